@@ -1,0 +1,33 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { EntryProps } from '../shell/LaunchConfig';
+import { environmentOf } from '../shell/LaunchConfig';
+import { hostScreenStyles } from '../shell/hostScreenStyles';
+import { useSuperApp } from '../shell/SuperAppContext';
+import { OtaFlight, URL_DEEPLINK } from '../standins/OtaFlight';
+
+export function FlightDeeplink({ config }: EntryProps) {
+  const { backHandler, openModule, onUIReady } = useSuperApp();
+  return (
+    <View style={hostScreenStyles.container}>
+      <OtaFlight
+        is_login={config.isLogin}
+        currency={config.currency}
+        locale={config.locale}
+        standalone={false}
+        backHandler={backHandler}
+        openModule={openModule}
+        onUIReady={onUIReady}
+        newSearch
+        geoId={config.country}
+        appVersion={config.appVersion}
+        env={environmentOf(config)}
+        gaId={config.gaClientId}
+        nearestAirport={config.nearestAirport}
+        deeplinkType={URL_DEEPLINK}
+        deeplink={config.deeplink}
+        isRedirectFromCJ={config.isRedirectFromCJ}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import React, { useCallback } from 'react';
+import { unchecked } from '@tembari/host-bridge';
+import type { EntryProps } from '../shell/LaunchConfig';
+import { useSuperApp } from '../shell/SuperAppContext';
+import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
+import { EntryLoader } from './EntryLoader';
+import { useSignedInUser } from './useSignedInUser';
+
+/** Resolves with the host's new points, fails with an empty record when it has none. */
+export function didChangeOlvarPoints(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    unchecked.updateOlvarPoints(points => {
+      if (points === undefined || points === null || points === '') reject({});
+      else resolve(points);
+    });
+  });
+}
+
+export function OlvarRewardsScreen({ config }: EntryProps) {
+  const { backHandler, openModule, onUIReady } = useSuperApp();
+  const user = useSignedInUser();
+  const onPoints = useCallback(() => didChangeOlvarPoints(), []);
+  if (!user) return <EntryLoader />;
+  return (
+    <BusinessRootStandIn
+      business="OlvarRewardsApp"
+      props={{
+        token: user.detail?.accessToken,
+        memberId: config.loyaltyId,
+        locale: config.locale,
+        country: config.country,
+        currency: config.currency,
+        deeplink_url: config.deeplink,
+        didChangeOlvarPoints: onPoints,
+        backHandler,
+        openModule,
+        onUIReady,
+      }}
+    />
+  );
+}

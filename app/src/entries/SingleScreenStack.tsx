@@ -1,0 +1,25 @@
+import React from 'react';
+import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** An independent stack with the one screen "HotelDetail", as the hotel and bundle entries run. */
+export function SingleScreenStack({
+  children,
+  animated = true,
+}: {
+  children: React.ReactNode;
+  animated?: boolean;
+}) {
+  const Screen = React.useCallback(() => <>{children}</>, [children]);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
+          <Stack.Screen name="HotelDetail" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { EntryProps } from '../shell/LaunchConfig';
+import { FlightSearchScreen } from './FlightSearchScreen';
+import { OtaHomeScreen } from './OtaHomeScreen';
+import type { FlightsStackParams } from './navigation';
+
+const Stack = createStackNavigator<FlightsStackParams>();
+
+/** The flights route: its own stack from the search form to the booking funnel. */
+export function FlightHomeScreen({ config }: EntryProps) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="FlightSearch" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FlightSearch" options={{ title: 'Flight Search' }}>
+            {props => <FlightSearchScreen {...props} config={config} openModule={config.openModule} />}
+          </Stack.Screen>
+          <Stack.Screen name="OtaHome" options={{ title: 'OTA' }}>
+            {props => <OtaHomeScreen {...props} config={config} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

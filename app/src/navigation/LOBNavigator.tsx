@@ -1,0 +1,114 @@
+import React, { Suspense, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
+import { getInstalledAppVersion, setCrashAttribute } from '@tembari/platform';
+import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';
+import { hostScreenStyles } from '../shell/hostScreenStyles';
+import { PageView } from '../shell/PageView';
+import {
+  SuperAppContext,
+  type BackHandlerOptions,
+  type SuperAppContextValue,
+} from '../shell/SuperAppContext';
+import { handleBack } from './backHandler';
+import { entryConfig } from './entryConfig';
+import { ROUTES, type RouteEntry } from './routes';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export const CRASH_ATTRIBUTE = 'lob_widget_name';
+
+type Props = { config: LaunchConfig };
+
+/** The layer's outer stack: one route per business, opened on the launch record's widget. */
+export function LOBNavigator({ config }: Props) {
+  const nav = useNavigationContainerRef<ParamListBase>();
+  const lastRoute = useRef<string | undefined>(undefined);
+  // the first route is taken once, when the navigator first shows
+  const [initialRoute] = React.useState(config.widget as RouteName);
+
+  const openModule = useCallback(
+    (payload: OpenModulePayload) => {
+      const widget = payload?.widget;
+      if (!widget || !nav.isReady()) return;
+      // a name outside the table would only make the stack complain; it leaves the stack as it is
+      if (!isRouteName(widget)) return;
+      nav.dispatch(StackActions.push(widget, payload));
+    },
+    [nav],
+  );
+  const backHandler = useCallback((options?: BackHandlerOptions) => handleBack(nav, options), [nav]);
+  const onUIReady = useCallback(() => {
+    if (ReactToNative.has('displayNativeLoader')) ReactToNative.displayNativeLoader(false);
+  }, []);
+
+  useEffect(() => subscribeOpenModule(openModule), [openModule]);
+
+  const context: SuperAppContextValue = { backHandler, openModule, onUIReady };
+  const appVersionName = useMemo(() => getInstalledAppVersion(), []);
+
+  // Screens are made once per navigator so that React keeps their instances across draws.
+  const screens = useMemo(
+    () => ROUTES.map(route => ({ route, Screen: makeRouteScreen(route, appVersionName) })),
+    [appVersionName],
+  );
+
+  return (
+    <SuperAppContext.Provider value={context}>
+      <LaunchContext.Provider value={config}>
+        <NavigationIndependentTree>
+          <NavigationContainer
+            ref={nav}
+            onReady={() => {
+              lastRoute.current = nav.getCurrentRoute()?.name;
+            }}
+            onStateChange={() => {
+              const name = nav.getCurrentRoute()?.name;
+              if (name && name !== lastRoute.current) setCrashAttribute(CRASH_ATTRIBUTE, name);
+              lastRoute.current = name;
+            }}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {screens.map(({ route, Screen }) => (
+                <Stack.Screen key={route.name} name={route.name} component={Screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </LaunchContext.Provider>
+    </SuperAppContext.Provider>
+  );
+}
+
+const LaunchContext = createContext<LaunchConfig>({});
+const noOpen = () => undefined;
+
+function makeRouteScreen(route: RouteEntry, appVersionName: string) {
+  const { Entry } = route;
+  function RouteScreen({ route: r }: StackScreenProps<ParamListBase>) {
+    const params = r.params as Record<string, unknown> | undefined;
+    const launch = useContext(LaunchContext);
+    const openModule = useContext(SuperAppContext)?.openModule ?? noOpen;
+    const config = useMemo(
+      () => entryConfig(launch, route.name, params, openModule),
+      [launch, params, openModule],
+    );
+    return (
+      <PageView lob={route.name} name={route.entryName} appVersionName={appVersionName}>
+        <Suspense fallback={<View style={hostScreenStyles.container} testID="entry-loading" />}>
+          <Entry config={config} />
+        </Suspense>
+      </PageView>
+    );
+  }
+  RouteScreen.displayName = `Route(${route.name})`;
+  return RouteScreen;
+}

@@ -1,0 +1,66 @@
+import type { OpenModulePayload } from '@tembari/host-bridge';
+
+/** The host's launch record: flat, every field optional, never written by the layer. */
+export type LaunchConfig = {
+  widget?: string;
+  buildType?: number;
+  locale?: string;
+  currency?: string;
+  country?: string;
+  deeplink?: string;
+  isLogin?: boolean;
+  appVersion?: string;
+  gaClientId?: string;
+  gaId?: string;
+  nearestAirport?: unknown;
+  enableLFCfetch?: boolean;
+  userId?: string;
+  email?: string;
+  token?: string;
+  clientId?: string;
+  preFill?: unknown;
+  orderId?: string;
+  loyaltyId?: string;
+  latitude?: string;
+  longitude?: string;
+  selectedCountry?: string;
+  isRedirectFromCJ?: boolean;
+  enableNPSV6?: boolean;
+  enable_kestrel_rn_analytics?: boolean;
+  yavo_app_enabled?: boolean;
+  theme_dark_mode_enabled?: boolean;
+  custom_theme?: unknown;
+  [key: string]: unknown;
+};
+
+/** What each business entry receives: the launch record with its route's parameters over it. */
+export type EntryConfig = LaunchConfig & { openModule?: (payload: OpenModulePayload) => void };
+
+export type EntryProps = { config: EntryConfig };
+
+export const ROUTE_NAMES = [
+  'flights',
+  'flight_deeplink',
+  'olvar_rewards',
+  'ride',
+  'quorvane',
+  'zint',
+  'zint_deeplink',
+  'hotels',
+  'gift',
+  'hotel_booking_detail',
+  'hotel_deeplink',
+  'nps',
+  'customerJourney',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export function isRouteName(v: unknown): v is RouteName {
+  return typeof v === 'string' && (ROUTE_NAMES as readonly string[]).includes(v);
+}
+
+/** "PRODUCTION" for build type 2, staging for anything else. */
+export function environmentOf(config: LaunchConfig): 'PRODUCTION' | 'STAGING' {
+  return config.buildType === 2 ? 'PRODUCTION' : 'STAGING';
+}

@@ -1,0 +1,9 @@
+// Jest and the phone bundler read this; the browser build sets its own Babel options in vite.config.ts.
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  env: {
+    // Jest runs CommonJS: turn the lazy entries' import() into require()
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
+  plugins: ['react-native-worklets/plugin'], // must stay last
+};

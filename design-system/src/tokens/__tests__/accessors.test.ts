@@ -1,0 +1,160 @@
+import { NativeModules } from 'react-native';
+import {
+  flattenSectionListDataToFlatListData,
+  getColor,
+  getFontFamily,
+  getFontWeight,
+  getShape,
+  getTextStyle,
+  getUserInfo,
+  removeLeadingZeros,
+  screenWidth,
+  styles,
+} from '../accessors';
+import { Theme, ThemeFromJson, kd } from '../kd';
+
+const colour = (hex: string, alphaPercentage = 100) => ({ hex, alphaPercentage });
+const dmSans = (weight: number) => ({ font: 'DM Sans', weight, size: 14, line_height: 20 });
+
+describe('token accessors', () => {
+  it.each([
+    [colour('#112233'), undefined, '#112233'],
+    [colour('#112233', 40), undefined, '#11223340'],
+    [colour('#112233', 40), 100, '#112233'],
+    [colour('#112233'), 5, '#1122335'],
+    [colour('#112233', 40), null, '#11223340'],
+  ])('getColor(%o, %p) is %p', (c, alpha, expected) => {
+    expect(getColor(c, alpha)).toBe(expected);
+  });
+
+  const round = { topStart: -1, topEnd: -1, bottomStart: -1, bottomEnd: -1 };
+  it.each([
+    [round, 48, undefined, { borderRadius: 24 }],
+    [round, 48, 8, { borderRadius: 8 }],
+    [round, 0, undefined, { borderRadius: undefined }],
+    [round, undefined, undefined, { borderRadius: undefined }],
+    [
+      { topStart: 2, topEnd: 4, bottomStart: 6, bottomEnd: 8 },
+      48,
+      3,
+      {
+        borderTopLeftRadius: 2,
+        borderTopRightRadius: 4,
+        borderBottomLeftRadius: 6,
+        borderBottomRightRadius: 8,
+      },
+    ],
+  ])('getShape(%o, %p, %p)', (shape, size, radius, expected) => {
+    expect(getShape(shape, size, radius)).toEqual(expected);
+  });
+
+  it.each([
+    [dmSans(500), 'DMSans-Regular'],
+    [dmSans(600), 'DMSans-Bold'],
+    [{ font: 'Inter', weight: 700, size: 1, line_height: 1 }, 'DMSans-Regular'],
+    [undefined, 'DMSans-Regular'],
+  ])('getFontFamily(%o) is %p', (type, expected) => {
+    expect(getFontFamily(type)).toBe(expected);
+  });
+
+  it.each([
+    [400, '400'],
+    [900, '900'],
+    [450, 'normal'],
+    [undefined, 'normal'],
+  ])('getFontWeight(%p) is %p', (w, expected) => {
+    expect(getFontWeight(w)).toBe(expected);
+  });
+
+  it('builds a text style from a type scale and a colour', () => {
+    expect(getTextStyle(dmSans(600), colour('#000000', 50))).toEqual({
+      color: '#00000050',
+      fontFamily: 'DMSans-Bold',
+      fontSize: 14,
+      fontWeight: '600',
+      lineHeight: 20,
+    });
+  });
+
+  it.each([
+    ['007', '7'],
+    ['120', '120'],
+    ['000', '0'],
+    ['', ''],
+  ])('removeLeadingZeros(%p) is %p', (t, expected) => {
+    expect(removeLeadingZeros(t)).toBe(expected);
+  });
+
+  it('flattens sections in order', () => {
+    expect(flattenSectionListDataToFlatListData([{ data: [1, 2] }, { data: [] }, { data: [3] }])).toEqual([
+      1, 2, 3,
+    ]);
+  });
+
+  it('sizes the dialog from the screen width read at load', () => {
+    expect(styles.container.width).toBeCloseTo(0.9111111111111111 * screenWidth);
+  });
+});
+
+describe('getUserInfo', () => {
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).NativeSSO;
+  });
+
+  it('answers the empty record without the host module', () => {
+    const cb = jest.fn();
+    getUserInfo(cb);
+    expect(cb).toHaveBeenCalledWith({});
+  });
+
+  it('asks the host for the hotel profile', async () => {
+    (NativeModules as Record<string, unknown>).NativeSSO = {
+      userInfo: (business: string, cb: (p: unknown) => void) => cb({ business, firstName: 'Ana' }),
+    };
+    const profile = await new Promise(resolve => getUserInfo(resolve));
+    expect(profile).toEqual({ business: 'hotels', firstName: 'Ana' });
+  });
+
+  it('answers the empty record when the host call fails at once', async () => {
+    (NativeModules as Record<string, unknown>).NativeSSO = {
+      userInfo: () => {
+        throw new Error('bridge down');
+      },
+    };
+    const profile = await new Promise(resolve => getUserInfo(resolve));
+    expect(profile).toEqual({});
+  });
+});
+
+describe('themes', () => {
+  afterEach(() => kd.setLightTheme());
+
+  it('switches every token read after the switch', () => {
+    const light = kd.sys.colour.bg_primary.hex;
+    kd.setDarkTheme();
+    expect(kd.theme.name).toBe('dark');
+    expect(kd.sys.colour.bg_primary.hex).not.toBe(light);
+    expect(kd.comp.button_primary.container.colour).toBe(kd.sys.colour.secondary);
+  });
+
+  it.each([
+    ['a JSON text', JSON.stringify({ name: 'sea', colours: { primary: '#00897b' } }), 'sea', '#00897B'],
+    [
+      'a record with alpha',
+      { colours: { primary: { hex: '#00897B', alphaPercentage: 50 } } },
+      'custom',
+      '#00897B',
+    ],
+    ['malformed text', '{oops', 'custom', kd.sys.colour.primary.hex],
+    [
+      'bad colour values',
+      { name: 'x', colours: { primary: 'red', secondary: 7 } },
+      'x',
+      kd.sys.colour.primary.hex,
+    ],
+  ])('ThemeFromJson reads %s', (_n, description, name, primary) => {
+    const theme = ThemeFromJson(Theme.Companion, description);
+    expect(theme.name).toBe(name);
+    expect(theme.colours.primary.hex).toBe(primary);
+  });
+});

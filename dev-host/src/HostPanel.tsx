@@ -1,0 +1,56 @@
+import React, { useEffect, useState } from 'react';
+import type { HostRecord } from './simulatedHost';
+
+/** Lists what the layer asked of the host, live, and lets a person send host events. */
+export function HostPanel({
+  host,
+  subscribe,
+}: {
+  host: HostRecord;
+  subscribe: (fn: () => void) => () => void;
+}) {
+  const [, setTick] = useState(0);
+  useEffect(() => subscribe(() => setTick(t => t + 1)), [subscribe]);
+  const [widget, setWidget] = useState('flights');
+  const [deeplink, setDeeplink] = useState('');
+  return (
+    <div className="panel" data-testid="host-panel">
+      <h2>Host events</h2>
+      <input value={widget} onChange={e => setWidget(e.target.value)} aria-label="widget" />
+      <input
+        value={deeplink}
+        onChange={e => setDeeplink(e.target.value)}
+        aria-label="deeplink"
+        placeholder="deeplink"
+      />
+      <button
+        type="button"
+        onClick={() => host.emit('openModuleFromRN', { widget, ...(deeplink ? { deeplink } : {}) })}
+      >
+        openModuleFromRN
+      </button>
+      <button type="button" onClick={() => host.emit('deeplinkFromSuperApp', { deeplink })}>
+        NativeEvent deeplinkFromSuperApp
+      </button>
+      <h2>State</h2>
+      <div>
+        splash hidden: {String(host.splashHidden)} · closed: {host.closed}
+      </div>
+      <div>crash attributes: {JSON.stringify(host.crashAttributes)}</div>
+      <h2>Opened addresses</h2>
+      <ol>
+        {host.openedUrls.map((u, i) => (
+          <li key={i}>{u}</li>
+        ))}
+      </ol>
+      <h2>Bridge calls ({host.calls.length})</h2>
+      <ol data-testid="host-calls">
+        {host.calls.map((c, i) => (
+          <li key={i}>
+            {c.module}.{c.method}({c.args.map(a => JSON.stringify(a)).join(', ')})
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}

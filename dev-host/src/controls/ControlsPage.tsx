@@ -1,0 +1,31 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageView, installDesignSystemAnalytics } from '@tembari/app';
+import { getColor, kd } from '@tembari/design-system';
+import { CONTROL_SECTIONS } from './sections';
+
+export function ControlsPage({ theme }: { theme: 'light' | 'dark' }) {
+  if (theme === 'dark') kd.setDarkTheme();
+  else kd.setLightTheme();
+  installDesignSystemAnalytics();
+  return (
+    <PageView lob="controls" name="ControlsPage" appVersionName="8.12.0">
+      <ScrollView
+        style={{ flex: 1, backgroundColor: getColor(kd.sys.colour.bg_primary) }}
+        testID="controls-page"
+      >
+        {CONTROL_SECTIONS.map(({ title, Section }) => (
+          <View key={title} style={styles.section}>
+            <Text style={[styles.title, { color: getColor(kd.sys.colour.content_primary) }]}>{title}</Text>
+            <Section />
+          </View>
+        ))}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 16, gap: 8 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+});

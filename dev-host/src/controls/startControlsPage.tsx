@@ -1,0 +1,16 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { installHost } from '../installHost';
+import { ControlsPage } from './ControlsPage';
+
+/** The controls page: every kit control in the light or the dark theme, for screenshots. */
+export function startControlsPage(container: HTMLElement, params: URLSearchParams) {
+  installHost({ missing: [], answers: {}, delayMs: {} }, 'android');
+  const root = document.createElement('div');
+  root.style.flex = '1';
+  root.style.display = 'flex';
+  container.appendChild(root);
+  const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
+  AppRegistry.registerComponent('ControlsPage', () => () => <ControlsPage theme={theme} />);
+  AppRegistry.runApplication('ControlsPage', { rootTag: root });
+}

@@ -1,0 +1,71 @@
+// The query text that configures the simulated host before the layer starts.
+export type HostScript = {
+  missing: string[];
+  answers: Record<string, unknown[] | 'never'>;
+  delayMs: Record<string, number>;
+};
+
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+export type StartRequest =
+  | { kind: 'launcher' }
+  | { kind: 'error'; message: string }
+  | { kind: 'start'; launch: Record<string, unknown>; os: DevicePlatform; script: HostScript };
+
+function parseJsonRecord(text: string, what: string): Record<string, unknown> {
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    throw new Error(`The ${what} text is not valid JSON.`);
+  }
+  if (!v || typeof v !== 'object' || Array.isArray(v))
+    throw new Error(`The ${what} text must be a JSON record.`);
+  return v as Record<string, unknown>;
+}
+
+export function readHostScript(text: string | null): HostScript {
+  const script: HostScript = { missing: [], answers: {}, delayMs: {} };
+  if (text === null || text === '') return script;
+  const r = parseJsonRecord(text, 'host');
+  if (r.missing !== undefined) {
+    if (!Array.isArray(r.missing) || !r.missing.every(m => typeof m === 'string'))
+      throw new Error('host.missing must be a list of "Module" or "Module.method" names.');
+    script.missing = r.missing as string[];
+  }
+  if (r.answers !== undefined) {
+    if (!r.answers || typeof r.answers !== 'object' || Array.isArray(r.answers))
+      throw new Error('host.answers must be a record per "Module.method".');
+    for (const [k, v] of Object.entries(r.answers as Record<string, unknown>)) {
+      if (v !== 'never' && !Array.isArray(v))
+        throw new Error(`host.answers["${k}"] must be a list of callback arguments or "never".`);
+      script.answers[k] = v as unknown[] | 'never';
+    }
+  }
+  if (r.delayMs !== undefined) {
+    if (!r.delayMs || typeof r.delayMs !== 'object' || Array.isArray(r.delayMs))
+      throw new Error('host.delayMs must be a record per "Module.method".');
+    for (const [k, v] of Object.entries(r.delayMs as Record<string, unknown>)) {
+      if (typeof v !== 'number' || !(v >= 0))
+        throw new Error(`host.delayMs["${k}"] must be a number of milliseconds.`);
+      script.delayMs[k] = v;
+    }
+  }
+  return script;
+}
+
+export function readStartRequest(search: string): StartRequest {
+  const q = new URLSearchParams(search);
+  const launchText = q.get('launch');
+  if (launchText === null) return { kind: 'launcher' };
+  try {
+    const launch = parseJsonRecord(launchText, 'launch');
+    const osText = q.get('os') ?? 'android';
+    if (osText !== 'android' && osText !== 'ios' && osText !== 'web')
+      throw new Error('os must be "android", "ios" or "web".');
+    const script = readHostScript(q.get('host'));
+    return { kind: 'start', launch, os: osText, script };
+  } catch (e) {
+    return { kind: 'error', message: e instanceof Error ? e.message : String(e) };
+  }
+}

@@ -1,0 +1,58 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { installBrowserHost, setBrowserDevicePlatform } from '@tembari/platform';
+import type { DevicePlatform, HostScript } from './hostScript';
+import { buildHostModules, MODULE_NAMES, type HostRecord } from './simulatedHost';
+
+declare global {
+  interface Window {
+    __host?: HostRecord;
+  }
+}
+
+/** Plays the native host in this page: bridge modules, host events and the phone's services. */
+export function installHost(script: HostScript, os: DevicePlatform) {
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach(l => l());
+  const host: HostRecord = {
+    calls: [],
+    crashAttributes: {},
+    openedUrls: [],
+    splashHidden: false,
+    closed: 0,
+    emit: (eventName, payload) => {
+      DeviceEventEmitter.emit(eventName, payload);
+      changed();
+    },
+  };
+  window.__host = host;
+
+  const modules = buildHostModules(script, host, changed);
+  const native = NativeModules as Record<string, unknown>;
+  for (const name of MODULE_NAMES) delete native[name];
+  Object.assign(native, modules);
+
+  setBrowserDevicePlatform(os);
+  installBrowserHost({
+    hideSplash: () => {
+      host.splashHidden = true;
+      changed();
+    },
+    setCrashAttribute: (name, value) => {
+      host.crashAttributes = { ...host.crashAttributes, [name]: value };
+      changed();
+    },
+    openURL: url => {
+      host.openedUrls.push(url);
+      changed();
+    },
+    appVersion: () => '8.12.0',
+  });
+
+  return {
+    host,
+    subscribe: (fn: () => void) => {
+      listeners.add(fn);
+      return () => void listeners.delete(fn);
+    },
+  };
+}

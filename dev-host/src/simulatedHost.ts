@@ -1,0 +1,124 @@
+import type { HostScript } from './hostScript';
+
+export type BridgeCall = { module: string; method: string; args: unknown[] };
+
+export type HostRecord = {
+  calls: BridgeCall[];
+  crashAttributes: Record<string, string>;
+  openedUrls: string[];
+  splashHidden: boolean;
+  closed: number;
+  emit: (eventName: string, payload?: unknown) => void;
+};
+
+type Method = { answer?: unknown[]; effect?: (host: HostRecord, args: unknown[]) => void };
+
+const DEMO_USER = {
+  accessToken: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  userId: 'demo-user-1',
+};
+const POSITION = { latitude: 3.139, longitude: 101.6869, accuracy: 12 };
+// A host theme description: the light base with the host's brand colours.
+const HOST_THEME = JSON.stringify({
+  name: 'host-teal',
+  base: 'light',
+  colours: { primary: '#00897B', secondary: '#00897B', container_highlight: '#E0F2F1' },
+});
+
+/** Every bridge module with plausible answers: a signed-in demo user on a phone in Kuala Lumpur. */
+const MODULES: Record<string, Record<string, Method>> = {
+  ReactToNative: {
+    closeRNScreen: { effect: h => void (h.closed += 1) },
+    closeCurrentRNScreen: {},
+    displayNativeLoader: {},
+    getKDTheme: { answer: [HOST_THEME] },
+    searchFlight: {},
+    sendSearchHistory: {},
+    getRecentSearches: { answer: [{}] },
+    getAppInfo: {
+      answer: [
+        {
+          ga_client_id: 'demo-ga-client',
+          os_version: '15',
+          os: 'android',
+          device_id: 'demo-device-1',
+          device_model: 'Pixel 9',
+          device_brand: 'Google',
+          app_version: '8.12.0',
+        },
+      ],
+    },
+    getDataVisorToken: { answer: ['demo-datavisor-token'] },
+    openURL: {},
+    openCheckin: {},
+    openBoardingPass: {},
+    openUlma: {},
+  },
+  NativeAnalytics: {
+    trackEvent: {},
+    trackEventOpenScreen: {},
+    getUserAppsFlyerUID: { answer: ['demo-appsflyer-uid'] },
+  },
+  NativeSSO: {
+    authUser: { answer: [true, DEMO_USER] },
+    userInfo: {
+      answer: [
+        { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com', title: 'MR' },
+      ],
+    },
+    apiCredentials: { answer: ['demo-api-key', 'demo-client-id'] },
+    favouriteMembers: { answer: [[]] },
+    refreshToken: { answer: ['demo-access-token-refreshed'] },
+  },
+  NativeRemoteConfig: { getValueForKeys: { answer: [{}] } },
+  NativeFlightModule: { getFlightJwtToken: { answer: ['demo-flight-jwt'] } },
+  NativeLocation: {
+    getCurrentLocation: { answer: [POSITION] },
+    getCurrentLocationForRide: { answer: [POSITION] },
+  },
+  NativeGTM: { trackEventNoEcommerceOnScreen: {}, trackEventEcommerce: {}, trackEventOpenScreen: {} },
+  NativeOlvarPoints: { updateOlvarPoints: { answer: [12850] } },
+  NativeGMS: { isGmsAvailable: { answer: [true] } },
+  InAppFeedback: { showInAppFeedback: {}, screenDetailsForInAppFeedback: {} },
+};
+
+export const MODULE_NAMES = Object.keys(MODULES);
+
+function shown(args: unknown[]): unknown[] {
+  return args.map(a => (typeof a === 'function' ? '[callback]' : a));
+}
+
+/** Builds the bridge modules the layer will find, following the test's script. */
+export function buildHostModules(
+  script: HostScript,
+  host: HostRecord,
+  onCall: (call: BridgeCall) => void,
+): Record<string, Record<string, (...args: unknown[]) => void>> {
+  const missing = new Set(script.missing);
+  const modules: Record<string, Record<string, (...args: unknown[]) => void>> = {};
+  for (const [moduleName, methods] of Object.entries(MODULES)) {
+    if (missing.has(moduleName)) continue;
+    const mod: Record<string, (...args: unknown[]) => void> = {};
+    for (const [methodName, spec] of Object.entries(methods)) {
+      const key = `${moduleName}.${methodName}`;
+      if (missing.has(key)) continue;
+      mod[methodName] = (...args: unknown[]) => {
+        const call = { module: moduleName, method: methodName, args: shown(args) };
+        host.calls.push(call);
+        onCall(call);
+        spec.effect?.(host, args);
+        const callback = [...args].reverse().find(a => typeof a === 'function') as
+          ((...answer: unknown[]) => void) | undefined;
+        if (!callback) return;
+        const scripted = script.answers[key];
+        if (scripted === 'never') return;
+        const answer = scripted ?? spec.answer ?? [];
+        const delay = script.delayMs[key] ?? 0;
+        setTimeout(() => callback(...structuredClone(answer)), delay);
+      };
+    }
+    modules[moduleName] = mod;
+  }
+  return modules;
+}

@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import { rnw } from 'vite-plugin-rnw';
+
+// Lazy chunks are named after the business entry (or, later, the business package) they hold,
+// so a test can tell which businesses a page loaded.
+const BUSINESS_PACKAGES =
+  /\/(design-system|flight-search-widget-native|ota-flights|nps|hotel-bundle-library|hotels|hotel-search-widget-native|zint|zint-search-widget-native|olvar-rewards|ride|shop|gifting-mobile-platform|customer-journey)\/src\//;
+const APP_ENTRY = /\/app\/src\/(?:entries|flights)\/([A-Za-z]+)\.tsx$/;
+
+export function chunkNameOf(id: string | null | undefined): string | undefined {
+  if (!id) return undefined;
+  return id.match(APP_ENTRY)?.[1] ?? id.match(BUSINESS_PACKAGES)?.[1];
+}
+
+// Build-time settings: every TEMBARI_* variable of the environment.
+const settings = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('TEMBARI_')));
+
+export default defineConfig({
+  plugins: [rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } })],
+  define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
+  build: {
+    chunkSizeWarningLimit: 2500,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: chunk => `assets/${chunkNameOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+});

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { callsOf, launch, propsOf, sim, topBusiness } from './support/devHost';
+
+const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
+
+test.beforeEach(() => sim.reset());
+
+test('the loyalty entry waits for the signed-in user and hands on its token', async ({ page }) => {
+  await launch(
+    page,
+    { ...BASE, widget: 'olvar_rewards', loyaltyId: 'M-42' },
+    { host: { delayMs: { 'NativeSSO.authUser': 400 } } },
+  );
+  await expect(page.getByTestId('entry-loader')).toBeVisible();
+  await expect(topBusiness(page)).toContainText('OlvarRewardsApp');
+  expect(await propsOf(page)).toMatchObject({ token: '***', memberId: 'M-42' });
+});
+
+test('a signed-out user reaches the gifting root without a token', async ({ page }) => {
+  await launch(
+    page,
+    { ...BASE, widget: 'gift', country: 'MY' },
+    { host: { answers: { 'NativeSSO.authUser': [false, {}] } } },
+  );
+  const props = await propsOf(page);
+  expect(props.accessToken).toBeUndefined();
+  expect(props).toMatchObject({ country: 'my', environment: 'staging' });
+});
+
+test('the ride entry reports a missing position and a failed sign-in', async ({ page }) => {
+  await launch(
+    page,
+    { ...BASE, widget: 'ride', selectedCountry: 'MY' },
+    { host: { answers: { 'NativeSSO.authUser': [false], 'NativeLocation.getCurrentLocationForRide': [] } } },
+  );
+  await expect(topBusiness(page)).toContainText('VelmorApp');
+  const labels = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(
+    c => (c.args[2] as { label: string }).label,
+  );
+  expect(labels.sort()).toEqual(['Superapp Get Location Error', 'Superapp SSO Auth Error']);
+  expect((await propsOf(page)).user_token).toBe('');
+});
+
+test('the survey entry decrypts its link and opens the survey for the same user', async ({ page }) => {
+  await launch(page, {
+    ...BASE,
+    widget: 'nps',
+    userId: 'demo-user-1',
+    deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
+  });
+  await expect(topBusiness(page)).toContainText('NetPromoterScore');
+  expect(await propsOf(page)).toMatchObject({ lob: 'flights', recordLocator: 'PNR9' });
+  const [req] = (await sim.requests()).filter(r => r.path.endsWith('/api/cipher/v1/decrypt'));
+  expect(req!.body).toEqual({ lob: 'flights', hashedKey: 'demo-user-1.PNR9' });
+});
+
+test('the survey entry hands back on a service error', async ({ page }) => {
+  await sim.fault({ method: 'POST', path: '/content/api/cipher/v1/decrypt', status: 500 });
+  await launch(page, {
+    ...BASE,
+    widget: 'nps',
+    userId: 'demo-user-1',
+    deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
+  });
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+});
+
+test('the survey entry hands back a link of another user, and one with no link', async ({ page }) => {
+  await launch(page, {
+    ...BASE,
+    widget: 'nps',
+    userId: 'someone-else',
+    deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
+  });
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+  await launch(page, { ...BASE, widget: 'nps' });
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+});
+
+test('hotel booking detail and hotel deeplink show the same entry', async ({ page }) => {
+  await launch(page, { ...BASE, widget: 'hotel_booking_detail', orderId: 'H-77' });
+  expect(await propsOf(page)).toMatchObject({ path: 'HOTEL_BOOKING', orderId: 'H-77' });
+  await launch(page, { ...BASE, widget: 'hotel_deeplink', deeplink: 'https://tembari.test/hotels/x' });
+  expect(await propsOf(page)).toMatchObject({ path: 'DEEPLINK', url: 'https://tembari.test/hotels/x' });
+});

@@ -1,0 +1,216 @@
+import { expect, test } from '@playwright/test';
+import { callsOf, emit, hostState, launch, propsOf, topBusiness } from './support/devHost';
+
+const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
+
+test.describe('launching the layer', () => {
+  test('a widget that names no route shows the white screen and records its name', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'olvarrewards' });
+    await expect(page.getByTestId('fallback-screen')).toBeVisible();
+    await expect(page.getByTestId('business-root')).toHaveCount(0);
+    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('olvarrewards');
+    expect(await hostState(page, h => h.splashHidden)).toBe(true);
+  });
+
+  test('without a widget the crash attribute is "none"', async ({ page }) => {
+    await launch(page, BASE);
+    await expect(page.getByTestId('fallback-screen')).toBeVisible();
+    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('none');
+  });
+
+  test('a malformed launch text starts nothing and says why', async ({ page }) => {
+    await page.goto('/?launch=%7Bnot-json');
+    await expect(page.getByTestId('launcher-error')).toContainText('not valid JSON');
+    expect(await page.evaluate(() => window.__host)).toBeUndefined();
+  });
+
+  test('a malformed host script starts nothing', async ({ page }) => {
+    await page.goto(
+      `/?launch=${encodeURIComponent('{"widget":"flights"}')}&host=${encodeURIComponent('{"missing":"x"}')}`,
+    );
+    await expect(page.getByTestId('launcher-error')).toContainText('host.missing');
+  });
+
+  test('the launcher builds a launch record and starts the chosen business', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('launcher-widget').selectOption('quorvane');
+    await page.getByTestId('launcher-start').click();
+    await expect(topBusiness(page)).toContainText('QuorvaneApp');
+    expect((await propsOf(page)).env).toBe('stg');
+  });
+});
+
+test.describe('opening businesses and stepping back', () => {
+  test('the host event opens a second flights screen carrying its deeplink', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'flights' });
+    await expect(page.getByTestId('search-widget')).toBeVisible();
+    await emit(page, 'openModuleFromRN', {
+      widget: 'flights',
+      deeplink: 'tembari://flights/search?from=KUL',
+    });
+    await expect(page.getByTestId('search-widget')).toHaveCount(2);
+    const controls = page.getByTestId('search-widget-controls').filter({ visible: true }).last();
+    await expect(controls).toContainText('tembari://flights/search?from=KUL');
+    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flights');
+  });
+
+  test('payloads without a known route change nothing', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    await expect(topBusiness(page)).toBeVisible();
+    await emit(page, 'openModuleFromRN', { deeplink: 'x' });
+    await emit(page, 'openModuleFromRN', { widget: 'express' });
+    await emit(page, 'openModuleFromRN', 'not a record');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('business-root')).toHaveCount(1);
+  });
+
+  test('back to the order list closes the layer once and opens the order list', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    await topBusiness(page).getByTestId('business-back-purchase').click();
+    await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
+    expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
+  });
+
+  test('close asks the host to close the layer', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    await topBusiness(page).getByTestId('business-back-superapp').click();
+    await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
+    expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+  });
+
+  test('a plain back at the bottom asks the host to close the current screen', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    await topBusiness(page).getByTestId('business-back').click();
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+      .toBe(1);
+    expect(await hostState(page, h => h.closed)).toBe(0);
+  });
+
+  test('a plain back above the bottom pops and restores the crash attribute', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    // a host request that arrives before the stack is ready is dropped, so wait for the first screen
+    await expect(topBusiness(page)).toContainText('QuorvaneApp');
+    await emit(page, 'openModuleFromRN', { widget: 'hotel_deeplink', deeplink: 'https://example.test/h/1' });
+    await expect(topBusiness(page)).toContainText('HotelApp');
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('hotel_deeplink');
+    await topBusiness(page).getByTestId('business-back').click();
+    await expect(topBusiness(page)).toContainText('QuorvaneApp');
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('quorvane');
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+  });
+
+  test('UI ready hides the host loader', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    await topBusiness(page).getByTestId('business-ui-ready').click();
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'displayNativeLoader')).map(c => c.args))
+      .toEqual([[false]]);
+  });
+
+  test('without the host module UI ready and back at the bottom do nothing', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' }, { host: { missing: ['ReactToNative'] } });
+    await topBusiness(page).getByTestId('business-ui-ready').click();
+    await topBusiness(page).getByTestId('business-back').click();
+    await expect(topBusiness(page)).toBeVisible();
+    expect(await callsOf(page, 'ReactToNative', 'displayNativeLoader')).toHaveLength(0);
+  });
+});
+
+test.describe('design-system analytics', () => {
+  test('with analytics switched on a view event reaches the host as the ten-field record', async ({
+    page,
+  }) => {
+    await launch(page, {
+      ...BASE,
+      widget: 'hotel_booking_detail',
+      orderId: 'O-1',
+      enable_kestrel_rn_analytics: true,
+    });
+    await expect(topBusiness(page)).toBeVisible();
+    await expect
+      .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length)
+      .toBeGreaterThan(0);
+    const [call] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+    expect(call!.args[0]).toBe('firebase');
+    expect(call!.args[1]).toBe('trackEventNoEcommerce');
+    const record = call!.args[2] as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual([
+      'action',
+      'screen_name',
+      'category',
+      'label',
+      'lob',
+      'viewName',
+      'kestrelVersionName',
+      'theme',
+      'eventName',
+      'appVersionName',
+    ]);
+    expect(record).toMatchObject({
+      action: 'view',
+      screen_name: 'HotelBookingDetailScreen',
+      category: null,
+      lob: 'hotel_booking_detail',
+      viewName: 'BusinessRoot',
+      theme: 'light',
+      appVersionName: '8.12.0',
+    });
+  });
+
+  test('without the switch nothing is sent', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'quorvane' });
+    await expect(topBusiness(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'NativeAnalytics', 'trackEvent')).toHaveLength(0);
+  });
+
+  test('the host theme replaces the launch theme once it arrives', async ({ page }) => {
+    await launch(
+      page,
+      {
+        ...BASE,
+        widget: 'quorvane',
+        enable_kestrel_rn_analytics: true,
+        yavo_app_enabled: true,
+        theme_dark_mode_enabled: true,
+        custom_theme: 1,
+      },
+      { host: { delayMs: { 'ReactToNative.getKDTheme': 400 } } },
+    );
+    await expect(topBusiness(page)).toBeVisible();
+    const [first] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+    expect((first!.args[2] as { theme: string }).theme).toBe('dark');
+    await expect.poll(async () => (await callsOf(page, 'ReactToNative', 'getKDTheme')).length).toBe(1);
+    // a new screen logs after the host's theme has arrived
+    await page.waitForTimeout(600);
+    await emit(page, 'openModuleFromRN', { widget: 'quorvane' });
+    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(2);
+    const [, second] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+    expect((second!.args[2] as { theme: string }).theme).toBe('host-teal');
+  });
+});
+
+test('launching flights loads no other business', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', r => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await launch(page, { ...BASE, widget: 'flights' });
+  await expect(page.getByTestId('search-widget')).toBeVisible();
+  const others = [
+    'FlightDeeplink',
+    'OlvarRewardsScreen',
+    'VelmorHomeScreen',
+    'QuorvaneScreen',
+    'ZintSearchScreen',
+    'ZintHotelListingPage',
+    'HotelSearchScreen',
+    'GiftHomeScreen',
+    'HotelBookingDetailScreen',
+    'NPSHomeScreen',
+    'CustomerJourneyHomeScreen',
+  ];
+  expect(scripts.some(s => s.includes('/assets/FlightHomeScreen-'))).toBe(true);
+  for (const name of others) expect(scripts.filter(s => s.includes(`/assets/${name}-`))).toEqual([]);
+});

@@ -1,0 +1,79 @@
+import { NativeModules } from 'react-native';
+import { NativeRemoteConfig, NativeSSO, ReactToNative, unchecked } from '../modules';
+
+const native = NativeModules as Record<string, unknown>;
+
+afterEach(() => {
+  for (const name of ['ReactToNative', 'NativeSSO', 'NativeRemoteConfig']) delete native[name];
+  jest.restoreAllMocks();
+});
+
+describe('guarded calls', () => {
+  it.each([
+    ['no module', undefined],
+    ['no method', {}],
+    [
+      'a method that throws',
+      {
+        authUser: () => {
+          throw new Error('x');
+        },
+      },
+    ],
+  ])('authUser with %s answers signed out', async (_n, mod) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (mod) native.NativeSSO = mod;
+    await expect(NativeSSO.authUser()).resolves.toEqual({ signedIn: false, detail: null });
+  });
+
+  it.each([
+    [
+      [true, { accessToken: 'a', refreshToken: 'r', userId: 'u' }],
+      { accessToken: 'a', refreshToken: 'r', userId: 'u' },
+    ],
+    [[true, '{"accessToken":"a","userId":7}'], { accessToken: 'a', refreshToken: '', userId: '7' }],
+    [[true, null], { accessToken: '', refreshToken: '', userId: '' }],
+  ])('authUser reads the answer %j defensively', async (answer, detail) => {
+    native.NativeSSO = { authUser: (cb: (...a: unknown[]) => void) => cb(...answer) };
+    await expect(NativeSSO.authUser()).resolves.toEqual({ signedIn: true, detail });
+  });
+
+  it('a refused sign-in is signed out', async () => {
+    native.NativeSSO = { authUser: (cb: (...a: unknown[]) => void) => cb(false, { accessToken: 'stale' }) };
+    await expect(NativeSSO.authUser()).resolves.toEqual({ signedIn: false, detail: null });
+  });
+
+  it('remote config answers one text per key, empty when missing', async () => {
+    native.NativeRemoteConfig = {
+      getValueForKeys: (_keys: string[], cb: (r: unknown) => void) => cb({ a: 'on', b: 3, c: { x: 1 } }),
+    };
+    await expect(NativeRemoteConfig.getValueForKeys(['a', 'b', 'c', 'd'])).resolves.toEqual({
+      a: 'on',
+      b: '3',
+      c: '',
+      d: '',
+    });
+  });
+
+  it('commands to a missing host do nothing', () => {
+    expect(() => ReactToNative.closeCurrentRNScreen()).not.toThrow();
+    expect(ReactToNative.available()).toBe(false);
+  });
+});
+
+describe('unchecked calls', () => {
+  it('call the host directly', () => {
+    const closeRNScreen = jest.fn();
+    native.ReactToNative = { closeRNScreen };
+    unchecked.closeRNScreen();
+    expect(closeRNScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('simply do not happen without the host, and never answer', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cb = jest.fn();
+    expect(() => unchecked.getKDTheme(cb)).not.toThrow();
+    expect(cb).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ReactToNative.getKDTheme unavailable'));
+  });
+});

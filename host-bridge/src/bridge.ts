@@ -1,0 +1,75 @@
+import { NativeModules } from 'react-native';
+import { createLogger } from '@tembari/platform';
+import type { HostModuleName } from './types';
+
+const log = createLogger('host-bridge');
+
+type AnyFn = (...args: unknown[]) => unknown;
+
+function moduleOf(name: HostModuleName): Record<string, unknown> | undefined {
+  const mod = (NativeModules as Record<string, unknown>)[name];
+  return mod && typeof mod === 'object' ? (mod as Record<string, unknown>) : undefined;
+}
+
+export function hasHostModule(name: HostModuleName): boolean {
+  return moduleOf(name) !== undefined;
+}
+
+export function hasHostMethod(name: HostModuleName, method: string): boolean {
+  return typeof moduleOf(name)?.[method] === 'function';
+}
+
+/**
+ * The guarded call: the module and method must exist, and a call that fails at once falls back too.
+ * Returns false when the host could not be asked, so the caller answers with its neutral value.
+ */
+export function callHost(name: HostModuleName, method: string, ...args: unknown[]): boolean {
+  const fn = moduleOf(name)?.[method];
+  if (typeof fn !== 'function') return false;
+  try {
+    (fn as AnyFn).apply(moduleOf(name), args);
+    return true;
+  } catch (e) {
+    log.warn(`${name}.${method} failed: ${e instanceof Error ? e.message : 'unknown error'}`);
+    return false;
+  }
+}
+
+/**
+ * The few calls the shell makes without asking first. A missing module or method is not answered
+ * with a neutral value: the call just does not happen, and a diagnostic line says so.
+ */
+export function callHostUnchecked(name: HostModuleName, method: string, ...args: unknown[]): void {
+  const mod = moduleOf(name);
+  try {
+    (mod?.[method] as AnyFn).apply(mod, args);
+  } catch (e) {
+    log.warn(`${name}.${method} unavailable: ${e instanceof Error ? e.message : 'unknown error'}`);
+  }
+}
+
+/** Asks the host through a callback method; resolves with `neutral` when it cannot be asked. */
+export function askHost<T>(
+  name: HostModuleName,
+  method: string,
+  args: unknown[],
+  read: (...answer: unknown[]) => T,
+  neutral: T,
+): Promise<T> {
+  return new Promise<T>(resolve => {
+    let settled = false;
+    const asked = callHost(name, method, ...args, (...answer: unknown[]) => {
+      if (settled) return;
+      settled = true;
+      try {
+        resolve(read(...answer));
+      } catch {
+        resolve(neutral);
+      }
+    });
+    if (!asked && !settled) {
+      settled = true;
+      resolve(neutral);
+    }
+  });
+}

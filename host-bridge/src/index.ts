@@ -1,0 +1,22 @@
+export * from './types';
+export { hasHostMethod, hasHostModule, callHost, askHost } from './bridge';
+export {
+  ReactToNative,
+  NativeAnalytics,
+  NativeSSO,
+  NativeRemoteConfig,
+  NativeFlightModule,
+  NativeLocation,
+  NativeGTM,
+  NativeGMS,
+  InAppFeedback,
+  unchecked,
+} from './modules';
+export type { OpenUrlRequest } from './modules';
+export {
+  subscribeOpenModule,
+  subscribeNativeEvent,
+  OPEN_MODULE_FROM_RN,
+  DEEPLINK_FROM_SUPER_APP,
+} from './events';
+export { asRecord, asText, asList } from './validate';

@@ -1,0 +1,148 @@
+import { askHost, callHost, callHostUnchecked, hasHostMethod, hasHostModule } from './bridge';
+import type { AnalyticsTarget, HostAppInfo, SSOAnswer } from './types';
+import { asList, asRecord, asText } from './validate';
+
+const SIGNED_OUT: SSOAnswer = { signedIn: false, detail: null };
+
+function readSSO(ok: unknown, detail: unknown): SSOAnswer {
+  const rec = asRecord(detail);
+  if (ok !== true && ok !== 'true') return SIGNED_OUT;
+  return {
+    signedIn: true,
+    detail: {
+      accessToken: asText(rec.accessToken),
+      refreshToken: asText(rec.refreshToken),
+      userId: asText(rec.userId),
+    },
+  };
+}
+
+function readAppInfo(v: unknown): HostAppInfo {
+  const r = asRecord(v);
+  return {
+    ga_client_id: asText(r.ga_client_id),
+    os_version: asText(r.os_version),
+    os: asText(r.os),
+    device_id: asText(r.device_id),
+    device_model: asText(r.device_model),
+    device_brand: asText(r.device_brand),
+    app_version: asText(r.app_version),
+  };
+}
+
+export type OpenUrlRequest = {
+  title?: string;
+  url: string;
+  isPWA?: boolean;
+  allowCurrencyChange?: boolean;
+  isDistressFlights?: boolean;
+};
+
+/** Guarded host calls: a missing module or method gives the neutral answer. */
+export const ReactToNative = {
+  available: () => hasHostModule('ReactToNative'),
+  has: (method: string) => hasHostMethod('ReactToNative', method),
+  closeCurrentRNScreen: () => void callHost('ReactToNative', 'closeCurrentRNScreen'),
+  displayNativeLoader: (show: boolean) => void callHost('ReactToNative', 'displayNativeLoader', show),
+  sendSearchHistory: (kind: 'flight' | 'zint', list: unknown[]) =>
+    void callHost('ReactToNative', 'sendSearchHistory', kind, list),
+  getRecentSearches: (kinds: string[]) =>
+    askHost('ReactToNative', 'getRecentSearches', [kinds], r => asRecord(r), {} as Record<string, unknown>),
+  getAppInfo: () => askHost('ReactToNative', 'getAppInfo', [], readAppInfo, readAppInfo({})),
+  getDataVisorToken: () => askHost('ReactToNative', 'getDataVisorToken', [], asText, ''),
+  openURL: (req: OpenUrlRequest) => void callHost('ReactToNative', 'openURL', req),
+  openCheckin: (bookingNumber: string, lastName: string, journeyIndex: number) =>
+    void callHost('ReactToNative', 'openCheckin', bookingNumber, lastName, journeyIndex),
+  openBoardingPass: (bookingNumber: string, lastName: string, journeyIndex: number) =>
+    void callHost('ReactToNative', 'openBoardingPass', bookingNumber, lastName, journeyIndex),
+  openUlma: (req: { intent: string; language: string; encrypted_data: string }) =>
+    void callHost('ReactToNative', 'openUlma', req),
+};
+
+export const NativeAnalytics = {
+  trackEvent: (target: AnalyticsTarget, name: string, params: Record<string, unknown>) =>
+    void callHost('NativeAnalytics', 'trackEvent', target, name, params),
+  trackEventOpenScreen: (target: AnalyticsTarget, screenName: string, params: Record<string, unknown>) =>
+    void callHost('NativeAnalytics', 'trackEventOpenScreen', target, screenName, params),
+  getUserAppsFlyerUID: () => askHost('NativeAnalytics', 'getUserAppsFlyerUID', [], asText, ''),
+};
+
+export const NativeSSO = {
+  authUser: () => askHost('NativeSSO', 'authUser', [], readSSO, SIGNED_OUT),
+  userInfo: (business: string) => askHost('NativeSSO', 'userInfo', [business], asRecord, {}),
+  apiCredentials: () =>
+    askHost(
+      'NativeSSO',
+      'apiCredentials',
+      [],
+      (apiKey, clientID) => ({ apiKey: asText(apiKey), clientID: asText(clientID) }),
+      {
+        apiKey: '',
+        clientID: '',
+      },
+    ),
+  favouriteMembers: () => askHost('NativeSSO', 'favouriteMembers', [], asList, []),
+  refreshToken: () => askHost('NativeSSO', 'refreshToken', [], asText, ''),
+};
+
+export const NativeRemoteConfig = {
+  getValueForKeys: (keys: string[]) =>
+    askHost(
+      'NativeRemoteConfig',
+      'getValueForKeys',
+      [keys],
+      r => {
+        const rec = asRecord(r);
+        const out: Record<string, string> = {};
+        for (const k of keys) out[k] = asText(rec[k]);
+        return out;
+      },
+      Object.fromEntries(keys.map(k => [k, ''])) as Record<string, string>,
+    ),
+};
+
+export const NativeFlightModule = {
+  has: (method: string) => hasHostMethod('NativeFlightModule', method),
+  getFlightJwtToken: () => askHost('NativeFlightModule', 'getFlightJwtToken', [], asText, ''),
+};
+
+export const NativeLocation = {
+  getCurrentLocation: () =>
+    askHost('NativeLocation', 'getCurrentLocation', [], r => r ?? null, null as unknown),
+};
+
+export const NativeGTM = {
+  trackEventNoEcommerceOnScreen: (screenName: string, category: string, action: string, label: string) =>
+    void callHost('NativeGTM', 'trackEventNoEcommerceOnScreen', screenName, category, action, label),
+  trackEventEcommerce: (event: string, params: Record<string, unknown>, ecommerce: Record<string, unknown>) =>
+    void callHost('NativeGTM', 'trackEventEcommerce', event, params, ecommerce),
+  trackEventOpenScreen: (screenName: string) =>
+    void callHost('NativeGTM', 'trackEventOpenScreen', screenName),
+};
+
+export const NativeGMS = {
+  isGmsAvailable: () => askHost('NativeGMS', 'isGmsAvailable', [], r => r === true, false),
+};
+
+export const InAppFeedback = {
+  showInAppFeedback: (req: { gsheetName: string; screenName: string; product: string; url: string }) =>
+    void callHost('InAppFeedback', 'showInAppFeedback', req),
+  screenDetailsForInAppFeedback: (rec: Record<string, unknown>) =>
+    void callHost('InAppFeedback', 'screenDetailsForInAppFeedback', rec),
+};
+
+/**
+ * Calls the shell makes without the existence check. When the host lacks them they simply do not
+ * happen (and a callback is never answered).
+ */
+export const unchecked = {
+  closeRNScreen: () => callHostUnchecked('ReactToNative', 'closeRNScreen'),
+  getKDTheme: (cb: (description: unknown) => void) => callHostUnchecked('ReactToNative', 'getKDTheme', cb),
+  searchFlight: (json: string) => callHostUnchecked('ReactToNative', 'searchFlight', json),
+  trackEvent: (target: AnalyticsTarget, name: string, params: Record<string, unknown>) =>
+    callHostUnchecked('NativeAnalytics', 'trackEvent', target, name, params),
+  getCurrentLocationForRide: (cb: (position: unknown) => void) =>
+    callHostUnchecked('NativeLocation', 'getCurrentLocationForRide', cb),
+  updateOlvarPoints: (cb: (points: unknown) => void) =>
+    callHostUnchecked('NativeOlvarPoints', 'updateOlvarPoints', cb),
+};

@@ -1,0 +1,32 @@
+const common = {
+  testMatch: ['**/?(*.)test.ts?(x)', '**/__tests__/**/*.test.ts?(x)'],
+  modulePathIgnorePatterns: ['<rootDir>/.*/dist/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  projects: [
+    {
+      ...common,
+      displayName: 'native',
+      preset: '@react-native/jest-preset',
+      resolver: 'react-native-reanimated/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/service-simulator/', '/dist/'],
+      // RN libraries ship untranspiled ESM/Flow, and the 'react-native' export condition picks the ESM
+      // builds of react-redux, immer, ...: these go through Babel too.
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|react-redux|@reduxjs|immer|reselect|redux[^/]*|@gorhom|lottie-react-native|@lottiefiles|mobx[^/]*|@ptomasroos)/)',
+      ],
+    },
+    {
+      ...common,
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/service-simulator'],
+      // fastify's inject helper requires an ESM-only package, which Node loads but Jest does not
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+    },
+  ],
+};

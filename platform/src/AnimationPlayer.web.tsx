@@ -1,0 +1,18 @@
+import React, { forwardRef } from 'react';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+
+// The web player fetches its WASM from a CDN unless told otherwise; serve the packaged copy.
+setWasmUrl(wasmUrl);
+
+type Handle = React.ComponentRef<typeof LottieView>;
+
+/** Browser layer over the library's web player: it takes `webStyle`, not `style`, and knows no progress. */
+export const AnimationPlayer = forwardRef<Handle, LottieViewProps>(function AnimationPlayer(
+  { style, webStyle, progress: _progress, ...rest },
+  ref,
+) {
+  return <LottieView ref={ref} {...rest} webStyle={webStyle ?? (style as React.CSSProperties)} />;
+});
+export type { LottieViewProps as AnimationPlayerProps } from 'lottie-react-native';

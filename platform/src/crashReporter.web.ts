@@ -1,0 +1,5 @@
+import { browserHost } from './browserHost';
+
+export function setCrashAttribute(name: string, value: string): void {
+  browserHost()?.setCrashAttribute(name, value);
+}

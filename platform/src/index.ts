@@ -1,0 +1,14 @@
+export { getDevicePlatform, setBrowserDevicePlatform } from './devicePlatform';
+export type { DevicePlatform } from './devicePlatform';
+export { hideSplashScreen } from './splashScreen';
+export { setCrashAttribute } from './crashReporter';
+export { openURL } from './urlOpener';
+export { getInstalledAppVersion } from './appInfo';
+export { installBrowserHost, browserHost } from './browserHost';
+export type { BrowserHostSink } from './browserHost';
+export { createLogger, redactUrl, redactMessage } from './logger';
+export type { Logger, LogFields } from './logger';
+export { useVisibilityObserver } from './visibility';
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps } from './AnimationPlayer';
+export { readSetting, serviceOrigin, DEFAULT_SERVICE_ORIGIN } from './settings';

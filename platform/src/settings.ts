@@ -1,0 +1,24 @@
+// Build-time settings. The browser build defines __TEMBARI_SETTINGS__ from TEMBARI_* environment
+// variables; anything not given falls back to the committed defaults, which point at the service
+// simulator and carry only dummy credentials.
+declare const __TEMBARI_SETTINGS__: Record<string, string> | undefined;
+
+function given(): Record<string, string> {
+  try {
+    return typeof __TEMBARI_SETTINGS__ === 'object' && __TEMBARI_SETTINGS__ ? __TEMBARI_SETTINGS__ : {};
+  } catch {
+    return {};
+  }
+}
+
+export function readSetting(name: string, fallback: string): string {
+  const v = given()[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+/** Where the simulated services listen unless a build says otherwise. */
+export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:4400';
+
+export function serviceOrigin(): string {
+  return readSetting('TEMBARI_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN).replace(/\/+$/, '');
+}

@@ -1,0 +1,5 @@
+import { browserHost } from './browserHost';
+
+export function hideSplashScreen(): void {
+  browserHost()?.hideSplash();
+}

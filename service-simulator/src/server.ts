@@ -1,0 +1,76 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { FaultBook } from './faults';
+import { Journal, safeHeaders } from './journal';
+import { FAMILIES } from './families/index';
+
+export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+/** The maker's services, played from fixtures on loopback, with an admin API for tests. */
+export async function buildSimulator(): Promise<Simulator> {
+  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+  const faults = new FaultBook();
+  const journal = new Journal();
+
+  // Only pages served from this machine may call the simulated services.
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      reply.header('Access-Control-Expose-Headers', 'ETag');
+    }
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0] ?? req.url;
+    if (path.startsWith('/__sim/')) return;
+    journal.record({
+      at: new Date().toISOString(),
+      method: req.method,
+      path,
+      query: (req.query ?? {}) as Record<string, unknown>,
+      headers: safeHeaders(req.headers),
+      body: req.body ?? null,
+    });
+    const fault = faults.take(req.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      reply.raw.destroy();
+      return reply;
+    }
+    const status = fault.status ?? 200;
+    if (fault.malformed) {
+      return reply.code(status).header('content-type', 'application/json').send('{"data": [{"id": 1, "na');
+    }
+    if (fault.body !== undefined) return reply.code(status).send(fault.body);
+    if (fault.status !== undefined) return reply.code(status).send({ message: 'simulated failure' });
+    // a delay alone lets the request go on to its route
+  });
+
+  app.get('/__sim/health', async () => ({ ok: true }));
+  app.post('/__sim/faults', async (req, reply) => {
+    try {
+      return { fault: faults.add(req.body) };
+    } catch (e) {
+      return reply.code(400).send({ message: e instanceof Error ? e.message : 'bad fault' });
+    }
+  });
+  app.get('/__sim/faults', async () => ({ faults: faults.list() }));
+  app.post('/__sim/reset', async () => {
+    faults.reset();
+    journal.reset();
+    return { ok: true };
+  });
+  app.get('/__sim/requests', async () => ({ requests: journal.all() }));
+
+  for (const family of FAMILIES) await app.register(family);
+  return { app, faults, journal };
+}
