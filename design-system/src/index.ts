@@ -1,6 +1,7 @@
 export * from './tokens';
-export { TQLoader } from './classic/TQLoader';
-export type { TQLoaderProps } from './classic/TQLoader';
-export { ModalPicker } from './classic/ModalPicker';
-export type { ModalPickerProps, PickerItem } from './classic/ModalPicker';
+export * from './controls';
+export * from './classic';
+export * from './classic/extras';
+export * from './price';
+export * from './lowfare';
 export { loadingAnimation } from './assets';

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
+import { ClassicSection } from './ClassicSection';
 import { LoaderSection } from './LoaderSection';
+import { PriceAndLowFareSection } from './PriceAndLowFareSection';
+import { TokenKitSection } from './TokenKitSection';
 
 /** One entry per family of kit controls shown on the controls page. */
 export const CONTROL_SECTIONS: { title: string; Section: ComponentType }[] = [
+  { title: 'Token kit', Section: TokenKitSection },
+  { title: 'Older kit', Section: ClassicSection },
+  { title: 'Prices and low fares', Section: PriceAndLowFareSection },
   { title: 'Loader and modal picker', Section: LoaderSection },
 ];

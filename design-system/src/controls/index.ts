@@ -1,0 +1,2 @@
+// The token-kit controls.
+export {};

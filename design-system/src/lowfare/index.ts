@@ -1,0 +1,2 @@
+// The low-fare data service and calendar.
+export {};

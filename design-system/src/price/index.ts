@@ -1,0 +1,2 @@
+// Price and currency formatting.
+export {};

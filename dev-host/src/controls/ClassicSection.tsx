@@ -1,0 +1,6 @@
+import React from 'react';
+import { View } from 'react-native';
+
+export function ClassicSection() {
+  return <View />;
+}
