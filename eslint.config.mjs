@@ -22,7 +22,7 @@ export default tseslint.config(
   },
   {
     // business code asks platform/ for the device platform instead of reading Platform.OS
-    files: ['app/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}'],
+    files: ['app/**/*.{ts,tsx}', 'design-system/**/*.{ts,tsx}', 'flight-search-widget-native/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

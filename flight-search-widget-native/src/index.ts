@@ -1,0 +1,2 @@
+// The flight search widget.
+export {};
