@@ -4,4 +4,8 @@ export * from './classic';
 export * from './classic/extras';
 export * from './price';
 export * from './lowfare';
+export * from './shared';
+export * from './headers';
+export * from './cards';
+export * from './delivery';
 export { loadingAnimation } from './assets';

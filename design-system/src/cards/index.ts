@@ -1,0 +1,2 @@
+// cards of the kit.
+export {};

@@ -1,0 +1,2 @@
+// delivery of the kit.
+export {};

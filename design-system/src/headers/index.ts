@@ -1,0 +1,2 @@
+// headers of the kit.
+export {};

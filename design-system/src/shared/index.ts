@@ -1,0 +1,2 @@
+// shared of the kit.
+export {};
