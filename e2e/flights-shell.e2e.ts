@@ -1,35 +1,59 @@
-import { expect, test } from '@playwright/test';
-import { callsOf, launch, propsOf, topBusiness } from './support/devHost';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  callsOf,
+  emit,
+  flightForm,
+  hostState,
+  launch,
+  propsOf,
+  sim,
+  topBusiness,
+  usDateInDays,
+} from './support/devHost';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', isLogin: true, gaClientId: 'ga-1' };
 
+/** A return trip from Kuala Lumpur to Singapore, chosen in the real form. */
+async function searchKulToSin(page: Page, { bundle = false } = {}) {
+  await flightForm.pickStation(page, 'origin', 'kuala', 'Kuala Lumpur International');
+  await flightForm.pickStation(page, 'destination', 'changi', 'Singapore Changi');
+  if (bundle) await page.getByTestId('zintCheckboxBanner').click();
+  await flightForm.search(page);
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
 test('a return search reaches the funnel with journey type 1 and the return date', async ({ page }) => {
   await launch(page, { ...BASE, widget: 'flights', buildType: 2 });
-  await expect(page.getByTestId('search-widget-controls')).toContainText('"environment": "PRODUCTION"');
-  await page.getByTestId('search-widget-search').click();
+  await searchKulToSin(page);
   await expect(topBusiness(page)).toContainText('OtaFlight');
   const props = await propsOf(page);
   expect(props).toMatchObject({
     journeyType: 1,
-    depDate: '03/14/2027',
-    retDate: '03/21/2027',
+    depDate: usDateInDays(7),
+    retDate: usDateInDays(10),
     originShort: 'KUL',
     destShort: 'SIN',
     env: 'PRODUCTION',
-    dest: 'KUL/dest',
+    dest: '/dest/v2/kul',
     newSearch: true,
     passenger: { adult: 1, child: 0, infant: 0 },
     geoId: 'MY',
     gaId: 'ga-1',
   });
+  // the widget asked the production services too
+  const paths = (await sim.requests()).map(r => r.path);
+  expect(paths).toContain('/flightsearch/production/v2/stations/en-gb');
+  expect(paths.filter(p => p.startsWith('/flightsearch/staging/'))).toEqual([]);
 });
 
 test('with the bundle box ticked the bundle listing opens on top, and back returns to the funnel', async ({
   page,
 }) => {
   await launch(page, { ...BASE, widget: 'flights' });
-  await page.getByTestId('search-widget-bundle').click();
-  await page.getByTestId('search-widget-search').click();
+  await searchKulToSin(page, { bundle: true });
   await expect(topBusiness(page)).toContainText('ZintApp');
   const listing = await propsOf(page);
   expect(listing.path).toBe('DEEPLINK');
@@ -48,11 +72,12 @@ test('with the bundle box ticked the bundle listing opens on top, and back retur
 
 test('the funnel steps back to the form, and to the order list when asked', async ({ page }) => {
   await launch(page, { ...BASE, widget: 'flights' });
-  await page.getByTestId('search-widget-search').click();
+  await searchKulToSin(page);
   await topBusiness(page).getByTestId('business-back-superapp').click();
   await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(0);
-  await page.getByTestId('search-widget-search').click();
+  // the form kept the route: a second search needs no new choice
+  await flightForm.search(page);
   await topBusiness(page).getByTestId('business-back-purchase').click();
   await expect.poll(() => page.evaluate(() => window.__host?.openedUrls)).toEqual(['tembari://orderlisting']);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(1);
@@ -66,8 +91,11 @@ test('with the token switch on the form waits for the host token', async ({ page
   );
   await expect(page.getByTestId('flights-token-loader')).toBeVisible();
   await expect(page.getByTestId('search-widget')).toBeVisible();
-  await expect(page.getByTestId('search-widget-controls')).toContainText('"token": "***"');
   expect(await callsOf(page, 'NativeFlightModule', 'getFlightJwtToken')).toHaveLength(1);
+  // the token travels with the search to the funnel
+  await searchKulToSin(page);
+  await expect(topBusiness(page)).toContainText('OtaFlight');
+  expect((await propsOf(page)).token).toBe('***');
 });
 
 test('a host that never answers the token keeps the loader', async ({ page }) => {
@@ -81,11 +109,30 @@ test('a host that never answers the token keeps the loader', async ({ page }) =>
   await expect(page.getByTestId('search-widget')).toHaveCount(0);
 });
 
-test('without the host token method the form shows at once', async ({ page }) => {
+test('without the host token method the form shows at once, and the search carries no token', async ({
+  page,
+}) => {
   await launch(
     page,
     { ...BASE, widget: 'flights', enableLFCfetch: true },
     { host: { missing: ['NativeFlightModule'] } },
   );
   await expect(page.getByTestId('search-widget')).toBeVisible();
+  await searchKulToSin(page);
+  await expect(topBusiness(page)).toContainText('OtaFlight');
+  expect(await propsOf(page)).not.toHaveProperty('token');
+});
+
+test('the host event opens a second flights screen whose form starts from its deeplink', async ({ page }) => {
+  await launch(page, { ...BASE, widget: 'flights' });
+  await expect(page.getByTestId('search-widget')).toBeVisible();
+  await emit(page, 'openModuleFromRN', {
+    widget: 'flights',
+    deeplink: 'tembari://flights?departureStation=PEN&arrivalStation=SIN',
+  });
+  await expect(page.getByTestId('search-widget')).toHaveCount(2);
+  const second = page.getByTestId('search-widget').filter({ visible: true }).last();
+  await expect(second.getByTestId('origin-value')).toHaveText('Penang (PEN)');
+  await expect(second.getByTestId('destination-value')).toHaveText('Singapore Changi (SIN)');
+  expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flights');
 });

@@ -41,19 +41,6 @@ test.describe('launching the layer', () => {
 });
 
 test.describe('opening businesses and stepping back', () => {
-  test('the host event opens a second flights screen carrying its deeplink', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'flights' });
-    await expect(page.getByTestId('search-widget')).toBeVisible();
-    await emit(page, 'openModuleFromRN', {
-      widget: 'flights',
-      deeplink: 'tembari://flights/search?from=KUL',
-    });
-    await expect(page.getByTestId('search-widget')).toHaveCount(2);
-    const controls = page.getByTestId('search-widget-controls').filter({ visible: true }).last();
-    await expect(controls).toContainText('tembari://flights/search?from=KUL');
-    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flights');
-  });
-
   test('payloads without a known route change nothing', async ({ page }) => {
     await launch(page, { ...BASE, widget: 'quorvane' });
     await expect(topBusiness(page)).toBeVisible();

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { unchecked } from '@tembari/host-bridge';
-import { Theme, ThemeFromJson, kd } from '@tembari/design-system';
+import { KitProvider, Theme, ThemeFromJson, kd } from '@tembari/design-system';
 import { hideSplashScreen, setCrashAttribute } from '@tembari/platform';
 import { LOBNavigator, CRASH_ATTRIBUTE } from './navigation/LOBNavigator';
 import { isRouteName, type LaunchConfig } from './shell/LaunchConfig';
@@ -43,5 +43,10 @@ export function App(props: LaunchConfig) {
     setCrashAttribute(CRASH_ATTRIBUTE, typeof props.widget === 'string' ? props.widget : 'none');
   }, [props]);
 
-  return <ReactComponentContainer {...props} />;
+  // the kit's gesture root and bottom-sheet host sit around every business
+  return (
+    <KitProvider>
+      <ReactComponentContainer {...props} />
+    </KitProvider>
+  );
 }

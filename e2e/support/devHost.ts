@@ -80,3 +80,31 @@ declare global {
     };
   }
 }
+
+/**
+ * The flight search form as a phone shows it: a place field opens its full-screen search, the
+ * text is typed there and a suggestion row is chosen (by its text, or the first row).
+ */
+export const flightForm = {
+  async pickStation(page: Page, side: 'origin' | 'destination', text: string, rowText?: string | RegExp) {
+    await page.getByTestId(`${side}-field`).click();
+    const view = page.getByTestId(`${side}-fullscreen`);
+    await view.getByTestId(`${side}-input`).fill(text);
+    const rows = view.getByTestId(/^listItem_\d+$/);
+    await (rowText ? rows.filter({ hasText: rowText }).first() : rows.first()).click();
+    await expect(view).toHaveCount(0);
+  },
+  async search(page: Page) {
+    await page.getByTestId('searchFlightButton').click();
+  },
+  value(page: Page, side: 'origin' | 'destination') {
+    return page.getByTestId(`${side}-value`);
+  },
+};
+
+/** A date as the widget writes it for the funnel, `days` after today. */
+export function usDateInDays(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}/${d.getFullYear()}`;
+}

@@ -1,4 +1,5 @@
 import React, { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
@@ -8,11 +9,14 @@ setWasmUrl(wasmUrl);
 
 type Handle = React.ComponentRef<typeof LottieView>;
 
-/** Browser layer over the library's web player: it takes `webStyle`, not `style`, and knows no progress. */
+/**
+ * Browser layer over the library's web player: it takes `webStyle`, not `style` (and puts it on a
+ * DOM element, so a style list must be flattened first), and knows no progress.
+ */
 export const AnimationPlayer = forwardRef<Handle, LottieViewProps>(function AnimationPlayer(
   { style, webStyle, progress: _progress, ...rest },
   ref,
 ) {
-  return <LottieView ref={ref} {...rest} webStyle={webStyle ?? (style as React.CSSProperties)} />;
+  return <LottieView ref={ref} {...rest} webStyle={webStyle ?? (StyleSheet.flatten(style) as React.CSSProperties)} />;
 });
 export type { LottieViewProps as AnimationPlayerProps } from 'lottie-react-native';

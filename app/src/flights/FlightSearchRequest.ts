@@ -27,7 +27,7 @@ export type FlightSearchRequest = {
     adult?: number;
     child?: number;
     infant?: number;
-    cabinClass?: string;
+    cabinClass?: unknown;
     promocode?: string;
     [key: string]: unknown;
   };

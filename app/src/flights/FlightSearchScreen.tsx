@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { NativeFlightModule, unchecked, type OpenModulePayload } from '@tembari/host-bridge';
 import { TQLoader, loadingAnimation } from '@tembari/design-system';
+import { SearchWidgetProvider, type SearchWidgetControls } from '@tembari/flight-search-widget-native';
 import { environmentOf, type EntryConfig } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { superAppModules } from '../shell/superAppModules';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { widgetStore } from '../shell/widgetStore';
-import { SearchWidgetProvider } from '../standins/SearchWidgetProvider';
 import { flightSettings, OTA_VEMIRA_CAMPAIGN_NAME } from './flightSettings';
 import { parseFlightSearchRequest } from './FlightSearchRequest';
 import type { FlightsStackParams } from './navigation';
@@ -42,7 +42,7 @@ export function FlightSearchScreen({ config, navigation, openModule }: Props) {
   }, []);
 
   const environment = environmentOf(config);
-  const controls = useMemo(
+  const controls = useMemo<SearchWidgetControls>(
     () => ({
       environment,
       locale: config.locale,
@@ -58,7 +58,7 @@ export function FlightSearchScreen({ config, navigation, openModule }: Props) {
       authTokenPassword: flightSettings.OTA_FLIGHTS_PASS,
       campaignName: OTA_VEMIRA_CAMPAIGN_NAME,
       gaId: config.gaClientId,
-      nearestAirport: config.nearestAirport,
+      nearestAirport: typeof config.nearestAirport === 'string' ? config.nearestAirport : undefined,
       deeplink: config.deeplink,
       closeSearchWidget: superApp.backHandler,
       onUIReady: superApp.onUIReady,

@@ -1,11 +1,4 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
-
-// The process-wide store in which the search widgets keep their request results.
-const asyncAction = createSlice({
-  name: 'asyncAction',
-  initialState: {} as Record<string, unknown>,
-  reducers: {},
-});
-
-export const widgetStore = configureStore({ reducer: { asyncAction: asyncAction.reducer } });
-export type WidgetStore = typeof widgetStore;
+// The process-wide store in which the search widgets keep their request results; the widget
+// package owns it so that the shell and every widget share the one instance.
+export { widgetStore } from '@tembari/flight-search-widget-native';
+export type { WidgetStore } from '@tembari/flight-search-widget-native';

@@ -1,30 +1,72 @@
 import React from 'react';
-import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { checkProps } from './checkProps';
+import { IconDefaultProps, IconPropTypes } from './Icon.props';
+import { GLYPHS, isGlyphText } from './iconGlyphs';
 
-// Path data in a 24 × 24 view box.
-const PATHS: Record<string, { d: string; color: string; fill?: boolean }> = {
-  arrow_down_solid: { d: 'M6 9h12l-6 7z', color: '#1c1c1e', fill: true },
-  clear: { d: 'M6 6l12 12M18 6L6 18', color: '#1c1c1e' },
-  check_green: { d: 'M5 12.5l4.5 4.5L19 7.5', color: '#12805c' },
+export type IconProps = {
+  /** An `ICONS` value or a glyph name given directly ("clear", "check_green", ...). */
+  name: string;
+  size?: number;
+  width?: number;
+  height?: number;
+  color?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
-export type IconProps = { name: string; size?: number; color?: string; testID?: string };
-
-export function Icon({ name, size = 24, color, testID }: IconProps) {
-  const p = PATHS[name];
+/** Draws one glyph of the older kit's set; an unknown name keeps its place but draws nothing. */
+export function Icon(props: IconProps) {
+  checkProps(IconPropTypes, props, 'Icon');
+  const {
+    name,
+    size = IconDefaultProps.size,
+    width,
+    height,
+    color,
+    testID = IconDefaultProps.testID,
+    style,
+  } = props;
+  const w = width ?? size;
+  const h = height ?? size;
+  const glyph = GLYPHS[name];
+  const [boxW, boxH] = glyph?.box ?? [24, 24];
+  const ink = color ?? glyph?.ink;
   return (
-    <View testID={testID ?? 'Default'} style={{ width: size, height: size }}>
-      {p ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            d={p.d}
-            fill={p.fill ? (color ?? p.color) : 'none'}
-            stroke={p.fill ? 'none' : (color ?? p.color)}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+    <View testID={testID} style={[{ width: w, height: h, pointerEvents: 'none' }, style]}>
+      {glyph ? (
+        <Svg width={w} height={h} viewBox={`0 0 ${boxW} ${boxH}`}>
+          {glyph.parts.map((part, i) =>
+            isGlyphText(part) ? (
+              <SvgText
+                key={i}
+                x={part.x}
+                y={part.y}
+                fontSize={part.size}
+                fontWeight={part.weight ?? '700'}
+                fontStyle={part.italic ? 'italic' : 'normal'}
+                fontFamily="DMSans-Bold"
+                textAnchor="middle"
+                fill={part.color ?? ink}
+              >
+                {part.text}
+              </SvgText>
+            ) : (
+              <Path
+                key={i}
+                d={part.d}
+                fill={part.fill ? (part.color ?? ink) : 'none'}
+                stroke={part.fill ? 'none' : (part.color ?? ink)}
+                strokeWidth={part.fill ? 0 : (part.width ?? 2)}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                strokeDasharray={part.dash}
+                opacity={part.opacity}
+                transform={part.rotate ? `rotate(${part.rotate} 12 12)` : undefined}
+              />
+            ),
+          )}
         </Svg>
       ) : null}
     </View>

@@ -1,34 +1,42 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { checkProps } from './checkProps';
+import { designColors } from './designColors';
+import { LabelDefaultProps, LabelPropTypes } from './Label.props';
 
-export type LabelProps = {
-  children?: React.ReactNode;
+export type PrivacyMarking = 'mask' | 'unmask' | 'encrypt';
+
+export type LabelProps = Omit<TextProps, 'style'> & {
+  text?: string | number | null;
+  textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
-  testID?: string;
-  numberOfLines?: number;
+  /** How the shown text is treated by screen recording; carried, not drawn. */
+  privacy?: PrivacyMarking;
+  translations?: Record<string, string>;
+  children?: React.ReactNode;
 };
 
-export function Label({ children, style, testID, numberOfLines }: LabelProps) {
+/** The older kit's text: one run of `text` (or children) in the kit's font. */
+export function Label(props: LabelProps) {
+  checkProps(LabelPropTypes, props, 'Label');
+  const {
+    text,
+    textStyle,
+    style,
+    children,
+    testID = LabelDefaultProps.testID,
+    accessible = LabelDefaultProps.accessible,
+    privacy: _privacy,
+    translations: _translations,
+    ...rest
+  } = props;
   return (
-    <Text
-      style={[{ fontFamily: 'DMSans-Regular', color: '#1c1c1e' }, style]}
-      testID={testID ?? 'Default'}
-      numberOfLines={numberOfLines}
-    >
-      {children}
+    <Text {...rest} testID={testID} accessible={accessible} style={[styles.text, textStyle, style]}>
+      {text ?? children}
     </Text>
   );
 }
 
-export const BodyText = (p: LabelProps) => (
-  <Label {...p} style={[{ fontSize: 16, lineHeight: 24 }, p.style]} />
-);
-export const BodyTextMedium = (p: LabelProps) => (
-  <Label
-    {...p}
-    style={[{ fontSize: 16, lineHeight: 24, fontFamily: 'DMSans-Bold', fontWeight: '600' }, p.style]}
-  />
-);
-export const SubBodyText = (p: LabelProps) => (
-  <Label {...p} style={[{ fontSize: 14, lineHeight: 20 }, p.style]} />
-);
+const styles = StyleSheet.create({
+  text: { fontFamily: 'DMSans-Regular', color: designColors.black },
+});

@@ -9,7 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from './Icon';
-import { BodyText, BodyTextMedium, SubBodyText } from './Label';
+import { BodyText } from './BodyText';
+import { BodyTextMedium } from './BodyTextMedium';
+import { designColors } from './designColors';
+import { SubBodyText } from './SubBodyText';
 
 export type PickerItem = { id: string | number; key?: string; value: string };
 
@@ -98,7 +101,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: designColors.neutralWhite,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingBottom: 32,
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#e8eaed',
+    borderBottomColor: designColors.greyLight,
   },
   item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { AnimatedView } from './AnimatedView';
+import { AnimatedView, type AnimatedViewProps } from './AnimatedView';
 import { Label } from './Label';
 
 export type TQLoaderProps = {
@@ -9,7 +9,7 @@ export type TQLoaderProps = {
   b?: number;
   opacity?: number;
   height?: number;
-  source: unknown;
+  source: AnimatedViewProps['source'];
   textColor?: string;
   loaderText?: string;
   styleText?: StyleProp<TextStyle>;
@@ -31,8 +31,10 @@ export function TQLoader({
 }: TQLoaderProps) {
   return (
     <View testID={testID} style={[styles.container, { backgroundColor: `rgba(${r},${g},${b},${opacity})` }]}>
-      <AnimatedView source={source} loop progress={0} speed={1} width={height} height={height} />
-      {loaderText ? <Label style={[styles.text, { color: textColor }, styleText]}>{loaderText}</Label> : null}
+      <AnimatedView source={source} loop progress={0} speed={1} style={{ width: height, height }} />
+      {loaderText ? (
+        <Label text={loaderText} textStyle={[styles.text, { color: textColor }]} style={styleText} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { contentRoutes } from './content';
+import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
+import { flightSearchRoutes } from './flightSearch';
 
 /** One route module per service family. */
-export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [contentRoutes];
+export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
+  contentRoutes,
+  flightsAuthAndLowFaresRoutes,
+  flightSearchRoutes,
+];

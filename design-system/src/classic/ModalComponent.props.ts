@@ -1,0 +1,16 @@
+import PropTypes from 'prop-types';
+
+export const ModalComponentPropTypes = {
+  children: PropTypes.node,
+  visible: PropTypes.bool,
+  onModalClose: PropTypes.func.isRequired,
+  disableClose: PropTypes.bool,
+  testID: PropTypes.string,
+};
+
+export const ModalComponentDefaultProps = {
+  visible: false,
+  disableClose: false,
+} as const;
+
+export { ModalComponentPropTypes as PropTypes, ModalComponentDefaultProps as DefaultProps };

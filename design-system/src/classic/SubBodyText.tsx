@@ -1,0 +1,7 @@
+import React from 'react';
+import { Label, type LabelProps } from './Label';
+import { textStyles } from './textStyles';
+
+export function SubBodyText({ textStyle, ...rest }: LabelProps) {
+  return <Label {...rest} textStyle={[textStyles.SubBodyText, textStyle]} />;
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+import { checkProps } from './checkProps';
+import { s, vs } from './scaling';
+import { TimelineDefaultProps as Defaults, TimelinePropTypes } from './TimeSlot.props';
+
+export type TimelineProps = { stops?: number; color?: string; testID?: string };
+
+/** A journey card's line: a dot at each end, dashes between and one mark per stop. */
+export function Timeline(props: TimelineProps) {
+  checkProps(TimelinePropTypes, props, 'Timeline');
+  const { stops = Defaults.stops, color = Defaults.color, testID } = props;
+  const marks = Math.max(0, Math.floor(stops));
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={[styles.end, { backgroundColor: color, marginRight: s(2) }]} />
+      <Svg width={s(114)} height={vs(1)}>
+        <Line
+          x1={0}
+          y1={vs(1) / 2}
+          x2={s(114)}
+          y2={vs(1) / 2}
+          stroke={color}
+          strokeWidth={vs(1)}
+          strokeDasharray={`${s(2)} ${s(2)}`}
+        />
+      </Svg>
+      <View style={styles.marks}>
+        {Array.from({ length: marks }, (_, i) => (
+          <View key={i} testID="circle" style={[styles.mark, { backgroundColor: color }]} />
+        ))}
+      </View>
+      <View style={[styles.end, { backgroundColor: color, marginLeft: s(2) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: vs(4), width: s(126) },
+  end: { width: vs(4), height: vs(4), borderRadius: s(2) },
+  marks: {
+    position: 'absolute',
+    width: s(126),
+    height: vs(4),
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  mark: { width: vs(4), height: vs(4), borderRadius: s(1) },
+});

@@ -1,0 +1,6 @@
+export type SelectionRow = {
+  id: number;
+  label: string;
+  isChecked: boolean;
+  hintText?: string;
+};

@@ -1,0 +1,106 @@
+import React, { useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { getColor, getShape, getTextStyle, kd } from '../tokens/accessors';
+import { partId } from './testIds';
+
+export enum SnackbarDuration {
+  SHORT = 4000,
+  LONG = 10000,
+  INDEFINITE = 9007199254740991,
+}
+
+export type SnackbarViewProps = {
+  message?: string;
+  actionText?: string;
+  onActionPress?: (event: GestureResponderEvent) => void;
+  duration?: number;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+/**
+ * The longest delay a timer holds (2^31 − 1 ms, about 24.8 days). Browsers and phones run a longer
+ * delay at once, so INDEFINITE, and anything else above this (or not a number), starts no timer.
+ */
+export const MAX_TIMER_DELAY = 2147483647;
+
+/** Whether a duration can be given to a timer; one that cannot never fires. */
+export function isTimerDelay(duration: number): boolean {
+  return typeof duration === 'number' && Number.isFinite(duration) && duration <= MAX_TIMER_DELAY;
+}
+
+/** The kit's short notice, pinned to the parent's bottom edge; it hides itself once its time is up. */
+export function SnackbarView(props: SnackbarViewProps) {
+  const { message, actionText, onActionPress, testID = '' } = props;
+  const [visible, setVisible] = useState(true);
+
+  // Every render with a new set of properties cancels the countdown and starts it again from zero;
+  // the snackbar's own renders keep the same set.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const delay = props.duration ?? 0; // no duration: no delay
+    if (!isTimerDelay(delay)) return undefined;
+    const timer = setTimeout(
+      () => {
+        props.onDismiss?.();
+        setVisible(false);
+      },
+      Math.max(0, delay),
+    );
+    return () => clearTimeout(timer);
+  }, [props, visible]);
+
+  if (!visible) return null;
+
+  const tokens = kd.comp.snackbar;
+  const space = kd.ref.space;
+  return (
+    <View
+      style={[
+        getShape(tokens.container.shape),
+        {
+          backgroundColor: getColor(tokens.container.colour),
+          paddingHorizontal: space.spacing40.px,
+          paddingVertical: space.spacing20.px,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          margin: space.spacing40.px,
+          elevation: 4,
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.2,
+          shadowRadius: 4,
+          zIndex: 999,
+        },
+      ]}
+      accessibilityRole="alert"
+      {...partId(testID, 'container')}
+    >
+      <Text
+        style={[getTextStyle(kd.sys.typescale.sub_body_text, tokens.text.colour) as TextStyle, { flex: 1 }]}
+        {...partId(testID, 'message')}
+      >
+        {message}
+      </Text>
+      {actionText ? (
+        <TouchableOpacity onPress={onActionPress} accessibilityRole="button" {...partId(testID, 'action')}>
+          <Text
+            numberOfLines={1}
+            style={[
+              getTextStyle(kd.sys.typescale.sub_body_text, tokens.link.colour) as TextStyle,
+              { paddingStart: space.spacing20.px, flexGrow: 0 },
+            ]}
+            {...partId(testID, 'actionText')}
+          >
+            {actionText}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

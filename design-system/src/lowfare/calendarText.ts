@@ -1,0 +1,47 @@
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const ENGLISH_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+/** The month's name in the locale, or in English when the locale is not known. */
+export function monthName(month: number, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { month: 'long' }).format(new Date(2000, month - 1, 1));
+  } catch {
+    return ENGLISH_MONTHS[month - 1] ?? '';
+  }
+}
+
+/** Short weekday names, Sunday first. */
+export function weekdayNames(locale: string): string[] {
+  try {
+    const f = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+    // 2 January 2000 was a Sunday
+    return ENGLISH_DAYS.map((_d, i) => f.format(new Date(2000, 0, 2 + i)));
+  } catch {
+    return [...ENGLISH_DAYS];
+  }
+}
+
+/** A fare short enough for a day cell: 180.54 gives "181", 1095500 gives "1.1M". */
+export function shortFare(price: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale, {
+      notation: 'compact',
+      maximumFractionDigits: price >= 1000 ? 1 : 0,
+    }).format(price);
+  } catch {
+    return String(Math.round(price));
+  }
+}

@@ -1,0 +1,348 @@
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AnalyticsSender } from '../../analytics/analyticsConstants';
+import { trackStationSelection } from '../../analytics/trackStationSelection';
+import { DefaultTokens } from '../../constants/DefaultTokens';
+import { FORM_TEXTS, widgetSettings } from '../../constants/widgetSettings';
+import { isAcceptedDestination } from '../../form/destinationCheck';
+import type { FormControls, FormState, FormSwitches } from '../../form/formTypes';
+import { JOURNEY_TYPE_KEYS } from '../../form/formTypes';
+import { initialFormState } from '../../form/initialFormState';
+import { searchFlight } from '../../form/searchFlight';
+import { canStartSearch } from '../../form/searchRequest';
+import {
+  applyDeepLink,
+  applyPreFill,
+  destinationEndPointOf,
+  getUniversalSearchWidgetContent,
+  stationApiCallBasedOnLocale,
+} from '../../form/startUp';
+import { StyleSheet } from '../../layout/platformStyles';
+import { RECENT_SEARCH_KEYS } from '../../recentSearches/recentSearchTypes';
+import { checkRemoteConfig } from '../../services/remoteConfig';
+import { ASYNC_KEYS, type WidgetState } from '../../store/asyncEntries';
+import { selectAllStations } from '../../store/selectors';
+import type { MakeAsyncGetCall } from '../../store/widgetStore';
+import type { Station } from '../../utils/Station';
+import { getDataFromDeeplinkUrl } from '../../utils/textHelpers';
+import { test_ID } from '../kit/testID';
+import { TqButton } from '../kit/TqButton';
+import { TqIconComponent } from '../kit/TqIconComponent';
+import { TqIconTypes } from '../kit/TqIconTypes';
+import { TqTextInputComponent } from '../kit/TqTextInputComponent';
+import { TqPlacePicker } from '../picker/TqPlacePicker';
+import { BundleBannerCheckbox } from './BundleBannerCheckbox';
+import { PassengerSelector } from './PassengerSelector';
+import { TripDateFields } from './TripDateFields';
+
+type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
+
+const PROMO_CODE_MAX_LENGTH = 20;
+
+/** The flight search form: where from and to, when, who, and the search. */
+export function SearchForm({ controls, layout, send, makeCall }: Props) {
+  const labels = controls.componentLabels;
+  const allStations = useSelector(selectAllStations);
+  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]);
+  const featureFlagData = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.FEATURE_FLAG]?.userData?.data,
+  );
+  const destinationsData = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.DESTINATIONS]?.userData?.data,
+  );
+
+  // the form starts from its defaults, then the deep link, then the pre-fill record
+  const [state, setState] = useState<FormState>(() => {
+    const initial = initialFormState(labels, new Date());
+    const afterLink = {
+      ...initial,
+      ...applyDeepLink(initial, controls.deeplink, null, controls.nearestAirport, new Date()),
+    };
+    const afterPreFill = { ...afterLink, ...applyPreFill(afterLink, controls.preFill) };
+    const hasLink = Object.keys(getDataFromDeeplinkUrl(controls.deeplink)).length > 0;
+    if (!controls.preFill && !hasLink) afterPreFill.isDestinationLoading = false;
+    return afterPreFill;
+  });
+  const [switches, setSwitches] = useState<FormSwitches>(() => ({
+    isRecentSearchV2Enabled: false,
+    isVudRedirectEnabled: widgetSettings.isVudRedirectEnabled,
+    pointsCurrency: widgetSettings.pointsCurrency,
+  }));
+  const [destinationEndPoint] = useState(() =>
+    destinationEndPointOf(controls.environment, widgetSettings.useV3StationEndpoints),
+  );
+  const [recentSearchVersion, setRecentSearchVersion] = useState(0);
+
+  const patch = useCallback((p: Partial<FormState>) => setState(s => ({ ...s, ...p })), []);
+
+  const loadStations = useCallback(() => {
+    stationApiCallBasedOnLocale(
+      controls.locale,
+      controls.environment,
+      widgetSettings.useV3StationEndpoints,
+      makeCall,
+      send,
+    );
+  }, [controls.locale, controls.environment, makeCall, send]);
+
+  // start-up: stations, content and the remote switch; then the host may hide its loader
+  const startUp = useEffectEvent(() => {
+    loadStations();
+    getUniversalSearchWidgetContent(controls.locale, controls.environment, makeCall, send);
+    controls.onUIReady?.();
+  });
+  useEffect(() => {
+    startUp();
+    let live = true;
+    checkRemoteConfig().then(
+      enabled => live && setSwitches(s => ({ ...s, isRecentSearchV2Enabled: enabled })),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // a deep link finds its station records once the list is there
+  const { deeplink, nearestAirport } = controls;
+  const linkStations = useMemo(() => {
+    if (allStations.length === 0 || !deeplink) return {};
+    const { presetOrigin, presetDestination, qpSyncDestination } = applyDeepLink(
+      state,
+      deeplink,
+      allStations,
+      nearestAirport,
+      new Date(),
+    );
+    return { presetOrigin, presetDestination, qpSyncDestination };
+    // the link is read once against the list; later changes of the form do not undo a choice
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allStations, deeplink, nearestAirport]);
+
+  const updateOrigin = useCallback(
+    (_code: string, station: Station | null) => {
+      setState(s => ({
+        ...s,
+        originObj: station,
+        originErrorMsg: '',
+        isDestinationValid: isAcceptedDestination(station, s.destinationObj),
+      }));
+      if (station) trackStationSelection(send, 'origin', station);
+    },
+    [send],
+  );
+
+  const updateDestination = useCallback(
+    (_code: string, station: Station | null) => {
+      setState(s => {
+        const valid = isAcceptedDestination(s.originObj, station);
+        return {
+          ...s,
+          destinationObj: station,
+          isDestinationValid: valid,
+          destinationErrorMsg: station && !valid ? labels.main.errorCityIsNotCorrect : '',
+        };
+      });
+      if (station) trackStationSelection(send, 'dest', station);
+    },
+    [send, labels.main.errorCityIsNotCorrect],
+  );
+
+  const isDestinationValid = useCallback((filled: boolean) => {
+    setState(s => ({
+      ...s,
+      isDestinationValid: filled && isAcceptedDestination(s.originObj, s.destinationObj),
+    }));
+  }, []);
+
+  const onStored = useCallback(() => setRecentSearchVersion(v => v + 1), []);
+
+  const onSearch = useCallback(() => {
+    const current = state;
+    const outcome = searchFlight(current, controls, {
+      send,
+      switches,
+      context: { featureFlagData, destinationsData },
+      onStored,
+    });
+    patch(outcome.patch);
+    if (outcome.recheckDestination && current.destinationObj)
+      updateDestination(current.destinationObj.StationCode, current.destinationObj);
+  }, [
+    state,
+    controls,
+    send,
+    switches,
+    featureFlagData,
+    destinationsData,
+    onStored,
+    patch,
+    updateDestination,
+  ]);
+
+  // a deep link may ask for the search to start by itself: once the route is in place, just
+  // after the form has drawn it
+  const autoSearch = useEffectEvent(() => {
+    patch({ autoSearchRequested: false });
+    onSearch();
+  });
+  const readyToAutoSearch = state.autoSearchRequested && canStartSearch(state);
+  useEffect(() => {
+    if (!readyToAutoSearch) return;
+    const timer = setTimeout(() => autoSearch(), 0);
+    return () => clearTimeout(timer);
+  }, [readyToAutoSearch]);
+
+  const stationsFailed = stationsEntry?.isError === true;
+  const { formSections } = state;
+  const title = controls.is_edit ? labels.main.editSearch : labels.main.innerSearchHeadline;
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {controls.closeSearchWidget ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={FORM_TEXTS.close}
+            onPress={() => controls.closeSearchWidget?.()}
+            style={styles.close}
+            {...test_ID('closeSearchWidget')}
+          >
+            <TqIconComponent controls={{ iconName: TqIconTypes.CLOSE_ICON, iconStyle: styles.closeIcon }} />
+          </Pressable>
+        ) : null}
+      </View>
+      {stationsFailed ? (
+        <View style={styles.apiDown} {...test_ID('stationsApiDown')}>
+          <Text style={styles.apiDownText}>{labels.main.apiDown}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={loadStations}
+            style={styles.retry}
+            {...test_ID('stationsRetry')}
+          >
+            <Text style={styles.retryText}>{FORM_TEXTS.retry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {formSections.isPlacePickerEnabled ? (
+        <TqPlacePicker
+          layout={layout}
+          controls={{
+            syncOrigin: state.presetOrigin ?? linkStations.presetOrigin ?? null,
+            syncDestination: state.presetDestination ?? linkStations.presetDestination ?? null,
+            qpSyncOrigin: state.qpSyncOrigin,
+            qpSyncDestination: state.qpSyncDestination ?? linkStations.qpSyncDestination ?? null,
+            updateOrigin,
+            updateDestination,
+            isDestinationValid,
+            destinationEndPoint,
+            buttonClicked: state.buttonClicked,
+            labels,
+            setIsOriginLoading: loading => patch({ isOriginLoading: loading }),
+            setIsDestinationLoading: loading => patch({ isDestinationLoading: loading }),
+            recentSearchKey: switches.isRecentSearchV2Enabled ? RECENT_SEARCH_KEYS.V2 : RECENT_SEARCH_KEYS.V1,
+            recentSearchVersion,
+          }}
+        />
+      ) : null}
+      <View style={styles.errors}>
+        <Text style={styles.error} {...test_ID('originErrorMsg')}>
+          {state.originErrorMsg}
+        </Text>
+        <Text style={[styles.error, styles.errorRight]} {...test_ID('destinationErrorMsg')}>
+          {state.destinationErrorMsg}
+        </Text>
+      </View>
+      <TripDateFields
+        tripType={state.tripType}
+        travelDates={state.travelDates}
+        labels={labels}
+        locale={controls.locale}
+        onTripTypeChange={tripType =>
+          patch({
+            tripType,
+            selectedJourneyTypeKey:
+              tripType === 'O' ? JOURNEY_TYPE_KEYS.ONE_WAY : JOURNEY_TYPE_KEYS.ROUND_TRIP,
+          })
+        }
+      />
+      <PassengerSelector
+        passengers={state.passengers}
+        labels={labels}
+        onChange={passengers => patch({ passengers })}
+      />
+      {formSections.promoCode ? (
+        <View style={styles.promo}>
+          <TqTextInputComponent
+            translation={{ title: labels.main.promoCode }}
+            controls={{
+              attrName: 'promoCode',
+              value: state.promoCode,
+              isFloatingLabelRequired: true,
+              updateMasterState: (_name, text) => patch({ promoCode: text }),
+              otherTextInputProps: { maxLength: PROMO_CODE_MAX_LENGTH, autoCapitalize: 'characters' },
+            }}
+          />
+        </View>
+      ) : null}
+      {formSections.banner ? (
+        <BundleBannerCheckbox
+          checked={state.isZintCheckboxBannerChecked}
+          label={FORM_TEXTS.bundleBanner}
+          onChange={checked => patch({ isZintCheckboxBannerChecked: checked })}
+        />
+      ) : null}
+      <View style={styles.search}>
+        <TqButton
+          controls={{ id: 'searchFlightButton', config: { onPress: onSearch } }}
+          data={{ text: labels.main.search }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  title: {
+    fontSize: 20,
+    color: '#1d1d1d',
+    fontFamily: DefaultTokens.FONT_MEDIUM,
+    web: { fontFamily: DefaultTokens.FONT_WEB, fontWeight: '500' },
+  },
+  close: { padding: 4 },
+  closeIcon: { width: 24, height: 24, marginLeft: 0, marginRight: 0 },
+  apiDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FBEBE9',
+    borderRadius: 4,
+    padding: 12,
+    marginBottom: 12,
+  },
+  apiDownText: { flex: 1, fontSize: 14, color: '#8D1414', fontFamily: DefaultTokens.FONT_REGULAR },
+  retry: { marginLeft: 12, paddingTop: 4, paddingBottom: 4 },
+  retryText: {
+    fontSize: 14,
+    color: '#8D1414',
+    fontWeight: '600',
+    fontFamily: DefaultTokens.FONT_REGULAR,
+    textDecorationLine: 'underline',
+  },
+  errors: { flexDirection: 'row', minHeight: 18, marginTop: 4 },
+  error: { flex: 1, fontSize: 12, color: '#e10000', fontFamily: DefaultTokens.FONT_REGULAR },
+  errorRight: { paddingLeft: 8 },
+  promo: { marginTop: 20 },
+  search: { marginTop: 24 },
+});

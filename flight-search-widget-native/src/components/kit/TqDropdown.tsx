@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  SectionList,
+  Text,
+  View,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import { DefaultTokens } from '../../constants/DefaultTokens';
+import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
+import { isIE } from './isIE';
+import { test_ID } from './testID';
+import { TqAutocompleteOption } from './TqAutocompleteOption';
+import type { OptionRecord } from './TqAutocompleteOption.types';
+import { TqIconComponent } from './TqIconComponent';
+import { TqIconTypes } from './TqIconTypes';
+import type { DropdownControls, DropdownSection } from './TqDropdown.types';
+
+type Props = { controls: DropdownControls; data: DropdownSection[] };
+
+const KEY = { DOWN: 40, UP: 38, ENTER: 13 } as const;
+
+/** The suggestion list: sections of rows, a loading state, and on the web arrow keys and Enter. */
+export function TqDropdown({ controls, data }: Props) {
+  // taken once, when the list is created
+  const [secondaryLabel] = useState(controls.secondaryLabel ?? '');
+  const [legend] = useState(controls.legend ?? null);
+  const [narrow] = useState(controls.isMobileLayout === true);
+  const [hotelNameSearch] = useState(controls.isHotelNameSearch === true);
+  const [itemIndex, setItemIndex] = useState(0);
+  const list = useRef<SectionList<OptionRecord, DropdownSection>>(null);
+
+  const sections = Array.isArray(data) ? data : [];
+  const firstRows = sections[0]?.data ?? [];
+
+  const ownerPress = controls.onOptionPress;
+  const onOptionPress = useCallback(
+    (item: OptionRecord, index: number) => ownerPress(item, index),
+    [ownerPress],
+  );
+
+  const scrollTo = (itemIndexToShow: number) => {
+    try {
+      list.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: itemIndexToShow,
+        viewPosition: 0.5,
+        animated: false,
+      });
+    } catch {
+      // a row that is not laid out yet cannot be scrolled to
+    }
+  };
+
+  // the page's key handler sees the rows and highlight of the latest drawing
+  const scrollToSection = useEffectEvent((e: KeyboardEvent) => {
+    const at = itemIndex;
+    const n = firstRows.length;
+    if (e.keyCode === KEY.DOWN) {
+      if (at < n - 1) {
+        setItemIndex(at + 1);
+        scrollTo(at + 1);
+      }
+    } else if (e.keyCode === KEY.UP) {
+      if (at !== 0) {
+        scrollTo(at);
+        setItemIndex(at - 1);
+      }
+    } else if (e.keyCode === KEY.ENTER) {
+      e.preventDefault();
+      if (at >= 0 && at < n) onOptionPress(firstRows[at]!, at);
+    }
+  });
+
+  useEffect(() => {
+    if (!isWebPlatform() || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => scrollToSection(e);
+    // the page's text fields stop key events from bubbling: listen while they travel down
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, []);
+
+  const renderHeader = (title: string) => {
+    if (!controls.isNewDesign || firstRows.length > 0) {
+      if (!title) return null;
+      return (
+        <Text style={styles.header} {...test_ID('dropdown-header')}>
+          {title}
+        </Text>
+      );
+    }
+    return (
+      <View
+        style={[styles.noResult, narrow ? styles.noResultNarrow : null]}
+        {...test_ID('dropdown-no-results')}
+      >
+        <TqIconComponent controls={{ iconName: TqIconTypes.NO_RESULTS, iconStyle: styles.noResultIcon }} />
+        <Text style={styles.noResultText}>
+          {title} {controls.value}
+        </Text>
+      </View>
+    );
+  };
+
+  const renderItem = ({ item, index }: SectionListRenderItemInfo<OptionRecord, DropdownSection>) => (
+    <View {...test_ID(`listItem_${index}`)}>
+      <TqAutocompleteOption
+        keyEle={index}
+        controls={{
+          index,
+          isNewDesign: controls.isNewDesign,
+          selectedIndex: index === itemIndex,
+          item,
+          secondaryLabel,
+          ...controls,
+          onOptionPress,
+        }}
+      />
+    </View>
+  );
+
+  const focusStyle = isIE() && firstRows.length > 0 ? styles.focus : null;
+
+  return (
+    <View
+      style={[
+        styles.list,
+        narrow ? styles.narrow : styles.legendPlacement,
+        controls.customListStyles,
+        controls.fullscreenView ? styles.fullscreen : null,
+        controls.isMobileLayout ? styles.narrowFix : null,
+      ]}
+      accessibilityHint={controls.accessibilityHint}
+    >
+      {legend ? (
+        <View style={hotelNameSearch ? [styles.legend, legend.styles] : [legend.styles, styles.legend]}>
+          {legend.items.map(entry => (
+            <View
+              key={entry.name}
+              style={hotelNameSearch ? [styles.legendEntry, entry.itemStyle] : styles.legendEntry}
+            >
+              <TqIconComponent
+                controls={{
+                  iconName: entry.iconName,
+                  iconStyle: hotelNameSearch ? { width: 24, height: 24, rotation: 270 } : undefined,
+                }}
+              />
+              <Text style={hotelNameSearch ? entry.itemTextStyle : entry.itemStyle}>{entry.name}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {controls.isListLoading ? (
+        <ActivityIndicator size="large" color="red" {...test_ID('dropdown-loading')} />
+      ) : (
+        <View style={[styles.body, focusStyle]}>
+          <SectionList
+            ref={list}
+            style={focusStyle}
+            sections={sections}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) =>
+              controls.displaySectionHeader ? renderHeader(section.title) : null
+            }
+            stickySectionHeadersEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={() => Keyboard.dismiss()}
+            onScrollToIndexFailed={() => undefined}
+            initialNumToRender={20}
+            windowSize={7}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#FFFFFF', width: '100%' },
+  narrow: { flex: 1 },
+  legendPlacement: { web: { marginTop: 4 } },
+  fullscreen: { flex: 1 },
+  narrowFix: { flex: 1 },
+  body: { flexShrink: 1, flexGrow: 1 },
+  focus: { web: { outlineStyle: 'solid', outlineWidth: 1, outlineColor: '#4b4fa6' } },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  header: {
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 12,
+    paddingBottom: 6,
+    fontSize: 12,
+    color: '#75767A',
+    backgroundColor: '#FFFFFF',
+    fontFamily: DefaultTokens.FONT_MEDIUM,
+    web: { fontFamily: DefaultTokens.FONT_WEB, fontWeight: '500' },
+  },
+  noResult: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  noResultNarrow: { flexDirection: 'column' },
+  noResultIcon: { width: 48, height: 48 },
+  noResultText: { fontSize: 14, color: '#1d1d1d', marginTop: 8, fontFamily: DefaultTokens.FONT_REGULAR },
+});

@@ -1,0 +1,28 @@
+// The widget's control kit; the hotel and bundle widgets use it through the layout module.
+export { TqAutoCompleteComponent } from './TqAutoCompleteComponent';
+export type { AutoCompleteControls } from './TqAutoCompleteComponent.types';
+export { TqAutoCompleteMobileView } from './TqAutoCompleteMobileView';
+export { TqAutocompleteOption } from './TqAutocompleteOption';
+export type { OptionRecord, OptionRowControls } from './TqAutocompleteOption.types';
+export { PrimaryLebelText } from './PrimaryLebelText';
+export { TqHoverable } from './TqHoverable';
+export { TqButton } from './TqButton';
+export { TqButtonInner, DEFAULT_BUTTON_TEXT } from './TqButtonInner';
+export type { TqButtonControls, TqButtonProps } from './TqButton.types';
+export { TqStepper } from './TqStepper';
+export { TqStepperButton, STEPPER_BUTTON_TYPE } from './TqStepperButton';
+export { TqChips } from './TqChips';
+export { TqLink } from './TqLink';
+export { TqCheckboxComponent } from './TqCheckboxComponent';
+export { TqDropdown } from './TqDropdown';
+export type { DropdownControls, DropdownLegend, DropdownSection } from './TqDropdown.types';
+export { TqIconComponent } from './TqIconComponent';
+export { TqIconTypes } from './TqIconTypes';
+export type { TqIconName } from './TqIconTypes';
+export { TqModal } from './TqModal';
+export { TqOverlayProvider } from './TqOverlayProvider';
+export { TqRadioButton } from './TqRadioButton';
+export type { TqRadioItem } from './TqRadioButton';
+export { TqTextInputComponent } from './TqTextInputComponent';
+export type { TextInputControls, TqTextInputProps } from './TqTextInputComponent.types';
+export { test_ID } from './testID';

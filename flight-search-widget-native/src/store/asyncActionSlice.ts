@@ -1,0 +1,45 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AsyncActionState } from './asyncEntries';
+
+const initialState: AsyncActionState = {};
+
+export const asyncActionSlice = createSlice({
+  name: 'asyncAction',
+  initialState,
+  reducers: {
+    asyncRequestStarted(state, action: PayloadAction<{ key: string; requestId: number }>) {
+      // a new call replaces the entry, reply and all
+      state[action.payload.key] = {
+        isFetching: true,
+        isError: false,
+        userData: {},
+        requestId: action.payload.requestId,
+      };
+    },
+    asyncRequestSucceeded(state, action: PayloadAction<{ key: string; requestId: number; data: unknown }>) {
+      const { key, requestId, data } = action.payload;
+      if (state[key]?.requestId !== requestId) return;
+      state[key] = { isFetching: false, isError: false, userData: { data }, requestId };
+    },
+    asyncRequestFailed(state, action: PayloadAction<{ key: string; requestId: number }>) {
+      const { key, requestId } = action.payload;
+      if (state[key]?.requestId !== requestId) return;
+      state[key] = { isFetching: false, isError: true, userData: {}, requestId };
+    },
+  },
+});
+
+export const { asyncRequestStarted, asyncRequestSucceeded, asyncRequestFailed } = asyncActionSlice.actions;
+
+export const updatedStateSlice = createSlice({
+  name: 'updatedState',
+  initialState: {} as Record<string, unknown>,
+  reducers: {
+    /** Lays the given fields over the shared record. */
+    mergeUpdatedState(state, action: PayloadAction<Record<string, unknown>>) {
+      Object.assign(state, action.payload);
+    },
+  },
+});
+
+export const { mergeUpdatedState } = updatedStateSlice.actions;

@@ -1,0 +1,252 @@
+import type { Station } from './Station';
+import { getCityObjByCityCode, getStationsByCityCode } from './stationUtils';
+
+// Matching runs on every keystroke over a few thousand stations. Each list is indexed once: its
+// lower-cased fields, and a sorted table of every field start and word start, so a typed text
+// finds its candidates by binary search. The ranks come from the same rules in the same order as
+// a plain pass would apply; the index only saves looking at stations that cannot match.
+
+type Lowered = {
+  valid: boolean;
+  name: string;
+  code: string;
+  pinYin: string;
+  alt: string;
+  airport: string;
+  country: string;
+  cityName: string;
+  cityCode: string;
+  tag: string;
+  nameWords: string[];
+  altWords: string[];
+  airportWords: string[];
+  countryWords: string[];
+};
+
+type MatchIndex = { lowered: Lowered[]; keys: string[]; owners: number[]; tagged: number[] };
+
+const low = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
+
+function lowerStation(s: Station): Lowered {
+  const name = low(s?.StationName);
+  const alt = low(s?.AlternativeName);
+  const airport = low(s?.AirportName);
+  const country = low(s?.CountryName);
+  return {
+    valid: !!s && !!s.StationName && !!s.StationCode,
+    name,
+    code: low(s?.StationCode),
+    pinYin: low(s?.PinYin),
+    alt,
+    airport,
+    country,
+    cityName: low(s?.CityName),
+    cityCode: low(s?.CityCode),
+    tag: low(s?.Tag),
+    nameWords: name.split(' '),
+    altWords: alt.split(' '),
+    airportWords: airport.split(' '),
+    countryWords: country.split(' '),
+  };
+}
+
+/** The rank of a lowered station for a lower-cased text, or undefined when no rule holds. */
+function rankOf(l: Lowered, text: string): number | undefined {
+  if (!l.valid) return undefined;
+  const word = (words: string[]) => words.some(w => w.startsWith(text));
+  if (l.cityName.startsWith(text)) return 0;
+  if (l.cityCode.startsWith(text)) return 1;
+  if (l.name.startsWith(text)) return 2;
+  if (l.code.startsWith(text)) return 3;
+  if (l.tag.includes(text)) return 4;
+  if (l.pinYin.startsWith(text)) return 5;
+  if (word(l.nameWords)) return 6;
+  if (l.alt.startsWith(text)) return 7;
+  if (word(l.altWords)) return 8;
+  if (l.airport.startsWith(text)) return 9;
+  if (word(l.airportWords)) return 10;
+  if (l.country.startsWith(text)) return 11;
+  if (word(l.countryWords)) return 12;
+  return undefined;
+}
+
+const matchIndexes = new WeakMap<readonly Station[], MatchIndex>();
+
+function matchIndexOf(stations: readonly Station[]): MatchIndex {
+  const cached = matchIndexes.get(stations);
+  if (cached) return cached;
+  const lowered = stations.map(lowerStation);
+  const pairs: [string, number][] = [];
+  const tagged: number[] = [];
+  lowered.forEach((l, i) => {
+    if (!l.valid) return;
+    const starts = new Set<string>([
+      l.cityName,
+      l.cityCode,
+      l.name,
+      l.code,
+      l.pinYin,
+      l.alt,
+      l.airport,
+      l.country,
+    ]);
+    for (const w of [...l.nameWords, ...l.altWords, ...l.airportWords, ...l.countryWords]) starts.add(w);
+    for (const k of starts) if (k !== '') pairs.push([k, i]);
+    if (l.tag !== '') tagged.push(i);
+  });
+  pairs.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : a[1] - b[1]));
+  const index = { lowered, keys: pairs.map(p => p[0]), owners: pairs.map(p => p[1]), tagged };
+  matchIndexes.set(stations, index);
+  return index;
+}
+
+function lowerBound(keys: string[], text: string): number {
+  let lo = 0;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (keys[mid]! < text) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Positions in the list of the stations that can match `text` (lower-cased, not empty). */
+function candidatesOf(index: MatchIndex, text: string): number[] {
+  const seen = new Uint8Array(index.lowered.length);
+  const out: number[] = [];
+  for (let k = lowerBound(index.keys, text); k < index.keys.length && index.keys[k]!.startsWith(text); k++) {
+    const i = index.owners[k]!;
+    if (!seen[i]) {
+      seen[i] = 1;
+      out.push(i);
+    }
+  }
+  for (const i of index.tagged) {
+    if (!seen[i] && index.lowered[i]!.tag.includes(text)) {
+      seen[i] = 1;
+      out.push(i);
+    }
+  }
+  return out.sort((a, b) => a - b);
+}
+
+/** The match rank 0 (best) to 12 of a station for a lower-cased text, or undefined. */
+export function matchRank(station: Station, text: string): number | undefined {
+  return rankOf(lowerStation(station), text);
+}
+
+/**
+ * Whether the station matches the lower-cased text. The station is not written: callers that need
+ * the rank take it from `matchRank` or from the copies that `filteredStationsSuggestions` returns.
+ */
+export function stationMatchesUserInput(station: Station, text: string): boolean {
+  return matchRank(station, text) !== undefined;
+}
+
+// The copies a filter made, so grouping can find the rank of a member it meets again.
+const originals = new WeakMap<Station, Station>();
+
+/** The matching stations in list order, as copies that carry their rank in `Priority`. */
+export function filteredStationsSuggestions(
+  text: string,
+  stations: readonly Station[] | null | undefined,
+): Station[] {
+  if (!Array.isArray(stations)) return [];
+  const needle = (text ?? '').toLowerCase();
+  const index = matchIndexOf(stations);
+  const positions =
+    needle === ''
+      ? index.lowered.map((l, i) => (l.valid ? i : -1)).filter(i => i >= 0)
+      : candidatesOf(index, needle);
+  const out: Station[] = [];
+  for (const i of positions) {
+    const rank = rankOf(index.lowered[i]!, needle);
+    if (rank === undefined) continue;
+    const original = stations[i]!;
+    const copy = { ...original, Priority: rank };
+    originals.set(copy, original);
+    out.push(copy);
+  }
+  return out;
+}
+
+const collator = new Intl.Collator();
+const nameOf = (s: Station) => (typeof s.StationName === 'string' ? s.StationName : '');
+
+function byPriorityThenName(a: Station, b: Station): number {
+  const d = (a.Priority as number) - (b.Priority as number);
+  return d || collator.compare(nameOf(a), nameOf(b));
+}
+
+function sortable(stations: Station[]): Station[] {
+  // a store list is frozen: sort a copy of it rather than fail
+  return Object.isFrozen(stations) ? [...stations] : stations;
+}
+
+/** Sorts by `Priority` then name, or by name alone; in place unless the list is frozen. */
+export function sortStations(stations: Station[], byPriority: boolean): Station[] {
+  const list = sortable(stations);
+  return list.sort(byPriority ? byPriorityThenName : (a, b) => collator.compare(nameOf(a), nameOf(b)));
+}
+
+/** Sorts by `Weightage` descending, then `Priority`, then name. */
+export function sortStationsV2<T extends Station[] | null | undefined>(stations: T): T {
+  if (!Array.isArray(stations)) return stations;
+  const list = sortable(stations);
+  return list.sort(
+    (a, b) => (b.Weightage as number) - (a.Weightage as number) || byPriorityThenName(a, b),
+  ) as T;
+}
+
+/**
+ * Gathers matched airports under their cities' all-airports entries; matches without a city
+ * entry stay single. Groups come first in the order built, then the singles, all sorted together.
+ */
+export function cityLevelGrouping(
+  allStations: readonly Station[] | null | undefined,
+  memberSource: readonly Station[] | null | undefined,
+  matches: readonly Station[] | null | undefined,
+  text: string,
+  allAirportsLabel: string,
+  useWeightSort: boolean,
+): Station[] {
+  const needle = (text ?? '').toLowerCase();
+  const rankedCopies = new Map<Station, Station>();
+  for (const m of matches ?? []) {
+    const original = originals.get(m);
+    if (original) rankedCopies.set(original, m);
+  }
+  const sort = (list: Station[]) => (useWeightSort ? sortStationsV2(list) : sortStations(list, true));
+  const groups = new Map<string, Station>();
+  const singles: Station[] = [];
+  for (const station of matches ?? []) {
+    if (typeof station.StationType === 'string' && station.StationType.toUpperCase() === 'C') continue;
+    const city = getCityObjByCityCode(allStations, station.CityCode) as Station | Record<string, never>;
+    if (Object.keys(city).length === 0) {
+      singles.push(station);
+      continue;
+    }
+    const cityEntry = city as Station;
+    const cityCode = cityEntry.CityCode ?? '';
+    if (groups.has(cityCode)) continue;
+    const cityPriority = matchRank(cityEntry, needle) ?? cityEntry.Priority;
+    const members = sort(getStationsByCityCode(memberSource, cityCode).map(m => rankedCopies.get(m) ?? m));
+    groups.set(cityCode, {
+      CityName: `${cityEntry.CityName} (${allAirportsLabel})`,
+      CityCode: cityCode,
+      CountryName: cityEntry.CountryName,
+      CountryCode: cityEntry.CountryCode,
+      // 0 counts as not set: the first member's rank stands in
+      Priority: cityPriority ? cityPriority : members[0]?.Priority,
+      StationName: cityEntry.CityName ?? '',
+      StationCode: cityCode,
+      IsCity: true,
+      Dest: cityEntry.Dest,
+      Weightage: cityEntry.Weightage,
+      TQFlight: cityEntry.TQFlight === true,
+      Stations: members,
+    });
+  }
+  return sort([...groups.values(), ...singles]);
+}
