@@ -17,6 +17,12 @@ export const AnimationPlayer = forwardRef<Handle, LottieViewProps>(function Anim
   { style, webStyle, progress: _progress, ...rest },
   ref,
 ) {
-  return <LottieView ref={ref} {...rest} webStyle={webStyle ?? (StyleSheet.flatten(style) as React.CSSProperties)} />;
+  return (
+    <LottieView
+      ref={ref}
+      {...rest}
+      webStyle={webStyle ?? (StyleSheet.flatten(style) as React.CSSProperties)}
+    />
+  );
 });
 export type { LottieViewProps as AnimationPlayerProps } from 'lottie-react-native';

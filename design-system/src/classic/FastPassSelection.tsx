@@ -12,9 +12,9 @@ import {
   type FastPassRoute,
 } from './fastPassTypes';
 import { ICONS } from './icons';
-import { JourneyFooter } from './JourneyFooter';
+import { JourneyFooter } from '../cards/JourneyFooter';
 import { Label } from './Label';
-import { NotificationBanner } from './NotificationBanner';
+import { NotificationBanner } from '../cards/NotificationBanner';
 import { ms } from './scaling';
 import { Tabs } from './Tabs';
 import themeConstants from './theme';

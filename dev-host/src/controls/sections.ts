@@ -3,6 +3,7 @@ import { ClassicSection } from './ClassicSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
+import { TravelCardsSection } from './TravelCardsSection';
 
 /** One entry per family of kit controls shown on the controls page. */
 export const CONTROL_SECTIONS: { title: string; Section: ComponentType }[] = [
@@ -10,4 +11,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType }[] = [
   { title: 'Older kit', Section: ClassicSection },
   { title: 'Prices and low fares', Section: PriceAndLowFareSection },
   { title: 'Loader and modal picker', Section: LoaderSection },
+  { title: 'Travel cards and headers', Section: TravelCardsSection },
 ];

@@ -1,0 +1,168 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ICONS,
+  Label,
+  Timeline,
+  checkProps,
+  designColors,
+  isNotBlank,
+  ms,
+  s,
+  textStyles,
+  vs,
+} from '../classic';
+import { FONT_REGULAR } from '../shared/fonts';
+import { Tooltip } from '../shared/Tooltip';
+import { TravelIcon } from '../shared/TravelIcon';
+import { IconStack } from './IconStack';
+import { JourneyPropTypes } from './Journey.props';
+import type { AirlineLogo } from './logoTypes';
+
+export type JourneyTranslation = { depart?: string; return?: string; stops?: string };
+
+export type JourneyProps = {
+  departTime?: string;
+  departCity?: string;
+  departTimeZone?: string;
+  arrivalTime?: string;
+  arrivalCity?: string;
+  arrivalTimeZone?: string;
+  textAboveCenter?: string;
+  stops?: number;
+  translation?: JourneyTranslation;
+  airline?: string;
+  returnJourn?: boolean;
+  stopDesc?: string;
+  airlineThumbs?: readonly AirlineLogo[];
+  showIcon?: boolean;
+  iconName?: string;
+  iconSize?: number;
+  ToolTipContent?: React.ReactElement;
+  tooltipContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  journeyTypeStyle?: StyleProp<ViewStyle>;
+  journeyStyle?: StyleProp<ViewStyle>;
+};
+
+/** One flight journey on one row: times and cities at the ends, duration, timeline and stops between. */
+export function Journey(props: JourneyProps) {
+  checkProps(JourneyPropTypes.PropTypes, props, 'Journey');
+  const {
+    departTime,
+    departCity,
+    departTimeZone,
+    arrivalTime,
+    arrivalCity,
+    arrivalTimeZone,
+    textAboveCenter,
+    stops,
+    translation = {},
+    airline,
+    returnJourn = false,
+    stopDesc,
+    airlineThumbs,
+    showIcon = false,
+    iconName = ICONS.ALERT,
+    iconSize = vs(20),
+    ToolTipContent,
+    tooltipContainerStyle,
+    containerStyle,
+    journeyTypeStyle,
+    journeyStyle,
+  } = props;
+
+  const renderPopOver = () => ToolTipContent;
+  const hasHeading = isNotBlank(airline) || isNotBlank(stopDesc);
+  const word = returnJourn ? (translation.return ?? 'Return') : (translation.depart ?? 'Depart');
+  const logos = Array.isArray(airlineThumbs) && airlineThumbs.length > 0 ? airlineThumbs : undefined;
+  const several = (logos?.length ?? 0) > 1;
+
+  return (
+    <View style={[styles.container, containerStyle]} testID="journey_card">
+      {hasHeading ? (
+        <View style={journeyTypeStyle ?? styles.heading}>
+          <View style={styles.headingRow}>
+            {isNotBlank(airline) ? (
+              <Label testID="journey_type" text={`${word}: ${airline}`} textStyle={styles.small} />
+            ) : null}
+            {showIcon ? (
+              <View style={styles.trigger}>
+                <Tooltip
+                  testID="journey_tooltip"
+                  popover={renderPopOver}
+                  containerStyle={[styles.popover, tooltipContainerStyle]}
+                >
+                  <TravelIcon name={iconName} size={iconSize} />
+                </Tooltip>
+              </View>
+            ) : null}
+          </View>
+          {isNotBlank(stopDesc) ? (
+            <Label testID="stop_desc" text={stopDesc} textStyle={styles.small} />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={journeyStyle ?? styles.row}>
+        {logos ? (
+          <IconStack
+            IconList={logos}
+            IconListStyle={{
+              marginRight: several ? 8 : 46,
+              marginTop: several ? 0 : 40,
+              alignSelf: 'flex-start',
+            }}
+          />
+        ) : null}
+        <View style={styles.left}>
+          <Label testID="depart_time" text={departTime} textStyle={styles.time} />
+          <Label testID="depart_city" text={departCity} textStyle={styles.small} />
+          {departTimeZone ? (
+            <Label testID="depart_time_zone" text={departTimeZone} textStyle={styles.small} />
+          ) : null}
+        </View>
+        <View style={styles.centre}>
+          <Label testID="duration" text={textAboveCenter} textStyle={[styles.small, styles.centred]} />
+          <Timeline testID="timeline" stops={stops ?? 0} />
+          <Label testID="stops" text={translation.stops} textStyle={[styles.small, styles.centred]} />
+        </View>
+        <View style={styles.right}>
+          <Label testID="arrival_time" text={arrivalTime} textStyle={[styles.time, styles.end]} />
+          <Label testID="arrival_city" text={arrivalCity} textStyle={[styles.small, styles.end]} />
+          {arrivalTimeZone ? (
+            <Label testID="arrival_time_zone" text={arrivalTimeZone} textStyle={[styles.small, styles.end]} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default Journey;
+
+const small: TextStyle = { fontFamily: FONT_REGULAR, fontSize: ms(12, 0.3), lineHeight: vs(18) };
+
+const styles = StyleSheet.create({
+  container: { width: '100%', backgroundColor: designColors.white, justifyContent: 'space-between' },
+  heading: { marginBottom: vs(8), zIndex: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  trigger: { marginLeft: s(6) },
+  popover: {
+    backgroundColor: designColors.white,
+    elevation: 8,
+    shadowColor: 'rgba(0,0,0,0.12)',
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    flex: 1,
+    width: 380,
+    height: 48,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { alignItems: 'flex-start' },
+  centre: { alignItems: 'center', paddingHorizontal: s(4) },
+  right: { alignItems: 'flex-end' },
+  time: { ...textStyles.BodyTextMedium, color: designColors.black },
+  small: { ...small, color: designColors.greyDarker },
+  centred: { textAlign: 'center' },
+  end: { textAlign: 'right' },
+});
