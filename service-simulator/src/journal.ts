@@ -20,6 +20,22 @@ export function safeHeaders(headers: Record<string, string | string[] | undefine
   return out;
 }
 
+const SECRET_FIELDS = /password|passwd|secret|token|pin$/i;
+
+/** A request body as the journal keeps it: credential fields masked at any depth. */
+export function safeBody(body: unknown, depth = 0): unknown {
+  if (depth > 8 || body === null || typeof body !== 'object') return body;
+  if (Array.isArray(body)) return body.map(v => safeBody(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+    out[k] =
+      SECRET_FIELDS.test(k) && v !== undefined && v !== null && v !== ''
+        ? '[redacted]'
+        : safeBody(v, depth + 1);
+  }
+  return out;
+}
+
 export class Journal {
   private entries: JournalEntry[] = [];
   private readonly limit: number;

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { FaultBook } from './faults';
-import { Journal, safeHeaders } from './journal';
+import { Journal, safeBody, safeHeaders } from './journal';
 import { FAMILIES } from './families/index';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -37,7 +37,7 @@ export async function buildSimulator(): Promise<Simulator> {
       path,
       query: (req.query ?? {}) as Record<string, unknown>,
       headers: safeHeaders(req.headers),
-      body: req.body ?? null,
+      body: safeBody(req.body ?? null),
     });
     const fault = faults.take(req.method, path);
     if (!fault) return;

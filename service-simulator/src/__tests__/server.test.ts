@@ -45,6 +45,14 @@ describe('the simulator', () => {
     expect(journal).toHaveLength(2);
     expect(journal[1].headers.authorization).toBe('[redacted]');
     expect(JSON.stringify(journal)).not.toContain('abc');
+    await app.inject({ method: 'POST', url: '/__sim/faults', payload: { path: '/login', status: 401 } });
+    await app.inject({
+      method: 'POST',
+      url: '/login',
+      payload: { user: 'u', password: 'pw', nested: { apiToken: 't' } },
+    });
+    const login = (await app.inject({ method: 'GET', url: '/__sim/requests' })).json().requests[2];
+    expect(login.body).toEqual({ user: 'u', password: '[redacted]', nested: { apiToken: '[redacted]' } });
 
     await app.inject({ method: 'POST', url: '/__sim/reset' });
     expect((await app.inject(decrypt)).statusCode).toBe(200);
