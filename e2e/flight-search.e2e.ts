@@ -68,8 +68,10 @@ test('a one-way search for two adults with a promo code, remembered for the next
   await flightForm.pickStation(page, 'origin', 'sing', 'Singapore Changi');
   await flightForm.pickStation(page, 'destination', 'hkt', 'Phuket');
   await page.getByTestId('TqRadioGroup-1').click();
-  await expect(page.getByTestId('returnDate')).toHaveCount(0);
+  await expect(page.getByTestId('TqReturnDate')).toHaveCount(0);
+  await page.getByTestId('TqPassengerField').click();
   await page.getByTestId('pax-adult-add').click();
+  await page.getByTestId('TqPaxDone').click();
   await page.getByTestId('promoCode-input').fill('SALE 10/x?');
   await flightForm.search(page);
 

@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { contentRoutes } from './content';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
+import { flightSearchExtrasRoutes } from './flightSearchExtras';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   contentRoutes,
   flightsAuthAndLowFaresRoutes,
   flightSearchRoutes,
+  flightSearchExtrasRoutes,
 ];

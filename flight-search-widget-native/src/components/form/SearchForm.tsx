@@ -33,8 +33,9 @@ import { TqIconTypes } from '../kit/TqIconTypes';
 import { TqTextInputComponent } from '../kit/TqTextInputComponent';
 import { TqPlacePicker } from '../picker/TqPlacePicker';
 import { BundleBannerCheckbox } from './BundleBannerCheckbox';
-import { PassengerSelector } from './PassengerSelector';
-import { TripDateFields } from './TripDateFields';
+import { FormTripDates } from '../../calendar/FormTripDates';
+import { FormPassengers } from '../../passengers/FormPassengers';
+import { useCurrencyDetails } from '../../sideControls/currency';
 
 type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
 
@@ -73,6 +74,14 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     destinationEndPointOf(controls.environment, widgetSettings.useV3StationEndpoints),
   );
   const [recentSearchVersion, setRecentSearchVersion] = useState(0);
+
+  const currencyDetails = useCurrencyDetails(
+    state.originObj,
+    controls.environment,
+    controls.currency,
+    makeCall,
+    send,
+  );
 
   const patch = useCallback((p: Partial<FormState>) => setState(s => ({ ...s, ...p })), []);
 
@@ -262,20 +271,24 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           {state.destinationErrorMsg}
         </Text>
       </View>
-      <TripDateFields
+      <FormTripDates
         tripType={state.tripType}
         travelDates={state.travelDates}
         labels={labels}
-        locale={controls.locale}
-        onTripTypeChange={tripType =>
+        controls={controls}
+        origin={state.originObj}
+        destination={state.destinationObj}
+        currencyDetails={currencyDetails}
+        onChange={(tripType, travelDates) =>
           patch({
             tripType,
+            travelDates,
             selectedJourneyTypeKey:
               tripType === 'O' ? JOURNEY_TYPE_KEYS.ONE_WAY : JOURNEY_TYPE_KEYS.ROUND_TRIP,
           })
         }
       />
-      <PassengerSelector
+      <FormPassengers
         passengers={state.passengers}
         labels={labels}
         onChange={passengers => patch({ passengers })}

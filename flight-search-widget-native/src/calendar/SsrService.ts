@@ -1,0 +1,16 @@
+import { getAuthToken } from '@tembari/design-system';
+
+/**
+ * The calendar's token source: signs in with the flights service account that the host hands in
+ * and answers "Bearer " followed by the token.
+ */
+export class SsrService {
+  channelHash = '';
+  username = '';
+  password = '';
+
+  async getJsonTokenForCalendarLfcCall(environment: string): Promise<string> {
+    const jwt = await getAuthToken({ username: this.username, password: this.password }, environment);
+    return `Bearer ${jwt}`;
+  }
+}

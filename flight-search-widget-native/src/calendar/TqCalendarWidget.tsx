@@ -1,0 +1,213 @@
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { DefaultTokens } from '../constants/DefaultTokens';
+import { StyleSheet } from '../layout/platformStyles';
+import type { AsyncEntry, WidgetState } from '../store/asyncEntries';
+import { make_async_get_call, type WidgetDispatch } from '../store/widgetStore';
+import {
+  CALENDAR_SELECTION_TYPE,
+  LFC_STATE_KEY,
+  RANGE_COLOUR,
+  TOGGLE_DATE_SELECTION,
+  WEEKDAY_NAMES,
+} from './calendarConstants';
+import { calendarDayOf } from './calendarDays';
+import type { CalendarWidgetControls, CalendarWidgetData, LowFarePriceMap } from './calendarTypes';
+import { callOneWay, callReturn, storeUpdate, type LfcDeps } from './lfcRequests';
+import { clearBoard, createRangeBoard } from './rangeBoard';
+import { TqCalendarInstance, type MonthControls } from './TqCalendarInstance';
+import { TqCalendarUtilities as U } from './TqCalendarUtilities';
+
+type Props = {
+  controls: CalendarWidgetControls;
+  dates: { departDate: Date | null; returnDate: Date | null };
+  widgetData: CalendarWidgetData;
+};
+
+type MonthItem = { year: number; month: number };
+
+const EMPTY: AsyncEntry | undefined = undefined;
+
+/** The months between today and the end of the choosable period, one under another. */
+export function monthsBetween(start: Date, end: Date): MonthItem[] {
+  const out: MonthItem[] = [];
+  let y = start.getFullYear();
+  let m = start.getMonth();
+  while (y < end.getFullYear() || (y === end.getFullYear() && m <= end.getMonth())) {
+    out.push({ year: y, month: m });
+    m += 1;
+    if (m === 12) {
+      m = 0;
+      y += 1;
+    }
+  }
+  return out;
+}
+
+/** The calendar body: the months with the lowest fare of each day. */
+export default function TqCalendarWidget({ controls, dates, widgetData }: Props) {
+  const dispatch = useDispatch<WidgetDispatch>();
+  const lfcOneWay = useSelector((s: WidgetState) => s.asyncAction?.[LFC_STATE_KEY.ONEWAY] ?? EMPTY);
+  const lfcReturn = useSelector((s: WidgetState) => s.asyncAction?.[LFC_STATE_KEY.RETURN] ?? EMPTY);
+  const [today] = useState(() => U.startOfDay(new Date()));
+  const maxDate = useMemo(() => U.addDaysToDate(today, controls.maxDays - 1), [today, controls.maxDays]);
+  const months = useMemo(() => monthsBetween(today, maxDate), [today, maxDate]);
+  const [prices, setPrices] = useState<{ oneway: LowFarePriceMap | null; return: LowFarePriceMap | null }>({
+    oneway: null,
+    return: null,
+  });
+  const [departPrice, setDepartPrice] = useState<number | null>(null);
+  const boardRef = useRef(createRangeBoard(RANGE_COLOUR));
+
+  const { origin, destination, token } = widgetData;
+  const currencyCode = controls.currencyDetails?.currencyCode;
+  const { selectionType, apiStatus, toggleDateSelection, onReturnChange } = controls;
+
+  // the entries are read through a ref, so a request sees the state of the moment it is made
+  const entries = useRef({ lfcOneWay, lfcReturn });
+  useLayoutEffect(() => {
+    entries.current = { lfcOneWay, lfcReturn };
+  });
+  const depsOf = useCallback(
+    (): LfcDeps => ({
+      environment: controls.environment,
+      channelHash: controls.channelHash,
+      authTokenUsername: controls.authTokenUsername,
+      authTokenPassword: controls.authTokenPassword,
+      token,
+      selectionType,
+      lfcOneWay: entries.current.lfcOneWay,
+      lfcReturn: entries.current.lfcReturn,
+      makeCall: (url, headers, key, flag, extra) =>
+        void dispatch(make_async_get_call(url, headers, key, flag, extra)),
+      apiStatus,
+    }),
+    [
+      controls.environment,
+      controls.channelHash,
+      controls.authTokenUsername,
+      controls.authTokenPassword,
+      token,
+      selectionType,
+      dispatch,
+      apiStatus,
+    ],
+  );
+
+  const isTwo = selectionType === CALENDAR_SELECTION_TYPE.TWO;
+  const { isLogin, isLFCShown } = controls;
+  const isMobile = controls.layout?.isMobile;
+  useEffect(() => {
+    const input = { origin, destination, currencyCode, isLogin, isMobile, isLFCShown, today };
+    const deps = depsOf();
+    void callOneWay(deps, input);
+    if (isTwo) void callReturn(deps, input);
+    // asked again when the route, the currency or the trip type changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [origin?.StationCode, destination?.StationCode, currencyCode, isTwo, isLFCShown]);
+
+  const departTime = dates.departDate?.getTime() ?? null;
+  const applyStoreUpdate = useEffectEvent(() => {
+    const update = storeUpdate({
+      origin,
+      destination,
+      currencyCode,
+      lfcOneWay,
+      lfcReturn,
+      departDate: departTime === null ? null : new Date(departTime),
+    });
+    if (update.oneway || update.return)
+      setPrices(p => ({ oneway: update.oneway ?? p.oneway, return: update.return ?? p.return }));
+    if (update.departPrice !== undefined) setDepartPrice(update.departPrice);
+    for (const status of update.statuses) apiStatus(status);
+  });
+  useEffect(() => {
+    // the held values follow what arrives from outside (the form, the store's replies)
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    applyStoreUpdate();
+  }, [lfcOneWay, lfcReturn, origin, destination, currencyCode, departTime]);
+
+  useEffect(() => {
+    if (controls.resetData) clearBoard(boardRef.current);
+  }, [controls.resetData]);
+
+  const getReturnDate = useCallback(
+    (date: Date | null) => {
+      toggleDateSelection(date ? TOGGLE_DATE_SELECTION.DEPART : TOGGLE_DATE_SELECTION.RETURN);
+      onReturnChange(date);
+    },
+    [toggleDateSelection, onReturnChange],
+  );
+
+  const data = useMemo(
+    () => ({ departDate: calendarDayOf(dates.departDate), returnDate: calendarDayOf(dates.returnDate) }),
+    [dates.departDate, dates.returnDate],
+  );
+
+  const renderItem = ({ item }: ListRenderItemInfo<MonthItem>) => {
+    const monthControls: MonthControls = {
+      year: String(item.year),
+      month: String(item.month),
+      selectionType,
+      selectForDepart: controls.selectForDepart,
+      selectForReturn: controls.selectForReturn,
+      currencyDetails: controls.currencyDetails,
+      departPrice,
+      startDate: today,
+      maxDate,
+      board: boardRef.current,
+      onDepartSelected: controls.onDepartSelected,
+      onReturnSelected: getReturnDate,
+      onDateHover: controls.onDateHover,
+    };
+    return <TqCalendarInstance controls={monthControls} lfcPrices={prices} data={data} />;
+  };
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.week}>
+        {WEEKDAY_NAMES.map((d, i) => (
+          <Text key={i} style={styles.weekday}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      <FlatList
+        data={months}
+        renderItem={renderItem}
+        keyExtractor={m => `${m.year}-${m.month}`}
+        extraData={[data, prices, departPrice, controls.selectForDepart, controls.selectForReturn]}
+        initialNumToRender={3}
+        windowSize={5}
+        testID="TqCalendarMonths"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingLeft: 12, paddingRight: 12 },
+  week: {
+    flexDirection: 'row',
+    paddingTop: 8,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderColor: '#D9DBE0',
+  },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 12,
+    color: '#75767A',
+    fontFamily: DefaultTokens.FONT_REGULAR,
+  },
+});
