@@ -18,7 +18,9 @@ test.describe('older kit on the controls page', () => {
 
   test('closes the modal on a backdrop press, but not the locked one', async ({ page }) => {
     await page.getByTestId('classic-open-modal').click();
-    await expect(page.getByText('Fare rules')).toBeVisible();
+    await expect(
+      page.getByTestId('classic-modal-view').getByText('Fare rules', { exact: true }),
+    ).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(page.getByText('Closed by the user 1 times')).toBeVisible();
     await page.getByText('Open locked modal').click();
