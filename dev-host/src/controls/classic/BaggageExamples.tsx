@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyTextMedium, Card, Icon, ICONS, ModifyBaggageInfo, SubBodyText } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 export function BaggageExamples() {
   const [changes, setChanges] = React.useState(0);
   return (
-    <ExampleCard title="Baggage info and card" testID="classic-baggage">
+    <ExamplePanel title="Baggage info and card" testID="classic-baggage">
       <ModifyBaggageInfo
         totalLable="Total"
         totalAmount="120"
@@ -47,7 +47,7 @@ export function BaggageExamples() {
           <SubBodyText text="Pre-book and save 20%" />
         </View>
       </Card>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { HeroBanner, designColors, type HeroBannerRecord } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 // Drawn in place so the page needs no image server.
 function bannerImage(title: string, line: string, from: string, to: string): string {
@@ -24,7 +24,7 @@ export function BannerExamples() {
   const [current, setCurrent] = useState<HeroBannerRecord['id']>(1);
   const [pressed, setPressed] = useState<HeroBannerRecord['id'] | null>(null);
   return (
-    <ExampleCard title="Hero banner" testID="classic-hero-banner">
+    <ExamplePanel title="Hero banner" testID="classic-hero-banner">
       <HeroBanner
         data={BANNERS}
         height={200}
@@ -37,6 +37,6 @@ export function BannerExamples() {
         Showing banner {current}
         {pressed === null ? '' : ` · pressed banner ${pressed}`}
       </Reported>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }

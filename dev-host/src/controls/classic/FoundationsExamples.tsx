@@ -12,7 +12,7 @@ import {
   designColors,
   textStyles,
 } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const EXTRA_GLYPHS = [
   'arrow_back',
@@ -32,7 +32,7 @@ const EXTRA_GLYPHS = [
 
 export function PaletteExample() {
   return (
-    <ExampleCard title="Palette (designColors)" testID="classic-palette">
+    <ExamplePanel title="Palette (designColors)" testID="classic-palette">
       <View style={styles.swatches}>
         {Object.entries(designColors).map(([name, value]) => (
           <View key={name} style={styles.swatch}>
@@ -43,13 +43,13 @@ export function PaletteExample() {
           </View>
         ))}
       </View>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 
 export function TextExample() {
   return (
-    <ExampleCard title="Label and text presets" testID="classic-text">
+    <ExamplePanel title="Label and text presets" testID="classic-text">
       <Label text="Heading2Regular · Kuala Lumpur" textStyle={textStyles.Heading2Regular} />
       <Label text="Heading3 · Choose your seat" textStyle={textStyles.Heading3} />
       <BodyText text="BodyText · Departs 08:15 from KLIA2" />
@@ -58,14 +58,14 @@ export function TextExample() {
       <CaptionText text="CaptionText · Prices include taxes" />
       <Label text="MYR 320.00" textStyle={textStyles.CaptionStrikeThrough} />
       <Label text="Please enter a valid e-mail address" style={textStyles.InputErrorMsg} />
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 
 export function IconExample() {
   const names = [...Object.values(ICONS), ...EXTRA_GLYPHS];
   return (
-    <ExampleCard title={`Icons (${Object.keys(ICONS).length} named glyphs and more)`} testID="classic-icons">
+    <ExamplePanel title={`Icons (${Object.keys(ICONS).length} named glyphs and more)`} testID="classic-icons">
       <View style={styles.icons}>
         {names.map(name => (
           <View key={name} style={[styles.iconCell, name === ICONS.CLOSE_WHITE && styles.darkCell]}>
@@ -76,7 +76,7 @@ export function IconExample() {
           </View>
         ))}
       </View>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 
@@ -84,7 +84,7 @@ export function ButtonExample() {
   const [presses, setPresses] = useState(0);
   const press = () => setPresses(p => p + 1);
   return (
-    <ExampleCard title="Button" testID="classic-buttons">
+    <ExamplePanel title="Button" testID="classic-buttons">
       <View style={styles.buttons}>
         <Button
           text="Continue"
@@ -118,7 +118,7 @@ export function ButtonExample() {
         />
       </View>
       <Reported>Pressed {presses} times</Reported>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 

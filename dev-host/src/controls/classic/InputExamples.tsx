@@ -8,7 +8,7 @@ import {
   type CardErrors,
   type CardValue,
 } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 
@@ -17,7 +17,7 @@ export function FloatingInputExamples() {
   const [date, setDate] = useState('');
   const [note, setNote] = useState('');
   return (
-    <ExampleCard title="Floating input text" testID="classic-floating-input">
+    <ExamplePanel title="Floating input text" testID="classic-floating-input">
       <FloatingInputText
         label="E-mail"
         value={email}
@@ -51,7 +51,7 @@ export function FloatingInputExamples() {
         enableCharacterCounter
         styles={{ textInput: { height: 72 } }}
       />
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 
@@ -66,12 +66,12 @@ export function CardExamples() {
   const [errors, setErrors] = useState<CardErrors>({});
   return (
     <>
-      <ExampleCard title="Card number" testID="classic-card-number">
+      <ExamplePanel title="Card number" testID="classic-card-number">
         <CardNumber onChange={setDigits} testID="classic-card-number-input" />
         <CardNumber value="378282246310005" editable={false} />
         <Reported>Owner told: {digits || '""'}</Reported>
-      </ExampleCard>
-      <ExampleCard title="Credit card form" testID="classic-credit-card-form">
+      </ExamplePanel>
+      <ExamplePanel title="Credit card form" testID="classic-credit-card-form">
         <View style={{ marginHorizontal: -15 }}>
           <CreditCardForm
             value={card}
@@ -82,7 +82,7 @@ export function CardExamples() {
           />
         </View>
         <Reported>Fields in error: {Object.keys(errors).join(', ') || 'none'}</Reported>
-      </ExampleCard>
+      </ExamplePanel>
     </>
   );
 }

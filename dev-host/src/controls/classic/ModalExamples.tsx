@@ -12,7 +12,7 @@ import {
   designColors,
   loadingAnimation,
 } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 export function ModalExamples() {
   const [open, setOpen] = useState(false);
@@ -20,7 +20,7 @@ export function ModalExamples() {
   const [closes, setCloses] = useState(0);
   const [demo, setDemo] = useState(false);
   return (
-    <ExampleCard title="Modal and animation view" testID="classic-modal">
+    <ExamplePanel title="Modal and animation view" testID="classic-modal">
       <View style={styles.row}>
         <Button
           text="Open modal"
@@ -93,7 +93,7 @@ export function ModalExamples() {
           <Shimmer sourceOneWay={loadingAnimation} sourceReturn={loadingAnimation} />
         </View>
       </View>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type RadioOption,
   type RadioValue,
 } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const text = { ...textStyles.SubBodyText, color: designColors.black };
 const price = { ...textStyles.CaptionText, color: designColors.greyDarker };
@@ -34,7 +34,7 @@ const WHEELCHAIR: RadioOption[] = [
 export function RadioExamples() {
   const [value, setValue] = useState<RadioValue>({ ssr: 'WCHR', fee: 'WC1' });
   return (
-    <ExampleCard title="Radio group and labels" testID="classic-radio">
+    <ExamplePanel title="Radio group and labels" testID="classic-radio">
       <RadioGroup
         options={WHEELCHAIR}
         defaultValue={value}
@@ -65,6 +65,6 @@ export function RadioExamples() {
         privacy={PRIVACY_TYPE.MASK}
         textStyle={textStyles.SubBodyText}
       />
-    </ExampleCard>
+    </ExamplePanel>
   );
 }

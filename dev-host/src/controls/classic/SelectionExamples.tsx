@@ -14,7 +14,7 @@ import {
   type NavigationItem,
   type SelectionRow,
 } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const AIRLINES: SelectionRow[] = [
   { id: 1, label: 'Tembari Air', isChecked: true },
@@ -38,7 +38,7 @@ export function FilterExamples() {
   const set = (label: string, isSelected: boolean) =>
     setChips(list => list.map(c => (c.label === label ? { ...c, isSelected } : c)));
   return (
-    <ExampleCard title="Filters" testID="classic-filters">
+    <ExamplePanel title="Filters" testID="classic-filters">
       <Filters data={chips} onSelect={label => set(label, true)} onClearPress={label => set(label, false)} />
       <Reported>
         Selected:{' '}
@@ -47,7 +47,7 @@ export function FilterExamples() {
           .map(c => c.name)
           .join(', ') || 'none'}
       </Reported>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 
@@ -55,7 +55,7 @@ export function ListSelectionExamples() {
   const [airlines, setAirlines] = useState<number[]>([1, 2, 3]);
   const [cabin, setCabin] = useState(0);
   return (
-    <ExampleCard title="Multiple and single selection" testID="classic-selection">
+    <ExamplePanel title="Multiple and single selection" testID="classic-selection">
       <View style={styles.multi}>
         <MultiSelection
           data={AIRLINES}
@@ -70,7 +70,7 @@ export function ListSelectionExamples() {
       <Reported>Airlines reported: [{airlines.join(', ')}]</Reported>
       <SingleSelection data={CABINS} onSelection={setCabin} />
       <Reported>Cabin id: {cabin}</Reported>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 
@@ -85,7 +85,7 @@ export function NavigationAndSliderExamples() {
     { icon: ICONS.ADULT, title: 'Account', notification: 'new' },
   ].map((item, i) => ({ ...item, isActive: i === tab }));
   return (
-    <ExampleCard title="Bottom navigation and range slider" testID="classic-navigation">
+    <ExamplePanel title="Bottom navigation and range slider" testID="classic-navigation">
       <BottomNavigation data={items} onHandlePress={(_item, index) => setTab(index)} />
       <View style={styles.slider}>
         <Label text={`Price: MYR ${range[0]} - MYR ${range[1]}`} textStyle={textStyles.SubBodyTextMedium} />
@@ -113,7 +113,7 @@ export function NavigationAndSliderExamples() {
           containerStyle={styles.sliderBox}
         />
       </View>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ICONS, TAB_TYPE, Tabs, designColors, textStyles, type TabRecord } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const SEGMENTS: TabRecord[] = [
   { key: 'KUL-SIN', title: 'KUL → SIN' },
@@ -31,7 +31,7 @@ export function TabsExamples() {
   const [addOn, setAddOn] = useState('bag');
   const [day, setDay] = useState('13');
   return (
-    <ExampleCard title="Tabs" testID="classic-tabs">
+    <ExamplePanel title="Tabs" testID="classic-tabs">
       <View>
         <Tabs
           tabs={SEGMENTS}
@@ -62,6 +62,6 @@ export function TabsExamples() {
         <Tabs type={TAB_TYPE.DAYS} tabs={DAYS} selectedTabValue={day} onChange={key => setDay(key)} />
         <Reported>Delivery day: {day} May</Reported>
       </View>
-    </ExampleCard>
+    </ExamplePanel>
   );
 }

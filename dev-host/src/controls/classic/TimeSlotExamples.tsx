@@ -9,7 +9,7 @@ import {
   type TimeSlotItem,
   type TimeSlotSection,
 } from '@tembari/design-system';
-import { ExampleCard, Reported } from './ExampleCard';
+import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const SLOTS: TimeSlotSection[] = [
   {
@@ -37,7 +37,7 @@ const SLOTS: TimeSlotSection[] = [
 export function TimeSlotExamples() {
   const [slot, setSlot] = useState<TimeSlotItem | null>(null);
   return (
-    <ExampleCard title="Time slots and timeline" testID="classic-time-slots">
+    <ExamplePanel title="Time slots and timeline" testID="classic-time-slots">
       <View style={styles.list}>
         <TimeSlotList items={SLOTS} selectedItem={1} onPress={setSlot} />
       </View>
@@ -59,7 +59,7 @@ export function TimeSlotExamples() {
           <Label text="10:05" textStyle={textStyles.SubBodyTextMedium} />
         </View>
       ))}
-    </ExampleCard>
+    </ExamplePanel>
   );
 }
 

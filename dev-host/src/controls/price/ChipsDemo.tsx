@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { PASSENGER_CHIPS_DEMO, PassengerChips, SELECTED_INDICATOR } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 
 /** Passenger chips in both indicator forms; pressing a chip makes it the active one. */
 export function ChipsDemo() {
   const [active, setActive] = useState(2);
   const passengers = PASSENGER_CHIPS_DEMO.map(p => ({ ...p, onClick: (i: number) => setActive(i) }));
   return (
-    <DemoCard title="Passenger chips" testID="chips-demo">
+    <ExamplePanel title="Passenger chips" testID="chips-demo">
       <PassengerChips
         testID="chips-checked"
         passengers={passengers}
@@ -25,6 +25,6 @@ export function ChipsDemo() {
         isTitleVisible={false}
       />
       <Caption testID="chips-active">Choosing for: {PASSENGER_CHIPS_DEMO[active]?.displayName}</Caption>
-    </DemoCard>
+    </ExamplePanel>
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressiveImage, TimeoutCounter } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 import { DemoChip } from './DemoChip';
 
 // the web image view escapes inline SVG itself
@@ -32,7 +32,7 @@ export function CountdownAndImageDemo() {
   const [run, setRun] = useState(0);
   const [finished, setFinished] = useState(0);
   return (
-    <DemoCard title="Countdown and progressive image" testID="countdown-demo">
+    <ExamplePanel title="Countdown and progressive image" testID="countdown-demo">
       <View style={styles.row}>
         <TimeoutCounter
           key={`words-${run}`}
@@ -89,7 +89,7 @@ export function CountdownAndImageDemo() {
           <Caption>No source</Caption>
         </View>
       </View>
-    </DemoCard>
+    </ExamplePanel>
   );
 }
 

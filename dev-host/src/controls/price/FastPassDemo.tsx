@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { FastPassCard, FastPassSelection, holdsFastPass, type FastPassRoute } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 
 const ROUTES: FastPassRoute[] = [
   {
@@ -28,7 +28,7 @@ const PASSENGERS = [
 export function FastPassDemo() {
   const [result, setResult] = useState('not done yet');
   return (
-    <DemoCard title="Fast pass" testID="fast-pass-demo">
+    <ExamplePanel title="Fast pass" testID="fast-pass-demo">
       <FastPassCard price="50.00" discountedAmount="55.00" priceReduction="MYR 5.00 off" />
       <View style={{ height: 560 }}>
         <FastPassSelection
@@ -43,6 +43,6 @@ export function FastPassDemo() {
         />
       </View>
       <Caption testID="fast-pass-result">Selection told: {result}</Caption>
-    </DemoCard>
+    </ExamplePanel>
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarTextInputField } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 import { DemoChip } from './DemoChip';
 import { RouteMonth } from './RouteMonth';
 
@@ -26,7 +26,7 @@ export function LowFareCalendarDemo() {
   const [depart, setDepart] = useState<Date | undefined>();
   const [back, setBack] = useState<Date | undefined>();
   return (
-    <DemoCard title="Low-fare calendar" testID="lfc-demo">
+    <ExamplePanel title="Low-fare calendar" testID="lfc-demo">
       <View style={styles.fields}>
         <View style={styles.field}>
           <CalendarTextInputField
@@ -89,7 +89,7 @@ export function LowFareCalendarDemo() {
           Opening the calendar signs in to the simulated flights services and asks for a month of fares.
         </Caption>
       )}
-    </DemoCard>
+    </ExamplePanel>
   );
 }
 

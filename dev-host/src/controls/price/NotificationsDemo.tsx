@@ -9,7 +9,7 @@ import {
   Trustmarks,
 } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 import { DemoChip } from './DemoChip';
 
 const NOTIFICATIONS = [
@@ -22,7 +22,7 @@ const NOTIFICATIONS = [
 export function NotificationsDemo() {
   const [open, setOpen] = useState(false);
   return (
-    <DemoCard title="Notifications, tooltip and trust marks" testID="notifications-demo">
+    <ExamplePanel title="Notifications, tooltip and trust marks" testID="notifications-demo">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 20 }}>
         <DemoChip testID="notifications-open" label="Show notifications" onPress={() => setOpen(true)} />
         <ToolTip
@@ -37,6 +37,6 @@ export function NotificationsDemo() {
       <Caption>Press the info icon for the tooltip.</Caption>
       <Trustmarks />
       <NotificationModal visible={open} onClose={() => setOpen(false)} notificattionList={NOTIFICATIONS} />
-    </DemoCard>
+    </ExamplePanel>
   );
 }

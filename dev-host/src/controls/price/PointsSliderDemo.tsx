@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { OlvarPointsSlider } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 
 const LABELS = {
   paywithPoints: 'Pay with Olvar points',
@@ -19,7 +19,7 @@ const LABELS = {
 export function PointsSliderDemo() {
   const [points, setPoints] = useState(0);
   return (
-    <DemoCard title="Points slider" testID="points-demo">
+    <ExamplePanel title="Points slider" testID="points-demo">
       <OlvarPointsSlider
         minValue={500}
         maxValue={5000}
@@ -33,6 +33,6 @@ export function PointsSliderDemo() {
         maxRedeemPoints={5000}
       />
       <Caption testID="points-told">Points to apply: {points}</Caption>
-    </DemoCard>
+    </ExamplePanel>
   );
 }

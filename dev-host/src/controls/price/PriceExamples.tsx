@@ -8,7 +8,7 @@ import {
   localeCurrencyDecimalFormat,
 } from '@tembari/design-system';
 import { Caption } from './Caption';
-import { DemoCard } from './DemoCard';
+import { ExamplePanel } from '../ExamplePanel';
 
 const amount = { fontFamily: 'DMSans-Bold', fontSize: 18, color: designColors.black };
 const currency = { fontFamily: 'DMSans-Regular', fontSize: 13, color: designColors.greyDark };
@@ -25,7 +25,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 /** The four price layouts, rupiah, points and the price settings. */
 export function PriceExamples() {
   return (
-    <DemoCard title="Price" testID="price-examples">
+    <ExamplePanel title="Price" testID="price-examples">
       <Row label="Locale, styled currency (A)">
         <Price
           testID="price-a"
@@ -81,7 +81,7 @@ export function PriceExamples() {
         Card text: {localeCurrencyDecimalFormat(true, 'MYR', 1234.5, 'code', 'en-gb')} ·{' '}
         {localeCurrencyDecimalFormat(true, 'IDR', 1250000.75, 'code', 'en-gb')}
       </Caption>
-    </DemoCard>
+    </ExamplePanel>
   );
 }
 

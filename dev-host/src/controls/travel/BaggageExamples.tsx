@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaggageDetails, SCREEN_WIDTH } from '@tembari/design-system';
 import { PASSENGER_BAGGAGE } from './fixtures';
-import { TravelPanel } from './TravelPanel';
+import { ExamplePanel } from '../ExamplePanel';
 
 const WORDS = {
   complimentaryHandBagText: 'hand carry (included)',
@@ -16,14 +16,14 @@ const WORDS = {
 
 export function PassengerBaggageExamples() {
   return (
-    <TravelPanel title="Baggage details, three passengers" testID="travel-baggage">
+    <ExamplePanel title="Baggage details, three passengers" testID="travel-baggage">
       {/* the card spans the window; the panel gives it a phone's width */}
       <View style={styles.clip}>
         {PASSENGER_BAGGAGE.map(info => (
           <BaggageDetails key={info.title} baggageInfo={info} translation={WORDS} />
         ))}
       </View>
-    </TravelPanel>
+    </ExamplePanel>
   );
 }
 

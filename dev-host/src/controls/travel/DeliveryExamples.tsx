@@ -22,14 +22,14 @@ import {
 } from '@tembari/design-system';
 import { ADDRESSES, CANCELLED_RESTAURANTS, DELIVERY_DAYS, ORDER_RESTAURANTS } from './fixtures';
 import { CATEGORY_PICTURES, DRIVER_PHOTO, PRODUCT_PICTURES } from './pictures';
-import { Told, TravelPanel } from './TravelPanel';
+import { Reported, ExamplePanel } from '../ExamplePanel';
 
 export function AddressExamples() {
   const [selected, setSelected] = useState('addr-home');
   const [busy, setBusy] = useState(false);
   const [told, setTold] = useState('nothing yet');
   return (
-    <TravelPanel title="Address selection" testID="travel-addresses">
+    <ExamplePanel title="Address selection" testID="travel-addresses">
       <View style={styles.screen}>
         <AddressSelection
           addresses={ADDRESSES}
@@ -47,8 +47,8 @@ export function AddressExamples() {
           privacy={{ addressPrivacy: PRIVACY_TYPE.MASK, namePrivacy: PRIVACY_TYPE.MASK }}
         />
       </View>
-      <Told>Last: {told}</Told>
-    </TravelPanel>
+      <Reported>Last: {told}</Reported>
+    </ExamplePanel>
   );
 }
 
@@ -62,7 +62,7 @@ const CATEGORIES = [
 export function OrderExamples() {
   const [told, setTold] = useState('nothing yet');
   return (
-    <TravelPanel title="Categories, order summary and order status" testID="travel-orders">
+    <ExamplePanel title="Categories, order summary and order status" testID="travel-orders">
       <Categories
         data={CATEGORIES}
         type={CATEGORY_RENDER_TYPE.HORIZONTAL}
@@ -112,8 +112,8 @@ export function OrderExamples() {
         message="Your food is on its way"
         description="Arriving between 12:30 and 12:45."
       />
-      <Told>Last: {told}</Told>
-    </TravelPanel>
+      <Reported>Last: {told}</Reported>
+    </ExamplePanel>
   );
 }
 
@@ -121,7 +121,7 @@ export function DeliveryCardExamples() {
   const [told, setTold] = useState('nothing yet');
   const [way, setWay] = useState<string>(DELIVERY_TYPE.DELIVERY);
   return (
-    <TravelPanel title="Delivery, product and failed-order cards" testID="travel-delivery">
+    <ExamplePanel title="Delivery, product and failed-order cards" testID="travel-delivery">
       <DriverInfoCard
         nameDriver="Hafiz Ismail"
         vehicleNumber="WXY 1234"
@@ -188,8 +188,8 @@ export function DeliveryCardExamples() {
         selected={way}
         onPress={setWay}
       />
-      <Told>Last: {told}</Told>
-    </TravelPanel>
+      <Reported>Last: {told}</Reported>
+    </ExamplePanel>
   );
 }
 
@@ -197,7 +197,7 @@ export function DeliveryTimeExamples() {
   const [chosen, setChosen] = useState<ChosenSlot | null>(null);
   const [day, setDay] = useState(DELIVERY_DAYS[0]!.key);
   return (
-    <TravelPanel title="Delivery time chooser" testID="travel-order-time">
+    <ExamplePanel title="Delivery time chooser" testID="travel-order-time">
       <View style={styles.chooser}>
         <OrderTime
           data={DELIVERY_DAYS}
@@ -207,11 +207,11 @@ export function DeliveryTimeExamples() {
           onSelectDay={setDay}
         />
       </View>
-      <Told>
+      <Reported>
         Day {day}
         {chosen ? ` · chose ${chosen.label} on ${chosen.dt}` : ''}
-      </Told>
-    </TravelPanel>
+      </Reported>
+    </ExamplePanel>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog, Button, LuggagePopUp, NotificationBanner, designColors } from '@tembari/design-system';
-import { Told, TravelPanel } from './TravelPanel';
+import { Reported, ExamplePanel } from '../ExamplePanel';
 
 export function DialogExamples() {
   const [dialog, setDialog] = useState(false);
@@ -13,7 +13,7 @@ export function DialogExamples() {
     setTold(what);
   };
   return (
-    <TravelPanel title="Alert dialog, banners and luggage pop-up" testID="travel-dialogs">
+    <ExamplePanel title="Alert dialog, banners and luggage pop-up" testID="travel-dialogs">
       {promoShown ? (
         <NotificationBanner
           testID="travel-promo-banner"
@@ -90,8 +90,8 @@ export function DialogExamples() {
         onOkPress={() => setTold('luggage OK')}
         onPressLearnMore={() => setTold('learn more about self-transfer')}
       />
-      <Told>Last: {told}</Told>
-    </TravelPanel>
+      <Reported>Last: {told}</Reported>
+    </ExamplePanel>
   );
 }
 

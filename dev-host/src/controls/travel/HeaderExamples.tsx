@@ -11,13 +11,13 @@ import {
   designColors,
 } from '@tembari/design-system';
 import { SEARCH_HEADER_BAR, TRIP } from './fixtures';
-import { Told, TravelPanel } from './TravelPanel';
+import { Reported, ExamplePanel } from '../ExamplePanel';
 
 export function HeaderExamples() {
   const [told, setTold] = useState('nothing yet');
   const [finished, setFinished] = useState(false);
   return (
-    <TravelPanel title="Search summary header and session timer" testID="travel-headers">
+    <ExamplePanel title="Search summary header and session timer" testID="travel-headers">
       <View style={styles.frame}>
         <Header
           {...TRIP}
@@ -62,11 +62,11 @@ export function HeaderExamples() {
           onFinish={() => setFinished(true)}
         />
       </View>
-      <Told>
+      <Reported>
         Last press: {told}
         {finished ? ' · a session ended' : ''}
-      </Told>
-    </TravelPanel>
+      </Reported>
+    </ExamplePanel>
   );
 }
 
@@ -99,7 +99,7 @@ export function SearchListExamples() {
   const [picked, setPicked] = useState('nothing yet');
   const [recent, setRecent] = useState(['KUL - BKK, 14 Jun - 21 Jun', 'PEN - SIN, 2 Jul']);
   return (
-    <TravelPanel title="Header bar, search header and search rows" testID="travel-search">
+    <ExamplePanel title="Header bar, search header and search rows" testID="travel-search">
       <View style={styles.bar}>
         <HeaderNavigation
           config={SEARCH_HEADER_BAR}
@@ -155,8 +155,8 @@ export function SearchListExamples() {
           />
         </SearchItemContainer>
       ))}
-      <Told>Picked: {picked}</Told>
-    </TravelPanel>
+      <Reported>Picked: {picked}</Reported>
+    </ExamplePanel>
   );
 }
 

@@ -15,12 +15,12 @@ import {
 } from '@tembari/design-system';
 import { OUTBOUND_LEGS } from './fixtures';
 import { AIRLINE_LOGOS } from './pictures';
-import { Told, TravelPanel } from './TravelPanel';
+import { Reported, ExamplePanel } from '../ExamplePanel';
 
 export function JourneyCardExamples() {
   const [told, setTold] = useState('nothing yet');
   return (
-    <TravelPanel title="Journey cards and price footer" testID="travel-journeys">
+    <ExamplePanel title="Journey cards and price footer" testID="travel-journeys">
       <Journey
         airline="Sky Arc, Blue Wings"
         stopDesc="1 stop · Singapore (SIN), self-transfer"
@@ -87,8 +87,8 @@ export function JourneyCardExamples() {
         onPressSelect={() => setTold('done')}
         onPressExpand={() => setTold('paid details')}
       />
-      <Told>Last: {told}</Told>
-    </TravelPanel>
+      <Reported>Last: {told}</Reported>
+    </ExamplePanel>
   );
 }
 
@@ -96,7 +96,7 @@ export function LayoverExamples() {
   const [told, setTold] = useState('nothing yet');
   const [first, second] = OUTBOUND_LEGS;
   return (
-    <TravelPanel title="Flight details with a layover" testID="travel-layover">
+    <ExamplePanel title="Flight details with a layover" testID="travel-layover">
       <LayoverJourney
         {...first!}
         journeyTypeText="Depart"
@@ -117,8 +117,8 @@ export function LayoverExamples() {
         translation={{ selfTransfer: 'Self-transfer', learnMore: 'Learn more', via: 'at' }}
         onPressSelfTransfer={() => setTold('self-transfer information')}
       />
-      <Told>Last: {told}</Told>
-    </TravelPanel>
+      <Reported>Last: {told}</Reported>
+    </ExamplePanel>
   );
 }
 
@@ -127,7 +127,7 @@ export function ChangeFlightExamples() {
   const [terms, setTerms] = useState(false);
   const [hours, setHours] = useState<number[]>([2, 25]);
   return (
-    <TravelPanel title="Update journey, terms and slider" testID="travel-change">
+    <ExamplePanel title="Update journey, terms and slider" testID="travel-change">
       <UpdateJourney
         journeyIcon="flight_depart"
         journeyTitle="Kuala Lumpur to Bangkok"
@@ -178,10 +178,10 @@ export function ChangeFlightExamples() {
         sliderLength={280}
         getValues={setHours}
       />
-      <Told>
+      <Reported>
         Last: {told} · terms {terms ? 'accepted' : 'not accepted'} · stops of {hours.join(' to ')} h
-      </Told>
-    </TravelPanel>
+      </Reported>
+    </ExamplePanel>
   );
 }
 

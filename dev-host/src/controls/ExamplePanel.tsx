@@ -2,18 +2,23 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH, designColors } from '@tembari/design-system';
 
-/** A white phone-wide panel: the older kit has one fixed palette, so it keeps its own surface in the dark theme too. */
-export function ExampleCard({
+/**
+ * A white phone-wide panel for one group of examples. The older kit and the travel cards have one
+ * fixed palette, so they keep their own surface in the dark theme too.
+ */
+export function ExamplePanel({
   title,
   children,
   testID,
+  width = SCREEN_WIDTH + 24,
 }: {
   title: string;
   children: React.ReactNode;
   testID?: string;
+  width?: number;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { width }]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {children}
     </View>
@@ -27,7 +32,6 @@ export function Reported({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH + 24,
     padding: 12,
     gap: 12,
     borderRadius: 12,
