@@ -63,8 +63,9 @@ test('a typed route is searched: the funnel gets the request and the host the se
   expect(events).toContain('tq_flt_search');
 });
 
+// the widget's web form: the phone counts travellers in its guests sheet (see the phone road)
 test('a one-way search for two adults with a promo code, remembered for the next visit', async ({ page }) => {
-  await launch(page, FLIGHTS);
+  await launch(page, FLIGHTS, { os: 'web' });
   await flightForm.pickStation(page, 'origin', 'sing', 'Singapore Changi');
   await flightForm.pickStation(page, 'destination', 'hkt', 'Phuket');
   await page.getByTestId('TqRadioGroup-1').click();
@@ -86,7 +87,7 @@ test('a one-way search for two adults with a promo code, remembered for the next
   });
 
   // the next start of the form opens on the last origin and offers the last destination
-  await launch(page, FLIGHTS);
+  await launch(page, FLIGHTS, { os: 'web' });
   await expect(flightForm.value(page, 'origin')).toHaveText('Singapore Changi (SIN)');
   await expect(page.getByTestId('recentDestinationChip_0')).toHaveText(/Phuket/);
 });

@@ -69,3 +69,114 @@ export type { AnalyticsEvent } from './analytics/analyticsConstants';
 // the layout module and the control kit
 export * from './layout';
 export * from './components/kit';
+
+// the low-fare calendar, trip dates and travellers of the form
+export { TqCalendar } from './calendar/TqCalendar';
+export type { CalendarControls, CalendarTranslation } from './calendar/TqCalendar';
+export { FormTripDates } from './calendar/FormTripDates';
+export { RoundTripInputField } from './calendar/RoundTripInputField';
+export type { FocusChange } from './calendar/RoundTripInputField';
+export { OneWayTripInputField } from './calendar/OneWayTripInputField';
+export { tripFieldText, TRIP_FIELD_PLACEHOLDER } from './calendar/tripFieldText';
+export { DATE_FORMATS } from './calendar/DATE_FORMATS';
+export {
+  CALENDAR_SELECTION_TYPE,
+  CALENDAR_TRIP_TYPE,
+  LFC_STATE_KEY,
+  TOGGLE_DATE_SELECTION,
+} from './calendar/calendarConstants';
+export type { CalendarOutput, CurrencyDetails, LowFarePriceMap } from './calendar/calendarTypes';
+export { FormPassengers, MAX_PASSENGERS } from './passengers/FormPassengers';
+export { TqPassengerSelectionPopup } from './passengers/TqPassengerSelectionPopup';
+export type { PassengerPopupTexts } from './passengers/TqPassengerSelectionPopup';
+export { TqPassengerSelectionStepper } from './passengers/TqPassengerSelectionStepper';
+export {
+  getMaxPassengerCount,
+  getMaxRoomGuestCount,
+  getMinPassengerCount,
+  getMinRoomGuestCount,
+  passengerCountsOf,
+  PASSENGER_TYPE,
+  ROOM_GUEST_TYPE,
+  stepCount,
+} from './passengers/passengerLimits';
+export type { PassengerCounts, RoomGuestCounts } from './passengers/passengerLimits';
+
+// the room and guest popup (same name as the travellers popup, so exported under its own)
+export { TqPassengerSelectionPopup as TqRoomGuestSelectionPopup } from './roomGuests/TqPassengerSelectionPopup';
+export type { RoomGuestPopupControls, RoomGuestPopupTexts } from './roomGuests/TqPassengerSelectionPopup';
+export { RoomAddLink } from './roomGuests/RoomAddLink';
+export { RoomSelectionLabel } from './roomGuests/RoomSelectionLabel';
+export { roomGuestCountsOf, stepRoomGuests, ROOM_GUEST_TYPES } from './roomGuests/roomGuestCounts';
+
+// recommendations and trip cards
+export {
+  buildRecommendationRequest,
+  fetchRecommendations,
+  runRecommendationStep,
+  utilizeNativeModules,
+} from './recommendations/recommendations';
+export type { CarouselData, CarouselItem, RecommendationRequest } from './recommendations/recommendations';
+export { createTripLink, tripCardsOf } from './recommendations/tripCards';
+export type { TripCard } from './recommendations/tripCards';
+export { handlePressCarouselItem } from './recommendations/carouselPress';
+
+// the form's side controls
+export { setExchangeRateAndCollectedCurrency, useCurrencyDetails } from './sideControls/currency';
+export {
+  getJourneyTypeData,
+  handleChangeJourneyType,
+  JOURNEY_TYPES,
+  MULTI_CITY_KEY,
+} from './sideControls/journeyTypes';
+export type { JourneyTypeEntry } from './sideControls/journeyTypes';
+export { onLoyaltyCheckboxChange } from './sideControls/loyaltyPoints';
+export { showTembariOnlyFilter } from './sideControls/tembariOnlyFilter';
+export { TembariOnlyFilter } from './sideControls/TembariOnlyFilter';
+
+// the second, self-contained low-fare date picker and the date-range display
+export {
+  apiStatusFlags,
+  CALENDAR_TRIP_TYPE as LITE_CALENDAR_TRIP_TYPE,
+  closeOutput,
+  doneOutcome,
+  openingDates,
+  parseDayText,
+} from './calendarLite/liteCalendarChoice';
+export type { LiteOutput } from './calendarLite/liteCalendarChoice';
+export { default as DateRange, DateRangeDefaults } from './calendarLite/DateRange';
+export { default as DateRangeComponent } from './calendarLite/DateRangeComponent';
+export type { DateRangeProps } from './calendarLite/DateRangeComponent';
+export { Calendar } from './calendarLite/Calendar';
+export type { CalendarProps } from './calendarLite/Calendar';
+export { TqCalendar as LiteTqCalendar } from './calendarLite/TqCalendar';
+
+// the phone layout
+export { TqMobilePlacepicker } from './phone/TqMobilePlacepicker';
+export type { MobilePlacepickerControls } from './phone/TqMobilePlacepicker';
+export { TqMobileOrigin } from './phone/TqMobileOrigin';
+export { TqMobileDestination } from './phone/TqMobileDestination';
+export { TqMobileSwap } from './phone/TqMobileSwap';
+export { SelectedSearchItem } from './phone/SelectedSearchItem';
+export { FlightsSearchPicker } from './phone/FlightsSearchPicker';
+export { AirportsFlistRenderComponent } from './phone/AirportsFlistRenderComponent';
+export { HorizontalLine } from './phone/HorizontalLine';
+export { FlightSearchOptions } from './phone/FlightSearchOptions';
+export type { GuestSheetResult } from './phone/FlightSearchOptions';
+export { GuestSelection } from './phone/GuestSelection';
+export { GuestPicker } from './phone/GuestPicker';
+export { TravelClassSelection } from './phone/TravelClassSelection';
+export { CabinClassBanner } from './phone/CabinClassBanner';
+export { CabinClassComponent } from './phone/CabinClassComponent';
+export {
+  CABIN_CLASS,
+  SORT_OPTIONS,
+  filter_by_stops,
+  filter_by_stops_value,
+} from './phone/cabinClassConstants';
+export { getCabinClass, onDonePress } from './phone/cabinChoice';
+export { ZintCheckBanner } from './phone/ZintCheckBanner';
+export { FlightsCarousel, isDataEqual } from './phone/FlightsCarousel';
+export { CardLOBs } from './phone/CardLOBs';
+export { renderStars } from './phone/renderStars';
+export { parsePropsToData } from './phone/parsePropsToData';

@@ -198,7 +198,10 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
   void onValueChange;
 
   const apiStatus = useCallback((status: ApiStatus) => setFooter({ status, hovered: null }), []);
-  const onDateHover = useCallback((fare: string | null) => setFooter(f => ({ ...f, hovered: fare })), []);
+  const onDateHover = useCallback(
+    (fare: string | null) => setFooter(f => (f.hovered === fare ? f : { ...f, hovered: fare })),
+    [],
+  );
   const onDepartSelected = useCallback(
     (date: Date) => {
       onDepartChangeHandler(date);

@@ -97,7 +97,7 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, testIDPrefix = 'TqC
     const date = new Date(year, month, day);
     if (depart && !isHeldDay(data.returnDate) && toHover(controls.selectionType, data, date))
       setTimeout(() => onHoverDates(board, controls.selectionType, depart, date), 0);
-    if (typeof fare === 'number') controls.onDateHover?.(U.currencyFormatter(fare, 2));
+    controls.onDateHover?.(typeof fare === 'number' ? U.currencyFormatter(fare, 2) : null);
   };
 
   const priceCtx = {
@@ -110,7 +110,6 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, testIDPrefix = 'TqC
     departPrice: controls.departPrice,
     lfcPrices,
     data,
-    onDateHover: controls.onDateHover,
   };
 
   const renderCell = (cell: MonthCell, i: number) => {

@@ -15,7 +15,6 @@ export type PriceContext = {
   departPrice?: number | null;
   lfcPrices?: { oneway?: LowFarePriceMap | null; return?: LowFarePriceMap | null } | null;
   data: CalendarDays;
-  onDateHover?: (fare: string | null) => void;
 };
 
 /** The fare a day shows: a number, "" (a blank fare line) or undefined (nothing). */
@@ -42,11 +41,8 @@ export function getPrice(ctx: PriceContext, day: unknown): number | '' | undefin
   if (out === 0 && back === 0) return undefined;
   const total =
     U.exchangeRateConverter(ctx.departPrice ?? NaN, rate) + U.exchangeRateConverter(ret?.[key] ?? NaN, rate);
-  if (Number.isNaN(total)) {
-    ctx.onDateHover?.(null);
-    return undefined;
-  }
-  return total;
+  // no total without both fares; the footer's hover line is cleared by the hover, never during a draw
+  return Number.isNaN(total) ? undefined : total;
 }
 
 /** The month's cells: blanks up to its first weekday (Monday first), then its days. */

@@ -11,6 +11,7 @@ export type EnvironmentEntry = {
   UNIVERSAL_SEARCH_WIDGET_HERO_BANNER_URL: string;
   BASE_CURRENCY: string;
   MULTI_CURRENCY: string;
+  RECOMMENDATIONS_ENDPOINT: string;
   VUD_MOBILE_BASE_URL: string;
   LFC_PRICE_ENDPOINT: { MOBILE: string; WEB: string };
   GCS_URL: string;
@@ -48,6 +49,7 @@ function entryOf(env: EnvironmentType): EnvironmentEntry {
     UNIVERSAL_SEARCH_WIDGET_HERO_BANNER_URL: `${host}/content/v1/universal-search/{0}`,
     BASE_CURRENCY: `${host}/currency/v1/base/{0}`,
     MULTI_CURRENCY: `${host}/currency/v1/rates/{0}`,
+    RECOMMENDATIONS_ENDPOINT: `${host}/recommendations/v1/flights`,
     VUD_MOBILE_BASE_URL: partnerSiteOf(env),
     LFC_PRICE_ENDPOINT: {
       MOBILE: `${host}/lowfare/v1/mobile/{0}/{1}/{2}/{3}/{4}/{5}/{6}/{7}`,

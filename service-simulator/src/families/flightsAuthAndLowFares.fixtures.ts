@@ -3,6 +3,8 @@
 /** The service accounts the simulated sign-in accepts. */
 export const SERVICE_ACCOUNTS: readonly { username: string; password: string }[] = [
   { username: 'sim-lowfare-account', password: 'sim-lowfare-password' },
+  // the flights business's committed dummy account
+  { username: 'simflightsuser', password: 'SimPassword00000' },
 ];
 
 /** Lifetime of an issued token unless a test asks for another. */

@@ -116,9 +116,8 @@ describe('month grid', () => {
       data: { departDate: calendarDayOf(d(2030, 6, 10)), returnDate: calendarDayOf(d(2030, 6, 12)) },
     };
     expect(getPrice(both, 12)).toBe(80);
-    const onHover = jest.fn();
-    expect(getPrice({ ...both, onDateHover: onHover }, 10)).toBeUndefined();
-    expect(onHover).toHaveBeenCalledWith(null);
+    // a day without a return fare has no total, and looking it up changes nothing else
+    expect(getPrice(both, 10)).toBeUndefined();
   });
 
   it('turns a press before the depart day into a new depart day while the return is chosen', () => {

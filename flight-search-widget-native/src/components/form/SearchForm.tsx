@@ -36,6 +36,12 @@ import { BundleBannerCheckbox } from './BundleBannerCheckbox';
 import { FormTripDates } from '../../calendar/FormTripDates';
 import { FormPassengers } from '../../passengers/FormPassengers';
 import { useCurrencyDetails } from '../../sideControls/currency';
+import { getDevicePlatform } from '@tembari/platform';
+import { TqMobilePlacepicker } from '../../phone/TqMobilePlacepicker';
+import { PhoneGuestsField } from '../../phone/PhoneGuestsField';
+import { ZintCheckBanner } from '../../phone/ZintCheckBanner';
+import { PhoneDeals } from '../../phone/PhoneDeals';
+import { PHONE_TEXTS, phonePlaceTranslationOf } from '../../phone/phonePlaceTranslation';
 
 type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
 
@@ -204,6 +210,8 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   }, [readyToAutoSearch]);
 
   const stationsFailed = stationsEntry?.isError === true;
+  // phones get the full-screen pickers and sheets; only the genuine web form keeps its own
+  const phone = getDevicePlatform() !== 'web';
   const { formSections } = state;
   const title = controls.is_edit ? labels.main.editSearch : labels.main.innerSearchHeadline;
 
@@ -242,7 +250,29 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           </Pressable>
         </View>
       ) : null}
-      {formSections.isPlacePickerEnabled ? (
+      {formSections.isPlacePickerEnabled && phone ? (
+        <TqMobilePlacepicker
+          send={send}
+          controls={{
+            syncOrigin: state.presetOrigin ?? linkStations.presetOrigin ?? null,
+            syncDestination: state.presetDestination ?? linkStations.presetDestination ?? null,
+            qpSyncOrigin: state.qpSyncOrigin,
+            qpSyncDestination: state.qpSyncDestination ?? linkStations.qpSyncDestination ?? null,
+            updateOrigin,
+            updateDestination,
+            isDestinationValid,
+            destinationEndPoint,
+            isOriginLoading: state.isOriginLoading,
+            isDestinationLoading: state.isDestinationLoading,
+            originErrorMsg: state.originErrorMsg,
+            destinationErrorMsg: state.destinationErrorMsg,
+            translation: phonePlaceTranslationOf(labels),
+            setIsOriginLoading: loading => patch({ isOriginLoading: loading }),
+            setIsDestinationLoading: loading => patch({ isDestinationLoading: loading }),
+          }}
+        />
+      ) : null}
+      {formSections.isPlacePickerEnabled && !phone ? (
         <TqPlacePicker
           layout={layout}
           controls={{
@@ -263,7 +293,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           }}
         />
       ) : null}
-      <View style={styles.errors}>
+      <View style={[styles.errors, phone ? styles.hidden : null]}>
         <Text style={styles.error} {...test_ID('originErrorMsg')}>
           {state.originErrorMsg}
         </Text>
@@ -288,11 +318,20 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           })
         }
       />
-      <FormPassengers
-        passengers={state.passengers}
-        labels={labels}
-        onChange={passengers => patch({ passengers })}
-      />
+      {phone ? (
+        <PhoneGuestsField
+          passengers={state.passengers}
+          cabinClass={state.cabinClass}
+          labels={labels}
+          onChange={(passengers, cabinClass) => patch({ passengers, cabinClass })}
+        />
+      ) : (
+        <FormPassengers
+          passengers={state.passengers}
+          labels={labels}
+          onChange={passengers => patch({ passengers })}
+        />
+      )}
       {formSections.promoCode ? (
         <View style={styles.promo}>
           <TqTextInputComponent
@@ -307,7 +346,13 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           />
         </View>
       ) : null}
-      {formSections.banner ? (
+      {formSections.banner && phone ? (
+        <ZintCheckBanner
+          isZintChecked={state.isZintCheckboxBannerChecked}
+          onPressCheckbox={checked => patch({ isZintCheckboxBannerChecked: checked })}
+        />
+      ) : null}
+      {formSections.banner && !phone ? (
         <BundleBannerCheckbox
           checked={state.isZintCheckboxBannerChecked}
           label={FORM_TEXTS.bundleBanner}
@@ -320,6 +365,13 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           data={{ text: labels.main.search }}
         />
       </View>
+      {phone && formSections.carousel ? (
+        <PhoneDeals
+          environment={controls.environment}
+          label={PHONE_TEXTS.flightDeals}
+          onPreFill={preFill => setState(s => ({ ...s, ...applyPreFill(s, preFill) }))}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -356,6 +408,7 @@ const styles = StyleSheet.create({
   errors: { flexDirection: 'row', minHeight: 18, marginTop: 4 },
   error: { flex: 1, fontSize: 12, color: '#e10000', fontFamily: DefaultTokens.FONT_REGULAR },
   errorRight: { paddingLeft: 8 },
+  hidden: { display: 'none' },
   promo: { marginTop: 20 },
   search: { marginTop: 24 },
 });

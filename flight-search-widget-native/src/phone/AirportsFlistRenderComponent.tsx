@@ -1,0 +1,89 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ICONS, SearchItemContainer, SearchItemFlight, ms, vs } from '@tembari/design-system';
+import type { Station } from '../utils/Station';
+import { HorizontalLine } from './HorizontalLine';
+
+export type AirportsFlistRenderProps = {
+  item: Station;
+  index: number;
+  searchKey: string;
+  handleOnclickItemAndCachedData: (station: Station) => void;
+  dataFlight: readonly Station[];
+};
+
+// an airport's own name rarely says which city it serves: the station name leads its country line
+function secondLineOf(item: Station, city: boolean): string | undefined {
+  const name = item.StationName;
+  if (city || !name || name === item.AirportName) return item.CountryName;
+  return item.CountryName ? `${name}, ${item.CountryName}` : name;
+}
+
+/** One match: the station or city, and a city's airports as indented rows under it. */
+function AirportsFlistRender({
+  item,
+  index,
+  searchKey,
+  handleOnclickItemAndCachedData,
+  dataFlight,
+}: AirportsFlistRenderProps) {
+  const city = item.IsCity === true;
+  const children = item.Stations ?? [];
+  const last = index === dataFlight.length - 1;
+  return (
+    <View testID={`listItem_${index}`}>
+      <SearchItemContainer
+        {...item}
+        type="SEARCH_FLIGHT"
+        index={index}
+        onClick={record => handleOnclickItemAndCachedData(record as Station)}
+      >
+        <SearchItemFlight
+          airportOrStationName={city ? item.CityName : item.AirportName || item.StationName}
+          stationCode={city ? item.CityCode : item.StationCode}
+          countryName={secondLineOf(item, city)}
+          iconName={city ? ICONS.DESTINATIONGRAY : ICONS.FLIGHT}
+          iconSize={vs(19)}
+          searchKey={searchKey}
+          stationCodePosition="top"
+          leftIconPosition="top"
+          containterStyle={styles.row}
+        />
+      </SearchItemContainer>
+      {!last || children.length > 0 ? <HorizontalLine borderWidth={0.55} /> : null}
+      {children.map((child, i) => (
+        <View key={`${child.StationCode}-${i}`} testID={`listItem_${index}_${i}`}>
+          <SearchItemContainer
+            type="SEARCH_FLIGHT"
+            index={i}
+            onClick={() => handleOnclickItemAndCachedData(child)}
+          >
+            <SearchItemFlight
+              airportOrStationName={child.AirportName || child.StationName}
+              airportOrStationNameTextStyle={styles.childTitle}
+              stationCode={child.StationCode}
+              countryName={child.CountryName}
+              countryNameTextStyle={styles.childCountry}
+              iconName={ICONS.FLIGHT}
+              iconSize={vs(19)}
+              searchKey={searchKey}
+              stationCodePosition="top"
+              leftIconPosition="top"
+              containterStyle={styles.child}
+            />
+          </SearchItemContainer>
+          {i < children.length - 1 || !last ? <HorizontalLine borderWidth={0.59} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const AirportsFlistRenderComponent = memo(AirportsFlistRender);
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 18, paddingTop: 10 },
+  child: { paddingLeft: 44, paddingTop: 10, paddingRight: 6 },
+  childTitle: { fontSize: ms(14) },
+  childCountry: { fontSize: ms(12) },
+});

@@ -1,0 +1,344 @@
+import React, { useCallback, useMemo, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import {
+  ICONS,
+  Icon,
+  Label,
+  SearchHeader,
+  SearchItemContainer,
+  SearchItemFlight,
+  designColors,
+  ms,
+  vs,
+} from '@tembari/design-system';
+import type { Station } from '../utils/Station';
+import { AirportsFlistRenderComponent } from './AirportsFlistRenderComponent';
+import { HorizontalLine } from './HorizontalLine';
+
+/** One item of the header description. */
+export type SearchHeaderItem = {
+  type: string;
+  id: string;
+  iconName?: string;
+  colorIcon?: string;
+  label?: string;
+  callback?: () => void;
+  [field: string]: unknown;
+};
+export type SearchHeaderData = { data: SearchHeaderItem[] }[];
+
+export type FlightsSearchPickerProps = {
+  data?: SearchHeaderData;
+  placeholder?: string;
+  handleOnChangeValueSearch?: (text: string) => void;
+  dataFlight?: readonly Station[];
+  nearestAirportData?: readonly Station[];
+  handleOnclickItem?: (station: Station) => void;
+  searchKey?: string;
+  recentSearch?: readonly Station[];
+  handleOnClickRecentSearch?: (station: Station) => void;
+  disableRecentSearch?: boolean;
+  disableNearestAirport?: boolean;
+  onClickHeaderBackArrow?: () => void;
+  onClickHeaderClear?: () => void;
+  clearLabel?: string;
+  isLoading?: boolean;
+  spinnerColor?: string;
+  spinnerSize?: 'small' | 'large';
+  zeroResultsText?: string;
+  nearestAirportsLabel?: string;
+  recentSearchesLabel?: string;
+  searchTextInputRef?: RefObject<TextInput | null>;
+  isSearchingBool?: boolean;
+  /** Why there is nothing to choose (a failed station list); shown above the list. */
+  errorText?: string;
+  /** Prefix of the field's and the list's test ids, so each screen can be told apart. */
+  testIDPrefix?: string;
+};
+
+type Row =
+  | { kind: 'recentHeader' }
+  | { kind: 'nearestHeader' }
+  | { kind: 'recent'; item: Station; index: number; divider: boolean }
+  | { kind: 'nearest'; item: Station; index: number; divider: boolean }
+  | { kind: 'match'; item: Station; index: number }
+  | { kind: 'spinner' }
+  | { kind: 'empty' };
+
+const NONE: readonly Station[] = [];
+const noop = () => undefined;
+
+/** The full-screen station search: header with the field and clear action, then the suggestions. */
+export function FlightsSearchPicker({
+  data,
+  placeholder = 'Going to',
+  handleOnChangeValueSearch = noop,
+  dataFlight = NONE,
+  nearestAirportData = NONE,
+  handleOnclickItem = noop,
+  searchKey = '',
+  recentSearch = NONE,
+  handleOnClickRecentSearch = noop,
+  disableRecentSearch = true,
+  disableNearestAirport = true,
+  onClickHeaderBackArrow = noop,
+  onClickHeaderClear = noop,
+  clearLabel = '',
+  isLoading = false,
+  spinnerColor = designColors.grey,
+  spinnerSize = 'large',
+  zeroResultsText = 'No Results Found',
+  nearestAirportsLabel = 'Nearest airports',
+  recentSearchesLabel = '',
+  searchTextInputRef,
+  isSearchingBool = false,
+  testIDPrefix = 'station',
+  errorText,
+}: FlightsSearchPickerProps) {
+  const back = data?.[0]?.data.find(i => i.type === 'navigation');
+  const onBack = back?.callback ?? onClickHeaderBackArrow;
+
+  const rows = useMemo<Row[]>(() => {
+    const out: Row[] = [];
+    const hasText = searchKey !== '';
+    if (!hasText && !disableRecentSearch && recentSearch.length > 0) {
+      out.push({ kind: 'recentHeader' });
+      recentSearch.forEach((item, index) =>
+        out.push({
+          kind: 'recent',
+          item,
+          index,
+          divider: index < recentSearch.length - 1 || !!item.Stations?.length,
+        }),
+      );
+    }
+    if (!hasText && !disableNearestAirport && nearestAirportData.length > 0) {
+      out.push({ kind: 'nearestHeader' });
+      nearestAirportData.forEach((item, index) =>
+        out.push({
+          kind: 'nearest',
+          item,
+          index,
+          divider: index < nearestAirportData.length - 1 || !!item.Stations?.length,
+        }),
+      );
+    }
+    dataFlight.forEach((item, index) => out.push({ kind: 'match', item, index }));
+    if (isLoading) out.push({ kind: 'spinner' });
+    else if (hasText && !isSearchingBool && dataFlight.length === 0) out.push({ kind: 'empty' });
+    return out;
+  }, [
+    searchKey,
+    disableRecentSearch,
+    recentSearch,
+    disableNearestAirport,
+    nearestAirportData,
+    dataFlight,
+    isLoading,
+    isSearchingBool,
+  ]);
+
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item: row }) => {
+      switch (row.kind) {
+        case 'recentHeader':
+          return (
+            <View key="recentSearches" testID="recentSearchesLabel.test">
+              <SearchHeader
+                key="SearchHeader Recent"
+                type="RECENT_SEARCH"
+                title={recentSearchesLabel}
+                bgColor={designColors.white}
+                customStyleTitle={styles.sectionTitle}
+              />
+            </View>
+          );
+        case 'nearestHeader':
+          return (
+            <View key="nearestAirportData" testID="nearestAirportLabel.test">
+              <SearchHeader
+                key="NearestAirportHeader"
+                title={nearestAirportsLabel}
+                bgColor={designColors.white}
+                customStyleTitle={styles.sectionTitle}
+              />
+            </View>
+          );
+        case 'recent': {
+          const city = row.item.IsCity === true;
+          return (
+            <View testID="recentSearchesData.test">
+              <SearchItemContainer
+                type="RECENT_SEARCH"
+                index={row.index}
+                styleContainer={ZERO}
+                onClick={() => handleOnClickRecentSearch(row.item)}
+              >
+                <SearchItemFlight
+                  airportOrStationName={
+                    city ? row.item.CityName : row.item.AirportName || row.item.StationName
+                  }
+                  stationCode={city ? row.item.CityCode : row.item.StationCode}
+                  stationCodeTextStyle={styles.code}
+                  countryName={row.item.StationName}
+                  iconName={ICONS.HISTORY}
+                  iconSize={vs(20)}
+                  searchKey={searchKey}
+                  stationCodePosition="center"
+                  containterStyle={styles.rowBox}
+                />
+              </SearchItemContainer>
+              {row.divider ? <HorizontalLine borderWidth={0.59} /> : null}
+            </View>
+          );
+        }
+        case 'nearest':
+          return (
+            <View testID="nearestAirportData.test">
+              <SearchItemContainer
+                type="SEARCH_FLIGHT"
+                index={row.index}
+                styleContainer={ZERO}
+                onClick={() => handleOnclickItem(row.item)}
+              >
+                <SearchItemFlight
+                  airportOrStationName={row.item.AirportName || row.item.StationName}
+                  stationCode={row.item.StationCode}
+                  stationCodeTextStyle={styles.code}
+                  countryName={row.item.StationName}
+                  iconName={ICONS.FLIGHT}
+                  iconSize={vs(19)}
+                  searchKey={searchKey}
+                  stationCodePosition="top"
+                  leftIconPosition="top"
+                  containterStyle={styles.rowBox}
+                />
+              </SearchItemContainer>
+              {row.divider ? <HorizontalLine borderWidth={0.59} /> : null}
+            </View>
+          );
+        case 'match':
+          return (
+            <AirportsFlistRenderComponent
+              item={row.item}
+              index={row.index}
+              searchKey={searchKey}
+              dataFlight={dataFlight}
+              handleOnclickItemAndCachedData={handleOnclickItem}
+            />
+          );
+        case 'spinner':
+          return (
+            <View style={styles.spinner}>
+              <ActivityIndicator color={spinnerColor} size={spinnerSize} />
+            </View>
+          );
+        default:
+          return <Label text={zeroResultsText} textStyle={styles.zero} testID="zeroResults" />;
+      }
+    },
+    [
+      recentSearchesLabel,
+      nearestAirportsLabel,
+      searchKey,
+      dataFlight,
+      handleOnclickItem,
+      handleOnClickRecentSearch,
+      spinnerColor,
+      spinnerSize,
+      zeroResultsText,
+    ],
+  );
+
+  return (
+    <View style={styles.list}>
+      <View style={styles.searchRow}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID={`${testIDPrefix}-fullscreen-close`}
+          style={styles.back}
+        >
+          <Icon name={back?.iconName ?? 'arrow_back'} size={20} color={back?.colorIcon ?? '#75767A'} />
+        </Pressable>
+        <View style={styles.titleArea}>
+          <TextInput
+            ref={searchTextInputRef}
+            placeholder={placeholder}
+            placeholderTextColor={designColors.greyDark}
+            onChangeText={handleOnChangeValueSearch}
+            style={styles.input}
+            autoCorrect={false}
+            testID={`${testIDPrefix}-input`}
+          />
+        </View>
+        <Pressable onPress={onClickHeaderClear} style={styles.clear} testID={`${testIDPrefix}-clear`}>
+          <Label text={clearLabel} textStyle={styles.clearText} />
+        </Pressable>
+      </View>
+      {errorText ? (
+        <Label text={errorText} textStyle={styles.zero} testID={`${testIDPrefix}-apiDown`} />
+      ) : null}
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const ZERO = { marginTop: '0px', marginBottom: '0px' } as const;
+
+function keyOf(row: Row, i: number): string {
+  if (row.kind === 'recent' || row.kind === 'nearest' || row.kind === 'match')
+    return `${row.kind}-${row.item.IsCity ? `c${row.item.CityCode}` : row.item.StationCode}-${row.index}`;
+  return `${row.kind}-${i}`;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  content: { flexGrow: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  back: { width: 20, height: 20, marginRight: 16, marginLeft: 8 },
+  titleArea: { width: '73%', marginLeft: -10 },
+  input: {
+    backgroundColor: designColors.white,
+    color: designColors.greyDarker,
+    fontFamily: 'DMSans-Regular',
+    fontSize: ms(16),
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  clear: { width: '20%', paddingRight: 10 },
+  clearText: {
+    textAlign: 'right',
+    fontFamily: 'DMSans-Medium',
+    fontSize: ms(16),
+    color: designColors.interactiveRed,
+  },
+  sectionTitle: { color: designColors.greyDark, fontSize: ms(14) },
+  rowBox: { paddingLeft: 18, paddingTop: 10 },
+  code: { fontSize: ms(14), marginRight: -6 },
+  zero: {
+    fontFamily: 'DMSans-Medium',
+    fontSize: ms(15),
+    textAlign: 'center',
+    color: '#000000',
+    marginVertical: 10,
+  },
+  spinner: { marginVertical: 10 },
+});

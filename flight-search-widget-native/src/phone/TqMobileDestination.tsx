@@ -1,0 +1,186 @@
+import React, { useCallback, useMemo, useRef, useState, useEffect } from 'react';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createLogger } from '@tembari/platform';
+import { vs } from '@tembari/design-system';
+import type { AnalyticsSender } from '../analytics/analyticsConstants';
+import type { WidgetState } from '../store/asyncEntries';
+import { ASYNC_KEYS } from '../store/asyncEntries';
+import type { Station } from '../utils/Station';
+import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
+import { CardLoading } from './CardLoading';
+import { FlightsSearchPicker } from './FlightsSearchPicker';
+import { destinationTapLabel, sendDestinationTap, sendNotFound } from './phoneSearchEvents';
+import type { PhonePlaceTranslation } from './phoneTypes';
+import { SelectedSearchItem } from './SelectedSearchItem';
+import {
+  OPEN_FOCUS_DELAY_MS,
+  headerDescriptionOf,
+  searchStations,
+  type SearchSwitches,
+} from './stationSearch';
+import { StationSearchModal } from './StationSearchModal';
+
+const log = createLogger('flight-search-widget');
+
+export type TqMobileDestinationProps = SearchSwitches & {
+  value: string;
+  destinationErrorMsg?: string;
+  isSwapping: boolean;
+  isDestinationLoading?: boolean;
+  onOptionPress: (station: Station) => void;
+  originSelectionListName: string;
+  /** The picker's origin text, for the choice's analytics label. */
+  origin: string;
+  destinationRecentSearches: readonly Station[];
+  /** The stations reachable from the current origin. */
+  destinationAirports: readonly Station[];
+  originStationListWithIcons: readonly Station[];
+  translation: PhonePlaceTranslation;
+  send: AnalyticsSender;
+};
+
+/** The destination card and its full-screen search over the origin's destinations. */
+export function TqMobileDestination(props: TqMobileDestinationProps) {
+  const {
+    value,
+    destinationErrorMsg,
+    isSwapping,
+    isDestinationLoading,
+    destinationAirports,
+    originStationListWithIcons,
+    translation,
+    send,
+  } = props;
+  const loading = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.DESTINATIONS]?.isFetching === true,
+  );
+  const listFailed = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.DESTINATIONS]?.isError === true,
+  );
+  const [visible, setVisible] = useState(false);
+  const [searchKey, setSearchKey] = useState('');
+  const [matches, setMatches] = useState<Station[]>([]);
+  const [isSearching, setIsSearching] = useState(false);
+  const inputRef = useRef<TextInput | null>(null);
+
+  // recent destinations the current origin cannot reach are not offered
+  const recent = useMemo(() => {
+    const reachable = new Set(destinationAirports.map(s => s.StationCode));
+    return props.destinationRecentSearches.filter(s => s.IsCity === true || reachable.has(s.StationCode));
+  }, [props.destinationRecentSearches, destinationAirports]);
+
+  const closeFlightSearchModal = useCallback(() => {
+    setVisible(false);
+    setSearchKey('');
+    setMatches([]);
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => inputRef.current?.focus(), OPEN_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  const filterDestinationSuggestions = (text: string) => {
+    try {
+      const candidates = getOriginStationWithStationTypeA(destinationAirports, false);
+      const result = searchStations(
+        text,
+        candidates,
+        originStationListWithIcons,
+        candidates,
+        translation.allAirportsLabel ?? '',
+        props,
+      );
+      if (result.length === 0) sendNotFound(send, text, 'destination');
+      setMatches(result);
+    } catch (e) {
+      log.warn(`Error : ${e instanceof Error ? e.message : 'unknown error'}`);
+    } finally {
+      setIsSearching(false);
+    }
+  };
+
+  const updateDestinationState = (text: string) => {
+    setSearchKey(text);
+    if (!text) {
+      setMatches([]);
+      setIsSearching(false);
+      return;
+    }
+    setIsSearching(true);
+    filterDestinationSuggestions(text);
+  };
+
+  const latest = useRef({ props, searchKey });
+  useEffect(() => {
+    latest.current = { props, searchKey };
+  });
+  const onDestinationSelection = useCallback(
+    (station: Station) => {
+      const { props: p, searchKey: text } = latest.current;
+      p.onOptionPress(station);
+      closeFlightSearchModal();
+      try {
+        sendDestinationTap(
+          p.send,
+          destinationTapLabel(p.origin, station, p.originSelectionListName, text !== ''),
+          station,
+        );
+      } catch (e) {
+        log.warn(e instanceof Error ? e.message : 'destination event failed');
+      }
+    },
+    [closeFlightSearchModal],
+  );
+
+  const header = useMemo(() => headerDescriptionOf(closeFlightSearchModal), [closeFlightSearchModal]);
+  const onClickClear = () => {
+    inputRef.current?.clear();
+    updateDestinationState('');
+  };
+
+  return (
+    <>
+      {isSwapping || isDestinationLoading ? (
+        <CardLoading testID="destination-loading" />
+      ) : (
+        <SelectedSearchItem
+          label={translation.destinationToTitleLabel ?? ''}
+          selectedValue={value}
+          errorMsg={destinationErrorMsg}
+          onPress={() => setVisible(true)}
+          containerStyle={{ height: vs(48) }}
+          // room for the swap button laid over the cards' meeting edge
+          textViewContainerStyles={{ paddingLeft: 20 }}
+          testIDPrefix="destination"
+        />
+      )}
+      <StationSearchModal visible={visible} onClose={closeFlightSearchModal} testID="destination-fullscreen">
+        <FlightsSearchPicker
+          data={header}
+          placeholder={translation.goingToLabel}
+          clearLabel={translation.clearLabel}
+          onClickHeaderClear={onClickClear}
+          handleOnChangeValueSearch={updateDestinationState}
+          searchKey={searchKey}
+          dataFlight={matches}
+          handleOnclickItem={onDestinationSelection}
+          handleOnClickRecentSearch={onDestinationSelection}
+          disableRecentSearch={false}
+          disableNearestAirport
+          recentSearch={recent}
+          recentSearchesLabel={translation.recentSearchesLabel}
+          isLoading={loading}
+          spinnerSize="large"
+          zeroResultsText={translation.noResultsFoundLabel}
+          searchTextInputRef={inputRef}
+          errorText={listFailed ? translation.destinationApiDown : undefined}
+          isSearchingBool={isSearching}
+          testIDPrefix="destination"
+        />
+      </StationSearchModal>
+    </>
+  );
+}

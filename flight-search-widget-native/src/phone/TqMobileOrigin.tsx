@@ -1,0 +1,190 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createLogger } from '@tembari/platform';
+import { vs } from '@tembari/design-system';
+import type { AnalyticsSender } from '../analytics/analyticsConstants';
+import type { WidgetState } from '../store/asyncEntries';
+import { ASYNC_KEYS } from '../store/asyncEntries';
+import type { Station } from '../utils/Station';
+import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
+import { CardLoading } from './CardLoading';
+import { FlightsSearchPicker } from './FlightsSearchPicker';
+import { sendNotFound } from './phoneSearchEvents';
+import type { PhonePlaceTranslation } from './phoneTypes';
+import { SelectedSearchItem } from './SelectedSearchItem';
+import {
+  OPEN_FOCUS_DELAY_MS,
+  headerDescriptionOf,
+  searchStations,
+  type SearchSwitches,
+} from './stationSearch';
+import { StationSearchModal } from './StationSearchModal';
+
+const log = createLogger('flight-search-widget');
+
+export type TqMobileOriginProps = SearchSwitches & {
+  value: string;
+  originErrorMsg?: string;
+  isSwapping: boolean;
+  isOriginLoading?: boolean;
+  recentSearches: boolean;
+  originStationListWithIcons: readonly Station[];
+  /** The stored recent origins, latest first. */
+  recentOrigins: readonly Station[];
+  nearestAirports: readonly Station[];
+  isV3StationDestinationEndpointEnabled?: boolean;
+  translation: PhonePlaceTranslation;
+  onOriginSelection: (station: Station) => void;
+  send: AnalyticsSender;
+};
+
+/** The origin card and its full-screen search. */
+export function TqMobileOrigin(props: TqMobileOriginProps) {
+  const {
+    value,
+    originErrorMsg,
+    isSwapping,
+    isOriginLoading,
+    recentSearches,
+    originStationListWithIcons,
+    recentOrigins,
+    nearestAirports,
+    translation,
+    send,
+  } = props;
+  const stationsLoading = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]?.isFetching === true,
+  );
+  const listFailed = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]?.isError === true,
+  );
+  const [visible, setVisible] = useState(false);
+  const [searchKey, setSearchKey] = useState('');
+  const [matches, setMatches] = useState<Station[]>([]);
+  const [isSearching, setIsSearching] = useState(false);
+  const [showRecent, setShowRecent] = useState(false);
+  const [showNearest, setShowNearest] = useState(false);
+  const inputRef = useRef<TextInput | null>(null);
+  const hasRecent = recentSearches || recentOrigins.length > 0;
+
+  const closeFlightSearchModal = useCallback(() => {
+    setVisible(false);
+    setSearchKey('');
+    setMatches([]);
+  }, []);
+
+  const setFlightSearchModal = () => {
+    setShowRecent(false);
+    setShowNearest(false);
+    setVisible(true);
+  };
+
+  // the empty search offers the recent origins or the nearest airports once the screen is in
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => {
+      setShowRecent(hasRecent);
+      setShowNearest(!hasRecent);
+      inputRef.current?.focus();
+    }, OPEN_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, hasRecent]);
+
+  const filterOriginSuggestions = (text: string) => {
+    if (!text) return;
+    try {
+      if (originStationListWithIcons.length === 0) throw new Error('Unable to fetch origin station list');
+      const candidates = getOriginStationWithStationTypeA(
+        originStationListWithIcons,
+        props.isV3StationDestinationEndpointEnabled,
+      );
+      const result = searchStations(
+        text,
+        candidates,
+        originStationListWithIcons,
+        originStationListWithIcons,
+        translation.allAirportsLabel ?? '',
+        props,
+      );
+      const nearby = nearestAirports.some(a => !!a.StationName && text.includes(a.StationName));
+      if (result.length === 0 && !nearby) sendNotFound(send, text, 'origin');
+      setMatches(result);
+    } catch (e) {
+      log.warn(e instanceof Error ? e.message : 'origin search failed');
+    } finally {
+      setIsSearching(false);
+    }
+  };
+
+  const updateOriginState = (text: string) => {
+    setSearchKey(text);
+    if (!text) {
+      setMatches([]);
+      setIsSearching(false);
+      return;
+    }
+    setIsSearching(true);
+    filterOriginSuggestions(text);
+  };
+
+  const onOriginSelection = useCallback(
+    (station: Station) => {
+      props.onOriginSelection(station);
+      closeFlightSearchModal();
+    },
+    // the handler of the latest rendering is the one to call
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.onOriginSelection, closeFlightSearchModal],
+  );
+
+  const header = useMemo(() => headerDescriptionOf(closeFlightSearchModal), [closeFlightSearchModal]);
+  const onClickClear = () => {
+    inputRef.current?.clear();
+    updateOriginState('');
+  };
+
+  return (
+    <>
+      {isSwapping || isOriginLoading ? (
+        <CardLoading testID="origin-loading" />
+      ) : (
+        <SelectedSearchItem
+          label={translation.originFromTitleLabel ?? ''}
+          selectedValue={value}
+          errorMsg={originErrorMsg}
+          onPress={setFlightSearchModal}
+          containerStyle={{ height: vs(48) }}
+          textViewContainerStyles={{ paddingRight: 20 }}
+          testIDPrefix="origin"
+        />
+      )}
+      <StationSearchModal visible={visible} onClose={closeFlightSearchModal} testID="origin-fullscreen">
+        <FlightsSearchPicker
+          data={header}
+          placeholder={translation.departFromLabel}
+          clearLabel={translation.clearLabel}
+          onClickHeaderClear={onClickClear}
+          handleOnChangeValueSearch={updateOriginState}
+          searchKey={searchKey}
+          dataFlight={matches}
+          handleOnclickItem={onOriginSelection}
+          handleOnClickRecentSearch={onOriginSelection}
+          disableRecentSearch={!showRecent}
+          disableNearestAirport={!showNearest}
+          recentSearch={hasRecent ? recentOrigins : []}
+          nearestAirportData={nearestAirports}
+          nearestAirportsLabel={translation.nearestAirportsLabel}
+          recentSearchesLabel={translation.recentSearchesLabel}
+          isLoading={stationsLoading}
+          spinnerSize="large"
+          zeroResultsText={translation.noResultsFoundLabel}
+          searchTextInputRef={inputRef}
+          errorText={listFailed ? translation.originApiDown : undefined}
+          isSearchingBool={isSearching}
+          testIDPrefix="origin"
+        />
+      </StationSearchModal>
+    </>
+  );
+}

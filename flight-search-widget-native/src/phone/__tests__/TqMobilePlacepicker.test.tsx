@@ -1,0 +1,228 @@
+import React from 'react';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
+import { widgetHttp } from '../../store/widgetHttp';
+import type { Station } from '../../utils/Station';
+import { TqMobilePlacepicker, type MobilePlacepickerControls } from '../TqMobilePlacepicker';
+
+const KUL: Station = {
+  StationCode: 'KUL',
+  StationName: 'Kuala Lumpur',
+  CityCode: 'KUL',
+  CityName: 'Kuala Lumpur',
+  StationType: 'A',
+  Dest: '/dest/v2/kul',
+  CountryName: 'Malaysia',
+};
+const BKK: Station = {
+  StationCode: 'BKK',
+  StationName: 'Bangkok',
+  CityCode: 'BKK',
+  CityName: 'Bangkok',
+  StationType: 'A',
+  Dest: '/dest/v2/bkk',
+  CountryName: 'Thailand',
+};
+const DPS: Station = {
+  StationCode: 'DPS',
+  StationName: 'Bali',
+  CityCode: 'DPS',
+  CityName: 'Bali',
+  StationType: 'A',
+  Dest: '/dest/v2/dps',
+  CountryName: 'Indonesia',
+};
+
+type Pending = { url: string; resolve: (data: unknown) => void };
+let pending: Pending[] = [];
+const answers: Record<string, unknown> = {};
+
+const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  new Promise<AxiosResponse>(resolve => {
+    const url = config.url ?? '';
+    const reply = (data: unknown) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+    const key = Object.keys(answers).find(k => url.includes(k));
+    if (key) reply(answers[key]);
+    else pending.push({ url, resolve: reply });
+  });
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise(r => setImmediate(r));
+  });
+
+// entries the store keeps only for a started request: start them with id 0 first
+function seed() {
+  const start = asyncActionSlice.actions.asyncRequestStarted;
+  return [start({ key: 'all_stations', requestId: 0 }), start({ key: 'nearest_airports', requestId: 0 })];
+}
+
+function mount(extra: Partial<MobilePlacepickerControls> = {}) {
+  const store = configureStore({
+    reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
+  });
+  for (const a of seed()) store.dispatch(a);
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, ...args]);
+  const controls: MobilePlacepickerControls = {
+    updateOrigin: record('updateOrigin'),
+    updateDestination: record('updateDestination'),
+    isDestinationValid: record('isDestinationValid'),
+    isDestinationSelected: record('isDestinationSelected'),
+    setIsOriginLoading: record('setIsOriginLoading'),
+    setIsDestinationLoading: record('setIsDestinationLoading'),
+    destinationEndPoint: 'http://sim/destinations/{0}',
+    translation: { originFromTitleLabel: 'From', destinationToTitleLabel: 'To' },
+    ...extra,
+  };
+  render(
+    <Provider store={store}>
+      <TqMobilePlacepicker controls={controls} send={jest.fn()} />
+    </Provider>,
+  );
+  const land = () => {
+    store.dispatch(
+      asyncActionSlice.actions.asyncRequestSucceeded({
+        key: 'all_stations',
+        requestId: 0,
+        data: [KUL, BKK, DPS],
+      }),
+    );
+    store.dispatch(
+      asyncActionSlice.actions.asyncRequestSucceeded({
+        key: 'nearest_airports',
+        requestId: 0,
+        data: { airport: ['KUL'] },
+      }),
+    );
+  };
+  return { store, calls, land };
+}
+
+const named = (calls: unknown[][], name: string) => calls.filter(c => c[0] === name);
+
+beforeEach(async () => {
+  pending = [];
+  for (const k of Object.keys(answers)) delete answers[k];
+  widgetHttp.defaults.adapter = adapter;
+  await AsyncStorage.clear();
+});
+
+describe('the start-up route', () => {
+  it('restores the latest stored origin with its latest destination', async () => {
+    await AsyncStorage.setItem(
+      'originDestinationRecentSearches',
+      JSON.stringify([{ ...KUL, destinationsRecentSearches: [BKK, DPS] }]),
+    );
+    const { calls, land } = mount();
+    await settle();
+    land();
+    await settle();
+    expect(calls[0]).toEqual(['setIsDestinationLoading', true]);
+    expect(named(calls, 'updateOrigin')).toEqual([['updateOrigin', 'KUL', KUL]]);
+    expect(named(calls, 'updateDestination')).toEqual([['updateDestination', 'BKK', BKK]]);
+    expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
+    expect(named(calls, 'setIsOriginLoading').at(-1)).toEqual(['setIsOriginLoading', false]);
+    expect(screen.getByTestId('origin-value').props.children).toBe('Kuala Lumpur (KUL)');
+    expect(screen.getByTestId('destination-value').props.children).toBe('Bangkok (BKK)');
+    expect(pending.map(p => p.url)).toContain('http://sim/destinations/kul');
+  });
+
+  it('without a stored list takes the nearest airport and leaves the destination empty', async () => {
+    const { calls, land } = mount();
+    await settle();
+    land();
+    await settle();
+    expect(named(calls, 'updateOrigin')).toEqual([['updateOrigin', 'KUL', KUL]]);
+    expect(named(calls, 'updateDestination')).toEqual([]);
+    expect(screen.queryByTestId('destination-value')).toBeNull();
+    expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
+  });
+
+  it('lets a station the form dictates win over the stored pair', async () => {
+    await AsyncStorage.setItem(
+      'originDestinationRecentSearches',
+      JSON.stringify([{ ...KUL, destinationsRecentSearches: [BKK] }]),
+    );
+    const { calls, land } = mount({ syncOrigin: DPS });
+    await settle();
+    land();
+    await settle();
+    expect(named(calls, 'updateOrigin')[0]).toEqual(['updateOrigin', 'DPS', DPS]);
+    expect(named(calls, 'updateDestination')).toEqual([]);
+  });
+
+  it('does not keep the cards loading when the station list failed', async () => {
+    const { store, calls } = mount();
+    await settle();
+    store.dispatch(asyncActionSlice.actions.asyncRequestFailed({ key: 'all_stations', requestId: 0 }));
+    await settle();
+    expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
+  });
+});
+
+describe('the swap', () => {
+  async function startKulToBkk() {
+    await AsyncStorage.setItem(
+      'originDestinationRecentSearches',
+      JSON.stringify([{ ...KUL, destinationsRecentSearches: [BKK] }]),
+    );
+    const m = mount();
+    await settle();
+    m.land();
+    await settle();
+    // the start-up origin's destinations
+    pending.find(p => p.url.endsWith('/kul'))?.resolve({ a: { BKK: {}, DPS: {} } });
+    await settle();
+    m.calls.length = 0;
+    return m;
+  }
+
+  it.each([
+    [
+      'the former origin is reachable',
+      { a: { KUL: {}, DPS: {} } },
+      ['updateDestination', 'KUL', KUL],
+      'Kuala Lumpur (KUL)',
+    ],
+    ['the former origin is not reachable', { a: { DPS: {} } }, ['updateDestination', '', null], undefined],
+  ])('when %s, swaps in two phases', async (_case, reply, lastDestination, shown) => {
+    const { calls } = await startKulToBkk();
+    fireEvent.press(screen.getByTestId('swapStations'));
+    await settle();
+    // phase 1: the new origin is told, both cards wait for its destinations
+    expect(named(calls, 'updateOrigin')).toEqual([['updateOrigin', 'BKK', BKK]]);
+    expect(named(calls, 'updateDestination')).toEqual([]);
+    expect(screen.getByTestId('origin-loading')).toBeTruthy();
+    expect(screen.getByTestId('destination-loading')).toBeTruthy();
+    const request = pending.find(p => p.url === 'http://sim/destinations/bkk');
+    expect(request).toBeDefined();
+    request!.resolve(reply);
+    await settle();
+    // phase 2: the former origin becomes the destination, if the new origin reaches it
+    expect(named(calls, 'updateDestination')).toEqual([lastDestination]);
+    expect(screen.queryByTestId('origin-loading')).toBeNull();
+    expect(screen.getByTestId('origin-value').props.children).toBe('Bangkok (BKK)');
+    if (shown) expect(screen.getByTestId('destination-value').props.children).toBe(shown);
+    else expect(screen.queryByTestId('destination-value')).toBeNull();
+  });
+
+  it('refuses a swap without a destination', async () => {
+    const { calls, land } = mount();
+    await settle();
+    land();
+    await settle();
+    calls.length = 0;
+    fireEvent.press(screen.getByTestId('swapStations'));
+    await settle();
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('origin-loading')).toBeNull();
+  });
+});
