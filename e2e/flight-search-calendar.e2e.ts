@@ -1,23 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { flightForm, launch, propsOf, sim, topBusiness, usDateInDays } from './support/devHost';
+import {
+  FLIGHTS_LAUNCH,
+  dayKeyInDays,
+  flightForm,
+  launch,
+  propsOf,
+  sim,
+  topBusiness,
+  usDateInDays,
+} from './support/devHost';
 
-const FLIGHTS = {
-  widget: 'flights',
-  locale: 'en-gb',
-  currency: 'MYR',
-  country: 'MY',
-  isLogin: true,
-  gaClientId: 'ga-1',
-};
+const FLIGHTS = FLIGHTS_LAUNCH;
 // the flights shell runs the widget on the staging environment
 const LOW_FARES = '/flightsearch/staging/lowfare/v1/*';
 
-/** A day `days` after today, as the day cells name it. */
-function cellDay(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
+const cellDay = dayKeyInDays;
 
 /** A day `days` after today, as the date fields show it. */
 function formDay(days: number): string {

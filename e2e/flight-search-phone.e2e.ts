@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FLIGHT_DEALS } from '../service-simulator/src/families/flightDeals.fixtures';
-import { launch, propsOf, sim, topBusiness } from './support/devHost';
+import { FLIGHTS_LAUNCH, dayKeyInDays, launch, propsOf, sim, topBusiness } from './support/devHost';
 
-const FLIGHTS = {
-  widget: 'flights',
-  locale: 'en-gb',
-  currency: 'MYR',
-  country: 'MY',
-  isLogin: true,
-  gaClientId: 'ga-1',
-};
+const FLIGHTS = FLIGHTS_LAUNCH;
 const SHOTS = 'e2e/test-results/phone-road';
 
-/** A day `days` after today, as the day cells name it. */
-function cellDay(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
+const cellDay = dayKeyInDays;
 
 function usDay(days: number): string {
   const [y, m, d] = cellDay(days).split('-');

@@ -1,14 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { callsOf, flightForm, launch, propsOf, sim, topBusiness, usDateInDays } from './support/devHost';
+import {
+  FLIGHTS_LAUNCH,
+  callsOf,
+  flightForm,
+  launch,
+  propsOf,
+  sim,
+  topBusiness,
+  usDateInDays,
+} from './support/devHost';
 
-const FLIGHTS = {
-  widget: 'flights',
-  locale: 'en-gb',
-  currency: 'MYR',
-  country: 'MY',
-  isLogin: true,
-  gaClientId: 'ga-1',
-};
+const FLIGHTS = FLIGHTS_LAUNCH;
 const STATIONS = '/flightsearch/staging/v2/stations/*';
 
 test.beforeEach(async () => {

@@ -102,6 +102,23 @@ export const flightForm = {
   },
 };
 
+/** The launch record of the flights route the widget tests start from. */
+export const FLIGHTS_LAUNCH = {
+  widget: 'flights',
+  locale: 'en-gb',
+  currency: 'MYR',
+  country: 'MY',
+  isLogin: true,
+  gaClientId: 'ga-1',
+};
+
+/** A day `days` after today, as the calendar's day cells name it ("yyyy-MM-dd"). */
+export function dayKeyInDays(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 /** A date as the widget writes it for the funnel, `days` after today. */
 export function usDateInDays(days: number): string {
   const d = new Date();
