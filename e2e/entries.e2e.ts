@@ -9,7 +9,7 @@ test('the loyalty entry waits for the signed-in user and hands on its token', as
   await launch(
     page,
     { ...BASE, widget: 'olvar_rewards', loyaltyId: 'M-42' },
-    { host: { delayMs: { 'NativeSSO.authUser': 400 } } },
+    { host: { delayMs: { 'NativeSSO.authUser': 1500 } } },
   );
   await expect(page.getByTestId('entry-loader')).toBeVisible();
   await expect(topBusiness(page)).toContainText('OlvarRewardsApp');
