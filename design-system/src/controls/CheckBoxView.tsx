@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getColor, getShape, getTextStyle, kd } from '../tokens/accessors';
-import { logQuietly, useTrackViewEventWithProps } from '../tokens/analytics';
 import type { ColourToken, ShapeToken } from '../tokens/types';
 import { IconView } from './IconView';
+import { useSelectionPress } from './useSelectionPress';
 import { makeGetTestId, partIdText } from './testIds';
 
 /** What a check box or radio button reports: `isSelected` is the state the owner should adopt. */
@@ -44,19 +44,14 @@ export function CheckBoxView<V = unknown>({
   testID = '',
 }: CheckBoxViewProps<V>) {
   const getTestId = makeGetTestId(testID);
-  const { ref, analytics } = useTrackViewEventWithProps('CheckBoxView', undefined, label);
+  const { ref, handlePress } = useSelectionPress('CheckBoxView', {
+    label,
+    value,
+    isSelected,
+    isDisabled,
+    onPress,
+  });
   const set = getCheckBoxTokens(isSelected, isDisabled);
-
-  const handlePress = () => {
-    if (isDisabled) return;
-    const next = !isSelected;
-    onPress?.({ label, value, isSelected: next });
-    logQuietly(analytics, {
-      action: 'click',
-      viewName: 'CheckBoxView',
-      label: next ? 'checked' : 'unchecked',
-    });
-  };
 
   return (
     <Pressable

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { getColor, getTextStyle, kd } from '../tokens/accessors';
-import { logQuietly, useTrackViewEventWithProps } from '../tokens/analytics';
 import type { ColourToken } from '../tokens/types';
 import type { SelectionPressResult } from './CheckBoxView';
+import { useSelectionPress } from './useSelectionPress';
 import { makeGetTestId } from './testIds';
 
 export type RadioButtonViewProps<V = unknown> = {
@@ -38,19 +38,14 @@ export function RadioButtonView<V = unknown>({
   testID = '',
 }: RadioButtonViewProps<V>) {
   const getTestId = makeGetTestId(testID);
-  const { ref, analytics } = useTrackViewEventWithProps('RadioButtonView', undefined, label);
+  const { ref, handlePress } = useSelectionPress('RadioButtonView', {
+    label,
+    value,
+    isSelected,
+    isDisabled,
+    onPress,
+  });
   const set = getRadioButtonTokens(isSelected, isDisabled);
-
-  const handlePress = () => {
-    if (isDisabled) return;
-    const next = !isSelected;
-    onPress?.({ label, value, isSelected: next });
-    logQuietly(analytics, {
-      action: 'click',
-      viewName: 'RadioButtonView',
-      label: next ? 'checked' : 'unchecked',
-    });
-  };
 
   return (
     <View style={{ alignItems: 'flex-start' }}>
