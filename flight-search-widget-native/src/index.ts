@@ -77,6 +77,10 @@ export { FormTripDates } from './calendar/FormTripDates';
 export { RoundTripInputField } from './calendar/RoundTripInputField';
 export type { FocusChange } from './calendar/RoundTripInputField';
 export { OneWayTripInputField } from './calendar/OneWayTripInputField';
+export { CalendarUSW } from './calendarUSW/CalendarUSW';
+export type { CalendarUSWProperties, USWConfigQuery, USWFare, USWTranslations } from './calendarUSW/types';
+export { PHONE_CALENDAR_LAYOUT } from './calendarUSW/containerProps';
+export type { PhoneCalendarLayout } from './calendarUSW/containerProps';
 export { tripFieldText, TRIP_FIELD_PLACEHOLDER } from './calendar/tripFieldText';
 export { DATE_FORMATS } from './calendar/DATE_FORMATS';
 export {

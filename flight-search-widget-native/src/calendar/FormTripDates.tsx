@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import type { ComponentLabels } from '../constants/DEFAULT_CONFIG';
 import type { FormControls, TravelDates } from '../form/formTypes';
 import type { Station } from '../utils/Station';
+import { widgetSettings } from '../constants/widgetSettings';
 import type { CalendarOutput, CurrencyDetails } from './calendarTypes';
 import { TqCalendar, type CalendarTranslation } from './TqCalendar';
 
@@ -14,6 +15,8 @@ type Props = {
   destination: Station | null;
   currencyDetails: CurrencyDetails;
   onChange: (tripType: 'O' | 'R', dates: TravelDates) => void;
+  /** Phones choose the trip type with the form's journey tabs. */
+  showTripTypeChoice?: boolean;
 };
 
 /** The form's trip dates through the low-fare calendar. */
@@ -26,6 +29,7 @@ export function FormTripDates({
   destination,
   currencyDetails,
   onChange,
+  showTripTypeChoice = true,
 }: Props) {
   const calendarOutput = useCallback(
     (out: CalendarOutput) =>
@@ -79,6 +83,8 @@ export function FormTripDates({
         layout: { isMobile: true, isTablet: false },
         defaultDepartDays: Number(labels.departDate.defaultDate) || 7,
         defaultReturnDays: Number(labels.returnDate.defaultDate) || 10,
+        calendarLayout: widgetSettings.phoneCalendarLayout,
+        showTripTypeChoice,
       }}
       widgetData={widgetData}
       translation={translation}

@@ -17,6 +17,13 @@ import { test_ID } from '../components/kit/testID';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import { format } from '../utils/textHelpers';
+import { CalendarUSW } from '../calendarUSW/CalendarUSW';
+import {
+  PHONE_CALENDAR_LAYOUT,
+  uswCalendarProps,
+  uswConfirmChoice,
+  type PhoneCalendarLayout,
+} from '../calendarUSW/containerProps';
 import { doneChoice, openingChoice, typedDate, type Bounds, type HeldChoice } from './calendarChoice';
 import {
   CALENDAR_SELECTION_TYPE,
@@ -50,6 +57,10 @@ export type CalendarControls = {
   /** Days from today to the default depart and return dates. */
   defaultDepartDays?: number;
   defaultReturnDays?: number;
+  /** The open calendar on phones: the widget's months (default) or the month calendar `CalendarUSW`. */
+  calendarLayout?: PhoneCalendarLayout;
+  /** The trip-type choice above the closed fields; a form with its own journey tabs leaves it out. */
+  showTripTypeChoice?: boolean;
 };
 
 export type CalendarTranslation = {
@@ -210,14 +221,45 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
     [onDepartChangeHandler, toggleDateSelectionHandler],
   );
 
-  const onFocusDepart = () => {
+  // the month calendar's fare requests: one controller per opening
+  const uswLayout = controls.calendarLayout === PHONE_CALENDAR_LAYOUT.USW;
+  const [uswController, setUswController] = useState<AbortController | null>(null);
+  // a replaced controller, or one left when the container goes away, cancels its requests too
+  useEffect(() => () => uswController?.abort(), [uswController]);
+
+  const open = () => {
     setVisible(true);
+    if (uswLayout) setUswController(new AbortController());
+  };
+  const onFocusDepart = () => {
+    open();
     setDepartHighlight(true);
     toggleDateSelectionHandler(TOGGLE_DATE_SELECTION.DEPART);
   };
   const onFocusReturn = () => {
-    setVisible(true);
+    open();
     toggleDateSelectionHandler(TOGGLE_DATE_SELECTION.RETURN);
+  };
+
+  const onUSWCalendarDonePress = (depart: Date | null, ret: Date | null) => {
+    setVisible(false);
+    uswController?.abort();
+    setDepartHighlight(true);
+    const outcome = uswConfirmChoice(heldRef.current, depart, ret, bounds);
+    setHeld(cur => ({
+      ...cur,
+      depart: outcome.depart,
+      departText: U.formatDates(outcome.depart),
+      ret: outcome.ret,
+      returnText: U.formatDates(outcome.ret),
+    }));
+    setResetData(false);
+    calendarOutput(outcome.output);
+  };
+  // the close icon of the month calendar is Done, and ends its requests
+  const onUSWCalendarClose = () => {
+    uswController?.abort();
+    onDonePress();
   };
 
   const roundTrip = held.tripType === 'R';
@@ -322,9 +364,9 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
 
   return (
     <View style={styles.block}>
-      {tripRadio}
+      {controls.showTripTypeChoice === false ? null : tripRadio}
       {mobileInputContainer(false)}
-      <TqModal isVisible={visible} onClose={onDonePress} isClosingOnBackdropPress={false}>
+      <TqModal isVisible={visible && !uswLayout} onClose={onDonePress} isClosingOnBackdropPress={false}>
         <View style={styles.sheet} nativeID="fsw-calendar-web" {...test_ID('TqCalendar')}>
           <View style={styles.bar}>
             <Pressable
@@ -386,6 +428,15 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
             </View>
           </View>
         </View>
+      </TqModal>
+      <TqModal isVisible={visible && uswLayout} onClose={onUSWCalendarClose} isClosingOnBackdropPress={false}>
+        {visible && uswLayout && uswController ? (
+          <CalendarUSW
+            {...uswCalendarProps(controls, widgetData, translation, held, maxDays, uswController)}
+            onCrossIconTap={onUSWCalendarClose}
+            onConfirmButtonTap={onUSWCalendarDonePress}
+          />
+        ) : null}
       </TqModal>
     </View>
   );

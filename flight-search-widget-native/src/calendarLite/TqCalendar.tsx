@@ -5,13 +5,12 @@ import { TqIconComponent } from '../components/kit/TqIconComponent';
 import { TqIconTypes } from '../components/kit/TqIconTypes';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
+import type { ApiStatus, CurrencyDetails } from '../calendar/calendarTypes';
 import {
   CALENDAR_SELECTION_TYPE,
   TOGGLE_DATE_SELECTION,
   type ToggleDateSelection,
-} from '../calendar/calendarConstants';
-import type { ApiStatus, CurrencyDetails } from '../calendar/calendarTypes';
-import TqCalendarWidget from '../calendar/TqCalendarWidget';
+} from './calendarConstants';
 import {
   apiStatusFlags,
   CALENDAR_TRIP_TYPE,
@@ -27,6 +26,7 @@ import {
   type LiteOutput,
   type LiteTripType,
 } from './liteCalendarChoice';
+import TqCalendarWidget from './TqCalendarWidget';
 
 export type LiteCalendarControls = {
   calendarOutput: (out: LiteOutput) => void;
@@ -206,11 +206,13 @@ export function TqCalendar({ controls, didTapClose, widgetData, translation: t }
       </View>
       <TqCalendarWidget
         controls={{
+          startDate: start,
+          maxDays: controls.maxDays,
           environment: controls.environment,
           channelHash: controls.channelHash,
+          locale: controls.locale,
           isLogin: true,
-          layout: { isMobile: true, isTablet: false },
-          isLFCShown: true,
+          layout: { isMobile: true, isTablet: false, isDesktop: false },
           currencyDetails: controls.currencyDetails,
           selectionType: isReturn ? CALENDAR_SELECTION_TYPE.TWO : CALENDAR_SELECTION_TYPE.ONE,
           selectForDepart,
@@ -221,11 +223,8 @@ export function TqCalendar({ controls, didTapClose, widgetData, translation: t }
           onDateHover: setShownFare,
           apiStatus: apiStatusHandler,
           resetData,
-          locale: controls.locale,
-          maxDays: controls.maxDays,
         }}
         dates={{ departDate: held.depart, returnDate: held.ret }}
-        widgetData={{ origin: null, destination: null, token: '', tripType }}
       />
       <View style={styles.footer}>
         <Text style={styles.footerText}>{footer}</Text>

@@ -1,8 +1,9 @@
-import { addDays, differenceInCalendarDays, format, isValid, startOfDay } from 'date-fns';
+import { addDays, isValid, startOfDay } from 'date-fns';
+import { CALENDAR_TRIP_TYPE, type CalendarTripType } from './calendarConstants';
+import { TqCalendarUtilities as U } from './TqCalendarUtilities';
 
-/** The trip types of this calendar. */
-export const CALENDAR_TRIP_TYPE = { ONEWAY: 'O', RETURN: 'R' } as const;
-export type LiteTripType = (typeof CALENDAR_TRIP_TYPE)[keyof typeof CALENDAR_TRIP_TYPE];
+export { CALENDAR_TRIP_TYPE };
+export type LiteTripType = CalendarTripType;
 
 const RETURN_AFTER_DAYS = 3;
 
@@ -18,15 +19,7 @@ export function parseDayText(text: string | null | undefined): Date | null {
 
 const valid = (d: Date | null | undefined): d is Date => d instanceof Date && isValid(d);
 
-/** The fields' text of a date, "" without one. */
-export function formatDates(date: Date | null | undefined): string {
-  return valid(date) ? format(date, 'dd/MM/yyyy') : '';
-}
-
-/** Whole calendar days from `a` to `b`; NaN when either cannot be read. */
-export function dayDifference(a: Date | null | undefined, b: Date | null | undefined): number {
-  return valid(a) && valid(b) ? differenceInCalendarDays(b, a) : Number.NaN;
-}
+export const { formatDates, dayDifference } = U;
 
 export function lastSelectableDate(start: Date, maxDays: number): Date {
   return addDays(startOfDay(start), Math.max(0, maxDays));

@@ -82,8 +82,9 @@ function AirportsFlistRender({
 export const AirportsFlistRenderComponent = memo(AirportsFlistRender);
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 18, paddingTop: 10 },
-  child: { paddingLeft: 44, paddingTop: 10, paddingRight: 6 },
+  // the codes end where the dividers do, clear of the screen's edge, the city's and its airports' alike
+  row: { paddingLeft: 18, paddingTop: 10, paddingRight: 20 },
+  child: { paddingLeft: 44, paddingTop: 10, paddingRight: 20 },
   childTitle: { fontSize: ms(14) },
   childCountry: { fontSize: ms(12) },
 });

@@ -151,7 +151,7 @@ export function FlightsSearchPicker({
       switch (row.kind) {
         case 'recentHeader':
           return (
-            <View key="recentSearches" testID="recentSearchesLabel.test">
+            <View key="recentSearches" testID="recentSearchesLabel.test" style={styles.sectionBox}>
               <SearchHeader
                 key="SearchHeader Recent"
                 type="RECENT_SEARCH"
@@ -163,7 +163,7 @@ export function FlightsSearchPicker({
           );
         case 'nearestHeader':
           return (
-            <View key="nearestAirportData" testID="nearestAirportLabel.test">
+            <View key="nearestAirportData" testID="nearestAirportLabel.test" style={styles.sectionBox}>
               <SearchHeader
                 key="NearestAirportHeader"
                 title={nearestAirportsLabel}
@@ -314,7 +314,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   back: { width: 20, height: 20, marginRight: 16, marginLeft: 8 },
-  titleArea: { width: '73%', marginLeft: -10 },
+  // the field gives way so the clear action keeps its fifth of the row on narrow screens
+  titleArea: { flex: 1, maxWidth: '73%', marginLeft: -10 },
   input: {
     backgroundColor: designColors.white,
     color: designColors.greyDarker,
@@ -322,6 +323,8 @@ const styles = StyleSheet.create({
     fontSize: ms(16),
     paddingVertical: 8,
     paddingHorizontal: 10,
+    // the field has no border on a phone; the browser would draw its focus ring
+    outlineColor: 'transparent',
   },
   clear: { width: '20%', paddingRight: 10 },
   clearText: {
@@ -330,8 +333,11 @@ const styles = StyleSheet.create({
     fontSize: ms(16),
     color: designColors.interactiveRed,
   },
+  // the kit's section header draws its title at its very edge: the box lines it up with the rows
+  sectionBox: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 4 },
   sectionTitle: { color: designColors.greyDark, fontSize: ms(14) },
-  rowBox: { paddingLeft: 18, paddingTop: 10 },
+  // the code ends where the dividers do, clear of the screen's edge
+  rowBox: { paddingLeft: 18, paddingTop: 10, paddingRight: 20 },
   code: { fontSize: ms(14), marginRight: -6 },
   zero: {
     fontFamily: 'DMSans-Medium',

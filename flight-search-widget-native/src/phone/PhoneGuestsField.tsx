@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Label, ModalComponent, designColors, ms, vs } from '@tembari/design-system';
 import type { CabinClass } from '../form/formTypes';
 import type { PassengerCounts } from '../passengers/passengerLimits';
@@ -27,6 +28,10 @@ export function PhoneGuestsField({
   onChange,
 }: PhoneGuestsFieldProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
+  // each opening gets a fresh sheet (it copies the counts when created); the last one stays
+  // mounted while the modal slides it away
+  const [opening, setOpening] = useState(0);
+  const insets = useContext(SafeAreaInsetsContext);
   const [filterOpen, setFilterOpen] = useState(false);
   const total = passengers.adult + passengers.child + passengers.infant;
   const classLabel = getCabinClass(cabinClass.fareClass, labels) || TRAVEL_CLASSES.ECONOMY;
@@ -42,7 +47,10 @@ export function PhoneGuestsField({
   return (
     <View style={styles.block}>
       <Pressable
-        onPress={() => setSheetOpen(true)}
+        onPress={() => {
+          setOpening(n => n + 1);
+          setSheetOpen(true);
+        }}
         style={styles.field}
         accessibilityRole="button"
         testID="phoneGuestsField"
@@ -60,20 +68,32 @@ export function PhoneGuestsField({
           textStyle={styles.linkText}
         />
       </Pressable>
-      <ModalComponent visible={sheetOpen} onModalClose={() => setSheetOpen(false)} style={styles.bottom}>
-        {sheetOpen ? (
-          <FlightSearchOptions
-            passengerCount={passengers}
-            defaultClass={sheetClass}
-            translation={translation}
-            tapOnHeaderIcon={() => setSheetOpen(false)}
-            handleSearchOptions={result => {
-              const changed = onDonePress(result, { passengers, cabinClass }, labels);
-              if (changed) onChange(changed.passengers, changed.cabinClass);
-              setSheetOpen(false);
-            }}
-          />
-        ) : null}
+      <ModalComponent
+        visible={sheetOpen}
+        onModalClose={() => setSheetOpen(false)}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        backdropTransitionOutTiming={0}
+      >
+        {/* the kit's modal centres its content: the sheet is docked to the bottom edge instead */}
+        <View style={styles.dock}>
+          <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="guestsSheet">
+            {opening > 0 ? (
+              <FlightSearchOptions
+                key={opening}
+                passengerCount={passengers}
+                defaultClass={sheetClass}
+                translation={translation}
+                tapOnHeaderIcon={() => setSheetOpen(false)}
+                handleSearchOptions={result => {
+                  const changed = onDonePress(result, { passengers, cabinClass }, labels);
+                  if (changed) onChange(changed.passengers, changed.cabinClass);
+                  setSheetOpen(false);
+                }}
+              />
+            ) : null}
+          </View>
+        </View>
       </ModalComponent>
       {filterOpen ? (
         <CabinClassComponent
@@ -103,5 +123,11 @@ const styles = StyleSheet.create({
   value: { fontSize: ms(15), color: designColors.black },
   link: { alignSelf: 'flex-end', paddingTop: 6 },
   linkText: { fontSize: ms(13), color: designColors.tertiaryBlue },
-  bottom: { justifyContent: 'flex-end', margin: 0 },
+  dock: { flex: 1, width: '100%', justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  sheet: {
+    backgroundColor: designColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
 });

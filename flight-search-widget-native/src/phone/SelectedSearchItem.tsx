@@ -81,10 +81,20 @@ export function SelectedSearchItem({
   );
 }
 
+/**
+ * The label as the station screens give it: small and grey, and on an empty card lifted to where the
+ * caption of a filled card sits, so the card does not jump when its value arrives.
+ */
+export const placeCardLabelStyles = StyleSheet.create({
+  empty: { fontFamily: 'DMSans-Regular', fontSize: ms(12), color: designColors.greyDarker, top: -10 },
+  filled: { fontFamily: 'DMSans-Regular', fontSize: ms(12), color: designColors.greyDarker },
+});
+
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   box: { borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
-  touch: { paddingHorizontal: 12, justifyContent: 'center' },
+  // the whole card takes the press, not just the lines of text in it
+  touch: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   disabled: { backgroundColor: designColors.greyLighter },
   placeholder: { fontSize: ms(14), paddingVertical: 14 },
   caption: { fontSize: ms(12), color: designColors.greyDarker, marginTop: 6 },

@@ -12,7 +12,7 @@ import { CardLoading } from './CardLoading';
 import { FlightsSearchPicker } from './FlightsSearchPicker';
 import { destinationTapLabel, sendDestinationTap, sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
-import { SelectedSearchItem } from './SelectedSearchItem';
+import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import {
   OPEN_FOCUS_DELAY_MS,
   headerDescriptionOf,
@@ -152,6 +152,8 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
           errorMsg={destinationErrorMsg}
           onPress={() => setVisible(true)}
           containerStyle={{ height: vs(48) }}
+          defaultLabelTextStyles={placeCardLabelStyles.empty}
+          labelTextStyles={placeCardLabelStyles.filled}
           // room for the swap button laid over the cards' meeting edge
           textViewContainerStyles={{ paddingLeft: 20 }}
           testIDPrefix="destination"

@@ -12,7 +12,7 @@ import { CardLoading } from './CardLoading';
 import { FlightsSearchPicker } from './FlightsSearchPicker';
 import { sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
-import { SelectedSearchItem } from './SelectedSearchItem';
+import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import {
   OPEN_FOCUS_DELAY_MS,
   headerDescriptionOf,
@@ -155,6 +155,8 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
           errorMsg={originErrorMsg}
           onPress={setFlightSearchModal}
           containerStyle={{ height: vs(48) }}
+          defaultLabelTextStyles={placeCardLabelStyles.empty}
+          labelTextStyles={placeCardLabelStyles.filled}
           textViewContainerStyles={{ paddingRight: 20 }}
           testIDPrefix="origin"
         />

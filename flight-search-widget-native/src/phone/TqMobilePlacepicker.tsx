@@ -239,12 +239,16 @@ export function TqMobilePlacepicker({
     }
     if (allStations.length === 0) return;
     const hasSync = !!(controls.syncOrigin || controls.syncDestination);
-    if (recentRead.list.length > 0) {
+    const entry = recentRead.list[0];
+    if (entry && (hasSync || getStationObjectFromCode(entry.StationCode, allStations, entry))) {
       setStartUpDone(true);
-      setRouteFromRecentSearch(recentRead.list[0]);
+      setRouteFromRecentSearch(entry);
       return;
     }
+    // no stored route, or one whose origin the list no longer serves: the nearest airport
+    // stands in, so its reply must be in first
     if (!hasSync && !nearestSettled) return;
+    if (entry) log.info('RS Undefined');
     setStartUpDone(true);
     setOriginFromNearestAirport(nearestAirports[0]);
     loadingDone();

@@ -53,16 +53,36 @@ describe('the calendar low fares', () => {
 });
 
 describe('the recommendations', () => {
-  it('offers deals only for a user with search history', async () => {
+  it('offers dated deals whose links carry the search, pictures on its own host', async () => {
     const { app } = await buildSimulator();
-    const ask = (flight: unknown[]) =>
-      app.inject({
-        method: 'POST',
-        url: '/flightsearch/staging/recommendations/v1/flights',
-        payload: { lob: ['FLIGHT'], searchHistory: flight.length ? { flight } : {} },
-      });
-    expect((await ask([])).json()).toEqual([]);
-    expect((await ask([{ route: { origin: 'KUL' } }])).json().length).toBeGreaterThan(0);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/flightsearch/staging/recommendations/v1/flights',
+      headers: { host: '127.0.0.1:4999' },
+      payload: { lob: ['FLIGHT'], searchHistory: {} },
+    });
+    const deals = reply.json<{ image: string; deepLink: string; details: { departdate: string } }[]>();
+    expect(deals.length).toBeGreaterThan(0);
+    for (const deal of deals) {
+      expect(deal.image).toMatch(/^http:\/\/127\.0\.0\.1:4999\/static\/deals\/\w+\.svg$/);
+      const link = new URL(deal.deepLink.replace('tembari://', 'http://x/'));
+      expect(link.searchParams.get('departDate')).toBe(deal.details.departdate);
+      expect(new Date(`${deal.details.departdate}T00:00:00`).getTime()).toBeGreaterThan(Date.now());
+    }
+    const picture = await app.inject({ method: 'GET', url: new URL(deals[0]!.image).pathname });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    await app.close();
+  });
+
+  it('answers 404 under an environment it does not know', async () => {
+    const { app } = await buildSimulator();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/flightsearch/nowhere/recommendations/v1/flights',
+      payload: {},
+    });
+    expect(reply.statusCode).toBe(404);
     await app.close();
   });
 });

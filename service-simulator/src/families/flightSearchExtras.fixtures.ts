@@ -3,17 +3,49 @@
 /** The channel the keyed low-fare route asks the low-fare service with. */
 export const CALENDAR_CHANNEL_HASH = 'sim-calendar-channel';
 
-/** The deals the recommendation service offers, for a user with search history. */
-export const RECOMMENDATIONS = [
+type Deal = {
+  from: string;
+  to: string;
+  title: string;
+  subTitle: string;
+  price: string;
+  picture: string;
+  /** Days from today to the departure, and the stay; no stay for a one-way deal. */
+  inDays: number;
+  stay?: number;
+  adult?: number;
+};
+
+/** The deals the recommendation service offers: popular routes, dated from the day they are asked for. */
+export const DEALS: readonly Deal[] = [
   {
-    title: 'Kuala Lumpur to Singapore',
-    subTitle: 'Weekend getaway',
-    price: 'MYR 129',
-    details: { currency: 'MYR', totalpax: 1, departdate: '2031-03-03', returndate: '2031-03-09' },
-    image: '',
-    deepLink:
-      'tembari://flights/search?departureStation=KUL&arrivalStation=SIN&tripType=R&adult=1&child=0&infant=0&departDate=03/03/2031&returnDate=09/03/2031',
     from: 'KUL',
+    to: 'BKK',
+    title: 'Kuala Lumpur to Bangkok',
+    subTitle: 'Return, economy',
+    price: 'MYR 129',
+    picture: 'bkk',
+    inDays: 40,
+    stay: 4,
+    adult: 2,
+  },
+  {
+    from: 'PEN',
     to: 'SIN',
+    title: 'Penang to Singapore',
+    subTitle: 'One way',
+    price: 'MYR 89',
+    picture: 'sin',
+    inDays: 55,
+  },
+  {
+    from: 'KUL',
+    to: 'HKT',
+    title: 'Kuala Lumpur to Phuket',
+    subTitle: 'Return',
+    price: 'MYR 149',
+    picture: 'hkt',
+    inDays: 70,
+    stay: 4,
   },
 ];

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LOW_FARE_PATH } from './flightsAuthAndLowFares';
-import { CALENDAR_CHANNEL_HASH, RECOMMENDATIONS } from './flightSearchExtras.fixtures';
+import { CALENDAR_CHANNEL_HASH, DEALS } from './flightSearchExtras.fixtures';
 
 // The flight search widget's calendar fares, keyed by route and day, and its recommendations.
 // The keyed fares come from the low-fare service itself, so its token check and prices hold.
@@ -76,12 +76,41 @@ export async function flightSearchExtrasRoutes(app: FastifyInstance) {
   app.post('/flightsearch/:env/recommendations/v1/flights', async (req: FastifyRequest, reply) => {
     const { env } = req.params as { env: string };
     if (!ENVIRONMENTS.has(env)) return reply.code(404).send({ error: { message: 'no such environment' } });
-    const body = (typeof req.body === 'object' && req.body ? req.body : {}) as {
-      searchHistory?: { flight?: unknown };
+    return recommendationsFor(`${req.protocol}://${req.headers.host ?? '127.0.0.1'}`, new Date());
+  });
+}
+
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The deals as the service sends them, dated from `today`, pictures on the simulator's own host. */
+export function recommendationsFor(origin: string, today: Date) {
+  return DEALS.map(deal => {
+    const depart = new Date(today.getFullYear(), today.getMonth(), today.getDate() + deal.inDays);
+    const back =
+      deal.stay === undefined
+        ? null
+        : new Date(depart.getFullYear(), depart.getMonth(), depart.getDate() + deal.stay);
+    const query = new URLSearchParams({
+      departureStation: deal.from,
+      arrivalStation: deal.to,
+      tripType: back ? 'R' : 'O',
+      departDate: isoDay(depart),
+      ...(back ? { returnDate: isoDay(back) } : {}),
+      ...(deal.adult ? { adult: String(deal.adult) } : {}),
+    });
+    return {
+      title: deal.title,
+      subTitle: deal.subTitle,
+      price: deal.price,
+      details: {
+        currency: deal.price.split(' ')[0],
+        totalpax: deal.adult ?? 1,
+        departdate: isoDay(depart),
+        returndate: back ? isoDay(back) : '',
+      },
+      image: `${origin}/static/deals/${deal.picture}.svg`,
+      deepLink: `tembari://flights/search?${query.toString()}`,
     };
-    // without any history there is nothing to recommend
-    return Array.isArray(body.searchHistory?.flight) && body.searchHistory.flight.length > 0
-      ? RECOMMENDATIONS
-      : [];
   });
 }

@@ -3,7 +3,7 @@ import { contentRoutes } from './content';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
-import { flightDealsRoutes } from './flightDeals';
+import { pictureRoutes } from './pictures';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -11,5 +11,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightsAuthAndLowFaresRoutes,
   flightSearchRoutes,
   flightSearchExtrasRoutes,
-  flightDealsRoutes,
+  pictureRoutes,
 ];

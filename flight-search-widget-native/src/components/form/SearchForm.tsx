@@ -40,7 +40,18 @@ import { getDevicePlatform } from '@tembari/platform';
 import { TqMobilePlacepicker } from '../../phone/TqMobilePlacepicker';
 import { PhoneGuestsField } from '../../phone/PhoneGuestsField';
 import { ZintCheckBanner } from '../../phone/ZintCheckBanner';
-import { PhoneDeals } from '../../phone/PhoneDeals';
+import FlightsCarousel from '../../phone/FlightsCarousel';
+import type { DealPreFill } from '../../phone/parsePropsToData';
+import { handlePressCarouselItem } from '../../recommendations/carouselPress';
+import { tripCardsOf } from '../../recommendations/tripCards';
+import { TripCards } from '../../recommendations/TripCards';
+import { useRecommendations } from '../../recommendations/useRecommendations';
+import { getJourneyTypeData, handleChangeJourneyType } from '../../sideControls/journeyTypes';
+import { onLoyaltyCheckboxChange } from '../../sideControls/loyaltyPoints';
+import { showTembariOnlyFilter } from '../../sideControls/tembariOnlyFilter';
+import { TembariOnlyFilter } from '../../sideControls/TembariOnlyFilter';
+import { JourneyTypeTabs } from './JourneyTypeTabs';
+import { LoyaltyPointsBox } from './LoyaltyPointsBox';
 import { PHONE_TEXTS, phonePlaceTranslationOf } from '../../phone/phonePlaceTranslation';
 
 type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
@@ -80,14 +91,32 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     destinationEndPointOf(controls.environment, widgetSettings.useV3StationEndpoints),
   );
   const [recentSearchVersion, setRecentSearchVersion] = useState(0);
+  // a deal names the currency its fare is shown in; it holds once the origin's rates know it
+  const [dealCurrency, setDealCurrency] = useState<string | null>(null);
 
   const currencyDetails = useCurrencyDetails(
     state.originObj,
     controls.environment,
-    controls.currency,
+    dealCurrency ?? controls.currency,
     makeCall,
     send,
   );
+
+  const recentSearchKey = switches.isRecentSearchV2Enabled ? RECENT_SEARCH_KEYS.V2 : RECENT_SEARCH_KEYS.V1;
+  const { recentFlightSearches, carouselData } = useRecommendations({
+    enabled: widgetSettings.isRecommendationEnabled,
+    controls,
+    send,
+    recentSearchKey,
+    recentSearchVersion,
+  });
+  const { openModule } = controls;
+  const tripType = state.tripType;
+  const tripCards = useMemo(
+    () => tripCardsOf(recentFlightSearches, new Date(), { send, tripType, openModule }),
+    [recentFlightSearches, send, tripType, openModule],
+  );
+  const journeyTypes = useMemo(() => getJourneyTypeData(labels, widgetSettings.isMultiCityEnabled), [labels]);
 
   const patch = useCallback((p: Partial<FormState>) => setState(s => ({ ...s, ...p })), []);
 
@@ -196,6 +225,26 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     updateDestination,
   ]);
 
+  const onCarouselPress = useCallback(
+    (deal: DealPreFill) => {
+      const outcome = handlePressCarouselItem(deal, allStations, controls.environment);
+      if (!outcome) return;
+      if (outcome.destinationUrl) makeCall(outcome.destinationUrl, null, ASYNC_KEYS.DESTINATION);
+      const { patch: p } = outcome;
+      const next: Partial<FormState> = { ...p };
+      if (p.originObj) next.presetOrigin = p.originObj;
+      if (p.destinationObj) next.presetDestination = p.destinationObj;
+      if (p.tripType !== undefined) {
+        next.tripType = p.tripType.toUpperCase() === 'O' ? 'O' : 'R';
+        next.selectedJourneyTypeKey =
+          next.tripType === 'O' ? JOURNEY_TYPE_KEYS.ONE_WAY : JOURNEY_TYPE_KEYS.ROUND_TRIP;
+      }
+      patch(next);
+      if (outcome.collectedCurrency) setDealCurrency(outcome.collectedCurrency);
+    },
+    [allStations, controls.environment, makeCall, patch],
+  );
+
   // a deep link may ask for the search to start by itself: once the route is in place, just
   // after the form has drawn it
   const autoSearch = useEffectEvent(() => {
@@ -214,6 +263,14 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   const phone = getDevicePlatform() !== 'web';
   const { formSections } = state;
   const title = controls.is_edit ? labels.main.editSearch : labels.main.innerSearchHeadline;
+  const ownAirlineFilterShown = showTembariOnlyFilter({
+    isTembariOnlyFilterEnabled: widgetSettings.isTembariOnlyFilterEnabled,
+    originObj: state.originObj,
+    destinationObj: state.destinationObj,
+    allStations,
+    deeplinkCurrency: state.deeplinkCurrency,
+    pointsCurrency: switches.pointsCurrency,
+  });
 
   return (
     <ScrollView
@@ -249,6 +306,16 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
             <Text style={styles.retryText}>{FORM_TEXTS.retry}</Text>
           </Pressable>
         </View>
+      ) : null}
+      {phone ? (
+        <JourneyTypeTabs
+          entries={journeyTypes}
+          selectedKey={state.selectedJourneyTypeKey}
+          onChange={option => {
+            const change = handleChangeJourneyType(option, widgetSettings.multiCityUrl);
+            if (change) patch(change);
+          }}
+        />
       ) : null}
       {formSections.isPlacePickerEnabled && phone ? (
         <TqMobilePlacepicker
@@ -309,6 +376,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
         origin={state.originObj}
         destination={state.destinationObj}
         currencyDetails={currencyDetails}
+        showTripTypeChoice={!phone}
         onChange={(tripType, travelDates) =>
           patch({
             tripType,
@@ -332,6 +400,20 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           onChange={passengers => patch({ passengers })}
         />
       )}
+      {ownAirlineFilterShown ? (
+        <TembariOnlyFilter
+          checked={state.isTembariFlightsOnlyChecked}
+          label={(labels.main as Record<string, string | undefined>).tembariFlightsOnlyLabel}
+          onChange={checked => patch({ isTembariFlightsOnlyChecked: checked })}
+        />
+      ) : null}
+      {formSections.olvarPoints && controls.enableLoyaltyRedemption ? (
+        <LoyaltyPointsBox
+          checked={state.isOlvarPointsChecked}
+          label={labels.main.loyaltyLabel}
+          onChange={checked => patch(onLoyaltyCheckboxChange(checked, controls.is_login))}
+        />
+      ) : null}
       {formSections.promoCode ? (
         <View style={styles.promo}>
           <TqTextInputComponent
@@ -365,13 +447,15 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           data={{ text: labels.main.search }}
         />
       </View>
-      {phone && formSections.carousel ? (
-        <PhoneDeals
-          environment={controls.environment}
-          label={PHONE_TEXTS.flightDeals}
-          onPreFill={preFill => setState(s => ({ ...s, ...applyPreFill(s, preFill) }))}
+      {formSections.carousel ? (
+        <FlightsCarousel
+          carouselData={carouselData}
+          allStationData={allStations}
+          flightDealsLabel={PHONE_TEXTS.flightDeals}
+          onPressItem={onCarouselPress}
         />
       ) : null}
+      {openModule ? <TripCards cards={tripCards} title={FORM_TEXTS.tripCards} /> : null}
     </ScrollView>
   );
 }

@@ -146,6 +146,33 @@ describe('the start-up route', () => {
     expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
   });
 
+  it('falls back to the nearest airport, once it is known, when the stored origin is no longer served', async () => {
+    const gone: Station = { ...KUL, StationCode: 'XSP', CityCode: 'XSP', StationName: 'Seletar' };
+    await AsyncStorage.setItem(
+      'originDestinationRecentSearches',
+      JSON.stringify([{ ...gone, destinationsRecentSearches: [BKK] }]),
+    );
+    const { store, calls } = mount();
+    await settle();
+    // the station list comes back well before the nearest airports
+    store.dispatch(
+      asyncActionSlice.actions.asyncRequestSucceeded({ key: 'all_stations', requestId: 0, data: [KUL, BKK] }),
+    );
+    await settle();
+    expect(named(calls, 'updateOrigin')).toEqual([]);
+    store.dispatch(
+      asyncActionSlice.actions.asyncRequestSucceeded({
+        key: 'nearest_airports',
+        requestId: 0,
+        data: { airport: ['KUL'] },
+      }),
+    );
+    await settle();
+    expect(named(calls, 'updateOrigin')).toEqual([['updateOrigin', 'KUL', KUL]]);
+    expect(named(calls, 'updateDestination')).toEqual([]);
+    expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
+  });
+
   it('lets a station the form dictates win over the stored pair', async () => {
     await AsyncStorage.setItem(
       'originDestinationRecentSearches',

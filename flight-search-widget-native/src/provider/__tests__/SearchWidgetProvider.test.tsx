@@ -73,4 +73,15 @@ describe('SearchWidgetProvider', () => {
     expect(environmentEntry('PRODUCTION')!.prefix.prefixValues).not.toBe(controls.prefixValues);
     unmount();
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers the loyalty-points box only when redemption is allowed (%s)', async (allowed, count) => {
+    const controls: SearchWidgetControls = { environment: 'STAGING', enableLoyaltyRedemption: allowed };
+    const { unmount } = render(<SearchWidgetProvider store={store()} controls={controls} />);
+    await settle();
+    expect(screen.queryAllByText('Redeem OLVAR Points')).toHaveLength(count);
+    unmount();
+  });
 });
