@@ -40,7 +40,7 @@ test('a recent search offers a trip card that opens the trip planner with the tr
     `tembari://trips/createnewtrip?origin=PEN&destination=BKK&departDate=${encodeURIComponent(
       ukDay(usDateInDays(7)),
     )}&tripType=R&returnDate=${encodeURIComponent(ukDay(usDateInDays(10)))}` +
-      '&createNewTrip=true&adult=1&child=0&infant=0&isDC=false&isOC=false',
+      '&createNewTrip=true&adult=1&child=0&infant=0&isDC=true&isOC=true',
   );
 });
 

@@ -71,7 +71,8 @@ const MODULES: Record<string, Record<string, Method>> = {
     favouriteMembers: { answer: [[]] },
     refreshToken: { answer: ['demo-access-token-refreshed'] },
   },
-  NativeRemoteConfig: { getValueForKeys: { answer: [{}] } },
+  // the host's remote switches as a release build has them
+  NativeRemoteConfig: { getValueForKeys: { answer: [{ cj_enable_recent_search: 'true' }] } },
   NativeFlightModule: { getFlightJwtToken: { answer: ['demo-flight-jwt'] } },
   NativeLocation: {
     getCurrentLocation: { answer: [POSITION] },

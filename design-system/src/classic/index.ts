@@ -26,6 +26,8 @@ export { ICONS } from './icons';
 export type { IconKey, IconName } from './icons';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
 export { Controls } from './Controls';
 export type { ControlsProps } from './Controls';
 export { ControlType } from './ControlType';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ControlType, Controls, Label, designColors, ms, textStyles } from '@tembari/design-system';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Checkbox, Label, designColors, ms, textStyles } from '@tembari/design-system';
 
 export type ZintCheckBannerProps = {
   zintLabel?: string;
@@ -37,21 +37,16 @@ export function ZintCheckBanner({
           testID="zintCheckBanner.zintLabel.testID"
         />
       </View>
-      <Pressable
-        style={[styles.row, checkboxContainerStyles]}
-        onPress={() => onPressCheckbox(!isZintChecked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isZintChecked }}
+      <Checkbox
+        wrapperStyle={[styles.row, checkboxContainerStyles]}
+        isChecked={isZintChecked}
+        iconSize={checkBoxIconSize}
+        activeColor={checkBoxActiveColor}
+        label={checkBoxLabel}
+        labelWrapperStyle={styles.caption}
+        onChange={onPressCheckbox}
         testID="zintCheckboxBanner"
-      >
-        <Controls
-          isChecked={isZintChecked}
-          iconHeight={checkBoxIconSize}
-          activeColor={checkBoxActiveColor}
-          iconType={ControlType.ICON_CHECKBOX}
-        />
-        <Label text={checkBoxLabel} textStyle={[textStyles.SubBodyText, styles.caption]} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CheckBoxView } from '@tembari/design-system';
+import { Checkbox, ms } from '@tembari/design-system';
 import { StyleSheet } from '../layout/platformStyles';
 
 type Props = { checked: boolean; label?: string; onChange: (checked: boolean) => void };
@@ -9,10 +9,11 @@ type Props = { checked: boolean; label?: string; onChange: (checked: boolean) =>
 export function TembariOnlyFilter({ checked, label, onChange }: Props) {
   return (
     <View style={styles.box}>
-      <CheckBoxView
+      <Checkbox
+        isChecked={checked}
+        iconSize={ms(22)}
         label={label || 'Tembari Flights Only'}
-        isSelected={checked}
-        onPress={r => onChange(r.isSelected)}
+        onChange={onChange}
         testID="tembariFlightsOnly"
       />
     </View>

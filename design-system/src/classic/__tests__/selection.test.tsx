@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { View } from 'react-native';
-import { BottomNavigation, Filters, MultiSelection, SingleSelection, Slider, type SelectionRow } from '..';
+import {
+  BottomNavigation,
+  Checkbox,
+  Filters,
+  MultiSelection,
+  SingleSelection,
+  Slider,
+  type SelectionRow,
+} from '..';
 
 const rows = (checked: number[]): SelectionRow[] =>
   [1, 2, 3].map(id => ({ id, label: `Airline ${id}`, isChecked: checked.includes(id) }));
@@ -154,5 +162,25 @@ describe('Slider', () => {
     const slider = screen.UNSAFE_getByType(MultiSlider).props;
     expect(slider.customMarkerLeft).toBe(expected);
     expect(slider.allowOverlap).toBe(true);
+  });
+});
+
+describe('Checkbox', () => {
+  it('shows the state it is given and reports the state a tap asks for', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <Checkbox label="Tembari Flights Only" isChecked={false} onChange={onChange} />,
+    );
+    const box = () => screen.getByRole('checkbox', { name: 'Tembari Flights Only' });
+    fireEvent.press(box());
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    // the owner has not taken the change yet: the box still shows unticked and asks for true again
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(box());
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    rerender(<Checkbox label="Tembari Flights Only" isChecked onChange={onChange} />);
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(box());
+    expect(onChange).toHaveBeenLastCalledWith(false);
   });
 });

@@ -1,18 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
+import { Checkbox, ms } from '@tembari/design-system';
 import { StyleSheet } from '../../layout/platformStyles';
-import { TqCheckboxComponent } from '../kit/TqCheckboxComponent';
 
 type Props = { checked: boolean; label: string; onChange: (checked: boolean) => void };
 
-/** The box that asks to pay the flight with loyalty points. */
+/** The box that asks to pay the flight with loyalty points; drawn like the own-airline filter. */
 export function LoyaltyPointsBox({ checked, label, onChange }: Props) {
   return (
     <View style={styles.row}>
-      <TqCheckboxComponent
+      <Checkbox
+        isChecked={checked}
+        iconSize={ms(22)}
+        label={label}
+        onChange={onChange}
         testID="olvarPointsCheckbox"
-        controls={{ defaultToggleState: checked, updateToggleState: checked, onCheckboxPress: onChange }}
-        translation={{ label }}
       />
     </View>
   );

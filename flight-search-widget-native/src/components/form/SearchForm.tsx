@@ -91,6 +91,8 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     destinationEndPointOf(controls.environment, widgetSettings.useV3StationEndpoints),
   );
   const [recentSearchVersion, setRecentSearchVersion] = useState(0);
+  // which list holds the recent searches is known once the host's switch has been read
+  const [remoteConfigRead, setRemoteConfigRead] = useState(false);
   // a deal names the currency its fare is shown in; it holds once the origin's rates know it
   const [dealCurrency, setDealCurrency] = useState<string | null>(null);
 
@@ -104,7 +106,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
 
   const recentSearchKey = switches.isRecentSearchV2Enabled ? RECENT_SEARCH_KEYS.V2 : RECENT_SEARCH_KEYS.V1;
   const { recentFlightSearches, carouselData } = useRecommendations({
-    enabled: widgetSettings.isRecommendationEnabled,
+    enabled: widgetSettings.isRecommendationEnabled && remoteConfigRead,
     controls,
     send,
     recentSearchKey,
@@ -140,8 +142,12 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     startUp();
     let live = true;
     checkRemoteConfig().then(
-      enabled => live && setSwitches(s => ({ ...s, isRecentSearchV2Enabled: enabled })),
-      () => undefined,
+      enabled => {
+        if (!live) return;
+        setSwitches(s => ({ ...s, isRecentSearchV2Enabled: enabled }));
+        setRemoteConfigRead(true);
+      },
+      () => live && setRemoteConfigRead(true),
     );
     return () => {
       live = false;
@@ -339,7 +345,10 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           }}
         />
       ) : null}
-      {formSections.isPlacePickerEnabled && !phone ? (
+      {formSections.isPlacePickerEnabled && !phone && !remoteConfigRead ? (
+        <View style={styles.pickerPending} {...test_ID('placePickerPending')} />
+      ) : null}
+      {formSections.isPlacePickerEnabled && !phone && remoteConfigRead ? (
         <TqPlacePicker
           layout={layout}
           controls={{
@@ -355,7 +364,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
             labels,
             setIsOriginLoading: loading => patch({ isOriginLoading: loading }),
             setIsDestinationLoading: loading => patch({ isDestinationLoading: loading }),
-            recentSearchKey: switches.isRecentSearchV2Enabled ? RECENT_SEARCH_KEYS.V2 : RECENT_SEARCH_KEYS.V1,
+            recentSearchKey,
             recentSearchVersion,
           }}
         />
@@ -493,6 +502,7 @@ const styles = StyleSheet.create({
   error: { flex: 1, fontSize: 12, color: '#e10000', fontFamily: DefaultTokens.FONT_REGULAR },
   errorRight: { paddingLeft: 8 },
   hidden: { display: 'none' },
+  pickerPending: { minHeight: 64 },
   promo: { marginTop: 20 },
   search: { marginTop: 24 },
 });
