@@ -1,5 +1,6 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import { cardScreenOptions } from '../navigation/screenOptions';
 import { createStackNavigator } from '@react-navigation/stack';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -16,7 +17,7 @@ export function SingleScreenStack({
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
+        <Stack.Navigator screenOptions={{ ...cardScreenOptions, animation: animated ? 'default' : 'none' }}>
           <Stack.Screen name="HotelDetail" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { cardScreenOptions } from '../navigation/screenOptions';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
@@ -13,7 +14,7 @@ export function FlightHomeScreen({ config }: EntryProps) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="FlightSearch" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="FlightSearch" screenOptions={cardScreenOptions}>
           <Stack.Screen name="FlightSearch" options={{ title: 'Flight Search' }}>
             {props => <FlightSearchScreen {...props} config={config} openModule={config.openModule} />}
           </Stack.Screen>

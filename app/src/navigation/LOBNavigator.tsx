@@ -7,6 +7,7 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { cardScreenOptions } from './screenOptions';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
 import { getInstalledAppVersion, setCrashAttribute } from '@tembari/platform';
@@ -76,7 +77,7 @@ export function LOBNavigator({ config }: Props) {
               lastRoute.current = name;
             }}
           >
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardScreenOptions}>
               {screens.map(({ route, Screen }) => (
                 <Stack.Screen key={route.name} name={route.name} component={Screen} />
               ))}
