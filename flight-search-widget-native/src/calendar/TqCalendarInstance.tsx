@@ -2,27 +2,12 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
-import { type CalendarSelectionType } from './calendarConstants';
+import { MONTH_NAMES, type CalendarSelectionType } from './calendarConstants';
 import { cellKey, dateOfDay, isHeldDay } from './calendarDays';
 import type { CalendarDays, CurrencyDetails, LowFarePriceMap } from './calendarTypes';
 import { createCellsRows, getPrice, monthCells, pressOutcome, toHover, type MonthCell } from './monthLogic';
 import { onHoverDates, type RangeBoard } from './rangeBoard';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export type MonthControls = {
   year: string;

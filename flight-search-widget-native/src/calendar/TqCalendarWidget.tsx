@@ -26,6 +26,7 @@ import { callOneWay, callReturn, storeUpdate, type LfcDeps } from './lfcRequests
 import { clearBoard, createRangeBoard } from './rangeBoard';
 import { TqCalendarInstance, type MonthControls } from './TqCalendarInstance';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
+import { monthsBetween, type MonthItem } from './monthLogic';
 
 type Props = {
   controls: CalendarWidgetControls;
@@ -33,25 +34,7 @@ type Props = {
   widgetData: CalendarWidgetData;
 };
 
-type MonthItem = { year: number; month: number };
-
 const EMPTY: AsyncEntry | undefined = undefined;
-
-/** The months between today and the end of the choosable period, one under another. */
-export function monthsBetween(start: Date, end: Date): MonthItem[] {
-  const out: MonthItem[] = [];
-  let y = start.getFullYear();
-  let m = start.getMonth();
-  while (y < end.getFullYear() || (y === end.getFullYear() && m <= end.getMonth())) {
-    out.push({ year: y, month: m });
-    m += 1;
-    if (m === 12) {
-      m = 0;
-      y += 1;
-    }
-  }
-  return out;
-}
 
 /** The calendar body: the months with the lowest fare of each day. */
 export default function TqCalendarWidget({ controls, dates, widgetData }: Props) {

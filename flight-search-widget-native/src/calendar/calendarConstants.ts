@@ -14,6 +14,20 @@ export type CalendarTripType = (typeof CALENDAR_TRIP_TYPE)[keyof typeof CALENDAR
 export type ToggleDateSelection = (typeof TOGGLE_DATE_SELECTION)[keyof typeof TOGGLE_DATE_SELECTION];
 
 export const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'] as const;
 
 /** Colour of the days between the chosen depart and return day. */

@@ -117,3 +117,14 @@ export function daysOfRange(first: Date | null, last: Date | null): Date[] {
   if (!(n >= 0)) return [];
   return Array.from({ length: n + 1 }, (_, i) => U.addDaysToDate(first, i));
 }
+
+export type MonthItem = { year: number; month: number };
+
+/** The months from the start date's to the last date's, both included. */
+export function monthsBetween(start: Date, end: Date): MonthItem[] {
+  const out: MonthItem[] = [];
+  const last = end.getFullYear() * 12 + end.getMonth();
+  for (let i = start.getFullYear() * 12 + start.getMonth(); i <= last; i++)
+    out.push({ year: Math.floor(i / 12), month: i % 12 });
+  return out;
+}

@@ -17,6 +17,7 @@ import {
   type CalendarSelectionType,
   type ToggleDateSelection,
 } from './calendarConstants';
+import { monthsBetween, type MonthItem } from '../calendar/monthLogic';
 import { lastSelectableDate } from './liteCalendarChoice';
 import { faresOfEntry, faresStatus } from './liteFares';
 import { TqCalendarInstance, type LiteMonthControls, type LitePrices } from './TqCalendarInstance';
@@ -47,17 +48,6 @@ type Props = {
   controls: LiteWidgetControls;
   dates: { departDate: Date | null; returnDate: Date | null };
 };
-
-type MonthItem = { year: number; month: number };
-
-/** The months from the start date's to the last date's, both included. */
-export function monthsBetween(start: Date, end: Date): MonthItem[] {
-  const out: MonthItem[] = [];
-  const last = end.getFullYear() * 12 + end.getMonth();
-  for (let i = start.getFullYear() * 12 + start.getMonth(); i <= last; i++)
-    out.push({ year: Math.floor(i / 12), month: i % 12 });
-  return out;
-}
 
 /**
  * What the store hands the month list: its entries as properties and the request call bound to it.

@@ -10,27 +10,13 @@ export {
   LFC_MEMBER,
   LFC_ROLE,
   LFC_STATE_KEY,
+  MONTH_NAMES,
   TOGGLE_DATE_SELECTION,
   WEEKDAY_NAMES,
   type CalendarSelectionType,
   type CalendarTripType,
   type ToggleDateSelection,
 } from '../calendar/calendarConstants';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** Background of the days from the chosen depart day to the chosen return day. */
 export const RANGE_COLOUR = designColors.secondaryVariant;

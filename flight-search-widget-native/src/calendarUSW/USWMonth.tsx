@@ -12,18 +12,11 @@ import {
   type ServiceCredentials,
 } from '@tembari/design-system';
 import { isAfter, isBefore, isSameDay } from 'date-fns';
+import { shortFare } from '@tembari/design-system';
 import { StyleSheet } from '../layout/platformStyles';
 import { RANGE_COLOUR } from '../calendar/calendarConstants';
 import type { FareAbort } from './fareAbort';
-import {
-  dayMarksOf,
-  isChoosable,
-  monthRange,
-  monthTitle,
-  shortFare,
-  weeksOf,
-  type MonthEntry,
-} from './uswDays';
+import { dayMarksOf, isChoosable, monthRange, monthTitle, weeksOf, type MonthEntry } from './uswDays';
 
 export type USWMonthProps = {
   entry: MonthEntry;

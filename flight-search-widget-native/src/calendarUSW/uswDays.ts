@@ -122,18 +122,6 @@ export function fareBatchOf(reply: LowFareReply | undefined): USWFare[] {
   );
 }
 
-/** A fare short enough for a day cell: 180.54 gives "181", 1095500 gives "1.1M". */
-export function shortFare(price: number, locale: string): string {
-  try {
-    return new Intl.NumberFormat(locale, {
-      notation: 'compact',
-      maximumFractionDigits: price >= 1000 ? 1 : 0,
-    }).format(price);
-  } catch {
-    return String(Math.round(price));
-  }
-}
-
 /** The month's name in the calendar's language, or in English when the platform does not know it. */
 export function monthTitle(entry: MonthEntry, locale: string): string {
   try {
