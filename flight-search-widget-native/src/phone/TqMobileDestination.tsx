@@ -2,24 +2,20 @@ import React, { useCallback, useMemo, useRef, useState, useEffect } from 'react'
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createLogger } from '@tembari/platform';
-import { vs } from '@tembari/design-system';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { WidgetState } from '../store/asyncEntries';
 import { ASYNC_KEYS } from '../store/asyncEntries';
 import type { Station } from '../utils/Station';
 import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
-import { CardLoading } from './CardLoading';
-import { FlightsSearchPicker } from './FlightsSearchPicker';
 import { destinationTapLabel, sendDestinationTap, sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
-import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import {
   OPEN_FOCUS_DELAY_MS,
   headerDescriptionOf,
   searchStations,
   type SearchSwitches,
 } from './stationSearch';
-import { StationSearchModal } from './StationSearchModal';
+import { StationSearchScreen } from './StationSearchScreen';
 
 const log = createLogger('flight-search-widget');
 
@@ -142,47 +138,34 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
   };
 
   return (
-    <>
-      {isSwapping || isDestinationLoading ? (
-        <CardLoading testID="destination-loading" />
-      ) : (
-        <SelectedSearchItem
-          label={translation.destinationToTitleLabel ?? ''}
-          selectedValue={value}
-          errorMsg={destinationErrorMsg}
-          onPress={() => setVisible(true)}
-          containerStyle={{ height: vs(48) }}
-          defaultLabelTextStyles={placeCardLabelStyles.empty}
-          labelTextStyles={placeCardLabelStyles.filled}
-          // room for the swap button laid over the cards' meeting edge
-          textViewContainerStyles={{ paddingLeft: 20 }}
-          testIDPrefix="destination"
-        />
-      )}
-      <StationSearchModal visible={visible} onClose={closeFlightSearchModal} testID="destination-fullscreen">
-        <FlightsSearchPicker
-          data={header}
-          placeholder={translation.goingToLabel}
-          clearLabel={translation.clearLabel}
-          onClickHeaderClear={onClickClear}
-          handleOnChangeValueSearch={updateDestinationState}
-          searchKey={searchKey}
-          dataFlight={matches}
-          handleOnclickItem={onDestinationSelection}
-          handleOnClickRecentSearch={onDestinationSelection}
-          disableRecentSearch={false}
-          disableNearestAirport
-          recentSearch={recent}
-          recentSearchesLabel={translation.recentSearchesLabel}
-          isLoading={loading}
-          spinnerSize="large"
-          zeroResultsText={translation.noResultsFoundLabel}
-          searchTextInputRef={inputRef}
-          errorText={listFailed ? translation.destinationApiDown : undefined}
-          isSearchingBool={isSearching}
-          testIDPrefix="destination"
-        />
-      </StationSearchModal>
-    </>
+    <StationSearchScreen
+      side="destination"
+      busy={isSwapping || isDestinationLoading}
+      cardLabel={translation.destinationToTitleLabel ?? ''}
+      value={value}
+      errorMsg={destinationErrorMsg}
+      // room for the swap button laid over the cards' meeting edge
+      cardTextStyle={{ paddingLeft: 20 }}
+      onOpen={() => setVisible(true)}
+      visible={visible}
+      onClose={closeFlightSearchModal}
+      header={header}
+      placeholder={translation.goingToLabel}
+      clearLabel={translation.clearLabel}
+      onClear={onClickClear}
+      onChangeText={updateDestinationState}
+      searchKey={searchKey}
+      matches={matches}
+      onSelect={onDestinationSelection}
+      showRecent
+      recent={recent}
+      recentSearchesLabel={translation.recentSearchesLabel}
+      showNearest={false}
+      listLoading={loading}
+      zeroResultsText={translation.noResultsFoundLabel}
+      errorText={listFailed ? translation.destinationApiDown : undefined}
+      isSearching={isSearching}
+      inputRef={inputRef}
+    />
   );
 }

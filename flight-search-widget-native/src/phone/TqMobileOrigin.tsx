@@ -2,24 +2,20 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createLogger } from '@tembari/platform';
-import { vs } from '@tembari/design-system';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { WidgetState } from '../store/asyncEntries';
 import { ASYNC_KEYS } from '../store/asyncEntries';
 import type { Station } from '../utils/Station';
 import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
-import { CardLoading } from './CardLoading';
-import { FlightsSearchPicker } from './FlightsSearchPicker';
 import { sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
-import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import {
   OPEN_FOCUS_DELAY_MS,
   headerDescriptionOf,
   searchStations,
   type SearchSwitches,
 } from './stationSearch';
-import { StationSearchModal } from './StationSearchModal';
+import { StationSearchScreen } from './StationSearchScreen';
 
 const log = createLogger('flight-search-widget');
 
@@ -145,48 +141,35 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   };
 
   return (
-    <>
-      {isSwapping || isOriginLoading ? (
-        <CardLoading testID="origin-loading" />
-      ) : (
-        <SelectedSearchItem
-          label={translation.originFromTitleLabel ?? ''}
-          selectedValue={value}
-          errorMsg={originErrorMsg}
-          onPress={setFlightSearchModal}
-          containerStyle={{ height: vs(48) }}
-          defaultLabelTextStyles={placeCardLabelStyles.empty}
-          labelTextStyles={placeCardLabelStyles.filled}
-          textViewContainerStyles={{ paddingRight: 20 }}
-          testIDPrefix="origin"
-        />
-      )}
-      <StationSearchModal visible={visible} onClose={closeFlightSearchModal} testID="origin-fullscreen">
-        <FlightsSearchPicker
-          data={header}
-          placeholder={translation.departFromLabel}
-          clearLabel={translation.clearLabel}
-          onClickHeaderClear={onClickClear}
-          handleOnChangeValueSearch={updateOriginState}
-          searchKey={searchKey}
-          dataFlight={matches}
-          handleOnclickItem={onOriginSelection}
-          handleOnClickRecentSearch={onOriginSelection}
-          disableRecentSearch={!showRecent}
-          disableNearestAirport={!showNearest}
-          recentSearch={hasRecent ? recentOrigins : []}
-          nearestAirportData={nearestAirports}
-          nearestAirportsLabel={translation.nearestAirportsLabel}
-          recentSearchesLabel={translation.recentSearchesLabel}
-          isLoading={stationsLoading}
-          spinnerSize="large"
-          zeroResultsText={translation.noResultsFoundLabel}
-          searchTextInputRef={inputRef}
-          errorText={listFailed ? translation.originApiDown : undefined}
-          isSearchingBool={isSearching}
-          testIDPrefix="origin"
-        />
-      </StationSearchModal>
-    </>
+    <StationSearchScreen
+      side="origin"
+      busy={isSwapping || isOriginLoading}
+      cardLabel={translation.originFromTitleLabel ?? ''}
+      value={value}
+      errorMsg={originErrorMsg}
+      cardTextStyle={{ paddingRight: 20 }}
+      onOpen={setFlightSearchModal}
+      visible={visible}
+      onClose={closeFlightSearchModal}
+      header={header}
+      placeholder={translation.departFromLabel}
+      clearLabel={translation.clearLabel}
+      onClear={onClickClear}
+      onChangeText={updateOriginState}
+      searchKey={searchKey}
+      matches={matches}
+      onSelect={onOriginSelection}
+      showRecent={showRecent}
+      recent={hasRecent ? recentOrigins : []}
+      recentSearchesLabel={translation.recentSearchesLabel}
+      showNearest={showNearest}
+      nearestAirports={nearestAirports}
+      nearestAirportsLabel={translation.nearestAirportsLabel}
+      listLoading={stationsLoading}
+      zeroResultsText={translation.noResultsFoundLabel}
+      errorText={listFailed ? translation.originApiDown : undefined}
+      isSearching={isSearching}
+      inputRef={inputRef}
+    />
   );
 }
