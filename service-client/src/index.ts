@@ -1,0 +1,2 @@
+// The shared client layer for the maker's services.
+export {};
