@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
+// the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
+import { pickSettings } from '../platform/src/settingsList';
 
 // Lazy chunks are named after the business entry (or, later, the business package) they hold,
 // so a test can tell which businesses a page loaded.
@@ -12,8 +14,9 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
   return id.match(APP_ENTRY)?.[1] ?? id.match(BUSINESS_PACKAGES)?.[1];
 }
 
-// Build-time settings: every TEMBARI_* variable of the environment.
-const settings = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('TEMBARI_')));
+// Build-time settings: the declared ones only, so that a variable set for another tool (a deploy
+// token, say) never ships in the bundle.
+const settings = pickSettings(process.env);
 
 export default defineConfig({
   plugins: [rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } })],

@@ -12,3 +12,5 @@ export { useVisibilityObserver } from './visibility';
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayer';
 export { readSetting, serviceOrigin, DEFAULT_SERVICE_ORIGIN } from './settings';
+export { SETTING_NAMES, isSettingName } from './settingsList';
+export type { SettingName } from './settingsList';

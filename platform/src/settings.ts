@@ -1,6 +1,8 @@
-// Build-time settings. The browser build defines __TEMBARI_SETTINGS__ from TEMBARI_* environment
-// variables; anything not given falls back to the committed defaults, which point at the service
-// simulator and carry only dummy credentials.
+// Build-time settings. The browser build defines __TEMBARI_SETTINGS__ from the environment, for the
+// names declared in settingsList.ts only; anything not given falls back to the committed defaults,
+// which point at the service simulator and carry only dummy credentials.
+import type { SettingName } from './settingsList';
+
 declare const __TEMBARI_SETTINGS__: Record<string, string> | undefined;
 
 function given(): Record<string, string> {
@@ -11,7 +13,7 @@ function given(): Record<string, string> {
   }
 }
 
-export function readSetting(name: string, fallback: string): string {
+export function readSetting(name: SettingName, fallback: string): string {
   const v = given()[name];
   return typeof v === 'string' && v !== '' ? v : fallback;
 }

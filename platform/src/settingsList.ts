@@ -1,0 +1,77 @@
+// Every build-time setting the layer reads. The browser build compiles these names, and only
+// these, from the environment into the bundle; whatever a build sets them to ships to every device,
+// so a credential here is public. Declaring a new setting is one line below.
+export const SETTING_NAMES = [
+  'TEMBARI_SERVICE_ORIGIN',
+  // flights sign-in and low fares, per environment
+  'TEMBARI_FLIGHTS_BASE_DEVELOPMENT',
+  'TEMBARI_FLIGHTS_BASE_STAGING',
+  'TEMBARI_FLIGHTS_BASE_PRODUCTION',
+  'TEMBARI_FLIGHTS_BASE_PRE_PRODUCTION',
+  'TEMBARI_LOWFARE_URL_DEVELOPMENT',
+  'TEMBARI_LOWFARE_URL_STAGING',
+  'TEMBARI_LOWFARE_URL_PRODUCTION',
+  'TEMBARI_LOWFARE_URL_PRE_PRODUCTION',
+  // the flights shell
+  'TEMBARI_OTA_FLIGHTS_USER',
+  'TEMBARI_OTA_FLIGHTS_PASS',
+  'TEMBARI_OTA_CHANNEL_HASH',
+  'TEMBARI_OTA_VEMIRA_TOKEN',
+  'TEMBARI_ZINT_SITE_PRODUCTION',
+  'TEMBARI_ZINT_SITE_STAGING',
+  // the survey entry
+  'TEMBARI_CONTENT_HOST_PRODUCTION',
+  'TEMBARI_CONTENT_HOST_STAGING',
+  // the flight search widget
+  'TEMBARI_FSW_DEVELOPMENT_HOST',
+  'TEMBARI_FSW_STAGING_HOST',
+  'TEMBARI_FSW_PRODUCTION_HOST',
+  'TEMBARI_FSW_PRE_PRODUCTION_HOST',
+  'TEMBARI_FSW_DEVELOPMENT_VUD_MOBILE_BASE_URL',
+  'TEMBARI_FSW_STAGING_VUD_MOBILE_BASE_URL',
+  'TEMBARI_FSW_PRODUCTION_VUD_MOBILE_BASE_URL',
+  'TEMBARI_FSW_PRE_PRODUCTION_VUD_MOBILE_BASE_URL',
+  'TEMBARI_FSW_STATIC_HOST',
+  'TEMBARI_FSW_COMPONENT_IMAGES',
+  'TEMBARI_FSW_GENERAL_ICONS',
+  'TEMBARI_FSW_HOTEL_ICONS',
+  'TEMBARI_FSW_HERO_BANNER_URL',
+  'TEMBARI_FSW_MULTI_CITY_URL',
+  'TEMBARI_FSW_CHANNEL_MOBILE_WEB',
+  'TEMBARI_FSW_CHANNEL_WEB',
+  'TEMBARI_FSW_PLACEHOLDER_ACCESS_TOKEN',
+  'TEMBARI_FSW_PLACEHOLDER_REFRESH_TOKEN',
+  'TEMBARI_FSW_PLACEHOLDER_USER_ID',
+  'TEMBARI_FSW_POINTS_CURRENCY',
+  'TEMBARI_FSW_V3_STATIONS',
+  'TEMBARI_FSW_VUD_REDIRECT',
+  'TEMBARI_FSW_RECOMMENDATIONS',
+  'TEMBARI_FSW_OWN_AIRLINE_FILTER',
+  'TEMBARI_FSW_MULTI_CITY',
+  'TEMBARI_FSW_PHONE_CALENDAR',
+  // the dev host's own low-fare account (controls page)
+  'TEMBARI_DEVHOST_LFC_ENV',
+  'TEMBARI_DEVHOST_LFC_USERNAME',
+  'TEMBARI_DEVHOST_LFC_PASSWORD',
+  'TEMBARI_DEVHOST_LFC_CHANNEL_HASH',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+const DECLARED: ReadonlySet<string> = new Set(SETTING_NAMES);
+
+export function isSettingName(name: string): name is SettingName {
+  return DECLARED.has(name);
+}
+
+/** The declared settings an environment gives, and nothing else it holds. */
+export function pickSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): Partial<Record<SettingName, string>> {
+  const out: Partial<Record<SettingName, string>> = {};
+  for (const name of SETTING_NAMES) {
+    const value = env[name];
+    if (typeof value === 'string' && value !== '') out[name] = value;
+  }
+  return out;
+}
