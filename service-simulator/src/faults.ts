@@ -11,11 +11,17 @@ export type Fault = {
 
 export type StoredFault = Fault & { used: number };
 
+/** How many faults the book holds at once; one more is refused until a reset or until some are used up. */
+export const MAX_FAULTS = 200;
+
 /** Faults added by tests; a path ending in "*" matches every path that starts with it. */
 export class FaultBook {
   private faults: StoredFault[] = [];
 
   add(input: unknown): StoredFault {
+    // refused rather than dropping the oldest, which a test may still count on
+    if (this.faults.length >= MAX_FAULTS)
+      throw new Error(`the simulator holds ${MAX_FAULTS} faults already: reset first`);
     const f = input as Partial<Fault> | null;
     if (!f || typeof f !== 'object') throw new Error('a fault is a record');
     if (typeof f.path !== 'string' || !f.path.startsWith('/'))

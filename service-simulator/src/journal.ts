@@ -7,45 +7,126 @@ export type JournalEntry = {
   body: unknown;
 };
 
-// Header values that carry credentials are kept out of the journal.
-const SECRET_HEADERS =
-  /^(authorization|cookie|set-cookie|x-api-key|x-auth-token|proxy-authorization)$|token|secret|password/i;
+/** A request as it reached the simulator, before the journal masks and trims it. */
+export type IncomingRequest = {
+  method: string;
+  path: string;
+  query: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+export const REDACTED = '[redacted]';
+
+// One list of credential names for headers, query parameters and body fields alike, compared
+// without case, "-", "_" or ".": a name holding one of these parts, or being one of the short names.
+const SECRET_NAME_PARTS = [
+  'token',
+  'password',
+  'passwd',
+  'passcode',
+  'secret',
+  'apikey',
+  'clientkey',
+  'accesskey',
+  'privatekey',
+  'jwt',
+  'cookie',
+  'authorization',
+  'credential',
+  'channelhash',
+  'hashedkey',
+  'sessionid',
+  'signature',
+];
+const SECRET_NAMES = new Set(['auth', 'xauth', 'bearer', 'pin', 'pincode', 'pwd', 'otp', 'sid', 'cvv']);
+
+export function isSecretName(name: string): boolean {
+  const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return SECRET_NAMES.has(n) || SECRET_NAME_PARTS.some(part => n.includes(part));
+}
+
+// A credential that was sent reads "[redacted]", so a test can still tell that it was sent; an
+// empty one stays empty, which gives nothing away.
+function masked(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? value : REDACTED;
+}
 
 export function safeHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) {
     if (v === undefined) continue;
-    out[k] = SECRET_HEADERS.test(k) ? '[redacted]' : Array.isArray(v) ? v.join(', ') : v;
+    const text = Array.isArray(v) ? v.join(', ') : v;
+    out[k] = isSecretName(k) ? (masked(text) as string) : text;
   }
   return out;
 }
 
-const SECRET_FIELDS = /password|passwd|secret|token|pin$/i;
+const MAX_DEPTH = 16;
 
-/** A request body as the journal keeps it: credential fields masked at any depth. */
-export function safeBody(body: unknown, depth = 0): unknown {
-  if (depth > 8 || body === null || typeof body !== 'object') return body;
-  if (Array.isArray(body)) return body.map(v => safeBody(v, depth + 1));
+/** Fields named as credentials masked at any depth; what lies deeper than anyone nests is left out. */
+export function safeFields(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[too deep]';
+  if (Array.isArray(value)) return value.map(v => safeFields(v, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
-    out[k] =
-      SECRET_FIELDS.test(k) && v !== undefined && v !== null && v !== ''
-        ? '[redacted]'
-        : safeBody(v, depth + 1);
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = isSecretName(k) ? masked(v) : safeFields(v, depth + 1);
   }
   return out;
+}
+
+export function safeQuery(query: unknown): Record<string, unknown> {
+  return query && typeof query === 'object' && !Array.isArray(query)
+    ? (safeFields(query) as Record<string, unknown>)
+    : {};
+}
+
+/** Each body is kept up to this many characters of JSON; a longer one is noted by its size only. */
+export const MAX_BODY_CHARS = 16 * 1024;
+
+// Bodies that were not parsed as JSON arrive as text: JSON and form fields in them are masked too.
+function fieldsOfText(text: string, contentType: string): unknown {
+  if (/[/+]json\b/i.test(contentType) || /^\s*[[{]/.test(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // not JSON after all: kept as text
+    }
+  }
+  if (/application\/x-www-form-urlencoded/i.test(contentType)) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  return text;
+}
+
+/** A request body as the journal keeps it: credential fields masked at any depth, size bounded. */
+export function safeBody(body: unknown, contentType = ''): unknown {
+  const fields = typeof body === 'string' ? fieldsOfText(body, contentType) : body;
+  const safe = safeFields(fields);
+  const characters = typeof safe === 'string' ? safe.length : (JSON.stringify(safe)?.length ?? 0);
+  return characters > MAX_BODY_CHARS ? { truncated: true, characters } : safe;
 }
 
 export class Journal {
   private entries: JournalEntry[] = [];
   private readonly limit: number;
 
-  constructor(limit = 5000) {
+  /** Keeps the newest `limit` requests. */
+  constructor(limit = 500) {
     this.limit = limit;
   }
 
-  record(entry: JournalEntry): void {
-    this.entries.push(entry);
+  record(req: IncomingRequest, at = new Date()): void {
+    const contentType = req.headers['content-type'];
+    this.entries.push({
+      at: at.toISOString(),
+      method: req.method,
+      path: req.path,
+      query: safeQuery(req.query),
+      headers: safeHeaders(req.headers),
+      body: safeBody(req.body ?? null, Array.isArray(contentType) ? contentType.join(', ') : contentType),
+    });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { FaultBook } from './faults';
-import { Journal, safeBody, safeHeaders } from './journal';
+import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -31,14 +31,7 @@ export async function buildSimulator(): Promise<Simulator> {
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? req.url;
     if (path.startsWith('/__sim/')) return;
-    journal.record({
-      at: new Date().toISOString(),
-      method: req.method,
-      path,
-      query: (req.query ?? {}) as Record<string, unknown>,
-      headers: safeHeaders(req.headers),
-      body: safeBody(req.body ?? null),
-    });
+    journal.record({ method: req.method, path, query: req.query, headers: req.headers, body: req.body });
     const fault = faults.take(req.method, path);
     if (!fault) return;
     if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
