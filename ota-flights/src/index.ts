@@ -1,0 +1,2 @@
+// The flight booking funnel.
+export {};
