@@ -23,7 +23,7 @@ export function installOutsideDone(
   const holds = (node: EventTarget | Element | null): boolean | null => {
     const el = doc.getElementById(elementId);
     if (!el) return null;
-    return node instanceof Node && el.contains(node);
+    return !!node && el.contains(node as Node);
   };
   const check = (node: EventTarget | Element | null) => {
     const inside = holds(node);
