@@ -429,7 +429,7 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
         wrapperStyle={wide ? styles.wideWrapper : undefined}
       >
         <View
-          style={[styles.sheet, wide ? styles.wideSheet : null]}
+          style={wide ? styles.wideSheet : styles.sheet}
           nativeID={CALENDAR_ELEMENT_ID}
           {...test_ID('TqCalendar')}
         >
@@ -512,7 +512,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFF' },
   // on the wide layout the calendar is a panel over the form, with the page around it
   wideWrapper: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  wideSheet: { flex: 0, width: '100%', maxWidth: 760, borderRadius: 8 },
+  wideSheet: { width: '100%', maxWidth: 760, maxHeight: '100%', backgroundColor: '#FFF', borderRadius: 8 },
   typed: { padding: 0, web: { outlineStyle: 'none' } },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   header: { paddingLeft: 16, paddingRight: 16 },
