@@ -94,3 +94,109 @@ test('with the low-fare service down the calendar still lets the user choose dat
     retDate: usDateInDays(12),
   });
 });
+
+// the dev host frames a phone; a host that gives the widget a wide column shows the wide layout
+async function launchWide(page: Page, record: Record<string, unknown> = FLIGHTS) {
+  await page.setViewportSize({ width: 1500, height: 900 });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = '.phone { width: 1100px !important; min-width: 1100px !important; }';
+      document.head.appendChild(style);
+    });
+  });
+  await launch(page, record, { os: 'web' });
+}
+
+async function pickWide(page: Page, side: 'origin' | 'destination', text: string, rowText: string) {
+  await page.getByTestId(`${side}-input`).fill(text);
+  await page
+    .getByTestId(/^listItem_\d+$/)
+    .filter({ hasText: rowText })
+    .first()
+    .click();
+  await expect(page.getByTestId(`${side}-input`)).toHaveValue(new RegExp(rowText));
+}
+
+async function openWideCalendar(page: Page) {
+  await launchWide(page);
+  await pickWide(page, 'origin', 'penang', 'Penang');
+  await pickWide(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
+  await page.getByTestId('TqDepartDate').first().click();
+  const calendar = page.getByTestId('TqCalendar');
+  await expect(calendar).toBeVisible();
+  return calendar;
+}
+
+test('the wide calendar pages through its months, its buttons off at both ends', async ({ page }) => {
+  const calendar = await openWideCalendar(page);
+  const prev = calendar.getByTestId('TqCalendarPrev');
+  const next = calendar.getByTestId('TqCalendarNext');
+  const months = calendar.getByTestId(/^TqCalendarMonth-/);
+  await expect(months).toHaveCount(2);
+  await expect(prev).toBeDisabled();
+  await expect(next).toBeEnabled();
+  const now = new Date();
+  await expect(months.first()).toHaveAttribute(
+    'data-testid',
+    `TqCalendarMonth-${now.getFullYear()}-${now.getMonth()}`,
+  );
+
+  await next.click();
+  await expect(prev).toBeEnabled();
+  await prev.click();
+  await expect(prev).toBeDisabled();
+
+  // the last month of the period: 486 days on
+  const last = new Date();
+  last.setDate(last.getDate() + 485);
+  const lastMonth = calendar.getByTestId(`TqCalendarMonth-${last.getFullYear()}-${last.getMonth()}`);
+  for (let i = 0; i < 20 && (await next.isEnabled()); i++) await next.click();
+  await expect(next).toBeDisabled();
+  await expect(lastMonth).toBeVisible();
+  await expect(prev).toBeEnabled();
+});
+
+test('a typed depart date moves the wide calendar to its month and reaches the funnel', async ({ page }) => {
+  const calendar = await openWideCalendar(page);
+  const input = calendar.getByTestId('TqDepartDateInput');
+  await input.fill(formDay(70));
+  const typed = calendar.getByTestId(`TqCalendarDay-${cellDay(70)}`);
+  await expect(typed).toBeVisible();
+  await calendar.getByTestId('TqReturnDateInput').fill(formDay(74));
+  await calendar.getByTestId('TqConfirmDate').click();
+  await expect(calendar).toHaveCount(0);
+  await expect(page.getByTestId('TqDepartDate')).toContainText(formDay(70));
+  await expect(page.getByTestId('TqReturnDate')).toContainText(formDay(74));
+
+  await flightForm.search(page);
+  await expect(topBusiness(page)).toContainText('OtaFlight');
+  expect(await propsOf(page)).toMatchObject({ depDate: usDateInDays(70), retDate: usDateInDays(74) });
+});
+
+test('a click outside the web calendar closes it as Done', async ({ page }) => {
+  const calendar = await openWideCalendar(page);
+  await calendar.getByTestId(`TqCalendarDay-${cellDay(20)}`).click();
+  // the page around the calendar panel
+  await page.mouse.click(10, 450);
+  await expect(calendar).toHaveCount(0);
+  // Done keeps the chosen depart day and gives the return three days after it
+  await expect(page.getByTestId('TqDepartDate')).toContainText(formDay(20));
+  await expect(page.getByTestId('TqReturnDate')).toContainText(formDay(23));
+});
+
+test("a deep link's enableLFC=false shows no fares and asks no low-fare service", async ({ page }) => {
+  await launch(page, { ...FLIGHTS, deeplink: 'https://tembari.test/flights/search?enableLFC=false' });
+  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
+  await flightForm.pickStation(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
+  await page.getByTestId('TqDepartDate').first().click();
+  const calendar = page.getByTestId('TqCalendar');
+  await expect(calendar).toBeVisible();
+  await expect(calendar.getByTestId(`TqCalendarDay-${cellDay(3)}`)).toHaveText(/^\s*\d{1,2}\s*$/);
+  await expect(calendar.getByTestId('TqCalendarFooter')).toHaveCount(0);
+  // the days are chosen as ever
+  await chooseReturnTrip(page, 9, 12);
+  await expect(page.getByTestId('TqDepartDate')).toContainText(formDay(9));
+  const requests = await sim.requests();
+  expect(requests.filter(r => /lowfare|lfc/i.test(r.path))).toEqual([]);
+});

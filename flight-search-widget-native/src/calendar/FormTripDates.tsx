@@ -3,6 +3,8 @@ import type { ComponentLabels } from '../constants/DEFAULT_CONFIG';
 import type { FormControls, TravelDates } from '../form/formTypes';
 import type { Station } from '../utils/Station';
 import { widgetSettings } from '../constants/widgetSettings';
+import { LAYOUT } from '../layout/layoutLevels';
+import { stringToBool } from '../utils/textHelpers';
 import type { CalendarOutput, CurrencyDetails } from './calendarTypes';
 import { TqCalendar, type CalendarTranslation } from './TqCalendar';
 
@@ -15,9 +17,18 @@ type Props = {
   destination: Station | null;
   currencyDetails: CurrencyDetails;
   onChange: (tripType: 'O' | 'R', dates: TravelDates) => void;
+  /** The form's layout level (`LAYOUT`). */
+  layout: number;
+  /** Low fares in the calendar; a deep link may switch them off. */
+  showLowFares: boolean;
   /** Phones choose the trip type with the form's journey tabs. */
   showTripTypeChoice?: boolean;
 };
+
+/** The signed-in flag as the host hands it: a boolean, or a text such as "true". */
+function signedIn(isLogin: unknown): boolean {
+  return isLogin === 1 || stringToBool(isLogin);
+}
 
 /** The form's trip dates through the low-fare calendar. */
 export function FormTripDates({
@@ -29,6 +40,8 @@ export function FormTripDates({
   destination,
   currencyDetails,
   onChange,
+  layout,
+  showLowFares,
   showTripTypeChoice = true,
 }: Props) {
   const calendarOutput = useCallback(
@@ -61,10 +74,11 @@ export function FormTripDates({
       tripType: (tripType.toUpperCase() === 'O' ? 'O' : 'R') as 'O' | 'R',
       origin,
       destination,
-      token: '',
+      // the host's flights token; without one the calendar fetches its own
+      token: controls.token ?? '',
       currency: currencyDetails.collectedCurrency ?? currencyDetails.currencyCode,
     }),
-    [travelDates, tripType, origin, destination, currencyDetails],
+    [travelDates, tripType, origin, destination, currencyDetails, controls.token],
   );
   return (
     <TqCalendar
@@ -74,13 +88,13 @@ export function FormTripDates({
         channelHash: controls.channelHash,
         locale: controls.locale,
         currencyDetails,
-        isLogin: controls.is_login ? 1 : 0,
-        isLFCShown: true,
-        enableLFCAPICall: true,
+        isLogin: signedIn(controls.is_login) ? 1 : 0,
+        isLFCShown: showLowFares,
+        enableLFCAPICall: showLowFares,
         maxDays,
         authTokenUsername: controls.authTokenUsername,
         authTokenPassword: controls.authTokenPassword,
-        layout: { isMobile: true, isTablet: false },
+        layout: { isMobile: layout <= LAYOUT.mobile, isTablet: layout === LAYOUT.tablet },
         defaultDepartDays: Number(labels.departDate.defaultDate) || 7,
         defaultReturnDays: Number(labels.returnDate.defaultDate) || 10,
         calendarLayout: widgetSettings.phoneCalendarLayout,

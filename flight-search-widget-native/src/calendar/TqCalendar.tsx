@@ -7,7 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { TqButton } from '../components/kit/TqButton';
 import { TqIconComponent } from '../components/kit/TqIconComponent';
 import { TqIconTypes } from '../components/kit/TqIconTypes';
@@ -15,7 +15,7 @@ import { TqModal } from '../components/kit/TqModal';
 import { TqRadioButton } from '../components/kit/TqRadioButton';
 import { test_ID } from '../components/kit/testID';
 import { DefaultTokens } from '../constants/DefaultTokens';
-import { StyleSheet } from '../layout/platformStyles';
+import { StyleSheet, isWebPlatform } from '../layout/platformStyles';
 import { format } from '../utils/textHelpers';
 import { CalendarUSW } from '../calendarUSW/CalendarUSW';
 import {
@@ -38,6 +38,7 @@ import type {
   CalendarWidgetData,
   CurrencyDetails,
 } from './calendarTypes';
+import { CALENDAR_ELEMENT_ID, installOutsideDone } from './outsideDone';
 import TqCalendarWidget from './TqCalendarWidget';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
 
@@ -180,6 +181,17 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
     report(heldRef.current);
   };
 
+  // on the web a click or a key outside the open calendar is Done
+  const web = isWebPlatform();
+  const doneRef = useRef(onDonePress);
+  useLayoutEffect(() => {
+    doneRef.current = onDonePress;
+  });
+  useEffect(() => {
+    if (!visible || !web) return;
+    return installOutsideDone(CALENDAR_ELEMENT_ID, () => doneRef.current());
+  }, [visible, web]);
+
   const onResetHandler = () => {
     setHeld(h => ({ ...h, depart: null, ret: null, departText: '', returnText: '' }));
     toggleDateSelectionHandler(TOGGLE_DATE_SELECTION.DEPART);
@@ -206,7 +218,6 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
       if (h.ret && U.checkIfDateIsAheadOfStartDate(outcome, h.ret)) onReturnChangeHandler(null);
     } else onReturnChangeHandler(outcome);
   };
-  void onValueChange;
 
   const apiStatus = useCallback((status: ApiStatus) => setFooter({ status, hovered: null }), []);
   const onDateHover = useCallback(
@@ -340,12 +351,57 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
     );
   };
 
-  const mobileInputContainer = (open: boolean) => (
-    <View style={[styles.fields, open ? styles.fieldsOpen : null]}>
-      {field('depart', open && departHighlight && selection.selectForDepart, !roundTrip)}
-      {roundTrip ? field('return', open && selection.selectForReturn, false) : null}
-    </View>
-  );
+  // the wide layout's open fields take typed dates; the phone's are presses only
+  const typedField = (which: 'depart' | 'return', active: boolean, full: boolean) => {
+    const depart = which === 'depart';
+    const label =
+      (depart ? translation.departLabel : translation.returnLabel) ?? (depart ? 'Depart' : 'Return');
+    return (
+      <View
+        style={[
+          styles.field,
+          depart ? null : styles.second,
+          active ? (full ? styles.activeFull : styles.active) : null,
+        ]}
+        {...test_ID(depart ? 'TqDepartDate' : 'TqReturnDate')}
+      >
+        <View style={styles.fieldTexts}>
+          <Text style={styles.titleSmall}>{label}</Text>
+          <TextInput
+            value={depart ? held.departText : held.returnText}
+            onChangeText={text => onValueChange(depart ? 'departDate' : 'returnDate', text)}
+            onFocus={() => {
+              if (depart) setDepartHighlight(true);
+              toggleDateSelectionHandler(
+                depart ? TOGGLE_DATE_SELECTION.DEPART : TOGGLE_DATE_SELECTION.RETURN,
+              );
+            }}
+            accessibilityLabel={label}
+            placeholder="DD/MM/YYYY"
+            placeholderTextColor="#75767A"
+            maxLength={10}
+            autoCorrect={false}
+            autoCapitalize="none"
+            inputMode="numeric"
+            style={[styles.value, styles.typed]}
+            {...test_ID(depart ? 'TqDepartDateInput' : 'TqReturnDateInput')}
+          />
+        </View>
+        <TqIconComponent controls={{ iconName: TqIconTypes.CALENDAR, iconStyle: styles.icon }} />
+      </View>
+    );
+  };
+
+  const wide = controls.layout?.isMobile !== true;
+  const mobileInputContainer = (open: boolean) => {
+    const draw = open && wide ? typedField : field;
+    return (
+      <View style={[styles.fields, open ? styles.fieldsOpen : null]}>
+        {draw('depart', open && departHighlight && selection.selectForDepart, !roundTrip)}
+        {roundTrip ? draw('return', open && selection.selectForReturn, false) : null}
+      </View>
+    );
+  };
 
   const tripRadio = (
     <TqRadioButton
@@ -366,8 +422,17 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
     <View style={styles.block}>
       {controls.showTripTypeChoice === false ? null : tripRadio}
       {mobileInputContainer(false)}
-      <TqModal isVisible={visible && !uswLayout} onClose={onDonePress} isClosingOnBackdropPress={false}>
-        <View style={styles.sheet} nativeID="fsw-calendar-web" {...test_ID('TqCalendar')}>
+      <TqModal
+        isVisible={visible && !uswLayout}
+        onClose={onDonePress}
+        isClosingOnBackdropPress={false}
+        wrapperStyle={wide ? styles.wideWrapper : undefined}
+      >
+        <View
+          style={wide ? styles.wideSheet : styles.sheet}
+          nativeID={CALENDAR_ELEMENT_ID}
+          {...test_ID('TqCalendar')}
+        >
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
@@ -445,6 +510,10 @@ export function TqCalendar({ controls, widgetData, translation }: Props) {
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
   sheet: { flex: 1, backgroundColor: '#FFF' },
+  // on the wide layout the calendar is a panel over the form, with the page around it
+  wideWrapper: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  wideSheet: { width: '100%', maxWidth: 760, maxHeight: '100%', backgroundColor: '#FFF', borderRadius: 8 },
+  typed: { padding: 0, web: { outlineStyle: 'none' } },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   header: { paddingLeft: 16, paddingRight: 16 },
   headerTablet: { paddingLeft: 48, paddingRight: 48 },

@@ -1,11 +1,13 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import { MONTH_NAMES, type CalendarSelectionType } from './calendarConstants';
-import { cellKey, dateOfDay, isHeldDay } from './calendarDays';
+import { dateOfDay, isHeldDay } from './calendarDays';
 import type { CalendarDays, CurrencyDetails, LowFarePriceMap } from './calendarTypes';
-import { createCellsRows, getPrice, monthCells, pressOutcome, toHover, type MonthCell } from './monthLogic';
+import { DayCell } from './DayCell';
+import { monthCellRows } from './monthCells';
+import { pressOutcome, toHover } from './monthLogic';
 import { onHoverDates, type RangeBoard } from './rangeBoard';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
 
@@ -19,6 +21,19 @@ export type MonthControls = {
   departPrice?: number | null;
   startDate: Date;
   maxDate: Date;
+  maxDays?: number;
+  /** The last month the calendar shows at the moment (the wide layout's second month). */
+  maxDisplayedDate?: Date;
+  /** Place of the month among those shown side by side (0 for the first). */
+  calendarIndex?: number;
+  showPrevButton?: boolean;
+  showNextButton?: boolean;
+  enablePrevButton?: boolean;
+  enableNextButton?: boolean;
+  onPrevButtonClicked?: () => void;
+  onNextButtonClicked?: () => void;
+  dataFormatCurrency?: unknown;
+  dataFormatDate?: unknown;
   board: RangeBoard;
   onDepartSelected: (date: Date, fare: number | null) => void;
   onReturnSelected: (date: Date | null) => void;
@@ -32,37 +47,62 @@ type Props = {
   testIDPrefix?: string;
 };
 
-function sameDay(a: Date | null, y: number, m: number, d: number): boolean {
-  return !!a && a.getFullYear() === y && a.getMonth() === m && a.getDate() === d;
-}
+// the fares read only the rate of the currency record
+const rateOnly = (exchangeRate: number | undefined): CurrencyDetails | undefined =>
+  exchangeRate === undefined ? undefined : { currencyCode: '', collectedCurrency: null, exchangeRate };
+
+const PAGE_BUTTON = { prev: 'Previous month', next: 'Next month' } as const;
 
 /** One month of the calendar: its days in rows of seven with their fares. */
 function TqCalendarInstanceView({ controls, lfcPrices, data, testIDPrefix = 'TqCalendarDay' }: Props) {
   const year = Number(controls.year);
   const month = Number(controls.month);
-  const rows = useMemo(() => createCellsRows(monthCells(year, month)), [year, month]);
-  const depart = dateOfDay(data.departDate);
-  const ret = dateOfDay(data.returnDate);
-  const endBound = U.addDaysToDate(controls.maxDate, 1);
-  const { board } = controls;
+  const { board, startDate, maxDate, selectionType, selectForDepart, selectForReturn, departPrice } =
+    controls;
+  const exchangeRate = controls.currencyDetails?.exchangeRate;
+  const startTime = startDate.getTime();
+  const maxTime = maxDate.getTime();
 
-  const register = useCallback(
-    (key: string) => (view: View | null) => {
-      if (view) board.views.set(key, view);
-      else board.views.delete(key);
-    },
-    [board],
+  // the cells' texts and states change only with the month, the fares, the choice and the period
+  const rows = useMemo(
+    () =>
+      monthCellRows({
+        year,
+        month,
+        selectionType,
+        selectForDepart,
+        selectForReturn,
+        currencyDetails: rateOnly(exchangeRate),
+        departPrice,
+        lfcPrices,
+        data,
+        startDate: new Date(startTime),
+        endBound: U.addDaysToDate(new Date(maxTime), 1),
+      }),
+    [
+      year,
+      month,
+      selectionType,
+      selectForDepart,
+      selectForReturn,
+      exchangeRate,
+      departPrice,
+      lfcPrices,
+      data,
+      startTime,
+      maxTime,
+    ],
   );
 
   const dayPress = (day: number) => {
     const date = new Date(year, month, day);
     const outcome = pressOutcome(
       {
-        selectForDepart: controls.selectForDepart,
-        selectForReturn: controls.selectForReturn,
+        selectForDepart,
+        selectForReturn,
         data,
-        startDay: controls.startDate,
-        endBound,
+        startDay: startDate,
+        endBound: U.addDaysToDate(maxDate, 1),
       },
       date,
     );
@@ -74,102 +114,124 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, testIDPrefix = 'TqC
     } else controls.onReturnSelected(date);
     const range = outcome.range;
     // drawn once the widget has taken the choice
-    if (range) setTimeout(() => onHoverDates(board, controls.selectionType, range[0], range[1]), 0);
+    if (range) setTimeout(() => onHoverDates(board, selectionType, range[0], range[1]), 0);
   };
 
-  const hoverHandler = (day: number, fare: number | '' | undefined, entering: boolean) => {
-    if (!entering) return;
+  const hoverHandler = (day: number, fare: number | '' | undefined) => {
     const date = new Date(year, month, day);
-    if (depart && !isHeldDay(data.returnDate) && toHover(controls.selectionType, data, date))
-      setTimeout(() => onHoverDates(board, controls.selectionType, depart, date), 0);
+    const depart = dateOfDay(data.departDate);
+    if (depart && !isHeldDay(data.returnDate) && toHover(selectionType, data, date))
+      setTimeout(() => onHoverDates(board, selectionType, depart, date), 0);
     controls.onDateHover?.(typeof fare === 'number' ? U.currencyFormatter(fare, 2) : null);
   };
 
-  const priceCtx = {
-    year,
-    month,
-    selectionType: controls.selectionType,
-    selectForDepart: controls.selectForDepart,
-    selectForReturn: controls.selectForReturn,
-    currencyDetails: controls.currencyDetails,
-    departPrice: controls.departPrice,
-    lfcPrices,
-    data,
-  };
+  // the cells keep one press and one hover handler, which read the month's latest state
+  const latest = useRef({ dayPress, hoverHandler });
+  useLayoutEffect(() => {
+    latest.current = { dayPress, hoverHandler };
+  });
+  const onDayPress = useCallback((day: number) => latest.current.dayPress(day), []);
+  const onDayHover = useCallback(
+    (day: number, fare: number | '' | undefined) => latest.current.hoverHandler(day, fare),
+    [],
+  );
 
-  const renderCell = (cell: MonthCell, i: number) => {
-    if (cell === ' ') return <View key={`b${i}`} style={styles.cell} />;
-    const day = cell.label;
-    const date = new Date(year, month, day);
-    const key = cellKey(year, month, day);
-    const disabled =
-      U.checkIfDateIsPreviousOfStartDate(date, controls.startDate) ||
-      !U.checkIfDateIsPreviousOfStartDate(date, endBound);
-    const isDepart = sameDay(depart, year, month, day);
-    const isReturn = sameDay(ret, year, month, day);
-    const chosen = isDepart || isReturn;
-    const inRange = !!depart && !!ret && date > depart && date < ret;
-    const fare = disabled ? undefined : getPrice(priceCtx, day);
+  const pageButton = (which: 'prev' | 'next') => {
+    const enabled = which === 'prev' ? controls.enablePrevButton : controls.enableNextButton;
+    const onPress = which === 'prev' ? controls.onPrevButtonClicked : controls.onNextButtonClicked;
     return (
-      <View
-        key={key}
-        ref={register(key)}
-        nativeID={key}
-        style={[styles.cell, inRange ? { backgroundColor: board.colour } : null]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={PAGE_BUTTON[which]}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+        style={styles.pageButton}
+        testID={which === 'prev' ? 'TqCalendarPrev' : 'TqCalendarNext'}
       >
-        <Pressable
-          onPress={() => dayPress(day)}
-          onHoverIn={() => hoverHandler(day, fare, true)}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, selected: chosen }}
-          testID={`${testIDPrefix}-${U.datePayloadFormat(date)}`}
-          style={[styles.press, isDepart ? styles.depart : null, isReturn ? styles.return : null]}
-        >
-          <Text style={[styles.day, disabled ? styles.dayDisabled : null, chosen ? styles.dayChosen : null]}>
-            {day}
-          </Text>
-          <Text style={[styles.fare, chosen ? styles.dayChosen : null]} numberOfLines={1}>
-            {typeof fare === 'number' ? U.currencyFormatter(fare, 0) : ' '}
-          </Text>
-        </Pressable>
-      </View>
+        <Text style={[styles.pageArrow, enabled ? null : styles.pageArrowOff]}>
+          {which === 'prev' ? '‹' : '›'}
+        </Text>
+      </Pressable>
     );
   };
 
   return (
     <View style={styles.month} testID={`TqCalendarMonth-${year}-${month}`}>
-      <Text style={styles.title}>
-        {MONTH_NAMES[month]} {year}
-      </Text>
+      <View style={styles.titleRow}>
+        {controls.showPrevButton ? pageButton('prev') : null}
+        <Text style={styles.title}>
+          {MONTH_NAMES[month]} {year}
+        </Text>
+        {controls.showNextButton ? pageButton('next') : null}
+      </View>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
-          {row.map((cell, i) => renderCell(cell, r * 7 + i))}
+          {row.map((cell, i) =>
+            cell ? (
+              <DayCell
+                key={cell.viewKey}
+                {...cell}
+                board={board}
+                testID={`${testIDPrefix}-${cell.dayKey}`}
+                onDayPress={onDayPress}
+                onDayHover={onDayHover}
+              />
+            ) : (
+              <View key={`b${i}`} style={styles.blank} />
+            ),
+          )}
         </View>
       ))}
     </View>
   );
 }
 
-export const TqCalendarInstance = memo(TqCalendarInstanceView);
+const shallowEqual = (a: object, b: object) => {
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every(k => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
+};
+
+/** A month draws again only when something it shows has changed, not with every new controls record. */
+export const TqCalendarInstance = memo(
+  TqCalendarInstanceView,
+  (a, b) =>
+    a.lfcPrices === b.lfcPrices &&
+    a.data === b.data &&
+    a.testIDPrefix === b.testIDPrefix &&
+    shallowEqual(a.controls, b.controls),
+);
+
+/** Height of a month in the list: its padding, its title row and its rows of 48. */
+export function monthHeight(rowCount: number): number {
+  return MONTH_CHROME_HEIGHT + rowCount * CELL_HEIGHT;
+}
+
+const CELL_HEIGHT = 48;
+const TITLE_HEIGHT = 32;
+const MONTH_CHROME_HEIGHT = 12 + TITLE_HEIGHT + 8 + 8;
 
 const styles = StyleSheet.create({
   month: { paddingTop: 12, paddingBottom: 8 },
-  title: {
-    fontSize: 16,
-    color: '#212124',
+  titleRow: {
+    height: TITLE_HEIGHT,
     marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 20,
+    color: '#212124',
     marginLeft: 4,
     fontFamily: DefaultTokens.FONT_MEDIUM,
     web: { fontWeight: '500' },
   },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, height: 48, backgroundColor: '#FFF' },
-  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  depart: { backgroundColor: '#023C40', borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  return: { backgroundColor: '#023C40', borderTopRightRadius: 4, borderBottomRightRadius: 4 },
-  day: { fontSize: 14, color: '#212124', fontFamily: DefaultTokens.FONT_REGULAR },
-  dayDisabled: { color: '#e2e2e2' },
-  dayChosen: { color: '#FFF' },
-  fare: { fontSize: 10, color: '#067E41', marginTop: 2, fontFamily: DefaultTokens.FONT_REGULAR },
+  pageButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  pageArrow: { fontSize: 24, lineHeight: 28, color: '#023C40' },
+  pageArrowOff: { color: '#D9DBE0' },
+  row: { flexDirection: 'row', height: CELL_HEIGHT },
+  blank: { flex: 1, height: CELL_HEIGHT, backgroundColor: '#FFF' },
 });

@@ -15,6 +15,7 @@ import type { AsyncEntry, WidgetState } from '../store/asyncEntries';
 import { make_async_get_call, type WidgetDispatch } from '../store/widgetStore';
 import {
   CALENDAR_SELECTION_TYPE,
+  DATA_FORMAT_STATE_KEY,
   LFC_STATE_KEY,
   RANGE_COLOUR,
   TOGGLE_DATE_SELECTION,
@@ -24,9 +25,10 @@ import { calendarDayOf } from './calendarDays';
 import type { CalendarWidgetControls, CalendarWidgetData, LowFarePriceMap } from './calendarTypes';
 import { callOneWay, callReturn, storeUpdate, type LfcDeps } from './lfcRequests';
 import { clearBoard, createRangeBoard } from './rangeBoard';
-import { TqCalendarInstance, type MonthControls } from './TqCalendarInstance';
+import { monthHeight, TqCalendarInstance, type MonthControls } from './TqCalendarInstance';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
-import { monthsBetween, type MonthItem } from './monthLogic';
+import { createCellsRows, monthCells, monthsBetween, type MonthItem } from './monthLogic';
+import { initialPaging, onBackCalendar, onNextCalendar, pagingShowing, type Paging } from './paging';
 
 type Props = {
   controls: CalendarWidgetControls;
@@ -36,11 +38,30 @@ type Props = {
 
 const EMPTY: AsyncEntry | undefined = undefined;
 
+const keyExtractor = (m: MonthItem) => `${m.year}-${m.month}`;
+
+/** The months' places in the list, known without measuring: each month's height follows from its rows. */
+function monthLayouts(months: readonly MonthItem[]): { length: number; offset: number }[] {
+  let offset = 0;
+  return months.map(m => {
+    const length = monthHeight(createCellsRows(monthCells(m.year, m.month)).length);
+    const at = { length, offset };
+    offset += length;
+    return at;
+  });
+}
+
 /** The calendar body: the months with the lowest fare of each day. */
 export default function TqCalendarWidget({ controls, dates, widgetData }: Props) {
   const dispatch = useDispatch<WidgetDispatch>();
   const lfcOneWay = useSelector((s: WidgetState) => s.asyncAction?.[LFC_STATE_KEY.ONEWAY] ?? EMPTY);
   const lfcReturn = useSelector((s: WidgetState) => s.asyncAction?.[LFC_STATE_KEY.RETURN] ?? EMPTY);
+  const dataFormatCurrency = useSelector(
+    (s: WidgetState) => s.asyncAction?.[DATA_FORMAT_STATE_KEY.CURRENCY]?.userData?.data,
+  );
+  const dataFormatDate = useSelector(
+    (s: WidgetState) => s.asyncAction?.[DATA_FORMAT_STATE_KEY.DATE]?.userData?.data,
+  );
   const [today] = useState(() => U.startOfDay(new Date()));
   const maxDate = useMemo(() => U.addDaysToDate(today, controls.maxDays - 1), [today, controls.maxDays]);
   const months = useMemo(() => monthsBetween(today, maxDate), [today, maxDate]);
@@ -49,7 +70,8 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
     return: null,
   });
   const [departPrice, setDepartPrice] = useState<number | null>(null);
-  const boardRef = useRef(createRangeBoard(RANGE_COLOUR));
+  // one board for the whole calendar: a range may run across months
+  const [board] = useState(() => createRangeBoard(RANGE_COLOUR));
 
   const { origin, destination, token } = widgetData;
   const currencyCode = controls.currencyDetails?.currencyCode;
@@ -120,8 +142,8 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
   }, [lfcOneWay, lfcReturn, origin, destination, currencyCode, departTime]);
 
   useEffect(() => {
-    if (controls.resetData) clearBoard(boardRef.current);
-  }, [controls.resetData]);
+    if (controls.resetData) clearBoard(board);
+  }, [controls.resetData, board]);
 
   const getReturnDate = useCallback(
     (date: Date | null) => {
@@ -136,10 +158,9 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
     [dates.departDate, dates.returnDate],
   );
 
-  const renderItem = ({ item }: ListRenderItemInfo<MonthItem>) => {
-    const monthControls: MonthControls = {
-      year: String(item.year),
-      month: String(item.month),
+  // what every month gets; one record while nothing in it changes, so the shown months keep still
+  const monthBase = useMemo(
+    () => ({
       selectionType,
       selectForDepart: controls.selectForDepart,
       selectForReturn: controls.selectForReturn,
@@ -147,38 +168,131 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
       departPrice,
       startDate: today,
       maxDate,
-      board: boardRef.current,
+      maxDays: controls.maxDays,
+      dataFormatCurrency,
+      dataFormatDate,
+      board,
       onDepartSelected: controls.onDepartSelected,
       onReturnSelected: getReturnDate,
       onDateHover: controls.onDateHover,
-    };
-    return <TqCalendarInstance controls={monthControls} lfcPrices={prices} data={data} />;
+    }),
+    [
+      selectionType,
+      controls.selectForDepart,
+      controls.selectForReturn,
+      controls.currencyDetails,
+      departPrice,
+      today,
+      maxDate,
+      controls.maxDays,
+      dataFormatCurrency,
+      dataFormatDate,
+      board,
+      getReturnDate,
+      controls.onDepartSelected,
+      controls.onDateHover,
+    ],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MonthItem>) => {
+      const monthControls: MonthControls = {
+        ...monthBase,
+        calendarIndex: 0,
+        showPrevButton: false,
+        showNextButton: false,
+        year: String(item.year),
+        month: String(item.month),
+        maxDisplayedDate: maxDate,
+      };
+      return <TqCalendarInstance controls={monthControls} lfcPrices={prices} data={data} />;
+    },
+    [monthBase, maxDate, prices, data],
+  );
+
+  const layouts = useMemo(() => monthLayouts(months), [months]);
+  const getItemLayout = useCallback(
+    (_items: ArrayLike<MonthItem> | null | undefined, index: number) => ({ ...layouts[index]!, index }),
+    [layouts],
+  );
+
+  // the wide layout pages through the months, two at a time
+  const wide = controls.layout?.isMobile !== true;
+  const [paging, setPaging] = useState<Paging>(() => initialPaging(today, maxDate));
+  const onPrevButtonClicked = useCallback(() => setPaging(p => onBackCalendar(p, today)), [today]);
+  const onNextButtonClicked = useCallback(() => setPaging(p => onNextCalendar(p, maxDate)), [maxDate]);
+  // a depart date chosen outside the shown months (typed, say) brings its month into view
+  const [followed, setFollowed] = useState(departTime);
+  if (wide && followed !== departTime) {
+    setFollowed(departTime);
+    setPaging(p => pagingShowing(p, departTime === null ? null : new Date(departTime), today, maxDate));
+  }
+
+  const weekRow = (
+    <View style={styles.week}>
+      {WEEKDAY_NAMES.map((d, i) => (
+        <Text key={i} style={styles.weekday}>
+          {d}
+        </Text>
+      ))}
+    </View>
+  );
+
+  const wideMonths = () => {
+    const shown = monthsBetween(paging.first, paging.maxDisplayedDate);
+    return (
+      <View style={styles.wide} testID="TqCalendarPages">
+        {shown.map((item, index) => (
+          <View key={keyExtractor(item)} style={styles.page}>
+            {weekRow}
+            <TqCalendarInstance
+              controls={{
+                ...monthBase,
+                calendarIndex: index,
+                showPrevButton: index === 0,
+                showNextButton: index === shown.length - 1,
+                enablePrevButton: paging.enablePrevButton,
+                enableNextButton: paging.enableNextButton,
+                onPrevButtonClicked,
+                onNextButtonClicked,
+                year: String(item.year),
+                month: String(item.month),
+                maxDisplayedDate: paging.maxDisplayedDate,
+              }}
+              lfcPrices={prices}
+              data={data}
+            />
+          </View>
+        ))}
+      </View>
+    );
   };
 
   return (
     <View style={styles.body}>
-      <View style={styles.week}>
-        {WEEKDAY_NAMES.map((d, i) => (
-          <Text key={i} style={styles.weekday}>
-            {d}
-          </Text>
-        ))}
-      </View>
-      <FlatList
-        data={months}
-        renderItem={renderItem}
-        keyExtractor={m => `${m.year}-${m.month}`}
-        extraData={[data, prices, departPrice, controls.selectForDepart, controls.selectForReturn]}
-        initialNumToRender={3}
-        windowSize={5}
-        testID="TqCalendarMonths"
-      />
+      {wide ? null : weekRow}
+      {wide ? (
+        wideMonths()
+      ) : (
+        <FlatList
+          data={months}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          initialNumToRender={2}
+          maxToRenderPerBatch={1}
+          windowSize={5}
+          testID="TqCalendarMonths"
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingLeft: 12, paddingRight: 12 },
+  wide: { flexDirection: 'row' },
+  page: { flex: 1, paddingLeft: 8, paddingRight: 8 },
   week: {
     flexDirection: 'row',
     paddingTop: 8,

@@ -17,8 +17,11 @@ export type PriceContext = {
   data: CalendarDays;
 };
 
-/** The fare a day shows: a number, "" (a blank fare line) or undefined (nothing). */
-export function getPrice(ctx: PriceContext, day: unknown): number | '' | undefined {
+/**
+ * The fare a day shows: a number, "" (a blank fare line) or undefined (nothing). `dayKey` is the
+ * day's fare-map key when the caller has it already.
+ */
+export function getPrice(ctx: PriceContext, day: unknown, dayKey?: string): number | '' | undefined {
   if (day === '' || day === null || day === undefined || typeof day !== 'number' || Number.isNaN(day))
     return undefined;
   const { lfcPrices } = ctx;
@@ -26,7 +29,7 @@ export function getPrice(ctx: PriceContext, day: unknown): number | '' | undefin
   const oneway = lfcPrices.oneway ?? undefined;
   const ret = lfcPrices.return ?? undefined;
   if (ctx.selectionType === CALENDAR_SELECTION_TYPE.TWO && (!oneway || !ret)) return undefined;
-  const key = U.datePayloadFormat(new Date(ctx.year, ctx.month, day));
+  const key = dayKey ?? U.datePayloadFormat(new Date(ctx.year, ctx.month, day));
   const rate = ctx.currencyDetails?.exchangeRate;
   const departHeld = isHeldDay(ctx.data.departDate);
   const returnHeld = isHeldDay(ctx.data.returnDate);

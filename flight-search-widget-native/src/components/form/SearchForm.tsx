@@ -385,6 +385,8 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
         origin={state.originObj}
         destination={state.destinationObj}
         currencyDetails={currencyDetails}
+        layout={layout}
+        showLowFares={formSections.shouldDisplayLFC}
         showTripTypeChoice={!phone}
         onChange={(tripType, travelDates) =>
           patch({
