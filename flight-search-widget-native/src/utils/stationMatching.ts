@@ -1,5 +1,5 @@
 import type { Station } from './Station';
-import { getCityObjByCityCode, getStationsByCityCode } from './stationUtils';
+import { getAirportsOfCity, getCityObjByCityCode } from './stationUtils';
 
 // Matching runs on every keystroke over a few thousand stations. Each list is indexed once: its
 // lower-cased fields, and a sorted table of every field start and word start, so a typed text
@@ -172,11 +172,19 @@ export function filteredStationsSuggestions(
 }
 
 const collator = new Intl.Collator();
+/** The rank after every rule's: given to a group that has no other. */
+const LAST_RANK = 13;
 const nameOf = (s: Station) => (typeof s.StationName === 'string' ? s.StationName : '');
 
+// a record without a rank (an unmatched member of a group) sorts after every ranked one
+const rankForSort = (s: Station) => (typeof s.Priority === 'number' ? s.Priority : Number.POSITIVE_INFINITY);
+const weightOf = (s: Station) => (typeof s.Weightage === 'number' ? s.Weightage : 0);
+
 function byPriorityThenName(a: Station, b: Station): number {
-  const d = (a.Priority as number) - (b.Priority as number);
-  return d || collator.compare(nameOf(a), nameOf(b));
+  const ra = rankForSort(a);
+  const rb = rankForSort(b);
+  if (ra !== rb) return ra < rb ? -1 : 1;
+  return collator.compare(nameOf(a), nameOf(b));
 }
 
 function sortable(stations: Station[]): Station[] {
@@ -194,9 +202,7 @@ export function sortStations(stations: Station[], byPriority: boolean): Station[
 export function sortStationsV2<T extends Station[] | null | undefined>(stations: T): T {
   if (!Array.isArray(stations)) return stations;
   const list = sortable(stations);
-  return list.sort(
-    (a, b) => (b.Weightage as number) - (a.Weightage as number) || byPriorityThenName(a, b),
-  ) as T;
+  return list.sort((a, b) => weightOf(b) - weightOf(a) || byPriorityThenName(a, b)) as T;
 }
 
 /**
@@ -231,14 +237,21 @@ export function cityLevelGrouping(
     const cityCode = cityEntry.CityCode ?? '';
     if (groups.has(cityCode)) continue;
     const cityPriority = matchRank(cityEntry, needle) ?? cityEntry.Priority;
-    const members = sort(getStationsByCityCode(memberSource, cityCode).map(m => rankedCopies.get(m) ?? m));
+    // the city's airports, found by their city code (a city's code is seldom one of its airports')
+    const members = sort(getAirportsOfCity(memberSource, cityCode).map(m => rankedCopies.get(m) ?? m));
+    const memberRank = members[0]?.Priority;
     groups.set(cityCode, {
       CityName: `${cityEntry.CityName} (${allAirportsLabel})`,
       CityCode: cityCode,
       CountryName: cityEntry.CountryName,
       CountryCode: cityEntry.CountryCode,
-      // 0 counts as not set: the first member's rank stands in
-      Priority: cityPriority ? cityPriority : members[0]?.Priority,
+      // 0 counts as not set: the best member's rank stands in, and without a ranked member the
+      // city's own, so every group has a rank to sort by
+      Priority: cityPriority
+        ? cityPriority
+        : typeof memberRank === 'number'
+          ? memberRank
+          : (cityPriority ?? LAST_RANK),
       StationName: cityEntry.CityName ?? '',
       StationCode: cityCode,
       IsCity: true,

@@ -175,8 +175,11 @@ describe('cityLevelGrouping', () => {
       TQFlight: true,
       CountryCode: 'TH',
     });
-    // members are the airports whose own code is the city's code, with their rank of this text
-    expect(group.Stations!.map(s => [s.StationCode, s.Priority])).toEqual([['BKK', 0]]);
+    // members are the city's airports by their city code, with their rank of this text
+    expect(group.Stations!.map(s => [s.StationCode, s.Priority])).toEqual([
+      ['DMK', 0],
+      ['BKK', 0],
+    ]);
     // the city's own rank is 0, which counts as not set: the first member's stands in
     expect(group.Priority).toBe(0);
   });
@@ -203,7 +206,12 @@ describe('sorting', () => {
   it.each([
     ['rank, then name', [s('Bangkok', 2), s('Bali', 2), s('Zurich', 0)], true, ['Zurich', 'Bali', 'Bangkok']],
     ['name alone', [s('Bangkok', 0), s('Bali', 9)], false, ['Bali', 'Bangkok']],
-    ['a missing rank falls back to the name', [s('Bangkok', 1), s('Bali')], true, ['Bali', 'Bangkok']],
+    [
+      'a missing rank after every ranked record',
+      [s('Bali'), s('Bangkok', 12), s('Aachen'), s('Zurich', 1)],
+      true,
+      ['Zurich', 'Bangkok', 'Aachen', 'Bali'],
+    ],
   ])('sortStations by %s', (_what, list, byPriority, names) => {
     expect(sortStations(list, byPriority).map(x => x.StationName)).toEqual(names);
   });
