@@ -89,6 +89,38 @@ describe('filteredStationsSuggestions', () => {
     );
   });
 
+  const TAGGED: Station[] = [
+    station({ StationCode: 'AAA', Tag: 'beach,island' }),
+    station({ StationCode: 'BBB', Tag: 'island' }),
+    station({ StationCode: 'CCC', Tag: 'ski' }),
+    station({ StationCode: 'DDD' }),
+    station({ StationCode: 'EEE', Tag: 'lands,island,isles' }),
+  ];
+  it.each(['is', 'land', 'h,i', 's', 'ski', 'beach,island', 'x'])(
+    'finds %p in the tags as a plain pass does',
+    text => {
+      const byPlainPass = TAGGED.filter(s => matchRank(s, text) !== undefined).map(s => s.StationCode);
+      expect(filteredStationsSuggestions(text, TAGGED).map(s => s.StationCode)).toEqual(byPlainPass);
+    },
+  );
+
+  it.each(['a', 'k', 'ban', 'in', ''])(
+    'sorts the matches of %p as the collator orders them, by rank or by name alone',
+    text => {
+      for (const byPriority of [true, false]) {
+        const fast = sortStations(filteredStationsSuggestions(text, list), byPriority);
+        // fresh copies are not known to the matcher: they sort by the collator itself
+        const plain = sortStations(
+          filteredStationsSuggestions(text, list).map(s => ({ ...s })),
+          byPriority,
+        );
+        expect(fast.map(s => `${s.StationCode}:${s.Priority}`)).toEqual(
+          plain.map(s => `${s.StationCode}:${s.Priority}`),
+        );
+      }
+    },
+  );
+
   it('leaves the shared records as they are, and gives copies that carry the rank', () => {
     const frozen = Object.freeze(list.slice(0, 40).map(s => Object.freeze({ ...s })));
     const before = JSON.stringify(frozen);
