@@ -88,9 +88,10 @@ test('a one-way search for two adults with a promo code, remembered for the next
     passenger: { adult: 2, child: 0, infant: 0 },
   });
 
-  // the next start of the form opens on the last origin and offers the last destination
+  // the next start of the form opens on the last route and offers the last destination
   await launch(page, FLIGHTS, { os: 'web' });
   await expect(flightForm.value(page, 'origin')).toHaveText('Singapore Changi (SIN)');
+  await expect(flightForm.value(page, 'destination')).toHaveText('Phuket (HKT)');
   await expect(page.getByTestId('recentDestinationChip_0')).toHaveText(/Phuket/);
 });
 

@@ -161,6 +161,8 @@ export type { MobilePlacepickerControls } from './phone/TqMobilePlacepicker';
 export { TqMobileOrigin } from './phone/TqMobileOrigin';
 export { TqMobileDestination } from './phone/TqMobileDestination';
 export { TqMobileSwap } from './phone/TqMobileSwap';
+export { runPhoneStationSearch, searchCandidatesOf } from './phone/stationSearch';
+export type { PhoneStationSearch } from './phone/stationSearch';
 export { SelectedSearchItem } from './phone/SelectedSearchItem';
 export { FlightsSearchPicker } from './phone/FlightsSearchPicker';
 export { AirportsFlistRenderComponent } from './phone/AirportsFlistRenderComponent';

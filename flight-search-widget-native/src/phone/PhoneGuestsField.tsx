@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Label, ModalComponent, designColors, ms, vs } from '@tembari/design-system';
@@ -6,10 +6,10 @@ import type { CabinClass } from '../form/formTypes';
 import type { PassengerCounts } from '../passengers/passengerLimits';
 import { getLabelBasedOnLocale } from '../utils/textHelpers';
 import { CabinClassComponent } from './CabinClassComponent';
-import { getCabinClass, onDonePress } from './cabinChoice';
+import { cabinOptionsOf, getCabinClass, onDonePress } from './cabinChoice';
 import type { CabinSelection } from './cabinClassConstants';
 import { FlightSearchOptions } from './FlightSearchOptions';
-import { TRAVEL_CLASSES, type GuestSheetTranslation } from './travelClasses';
+import type { GuestSheetTranslation } from './travelClasses';
 
 export type PhoneGuestsFieldProps = {
   passengers: PassengerCounts;
@@ -34,9 +34,11 @@ export function PhoneGuestsField({
   const insets = useContext(SafeAreaInsetsContext);
   const [filterOpen, setFilterOpen] = useState(false);
   const total = passengers.adult + passengers.child + passengers.infant;
-  const classLabel = getCabinClass(cabinClass.fareClass, labels) || TRAVEL_CLASSES.ECONOMY;
-  // the sheet's titles are its own ("Business"), matched to the labels without regard to case
-  const sheetClass = cabinClass.fareClass === 'BUSINESS' ? TRAVEL_CLASSES.BUSINESS : TRAVEL_CLASSES.ECONOMY;
+  // the sheet and the filter offer the same classes, so either one shows what the other chose
+  const options = useMemo(() => cabinOptionsOf(labels), [labels]);
+  const travelClassData = useMemo(() => options.map(o => ({ travelClassTitle: o.title })), [options]);
+  const current = options.find(o => o.code === cabinClass.fareClass) ?? options[0]!;
+  const classLabel = current.title;
 
   const applyFilter = (selection: CabinSelection, mixedClass: boolean) => {
     const fareClass = getCabinClass(selection, labels);
@@ -82,7 +84,8 @@ export function PhoneGuestsField({
               <FlightSearchOptions
                 key={opening}
                 passengerCount={passengers}
-                defaultClass={sheetClass}
+                defaultClass={current.title}
+                travelClassData={travelClassData}
                 translation={translation}
                 tapOnHeaderIcon={() => setSheetOpen(false)}
                 handleSearchOptions={result => {

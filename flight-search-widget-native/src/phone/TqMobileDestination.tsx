@@ -6,13 +6,12 @@ import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { WidgetState } from '../store/asyncEntries';
 import { ASYNC_KEYS } from '../store/asyncEntries';
 import type { Station } from '../utils/Station';
-import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
 import { destinationTapLabel, sendDestinationTap, sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
 import {
   OPEN_FOCUS_DELAY_MS,
   headerDescriptionOf,
-  searchStations,
+  runPhoneStationSearch,
   type SearchSwitches,
 } from './stationSearch';
 import { StationSearchScreen } from './StationSearchScreen';
@@ -72,23 +71,24 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
     setMatches([]);
   }, []);
 
+  // the field takes the focus as the screen opens, so letters typed at once are all kept
   useEffect(() => {
     if (!visible) return;
+    inputRef.current?.focus();
     const timer = setTimeout(() => inputRef.current?.focus(), OPEN_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible]);
 
   const filterDestinationSuggestions = (text: string) => {
     try {
-      const candidates = getOriginStationWithStationTypeA(destinationAirports, false);
-      const result = searchStations(
+      const result = runPhoneStationSearch({
         text,
-        candidates,
-        originStationListWithIcons,
-        candidates,
-        translation.allAirportsLabel ?? '',
-        props,
-      );
+        side: 'destination',
+        stations: destinationAirports,
+        allStations: originStationListWithIcons,
+        allAirportsLabel: translation.allAirportsLabel ?? '',
+        switches: props,
+      });
       if (result.length === 0) sendNotFound(send, text, 'destination');
       setMatches(result);
     } catch (e) {

@@ -6,13 +6,12 @@ import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { WidgetState } from '../store/asyncEntries';
 import { ASYNC_KEYS } from '../store/asyncEntries';
 import type { Station } from '../utils/Station';
-import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
 import { sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
 import {
   OPEN_FOCUS_DELAY_MS,
   headerDescriptionOf,
-  searchStations,
+  runPhoneStationSearch,
   type SearchSwitches,
 } from './stationSearch';
 import { StationSearchScreen } from './StationSearchScreen';
@@ -76,9 +75,11 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
     setVisible(true);
   };
 
-  // the empty search offers the recent origins or the nearest airports once the screen is in
+  // the field takes the focus as the screen opens, so letters typed at once are all kept; the
+  // empty search offers the recent origins or the nearest airports once the screen is in
   useEffect(() => {
     if (!visible) return;
+    inputRef.current?.focus();
     const timer = setTimeout(() => {
       setShowRecent(hasRecent);
       setShowNearest(!hasRecent);
@@ -91,18 +92,15 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
     if (!text) return;
     try {
       if (originStationListWithIcons.length === 0) throw new Error('Unable to fetch origin station list');
-      const candidates = getOriginStationWithStationTypeA(
-        originStationListWithIcons,
-        props.isV3StationDestinationEndpointEnabled,
-      );
-      const result = searchStations(
+      const result = runPhoneStationSearch({
         text,
-        candidates,
-        originStationListWithIcons,
-        originStationListWithIcons,
-        translation.allAirportsLabel ?? '',
-        props,
-      );
+        side: 'origin',
+        stations: originStationListWithIcons,
+        allStations: originStationListWithIcons,
+        isV3StationDestinationEndpointEnabled: props.isV3StationDestinationEndpointEnabled,
+        allAirportsLabel: translation.allAirportsLabel ?? '',
+        switches: props,
+      });
       const nearby = nearestAirports.some(a => !!a.StationName && text.includes(a.StationName));
       if (result.length === 0 && !nearby) sendNotFound(send, text, 'origin');
       setMatches(result);

@@ -11,9 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
-import { parseStoredList } from '../recentSearches/recentSearches';
-import { RECENT_SEARCH_KEYS } from '../recentSearches/recentSearchTypes';
-import { deviceStorage } from '../services/deviceStorage';
+import { clearRecentSearches, readOriginList } from '../recentSearches/recentSearches';
 import { ASYNC_KEYS, type WidgetState } from '../store/asyncEntries';
 import { selectAllStations, selectNearestAirportsEntry } from '../store/selectors';
 import { make_async_get_call, type WidgetDispatch } from '../store/widgetStore';
@@ -22,11 +20,11 @@ import {
   formatDestPath,
   getDestFromCityObject,
   getDestinationAirportsList,
+  getCityObjByCityCode,
   getDestinationAirportsObject,
   getOriginStationWithStationTypeA,
   getStationObjectFromCode,
   getStationsByCityCode,
-  getUserSSO,
 } from '../utils/stationUtils';
 import { format } from '../utils/textHelpers';
 import type { PhonePlaceTranslation } from './phoneTypes';
@@ -40,8 +38,8 @@ const log = createLogger('flight-search-widget');
 
 export type MobilePlacepickerControls = SearchSwitches & {
   updateOrigin: (code: string, station: Station | null) => void;
-  /** Called with ("", null) when the destination is cleared. */
-  updateDestination: (code: string, station: Station | null) => void;
+  /** Called with (null, null) when the destination is cleared. */
+  updateDestination: (code: string | null, station: Station | null) => void;
   isDestinationSelected?: (selected: boolean) => void;
   isDestinationValid: (valid: boolean) => void;
   setIsDestinationLoading?: (loading: boolean) => void;
@@ -142,10 +140,7 @@ export function TqMobilePlacepicker({
     (async () => {
       try {
         await clearRecentSearches();
-        const text = await deviceStorage.getItem(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION);
-        const list = parseStoredList<OriginRecentEntry>(text).filter(
-          e => !!e && typeof e.StationCode === 'string',
-        );
+        const list = await readOriginList();
         if (live) setRecentRead({ list });
       } catch {
         if (live) setRecentRead({ list: [] });
@@ -171,14 +166,52 @@ export function TqMobilePlacepicker({
     latest.current.updateOrigin(reportCode, side.station);
     fetchDestinations(side.station);
   };
-  const setDestinationSide = (side: PhoneSide, reportCode = side.code) => {
+  const setDestinationSide = (side: PhoneSide, reportCode: string | null = side.code) => {
     setDestination(side);
-    latest.current.updateDestination(reportCode, side.station);
+    // an emptied destination is reported as no code and no record
+    if (side.station) latest.current.updateDestination(reportCode, side.station);
+    else latest.current.updateDestination(null, null);
   };
   const clearDestination = () => setDestinationSide(EMPTY_SIDE);
   const loadingDone = () => {
     latest.current.setIsDestinationLoading?.(false);
     latest.current.setIsOriginLoading?.(false);
+  };
+
+  /** An origin handed in by code: its destinations are asked for, and the form is told. */
+  const setOriginByCode = (code: string, station: Station) => {
+    const found = getStationObjectFromCode(code, allStations, station);
+    if (!found) {
+      log.info(`no origin for ${code}`);
+      return false;
+    }
+    setOriginSide(sideOf(found));
+    return true;
+  };
+
+  /** A destination handed in by code. */
+  const setDestinationByCode = (code: string, station: Station) => {
+    const found = getStationObjectFromCode(code, allStations, station);
+    if (!found) {
+      log.info(`no destination for ${code}`);
+      return false;
+    }
+    const side = sideOf(found);
+    setDestination(side);
+    latest.current.isDestinationSelected?.(true);
+    latest.current.isDestinationValid(true);
+    latest.current.updateDestination(side.code, found);
+    return true;
+  };
+
+  /** Codes the form took from a deep link or a pre-fill, with their records from the list. */
+  const applyHandedInCodes = (): boolean => {
+    const { qpSyncOrigin, qpSyncDestination } = latest.current;
+    const o = qpSyncOrigin ? recordOfCode(qpSyncOrigin, allStations) : null;
+    const d = qpSyncDestination ? recordOfCode(qpSyncDestination, allStations) : null;
+    const originSet = !!o && setOriginByCode(qpSyncOrigin!, o);
+    const destinationSet = !!d && setDestinationByCode(qpSyncDestination!, d);
+    return originSet || destinationSet;
   };
 
   /** Dictated stations win; a city is shown as a station and reported by its station code. */
@@ -239,6 +272,11 @@ export function TqMobilePlacepicker({
     }
     if (allStations.length === 0) return;
     const hasSync = !!(controls.syncOrigin || controls.syncDestination);
+    if (!hasSync && (controls.qpSyncOrigin || controls.qpSyncDestination) && applyHandedInCodes()) {
+      setStartUpDone(true);
+      loadingDone();
+      return;
+    }
     const entry = recentRead.list[0];
     if (entry && (hasSync || getStationObjectFromCode(entry.StationCode, allStations, entry))) {
       setStartUpDone(true);
@@ -266,6 +304,8 @@ export function TqMobilePlacepicker({
     stationsEntryFailed,
     controls.syncOrigin,
     controls.syncDestination,
+    controls.qpSyncOrigin,
+    controls.qpSyncDestination,
   ]);
 
   // stations the form dictates later (a deal, a deep link) replace the row
@@ -423,13 +463,12 @@ function withoutRowFields(station: Station): Station {
   return rest as Station;
 }
 
-/** Drops the stored list when it belongs to another signed-in user. */
-async function clearRecentSearches(): Promise<void> {
-  const storedUser = await deviceStorage.getItem(RECENT_SEARCH_KEYS.USER_ID);
-  if (!storedUser) return;
-  const user = await getUserSSO();
-  const id = user && 'userId' in user && typeof user.userId === 'string' ? user.userId : null;
-  if (id && id !== storedUser) await deviceStorage.setItem(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION, '[]');
+/** The record of a handed-in code: the station with that code, else the city entry of that code. */
+function recordOfCode(code: string, stations: readonly Station[]): Station | null {
+  const station = getStationObjectFromCode(code, stations);
+  if (station) return station;
+  const city = getCityObjByCityCode(stations, code);
+  return Object.keys(city).length > 0 ? { ...(city as Station), IsCity: true } : null;
 }
 
 const styles = StyleSheet.create({

@@ -5,13 +5,15 @@ import { environmentEntry } from '../constants/environment';
 import { widgetLocaleOf } from '../constants/locales';
 import type { SearchWidgetControls } from '../form/formTypes';
 import { LayoutContextProvider } from '../layout/LayoutContextProvider';
+import { checkedLaunchRecord } from './launchRecord';
 import { SearchWidget, type SearchWidgetRecord } from './SearchWidget';
 
 type Props = { store: Store; controls: SearchWidgetControls };
 type State = { locale: string };
 
 /** The record the widget receives: defaults applied, `prefixValues` left out. */
-export function widgetRecordOf(controls: SearchWidgetControls, locale: string): SearchWidgetRecord {
+export function widgetRecordOf(launch: SearchWidgetControls, locale: string): SearchWidgetRecord {
+  const controls = checkedLaunchRecord(launch);
   const { prefixValues: _prefix, ...rest } = controls;
   return {
     ...rest,

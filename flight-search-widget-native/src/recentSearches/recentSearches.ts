@@ -10,6 +10,13 @@ import {
   type PaxCounts,
 } from '../utils/stationUtils';
 import {
+  cappedOriginList,
+  fittingStoredSearches,
+  parseOriginList,
+  parseRecentSearchesV2,
+  storedArray,
+} from './storedLists';
+import {
   MAX_RECENT_SEARCHES,
   RECENT_SEARCH_KEYS,
   type RecentFlightSearch,
@@ -29,24 +36,41 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The stored list of a key; a missing key, a text that is not JSON or not a list reads as empty. */
-export async function readStoredList<T>(key: string): Promise<T[]> {
+/**
+ * The stored text of a key. A text that is not a JSON list reads as nothing and is replaced by an
+ * empty list, so the next launch does not meet it again.
+ */
+async function readStoredText(key: string): Promise<string | null> {
+  const text = await deviceStorage.getItem(key);
+  if (typeof text === 'string' && text !== '' && storedArray(text) === null) {
+    replaceUnreadableList(key, text);
+    return null;
+  }
+  return text;
+}
+
+/** Replaces a stored text that is not a JSON list by an empty list; failures are only logged. */
+export function replaceUnreadableList(key: string, text: string | null | undefined): void {
+  if (typeof text !== 'string' || text === '' || storedArray(text) !== null) return;
+  log.warn(`${key} held no list; it is replaced`);
+  deviceStorage.setItem(key, '[]').catch((e: unknown) => {
+    log.warn(`replacing ${key} failed: ${e instanceof Error ? e.message : 'unknown error'}`);
+  });
+}
+
+/** The form's recent searches under a key, read through their schema; nothing readable reads as empty. */
+export async function readRecentSearches(key: string): Promise<RecentFlightSearchV2[]> {
   try {
-    return parseStoredList<T>(await deviceStorage.getItem(key));
+    return parseRecentSearchesV2(await readStoredText(key));
   } catch (e) {
     log.warn(`reading ${key} failed: ${e instanceof Error ? e.message : 'unknown error'}`);
     return [];
   }
 }
 
-export function parseStoredList<T>(text: string | null | undefined): T[] {
-  if (typeof text !== 'string' || text === '') return [];
-  try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? (v as T[]) : [];
-  } catch {
-    return [];
-  }
+/** The stored origin list, read through its schema; nothing readable reads as empty. */
+export async function readOriginList(): Promise<OriginRecentEntry[]> {
+  return parseOriginList(await readStoredText(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION));
 }
 
 /** JSON with every absent value written as false, as the newer list stores its records. */
@@ -137,7 +161,7 @@ async function addToList(
   absentAsFalse: boolean,
   onStored?: StoredListener,
 ) {
-  const stored = await readStoredList<unknown>(key);
+  const stored = fittingStoredSearches(await readStoredText(key));
   if (stored.length === 0) {
     const list = [entry];
     sendToNative(list);
@@ -268,9 +292,9 @@ export function saveOriginDestinationRecentSearches(
   origin: Station,
   destination: Station,
 ): OriginRecentEntry[] | null {
-  const list = parseStoredList<OriginRecentEntry>(text);
+  const list = parseOriginList(text);
   if (checkObjExistsInOriginOrDestinationAsyncStorage(list, origin.StationCode, origin).length === 0) {
-    return [{ ...origin, destinationsRecentSearches: [destination] }, ...list];
+    return cappedOriginList([{ ...origin, destinationsRecentSearches: [destination] }, ...list]);
   }
   const at = list.findIndex(
     entry =>
@@ -288,7 +312,16 @@ export function saveOriginDestinationRecentSearches(
     destination,
     ...(seen ? known.filter(d => !isSameDestination(d, destination)) : known),
   ];
-  return [{ ...entry, destinationsRecentSearches: destinations }, ...list.filter((_e, i) => i !== at)];
+  return cappedOriginList([
+    { ...entry, destinationsRecentSearches: destinations },
+    ...list.filter((_e, i) => i !== at),
+  ]);
+}
+
+function userIdOf(user: Awaited<ReturnType<typeof getUserSSO>>): string | null {
+  return user && 'userId' in user && typeof user.userId === 'string' && user.userId !== ''
+    ? user.userId
+    : null;
 }
 
 /** Saves the route into the origin list of the signed-in user; failures are only logged. */
@@ -296,11 +329,28 @@ export function saveOriginAndDestinationInAsyncStorage(origin: Station, destinat
   return runInBackground(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION, async () => {
     const user = await getUserSSO();
     if (!user) return;
-    const text = await deviceStorage.getItem(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION);
+    const id = userIdOf(user);
+    const storedUser = await deviceStorage.getItem(RECENT_SEARCH_KEYS.USER_ID);
+    // another user's origins are not carried over into this user's list
+    const text =
+      id && storedUser && storedUser !== id
+        ? null
+        : await deviceStorage.getItem(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION);
     const list = saveOriginDestinationRecentSearches(text, origin, destination);
     if (list) await deviceStorage.setItem(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION, JSON.stringify(list));
-    if ('userId' in user && typeof user.userId === 'string') {
-      await deviceStorage.setItem(RECENT_SEARCH_KEYS.USER_ID, user.userId);
-    }
+    if (id) await deviceStorage.setItem(RECENT_SEARCH_KEYS.USER_ID, id);
+  });
+}
+
+/**
+ * Empties the stored origin list when it belongs to another signed-in user than the one now
+ * signed in; the pickers run it before they read the list.
+ */
+export function clearRecentSearches(): Promise<void> {
+  return serialised(async () => {
+    const storedUser = await deviceStorage.getItem(RECENT_SEARCH_KEYS.USER_ID);
+    if (!storedUser) return;
+    const id = userIdOf(await getUserSSO());
+    if (id && id !== storedUser) await deviceStorage.setItem(RECENT_SEARCH_KEYS.ORIGIN_DESTINATION, '[]');
   });
 }

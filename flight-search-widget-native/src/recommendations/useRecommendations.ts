@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
-import { readStoredList } from '../recentSearches/recentSearches';
+import { readRecentSearches } from '../recentSearches/recentSearches';
 import type { RecentFlightSearchV2 } from '../recentSearches/recentSearchTypes';
 import {
   fetchRecommendations,
@@ -40,11 +40,11 @@ export function useRecommendations({
 
   useEffect(() => {
     let live = true;
-    const read = readStoredList<RecentFlightSearchV2>(recentSearchKey);
+    const read = readRecentSearches(recentSearchKey);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the step waits for this very read
     setStoredRead(read);
     void read.then(list => {
-      if (live) setRecent(list.filter(x => !!x && typeof x === 'object'));
+      if (live) setRecent(list);
     });
     return () => {
       live = false;

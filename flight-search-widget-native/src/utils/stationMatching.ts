@@ -1,5 +1,5 @@
 import type { Station } from './Station';
-import { getCityObjByCityCode, getStationsByCityCode } from './stationUtils';
+import { getAirportsOfCity, getCityObjByCityCode } from './stationUtils';
 
 // Matching runs on every keystroke over a few thousand stations. Each list is indexed once: its
 // lower-cased fields, and a sorted table of every field start and word start, so a typed text
@@ -23,7 +23,18 @@ type Lowered = {
   countryWords: string[];
 };
 
-type MatchIndex = { lowered: Lowered[]; keys: string[]; owners: number[]; tagged: number[] };
+type MatchIndex = {
+  lowered: Lowered[];
+  keys: string[];
+  owners: number[];
+  /** Every tag in one text, so a typed text is looked for in all of them at once. */
+  tags: { text: string; starts: number[]; owners: number[] };
+  /** Each station's place in name order (equal names share one), worked out on first sort. */
+  nameRanks?: Int32Array;
+  stations: readonly Station[];
+};
+
+const TAG_SEPARATOR = '\u0001';
 
 const low = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 
@@ -77,7 +88,10 @@ function matchIndexOf(stations: readonly Station[]): MatchIndex {
   if (cached) return cached;
   const lowered = stations.map(lowerStation);
   const pairs: [string, number][] = [];
-  const tagged: number[] = [];
+  const tagTexts: string[] = [];
+  const tagStarts: number[] = [];
+  const tagOwners: number[] = [];
+  let tagLength = 0;
   lowered.forEach((l, i) => {
     if (!l.valid) return;
     const starts = new Set<string>([
@@ -92,10 +106,21 @@ function matchIndexOf(stations: readonly Station[]): MatchIndex {
     ]);
     for (const w of [...l.nameWords, ...l.altWords, ...l.airportWords, ...l.countryWords]) starts.add(w);
     for (const k of starts) if (k !== '') pairs.push([k, i]);
-    if (l.tag !== '') tagged.push(i);
+    if (l.tag !== '') {
+      tagStarts.push(tagLength);
+      tagOwners.push(i);
+      tagTexts.push(l.tag);
+      tagLength += l.tag.length + TAG_SEPARATOR.length;
+    }
   });
   pairs.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : a[1] - b[1]));
-  const index = { lowered, keys: pairs.map(p => p[0]), owners: pairs.map(p => p[1]), tagged };
+  const index: MatchIndex = {
+    lowered,
+    keys: pairs.map(p => p[0]),
+    owners: pairs.map(p => p[1]),
+    tags: { text: tagTexts.join(TAG_SEPARATOR), starts: tagStarts, owners: tagOwners },
+    stations,
+  };
   matchIndexes.set(stations, index);
   return index;
 }
@@ -106,6 +131,18 @@ function lowerBound(keys: string[], text: string): number {
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
     if (keys[mid]! < text) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The number of starts at or before `at`. */
+function upperBound(starts: number[], at: number): number {
+  let lo = 0;
+  let hi = starts.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (starts[mid]! <= at) lo = mid + 1;
     else hi = mid;
   }
   return lo;
@@ -122,10 +159,26 @@ function candidatesOf(index: MatchIndex, text: string): number[] {
       out.push(i);
     }
   }
-  for (const i of index.tagged) {
-    if (!seen[i] && index.lowered[i]!.tag.includes(text)) {
-      seen[i] = 1;
-      out.push(i);
+  const tags = index.tags;
+  if (text.includes(TAG_SEPARATOR)) {
+    tags.owners.forEach(i => {
+      if (!seen[i] && index.lowered[i]!.tag.includes(text)) {
+        seen[i] = 1;
+        out.push(i);
+      }
+    });
+  } else {
+    // each hit names the tag it falls in; the search goes on from the next tag
+    for (let at = tags.text.indexOf(text); at !== -1;) {
+      let t = upperBound(tags.starts, at) - 1;
+      const i = tags.owners[t]!;
+      if (!seen[i]) {
+        seen[i] = 1;
+        out.push(i);
+      }
+      t += 1;
+      if (t >= tags.starts.length) break;
+      at = tags.text.indexOf(text, tags.starts[t]!);
     }
   }
   return out.sort((a, b) => a - b);
@@ -144,8 +197,9 @@ export function stationMatchesUserInput(station: Station, text: string): boolean
   return matchRank(station, text) !== undefined;
 }
 
-// The copies a filter made, so grouping can find the rank of a member it meets again.
-const originals = new WeakMap<Station, Station>();
+// Where each copy a filter made comes from: grouping finds the rank of a member it meets again,
+// and sorting finds the copy's place in its list's name order.
+const sources = new WeakMap<Station, { index: MatchIndex; pos: number }>();
 
 /** The matching stations in list order, as copies that carry their rank in `Priority`. */
 export function filteredStationsSuggestions(
@@ -163,20 +217,67 @@ export function filteredStationsSuggestions(
   for (const i of positions) {
     const rank = rankOf(index.lowered[i]!, needle);
     if (rank === undefined) continue;
-    const original = stations[i]!;
-    const copy = { ...original, Priority: rank };
-    originals.set(copy, original);
+    const copy = { ...stations[i]!, Priority: rank };
+    sources.set(copy, { index, pos: i });
     out.push(copy);
   }
   return out;
 }
 
 const collator = new Intl.Collator();
+/** The rank after every rule's: given to a group that has no other. */
+const LAST_RANK = 13;
 const nameOf = (s: Station) => (typeof s.StationName === 'string' ? s.StationName : '');
 
+// a record without a rank (an unmatched member of a group) sorts after every ranked one
+const rankForSort = (s: Station) => (typeof s.Priority === 'number' ? s.Priority : Number.POSITIVE_INFINITY);
+const weightOf = (s: Station) => (typeof s.Weightage === 'number' ? s.Weightage : 0);
+
 function byPriorityThenName(a: Station, b: Station): number {
-  const d = (a.Priority as number) - (b.Priority as number);
-  return d || collator.compare(nameOf(a), nameOf(b));
+  const ra = rankForSort(a);
+  const rb = rankForSort(b);
+  if (ra !== rb) return ra < rb ? -1 : 1;
+  return collator.compare(nameOf(a), nameOf(b));
+}
+
+/** Each station's place in the list's name order, equal names sharing one; worked out once per list. */
+function nameRanksOf(index: MatchIndex): Int32Array {
+  if (index.nameRanks) return index.nameRanks;
+  const { stations } = index;
+  const order = stations
+    .map((_s, i) => i)
+    .sort((a, b) => collator.compare(nameOf(stations[a]!), nameOf(stations[b]!)));
+  const ranks = new Int32Array(stations.length);
+  let rank = 0;
+  order.forEach((pos, k) => {
+    if (k > 0 && collator.compare(nameOf(stations[order[k - 1]!]!), nameOf(stations[pos]!)) !== 0) rank += 1;
+    ranks[pos] = rank;
+  });
+  index.nameRanks = ranks;
+  return ranks;
+}
+
+/**
+ * Copies from one filtered list sort by numbers: their rank and their place in the list's name
+ * order, which the list keeps. The order is the one the collator gives, without asking it on
+ * every comparison. Null when the records are not all copies from one list.
+ */
+function sortedByKnownNames(list: Station[], byPriority: boolean): Station[] | null {
+  if (list.length < 2) return null;
+  const first = sources.get(list[0]!);
+  if (!first) return null;
+  const ranks = nameRanksOf(first.index);
+  const keyed: { s: Station; p: number; n: number }[] = [];
+  for (const station of list) {
+    const source = sources.get(station);
+    // a copy whose name was changed since is no longer placed by its list's order
+    if (!source || source.index !== first.index) return null;
+    if (nameOf(station) !== nameOf(first.index.stations[source.pos]!)) return null;
+    keyed.push({ s: station, p: byPriority ? rankForSort(station) : 0, n: ranks[source.pos]! });
+  }
+  keyed.sort((a, b) => (a.p === b.p ? a.n - b.n : a.p < b.p ? -1 : 1));
+  keyed.forEach((k, i) => (list[i] = k.s));
+  return list;
 }
 
 function sortable(stations: Station[]): Station[] {
@@ -187,16 +288,17 @@ function sortable(stations: Station[]): Station[] {
 /** Sorts by `Priority` then name, or by name alone; in place unless the list is frozen. */
 export function sortStations(stations: Station[], byPriority: boolean): Station[] {
   const list = sortable(stations);
-  return list.sort(byPriority ? byPriorityThenName : (a, b) => collator.compare(nameOf(a), nameOf(b)));
+  return (
+    sortedByKnownNames(list, byPriority) ??
+    list.sort(byPriority ? byPriorityThenName : (a, b) => collator.compare(nameOf(a), nameOf(b)))
+  );
 }
 
 /** Sorts by `Weightage` descending, then `Priority`, then name. */
 export function sortStationsV2<T extends Station[] | null | undefined>(stations: T): T {
   if (!Array.isArray(stations)) return stations;
   const list = sortable(stations);
-  return list.sort(
-    (a, b) => (b.Weightage as number) - (a.Weightage as number) || byPriorityThenName(a, b),
-  ) as T;
+  return list.sort((a, b) => weightOf(b) - weightOf(a) || byPriorityThenName(a, b)) as T;
 }
 
 /**
@@ -214,8 +316,8 @@ export function cityLevelGrouping(
   const needle = (text ?? '').toLowerCase();
   const rankedCopies = new Map<Station, Station>();
   for (const m of matches ?? []) {
-    const original = originals.get(m);
-    if (original) rankedCopies.set(original, m);
+    const source = sources.get(m);
+    if (source) rankedCopies.set(source.index.stations[source.pos]!, m);
   }
   const sort = (list: Station[]) => (useWeightSort ? sortStationsV2(list) : sortStations(list, true));
   const groups = new Map<string, Station>();
@@ -231,14 +333,21 @@ export function cityLevelGrouping(
     const cityCode = cityEntry.CityCode ?? '';
     if (groups.has(cityCode)) continue;
     const cityPriority = matchRank(cityEntry, needle) ?? cityEntry.Priority;
-    const members = sort(getStationsByCityCode(memberSource, cityCode).map(m => rankedCopies.get(m) ?? m));
+    // the city's airports, found by their city code (a city's code is seldom one of its airports')
+    const members = sort(getAirportsOfCity(memberSource, cityCode).map(m => rankedCopies.get(m) ?? m));
+    const memberRank = members[0]?.Priority;
     groups.set(cityCode, {
       CityName: `${cityEntry.CityName} (${allAirportsLabel})`,
       CityCode: cityCode,
       CountryName: cityEntry.CountryName,
       CountryCode: cityEntry.CountryCode,
-      // 0 counts as not set: the first member's rank stands in
-      Priority: cityPriority ? cityPriority : members[0]?.Priority,
+      // 0 counts as not set: the best member's rank stands in, and without a ranked member the
+      // city's own, so every group has a rank to sort by
+      Priority: cityPriority
+        ? cityPriority
+        : typeof memberRank === 'number'
+          ? memberRank
+          : (cityPriority ?? LAST_RANK),
       StationName: cityEntry.CityName ?? '',
       StationCode: cityCode,
       IsCity: true,

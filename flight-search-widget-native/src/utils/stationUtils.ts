@@ -18,13 +18,17 @@ function asList(stations: unknown): Station[] | null {
 }
 
 // Lookups by code run for every pick and every grouped match: index each list once.
-type ListIndex = { cityByCode: Map<string, Station>; byTypeAndKey: Map<string, Station[]> };
+type ListIndex = {
+  cityByCode: Map<string, Station>;
+  byTypeAndKey: Map<string, Station[]>;
+  airportsByCity: Map<string, Station[]>;
+};
 const indexes = new WeakMap<readonly Station[], ListIndex>();
 
 function indexOf(stations: readonly Station[]): ListIndex {
   let index = indexes.get(stations);
   if (index) return index;
-  index = { cityByCode: new Map(), byTypeAndKey: new Map() };
+  index = { cityByCode: new Map(), byTypeAndKey: new Map(), airportsByCity: new Map() };
   for (const s of stations) {
     if (!s || typeof s !== 'object') continue;
     const type = upper(s.StationType);
@@ -37,6 +41,12 @@ function indexOf(stations: readonly Station[]): ListIndex {
     const bucket = index.byTypeAndKey.get(key);
     if (bucket) bucket.push(s);
     else index.byTypeAndKey.set(key, [s]);
+    if (type === 'A' && typeof s.CityCode === 'string' && s.CityCode !== '') {
+      const city = upper(s.CityCode);
+      const airports = index.airportsByCity.get(city);
+      if (airports) airports.push(s);
+      else index.airportsByCity.set(city, [s]);
+    }
   }
   indexes.set(stations, index);
   return index;
@@ -88,6 +98,13 @@ export function getStationsByCityCode(stations: unknown, code: unknown, type = '
   if (!list || typeof code !== 'string') return [];
   const t = type.toUpperCase();
   return [...(indexOf(list).byTypeAndKey.get(`${t}|${code.toUpperCase()}`) ?? [])];
+}
+
+/** The airports of a city: the airport records whose `CityCode` is the code, ignoring case. */
+export function getAirportsOfCity(stations: unknown, cityCode: unknown): Station[] {
+  const list = asList(stations);
+  if (!list || typeof cityCode !== 'string' || cityCode === '') return [];
+  return [...(indexOf(list).airportsByCity.get(cityCode.toUpperCase()) ?? [])];
 }
 
 /** The destination path that applies to the selected station or city, or "". */

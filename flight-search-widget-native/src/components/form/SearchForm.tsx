@@ -171,7 +171,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   }, [allStations, deeplink, nearestAirport]);
 
   const updateOrigin = useCallback(
-    (_code: string, station: Station | null) => {
+    (_code: string | null, station: Station | null) => {
       setState(s => ({
         ...s,
         originObj: station,
@@ -184,7 +184,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   );
 
   const updateDestination = useCallback(
-    (_code: string, station: Station | null) => {
+    (_code: string | null, station: Station | null) => {
       setState(s => {
         const valid = isAcceptedDestination(s.originObj, station);
         return {

@@ -13,8 +13,9 @@ import { createLogger } from '@tembari/platform';
 import type { ComponentLabels } from '../../constants/DEFAULT_CONFIG';
 import { LAYOUT } from '../../layout/layoutLevels';
 import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
-import { parseStoredList } from '../../recentSearches/recentSearches';
+import { clearRecentSearches, replaceUnreadableList } from '../../recentSearches/recentSearches';
 import type { RecentFlightSearch } from '../../recentSearches/recentSearchTypes';
+import { parseRecentSearches } from '../../recentSearches/storedLists';
 import { deviceStorage } from '../../services/deviceStorage';
 import { ASYNC_KEYS } from '../../store/asyncEntries';
 import { selectAllStations } from '../../store/selectors';
@@ -138,8 +139,9 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
   }, [web, recentSearchKey, recentSearchVersion]);
   const recentRead = web || phoneRead !== null;
   const recentSearchesValue = web ? webValue : (phoneRead?.value ?? null);
+  const recentList = useMemo(() => parseRecentSearches(recentSearchesValue), [recentSearchesValue]);
   // with recent searches the origin field opens with them, else with the nearest airports
-  const recentSearches = !!recentSearchesValue && !forceNearest;
+  const recentSearches = recentList.length > 0 && !forceNearest;
   const nearestAirport = !recentSearches;
 
   const placeholders = useMemo(() => {
@@ -199,7 +201,8 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
       const d = getStationObjectFromCode(record?.route?.destination, allStations);
       if (!o || !d) throw new Error('RS Undefined');
       setOriginSide(o);
-      if (web && layout > LAYOUT.mobile) setDestinationSide(d);
+      // the web form restores the whole route, whatever width it was measured at first
+      if (web) setDestinationSide(d);
     } catch (e) {
       if (e instanceof Error && e.message === 'RS Undefined') {
         log.info('RS Undefined');
@@ -216,10 +219,17 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
     if (station) setOriginSide(station);
   };
 
-  const recentList = useMemo(
-    () => parseStoredList<RecentFlightSearch>(recentSearchesValue),
-    [recentSearchesValue],
+  useEffect(
+    () => replaceUnreadableList(recentSearchKey, recentSearchesValue),
+    [recentSearchKey, recentSearchesValue],
   );
+
+  // another user's origin list does not outlive a change of the signed-in user
+  useEffect(() => {
+    clearRecentSearches().catch((e: unknown) =>
+      log.warn(`clearing the origin list failed: ${e instanceof Error ? e.message : 'unknown error'}`),
+    );
+  }, []);
 
   const recentSearchesResult = useMemo(() => {
     const out: Record<string, RecentFlightSearch> = {};

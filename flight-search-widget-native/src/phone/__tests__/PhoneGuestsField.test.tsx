@@ -54,4 +54,50 @@ describe('PhoneGuestsField', () => {
     );
     expect(screen.getByTestId('phoneGuestsValue').props.children).toBe('2 guests, Business');
   });
+
+  it.each([
+    ['the filter, then the sheet', 'filter', 'sheet'],
+    ['the sheet, then the filter', 'sheet', 'filter'],
+  ])('keeps a class chosen in %s', (_what, first, second) => {
+    const onChange = jest.fn();
+    render(<Form onChange={onChange} />);
+    const choose = (control: string) => {
+      if (control === 'filter') {
+        fireEvent.press(screen.getByTestId('cabinFilterLink'));
+        fireEvent.press(screen.getByText('Premium Economy'));
+        fireEvent.press(screen.getByTestId('Apply'));
+      } else {
+        fireEvent.press(screen.getByTestId('phoneGuestsField'));
+        fireEvent.press(screen.getByTestId('travelClass-Premium Economy'));
+        fireEvent.press(screen.getByTestId('passengerSelectionDone'));
+      }
+      act(() => jest.runOnlyPendingTimers());
+    };
+    const confirm = (control: string) => {
+      if (control === 'filter') {
+        fireEvent.press(screen.getByTestId('cabinFilterLink'));
+        fireEvent.press(screen.getByTestId('Apply'));
+      } else {
+        fireEvent.press(screen.getByTestId('phoneGuestsField'));
+        fireEvent.press(screen.getByTestId('passengerSelectionDone'));
+      }
+      act(() => jest.runOnlyPendingTimers());
+    };
+    choose(first);
+    expect(screen.getByTestId('phoneGuestsValue').props.children).toBe('1 guest, Premium Economy');
+    confirm(second);
+    expect(onChange.mock.calls.at(-1)![1]).toEqual({ fareClass: 'PREMIUM_ECONOMY', mixedClass: false });
+    expect(screen.getByTestId('phoneGuestsValue').props.children).toBe('1 guest, Premium Economy');
+  });
+
+  it('offers the same four classes in the sheet as in the filter', () => {
+    render(<Form onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('phoneGuestsField'));
+    for (const title of ['Economy', 'Premium Economy', 'Business', 'First Class'])
+      expect(screen.getByTestId(`travelClass-${title}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('travelClass-First Class'));
+    fireEvent.press(screen.getByTestId('passengerSelectionDone'));
+    // the first class's cabin code is FIRST
+    expect(screen.getByTestId('phoneGuestsValue').props.children).toBe('1 guest, First Class');
+  });
 });

@@ -186,6 +186,50 @@ describe('the start-up route', () => {
     expect(named(calls, 'updateDestination')).toEqual([]);
   });
 
+  it('sets codes the form hands in without records, over the stored pair', async () => {
+    await AsyncStorage.setItem(
+      'originDestinationRecentSearches',
+      JSON.stringify([{ ...KUL, destinationsRecentSearches: [BKK] }]),
+    );
+    const { calls, land } = mount({ qpSyncOrigin: 'bkk', qpSyncDestination: 'DPS' });
+    await settle();
+    act(() => land());
+    await settle();
+    expect(named(calls, 'setIsDestinationLoading')).toEqual([['setIsDestinationLoading', false]]);
+    expect(named(calls, 'updateOrigin')).toEqual([['updateOrigin', 'BKK', BKK]]);
+    expect(pending.map(p => p.url)).toContain('http://sim/destinations/bkk');
+    const destinationCalls = calls.filter(c =>
+      ['isDestinationSelected', 'isDestinationValid', 'updateDestination'].includes(c[0] as string),
+    );
+    expect(destinationCalls).toEqual([
+      ['isDestinationSelected', true],
+      ['isDestinationValid', true],
+      ['updateDestination', 'DPS', DPS],
+    ]);
+    expect(screen.getByTestId('origin-value').props.children).toBe('Bangkok (BKK)');
+    expect(screen.getByTestId('destination-value').props.children).toBe('Bali (DPS)');
+  });
+
+  it.each([
+    ['entries of the wrong shape', '[null,1,"a",[],true]'],
+    ['a text that is not JSON', '{oops'],
+    [
+      'an entry whose destinations are not records',
+      JSON.stringify([{ ...KUL, destinationsRecentSearches: [null, 5] }]),
+    ],
+  ])('starts from a stored list with %s', async (_what, text) => {
+    await AsyncStorage.setItem('originDestinationRecentSearches', text);
+    const { calls, land } = mount();
+    await settle();
+    act(() => land());
+    await settle();
+    expect(named(calls, 'updateOrigin')).toEqual([
+      ['updateOrigin', 'KUL', expect.objectContaining({ StationCode: 'KUL' })],
+    ]);
+    expect(named(calls, 'updateDestination')).toEqual([]);
+    expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
+  });
+
   it('does not keep the cards loading when the station list failed', async () => {
     const { store, calls } = mount();
     await settle();
@@ -219,7 +263,7 @@ describe('the swap', () => {
       ['updateDestination', 'KUL', KUL],
       'Kuala Lumpur (KUL)',
     ],
-    ['the former origin is not reachable', { a: { DPS: {} } }, ['updateDestination', '', null], undefined],
+    ['the former origin is not reachable', { a: { DPS: {} } }, ['updateDestination', null, null], undefined],
   ])('when %s, swaps in two phases', async (_case, reply, lastDestination, shown) => {
     const { calls } = await startKulToBkk();
     fireEvent.press(screen.getByTestId('swapStations'));

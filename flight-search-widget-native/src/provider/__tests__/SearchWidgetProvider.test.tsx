@@ -45,6 +45,36 @@ describe('widgetRecordOf', () => {
   });
 });
 
+describe('the launch record at the boundary', () => {
+  const base = { environment: 'STAGING' } as const;
+  it.each([
+    ['a currency that is a number', { currency: 5 }, { currency: 'myr' }],
+    ['a currency that is a list', { currency: ['MYR'] }, { currency: 'myr' }],
+    [
+      'a flag that is a text',
+      { is_edit: 'true', enableLoyaltyRedemption: 1 },
+      { is_edit: false, enableLoyaltyRedemption: false },
+    ],
+    ['a country and token of the wrong type', { country: {}, token: 9 }, {}],
+    ['a callback that is no function', { search: 'x', onUIReady: 1 }, {}],
+    ['a pre-fill that is no record', { preFill: [1], componentLabels: 'x' }, {}],
+  ])('reads %s as the neutral value', (_what, fields, expected) => {
+    const record = widgetRecordOf({ ...base, ...fields } as never, 'en-gb') as Record<string, unknown>;
+    expect(record).toMatchObject(expected);
+    for (const key of Object.keys(fields))
+      if (!(key in expected)) expect(record[key] ?? undefined).toBeUndefined();
+  });
+
+  it('keeps fields of the right type as they are', () => {
+    const search = () => undefined;
+    expect(widgetRecordOf({ ...base, currency: 'thb', is_edit: true, search }, 'en-gb')).toMatchObject({
+      currency: 'thb',
+      is_edit: true,
+      search,
+    });
+  });
+});
+
 describe('SearchWidgetProvider', () => {
   const stationRequests = () =>
     requested.filter(u => u.includes('/stations/')).map(u => u.replace(/^.*\/stations\/([^?]+).*$/, '$1'));

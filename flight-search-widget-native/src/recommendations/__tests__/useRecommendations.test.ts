@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { readStoredList } from '../../recentSearches/recentSearches';
+import { readRecentSearches } from '../../recentSearches/recentSearches';
 import { fetchRecommendations, utilizeNativeModules } from '../recommendations';
 import { useRecommendations, type RecommendationInput } from '../useRecommendations';
 
-jest.mock('../../recentSearches/recentSearches', () => ({ readStoredList: jest.fn() }));
+jest.mock('../../recentSearches/recentSearches', () => ({ readRecentSearches: jest.fn() }));
 jest.mock('../recommendations', () => ({
   ...jest.requireActual('../recommendations'),
   fetchRecommendations: jest.fn(),
   utilizeNativeModules: jest.fn(),
 }));
 
-const stored = readStoredList as jest.MockedFunction<typeof readStoredList>;
+const stored = readRecentSearches as jest.MockedFunction<typeof readRecentSearches>;
 const fetched = fetchRecommendations as jest.MockedFunction<typeof fetchRecommendations>;
 const user = utilizeNativeModules as jest.MockedFunction<typeof utilizeNativeModules>;
 

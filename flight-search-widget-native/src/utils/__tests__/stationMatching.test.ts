@@ -89,6 +89,38 @@ describe('filteredStationsSuggestions', () => {
     );
   });
 
+  const TAGGED: Station[] = [
+    station({ StationCode: 'AAA', Tag: 'beach,island' }),
+    station({ StationCode: 'BBB', Tag: 'island' }),
+    station({ StationCode: 'CCC', Tag: 'ski' }),
+    station({ StationCode: 'DDD' }),
+    station({ StationCode: 'EEE', Tag: 'lands,island,isles' }),
+  ];
+  it.each(['is', 'land', 'h,i', 's', 'ski', 'beach,island', 'x'])(
+    'finds %p in the tags as a plain pass does',
+    text => {
+      const byPlainPass = TAGGED.filter(s => matchRank(s, text) !== undefined).map(s => s.StationCode);
+      expect(filteredStationsSuggestions(text, TAGGED).map(s => s.StationCode)).toEqual(byPlainPass);
+    },
+  );
+
+  it.each(['a', 'k', 'ban', 'in', ''])(
+    'sorts the matches of %p as the collator orders them, by rank or by name alone',
+    text => {
+      for (const byPriority of [true, false]) {
+        const fast = sortStations(filteredStationsSuggestions(text, list), byPriority);
+        // fresh copies are not known to the matcher: they sort by the collator itself
+        const plain = sortStations(
+          filteredStationsSuggestions(text, list).map(s => ({ ...s })),
+          byPriority,
+        );
+        expect(fast.map(s => `${s.StationCode}:${s.Priority}`)).toEqual(
+          plain.map(s => `${s.StationCode}:${s.Priority}`),
+        );
+      }
+    },
+  );
+
   it('leaves the shared records as they are, and gives copies that carry the rank', () => {
     const frozen = Object.freeze(list.slice(0, 40).map(s => Object.freeze({ ...s })));
     const before = JSON.stringify(frozen);
@@ -175,8 +207,11 @@ describe('cityLevelGrouping', () => {
       TQFlight: true,
       CountryCode: 'TH',
     });
-    // members are the airports whose own code is the city's code, with their rank of this text
-    expect(group.Stations!.map(s => [s.StationCode, s.Priority])).toEqual([['BKK', 0]]);
+    // members are the city's airports by their city code, with their rank of this text
+    expect(group.Stations!.map(s => [s.StationCode, s.Priority])).toEqual([
+      ['DMK', 0],
+      ['BKK', 0],
+    ]);
     // the city's own rank is 0, which counts as not set: the first member's stands in
     expect(group.Priority).toBe(0);
   });
@@ -203,7 +238,12 @@ describe('sorting', () => {
   it.each([
     ['rank, then name', [s('Bangkok', 2), s('Bali', 2), s('Zurich', 0)], true, ['Zurich', 'Bali', 'Bangkok']],
     ['name alone', [s('Bangkok', 0), s('Bali', 9)], false, ['Bali', 'Bangkok']],
-    ['a missing rank falls back to the name', [s('Bangkok', 1), s('Bali')], true, ['Bali', 'Bangkok']],
+    [
+      'a missing rank after every ranked record',
+      [s('Bali'), s('Bangkok', 12), s('Aachen'), s('Zurich', 1)],
+      true,
+      ['Zurich', 'Bangkok', 'Aachen', 'Bali'],
+    ],
   ])('sortStations by %s', (_what, list, byPriority, names) => {
     expect(sortStations(list, byPriority).map(x => x.StationName)).toEqual(names);
   });
