@@ -1,15 +1,32 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { setServiceOriginOverride } from '@tembari/platform';
 import { HostPanel } from './HostPanel';
 import { installHost } from './installHost';
+import { LayerClosedCover } from './LayerClosedCover';
 import { Launcher } from './Launcher';
-import { readStartRequest } from './hostScript';
+import { readServiceOrigin, readStartRequest } from './hostScript';
 
 const container = document.getElementById('devhost') as HTMLElement;
 const params = new URLSearchParams(window.location.search);
 
+/** The simulator named by `sim`, set before anything asks for a service address. */
+function pointAtSimulator(): string | null {
+  try {
+    setServiceOriginOverride(readServiceOrigin(params.get('sim')) ?? null);
+    return null;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
 async function main() {
+  const simError = pointAtSimulator();
+  if (simError) {
+    createRoot(container).render(<Launcher error={simError} />);
+    return;
+  }
   if (params.get('page') === 'controls') {
     const { startControlsPage } = await import('./controls/startControlsPage');
     startControlsPage(container, params);
@@ -25,11 +42,14 @@ async function main() {
   phone.className = 'phone';
   phone.dataset.testid = 'phone';
   const appRoot = document.createElement('div');
-  phone.appendChild(appRoot);
+  // a section, not a div: the phone's divs share its width
+  const cover = document.createElement('section');
+  phone.append(appRoot, cover);
   const panel = document.createElement('div');
   panel.style.display = 'contents';
   container.append(phone, panel);
   createRoot(panel).render(<HostPanel host={host} subscribe={subscribe} />);
+  createRoot(cover).render(<LayerClosedCover host={host} subscribe={subscribe} />);
 
   // the layer registers its root component as the host expects it
   const { ROOT_COMPONENT_NAME } = await import('@tembari/app');

@@ -1,6 +1,8 @@
 // Build-time settings. The browser build defines __TEMBARI_SETTINGS__ from TEMBARI_* environment
 // variables; anything not given falls back to the committed defaults, which point at the service
 // simulator and carry only dummy credentials.
+import { serviceOriginOverride } from './serviceOriginOverride';
+
 declare const __TEMBARI_SETTINGS__: Record<string, string> | undefined;
 
 function given(): Record<string, string> {
@@ -20,5 +22,6 @@ export function readSetting(name: string, fallback: string): string {
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:4400';
 
 export function serviceOrigin(): string {
-  return readSetting('TEMBARI_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN).replace(/\/+$/, '');
+  const origin = serviceOriginOverride() ?? readSetting('TEMBARI_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN);
+  return origin.replace(/\/+$/, '');
 }
