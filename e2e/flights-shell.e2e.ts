@@ -65,6 +65,25 @@ test('with the bundle box ticked the bundle listing opens on top, and back retur
   expect((await propsOf(page)).journeyType).toBe(1);
 });
 
+test("the phone's back key leaves the bundle listing, then the funnel, then the layer's screen", async ({
+  page,
+}) => {
+  await launch(page, { ...BASE, widget: 'flights' });
+  await searchKulToSin(page, { bundle: true });
+  await expect(topBusiness(page)).toContainText('ZintApp');
+  const closes = async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length;
+
+  await emit(page, 'hardwareBackPress');
+  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await emit(page, 'hardwareBackPress');
+  await expect(topBusiness(page)).toHaveCount(0);
+  await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
+  expect(await closes()).toBe(0);
+
+  await emit(page, 'hardwareBackPress');
+  await expect.poll(closes).toBe(1);
+});
+
 test('the funnel steps back to the form, and to the order list when asked', async ({ page }) => {
   const form = new FlightSearchForm(page);
   await launch(page, { ...BASE, widget: 'flights' });
