@@ -5,11 +5,17 @@ import { setServiceOriginOverride } from '@tembari/platform';
 import { HostPanel } from './HostPanel';
 import { installHost } from './installHost';
 import { LayerClosedCover } from './LayerClosedCover';
-import { Launcher } from './Launcher';
 import { readServiceOrigin, readStartRequest } from './hostScript';
 
 const container = document.getElementById('devhost') as HTMLElement;
 const params = new URLSearchParams(window.location.search);
+
+// The launcher is loaded on its own: it lists the app's routes, and the app is only started once
+// the simulated host is in place.
+async function showLauncher(error?: string) {
+  const { Launcher } = await import('./Launcher');
+  createRoot(container).render(<Launcher error={error} />);
+}
 
 /** The simulator named by `sim`, set before anything asks for a service address. */
 function pointAtSimulator(): string | null {
@@ -23,20 +29,14 @@ function pointAtSimulator(): string | null {
 
 async function main() {
   const simError = pointAtSimulator();
-  if (simError) {
-    createRoot(container).render(<Launcher error={simError} />);
-    return;
-  }
+  if (simError) return showLauncher(simError);
   if (params.get('page') === 'controls') {
     const { startControlsPage } = await import('./controls/startControlsPage');
     startControlsPage(container, params);
     return;
   }
   const request = readStartRequest(window.location.search);
-  if (request.kind !== 'start') {
-    createRoot(container).render(<Launcher error={request.kind === 'error' ? request.message : undefined} />);
-    return;
-  }
+  if (request.kind !== 'start') return showLauncher(request.kind === 'error' ? request.message : undefined);
   const { host, subscribe } = installHost(request.script, request.os);
   const phone = document.createElement('div');
   phone.className = 'phone';
