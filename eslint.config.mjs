@@ -31,6 +31,19 @@ export default tseslint.config(
           message: 'Use getDevicePlatform() from @tembari/platform.',
         },
       ],
+      // the back button goes through platform/, which the browser's dev host can press
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use addBackPressListener() from @tembari/platform.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

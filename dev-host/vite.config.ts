@@ -1,4 +1,5 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
 import { pickSettings } from '../platform/src/settingsList';
@@ -14,12 +15,34 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
   return id.match(APP_ENTRY)?.[1] ?? id.match(BUSINESS_PACKAGES)?.[1];
 }
 
+// react-native-web's BackHandler only complains; libraries that listen to the back button themselves
+// (the kit's modal) get the platform layer's instead, which hears the dev host's Back.
+const BROWSER_BACK_HANDLER = fileURLToPath(
+  new URL('../platform/src/backButtonHandler.web.ts', import.meta.url),
+);
+function browserBackHandler(): Plugin {
+  return {
+    name: 'tembari-browser-back-handler',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromRnw = importer?.replace(/\\/g, '/').includes('/react-native-web/dist/');
+      return fromRnw && /\/exports\/BackHandler(\/index(\.js)?)?$/.test(source) ? BROWSER_BACK_HANDLER : null;
+    },
+  };
+}
+
+// The static server's port; `npm start` passes its own.
+const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
+
 // Build-time settings: the declared ones only, so that a variable set for another tool (a deploy
 // token, say) never ships in the bundle.
 const settings = pickSettings(process.env);
 
 export default defineConfig({
-  plugins: [rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } })],
+  plugins: [
+    browserBackHandler(),
+    rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
+  ],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,
@@ -30,5 +53,5 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true },
 });

@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { ControlsPage } from './pages/ControlsPage';
+import { expect, test } from './support/fixtures';
 
 // The older kit on the controls page: each example's owner shows what the control last told it.
 test.describe('older kit on the controls page', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/?page=controls');
-    await expect(page.getByTestId('classic-section')).toBeVisible();
+    await new ControlsPage(page).open();
   });
 
   test('groups a pasted card number by its brand and drops a trailing letter', async ({ page }) => {

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { callsOf } from './support/devHost';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { ControlsPage } from './pages/ControlsPage';
+import { callsOf } from './support/hostDriver';
 
 type Forwarded = Record<string, unknown>;
 
@@ -9,10 +11,7 @@ async function forwarded(page: Page): Promise<Forwarded[]> {
   return calls.map(c => c.args[2] as Forwarded);
 }
 
-async function openControls(page: Page, theme?: 'dark') {
-  await page.goto(theme ? `/?page=controls&theme=${theme}` : '/?page=controls');
-  await expect(page.getByTestId('token-kit-section')).toBeVisible();
-}
+const openControls = (page: Page, theme?: 'dark') => new ControlsPage(page).open(theme);
 
 test.describe('the token kit on the controls page', () => {
   test('a button press inside PageView reaches the host as a click event of lob "controls"', async ({

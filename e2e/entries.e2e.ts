@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { callsOf, launch, propsOf, sim, topBusiness } from './support/devHost';
+import { HostPanel } from './pages/HostPanel';
+import { expect, test } from './support/fixtures';
+import { callsOf, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
 
@@ -82,6 +84,18 @@ test('the survey entry hands back a link of another user, and one with no link',
   await expect
     .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
     .toBe(1);
+});
+
+test('the survey entry without a link hands back at once: the host counts the close, nothing spins', async ({
+  page,
+}) => {
+  await launch(page, { ...BASE, widget: 'nps' });
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+  const panel = new HostPanel(page);
+  await expect(panel.layerClosed).toBeVisible();
+  await expect(panel.root).toContainText('screens closed: 1');
+  await expect(page.getByTestId('nps-handed-back')).toBeAttached();
+  await expect(page.getByTestId('entry-loader')).toHaveCount(0);
 });
 
 test('hotel booking detail and hotel deeplink show the same entry', async ({ page }) => {

@@ -1,43 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  FLIGHTS_LAUNCH,
-  dayKeyInDays,
-  flightForm,
-  launch,
-  propsOf,
-  sim,
-  topBusiness,
-  usDateInDays,
-} from './support/devHost';
+import type { Page } from '@playwright/test';
+import { FlightSearchForm } from './pages/FlightSearchForm';
+import { formDateInDays, usDateInDays } from './support/dates';
+import { expect, test } from './support/fixtures';
+import { propsOf, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
 
-const FLIGHTS = FLIGHTS_LAUNCH;
 // the flights shell runs the widget on the staging environment
 const LOW_FARES = '/flightsearch/staging/lowfare/v1/*';
 
-const cellDay = dayKeyInDays;
-
-/** A day `days` after today, as the date fields show it. */
-function formDay(days: number): string {
-  const [y, m, d] = cellDay(days).split('-');
-  return `${d}/${m}/${y}`;
-}
-
 async function openCalendarOnRoute(page: Page, os: 'android' | 'web' = 'android') {
-  await launch(page, FLIGHTS, { os });
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
-  await page.getByTestId('TqDepartDate').first().click();
-  const calendar = page.getByTestId('TqCalendar');
-  await expect(calendar).toBeVisible();
-  return calendar;
-}
-
-async function chooseReturnTrip(page: Page, departIn: number, returnIn: number) {
-  const calendar = page.getByTestId('TqCalendar');
-  await calendar.getByTestId(`TqCalendarDay-${cellDay(departIn)}`).click();
-  await calendar.getByTestId(`TqCalendarDay-${cellDay(returnIn)}`).click();
-  await calendar.getByTestId('TqConfirmDate').click();
-  await expect(calendar).toHaveCount(0);
+  const form = new FlightSearchForm(page);
+  await form.open({ os });
+  await form.pickStation('origin', 'penang', 'Penang');
+  await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  return { form, calendar: await form.openCalendar() };
 }
 
 test.beforeEach(async () => {
@@ -45,9 +21,9 @@ test.beforeEach(async () => {
 });
 
 test("the calendar shows the simulator's fares on the day cells", async ({ page }) => {
-  const calendar = await openCalendarOnRoute(page);
-  await expect(calendar.getByTestId('TqCalendarFooter')).toContainText('Lowest all-in fares in MYR');
-  await expect(calendar.getByTestId(`TqCalendarDay-${cellDay(3)}`)).toHaveText(/^\s*\d{1,2}\s*[\d,]+\s*$/);
+  const { calendar } = await openCalendarOnRoute(page);
+  await expect(calendar.footer).toContainText('Lowest all-in fares in MYR');
+  await expect(calendar.day(3)).toHaveText(/^\s*\d{1,2}\s*[\d,]+\s*$/);
   const requests = await sim.requests();
   expect(
     requests.some(r => r.method === 'GET' && r.path.startsWith('/flightsearch/staging/lowfare/v1/')),
@@ -56,20 +32,15 @@ test("the calendar shows the simulator's fares on the day cells", async ({ page 
 
 // the travellers popup is the web form's; phones count travellers in their guests sheet
 test('a return trip chosen in the calendar and three adults reach the funnel', async ({ page }) => {
-  const calendar = await openCalendarOnRoute(page, 'web');
-  await expect(calendar.getByTestId('TqCalendarFooter')).not.toContainText(/loading/i);
-  await chooseReturnTrip(page, 14, 18);
-  await expect(page.getByTestId('TqDepartDate')).toContainText(formDay(14));
-  await expect(page.getByTestId('TqReturnDate')).toContainText(formDay(18));
+  const { form, calendar } = await openCalendarOnRoute(page, 'web');
+  await expect(calendar.footer).not.toContainText(/loading/i);
+  await calendar.chooseReturnTrip(14, 18);
+  await expect(form.departDate).toContainText(formDateInDays(14));
+  await expect(form.returnDate).toContainText(formDateInDays(18));
 
-  await page.getByTestId('TqPassengerField').click();
-  await expect(page.getByTestId('TqPassengerPopup')).toBeVisible();
-  await page.getByTestId('pax-adult-add').click();
-  await page.getByTestId('pax-adult-add').click();
-  await page.getByTestId('TqPaxDone').click();
-  await expect(page.getByTestId('TqPassengerPopup')).toHaveCount(0);
+  await form.addAdults(2);
 
-  await flightForm.search(page);
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({
     journeyType: 1,
@@ -81,12 +52,12 @@ test('a return trip chosen in the calendar and three adults reach the funnel', a
 
 test('with the low-fare service down the calendar still lets the user choose dates', async ({ page }) => {
   await sim.fault({ method: 'GET', path: LOW_FARES, status: 500 });
-  const calendar = await openCalendarOnRoute(page);
-  await expect(calendar.getByTestId('TqCalendarFooter')).toContainText('Unable to display the lowest fares');
-  await expect(calendar.getByTestId('TqCalendarFooter')).not.toContainText(/loading/i);
+  const { form, calendar } = await openCalendarOnRoute(page);
+  await expect(calendar.footer).toContainText('Unable to display the lowest fares');
+  await expect(calendar.footer).not.toContainText(/loading/i);
 
-  await chooseReturnTrip(page, 9, 12);
-  await flightForm.search(page);
+  await calendar.chooseReturnTrip(9, 12);
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({
     journeyType: 1,

@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
-import {
-  FLIGHTS_LAUNCH,
-  flightForm,
-  hostState,
-  launch,
-  propsOf,
-  sim,
-  topBusiness,
-  usDateInDays,
-} from './support/devHost';
+import { expect, test } from './support/fixtures';
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { usDateInDays } from './support/dates';
+import { hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
 
 const FLIGHTS = FLIGHTS_LAUNCH;
 
@@ -17,11 +11,12 @@ test.beforeEach(async () => {
 });
 
 test('a recent search offers a trip card that opens the trip planner with the trip', async ({ page }) => {
+  const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { os: 'web' });
   await expect(page.getByTestId('tripCards')).toHaveCount(0);
-  await flightForm.pickStation(page, 'origin', 'pen', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'bkk', 'Bangkok Suvarnabhumi');
-  await flightForm.search(page);
+  await form.pickStation('origin', 'pen', 'Penang');
+  await form.pickStation('destination', 'bkk', 'Bangkok Suvarnabhumi');
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
 
   await launch(page, FLIGHTS, { os: 'web' });
@@ -67,14 +62,15 @@ test('the phone form switches between return and one way, and multi-city opens i
 });
 
 test('an own-airline route offers the own-flights filter, and the search carries it', async ({ page }) => {
+  const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { os: 'web' });
   const filter = page.getByRole('checkbox', { name: 'Tembari Flights Only' });
   await expect(filter).toHaveCount(0);
-  await flightForm.pickStation(page, 'origin', 'kul', 'Kuala Lumpur International');
-  await flightForm.pickStation(page, 'destination', 'pen', 'Penang');
+  await form.pickStation('origin', 'kul', 'Kuala Lumpur International');
+  await form.pickStation('destination', 'pen', 'Penang');
   await expect(filter).toBeVisible();
   await filter.click();
-  await flightForm.search(page);
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({
     originShort: 'KUL',

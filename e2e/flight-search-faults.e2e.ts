@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH, flightForm, launch, propsOf, sim, topBusiness } from './support/devHost';
 import { storedItem } from './support/phoneScreens';
 

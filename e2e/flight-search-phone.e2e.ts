@@ -1,26 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEALS } from '../service-simulator/src/families/flightSearchExtras.fixtures';
-import {
-  FLIGHTS_LAUNCH,
-  callsOf,
-  dayKeyInDays,
-  flightForm,
-  launch,
-  propsOf,
-  sim,
-  topBusiness,
-} from './support/devHost';
-import { RECENT_SEARCH_SWITCH_ON, boxOf, settled, storedItem } from './support/phoneScreens';
+import { FlightSearchForm } from './pages/FlightSearchForm';
+import { HostPanel } from './pages/HostPanel';
+import { dayKeyInDays, usDateInDays } from './support/dates';
+import { expect, test } from './support/fixtures';
+import { callsOf, emit, propsOf, topBusiness } from './support/hostDriver';
+import { RECENT_SEARCH_SWITCH_ON, boxOf, storedItem } from './support/phoneScreens';
+import { sim } from './support/simulator';
 
-const FLIGHTS = FLIGHTS_LAUNCH;
 const SHOTS = 'e2e/test-results/phone-road';
-
-const cellDay = dayKeyInDays;
-
-function usDay(days: number): string {
-  const [y, m, d] = cellDay(days).split('-');
-  return `${m}/${d}/${y}`;
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -33,70 +21,55 @@ test.beforeEach(async () => {
 });
 
 test('a phone user searches a route with dates, guests, business class and the bundle', async ({ page }) => {
-  await launch(page, FLIGHTS, { os: 'android' });
-  await expect(page.getByTestId('origin-field')).toBeVisible();
+  const form = new FlightSearchForm(page);
+  await form.open({ os: 'android' });
   await shot(page, '01-form');
 
-  await page.getByTestId('origin-field').click();
-  const originView = page.getByTestId('origin-fullscreen');
-  await settled(originView);
-  await originView.getByTestId('origin-input').fill('penang');
-  await expect(originView.getByTestId(/^listItem_\d+$/).first()).toBeVisible();
+  const origin = form.place('origin');
+  await origin.open();
+  await origin.settled();
+  await origin.type('penang');
+  await expect(origin.rows.first()).toBeVisible();
   await shot(page, '02-origin-search');
-  await originView
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ hasText: 'Penang' })
-    .first()
-    .click();
-  await expect(originView).toHaveCount(0);
-  await expect(page.getByTestId('origin-value')).toHaveText('Penang (PEN)');
+  await origin.choose('Penang');
+  await expect(form.value('origin')).toHaveText('Penang (PEN)');
 
-  await page.getByTestId('destination-field').click();
-  const destinationView = page.getByTestId('destination-fullscreen');
-  await settled(destinationView);
-  await destinationView.getByTestId('destination-input').fill('bang');
-  await expect(destinationView.getByTestId(/^listItem_\d+$/).filter({ hasText: 'BKK' })).not.toHaveCount(0);
+  const destination = form.place('destination');
+  await destination.open();
+  await destination.settled();
+  await destination.type('bang');
+  await expect(destination.rowsWith('BKK')).not.toHaveCount(0);
   await shot(page, '03-destination-search');
-  await destinationView
-    .getByTestId(/^listItem_\d+$/)
-    .filter({ hasText: 'BKK' })
-    .first()
-    .click();
-  await expect(destinationView).toHaveCount(0);
-  await expect(page.getByTestId('destination-value')).toContainText('(BKK)');
+  await destination.choose('BKK');
+  await expect(form.value('destination')).toContainText('(BKK)');
   await shot(page, '04-route');
 
-  await page.getByTestId('TqDepartDate').first().click();
-  const calendar = page.getByTestId('TqCalendar');
-  await expect(calendar).toBeVisible();
-  await expect(calendar.getByTestId(`TqCalendarDay-${cellDay(20)}`)).toHaveText(/\d[\d,]*\s*$/);
-  await calendar.getByTestId(`TqCalendarDay-${cellDay(20)}`).click();
-  await calendar.getByTestId(`TqCalendarDay-${cellDay(24)}`).click();
+  const calendar = await form.openCalendar();
+  await expect(calendar.day(20)).toHaveText(/\d[\d,]*\s*$/);
+  await calendar.day(20).click();
+  await calendar.day(24).click();
   await shot(page, '05-calendar');
-  await calendar.getByTestId('TqConfirmDate').click();
-  await expect(calendar).toHaveCount(0);
+  await calendar.confirm();
 
-  await page.getByTestId('phoneGuestsField').click();
   // a bottom sheet: the whole width, resting on the bottom edge of the screen
-  const sheet = page.getByTestId('guestsSheet');
-  await settled(sheet);
+  const guests = form.guests;
+  await guests.open();
   const screen = page.viewportSize()!;
-  const sheetBox = await boxOf(sheet);
+  const sheetBox = await boxOf(guests.root);
   expect(sheetBox.x).toBe(0);
   expect(sheetBox.width).toBe(screen.width);
   expect(Math.round(sheetBox.y + sheetBox.height)).toBe(screen.height);
-  await page.getByTestId('Adult-Group').getByTestId('incrementButtonTestID').click();
-  await page.getByTestId('Child-Group').getByTestId('incrementButtonTestID').click();
-  await expect(page.getByTestId('Adult-Group').getByTestId('paxCount')).toHaveText('2');
-  await page.getByTestId('travelClass-Business').click();
+  await guests.add('Adult');
+  await guests.add('Child');
+  await expect(guests.count('Adult')).toHaveText('2');
+  await guests.chooseClass('Business');
   await shot(page, '06-guests-sheet');
-  await page.getByTestId('passengerSelectionDone').click();
-  await expect(page.getByTestId('phoneGuestsValue')).toHaveText('3 guests, Business');
-  await expect(sheet).toHaveCount(0);
+  await guests.done();
+  await expect(guests.value).toHaveText('3 guests, Business');
 
-  await page.getByTestId('zintCheckboxBanner').click();
+  await form.tickBundle();
   await shot(page, '07-bundle-ticked');
-  await page.getByTestId('searchFlightButton').click();
+  await form.search();
 
   // the bundle listing opens on top of the funnel
   await expect(topBusiness(page)).toContainText('ZintApp');
@@ -112,8 +85,8 @@ test('a phone user searches a route with dates, guests, business class and the b
     originShort: 'PEN',
     destShort: 'BKK',
     journeyType: 1,
-    depDate: usDay(20),
-    retDate: usDay(24),
+    depDate: usDateInDays(20),
+    retDate: usDateInDays(24),
     passenger: { adult: 2, child: 1, infant: 0 },
     cabinClass: { fareClass: 'BUSINESS', mixedClass: false },
   });
@@ -121,13 +94,14 @@ test('a phone user searches a route with dates, guests, business class and the b
 
 test('a second visit starts from the route searched last', async ({ page }) => {
   const phone = { os: 'android', host: RECENT_SEARCH_SWITCH_ON } as const;
-  await launch(page, FLIGHTS, phone);
+  const form = new FlightSearchForm(page);
+  await form.open(phone);
   // nothing searched yet: the nearest airport, no destination
-  await expect(flightForm.value(page, 'origin')).toHaveText('Kuala Lumpur International (KUL)');
-  await expect(flightForm.value(page, 'destination')).toHaveCount(0);
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'bang', 'BKK');
-  await flightForm.search(page);
+  await expect(form.value('origin')).toHaveText('Kuala Lumpur International (KUL)');
+  await expect(form.value('destination')).toHaveCount(0);
+  await form.pickStation('origin', 'penang', 'Penang');
+  await form.pickStation('destination', 'bang', 'BKK');
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   // the route is kept in the background; the phone is closed only once it is on the device
   await expect
@@ -137,45 +111,45 @@ test('a second visit starts from the route searched last', async ({ page }) => {
     })
     .toEqual(['PEN', 'BKK']);
 
-  await launch(page, FLIGHTS, phone);
-  await expect(flightForm.value(page, 'origin')).toHaveText('Penang (PEN)');
-  await expect(flightForm.value(page, 'destination')).toHaveText('Bangkok Suvarnabhumi (BKK)');
+  await form.open(phone);
+  await expect(form.value('origin')).toHaveText('Penang (PEN)');
+  await expect(form.value('destination')).toHaveText('Bangkok Suvarnabhumi (BKK)');
   await expect(page.getByTestId('origin-loading')).toHaveCount(0);
   await expect(page.getByTestId('destination-loading')).toHaveCount(0);
   await shot(page, '12-second-visit');
 
   // the origin screen offers the stored origin instead of the nearest airports
-  await page.getByTestId('origin-field').click();
-  const originView = page.getByTestId('origin-fullscreen');
-  await settled(originView);
-  await expect(originView.getByTestId('recentSearchesData.test')).toHaveCount(1);
-  await expect(originView.getByTestId('recentSearchesData.test')).toContainText('PEN');
-  await expect(originView.getByTestId('nearestAirportData.test')).toHaveCount(0);
+  const origin = form.place('origin');
+  await origin.open();
+  await origin.settled();
+  await expect(origin.root.getByTestId('recentSearchesData.test')).toHaveCount(1);
+  await expect(origin.root.getByTestId('recentSearchesData.test')).toContainText('PEN');
+  await expect(origin.root.getByTestId('nearestAirportData.test')).toHaveCount(0);
   await shot(page, '13-recent-origins');
-  await originView.getByTestId('origin-fullscreen-close').click();
-  await expect(originView).toHaveCount(0);
+  await origin.close();
 
   // the restored route is the form's own: it searches as it stands
-  await flightForm.search(page);
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK' });
 });
 
 test('a deal of the carousel fills the route, dates and travellers', async ({ page }) => {
   const deal = DEALS[0]!;
-  const ukDay = (days: number) => cellDay(days).split('-').reverse().join('/');
-  await launch(page, FLIGHTS, { os: 'android' });
+  const ukDay = (days: number) => dayKeyInDays(days).split('-').reverse().join('/');
+  const form = new FlightSearchForm(page);
+  await form.open({ os: 'android' });
   const carousel = page.getByTestId('flightsCarousel');
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel.getByTestId('randomSuggestion')).toHaveCount(DEALS.length);
   await expect(carousel.getByTestId('cardPrice').first()).toHaveText(deal.price);
   await shot(page, '10-deals');
   await carousel.getByTestId('randomSuggestion').first().click();
-  await expect(page.getByTestId('origin-value')).toContainText(`(${deal.from})`);
-  await expect(page.getByTestId('destination-value')).toContainText(`(${deal.to})`);
-  await expect(page.getByTestId('phoneGuestsValue')).toHaveText(`${deal.adult} guests, Economy`);
-  await expect(page.getByTestId('TqDepartDate').first()).toContainText(ukDay(deal.inDays));
-  await expect(page.getByTestId('TqReturnDate').first()).toContainText(ukDay(deal.inDays + deal.stay!));
+  await expect(form.value('origin')).toContainText(`(${deal.from})`);
+  await expect(form.value('destination')).toContainText(`(${deal.to})`);
+  await expect(form.guests.value).toHaveText(`${deal.adult} guests, Economy`);
+  await expect(form.departDate.first()).toContainText(ukDay(deal.inDays));
+  await expect(form.returnDate.first()).toContainText(ukDay(deal.inDays + deal.stay!));
   await page.getByTestId('origin-field').scrollIntoViewIfNeeded();
   await shot(page, '11-deal-applied');
 });
@@ -189,8 +163,7 @@ test('the carousel stays away when the recommendation service fails, and the for
     status: 500,
     body: 'down',
   });
-  await launch(page, FLIGHTS, { os: 'android' });
-  await expect(page.getByTestId('origin-field')).toBeVisible();
+  await new FlightSearchForm(page).open({ os: 'android' });
   await expect
     .poll(
       async () =>
@@ -198,4 +171,34 @@ test('the carousel stays away when the recommendation service fails, and the for
     )
     .toMatchObject({ functionality: 'Recommendations Service', code: 500, label: 'down' });
   await expect(page.getByTestId('flightsCarousel')).toHaveCount(0);
+});
+
+test("the phone's back key closes the open sheet or screen first, then the layer's screen", async ({
+  page,
+}) => {
+  const messages: string[] = [];
+  page.on('console', m => messages.push(m.text()));
+  const form = new FlightSearchForm(page);
+  await form.open({ os: 'android' });
+
+  await form.guests.open();
+  await emit(page, 'hardwareBackPress');
+  await form.guests.gone();
+
+  const origin = form.place('origin');
+  await origin.open();
+  await origin.settled();
+  await emit(page, 'hardwareBackPress');
+  await origin.gone();
+  await expect(form.value('origin')).toBeVisible();
+  expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+
+  // nothing is open: the press steps back on the layer's stack, whose bottom asks the host to close
+  const panel = new HostPanel(page);
+  await panel.back();
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+  await expect(panel.layerClosed).toBeVisible();
+  expect(messages.filter(m => m.includes('BackHandler'))).toEqual([]);
 });

@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
-import {
-  FLIGHTS_LAUNCH,
-  callsOf,
-  flightForm,
-  launch,
-  propsOf,
-  sim,
-  topBusiness,
-  usDateInDays,
-} from './support/devHost';
+import { expect, test } from './support/fixtures';
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { usDateInDays } from './support/dates';
+import { callsOf, launch, propsOf, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
 
 const FLIGHTS = FLIGHTS_LAUNCH;
 const STATIONS = '/flightsearch/staging/v2/stations/*';
@@ -20,11 +14,12 @@ test.beforeEach(async () => {
 test('a typed route is searched: the funnel gets the request and the host the search history', async ({
   page,
 }) => {
+  const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS);
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await expect(flightForm.value(page, 'origin')).toHaveText('Penang (PEN)');
-  await flightForm.pickStation(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
-  await flightForm.search(page);
+  await form.pickStation('origin', 'penang', 'Penang');
+  await expect(form.value('origin')).toHaveText('Penang (PEN)');
+  await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await form.search();
 
   await expect(topBusiness(page)).toContainText('OtaFlight');
   const props = await propsOf(page);
@@ -67,16 +62,15 @@ test('a typed route is searched: the funnel gets the request and the host the se
 
 // the widget's web form: the phone counts travellers in its guests sheet (see the phone road)
 test('a one-way search for two adults with a promo code, remembered for the next visit', async ({ page }) => {
+  const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { os: 'web' });
-  await flightForm.pickStation(page, 'origin', 'sing', 'Singapore Changi');
-  await flightForm.pickStation(page, 'destination', 'hkt', 'Phuket');
+  await form.pickStation('origin', 'sing', 'Singapore Changi');
+  await form.pickStation('destination', 'hkt', 'Phuket');
   await page.getByTestId('TqRadioGroup-1').click();
-  await expect(page.getByTestId('TqReturnDate')).toHaveCount(0);
-  await page.getByTestId('TqPassengerField').click();
-  await page.getByTestId('pax-adult-add').click();
-  await page.getByTestId('TqPaxDone').click();
+  await expect(form.returnDate).toHaveCount(0);
+  await form.addAdults(1);
   await page.getByTestId('promoCode-input').fill('SALE 10/x?');
-  await flightForm.search(page);
+  await form.search();
 
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({
@@ -90,20 +84,22 @@ test('a one-way search for two adults with a promo code, remembered for the next
 
   // the next start of the form opens on the last route and offers the last destination
   await launch(page, FLIGHTS, { os: 'web' });
-  await expect(flightForm.value(page, 'origin')).toHaveText('Singapore Changi (SIN)');
-  await expect(flightForm.value(page, 'destination')).toHaveText('Phuket (HKT)');
+  await expect(form.value('origin')).toHaveText('Singapore Changi (SIN)');
+  await expect(form.value('destination')).toHaveText('Phuket (HKT)');
   await expect(page.getByTestId('recentDestinationChip_0')).toHaveText(/Phuket/);
 });
 
 test('an empty form names the missing fields and hands nothing over', async ({ page }) => {
+  const form = new FlightSearchForm(page);
   await launch(page, FLIGHTS, { host: { missing: ['NativeAnalytics'] } });
-  await flightForm.search(page);
+  await form.search();
   await expect(page.getByTestId('destinationErrorMsg')).toHaveText('Select a destination');
   await expect(topBusiness(page)).toHaveCount(0);
   expect(await callsOf(page, 'ReactToNative', 'sendSearchHistory')).toHaveLength(0);
 });
 
 test('a failed station list is reported, and the form recovers when it is asked again', async ({ page }) => {
+  const form = new FlightSearchForm(page);
   await sim.fault({ method: 'GET', path: STATIONS, status: 503, times: 1 });
   await launch(page, FLIGHTS);
   await expect(page.getByTestId('stationsApiDown')).toBeVisible();
@@ -127,9 +123,9 @@ test('a failed station list is reported, and the form recovers when it is asked 
 
   await page.getByTestId('stationsRetry').click();
   await expect(page.getByTestId('stationsApiDown')).toHaveCount(0);
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'kuala', 'Kuala Lumpur International');
-  await flightForm.search(page);
+  await form.pickStation('origin', 'penang', 'Penang');
+  await form.pickStation('destination', 'kuala', 'Kuala Lumpur International');
+  await form.search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
 });
 

@@ -1,24 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  callsOf,
-  emit,
-  flightForm,
-  hostState,
-  launch,
-  propsOf,
-  sim,
-  topBusiness,
-  usDateInDays,
-} from './support/devHost';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { FlightSearchForm } from './pages/FlightSearchForm';
+import { usDateInDays } from './support/dates';
+import { callsOf, emit, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', isLogin: true, gaClientId: 'ga-1' };
 
 /** A return trip from Kuala Lumpur to Singapore, chosen in the real form. */
 async function searchKulToSin(page: Page, { bundle = false } = {}) {
-  await flightForm.pickStation(page, 'origin', 'kuala', 'Kuala Lumpur International');
-  await flightForm.pickStation(page, 'destination', 'changi', 'Singapore Changi');
+  const form = new FlightSearchForm(page);
+  await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+  await form.pickStation('destination', 'changi', 'Singapore Changi');
   if (bundle) await page.getByTestId('zintCheckboxBanner').click();
-  await flightForm.search(page);
+  await form.search();
 }
 
 test.beforeEach(async () => {
@@ -70,14 +65,34 @@ test('with the bundle box ticked the bundle listing opens on top, and back retur
   expect((await propsOf(page)).journeyType).toBe(1);
 });
 
+test("the phone's back key leaves the bundle listing, then the funnel, then the layer's screen", async ({
+  page,
+}) => {
+  await launch(page, { ...BASE, widget: 'flights' });
+  await searchKulToSin(page, { bundle: true });
+  await expect(topBusiness(page)).toContainText('ZintApp');
+  const closes = async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length;
+
+  await emit(page, 'hardwareBackPress');
+  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await emit(page, 'hardwareBackPress');
+  await expect(topBusiness(page)).toHaveCount(0);
+  await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
+  expect(await closes()).toBe(0);
+
+  await emit(page, 'hardwareBackPress');
+  await expect.poll(closes).toBe(1);
+});
+
 test('the funnel steps back to the form, and to the order list when asked', async ({ page }) => {
+  const form = new FlightSearchForm(page);
   await launch(page, { ...BASE, widget: 'flights' });
   await searchKulToSin(page);
   await topBusiness(page).getByTestId('business-back-superapp').click();
   await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(0);
   // the form kept the route: a second search needs no new choice
-  await flightForm.search(page);
+  await form.search();
   await topBusiness(page).getByTestId('business-back-purchase').click();
   await expect.poll(() => page.evaluate(() => window.__host?.openedUrls)).toEqual(['tembari://orderlisting']);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(1);

@@ -1,20 +1,24 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { APP_PORT } from './support/ports';
 
 // Debian's chromium, named by CHROMIUM_PATH or found on PATH; Playwright's own download is not used.
 const chromiumPath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 4400);
+// Each worker starts its own service simulator (e2e/support/fixtures.ts), on ports above
+// E2E_SIM_PORT; E2E_WORKERS sets how many run at once.
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
   outputDir: './test-results',
   reporter: process.env.CI ? [['list']] : [['list']],
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -35,15 +39,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     reducedMotion: 'reduce',
   },
+  // one static server for the built app serves every worker
   webServer: [
-    {
-      command: `npx tsx src/main.ts`,
-      cwd: '../service-simulator',
-      url: `http://127.0.0.1:${SIM_PORT}/__sim/health`,
-      env: { SIM_PORT: String(SIM_PORT) },
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       cwd: '../dev-host',

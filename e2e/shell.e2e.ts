@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { callsOf, emit, hostState, launch, propsOf, topBusiness } from './support/devHost';
+import { LauncherPage } from './pages/LauncherPage';
+import { expect, test } from './support/fixtures';
+import { workerSimOrigin } from './support/ports';
+import { callsOf, emit, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
 
@@ -19,24 +21,44 @@ test.describe('launching the layer', () => {
   });
 
   test('a malformed launch text starts nothing and says why', async ({ page }) => {
-    await page.goto('/?launch=%7Bnot-json');
-    await expect(page.getByTestId('launcher-error')).toContainText('not valid JSON');
+    const launcher = new LauncherPage(page);
+    await launcher.open({ launch: '{not-json' });
+    await expect(launcher.error).toContainText('not valid JSON');
     expect(await page.evaluate(() => window.__host)).toBeUndefined();
   });
 
   test('a malformed host script starts nothing', async ({ page }) => {
-    await page.goto(
-      `/?launch=${encodeURIComponent('{"widget":"flights"}')}&host=${encodeURIComponent('{"missing":"x"}')}`,
-    );
-    await expect(page.getByTestId('launcher-error')).toContainText('host.missing');
+    const launcher = new LauncherPage(page);
+    await launcher.open({ launch: '{"widget":"flights"}', host: '{"missing":"x"}' });
+    await expect(launcher.error).toContainText('host.missing');
+  });
+
+  test('a simulator off the loopback starts nothing, nor the controls page', async ({ page }) => {
+    const launcher = new LauncherPage(page);
+    const queries: Record<string, string>[] = [
+      { launch: '{"widget":"flights"}', sim: 'http://example.com:4401' },
+      { page: 'controls', sim: 'https://127.0.0.1:4401' },
+    ];
+    for (const query of queries) {
+      await page.goto(`/?${new URLSearchParams(query).toString()}`);
+      await launcher.settled();
+      await expect(launcher.error).toContainText('sim must be an http origin on the loopback');
+      expect(await page.evaluate(() => window.__host)).toBeUndefined();
+    }
+    await expect(page.getByTestId('token-kit-section')).toHaveCount(0);
   });
 
   test('the launcher builds a launch record and starts the chosen business', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('launcher-widget').selectOption('quorvane');
-    await page.getByTestId('launcher-start').click();
+    const launcher = new LauncherPage(page);
+    await launcher.open();
+    expect(await launcher.routeNames()).toEqual(
+      expect.arrayContaining(['flights', 'nps', 'customerJourney']),
+    );
+    await launcher.start('quorvane');
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
     expect((await propsOf(page)).env).toBe('stg');
+    // the started layer keeps the worker's simulator
+    expect(new URL(page.url()).searchParams.get('sim')).toBe(workerSimOrigin());
   });
 });
 

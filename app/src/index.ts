@@ -19,4 +19,5 @@ export { SuperAppContext, useSuperApp } from './shell/SuperAppContext';
 export type { SuperAppContextValue, BackHandlerOptions } from './shell/SuperAppContext';
 export { superAppModules } from './shell/superAppModules';
 export { hostScreenStyles } from './shell/hostScreenStyles';
-export type { LaunchConfig, EntryConfig, EntryProps } from './shell/LaunchConfig';
+export type { LaunchConfig, EntryConfig, EntryProps, RouteName } from './shell/LaunchConfig';
+export { ROUTE_NAMES } from './shell/LaunchConfig';

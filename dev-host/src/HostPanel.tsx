@@ -32,9 +32,13 @@ export function HostPanel({
       <button type="button" onClick={() => host.emit('deeplinkFromSuperApp', { deeplink })}>
         NativeEvent deeplinkFromSuperApp
       </button>
+      <button type="button" onClick={() => host.emit('hardwareBackPress')} data-testid="host-back">
+        Back
+      </button>
       <h2>State</h2>
       <div>
-        splash hidden: {String(host.splashHidden)} · closed: {host.closed}
+        splash hidden: {String(host.splashHidden)} · closed: {host.closed} · screens closed:{' '}
+        {host.screensClosed}
       </div>
       <div>crash attributes: {JSON.stringify(host.crashAttributes)}</div>
       <h2>Opened addresses</h2>

@@ -1,20 +1,5 @@
 import React, { useState } from 'react';
-
-const ROUTES = [
-  'flights',
-  'flight_deeplink',
-  'olvar_rewards',
-  'ride',
-  'quorvane',
-  'zint',
-  'zint_deeplink',
-  'hotels',
-  'gift',
-  'hotel_booking_detail',
-  'hotel_deeplink',
-  'nps',
-  'customerJourney',
-];
+import { ROUTE_NAMES } from '@tembari/app';
 
 /** Builds a launch record the way the host would, and starts the layer with it. */
 export function Launcher({ error }: { error?: string }) {
@@ -50,6 +35,9 @@ export function Launcher({ error }: { error?: string }) {
     }
     const launch = { ...(rest as Record<string, unknown>), widget };
     const q = new URLSearchParams({ launch: JSON.stringify(launch), os });
+    // the layer keeps talking to the simulator this page was pointed at
+    const sim = new URLSearchParams(window.location.search).get('sim');
+    if (sim) q.set('sim', sim);
     window.location.search = q.toString();
   };
 
@@ -73,7 +61,7 @@ export function Launcher({ error }: { error?: string }) {
         onChange={e => setWidget(e.target.value)}
         data-testid="launcher-widget"
       >
-        {ROUTES.map(r => (
+        {ROUTE_NAMES.map(r => (
           <option key={r} value={r}>
             {r}
           </option>

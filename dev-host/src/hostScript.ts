@@ -10,7 +10,14 @@ export type DevicePlatform = 'android' | 'ios' | 'web';
 export type StartRequest =
   | { kind: 'launcher' }
   | { kind: 'error'; message: string }
-  | { kind: 'start'; launch: Record<string, unknown>; os: DevicePlatform; script: HostScript };
+  | {
+      kind: 'start';
+      launch: Record<string, unknown>;
+      os: DevicePlatform;
+      script: HostScript;
+      /** the simulator this page's service calls go to, when the address names one */
+      serviceOrigin?: string;
+    };
 
 function parseJsonRecord(text: string, what: string): Record<string, unknown> {
   let v: unknown;
@@ -54,6 +61,26 @@ export function readHostScript(text: string | null): HostScript {
   return script;
 }
 
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+
+/**
+ * The `sim` address parameter: an http origin on this machine's loopback, nothing else, so a link
+ * cannot send the layer's calls (and the credentials some of them carry) to another machine.
+ */
+export function readServiceOrigin(text: string | null): string | undefined {
+  if (text === null) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error('sim must be an address such as http://127.0.0.1:4401.');
+  }
+  const bare = url.username === '' && url.password === '' && url.search === '' && url.hash === '';
+  if (url.protocol !== 'http:' || !LOOPBACK_HOST.test(url.hostname) || !bare || url.pathname !== '/')
+    throw new Error('sim must be an http origin on the loopback (127.0.0.0/8, localhost or [::1]).');
+  return url.origin;
+}
+
 export function readStartRequest(search: string): StartRequest {
   const q = new URLSearchParams(search);
   const launchText = q.get('launch');
@@ -64,7 +91,8 @@ export function readStartRequest(search: string): StartRequest {
     if (osText !== 'android' && osText !== 'ios' && osText !== 'web')
       throw new Error('os must be "android", "ios" or "web".');
     const script = readHostScript(q.get('host'));
-    return { kind: 'start', launch, os: osText, script };
+    const serviceOrigin = readServiceOrigin(q.get('sim'));
+    return { kind: 'start', launch, os: osText, script, ...(serviceOrigin ? { serviceOrigin } : {}) };
   } catch (e) {
     return { kind: 'error', message: e instanceof Error ? e.message : String(e) };
   }

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { installBrowserHost, setBrowserDevicePlatform } from '@tembari/platform';
+import { emitBrowserHostEvent, installBrowserHost, setBrowserDevicePlatform } from '@tembari/platform';
 import type { DevicePlatform, HostScript } from './hostScript';
 import { buildHostModules, MODULE_NAMES, type HostRecord } from './simulatedHost';
 
@@ -19,8 +19,11 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     openedUrls: [],
     splashHidden: false,
     closed: 0,
+    screensClosed: 0,
     emit: (eventName, payload) => {
       DeviceEventEmitter.emit(eventName, payload);
+      // the platform layers hear the host's own keys (the back key) from here
+      emitBrowserHostEvent(eventName, payload);
       changed();
     },
   };
@@ -46,6 +49,11 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       changed();
     },
     appVersion: () => '8.12.0',
+    // a back press that nothing in the layer took: the phone leaves the layer's screen
+    exitApp: () => {
+      host.screensClosed += 1;
+      changed();
+    },
   });
 
   return {

@@ -1,35 +1,55 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { setServiceOriginOverride } from '@tembari/platform';
 import { HostPanel } from './HostPanel';
 import { installHost } from './installHost';
-import { Launcher } from './Launcher';
-import { readStartRequest } from './hostScript';
+import { LayerClosedCover } from './LayerClosedCover';
+import { readServiceOrigin, readStartRequest } from './hostScript';
 
 const container = document.getElementById('devhost') as HTMLElement;
 const params = new URLSearchParams(window.location.search);
 
+// The launcher is loaded on its own: it lists the app's routes, and the app is only started once
+// the simulated host is in place.
+async function showLauncher(error?: string) {
+  const { Launcher } = await import('./Launcher');
+  createRoot(container).render(<Launcher error={error} />);
+}
+
+/** The simulator named by `sim`, set before anything asks for a service address. */
+function pointAtSimulator(): string | null {
+  try {
+    setServiceOriginOverride(readServiceOrigin(params.get('sim')) ?? null);
+    return null;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
 async function main() {
+  const simError = pointAtSimulator();
+  if (simError) return showLauncher(simError);
   if (params.get('page') === 'controls') {
     const { startControlsPage } = await import('./controls/startControlsPage');
     startControlsPage(container, params);
     return;
   }
   const request = readStartRequest(window.location.search);
-  if (request.kind !== 'start') {
-    createRoot(container).render(<Launcher error={request.kind === 'error' ? request.message : undefined} />);
-    return;
-  }
+  if (request.kind !== 'start') return showLauncher(request.kind === 'error' ? request.message : undefined);
   const { host, subscribe } = installHost(request.script, request.os);
   const phone = document.createElement('div');
   phone.className = 'phone';
   phone.dataset.testid = 'phone';
   const appRoot = document.createElement('div');
-  phone.appendChild(appRoot);
+  // a section, not a div: the phone's divs share its width
+  const cover = document.createElement('section');
+  phone.append(appRoot, cover);
   const panel = document.createElement('div');
   panel.style.display = 'contents';
   container.append(phone, panel);
   createRoot(panel).render(<HostPanel host={host} subscribe={subscribe} />);
+  createRoot(cover).render(<LayerClosedCover host={host} subscribe={subscribe} />);
 
   // the layer registers its root component as the host expects it
   const { ROOT_COMPONENT_NAME } = await import('@tembari/app');

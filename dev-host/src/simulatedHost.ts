@@ -8,6 +8,8 @@ export type HostRecord = {
   openedUrls: string[];
   splashHidden: boolean;
   closed: number;
+  /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */
+  screensClosed: number;
   emit: (eventName: string, payload?: unknown) => void;
 };
 
@@ -30,7 +32,7 @@ const HOST_THEME = JSON.stringify({
 const MODULES: Record<string, Record<string, Method>> = {
   ReactToNative: {
     closeRNScreen: { effect: h => void (h.closed += 1) },
-    closeCurrentRNScreen: {},
+    closeCurrentRNScreen: { effect: h => void (h.screensClosed += 1) },
     displayNativeLoader: {},
     getKDTheme: { answer: [HOST_THEME] },
     searchFlight: {},

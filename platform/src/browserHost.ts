@@ -5,6 +5,8 @@ export type BrowserHostSink = {
   setCrashAttribute(name: string, value: string): void;
   openURL(url: string): void;
   appVersion(): string;
+  /** A back press that nothing in the layer took: the phone leaves the layer's screen. */
+  exitApp?(): void;
 };
 
 let sink: BrowserHostSink | null = null;
@@ -15,4 +17,20 @@ export function installBrowserHost(next: BrowserHostSink | null): void {
 
 export function browserHost(): BrowserHostSink | null {
   return sink;
+}
+
+// The other way round: events the host's own keys send to the layer (the back key's
+// "hardwareBackPress"). The dev host emits them; the platform layers listen.
+type HostEventListener = (payload?: unknown) => void;
+const hostEventListeners = new Map<string, Set<HostEventListener>>();
+
+export function onBrowserHostEvent(eventName: string, listener: HostEventListener): () => void {
+  const set = hostEventListeners.get(eventName) ?? new Set();
+  hostEventListeners.set(eventName, set);
+  set.add(listener);
+  return () => void set.delete(listener);
+}
+
+export function emitBrowserHostEvent(eventName: string, payload?: unknown): void {
+  for (const listener of [...(hostEventListeners.get(eventName) ?? [])]) listener(payload);
 }

@@ -2,6 +2,7 @@
 // names declared in settingsList.ts only; anything not given falls back to the committed defaults,
 // which point at the service simulator and carry only dummy credentials.
 import type { SettingName } from './settingsList';
+import { serviceOriginOverride } from './serviceOriginOverride';
 
 declare const __TEMBARI_SETTINGS__: Record<string, string> | undefined;
 
@@ -22,5 +23,6 @@ export function readSetting(name: SettingName, fallback: string): string {
 export const DEFAULT_SERVICE_ORIGIN = 'http://127.0.0.1:4400';
 
 export function serviceOrigin(): string {
-  return readSetting('TEMBARI_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN).replace(/\/+$/, '');
+  const origin = serviceOriginOverride() ?? readSetting('TEMBARI_SERVICE_ORIGIN', DEFAULT_SERVICE_ORIGIN);
+  return origin.replace(/\/+$/, '');
 }

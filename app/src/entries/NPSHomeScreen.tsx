@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { readSetting, serviceOrigin, createLogger } from '@tembari/platform';
 import type { EntryProps, EntryConfig } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
 import { EntryLoader } from './EntryLoader';
+import { hostScreenStyles } from '../shell/hostScreenStyles';
 
 const log = createLogger('nps');
 
@@ -56,6 +58,8 @@ async function decrypt(config: EntryConfig): Promise<NPSDecryptReply | null> {
 export function NPSHomeScreen({ config }: EntryProps) {
   const { backHandler, onUIReady } = useSuperApp();
   const [reply, setReply] = useState<NPSDecryptReply | null>(null);
+  // once the screen has handed back there is nothing left to wait for
+  const [handedBack, setHandedBack] = useState(!config.deeplink);
 
   useEffect(() => {
     if (!config.deeplink) {
@@ -66,7 +70,10 @@ export function NPSHomeScreen({ config }: EntryProps) {
     void decrypt(config).then(r => {
       if (!live) return;
       if (r) setReply(r);
-      else backHandler();
+      else {
+        setHandedBack(true);
+        backHandler();
+      }
     });
     return () => {
       live = false;
@@ -75,6 +82,7 @@ export function NPSHomeScreen({ config }: EntryProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (handedBack) return <View style={hostScreenStyles.container} testID="nps-handed-back" />;
   if (!reply) return <EntryLoader />;
   return (
     <BusinessRootStandIn

@@ -1,6 +1,13 @@
 import React from 'react';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useIsFocused,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { cardScreenOptions } from '../navigation/screenOptions';
+import { useStackBackButton } from '../navigation/useStackBackButton';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
@@ -11,9 +18,11 @@ const Stack = createStackNavigator<FlightsStackParams>();
 
 /** The flights route: its own stack from the search form to the booking funnel. */
 export function FlightHomeScreen({ config }: EntryProps) {
+  const nav = useNavigationContainerRef<ParamListBase>();
+  useStackBackButton(nav, useIsFocused());
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         <Stack.Navigator initialRouteName="FlightSearch" screenOptions={cardScreenOptions}>
           <Stack.Screen name="FlightSearch" options={{ title: 'Flight Search' }}>
             {props => <FlightSearchScreen {...props} config={config} openModule={config.openModule} />}

@@ -10,7 +10,7 @@ import {
 import { cardScreenOptions } from './screenOptions';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
-import { getInstalledAppVersion, setCrashAttribute } from '@tembari/platform';
+import { getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
 import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { PageView } from '../shell/PageView';
@@ -52,6 +52,8 @@ export function LOBNavigator({ config }: Props) {
   }, []);
 
   useEffect(() => subscribeOpenModule(openModule), [openModule]);
+  // a back press that no screen took steps back on this stack, as the layer's own back does
+  useEffect(() => setBackPressFallback(() => backHandler()), [backHandler]);
 
   const context: SuperAppContextValue = { backHandler, openModule, onUIReady };
   const appVersionName = useMemo(() => getInstalledAppVersion(), []);

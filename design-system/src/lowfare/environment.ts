@@ -43,23 +43,42 @@ function lowFareAddress(env: EnvironmentType): string {
   return readSetting(`TEMBARI_LOWFARE_URL_${env}`, `${flightsBase(env)}${LOW_FARE_PATH}`);
 }
 
-/** Sign-in base addresses (ending in "/") and low-fare addresses of each environment. */
+/**
+ * Sign-in base addresses (ending in "/") and low-fare addresses of each environment, read when a
+ * call is made, so that a service origin chosen when the page starts is the one used.
+ */
 export const LOW_FARE_ENDPOINTS: {
   readonly AUTH: Readonly<Record<EnvironmentType, string>>;
   readonly LFC: Readonly<Record<EnvironmentType, string>>;
 } = Object.freeze({
   AUTH: Object.freeze({
-    DEVELOPMENT: flightsBase('DEVELOPMENT'),
-    STAGING: flightsBase('STAGING'),
-    PRODUCTION: flightsBase('PRODUCTION'),
-    PRE_PRODUCTION: flightsBase('PRE_PRODUCTION'),
+    get DEVELOPMENT() {
+      return flightsBase('DEVELOPMENT');
+    },
+    get STAGING() {
+      return flightsBase('STAGING');
+    },
+    get PRODUCTION() {
+      return flightsBase('PRODUCTION');
+    },
+    get PRE_PRODUCTION() {
+      return flightsBase('PRE_PRODUCTION');
+    },
   }),
   LFC: Object.freeze({
-    DEVELOPMENT: lowFareAddress('DEVELOPMENT'),
-    STAGING: lowFareAddress('STAGING'),
-    PRODUCTION: lowFareAddress('PRODUCTION'),
+    get DEVELOPMENT() {
+      return lowFareAddress('DEVELOPMENT');
+    },
+    get STAGING() {
+      return lowFareAddress('STAGING');
+    },
+    get PRODUCTION() {
+      return lowFareAddress('PRODUCTION');
+    },
     // pre-production signs in on its own services but reads production fares
-    PRE_PRODUCTION: lowFareAddress('PRODUCTION'),
+    get PRE_PRODUCTION() {
+      return lowFareAddress('PRODUCTION');
+    },
   }),
 });
 

@@ -40,3 +40,39 @@ describe('the dev host query', () => {
     expect(r.kind === 'error' && r.message).toContain(message);
   });
 });
+
+describe('the simulator named by the address', () => {
+  const start = (sim: string) => readStartRequest(q({ launch: '{}', sim }));
+
+  it.each([
+    ['http://127.0.0.1:5301', 'http://127.0.0.1:5301'],
+    ['http://127.0.0.1:5301/', 'http://127.0.0.1:5301'],
+    ['http://127.8.9.10:80', 'http://127.8.9.10'],
+    ['http://localhost:4401', 'http://localhost:4401'],
+    ['http://[::1]:4401', 'http://[::1]:4401'],
+  ])('sends the calls of %s to %s', (sim, origin) => {
+    expect(start(sim)).toMatchObject({ kind: 'start', serviceOrigin: origin });
+  });
+
+  it('leaves the built origin alone without one', () => {
+    expect(readStartRequest(q({ launch: '{}' }))).not.toHaveProperty('serviceOrigin');
+  });
+
+  it.each([
+    'https://127.0.0.1:5301',
+    'http://10.0.0.2:5301',
+    'http://example.com',
+    'http://localhost.example.com:4401',
+    'http://127.0.0.1.example.com',
+    'http://user:pw@127.0.0.1:5301',
+    'http://127.0.0.1:5301/other/path',
+    'http://127.0.0.1:5301/?x=1',
+    'javascript:alert(1)',
+    '127.0.0.1:5301',
+    '',
+  ])('refuses %j and starts nothing', sim => {
+    const r = start(sim);
+    expect(r.kind).toBe('error');
+    expect(r.kind === 'error' && r.message).toMatch(/^sim must be/);
+  });
+});

@@ -1,8 +1,8 @@
-import { BackHandler } from 'react-native';
+import { addBackPressListener } from '@tembari/platform';
 
 /** Calls `onBack` on the phone's back button until the returned function is called. */
 export function onHardwareBack(onBack: () => void): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+  const sub = addBackPressListener(() => {
     onBack();
     return true;
   });

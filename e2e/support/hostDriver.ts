@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { workerSimOrigin } from './ports';
+
+// Drives the dev host: launch addresses, the record the dev host keeps in `window.__host`, and the
+// host events it sends the layer.
+
+export type BridgeCall = { module: string; method: string; args: unknown[] };
+
+export type HostScript = {
+  missing?: string[];
+  answers?: Record<string, unknown[] | 'never'>;
+  delayMs?: Record<string, number>;
+};
+
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+export type HostRecord = {
+  calls: BridgeCall[];
+  crashAttributes: Record<string, string>;
+  openedUrls: string[];
+  splashHidden: boolean;
+  closed: number;
+  screensClosed: number;
+  emit: (eventName: string, payload?: unknown) => void;
+};
+
+declare global {
+  interface Window {
+    __host?: HostRecord;
+  }
+}
+
+/** A dev host address on this worker's simulator; `params` go first, as a person would write them. */
+export function devHostUrl(params: Record<string, string> = {}): string {
+  const q = new URLSearchParams({ ...params, sim: workerSimOrigin() });
+  return `/?${q.toString()}`;
+}
+
+/** Opens the dev host with a launch record, as the native host would start the layer. */
+export async function launch(
+  page: Page,
+  record: Record<string, unknown>,
+  opts: { os?: DevicePlatform; host?: HostScript } = {},
+) {
+  const params: Record<string, string> = { launch: JSON.stringify(record), os: opts.os ?? 'android' };
+  if (opts.host) params.host = JSON.stringify(opts.host);
+  await page.goto(devHostUrl(params));
+}
+
+export function hostCalls(page: Page): Promise<BridgeCall[]> {
+  return page.evaluate(() => window.__host?.calls ?? []) as Promise<BridgeCall[]>;
+}
+
+export async function callsOf(page: Page, module: string, method: string): Promise<BridgeCall[]> {
+  return (await hostCalls(page)).filter(c => c.module === module && c.method === method);
+}
+
+export function hostState<T>(page: Page, read: (h: HostRecord) => T): Promise<T> {
+  // the reader runs in the page, on the dev host's record
+  return page.evaluate(`(${read.toString()})(window.__host)`) as Promise<T>;
+}
+
+/** Sends a host event, as the native host does (`hardwareBackPress` is the phone's back key). */
+export async function emit(page: Page, eventName: string, payload?: unknown) {
+  await page.evaluate(([n, p]) => window.__host?.emit(n as string, p), [eventName, payload] as const);
+}
+
+/** The business stand-in on top of the outer stack (earlier screens stay in the page, hidden). */
+export function topBusiness(page: Page) {
+  return page.getByTestId('business-root').filter({ visible: true }).last();
+}
+
+export async function propsOf(page: Page): Promise<Record<string, unknown>> {
+  const text = await topBusiness(page).getByTestId('business-props').innerText();
+  return JSON.parse(text) as Record<string, unknown>;
+}

@@ -1,0 +1,96 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { expect } from '@playwright/test';
+import { workerSimOrigin } from './ports';
+
+export type SimFault = {
+  method: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  malformed?: boolean;
+  drop?: boolean;
+  times?: number;
+};
+
+export type JournalEntry = { method: string; path: string; query: Record<string, unknown>; body: unknown };
+
+async function call(path: string, init?: RequestInit): Promise<Response> {
+  const url = `${workerSimOrigin()}${path}`;
+  try {
+    return await fetch(url, init);
+  } catch (e) {
+    throw new Error(
+      `No service simulator answers at ${url}: tests start theirs through \`test\` of e2e/support/fixtures.`,
+      { cause: e },
+    );
+  }
+}
+
+/** The admin API of this worker's service simulator: faults, reset and the request journal. */
+export const sim = {
+  async reset() {
+    const r = await call('/__sim/reset', { method: 'POST' });
+    expect(r.ok).toBe(true);
+  },
+  async fault(f: SimFault | Record<string, unknown>) {
+    const r = await call('/__sim/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(f),
+    });
+    expect(r.ok).toBe(true);
+  },
+  async requests(): Promise<JournalEntry[]> {
+    const r = await call('/__sim/requests');
+    return ((await r.json()) as { requests: JournalEntry[] }).requests;
+  },
+};
+
+const SIMULATOR_DIR = resolve(__dirname, '../../service-simulator');
+
+async function healthy(origin: string): Promise<boolean> {
+  try {
+    return (await fetch(`${origin}/__sim/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts a simulator on `port` and resolves once it is healthy; `stop()` ends it. */
+export async function startSimulator(port: number): Promise<{ origin: string; stop(): Promise<void> }> {
+  const origin = `http://127.0.0.1:${port}`;
+  if (await healthy(origin))
+    throw new Error(`Port ${port} already has a simulator; E2E_SIM_PORT moves the range.`);
+  const child: ChildProcess = spawn('npx', ['tsx', 'src/main.ts'], {
+    cwd: SIMULATOR_DIR,
+    env: { ...process.env, SIM_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
+  let errors = '';
+  child.stderr?.on('data', d => (errors += String(d)));
+  const exited = new Promise<void>(resolve => child.once('exit', () => resolve()));
+  const deadline = Date.now() + 30_000;
+  while (!(await healthy(origin))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill();
+      throw new Error(`The simulator on port ${port} did not start: ${errors.trim() || 'no answer'}`);
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+  return {
+    origin,
+    async stop() {
+      if (child.exitCode !== null) return;
+      try {
+        // npx starts tsx, which starts node: the whole group goes
+        process.kill(-child.pid!, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+      await exited;
+    },
+  };
+}
