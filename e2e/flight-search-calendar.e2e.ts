@@ -4,6 +4,14 @@ import { formDateInDays, usDateInDays } from './support/dates';
 import { expect, test } from './support/fixtures';
 import { propsOf, topBusiness } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
+import { CalendarPage } from './pages/CalendarPage';
+import { dayKeyInDays } from './support/dates';
+import { launch } from './support/hostDriver';
+
+const FLIGHTS = FLIGHTS_LAUNCH;
+const cellDay = dayKeyInDays;
+const formDay = formDateInDays;
 
 // the flights shell runs the widget on the staging environment
 const LOW_FARES = '/flightsearch/staging/lowfare/v1/*';
@@ -140,7 +148,7 @@ test('a typed depart date moves the wide calendar to its month and reaches the f
   await expect(page.getByTestId('TqDepartDate')).toContainText(formDay(70));
   await expect(page.getByTestId('TqReturnDate')).toContainText(formDay(74));
 
-  await flightForm.search(page);
+  await new FlightSearchForm(page).search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({ depDate: usDateInDays(70), retDate: usDateInDays(74) });
 });
@@ -158,15 +166,16 @@ test('a click outside the web calendar closes it as Done', async ({ page }) => {
 
 test("a deep link's enableLFC=false shows no fares and asks no low-fare service", async ({ page }) => {
   await launch(page, { ...FLIGHTS, deeplink: 'https://tembari.test/flights/search?enableLFC=false' });
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
+  const form = new FlightSearchForm(page);
+  await form.pickStation('origin', 'penang', 'Penang');
+  await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
   await page.getByTestId('TqDepartDate').first().click();
   const calendar = page.getByTestId('TqCalendar');
   await expect(calendar).toBeVisible();
   await expect(calendar.getByTestId(`TqCalendarDay-${cellDay(3)}`)).toHaveText(/^\s*\d{1,2}\s*$/);
   await expect(calendar.getByTestId('TqCalendarFooter')).toHaveCount(0);
   // the days are chosen as ever
-  await chooseReturnTrip(page, 9, 12);
+  await new CalendarPage(page).chooseReturnTrip(9, 12);
   await expect(page.getByTestId('TqDepartDate')).toContainText(formDay(9));
   const requests = await sim.requests();
   expect(requests.filter(r => /lowfare|lfc/i.test(r.path))).toEqual([]);
