@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEALS } from '../service-simulator/src/families/flightSearchExtras.fixtures';
+import { DEALS } from '@tembari/service-simulator/fixtures/flightSearchExtras';
 import {
   FLIGHTS_LAUNCH,
   callsOf,
