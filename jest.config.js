@@ -13,6 +13,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',
