@@ -19,6 +19,7 @@ module.exports = {
         '<rootDir>/e2e/',
         '<rootDir>/service-simulator/',
         '<rootDir>/eslint-rules/',
+        '<rootDir>/test-utils/guard-tests/',
         '/dist/',
       ],
       // RN libraries ship untranspiled ESM/Flow, and the 'react-native' export condition picks the ESM
@@ -31,7 +32,7 @@ module.exports = {
       ...common,
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/service-simulator', '<rootDir>/eslint-rules'],
+      roots: ['<rootDir>/service-simulator', '<rootDir>/eslint-rules', '<rootDir>/test-utils/guard-tests'],
       moduleFileExtensions: ['js', 'mjs', 'cjs', 'ts', 'tsx', 'json', 'node'],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       // fastify's inject helper requires an ESM-only package, which Node loads but Jest does not
