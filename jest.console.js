@@ -58,9 +58,13 @@ beforeEach(() => {
   guard.ended = false;
 });
 afterEach(async () => {
-  // Testing Library unmounts after the next macrotask; unmount at once instead, so that a list's or
-  // an animation's timer that comes due after the last assertion finds nothing to update.
-  if (globalThis.IS_REACT_ACT_ENVIRONMENT) await require('@testing-library/react-native/pure').cleanupAsync();
+  // Testing Library unmounts after the next macrotask. Unmount before it instead: the promise steps
+  // a test left behind still run and count against it, but a list's batch or an animation frame
+  // that comes due after the last assertion finds nothing left to update.
+  if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    await require('@testing-library/react-native/pure').cleanupAsync();
+  }
   guard.ended = true;
   report();
 });
