@@ -2,10 +2,31 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries, { readWorkspaces } from './eslint-rules/boundaries.mjs';
+
+const ROOT = new URL('.', import.meta.url).pathname;
+
+// Product packages, top layer first: each imports only packages of the layers below it. A new
+// business package goes into the second layer, a new search widget or shared library beside the widget.
+const LAYERS = [
+  ['@tembari/app'],
+  ['@tembari/ota-flights'],
+  ['@tembari/flight-search-widget-native'],
+  ['@tembari/design-system'],
+  ['@tembari/host-bridge', '@tembari/service-client'],
+  ['@tembari/platform'],
+];
+const TOOLING = [
+  '@tembari/dev-host',
+  '@tembari/service-simulator',
+  '@tembari/e2e',
+  '@tembari/bench',
+  '@tembari/test-utils',
+];
 
 export default tseslint.config(
   {
-    ignores: ['**/dist/**', '**/node_modules/**', 'e2e/test-results/**', '**/*.config.js', 'jest.setup.js'],
+    ignores: ['**/dist/**', '**/node_modules/**', 'e2e/test-results/**', '**/*.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -17,8 +38,35 @@ export default tseslint.config(
     },
   },
   {
+    plugins: { boundaries },
+    rules: {
+      'boundaries/imports': [
+        'error',
+        {
+          packages: readWorkspaces(ROOT),
+          layers: LAYERS,
+          tooling: TOOLING,
+          // the shared test helpers, and the simulator's fixtures that unit tests read too
+          testTooling: ['@tembari/test-utils', '@tembari/service-simulator'],
+        },
+      ],
+    },
+  },
+  {
+    // Node loads the build's own config without the bundler, so it reads the plain settings list
+    // from its file: the package entry would pull in React Native
+    files: ['dev-host/vite.config.ts'],
+    rules: { 'boundaries/imports': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Jest loads its set-up files as CommonJS
+    files: ['jest.*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // business code asks platform/ for the device platform instead of reading Platform.OS

@@ -13,7 +13,15 @@ module.exports = {
       preset: '@react-native/jest-preset',
       resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/service-simulator/', '/dist/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '<rootDir>/service-simulator/',
+        '<rootDir>/eslint-rules/',
+        '<rootDir>/test-utils/guard-tests/',
+        '/dist/',
+      ],
       // RN libraries ship untranspiled ESM/Flow, and the 'react-native' export condition picks the ESM
       // builds of react-redux, immer, ...: these go through Babel too.
       transformIgnorePatterns: [
@@ -24,7 +32,9 @@ module.exports = {
       ...common,
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/service-simulator'],
+      roots: ['<rootDir>/service-simulator', '<rootDir>/eslint-rules', '<rootDir>/test-utils/guard-tests'],
+      moduleFileExtensions: ['js', 'mjs', 'cjs', 'ts', 'tsx', 'json', 'node'],
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       // fastify's inject helper requires an ESM-only package, which Node loads but Jest does not
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEALS } from '../service-simulator/src/families/flightSearchExtras.fixtures';
+import { DEALS } from '@tembari/service-simulator/fixtures/flightSearchExtras';
 import { FlightSearchForm } from './pages/FlightSearchForm';
 import { HostPanel } from './pages/HostPanel';
 import { dayKeyInDays, usDateInDays } from './support/dates';

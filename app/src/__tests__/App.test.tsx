@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { setAnalyticsHandler, emptyHandler, kd } from '@tembari/design-system';
 import { setCrashAttribute } from '@tembari/platform';
@@ -136,11 +136,14 @@ describe('openModule and backHandler', () => {
     ['openPurchase as the text "true"', { openPurchase: 'true' }],
   ])('with %s pops one screen, and at the bottom asks the host to close it', async (_n, options) => {
     await launch('quorvane');
-    act(() => ctx().openModule({ widget: 'quorvane', deeplink: 'second' }));
-    await screen.findAllByTestId('business-QuorvaneApp');
+    act(() => ctx().openModule({ widget: 'hotel_deeplink', deeplink: 'second' }));
+    await screen.findByTestId('business-HotelApp');
+    expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'hotel_deeplink');
     act(() => ctx().backHandler(options as never));
     expect(host.closeCurrentRNScreen).not.toHaveBeenCalled();
     expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'quorvane');
+    await waitFor(() => expect(screen.queryByTestId('business-HotelApp')).toBeNull());
+    expect(screen.getByTestId('business-QuorvaneApp')).toBeTruthy();
     act(() => ctx().backHandler(options as never));
     expect(host.closeCurrentRNScreen).toHaveBeenCalledTimes(1);
     expect(host.closeRNScreen).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import PropTypes from 'prop-types';
+import { nodeProp } from './nodeProp';
 
 const styleType = PropTypes.oneOfType([PropTypes.object, PropTypes.array]);
 
@@ -11,7 +12,7 @@ export const FloatingInputTextPropTypes = {
   errorEnabledStyle: styleType,
   styles: PropTypes.object,
   password: PropTypes.bool,
-  iconRight: PropTypes.node,
+  iconRight: nodeProp,
   onClickRightButton: PropTypes.func,
   rightButtonText: PropTypes.string,
   rightButtonTextStyle: styleType,

@@ -1,7 +1,8 @@
 import PropTypes from 'prop-types';
+import { nodeProp } from './nodeProp';
 
 export const ModalComponentPropTypes = {
-  children: PropTypes.node,
+  children: nodeProp,
   visible: PropTypes.bool,
   onModalClose: PropTypes.func.isRequired,
   disableClose: PropTypes.bool,

@@ -12,6 +12,7 @@ export { isNotBlank, omit, deepClone } from './utils';
 export { handleDefaultDate, checkTheDate, compareDates } from './dates';
 export type { DateInput } from './dates';
 export { checkProps } from './checkProps';
+export { nodeProp } from './nodeProp';
 
 export { Label } from './Label';
 export type { LabelProps, PrivacyMarking } from './Label';

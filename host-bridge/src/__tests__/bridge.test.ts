@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { askHost, hasHostMethod, hasHostModule } from '../bridge';
 import { NativeRemoteConfig, NativeSSO, ReactToNative, unchecked } from '../modules';
 
 const native = NativeModules as Record<string, unknown>;
@@ -58,6 +59,69 @@ describe('guarded calls', () => {
   it('commands to a missing host do nothing', () => {
     expect(() => ReactToNative.closeCurrentRNScreen()).not.toThrow();
     expect(ReactToNative.available()).toBe(false);
+  });
+});
+
+describe('asking the host', () => {
+  const ask = () => askHost('NativeSSO', 'userInfo', [], (v: unknown) => String(v), 'neutral');
+
+  it.each([
+    ['a text', 'on'],
+    ['a number', 3],
+  ])('counts only a module record with a function as something to ask (%s is not)', (_n, value) => {
+    native.NativeSSO = value;
+    expect(hasHostModule('NativeSSO')).toBe(false);
+    native.NativeSSO = { userInfo: 'not a function' };
+    expect(hasHostModule('NativeSSO')).toBe(true);
+    expect(hasHostMethod('NativeSSO', 'userInfo')).toBe(false);
+  });
+
+  it('keeps the first answer of a host that answers twice', async () => {
+    native.NativeSSO = {
+      userInfo: (cb: (v: unknown) => void) => {
+        cb('first');
+        cb('second');
+      },
+    };
+    await expect(ask()).resolves.toBe('first');
+  });
+
+  it('answers the neutral value when the answer cannot be read', async () => {
+    native.NativeSSO = { userInfo: (cb: (v: unknown) => void) => cb('x') };
+    const unreadable = askHost(
+      'NativeSSO',
+      'userInfo',
+      [],
+      () => {
+        throw new Error('bad answer');
+      },
+      'neutral',
+    );
+    await expect(unreadable).resolves.toBe('neutral');
+  });
+
+  it('keeps an answer given before the method failed, and says that it failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    native.NativeSSO = {
+      userInfo: (cb: (v: unknown) => void) => {
+        cb('given');
+        throw new Error('late failure');
+      },
+    };
+    await expect(ask()).resolves.toBe('given');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NativeSSO.userInfo failed: late failure'));
+  });
+
+  it('answers the host later, not before it calls back', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    native.NativeSSO = { userInfo: (cb: (v: unknown) => void) => (answer = cb) };
+    const settled = jest.fn();
+    const asked = ask().then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    answer('late');
+    await asked;
+    expect(settled).toHaveBeenCalledWith('late');
   });
 });
 

@@ -1,24 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import { themeNames, themes, useTheme } from '../../classic';
 import { DECIMAL_TYPE } from '../../price';
 import { getTheme } from '../../shared/getTheme';
 import { ThemeProvider } from '../../shared/ThemeProvider';
 import { JourneyFooter } from '../JourneyFooter';
 import { NotificationBanner } from '../NotificationBanner';
-
-const textOf = (node: { props: { children?: unknown } }): string => {
-  const walk = (c: unknown): string =>
-    typeof c === 'string' || typeof c === 'number'
-      ? String(c)
-      : Array.isArray(c)
-        ? c.map(walk).join('')
-        : c && typeof c === 'object' && 'props' in c
-          ? walk((c as { props: { children?: unknown } }).props.children)
-          : '';
-  return walk(node.props.children);
-};
 
 describe('NotificationBanner', () => {
   it('is pressable only when its container is enabled, and falls back to the "Default" identifier', () => {

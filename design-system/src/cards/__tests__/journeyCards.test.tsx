@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { expectConsoleError } from '@tembari/test-utils';
 import { Label, s, themeNames, themes, vs } from '../../classic';
 import { AirlineThumbnail } from '../AirlineThumbnail';
 import { Categories, CATEGORY_RENDER_TYPE } from '../Categories';
@@ -127,6 +128,7 @@ describe('Categories', () => {
   });
 
   it('ignores presses when the handler is not a function, and draws an empty box without data', () => {
+    expectConsoleError('Invalid prop `onHandlePress` of type `string` supplied to `Categories`');
     const { rerender } = render(<Categories data={data} onHandlePress={'nope' as never} />);
     expect(() => fireEvent.press(screen.getAllByTestId('Category_Item_Touchable')[0]!)).not.toThrow();
     rerender(<Categories data={[]} />);

@@ -1,14 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { textOf } from '@tembari/test-utils';
 import { designColors } from '../designColors';
 import { TimeoutCounter } from '../TimeoutCounter';
 
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('|');
-}
-const shown = () => textOf(screen.getByTestId('counter'));
+const shown = () => textOf(screen.getByTestId('counter'), '|');
 /** Lets the timers run for `ms`, a second at a time, so that each step renders before the next. */
 const step = (ms = 1000) => {
   for (let t = 0; t < ms; t += 1000) act(() => jest.advanceTimersByTime(1000));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { textOf } from '@tembari/test-utils';
 import { FastPassCard } from '../FastPassCard';
 import { FastPassItems } from '../FastPassItems';
 import { FastPassSelection } from '../FastPassSelection';
@@ -16,10 +16,6 @@ const route = (key: string, maxPaxCount?: number): FastPassRoute => ({
   items: [],
   price: PRICE,
 });
-
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 describe('selectFastPass', () => {
   const start = (quotas: (number | undefined)[], people = 3) => {

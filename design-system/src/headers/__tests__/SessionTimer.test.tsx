@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import { designColors } from '../../classic';
 import { SessionTimer } from '../SessionTimer';
 
@@ -15,17 +16,6 @@ const pause = (ms: number) => {
 };
 
 const shown = () => screen.getByTestId('session_timer');
-const textOf = (node: { props: { children?: unknown } }): string => {
-  const walk = (c: unknown): string =>
-    typeof c === 'string' || typeof c === 'number'
-      ? String(c)
-      : Array.isArray(c)
-        ? c.map(walk).join('')
-        : c && typeof c === 'object' && 'props' in c
-          ? walk((c as { props: { children?: unknown } }).props.children)
-          : '';
-  return walk(node.props.children);
-};
 const colourOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style).color;
 

@@ -1,14 +1,10 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { expectConsoleError, textOf } from '@tembari/test-utils';
 import { Price } from '../Price';
 import { PriceContextProvider, type PriceContextConfig } from '../PriceContext';
 
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
-
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 
 function shown(element: React.ReactElement, config?: PriceContextConfig): string {
   render(config ? <PriceContextProvider config={config}>{element}</PriceContextProvider> : element);
@@ -83,7 +79,9 @@ describe('price settings', () => {
   });
 
   it('reports a provider without settings and formats without them', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(
+      'usePriceContext must be used within a PriceContextProvider with a required config props',
+    );
     const config = undefined as unknown as PriceContextConfig;
     expect(shown(<Price testID="price" amount={3} currency="MYR" />, config)).toBe('3.00');
     render(
@@ -91,9 +89,5 @@ describe('price settings', () => {
         <Price testID="price" amount={3} currency="MYR" />
       </PriceContextProvider>,
     );
-    expect(String(error.mock.calls[0]?.[0])).toContain(
-      'usePriceContext must be used within a PriceContextProvider with a required config props',
-    );
-    error.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { storeOf } from '@tembari/test-utils';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
 import type { AsyncEntry } from '../../store/asyncEntries';
@@ -46,12 +46,8 @@ const oneway = (fares: Record<string, number>): AsyncEntry => ({
   userData: { data: { 'KULSIN|MYR': fares } },
 });
 
-function storeWith(entries: Record<string, AsyncEntry> = {}) {
-  return configureStore({
-    reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
-    preloadedState: { asyncAction: entries, updatedState: {} },
-  });
-}
+const storeWith = (entries: Record<string, AsyncEntry> = {}) =>
+  storeOf([asyncActionSlice, updatedStateSlice], { asyncAction: entries });
 
 function controlsOf(over: Partial<LiteWidgetControls> = {}): LiteWidgetControls {
   return {

@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { storeOf } from '@tembari/test-utils';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
 import { widgetHttp } from '../../store/widgetHttp';
 import type { Station } from '../../utils/Station';
@@ -62,9 +62,7 @@ function seed() {
 }
 
 function mount(extra: Partial<MobilePlacepickerControls> = {}) {
-  const store = configureStore({
-    reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
-  });
+  const store = storeOf([asyncActionSlice, updatedStateSlice]);
   for (const a of seed()) store.dispatch(a);
   const calls: unknown[][] = [];
   const record =
@@ -87,15 +85,20 @@ function mount(extra: Partial<MobilePlacepickerControls> = {}) {
       <TqMobilePlacepicker controls={controls} send={jest.fn()} />
     </Provider>,
   );
+  // the store's answers re-render the picker: let them land inside the test
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => {
+      store.dispatch(action);
+    });
   const land = () => {
-    store.dispatch(
+    dispatch(
       asyncActionSlice.actions.asyncRequestSucceeded({
         key: 'all_stations',
         requestId: 0,
         data: [KUL, BKK, DPS],
       }),
     );
-    store.dispatch(
+    dispatch(
       asyncActionSlice.actions.asyncRequestSucceeded({
         key: 'nearest_airports',
         requestId: 0,
@@ -103,7 +106,7 @@ function mount(extra: Partial<MobilePlacepickerControls> = {}) {
       }),
     );
   };
-  return { store, calls, land };
+  return { dispatch, calls, land };
 }
 
 const named = (calls: unknown[][], name: string) => calls.filter(c => c[0] === name);
@@ -152,15 +155,15 @@ describe('the start-up route', () => {
       'originDestinationRecentSearches',
       JSON.stringify([{ ...gone, destinationsRecentSearches: [BKK] }]),
     );
-    const { store, calls } = mount();
+    const { dispatch, calls } = mount();
     await settle();
     // the station list comes back well before the nearest airports
-    store.dispatch(
+    dispatch(
       asyncActionSlice.actions.asyncRequestSucceeded({ key: 'all_stations', requestId: 0, data: [KUL, BKK] }),
     );
     await settle();
     expect(named(calls, 'updateOrigin')).toEqual([]);
-    store.dispatch(
+    dispatch(
       asyncActionSlice.actions.asyncRequestSucceeded({
         key: 'nearest_airports',
         requestId: 0,
@@ -231,9 +234,9 @@ describe('the start-up route', () => {
   });
 
   it('does not keep the cards loading when the station list failed', async () => {
-    const { store, calls } = mount();
+    const { dispatch, calls } = mount();
     await settle();
-    store.dispatch(asyncActionSlice.actions.asyncRequestFailed({ key: 'all_stations', requestId: 0 }));
+    dispatch(asyncActionSlice.actions.asyncRequestFailed({ key: 'all_stations', requestId: 0 }));
     await settle();
     expect(named(calls, 'setIsDestinationLoading').at(-1)).toEqual(['setIsDestinationLoading', false]);
   });

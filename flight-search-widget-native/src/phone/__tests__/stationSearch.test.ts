@@ -1,4 +1,4 @@
-import stationsFixture from '../../../../service-simulator/src/families/fixtures/stations.json';
+import stationsFixture from '@tembari/service-simulator/fixtures/stations.json';
 import type { Station } from '../../utils/Station';
 import { getOriginStationWithStationTypeA } from '../../utils/stationUtils';
 import { runPhoneStationSearch, searchCandidatesOf, searchStations } from '../stationSearch';

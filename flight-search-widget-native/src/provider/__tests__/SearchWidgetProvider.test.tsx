@@ -1,7 +1,7 @@
 import React from 'react';
 import type { AxiosAdapter } from 'axios';
 import { act, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { storeOf } from '@tembari/test-utils';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
 import { widgetHttp } from '../../store/widgetHttp';
 import { environmentEntry } from '../../constants/environment';
@@ -15,10 +15,7 @@ const adapter: AxiosAdapter = config => {
   return new Promise(() => undefined);
 };
 
-const store = () =>
-  configureStore({
-    reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
-  });
+const store = () => storeOf([asyncActionSlice, updatedStateSlice]);
 
 // the form's start-up answers arrive later: let them land inside the test
 const settle = () =>

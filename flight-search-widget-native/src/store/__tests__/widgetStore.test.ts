@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { configureStore } from '@reduxjs/toolkit';
+import { storeOf } from '@tembari/test-utils';
 import { asyncActionSlice, updatedStateSlice } from '../asyncActionSlice';
 import { widgetHttp } from '../widgetHttp';
 import { make_async_get_call } from '../widgetStore';
@@ -29,11 +29,7 @@ const adapter: AxiosAdapter = config =>
     }),
   );
 
-function freshStore() {
-  return configureStore({
-    reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
-  });
-}
+const freshStore = () => storeOf([asyncActionSlice, updatedStateSlice]);
 const flush = () => new Promise(r => setTimeout(r, 0));
 
 beforeEach(() => {

@@ -1,0 +1,5 @@
+// Helpers shared by the unit and component tests of every package.
+export { expectConsoleError } from './consoleGuard';
+export { storeOf } from './store';
+export type { SlicesState } from './store';
+export { textOf } from './text';
