@@ -4,5 +4,11 @@ export type { HttpMethod, ServiceClient, ServiceClientOptions, ServiceRequest } 
 export { isAuthProblem, problemStatus, statusKind } from './problem';
 export type { ServiceProblem, ServiceProblemKind, StatusProblem } from './problem';
 export type { ServiceReply, ServiceResult } from './result';
-export { apiErrorParams, failurePayload, replyErrorMessage } from './reports';
+export {
+  apiErrorParams,
+  dataOrThrow,
+  failurePayload,
+  replyErrorMessage,
+  ServiceProblemError,
+} from './reports';
 export type { ApiErrorLabels, ApiErrorParams, ProblemSummary } from './reports';

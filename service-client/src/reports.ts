@@ -1,4 +1,5 @@
 import { problemStatus, type ServiceProblem, type ServiceProblemKind } from './problem';
+import type { ServiceResult } from './result';
 
 /** What a failure action carries: serialisable, without the reply body. */
 export type ProblemSummary = { kind: ServiceProblemKind; message: string; status?: number };
@@ -47,4 +48,21 @@ export function apiErrorParams(problem: ServiceProblem | undefined, labels: ApiE
   };
   if (labels.category !== undefined) params.category = labels.category;
   return params;
+}
+
+/** A failed call as a thrown error, for the calls whose callers take a promise of the body. */
+export class ServiceProblemError extends Error {
+  readonly problem: ServiceProblem;
+
+  constructor(problem: ServiceProblem) {
+    super(problem.message);
+    this.name = 'ServiceProblemError';
+    this.problem = problem;
+  }
+}
+
+/** The reply's data, or the problem thrown as a `ServiceProblemError`. */
+export function dataOrThrow<T>(result: ServiceResult<T>): T {
+  if (result.ok) return result.reply.data;
+  throw new ServiceProblemError(result.problem);
 }

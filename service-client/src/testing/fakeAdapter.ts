@@ -72,6 +72,8 @@ function settle(
     // only time-out and abort end it
     if (!config.timeout) return undefined;
     const timer = setTimeout(() => settle(config, { fail: 'timeout' }, resolve, reject), config.timeout);
+    // a call a test leaves open must not keep the test process alive
+    (timer as { unref?: () => void }).unref?.();
     return () => clearTimeout(timer);
   }
   const response: AxiosResponse = {
