@@ -22,6 +22,7 @@ export type FakeCall = {
   url: string;
   headers: Record<string, string>;
   body: string | undefined;
+  signal?: AbortSignal;
 };
 
 type Responder = FakeAnswer | ((call: FakeCall) => FakeAnswer);
@@ -119,8 +120,9 @@ export function createFakeAdapter(): FakeAdapter {
                 ? undefined
                 : JSON.stringify(config.data),
         };
+        const signal = (config.signal as AbortSignal | undefined) ?? undefined;
+        if (signal) call.signal = signal;
         fake.calls.push(call);
-        const signal = config.signal as AbortSignal | undefined;
         if (signal?.aborted) {
           reject(new CanceledError(undefined, config));
           return;
