@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { asyncActionSlice, updatedStateSlice } from '../asyncActionSlice';
 import { widgetClient } from '../widgetHttp';
-import { make_async_get_call } from '../widgetStore';
+import { make_async_get_call, make_authorised_get_call } from '../widgetStore';
 import type { WidgetState } from '../asyncEntries';
 
 const fake = createFakeAdapter();
@@ -75,5 +75,72 @@ describe('make_async_get_call', () => {
     release(0, '{"MY":{"PEN":{}}}');
     await flush();
     expect(store.getState().asyncAction.destinations?.userData.data).toEqual({ TH: { DMK: {} } });
+  });
+});
+
+describe('make_authorised_get_call', () => {
+  const call = (renew: () => Promise<string>, onFailure = jest.fn()) =>
+    make_authorised_get_call({
+      url: 'https://s.test/lowfare/KUL/SIN',
+      headers: { 'X-Custom-Flag': '1', Authorization: 'Bearer old' },
+      key: 'lfc_prize_oneway',
+      renewAuthorization: renew,
+      onFailure,
+    });
+
+  it.each([401, 403])(
+    'renews the token once after a %i and shows the reply, fetching all along',
+    async status => {
+      const store = freshStore();
+      const renew = jest.fn(() => Promise.resolve('Bearer new'));
+      store.dispatch(call(renew));
+      release(0, '{"error":"expired"}', status);
+      await flush();
+      expect(store.getState().asyncAction.lfc_prize_oneway).toMatchObject({
+        isFetching: true,
+        isError: false,
+      });
+      expect(fake.calls[1]!.headers).toMatchObject({ 'X-Custom-Flag': '1', Authorization: 'Bearer new' });
+      release(1, '{"KULSIN|MYR":{}}');
+      await flush();
+      expect(renew).toHaveBeenCalledTimes(1);
+      expect(store.getState().asyncAction.lfc_prize_oneway).toMatchObject({
+        isFetching: false,
+        isError: false,
+        userData: { data: { 'KULSIN|MYR': {} } },
+      });
+    },
+  );
+
+  it('fails after a second refusal, or when the renewal fails, without asking again', async () => {
+    const store = freshStore();
+    const onFailure = jest.fn();
+    store.dispatch(call(() => Promise.resolve('Bearer new'), onFailure));
+    release(0, '', 401);
+    await flush();
+    release(1, '', 401);
+    await flush();
+    expect(fake.calls).toHaveLength(2);
+    expect(store.getState().asyncAction.lfc_prize_oneway).toMatchObject({ isError: true });
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ kind: 'unauthorised' }));
+
+    store.dispatch(call(() => Promise.reject(new Error('sign-in down'))));
+    release(2, '', 403);
+    await flush();
+    expect(fake.calls).toHaveLength(3);
+    expect(store.getState().asyncAction.lfc_prize_oneway).toMatchObject({ isError: true });
+  });
+
+  it('does not renew on other failures', async () => {
+    const store = freshStore();
+    const renew = jest.fn(() => Promise.resolve('Bearer new'));
+    store.dispatch(call(renew));
+    release(0, '', 200);
+    await flush();
+    expect(renew).not.toHaveBeenCalled();
+    expect(store.getState().asyncAction.lfc_prize_oneway).toMatchObject({
+      isError: true,
+      problem: { kind: 'bad-data' },
+    });
   });
 });
