@@ -65,7 +65,10 @@ export function problemOfError(error: unknown): ServiceProblem {
   if (axios.isCancel(error) || e.code === 'ERR_CANCELED') return { kind: 'cancelled', message };
   if (e.response) {
     const status = e.response.status;
-    return { kind: statusKind(status), message, status, body: readBody(e.response.data) };
+    const data: unknown = e.response.data;
+    const text =
+      typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+    return { kind: statusKind(status), message, status, body: readBody(data), text };
   }
   if (e.code === 'ETIMEDOUT' || (e.code === 'ECONNABORTED' && /timeout/i.test(message)))
     return { kind: 'timeout', message };

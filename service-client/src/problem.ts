@@ -10,8 +10,17 @@ export type ServiceProblem =
   | StatusProblem<'rejected'>
   | { kind: 'bad-data'; message: string; status: number; body?: unknown };
 
-/** A problem the service answered with: its status and its reply body (parsed JSON, else the text). */
-export type StatusProblem<K extends string> = { kind: K; message: string; status: number; body: unknown };
+/**
+ * A problem the service answered with: its status, its reply body (parsed JSON, else the text) and
+ * the body's text as sent.
+ */
+export type StatusProblem<K extends string> = {
+  kind: K;
+  message: string;
+  status: number;
+  body: unknown;
+  text: string;
+};
 
 export type ServiceProblemKind = ServiceProblem['kind'];
 

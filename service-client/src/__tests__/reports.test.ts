@@ -11,12 +11,19 @@ describe('reports built from a problem', () => {
         message: 'Request failed with status code 500',
         status: 500,
         body: { error: { message: 'down' } },
+        text: '{"error":{"message":"down"}}',
       },
       { description: 'Request failed with status code 500', label: 'down', code: 500 },
     ],
     [
       'a refusal with a text body',
-      { kind: 'rejected', message: 'Request failed with status code 400', status: 400, body: 'nope' },
+      {
+        kind: 'rejected',
+        message: 'Request failed with status code 400',
+        status: 400,
+        body: 'nope',
+        text: 'nope',
+      },
       { label: 'API Stations failure', code: 400 },
     ],
     [
@@ -53,6 +60,7 @@ describe('reports built from a problem', () => {
         message: 'Request failed with status code 404',
         status: 404,
         body: { pnr: 'X' },
+        text: '{"pnr":"X"}',
       }),
     ).toEqual({ kind: 'not-found', message: 'Request failed with status code 404', status: 404 });
     expect(failurePayload({ kind: 'cancelled', message: 'canceled' })).toEqual({

@@ -140,6 +140,7 @@ describe('loading the stations of a locale', () => {
       message: 'Request failed with status code 503',
       status: 503,
       body: {},
+      text: '{}',
     });
     expect(send).toHaveBeenCalledWith([
       expect.objectContaining({
