@@ -1,7 +1,7 @@
 import { zintQueryParams } from '../flights/zintQueryParams';
 import { parseFlightSearchRequest } from '../flights/FlightSearchRequest';
 import { entryConfig } from '../navigation/entryConfig';
-import { parseSurveyLink } from '../entries/NPSHomeScreen';
+import { parseSurveyLink } from '../entries/surveyLinkService';
 
 describe('zintQueryParams', () => {
   it('encodes every value, so typed text cannot change the address', () => {

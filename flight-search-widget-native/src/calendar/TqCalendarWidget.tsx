@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import type { AsyncEntry, WidgetState } from '../store/asyncEntries';
-import { make_async_get_call, type WidgetDispatch } from '../store/widgetStore';
+import { make_authorised_get_call, type WidgetDispatch } from '../store/widgetStore';
 import {
   CALENDAR_SELECTION_TYPE,
   DATA_FORMAT_STATE_KEY,
@@ -92,8 +92,7 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
       selectionType,
       lfcOneWay: entries.current.lfcOneWay,
       lfcReturn: entries.current.lfcReturn,
-      makeCall: (url, headers, key, flag, extra) =>
-        void dispatch(make_async_get_call(url, headers, key, flag, extra)),
+      makeCall: call => void dispatch(make_authorised_get_call(call)),
       apiStatus,
     }),
     [

@@ -1,6 +1,7 @@
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { environmentEntry } from '../constants/environment';
 import type { AsyncEntry } from '../store/asyncEntries';
+import type { AuthorisedGetCall } from '../store/widgetStore';
 import type { Station } from '../utils/Station';
 import { format } from '../utils/textHelpers';
 import {
@@ -32,10 +33,11 @@ export type LfcDeps = {
   selectionType: CalendarSelectionType;
   lfcOneWay?: AsyncEntry;
   lfcReturn?: AsyncEntry;
-  makeCall: (url: string, headers: Record<string, string>, key: string, flag: boolean, extra: null) => void;
+  /** Issues the fare request under its entry; it renews the token once when the service refuses it. */
+  makeCall: (call: AuthorisedGetCall) => void;
   apiStatus: (status: ApiStatus) => void;
   /** Made per token fetch; tests hand in their own. */
-  newSsrService?: () => SsrService;
+  newSsrService?: () => Pick<SsrService, keyof SsrService>;
 };
 
 export type LfcArgs = {
@@ -83,20 +85,37 @@ export function makeLfcCall(deps: LfcDeps, args: LfcArgs, token: string): void {
     return;
   }
   const headers = { 'X-Custom-Flag': '1', Authorization: `Bearer ${token}` };
-  deps.makeCall(url, headers, args.key, false, null);
+  deps.makeCall({
+    url,
+    headers,
+    key: args.key,
+    renewAuthorization: async () => `Bearer ${await renewJwtToken(deps, token)}`,
+  });
 }
 
-/** A fresh token without its "Bearer " prefix; an answer without the prefix is refused. */
-export async function getNewJwtToken(deps: LfcDeps): Promise<string> {
+function ssrServiceOf(deps: LfcDeps) {
   const service = deps.newSsrService ? deps.newSsrService() : new SsrService();
   if (deps.channelHash) service.channelHash = deps.channelHash;
   service.username = deps.authTokenUsername ?? '';
   service.password = deps.authTokenPassword ?? '';
-  const answer = await service.getJsonTokenForCalendarLfcCall(deps.environment);
+  return service;
+}
+
+function bareToken(answer: unknown): string {
   if (typeof answer !== 'string' || !answer.includes('Bearer '))
     throw new Error('token answer without Bearer');
-  // the token is not kept on the device: nothing reads it back, and a stored token is a secret
   return answer.replace('Bearer ', '');
+}
+
+/** A fresh token without its "Bearer " prefix; an answer without the prefix is refused. */
+export async function getNewJwtToken(deps: LfcDeps): Promise<string> {
+  // the token is not kept on the device: a stored token is a secret
+  return bareToken(await ssrServiceOf(deps).getJsonTokenForCalendarLfcCall(deps.environment));
+}
+
+/** A token in place of one the service refused. */
+export async function renewJwtToken(deps: LfcDeps, refused: string): Promise<string> {
+  return bareToken(await ssrServiceOf(deps).renewJsonTokenForCalendarLfcCall(deps.environment, refused));
 }
 
 /** Checks, chooses the token and issues the request. Resolves when the request is issued or refused. */

@@ -14,7 +14,8 @@ import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import { clearRecentSearches, readOriginList } from '../recentSearches/recentSearches';
 import { ASYNC_KEYS, type WidgetState } from '../store/asyncEntries';
 import { selectAllStations, selectNearestAirportsEntry } from '../store/selectors';
-import { make_async_get_call, type WidgetDispatch } from '../store/widgetStore';
+import { loadDestinations } from '../store/destinations';
+import type { WidgetDispatch } from '../store/widgetStore';
 import type { OriginRecentEntry, Station } from '../utils/Station';
 import {
   formatDestPath,
@@ -155,10 +156,9 @@ export function TqMobilePlacepicker({
     (station: Station | null) => {
       if (!station || !destinationEndPoint) return;
       const key = destinationKeyOf(station, allStations);
-      if (key)
-        dispatch(make_async_get_call(format(destinationEndPoint, [key]), null, ASYNC_KEYS.DESTINATIONS));
+      if (key) dispatch(loadDestinations({ url: format(destinationEndPoint, [key]), send }));
     },
-    [dispatch, destinationEndPoint, allStations],
+    [dispatch, destinationEndPoint, allStations, send],
   );
 
   const setOriginSide = (side: PhoneSide, reportCode = side.code) => {

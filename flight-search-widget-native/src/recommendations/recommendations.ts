@@ -1,5 +1,6 @@
 import { hasHostMethod, NativeSSO } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
+import { createServiceClient, type ServiceResult } from '@tembari/service-client';
 import {
   ANALYTICS_CONSTANTS,
   ANALYTICS_EVENTS,
@@ -39,7 +40,10 @@ export type CarouselItem = Record<string, unknown>;
 /** Absent before the first answer, the deals after one, null after a failure. */
 export type CarouselData = CarouselItem[] | null | undefined;
 
-export type HttpReply = { status: number; text: string };
+/** The reply of the recommendation service: its parsed body, or the problem. */
+export type RecommendationReply = ServiceResult<unknown>;
+
+export const recommendationsClient = createServiceClient({ family: 'recommendations', timeoutMs: 20_000 });
 
 /** The signed-in user, "#" when the host cannot say, null when nobody is signed in. */
 export async function utilizeNativeModules(): Promise<{ userId: string } | null> {
@@ -66,21 +70,23 @@ export function buildRecommendationRequest(
   return request;
 }
 
-/** Sends the request; a refused connection rejects, any HTTP answer resolves with its status and text. */
+/** Sends the request; every outcome, a refusal or no answer included, comes back as one result. */
 export async function fetchRecommendations(
   environment: string,
   request: RecommendationRequest,
-): Promise<HttpReply> {
+): Promise<RecommendationReply> {
   const url = environmentEntry(environment)?.RECOMMENDATIONS_ENDPOINT;
-  if (!url) throw new Error('no recommendation address for this environment');
-  const reply = await fetch(url, {
+  if (!url)
+    return {
+      ok: false,
+      problem: { kind: 'cannot-connect', message: 'no recommendation address for this environment' },
+    };
+  return recommendationsClient.request({
     method: 'POST',
+    url,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(request),
   });
-  const text = await reply.text();
-  if (!reply.ok) log.warn('recommendations refused', { url, status: reply.status });
-  return { status: reply.status, text };
 }
 
 function sendApiError(send: AnalyticsSender, params: Record<string, unknown> | undefined) {
@@ -100,7 +106,7 @@ export type RecommendationDeps = {
   send: AnalyticsSender;
   user: () => Promise<{ userId: string } | null>;
   storedSearchesRead: Promise<unknown>;
-  fetch: (request: RecommendationRequest) => Promise<HttpReply>;
+  fetch: (request: RecommendationRequest) => Promise<RecommendationReply>;
 };
 
 /**
@@ -120,7 +126,7 @@ export async function runRecommendationStep(
   }
   if (!user) return current;
   if (current !== undefined) return current;
-  let reply: HttpReply;
+  let reply: RecommendationReply;
   try {
     reply = await deps.fetch(buildRecommendationRequest(deps.controls, user.userId, recent));
   } catch (e) {
@@ -128,25 +134,25 @@ export async function runRecommendationStep(
     sendApiError(deps.send, undefined);
     return null;
   }
-  if (reply.status < 200 || reply.status >= 300) {
-    const body = reply.text.replace(/[\r\n]+/g, '');
+  if (!reply.ok) {
+    const problem = reply.problem;
+    // a refusal carries its details; no answer or an unreadable body sends the event bare
+    if (!('text' in problem)) {
+      sendApiError(deps.send, undefined);
+      return null;
+    }
+    const body = problem.text.replace(/[\r\n]+/g, '');
     sendApiError(deps.send, {
-      description: `Request failed with status code ${reply.status}`,
+      description: `Request failed with status code ${problem.status}`,
       functionality: 'Recommendations Service',
       label: body || 'API Recommendations Service get failure type flight',
       screenName: ANALYTICS_CONSTANTS.FLIGHT_SEARCH_WIDGET,
-      code: reply.status || 'Unknown status code',
+      code: problem.status || 'Unknown status code',
       category: 'Flights|',
     });
     return null;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply.text);
-  } catch {
-    sendApiError(deps.send, undefined);
-    return null;
-  }
+  const parsed = reply.reply.data;
   if (!Array.isArray(parsed) || parsed.length === 0) return undefined;
   return parsed.filter((x): x is CarouselItem => !!x && typeof x === 'object');
 }

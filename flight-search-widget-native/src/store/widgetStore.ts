@@ -1,4 +1,4 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Dispatch, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import {
   asyncActionSlice,
   asyncRequestFailed,
@@ -7,8 +7,13 @@ import {
   updatedStateSlice,
 } from './asyncActionSlice';
 import type { WidgetState } from './asyncEntries';
-import type { RequestFailure } from '../analytics/apiError';
-import { failureOf, widgetHttp } from './widgetHttp';
+import {
+  failurePayload,
+  isAuthProblem,
+  type ServiceProblem,
+  type ServiceResult,
+} from '@tembari/service-client';
+import { widgetClient } from './widgetHttp';
 
 /** The process-wide store in which the flight, hotel and bundle widgets keep their request results. */
 export const widgetStore = configureStore({
@@ -29,7 +34,7 @@ let nextRequestId = 0;
 
 /**
  * Starts a GET of `url` and keeps its progress and reply in entry `key`. `onFailure` is called
- * once with the failure. A later call with the same key replaces the entry; a reply of the older
+ * once with the problem; an empty or broken reply body is a failure like a refusal. A later call with the same key replaces the entry; a reply of the older
  * call is then dropped.
  */
 export function make_async_get_call(
@@ -38,18 +43,68 @@ export function make_async_get_call(
   key: string,
   _flag?: boolean,
   _extra?: unknown,
-  onFailure?: (failure: RequestFailure) => void,
+  onFailure?: (problem: ServiceProblem) => void,
 ): WidgetThunk {
   return dispatch => {
     const requestId = ++nextRequestId;
     dispatch(asyncRequestStarted({ key, requestId }));
-    widgetHttp.get(url, headers ? { headers } : undefined).then(
-      reply => dispatch(asyncRequestSucceeded({ key, requestId, data: reply.data as unknown })),
-      (error: unknown) => {
-        dispatch(asyncRequestFailed({ key, requestId }));
-        onFailure?.(failureOf(error));
-      },
-    );
+    void widgetClient
+      .request({ url, headers: headers ?? undefined })
+      .then(result => settleEntry(dispatch, key, requestId, result, onFailure));
+  };
+}
+
+function settleEntry(
+  dispatch: Dispatch<UnknownAction>,
+  key: string,
+  requestId: number,
+  result: ServiceResult<unknown>,
+  onFailure?: (problem: ServiceProblem) => void,
+): void {
+  if (result.ok) {
+    dispatch(asyncRequestSucceeded({ key, requestId, data: result.reply.data }));
+    return;
+  }
+  dispatch(asyncRequestFailed({ key, requestId, problem: failurePayload(result.problem) }));
+  onFailure?.(result.problem);
+}
+
+/** A GET that carries a service token in its "Authorization" header. */
+export type AuthorisedGetCall = {
+  url: string;
+  headers: Record<string, string>;
+  key: string;
+  /** The "Authorization" value to send after the service refused the first one. */
+  renewAuthorization: () => Promise<string>;
+  onFailure?: (problem: ServiceProblem) => void;
+};
+
+/**
+ * Like `make_async_get_call`, for a service that signs its callers in: when the service refuses
+ * the token (401 or 403), the token is renewed once and the call made again; the entry stays
+ * fetching meanwhile. A second refusal, or a failed renewal, fails the entry.
+ */
+export function make_authorised_get_call(call: AuthorisedGetCall): WidgetThunk {
+  return dispatch => {
+    const requestId = ++nextRequestId;
+    dispatch(asyncRequestStarted({ key: call.key, requestId }));
+    void (async () => {
+      let result = await widgetClient.request({ url: call.url, headers: call.headers });
+      if (!result.ok && isAuthProblem(result.problem)) {
+        let authorization: string | undefined;
+        try {
+          authorization = await call.renewAuthorization();
+        } catch {
+          authorization = undefined;
+        }
+        if (authorization !== undefined)
+          result = await widgetClient.request({
+            url: call.url,
+            headers: { ...call.headers, Authorization: authorization },
+          });
+      }
+      settleEntry(dispatch, call.key, requestId, result, call.onFailure);
+    })();
   };
 }
 

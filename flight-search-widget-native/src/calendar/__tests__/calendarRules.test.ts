@@ -164,13 +164,31 @@ describe('low-fare requests', () => {
   it('uses a handed-in token as it is', async () => {
     const dep = deps({ token: 'abc' });
     await setLFCprice(dep, args, { origin: KUL, destination: SIN });
-    expect(dep.makeCall).toHaveBeenCalledWith(
-      expect.any(String),
-      { 'X-Custom-Flag': '1', Authorization: 'Bearer abc' },
-      'lfc_prize_oneway',
-      false,
-      null,
-    );
+    expect(dep.makeCall).toHaveBeenCalledWith({
+      url: expect.any(String),
+      headers: { 'X-Custom-Flag': '1', Authorization: 'Bearer abc' },
+      key: 'lfc_prize_oneway',
+      renewAuthorization: expect.any(Function),
+    });
+  });
+
+  it('renews a refused token through the token service, naming the refused one', async () => {
+    const renew = jest.fn(() => Promise.resolve('Bearer fresh'));
+    const dep = deps({
+      newSsrService: () => ({
+        channelHash: '',
+        username: '',
+        password: '',
+        getJsonTokenForCalendarLfcCall: () => Promise.resolve('Bearer first'),
+        renewJsonTokenForCalendarLfcCall: renew,
+      }),
+    });
+    await setLFCprice(dep, args, { origin: KUL, destination: SIN });
+    const call = (dep.makeCall as jest.Mock).mock.calls[0][0] as {
+      renewAuthorization: () => Promise<string>;
+    };
+    await expect(call.renewAuthorization()).resolves.toBe('Bearer fresh');
+    expect(renew).toHaveBeenCalledWith('DEVELOPMENT', 'first');
   });
 
   it('issues the return request while the one-way request runs', async () => {
@@ -193,6 +211,7 @@ describe('low-fare requests', () => {
         username: '',
         password: '',
         getJsonTokenForCalendarLfcCall: answer,
+        renewJsonTokenForCalendarLfcCall: answer,
       }),
     });
     await setLFCprice(dep, args, { origin: KUL, destination: SIN });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { AnalyticsSender } from '../../analytics/analyticsConstants';
 import { trackStationSelection } from '../../analytics/trackStationSelection';
 import { DefaultTokens } from '../../constants/DefaultTokens';
@@ -23,7 +23,8 @@ import { RECENT_SEARCH_KEYS } from '../../recentSearches/recentSearchTypes';
 import { checkRemoteConfig } from '../../services/remoteConfig';
 import { ASYNC_KEYS, type WidgetState } from '../../store/asyncEntries';
 import { selectAllStations } from '../../store/selectors';
-import type { MakeAsyncGetCall } from '../../store/widgetStore';
+import { retryDestinations } from '../../store/destinations';
+import type { MakeAsyncGetCall, WidgetDispatch } from '../../store/widgetStore';
 import type { Station } from '../../utils/Station';
 import { getDataFromDeeplinkUrl } from '../../utils/textHelpers';
 import { test_ID } from '../kit/testID';
@@ -63,6 +64,10 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   const labels = controls.componentLabels;
   const allStations = useSelector(selectAllStations);
   const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.ALL_STATIONS]);
+  const destinationsFailed = useSelector(
+    (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.DESTINATIONS]?.isError === true,
+  );
+  const dispatch = useDispatch<WidgetDispatch>();
   const featureFlagData = useSelector(
     (s: WidgetState) => s.asyncAction?.[ASYNC_KEYS.FEATURE_FLAG]?.userData?.data,
   );
@@ -265,6 +270,12 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   }, [readyToAutoSearch]);
 
   const stationsFailed = stationsEntry?.isError === true;
+  // without destinations no search can start: the form offers the same retry as for the stations
+  const servicesFailed = stationsFailed || destinationsFailed;
+  const retryServices = () => {
+    if (stationsFailed) loadStations();
+    if (destinationsFailed) dispatch(retryDestinations());
+  };
   // phones get the full-screen pickers and sheets; only the genuine web form keeps its own
   const phone = getDevicePlatform() !== 'web';
   const { formSections } = state;
@@ -300,12 +311,12 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           </Pressable>
         ) : null}
       </View>
-      {stationsFailed ? (
+      {servicesFailed ? (
         <View style={styles.apiDown} {...test_ID('stationsApiDown')}>
           <Text style={styles.apiDownText}>{labels.main.apiDown}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={loadStations}
+            onPress={retryServices}
             style={styles.retry}
             {...test_ID('stationsRetry')}
           >
@@ -366,6 +377,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
             setIsDestinationLoading: loading => patch({ isDestinationLoading: loading }),
             recentSearchKey,
             recentSearchVersion,
+            send,
           }}
         />
       ) : null}

@@ -10,6 +10,7 @@ import React, {
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@tembari/platform';
+import type { AnalyticsSender } from '../../analytics/analyticsConstants';
 import type { ComponentLabels } from '../../constants/DEFAULT_CONFIG';
 import { LAYOUT } from '../../layout/layoutLevels';
 import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
@@ -17,9 +18,9 @@ import { clearRecentSearches, replaceUnreadableList } from '../../recentSearches
 import type { RecentFlightSearch } from '../../recentSearches/recentSearchTypes';
 import { parseRecentSearches } from '../../recentSearches/storedLists';
 import { deviceStorage } from '../../services/deviceStorage';
-import { ASYNC_KEYS } from '../../store/asyncEntries';
 import { selectAllStations } from '../../store/selectors';
-import { make_async_get_call, type WidgetDispatch } from '../../store/widgetStore';
+import { loadDestinations } from '../../store/destinations';
+import type { WidgetDispatch } from '../../store/widgetStore';
 import type { Station } from '../../utils/Station';
 import {
   addStationsLabelIcon,
@@ -61,6 +62,8 @@ export type PlacePickerControls = {
   recentSearchKey: string;
   /** Raised by the form after each stored search, so the picker reads the list again. */
   recentSearchVersion: number;
+  /** Where a failed destinations lookup is reported. */
+  send?: AnalyticsSender;
 };
 
 type Side = { text: string; code: string; station: Station | null };
@@ -161,10 +164,10 @@ export function TqPlacePicker({ controls, layout }: { controls: PlacePickerContr
     (station: Station | null) => {
       if (!station || !destinationEndPoint) return;
       dispatch(
-        make_async_get_call(format(destinationEndPoint, [pathOf(station)]), null, ASYNC_KEYS.DESTINATIONS),
+        loadDestinations({ url: format(destinationEndPoint, [pathOf(station)]), send: controls.send }),
       );
     },
-    [dispatch, destinationEndPoint],
+    [dispatch, destinationEndPoint, controls.send],
   );
 
   const setOriginSide = useCallback(

@@ -1,10 +1,12 @@
+import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import type { RecentFlightSearchV2 } from '../../recentSearches/recentSearchTypes';
 import type { Station } from '../../utils/Station';
 import { handlePressCarouselItem } from '../carouselPress';
 import {
   buildRecommendationRequest,
+  fetchRecommendations,
+  recommendationsClient,
   runRecommendationStep,
-  type HttpReply,
   type RecommendationDeps,
 } from '../recommendations';
 import { createTripLink, tripCardsOf } from '../tripCards';
@@ -60,9 +62,20 @@ describe('the recommendation request', () => {
 });
 
 describe('the recommendation step', () => {
-  const deps = (reply: HttpReply | Error, userId: string | null = 'u1') => {
+  const network = createFakeAdapter();
+  network.install(recommendationsClient);
+  beforeEach(() => {
+    network.reset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const deps = (reply: FakeAnswer, userId: string | null = 'u1') => {
     const send = jest.fn();
-    const fetch = jest.fn(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
+    network.queue(reply);
+    const fetch = jest.fn((request: Parameters<typeof fetchRecommendations>[1]) =>
+      fetchRecommendations('STAGING', request),
+    );
     const d: RecommendationDeps = {
       controls: CONTROLS,
       send,
@@ -74,17 +87,18 @@ describe('the recommendation step', () => {
   };
 
   it.each([
-    ['a list', { status: 200, text: '[{"title":"Bangkok"}]' }, [{ title: 'Bangkok' }]],
-    ['an empty list', { status: 200, text: '[]' }, undefined],
-    ['an unreadable body', { status: 200, text: '<html>' }, null],
-    ['a failure status', { status: 500, text: 'boom\nagain' }, null],
+    ['a list', { status: 200, body: '[{"title":"Bangkok"}]' }, [{ title: 'Bangkok' }]],
+    ['an empty list', { status: 200, body: '[]' }, undefined],
+    ['an unreadable body', { status: 200, body: '<html>' }, null],
+    ['an empty body', { status: 200, body: '' }, null],
+    ['a failure status', { status: 500, body: 'boom\nagain' }, null],
   ])('a reply with %s', async (_n, reply, expected) => {
     const { d } = deps(reply);
     expect(await runRecommendationStep(d, [search()], undefined)).toEqual(expected);
   });
 
   it('reports a failure status with its body as label', async () => {
-    const { d, send } = deps({ status: 500, text: 'boom\nagain' });
+    const { d, send } = deps({ status: 500, body: 'boom\nagain' });
     await runRecommendationStep(d, [], undefined);
     expect(send.mock.calls[0][0][0]).toMatchObject({
       eventName: 'api_error',
@@ -104,15 +118,17 @@ describe('the recommendation step', () => {
     ['an earlier failure', 'u1', null],
     ['earlier deals', 'u1', [{ title: 'x' }]],
   ])('asks nothing after %s', async (_n, userId, current) => {
-    const { d, fetch } = deps({ status: 200, text: '[{"t":1}]' }, userId);
+    const { d, fetch } = deps({ status: 200, body: '[{"t":1}]' }, userId);
     expect(await runRecommendationStep(d, [], current)).toBe(current);
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it('a request that never got a reply is a failure', async () => {
-    const { d, send } = deps(new Error('offline'));
+    const { d, send, fetch } = deps({ fail: 'network' });
     expect(await runRecommendationStep(d, [], undefined)).toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0][0].params).toEqual({});
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

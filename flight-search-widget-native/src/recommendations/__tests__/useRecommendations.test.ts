@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { readRecentSearches } from '../../recentSearches/recentSearches';
-import { fetchRecommendations, utilizeNativeModules } from '../recommendations';
+import { fetchRecommendations, utilizeNativeModules, type RecommendationReply } from '../recommendations';
 import { useRecommendations, type RecommendationInput } from '../useRecommendations';
 
 jest.mock('../../recentSearches/recentSearches', () => ({ readRecentSearches: jest.fn() }));
@@ -41,7 +41,7 @@ beforeEach(() => {
 describe('useRecommendations', () => {
   it('asks once with the stored list and keeps the deals through later stored searches', async () => {
     stored.mockResolvedValue([{ route: { origin: 'KUL' } }] as never);
-    fetched.mockResolvedValue({ status: 200, text: JSON.stringify([DEAL]) });
+    fetched.mockResolvedValue({ ok: true, reply: { data: [DEAL], status: 200, headers: {} } });
     const { result, rerender } = renderHook((p: RecommendationInput) => useRecommendations(p), {
       initialProps: input(),
     });
@@ -55,9 +55,9 @@ describe('useRecommendations', () => {
   });
 
   it('asks again after a reply without deals once a search is stored, also when it was stored mid-request', async () => {
-    let answer: (r: { status: number; text: string }) => void = () => undefined;
+    let answer: (r: RecommendationReply) => void = () => undefined;
     fetched.mockImplementationOnce(() => new Promise(r => (answer = r)));
-    fetched.mockResolvedValue({ status: 200, text: JSON.stringify([DEAL]) });
+    fetched.mockResolvedValue({ ok: true, reply: { data: [DEAL], status: 200, headers: {} } });
     const { result, rerender } = renderHook((p: RecommendationInput) => useRecommendations(p), {
       initialProps: input(),
     });
@@ -68,7 +68,7 @@ describe('useRecommendations', () => {
     rerender(input({ recentSearchVersion: 1 }));
     await settle();
     expect(fetched).toHaveBeenCalledTimes(1);
-    answer({ status: 200, text: '[]' });
+    answer({ ok: true, reply: { data: [], status: 200, headers: {} } });
     await settle();
     expect(fetched).toHaveBeenCalledTimes(2);
     expect(historyOf(1).flight).toHaveLength(1);
@@ -80,7 +80,7 @@ describe('useRecommendations', () => {
     ['nobody is signed in', input(), null],
   ])('asks nothing when %s', async (_name, props, who) => {
     user.mockResolvedValue(who);
-    fetched.mockResolvedValue({ status: 200, text: JSON.stringify([DEAL]) });
+    fetched.mockResolvedValue({ ok: true, reply: { data: [DEAL], status: 200, headers: {} } });
     const { result } = renderHook(() => useRecommendations(props));
     await settle();
     expect(fetched).not.toHaveBeenCalled();
@@ -89,7 +89,16 @@ describe('useRecommendations', () => {
   });
 
   it('hides the carousel after a failure and does not ask again', async () => {
-    fetched.mockResolvedValue({ status: 500, text: 'down' });
+    fetched.mockResolvedValue({
+      ok: false,
+      problem: {
+        kind: 'server',
+        message: 'Request failed with status code 500',
+        status: 500,
+        body: 'down',
+        text: 'down',
+      },
+    });
     const props = input();
     const { result, rerender } = renderHook((p: RecommendationInput) => useRecommendations(p), {
       initialProps: props,

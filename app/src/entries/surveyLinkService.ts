@@ -1,0 +1,50 @@
+import { readSetting, serviceOrigin } from '@tembari/platform';
+import { createServiceClient } from '@tembari/service-client';
+import type { EntryConfig } from '../shell/LaunchConfig';
+
+export type NPSDecryptReply = { userID?: string; channel?: string; lob?: string; recordLocator?: string };
+
+/** The content service's client (it decrypts survey links). */
+export const contentClient = createServiceClient({ family: 'nps', timeoutMs: 20_000 });
+
+export function contentServiceHost(buildType: unknown): string {
+  return buildType === 2
+    ? readSetting('TEMBARI_CONTENT_HOST_PRODUCTION', `${serviceOrigin()}/content`)
+    : readSetting('TEMBARI_CONTENT_HOST_STAGING', `${serviceOrigin()}/content`);
+}
+
+/** The business word and hashed key of a survey link: "/nps/flight/KEY" gives flights and KEY. */
+export function parseSurveyLink(link: string): { lob: string; hashedKey: string } | null {
+  let path: string;
+  try {
+    path = new URL(link).pathname;
+  } catch {
+    return null;
+  }
+  const parts = path.split('/').filter(p => p !== '' && p !== 'nps');
+  const word = parts[0];
+  if (!word) return null;
+  return { lob: word === 'flight' ? 'flights' : word, hashedKey: parts[1] ?? '' };
+}
+
+/**
+ * The survey record of the launch's link, or null: for a link that is no survey link, a failed or
+ * unreadable reply, or a record of another user.
+ */
+export async function decryptSurveyLink(params: {
+  config: Pick<EntryConfig, 'deeplink' | 'buildType' | 'userId'>;
+}): Promise<NPSDecryptReply | null> {
+  const { config } = params;
+  const parsed = parseSurveyLink(String(config.deeplink));
+  if (!parsed) return null;
+  const result = await contentClient.request<NPSDecryptReply>({
+    method: 'POST',
+    url: `${contentServiceHost(config.buildType)}/api/cipher/v1/decrypt`,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lob: parsed.lob, hashedKey: parsed.hashedKey }),
+    parse: data => (data && typeof data === 'object' ? (data as NPSDecryptReply) : undefined),
+  });
+  if (!result.ok) return null;
+  const body = result.reply.data;
+  return body.userID !== undefined && body.userID === config.userId ? body : null;
+}
