@@ -30,6 +30,9 @@ export {
   sortStationsV2,
   stationMatchesUserInput,
 } from './utils/stationMatching';
+// the two typed-text paths: the web picker's rows and the phone search screens' list
+export { typedSuggestions } from './components/picker/placeSuggestions';
+export { searchStations } from './phone/stationSearch';
 export {
   convertToBool,
   extractFeatureFlags,
