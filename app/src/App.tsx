@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { unchecked } from '@tembari/host-bridge';
-import { KitProvider, Theme, ThemeFromJson, kd } from '@tembari/design-system';
+import { Theme, ThemeFromJson, kd } from '@tembari/design-system/tokens';
+import { KitProvider } from '@tembari/design-system/controls';
 import { hideSplashScreen, setCrashAttribute } from '@tembari/platform';
 import { LOBNavigator, CRASH_ATTRIBUTE } from './navigation/LOBNavigator';
 import { isRouteName, type LaunchConfig } from './shell/LaunchConfig';

@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { cardScreenOptions } from '../navigation/screenOptions';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
-import { OtaHomeScreen } from './OtaHomeScreen';
 import type { FlightsStackParams } from './navigation';
 
 const Stack = createStackNavigator<FlightsStackParams>();
+
+// the funnel behind the form is its own chunk: the form shows without waiting for it
+const OtaHomeScreen = lazy(() => import('./OtaHomeScreen').then(m => ({ default: m.OtaHomeScreen })));
 
 /** The flights route: its own stack from the search form to the booking funnel. */
 export function FlightHomeScreen({ config }: EntryProps) {
@@ -19,7 +21,11 @@ export function FlightHomeScreen({ config }: EntryProps) {
             {props => <FlightSearchScreen {...props} config={config} openModule={config.openModule} />}
           </Stack.Screen>
           <Stack.Screen name="OtaHome" options={{ title: 'OTA' }}>
-            {props => <OtaHomeScreen {...props} config={config} />}
+            {props => (
+              <Suspense fallback={null}>
+                <OtaHomeScreen {...props} config={config} />
+              </Suspense>
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
