@@ -1,1 +1,161 @@
-console.log('no benchmarks yet');
+// npm run bench: builds what it measures, starts its own simulator and static servers, runs each
+// scenario and stops everything. `node run.mjs --help` lists the options.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { launchBrowser } from './lib/browser.mjs';
+import { startStaticServer } from './lib/staticServer.mjs';
+import { matching } from './scenarios/matching.mjs';
+import { firstScreen } from './scenarios/firstScreen.mjs';
+import { typing } from './scenarios/typing.mjs';
+import { calendar } from './scenarios/calendar.mjs';
+import { memory } from './scenarios/memory.mjs';
+
+const HERE = fileURLToPath(new URL('.', import.meta.url));
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const SCENARIOS = { matching, firstScreen, typing, calendar, memory };
+const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory']);
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+const flag = name => process.argv.includes(`--${name}`);
+
+if (flag('help')) {
+  console.log(`node run.mjs [--only ${Object.keys(SCENARIOS).join(',')}] [--quick] [--no-build]
+  [--app-dist DIR] [--cpu 1,4] [--typing-cpu 1]
+ports: BENCH_SIM_PORT (5700), BENCH_APP_PORT (5773), BENCH_PAGES_PORT (5790), BENCH_ISOLATED_PORT (5791)`);
+  process.exit(0);
+}
+
+const only = option('only', Object.keys(SCENARIOS).join(',')).split(',').filter(Boolean);
+for (const name of only) if (!SCENARIOS[name]) throw new Error(`no scenario "${name}"`);
+const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 5700);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 5773);
+const PAGES_PORT = Number(process.env.BENCH_PAGES_PORT ?? 5790);
+const ISOLATED_PORT = Number(process.env.BENCH_ISOLATED_PORT ?? 5791);
+const appDist = option('app-dist', `${HERE}dist/app`);
+const pagesDist = `${HERE}dist/pages`;
+const numbers = text =>
+  text
+    .split(',')
+    .map(Number)
+    .filter(n => n >= 1);
+
+function build(label, cmd, args, env = {}, cwd = ROOT) {
+  process.stdout.write(`building ${label} ... `);
+  const t = Date.now();
+  const r = spawnSync(cmd, args, { cwd, env: { ...process.env, ...env }, encoding: 'utf8' });
+  if (r.status !== 0) {
+    console.log('failed');
+    console.log(r.stdout, r.stderr);
+    throw new Error(`the ${label} did not build`);
+  }
+  console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`);
+}
+
+async function startSimulator() {
+  const child = spawn('npx', ['tsx', 'src/main.ts'], {
+    cwd: `${ROOT}service-simulator`,
+    env: { ...process.env, SIM_PORT: String(SIM_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const ok = await fetch(`http://127.0.0.1:${SIM_PORT}/__sim/health`).then(
+      r => r.ok,
+      () => false,
+    );
+    if (ok) return stop;
+    if (child.exitCode !== null) break;
+    await new Promise(r => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error(`the simulator did not answer on port ${SIM_PORT}`);
+}
+
+const cleanups = [];
+async function cleanup() {
+  while (cleanups.length) await cleanups.pop()();
+}
+process.on('SIGINT', () => void cleanup().then(() => process.exit(130)));
+
+async function main() {
+  const started = Date.now();
+  const needsApp = only.some(n => NEEDS_APP.has(n));
+  if (!flag('no-build')) {
+    rmSync(pagesDist, { recursive: true, force: true });
+    for (const page of ['bare', 'matching'])
+      build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
+    if (needsApp && !option('app-dist'))
+      build(
+        'browser app',
+        'npx',
+        ['vite', 'build', '--outDir', appDist, '--emptyOutDir'],
+        {
+          TEMBARI_SERVICE_ORIGIN: `http://127.0.0.1:${SIM_PORT}`,
+        },
+        `${ROOT}dev-host`,
+      );
+  }
+  for (const dir of [pagesDist, ...(needsApp ? [appDist] : [])])
+    if (!existsSync(dir)) throw new Error(`${dir} is missing: run without --no-build`);
+
+  const ctx = {
+    quick: flag('quick'),
+    cpuRates: numbers(option('cpu', '1,4')),
+    typingRates: numbers(option('typing-cpu', '1')),
+  };
+  if (needsApp) {
+    cleanups.push(await startSimulator());
+    const app = await startStaticServer({ root: appDist, port: APP_PORT });
+    cleanups.push(app.close);
+    ctx.appUrl = app.url;
+  }
+  const pages = await startStaticServer({ root: pagesDist, port: PAGES_PORT, fallback: null });
+  cleanups.push(pages.close);
+  ctx.pagesUrl = pages.url;
+  const isolated = await startStaticServer({
+    root: pagesDist,
+    port: ISOLATED_PORT,
+    fallback: null,
+    isolated: true,
+  });
+  cleanups.push(isolated.close);
+  ctx.isolatedUrl = isolated.url;
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+  ctx.browser = browser;
+
+  let failed = 0;
+  for (const name of only) {
+    console.log(`\n${name}`);
+    const t = Date.now();
+    try {
+      await SCENARIOS[name](ctx);
+      console.log(`  (${((Date.now() - t) / 1000).toFixed(0)} s)`);
+    } catch (e) {
+      failed += 1;
+      console.log(`  skipped: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`);
+    }
+  }
+  console.log(
+    `\nbench done in ${((Date.now() - started) / 1000).toFixed(0)} s${failed ? `, ${failed} skipped` : ''}`,
+  );
+}
+
+main()
+  .catch(e => {
+    console.log(`bench stopped: ${e instanceof Error ? e.message : e}`);
+    process.exitCode = 1;
+  })
+  .finally(cleanup);

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { unchecked } from '@tembari/host-bridge';
-import { KitProvider, Theme, ThemeFromJson, kd } from '@tembari/design-system';
+import { Theme, ThemeFromJson, kd } from '@tembari/design-system/tokens';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { hideSplashScreen, setCrashAttribute } from '@tembari/platform';
 import { LOBNavigator, CRASH_ATTRIBUTE } from './navigation/LOBNavigator';
 import { isRouteName, type LaunchConfig } from './shell/LaunchConfig';
@@ -43,10 +44,14 @@ export function App(props: LaunchConfig) {
     setCrashAttribute(CRASH_ATTRIBUTE, typeof props.widget === 'string' ? props.widget : 'none');
   }, [props]);
 
-  // the kit's gesture root and bottom-sheet host sit around every business
+  // The gesture root sits around every business. The kit's bottom-sheet host (KitProvider) brings
+  // the sheet's animation runtime, which weighs as much as a first screen: a business that shows
+  // kit sheets mounts it around its own root, in its own chunk.
   return (
-    <KitProvider>
+    <GestureHandlerRootView style={rootStyle}>
       <ReactComponentContainer {...props} />
-    </KitProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const rootStyle = { flex: 1 } as const;

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import type { HostRecord } from './simulatedHost';
 
+const PANEL_REDRAW_MS = 100;
+
 /** Lists what the layer asked of the host, live, and lets a person send host events. */
 export function HostPanel({
   host,
@@ -10,7 +12,21 @@ export function HostPanel({
   subscribe: (fn: () => void) => () => void;
 }) {
   const [, setTick] = useState(0);
-  useEffect(() => subscribe(() => setTick(t => t + 1)), [subscribe]);
+  useEffect(() => {
+    // one redraw for a burst of calls, in a task of its own: the log never lengthens the frame
+    // of the app's keystroke or tap that made the calls
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = subscribe(() => {
+      timer ??= setTimeout(() => {
+        timer = undefined;
+        setTick(t => t + 1);
+      }, PANEL_REDRAW_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [subscribe]);
   const [widget, setWidget] = useState('flights');
   const [deeplink, setDeeplink] = useState('');
   return (

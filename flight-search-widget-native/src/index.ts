@@ -30,6 +30,8 @@ export {
   sortStationsV2,
   stationMatchesUserInput,
 } from './utils/stationMatching';
+// the two typed-text paths: the web picker's rows and the phone search screens' list
+export { typedSuggestions } from './components/picker/placeSuggestions';
 export {
   convertToBool,
   extractFeatureFlags,

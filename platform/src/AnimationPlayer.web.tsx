@@ -1,28 +1,29 @@
-import React, { forwardRef } from 'react';
-import { StyleSheet } from 'react-native';
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import React, { Suspense, forwardRef, lazy, useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 
-// The web player fetches its WASM from a CDN unless told otherwise; serve the packaged copy.
-setWasmUrl(wasmUrl);
+// The web player and its WASM weigh more than the rest of a first screen: they load when an
+// animation first plays, not when a screen that might play one is imported. A player that is
+// gone again within the grace (a loader for an answer that comes at once) never loads them.
+const WebPlayer = lazy(() => import('./AnimationPlayerWebPlayer'));
+export const PLAYER_GRACE_MS = 250;
 
 type Handle = React.ComponentRef<typeof LottieView>;
 
-/**
- * Browser layer over the library's web player: it takes `webStyle`, not `style` (and puts it on a
- * DOM element, so a style list must be flattened first), and knows no progress.
- */
-export const AnimationPlayer = forwardRef<Handle, LottieViewProps>(function AnimationPlayer(
-  { style, webStyle, progress: _progress, ...rest },
-  ref,
-) {
+/** Browser layer over the library's web player; until it has loaded, an empty box of its size. */
+export const AnimationPlayer = forwardRef<Handle, LottieViewProps>(function AnimationPlayer(props, ref) {
+  const box = StyleSheet.flatten(props.style as StyleProp<ViewStyle>);
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), PLAYER_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!due) return <View style={box} testID={props.testID} />;
   return (
-    <LottieView
-      ref={ref}
-      {...rest}
-      webStyle={webStyle ?? (StyleSheet.flatten(style) as React.CSSProperties)}
-    />
+    <Suspense fallback={<View style={box} testID={props.testID} />}>
+      <WebPlayer ref={ref} {...props} />
+    </Suspense>
   );
 });
 export type { LottieViewProps as AnimationPlayerProps } from 'lottie-react-native';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { setAnalyticsHandler, emptyHandler, kd } from '@tembari/design-system';
+import { setAnalyticsHandler, emptyHandler, kd } from '@tembari/design-system/tokens';
 import { setCrashAttribute } from '@tembari/platform';
 import { App } from '../App';
 import { ROUTES } from '../navigation/routes';
@@ -170,7 +170,7 @@ describe('openModule and backHandler', () => {
 describe('forwarded analytics', () => {
   it('sends the ten fields only when the switch is on', async () => {
     await launch('quorvane', { enable_kestrel_rn_analytics: true });
-    const { logEvent } = jest.requireActual('@tembari/design-system');
+    const { logEvent } = jest.requireActual('@tembari/design-system/tokens');
     await logEvent(
       { lob: 'quorvane', screenName: 'QuorvaneScreen' },
       { viewName: 'ButtonView', eventProps: { extra: 1 } },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { getColor, kd } from '@tembari/design-system';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -11,10 +11,12 @@ import { useStackBackButton } from '../navigation/useStackBackButton';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
-import { OtaHomeScreen } from './OtaHomeScreen';
 import type { FlightsStackParams } from './navigation';
 
 const Stack = createStackNavigator<FlightsStackParams>();
+
+// the funnel behind the form is its own chunk: the form shows without waiting for it
+const OtaHomeScreen = lazy(() => import('./OtaHomeScreen').then(m => ({ default: m.OtaHomeScreen })));
 
 /** The flights route: its own stack from the search form to the booking funnel. */
 export function FlightHomeScreen({ config }: EntryProps) {
@@ -28,7 +30,11 @@ export function FlightHomeScreen({ config }: EntryProps) {
             {props => <FlightSearchScreen {...props} config={config} openModule={config.openModule} />}
           </Stack.Screen>
           <Stack.Screen name="OtaHome" options={{ title: 'OTA' }}>
-            {props => <OtaHomeScreen {...props} config={config} />}
+            {props => (
+              <Suspense fallback={null}>
+                <OtaHomeScreen {...props} config={config} />
+              </Suspense>
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { AnalyticsContext, type AnalyticsContextValue } from '@tembari/design-system';
+import { AnalyticsContext, type AnalyticsContextValue } from '@tembari/design-system/tokens';
 
 export type PageViewProps = {
   lob?: string;

@@ -3,7 +3,7 @@ import {
   setAnalyticsHandler,
   setAnalyticsHandlerEnabled,
   type KestrelAnalyticsEvent,
-} from '@tembari/design-system';
+} from '@tembari/design-system/tokens';
 
 /** The design-system version this app ships with; it replaces whatever an event carries. */
 export const KESTREL_VERSION_NAME = '3.4.0';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTrackViewEvent } from '@tembari/design-system';
+import { useTrackViewEvent } from '@tembari/design-system/tokens';
 import { useSuperApp } from '../shell/SuperAppContext';
 
 const SECRET_KEYS = /token|password|pass$|secret|hash/i;

@@ -6,8 +6,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 /**
  * The hosts the token kit's overlays need around an app's root: the gesture root the
  * bottom sheet's pan gestures run in and the bottom-sheet modal host that BottomSheetView presents
- * into. Mount it once around each app's root (for the whole layer: around the root component's
- * content in app/src/App.tsx).
+ * into. Mount it once around the root of each business that shows kit sheets; the layer's root
+ * holds only a gesture root, so routes without sheets load no sheet runtime.
  */
 export function KitProvider({ children }: { children?: React.ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageView, installDesignSystemAnalytics } from '@tembari/app';
-import { getColor, kd } from '@tembari/design-system';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import { CONTROL_SECTIONS } from './sections';
 
 export function ControlsPage({ theme }: { theme: 'light' | 'dark' }) {

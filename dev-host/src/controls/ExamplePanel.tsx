@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH, designColors } from '@tembari/design-system';
+import { SCREEN_WIDTH, designColors } from '@tembari/design-system/classic';
 
 /**
  * A white phone-wide panel for one group of examples. The older kit and the travel cards have one

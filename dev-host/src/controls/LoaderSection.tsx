@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ModalPicker, TQLoader, loadingAnimation } from '@tembari/design-system';
+import { ModalPicker, TQLoader } from '@tembari/design-system/classic';
+import { loadingAnimation } from '@tembari/design-system/assets';
 
 export function LoaderSection() {
   return (

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { CalendarTextInputField, themeConstants } from '@tembari/design-system';
+import { themeConstants } from '@tembari/design-system/classic';
+import { CalendarTextInputField } from '@tembari/design-system/lowfare';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import { tripFieldText } from './tripFieldText';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { themeConstants } from '@tembari/design-system';
+import { themeConstants } from '@tembari/design-system/classic';
 import { test_ID } from '../components/kit/testID';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';

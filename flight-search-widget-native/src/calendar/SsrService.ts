@@ -1,4 +1,4 @@
-import { getAuthToken, renewAuthToken } from '@tembari/design-system';
+import { getAuthToken, renewAuthToken } from '@tembari/design-system/lowfare';
 
 /**
  * The calendar's token source: signs in with the flights service account that the host hands in

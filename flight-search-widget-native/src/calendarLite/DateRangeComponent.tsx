@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Label, useThemeRecord } from '@tembari/design-system';
+import { Label, useThemeRecord } from '@tembari/design-system/classic';
 import { StyleSheet } from '../layout/platformStyles';
 
 export type DateRangeProps = {

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { designColors, ms } from '@tembari/design-system';
+import { designColors, ms } from '@tembari/design-system/classic';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import type { AsyncEntry } from '../store/asyncEntries';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ms } from '@tembari/design-system';
+import { ms } from '@tembari/design-system/classic';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import type { WidgetState } from '../store/asyncEntries';

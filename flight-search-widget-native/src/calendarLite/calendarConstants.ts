@@ -1,4 +1,4 @@
-import { designColors } from '@tembari/design-system';
+import { designColors } from '@tembari/design-system/classic';
 
 // The code tables are the main calendar's: both calendars share the store keys and the trip codes.
 export {

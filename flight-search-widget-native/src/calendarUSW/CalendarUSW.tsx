@@ -1,12 +1,11 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { checkProps, designColors } from '@tembari/design-system/classic';
 import {
   CalendarUSWProps,
-  checkProps,
-  designColors,
   lfcPropsOfCalendarConfig,
   type LowFareReply,
-} from '@tembari/design-system';
+} from '@tembari/design-system/lowfare';
 import { startOfDay } from 'date-fns';
 import { OneWayTripInputField } from '../calendar/OneWayTripInputField';
 import { RoundTripInputField, type FocusChange } from '../calendar/RoundTripInputField';

@@ -1,18 +1,17 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { designColors, textStyles } from '@tembari/design-system/classic';
 import {
   CalendarDate,
   dayKeyOf,
-  designColors,
-  textStyles,
   withLFC,
   type LFCInjectedProps,
   type LowFareQuery,
   type LowFareReply,
   type ServiceCredentials,
-} from '@tembari/design-system';
+} from '@tembari/design-system/lowfare';
 import { isAfter, isBefore, isSameDay } from 'date-fns';
-import { shortFare } from '@tembari/design-system';
+import { shortFare } from '@tembari/design-system/lowfare';
 import { StyleSheet } from '../layout/platformStyles';
 import { RANGE_COLOUR } from '../calendar/calendarConstants';
 import type { FareAbort } from './fareAbort';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { CalendarConfigQuery } from '@tembari/design-system';
+import type { CalendarConfigQuery } from '@tembari/design-system/lowfare';
 
 /** What the fares are fetched with: the design system's record plus what this calendar's callers add. */
 export type USWConfigQuery = CalendarConfigQuery & {

@@ -10,7 +10,7 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { dayKeyOfDeparture, faresByDay, type LowFareReply } from '@tembari/design-system';
+import { dayKeyOfDeparture, faresByDay, type LowFareReply } from '@tembari/design-system/lowfare';
 import type { PresetDate, USWFare } from './types';
 
 // Every date here is a local calendar day (midnight, local time); a time of day is dropped on entry.

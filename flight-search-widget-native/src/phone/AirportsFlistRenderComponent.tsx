@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ICONS, SearchItemContainer, SearchItemFlight, ms, vs } from '@tembari/design-system';
+import { ICONS, ms, vs } from '@tembari/design-system/classic';
+import { SearchItemContainer, SearchItemFlight } from '@tembari/design-system/headers';
 import type { Station } from '../utils/Station';
 import { HorizontalLine } from './HorizontalLine';
 
@@ -9,7 +10,8 @@ export type AirportsFlistRenderProps = {
   index: number;
   searchKey: string;
   handleOnclickItemAndCachedData: (station: Station) => void;
-  dataFlight: readonly Station[];
+  /** The last row of the list draws no divider under itself. */
+  last: boolean;
 };
 
 // an airport's own name rarely says which city it serves: the station name leads its country line
@@ -25,11 +27,10 @@ function AirportsFlistRender({
   index,
   searchKey,
   handleOnclickItemAndCachedData,
-  dataFlight,
+  last,
 }: AirportsFlistRenderProps) {
   const city = item.IsCity === true;
   const children = item.Stations ?? [];
-  const last = index === dataFlight.length - 1;
   return (
     <View testID={`listItem_${index}`}>
       <SearchItemContainer
@@ -79,7 +80,30 @@ function AirportsFlistRender({
   );
 }
 
-export const AirportsFlistRenderComponent = memo(AirportsFlistRender);
+// A keystroke makes new match records for the same stations: a row redraws only when a field of
+// its station changes, not on every new copy of the list. A skipped row still hands back a record
+// equal in every field to the newest one.
+function sameStation(a: Station, b: Station): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof Station)[];
+  return keys.length === Object.keys(b).length && keys.every(k => k === 'Stations' || a[k] === b[k]);
+}
+
+function sameRow(a: AirportsFlistRenderProps, b: AirportsFlistRenderProps): boolean {
+  const ac = a.item.Stations ?? [];
+  const bc = b.item.Stations ?? [];
+  return (
+    a.index === b.index &&
+    a.last === b.last &&
+    a.searchKey === b.searchKey &&
+    a.handleOnclickItemAndCachedData === b.handleOnclickItemAndCachedData &&
+    sameStation(a.item, b.item) &&
+    ac.length === bc.length &&
+    ac.every((c, i) => sameStation(c, bc[i]!))
+  );
+}
+
+export const AirportsFlistRenderComponent = memo(AirportsFlistRender, sameRow);
 
 const styles = StyleSheet.create({
   // the codes end where the dividers do, clear of the screen's edge, the city's and its airports' alike

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Label, designColors, ms } from '@tembari/design-system';
+import { Label, designColors, ms } from '@tembari/design-system/classic';
 import { phoneSettings } from './phoneSettings';
 import type { GuestSheetTranslation } from './travelClasses';
 

@@ -10,7 +10,7 @@ import {
   SingleSelection,
   designColors,
   ms,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
 import { getLabelBasedOnLocale } from '../utils/textHelpers';
 import { CABIN_CLASS_KEYS, cabinKeyOf, type CabinSelection } from './cabinClassConstants';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
   type TextProps,
 } from 'react-native';
-import { Button, Card, Icon, Label, designColors, ms } from '@tembari/design-system';
+import { Button, Card, Icon, Label, designColors, ms } from '@tembari/design-system/classic';
 import { phoneSettings } from './phoneSettings';
 import { renderStars } from './renderStars';
 

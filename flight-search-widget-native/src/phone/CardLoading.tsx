@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedView, loadingAnimation, vs } from '@tembari/design-system';
+import { AnimatedView, vs } from '@tembari/design-system/classic';
+import { loadingAnimation } from '@tembari/design-system/assets';
 
 /** The place card's stand-in while its station is being worked out. */
 export function CardLoading({ testID }: { testID?: string }) {

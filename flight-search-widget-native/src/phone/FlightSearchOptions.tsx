@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon, Label, designColors, ms } from '@tembari/design-system';
+import { Button, Icon, Label, designColors, ms } from '@tembari/design-system/classic';
 import type { PassengerCounts } from '../passengers/passengerLimits';
 import { CabinClassBanner } from './CabinClassBanner';
 import { GuestSelection } from './GuestSelection';

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getDevicePlatform, createLogger } from '@tembari/platform';
-import { Label, textStyles } from '@tembari/design-system';
+import { Label, textStyles } from '@tembari/design-system/classic';
 import { CardLOBs } from './CardLOBs';
 import { parsePropsToData, type DealCardItem, type DealPreFill } from './parsePropsToData';
 import { phoneSettings } from './phoneSettings';

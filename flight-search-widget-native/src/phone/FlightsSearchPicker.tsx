@@ -8,17 +8,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {
-  ICONS,
-  Icon,
-  Label,
-  SearchHeader,
-  SearchItemContainer,
-  SearchItemFlight,
-  designColors,
-  ms,
-  vs,
-} from '@tembari/design-system';
+import { ICONS, Icon, Label, designColors, ms, vs } from '@tembari/design-system/classic';
+import { SearchHeader, SearchItemContainer, SearchItemFlight } from '@tembari/design-system/headers';
 import type { Station } from '../utils/Station';
 import { AirportsFlistRenderComponent } from './AirportsFlistRenderComponent';
 import { HorizontalLine } from './HorizontalLine';
@@ -231,7 +222,7 @@ export function FlightsSearchPicker({
               item={row.item}
               index={row.index}
               searchKey={searchKey}
-              dataFlight={dataFlight}
+              last={row.index === dataFlight.length - 1}
               handleOnclickItemAndCachedData={handleOnclickItem}
             />
           );

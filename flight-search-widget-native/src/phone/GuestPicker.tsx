@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ICONS, Label, designColors, ms, s } from '@tembari/design-system';
+import { Button, ICONS, Label, designColors, ms, s } from '@tembari/design-system/classic';
 
 export type GuestPickerProps = {
   titleLabel: string;

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Label, ModalComponent, designColors, ms, vs } from '@tembari/design-system';
+import { Label, ModalComponent, designColors, ms, vs } from '@tembari/design-system/classic';
 import type { CabinClass } from '../form/formTypes';
 import type { PassengerCounts } from '../passengers/passengerLimits';
 import { getLabelBasedOnLocale } from '../utils/textHelpers';

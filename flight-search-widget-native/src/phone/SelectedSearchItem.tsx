@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Label, designColors, ms, useThemeRecord, vs } from '@tembari/design-system';
+import { Label, designColors, ms, useThemeRecord, vs } from '@tembari/design-system/classic';
 
 export type SelectedSearchItemProps = {
   label: string;

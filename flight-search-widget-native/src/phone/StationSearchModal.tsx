@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ModalComponent } from '@tembari/design-system';
+import { ModalComponent } from '@tembari/design-system/classic';
 import { getDevicePlatform } from '@tembari/platform';
 
 /** The full-screen shell of a station search: slides in, gives way to the keyboard on iOS. */

@@ -1,6 +1,6 @@
 import React, { type RefObject } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import { vs } from '@tembari/design-system';
+import { vs } from '@tembari/design-system/classic';
 import type { Station } from '../utils/Station';
 import { CardLoading } from './CardLoading';
 import { FlightsSearchPicker, type SearchHeaderData } from './FlightsSearchPicker';

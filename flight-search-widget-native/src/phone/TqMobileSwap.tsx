@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ICONS, Icon, designColors, s, vs } from '@tembari/design-system';
+import { ICONS, Icon, designColors, s, vs } from '@tembari/design-system/classic';
 
 /** The swap button, laid over the two cards; touches elsewhere reach the cards below. */
 export function TqMobileSwap({ onPress }: { onPress?: () => void }) {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Label, designColors, ms } from '@tembari/design-system';
+import { Button, Label, designColors, ms } from '@tembari/design-system/classic';
 import {
   ROW_TRAVEL_CLASSES,
   TRAVEL_CLASS_DATA,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox, Label, designColors, ms, textStyles } from '@tembari/design-system';
+import { Checkbox, Label, designColors, ms, textStyles } from '@tembari/design-system/classic';
 
 export type ZintCheckBannerProps = {
   zintLabel?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, designColors } from '@tembari/design-system';
+import { Icon, designColors } from '@tembari/design-system/classic';
 
 /** Full stars, a half star for a fraction, then the empty ones up to `max`. */
 export function starNames(value: number, max: number): string[] {

@@ -1,6 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyTextMedium, Card, Icon, ICONS, ModifyBaggageInfo, SubBodyText } from '@tembari/design-system';
+import {
+  BodyTextMedium,
+  Card,
+  Icon,
+  ICONS,
+  ModifyBaggageInfo,
+  SubBodyText,
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 export function BaggageExamples() {

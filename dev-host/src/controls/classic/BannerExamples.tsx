@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { HeroBanner, designColors, type HeroBannerRecord } from '@tembari/design-system';
+import { HeroBanner, designColors, type HeroBannerRecord } from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 // Drawn in place so the page needs no image server.

@@ -11,7 +11,7 @@ import {
   SubBodyText,
   designColors,
   textStyles,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const EXTRA_GLYPHS = [

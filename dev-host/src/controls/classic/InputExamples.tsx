@@ -7,7 +7,7 @@ import {
   ICONS,
   type CardErrors,
   type CardValue,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];

@@ -10,8 +10,8 @@ import {
   ModalExample,
   Shimmer,
   designColors,
-  loadingAnimation,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
+import { loadingAnimation } from '@tembari/design-system/assets';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 export function ModalExamples() {

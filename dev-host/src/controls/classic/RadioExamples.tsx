@@ -9,7 +9,7 @@ import {
   textStyles,
   type RadioOption,
   type RadioValue,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const text = { ...textStyles.SubBodyText, color: designColors.black };

@@ -13,7 +13,7 @@ import {
   type FilterChip,
   type NavigationItem,
   type SelectionRow,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const AIRLINES: SelectionRow[] = [

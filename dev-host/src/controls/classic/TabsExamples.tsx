@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { ICONS, TAB_TYPE, Tabs, designColors, textStyles, type TabRecord } from '@tembari/design-system';
+import {
+  ICONS,
+  TAB_TYPE,
+  Tabs,
+  designColors,
+  textStyles,
+  type TabRecord,
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const SEGMENTS: TabRecord[] = [

@@ -8,7 +8,7 @@ import {
   textStyles,
   type TimeSlotItem,
   type TimeSlotSection,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
 const SLOTS: TimeSlotSection[] = [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { designColors } from '@tembari/design-system';
+import { designColors } from '@tembari/design-system/classic';
 
 /** A small grey line saying what an example shows or what its owner was told. */
 export function Caption({ children, testID }: { children: React.ReactNode; testID?: string }) {

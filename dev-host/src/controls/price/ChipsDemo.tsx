@@ -1,5 +1,9 @@
 import React, { useState } from 'react';
-import { PASSENGER_CHIPS_DEMO, PassengerChips, SELECTED_INDICATOR } from '@tembari/design-system';
+import {
+  PASSENGER_CHIPS_DEMO,
+  PassengerChips,
+  SELECTED_INDICATOR,
+} from '@tembari/design-system/classic/extras';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressiveImage, TimeoutCounter } from '@tembari/design-system';
+import { ProgressiveImage, TimeoutCounter } from '@tembari/design-system/classic/extras';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 import { DemoChip } from './DemoChip';

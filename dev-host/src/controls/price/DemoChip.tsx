@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { designColors } from '@tembari/design-system';
+import { designColors } from '@tembari/design-system/classic';
 
 /** A small pressable pill of the dev host's examples. */
 export function DemoChip({

@@ -1,6 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { FastPassCard, FastPassSelection, holdsFastPass, type FastPassRoute } from '@tembari/design-system';
+import {
+  FastPassCard,
+  FastPassSelection,
+  holdsFastPass,
+  type FastPassRoute,
+} from '@tembari/design-system/classic/extras';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 

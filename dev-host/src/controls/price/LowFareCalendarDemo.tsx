@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarTextInputField } from '@tembari/design-system';
+import { CalendarTextInputField } from '@tembari/design-system/lowfare';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 import { DemoChip } from './DemoChip';

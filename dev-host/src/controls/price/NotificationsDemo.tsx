@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { Icon, ICONS } from '@tembari/design-system/classic';
 import {
-  Icon,
-  ICONS,
   NOTIFICATION_TYPE,
   NotificationModal,
   ToolTip,
   Trustmarks,
-} from '@tembari/design-system';
+} from '@tembari/design-system/classic/extras';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 import { DemoChip } from './DemoChip';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { OlvarPointsSlider } from '@tembari/design-system';
+import { OlvarPointsSlider } from '@tembari/design-system/classic/extras';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { designColors } from '@tembari/design-system/classic';
 import {
   DECIMAL_TYPE,
   Price,
   PriceContextProvider,
-  designColors,
   localeCurrencyDecimalFormat,
-} from '@tembari/design-system';
+} from '@tembari/design-system/price';
 import { Caption } from './Caption';
 import { ExamplePanel } from '../ExamplePanel';
 

@@ -1,6 +1,11 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { CalendarMonth, faresByDay, type LowFareQuery, type LowFareReply } from '@tembari/design-system';
+import {
+  CalendarMonth,
+  faresByDay,
+  type LowFareQuery,
+  type LowFareReply,
+} from '@tembari/design-system/lowfare';
 import { Caption } from './Caption';
 import { LOW_FARE_DEMO } from './lowFareSettings';
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { kd } from '@tembari/design-system/tokens';
 import {
   ButtonView,
   ButtonViewState,
@@ -9,8 +10,7 @@ import {
   SpinnerLoaderView,
   SpinnerLoaderViewSize,
   SpinnerLoaderViewStyle,
-  kd,
-} from '@tembari/design-system';
+} from '@tembari/design-system/controls';
 import { Example, Family } from './Example';
 
 export function ButtonAndLoaderExamples() {

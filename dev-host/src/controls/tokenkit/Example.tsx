@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { getColor, kd } from '@tembari/design-system';
+import { getColor, kd } from '@tembari/design-system/tokens';
 
 /** A captioned row of examples. */
 export function Example({

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import {
   CheckBoxView,
   ChipView,
@@ -12,9 +13,7 @@ import {
   TextFieldView,
   ToggleView,
   autoCapitalizeValues,
-  getColor,
-  kd,
-} from '@tembari/design-system';
+} from '@tembari/design-system/controls';
 import { Example, Family } from './Example';
 import { beachPicture, cityPicture, perfumePicture } from './pictures';
 

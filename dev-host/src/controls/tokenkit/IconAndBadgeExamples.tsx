@@ -1,5 +1,6 @@
 import React from 'react';
-import { BadgeView, BadgeViewType, IconView, getColor, kd } from '@tembari/design-system';
+import { getColor, kd } from '@tembari/design-system/tokens';
+import { BadgeView, BadgeViewType, IconView } from '@tembari/design-system/controls';
 import { Example, Family } from './Example';
 import { beachPicture } from './pictures';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import {
   BottomSheetView,
   ButtonView,
@@ -9,12 +10,9 @@ import {
   ModalDialogView,
   SnackbarDuration,
   SnackbarView,
-  getColor,
-  getTextStyle,
-  kd,
   type BottomSheetViewHandle,
   type ModalDialogViewHandle,
-} from '@tembari/design-system';
+} from '@tembari/design-system/controls';
 import { Example, Family, PhoneFrame } from './Example';
 
 function SheetExample() {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { getColor, kd } from '@tembari/design-system/tokens';
 import {
   ButtonViewType,
   ContentStateView,
@@ -9,9 +10,7 @@ import {
   HeaderView,
   LabelType,
   StickyBottomBarView,
-  getColor,
-  kd,
-} from '@tembari/design-system';
+} from '@tembari/design-system/controls';
 import { Example, Family, PhoneFrame } from './Example';
 import { cartPicture } from './pictures';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import {
   AvatarAlignment,
   AvatarGroupView,
@@ -11,10 +12,7 @@ import {
   OrderCardType,
   OrderCardView,
   TextView,
-  getColor,
-  getTextStyle,
-  kd,
-} from '@tembari/design-system';
+} from '@tembari/design-system/controls';
 import { Example, Family } from './Example';
 import { avatars, beachPicture, cityPicture, perfumePicture } from './pictures';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaggageDetails, SCREEN_WIDTH } from '@tembari/design-system';
+import { SCREEN_WIDTH } from '@tembari/design-system/classic';
+import { BaggageDetails } from '@tembari/design-system/cards';
 import { PASSENGER_BAGGAGE } from './fixtures';
 import { ExamplePanel } from '../ExamplePanel';
 

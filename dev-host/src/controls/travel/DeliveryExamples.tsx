@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PRIVACY_TYPE, designColors } from '@tembari/design-system/classic';
+import { Categories, CATEGORY_RENDER_TYPE } from '@tembari/design-system/cards';
 import {
   AddressSelection,
   AddressSummary,
-  Categories,
-  CATEGORY_RENDER_TYPE,
   CustomersSupport,
   DELIVERY_TYPE,
   DeliveryTimeCard,
@@ -13,13 +13,11 @@ import {
   OrderStatus,
   OrderSummary,
   OrderTime,
-  PRIVACY_TYPE,
   ProductSummary,
   REFUND_STATUS,
   RestaurantInfo,
-  designColors,
   type ChosenSlot,
-} from '@tembari/design-system';
+} from '@tembari/design-system/delivery';
 import { ADDRESSES, CANCELLED_RESTAURANTS, DELIVERY_DAYS, ORDER_RESTAURANTS } from './fixtures';
 import { CATEGORY_PICTURES, DRIVER_PHOTO, PRODUCT_PICTURES } from './pictures';
 import { Reported, ExamplePanel } from '../ExamplePanel';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertDialog, Button, LuggagePopUp, NotificationBanner, designColors } from '@tembari/design-system';
+import { Button, designColors } from '@tembari/design-system/classic';
+import { AlertDialog, LuggagePopUp, NotificationBanner } from '@tembari/design-system/cards';
 import { Reported, ExamplePanel } from '../ExamplePanel';
 
 export function DialogExamples() {

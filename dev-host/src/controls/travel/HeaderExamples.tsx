@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { designColors } from '@tembari/design-system/classic';
 import {
   Header,
   HeaderNavigation,
@@ -8,8 +9,7 @@ import {
   SearchItemContainer,
   SearchItemFlight,
   SearchItemRecent,
-  designColors,
-} from '@tembari/design-system';
+} from '@tembari/design-system/headers';
 import { SEARCH_HEADER_BAR, TRIP } from './fixtures';
 import { Reported, ExamplePanel } from '../ExamplePanel';
 

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Label, designColors } from '@tembari/design-system/classic';
+import { DECIMAL_TYPE } from '@tembari/design-system/price';
 import {
   AirlineThumbnail,
-  DECIMAL_TYPE,
   Journey,
   JourneyFooter,
-  Label,
   LayoverJourney,
   SliderView,
   TermsConditions,
   UpdateJourney,
-  designColors,
-  loadingAnimation,
-} from '@tembari/design-system';
+} from '@tembari/design-system/cards';
+import { loadingAnimation } from '@tembari/design-system/assets';
 import { OUTBOUND_LEGS } from './fixtures';
 import { AIRLINE_LOGOS } from './pictures';
 import { Reported, ExamplePanel } from '../ExamplePanel';

@@ -1,10 +1,6 @@
-import type {
-  BaggageInfo,
-  DeliveryAddress,
-  DeliveryDay,
-  HeaderBarConfig,
-  OrderRestaurant,
-} from '@tembari/design-system';
+import type { HeaderBarConfig } from '@tembari/design-system/headers';
+import type { BaggageInfo } from '@tembari/design-system/cards';
+import type { DeliveryAddress, DeliveryDay, OrderRestaurant } from '@tembari/design-system/delivery';
 import { AIRLINE_LOGOS } from './pictures';
 
 /** A return trip Kuala Lumpur – Bangkok, the outbound with a layover in Singapore. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeContext } from '@tembari/design-system';
+import { ThemeContext } from '@tembari/design-system/classic';
 import DateRange from '../DateRange';
 import {
   apiStatusFlags,

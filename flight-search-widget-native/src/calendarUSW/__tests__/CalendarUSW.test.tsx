@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { forgetAuthTokens, lowFareClient } from '@tembari/design-system';
+import { forgetAuthTokens, lowFareClient } from '@tembari/design-system/lowfare';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { CalendarUSW } from '../CalendarUSW';
 import type { CalendarUSWProperties } from '../types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Checkbox, ms } from '@tembari/design-system';
+import { Checkbox, ms } from '@tembari/design-system/classic';
 import { StyleSheet } from '../../layout/platformStyles';
 
 type Props = { checked: boolean; label: string; onChange: (checked: boolean) => void };

@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { rnw } from 'vite-plugin-rnw';
+
+// The bench's own pages, built with the app's toolchain: the bare comparison page and the
+// in-browser station matching run. Each is built on its own (BENCH_PAGE), so the bare page
+// shares no chunk with the matching page and weighs only what it needs.
+const pages = fileURLToPath(new URL('./pages/', import.meta.url));
+const page = process.env.BENCH_PAGE === 'matching' ? 'matching' : 'bare';
+
+export default defineConfig({
+  root: pages,
+  base: './',
+  plugins: [rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } })],
+  define: { __TEMBARI_SETTINGS__: JSON.stringify({}) },
+  build: {
+    outDir: fileURLToPath(new URL('./dist/pages/', import.meta.url)),
+    emptyOutDir: false,
+    chunkSizeWarningLimit: 5000,
+    rolldownOptions: { input: { [page]: `${pages}${page}.html` } },
+  },
+  logLevel: 'warn',
+});
