@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { FLIGHTS_LAUNCH, flightForm, launch, propsOf, sim, topBusiness } from './support/devHost';
+import { launch, propsOf, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { storedItem } from './support/phoneScreens';
 
 const FLIGHTS = FLIGHTS_LAUNCH;
@@ -39,9 +41,9 @@ test('a corrupted stored list or launch record still opens the form, and an unre
   }
   await expect.poll(() => storedItem(page, 'originDestinationRecentSearches')).toBe('[]');
   // the form still searches: the currency that was no text reads as the form's default
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
-  await flightForm.search(page);
+  await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
+  await new FlightSearchForm(page).pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
+  await new FlightSearchForm(page).search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect(await propsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK', currency: 'MYR' });
 });

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  FLIGHTS_LAUNCH,
-  callsOf,
-  dayKeyInDays,
-  flightForm,
-  launch,
-  sim,
-  topBusiness,
-} from './support/devHost';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { callsOf, launch, topBusiness } from './support/hostDriver';
+import { sim } from './support/simulator';
+import { dayKeyInDays } from './support/dates';
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 
 // the flights shell runs the widget on the staging environment
 const STATIONS = '/flightsearch/staging/v2/stations/*';
@@ -37,8 +33,8 @@ async function journal() {
 
 async function openCalendarOnRoute(page: Page) {
   await launch(page, FLIGHTS_LAUNCH);
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-  await flightForm.pickStation(page, 'destination', 'bang', 'Bangkok Suvarnabhumi');
+  await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
+  await new FlightSearchForm(page).pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
   await page.getByTestId('TqDepartDate').first().click();
   const calendar = page.getByTestId('TqCalendar');
   await expect(calendar).toBeVisible();
@@ -61,8 +57,8 @@ for (const os of ['android', 'web'] as const) {
     await page.getByTestId('stationsRetry').click();
     await expect(page.getByTestId('stationsApiDown')).toHaveCount(0);
     if (os === 'android') {
-      await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
-      await expect(flightForm.value(page, 'origin')).toContainText('Penang');
+      await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
+      await expect(new FlightSearchForm(page).value('origin')).toContainText('Penang');
     }
   });
 }
@@ -70,7 +66,7 @@ for (const os of ['android', 'web'] as const) {
 test('a failed destinations lookup is reported, and the retry lets the search go ahead', async ({ page }) => {
   await sim.fault({ method: 'GET', path: PENANG_DESTINATIONS, status: 503, times: 1 });
   await launch(page, FLIGHTS_LAUNCH);
-  await flightForm.pickStation(page, 'origin', 'penang', 'Penang');
+  await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
   await expect(page.getByTestId('stationsApiDown')).toBeVisible();
   await expect
     .poll(async () => (await apiErrors(page)).find(p => p.functionality === 'Destinations Endpoint Failure'))
@@ -78,8 +74,8 @@ test('a failed destinations lookup is reported, and the retry lets the search go
 
   await page.getByTestId('stationsRetry').click();
   await expect(page.getByTestId('stationsApiDown')).toHaveCount(0);
-  await flightForm.pickStation(page, 'destination', 'kuala', 'Kuala Lumpur International');
-  await flightForm.search(page);
+  await new FlightSearchForm(page).pickStation('destination', 'kuala', 'Kuala Lumpur International');
+  await new FlightSearchForm(page).search();
   await expect(topBusiness(page)).toContainText('OtaFlight');
   expect((await journal()).all.filter(r => r.path === PENANG_DESTINATIONS)).toHaveLength(2);
 });

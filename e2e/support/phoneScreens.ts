@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { HostScript } from './devHost';
+import type { HostScript } from './hostDriver';
 
 /**
  * A host whose remote configuration has the recent-search switch on: only then does the flight
