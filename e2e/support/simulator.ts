@@ -3,16 +3,7 @@ import { resolve } from 'node:path';
 import { expect } from '@playwright/test';
 import { workerSimOrigin } from './ports';
 
-export type SimFault = {
-  method: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  body?: unknown;
-  malformed?: boolean;
-  drop?: boolean;
-  times?: number;
-};
+import type { Fault as SimFault } from '@tembari/service-simulator/faults';
 
 export type JournalEntry = { method: string; path: string; query: Record<string, unknown>; body: unknown };
 

@@ -1,37 +1,11 @@
 // The one diagnostic logger of the layer. A line carries a message, an address and a status: never
 // tokens, passwords, header values, bodies or personal details. Addresses lose their query string,
 // which is where tokens and booking numbers travel, and the user and password some carry before "@".
+import { isSecretName } from './secretNames';
+
 export type LogFields = { url?: string; status?: number | string; code?: string };
 
 const REDACTED = '[redacted]';
-
-// Names whose value is a credential, compared without case, "-", "_" or ".": a name holding one
-// of these parts, or being one of the short names.
-const SECRET_NAME_PARTS = [
-  'token',
-  'password',
-  'passwd',
-  'passcode',
-  'secret',
-  'apikey',
-  'clientkey',
-  'accesskey',
-  'privatekey',
-  'jwt',
-  'cookie',
-  'authorization',
-  'credential',
-  'channelhash',
-  'hashedkey',
-  'sessionid',
-  'signature',
-];
-const SECRET_NAMES = new Set(['auth', 'xauth', 'bearer', 'pin', 'pincode', 'pwd', 'otp', 'sid', 'cvv']);
-
-export function isSecretName(name: string): boolean {
-  const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return SECRET_NAMES.has(n) || SECRET_NAME_PARTS.some(part => n.includes(part));
-}
 
 // These headers carry more than one word (a scheme and its token, several cookies, digest fields):
 // their value runs to the end of the line.

@@ -1,3 +1,5 @@
+import { isSecretName } from '@tembari/platform/secretNames';
+
 export type JournalEntry = {
   at: string;
   method: string;
@@ -17,34 +19,6 @@ export type IncomingRequest = {
 };
 
 export const REDACTED = '[redacted]';
-
-// One list of credential names for headers, query parameters and body fields alike, compared
-// without case, "-", "_" or ".": a name holding one of these parts, or being one of the short names.
-const SECRET_NAME_PARTS = [
-  'token',
-  'password',
-  'passwd',
-  'passcode',
-  'secret',
-  'apikey',
-  'clientkey',
-  'accesskey',
-  'privatekey',
-  'jwt',
-  'cookie',
-  'authorization',
-  'credential',
-  'channelhash',
-  'hashedkey',
-  'sessionid',
-  'signature',
-];
-const SECRET_NAMES = new Set(['auth', 'xauth', 'bearer', 'pin', 'pincode', 'pwd', 'otp', 'sid', 'cvv']);
-
-export function isSecretName(name: string): boolean {
-  const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return SECRET_NAMES.has(n) || SECRET_NAME_PARTS.some(part => n.includes(part));
-}
 
 // A credential that was sent reads "[redacted]", so a test can still tell that it was sent; an
 // empty one stays empty, which gives nothing away.
