@@ -1,28 +1,17 @@
 import type { Page } from '@playwright/test';
+import type { BridgeCall, HostRecord } from '@tembari/dev-host/simulatedHost';
+import type { DevicePlatform, HostScript as DevHostScript } from '@tembari/dev-host/hostScript';
 import { workerSimOrigin } from './ports';
 
 // Drives the dev host: launch addresses, the record the dev host keeps in `window.__host`, and the
 // host events it sends the layer.
 
-export type BridgeCall = { module: string; method: string; args: unknown[] };
+export type { BridgeCall, HostRecord };
 
-export type HostScript = {
-  missing?: string[];
-  answers?: Record<string, unknown[] | 'never'>;
-  delayMs?: Record<string, number>;
-};
+/** What a test scripts of the host: any of the dev host's script fields. */
+export type HostScript = Partial<DevHostScript>;
 
-export type DevicePlatform = 'android' | 'ios' | 'web';
-
-export type HostRecord = {
-  calls: BridgeCall[];
-  crashAttributes: Record<string, string>;
-  openedUrls: string[];
-  splashHidden: boolean;
-  closed: number;
-  screensClosed: number;
-  emit: (eventName: string, payload?: unknown) => void;
-};
+export type { DevicePlatform };
 
 declare global {
   interface Window {
