@@ -1,2 +1,14 @@
-// The shared client layer for the maker's services.
-export {};
+// The shared client layer for the maker's services: every call returns one typed result.
+export { createServiceClient, problemOfError, readBody } from './client';
+export type { HttpMethod, ServiceClient, ServiceClientOptions, ServiceRequest } from './client';
+export { isAuthProblem, problemStatus, statusKind } from './problem';
+export type { ServiceProblem, ServiceProblemKind, StatusProblem } from './problem';
+export type { ServiceReply, ServiceResult } from './result';
+export {
+  apiErrorParams,
+  dataOrThrow,
+  failurePayload,
+  replyErrorMessage,
+  ServiceProblemError,
+} from './reports';
+export type { ApiErrorLabels, ApiErrorParams, ProblemSummary } from './reports';

@@ -1,15 +1,20 @@
+import { ServiceProblemError, type ServiceProblem } from '@tembari/service-client';
+
 /**
- * A failed sign-in or low-fare request. The message names the step and the status only; the reply's
- * body text is kept on `body` for the caller and never goes into the message, which gets logged.
+ * A failed sign-in or low-fare request, with its problem. The message names the step and the status
+ * only; the reply's body text is kept on `body` for the caller and never goes into the message, which
+ * gets logged.
  */
-export class LowFareServiceError extends Error {
+export class LowFareServiceError extends ServiceProblemError {
   readonly status?: number;
   readonly body?: string;
 
-  constructor(message: string, opts: { status?: number; body?: string } = {}) {
-    super(message);
+  constructor(message: string, problem: ServiceProblem) {
+    super(problem);
+    this.message = message;
     this.name = 'LowFareServiceError';
-    this.status = opts.status;
-    this.body = opts.body;
+    this.status = 'status' in problem ? problem.status : undefined;
+    const body = 'body' in problem ? problem.body : undefined;
+    this.body = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   }
 }

@@ -1,11 +1,7 @@
-import { createLogger } from '@tembari/platform';
 import { LOW_FARE_ENDPOINTS, replaceComWithCn } from './environment';
 import { LowFareServiceError } from './errors';
+import { lowFareClient, LOW_FARE_TIMEOUT_MS } from './lowFareClient';
 import type { LowFareQuery, LowFareReply } from './types';
-
-const log = createLogger('lowfare');
-
-export const LOW_FARE_TIMEOUT_MS = 15_000;
 
 /** The query text: every given field in the record's order, form-encoded (spaces as "+"). */
 export function lowFareQueryText(query: LowFareQuery | Record<string, unknown>): string {
@@ -17,7 +13,10 @@ export function lowFareQueryText(query: LowFareQuery | Record<string, unknown>):
   return params.toString();
 }
 
-/** Asks the low-fare service for the lowest fares of a route; resolves with the reply body as sent. */
+/**
+ * Asks the low-fare service for the lowest fares of a route; resolves with the reply body as sent.
+ * A refusal, an empty or broken body, a time-out or an abort fails with a `LowFareServiceError`.
+ */
 export async function fetchLowFare(
   address: string = LOW_FARE_ENDPOINTS.LFC.PRODUCTION,
   query: LowFareQuery,
@@ -31,11 +30,15 @@ export async function fetchLowFare(
   const url = `${base}?${lowFareQueryText(query)}`;
   // without a controller of the caller's the request still gives up after the same time
   const abort = controller ?? new AbortController();
-  const timer = setTimeout(() => abort.abort(), LOW_FARE_TIMEOUT_MS);
-  let reply: Response;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, LOW_FARE_TIMEOUT_MS);
+  let result;
   try {
-    reply = await fetch(url, {
-      method: 'GET',
+    result = await lowFareClient.request<LowFareReply>({
+      url,
       headers: {
         Authorization: `Bearer ${token ?? ''}`,
         channel_hash: channelHash,
@@ -43,29 +46,14 @@ export async function fetchLowFare(
       },
       signal: abort.signal,
     });
-  } catch (e) {
-    log.warn(`low-fare request failed: ${e instanceof Error ? e.name : 'error'}`, { url });
-    throw e;
   } finally {
     clearTimeout(timer);
   }
-  if (!reply.ok) {
-    let text: string | undefined;
-    try {
-      text = await reply.text();
-    } catch {
-      text = undefined;
-    }
-    log.warn('low-fare request refused', { url, status: reply.status });
-    throw new LowFareServiceError(`low-fare request failed with status ${reply.status}`, {
-      status: reply.status,
-      body: text,
-    });
-  }
-  const text = await reply.text();
-  try {
-    return JSON.parse(text) as LowFareReply;
-  } catch {
-    throw new LowFareServiceError('low-fare reply is not JSON', { status: reply.status });
-  }
+  if (result.ok) return result.reply.data;
+  const problem =
+    timedOut && result.problem.kind === 'cancelled'
+      ? ({ kind: 'timeout', message: `timeout of ${LOW_FARE_TIMEOUT_MS}ms exceeded` } as const)
+      : result.problem;
+  const status = 'status' in problem ? ` with status ${problem.status}` : '';
+  throw new LowFareServiceError(`low-fare request failed${status}: ${problem.kind}`, problem);
 }

@@ -1,8 +1,16 @@
 // The low-fare data service and calendar.
 export { EnvironmentTypes, LOW_FARE_ENDPOINTS, parseEnv, replaceComWithCn } from './environment';
 export type { EnvironmentType } from './environment';
-export { getAuthToken, isTokenExpired, TOKEN_EXPIRY_MARGIN_MS } from './authToken';
-export { fetchLowFare, lowFareQueryText, LOW_FARE_TIMEOUT_MS } from './fetchLowFare';
+export {
+  forgetAuthTokens,
+  getAuthToken,
+  isTokenExpired,
+  renewAuthToken,
+  SIGN_IN_TIMEOUT_MS,
+  TOKEN_EXPIRY_MARGIN_MS,
+} from './authToken';
+export { fetchLowFare, lowFareQueryText } from './fetchLowFare';
+export { lowFareClient, LOW_FARE_TIMEOUT_MS } from './lowFareClient';
 export { getDatesBetweenDates, SCROLL_DIRECTION } from './dates';
 export { AUTH_TOKEN_KEY, clearAsyncStorage, getAsyncData, storeAsyncData } from './deviceStore';
 export { LowFareServiceError } from './errors';

@@ -2,8 +2,10 @@ import React, { useCallback, useEffect, useState, type ComponentType } from 'rea
 import PropTypes from 'prop-types';
 import { createLogger } from '@tembari/platform';
 import { checkProps } from '../classic/checkProps';
-import { getAuthToken } from './authToken';
+import { isAuthProblem } from '@tembari/service-client';
+import { getAuthToken, renewAuthToken } from './authToken';
 import { EnvironmentTypes, LOW_FARE_ENDPOINTS, parseEnv } from './environment';
+import { LowFareServiceError } from './errors';
 import { fetchLowFare } from './fetchLowFare';
 import type { LowFareQuery, LowFareReply, ServiceCredentials } from './types';
 
@@ -123,16 +125,25 @@ export function withLFC<P extends object>(Wrapped: ComponentType<P & LFCInjected
           done();
           return;
         }
-        try {
-          const reply = await fetchLowFare(
+        const ask = (bearer: string) =>
+          fetchLowFare(
             LOW_FARE_ENDPOINTS.LFC[parseEnv(environment)],
             q,
             s.channelHash,
             s.userType,
-            token,
+            bearer,
             s.geoId,
             s.controller,
           );
+        try {
+          let reply: LowFareReply;
+          try {
+            reply = await ask(token);
+          } catch (e) {
+            // a token the service refuses is replaced once; a second refusal is a failure
+            if (!(e instanceof LowFareServiceError) || !isAuthProblem(e.problem)) throw e;
+            reply = await ask(await renewAuthToken(s.authCreds ?? NO_CREDS, environment, s.geoId, token));
+          }
           const fares = asFares(reply);
           setFares(fares);
           tell(fares);

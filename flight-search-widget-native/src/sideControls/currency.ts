@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { reportApiError } from '../analytics/apiError';
+import { problemStatus } from '@tembari/service-client';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { CurrencyDetails } from '../calendar/calendarTypes';
 import { environmentEntry } from '../constants/environment';
@@ -59,14 +60,14 @@ export function requestBaseCurrency(
   const code = String(station.StationCode ?? '').toUpperCase();
   if (!template || !CODE.test(code)) return;
   makeCall(format(template, [code]), null, ASYNC_KEYS.BASE_CURRENCY, false, null, failure => {
-    const data = failure.response?.data as { error?: unknown } | undefined;
+    const data = ('body' in failure ? failure.body : undefined) as { error?: unknown } | undefined;
     const error =
       typeof data?.error === 'string' ? data.error : 'API Base Currency Service get failure type flight';
     reportApiError(
       send,
       failure,
       'Base Currency Failure',
-      `${failure.response?.status ?? ''}|${error}|`,
+      `${problemStatus(failure) ?? ''}|${error}|`,
       'Flight|Base Currency',
     );
   });
@@ -81,7 +82,8 @@ export function requestMultiCurrency(
   const template = environmentEntry(environment)?.MULTI_CURRENCY;
   if (!template || !CURRENCY.test(base)) return;
   makeCall(format(template, [base.toLowerCase()]), null, ASYNC_KEYS.MULTI_CURRENCY, false, null, failure => {
-    const data = failure.response?.data as { error?: { message?: unknown } } | undefined;
+    const data = ('body' in failure ? failure.body : undefined) as
+      { error?: { message?: unknown } } | undefined;
     const message =
       typeof data?.error?.message === 'string'
         ? data.error.message
@@ -90,7 +92,7 @@ export function requestMultiCurrency(
       send,
       failure,
       'Multi Currency Failure',
-      `${failure.response?.status ?? ''}|${message}`,
+      `${problemStatus(failure) ?? ''}|${message}`,
       'Flight|Multi Currency',
     );
   });

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ProblemSummary } from '@tembari/service-client';
 import type { AsyncActionState } from './asyncEntries';
 
 const initialState: AsyncActionState = {};
@@ -21,10 +22,19 @@ export const asyncActionSlice = createSlice({
       if (state[key]?.requestId !== requestId) return;
       state[key] = { isFetching: false, isError: false, userData: { data }, requestId };
     },
-    asyncRequestFailed(state, action: PayloadAction<{ key: string; requestId: number }>) {
-      const { key, requestId } = action.payload;
+    asyncRequestFailed(
+      state,
+      action: PayloadAction<{ key: string; requestId: number; problem?: ProblemSummary }>,
+    ) {
+      const { key, requestId, problem } = action.payload;
       if (state[key]?.requestId !== requestId) return;
-      state[key] = { isFetching: false, isError: true, userData: {}, requestId };
+      state[key] = {
+        isFetching: false,
+        isError: true,
+        userData: {},
+        requestId,
+        ...(problem ? { problem } : {}),
+      };
     },
   },
 });

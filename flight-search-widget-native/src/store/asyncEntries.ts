@@ -1,3 +1,5 @@
+import type { ProblemSummary } from '@tembari/service-client';
+
 /** One request's progress and reply, kept under its key. */
 export type AsyncEntry = {
   isFetching: boolean;
@@ -5,6 +7,8 @@ export type AsyncEntry = {
   userData: { data?: unknown };
   /** Which call the entry belongs to: a reply of an older call with the same key is dropped. */
   requestId?: number;
+  /** Why the last call failed. */
+  problem?: ProblemSummary;
 };
 
 export type AsyncActionState = Record<string, AsyncEntry | undefined>;

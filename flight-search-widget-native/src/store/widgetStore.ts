@@ -7,8 +7,8 @@ import {
   updatedStateSlice,
 } from './asyncActionSlice';
 import type { WidgetState } from './asyncEntries';
-import type { RequestFailure } from '../analytics/apiError';
-import { failureOf, widgetHttp } from './widgetHttp';
+import { failurePayload, type ServiceProblem } from '@tembari/service-client';
+import { widgetClient } from './widgetHttp';
 
 /** The process-wide store in which the flight, hotel and bundle widgets keep their request results. */
 export const widgetStore = configureStore({
@@ -29,7 +29,7 @@ let nextRequestId = 0;
 
 /**
  * Starts a GET of `url` and keeps its progress and reply in entry `key`. `onFailure` is called
- * once with the failure. A later call with the same key replaces the entry; a reply of the older
+ * once with the problem; an empty or broken reply body is a failure like a refusal. A later call with the same key replaces the entry; a reply of the older
  * call is then dropped.
  */
 export function make_async_get_call(
@@ -38,18 +38,19 @@ export function make_async_get_call(
   key: string,
   _flag?: boolean,
   _extra?: unknown,
-  onFailure?: (failure: RequestFailure) => void,
+  onFailure?: (problem: ServiceProblem) => void,
 ): WidgetThunk {
   return dispatch => {
     const requestId = ++nextRequestId;
     dispatch(asyncRequestStarted({ key, requestId }));
-    widgetHttp.get(url, headers ? { headers } : undefined).then(
-      reply => dispatch(asyncRequestSucceeded({ key, requestId, data: reply.data as unknown })),
-      (error: unknown) => {
-        dispatch(asyncRequestFailed({ key, requestId }));
-        onFailure?.(failureOf(error));
-      },
-    );
+    void widgetClient.request({ url, headers: headers ?? undefined }).then(result => {
+      if (result.ok) {
+        dispatch(asyncRequestSucceeded({ key, requestId, data: result.reply.data }));
+        return;
+      }
+      dispatch(asyncRequestFailed({ key, requestId, problem: failurePayload(result.problem) }));
+      onFailure?.(result.problem);
+    });
   };
 }
 

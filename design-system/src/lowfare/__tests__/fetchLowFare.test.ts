@@ -1,6 +1,6 @@
 import { fetchLowFare, lowFareQueryText } from '../fetchLowFare';
 import { LowFareServiceError } from '../errors';
-import { installFakeFetch } from './fakeFetch';
+import { installFakeLowFare } from './fakeLowFare';
 
 const ADDRESS = 'https://flights.example.com/fp/lfc/v1/lowfare';
 const QUERY = { departStation: 'KUL', arrivalStation: 'LBU', currency: 'MYR' };
@@ -13,7 +13,7 @@ afterEach(() => {
 
 describe('the request', () => {
   it('sends the query in order, form-encoded, with the three headers', async () => {
-    const { calls } = installFakeFetch({ status: 200, body: '{"data":[]}' });
+    const { calls } = installFakeLowFare({ status: 200, body: '{"data":[]}' });
     await fetchLowFare(
       ADDRESS,
       { ...QUERY, airlineProfile: 'dot rez', isOriginCity: false, range: 7 },
@@ -24,7 +24,7 @@ describe('the request', () => {
     expect(calls[0]!.url).toBe(
       `${ADDRESS}?departStation=KUL&arrivalStation=LBU&currency=MYR&airlineProfile=dot+rez&isOriginCity=false&range=7`,
     );
-    expect(calls[0]!.init).toMatchObject({
+    expect(calls[0]!).toMatchObject({
       method: 'GET',
       headers: { Authorization: 'Bearer tok', channel_hash: 'hash-1', 'User-Type': 'ANONYMOUS' },
     });
@@ -37,7 +37,7 @@ describe('the request', () => {
   });
 
   it('ends in "?" for an empty query, and goes to ".cn" for China', async () => {
-    const { calls } = installFakeFetch({ status: 200, body: '{}' }, { status: 200, body: '{}' });
+    const { calls } = installFakeLowFare({ status: 200, body: '{}' }, { status: 200, body: '{}' });
     await fetchLowFare(ADDRESS, {} as never, 'h', 'MEMBER', 't');
     await fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't', 'CN');
     expect(calls[0]!.url).toBe(`${ADDRESS}?`);
@@ -47,7 +47,7 @@ describe('the request', () => {
 
 describe('the reply', () => {
   it('resolves with the body as sent', async () => {
-    installFakeFetch({ status: 200, body: '{"data":[{"departureDate":"14/03/2027","price":99}],"x":1}' });
+    installFakeLowFare({ status: 200, body: '{"data":[{"departureDate":"14/03/2027","price":99}],"x":1}' });
     await expect(fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't')).resolves.toEqual({
       data: [{ departureDate: '14/03/2027', price: 99 }],
       x: 1,
@@ -55,7 +55,7 @@ describe('the reply', () => {
   });
 
   it('fails with the body text of a refused request, without it in the message', async () => {
-    installFakeFetch({ status: 401, body: 'token expired' });
+    installFakeLowFare({ status: 401, body: 'token expired' });
     const failure = await fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LowFareServiceError);
     expect(failure).toMatchObject({ status: 401, body: 'token expired' });
@@ -63,28 +63,22 @@ describe('the reply', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { status: 200, body: '{"data": [' }],
-    ['a network failure', new TypeError('Network request failed')],
-  ])('fails on %s', async (_name, reply) => {
-    installFakeFetch(reply);
-    await expect(fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't')).rejects.toBeInstanceOf(Error);
+    ['a body that is not JSON', { status: 200, body: '{"data": [' }, 'bad-data'],
+    // an empty reply showed the calendar's fare line over no fares at all
+    ['an empty body', { status: 200, body: '' }, 'bad-data'],
+    ['a network failure', new TypeError('Network request failed'), 'cannot-connect'],
+  ])('fails on %s', async (_name, reply, kind) => {
+    installFakeLowFare(reply);
+    const failure = await fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(LowFareServiceError);
+    expect(failure).toMatchObject({ problem: { kind } });
   });
 });
 
 describe('the time limit', () => {
-  function hangingFetch() {
-    const fake = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-        }),
-    );
-    global.fetch = fake as unknown as typeof fetch;
-  }
-
-  it("aborts the caller's controller after 15000 ms", async () => {
+  it("aborts the caller's controller after 15000 ms and fails as a time-out", async () => {
     jest.useFakeTimers();
-    hangingFetch();
+    installFakeLowFare({ hang: true });
     const controller = new AbortController();
     const pending = fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't', undefined, controller);
     const settled = jest.fn();
@@ -94,21 +88,28 @@ describe('the time limit', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(controller.signal.aborted).toBe(true);
-    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(pending).rejects.toMatchObject({ problem: { kind: 'timeout' } });
   });
 
   it('gives up after the same time without a controller, rather than hanging', async () => {
     jest.useFakeTimers();
-    hangingFetch();
-    const pending = fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't');
-    const outcome = pending.catch((e: unknown) => e);
+    installFakeLowFare({ hang: true });
+    const outcome = fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't').catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(15_000);
-    await expect(outcome).resolves.toMatchObject({ name: 'AbortError' });
+    await expect(outcome).resolves.toMatchObject({ problem: { kind: 'timeout' } });
+  });
+
+  it('ends as cancelled when the caller aborts', async () => {
+    installFakeLowFare({ hang: true });
+    const controller = new AbortController();
+    const pending = fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't', undefined, controller);
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ problem: { kind: 'cancelled' } });
   });
 
   it('cancels the timer once the reply is in', async () => {
     jest.useFakeTimers();
-    installFakeFetch({ status: 500, body: 'down' });
+    installFakeLowFare({ status: 500, body: 'down' });
     await expect(fetchLowFare(ADDRESS, QUERY, 'h', 'MEMBER', 't')).rejects.toThrow('status 500');
     expect(jest.getTimerCount()).toBe(0);
   });

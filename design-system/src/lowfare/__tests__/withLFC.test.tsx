@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LOW_FARE_ENDPOINTS } from '../environment';
 import type { LowFareQuery } from '../types';
 import { withLFC, type LFCInjectedProps } from '../withLFC';
-import { installFakeFetch, type FakeReply } from './fakeFetch';
+import { installFakeLowFare, type FakeReply } from './fakeLowFare';
 import { makeToken } from './jwt';
 
 function Probe({ data, fetching, fetchFares, query, label }: LFCInjectedProps & { label?: string }) {
@@ -23,9 +23,10 @@ const Wrapped = withLFC(Probe);
 
 const QUERY: LowFareQuery = { departStation: 'KUL', arrivalStation: 'LBU', currency: 'MYR' };
 const CREDS = { username: 'u', password: 'p' };
+let issued = 0;
 const signedIn = (): FakeReply => ({
   status: 200,
-  body: JSON.stringify({ jwt: makeToken({ exp: Math.trunc(Date.now() / 1000) + 3600 }) }),
+  body: JSON.stringify({ jwt: makeToken({ exp: Math.trunc(Date.now() / 1000) + 3600, n: ++issued }) }),
 });
 const fares = (price: number): FakeReply => ({
   status: 200,
@@ -43,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('withLFC', () => {
   it('fetches at start on the development services, telling its owner, and passes its own props on', async () => {
-    const { calls } = installFakeFetch(signedIn(), fares(99));
+    const { calls } = installFakeLowFare(signedIn(), fares(99));
     const fetchingFares = jest.fn();
     const setData = jest.fn();
     render(
@@ -69,14 +70,14 @@ describe('withLFC', () => {
   });
 
   it('uses the production fares for pre-production', async () => {
-    const { calls } = installFakeFetch(signedIn(), fares(1));
+    const { calls } = installFakeLowFare(signedIn(), fares(1));
     render(<Wrapped query={QUERY} channelHash="h" userType="MEMBER" env="PRE_PRODUCTION" fetchAtStart />);
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1]!.url.startsWith(`${LOW_FARE_ENDPOINTS.LFC.PRODUCTION}?`)).toBe(true);
   });
 
   it('does nothing for a query without a destination', () => {
-    const { fake } = installFakeFetch();
+    const { calls } = installFakeLowFare();
     const fetchingFares = jest.fn();
     render(
       <Wrapped
@@ -90,16 +91,17 @@ describe('withLFC', () => {
     fireEvent.press(screen.getByTestId('fetch'));
     expect(fetchingFares).not.toHaveBeenCalled();
     expect(shown('fetching')).toBe('false');
-    expect(fake).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(0);
   });
 
   it('empties the data for a reply flagged as an error, and keeps it on failures', async () => {
-    installFakeFetch(
+    installFakeLowFare(
       signedIn(),
       fares(50),
       { status: 200, body: JSON.stringify({ error: true, message: 'no route' }) },
       { status: 500, body: 'down' },
       { status: 200, body: '{"data": [' },
+      { status: 200, body: '' },
     );
     const setData = jest.fn();
     render(<Wrapped query={QUERY} channelHash="h" userType="MEMBER" setData={setData} fetchAtStart />);
@@ -107,7 +109,7 @@ describe('withLFC', () => {
     fireEvent.press(screen.getByTestId('fetch'));
     await waitFor(() => expect(shown('data')).toBe('{}'));
     expect(setData).toHaveBeenLastCalledWith({});
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByTestId('fetch'));
       await settle();
       expect(shown('data')).toBe('{}');
@@ -115,8 +117,34 @@ describe('withLFC', () => {
     expect(setData).toHaveBeenCalledTimes(2);
   });
 
+  it('replaces a refused token once and shows the fares; a second refusal is a failure', async () => {
+    const { calls } = installFakeLowFare(
+      signedIn(),
+      { status: 401, body: 'invalid or expired token' },
+      signedIn(),
+      fares(70),
+      { status: 403, body: 'no' },
+      signedIn(),
+      { status: 401, body: 'no' },
+    );
+    render(<Wrapped query={QUERY} channelHash="h" userType="MEMBER" fetchAtStart />);
+    await waitFor(() => expect(shown('data')).toContain('"price":70'));
+    expect(calls.map(c => (c.url.includes('auth/login') ? 'sign-in' : 'fares'))).toEqual([
+      'sign-in',
+      'fares',
+      'sign-in',
+      'fares',
+    ]);
+    expect(calls[3]!.headers.Authorization).not.toBe(calls[1]!.headers.Authorization);
+    fireEvent.press(screen.getByTestId('fetch'));
+    await waitFor(() => expect(calls).toHaveLength(7));
+    await settle();
+    expect(shown('data')).toContain('"price":70');
+    expect(calls).toHaveLength(7);
+  });
+
   it('makes no fare request when the sign-in fails', async () => {
-    const { calls } = installFakeFetch({ status: 401, body: '{"message":"no"}' });
+    const { calls } = installFakeLowFare({ status: 401, body: '{"message":"no"}' });
     const fetchingFares = jest.fn();
     render(
       <Wrapped query={QUERY} channelHash="h" userType="MEMBER" fetchingFares={fetchingFares} fetchAtStart />,
@@ -129,7 +157,7 @@ describe('withLFC', () => {
   });
 
   it('signs in once for several fetches', async () => {
-    const { calls } = installFakeFetch(signedIn(), fares(1), fares(2), fares(3));
+    const { calls } = installFakeLowFare(signedIn(), fares(1), fares(2), fares(3));
     render(<Wrapped query={QUERY} channelHash="h" userType="MEMBER" fetchAtStart />);
     await waitFor(() => expect(shown('data')).toContain('"price":1'));
     for (const price of [2, 3]) {
@@ -141,7 +169,7 @@ describe('withLFC', () => {
   });
 
   it('renews its fetch only with a new query record', async () => {
-    const { calls } = installFakeFetch(signedIn(), fares(1), fares(2), fares(3));
+    const { calls } = installFakeLowFare(signedIn(), fares(1), fares(2), fares(3));
     const view = (query: LowFareQuery, channelHash: string) => (
       <Wrapped query={query} channelHash={channelHash} userType="MEMBER" fetchAtStart />
     );
@@ -151,10 +179,10 @@ describe('withLFC', () => {
     await settle();
     fireEvent.press(screen.getByTestId('fetch'));
     await waitFor(() => expect(calls).toHaveLength(3));
-    expect((calls[2]!.init.headers as Record<string, string>).channel_hash).toBe('first');
+    expect(calls[2]!.headers.channel_hash).toBe('first');
     // a new but equal record renews the fetch, with the settings of now, and fetches at once
     await act(async () => rerender(view({ ...QUERY }, 'second')));
     await waitFor(() => expect(calls).toHaveLength(4));
-    expect((calls[3]!.init.headers as Record<string, string>).channel_hash).toBe('second');
+    expect(calls[3]!.headers.channel_hash).toBe('second');
   });
 });

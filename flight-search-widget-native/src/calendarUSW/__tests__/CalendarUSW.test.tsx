@@ -1,6 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { forgetAuthTokens, lowFareClient } from '@tembari/design-system';
+import { createFakeAdapter } from '@tembari/service-client/testing';
 import { CalendarUSW } from '../CalendarUSW';
 import type { CalendarUSWProperties } from '../types';
 
@@ -50,19 +52,21 @@ function renderUSW(over: Partial<CalendarUSWProperties> = {}) {
 const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
 const TOKEN = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ exp: 4102444800 })}.sig`;
 
-type Call = { url: URL; init: RequestInit };
+const network = createFakeAdapter();
+network.install(lowFareClient);
+
+type Call = { url: URL; headers: Record<string, string>; signal?: AbortSignal };
 function fakeServices(faresOf: (begin: string) => unknown[]) {
-  const calls: Call[] = [];
-  const fake = jest.fn(async (address: string, init: RequestInit = {}) => {
-    const url = new URL(address);
-    calls.push({ url, init });
-    const body = url.pathname.endsWith('auth/login')
-      ? { jwt: TOKEN }
-      : { data: faresOf(url.searchParams.get('beginDate') ?? '') };
-    return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
-  });
-  global.fetch = fake as unknown as typeof fetch;
-  return { calls, fake, fareCalls: () => calls.filter(c => c.url.pathname.endsWith('lowfare')) };
+  network.reset();
+  forgetAuthTokens();
+  network.on('POST', 'auth/login', { status: 200, body: { jwt: TOKEN } });
+  network.on('GET', 'lowfare', call => ({
+    status: 200,
+    body: { data: faresOf(new URL(call.url).searchParams.get('beginDate') ?? '') },
+  }));
+  const calls = (): Call[] =>
+    network.calls.map(c => ({ url: new URL(c.url), headers: c.headers, signal: c.signal }));
+  return { calls, fareCalls: () => calls().filter(c => c.url.pathname.endsWith('lowfare')) };
 }
 
 beforeEach(async () => {
@@ -74,7 +78,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CalendarUSW: choosing the dates', () => {
   it('chooses depart then return and confirms those days; days before the current day stay out', () => {
-    const { fake } = fakeServices(() => []);
+    const { calls } = fakeServices(() => []);
     const { onConfirmButtonTap } = renderUSW();
     expect(screen.getByTestId('CalendarUSW')).toBeTruthy();
     expect(screen.getByTestId('CalendarUSWConfirm').props.accessibilityState?.disabled).toBe(true);
@@ -90,7 +94,7 @@ describe('CalendarUSW: choosing the dates', () => {
     fireEvent.press(screen.getByTestId('CalendarUSWConfirm'));
     expect(onConfirmButtonTap).toHaveBeenCalledWith(d(2030, 5, 12), d(2030, 6, 3));
     // no fares are fetched without the low-fare switch
-    expect(fake).not.toHaveBeenCalled();
+    expect(calls()).toHaveLength(0);
   });
 
   it('follows the head fields: a press after the depart field sets the depart, and drops a return before it', () => {
@@ -174,7 +178,7 @@ describe('CalendarUSW: fares', () => {
       airlineProfile: 'dotrez',
       currency: 'MYR',
     });
-    expect(may.init.headers).toMatchObject({ channel_hash: 'hash', 'User-Type': 'ANONYMOUS' });
+    expect(may.headers).toMatchObject({ channel_hash: 'hash', 'User-Type': 'ANONYMOUS' });
   });
 
   it('cancels its requests when the caller aborts its controller', async () => {
@@ -182,7 +186,7 @@ describe('CalendarUSW: fares', () => {
     const { fareCalls } = fakeServices(() => MAY);
     renderUSW({ enableLFC: true, calendarConfigQuery: { ...CONFIG, controller } });
     await waitFor(() => expect(fareCalls().length).toBeGreaterThan(0));
-    const signals = fareCalls().map(c => c.init.signal!);
+    const signals = fareCalls().map(c => c.signal!);
     expect(signals.some(s => s.aborted)).toBe(false);
     act(() => controller.abort());
     expect(signals.every(s => s.aborted)).toBe(true);

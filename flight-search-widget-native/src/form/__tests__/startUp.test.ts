@@ -1,4 +1,4 @@
-import type { RequestFailure } from '../../analytics/apiError';
+import type { ServiceProblem } from '@tembari/service-client';
 import { DEFAULT_CONFIG } from '../../constants/DEFAULT_CONFIG';
 import { formatDate } from '../../utils/dates';
 import type { Station } from '../../utils/Station';
@@ -123,7 +123,7 @@ describe('the pre-fill step', () => {
 
 describe('loading the stations of a locale', () => {
   it('asks for the nearest airports and the cache-busted list, and reports a failed list as api_error', () => {
-    const calls: { url: string; key: string; fail?: (f: RequestFailure) => void }[] = [];
+    const calls: { url: string; key: string; fail?: (f: ServiceProblem) => void }[] = [];
     const send = jest.fn();
     const endpoint = stationApiCallBasedOnLocale(
       'en-gb',
@@ -135,7 +135,12 @@ describe('loading the stations of a locale', () => {
     expect(endpoint).toMatch(/\/v2\/destinations\/\{0\}\?key=\d{1,3}$/);
     expect(calls.map(c => c.key)).toEqual(['geo_id', 'all_stations']);
     expect(calls[1]!.url).toMatch(/\/v2\/stations\/en-gb\?key=\d{1,3}$/);
-    calls[1]!.fail!({ message: 'Request failed with status code 503', response: { status: 503, data: {} } });
+    calls[1]!.fail!({
+      kind: 'server',
+      message: 'Request failed with status code 503',
+      status: 503,
+      body: {},
+    });
     expect(send).toHaveBeenCalledWith([
       expect.objectContaining({
         eventName: 'api_error',

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
-import { widgetHttp } from '../../store/widgetHttp';
+import { widgetClient } from '../../store/widgetHttp';
 import type { Station } from '../../utils/Station';
 import { TqMobilePlacepicker, type MobilePlacepickerControls } from '../TqMobilePlacepicker';
 
@@ -111,7 +111,7 @@ const named = (calls: unknown[][], name: string) => calls.filter(c => c[0] === n
 beforeEach(async () => {
   pending = [];
   for (const k of Object.keys(answers)) delete answers[k];
-  widgetHttp.defaults.adapter = adapter;
+  widgetClient.instance.defaults.adapter = adapter;
   await AsyncStorage.clear();
 });
 

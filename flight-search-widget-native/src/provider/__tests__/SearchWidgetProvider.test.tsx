@@ -1,19 +1,16 @@
 import React from 'react';
-import type { AxiosAdapter } from 'axios';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
-import { widgetHttp } from '../../store/widgetHttp';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { widgetClient } from '../../store/widgetHttp';
 import { environmentEntry } from '../../constants/environment';
 import type { SearchWidgetControls } from '../../form/formTypes';
 import { SearchWidgetProvider, widgetRecordOf } from '../SearchWidgetProvider';
 
-const requested: string[] = [];
 // requests stay open: these tests look only at what the widget asks for
-const adapter: AxiosAdapter = config => {
-  requested.push(config.url ?? '');
-  return new Promise(() => undefined);
-};
+const fake = createFakeAdapter();
+fake.install(widgetClient);
 
 const store = () =>
   configureStore({
@@ -27,8 +24,8 @@ const settle = () =>
   });
 
 beforeEach(() => {
-  requested.length = 0;
-  widgetHttp.defaults.adapter = adapter;
+  fake.reset();
+  fake.on('GET', '', { hang: true });
 });
 
 describe('widgetRecordOf', () => {
@@ -47,7 +44,10 @@ describe('widgetRecordOf', () => {
 
 describe('SearchWidgetProvider', () => {
   const stationRequests = () =>
-    requested.filter(u => u.includes('/stations/')).map(u => u.replace(/^.*\/stations\/([^?]+).*$/, '$1'));
+    fake.calls
+      .map(c => c.url)
+      .filter(u => u.includes('/stations/'))
+      .map(u => u.replace(/^.*\/stations\/([^?]+).*$/, '$1'));
 
   it('loads the stations of a supported locale only, and follows a later change of locale', async () => {
     const s = store();

@@ -1,33 +1,12 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
+import { createFakeAdapter } from '@tembari/service-client/testing';
 import { asyncActionSlice, updatedStateSlice } from '../asyncActionSlice';
-import { widgetHttp } from '../widgetHttp';
+import { widgetClient } from '../widgetHttp';
 import { make_async_get_call } from '../widgetStore';
 import type { WidgetState } from '../asyncEntries';
 
-type Pending = { config: InternalAxiosRequestConfig; resolve: (body: string, status?: number) => void };
-
-let pending: Pending[] = [];
-const adapter: AxiosAdapter = config =>
-  new Promise((resolve, reject) =>
-    pending.push({
-      config,
-      resolve: (body, status = 200) => {
-        const response = { data: body, status, statusText: '', headers: {}, config };
-        if (status >= 400)
-          reject(
-            new AxiosError(
-              `Request failed with status code ${status}`,
-              'ERR_BAD_RESPONSE',
-              config,
-              null,
-              response,
-            ),
-          );
-        else resolve(response);
-      },
-    }),
-  );
+const fake = createFakeAdapter();
+fake.install(widgetClient);
 
 function freshStore() {
   return configureStore({
@@ -35,10 +14,11 @@ function freshStore() {
   });
 }
 const flush = () => new Promise(r => setTimeout(r, 0));
+const release = (n: number, body: string, status = 200) => fake.held[n]!.release({ status, body });
 
 beforeEach(() => {
-  pending = [];
-  widgetHttp.defaults.adapter = adapter;
+  fake.reset();
+  fake.on('GET', '', { hold: true });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -52,8 +32,8 @@ describe('make_async_get_call', () => {
       isError: false,
       userData: {},
     });
-    expect(pending[0]!.config.headers.a).toBe('1');
-    pending[0]!.resolve('[{"StationCode":"KUL"}]');
+    expect(fake.calls[0]!.headers.a).toBe('1');
+    release(0, '[{"StationCode":"KUL"}]');
     await flush();
     expect((store.getState() as WidgetState).asyncAction.all_stations).toMatchObject({
       isFetching: false,
@@ -63,25 +43,26 @@ describe('make_async_get_call', () => {
   });
 
   it.each([
-    [
-      'a failed status',
-      '{"error":{"message":"down"}}',
-      503,
-      { status: 503, data: { error: { message: 'down' } } },
-    ],
-    ['a body that is not JSON', '{"data": [{"id": 1, "na', 200, undefined],
+    ['a failed status', '{"error":{"message":"down"}}', 503, 'server', { error: { message: 'down' } }],
+    ['a body that is not JSON', '{"data": [{"id": 1, "na', 200, 'bad-data', undefined],
+    // an empty station list reply left the form on its skeletons for ever
+    ['an empty body', '', 200, 'bad-data', undefined],
   ])(
-    'turns %s into the failed state and calls the failure callback once',
-    async (_what, body, status, response) => {
+    'turns %s into the failed state and calls the failure callback once with the problem',
+    async (_what, body, status, kind, replyBody) => {
       const store = freshStore();
       const onFailure = jest.fn();
       store.dispatch(make_async_get_call('https://s.test/geo', null, 'geo_id', false, null, onFailure));
-      pending[0]!.resolve(body, status);
+      release(0, body, status);
       await flush();
-      expect(store.getState().asyncAction.geo_id).toMatchObject({ isFetching: false, isError: true });
+      expect(store.getState().asyncAction.geo_id).toMatchObject({
+        isFetching: false,
+        isError: true,
+        problem: { kind, status },
+      });
       expect(onFailure).toHaveBeenCalledTimes(1);
-      expect(onFailure.mock.calls[0][0].message).toEqual(expect.any(String));
-      if (response) expect(onFailure.mock.calls[0][0].response).toEqual(response);
+      expect(onFailure.mock.calls[0][0]).toMatchObject({ kind, status, message: expect.any(String) });
+      if (replyBody) expect(onFailure.mock.calls[0][0].body).toEqual(replyBody);
     },
   );
 
@@ -89,9 +70,9 @@ describe('make_async_get_call', () => {
     const store = freshStore();
     store.dispatch(make_async_get_call('https://s.test/destinations/kul', null, 'destinations'));
     store.dispatch(make_async_get_call('https://s.test/destinations/bkk', null, 'destinations'));
-    pending[1]!.resolve('{"TH":{"DMK":{}}}');
+    release(1, '{"TH":{"DMK":{}}}');
     await flush();
-    pending[0]!.resolve('{"MY":{"PEN":{}}}');
+    release(0, '{"MY":{"PEN":{}}}');
     await flush();
     expect(store.getState().asyncAction.destinations?.userData.data).toEqual({ TH: { DMK: {} } });
   });
