@@ -5,6 +5,9 @@ export type BrowserHostSink = {
   setCrashAttribute(name: string, value: string): void;
   openURL(url: string): void;
   appVersion(): string;
+  /** Whether the phone offers an in-app browser; none when absent. */
+  inAppBrowserAvailable?(): boolean;
+  openInAppBrowser?(url: string): void;
 };
 
 let sink: BrowserHostSink | null = null;
