@@ -17,6 +17,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     calls: [],
     crashAttributes: {},
     openedUrls: [],
+    inAppBrowserUrls: [],
     splashHidden: false,
     closed: 0,
     emit: (eventName, payload) => {
@@ -46,6 +47,11 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       changed();
     },
     appVersion: () => '8.12.0',
+    inAppBrowserAvailable: () => script.inAppBrowser !== false,
+    openInAppBrowser: url => {
+      host.inAppBrowserUrls.push(url);
+      changed();
+    },
   });
 
   return {

@@ -74,6 +74,7 @@ declare global {
       calls: BridgeCall[];
       crashAttributes: Record<string, string>;
       openedUrls: string[];
+      inAppBrowserUrls: string[];
       splashHidden: boolean;
       closed: number;
       emit: (eventName: string, payload?: unknown) => void;
