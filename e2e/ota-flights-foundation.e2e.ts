@@ -169,3 +169,25 @@ test.describe('settings', () => {
     await expect(page.getByText('Sign-in must be complete: yes')).toBeVisible();
   });
 });
+
+test('texts come from the chosen locale catalogue, loaded when chosen; a missing key shows as itself', async ({
+  page,
+}) => {
+  const catalogues: string[] = [];
+  page.on('request', r => {
+    // each catalogue is a chunk of its own
+    if (/\/assets\/ota-flights-[\w-]+\.js$/.test(r.url())) catalogues.push(r.url());
+  });
+  await openControls(page);
+  const texts = page.getByTestId('funnel-texts');
+  await expect(texts).toContainText('While you were away, our fares may have changed.');
+  await expect(texts).toContainText('12 flights');
+  await expect(texts).toContainText('no_such_key');
+  const englishOnly = catalogues.length;
+  expect(englishOnly).toBe(1);
+  await page.getByTestId('funnel-locale-zh-hk').click();
+  await expect(texts).toContainText('當您不在的時候');
+  expect(catalogues).toHaveLength(2);
+  await page.getByTestId('funnel-locale-fr-fr').click();
+  await expect(texts).toContainText('While you were away');
+});
