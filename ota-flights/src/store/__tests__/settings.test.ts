@@ -43,17 +43,44 @@ describe('the settings slice', () => {
   const merged = (...actions: { type: string }[]) =>
     actions.reduce((s, a) => settingsReducer(s, a as never), initialSettingsState);
 
-  it('merges the host flags first and the fetched file over them', () => {
-    const state = merged(
-      saveFeatureFlagsFromProps({ data: { android: { A: true, B: true }, common: { c: 1 } } }),
-      {
-        type: 'GET_SETTINGS_SUCCESS',
-        payload: { data: { android: { A: false }, ios: { I: 1 } } },
-        loading: false,
-        settingsApiCallFinished: true,
-      } as never,
-    );
-    expect(state.items).toEqual({ data: { android: { A: false, B: true }, ios: { I: 1 } } });
+  const success = (data: unknown) =>
+    ({
+      type: 'GET_SETTINGS_SUCCESS',
+      payload: { data },
+      loading: false,
+      settingsApiCallFinished: true,
+    }) as never;
+  it.each([
+    [
+      'the fetched value wins, other host flags stay',
+      { android: { A: true, B: true } },
+      { android: { A: false }, ios: { I: 1 } },
+      { android: { A: false, B: true }, ios: { I: 1 } },
+    ],
+    [
+      'a file without common drops the host common',
+      { common: { c: 1 } },
+      { android: {} },
+      { android: {}, ios: {} },
+    ],
+    [
+      'common and configuration come whole from the file',
+      { common: { c: 1, d: 2 } },
+      { common: { c: 3 }, configuration: { poll: 5 } },
+      { android: {}, ios: {}, common: { c: 3 }, configuration: { poll: 5 } },
+    ],
+    [
+      'an empty or broken file keeps the platform flags',
+      { ios: { K: true } },
+      'not a record',
+      { android: {}, ios: { K: true } },
+    ],
+  ])('%s', (_n, host, file, expected) => {
+    const before = merged(saveFeatureFlagsFromProps({ data: host }));
+    const frozen = Object.freeze({ ...before, items: Object.freeze(before.items) });
+    const state = settingsReducer(frozen as never, success(file));
+    expect(state.items).toEqual({ data: expected });
+    expect(state.error).toBe(false);
   });
 
   it.each([
