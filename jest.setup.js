@@ -16,3 +16,25 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   return { getCrashlytics: () => instance, setAttribute: jest.fn(() => Promise.resolve(null)) };
 });
 jest.mock('react-native-device-info', () => ({ __esModule: true, default: { getVersion: () => '9.9.9' } }));
+// The keychain keeps its entries in memory; tests read them back through the platform layer.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  const serviceOf = options => (options && options.service) || 'default';
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn((username, password, options) => {
+      entries.set(serviceOf(options), { username, password, service: serviceOf(options) });
+      return Promise.resolve({ service: serviceOf(options), storage: 'memory' });
+    }),
+    getGenericPassword: jest.fn(options => Promise.resolve(entries.get(serviceOf(options)) || false)),
+    resetGenericPassword: jest.fn(options => Promise.resolve(entries.delete(serviceOf(options)))),
+  };
+});
+jest.mock('react-native-inappbrowser-reborn', () => {
+  const InAppBrowser = {
+    isAvailable: jest.fn(() => Promise.resolve(true)),
+    open: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
+    close: jest.fn(),
+  };
+  return { __esModule: true, InAppBrowser, default: InAppBrowser };
+});

@@ -3,6 +3,8 @@ export type HostScript = {
   missing: string[];
   answers: Record<string, unknown[] | 'never'>;
   delayMs: Record<string, number>;
+  /** false: the phone offers no in-app browser (offered when absent). */
+  inAppBrowser?: boolean;
 };
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
@@ -57,6 +59,10 @@ export function readHostScript(text: string | null): HostScript {
         throw new Error(`host.delayMs["${k}"] must be a number of milliseconds.`);
       script.delayMs[k] = v;
     }
+  }
+  if (r.inAppBrowser !== undefined) {
+    if (typeof r.inAppBrowser !== 'boolean') throw new Error('host.inAppBrowser must be true or false.');
+    script.inAppBrowser = r.inAppBrowser;
   }
   return script;
 }

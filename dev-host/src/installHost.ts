@@ -17,6 +17,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     calls: [],
     crashAttributes: {},
     openedUrls: [],
+    inAppBrowserUrls: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -52,6 +53,11 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     // a back press that nothing in the layer took: the phone leaves the layer's screen
     exitApp: () => {
       host.screensClosed += 1;
+      changed();
+    },
+    inAppBrowserAvailable: () => script.inAppBrowser !== false,
+    openInAppBrowser: url => {
+      host.inAppBrowserUrls.push(url);
       changed();
     },
   });

@@ -6,6 +6,8 @@ export type HostRecord = {
   calls: BridgeCall[];
   crashAttributes: Record<string, string>;
   openedUrls: string[];
+  /** The pages the in-app browser was asked to show. */
+  inAppBrowserUrls: string[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

@@ -1,2 +1,71 @@
-// The flight booking funnel.
-export {};
+// The flight booking funnel's core: store, services, storage, texts, contexts and host wrappers.
+export { createFunnelStore, getFunnelStore } from './store/createFunnelStore';
+export type { FunnelStore } from './store/createFunnelStore';
+export type { FlightsRootState } from './store/rootReducer';
+export { appSaga } from './store/appSaga';
+export { actions, analyticsActions } from './store/search/searchActions';
+export {
+  actions as settingsActions,
+  getSettings,
+  getSettingsSuccess,
+  getSettingsError,
+  saveAppVersion,
+  saveFeatureFlagsFromProps,
+  trackFeatureFlagsApiFailure,
+} from './store/settings/settingsActions';
+export * from './store/settings/settingsSelectors';
+export { actions as seatActions, getSeat, getSeatSuccess, getSeatError } from './store/seat/seatSlice';
+export { fetchTripDetail, fetchTripDetailsCheckoutFairUnavailable } from './store/guest/guestActions';
+export type { TripValidationParams } from './store/guest/guestActions';
+export {
+  getBookingConfirmation,
+  bookingConfirmationReducerNames,
+  createBookingConfirmationReducer,
+} from './store/confirmation/confirmationReducer';
+export type { BookingConfirmationState } from './store/confirmation/confirmationReducer';
+export { analytics } from './store/analytics/sender';
+export type { AnalyticsEvent } from './store/analytics/sender';
+export { eventsMap } from './store/analytics/eventsMap';
+export { getGTMId, getMarketingFlightNumber } from './store/analytics/getGTMId';
+export type { ApiFailureDetails } from './store/analytics/apiFailure';
+export { getEnvVariables } from './services/flightsEnv';
+export type { FlightsEnv } from './services/flightsEnv';
+export { refreshAuthLogic } from './services/signIn';
+export { createBaseService } from './services/baseService';
+export type { BaseServiceOptions, FlightsReply, FlightsResult } from './services/baseService';
+export type { ServiceFailure } from './services/serviceFailure';
+export { isSSOValid } from './services/ssoValid';
+export type { SSODetail } from './services/ssoValid';
+export { legacyService, contentHostClient } from './services/contentClient';
+export {
+  ASYNC_STORAGE_KEYS,
+  storeAsyncData,
+  getAsyncData,
+  clearAsyncStorage,
+  clearAsyncStorageByKeys,
+} from './storage/deviceStore';
+export {
+  storeExperimentCookie,
+  extractCookie,
+  getExperimentId,
+  isSearchRecommendationExperimentRunning,
+  addTraceId,
+  getInitialProgressOfLoader,
+} from './storage/experiments';
+export { TextUtil, getTranslationString } from './storage/textUtil';
+export { translate } from './localisation/translate';
+export { LocalProvider, LocaleProviderCtx } from './localisation/LocalProvider';
+export {
+  SearchContext,
+  LowFareContext,
+  SuperAppContext,
+  useSearch,
+  useLFC,
+  useSuperAppContext,
+} from './contexts/funnelContexts';
+export * from './constants/analyticsConstants';
+export * from './constants/funnelConstants';
+export * from './constants/cabinClass';
+export * from './bridge/hostWrappers';
+export { openInAppBrowser } from './bridge/openInAppBrowser';
+export { Label } from './components/Label';

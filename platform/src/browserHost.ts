@@ -7,6 +7,9 @@ export type BrowserHostSink = {
   appVersion(): string;
   /** A back press that nothing in the layer took: the phone leaves the layer's screen. */
   exitApp?(): void;
+  /** Whether the phone offers an in-app browser; none when absent. */
+  inAppBrowserAvailable?(): boolean;
+  openInAppBrowser?(url: string): void;
 };
 
 let sink: BrowserHostSink | null = null;

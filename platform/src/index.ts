@@ -17,3 +17,6 @@ export type { AnimationPlayerProps } from './AnimationPlayer';
 export { readSetting, serviceOrigin, DEFAULT_SERVICE_ORIGIN } from './settings';
 export { SETTING_NAMES, isSettingName } from './settingsList';
 export type { SettingName } from './settingsList';
+export { readSecure, writeSecure, removeSecure } from './secureStore';
+export { isInAppBrowserAvailable, openInAppBrowserPage } from './inAppBrowser';
+export type { InAppBrowserOptions } from './inAppBrowser';

@@ -11,6 +11,7 @@ function fakeHost() {
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
+    inAppBrowserUrls: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -27,6 +27,11 @@ describe('the dev host query', () => {
     });
   });
 
+  it('reads whether the phone offers an in-app browser', () => {
+    const r = readStartRequest(q({ launch: '{}', host: '{"inAppBrowser":false}' }));
+    expect(r.kind === 'start' && r.script.inAppBrowser).toBe(false);
+  });
+
   it.each([
     [{ launch: '{oops' }, 'not valid JSON'],
     [{ launch: '[1]' }, 'must be a JSON record'],
@@ -34,6 +39,7 @@ describe('the dev host query', () => {
     [{ launch: '{}', host: '{"missing":"NativeSSO"}' }, 'host.missing'],
     [{ launch: '{}', host: '{"answers":{"A.b":3}}' }, 'host.answers'],
     [{ launch: '{}', host: '{"delayMs":{"A.b":-1}}' }, 'host.delayMs'],
+    [{ launch: '{}', host: '{"inAppBrowser":"no"}' }, 'host.inAppBrowser'],
   ])('refuses %j', (query, message) => {
     const r = readStartRequest(q(query));
     expect(r.kind).toBe('error');

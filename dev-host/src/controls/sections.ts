@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
+import { FunnelSection } from './FunnelSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -12,4 +13,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType }[] = [
   { title: 'Prices and low fares', Section: PriceAndLowFareSection },
   { title: 'Loader and modal picker', Section: LoaderSection },
   { title: 'Travel cards and headers', Section: TravelCardsSection },
+  { title: 'Flight funnel foundation', Section: FunnelSection },
 ];

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { contentRoutes } from './content';
+import { flightsRoutes } from './flights';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
@@ -9,6 +10,7 @@ import { pictureRoutes } from './pictures';
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   contentRoutes,
   flightsAuthAndLowFaresRoutes,
+  flightsRoutes,
   flightSearchRoutes,
   flightSearchExtrasRoutes,
   pictureRoutes,

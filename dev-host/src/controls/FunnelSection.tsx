@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnalyticsAndSettingsDemo, InAppBrowserDemo } from './funnel/FunnelToolsDemo';
+import { SeatMapDemo } from './funnel/SeatMapDemo';
+import { TextsDemo } from './funnel/TextsDemo';
+
+/** The flight funnel's foundation on the simulated services: seat map, in-app browser, analytics, settings, texts. */
+export function FunnelSection() {
+  return (
+    <View style={styles.grid} testID="funnel-section">
+      <SeatMapDemo />
+      <InAppBrowserDemo />
+      <AnalyticsAndSettingsDemo />
+      <TextsDemo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
+});

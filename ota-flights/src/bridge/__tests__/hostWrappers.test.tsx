@@ -1,0 +1,203 @@
+import React from 'react';
+import { Alert, Linking, NativeModules, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { Label } from '../../components/Label';
+import {
+  authUser,
+  favouriteMembers,
+  getApiCredentials,
+  getDVToken,
+  getUserSSO,
+  HOST_TIME_LIMIT_MS,
+  openCheckIn,
+  openURL,
+} from '../hostWrappers';
+import { IN_APP_BROWSER_DELAY_MS, openInAppBrowser } from '../openInAppBrowser';
+
+const native = NativeModules as Record<string, unknown>;
+let lines: string[];
+beforeEach(() => {
+  // the native modules' mocks are shared by the whole file
+  jest.clearAllMocks();
+  lines = [];
+  const keep = (...a: unknown[]) => void lines.push(a.join(' '));
+  jest.spyOn(console, 'info').mockImplementation(keep);
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+});
+afterEach(() => {
+  for (const m of ['NativeSSO', 'ReactToNative']) delete native[m];
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const FULL = { accessToken: 'at-secret', refreshToken: 'rt-secret', userId: 'u1' };
+
+describe('authUser', () => {
+  it.each([
+    ['a complete first reply', [[true, FULL]], [true, FULL], 1],
+    [
+      'an incomplete first reply, a complete second',
+      [
+        [true, { ...FULL, refreshToken: '' }],
+        [true, FULL],
+      ],
+      [true, FULL],
+      2,
+    ],
+    [
+      'two replies without userId',
+      [
+        [true, { accessToken: 'a', refreshToken: 'r' }],
+        [false, { accessToken: 'a', refreshToken: 'r' }],
+      ],
+      [false, { accessToken: 'a', refreshToken: 'r' }],
+      2,
+    ],
+  ])('%s calls back once', (_n, replies, expected, asked) => {
+    const host = jest.fn((cb: (...a: unknown[]) => void) => cb(...(replies.shift() ?? [])));
+    native.NativeSSO = { authUser: host };
+    const callback = jest.fn();
+    authUser(callback);
+    expect(callback.mock.calls).toEqual([expected]);
+    expect(host).toHaveBeenCalledTimes(asked);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
+  it.each([
+    ['no module', undefined],
+    [
+      'a call that throws',
+      {
+        authUser: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
+  ])('with %s calls back (false, {}) at once', (_n, module) => {
+    native.NativeSSO = module;
+    const callback = jest.fn();
+    authUser(callback);
+    expect(callback).toHaveBeenCalledWith(false, {});
+  });
+
+  it('favourite members: the host list, or an empty one', () => {
+    const callback = jest.fn();
+    favouriteMembers(callback);
+    native.NativeSSO = { favouriteMembers: (cb: (l: unknown) => void) => cb([{ id: 1 }]) };
+    favouriteMembers(callback);
+    expect(callback.mock.calls).toEqual([[[]], [[{ id: 1 }]]]);
+  });
+});
+
+describe('openURL and friends', () => {
+  it('sends the web page request with its defaults', () => {
+    const host = jest.fn();
+    native.ReactToNative = { openURL: host };
+    openURL({ url: 'https://example.com/page' });
+    expect(host).toHaveBeenCalledWith({
+      url: 'https://example.com/page',
+      isPWA: true,
+      allowCurrencyChange: true,
+    });
+  });
+
+  it('opens by the system without the host method, and refuses other schemes', () => {
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL({ url: 'https://example.com/', title: 'FLIGHTS' });
+    openURL({ url: 'javascript:alert(1)' });
+    openURL({ url: 'tembari://orderlisting' });
+    expect(system.mock.calls).toEqual([['https://example.com/']]);
+  });
+
+  it('check-in without the host method does nothing, and logs no booking number or name', () => {
+    openCheckIn('PNR123', 'Tan', 1);
+    const host = jest.fn();
+    native.ReactToNative = { openCheckin: host };
+    openCheckIn('PNR123', 'Tan', 0);
+    expect(host).toHaveBeenCalledWith('PNR123', 'Tan', 0);
+    expect(lines.join('\n')).not.toMatch(/PNR123|Tan/);
+    expect(lines.join('\n')).toContain('journey 0');
+  });
+});
+
+describe('promise wrappers', () => {
+  it.each([
+    ['a token', ['dv-1'], 'dv-1'],
+    ['an empty token', [''], undefined],
+  ])('getDVToken with %s', async (_n, answer, expected) => {
+    native.ReactToNative = { getDataVisorToken: (cb: (...a: unknown[]) => void) => cb(...answer) };
+    await expect(getDVToken()).resolves.toBe(expected);
+  });
+
+  it('answer neutral, or reject where callers expect it, when the host never answers', async () => {
+    jest.useFakeTimers();
+    native.ReactToNative = { getDataVisorToken: () => undefined };
+    native.NativeSSO = { authUser: () => undefined, apiCredentials: () => undefined };
+    const dv = getDVToken();
+    const sso = getUserSSO();
+    const creds = getApiCredentials();
+    sso.catch(() => undefined);
+    creds.catch(() => undefined);
+    jest.advanceTimersByTime(HOST_TIME_LIMIT_MS - 1);
+    let settled = false;
+    void dv.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(dv).resolves.toBeUndefined();
+    await expect(sso).rejects.toThrow('authUser unavailable');
+    await expect(creds).rejects.toThrow('apiCredentials unavailable');
+  });
+
+  it('getUserSSO gives an empty record when nobody is signed in', async () => {
+    native.NativeSSO = { authUser: (cb: (...a: unknown[]) => void) => cb(false, {}) };
+    await expect(getUserSSO()).resolves.toEqual({});
+  });
+});
+
+describe('openInAppBrowser', () => {
+  it('does nothing for an empty address or another scheme', async () => {
+    await openInAppBrowser('');
+    await openInAppBrowser('file:///etc/passwd');
+    expect(InAppBrowser.isAvailable).not.toHaveBeenCalled();
+  });
+
+  it('opens the page 500 ms later with the funnel options', async () => {
+    jest.useFakeTimers();
+    await openInAppBrowser('https://example.com/terms');
+    jest.advanceTimersByTime(IN_APP_BROWSER_DELAY_MS - 1);
+    expect(InAppBrowser.open).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(InAppBrowser.open).toHaveBeenCalledWith(
+      'https://example.com/terms',
+      expect.objectContaining({
+        dismissButtonStyle: 'close',
+        showTitle: true,
+        forceCloseOnRedirection: true,
+      }),
+    );
+  });
+
+  it('hands the address to the system without an in-app browser, and alerts a failed check', async () => {
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(InAppBrowser.isAvailable).mockResolvedValueOnce(false);
+    await openInAppBrowser('https://example.com/a');
+    jest.mocked(InAppBrowser.isAvailable).mockRejectedValueOnce(new Error('no browser'));
+    await openInAppBrowser('https://example.com/b');
+    expect(system.mock.calls).toEqual([['https://example.com/a']]);
+    expect(alert).toHaveBeenCalledWith('no browser');
+  });
+});
+
+describe('Label', () => {
+  it('shows the text in its style and passes the other properties on', () => {
+    render(<Label text="Kuala Lumpur" textStyle={{ fontSize: 13 }} numberOfLines={1} testID="city" />);
+    const label = screen.getByText('Kuala Lumpur');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.style).toEqual({ fontSize: 13 });
+    expect(screen.getByTestId('city')).toBe(label);
+    expect(Text).toBeDefined();
+  });
+});

@@ -1,0 +1,184 @@
+import { callHost, hasHostMethod, type HostModuleName } from '@tembari/host-bridge';
+import { createLogger, openURL as openBySystem } from '@tembari/platform';
+import type { SSODetail } from '../services/ssoValid';
+
+const log = createLogger('ota-flights');
+
+/** How long a promise wrapper waits for the host before it answers its neutral value. */
+export const HOST_TIME_LIMIT_MS = 5_000;
+
+const recordOf = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Only web addresses leave the funnel: a link of another scheme could start anything on the phone. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Asks the host through a callback method. Resolves with `read` of its answer, or settles by
+ * `fallback` when the host lacks the method, the call throws, or no answer comes in time.
+ */
+function ask<T>(
+  module: HostModuleName,
+  method: string,
+  args: unknown[],
+  read: (...answer: unknown[]) => T,
+  fallback: { neutral: T } | { reject: string },
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const giveUp = (why: string) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if ('neutral' in fallback) resolve(fallback.neutral);
+      else reject(new Error(`${fallback.reject}: ${why}`));
+    };
+    const timer = setTimeout(() => giveUp('no answer'), HOST_TIME_LIMIT_MS);
+    const asked = callHost(module, method, ...args, (...answer: unknown[]) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      try {
+        resolve(read(...answer));
+      } catch {
+        if ('neutral' in fallback) resolve(fallback.neutral);
+        else reject(new Error(`${fallback.reject}: unreadable answer`));
+      }
+    });
+    if (!asked) giveUp('not offered');
+  });
+}
+
+const isComplete = (d: Record<string, unknown>) =>
+  ['accessToken', 'refreshToken', 'userId'].every(k => typeof d[k] === 'string' && d[k] !== '');
+
+/** The host's sign-in: asks a second time when the first reply is incomplete. */
+export function authUser(
+  callback: (ok: unknown, detail: Record<string, unknown>) => void,
+  attempt: number = 1,
+): void {
+  const handle = (ok: unknown, detail: unknown) => {
+    if (typeof callback !== 'function') return;
+    const record = recordOf(detail);
+    if (isComplete(record)) callback(ok, record);
+    else if (attempt === 1) {
+      log.info('authUser: Calling native modules second time');
+      authUser(callback, 2);
+    } else {
+      log.info('authUser: Failed native call second time, returning what was received');
+      callback(ok, record);
+    }
+  };
+  if (!callHost('NativeSSO', 'authUser', handle)) callback(false, {});
+}
+
+export function favouriteMembers(callback: (list: unknown[]) => void): void {
+  const handle = (list: unknown) => callback(Array.isArray(list) ? list : []);
+  if (!callHost('NativeSSO', 'favouriteMembers', handle)) callback([]);
+}
+
+export type WebPageRequest = { title?: string; url: string; isPWA?: boolean; allowCurrencyChange?: boolean };
+
+/** Opens a web page through the host, or by the system when the host has no opener. */
+export function openURL(request: WebPageRequest): void {
+  if (!isWebAddress(request?.url)) {
+    log.warn('[DEEPLINK][FLIGHTS] refused a link that is not a web address');
+    return;
+  }
+  const { title, url, isPWA = true, allowCurrencyChange = true } = request;
+  const page: WebPageRequest = { url, isPWA, allowCurrencyChange };
+  if (title !== undefined) page.title = title;
+  if (!hasHostMethod('ReactToNative', 'openURL')) {
+    void openBySystem(url);
+    return;
+  }
+  if (!callHost('ReactToNative', 'openURL', page)) log.warn('[DEEPLINK][FLIGHTS] something went wrong');
+}
+
+export function openCheckIn(bookingNumber: string, lastName: string, journeyIndex: number): void {
+  if (hasHostMethod('ReactToNative', 'openCheckin')) {
+    if (!callHost('ReactToNative', 'openCheckin', bookingNumber, lastName, journeyIndex))
+      log.warn('openCheckIn native module something went wrong');
+  }
+  log.info(`openCheckIn for journey ${journeyIndex}`);
+}
+
+export function openBoardingPass(bookingNumber: string, lastName: string, journeyIndex: number): void {
+  if (hasHostMethod('ReactToNative', 'openBoardingPass')) {
+    if (!callHost('ReactToNative', 'openBoardingPass', bookingNumber, lastName, journeyIndex))
+      log.warn('openBoardingPass native module something went wrong');
+  }
+  log.info(`openBoardingPass for journey ${journeyIndex}`);
+}
+
+/** The DataVisor device token, or nothing. */
+export function getDVToken(): Promise<string | undefined> {
+  return ask(
+    'ReactToNative',
+    'getDataVisorToken',
+    [],
+    token => {
+      if (typeof token === 'string' && token !== '') return token;
+      log.warn('DVToken something went wrong: Error retrieving token');
+      return undefined;
+    },
+    { neutral: undefined },
+  );
+}
+
+const EMPTY_SSO: SSODetail = {};
+
+/** The signed-in user's record; empty when nobody is signed in. Rejects when the host cannot be asked. */
+export function getUserSSO(): Promise<SSODetail> {
+  return ask(
+    'NativeSSO',
+    'authUser',
+    [],
+    (ok, detail) => {
+      if (ok !== true && ok !== 'true') return EMPTY_SSO;
+      const d = recordOf(detail);
+      return {
+        accessToken: textOf(d.accessToken),
+        refreshToken: textOf(d.refreshToken),
+        userId: textOf(d.userId),
+      };
+    },
+    { reject: 'authUser unavailable' },
+  );
+}
+
+export async function getAuthUser(): Promise<{ isLoggedIn: boolean; SSODetails: SSODetail }> {
+  const SSODetails = await getUserSSO().catch(() => EMPTY_SSO);
+  return { isLoggedIn: !!SSODetails.userId, SSODetails };
+}
+
+export function getUserInfo(): Promise<Record<string, unknown>> {
+  return ask('NativeSSO', 'userInfo', ['flights'], info => recordOf(info), { neutral: {} });
+}
+
+export function getTravelDocInfoPromise(): Promise<Record<string, unknown>> {
+  return ask('NativeSSO', 'travelDocInfo', [], info => recordOf(info), { neutral: {} });
+}
+
+export function getApiCredentials(): Promise<{ apiKey: string; clientID: string }> {
+  return ask(
+    'NativeSSO',
+    'apiCredentials',
+    [],
+    (apiKey, clientID) => ({ apiKey: textOf(apiKey), clientID: textOf(clientID) }),
+    { reject: 'apiCredentials unavailable' },
+  );
+}
+
+export function getAppInfo(callback: (info: Record<string, unknown>) => void): void {
+  void ask('ReactToNative', 'getAppInfo', [], info => recordOf(info), { neutral: {} }).then(callback);
+}

@@ -1,0 +1,151 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { SearchContext, useSearch } from '../../contexts/funnelContexts';
+import { LANGUAGES, languageTagOf } from '../languages';
+import { LocalProvider } from '../LocalProvider';
+import { chooseLanguage, currentLanguage, fillPlaceholders, translate } from '../translate';
+import en from '../catalogues/en';
+
+function keysOf(record: object, prefix = ''): string[] {
+  return Object.entries(record).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : keysOf(value as object, `${prefix}${name}.`),
+  );
+}
+
+describe('choosing the language', () => {
+  it.each([
+    ['zh-hk', 'hk'],
+    ['zh-tw', 'tw'],
+    ['zh-cn', 'cn'],
+    ['ms-my', 'ms'],
+    ['th-th', 'th'],
+    ['fr-fr', 'en'],
+    [undefined, 'en'],
+    ['', 'en'],
+  ])('locale %p speaks %p', async (locale, tag) => {
+    await expect(chooseLanguage(locale)).resolves.toBe(tag);
+    expect(currentLanguage()).toBe(tag);
+  });
+
+  it('reads the tag of a locale', () => {
+    expect(languageTagOf('EN-GB')).toBe('en');
+    expect(languageTagOf('zh-HK')).toBe('hk');
+  });
+
+  it('shows the Hong Kong text for zh-hk and the English one for French', async () => {
+    await chooseLanguage('zh-hk');
+    expect(translate('idle_timeout_subtitle')).toBe(
+      '當您不在的時候，我們的費用價格可能會發生變化。只需刷新您的搜尋結果即可查看最新費用價格。',
+    );
+    await chooseLanguage('fr-fr');
+    expect(translate('idle_timeout_subtitle')).toBe(en.idle_timeout_subtitle);
+  });
+});
+
+describe('every catalogue', () => {
+  const english = keysOf(en).sort();
+  it.each(Object.keys(LANGUAGES))('%s holds every English key, each with a text', async tag => {
+    const catalogue = (await LANGUAGES[tag as keyof typeof LANGUAGES]()).default;
+    expect(keysOf(catalogue).sort()).toEqual(english);
+    for (const key of english) {
+      await chooseLanguage(tag === 'cn' || tag === 'hk' || tag === 'tw' ? `zh-${tag}` : tag);
+      expect(translate(key)).not.toBe(key);
+    }
+  });
+});
+
+describe('translate', () => {
+  beforeEach(async () => {
+    await chooseLanguage('en-gb');
+  });
+
+  it('fills numbered and named placeholders', () => {
+    expect(translate('numberOfFlights', { 0: 12 })).toBe('12 flights');
+    expect(translate('booking_confirmation.success.subtitle', { name: 'Aina', orderId: 'X1' })).toBe(
+      'Thank you, Aina! Booking X1 is confirmed.',
+    );
+    expect(fillPlaceholders('{0} and {1}', { 0: 'a' })).toBe('a and {1}');
+  });
+
+  it('shows a missing key, a group and an over-long path as the key itself', () => {
+    expect(translate('no_such_key')).toBe('no_such_key');
+    expect(translate('cabin_filter')).toBe('cabin_filter');
+    expect(translate('cabin_filter.economy.more')).toBe('cabin_filter.economy.more');
+  });
+
+  it('looks each key and set of options up once', () => {
+    const catalogue = en as { numberOfFlights: string };
+    const before = catalogue.numberOfFlights;
+    expect(translate('numberOfFlights', { 0: 12 })).toBe('12 flights');
+    catalogue.numberOfFlights = '{0} changed';
+    try {
+      // served from the cache: the catalogue is not read again
+      expect(translate('numberOfFlights', { 0: 12 })).toBe('12 flights');
+      expect(translate('numberOfFlights', { 0: 13 })).toBe('13 changed');
+    } finally {
+      catalogue.numberOfFlights = before;
+    }
+  });
+
+  it('has no per-key fallback to English', async () => {
+    await chooseLanguage('th-th');
+    expect(translate('cabin_filter.premium_economy')).toBe('ชั้นประหยัดพรีเมียม');
+    expect(translate('only_in_english')).toBe('only_in_english');
+  });
+
+  it('gives the key before a language is chosen, and forgets that once one is', async () => {
+    const pending = chooseLanguage('ms-my');
+    expect(translate('select_currency')).toBe('select_currency');
+    await pending;
+    expect(translate('select_currency')).toBe('Pilih mata wang');
+  });
+});
+
+function Probe() {
+  return <Text>{translate('buttons.retry')}</Text>;
+}
+
+function searchValue(locale: string) {
+  return { searchParam: { locale }, updateParam: () => undefined };
+}
+
+describe('LocalProvider', () => {
+  it('shows its children once the search locale catalogue is loaded, and keeps the language', async () => {
+    const { rerender } = render(
+      <SearchContext.Provider value={searchValue('ko-kr')}>
+        <LocalProvider>
+          <Probe />
+        </LocalProvider>
+      </SearchContext.Provider>,
+    );
+    expect(await screen.findByText('다시 시도')).toBeTruthy();
+    rerender(
+      <SearchContext.Provider value={searchValue('ja-jp')}>
+        <LocalProvider>
+          <Probe />
+        </LocalProvider>
+      </SearchContext.Provider>,
+    );
+    expect(screen.getByText('다시 시도')).toBeTruthy();
+    expect(currentLanguage()).toBe('ko');
+  });
+
+  it('speaks English outside a search context, where useSearch gives nothing', async () => {
+    function Reader() {
+      return (
+        <>
+          <Text>{useSearch() === undefined ? 'no search' : 'search'}</Text>
+          <Probe />
+        </>
+      );
+    }
+    render(
+      <LocalProvider>
+        <Reader />
+      </LocalProvider>,
+    );
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.getByText('no search')).toBeTruthy();
+  });
+});

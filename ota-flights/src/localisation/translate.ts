@@ -1,0 +1,65 @@
+import { isLanguageTag, languageTagOf, LANGUAGES, type Catalogue, type LanguageTag } from './languages';
+
+export type TranslateOptions = Readonly<Record<string, string | number>>;
+
+// One language at a time for the whole process, as the funnel shows one locale.
+let current: { tag: LanguageTag; catalogue: Catalogue } | null = null;
+const cache = new Map<string, string>();
+let loading: Promise<LanguageTag> | null = null;
+let chosen = 0;
+
+function lookup(catalogue: Catalogue | undefined, key: string): string | undefined {
+  let node: string | Catalogue | undefined = catalogue;
+  for (const name of key.split('.')) {
+    if (!node || typeof node === 'string') return undefined;
+    node = Object.prototype.hasOwnProperty.call(node, name) ? node[name] : undefined;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** Fills `{0}`, `{name}` placeholders from the options; a placeholder without a value stays. */
+export function fillPlaceholders(text: string, options: TranslateOptions | undefined): string {
+  if (!options) return text;
+  return text.replace(/\{([^{}]+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : whole,
+  );
+}
+
+/** The text of a message key in the chosen language; a key the catalogue lacks shows as itself. */
+export function translate(key: string, options?: TranslateOptions): string {
+  const cacheKey = options === undefined ? key : `${key}${JSON.stringify(options)}`;
+  const hit = cache.get(cacheKey);
+  if (hit !== undefined) return hit;
+  const text = lookup(current?.catalogue, key);
+  const result = text ? fillPlaceholders(text, options) : key;
+  cache.set(cacheKey, result);
+  return result;
+}
+
+/**
+ * Makes the locale's language the current one and loads its catalogue (English for a tag the table
+ * lacks). Resolves with the tag once the texts are in place; a later choice wins over an earlier one.
+ */
+export function chooseLanguage(locale: unknown): Promise<LanguageTag> {
+  const asked = languageTagOf(locale);
+  const tag: LanguageTag = isLanguageTag(asked) ? asked : 'en';
+  cache.clear();
+  current = null;
+  const mine = ++chosen;
+  loading = LANGUAGES[tag]().then(
+    module => {
+      if (mine === chosen) {
+        current = { tag, catalogue: module.default };
+        cache.clear();
+      }
+      return tag;
+    },
+    () => tag,
+  );
+  return loading;
+}
+
+/** The tag whose catalogue is loaded, if any. */
+export function currentLanguage(): LanguageTag | undefined {
+  return current?.tag;
+}

@@ -1,0 +1,176 @@
+import { NativeModules } from 'react-native';
+import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { analyticsActions as checkout } from '../checkout/checkoutActions';
+import { analyticsActions as guest } from '../guest/guestActions';
+import { analyticsActions as search } from '../search/searchActions';
+import { getGTMId } from '../analytics/getGTMId';
+import { analytics, type AnalyticsEvent } from '../analytics/sender';
+import type { EventDefinition } from '../analytics/eventsMap';
+import { createAnalyticsMiddleware } from '../analytics/analyticsMiddleware';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+
+const native = NativeModules as Record<string, unknown>;
+let host: { trackEvent: jest.Mock; trackEventOpenScreen: jest.Mock };
+let info: jest.SpyInstance;
+beforeEach(() => {
+  host = { trackEvent: jest.fn(), trackEventOpenScreen: jest.fn() };
+  native.NativeAnalytics = host;
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  delete native.NativeAnalytics;
+  jest.restoreAllMocks();
+});
+
+const event = (over: Partial<AnalyticsEvent>): AnalyticsEvent => ({
+  type: 'firebase',
+  eventType: 'trackEvent',
+  eventName: 'tap',
+  params: { label: 'secret@example.com' },
+  ...over,
+});
+
+describe('the sender', () => {
+  it('sends only the first event, and logs parameter names, never their values', () => {
+    analytics([event({}), event({ eventName: 'second' })]);
+    expect(host.trackEvent).toHaveBeenCalledTimes(1);
+    expect(host.trackEvent).toHaveBeenCalledWith('firebase', 'tap', { label: 'secret@example.com' });
+    const logged = info.mock.calls.flat().join('\n');
+    expect(logged).toContain('label');
+    expect(logged).not.toContain('secret@example.com');
+  });
+
+  it.each([
+    [
+      'an open-screen event',
+      event({ eventType: 'trackEventOpenScreen', screenName: 'S' }),
+      'trackEventOpenScreen',
+    ],
+    ['a no-ecommerce event', event({ eventType: 'trackEventNoEcommerce' }), undefined],
+  ])('%s', (_n, e, method) => {
+    analytics([e]);
+    expect(host.trackEvent).toHaveBeenCalledTimes(0);
+    expect(host.trackEventOpenScreen).toHaveBeenCalledTimes(method ? 1 : 0);
+  });
+
+  it('sends nothing and raises nothing when the host lacks the module or the method', () => {
+    delete native.NativeAnalytics;
+    expect(() => analytics([event({})])).not.toThrow();
+    native.NativeAnalytics = { trackEventOpenScreen: jest.fn() };
+    expect(() => analytics([event({})])).not.toThrow();
+  });
+});
+
+const FAILURE = {
+  description: 'Request failed with status code 500',
+  functionality: 'Seat',
+  label: '500|x',
+  screenName: 'Guest Detail Screen',
+  code: 500,
+  category: 'Flight|Seat Service',
+};
+
+describe('the event map through the store', () => {
+  const sent = (action: object) => {
+    const { store, events } = makeFunnelStore();
+    const before = store.getState();
+    store.dispatch(action as never);
+    expect(store.getState()).toBe(before);
+    return events;
+  };
+
+  it.each([
+    ...Object.values(search)
+      .filter(t => t.endsWith('FAILURE') || t.endsWith('FAILED'))
+      .map(t => [t, FAILURE] as const),
+  ])('the failure type %p reports api_error with its payload', (type, payload) => {
+    expect(sent({ type, payload })).toEqual([
+      [{ type: 'firebase', eventType: 'trackEvent', eventName: 'api_error', params: payload }],
+    ]);
+  });
+
+  it.each([...Object.values(guest), checkout.TRACK_CHECKOUT_API_FAILURE])(
+    '%p reports api_error on the guest screen',
+    type => {
+      expect(sent({ type, payload: FAILURE })[0]![0]!.params).toEqual({
+        ...FAILURE,
+        screenName: 'Guest Detail',
+        action: 'api_error',
+      });
+    },
+  );
+
+  it.each([
+    [' TRACK_CLASS_FILTER_EVENT', 1],
+    ['TRACK_CLASS_FILTER_EVENT', 0],
+    ['NOT_MAPPED', 0],
+  ])('looks %p up as written', (type, count) => {
+    expect(sent({ type, payload: { cabin: 'business' } })).toHaveLength(count);
+  });
+
+  it.each([
+    ['a word name and flat parameters', { name: 'begin_checkout', parameters: { value: 10, ok: true } }, 1],
+    ['no parameters', { name: 'purchase' }, 1],
+    ['a name with spaces', { name: 'begin checkout', parameters: {} }, 0],
+    ['a name that is no text', { name: 7 }, 0],
+    ['nested parameters', { name: 'x', parameters: { a: { b: 1 } } }, 0],
+    ['parameters as a list', { name: 'x', parameters: [1] }, 0],
+  ])('a payment-page event with %s', (_n, pageEvent, count) => {
+    const events = sent({ type: checkout.TRACK_CHECKOUT_TAP_EVENT, payload: { event: pageEvent } });
+    expect(events).toHaveLength(count);
+    if (count) expect(events[0]![0]).toMatchObject({ type: 'firebase', eventName: pageEvent.name });
+    const purchase = sent({ type: checkout.TRACK_PURCHASE_TAP_EVENT, payload: { event: pageEvent } });
+    if (count) expect(purchase[0]![0]!.type).toBe('all');
+  });
+
+  it('an entry with two events reaches the host once, seeing the state after the action', () => {
+    const seen: unknown[] = [];
+    const two: EventDefinition = (_a, before, after) => {
+      seen.push(before, after);
+      return event({ eventName: 'one' });
+    };
+    const store = createStore(
+      (n: number = 0, a: { type: string }) => (a.type === 'UP' ? n + 1 : n),
+      applyMiddleware(createAnalyticsMiddleware({ UP: [two, () => event({ eventName: 'two' })] }, analytics)),
+    );
+    store.dispatch({ type: 'UP' });
+    expect(seen).toEqual([0, 1]);
+    expect(host.trackEvent).toHaveBeenCalledTimes(1);
+    expect(host.trackEvent.mock.calls[0]![1]).toBe('one');
+  });
+});
+
+describe('getGTMId', () => {
+  const seg = (code: string, no: Record<string, string>) => ({ marketingCarrierCode: code, ...no });
+  it.each([
+    [
+      'a return trip, one segment each way',
+      {
+        journeys: {
+          depart: { segments: [seg('TQ', { marketingFlightNo: '1' })] },
+          return: { segments: [seg('TB', { flightNumber: '2' })] },
+        },
+      },
+      'TQ1,TB2',
+    ],
+    [
+      'a one-way trip with two segments',
+      {
+        journeys: {
+          depart: {
+            segments: [seg('TQ', { marketingFlightNumber: '10' }), seg('TM', { flightNumber: '20' })],
+          },
+        },
+      },
+      'TQ10,TM20,',
+    ],
+    [
+      'a return journey without segments',
+      { journeys: { depart: { segments: [seg('TQ', {})] }, return: { segments: [] } } },
+      'TQ,',
+    ],
+  ])('%s', (_n, trip, id) => {
+    expect(getGTMId(trip)).toBe(id);
+  });
+});

@@ -1,0 +1,96 @@
+import { FIREBASE_EVENTS_NAME, SCREEN_NAME } from '../../constants/analyticsConstants';
+import { analyticsActions as checkoutAnalytics } from '../checkout/checkoutActions';
+import { analyticsActions as confirmationAnalytics } from '../confirmation/confirmationReducer';
+import { analyticsActions as guestAnalytics } from '../guest/guestActions';
+import { analyticsActions as searchAnalytics } from '../search/searchActions';
+import type { FunnelAction } from '../types';
+import type { AnalyticsEvent } from './sender';
+
+/** Gives the event of an action, or nothing, from the action and the trees before and after it. */
+export type EventDefinition = (
+  action: FunnelAction,
+  prevState: unknown,
+  nextState: unknown,
+) => AnalyticsEvent | undefined;
+
+const recordOf = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' && !Array.isArray(v) ? { ...(v as Record<string, unknown>) } : {};
+
+const apiError =
+  (over: Record<string, unknown> = {}): EventDefinition =>
+  action => ({
+    type: 'firebase',
+    eventType: 'trackEvent',
+    eventName: FIREBASE_EVENTS_NAME.api_error,
+    params: { ...recordOf(action.payload), ...over },
+  });
+
+const tapEvent: EventDefinition = action => ({
+  type: 'firebase',
+  eventType: 'trackEvent',
+  eventName: FIREBASE_EVENTS_NAME.tap,
+  params: recordOf(action.payload),
+});
+
+const FLAT_VALUE = (v: unknown) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
+
+/**
+ * An event the payment page posted: passed on only with a one-word name and flat parameters, since
+ * the page is outside content and its message must not name arbitrary events or nest records.
+ */
+const paymentPageEvent =
+  (type: AnalyticsEvent['type']): EventDefinition =>
+  action => {
+    const event = recordOf(recordOf(action.payload).event);
+    const name = event.name;
+    const parameters = event.parameters === undefined ? {} : event.parameters;
+    if (typeof name !== 'string' || !/^\w{1,64}$/.test(name)) return undefined;
+    if (!parameters || typeof parameters !== 'object' || Array.isArray(parameters)) return undefined;
+    if (!Object.values(parameters).every(FLAT_VALUE)) return undefined;
+    return {
+      type,
+      eventType: 'trackEvent',
+      eventName: name,
+      params: { ...(parameters as Record<string, unknown>) },
+    };
+  };
+
+const searchTable: Record<string, EventDefinition> = {
+  [searchAnalytics.TRACK_FEATURE_FLAGS_API_FAILURE]: apiError(),
+  [searchAnalytics.TRACK_GET_DST_PROVIDER_API_FAILURE]: apiError(),
+  [searchAnalytics.TRACK_FUNNEL_CONTROL_API_FAILURE]: apiError(),
+  [searchAnalytics.TRACK_AUTH_API_FAILURE]: apiError(),
+  [searchAnalytics.TRACK_SEARCH_AGGREGATOR_FAILURE]: apiError(),
+  [searchAnalytics.TRACK_DEEPLINK_SERVICE_FAILED]: apiError(),
+  [searchAnalytics.TRACK_CLASS_FILTER_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_STOPS_FILTER_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_SORT_FILTER_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_CARRIERS_FILTER_EVENT]: tapEvent,
+};
+
+const checkoutTable: Record<string, EventDefinition> = {
+  [checkoutAnalytics.TRACK_CHECKOUT_TAP_EVENT]: paymentPageEvent('firebase'),
+  [checkoutAnalytics.TRACK_PURCHASE_TAP_EVENT]: paymentPageEvent('all'),
+  [checkoutAnalytics.TRACK_CHECKOUT_API_FAILURE]: apiError({
+    screenName: SCREEN_NAME.guestDetail,
+    action: 'api_error',
+  }),
+};
+
+const confirmationTable: Record<string, EventDefinition> = {
+  [confirmationAnalytics.TRACK_CLICK_HOTEL_CAROUSEL_CARD]: tapEvent,
+  [confirmationAnalytics.TRACK_CLICK_DUTYFREE_CAROUSEL_CARD]: tapEvent,
+};
+
+const guestFailure = apiError({ screenName: SCREEN_NAME.guestDetail, action: 'api_error' });
+const guestTable: Record<string, EventDefinition> = Object.fromEntries(
+  Object.values(guestAnalytics).map(type => [type, guestFailure]),
+);
+
+/** Action type to event definitions; a later table's entry replaces an earlier one's. */
+export const eventsMap: Readonly<Record<string, EventDefinition | EventDefinition[]>> = {
+  ...searchTable,
+  ...checkoutTable,
+  ...confirmationTable,
+  ...guestTable,
+};

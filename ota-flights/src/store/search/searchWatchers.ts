@@ -1,0 +1,3 @@
+export function* searchWatchers(): Generator {
+  // the search, deep-link and recommendation workers join here
+}

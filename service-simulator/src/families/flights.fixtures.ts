@@ -1,0 +1,32 @@
+// Fixtures of the flight funnel's services. Dummy values only.
+
+/** The funnel's committed dummy service account. */
+export const FUNNEL_ACCOUNTS: readonly { username: string; password: string }[] = [
+  { username: 'simflightsuser', password: 'SimPassword00000' },
+];
+
+export const FUNNEL_TOKEN_LIFETIME_SECONDS = 3600;
+
+/** The group's own airlines, as the funnel's committed setting names them. */
+export const OWN_AIRLINE_CODES = (process.env.TEMBARI_OTA_OWN_AIRLINES ?? 'TQ,TB,TM,TX,TZ,TJ,TD')
+  .split(',')
+  .map(c => c.trim().toUpperCase())
+  .filter(c => /^[A-Z0-9]{2}$/.test(c));
+
+export const SEAT_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
+
+/** The flag file the content host serves until a test replaces it. */
+export const DEFAULT_FLAG_FILE = {
+  ios: {
+    ENABLE_CITY_LEVEL_GROUPING: '8.0.0',
+    ENABLE_V3_STATION_DESTINATION: true,
+    ENABLE_SSO_VALIDATION: false,
+  },
+  android: {
+    ENABLE_CITY_LEVEL_GROUPING: '8.0.0',
+    ENABLE_V3_STATION_DESTINATION: true,
+    ENABLE_SSO_VALIDATION: false,
+  },
+  common: { SUPPORT_EMAIL: 'help@example.invalid' },
+  configuration: { searchPollLimit: 5 },
+};
