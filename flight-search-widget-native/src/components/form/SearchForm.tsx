@@ -53,6 +53,7 @@ import { JourneyTypeTabs } from './JourneyTypeTabs';
 import { LoyaltyPointsBox } from './LoyaltyPointsBox';
 import { PHONE_TEXTS, phonePlaceTranslationOf } from '../../phone/phonePlaceTranslation';
 import { lazyPart } from '../lazy/lazyPart';
+import { usePreloadParts } from '../lazy/usePreloadParts';
 
 // the genuine web form's own picker and travellers field: phones never load them
 const TqPlacePicker = lazyPart('TqPlacePicker', () =>
@@ -277,6 +278,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   }, [readyToAutoSearch]);
 
   const stationsFailed = stationsEntry?.isError === true;
+  usePreloadParts(!state.isOriginLoading && stationsEntry?.isFetching === false);
   // without destinations no search can start: the form offers the same retry as for the stations
   const servicesFailed = stationsFailed || destinationsFailed;
   const retryServices = () => {
