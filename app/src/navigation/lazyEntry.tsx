@@ -15,27 +15,23 @@ export type LazyEntry = ComponentType<EntryProps> & {
 export function lazyEntry(load: () => Promise<ComponentType<EntryProps>>): LazyEntry {
   let loaded: ComponentType<EntryProps> | null = null;
   let loading: Promise<ComponentType<EntryProps>> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      c => (loaded = c),
-      (e: unknown) => {
-        // the next draw fetches again instead of replaying the failure
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
+  // a failed fetch stays failed while it is drawn: the draw throws it, it is not fetched in a loop
+  const start = () => (loading ??= load().then(c => (loaded = c)));
   function Entry(props: EntryProps) {
     const Current = loaded ?? use(start());
     return <Current {...props} />;
   }
   return Object.assign(Entry, {
-    preload: () =>
-      start().then(
+    preload: () => {
+      const p = start();
+      return p.then(
         () => undefined,
-        () => undefined,
-      ),
+        () => {
+          // nobody saw this failure: the route's draw fetches once more
+          if (loading === p) loading = null;
+        },
+      );
+    },
     isLoaded: () => loaded !== null,
   });
 }

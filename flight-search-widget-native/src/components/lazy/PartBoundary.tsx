@@ -11,7 +11,7 @@ const log = createLogger('flight-search-widget');
 export const PART_TEXTS = { failed: 'This part of the search could not be loaded.' } as const;
 
 // the part is drawn by a function, so that a retry draws the part anew, not the failed one
-type Props = { name: string; draw: () => ReactNode };
+type Props = { name: string; onRetry: () => void; draw: () => ReactNode };
 type State = { failed: boolean };
 
 /** Shows the small loader while a part of the form loads, and the error view when it cannot. */
@@ -26,7 +26,10 @@ export class PartBoundary extends Component<Props, State> {
     log.warn(`${this.props.name} did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (this.state.failed)

@@ -14,16 +14,10 @@ const everyPart = new Set<() => Promise<void>>();
 export function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    loading ??= load().then(
-      c => (loaded = c),
-      (e: unknown) => {
-        // the next try fetches again instead of replaying the failure
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
+  // a failed fetch stays failed (the error view shows) until the view's retry forgets it
+  const start = () => (loading ??= load().then(c => (loaded = c)));
+  const retry = () => {
+    if (!loaded) loading = null;
   };
   function Loaded(props: P) {
     const Current = loaded ?? use(start());
@@ -36,14 +30,19 @@ export function lazyPart<P extends object>(name: string, load: () => Promise<Com
     </Suspense>
   );
   function Part(props: P) {
-    return <PartBoundary name={name} draw={() => draw(props)} />;
+    return <PartBoundary name={name} onRetry={retry} draw={() => draw(props)} />;
   }
   Part.displayName = `LazyPart(${name})`;
-  const preload = () =>
-    start().then(
+  const preload = () => {
+    const p = start();
+    return p.then(
       () => undefined,
-      () => undefined, // the part shows its error view when it is drawn
+      () => {
+        // nobody saw this failure: the part tries again when it is drawn
+        if (loading === p) loading = null;
+      },
     );
+  };
   everyPart.add(preload);
   return Object.assign(Part, { preload });
 }
