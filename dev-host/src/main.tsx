@@ -38,6 +38,9 @@ async function main() {
   const request = readStartRequest(window.location.search);
   if (request.kind !== 'start') return showLauncher(request.kind === 'error' ? request.message : undefined);
   const { host, subscribe } = installHost(request.script, request.os);
+  // the launched route's code is fetched beside the layer's, not after the layer has drawn
+  const app = import('@tembari/app');
+  void import('@tembari/app/preloadRoute').then(m => m.preloadRoute(request.launch.widget));
   const phone = document.createElement('div');
   phone.className = 'phone';
   phone.dataset.testid = 'phone';
@@ -52,7 +55,7 @@ async function main() {
   createRoot(cover).render(<LayerClosedCover host={host} subscribe={subscribe} />);
 
   // the layer registers its root component as the host expects it
-  const { ROOT_COMPONENT_NAME } = await import('@tembari/app');
+  const { ROOT_COMPONENT_NAME } = await app;
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: appRoot, initialProps: request.launch });
 }
 

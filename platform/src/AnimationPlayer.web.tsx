@@ -5,9 +5,11 @@ import type { LottieViewProps } from 'lottie-react-native';
 
 // The web player and its WASM weigh more than the rest of a first screen: they load when an
 // animation first plays, not when a screen that might play one is imported. A player that is
-// gone again within the grace (a loader for an answer that comes at once) never loads them.
+// gone again within the grace (a loader for an answer that comes soon) never loads them. The
+// grace spans a first screen's start-up replies on a slow phone: loading the player then would
+// hold back the very replies the loader waits for.
 const WebPlayer = lazy(() => import('./AnimationPlayerWebPlayer'));
-export const PLAYER_GRACE_MS = 250;
+export const PLAYER_GRACE_MS = 1000;
 
 type Handle = React.ComponentRef<typeof LottieView>;
 

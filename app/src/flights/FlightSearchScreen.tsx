@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { NativeFlightModule, unchecked, type OpenModulePayload } from '@tembari/host-bridge';
 import { TQLoader } from '@tembari/design-system/classic';
 import { loadingAnimation } from '@tembari/design-system/assets';
-import { SearchWidgetProvider, type SearchWidgetControls } from '@tembari/flight-search-widget-native';
+import { SearchWidgetProvider, type SearchWidgetControls } from '@tembari/flight-search-widget-native/widget';
 import { environmentOf, type EntryConfig } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { superAppModules } from '../shell/superAppModules';

@@ -21,6 +21,7 @@ import {
 } from '../shell/SuperAppContext';
 import { handleBack } from './backHandler';
 import { entryConfig } from './entryConfig';
+import { preloadRoute } from './preloadRoute';
 import { ROUTES, type RouteEntry } from './routes';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -35,6 +36,8 @@ export function LOBNavigator({ config }: Props) {
   const lastRoute = useRef<string | undefined>(undefined);
   // the first route is taken once, when the navigator first shows
   const [initialRoute] = React.useState(config.widget as RouteName);
+  // the first route's chunk is asked for now, while the navigator itself is being set up
+  React.useState(() => preloadRoute(initialRoute));
 
   const openModule = useCallback(
     (payload: OpenModulePayload) => {
@@ -94,6 +97,23 @@ export function LOBNavigator({ config }: Props) {
 const LaunchContext = createContext<LaunchConfig>({});
 const noOpen = () => undefined;
 
+/**
+ * Whether the entry's chunk is there. The route waits for it here rather than in Suspense, so the
+ * entry shows as soon as it arrives (React holds back content revealed just after a fallback).
+ */
+function useEntryLoaded(Entry: RouteEntry['Entry']): boolean {
+  const [ready, setReady] = React.useState(Entry.isLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void Entry.preload().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [Entry, ready]);
+  return ready;
+}
+
 function makeRouteScreen(route: RouteEntry, appVersionName: string) {
   const { Entry } = route;
   function RouteScreen({ route: r }: StackScreenProps<ParamListBase>) {
@@ -104,11 +124,11 @@ function makeRouteScreen(route: RouteEntry, appVersionName: string) {
       () => entryConfig(launch, route.name, params, openModule),
       [launch, params, openModule],
     );
+    const ready = useEntryLoaded(Entry);
+    const loading = <View style={hostScreenStyles.container} testID="entry-loading" />;
     return (
       <PageView lob={route.name} name={route.entryName} appVersionName={appVersionName}>
-        <Suspense fallback={<View style={hostScreenStyles.container} testID="entry-loading" />}>
-          <Entry config={config} />
-        </Suspense>
+        <Suspense fallback={loading}>{ready ? <Entry config={config} /> : loading}</Suspense>
       </PageView>
     );
   }

@@ -1,49 +1,35 @@
-import { lazy, type ComponentType } from 'react';
-import type { EntryProps, RouteName } from '../shell/LaunchConfig';
+import type { RouteName } from '../shell/LaunchConfig';
+import { lazyEntry, type LazyEntry } from './lazyEntry';
 
 export type RouteEntry = {
   name: RouteName;
   /** the entry component's own name, published as the screen name */
   entryName: string;
-  Entry: ComponentType<EntryProps>;
+  Entry: LazyEntry;
 };
 
 // Every entry is its own chunk, loaded when its route is first drawn.
-const FlightHomeScreen = lazy(() =>
-  import('../flights/FlightHomeScreen').then(m => ({ default: m.FlightHomeScreen })),
+const FlightHomeScreen = lazyEntry(() => import('../flights/FlightHomeScreen').then(m => m.FlightHomeScreen));
+const FlightDeeplink = lazyEntry(() => import('../entries/FlightDeeplink').then(m => m.FlightDeeplink));
+const OlvarRewardsScreen = lazyEntry(() =>
+  import('../entries/OlvarRewardsScreen').then(m => m.OlvarRewardsScreen),
 );
-const FlightDeeplink = lazy(() =>
-  import('../entries/FlightDeeplink').then(m => ({ default: m.FlightDeeplink })),
+const VelmorHomeScreen = lazyEntry(() => import('../entries/VelmorHomeScreen').then(m => m.VelmorHomeScreen));
+const QuorvaneScreen = lazyEntry(() => import('../entries/QuorvaneScreen').then(m => m.QuorvaneScreen));
+const ZintSearchScreen = lazyEntry(() => import('../entries/ZintSearchScreen').then(m => m.ZintSearchScreen));
+const ZintHotelListingPage = lazyEntry(() =>
+  import('../entries/ZintHotelListingPage').then(m => m.ZintHotelListingPage),
 );
-const OlvarRewardsScreen = lazy(() =>
-  import('../entries/OlvarRewardsScreen').then(m => ({ default: m.OlvarRewardsScreen })),
+const HotelSearchScreen = lazyEntry(() =>
+  import('../entries/HotelSearchScreen').then(m => m.HotelSearchScreen),
 );
-const VelmorHomeScreen = lazy(() =>
-  import('../entries/VelmorHomeScreen').then(m => ({ default: m.VelmorHomeScreen })),
+const GiftHomeScreen = lazyEntry(() => import('../entries/GiftHomeScreen').then(m => m.GiftHomeScreen));
+const HotelBookingDetailScreen = lazyEntry(() =>
+  import('../entries/HotelBookingDetailScreen').then(m => m.HotelBookingDetailScreen),
 );
-const QuorvaneScreen = lazy(() =>
-  import('../entries/QuorvaneScreen').then(m => ({ default: m.QuorvaneScreen })),
-);
-const ZintSearchScreen = lazy(() =>
-  import('../entries/ZintSearchScreen').then(m => ({ default: m.ZintSearchScreen })),
-);
-const ZintHotelListingPage = lazy(() =>
-  import('../entries/ZintHotelListingPage').then(m => ({ default: m.ZintHotelListingPage })),
-);
-const HotelSearchScreen = lazy(() =>
-  import('../entries/HotelSearchScreen').then(m => ({ default: m.HotelSearchScreen })),
-);
-const GiftHomeScreen = lazy(() =>
-  import('../entries/GiftHomeScreen').then(m => ({ default: m.GiftHomeScreen })),
-);
-const HotelBookingDetailScreen = lazy(() =>
-  import('../entries/HotelBookingDetailScreen').then(m => ({ default: m.HotelBookingDetailScreen })),
-);
-const NPSHomeScreen = lazy(() =>
-  import('../entries/NPSHomeScreen').then(m => ({ default: m.NPSHomeScreen })),
-);
-const CustomerJourneyHomeScreen = lazy(() =>
-  import('../entries/CustomerJourneyHomeScreen').then(m => ({ default: m.CustomerJourneyHomeScreen })),
+const NPSHomeScreen = lazyEntry(() => import('../entries/NPSHomeScreen').then(m => m.NPSHomeScreen));
+const CustomerJourneyHomeScreen = lazyEntry(() =>
+  import('../entries/CustomerJourneyHomeScreen').then(m => m.CustomerJourneyHomeScreen),
 );
 
 /** The outer stack's routes, in order. */

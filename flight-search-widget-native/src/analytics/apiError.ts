@@ -1,4 +1,5 @@
-import { apiErrorParams, type ServiceProblem } from '@tembari/service-client';
+import type { ServiceProblem } from '@tembari/service-client';
+import { apiErrorParams } from '@tembari/service-client/reports';
 import {
   ANALYTICS_CONSTANTS,
   ANALYTICS_EVENTS,

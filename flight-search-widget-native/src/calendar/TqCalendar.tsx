@@ -17,7 +17,6 @@ import { test_ID } from '../components/kit/testID';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet, isWebPlatform } from '../layout/platformStyles';
 import { format } from '../utils/textHelpers';
-import { CalendarUSW } from '../calendarUSW/CalendarUSW';
 import {
   PHONE_CALENDAR_LAYOUT,
   uswCalendarProps,
@@ -39,8 +38,16 @@ import type {
   CurrencyDetails,
 } from './calendarTypes';
 import { CALENDAR_ELEMENT_ID, installOutsideDone } from './outsideDone';
-import TqCalendarWidget from './TqCalendarWidget';
+import { lazyPart } from '../components/lazy/lazyPart';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
+
+// the months are drawn once the calendar opens: their code loads then
+const TqCalendarWidget = lazyPart('TqCalendarWidget', () =>
+  import('./TqCalendarWidget').then(m => m.default),
+);
+const CalendarUSW = lazyPart('CalendarUSW', () =>
+  import('../calendarUSW/CalendarUSW').then(m => m.CalendarUSW),
+);
 
 export type CalendarControls = {
   calendarOutput: (output: CalendarOutput) => void;

@@ -5,11 +5,18 @@ import { Label, ModalComponent, designColors, ms, vs } from '@tembari/design-sys
 import type { CabinClass } from '../form/formTypes';
 import type { PassengerCounts } from '../passengers/passengerLimits';
 import { getLabelBasedOnLocale } from '../utils/textHelpers';
-import { CabinClassComponent } from './CabinClassComponent';
 import { cabinOptionsOf, getCabinClass, onDonePress } from './cabinChoice';
 import type { CabinSelection } from './cabinClassConstants';
-import { FlightSearchOptions } from './FlightSearchOptions';
 import type { GuestSheetTranslation } from './travelClasses';
+import { lazyPart } from '../components/lazy/lazyPart';
+
+// the guests sheet and the cabin filter load when they first open
+const FlightSearchOptions = lazyPart('FlightSearchOptions', () =>
+  import('./FlightSearchOptions').then(m => m.FlightSearchOptions),
+);
+const CabinClassComponent = lazyPart('CabinClassComponent', () =>
+  import('./CabinClassComponent').then(m => m.CabinClassComponent),
+);
 
 export type PhoneGuestsFieldProps = {
   passengers: PassengerCounts;

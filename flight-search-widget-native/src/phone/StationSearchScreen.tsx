@@ -3,9 +3,15 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { vs } from '@tembari/design-system/classic';
 import type { Station } from '../utils/Station';
 import { CardLoading } from './CardLoading';
-import { FlightsSearchPicker, type SearchHeaderData } from './FlightsSearchPicker';
+import type { SearchHeaderData } from './FlightsSearchPicker';
 import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import { StationSearchModal } from './StationSearchModal';
+import { lazyPart } from '../components/lazy/lazyPart';
+
+// the full-screen search loads when it first opens
+const FlightsSearchPicker = lazyPart('FlightsSearchPicker', () =>
+  import('./FlightsSearchPicker').then(m => m.FlightsSearchPicker),
+);
 
 export type StationSearchScreenProps = {
   side: 'origin' | 'destination';

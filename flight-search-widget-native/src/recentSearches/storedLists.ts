@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { OriginRecentEntry, Station } from '../utils/Station';
 import type { RecentFlightSearch, RecentFlightSearchV2 } from './recentSearchTypes';
 import { MAX_RECENT_SEARCHES } from './recentSearchTypes';
@@ -12,46 +11,86 @@ import { MAX_RECENT_SEARCHES } from './recentSearchTypes';
 export const MAX_RECENT_ORIGINS = 20;
 export const MAX_RECENT_DESTINATIONS = 20;
 
-const text = z.string();
-const optionalText = z.string().optional().catch(undefined);
-const count = (fallback: number) => z.number().int().min(0).catch(fallback);
+// A small checker of stored records (the form's first screen reads these lists, so it keeps no
+// schema library in its code): a field reads its value or fails; `orElse` gives a failed field
+// its default; an unknown key of a record is kept as it was stored.
+type Read = { ok: true; value: unknown } | { ok: false };
+type Field = (value: unknown) => Read;
+const FAIL: Read = { ok: false };
+const ok = (value: unknown): Read => ({ ok: true, value });
 
-const recentSearchSchema = z.looseObject({
-  route: z.looseObject({
-    origin: text.min(1),
-    destination: text.min(1),
+const text: Field = v => (typeof v === 'string' ? ok(v) : FAIL);
+const nonEmptyText: Field = v => (typeof v === 'string' && v.length > 0 ? ok(v) : FAIL);
+const flag: Field = v => (typeof v === 'boolean' ? ok(v) : FAIL);
+const anything: Field = v => ok(v);
+const optional =
+  (field: Field): Field =>
+  v =>
+    v === undefined ? ok(undefined) : field(v);
+const orElse =
+  (field: Field, fallback: unknown): Field =>
+  v => {
+    const r = field(v);
+    return r.ok ? r : ok(fallback);
+  };
+const optionalText = orElse(optional(text), undefined);
+const count = (fallback: number) =>
+  orElse(v => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? ok(v) : FAIL), fallback);
+const returnDate = orElse(
+  optional(v => (typeof v === 'string' || v === null || v === false ? ok(v) : FAIL)),
+  undefined,
+);
+
+type Shape = Record<string, Field>;
+function record(shape: Shape): Field {
+  return v => {
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) return FAIL;
+    const stored = v as Record<string, unknown>;
+    const out: Record<string, unknown> = { ...stored };
+    for (const [key, field] of Object.entries(shape)) {
+      const r = field(stored[key]);
+      if (!r.ok) return FAIL;
+      if (r.value === undefined && !(key in stored)) continue;
+      out[key] = r.value;
+    }
+    return ok(out);
+  };
+}
+
+const recentSearchShape: Shape = {
+  route: record({
+    origin: nonEmptyText,
+    destination: nonEmptyText,
     originCityCode: optionalText,
     destinationCityCode: optionalText,
   }),
-  date: z.looseObject({
-    depart: text.min(1),
-    return: z
-      .union([z.string(), z.null(), z.literal(false)])
-      .optional()
-      .catch(undefined),
+  date: record({ depart: nonEmptyText, return: returnDate }),
+  passengers: orElse(record({ adult: count(1), children: count(0), infant: count(0) }), {
+    adult: 1,
+    children: 0,
+    infant: 0,
   }),
-  passengers: z
-    .looseObject({ adult: count(1), children: count(0), infant: count(0) })
-    .catch({ adult: 1, children: 0, infant: 0 }),
-  tripType: text.catch('O'),
-  created_at: text.catch(''),
+  tripType: orElse(text, 'O'),
+  created_at: orElse(text, ''),
   StationName: optionalText,
   DepartStationName: optionalText,
-  IsDepartKiwiStation: z.boolean().catch(false),
-  IsArrivalKiwiStation: z.boolean().catch(false),
-  promo: text.catch(''),
+  IsDepartKiwiStation: orElse(flag, false),
+  IsArrivalKiwiStation: orElse(flag, false),
+  promo: orElse(text, ''),
   originCountry: optionalText,
   destinationCountry: optionalText,
+};
+const recentSearchSchema = record(recentSearchShape);
+
+const recentSearchV2Schema = record({
+  ...recentSearchShape,
+  isOriginCity: orElse(flag, false),
+  isDestinationCity: orElse(flag, false),
 });
 
-const recentSearchV2Schema = recentSearchSchema.extend({
-  isOriginCity: z.boolean().catch(false),
-  isDestinationCity: z.boolean().catch(false),
-});
-
-const stationSchema = z.looseObject({
-  StationCode: text.min(1),
-  StationName: text.catch(''),
+const stationShape: Shape = {
+  StationCode: nonEmptyText,
+  StationName: orElse(text, ''),
   CityCode: optionalText,
   CityName: optionalText,
   CountryCode: optionalText,
@@ -59,8 +98,9 @@ const stationSchema = z.looseObject({
   AirportName: optionalText,
   StationType: optionalText,
   Dest: optionalText,
-  IsCity: z.boolean().optional().catch(undefined),
-});
+  IsCity: orElse(optional(flag), undefined),
+};
+const stationSchema = record(stationShape);
 
 /** The stored JSON text as a list, or null when it is missing, not JSON or not a list. */
 export function storedArray(stored: string | null | undefined): unknown[] | null {
@@ -73,19 +113,23 @@ export function storedArray(stored: string | null | undefined): unknown[] | null
   }
 }
 
-function fitting<T>(list: readonly unknown[], schema: z.ZodType<T>, limit: number): T[] {
-  const out: T[] = [];
+function fitting(list: readonly unknown[], schema: Field, limit: number): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
   for (const entry of list) {
     if (out.length >= limit) break;
-    const r = schema.safeParse(entry);
-    if (r.success) out.push(r.data);
+    const r = schema(entry);
+    if (r.ok) out.push(r.value as Record<string, unknown>);
   }
   return out;
 }
 
 /** A stored list of searches: fitting entries, newest first, no more than the list keeps. */
 export function parseRecentSearches(stored: string | null | undefined): RecentFlightSearch[] {
-  return fitting(storedArray(stored) ?? [], recentSearchSchema, MAX_RECENT_SEARCHES) as RecentFlightSearch[];
+  return fitting(
+    storedArray(stored) ?? [],
+    recentSearchSchema,
+    MAX_RECENT_SEARCHES,
+  ) as unknown as RecentFlightSearch[];
 }
 
 /** The newer list of searches, with its city flags. */
@@ -94,7 +138,7 @@ export function parseRecentSearchesV2(stored: string | null | undefined): Recent
     storedArray(stored) ?? [],
     recentSearchV2Schema,
     MAX_RECENT_SEARCHES,
-  ) as RecentFlightSearchV2[];
+  ) as unknown as RecentFlightSearchV2[];
 }
 
 /**
@@ -106,24 +150,22 @@ export function fittingStoredSearches(stored: string | null | undefined): unknow
   const out: unknown[] = [];
   for (const entry of list) {
     if (out.length >= MAX_RECENT_SEARCHES) break;
-    if (recentSearchSchema.safeParse(entry).success) out.push(entry);
+    if (recentSearchSchema(entry).ok) out.push(entry);
   }
   return out;
 }
 
-const originEntrySchema = stationSchema.extend({
-  destinationsRecentSearches: z.unknown(),
-});
+const originEntrySchema = record({ ...stationShape, destinationsRecentSearches: anything });
 
 /** The stored origin list: origins with a code, each with its fitting destinations, both capped. */
 export function parseOriginList(stored: string | null | undefined): OriginRecentEntry[] {
   return fitting(storedArray(stored) ?? [], originEntrySchema, MAX_RECENT_ORIGINS).map(entry => ({
-    ...(entry as Station),
+    ...(entry as unknown as Station),
     destinationsRecentSearches: fitting(
       Array.isArray(entry.destinationsRecentSearches) ? entry.destinationsRecentSearches : [],
       stationSchema,
       MAX_RECENT_DESTINATIONS,
-    ) as Station[],
+    ) as unknown as Station[],
   }));
 }
 

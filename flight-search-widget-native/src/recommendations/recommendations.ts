@@ -1,6 +1,7 @@
 import { hasHostMethod, NativeSSO } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
-import { createServiceClient, type ServiceResult } from '@tembari/service-client';
+import type { ServiceResult } from '@tembari/service-client';
+import { lazyRequest } from '../store/lazyClient';
 import {
   ANALYTICS_CONSTANTS,
   ANALYTICS_EVENTS,
@@ -43,7 +44,9 @@ export type CarouselData = CarouselItem[] | null | undefined;
 /** The reply of the recommendation service: its parsed body, or the problem. */
 export type RecommendationReply = ServiceResult<unknown>;
 
-export const recommendationsClient = createServiceClient({ family: 'recommendations', timeoutMs: 20_000 });
+const recommendationsRequest = lazyRequest(() =>
+  import('./recommendationsHttp').then(m => m.recommendationsClient),
+);
 
 /** The signed-in user, "#" when the host cannot say, null when nobody is signed in. */
 export async function utilizeNativeModules(): Promise<{ userId: string } | null> {
@@ -81,7 +84,7 @@ export async function fetchRecommendations(
       ok: false,
       problem: { kind: 'cannot-connect', message: 'no recommendation address for this environment' },
     };
-  return recommendationsClient.request({
+  return recommendationsRequest({
     method: 'POST',
     url,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { reportApiError } from '../analytics/apiError';
-import { problemStatus } from '@tembari/service-client';
+import { problemStatus } from '@tembari/service-client/problem';
 import type { AnalyticsSender } from '../analytics/analyticsConstants';
 import type { CurrencyDetails } from '../calendar/calendarTypes';
 import { environmentEntry } from '../constants/environment';

@@ -7,13 +7,16 @@ import {
   updatedStateSlice,
 } from './asyncActionSlice';
 import type { WidgetState } from './asyncEntries';
-import {
-  failurePayload,
-  isAuthProblem,
-  type ServiceProblem,
-  type ServiceResult,
-} from '@tembari/service-client';
-import { widgetClient } from './widgetHttp';
+import type { ServiceProblem, ServiceResult } from '@tembari/service-client';
+import { isAuthProblem } from '@tembari/service-client/problem';
+import { failurePayload } from '@tembari/service-client/reports';
+import { lazyRequest } from './lazyClient';
+
+// the widget's HTTP client comes with the first call: the form draws without it
+const widgetRequest = lazyRequest(() => import('./widgetHttp').then(m => m.widgetClient));
+
+/** Resolves once the widget's client has loaded and its calls go out at once. */
+export const widgetClientReady = () => widgetRequest.ready();
 
 /** The process-wide store in which the flight, hotel and bundle widgets keep their request results. */
 export const widgetStore = configureStore({
@@ -48,9 +51,9 @@ export function make_async_get_call(
   return dispatch => {
     const requestId = ++nextRequestId;
     dispatch(asyncRequestStarted({ key, requestId }));
-    void widgetClient
-      .request({ url, headers: headers ?? undefined })
-      .then(result => settleEntry(dispatch, key, requestId, result, onFailure));
+    void widgetRequest({ url, headers: headers ?? undefined }).then(result =>
+      settleEntry(dispatch, key, requestId, result, onFailure),
+    );
   };
 }
 
@@ -89,7 +92,7 @@ export function make_authorised_get_call(call: AuthorisedGetCall): WidgetThunk {
     const requestId = ++nextRequestId;
     dispatch(asyncRequestStarted({ key: call.key, requestId }));
     void (async () => {
-      let result = await widgetClient.request({ url: call.url, headers: call.headers });
+      let result = await widgetRequest({ url: call.url, headers: call.headers });
       if (!result.ok && isAuthProblem(result.problem)) {
         let authorization: string | undefined;
         try {
@@ -98,7 +101,7 @@ export function make_authorised_get_call(call: AuthorisedGetCall): WidgetThunk {
           authorization = undefined;
         }
         if (authorization !== undefined)
-          result = await widgetClient.request({
+          result = await widgetRequest({
             url: call.url,
             headers: { ...call.headers, Authorization: authorization },
           });

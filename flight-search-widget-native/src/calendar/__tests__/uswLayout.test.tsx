@@ -6,6 +6,10 @@ import { uswCalendarProps, uswConfirmChoice } from '../../calendarUSW/containerP
 import { mapTheLocales, type Bounds, type HeldChoice } from '../calendarChoice';
 import { TqCalendar, type CalendarControls } from '../TqCalendar';
 import type { Station } from '../../utils/Station';
+import { preloadLazyParts } from '../../components/lazy/lazyPart';
+
+// the form fetches its sheets once it has drawn; here they are there from the start
+beforeAll(() => preloadLazyParts());
 
 // the month calendar and the widget's months stand in as probes: these tests look at what the container hands them
 const mockUSW = jest.fn((_p: CalendarUSWProperties) => null);

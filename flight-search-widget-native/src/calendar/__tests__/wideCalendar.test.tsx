@@ -5,6 +5,10 @@ import { format } from 'date-fns';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
 import { TqCalendar, type CalendarControls } from '../TqCalendar';
+import { preloadLazyParts } from '../../components/lazy/lazyPart';
+
+// the form fetches its sheets once it has drawn; here they are there from the start
+beforeAll(() => preloadLazyParts());
 
 function storeOf() {
   return configureStore({

@@ -32,10 +32,8 @@ import { TqButton } from '../kit/TqButton';
 import { TqIconComponent } from '../kit/TqIconComponent';
 import { TqIconTypes } from '../kit/TqIconTypes';
 import { TqTextInputComponent } from '../kit/TqTextInputComponent';
-import { TqPlacePicker } from '../picker/TqPlacePicker';
 import { BundleBannerCheckbox } from './BundleBannerCheckbox';
 import { FormTripDates } from '../../calendar/FormTripDates';
-import { FormPassengers } from '../../passengers/FormPassengers';
 import { useCurrencyDetails } from '../../sideControls/currency';
 import { getDevicePlatform } from '@tembari/platform';
 import { TqMobilePlacepicker } from '../../phone/TqMobilePlacepicker';
@@ -54,6 +52,16 @@ import { TembariOnlyFilter } from '../../sideControls/TembariOnlyFilter';
 import { JourneyTypeTabs } from './JourneyTypeTabs';
 import { LoyaltyPointsBox } from './LoyaltyPointsBox';
 import { PHONE_TEXTS, phonePlaceTranslationOf } from '../../phone/phonePlaceTranslation';
+import { lazyPart } from '../lazy/lazyPart';
+import { usePreloadParts } from '../lazy/usePreloadParts';
+
+// the genuine web form's own picker and travellers field: phones never load them
+const TqPlacePicker = lazyPart('TqPlacePicker', () =>
+  import('../picker/TqPlacePicker').then(m => m.TqPlacePicker),
+);
+const FormPassengers = lazyPart('FormPassengers', () =>
+  import('../../passengers/FormPassengers').then(m => m.FormPassengers),
+);
 
 type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
 
@@ -270,6 +278,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
   }, [readyToAutoSearch]);
 
   const stationsFailed = stationsEntry?.isError === true;
+  usePreloadParts(!state.isOriginLoading && stationsEntry?.isFetching === false);
   // without destinations no search can start: the form offers the same retry as for the stations
   const servicesFailed = stationsFailed || destinationsFailed;
   const retryServices = () => {

@@ -4,6 +4,10 @@ import { DEFAULT_CONFIG } from '../../constants/DEFAULT_CONFIG';
 import type { CabinClass } from '../../form/formTypes';
 import type { PassengerCounts } from '../../passengers/passengerLimits';
 import { PhoneGuestsField } from '../PhoneGuestsField';
+import { preloadLazyParts } from '../../components/lazy/lazyPart';
+
+// the form fetches its sheets once it has drawn; here they are there from the start
+beforeAll(() => preloadLazyParts());
 
 function Form({ onChange }: { onChange: (p: PassengerCounts, c: CabinClass) => void }) {
   const [passengers, setPassengers] = useState<PassengerCounts>({ adult: 1, child: 0, infant: 0 });

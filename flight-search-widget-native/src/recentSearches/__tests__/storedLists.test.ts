@@ -61,6 +61,38 @@ describe('reading the stored search lists', () => {
   });
 
   it.each([
+    ['keeps a key it does not know', { note: 'older build' }, { note: 'older build' }],
+    [
+      'reads a bad count as its default',
+      { passengers: { adult: -1, children: 1.5, infant: 2 } },
+      { passengers: { adult: 1, children: 0, infant: 2 } },
+    ],
+    [
+      'reads a bad return date as absent',
+      { date: { depart: '2027-01-02', return: 3 } },
+      { date: { depart: '2027-01-02', return: undefined } },
+    ],
+    [
+      'keeps a return date of false',
+      { date: { depart: '2027-01-02', return: false } },
+      { date: { depart: '2027-01-02', return: false } },
+    ],
+    ['reads a bad flag as false', { IsDepartKiwiStation: 'yes' }, { IsDepartKiwiStation: false }],
+    ['reads a bad promo as empty', { promo: null }, { promo: '' }],
+  ])('%s', (_what, change, expected) => {
+    const [read] = parseRecentSearches(JSON.stringify([{ ...search(1), ...change }]));
+    expect(read).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an empty origin', { route: { origin: '', destination: 'D1' } }],
+    ['a route that is a list', { route: [] }],
+    ['no departure date', { date: {} }],
+  ])('drops an entry with %s', (_what, change) => {
+    expect(parseRecentSearches(JSON.stringify([{ ...search(1), ...change }]))).toEqual([]);
+  });
+
+  it.each([
     ['not JSON', 'not json'],
     ['a record', '{"a":1}'],
     ['a number', '42'],

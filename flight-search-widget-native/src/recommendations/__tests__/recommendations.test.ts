@@ -5,10 +5,10 @@ import { handlePressCarouselItem } from '../carouselPress';
 import {
   buildRecommendationRequest,
   fetchRecommendations,
-  recommendationsClient,
   runRecommendationStep,
   type RecommendationDeps,
 } from '../recommendations';
+import { recommendationsClient } from '../recommendationsHttp';
 import { createTripLink, tripCardsOf } from '../tripCards';
 
 const search = (over: Partial<RecentFlightSearchV2> = {}): RecentFlightSearchV2 => ({

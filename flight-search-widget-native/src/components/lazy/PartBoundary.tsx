@@ -1,0 +1,76 @@
+import React, { Component, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { createLogger } from '@tembari/platform';
+import { DefaultTokens } from '../../constants/DefaultTokens';
+import { FORM_TEXTS } from '../../constants/widgetSettings';
+import { StyleSheet } from '../../layout/platformStyles';
+import { test_ID } from '../kit/testID';
+
+const log = createLogger('flight-search-widget');
+
+export const PART_TEXTS = { failed: 'This part of the search could not be loaded.' } as const;
+
+// the part is drawn by a function, so that a retry draws the part anew, not the failed one
+type Props = { name: string; onRetry: () => void; draw: () => ReactNode };
+type State = { failed: boolean };
+
+/** Shows the small loader while a part of the form loads, and the error view when it cannot. */
+export class PartBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.warn(`${this.props.name} did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (this.state.failed)
+      return (
+        <View style={styles.failed} {...test_ID(`${this.props.name}-failed`)}>
+          <Text style={styles.failedText}>{PART_TEXTS.failed}</Text>
+          <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
+            <Text style={styles.retryText}>{FORM_TEXTS.retry}</Text>
+          </Pressable>
+        </View>
+      );
+    return this.props.draw();
+  }
+}
+
+/** What shows in a part's place while its code loads. */
+export function PartLoader({ name }: { name: string }) {
+  return (
+    <View style={styles.loading} {...test_ID(`${name}-loading`)}>
+      <ActivityIndicator color="#8D1414" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FBEBE9',
+    borderRadius: 4,
+    padding: 12,
+    margin: 12,
+  },
+  failedText: { flex: 1, fontSize: 14, color: '#8D1414', fontFamily: DefaultTokens.FONT_REGULAR },
+  retry: { marginLeft: 12, paddingTop: 4, paddingBottom: 4 },
+  retryText: {
+    fontSize: 14,
+    color: '#8D1414',
+    fontWeight: '600',
+    fontFamily: DefaultTokens.FONT_REGULAR,
+    textDecorationLine: 'underline',
+  },
+});
