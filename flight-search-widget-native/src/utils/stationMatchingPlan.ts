@@ -81,6 +81,7 @@ type Plan = {
   weights: number;
   copies: (Station | undefined)[][];
   recent: Map<string, StationList>;
+  tally: Int32Array;
 };
 
 const SINGLE = -1;
@@ -202,6 +203,7 @@ function buildPlan(candidates: readonly Station[], options: RankedSearchOptions)
     weights: placesIn(weights),
     copies: [],
     recent: new Map(),
+    tally: new Int32Array(0),
   };
 }
 
@@ -326,8 +328,10 @@ function groupRecord(plan: Plan, group: Group, ranks: Uint8Array, priority: unkn
 }
 
 /** A stable counting sort of `from` by a small whole key per item. */
-function byKey(from: Int32Array, key: Int32Array, keys: number): Int32Array {
-  const starts = new Int32Array(keys + 1);
+function byKey(from: Int32Array, key: Int32Array, keys: number, plan: Plan): Int32Array {
+  // the plan's tally is reused: a keystroke allocates nothing the size of the list
+  if (plan.tally.length < keys + 1) plan.tally = new Int32Array(keys + 1);
+  const starts = plan.tally.fill(0, 0, keys + 1);
   for (let k = 0; k < from.length; k++) starts[key[from[k]!]! + 1]! += 1;
   for (let v = 0; v < keys; v++) starts[v + 1]! += starts[v]!;
   const out = new Int32Array(from.length);
@@ -369,7 +373,7 @@ function sortedOrder(count: number, weight: Int32Array, rank: Float64Array, name
     );
   const bucket = new Int32Array(count);
   for (let i = 0; i < count; i++) bucket[i] = weight[i]! * ranks + rankPlace[i]!;
-  return byKey(byKey(input, name, plan.names), bucket, weights * ranks);
+  return byKey(byKey(input, name, plan.names, plan), bucket, weights * ranks, plan);
 }
 
 /** An ordered result whose records are made as they are read. */
@@ -472,7 +476,7 @@ function search(plan: Plan, needle: string): StationMatches {
         shownGroups.push(g);
       }
     }
-  } else singles.push(...positions);
+  } else for (const pos of positions) singles.push(pos);
   const entryRanks = shownGroups.length > 0 ? rankedMatchesOf(plan.entryIndex, needle).ranks : ranks;
   const groupCount = shownGroups.length;
   const count = groupCount + singles.length;
