@@ -31,10 +31,16 @@ const webPicker: Impl = {
   prepare: list => text => typedSuggestions(text, list, list, LABELS),
 };
 
-/** The phone search screens' step per keystroke: the side's candidates, then matched and grouped by city. */
+/** The rows the phone search list draws at first; the rest are made as it scrolls to them. */
+const FIRST_ROWS = 12;
+
+/**
+ * The phone search screens' step per keystroke: the side's candidates, matched and grouped by
+ * city, and the records of the rows the list draws first (the result makes them as they are read).
+ */
 export function phoneScreensPath(list: Station[]) {
-  return (text: string) =>
-    runPhoneStationSearch({
+  return (text: string) => {
+    const result = runPhoneStationSearch({
       text,
       side: 'origin',
       stations: list,
@@ -42,6 +48,9 @@ export function phoneScreensPath(list: Station[]) {
       allAirportsLabel: LABELS.allAirports,
       switches: { isCityLevelGroupingEnabled: true, isAirportPriorityLogicEnabled: false },
     });
+    for (let i = 0; i < Math.min(FIRST_ROWS, result.length); i++) result.at(i);
+    return result;
+  };
 }
 
 const phoneScreens: Impl = { name: 'phone screens', prepare: phoneScreensPath };

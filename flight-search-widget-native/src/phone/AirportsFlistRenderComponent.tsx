@@ -89,13 +89,14 @@ function sameStation(a: Station, b: Station): boolean {
   return keys.length === Object.keys(b).length && keys.every(k => k === 'Stations' || a[k] === b[k]);
 }
 
+// The rows set no highlight colour, so the typed text's marks are drawn like the rest of the text:
+// a new text alone changes nothing drawn, and does not redraw every visible row.
 function sameRow(a: AirportsFlistRenderProps, b: AirportsFlistRenderProps): boolean {
   const ac = a.item.Stations ?? [];
   const bc = b.item.Stations ?? [];
   return (
     a.index === b.index &&
     a.last === b.last &&
-    a.searchKey === b.searchKey &&
     a.handleOnclickItemAndCachedData === b.handleOnclickItemAndCachedData &&
     sameStation(a.item, b.item) &&
     ac.length === bc.length &&

@@ -1,16 +1,17 @@
 import React, { useCallback, useMemo, type RefObject } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   TextInput,
   View,
+  VirtualizedList,
   type ListRenderItem,
 } from 'react-native';
 import { ICONS, Icon, Label, designColors, ms, vs } from '@tembari/design-system/classic';
 import { SearchHeader, SearchItemContainer, SearchItemFlight } from '@tembari/design-system/headers';
 import type { Station } from '../utils/Station';
+import type { StationList } from '../utils/stationMatchingPlan';
 import { AirportsFlistRenderComponent } from './AirportsFlistRenderComponent';
 import { HorizontalLine } from './HorizontalLine';
 
@@ -26,11 +27,14 @@ export type SearchHeaderItem = {
 };
 export type SearchHeaderData = { data: SearchHeaderItem[] }[];
 
+/** The matches a search screen shows: a list, or a search result that makes its records as they are read. */
+export type MatchList = StationList & { keyAt?: (index: number) => string };
+
 export type FlightsSearchPickerProps = {
   data?: SearchHeaderData;
   placeholder?: string;
   handleOnChangeValueSearch?: (text: string) => void;
-  dataFlight?: readonly Station[];
+  dataFlight?: MatchList;
   nearestAirportData?: readonly Station[];
   handleOnclickItem?: (station: Station) => void;
   searchKey?: string;
@@ -60,11 +64,12 @@ type Row =
   | { kind: 'nearestHeader' }
   | { kind: 'recent'; item: Station; index: number; divider: boolean }
   | { kind: 'nearest'; item: Station; index: number; divider: boolean }
-  | { kind: 'match'; item: Station; index: number }
+  | { kind: 'match'; item: Station; index: number; key: string }
   | { kind: 'spinner' }
   | { kind: 'empty' };
 
 const NONE: readonly Station[] = [];
+const NO_MATCHES: MatchList = NONE;
 const noop = () => undefined;
 
 /** The full-screen station search: header with the field and clear action, then the suggestions. */
@@ -72,7 +77,7 @@ export function FlightsSearchPicker({
   data,
   placeholder = 'Going to',
   handleOnChangeValueSearch = noop,
-  dataFlight = NONE,
+  dataFlight = NO_MATCHES,
   nearestAirportData = NONE,
   handleOnclickItem = noop,
   searchKey = '',
@@ -97,13 +102,15 @@ export function FlightsSearchPicker({
   const back = data?.[0]?.data.find(i => i.type === 'navigation');
   const onBack = back?.callback ?? onClickHeaderBackArrow;
 
-  const rows = useMemo<Row[]>(() => {
-    const out: Row[] = [];
+  // the rows before and after the matches are few and built at once; a match's row is made when
+  // the list reaches it, so thousands of matches cost only the rows drawn
+  const rows = useMemo(() => {
+    const head: Row[] = [];
     const hasText = searchKey !== '';
     if (!hasText && !disableRecentSearch && recentSearch.length > 0) {
-      out.push({ kind: 'recentHeader' });
+      head.push({ kind: 'recentHeader' });
       recentSearch.forEach((item, index) =>
-        out.push({
+        head.push({
           kind: 'recent',
           item,
           index,
@@ -112,9 +119,9 @@ export function FlightsSearchPicker({
       );
     }
     if (!hasText && !disableNearestAirport && nearestAirportData.length > 0) {
-      out.push({ kind: 'nearestHeader' });
+      head.push({ kind: 'nearestHeader' });
       nearestAirportData.forEach((item, index) =>
-        out.push({
+        head.push({
           kind: 'nearest',
           item,
           index,
@@ -122,10 +129,10 @@ export function FlightsSearchPicker({
         }),
       );
     }
-    dataFlight.forEach((item, index) => out.push({ kind: 'match', item, index }));
-    if (isLoading) out.push({ kind: 'spinner' });
-    else if (hasText && !isSearchingBool && dataFlight.length === 0) out.push({ kind: 'empty' });
-    return out;
+    const tail: Row[] = [];
+    if (isLoading) tail.push({ kind: 'spinner' });
+    else if (hasText && !isSearchingBool && dataFlight.length === 0) tail.push({ kind: 'empty' });
+    return { head, matches: dataFlight, tail };
   }, [
     searchKey,
     disableRecentSearch,
@@ -279,8 +286,10 @@ export function FlightsSearchPicker({
       {errorText ? (
         <Label text={errorText} textStyle={styles.zero} testID={`${testIDPrefix}-apiDown`} />
       ) : null}
-      <FlatList
+      <VirtualizedList<Row>
         data={rows}
+        getItemCount={countOf}
+        getItem={rowAt}
         renderItem={renderRow}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
@@ -294,8 +303,25 @@ export function FlightsSearchPicker({
 
 const ZERO = { marginTop: '0px', marginBottom: '0px' } as const;
 
+type Rows = { head: Row[]; matches: MatchList; tail: Row[] };
+
+const countOf = (rows: Rows) => rows.head.length + rows.matches.length + rows.tail.length;
+
+function rowAt(rows: Rows, i: number): Row {
+  const { head, matches, tail } = rows;
+  if (i < head.length) return head[i]!;
+  const index = i - head.length;
+  if (index >= matches.length) return tail[index - matches.length]!;
+  const item = matches.at(index)!;
+  // a match keeps its key while it stays in the list, so typing on moves its row instead of
+  // making it afresh
+  const key = matches.keyAt?.(index) ?? `${item.IsCity ? `c${item.CityCode}` : item.StationCode}-${index}`;
+  return { kind: 'match', item, index, key };
+}
+
 function keyOf(row: Row, i: number): string {
-  if (row.kind === 'recent' || row.kind === 'nearest' || row.kind === 'match')
+  if (row.kind === 'match') return `match-${row.key}`;
+  if (row.kind === 'recent' || row.kind === 'nearest')
     return `${row.kind}-${row.item.IsCity ? `c${row.item.CityCode}` : row.item.StationCode}-${row.index}`;
   return `${row.kind}-${i}`;
 }

@@ -3,7 +3,7 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { vs } from '@tembari/design-system/classic';
 import type { Station } from '../utils/Station';
 import { CardLoading } from './CardLoading';
-import type { SearchHeaderData } from './FlightsSearchPicker';
+import type { MatchList, SearchHeaderData } from './FlightsSearchPicker';
 import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import { StationSearchModal } from './StationSearchModal';
 import { lazyPart } from '../components/lazy/lazyPart';
@@ -31,7 +31,7 @@ export type StationSearchScreenProps = {
   onClear: () => void;
   onChangeText: (text: string) => void;
   searchKey: string;
-  matches: readonly Station[];
+  matches: MatchList;
   onSelect: (station: Station) => void;
   showRecent: boolean;
   recent: readonly Station[];

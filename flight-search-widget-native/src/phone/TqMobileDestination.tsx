@@ -14,7 +14,10 @@ import {
   runPhoneStationSearch,
   type SearchSwitches,
 } from './stationSearch';
+import type { MatchList } from './FlightsSearchPicker';
 import { StationSearchScreen } from './StationSearchScreen';
+
+const NO_MATCHES: MatchList = [];
 
 const log = createLogger('flight-search-widget');
 
@@ -55,7 +58,7 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
   );
   const [visible, setVisible] = useState(false);
   const [searchKey, setSearchKey] = useState('');
-  const [matches, setMatches] = useState<Station[]>([]);
+  const [matches, setMatches] = useState<MatchList>(NO_MATCHES);
   const [isSearching, setIsSearching] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
 
@@ -68,7 +71,7 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
   const closeFlightSearchModal = useCallback(() => {
     setVisible(false);
     setSearchKey('');
-    setMatches([]);
+    setMatches(NO_MATCHES);
   }, []);
 
   // the field takes the focus as the screen opens, so letters typed at once are all kept
@@ -101,7 +104,7 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
   const updateDestinationState = (text: string) => {
     setSearchKey(text);
     if (!text) {
-      setMatches([]);
+      setMatches(NO_MATCHES);
       setIsSearching(false);
       return;
     }

@@ -14,7 +14,10 @@ import {
   runPhoneStationSearch,
   type SearchSwitches,
 } from './stationSearch';
+import type { MatchList } from './FlightsSearchPicker';
 import { StationSearchScreen } from './StationSearchScreen';
+
+const NO_MATCHES: MatchList = [];
 
 const log = createLogger('flight-search-widget');
 
@@ -56,7 +59,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   );
   const [visible, setVisible] = useState(false);
   const [searchKey, setSearchKey] = useState('');
-  const [matches, setMatches] = useState<Station[]>([]);
+  const [matches, setMatches] = useState<MatchList>(NO_MATCHES);
   const [isSearching, setIsSearching] = useState(false);
   const [showRecent, setShowRecent] = useState(false);
   const [showNearest, setShowNearest] = useState(false);
@@ -66,7 +69,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   const closeFlightSearchModal = useCallback(() => {
     setVisible(false);
     setSearchKey('');
-    setMatches([]);
+    setMatches(NO_MATCHES);
   }, []);
 
   const setFlightSearchModal = () => {
@@ -114,7 +117,7 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   const updateOriginState = (text: string) => {
     setSearchKey(text);
     if (!text) {
-      setMatches([]);
+      setMatches(NO_MATCHES);
       setIsSearching(false);
       return;
     }

@@ -1,5 +1,6 @@
 import type { Station } from '../utils/Station';
 import { cityLevelGrouping, filteredStationsSuggestions, sortStations } from '../utils/stationMatching';
+import { rankedStationSearch, type StationMatches } from '../utils/stationMatchingPlan';
 import { getOriginStationWithStationTypeA } from '../utils/stationUtils';
 
 export type SearchSwitches = {
@@ -62,21 +63,23 @@ export type PhoneStationSearch = {
  * One keystroke of a phone station search screen: its candidates, their matches, and the
  * grouping and order the list shows. The origin screen matches the whole searchable list and
  * gathers members from it; the destination screen matches and gathers from the reachable stations.
+ * The rows' records are made as the list reads them: a screenful of thousands of matches is drawn.
  */
-export function runPhoneStationSearch(search: PhoneStationSearch): Station[] {
+export function runPhoneStationSearch(search: PhoneStationSearch): StationMatches {
   const origin = search.side === 'origin';
   const candidates = searchCandidatesOf(
     search.stations,
     origin && !!search.isV3StationDestinationEndpointEnabled,
   );
-  return searchStations(
-    search.text,
-    candidates,
-    search.allStations,
-    origin ? search.stations : candidates,
-    search.allAirportsLabel,
-    search.switches,
-  );
+  const grouping = !!search.switches.isCityLevelGroupingEnabled;
+  // the same result as searchStations over these lists, from a plan kept per list
+  return rankedStationSearch(search.text, candidates, {
+    allStations: search.allStations,
+    memberSource: origin ? search.stations : candidates,
+    allAirportsLabel: search.allAirportsLabel,
+    grouping,
+    weightSort: grouping && !!search.switches.isAirportPriorityLogicEnabled,
+  });
 }
 
 /** The header description both search screens hand to the list. */

@@ -52,7 +52,7 @@ const originSearch = (text: string, stations = STATIONS) =>
     allStations: stations,
     allAirportsLabel: 'All airports',
     switches: grouped,
-  });
+  }).toArray();
 
 describe('city groups of the phone station search', () => {
   it.each([
@@ -78,7 +78,7 @@ describe('city groups of the phone station search', () => {
       allStations: STATIONS,
       allAirportsLabel: 'All airports',
       switches: grouped,
-    });
+    }).toArray();
     expect(result.map(s => [s.StationCode, s.Stations?.map(m => m.StationCode)])).toEqual([
       ['LON', ['LHR']],
       ['KWE', undefined],
@@ -118,7 +118,7 @@ describe('the kept candidate lists', () => {
           switches,
         );
         const view = (r: Station[]) => r.map(s => [s.StationCode, s.IsCity === true, s.Priority]);
-        expect(view(fast)).toEqual(view(plain));
+        expect(view(fast.toArray())).toEqual(view(plain));
       }
     },
   );
