@@ -3,15 +3,12 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { vs } from '@tembari/design-system/classic';
 import type { Station } from '../utils/Station';
 import { CardLoading } from './CardLoading';
-import type { MatchList, SearchHeaderData } from './FlightsSearchPicker';
+import { FlightsSearchPicker, type MatchList, type SearchHeaderData } from './FlightsSearchPicker';
 import { SelectedSearchItem, placeCardLabelStyles } from './SelectedSearchItem';
 import { StationSearchModal } from './StationSearchModal';
-import { lazyPart } from '../components/lazy/lazyPart';
 
-// the full-screen search loads when it first opens
-const FlightsSearchPicker = lazyPart('FlightsSearchPicker', () =>
-  import('./FlightsSearchPicker').then(m => m.FlightsSearchPicker),
-);
+// The full-screen search is not loaded lazily: its field must exist the moment the screen opens, or
+// the first letters typed go nowhere.
 
 export type StationSearchScreenProps = {
   side: 'origin' | 'destination';
