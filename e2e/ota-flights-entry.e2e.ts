@@ -58,6 +58,18 @@ test.describe('the road', () => {
     expect(calls[1]!.headers?.channel_hash).toBe('[redacted]');
   });
 
+  test('a return search shows the flight-plus-hotel offers of its route and day', async ({ page }) => {
+    await searchReturnTrip(page);
+    await expect(page.getByTestId('results-offer').filter({ visible: true }).first()).toContainText(
+      'with your flight',
+    );
+    expect(
+      (await journal()).some(r =>
+        /^\/ota-static\/zint\/zint-reco\/KUL\/SIN\/\d{4}-\d{2}-\d{2}\/file\.json$/.test(r.path),
+      ),
+    ).toBe(true);
+  });
+
   test("the partner trip's page goes to the host's opener", async ({ page }) => {
     const funnel = await searchReturnTrip(page);
     await funnel.choosePartnerTrip();
@@ -84,6 +96,17 @@ test.describe('entry links', () => {
     await expect(funnel.results).toContainText('01/04/2027');
     // the committed flag file turns the V3 list on; a launch without build type 2 is staging
     expect((await journal()).map(r => r.path)).toContain('/flightsearch/staging/v3/stations/en-gb');
+  });
+
+  test('a search-widget link opens the funnel form, whose search opens the results', async ({ page }) => {
+    await deeplinkLaunch(page, 'tembari://flightsearch?origin=KUL');
+    const funnel = new FunnelScreens(page);
+    await expect(funnel.editForm).toBeVisible();
+    const form = new FlightSearchForm(page);
+    await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+    await form.pickStation('destination', 'changi', 'Singapore Changi');
+    await form.search();
+    await expect(funnel.results).toContainText('Singapore Changi (SIN)');
   });
 
   test('a post-booking link opens the confirmation', async ({ page }) => {

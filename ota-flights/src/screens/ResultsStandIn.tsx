@@ -7,7 +7,12 @@ import { openURL } from '../bridge/hostWrappers';
 import { Label } from '../components/Label';
 import { OtaStack } from '../navigation/navConstants';
 import { isFlagOn } from '../store/funnelControl/routing';
-import { deeplinkService, newFlightSearch, resetDeeplinkService } from '../store/search/searchActions';
+import {
+  deeplinkService,
+  flightHotelRecommendations,
+  newFlightSearch,
+  resetDeeplinkService,
+} from '../store/search/searchActions';
 import type { FlightsRootState } from '../store/rootReducer';
 import {
   selectEnableLazyLoadSearch,
@@ -21,6 +26,27 @@ type Props = StackScreenProps<ParamListBase>;
 type Params = Record<string, unknown>;
 
 const textOr = (v: unknown, fallback = '') => (typeof v === 'string' ? v : fallback);
+
+/** "MM/dd/yyyy" (the form's dates) as "dd/MM/yyyy" (the offer files' dates); "" for anything else. */
+export function dayFirst(date: unknown): string {
+  const m = typeof date === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date) : null;
+  return m ? `${m[2]}/${m[1]}/${m[3]}` : '';
+}
+
+/** The flight-plus-hotel offers asked for a search; a one-way search gets none. */
+export function offerRequestOf(search: Params) {
+  const passenger = (search.passenger ?? {}) as Params;
+  const n = (v: unknown, d: number) => (typeof v === 'number' ? v : d);
+  return {
+    departStation: textOr(search.originShort),
+    arrivalStation: textOr(search.destShort),
+    departDate: dayFirst(search.depDate),
+    returnDate: search.journeyType === 1 ? dayFirst(search.retDate) : '',
+    adult: n(passenger.adult, 1),
+    child: n(passenger.child, 0),
+    infant: n(passenger.infant, 0),
+  };
+}
 
 /** What the deep-link service is asked for the chosen trip of this search. */
 export function deeplinkRequestOf(search: Params, trip: StandInTrip, isSSOValidationEnabled: boolean) {
@@ -66,6 +92,7 @@ export function ResultsStandIn({ route, navigation }: Props) {
   const params = (route.params ?? {}) as Params;
   const dispatch = useDispatch();
   const link = useSelector((s: FlightsRootState) => s.searchFlightReducer.deeplinkService);
+  const offers = useSelector((s: FlightsRootState) => s.searchFlightReducer.hotelRecommendations);
   const isSSOValidationEnabled = useSelector(selectSSOValidation);
   const isFunnelControlEnabled = useSelector(selectFunnelControl);
   const isLazyLoadSearchEnabled = useSelector(selectEnableLazyLoadSearch);
@@ -75,6 +102,11 @@ export function ResultsStandIn({ route, navigation }: Props) {
     dispatch(newFlightSearch());
     dispatch(resetDeeplinkService());
   }, [dispatch]);
+
+  const offerKey = JSON.stringify(offerRequestOf(params));
+  useEffect(() => {
+    dispatch(flightHotelRecommendations(JSON.parse(offerKey)));
+  }, [dispatch, offerKey]);
 
   // the reply to the trip this screen asked for decides where the booking goes on
   useEffect(() => {
@@ -144,6 +176,13 @@ export function ResultsStandIn({ route, navigation }: Props) {
         ))}
         <Button id="results-edit-search" label="edit search" onPress={openEditSearch} />
       </View>
+      {(params.journeyType === 1 && !offers.isLoading ? offers.data : []).map((offer, i) => (
+        <Label
+          key={i}
+          testID="results-offer"
+          text={`${textOr((offer as Params).hotelName)} with your flight`}
+        />
+      ))}
       {link.isLoading ? <Label testID="results-deeplink-loading" text="Getting your trip…" /> : null}
       {link.error ? (
         <Label

@@ -1,5 +1,6 @@
 import { DeepLink, URL_TYPE } from '../../entry/deeplinks';
 import { funnelControlRequestOf, reopenParams } from '../../screens/EditSearchScreen';
+import { deeplinkRequestOf, offerRequestOf } from '../../screens/ResultsStandIn';
 import { OTAInitialProps, OTAInitialRoute, OtaStack } from '../navConstants';
 import { editedRecordOf, parseFlightSearchRequest, searchRecordOf } from '../searchRecords';
 
@@ -126,5 +127,51 @@ describe('the first route', () => {
       backHandler,
       onLeftButtonPress: backHandler,
     });
+  });
+});
+
+describe('the results stand-in asks', () => {
+  it.each([
+    [
+      { originShort: 'KUL', destShort: 'SIN', depDate: '01/04/2027', retDate: '01/08/2027', journeyType: 1 },
+      '04/01/2027',
+      '08/01/2027',
+    ],
+    [
+      { originShort: 'KUL', destShort: 'SIN', depDate: '01/04/2027', retDate: '01/08/2027', journeyType: 0 },
+      '04/01/2027',
+      '',
+    ],
+    [{ originShort: 'KUL', destShort: 'SIN', depDate: 'soon', journeyType: 1 }, '', ''],
+  ])('offers for %p', (search, departDate, returnDate) => {
+    expect(offerRequestOf(search)).toMatchObject({
+      departStation: 'KUL',
+      arrivalStation: 'SIN',
+      departDate,
+      returnDate,
+      adult: 1,
+    });
+  });
+
+  it('a return trip of the own airline as one bundled trip, with a "false" flag kept as it came', () => {
+    const req = deeplinkRequestOf(
+      {
+        originShort: 'KUL',
+        destShort: 'SIN',
+        depDate: '01/04/2027',
+        retDate: '01/08/2027',
+        journeyType: 1,
+        funnelControlData: { enableUnifiedCheckout: 'false' },
+      },
+      { id: 'KUL-SIN-20270104-TQ101', carrier: 'TQ', own: true, label: '' },
+      false,
+    );
+    expect(req).toMatchObject({
+      type: 'bundled',
+      tripType: 'R',
+      tripIds: ['KUL-SIN-20270104-TQ101', 'SIN-KUL-20270108-TQ102'],
+      uce: 'false',
+    });
+    expect(req.cabinClass).toEqual({ departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' });
   });
 });
