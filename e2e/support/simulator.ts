@@ -33,6 +33,15 @@ export const sim = {
     });
     expect(r.ok).toBe(true);
   },
+  /** Replaces the funnel's feature-flag file; null brings the committed one back. */
+  async flagFile(file: Record<string, unknown> | null) {
+    const r = await call('/__sim/flights/feature-flags', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ file }),
+    });
+    expect(r.ok).toBe(true);
+  },
   async requests(): Promise<JournalEntry[]> {
     const r = await call('/__sim/requests');
     return ((await r.json()) as { requests: JournalEntry[] }).requests;

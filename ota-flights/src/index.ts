@@ -69,3 +69,29 @@ export * from './constants/cabinClass';
 export * from './bridge/hostWrappers';
 export { openInAppBrowser } from './bridge/openInAppBrowser';
 export { Label } from './components/Label';
+export { OtaFlight, OtaFlightRoot } from './entry/OtaFlight';
+export { initializeOTA } from './entry/initializeOTA';
+export type { OtaFlightProps } from './entry/initializeOTA';
+export {
+  SupportedDeeplinks,
+  DeepLink,
+  DeepLinkType,
+  URL_TYPE,
+  makeOtaProps,
+  classifyLink,
+  isAllowedWebLink,
+} from './entry/deeplinks';
+export { OtaStack, OTAInitialRoute, OTAInitialProps } from './navigation/navConstants';
+export * from './store/funnelControl/funnelControlActions';
+export {
+  selectFunnelControlData,
+  selectFunnelControlLoading,
+  selectFunnelControlError,
+} from './store/funnelControl/funnelControlReducer';
+export {
+  extractFunnelControlForSearch,
+  navigateBasedOnProvider,
+  asyncOpenURL,
+  getDstProvider,
+} from './store/funnelControl/routing';
+export { createFunnelService } from './store/funnelControl/funnelControlSaga';

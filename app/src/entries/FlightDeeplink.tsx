@@ -4,7 +4,7 @@ import type { EntryProps } from '../shell/LaunchConfig';
 import { environmentOf } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { OtaFlight, URL_DEEPLINK } from '../standins/OtaFlight';
+import { DeepLinkType, OtaFlight } from '@tembari/ota-flights';
 
 export function FlightDeeplink({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
@@ -24,7 +24,7 @@ export function FlightDeeplink({ config }: EntryProps) {
         env={environmentOf(config)}
         gaId={config.gaClientId}
         nearestAirport={config.nearestAirport}
-        deeplinkType={URL_DEEPLINK}
+        deeplinkType={DeepLinkType.URL}
         deeplink={config.deeplink}
         isRedirectFromCJ={config.isRedirectFromCJ}
       />

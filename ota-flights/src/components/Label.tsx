@@ -6,10 +6,14 @@ export type LabelProps = Omit<TextProps, 'children'> & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** The funnel's plain text: `text` in `textStyle`, every other property passed to the text control. */
-export function Label({ text, textStyle, ...rest }: LabelProps) {
+/**
+ * The funnel's plain text: `text` in `textStyle`, every other property passed to the text control.
+ * The funnel's layouts are drawn for one text size, so the system font size does not scale them
+ * unless a caller asks.
+ */
+export function Label({ text, textStyle, allowFontScaling = false, ...rest }: LabelProps) {
   return (
-    <Text style={textStyle} {...rest}>
+    <Text style={textStyle} allowFontScaling={allowFontScaling} {...rest}>
       {text}
     </Text>
   );

@@ -1,7 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 import { checkoutWatcher } from './checkout/checkoutReducer';
 import { confirmationWatchers } from './confirmation/confirmationReducer';
-import { funnelControlWatchers } from './funnelControl/funnelControlReducer';
+import { funnelControlWatchers } from './funnelControl/funnelControlSaga';
 import { guestWatchers } from './guest/guestActions';
 import { searchWatchers } from './search/searchWatchers';
 import { seatWatcher } from './seat/seatSlice';

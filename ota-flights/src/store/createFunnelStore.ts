@@ -12,10 +12,11 @@ export function createFunnelStore(options: { send?: (events: AnalyticsEvent[]) =
   const store = configureStore({
     reducer: rootReducer,
     middleware: getDefault =>
-      getDefault({ thunk: false }).concat(
-        sagas,
-        createAnalyticsMiddleware(eventsMap, options.send ?? analytics),
-      ),
+      getDefault({
+        thunk: false,
+        // a funnel-control request carries its caller's answer callback; it is never stored
+        serializableCheck: { ignoredActionPaths: ['payload.callBack'] },
+      }).concat(sagas, createAnalyticsMiddleware(eventsMap, options.send ?? analytics)),
   });
   const task = sagas.run(appSaga);
   return { store, task };

@@ -7,6 +7,7 @@ import {
   OWN_AIRLINE_CODES,
   SEAT_LETTERS,
 } from './flights.fixtures';
+import { DEEPLINK_PATH, deeplinkAnswer, originOf } from './flightFunnel';
 
 // The flight funnel's services: the flights API (sign-in and the calls that need its token) and the
 // static content host with the feature-flag file.
@@ -141,6 +142,14 @@ export async function flightsRoutes(app: FastifyInstance) {
     const currency =
       typeof body.currency === 'string' && /^[A-Z]{3}$/.test(body.currency) ? body.currency : 'MYR';
     return seatMapFor(`${flightNumber}-${departDate}`, carrierCode, currency);
+  });
+
+  app.post(DEEPLINK_PATH, async (req, reply) => {
+    const refused = await guard(req, reply);
+    if (refused) return refused;
+    const answer = deeplinkAnswer(bodyOf(req), originOf(req));
+    if (!answer) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
+    return answer;
   });
 
   app.get(FLAG_FILE_PATH, async () => flagFile);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { contentRoutes } from './content';
+import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
@@ -11,6 +12,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   contentRoutes,
   flightsAuthAndLowFaresRoutes,
   flightsRoutes,
+  flightFunnelRoutes,
   flightSearchRoutes,
   flightSearchExtrasRoutes,
   pictureRoutes,

@@ -1,7 +1,12 @@
-import { actions } from '../search/searchActions';
+import { actions as searchActions } from '../search/searchActions';
 import type { FunnelAction } from '../types';
+import { actions, type FunnelControlData } from './funnelControlActions';
 
-export type FunnelControlState = { loading: boolean; funnelControlData: unknown; error: unknown };
+export type FunnelControlState = {
+  loading: boolean;
+  funnelControlData: FunnelControlData | null;
+  error: unknown;
+};
 
 export const initialFunnelControlState: FunnelControlState = {
   loading: false,
@@ -9,15 +14,41 @@ export const initialFunnelControlState: FunnelControlState = {
   error: null,
 };
 
-/** The provider decision for the searched route; its requests come with the routing workers. */
+/** The provider decision for the searched route. */
 export function funnelControlReducer(
   state: FunnelControlState = initialFunnelControlState,
   action: FunnelAction,
 ): FunnelControlState {
-  if (action.type === actions.NEW_FLIGHT_SEARCH) return initialFunnelControlState;
-  return state;
+  switch (action.type) {
+    case actions.CALL_FUNNEL_CONTROL:
+      return { ...state, loading: action.loading === true, error: null };
+    case actions.FUNNEL_CONTROL_SUCCESS:
+      return {
+        ...state,
+        funnelControlData: (action.payload as FunnelControlData) ?? null,
+        loading: action.loading === true,
+        error: null,
+      };
+    case actions.FUNNEL_CONTROL_FAILED:
+      return { ...state, loading: action.loading === true, error: action.payload ?? true };
+    case actions.STORE_DEFAULT_FUNNEL_DATA:
+      return {
+        ...state,
+        funnelControlData: action.payload as FunnelControlData,
+        loading: false,
+        error: null,
+      };
+    case searchActions.NEW_FLIGHT_SEARCH:
+      return { ...state, funnelControlData: null, error: null };
+    default:
+      return state;
+  }
 }
 
-export function* funnelControlWatchers(): Generator {
-  // the routing workers join here
-}
+type WithFunnelControl = { funnelControlReducer?: FunnelControlState };
+
+export const select = (state: WithFunnelControl | null | undefined): FunnelControlState =>
+  state?.funnelControlReducer ?? initialFunnelControlState;
+export const selectFunnelControlData = (state: WithFunnelControl) => select(state).funnelControlData;
+export const selectFunnelControlLoading = (state: WithFunnelControl) => select(state).loading;
+export const selectFunnelControlError = (state: WithFunnelControl) => select(state).error;

@@ -52,3 +52,16 @@ export const analyticsActions = {
   TRACK_DEEPLINK_SERVICE_FAILED: 'TRACK_DEEPLINK_SERVICE_FAILED',
   TRACK_NO_RESULT_SCREEN: 'TRACK_NO_RESULT_SCREEN',
 } as const;
+
+/** The chosen trip's booking link, asked of the deep-link service. */
+export const deeplinkService = (payload: unknown) => ({ type: actions.DEEPLINK_SERVICE, payload });
+export const resetDeeplinkService = () => ({ type: actions.DEEPLINK_SERVICE_RESET });
+export const newFlightSearch = () => ({ type: actions.NEW_FLIGHT_SEARCH });
+export const flightHotelRecommendations = (payload: unknown) => ({
+  type: actions.FLIGHT_HOTEL_RECOMMENDATIONS,
+  payload,
+});
+export const trackDeeplinkServiceApiFailure = (payload: unknown) => ({
+  type: analyticsActions.TRACK_DEEPLINK_SERVICE_FAILED,
+  payload,
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { isInAppBrowserAvailable, openInAppBrowserPage } from '@tembari/platform';
+import { getUserSSO } from '../../bridge/hostWrappers';
+import { flightsFake } from '../../test-utils/flightsFake';
+import { OtaFlight } from '../OtaFlight';
+
+jest.mock('../../bridge/hostWrappers', () => ({
+  ...jest.requireActual('../../bridge/hostWrappers'),
+  getUserSSO: jest.fn(),
+}));
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  isInAppBrowserAvailable: jest.fn(() => Promise.resolve(true)),
+  openInAppBrowserPage: jest.fn(() => Promise.resolve()),
+}));
+const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  // the settings file and the station list are not what these cases are about
+  flightsFake()
+    .on('GET', /file\.json/, { status: 500 })
+    .on('GET', /stations/, { status: 500 });
+  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SEARCH = {
+  originShort: 'KUL',
+  destShort: 'SIN',
+  origin: 'Kuala Lumpur International',
+  destination: 'Singapore Changi',
+  depDate: '01/04/2027',
+  journeyType: 0,
+  passenger: { adult: 1, child: 0, infant: 0 },
+  gaId: 'ga-1',
+  channelHash: 'hash-1',
+  locale: 'en-gb',
+};
+
+describe('the funnel entry', () => {
+  it('on the search road waits for the user check, then shows the results with the search', async () => {
+    let answer: (v: object) => void = () => undefined;
+    sso.mockReturnValue(new Promise(r => (answer = r)));
+    render(<OtaFlight {...SEARCH} />);
+    expect(screen.getByTestId('ota-loader')).toBeTruthy();
+    answer({ userId: 'u1', accessToken: 'a', refreshToken: 'r' });
+    expect(await screen.findByText('Kuala Lumpur International (KUL) → Singapore Changi (SIN)')).toBeTruthy();
+    expect(await AsyncStorage.getItem('deeplinkChannelHash')).toBe('hash-1');
+  });
+
+  it('a post-booking link opens the confirmation', async () => {
+    render(<OtaFlight deeplink="tembari://flights/pb/detail?omsKey=OMS1" passenger={{ adult: 1 }} />);
+    expect(await screen.findByText('Booking OMS1')).toBeTruthy();
+  });
+
+  it('a refused link shows the error view, whose button leaves the funnel', async () => {
+    const backHandler = jest.fn();
+    render(<OtaFlight deeplink="https://evil.example/x" backHandler={backHandler} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('an allowed web link opens in the in-app browser and the funnel leaves once it has closed', async () => {
+    const backHandler = jest.fn();
+    let closed: () => void = () => undefined;
+    (openInAppBrowserPage as jest.Mock).mockReturnValue(new Promise<void>(r => (closed = r)));
+    render(<OtaFlight deeplink="http://127.0.0.1:4400/help" backHandler={backHandler} />);
+    await screen.findByTestId('ota-loader');
+    await new Promise(r => setTimeout(r, 600));
+    expect(isInAppBrowserAvailable).toHaveBeenCalled();
+    expect(openInAppBrowserPage).toHaveBeenCalledWith('http://127.0.0.1:4400/help', expect.anything());
+    expect(backHandler).not.toHaveBeenCalled();
+    closed();
+    await new Promise(r => setTimeout(r, 0));
+    expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { createLogger } from '@tembari/platform';
+import { LocalProvider } from '../localisation/LocalProvider';
+import { EditSearchScreen } from '../screens/EditSearchScreen';
+import { ConfirmationStandIn } from '../screens/ConfirmationStandIn';
+import { GuestStandIn } from '../screens/GuestStandIn';
+import { LinkErrorScreen } from '../screens/LinkErrorScreen';
+import { ResultsStandIn } from '../screens/ResultsStandIn';
+import { ScreenStandIn } from '../screens/ScreenStandIn';
+import { SearchFlight } from '../screens/SearchFlight';
+import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
+import { funnelNavigationRef } from './navigationRef';
+import { OTAInitialProps, OTAInitialRoute, OtaStack, type FunnelProps } from './navConstants';
+
+const log = createLogger('ota-flights');
+const Stack = createStackNavigator();
+
+// The funnel's screens keep to the host's screen; each draws its own header for now.
+export const navOption: StackNavigationOptions = {
+  headerShown: false,
+  headerStyle: { height: 60 },
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
+/** The screen table, in the order of the route names. */
+export const SCREENS = [
+  { name: OtaStack.SearchWidget, component: SearchFlight },
+  { name: OtaStack.FlightSearchScreen, component: ResultsStandIn },
+  { name: OtaStack.EditSearch, component: EditSearchScreen },
+  { name: OtaStack.GuestDetail, component: GuestStandIn },
+  { name: OtaStack.CurrencySelection, component: ScreenStandIn },
+  { name: OtaStack.Checkout, component: ScreenStandIn },
+  { name: OtaStack.BookingConfirmation, component: ConfirmationStandIn },
+  { name: OtaStack.CancelBooking, component: ScreenStandIn },
+  { name: OtaStack.LinkError, component: LinkErrorScreen },
+] as const;
+
+/** The funnel's stack: loads the settings, opens the first route and traces page changes. */
+export function StackNavigation({ searchParam }: { searchParam: FunnelProps }) {
+  const dispatch = useDispatch();
+  const appVersion = searchParam.appVersion;
+  const featureFlags = searchParam.featureFlags;
+  useEffect(() => {
+    dispatch(saveAppVersion({ appVersion: appVersion as string | undefined }));
+    dispatch(saveFeatureFlagsFromProps({ data: featureFlags }));
+    dispatch(getSettings({ count: 1 }));
+  }, [dispatch, appVersion, featureFlags]);
+
+  const route = useMemo(() => OTAInitialRoute(searchParam), [searchParam]);
+  const initialParams = useMemo(() => OTAInitialProps(searchParam), [searchParam]);
+  // the first route counts only when the stack is first shown
+  const [firstRoute] = useState(route);
+  const page = useRef<string | undefined>(undefined);
+
+  return (
+    <LocalProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={funnelNavigationRef}
+          onReady={() => {
+            page.current = funnelNavigationRef.getCurrentRoute()?.name;
+            log.info(`onReady page: ${page.current ?? ''}`);
+          }}
+          onStateChange={() => {
+            const name = funnelNavigationRef.getCurrentRoute()?.name;
+            if (name !== page.current) log.info(`send new page: ${name ?? ''}`);
+            page.current = name;
+          }}
+        >
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={navOption}>
+            {SCREENS.map(screen => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={navOption}
+                initialParams={initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </LocalProvider>
+  );
+}
