@@ -8,6 +8,7 @@ import {
   SEAT_LETTERS,
 } from './flights.fixtures';
 import { DEEPLINK_PATH, deeplinkAnswer, originOf } from './flightFunnel';
+import { seededHash } from './trips';
 
 // The flight funnel's services: the flights API (sign-in and the calls that need its token) and the
 // static content host with the feature-flag file.
@@ -31,17 +32,6 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
   return {};
 }
 
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  h ^= h >>> 15;
-  h = Math.imul(h, 0x2c1b3c6d) >>> 0;
-  return (h ^ (h >>> 12)) >>> 0;
-}
-
 export type SimSeat = { seatNumber: string; seatType: 'FLATBED' | 'NORMAL'; price: number; taken: boolean };
 
 /** The same seat map for the same flight every time: lie-flat rows up front, some seats taken. */
@@ -54,7 +44,7 @@ export function seatMapFor(flightKey: string, carrierCode: string, currency: str
       ? SEAT_LETTERS.filter(l => l === 'A' || l === 'C' || l === 'D' || l === 'F')
       : SEAT_LETTERS;
     const seats: SimSeat[] = letters.map(letter => {
-      const h = hash(`${flightKey}-${row}${letter}`);
+      const h = seededHash(`${flightKey}-${row}${letter}`);
       const window = letter === 'A' || letter === 'F';
       const base = flatbed ? 450 : row <= 4 ? 60 : 25;
       return {
