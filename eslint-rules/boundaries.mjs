@@ -46,8 +46,8 @@ function declares(exportsList, subpath) {
   });
 }
 
-function splitName(spec) {
-  const parts = spec.split('/');
+function splitName(specifier) {
+  const parts = specifier.split('/');
   const name = parts.slice(0, 2).join('/');
   const rest = parts.slice(2).join('/');
   return { name, subpath: rest ? `./${rest}` : '.' };
@@ -92,10 +92,10 @@ const importsRule = {
     ],
     messages: {
       relativeOut:
-        "'{{spec}}' leaves the folder of {{from}}; import {{target}} by its package name and public entry.",
-      relativeOutside: "'{{spec}}' leaves the folder of {{from}}.",
-      deep: "'{{spec}}' is not an entry of {{target}}: use '{{target}}' or a subpath its package.json declares under \"exports\".",
-      unknown: "'{{spec}}' is not a workspace package.",
+        "'{{specifier}}' leaves the folder of {{from}}; import {{target}} by its package name and public entry.",
+      relativeOutside: "'{{specifier}}' leaves the folder of {{from}}.",
+      deep: "'{{specifier}}' is not an entry of {{target}}: use '{{target}}' or a subpath its package.json declares under \"exports\".",
+      unknown: "'{{specifier}}' is not a workspace package.",
       direction: '{{from}} may not import {{target}}: product packages import only the layers below them.',
       tooling: '{{from}} is product code and may not import the tooling package {{target}}.',
       unplaced:
@@ -129,33 +129,33 @@ const importsRule = {
       return undefined;
     }
 
-    function check(node, spec) {
-      if (typeof spec !== 'string') return;
-      if (spec.startsWith('.') || path.isAbsolute(spec)) {
-        const resolved = path.resolve(path.dirname(filename), spec);
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      if (specifier.startsWith('.') || path.isAbsolute(specifier)) {
+        const resolved = path.resolve(path.dirname(filename), specifier);
         if (within(from.dir, resolved)) return;
         const target = packages.find(p => within(p.dir, resolved));
         context.report({
           node,
           messageId: target ? 'relativeOut' : 'relativeOutside',
-          data: { spec, from: from.name, target: target?.name ?? '' },
+          data: { specifier, from: from.name, target: target?.name ?? '' },
         });
         return;
       }
-      if (!spec.startsWith(SCOPE)) return;
-      const { name, subpath } = splitName(spec);
+      if (!specifier.startsWith(SCOPE)) return;
+      const { name, subpath } = splitName(specifier);
       const target = packages.find(p => p.name === name);
       if (!target) {
-        context.report({ node, messageId: 'unknown', data: { spec } });
+        context.report({ node, messageId: 'unknown', data: { specifier } });
         return;
       }
       if (!declares(target.exports, subpath)) {
-        context.report({ node, messageId: 'deep', data: { spec, target: name } });
+        context.report({ node, messageId: 'deep', data: { specifier, target: name } });
         return;
       }
       const problem = directionProblem(target);
       if (problem)
-        context.report({ node, messageId: problem, data: { spec, from: from.name, target: name } });
+        context.report({ node, messageId: problem, data: { specifier, from: from.name, target: name } });
     }
 
     const literal = node => (node && node.type === 'Literal' ? node.value : undefined);

@@ -105,20 +105,20 @@ export function buildHostModules(
   for (const [moduleName, methods] of Object.entries(MODULES)) {
     if (missing.has(moduleName)) continue;
     const mod: Record<string, (...args: unknown[]) => void> = {};
-    for (const [methodName, spec] of Object.entries(methods)) {
+    for (const [methodName, entry] of Object.entries(methods)) {
       const key = `${moduleName}.${methodName}`;
       if (missing.has(key)) continue;
       mod[methodName] = (...args: unknown[]) => {
         const call = { module: moduleName, method: methodName, args: shown(args) };
         host.calls.push(call);
         onCall(call);
-        spec.effect?.(host, args);
+        entry.effect?.(host, args);
         const callback = [...args].reverse().find(a => typeof a === 'function') as
           ((...answer: unknown[]) => void) | undefined;
         if (!callback) return;
         const scripted = script.answers[key];
         if (scripted === 'never') return;
-        const answer = scripted ?? spec.answer ?? [];
+        const answer = scripted ?? entry.answer ?? [];
         const delay = script.delayMs[key] ?? 0;
         setTimeout(() => callback(...structuredClone(answer)), delay);
       };

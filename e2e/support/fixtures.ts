@@ -3,7 +3,7 @@ import { simPortOf } from './ports';
 import { startSimulator } from './simulator';
 
 /**
- * Every spec takes `test` from here: each worker starts its own service simulator before its first
+ * Every test file takes `test` from here: each worker starts its own service simulator before its first
  * test and stops it after its last, and the host driver and simulator client address that one.
  */
 export const test = base.extend<object, { simulator: string }>({
