@@ -2,6 +2,7 @@ export * from './tokens';
 export * from './controls';
 export * from './classic';
 export * from './classic/extras';
+export * from './classic/modal';
 export * from './price';
 export * from './lowfare';
 export * from './shared';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Label, ModalComponent, SCREEN_WIDTH, checkProps, designColors, s, vs } from '../classic';
+import { Button, Label, SCREEN_WIDTH, checkProps, designColors, s, vs } from '../classic';
+import { ModalComponent } from '../classic/modal';
 import { FONT_REGULAR, mediumFont } from '../shared/fonts';
 import { LuggagePopUpDefaultProps as Defaults, LuggagePopUpPropTypes } from './LuggagePopUp.props';
 

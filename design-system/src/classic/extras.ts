@@ -25,6 +25,8 @@ export type { NotificationType } from './notificationTypes';
 // The fast-pass screen's banner and price footer are stand-ins kept to their files: the travel-card
 // family publishes the real ones.
 
+export { ModalExample } from './ModalExample';
+export type { ModalExampleProps } from './ModalExample';
 export { NotificationModal } from './NotificationModal';
 export type { NotificationModalProps } from './NotificationModal';
 export { NotificationModalItem } from './NotificationModalItem';

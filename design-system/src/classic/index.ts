@@ -1,4 +1,4 @@
-// The older kit.
+// The older kit. Its animated modal has an entry of its own: `./modal`.
 export { designColors } from './designColors';
 export type { DesignColorName } from './designColors';
 export { themes, themeNames, getDefaultTheme, resolveThemeName, themeConstants } from './theme';
@@ -42,12 +42,8 @@ export { ModalPicker } from './ModalPicker';
 export type { ModalPickerProps, PickerItem } from './ModalPicker';
 export { AnimatedView } from './AnimatedView';
 export type { AnimatedViewProps } from './AnimatedView';
-export { ModalComponent, ModalComponent as ModalView } from './ModalComponent';
-export type { ModalComponentProps } from './ModalComponent';
 export { Shimmer } from './Shimmer';
 export type { ShimmerProps } from './Shimmer';
-export { ModalExample } from './ModalExample';
-export type { ModalExampleProps } from './ModalExample';
 export { Tabs } from './Tabs';
 export type { TabsProps } from './Tabs';
 export { TAB_TYPE, TAB_MODE } from './tabConstants';

@@ -5,12 +5,12 @@ import {
   ControlType,
   Controls,
   Label,
-  ModalComponent,
   Separator,
   SingleSelection,
   designColors,
   ms,
 } from '@tembari/design-system/classic';
+import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { getLabelBasedOnLocale } from '../utils/textHelpers';
 import { CABIN_CLASS_KEYS, cabinKeyOf, type CabinSelection } from './cabinClassConstants';
 

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Label, ModalComponent, designColors, ms, vs } from '@tembari/design-system/classic';
+import { Label, designColors, ms, vs } from '@tembari/design-system/classic';
 import type { CabinClass } from '../form/formTypes';
 import type { PassengerCounts } from '../passengers/passengerLimits';
 import { getLabelBasedOnLocale } from '../utils/textHelpers';
@@ -10,7 +10,10 @@ import type { CabinSelection } from './cabinClassConstants';
 import type { GuestSheetTranslation } from './travelClasses';
 import { lazyPart } from '../components/lazy/lazyPart';
 
-// the guests sheet and the cabin filter load when they first open
+// the guests sheet, the modal it slides in on, and the cabin filter load when they first open
+const SheetModal = lazyPart('SheetModal', () =>
+  import('@tembari/design-system/classic/modal').then(m => m.ModalComponent),
+);
 const FlightSearchOptions = lazyPart('FlightSearchOptions', () =>
   import('./FlightSearchOptions').then(m => m.FlightSearchOptions),
 );
@@ -77,34 +80,36 @@ export function PhoneGuestsField({
           textStyle={styles.linkText}
         />
       </Pressable>
-      <ModalComponent
-        visible={sheetOpen}
-        onModalClose={() => setSheetOpen(false)}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        backdropTransitionOutTiming={0}
-      >
-        {/* the kit's modal centres its content: the sheet is docked to the bottom edge instead */}
-        <View style={styles.dock}>
-          <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="guestsSheet">
-            {opening > 0 ? (
-              <FlightSearchOptions
-                key={opening}
-                passengerCount={passengers}
-                defaultClass={current.title}
-                travelClassData={travelClassData}
-                translation={translation}
-                tapOnHeaderIcon={() => setSheetOpen(false)}
-                handleSearchOptions={result => {
-                  const changed = onDonePress(result, { passengers, cabinClass }, labels);
-                  if (changed) onChange(changed.passengers, changed.cabinClass);
-                  setSheetOpen(false);
-                }}
-              />
-            ) : null}
+      {opening > 0 ? (
+        <SheetModal
+          visible={sheetOpen}
+          onModalClose={() => setSheetOpen(false)}
+          animationIn="slideInUp"
+          animationOut="slideOutDown"
+          backdropTransitionOutTiming={0}
+        >
+          {/* the kit's modal centres its content: the sheet is docked to the bottom edge instead */}
+          <View style={styles.dock}>
+            <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="guestsSheet">
+              {opening > 0 ? (
+                <FlightSearchOptions
+                  key={opening}
+                  passengerCount={passengers}
+                  defaultClass={current.title}
+                  travelClassData={travelClassData}
+                  translation={translation}
+                  tapOnHeaderIcon={() => setSheetOpen(false)}
+                  handleSearchOptions={result => {
+                    const changed = onDonePress(result, { passengers, cabinClass }, labels);
+                    if (changed) onChange(changed.passengers, changed.cabinClass);
+                    setSheetOpen(false);
+                  }}
+                />
+              ) : null}
+            </View>
           </View>
-        </View>
-      </ModalComponent>
+        </SheetModal>
+      ) : null}
       {filterOpen ? (
         <CabinClassComponent
           visibility={filterOpen}

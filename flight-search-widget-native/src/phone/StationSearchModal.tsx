@@ -1,10 +1,13 @@
-import React from 'react';
-import { KeyboardAvoidingView, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ModalComponent } from '@tembari/design-system/classic';
-import { getDevicePlatform } from '@tembari/platform';
+import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 
-/** The full-screen shell of a station search: slides in, gives way to the keyboard on iOS. */
+/**
+ * The full-screen shell of a station search: slides in, gives way to the keyboard on iOS. It is on
+ * the first screen, so it stands on the plain platform modal rather than the kit's animated one,
+ * whose libraries load only when a sheet first opens.
+ */
 export function StationSearchModal({
   visible,
   onClose,
@@ -17,16 +20,22 @@ export function StationSearchModal({
   children: React.ReactNode;
 }) {
   const ios = getDevicePlatform() === 'ios';
-  // the kit's modal centres its content: the search takes the whole window
   const { width, height } = useWindowDimensions();
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  // the back key closes the search, not the screen beneath it
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = addBackPressListener(() => {
+      closeRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
   return (
-    <ModalComponent
-      visible={visible}
-      onModalClose={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      style={styles.modal}
-    >
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => closeRef.current()}>
       <SafeAreaView style={[styles.safe, { width, height }]} testID={testID}>
         <KeyboardAvoidingView
           style={styles.fill}
@@ -36,12 +45,11 @@ export function StationSearchModal({
           {children}
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </ModalComponent>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
 });

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import { AnimatedView, ModalComponent, ModalExample, Shimmer } from '..';
+import { AnimatedView, Shimmer } from '..';
+import { ModalExample } from '../extras';
+import { ModalComponent } from '../modal';
 
 const mockPlay = jest.fn();
 const mockPlayerProps: Record<string, unknown>[] = [];

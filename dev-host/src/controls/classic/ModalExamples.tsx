@@ -6,11 +6,11 @@ import {
   BodyTextMedium,
   Button,
   ICONS,
-  ModalComponent,
-  ModalExample,
   Shimmer,
   designColors,
 } from '@tembari/design-system/classic';
+import { ModalExample } from '@tembari/design-system/classic/extras';
+import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { loadingAnimation } from '@tembari/design-system/assets';
 import { ExamplePanel, Reported } from '../ExamplePanel';
 
