@@ -323,3 +323,80 @@ export function getAirLineProfile(props: unknown): unknown {
   if (own !== undefined && own !== null && own !== '') return own;
   return recordOf(recordOf(p.route).params).airlineProfile;
 }
+
+type BagDimension = { baggageCode?: unknown; weight?: { value?: unknown } | null } | null | undefined;
+type BagItem =
+  | {
+      price?: { amount?: unknown } | null;
+      properties?: { baggageDimension?: readonly BagDimension[] | null } | null;
+    }
+  | null
+  | undefined;
+export type PassengerBags = { selectedBag?: readonly BagItem[] | null } | null | undefined;
+export type BaggageNameLine = { label: string; price?: number };
+type BagEntry = { count: number; price: number; weight: string };
+
+const weightText = (dimension: BagDimension): string => {
+  const value = dimension?.weight?.value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : 'null';
+};
+
+/**
+ * The fare summary's bag lines of one kind, grouped by weight. A group is priced at the sum of its
+ * bags, so bags of one weight at different prices add up as they were charged.
+ */
+export function getAddonBaggageNames(
+  selection: readonly PassengerBags[] | null | undefined,
+  codes: string = BAG_NOMENCLATURE.HOLD,
+  bundles?: BundleSelection,
+  extraPiece = false,
+): BaggageNameLine[] {
+  const chosen = bundles?.departItemSelected ?? bundles?.returnItemSelected;
+  const bundleBaggage = chosen ? getBundleAddonData(chosen, 'BAGGAGE') : undefined;
+  const belongs = (dimension: BagDimension) =>
+    typeof dimension?.baggageCode === 'string' &&
+    dimension.baggageCode !== '' &&
+    codes.includes(dimension.baggageCode);
+  const entries: BagEntry[] = [];
+  for (const passenger of selection ?? []) {
+    for (const item of passenger?.selectedBag ?? []) {
+      const amount = item?.price?.amount;
+      const dimensions = item?.properties?.baggageDimension ?? [];
+      if (typeof amount !== 'number' || !(amount > 0) || !dimensions.some(belongs)) continue;
+      const own = dimensions.filter(belongs);
+      entries.push(
+        chosen
+          ? { count: dimensions.length, price: amount, weight: weightText(dimensions[0]) }
+          : { count: own.length + (extraPiece ? 1 : 0), price: amount, weight: weightText(own[0]) },
+      );
+    }
+  }
+  const groups: string[] = [];
+  for (const entry of entries) if (!groups.includes(entry.weight)) groups.push(entry.weight);
+  const whole = groups.filter(w => /^\d+$/.test(w)).sort((a, b) => Number(a) - Number(b));
+  const ordered = [...whole, ...groups.filter(w => !whole.includes(w))];
+  const typeLabel = codes.includes('hold_bag')
+    ? 'checked baggage'
+    : codes.includes('sports_equip')
+      ? 'sports equipment'
+      : 'hand carry';
+  const lines: BaggageNameLine[] = [];
+  for (const w of ordered) {
+    const group = entries.filter(entry => entry.weight === w);
+    const price = fromMinorUnits(group.reduce((sum, entry) => sum + toMinorUnits(entry.price), 0));
+    for (const entry of entries) {
+      const total = group.length * entry.count;
+      if (codes.includes('hold_bag') && bundleBaggage)
+        lines.push({ label: ` ${total} x ${String(bundleBaggage.ssrName ?? '')} ` });
+      if (w === 'null') {
+        lines.push({ label: `${total} ${translate(total > 1 ? 'pieces' : 'piece')} ${typeLabel}`, price });
+        break;
+      }
+      if (entry.weight === w) {
+        lines.push({ label: `${total} x ${typeLabel} ${w} kg `, price });
+        break;
+      }
+    }
+  }
+  return lines;
+}
