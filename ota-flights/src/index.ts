@@ -95,3 +95,15 @@ export {
   getDstProvider,
 } from './store/funnelControl/routing';
 export { createFunnelService } from './store/funnelControl/funnelControlSaga';
+// Guest-page and add-on helpers.
+export * from './guest/helpers/ages';
+export * from './guest/helpers/passengerHelpers';
+export * from './guest/helpers/linkText';
+export * from './guest/helpers/travelDocuments';
+export * from './guest/helpers/guestForms';
+export * from './guest/helpers/otherTravelDocuments';
+export * from './guest/helpers/ancillarySummaries';
+export * from './guest/helpers/insurancePlans';
+export * from './guest/helpers/oneLiner';
+export { HTMLTextRenderer } from './guest/components/HTMLTextRenderer';
+export type { HTMLTextRendererProps } from './guest/components/HTMLTextRenderer';
