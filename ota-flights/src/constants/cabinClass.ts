@@ -7,13 +7,9 @@ export const FARE_CABIN = {
 } as const;
 export type FareCabin = (typeof FARE_CABIN)[keyof typeof FARE_CABIN];
 
-/** Cabin classes of a search request: first class is "FIRST" here, apart from the fare data's. */
-export const CABIN_CLASS = {
-  economy: 'ECONOMY',
-  premium_economy: 'PREMIUM_ECONOMY',
-  business: 'BUSINESS',
-  first_class: 'FIRST',
-} as const;
+// Cabin classes of a search request are the search widget's (first class is "FIRST" there, apart
+// from the fare data's).
+export { CABIN_CLASS } from '@tembari/flight-search-widget-native';
 
 type Segment = { fareClassCategory?: unknown } | null | undefined;
 type Journey = { segments?: readonly Segment[] | null } | null | undefined;

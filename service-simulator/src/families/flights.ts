@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   DEFAULT_FLAG_FILE,
@@ -9,6 +8,7 @@ import {
 } from './flights.fixtures';
 import { DEEPLINK_PATH, deeplinkAnswer, originOf } from './flightFunnel';
 import { seededHash } from './trips';
+import { createTokenIssuer, readBody } from './serviceTokens';
 
 // The flight funnel's services: the flights API (sign-in and the calls that need its token) and the
 // static content host with the feature-flag file.
@@ -16,21 +16,6 @@ export const FUNNEL_API = '/ota-api';
 export const FUNNEL_SIGN_IN_PATH = `${FUNNEL_API}/fp/authentication/auth/login`;
 export const SEAT_MAP_PATH = `${FUNNEL_API}/seat/v1/seatMap`;
 export const FLAG_FILE_PATH = '/ota-static/flights/platform/featureflags/mobile/prod/file.json';
-
-const jose = () => import('jose');
-
-function bodyOf(req: FastifyRequest): Record<string, unknown> {
-  if (typeof req.body === 'object' && req.body) return req.body as Record<string, unknown>;
-  if (typeof req.body === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(req.body);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      return {};
-    }
-  }
-  return {};
-}
 
 export type SimSeat = { seatNumber: string; seatType: 'FLATBED' | 'NORMAL'; price: number; taken: boolean };
 
@@ -69,13 +54,13 @@ function fixedHeadersProblem(req: FastifyRequest): string | undefined {
 }
 
 export async function flightsRoutes(app: FastifyInstance) {
-  // a signing key of this simulator's own: only it accepts the tokens it issued
-  const key = new Uint8Array(randomBytes(32));
+  // tokens of this simulator's own: only it accepts the tokens it issued
+  const tokens = createTokenIssuer();
   let lifetimeSeconds = FUNNEL_TOKEN_LIFETIME_SECONDS;
   let flagFile: unknown = DEFAULT_FLAG_FILE;
 
   app.post('/__sim/flights/token-lifetime', async (req, reply) => {
-    const { seconds } = bodyOf(req);
+    const { seconds } = readBody(req);
     if (seconds === null) lifetimeSeconds = FUNNEL_TOKEN_LIFETIME_SECONDS;
     else if (typeof seconds === 'number' && Number.isFinite(seconds)) lifetimeSeconds = Math.trunc(seconds);
     else return reply.code(400).send({ message: 'seconds must be a number or null' });
@@ -84,7 +69,7 @@ export async function flightsRoutes(app: FastifyInstance) {
 
   // tests replace the flag file; null brings the committed one back
   app.post('/__sim/flights/feature-flags', async (req, reply) => {
-    const { file } = bodyOf(req);
+    const { file } = readBody(req);
     if (file === null) flagFile = DEFAULT_FLAG_FILE;
     else if (file && typeof file === 'object' && !Array.isArray(file)) flagFile = file;
     else return reply.code(400).send({ message: 'file must be a JSON record or null' });
@@ -92,30 +77,17 @@ export async function flightsRoutes(app: FastifyInstance) {
   });
 
   app.post(FUNNEL_SIGN_IN_PATH, async (req, reply) => {
-    const { username, password } = bodyOf(req);
+    const { username, password } = readBody(req);
     const account = FUNNEL_ACCOUNTS.find(a => a.username === username && a.password === password);
     if (!account) return reply.code(401).send({ error: { code: 401, message: 'invalid service account' } });
-    const { SignJWT } = await jose();
-    const now = Math.trunc(Date.now() / 1000);
-    const jwt = await new SignJWT({ scope: 'flights' })
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setSubject(account.username)
-      .setIssuedAt(now)
-      .setExpirationTime(now + lifetimeSeconds)
-      .sign(key);
+    const jwt = await tokens.issue(account.username, 'flights', lifetimeSeconds);
     return { jwt };
   });
 
   /** Refuses a call without a token this simulator issued and still valid, or without the fixed headers. */
   async function guard(req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
-    const auth = req.headers.authorization ?? '';
-    const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-    try {
-      const { jwtVerify } = await jose();
-      await jwtVerify(token, key, { algorithms: ['HS256'] });
-    } catch {
+    if (!(await tokens.accepts(req)))
       return reply.code(401).send({ error: { code: 401, message: 'invalid or expired token' } });
-    }
     const problem = fixedHeadersProblem(req);
     if (problem) return reply.code(400).send({ error: { code: 400, message: problem } });
     return undefined;
@@ -124,7 +96,7 @@ export async function flightsRoutes(app: FastifyInstance) {
   app.post(SEAT_MAP_PATH, async (req, reply) => {
     const refused = await guard(req, reply);
     if (refused) return refused;
-    const body = bodyOf(req);
+    const body = readBody(req);
     const carrier = typeof body.carrierCode === 'string' ? body.carrierCode.toUpperCase() : '';
     const carrierCode = OWN_AIRLINE_CODES.includes(carrier) ? carrier : (OWN_AIRLINE_CODES[0] ?? 'TQ');
     const flightNumber = typeof body.flightNumber === 'string' ? body.flightNumber : `${carrierCode}100`;
@@ -137,7 +109,7 @@ export async function flightsRoutes(app: FastifyInstance) {
   app.post(DEEPLINK_PATH, async (req, reply) => {
     const refused = await guard(req, reply);
     if (refused) return refused;
-    const answer = deeplinkAnswer(bodyOf(req), originOf(req));
+    const answer = deeplinkAnswer(readBody(req), originOf(req));
     if (!answer) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
     return answer;
   });

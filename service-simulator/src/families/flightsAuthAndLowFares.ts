@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   CURRENCY_SCALE,
@@ -6,6 +5,7 @@ import {
   MAX_RANGE_DAYS,
   SERVICE_ACCOUNTS,
 } from './flightsAuthAndLowFares.fixtures';
+import { createTokenIssuer, readBody } from './serviceTokens';
 
 // The flights sign-in and the low-fare service. Each environment's services sit under a path prefix
 // of their own, so tests can see which environment a client called.
@@ -26,9 +26,6 @@ export type LowFareEntry = {
 };
 
 const DAY_MS = 86_400_000;
-
-// jose ships ES modules only; loading it on first use keeps this module loadable by the CommonJS test runner
-const jose = () => import('jose');
 
 function hash(text: string): number {
   let h = 0x811c9dc5;
@@ -117,22 +114,9 @@ function issuedLifetime(req: FastifyRequest, fallback: number): number {
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 
-function readBody(req: FastifyRequest): Record<string, unknown> {
-  if (typeof req.body === 'object' && req.body) return req.body as Record<string, unknown>;
-  if (typeof req.body === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(req.body);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      return {};
-    }
-  }
-  return {};
-}
-
 export async function flightsAuthAndLowFaresRoutes(app: FastifyInstance) {
-  // a fresh signing key per simulator: tokens are real, and only this simulator accepts them
-  const key = new Uint8Array(randomBytes(32));
+  // tokens are real, and only this simulator accepts them
+  const tokens = createTokenIssuer();
   let lifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS;
 
   // tests set the lifetime of the tokens issued next; null goes back to the default
@@ -148,26 +132,12 @@ export async function flightsAuthAndLowFaresRoutes(app: FastifyInstance) {
     const { username, password } = readBody(req);
     const account = SERVICE_ACCOUNTS.find(a => a.username === username && a.password === password);
     if (!account) return reply.code(401).send({ message: 'invalid service account' });
-    const { SignJWT } = await jose();
-    const now = Math.trunc(Date.now() / 1000);
-    const jwt = await new SignJWT({ scope: 'lowfare' })
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setSubject(account.username)
-      .setIssuedAt(now)
-      .setExpirationTime(now + issuedLifetime(req, lifetimeSeconds))
-      .sign(key);
+    const jwt = await tokens.issue(account.username, 'lowfare', issuedLifetime(req, lifetimeSeconds));
     return { jwt };
   };
 
   const lowFares = async (req: FastifyRequest, reply: FastifyReply) => {
-    const auth = req.headers.authorization ?? '';
-    const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-    try {
-      const { jwtVerify } = await jose();
-      await jwtVerify(token, key, { algorithms: ['HS256'] });
-    } catch {
-      return reply.code(401).send({ message: 'invalid or expired token' });
-    }
+    if (!(await tokens.accepts(req))) return reply.code(401).send({ message: 'invalid or expired token' });
     const channel = req.headers['channel_hash'];
     if (typeof channel !== 'string' || channel === '') {
       return reply.code(400).send({ message: 'channel_hash is required' });
