@@ -105,5 +105,6 @@ export * from './guest/helpers/otherTravelDocuments';
 export * from './guest/helpers/ancillarySummaries';
 export * from './guest/helpers/insurancePlans';
 export * from './guest/helpers/oneLiner';
+export * from './guest/helpers/guestErrors';
 export { HTMLTextRenderer } from './guest/components/HTMLTextRenderer';
 export type { HTMLTextRendererProps } from './guest/components/HTMLTextRenderer';
