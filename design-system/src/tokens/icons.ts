@@ -62,6 +62,20 @@ const outlinedPictures: Record<string, string> = {
   cloud_off: outline(
     '<path d="M3 3l18 18M8 8a5 5 0 0 0-1 9.8h10.5M12 6a5 5 0 0 1 5 4.5 3.5 3.5 0 0 1 2.7 5.4"/>',
   ),
+  luggage: outline(
+    '<rect x="6" y="7" width="12" height="13" rx="2"/><path d="M9 7V4h6v3M9 11v5M15 11v5M8 20v1.5M16 20v1.5"/>',
+  ),
+  restaurant: outline('<path d="M7 3v18M4.5 3v5a2.5 2.5 0 0 0 5 0V3M17 21V3c-2 1.5-3 4-3 7v3h3"/>'),
+  airline_seat_recline_extra: outline(
+    '<path d="M6 4l2.5 9.5h7.5l2 6.5M8.5 13.5l-1 4.5M11 17.5h5M5 20h3"/><circle cx="7" cy="2.8" r=".5"/>',
+  ),
+  edit_calendar: outline(
+    '<path d="M11 20H5.5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h13a2 2 0 0 1 2 2v3M3.5 10h17M8 3v4M16 3v4M14 20.5v-2l5-5 2 2-5 5z"/>',
+  ),
+  health_and_safety: outline(
+    '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.2-7.5 9.5-4.3-1.3-7.5-5-7.5-9.5V6zM12 8.5v6M9 11.5h6"/>',
+  ),
+  double_arrow: outline('<path d="M5 6l6 6-6 6M12 6l6 6-6 6"/>'),
   card_giftcard: outline(
     '<rect x="3.5" y="8" width="17" height="12" rx="1.5"/><path d="M3.5 12h17M12 8v12M12 8S9 3.5 7.5 5 9 8 12 8zM12 8s3-4.5 4.5-3S15 8 12 8z"/>',
   ),
@@ -120,11 +134,27 @@ export const icons = {
       arrow_drop_down: o('arrow_drop_down'),
       refresh: o('refresh'),
       more_vert: o('more_vert'),
+      double_arrow: o('double_arrow'),
     },
     travel: {
       flight: o('flight'),
       hotel: o('hotel'),
       location_on: o('location_on'),
+    },
+    // the fare bundles' benefit pictures
+    actions: {
+      check_circle: record(filledPictures.check_circle ?? ''),
+      edit_calendar: o('edit_calendar'),
+    },
+    social: {
+      luggage: o('luggage'),
+      health_and_safety: o('health_and_safety'),
+    },
+    maps: {
+      restaurant: o('restaurant'),
+    },
+    notification: {
+      airline_seat_recline_extra: o('airline_seat_recline_extra'),
     },
     status: {
       info: o('info'),

@@ -2,4 +2,8 @@
 export const FUNNEL_COLORS = {
   red: '#E1251B',
   black: '#1A1A1A',
+  // fare-bundle card accents
+  tertiaryYellow: '#F5B400',
+  ardenzaRed: '#B5121B',
+  secondaryBlue: '#1F5FAD',
 } as const;

@@ -50,7 +50,12 @@ describe('every catalogue', () => {
     expect(keysOf(catalogue).sort()).toEqual(english);
     for (const key of english) {
       await chooseLanguage(tag === 'cn' || tag === 'hk' || tag === 'tw' ? `zh-${tag}` : tag);
-      expect(translate(key)).not.toBe(key);
+      // a text may equal its own key ("piece"): what counts is that the catalogue's text is shown
+      const text = key
+        .split('.')
+        .reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], catalogue);
+      expect(typeof text === 'string' && text.trim() !== '').toBe(true);
+      expect(translate(key)).toBe(text);
     }
   });
 });

@@ -15,4 +15,50 @@ export default {
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: 'pieces',
+  piece: 'piece',
+  oneLinerText: {
+    text_before_terms_and_con: 'By continuing, you agree to the ',
+    terms_and_con_label: 'Terms and Conditions',
+    text_after_terms_and_con: ' and confirm that you have read the ',
+    faq_label: 'FAQ',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: 'National ID card',
+      passport: 'Passport',
+      pwdHeaderText: 'Are you a person with disability (PWD)?',
+      pwdPopUpHeaderText: 'Person with disability',
+      pwdPopUpBodyText:
+        'Passengers with a PWD ID issued in the Philippines may get a discount on some fees. Bring the ID to the airport.',
+      pwdPlaceHolderText: 'PWD ID number',
+      scpHeaderText: 'Are you a senior citizen?',
+      scpPopUpHeaderText: 'Senior citizen',
+      scpPopUpBodyText:
+        'Philippine senior citizens aged 60 and over may get a discount on some fees. Bring your senior citizen ID to the airport.',
+      scpPlaceHolderText: 'Senior citizen ID number',
+      ofwHeaderText: 'Are you an overseas Filipino worker (OFW)?',
+      ofwPopUpHeaderText: 'Overseas Filipino worker',
+      ofwPopUpBodyText:
+        'Overseas Filipino workers may not need to pay some travel taxes. Bring your OFW document to the airport.',
+      ofwPlaceHolderText: 'OFW document number',
+    },
+    error_msg: { empty_error: 'This field is required' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'Benefits for each passenger',
+    select_seats: 'Select {0} seats',
+    select_seat: 'Select {0} seat',
+    showBenefits: 'show benefits',
+    hideBenefits: 'hide benefits',
+    perPax: 'per passenger',
+    departJourney: 'Depart',
+    returnJourney: 'Return',
+    bothJourneys: 'Both flights',
+    included: 'Included',
+    notIncluded: 'Not included',
+    seatsReminderTitle: 'Your bundle includes seats you have not picked yet',
+  },
 };

@@ -17,4 +17,50 @@ export default {
   booking_confirmation: {
     success: { subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.' },
   },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: 'potong',
+  piece: 'potong',
+  oneLinerText: {
+    text_before_terms_and_con: 'Dengan melanjutkan, Anda menyetujui ',
+    terms_and_con_label: 'Syarat dan Ketentuan',
+    text_after_terms_and_con: ' serta menyatakan telah membaca ',
+    faq_label: 'FAQ',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: 'Kartu identitas (KTP)',
+      passport: 'Paspor',
+      pwdHeaderText: 'Apakah Anda penyandang disabilitas (PWD)?',
+      pwdPopUpHeaderText: 'Penyandang disabilitas',
+      pwdPopUpBodyText:
+        'Penumpang dengan kartu PWD yang diterbitkan di Filipina dapat memperoleh potongan untuk beberapa biaya. Bawa kartu tersebut ke bandara.',
+      pwdPlaceHolderText: 'Nomor kartu PWD',
+      scpHeaderText: 'Apakah Anda warga lanjut usia?',
+      scpPopUpHeaderText: 'Warga lanjut usia',
+      scpPopUpBodyText:
+        'Warga lanjut usia Filipina berusia 60 tahun ke atas dapat memperoleh potongan untuk beberapa biaya. Bawa kartu lansia Anda ke bandara.',
+      scpPlaceHolderText: 'Nomor kartu lansia',
+      ofwHeaderText: 'Apakah Anda pekerja Filipina di luar negeri (OFW)?',
+      ofwPopUpHeaderText: 'Pekerja Filipina di luar negeri',
+      ofwPopUpBodyText:
+        'Pekerja Filipina di luar negeri mungkin tidak perlu membayar beberapa pajak perjalanan. Bawa dokumen OFW Anda ke bandara.',
+      ofwPlaceHolderText: 'Nomor dokumen OFW',
+    },
+    error_msg: { empty_error: 'Kolom ini wajib diisi' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'Manfaat untuk setiap penumpang',
+    select_seats: 'Pilih {0} kursi',
+    select_seat: 'Pilih {0} kursi',
+    showBenefits: 'tampilkan manfaat',
+    hideBenefits: 'sembunyikan manfaat',
+    perPax: 'per penumpang',
+    departJourney: 'Pergi',
+    returnJourney: 'Pulang',
+    bothJourneys: 'Kedua penerbangan',
+    included: 'Termasuk',
+    notIncluded: 'Tidak termasuk',
+    seatsReminderTitle: 'Paket Anda mencakup kursi yang belum Anda pilih',
+  },
 };

@@ -16,4 +16,50 @@ export default {
   booking_confirmation: {
     success: { subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。' },
   },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: '個',
+  piece: '個',
+  oneLinerText: {
+    text_before_terms_and_con: '続行すると、',
+    terms_and_con_label: '利用規約',
+    text_after_terms_and_con: 'に同意し、',
+    faq_label: 'よくある質問',
+    text_after_faq: 'を読んだことを確認したものとみなされます。',
+  },
+  guestForm: {
+    form: {
+      national_id: '身分証明書',
+      passport: 'パスポート',
+      pwdHeaderText: '障がいのある方 (PWD) ですか？',
+      pwdPopUpHeaderText: '障がいのある方',
+      pwdPopUpBodyText:
+        'フィリピンで発行された PWD IDをお持ちのお客様は、一部の料金が割引になる場合があります。空港にIDをお持ちください。',
+      pwdPlaceHolderText: 'PWD ID番号',
+      scpHeaderText: 'シニアの方ですか？',
+      scpPopUpHeaderText: 'シニアの方',
+      scpPopUpBodyText:
+        '60歳以上のフィリピンのシニアの方は、一部の料金が割引になる場合があります。空港にシニアIDをお持ちください。',
+      scpPlaceHolderText: 'シニアID番号',
+      ofwHeaderText: 'フィリピン人海外労働者 (OFW) ですか？',
+      ofwPopUpHeaderText: 'フィリピン人海外労働者',
+      ofwPopUpBodyText:
+        'フィリピン人海外労働者は、一部の旅行税が免除される場合があります。空港にOFW書類をお持ちください。',
+      ofwPlaceHolderText: 'OFW書類番号',
+    },
+    error_msg: { empty_error: 'この項目は必須です' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'お客様ごとの特典',
+    select_seats: '座席を{0}席選択',
+    select_seat: '座席を{0}席選択',
+    showBenefits: '特典を表示',
+    hideBenefits: '特典を隠す',
+    perPax: 'お一人様あたり',
+    departJourney: '往路',
+    returnJourney: '復路',
+    bothJourneys: '往復便',
+    included: '含まれています',
+    notIncluded: '含まれていません',
+    seatsReminderTitle: 'バンドルに、まだ選択していない座席が含まれています',
+  },
 };

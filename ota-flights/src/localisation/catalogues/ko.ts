@@ -15,4 +15,50 @@ export default {
   booking_confirmation: {
     success: { subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.' },
   },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: '개',
+  piece: '개',
+  oneLinerText: {
+    text_before_terms_and_con: '계속하면 ',
+    terms_and_con_label: '이용약관',
+    text_after_terms_and_con: '에 동의하고 다음을 읽었음을 확인합니다: ',
+    faq_label: '자주 묻는 질문',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: '신분증',
+      passport: '여권',
+      pwdHeaderText: '장애인(PWD)이십니까?',
+      pwdPopUpHeaderText: '장애인',
+      pwdPopUpBodyText:
+        '필리핀에서 발급된 PWD 신분증을 소지한 승객은 일부 요금을 할인받을 수 있습니다. 공항에 신분증을 지참하세요.',
+      pwdPlaceHolderText: 'PWD 신분증 번호',
+      scpHeaderText: '경로 우대 대상이십니까?',
+      scpPopUpHeaderText: '경로 우대 대상자',
+      scpPopUpBodyText:
+        '60세 이상의 필리핀 노인은 일부 요금을 할인받을 수 있습니다. 공항에 경로 우대 신분증을 지참하세요.',
+      scpPlaceHolderText: '경로 우대 신분증 번호',
+      ofwHeaderText: '필리핀 해외 근로자(OFW)이십니까?',
+      ofwPopUpHeaderText: '필리핀 해외 근로자',
+      ofwPopUpBodyText:
+        '필리핀 해외 근로자는 일부 여행세가 면제될 수 있습니다. 공항에 OFW 서류를 지참하세요.',
+      ofwPlaceHolderText: 'OFW 서류 번호',
+    },
+    error_msg: { empty_error: '필수 입력 항목입니다' },
+  },
+  bundleSelector: {
+    benefitsEachPax: '승객별 혜택',
+    select_seats: '좌석 {0}개 선택',
+    select_seat: '좌석 {0}개 선택',
+    showBenefits: '혜택 보기',
+    hideBenefits: '혜택 숨기기',
+    perPax: '승객당',
+    departJourney: '가는 편',
+    returnJourney: '오는 편',
+    bothJourneys: '왕복 항공편',
+    included: '포함',
+    notIncluded: '미포함',
+    seatsReminderTitle: '번들에 아직 선택하지 않은 좌석이 포함되어 있습니다',
+  },
 };

@@ -15,4 +15,50 @@ export default {
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: 'keping',
+  piece: 'keping',
+  oneLinerText: {
+    text_before_terms_and_con: 'Dengan meneruskan, anda bersetuju dengan ',
+    terms_and_con_label: 'Terma dan Syarat',
+    text_after_terms_and_con: ' dan mengesahkan bahawa anda telah membaca ',
+    faq_label: 'Soalan Lazim',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: 'Kad pengenalan',
+      passport: 'Pasport',
+      pwdHeaderText: 'Adakah anda orang kurang upaya (PWD)?',
+      pwdPopUpHeaderText: 'Orang kurang upaya',
+      pwdPopUpBodyText:
+        'Penumpang yang mempunyai ID PWD yang dikeluarkan di Filipina mungkin mendapat diskaun bagi sesetengah caj. Bawa ID tersebut ke lapangan terbang.',
+      pwdPlaceHolderText: 'Nombor ID PWD',
+      scpHeaderText: 'Adakah anda warga emas?',
+      scpPopUpHeaderText: 'Warga emas',
+      scpPopUpBodyText:
+        'Warga emas Filipina berumur 60 tahun ke atas mungkin mendapat diskaun bagi sesetengah caj. Bawa ID warga emas anda ke lapangan terbang.',
+      scpPlaceHolderText: 'Nombor ID warga emas',
+      ofwHeaderText: 'Adakah anda pekerja Filipina di luar negara (OFW)?',
+      ofwPopUpHeaderText: 'Pekerja Filipina di luar negara',
+      ofwPopUpBodyText:
+        'Pekerja Filipina di luar negara mungkin tidak perlu membayar sesetengah cukai perjalanan. Bawa dokumen OFW anda ke lapangan terbang.',
+      ofwPlaceHolderText: 'Nombor dokumen OFW',
+    },
+    error_msg: { empty_error: 'Ruangan ini wajib diisi' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'Manfaat untuk setiap penumpang',
+    select_seats: 'Pilih {0} tempat duduk',
+    select_seat: 'Pilih {0} tempat duduk',
+    showBenefits: 'tunjukkan manfaat',
+    hideBenefits: 'sembunyikan manfaat',
+    perPax: 'setiap penumpang',
+    departJourney: 'Pergi',
+    returnJourney: 'Pulang',
+    bothJourneys: 'Kedua-dua penerbangan',
+    included: 'Termasuk',
+    notIncluded: 'Tidak termasuk',
+    seatsReminderTitle: 'Pakej anda termasuk tempat duduk yang belum anda pilih',
+  },
 };

@@ -14,4 +14,50 @@ export default {
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: 'места',
+  piece: 'место',
+  oneLinerText: {
+    text_before_terms_and_con: 'Продолжая, вы принимаете ',
+    terms_and_con_label: 'Условия и положения',
+    text_after_terms_and_con: ' и подтверждаете, что прочитали ',
+    faq_label: 'Часто задаваемые вопросы',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: 'Удостоверение личности',
+      passport: 'Паспорт',
+      pwdHeaderText: 'Вы человек с инвалидностью (PWD)?',
+      pwdPopUpHeaderText: 'Человек с инвалидностью',
+      pwdPopUpBodyText:
+        'Пассажиры с удостоверением PWD, выданным на Филиппинах, могут получить скидку на некоторые сборы. Возьмите удостоверение в аэропорт.',
+      pwdPlaceHolderText: 'Номер удостоверения PWD',
+      scpHeaderText: 'Вы пожилой гражданин?',
+      scpPopUpHeaderText: 'Пожилой гражданин',
+      scpPopUpBodyText:
+        'Пожилые граждане Филиппин в возрасте 60 лет и старше могут получить скидку на некоторые сборы. Возьмите удостоверение пожилого гражданина в аэропорт.',
+      scpPlaceHolderText: 'Номер удостоверения пожилого гражданина',
+      ofwHeaderText: 'Вы филиппинский работник за рубежом (OFW)?',
+      ofwPopUpHeaderText: 'Филиппинский работник за рубежом',
+      ofwPopUpBodyText:
+        'Филиппинские работники за рубежом могут не платить некоторые туристические сборы. Возьмите документ OFW в аэропорт.',
+      ofwPlaceHolderText: 'Номер документа OFW',
+    },
+    error_msg: { empty_error: 'Это поле обязательно' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'Преимущества для каждого пассажира',
+    select_seats: 'Выберите места: {0}',
+    select_seat: 'Выберите место: {0}',
+    showBenefits: 'показать преимущества',
+    hideBenefits: 'скрыть преимущества',
+    perPax: 'за пассажира',
+    departJourney: 'Туда',
+    returnJourney: 'Обратно',
+    bothJourneys: 'Оба рейса',
+    included: 'Включено',
+    notIncluded: 'Не включено',
+    seatsReminderTitle: 'В ваш пакет входят места, которые вы ещё не выбрали',
+  },
 };

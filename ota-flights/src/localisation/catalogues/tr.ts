@@ -17,4 +17,50 @@ export default {
   booking_confirmation: {
     success: { subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.' },
   },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: 'parça',
+  piece: 'parça',
+  oneLinerText: {
+    text_before_terms_and_con: 'Devam ederek ',
+    terms_and_con_label: 'Şartlar ve Koşullar',
+    text_after_terms_and_con: "'ı kabul etmiş ve şunu okuduğunuzu onaylamış olursunuz: ",
+    faq_label: 'SSS',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: 'Kimlik kartı',
+      passport: 'Pasaport',
+      pwdHeaderText: 'Engelli (PWD) misiniz?',
+      pwdPopUpHeaderText: 'Engelli yolcu',
+      pwdPopUpBodyText:
+        "Filipinler'de verilmiş PWD kimliği olan yolcular bazı ücretlerde indirim alabilir. Kimliğinizi havalimanına getirin.",
+      pwdPlaceHolderText: 'PWD kimlik numarası',
+      scpHeaderText: 'Yaşlı vatandaş mısınız?',
+      scpPopUpHeaderText: 'Yaşlı yolcu',
+      scpPopUpBodyText:
+        '60 yaş ve üzeri Filipinli yaşlılar bazı ücretlerde indirim alabilir. Yaşlı kimliğinizi havalimanına getirin.',
+      scpPlaceHolderText: 'Yaşlı kimlik numarası',
+      ofwHeaderText: 'Yurt dışında çalışan Filipinli işçi (OFW) misiniz?',
+      ofwPopUpHeaderText: 'Yurt dışında çalışan Filipinli işçi',
+      ofwPopUpBodyText:
+        'Yurt dışında çalışan Filipinli işçiler bazı seyahat vergilerinden muaf olabilir. OFW belgenizi havalimanına getirin.',
+      ofwPlaceHolderText: 'OFW belge numarası',
+    },
+    error_msg: { empty_error: 'Bu alan zorunludur' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'Her yolcu için avantajlar',
+    select_seats: '{0} koltuk seçin',
+    select_seat: '{0} koltuk seçin',
+    showBenefits: 'avantajları göster',
+    hideBenefits: 'avantajları gizle',
+    perPax: 'yolcu başına',
+    departJourney: 'Gidiş',
+    returnJourney: 'Dönüş',
+    bothJourneys: 'Her iki uçuş',
+    included: 'Dahil',
+    notIncluded: 'Dahil değil',
+    seatsReminderTitle: 'Paketiniz henüz seçmediğiniz koltukları içeriyor',
+  },
 };

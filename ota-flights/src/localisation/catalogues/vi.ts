@@ -15,4 +15,50 @@ export default {
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },
+  // guest page: passenger forms, terms line and fare bundles
+  pieces: 'kiện',
+  piece: 'kiện',
+  oneLinerText: {
+    text_before_terms_and_con: 'Khi tiếp tục, bạn đồng ý với ',
+    terms_and_con_label: 'Điều khoản và Điều kiện',
+    text_after_terms_and_con: ' và xác nhận đã đọc ',
+    faq_label: 'Câu hỏi thường gặp',
+    text_after_faq: '.',
+  },
+  guestForm: {
+    form: {
+      national_id: 'Căn cước công dân',
+      passport: 'Hộ chiếu',
+      pwdHeaderText: 'Bạn có phải là người khuyết tật (PWD) không?',
+      pwdPopUpHeaderText: 'Người khuyết tật',
+      pwdPopUpBodyText:
+        'Hành khách có thẻ PWD do Philippines cấp có thể được giảm một số khoản phí. Hãy mang thẻ đến sân bay.',
+      pwdPlaceHolderText: 'Số thẻ PWD',
+      scpHeaderText: 'Bạn có phải là người cao tuổi không?',
+      scpPopUpHeaderText: 'Người cao tuổi',
+      scpPopUpBodyText:
+        'Người cao tuổi Philippines từ 60 tuổi trở lên có thể được giảm một số khoản phí. Hãy mang thẻ người cao tuổi đến sân bay.',
+      scpPlaceHolderText: 'Số thẻ người cao tuổi',
+      ofwHeaderText: 'Bạn có phải là lao động Philippines ở nước ngoài (OFW) không?',
+      ofwPopUpHeaderText: 'Lao động Philippines ở nước ngoài',
+      ofwPopUpBodyText:
+        'Lao động Philippines ở nước ngoài có thể không phải trả một số loại thuế du lịch. Hãy mang giấy tờ OFW đến sân bay.',
+      ofwPlaceHolderText: 'Số giấy tờ OFW',
+    },
+    error_msg: { empty_error: 'Trường này là bắt buộc' },
+  },
+  bundleSelector: {
+    benefitsEachPax: 'Quyền lợi cho mỗi hành khách',
+    select_seats: 'Chọn {0} ghế',
+    select_seat: 'Chọn {0} ghế',
+    showBenefits: 'hiện quyền lợi',
+    hideBenefits: 'ẩn quyền lợi',
+    perPax: 'mỗi hành khách',
+    departJourney: 'Chiều đi',
+    returnJourney: 'Chiều về',
+    bothJourneys: 'Cả hai chuyến bay',
+    included: 'Đã bao gồm',
+    notIncluded: 'Không bao gồm',
+    seatsReminderTitle: 'Gói của bạn bao gồm ghế mà bạn chưa chọn',
+  },
 };
