@@ -86,8 +86,9 @@ export function seatBundleSectionSummary({
   for (const key of segments ?? []) {
     const [from = '', to = ''] = key.split('_');
     const seated = selectedSeats?.[key] ?? 0;
-    if (seated !== numberOfPassengers) {
-      const missing = numberOfPassengers - seated;
+    const missing = numberOfPassengers - seated;
+    // more seats than passengers is a stale count, not seats to pick: "Select -1 seats" helps no one
+    if (missing > 0) {
       const line = {
         segment: `${stationName(from, stationDetails)} — ${stationName(to, stationDetails)}`,
         addonLabel:

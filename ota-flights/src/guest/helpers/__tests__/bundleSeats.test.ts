@@ -99,6 +99,14 @@ describe('seatBundleSectionSummary', () => {
     );
   });
 
+  it('lists no flight with as many or more seats than passengers', () => {
+    const lines = seatBundleSectionSummary({
+      ...base,
+      selectedSeats: { KUL_SIN: 4, SIN_BKK: 3, BKK_HKT: 3, HKT_KUL: 5 },
+    });
+    expect(lines).toEqual([]);
+  });
+
   it('counts a flight without chosen seats as short of every seat', () => {
     const [line] = seatBundleSectionSummary({ ...base, segments: ['KUL_BKK'], selectedSeats: undefined });
     expect(line).toEqual({ segment: 'Kuala Lumpur — Bangkok', addonLabel: seats(3) });
