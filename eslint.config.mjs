@@ -11,6 +11,7 @@ const ROOT = new URL('.', import.meta.url).pathname;
 const LAYERS = [
   ['@tembari/app'],
   ['@tembari/ota-flights'],
+  ['@tembari/nps'],
   ['@tembari/flight-search-widget-native'],
   ['@tembari/design-system'],
   ['@tembari/host-bridge', '@tembari/service-client'],

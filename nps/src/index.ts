@@ -1,0 +1,2 @@
+// The satisfaction surveys: the route "nps" and the survey components other businesses embed.
+export {};
