@@ -29,9 +29,13 @@ export function getConvertedPrice(ctx: GuestPageContext, amount: unknown): numbe
 
 /** A sum of amounts added in minor units and rounded once, so 0.1 + 0.2 gives 0.3. */
 export function addAmounts(...amounts: readonly unknown[]): number {
-  const minor = amounts.reduce<number>((sum, amount) => sum + finite(amount) * 100, 0);
+  const minor = amounts.reduce<number>((sum, amount) => sum + toCents(finite(amount)), 0);
   return Math.round(minor) / 100;
 }
+
+// Shifts by the number's decimal text, so 1.005 is 100.5 cents and not 100.49999.
+const toCents = (amount: number): number =>
+  /e/i.test(String(amount)) ? amount * 100 : Number(`${String(amount)}e2`);
 
 /** A line's amount in the user's currency, to the cent. */
 const lineAmount = (ctx: GuestPageContext, amount: unknown): number =>
@@ -99,7 +103,7 @@ function fareLines(
     if (!carbonOffsetShown && ctx.props.isTembari && (fee?.chargeCodes ?? []).includes('COS')) {
       carbonOffsetShown = true;
       taxes.push({
-        key: (textIn(texts.fareSummary, 'carbonOffset') ?? '').replace('•', ''),
+        key: (textIn(texts.fareSummary, 'carbonOffset') ?? '').replace('•', '').trim(),
         tooltipEnable: true,
         tooltipText: texts.fareSummary?.carbonOffsetTooltip,
         tooltipURL: texts.fareSummary?.carbonOffsetUrl,
@@ -396,10 +400,9 @@ const dateOf = (value: unknown): Date | null => {
 export function getStationName(ctx: GuestPageContext): StationSummary {
   const { stations, flightDetails: trip } = ctx.props.route.params;
   const tripDesignators = ctx.props.flightDetails?.flightDetails?.flightDetails;
-  const depart: Designator | undefined =
-    tripDesignators?.depart?.designator ?? trip.journeys?.depart?.designator;
-  const back: Designator | undefined =
-    tripDesignators?.return?.designator ?? trip.journeys?.return?.designator;
+  // the validated trip's designators first, the chosen trip's for what they leave out
+  const depart: Designator = { ...trip.journeys?.depart?.designator, ...tripDesignators?.depart?.designator };
+  const back: Designator = { ...trip.journeys?.return?.designator, ...tripDesignators?.return?.designator };
   if (!stations) {
     return {
       departStation: null,

@@ -13,4 +13,17 @@ export default {
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '基本票价',
+  fee_surcharges: '费用和附加费',
+  round_trip_label: '往返',
+  piece: '件',
+  pieces: '件',
+  insuranceFDI: {
+    continueWithInsuranceCta: '添加航班延误保险',
+    continueWithoutInsuranceCta: '不加保险继续',
+    termsLinkText: '条款和条件',
+    paxCount: '适用于 {paxcount} 位旅客',
+  },
+  guestPage: { prefilltext: '使用 ${1} 的信息填写' },
 };

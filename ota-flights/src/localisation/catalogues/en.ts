@@ -15,4 +15,17 @@ export default {
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Base fare',
+  fee_surcharges: 'Fees and surcharges',
+  round_trip_label: 'Round trip',
+  piece: 'pc',
+  pieces: 'pcs',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Add delay insurance',
+    continueWithoutInsuranceCta: 'Continue without insurance',
+    termsLinkText: 'Terms and conditions',
+    paxCount: 'Covers {paxcount} guest(s)',
+  },
+  guestPage: { prefilltext: 'Fill in with ${1}' },
 };

@@ -17,4 +17,17 @@ export default {
   booking_confirmation: {
     success: { subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.' },
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Tarif dasar',
+  fee_surcharges: 'Biaya dan biaya tambahan',
+  round_trip_label: 'Pulang pergi',
+  piece: 'potong',
+  pieces: 'potong',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Tambah asuransi keterlambatan',
+    continueWithoutInsuranceCta: 'Lanjut tanpa asuransi',
+    termsLinkText: 'Syarat dan ketentuan',
+    paxCount: 'Untuk {paxcount} tamu',
+  },
+  guestPage: { prefilltext: 'Isi dengan data ${1}' },
 };

@@ -16,4 +16,17 @@ export default {
   booking_confirmation: {
     success: { subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。' },
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '基本運賃',
+  fee_surcharges: '諸費用・サーチャージ',
+  round_trip_label: '往復',
+  piece: '個',
+  pieces: '個',
+  insuranceFDI: {
+    continueWithInsuranceCta: '遅延保険を追加',
+    continueWithoutInsuranceCta: '保険なしで続ける',
+    termsLinkText: '利用規約',
+    paxCount: '{paxcount} 名様が対象',
+  },
+  guestPage: { prefilltext: '${1} の情報で入力' },
 };

@@ -14,4 +14,17 @@ export default {
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: { success: { subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'តម្លៃមូលដ្ឋាន',
+  fee_surcharges: 'ថ្លៃសេវា និងថ្លៃបន្ថែម',
+  round_trip_label: 'ទៅមក',
+  piece: 'ដុំ',
+  pieces: 'ដុំ',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'បន្ថែមធានារ៉ាប់រងការពន្យារពេល',
+    continueWithoutInsuranceCta: 'បន្តដោយគ្មានធានារ៉ាប់រង',
+    termsLinkText: 'លក្ខខណ្ឌ',
+    paxCount: 'សម្រាប់ភ្ញៀវ {paxcount} នាក់',
+  },
+  guestPage: { prefilltext: 'បំពេញដោយព័ត៌មានរបស់ ${1}' },
 };

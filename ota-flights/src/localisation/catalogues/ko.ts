@@ -15,4 +15,17 @@ export default {
   booking_confirmation: {
     success: { subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.' },
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '기본 운임',
+  fee_surcharges: '수수료 및 할증료',
+  round_trip_label: '왕복',
+  piece: '개',
+  pieces: '개',
+  insuranceFDI: {
+    continueWithInsuranceCta: '지연 보험 추가',
+    continueWithoutInsuranceCta: '보험 없이 계속',
+    termsLinkText: '이용 약관',
+    paxCount: '승객 {paxcount}명 적용',
+  },
+  guestPage: { prefilltext: '${1}님의 정보로 입력' },
 };

@@ -15,4 +15,17 @@ export default {
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Tambang asas',
+  fee_surcharges: 'Yuran dan surcaj',
+  round_trip_label: 'Pergi balik',
+  piece: 'keping',
+  pieces: 'keping',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Tambah insurans kelewatan',
+    continueWithoutInsuranceCta: 'Teruskan tanpa insurans',
+    termsLinkText: 'Terma dan syarat',
+    paxCount: 'Untuk {paxcount} tetamu',
+  },
+  guestPage: { prefilltext: 'Isi dengan butiran ${1}' },
 };

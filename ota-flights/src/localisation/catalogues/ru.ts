@@ -14,4 +14,17 @@ export default {
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Базовый тариф',
+  fee_surcharges: 'Сборы и доплаты',
+  round_trip_label: 'Туда и обратно',
+  piece: 'место',
+  pieces: 'места',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Добавить страховку от задержки',
+    continueWithoutInsuranceCta: 'Продолжить без страховки',
+    termsLinkText: 'Условия',
+    paxCount: 'Для гостей: {paxcount}',
+  },
+  guestPage: { prefilltext: 'Заполнить данными ${1}' },
 };

@@ -17,4 +17,17 @@ export default {
   booking_confirmation: {
     success: { subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.' },
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Temel ücret',
+  fee_surcharges: 'Ücretler ve ek ücretler',
+  round_trip_label: 'Gidiş-dönüş',
+  piece: 'parça',
+  pieces: 'parça',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Gecikme sigortası ekle',
+    continueWithoutInsuranceCta: 'Sigortasız devam et',
+    termsLinkText: 'Şartlar ve koşullar',
+    paxCount: '{paxcount} misafir için',
+  },
+  guestPage: { prefilltext: '${1} bilgileriyle doldur' },
 };

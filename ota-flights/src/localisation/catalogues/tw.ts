@@ -13,4 +13,17 @@ export default {
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '基本票價',
+  fee_surcharges: '費用與附加費',
+  round_trip_label: '來回',
+  piece: '件',
+  pieces: '件',
+  insuranceFDI: {
+    continueWithInsuranceCta: '加購航班延誤保險',
+    continueWithoutInsuranceCta: '不加保險繼續',
+    termsLinkText: '條款與細則',
+    paxCount: '適用於 {paxcount} 位旅客',
+  },
+  guestPage: { prefilltext: '使用 ${1} 的資料填寫' },
 };

@@ -15,4 +15,17 @@ export default {
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Giá vé cơ bản',
+  fee_surcharges: 'Phí và phụ phí',
+  round_trip_label: 'Khứ hồi',
+  piece: 'kiện',
+  pieces: 'kiện',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Thêm bảo hiểm trễ chuyến',
+    continueWithoutInsuranceCta: 'Tiếp tục không có bảo hiểm',
+    termsLinkText: 'Điều khoản và điều kiện',
+    paxCount: 'Dành cho {paxcount} khách',
+  },
+  guestPage: { prefilltext: 'Điền bằng thông tin của ${1}' },
 };

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 import { openURL } from '@tembari/platform';
+import { translate } from '../../../localisation/translate';
 import { DelayInsurancePrompt, type DelayInsurancePromptRecord } from '../DelayInsurancePrompt';
 import { createGuestPageContext, type FdiState } from '../../pageContext';
 import { fdiPopUpCheck } from '../../functions/checkoutTracking';
@@ -103,7 +104,7 @@ describe('DelayInsurancePrompt', () => {
     render(<Page onCheckout={jest.fn()} />);
     await pressCheckout();
     expect(screen.getByText('Meal voucher')).toBeTruthy();
-    expect(screen.getByText('insuranceFDI.paxCount'.replace('{paxcount}', '2'))).toBeTruthy();
+    expect(screen.getByText(translate('insuranceFDI.paxCount').replace('{paxcount}', '2'))).toBeTruthy();
     expect(screen.getByText('10.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Terms apply' }));
     expect(opened).toHaveBeenCalledWith('https://insurer.example/terms');
