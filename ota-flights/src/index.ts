@@ -107,3 +107,5 @@ export * from './guest/helpers/insurancePlans';
 export * from './guest/helpers/oneLiner';
 export { HTMLTextRenderer } from './guest/components/HTMLTextRenderer';
 export type { HTMLTextRendererProps } from './guest/components/HTMLTextRenderer';
+export { CHECKOUT_RECORD_FIELDS, ANCILLARY_CATEGORY } from './guest-details/functions/records';
+export type { CheckoutDetails, CheckoutContact, CheckoutPassenger } from './guest-details/functions/records';

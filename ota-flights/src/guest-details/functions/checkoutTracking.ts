@@ -1,7 +1,7 @@
 import { createLogger } from '@tembari/platform';
 import { getGTMId, getMarketingFlightNumber } from '../../store/analytics/getGTMId';
 import { isFlightDelayPlan } from '../../guest/helpers/passengerHelpers';
-import type { FlightTrip, GuestPageContext, TripJourney, TripSegment } from '../pageContext';
+import type { FdiState, FlightTrip, GuestPageContext, TripJourney, TripSegment } from '../pageContext';
 import { getStationName, passengerCount } from './fareSummary';
 
 const log = createLogger('ota-flights');
@@ -159,3 +159,24 @@ export function fdiPopUpCheck(ctx: GuestPageContext): boolean {
     return false;
   }
 }
+
+/**
+ * The prompt's "add it" answer: keeps the new prompt state and adds the first delay-insurance plan
+ * of the trip to the chosen plans, once.
+ */
+export function onSelectFDI(ctx: GuestPageContext, fdiState: FdiState): void {
+  const plans = ctx.props.flightDetails?.insuranceList?.data?.[0]?.ancillarylist?.tune?.plans ?? [];
+  const plan = plans.find(isFlightDelayPlan);
+  const chosen = ctx.state.selectedInsurance;
+  const already = plan !== undefined && chosen.some(entry => entry?.ssrFeeCode === plan.ssrFeeCode);
+  ctx.setState({
+    fdiState,
+    selectedInsurance: plan && !already ? [...chosen, { ...plan, isSelected: true }] : chosen,
+  });
+}
+
+/** The prompt's "continue without" answer and its dismissal only keep the new prompt state. */
+export function continueWithoutFDI(ctx: GuestPageContext, fdiState: FdiState): void {
+  ctx.setState({ fdiState });
+}
+export const onClickOutSideFDIModal = continueWithoutFDI;

@@ -1,9 +1,11 @@
 import type { GuestPageState, TripSegment } from '../../pageContext';
 import {
+  continueWithoutFDI,
   createItem,
   doCheckoutTrackEvent,
   fdiPopUpCheck,
   getFlightCode,
+  onSelectFDI,
   trackTravelDocsOfPaxesOnSessionEnd,
 } from '../checkoutTracking';
 import { pageWith, passengerForm } from './fixtures';
@@ -188,5 +190,36 @@ describe('delay-insurance prompt check', () => {
     const { ctx } = withPlans(plans, props, state);
     expect(fdiPopUpCheck(ctx)).toBe(false);
     expect(ctx.state.fdiState.isFDIvisible).toBe(false);
+  });
+});
+
+describe('delay-insurance answers', () => {
+  const PLANS = [{ ssrFeeCode: 'TRV' }, { ssrFeeCode: 'INS', planTitle: 'Delay' }, { ssrFeeCode: 'INMF' }];
+  const answered = {
+    isFDIvisible: false,
+    forceFDIDisplay: false,
+    fdiForceCheckOut: true,
+    isFDISelected: true,
+  };
+
+  it('adds the first delay plan once when the cover is added', () => {
+    const { ctx } = pageWith(
+      { flightDetails: { insuranceList: { data: [{ ancillarylist: { tune: { plans: PLANS } } }] } } },
+      { selectedInsurance: [{ ssrFeeCode: 'TRV' }] },
+    );
+    onSelectFDI(ctx, answered);
+    onSelectFDI(ctx, answered);
+    expect(ctx.state.fdiState).toEqual(answered);
+    expect(ctx.state.selectedInsurance).toEqual([
+      { ssrFeeCode: 'TRV' },
+      { ssrFeeCode: 'INS', planTitle: 'Delay', isSelected: true },
+    ]);
+  });
+
+  it('keeps only the new state when the user goes on without it or dismisses it', () => {
+    const { ctx } = pageWith();
+    const without = { ...answered, forceFDIDisplay: true, isFDISelected: false };
+    continueWithoutFDI(ctx, without);
+    expect(ctx.state).toMatchObject({ fdiState: without, selectedInsurance: [] });
   });
 });
