@@ -1,4 +1,5 @@
 import { calendarDateOf } from '../../guest/helpers/ages';
+import { TextUtil } from '../../storage/textUtil';
 import { CONSTANTS_STRINGS, checkIfCompanyDetailsFormIsToValidate } from '../../guest/helpers/guestForms';
 import { buildSeatAPIParams } from '../../guest/helpers/ancillarySummaries';
 import {
@@ -28,7 +29,10 @@ const filled = (value: unknown): boolean => text(value) !== '';
 
 /** "dd/MM/yyyy" of a date, or "" when it cannot be read. */
 export function toDayMonthYear(value: unknown): string {
-  const date = calendarDateOf(value);
+  if (typeof value === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(value.trim())) return value.trim();
+  // a typed "ddMMyyyy" text reads as its day too
+  const typed = typeof value === 'string' ? TextUtil.textToDate(value.trim()) : undefined;
+  const date = calendarDateOf(typed ?? value);
   if (!date) return '';
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.day)}/${two(date.month)}/${date.year}`;

@@ -12,6 +12,7 @@ import {
   getDefaultSelectedBaggageWithPax,
   getPassengerDetails,
   getSelectedAncillaries,
+  toDayMonthYear,
 } from '../checkoutRecord';
 import { CHECKOUT_RECORD_FIELDS } from '../records';
 import { pageWith, passengerForm } from './fixtures';
@@ -156,6 +157,20 @@ describe('passenger entries', () => {
     expect(entry?.subPaxType).toBe('PWD');
     ctx.props = { ...ctx.props, isTembari: false };
     expect(getPassengerDetails(ctx, false).passengerDetails[0]?.travelDocuments).toEqual([]);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['an ISO date', '1990-05-01', '01/05/1990'],
+    ['an ISO date and time', '2030-12-31T00:00:00', '31/12/2030'],
+    ['a date value', new Date(2030, 11, 31), '31/12/2030'],
+    ['a typed day', '01051990', '01/05/1990'],
+    ['a date already in the form', '01/05/1990', '01/05/1990'],
+    ['no date', '', ''],
+    ['an impossible day', '1990-13-40', ''],
+  ])('sends %s as "dd/MM/yyyy"', (_name, value, text) => {
+    expect(toDayMonthYear(value)).toBe(text);
   });
 });
 
