@@ -117,3 +117,5 @@ export { BundleComparisonTable } from './guest/components/BundleComparisonTable'
 export type { BundleComparisonTableProps } from './guest/components/BundleComparisonTable';
 export { BundleSeatReminder } from './guest/components/BundleSeatReminder';
 export type { BundleSeatReminderProps } from './guest/components/BundleSeatReminder';
+export { CHECKOUT_RECORD_FIELDS, ANCILLARY_CATEGORY } from './guest-details/functions/records';
+export type { CheckoutDetails, CheckoutContact, CheckoutPassenger } from './guest-details/functions/records';

@@ -56,4 +56,15 @@ export default {
     notIncluded: '不包含',
     seatsReminderTitle: '您的套餐包含尚未选择的座位',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '基本票价',
+  fee_surcharges: '费用和附加费',
+  round_trip_label: '往返',
+  insuranceFDI: {
+    continueWithInsuranceCta: '添加航班延误保险',
+    continueWithoutInsuranceCta: '不加保险继续',
+    termsLinkText: '条款和条件',
+    paxCount: '适用于 {paxcount} 位旅客',
+  },
+  guestPage: { prefilltext: '使用 ${1} 的信息填写' },
 };

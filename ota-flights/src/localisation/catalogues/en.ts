@@ -61,4 +61,15 @@ export default {
     notIncluded: 'Not included',
     seatsReminderTitle: 'Your bundle includes seats you have not picked yet',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Base fare',
+  fee_surcharges: 'Fees and surcharges',
+  round_trip_label: 'Round trip',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Add delay insurance',
+    continueWithoutInsuranceCta: 'Continue without insurance',
+    termsLinkText: 'Terms and conditions',
+    paxCount: 'Covers {paxcount} guest(s)',
+  },
+  guestPage: { prefilltext: 'Fill in with ${1}' },
 };

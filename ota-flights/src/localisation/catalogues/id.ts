@@ -63,4 +63,15 @@ export default {
     notIncluded: 'Tidak termasuk',
     seatsReminderTitle: 'Paket Anda mencakup kursi yang belum Anda pilih',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Tarif dasar',
+  fee_surcharges: 'Biaya dan biaya tambahan',
+  round_trip_label: 'Pulang pergi',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Tambah asuransi keterlambatan',
+    continueWithoutInsuranceCta: 'Lanjut tanpa asuransi',
+    termsLinkText: 'Syarat dan ketentuan',
+    paxCount: 'Untuk {paxcount} tamu',
+  },
+  guestPage: { prefilltext: 'Isi dengan data ${1}' },
 };

@@ -62,4 +62,15 @@ export default {
     notIncluded: '含まれていません',
     seatsReminderTitle: 'バンドルに、まだ選択していない座席が含まれています',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '基本運賃',
+  fee_surcharges: '諸費用・サーチャージ',
+  round_trip_label: '往復',
+  insuranceFDI: {
+    continueWithInsuranceCta: '遅延保険を追加',
+    continueWithoutInsuranceCta: '保険なしで続ける',
+    termsLinkText: '利用規約',
+    paxCount: '{paxcount} 名様が対象',
+  },
+  guestPage: { prefilltext: '${1} の情報で入力' },
 };

@@ -59,4 +59,15 @@ export default {
     notIncluded: 'មិនរួមបញ្ចូល',
     seatsReminderTitle: 'កញ្ចប់របស់អ្នករួមបញ្ចូលកៅអីដែលអ្នកមិនទាន់បានជ្រើសរើស',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'តម្លៃមូលដ្ឋាន',
+  fee_surcharges: 'ថ្លៃសេវា និងថ្លៃបន្ថែម',
+  round_trip_label: 'ទៅមក',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'បន្ថែមធានារ៉ាប់រងការពន្យារពេល',
+    continueWithoutInsuranceCta: 'បន្តដោយគ្មានធានារ៉ាប់រង',
+    termsLinkText: 'លក្ខខណ្ឌ',
+    paxCount: 'សម្រាប់ភ្ញៀវ {paxcount} នាក់',
+  },
+  guestPage: { prefilltext: 'បំពេញដោយព័ត៌មានរបស់ ${1}' },
 };

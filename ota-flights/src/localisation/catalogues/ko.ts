@@ -61,4 +61,15 @@ export default {
     notIncluded: '미포함',
     seatsReminderTitle: '번들에 아직 선택하지 않은 좌석이 포함되어 있습니다',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '기본 운임',
+  fee_surcharges: '수수료 및 할증료',
+  round_trip_label: '왕복',
+  insuranceFDI: {
+    continueWithInsuranceCta: '지연 보험 추가',
+    continueWithoutInsuranceCta: '보험 없이 계속',
+    termsLinkText: '이용 약관',
+    paxCount: '승객 {paxcount}명 적용',
+  },
+  guestPage: { prefilltext: '${1}님의 정보로 입력' },
 };

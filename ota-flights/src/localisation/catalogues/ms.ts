@@ -61,4 +61,15 @@ export default {
     notIncluded: 'Tidak termasuk',
     seatsReminderTitle: 'Pakej anda termasuk tempat duduk yang belum anda pilih',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Tambang asas',
+  fee_surcharges: 'Yuran dan surcaj',
+  round_trip_label: 'Pergi balik',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Tambah insurans kelewatan',
+    continueWithoutInsuranceCta: 'Teruskan tanpa insurans',
+    termsLinkText: 'Terma dan syarat',
+    paxCount: 'Untuk {paxcount} tetamu',
+  },
+  guestPage: { prefilltext: 'Isi dengan butiran ${1}' },
 };

@@ -60,4 +60,15 @@ export default {
     notIncluded: 'Не включено',
     seatsReminderTitle: 'В ваш пакет входят места, которые вы ещё не выбрали',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Базовый тариф',
+  fee_surcharges: 'Сборы и доплаты',
+  round_trip_label: 'Туда и обратно',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Добавить страховку от задержки',
+    continueWithoutInsuranceCta: 'Продолжить без страховки',
+    termsLinkText: 'Условия',
+    paxCount: 'Для гостей: {paxcount}',
+  },
+  guestPage: { prefilltext: 'Заполнить данными ${1}' },
 };

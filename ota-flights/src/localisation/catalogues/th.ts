@@ -58,4 +58,15 @@ export default {
     notIncluded: 'ไม่รวม',
     seatsReminderTitle: 'แพ็กเกจของคุณรวมที่นั่งที่คุณยังไม่ได้เลือก',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'ค่าโดยสารพื้นฐาน',
+  fee_surcharges: 'ค่าธรรมเนียมและค่าบริการเพิ่มเติม',
+  round_trip_label: 'ไป-กลับ',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'เพิ่มประกันเที่ยวบินล่าช้า',
+    continueWithoutInsuranceCta: 'ดำเนินการต่อโดยไม่มีประกัน',
+    termsLinkText: 'ข้อกำหนดและเงื่อนไข',
+    paxCount: 'สำหรับผู้โดยสาร {paxcount} ท่าน',
+  },
+  guestPage: { prefilltext: 'กรอกด้วยข้อมูลของ ${1}' },
 };

@@ -63,4 +63,15 @@ export default {
     notIncluded: 'Dahil değil',
     seatsReminderTitle: 'Paketiniz henüz seçmediğiniz koltukları içeriyor',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Temel ücret',
+  fee_surcharges: 'Ücretler ve ek ücretler',
+  round_trip_label: 'Gidiş-dönüş',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Gecikme sigortası ekle',
+    continueWithoutInsuranceCta: 'Sigortasız devam et',
+    termsLinkText: 'Şartlar ve koşullar',
+    paxCount: '{paxcount} misafir için',
+  },
+  guestPage: { prefilltext: '${1} bilgileriyle doldur' },
 };

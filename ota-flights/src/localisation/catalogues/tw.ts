@@ -56,4 +56,15 @@ export default {
     notIncluded: '不包含',
     seatsReminderTitle: '您的套裝方案包含尚未選擇的座位',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: '基本票價',
+  fee_surcharges: '費用與附加費',
+  round_trip_label: '來回',
+  insuranceFDI: {
+    continueWithInsuranceCta: '加購航班延誤保險',
+    continueWithoutInsuranceCta: '不加保險繼續',
+    termsLinkText: '條款與細則',
+    paxCount: '適用於 {paxcount} 位旅客',
+  },
+  guestPage: { prefilltext: '使用 ${1} 的資料填寫' },
 };

@@ -61,4 +61,15 @@ export default {
     notIncluded: 'Không bao gồm',
     seatsReminderTitle: 'Gói của bạn bao gồm ghế mà bạn chưa chọn',
   },
+  // guest page: fare summary, bag pieces, delay-insurance prompt, contact pre-fill
+  base_fare: 'Giá vé cơ bản',
+  fee_surcharges: 'Phí và phụ phí',
+  round_trip_label: 'Khứ hồi',
+  insuranceFDI: {
+    continueWithInsuranceCta: 'Thêm bảo hiểm trễ chuyến',
+    continueWithoutInsuranceCta: 'Tiếp tục không có bảo hiểm',
+    termsLinkText: 'Điều khoản và điều kiện',
+    paxCount: 'Dành cho {paxcount} khách',
+  },
+  guestPage: { prefilltext: 'Điền bằng thông tin của ${1}' },
 };

@@ -1,0 +1,365 @@
+import { createLogger } from '@tembari/platform';
+import { translate } from '../../localisation/translate';
+import {
+  FORM_CONST,
+  SCROLL_INDEX,
+  type FieldRecord,
+  checkCompanyDetailsError,
+  checkContactFormError,
+  guestFormData,
+} from '../../guest/helpers/guestForms';
+import { PAX_TYPE } from '../../guest/helpers/passengerHelpers';
+import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
+import { checkOtherTravelDocsFormStatus } from '../../guest/helpers/otherTravelDocuments';
+import {
+  getPaxAge,
+  shouldValidateTravelDocuments,
+  type TravelDocumentRule,
+} from '../../guest/helpers/travelDocuments';
+import {
+  CHECK_FORM_STATUS,
+  CONTACT_FORM_STATUS,
+  FORM_KIND,
+  type ContactField,
+  type FormKind,
+  type GuestContactForm,
+  type GuestPageContext,
+  type GuestPassengerForm,
+  type PassengerCounts,
+  type PaxTypeCode,
+} from '../pageContext';
+
+const log = createLogger('ota-flights');
+
+/** Delays of the continue check and of opening the accordion after it. */
+export const CONTINUE_CHECK_DELAY_MS = 100;
+export const ACCORDION_OPEN_DELAY_MS = 110;
+
+/** The form's bookkeeping members, which never make it incomplete. */
+const BOOKKEEPING_FIELDS = [
+  'infant',
+  'formStatus',
+  'formType',
+  'isInfant',
+  'saveGuestDetail',
+  'savedMemberEntry',
+  'loyaltyId',
+  'shouldShowYPTATooltip',
+  'mappedToPax',
+  'encryptedKey',
+];
+
+/** The depart departure time of the trip under validation. */
+export const departTimeOf = (ctx: GuestPageContext): string | undefined =>
+  ctx.props.flightDetails?.flightDetails?.flightDetails?.depart?.designator?.departureTime;
+
+const isDotrez = (ctx: GuestPageContext): boolean => {
+  const profile = getAirLineProfile(ctx.props);
+  return typeof profile === 'string' && profile.toLowerCase() === 'dotrez';
+};
+
+const emptyValue = (value: unknown): boolean =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/** Whether the passenger form at the index is complete. */
+export function isPassengerFormComplete(
+  ctx: GuestPageContext,
+  form: GuestPassengerForm | undefined,
+): boolean {
+  if (!form) return false;
+  const skipped = new Set(BOOKKEEPING_FIELDS);
+  if (
+    !shouldValidateTravelDocuments(
+      form,
+      form.documentType as Parameters<typeof shouldValidateTravelDocuments>[1],
+      isDotrez(ctx),
+      ctx.props.isSelectEnableTravelDocRulesTQ,
+    )
+  ) {
+    skipped.add('documentType').add('documentNumber').add('expiryDate');
+  }
+  // An identity card has no expiry date.
+  if (form.documentType?.selectedItem?.id === 'id') skipped.add('expiryDate');
+  const philippine = String(form.nationality?.countryCode ?? '').toUpperCase() === 'PH';
+  for (const key of Object.keys(form)) {
+    if (skipped.has(key)) continue;
+    const member = form[key];
+    if (key === 'otherTravelDocuments') {
+      const list = form.otherTravelDocuments;
+      if (
+        philippine &&
+        Array.isArray(list) &&
+        list.length > 0 &&
+        checkOtherTravelDocsFormStatus(list, form, departTimeOf(ctx))
+      )
+        return false;
+      continue;
+    }
+    if (!member || typeof member !== 'object') continue;
+    const field = member as { error?: unknown; value?: unknown };
+    if (field.error || emptyValue(field.value)) return false;
+  }
+  return true;
+}
+
+/**
+ * Checks the passenger form at the index. With `checkOnly` it answers whether the form is complete;
+ * otherwise it writes "completed" or "incomplete" when the status changed.
+ */
+export function updateFormStatus(
+  ctx: GuestPageContext,
+  index: number,
+  kind: FormKind,
+  checkOnly = false,
+): boolean {
+  const form = ctx.props.passengers[index];
+  const complete = isPassengerFormComplete(ctx, form);
+  if (checkOnly) return complete;
+  const status = complete ? FORM_CONST.formStatusCompleted : FORM_CONST.formStatusIncomplete;
+  if (form && form.formStatus !== status)
+    ctx.actions.updateGuestDetail(index, kind, CHECK_FORM_STATUS, status);
+  return complete;
+}
+
+/** The form kind a passenger form is checked and written under. */
+export const formKindOf = (form: GuestPassengerForm | undefined): FormKind =>
+  form?.isInfant ? FORM_KIND.infant : FORM_KIND.guest;
+
+/** Writes "error" into the contact and company statuses where their checks fail. */
+export function updateContactStatus(ctx: GuestPageContext): void {
+  const { contactDetail, companyDetails } = ctx.props;
+  if (
+    checkContactFormError(SCROLL_INDEX.NONE, contactDetail as unknown as FieldRecord) === SCROLL_INDEX.CONTACT
+  )
+    ctx.actions.updateContactDetail(CONTACT_FORM_STATUS.contactFormStatus, undefined, {
+      formStatus: FORM_CONST.formStatusError,
+    });
+  if (
+    checkCompanyDetailsError(SCROLL_INDEX.NONE, companyDetails, ctx.state.onContinuePressed) ===
+    SCROLL_INDEX.COMPANY
+  )
+    ctx.actions.updateCompanyDetail(CONTACT_FORM_STATUS.companyFormStatus, undefined, {
+      formStatus: FORM_CONST.formStatusError,
+    });
+}
+
+/**
+ * After a press of continue: 100 ms later every passenger form is checked as it is then, the
+ * incomplete ones are marked in error, the accordion opens the first of them (or the given
+ * section) 110 ms after that, and the contact and company statuses are checked. A second press
+ * replaces a check still pending.
+ */
+export function updatePaxAndContactCompletionStatus(
+  ctx: GuestPageContext,
+  { index }: { index: number },
+): void {
+  const defaultSection =
+    index === SCROLL_INDEX.CONTACT || index === SCROLL_INDEX.COMPANY ? ctx.props.passengers.length : index;
+  ctx.setState({ onContinuePressed: true });
+  if (ctx.timers.continueCheck !== null) clearTimeout(ctx.timers.continueCheck);
+  ctx.timers.continueCheck = setTimeout(() => {
+    ctx.timers.continueCheck = null;
+    let firstIncomplete = -1;
+    ctx.props.passengers.forEach((form, i) => {
+      if (updateFormStatus(ctx, i, formKindOf(form), true)) return;
+      // The infant's own kind, so the store marks the infant form and not a guest form.
+      ctx.actions.updateGuestDetail(i, formKindOf(form), CHECK_FORM_STATUS, FORM_CONST.formStatusError);
+      if (firstIncomplete === -1) firstIncomplete = i;
+    });
+    const section = firstIncomplete === -1 ? defaultSection : firstIncomplete;
+    if (ctx.timers.accordionOpen !== null) clearTimeout(ctx.timers.accordionOpen);
+    ctx.timers.accordionOpen = setTimeout(() => {
+      ctx.timers.accordionOpen = null;
+      ctx.refs.accordionGuestFormRef.current?.openSection(section);
+    }, ACCORDION_OPEN_DELAY_MS);
+    updateContactStatus(ctx);
+    ctx.setState({ onContinuePressed: false });
+  }, CONTINUE_CHECK_DELAY_MS);
+}
+
+const ERROR_KEYS = [
+  'name_error',
+  'email_error',
+  'empty_error',
+  'mobile_error',
+  'id_Error',
+  'child_infant_error',
+] as const;
+export type ErrorKey = (typeof ERROR_KEYS)[number];
+
+/** The guest forms' error texts and their keys. */
+export function getErrorMsgs(): { messages: Record<ErrorKey, string>; keys: Record<ErrorKey, ErrorKey> } {
+  const messages = {} as Record<ErrorKey, string>;
+  const keys = {} as Record<ErrorKey, ErrorKey>;
+  for (const key of ERROR_KEYS) {
+    messages[key] = translate(`guestForm.error_msg.${key}`);
+    keys[key] = key;
+  }
+  return { messages, keys };
+}
+
+const COMPANY_RING = ['companyName', 'companyAddress', 'companyPhoneNumber'] as const;
+const hasText = (field: ContactField | undefined): boolean =>
+  field?.value !== undefined && field.value !== null && field.value !== '';
+
+/** The outcome of the continue check's walk over the contact form. */
+export type ContactCheck = {
+  contactDetail: GuestContactForm;
+  errorForTracking: string;
+  index: number;
+};
+
+/**
+ * One step of the contact check for one key: marks the field (or the company fields left empty
+ * beside a filled one) in the working copy.
+ */
+export function checkContactField(ctx: GuestPageContext, check: ContactCheck, key: string): void {
+  const copy = check.contactDetail;
+  const field = copy[key];
+  if (!field || key === 'taxID') return;
+  const { messages } = getErrorMsgs();
+  const markFirst = (label: string) => {
+    if (check.errorForTracking === '') check.errorForTracking = label;
+  };
+  if (key === 'givenName' || key === 'familyName' || key === 'email') {
+    const pattern = key === 'email' ? guestFormData.regexPattern.email : guestFormData.regexPattern.name;
+    if (!guestFormData.shouldShowError(pattern, field.value)) return;
+    const text = typeof field.value === 'string' ? field.value : '';
+    const errorKey = text.trim() === '' ? 'empty_error' : key === 'email' ? 'email_error' : 'name_error';
+    copy[key] = { ...field, error: true, errorMsg: messages[errorKey], errorMsgKey: errorKey };
+    markFirst(`ContactDetail |${key}`);
+    if (check.index === SCROLL_INDEX.NONE) check.index = SCROLL_INDEX.CONTACT;
+    return;
+  }
+  const ringIndex = (COMPANY_RING as readonly string[]).indexOf(key);
+  if (ringIndex >= 0) {
+    if (!hasText(field)) return;
+    for (const step of [1, 2]) {
+      const other = COMPANY_RING[(ringIndex + step) % COMPANY_RING.length]!;
+      if (hasText(copy[other])) continue;
+      copy[other] = { ...copy[other], error: other };
+      ctx.setState({
+        shouldShowError: true,
+        errorMessage: translate('guestForm.contact_form.company_details_error'),
+      });
+      ctx.refs.guestFormRef.current?.scrollToPosition(0, 0, true);
+      markFirst(`ContactDetail |${other}`);
+    }
+    return;
+  }
+  if (field.value !== '' && !field.error) return;
+  copy[key] = field.error
+    ? { ...field, error: true }
+    : { ...field, error: true, errorMsg: messages.empty_error, errorMsgKey: 'empty_error' };
+  markFirst(`ContactDetail |${key}`);
+  if (check.index === SCROLL_INDEX.NONE) check.index = SCROLL_INDEX.CONTACT;
+}
+
+/**
+ * The continue check over the forms as they are: every contact field, then the company details.
+ * Gives the marked working copy of the contact form and the first section in error (-1 for none).
+ */
+export function checkFormStatus(ctx: GuestPageContext): ContactCheck {
+  const check: ContactCheck = {
+    contactDetail: { ...ctx.props.contactDetail },
+    errorForTracking: '',
+    index: -1,
+  };
+  ctx.props.passengers.forEach((form, i) => {
+    if (check.index === SCROLL_INDEX.NONE && !isPassengerFormComplete(ctx, form)) check.index = i;
+  });
+  for (const key of Object.keys(check.contactDetail)) checkContactField(ctx, check, key);
+  check.index = checkCompanyDetailsError(check.index, ctx.props.companyDetails, true);
+  return check;
+}
+
+const ageAtDeparture = (ctx: GuestPageContext, dob: unknown): number => getPaxAge(dob, departTimeOf(ctx));
+
+/** Adult forms whose age at departure is 18 or more. */
+export function getAbove18AdultCount(ctx: GuestPageContext): number {
+  return ctx.props.passengers.filter(
+    form =>
+      String(form?.formType?.type ?? '').toLowerCase() === 'adult' &&
+      ageAtDeparture(ctx, form.dob?.value) >= 18,
+  ).length;
+}
+
+/** The type to send for a young passenger travelling without an adult of 18 or more. */
+export function isPaxTypeYPTA(
+  ctx: GuestPageContext,
+  person: { dob?: unknown; nationality?: unknown },
+  rules: readonly TravelDocumentRule[] | null | undefined,
+  paxType: string,
+): string {
+  try {
+    const rule = (rules ?? []).find(r => String(r?.type ?? '').toUpperCase() === 'YPTA');
+    const profile = String(getAirLineProfile(ctx.props) ?? '').toLowerCase();
+    if (!['dotrez', 'd'].includes(profile) || !ctx.props.isSelectYPTAEnable) return paxType;
+    if (!rule || Object.keys(rule).length === 0) return paxType;
+    const { minAge, maxAge, changePaxType, nationality } = rule;
+    const covers =
+      String(nationality ?? '').toUpperCase() === 'ALL' ||
+      String(nationality ?? '').toLowerCase() === person.nationality;
+    if (!covers || typeof minAge !== 'number' || typeof maxAge !== 'number' || !changePaxType) return paxType;
+    const age = ageAtDeparture(ctx, person.dob);
+    return age >= minAge && age <= maxAge && getAbove18AdultCount(ctx) === 0 ? changePaxType : paxType;
+  } catch (error) {
+    log.warn(`error in isPaxTypeYPTA ${error instanceof Error ? error.message : String(error)}`);
+    return paxType;
+  }
+}
+
+export type ContactPreFill = { shouldShow: boolean; preFillType: 0 | 1 | -1; index?: number };
+
+/** Whom the contact form may be filled from: the signed-in user, else the first completed adult. */
+export function preFillContactDetail(ctx: GuestPageContext): ContactPreFill {
+  if (ctx.props.userInfo) return { shouldShow: true, preFillType: 0 };
+  const index = ctx.props.passengers.findIndex(
+    form => form?.formType?.paxType === PAX_TYPE.ADULT && form.formStatus === FORM_CONST.formStatusCompleted,
+  );
+  return index >= 0 ? { shouldShow: true, preFillType: 1, index } : { shouldShow: false, preFillType: -1 };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The text of the contact form's pre-fill control, or "". */
+export function preFillText(ctx: GuestPageContext, template = translate('guestPage.prefilltext')): string {
+  const answer = preFillContactDetail(ctx);
+  if (answer.preFillType === 1) {
+    const form = ctx.props.passengers[answer.index ?? -1];
+    return template.replace('${1}', `${textOf(form?.givenName?.value)} ${textOf(form?.familyName?.value)}`);
+  }
+  if (answer.preFillType === 0) {
+    const user = ctx.props.userInfo;
+    return template.replace('${1}', `${textOf(user?.firstName)} ${textOf(user?.lastName)}`);
+  }
+  return '';
+}
+
+export type ValidationPassenger = { type: PaxTypeCode; containsInfant?: boolean };
+
+/** The validation request's passengers: adults (the first ones carrying the infants), children, infants. */
+export function createPassengerList({ adult, child, infant }: PassengerCounts): ValidationPassenger[] {
+  const list: ValidationPassenger[] = [];
+  for (let i = 0; i < adult; i += 1) list.push({ type: PAX_TYPE.ADULT, containsInfant: i < infant });
+  for (let i = 0; i < child; i += 1) list.push({ type: PAX_TYPE.CHILD });
+  for (let i = 0; i < infant; i += 1) list.push({ type: PAX_TYPE.INFANT });
+  return list;
+}
+
+export type AdultChildEntry = { name: string; type: typeof PAX_TYPE.ADULT | typeof PAX_TYPE.CHILD };
+
+/** The passengers as add-on pickers name them; every form that is not an adult counts as a child. */
+export function getAdultAndChildList(forms: readonly GuestPassengerForm[]): AdultChildEntry[] {
+  let adults = 0;
+  let others = 0;
+  return forms.map(form => {
+    const given = textOf(form?.givenName?.value);
+    if (form?.formType?.paxType === PAX_TYPE.ADULT) {
+      adults += 1;
+      return { name: given || `Adult ${adults}`, type: PAX_TYPE.ADULT };
+    }
+    others += 1;
+    return { name: given || `Child ${others}`, type: PAX_TYPE.CHILD };
+  });
+}

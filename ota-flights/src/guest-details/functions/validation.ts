@@ -1,0 +1,83 @@
+import { getCabinClass } from '../../constants/cabinClass';
+import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
+import { VALIDATION_ERROR, type GuestPageContext, type TripValidationArgs } from '../pageContext';
+import { createPassengerList, getErrorMsgs } from './formStatus';
+
+/** Attempts from which the page stops re-validating the trip. */
+export const MAX_VALIDATE_RETRY = 37;
+/** Time between a failed validation attempt and the next one. */
+export const VALIDATE_RETRY_DELAY_MS = 5000;
+
+/** Sends the trip validation with the page's own switches after the nine arguments. */
+export function callGuestAgg(
+  ctx: GuestPageContext,
+  ...[locale, currency, geoId, airlineProfile, cabinClass, tripIds, validateFlight, userData, traceId]: [
+    locale: TripValidationArgs[0],
+    currency: TripValidationArgs[1],
+    geoId: TripValidationArgs[2],
+    airlineProfile: TripValidationArgs[3],
+    cabinClass: TripValidationArgs[4],
+    tripIds: TripValidationArgs[5],
+    validateFlight: TripValidationArgs[6] | undefined,
+    userData: TripValidationArgs[7],
+    traceId: TripValidationArgs[8],
+  ]
+): void {
+  const { isSelectEnableTravelDocRulesTQ, isUnifiedAncillaryEnabled, version } = ctx.props;
+  ctx.actions.fetchTripDetail(
+    locale,
+    currency,
+    geoId,
+    airlineProfile,
+    cabinClass,
+    tripIds,
+    validateFlight ?? { validate: false, frmPayment: false },
+    userData,
+    traceId,
+    isSelectEnableTravelDocRulesTQ,
+    isUnifiedAncillaryEnabled,
+    version,
+  );
+}
+
+/** Whether the trip is due another validation attempt, given the count seen before. */
+export function shouldRevalidate(ctx: GuestPageContext, previousAttempt: number): boolean {
+  const { isFlightValid, validateFlightAttempt, validationError } = ctx.props;
+  if (isFlightValid) return false;
+  if (validateFlightAttempt === previousAttempt) return false;
+  if (!(validateFlightAttempt >= 1 && validateFlightAttempt < MAX_VALIDATE_RETRY)) return false;
+  const errorType = validationError?.errorType;
+  return !validationError || errorType === undefined || errorType === VALIDATION_ERROR.API_ERROR;
+}
+
+/**
+ * Schedules the next validation attempt 5000 ms after a failed one. One attempt at most is
+ * pending: a new one replaces it. The attempt reads the route as it is when it fires.
+ */
+export function checkAndValidateFlight(ctx: GuestPageContext, previousAttempt: number): void {
+  if (!shouldRevalidate(ctx, previousAttempt)) return;
+  if (ctx.timers.validateFlightCallback !== null) clearTimeout(ctx.timers.validateFlightCallback);
+  ctx.timers.validateFlightCallback = setTimeout(() => {
+    ctx.timers.validateFlightCallback = null;
+    const { params } = ctx.props.route;
+    const { messages, keys } = getErrorMsgs();
+    const tripId = params.flightDetails.tripId;
+    callGuestAgg(
+      ctx,
+      params.locale,
+      params.userCurrency,
+      params.geoId,
+      String(getAirLineProfile(ctx.props) ?? ''),
+      getCabinClass(params.flightDetails.journeys),
+      Array.isArray(tripId) ? [...(tripId as string[])] : [tripId as string],
+      { validate: true, frmPayment: false },
+      {
+        passengerList: createPassengerList(params.passenger),
+        loginDetail: {},
+        inputErrorMsg: messages,
+        inputErrorMsgKey: keys,
+      },
+      params.traceId,
+    );
+  }, VALIDATE_RETRY_DELAY_MS);
+}
