@@ -92,6 +92,19 @@ export function appendPage(stored: FlightsReply | undefined, page: FlightsReply<
   };
 }
 
+const storedReply = (s: { searchFlightReducer?: { searchResult?: FlightsReply } }) =>
+  s.searchFlightReducer?.searchResult;
+
+/** The leg a stored reply was asked for, read back from its request. */
+export function legOf(reply: FlightsReply | undefined): 'O' | 'R' | undefined {
+  try {
+    const sent = JSON.parse(reply?.config?.data ?? '') as { fetchJourney?: unknown };
+    return sent.fetchJourney === 'R' ? 'R' : sent.fetchJourney === 'O' ? 'O' : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function traceIdOf(reply: FlightsReply<Rec>, searchId: number): string {
   const ref = rec(reply.data._ref);
   return typeof ref.traceId === 'string' && ref.traceId !== '' ? ref.traceId : `search-${searchId}`;
@@ -112,6 +125,14 @@ export function* fetchFlight(action: FunnelAction): Generator<unknown, void, unk
   const controller = new AbortController();
   try {
     yield put({ type: actions.SEARCH_FLIGHT_INITIATED, searchId, callTag });
+    if (isPoll) {
+      const shown = (yield select(storedReply)) as FlightsReply | undefined;
+      if (legOf(shown) === 'R' && params.fetchJourney !== 'R') {
+        // polls ask for the departing flights; on show is the return list, which they must not replace
+        yield put({ type: actions.SEARCH_FLIGHT_SUCCESS, searchId, callTag, payload: { status: 304 } });
+        return;
+      }
+    }
     const outcome = (yield call(searchFlights, {
       params,
       etag,
@@ -145,12 +166,7 @@ export function* fetchFlight(action: FunnelAction): Generator<unknown, void, unk
       byJourney,
     );
     const isNextPage = params.page !== undefined && params.page !== null && params.page !== '';
-    const stored = isNextPage
-      ? ((yield select(
-          (s: { searchFlightReducer?: { searchResult?: FlightsReply } }) =>
-            s.searchFlightReducer?.searchResult,
-        )) as FlightsReply | undefined)
-      : undefined;
+    const stored = isNextPage ? ((yield select(storedReply)) as FlightsReply | undefined) : undefined;
     const merged = isNextPage ? appendPage(stored, reply) : reply;
     yield put({
       type: actions.SEARCH_FLIGHT_SUCCESS,

@@ -136,6 +136,18 @@ describe('a search', () => {
     expect(slice(store)).toMatchObject({ etag: 'W/"2"', totalResultsFetched: 3 });
   });
 
+  it('a poll does not replace the return list on show with departing flights', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', SEARCH, { status: 200, body: page(['BACK']), headers: { ETag: 'W/"r"' } });
+    const { store } = makeFunnelStore();
+    await searched(store, search('V6', undefined, { ...PARAMS, fetchJourney: 'R' }));
+    const shown = slice(store).searchResult;
+    await searched(store, search('V4Polling', 'W/"r"'));
+    expect(fake.calls.filter(c => SEARCH.test(c.url))).toHaveLength(1);
+    expect(slice(store).searchResult).toBe(shown);
+  });
+
   it('a further page follows the stored flights', async () => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
