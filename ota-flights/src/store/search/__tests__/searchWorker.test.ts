@@ -143,7 +143,9 @@ describe('a search', () => {
     const { store } = makeFunnelStore();
     await searched(store, search('V6', undefined, { ...PARAMS, fetchJourney: 'R' }));
     const shown = slice(store).searchResult;
-    await searched(store, search('V4Polling', 'W/"r"'));
+    store.dispatch(search('V4Polling', 'W/"r"'));
+    await new Promise(r => setTimeout(r, 30));
+    expect(slice(store).isLoading).toBe(false);
     expect(fake.calls.filter(c => SEARCH.test(c.url))).toHaveLength(1);
     expect(slice(store).searchResult).toBe(shown);
   });
