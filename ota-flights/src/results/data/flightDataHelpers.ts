@@ -1,10 +1,12 @@
 import { createLogger } from '@tembari/platform';
 import { getMarketingFlightNumber } from '../../store/analytics/getGTMId';
 import { translate } from '../../localisation/translate';
+import { POINTS_CURRENCY } from '../../constants/analyticsConstants';
 import type {
   BundledTrip,
   CardContent,
   CurrencyConversion,
+  BaggageAllowance,
   FareClassTexts,
   FlightJourney,
   FlightSegment,
@@ -205,6 +207,63 @@ export function getConvertedPrice(
   const converted = isNumber(factor) ? amount * factor : NaN;
   if (!Number.isFinite(converted) || converted === 0) return amount.toFixed(2);
   return converted;
+}
+
+/** A search paid in points ("LPX" in any case). */
+export const isDistressFlights = (currency: unknown) =>
+  typeof currency === 'string' && currency.toUpperCase() === POINTS_CURRENCY;
+
+/** The currency a card names: "PTS" for points, else the currency, else the fallback. */
+export function getCardDisplayedCurrency(points: unknown, currency: unknown, fallback = 'MYR'): string {
+  if (points) return 'PTS';
+  return typeof currency === 'string' && currency !== '' ? currency : fallback;
+}
+
+// ---- baggage ----
+
+export type BaggageSummary = {
+  handBag?: number;
+  checkInBag?: number;
+  handWeight?: number;
+  handBagCount?: number;
+  checkInWeight?: number;
+  checkInCount?: number;
+  checkInAllowed?: boolean;
+};
+
+const NOT_GIVEN = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === 'undefined';
+
+/** The free-baggage tiles of a trip's or journey's allowance. */
+export function createComplimentaryBaggageObject(
+  allowance: BaggageAllowance | undefined | null,
+): BaggageSummary {
+  if (!allowance) return { checkInAllowed: true };
+  if (!allowance.complimentaryBaggage && 'checkedBaggageAllowed' in allowance)
+    return { checkInAllowed: allowance.checkedBaggageAllowed };
+  const out: Required<Omit<BaggageSummary, 'checkInAllowed'>> & Pick<BaggageSummary, 'checkInAllowed'> = {
+    handBag: 0,
+    checkInBag: 0,
+    handWeight: 0,
+    handBagCount: 0,
+    checkInWeight: 0,
+    checkInCount: 0,
+    checkInAllowed: allowance.checkedBaggageAllowed,
+  };
+  for (const entry of Array.isArray(allowance.complimentaryBaggage) ? allowance.complimentaryBaggage : []) {
+    if (!entry || NOT_GIVEN(entry.type) || NOT_GIVEN(entry.count) || NOT_GIVEN(entry.weight)) continue;
+    const count = Number(entry.count) || 0;
+    const weight = Number(entry.weight) || 0;
+    if (entry.type === 'hold_bag') {
+      out.checkInBag = 1;
+      out.checkInWeight = weight;
+      out.checkInCount += count;
+    } else {
+      out.handBag = 1;
+      out.handWeight = weight;
+      out.handBagCount += count;
+    }
+  }
+  return out;
 }
 
 // ---- records for other screens ----

@@ -3,6 +3,7 @@ import {
   calDuration,
   checkLuggageTransferType,
   contentMaker,
+  createComplimentaryBaggageObject,
   createItem,
   decideOfferText,
   doesContainFerry,
@@ -15,6 +16,8 @@ import {
   getFareClassLbl,
   getFlightCode,
   getFlightDetail,
+  getCardDisplayedCurrency,
+  isDistressFlights,
   getLogoUrl,
   getRouteType,
   getStops,
@@ -196,6 +199,59 @@ describe('getConvertedPrice', () => {
 
   it('without a currency list the price is its two-decimal text', () => {
     expect(getConvertedPrice(99, 'MYR')).toBe('99.00');
+  });
+});
+
+describe('points and baggage', () => {
+  it('a points search is "LPX" in any case; cards name points as PTS', () => {
+    expect(['LPX', 'lpx', 'MYR', undefined, 1].map(isDistressFlights)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(getCardDisplayedCurrency(true, 'MYR')).toBe('PTS');
+    expect(getCardDisplayedCurrency(false, '')).toBe('MYR');
+    expect(getCardDisplayedCurrency(false, 'SGD', 'THB')).toBe('SGD');
+  });
+
+  it.each([
+    ['no allowance', undefined, { checkInAllowed: true }],
+    ['only the checked-bag mark', { checkedBaggageAllowed: false }, { checkInAllowed: false }],
+    [
+      'a hold bag and a cabin bag',
+      {
+        checkedBaggageAllowed: true,
+        complimentaryBaggage: [
+          { type: 'hold_bag', count: 1, weight: 20 },
+          { type: 'cabin_bag', count: 1, weight: 7 },
+        ],
+      },
+      {
+        checkInBag: 1,
+        checkInWeight: 20,
+        checkInCount: 1,
+        handBag: 1,
+        handWeight: 7,
+        handBagCount: 1,
+        checkInAllowed: true,
+      },
+    ],
+    [
+      'entries without a count or weight, or "undefined", are skipped; other types count as hand bags',
+      {
+        checkedBaggageAllowed: false,
+        complimentaryBaggage: [
+          { type: 'hold_bag', count: 0, weight: 20 },
+          { type: 'hand_bag', count: 'undefined', weight: 7 },
+          { type: 'personal_item', count: '2', weight: '3' },
+        ],
+      },
+      { checkInBag: 0, checkInCount: 0, handBag: 1, handWeight: 3, handBagCount: 2, checkInAllowed: false },
+    ],
+  ])('%s', (_name, allowance, tiles) => {
+    expect(createComplimentaryBaggageObject(allowance)).toMatchObject(tiles);
   });
 });
 
