@@ -80,8 +80,12 @@ export function placeBanners(reply: StoredSearchReply): StoredSearchReply {
 }
 
 /** The stored reply with its first-page banners placed; null before a reply with data. */
-export const selectSearchResultSelector = createSelector([replyOf], (reply): StoredSearchReply | null =>
-  reply?.data && typeof reply.data === 'object' ? placeBanners(reply) : null,
+export const selectSearchResultSelector = createSelector(
+  [replyOf],
+  (reply): StoredSearchReply | null =>
+    reply?.data && typeof reply.data === 'object' ? placeBanners(reply) : null,
+  // a reply without banners to place is handed on as stored, on purpose
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );
 
 export const selectCurrencies = createSelector([dataOf], data => {
