@@ -67,4 +67,10 @@ export default {
     paxCount: '适用于 {paxcount} 位旅客',
   },
   guestPage: { prefilltext: '使用 ${1} 的信息填写' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '经济舱',
+  seralto: '全平躺座椅',
+  promo_fare: '促销票价',
+  search_results_layover: '在{1}中转{0}',
+  lazyLoadProgress: '已找到{0}个航班',
 };

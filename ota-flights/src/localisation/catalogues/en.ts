@@ -72,4 +72,10 @@ export default {
     paxCount: 'Covers {paxcount} guest(s)',
   },
   guestPage: { prefilltext: 'Fill in with ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Economy',
+  seralto: 'Lie-flat',
+  promo_fare: 'Promo fare',
+  search_results_layover: '{0} layover in {1}',
+  lazyLoadProgress: '{0} flights found so far',
 };

@@ -74,4 +74,10 @@ export default {
     paxCount: 'Untuk {paxcount} tamu',
   },
   guestPage: { prefilltext: 'Isi dengan data ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Ekonomi',
+  seralto: 'Kursi rebah datar',
+  promo_fare: 'Tarif promo',
+  search_results_layover: 'Transit {0} di {1}',
+  lazyLoadProgress: '{0} penerbangan ditemukan sejauh ini',
 };

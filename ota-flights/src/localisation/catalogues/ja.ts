@@ -73,4 +73,10 @@ export default {
     paxCount: '{paxcount} 名様が対象',
   },
   guestPage: { prefilltext: '${1} の情報で入力' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'エコノミー',
+  seralto: 'フルフラット',
+  promo_fare: 'プロモ運賃',
+  search_results_layover: '{1}で{0}の乗り継ぎ',
+  lazyLoadProgress: 'これまでに{0}便が見つかりました',
 };

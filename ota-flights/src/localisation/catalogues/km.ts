@@ -70,4 +70,10 @@ export default {
     paxCount: 'សម្រាប់ភ្ញៀវ {paxcount} នាក់',
   },
   guestPage: { prefilltext: 'បំពេញដោយព័ត៌មានរបស់ ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'ថ្នាក់សេដ្ឋកិច្ច',
+  seralto: 'កៅអីដេកស្មើ',
+  promo_fare: 'តម្លៃប្រូម៉ូសិន',
+  search_results_layover: 'ឈប់ {0} នៅ {1}',
+  lazyLoadProgress: 'រកឃើញជើងហោះហើរ {0}',
 };

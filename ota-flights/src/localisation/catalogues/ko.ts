@@ -72,4 +72,10 @@ export default {
     paxCount: '승객 {paxcount}명 적용',
   },
   guestPage: { prefilltext: '${1}님의 정보로 입력' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '일반석',
+  seralto: '라이 플랫',
+  promo_fare: '프로모션 요금',
+  search_results_layover: '{1}에서 {0} 경유',
+  lazyLoadProgress: '지금까지 {0}개 항공편 검색됨',
 };

@@ -72,4 +72,10 @@ export default {
     paxCount: 'Untuk {paxcount} tetamu',
   },
   guestPage: { prefilltext: 'Isi dengan butiran ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Ekonomi',
+  seralto: 'Katil rata',
+  promo_fare: 'Tambang promosi',
+  search_results_layover: 'Transit {0} di {1}',
+  lazyLoadProgress: '{0} penerbangan ditemui setakat ini',
 };

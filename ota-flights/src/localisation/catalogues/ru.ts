@@ -71,4 +71,10 @@ export default {
     paxCount: 'Для гостей: {paxcount}',
   },
   guestPage: { prefilltext: 'Заполнить данными ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Эконом',
+  seralto: 'Кресло-кровать',
+  promo_fare: 'Промотариф',
+  search_results_layover: 'Пересадка {0} в {1}',
+  lazyLoadProgress: 'Найдено рейсов: {0}',
 };

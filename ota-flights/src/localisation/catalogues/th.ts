@@ -69,4 +69,10 @@ export default {
     paxCount: 'สำหรับผู้โดยสาร {paxcount} ท่าน',
   },
   guestPage: { prefilltext: 'กรอกด้วยข้อมูลของ ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'ชั้นประหยัด',
+  seralto: 'ที่นั่งปรับนอนราบ',
+  promo_fare: 'ค่าโดยสารโปรโมชั่น',
+  search_results_layover: 'แวะพัก {0} ที่ {1}',
+  lazyLoadProgress: 'พบเที่ยวบินแล้ว {0} เที่ยว',
 };

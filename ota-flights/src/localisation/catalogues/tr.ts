@@ -74,4 +74,10 @@ export default {
     paxCount: '{paxcount} misafir için',
   },
   guestPage: { prefilltext: '${1} bilgileriyle doldur' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Ekonomi',
+  seralto: 'Tam yatar koltuk',
+  promo_fare: 'Promosyon ücreti',
+  search_results_layover: '{1} aktarması {0}',
+  lazyLoadProgress: 'Şimdiye kadar {0} uçuş bulundu',
 };

@@ -67,4 +67,10 @@ export default {
     paxCount: '適用於 {paxcount} 位旅客',
   },
   guestPage: { prefilltext: '使用 ${1} 的資料填寫' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '經濟艙',
+  seralto: '全平躺座椅',
+  promo_fare: '促銷票價',
+  search_results_layover: '在{1}轉機{0}',
+  lazyLoadProgress: '已找到{0}個航班',
 };

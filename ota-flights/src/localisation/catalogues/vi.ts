@@ -72,4 +72,10 @@ export default {
     paxCount: 'Dành cho {paxcount} khách',
   },
   guestPage: { prefilltext: 'Điền bằng thông tin của ${1}' },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Phổ thông',
+  seralto: 'Ghế ngả phẳng',
+  promo_fare: 'Giá khuyến mãi',
+  search_results_layover: 'Quá cảnh {0} tại {1}',
+  lazyLoadProgress: 'Đã tìm thấy {0} chuyến bay',
 };
