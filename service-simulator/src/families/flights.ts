@@ -7,6 +7,7 @@ import {
   SEAT_LETTERS,
 } from './flights.fixtures';
 import { DEEPLINK_PATH, deeplinkAnswer, originOf } from './flightFunnel';
+import { guestAggregatorRoutes } from './guestAggregator';
 import { seededHash } from './trips';
 import { createTokenIssuer, readBody } from './serviceTokens';
 
@@ -115,4 +116,6 @@ export async function flightsRoutes(app: FastifyInstance) {
   });
 
   app.get(FLAG_FILE_PATH, async () => flagFile);
+
+  await guestAggregatorRoutes(app, guard);
 }
