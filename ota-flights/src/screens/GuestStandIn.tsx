@@ -15,7 +15,11 @@ import {
   trackCheckoutApiFailure,
 } from '../store/checkout/checkoutActions';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
-import { fetchTripDetail, fetchTripDetailsCheckoutFairUnavailable } from '../store/guest/guestActions';
+import {
+  fetchStateProvince,
+  fetchTripDetail,
+  fetchTripDetailsCheckoutFairUnavailable,
+} from '../store/guest/guestActions';
 import type { FlightsRootState } from '../store/rootReducer';
 import { Button, StandInView, type BackHandler } from './StandInView';
 import { STAND_IN_CONSUMER_ID, standInCheckoutDetails, tripCheckArgs, tripIdsOf } from './guestStandInRecord';
@@ -164,6 +168,21 @@ export function GuestStandIn({ route }: StackScreenProps<ParamListBase>) {
             text={`Add-ons offered: ${['baggageList', 'insuranceList', 'bundleData'].filter(k => !!form[k]).join(', ') || '–'}`}
           />
           <Button id="guest-checkout" label={'Check out'} onPress={checkOut} />
+          <Button
+            id="guest-provinces"
+            label="States of Malaysia"
+            onPress={() => dispatch(fetchStateProvince({ countryCode: 'MY', locale: textOf(params.locale) }))}
+          />
+          {guest.isStateListLoading && <ActivityIndicator testID="guest-provinces-loading" />}
+          {!!guest.stateList?.length && (
+            <Label
+              testID="guest-provinces-list"
+              text={guest.stateList.map(e => textOf(recordOf(e).text)).join(', ')}
+            />
+          )}
+          {guest.stateListFailed && (
+            <Label testID="guest-provinces-error" text="The states could not be loaded." />
+          )}
         </View>
       )}
       {(checkout.isLoading || guest.isTransparentLoaderLoading) && (
