@@ -143,6 +143,8 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, meals: action.payload };
     case actions.UPDATE_GUEST_DETAIL:
       return { ...state, passengers: asList(action.payload) };
+    case actions.UPDATE_COMPANY_DETAIL:
+      return { ...state, companyDetails: { ...((action.payload as GuestState['companyDetails']) ?? {}) } };
     case actions.UPDATE_CONTACT_DETAIL:
       return { ...state, contactDetail: { ...((action.payload as object) ?? {}) } };
     case actions.CHECK_TRIP_VALIDATION_FAILED:
