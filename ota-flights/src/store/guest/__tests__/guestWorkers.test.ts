@@ -3,6 +3,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { getAuthUser, getTravelDocInfoPromise, getUserInfo } from '../../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../../test-utils/flightsFake';
+import { makeFunnelStore, until } from '../../../test-utils/funnelStore';
 import {
   actions,
   analyticsActions,
@@ -338,6 +339,37 @@ describe('the fare re-validation', () => {
       analyticsActions.TRACK_RENDER_API_ERROR,
       actions.CHECK_TRIP_VALIDATION_FAILED,
     ]);
+  });
+});
+
+describe('only the latest of a kind', () => {
+  it('a newer re-validation cancels the running one: its call is aborted and the loader ends off', async () => {
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, { hold: true });
+    const { store } = makeFunnelStore();
+    const guest = () => store.getState().guestDetailReducer;
+    store.dispatch(fetchTripDetailsCheckoutFairUnavailable(...params()));
+    await until(() => fake.held.length === 1);
+    store.dispatch(fetchTripDetailsCheckoutFairUnavailable(...params()));
+    await until(() => fake.held.length === 2);
+    expect(fake.held[0]!.call.signal?.aborted).toBe(true);
+    fake.held[1]!.release({ status: 200, body: { feeDetails: { totalMinor: 2 } } });
+    await until(() => guest().isTransparentLoaderLoading === false);
+    expect(guest().flightDetails).toEqual({ feeDetails: { totalMinor: 2 } });
+  });
+
+  it('a newer trip check wins over an older one still waiting', async () => {
+    const fake = flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, { hold: true });
+    const { store } = makeFunnelStore();
+    const guest = () => store.getState().guestDetailReducer;
+    store.dispatch(fetchTripDetail(...params()));
+    await until(() => fake.held.length === 1);
+    store.dispatch(fetchTripDetail(...params({ 8: 'trace-2' })));
+    await until(() => fake.held.length === 2);
+    fake.held[1]!.release({ status: 200, body: { marker: 'second' } });
+    fake.held[0]!.release({ status: 200, body: { marker: 'first' } });
+    await until(() => guest().isTripCheckLoading === false);
+    expect(guest().flightDetails).toMatchObject({ marker: 'second' });
+    expect(fake.held[1]!.call.headers['X-B3-TraceId']).toBe('trace-2');
   });
 });
 
