@@ -1,5 +1,6 @@
 import { actions } from '../guestActions';
 import { guestDetailReducer, initialGuestState, type GuestState } from '../guestReducer';
+import { selectSearchResult, selectSeralto } from '../guestSelectors';
 
 const checked: GuestState = {
   ...initialGuestState,
@@ -51,5 +52,19 @@ describe('the guest slice', () => {
     const before = JSON.stringify(state);
     expect(guestDetailReducer(state, action)).toMatchObject(expected);
     expect(JSON.stringify(state)).toBe(before);
+  });
+});
+
+describe('the guest selectors', () => {
+  it.each([
+    ['the last search body', { config: { data: '{"tripType":"R"}' } }, { tripType: 'R' }],
+    ['an unreadable body', { config: { data: '{trip' } }, undefined],
+    ['no search yet', undefined, undefined],
+  ])('%s', (_name, searchResult, expected) => {
+    expect(selectSearchResult({ searchFlightReducer: { searchResult } })).toEqual(expected);
+  });
+
+  it('the lie-flat record comes from the guest slice', () => {
+    expect(selectSeralto({ guestDetailReducer: { seralto: { upgrade: true } } })).toEqual({ upgrade: true });
   });
 });
