@@ -18,6 +18,34 @@ export { actions as seatActions, getSeat, getSeatSuccess, getSeatError } from '.
 export { fetchTripDetail, fetchTripDetailsCheckoutFairUnavailable } from './store/guest/guestActions';
 export type { TripValidationParams } from './store/guest/guestActions';
 export {
+  actions as guestActions,
+  analyticsActions as guestAnalyticsActions,
+  errorTypes as guestErrorTypes,
+  fetchSeatService,
+  fetchMealService,
+  fetchWheelChairService,
+  fetchStateProvince,
+  updateGuestDetail,
+  updateContactDetail,
+  updateCompanyDetail,
+} from './store/guest/guestActions';
+export { selectSeralto, selectSearchResult } from './store/guest/guestSelectors';
+export { formErrorWatchers } from './store/guest/formErrorTracking';
+export type { FormErrorChecks } from './store/guest/formErrorTracking';
+export {
+  actions as checkoutActions,
+  analyticsActions as checkoutAnalyticsActions,
+  sagaConstants as checkoutMessageKeys,
+  checkoutErrorMessage,
+  doCheckout,
+  resetCheckout,
+  checkoutFailed,
+  setCheckoutFareUnavailableNull,
+  trackPaymentPage,
+  trackPurchaseEvent,
+  trackCheckoutApiFailure,
+} from './store/checkout/checkoutActions';
+export {
   getBookingConfirmation,
   bookingConfirmationReducerNames,
   createBookingConfirmationReducer,

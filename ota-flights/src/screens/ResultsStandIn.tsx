@@ -20,6 +20,7 @@ import {
   selectSSOValidation,
 } from '../store/settings/settingsSelectors';
 import { Button, StandInView, type BackHandler } from './StandInView';
+import { guestPageParamsOf } from './guestStandInRecord';
 import { standInTrips, tripId, type StandInTrip } from './standInTrips';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -97,6 +98,7 @@ export function ResultsStandIn({ route, navigation }: Props) {
   const isFunnelControlEnabled = useSelector(selectFunnelControl);
   const isLazyLoadSearchEnabled = useSelector(selectEnableLazyLoadSearch);
   const asked = useRef<StandInTrip | null>(null);
+  const guestParams = useRef<Params>({});
 
   useEffect(() => {
     dispatch(newFlightSearch());
@@ -120,14 +122,17 @@ export function ResultsStandIn({ route, navigation }: Props) {
       navigation.navigate(OtaStack.GuestDetail, {
         tripId: reply.bundledTripId ?? trip.id,
         airlineProfile: dl.airlineProfile ?? reply.airlineProfile,
+        ...guestParams.current,
       });
     else openURL({ url: textOr(dl.redirectionUrl) });
   }, [link, dispatch, navigation]);
 
   const choose = (trip: StandInTrip) => {
     asked.current = trip;
+    const request = deeplinkRequestOf(params, trip, isSSOValidationEnabled);
+    guestParams.current = guestPageParamsOf(params, request, trip.id);
     dispatch(resetDeeplinkService());
-    dispatch(deeplinkService(deeplinkRequestOf(params, trip, isSSOValidationEnabled)));
+    dispatch(deeplinkService(request));
   };
 
   const editSearch = useCallback(

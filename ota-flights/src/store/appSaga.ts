@@ -1,8 +1,8 @@
 import { all, fork } from 'redux-saga/effects';
-import { checkoutWatcher } from './checkout/checkoutReducer';
+import { checkoutWatcher } from './checkout/checkoutSaga';
 import { confirmationWatchers } from './confirmation/confirmationReducer';
 import { funnelControlWatchers } from './funnelControl/funnelControlSaga';
-import { guestWatchers } from './guest/guestActions';
+import { guestWatchers } from './guest/guestSagas';
 import { searchWatchers } from './search/searchWatchers';
 import { seatWatcher } from './seat/seatSlice';
 import { settingsWatcher } from './settings/settingsSaga';

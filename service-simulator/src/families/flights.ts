@@ -7,6 +7,7 @@ import {
   SEAT_LETTERS,
 } from './flights.fixtures';
 import { DEEPLINK_PATH, deeplinkAnswer, originOf } from './flightFunnel';
+import { guestAggregatorRoutes } from './guestAggregator';
 import { seededHash } from './trips';
 import { flightResultsRoutes } from './flightResults';
 import { createTokenIssuer, readBody } from './serviceTokens';
@@ -117,4 +118,5 @@ export async function flightsRoutes(app: FastifyInstance) {
 
   app.get(FLAG_FILE_PATH, async () => flagFile);
   await flightResultsRoutes(app, guard);
+  await guestAggregatorRoutes(app, guard);
 }

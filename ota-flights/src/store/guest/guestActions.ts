@@ -1,4 +1,5 @@
-import { CHECKOUT_FARE_UNAVAILABLE } from '../checkout/checkoutReducer';
+import type { ApiFailureDetails } from '../analytics/apiFailure';
+import { CHECKOUT_FARE_UNAVAILABLE } from '../checkout/checkoutActions';
 
 export const actions = {
   CREATE_GUEST_FORM: 'CREATE_GUEST_FORM',
@@ -10,7 +11,30 @@ export const actions = {
   UPDATE_GUEST_DETAIL: 'UPDATE_GUEST_DETAIL',
   UPDATE_CONTACT_DETAIL: 'UPDATE_CONTACT_DETAIL',
   UPDATE_COMPANY_DETAIL: 'UPDATE_COMPANY_DETAIL',
+  FLIGHT_UNAVAILABLE_ERROR: 'FLIGHT_UNAVAILABLE_ERROR',
+  SSO_DETAILS_UNAVAILABLE_ERROR: 'SSO_DETAILS_UNAVAILABLE_ERROR',
+  SET_GUEST_FORM_TRANSPARENT_LOADER_IS_LOADING: 'SET_GUEST_FORM_TRANSPARENT_LOADER_IS_LOADING',
+  UPDATE_FEE_DETAILS_FOR_CHECKOUT_FAIR_UNAVAILABLE: 'UPDATE_FEE_DETAILS_FOR_CHECKOUT_FAIR_UNAVAILABLE',
+  FETCH_SEAT_SERVICE: 'FETCH_SEAT_SERVICE',
+  FETCH_SEAT_SERVICE_SUCCESS: 'FETCH_SEAT_SERVICE_SUCCESS',
+  FETCH_SEAT_SERVICE_FAILED: 'FETCH_SEAT_SERVICE_FAILED',
+  FETCH_MEAL_SERVICE: 'FETCH_MEAL_SERVICE',
+  FETCH_MEAL_SERVICE_SUCCESS: 'FETCH_MEAL_SERVICE_SUCCESS',
+  FETCH_MEAL_SERVICE_FAILED: 'FETCH_MEAL_SERVICE_FAILED',
+  FETCH_WHEEL_CHAIR_SERVICE: 'FETCH_WHEEL_CHAIR_SERVICE',
+  FETCH_WHEEL_CHAIR_SERVICE_SUCCESS: 'FETCH_WHEEL_CHAIR_SERVICE_SUCCESS',
+  FETCH_STATE_PROVINCE: 'FETCH_STATE_PROVINCE',
+  FETCH_STATE_PROVINCE_LOADING: 'FETCH_STATE_PROVINCE_LOADING',
+  FETCH_STATE_PROVINCE_SUCCESS: 'FETCH_STATE_PROVINCE_SUCCESS',
+  FETCH_STATE_PROVINCE_FAILED: 'FETCH_STATE_PROVINCE_FAILED',
   CHECKOUT_FARE_UNAVAILABLE,
+} as const;
+
+/** Why a validation gave no guest form. */
+export const errorTypes = {
+  SSO_ERROR: 'SSO_ERROR',
+  API_ERROR: 'API_ERROR',
+  API_NO_RESULT: 'API_NO_RESULT',
 } as const;
 
 export const analyticsActions = {
@@ -88,6 +112,59 @@ export const fetchTripDetailsCheckoutFairUnavailable = (...args: Args) => ({
   filterParams: paramsOf(args),
 });
 
-export function* guestWatchers(): Generator {
-  // the guest-page workers join here
-}
+export const fetchSeatService = (payload: Record<string, unknown>) => ({
+  type: actions.FETCH_SEAT_SERVICE,
+  payload,
+});
+export const fetchMealService = (payload: Record<string, unknown>) => ({
+  type: actions.FETCH_MEAL_SERVICE,
+  payload,
+});
+export const fetchWheelChairService = (
+  payload: Record<string, unknown>,
+  stateUpdateCb: (data: unknown, ok: boolean) => void,
+) => ({ type: actions.FETCH_WHEEL_CHAIR_SERVICE, payload, _stateUpdateCb: stateUpdateCb });
+export const fetchStateProvince = (payload: { countryCode?: string; locale?: string }) => ({
+  type: actions.FETCH_STATE_PROVINCE,
+  payload,
+});
+export const updateGuestDetail = (payload: unknown[]) => ({ type: actions.UPDATE_GUEST_DETAIL, payload });
+export const updateContactDetail = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_CONTACT_DETAIL,
+  payload,
+});
+export const updateCompanyDetail = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_COMPANY_DETAIL,
+  payload,
+});
+
+// Analytics creators: the funnel's event map reports each as "api_error" of the guest page.
+export const trackFetchSeatServiceApiFailure = (payload: ApiFailureDetails) => ({
+  type: analyticsActions.TRACK_FETCH_SEAT_SERVICE_API_FAILURE,
+  payload,
+});
+export const trackFetchMealListServiceApiFailure = (payload: ApiFailureDetails) => ({
+  type: analyticsActions.TRACK_FETCH_MEAL_LIST_SERVICE,
+  payload,
+});
+export const trackFetchWheelChairDataServiceApiFailure = (payload: ApiFailureDetails) => ({
+  type: analyticsActions.TRACK_FETCH_WHEELCHAIR_DATA_SERVICE_API_FAILURE,
+  payload,
+});
+export const trackFetchStateProvinceByCountryCodeApiFailure = (payload: ApiFailureDetails) => ({
+  type: analyticsActions.TRACK_FETCH_STATE_PROVINCE_BY_COUNTRY_CODE,
+  payload,
+});
+/** A failed guest-aggregator validation: the page could not be rendered from the service. */
+export const trackGuestAggregatorApiFailure = (payload: ApiFailureDetails) => ({
+  type: analyticsActions.TRACK_RENDER_API_ERROR,
+  payload,
+});
+export const trackGuestFormError = (payload: Record<string, unknown>) => ({
+  type: analyticsActions.TRACK_GUEST_FORM_ERROR,
+  payload,
+});
+export const trackContactFromError = (payload: Record<string, unknown>) => ({
+  type: analyticsActions.TRACK_CONTACT_FORM_ERROR,
+  payload,
+});

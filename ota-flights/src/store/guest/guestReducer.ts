@@ -13,6 +13,19 @@ export type GuestState = {
   seralto: unknown;
   flightDetails?: unknown;
   validationError?: unknown;
+  /** The trip check is running. */
+  isTripCheckLoading?: boolean;
+  countryList?: unknown[];
+  dialingCode?: unknown[];
+  flightSoldOutError?: unknown;
+  validatedFlight?: unknown;
+  isTransparentLoaderLoading?: boolean;
+  stateList?: unknown[];
+  isStateListLoading?: boolean;
+  stateListFailed?: boolean;
+  wheelchair?: unknown;
+  seatMaps?: unknown;
+  meals?: unknown;
 };
 
 export const initialGuestState: GuestState = {
@@ -83,17 +96,61 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       };
       return {
         ...state,
+        isTripCheckLoading: false,
+        validationError: undefined,
+        flightSoldOutError: undefined,
         flightDetails: payload.flightDetails,
+        countryList: asList(payload.countryList),
+        dialingCode: asList((payload as { dialingCode?: unknown }).dialingCode),
         companyDetails: buildCompanyDetails(payload.flightDetails, payload.countryList, payload.stateList),
       };
     }
+    case actions.CHECK_TRIP_VALIDATION:
+      return {
+        ...state,
+        isTripCheckLoading: true,
+        validationError: undefined,
+        flightSoldOutError: undefined,
+      };
+    case actions.VALIDATE_FLIGHT_GUEST_DETAIL:
+      return {
+        ...state,
+        isTripCheckLoading: false,
+        validationError: undefined,
+        validatedFlight: action.payload,
+      };
+    case actions.FLIGHT_UNAVAILABLE_ERROR:
+      return { ...state, isTripCheckLoading: false, flightSoldOutError: action.payload ?? true };
+    case actions.SET_GUEST_FORM_TRANSPARENT_LOADER_IS_LOADING:
+      return { ...state, isTransparentLoaderLoading: action.isTransparentLoaderLoading === true };
+    case actions.UPDATE_FEE_DETAILS_FOR_CHECKOUT_FAIR_UNAVAILABLE: {
+      const feeDetails = (action.payload as { feeDetails?: unknown } | undefined)?.feeDetails;
+      const details =
+        state.flightDetails && typeof state.flightDetails === 'object' ? state.flightDetails : {};
+      return { ...state, flightDetails: { ...details, feeDetails } };
+    }
+    case actions.FETCH_STATE_PROVINCE_LOADING:
+      return { ...state, isStateListLoading: true, stateListFailed: false };
+    case actions.FETCH_STATE_PROVINCE_SUCCESS:
+      return { ...state, isStateListLoading: false, stateList: asList(action.payload) };
+    case actions.FETCH_STATE_PROVINCE_FAILED:
+      return { ...state, isStateListLoading: false, stateListFailed: true, stateList: [] };
+    case actions.FETCH_WHEEL_CHAIR_SERVICE_SUCCESS:
+      return { ...state, wheelchair: action.payload };
+    case actions.FETCH_SEAT_SERVICE_SUCCESS:
+      return { ...state, seatMaps: action.payload };
+    case actions.FETCH_MEAL_SERVICE_SUCCESS:
+      return { ...state, meals: action.payload };
     case actions.UPDATE_GUEST_DETAIL:
       return { ...state, passengers: asList(action.payload) };
+    case actions.UPDATE_COMPANY_DETAIL:
+      return { ...state, companyDetails: { ...((action.payload as GuestState['companyDetails']) ?? {}) } };
     case actions.UPDATE_CONTACT_DETAIL:
       return { ...state, contactDetail: { ...((action.payload as object) ?? {}) } };
     case actions.CHECK_TRIP_VALIDATION_FAILED:
     case actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED:
-      return { ...state, validationError: action.payload ?? true };
+    case actions.SSO_DETAILS_UNAVAILABLE_ERROR:
+      return { ...state, isTripCheckLoading: false, validationError: action.payload ?? true };
     default:
       return state;
   }

@@ -1,0 +1,70 @@
+import { actions } from '../guestActions';
+import { guestDetailReducer, initialGuestState, type GuestState } from '../guestReducer';
+import { selectSearchResult, selectSeralto } from '../guestSelectors';
+
+const checked: GuestState = {
+  ...initialGuestState,
+  flightDetails: { feeDetails: { totalMinor: 100 }, journeys: ['j'] },
+};
+
+describe('the guest slice', () => {
+  it.each([
+    [
+      'a trip check starts loading and clears the last outcome',
+      { ...checked, validationError: { errorType: 'API_ERROR' }, flightSoldOutError: { x: 1 } },
+      { type: actions.CHECK_TRIP_VALIDATION },
+      { isTripCheckLoading: true, validationError: undefined, flightSoldOutError: undefined },
+    ],
+    [
+      'a failed check ends loading with its error',
+      { ...checked, isTripCheckLoading: true },
+      { type: actions.CHECK_TRIP_VALIDATION_FAILED, payload: { errorType: 'API_NO_RESULT' } },
+      { isTripCheckLoading: false, validationError: { errorType: 'API_NO_RESULT' } },
+    ],
+    [
+      'an incomplete user record is a failed check',
+      { ...checked, isTripCheckLoading: true },
+      { type: actions.SSO_DETAILS_UNAVAILABLE_ERROR, payload: { errorType: 'SSO_ERROR' } },
+      { isTripCheckLoading: false, validationError: { errorType: 'SSO_ERROR' } },
+    ],
+    [
+      'new fees after an accepted fare replace only the fees',
+      checked,
+      {
+        type: actions.UPDATE_FEE_DETAILS_FOR_CHECKOUT_FAIR_UNAVAILABLE,
+        payload: { feeDetails: { totalMinor: 120 } },
+      },
+      { flightDetails: { feeDetails: { totalMinor: 120 }, journeys: ['j'] } },
+    ],
+    [
+      'a failed province file leaves no states to pick',
+      { ...checked, stateList: [{ id: 0 }], isStateListLoading: true },
+      { type: actions.FETCH_STATE_PROVINCE_FAILED },
+      { stateList: [], isStateListLoading: false, stateListFailed: true },
+    ],
+    [
+      'the company form keeps what it was given',
+      checked,
+      { type: actions.UPDATE_COMPANY_DETAIL, payload: { state: { id: 'state', value: 'JHR' } } },
+      { companyDetails: { state: { id: 'state', value: 'JHR' } } },
+    ],
+  ])('%s', (_name, state, action, expected) => {
+    const before = JSON.stringify(state);
+    expect(guestDetailReducer(state, action)).toMatchObject(expected);
+    expect(JSON.stringify(state)).toBe(before);
+  });
+});
+
+describe('the guest selectors', () => {
+  it.each([
+    ['the last search body', { config: { data: '{"tripType":"R"}' } }, { tripType: 'R' }],
+    ['an unreadable body', { config: { data: '{trip' } }, undefined],
+    ['no search yet', undefined, undefined],
+  ])('%s', (_name, searchResult, expected) => {
+    expect(selectSearchResult({ searchFlightReducer: { searchResult } })).toEqual(expected);
+  });
+
+  it('the lie-flat record comes from the guest slice', () => {
+    expect(selectSeralto({ guestDetailReducer: { seralto: { upgrade: true } } })).toEqual({ upgrade: true });
+  });
+});

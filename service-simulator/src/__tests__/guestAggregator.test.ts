@@ -1,0 +1,184 @@
+/**
+ * @jest-environment node
+ */
+import { buildSimulator } from '../server';
+import { FUNNEL_SIGN_IN_PATH } from '../families/flights';
+import { FUNNEL_ACCOUNTS } from '../families/flights.fixtures';
+import { GUEST_AGGREGATOR_PATH } from '../families/guestAggregator';
+import { tripFor } from '../families/trips';
+
+jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__filename)('jose'));
+
+const FIXED = { 'x-fp-tkn': 'simk', 'x-cs-trace-id': '00000', channel_hash: '0'.repeat(64) };
+const OUT = 'KUL-SIN-20270104-TQ101';
+const BACK = 'SIN-KUL-20270108-TQ102';
+
+async function signedInSimulator() {
+  const { app } = await buildSimulator();
+  const jwt = (
+    await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
+  ).json().jwt as string;
+  const headers = { ...FIXED, authorization: `Bearer ${jwt}` };
+  const aggregator = (includeList: string, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: `${GUEST_AGGREGATOR_PATH}?include_list=${encodeURIComponent(includeList)}`,
+      headers,
+      payload,
+    });
+  return { app, headers, aggregator };
+}
+
+describe('the guest aggregator', () => {
+  it('answers only the sections asked for, with fees of the trips the deep link knows', async () => {
+    const { app, aggregator } = await signedInSimulator();
+    const reply = await aggregator('flightDetails,feeDetails,currency', {
+      userContext: { currency: 'SGD' },
+      flightDetails: { tripId: [`${OUT}+${BACK}`] },
+    });
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(Object.keys(body)).toEqual(['flightDetails', 'feeDetails', 'currency']);
+    expect(body.flightDetails.tripId).toEqual([OUT, BACK]);
+    // the fare is the generator's price for each leg, added in minor units
+    expect(body.feeDetails.baseFareMinor).toBe((tripFor(OUT)!.price + tripFor(BACK)!.price) * 100);
+    expect(body.feeDetails.totalMinor).toBe(body.feeDetails.baseFareMinor + body.feeDetails.taxesMinor);
+    expect(body.currency.code).toBe('SGD');
+    await app.close();
+  });
+
+  it('gives the whole guest page: 200+ countries, rules, company fields and the unified add-ons', async () => {
+    const { app, aggregator } = await signedInSimulator();
+    const body = (
+      await aggregator('countryList,passengerDetails,companyDetails,promoLabels,ancillary', {
+        flightDetails: { tripId: [OUT] },
+      })
+    ).json();
+    expect(body.countryList.countries.length).toBeGreaterThan(200);
+    expect(body.countryList.countries).toContainEqual({
+      countryCode3C: 'MYS',
+      countryCode: 'MY',
+      name: 'Malaysia',
+      dialingCode: '60',
+    });
+    expect(body.passengerDetails.travelDocuments.map((d: { type: string }) => d.type)).toEqual([
+      'NRIC',
+      'PASSPORT',
+    ]);
+    expect(body.passengerDetails.otherTravelDocuments).toBeUndefined();
+    expect(body.companyDetails.map((f: { id: string }) => f.id)).toContain('state');
+    expect(Object.keys(body.ancillary)).toEqual([
+      'baggage',
+      'insurance',
+      'meal',
+      'seat',
+      'wheelchair',
+      'bundle',
+    ]);
+    expect(
+      body.ancillary.bundle.data[0].ancillarylist.map((b: { bundleCode: string }) => b.bundleCode),
+    ).toEqual(['QL', 'AZ', 'AZ2', 'SX']);
+    expect(body.ancillary.insurance.data.map((p: { ageRule: unknown }) => p.ageRule)).toEqual([
+      { maxAge: 75 },
+      { maxAge: 65 },
+    ]);
+    await app.close();
+  });
+
+  it('a Philippine domestic trip adds the pwd, scp and ofw declarations', async () => {
+    const { app, aggregator } = await signedInSimulator();
+    const body = (
+      await aggregator('passengerDetails', { flightDetails: { tripId: ['MNL-CEB-20270104-TQ101'] } })
+    ).json();
+    expect(body.passengerDetails.otherTravelDocuments.map((d: { ruleType: string }) => d.ruleType)).toEqual([
+      'pwd',
+      'scp',
+      'ofw',
+    ]);
+    await app.close();
+  });
+
+  it.each([
+    ['ancillary', ['wheelchair'], 'ancillary'],
+    ['wheelchair', ['wheelchair'], 'wheelchair'],
+    ['seat', ['seat'], 'seat'],
+  ])('include_list "%s" for an add-on screen', async (includeList, includeAncillary, key) => {
+    const { app, aggregator } = await signedInSimulator();
+    const body = (
+      await aggregator(includeList, { flightDetails: { tripId: [OUT] }, includeAncillary })
+    ).json();
+    expect(Object.keys(body)).toEqual([key]);
+    if (key === 'ancillary') expect(Object.keys(body.ancillary)).toEqual(['wheelchair']);
+    if (key === 'seat') expect(Object.keys(body.seat.seatmap)).toEqual(['KUL_SIN']);
+    await app.close();
+  });
+
+  it('refuses calls without a token and trips it does not know', async () => {
+    const { app, aggregator } = await signedInSimulator();
+    const bare = await app.inject({
+      method: 'POST',
+      url: GUEST_AGGREGATOR_PATH,
+      headers: FIXED,
+      payload: {},
+    });
+    expect(bare.statusCode).toBe(401);
+    expect((await aggregator('flightDetails', { flightDetails: { tripId: ['nonsense'] } })).statusCode).toBe(
+      400,
+    );
+    await app.close();
+  });
+});
+
+describe('initiate checkout', () => {
+  it.each(['v3', 'v4'])('%s points to the cashier page, which answers', async version => {
+    const { app, headers } = await signedInSimulator();
+    const reply = await app.inject({
+      method: 'POST',
+      url: `/ota-api/fp/checkout/${version}/initiatecheckout?consumerId=c1`,
+      headers,
+      payload: { tripIds: [OUT] },
+    });
+    expect(reply.statusCode).toBe(200);
+    const url = new URL(reply.json().successRedirectionUrl);
+    expect(url.pathname).toBe('/cashier/pay');
+    expect(url.searchParams.get('version')).toBe(version);
+    const page = await app.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Payment');
+    await app.close();
+  });
+
+  it('knows no other version', async () => {
+    const { app, headers } = await signedInSimulator();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/ota-api/fp/checkout/v9/initiatecheckout',
+      headers,
+      payload: { tripIds: [OUT] },
+    });
+    expect(reply.statusCode).toBe(404);
+    await app.close();
+  });
+});
+
+describe('province files', () => {
+  it.each(['my', 'ph', 'id'])('the %s file has its "N/A" entry, but not first', async country => {
+    const { app } = await buildSimulator();
+    const list = (
+      await app.inject({ method: 'GET', url: `/ota-metadata/provincestate/${country}/en-gb/file.json` })
+    ).json();
+    const at = list.findIndex((e: { Name: string; ProvinceStateCode: string }) => e.Name === 'N/A');
+    expect(at).toBeGreaterThan(0);
+    expect(list[at].ProvinceStateCode.toLowerCase()).toBe('oth');
+    await app.close();
+  });
+
+  it.each([
+    '/ota-metadata/provincestate/MYS/en-gb/file.json',
+    '/ota-metadata/provincestate/my/english/file.json',
+  ])('%s is no file', async url => {
+    const { app } = await buildSimulator();
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    await app.close();
+  });
+});

@@ -1,0 +1,313 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import countries from './fixtures/countries.json';
+import stationsFixture from './fixtures/stations.json';
+import { originOf } from './flightFunnel';
+import { readBody } from './serviceTokens';
+import { seededHash, tripFor, type SimTrip } from './trips';
+
+// the flights API's prefix (as in flights.ts)
+const FUNNEL_API = '/ota-api';
+
+// The flights API's guest aggregator (the guest page's trip check and add-on offers), its
+// initiate-checkout versions with the simulator's cashier page, and the metadata host's province
+// files. Each trip comes from the one seeded generator of trips.ts, so its price is the one the
+// search and the deep link gave. Sold-out and other 410 cases are played through fault bodies.
+
+export const GUEST_AGGREGATOR_PATH = `${FUNNEL_API}/fp/guest/aggregator/v4/page-results`;
+export const CHECKOUT_PATH = `${FUNNEL_API}/fp/checkout/:version/initiatecheckout`;
+export const CHECKOUT_VERSIONS = ['v3', 'v4'];
+export const CASHIER_PATH = '/cashier/pay';
+export const PROVINCE_PATH = '/ota-metadata/provincestate/:country/:locale/file.json';
+
+type Rec = Record<string, unknown>;
+type Guard = (req: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
+
+const PH_STATIONS = new Set(
+  stationsFixture.locales['en-gb'].filter(s => s.CountryCode === 'PH').map(s => s.StationCode),
+);
+
+/** The trips of a request: `tripId` as a list or one text, bundled ids joined by "+". */
+export function tripsOf(value: unknown): SimTrip[] | undefined {
+  const ids = (Array.isArray(value) ? value : [value]).flatMap(v =>
+    typeof v === 'string' ? v.split('+') : [v],
+  );
+  const trips = ids.map(tripFor);
+  return trips.length > 0 && trips.every(Boolean) ? (trips as SimTrip[]) : undefined;
+}
+
+const leg = (t: SimTrip) => ({ departureStation: t.origin, arrivalStation: t.destination });
+
+/** Fare and taxes of the trips in minor units; the total is their sum, so nothing rounds twice. */
+export function feeDetailsFor(trips: SimTrip[], currency: string): Rec {
+  const baseFare = trips.reduce((sum, t) => sum + t.price * 100, 0);
+  const taxes = trips.reduce((sum, t) => sum + (seededHash(`${t.id}-tax`) % 40) * 100 + 1500, 0);
+  return {
+    currency,
+    baseFareMinor: baseFare,
+    taxesMinor: taxes,
+    totalMinor: baseFare + taxes,
+    minorUnits: 2,
+  };
+}
+
+function flightDetailsFor(trips: SimTrip[], airlineProfile: unknown): Rec {
+  return {
+    tripId: trips.map(t => t.id),
+    airlineProfile: typeof airlineProfile === 'string' && airlineProfile ? airlineProfile : 'dotrez',
+    journeys: trips.map(t => ({
+      designator: leg(t),
+      segments: [
+        {
+          ...leg(t),
+          carrierCode: t.carrier,
+          marketingFlightNo: t.flightNumber,
+          departDate: t.date,
+          departTime: t.departTime,
+          durationMinutes: t.durationMinutes,
+        },
+      ],
+    })),
+    isInternational: trips.some(t => !PH_STATIONS.has(t.origin) || !PH_STATIONS.has(t.destination)),
+  };
+}
+
+/** Passenger rules: documents by passenger type; Philippine domestic trips add the declarations. */
+export function passengerDetailsFor(trips: SimTrip[]): Rec {
+  const philippine = trips.every(t => PH_STATIONS.has(t.origin) && PH_STATIONS.has(t.destination));
+  const documents = [
+    { type: 'NRIC', label: 'Identity card', paxTypes: ['adult'], minAge: 18 },
+    { type: 'PASSPORT', label: 'Passport', paxTypes: ['adult', 'child', 'infant'] },
+  ];
+  const rules: Rec = {
+    travelDocuments: documents,
+    youngPassenger: { minAge: 12, maxAge: 17, requiresGuardian: true },
+    ageRules: { adult: { min: 12 }, child: { min: 2, max: 11 }, infant: { min: 0, max: 1 } },
+  };
+  if (philippine)
+    rules.otherTravelDocuments = [
+      { ruleType: 'pwd', label: 'Person with disability' },
+      { ruleType: 'scp', label: 'Senior citizen', minAge: 60 },
+      { ruleType: 'ofw', label: 'Overseas Filipino worker' },
+    ];
+  return rules;
+}
+
+export const COMPANY_FIELDS = [
+  { id: 'companyName', label: 'Company name', translation: 'companyName', maxChar: 100, withCounter: 'TRUE' },
+  { id: 'registrationNumber', label: 'Registration number', translation: 'registrationNumber', maxChar: 30 },
+  { id: 'emailId', label: 'Company email', translation: 'emailId', maxChar: 100 },
+  { id: 'address', label: 'Address', translation: 'address', maxChar: 200 },
+  { id: 'country', label: 'Country', translation: 'country' },
+  { id: 'state', label: 'State', translation: 'state' },
+  { id: 'postcode', label: 'Postcode', translation: 'postcode', maxChar: 10 },
+];
+
+const perLeg = (trips: SimTrip[], list: (t: SimTrip) => unknown[]) =>
+  trips.map(t => ({ designator: leg(t), ancillarylist: list(t) }));
+
+/** The add-on offers in the unified form, each priced in minor units from the trip's seed. */
+export function ancillaryFor(trips: SimTrip[], currency: string, wanted: readonly string[] | undefined): Rec {
+  const price = (t: SimTrip, what: string, base: number, spread: number) =>
+    (base + (seededHash(`${t.id}-${what}`) % spread)) * 100;
+  const all: Rec = {
+    baggage: {
+      metaData: { currency, measure: 'kg' },
+      startPrice: Math.min(...trips.map(t => price(t, 'bag20', 40, 20))),
+      data: perLeg(trips, t =>
+        [20, 25, 30, 40].map(kg => ({
+          ssrCode: `PBA${kg}`,
+          weight: kg,
+          priceMinor: price(t, `bag${kg}`, kg * 2, 20),
+        })),
+      ),
+    },
+    insurance: {
+      props: { totalInsurancePlans: 2 },
+      data: [
+        { planCode: 'TRAVEL', insurer: 'Sim Insurer', ageRule: { maxAge: 75 }, priceMinor: 2900 },
+        { planCode: 'TRAVEL_PLUS', insurer: 'Sim Insurer', ageRule: { maxAge: 65 }, priceMinor: 4900 },
+      ],
+    },
+    meal: {
+      metaData: { currency },
+      startPrice: 1500,
+      data: perLeg(trips, t =>
+        ['Nasi lemak', 'Chicken rice', 'Vegetarian curry'].map((name, i) => ({
+          ssrCode: `ML${i + 1}`,
+          name,
+          priceMinor: price(t, `meal${i}`, 15, 10),
+        })),
+      ),
+    },
+    seat: {
+      data: perLeg(trips, t => [
+        {
+          designator: leg(t),
+          rows: [1, 2, 3].map(row => ({
+            rowNumber: row,
+            seats: ['A', 'C', 'D', 'F'].map(letter => ({
+              seatNumber: `${row}${letter}`,
+              seatType: row === 1 ? 'FLATBED' : 'NORMAL',
+              priceMinor: price(t, `seat${row}${letter}`, row === 1 ? 400 : 25, 10),
+              available: seededHash(`${t.id}-${row}${letter}`) % 4 !== 0,
+            })),
+          })),
+        },
+      ]),
+    },
+    wheelchair: {
+      metaData: { note: 'Assistance from check-in to the gate' },
+      startPrice: 0,
+      data: perLeg(trips, () => [{ ssrCode: 'WCHR', priceMinor: 0 }]),
+    },
+    bundle: {
+      metaData: { currency },
+      measure: 'kg',
+      isPaxDependent: true,
+      startPrice: Math.min(...trips.map(t => price(t, 'QL', 30, 20))),
+      error: null,
+      props: { comparison: true },
+      data: perLeg(trips, t =>
+        ['QL', 'AZ', 'AZ2', 'SX'].map((bundleCode, i) => ({
+          bundleCode,
+          priceMinor: price(t, bundleCode, 30 + i * 40, 20),
+          includedSsrs: i === 0 ? [] : [{ ancillaryType: 'baggage', ssrName: `${20 + i * 5}kg` }],
+        })),
+      ),
+    },
+  };
+  const names = wanted && wanted.length > 0 ? wanted : Object.keys(all);
+  return Object.fromEntries(names.filter(n => n in all).map(n => [n, all[n]]));
+}
+
+export function promoLabelsFor(trips: SimTrip[]): Rec {
+  const h = seededHash(trips.map(t => t.id).join('+'));
+  return {
+    baggage: { text: 'Save up to 30% when you add bags now', enabled: true },
+    seats: h % 2 === 0 ? { text: 'Pick your seat from 25', enabled: true } : null,
+    insurance: {
+      text: 'Covered by <a href="https://insurer.example/benefits">Sim Insurer</a>',
+      enabled: true,
+    },
+  };
+}
+
+/** The aggregator's answer: only the sections `include_list` names. */
+export function aggregatorAnswer(body: Rec, includeList: string): Rec | undefined {
+  const details = (body.flightDetails ?? {}) as Rec;
+  const trips = tripsOf(details.tripId ?? body.tripId);
+  if (!trips) return undefined;
+  const userContext = (body.userContext ?? {}) as Rec;
+  const currency =
+    typeof userContext.currency === 'string' && /^[A-Z]{3}$/.test(userContext.currency)
+      ? userContext.currency
+      : 'MYR';
+  const wanted = new Set(
+    includeList
+      .split(',')
+      .map(s => s.trim())
+      .filter(Boolean),
+  );
+  const addOns = Array.isArray(body.includeAncillary)
+    ? body.includeAncillary.filter((n): n is string => typeof n === 'string')
+    : undefined;
+  const out: Rec = {};
+  if (wanted.has('flightDetails')) out.flightDetails = flightDetailsFor(trips, details.airlineProfile);
+  if (wanted.has('feeDetails')) out.feeDetails = feeDetailsFor(trips, currency);
+  if (wanted.has('currency')) out.currency = { code: currency, minorUnits: 2 };
+  if (wanted.has('countryList')) out.countryList = { countries };
+  if (wanted.has('passengerDetails')) out.passengerDetails = passengerDetailsFor(trips);
+  if (wanted.has('companyDetails')) {
+    out.companyDetails = COMPANY_FIELDS;
+    out.locale = { companyDetails: {} };
+  }
+  if (wanted.has('promoLabels')) out.promoLabels = promoLabelsFor(trips);
+  if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns);
+  // the older per-add-on answers: one add-on under its own name, in the older shape
+  const older = ancillaryFor(trips, currency, undefined);
+  if (wanted.has('wheelchair')) out.wheelchair = older.wheelchair;
+  if (wanted.has('meal')) out.meal = older.meal;
+  if (wanted.has('seat')) {
+    const seatmap: Rec = {};
+    for (const t of trips)
+      seatmap[`${t.origin}_${t.destination}`] = (
+        older.seat as { data: { ancillarylist: unknown[] }[] }
+      ).data[0]!.ancillarylist[0];
+    out.seat = { designator: leg(trips[0]!), seatmap };
+  }
+  return out;
+}
+
+/** Province files: Malaysia, the Philippines and Indonesia, each with its "N/A" entry not first. */
+export const PROVINCES: Readonly<Record<string, { ProvinceStateCode: string; Name: string }[]>> = {
+  my: [
+    { ProvinceStateCode: 'JHR', Name: 'Johor' },
+    { ProvinceStateCode: 'KDH', Name: 'Kedah' },
+    { ProvinceStateCode: 'OTH', Name: 'N/A' },
+    { ProvinceStateCode: 'KUL', Name: 'Kuala Lumpur' },
+    { ProvinceStateCode: 'PNG', Name: 'Penang' },
+    { ProvinceStateCode: 'SBH', Name: 'Sabah' },
+    { ProvinceStateCode: 'SWK', Name: 'Sarawak' },
+    { ProvinceStateCode: 'SGR', Name: 'Selangor' },
+  ],
+  ph: [
+    { ProvinceStateCode: 'CEB', Name: 'Cebu' },
+    { ProvinceStateCode: 'DAV', Name: 'Davao del Sur' },
+    { ProvinceStateCode: 'MNL', Name: 'Metro Manila' },
+    { ProvinceStateCode: 'oth', Name: 'N/A' },
+  ],
+  id: [
+    { ProvinceStateCode: 'BA', Name: 'Bali' },
+    { ProvinceStateCode: 'JK', Name: 'Jakarta' },
+    { ProvinceStateCode: 'OTH', Name: 'N/A' },
+    { ProvinceStateCode: 'JB', Name: 'West Java' },
+  ],
+};
+
+export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) {
+  app.post(GUEST_AGGREGATOR_PATH, async (req, reply) => {
+    const refused = await guard(req, reply);
+    if (refused) return refused;
+    const query = (req.query ?? {}) as Rec;
+    const includeList = typeof query.include_list === 'string' ? query.include_list : '';
+    const answer = aggregatorAnswer(readBody(req), includeList);
+    if (!answer) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
+    return answer;
+  });
+
+  app.post(CHECKOUT_PATH, async (req, reply) => {
+    const refused = await guard(req, reply);
+    if (refused) return refused;
+    const { version } = req.params as { version: string };
+    if (!CHECKOUT_VERSIONS.includes(version))
+      return reply.code(404).send({ error: { code: 404, message: 'no such checkout version' } });
+    const body = readBody(req);
+    const trips = tripsOf(body.tripIds);
+    if (!trips) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
+    const orderId = `SIM${String(seededHash(trips.map(t => t.id).join('+')))
+      .padStart(10, '0')
+      .slice(0, 10)}`;
+    const q = new URLSearchParams({ orderId, version });
+    return {
+      orderId,
+      version,
+      feeDetails: feeDetailsFor(trips, 'MYR'),
+      successRedirectionUrl: `${originOf(req)}${CASHIER_PATH}?${q.toString()}`,
+    };
+  });
+
+  // a plain stand-in for the cashier's page
+  app.get(CASHIER_PATH, async (req, reply) => {
+    const orderId = String((req.query as Rec).orderId ?? '').replace(/[^A-Z0-9]/g, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Cashier</title><h1>Payment</h1><p>Order ${orderId}</p>`);
+  });
+
+  app.get(PROVINCE_PATH, async (req, reply) => {
+    const { country, locale } = req.params as { country: string; locale: string };
+    if (!/^[a-z]{2}$/.test(country) || !/^[a-z]{2}-[a-z]{2}$/.test(locale))
+      return reply.code(404).send({ error: { code: 404, message: 'no such province file' } });
+    return PROVINCES[country] ?? [{ ProvinceStateCode: 'OTH', Name: 'N/A' }];
+  });
+}
