@@ -4,26 +4,19 @@ import {
   differenceInCalendarDays,
   format,
   isValid,
-  parse,
   startOfDay,
   subDays,
   subMonths,
 } from 'date-fns';
+import { DATE_PATTERNS, parseDate } from '../utils/dates';
 
 // Everything here works on local calendar days: a time of day never moves a date to its neighbour.
 
-const PAYLOAD_PATTERN = 'yyyy-MM-dd';
-const FIELD_PATTERN = 'dd/MM/yyyy';
+const PAYLOAD_PATTERN = DATE_PATTERNS.ISO;
+const FIELD_PATTERN = DATE_PATTERNS.FIELD;
 
 function isDate(d: unknown): d is Date {
   return d instanceof Date && isValid(d);
-}
-
-/** A strict read of `text` in `pattern`: a day that does not exist gives null. */
-function strictParse(text: string, pattern: string): Date | null {
-  if (text.length !== pattern.length) return null;
-  const d = parse(text, pattern, new Date(2000, 0, 1));
-  return isValid(d) && format(d, pattern) === text ? d : null;
 }
 
 /**
@@ -33,7 +26,7 @@ function strictParse(text: string, pattern: string): Date | null {
 export function toDate(value: unknown): Date | null {
   if (isDate(value)) return value;
   if (typeof value !== 'string' || value === '') return null;
-  const local = strictParse(value, PAYLOAD_PATTERN) ?? strictParse(value, FIELD_PATTERN);
+  const local = parseDate(value, PAYLOAD_PATTERN) ?? parseDate(value, FIELD_PATTERN);
   if (local) return local;
   const d = new Date(value);
   return isValid(d) ? d : null;
@@ -81,7 +74,7 @@ export const TqCalendarUtilities = {
   /** A typed "dd/MM/yyyy" as a local date-time text that the platform parser reads, or "". */
   formatDateInputFormat(text: unknown): string {
     if (typeof text !== 'string') return '';
-    const d = strictParse(text, FIELD_PATTERN);
+    const d = parseDate(text, FIELD_PATTERN);
     return d ? `${format(d, PAYLOAD_PATTERN)}T00:00:00` : '';
   },
   startOfDay: (date: Date): Date => startOfDay(date),

@@ -1,4 +1,4 @@
-import { format, isValid, parse, startOfDay } from 'date-fns';
+import { format, isValid, startOfDay } from 'date-fns';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_TYPE,
@@ -8,6 +8,7 @@ import {
 import { DATE_FORMATS } from '../calendar/DATE_FORMATS';
 import type { OpenModulePayload } from '@tembari/host-bridge';
 import type { RecentFlightSearchV2 } from '../recentSearches/recentSearchTypes';
+import { DATE_PATTERNS, parseDate } from '../utils/dates';
 
 export type TripCard = {
   originText: string;
@@ -30,7 +31,8 @@ const SCREEN = 'Flight Search Widget';
 /** A stored search's day: "yyyy-MM-dd" or a date-time text, as a local calendar day; else null. */
 export function searchDay(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const day = /^\d{4}-\d{2}-\d{2}$/.test(value) ? parse(value, 'yyyy-MM-dd', new Date()) : new Date(value);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return parseDate(value, DATE_PATTERNS.ISO);
+  const day = new Date(value);
   return isValid(day) ? startOfDay(day) : null;
 }
 
