@@ -26,6 +26,7 @@ export const SETTING_NAMES = [
   'TEMBARI_OTA_METADATA_BASE_URL',
   'TEMBARI_OTA_OWN_AIRLINES',
   'TEMBARI_OTA_WEB_LINK_HOSTS',
+  'TEMBARI_WEB_VIEW_ORIGINS', // the web view's allowed origins (cashier, payment), comma-separated
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
   // the survey entry
