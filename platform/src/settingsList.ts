@@ -27,6 +27,8 @@ export const SETTING_NAMES = [
   'TEMBARI_OTA_OWN_AIRLINES',
   'TEMBARI_OTA_WEB_LINK_HOSTS',
   'TEMBARI_WEB_VIEW_ORIGINS', // the web view's allowed origins (cashier, payment), comma-separated
+  'TEMBARI_OTA_CASHIER_HOST_PRODUCTION',
+  'TEMBARI_OTA_CASHIER_HOST_STAGING',
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
   // the survey entry
