@@ -137,3 +137,41 @@ describe('the first passenger’s analytics', () => {
     expect(props.trackGuestDetailTapEvent).toHaveBeenCalledWith({ label: 'Adult 1| ' });
   });
 });
+
+describe('an infant’s card', () => {
+  const infant = (mappedToPax: number): PassengerFormEntry => ({
+    givenName: { value: '', label: 'Given name' },
+    formType: { paxType: 2, type: 'Infant' },
+    isInfant: true,
+    mappedToPax,
+  });
+
+  it('offers the adults and swaps adults with the other infant when one is chosen', () => {
+    const passengers = [
+      adult(),
+      adult({ givenName: { value: 'Ben', label: 'Given name' } }),
+      adult({ givenName: { value: '', label: 'Given name' } }),
+      infant(0),
+      infant(1),
+    ];
+    const { props } = show({
+      data: passengers[3],
+      index: 3,
+      passengerList: passengers,
+      passengerCounts: { adult: 3, infant: 2 },
+    });
+    fireEvent.press(screen.getByLabelText('guestForm.form.travelling_with'));
+    expect(screen.getAllByTestId(/^picker_list_/).map(row => row.props.testID)).toEqual([
+      'picker_list_0',
+      'picker_list_1',
+      'picker_list_2',
+    ]);
+    expect(screen.getByText('Adult 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker_list_1'));
+    const [list, options] = jest.mocked(props.updateInfantWith).mock.calls[0] ?? [];
+    expect(list?.map(p => p.mappedToPax)).toEqual([undefined, undefined, undefined, 1, 0]);
+    expect(options).toEqual({ isFromSavedList: false, savedListIndex: -1, infantId: 0 });
+    expect(props.updateGuestDetail).not.toHaveBeenCalled();
+    expect(props.updateFormStatus).toHaveBeenCalledWith(3, 'INFANT');
+  });
+});
