@@ -20,3 +20,6 @@ export type { SettingName } from './settingsList';
 export { readSecure, writeSecure, removeSecure } from './secureStore';
 export { isInAppBrowserAvailable, openInAppBrowserPage } from './inAppBrowser';
 export type { InAppBrowserOptions } from './inAppBrowser';
+export { PlatformDatePicker } from './datePicker';
+export type { PlatformDatePickerProps, DatePickerDisplay } from './datePicker';
+export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';

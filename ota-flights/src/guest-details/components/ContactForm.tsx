@@ -1,0 +1,142 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { CONTACT_CONST, CONTACT_FORM_STATUS, FORM_CONST } from './formConst';
+import { ContactDetail, type ContactDetailProps } from './ContactDetail';
+import {
+  companyValuesOf,
+  contactFieldError,
+  contactFormSteps,
+  type ContactFormInputs,
+} from './contactFormSteps';
+import type { CompanyRecord, ContactRecord, UpdateCompanyDetail, UpdateContactDetail } from './contactTypes';
+
+export const COMPANY_UPDATE_DEBOUNCE_MS = 300;
+
+export type ContactFormProps = {
+  contactDetail: ContactRecord;
+  companyDetails: CompanyRecord;
+  userInfo: Record<string, unknown> | null;
+  savedMemberList: readonly { isMappedWithFlightDef?: boolean }[];
+  passengerList: readonly unknown[];
+  updateContactDetail: UpdateContactDetail;
+  updateCompanyDetail: UpdateCompanyDetail;
+  preFillText: string;
+  preFillContactDetail: { shouldShow: boolean; preFillType: number; index?: number };
+  trackGuestDetailTapEvent: (record: { label: string }) => void;
+} & Pick<
+  ContactDetailProps,
+  | 'texts'
+  | 'isCompanyDetailsEnable'
+  | 'isShowInvoiceLinerEnable'
+  | 'oneLinerTextData'
+  | 'company'
+  | 'consentSelected'
+  | 'onConsentPress'
+>;
+
+/** Company edits reach the store once typing pauses; each field waits on its own, so none is lost to another. */
+function useCompanyDebounce(update: UpdateCompanyDetail) {
+  const timers = useRef(new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>());
+  const updateRef = useRef(update);
+  useEffect(() => {
+    updateRef.current = update;
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      // leaving the form sends what was typed
+      for (const { timer, run } of pending.values()) {
+        clearTimeout(timer);
+        run();
+      }
+      pending.clear();
+    };
+  }, []);
+  return (key: string, value: unknown) => {
+    const waiting = timers.current.get(key);
+    if (waiting) clearTimeout(waiting.timer);
+    const run = () => {
+      timers.current.delete(key);
+      updateRef.current(key, null, value);
+    };
+    timers.current.set(key, { timer: setTimeout(run, COMPANY_UPDATE_DEBOUNCE_MS), run });
+  };
+}
+
+/** The contact card's owner: pre-fill, the mobile-number check, following the copied passenger, company edits. */
+export function ContactForm(props: ContactFormProps) {
+  const { contactDetail, companyDetails, updateContactDetail } = props;
+  const [companyValues, setCompanyValues] = useState(() => companyValuesOf(companyDetails));
+  const debouncedCompany = useCompanyDebounce(props.updateCompanyDetail);
+
+  const onContactDetailsChange = (key: string, value: unknown) => {
+    if (key === CONTACT_CONST.preSelect) {
+      updateContactDetail(key, null, value);
+      return;
+    }
+    updateContactDetail(key, contactFieldError(key, value), value);
+  };
+
+  const inputs: ContactFormInputs = {
+    contactDetail,
+    companyDetails,
+    userInfo: props.userInfo,
+    savedMemberList: props.savedMemberList,
+    passengerList: props.passengerList,
+  };
+  const previous = useRef<ContactFormInputs | null>(null);
+  const latest = useRef({ inputs, onContactDetailsChange, props });
+  useEffect(() => {
+    latest.current = { inputs, onContactDetailsChange, props };
+  });
+  useEffect(() => {
+    const { inputs: current, onContactDetailsChange: change, props: now } = latest.current;
+    const before = previous.current;
+    previous.current = current;
+    if (before === null) return;
+    const steps = contactFormSteps(before, current);
+    if (steps.preSelectUser) change(CONTACT_CONST.preSelect, { shouldShow: true, preFillType: 0 });
+    for (const update of steps.mobile.updates)
+      now.updateContactDetail(update.key, update.error, update.value, update.countryCode, update.list);
+    // an invalid number holds the contact part back; a valid one alone never completes it
+    if (
+      steps.mobile.status === FORM_CONST.formStatusIncomplete &&
+      current.contactDetail.formStatus === FORM_CONST.formStatusCompleted
+    ) {
+      now.updateContactDetail(CONTACT_FORM_STATUS.contactFormStatus, null, FORM_CONST.formStatusIncomplete);
+    }
+    if (steps.followPassenger) change(CONTACT_CONST.preSelect, { updateCheckbox: true });
+    if (steps.trackBooker) now.trackGuestDetailTapEvent({ label: 'Bookers info | ' });
+    if (steps.companyChanged) setCompanyValues(companyValuesOf(current.companyDetails));
+  }, [contactDetail, companyDetails, props.userInfo, props.savedMemberList, props.passengerList]);
+
+  const onCompanyChange = (id: string, value: unknown) => {
+    if (typeof value === 'string' && !id.endsWith('Search')) {
+      setCompanyValues(values => ({ ...values, [id]: value }));
+      debouncedCompany(id, value);
+    } else {
+      props.updateCompanyDetail(id, null, value);
+    }
+  };
+
+  return (
+    <ContactDetail
+      contactDetail={contactDetail}
+      companyDetails={companyDetails}
+      companyValues={companyValues}
+      texts={props.texts}
+      preFill={{
+        shouldShow: props.preFillContactDetail.shouldShow,
+        text: props.preFillText,
+        checked: typeof contactDetail.index === 'number' && contactDetail.index >= 0,
+      }}
+      onChange={onContactDetailsChange}
+      onCompanyChange={onCompanyChange}
+      isCompanyDetailsEnable={props.isCompanyDetailsEnable}
+      isShowInvoiceLinerEnable={props.isShowInvoiceLinerEnable}
+      oneLinerTextData={props.oneLinerTextData}
+      company={props.company}
+      consentSelected={props.consentSelected}
+      onConsentPress={props.onConsentPress}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FloatingInputText,
+  PRIVACY_TYPE,
+  type FloatingInputTextProps,
+  type PrivacyType,
+} from '@tembari/design-system';
+
+export type MaskedInputTextProps = FloatingInputTextProps & {
+  styleWrapper?: StyleProp<ViewStyle>;
+  privacy?: PrivacyType;
+  accessible?: boolean;
+  translations?: Record<string, string>;
+};
+
+/** The floating-label text field inside a wrapper, carrying the privacy marking of what is typed. */
+export function MaskedInputText({
+  styleWrapper = {},
+  privacy = PRIVACY_TYPE.UN_MASK,
+  accessible = true,
+  translations = {},
+  ...rest
+}: MaskedInputTextProps) {
+  const passed = { ...rest, privacy, accessible, translations } as FloatingInputTextProps;
+  return (
+    <View style={styleWrapper}>
+      <FloatingInputText {...passed} />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { WebView } from '../webView';
+
+// The phone library needs its native module; a host element carrying its properties stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  return { WebView: forwardRef((props: object, ref) => createElement('RNCWebView', { ...props, ref })) };
+});
+
+const ALLOWED = ['https://pay.example.test'];
+const native = () => screen.UNSAFE_getByType('RNCWebView' as never).props;
+
+describe('the phone web view', () => {
+  it('asks the caller and keeps to the allowed origins on every load, opening nothing elsewhere', () => {
+    const decide = jest.fn((r: { url: string }) => !r.url.includes('/flights/select'));
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        onShouldStartLoadWithRequest={decide}
+      />,
+    );
+    const start = (url: string) =>
+      native().onShouldStartLoadWithRequest({ url, navigationType: 'click', canGoBack: true });
+    expect(start('https://pay.example.test/step-2')).toBe(true);
+    expect(start('https://pay.example.test//flights/select')).toBe(false);
+    expect(start('https://evil.test/')).toBe(false);
+    expect(decide).toHaveBeenCalledTimes(3);
+    expect(decide).toHaveBeenCalledWith({
+      url: 'https://evil.test/',
+      navigationType: 'click',
+      canGoBack: true,
+    });
+    expect(native().setSupportMultipleWindows).toBe(false);
+  });
+
+  it('hands on only JSON objects of an allowed page', () => {
+    const onMessage = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        onMessage={onMessage}
+      />,
+    );
+    const post = (data: string, url = 'https://pay.example.test/payment') =>
+      native().onMessage({ nativeEvent: { data, url } });
+    post('nope');
+    post('{"type":"firebase"}', 'https://evil.test/');
+    post('{"type":"firebase"}');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"type":"firebase"}',
+      value: { type: 'firebase' },
+      url: 'https://pay.example.test/payment',
+    });
+  });
+
+  it('shows its error view instead of a first page of another origin', () => {
+    render(
+      <WebView
+        source={{ uri: 'https://evil.test/' }}
+        allowedOrigins={ALLOWED}
+        renderError={() => <Text>page refused</Text>}
+      />,
+    );
+    expect(screen.UNSAFE_queryByType('RNCWebView' as never)).toBeNull();
+    expect(screen.getByText('page refused')).toBeTruthy();
+  });
+
+  it('switches hardware acceleration off when asked', () => {
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/' }}
+        allowedOrigins={ALLOWED}
+        androidHardwareAccelerationDisabled
+      />,
+    );
+    expect(native().androidLayerType).toBe('software');
+  });
+});

@@ -1,0 +1,130 @@
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { WebView } from '../webView.web';
+import { NAVIGATE_MESSAGE_TYPE } from '../webViewPolicy';
+import type { WebViewHandle } from '../webViewTypes';
+
+// The test renderer has no DOM: the frame's window and the page's message events are played here.
+const frameWindow = {};
+const listeners = new Set<(event: unknown) => void>();
+const win = window as unknown as Record<string, unknown>;
+beforeAll(() => {
+  win.addEventListener = (_type: string, l: (event: unknown) => void) => listeners.add(l);
+  win.removeEventListener = (_type: string, l: (event: unknown) => void) => listeners.delete(l);
+});
+afterAll(() => {
+  delete win.addEventListener;
+  delete win.removeEventListener;
+});
+
+const ALLOWED = ['https://pay.example.test'];
+const post = (data: unknown, origin = 'https://pay.example.test', source: unknown = frameWindow) =>
+  act(() =>
+    listeners.forEach(l =>
+      l({ data: typeof data === 'string' ? data : JSON.stringify(data), origin, source }),
+    ),
+  );
+const goTo = (url: string) => post({ type: NAVIGATE_MESSAGE_TYPE, url });
+const frameSrc = () => screen.UNSAFE_getByType('iframe' as never).props.src as string;
+const loadFrame = () => act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+
+function show(props: Partial<React.ComponentProps<typeof WebView>> = {}) {
+  const ref = createRef<WebViewHandle>();
+  const handlers = {
+    onShouldStartLoadWithRequest: jest.fn(() => true),
+    onNavigationStateChange: jest.fn(),
+    onMessage: jest.fn(),
+  };
+  render(
+    <WebView
+      ref={ref}
+      source={{ uri: 'https://pay.example.test/payment' }}
+      allowedOrigins={ALLOWED}
+      renderLoading={() => <Text>loading page</Text>}
+      renderError={() => <Text>page refused</Text>}
+      {...handlers}
+      {...props}
+    />,
+    { createNodeMock: element => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) },
+  );
+  return { ...handlers, ...props, ref };
+}
+
+describe('the browser web view', () => {
+  it('shows the first page under the loading overlay until it has loaded', () => {
+    const { onNavigationStateChange } = show();
+    expect(frameSrc()).toBe('https://pay.example.test/payment');
+    expect(screen.getByText('loading page')).toBeTruthy();
+    loadFrame();
+    expect(screen.queryByText('loading page')).toBeNull();
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: 'https://pay.example.test/payment',
+      canGoBack: false,
+      loading: false,
+    });
+  });
+
+  it('never shows a first page of another origin', () => {
+    show({ source: { uri: 'https://evil.test/payment' } });
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(screen.getByText('page refused')).toBeTruthy();
+  });
+
+  it('moves where the page announces, after asking, and goes back through its own history', () => {
+    const { ref, onShouldStartLoadWithRequest, onNavigationStateChange } = show();
+    loadFrame();
+    goTo('/step-2');
+    expect(onShouldStartLoadWithRequest).toHaveBeenLastCalledWith({
+      url: 'https://pay.example.test/step-2',
+      navigationType: 'click',
+      canGoBack: true,
+    });
+    expect(frameSrc()).toBe('https://pay.example.test/step-2');
+    loadFrame();
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: 'https://pay.example.test/step-2',
+      canGoBack: true,
+      loading: false,
+    });
+    act(() => ref.current?.goBack());
+    expect(frameSrc()).toBe('https://pay.example.test/payment');
+    act(() => ref.current?.goBack());
+    expect(frameSrc()).toBe('https://pay.example.test/payment');
+  });
+
+  it('stays put when the decision refuses, or the next address is of another origin', () => {
+    const decide = jest.fn((r: { url: string }) => !r.url.includes('/flights/confirmation'));
+    show({ onShouldStartLoadWithRequest: decide });
+    goTo('https://pay.example.test//flights/confirmation?omsKey=K1');
+    goTo('https://evil.test/phish');
+    expect(decide).toHaveBeenCalledTimes(2);
+    expect(frameSrc()).toBe('https://pay.example.test/payment');
+  });
+
+  it('hands on the page’s JSON objects and ignores foreign or malformed messages', () => {
+    const { onMessage } = show();
+    post('not json');
+    post({ type: 'firebase' }, 'https://evil.test');
+    post({ type: 'firebase' }, 'https://pay.example.test', {});
+    goTo('https://pay.example.test/next');
+    expect(onMessage).not.toHaveBeenCalled();
+    post({ type: 'firebase', name: 'add_shipping_info' });
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"type":"firebase","name":"add_shipping_info"}',
+      value: { type: 'firebase', name: 'add_shipping_info' },
+      url: 'https://pay.example.test/next',
+    });
+  });
+
+  it('starts a new history when it is given another first page', () => {
+    const { ref } = show();
+    goTo('/step-2');
+    screen.rerender(
+      <WebView ref={ref} source={{ uri: 'https://pay.example.test/other' }} allowedOrigins={ALLOWED} />,
+    );
+    expect(frameSrc()).toBe('https://pay.example.test/other');
+    act(() => ref.current?.goBack());
+    expect(frameSrc()).toBe('https://pay.example.test/other');
+  });
+});

@@ -1,0 +1,141 @@
+// What the web view may load and which of its pages' messages count, shared by the phone and the
+// browser layers. Pages come from outside the layer: only pages of the allowed origins load, and a
+// message counts only when it comes from the page shown and is a JSON object.
+import { readSetting, serviceOrigin } from './settings';
+
+export type WebViewLoadRequest = {
+  url: string;
+  /** "click", "other", ...: what started the load, as far as the platform tells. */
+  navigationType: string;
+  /** Whether the page has history once this load is made (iOS tells it per request). */
+  canGoBack: boolean;
+};
+
+export type WebViewNavigationState = {
+  url: string;
+  canGoBack: boolean;
+  loading: boolean;
+};
+
+export type WebViewPageMessage = {
+  /** The text the page posted. */
+  data: string;
+  /** The posted text read as JSON: always an object. */
+  value: Record<string, unknown>;
+  /** The address of the page that posted it. */
+  url: string;
+};
+
+/** The message a page posts to its parent frame before it moves to another address. */
+export const NAVIGATE_MESSAGE_TYPE = 'tembari.webview.navigate';
+
+/** The origin (scheme, host, port) of a web address; null for anything that is not http or https. */
+export function originOf(url: unknown): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The origins whose pages the web view may show: the comma-separated origins of the setting
+ * TEMBARI_WEB_VIEW_ORIGINS (the cashier and payment hosts), else the service origin alone.
+ * Entries that are not http or https origins are dropped.
+ */
+export function webViewAllowedOrigins(): string[] {
+  const listed = readSetting('TEMBARI_WEB_VIEW_ORIGINS', '');
+  const entries = listed === '' ? [serviceOrigin()] : listed.split(',');
+  const origins = new Set<string>();
+  for (const entry of entries) {
+    const origin = originOf(entry.trim());
+    if (origin !== null) origins.add(origin);
+  }
+  return [...origins];
+}
+
+export function isAllowedAddress(url: unknown, allowed: readonly string[]): boolean {
+  const origin = originOf(url);
+  return origin !== null && allowed.includes(origin);
+}
+
+/**
+ * Whether a page may load. The caller's decision runs for every request first (so that it sees,
+ * and can take over, addresses it intercepts wherever they point); then only allowed origins load.
+ */
+export function decideLoad(
+  request: WebViewLoadRequest,
+  allowed: readonly string[],
+  decide?: (request: WebViewLoadRequest) => boolean,
+): boolean {
+  let wanted = true;
+  if (decide) {
+    try {
+      wanted = decide(request) !== false;
+    } catch {
+      wanted = false;
+    }
+  }
+  return wanted && isAllowedAddress(request.url, allowed);
+}
+
+/** A posted text read as a JSON object; anything else (not text, not JSON, not an object) is null. */
+export function readMessageObject(data: unknown): Record<string, unknown> | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A page's message as the layer hands it on, or null when its page or its shape does not count. */
+export function pageMessage(
+  data: unknown,
+  pageUrl: string,
+  allowed: readonly string[],
+): WebViewPageMessage | null {
+  if (!isAllowedAddress(pageUrl, allowed)) return null;
+  const value = readMessageObject(data);
+  return value === null ? null : { data: data as string, value, url: pageUrl };
+}
+
+/** What a frame's message event brings, as the browser layer sees it. */
+export type FrameMessageEvent = { data: unknown; origin: string; source: unknown };
+
+export type FrameMessage =
+  { kind: 'navigate'; url: string } | { kind: 'message'; message: WebViewPageMessage } | { kind: 'ignored' };
+
+/**
+ * Sorts a message event of the browser's frame: it counts only when it comes from the frame's own
+ * window, from the origin of the page the frame shows, and that origin is allowed. A navigation
+ * notice names the next address (absolute, or relative to the page); anything else in the shape of
+ * a JSON object is the page's message.
+ */
+export function readFrameMessage(
+  event: FrameMessageEvent,
+  frameWindow: unknown,
+  pageUrl: string,
+  allowed: readonly string[],
+): FrameMessage {
+  if (frameWindow == null || event.source !== frameWindow) return { kind: 'ignored' };
+  const pageOrigin = originOf(pageUrl);
+  if (pageOrigin === null || event.origin !== pageOrigin || !allowed.includes(pageOrigin))
+    return { kind: 'ignored' };
+  const value = readMessageObject(event.data);
+  if (value === null) return { kind: 'ignored' };
+  if (value.type === NAVIGATE_MESSAGE_TYPE) {
+    if (typeof value.url !== 'string') return { kind: 'ignored' };
+    try {
+      return { kind: 'navigate', url: new URL(value.url, pageUrl).href };
+    } catch {
+      return { kind: 'ignored' };
+    }
+  }
+  return { kind: 'message', message: { data: event.data as string, value, url: pageUrl } };
+}

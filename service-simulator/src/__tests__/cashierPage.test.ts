@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+import Fastify from 'fastify';
+import { runInNewContext } from 'node:vm';
+import { CASHIER_PAGE_PATH, DEFAULT_ORDER_KEY, cashierPageRoutes } from '../families/cashierPage';
+
+async function fetchPage(query: string, host = '127.0.0.1:7500') {
+  const app = Fastify();
+  await app.register(cashierPageRoutes);
+  const reply = await app.inject({ method: 'GET', url: `${CASHIER_PAGE_PATH}${query}`, headers: { host } });
+  await app.close();
+  return reply;
+}
+
+type Posted = { text: string; to: 'phone' | 'parent' };
+/** Runs the page's script against a stand-in window, framed, on the phone or on its own. */
+function runPage(html: string, where: 'frame' | 'phone' | 'top') {
+  const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+  const posted: Posted[] = [];
+  const assigned: string[] = [];
+  const buttons = [...html.matchAll(/<button id="([^"]+)" data-go="([^"]+)" data-event="([^"]+)">/g)].map(
+    ([, id, go, event]) => {
+      const listeners: (() => void)[] = [];
+      const attrs: Record<string, string> = { 'data-go': go ?? '', 'data-event': event ?? '' };
+      return {
+        id,
+        getAttribute: (name: string) => attrs[name],
+        addEventListener: (_t: string, l: () => void) => listeners.push(l),
+        click: () => listeners.forEach(l => l()),
+      };
+    },
+  );
+  const parent = { postMessage: (text: string) => posted.push({ text, to: 'parent' }) };
+  const window: Record<string, unknown> = { location: { assign: (url: string) => assigned.push(url) } };
+  window.parent = where === 'frame' ? parent : window;
+  if (where === 'phone')
+    window.ReactNativeWebView = { postMessage: (text: string) => posted.push({ text, to: 'phone' }) };
+  const document = {
+    getElementById: () => null,
+    querySelectorAll: () => buttons,
+  };
+  runInNewContext(script, { window, document, JSON });
+  const click = (id: string) => buttons.find(b => b.id === id)?.click();
+  return { posted: () => posted.map(p => ({ ...JSON.parse(p.text), to: p.to })), assigned, click };
+}
+
+describe('the simulated cashier page', () => {
+  it('is a page that only the local app may frame', async () => {
+    const reply = await fetchPage('?omsKey=K-42');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.headers['content-security-policy']).toContain('frame-ancestors');
+  });
+
+  it.each([
+    ['pay', 'http://127.0.0.1:7500/ota-api//flights/confirmation?omsKey=K-42', 'cashier_paid'],
+    ['fail', 'http://127.0.0.1:7500/ota-api//flights/select', 'cashier_payment_failed'],
+    ['cancel', 'http://127.0.0.1:7500/ota-api//flights/select', 'cashier_cancelled'],
+  ])(
+    'in a frame, %s posts its event, then announces %s and leaves the move to the parent',
+    async (id, url, name) => {
+      const page = runPage((await fetchPage('?omsKey=K-42&step=card')).body, 'frame');
+      page.click(id);
+      expect(page.posted()).toEqual([
+        { type: 'firebase', name: 'cashier_page_view', parameters: { step: 'card' }, to: 'parent' },
+        { type: 'firebase', name, parameters: { step: 'card' }, to: 'parent' },
+        { type: 'tembari.webview.navigate', url, to: 'parent' },
+      ]);
+      expect(page.assigned).toEqual([]);
+    },
+  );
+
+  it('on the phone posts to the web view and moves itself; on its own it only moves', async () => {
+    const html = (await fetchPage('?omsKey=K-42&step=card')).body;
+    const phone = runPage(html, 'phone');
+    phone.click('pay');
+    expect(phone.posted().map(p => p.to)).toEqual(['phone', 'phone', 'phone']);
+    expect(phone.assigned).toEqual(['http://127.0.0.1:7500/ota-api//flights/confirmation?omsKey=K-42']);
+    const top = runPage(html, 'top');
+    top.click('cancel');
+    expect(top.posted()).toEqual([]);
+    expect(top.assigned).toEqual(['http://127.0.0.1:7500/ota-api//flights/select']);
+  });
+
+  it('starts on the choice of method, whose card button leads to the card step of the same order', async () => {
+    const page = runPage((await fetchPage('?omsKey=K-42')).body, 'frame');
+    page.click('pay-by-card');
+    expect(page.posted().at(-1)).toEqual({
+      type: 'tembari.webview.navigate',
+      url: 'http://127.0.0.1:7500/cashier/payment?step=card&omsKey=K-42',
+      to: 'parent',
+    });
+  });
+
+  it.each([
+    ['a key with other signs', '?omsKey=%22%3E%3Cscript%3E&step=card'],
+    ['no key', '?step=card'],
+  ])('with %s pays the simulator’s own order key, never text from the query', async (_name, query) => {
+    const html = (await fetchPage(query)).body;
+    expect(html).not.toContain('<script>"');
+    const page = runPage(html, 'frame');
+    page.click('pay');
+    expect(page.posted().at(-1)?.url).toBe(
+      `http://127.0.0.1:7500/ota-api//flights/confirmation?omsKey=${DEFAULT_ORDER_KEY}`,
+    );
+  });
+});
