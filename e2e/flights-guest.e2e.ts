@@ -57,7 +57,7 @@ test.describe('the road', () => {
     await expect(guest.summary).toContainText(/KUL → SIN/);
     await expect(guest.summary).toContainText(/SIN → KUL/);
     await guest.checkOut();
-    await expect(guest.address).toContainText('/cashier/pay?orderId=SIM');
+    await expect(guest.address).toContainText('/cashier/payment?omsKey=SIM');
 
     const [check] = await journal(AGGREGATOR);
     const [checkout] = await journal(CHECKOUT);

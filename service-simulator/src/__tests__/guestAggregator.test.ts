@@ -140,11 +140,11 @@ describe('initiate checkout', () => {
     });
     expect(reply.statusCode).toBe(200);
     const url = new URL(reply.json().successRedirectionUrl);
-    expect(url.pathname).toBe('/cashier/pay');
+    expect(url.pathname).toBe('/cashier/payment');
     expect(url.searchParams.get('version')).toBe(version);
     const page = await app.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
     expect(page.statusCode).toBe(200);
-    expect(page.body).toContain('Payment');
+    expect(page.body).toContain('Choose how to pay');
     await app.close();
   });
 

@@ -3,6 +3,7 @@ import countries from './fixtures/countries.json';
 import stationsFixture from './fixtures/stations.json';
 import { originOf } from './flightFunnel';
 import { readBody } from './serviceTokens';
+import { CASHIER_PAGE_PATH } from './cashierPage';
 import { seededHash, tripFor, type SimTrip } from './trips';
 
 // the flights API's prefix (as in flights.ts)
@@ -16,7 +17,6 @@ const FUNNEL_API = '/ota-api';
 export const GUEST_AGGREGATOR_PATH = `${FUNNEL_API}/fp/guest/aggregator/v4/page-results`;
 export const CHECKOUT_PATH = `${FUNNEL_API}/fp/checkout/:version/initiatecheckout`;
 export const CHECKOUT_VERSIONS = ['v3', 'v4'];
-export const CASHIER_PATH = '/cashier/pay';
 export const PROVINCE_PATH = '/ota-metadata/provincestate/:country/:locale/file.json';
 
 type Rec = Record<string, unknown>;
@@ -287,21 +287,13 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
     const orderId = `SIM${String(seededHash(trips.map(t => t.id).join('+')))
       .padStart(10, '0')
       .slice(0, 10)}`;
-    const q = new URLSearchParams({ orderId, version });
+    const q = new URLSearchParams({ omsKey: orderId, version });
     return {
       orderId,
       version,
       feeDetails: feeDetailsFor(trips, 'MYR'),
-      successRedirectionUrl: `${originOf(req)}${CASHIER_PATH}?${q.toString()}`,
+      successRedirectionUrl: `${originOf(req)}${CASHIER_PAGE_PATH}?${q.toString()}`,
     };
-  });
-
-  // a plain stand-in for the cashier's page
-  app.get(CASHIER_PATH, async (req, reply) => {
-    const orderId = String((req.query as Rec).orderId ?? '').replace(/[^A-Z0-9]/g, '');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(`<!doctype html><title>Cashier</title><h1>Payment</h1><p>Order ${orderId}</p>`);
   });
 
   app.get(PROVINCE_PATH, async (req, reply) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { cashierPageRoutes } from './cashierPage';
 import { contentRoutes } from './content';
 import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
@@ -10,6 +11,7 @@ import { pictureRoutes } from './pictures';
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   contentRoutes,
+  cashierPageRoutes,
   flightsAuthAndLowFaresRoutes,
   flightsRoutes,
   flightFunnelRoutes,

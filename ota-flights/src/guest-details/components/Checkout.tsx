@@ -13,7 +13,7 @@ import {
 import { translate } from '../../localisation/translate';
 import { OtaStack } from '../../navigation/navConstants';
 import { getEnvVariables } from '../../services/flightsEnv';
-import { resetCheckout, trackPaymentPage } from './checkoutActions';
+import { resetCheckout, trackPaymentPage } from '../../store/checkout/checkoutActions';
 import {
   paymentEvent,
   paymentPageAddress,

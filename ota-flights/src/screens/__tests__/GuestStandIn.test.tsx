@@ -80,14 +80,14 @@ describe('the guest stand-in', () => {
       .on('POST', AGGREGATOR, PAGE)
       .on('POST', CHECKOUT, {
         status: 200,
-        body: { successRedirectionUrl: 'http://127.0.0.1/cashier/pay?orderId=SIM1' },
+        body: { successRedirectionUrl: 'http://127.0.0.1/cashier/payment?omsKey=SIM1' },
       });
     renderStandIn();
     expect(await screen.findByText('TQ101 KUL → SIN 2027-01-04 08:15')).toBeTruthy();
     expect(screen.getByText('Countries to choose from: 1')).toBeTruthy();
     expect(screen.getByText(/234\.50/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
-    expect(await screen.findByText('http://127.0.0.1/cashier/pay?orderId=SIM1')).toBeTruthy();
+    expect(await screen.findByText('http://127.0.0.1/cashier/payment?omsKey=SIM1')).toBeTruthy();
     const sent = fake.calls.find(c => CHECKOUT.test(c.url))!;
     expect(sent.url).toContain('consumerId=tembari-superapp');
     expect(sent.headers['X-B3-TraceId']).toBe('trace-7');

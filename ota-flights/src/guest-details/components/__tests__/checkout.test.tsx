@@ -9,7 +9,7 @@ import {
   resetCheckout,
   setCheckoutFareUnavailableNull,
   trackPaymentPage,
-} from '../checkoutActions';
+} from '../../../store/checkout/checkoutActions';
 import {
   cashierPage,
   legItems,
@@ -135,9 +135,9 @@ describe('payment decisions', () => {
       type: 'fareUnavailable',
       checkoutFairUnavailableError: null,
     });
-    expect(trackPaymentPage({ event: 1 })).toEqual({
+    expect(trackPaymentPage({ event: { name: 'pay' } })).toEqual({
       type: 'TRACK_CHECKOUT_TAP_EVENT',
-      payload: { event: 1 },
+      payload: { event: { name: 'pay' } },
     });
   });
 });
