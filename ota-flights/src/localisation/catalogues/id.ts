@@ -37,6 +37,21 @@ export default {
   },
   sort: { best: 'Terbaik', cheapest: 'Termurah', fastest: 'Tercepat' },
   banner: { sort_by: 'Urutkan{sort}' },
+  // the whole-trip flight card
+  kg: 'KG',
+  piece: 'potong',
+  pieces: 'potong',
+  per_guest: 'per tamu',
+  vtl_label: 'Perjalanan transit mandiri',
+  vtl_before:
+    'Penerbangan Anda dipesan sebagai tiket terpisah. Ambil bagasi dan check-in ulang saat transit.',
+  vtl_link: 'Pelajari lebih lanjut',
+  vtl_after: 'tentang transit mandiri.',
+  flight_details: 'Detail penerbangan',
+  select: 'Pilih',
+  depart: 'Berangkat',
+  return: 'Pulang',
+  stop_count: '{0} transit',
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {
