@@ -60,6 +60,11 @@ export default {
   operating_carrier: '由 {0} 执飞',
   ferry_operator: '渡轮运营商',
   guests_count: '{0} 位旅客',
+  // the low-fare scroller
+  low_fare_calendar: '低价日历',
+  reset: '重置',
+  confirm: '确认',
+  lowFareLabelDefault: '最低单程票价（{0}）',
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },

@@ -63,6 +63,11 @@ export default {
   operating_carrier: 'Operated by {0}',
   ferry_operator: 'Ferry operator',
   guests_count: '{0} guest(s)',
+  // the low-fare scroller
+  low_fare_calendar: 'Low-fare calendar',
+  reset: 'Reset',
+  confirm: 'Confirm',
+  lowFareLabelDefault: 'Lowest one-way fares in {0}',
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },

@@ -68,6 +68,11 @@ export default {
   operating_carrier: 'Dioperasikan oleh {0}',
   ferry_operator: 'Operator feri',
   guests_count: '{0} tamu',
+  // the low-fare scroller
+  low_fare_calendar: 'Kalender tarif murah',
+  reset: 'Atur ulang',
+  confirm: 'Konfirmasi',
+  lowFareLabelDefault: 'Tarif sekali jalan terendah dalam {0}',
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {

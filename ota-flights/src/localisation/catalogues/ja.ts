@@ -66,6 +66,11 @@ export default {
   operating_carrier: '運航: {0}',
   ferry_operator: 'フェリー運航会社',
   guests_count: '{0} 名',
+  // the low-fare scroller
+  low_fare_calendar: '最安値カレンダー',
+  reset: 'リセット',
+  confirm: '確定',
+  lowFareLabelDefault: '片道最安運賃（{0}）',
   buttons: { close: '閉じる', retry: '再試行' },
   seatView: { flatbedName: 'フルフラットシート' },
   booking_confirmation: {

@@ -61,6 +61,11 @@ export default {
   operating_carrier: 'ដំណើរការដោយ {0}',
   ferry_operator: 'ប្រតិបត្តិករសាឡាង',
   guests_count: 'ភ្ញៀវ {0} នាក់',
+  // the low-fare scroller
+  low_fare_calendar: 'ប្រតិទិនតម្លៃទាប',
+  reset: 'កំណត់ឡើងវិញ',
+  confirm: 'បញ្ជាក់',
+  lowFareLabelDefault: 'តម្លៃទាបបំផុតមួយផ្លូវជា {0}',
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: { success: { subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។' } },

@@ -60,6 +60,11 @@ export default {
   operating_carrier: '{0} 운항',
   ferry_operator: '페리 운영사',
   guests_count: '승객 {0}명',
+  // the low-fare scroller
+  low_fare_calendar: '최저가 달력',
+  reset: '초기화',
+  confirm: '확인',
+  lowFareLabelDefault: '최저 편도 요금 ({0})',
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {

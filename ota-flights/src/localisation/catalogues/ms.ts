@@ -68,6 +68,11 @@ export default {
   operating_carrier: 'Dikendalikan oleh {0}',
   ferry_operator: 'Pengendali feri',
   guests_count: '{0} tetamu',
+  // the low-fare scroller
+  low_fare_calendar: 'Kalendar tambang rendah',
+  reset: 'Set semula',
+  confirm: 'Sahkan',
+  lowFareLabelDefault: 'Tambang sehala terendah dalam {0}',
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },

@@ -67,6 +67,11 @@ export default {
   operating_carrier: 'Выполняет {0}',
   ferry_operator: 'Паромный перевозчик',
   guests_count: 'Пассажиров: {0}',
+  // the low-fare scroller
+  low_fare_calendar: 'Календарь низких цен',
+  reset: 'Сбросить',
+  confirm: 'Подтвердить',
+  lowFareLabelDefault: 'Самые низкие цены в одну сторону, {0}',
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },

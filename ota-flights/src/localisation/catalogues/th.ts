@@ -66,6 +66,11 @@ export default {
   operating_carrier: 'ให้บริการโดย {0}',
   ferry_operator: 'ผู้ให้บริการเรือเฟอร์รี่',
   guests_count: 'ผู้โดยสาร {0} คน',
+  // the low-fare scroller
+  low_fare_calendar: 'ปฏิทินค่าโดยสารต่ำ',
+  reset: 'รีเซ็ต',
+  confirm: 'ยืนยัน',
+  lowFareLabelDefault: 'ค่าโดยสารเที่ยวเดียวต่ำสุดเป็น {0}',
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
   booking_confirmation: { success: { subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว' } },

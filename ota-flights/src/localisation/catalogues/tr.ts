@@ -67,6 +67,11 @@ export default {
   operating_carrier: '{0} tarafından işletilir',
   ferry_operator: 'Feribot işletmecisi',
   guests_count: '{0} misafir',
+  // the low-fare scroller
+  low_fare_calendar: 'Düşük ücret takvimi',
+  reset: 'Sıfırla',
+  confirm: 'Onayla',
+  lowFareLabelDefault: '{0} cinsinden en düşük tek yön ücretler',
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {

@@ -60,6 +60,11 @@ export default {
   operating_carrier: '由 {0} 營運',
   ferry_operator: '渡輪業者',
   guests_count: '{0} 位旅客',
+  // the low-fare scroller
+  low_fare_calendar: '低價日曆',
+  reset: '重設',
+  confirm: '確認',
+  lowFareLabelDefault: '最低單程票價（{0}）',
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。' } },

@@ -68,6 +68,11 @@ export default {
   operating_carrier: 'Khai thác bởi {0}',
   ferry_operator: 'Hãng phà',
   guests_count: '{0} khách',
+  // the low-fare scroller
+  low_fare_calendar: 'Lịch giá rẻ',
+  reset: 'Đặt lại',
+  confirm: 'Xác nhận',
+  lowFareLabelDefault: 'Giá một chiều thấp nhất bằng {0}',
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },

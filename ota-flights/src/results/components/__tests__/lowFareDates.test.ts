@@ -7,6 +7,7 @@ import {
   toSearchDate,
   updateParams,
 } from '../lowFareDates';
+import { earlierDays } from '../LowFareScroller';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -156,5 +157,28 @@ describe('mapTheLocales', () => {
     [undefined, 'en'],
   ])('%s gives %s', (locale, lang) => {
     expect(mapTheLocales(locale)).toBe(lang);
+  });
+});
+
+describe('growing the strip to the left', () => {
+  const now = new Date(2027, 0, 10, 12, 0);
+  it.each([
+    ['15 days before the first day', day(2027, 2, 20), undefined, day(2027, 2, 5), 15],
+    [
+      'stops at the left bound (the departure on the return strip)',
+      day(2027, 1, 23),
+      '20/01/2027',
+      day(2027, 1, 20),
+      3,
+    ],
+    ['stops at today without a bound', day(2027, 1, 15), undefined, day(2027, 1, 10), 5],
+    ['nothing when the first day is the bound', day(2027, 1, 20), '20/01/2027', undefined, 0],
+    ['nothing once the first day is behind now', day(2027, 1, 10), '01/01/2027', undefined, 0],
+  ])('%s', (_, first, bound, newFirst, count) => {
+    const added = earlierDays(first, 15, bound, now);
+    expect(added).toHaveLength(count);
+    if (newFirst) expect(added[0]).toEqual(newFirst);
+    if (count > 0)
+      expect(added[count - 1]).toEqual(new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1));
   });
 });
