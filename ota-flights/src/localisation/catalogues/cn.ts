@@ -65,6 +65,13 @@ export default {
   reset: '重置',
   confirm: '确认',
   lowFareLabelDefault: '最低单程票价（{0}）',
+  // hotel combinations and recommended trips
+  zint_headerTitle: '机票 + 酒店优惠',
+  zint_subheaderTitle: '一起预订更省钱',
+  zint_priceClarification: '每人',
+  zint_inclusion: '含机票和酒店',
+  zint_footerButtonLabel: '解锁套餐',
+  bundled_recommended_flight: '推荐行程',
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },

@@ -68,6 +68,13 @@ export default {
   reset: 'Reset',
   confirm: 'Confirm',
   lowFareLabelDefault: 'Lowest one-way fares in {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'Flight + hotel deals',
+  zint_subheaderTitle: 'Save when you book them together',
+  zint_priceClarification: 'per person',
+  zint_inclusion: 'Flight and hotel included',
+  zint_footerButtonLabel: 'Unlock Combos',
+  bundled_recommended_flight: 'Recommended trips',
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },

@@ -66,6 +66,13 @@ export default {
   reset: '重設',
   confirm: '確認',
   lowFareLabelDefault: '最低單程票價（{0}）',
+  // hotel combinations and recommended trips
+  zint_headerTitle: '機票 + 酒店優惠',
+  zint_subheaderTitle: '一併預訂更慳錢',
+  zint_priceClarification: '每位',
+  zint_inclusion: '包括機票及酒店',
+  zint_footerButtonLabel: '解鎖套票',
+  bundled_recommended_flight: '推薦行程',
   buttons: { close: '關閉', retry: '再試一次' },
   seatView: { flatbedName: '全平躺座位' },
   booking_confirmation: { success: { subtitle: '多謝您，{name}！預訂 {orderId} 已確認。' } },

@@ -73,6 +73,13 @@ export default {
   reset: 'Atur ulang',
   confirm: 'Konfirmasi',
   lowFareLabelDefault: 'Tarif sekali jalan terendah dalam {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'Promo pesawat + hotel',
+  zint_subheaderTitle: 'Lebih hemat jika dipesan bersama',
+  zint_priceClarification: 'per orang',
+  zint_inclusion: 'Termasuk pesawat dan hotel',
+  zint_footerButtonLabel: 'Buka Kombo',
+  bundled_recommended_flight: 'Perjalanan rekomendasi',
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {

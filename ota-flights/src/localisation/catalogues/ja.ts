@@ -71,6 +71,13 @@ export default {
   reset: 'リセット',
   confirm: '確定',
   lowFareLabelDefault: '片道最安運賃（{0}）',
+  // hotel combinations and recommended trips
+  zint_headerTitle: '航空券 + ホテルのお得なプラン',
+  zint_subheaderTitle: 'まとめて予約でお得',
+  zint_priceClarification: 'お一人様',
+  zint_inclusion: '航空券とホテル込み',
+  zint_footerButtonLabel: 'セットを見る',
+  bundled_recommended_flight: 'おすすめの旅程',
   buttons: { close: '閉じる', retry: '再試行' },
   seatView: { flatbedName: 'フルフラットシート' },
   booking_confirmation: {

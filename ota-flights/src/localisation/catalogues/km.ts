@@ -66,6 +66,13 @@ export default {
   reset: 'កំណត់ឡើងវិញ',
   confirm: 'បញ្ជាក់',
   lowFareLabelDefault: 'តម្លៃទាបបំផុតមួយផ្លូវជា {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'ការផ្តល់ជូនជើងហោះហើរ + សណ្ឋាគារ',
+  zint_subheaderTitle: 'សន្សំនៅពេលកក់ជាមួយគ្នា',
+  zint_priceClarification: 'ក្នុងម្នាក់',
+  zint_inclusion: 'រួមបញ្ចូលជើងហោះហើរ និងសណ្ឋាគារ',
+  zint_footerButtonLabel: 'បើកកញ្ចប់',
+  bundled_recommended_flight: 'ដំណើរដែលបានណែនាំ',
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: { success: { subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។' } },

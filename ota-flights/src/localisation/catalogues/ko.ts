@@ -65,6 +65,13 @@ export default {
   reset: '초기화',
   confirm: '확인',
   lowFareLabelDefault: '최저 편도 요금 ({0})',
+  // hotel combinations and recommended trips
+  zint_headerTitle: '항공 + 호텔 특가',
+  zint_subheaderTitle: '함께 예약하면 더 저렴해요',
+  zint_priceClarification: '1인당',
+  zint_inclusion: '항공 및 호텔 포함',
+  zint_footerButtonLabel: '콤보 보기',
+  bundled_recommended_flight: '추천 여정',
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {

@@ -73,6 +73,13 @@ export default {
   reset: 'Set semula',
   confirm: 'Sahkan',
   lowFareLabelDefault: 'Tambang sehala terendah dalam {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'Tawaran penerbangan + hotel',
+  zint_subheaderTitle: 'Jimat apabila ditempah bersama',
+  zint_priceClarification: 'seorang',
+  zint_inclusion: 'Termasuk penerbangan dan hotel',
+  zint_footerButtonLabel: 'Buka Kombo',
+  bundled_recommended_flight: 'Perjalanan disyorkan',
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },

@@ -72,6 +72,13 @@ export default {
   reset: 'Сбросить',
   confirm: 'Подтвердить',
   lowFareLabelDefault: 'Самые низкие цены в одну сторону, {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'Перелёт + отель со скидкой',
+  zint_subheaderTitle: 'Дешевле при бронировании вместе',
+  zint_priceClarification: 'с человека',
+  zint_inclusion: 'Перелёт и отель включены',
+  zint_footerButtonLabel: 'Открыть комбо',
+  bundled_recommended_flight: 'Рекомендуемые поездки',
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },

@@ -71,6 +71,13 @@ export default {
   reset: 'รีเซ็ต',
   confirm: 'ยืนยัน',
   lowFareLabelDefault: 'ค่าโดยสารเที่ยวเดียวต่ำสุดเป็น {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'ดีลเที่ยวบิน + โรงแรม',
+  zint_subheaderTitle: 'ประหยัดกว่าเมื่อจองพร้อมกัน',
+  zint_priceClarification: 'ต่อท่าน',
+  zint_inclusion: 'รวมเที่ยวบินและโรงแรม',
+  zint_footerButtonLabel: 'ปลดล็อกแพ็กเกจ',
+  bundled_recommended_flight: 'ทริปแนะนำ',
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
   booking_confirmation: { success: { subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว' } },

@@ -72,6 +72,13 @@ export default {
   reset: 'Sıfırla',
   confirm: 'Onayla',
   lowFareLabelDefault: '{0} cinsinden en düşük tek yön ücretler',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'Uçuş + otel fırsatları',
+  zint_subheaderTitle: 'Birlikte ayırtınca tasarruf edin',
+  zint_priceClarification: 'kişi başı',
+  zint_inclusion: 'Uçuş ve otel dahil',
+  zint_footerButtonLabel: 'Kombinasyonları göster',
+  bundled_recommended_flight: 'Önerilen yolculuklar',
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {

@@ -65,6 +65,13 @@ export default {
   reset: '重設',
   confirm: '確認',
   lowFareLabelDefault: '最低單程票價（{0}）',
+  // hotel combinations and recommended trips
+  zint_headerTitle: '機票 + 飯店優惠',
+  zint_subheaderTitle: '一起預訂更省錢',
+  zint_priceClarification: '每人',
+  zint_inclusion: '含機票及飯店',
+  zint_footerButtonLabel: '解鎖套裝',
+  bundled_recommended_flight: '推薦行程',
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。' } },

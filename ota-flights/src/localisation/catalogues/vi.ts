@@ -73,6 +73,13 @@ export default {
   reset: 'Đặt lại',
   confirm: 'Xác nhận',
   lowFareLabelDefault: 'Giá một chiều thấp nhất bằng {0}',
+  // hotel combinations and recommended trips
+  zint_headerTitle: 'Ưu đãi vé máy bay + khách sạn',
+  zint_subheaderTitle: 'Tiết kiệm hơn khi đặt cùng nhau',
+  zint_priceClarification: 'mỗi người',
+  zint_inclusion: 'Bao gồm vé máy bay và khách sạn',
+  zint_footerButtonLabel: 'Mở khóa combo',
+  bundled_recommended_flight: 'Hành trình đề xuất',
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },
