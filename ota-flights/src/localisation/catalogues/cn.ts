@@ -72,6 +72,11 @@ export default {
   zint_inclusion: '含机票和酒店',
   zint_footerButtonLabel: '解锁套餐',
   bundled_recommended_flight: '推荐行程',
+  // the whole-trip list and the search loader
+  flights_loading: '正在搜索最佳航班',
+  to: '至',
+  search_results_return: '往返航班',
+  search_results_depart_only: '去程航班',
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },

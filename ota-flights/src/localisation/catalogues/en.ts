@@ -75,6 +75,11 @@ export default {
   zint_inclusion: 'Flight and hotel included',
   zint_footerButtonLabel: 'Unlock Combos',
   bundled_recommended_flight: 'Recommended trips',
+  // the whole-trip list and the search loader
+  flights_loading: 'Finding the best flights',
+  to: '→',
+  search_results_return: 'Round-trip flights',
+  search_results_depart_only: 'Departing flights',
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },

@@ -73,6 +73,11 @@ export default {
   zint_inclusion: '包括機票及酒店',
   zint_footerButtonLabel: '解鎖套票',
   bundled_recommended_flight: '推薦行程',
+  // the whole-trip list and the search loader
+  flights_loading: '正在搜尋最佳航班',
+  to: '往',
+  search_results_return: '來回航班',
+  search_results_depart_only: '去程航班',
   buttons: { close: '關閉', retry: '再試一次' },
   seatView: { flatbedName: '全平躺座位' },
   booking_confirmation: { success: { subtitle: '多謝您，{name}！預訂 {orderId} 已確認。' } },

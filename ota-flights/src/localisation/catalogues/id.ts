@@ -80,6 +80,11 @@ export default {
   zint_inclusion: 'Termasuk pesawat dan hotel',
   zint_footerButtonLabel: 'Buka Kombo',
   bundled_recommended_flight: 'Perjalanan rekomendasi',
+  // the whole-trip list and the search loader
+  flights_loading: 'Mencari penerbangan terbaik',
+  to: 'ke',
+  search_results_return: 'Penerbangan pulang pergi',
+  search_results_depart_only: 'Penerbangan berangkat',
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {

@@ -78,6 +78,11 @@ export default {
   zint_inclusion: '航空券とホテル込み',
   zint_footerButtonLabel: 'セットを見る',
   bundled_recommended_flight: 'おすすめの旅程',
+  // the whole-trip list and the search loader
+  flights_loading: '最適なフライトを検索中',
+  to: '→',
+  search_results_return: '往復便',
+  search_results_depart_only: '往路便',
   buttons: { close: '閉じる', retry: '再試行' },
   seatView: { flatbedName: 'フルフラットシート' },
   booking_confirmation: {

@@ -73,6 +73,11 @@ export default {
   zint_inclusion: 'រួមបញ្ចូលជើងហោះហើរ និងសណ្ឋាគារ',
   zint_footerButtonLabel: 'បើកកញ្ចប់',
   bundled_recommended_flight: 'ដំណើរដែលបានណែនាំ',
+  // the whole-trip list and the search loader
+  flights_loading: 'កំពុងស្វែងរកជើងហោះហើរល្អបំផុត',
+  to: 'ទៅ',
+  search_results_return: 'ជើងហោះហើរទៅមក',
+  search_results_depart_only: 'ជើងហោះហើរចេញ',
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: { success: { subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។' } },

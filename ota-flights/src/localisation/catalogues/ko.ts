@@ -72,6 +72,11 @@ export default {
   zint_inclusion: '항공 및 호텔 포함',
   zint_footerButtonLabel: '콤보 보기',
   bundled_recommended_flight: '추천 여정',
+  // the whole-trip list and the search loader
+  flights_loading: '최적의 항공편을 찾는 중',
+  to: '→',
+  search_results_return: '왕복 항공편',
+  search_results_depart_only: '가는 항공편',
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {

@@ -80,6 +80,11 @@ export default {
   zint_inclusion: 'Termasuk penerbangan dan hotel',
   zint_footerButtonLabel: 'Buka Kombo',
   bundled_recommended_flight: 'Perjalanan disyorkan',
+  // the whole-trip list and the search loader
+  flights_loading: 'Mencari penerbangan terbaik',
+  to: 'ke',
+  search_results_return: 'Penerbangan pergi balik',
+  search_results_depart_only: 'Penerbangan berlepas',
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },

@@ -79,6 +79,11 @@ export default {
   zint_inclusion: 'Перелёт и отель включены',
   zint_footerButtonLabel: 'Открыть комбо',
   bundled_recommended_flight: 'Рекомендуемые поездки',
+  // the whole-trip list and the search loader
+  flights_loading: 'Ищем лучшие рейсы',
+  to: '—',
+  search_results_return: 'Рейсы туда и обратно',
+  search_results_depart_only: 'Рейсы туда',
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },

@@ -78,6 +78,11 @@ export default {
   zint_inclusion: 'รวมเที่ยวบินและโรงแรม',
   zint_footerButtonLabel: 'ปลดล็อกแพ็กเกจ',
   bundled_recommended_flight: 'ทริปแนะนำ',
+  // the whole-trip list and the search loader
+  flights_loading: 'กำลังค้นหาเที่ยวบินที่ดีที่สุด',
+  to: 'ไป',
+  search_results_return: 'เที่ยวบินไป-กลับ',
+  search_results_depart_only: 'เที่ยวบินขาไป',
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
   booking_confirmation: { success: { subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว' } },

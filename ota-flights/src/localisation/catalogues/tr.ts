@@ -79,6 +79,11 @@ export default {
   zint_inclusion: 'Uçuş ve otel dahil',
   zint_footerButtonLabel: 'Kombinasyonları göster',
   bundled_recommended_flight: 'Önerilen yolculuklar',
+  // the whole-trip list and the search loader
+  flights_loading: 'En iyi uçuşlar aranıyor',
+  to: '→',
+  search_results_return: 'Gidiş-dönüş uçuşları',
+  search_results_depart_only: 'Gidiş uçuşları',
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {

@@ -72,6 +72,11 @@ export default {
   zint_inclusion: '含機票及飯店',
   zint_footerButtonLabel: '解鎖套裝',
   bundled_recommended_flight: '推薦行程',
+  // the whole-trip list and the search loader
+  flights_loading: '正在搜尋最佳航班',
+  to: '至',
+  search_results_return: '來回航班',
+  search_results_depart_only: '去程航班',
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。' } },

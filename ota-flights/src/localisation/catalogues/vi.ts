@@ -80,6 +80,11 @@ export default {
   zint_inclusion: 'Bao gồm vé máy bay và khách sạn',
   zint_footerButtonLabel: 'Mở khóa combo',
   bundled_recommended_flight: 'Hành trình đề xuất',
+  // the whole-trip list and the search loader
+  flights_loading: 'Đang tìm chuyến bay tốt nhất',
+  to: 'đến',
+  search_results_return: 'Chuyến bay khứ hồi',
+  search_results_depart_only: 'Chuyến bay đi',
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },

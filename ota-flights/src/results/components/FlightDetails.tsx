@@ -166,7 +166,13 @@ export function FlightDetails(props: FlightDetailsProps) {
         {isShowFooter ? (
           <View style={styles.footer} testID="flight_details_footer">
             <View>
-              <Price testID="flight_details_price" amount={price} currency={currency} locale={locale} />
+              <Price
+                testID="flight_details_price"
+                amount={price}
+                currency={currency}
+                locale={locale}
+                showCustomCurrencyStyle
+              />
               {guests ? (
                 <Label text={translate('guests_count', { 0: guests })} textStyle={styles.guests} />
               ) : null}
