@@ -107,3 +107,7 @@ export * from './guest/helpers/insurancePlans';
 export * from './guest/helpers/oneLiner';
 export { HTMLTextRenderer } from './guest/components/HTMLTextRenderer';
 export type { HTMLTextRendererProps } from './guest/components/HTMLTextRenderer';
+export { SearchResults } from './results/components/SearchResults';
+export type { SearchResultsProps } from './results/components/SearchResults';
+export { applySheet, initialSheetState, ownCarriersOf, tickCarrier } from './results/filters/sheetLogic';
+export type { SheetFilterParams, SheetState } from './results/filters/sheetLogic';
