@@ -301,8 +301,8 @@ export function SearchResults(props: SearchResultsProps) {
         onScrollToIndexFailed={() => undefined}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
         windowSize={5}
         removeClippedSubviews
         renderItem={({ item }) =>
