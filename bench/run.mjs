@@ -10,10 +10,11 @@ import { firstScreen } from './scenarios/firstScreen.mjs';
 import { typing } from './scenarios/typing.mjs';
 import { calendar } from './scenarios/calendar.mjs';
 import { memory } from './scenarios/memory.mjs';
+import { results } from './scenarios/results.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SCENARIOS = { matching, firstScreen, typing, calendar, memory };
+const SCENARIOS = { matching, firstScreen, typing, calendar, memory, results };
 const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory']);
 
 function option(name, fallback) {
@@ -94,7 +95,7 @@ async function main() {
   const needsApp = only.some(n => NEEDS_APP.has(n));
   if (!flag('no-build')) {
     rmSync(pagesDist, { recursive: true, force: true });
-    for (const page of ['bare', 'matching'])
+    for (const page of ['bare', 'matching', 'results'])
       build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     if (needsApp && !option('app-dist'))
       build(

@@ -147,3 +147,7 @@ export { BundleSeatReminder } from './guest/components/BundleSeatReminder';
 export type { BundleSeatReminderProps } from './guest/components/BundleSeatReminder';
 export { CHECKOUT_RECORD_FIELDS, ANCILLARY_CATEGORY } from './guest-details/functions/records';
 export type { CheckoutDetails, CheckoutContact, CheckoutPassenger } from './guest-details/functions/records';
+export { SearchResults } from './results/components/SearchResults';
+export type { SearchResultsProps } from './results/components/SearchResults';
+export { applySheet, initialSheetState, ownCarriersOf, tickCarrier } from './results/filters/sheetLogic';
+export type { SheetFilterParams, SheetState } from './results/filters/sheetLogic';

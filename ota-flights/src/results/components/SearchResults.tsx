@@ -1,0 +1,376 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { designColors, s, vs } from '@tembari/design-system';
+import { getCabinClass } from '../../constants/cabinClass';
+import { Label } from '../../components/Label';
+import { translate } from '../../localisation/translate';
+import {
+  contentMaker,
+  createItem,
+  getCardText,
+  getFlightDetail,
+  getRouteType,
+} from '../data/flightDataHelpers';
+import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord';
+import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import { FlightCard, type FlightDetailsData } from './FlightCard';
+import { FlightDetails } from './FlightDetails';
+import {
+  RecommendedTrips,
+  vtlKeyword,
+  type BundledDeeplinkRequest,
+  type FlightSelectionData,
+} from './RecommendedTrips';
+
+export type SearchResultsSearch = {
+  departDate?: string;
+  returnDate?: string;
+  promocode?: string;
+  isOriginCity?: boolean;
+  isDestinationCity?: boolean;
+};
+
+export type WholeTripDeeplinkRequest = Omit<BundledDeeplinkRequest, 'type'> & {
+  type: 'bundled';
+  cabinClass?: ReturnType<typeof getCabinClass>;
+};
+
+export type SearchResultsProps = {
+  results: FlightSearchResult | null | undefined;
+  isReturnJourney: boolean;
+  refreshing: boolean;
+  /** the search is running: a further page asked for is on its way while this is true */
+  loading?: boolean;
+  polling?: boolean;
+  scrollIndex?: number;
+  numberOfResults?: number;
+  currency?: string;
+  locale?: string;
+  guests?: number;
+  searchParam: SearchResultsSearch;
+  enableVtl?: boolean;
+  idleTimeout?: boolean;
+  isLazyLoadSearchEnabled?: boolean;
+  onPressShowMore: (request: { page: number | string }) => void;
+  callDeeplinkService: (request: WholeTripDeeplinkRequest) => void;
+  trackFlightDetailsEvent?: (label: string) => void;
+  onCardTap?: () => void;
+  onRefresh: () => void;
+  onPressEditSearch?: () => void;
+  /** the notification and voucher banners of the screen, drawn at the top of the list */
+  headerBanners?: React.ReactNode;
+  /** the list hands the screen the chosen trip while its deep-link request runs */
+  onFlightSelection?: (selection: FlightSelectionData) => void;
+};
+
+type Entry = { kind: 'trip'; trip: BundledTrip; key: string } | { kind: 'placeholder'; key: string };
+
+export const PLACEHOLDER_COUNT = 3;
+export const SCROLL_AFTER_PAGE_MS = 1000;
+
+const isTrip = (t: unknown): t is BundledTrip =>
+  !!t && typeof t === 'object' && !!(t as BundledTrip).flightDetails;
+
+/** Where the list goes when laid out: the top for 0 or an empty list, else the index, at most the last entry. */
+export function layoutScrollTarget(scrollIndex: number | undefined, count: number): number | 'top' {
+  if (!scrollIndex || count === 0) return 'top';
+  return Math.min(scrollIndex, count - 1);
+}
+
+const distinct = (codes: string[]) => codes.filter((c, i) => codes.indexOf(c) === i);
+
+/** The whole-trip results: recommended trips, the count and title, one card per trip, further pages. */
+export function SearchResults(props: SearchResultsProps) {
+  const {
+    results,
+    isReturnJourney,
+    refreshing,
+    loading = false,
+    polling = false,
+    scrollIndex = 0,
+    numberOfResults = 0,
+    currency,
+    locale,
+    guests,
+    searchParam,
+    enableVtl = false,
+    idleTimeout,
+    onPressShowMore,
+    callDeeplinkService,
+    trackFlightDetailsEvent,
+    onCardTap,
+    onRefresh,
+    headerBanners,
+    onFlightSelection,
+  } = props;
+  const list = useRef<FlatList<Entry>>(null);
+  const { height } = useWindowDimensions();
+  const [, setBeyondOneScreen] = useState(false);
+  const [details, setDetails] = useState<FlightDetailsData | null>(null);
+  const [, setSelection] = useState<FlightSelectionData | null>(null);
+
+  const searchResults = results?.searchResults as
+    | {
+        trips?: unknown[];
+        recommendedFlights?: unknown[];
+        carriers?: Record<string, string>;
+        stations?: Record<string, never>;
+      }
+    | undefined;
+  const trips = useMemo(() => (searchResults?.trips ?? []).filter(isTrip), [searchResults?.trips]);
+  const recommended = searchResults?.recommendedFlights ?? [];
+  const carriers = searchResults?.carriers ?? {};
+  const stations = searchResults?.stations ?? {};
+  const translation = results?.locale?.translation;
+  const nextPage = results?._ref?.nextPage;
+
+  // A further page shows placeholders until it arrives; a page that fails (the search ends without
+  // new trips) takes them away again, so the list is left as it was.
+  const [pending, setPending] = useState<{ from: number; sawLoading: boolean } | null>(null);
+  if (pending) {
+    if (trips.length !== pending.from) setPending(null);
+    else if (loading && !pending.sawLoading) setPending({ ...pending, sawLoading: true });
+    else if (!loading && pending.sawLoading) setPending(null);
+  }
+
+  const entries = useMemo<Entry[]>(() => {
+    const shown: Entry[] = trips.map((trip, i) => ({
+      kind: 'trip',
+      trip,
+      key: `${trip.tripId ?? 'trip'}-${i}`,
+    }));
+    if (pending)
+      for (let i = 0; i < PLACEHOLDER_COUNT; i++)
+        shown.push({ kind: 'placeholder', key: `placeholder-${i}` });
+    return shown;
+  }, [trips, pending]);
+
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const loadMore = () => {
+    if (nextPage === undefined || nextPage === null || nextPage === '' || pending) return;
+    setBeyondOneScreen(false);
+    onPressShowMore({ page: nextPage });
+    setPending({ from: trips.length, sawLoading: loading });
+    const last = Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => list.current?.scrollToIndex({ index: last, animated: true }),
+      SCROLL_AFTER_PAGE_MS,
+    );
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > height) setBeyondOneScreen(true);
+    else if (y <= 1) setBeyondOneScreen(false);
+  };
+
+  const onLayout = () => {
+    const target = layoutScrollTarget(scrollIndex, entries.length);
+    if (target === 'top') list.current?.scrollToOffset({ offset: 0, animated: false });
+    else list.current?.scrollToIndex({ index: target, animated: true });
+  };
+
+  const remember = (selection: FlightSelectionData) => {
+    setSelection(selection);
+    onFlightSelection?.(selection);
+  };
+
+  // one choice, from a card or from the details modal: kept for the screen, then one deep-link request
+  const choose = (
+    trip: BundledTrip,
+    flights: string,
+    price: number | undefined,
+    routeType: string,
+    departItem: FlightSelectionData['departItem'],
+    returnItem: FlightSelectionData['returnItem'],
+  ) => {
+    remember({
+      flights,
+      item: getFlightDetail(currency, trip),
+      price,
+      routeType,
+      traceId: trip.traceId,
+      departItem,
+      returnItem,
+      airlineProfile: trip.airlineProfile,
+    });
+    callDeeplinkService({
+      searchId: trip.sId,
+      tripType: trip.flightDetails?.return ? 'R' : 'O',
+      departDate: searchParam.departDate,
+      returnDate: searchParam.returnDate,
+      locale,
+      currency,
+      airlineProfile: trip.airlineProfile,
+      type: 'bundled',
+      tripIds: trip.tripId ? [trip.tripId] : [],
+      cabinClass: getCabinClass(trip.flightDetails),
+      promoCode: searchParam.promocode ?? '',
+      isOriginCity: searchParam.isOriginCity ?? false,
+      isDestinationCity: searchParam.isDestinationCity ?? false,
+    });
+  };
+
+  const selectFromDetails = (d: FlightDetailsData) => {
+    const trip = d.cardData;
+    if (!trip) return;
+    onCardTap?.();
+    const codes = distinct([
+      ...(getCardText(d.airlineProfile, carriers, results?.content, d.departJ, stations)?.airlines ?? []),
+      ...(getCardText(d.airlineProfile, carriers, results?.content, d.returnJ, stations)?.airlines ?? []),
+    ]);
+    choose(
+      trip,
+      codes.join(', '),
+      d.price,
+      getRouteType(d.duration),
+      createItem(d.departJ, false),
+      createItem(d.returnJ, false),
+    );
+  };
+
+  const header = (
+    <View>
+      {!refreshing && !pending ? headerBanners : null}
+      <RecommendedTrips
+        recommendData={recommended}
+        callDeeplinkService={callDeeplinkService}
+        setFlightSelectionData={remember}
+        getFlightDetail={getFlightDetail}
+        searchParam={searchParam}
+        carriers={carriers}
+        content={results?.content}
+        currency={currency}
+        currencyList={results?.currency}
+        stations={stations}
+        locale={locale}
+        idleTimeout={idleTimeout}
+        enableVtl={enableVtl}
+        polling={polling}
+        guests={guests}
+        setFlightDetailsData={setDetails}
+        onCardTap={onCardTap}
+      />
+      {recommended.length === 0 && !polling ? (
+        <Label
+          testID="results_count"
+          textStyle={styles.count}
+          text={
+            translation?.listing?.flightsCountText
+              ? translation.listing.flightsCountText.replace('{0}', String(numberOfResults))
+              : translate('numberOfFlights', { 0: numberOfResults })
+          }
+        />
+      ) : null}
+      <Label
+        accessibilityRole="header"
+        textStyle={styles.title}
+        text={translate(isReturnJourney ? 'search_results_return' : 'search_results_depart_only')}
+      />
+    </View>
+  );
+
+  return (
+    <>
+      <FlatList
+        ref={list}
+        testID="search_results"
+        data={entries}
+        keyExtractor={e => e.key}
+        ListHeaderComponent={header}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onLayout={onLayout}
+        onScrollToIndexFailed={() => undefined}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        removeClippedSubviews
+        renderItem={({ item }) =>
+          item.kind === 'placeholder' ? (
+            <View testID="result_placeholder" style={styles.placeholder} />
+          ) : (
+            <FlightCard
+              cardData={item.trip}
+              baggageInfo={createComplimentaryBaggageObject(item.trip.flightDetails?.baggage)}
+              vtl={vtlKeyword(item.trip.keywords, enableVtl)}
+              currency={currency ?? 'EUR'}
+              currencyList={results?.currency}
+              carriers={carriers}
+              stations={stations}
+              content={results?.content}
+              locale={locale}
+              idleTimeout={idleTimeout}
+              isPolling={polling}
+              guests={guests}
+              setFlightDetailsData={setDetails}
+              onCardTap={onCardTap}
+              onPressSelect={(flights, price, routeType, departItem, returnItem) =>
+                choose(item.trip, flights, price, routeType, departItem, returnItem)
+              }
+            />
+          )
+        }
+      />
+      {details ? (
+        <FlightDetails
+          modalVisible
+          setModalVisible={visible => {
+            if (!visible) setDetails(null);
+          }}
+          airlineProfile={details.airlineProfile}
+          baggageInfo={details.baggageInfo}
+          carriers={carriers}
+          content={contentMaker(results?.content, details.airlineProfile) ?? undefined}
+          currency={currency ?? 'INR'}
+          departJ={details.departJ ?? {}}
+          returnJ={details.returnJ}
+          guests={details.guests}
+          price={details.convertedPrice}
+          stations={stations}
+          trackFlightDetailsEvent={trackFlightDetailsEvent}
+          virtualInterlining={details.virtualInterlining}
+          locale={locale}
+          onPressSelect={() => selectFromDetails(details)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { fontSize: 12, color: designColors.greyDark, marginHorizontal: s(16), marginTop: vs(8) },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: designColors.black,
+    marginHorizontal: s(16),
+    marginVertical: vs(8),
+  },
+  placeholder: {
+    height: vs(180),
+    marginHorizontal: s(16),
+    marginVertical: vs(8),
+    borderRadius: 8,
+    backgroundColor: designColors.greyLighter,
+  },
+});

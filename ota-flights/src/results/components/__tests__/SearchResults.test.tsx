@@ -1,0 +1,153 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
+import type { BundledTrip, FlightSearchResult } from '../../data/searchResultRecord';
+import { startCase } from '../SearchLoaderComponent';
+import { SearchResults, layoutScrollTarget, type SearchResultsProps } from '../SearchResults';
+
+const trip = (id: string): BundledTrip => ({
+  sId: 'S1',
+  tripId: id,
+  traceId: `tr-${id}`,
+  airlineProfile: 'dotrez',
+  price: 100,
+  convertedPrice: 110,
+  flightDetails: {
+    depart: {
+      designator: {
+        departureStation: 'KUL',
+        arrivalStation: 'BKK',
+        departureTime: '2027-01-04T08:05:00',
+        arrivalTime: '2027-01-04T10:05:00',
+      },
+      duration: 7200,
+      segments: [
+        { airline: 'TQ', marketingCarrierCode: 'TQ', fareClassCategory: 'C', legs: [{ duration: 7200 }] },
+      ],
+    },
+    duration: { departure: 7200 },
+  },
+});
+
+const result = (trips: BundledTrip[], nextPage?: number): FlightSearchResult => ({
+  searchResults: { trips, recommendedFlights: [], carriers: { TQ: 'Tembari Air' }, stations: {} },
+  _ref: { nextPage },
+});
+
+function renderList(over: Partial<SearchResultsProps> = {}) {
+  const props: SearchResultsProps = {
+    results: result([trip('T1'), trip('T2')], 2),
+    isReturnJourney: false,
+    refreshing: false,
+    numberOfResults: 2,
+    currency: 'MYR',
+    locale: 'en-gb',
+    searchParam: { departDate: '04/01/2027', returnDate: '' },
+    onPressShowMore: jest.fn(),
+    callDeeplinkService: jest.fn(),
+    onRefresh: jest.fn(),
+    ...over,
+  };
+  const view = render(<SearchResults {...props} />);
+  return { props, view };
+}
+
+const endReached = () =>
+  act(() => screen.getByTestId('search_results').props.onEndReached?.({ distanceFromEnd: 0 }));
+
+describe('SearchResults', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('a result without a next page never asks for another', () => {
+    const { props } = renderList({ results: result([trip('T1')]) });
+    endReached();
+    expect(props.onPressShowMore).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page once, shows placeholders, and drops them when the page fails', () => {
+    const { props, view } = renderList();
+    endReached();
+    endReached();
+    expect(props.onPressShowMore).toHaveBeenCalledTimes(1);
+    expect(props.onPressShowMore).toHaveBeenCalledWith({ page: 2 });
+    expect(screen.getAllByTestId('result_placeholder').length).toBeGreaterThan(0);
+    // the page's request runs, then ends without new trips
+    view.rerender(<SearchResults {...props} loading />);
+    expect(screen.getAllByTestId('result_placeholder').length).toBeGreaterThan(0);
+    view.rerender(<SearchResults {...props} loading={false} />);
+    expect(screen.queryAllByTestId('result_placeholder')).toHaveLength(0);
+    expect(screen.getAllByTestId('flight_card')).toHaveLength(2);
+  });
+
+  it('the arriving page replaces the placeholders', () => {
+    const { props, view } = renderList();
+    endReached();
+    view.rerender(<SearchResults {...props} results={result([trip('T1'), trip('T2'), trip('T3')], 3)} />);
+    expect(screen.queryAllByTestId('result_placeholder')).toHaveLength(0);
+    expect(screen.getAllByTestId('flight_card')).toHaveLength(3);
+  });
+
+  it('choosing in the details modal sends exactly one whole-trip request with the cabins', () => {
+    const { props } = renderList({ currency: undefined, onCardTap: jest.fn() });
+    fireEvent.press(screen.getAllByTestId('details')[0]!);
+    expect(textOf(screen.getByTestId('flight_details_price'))).toMatch(/INR/);
+    fireEvent.press(screen.getByTestId('flight_details_select'));
+    expect(props.callDeeplinkService).toHaveBeenCalledTimes(1);
+    expect(props.callDeeplinkService).toHaveBeenCalledWith(
+      expect.objectContaining({
+        searchId: 'S1',
+        tripType: 'O',
+        type: 'bundled',
+        tripIds: ['T1'],
+        cabinClass: { departCabinType: 'BUSINESS' },
+        promoCode: '',
+        isOriginCity: false,
+        isDestinationCity: false,
+      }),
+    );
+    expect(props.onCardTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('flight_details_footer')).toBeNull();
+  });
+
+  it('closing the details modal sends nothing', () => {
+    const { props } = renderList();
+    fireEvent.press(screen.getAllByTestId('details')[0]!);
+    fireEvent.press(screen.getByTestId('flight_details_close'));
+    expect(screen.queryByTestId('flight_details_footer')).toBeNull();
+    expect(props.callDeeplinkService).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['polling has ended', true, false],
+    ['results are still arriving', false, true],
+  ])('the count line while %s: shown %s', (_, shown, polling) => {
+    renderList({ polling });
+    expect(screen.queryByTestId('results_count') !== null).toBe(shown);
+    expect(screen.getByText('search_results_depart_only')).toBeTruthy();
+  });
+});
+
+describe('list helpers', () => {
+  it.each([
+    [0, 5, 'top'],
+    [3, 0, 'top'],
+    [3, 5, 3],
+    [7, 5, 4],
+  ])('scrollIndex %i over %i entries goes to %s', (index, count, target) => {
+    expect(layoutScrollTarget(index, count)).toBe(target);
+  });
+
+  it.each([
+    ['kuala lumpur', 'Kuala Lumpur'],
+    ['newYork', 'New York'],
+    ['ho_chi-minh', 'Ho Chi Minh'],
+    ['  BANGKOK ', 'BANGKOK'],
+    ['', ''],
+  ])('startCase(%j) is %j', (text, expected) => {
+    expect(startCase(text)).toBe(expected);
+  });
+});
