@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { bookingConfirmationRoutes } from './bookingConfirmation';
 import { contentRoutes } from './content';
 import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
@@ -16,4 +17,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightSearchRoutes,
   flightSearchExtrasRoutes,
   pictureRoutes,
+  bookingConfirmationRoutes,
 ];
