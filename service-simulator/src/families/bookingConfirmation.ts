@@ -191,7 +191,7 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
       },
     },
     stationDetails,
-    currencyFormat: { [currency]: { decimal: 2, symbol: 'RM', separator: ',' } },
+    currencyFormat: { [currency]: { thousandSeparator: ',', decimalSeparator: '.', showDecimals: true } },
     airlineProfile: own ? 'dotrez' : 'o',
     carrierDetails: { [trip.carrier]: { name: `${trip.carrier} Air` } },
     crossSell: {},
