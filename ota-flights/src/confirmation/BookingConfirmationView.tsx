@@ -351,7 +351,7 @@ function ClassicConfirmation({ order }: { order: ConfirmationRecord | null }) {
       </View>
       <View style={[styles.card, styles.totalRow]} testID="confirmation-total">
         <Label text={translate('total_amount')} textStyle={styles.cardTitle} />
-        <Price amount={fees.total as number} currency={text(fees.currency)} />
+        <Price amount={fees.total as number} currency={text(fees.currency)} showCustomCurrencyStyle />
       </View>
       {/* the survey takes this place once it is part of the confirmation */}
       <View testID="confirmation-survey-slot" style={styles.surveySlot} />
