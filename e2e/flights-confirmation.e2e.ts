@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { ConfirmationPage, PAGE_RESULTS, setOrder } from './pages/ConfirmationPage';
-import { callsOf, hostState, launch } from './support/hostDriver';
+import { callsOf, emit, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The paid booking on the post-booking link: the order loads, waits out its payment through the
@@ -101,4 +101,12 @@ test('an order error offers Go back, which leaves the layer', async ({ page }) =
   expect(await apiErrors(page)).toBe(0);
   await confirmation.button('Go back').click();
   await expect.poll(() => hostState(page, h => h.closed + h.screensClosed)).toBeGreaterThan(0);
+});
+
+test("the phone's back key closes to the order list once", async ({ page }) => {
+  const confirmation = await open(page, keyFor('hardware'));
+  await confirmation.expectStatus('Payment in progress');
+  await emit(page, 'hardwareBackPress');
+  await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
+  expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
 });

@@ -176,7 +176,9 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
   useEffect(() => {
     navigation.setParams({ titleText: translate('booking_confirmation.booking_confirmation_title') });
     dispatch(updateIsLoading(true, reducerName));
+    // the phone's back key is this screen's only while it is the one on top
     const back = addBackPressListener(() => {
+      if (!navigation.isFocused()) return false;
       onHeaderBack();
       return true;
     });

@@ -68,6 +68,7 @@ function setUp(params: BookingConfirmationParams, settings: 'finished' | 'idle' 
     setParams: jest.fn(),
     addListener: jest.fn(() => unsubscribe),
     canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
     goBack: jest.fn(),
   };
   const route = {
