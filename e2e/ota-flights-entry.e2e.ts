@@ -111,7 +111,7 @@ test.describe('entry links', () => {
 
   test('a post-booking link opens the confirmation', async ({ page }) => {
     await deeplinkLaunch(page, 'tembari://flights/pb/detail?omsKey=OMS123');
-    await expect(new FunnelScreens(page).booking).toHaveText('Booking OMS123');
+    await expect(new FunnelScreens(page).booking).toHaveText('Payment in progress');
   });
 
   test('an allowed web link opens in the in-app browser, and the funnel leaves when it closes', async ({

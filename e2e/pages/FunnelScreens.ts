@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The booking funnel's screens: the results stand-in, the guest and confirmation stand-ins, the link error view. */
+/** The booking funnel's screens: the results stand-in, the guest stand-in, the confirmation's status, the link error view. */
 export class FunnelScreens {
   static readonly ids = {
     search: 'results-search',
@@ -9,7 +9,7 @@ export class FunnelScreens {
     editSearch: 'results-edit-search',
     deeplinkError: 'results-deeplink-error',
     guestTrip: 'guest-trip',
-    booking: 'confirmation-booking',
+    booking: 'booking-status-line',
     linkError: 'link-error',
     linkErrorBack: 'link-error-back',
   } as const;

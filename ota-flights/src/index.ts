@@ -51,6 +51,36 @@ export {
   createBookingConfirmationReducer,
 } from './store/confirmation/confirmationReducer';
 export type { BookingConfirmationState } from './store/confirmation/confirmationReducer';
+export {
+  BookingConfirmationActions,
+  BookingConfirmationAnalyticsActions,
+  updateIsLoading,
+  resetReducer,
+  getEasyCancelData,
+  setEasyCancelErrorPopUp,
+  setEasyCancelAskOvik,
+  setEasyCancelHts,
+  setIsTransparentLoaderVisible,
+  getHotelCrossSellData,
+  getDutyfreeCrossSellData,
+  trackUserInteractionEvent,
+} from './store/confirmation/confirmationActions';
+export type { ConfirmationError } from './store/confirmation/confirmationActions';
+export {
+  BUTTON_ACTION,
+  GTM_EVENTS,
+  UPSELL_ADD_ONS_TYPE,
+  PAYMENT_SUMMARY,
+  PAYMENT_STATUS,
+  AIRLINE_PROFILE,
+  CREATE_ANCILLARY_PARAMS,
+  CONFIG_KEYS,
+  notificationData,
+  buttonData,
+  addonData,
+} from './store/confirmation/confirmationConstants';
+export { BookingConfirmation, BookingStatus } from './confirmation/BookingConfirmationStatus';
+export type { BookingConfirmationParams } from './confirmation/BookingConfirmationView';
 export { analytics } from './store/analytics/sender';
 export type { AnalyticsEvent } from './store/analytics/sender';
 export { eventsMap } from './store/analytics/eventsMap';

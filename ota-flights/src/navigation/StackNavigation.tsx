@@ -3,9 +3,9 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
+import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
-import { ConfirmationStandIn } from '../screens/ConfirmationStandIn';
 import { GuestStandIn } from '../screens/GuestStandIn';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
 import { ResultsStandIn } from '../screens/ResultsStandIn';
@@ -33,7 +33,7 @@ export const SCREENS = [
   { name: OtaStack.GuestDetail, component: GuestStandIn },
   { name: OtaStack.CurrencySelection, component: ScreenStandIn },
   { name: OtaStack.Checkout, component: ScreenStandIn },
-  { name: OtaStack.BookingConfirmation, component: ConfirmationStandIn },
+  { name: OtaStack.BookingConfirmation, component: BookingConfirmationContainer },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },
   { name: OtaStack.LinkError, component: LinkErrorScreen },
 ] as const;

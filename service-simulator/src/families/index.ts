@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { cashierPageRoutes } from './cashierPage';
+import { bookingConfirmationRoutes } from './bookingConfirmation';
 import { contentRoutes } from './content';
 import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
@@ -18,4 +19,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightSearchRoutes,
   flightSearchExtrasRoutes,
   pictureRoutes,
+  bookingConfirmationRoutes,
 ];

@@ -77,7 +77,28 @@ export default {
   search_results_depart_only: '去程航班',
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
-  booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },
+  booking_confirmation: {
+    success: {
+      subtitle: '谢谢您，{name}！预订 {orderId} 已确认。',
+      status: '预订已确认',
+      message: '预订编号 {pnr}。电子机票已发送至 {emailId}，短信已发送至 {phoneNumber}。',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: '预订确认',
+    pending: {
+      status: '付款处理中',
+      subtitle: '{name}，请稍候：我们正在确认您的付款。',
+      message: '预订 {orderId} 确认后，我们会发送邮件至 {email}。',
+    },
+    failed: {
+      status: '预订失败',
+      subtitle: '抱歉，{name}：我们无法完成您的预订。',
+      message: '预订 {pnr} 未能确认。已扣款项将予以退还。',
+    },
+    guest_detail: '乘客信息',
+    flight_details: '航班信息',
+  },
+  total_amount: '总金额',
   // guest page: passenger forms, terms line and fare bundles
   pieces: '件',
   piece: '件',

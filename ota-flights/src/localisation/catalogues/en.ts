@@ -80,7 +80,28 @@ export default {
   search_results_depart_only: 'Departing flights',
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
-  booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },
+  booking_confirmation: {
+    success: {
+      subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',
+      status: 'Booking confirmed',
+      message: 'Booking number {pnr}. We have sent your e-ticket to {emailId} and a text to {phoneNumber}.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'Booking confirmation',
+    pending: {
+      status: 'Payment in progress',
+      subtitle: 'Hang on, {name}: we are confirming your payment.',
+      message: 'We will e-mail {email} once booking {orderId} is confirmed.',
+    },
+    failed: {
+      status: 'Booking failed',
+      subtitle: 'Sorry, {name}: we could not complete your booking.',
+      message: 'Booking {pnr} was not confirmed. Any amount taken will be refunded.',
+    },
+    guest_detail: 'Guest details',
+    flight_details: 'Flight details',
+  },
+  total_amount: 'Total amount',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'pieces',
   piece: 'piece',

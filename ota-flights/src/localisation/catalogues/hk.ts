@@ -78,7 +78,28 @@ export default {
   search_results_depart_only: '去程航班',
   buttons: { close: '關閉', retry: '再試一次' },
   seatView: { flatbedName: '全平躺座位' },
-  booking_confirmation: { success: { subtitle: '多謝您，{name}！預訂 {orderId} 已確認。' } },
+  booking_confirmation: {
+    success: {
+      subtitle: '多謝您，{name}！預訂 {orderId} 已確認。',
+      status: '預訂已確認',
+      message: '預訂編號 {pnr}。電子機票已傳送至 {emailId}，短訊已傳送至 {phoneNumber}。',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: '預訂確認',
+    pending: {
+      status: '付款處理中',
+      subtitle: '{name}，請稍候：我們正在確認您的付款。',
+      message: '預訂 {orderId} 確認後，我們會發送電郵至 {email}。',
+    },
+    failed: {
+      status: '預訂失敗',
+      subtitle: '抱歉，{name}：我們未能完成您的預訂。',
+      message: '預訂 {pnr} 未能確認。已扣款項將獲退還。',
+    },
+    guest_detail: '乘客資料',
+    flight_details: '航班資料',
+  },
+  total_amount: '總金額',
   // guest page: passenger forms, terms line and fare bundles
   pieces: '件',
   piece: '件',

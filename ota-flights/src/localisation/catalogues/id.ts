@@ -86,8 +86,27 @@ export default {
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {
-    success: { subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.' },
+    success: {
+      subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',
+      status: 'Pemesanan dikonfirmasi',
+      message: 'Nomor pemesanan {pnr}. E-tiket telah dikirim ke {emailId} dan SMS ke {phoneNumber}.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'Konfirmasi pemesanan',
+    pending: {
+      status: 'Pembayaran sedang diproses',
+      subtitle: 'Mohon tunggu, {name}: kami sedang mengonfirmasi pembayaran Anda.',
+      message: 'Kami akan mengirim email ke {email} setelah pemesanan {orderId} dikonfirmasi.',
+    },
+    failed: {
+      status: 'Pemesanan gagal',
+      subtitle: 'Maaf, {name}: pemesanan Anda tidak dapat diselesaikan.',
+      message: 'Pemesanan {pnr} tidak dikonfirmasi. Dana yang terpotong akan dikembalikan.',
+    },
+    guest_detail: 'Detail tamu',
+    flight_details: 'Detail penerbangan',
   },
+  total_amount: 'Jumlah total',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'potong',
   piece: 'potong',

@@ -84,8 +84,27 @@ export default {
   buttons: { close: '閉じる', retry: '再試行' },
   seatView: { flatbedName: 'フルフラットシート' },
   booking_confirmation: {
-    success: { subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。' },
+    success: {
+      subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。',
+      status: '予約が確定しました',
+      message: '予約番号 {pnr}。Eチケットを {emailId} に、SMSを {phoneNumber} に送信しました。',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: '予約確認',
+    pending: {
+      status: 'お支払い処理中',
+      subtitle: '{name} 様、お支払いを確認しています。少々お待ちください。',
+      message: '予約 {orderId} が確定しましたら {email} にメールでお知らせします。',
+    },
+    failed: {
+      status: '予約できませんでした',
+      subtitle: '{name} 様、申し訳ございません。予約を完了できませんでした。',
+      message: '予約 {pnr} は確定していません。お支払い済みの金額は返金されます。',
+    },
+    guest_detail: '搭乗者情報',
+    flight_details: 'フライト情報',
   },
+  total_amount: '合計金額',
   // guest page: passenger forms, terms line and fare bundles
   pieces: '個',
   piece: '個',

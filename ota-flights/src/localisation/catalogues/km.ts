@@ -78,7 +78,28 @@ export default {
   search_results_depart_only: 'ជើងហោះហើរចេញ',
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
-  booking_confirmation: { success: { subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។' } },
+  booking_confirmation: {
+    success: {
+      subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។',
+      status: 'ការកក់ត្រូវបានបញ្ជាក់',
+      message: 'លេខកក់ {pnr}។ សំបុត្រអេឡិចត្រូនិកត្រូវបានផ្ញើទៅ {emailId} និងសារទៅ {phoneNumber}។',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'ការបញ្ជាក់ការកក់',
+    pending: {
+      status: 'កំពុងដំណើរការការទូទាត់',
+      subtitle: 'សូមរង់ចាំ {name}៖ យើងកំពុងបញ្ជាក់ការទូទាត់របស់អ្នក។',
+      message: 'យើងនឹងផ្ញើអ៊ីមែលទៅ {email} នៅពេលការកក់ {orderId} ត្រូវបានបញ្ជាក់។',
+    },
+    failed: {
+      status: 'ការកក់បរាជ័យ',
+      subtitle: 'សូមអភ័យទោស {name}៖ យើងមិនអាចបញ្ចប់ការកក់របស់អ្នកបានទេ។',
+      message: 'ការកក់ {pnr} មិនត្រូវបានបញ្ជាក់ទេ។ ប្រាក់ដែលបានកាត់នឹងត្រូវបង្វិលសង។',
+    },
+    guest_detail: 'ព័ត៌មានអ្នកដំណើរ',
+    flight_details: 'ព័ត៌មានជើងហោះហើរ',
+  },
+  total_amount: 'ចំនួនសរុប',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'ដុំ',
   piece: 'ដុំ',

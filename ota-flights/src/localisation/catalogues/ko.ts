@@ -78,8 +78,27 @@ export default {
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {
-    success: { subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.' },
+    success: {
+      subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.',
+      status: '예약 확정',
+      message: '예약 번호 {pnr}. 전자 항공권을 {emailId}(으)로, 문자를 {phoneNumber}(으)로 보냈습니다.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: '예약 확인',
+    pending: {
+      status: '결제 진행 중',
+      subtitle: '{name}님, 잠시만 기다려 주세요. 결제를 확인하고 있습니다.',
+      message: '예약 {orderId}이(가) 확정되면 {email}(으)로 이메일을 보내 드립니다.',
+    },
+    failed: {
+      status: '예약 실패',
+      subtitle: '죄송합니다, {name}님. 예약을 완료하지 못했습니다.',
+      message: '예약 {pnr}이(가) 확정되지 않았습니다. 결제된 금액은 환불됩니다.',
+    },
+    guest_detail: '탑승객 정보',
+    flight_details: '항공편 정보',
   },
+  total_amount: '총 금액',
   // guest page: passenger forms, terms line and fare bundles
   pieces: '개',
   piece: '개',

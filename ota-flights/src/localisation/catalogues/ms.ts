@@ -85,7 +85,28 @@ export default {
   search_results_depart_only: 'Penerbangan berlepas',
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
-  booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },
+  booking_confirmation: {
+    success: {
+      subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',
+      status: 'Tempahan disahkan',
+      message: 'Nombor tempahan {pnr}. E-tiket telah dihantar ke {emailId} dan SMS ke {phoneNumber}.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'Pengesahan tempahan',
+    pending: {
+      status: 'Pembayaran sedang diproses',
+      subtitle: 'Sila tunggu, {name}: kami sedang mengesahkan pembayaran anda.',
+      message: 'Kami akan e-mel {email} sebaik tempahan {orderId} disahkan.',
+    },
+    failed: {
+      status: 'Tempahan gagal',
+      subtitle: 'Maaf, {name}: tempahan anda tidak dapat diselesaikan.',
+      message: 'Tempahan {pnr} tidak disahkan. Sebarang jumlah yang diambil akan dikembalikan.',
+    },
+    guest_detail: 'Butiran tetamu',
+    flight_details: 'Butiran penerbangan',
+  },
+  total_amount: 'Jumlah keseluruhan',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'keping',
   piece: 'keping',

@@ -84,7 +84,28 @@ export default {
   search_results_depart_only: 'Рейсы туда',
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
-  booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },
+  booking_confirmation: {
+    success: {
+      subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.',
+      status: 'Бронирование подтверждено',
+      message: 'Номер бронирования {pnr}. Электронный билет отправлен на {emailId}, SMS — на {phoneNumber}.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'Подтверждение бронирования',
+    pending: {
+      status: 'Оплата обрабатывается',
+      subtitle: '{name}, подождите немного: мы подтверждаем оплату.',
+      message: 'Мы напишем на {email}, как только бронирование {orderId} будет подтверждено.',
+    },
+    failed: {
+      status: 'Бронирование не удалось',
+      subtitle: '{name}, к сожалению, мы не смогли завершить бронирование.',
+      message: 'Бронирование {pnr} не подтверждено. Списанная сумма будет возвращена.',
+    },
+    guest_detail: 'Данные пассажиров',
+    flight_details: 'Данные рейсов',
+  },
+  total_amount: 'Итоговая сумма',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'места',
   piece: 'место',

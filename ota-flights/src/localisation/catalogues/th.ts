@@ -83,7 +83,28 @@ export default {
   search_results_depart_only: 'เที่ยวบินขาไป',
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
-  booking_confirmation: { success: { subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว' } },
+  booking_confirmation: {
+    success: {
+      subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว',
+      status: 'ยืนยันการจองแล้ว',
+      message: 'หมายเลขการจอง {pnr} เราได้ส่งตั๋วอิเล็กทรอนิกส์ไปที่ {emailId} และข้อความไปที่ {phoneNumber}',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'การยืนยันการจอง',
+    pending: {
+      status: 'กำลังดำเนินการชำระเงิน',
+      subtitle: 'โปรดรอสักครู่ {name} เรากำลังยืนยันการชำระเงินของคุณ',
+      message: 'เราจะส่งอีเมลถึง {email} เมื่อการจอง {orderId} ได้รับการยืนยัน',
+    },
+    failed: {
+      status: 'การจองไม่สำเร็จ',
+      subtitle: 'ขออภัย {name} เราไม่สามารถดำเนินการจองของคุณให้เสร็จสิ้นได้',
+      message: 'การจอง {pnr} ไม่ได้รับการยืนยัน ยอดเงินที่ถูกหักจะได้รับคืน',
+    },
+    guest_detail: 'รายละเอียดผู้โดยสาร',
+    flight_details: 'รายละเอียดเที่ยวบิน',
+  },
+  total_amount: 'ยอดรวม',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'ชิ้น',
   piece: 'ชิ้น',

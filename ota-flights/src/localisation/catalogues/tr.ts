@@ -85,8 +85,28 @@ export default {
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {
-    success: { subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.' },
+    success: {
+      subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',
+      status: 'Rezervasyon onaylandı',
+      message:
+        'Rezervasyon numarası {pnr}. E-biletiniz {emailId} adresine, SMS {phoneNumber} numarasına gönderildi.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'Rezervasyon onayı',
+    pending: {
+      status: 'Ödeme işleniyor',
+      subtitle: 'Lütfen bekleyin {name}: ödemenizi onaylıyoruz.',
+      message: 'Rezervasyon {orderId} onaylandığında {email} adresine e-posta göndereceğiz.',
+    },
+    failed: {
+      status: 'Rezervasyon başarısız',
+      subtitle: 'Üzgünüz {name}: rezervasyonunuzu tamamlayamadık.',
+      message: 'Rezervasyon {pnr} onaylanmadı. Çekilen tutar iade edilecek.',
+    },
+    guest_detail: 'Yolcu bilgileri',
+    flight_details: 'Uçuş bilgileri',
   },
+  total_amount: 'Toplam tutar',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'parça',
   piece: 'parça',

@@ -77,7 +77,28 @@ export default {
   search_results_depart_only: '去程航班',
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
-  booking_confirmation: { success: { subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。' } },
+  booking_confirmation: {
+    success: {
+      subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。',
+      status: '訂位已確認',
+      message: '訂位編號 {pnr}。電子機票已寄至 {emailId}，簡訊已傳送至 {phoneNumber}。',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: '訂位確認',
+    pending: {
+      status: '付款處理中',
+      subtitle: '{name}，請稍候：我們正在確認您的付款。',
+      message: '訂位 {orderId} 確認後，我們會寄送電子郵件至 {email}。',
+    },
+    failed: {
+      status: '訂位失敗',
+      subtitle: '抱歉，{name}：我們無法完成您的訂位。',
+      message: '訂位 {pnr} 未能確認。已扣款項將會退還。',
+    },
+    guest_detail: '旅客資料',
+    flight_details: '航班資料',
+  },
+  total_amount: '總金額',
   // guest page: passenger forms, terms line and fare bundles
   pieces: '件',
   piece: '件',

@@ -85,7 +85,28 @@ export default {
   search_results_depart_only: 'Chuyến bay đi',
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
-  booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },
+  booking_confirmation: {
+    success: {
+      subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.',
+      status: 'Đã xác nhận đặt chỗ',
+      message: 'Mã đặt chỗ {pnr}. Vé điện tử đã được gửi tới {emailId} và tin nhắn tới {phoneNumber}.',
+    },
+    // the confirmation screen: title, status banner and summary
+    booking_confirmation_title: 'Xác nhận đặt chỗ',
+    pending: {
+      status: 'Đang xử lý thanh toán',
+      subtitle: 'Vui lòng chờ, {name}: chúng tôi đang xác nhận thanh toán của bạn.',
+      message: 'Chúng tôi sẽ gửi email tới {email} khi đặt chỗ {orderId} được xác nhận.',
+    },
+    failed: {
+      status: 'Đặt chỗ không thành công',
+      subtitle: 'Rất tiếc, {name}: chúng tôi không thể hoàn tất đặt chỗ của bạn.',
+      message: 'Đặt chỗ {pnr} chưa được xác nhận. Số tiền đã trừ sẽ được hoàn lại.',
+    },
+    guest_detail: 'Thông tin hành khách',
+    flight_details: 'Thông tin chuyến bay',
+  },
+  total_amount: 'Tổng số tiền',
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'kiện',
   piece: 'kiện',

@@ -1,5 +1,5 @@
 import { rootReducer } from '../rootReducer';
-import { getBookingConfirmation } from '../confirmation/confirmationReducer';
+import { updateIsLoading } from '../confirmation/confirmationActions';
 import { buildCompanyDetails } from '../guest/guestReducer';
 import { fetchTripDetail, fetchTripDetailsCheckoutFairUnavailable } from '../guest/guestActions';
 import { actions } from '../search/searchActions';
@@ -42,12 +42,9 @@ describe('the funnel tree', () => {
     ['no name: the parent', undefined, 'bookingConfirmationChildReducer'],
   ] as const)('a confirmation action for %s leaves the other slice unchanged', (_n, name, other) => {
     const state = init();
-    const next = rootReducer(
-      state,
-      getBookingConfirmation('my', 'en-gb', 'K', 'T', false, false, 'dotrez', name),
-    );
+    const next = rootReducer(state, updateIsLoading(true, name));
     expect(next[other]).toBe(state[other]);
-    expect(next[name ?? 'bookingConfirmationParentReducer'].apiAttempt).toBe(1);
+    expect(next[name ?? 'bookingConfirmationParentReducer'].isLoading).toBe(true);
   });
 });
 

@@ -80,6 +80,7 @@ const checkoutTable: Record<string, EventDefinition> = {
 const confirmationTable: Record<string, EventDefinition> = {
   [confirmationAnalytics.TRACK_CLICK_HOTEL_CAROUSEL_CARD]: tapEvent,
   [confirmationAnalytics.TRACK_CLICK_DUTYFREE_CAROUSEL_CARD]: tapEvent,
+  [confirmationAnalytics.TRACK_X_SELL_AGGREGATOR_API_FAILURE]: apiError(),
 };
 
 const guestFailure = apiError({ screenName: SCREEN_NAME.guestDetail, action: 'api_error' });

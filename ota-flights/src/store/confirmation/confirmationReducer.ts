@@ -1,36 +1,36 @@
 import type { FunnelAction } from '../types';
+import { actions, type ConfirmationError } from './confirmationActions';
+import { bookingConfirmationReducerNames, type ConfirmationSliceName } from './confirmationConstants';
 
-export const actions = {
-  GET_BOOKING_CONFIRMATION: 'GET_BOOKING_CONFIRMATION',
-  GET_BOOKING_CONFIRMATION_SUCCESS: 'GET_BOOKING_CONFIRMATION_SUCCESS',
-  GET_BOOKING_CONFIRMATION_FAILED: 'GET_BOOKING_CONFIRMATION_FAILED',
-  GET_HOTEL_RECOMMENDATIONS: 'GET_HOTEL_RECOMMENDATIONS',
-  GET_DUTYFREE_RECOMMENDATIONS: 'GET_DUTYFREE_RECOMMENDATIONS',
-  GET_EASY_CANCEL: 'GET_EASY_CANCEL',
-  CALL_SETTINGS_FLIGHT: 'BOOKING_CONFIRMATION_CALL_SETTINGS_FLIGHT',
-  UPDATE_SETTINGS_FLIGHT: 'BOOKING_CONFIRMATION_UPDATE_SETTINGS_FLIGHT',
-} as const;
+export {
+  actions,
+  analyticsActions,
+  BookingConfirmationActions,
+  BookingConfirmationAnalyticsActions,
+  getBookingConfirmation,
+} from './confirmationActions';
+export type { ConfirmationError } from './confirmationActions';
+export { bookingConfirmationReducerNames } from './confirmationConstants';
+export type { ConfirmationSliceName } from './confirmationConstants';
+export { confirmationWatchers } from './confirmationSaga';
 
-export const analyticsActions = {
-  TRACK_CLICK_HOTEL_CAROUSEL_CARD: ' TRACK_CLICK_HOTEL_CAROUSEL_CARD',
-  TRACK_CLICK_DUTYFREE_CAROUSEL_CARD: ' TRACK_CLICK_DUTYFREE_CAROUSEL_CARD',
-} as const;
+/** A cross-sell result: `data` is what the carousel shows; the flags tell the request's state. */
+export type CarouselRecommendationsState = { data: unknown; isLoading: boolean; isError: boolean };
 
-export const bookingConfirmationReducerNames = {
-  bookingConfirmationParentReducer: 'bookingConfirmationParentReducer',
-  bookingConfirmationChildReducer: 'bookingConfirmationChildReducer',
-} as const;
-export type ConfirmationSliceName = keyof typeof bookingConfirmationReducerNames;
+/** The page-results reply as far as the funnel reads it; every member may be missing. */
+export type ConfirmationRecord = Record<string, unknown> & {
+  orderState?: { orderStatus?: string; orderNumber?: string; error?: unknown; [k: string]: unknown };
+};
 
 export type BookingConfirmationState = {
-  bookingConfirmationDetails: unknown;
+  bookingConfirmationDetails: ConfirmationRecord | null;
   isLoading: boolean;
-  confirmationError: unknown;
+  confirmationError: ConfirmationError | null;
   scriptletVisible: boolean;
   apiAttempt: number;
   haltPolling: boolean;
-  hotelCarouselRecommendations: unknown[];
-  dutyFreeCarouselRecommendations: unknown[];
+  hotelCarouselRecommendations: CarouselRecommendationsState;
+  dutyFreeCarouselRecommendations: CarouselRecommendationsState;
   easyCancelDetails: unknown;
   showEasyCancelErrorPopUp: boolean;
   showEasyCancelAskOvik: boolean;
@@ -38,39 +38,142 @@ export type BookingConfirmationState = {
   isTransparentLoaderVisible: boolean;
 };
 
-export const initialConfirmationState: BookingConfirmationState = {
+const idleCarousel: CarouselRecommendationsState = { data: [], isLoading: false, isError: false };
+
+export const initialConfirmationState: BookingConfirmationState = Object.freeze({
   bookingConfirmationDetails: null,
   isLoading: false,
   confirmationError: null,
   scriptletVisible: false,
   apiAttempt: 0,
   haltPolling: false,
-  hotelCarouselRecommendations: [],
-  dutyFreeCarouselRecommendations: [],
+  hotelCarouselRecommendations: idleCarousel,
+  dutyFreeCarouselRecommendations: idleCarousel,
   easyCancelDetails: null,
   showEasyCancelErrorPopUp: false,
   showEasyCancelAskOvik: false,
   showEasyCancelNavigateToHts: false,
   isTransparentLoaderVisible: false,
+});
+
+const recordOf = (v: unknown): ConfirmationRecord | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as ConfirmationRecord) : null;
+
+const errorOf = (v: unknown): ConfirmationError => {
+  const r = recordOf(v);
+  return r && typeof r.errorType === 'string'
+    ? (r as unknown as ConfirmationError)
+    : { errorType: actions.BOOKING_CONFIRMATION_ERROR_ORDER_API_FAILED, error: v };
 };
 
-/** A stand-in for the confirmation screens' own reducer, as far as the funnel core uses it. */
+/**
+ * One confirmation slice. `apiAttempt` counts loads for polling: the first loaded order lifts it
+ * from 0 to 1 (a reload keeps it), and every finished poll adds one, so the screen polls at most
+ * once per value. A poll that brings an order error stores it and halts polling; a poll whose
+ * request failed keeps the order on screen and only counts.
+ */
 export function confirmationReducer(
   state: BookingConfirmationState = initialConfirmationState,
   action: FunnelAction,
 ): BookingConfirmationState {
   switch (action.type) {
-    case actions.GET_BOOKING_CONFIRMATION:
+    case actions.UPDATE_IS_LOADING:
+      return { ...state, isLoading: action.isLoading === true };
+    case actions.GET_BOOKING_CONFIRMATION_SET:
+      return { ...state, isLoading: true, confirmationError: null };
+    case actions.BOOKING_CONFIRMATION_SUCCESS:
       return {
         ...state,
-        isLoading: action.isLoading === true,
+        bookingConfirmationDetails: recordOf(action.bookingConfirmationDetails),
         confirmationError: null,
+        isLoading: false,
+        haltPolling: false,
+        apiAttempt: state.apiAttempt === 0 ? 1 : state.apiAttempt,
+      };
+    case actions.BOOKING_CONFIRMATION_FAILED:
+      return { ...state, confirmationError: errorOf(action.confirmationError), isLoading: false };
+    case actions.POLL_BOOKING_CONFIRMATION_SUCCESS:
+      return {
+        ...state,
+        bookingConfirmationDetails: recordOf(action.bookingConfirmationDetails),
         apiAttempt: state.apiAttempt + 1,
       };
-    case actions.GET_BOOKING_CONFIRMATION_SUCCESS:
-      return { ...state, isLoading: false, bookingConfirmationDetails: action.payload ?? null };
-    case actions.GET_BOOKING_CONFIRMATION_FAILED:
-      return { ...state, isLoading: false, confirmationError: action.payload ?? true };
+    case actions.POLL_BOOKING_CONFIRMATION_FAILED: {
+      const error = errorOf(action.confirmationError);
+      if (error.errorType === actions.BOOKING_CONFIRMATION_ERROR_ORDER_FAILED) {
+        return { ...state, confirmationError: error, haltPolling: true, isLoading: false };
+      }
+      return { ...state, apiAttempt: state.apiAttempt + 1 };
+    }
+    case actions.HOTEL_CAROUSEL_RECOMMENDATIONS_LOADING:
+      return {
+        ...state,
+        hotelCarouselRecommendations: {
+          ...state.hotelCarouselRecommendations,
+          isLoading: true,
+          isError: false,
+        },
+      };
+    case actions.HOTEL_CAROUSEL_RECOMMENDATIONS_SUCCESS:
+      return {
+        ...state,
+        hotelCarouselRecommendations: {
+          data: action.hotelCarouselRecommendations ?? [],
+          isLoading: false,
+          isError: false,
+        },
+      };
+    case actions.HOTEL_CAROUSEL_RECOMMENDATIONS_FAILED:
+      return { ...state, hotelCarouselRecommendations: { data: [], isLoading: false, isError: true } };
+    case actions.DUTYFREE_CAROUSEL_RECOMMENDATIONS_LOADING:
+      return {
+        ...state,
+        dutyFreeCarouselRecommendations: {
+          ...state.dutyFreeCarouselRecommendations,
+          isLoading: true,
+          isError: false,
+        },
+      };
+    case actions.DUTYFREE_CAROUSEL_RECOMMENDATIONS_SUCCESS:
+      return {
+        ...state,
+        dutyFreeCarouselRecommendations: {
+          data: action.dutyFreeCarouselRecommendations ?? [],
+          isLoading: false,
+          isError: false,
+        },
+      };
+    case actions.DUTYFREE_CAROUSEL_RECOMMENDATIONS_FAILED:
+      return { ...state, dutyFreeCarouselRecommendations: { data: [], isLoading: false, isError: true } };
+    // every easy-cancel outcome takes the see-through loader away
+    case actions.SET_EASY_CANCEL:
+      return {
+        ...state,
+        easyCancelDetails: action.easyCancelDetails ?? null,
+        isTransparentLoaderVisible: false,
+      };
+    case actions.EASY_CANCEL_ERROR_POP_UP:
+      return {
+        ...state,
+        showEasyCancelErrorPopUp: action.easyCancelErrorPopUp === true,
+        isTransparentLoaderVisible: false,
+      };
+    case actions.EASY_CANCEL_ASK_OVIK:
+      return {
+        ...state,
+        showEasyCancelAskOvik: action.showEasyCancelAskOvik === true,
+        isTransparentLoaderVisible: false,
+      };
+    case actions.EASY_CANCEL_HTS:
+      return {
+        ...state,
+        showEasyCancelNavigateToHts: action.showEasyCancelNavigateToHts === true,
+        isTransparentLoaderVisible: false,
+      };
+    case actions.SET_IS_TRANSPARENT_LOADER_VISIBLE:
+      return { ...state, isTransparentLoaderVisible: action.isTransparentLoaderVisible === true };
+    case actions.RESET_REDUCER:
+      return initialConfirmationState;
     default:
       return state;
   }
@@ -88,38 +191,10 @@ export function createBookingConfirmationReducer<S>(
 ): Reducer<S> {
   return (state, action) => {
     const target =
-      typeof action.reducerName === 'string' ? action.reducerName : 'bookingConfirmationParentReducer';
+      typeof action.reducerName === 'string'
+        ? action.reducerName
+        : bookingConfirmationReducerNames.bookingConfirmationParentReducer;
     if (state !== undefined && target !== name) return state;
     return target === name ? reducer(state, action) : reducer(undefined, { type: '@@confirmation/INIT' });
   };
-}
-
-export function getBookingConfirmation(
-  geoId: string,
-  locale: string,
-  omsKey: string,
-  traceId: string,
-  isPoll: boolean = false,
-  isXsellV2Enabled?: boolean,
-  airlineProfile?: string,
-  reducerName?: ConfirmationSliceName,
-  tqfb?: unknown,
-) {
-  return {
-    type: actions.GET_BOOKING_CONFIRMATION,
-    isLoading: false,
-    geoId,
-    locale,
-    omsKey,
-    traceId,
-    isPoll,
-    isXsellV2Enabled,
-    airlineProfile,
-    reducerName,
-    tqfb,
-  };
-}
-
-export function* confirmationWatchers(): Generator {
-  // the confirmation workers join here
 }

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
+import { ConfirmationPage, PAGE_RESULTS, setOrder } from './pages/ConfirmationPage';
+import { callsOf, emit, hostState, launch } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+// The paid booking on the post-booking link: the order loads, waits out its payment through the
+// polls and shows confirmed; its failures offer another try or the way back.
+
+const POLL_MS = 10_000;
+let run = 0;
+/** A key of its own per test: the simulator counts each key's loads for the life of the worker. */
+const keyFor = (name: string) =>
+  `OMS-KUL-SIN-20270104-TQ101-${name}-${test.info().retry}-${Date.now().toString(36)}${run++}`;
+
+async function open(page: Page, omsKey: string) {
+  await page.clock.install();
+  await launch(page, {
+    ...FLIGHTS_LAUNCH,
+    widget: 'flight_deeplink',
+    deeplink: `tembari://flights/pb/detail?omsKey=${omsKey}`,
+  });
+  return new ConfirmationPage(page);
+}
+
+const apiErrors = async (page: Page) =>
+  (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === 'api_error').length;
+const pageLoads = async () => (await sim.requests()).filter(r => r.path.includes('/page-results')).length;
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.flagFile(null);
+});
+
+test('the order waits out its payment and shows confirmed; back closes to the order list', async ({
+  page,
+}) => {
+  // a slow first answer keeps the loader on screen long enough to be seen
+  await sim.fault({ method: 'POST', path: PAGE_RESULTS, delayMs: 1500, times: 1 });
+  const confirmation = await open(page, keyFor('road'));
+  await expect(confirmation.loader).toBeVisible();
+  await confirmation.expectStatus('Payment in progress');
+  const names = await confirmation.guests.allTextContents();
+  expect(names.length).toBeGreaterThan(0);
+  await expect(confirmation.journeys.first()).toContainText('(KUL) → ');
+
+  await page.clock.fastForward(POLL_MS);
+  await expect.poll(pageLoads).toBe(2);
+  await confirmation.expectStatus('Payment in progress');
+  await page.clock.fastForward(POLL_MS);
+  await confirmation.expectStatus('Booking confirmed');
+  expect(await confirmation.guests.allTextContents()).toEqual(names);
+  await expect(confirmation.total).toContainText(/MYR.*\d+\.\d{2}/);
+  // no poll after the order is out of payment
+  await page.clock.fastForward(POLL_MS * 2);
+  expect(await pageLoads()).toBe(3);
+
+  await confirmation.back();
+  await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
+  expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
+});
+
+test('an order unpaid for good is polled five times and then left alone', async ({ page }) => {
+  const omsKey = keyFor('unpaid');
+  await setOrder(omsKey, { pendingLoads: 'all' });
+  const confirmation = await open(page, omsKey);
+  await confirmation.expectStatus('Payment in progress');
+  for (let n = 2; n <= 6; n++) {
+    await page.clock.fastForward(POLL_MS);
+    await expect.poll(pageLoads).toBe(n);
+  }
+  await page.clock.fastForward(POLL_MS * 3);
+  expect(await pageLoads()).toBe(6);
+  await confirmation.expectStatus('Payment in progress');
+});
+
+for (const [name, fault] of [
+  ['a 500', { status: 500 }],
+  ['a dropped call', { drop: true }],
+  ['a malformed reply', { status: 200, malformed: true }],
+] as const) {
+  test(`${name} offers Retry after one "api_error", and Retry loads the order`, async ({ page }) => {
+    await sim.fault({ method: 'POST', path: PAGE_RESULTS, ...fault });
+    const confirmation = await open(page, keyFor(name.replace(/\W/g, '')));
+    await expect(confirmation.button('Retry')).toBeVisible();
+    await expect.poll(() => apiErrors(page)).toBe(1);
+    // the service is back
+    await sim.reset();
+    await confirmation.button('Retry').click();
+    await confirmation.expectStatus('Payment in progress');
+    expect(await apiErrors(page)).toBe(1);
+  });
+}
+
+test('an order error offers Go back, which leaves the layer', async ({ page }) => {
+  const omsKey = keyFor('ordererror');
+  await setOrder(omsKey, { pendingLoads: 0, orderError: 'PAYMENT_DECLINED' });
+  const confirmation = await open(page, omsKey);
+  await expect(confirmation.button('Go back')).toBeVisible();
+  expect(await apiErrors(page)).toBe(0);
+  await confirmation.button('Go back').click();
+  await expect.poll(() => hostState(page, h => h.closed + h.screensClosed)).toBeGreaterThan(0);
+});
+
+test("the phone's back key closes to the order list once", async ({ page }) => {
+  const confirmation = await open(page, keyFor('hardware'));
+  await confirmation.expectStatus('Payment in progress');
+  await emit(page, 'hardwareBackPress');
+  await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
+  expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
+});

@@ -1,0 +1,275 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { rootReducer } from '../../store/rootReducer';
+import { actions as confirmation } from '../../store/confirmation/confirmationActions';
+import { getSettings, getSettingsSuccess } from '../../store/settings/settingsActions';
+import type { FunnelAction } from '../../store/types';
+import { chooseLanguage } from '../../localisation/translate';
+import {
+  BookingConfirmationContainer,
+  POLL_DELAY_MS,
+  type BookingConfirmationParams,
+} from '../BookingConfirmationView';
+
+jest.mock('../../bridge/hostWrappers', () => ({
+  ...jest.requireActual('../../bridge/hostWrappers'),
+  getUserInfo: jest.fn(() => Promise.resolve({})),
+}));
+
+const CHILD = 'bookingConfirmationChildReducer';
+const order = (orderStatus: string) => ({
+  orderState: { orderNumber: 'TQ123456', orderStatus },
+  customerInfo: {
+    firstName: 'Aina',
+    lastName: 'Rahman',
+    emailId: 'aina@example.com',
+    dialingCode: '+60',
+    contactNumber: '123',
+  },
+  fulfilmentDetails: {
+    passengerDetails: [
+      { referenceId: '1', paxType: 'adult', firstName: 'Aina', lastName: 'Rahman' },
+      { referenceId: '2', paxType: 'child', firstName: 'Daniel', lastName: 'Rahman' },
+    ],
+    journeyDetails: {
+      flightDetails: {
+        depart: {
+          designator: { departureStation: 'KUL', arrivalStation: 'SIN', departure: '2027-01-04T08:15:00' },
+        },
+      },
+    },
+    feeDetails: { currency: 'MYR', total: 412.5 },
+  },
+  stationDetails: { KUL: { StationName: 'Kuala Lumpur International' } },
+  currencyFormat: { MYR: { showDecimals: true } },
+  locale: { bookingConfirmationSuccess: { notificationMsg: 'Your e-ticket is on its way.' } },
+});
+
+beforeAll(() => chooseLanguage('en-gb'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp(params: BookingConfirmationParams, settings: 'finished' | 'idle' = 'finished') {
+  const seen: FunnelAction[] = [];
+  const log: Middleware = () => next => action => {
+    seen.push(action as FunnelAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: getDefault => getDefault({ serializableCheck: false }).concat(log),
+  });
+  if (settings === 'finished')
+    store.dispatch(getSettingsSuccess({ data: {}, status: 200, headers: {}, config: {} }));
+  const unsubscribe = jest.fn();
+  const navigation = {
+    setParams: jest.fn(),
+    addListener: jest.fn(() => unsubscribe),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    goBack: jest.fn(),
+  };
+  const route = {
+    key: 'c1',
+    name: 'BookingConfirmation',
+    params: { geoId: 'my', locale: 'en-gb', omsKey: 'K1', ...params },
+  };
+  const view = render(
+    <Provider store={store}>
+      <BookingConfirmationContainer route={route as never} navigation={navigation as never} />
+    </Provider>,
+  );
+  const requests = () => seen.filter(a => a.type === confirmation.GET_BOOKING_CONFIRMATION);
+  const polls = () => requests().filter(a => a.isPoll === true);
+  const put = (action: FunnelAction) => act(() => void store.dispatch(action));
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+  return { store, navigation, view, requests, polls, put, wait, unsubscribe };
+}
+
+const loaded = (status: string, reducerName?: string) => ({
+  type: confirmation.BOOKING_CONFIRMATION_SUCCESS,
+  bookingConfirmationDetails: order(status),
+  reducerName,
+});
+const polled = (status: string) => ({
+  type: confirmation.POLL_BOOKING_CONFIRMATION_SUCCESS,
+  bookingConfirmationDetails: order(status),
+});
+
+describe('polling', () => {
+  it('once per new count from 1 to 5, 10 s after each; none for 0 or 6', async () => {
+    const t = setUp({});
+    expect(t.requests()).toHaveLength(1);
+    t.wait(POLL_DELAY_MS * 2);
+    expect(t.polls()).toHaveLength(0); // count 0
+    t.put(loaded('payment_in_progress'));
+    t.wait(POLL_DELAY_MS - 1);
+    expect(t.polls()).toHaveLength(0);
+    t.wait(1);
+    expect(t.polls()).toHaveLength(1);
+    expect(t.polls()[0]).toMatchObject({
+      isPoll: true,
+      traceId: '',
+      airlineProfile: 'o',
+      tqfb: false,
+      omsKey: 'K1',
+    });
+    // the same count again starts nothing
+    t.put({ type: confirmation.UPDATE_IS_LOADING, isLoading: false });
+    t.wait(POLL_DELAY_MS);
+    expect(t.polls()).toHaveLength(1);
+    for (let n = 2; n <= 6; n++) {
+      t.put(polled('payment_in_progress'));
+      t.wait(POLL_DELAY_MS);
+    }
+    expect(t.store.getState().bookingConfirmationParentReducer.apiAttempt).toBe(6);
+    expect(t.polls()).toHaveLength(5);
+  });
+
+  const orderFailed = {
+    type: confirmation.POLL_BOOKING_CONFIRMATION_FAILED,
+    confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_FAILED, error: 'X' },
+  };
+  it.each([
+    ['an order out of payment', [loaded('confirmed')], 0],
+    ['an order error on a poll', [loaded('payment_in_progress'), 'wait', orderFailed], 1],
+  ] as const)('%s stops it', (_name, steps, pollsMade) => {
+    const t = setUp({});
+    for (const step of steps)
+      if (step === 'wait') t.wait(POLL_DELAY_MS);
+      else t.put(step);
+    t.wait(POLL_DELAY_MS * 3);
+    expect(t.polls()).toHaveLength(pollsMade);
+  });
+
+  it('an order error on a poll shows Go back', () => {
+    const t = setUp({});
+    t.put(loaded('payment_in_progress'));
+    t.put(orderFailed);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+  });
+
+  it('a failed poll keeps the order on screen and polls on', () => {
+    const t = setUp({});
+    t.put(loaded('payment_in_progress'));
+    t.wait(POLL_DELAY_MS);
+    t.put({
+      type: confirmation.POLL_BOOKING_CONFIRMATION_FAILED,
+      confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_API_FAILED, error: {} },
+    });
+    expect(screen.getByText('Payment in progress')).toBeTruthy();
+    t.wait(POLL_DELAY_MS);
+    expect(t.polls()).toHaveLength(2);
+  });
+
+  it('a pending poll goes with the screen', () => {
+    const t = setUp({});
+    t.put(loaded('payment_in_progress'));
+    t.view.unmount();
+    t.wait(POLL_DELAY_MS * 2);
+    expect(t.polls()).toHaveLength(0);
+    expect(t.unsubscribe).toHaveBeenCalled();
+  });
+
+  it('a child screen polls its own slice, and the parent slice moves nothing', () => {
+    const t = setUp({ reducerName: CHILD, airlineProfile: 'd', tqfb: true, traceId: 'tr' });
+    t.put(loaded('payment_in_progress'));
+    t.wait(POLL_DELAY_MS);
+    expect(t.polls()).toHaveLength(0);
+    t.put(loaded('payment_in_progress', CHILD));
+    t.wait(POLL_DELAY_MS);
+    expect(t.polls()).toEqual([
+      expect.objectContaining({ reducerName: CHILD, airlineProfile: 'd', tqfb: true, traceId: 'tr' }),
+    ]);
+  });
+});
+
+describe('first loads and the host', () => {
+  it('a post-booking screen asks once the flags are in, and tells the host once', () => {
+    const onUIReady = jest.fn();
+    const t = setUp({ isPostBooking: true, onUIReady }, 'idle');
+    expect(t.requests()).toHaveLength(0);
+    t.put(getSettings({ count: 1 }));
+    expect(t.requests()).toHaveLength(0);
+    t.put(getSettingsSuccess({ data: {}, status: 200, headers: {}, config: {} }));
+    expect(t.requests()).toHaveLength(1);
+    expect(onUIReady).not.toHaveBeenCalled();
+    t.put(loaded('confirmed'));
+    expect(onUIReady).toHaveBeenCalledTimes(1);
+    t.put({ type: confirmation.UPDATE_IS_LOADING, isLoading: true });
+    t.put(loaded('confirmed'));
+    expect(onUIReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('a post-booking screen whose flags are already in asks at once', () => {
+    const t = setUp({ isPostBooking: true });
+    expect(t.requests()).toEqual([expect.objectContaining({ isPoll: false })]);
+  });
+
+  it('a screen after payment never tells the host', () => {
+    const onUIReady = jest.fn();
+    const t = setUp({ onUIReady });
+    t.put(loaded('confirmed'));
+    expect(onUIReady).not.toHaveBeenCalled();
+  });
+});
+
+describe('what shows', () => {
+  it('loader, then the confirmed booking with its guests, flight, total and notice', () => {
+    const t = setUp({});
+    expect(screen.getByTestId('confirmation-loader')).toBeTruthy();
+    t.put(loaded('confirmed'));
+    expect(screen.getByText('Booking confirmed')).toBeTruthy();
+    expect(screen.getByText('Thank you, Aina Rahman! Booking TQ123456 is confirmed.')).toBeTruthy();
+    expect(screen.getAllByTestId('confirmation-guest').map(g => g.props.children)).toEqual([
+      'Aina Rahman',
+      'Daniel Rahman',
+    ]);
+    expect(screen.getByTestId('confirmation-journey').props.children).toContain(
+      'Kuala Lumpur International (KUL) → SIN (SIN)',
+    );
+    expect(screen.getByTestId('confirmation-total')).toHaveTextContent(/412\.50/);
+    expect(screen.getByText('Your e-ticket is on its way.')).toBeTruthy();
+  });
+
+  it('back: the host closes to the order list', () => {
+    const onLeftButtonPress = jest.fn();
+    setUp({ onLeftButtonPress });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onLeftButtonPress).toHaveBeenCalledWith({ route: 'BookingConfirmation', openPurchase: true });
+  });
+
+  it('a failed request offers Retry, which loads again', () => {
+    const t = setUp({});
+    t.put({
+      type: confirmation.BOOKING_CONFIRMATION_FAILED,
+      confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_API_FAILED, error: {} },
+    });
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(t.requests()).toHaveLength(2);
+    expect(t.requests()[1]).toMatchObject({ isPoll: false });
+  });
+
+  it.each([
+    ['with a back action', true],
+    ['without one: the stack steps back', false],
+  ])('an order error offers Go back, %s', (_name, withBack) => {
+    const onLeftButtonPress = jest.fn();
+    const t = setUp(withBack ? { onLeftButtonPress } : {});
+    t.put({
+      type: confirmation.BOOKING_CONFIRMATION_FAILED,
+      confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_FAILED, error: 'X' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    if (withBack) {
+      expect(onLeftButtonPress).toHaveBeenCalledWith({
+        route: 'BookingConfirmation',
+        goBackToSuperApp: true,
+      });
+      expect(t.navigation.goBack).not.toHaveBeenCalled();
+    } else expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

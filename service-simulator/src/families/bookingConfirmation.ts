@@ -1,0 +1,267 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { OWN_AIRLINE_CODES } from './flights.fixtures';
+import { SEAT_MAP_PATH } from './flights';
+import { readBody } from './serviceTokens';
+import { seededHash, tripFor, tripsFor, TRIP_ID, type SimTrip } from './trips';
+
+// The manage-booking service's page results: the paid order behind an order key. The order is
+// built from the key, so the same key always gives the same booking; a key that names a trip id
+// ("OMS-KUL-SIN-20270104-TQ101-...") books that trip, as the funnel's checkout did.
+const MMB = '/ota-mmb';
+export const PAGE_RESULTS_PATH = `${MMB}/fp/xsell/aggregator/:version/page-results`;
+export const CONFIRMATION_ADMIN_PATH = '/__sim/confirmation/orders';
+/** Loads that answer "payment_in_progress" before the order is confirmed, unless a test sets it. */
+export const DEFAULT_PENDING_LOADS = 2;
+
+const ORDER_KEY = /^[A-Za-z0-9_-]{1,120}$/;
+const FIRST = ['Aina', 'Daniel', 'Mei Ling', 'Arjun', 'Siti', 'Tomas', 'Hana', 'Ravi'];
+const LAST = ['Rahman', 'Tan', 'Lim', 'Kumar', 'Ong', 'Wong', 'Lee', 'Yusof'];
+const STATIONS = ['KUL', 'SIN', 'BKK', 'PEN', 'DPS', 'HKG'];
+
+type Rec = Record<string, unknown>;
+type OrderSetting = { pendingLoads: number | 'all'; orderError?: string };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const money = (n: number) => Math.round(n * 100) / 100;
+
+/** The trip the key names, else one of a seeded route and day. */
+function tripOfKey(key: string): SimTrip {
+  const named = /[A-Z]{3}-[A-Z]{3}-\d{8}-[A-Z0-9]{2}\d{3}/.exec(key)?.[0];
+  const trip = named && TRIP_ID.test(named) ? tripFor(named) : undefined;
+  if (trip) return trip;
+  const h = seededHash(key);
+  const from = STATIONS[h % STATIONS.length]!;
+  const others = STATIONS.filter(s => s !== from);
+  const to = others[(h >>> 3) % others.length]!;
+  const day = new Date(Date.UTC(2027, 0, 4) + (h % 60) * 86_400_000).toISOString().slice(0, 10);
+  return tripsFor(from, to, day, 1)[0]!;
+}
+
+function journey(trip: SimTrip) {
+  const [hh, mm] = trip.departTime.split(':').map(Number) as [number, number];
+  const depart = new Date(`${trip.date}T00:00:00Z`);
+  depart.setUTCMinutes(hh * 60 + mm);
+  const arrive = new Date(depart.getTime() + trip.durationMinutes * 60_000);
+  const iso = (d: Date) => d.toISOString().slice(0, 19);
+  const designator = {
+    departureStation: trip.origin,
+    arrivalStation: trip.destination,
+    departure: iso(depart),
+    arrival: iso(arrive),
+  };
+  return {
+    designator,
+    segments: [
+      {
+        designator,
+        duration: trip.durationMinutes * 60,
+        identifier: { carrierCode: trip.carrier, identifier: trip.flightNumber.slice(2) },
+        legs: [{ designator }],
+      },
+    ],
+  };
+}
+
+/** The whole page-results record of a key, as its `load`-th answer. */
+export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed'): Rec {
+  const h = seededHash(`order-${key}`);
+  const trip = tripOfKey(key);
+  const returnTrip = h % 2 === 0 ? tripsFor(trip.destination, trip.origin, trip.date, 1)[0] : undefined;
+  const adults = 1 + (h % 2);
+  const children = (h >>> 2) % 2;
+  const infants = (h >>> 4) % 3 === 0 ? 1 : 0;
+  const types = [
+    ...Array.from({ length: adults }, () => 'adult'),
+    ...Array.from({ length: children }, () => 'child'),
+    ...Array.from({ length: infants }, () => 'infant'),
+  ];
+  const passengerDetails = types.map((paxType, i) => ({
+    referenceId: String(i + 1),
+    paxType,
+    title: paxType === 'adult' ? 'MS' : '',
+    firstName: FIRST[(h + i * 3) % FIRST.length],
+    lastName: LAST[(h >>> 5) % LAST.length],
+  }));
+  const currency = 'MYR';
+  const seated = passengerDetails.filter(p => p.paxType !== 'infant');
+  const fare = money((trip.price + (returnTrip?.price ?? 0)) * seated.length + infants * 40);
+  const tax = money(fare * 0.12 + 0.5);
+  const bag = (h >>> 6) % 2 === 0 ? 25 : 0;
+  const bags = money(bag * seated.length);
+  const total = money(fare + tax + bags);
+  const points = (h >>> 7) % 4 === 0 ? 10 : 0;
+  const journeys = [trip, ...(returnTrip ? [returnTrip] : [])];
+  const stationDetails: Rec = {};
+  for (const code of new Set(journeys.flatMap(t => [t.origin, t.destination])))
+    stationDetails[code] = { StationName: `${code} International`, code };
+  const segmentAddons = journeys.map(t => ({
+    departureStation: t.origin,
+    arrivalStation: t.destination,
+    passengers: seated.map(p => ({
+      referenceId: p.referenceId,
+      addons: {
+        baggageItems: [
+          {
+            otherDetails: {
+              isComplimentary: true,
+              baggageName: 'Cabin bag',
+              baggageType: 'hand',
+              baggageWeight: 7,
+            },
+          },
+          ...(bag
+            ? [
+                {
+                  otherDetails: {
+                    isComplimentary: false,
+                    baggageName: 'Checked bag',
+                    baggageType: 'checkin',
+                    baggageWeight: 20,
+                  },
+                },
+              ]
+            : []),
+        ],
+        insuranceItems: [],
+        mealItems: [],
+        seatDetails: [],
+      },
+    })),
+  }));
+  const addons = seated.map(p => ({
+    paxReferenceId: p.referenceId,
+    selectedAncillaries: bag
+      ? [
+          {
+            data: [
+              {
+                category: 'baggage',
+                type: 'checkin',
+                count: 1,
+                properties: { baggageCode: 'PBAB', weight: { value: 20 } },
+              },
+            ],
+          },
+        ]
+      : [],
+  }));
+  const lead = passengerDetails[0]!;
+  const own = OWN_AIRLINE_CODES.includes(trip.carrier);
+  return {
+    orderState: {
+      orderNumber: `TQ${(h % 900000) + 100000}`,
+      encryptedOrderNumber: `enc${h.toString(16)}`,
+      orderStatus: status,
+      bookingStatus: status === 'confirmed' ? 'BOOKING_CONFIRMED' : 'BOOKING_PENDING',
+      ismultiCityJourneyEligible: false,
+    },
+    customerInfo: {
+      firstName: lead.firstName,
+      lastName: lead.lastName,
+      emailId: `${text(lead.firstName).toLowerCase().replace(/\s+/g, '.')}@example.com`,
+      dialingCode: '+60',
+      contactNumber: `12${String(h % 10_000_000).padStart(7, '0')}`,
+      countryCode: 'MY',
+    },
+    fulfilmentDetails: {
+      passengerDetails,
+      journeyDetails: {
+        flightDetails: { depart: journey(trip), ...(returnTrip ? { return: journey(returnTrip) } : {}) },
+        segmentAddons,
+        addons,
+      },
+      feeDetails: {
+        currency,
+        total: money(total - points),
+        showFareBreakUp: true,
+        paymentModes: [
+          { methodName: 'card', total: money(total - points), paymentStatus: 'PAYMENT_SUCCESSFUL' },
+          ...(points ? [{ methodName: 'points', total: points, paymentStatus: 'PAYMENT_DONE' }] : []),
+        ],
+        fare: { type: 'fare', total: fare, feeBreakUp: [{ name: 'Base fare', amount: fare }] },
+        taxes: { type: 'taxes', total: tax, feeBreakUp: [{ name: 'Airport tax', amount: tax }] },
+        addons: bag
+          ? { type: 'addons', total: bags, feeBreakUp: [{ name: 'Checked bag', amount: bags }] }
+          : null,
+      },
+    },
+    locale: {
+      bookingConfirmationSuccess: {
+        notificationMsg: status === 'confirmed' ? 'Your e-ticket is on its way.' : null,
+      },
+    },
+    stationDetails,
+    currencyFormat: { [currency]: { thousandSeparator: ',', decimalSeparator: '.', showDecimals: true } },
+    airlineProfile: own ? 'dotrez' : 'o',
+    carrierDetails: { [trip.carrier]: { name: `${trip.carrier} Air` } },
+    crossSell: {},
+    easyCancel: {},
+    flightsCard: {},
+    content: {},
+    actions: [],
+    promotionalBanner: null,
+  };
+}
+
+export async function bookingConfirmationRoutes(app: FastifyInstance) {
+  const settings = new Map<string, OrderSetting>();
+  const loads = new Map<string, number>();
+
+  // per key: how many loads stay in payment ("all": every one), and an order error to answer with
+  app.post(CONFIRMATION_ADMIN_PATH, async (req, reply) => {
+    const { omsKey, pendingLoads, orderError } = readBody(req);
+    if (typeof omsKey !== 'string' || !ORDER_KEY.test(omsKey))
+      return reply.code(400).send({ message: 'omsKey is a key of letters, digits, "-" and "_"' });
+    const pending =
+      pendingLoads === 'all'
+        ? 'all'
+        : pendingLoads === undefined || pendingLoads === null
+          ? DEFAULT_PENDING_LOADS
+          : typeof pendingLoads === 'number' && Number.isInteger(pendingLoads) && pendingLoads >= 0
+            ? pendingLoads
+            : undefined;
+    if (pending === undefined) return reply.code(400).send({ message: 'pendingLoads is a count or "all"' });
+    if (orderError !== undefined && orderError !== null && typeof orderError !== 'string')
+      return reply.code(400).send({ message: 'orderError is a text or null' });
+    settings.set(omsKey, { pendingLoads: pending, ...(orderError ? { orderError } : {}) });
+    loads.delete(omsKey);
+    return { omsKey, pendingLoads: pending, orderError: orderError ?? null };
+  });
+
+  // the flights API's own guard judges the token and the fixed headers
+  async function refusal(req: FastifyRequest) {
+    const inner = await app.inject({
+      method: 'POST',
+      url: SEAT_MAP_PATH,
+      headers: {
+        authorization: text(req.headers.authorization),
+        'x-fp-tkn': text(req.headers['x-fp-tkn']),
+        'x-cs-trace-id': text(req.headers['x-cs-trace-id']),
+        channel_hash: text(req.headers['channel_hash']),
+        'content-type': 'application/json',
+      },
+      payload: '{}',
+    });
+    return inner.statusCode === 200 ? undefined : { status: inner.statusCode, body: inner.json() };
+  }
+
+  app.post(PAGE_RESULTS_PATH, async (req, reply) => {
+    const { version } = req.params as { version: string };
+    if (version !== 'v1' && version !== 'v2')
+      return reply.code(404).send({ error: { message: 'no such version' } });
+    const refused = await refusal(req);
+    if (refused) return reply.code(refused.status).send(refused.body);
+    const body = readBody(req);
+    const holder = (version === 'v1' ? body.omsDetails : body.details) as Rec | undefined;
+    const key = text(version === 'v1' ? holder?.omsKey : holder?.key);
+    if (!ORDER_KEY.test(key))
+      return reply.code(400).send({ error: { code: 400, message: 'order key is required' } });
+    const setting = settings.get(key) ?? { pendingLoads: DEFAULT_PENDING_LOADS };
+    const load = (loads.get(key) ?? 0) + 1;
+    loads.set(key, load);
+    const pending = setting.pendingLoads === 'all' || load <= setting.pendingLoads;
+    const order = orderFor(key, pending ? 'payment_in_progress' : 'confirmed');
+    if (setting.orderError) (order.orderState as Rec).error = setting.orderError;
+    return order;
+  });
+}
