@@ -20,3 +20,5 @@ export type { SettingName } from './settingsList';
 export { readSecure, writeSecure, removeSecure } from './secureStore';
 export { isInAppBrowserAvailable, openInAppBrowserPage } from './inAppBrowser';
 export type { InAppBrowserOptions } from './inAppBrowser';
+export { pickBrowserImage, browserFileOf } from './browserFilePicker';
+export type { PickedFile } from './browserFilePicker';
