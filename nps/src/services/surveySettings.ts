@@ -26,7 +26,7 @@ export function contentHost(production: boolean): string {
 export function uploadDefaults() {
   return {
     spacesKey: readSetting('TEMBARI_NPS_SPACES_KEY', 'dummy-spaces-key-0000000000000000000000'),
-    spacesToken: readSetting('TEMBARI_NPS_SPACES_TOKEN', 'dummy_spaces_token_0000000000000000000000000%3D'),
+    spacesToken: readSetting('TEMBARI_NPS_SPACES_TOKEN', 'dummy_spaces_token_000000000000000000000000%3D'),
     groupId: readSetting('TEMBARI_NPS_FEEDBACK_GROUP_ID', '000000000000000000000001'),
     topicId: readSetting('TEMBARI_NPS_FEEDBACK_TOPIC_ID', '000000000000000000000002'),
   };

@@ -5,6 +5,7 @@ import { flightsRoutes } from './flights';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
+import { npsRoutes } from './nps';
 import { pictureRoutes } from './pictures';
 
 /** One route module per service family. */
@@ -16,4 +17,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightSearchRoutes,
   flightSearchExtrasRoutes,
   pictureRoutes,
+  npsRoutes,
 ];
