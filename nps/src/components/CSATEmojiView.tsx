@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colour, text } from './tokens';
 import { AnimatedView } from './AnimatedView';
 import {
@@ -36,12 +36,10 @@ export function CSATEmojiView({
     setGiven(selectedEmojiType);
     if (selectedEmojiType !== undefined) setSelected(selectedEmojiType);
   }
-  const { width } = useWindowDimensions();
-  const rowWidth = Math.max(0, width - 40);
   return (
     <View style={styles.box}>
       {title ? <Text style={[styles.title, text('title_text', 'content_primary')]}>{title}</Text> : null}
-      <View style={[styles.row, { width: rowWidth }]}>
+      <View style={styles.row}>
         {EMOJI_IDS.map(e => {
           const id = getEmojiId(e);
           const lit = selected === null || selected === id;
@@ -69,7 +67,7 @@ export function CSATEmojiView({
         })}
       </View>
       {leftLabel || rightLabel ? (
-        <View style={[styles.labels, { width: rowWidth }]}>
+        <View style={styles.labels}>
           <Text style={text('caption_text', 'content_secondary')}>{leftLabel || ''}</Text>
           <Text style={text('caption_text', 'content_secondary')}>{rightLabel || ''}</Text>
         </View>
@@ -81,7 +79,20 @@ export function CSATEmojiView({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 12, backgroundColor: colour('container_none') },
   title: { textAlign: 'center', marginBottom: 12, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  // the faces spread over the survey's width less 20 at each side
+  row: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  labels: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
   dim: { opacity: 0.3 },
 });
