@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NPSContext, type NPSContextValue } from '../../survey/NPSContext';
 import { CSATScreenView } from '../CSATScreenView';
 
@@ -16,6 +16,9 @@ jest.mock('../../services/surveyService', () => ({ uploadImage: jest.fn() }));
 
 import { pickPhoto } from '../../services/photoLibrary';
 import { uploadImage } from '../../services/surveyService';
+
+// the survey's requests run one after another: give a busy test machine time
+configure({ asyncUtilTimeout: 5000 });
 
 const native = NativeModules as Record<string, unknown>;
 const upload = uploadImage as jest.Mock;

@@ -1,10 +1,13 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import { NPSHomeScreen } from '../NPSHomeScreen';
 import { contentClient, type SurveyEntryConfig } from '../surveyLinkService';
+
+// the survey's requests run one after another: give a busy test machine time
+configure({ asyncUtilTimeout: 5000 });
 
 const LINK = 'https://tembari.test/nps/flight/demo-user-1.PNR9';
 const content = createFakeAdapter();

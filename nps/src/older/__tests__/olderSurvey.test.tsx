@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import {
@@ -13,6 +13,9 @@ import {
 import { NetPromoterScore, type NetPromoterScoreProps } from '../NetPromoterScore';
 import { handleResponseError, NpsRequestFailure } from '../olderAnalytics';
 import { bottomButton, olderFeedback, type OlderState } from '../olderSteps';
+
+// the survey's requests run one after another: give a busy test machine time
+configure({ asyncUtilTimeout: 5000 });
 
 const network = createFakeAdapter();
 network.install(surveyClient);

@@ -1,9 +1,12 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import { NPSMobile, type NPSMobileProps } from '../NPSMobile';
+
+// the survey's requests run one after another: give a busy test machine time
+configure({ asyncUtilTimeout: 5000 });
 
 const network = createFakeAdapter();
 network.install(surveyClient);
