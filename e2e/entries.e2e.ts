@@ -43,22 +43,8 @@ test('the ride entry reports a missing position and a failed sign-in', async ({ 
   expect((await propsOf(page)).user_token).toBe('');
 });
 
-test('the survey entry decrypts its link and opens the survey for the same user', async ({ page }) => {
-  await launch(page, {
-    ...BASE,
-    widget: 'nps',
-    userId: 'demo-user-1',
-    deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
-  });
-  await expect(topBusiness(page)).toContainText('NetPromoterScore');
-  expect(await propsOf(page)).toMatchObject({ lob: 'flights', recordLocator: 'PNR9' });
-  const [req] = (await sim.requests()).filter(r => r.path.endsWith('/api/cipher/v1/decrypt'));
-  // the journal masks the key; the record locator above shows the service read the right one
-  expect(req!.body).toEqual({ lob: 'flights', hashedKey: '[redacted]' });
-});
-
 test('the survey entry hands back on a service error', async ({ page }) => {
-  await sim.fault({ method: 'POST', path: '/content/api/cipher/v1/decrypt', status: 500 });
+  await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', status: 500 });
   await launch(page, {
     ...BASE,
     widget: 'nps',

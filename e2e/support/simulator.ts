@@ -94,3 +94,28 @@ export async function startSimulator(port: number): Promise<{ origin: string; st
     },
   };
 }
+
+export type SurveyRecords = {
+  answers: { base: 'production' | 'staging'; record: Record<string, unknown> }[];
+  uploads: {
+    authorization?: string;
+    parts: { name: string; value?: string; filename?: string; contentType?: string; size: number }[];
+  }[];
+  answeredKeys: string[];
+};
+
+/** The survey simulator's decoded answers and uploads, and its reset (with keys already answered). */
+export const surveySim = {
+  async records(): Promise<SurveyRecords> {
+    const r = await call('/__sim/nps/answers');
+    return (await r.json()) as SurveyRecords;
+  },
+  async reset(answeredKeys: string[] = []) {
+    const r = await call('/__sim/nps/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ answeredKeys }),
+    });
+    expect(r.ok).toBe(true);
+  },
+};

@@ -99,6 +99,23 @@ export const NativeRemoteConfig = {
       },
       Object.fromEntries(keys.map(k => [k, ''])) as Record<string, string>,
     ),
+  /**
+   * The same question, keeping a key the host left out (or answered with something other than text)
+   * absent rather than "": some callers tell a missing value from an empty one.
+   */
+  getValuesKeepingAbsent: (keys: string[]) =>
+    askHost(
+      'NativeRemoteConfig',
+      'getValueForKeys',
+      [keys],
+      r => {
+        const rec = asRecord(r);
+        const out: Partial<Record<string, string>> = {};
+        for (const k of keys) if (typeof rec[k] === 'string') out[k] = rec[k];
+        return out;
+      },
+      {} as Partial<Record<string, string>>,
+    ),
 };
 
 export const NativeFlightModule = {

@@ -23,3 +23,5 @@ export type { InAppBrowserOptions } from './inAppBrowser';
 export { PlatformDatePicker } from './datePicker';
 export type { PlatformDatePickerProps, DatePickerDisplay } from './datePicker';
 export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
+export { pickBrowserImage, browserFileOf } from './browserFilePicker';
+export type { PickedFile } from './browserFilePicker';

@@ -1,7 +1,6 @@
 import { zintQueryParams } from '../flights/zintQueryParams';
 import { parseFlightSearchRequest } from '../flights/FlightSearchRequest';
 import { entryConfig } from '../navigation/entryConfig';
-import { parseSurveyLink } from '../entries/surveyLinkService';
 
 describe('zintQueryParams', () => {
   it('encodes every value, so typed text cannot change the address', () => {
@@ -67,17 +66,5 @@ describe('entryConfig', () => {
       openModule: open,
     });
     expect(entryConfig({ widget: 'ride' }, 'ride', undefined, open)).toEqual({ widget: 'ride' });
-  });
-});
-
-describe('parseSurveyLink', () => {
-  it.each([
-    ['https://t.test/nps/flight/KEY', { lob: 'flights', hashedKey: 'KEY' }],
-    ['https://t.test//nps//hotels/K2/extra', { lob: 'hotels', hashedKey: 'K2' }],
-    ['https://t.test/nps/ride', { lob: 'ride', hashedKey: '' }],
-    ['https://t.test/nps/', null],
-    ['not a link', null],
-  ])('%s', (link, expected) => {
-    expect(parseSurveyLink(link)).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
 import Animated, {
@@ -62,6 +63,8 @@ export type TextFieldViewProps = {
   autoCapitalize?: AutoCapitalizeValue;
   autoFocus?: boolean;
   maxLength?: number;
+  /** the phone's keyboard for the field (e-mail, number, ...) */
+  keyboardType?: KeyboardTypeOptions;
   dropDownViewData?: DropDownEntry[];
   dropDownViewHeight?: number;
   dropDownPosition?: DropDownPosition;
@@ -423,6 +426,7 @@ export const TextFieldView = forwardRef<TextFieldViewHandle, TextFieldViewProps>
             autoCapitalize={autoCapitalize}
             autoFocus={autoFocus}
             maxLength={maxLength}
+            keyboardType={props.keyboardType}
             onFocus={handleInputFocus}
             onBlur={handleInputBlur}
             accessibilityLabel={label}

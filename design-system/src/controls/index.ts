@@ -79,6 +79,8 @@ export type {
   DropDownEntry,
   AutoCapitalizeValue,
 } from './TextFieldView';
+export { EmailFieldView } from './EmailFieldView';
+export type { EmailFieldViewProps } from './EmailFieldView';
 export { CheckBoxView, getCheckBoxTokens } from './CheckBoxView';
 export type { CheckBoxViewProps, SelectionPressResult } from './CheckBoxView';
 export { RadioButtonView, getRadioButtonTokens } from './RadioButtonView';

@@ -56,6 +56,18 @@ describe('guarded calls', () => {
     });
   });
 
+  it('remote config can keep a missing or non-text value absent, apart from an empty one', async () => {
+    native.NativeRemoteConfig = {
+      getValueForKeys: (_keys: string[], cb: (r: unknown) => void) => cb({ a: '', b: 3, c: 'TRUE' }),
+    };
+    await expect(NativeRemoteConfig.getValuesKeepingAbsent(['a', 'b', 'c', 'd'])).resolves.toEqual({
+      a: '',
+      c: 'TRUE',
+    });
+    delete native.NativeRemoteConfig;
+    await expect(NativeRemoteConfig.getValuesKeepingAbsent(['a'])).resolves.toEqual({});
+  });
+
   it('commands to a missing host do nothing', () => {
     expect(() => ReactToNative.closeCurrentRNScreen()).not.toThrow();
     expect(ReactToNative.available()).toBe(false);

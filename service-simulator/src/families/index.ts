@@ -7,6 +7,7 @@ import { flightsRoutes } from './flights';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
+import { npsRoutes } from './nps';
 import { pictureRoutes } from './pictures';
 
 /** One route module per service family. */
@@ -20,4 +21,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightSearchExtrasRoutes,
   pictureRoutes,
   bookingConfirmationRoutes,
+  npsRoutes,
 ];

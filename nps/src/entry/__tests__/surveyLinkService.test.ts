@@ -1,5 +1,5 @@
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
-import { contentClient, decryptSurveyLink } from '../surveyLinkService';
+import { contentClient, contentServiceHost, decryptSurveyLink, parseSurveyLink } from '../surveyLinkService';
 
 const network = createFakeAdapter();
 network.install(contentClient);
@@ -21,7 +21,7 @@ describe('decrypting a survey link', () => {
     });
     expect(network.calls[0]).toMatchObject({
       method: 'POST',
-      url: expect.stringMatching(/\/content\/api\/cipher\/v1\/decrypt$/),
+      url: expect.stringMatching(/\/content-stg\/api\/cipher\/v1\/decrypt$/),
       body: '{"lob":"flights","hashedKey":"KEY1"}',
     });
   });
@@ -40,5 +40,37 @@ describe('decrypting a survey link', () => {
   it('asks nothing for a link that is no survey link', async () => {
     await expect(decryptSurveyLink({ config: { ...CONFIG, deeplink: 'not a link' } })).resolves.toBeNull();
     expect(network.calls).toHaveLength(0);
+  });
+});
+
+describe('reading a survey link', () => {
+  it.each([
+    ['https://t.test/nps/flight/KEY', { lob: 'flights', hashedKey: 'KEY' }],
+    ['https://nps/flight/KEY', { lob: 'flights', hashedKey: 'KEY' }],
+    ['https://t.test//nps//hotels/K2/extra', { lob: 'hotels', hashedKey: 'K2' }],
+    ['https://t.test/ride/K3', { lob: 'ride', hashedKey: 'K3' }],
+    ['https://t.test/nps/ride', { lob: 'ride', hashedKey: undefined }],
+    ['https://t.test/nps/', { lob: undefined, hashedKey: undefined }],
+    ['not a link', null],
+  ])('%s', (link, expected) => {
+    expect(parseSurveyLink(link)).toEqual(expected);
+  });
+
+  it('sends a part the link lacks as absent', async () => {
+    network.queue({ status: 400, body: { message: 'lob and hashedKey are required' } });
+    await expect(
+      decryptSurveyLink({ config: { ...CONFIG, deeplink: 'https://t.test/nps/ride' } }),
+    ).resolves.toBeNull();
+    expect(network.calls[0]!.body).toBe('{"lob":"ride"}');
+  });
+
+  it.each([
+    [2, 'production'],
+    [1, 'staging'],
+    [undefined, 'staging'],
+    ['2', 'staging'],
+  ])('build type %p reaches the %s host', (buildType, which) => {
+    const production = contentServiceHost(2);
+    expect(contentServiceHost(buildType) === production).toBe(which === 'production');
   });
 });

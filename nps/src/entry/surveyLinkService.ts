@@ -1,20 +1,34 @@
-import { readSetting, serviceOrigin } from '@tembari/platform';
 import { createServiceClient } from '@tembari/service-client';
-import type { EntryConfig } from '../shell/LaunchConfig';
+import { contentHost } from '../services/surveySettings';
 
 export type NPSDecryptReply = { userID?: string; channel?: string; lob?: string; recordLocator?: string };
 
 /** The content service's client (it decrypts survey links). */
-export const contentClient = createServiceClient({ family: 'nps', timeoutMs: 20_000 });
+export const contentClient = createServiceClient({ family: 'nps-content', timeoutMs: 20_000 });
 
+/** Production for build type 2 only; staging for any other value, absent included. */
 export function contentServiceHost(buildType: unknown): string {
-  return buildType === 2
-    ? readSetting('TEMBARI_CONTENT_HOST_PRODUCTION', `${serviceOrigin()}/content`)
-    : readSetting('TEMBARI_CONTENT_HOST_STAGING', `${serviceOrigin()}/content`);
+  return contentHost(buildType === 2);
 }
 
-/** The business word and hashed key of a survey link: "/nps/flight/KEY" gives flights and KEY. */
-export function parseSurveyLink(link: string): { lob: string; hashedKey: string } | null {
+/** The launch record's fields the survey entry reads. */
+export type SurveyEntryConfig = {
+  deeplink?: string;
+  buildType?: number;
+  userId?: string;
+  email?: string;
+  gaClientId?: string;
+  country?: string;
+  locale?: string;
+  enableNPSV6?: boolean;
+  [key: string]: unknown;
+};
+
+/**
+ * The business word and hashed key of a survey link: "/nps/flight/KEY" gives flights and KEY. A
+ * part the link lacks stays absent (the request then goes without it); null for no web address.
+ */
+export function parseSurveyLink(link: string): { lob?: string; hashedKey?: string } | null {
   let path: string;
   try {
     path = new URL(link).pathname;
@@ -23,8 +37,7 @@ export function parseSurveyLink(link: string): { lob: string; hashedKey: string 
   }
   const parts = path.split('/').filter(p => p !== '' && p !== 'nps');
   const word = parts[0];
-  if (!word) return null;
-  return { lob: word === 'flight' ? 'flights' : word, hashedKey: parts[1] ?? '' };
+  return { lob: word === 'flight' ? 'flights' : word, hashedKey: parts[1] };
 }
 
 /**
@@ -32,7 +45,7 @@ export function parseSurveyLink(link: string): { lob: string; hashedKey: string 
  * unreadable reply, or a record of another user.
  */
 export async function decryptSurveyLink(params: {
-  config: Pick<EntryConfig, 'deeplink' | 'buildType' | 'userId'>;
+  config: Pick<SurveyEntryConfig, 'deeplink' | 'buildType' | 'userId'>;
 }): Promise<NPSDecryptReply | null> {
   const { config } = params;
   const parsed = parseSurveyLink(String(config.deeplink));

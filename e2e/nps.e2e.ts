@@ -1,0 +1,216 @@
+import { SurveyScreen } from './pages/SurveyScreen';
+import { expect, test } from './support/fixtures';
+import { callsOf, hostState, launch } from './support/hostDriver';
+import { sim, surveySim } from './support/simulator';
+
+// The route "nps" as a traveller meets it: a survey link from a message, decrypted for the signed-in
+// demo user, then the newer survey (or the older one without the switch).
+
+const LINK = 'https://tembari.test/nps/flight/demo-user-1.PNR9';
+const NEWER = {
+  widget: 'nps',
+  locale: 'en-GB',
+  country: 'MY',
+  buildType: 1,
+  isLogin: true,
+  userId: 'demo-user-1',
+  email: 'demo.traveller@example.com',
+  gaClientId: 'demo-ga-client',
+  deeplink: LINK,
+  enableNPSV6: true,
+};
+// the survey service's key of the booking reference PNR9
+const KEY = `NPSK-${Buffer.from('PNR9').toString('base64url')}`;
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await surveySim.reset();
+});
+
+async function completedEvents(page: import('@playwright/test').Page) {
+  return (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
+    c => c.args[1] === 'tq_ota_nps_surveycompleted',
+  );
+}
+
+test('a new user answers with a face, a screenshot, a score, tags and a UTF-8 comment', async ({ page }) => {
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER);
+  await survey.settled();
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+
+  await survey.face('Okay');
+  await expect(survey.byId('csat')).toBeVisible();
+  await survey.feedback('Le paiement était lent');
+  await survey.attachScreenshot('screen.shot.png', PNG);
+  await expect(page.getByText('. png')).toBeVisible();
+  await survey.submitFeedback();
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  const [upload] = (await surveySim.records()).uploads;
+  expect(upload!.parts[0]).toMatchObject({
+    name: 'image',
+    filename: 'upload.jpg',
+    contentType: 'image/jpeg',
+  });
+  expect(upload!.parts[0]!.size).toBeGreaterThan(0);
+  const parts = Object.fromEntries(upload!.parts.slice(1).map(p => [p.name, p.value]));
+  expect(parts).toMatchObject({
+    comment: 'Le paiement était lent',
+    score: '3',
+    userID: 'demo-user-1',
+    userEmail: 'demo.traveller@example.com',
+    product: 'flights',
+    screenName: 'nps',
+    device: 'Pixel 915',
+  });
+
+  await survey.score(3);
+  await expect(survey.byId('followUp')).toBeVisible();
+  await survey.pickTag('Payment');
+  await survey.pickTag('Card refused');
+  await survey.comment('très lent, 好');
+  await survey.submit();
+  await expect(survey.byId('thankYou')).toBeVisible();
+  const { answers } = await surveySim.records();
+  expect(answers).toHaveLength(1);
+  expect(answers[0]).toMatchObject({
+    base: 'production',
+    record: {
+      GAID: 'demo-ga-client',
+      RecordLocator: KEY,
+      browser: null,
+      channel: 'app',
+      cultureCode: 'en-gb',
+      lob: 'flights',
+      maintag: 'Payment',
+      score: 3,
+      subtags: 'Card refused',
+      country: 'my',
+      userId: 'demo-user-1',
+      comment: 'très lent, 好',
+      geolocation: 'MY',
+    },
+  });
+  await expect.poll(async () => (await completedEvents(page)).length).toBe(1);
+  expect((await completedEvents(page))[0]!.args[2]).toEqual({ booking_id: 'PNR9', score_value: '3' });
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+});
+
+test('an answered survey shows the expired page, whose button hands back', async ({ page }) => {
+  await surveySim.reset([KEY]);
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER);
+  await expect(survey.byId('expired')).toBeVisible();
+  await expect(page.getByText('This survey has expired')).toBeVisible();
+  await page.getByRole('button', { name: 'Thank you!' }).click();
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+});
+
+test('texts follow the culture, a non-Latin one included', async ({ page }) => {
+  const survey = new SurveyScreen(page);
+  await launch(page, { ...NEWER, locale: 'zh-CN' });
+  await survey.settled();
+  await expect(page.getByText('您的预订体验如何？')).toBeVisible();
+  await expect(page.getByText('您向朋友推荐我们的可能性有多大？')).toBeVisible();
+});
+
+test('without remote configuration the survey waits a second, then opens with the defaults', async ({
+  page,
+}) => {
+  const survey = new SurveyScreen(page);
+  await launch(page, NEWER, { host: { missing: ['NativeRemoteConfig'] } });
+  await expect(page.getByTestId('nps-loading')).toBeVisible();
+  await survey.settled();
+  // the satisfaction switch is on by default, and "flights" is a served line of business
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+  expect((await sim.requests()).some(r => r.path.includes('/vemira/nps30/farwyn/'))).toBe(true);
+});
+
+test('a refused answer keeps the screen usable; a lost one offers "Try again", which sends it again', async ({
+  page,
+}) => {
+  const survey = new SurveyScreen(page);
+  await sim.fault({ method: 'POST', path: '/nps-survey/npsfeedbackprod/v2/feedback', status: 500, times: 1 });
+  await launch(page, NEWER);
+  await survey.settled();
+  await survey.score(9);
+  await survey.pickTag('Booking');
+  await survey.comment('nice');
+  await survey.submit();
+  await expect(page.getByText('Your answer was not received. Please try again.')).toBeVisible();
+  // the browser tries a dropped request once more on a fresh connection, so every try is dropped
+  await sim.fault({ method: 'POST', path: '/nps-survey/npsfeedbackprod/v2/feedback', drop: true });
+  await survey.submit();
+  await expect(survey.byId('noConnection')).toBeVisible();
+  await sim.reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(survey.byId('thankYou')).toBeVisible();
+  expect((await surveySim.records()).answers.map(a => a.record.comment)).toEqual(['nice']);
+});
+
+test('unreadable texts leave the built-in texts', async ({ page }) => {
+  const survey = new SurveyScreen(page);
+  await sim.fault({ method: 'GET', path: '/nps-static/vemira/nps30/*', status: 200, malformed: true });
+  await launch(page, NEWER);
+  await survey.settled();
+  await expect(page.getByText('How was your booking experience?')).toBeVisible();
+  await expect(page.getByText('0-', { exact: true })).toBeVisible();
+  await expect(page.getByText('10-', { exact: true })).toBeVisible();
+});
+
+test('a refused upload is not thanked and keeps what was typed for a resend', async ({ page }) => {
+  const survey = new SurveyScreen(page);
+  await sim.fault({ method: 'POST', path: '/content//feedback/v3/submit', status: 500, times: 1 });
+  await launch(page, NEWER);
+  await survey.settled();
+  await survey.face('Angry');
+  await survey.feedback('crashed twice');
+  await survey.submitFeedback();
+  await expect(page.getByText('Your feedback was not sent. Please try again.')).toBeVisible();
+  await expect(survey.byId('csatDone')).toHaveCount(0);
+  await survey.submitFeedback();
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  const parts = (await surveySim.records()).uploads[0]!.parts;
+  expect(parts.find(p => p.name === 'comment')!.value).toBe('crashed twice');
+});
+
+test('a decrypt that is dropped hands back', async ({ page }) => {
+  await sim.fault({ method: 'POST', path: '/content-stg/api/cipher/v1/decrypt', drop: true });
+  await launch(page, NEWER);
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+});
+
+test('the older survey walks to DONE, sending the answer twice and completing once', async ({ page }) => {
+  const { enableNPSV6: _off, ...older } = NEWER;
+  await launch(page, older);
+  const survey = new SurveyScreen(page);
+  await expect(survey.byId('older')).toBeVisible();
+  await page.getByTestId('older-score-8').click();
+  await page.getByRole('radio', { name: 'Booking' }).click();
+  await page.getByRole('checkbox', { name: 'Seat choice' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('older-comment').fill('ça va');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('I am interested').click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Thanks, we will be in touch.')).toBeVisible();
+  await expect.poll(async () => (await surveySim.records()).answers.length).toBe(2);
+  const [first, second] = (await surveySim.records()).answers;
+  expect(first).toMatchObject({
+    base: 'staging',
+    record: { comment: 'ça va', score: 8, subtags: 'Seat choice' },
+  });
+  expect(first!.record).not.toHaveProperty('userEmail');
+  expect(first!.record).not.toHaveProperty('GAID');
+  expect(second!.record).toMatchObject({ userEmail: 'demo.traveller@example.com', geolocation: 'MY' });
+  await expect.poll(async () => (await completedEvents(page)).length).toBe(1);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+  expect((await completedEvents(page)).length).toBe(1);
+});

@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ButtonView, ButtonViewType } from '@tembari/design-system';
+import { pickPhoto } from '../services/photoLibrary';
+import { text } from './tokens';
+
+/** The extension shown for a picked file: after its last ".", or "jpg" without one. */
+export function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? 'jpg' : fileName.slice(dot + 1);
+}
+
+export type AttachScreenshotViewProps = {
+  buttonTitle: string;
+  description?: string;
+  onPress?: (uri: string) => void;
+};
+
+/** The screenshot picker: a button, then a row with the picture that picks again. */
+export function AttachScreenshotView({ buttonTitle, description, onPress }: AttachScreenshotViewProps) {
+  const [chosen, setChosen] = useState<{ uri: string; fileName: string } | null>(null);
+  const pick = async () => {
+    const photo = await pickPhoto();
+    if (!photo) return;
+    setChosen(photo);
+    onPress?.(photo.uri);
+  };
+  return (
+    <View style={styles.box}>
+      {chosen ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change screenshot"
+          onPress={() => void pick()}
+          style={styles.row}
+          testID="csat-screenshot-chosen"
+        >
+          <Text style={text('body_text', 'content_secondary')}>📎</Text>
+          {chosen.uri ? <Image source={{ uri: chosen.uri }} style={styles.thumb} /> : null}
+          <Text style={text('body_text', 'content_primary')}>{`. ${extensionOf(chosen.fileName)}`}</Text>
+        </Pressable>
+      ) : (
+        <View style={{ width: 195 }}>
+          <ButtonView
+            type={ButtonViewType.SECONDARY_SMALL}
+            text={buttonTitle}
+            onPress={() => void pick()}
+            testID="csat-attach"
+          />
+        </View>
+      )}
+      {description ? (
+        <Text style={[text('caption_text', 'content_secondary'), styles.description]}>{description}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  thumb: { width: 24, height: 24 },
+  description: { marginTop: 6 },
+});

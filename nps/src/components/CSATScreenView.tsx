@@ -1,0 +1,156 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ButtonView, ButtonViewState, ButtonViewType } from '@tembari/design-system';
+import { openURL } from '@tembari/platform';
+import { askSignedInUser } from '../services/deviceServices';
+import { makeUploadForm, screenshotPart } from '../services/photoLibrary';
+import { uploadImage } from '../services/surveyService';
+import { useNPSContext } from '../survey/NPSContext';
+import { trackCsatSubmitEvent } from '../survey/npsAnswer';
+import { first, type NPSTexts } from '../types/survey';
+import { AttachScreenshotView } from './AttachScreenshotView';
+import { CSATEmojiView } from './CSATEmojiView';
+import { CSATThankyouView } from './CSATThankyouView';
+import type { EmojiId } from './emoji';
+import { NPSView } from './NPSView';
+import { TextInputView } from './TextInputView';
+import { ResearchPanelView } from './ResearchPanelView';
+import { extractTextBetweenBraces, isWebLink } from './textWithLink';
+import { text } from './tokens';
+
+/** A plain e-mail check: something, "@", a domain with a dot, no spaces. */
+export function checkEmail(email: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+}
+
+/** Opens the address of the first external link whose words are `linkWords`; web links only. */
+export function openLinkRefer(texts: NPSTexts | undefined, linkWords: string): void {
+  const link = (texts?.csat?.externalLinks ?? []).find(l => l.text === linkWords)?.link;
+  if (isWebLink(link)) void openURL(link);
+}
+
+const RESEARCH_HELPER = 'We use your address only for research invitations. Read our {privacy notice}.';
+
+/** The satisfaction details: feedback, an optional screenshot and the research panel's address. */
+export function CSATScreenView({ onScore }: { onScore: (score: number | null) => void }) {
+  const {
+    translation,
+    initialProps,
+    csatRating,
+    setCsatRating,
+    setCsatRatingSubmitted,
+    csatRatingSubmited,
+    isNPSAlreadySubmitted,
+  } = useNPSContext();
+  const { width } = useWindowDimensions();
+  const [feedback, setFeedback] = useState('');
+  const [screenshot, setScreenshot] = useState<string | undefined>();
+  const [email, setEmail] = useState(initialProps?.userEmail ?? '');
+  const [submitting, setSubmitting] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  React.useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const detractor = first(translation?.csat?.detractor);
+  const linkWords = extractTextBetweenBraces(RESEARCH_HELPER);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!email || !checkEmail(email) || !initialProps || submitting) return;
+    trackCsatSubmitEvent(initialProps);
+    setSubmitting(true);
+    setFailed(false);
+    const { detail } = await askSignedInUser();
+    const r = await uploadImage(
+      {
+        screenshotUri: screenshot,
+        comment: feedback,
+        sso: detail,
+        props: initialProps,
+        score: csatRating,
+        email,
+        screenWidth: width,
+      },
+      makeUploadForm,
+      screenshotPart,
+    );
+    if (!live.current) return;
+    setSubmitting(false);
+    // a failed upload keeps what was typed and picked, so the user can send it again
+    if (r.success) setCsatRatingSubmitted(true);
+    else setFailed(true);
+  };
+
+  if (csatRatingSubmited)
+    return (
+      <ScrollView testID="csat-done">
+        <CSATThankyouView
+          title="Thank you for your feedback!"
+          description="Your answer helps us make every trip better."
+        />
+        {!isNPSAlreadySubmitted ? <NPSView onScore={onScore} /> : null}
+      </ScrollView>
+    );
+
+  return (
+    <View style={{ flex: 1 }} testID="csat-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 24 }}>
+        <CSATEmojiView
+          title={first(translation?.csat?.translations)?.title ?? 'How was your booking experience?'}
+          selectedEmojiType={(csatRating as EmojiId | undefined) ?? null}
+          onPressEmoji={setCsatRating}
+        />
+        <TextInputView
+          title={detractor?.textAreaTitle}
+          placeholder={detractor?.textAreaLabel}
+          text={feedback}
+          onTextChange={setFeedback}
+          testID="csat-feedback"
+        />
+        <AttachScreenshotView
+          buttonTitle="Attach screenshot"
+          description="Add a picture of what went wrong (optional)."
+          onPress={setScreenshot}
+        />
+        <ResearchPanelView
+          checkBoxViewLable="Join our research panel"
+          description="Tick to take part in future studies; we write to this address."
+          emailFieldProps={{
+            label: 'E-mail address',
+            value: email,
+            onChangeText: setEmail,
+            isError: email !== '' && !checkEmail(email),
+            errorMessage: 'Please enter a valid e-mail address',
+            testID: 'csat-email',
+          }}
+          helperText={RESEARCH_HELPER.replace(`{${linkWords}}`, linkWords)}
+          linkText={linkWords}
+          onPressURL={() => openLinkRefer(translation, linkWords)}
+        />
+        {failed ? (
+          <Text style={[text('sub_body_text', 'sentiment_high'), styles.failed]} accessibilityRole="alert">
+            Your feedback was not sent. Please try again.
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <ButtonView
+          type={ButtonViewType.PRIMARY_REGULAR}
+          buttonViewState={submitting ? ButtonViewState.LOADING : ButtonViewState.LOADED}
+          text="Submit feedback"
+          onPress={() => void submit()}
+          testID="csat-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { textAlign: 'center', padding: 12 },
+  bar: { padding: 16 },
+});

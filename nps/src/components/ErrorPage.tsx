@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonView, ButtonViewType } from '@tembari/design-system';
+import { openURL } from '@tembari/platform';
+import { bottomSheetRef } from '../survey/bottomSheet';
+import { useNPSContext } from '../survey/NPSContext';
+import { first, type NPSErrorTexts } from '../types/survey';
+import { HeartPicture } from './HeartPicture';
+import { HorizontalRule } from './HorizontalRule';
+import { LinkedText } from './LinkedText';
+import { isWebLink } from './textWithLink';
+import { colour, text } from './tokens';
+
+/** Opens the error texts' first external link; web links only, a failure is swallowed. */
+export function openLinkRefer(texts: NPSErrorTexts | undefined): void {
+  const link = first(texts?.externalLinks)?.link;
+  if (isWebLink(link)) void openURL(link).catch(() => undefined);
+}
+
+/** The page of a survey that can no longer be answered. */
+export function ErrorPage() {
+  const { errorScreenData, initialProps } = useNPSContext();
+  const expired = first(errorScreenData?.expired);
+  const link = first(errorScreenData?.externalLinks);
+  const close = () => {
+    if (initialProps?.isFullScreen) initialProps.npsModalCloseCallback();
+    else bottomSheetRef.current?.toggleBottomSheetView();
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: colour('container_none') }]} testID="nps-expired">
+      <HeartPicture width={87} height={77} />
+      <Text style={[styles.centred, text('heading_text', 'content_primary')]} accessibilityRole="header">
+        {expired?.title ?? ''}
+      </Text>
+      <LinkedText
+        text={`${expired?.description ?? ''}${link?.text ? ' ' : ''}`}
+        linkText={link?.text ?? ''}
+        appendLink
+        onPress={() => openLinkRefer(errorScreenData)}
+        style={[styles.centred, text('sub_body_text', 'content_secondary')]}
+        linkStyle={{ color: colour('sentiment_info') }}
+      />
+      <HorizontalRule />
+      <ButtonView
+        type={ButtonViewType.PRIMARY_REGULAR}
+        text={expired?.closeButtonText ?? ''}
+        onPress={close}
+        testID="nps-expired-close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+});

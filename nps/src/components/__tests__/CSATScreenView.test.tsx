@@ -1,0 +1,111 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NPSContext, type NPSContextValue } from '../../survey/NPSContext';
+import { CSATScreenView } from '../CSATScreenView';
+
+jest.mock('../../services/photoLibrary', () => ({
+  pickPhoto: jest.fn(),
+  screenshotPart: (uri: string) => ({ uri }),
+  makeUploadForm: () => {
+    const parts: [string, unknown][] = [];
+    return { parts, append: (n: string, v: unknown) => void parts.push([n, v]) };
+  },
+}));
+jest.mock('../../services/surveyService', () => ({ uploadImage: jest.fn() }));
+
+import { pickPhoto } from '../../services/photoLibrary';
+import { uploadImage } from '../../services/surveyService';
+
+// the survey's requests run one after another: give a busy test machine time
+configure({ asyncUtilTimeout: 5000 });
+
+const native = NativeModules as Record<string, unknown>;
+const upload = uploadImage as jest.Mock;
+const pick = pickPhoto as jest.Mock;
+
+function show(email: string | undefined) {
+  const setCsatRatingSubmitted = jest.fn();
+  const ctx = {
+    translation: undefined,
+    initialProps: { userEmail: email, npsConfig: { lob: 'flights' }, npsModalCloseCallback: () => undefined },
+    csatRating: 2,
+    setCsatRating: jest.fn(),
+    setCsatRatingSubmitted,
+    csatRatingSubmited: false,
+    isNPSAlreadySubmitted: true,
+  } as unknown as NPSContextValue;
+  render(
+    <NPSContext.Provider value={ctx}>
+      <CSATScreenView onScore={jest.fn()} />
+    </NPSContext.Provider>,
+  );
+  return setCsatRatingSubmitted;
+}
+
+let trackEvent: jest.Mock;
+beforeEach(() => {
+  upload.mockReset();
+  pick.mockReset();
+  trackEvent = jest.fn();
+  native.NativeAnalytics = { trackEvent };
+  native.NativeSSO = {
+    authUser: (cb: (ok: boolean, r: unknown) => void) =>
+      cb(true, { accessToken: 'a', refreshToken: 'r', userId: 'u' }),
+  };
+});
+afterEach(() => {
+  delete native.NativeAnalytics;
+  delete native.NativeSSO;
+});
+
+describe('the satisfaction details', () => {
+  it.each([[undefined], [''], ['not-an-address']])(
+    'send nothing and no event with the address %p',
+    async email => {
+      show(email);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
+      await act(async () => undefined);
+      expect(upload).not.toHaveBeenCalled();
+      expect(trackEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it('send only the second of two screenshots, with the submit event first', async () => {
+    upload.mockResolvedValue({ success: true });
+    pick.mockResolvedValueOnce({ uri: 'file:///one.png', fileName: 'one.png' });
+    pick.mockResolvedValueOnce({ uri: 'file:///two', fileName: 'two' });
+    const submitted = show('me@mail.test');
+    fireEvent.press(screen.getByRole('button', { name: 'Attach screenshot' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Change screenshot' }));
+    expect(await screen.findByText('. jpg')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('csat-feedback'), 'slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
+    await waitFor(() => expect(submitted).toHaveBeenCalledWith(true));
+    expect(upload.mock.calls[0]![0]).toMatchObject({
+      screenshotUri: 'file:///two',
+      comment: 'slow',
+      score: 2,
+      email: 'me@mail.test',
+      sso: { userId: 'u' },
+    });
+    expect(trackEvent).toHaveBeenCalledWith('all', 'feedback', {
+      category: 'flights',
+      action: 'tap',
+      screenName: 'survey',
+      label: 'submit',
+    });
+  });
+
+  it('keep a failed upload unsent, with what was typed, for a resend', async () => {
+    upload.mockResolvedValueOnce({ success: false }).mockResolvedValueOnce({ success: true });
+    const submitted = show('me@mail.test');
+    fireEvent.changeText(screen.getByTestId('csat-feedback'), 'crashed');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
+    expect(await screen.findByText('Your feedback was not sent. Please try again.')).toBeTruthy();
+    expect(submitted).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit feedback' }));
+    await waitFor(() => expect(submitted).toHaveBeenCalledWith(true));
+    expect(upload.mock.calls[1]![0].comment).toBe('crashed');
+  });
+});

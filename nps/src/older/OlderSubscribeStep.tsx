@@ -1,0 +1,109 @@
+import React, { isValidElement, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Checkbox, designColors } from '@tembari/design-system';
+import { openURL } from '@tembari/platform';
+import { isWebLink } from '../components/textWithLink';
+import { STEP, type OlderStep } from './constants';
+import type { OlderTexts } from './olderSteps';
+
+export type OlderPicture = ImageSourcePropType | ReactNode;
+
+export type OlderSubscribeStepProps = {
+  image?: OlderPicture;
+  imgWith?: number;
+  imgHeight?: number;
+  email: string;
+  setEmail: (v: string) => void;
+  errorMail: boolean;
+  interested: boolean;
+  setInterested: (v: boolean) => void;
+  dataTranslate: OlderTexts | undefined;
+  step: OlderStep;
+};
+
+/** The thank-you step with the e-mail opt-in (CONFIRM), and its success notice (DONE). */
+export function OlderSubscribeStep(p: OlderSubscribeStepProps) {
+  const three = p.dataTranslate?.screenThree?.[0];
+  if (!three) return null;
+  const link = p.dataTranslate?.externalLinks?.[0];
+  const description = link?.text
+    ? (three.description ?? '').replace(`{${link.text}}`, '')
+    : (three.description ?? '');
+  const picture = isValidElement(p.image) ? (
+    p.image
+  ) : p.image ? (
+    <Image
+      source={p.image as ImageSourcePropType}
+      style={{ width: p.imgWith ?? 87.08, height: p.imgHeight ?? 77.08 }}
+    />
+  ) : (
+    <Text style={{ fontSize: 70, color: designColors.interactiveRed }}>♥</Text>
+  );
+  return (
+    <View style={styles.body} testID={`older-${p.step.toLowerCase()}`}>
+      <View style={{ alignItems: 'center' }}>{picture}</View>
+      <Text style={styles.title}>{three.title ?? ''}</Text>
+      <Text style={styles.description}>
+        {description}
+        <Text
+          style={{ color: designColors.interactiveRed }}
+          accessibilityRole="link"
+          onPress={() => {
+            if (isWebLink(link?.link)) void openURL(link.link);
+          }}
+        >
+          {link?.text ?? ''}
+        </Text>
+      </Text>
+      <View style={styles.rule} />
+      {p.step === STEP.CONFIRM ? (
+        <View>
+          <Text style={{ fontWeight: '500' }}>{three.interestedTitle ?? ''}</Text>
+          <Text style={styles.interested}>{three.interestedDescription ?? ''}</Text>
+          <Checkbox
+            isChecked={false}
+            iconSize={20}
+            label={three.interestedCheckboxLabel}
+            onChange={p.setInterested}
+            testID="older-interested"
+          />
+          {p.interested ? (
+            <View style={{ marginTop: 18, marginBottom: 8 }}>
+              <TextInput
+                value={p.email}
+                onChangeText={p.setEmail}
+                editable
+                keyboardType="email-address"
+                autoCapitalize="none"
+                accessibilityLabel={three.emailLabel || 'E-mail'}
+                placeholder={three.emailLabel}
+                style={[styles.email, p.errorMail ? { borderColor: designColors.interactiveRed } : null]}
+                testID="older-email"
+              />
+              {p.errorMail ? (
+                <Text style={{ color: designColors.interactiveRed }}>{three.emailErrorMessage ?? ''}</Text>
+              ) : null}
+              <Text style={styles.caption}>{three.interestedDisclaimer ?? ''}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.done}>
+          <Text style={{ color: designColors.greenDark }}>✔</Text>
+          <Text style={{ marginLeft: 10, color: designColors.black }}>{three.thankyouMessage ?? ''}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: designColors.white, padding: 16, paddingBottom: 96 },
+  title: { fontSize: 18, fontWeight: '500', color: designColors.black, textAlign: 'center', marginTop: 12 },
+  description: { textAlign: 'center', color: designColors.greyDark, marginTop: 12 },
+  rule: { height: 1, backgroundColor: designColors.greyLight, marginVertical: 16 },
+  interested: { color: designColors.greyDark, marginTop: 9, marginBottom: 27 },
+  email: { borderBottomWidth: 1, borderColor: designColors.greyLight, paddingVertical: 8 },
+  caption: { fontSize: 12, color: designColors.greyDark },
+  done: { flexDirection: 'row', alignItems: 'center' },
+});
