@@ -13,4 +13,10 @@ export default {
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '经济舱',
+  seralto: '全平躺座椅',
+  promo_fare: '促销票价',
+  search_results_layover: '在{1}中转{0}',
+  lazyLoadProgress: '已找到{0}个航班',
 };

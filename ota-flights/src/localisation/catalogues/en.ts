@@ -15,4 +15,10 @@ export default {
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Economy',
+  seralto: 'Lie-flat',
+  promo_fare: 'Promo fare',
+  search_results_layover: '{0} layover in {1}',
+  lazyLoadProgress: '{0} flights found so far',
 };

@@ -14,4 +14,10 @@ export default {
   buttons: { close: '關閉', retry: '再試一次' },
   seatView: { flatbedName: '全平躺座位' },
   booking_confirmation: { success: { subtitle: '多謝您，{name}！預訂 {orderId} 已確認。' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '經濟艙',
+  seralto: '全平躺座椅',
+  promo_fare: '優惠票價',
+  search_results_layover: '喺{1}轉機{0}',
+  lazyLoadProgress: '已搵到{0}個航班',
 };

@@ -17,4 +17,10 @@ export default {
   booking_confirmation: {
     success: { subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.' },
   },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Ekonomi',
+  seralto: 'Kursi rebah datar',
+  promo_fare: 'Tarif promo',
+  search_results_layover: 'Transit {0} di {1}',
+  lazyLoadProgress: '{0} penerbangan ditemukan sejauh ini',
 };

@@ -16,4 +16,10 @@ export default {
   booking_confirmation: {
     success: { subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。' },
   },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'エコノミー',
+  seralto: 'フルフラット',
+  promo_fare: 'プロモ運賃',
+  search_results_layover: '{1}で{0}の乗り継ぎ',
+  lazyLoadProgress: 'これまでに{0}便が見つかりました',
 };

@@ -14,4 +14,10 @@ export default {
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: { success: { subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'ថ្នាក់សេដ្ឋកិច្ច',
+  seralto: 'កៅអីដេកស្មើ',
+  promo_fare: 'តម្លៃប្រូម៉ូសិន',
+  search_results_layover: 'ឈប់ {0} នៅ {1}',
+  lazyLoadProgress: 'រកឃើញជើងហោះហើរ {0}',
 };

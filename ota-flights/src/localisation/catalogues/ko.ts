@@ -15,4 +15,10 @@ export default {
   booking_confirmation: {
     success: { subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.' },
   },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '일반석',
+  seralto: '라이 플랫',
+  promo_fare: '프로모션 요금',
+  search_results_layover: '{1}에서 {0} 경유',
+  lazyLoadProgress: '지금까지 {0}개 항공편 검색됨',
 };

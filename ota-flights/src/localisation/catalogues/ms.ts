@@ -15,4 +15,10 @@ export default {
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Ekonomi',
+  seralto: 'Katil rata',
+  promo_fare: 'Tambang promosi',
+  search_results_layover: 'Transit {0} di {1}',
+  lazyLoadProgress: '{0} penerbangan ditemui setakat ini',
 };

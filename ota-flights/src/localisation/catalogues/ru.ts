@@ -14,4 +14,10 @@ export default {
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Эконом',
+  seralto: 'Кресло-кровать',
+  promo_fare: 'Промотариф',
+  search_results_layover: 'Пересадка {0} в {1}',
+  lazyLoadProgress: 'Найдено рейсов: {0}',
 };

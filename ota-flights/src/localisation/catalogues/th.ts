@@ -14,4 +14,10 @@ export default {
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
   booking_confirmation: { success: { subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'ชั้นประหยัด',
+  seralto: 'ที่นั่งปรับนอนราบ',
+  promo_fare: 'ค่าโดยสารโปรโมชั่น',
+  search_results_layover: 'แวะพัก {0} ที่ {1}',
+  lazyLoadProgress: 'พบเที่ยวบินแล้ว {0} เที่ยว',
 };

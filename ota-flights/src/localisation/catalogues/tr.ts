@@ -17,4 +17,10 @@ export default {
   booking_confirmation: {
     success: { subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.' },
   },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Ekonomi',
+  seralto: 'Tam yatar koltuk',
+  promo_fare: 'Promosyon ücreti',
+  search_results_layover: '{1} aktarması {0}',
+  lazyLoadProgress: 'Şimdiye kadar {0} uçuş bulundu',
 };

@@ -13,4 +13,10 @@ export default {
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: { success: { subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: '經濟艙',
+  seralto: '全平躺座椅',
+  promo_fare: '促銷票價',
+  search_results_layover: '在{1}轉機{0}',
+  lazyLoadProgress: '已找到{0}個航班',
 };

@@ -15,4 +15,10 @@ export default {
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },
+  // flight results: fare classes, offers, layovers and search progress
+  economy: 'Phổ thông',
+  seralto: 'Ghế ngả phẳng',
+  promo_fare: 'Giá khuyến mãi',
+  search_results_layover: 'Quá cảnh {0} tại {1}',
+  lazyLoadProgress: 'Đã tìm thấy {0} chuyến bay',
 };
