@@ -1,9 +1,7 @@
-/** What marks the upsell banner items that the results place among the flights. */
-export const bannerInfo = {
-  STATUS: 'active',
-  TYPE: 'Banner',
-  WIDGET_NAME: { FLATBED: 'Flatbed_Banner', ZINT: 'Zint_Banner' },
-} as const;
+import { bannerInfo as recordBanner } from '../data/searchResultRecord';
+
+/** What marks the upsell banner items that the results place among the flights, and shows them. */
+export const bannerInfo = { ...recordBanner, STATUS: 'active' } as const;
 
 type Item = { type?: unknown; status?: unknown; widgetName?: unknown } | null | undefined;
 

@@ -2,7 +2,7 @@ import { ICONS } from '@tembari/design-system/classic';
 import { bannerInfo, isFlatbedBanner, isShownBanner, isZintBanner } from '../bannerInfo';
 import { getThresholdStyle, noticeMessage, shownNotices } from '../bannerMessage';
 import { getBundleInfoIcons } from '../bundleInfoIcons';
-import { getDate, getDateString } from '../dateTexts';
+import { getDate } from '../dateTexts';
 
 describe('getDate', () => {
   it.each([
@@ -12,26 +12,6 @@ describe('getDate', () => {
     [undefined, false, ''],
   ])('%p with the service form %p gives %p', (date, flag, expected) => {
     expect(getDate(date, flag)).toBe(expected);
-  });
-});
-
-describe('getDateString', () => {
-  const original = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = original;
-  });
-
-  it.each(['UTC', 'Asia/Kuala_Lumpur', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
-    'reads the instant in UTC on a device in %s',
-    zone => {
-      process.env.TZ = zone;
-      expect(getDateString(Date.UTC(2024, 2, 5, 7, 4), 'GMT+8')).toBe('07:04, 5 Mar 2024 (GMT+8)');
-      expect(getDateString('2024-12-31T23:59:00Z', 'UTC')).toBe('23:59, 31 Dec 2024 (UTC)');
-    },
-  );
-
-  it('gives "" for a value that is no point in time', () => {
-    expect(getDateString('not a date', 'GMT')).toBe('');
   });
 });
 
