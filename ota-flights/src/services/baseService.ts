@@ -35,7 +35,7 @@ export type FlightsResult<T = unknown> =
 
 export type FlightsCall<T = unknown> = Pick<
   ServiceRequest<T>,
-  'url' | 'method' | 'headers' | 'body' | 'parse' | 'expect' | 'replyHeaders'
+  'url' | 'method' | 'headers' | 'body' | 'parse' | 'expect' | 'replyHeaders' | 'timeoutMs'
 >;
 
 export type FlightsClient = {

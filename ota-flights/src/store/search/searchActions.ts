@@ -65,3 +65,36 @@ export const trackDeeplinkServiceApiFailure = (payload: unknown) => ({
   type: analyticsActions.TRACK_DEEPLINK_SERVICE_FAILED,
   payload,
 });
+
+/** The call tag of a polling tick's search. */
+export const POLLING_CALL_TAG = 'V4Polling';
+
+export type SearchFlightOptions = { isLazyLoadSearchEnabled?: boolean; isSSOValidationEnabled?: boolean };
+
+/**
+ * A flight search of the results screen. `callTag` names its trigger; the entity tag (the text
+ * "null", `false`, the stored tag, or left out) is sent with a poll so the service can answer that
+ * nothing changed.
+ */
+export function fetchSearchFlights(
+  params: Record<string, unknown>,
+  flagA: boolean,
+  flagB: boolean,
+  flagC: boolean,
+  options: SearchFlightOptions,
+  callTag: string,
+  ...entityTag: [] | [string | false | undefined]
+) {
+  const action: {
+    type: typeof actions.SEARCH_FLIGHT;
+    params: Record<string, unknown>;
+    flags: [boolean, boolean, boolean];
+    options: SearchFlightOptions;
+    callTag: string;
+    etag?: string | false;
+  } = { type: actions.SEARCH_FLIGHT, params, flags: [flagA, flagB, flagC], options: { ...options }, callTag };
+  if (entityTag.length > 0 && entityTag[0] !== undefined) action.etag = entityTag[0];
+  return action;
+}
+export const stopSearchLoading = () => ({ type: actions.STOP_SEARCH_LOADING });
+export const setStateForEditSearch = () => ({ type: actions.EDIT_SEARCH });

@@ -1,6 +1,6 @@
 import type { FlightsReply } from '../../services/baseService';
 import type { FunnelAction } from '../types';
-import { actions } from './searchActions';
+import { actions, POLLING_CALL_TAG } from './searchActions';
 
 export type SearchState = {
   searchResult?: FlightsReply;
@@ -12,6 +12,8 @@ export type SearchState = {
   deeplinkService: { isLoading?: boolean; data?: unknown; error?: unknown };
   hotelRecommendations: { data: unknown[]; experimentVariant: number; isLoading: boolean };
   loginDetail?: unknown;
+  /** the latest search started; replies of earlier ones are dropped */
+  searchId?: number;
 };
 
 export const initialSearchState: SearchState = {
@@ -23,6 +25,10 @@ export const initialSearchState: SearchState = {
   hotelRecommendations: { data: [], experimentVariant: 0, isLoading: false },
 };
 
+/** A reply of a search older than the latest one started. */
+const isStale = (state: SearchState, action: FunnelAction) =>
+  typeof action.searchId === 'number' && state.searchId !== undefined && action.searchId !== state.searchId;
+
 const listOr = (v: unknown, fallback: unknown[]) => (Array.isArray(v) ? v : fallback);
 
 export function searchFlightReducer(
@@ -30,9 +36,14 @@ export function searchFlightReducer(
   action: FunnelAction,
 ): SearchState {
   switch (action.type) {
-    case actions.SEARCH_FLIGHT_INITIATED:
-      return { ...state, isLoading: true, error: null };
+    case actions.SEARCH_FLIGHT_INITIATED: {
+      const searchId = typeof action.searchId === 'number' ? action.searchId : state.searchId;
+      // a poll leaves the last failure as it is: it is no new search
+      if (action.callTag === POLLING_CALL_TAG) return { ...state, isLoading: true, searchId };
+      return { ...state, isLoading: true, error: null, searchId };
+    }
     case actions.SEARCH_FLIGHT_SUCCESS: {
+      if (isStale(state, action)) return state;
       const reply = action.payload as FlightsReply | undefined;
       const etag = reply?.headers?.etag;
       if (reply?.status === 304) return { ...state, isLoading: false, polling304case: true };
@@ -50,11 +61,24 @@ export function searchFlightReducer(
       };
     }
     case actions.SEARCH_FLIGHT_FAILED:
+      if (isStale(state, action)) return state;
+      // a failed poll keeps the results found so far on show
+      if (action.callTag === POLLING_CALL_TAG && state.searchResult) return { ...state, isLoading: false };
       return { ...state, isLoading: false, error: action.payload ?? action.error ?? true };
     case actions.STOP_SEARCH_LOADING:
       return { ...state, isLoading: false };
     case actions.NEW_FLIGHT_SEARCH:
-      return { ...state, error: null, polling304case: false, totalResultsFetched: 0 };
+      return {
+        ...state,
+        searchResult: undefined,
+        etag: undefined,
+        error: null,
+        polling304case: false,
+        totalResultsFetched: 0,
+      };
+    case actions.EDIT_SEARCH:
+      // the next search is a new one: its polls start without an entity tag
+      return { ...state, etag: undefined, error: null, polling304case: false };
     case actions.UPDATE_LOGIN_DETAIL:
       return { ...state, loginDetail: action.payload };
     case actions.DEEPLINK_SERVICE_INITIATED:
