@@ -13,7 +13,10 @@ export function GuestStandIn({ route }: StackScreenProps<ParamListBase>) {
       params={params}
       backHandler={params.backHandler as BackHandler | undefined}
     >
-      <Label testID="guest-trip" text={`Trip ${String(params.tripId ?? '')}`} />
+      <Label
+        testID="guest-trip"
+        text={`Trip ${String(params.tripId ?? (params.flightDetails as { tripId?: unknown } | undefined)?.tripId ?? '')}`}
+      />
     </StandInView>
   );
 }

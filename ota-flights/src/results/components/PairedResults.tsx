@@ -243,6 +243,7 @@ export function PairedResults(props: PairedResultsProps) {
         flights={groups[journey]?.flightsList ?? EMPTY}
         recommended={best[journey]?.flightsList ?? EMPTY}
         isReturnJourney={isReturn}
+        headerText={translate(isReturn ? 'ule_returning_flights_select' : 'ule_departing_flights_select')}
         onPressSelect={isReturn ? chooseReturn : chooseDepart}
         selectedDepartView={
           isReturn && depart ? (

@@ -66,62 +66,14 @@ export function filterParamsOf(search: Rec): SearchFilterParams {
   };
 }
 
-export type AirportEntry = { StationCode?: string; IsSelected?: boolean };
-
-function airportSide(entries: unknown, allowAll: unknown) {
-  const list = (Array.isArray(entries) ? entries : []) as AirportEntry[];
-  const codes = list.filter(e => e?.IsSelected).map(e => text(e.StationCode));
-  if (codes.length === 0) return { allowAll: allowAll === true, codes };
-  const every = codes.length === list.length;
-  return { allowAll: every, codes: every ? [] : codes };
-}
-
-/** Allow-all flags and allowed airport codes from the airport filter entries. */
-export function getAirportFiltersData(p: SearchFilterParams) {
-  const depart = airportSide(p.airportFiltersDepartStations, p.departAllowAllAirports);
-  const ret = airportSide(p.airportFiltersReturnStations, p.returnAllowAllAirports);
-  return {
-    departAllowAllAirports: depart.allowAll,
-    departAllowedDepartAirports: depart.codes,
-    returnAllowAllAirports: ret.allowAll,
-    returnAllowedReturnAirports: ret.codes,
-  };
-}
-
-/**
- * Filters stored as a search asks for them: the airport data written in, the own-airline filter
- * applied, and the number of filters in force. `resultSort` is the result's default sort.
- */
-export function storedFilters(
-  given: SearchFilterParams,
-  { resultSort, didEditSearch, fromEditSearch }: { resultSort: string; didEditSearch: boolean; fromEditSearch: boolean },
-): { params: SearchFilterParams; count: number } {
-  const params: SearchFilterParams = { ...given };
-  let count = params.stopType === 'ANY' || params.stopType === undefined ? 0 : 1;
-  if (Number(params.maxFlyDuration ?? 59) !== 59) count += 1;
-  if (Number(params.maxStopoverTimeInHrs ?? 25) !== 25) count += 1;
-  if (Number(params.minStopoverTimeInHrs ?? 0) !== 0) count += 1;
-  if (params.allowAllCarriers !== true) count += 1;
-  if ((params.fareClass ?? 'ECONOMY') !== 'ECONOMY') count += 1;
-  if ((didEditSearch && !fromEditSearch) || params.sort === resultSort) params.sortApplied = false;
-  else if (!params.isKiwiRouteSelected) {
-    count += 1;
-    params.sortApplied = true;
-  }
-  if (params.applyMixedClasses) count += 1;
-  const airports = getAirportFiltersData(params);
-  Object.assign(params, airports);
-  if (airports.departAllowedDepartAirports.length > 0) count += 1;
-  if (airports.returnAllowedReturnAirports.length > 0) count += 1;
-  if (params.tembariFlightsOnly) {
-    params.onlyAllowedCarriers = [...tembariCodes];
-    params.allowAllCarriers = false;
-  }
-  return { params, count };
-}
+type AirportEntry = { StationCode?: string; IsSelected?: boolean };
 
 /** Every filter back to its default; the sort too unless asked to keep it. */
-export function resetFilterValues(p: SearchFilterParams, resetSort: boolean, sort: string): SearchFilterParams {
+export function resetFilterValues(
+  p: SearchFilterParams,
+  resetSort: boolean,
+  sort: string,
+): SearchFilterParams {
   const clear = (entries: unknown) =>
     (Array.isArray(entries) ? entries : []).map(e => ({ ...(e as AirportEntry), IsSelected: false }));
   const out: SearchFilterParams = {
