@@ -8,6 +8,7 @@ import {
 } from './flights.fixtures';
 import { DEEPLINK_PATH, deeplinkAnswer, originOf } from './flightFunnel';
 import { seededHash } from './trips';
+import { flightResultsRoutes } from './flightResults';
 import { createTokenIssuer, readBody } from './serviceTokens';
 
 // The flight funnel's services: the flights API (sign-in and the calls that need its token) and the
@@ -115,4 +116,5 @@ export async function flightsRoutes(app: FastifyInstance) {
   });
 
   app.get(FLAG_FILE_PATH, async () => flagFile);
+  await flightResultsRoutes(app, guard);
 }
