@@ -106,7 +106,12 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const dispatch = useDispatch();
   const store = useStore<FlightsRootState>();
   const search = useSearch();
-  const searchParam = (search?.searchParam ?? routeParams) as Rec;
+  // the route's search wins: a search of the funnel's own form comes as route parameters
+  const contextSearch = search?.searchParam;
+  const searchParam = useMemo(
+    () => ({ ...(contextSearch ?? {}), ...routeParams }) as Rec,
+    [contextSearch, routeParams],
+  );
 
   const result = useSelector(selectSearchResultSelector);
   const slice = useSelector((s: FlightsRootState) => s.searchFlightReducer);
@@ -602,9 +607,19 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         locale: latest.current.filterParams.locale,
         geoId: latest.current.filterParams.geoId,
       };
+      // the header follows the edited search
+      navigation.setParams({
+        origin: record.origin,
+        destination: record.destination,
+        originShort: record.originShort,
+        destShort: record.destShort,
+        depDate: record.depDate,
+        retDate: record.retDate,
+        journeyType: record.journeyType,
+      } as never);
       updateSearchResult(next, false, true, true, leg ?? 'O', undefined, false, true, true);
     },
-    [updateSearchResult],
+    [updateSearchResult, navigation],
   );
 
   const navigateToEditSearch = useCallback(() => {
