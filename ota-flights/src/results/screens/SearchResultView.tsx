@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { designColors } from '@tembari/design-system/classic';
-import { FullScreenProgress } from '../components/FullScreenProgress';
+import { loadingAnimation } from '@tembari/design-system/assets';
+import { TQLoader } from '@tembari/design-system/classic';
+import { AlertDialog } from '@tembari/design-system/cards';
+import { translate } from '../../localisation/translate';
 import { JustShimmer } from '../components/JustShimmer';
 import { LinearLoader } from '../components/LinearLoader';
 import { PairedResults } from '../components/PairedResults';
@@ -33,9 +36,18 @@ export function SearchResultView({ route, navigation }: Props) {
   const texts = result?.locale?.translation;
   const type = String(screen.funnelControlData?.type ?? 'paired').toLowerCase();
 
+  const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
   let body: React.ReactNode;
-  if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
-    body = screen.isLinearProgressBarEnabled ? <JustShimmer /> : null;
+  if (showFullLoader)
+    body = (
+      <TQLoader
+        testID="search-loader"
+        source={loadingAnimation}
+        loaderText={[screen.searchParam.origin, screen.searchParam.destination].filter(Boolean).join(' → ')}
+      />
+    );
+  else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
+    body = <JustShimmer />;
   else if (!result || type !== 'paired')
     // the whole-trip list comes later; its searches show the empty view meanwhile
     body = <ZeroResultsScreen testID="zero-results" onPress={callbacks.onPressNoResult} />;
@@ -74,7 +86,6 @@ export function SearchResultView({ route, navigation }: Props) {
       />
     );
 
-  const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
   return (
     <View style={styles.screen} testID="search-results">
       {screen.isLinearProgressBarEnabled && !progress.isCardTapped ? (
@@ -85,7 +96,15 @@ export function SearchResultView({ route, navigation }: Props) {
         />
       ) : null}
       <View style={styles.body}>{body}</View>
-      <FullScreenProgress visible={showFullLoader} />
+      <AlertDialog
+        testID="idle-timeout"
+        visibility={screen.idleTimeout}
+        title={translate('idle_timeout_title')}
+        message={translate('idle_timeout_subtitle')}
+        confirmText={translate('buttons.retry')}
+        cancelText=""
+        onConfirmPressed={() => callbacks.refreshSearch(true, 'O')}
+      />
     </View>
   );
 }
