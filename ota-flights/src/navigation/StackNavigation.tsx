@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { Header, headerDataFromProps } from '../results/components/Header';
+import { CurrencyPicker } from '../results/screens/CurrencyPicker';
 import { SearchResultView } from '../results/screens/SearchResultView';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { ConfirmationStandIn } from '../screens/ConfirmationStandIn';
@@ -44,7 +45,7 @@ export const SCREENS = [
   { name: OtaStack.FlightSearchScreen, component: SearchResultView },
   { name: OtaStack.EditSearch, component: EditSearchScreen },
   { name: OtaStack.GuestDetail, component: GuestStandIn },
-  { name: OtaStack.CurrencySelection, component: ScreenStandIn },
+  { name: OtaStack.CurrencySelection, component: CurrencyPicker },
   { name: OtaStack.Checkout, component: ScreenStandIn },
   { name: OtaStack.BookingConfirmation, component: ConfirmationStandIn },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },

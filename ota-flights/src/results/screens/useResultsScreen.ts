@@ -492,7 +492,9 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         pollingStartTime: null,
         isCardTapped: false,
       });
-      send('V5', { currency: picked, fetchJourney, selectedDepartFlight });
+      // on the depart list the picker is the one the screen opened with; on a leg it keeps the leg
+      if (fetchJourney === 'O' && !selectedDepartFlight) send('V1', { currency: picked });
+      else send('V5', { currency: picked, fetchJourney, selectedDepartFlight });
     },
     [send, setProgress, fetchJourney, selectedDepartFlight],
   );

@@ -296,6 +296,35 @@ describe('choosing flights', () => {
     expect(screen.getByTestId('SelectedFlight')).toBeTruthy();
   });
 
+  it('hardware back on the dialog of an answer without redirection loads the depart list of a one-way search again', async () => {
+    const t = setUp({ routeParams: { retDate: '', journeyType: 0 } });
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    expect(t.seen.find(a => a.type === actions.DEEPLINK_SERVICE)?.payload).toMatchObject({ tripType: 'O' });
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_FAILED, payload: { isDeeplinkError: true } });
+    await tick(DEEPLINK_ERROR_DELAY_MS);
+    await act(async () => fireEvent(screen.getByTestId('deeplink-error'), 'requestClose'));
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V2', params: { fetchJourney: 'O' } });
+    expect(screen.queryByText('deeplink_error_title')).toBeNull();
+  });
+
+  it('a currency picked on the depart list searches again in it, from a quarter of the bar', async () => {
+    const t = setUp({ flags: { ENABLE_LINEAR_PROGRESS_BAR: true } });
+    await t.answer(resultOf());
+    const options = t.navigation.setOptions.mock.calls.map(c => c[0]).find(o => 'onPressRightIcon' in o);
+    options.onPressRightIcon();
+    const [, picker] = t.navigation.navigate.mock.calls[0]!;
+    expect(picker).toMatchObject({ headerType: 1, titleText: 'select_currency' });
+    await act(async () => picker.onSelection('SGD'));
+    expect(t.lastSearch()).toMatchObject({
+      callTag: 'V1',
+      etag: 'null',
+      params: { currency: 'SGD' },
+      flags: [false, false, false],
+    });
+    expect(screen.getByTestId('LinearLoaderView').props.accessibilityValue.now).toBe(25);
+  });
+
   it('opening the guest page stops the idle timer', async () => {
     const t = setUp();
     await t.answer(resultOf({ maxDuration: 0 }));
