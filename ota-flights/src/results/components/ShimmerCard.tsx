@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getColor, getShape, kd } from '@tembari/design-system/tokens';
 
-const piece = (style: ViewStyle, round = false) => (
+const bone = (style: ViewStyle, round = false) => (
   <View
     style={[
       style,
@@ -17,16 +17,16 @@ export function ShimmerCard({ testID }: { testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.block, styles.upper]}>
-        {piece({ width: 148, height: 16 })}
-        {piece({ width: 63, height: 16, marginTop: 8 })}
+        {bone({ width: 148, height: 16 })}
+        {bone({ width: 63, height: 16, marginTop: 8 })}
       </View>
       <View style={[styles.block, styles.lower]}>
         <View style={styles.dots}>
-          {piece({ width: 10, height: 10 })}
-          {piece({ width: 10, height: 10 })}
-          {piece({ width: 10, height: 10 })}
+          {bone({ width: 10, height: 10 })}
+          {bone({ width: 10, height: 10 })}
+          {bone({ width: 10, height: 10 })}
         </View>
-        {piece({ width: 91, height: 34 }, true)}
+        {bone({ width: 91, height: 34 }, true)}
       </View>
     </View>
   );
