@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { FlightSearchForm } from './pages/FlightSearchForm';
 import { formDateInDays, usDateInDays } from './support/dates';
 import { expect, test } from './support/fixtures';
-import { propsOf, topBusiness } from './support/hostDriver';
+import { funnelPropsOf, funnelResults } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { CalendarPage } from './pages/CalendarPage';
@@ -49,8 +49,8 @@ test('a return trip chosen in the calendar and three adults reach the funnel', a
   await form.addAdults(2);
 
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({
     journeyType: 1,
     depDate: usDateInDays(14),
     retDate: usDateInDays(18),
@@ -66,8 +66,8 @@ test('with the low-fare service down the calendar still lets the user choose dat
 
   await calendar.chooseReturnTrip(9, 12);
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({
     journeyType: 1,
     depDate: usDateInDays(9),
     retDate: usDateInDays(12),
@@ -149,8 +149,8 @@ test('a typed depart date moves the wide calendar to its month and reaches the f
   await expect(page.getByTestId('TqReturnDate')).toContainText(formDay(74));
 
   await new FlightSearchForm(page).search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({ depDate: usDateInDays(70), retDate: usDateInDays(74) });
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({ depDate: usDateInDays(70), retDate: usDateInDays(74) });
 });
 
 test('a click outside the web calendar closes it as Done', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { usDateInDays } from './support/dates';
-import { hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import { funnelPropsOf, propsOf, funnelResults, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const FLIGHTS = FLIGHTS_LAUNCH;
@@ -17,7 +17,7 @@ test('a recent search offers a trip card that opens the trip planner with the tr
   await form.pickStation('origin', 'pen', 'Penang');
   await form.pickStation('destination', 'bkk', 'Bangkok Suvarnabhumi');
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await expect(funnelResults(page)).toBeVisible();
 
   await launch(page, FLIGHTS, { os: 'web' });
   const card = page.getByTestId('tripCard');
@@ -71,8 +71,8 @@ test('an own-airline route offers the own-flights filter, and the search carries
   await expect(filter).toBeVisible();
   await filter.click();
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({
     originShort: 'KUL',
     destShort: 'PEN',
     isTembariFlightsOnlyChecked: true,

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { launch, propsOf, topBusiness } from './support/hostDriver';
+import { funnelPropsOf, funnelResults, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { storedItem } from './support/phoneScreens';
@@ -44,8 +44,8 @@ test('a corrupted stored list or launch record still opens the form, and an unre
   await new FlightSearchForm(page).pickStation('origin', 'penang', 'Penang');
   await new FlightSearchForm(page).pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
   await new FlightSearchForm(page).search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK', currency: 'MYR' });
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK', currency: 'MYR' });
 });
 
 test('a cabin class chosen in the filter survives the guests sheet, and the other way round', async ({

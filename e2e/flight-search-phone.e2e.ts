@@ -4,7 +4,7 @@ import { FlightSearchForm } from './pages/FlightSearchForm';
 import { HostPanel } from './pages/HostPanel';
 import { dayKeyInDays, usDateInDays } from './support/dates';
 import { expect, test } from './support/fixtures';
-import { callsOf, emit, propsOf, topBusiness } from './support/hostDriver';
+import { callsOf, emit, funnelPropsOf, funnelResults, propsOf, topBusiness } from './support/hostDriver';
 import { RECENT_SEARCH_SWITCH_ON, boxOf, storedItem } from './support/phoneScreens';
 import { sim } from './support/simulator';
 
@@ -79,9 +79,10 @@ test('a phone user searches a route with dates, guests, business class and the b
   expect(Object.fromEntries(link.searchParams)).toMatchObject({ from: 'PEN', to: 'BKK', adults: '2' });
 
   await topBusiness(page).getByTestId('business-back').click();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await expect(topBusiness(page)).toHaveCount(0);
+  await expect(funnelResults(page)).toBeVisible();
   await shot(page, '09-funnel');
-  expect(await propsOf(page)).toMatchObject({
+  expect(await funnelPropsOf(page)).toMatchObject({
     originShort: 'PEN',
     destShort: 'BKK',
     journeyType: 1,
@@ -102,7 +103,7 @@ test('a second visit starts from the route searched last', async ({ page }) => {
   await form.pickStation('origin', 'penang', 'Penang');
   await form.pickStation('destination', 'bang', 'BKK');
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await expect(funnelResults(page)).toBeVisible();
   // the route is kept in the background; the phone is closed only once it is on the device
   await expect
     .poll(async () => {
@@ -130,8 +131,8 @@ test('a second visit starts from the route searched last', async ({ page }) => {
 
   // the restored route is the form's own: it searches as it stands
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK' });
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({ originShort: 'PEN', destShort: 'BKK' });
 });
 
 test('a deal of the carousel fills the route, dates and travellers', async ({ page }) => {

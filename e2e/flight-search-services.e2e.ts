@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { callsOf, launch, topBusiness } from './support/hostDriver';
+import { callsOf, funnelResults, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { dayKeyInDays } from './support/dates';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
@@ -76,7 +76,7 @@ test('a failed destinations lookup is reported, and the retry lets the search go
   await expect(page.getByTestId('stationsApiDown')).toHaveCount(0);
   await new FlightSearchForm(page).pickStation('destination', 'kuala', 'Kuala Lumpur International');
   await new FlightSearchForm(page).search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await expect(funnelResults(page)).toBeVisible();
   expect((await journal()).all.filter(r => r.path === PENANG_DESTINATIONS)).toHaveLength(2);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { usDateInDays } from './support/dates';
-import { callsOf, launch, propsOf, topBusiness } from './support/hostDriver';
+import { callsOf, funnelPropsOf, funnelResults, launch, topBusiness } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const FLIGHTS = FLIGHTS_LAUNCH;
@@ -21,8 +21,8 @@ test('a typed route is searched: the funnel gets the request and the host the se
   await form.pickStation('destination', 'bang', 'Bangkok Suvarnabhumi');
   await form.search();
 
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  const props = await propsOf(page);
+  await expect(funnelResults(page)).toBeVisible();
+  const props = await funnelPropsOf(page);
   expect(props).toMatchObject({
     originShort: 'PEN',
     destShort: 'BKK',
@@ -72,8 +72,8 @@ test('a one-way search for two adults with a promo code, remembered for the next
   await page.getByTestId('promoCode-input').fill('SALE 10/x?');
   await form.search();
 
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({
     originShort: 'SIN',
     destShort: 'HKT',
     journeyType: 0,
@@ -126,7 +126,7 @@ test('a failed station list is reported, and the form recovers when it is asked 
   await form.pickStation('origin', 'penang', 'Penang');
   await form.pickStation('destination', 'kuala', 'Kuala Lumpur International');
   await form.search();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
+  await expect(funnelResults(page)).toBeVisible();
 });
 
 test('a deep link fills the form and starts the search by itself', async ({ page }) => {
@@ -135,8 +135,8 @@ test('a deep link fills the form and starts the search by itself', async ({ page
     deeplink:
       'tembari://flights?departureStation=PEN&arrivalStation=SIN&adult=2&child=1&tripType=O&showBanner=false&autoSearch=true',
   });
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).toMatchObject({
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).toMatchObject({
     originShort: 'PEN',
     destShort: 'SIN',
     journeyType: 0,

@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FlightSearchForm } from './pages/FlightSearchForm';
+import { FunnelScreens } from './pages/FunnelScreens';
 import { usDateInDays } from './support/dates';
-import { callsOf, emit, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import {
+  callsOf,
+  emit,
+  funnelPropsOf,
+  funnelResults,
+  hostState,
+  launch,
+  propsOf,
+  topBusiness,
+} from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', isLogin: true, gaClientId: 'ga-1' };
@@ -23,8 +33,8 @@ test.beforeEach(async () => {
 test('a return search reaches the funnel with journey type 1 and the return date', async ({ page }) => {
   await launch(page, { ...BASE, widget: 'flights', buildType: 2 });
   await searchKulToSin(page);
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  const props = await propsOf(page);
+  await expect(funnelResults(page)).toBeVisible();
+  const props = await funnelPropsOf(page);
   expect(props).toMatchObject({
     journeyType: 1,
     depDate: usDateInDays(7),
@@ -61,8 +71,9 @@ test('with the bundle box ticked the bundle listing opens on top, and back retur
     currency: 'MYR',
   });
   await topBusiness(page).getByTestId('business-back').click();
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect((await propsOf(page)).journeyType).toBe(1);
+  await expect(topBusiness(page)).toHaveCount(0);
+  await expect(funnelResults(page)).toBeVisible();
+  expect((await funnelPropsOf(page)).journeyType).toBe(1);
 });
 
 test("the phone's back key leaves the bundle listing, then the funnel, then the layer's screen", async ({
@@ -74,9 +85,14 @@ test("the phone's back key leaves the bundle listing, then the funnel, then the 
   const closes = async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length;
 
   await emit(page, 'hardwareBackPress');
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  await emit(page, 'hardwareBackPress');
-  await expect(topBusiness(page)).toHaveCount(0);
+  await expect(page.getByTestId('business-root')).toHaveCount(0);
+  await expect(funnelResults(page)).toBeVisible();
+  // a press while the listing's closing still runs is lost: the flights stack takes the key once its
+  // screen is the focused one again
+  await expect(async () => {
+    await emit(page, 'hardwareBackPress');
+    await expect(funnelResults(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
   expect(await closes()).toBe(0);
 
@@ -88,11 +104,16 @@ test('the funnel steps back to the form, and to the order list when asked', asyn
   const form = new FlightSearchForm(page);
   await launch(page, { ...BASE, widget: 'flights' });
   await searchKulToSin(page);
-  await topBusiness(page).getByTestId('business-back-superapp').click();
+  const funnel = new FunnelScreens(page);
+  await funnel.settled();
+  await page.getByTestId('header_back').filter({ visible: true }).click();
   await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(0);
-  // the form kept the route: a second search needs no new choice
+  // the form kept the route: a second search needs no new choice; the guest page offers the order list
   await form.search();
+  await funnel.chooseDeparture('own');
+  await funnel.chooseOwnTrip();
+  await expect(funnel.guestTrip).toBeVisible();
   await topBusiness(page).getByTestId('business-back-purchase').click();
   await expect.poll(() => page.evaluate(() => window.__host?.openedUrls)).toEqual(['tembari://orderlisting']);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(1);
@@ -109,8 +130,8 @@ test('with the token switch on the form waits for the host token', async ({ page
   expect(await callsOf(page, 'NativeFlightModule', 'getFlightJwtToken')).toHaveLength(1);
   // the token travels with the search to the funnel
   await searchKulToSin(page);
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect((await propsOf(page)).token).toBe('***');
+  await expect(funnelResults(page)).toBeVisible();
+  expect((await funnelPropsOf(page)).token).toBe('***');
 });
 
 test('a host that never answers the token keeps the loader', async ({ page }) => {
@@ -134,8 +155,8 @@ test('without the host token method the form shows at once, and the search carri
   );
   await expect(page.getByTestId('search-widget')).toBeVisible();
   await searchKulToSin(page);
-  await expect(topBusiness(page)).toContainText('OtaFlight');
-  expect(await propsOf(page)).not.toHaveProperty('token');
+  await expect(funnelResults(page)).toBeVisible();
+  expect(await funnelPropsOf(page)).not.toHaveProperty('token');
 });
 
 test('the host event opens a second flights screen whose form starts from its deeplink', async ({ page }) => {

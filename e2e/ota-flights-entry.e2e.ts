@@ -47,9 +47,9 @@ test.describe('the road', () => {
     page,
   }) => {
     const funnel = await searchReturnTrip(page);
-    await expect(funnel.results).toContainText('(KUL)');
-    await expect(funnel.results).toContainText('(SIN)');
-    await expect(funnel.results).toContainText('–');
+    await expect(funnel.header).toContainText('Kuala Lumpur International');
+    await expect(funnel.header).toContainText('Singapore Changi');
+    await funnel.chooseDeparture('own');
     await funnel.chooseOwnTrip();
     await expect(funnel.guestTrip).toContainText('KUL-SIN-');
     const calls = (await journal()).filter(r => r.path === SIGN_IN || r.path.startsWith(LINKS));
@@ -60,24 +60,27 @@ test.describe('the road', () => {
 
   test('a return search shows the flight-plus-hotel offers of its route and day', async ({ page }) => {
     await searchReturnTrip(page);
-    await expect(page.getByTestId('results-offer').filter({ visible: true }).first()).toContainText(
-      'with your flight',
-    );
-    expect(
-      (await journal()).some(r =>
-        /^\/ota-static\/zint\/zint-reco\/KUL\/SIN\/\d{4}-\d{2}-\d{2}\/file\.json$/.test(r.path),
-      ),
-    ).toBe(true);
+    await expect
+      .poll(async () =>
+        (await journal()).some(r =>
+          /^\/ota-static\/zint\/zint-reco\/KUL\/SIN\/\d{4}-\d{2}-\d{2}\/file\.json$/.test(r.path),
+        ),
+      )
+      .toBe(true);
   });
 
   test("the partner trip's page goes to the host's opener", async ({ page }) => {
     const funnel = await searchReturnTrip(page);
-    await funnel.choosePartnerTrip();
+    await funnel.chooseDeparture('partner');
+    await funnel.chooseAnyTrip();
     await expect
-      .poll(async () =>
-        (await callsOf(page, 'ReactToNative', 'openURL')).map(c => (c.args[0] as { url: string }).url),
-      )
-      .toEqual([expect.stringMatching(/\/partner\/booking\/KUL-SIN-\d{8}-PK201$/)]);
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'openURL')).map(c => c.args[0]))
+      .toEqual([
+        expect.objectContaining({
+          title: 'FLIGHTS',
+          url: expect.stringMatching(/\/partner\/booking\/KUL-SIN-\d{8}-P[KW]\d{3}/),
+        }),
+      ]);
   });
 });
 
@@ -91,9 +94,8 @@ test.describe('entry links', () => {
     );
     const funnel = new FunnelScreens(page);
     await funnel.settled();
-    await expect(funnel.results).toContainText('Kuala Lumpur International (KUL)');
-    await expect(funnel.results).toContainText('Singapore Changi (SIN)');
-    await expect(funnel.results).toContainText('01/04/2027');
+    await expect(funnel.header).toContainText('Kuala Lumpur International');
+    await expect(funnel.header).toContainText('Singapore Changi');
     // the committed flag file turns the V3 list on; a launch without build type 2 is staging
     expect((await journal()).map(r => r.path)).toContain('/flightsearch/staging/v3/stations/en-gb');
   });
@@ -106,7 +108,7 @@ test.describe('entry links', () => {
     await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
     await form.pickStation('destination', 'changi', 'Singapore Changi');
     await form.search();
-    await expect(funnel.results).toContainText('Singapore Changi (SIN)');
+    await expect(funnel.header).toContainText('Singapore Changi');
   });
 
   test('a post-booking link opens the confirmation', async ({ page }) => {
@@ -180,8 +182,10 @@ test.describe('edit search', () => {
     await funnel.openEditSearch();
     await funnel.editDestination('bangkok', 'Bangkok Suvarnabhumi');
     await funnel.searchAgain();
-    await expect(funnel.results).toContainText('(BKK)');
-    expect((await journal()).filter(r => r.path === FUNNEL_CONTROL)).toHaveLength(1);
+    await expect(funnel.header).toContainText('Bangkok');
+    // the edited search asks once; the first search of the results asked for its own route
+    const asked = (await sim.requests()).filter(r => r.path === FUNNEL_CONTROL);
+    expect(asked.filter(r => (r.body as { destination?: string })?.destination === 'BKK')).toHaveLength(1);
   });
 
   test('funnel control failing still searches again in the app', async ({ page }) => {
@@ -190,7 +194,7 @@ test.describe('edit search', () => {
     await funnel.openEditSearch();
     await funnel.editDestination('bangkok', 'Bangkok Suvarnabhumi');
     await funnel.searchAgain();
-    await expect(funnel.results).toContainText('(BKK)');
+    await expect(funnel.header).toContainText('Bangkok');
   });
 
   test('the ticked bundle box opens the bundle listing after the edit search', async ({ page }) => {
@@ -212,8 +216,11 @@ test.describe('faults', () => {
     }) => {
       await sim.fault({ method: 'POST', path: `${LINKS}*`, ...fault });
       const funnel = await searchReturnTrip(page);
+      await funnel.chooseDeparture('own');
       await funnel.chooseOwnTrip();
       await expect(funnel.deeplinkError).toBeVisible();
+      // the choice stays: the return list goes on under the chosen departure
+      await expect(funnel.selectedFlight).toBeVisible();
       await expect
         .poll(async () =>
           (await callsOf(page, 'NativeAnalytics', 'trackEvent')).some(c => c.args[1] === 'api_error'),
@@ -222,18 +229,19 @@ test.describe('faults', () => {
     });
   }
 
-  test('a failed sign-in sends no deep-link call', async ({ page }) => {
+  test('a failed sign-in leaves the results empty, with a way to search again, and sends no deep-link call', async ({
+    page,
+  }) => {
     await sim.fault({ method: 'POST', path: SIGN_IN, status: 500 });
     const funnel = await searchReturnTrip(page);
-    await funnel.chooseOwnTrip();
-    await expect(funnel.deeplinkError).toBeVisible();
+    await expect(funnel.zeroResults).toBeVisible({ timeout: 15_000 });
     expect((await journal()).some(r => r.path.startsWith(LINKS))).toBe(false);
   });
 
   test('a failed flag file gives the V2 stations', async ({ page }) => {
     await sim.fault({ method: 'GET', path: `${FLAGS}*`, status: 500 });
     await deeplinkLaunch(page, 'tembari://flights/search?origin=KUL&destination=SIN&departDate=04/01/2027');
-    await expect(new FunnelScreens(page).results).toContainText('Singapore Changi (SIN)');
+    await expect(new FunnelScreens(page).header).toContainText('Singapore Changi');
     expect((await journal()).map(r => r.path)).toContain('/flightsearch/staging/v2/stations/en-gb');
   });
 
@@ -245,7 +253,8 @@ test.describe('faults', () => {
       malformed: true,
     });
     await deeplinkLaunch(page, 'tembari://flights/search?origin=KUL&destination=SIN&departDate=04/01/2027');
-    await expect(new FunnelScreens(page).results).toContainText('KUL (KUL) → SIN (SIN)');
+    await expect(new FunnelScreens(page).header).toContainText('KUL');
+    await expect(new FunnelScreens(page).header).toContainText('SIN');
   });
 
   test('a host that never answers the sign-in record still opens the funnel', async ({ page }) => {

@@ -1,13 +1,21 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The booking funnel's screens: the results stand-in, the guest stand-in, the confirmation's status, the link error view. */
+/** The booking funnel's screens: the results, the guest stand-in, the confirmation's status, the link error view. */
 export class FunnelScreens {
   static readonly ids = {
-    search: 'results-search',
-    ownTrip: 'results-own-trip',
-    partnerTrip: 'results-partner-trip',
-    editSearch: 'results-edit-search',
-    deeplinkError: 'results-deeplink-error',
+    results: 'search-results',
+    header: 'funnel-header',
+    editSearch: 'editSearchHeader',
+    back: 'header_back',
+    currency: 'rightIcon',
+    ownTrip: 'dotrez.selectTestID',
+    partnerTrip: 'kiwi.selectTestID',
+    card: 'card',
+    selectedFlight: 'SelectedFlight',
+    zeroResults: 'zero-results',
+    zeroResultsButton: 'no_result_button',
+    deeplinkError: 'deeplink-error',
+    progress: 'LinearLoader',
     guestTrip: 'guest-trip',
     booking: 'booking-status-line',
     linkError: 'link-error',
@@ -21,10 +29,23 @@ export class FunnelScreens {
   }
 
   get results() {
-    return this.visible(FunnelScreens.ids.search);
+    return this.visible(FunnelScreens.ids.results);
+  }
+  /** The header bar over the results: the searched route and its dates. */
+  get header() {
+    return this.visible(FunnelScreens.ids.header);
+  }
+  get cards() {
+    return this.visible(FunnelScreens.ids.card);
+  }
+  get selectedFlight() {
+    return this.visible(FunnelScreens.ids.selectedFlight);
+  }
+  get zeroResults() {
+    return this.visible(FunnelScreens.ids.zeroResults);
   }
   get deeplinkError() {
-    return this.visible(FunnelScreens.ids.deeplinkError);
+    return this.page.getByText('This trip is no longer available').filter({ visible: true });
   }
   get guestTrip() {
     return this.visible(FunnelScreens.ids.guestTrip);
@@ -36,18 +57,46 @@ export class FunnelScreens {
     return this.visible(FunnelScreens.ids.linkError);
   }
 
+  /** The results screen is up under its header. */
   async settled() {
     await expect(this.results).toBeVisible();
+    await expect(this.header).toBeVisible();
   }
+  /** Flights have arrived. */
+  async listed() {
+    await expect(this.cards.first()).toBeVisible({ timeout: 15_000 });
+  }
+  /** Picks the first flight of an own airline in the list on show. */
   async chooseOwnTrip() {
-    await this.visible(FunnelScreens.ids.ownTrip).click();
+    await this.listed();
+    await this.visible(FunnelScreens.ids.ownTrip).first().click();
   }
+  /** Picks the first flight of a partner airline in the list on show. */
   async choosePartnerTrip() {
-    await this.visible(FunnelScreens.ids.partnerTrip).click();
+    await this.listed();
+    await this.visible(FunnelScreens.ids.partnerTrip).first().click();
+  }
+  /** Picks the first flight of the list on show, whoever flies it. */
+  async chooseAnyTrip() {
+    await this.listed();
+    await this.page
+      .getByTestId(/\.selectTestID$/)
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+  /** Picks a departing flight, waits for the return list under it. */
+  async chooseDeparture(kind: 'own' | 'partner' = 'own') {
+    if (kind === 'own') await this.chooseOwnTrip();
+    else await this.choosePartnerTrip();
+    await expect(this.selectedFlight).toBeVisible();
   }
   async openEditSearch() {
     await this.visible(FunnelScreens.ids.editSearch).click();
     await expect(this.editForm).toBeVisible();
+  }
+  async pressZeroResultsButton() {
+    await this.visible(FunnelScreens.ids.zeroResultsButton).click();
   }
   async leaveLinkError() {
     await this.visible(FunnelScreens.ids.linkErrorBack).click();

@@ -63,3 +63,40 @@ export async function propsOf(page: Page): Promise<Record<string, unknown>> {
   const text = await topBusiness(page).getByTestId('business-props').innerText();
   return JSON.parse(text) as Record<string, unknown>;
 }
+
+/** The booking funnel's results screen on top of the outer stack. */
+export function funnelResults(page: Page) {
+  return page.getByTestId('search-results').filter({ visible: true }).last();
+}
+
+/**
+ * The record the booking funnel was started with, read from its root component once the results
+ * show: functions left out and secret values masked, as the stand-ins show theirs.
+ */
+export async function funnelPropsOf(page: Page): Promise<Record<string, unknown>> {
+  await funnelResults(page).waitFor();
+  return page.evaluate(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+    // the results screen lies inside the funnel root, whose component holds the record
+    const roots = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="search-results"]')).filter(
+      e => e.getClientRects().length > 0,
+    );
+    const el = roots[roots.length - 1] as (HTMLElement & Record<string, unknown>) | undefined;
+    const key = el ? Object.keys(el).find(k => k.startsWith('__reactFiber')) : undefined;
+    let fiber = (key ? el![key] : null) as Fiber | null;
+    while (
+      fiber &&
+      !(fiber.memoizedProps && 'newProps' in fiber.memoizedProps && 'searchParam' in fiber.memoizedProps)
+    )
+      fiber = fiber.return ?? null;
+    const props = (fiber?.memoizedProps?.newProps ?? {}) as Record<string, unknown>;
+    const secret = /token|password|pass$|secret|hash/i;
+    return JSON.parse(
+      JSON.stringify(props, (k, v: unknown) => {
+        if (typeof v === 'function') return undefined;
+        if (k && secret.test(k) && typeof v === 'string' && v) return '***';
+        return v;
+      }),
+    ) as Record<string, unknown>;
+  });
+}

@@ -5,10 +5,12 @@ import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
 import { LocalProvider } from '../localisation/LocalProvider';
+import { Header, headerDataFromProps } from '../results/components/Header';
+import { CurrencyPicker } from '../results/screens/CurrencyPicker';
+import { SearchResultView } from '../results/screens/SearchResultView';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { GuestStandIn } from '../screens/GuestStandIn';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
-import { ResultsStandIn } from '../screens/ResultsStandIn';
 import { ScreenStandIn } from '../screens/ScreenStandIn';
 import { SearchFlight } from '../screens/SearchFlight';
 import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
@@ -25,13 +27,25 @@ export const navOption: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
+/** The results' header: the funnel header fed from the route's parameters and options. */
+export const resultsOptions: StackNavigationOptions = {
+  ...navOption,
+  headerShown: true,
+  header: ({ route, options, navigation }) => (
+    <Header
+      {...headerDataFromProps({ ...(route.params as Record<string, unknown>), ...options })}
+      onBack={() => navigation.goBack()}
+    />
+  ),
+};
+
 /** The screen table, in the order of the route names. */
 export const SCREENS = [
   { name: OtaStack.SearchWidget, component: SearchFlight },
-  { name: OtaStack.FlightSearchScreen, component: ResultsStandIn },
+  { name: OtaStack.FlightSearchScreen, component: SearchResultView },
   { name: OtaStack.EditSearch, component: EditSearchScreen },
   { name: OtaStack.GuestDetail, component: GuestStandIn },
-  { name: OtaStack.CurrencySelection, component: ScreenStandIn },
+  { name: OtaStack.CurrencySelection, component: CurrencyPicker },
   { name: OtaStack.Checkout, component: ScreenStandIn },
   { name: OtaStack.BookingConfirmation, component: BookingConfirmationContainer },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },
@@ -76,7 +90,7 @@ export function StackNavigation({ searchParam }: { searchParam: FunnelProps }) {
                 key={screen.name}
                 name={screen.name}
                 component={screen.component}
-                options={navOption}
+                options={screen.name === OtaStack.FlightSearchScreen ? resultsOptions : navOption}
                 initialParams={initialParams}
               />
             ))}

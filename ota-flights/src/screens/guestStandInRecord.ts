@@ -24,7 +24,7 @@ export function tripCheckArgs(params: Params): Parameters<typeof fetchTripDetail
   const cabin = (params.cabinClass ?? { departCabinType: 'ECONOMY' }) as TripValidationParams['cabinClass'];
   return [
     textOr(params.locale, 'en-gb'),
-    textOr(params.currency, 'MYR'),
+    textOr(params.currency, textOr(params.userCurrency, 'MYR')),
     textOr(params.geoId, 'MY'),
     textOr(params.airlineProfile, 'dotrez'),
     cabin,
@@ -41,7 +41,10 @@ export function tripCheckArgs(params: Params): Parameters<typeof fetchTripDetail
 export function tripIdsOf(params: Params): string[] {
   if (Array.isArray(params.tripIds) && params.tripIds.every(t => typeof t === 'string'))
     return params.tripIds as string[];
-  return textOr(params.tripId)
+  // the results screen hands the chosen trip over inside its flight details
+  const chosen = (params.flightDetails as Params | undefined)?.tripId;
+  if (Array.isArray(chosen) && chosen.every(t => typeof t === 'string')) return chosen as string[];
+  return textOr(params.tripId, textOr(chosen))
     .split('+')
     .filter(id => id !== '');
 }

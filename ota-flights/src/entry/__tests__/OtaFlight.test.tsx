@@ -50,7 +50,8 @@ describe('the funnel entry', () => {
     render(<OtaFlight {...SEARCH} />);
     expect(screen.getByTestId('ota-loader')).toBeTruthy();
     answer({ userId: 'u1', accessToken: 'a', refreshToken: 'r' });
-    expect(await screen.findByText('Kuala Lumpur International (KUL) → Singapore Changi (SIN)')).toBeTruthy();
+    expect(await screen.findByText('Kuala Lumpur International')).toBeTruthy();
+    expect(screen.getByText('Singapore Changi')).toBeTruthy();
     expect(await AsyncStorage.getItem('deeplinkChannelHash')).toBe('hash-1');
   });
 

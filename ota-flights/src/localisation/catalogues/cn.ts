@@ -64,17 +64,13 @@ export default {
   confirm: '确认',
   lowFareLabelDefault: '最低单程票价（{0}）',
   // hotel combinations and recommended trips
-  zint_headerTitle: '机票 + 酒店优惠',
   zint_subheaderTitle: '一起预订更省钱',
   zint_priceClarification: '每人',
   zint_inclusion: '含机票和酒店',
   zint_footerButtonLabel: '解锁套餐',
-  bundled_recommended_flight: '推荐行程',
   // the whole-trip list and the search loader
   flights_loading: '正在搜索最佳航班',
   to: '至',
-  search_results_return: '往返航班',
-  search_results_depart_only: '去程航班',
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: {
@@ -110,6 +106,7 @@ export default {
     text_after_faq: '。',
   },
   guestForm: {
+    got_it: '知道了',
     form: {
       national_id: '身份证',
       passport: '护照',
@@ -159,4 +156,26 @@ export default {
   promo_fare: '促销票价',
   search_results_layover: '在{1}中转{0}',
   lazyLoadProgress: '已找到{0}个航班',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: '未找到航班',
+  no_result_screen_subtitle: '请尝试其他日期或机场，或减少筛选条件。',
+  no_result_screen_edit_search: '修改搜索',
+  bundled_recommended_flight: '推荐行程',
+  ule_recommended_depart_flight: '最佳去程航班',
+  ule_recommended_return_flight: '最佳回程航班',
+  ule_departing_flights_select: '选择去程航班',
+  ule_returning_flights_select: '选择回程航班',
+  search_results_depart_only: '去程航班',
+  search_results_return: '回程航班',
+  search_results_direct: '直飞',
+  search_results_stops: '经停 {0} 次',
+  search_results_select: '选择',
+  selected_depart_flight: '您的去程航班',
+  selected_flight_change: '更改',
+  flatbed_banner_title: '乘坐全平躺座椅',
+  flatbed_banner_button: '查看商务舱座位',
+  zint_headerTitle: '加订酒店更划算',
+  deeplink_error_title: '此行程已不可订',
+  deeplink_error_message: '请重新选择航班。',
+  deeplink_error_ok: '确定',
 };

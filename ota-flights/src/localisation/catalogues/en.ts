@@ -67,17 +67,13 @@ export default {
   confirm: 'Confirm',
   lowFareLabelDefault: 'Lowest one-way fares in {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'Flight + hotel deals',
   zint_subheaderTitle: 'Save when you book them together',
   zint_priceClarification: 'per person',
   zint_inclusion: 'Flight and hotel included',
   zint_footerButtonLabel: 'Unlock Combos',
-  bundled_recommended_flight: 'Recommended trips',
   // the whole-trip list and the search loader
   flights_loading: 'Finding the best flights',
   to: '→',
-  search_results_return: 'Round-trip flights',
-  search_results_depart_only: 'Departing flights',
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: {
@@ -113,6 +109,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: 'Got it',
     form: {
       national_id: 'National ID card',
       passport: 'Passport',
@@ -165,4 +162,26 @@ export default {
   promo_fare: 'Promo fare',
   search_results_layover: '{0} layover in {1}',
   lazyLoadProgress: '{0} flights found so far',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'No flights found',
+  no_result_screen_subtitle: 'Try other dates or airports, or fewer filters.',
+  no_result_screen_edit_search: 'Edit search',
+  bundled_recommended_flight: 'Recommended trips',
+  ule_recommended_depart_flight: 'Best departing flights',
+  ule_recommended_return_flight: 'Best returning flights',
+  ule_departing_flights_select: 'Select your departing flight',
+  ule_returning_flights_select: 'Select your returning flight',
+  search_results_depart_only: 'Departing flights',
+  search_results_return: 'Returning flights',
+  search_results_direct: 'Direct',
+  search_results_stops: '{0} stop(s)',
+  search_results_select: 'Select',
+  selected_depart_flight: 'Your departing flight',
+  selected_flight_change: 'Change',
+  flatbed_banner_title: 'Fly lie-flat',
+  flatbed_banner_button: 'See business seats',
+  zint_headerTitle: 'Add a hotel and save',
+  deeplink_error_title: 'This trip is no longer available',
+  deeplink_error_message: 'Please choose your flights again.',
+  deeplink_error_ok: 'OK',
 };

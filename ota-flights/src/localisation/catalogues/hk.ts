@@ -65,17 +65,13 @@ export default {
   confirm: '確認',
   lowFareLabelDefault: '最低單程票價（{0}）',
   // hotel combinations and recommended trips
-  zint_headerTitle: '機票 + 酒店優惠',
   zint_subheaderTitle: '一併預訂更慳錢',
   zint_priceClarification: '每位',
   zint_inclusion: '包括機票及酒店',
   zint_footerButtonLabel: '解鎖套票',
-  bundled_recommended_flight: '推薦行程',
   // the whole-trip list and the search loader
   flights_loading: '正在搜尋最佳航班',
   to: '往',
-  search_results_return: '來回航班',
-  search_results_depart_only: '去程航班',
   buttons: { close: '關閉', retry: '再試一次' },
   seatView: { flatbedName: '全平躺座位' },
   booking_confirmation: {
@@ -111,6 +107,7 @@ export default {
     text_after_faq: '。',
   },
   guestForm: {
+    got_it: '明白',
     form: {
       national_id: '身份證',
       passport: '護照',
@@ -160,4 +157,26 @@ export default {
   promo_fare: '優惠票價',
   search_results_layover: '喺{1}轉機{0}',
   lazyLoadProgress: '已搵到{0}個航班',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: '搵唔到航班',
+  no_result_screen_subtitle: '請試其他日期或機場，或減少篩選條件。',
+  no_result_screen_edit_search: '修改搜尋',
+  bundled_recommended_flight: '推薦行程',
+  ule_recommended_depart_flight: '最佳去程航班',
+  ule_recommended_return_flight: '最佳回程航班',
+  ule_departing_flights_select: '選擇去程航班',
+  ule_returning_flights_select: '選擇回程航班',
+  search_results_depart_only: '去程航班',
+  search_results_return: '回程航班',
+  search_results_direct: '直航',
+  search_results_stops: '經停 {0} 次',
+  search_results_select: '選擇',
+  selected_depart_flight: '您的去程航班',
+  selected_flight_change: '更改',
+  flatbed_banner_title: '搭乘全平躺座位',
+  flatbed_banner_button: '睇商務艙座位',
+  zint_headerTitle: '加訂酒店更抵',
+  deeplink_error_title: '此行程已無法預訂',
+  deeplink_error_message: '請重新選擇航班。',
+  deeplink_error_ok: '確定',
 };

@@ -72,17 +72,13 @@ export default {
   confirm: 'Konfirmasi',
   lowFareLabelDefault: 'Tarif sekali jalan terendah dalam {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'Promo pesawat + hotel',
   zint_subheaderTitle: 'Lebih hemat jika dipesan bersama',
   zint_priceClarification: 'per orang',
   zint_inclusion: 'Termasuk pesawat dan hotel',
   zint_footerButtonLabel: 'Buka Kombo',
-  bundled_recommended_flight: 'Perjalanan rekomendasi',
   // the whole-trip list and the search loader
   flights_loading: 'Mencari penerbangan terbaik',
   to: 'ke',
-  search_results_return: 'Penerbangan pulang pergi',
-  search_results_depart_only: 'Penerbangan berangkat',
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {
@@ -118,6 +114,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: 'Mengerti',
     form: {
       national_id: 'Kartu identitas (KTP)',
       passport: 'Paspor',
@@ -170,4 +167,26 @@ export default {
   promo_fare: 'Tarif promo',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemukan sejauh ini',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'Tidak ada penerbangan',
+  no_result_screen_subtitle: 'Coba tanggal atau bandara lain, atau kurangi filter.',
+  no_result_screen_edit_search: 'Ubah pencarian',
+  bundled_recommended_flight: 'Perjalanan rekomendasi',
+  ule_recommended_depart_flight: 'Penerbangan pergi terbaik',
+  ule_recommended_return_flight: 'Penerbangan pulang terbaik',
+  ule_departing_flights_select: 'Pilih penerbangan pergi Anda',
+  ule_returning_flights_select: 'Pilih penerbangan pulang Anda',
+  search_results_depart_only: 'Penerbangan pergi',
+  search_results_return: 'Penerbangan pulang',
+  search_results_direct: 'Langsung',
+  search_results_stops: '{0} transit',
+  search_results_select: 'Pilih',
+  selected_depart_flight: 'Penerbangan pergi Anda',
+  selected_flight_change: 'Ubah',
+  flatbed_banner_title: 'Terbang dengan kursi datar',
+  flatbed_banner_button: 'Lihat kursi bisnis',
+  zint_headerTitle: 'Tambah hotel dan hemat',
+  deeplink_error_title: 'Perjalanan ini tidak tersedia lagi',
+  deeplink_error_message: 'Silakan pilih penerbangan Anda lagi.',
+  deeplink_error_ok: 'OK',
 };

@@ -70,17 +70,13 @@ export default {
   confirm: '確定',
   lowFareLabelDefault: '片道最安運賃（{0}）',
   // hotel combinations and recommended trips
-  zint_headerTitle: '航空券 + ホテルのお得なプラン',
   zint_subheaderTitle: 'まとめて予約でお得',
   zint_priceClarification: 'お一人様',
   zint_inclusion: '航空券とホテル込み',
   zint_footerButtonLabel: 'セットを見る',
-  bundled_recommended_flight: 'おすすめの旅程',
   // the whole-trip list and the search loader
   flights_loading: '最適なフライトを検索中',
   to: '→',
-  search_results_return: '往復便',
-  search_results_depart_only: '往路便',
   buttons: { close: '閉じる', retry: '再試行' },
   seatView: { flatbedName: 'フルフラットシート' },
   booking_confirmation: {
@@ -116,6 +112,7 @@ export default {
     text_after_faq: 'を読んだことを確認したものとみなされます。',
   },
   guestForm: {
+    got_it: '了解',
     form: {
       national_id: '身分証明書',
       passport: 'パスポート',
@@ -168,4 +165,26 @@ export default {
   promo_fare: 'プロモ運賃',
   search_results_layover: '{1}で{0}の乗り継ぎ',
   lazyLoadProgress: 'これまでに{0}便が見つかりました',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'フライトが見つかりません',
+  no_result_screen_subtitle: '別の日付や空港を試すか、絞り込みを減らしてください。',
+  no_result_screen_edit_search: '検索条件を変更',
+  bundled_recommended_flight: 'おすすめの旅程',
+  ule_recommended_depart_flight: 'おすすめの往路便',
+  ule_recommended_return_flight: 'おすすめの復路便',
+  ule_departing_flights_select: '往路便を選択',
+  ule_returning_flights_select: '復路便を選択',
+  search_results_depart_only: '往路便',
+  search_results_return: '復路便',
+  search_results_direct: '直行便',
+  search_results_stops: '経由 {0} 回',
+  search_results_select: '選択',
+  selected_depart_flight: '選択した往路便',
+  selected_flight_change: '変更',
+  flatbed_banner_title: 'フルフラットで快適に',
+  flatbed_banner_button: 'ビジネスクラスを見る',
+  zint_headerTitle: 'ホテル追加でお得に',
+  deeplink_error_title: 'この旅程はご利用いただけません',
+  deeplink_error_message: 'もう一度フライトを選択してください。',
+  deeplink_error_ok: 'OK',
 };

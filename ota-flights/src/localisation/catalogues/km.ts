@@ -65,17 +65,13 @@ export default {
   confirm: 'បញ្ជាក់',
   lowFareLabelDefault: 'តម្លៃទាបបំផុតមួយផ្លូវជា {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'ការផ្តល់ជូនជើងហោះហើរ + សណ្ឋាគារ',
   zint_subheaderTitle: 'សន្សំនៅពេលកក់ជាមួយគ្នា',
   zint_priceClarification: 'ក្នុងម្នាក់',
   zint_inclusion: 'រួមបញ្ចូលជើងហោះហើរ និងសណ្ឋាគារ',
   zint_footerButtonLabel: 'បើកកញ្ចប់',
-  bundled_recommended_flight: 'ដំណើរដែលបានណែនាំ',
   // the whole-trip list and the search loader
   flights_loading: 'កំពុងស្វែងរកជើងហោះហើរល្អបំផុត',
   to: 'ទៅ',
-  search_results_return: 'ជើងហោះហើរទៅមក',
-  search_results_depart_only: 'ជើងហោះហើរចេញ',
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: {
@@ -111,6 +107,7 @@ export default {
     text_after_faq: '។',
   },
   guestForm: {
+    got_it: 'យល់ហើយ',
     form: {
       national_id: 'អត្តសញ្ញាណប័ណ្ណ',
       passport: 'លិខិតឆ្លងដែន',
@@ -162,4 +159,26 @@ export default {
   promo_fare: 'តម្លៃប្រូម៉ូសិន',
   search_results_layover: 'ឈប់ {0} នៅ {1}',
   lazyLoadProgress: 'រកឃើញជើងហោះហើរ {0}',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'រកមិនឃើញជើងហោះហើរ',
+  no_result_screen_subtitle: 'សាកល្បងកាលបរិច្ឆេទ ឬព្រលានយន្តហោះផ្សេង ឬកាត់បន្ថយតម្រង។',
+  no_result_screen_edit_search: 'កែការស្វែងរក',
+  bundled_recommended_flight: 'ដំណើរដែលបានណែនាំ',
+  ule_recommended_depart_flight: 'ជើងហោះហើរទៅល្អបំផុត',
+  ule_recommended_return_flight: 'ជើងហោះហើរត្រឡប់ល្អបំផុត',
+  ule_departing_flights_select: 'ជ្រើសជើងហោះហើរទៅ',
+  ule_returning_flights_select: 'ជ្រើសជើងហោះហើរត្រឡប់',
+  search_results_depart_only: 'ជើងហោះហើរទៅ',
+  search_results_return: 'ជើងហោះហើរត្រឡប់',
+  search_results_direct: 'ហោះត្រង់',
+  search_results_stops: 'ឈប់ {0} ដង',
+  search_results_select: 'ជ្រើស',
+  selected_depart_flight: 'ជើងហោះហើរទៅរបស់អ្នក',
+  selected_flight_change: 'ប្តូរ',
+  flatbed_banner_title: 'ហោះហើរជាមួយកៅអីដេកសំប៉ែត',
+  flatbed_banner_button: 'មើលកៅអីថ្នាក់ពាណិជ្ជកម្ម',
+  zint_headerTitle: 'បន្ថែមសណ្ឋាគារ ហើយសន្សំ',
+  deeplink_error_title: 'ដំណើរនេះលែងមានទៀតហើយ',
+  deeplink_error_message: 'សូមជ្រើសជើងហោះហើររបស់អ្នកម្តងទៀត។',
+  deeplink_error_ok: 'យល់ព្រម',
 };

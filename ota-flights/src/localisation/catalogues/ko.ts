@@ -64,17 +64,13 @@ export default {
   confirm: '확인',
   lowFareLabelDefault: '최저 편도 요금 ({0})',
   // hotel combinations and recommended trips
-  zint_headerTitle: '항공 + 호텔 특가',
   zint_subheaderTitle: '함께 예약하면 더 저렴해요',
   zint_priceClarification: '1인당',
   zint_inclusion: '항공 및 호텔 포함',
   zint_footerButtonLabel: '콤보 보기',
-  bundled_recommended_flight: '추천 여정',
   // the whole-trip list and the search loader
   flights_loading: '최적의 항공편을 찾는 중',
   to: '→',
-  search_results_return: '왕복 항공편',
-  search_results_depart_only: '가는 항공편',
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {
@@ -110,6 +106,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: '확인했어요',
     form: {
       national_id: '신분증',
       passport: '여권',
@@ -162,4 +159,26 @@ export default {
   promo_fare: '프로모션 요금',
   search_results_layover: '{1}에서 {0} 경유',
   lazyLoadProgress: '지금까지 {0}개 항공편 검색됨',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: '항공편이 없습니다',
+  no_result_screen_subtitle: '다른 날짜나 공항을 선택하거나 필터를 줄여 보세요.',
+  no_result_screen_edit_search: '검색 변경',
+  bundled_recommended_flight: '추천 여행',
+  ule_recommended_depart_flight: '추천 가는 항공편',
+  ule_recommended_return_flight: '추천 오는 항공편',
+  ule_departing_flights_select: '가는 항공편 선택',
+  ule_returning_flights_select: '오는 항공편 선택',
+  search_results_depart_only: '가는 항공편',
+  search_results_return: '오는 항공편',
+  search_results_direct: '직항',
+  search_results_stops: '경유 {0}회',
+  search_results_select: '선택',
+  selected_depart_flight: '선택한 가는 항공편',
+  selected_flight_change: '변경',
+  flatbed_banner_title: '풀플랫 좌석으로 여행',
+  flatbed_banner_button: '비즈니스석 보기',
+  zint_headerTitle: '호텔 추가하고 절약',
+  deeplink_error_title: '이 여정은 더 이상 이용할 수 없습니다',
+  deeplink_error_message: '항공편을 다시 선택해 주세요.',
+  deeplink_error_ok: '확인',
 };

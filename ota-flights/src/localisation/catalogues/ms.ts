@@ -72,17 +72,13 @@ export default {
   confirm: 'Sahkan',
   lowFareLabelDefault: 'Tambang sehala terendah dalam {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'Tawaran penerbangan + hotel',
   zint_subheaderTitle: 'Jimat apabila ditempah bersama',
   zint_priceClarification: 'seorang',
   zint_inclusion: 'Termasuk penerbangan dan hotel',
   zint_footerButtonLabel: 'Buka Kombo',
-  bundled_recommended_flight: 'Perjalanan disyorkan',
   // the whole-trip list and the search loader
   flights_loading: 'Mencari penerbangan terbaik',
   to: 'ke',
-  search_results_return: 'Penerbangan pergi balik',
-  search_results_depart_only: 'Penerbangan berlepas',
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: {
@@ -118,6 +114,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: 'Faham',
     form: {
       national_id: 'Kad pengenalan',
       passport: 'Pasport',
@@ -170,4 +167,26 @@ export default {
   promo_fare: 'Tambang promosi',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemui setakat ini',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'Tiada penerbangan ditemui',
+  no_result_screen_subtitle: 'Cuba tarikh atau lapangan terbang lain, atau kurangkan penapis.',
+  no_result_screen_edit_search: 'Ubah carian',
+  bundled_recommended_flight: 'Perjalanan disyorkan',
+  ule_recommended_depart_flight: 'Penerbangan pergi terbaik',
+  ule_recommended_return_flight: 'Penerbangan pulang terbaik',
+  ule_departing_flights_select: 'Pilih penerbangan pergi anda',
+  ule_returning_flights_select: 'Pilih penerbangan pulang anda',
+  search_results_depart_only: 'Penerbangan pergi',
+  search_results_return: 'Penerbangan pulang',
+  search_results_direct: 'Terus',
+  search_results_stops: '{0} persinggahan',
+  search_results_select: 'Pilih',
+  selected_depart_flight: 'Penerbangan pergi anda',
+  selected_flight_change: 'Tukar',
+  flatbed_banner_title: 'Terbang dengan katil rata',
+  flatbed_banner_button: 'Lihat tempat duduk perniagaan',
+  zint_headerTitle: 'Tambah hotel dan jimat',
+  deeplink_error_title: 'Perjalanan ini tidak lagi tersedia',
+  deeplink_error_message: 'Sila pilih penerbangan anda semula.',
+  deeplink_error_ok: 'OK',
 };

@@ -71,17 +71,13 @@ export default {
   confirm: 'Подтвердить',
   lowFareLabelDefault: 'Самые низкие цены в одну сторону, {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'Перелёт + отель со скидкой',
   zint_subheaderTitle: 'Дешевле при бронировании вместе',
   zint_priceClarification: 'с человека',
   zint_inclusion: 'Перелёт и отель включены',
   zint_footerButtonLabel: 'Открыть комбо',
-  bundled_recommended_flight: 'Рекомендуемые поездки',
   // the whole-trip list and the search loader
   flights_loading: 'Ищем лучшие рейсы',
   to: '—',
-  search_results_return: 'Рейсы туда и обратно',
-  search_results_depart_only: 'Рейсы туда',
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: {
@@ -117,6 +113,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: 'Понятно',
     form: {
       national_id: 'Удостоверение личности',
       passport: 'Паспорт',
@@ -169,4 +166,26 @@ export default {
   promo_fare: 'Промотариф',
   search_results_layover: 'Пересадка {0} в {1}',
   lazyLoadProgress: 'Найдено рейсов: {0}',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'Рейсы не найдены',
+  no_result_screen_subtitle: 'Попробуйте другие даты или аэропорты или уберите фильтры.',
+  no_result_screen_edit_search: 'Изменить поиск',
+  bundled_recommended_flight: 'Рекомендуемые поездки',
+  ule_recommended_depart_flight: 'Лучшие рейсы туда',
+  ule_recommended_return_flight: 'Лучшие рейсы обратно',
+  ule_departing_flights_select: 'Выберите рейс туда',
+  ule_returning_flights_select: 'Выберите рейс обратно',
+  search_results_depart_only: 'Рейсы туда',
+  search_results_return: 'Рейсы обратно',
+  search_results_direct: 'Прямой',
+  search_results_stops: 'Пересадок: {0}',
+  search_results_select: 'Выбрать',
+  selected_depart_flight: 'Ваш рейс туда',
+  selected_flight_change: 'Изменить',
+  flatbed_banner_title: 'Летите с полностью раскладным креслом',
+  flatbed_banner_button: 'Места бизнес-класса',
+  zint_headerTitle: 'Добавьте отель и сэкономьте',
+  deeplink_error_title: 'Эта поездка больше недоступна',
+  deeplink_error_message: 'Пожалуйста, выберите рейсы снова.',
+  deeplink_error_ok: 'ОК',
 };

@@ -70,17 +70,13 @@ export default {
   confirm: 'ยืนยัน',
   lowFareLabelDefault: 'ค่าโดยสารเที่ยวเดียวต่ำสุดเป็น {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'ดีลเที่ยวบิน + โรงแรม',
   zint_subheaderTitle: 'ประหยัดกว่าเมื่อจองพร้อมกัน',
   zint_priceClarification: 'ต่อท่าน',
   zint_inclusion: 'รวมเที่ยวบินและโรงแรม',
   zint_footerButtonLabel: 'ปลดล็อกแพ็กเกจ',
-  bundled_recommended_flight: 'ทริปแนะนำ',
   // the whole-trip list and the search loader
   flights_loading: 'กำลังค้นหาเที่ยวบินที่ดีที่สุด',
   to: 'ไป',
-  search_results_return: 'เที่ยวบินไป-กลับ',
-  search_results_depart_only: 'เที่ยวบินขาไป',
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
   booking_confirmation: {
@@ -116,6 +112,7 @@ export default {
     text_after_faq: 'แล้ว',
   },
   guestForm: {
+    got_it: 'เข้าใจแล้ว',
     form: {
       national_id: 'บัตรประจำตัวประชาชน',
       passport: 'หนังสือเดินทาง',
@@ -166,4 +163,26 @@ export default {
   promo_fare: 'ค่าโดยสารโปรโมชั่น',
   search_results_layover: 'แวะพัก {0} ที่ {1}',
   lazyLoadProgress: 'พบเที่ยวบินแล้ว {0} เที่ยว',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'ไม่พบเที่ยวบิน',
+  no_result_screen_subtitle: 'ลองวันที่หรือสนามบินอื่น หรือลดตัวกรอง',
+  no_result_screen_edit_search: 'แก้ไขการค้นหา',
+  bundled_recommended_flight: 'ทริปแนะนำ',
+  ule_recommended_depart_flight: 'เที่ยวบินขาไปที่ดีที่สุด',
+  ule_recommended_return_flight: 'เที่ยวบินขากลับที่ดีที่สุด',
+  ule_departing_flights_select: 'เลือกเที่ยวบินขาไป',
+  ule_returning_flights_select: 'เลือกเที่ยวบินขากลับ',
+  search_results_depart_only: 'เที่ยวบินขาไป',
+  search_results_return: 'เที่ยวบินขากลับ',
+  search_results_direct: 'บินตรง',
+  search_results_stops: 'แวะพัก {0} ครั้ง',
+  search_results_select: 'เลือก',
+  selected_depart_flight: 'เที่ยวบินขาไปของคุณ',
+  selected_flight_change: 'เปลี่ยน',
+  flatbed_banner_title: 'บินด้วยที่นั่งปรับนอนราบ',
+  flatbed_banner_button: 'ดูที่นั่งชั้นธุรกิจ',
+  zint_headerTitle: 'เพิ่มโรงแรมและประหยัด',
+  deeplink_error_title: 'ทริปนี้ไม่มีให้บริการแล้ว',
+  deeplink_error_message: 'โปรดเลือกเที่ยวบินอีกครั้ง',
+  deeplink_error_ok: 'ตกลง',
 };

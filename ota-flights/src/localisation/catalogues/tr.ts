@@ -71,17 +71,13 @@ export default {
   confirm: 'Onayla',
   lowFareLabelDefault: '{0} cinsinden en düşük tek yön ücretler',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'Uçuş + otel fırsatları',
   zint_subheaderTitle: 'Birlikte ayırtınca tasarruf edin',
   zint_priceClarification: 'kişi başı',
   zint_inclusion: 'Uçuş ve otel dahil',
   zint_footerButtonLabel: 'Kombinasyonları göster',
-  bundled_recommended_flight: 'Önerilen yolculuklar',
   // the whole-trip list and the search loader
   flights_loading: 'En iyi uçuşlar aranıyor',
   to: '→',
-  search_results_return: 'Gidiş-dönüş uçuşları',
-  search_results_depart_only: 'Gidiş uçuşları',
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {
@@ -118,6 +114,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: 'Anladım',
     form: {
       national_id: 'Kimlik kartı',
       passport: 'Pasaport',
@@ -170,4 +167,26 @@ export default {
   promo_fare: 'Promosyon ücreti',
   search_results_layover: '{1} aktarması {0}',
   lazyLoadProgress: 'Şimdiye kadar {0} uçuş bulundu',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'Uçuş bulunamadı',
+  no_result_screen_subtitle: 'Başka tarih veya havalimanı deneyin ya da filtreleri azaltın.',
+  no_result_screen_edit_search: 'Aramayı düzenle',
+  bundled_recommended_flight: 'Önerilen seyahatler',
+  ule_recommended_depart_flight: 'En iyi gidiş uçuşları',
+  ule_recommended_return_flight: 'En iyi dönüş uçuşları',
+  ule_departing_flights_select: 'Gidiş uçuşunuzu seçin',
+  ule_returning_flights_select: 'Dönüş uçuşunuzu seçin',
+  search_results_depart_only: 'Gidiş uçuşları',
+  search_results_return: 'Dönüş uçuşları',
+  search_results_direct: 'Direkt',
+  search_results_stops: '{0} aktarma',
+  search_results_select: 'Seç',
+  selected_depart_flight: 'Gidiş uçuşunuz',
+  selected_flight_change: 'Değiştir',
+  flatbed_banner_title: 'Tam yatar koltukla uçun',
+  flatbed_banner_button: 'Business koltuklarını gör',
+  zint_headerTitle: 'Otel ekleyin, tasarruf edin',
+  deeplink_error_title: 'Bu seyahat artık mevcut değil',
+  deeplink_error_message: 'Lütfen uçuşlarınızı yeniden seçin.',
+  deeplink_error_ok: 'Tamam',
 };

@@ -64,17 +64,13 @@ export default {
   confirm: '確認',
   lowFareLabelDefault: '最低單程票價（{0}）',
   // hotel combinations and recommended trips
-  zint_headerTitle: '機票 + 飯店優惠',
   zint_subheaderTitle: '一起預訂更省錢',
   zint_priceClarification: '每人',
   zint_inclusion: '含機票及飯店',
   zint_footerButtonLabel: '解鎖套裝',
-  bundled_recommended_flight: '推薦行程',
   // the whole-trip list and the search loader
   flights_loading: '正在搜尋最佳航班',
   to: '至',
-  search_results_return: '來回航班',
-  search_results_depart_only: '去程航班',
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: {
@@ -110,6 +106,7 @@ export default {
     text_after_faq: '。',
   },
   guestForm: {
+    got_it: '知道了',
     form: {
       national_id: '身分證',
       passport: '護照',
@@ -159,4 +156,26 @@ export default {
   promo_fare: '促銷票價',
   search_results_layover: '在{1}轉機{0}',
   lazyLoadProgress: '已找到{0}個航班',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: '找不到航班',
+  no_result_screen_subtitle: '請嘗試其他日期或機場，或減少篩選條件。',
+  no_result_screen_edit_search: '修改搜尋',
+  bundled_recommended_flight: '推薦行程',
+  ule_recommended_depart_flight: '最佳去程航班',
+  ule_recommended_return_flight: '最佳回程航班',
+  ule_departing_flights_select: '選擇去程航班',
+  ule_returning_flights_select: '選擇回程航班',
+  search_results_depart_only: '去程航班',
+  search_results_return: '回程航班',
+  search_results_direct: '直飛',
+  search_results_stops: '經停 {0} 次',
+  search_results_select: '選擇',
+  selected_depart_flight: '您的去程航班',
+  selected_flight_change: '更改',
+  flatbed_banner_title: '搭乘全平躺座椅',
+  flatbed_banner_button: '查看商務艙座位',
+  zint_headerTitle: '加訂飯店更划算',
+  deeplink_error_title: '此行程已無法預訂',
+  deeplink_error_message: '請重新選擇航班。',
+  deeplink_error_ok: '確定',
 };

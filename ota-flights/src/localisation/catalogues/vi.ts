@@ -72,17 +72,13 @@ export default {
   confirm: 'Xác nhận',
   lowFareLabelDefault: 'Giá một chiều thấp nhất bằng {0}',
   // hotel combinations and recommended trips
-  zint_headerTitle: 'Ưu đãi vé máy bay + khách sạn',
   zint_subheaderTitle: 'Tiết kiệm hơn khi đặt cùng nhau',
   zint_priceClarification: 'mỗi người',
   zint_inclusion: 'Bao gồm vé máy bay và khách sạn',
   zint_footerButtonLabel: 'Mở khóa combo',
-  bundled_recommended_flight: 'Hành trình đề xuất',
   // the whole-trip list and the search loader
   flights_loading: 'Đang tìm chuyến bay tốt nhất',
   to: 'đến',
-  search_results_return: 'Chuyến bay khứ hồi',
-  search_results_depart_only: 'Chuyến bay đi',
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: {
@@ -118,6 +114,7 @@ export default {
     text_after_faq: '.',
   },
   guestForm: {
+    got_it: 'Đã hiểu',
     form: {
       national_id: 'Căn cước công dân',
       passport: 'Hộ chiếu',
@@ -170,4 +167,26 @@ export default {
   promo_fare: 'Giá khuyến mãi',
   search_results_layover: 'Quá cảnh {0} tại {1}',
   lazyLoadProgress: 'Đã tìm thấy {0} chuyến bay',
+  // the results screen: lists, choices, empty view and the deep-link dialog
+  no_result_screen_title: 'Không tìm thấy chuyến bay',
+  no_result_screen_subtitle: 'Hãy thử ngày hoặc sân bay khác, hoặc bớt bộ lọc.',
+  no_result_screen_edit_search: 'Sửa tìm kiếm',
+  bundled_recommended_flight: 'Chuyến đi đề xuất',
+  ule_recommended_depart_flight: 'Chuyến bay đi tốt nhất',
+  ule_recommended_return_flight: 'Chuyến bay về tốt nhất',
+  ule_departing_flights_select: 'Chọn chuyến bay đi',
+  ule_returning_flights_select: 'Chọn chuyến bay về',
+  search_results_depart_only: 'Chuyến bay đi',
+  search_results_return: 'Chuyến bay về',
+  search_results_direct: 'Bay thẳng',
+  search_results_stops: '{0} điểm dừng',
+  search_results_select: 'Chọn',
+  selected_depart_flight: 'Chuyến bay đi của bạn',
+  selected_flight_change: 'Đổi',
+  flatbed_banner_title: 'Bay ghế nằm phẳng',
+  flatbed_banner_button: 'Xem ghế thương gia',
+  zint_headerTitle: 'Thêm khách sạn để tiết kiệm',
+  deeplink_error_title: 'Chuyến đi này không còn',
+  deeplink_error_message: 'Vui lòng chọn lại chuyến bay.',
+  deeplink_error_ok: 'OK',
 };

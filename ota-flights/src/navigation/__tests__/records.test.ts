@@ -1,6 +1,6 @@
 import { DeepLink, URL_TYPE } from '../../entry/deeplinks';
 import { funnelControlRequestOf, reopenParams } from '../../screens/EditSearchScreen';
-import { deeplinkRequestOf, offerRequestOf } from '../../screens/ResultsStandIn';
+import { filterParamsOf } from '../../results/screens/filterParams';
 import { OTAInitialProps, OTAInitialRoute, OtaStack } from '../navConstants';
 import { editedRecordOf, parseFlightSearchRequest, searchRecordOf } from '../searchRecords';
 
@@ -130,7 +130,7 @@ describe('the first route', () => {
   });
 });
 
-describe('the results stand-in asks', () => {
+describe('the results screen reads its search', () => {
   it.each([
     [
       { originShort: 'KUL', destShort: 'SIN', depDate: '01/04/2027', retDate: '01/08/2027', journeyType: 1 },
@@ -143,35 +143,26 @@ describe('the results stand-in asks', () => {
       '',
     ],
     [{ originShort: 'KUL', destShort: 'SIN', depDate: 'soon', journeyType: 1 }, '', ''],
-  ])('offers for %p', (search, departDate, returnDate) => {
-    expect(offerRequestOf(search)).toMatchObject({
+  ])('%p with its dates day first', (search, departDate, returnDate) => {
+    expect(filterParamsOf(search)).toMatchObject({
       departStation: 'KUL',
       arrivalStation: 'SIN',
       departDate,
       returnDate,
       adult: 1,
+      child: 0,
+      infant: 0,
+      fareClass: 'ECONOMY',
+      sort: 'cheapest',
+      stopType: 'ANY',
+      allowAllCarriers: true,
     });
   });
 
-  it('a return trip of the own airline as one bundled trip, with a "false" flag kept as it came', () => {
-    const req = deeplinkRequestOf(
-      {
-        originShort: 'KUL',
-        destShort: 'SIN',
-        depDate: '01/04/2027',
-        retDate: '01/08/2027',
-        journeyType: 1,
-        funnelControlData: { enableUnifiedCheckout: 'false' },
-      },
-      { id: 'KUL-SIN-20270104-TQ101', carrier: 'TQ', own: true, label: '' },
-      false,
-    );
-    expect(req).toMatchObject({
-      type: 'bundled',
-      tripType: 'R',
-      tripIds: ['KUL-SIN-20270104-TQ101', 'SIN-KUL-20270108-TQ102'],
-      uce: 'false',
-    });
-    expect(req.cabinClass).toEqual({ departCabinType: 'ECONOMY', returnCabinType: 'ECONOMY' });
+  it('keeps only own carriers when only own flights were asked for', () => {
+    const p = filterParamsOf({ originShort: 'KUL', destShort: 'SIN', isTembariFlightsOnlyChecked: true });
+    expect(p.allowAllCarriers).toBe(false);
+    expect(p.tembariFlightsOnly).toBe(true);
+    expect((p.onlyAllowedCarriers as string[]).length).toBeGreaterThan(0);
   });
 });

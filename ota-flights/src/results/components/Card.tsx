@@ -1,0 +1,143 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { designColors } from '@tembari/design-system/classic';
+import { Price } from '@tembari/design-system/price';
+import { Label } from '../../components/Label';
+import { translate } from '../../localisation/translate';
+import {
+  calDuration,
+  getCardText,
+  getConvertedPrice,
+  getRouteType,
+  getStops_v4,
+  getTime,
+} from '../data/flightDataHelpers';
+import type {
+  CurrencyConversion,
+  SearchContent,
+  SingleJourneyTrip,
+  Station,
+} from '../data/searchResultRecord';
+
+export type CardProps = {
+  trip: SingleJourneyTrip;
+  content?: SearchContent;
+  stations?: Record<string, Station>;
+  carriers?: Record<string, string>;
+  currencyList?: CurrencyConversion;
+  currency?: string;
+  locale?: string;
+  onCardTap?: () => void;
+  onPressSelect: (trip: SingleJourneyTrip, airlineText: string, routeType: string) => void;
+  testID?: string;
+};
+
+/** One flight of a list: carriers, times, duration and stops, the price and the select action. */
+export const Card = memo(function Card({
+  trip,
+  content,
+  stations,
+  carriers,
+  currencyList,
+  currency,
+  locale,
+  onCardTap,
+  onPressSelect,
+  testID = 'card',
+}: CardProps) {
+  const journey = trip.flightDetails;
+  const text = getCardText(trip.airlineProfile, carriers, content, journey, stations);
+  const stops = getStops_v4(trip);
+  const designator = journey?.designator ?? {};
+  const price = getConvertedPrice(trip.price, trip.currencyCode, trip.airlineProfile, currencyList);
+  const shownCurrency = currencyList?.userCurrency ?? trip.currencyCode ?? currency ?? 'EUR';
+  const select = () => {
+    onCardTap?.();
+    onPressSelect(
+      trip,
+      text?.airlinesText ?? '',
+      getRouteType({ departure: journey?.duration, total: journey?.duration }),
+    );
+  };
+  const from = stations?.[designator.departureStation ?? '']?.StationName ?? designator.departureStation;
+  const to = stations?.[designator.arrivalStation ?? '']?.StationName ?? designator.arrivalStation;
+  return (
+    <View style={styles.card} testID={testID}>
+      <Label textStyle={styles.airline} text={text?.airlinesText} numberOfLines={1} />
+      <View style={styles.row}>
+        <View>
+          <Label textStyle={styles.time} text={getTime(designator.departureTime)} />
+          <Label textStyle={styles.station} text={from} />
+        </View>
+        <View style={styles.middle}>
+          <Label textStyle={styles.caption} text={calDuration(journey?.duration)} />
+          <Label
+            textStyle={styles.caption}
+            text={
+              stops === 0
+                ? translate('search_results_direct')
+                : translate('search_results_stops', { 0: stops })
+            }
+          />
+        </View>
+        <View style={styles.end}>
+          <Label textStyle={styles.time} text={getTime(designator.arrivalTime)} />
+          <Label textStyle={styles.station} text={to} />
+        </View>
+      </View>
+      {text?.layoverText ? <Label textStyle={styles.caption} text={text.layoverText} /> : null}
+      <View style={styles.footer}>
+        <Price
+          amount={price}
+          currency={shownCurrency}
+          locale={locale}
+          showCustomCurrencyStyle
+          currencyStyle={styles.price}
+          amountStyle={styles.price}
+          testID="card.price"
+        />
+        <Pressable
+          onPress={select}
+          style={styles.select}
+          accessibilityRole="button"
+          testID={`${trip.airlineProfile ?? ''}.selectTestID`}
+        >
+          <Label textStyle={styles.selectText} text={translate('search_results_select')} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: designColors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: designColors.greyLighter,
+  },
+  airline: { fontSize: 13, color: designColors.greyDark, marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  middle: { alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  time: { fontSize: 16, fontWeight: '600', color: designColors.black },
+  station: { fontSize: 12, color: designColors.greyDark },
+  caption: { fontSize: 12, color: designColors.greyDark },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  price: { fontSize: 16, fontWeight: '600', color: designColors.black },
+  select: {
+    backgroundColor: designColors.primary,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  selectText: { color: designColors.secondary, fontWeight: '600' },
+});

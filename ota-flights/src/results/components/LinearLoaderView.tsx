@@ -1,0 +1,100 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
+import type { ColourToken } from '@tembari/design-system/tokens';
+import { Label } from '../../components/Label';
+
+export type LinearLoaderViewProps = {
+  stage: number;
+  stages: number;
+  viewHeight?: number;
+  viewWidth?: number;
+  trackColor?: string | ColourToken;
+  indicatorColor?: string | ColourToken;
+  duration?: number;
+  trailingText?: string;
+  trailingTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const colourOf = (c: string | ColourToken) => (typeof c === 'string' ? c : getColor(c));
+const idOf = (prefix: string, id: string) => (prefix ? `${prefix}-${id}` : id);
+
+/** The filled share of the track for a progress value of 0 to 100, kept inside the track. */
+export function filledFraction(value: number): number {
+  return Math.min(1, Math.max(0, value / 100));
+}
+
+/** A progress track whose indicator grows from wherever it stands to the stage, never back to 0. */
+export function LinearLoaderView({
+  stage,
+  stages,
+  viewHeight = kd.ref.space.spacing20.px,
+  viewWidth = Dimensions.get('window').width,
+  trackColor = kd.sys.colour.on_primary,
+  indicatorColor = kd.sys.colour.primary,
+  duration = kd.sys.motion.duration.medium2,
+  trailingText,
+  trailingTextStyle,
+  testID = '',
+}: LinearLoaderViewProps) {
+  const [value] = useState(() => new Animated.Value(0));
+  const target = stages > 0 ? (stage / stages) * 100 : 0;
+  useEffect(() => {
+    const run = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [value, target, duration]);
+
+  const full = filledFraction(target) >= 1;
+  const width = useMemo(
+    () => value.interpolate({ inputRange: [0, 100], outputRange: [0, viewWidth], extrapolate: 'clamp' }),
+    [value, viewWidth],
+  );
+  const rightRadius = full ? 0 : viewHeight;
+  return (
+    <View>
+      <View
+        testID={idOf(testID, 'LinearLoaderView')}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(filledFraction(target) * 100) }}
+        style={[
+          styles.track,
+          { width: viewWidth, height: viewHeight, backgroundColor: colourOf(trackColor) },
+        ]}
+      >
+        <Animated.View
+          testID={idOf(testID, 'LinearLoaderViewIndicator')}
+          style={{
+            width,
+            height: viewHeight,
+            backgroundColor: colourOf(indicatorColor),
+            borderTopRightRadius: rightRadius,
+            borderBottomRightRadius: rightRadius,
+          }}
+        />
+      </View>
+      {trailingText ? (
+        <Label
+          testID={idOf(testID, 'LinearLoaderViewText')}
+          text={trailingText}
+          textStyle={[styles.text, trailingTextStyle]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden', justifyContent: 'center' },
+  text: {
+    ...getTextStyle(kd.sys.typescale.caption_text, kd.sys.colour.content_primary),
+    textAlign: 'center',
+    marginTop: kd.ref.space.spacing10.px,
+  },
+});

@@ -1,0 +1,240 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NotificationBanner } from '@tembari/design-system/cards';
+import { designColors } from '@tembari/design-system/classic';
+import { openInAppBrowser } from '../../bridge/openInAppBrowser';
+import { Label } from '../../components/Label';
+import { translate } from '../../localisation/translate';
+import { withHotelRow } from '../data/selectors';
+import {
+  isSingleJourneyTrip,
+  type CurrencyConversion,
+  type PerDirectionEntry,
+  type ResultTexts,
+  type SearchContent,
+  type SingleJourneyTrip,
+  type Station,
+  type UpsellEntry,
+} from '../data/searchResultRecord';
+import { Banner } from './Banner';
+import { isFlatbedBanner, isZintBanner } from './bannerInfo';
+import type { ResultNotification } from './bannerMessage';
+import { Card } from './Card';
+import { ShimmerCard } from './ShimmerCard';
+import { UpSellBanner } from './UpSellBanner';
+import { ZeroResultsScreen } from './ZeroResultsScreen';
+
+export type ListSelect = (
+  trip: SingleJourneyTrip,
+  airlineText: string,
+  routeType: string,
+  recommended?: boolean,
+) => void;
+
+export type UnifiedResultsListProps = {
+  flights: readonly PerDirectionEntry[];
+  recommended: readonly PerDirectionEntry[];
+  isReturnJourney: boolean;
+  selectedDepartView?: React.ReactNode;
+  headerText?: string;
+  translation?: ResultTexts;
+  polling: boolean;
+  isLazyLoadSearchEnabled?: boolean;
+  numberOfResults: number;
+  notifications?: readonly ResultNotification[];
+  promoCode?: string;
+  isRecommendationHotelEnabled?: boolean;
+  hotelRecommendations?: readonly unknown[];
+  carriers?: Record<string, string>;
+  content?: SearchContent;
+  currencyList?: CurrencyConversion;
+  currency?: string;
+  stations?: Record<string, Station>;
+  locale?: string;
+  onCardTap?: () => void;
+  onPressSelect: ListSelect;
+  onPress?: () => void;
+  onPressFlatbed?: () => void;
+  onPressNoResult?: () => void;
+};
+
+/** The first web address in a text, only http or https. */
+export function getEmbeddedURL(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const found = /\bhttps?:\/\/[^\s"'<>]+/i.exec(text);
+  return found ? found[0] : '';
+}
+
+const countLabel = (texts: ResultTexts | undefined, n: number) =>
+  texts?.listing?.flightsCountText
+    ? texts.listing.flightsCountText.replace('{0}', String(n))
+    : translate('numberOfFlights', { 0: n });
+
+/** One journey's list: its notices, the chosen departing flight, the best flights, then every row. */
+export function UnifiedResultsList(props: UnifiedResultsListProps) {
+  const { flights, recommended, isReturnJourney, polling, translation } = props;
+  const [notices, setNotices] = useState(props.notifications ?? []);
+  const [noticesOf, setNoticesOf] = useState(props.notifications);
+  if (noticesOf !== props.notifications) {
+    setNoticesOf(props.notifications);
+    setNotices(props.notifications ?? []);
+  }
+  const rows = useMemo(
+    () => withHotelRow(flights, props.isRecommendationHotelEnabled === true, props.hotelRecommendations),
+    [flights, props.isRecommendationHotelEnabled, props.hotelRecommendations],
+  );
+  const firstCta = notices[0]?.cta;
+  const routeMessages = (props.notifications ?? [])
+    .filter(n => n?.type === 'ROUTE')
+    .map(n => n.message ?? '');
+  const hasFlights = flights.some(isSingleJourneyTrip);
+  const bestTrips = recommended.filter(isSingleJourneyTrip);
+
+  const card = useCallback(
+    (trip: SingleJourneyTrip, recommendedRow: boolean, key?: string) => (
+      <Card
+        key={key}
+        trip={trip}
+        content={props.content}
+        stations={props.stations}
+        carriers={props.carriers}
+        currencyList={props.currencyList}
+        currency={props.currency}
+        locale={props.locale}
+        onCardTap={recommendedRow ? undefined : props.onCardTap}
+        onPressSelect={(t, text, route) => props.onPressSelect(t, text, route, recommendedRow || undefined)}
+      />
+    ),
+    [props],
+  );
+
+  const heading = isReturnJourney
+    ? (translation?.journey?.journeyHeaderBestReturn ?? translate('ule_recommended_return_flight'))
+    : (translation?.journey?.journeyHeaderBestDepart ?? translate('ule_recommended_depart_flight'));
+
+  const header = (
+    <View>
+      <Banner
+        notifications={notices}
+        promoCode={props.promoCode}
+        messageData={translation?.notification}
+        visibleTermsAndCon={!!firstCta?.message}
+        termsAndConText={firstCta?.message}
+        onPressTermsAndCon={() => void openInAppBrowser(firstCta?.url ?? '')}
+        updateNotification={setNotices}
+      />
+      {routeMessages.length > 0 ? (
+        <NotificationBanner
+          testID="route-notice"
+          bannerIcon="info_icon_noti"
+          message={routeMessages.join('\n')}
+          isContainerDisabled={false}
+          onPressContainer={() => {
+            const url = getEmbeddedURL(routeMessages[0]);
+            if (url) void openInAppBrowser(url);
+          }}
+        />
+      ) : null}
+      {isReturnJourney ? props.selectedDepartView : null}
+      {bestTrips.length > 0 || polling ? (
+        <View style={isReturnJourney ? styles.bestReturn : styles.bestDepart}>
+          {props.isLazyLoadSearchEnabled && !polling ? (
+            <Label textStyle={styles.count} text={countLabel(translation, props.numberOfResults)} />
+          ) : null}
+          <Label accessibilityRole="header" textStyle={styles.title} text={heading} />
+        </View>
+      ) : null}
+      {polling && bestTrips.length === 0 ? <ShimmerCard /> : null}
+      {bestTrips.map((trip, i) => card(trip, true, trip.tripId ?? String(i)))}
+      {hasFlights && bestTrips.length === 0 && props.isLazyLoadSearchEnabled && !polling ? (
+        <Label textStyle={styles.count} text={countLabel(translation, props.numberOfResults)} />
+      ) : null}
+      <Label
+        accessibilityRole="header"
+        textStyle={styles.title}
+        text={polling ? translate('ule_departing_flights_select') : props.headerText}
+      />
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: PerDirectionEntry }) => {
+    if (isSingleJourneyTrip(item) && item.flightDetails?.designator) return card(item, false);
+    if ('shimmer' in item && item.shimmer)
+      return (
+        <View style={styles.shimmer}>
+          <ShimmerCard testID="shimmer" />
+        </View>
+      );
+    if ((item as { type?: unknown }).type === 'Recommendation')
+      return props.isRecommendationHotelEnabled ? (
+        <View testID="ZintRecommendationCarouselContainer" style={styles.hotels}>
+          <Label text={translation?.zintRecommendation?.zint_headerTitle ?? translate('zint_headerTitle')} />
+        </View>
+      ) : null;
+    const banner = item as UpsellEntry;
+    const texts = translation?.upsellZint ?? {};
+    if (isZintBanner(banner))
+      return (
+        <View style={styles.banner}>
+          <UpSellBanner
+            title={texts[banner.title ?? ''] ?? ''}
+            description={texts[banner.subtitle ?? ''] ?? ''}
+            translation={{ buttonTitle: texts[banner.cta ?? ''] ?? '' }}
+            imageUrl={banner.mobileAppImage}
+            height={325}
+            onPress={props.onPress}
+            onPressButton={props.onPress}
+          />
+        </View>
+      );
+    if (isFlatbedBanner(banner))
+      return (
+        <View style={styles.banner}>
+          <UpSellBanner
+            title={banner.title ?? translate('flatbed_banner_title')}
+            description={banner.subtitle ?? ''}
+            translation={{ buttonTitle: banner.cta ?? translate('flatbed_banner_button') }}
+            imageUrl={banner.mobileAppImage}
+            height={325}
+            onPress={props.onPressFlatbed}
+            onPressButton={props.onPressFlatbed}
+          />
+        </View>
+      );
+    return null;
+  };
+
+  const empty = !polling && !hasFlights && bestTrips.length === 0;
+  return (
+    <FlatList
+      testID="searchResultsList"
+      style={styles.list}
+      data={rows as PerDirectionEntry[]}
+      keyExtractor={(item, i) => (isSingleJourneyTrip(item) && item.tripId ? item.tripId : `row-${i}`)}
+      ListHeaderComponent={empty ? null : header}
+      ListEmptyComponent={
+        empty ? <ZeroResultsScreen testID="zero-results" onPress={props.onPressNoResult} /> : null
+      }
+      renderItem={renderItem}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: designColors.neutralWhite },
+  title: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: designColors.black,
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
+  count: { fontSize: 12, color: designColors.greyDark, marginHorizontal: 16 },
+  bestDepart: { marginTop: 8 },
+  bestReturn: { marginTop: 32 },
+  shimmer: { marginBottom: 12 },
+  hotels: { marginHorizontal: 16, marginBottom: 12, padding: 12, backgroundColor: designColors.white },
+  banner: { marginHorizontal: 16, marginBottom: 12 },
+});

@@ -1,0 +1,115 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { designColors } from '@tembari/design-system/classic';
+import { loadingAnimation } from '@tembari/design-system/assets';
+import { TQLoader } from '@tembari/design-system/classic';
+import { AlertDialog } from '@tembari/design-system/cards';
+import { translate } from '../../localisation/translate';
+import { JustShimmer } from '../components/JustShimmer';
+import { LinearLoader } from '../components/LinearLoader';
+import { PairedResults } from '../components/PairedResults';
+import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
+import type { ResultNotification } from '../components/bannerMessage';
+import type { DeeplinkState } from '../components/pairedFlow';
+import { getExperimentId } from '../../storage/experiments';
+import { A_B_EXPERIMENTS } from '../../constants/analyticsConstants';
+import { useResultsScreen } from './useResultsScreen';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The flight results: the progress of the search, the lists of the funnel's type and the way on. */
+export function SearchResultView({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const screen = useResultsScreen(navigation, params);
+  const { result, slice, progress, callbacks } = screen;
+  const setBackAction = useCallback(
+    (action: (() => void) | undefined) =>
+      navigation.setParams({ onLeftButtonPress: action ?? params.backHandler } as never),
+    [navigation, params.backHandler],
+  );
+
+  const failedToStart = !!screen.funnelControlError || screen.didSettingsAPIFail;
+  const waiting =
+    (!result && slice.isLoading) || screen.isSettingsLoading || (!result && screen.isFunnelControlLoading);
+  const texts = result?.locale?.translation;
+  const type = String(screen.funnelControlData?.type ?? 'paired').toLowerCase();
+
+  const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
+  let body: React.ReactNode;
+  if (showFullLoader)
+    body = (
+      <TQLoader
+        testID="search-loader"
+        source={loadingAnimation}
+        loaderText={[screen.searchParam.origin, screen.searchParam.destination].filter(Boolean).join(' → ')}
+      />
+    );
+  else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
+    body = <JustShimmer />;
+  else if (!result || type !== 'paired')
+    // the whole-trip list comes later; its searches show the empty view meanwhile
+    body = <ZeroResultsScreen testID="zero-results" onPress={callbacks.onPressNoResult} />;
+  else
+    body = (
+      <PairedResults
+        results={result}
+        filterParams={screen.filterParams}
+        locale={screen.filterParams.locale}
+        currency={screen.currency}
+        deeplinkService={slice.deeplinkService as DeeplinkState}
+        shouldTrackABTest={screen.funnelControlData?.enableAncillaryAbTest === true}
+        trackABTest={callbacks.trackABTest}
+        ancillaryAbTestExperimentId={getExperimentId(A_B_EXPERIMENTS.ANCILLARY, result.experiments)}
+        fetchFlights={callbacks.fetchFlights}
+        callDeeplinkService={callbacks.callDeeplinkService}
+        onPressSelect={callbacks.onPressSelect}
+        redirectTo={callbacks.redirectTo}
+        refreshSearch={callbacks.refreshSearch}
+        setBackAction={setBackAction}
+        polling={progress.pollingProgress !== 100}
+        isLazyLoadSearchEnabled={screen.isLazyLoadSearchEnabled}
+        numberOfResults={screen.numberOfResults}
+        translation={texts}
+        notifications={result.notifications as ResultNotification[] | undefined}
+        promoCode={screen.filterParams.promocode}
+        isRecommendationHotelEnabled={screen.isHotelRecommendationsEnabled}
+        hotelRecommendations={slice.hotelRecommendations.data}
+        carriers={screen.searchCarriers}
+        content={screen.searchContent}
+        currencyList={screen.searchCurrency}
+        stations={screen.searchStations}
+        onCardTap={callbacks.handleCardTap}
+        onPressFlatbed={() => callbacks.searchFlatBed(true, screen.fetchJourney)}
+        onPressNoResult={callbacks.onPressNoResult}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="search-results">
+      {screen.isLinearProgressBarEnabled && !progress.isCardTapped ? (
+        <LinearLoader
+          isNewLoading={progress.enablePollingLoader}
+          stage={progress.pollingProgress}
+          trailingText={screen.trailingText}
+        />
+      ) : null}
+      <View style={styles.body}>{body}</View>
+      <AlertDialog
+        testID="idle-timeout"
+        visibility={screen.idleTimeout}
+        title={translate('idle_timeout_title')}
+        message={translate('idle_timeout_subtitle')}
+        confirmText={translate('buttons.retry')}
+        cancelText=""
+        onConfirmPressed={() => callbacks.refreshSearch(true, 'O')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designColors.neutralWhite },
+  body: { flex: 1 },
+});

@@ -1,0 +1,374 @@
+import React from 'react';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { callHost } from '@tembari/host-bridge';
+import { SearchContext } from '../../../contexts/funnelContexts';
+import { OtaStack } from '../../../navigation/navConstants';
+import { rootReducer } from '../../../store/rootReducer';
+import { actions } from '../../../store/search/searchActions';
+import { DEEPLINK_ERROR_DELAY_MS } from '../../components/PairedResults';
+import { POLLING_INTERVAL_MS } from '../../data/polling';
+import type { FlightSearchResult, SingleJourneyTrip } from '../../data/searchResultRecord';
+import { SearchResultView } from '../SearchResultView';
+
+jest.mock('@tembari/host-bridge', () => ({
+  ...jest.requireActual('@tembari/host-bridge'),
+  hasHostMethod: () => true,
+  callHost: jest.fn(() => true),
+}));
+const hostCalls = callHost as jest.MockedFunction<typeof callHost>;
+
+type Action = { type: string; [k: string]: unknown };
+
+const SEARCH = {
+  originShort: 'KUL',
+  destShort: 'SIN',
+  origin: 'Kuala Lumpur',
+  destination: 'Singapore',
+  depDate: '01/04/2027',
+  retDate: '01/08/2027',
+  journeyType: 1,
+  passenger: { adult: 1, child: 0, infant: 0 },
+  currency: 'MYR',
+  locale: 'en-gb',
+};
+
+const flight = (id: string, profile = 'dotrez', from = 'KUL', to = 'SIN'): SingleJourneyTrip => ({
+  tripId: id,
+  sId: `s-${id}`,
+  traceId: 't1',
+  airlineProfile: profile,
+  price: 100,
+  currencyCode: 'MYR',
+  flightDetails: {
+    designator: {
+      departureStation: from,
+      arrivalStation: to,
+      departureTime: '2027-01-04T08:00:00',
+      arrivalTime: '2027-01-04T09:00:00',
+    },
+    duration: 3600,
+    segments: [
+      {
+        airline: 'TQ',
+        marketingCarrierCode: 'TQ',
+        marketingAirlineName: 'Tembari Air',
+        fareClassCategory: 'M',
+      },
+    ],
+  },
+});
+
+const resultOf = (over: Partial<FlightSearchResult> = {}): FlightSearchResult => ({
+  maxDuration: 30,
+  searchResults: {
+    trips: [
+      { flightsList: [flight('KUL-SIN-1')] },
+      { flightsList: [flight('SIN-KUL-2', 'dotrez', 'SIN', 'KUL')] },
+    ],
+    recommendedFlights: [{ flightsList: [] }, { flightsList: [] }],
+    stations: { KUL: { CountryName: 'Malaysia' }, SIN: { CountryName: 'Singapore' } },
+  },
+  ...over,
+});
+
+function setUp({
+  flags = {},
+  routeParams = {},
+}: { flags?: Record<string, unknown>; routeParams?: Record<string, unknown> } = {}) {
+  const seen: Action[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer,
+    {
+      settings: {
+        loading: false,
+        settingsApiCallFinished: true,
+        error: false,
+        items: { data: { android: { ...flags }, ios: { ...flags } } },
+      },
+    } as never,
+    applyMiddleware(record),
+  );
+  const navigation = {
+    setOptions: jest.fn(),
+    setParams: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  };
+  const onUIReady = jest.fn();
+  const route = {
+    key: 'r',
+    name: OtaStack.FlightSearchScreen,
+    params: { ...SEARCH, onUIReady, ...routeParams },
+  };
+  render(
+    <Provider store={store}>
+      <SearchContext.Provider value={{ searchParam: SEARCH, updateParam: jest.fn() }}>
+        <SearchResultView navigation={navigation as never} route={route as never} />
+      </SearchContext.Provider>
+    </Provider>,
+  );
+  const searches = () => seen.filter(a => a.type === actions.SEARCH_FLIGHT);
+  const lastSearch = () => searches()[searches().length - 1]!;
+  const act_ = (a: Action) => act(() => void store.dispatch(a));
+  const answer = async (data: FlightSearchResult, etag = 'e1') => {
+    await act_({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: lastSearch().callTag });
+    await act_({ type: actions.SEARCH_FLIGHT_SUCCESS, payload: { data, status: 200, headers: { etag } } });
+  };
+  return { store, seen, searches, lastSearch, navigation, onUIReady, answer, dispatch: act_ };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the first search and polling', () => {
+  it('sends the first search at once with the default provider, and hides the host loader once it ends', async () => {
+    const t = setUp();
+    expect(t.searches().map(a => a.callTag)).toEqual(['V4']);
+    expect(t.lastSearch()).toMatchObject({
+      etag: false,
+      params: { departStation: 'KUL', departDate: '04/01/2027' },
+    });
+    await t.answer(resultOf());
+    await t.answer(resultOf());
+    expect(t.onUIReady).toHaveBeenCalledTimes(1);
+    expect(await screen.findAllByTestId('card')).toHaveLength(1);
+  });
+
+  it('polls with the stored entity tag until the maximum duration, then stops for good', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ maxDuration: 30 }), 'tag-1');
+    // polling starts as the first reply arrives: ticks before 30 s poll, the first at or after stops
+    await tick(POLLING_INTERVAL_MS * 9); // 27 s
+    const polls = t.searches().filter(a => a.callTag === 'V4Polling');
+    expect(polls.length).toBe(9);
+    expect(polls.every(p => p.etag === 'tag-1')).toBe(true);
+    expect(polls[0]).toMatchObject({
+      params: { fetchJourney: 'O' },
+      options: { isLazyLoadSearchEnabled: false },
+    });
+    expect(polls[0]!.options).not.toHaveProperty('isSSOValidationEnabled');
+    await tick(POLLING_INTERVAL_MS); // 30 s
+    expect(t.seen.some(a => a.type === actions.STOP_SEARCH_LOADING)).toBe(true);
+    const count = t.searches().length;
+    await tick(POLLING_INTERVAL_MS * 5);
+    expect(t.searches()).toHaveLength(count);
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+
+  it('skips ticks while a request runs, even past the maximum duration, so a hung search neither polls nor ends', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ maxDuration: 6 }));
+    await tick(POLLING_INTERVAL_MS);
+    expect(t.lastSearch().callTag).toBe('V4Polling');
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4Polling' });
+    const count = t.searches().length;
+    await tick(POLLING_INTERVAL_MS * 10);
+    expect(t.searches()).toHaveLength(count);
+    expect(t.seen.some(a => a.type === actions.STOP_SEARCH_LOADING)).toBe(false);
+  });
+
+  it('a failed first search shows the zero-results view and starts no polling', async () => {
+    const t = setUp();
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4' });
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'server' } });
+    expect(await screen.findByTestId('zero-results')).toBeTruthy();
+    await tick(POLLING_INTERVAL_MS * 3);
+    expect(t.searches().map(a => a.callTag)).toEqual(['V4']);
+  });
+
+  it('a failed poll keeps the results on show', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    await tick(POLLING_INTERVAL_MS);
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4Polling' });
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'timeout' } });
+    expect(screen.getAllByTestId('card')).toHaveLength(1);
+  });
+
+  it('asks to search again once the idle time has passed, 330000 ms without a refresh time', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ maxDuration: 0 }));
+    await tick(329_000);
+    expect(screen.queryByText('idle_timeout_title')).toBeNull();
+    await tick(1_000);
+    expect(screen.getByText('idle_timeout_title')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('buttons.retry')));
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V2', etag: 'null', params: { fetchJourney: 'O' } });
+    expect(screen.queryByText('idle_timeout_title')).toBeNull();
+  });
+
+  it('hands the bar its progress text, never below a quarter once settings and funnel control are done', async () => {
+    const t = setUp({ flags: { ENABLE_LINEAR_PROGRESS_BAR: true } });
+    expect(screen.getByTestId('LinearLoaderView').props.accessibilityValue.now).toBe(25);
+    await t.answer(
+      resultOf({
+        locale: { translation: { listing: { linearLoaderKeyOne: 'Looking… {0} so far' } } },
+      }),
+    );
+    expect(screen.getByText('Looking… 0 so far')).toBeTruthy();
+  });
+
+  it('stops polling when the screen goes', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ maxDuration: 300 }));
+    await tick(POLLING_INTERVAL_MS);
+    const count = t.searches().length;
+    screen.unmount();
+    await tick(POLLING_INTERVAL_MS * 5);
+    expect(t.searches()).toHaveLength(count);
+  });
+});
+
+describe('choosing flights', () => {
+  it('a departure loads the return list for it with every carrier; a return goes to the deep-link service', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    const leg = t.lastSearch();
+    expect(leg).toMatchObject({
+      callTag: 'V6',
+      params: {
+        fetchJourney: 'R',
+        allowAllCarriers: true,
+        onlyAllowedCarriers: [],
+        selectedDepartFlight: { tripId: 'KUL-SIN-1' },
+      },
+    });
+    expect(t.seen.filter(a => a.type === 'TRACK_PRODUCT_CLICK_SELECT_ACTION')).toHaveLength(1);
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+    await t.answer(resultOf());
+    expect(screen.getByTestId('SelectedFlight')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    const asked = t.seen.find(a => a.type === actions.DEEPLINK_SERVICE)!;
+    expect(asked.payload).toMatchObject({
+      tripType: 'R',
+      tripIds: ['KUL-SIN-1', 'SIN-KUL-2'],
+      type: 'paired',
+      passengers: { adult: 1 },
+    });
+
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_INITIATED });
+    await t.dispatch({
+      type: actions.DEEPLINK_SERVICE_SUCCESS,
+      payload: { bundledTripId: 'B-1', deeplink: {} },
+    });
+    expect(t.navigation.navigate).toHaveBeenCalledWith(
+      OtaStack.GuestDetail,
+      expect.objectContaining({
+        flightDetails: expect.objectContaining({
+          tripId: 'B-1',
+          tripIds: ['KUL-SIN-1', 'SIN-KUL-2'],
+          tripType: 'R',
+        }),
+        passenger: { adult: 1, child: 0, infant: 0 },
+        headerType: 1,
+        time: 899,
+      }),
+    );
+    // once per reply: a redraw of the same state opens nothing more
+    await t.dispatch({ type: 'UNRELATED' });
+    expect(t.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed deep-link call opens its dialog after 450 ms and keeps the choice', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_INITIATED });
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_FAILED, payload: { isDeeplinkError: true } });
+    await tick(DEEPLINK_ERROR_DELAY_MS - 1);
+    expect(screen.queryByText('deeplink_error_title')).toBeNull();
+    await tick(1);
+    expect(screen.getByText('deeplink_error_title')).toBeTruthy();
+    expect(screen.getByTestId('SelectedFlight')).toBeTruthy();
+  });
+
+  it('hardware back on the dialog of an answer without redirection loads the depart list of a one-way search again', async () => {
+    const t = setUp({ routeParams: { retDate: '', journeyType: 0 } });
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    expect(t.seen.find(a => a.type === actions.DEEPLINK_SERVICE)?.payload).toMatchObject({ tripType: 'O' });
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_FAILED, payload: { isDeeplinkError: true } });
+    await tick(DEEPLINK_ERROR_DELAY_MS);
+    await act(async () => fireEvent(screen.getByTestId('deeplink-error'), 'requestClose'));
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V2', params: { fetchJourney: 'O' } });
+    expect(screen.queryByText('deeplink_error_title')).toBeNull();
+  });
+
+  it('a currency picked on the depart list searches again in it, from a quarter of the bar', async () => {
+    const t = setUp({ flags: { ENABLE_LINEAR_PROGRESS_BAR: true } });
+    await t.answer(resultOf());
+    const options = t.navigation.setOptions.mock.calls.map(c => c[0]).find(o => 'onPressRightIcon' in o);
+    options.onPressRightIcon();
+    const [, picker] = t.navigation.navigate.mock.calls[0]!;
+    expect(picker).toMatchObject({ headerType: 1, titleText: 'select_currency' });
+    await act(async () => picker.onSelection('SGD'));
+    expect(t.lastSearch()).toMatchObject({
+      callTag: 'V1',
+      etag: 'null',
+      params: { currency: 'SGD' },
+      flags: [false, false, false],
+    });
+    expect(screen.getByTestId('LinearLoaderView').props.accessibilityValue.now).toBe(25);
+  });
+
+  it('opening the guest page stops the idle timer', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ maxDuration: 0 }));
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.answer(resultOf({ maxDuration: 0 }));
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_SUCCESS, payload: { deeplink: { enableUCE: true } } });
+    expect(t.navigation.navigate).toHaveBeenCalledWith(
+      OtaStack.GuestDetail,
+      expect.objectContaining({
+        flightDetails: expect.objectContaining({ tripId: ['KUL-SIN-1', 'SIN-KUL-2'] }),
+      }),
+    );
+    await tick(400_000);
+    expect(screen.queryByText('idle_timeout_title')).toBeNull();
+  });
+
+  it('a partner reply opens its page through the host with the product code and resets the service', async () => {
+    const t = setUp({ routeParams: { productCode: 'FL 1' } });
+    hostCalls.mockClear();
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.answer(resultOf());
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.dispatch({ type: actions.DEEPLINK_SERVICE_INITIATED });
+    await t.dispatch({
+      type: actions.DEEPLINK_SERVICE_SUCCESS,
+      payload: { deeplink: { redirectionUrl: 'https://partner.example/b?x=1' } },
+    });
+    expect(t.seen.some(a => a.type === actions.DEEPLINK_SERVICE_RESET)).toBe(true);
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+    expect(hostCalls.mock.calls.filter(c => c[1] === 'openURL')).toEqual([
+      [
+        'ReactToNative',
+        'openURL',
+        {
+          title: 'FLIGHTS',
+          url: 'https://partner.example/b?x=1&productCode=FL%201',
+          isPWA: true,
+          allowCurrencyChange: false,
+        },
+      ],
+    ]);
+    // both choices were reported, and neither opened the guest page
+    expect(t.seen.filter(a => a.type === 'TRACK_PRODUCT_CLICK_SELECT_ACTION')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,103 @@
+import { journeyTypeOf, lengthOfStay, partnerAddress, trackingDataOf, type SelectChoice } from '../choice';
+
+const choice = (over: Partial<SelectChoice> = {}): SelectChoice => ({
+  trip: {
+    departStation: 'KUL',
+    arrivalStation: 'SIN',
+    journeys: {
+      depart: { segments: [{ marketingCarrierCode: 'TQ', marketingFlightNo: '101', carrierCode: 'TQ' }] },
+    },
+  },
+  price: 120,
+  routeType: 'short_haul',
+  airlineProfile: 'dotrez',
+  ...over,
+});
+const stations = { KUL: { CountryName: 'Malaysia' }, SIN: { CountryName: 'Singapore' } };
+const roundTrip = {
+  departStation: 'KUL',
+  arrivalStation: 'SIN',
+  departDate: '04/01/2027',
+  returnDate: '08/01/2027',
+  adult: '2',
+  child: 1,
+  infant: 0,
+  promocode: 'SAVE',
+};
+
+describe('the analytics record of a choice', () => {
+  it('reads the search, the countries and the trip', () => {
+    expect(trackingDataOf(choice(), roundTrip, 'MYR', stations).params).toMatchObject({
+      originairport: 'KUL',
+      destinationairport: 'SIN',
+      originCountry: 'Malaysia',
+      destinationCountry: 'Singapore',
+      journeytype: 'International',
+      lengthofstay: 4,
+      departdate: '2027-01-04',
+      returndate: '2027-01-08',
+      currency: 'MYR',
+      flighttype: 'RT',
+      voucher: 'SAVE',
+      adult: 2,
+      kid: 1,
+      infant: 0,
+      totalpax: 3,
+      flightcode: 'TQ',
+      screenName: 'Flight Select',
+      lineofbusiness: 'Flight',
+      id: 'TQ101,',
+    });
+  });
+
+  it('a one-way search is "OW" with no return date', () => {
+    const p = trackingDataOf(
+      choice({ airlineProfile: 'kiwi' }),
+      { ...roundTrip, returnDate: '' },
+      'MYR',
+      {},
+    ).params;
+    expect(p).toMatchObject({ flighttype: 'OW', returndate: '', lineofbusiness: 'OTA', journeytype: '' });
+  });
+
+  it.each([
+    [undefined, 120],
+    [0, 120],
+    ['', 120],
+    ['0.00', '0.00'],
+    [55, 55],
+  ])('a returning price of %p reports %p', (returnPrice, reported) => {
+    expect(trackingDataOf(choice({ returnPrice }), roundTrip, 'MYR', stations).params.returnprice).toBe(
+      reported,
+    );
+  });
+});
+
+describe('small values of the record', () => {
+  it.each([
+    ['04/01/2027', '08/01/2027', 4],
+    ['28/02/2027', '01/03/2027', 1],
+    ['04/01/2027', '', ''],
+  ])('stay from %p to %p is %p days', (from, to, days) => {
+    expect(lengthOfStay(from, to)).toBe(days);
+  });
+
+  it.each([
+    ['Malaysia', 'Malaysia', 'Domestic'],
+    ['Malaysia', 'Singapore', 'International'],
+    ['', 'Singapore', ''],
+  ])('%p to %p is %p', (a, b, kind) => {
+    expect(journeyTypeOf(a, b)).toBe(kind);
+  });
+});
+
+describe('the partner page with a product code', () => {
+  it.each([
+    ['https://p.example/b?x=1', 'FL1', 'https://p.example/b?x=1&productCode=FL1'],
+    ['https://p.example/b', 'FL1', 'https://p.example/b?productCode=FL1'],
+    ['https://p.example/b?x=1', 'a&b=c', 'https://p.example/b?x=1&productCode=a%26b%3Dc'],
+    ['https://p.example/b', '', 'https://p.example/b'],
+  ])('%p with %p', (url, code, expected) => {
+    expect(partnerAddress(url, code)).toBe(expected);
+  });
+});

@@ -1,0 +1,771 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { HeaderType } from '@tembari/design-system/headers';
+import { createLogger } from '@tembari/platform';
+import { openURL } from '../../bridge/hostWrappers';
+import { A_B_EXPERIMENTS, POINTS_CURRENCY } from '../../constants/analyticsConstants';
+import { useSearch } from '../../contexts/funnelContexts';
+import { translate } from '../../localisation/translate';
+import { OtaStack } from '../../navigation/navConstants';
+import { funnelControlRequestOf } from '../../screens/EditSearchScreen';
+import { getExperimentId } from '../../storage/experiments';
+import {
+  callFunnelControl,
+  funnelControlDefaultData,
+  storeDefaultFunnelData,
+  type FunnelControlData,
+} from '../../store/funnelControl/funnelControlActions';
+import {
+  selectFunnelControlData,
+  selectFunnelControlError,
+  selectFunnelControlLoading,
+} from '../../store/funnelControl/funnelControlReducer';
+import { navigateBasedOnProvider } from '../../store/funnelControl/routing';
+import type { FlightsRootState } from '../../store/rootReducer';
+import {
+  analyticsActions,
+  deeplinkService,
+  flightHotelRecommendations,
+  newFlightSearch,
+  resetDeeplinkService,
+  setStateForEditSearch,
+  stopSearchLoading,
+} from '../../store/search/searchActions';
+import { getSettings } from '../../store/settings/settingsActions';
+import {
+  selectEnableLazyLoadSearch,
+  selectEnableLinearProgressBar,
+  selectFunnelControl,
+  selectHotelRecommendationsFlag,
+  selectLoading,
+  selectSettingsApiCallFinished,
+  selectSSOValidation,
+  settingsError,
+} from '../../store/settings/settingsSelectors';
+import type { SelectedDepartFlight } from '../components/pairedFlow';
+import { countAppliedFilters } from '../data/filterParams';
+import {
+  buildSearchCall,
+  createPoller,
+  EDIT_SEARCH_PROGRESS,
+  getTrailingText,
+  pollingTick,
+  POLLING_DONE,
+  progressResetFor,
+  progressToDraw,
+  raiseProgress,
+  searchCallAction,
+  trailingTextsOf,
+  type CallTag,
+  type Leg,
+  type Poller,
+  type SearchCallInput,
+} from '../data/polling';
+import {
+  selectCurrencies,
+  selectNumberOfResults,
+  selectRefreshTimeout,
+  selectSearchCarriers,
+  selectSearchContent,
+  selectSearchCurrency,
+  selectSearchResultSelector,
+  selectSearchStations,
+} from '../data/selectors';
+import { createItem } from '../data/flightDataHelpers';
+import {
+  guestRouteParams,
+  partnerAddress,
+  passengersOf,
+  trackingDataOf,
+  type GuestHandOver,
+  type SearchFilterParams,
+  type SelectChoice,
+} from './choice';
+import { filterParamsOf, resetFilterValues } from './filterParams';
+
+const log = createLogger('ota-flights');
+
+type Rec = Record<string, unknown>;
+type Progress = {
+  enablePollingLoader: boolean;
+  pollingProgress: number;
+  pollingStartTime: number | null;
+  isCardTapped: boolean;
+};
+
+const fn = <T extends (...a: never[]) => unknown>(v: unknown) =>
+  typeof v === 'function' ? (v as T) : undefined;
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const isPoints = (currency: unknown) =>
+  typeof currency === 'string' && currency.toUpperCase() === POINTS_CURRENCY;
+
+/** The results screen's state, searches, polling and callbacks. */
+export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>, routeParams: Rec) {
+  const dispatch = useDispatch();
+  const store = useStore<FlightsRootState>();
+  const search = useSearch();
+  // the route's search wins: a search of the funnel's own form comes as route parameters
+  const contextSearch = search?.searchParam;
+  const searchParam = useMemo(
+    () => ({ ...(contextSearch ?? {}), ...routeParams }) as Rec,
+    [contextSearch, routeParams],
+  );
+
+  const result = useSelector(selectSearchResultSelector);
+  const slice = useSelector((s: FlightsRootState) => s.searchFlightReducer);
+  const funnelControlData = useSelector(selectFunnelControlData);
+  const isFunnelControlLoading = useSelector(selectFunnelControlLoading);
+  const funnelControlError = useSelector(selectFunnelControlError);
+  const currencies = useSelector(selectCurrencies);
+  const refreshTimeout = useSelector(selectRefreshTimeout);
+  const searchContent = useSelector(selectSearchContent);
+  const searchCurrency = useSelector(selectSearchCurrency);
+  const searchStations = useSelector(selectSearchStations);
+  const searchCarriers = useSelector(selectSearchCarriers);
+  const numberOfResults = useSelector(selectNumberOfResults);
+  const isSettingsLoading = useSelector(selectLoading);
+  const didSettingsCallFinish = useSelector(selectSettingsApiCallFinished);
+  const didSettingsAPIFail = useSelector(settingsError);
+  const isLinearProgressBarEnabled = useSelector(selectEnableLinearProgressBar);
+  const isLazyLoadSearchEnabled = useSelector(selectEnableLazyLoadSearch);
+  const isSSOValidationEnabled = useSelector(selectSSOValidation);
+  const isFunnelControlEnabled = useSelector(selectFunnelControl);
+  const isHotelRecommendationsEnabled = useSelector(selectHotelRecommendationsFlag);
+
+  // creation: the search that opened the funnel
+  const [defaultFilterConfig] = useState<SearchFilterParams>(() => filterParamsOf(searchParam));
+  const [filterParams, setFilterParams] = useState<SearchFilterParams>(defaultFilterConfig);
+  const [currency, setCurrency] = useState(() => text(searchParam.currency) || 'MYR');
+  const [fetchJourney, setFetchJourney] = useState<Leg>('O');
+  const [selectedDepartFlight, setSelectedDepartFlight] = useState<SelectedDepartFlight | undefined>();
+  const [progress, setProgressState] = useState<Progress>({
+    enablePollingLoader: true,
+    pollingProgress: 0,
+    pollingStartTime: null,
+    isCardTapped: false,
+  });
+  const [idleTimeout, setIdleTimeout] = useState(false);
+  const [appliedFilterCount, setAppliedFilterCount] = useState(0);
+  const [didEditSearch, setDidEditSearch] = useState(false);
+  const [priceContextConfig] = useState(() => ({ locale: text(searchParam.locale) || 'en-gb' }));
+
+  const data = result?.data;
+  const route = useMemo(
+    () => ({
+      channelHash: routeParams.channelHash,
+      gaId: routeParams.gaId,
+      appVersion: routeParams.appVersion,
+    }),
+    [routeParams.channelHash, routeParams.gaId, routeParams.appVersion],
+  );
+
+  // the timers read the latest values, not those of the draw that started them
+  const latest = useRef({ slice, progress, data, filterParams, currency, funnelControlData });
+  useLayoutEffect(() => {
+    latest.current = { slice, progress, data, filterParams, currency, funnelControlData };
+  });
+
+  const setProgress = useCallback((next: Partial<Progress>) => {
+    latest.current.progress = { ...latest.current.progress, ...next };
+    setProgressState(p => ({ ...p, ...next }));
+  }, []);
+
+  const send = useCallback(
+    (callTag: CallTag, input: Partial<SearchCallInput>) => {
+      const l = latest.current;
+      const call = buildSearchCall(callTag, {
+        filterParams: l.filterParams,
+        defaultFilterConfig,
+        funnelControlData: l.funnelControlData,
+        currency: l.currency,
+        route,
+        etag: l.slice.etag,
+        isLazyLoadSearchEnabled: isLazyLoadSearchEnabled === true,
+        isSSOValidationEnabled: isSSOValidationEnabled === true,
+        ...input,
+      });
+      dispatch(searchCallAction(call));
+    },
+    [defaultFilterConfig, route, isLazyLoadSearchEnabled, isSSOValidationEnabled, dispatch],
+  );
+
+  const resetFor = useCallback(
+    (callTag: CallTag, leg: Leg | undefined) => {
+      const reset = progressResetFor(callTag, leg, isLazyLoadSearchEnabled);
+      if (reset) setProgress(reset);
+    },
+    [isLazyLoadSearchEnabled, setProgress],
+  );
+
+  // ---- idle timer ----
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const refreshTimeoutRef = useRef(refreshTimeout);
+  const startIdleTimer = useCallback(() => {
+    if (idleTimer.current) clearTimeout(idleTimer.current);
+    idleTimer.current = setTimeout(() => setIdleTimeout(true), refreshTimeoutRef.current);
+  }, []);
+  const latestRefresh = useRef(refreshTimeout);
+  useLayoutEffect(() => {
+    latestRefresh.current = refreshTimeout;
+  }, [refreshTimeout]);
+  const resetIdleTimer = useCallback(() => {
+    setIdleTimeout(false);
+    refreshTimeoutRef.current = latestRefresh.current;
+    startIdleTimer();
+  }, [startIdleTimer]);
+
+  // ---- polling: one interval for the screen's life ----
+  const poller = useRef<Poller | null>(null);
+  const sendRef = useRef(send);
+  useLayoutEffect(() => {
+    sendRef.current = send;
+  }, [send]);
+
+  // ---- mount ----
+  useEffect(() => {
+    dispatch(newFlightSearch());
+    dispatch(resetDeeplinkService());
+    refreshTimeoutRef.current = latestRefresh.current;
+    startIdleTimer();
+    const polls = createPoller(() => {
+      const l = latest.current;
+      const now = Date.now();
+      const decision = pollingTick({
+        now,
+        pollingStartTime: l.progress.pollingStartTime,
+        maxDuration: l.data?.maxDuration,
+        isLoading: l.slice.isLoading,
+        isCardTapped: l.progress.isCardTapped,
+      });
+      if (decision === 'skip') {
+        log.info('Returning as previous call is still running or card was tapped');
+        return;
+      }
+      if (decision === 'stop') {
+        log.info('duration exceeded');
+        setProgress(POLLING_DONE);
+        dispatch(stopSearchLoading());
+        polls.stop();
+        return;
+      }
+      const start = l.progress.pollingStartTime ?? now;
+      const maxMs = Number(l.data?.maxDuration) * 1000;
+      setProgress({ pollingProgress: raiseProgress(l.progress.pollingProgress, now - start, maxMs) });
+      sendRef.current('V4Polling', { etag: l.slice.etag });
+    });
+    poller.current = polls;
+    return () => {
+      polls.stop();
+      poller.current = null;
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+      idleTimer.current = null;
+    };
+  }, [dispatch, startIdleTimer, setProgress]);
+
+  // hotel offers go with a return search
+  const offerKey = JSON.stringify({
+    departStation: filterParams.departStation,
+    arrivalStation: filterParams.arrivalStation,
+    departDate: filterParams.departDate,
+    returnDate: filterParams.returnDate,
+    adult: Number(filterParams.adult),
+    child: Number(filterParams.child),
+    infant: Number(filterParams.infant),
+  });
+  useEffect(() => {
+    const req = JSON.parse(offerKey) as Rec;
+    if (req.returnDate) dispatch(flightHotelRecommendations(req));
+  }, [dispatch, offerKey]);
+
+  // ---- first search, once the provider is known ----
+  const routed = useRef(false);
+  useEffect(() => {
+    if (routed.current || !(didSettingsCallFinish || didSettingsAPIFail)) return;
+    routed.current = true;
+    const leave = () => fn<(name?: string) => void>(routeParams.backHandler)?.(OtaStack.FlightSearchScreen);
+    const byProvider = (answer: FunnelControlData | undefined) =>
+      navigateBasedOnProvider({
+        funnelControlData: answer ?? funnelControlDefaultData,
+        otaCallback: () => {
+          latest.current.funnelControlData = answer ?? funnelControlDefaultData;
+          sendRef.current('V4', { fetchJourney: 'O' });
+        },
+        nonOTACallback: leave,
+        vudCallback: () => {
+          if (answer?.redirectionUrl) openURL({ title: '', url: answer.redirectionUrl });
+          leave();
+        },
+        callbackForNoDeeplinkFromFunnel: fn<() => void>(searchParam.callbackForNoDeeplinkFromFunnel),
+      });
+    if (isFunnelControlEnabled)
+      dispatch(
+        callFunnelControl({
+          ...funnelControlRequestOf(
+            { ...searchParam, deeplinkChannelHash: routeParams.channelHash },
+            routeParams,
+            searchParam,
+          ),
+          callBack: byProvider,
+        }),
+      );
+    else {
+      dispatch(storeDefaultFunnelData());
+      byProvider(funnelControlDefaultData);
+    }
+  }, [didSettingsCallFinish, didSettingsAPIFail, isFunnelControlEnabled, dispatch, routeParams, searchParam]);
+
+  // ---- a search has ended: polling starts, a failure ends the bar ----
+  // followed on the store itself, where the loading flag changes
+  const uiReadyCalled = useRef(false);
+  const onUIReadyParam = routeParams.onUIReady;
+  useEffect(() => {
+    let wasLoading = store.getState().searchFlightReducer.isLoading;
+    let loadingPhases = wasLoading ? 1 : 0;
+    return store.subscribe(() => {
+      const state = store.getState();
+      const { isLoading, error } = state.searchFlightReducer;
+      if (isLoading && !wasLoading) loadingPhases += 1;
+      const ended = wasLoading && !isLoading;
+      wasLoading = isLoading;
+      if (!ended) return;
+      if (!uiReadyCalled.current && loadingPhases >= 1) {
+        const onUIReady = fn<() => void>(onUIReadyParam);
+        if (onUIReady) {
+          uiReadyCalled.current = true;
+          onUIReady();
+        }
+      }
+      if (latest.current.progress.pollingStartTime !== null) return;
+      if (selectSearchResultSelector(state)?.data && !error) {
+        setProgress({ pollingStartTime: Date.now() });
+        poller.current?.start();
+      } else if (!poller.current?.running) setProgress(POLLING_DONE);
+    });
+  }, [store, onUIReadyParam, setProgress]);
+
+  // the host's loader goes even when no search runs here
+  useEffect(() => {
+    if (!funnelControlError || uiReadyCalled.current) return;
+    const onUIReady = fn<() => void>(routeParams.onUIReady);
+    if (onUIReady) {
+      uiReadyCalled.current = true;
+      onUIReady();
+    }
+  }, [funnelControlError, routeParams.onUIReady]);
+
+  // ---- storing filters and searching ----
+  const resultSort = () => latest.current.data?.sort?.default ?? latest.current.filterParams.sort;
+
+  const updateSearchResult = useCallback(
+    (
+      given: SearchFilterParams,
+      flagA = false,
+      flagB = true,
+      doSearch = true,
+      leg?: Leg,
+      departFlight?: SelectedDepartFlight,
+      keepLeg = true,
+      countFilters = true,
+      fromEditSearch = false,
+    ) => {
+      const { count, filterParams: stored } = countAppliedFilters(given, {
+        defaultSort: resultSort(),
+        didEditSearch,
+        fromEditSearch,
+      });
+      const params = countFilters ? stored : { ...stored, sortApplied: false };
+      setAppliedFilterCount(countFilters ? count : 0);
+      setFilterParams(params);
+      latest.current.filterParams = params;
+      if (!doSearch) {
+        setFetchJourney(leg ?? 'O');
+        setSelectedDepartFlight(departFlight);
+        setDidEditSearch(false);
+        return;
+      }
+      if (fromEditSearch) setDidEditSearch(false);
+      const searchLeg = keepLeg ? fetchJourney : (leg ?? 'O');
+      const searchFlight = keepLeg ? selectedDepartFlight : departFlight;
+      resetFor('V8', leg);
+      send('V8', {
+        filterParams: params,
+        fetchJourney: searchLeg,
+        selectedDepartFlight: searchFlight,
+        given: [flagA, flagB],
+      });
+    },
+
+    [didEditSearch, fetchJourney, selectedDepartFlight, resetFor, send],
+  );
+
+  const refreshSearch = useCallback(
+    (resetTimer = false, leg: Leg = 'O', departFlight?: SelectedDepartFlight) => {
+      resetFor('V2', leg);
+      setFetchJourney(leg);
+      setSelectedDepartFlight(departFlight);
+      send('V2', { fetchJourney: leg, selectedDepartFlight: departFlight });
+      if (resetTimer) resetIdleTimer();
+    },
+    [resetFor, send, resetIdleTimer],
+  );
+
+  const searchFlatBed = useCallback(
+    (resetTimer = false, leg: Leg = 'O', departFlight?: SelectedDepartFlight) => {
+      const params = { ...latest.current.filterParams, fareClass: 'BUSINESS' };
+      setFilterParams(params);
+      setAppliedFilterCount(c => c + 1);
+      send('V3', { filterParams: params, fetchJourney: leg, selectedDepartFlight: departFlight });
+      if (resetTimer) resetIdleTimer();
+    },
+    [send, resetIdleTimer],
+  );
+
+  const resetFilters = useCallback(
+    (resetSort = true, sort = 'cheapest') => {
+      updateSearchResult(resetFilterValues(latest.current.filterParams, resetSort, sort));
+      search?.updateParam({
+        cabinClass: { ...((searchParam.cabinClass as Rec) ?? {}), fareClass: 'ECONOMY' },
+      });
+    },
+    [updateSearchResult, search, searchParam.cabinClass],
+  );
+
+  const fetchFlights = useCallback(
+    (
+      leg: Leg,
+      filters: SearchFilterParams | undefined,
+      departFlight: SelectedDepartFlight | undefined,
+      clearState = false,
+    ) => {
+      const f = latest.current.filterParams;
+      const base: SearchFilterParams = {
+        ...defaultFilterConfig,
+        adult: f.adult,
+        applyMixedClasses: f.applyMixedClasses,
+        arrivalStation: f.arrivalStation,
+        child: f.child,
+        departDate: f.departDate,
+        departStation: f.departStation,
+        fareClass: f.fareClass,
+        infant: f.infant,
+        promocode: f.promocode,
+        returnDate: f.returnDate,
+        currency: latest.current.currency,
+        sort: f.sortApplied ? f.sort : resultSort(),
+      };
+      dispatch(setStateForEditSearch());
+      const given = filters ?? base;
+      updateSearchResult(given, false, true, false, leg, departFlight);
+      resetFor('V6', leg);
+      send('V6', {
+        legFilters: { ...latest.current.filterParams },
+        fetchJourney: leg,
+        selectedDepartFlight: departFlight,
+        clearState,
+      });
+    },
+
+    [defaultFilterConfig, dispatch, updateSearchResult, resetFor, send],
+  );
+
+  const onPressShowMore = useCallback(
+    ({ page, fetchJourney: leg = 'O' }: { page: number; fetchJourney?: Leg }) => {
+      if (isLazyLoadSearchEnabled && latest.current.progress.pollingProgress !== 100) {
+        log.info('Aborting show more call due to pre-mature scroll');
+        return;
+      }
+      send('V7', { fetchJourney: leg, page });
+    },
+    [isLazyLoadSearchEnabled, send],
+  );
+
+  // ---- currency ----
+  const onSelectCurrency = useCallback(
+    (picked: string) => {
+      setCurrency(picked);
+      latest.current.currency = picked;
+      setProgress({
+        enablePollingLoader: true,
+        pollingProgress: 25,
+        pollingStartTime: null,
+        isCardTapped: false,
+      });
+      // on the depart list the picker is the one the screen opened with; on a leg it keeps the leg
+      if (fetchJourney === 'O' && !selectedDepartFlight) send('V1', { currency: picked });
+      else send('V5', { currency: picked, fetchJourney, selectedDepartFlight });
+    },
+    [send, setProgress, fetchJourney, selectedDepartFlight],
+  );
+  useEffect(() => {
+    try {
+      navigation.setOptions({
+        showRightIcon: currencies.length > 0,
+        onPressRightIcon: () =>
+          navigation.navigate(OtaStack.CurrencySelection, {
+            currencies,
+            onSelection: onSelectCurrency,
+            headerType: HeaderType.OnlyText,
+            titleText: translate('select_currency'),
+          }),
+      } as never);
+    } catch {
+      navigation.setOptions({ showRightIcon: false } as never);
+    }
+  }, [navigation, currencies, onSelectCurrency]);
+
+  // ---- deep link and hand-over ----
+  const experiments = data?.experiments;
+  const callDeeplink = useCallback(
+    (partial: Rec) => {
+      const fc = latest.current.funnelControlData ?? {};
+      dispatch(
+        deeplinkService({
+          ...partial,
+          uce: fc.enableUCE,
+          channelHash: route.channelHash,
+          gaId: route.gaId,
+          passengers: passengersOf(latest.current.filterParams),
+          geoId: latest.current.filterParams.geoId,
+          ancillaryAbTest: fc.enableAncillaryAbTest === true,
+          ancillaryExpId: getExperimentId(A_B_EXPERIMENTS.ANCILLARY, experiments),
+          version: route.appVersion,
+          isSSOValidationEnabled: isSSOValidationEnabled === true,
+        }),
+      );
+    },
+    [dispatch, route, experiments, isSSOValidationEnabled],
+  );
+
+  const redirectTo = useCallback(
+    (url: string) => {
+      const productCode = routeParams.productCode;
+      if (typeof productCode === 'string' && productCode !== '')
+        openURL({ title: 'FLIGHTS', url: partnerAddress(url, productCode), allowCurrencyChange: false });
+      else openURL({ title: 'FLIGHTS', url });
+      dispatch(resetDeeplinkService());
+    },
+    [dispatch, routeParams.productCode],
+  );
+
+  const navigateToGuestDetails = useCallback(
+    (handOver: GuestHandOver) => {
+      if (idleTimer.current) {
+        clearTimeout(idleTimer.current);
+        idleTimer.current = null;
+        setIdleTimeout(false);
+      }
+      dispatch(resetDeeplinkService());
+      navigation.navigate(
+        OtaStack.GuestDetail,
+        guestRouteParams(handOver, {
+          userCurrency: latest.current.currency,
+          shouldTrackABTest: latest.current.funnelControlData?.enableAncillaryAbTest === true,
+          priceContextConfig,
+          onGoBack: () => updateSearchResult(latest.current.filterParams),
+          refreshSearch: () => refreshSearch(),
+          sessionTimerAlert: () => log.info('guest page session ended'),
+        }),
+      );
+    },
+    [dispatch, navigation, priceContextConfig, updateSearchResult, refreshSearch],
+  );
+
+  const onPressSelect = useCallback(
+    (choice: SelectChoice) => {
+      const l = latest.current;
+      const trackingData = trackingDataOf(choice, l.filterParams, l.currency, searchStations);
+      const items = [...(choice.departItems ?? []), ...(choice.returnItems ?? [])];
+      dispatch({ type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION, payload: trackingData });
+      dispatch({
+        type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM,
+        payload: { params: { ...trackingData.params, items } },
+      });
+      if (choice.reportOnly) return;
+      navigateToGuestDetails({
+        flightDetails: choice.trip,
+        content: searchContent,
+        currency: searchCurrency,
+        stations: searchStations,
+        carriers: searchCarriers,
+        filterParams: l.filterParams,
+        price: choice.trip.price,
+        traceId: choice.traceId,
+        trackingData,
+        experimentObject: choice.experiment,
+      });
+    },
+    [dispatch, navigateToGuestDetails, searchContent, searchCurrency, searchStations, searchCarriers],
+  );
+
+  // ---- edit search and the zero-results button ----
+  const editSearch = useCallback(
+    (record: Rec, leg?: Leg) => {
+      const next = {
+        ...filterParamsOf(record),
+        ...((record.funnelControlData as Rec | undefined) ?? {}),
+        sort: latest.current.filterParams.sort,
+        locale: latest.current.filterParams.locale,
+        geoId: latest.current.filterParams.geoId,
+      };
+      // the header follows the edited search
+      navigation.setParams({
+        origin: record.origin,
+        destination: record.destination,
+        originShort: record.originShort,
+        destShort: record.destShort,
+        depDate: record.depDate,
+        retDate: record.retDate,
+        journeyType: record.journeyType,
+      } as never);
+      updateSearchResult(next, false, true, true, leg ?? 'O', undefined, false, true, true);
+    },
+    [updateSearchResult, navigation],
+  );
+
+  const navigateToEditSearch = useCallback(() => {
+    const f = latest.current.filterParams;
+    navigation.navigate(OtaStack.EditSearch, {
+      editSearch,
+      currency: latest.current.currency,
+      country: f.geoId,
+      didEditSearch: () => setDidEditSearch(true),
+      env: text(routeParams.env) || 'PRODUCTION',
+      locale: f.locale,
+      token: f.token,
+      isLogin: f.isLogin,
+      isFunnelControlEnabled,
+      isSSOValidationEnabled,
+      isLazyLoadSearchEnabled,
+      gaId: routeParams.gaId,
+      setLazyLoader: () => {
+        dispatch(setStateForEditSearch());
+        setProgress(EDIT_SEARCH_PROGRESS);
+      },
+    });
+  }, [
+    navigation,
+    editSearch,
+    routeParams,
+    isFunnelControlEnabled,
+    isSSOValidationEnabled,
+    isLazyLoadSearchEnabled,
+    dispatch,
+    setProgress,
+  ]);
+
+  const lob = () => (latest.current.funnelControlData?.enableULE ? 'Flight' : 'OTA');
+  const onPressEditSearch = useCallback(() => {
+    if (isPoints(latest.current.currency)) {
+      fn<(name: string) => void>(routeParams.backHandler)?.(OtaStack.FlightSearchScreen);
+      return;
+    }
+    dispatch({
+      type: analyticsActions.TRACK_SEARCH_RESULT_TAP_EVENT,
+      payload: { category: 'Farwyn|Flight Select Edit', label: 'Edit Search', lob: lob() },
+    });
+    navigateToEditSearch();
+  }, [dispatch, navigateToEditSearch, routeParams.backHandler]);
+
+  const onPressNoResult = useCallback(() => {
+    if (isPoints(latest.current.currency)) {
+      fn<(name: string) => void>(routeParams.backHandler)?.(OtaStack.FlightSearchScreen);
+      return;
+    }
+    if (didSettingsAPIFail) {
+      dispatch(getSettings({ count: 1 }));
+      return;
+    }
+    if (appliedFilterCount > 0) {
+      resetFilters(true, String(resultSort() ?? 'cheapest'));
+      return;
+    }
+    onPressEditSearch();
+  }, [
+    routeParams.backHandler,
+    didSettingsAPIFail,
+    dispatch,
+    appliedFilterCount,
+    resetFilters,
+    onPressEditSearch,
+  ]);
+
+  // the header's search summary and its edit action
+  const summary = useMemo(
+    () => ({
+      source: text(searchParam.origin) || filterParams.departStation,
+      destination: text(searchParam.destination) || filterParams.arrivalStation,
+      returnJourn: !!filterParams.returnDate,
+      journDesc: {
+        journeyDate: text(searchParam.depDate) || undefined,
+        returnDate: text(searchParam.retDate) || undefined,
+        passengers: [
+          Number(filterParams.adult) || 1,
+          (Number(filterParams.child) || 0) + (Number(filterParams.infant) || 0),
+        ],
+      },
+    }),
+    [searchParam, filterParams],
+  );
+  useEffect(() => {
+    navigation.setOptions({
+      flightSearchObj: summary,
+      editIcon: true,
+      onEditPress: onPressEditSearch,
+      locale: filterParams.locale,
+    } as never);
+  }, [navigation, summary, onPressEditSearch, filterParams.locale]);
+
+  const handleCardTap = useCallback(() => setProgress({ isCardTapped: true }), [setProgress]);
+
+  const drawnProgress = progressToDraw(progress.pollingProgress, {
+    isLinearProgressBarEnabled,
+    didSettingsCallFinish,
+    isFunnelControlLoading,
+  });
+  const trailingText = getTrailingText(drawnProgress, trailingTextsOf(data), numberOfResults);
+
+  return {
+    result: data,
+    slice,
+    funnelControlData,
+    isFunnelControlLoading,
+    funnelControlError,
+    isSettingsLoading,
+    didSettingsAPIFail,
+    isLinearProgressBarEnabled,
+    isLazyLoadSearchEnabled: isLazyLoadSearchEnabled === true,
+    isHotelRecommendationsEnabled: isHotelRecommendationsEnabled === true,
+    filterParams,
+    currency,
+    fetchJourney,
+    progress: { ...progress, pollingProgress: drawnProgress },
+    trailingText,
+    idleTimeout,
+    numberOfResults,
+    searchContent,
+    searchStations,
+    searchCarriers,
+    searchCurrency,
+    searchParam,
+    callbacks: {
+      fetchFlights,
+      onPressShowMore,
+      callDeeplinkService: callDeeplink,
+      redirectTo,
+      onPressSelect,
+      onPressEditSearch,
+      onPressNoResult,
+      refreshSearch,
+      searchFlatBed,
+      updateSearchResult,
+      resetFilters,
+      handleCardTap,
+      editSearch,
+      trackABTest: (record: { params: Rec }) =>
+        dispatch({ type: analyticsActions.TRACK_A_B_TEST, payload: record }),
+      createItem,
+    },
+  };
+}
