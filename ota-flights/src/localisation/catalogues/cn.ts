@@ -77,7 +77,10 @@ export default {
   search_results_depart_only: '去程航班',
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
-  booking_confirmation: { success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' } },
+  booking_confirmation: {
+    booking_confirmation_title: '预订确认',
+    success: { subtitle: '谢谢您，{name}！预订 {orderId} 已确认。' },
+  },
   // guest page: passenger forms, terms line and fare bundles
   pieces: '件',
   piece: '件',
@@ -90,6 +93,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: '同行成人',
       national_id: '身份证',
       passport: '护照',
       pwdHeaderText: '您是残障人士 (PWD) 吗？',
@@ -105,9 +109,20 @@ export default {
       ofwPopUpBodyText: '菲律宾海外劳工可免缴部分旅行税。请携带 OFW 文件前往机场。',
       ofwPlaceHolderText: 'OFW 文件号码',
     },
-    error_msg: { empty_error: '此栏为必填项' },
+    contact_details: '联系信息',
+    contact_form: { company_details_error: '请填写公司名称、地址和电话号码，或三项都不填。' },
+    error_msg: {
+      empty_error: '此栏为必填项',
+      name_error: '请输入有效的姓名，仅限英文字母（A 至 Z）',
+      email_error: '请输入有效的电子邮箱地址',
+      mobile_error: '请输入有效的手机号码',
+      id_Error: '请输入有效的证件号码',
+      child_infant_error: '出生日期与旅客类型不符',
+    },
   },
   bundleSelector: {
+    bundleTitle: '套餐',
+    fare_summary_title: '{0}（{1} 位旅客）',
     benefitsEachPax: '每位乘客的权益',
     select_seats: '选择 {0} 个座位',
     select_seat: '选择 {0} 个座位',
@@ -138,4 +153,11 @@ export default {
   promo_fare: '促销票价',
   search_results_layover: '在{1}中转{0}',
   lazyLoadProgress: '已找到{0}个航班',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: '已完成',
+  to_complete: '待填写',
+  error: '错误',
+  incomplete: '未完成',
+  fastPass: { title: '快速通道' },
+  yavoDiscount: { appDiscount: 'App 折扣' },
 };

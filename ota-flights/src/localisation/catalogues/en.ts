@@ -80,7 +80,10 @@ export default {
   search_results_depart_only: 'Departing flights',
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
-  booking_confirmation: { success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' } },
+  booking_confirmation: {
+    booking_confirmation_title: 'Booking confirmation',
+    success: { subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.' },
+  },
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'pieces',
   piece: 'piece',
@@ -93,6 +96,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: 'Travelling with',
       national_id: 'National ID card',
       passport: 'Passport',
       pwdHeaderText: 'Are you a person with disability (PWD)?',
@@ -111,9 +115,22 @@ export default {
         'Overseas Filipino workers may not need to pay some travel taxes. Bring your OFW document to the airport.',
       ofwPlaceHolderText: 'OFW document number',
     },
-    error_msg: { empty_error: 'This field is required' },
+    contact_details: 'Contact details',
+    contact_form: {
+      company_details_error: 'Fill in the company name, address and phone number, or leave all three empty.',
+    },
+    error_msg: {
+      empty_error: 'This field is required',
+      name_error: 'Please enter a valid name in English letters (A to Z) only',
+      email_error: 'Please enter a valid email address',
+      mobile_error: 'Please enter a valid mobile number',
+      id_Error: 'Please enter a valid ID number',
+      child_infant_error: "The date of birth does not match the guest's type",
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Bundles',
+    fare_summary_title: '{0} for {1} guest(s)',
     benefitsEachPax: 'Benefits for each passenger',
     select_seats: 'Select {0} seats',
     select_seat: 'Select {0} seat',
@@ -144,4 +161,11 @@ export default {
   promo_fare: 'Promo fare',
   search_results_layover: '{0} layover in {1}',
   lazyLoadProgress: '{0} flights found so far',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Completed',
+  to_complete: 'To complete',
+  error: 'Error',
+  incomplete: 'Incomplete',
+  fastPass: { title: 'Fast pass' },
+  yavoDiscount: { appDiscount: 'App discount' },
 };

@@ -86,6 +86,7 @@ export default {
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {
+    booking_confirmation_title: 'Konfirmasi pemesanan',
     success: { subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.' },
   },
   // guest page: passenger forms, terms line and fare bundles
@@ -100,6 +101,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: 'Bepergian dengan',
       national_id: 'Kartu identitas (KTP)',
       passport: 'Paspor',
       pwdHeaderText: 'Apakah Anda penyandang disabilitas (PWD)?',
@@ -118,9 +120,22 @@ export default {
         'Pekerja Filipina di luar negeri mungkin tidak perlu membayar beberapa pajak perjalanan. Bawa dokumen OFW Anda ke bandara.',
       ofwPlaceHolderText: 'Nomor dokumen OFW',
     },
-    error_msg: { empty_error: 'Kolom ini wajib diisi' },
+    contact_details: 'Detail kontak',
+    contact_form: {
+      company_details_error: 'Isi nama, alamat, dan nomor telepon perusahaan, atau kosongkan ketiganya.',
+    },
+    error_msg: {
+      empty_error: 'Kolom ini wajib diisi',
+      name_error: 'Masukkan nama yang valid, hanya huruf Inggris (A sampai Z)',
+      email_error: 'Masukkan alamat email yang valid',
+      mobile_error: 'Masukkan nomor ponsel yang valid',
+      id_Error: 'Masukkan nomor identitas yang valid',
+      child_infant_error: 'Tanggal lahir tidak sesuai dengan jenis tamu',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Paket',
+    fare_summary_title: '{0} untuk {1} tamu',
     benefitsEachPax: 'Manfaat untuk setiap penumpang',
     select_seats: 'Pilih {0} kursi',
     select_seat: 'Pilih {0} kursi',
@@ -151,4 +166,11 @@ export default {
   promo_fare: 'Tarif promo',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemukan sejauh ini',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Selesai',
+  to_complete: 'Perlu dilengkapi',
+  error: 'Kesalahan',
+  incomplete: 'Belum lengkap',
+  fastPass: { title: 'Jalur cepat' },
+  yavoDiscount: { appDiscount: 'Diskon aplikasi' },
 };

@@ -85,7 +85,10 @@ export default {
   search_results_depart_only: 'Penerbangan berlepas',
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
-  booking_confirmation: { success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' } },
+  booking_confirmation: {
+    booking_confirmation_title: 'Pengesahan tempahan',
+    success: { subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.' },
+  },
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'keping',
   piece: 'keping',
@@ -98,6 +101,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: 'Melancong bersama',
       national_id: 'Kad pengenalan',
       passport: 'Pasport',
       pwdHeaderText: 'Adakah anda orang kurang upaya (PWD)?',
@@ -116,9 +120,23 @@ export default {
         'Pekerja Filipina di luar negara mungkin tidak perlu membayar sesetengah cukai perjalanan. Bawa dokumen OFW anda ke lapangan terbang.',
       ofwPlaceHolderText: 'Nombor dokumen OFW',
     },
-    error_msg: { empty_error: 'Ruangan ini wajib diisi' },
+    contact_details: 'Butiran hubungan',
+    contact_form: {
+      company_details_error:
+        'Isi nama, alamat dan nombor telefon syarikat, atau biarkan ketiga-tiganya kosong.',
+    },
+    error_msg: {
+      empty_error: 'Ruangan ini wajib diisi',
+      name_error: 'Sila masukkan nama yang sah, huruf Inggeris (A hingga Z) sahaja',
+      email_error: 'Sila masukkan alamat e-mel yang sah',
+      mobile_error: 'Sila masukkan nombor telefon bimbit yang sah',
+      id_Error: 'Sila masukkan nombor pengenalan yang sah',
+      child_infant_error: 'Tarikh lahir tidak sepadan dengan jenis tetamu',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Pakej',
+    fare_summary_title: '{0} untuk {1} tetamu',
     benefitsEachPax: 'Manfaat untuk setiap penumpang',
     select_seats: 'Pilih {0} tempat duduk',
     select_seat: 'Pilih {0} tempat duduk',
@@ -149,4 +167,11 @@ export default {
   promo_fare: 'Tambang promosi',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemui setakat ini',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Selesai',
+  to_complete: 'Perlu dilengkapkan',
+  error: 'Ralat',
+  incomplete: 'Tidak lengkap',
+  fastPass: { title: 'Laluan pantas' },
+  yavoDiscount: { appDiscount: 'Diskaun aplikasi' },
 };

@@ -84,7 +84,10 @@ export default {
   search_results_depart_only: 'Рейсы туда',
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
-  booking_confirmation: { success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' } },
+  booking_confirmation: {
+    booking_confirmation_title: 'Подтверждение бронирования',
+    success: { subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.' },
+  },
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'места',
   piece: 'место',
@@ -97,6 +100,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: 'Путешествует с',
       national_id: 'Удостоверение личности',
       passport: 'Паспорт',
       pwdHeaderText: 'Вы человек с инвалидностью (PWD)?',
@@ -115,9 +119,22 @@ export default {
         'Филиппинские работники за рубежом могут не платить некоторые туристические сборы. Возьмите документ OFW в аэропорт.',
       ofwPlaceHolderText: 'Номер документа OFW',
     },
-    error_msg: { empty_error: 'Это поле обязательно' },
+    contact_details: 'Контактные данные',
+    contact_form: {
+      company_details_error: 'Укажите название, адрес и телефон компании или оставьте все три поля пустыми.',
+    },
+    error_msg: {
+      empty_error: 'Это поле обязательно',
+      name_error: 'Введите корректное имя латинскими буквами (A–Z)',
+      email_error: 'Введите корректный адрес электронной почты',
+      mobile_error: 'Введите корректный номер мобильного телефона',
+      id_Error: 'Введите корректный номер документа',
+      child_infant_error: 'Дата рождения не соответствует типу пассажира',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Пакеты',
+    fare_summary_title: '{0}, пассажиров: {1}',
     benefitsEachPax: 'Преимущества для каждого пассажира',
     select_seats: 'Выберите места: {0}',
     select_seat: 'Выберите место: {0}',
@@ -148,4 +165,11 @@ export default {
   promo_fare: 'Промотариф',
   search_results_layover: 'Пересадка {0} в {1}',
   lazyLoadProgress: 'Найдено рейсов: {0}',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Заполнено',
+  to_complete: 'Заполнить',
+  error: 'Ошибка',
+  incomplete: 'Не заполнено',
+  fastPass: { title: 'Быстрый проход' },
+  yavoDiscount: { appDiscount: 'Скидка в приложении' },
 };

@@ -85,6 +85,7 @@ export default {
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {
+    booking_confirmation_title: 'Rezervasyon onayı',
     success: { subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.' },
   },
   // guest page: passenger forms, terms line and fare bundles
@@ -99,6 +100,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: 'Birlikte seyahat ettiği yetişkin',
       national_id: 'Kimlik kartı',
       passport: 'Pasaport',
       pwdHeaderText: 'Engelli (PWD) misiniz?',
@@ -117,9 +119,22 @@ export default {
         'Yurt dışında çalışan Filipinli işçiler bazı seyahat vergilerinden muaf olabilir. OFW belgenizi havalimanına getirin.',
       ofwPlaceHolderText: 'OFW belge numarası',
     },
-    error_msg: { empty_error: 'Bu alan zorunludur' },
+    contact_details: 'İletişim bilgileri',
+    contact_form: {
+      company_details_error: 'Şirket adını, adresini ve telefon numarasını girin ya da üçünü de boş bırakın.',
+    },
+    error_msg: {
+      empty_error: 'Bu alan zorunludur',
+      name_error: 'Lütfen yalnızca İngilizce harflerle (A-Z) geçerli bir ad girin',
+      email_error: 'Lütfen geçerli bir e-posta adresi girin',
+      mobile_error: 'Lütfen geçerli bir cep telefonu numarası girin',
+      id_Error: 'Lütfen geçerli bir kimlik numarası girin',
+      child_infant_error: 'Doğum tarihi yolcu türüyle uyuşmuyor',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Paketler',
+    fare_summary_title: '{0} ({1} yolcu)',
     benefitsEachPax: 'Her yolcu için avantajlar',
     select_seats: '{0} koltuk seçin',
     select_seat: '{0} koltuk seçin',
@@ -150,4 +165,11 @@ export default {
   promo_fare: 'Promosyon ücreti',
   search_results_layover: '{1} aktarması {0}',
   lazyLoadProgress: 'Şimdiye kadar {0} uçuş bulundu',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Tamamlandı',
+  to_complete: 'Tamamlanacak',
+  error: 'Hata',
+  incomplete: 'Eksik',
+  fastPass: { title: 'Hızlı geçiş' },
+  yavoDiscount: { appDiscount: 'Uygulama indirimi' },
 };

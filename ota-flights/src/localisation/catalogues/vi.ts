@@ -85,7 +85,10 @@ export default {
   search_results_depart_only: 'Chuyến bay đi',
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
-  booking_confirmation: { success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' } },
+  booking_confirmation: {
+    booking_confirmation_title: 'Xác nhận đặt chỗ',
+    success: { subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.' },
+  },
   // guest page: passenger forms, terms line and fare bundles
   pieces: 'kiện',
   piece: 'kiện',
@@ -98,6 +101,7 @@ export default {
   },
   guestForm: {
     form: {
+      travelling_with: 'Đi cùng',
       national_id: 'Căn cước công dân',
       passport: 'Hộ chiếu',
       pwdHeaderText: 'Bạn có phải là người khuyết tật (PWD) không?',
@@ -116,9 +120,22 @@ export default {
         'Lao động Philippines ở nước ngoài có thể không phải trả một số loại thuế du lịch. Hãy mang giấy tờ OFW đến sân bay.',
       ofwPlaceHolderText: 'Số giấy tờ OFW',
     },
-    error_msg: { empty_error: 'Trường này là bắt buộc' },
+    contact_details: 'Thông tin liên hệ',
+    contact_form: {
+      company_details_error: 'Vui lòng điền tên, địa chỉ và số điện thoại công ty, hoặc để trống cả ba.',
+    },
+    error_msg: {
+      empty_error: 'Trường này là bắt buộc',
+      name_error: 'Vui lòng nhập tên hợp lệ, chỉ dùng chữ cái tiếng Anh (A đến Z)',
+      email_error: 'Vui lòng nhập địa chỉ email hợp lệ',
+      mobile_error: 'Vui lòng nhập số điện thoại di động hợp lệ',
+      id_Error: 'Vui lòng nhập số giấy tờ tùy thân hợp lệ',
+      child_infant_error: 'Ngày sinh không khớp với loại hành khách',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Gói',
+    fare_summary_title: '{0} cho {1} khách',
     benefitsEachPax: 'Quyền lợi cho mỗi hành khách',
     select_seats: 'Chọn {0} ghế',
     select_seat: 'Chọn {0} ghế',
@@ -149,4 +166,11 @@ export default {
   promo_fare: 'Giá khuyến mãi',
   search_results_layover: 'Quá cảnh {0} tại {1}',
   lazyLoadProgress: 'Đã tìm thấy {0} chuyến bay',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Hoàn tất',
+  to_complete: 'Cần hoàn tất',
+  error: 'Lỗi',
+  incomplete: 'Chưa hoàn tất',
+  fastPass: { title: 'Lối đi nhanh' },
+  yavoDiscount: { appDiscount: 'Giảm giá trên ứng dụng' },
 };
