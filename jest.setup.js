@@ -38,3 +38,14 @@ jest.mock('react-native-inappbrowser-reborn', () => {
   };
   return { __esModule: true, InAppBrowser, default: InAppBrowser };
 });
+// The native date picker draws nothing under Jest: a host element carries its props, and tests
+// answer through its onValueChange and onDismiss.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const DateTimePicker = props => createElement('RNDateTimePicker', props);
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -36,12 +36,3 @@ export function clampDay(date: Date, min?: unknown, max?: unknown): Date {
   if (isDay(max) && day > startOfDay(max)) return startOfDay(max);
   return day;
 }
-
-/** The day moved by whole days, months or years, with the day of month kept where it exists. */
-export function shiftDay(date: Date, unit: 'day' | 'month' | 'year', by: number): Date {
-  const [y, m, d] = [date.getFullYear(), date.getMonth(), date.getDate()];
-  if (unit === 'day') return startOfDay(new Date(y, m, d + by));
-  const target = unit === 'month' ? new Date(y, m + by, 1) : new Date(y + by, m, 1);
-  const last = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
-  return new Date(target.getFullYear(), target.getMonth(), Math.min(d, last));
-}

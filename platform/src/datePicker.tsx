@@ -1,88 +1,103 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { clampDay, shiftDay } from './dateDays';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
+import { clampDay, isDay } from './dateDays';
 import { DatePickerDialogShell } from './DatePickerDialogShell';
 import type { PlatformDatePickerProps } from './datePickerTypes';
+import { getDevicePlatform } from './devicePlatform';
 
 export type { PlatformDatePickerProps, DatePickerDisplay } from './datePickerTypes';
 
-const UNITS = ['day', 'month', 'year'] as const;
+const DIALOG_LOOKS = ['default', 'spinner', 'calendar'] as const;
+type DialogLook = (typeof DIALOG_LOOKS)[number];
 
-/** Steps one part of the day up and down, within the bounds. */
-function DaySteps({
-  day,
-  onStep,
-  locale,
-  min,
-  max,
-}: {
-  day: Date;
-  onStep(day: Date): void;
-  locale?: string;
-  min?: Date;
-  max?: Date;
-}) {
-  const shown: Record<(typeof UNITS)[number], string> = {
-    day: String(day.getDate()),
-    month: day.toLocaleDateString(locale, { month: 'short' }),
-    year: String(day.getFullYear()),
-  };
-  return (
-    <View style={styles.row}>
-      {UNITS.map(unit => (
-        <View key={unit} style={styles.column}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`next ${unit}`}
-            onPress={() => onStep(clampDay(shiftDay(day, unit, 1), min, max))}
-          >
-            <Text style={styles.step}>+</Text>
-          </Pressable>
-          <Text style={styles.part}>{shown[unit]}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`previous ${unit}`}
-            onPress={() => onStep(clampDay(shiftDay(day, unit, -1), min, max))}
-          >
-            <Text style={styles.step}>−</Text>
-          </Pressable>
-        </View>
-      ))}
-    </View>
-  );
-}
+const dialogLookOf = (look: unknown): DialogLook =>
+  DIALOG_LOOKS.find(known => known === look) ?? DIALOG_LOOKS[0];
 
 /**
- * The phone's date picker. The phone build has no native date picker library yet, so this is the
- * layer's own stepper: drawn in place for "spinner", in a dialog for "dialog".
+ * The caller's latest handlers behind functions that keep their identity: the Android dialog opens
+ * again whenever its handlers change, so a re-render of the caller must not hand it new ones.
  */
-export function PlatformDatePicker(props: PlatformDatePickerProps) {
-  const { value, minimumDate, maximumDate, locale, display, onChange, onDismiss, testID } = props;
-  const [pending, setPending] = useState(() => clampDay(value, minimumDate, maximumDate));
-  if (display === 'spinner') {
-    const day = clampDay(value, minimumDate, maximumDate);
-    return (
-      <View testID={testID}>
-        <DaySteps day={day} onStep={onChange} locale={locale} min={minimumDate} max={maximumDate} />
-      </View>
-    );
-  }
+function useSteadyHandlers(props: PlatformDatePickerProps, min?: Date, max?: Date) {
+  const latest = useRef({ props, min, max });
+  useLayoutEffect(() => {
+    latest.current = { props, min, max };
+  });
+  const onValueChange = useCallback((_event: DateTimePickerChangeEvent, date: Date) => {
+    const { props: now, min: low, max: high } = latest.current;
+    // the picker answers with the time of day it was given; the caller wants the local day
+    if (isDay(date)) now.onChange(clampDay(date, low, high));
+  }, []);
+  const onDismiss = useCallback(() => latest.current.props.onDismiss?.(), []);
+  return { onValueChange, onDismiss };
+}
+
+/** The iOS picker drawn inline inside the layer's dialog frame, answered once confirmed. */
+function IosDialog(props: PlatformDatePickerProps & { day: Date; min?: Date; max?: Date }) {
+  const { day, min, max, locale, testID } = props;
+  const [pending, setPending] = useState(day);
   return (
     <DatePickerDialogShell
-      testID={testID}
-      onConfirm={() => onChange(pending)}
-      onDismiss={() => onDismiss?.()}
+      onConfirm={() => props.onChange(pending)}
+      onDismiss={() => props.onDismiss?.()}
       confirmText={props.confirmText}
       cancelText={props.cancelText}
     >
-      <DaySteps day={pending} onStep={setPending} locale={locale} min={minimumDate} max={maximumDate} />
+      <DateTimePicker
+        testID={testID}
+        mode="date"
+        display="inline"
+        value={pending}
+        minimumDate={min}
+        maximumDate={max}
+        locale={locale}
+        onValueChange={(_event, date) => {
+          if (isDay(date)) setPending(clampDay(date, min, max));
+        }}
+      />
     </DatePickerDialogShell>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  column: { alignItems: 'center', marginHorizontal: 12 },
-  step: { fontSize: 24, paddingHorizontal: 16, paddingVertical: 4 },
-  part: { fontSize: 18, minWidth: 48, textAlign: 'center' },
-});
+/**
+ * The phone's own date picker. iOS: the wheel ("spinner") drawn in place, reporting every turn, or
+ * for "dialog" an inline calendar in a confirm/cancel frame. Android: the system date dialog, open
+ * while this is mounted; a chosen day is reported, a dismissal only dismisses.
+ */
+export function PlatformDatePicker(props: PlatformDatePickerProps) {
+  const { value, locale, display, testID } = props;
+  const min = isDay(props.minimumDate) ? props.minimumDate : undefined;
+  const max = isDay(props.maximumDate) ? props.maximumDate : undefined;
+  const day = clampDay(isDay(value) ? value : new Date(), min, max);
+  const handlers = useSteadyHandlers(props, min, max);
+
+  if (getDevicePlatform() === 'android') {
+    return (
+      <DateTimePicker
+        testID={testID}
+        mode="date"
+        display={display === 'spinner' ? 'spinner' : dialogLookOf(props.dialogDisplay)}
+        is24Hour
+        value={day}
+        minimumDate={min}
+        maximumDate={max}
+        positiveButton={props.confirmText ? { label: props.confirmText } : undefined}
+        negativeButton={props.cancelText ? { label: props.cancelText } : undefined}
+        onValueChange={handlers.onValueChange}
+        onDismiss={handlers.onDismiss}
+      />
+    );
+  }
+  if (display === 'dialog') return <IosDialog {...props} day={day} min={min} max={max} />;
+  return (
+    <DateTimePicker
+      testID={testID}
+      mode="date"
+      display="spinner"
+      value={day}
+      minimumDate={min}
+      maximumDate={max}
+      locale={locale}
+      onValueChange={handlers.onValueChange}
+    />
+  );
+}

@@ -11,6 +11,11 @@ export type PlatformDatePickerProps = {
    * "dialog": the system's date dialog (Android), open while mounted, answering once.
    */
   display: DatePickerDisplay;
+  /**
+   * The look of the Android system dialog ("default", "calendar", "spinner"); any other value is
+   * "default". The browser has one look.
+   */
+  dialogDisplay?: string;
   /** A chosen day (local midnight); in a dialog, its confirmation. */
   onChange(day: Date): void;
   /** A dialog closed without a day. */

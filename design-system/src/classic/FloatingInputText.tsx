@@ -63,6 +63,13 @@ const FLOATED_LABEL: TextStyle = { top: 4, fontSize: 12, lineHeight: 16 };
 export class FloatingInputText extends React.Component<FloatingInputTextProps, State> {
   state: State = { isFocused: false };
 
+  private readonly input = React.createRef<TextInput>();
+
+  /** Puts the keyboard's focus in the field, as a form's "next" key asks. */
+  focus() {
+    this.input.current?.focus();
+  }
+
   handleFocus = () => {
     this.props.onFocus?.();
     this.setState({ isFocused: true });
@@ -151,11 +158,12 @@ export class FloatingInputText extends React.Component<FloatingInputTextProps, S
             {isMasked && mask !== undefined ? (
               <MaskInput
                 {...(sharedInputProps as object)}
+                ref={this.input}
                 mask={mask}
                 onChangeText={inputProps.onChangeText}
               />
             ) : (
-              <TextInput {...sharedInputProps} />
+              <TextInput {...sharedInputProps} ref={this.input} />
             )}
           </View>
           {hasLabel ? (

@@ -1,8 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { clampDay, dayOfText, dayText, shiftDay } from '../dateDays';
+import { clampDay, dayOfText, dayText } from '../dateDays';
 import { PlatformDatePicker as WebPicker } from '../datePicker.web';
 import { PlatformDatePicker as PhonePicker } from '../datePicker';
+import type { DevicePlatform } from '../devicePlatform';
+
+let mockPlatform: DevicePlatform = 'ios';
+jest.mock('../devicePlatform', () => ({ getDevicePlatform: () => mockPlatform }));
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -37,15 +41,6 @@ describe('picker days', () => {
     ['with bounds that are not dates', day(1900, 1, 1), '2000-01-01', 5, day(1900, 1, 1)],
   ])('keep a day %s', (_name, date, min, max, expected) => {
     expect(clampDay(date, min, max)).toEqual(expected);
-  });
-
-  it.each([
-    [day(2024, 1, 31), 'month', 1, day(2024, 2, 29)],
-    [day(2024, 2, 29), 'year', 1, day(2025, 2, 28)],
-    [day(2024, 12, 31), 'day', 1, day(2025, 1, 1)],
-    [day(2024, 3, 1), 'day', -1, day(2024, 2, 29)],
-  ] as const)('move %p by one %s (%p) to %p', (from, unit, by, expected) => {
-    expect(shiftDay(from, unit, by)).toEqual(expected);
   });
 });
 
@@ -89,19 +84,141 @@ describe('the browser date picker', () => {
   });
 });
 
-describe('the phone date picker', () => {
-  it('steps within the bounds, reporting each step in place', () => {
+// the native picker answers with the time of day it was handed, in local time
+const turned = (date: Date) => [{ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date];
+const nativePicker = () => screen.getByTestId('dateTimePicker');
+
+describe('the iOS date picker', () => {
+  beforeEach(() => {
+    mockPlatform = 'ios';
+  });
+
+  it('turns a wheel in place within the bounds, reporting each turn as a local day', () => {
     const onChange = jest.fn();
     render(
       <PhonePicker
+        testID="dateTimePicker"
         display="spinner"
-        value={day(2024, 12, 31)}
+        value={day(2030, 1, 1)}
+        minimumDate={day(2024, 1, 1)}
         maximumDate={day(2025, 1, 15)}
+        locale="en-gb"
         onChange={onChange}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'next day' }));
-    fireEvent.press(screen.getByRole('button', { name: 'next month' }));
-    expect(onChange.mock.calls).toEqual([[day(2025, 1, 1)], [day(2025, 1, 15)]]);
+    expect(nativePicker().props).toMatchObject({
+      mode: 'date',
+      display: 'spinner',
+      value: day(2025, 1, 15),
+      minimumDate: day(2024, 1, 1),
+      maximumDate: day(2025, 1, 15),
+      locale: 'en-gb',
+    });
+    fireEvent(nativePicker(), 'valueChange', ...turned(new Date(2024, 6, 9, 14, 30)));
+    fireEvent(nativePicker(), 'valueChange', ...turned(new Date(2026, 0, 1, 9, 0)));
+    expect(onChange.mock.calls).toEqual([[day(2024, 7, 9)], [day(2025, 1, 15)]]);
+  });
+
+  it('sets no bound from a value that is not a date', () => {
+    render(
+      <PhonePicker
+        testID="dateTimePicker"
+        display="spinner"
+        value={day(1990, 5, 5)}
+        minimumDate={'2000-01-01' as never}
+        maximumDate={new Date(Number.NaN)}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(nativePicker().props).toMatchObject({
+      value: day(1990, 5, 5),
+      minimumDate: undefined,
+      maximumDate: undefined,
+    });
+  });
+
+  it('in a dialog, answers the day once confirmed, and nothing but the dismissal when cancelled', () => {
+    const onChange = jest.fn();
+    const onDismiss = jest.fn();
+    render(
+      <PhonePicker
+        testID="dateTimePicker"
+        display="dialog"
+        value={day(2024, 3, 5)}
+        onChange={onChange}
+        onDismiss={onDismiss}
+      />,
+    );
+    expect(nativePicker().props).toMatchObject({ display: 'inline', value: day(2024, 3, 5) });
+    fireEvent(nativePicker(), 'valueChange', ...turned(new Date(2024, 3, 1, 8)));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onChange.mock.calls).toEqual([[day(2024, 4, 1)]]);
+  });
+});
+
+describe('the Android date dialog', () => {
+  beforeEach(() => {
+    mockPlatform = 'android';
+  });
+
+  it.each([
+    ['calendar', 'dialog', 'calendar'],
+    ['spinner', 'dialog', 'spinner'],
+    [undefined, 'dialog', 'default'],
+    ['wheel', 'dialog', 'default'],
+    ['calendar', 'spinner', 'spinner'],
+  ] as const)('with the look %p shown as %p opens as %p, in 24 hours', (look, display, expected) => {
+    render(
+      <PhonePicker
+        testID="dateTimePicker"
+        display={display}
+        dialogDisplay={look}
+        value={day(2024, 3, 5)}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(nativePicker().props).toMatchObject({ mode: 'date', display: expected, is24Hour: true });
+  });
+
+  it('reports a chosen day, and only the dismissal when dismissed', () => {
+    const onChange = jest.fn();
+    const onDismiss = jest.fn();
+    render(
+      <PhonePicker
+        testID="dateTimePicker"
+        display="dialog"
+        value={day(2024, 3, 5)}
+        maximumDate={day(2024, 12, 31)}
+        confirmText="Done"
+        onChange={onChange}
+        onDismiss={onDismiss}
+      />,
+    );
+    expect(nativePicker().props.positiveButton).toEqual({ label: 'Done' });
+    fireEvent(nativePicker(), 'dismiss');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(nativePicker(), 'valueChange', ...turned(new Date(2025, 1, 2, 23, 59)));
+    expect(onChange.mock.calls).toEqual([[day(2024, 12, 31)]]);
+  });
+
+  it('keeps its handlers across re-renders, so the dialog does not open again, and answers the latest caller', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(
+      <PhonePicker testID="dateTimePicker" display="dialog" value={day(2024, 3, 5)} onChange={first} />,
+    );
+    const before = nativePicker().props;
+    view.rerender(
+      <PhonePicker testID="dateTimePicker" display="dialog" value={day(2024, 3, 5)} onChange={latest} />,
+    );
+    const after = nativePicker().props;
+    expect([after.onValueChange, after.onDismiss]).toEqual([before.onValueChange, before.onDismiss]);
+    fireEvent(nativePicker(), 'valueChange', ...turned(day(2024, 3, 6)));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(day(2024, 3, 6));
   });
 });

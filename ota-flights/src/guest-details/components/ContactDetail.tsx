@@ -13,6 +13,7 @@ import {
 } from '@tembari/design-system';
 import { CompanyDetails, type CompanyDetailsProps } from './CompanyDetails';
 import { CONTACT_CONST } from './formConst';
+import { fieldFocusProps, type InputRegistry } from './inputRegistry';
 import { MaskedInputText } from './MaskedInputText';
 import { OneLinerText, type OneLinerPiece } from './OneLinerText';
 import { SegmentedControl } from './SegmentedControl';
@@ -46,6 +47,15 @@ export type ContactDetailProps = {
   isShowInvoiceLinerEnable?: boolean;
   oneLinerTextData?: readonly OneLinerPiece[];
   company?: Omit<CompanyDetailsProps, 'companyDetails' | 'onChangeField' | 'isCompanyDetailsEnable'>;
+  /** The card's text fields by name, for the keyboard's "next" key. */
+  inputs?: InputRegistry;
+};
+
+// the keyboard's "next" walks the text fields in the order they stand; the mobile number ends it
+const NEXT_FIELD: Readonly<Record<string, string>> = {
+  [CONTACT_CONST.givenName]: CONTACT_CONST.familyName,
+  [CONTACT_CONST.familyName]: CONTACT_CONST.email,
+  [CONTACT_CONST.email]: CONTACT_CONST.mobileNumber,
 };
 
 const valueOf = (field: ContactField | undefined): string =>
@@ -65,6 +75,7 @@ export function ContactDetail(props: ContactDetailProps) {
       errorMsg={field?.errorMsg}
       testID={`contact_${key}`}
       onChangeText={text => onChange(key, text)}
+      {...fieldFocusProps(props.inputs, key, NEXT_FIELD[key])}
       {...extra}
     />
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CONTACT_CONST, CONTACT_FORM_STATUS, FORM_CONST } from './formConst';
 import { ContactDetail, type ContactDetailProps } from './ContactDetail';
+import { useInputRegistry } from './inputRegistry';
 import {
   companyValuesOf,
   contactFieldError,
@@ -67,6 +68,7 @@ export function ContactForm(props: ContactFormProps) {
   const { contactDetail, companyDetails, updateContactDetail } = props;
   const [companyValues, setCompanyValues] = useState(() => companyValuesOf(companyDetails));
   const debouncedCompany = useCompanyDebounce(props.updateCompanyDetail);
+  const fields = useInputRegistry();
 
   const onContactDetailsChange = (key: string, value: unknown) => {
     if (key === CONTACT_CONST.preSelect) {
@@ -130,6 +132,7 @@ export function ContactForm(props: ContactFormProps) {
         checked: typeof contactDetail.index === 'number' && contactDetail.index >= 0,
       }}
       onChange={onContactDetailsChange}
+      inputs={fields}
       onCompanyChange={onCompanyChange}
       isCompanyDetailsEnable={props.isCompanyDetailsEnable}
       isShowInvoiceLinerEnable={props.isShowInvoiceLinerEnable}

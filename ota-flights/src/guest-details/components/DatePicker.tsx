@@ -177,6 +177,7 @@ export function DatePicker(props: DatePickerProps) {
         <PlatformDatePicker
           testID="dateTimePicker"
           display="dialog"
+          dialogDisplay={props.androidCalendarDisplay}
           value={start}
           minimumDate={min}
           maximumDate={max}

@@ -14,6 +14,7 @@ import {
 } from '@tembari/design-system';
 import { DatePicker } from './DatePicker';
 import { FORM_CONST } from './formConst';
+import { fieldFocusProps, type InputRegistry } from './inputRegistry';
 import { MaskedInputText } from './MaskedInputText';
 import { OtherTravelDocuments } from './OtherTravelDocuments';
 import { PassportDisclaimer, type PassportDisclaimerProps } from './PassportDisclaimer';
@@ -45,6 +46,8 @@ export type FormDetailProps = {
   passportDisclaimer?: PassportDisclaimerProps;
   toolTipProps?: ToolTipProps;
   trackTravelDocsOfPaxes?: (record: { label: string }) => void;
+  /** The card's text fields by name: "next" on the given name moves on to the family name. */
+  inputs?: InputRegistry;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -100,6 +103,7 @@ export function FormDetail(props: FormDetailProps) {
           error={givenName?.error === true}
           errorMsg={givenName?.errorMsg}
           testID="given_name"
+          {...fieldFocusProps(props.inputs, FORM_CONST.givenName, FORM_CONST.familyName)}
           onChangeText={value => eventCallback(FORM_CONST.givenName, value)}
         />
         <MaskedInputText
@@ -111,6 +115,7 @@ export function FormDetail(props: FormDetailProps) {
           error={familyName?.error === true}
           errorMsg={familyName?.errorMsg}
           testID="family_name"
+          {...fieldFocusProps(props.inputs, FORM_CONST.familyName)}
           onChangeText={value => eventCallback(FORM_CONST.familyName, value)}
         />
       </View>
@@ -174,6 +179,7 @@ export function FormDetail(props: FormDetailProps) {
             error={documentNumber?.error === true}
             errorMsg={documentNumber?.errorMsg}
             testID="document_number"
+            {...fieldFocusProps(props.inputs, FORM_CONST.documentNumber)}
             onChangeText={value => eventCallback(FORM_CONST.documentNumber, value)}
           />
           {expiryDate && documentChosen?.id !== 'id' ? (

@@ -13,6 +13,7 @@ import {
   toggleSavedMember,
 } from './guestFormView';
 import type { CountryEntry, PassengerFormEntry, SavedMember } from './passengerFormTypes';
+import { useInputRegistry } from './inputRegistry';
 import { useDocumentNumberDebounce } from './useDocumentNumberDebounce';
 
 const log = createLogger('ota-flights');
@@ -70,6 +71,7 @@ const GuestFormCard = memo(function GuestFormCard(cardProps: GuestFormViewProps 
   const [data, setData] = useState(given);
   const [shownGiven, setShownGiven] = useState(given);
   const documentDebounce = useDocumentNumberDebounce(update => update());
+  const inputs = useInputRegistry();
   // The store's record wins, except for a document number still waiting to reach it.
   if (shownGiven !== given && JSON.stringify(shownGiven) !== JSON.stringify(given)) {
     setShownGiven(given);
@@ -138,6 +140,7 @@ const GuestFormCard = memo(function GuestFormCard(cardProps: GuestFormViewProps 
       passportDisclaimer={props.passportDisclaimer}
       toolTipProps={props.toolTipProps}
       trackTravelDocsOfPaxes={props.trackTravelDocsOfPaxes}
+      inputs={inputs}
     />
   );
 }, arePropsEqual);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   FloatingInputText,
@@ -12,6 +12,8 @@ export type MaskedInputTextProps = FloatingInputTextProps & {
   privacy?: PrivacyType;
   accessible?: boolean;
   translations?: Record<string, string>;
+  /** The field, for a form that moves the focus from one field to the next. */
+  ref?: Ref<FloatingInputText>;
 };
 
 /** The floating-label text field inside a wrapper, carrying the privacy marking of what is typed. */
@@ -20,12 +22,13 @@ export function MaskedInputText({
   privacy = PRIVACY_TYPE.UN_MASK,
   accessible = true,
   translations = {},
+  ref,
   ...rest
 }: MaskedInputTextProps) {
   const passed = { ...rest, privacy, accessible, translations } as FloatingInputTextProps;
   return (
     <View style={styleWrapper}>
-      <FloatingInputText {...passed} />
+      <FloatingInputText {...passed} ref={ref} />
     </View>
   );
 }

@@ -108,6 +108,7 @@ export default {
   guestForm: {
     got_it: '知道了',
     form: {
+      travelling_with: '同行成人',
       national_id: '身份证',
       passport: '护照',
       pwdHeaderText: '您是残障人士 (PWD) 吗？',
@@ -123,9 +124,20 @@ export default {
       ofwPopUpBodyText: '菲律宾海外劳工可免缴部分旅行税。请携带 OFW 文件前往机场。',
       ofwPlaceHolderText: 'OFW 文件号码',
     },
-    error_msg: { empty_error: '此栏为必填项' },
+    contact_details: '联系信息',
+    contact_form: { company_details_error: '请填写公司名称、地址和电话号码，或三项都不填。' },
+    error_msg: {
+      empty_error: '此栏为必填项',
+      name_error: '请输入有效的姓名，仅限英文字母（A 至 Z）',
+      email_error: '请输入有效的电子邮箱地址',
+      mobile_error: '请输入有效的手机号码',
+      id_Error: '请输入有效的证件号码',
+      child_infant_error: '出生日期与旅客类型不符',
+    },
   },
   bundleSelector: {
+    bundleTitle: '套餐',
+    fare_summary_title: '{0}（{1} 位旅客）',
     benefitsEachPax: '每位乘客的权益',
     select_seats: '选择 {0} 个座位',
     select_seat: '选择 {0} 个座位',
@@ -178,4 +190,11 @@ export default {
   deeplink_error_title: '此行程已不可订',
   deeplink_error_message: '请重新选择航班。',
   deeplink_error_ok: '确定',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: '已完成',
+  to_complete: '待填写',
+  error: '错误',
+  incomplete: '未完成',
+  fastPass: { title: '快速通道' },
+  yavoDiscount: { appDiscount: 'App 折扣' },
 };

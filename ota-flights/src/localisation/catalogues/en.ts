@@ -111,6 +111,7 @@ export default {
   guestForm: {
     got_it: 'Got it',
     form: {
+      travelling_with: 'Travelling with',
       national_id: 'National ID card',
       passport: 'Passport',
       pwdHeaderText: 'Are you a person with disability (PWD)?',
@@ -129,9 +130,22 @@ export default {
         'Overseas Filipino workers may not need to pay some travel taxes. Bring your OFW document to the airport.',
       ofwPlaceHolderText: 'OFW document number',
     },
-    error_msg: { empty_error: 'This field is required' },
+    contact_details: 'Contact details',
+    contact_form: {
+      company_details_error: 'Fill in the company name, address and phone number, or leave all three empty.',
+    },
+    error_msg: {
+      empty_error: 'This field is required',
+      name_error: 'Please enter a valid name in English letters (A to Z) only',
+      email_error: 'Please enter a valid email address',
+      mobile_error: 'Please enter a valid mobile number',
+      id_Error: 'Please enter a valid ID number',
+      child_infant_error: "The date of birth does not match the guest's type",
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Bundles',
+    fare_summary_title: '{0} for {1} guest(s)',
     benefitsEachPax: 'Benefits for each passenger',
     select_seats: 'Select {0} seats',
     select_seat: 'Select {0} seat',
@@ -184,4 +198,11 @@ export default {
   deeplink_error_title: 'This trip is no longer available',
   deeplink_error_message: 'Please choose your flights again.',
   deeplink_error_ok: 'OK',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Completed',
+  to_complete: 'To complete',
+  error: 'Error',
+  incomplete: 'Incomplete',
+  fastPass: { title: 'Fast pass' },
+  yavoDiscount: { appDiscount: 'App discount' },
 };

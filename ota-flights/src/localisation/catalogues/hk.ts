@@ -109,6 +109,7 @@ export default {
   guestForm: {
     got_it: '明白',
     form: {
+      travelling_with: '同行成人',
       national_id: '身份證',
       passport: '護照',
       pwdHeaderText: '您是殘疾人士 (PWD) 嗎？',
@@ -124,9 +125,20 @@ export default {
       ofwPopUpBodyText: '菲律賓海外勞工可豁免部分旅遊稅。請攜帶 OFW 文件前往機場。',
       ofwPlaceHolderText: 'OFW 文件號碼',
     },
-    error_msg: { empty_error: '此欄必須填寫' },
+    contact_details: '聯絡資料',
+    contact_form: { company_details_error: '請填寫公司名稱、地址及電話號碼，或三項均留空。' },
+    error_msg: {
+      empty_error: '此欄必須填寫',
+      name_error: '請輸入有效的姓名，只限英文字母（A 至 Z）',
+      email_error: '請輸入有效的電郵地址',
+      mobile_error: '請輸入有效的手機號碼',
+      id_Error: '請輸入有效的證件號碼',
+      child_infant_error: '出生日期與旅客類別不符',
+    },
   },
   bundleSelector: {
+    bundleTitle: '套餐',
+    fare_summary_title: '{0}（{1} 位旅客）',
     benefitsEachPax: '每位乘客的優惠',
     select_seats: '選擇 {0} 個座位',
     select_seat: '選擇 {0} 個座位',
@@ -179,4 +191,11 @@ export default {
   deeplink_error_title: '此行程已無法預訂',
   deeplink_error_message: '請重新選擇航班。',
   deeplink_error_ok: '確定',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: '已完成',
+  to_complete: '待填寫',
+  error: '錯誤',
+  incomplete: '未完成',
+  fastPass: { title: '快速通道' },
+  yavoDiscount: { appDiscount: 'App 折扣' },
 };

@@ -116,6 +116,7 @@ export default {
   guestForm: {
     got_it: 'Mengerti',
     form: {
+      travelling_with: 'Bepergian dengan',
       national_id: 'Kartu identitas (KTP)',
       passport: 'Paspor',
       pwdHeaderText: 'Apakah Anda penyandang disabilitas (PWD)?',
@@ -134,9 +135,22 @@ export default {
         'Pekerja Filipina di luar negeri mungkin tidak perlu membayar beberapa pajak perjalanan. Bawa dokumen OFW Anda ke bandara.',
       ofwPlaceHolderText: 'Nomor dokumen OFW',
     },
-    error_msg: { empty_error: 'Kolom ini wajib diisi' },
+    contact_details: 'Detail kontak',
+    contact_form: {
+      company_details_error: 'Isi nama, alamat, dan nomor telepon perusahaan, atau kosongkan ketiganya.',
+    },
+    error_msg: {
+      empty_error: 'Kolom ini wajib diisi',
+      name_error: 'Masukkan nama yang valid, hanya huruf Inggris (A sampai Z)',
+      email_error: 'Masukkan alamat email yang valid',
+      mobile_error: 'Masukkan nomor ponsel yang valid',
+      id_Error: 'Masukkan nomor identitas yang valid',
+      child_infant_error: 'Tanggal lahir tidak sesuai dengan jenis tamu',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Paket',
+    fare_summary_title: '{0} untuk {1} tamu',
     benefitsEachPax: 'Manfaat untuk setiap penumpang',
     select_seats: 'Pilih {0} kursi',
     select_seat: 'Pilih {0} kursi',
@@ -189,4 +203,11 @@ export default {
   deeplink_error_title: 'Perjalanan ini tidak tersedia lagi',
   deeplink_error_message: 'Silakan pilih penerbangan Anda lagi.',
   deeplink_error_ok: 'OK',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Selesai',
+  to_complete: 'Perlu dilengkapi',
+  error: 'Kesalahan',
+  incomplete: 'Belum lengkap',
+  fastPass: { title: 'Jalur cepat' },
+  yavoDiscount: { appDiscount: 'Diskon aplikasi' },
 };

@@ -114,6 +114,7 @@ export default {
   guestForm: {
     got_it: '了解',
     form: {
+      travelling_with: '同行する大人',
       national_id: '身分証明書',
       passport: 'パスポート',
       pwdHeaderText: '障がいのある方 (PWD) ですか？',
@@ -132,9 +133,22 @@ export default {
         'フィリピン人海外労働者は、一部の旅行税が免除される場合があります。空港にOFW書類をお持ちください。',
       ofwPlaceHolderText: 'OFW書類番号',
     },
-    error_msg: { empty_error: 'この項目は必須です' },
+    contact_details: '連絡先情報',
+    contact_form: {
+      company_details_error: '会社名、住所、電話番号をすべて入力するか、すべて空欄にしてください。',
+    },
+    error_msg: {
+      empty_error: 'この項目は必須です',
+      name_error: '有効な氏名を英字（A～Z）のみで入力してください',
+      email_error: '有効なメールアドレスを入力してください',
+      mobile_error: '有効な携帯電話番号を入力してください',
+      id_Error: '有効なID番号を入力してください',
+      child_infant_error: '生年月日が搭乗者の区分と一致しません',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'バンドル',
+    fare_summary_title: '{0}（{1}名）',
     benefitsEachPax: 'お客様ごとの特典',
     select_seats: '座席を{0}席選択',
     select_seat: '座席を{0}席選択',
@@ -187,4 +201,11 @@ export default {
   deeplink_error_title: 'この旅程はご利用いただけません',
   deeplink_error_message: 'もう一度フライトを選択してください。',
   deeplink_error_ok: 'OK',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: '完了',
+  to_complete: '未入力',
+  error: 'エラー',
+  incomplete: '未完了',
+  fastPass: { title: 'ファストパス' },
+  yavoDiscount: { appDiscount: 'アプリ割引' },
 };

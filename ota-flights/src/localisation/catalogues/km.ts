@@ -109,6 +109,7 @@ export default {
   guestForm: {
     got_it: 'យល់ហើយ',
     form: {
+      travelling_with: 'ធ្វើដំណើរជាមួយ',
       national_id: 'អត្តសញ្ញាណប័ណ្ណ',
       passport: 'លិខិតឆ្លងដែន',
       pwdHeaderText: 'តើអ្នកជាជនពិការ (PWD) ឬទេ?',
@@ -126,9 +127,20 @@ export default {
       ofwPopUpBodyText: 'ពលករហ្វីលីពីននៅក្រៅប្រទេសអាចមិនចាំបាច់បង់ពន្ធធ្វើដំណើរមួយចំនួន។ សូមយកឯកសារ OFW មកព្រលានយន្តហោះ។',
       ofwPlaceHolderText: 'លេខឯកសារ OFW',
     },
-    error_msg: { empty_error: 'ត្រូវតែបំពេញប្រអប់នេះ' },
+    contact_details: 'ព័ត៌មានទំនាក់ទំនង',
+    contact_form: { company_details_error: 'សូមបំពេញឈ្មោះ អាសយដ្ឋាន និងលេខទូរស័ព្ទក្រុមហ៊ុន ឬទុកទាំងបីឱ្យនៅទទេ។' },
+    error_msg: {
+      empty_error: 'ត្រូវតែបំពេញប្រអប់នេះ',
+      name_error: 'សូមបញ្ចូលឈ្មោះត្រឹមត្រូវ ដោយប្រើតែអក្សរអង់គ្លេស (A ដល់ Z)',
+      email_error: 'សូមបញ្ចូលអាសយដ្ឋានអ៊ីមែលត្រឹមត្រូវ',
+      mobile_error: 'សូមបញ្ចូលលេខទូរស័ព្ទដៃត្រឹមត្រូវ',
+      id_Error: 'សូមបញ្ចូលលេខអត្តសញ្ញាណត្រឹមត្រូវ',
+      child_infant_error: 'ថ្ងៃខែឆ្នាំកំណើតមិនត្រូវនឹងប្រភេទភ្ញៀវ',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'កញ្ចប់',
+    fare_summary_title: '{0} សម្រាប់ភ្ញៀវ {1} នាក់',
     benefitsEachPax: 'អត្ថប្រយោជន៍សម្រាប់អ្នកដំណើរម្នាក់ៗ',
     select_seats: 'ជ្រើសរើសកៅអី {0}',
     select_seat: 'ជ្រើសរើសកៅអី {0}',
@@ -181,4 +193,11 @@ export default {
   deeplink_error_title: 'ដំណើរនេះលែងមានទៀតហើយ',
   deeplink_error_message: 'សូមជ្រើសជើងហោះហើររបស់អ្នកម្តងទៀត។',
   deeplink_error_ok: 'យល់ព្រម',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'បានបញ្ចប់',
+  to_complete: 'ត្រូវបំពេញ',
+  error: 'កំហុស',
+  incomplete: 'មិនទាន់ពេញលេញ',
+  fastPass: { title: 'ផ្លូវរហ័ស' },
+  yavoDiscount: { appDiscount: 'ការបញ្ចុះតម្លៃកម្មវិធី' },
 };

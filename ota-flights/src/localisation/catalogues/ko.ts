@@ -108,6 +108,7 @@ export default {
   guestForm: {
     got_it: '확인했어요',
     form: {
+      travelling_with: '동행 성인',
       national_id: '신분증',
       passport: '여권',
       pwdHeaderText: '장애인(PWD)이십니까?',
@@ -126,9 +127,20 @@ export default {
         '필리핀 해외 근로자는 일부 여행세가 면제될 수 있습니다. 공항에 OFW 서류를 지참하세요.',
       ofwPlaceHolderText: 'OFW 서류 번호',
     },
-    error_msg: { empty_error: '필수 입력 항목입니다' },
+    contact_details: '연락처 정보',
+    contact_form: { company_details_error: '회사명, 주소, 전화번호를 모두 입력하거나 모두 비워 두세요.' },
+    error_msg: {
+      empty_error: '필수 입력 항목입니다',
+      name_error: '영문(A~Z)으로 올바른 이름을 입력하세요',
+      email_error: '올바른 이메일 주소를 입력하세요',
+      mobile_error: '올바른 휴대폰 번호를 입력하세요',
+      id_Error: '올바른 신분증 번호를 입력하세요',
+      child_infant_error: '생년월일이 승객 유형과 맞지 않습니다',
+    },
   },
   bundleSelector: {
+    bundleTitle: '번들',
+    fare_summary_title: '{0} ({1}명)',
     benefitsEachPax: '승객별 혜택',
     select_seats: '좌석 {0}개 선택',
     select_seat: '좌석 {0}개 선택',
@@ -181,4 +193,11 @@ export default {
   deeplink_error_title: '이 여정은 더 이상 이용할 수 없습니다',
   deeplink_error_message: '항공편을 다시 선택해 주세요.',
   deeplink_error_ok: '확인',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: '완료',
+  to_complete: '입력 필요',
+  error: '오류',
+  incomplete: '미완료',
+  fastPass: { title: '패스트 패스' },
+  yavoDiscount: { appDiscount: '앱 할인' },
 };

@@ -116,6 +116,7 @@ export default {
   guestForm: {
     got_it: 'Faham',
     form: {
+      travelling_with: 'Melancong bersama',
       national_id: 'Kad pengenalan',
       passport: 'Pasport',
       pwdHeaderText: 'Adakah anda orang kurang upaya (PWD)?',
@@ -134,9 +135,23 @@ export default {
         'Pekerja Filipina di luar negara mungkin tidak perlu membayar sesetengah cukai perjalanan. Bawa dokumen OFW anda ke lapangan terbang.',
       ofwPlaceHolderText: 'Nombor dokumen OFW',
     },
-    error_msg: { empty_error: 'Ruangan ini wajib diisi' },
+    contact_details: 'Butiran hubungan',
+    contact_form: {
+      company_details_error:
+        'Isi nama, alamat dan nombor telefon syarikat, atau biarkan ketiga-tiganya kosong.',
+    },
+    error_msg: {
+      empty_error: 'Ruangan ini wajib diisi',
+      name_error: 'Sila masukkan nama yang sah, huruf Inggeris (A hingga Z) sahaja',
+      email_error: 'Sila masukkan alamat e-mel yang sah',
+      mobile_error: 'Sila masukkan nombor telefon bimbit yang sah',
+      id_Error: 'Sila masukkan nombor pengenalan yang sah',
+      child_infant_error: 'Tarikh lahir tidak sepadan dengan jenis tetamu',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Pakej',
+    fare_summary_title: '{0} untuk {1} tetamu',
     benefitsEachPax: 'Manfaat untuk setiap penumpang',
     select_seats: 'Pilih {0} tempat duduk',
     select_seat: 'Pilih {0} tempat duduk',
@@ -189,4 +204,11 @@ export default {
   deeplink_error_title: 'Perjalanan ini tidak lagi tersedia',
   deeplink_error_message: 'Sila pilih penerbangan anda semula.',
   deeplink_error_ok: 'OK',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Selesai',
+  to_complete: 'Perlu dilengkapkan',
+  error: 'Ralat',
+  incomplete: 'Tidak lengkap',
+  fastPass: { title: 'Laluan pantas' },
+  yavoDiscount: { appDiscount: 'Diskaun aplikasi' },
 };

@@ -115,6 +115,7 @@ export default {
   guestForm: {
     got_it: 'Понятно',
     form: {
+      travelling_with: 'Путешествует с',
       national_id: 'Удостоверение личности',
       passport: 'Паспорт',
       pwdHeaderText: 'Вы человек с инвалидностью (PWD)?',
@@ -133,9 +134,22 @@ export default {
         'Филиппинские работники за рубежом могут не платить некоторые туристические сборы. Возьмите документ OFW в аэропорт.',
       ofwPlaceHolderText: 'Номер документа OFW',
     },
-    error_msg: { empty_error: 'Это поле обязательно' },
+    contact_details: 'Контактные данные',
+    contact_form: {
+      company_details_error: 'Укажите название, адрес и телефон компании или оставьте все три поля пустыми.',
+    },
+    error_msg: {
+      empty_error: 'Это поле обязательно',
+      name_error: 'Введите корректное имя латинскими буквами (A–Z)',
+      email_error: 'Введите корректный адрес электронной почты',
+      mobile_error: 'Введите корректный номер мобильного телефона',
+      id_Error: 'Введите корректный номер документа',
+      child_infant_error: 'Дата рождения не соответствует типу пассажира',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Пакеты',
+    fare_summary_title: '{0}, пассажиров: {1}',
     benefitsEachPax: 'Преимущества для каждого пассажира',
     select_seats: 'Выберите места: {0}',
     select_seat: 'Выберите место: {0}',
@@ -188,4 +202,11 @@ export default {
   deeplink_error_title: 'Эта поездка больше недоступна',
   deeplink_error_message: 'Пожалуйста, выберите рейсы снова.',
   deeplink_error_ok: 'ОК',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Заполнено',
+  to_complete: 'Заполнить',
+  error: 'Ошибка',
+  incomplete: 'Не заполнено',
+  fastPass: { title: 'Быстрый проход' },
+  yavoDiscount: { appDiscount: 'Скидка в приложении' },
 };

@@ -114,6 +114,7 @@ export default {
   guestForm: {
     got_it: 'เข้าใจแล้ว',
     form: {
+      travelling_with: 'เดินทางกับ',
       national_id: 'บัตรประจำตัวประชาชน',
       passport: 'หนังสือเดินทาง',
       pwdHeaderText: 'คุณเป็นผู้พิการ (PWD) หรือไม่?',
@@ -130,9 +131,20 @@ export default {
       ofwPopUpBodyText: 'แรงงานฟิลิปปินส์ในต่างประเทศอาจไม่ต้องชำระภาษีการเดินทางบางรายการ โปรดนำเอกสาร OFW มาที่สนามบิน',
       ofwPlaceHolderText: 'หมายเลขเอกสาร OFW',
     },
-    error_msg: { empty_error: 'จำเป็นต้องกรอกช่องนี้' },
+    contact_details: 'ข้อมูลติดต่อ',
+    contact_form: { company_details_error: 'กรุณากรอกชื่อ ที่อยู่ และหมายเลขโทรศัพท์ของบริษัท หรือเว้นว่างทั้งสามช่อง' },
+    error_msg: {
+      empty_error: 'จำเป็นต้องกรอกช่องนี้',
+      name_error: 'กรุณากรอกชื่อที่ถูกต้องเป็นตัวอักษรภาษาอังกฤษ (A ถึง Z) เท่านั้น',
+      email_error: 'กรุณากรอกอีเมลที่ถูกต้อง',
+      mobile_error: 'กรุณากรอกหมายเลขโทรศัพท์มือถือที่ถูกต้อง',
+      id_Error: 'กรุณากรอกหมายเลขบัตรประจำตัวที่ถูกต้อง',
+      child_infant_error: 'วันเกิดไม่ตรงกับประเภทผู้โดยสาร',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'แพ็กเกจ',
+    fare_summary_title: '{0} สำหรับผู้โดยสาร {1} คน',
     benefitsEachPax: 'สิทธิประโยชน์สำหรับผู้โดยสารแต่ละคน',
     select_seats: 'เลือกที่นั่ง {0} ที่',
     select_seat: 'เลือกที่นั่ง {0} ที่',
@@ -185,4 +197,11 @@ export default {
   deeplink_error_title: 'ทริปนี้ไม่มีให้บริการแล้ว',
   deeplink_error_message: 'โปรดเลือกเที่ยวบินอีกครั้ง',
   deeplink_error_ok: 'ตกลง',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'เสร็จสมบูรณ์',
+  to_complete: 'ต้องกรอก',
+  error: 'ข้อผิดพลาด',
+  incomplete: 'ไม่สมบูรณ์',
+  fastPass: { title: 'ช่องทางด่วน' },
+  yavoDiscount: { appDiscount: 'ส่วนลดแอป' },
 };

@@ -116,6 +116,7 @@ export default {
   guestForm: {
     got_it: 'Anladım',
     form: {
+      travelling_with: 'Birlikte seyahat ettiği yetişkin',
       national_id: 'Kimlik kartı',
       passport: 'Pasaport',
       pwdHeaderText: 'Engelli (PWD) misiniz?',
@@ -134,9 +135,22 @@ export default {
         'Yurt dışında çalışan Filipinli işçiler bazı seyahat vergilerinden muaf olabilir. OFW belgenizi havalimanına getirin.',
       ofwPlaceHolderText: 'OFW belge numarası',
     },
-    error_msg: { empty_error: 'Bu alan zorunludur' },
+    contact_details: 'İletişim bilgileri',
+    contact_form: {
+      company_details_error: 'Şirket adını, adresini ve telefon numarasını girin ya da üçünü de boş bırakın.',
+    },
+    error_msg: {
+      empty_error: 'Bu alan zorunludur',
+      name_error: 'Lütfen yalnızca İngilizce harflerle (A-Z) geçerli bir ad girin',
+      email_error: 'Lütfen geçerli bir e-posta adresi girin',
+      mobile_error: 'Lütfen geçerli bir cep telefonu numarası girin',
+      id_Error: 'Lütfen geçerli bir kimlik numarası girin',
+      child_infant_error: 'Doğum tarihi yolcu türüyle uyuşmuyor',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Paketler',
+    fare_summary_title: '{0} ({1} yolcu)',
     benefitsEachPax: 'Her yolcu için avantajlar',
     select_seats: '{0} koltuk seçin',
     select_seat: '{0} koltuk seçin',
@@ -189,4 +203,11 @@ export default {
   deeplink_error_title: 'Bu seyahat artık mevcut değil',
   deeplink_error_message: 'Lütfen uçuşlarınızı yeniden seçin.',
   deeplink_error_ok: 'Tamam',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Tamamlandı',
+  to_complete: 'Tamamlanacak',
+  error: 'Hata',
+  incomplete: 'Eksik',
+  fastPass: { title: 'Hızlı geçiş' },
+  yavoDiscount: { appDiscount: 'Uygulama indirimi' },
 };

@@ -108,6 +108,7 @@ export default {
   guestForm: {
     got_it: '知道了',
     form: {
+      travelling_with: '同行成人',
       national_id: '身分證',
       passport: '護照',
       pwdHeaderText: '您是身心障礙人士 (PWD) 嗎？',
@@ -123,9 +124,20 @@ export default {
       ofwPopUpBodyText: '菲律賓海外勞工可免繳部分旅遊稅。請攜帶 OFW 文件至機場。',
       ofwPlaceHolderText: 'OFW 文件號碼',
     },
-    error_msg: { empty_error: '此欄位為必填' },
+    contact_details: '聯絡資訊',
+    contact_form: { company_details_error: '請填寫公司名稱、地址和電話號碼，或三項皆不填。' },
+    error_msg: {
+      empty_error: '此欄位為必填',
+      name_error: '請輸入有效的姓名，僅限英文字母（A 至 Z）',
+      email_error: '請輸入有效的電子郵件地址',
+      mobile_error: '請輸入有效的手機號碼',
+      id_Error: '請輸入有效的證件號碼',
+      child_infant_error: '出生日期與旅客類型不符',
+    },
   },
   bundleSelector: {
+    bundleTitle: '套餐',
+    fare_summary_title: '{0}（{1} 位旅客）',
     benefitsEachPax: '每位旅客的權益',
     select_seats: '選擇 {0} 個座位',
     select_seat: '選擇 {0} 個座位',
@@ -178,4 +190,11 @@ export default {
   deeplink_error_title: '此行程已無法預訂',
   deeplink_error_message: '請重新選擇航班。',
   deeplink_error_ok: '確定',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: '已完成',
+  to_complete: '待填寫',
+  error: '錯誤',
+  incomplete: '未完成',
+  fastPass: { title: '快速通關' },
+  yavoDiscount: { appDiscount: 'App 折扣' },
 };

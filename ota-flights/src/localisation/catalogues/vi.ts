@@ -116,6 +116,7 @@ export default {
   guestForm: {
     got_it: 'Đã hiểu',
     form: {
+      travelling_with: 'Đi cùng',
       national_id: 'Căn cước công dân',
       passport: 'Hộ chiếu',
       pwdHeaderText: 'Bạn có phải là người khuyết tật (PWD) không?',
@@ -134,9 +135,22 @@ export default {
         'Lao động Philippines ở nước ngoài có thể không phải trả một số loại thuế du lịch. Hãy mang giấy tờ OFW đến sân bay.',
       ofwPlaceHolderText: 'Số giấy tờ OFW',
     },
-    error_msg: { empty_error: 'Trường này là bắt buộc' },
+    contact_details: 'Thông tin liên hệ',
+    contact_form: {
+      company_details_error: 'Vui lòng điền tên, địa chỉ và số điện thoại công ty, hoặc để trống cả ba.',
+    },
+    error_msg: {
+      empty_error: 'Trường này là bắt buộc',
+      name_error: 'Vui lòng nhập tên hợp lệ, chỉ dùng chữ cái tiếng Anh (A đến Z)',
+      email_error: 'Vui lòng nhập địa chỉ email hợp lệ',
+      mobile_error: 'Vui lòng nhập số điện thoại di động hợp lệ',
+      id_Error: 'Vui lòng nhập số giấy tờ tùy thân hợp lệ',
+      child_infant_error: 'Ngày sinh không khớp với loại hành khách',
+    },
   },
   bundleSelector: {
+    bundleTitle: 'Gói',
+    fare_summary_title: '{0} cho {1} khách',
     benefitsEachPax: 'Quyền lợi cho mỗi hành khách',
     select_seats: 'Chọn {0} ghế',
     select_seat: 'Chọn {0} ghế',
@@ -189,4 +203,11 @@ export default {
   deeplink_error_title: 'Chuyến đi này không còn',
   deeplink_error_message: 'Vui lòng chọn lại chuyến bay.',
   deeplink_error_ok: 'OK',
+  // guest page: form status badges, fast pass and the app discount in the fare summary
+  complete: 'Hoàn tất',
+  to_complete: 'Cần hoàn tất',
+  error: 'Lỗi',
+  incomplete: 'Chưa hoàn tất',
+  fastPass: { title: 'Lối đi nhanh' },
+  yavoDiscount: { appDiscount: 'Giảm giá trên ứng dụng' },
 };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CompanyDetails, type CompanyDetailsProps } from '../CompanyDetails';
 import { CompanyDetailsForm } from '../CompanyDetailsForm';
@@ -244,6 +245,25 @@ describe('the contact form', () => {
       ['companyName', null, 'Acme'],
       ['companyAddress', null, '1 Road'],
     ]);
+  });
+
+  it.each([
+    ['Given name', 'next', ['Family name']],
+    ['Family name', 'next', ['E-mail']],
+    ['E-mail', 'next', ['Mobile']],
+    ['Mobile', 'done', []],
+  ])('hands the focus on from %p with its %p key', (label, key, next) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    show();
+    const field = screen.getByLabelText(label);
+    expect(field.props.returnKeyType).toBe(key);
+    fireEvent(field, 'submitEditing');
+    expect(
+      focus.mock.contexts.map(
+        input => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+      ),
+    ).toEqual(next);
+    focus.mockRestore();
   });
 
   it('checks a typed name and sends it with its error', () => {

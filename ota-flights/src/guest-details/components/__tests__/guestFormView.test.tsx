@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DOCUMENT_NUMBER_DEBOUNCE_MS } from '../useDocumentNumberDebounce';
 import { GuestFormView, type GuestFormViewProps } from '../GuestFormView';
@@ -173,5 +174,26 @@ describe('an infant’s card', () => {
     expect(options).toEqual({ isFromSavedList: false, savedListIndex: -1, infantId: 0 });
     expect(props.updateGuestDetail).not.toHaveBeenCalled();
     expect(props.updateFormStatus).toHaveBeenCalledWith(3, 'INFANT');
+  });
+});
+
+describe('the passenger card’s keyboard', () => {
+  // the native inputs that took the focus, by their labels
+  const focused = (focus: jest.SpyInstance) =>
+    focus.mock.contexts.map(
+      input => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+
+  it('moves from the given name on to the family name, and closes on the family name and document number', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    show();
+    const keys = ['Given name', 'Family name', 'Document number'].map(label => {
+      const field = screen.getByLabelText(label);
+      fireEvent(field, 'submitEditing');
+      return field.props.returnKeyType;
+    });
+    expect(keys).toEqual(['next', 'done', 'done']);
+    expect(focused(focus)).toEqual(['Family name']);
+    focus.mockRestore();
   });
 });
