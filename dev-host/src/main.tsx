@@ -51,12 +51,22 @@ async function main() {
   const panel = document.createElement('div');
   panel.style.display = 'contents';
   container.append(phone, panel);
-  createRoot(panel).render(<HostPanel host={host} subscribe={subscribe} />);
   createRoot(cover).render(<LayerClosedCover host={host} subscribe={subscribe} />);
 
   // the layer registers its root component as the host expects it
   const { ROOT_COMPONENT_NAME } = await app;
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: appRoot, initialProps: request.launch });
+  // A phone has no panel: it draws once the page is idle, so the layer's first screen never waits
+  // for it. The host records every call from the start; the log shows them all when it mounts.
+  whenIdle(() => createRoot(panel).render(<HostPanel host={host} subscribe={subscribe} />));
+}
+
+const PANEL_LATEST_MS = 2000;
+
+function whenIdle(run: () => void) {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(run, { timeout: PANEL_LATEST_MS });
+  else setTimeout(run, PANEL_LATEST_MS);
 }
 
 void main();

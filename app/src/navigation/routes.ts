@@ -9,7 +9,14 @@ export type RouteEntry = {
 };
 
 // Every entry is its own chunk, loaded when its route is first drawn.
-const FlightHomeScreen = lazyEntry(() => import('../flights/FlightHomeScreen').then(m => m.FlightHomeScreen));
+// The form's first call (the station list) needs the widget's HTTP client: its code comes beside the
+// route's, and the form draws once both have run, so the call goes out as the form first draws.
+const FlightHomeScreen = lazyEntry(() =>
+  Promise.all([
+    import('../flights/FlightHomeScreen'),
+    import('@tembari/flight-search-widget-native/store').then(m => m.widgetClientReady()),
+  ]).then(([m]) => m.FlightHomeScreen),
+);
 const FlightDeeplink = lazyEntry(() => import('../entries/FlightDeeplink').then(m => m.FlightDeeplink));
 const OlvarRewardsScreen = lazyEntry(() =>
   import('../entries/OlvarRewardsScreen').then(m => m.OlvarRewardsScreen),
