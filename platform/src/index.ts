@@ -23,3 +23,6 @@ export type { InAppBrowserOptions } from './inAppBrowser';
 export { PlatformDatePicker } from './datePicker';
 export type { PlatformDatePickerProps, DatePickerDisplay } from './datePicker';
 export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
+export { showAlert } from './alert';
+export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';
+export type { DocumentRequest, DownloadOutcome } from './download';
