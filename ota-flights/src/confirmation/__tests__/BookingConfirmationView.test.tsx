@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { textOf } from '@tembari/test-utils';
 import { rootReducer } from '../../store/rootReducer';
 import { actions as confirmation } from '../../store/confirmation/confirmationActions';
 import { getSettings, getSettingsSuccess } from '../../store/settings/settingsActions';
@@ -227,8 +228,8 @@ describe('what shows', () => {
       'Aina Rahman',
       'Daniel Rahman',
     ]);
-    expect(screen.getByTestId('confirmation-journey').props.children).toContain(
-      'Kuala Lumpur International (KUL) → SIN (SIN)',
+    expect(textOf(screen.getByTestId('confirmation-journey'))).toMatch(
+      /08:15.*Kuala Lumpur International \(KUL\).*SIN \(SIN\)/,
     );
     expect(screen.getByTestId('confirmation-total')).toHaveTextContent(/412\.50/);
     expect(screen.getByText('Your e-ticket is on its way.')).toBeTruthy();
