@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
+import { Currency } from '../confirmation/Currency';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { GuestStandIn } from '../screens/GuestStandIn';
@@ -31,7 +32,7 @@ export const SCREENS = [
   { name: OtaStack.FlightSearchScreen, component: ResultsStandIn },
   { name: OtaStack.EditSearch, component: EditSearchScreen },
   { name: OtaStack.GuestDetail, component: GuestStandIn },
-  { name: OtaStack.CurrencySelection, component: ScreenStandIn },
+  { name: OtaStack.CurrencySelection, component: Currency },
   { name: OtaStack.Checkout, component: ScreenStandIn },
   { name: OtaStack.BookingConfirmation, component: BookingConfirmationContainer },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },
