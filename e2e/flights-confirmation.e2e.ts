@@ -4,6 +4,7 @@ import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { ConfirmationPage, PAGE_RESULTS, setOrder } from './pages/ConfirmationPage';
 import { callsOf, emit, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 
 // The paid booking on the post-booking link: the order loads, waits out its payment through the
 // polls and shows confirmed; its failures offer another try or the way back.
@@ -43,7 +44,7 @@ test('the order waits out its payment and shows confirmed; back closes to the or
   await confirmation.expectStatus('Payment in progress');
   const names = await confirmation.guests.allTextContents();
   expect(names.length).toBeGreaterThan(0);
-  await expect(confirmation.journeys.first()).toContainText('(KUL) → ');
+  await expect(confirmation.journeys.first()).toContainText('KUL International (KUL)');
 
   await page.clock.fastForward(POLL_MS);
   await expect.poll(pageLoads).toBe(2);
@@ -110,3 +111,51 @@ test("the phone's back key closes to the order list once", async ({ page }) => {
   await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
   expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
 });
+
+const ITINERARY = '/ota-api/fp/itinerary-service/*';
+/** A key whose order carries a bought bag: the simulator gives one to half of its orders. */
+function keyWithBag(name: string) {
+  for (;;) {
+    const key = keyFor(name);
+    if (((seededHash(`order-${key}`) >>> 6) & 1) === 0) return key;
+  }
+}
+
+test('confirmed: the guests by name, the bought bag and the total; the itinerary downloads', async ({
+  page,
+}) => {
+  const omsKey = keyWithBag('bag');
+  await setOrder(omsKey, { pendingLoads: 0 });
+  const confirmation = await open(page, omsKey);
+  await confirmation.expectStatus('Booking confirmed');
+  const names = await confirmation.guests.allTextContents();
+  expect(names.length).toBeGreaterThan(0);
+  for (const n of names) expect(n).toMatch(/^\S+( \S+)+$/);
+  await confirmation.expandAddOns();
+  await expect(confirmation.addOns).toContainText('20 kg Checked baggage');
+  await expect(confirmation.addOns).toContainText(names[0]!);
+  await expect(confirmation.total).toContainText(/MYR\s*\d+\.\d{2}$/);
+
+  await confirmation.itineraryButton.click();
+  await expect
+    .poll(() => hostState(page, h => h.alerts))
+    .toEqual([{ title: 'File Downloaded! Please check your file in downloads folder.' }]);
+  const [download] = await hostState(page, h => h.downloads);
+  expect(download).toMatchObject({ status: 200, fileName: expect.stringMatching(/^TQ\d{6}\.pdf$/) });
+  expect(download!.url).toMatch(/itinerary-service\/v3\/itinerary\/enc[0-9a-f]+\?isTqItinerary=false$/);
+});
+
+for (const [name, fault, alert] of [
+  ['refused', { status: 500 }, 'File Error Else'],
+  ['dropped', { drop: true }, 'File Error'],
+] as const) {
+  test(`an itinerary transfer ${name} says "${alert}"`, async ({ page }) => {
+    const omsKey = keyFor(`doc${name}`);
+    await setOrder(omsKey, { pendingLoads: 0 });
+    await sim.fault({ method: 'GET', path: ITINERARY, ...fault });
+    const confirmation = await open(page, omsKey);
+    await confirmation.expectStatus('Booking confirmed');
+    await confirmation.itineraryButton.click();
+    await expect.poll(() => hostState(page, h => h.alerts)).toEqual([{ title: alert }]);
+  });
+}

@@ -63,6 +63,17 @@ export function HostPanel({
           <li key={i}>{u}</li>
         ))}
       </ol>
+      <h2>Alerts and downloads</h2>
+      <ol data-testid="host-alerts">
+        {host.alerts.map((a, i) => (
+          <li key={`a${i}`}>{a.message ? `${a.title}: ${a.message}` : a.title}</li>
+        ))}
+        {host.downloads.map((d, i) => (
+          <li key={`d${i}`}>
+            {d.fileName} ({d.status || 'no answer'})
+          </li>
+        ))}
+      </ol>
       <h2>Bridge calls ({host.calls.length})</h2>
       <ol data-testid="host-calls">
         {host.calls.map((c, i) => (

@@ -18,6 +18,8 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     crashAttributes: {},
     openedUrls: [],
     inAppBrowserUrls: [],
+    alerts: [],
+    downloads: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -58,6 +60,14 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     inAppBrowserAvailable: () => script.inAppBrowser !== false,
     openInAppBrowser: url => {
       host.inAppBrowserUrls.push(url);
+      changed();
+    },
+    alert: (title, message) => {
+      host.alerts.push(message === undefined ? { title } : { title, message });
+      changed();
+    },
+    download: record => {
+      host.downloads.push(record);
       changed();
     },
   });

@@ -8,6 +8,10 @@ export type HostRecord = {
   openedUrls: string[];
   /** The pages the in-app browser was asked to show. */
   inAppBrowserUrls: string[];
+  /** The system alerts the layer showed. */
+  alerts: { title: string; message?: string }[];
+  /** The documents the layer saved; status 0 when the transfer got no answer. */
+  downloads: { url: string; fileName: string; status: number }[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

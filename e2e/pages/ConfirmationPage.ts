@@ -26,6 +26,17 @@ export class ConfirmationPage {
   get total() {
     return this.visible('confirmation-total');
   }
+  get addOns() {
+    return this.visible('confirmation-add-ons');
+  }
+  /** Opens every guest's baggage in the add-ons. */
+  async expandAddOns() {
+    const toggles = this.addOns.getByRole('button', { name: 'Expand' });
+    while ((await toggles.count()) > 0) await toggles.first().click();
+  }
+  get itineraryButton() {
+    return this.visible('booking-flight-summary').getByRole('button', { name: 'View itinerary' });
+  }
   get error() {
     return this.visible('confirmation-error');
   }

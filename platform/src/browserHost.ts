@@ -10,6 +10,10 @@ export type BrowserHostSink = {
   /** Whether the phone offers an in-app browser; none when absent. */
   inAppBrowserAvailable?(): boolean;
   openInAppBrowser?(url: string): void;
+  /** A system alert the layer showed. */
+  alert?(title: string, message?: string): void;
+  /** A document the layer saved (status 0: the transfer got no answer). */
+  download?(record: { url: string; fileName: string; status: number }): void;
 };
 
 let sink: BrowserHostSink | null = null;

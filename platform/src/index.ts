@@ -25,3 +25,6 @@ export type { PlatformDatePickerProps, DatePickerDisplay } from './datePicker';
 export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
 export { pickBrowserImage, browserFileOf } from './browserFilePicker';
 export type { PickedFile } from './browserFilePicker';
+export { showAlert } from './alert';
+export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';
+export type { DocumentRequest, DownloadOutcome } from './download';

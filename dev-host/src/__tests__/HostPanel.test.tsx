@@ -12,6 +12,8 @@ function fakeHost() {
     closed: 0,
     screensClosed: 0,
     inAppBrowserUrls: [],
+    alerts: [],
+    downloads: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,8 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { loadingAnimation } from '@tembari/design-system/assets';
 import { TQLoader } from '@tembari/design-system/classic';
 import { Header, HeaderType } from '@tembari/design-system/headers';
-import { Price, PriceContextProvider, type PriceContextConfig } from '@tembari/design-system/price';
-import { addBackPressListener } from '@tembari/platform';
+import { PriceContextProvider, type PriceContextConfig } from '@tembari/design-system/price';
+import { BaggageDetails as GuestBaggageCard } from '@tembari/design-system/cards';
+import { callHost, hasHostMethod } from '@tembari/host-bridge';
+import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { getUserInfo } from '../bridge/hostWrappers';
 import { Label } from '../components/Label';
 import { useSearch } from '../contexts/funnelContexts';
@@ -17,6 +19,7 @@ import {
   actions,
   getBookingConfirmation,
   resetReducer,
+  trackUserInteractionEvent,
   updateIsLoading,
 } from '../store/confirmation/confirmationActions';
 import {
@@ -25,11 +28,36 @@ import {
 } from '../store/confirmation/confirmationConstants';
 import type { ConfirmationRecord } from '../store/confirmation/confirmationReducer';
 import {
+  selectAddOnFareBreakUp,
+  selectInsurance,
   selectLoading,
   selectSettingsApiCallFinished,
   selectXsellV2,
 } from '../store/settings/settingsSelectors';
+import { getEnvVariables } from '../services/flightsEnv';
+import { openInAppBrowser } from '../bridge/openInAppBrowser';
 import { BookingConfirmation, BookingStatus, type BookingStatusCode } from './BookingConfirmationStatus';
+import { BaggageDetails } from './BaggageDetails';
+import {
+  BookingFlightSummary,
+  BookingStatus as SummaryStatus,
+  type SummaryButton,
+  type SummaryJourney,
+} from './BookingFlightSummary';
+import { BookingGuestDetails } from './BookingGuestDetails';
+import {
+  BOOKING_PENDING,
+  composeBaggageInfo,
+  composeBaggageInfo2,
+  getFareSummaryData,
+  getGuestDetails,
+  isTqItinerary,
+  showsPriceLoader,
+  type BaggageAllowanceInfo,
+} from './confirmationBuilders';
+import { downloadFile } from './documentDownload';
+import { PaymentDetailsComponent } from './PaymentDetailsComponent';
+import { PaymentReceipt } from './PaymentReceipt';
 
 export const POLL_DELAY_MS = 10_000;
 export const PAYMENT_IN_PROGRESS = 'payment_in_progress';
@@ -131,6 +159,9 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
   const isXsellV2Enabled = useSelector(selectXsellV2);
   const isFeatureFlagLoading = useSelector(selectLoading);
   const isSettingsApiCallFinished = useSelector(selectSettingsApiCallFinished);
+  const isInsuranceEnable = useSelector(selectInsurance);
+  const isAddOnFareBreakEnable = useSelector(selectAddOnFareBreakUp);
+  const isLoggedIn = useSelector((s: FlightsRootState) => rec(s.guestDetailReducer?.loginDetail).isLoggedIn);
   const xsellRef = useRef(isXsellV2Enabled);
   // requests read the route and the flag of the moment they are sent
   useEffect(() => {
@@ -269,7 +300,18 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
     );
   } else {
     // with the unified flag on, the classic view serves until the manage-booking view is in
-    body = <ClassicConfirmation order={order} />;
+    body = (
+      <ClassicConfirmation
+        order={order}
+        params={params}
+        isXsellV2Enabled={!!isXsellV2Enabled}
+        isInsuranceEnable={!!isInsuranceEnable}
+        isAddOnFareBreakEnable={!!isAddOnFareBreakEnable}
+        isLoggedIn={!!isLoggedIn}
+        locale={search?.searchParam?.locale ?? params.locale}
+        onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
+      />
+    );
   }
 
   return (
@@ -304,57 +346,276 @@ function ConfirmationErrorPage({ buttonText, onPress }: { buttonText: string; on
 const stationName = (order: ConfirmationRecord, code: string) =>
   text(rec(rec(order.stationDetails)[code]).StationName) || code;
 
-/** The classic confirmation: the status banner, the guests, the flights and what was paid. */
-function ClassicConfirmation({ order }: { order: ConfirmationRecord | null }) {
+/** The flight summary's buttons; their values are this screen's own. */
+export const FlightSummaryButtonIndex = Object.freeze({
+  VIEW_ITINERARY: 0,
+  EDIT_GUEST: 1,
+  CANCEL_FLIGHT: 2,
+  OPEN_MMB: 3,
+} as const);
+
+/** With the flag: the itinerary, guest edit and cancel; else the manage-booking button or none. */
+export function getButtons(flag: boolean, isLoggedIn: boolean, isPostBooking: boolean): SummaryButton[] {
+  const B = FlightSummaryButtonIndex;
+  if (flag)
+    return [
+      {
+        index: B.VIEW_ITINERARY,
+        title: translate('booking_confirmation.view_itinerary'),
+        image: 'download_icon',
+      },
+      {
+        index: B.EDIT_GUEST,
+        title: translate('booking_confirmation.edit_guest_details'),
+        image: 'passport_icon',
+      },
+      {
+        index: B.CANCEL_FLIGHT,
+        title: translate('booking_confirmation.cancel_flight'),
+        image: 'noEntry_icon',
+      },
+    ];
+  if (!isLoggedIn && !isPostBooking) return [];
+  return [
+    { index: B.OPEN_MMB, title: translate('booking_confirmation.manage_booking'), image: 'passport_icon' },
+  ];
+}
+
+const hourOf = (iso: unknown) => text(iso).slice(11, 16);
+const minutesText = (seconds: unknown) => {
+  const m = Math.round(Number(seconds) / 60);
+  return Number.isFinite(m) && m > 0 ? `${Math.floor(m / 60)}h ${m % 60}m` : '';
+};
+
+function summaryJourney(order: ConfirmationRecord, j: Rec): SummaryJourney {
+  const d = rec(j.designator);
+  const segments = list(j.segments);
+  const carriers = rec(order.carrierDetails);
+  const airline = segments
+    .map(sg => text(rec(carriers[text(rec(sg.identifier).carrierCode)]).name))
+    .filter(Boolean)
+    .join(', ');
+  const seconds = segments.reduce((sum, sg) => sum + (Number(sg.duration) || 0), 0);
+  return {
+    departDate: text(d.departure) || undefined,
+    airline,
+    departTime: hourOf(d.departure),
+    arrivalTime: hourOf(d.arrival),
+    stops: Math.max(0, segments.length - 1),
+    textAboveCenter: minutesText(seconds),
+  };
+}
+
+/** The summary card's status codes from the order's booking status. */
+function summaryStatusOf(order: ConfirmationRecord) {
+  const status = order.orderState?.bookingStatus;
+  if (status === 'BOOKING_CONFIRMED')
+    return { code: SummaryStatus.CONFIRMED, key: 'booking_confirmation.success.status' };
+  if (status === BOOKING_PENDING)
+    return { code: SummaryStatus.PROCESSING, key: 'booking_confirmation.pending.status' };
+  return undefined;
+}
+
+/** A bag line's text: "7 kg Hand carry". */
+function withBagTitles(info: BaggageAllowanceInfo): BaggageAllowanceInfo {
+  const weighed = (weight: number, key: string) => `${weight ? `${weight} kg ` : ''}${translate(key)}`;
+  return {
+    ...info,
+    handBagTitle: weighed(info.handWeight, 'hand_carry'),
+    checkInTitle: weighed(info.checkInWeight, 'checkin_baggage'),
+  };
+}
+
+type ClassicProps = {
+  order: ConfirmationRecord | null;
+  params: BookingConfirmationParams;
+  isXsellV2Enabled: boolean;
+  isInsuranceEnable: boolean;
+  isAddOnFareBreakEnable: boolean;
+  isLoggedIn: boolean;
+  locale?: string;
+  onTrack: (label: string) => void;
+};
+
+/** The classic confirmation: the status banner, the flight summary, guests, add-ons and receipt. */
+function ClassicConfirmation({
+  order,
+  params,
+  isXsellV2Enabled,
+  isInsuranceEnable,
+  isAddOnFareBreakEnable,
+  isLoggedIn,
+  locale,
+  onTrack,
+}: ClassicProps) {
+  const [paymentDetailVisibility, setPaymentDetailVisibility] = useState(false);
   if (!order) return null;
   const banner = bannerFor(statusOf(order), order);
   const fulfilment = rec(order.fulfilmentDetails);
-  const guests = list(fulfilment.passengerDetails);
   const flights = rec(rec(fulfilment.journeyDetails).flightDetails);
-  const journeys = (['depart', 'return'] as const).map(k => rec(flights[k])).filter(j => j.designator);
+  const depart = rec(flights.depart);
+  const back = rec(flights.return);
+  const hasReturn = !!back.designator;
+  const from = text(rec(depart.designator).departureStation);
+  const to = text(rec(depart.designator).arrivalStation);
   const fees = rec(fulfilment.feeDetails);
+  const currency = text(fees.currency);
+  const total = Number(fees.total);
+  const flags = { isXsellV2Enabled, isInsuranceEnable };
+  const pnr = text(order.orderState?.orderNumber);
+  const encrypted = text(order.orderState?.encryptedOrderNumber);
+  const priceLoader = showsPriceLoader(order);
+  const summaryStatus = summaryStatusOf(order);
+  const env = getEnvVariables(params.geoId);
+  const onAndroid = getDevicePlatform() === 'android';
+
+  const document = (address: string, fileName: string) => {
+    const url = address.replace('{orderId}', encodeURIComponent(encrypted));
+    if (onAndroid) void downloadFile(url, fileName, isTqItinerary(order));
+    else void openInAppBrowser(url);
+  };
+  const didTapButton = (index: number) => {
+    const B = FlightSummaryButtonIndex;
+    if (index === B.VIEW_ITINERARY) {
+      onTrack('download itinerary');
+      document(env.OTA_ITINERARY_URL, pnr);
+    } else if (index === B.EDIT_GUEST || index === B.CANCEL_FLIGHT) {
+      onTrack(index === B.EDIT_GUEST ? 'edit guest' : 'cancel flight');
+      const intent = index === B.EDIT_GUEST ? 'how_modify_booking' : 'ask_for_refund';
+      if (hasHostMethod('ReactToNative', 'openUlma'))
+        callHost('ReactToNative', 'openUlma', {
+          intent,
+          language: (locale ?? 'en').split('-')[0],
+          encrypted_data: '',
+        });
+    }
+  };
+
+  const segmentwise = isXsellV2Enabled
+    ? composeBaggageInfo2(order, flags).map(segment => ({
+        ...segment,
+        source: stationName(order, segment.source),
+        destination: stationName(order, segment.destination),
+        items: segment.items.map(g => ({
+          ...g,
+          addOnBaggageInfo: withBagTitles(g.addOnBaggageInfo),
+          complimentaryBaggageInfo: withBagTitles(g.complimentaryBaggageInfo),
+        })),
+      }))
+    : [];
+  const perGuest = isXsellV2Enabled ? [] : composeBaggageInfo(order, flags);
+  // the kit's card takes no insurance list as "none"
+  const kitCards = perGuest.map(g => ({
+    ...g,
+    items: g.items.map(l => ({ ...l, insurances: l.insurances ?? undefined })),
+  }));
+  const showAddOns = isXsellV2Enabled
+    ? segmentwise.length > 0
+    : perGuest.some(g =>
+        g.items.some(
+          l =>
+            l.addOnBaggageInfo.handBag ||
+            l.addOnBaggageInfo.checkInBag ||
+            l.complimentaryBaggageInfo.handBag ||
+            l.complimentaryBaggageInfo.checkInBag ||
+            (l.insurances?.length ?? 0) > 0,
+        ),
+      );
+  const bagTexts = {
+    message: translate('baggage_allowance_subtitle'),
+    title: translate('baggage_allowance_title'),
+    handBagText: translate('hand_carry'),
+    checkInBagText: translate('checkin_baggage'),
+    noBaggageMessage: translate('no_checkin_baggage'),
+    complimentaryCheckInBagText: translate('complimentary_check_in_bag'),
+    complimentaryHandBagText: translate('complimentary_hand_carry'),
+    piece: translate('piece'),
+    pieces: translate('pieces'),
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {banner ? <BookingConfirmation {...banner} /> : null}
-      <View style={styles.card}>
-        <Label
-          accessibilityRole="header"
-          text={translate('booking_confirmation.guest_detail')}
-          textStyle={styles.cardTitle}
-        />
-        {guests.map((g, i) => (
-          <Label
-            key={`${text(g.referenceId)}-${i}`}
-            testID="confirmation-guest"
-            text={`${text(g.firstName)} ${text(g.lastName)}`.trim()}
-            textStyle={styles.line}
-          />
-        ))}
-      </View>
-      <View style={styles.card}>
-        <Label
-          accessibilityRole="header"
-          text={translate('booking_confirmation.flight_details')}
-          textStyle={styles.cardTitle}
-        />
-        {journeys.map((j, i) => {
-          const d = rec(j.designator);
-          const from = text(d.departureStation);
-          const to = text(d.arrivalStation);
-          return (
-            <Label
-              key={i}
-              testID="confirmation-journey"
-              text={`${stationName(order, from)} (${from}) → ${stationName(order, to)} (${to}) · ${text(d.departure).replace('T', ' ').slice(0, 16)}`}
-              textStyle={styles.line}
+      <BookingFlightSummary
+        BookingId={pnr}
+        bookingStatus={summaryStatus?.code}
+        showBookingStatus
+        hasReturnJouney={hasReturn}
+        originCity={stationName(order, from)}
+        destinationCity={stationName(order, to)}
+        originAirport={`${stationName(order, from)} (${from})`}
+        destinationAirport={`${stationName(order, to)} (${to})`}
+        departJourney={summaryJourney(order, depart)}
+        returnJourney={hasReturn ? summaryJourney(order, back) : undefined}
+        buttonList={getButtons(!!encrypted, isLoggedIn, !!params.isPostBooking)}
+        didTapButton={didTapButton}
+        locale={locale}
+        translation={{
+          flightSummaryText: translate('booking_confirmation.flight_details'),
+          bookingNumText: translate('booking_confirmation.booking_number'),
+          bookingStatusTitle: translate('booking_confirmation.booking_status'),
+          bookingStatus: summaryStatus ? translate(summaryStatus.key) : undefined,
+        }}
+      />
+      <BookingGuestDetails
+        guestList={getGuestDetails(order)}
+        translation={{
+          guestDetailText: translate('booking_confirmation.guest_detail'),
+          guestNameText: translate('booking_confirmation.guest_name'),
+          guestNameDetailText: translate('booking_confirmation.booking_number'),
+          adultText: translate('booking_confirmation.adult'),
+          adultsText: translate('booking_confirmation.adults'),
+          childText: translate('booking_confirmation.child'),
+          childrenText: translate('booking_confirmation.children'),
+          infantText: translate('booking_confirmation.infant'),
+          infantsText: translate('booking_confirmation.infants'),
+        }}
+      />
+      {showAddOns ? (
+        <View style={styles.addOns} testID="confirmation-add-ons">
+          <Label accessibilityRole="header" text="Add-ons" textStyle={styles.cardTitle} />
+          {isXsellV2Enabled ? (
+            <BaggageDetails
+              baggageInfoSegmentwise={segmentwise}
+              translation={{ to: translate('booking_confirmation.segment_to') }}
             />
-          );
-        })}
-      </View>
-      <View style={[styles.card, styles.totalRow]} testID="confirmation-total">
-        <Label text={translate('total_amount')} textStyle={styles.cardTitle} />
-        <Price amount={fees.total as number} currency={text(fees.currency)} showCustomCurrencyStyle />
-      </View>
+          ) : (
+            kitCards.map((g, i) => <GuestBaggageCard key={i} baggageInfo={g} translation={bagTexts} />)
+          )}
+        </View>
+      ) : null}
+      <PaymentReceipt
+        currency={currency}
+        price={Number.isFinite(total) ? total.toFixed(2) : text(fees.total)}
+        showDetail
+        showPriceLoader={priceLoader}
+        didTapShowDetail={() => {
+          onTrack('download receipt');
+          setPaymentDetailVisibility(true);
+        }}
+        translation={{
+          title: translate('booking_confirmation.success.payment_receipt'),
+          detailButtonText: translate('booking_confirmation.success.details'),
+          totalAmountText: translate('total_amount'),
+        }}
+      />
+      <PaymentDetailsComponent
+        visibility={paymentDetailVisibility}
+        clearVisibility={() => setPaymentDetailVisibility(false)}
+        summary={getFareSummaryData(fees, order.locale, !!fees.showFareBreakUp, isAddOnFareBreakEnable)}
+        currency={currency}
+        totalPrice={Number.isFinite(total) ? total : 0}
+        locale={locale}
+        showPriceBreakUp={false}
+        showPriceLoader={priceLoader}
+        onPressDownloadReceipt={() => document(env.OTA_PAYMENT_RECEIPT_URL, `payment_${pnr}`)}
+        translation={{
+          title: translate('booking_confirmation.payment_details'),
+          total: translate('total_amount'),
+          downloadReceipt: translate('booking_confirmation.download_receipt'),
+          close: translate('buttons.close'),
+        }}
+      />
       {/* the survey takes this place once it is part of the confirmation */}
       <View testID="confirmation-survey-slot" style={styles.surveySlot} />
     </ScrollView>
@@ -386,6 +647,13 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontSize: 15, fontWeight: '700', color: '#000' },
   line: { fontSize: 14, color: '#1C1C1E' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  addOns: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    gap: 8,
+  },
   surveySlot: { height: 1 },
 });

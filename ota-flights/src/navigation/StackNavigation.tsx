@@ -4,9 +4,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
+import { Currency } from '../confirmation/Currency';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { Header, headerDataFromProps } from '../results/components/Header';
-import { CurrencyPicker } from '../results/screens/CurrencyPicker';
 import { SearchResultView } from '../results/screens/SearchResultView';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { GuestStandIn } from '../screens/GuestStandIn';
@@ -45,7 +45,7 @@ export const SCREENS = [
   { name: OtaStack.FlightSearchScreen, component: SearchResultView },
   { name: OtaStack.EditSearch, component: EditSearchScreen },
   { name: OtaStack.GuestDetail, component: GuestStandIn },
-  { name: OtaStack.CurrencySelection, component: CurrencyPicker },
+  { name: OtaStack.CurrencySelection, component: Currency },
   { name: OtaStack.Checkout, component: ScreenStandIn },
   { name: OtaStack.BookingConfirmation, component: BookingConfirmationContainer },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },

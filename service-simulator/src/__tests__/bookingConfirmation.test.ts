@@ -83,3 +83,37 @@ describe('the page results', () => {
     await app.close();
   });
 });
+
+describe('the booking documents', () => {
+  it('an order gives its itinerary and receipt as a PDF; an unknown order or document gives 404', async () => {
+    const { app } = await setUp();
+    const order = orderFor('OMS-KUL-SIN-20270104-TQ101-doc', 'confirmed') as Order;
+    const id = order.orderState.encryptedOrderNumber;
+    for (const doc of ['itinerary', 'invoice']) {
+      const reply = await app.inject({
+        method: 'GET',
+        url: `/ota-api/fp/itinerary-service/v3/${doc}/${id}?isTqItinerary=false`,
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toContain('application/pdf');
+      expect(reply.body.startsWith('%PDF-1.4')).toBe(true);
+      expect(reply.body).toContain(id);
+    }
+    for (const url of [
+      '/ota-api/fp/itinerary-service/v3/itinerary/nope',
+      `/ota-api/fp/itinerary-service/v3/other/${id}`,
+    ])
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
+
+  it('bags come in the kinds the confirmation reads, in both forms', () => {
+    const order = orderFor('OMS-KUL-SIN-20270104-TQ101-doc', 'confirmed') as Order;
+    const types =
+      order.fulfilmentDetails.journeyDetails.segmentAddons[0].passengers[0].addons.baggageItems.map(
+        (b: { otherDetails: { baggageType: string } }) => b.otherDetails.baggageType,
+      );
+    expect(types[0]).toBe('cabin_bag');
+    const older = order.fulfilmentDetails.journeyDetails.addons[0].selectedAncillaries[0].data;
+    expect(older[0]).toMatchObject({ category: 'flightBaggageItem', type: 'Complimentary Baggage' });
+  });
+});

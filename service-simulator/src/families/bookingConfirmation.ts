@@ -10,6 +10,32 @@ import { seededHash, tripFor, tripsFor, TRIP_ID, type SimTrip } from './trips';
 const MMB = '/ota-mmb';
 export const PAGE_RESULTS_PATH = `${MMB}/fp/xsell/aggregator/:version/page-results`;
 export const CONFIRMATION_ADMIN_PATH = '/__sim/confirmation/orders';
+/** The booking documents: the itinerary and the payment receipt of an encrypted order number. */
+export const DOCUMENT_PATH = '/ota-api/fp/itinerary-service/v3/:document/:orderId';
+const ORDER_ID = /^enc[0-9a-f]{1,16}$/;
+
+/** A one-page PDF that names the document and the order. */
+export function documentPdf(title: string): Buffer {
+  const stream = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
 /** Loads that answer "payment_in_progress" before the order is confirmed, unless a test sets it. */
 export const DEFAULT_PENDING_LOADS = 2;
 
@@ -105,7 +131,7 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
             otherDetails: {
               isComplimentary: true,
               baggageName: 'Cabin bag',
-              baggageType: 'hand',
+              baggageType: 'cabin_bag',
               baggageWeight: 7,
             },
           },
@@ -115,7 +141,7 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
                   otherDetails: {
                     isComplimentary: false,
                     baggageName: 'Checked bag',
-                    baggageType: 'checkin',
+                    baggageType: 'hold_bag',
                     baggageWeight: 20,
                   },
                 },
@@ -130,20 +156,28 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
   }));
   const addons = seated.map(p => ({
     paxReferenceId: p.referenceId,
-    selectedAncillaries: bag
-      ? [
+    selectedAncillaries: [
+      {
+        data: [
           {
-            data: [
-              {
-                category: 'baggage',
-                type: 'checkin',
-                count: 1,
-                properties: { baggageCode: 'PBAB', weight: { value: 20 } },
-              },
-            ],
+            category: 'flightBaggageItem',
+            type: 'Complimentary Baggage',
+            count: 1,
+            properties: { baggageCode: 'cabin_bag', weight: { value: 7 } },
           },
-        ]
-      : [],
+          ...(bag
+            ? [
+                {
+                  category: 'flightBaggageItem',
+                  type: 'Available Baggage',
+                  count: 1,
+                  properties: { baggageCode: 'hold_bag', weight: { value: 20 } },
+                },
+              ]
+            : []),
+        ],
+      },
+    ],
   }));
   const lead = passengerDetails[0]!;
   const own = OWN_AIRLINE_CODES.includes(trip.carrier);
@@ -206,6 +240,15 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
 export async function bookingConfirmationRoutes(app: FastifyInstance) {
   const settings = new Map<string, OrderSetting>();
   const loads = new Map<string, number>();
+
+  // an order's documents, as the phone's download fetches them; an unknown order has none
+  app.get(DOCUMENT_PATH, async (req, reply) => {
+    const { document, orderId } = req.params as { document: string; orderId: string };
+    if ((document !== 'itinerary' && document !== 'invoice') || !ORDER_ID.test(orderId))
+      return reply.code(404).send({ error: { code: 404, message: 'no such document' } });
+    const title = `${document === 'itinerary' ? 'Itinerary' : 'Payment receipt'} ${orderId}`;
+    return reply.type('application/pdf').send(documentPdf(title));
+  });
 
   // per key: how many loads stay in payment ("all": every one), and an order error to answer with
   app.post(CONFIRMATION_ADMIN_PATH, async (req, reply) => {

@@ -2,16 +2,30 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { textOf } from '@tembari/test-utils';
 import { rootReducer } from '../../store/rootReducer';
 import { actions as confirmation } from '../../store/confirmation/confirmationActions';
 import { getSettings, getSettingsSuccess } from '../../store/settings/settingsActions';
 import type { FunnelAction } from '../../store/types';
 import { chooseLanguage } from '../../localisation/translate';
+import { getDevicePlatform } from '@tembari/platform';
+import { downloadFile } from '../documentDownload';
+import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import {
   BookingConfirmationContainer,
   POLL_DELAY_MS,
   type BookingConfirmationParams,
 } from '../BookingConfirmationView';
+
+jest.mock('../documentDownload', () => ({
+  ...jest.requireActual('../documentDownload'),
+  downloadFile: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../bridge/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(() => Promise.resolve()) }));
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  getDevicePlatform: jest.fn(() => 'android'),
+}));
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
@@ -227,8 +241,8 @@ describe('what shows', () => {
       'Aina Rahman',
       'Daniel Rahman',
     ]);
-    expect(screen.getByTestId('confirmation-journey').props.children).toContain(
-      'Kuala Lumpur International (KUL) → SIN (SIN)',
+    expect(textOf(screen.getByTestId('confirmation-journey'))).toMatch(
+      /08:15.*Kuala Lumpur International \(KUL\).*SIN \(SIN\)/,
     );
     expect(screen.getByTestId('confirmation-total')).toHaveTextContent(/412\.50/);
     expect(screen.getByText('Your e-ticket is on its way.')).toBeTruthy();
@@ -271,5 +285,67 @@ describe('what shows', () => {
       });
       expect(t.navigation.goBack).not.toHaveBeenCalled();
     } else expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the classic view', () => {
+  const paid = (xsell: boolean) => {
+    const o = order('confirmed') as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    o.orderState = { ...o.orderState, encryptedOrderNumber: 'enc1f', bookingStatus: 'BOOKING_CONFIRMED' };
+    o.airlineProfile = 'd';
+    const bags = [
+      { otherDetails: { isComplimentary: true, baggageType: 'cabin_bag', baggageWeight: 7 } },
+      { otherDetails: { isComplimentary: false, baggageType: 'hold_bag', baggageWeight: 20 } },
+    ];
+    o.fulfilmentDetails.journeyDetails.segmentAddons = [
+      {
+        departureStation: 'KUL',
+        arrivalStation: 'SIN',
+        passengers: [{ referenceId: '1', addons: { baggageItems: bags } }],
+      },
+    ];
+    o.fulfilmentDetails.feeDetails = {
+      ...o.fulfilmentDetails.feeDetails,
+      showFareBreakUp: true,
+      addons: { type: 'addons', total: 25, feeBreakUp: [{ name: 'Checked bag', amount: 12.5 }] },
+    };
+    return { type: confirmation.BOOKING_CONFIRMATION_SUCCESS, bookingConfirmationDetails: o, xsell };
+  };
+  const withFlags = (flags: Record<string, boolean>) =>
+    getSettingsSuccess({ data: { android: flags, ios: flags }, status: 200, headers: {}, config: {} });
+
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => (getDevicePlatform as jest.Mock).mockReturnValue('android'));
+
+  it('per segment: the bags each guest carries, and the itinerary downloads on Android', () => {
+    const t = setUp({});
+    t.put(withFlags({ ENABLE_XSELL_V2: true }));
+    t.put(paid(true));
+    expect(screen.getByText('Add-ons')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kuala Lumpur International to SIN' }));
+    expect(textOf(screen.getByTestId('segment-guest'))).toBe(
+      'Aina Rahman7 kg Hand carry20 kg Checked baggage',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'View itinerary' }));
+    expect(downloadFile).toHaveBeenCalledWith(
+      expect.stringMatching(/fp\/itinerary-service\/v3\/itinerary\/enc1f$/),
+      'TQ123456',
+      true,
+    );
+  });
+
+  it('elsewhere the itinerary opens in the in-app browser; the receipt opens its details sheet', () => {
+    (getDevicePlatform as jest.Mock).mockReturnValue('ios');
+    const t = setUp({});
+    t.put(paid(false));
+    fireEvent.press(screen.getByRole('button', { name: 'View itinerary' }));
+    expect(openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/itinerary\/enc1f$/));
+    expect(downloadFile).not.toHaveBeenCalled();
+    expect(textOf(screen.getByTestId('testid_price'))).toBe('412.50');
+    fireEvent.press(screen.getAllByTestId('testid_show_detail_button').at(-1)!);
+    // the add-ons' lines stay folded while their fare break-up flag is off
+    expect(textOf(screen.getByTestId('payment-details'))).toContain('addonsMYR 25.00Total amountMYR 412.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    expect(openInAppBrowser).toHaveBeenLastCalledWith(expect.stringMatching(/invoice\/enc1f$/));
   });
 });
