@@ -105,6 +105,16 @@ export default {
       ofwPopUpBodyText: '菲律宾海外劳工可免缴部分旅行税。请携带 OFW 文件前往机场。',
       ofwPlaceHolderText: 'OFW 文件号码',
     },
+    fare_change_title: '该航班已售罄',
+    find_another_flight: '您的航班座位已售完，请选择其他航班。',
+    select_new_flight: '选择新航班',
+    something_went_wrong: '出错了',
+    flight_time_out: '我们未能及时确认您的航班，请重新选择航班。',
+    fare_change_note: '票价已变更',
+    next_best_price_note: '航空公司已更新票价，目前最优价格为：',
+    selected_fare_note: '已选票价',
+    new_fare_note: '新票价',
+    got_it: '知道了',
     error_msg: { empty_error: '此栏为必填项' },
   },
   bundleSelector: {
@@ -126,6 +136,7 @@ export default {
   fee_surcharges: '费用和附加费',
   round_trip_label: '往返',
   insuranceFDI: {
+    removeInsuranceText: '移除保险',
     continueWithInsuranceCta: '添加航班延误保险',
     continueWithoutInsuranceCta: '不加保险继续',
     termsLinkText: '条款和条件',
@@ -138,4 +149,31 @@ export default {
   promo_fare: '促销票价',
   search_results_layover: '在{1}中转{0}',
   lazyLoadProgress: '已找到{0}个航班',
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '继续',
+  sessionEndTitle: '您的会话已结束',
+  sessionEndDescription: '预订时间已到，请重新搜索以查看最新航班和票价。',
+  searchAgain: '重新搜索',
+  error_msg: '出错了，请重试。',
+  FlightSoldout: {
+    Title: '航班已售罄',
+    Description: '您选择的航班已不可订，请选择新航班。',
+    SelectNewFlight: '选择新航班',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '轮椅不可用',
+    unavailableSubTitle1: '您申请的轮椅在此航班上不可用。',
+    unavailableSubTitle2: '您可以不使用轮椅继续，或选择其他航班。',
+    unavailablePrimaryBtn: '不使用轮椅继续',
+    unavailableSecondaryBtn: '更改航班',
+  },
+  fastPass: {
+    alertDialog: {
+      title: '快速通道不可用',
+      message: '您选择的快速通道已不可用。您可以不使用它继续，或选择其他航班。',
+      confirmText: '不使用快速通道继续',
+      cancelText: '更改航班',
+    },
+  },
+  apiError: { errorInsuranceInvalidPaxAge: '保险不承保 {0} 岁以上的旅客，保险已被移除。' },
 };

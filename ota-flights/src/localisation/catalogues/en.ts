@@ -111,6 +111,16 @@ export default {
         'Overseas Filipino workers may not need to pay some travel taxes. Bring your OFW document to the airport.',
       ofwPlaceHolderText: 'OFW document number',
     },
+    fare_change_title: 'This flight is sold out',
+    find_another_flight: 'Seats on your flight are gone. Please pick another flight.',
+    select_new_flight: 'Select a new flight',
+    something_went_wrong: 'Something went wrong',
+    flight_time_out: 'We could not confirm your flight in time. Please pick your flight again.',
+    fare_change_note: 'The fare has changed',
+    next_best_price_note: 'The airline has updated the fare. The next best price is:',
+    selected_fare_note: 'Selected fare',
+    new_fare_note: 'New fare',
+    got_it: 'Got it',
     error_msg: { empty_error: 'This field is required' },
   },
   bundleSelector: {
@@ -132,6 +142,7 @@ export default {
   fee_surcharges: 'Fees and surcharges',
   round_trip_label: 'Round trip',
   insuranceFDI: {
+    removeInsuranceText: 'Remove insurance',
     continueWithInsuranceCta: 'Add delay insurance',
     continueWithoutInsuranceCta: 'Continue without insurance',
     termsLinkText: 'Terms and conditions',
@@ -144,4 +155,35 @@ export default {
   promo_fare: 'Promo fare',
   search_results_layover: '{0} layover in {1}',
   lazyLoadProgress: '{0} flights found so far',
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Continue',
+  sessionEndTitle: 'Your session has ended',
+  sessionEndDescription: 'Your booking time is up. Please search again to see the latest flights and fares.',
+  searchAgain: 'Search again',
+  error_msg: 'Something went wrong. Please try again.',
+  FlightSoldout: {
+    Title: 'Flight sold out',
+    Description: 'The flight you picked is no longer available. Please select a new flight.',
+    SelectNewFlight: 'Select a new flight',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Wheelchair unavailable',
+    unavailableSubTitle1: 'The wheelchair you asked for is not available on this flight.',
+    unavailableSubTitle2: 'You can go on without it or pick another flight.',
+    unavailablePrimaryBtn: 'Continue without wheelchair',
+    unavailableSecondaryBtn: 'Change flight',
+  },
+  fastPass: {
+    alertDialog: {
+      title: 'Fast pass unavailable',
+      message:
+        'The fast pass you picked is no longer available. You can go on without it or pick another flight.',
+      confirmText: 'Continue without fast pass',
+      cancelText: 'Change flight',
+    },
+  },
+  apiError: {
+    errorInsuranceInvalidPaxAge:
+      'Insurance cannot cover guests older than {0}. The insurance has been removed.',
+  },
 };

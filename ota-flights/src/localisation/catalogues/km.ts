@@ -108,6 +108,16 @@ export default {
       ofwPopUpBodyText: 'ពលករហ្វីលីពីននៅក្រៅប្រទេសអាចមិនចាំបាច់បង់ពន្ធធ្វើដំណើរមួយចំនួន។ សូមយកឯកសារ OFW មកព្រលានយន្តហោះ។',
       ofwPlaceHolderText: 'លេខឯកសារ OFW',
     },
+    fare_change_title: 'ជើងហោះហើរនេះលក់អស់ហើយ',
+    find_another_flight: 'កៅអីលើជើងហោះហើររបស់អ្នកអស់ហើយ។ សូមជ្រើសរើសជើងហោះហើរផ្សេង។',
+    select_new_flight: 'ជ្រើសរើសជើងហោះហើរថ្មី',
+    something_went_wrong: 'មានបញ្ហាកើតឡើង',
+    flight_time_out: 'យើងមិនអាចបញ្ជាក់ជើងហោះហើររបស់អ្នកទាន់ពេលទេ។ សូមជ្រើសរើសជើងហោះហើរម្តងទៀត។',
+    fare_change_note: 'តម្លៃសំបុត្របានផ្លាស់ប្តូរ',
+    next_best_price_note: 'ក្រុមហ៊ុនអាកាសចរណ៍បានធ្វើបច្ចុប្បន្នភាពតម្លៃ។ តម្លៃល្អបំផុតបន្ទាប់៖',
+    selected_fare_note: 'តម្លៃដែលបានជ្រើស',
+    new_fare_note: 'តម្លៃថ្មី',
+    got_it: 'យល់ហើយ',
     error_msg: { empty_error: 'ត្រូវតែបំពេញប្រអប់នេះ' },
   },
   bundleSelector: {
@@ -129,6 +139,7 @@ export default {
   fee_surcharges: 'ថ្លៃសេវា និងថ្លៃបន្ថែម',
   round_trip_label: 'ទៅមក',
   insuranceFDI: {
+    removeInsuranceText: 'ដកធានារ៉ាប់រងចេញ',
     continueWithInsuranceCta: 'បន្ថែមធានារ៉ាប់រងការពន្យារពេល',
     continueWithoutInsuranceCta: 'បន្តដោយគ្មានធានារ៉ាប់រង',
     termsLinkText: 'លក្ខខណ្ឌ',
@@ -141,4 +152,33 @@ export default {
   promo_fare: 'តម្លៃប្រូម៉ូសិន',
   search_results_layover: 'ឈប់ {0} នៅ {1}',
   lazyLoadProgress: 'រកឃើញជើងហោះហើរ {0}',
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'បន្ត',
+  sessionEndTitle: 'វគ្គរបស់អ្នកបានបញ្ចប់',
+  sessionEndDescription: 'ពេលវេលាកក់របស់អ្នកបានអស់។ សូមស្វែងរកម្តងទៀតដើម្បីមើលជើងហោះហើរ និងតម្លៃថ្មីៗ។',
+  searchAgain: 'ស្វែងរកម្តងទៀត',
+  error_msg: 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
+  FlightSoldout: {
+    Title: 'ជើងហោះហើរលក់អស់',
+    Description: 'ជើងហោះហើរដែលអ្នកបានជ្រើសលែងមានទៀតហើយ។ សូមជ្រើសរើសជើងហោះហើរថ្មី។',
+    SelectNewFlight: 'ជ្រើសរើសជើងហោះហើរថ្មី',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'មិនមានរទេះរុញ',
+    unavailableSubTitle1: 'រទេះរុញដែលអ្នកបានស្នើមិនមាននៅលើជើងហោះហើរនេះទេ។',
+    unavailableSubTitle2: 'អ្នកអាចបន្តដោយគ្មានវា ឬជ្រើសរើសជើងហោះហើរផ្សេង។',
+    unavailablePrimaryBtn: 'បន្តដោយគ្មានរទេះរុញ',
+    unavailableSecondaryBtn: 'ប្តូរជើងហោះហើរ',
+  },
+  fastPass: {
+    alertDialog: {
+      title: 'មិនមាន Fast pass',
+      message: 'Fast pass ដែលអ្នកបានជ្រើសលែងមានទៀតហើយ។ អ្នកអាចបន្តដោយគ្មានវា ឬជ្រើសរើសជើងហោះហើរផ្សេង។',
+      confirmText: 'បន្តដោយគ្មាន Fast pass',
+      cancelText: 'ប្តូរជើងហោះហើរ',
+    },
+  },
+  apiError: {
+    errorInsuranceInvalidPaxAge: 'ធានារ៉ាប់រងមិនអាចគ្របដណ្តប់ភ្ញៀវដែលមានអាយុលើសពី {0} ឆ្នាំទេ។ ធានារ៉ាប់រងត្រូវបានដកចេញ។',
+  },
 };

@@ -110,6 +110,16 @@ export default {
         '필리핀 해외 근로자는 일부 여행세가 면제될 수 있습니다. 공항에 OFW 서류를 지참하세요.',
       ofwPlaceHolderText: 'OFW 서류 번호',
     },
+    fare_change_title: '이 항공편은 매진되었습니다',
+    find_another_flight: '항공편 좌석이 모두 판매되었습니다. 다른 항공편을 선택해 주세요.',
+    select_new_flight: '새 항공편 선택',
+    something_went_wrong: '문제가 발생했습니다',
+    flight_time_out: '시간 내에 항공편을 확인하지 못했습니다. 항공편을 다시 선택해 주세요.',
+    fare_change_note: '요금이 변경되었습니다',
+    next_best_price_note: '항공사가 요금을 업데이트했습니다. 다음 최저 요금:',
+    selected_fare_note: '선택한 요금',
+    new_fare_note: '새 요금',
+    got_it: '확인',
     error_msg: { empty_error: '필수 입력 항목입니다' },
   },
   bundleSelector: {
@@ -131,6 +141,7 @@ export default {
   fee_surcharges: '수수료 및 할증료',
   round_trip_label: '왕복',
   insuranceFDI: {
+    removeInsuranceText: '보험 삭제',
     continueWithInsuranceCta: '지연 보험 추가',
     continueWithoutInsuranceCta: '보험 없이 계속',
     termsLinkText: '이용 약관',
@@ -143,4 +154,34 @@ export default {
   promo_fare: '프로모션 요금',
   search_results_layover: '{1}에서 {0} 경유',
   lazyLoadProgress: '지금까지 {0}개 항공편 검색됨',
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '계속',
+  sessionEndTitle: '세션이 종료되었습니다',
+  sessionEndDescription: '예약 시간이 만료되었습니다. 최신 항공편과 요금을 보려면 다시 검색해 주세요.',
+  searchAgain: '다시 검색',
+  error_msg: '문제가 발생했습니다. 다시 시도해 주세요.',
+  FlightSoldout: {
+    Title: '항공편 매진',
+    Description: '선택한 항공편은 더 이상 예약할 수 없습니다. 새 항공편을 선택해 주세요.',
+    SelectNewFlight: '새 항공편 선택',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '휠체어 이용 불가',
+    unavailableSubTitle1: '요청하신 휠체어는 이 항공편에서 이용할 수 없습니다.',
+    unavailableSubTitle2: '휠체어 없이 계속하거나 다른 항공편을 선택할 수 있습니다.',
+    unavailablePrimaryBtn: '휠체어 없이 계속',
+    unavailableSecondaryBtn: '항공편 변경',
+  },
+  fastPass: {
+    alertDialog: {
+      title: '패스트 패스 이용 불가',
+      message:
+        '선택한 패스트 패스는 더 이상 이용할 수 없습니다. 패스트 패스 없이 계속하거나 다른 항공편을 선택할 수 있습니다.',
+      confirmText: '패스트 패스 없이 계속',
+      cancelText: '항공편 변경',
+    },
+  },
+  apiError: {
+    errorInsuranceInvalidPaxAge: '{0}세를 초과하는 고객은 보험 적용 대상이 아닙니다. 보험이 삭제되었습니다.',
+  },
 };

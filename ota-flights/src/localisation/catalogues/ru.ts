@@ -115,6 +115,16 @@ export default {
         'Филиппинские работники за рубежом могут не платить некоторые туристические сборы. Возьмите документ OFW в аэропорт.',
       ofwPlaceHolderText: 'Номер документа OFW',
     },
+    fare_change_title: 'Билеты на этот рейс распроданы',
+    find_another_flight: 'Места на вашем рейсе закончились. Выберите другой рейс.',
+    select_new_flight: 'Выбрать новый рейс',
+    something_went_wrong: 'Что-то пошло не так',
+    flight_time_out: 'Не удалось вовремя подтвердить рейс. Выберите рейс ещё раз.',
+    fare_change_note: 'Тариф изменился',
+    next_best_price_note: 'Авиакомпания обновила тариф. Следующая лучшая цена:',
+    selected_fare_note: 'Выбранный тариф',
+    new_fare_note: 'Новый тариф',
+    got_it: 'Понятно',
     error_msg: { empty_error: 'Это поле обязательно' },
   },
   bundleSelector: {
@@ -136,6 +146,7 @@ export default {
   fee_surcharges: 'Сборы и доплаты',
   round_trip_label: 'Туда и обратно',
   insuranceFDI: {
+    removeInsuranceText: 'Удалить страховку',
     continueWithInsuranceCta: 'Добавить страховку от задержки',
     continueWithoutInsuranceCta: 'Продолжить без страховки',
     termsLinkText: 'Условия',
@@ -148,4 +159,34 @@ export default {
   promo_fare: 'Промотариф',
   search_results_layover: 'Пересадка {0} в {1}',
   lazyLoadProgress: 'Найдено рейсов: {0}',
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Продолжить',
+  sessionEndTitle: 'Сеанс завершён',
+  sessionEndDescription:
+    'Время бронирования истекло. Выполните поиск снова, чтобы увидеть актуальные рейсы и тарифы.',
+  searchAgain: 'Искать снова',
+  error_msg: 'Что-то пошло не так. Попробуйте ещё раз.',
+  FlightSoldout: {
+    Title: 'Рейс распродан',
+    Description: 'Выбранный рейс больше недоступен. Выберите новый рейс.',
+    SelectNewFlight: 'Выбрать новый рейс',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Кресло-коляска недоступна',
+    unavailableSubTitle1: 'Запрошенная кресло-коляска недоступна на этом рейсе.',
+    unavailableSubTitle2: 'Можно продолжить без неё или выбрать другой рейс.',
+    unavailablePrimaryBtn: 'Продолжить без коляски',
+    unavailableSecondaryBtn: 'Сменить рейс',
+  },
+  fastPass: {
+    alertDialog: {
+      title: 'Fast pass недоступен',
+      message: 'Выбранный fast pass больше недоступен. Можно продолжить без него или выбрать другой рейс.',
+      confirmText: 'Продолжить без fast pass',
+      cancelText: 'Сменить рейс',
+    },
+  },
+  apiError: {
+    errorInsuranceInvalidPaxAge: 'Страховка не распространяется на гостей старше {0} лет. Страховка удалена.',
+  },
 };
