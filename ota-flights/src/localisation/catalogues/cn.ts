@@ -175,5 +175,7 @@ export default {
       cancelText: '更改航班',
     },
   },
+  your_fare_summary: '您的票价摘要',
+  total_amount: '总金额',
   apiError: { errorInsuranceInvalidPaxAge: '保险不承保 {0} 岁以上的旅客，保险已被移除。' },
 };

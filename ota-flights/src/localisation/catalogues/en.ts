@@ -182,6 +182,8 @@ export default {
       cancelText: 'Change flight',
     },
   },
+  your_fare_summary: 'Your fare summary',
+  total_amount: 'Total amount',
   apiError: {
     errorInsuranceInvalidPaxAge:
       'Insurance cannot cover guests older than {0}. The insurance has been removed.',

@@ -176,5 +176,7 @@ export default {
       cancelText: '更改航班',
     },
   },
+  your_fare_summary: '您的票價摘要',
+  total_amount: '總金額',
   apiError: { errorInsuranceInvalidPaxAge: '保險不承保 {0} 歲以上的旅客，保險已被移除。' },
 };

@@ -191,6 +191,8 @@ export default {
       cancelText: 'Ganti penerbangan',
     },
   },
+  your_fare_summary: 'Ringkasan tarif Anda',
+  total_amount: 'Jumlah total',
   apiError: {
     errorInsuranceInvalidPaxAge:
       'Asuransi tidak dapat menanggung tamu berusia di atas {0} tahun. Asuransi telah dihapus.',

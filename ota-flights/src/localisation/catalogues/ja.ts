@@ -188,5 +188,7 @@ export default {
       cancelText: '便を変更',
     },
   },
+  your_fare_summary: '運賃の内訳',
+  total_amount: '合計金額',
   apiError: { errorInsuranceInvalidPaxAge: '{0} 歳を超えるお客様は保険の対象外です。保険は削除されました。' },
 };

@@ -178,6 +178,8 @@ export default {
       cancelText: 'ប្តូរជើងហោះហើរ',
     },
   },
+  your_fare_summary: 'សេចក្តីសង្ខេបតម្លៃរបស់អ្នក',
+  total_amount: 'ចំនួនទឹកប្រាក់សរុប',
   apiError: {
     errorInsuranceInvalidPaxAge: 'ធានារ៉ាប់រងមិនអាចគ្របដណ្តប់ភ្ញៀវដែលមានអាយុលើសពី {0} ឆ្នាំទេ។ ធានារ៉ាប់រងត្រូវបានដកចេញ។',
   },

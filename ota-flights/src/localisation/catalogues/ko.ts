@@ -181,6 +181,8 @@ export default {
       cancelText: '항공편 변경',
     },
   },
+  your_fare_summary: '요금 요약',
+  total_amount: '총 금액',
   apiError: {
     errorInsuranceInvalidPaxAge: '{0}세를 초과하는 고객은 보험 적용 대상이 아닙니다. 보험이 삭제되었습니다.',
   },

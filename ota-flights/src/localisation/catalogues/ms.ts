@@ -189,6 +189,8 @@ export default {
       cancelText: 'Tukar penerbangan',
     },
   },
+  your_fare_summary: 'Ringkasan tambang anda',
+  total_amount: 'Jumlah keseluruhan',
   apiError: {
     errorInsuranceInvalidPaxAge:
       'Insurans tidak dapat melindungi tetamu berumur lebih daripada {0} tahun. Insurans telah dibuang.',

@@ -186,6 +186,8 @@ export default {
       cancelText: 'Сменить рейс',
     },
   },
+  your_fare_summary: 'Сводка по тарифу',
+  total_amount: 'Итого',
   apiError: {
     errorInsuranceInvalidPaxAge: 'Страховка не распространяется на гостей старше {0} лет. Страховка удалена.',
   },

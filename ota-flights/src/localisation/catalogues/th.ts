@@ -182,5 +182,7 @@ export default {
       cancelText: 'เปลี่ยนเที่ยวบิน',
     },
   },
+  your_fare_summary: 'สรุปค่าโดยสารของคุณ',
+  total_amount: 'ยอดรวม',
   apiError: { errorInsuranceInvalidPaxAge: 'ประกันไม่คุ้มครองผู้โดยสารที่มีอายุเกิน {0} ปี ประกันถูกนำออกแล้ว' },
 };

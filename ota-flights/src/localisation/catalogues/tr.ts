@@ -189,6 +189,8 @@ export default {
       cancelText: 'Uçuşu değiştir',
     },
   },
+  your_fare_summary: 'Ücret özetiniz',
+  total_amount: 'Toplam tutar',
   apiError: {
     errorInsuranceInvalidPaxAge: 'Sigorta {0} yaşından büyük misafirleri kapsamıyor. Sigorta kaldırıldı.',
   },

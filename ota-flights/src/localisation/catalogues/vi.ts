@@ -189,6 +189,8 @@ export default {
       cancelText: 'Đổi chuyến bay',
     },
   },
+  your_fare_summary: 'Tóm tắt giá vé của bạn',
+  total_amount: 'Tổng số tiền',
   apiError: {
     errorInsuranceInvalidPaxAge: 'Bảo hiểm không áp dụng cho khách trên {0} tuổi. Bảo hiểm đã được xóa.',
   },
