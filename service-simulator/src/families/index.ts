@@ -6,6 +6,7 @@ import { flightsRoutes } from './flights';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
+import { loyaltyRoutes } from './loyalty';
 import { pictureRoutes } from './pictures';
 
 /** One route module per service family. */
@@ -18,4 +19,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightSearchRoutes,
   flightSearchExtrasRoutes,
   pictureRoutes,
+  loyaltyRoutes,
 ];
