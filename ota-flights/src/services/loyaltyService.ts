@@ -39,3 +39,44 @@ export function pointsOf(reply: PointsReply): { ok: boolean; points?: number } {
   const points = reply.points?.[0]?.pointsEntitled;
   return typeof points === 'number' && Number.isFinite(points) ? { ok: true, points } : { ok: true };
 }
+
+export type LoyaltyClientConfig = { apiKey: string; clientID: string };
+export type MemberInfo = { loyaltyId?: string; encrypted?: string; message?: string };
+
+/** GETs the sign-in service's client configuration for the flights path. */
+export function fetchLoyaltyClient(signal?: AbortSignal): Promise<ServiceResult<LoyaltyClientConfig>> {
+  return loyaltyClient().request<LoyaltyClientConfig>({
+    method: 'GET',
+    url: `${serviceOrigin()}${LOYALTY_CLIENT_CONFIG_PATH}?${new URLSearchParams({ path: 'flights' }).toString()}`,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    signal,
+    parse: data => {
+      const record = recordOf(data);
+      return typeof record?.apiKey === 'string' && typeof record.clientID === 'string'
+        ? { apiKey: record.apiKey, clientID: record.clientID }
+        : undefined;
+    },
+  });
+}
+
+export type MemberQuery =
+  | { firstName: string; lastName: string; clientId: string; dateOfBirth: string }
+  | { firstName: string; lastName: string; username: string };
+
+/** GETs a member's number and key by names with a birth date, or by names with a user name. */
+export function fetchMemberInfo(call: {
+  query: MemberQuery;
+  apiKey: string;
+  clientId: string;
+  signal?: AbortSignal;
+}): Promise<ServiceResult<MemberInfo>> {
+  // URLSearchParams percent-encodes every value
+  const query = new URLSearchParams(call.query as Record<string, string>).toString();
+  return loyaltyClient().request<MemberInfo>({
+    method: 'GET',
+    url: `${serviceOrigin()}${LOYALTY_MEMBER_INFO_PATH}?${query}`,
+    headers: { 'X-Api-Key': call.apiKey, 'X-Tq-Client-Id': call.clientId },
+    signal: call.signal,
+    parse: data => recordOf(data) as MemberInfo | undefined,
+  });
+}
