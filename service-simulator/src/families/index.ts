@@ -8,6 +8,7 @@ import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
 import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
 import { npsRoutes } from './nps';
+import { loyaltyRoutes } from './loyalty';
 import { pictureRoutes } from './pictures';
 
 /** One route module per service family. */
@@ -22,4 +23,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   pictureRoutes,
   bookingConfirmationRoutes,
   npsRoutes,
+  loyaltyRoutes,
 ];

@@ -113,7 +113,6 @@ export default {
     payment_details: '付款详情',
     download_receipt: '下载收据',
   },
-  total_amount: '总金额',
   // baggage cards of the confirmation
   baggage_allowance_title: '行李额度',
   baggage_allowance_subtitle: '每位旅客可携带的行李',
@@ -161,6 +160,15 @@ export default {
       id_Error: '请输入有效的证件号码',
       child_infant_error: '出生日期与旅客类型不符',
     },
+    fare_change_title: '该航班已售罄',
+    find_another_flight: '您的航班座位已售完，请选择其他航班。',
+    select_new_flight: '选择新航班',
+    something_went_wrong: '出错了',
+    flight_time_out: '我们未能及时确认您的航班，请重新选择航班。',
+    fare_change_note: '票价已变更',
+    next_best_price_note: '航空公司已更新票价，目前最优价格为：',
+    selected_fare_note: '已选票价',
+    new_fare_note: '新票价',
   },
   bundleSelector: {
     bundleTitle: '套餐',
@@ -183,6 +191,7 @@ export default {
   fee_surcharges: '费用和附加费',
   round_trip_label: '往返',
   insuranceFDI: {
+    removeInsuranceText: '移除保险',
     continueWithInsuranceCta: '添加航班延误保险',
     continueWithoutInsuranceCta: '不加保险继续',
     termsLinkText: '条款和条件',
@@ -222,6 +231,35 @@ export default {
   to_complete: '待填写',
   error: '错误',
   incomplete: '未完成',
-  fastPass: { title: '快速通道' },
   yavoDiscount: { appDiscount: 'App 折扣' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '继续',
+  sessionEndTitle: '您的会话已结束',
+  sessionEndDescription: '预订时间已到，请重新搜索以查看最新航班和票价。',
+  searchAgain: '重新搜索',
+  error_msg: '出错了，请重试。',
+  FlightSoldout: {
+    Title: '航班已售罄',
+    Description: '您选择的航班已不可订，请选择新航班。',
+    SelectNewFlight: '选择新航班',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '轮椅不可用',
+    unavailableSubTitle1: '您申请的轮椅在此航班上不可用。',
+    unavailableSubTitle2: '您可以不使用轮椅继续，或选择其他航班。',
+    unavailablePrimaryBtn: '不使用轮椅继续',
+    unavailableSecondaryBtn: '更改航班',
+  },
+  fastPass: {
+    title: '快速通道',
+    alertDialog: {
+      title: '快速通道不可用',
+      message: '您选择的快速通道已不可用。您可以不使用它继续，或选择其他航班。',
+      confirmText: '不使用快速通道继续',
+      cancelText: '更改航班',
+    },
+  },
+  your_fare_summary: '您的票价摘要',
+  total_amount: '总金额',
+  apiError: { errorInsuranceInvalidPaxAge: '保险不承保 {0} 岁以上的旅客，保险已被移除。' },
 };

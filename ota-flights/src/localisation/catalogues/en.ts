@@ -116,7 +116,6 @@ export default {
     payment_details: 'Payment details',
     download_receipt: 'Download receipt',
   },
-  total_amount: 'Total amount',
   // baggage cards of the confirmation
   baggage_allowance_title: 'Baggage allowance',
   baggage_allowance_subtitle: 'What each guest may bring',
@@ -169,6 +168,15 @@ export default {
       id_Error: 'Please enter a valid ID number',
       child_infant_error: "The date of birth does not match the guest's type",
     },
+    fare_change_title: 'This flight is sold out',
+    find_another_flight: 'Seats on your flight are gone. Please pick another flight.',
+    select_new_flight: 'Select a new flight',
+    something_went_wrong: 'Something went wrong',
+    flight_time_out: 'We could not confirm your flight in time. Please pick your flight again.',
+    fare_change_note: 'The fare has changed',
+    next_best_price_note: 'The airline has updated the fare. The next best price is:',
+    selected_fare_note: 'Selected fare',
+    new_fare_note: 'New fare',
   },
   bundleSelector: {
     bundleTitle: 'Bundles',
@@ -191,6 +199,7 @@ export default {
   fee_surcharges: 'Fees and surcharges',
   round_trip_label: 'Round trip',
   insuranceFDI: {
+    removeInsuranceText: 'Remove insurance',
     continueWithInsuranceCta: 'Add delay insurance',
     continueWithoutInsuranceCta: 'Continue without insurance',
     termsLinkText: 'Terms and conditions',
@@ -230,6 +239,39 @@ export default {
   to_complete: 'To complete',
   error: 'Error',
   incomplete: 'Incomplete',
-  fastPass: { title: 'Fast pass' },
   yavoDiscount: { appDiscount: 'App discount' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Continue',
+  sessionEndTitle: 'Your session has ended',
+  sessionEndDescription: 'Your booking time is up. Please search again to see the latest flights and fares.',
+  searchAgain: 'Search again',
+  error_msg: 'Something went wrong. Please try again.',
+  FlightSoldout: {
+    Title: 'Flight sold out',
+    Description: 'The flight you picked is no longer available. Please select a new flight.',
+    SelectNewFlight: 'Select a new flight',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Wheelchair unavailable',
+    unavailableSubTitle1: 'The wheelchair you asked for is not available on this flight.',
+    unavailableSubTitle2: 'You can go on without it or pick another flight.',
+    unavailablePrimaryBtn: 'Continue without wheelchair',
+    unavailableSecondaryBtn: 'Change flight',
+  },
+  fastPass: {
+    title: 'Fast pass',
+    alertDialog: {
+      title: 'Fast pass unavailable',
+      message:
+        'The fast pass you picked is no longer available. You can go on without it or pick another flight.',
+      confirmText: 'Continue without fast pass',
+      cancelText: 'Change flight',
+    },
+  },
+  your_fare_summary: 'Your fare summary',
+  total_amount: 'Total amount',
+  apiError: {
+    errorInsuranceInvalidPaxAge:
+      'Insurance cannot cover guests older than {0}. The insurance has been removed.',
+  },
 };

@@ -114,7 +114,6 @@ export default {
     payment_details: '付款詳情',
     download_receipt: '下載收據',
   },
-  total_amount: '總金額',
   // baggage cards of the confirmation
   baggage_allowance_title: '行李限額',
   baggage_allowance_subtitle: '每位旅客可攜帶的行李',
@@ -162,6 +161,15 @@ export default {
       id_Error: '請輸入有效的證件號碼',
       child_infant_error: '出生日期與旅客類別不符',
     },
+    fare_change_title: '此航班已售罄',
+    find_another_flight: '您航班的座位已售完，請選擇其他航班。',
+    select_new_flight: '選擇新航班',
+    something_went_wrong: '出現問題',
+    flight_time_out: '我們未能及時確認您的航班，請重新選擇航班。',
+    fare_change_note: '票價已變更',
+    next_best_price_note: '航空公司已更新票價，目前最佳價格為：',
+    selected_fare_note: '已選票價',
+    new_fare_note: '新票價',
   },
   bundleSelector: {
     bundleTitle: '套餐',
@@ -184,6 +192,7 @@ export default {
   fee_surcharges: '費用及附加費',
   round_trip_label: '來回',
   insuranceFDI: {
+    removeInsuranceText: '移除保險',
     continueWithInsuranceCta: '加購航班延誤保險',
     continueWithoutInsuranceCta: '不加保險繼續',
     termsLinkText: '條款及細則',
@@ -223,6 +232,35 @@ export default {
   to_complete: '待填寫',
   error: '錯誤',
   incomplete: '未完成',
-  fastPass: { title: '快速通道' },
   yavoDiscount: { appDiscount: 'App 折扣' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '繼續',
+  sessionEndTitle: '您的連線階段已結束',
+  sessionEndDescription: '預訂時間已到，請重新搜尋以查看最新航班及票價。',
+  searchAgain: '重新搜尋',
+  error_msg: '出現問題，請再試一次。',
+  FlightSoldout: {
+    Title: '航班已售罄',
+    Description: '您選擇的航班已無法預訂，請選擇新航班。',
+    SelectNewFlight: '選擇新航班',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '輪椅不可用',
+    unavailableSubTitle1: '您申請的輪椅在此航班上不可用。',
+    unavailableSubTitle2: '您可以不使用輪椅繼續，或選擇其他航班。',
+    unavailablePrimaryBtn: '不使用輪椅繼續',
+    unavailableSecondaryBtn: '更改航班',
+  },
+  fastPass: {
+    title: '快速通道',
+    alertDialog: {
+      title: '快速通道不可用',
+      message: '您選擇的快速通道已不可用。您可以不使用它繼續，或選擇其他航班。',
+      confirmText: '不使用快速通道繼續',
+      cancelText: '更改航班',
+    },
+  },
+  your_fare_summary: '您的票價摘要',
+  total_amount: '總金額',
+  apiError: { errorInsuranceInvalidPaxAge: '保險不承保 {0} 歲以上的旅客，保險已被移除。' },
 };

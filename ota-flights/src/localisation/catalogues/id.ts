@@ -121,7 +121,6 @@ export default {
     payment_details: 'Rincian pembayaran',
     download_receipt: 'Unduh bukti pembayaran',
   },
-  total_amount: 'Jumlah total',
   // baggage cards of the confirmation
   baggage_allowance_title: 'Jatah bagasi',
   baggage_allowance_subtitle: 'Yang boleh dibawa setiap tamu',
@@ -174,6 +173,16 @@ export default {
       id_Error: 'Masukkan nomor identitas yang valid',
       child_infant_error: 'Tanggal lahir tidak sesuai dengan jenis tamu',
     },
+    fare_change_title: 'Penerbangan ini sudah habis',
+    find_another_flight: 'Kursi di penerbangan Anda sudah habis. Silakan pilih penerbangan lain.',
+    select_new_flight: 'Pilih penerbangan baru',
+    something_went_wrong: 'Terjadi kesalahan',
+    flight_time_out:
+      'Kami tidak dapat mengonfirmasi penerbangan Anda tepat waktu. Silakan pilih penerbangan lagi.',
+    fare_change_note: 'Tarif telah berubah',
+    next_best_price_note: 'Maskapai telah memperbarui tarif. Harga terbaik berikutnya:',
+    selected_fare_note: 'Tarif yang dipilih',
+    new_fare_note: 'Tarif baru',
   },
   bundleSelector: {
     bundleTitle: 'Paket',
@@ -196,6 +205,7 @@ export default {
   fee_surcharges: 'Biaya dan biaya tambahan',
   round_trip_label: 'Pulang pergi',
   insuranceFDI: {
+    removeInsuranceText: 'Hapus asuransi',
     continueWithInsuranceCta: 'Tambah asuransi keterlambatan',
     continueWithoutInsuranceCta: 'Lanjut tanpa asuransi',
     termsLinkText: 'Syarat dan ketentuan',
@@ -235,6 +245,40 @@ export default {
   to_complete: 'Perlu dilengkapi',
   error: 'Kesalahan',
   incomplete: 'Belum lengkap',
-  fastPass: { title: 'Jalur cepat' },
   yavoDiscount: { appDiscount: 'Diskon aplikasi' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Lanjutkan',
+  sessionEndTitle: 'Sesi Anda telah berakhir',
+  sessionEndDescription:
+    'Waktu pemesanan Anda habis. Silakan cari lagi untuk melihat penerbangan dan tarif terbaru.',
+  searchAgain: 'Cari lagi',
+  error_msg: 'Terjadi kesalahan. Silakan coba lagi.',
+  FlightSoldout: {
+    Title: 'Penerbangan habis',
+    Description: 'Penerbangan yang Anda pilih sudah tidak tersedia. Silakan pilih penerbangan baru.',
+    SelectNewFlight: 'Pilih penerbangan baru',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Kursi roda tidak tersedia',
+    unavailableSubTitle1: 'Kursi roda yang Anda minta tidak tersedia di penerbangan ini.',
+    unavailableSubTitle2: 'Anda dapat melanjutkan tanpanya atau memilih penerbangan lain.',
+    unavailablePrimaryBtn: 'Lanjutkan tanpa kursi roda',
+    unavailableSecondaryBtn: 'Ganti penerbangan',
+  },
+  fastPass: {
+    title: 'Jalur cepat',
+    alertDialog: {
+      title: 'Fast pass tidak tersedia',
+      message:
+        'Fast pass yang Anda pilih sudah tidak tersedia. Anda dapat melanjutkan tanpanya atau memilih penerbangan lain.',
+      confirmText: 'Lanjutkan tanpa fast pass',
+      cancelText: 'Ganti penerbangan',
+    },
+  },
+  your_fare_summary: 'Ringkasan tarif Anda',
+  total_amount: 'Jumlah total',
+  apiError: {
+    errorInsuranceInvalidPaxAge:
+      'Asuransi tidak dapat menanggung tamu berusia di atas {0} tahun. Asuransi telah dihapus.',
+  },
 };

@@ -119,7 +119,6 @@ export default {
     payment_details: 'お支払い詳細',
     download_receipt: '領収書をダウンロード',
   },
-  total_amount: '合計金額',
   // baggage cards of the confirmation
   baggage_allowance_title: '手荷物許容量',
   baggage_allowance_subtitle: '搭乗者ごとの持ち込み可能な手荷物',
@@ -172,6 +171,15 @@ export default {
       id_Error: '有効なID番号を入力してください',
       child_infant_error: '生年月日が搭乗者の区分と一致しません',
     },
+    fare_change_title: 'この便は満席です',
+    find_another_flight: 'ご予約の便の座席が売り切れました。別の便をお選びください。',
+    select_new_flight: '新しい便を選ぶ',
+    something_went_wrong: '問題が発生しました',
+    flight_time_out: '時間内に便を確認できませんでした。もう一度便をお選びください。',
+    fare_change_note: '運賃が変更されました',
+    next_best_price_note: '航空会社が運賃を更新しました。次に安い料金は以下のとおりです：',
+    selected_fare_note: '選択した運賃',
+    new_fare_note: '新しい運賃',
   },
   bundleSelector: {
     bundleTitle: 'バンドル',
@@ -194,6 +202,7 @@ export default {
   fee_surcharges: '諸費用・サーチャージ',
   round_trip_label: '往復',
   insuranceFDI: {
+    removeInsuranceText: '保険を削除',
     continueWithInsuranceCta: '遅延保険を追加',
     continueWithoutInsuranceCta: '保険なしで続ける',
     termsLinkText: '利用規約',
@@ -233,6 +242,37 @@ export default {
   to_complete: '未入力',
   error: 'エラー',
   incomplete: '未完了',
-  fastPass: { title: 'ファストパス' },
   yavoDiscount: { appDiscount: 'アプリ割引' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '続ける',
+  sessionEndTitle: 'セッションが終了しました',
+  sessionEndDescription:
+    '予約の制限時間が過ぎました。最新の便と運賃を確認するには、もう一度検索してください。',
+  searchAgain: 'もう一度検索',
+  error_msg: '問題が発生しました。もう一度お試しください。',
+  FlightSoldout: {
+    Title: '満席です',
+    Description: '選択した便はご利用いただけなくなりました。新しい便をお選びください。',
+    SelectNewFlight: '新しい便を選ぶ',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '車いすをご利用いただけません',
+    unavailableSubTitle1: 'ご希望の車いすはこの便ではご利用いただけません。',
+    unavailableSubTitle2: '車いすなしで続けるか、別の便をお選びください。',
+    unavailablePrimaryBtn: '車いすなしで続ける',
+    unavailableSecondaryBtn: '便を変更',
+  },
+  fastPass: {
+    title: 'ファストパス',
+    alertDialog: {
+      title: 'ファストパスをご利用いただけません',
+      message:
+        '選択したファストパスはご利用いただけなくなりました。ファストパスなしで続けるか、別の便をお選びください。',
+      confirmText: 'ファストパスなしで続ける',
+      cancelText: '便を変更',
+    },
+  },
+  your_fare_summary: '運賃の内訳',
+  total_amount: '合計金額',
+  apiError: { errorInsuranceInvalidPaxAge: '{0} 歳を超えるお客様は保険の対象外です。保険は削除されました。' },
 };

@@ -114,7 +114,6 @@ export default {
     payment_details: 'ព័ត៌មានការបង់ប្រាក់',
     download_receipt: 'ទាញយកបង្កាន់ដៃ',
   },
-  total_amount: 'ចំនួនសរុប',
   // baggage cards of the confirmation
   baggage_allowance_title: 'ទម្ងន់អីវ៉ាន់អនុញ្ញាត',
   baggage_allowance_subtitle: 'អីវ៉ាន់ដែលភ្ញៀវម្នាក់ៗអាចយកបាន',
@@ -164,6 +163,15 @@ export default {
       id_Error: 'សូមបញ្ចូលលេខអត្តសញ្ញាណត្រឹមត្រូវ',
       child_infant_error: 'ថ្ងៃខែឆ្នាំកំណើតមិនត្រូវនឹងប្រភេទភ្ញៀវ',
     },
+    fare_change_title: 'ជើងហោះហើរនេះលក់អស់ហើយ',
+    find_another_flight: 'កៅអីលើជើងហោះហើររបស់អ្នកអស់ហើយ។ សូមជ្រើសរើសជើងហោះហើរផ្សេង។',
+    select_new_flight: 'ជ្រើសរើសជើងហោះហើរថ្មី',
+    something_went_wrong: 'មានបញ្ហាកើតឡើង',
+    flight_time_out: 'យើងមិនអាចបញ្ជាក់ជើងហោះហើររបស់អ្នកទាន់ពេលទេ។ សូមជ្រើសរើសជើងហោះហើរម្តងទៀត។',
+    fare_change_note: 'តម្លៃសំបុត្របានផ្លាស់ប្តូរ',
+    next_best_price_note: 'ក្រុមហ៊ុនអាកាសចរណ៍បានធ្វើបច្ចុប្បន្នភាពតម្លៃ។ តម្លៃល្អបំផុតបន្ទាប់៖',
+    selected_fare_note: 'តម្លៃដែលបានជ្រើស',
+    new_fare_note: 'តម្លៃថ្មី',
   },
   bundleSelector: {
     bundleTitle: 'កញ្ចប់',
@@ -186,6 +194,7 @@ export default {
   fee_surcharges: 'ថ្លៃសេវា និងថ្លៃបន្ថែម',
   round_trip_label: 'ទៅមក',
   insuranceFDI: {
+    removeInsuranceText: 'ដកធានារ៉ាប់រងចេញ',
     continueWithInsuranceCta: 'បន្ថែមធានារ៉ាប់រងការពន្យារពេល',
     continueWithoutInsuranceCta: 'បន្តដោយគ្មានធានារ៉ាប់រង',
     termsLinkText: 'លក្ខខណ្ឌ',
@@ -225,6 +234,37 @@ export default {
   to_complete: 'ត្រូវបំពេញ',
   error: 'កំហុស',
   incomplete: 'មិនទាន់ពេញលេញ',
-  fastPass: { title: 'ផ្លូវរហ័ស' },
   yavoDiscount: { appDiscount: 'ការបញ្ចុះតម្លៃកម្មវិធី' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'បន្ត',
+  sessionEndTitle: 'វគ្គរបស់អ្នកបានបញ្ចប់',
+  sessionEndDescription: 'ពេលវេលាកក់របស់អ្នកបានអស់។ សូមស្វែងរកម្តងទៀតដើម្បីមើលជើងហោះហើរ និងតម្លៃថ្មីៗ។',
+  searchAgain: 'ស្វែងរកម្តងទៀត',
+  error_msg: 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
+  FlightSoldout: {
+    Title: 'ជើងហោះហើរលក់អស់',
+    Description: 'ជើងហោះហើរដែលអ្នកបានជ្រើសលែងមានទៀតហើយ។ សូមជ្រើសរើសជើងហោះហើរថ្មី។',
+    SelectNewFlight: 'ជ្រើសរើសជើងហោះហើរថ្មី',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'មិនមានរទេះរុញ',
+    unavailableSubTitle1: 'រទេះរុញដែលអ្នកបានស្នើមិនមាននៅលើជើងហោះហើរនេះទេ។',
+    unavailableSubTitle2: 'អ្នកអាចបន្តដោយគ្មានវា ឬជ្រើសរើសជើងហោះហើរផ្សេង។',
+    unavailablePrimaryBtn: 'បន្តដោយគ្មានរទេះរុញ',
+    unavailableSecondaryBtn: 'ប្តូរជើងហោះហើរ',
+  },
+  fastPass: {
+    title: 'ផ្លូវរហ័ស',
+    alertDialog: {
+      title: 'មិនមាន Fast pass',
+      message: 'Fast pass ដែលអ្នកបានជ្រើសលែងមានទៀតហើយ។ អ្នកអាចបន្តដោយគ្មានវា ឬជ្រើសរើសជើងហោះហើរផ្សេង។',
+      confirmText: 'បន្តដោយគ្មាន Fast pass',
+      cancelText: 'ប្តូរជើងហោះហើរ',
+    },
+  },
+  your_fare_summary: 'សេចក្តីសង្ខេបតម្លៃរបស់អ្នក',
+  total_amount: 'ចំនួនទឹកប្រាក់សរុប',
+  apiError: {
+    errorInsuranceInvalidPaxAge: 'ធានារ៉ាប់រងមិនអាចគ្របដណ្តប់ភ្ញៀវដែលមានអាយុលើសពី {0} ឆ្នាំទេ។ ធានារ៉ាប់រងត្រូវបានដកចេញ។',
+  },
 };

@@ -113,7 +113,6 @@ export default {
     payment_details: '결제 상세',
     download_receipt: '영수증 다운로드',
   },
-  total_amount: '총 금액',
   // baggage cards of the confirmation
   baggage_allowance_title: '수하물 허용량',
   baggage_allowance_subtitle: '탑승객별 허용 수하물',
@@ -164,6 +163,15 @@ export default {
       id_Error: '올바른 신분증 번호를 입력하세요',
       child_infant_error: '생년월일이 승객 유형과 맞지 않습니다',
     },
+    fare_change_title: '이 항공편은 매진되었습니다',
+    find_another_flight: '항공편 좌석이 모두 판매되었습니다. 다른 항공편을 선택해 주세요.',
+    select_new_flight: '새 항공편 선택',
+    something_went_wrong: '문제가 발생했습니다',
+    flight_time_out: '시간 내에 항공편을 확인하지 못했습니다. 항공편을 다시 선택해 주세요.',
+    fare_change_note: '요금이 변경되었습니다',
+    next_best_price_note: '항공사가 요금을 업데이트했습니다. 다음 최저 요금:',
+    selected_fare_note: '선택한 요금',
+    new_fare_note: '새 요금',
   },
   bundleSelector: {
     bundleTitle: '번들',
@@ -186,6 +194,7 @@ export default {
   fee_surcharges: '수수료 및 할증료',
   round_trip_label: '왕복',
   insuranceFDI: {
+    removeInsuranceText: '보험 삭제',
     continueWithInsuranceCta: '지연 보험 추가',
     continueWithoutInsuranceCta: '보험 없이 계속',
     termsLinkText: '이용 약관',
@@ -225,6 +234,38 @@ export default {
   to_complete: '입력 필요',
   error: '오류',
   incomplete: '미완료',
-  fastPass: { title: '패스트 패스' },
   yavoDiscount: { appDiscount: '앱 할인' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '계속',
+  sessionEndTitle: '세션이 종료되었습니다',
+  sessionEndDescription: '예약 시간이 만료되었습니다. 최신 항공편과 요금을 보려면 다시 검색해 주세요.',
+  searchAgain: '다시 검색',
+  error_msg: '문제가 발생했습니다. 다시 시도해 주세요.',
+  FlightSoldout: {
+    Title: '항공편 매진',
+    Description: '선택한 항공편은 더 이상 예약할 수 없습니다. 새 항공편을 선택해 주세요.',
+    SelectNewFlight: '새 항공편 선택',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '휠체어 이용 불가',
+    unavailableSubTitle1: '요청하신 휠체어는 이 항공편에서 이용할 수 없습니다.',
+    unavailableSubTitle2: '휠체어 없이 계속하거나 다른 항공편을 선택할 수 있습니다.',
+    unavailablePrimaryBtn: '휠체어 없이 계속',
+    unavailableSecondaryBtn: '항공편 변경',
+  },
+  fastPass: {
+    title: '패스트 패스',
+    alertDialog: {
+      title: '패스트 패스 이용 불가',
+      message:
+        '선택한 패스트 패스는 더 이상 이용할 수 없습니다. 패스트 패스 없이 계속하거나 다른 항공편을 선택할 수 있습니다.',
+      confirmText: '패스트 패스 없이 계속',
+      cancelText: '항공편 변경',
+    },
+  },
+  your_fare_summary: '요금 요약',
+  total_amount: '총 금액',
+  apiError: {
+    errorInsuranceInvalidPaxAge: '{0}세를 초과하는 고객은 보험 적용 대상이 아닙니다. 보험이 삭제되었습니다.',
+  },
 };

@@ -121,7 +121,6 @@ export default {
     payment_details: 'Butiran pembayaran',
     download_receipt: 'Muat turun resit',
   },
-  total_amount: 'Jumlah keseluruhan',
   // baggage cards of the confirmation
   baggage_allowance_title: 'Had bagasi',
   baggage_allowance_subtitle: 'Apa yang boleh dibawa oleh setiap tetamu',
@@ -175,6 +174,16 @@ export default {
       id_Error: 'Sila masukkan nombor pengenalan yang sah',
       child_infant_error: 'Tarikh lahir tidak sepadan dengan jenis tetamu',
     },
+    fare_change_title: 'Penerbangan ini telah habis dijual',
+    find_another_flight: 'Tempat duduk penerbangan anda telah habis. Sila pilih penerbangan lain.',
+    select_new_flight: 'Pilih penerbangan baharu',
+    something_went_wrong: 'Ada yang tidak kena',
+    flight_time_out:
+      'Kami tidak dapat mengesahkan penerbangan anda tepat pada masanya. Sila pilih penerbangan sekali lagi.',
+    fare_change_note: 'Tambang telah berubah',
+    next_best_price_note: 'Syarikat penerbangan telah mengemas kini tambang. Harga terbaik seterusnya:',
+    selected_fare_note: 'Tambang dipilih',
+    new_fare_note: 'Tambang baharu',
   },
   bundleSelector: {
     bundleTitle: 'Pakej',
@@ -197,6 +206,7 @@ export default {
   fee_surcharges: 'Yuran dan surcaj',
   round_trip_label: 'Pergi balik',
   insuranceFDI: {
+    removeInsuranceText: 'Buang insurans',
     continueWithInsuranceCta: 'Tambah insurans kelewatan',
     continueWithoutInsuranceCta: 'Teruskan tanpa insurans',
     termsLinkText: 'Terma dan syarat',
@@ -236,6 +246,40 @@ export default {
   to_complete: 'Perlu dilengkapkan',
   error: 'Ralat',
   incomplete: 'Tidak lengkap',
-  fastPass: { title: 'Laluan pantas' },
   yavoDiscount: { appDiscount: 'Diskaun aplikasi' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Teruskan',
+  sessionEndTitle: 'Sesi anda telah tamat',
+  sessionEndDescription:
+    'Masa tempahan anda telah tamat. Sila cari semula untuk melihat penerbangan dan tambang terkini.',
+  searchAgain: 'Cari semula',
+  error_msg: 'Ada yang tidak kena. Sila cuba lagi.',
+  FlightSoldout: {
+    Title: 'Penerbangan habis dijual',
+    Description: 'Penerbangan yang anda pilih tidak lagi tersedia. Sila pilih penerbangan baharu.',
+    SelectNewFlight: 'Pilih penerbangan baharu',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Kerusi roda tidak tersedia',
+    unavailableSubTitle1: 'Kerusi roda yang anda minta tidak tersedia dalam penerbangan ini.',
+    unavailableSubTitle2: 'Anda boleh teruskan tanpanya atau pilih penerbangan lain.',
+    unavailablePrimaryBtn: 'Teruskan tanpa kerusi roda',
+    unavailableSecondaryBtn: 'Tukar penerbangan',
+  },
+  fastPass: {
+    title: 'Laluan pantas',
+    alertDialog: {
+      title: 'Fast pass tidak tersedia',
+      message:
+        'Fast pass yang anda pilih tidak lagi tersedia. Anda boleh teruskan tanpanya atau pilih penerbangan lain.',
+      confirmText: 'Teruskan tanpa fast pass',
+      cancelText: 'Tukar penerbangan',
+    },
+  },
+  your_fare_summary: 'Ringkasan tambang anda',
+  total_amount: 'Jumlah keseluruhan',
+  apiError: {
+    errorInsuranceInvalidPaxAge:
+      'Insurans tidak dapat melindungi tetamu berumur lebih daripada {0} tahun. Insurans telah dibuang.',
+  },
 };

@@ -120,7 +120,6 @@ export default {
     payment_details: 'Детали оплаты',
     download_receipt: 'Скачать квитанцию',
   },
-  total_amount: 'Итоговая сумма',
   // baggage cards of the confirmation
   baggage_allowance_title: 'Норма багажа',
   baggage_allowance_subtitle: 'Что может взять каждый пассажир',
@@ -173,6 +172,15 @@ export default {
       id_Error: 'Введите корректный номер документа',
       child_infant_error: 'Дата рождения не соответствует типу пассажира',
     },
+    fare_change_title: 'Билеты на этот рейс распроданы',
+    find_another_flight: 'Места на вашем рейсе закончились. Выберите другой рейс.',
+    select_new_flight: 'Выбрать новый рейс',
+    something_went_wrong: 'Что-то пошло не так',
+    flight_time_out: 'Не удалось вовремя подтвердить рейс. Выберите рейс ещё раз.',
+    fare_change_note: 'Тариф изменился',
+    next_best_price_note: 'Авиакомпания обновила тариф. Следующая лучшая цена:',
+    selected_fare_note: 'Выбранный тариф',
+    new_fare_note: 'Новый тариф',
   },
   bundleSelector: {
     bundleTitle: 'Пакеты',
@@ -195,6 +203,7 @@ export default {
   fee_surcharges: 'Сборы и доплаты',
   round_trip_label: 'Туда и обратно',
   insuranceFDI: {
+    removeInsuranceText: 'Удалить страховку',
     continueWithInsuranceCta: 'Добавить страховку от задержки',
     continueWithoutInsuranceCta: 'Продолжить без страховки',
     termsLinkText: 'Условия',
@@ -234,6 +243,38 @@ export default {
   to_complete: 'Заполнить',
   error: 'Ошибка',
   incomplete: 'Не заполнено',
-  fastPass: { title: 'Быстрый проход' },
   yavoDiscount: { appDiscount: 'Скидка в приложении' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Продолжить',
+  sessionEndTitle: 'Сеанс завершён',
+  sessionEndDescription:
+    'Время бронирования истекло. Выполните поиск снова, чтобы увидеть актуальные рейсы и тарифы.',
+  searchAgain: 'Искать снова',
+  error_msg: 'Что-то пошло не так. Попробуйте ещё раз.',
+  FlightSoldout: {
+    Title: 'Рейс распродан',
+    Description: 'Выбранный рейс больше недоступен. Выберите новый рейс.',
+    SelectNewFlight: 'Выбрать новый рейс',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Кресло-коляска недоступна',
+    unavailableSubTitle1: 'Запрошенная кресло-коляска недоступна на этом рейсе.',
+    unavailableSubTitle2: 'Можно продолжить без неё или выбрать другой рейс.',
+    unavailablePrimaryBtn: 'Продолжить без коляски',
+    unavailableSecondaryBtn: 'Сменить рейс',
+  },
+  fastPass: {
+    title: 'Быстрый проход',
+    alertDialog: {
+      title: 'Fast pass недоступен',
+      message: 'Выбранный fast pass больше недоступен. Можно продолжить без него или выбрать другой рейс.',
+      confirmText: 'Продолжить без fast pass',
+      cancelText: 'Сменить рейс',
+    },
+  },
+  your_fare_summary: 'Сводка по тарифу',
+  total_amount: 'Итого',
+  apiError: {
+    errorInsuranceInvalidPaxAge: 'Страховка не распространяется на гостей старше {0} лет. Страховка удалена.',
+  },
 };

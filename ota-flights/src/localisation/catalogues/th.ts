@@ -119,7 +119,6 @@ export default {
     payment_details: 'รายละเอียดการชำระเงิน',
     download_receipt: 'ดาวน์โหลดใบเสร็จ',
   },
-  total_amount: 'ยอดรวม',
   // baggage cards of the confirmation
   baggage_allowance_title: 'น้ำหนักสัมภาระที่อนุญาต',
   baggage_allowance_subtitle: 'สิ่งที่ผู้โดยสารแต่ละคนนำไปได้',
@@ -168,6 +167,15 @@ export default {
       id_Error: 'กรุณากรอกหมายเลขบัตรประจำตัวที่ถูกต้อง',
       child_infant_error: 'วันเกิดไม่ตรงกับประเภทผู้โดยสาร',
     },
+    fare_change_title: 'เที่ยวบินนี้เต็มแล้ว',
+    find_another_flight: 'ที่นั่งบนเที่ยวบินของคุณหมดแล้ว โปรดเลือกเที่ยวบินอื่น',
+    select_new_flight: 'เลือกเที่ยวบินใหม่',
+    something_went_wrong: 'เกิดข้อผิดพลาด',
+    flight_time_out: 'เราไม่สามารถยืนยันเที่ยวบินของคุณได้ทันเวลา โปรดเลือกเที่ยวบินอีกครั้ง',
+    fare_change_note: 'ค่าโดยสารเปลี่ยนแปลง',
+    next_best_price_note: 'สายการบินได้อัปเดตค่าโดยสาร ราคาที่ดีที่สุดถัดไปคือ:',
+    selected_fare_note: 'ค่าโดยสารที่เลือก',
+    new_fare_note: 'ค่าโดยสารใหม่',
   },
   bundleSelector: {
     bundleTitle: 'แพ็กเกจ',
@@ -190,6 +198,7 @@ export default {
   fee_surcharges: 'ค่าธรรมเนียมและค่าบริการเพิ่มเติม',
   round_trip_label: 'ไป-กลับ',
   insuranceFDI: {
+    removeInsuranceText: 'นำประกันออก',
     continueWithInsuranceCta: 'เพิ่มประกันเที่ยวบินล่าช้า',
     continueWithoutInsuranceCta: 'ดำเนินการต่อโดยไม่มีประกัน',
     termsLinkText: 'ข้อกำหนดและเงื่อนไข',
@@ -229,6 +238,35 @@ export default {
   to_complete: 'ต้องกรอก',
   error: 'ข้อผิดพลาด',
   incomplete: 'ไม่สมบูรณ์',
-  fastPass: { title: 'ช่องทางด่วน' },
   yavoDiscount: { appDiscount: 'ส่วนลดแอป' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'ดำเนินการต่อ',
+  sessionEndTitle: 'เซสชันของคุณสิ้นสุดแล้ว',
+  sessionEndDescription: 'หมดเวลาการจองแล้ว โปรดค้นหาอีกครั้งเพื่อดูเที่ยวบินและค่าโดยสารล่าสุด',
+  searchAgain: 'ค้นหาอีกครั้ง',
+  error_msg: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
+  FlightSoldout: {
+    Title: 'เที่ยวบินเต็ม',
+    Description: 'เที่ยวบินที่คุณเลือกไม่มีให้บริการแล้ว โปรดเลือกเที่ยวบินใหม่',
+    SelectNewFlight: 'เลือกเที่ยวบินใหม่',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'ไม่มีรถเข็นให้บริการ',
+    unavailableSubTitle1: 'รถเข็นที่คุณขอไม่มีให้บริการบนเที่ยวบินนี้',
+    unavailableSubTitle2: 'คุณสามารถดำเนินการต่อโดยไม่มีรถเข็นหรือเลือกเที่ยวบินอื่น',
+    unavailablePrimaryBtn: 'ดำเนินการต่อโดยไม่มีรถเข็น',
+    unavailableSecondaryBtn: 'เปลี่ยนเที่ยวบิน',
+  },
+  fastPass: {
+    title: 'ช่องทางด่วน',
+    alertDialog: {
+      title: 'ไม่มี Fast pass ให้บริการ',
+      message: 'Fast pass ที่คุณเลือกไม่มีให้บริการแล้ว คุณสามารถดำเนินการต่อโดยไม่มีหรือเลือกเที่ยวบินอื่น',
+      confirmText: 'ดำเนินการต่อโดยไม่มี Fast pass',
+      cancelText: 'เปลี่ยนเที่ยวบิน',
+    },
+  },
+  your_fare_summary: 'สรุปค่าโดยสารของคุณ',
+  total_amount: 'ยอดรวม',
+  apiError: { errorInsuranceInvalidPaxAge: 'ประกันไม่คุ้มครองผู้โดยสารที่มีอายุเกิน {0} ปี ประกันถูกนำออกแล้ว' },
 };

@@ -121,7 +121,6 @@ export default {
     payment_details: 'Ödeme ayrıntıları',
     download_receipt: 'Makbuzu indir',
   },
-  total_amount: 'Toplam tutar',
   // baggage cards of the confirmation
   baggage_allowance_title: 'Bagaj hakkı',
   baggage_allowance_subtitle: 'Her yolcunun taşıyabileceği bagaj',
@@ -174,6 +173,15 @@ export default {
       id_Error: 'Lütfen geçerli bir kimlik numarası girin',
       child_infant_error: 'Doğum tarihi yolcu türüyle uyuşmuyor',
     },
+    fare_change_title: 'Bu uçuş için yer kalmadı',
+    find_another_flight: 'Uçuşunuzdaki koltuklar tükendi. Lütfen başka bir uçuş seçin.',
+    select_new_flight: 'Yeni uçuş seç',
+    something_went_wrong: 'Bir sorun oluştu',
+    flight_time_out: 'Uçuşunuzu zamanında doğrulayamadık. Lütfen uçuşunuzu yeniden seçin.',
+    fare_change_note: 'Ücret değişti',
+    next_best_price_note: 'Havayolu ücreti güncelledi. Bir sonraki en iyi fiyat:',
+    selected_fare_note: 'Seçilen ücret',
+    new_fare_note: 'Yeni ücret',
   },
   bundleSelector: {
     bundleTitle: 'Paketler',
@@ -196,6 +204,7 @@ export default {
   fee_surcharges: 'Ücretler ve ek ücretler',
   round_trip_label: 'Gidiş-dönüş',
   insuranceFDI: {
+    removeInsuranceText: 'Sigortayı kaldır',
     continueWithInsuranceCta: 'Gecikme sigortası ekle',
     continueWithoutInsuranceCta: 'Sigortasız devam et',
     termsLinkText: 'Şartlar ve koşullar',
@@ -235,6 +244,39 @@ export default {
   to_complete: 'Tamamlanacak',
   error: 'Hata',
   incomplete: 'Eksik',
-  fastPass: { title: 'Hızlı geçiş' },
   yavoDiscount: { appDiscount: 'Uygulama indirimi' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Devam',
+  sessionEndTitle: 'Oturumunuz sona erdi',
+  sessionEndDescription:
+    'Rezervasyon süreniz doldu. Güncel uçuşları ve ücretleri görmek için yeniden arayın.',
+  searchAgain: 'Yeniden ara',
+  error_msg: 'Bir sorun oluştu. Lütfen tekrar deneyin.',
+  FlightSoldout: {
+    Title: 'Uçuş doldu',
+    Description: 'Seçtiğiniz uçuş artık mevcut değil. Lütfen yeni bir uçuş seçin.',
+    SelectNewFlight: 'Yeni uçuş seç',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Tekerlekli sandalye yok',
+    unavailableSubTitle1: 'İstediğiniz tekerlekli sandalye bu uçuşta mevcut değil.',
+    unavailableSubTitle2: 'Onsuz devam edebilir veya başka bir uçuş seçebilirsiniz.',
+    unavailablePrimaryBtn: 'Tekerlekli sandalye olmadan devam et',
+    unavailableSecondaryBtn: 'Uçuşu değiştir',
+  },
+  fastPass: {
+    title: 'Hızlı geçiş',
+    alertDialog: {
+      title: 'Fast pass mevcut değil',
+      message:
+        'Seçtiğiniz fast pass artık mevcut değil. Onsuz devam edebilir veya başka bir uçuş seçebilirsiniz.',
+      confirmText: 'Fast pass olmadan devam et',
+      cancelText: 'Uçuşu değiştir',
+    },
+  },
+  your_fare_summary: 'Ücret özetiniz',
+  total_amount: 'Toplam tutar',
+  apiError: {
+    errorInsuranceInvalidPaxAge: 'Sigorta {0} yaşından büyük misafirleri kapsamıyor. Sigorta kaldırıldı.',
+  },
 };

@@ -113,7 +113,6 @@ export default {
     payment_details: '付款明細',
     download_receipt: '下載收據',
   },
-  total_amount: '總金額',
   // baggage cards of the confirmation
   baggage_allowance_title: '行李額度',
   baggage_allowance_subtitle: '每位旅客可攜帶的行李',
@@ -161,6 +160,15 @@ export default {
       id_Error: '請輸入有效的證件號碼',
       child_infant_error: '出生日期與旅客類型不符',
     },
+    fare_change_title: '此航班已售完',
+    find_another_flight: '您航班的座位已售完，請選擇其他航班。',
+    select_new_flight: '選擇新航班',
+    something_went_wrong: '發生錯誤',
+    flight_time_out: '我們無法及時確認您的航班，請重新選擇航班。',
+    fare_change_note: '票價已變更',
+    next_best_price_note: '航空公司已更新票價，目前最佳價格為：',
+    selected_fare_note: '已選票價',
+    new_fare_note: '新票價',
   },
   bundleSelector: {
     bundleTitle: '套餐',
@@ -183,6 +191,7 @@ export default {
   fee_surcharges: '費用與附加費',
   round_trip_label: '來回',
   insuranceFDI: {
+    removeInsuranceText: '移除保險',
     continueWithInsuranceCta: '加購航班延誤保險',
     continueWithoutInsuranceCta: '不加保險繼續',
     termsLinkText: '條款與細則',
@@ -222,6 +231,35 @@ export default {
   to_complete: '待填寫',
   error: '錯誤',
   incomplete: '未完成',
-  fastPass: { title: '快速通關' },
   yavoDiscount: { appDiscount: 'App 折扣' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: '繼續',
+  sessionEndTitle: '您的工作階段已結束',
+  sessionEndDescription: '預訂時間已到，請重新搜尋以查看最新航班與票價。',
+  searchAgain: '重新搜尋',
+  error_msg: '發生錯誤，請再試一次。',
+  FlightSoldout: {
+    Title: '航班已售完',
+    Description: '您選擇的航班已無法預訂，請選擇新航班。',
+    SelectNewFlight: '選擇新航班',
+  },
+  wheelchairSelector: {
+    unavailableTitle: '無法提供輪椅',
+    unavailableSubTitle1: '您申請的輪椅在此航班上無法提供。',
+    unavailableSubTitle2: '您可以不使用輪椅繼續，或選擇其他航班。',
+    unavailablePrimaryBtn: '不使用輪椅繼續',
+    unavailableSecondaryBtn: '更改航班',
+  },
+  fastPass: {
+    title: '快速通關',
+    alertDialog: {
+      title: '無法提供快速通關',
+      message: '您選擇的快速通關已無法提供。您可以不使用它繼續，或選擇其他航班。',
+      confirmText: '不使用快速通關繼續',
+      cancelText: '更改航班',
+    },
+  },
+  your_fare_summary: '您的票價摘要',
+  total_amount: '總金額',
+  apiError: { errorInsuranceInvalidPaxAge: '保險不承保 {0} 歲以上的旅客，保險已移除。' },
 };

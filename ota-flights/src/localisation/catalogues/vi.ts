@@ -121,7 +121,6 @@ export default {
     payment_details: 'Chi tiết thanh toán',
     download_receipt: 'Tải biên lai',
   },
-  total_amount: 'Tổng số tiền',
   // baggage cards of the confirmation
   baggage_allowance_title: 'Hành lý được phép',
   baggage_allowance_subtitle: 'Hành lý mỗi hành khách được mang',
@@ -174,6 +173,16 @@ export default {
       id_Error: 'Vui lòng nhập số giấy tờ tùy thân hợp lệ',
       child_infant_error: 'Ngày sinh không khớp với loại hành khách',
     },
+    fare_change_title: 'Chuyến bay này đã hết chỗ',
+    find_another_flight: 'Ghế trên chuyến bay của bạn đã hết. Vui lòng chọn chuyến bay khác.',
+    select_new_flight: 'Chọn chuyến bay mới',
+    something_went_wrong: 'Đã xảy ra lỗi',
+    flight_time_out:
+      'Chúng tôi không thể xác nhận chuyến bay của bạn kịp thời. Vui lòng chọn lại chuyến bay.',
+    fare_change_note: 'Giá vé đã thay đổi',
+    next_best_price_note: 'Hãng hàng không đã cập nhật giá vé. Giá tốt nhất tiếp theo:',
+    selected_fare_note: 'Giá vé đã chọn',
+    new_fare_note: 'Giá vé mới',
   },
   bundleSelector: {
     bundleTitle: 'Gói',
@@ -196,6 +205,7 @@ export default {
   fee_surcharges: 'Phí và phụ phí',
   round_trip_label: 'Khứ hồi',
   insuranceFDI: {
+    removeInsuranceText: 'Xóa bảo hiểm',
     continueWithInsuranceCta: 'Thêm bảo hiểm trễ chuyến',
     continueWithoutInsuranceCta: 'Tiếp tục không có bảo hiểm',
     termsLinkText: 'Điều khoản và điều kiện',
@@ -235,6 +245,39 @@ export default {
   to_complete: 'Cần hoàn tất',
   error: 'Lỗi',
   incomplete: 'Chưa hoàn tất',
-  fastPass: { title: 'Lối đi nhanh' },
   yavoDiscount: { appDiscount: 'Giảm giá trên ứng dụng' },
+  // guest page: dialogs of a lost or changed trip, an ended session and a refused checkout
+  continue: 'Tiếp tục',
+  sessionEndTitle: 'Phiên của bạn đã kết thúc',
+  sessionEndDescription:
+    'Thời gian đặt chỗ đã hết. Vui lòng tìm kiếm lại để xem chuyến bay và giá vé mới nhất.',
+  searchAgain: 'Tìm kiếm lại',
+  error_msg: 'Đã xảy ra lỗi. Vui lòng thử lại.',
+  FlightSoldout: {
+    Title: 'Chuyến bay đã hết chỗ',
+    Description: 'Chuyến bay bạn chọn không còn nữa. Vui lòng chọn chuyến bay mới.',
+    SelectNewFlight: 'Chọn chuyến bay mới',
+  },
+  wheelchairSelector: {
+    unavailableTitle: 'Không có xe lăn',
+    unavailableSubTitle1: 'Xe lăn bạn yêu cầu không có trên chuyến bay này.',
+    unavailableSubTitle2: 'Bạn có thể tiếp tục mà không có xe lăn hoặc chọn chuyến bay khác.',
+    unavailablePrimaryBtn: 'Tiếp tục không có xe lăn',
+    unavailableSecondaryBtn: 'Đổi chuyến bay',
+  },
+  fastPass: {
+    title: 'Lối đi nhanh',
+    alertDialog: {
+      title: 'Không có fast pass',
+      message:
+        'Fast pass bạn chọn không còn nữa. Bạn có thể tiếp tục mà không có nó hoặc chọn chuyến bay khác.',
+      confirmText: 'Tiếp tục không có fast pass',
+      cancelText: 'Đổi chuyến bay',
+    },
+  },
+  your_fare_summary: 'Tóm tắt giá vé của bạn',
+  total_amount: 'Tổng số tiền',
+  apiError: {
+    errorInsuranceInvalidPaxAge: 'Bảo hiểm không áp dụng cho khách trên {0} tuổi. Bảo hiểm đã được xóa.',
+  },
 };

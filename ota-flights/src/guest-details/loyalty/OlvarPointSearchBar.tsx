@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaskedLabel, PRIVACY_TYPE, designColors } from '@tembari/design-system/classic';
+import { fetchLoyaltyClient, fetchMemberInfo } from '../../services/loyaltyService';
+import {
+  OlvarPointCalculator,
+  useOlvarPointCalculatorContext,
+  type OlvarPointCalculatorProps,
+} from './OlvarPointCalculator';
+import { useMemberLookup, type MemberLookupInput } from './useMemberLookup';
+import { validateEmail } from './validateEmail';
+
+export const EMAIL_EXAMPLE = 'name@example.com';
+
+export type OlvarStateChange = (
+  email: { email: string },
+  loyaltyId: string,
+  points: number | undefined,
+  encrypted: string,
+  afterLookup: boolean,
+) => void;
+
+export type OlvarPointSearchBarProps = MemberLookupInput &
+  Pick<
+    OlvarPointCalculatorProps,
+    'numberOfPassengers' | 'currency' | 'baseFare' | 'tax' | 'authToken' | 'loaderSource' | 'loaderSize'
+  > & {
+    environment?: string;
+    onStateChange: OlvarStateChange;
+    /** A member number already known for the passenger. */
+    loyaltyId?: string;
+    texts?: { invalidEmailMessage?: string };
+  };
+
+/** Mirrors the calculator's points into the card's record. */
+function PointsMirror({ onChange }: { onChange: (points: number | undefined) => void }) {
+  const { olvarPoint } = useOlvarPointCalculatorContext();
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+  useEffect(() => onChangeRef.current(olvarPoint), [olvarPoint]);
+  return null;
+}
+
+/** The passenger's loyalty field: found by names and birth date, or by an e-mail the user types. */
+export function OlvarPointSearchBar(props: OlvarPointSearchBarProps) {
+  const { onStateChange } = props;
+  const [email, setEmail] = useState({ email: '' });
+  const [found, setFound] = useState({ loyaltyId: props.loyaltyId ?? '', encrypted: '' });
+  const [points, setPoints] = useState<number | undefined>(undefined);
+  const [search, setSearch] = useState({ loading: false, error: false, message: '' });
+  const auto = useMemberLookup(props, member => {
+    setFound(member);
+    onStateChange(email, member.loyaltyId, points, member.encrypted, true);
+  });
+  const loyaltyId = auto.loyaltyId || found.loyaltyId;
+
+  const onEmail = (text: string) => {
+    const record = { email: text };
+    setEmail(record);
+    if (validateEmail(text)) {
+      setSearch({ loading: false, error: false, message: '' });
+      onStateChange(record, loyaltyId, points, found.encrypted, false);
+    } else {
+      setSearch({
+        loading: false,
+        error: true,
+        message: props.texts?.invalidEmailMessage ?? `Please enter a valid email (${EMAIL_EXAMPLE})`,
+      });
+    }
+  };
+
+  const onSearch = async () => {
+    setSearch(s => ({ ...s, loading: true }));
+    const config = await fetchLoyaltyClient();
+    if (!config.ok) return setSearch({ loading: false, error: true, message: '' });
+    const member = await fetchMemberInfo({
+      query: { firstName: props.firstName ?? '', lastName: props.lastName ?? '', username: email.email },
+      apiKey: config.reply.data.apiKey,
+      clientId: config.reply.data.clientID,
+    });
+    if (!member.ok) {
+      const body =
+        'body' in member.problem ? (member.problem.body as { message?: unknown } | undefined) : undefined;
+      return setSearch({
+        loading: false,
+        error: true,
+        message: typeof body?.message === 'string' ? body.message : '',
+      });
+    }
+    const number = member.reply.data.loyaltyId ?? '';
+    const key = member.reply.data.encrypted ?? '';
+    setFound({ loyaltyId: number, encrypted: key });
+    setSearch({ loading: false, error: false, message: '' });
+    onStateChange(email, number, points, key, true);
+  };
+
+  if (loyaltyId.trim() !== '') {
+    return (
+      <View style={styles.row} testID="olvar_member">
+        <View style={styles.member}>
+          <Text style={styles.title}>Loyalty member</Text>
+          <MaskedLabel text={loyaltyId} textStyle={styles.number} privacy={PRIVACY_TYPE.MASK} />
+        </View>
+        <View style={styles.divider} />
+        <OlvarPointCalculator
+          authToken={props.authToken}
+          numberOfPassengers={props.numberOfPassengers}
+          currency={props.currency}
+          baseFare={props.baseFare}
+          tax={props.tax}
+          environment={props.environment}
+          olvarLoyaltyId={loyaltyId}
+          loaderSource={props.loaderSource}
+          loaderSize={props.loaderSize}
+        >
+          <PointsMirror
+            onChange={value => {
+              setPoints(value);
+              onStateChange(email, loyaltyId, value, found.encrypted, false);
+            }}
+          />
+        </OlvarPointCalculator>
+      </View>
+    );
+  }
+  return (
+    <View testID="olvar_search">
+      <Text style={styles.title}>Loyalty member</Text>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={email.email}
+          onChangeText={onEmail}
+          placeholder="E-mail of your loyalty account"
+          aria-label="Loyalty e-mail"
+          autoCapitalize="none"
+          keyboardType="email-address"
+        />
+        <Pressable role="button" onPress={() => void onSearch()} disabled={search.loading || auto.loading}>
+          <Text style={styles.action}>{search.loading || auto.loading ? 'Searching…' : 'Search'}</Text>
+        </Pressable>
+      </View>
+      {search.error || auto.error ? (
+        <Text style={styles.error}>{search.message || 'We could not find your loyalty membership.'}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  member: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '500', color: designColors.black },
+  number: { fontSize: 14, color: designColors.greyDarker, marginTop: 2 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: designColors.greyLight },
+  input: { flex: 1, borderWidth: 1, borderColor: designColors.greyLight, borderRadius: 4, padding: 8 },
+  action: { color: designColors.red, fontWeight: '600' },
+  error: { color: designColors.red, fontSize: 12, marginTop: 4 },
+});

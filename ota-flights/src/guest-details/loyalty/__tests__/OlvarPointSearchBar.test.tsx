@@ -1,0 +1,74 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flightsFake } from '../../../test-utils/flightsFake';
+import {
+  LOYALTY_CLIENT_CONFIG_PATH,
+  LOYALTY_MEMBER_INFO_PATH,
+  LOYALTY_POINTS_PATH,
+} from '../../../services/loyaltyService';
+import { OlvarPointSearchBar, type OlvarPointSearchBarProps } from '../OlvarPointSearchBar';
+
+let fake: ReturnType<typeof flightsFake>;
+beforeEach(() => {
+  fake = flightsFake();
+  jest.useFakeTimers();
+  // the client writes one diagnostic line per failed call
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const props = (onStateChange: OlvarPointSearchBarProps['onStateChange']): OlvarPointSearchBarProps => ({
+  firstName: 'Aminah',
+  lastName: 'Rahman',
+  dateOfBirth: '1990-04-12',
+  apiCredentials: { apiKey: 'key', clientId: 'client' },
+  numberOfPassengers: 1,
+  currency: 'MYR',
+  baseFare: 100,
+  tax: 6.5,
+  authToken: 'token',
+  onStateChange,
+});
+
+describe('OlvarPointSearchBar', () => {
+  it('finds the member by names and birth date and shows "Earn up to" with the points', async () => {
+    fake.on('GET', LOYALTY_MEMBER_INFO_PATH, {
+      status: 200,
+      body: { loyaltyId: '8012345678', encrypted: 'enc-1' },
+    });
+    fake.on('POST', LOYALTY_POINTS_PATH, {
+      status: 200,
+      body: { status: 'SUCCESS', points: [{ pointsEntitled: 213 }] },
+    });
+    const onStateChange = jest.fn();
+    render(<OlvarPointSearchBar {...props(onStateChange)} />);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('8012345678')).toBeTruthy();
+    expect(screen.getByText('Earn up to')).toBeTruthy();
+    expect(await screen.findByText('213')).toBeTruthy();
+    expect(onStateChange).toHaveBeenCalledWith({ email: '' }, '8012345678', undefined, 'enc-1', true);
+    expect(onStateChange).toHaveBeenLastCalledWith({ email: '' }, '8012345678', 213, 'enc-1', false);
+  });
+
+  it('checks a typed e-mail and shows the service message when no member has it', async () => {
+    fake.on('GET', LOYALTY_MEMBER_INFO_PATH, {
+      status: 404,
+      body: { message: 'No member matches these details' },
+    });
+    fake.on('GET', LOYALTY_CLIENT_CONFIG_PATH, { status: 200, body: { apiKey: 'k', clientID: 'c' } });
+    const onStateChange = jest.fn();
+    render(<OlvarPointSearchBar {...props(onStateChange)} dateOfBirth="" />);
+    fireEvent.changeText(screen.getByLabelText('Loyalty e-mail'), 'aminah@');
+    expect(screen.getByText('Please enter a valid email (name@example.com)')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Loyalty e-mail'), 'aminah@example.com');
+    expect(onStateChange).toHaveBeenCalledWith({ email: 'aminah@example.com' }, '', undefined, '', false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    expect(await screen.findByText('No member matches these details')).toBeTruthy();
+    const lookup = new URL(fake.calls[1]?.url ?? 'http://x/');
+    expect(lookup.searchParams.get('username')).toBe('aminah@example.com');
+    expect(fake.calls[1]?.headers['X-Api-Key']).toBe('k');
+  });
+});
