@@ -3,10 +3,11 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
+import { CheckoutRoute } from '../guest-details/CheckoutRoute';
+import { GuestDetail } from '../guest-details/GuestDetail';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { ConfirmationStandIn } from '../screens/ConfirmationStandIn';
-import { GuestStandIn } from '../screens/GuestStandIn';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
 import { ResultsStandIn } from '../screens/ResultsStandIn';
 import { ScreenStandIn } from '../screens/ScreenStandIn';
@@ -30,9 +31,9 @@ export const SCREENS = [
   { name: OtaStack.SearchWidget, component: SearchFlight },
   { name: OtaStack.FlightSearchScreen, component: ResultsStandIn },
   { name: OtaStack.EditSearch, component: EditSearchScreen },
-  { name: OtaStack.GuestDetail, component: GuestStandIn },
+  { name: OtaStack.GuestDetail, component: GuestDetail },
   { name: OtaStack.CurrencySelection, component: ScreenStandIn },
-  { name: OtaStack.Checkout, component: ScreenStandIn },
+  { name: OtaStack.Checkout, component: CheckoutRoute },
   { name: OtaStack.BookingConfirmation, component: ConfirmationStandIn },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },
   { name: OtaStack.LinkError, component: LinkErrorScreen },
