@@ -47,6 +47,7 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
   else body = <GuestPageBody page={page} />;
   return (
     <View style={styles.screen} testID="guest-details">
+      <Label testID="guest-trip" text={page.route.tripIds.join(' + ')} textStyle={styles.trip} />
       {body}
     </View>
   );
@@ -56,4 +57,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f6f7' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   message: { fontSize: 16, textAlign: 'center' },
+  trip: { fontSize: 12, color: '#6b6b6b', paddingHorizontal: 16, paddingTop: 8 },
 });

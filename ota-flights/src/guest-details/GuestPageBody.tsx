@@ -128,6 +128,7 @@ export function GuestPageBody({ page }: { page: Page }) {
     }),
     [
       passengers,
+      shown,
       contactDetail,
       guest.companyDetails,
       route.passenger,

@@ -139,6 +139,14 @@ describe('the guest details screen', () => {
       ['Infant', true, 0],
     ]);
     expect(screen.getByTestId('guest-addons-slot')).toBeTruthy();
+    // a card opens when its header is pressed, and shows its form
+    fireEvent.press(screen.getByTestId('accordion_header_1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('accordion_header_1').props.accessibilityState).toMatchObject({
+        expanded: true,
+      }),
+    );
+    expect(screen.getAllByTestId('given_name')).toHaveLength(1);
   });
 
   it('continue on empty forms marks them in error and opens the first card, without checking out', async () => {
