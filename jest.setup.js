@@ -38,3 +38,8 @@ jest.mock('react-native-inappbrowser-reborn', () => {
   };
   return { __esModule: true, InAppBrowser, default: InAppBrowser };
 });
+// The native web view draws nothing in tests; a screen that holds one still renders.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  return { WebView: forwardRef((props, ref) => createElement('NativeWebView', { ...props, ref })) };
+});
