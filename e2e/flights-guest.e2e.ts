@@ -134,6 +134,37 @@ test.describe('the road', () => {
 });
 
 test.describe('faults', () => {
+  test('a failed payment on the cashier page returns to the results', async ({ page }) => {
+    const { guest, funnel } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
+    await guest.cashier().locator('#pay-by-card').click();
+    await guest.cashier().locator('#fail').click();
+    await expect(funnel.results).toBeVisible();
+    expect(await events(page, 'add_payment_info')).toBe(0);
+  });
+
+  test('a payment address outside the allowed origins is not loaded: an error view leads back', async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: `${CHECKOUT}*`,
+      status: 200,
+      body: { orderId: 'SIM1', successRedirectionUrl: 'https://pay.example/cashier/payment?omsKey=SIM1' },
+    });
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
+    await expect(guest.paymentError).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await guest.leavePaymentError();
+    await expect(guest.summary).toBeVisible();
+    await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
+  });
+
   test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     const { guest } = await openGuestPage(page);

@@ -45,6 +45,12 @@ export class GuestDetailsPage {
   get paymentRoute() {
     return this.visible(GuestDetailsPage.ids.paymentRoute);
   }
+  get paymentError() {
+    return this.visible(GuestDetailsPage.ids.paymentError);
+  }
+  async leavePaymentError() {
+    await this.visible('checkout-back').click();
+  }
   card(index: number) {
     return this.visible(GuestDetailsPage.ids.card(index));
   }
