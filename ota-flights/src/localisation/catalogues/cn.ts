@@ -138,6 +138,11 @@ export default {
   promo_fare: '促销票价',
   search_results_layover: '在{1}中转{0}',
   lazyLoadProgress: '已找到{0}个航班',
+  // the status chip of each guest card
+  complete: '已完成',
+  to_complete: '待填写',
+  error: '错误',
+  incomplete: '未完成',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: '正在核对您的行程…',

@@ -144,6 +144,11 @@ export default {
   promo_fare: 'Promo fare',
   search_results_layover: '{0} layover in {1}',
   lazyLoadProgress: '{0} flights found so far',
+  // the status chip of each guest card
+  complete: 'Completed',
+  to_complete: 'To complete',
+  error: 'Error',
+  incomplete: 'Incomplete',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'Checking your trip…',

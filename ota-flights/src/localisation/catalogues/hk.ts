@@ -139,6 +139,11 @@ export default {
   promo_fare: '優惠票價',
   search_results_layover: '喺{1}轉機{0}',
   lazyLoadProgress: '已搵到{0}個航班',
+  // the status chip of each guest card
+  complete: '已完成',
+  to_complete: '待填寫',
+  error: '錯誤',
+  incomplete: '未完成',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: '正在核對您的行程…',

@@ -151,6 +151,11 @@ export default {
   promo_fare: 'Tarif promo',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemukan sejauh ini',
+  // the status chip of each guest card
+  complete: 'Lengkap',
+  to_complete: 'Perlu diisi',
+  error: 'Kesalahan',
+  incomplete: 'Belum lengkap',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'Memeriksa perjalanan Anda…',

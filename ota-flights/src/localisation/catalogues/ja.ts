@@ -149,6 +149,11 @@ export default {
   promo_fare: 'プロモ運賃',
   search_results_layover: '{1}で{0}の乗り継ぎ',
   lazyLoadProgress: 'これまでに{0}便が見つかりました',
+  // the status chip of each guest card
+  complete: '入力済み',
+  to_complete: '未入力',
+  error: 'エラー',
+  incomplete: '入力不足',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: '旅程を確認しています…',

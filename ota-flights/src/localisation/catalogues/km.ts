@@ -141,6 +141,11 @@ export default {
   promo_fare: 'តម្លៃប្រូម៉ូសិន',
   search_results_layover: 'ឈប់ {0} នៅ {1}',
   lazyLoadProgress: 'រកឃើញជើងហោះហើរ {0}',
+  // the status chip of each guest card
+  complete: 'បានបំពេញ',
+  to_complete: 'ត្រូវបំពេញ',
+  error: 'កំហុស',
+  incomplete: 'មិនទាន់ពេញលេញ',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'កំពុងពិនិត្យដំណើររបស់អ្នក…',

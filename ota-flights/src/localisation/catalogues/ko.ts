@@ -143,6 +143,11 @@ export default {
   promo_fare: '프로모션 요금',
   search_results_layover: '{1}에서 {0} 경유',
   lazyLoadProgress: '지금까지 {0}개 항공편 검색됨',
+  // the status chip of each guest card
+  complete: '완료',
+  to_complete: '입력 필요',
+  error: '오류',
+  incomplete: '미완료',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: '여정을 확인하는 중…',

@@ -149,6 +149,11 @@ export default {
   promo_fare: 'Tambang promosi',
   search_results_layover: 'Transit {0} di {1}',
   lazyLoadProgress: '{0} penerbangan ditemui setakat ini',
+  // the status chip of each guest card
+  complete: 'Lengkap',
+  to_complete: 'Perlu diisi',
+  error: 'Ralat',
+  incomplete: 'Tidak lengkap',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'Menyemak perjalanan anda…',

@@ -148,6 +148,11 @@ export default {
   promo_fare: 'Промотариф',
   search_results_layover: 'Пересадка {0} в {1}',
   lazyLoadProgress: 'Найдено рейсов: {0}',
+  // the status chip of each guest card
+  complete: 'Заполнено',
+  to_complete: 'Заполнить',
+  error: 'Ошибка',
+  incomplete: 'Не заполнено',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'Проверяем вашу поездку…',

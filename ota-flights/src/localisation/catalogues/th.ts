@@ -145,6 +145,11 @@ export default {
   promo_fare: 'ค่าโดยสารโปรโมชั่น',
   search_results_layover: 'แวะพัก {0} ที่ {1}',
   lazyLoadProgress: 'พบเที่ยวบินแล้ว {0} เที่ยว',
+  // the status chip of each guest card
+  complete: 'เสร็จสมบูรณ์',
+  to_complete: 'ต้องกรอก',
+  error: 'ข้อผิดพลาด',
+  incomplete: 'ไม่สมบูรณ์',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'กำลังตรวจสอบการเดินทางของคุณ…',

@@ -150,6 +150,11 @@ export default {
   promo_fare: 'Promosyon ücreti',
   search_results_layover: '{1} aktarması {0}',
   lazyLoadProgress: 'Şimdiye kadar {0} uçuş bulundu',
+  // the status chip of each guest card
+  complete: 'Tamamlandı',
+  to_complete: 'Doldurulacak',
+  error: 'Hata',
+  incomplete: 'Eksik',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'Seyahatiniz kontrol ediliyor…',

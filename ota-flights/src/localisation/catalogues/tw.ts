@@ -138,6 +138,11 @@ export default {
   promo_fare: '促銷票價',
   search_results_layover: '在{1}轉機{0}',
   lazyLoadProgress: '已找到{0}個航班',
+  // the status chip of each guest card
+  complete: '已完成',
+  to_complete: '待填寫',
+  error: '錯誤',
+  incomplete: '未完成',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: '正在確認您的行程…',

@@ -149,6 +149,11 @@ export default {
   promo_fare: 'Giá khuyến mãi',
   search_results_layover: 'Quá cảnh {0} tại {1}',
   lazyLoadProgress: 'Đã tìm thấy {0} chuyến bay',
+  // the status chip of each guest card
+  complete: 'Hoàn tất',
+  to_complete: 'Cần điền',
+  error: 'Lỗi',
+  incomplete: 'Chưa hoàn tất',
   // the guest details screen and its payment route
   guestDetails: {
     checkingTrip: 'Đang kiểm tra chuyến đi của bạn…',
