@@ -122,6 +122,13 @@ test.describe('the road', () => {
     await expect.poll(() => events(page, 'add_payment_info')).toBe(1);
   });
 
+  test('a signed-out user is checked as ANONYMOUS', async ({ page }) => {
+    const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
+    await guest.settled();
+    const [check] = await journal(AGGREGATOR);
+    expect(check!.headers?.['user-type']).toBe('ANONYMOUS');
+  });
+
   test('cancel on the cashier page returns to the results', async ({ page }) => {
     const { guest, funnel } = await openGuestPage(page);
     await guest.settled();
