@@ -49,3 +49,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+// The native web view draws nothing in tests; a screen that holds one still renders.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  return { WebView: forwardRef((props, ref) => createElement('NativeWebView', { ...props, ref })) };
+});

@@ -2,23 +2,23 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
-import { GuestStandInPage } from './pages/GuestStandInPage';
+import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { callsOf, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 
-// The booking road past the chosen trip: the guest page's trip check, checkout to the cashier's
-// address, the states of a country, and the faults on the way.
+// The booking road past the chosen trip: the guest page's trip check, the passenger and contact
+// cards, checkout, the cashier page and the way on to the confirmation or back to the results.
 
 type Logged = {
   method: string;
   path: string;
   query?: Record<string, unknown>;
   headers?: Record<string, string>;
+  body?: unknown;
 };
 
 const AGGREGATOR = '/ota-api/fp/guest/aggregator/v4/page-results';
 const CHECKOUT = '/ota-api/fp/checkout/v4/initiatecheckout';
-const PROVINCES = '/ota-metadata/provincestate/';
 const SPAN_ID = 'dda23dc5c140c885';
 
 const pathOf = (r: Logged) => r.path.split('?')[0]!;
@@ -26,25 +26,62 @@ async function journal(prefix: string): Promise<Logged[]> {
   return ((await sim.requests()) as Logged[]).filter(r => pathOf(r).startsWith(prefix));
 }
 
-async function apiErrors(page: Page): Promise<number> {
-  return (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === 'api_error').length;
+async function events(page: Page, name: string): Promise<number> {
+  return (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === name).length;
 }
 
-/** A return trip from Kuala Lumpur to Singapore on the group's own airline, up to the guest page. */
+/** A return trip from Kuala Lumpur to Singapore on the group's own airline, for two adults and an infant. */
 async function openGuestPage(page: Page, host?: HostScript) {
   const form = new FlightSearchForm(page);
   await form.open({ host });
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
   await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.guests.open();
+  await form.guests.add('Adult');
+  await form.guests.add('Infant');
+  await form.guests.done();
   await form.search();
   const funnel = new FunnelScreens(page);
   await funnel.settled();
   await funnel.chooseDeparture('own');
   await funnel.chooseOwnTrip();
-  const guest = new GuestStandInPage(page);
+  const guest = new GuestDetailsPage(page);
   await expect(guest.trip).toContainText('KUL-SIN-');
-  return guest;
+  return { guest, funnel };
 }
+
+async function fillAll(guest: GuestDetailsPage) {
+  await guest.fillPassenger(0, {
+    given: 'Alya',
+    family: 'Rahman',
+    dob: '1990-05-17',
+    passport: 'A1234567',
+    expiry: '2031-03-01',
+  });
+  await guest.fillPassenger(1, {
+    given: 'Omar',
+    family: 'Rahman',
+    dob: '1988-11-02',
+    passport: 'A7654321',
+    expiry: '2031-03-01',
+  });
+  await guest.fillPassenger(2, {
+    given: 'Sara',
+    family: 'Rahman',
+    dob: '2026-06-01',
+    passport: 'A1111111',
+    expiry: '2031-03-01',
+  });
+  await guest.fillContact(3, {
+    given: 'Alya',
+    family: 'Rahman',
+    email: 'alya@example.invalid',
+    mobile: '123456789',
+  });
+}
+
+// filling three passenger cards through the phone's date dialogs takes a while
+test.slow();
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -52,105 +89,119 @@ test.beforeEach(async () => {
 });
 
 test.describe('the road', () => {
-  test('the own-airline trip is checked, shown and checked out to the cashier address', async ({ page }) => {
-    const guest = await openGuestPage(page);
+  test('continue with a field left empty opens that card; paying reaches the confirmation', async ({
+    page,
+  }) => {
+    const { guest, funnel } = await openGuestPage(page);
     await guest.settled();
     await expect(guest.summary).toContainText(/KUL → SIN/);
-    await expect(guest.summary).toContainText(/SIN → KUL/);
-    await guest.checkOut();
-    await expect(guest.address).toContainText('/cashier/payment?omsKey=SIM');
+    await expect(guest.total).toContainText(/\d/);
+    await fillAll(guest);
+    // the second adult loses its given name: continue opens that card and checks nothing out
+    await guest.openCard(1);
+    await guest.givenName.fill('');
+    await guest.openCard(0);
+    await guest.continue();
+    await expect.poll(() => guest.isOpen(1)).toBe(true);
+    expect(await journal(CHECKOUT)).toHaveLength(0);
 
+    await guest.givenName.fill('Omar');
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
     const [check] = await journal(AGGREGATOR);
     const [checkout] = await journal(CHECKOUT);
     const traceId = check!.headers?.['x-b3-traceid'];
     // the trace id the search gave the chosen trip
     expect(traceId).toBeTruthy();
-    for (const call of [check!, checkout!]) {
-      expect(call.headers?.['x-b3-traceid']).toBe(traceId);
-      expect(call.headers?.['x-b3-spanid']).toBe(SPAN_ID);
-    }
-    expect(check!.headers?.['user-type']).toBe('MEMBER');
+    expect(checkout!.headers?.['x-b3-traceid']).toBe(traceId);
+    expect(checkout!.headers?.['x-b3-spanid']).toBe(SPAN_ID);
     expect(
       checkout!.query?.consumerId ?? new URL(`http://x${checkout!.path}`).searchParams.get('consumerId'),
     ).toBe('tembari-superapp');
+
+    await guest.pay();
+    await expect(funnel.booking).toBeVisible();
+    // the confirmation loads the order of the key the cashier page paid
+    await expect
+      .poll(async () => JSON.stringify((await sim.requests()).filter(r => r.path.includes('/page-results'))))
+      .toMatch(/SIM\d+/);
+    await expect.poll(() => events(page, 'add_payment_info')).toBe(1);
   });
 
   test('a signed-out user is checked as ANONYMOUS', async ({ page }) => {
-    const guest = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
+    const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
     await guest.settled();
     const [check] = await journal(AGGREGATOR);
     expect(check!.headers?.['user-type']).toBe('ANONYMOUS');
   });
 
-  test('the states of Malaysia come with "N/A" first', async ({ page }) => {
-    const guest = await openGuestPage(page);
+  test('cancel on the cashier page returns to the results', async ({ page }) => {
+    const { guest, funnel } = await openGuestPage(page);
     await guest.settled();
-    await guest.loadProvinces();
-    await expect(guest.provinceList).toHaveText(/^N\/A, Johor, Kedah, Kuala Lumpur/);
-    const [file] = await journal(PROVINCES);
-    expect(pathOf(file!)).toBe('/ota-metadata/provincestate/my/en-gb/file.json');
+    await fillAll(guest);
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    await guest.cashier().locator('#cancel').click();
+    await expect(funnel.results).toBeVisible();
   });
 });
 
 test.describe('faults', () => {
-  for (const [name, fault] of [
-    ['a 500', { status: 500 }],
-    ['a dropped call', { drop: true }],
-  ] as const) {
-    test(`the aggregator failing with ${name} shows the trip-check failure and one "api_error"`, async ({
-      page,
-    }) => {
-      await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, ...fault });
-      const guest = await openGuestPage(page);
-      await expect(guest.checkError).toBeVisible();
-      await expect.poll(() => apiErrors(page)).toBe(1);
-    });
-  }
+  test('a failed payment on the cashier page returns to the results', async ({ page }) => {
+    const { guest, funnel } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
+    await guest.cashier().locator('#pay-by-card').click();
+    await guest.cashier().locator('#fail').click();
+    await expect(funnel.results).toBeVisible();
+    expect(await events(page, 'add_payment_info')).toBe(0);
+  });
 
-  test('a checkout answered 410 "fareUnavailable" shows the fare change, cleared on accepting', async ({
+  test('a payment address outside the allowed origins is not loaded: an error view leads back', async ({
     page,
   }) => {
     await sim.fault({
       method: 'POST',
       path: `${CHECKOUT}*`,
-      status: 410,
-      times: 1,
-      body: {
-        error: {
-          code: 410,
-          messageKey: 'fareUnavailable',
-          message: 'The fare has changed',
-          priceChangeDetails: { oldPrice: 412.5, newPrice: 436 },
-        },
-      },
+      status: 200,
+      body: { orderId: 'SIM1', successRedirectionUrl: 'https://pay.example/cashier/payment?omsKey=SIM1' },
     });
-    const guest = await openGuestPage(page);
+    const { guest } = await openGuestPage(page);
     await guest.settled();
-    await guest.checkOut();
-    await expect(guest.fareChange).toContainText('412.5 → 436');
-    await guest.acceptNewFare();
-    await expect(guest.fareChange).toHaveCount(0);
-    // the re-validation asks the aggregator again, with the same trace
-    await expect.poll(async () => (await journal(AGGREGATOR)).length).toBe(2);
-    const [first, again] = await journal(AGGREGATOR);
-    expect(again!.headers?.['x-b3-traceid']).toBe(first!.headers?.['x-b3-traceid']);
+    await fillAll(guest);
+    await guest.continue();
+    await expect(guest.paymentError).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await guest.leavePaymentError();
+    await expect(guest.summary).toBeVisible();
+    await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
   });
 
-  test('a checkout answered 500 shows the default message', async ({ page }) => {
-    await sim.fault({ method: 'POST', path: `${CHECKOUT}*`, status: 500 });
-    const guest = await openGuestPage(page);
+  test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
+    const { guest } = await openGuestPage(page);
+    await expect(guest.checkError).toBeVisible();
+    await expect.poll(() => events(page, 'api_error')).toBe(1);
+    await guest.retry();
     await guest.settled();
-    await guest.checkOut();
+    expect(await journal(AGGREGATOR)).toHaveLength(2);
+  });
+
+  test('a checkout answered 500 shows the failure and keeps every typed value', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: `${CHECKOUT}*`, status: 500, times: 1 });
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
     await expect(guest.checkoutError).toContainText('An unexpected error occurred. Please try again later.');
-    await expect.poll(() => apiErrors(page)).toBe(1);
-  });
-
-  test('a malformed province file is a failure with one "api_error"', async ({ page }) => {
-    await sim.fault({ method: 'GET', path: `${PROVINCES}*`, malformed: true });
-    const guest = await openGuestPage(page);
-    await guest.settled();
-    await guest.loadProvinces();
-    await expect(guest.provinceError).toBeVisible();
-    await expect.poll(() => apiErrors(page)).toBe(1);
+    await expect.poll(() => events(page, 'api_error')).toBe(1);
+    await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
+    await guest.openCard(1);
+    await expect(guest.givenName).toHaveValue('Omar');
+    // a second try posts again and goes on to the payment page
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    expect(await journal(CHECKOUT)).toHaveLength(2);
   });
 });

@@ -5,11 +5,12 @@ import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
 import { Currency } from '../confirmation/Currency';
+import { CheckoutRoute } from '../guest-details/CheckoutRoute';
+import { GuestDetail } from '../guest-details/GuestDetail';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
-import { GuestStandIn } from '../screens/GuestStandIn';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
 import { ScreenStandIn } from '../screens/ScreenStandIn';
 import { SearchFlight } from '../screens/SearchFlight';
@@ -44,9 +45,9 @@ export const SCREENS = [
   { name: OtaStack.SearchWidget, component: SearchFlight },
   { name: OtaStack.FlightSearchScreen, component: SearchResultView },
   { name: OtaStack.EditSearch, component: EditSearchScreen },
-  { name: OtaStack.GuestDetail, component: GuestStandIn },
+  { name: OtaStack.GuestDetail, component: GuestDetail },
   { name: OtaStack.CurrencySelection, component: Currency },
-  { name: OtaStack.Checkout, component: ScreenStandIn },
+  { name: OtaStack.Checkout, component: CheckoutRoute },
   { name: OtaStack.BookingConfirmation, component: BookingConfirmationContainer },
   { name: OtaStack.CancelBooking, component: ScreenStandIn },
   { name: OtaStack.LinkError, component: LinkErrorScreen },

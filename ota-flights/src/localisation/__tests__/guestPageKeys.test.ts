@@ -16,10 +16,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every key written out as a literal in a `translate(...)` call, or as the key fallback of a text. */
+/**
+ * Every key written out as a literal in a `translate(...)` call, or as the key fallback of a text (a
+ * dotted or snake-case name: other fallbacks are plain values such as "MYR").
+ */
 function literalKeys(): { key: string; file: string }[] {
   const call =
-    /\btranslate\(\s*'([^'$]+)'|\btextOr\([^,]+,\s*'([^']+)'|\btranslate\(\s*[^'`)]+\?\s*'([^']+)'\s*:\s*'([^']+)'/g;
+    /\btranslate\(\s*'([^'$]+)'|\btextOr\([^,]+,\s*'([\w]+[._][\w.]+)'|\btranslate\(\s*[^'`)]+\?\s*'([^']+)'\s*:\s*'([^']+)'/g;
   return FOLDERS.flatMap(folder => sourceFiles(path.join(SOURCE, folder))).flatMap(file =>
     [...readFileSync(file, 'utf8').matchAll(call)].flatMap(match =>
       match

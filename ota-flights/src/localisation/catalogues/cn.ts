@@ -227,6 +227,7 @@ export default {
   deeplink_error_message: '请重新选择航班。',
   deeplink_error_ok: '确定',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: '已完成',
   to_complete: '待填写',
   error: '错误',
@@ -262,4 +263,39 @@ export default {
   your_fare_summary: '您的票价摘要',
   total_amount: '总金额',
   apiError: { errorInsuranceInvalidPaxAge: '保险不承保 {0} 岁以上的旅客，保险已被移除。' },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: '正在核对您的行程…',
+    tripCheckFailed: '我们无法核对此行程。',
+    soldOut: '该航班已售罄，请选择其他航班。',
+    chooseAnother: '选择其他航班',
+    total: '总计',
+    continue: '继续',
+    checkoutFailed: '无法开始支付，请重试。',
+    paymentPageBlocked: '无法在此打开支付页面。',
+    back: '返回',
+    paymentTitle: '支付',
+    form: {
+      gender: '性别',
+      male: '男',
+      female: '女',
+      givenName: '名',
+      familyName: '姓',
+      dob: '出生日期',
+      documentType: '旅行证件',
+      documentNumber: '证件号码',
+      expiryDate: '有效期',
+    },
+    contact: {
+      title: '联系信息',
+      disclaimer: '我们会将预订和行程通知发送到这里。',
+      salutation: '称谓',
+      givenName: '名',
+      familyName: '姓',
+      email: '电子邮箱',
+      code: '国家代码',
+      mobileNumber: '手机号码',
+      consent: '向我发送优惠和资讯',
+    },
+  },
 };

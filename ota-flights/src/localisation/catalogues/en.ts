@@ -235,6 +235,7 @@ export default {
   deeplink_error_message: 'Please choose your flights again.',
   deeplink_error_ok: 'OK',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: 'Completed',
   to_complete: 'To complete',
   error: 'Error',
@@ -273,5 +274,40 @@ export default {
   apiError: {
     errorInsuranceInvalidPaxAge:
       'Insurance cannot cover guests older than {0}. The insurance has been removed.',
+  },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'Checking your trip…',
+    tripCheckFailed: 'We could not check this trip.',
+    soldOut: 'This flight is sold out. Please choose another flight.',
+    chooseAnother: 'Choose another flight',
+    total: 'Total',
+    continue: 'Continue',
+    checkoutFailed: 'Checkout failed. Please try again.',
+    paymentPageBlocked: 'The payment page cannot be opened here.',
+    back: 'Go back',
+    paymentTitle: 'Payment',
+    form: {
+      gender: 'Gender',
+      male: 'Male',
+      female: 'Female',
+      givenName: 'Given name',
+      familyName: 'Family name',
+      dob: 'Date of birth',
+      documentType: 'Travel document',
+      documentNumber: 'Document number',
+      expiryDate: 'Expiry date',
+    },
+    contact: {
+      title: 'Contact details',
+      disclaimer: 'We send your booking and trip updates here.',
+      salutation: 'Title',
+      givenName: 'Given name',
+      familyName: 'Family name',
+      email: 'E-mail',
+      code: 'Country code',
+      mobileNumber: 'Mobile number',
+      consent: 'Send me offers and news',
+    },
   },
 };

@@ -228,6 +228,7 @@ export default {
   deeplink_error_message: '請重新選擇航班。',
   deeplink_error_ok: '確定',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: '已完成',
   to_complete: '待填寫',
   error: '錯誤',
@@ -263,4 +264,39 @@ export default {
   your_fare_summary: '您的票價摘要',
   total_amount: '總金額',
   apiError: { errorInsuranceInvalidPaxAge: '保險不承保 {0} 歲以上的旅客，保險已被移除。' },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: '正在核對您的行程…',
+    tripCheckFailed: '我們無法核對此行程。',
+    soldOut: '此航班已售罄，請選擇其他航班。',
+    chooseAnother: '選擇其他航班',
+    total: '總計',
+    continue: '繼續',
+    checkoutFailed: '無法開始付款，請重試。',
+    paymentPageBlocked: '無法在此開啟付款頁面。',
+    back: '返回',
+    paymentTitle: '付款',
+    form: {
+      gender: '性別',
+      male: '男',
+      female: '女',
+      givenName: '名',
+      familyName: '姓',
+      dob: '出生日期',
+      documentType: '旅遊證件',
+      documentNumber: '證件號碼',
+      expiryDate: '有效期',
+    },
+    contact: {
+      title: '聯絡資料',
+      disclaimer: '我們會將預訂及行程通知發送至此。',
+      salutation: '稱謂',
+      givenName: '名',
+      familyName: '姓',
+      email: '電郵',
+      code: '國家代碼',
+      mobileNumber: '手機號碼',
+      consent: '向我發送優惠及資訊',
+    },
+  },
 };

@@ -281,4 +281,40 @@ export default {
     errorInsuranceInvalidPaxAge:
       'Asuransi tidak dapat menanggung tamu berusia di atas {0} tahun. Asuransi telah dihapus.',
   },
+  // the status chip of each guest card
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'Memeriksa perjalanan Anda…',
+    tripCheckFailed: 'Kami tidak dapat memeriksa perjalanan ini.',
+    soldOut: 'Penerbangan ini sudah habis terjual. Silakan pilih penerbangan lain.',
+    chooseAnother: 'Pilih penerbangan lain',
+    total: 'Total',
+    continue: 'Lanjutkan',
+    checkoutFailed: 'Pembayaran gagal dimulai. Silakan coba lagi.',
+    paymentPageBlocked: 'Halaman pembayaran tidak dapat dibuka di sini.',
+    back: 'Kembali',
+    paymentTitle: 'Pembayaran',
+    form: {
+      gender: 'Jenis kelamin',
+      male: 'Laki-laki',
+      female: 'Perempuan',
+      givenName: 'Nama depan',
+      familyName: 'Nama belakang',
+      dob: 'Tanggal lahir',
+      documentType: 'Dokumen perjalanan',
+      documentNumber: 'Nomor dokumen',
+      expiryDate: 'Tanggal kedaluwarsa',
+    },
+    contact: {
+      title: 'Detail kontak',
+      disclaimer: 'Kami mengirim pemesanan dan kabar perjalanan Anda ke sini.',
+      salutation: 'Sapaan',
+      givenName: 'Nama depan',
+      familyName: 'Nama belakang',
+      email: 'E-mail',
+      code: 'Kode negara',
+      mobileNumber: 'Nomor ponsel',
+      consent: 'Kirimi saya penawaran dan berita',
+    },
+  },
 };

@@ -267,4 +267,40 @@ export default {
   apiError: {
     errorInsuranceInvalidPaxAge: 'ធានារ៉ាប់រងមិនអាចគ្របដណ្តប់ភ្ញៀវដែលមានអាយុលើសពី {0} ឆ្នាំទេ។ ធានារ៉ាប់រងត្រូវបានដកចេញ។',
   },
+  // the status chip of each guest card
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'កំពុងពិនិត្យដំណើររបស់អ្នក…',
+    tripCheckFailed: 'យើងមិនអាចពិនិត្យដំណើរនេះបានទេ។',
+    soldOut: 'ជើងហោះហើរនេះលក់អស់ហើយ។ សូមជ្រើសរើសជើងហោះហើរផ្សេង។',
+    chooseAnother: 'ជ្រើសរើសជើងហោះហើរផ្សេង',
+    total: 'សរុប',
+    continue: 'បន្ត',
+    checkoutFailed: 'មិនអាចចាប់ផ្តើមការបង់ប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
+    paymentPageBlocked: 'មិនអាចបើកទំព័របង់ប្រាក់នៅទីនេះបានទេ។',
+    back: 'ត្រឡប់ក្រោយ',
+    paymentTitle: 'ការបង់ប្រាក់',
+    form: {
+      gender: 'ភេទ',
+      male: 'ប្រុស',
+      female: 'ស្រី',
+      givenName: 'នាមខ្លួន',
+      familyName: 'នាមត្រកូល',
+      dob: 'ថ្ងៃខែឆ្នាំកំណើត',
+      documentType: 'ឯកសារធ្វើដំណើរ',
+      documentNumber: 'លេខឯកសារ',
+      expiryDate: 'ថ្ងៃផុតកំណត់',
+    },
+    contact: {
+      title: 'ព័ត៌មានទំនាក់ទំនង',
+      disclaimer: 'យើងផ្ញើការកក់ និងព័ត៌មានដំណើររបស់អ្នកមកទីនេះ។',
+      salutation: 'គោរពងារ',
+      givenName: 'នាមខ្លួន',
+      familyName: 'នាមត្រកូល',
+      email: 'អ៊ីមែល',
+      code: 'លេខកូដប្រទេស',
+      mobileNumber: 'លេខទូរសព្ទដៃ',
+      consent: 'ផ្ញើការផ្តល់ជូន និងព័ត៌មានមកខ្ញុំ',
+    },
+  },
 };

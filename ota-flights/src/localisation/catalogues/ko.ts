@@ -230,6 +230,7 @@ export default {
   deeplink_error_message: '항공편을 다시 선택해 주세요.',
   deeplink_error_ok: '확인',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: '완료',
   to_complete: '입력 필요',
   error: '오류',
@@ -267,5 +268,40 @@ export default {
   total_amount: '총 금액',
   apiError: {
     errorInsuranceInvalidPaxAge: '{0}세를 초과하는 고객은 보험 적용 대상이 아닙니다. 보험이 삭제되었습니다.',
+  },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: '여정을 확인하는 중…',
+    tripCheckFailed: '이 여정을 확인할 수 없습니다.',
+    soldOut: '이 항공편은 매진되었습니다. 다른 항공편을 선택해 주세요.',
+    chooseAnother: '다른 항공편 선택',
+    total: '합계',
+    continue: '계속',
+    checkoutFailed: '결제를 시작하지 못했습니다. 다시 시도해 주세요.',
+    paymentPageBlocked: '여기에서는 결제 페이지를 열 수 없습니다.',
+    back: '뒤로',
+    paymentTitle: '결제',
+    form: {
+      gender: '성별',
+      male: '남성',
+      female: '여성',
+      givenName: '이름',
+      familyName: '성',
+      dob: '생년월일',
+      documentType: '여행 서류',
+      documentNumber: '서류 번호',
+      expiryDate: '만료일',
+    },
+    contact: {
+      title: '연락처 정보',
+      disclaimer: '예약 및 여정 소식을 이곳으로 보내드립니다.',
+      salutation: '호칭',
+      givenName: '이름',
+      familyName: '성',
+      email: '이메일',
+      code: '국가 번호',
+      mobileNumber: '휴대폰 번호',
+      consent: '혜택과 소식 받기',
+    },
   },
 };

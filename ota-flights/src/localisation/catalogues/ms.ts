@@ -282,4 +282,40 @@ export default {
     errorInsuranceInvalidPaxAge:
       'Insurans tidak dapat melindungi tetamu berumur lebih daripada {0} tahun. Insurans telah dibuang.',
   },
+  // the status chip of each guest card
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'Menyemak perjalanan anda…',
+    tripCheckFailed: 'Kami tidak dapat menyemak perjalanan ini.',
+    soldOut: 'Penerbangan ini telah habis dijual. Sila pilih penerbangan lain.',
+    chooseAnother: 'Pilih penerbangan lain',
+    total: 'Jumlah',
+    continue: 'Teruskan',
+    checkoutFailed: 'Pembayaran gagal dimulakan. Sila cuba lagi.',
+    paymentPageBlocked: 'Halaman pembayaran tidak boleh dibuka di sini.',
+    back: 'Kembali',
+    paymentTitle: 'Pembayaran',
+    form: {
+      gender: 'Jantina',
+      male: 'Lelaki',
+      female: 'Perempuan',
+      givenName: 'Nama diberi',
+      familyName: 'Nama keluarga',
+      dob: 'Tarikh lahir',
+      documentType: 'Dokumen perjalanan',
+      documentNumber: 'Nombor dokumen',
+      expiryDate: 'Tarikh tamat',
+    },
+    contact: {
+      title: 'Butiran hubungan',
+      disclaimer: 'Kami menghantar tempahan dan kemas kini perjalanan anda ke sini.',
+      salutation: 'Gelaran',
+      givenName: 'Nama diberi',
+      familyName: 'Nama keluarga',
+      email: 'E-mel',
+      code: 'Kod negara',
+      mobileNumber: 'Nombor telefon bimbit',
+      consent: 'Hantar tawaran dan berita kepada saya',
+    },
+  },
 };

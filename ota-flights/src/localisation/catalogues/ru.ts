@@ -239,6 +239,7 @@ export default {
   deeplink_error_message: 'Пожалуйста, выберите рейсы снова.',
   deeplink_error_ok: 'ОК',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: 'Заполнено',
   to_complete: 'Заполнить',
   error: 'Ошибка',
@@ -276,5 +277,40 @@ export default {
   total_amount: 'Итого',
   apiError: {
     errorInsuranceInvalidPaxAge: 'Страховка не распространяется на гостей старше {0} лет. Страховка удалена.',
+  },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'Проверяем вашу поездку…',
+    tripCheckFailed: 'Не удалось проверить эту поездку.',
+    soldOut: 'На этот рейс билетов нет. Выберите другой рейс.',
+    chooseAnother: 'Выбрать другой рейс',
+    total: 'Итого',
+    continue: 'Продолжить',
+    checkoutFailed: 'Не удалось начать оплату. Попробуйте ещё раз.',
+    paymentPageBlocked: 'Страницу оплаты нельзя открыть здесь.',
+    back: 'Назад',
+    paymentTitle: 'Оплата',
+    form: {
+      gender: 'Пол',
+      male: 'Мужской',
+      female: 'Женский',
+      givenName: 'Имя',
+      familyName: 'Фамилия',
+      dob: 'Дата рождения',
+      documentType: 'Документ для поездки',
+      documentNumber: 'Номер документа',
+      expiryDate: 'Срок действия',
+    },
+    contact: {
+      title: 'Контактные данные',
+      disclaimer: 'Сюда мы отправим бронирование и новости о поездке.',
+      salutation: 'Обращение',
+      givenName: 'Имя',
+      familyName: 'Фамилия',
+      email: 'Эл. почта',
+      code: 'Код страны',
+      mobileNumber: 'Номер мобильного',
+      consent: 'Присылать мне предложения и новости',
+    },
   },
 };

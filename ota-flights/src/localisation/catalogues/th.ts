@@ -234,6 +234,7 @@ export default {
   deeplink_error_message: 'โปรดเลือกเที่ยวบินอีกครั้ง',
   deeplink_error_ok: 'ตกลง',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: 'เสร็จสมบูรณ์',
   to_complete: 'ต้องกรอก',
   error: 'ข้อผิดพลาด',
@@ -269,4 +270,39 @@ export default {
   your_fare_summary: 'สรุปค่าโดยสารของคุณ',
   total_amount: 'ยอดรวม',
   apiError: { errorInsuranceInvalidPaxAge: 'ประกันไม่คุ้มครองผู้โดยสารที่มีอายุเกิน {0} ปี ประกันถูกนำออกแล้ว' },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'กำลังตรวจสอบการเดินทางของคุณ…',
+    tripCheckFailed: 'เราไม่สามารถตรวจสอบการเดินทางนี้ได้',
+    soldOut: 'เที่ยวบินนี้เต็มแล้ว โปรดเลือกเที่ยวบินอื่น',
+    chooseAnother: 'เลือกเที่ยวบินอื่น',
+    total: 'ยอดรวม',
+    continue: 'ดำเนินการต่อ',
+    checkoutFailed: 'เริ่มการชำระเงินไม่สำเร็จ โปรดลองอีกครั้ง',
+    paymentPageBlocked: 'ไม่สามารถเปิดหน้าชำระเงินที่นี่ได้',
+    back: 'ย้อนกลับ',
+    paymentTitle: 'การชำระเงิน',
+    form: {
+      gender: 'เพศ',
+      male: 'ชาย',
+      female: 'หญิง',
+      givenName: 'ชื่อ',
+      familyName: 'นามสกุล',
+      dob: 'วันเกิด',
+      documentType: 'เอกสารการเดินทาง',
+      documentNumber: 'หมายเลขเอกสาร',
+      expiryDate: 'วันหมดอายุ',
+    },
+    contact: {
+      title: 'ข้อมูลติดต่อ',
+      disclaimer: 'เราจะส่งการจองและข่าวสารการเดินทางมาที่นี่',
+      salutation: 'คำนำหน้า',
+      givenName: 'ชื่อ',
+      familyName: 'นามสกุล',
+      email: 'อีเมล',
+      code: 'รหัสประเทศ',
+      mobileNumber: 'หมายเลขโทรศัพท์มือถือ',
+      consent: 'ส่งข้อเสนอและข่าวสารถึงฉัน',
+    },
+  },
 };

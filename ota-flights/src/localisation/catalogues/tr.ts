@@ -279,4 +279,40 @@ export default {
   apiError: {
     errorInsuranceInvalidPaxAge: 'Sigorta {0} yaşından büyük misafirleri kapsamıyor. Sigorta kaldırıldı.',
   },
+  // the status chip of each guest card
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'Seyahatiniz kontrol ediliyor…',
+    tripCheckFailed: 'Bu seyahati kontrol edemedik.',
+    soldOut: 'Bu uçuşta yer kalmadı. Lütfen başka bir uçuş seçin.',
+    chooseAnother: 'Başka bir uçuş seçin',
+    total: 'Toplam',
+    continue: 'Devam',
+    checkoutFailed: 'Ödeme başlatılamadı. Lütfen tekrar deneyin.',
+    paymentPageBlocked: 'Ödeme sayfası burada açılamaz.',
+    back: 'Geri dön',
+    paymentTitle: 'Ödeme',
+    form: {
+      gender: 'Cinsiyet',
+      male: 'Erkek',
+      female: 'Kadın',
+      givenName: 'Ad',
+      familyName: 'Soyad',
+      dob: 'Doğum tarihi',
+      documentType: 'Seyahat belgesi',
+      documentNumber: 'Belge numarası',
+      expiryDate: 'Son geçerlilik tarihi',
+    },
+    contact: {
+      title: 'İletişim bilgileri',
+      disclaimer: 'Rezervasyonunuzu ve seyahat güncellemelerini buraya göndeririz.',
+      salutation: 'Hitap',
+      givenName: 'Ad',
+      familyName: 'Soyad',
+      email: 'E-posta',
+      code: 'Ülke kodu',
+      mobileNumber: 'Cep telefonu',
+      consent: 'Bana kampanya ve haber gönder',
+    },
+  },
 };

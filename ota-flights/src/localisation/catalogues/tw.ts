@@ -227,6 +227,7 @@ export default {
   deeplink_error_message: '請重新選擇航班。',
   deeplink_error_ok: '確定',
   // guest page: form status badges, fast pass and the app discount in the fare summary
+  // the status chip of each guest card
   complete: '已完成',
   to_complete: '待填寫',
   error: '錯誤',
@@ -262,4 +263,39 @@ export default {
   your_fare_summary: '您的票價摘要',
   total_amount: '總金額',
   apiError: { errorInsuranceInvalidPaxAge: '保險不承保 {0} 歲以上的旅客，保險已移除。' },
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: '正在確認您的行程…',
+    tripCheckFailed: '我們無法確認此行程。',
+    soldOut: '此航班已售完，請選擇其他航班。',
+    chooseAnother: '選擇其他航班',
+    total: '總計',
+    continue: '繼續',
+    checkoutFailed: '無法開始付款，請再試一次。',
+    paymentPageBlocked: '無法在此開啟付款頁面。',
+    back: '返回',
+    paymentTitle: '付款',
+    form: {
+      gender: '性別',
+      male: '男',
+      female: '女',
+      givenName: '名字',
+      familyName: '姓氏',
+      dob: '出生日期',
+      documentType: '旅行證件',
+      documentNumber: '證件號碼',
+      expiryDate: '效期',
+    },
+    contact: {
+      title: '聯絡資訊',
+      disclaimer: '我們會將訂位與行程通知寄送至此。',
+      salutation: '稱謂',
+      givenName: '名字',
+      familyName: '姓氏',
+      email: '電子郵件',
+      code: '國碼',
+      mobileNumber: '手機號碼',
+      consent: '寄送優惠與最新消息給我',
+    },
+  },
 };

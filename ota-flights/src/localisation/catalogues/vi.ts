@@ -280,4 +280,40 @@ export default {
   apiError: {
     errorInsuranceInvalidPaxAge: 'Bảo hiểm không áp dụng cho khách trên {0} tuổi. Bảo hiểm đã được xóa.',
   },
+  // the status chip of each guest card
+  // the guest details screen and its payment route
+  guestDetails: {
+    checkingTrip: 'Đang kiểm tra chuyến đi của bạn…',
+    tripCheckFailed: 'Chúng tôi không thể kiểm tra chuyến đi này.',
+    soldOut: 'Chuyến bay này đã hết chỗ. Vui lòng chọn chuyến bay khác.',
+    chooseAnother: 'Chọn chuyến bay khác',
+    total: 'Tổng cộng',
+    continue: 'Tiếp tục',
+    checkoutFailed: 'Không thể bắt đầu thanh toán. Vui lòng thử lại.',
+    paymentPageBlocked: 'Không thể mở trang thanh toán tại đây.',
+    back: 'Quay lại',
+    paymentTitle: 'Thanh toán',
+    form: {
+      gender: 'Giới tính',
+      male: 'Nam',
+      female: 'Nữ',
+      givenName: 'Tên',
+      familyName: 'Họ',
+      dob: 'Ngày sinh',
+      documentType: 'Giấy tờ du lịch',
+      documentNumber: 'Số giấy tờ',
+      expiryDate: 'Ngày hết hạn',
+    },
+    contact: {
+      title: 'Thông tin liên hệ',
+      disclaimer: 'Chúng tôi gửi đặt chỗ và cập nhật chuyến đi đến đây.',
+      salutation: 'Danh xưng',
+      givenName: 'Tên',
+      familyName: 'Họ',
+      email: 'E-mail',
+      code: 'Mã quốc gia',
+      mobileNumber: 'Số điện thoại di động',
+      consent: 'Gửi cho tôi ưu đãi và tin tức',
+    },
+  },
 };

@@ -116,6 +116,13 @@ describe('the event map through the store', () => {
     ['a name that is no text', { name: 7 }, 0],
     ['nested parameters', { name: 'x', parameters: { a: { b: 1 } } }, 0],
     ['parameters as a list', { name: 'x', parameters: [1] }, 0],
+    [
+      'e-commerce items of flat records',
+      { name: 'add_payment_info', parameters: { items: [{ item_id: 'A' }] } },
+      1,
+    ],
+    ['items nesting records', { name: 'x', parameters: { items: [{ a: { b: 1 } }] } }, 0],
+    ['a list under another name', { name: 'x', parameters: { legs: [{ a: 1 }] } }, 0],
   ])('a payment-page event with %s', (_n, pageEvent, count) => {
     const events = sent({ type: checkout.TRACK_CHECKOUT_TAP_EVENT, payload: { event: pageEvent } });
     expect(events).toHaveLength(count);

@@ -33,6 +33,11 @@ const tapEvent: EventDefinition = action => ({
 });
 
 const FLAT_VALUE = (v: unknown) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
+// e-commerce items: a short list of flat records, one level deep
+const FLAT_ITEMS = (v: unknown) =>
+  Array.isArray(v) &&
+  v.length <= 20 &&
+  v.every(i => !!i && typeof i === 'object' && !Array.isArray(i) && Object.values(i).every(FLAT_VALUE));
 
 /**
  * An event the payment page posted: passed on only with a one-word name and flat parameters, since
@@ -46,7 +51,8 @@ const paymentPageEvent =
     const parameters = event.parameters === undefined ? {} : event.parameters;
     if (typeof name !== 'string' || !/^\w{1,64}$/.test(name)) return undefined;
     if (!parameters || typeof parameters !== 'object' || Array.isArray(parameters)) return undefined;
-    if (!Object.values(parameters).every(FLAT_VALUE)) return undefined;
+    const flat = ([key, v]: [string, unknown]) => FLAT_VALUE(v) || (key === 'items' && FLAT_ITEMS(v));
+    if (!Object.entries(parameters).every(flat)) return undefined;
     return {
       type,
       eventType: 'trackEvent',

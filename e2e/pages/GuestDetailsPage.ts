@@ -1,0 +1,136 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The guest details screen: its trip check, the passenger and contact cards, the total and continue. */
+export class GuestDetailsPage {
+  static readonly ids = {
+    trip: 'guest-trip',
+    loading: 'guest-loading',
+    checkError: 'guest-check-error',
+    retry: 'guest-check-retry',
+    summary: 'guest-summary',
+    total: 'guest-fare-total',
+    continue: 'guest-continue',
+    checkoutError: 'guest-checkout-error',
+    card: (index: number) => `accordion_header_${index}`,
+    status: (index: number) => `accordion_status_${index}`,
+    givenName: 'given_name',
+    familyName: 'family_name',
+    documentNumber: 'document_number',
+    contact: (key: string) => `contact_${key}`,
+    paymentRoute: 'checkout-route',
+    paymentError: 'checkout-address-error',
+  } as const;
+
+  constructor(private readonly page: Page) {}
+
+  private visible(id: string): Locator {
+    return this.page.getByTestId(id).filter({ visible: true });
+  }
+
+  get trip() {
+    return this.visible(GuestDetailsPage.ids.trip);
+  }
+  get summary() {
+    return this.visible(GuestDetailsPage.ids.summary);
+  }
+  get total() {
+    return this.visible(GuestDetailsPage.ids.total);
+  }
+  get checkError() {
+    return this.visible(GuestDetailsPage.ids.checkError);
+  }
+  get checkoutError() {
+    return this.visible(GuestDetailsPage.ids.checkoutError);
+  }
+  get paymentRoute() {
+    return this.visible(GuestDetailsPage.ids.paymentRoute);
+  }
+  get paymentError() {
+    return this.visible(GuestDetailsPage.ids.paymentError);
+  }
+  async leavePaymentError() {
+    await this.visible('checkout-back').click();
+  }
+  card(index: number) {
+    return this.visible(GuestDetailsPage.ids.card(index));
+  }
+  /** The open card's given name. */
+  get givenName() {
+    return this.visible(GuestDetailsPage.ids.givenName);
+  }
+  contactField(key: string) {
+    return this.visible(GuestDetailsPage.ids.contact(key));
+  }
+
+  /** Waits for the built page. */
+  async settled() {
+    await expect(this.summary).toBeVisible();
+    await expect(this.card(0)).toBeVisible();
+  }
+
+  async retry() {
+    await this.visible(GuestDetailsPage.ids.retry).click();
+  }
+  async continue() {
+    await this.visible(GuestDetailsPage.ids.continue).click();
+  }
+
+  async isOpen(index: number): Promise<boolean> {
+    // an open card draws its form under its header
+    return (await this.card(index).locator('xpath=..').locator('input').count()) > 0;
+  }
+
+  async openCard(index: number) {
+    if (!(await this.isOpen(index))) await this.card(index).click();
+    await expect.poll(() => this.isOpen(index)).toBe(true);
+  }
+
+  /** Picks a day in the open card's date field (0: birth, 1: document expiry) through the phone's dialog. */
+  private async pickDay(position: number, day: string) {
+    await this.page
+      .getByRole('button', { name: 'dobPickerAccessibilityLabel' })
+      .filter({ visible: true })
+      .nth(position)
+      .click();
+    await this.page.getByLabel('date', { exact: true }).filter({ visible: true }).fill(day);
+    await this.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  }
+
+  /** Fills the passenger card at `index`: gender, names, birth day, passport and its expiry. */
+  async fillPassenger(
+    index: number,
+    p: { given: string; family: string; dob: string; passport?: string; expiry?: string },
+  ) {
+    await this.openCard(index);
+    await this.visible('segmentedItemFemale').click();
+    await this.givenName.fill(p.given);
+    await this.visible(GuestDetailsPage.ids.familyName).fill(p.family);
+    await this.pickDay(0, p.dob);
+    if (p.passport) {
+      await this.page.getByRole('button', { name: 'Travel document' }).filter({ visible: true }).click();
+      await this.visible('picker_list_passport').click();
+      await this.visible(GuestDetailsPage.ids.documentNumber).fill(p.passport);
+      if (p.expiry) await this.pickDay(1, p.expiry);
+    }
+  }
+
+  /** Fills the contact card (the last one). */
+  async fillContact(index: number, c: { given: string; family: string; email: string; mobile: string }) {
+    await this.openCard(index);
+    await this.contactField('GIVEN_NAME').fill(c.given);
+    await this.contactField('FAMILY_NAME').fill(c.family);
+    await this.contactField('EMAIL').fill(c.email);
+    await this.contactField('MOBILE_NUMBER').fill(c.mobile);
+  }
+
+  /** Pays by card on the cashier page. */
+  async pay() {
+    await this.cashier().locator('#pay-by-card').click();
+    await this.cashier().locator('#pay').click();
+  }
+
+  /** The cashier page inside the payment view. */
+  cashier() {
+    return this.page.frameLocator('iframe').first();
+  }
+}

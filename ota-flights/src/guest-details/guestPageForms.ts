@@ -1,0 +1,265 @@
+// The guest page's form records as the guest store keeps them: blank forms for the search's
+// passengers and the contact, and the copy-on-write updates each field change makes.
+import { translate } from '../localisation/translate';
+import { PAX_TYPE } from '../guest/helpers/passengerHelpers';
+import { FORM_CONST as STATUS } from '../guest/helpers/guestForms';
+import { CHECK_FORM_STATUS, CONTACT_FORM_STATUS, FORM_CONST, CONTACT_CONST } from './components/formConst';
+import type { CountryEntry, PassengerFormEntry } from './components/passengerFormTypes';
+import type { ContactRecord } from './components/contactTypes';
+import type { PassengerCounts } from './pageContext';
+
+type Rec = Record<string, unknown>;
+
+const genders = () => [
+  { id: 'MALE', value: translate('guestDetails.form.male') },
+  { id: 'FEMALE', value: translate('guestDetails.form.female') },
+];
+const SALUTATIONS = [
+  { id: 'Mr', value: 'Mr.' },
+  { id: 'Ms', value: 'Ms.' },
+];
+
+/** The documents a passenger may travel on: the trip's rules for that type, else a passport. */
+function documentChoices(rules: unknown, kind: 'adult' | 'child' | 'infant') {
+  const list = Array.isArray(rules) ? (rules as Rec[]) : [];
+  const fitting = list.filter(r => !Array.isArray(r.paxTypes) || (r.paxTypes as unknown[]).includes(kind));
+  const choices = fitting
+    .filter(r => typeof r.type === 'string')
+    .map(r => ({
+      id: String(r.type).toLowerCase() === 'nric' ? 'id' : String(r.type).toLowerCase(),
+      value: String(r.label ?? r.type),
+    }));
+  return choices.length > 0 ? choices : [{ id: 'passport', value: 'Passport' }];
+}
+
+const field = <V = string>(labelKey: string, value: V = '' as V) => ({
+  value,
+  label: translate(labelKey),
+  error: false,
+  errorMsg: '',
+});
+
+/** One blank form per passenger: adults first (the first `infant` of them carry one), children, infants. */
+export function blankPassengerForms(
+  counts: PassengerCounts,
+  travelDocuments?: unknown,
+): PassengerFormEntry[] {
+  const form = (
+    kind: 'adult' | 'child' | 'infant',
+    paxType: number,
+    position: number,
+  ): PassengerFormEntry => {
+    const documents = documentChoices(travelDocuments, kind);
+    return {
+      gender: { ...field('guestDetails.form.gender'), list: genders() },
+      givenName: field('guestDetails.form.givenName'),
+      familyName: field('guestDetails.form.familyName'),
+      dob: field<string | null>('guestDetails.form.dob', null) as never,
+      documentType: { ...field('guestDetails.form.documentType'), list: documents, selectedItem: null },
+      documentNumber: field('guestDetails.form.documentNumber'),
+      expiryDate: field<string | null>('guestDetails.form.expiryDate', null) as never,
+      formStatus: STATUS.formStatusDefault,
+      formType: { paxType, type: kind === 'adult' ? 'Adult' : kind === 'child' ? 'Child' : 'Infant' },
+      isInfant: kind === 'infant',
+      infant: null,
+      mappedToPax: kind === 'infant' ? position : null,
+    };
+  };
+  return [
+    ...Array.from({ length: counts.adult }, (_, i) => form('adult', PAX_TYPE.ADULT, i)),
+    ...Array.from({ length: counts.child }, (_, i) => form('child', PAX_TYPE.CHILD, i)),
+    ...Array.from({ length: counts.infant }, (_, i) => form('infant', PAX_TYPE.INFANT, i)),
+  ];
+}
+
+/** The blank contact form; the dialing code starts at the trip's country when it is listed. */
+export function blankContactForm(dialingCodes: readonly Rec[], geoId: string): ContactRecord {
+  const home = dialingCodes.find(c => c.countryCode === geoId);
+  return {
+    salutation: { ...field('guestDetails.contact.salutation', SALUTATIONS[0]!.value), list: SALUTATIONS },
+    givenName: field('guestDetails.contact.givenName'),
+    familyName: field('guestDetails.contact.familyName'),
+    email: field('guestDetails.contact.email'),
+    code: {
+      ...field('guestDetails.contact.code', home ? String(home.dial_code ?? '') : ''),
+      countryCode: home ? String(home.countryCode ?? '') : '',
+      resultList: dialingCodes as never,
+    },
+    mobileNumber: field('guestDetails.contact.mobileNumber'),
+    formStatus: STATUS.formStatusDefault,
+  };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A picked day as the store keeps it: "yyyy-MM-dd" of the local day (the store holds no Date). */
+export function storedDay(value: unknown): unknown {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return value;
+  return `${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}`;
+}
+
+const dayOf = (value: unknown): Date | null => {
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+};
+
+/** A stored form as its card draws it: its days as dates, births up to today, expiries from today. */
+export function formForDisplay(form: PassengerFormEntry, today: Date = new Date()): PassengerFormEntry {
+  return {
+    ...form,
+    dob: form.dob && { ...form.dob, value: dayOf(form.dob.value), maxDate: today },
+    expiryDate: form.expiryDate && {
+      ...form.expiryDate,
+      value: dayOf(form.expiryDate.value),
+      minDate: today,
+    },
+  };
+}
+
+/** A drawn form back as the store keeps it. */
+export function formForStore(form: PassengerFormEntry): PassengerFormEntry {
+  const day = (f: PassengerFormEntry['dob']) => {
+    if (!f) return f;
+    const { minDate: _min, maxDate: _max, ...rest } = f;
+    return { ...rest, value: storedDay(f.value) } as PassengerFormEntry['dob'];
+  };
+  return { ...form, dob: day(form.dob), expiryDate: day(form.expiryDate) };
+}
+
+/** The passenger form member a field change names. */
+const PASSENGER_FIELD: Readonly<Record<string, keyof PassengerFormEntry>> = {
+  [FORM_CONST.gender]: 'gender',
+  [FORM_CONST.givenName]: 'givenName',
+  [FORM_CONST.familyName]: 'familyName',
+  [FORM_CONST.dob]: 'dob',
+  [FORM_CONST.documentNumber]: 'documentNumber',
+  [FORM_CONST.expiryDate]: 'expiryDate',
+  [FORM_CONST.nationality]: 'nationality',
+  [FORM_CONST.nationalitySearch]: 'nationality',
+};
+
+/** The passenger list after one change to the form at `index`; an unknown key changes nothing. */
+export function applyPassengerChange(
+  list: readonly PassengerFormEntry[],
+  index: number,
+  key: string,
+  value: unknown,
+  countryCode?: string,
+  countries?: CountryEntry[],
+): PassengerFormEntry[] {
+  const form = list[index];
+  if (!form) return [...list];
+  let next: PassengerFormEntry | null = null;
+  if (key === CHECK_FORM_STATUS) next = { ...form, formStatus: String(value) };
+  else if (key === FORM_CONST.travelDocumentType) {
+    const chosen = value as { id?: string | number; value?: string } | null | undefined;
+    next = {
+      ...form,
+      documentType: {
+        ...form.documentType,
+        value: chosen?.value ?? '',
+        selectedItem: chosen ?? null,
+        error: false,
+      },
+    };
+  } else if (key === FORM_CONST.nationalitySearch)
+    next = {
+      ...form,
+      nationality: { ...form.nationality, searchText: String(value ?? ''), resultList: countries },
+    };
+  else if (PASSENGER_FIELD[key]) {
+    const member = PASSENGER_FIELD[key]!;
+    const before = (form[member] ?? {}) as Rec;
+    next = {
+      ...form,
+      [member]: {
+        ...before,
+        value: member === 'dob' || member === 'expiryDate' ? storedDay(value) : value,
+        error: false,
+        errorMsg: '',
+        ...(countryCode !== undefined ? { countryCode } : {}),
+        ...(countries !== undefined ? { resultList: countries } : {}),
+      },
+    };
+  }
+  if (next === null) return [...list];
+  return list.map((f, i) => (i === index ? next! : f));
+}
+
+/** A status arrives as the text or as `{formStatus}`. */
+const statusOf = (value: unknown): unknown =>
+  value && typeof value === 'object' ? (value as { formStatus?: unknown }).formStatus : value;
+
+const CONTACT_FIELD: Readonly<Record<string, string>> = {
+  [CONTACT_CONST.salutation]: 'salutation',
+  [CONTACT_CONST.givenName]: 'givenName',
+  [CONTACT_CONST.familyName]: 'familyName',
+  [CONTACT_CONST.email]: 'email',
+  [CONTACT_CONST.mobileNumber]: 'mobileNumber',
+  [CONTACT_CONST.dialCode]: 'code',
+  [CONTACT_CONST.dialCodeSearch]: 'code',
+};
+
+/** The contact record after one change; an error text marks the field, null or none clears it. */
+export function applyContactChange(
+  record: Rec,
+  key: string,
+  errorText: string | null | undefined,
+  value: unknown,
+  countryCode?: unknown,
+  list?: unknown,
+): Rec {
+  if (key === CONTACT_FORM_STATUS.contactFormStatus) return { ...record, formStatus: statusOf(value) };
+  if (key === CONTACT_CONST.dialCode && value && typeof value === 'object') {
+    // a chosen entry of the list: its dialing code is the value
+    const chosen = value as { id?: unknown; text?: unknown; dial_code?: unknown; placeholder?: unknown };
+    const code = (record.code ?? {}) as Rec;
+    if (typeof chosen.dial_code === 'string') {
+      // the mobile check's own update: the code stays, the number gets its example
+      const mobile = (record.mobileNumber ?? {}) as Rec;
+      return {
+        ...record,
+        code: { ...code, value: chosen.dial_code },
+        mobileNumber: { ...mobile, placeholder: chosen.placeholder },
+      };
+    }
+    const entries = Array.isArray(code.resultList) ? (code.resultList as Rec[]) : [];
+    const entry = entries.find(e => e.id === chosen.id);
+    return {
+      ...record,
+      code: {
+        ...code,
+        value: entry ? String(entry.dial_code ?? '') : String(chosen.text ?? ''),
+        countryCode: entry ? String(entry.countryCode ?? '') : code.countryCode,
+        searchText: '',
+        error: false,
+        errorMsg: '',
+      },
+    };
+  }
+  const member = CONTACT_FIELD[key] ?? key;
+  const before = (record[member] ?? {}) as Rec;
+  const error = typeof errorText === 'string' && errorText !== '';
+  const next: Rec = {
+    ...before,
+    ...(key === CONTACT_CONST.dialCodeSearch ? { searchText: value } : { value }),
+    error,
+    errorMsg: error ? errorText : '',
+  };
+  if (typeof countryCode === 'string') next.countryCode = countryCode;
+  if (Array.isArray(list)) next.resultList = list;
+  return { ...record, [member]: next };
+}
+
+/** The company record after one change. */
+export function applyCompanyChange(
+  record: Rec,
+  key: string,
+  errorText: string | null | undefined,
+  value: unknown,
+): Rec {
+  if (key === CONTACT_FORM_STATUS.companyFormStatus) return { ...record, formStatus: statusOf(value) };
+  const before = (record[key] ?? { id: key }) as Rec;
+  const error = typeof errorText === 'string' && errorText !== '';
+  return { ...record, [key]: { ...before, value, error, errorMsg: error ? errorText : '' } };
+}

@@ -1,0 +1,356 @@
+// The guest page's wiring: one page context for the screen's lifetime, fed the newest store data on
+// every render, the named actions turned into store updates, and the continue-to-payment road.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { HeaderType } from '@tembari/design-system';
+import { getCabinClass } from '../constants/cabinClass';
+import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
+import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
+import { translate } from '../localisation/translate';
+import { OtaStack } from '../navigation/navConstants';
+import { getEnvVariables } from '../services/flightsEnv';
+import { serverErrorMessage, type ServiceFailure } from '../services/serviceFailure';
+import { doCheckout, resetCheckout, trackCheckoutApiFailure } from '../store/checkout/checkoutActions';
+import type { CheckoutState } from '../store/checkout/checkoutReducer';
+import {
+  fetchTripDetail,
+  updateCompanyDetail,
+  updateContactDetail,
+  updateGuestDetail,
+} from '../store/guest/guestActions';
+import type { GuestState } from '../store/guest/guestReducer';
+import type { FlightsRootState } from '../store/rootReducer';
+import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
+import type { PassengerFormEntry } from './components/passengerFormTypes';
+import { buildCheckoutDetails } from './functions/checkoutRecord';
+import {
+  continueWithoutFDI,
+  doCheckoutTrackEvent,
+  fdiPopUpCheck,
+  onClickOutSideFDIModal,
+  onSelectFDI,
+} from './functions/checkoutTracking';
+import {
+  checkFormStatus,
+  createPassengerList,
+  getErrorMsgs,
+  updateFormStatus,
+  updatePaxAndContactCompletionStatus,
+} from './functions/formStatus';
+import { callGuestAgg } from './functions/validation';
+import {
+  applyCompanyChange,
+  applyContactChange,
+  applyPassengerChange,
+  blankContactForm,
+  blankPassengerForms,
+  formForStore,
+} from './guestPageForms';
+import { guestRouteOf, selectGuestPageFlags, type GuestPageRoute } from './guestRouteParams';
+import {
+  createGuestPageContext,
+  disposeGuestPage,
+  type FdiState,
+  type GuestPageActions,
+  type GuestPageContext,
+  type GuestPageProps,
+  type GuestPageState,
+} from './pageContext';
+
+type Rec = Record<string, unknown>;
+type Navigation = {
+  navigate: (route: string, params?: Rec) => void;
+  goBack: () => void;
+};
+
+const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
+
+/** The submit events of a booking attempt; the funnel's analytics map reads them by type. */
+export const GUEST_SUBMIT_EVENTS = {
+  flat: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT',
+  ecommerce: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT_ECOM',
+  travelDocs: 'TRACK_TRAVEL_DOCS_OF_PAXES',
+} as const;
+
+/** The two return addresses the payment page leads to: the flights API base (ending in "/") and a path. */
+export function redirectionLinksOf(geoId: string) {
+  const base = getEnvVariables(geoId).OTA_FLIGHTS_API;
+  return { selectPage: `${base}/flights/select`, confirmationPage: `${base}/flights/confirmation?omsKey=` };
+}
+
+function checkoutFailureDetails(failure: ServiceFailure) {
+  const status = failure.response?.status;
+  return {
+    description: failure.message || 'Unknown error occurred',
+    functionality: 'Checkout Service',
+    label: `${status ?? 'null'}|${serverErrorMessage(failure) ?? 'null'}`,
+    screenName: 'GuestDetail',
+    code: status ?? 'Unknown status code',
+    category: 'Flight|Checkout',
+  };
+}
+
+/** The checkout failure the page tells the user about, as one text; null while there is none. */
+export function checkoutFailureText(checkout: CheckoutState): string | null {
+  const fields = [
+    'checkoutError',
+    'checkoutErrorWheelChairNotAvl',
+    'checkoutErrorFastPassNotAvl',
+    'flightSoldOutError',
+    'checkoutErrorSeralto',
+    'checkoutSessionError',
+    'checkoutErrorInsuranceAge',
+    'checkoutFairUnavailableError',
+  ] as const;
+  const field = fields.find(f => checkout[f] !== null && checkout[f] !== undefined);
+  if (!field) return null;
+  const value = checkout[field];
+  const message = typeof value === 'string' ? value : recordOf(value).message;
+  return typeof message === 'string' && message !== '' ? message : translate('guestDetails.checkoutFailed');
+}
+
+/** The page's accordion handle over the accordion component's own. */
+function openThrough(accordion: { current: AccordionGuestFormHandle | null }) {
+  return {
+    current: { openSection: (section: number) => void accordion.current?.accordionImperativeHandle(section) },
+  };
+}
+
+/** Puts the newest properties into the page's one context; its timers read them when they fire. */
+function feedProps(ctx: GuestPageContext, props: GuestPageProps): void {
+  ctx.props = props;
+}
+
+/** The page context's view of the store and the route. */
+function pagePropsOf(
+  guest: GuestState,
+  route: GuestPageRoute,
+  flags: ReturnType<typeof selectGuestPageFlags>,
+): GuestPageProps {
+  const details = recordOf(guest.flightDetails);
+  const rules = recordOf(details.passengerDetails);
+  const profile = String(getAirLineProfile({ flightDetails: details, route: { params: route } }) ?? '');
+  return {
+    passengers: guest.passengers as GuestPageProps['passengers'],
+    contactDetail: guest.contactDetail as GuestPageProps['contactDetail'],
+    companyDetails: guest.companyDetails as GuestPageProps['companyDetails'],
+    flightDetails: details as GuestPageProps['flightDetails'],
+    flightDefinitions: {
+      adult: { documents: listOf(rules.travelDocuments) as never },
+      child: { documents: listOf(rules.travelDocuments) as never },
+    },
+    userInfo: null,
+    route: { params: route },
+    isFlightValid: guest.validatedFlight !== undefined && guest.validatedFlight !== null,
+    validateFlightAttempt: 0,
+    validationError: (guest.validationError ?? null) as GuestPageProps['validationError'],
+    isSelectEnableTravelDocRulesTQ: flags.isSelectEnableTravelDocRulesTQ,
+    isUnifiedAncillaryEnabled: flags.isUnifiedAncillaryEnabled,
+    version: route.version,
+    isSelectYPTAEnable: flags.isSelectYPTAEnable,
+    isFDIEnabled: flags.isFDIEnabled,
+    isTembari: profile.toLowerCase() === 'dotrez',
+    bundle: { departItemSelected: false, returnItemSelected: false },
+    ancillarylist: { baggageSelection: null },
+    baggageList: null,
+    consolidatedUserCurrency: route.userCurrency,
+  };
+}
+
+/** Everything the guest details screen draws and does. */
+export function useGuestPage(rawParams: unknown, navigation: Navigation) {
+  const dispatch = useDispatch();
+  const store = useStore<FlightsRootState>();
+  const route = useMemo(() => guestRouteOf(rawParams), [rawParams]);
+  const stored = useSelector((s: FlightsRootState) => s.guestDetailReducer) as GuestState;
+  // the guest slice outlives the screen: a page of an earlier visit is not this page
+  const [earlierPage] = useState(() => store.getState().guestDetailReducer.flightDetails);
+  const guest: GuestState =
+    earlierPage !== undefined && stored.flightDetails === earlierPage
+      ? { ...stored, flightDetails: undefined }
+      : stored;
+  const checkout = useSelector((s: FlightsRootState) => s.checkoutReducer) as CheckoutState;
+  const flags = useSelector(selectGuestPageFlags, shallowEqual);
+  const [pageState, setPageState] = useState<GuestPageState | null>(null);
+  // a plain holder, so the page context can reach the accordion from its timers
+  const [accordionRef] = useState<{ current: AccordionGuestFormHandle | null }>(() => ({ current: null }));
+  const props = pagePropsOf(guest, route, flags);
+
+  // one context for the page's lifetime; store updates read the store as it is at that moment,
+  // so several changes in one step (the continue check marks many forms) build on each other
+  const [ctx] = useState<GuestPageContext>(() => {
+    const guestOf = () => store.getState().guestDetailReducer as GuestState;
+    const actions: GuestPageActions & { updateGuestDetail: (...a: never[]) => void } = {
+      updateGuestDetail: ((
+        index: number,
+        _kind: unknown,
+        key: string,
+        value: unknown,
+        _u?: unknown,
+        cc?: string,
+        list?: never,
+      ) =>
+        dispatch(
+          updateGuestDetail(
+            applyPassengerChange(guestOf().passengers as PassengerFormEntry[], index, key, value, cc, list),
+          ),
+        )) as GuestPageActions['updateGuestDetail'],
+      updateContactDetail: (key, errorText, value, cc?: unknown, list?: unknown) =>
+        dispatch(
+          updateContactDetail(applyContactChange(guestOf().contactDetail, key, errorText, value, cc, list)),
+        ),
+      updateCompanyDetail: (key, errorText, value) =>
+        dispatch(updateCompanyDetail(applyCompanyChange(guestOf().companyDetails, key, errorText, value))),
+      fetchTripDetail: (...args) => dispatch(fetchTripDetail(...args)),
+      updateWheelChairData: () => undefined,
+      trackGuestDetailSubmitEvent: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.flat, payload }),
+      trackGuestDetailSubmitEventEcom: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.ecommerce, payload }),
+      trackTravelDocsOfPaxes: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.travelDocs, payload }),
+    };
+    return createGuestPageContext({
+      props,
+      actions,
+      onStateChange: setPageState,
+      refs: { accordionGuestFormRef: openThrough(accordionRef) },
+    });
+  });
+  useLayoutEffect(() => {
+    feedProps(ctx, props);
+  });
+
+  const setupGuestDetail = useCallback(() => {
+    const { params } = ctx.props.route;
+    const p = params as GuestPageRoute;
+    const { messages, keys } = getErrorMsgs();
+    callGuestAgg(
+      ctx,
+      p.locale,
+      p.userCurrency,
+      p.geoId,
+      String(p.airlineProfile ?? 'dotrez'),
+      p.cabinClass ?? getCabinClass(p.flightDetails.journeys as never),
+      [...p.tripIds],
+      { validate: false, frmPayment: false },
+      {
+        passengerList: createPassengerList(p.passenger),
+        loginDetail: {},
+        inputErrorMsg: messages,
+        inputErrorMsgKey: keys,
+      },
+      p.traceId,
+    );
+  }, [ctx]);
+
+  useEffect(() => {
+    dispatch(resetCheckout());
+    setupGuestDetail();
+    return () => {
+      disposeGuestPage(ctx);
+      dispatch(resetCheckout());
+    };
+  }, [ctx, dispatch, setupGuestDetail]);
+
+  // the first built page of this screen gets blank forms for the search's passengers; a later
+  // answer (a retry after a failed checkout) keeps what was typed
+  const formsBuilt = useRef(false);
+  const built = guest.flightDetails !== undefined && !guest.isTripCheckLoading && !guest.validationError;
+  useEffect(() => {
+    if (!built || formsBuilt.current) return;
+    formsBuilt.current = true;
+    const rules = recordOf(recordOf(guest.flightDetails).passengerDetails);
+    dispatch(updateGuestDetail(blankPassengerForms(route.passenger, rules.travelDocuments)));
+    dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
+  }, [built, dispatch, route.passenger, route.geoId, guest.dialingCode, guest.flightDetails]);
+
+  // each failed checkout is reported once
+  const reported = useRef<unknown>(null);
+  useEffect(() => {
+    const failure = checkout.checkoutApiError as ServiceFailure | null;
+    if (!failure || reported.current === failure) return;
+    reported.current = failure;
+    dispatch(trackCheckoutApiFailure(checkoutFailureDetails(failure)));
+  }, [checkout.checkoutApiError, dispatch]);
+
+  // a checkout result opens the payment route once
+  const opened = useRef<unknown>(null);
+  const result = checkout.checkoutResult;
+  useEffect(() => {
+    if (!result || opened.current === result) return;
+    opened.current = result;
+    const p = ctx.props.route.params as GuestPageRoute;
+    navigation.navigate(OtaStack.Checkout, {
+      checkoutResult: result,
+      redirectionLinks: redirectionLinksOf(p.geoId),
+      trip: p.flightDetails,
+      trackingData: p.trackingData,
+      traceId: p.traceId,
+      locale: p.locale ?? '',
+      geoId: p.geoId ?? '',
+      refreshSearch: p.refreshSearch,
+      backHandler: p.backHandler,
+      titleText: translate('guestDetails.paymentTitle'),
+      headerType: HeaderType.OnlyText,
+    });
+  }, [result, ctx, navigation]);
+
+  const checkOut = useCallback(() => {
+    const p = ctx.props.route.params as GuestPageRoute;
+    const details = buildCheckoutDetails(ctx);
+    doCheckoutTrackEvent(ctx);
+    // the checkout service finds the trip by its ids beside the record
+    dispatch(
+      doCheckout({ ...details, tripIds: p.tripIds }, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4),
+    );
+  }, [ctx, dispatch]);
+
+  const onContinue = useCallback(() => {
+    const check = checkFormStatus(ctx);
+    if (check.index !== -1) {
+      dispatch(updateContactDetail(check.contactDetail as Rec));
+      updatePaxAndContactCompletionStatus(ctx, { index: check.index });
+      return;
+    }
+    if (fdiPopUpCheck(ctx)) return;
+    checkOut();
+  }, [ctx, dispatch, checkOut]);
+
+  const fdi = useMemo(
+    () => ({
+      onSelectFDI: (s: FdiState) => {
+        onSelectFDI(ctx, s);
+        checkOut();
+      },
+      continueWithoutFDI: (s: FdiState) => {
+        continueWithoutFDI(ctx, s);
+        checkOut();
+      },
+      onClickOutSideFDIModal: (s: FdiState) => onClickOutSideFDIModal(ctx, s),
+    }),
+    [ctx, checkOut],
+  );
+
+  const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
+  const state = pageState ?? ctx.state;
+  return {
+    ctx,
+    state,
+    route,
+    guest,
+    checkout,
+    flags,
+    accordionRef,
+    onContinue,
+    retry,
+    fdi,
+    updateFormStatus: (index: number) => {
+      // the card asks right after its own change: check the form as the store holds it now
+      const passengers = store.getState().guestDetailReducer.passengers as GuestPageProps['passengers'];
+      feedProps(ctx, { ...ctx.props, passengers });
+      updateFormStatus(ctx, index, passengers[index]?.isInfant ? 'INFANT' : 'GUEST');
+    },
+    replacePassengers: (list: readonly PassengerFormEntry[]) =>
+      dispatch(updateGuestDetail(list.map(formForStore))),
+    checkoutFailure: checkoutFailureText(checkout),
+  };
+}
