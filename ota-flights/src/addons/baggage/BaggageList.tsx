@@ -307,7 +307,7 @@ export function BaggageList(props: BaggageListProps) {
             />
           ) : null}
           {passengerList.map((passenger, p) => (
-            <View key={passenger.paxId} style={styles.passenger}>
+            <View key={passenger.paxId} style={styles.passenger} testID={`baggagePax-${passenger.paxId}`}>
               <BaggageHeader
                 iconName={passenger.type === 0 ? ICONS.ADULT : ICONS.CHILD}
                 label={passenger.name}
