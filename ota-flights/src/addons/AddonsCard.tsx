@@ -167,7 +167,7 @@ export function AddonsCard({
       {status === ADDONS_STATUS.MODIFY ? (
         <View style={styles.summary}>
           <View style={styles.summaryColumn}>
-            <View style={styles.itemRow}>
+            <View style={styles.itemRow} testID="addonsCardTotal">
               <Text style={styles.totalLabel}>{`${total}: `}</Text>
               <Price
                 amount={Number(cardContent?.totalPrice ?? 0)}

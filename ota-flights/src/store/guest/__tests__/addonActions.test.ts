@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { baggageListForFastPass } from '../../../addons/baggage/fastPassBaggage';
-import { confirmFastPass } from '../../../addons/fast-pass/fastPass';
+import { confirmFastPass, fastPassCheckoutEntries } from '../../../addons/fast-pass/fastPass';
 import {
   resetFastPass,
   updateBaggageList,
@@ -99,5 +99,34 @@ describe('the guest slice add-on actions', () => {
     expect(before.baggageList[0]!.ancillarylist.hand[0]).toBe(hand7);
     expect((hand7.rules as { default?: boolean }).default).toBeUndefined();
     expect(baggageListForFastPass(before.baggageList, undefined)).toBe(before.baggageList);
+  });
+
+  it('a refused fast pass leaves the next checkout body without fast-pass entries', () => {
+    const ancillary = {
+      fastPass: {
+        data: [
+          {
+            designator: { departureStation: 'KUL', arrivalStation: 'SIN' },
+            ancillarylist: { FastPass: [{ id: 'fp' }] },
+          },
+        ],
+      },
+    };
+    const store = storeWith({});
+    store.dispatch(
+      updateFastPass({
+        isFastPassSelected: true,
+        hasFastPass: [{ title: 'KUL-SIN', passengerWithFastPass: ['adult_1'] }],
+      }),
+    );
+    const chosen = store.getState().guestDetailReducer.fastPassData as Parameters<
+      typeof fastPassCheckoutEntries
+    >[1];
+    expect(fastPassCheckoutEntries(ancillary, chosen)).toHaveLength(1);
+    store.dispatch(resetFastPass());
+    const after = store.getState().guestDetailReducer.fastPassData as Parameters<
+      typeof fastPassCheckoutEntries
+    >[1];
+    expect(fastPassCheckoutEntries(ancillary, after)).toEqual([]);
   });
 });
