@@ -146,4 +146,24 @@ describe('AddonsHub', () => {
     expect(stored[1]).toBe(given[1]);
     expect(given[0]!.ancillarylist!.hand).toHaveLength(2);
   });
+
+  it('stores fast pass for two from the modal, then the carry-on list it brings', () => {
+    const spies = spiesOf();
+    render(<Page spies={spies} />);
+    fireEvent.press(screen.getByTestId('fastPassButton'));
+    fireEvent.press(screen.getByTestId('fast_pass_button'));
+    fireEvent.press(screen.getByTestId('fast_pass_pax_1'));
+    fireEvent.press(screen.getByTestId('fast_pass_button'));
+    fireEvent.press(screen.getByTestId('fast_pass_done'));
+    expect(spies.fast).toHaveBeenCalledTimes(1);
+    expect(spies.fast.mock.calls[0]![0]).toMatchObject({
+      isFastPassSelected: true,
+      totalPrice: 24,
+      hasFastPass: [{ passengerWithFastPass: ['adult_1', 'adult_2'], title: 'KUL-SIN' }],
+    });
+    expect(spies.list).toHaveBeenCalledTimes(1);
+    const stored = spies.list.mock.calls[0]![0] as BaggageJourney[];
+    expect(stored[0]!.ancillarylist!.hand!.map(h => h.id)).toEqual(['KUL_c7', 'KUL_c10', 'cabin_bag_7_1']);
+    expect(screen.getByText('2x Fast pass')).toBeTruthy();
+  });
 });
