@@ -40,6 +40,9 @@ import {
   seatBundleHighlight,
   seatCountsOf,
   shownSections,
+  hasSingleAvailableUpgrade,
+  wheelchairRequestBody,
+  wheelchairSelectionViewLabel,
   type ClearFlags,
   type HighlightTabAndPax,
   type HubState,
@@ -67,6 +70,11 @@ export type HubCallbacks = {
   setClearSelection(patch: Partial<ClearFlags>): void;
   setHighlightTabAndPax(value: HighlightTabAndPax): void;
   setSelectedBundles(value: Record<string, boolean>, journey?: 'depart' | 'return'): void;
+  /** The meal section keeps this under the same name. */
+  hasSingleAvailableUpgrade: boolean;
+  wheelchairRequestBody: Rec;
+  onWheelChairSelected(selection: unknown): void;
+  trackWheelchairSelectionView(view: { currSegment?: unknown; ssrCode?: unknown }): void;
 };
 
 export type AddonsHubProps = FastPassInput & {
@@ -132,7 +140,11 @@ export type AddonsHubProps = FastPassInput & {
   trackSelectedBaggageTapEvent?: (payload: { label: string }) => void;
   trackBaggageTabViewEvent?: (payload: { label: string }) => void;
   trackBaggageModifyTapEvent?: (payload: { label: string }) => void;
+  bundleData?: unknown;
+  updateWheelChairData?: (selection: unknown) => void;
+  trackWheelchairSelectionView?: (payload: { label: string }) => void;
   // the guest form's callbacks
+  onWheelChairSelected?: (selection: unknown) => void;
   onSeatsSelected?: (selection: Rec) => void;
   onInsuranceSelected?: (selection: unknown) => void;
   onPressTerms?: (id: string) => void;
@@ -236,6 +248,19 @@ export function AddonsHub(props: AddonsHubProps) {
     setClearSelection: setClear,
     setHighlightTabAndPax: value => dispatch({ type: 'highlight', value }),
     setSelectedBundles: (value, journey) => dispatch({ type: 'selectedBundles', value, journey }),
+    hasSingleAvailableUpgrade:
+      props.bundleData === undefined ? false : hasSingleAvailableUpgrade(props.bundleData),
+    wheelchairRequestBody: wheelchairRequestBody({
+      route: props.route,
+      consolidatedUserCurrency: props.consolidatedUserCurrency,
+      airlineProfile,
+    }),
+    onWheelChairSelected: selection => {
+      props.updateWheelChairData?.(selection);
+      props.onWheelChairSelected?.(selection);
+    },
+    trackWheelchairSelectionView: view =>
+      props.trackWheelchairSelectionView?.({ label: wheelchairSelectionViewLabel(view) }),
   };
 
   const passengers = getAdultAndChildList(props.passengers as never);

@@ -266,3 +266,23 @@ export function resetBundle(
   dispatchHub({ type: bundleName === 'all' ? 'hideBundle' : 'noSeatAvailable' });
   dispatchers.trackDisableBundle({ bundleName });
 }
+
+/** The wheelchair offer's request body; a single trip id goes as a one-element list. */
+export function wheelchairRequestBody(input: {
+  route: {
+    params: { geoId?: string; locale?: string; traceId?: string; flightDetails?: { tripId?: unknown } };
+  };
+  consolidatedUserCurrency?: string;
+  airlineProfile: unknown;
+}): Record<string, unknown> {
+  const { geoId, locale, traceId, flightDetails } = input.route.params;
+  return {
+    userContext: { geoId, locale, currency: input.consolidatedUserCurrency },
+    flightDetails: { tripId: asTripIds(flightDetails?.tripId), airlineProfile: input.airlineProfile },
+    traceId,
+  };
+}
+
+/** The label of a wheelchair selection view: always three parts, whatever the passenger typed. */
+export const wheelchairSelectionViewLabel = (view: { currSegment?: unknown; ssrCode?: unknown }): string =>
+  `special assistance|${String(view.currSegment ?? '')}|${String(view.ssrCode ?? '')}`;

@@ -6,6 +6,8 @@ import {
   resetBundle,
   seatBundleHighlight,
   shownSections,
+  wheelchairRequestBody,
+  wheelchairSelectionViewLabel,
   type ShowInput,
 } from '../hubState';
 
@@ -183,5 +185,32 @@ describe('resetBundle', () => {
       insurance: true,
     });
     expect(state[flag]).toBe(value);
+  });
+});
+
+describe('the wheelchair wiring', () => {
+  it.each<[unknown, string[]]>([
+    ['trip-1', ['trip-1']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+  ])('sends trip id %j as %j', (tripId, list) => {
+    expect(
+      wheelchairRequestBody({
+        route: { params: { geoId: 'MY', locale: 'en-gb', traceId: 't', flightDetails: { tripId } } },
+        consolidatedUserCurrency: 'MYR',
+        airlineProfile: 'own',
+      }),
+    ).toEqual({
+      userContext: { geoId: 'MY', locale: 'en-gb', currency: 'MYR' },
+      flightDetails: { tripId: list, airlineProfile: 'own' },
+      traceId: 't',
+    });
+  });
+  it('labels a selection view in three parts, also with a typed PWD id', () => {
+    expect(wheelchairSelectionViewLabel({ currSegment: 'KUL_SIN', ssrCode: 'WCHR' })).toBe(
+      'special assistance|KUL_SIN|WCHR',
+    );
   });
 });
