@@ -112,6 +112,8 @@ export type AddonsHubProps = FastPassInput & {
   fdi?: DelayInsurancePromptRecord & { isFDIEnabled?: boolean };
   version?: string;
   CNCheckboxError?: boolean;
+  /** The consent ticks the page kept, for a hub drawn again. */
+  cnCheckbox?: Record<string, boolean>;
   isReturnJourney?: boolean;
   bundlePaxCount?: number;
   travelDate?: unknown;
@@ -180,7 +182,7 @@ const promo = (props: AddonsHubProps, key: string) =>
 
 /** The guest page's add-on sections and the state they share. */
 export function AddonsHub(props: AddonsHubProps) {
-  const [state, dispatch] = useReducer(hubReducer, undefined, () => initialHubState());
+  const [state, dispatch] = useReducer(hubReducer, props.cnCheckbox, ticks => initialHubState(ticks ?? {}));
   const { isTembari, fastPassData, updateBaggageList, callSeatService, shouldValidateSeatBundle } = props;
 
   // A malformed part of the reply hides only its own section.
