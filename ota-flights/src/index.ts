@@ -165,4 +165,5 @@ export {
   selectCnCheckbox,
   selectFastPassData,
   selectShownBaggageList,
+  selectStoredBaggageList,
 } from './store/guest/guestSelectors';

@@ -206,7 +206,17 @@ export function AddonsHub(props: AddonsHubProps) {
 
   useEffect(() => {
     if (!shouldValidateSeatBundle || !props.bundle) return;
-    const highlight = seatBundleHighlight(props.bundle as never, props.seatsData, state.seatCounts);
+    type Legs = {
+      segments?: readonly { designator?: { departureStation?: string; arrivalStation?: string } }[];
+    };
+    const journeys = (
+      props.route.params.flightDetails as { journeys?: { depart?: Legs; return?: Legs | null } }
+    )?.journeys;
+    // each leg of a connecting journey needs its seat
+    const highlight = seatBundleHighlight(props.bundle as never, props.seatsData, state.seatCounts, {
+      depart: journeys?.depart?.segments,
+      return: journeys?.return?.segments,
+    });
     if (highlight) dispatch({ type: 'highlight', value: highlight });
     // runs when the page asks for the check
     // eslint-disable-next-line react-hooks/exhaustive-deps

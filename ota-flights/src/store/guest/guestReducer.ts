@@ -154,9 +154,16 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
     case actions.UPDATE_BAGGAGE_SELECTION:
       return { ...state, baggageSelection: action.payload };
     case actions.UPDATE_BAGGAGE_LIST: {
-      const details =
-        state.flightDetails && typeof state.flightDetails === 'object' ? state.flightDetails : {};
-      return { ...state, flightDetails: { ...details, baggageList: asList(action.payload) } };
+      const details = (
+        state.flightDetails && typeof state.flightDetails === 'object' ? state.flightDetails : {}
+      ) as { baggageList?: unknown };
+      const offer = details.baggageList;
+      // The reply keeps the journeys under `data` beside the offer's metadata; only they change.
+      const baggageList =
+        offer && typeof offer === 'object' && !Array.isArray(offer)
+          ? { ...offer, data: asList(action.payload) }
+          : asList(action.payload);
+      return { ...state, flightDetails: { ...details, baggageList } };
     }
     case actions.UPDATE_FAST_PASS:
       return { ...state, fastPassData: action.payload };

@@ -31,9 +31,14 @@ type GuestAddons = {
     cnCheckbox?: Record<string, boolean>;
   };
 };
-const storedBaggageList = (state: GuestAddons) =>
-  (state.guestDetailReducer?.flightDetails as { baggageList?: readonly BaggageJourney[] } | undefined)
+/** The offer's journeys: the reply keeps them under `data`, an older one as the list itself. */
+export const selectStoredBaggageList = (state: GuestAddons): readonly BaggageJourney[] | undefined => {
+  const offer = (state.guestDetailReducer?.flightDetails as { baggageList?: unknown } | undefined)
     ?.baggageList;
+  if (Array.isArray(offer)) return offer as BaggageJourney[];
+  const data = (offer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as BaggageJourney[]) : undefined;
+};
 export const selectFastPassData = (state: GuestAddons) =>
   state.guestDetailReducer?.fastPassData as FastPassData | undefined;
 export const selectBaggageSelection = (state: GuestAddons) =>
@@ -42,6 +47,6 @@ export const selectCnCheckbox = (state: GuestAddons) => state.guestDetailReducer
 
 /** The baggage offer as the card, the fare summary and checkout see it, with fast pass applied. */
 export const selectShownBaggageList = createSelector(
-  [storedBaggageList, selectFastPassData],
+  [selectStoredBaggageList, selectFastPassData],
   (list, fastPass) => baggageListForFastPass(list, fastPass),
 );

@@ -129,4 +129,18 @@ describe('the guest slice add-on actions', () => {
     >[1];
     expect(fastPassCheckoutEntries(ancillary, after)).toEqual([]);
   });
+
+  it('keeps the offer metadata beside the journeys it stores', () => {
+    const store = storeWith({
+      flightDetails: { baggageList: { data: baggageList, metadata: { measure: 'kg' } } },
+    });
+    store.dispatch(updateBaggageList([]));
+    expect(
+      (store.getState().guestDetailReducer.flightDetails as { baggageList: unknown }).baggageList,
+    ).toEqual({
+      data: [],
+      metadata: { measure: 'kg' },
+    });
+    expect(selectShownBaggageList(store.getState())).toEqual([]);
+  });
 });
