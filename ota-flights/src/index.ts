@@ -181,3 +181,19 @@ export { SearchResults } from './results/components/SearchResults';
 export type { SearchResultsProps } from './results/components/SearchResults';
 export { applySheet, initialSheetState, ownCarriersOf, tickCarrier } from './results/filters/sheetLogic';
 export type { SheetFilterParams, SheetState } from './results/filters/sheetLogic';
+// the add-ons hub and the pieces the bundle app reuses
+export * from './addons';
+export {
+  updateBaggageSelection,
+  updateBaggageList,
+  updateFastPass,
+  resetFastPass,
+  updateCNCheckbox,
+} from './store/guest/guestActions';
+export {
+  selectBaggageSelection,
+  selectCnCheckbox,
+  selectFastPassData,
+  selectShownBaggageList,
+  selectStoredBaggageList,
+} from './store/guest/guestSelectors';

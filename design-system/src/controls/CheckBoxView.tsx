@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { getColor, getShape, getTextStyle, kd } from '../tokens/accessors';
 import type { ColourToken, ShapeToken } from '../tokens/types';
@@ -16,6 +16,10 @@ export type CheckBoxViewProps<V = unknown> = {
   isDisabled?: boolean;
   onPress?: (result: SelectionPressResult<V>) => void;
   labelStyles?: StyleProp<TextStyle>;
+  /** The box outline turns red, whatever the state. */
+  isError?: boolean;
+  /** Shown in place of the label text. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -41,6 +45,8 @@ export function CheckBoxView<V = unknown>({
   isDisabled = false,
   onPress,
   labelStyles,
+  isError = false,
+  children,
   testID = '',
 }: CheckBoxViewProps<V>) {
   const getTestId = makeGetTestId(testID);
@@ -70,7 +76,7 @@ export function CheckBoxView<V = unknown>({
             width: 20,
             height: 20,
             borderWidth: 1,
-            borderColor: getColor(set.outline.colour),
+            borderColor: isError ? 'red' : getColor(set.outline.colour),
             backgroundColor: getColor(set.container.colour),
             alignItems: 'center',
             justifyContent: 'center',
@@ -89,16 +95,22 @@ export function CheckBoxView<V = unknown>({
           />
         ) : null}
       </View>
-      <Text
-        style={[
-          getTextStyle(kd.sys.typescale.body_text, kd.sys.colour.content_primary) as TextStyle,
-          { marginLeft: kd.ref.space.spacing20.px },
-          labelStyles,
-        ]}
-        {...getTestId('label')}
-      >
-        {label ?? ''}
-      </Text>
+      {children !== undefined && children !== null ? (
+        <View style={[{ marginLeft: kd.ref.space.spacing20.px, flexShrink: 1 }, labelStyles as object]}>
+          {children}
+        </View>
+      ) : (
+        <Text
+          style={[
+            getTextStyle(kd.sys.typescale.body_text, kd.sys.colour.content_primary) as TextStyle,
+            { marginLeft: kd.ref.space.spacing20.px },
+            labelStyles,
+          ]}
+          {...getTestId('label')}
+        >
+          {label ?? ''}
+        </Text>
+      )}
     </Pressable>
   );
 }

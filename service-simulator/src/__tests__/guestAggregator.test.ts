@@ -182,3 +182,49 @@ describe('province files', () => {
     await app.close();
   });
 });
+
+describe('the add-ons of the guest page', () => {
+  it.each([
+    ['an own-airline return trip', [OUT, BACK], true],
+    ['a partner trip', ['KUL-SIN-20270104-PK101'], false],
+  ])('%s: bags per journey, fast pass only on own flights', async (_name, tripId, own) => {
+    const { app, aggregator } = await signedInSimulator();
+    const body = (
+      await aggregator('ancillary', {
+        flightDetails: { tripId },
+        includeAncillary: ['baggage', 'fastPass', 'immigrationFastLane'],
+      })
+    ).json();
+    expect(body.ancillary.baggage.data).toHaveLength(tripId.length);
+    const journey = body.ancillary.baggage.data[0].ancillarylist;
+    expect(Object.keys(journey)).toEqual(['hand', 'hold', 'sportsEquipment']);
+    expect(journey.hand[0].rules).toMatchObject({ isIncluded: true });
+    expect(journey.hold.map((b: { availablity: { count: unknown } }) => b.availablity.count)).toContain(1);
+    expect(journey.hold[0].price.slashedPrice).toBeGreaterThan(journey.hold[0].price.amount);
+    expect('fastPass' in body.ancillary).toBe(own);
+    expect('immigrationFastLane' in body.ancillary).toBe(own);
+    if (own)
+      expect(body.ancillary.fastPass.data.map((s: { designator: unknown }) => s.designator)).toEqual([
+        { departureStation: 'KUL', arrivalStation: 'SIN' },
+        { departureStation: 'SIN', arrivalStation: 'KUL' },
+      ]);
+    await app.close();
+  });
+
+  it.each([
+    ['CN', true],
+    ['MY', false],
+  ])('launched for %s, the consent texts come %s', async (geoId, given) => {
+    const { app, aggregator } = await signedInSimulator();
+    const body = (
+      await aggregator('flightDetails', { flightDetails: { tripId: [OUT] }, userContext: { geoId } })
+    ).json();
+    expect('cnTermsAndConditions' in body).toBe(given);
+    if (given) {
+      expect(Object.keys(body.cnTermsAndConditions)).toEqual(['disclaimer1', 'checkbox1', 'checkbox2']);
+      for (const address of Object.values(body.content.links[0]) as string[])
+        expect(address).toMatch(/^http:\/\/.+\/terms\/cn-/);
+    }
+    await app.close();
+  });
+});

@@ -105,6 +105,112 @@ export const COMPANY_FIELDS = [
 const perLeg = (trips: SimTrip[], list: (t: SimTrip) => unknown[]) =>
   trips.map(t => ({ designator: leg(t), ancillarylist: list(t) }));
 
+const piece = (code: string, kg: number | null) => ({
+  baggageCode: code,
+  weight: kg === null ? null : { value: kg, unit: 'kg' },
+  ...(code === 'cabin_bag'
+    ? {
+        length: { value: 56, unit: 'cm' },
+        width: { value: 36, unit: 'cm' },
+        height: { value: 23, unit: 'cm' },
+      }
+    : {}),
+});
+const groups = ['adult', 'child'];
+
+/** One journey's bags in the client's form: carry-on, checked and sports, with a count-1 option. */
+export function bagsFor(t: SimTrip, currency: string): Rec {
+  const amount = (what: string, base: number) => base + (seededHash(`${t.id}-${what}`) % 20);
+  const item = (
+    id: string,
+    dims: Rec[],
+    amountValue: number,
+    rules: Rec,
+    count: number | null,
+    slashed?: number,
+  ) => ({
+    id,
+    properties: { baggageDimension: dims, indices: null, count: 1 },
+    availablity: { count },
+    price: { amount: amountValue, currency, ...(slashed ? { slashedPrice: slashed } : {}) },
+    rules: { passengerGroups: groups, ...rules },
+  });
+  return {
+    hand: [
+      item(`${t.id}_cabin7`, [piece('cabin_bag', 7)], 0, { isIncluded: true, isPreselected: true }, null),
+      item(`${t.id}_cabin10`, [piece('cabin_bag', 10)], amount('cabin10', 15), {}, null),
+    ],
+    hold: [
+      item(
+        `${t.id}_hold20`,
+        [piece('hold_bag', 20)],
+        amount('hold20', 40),
+        {},
+        null,
+        amount('hold20', 40) + 15,
+      ),
+      item(`${t.id}_hold25`, [piece('hold_bag', 25)], amount('hold25', 55), {}, 1),
+      item(`${t.id}_hold30`, [piece('hold_bag', 30)], amount('hold30', 70), {}, null),
+    ],
+    sportsEquipment: [item(`${t.id}_sports`, [piece('sports_equip', 15)], amount('sports', 60), {}, null)],
+  };
+}
+
+/** Fast pass per journey and the immigration lane, for trips of the own airline only. */
+export function fastPassFor(trips: SimTrip[], currency: string): Rec {
+  const benefits = (texts: string[]) => [{ body: texts.map(text => ({ text })) }];
+  return {
+    fastPass: {
+      data: trips.map((t, i) => ({
+        designator: leg(t),
+        ancillarylist: {
+          FastPass: [
+            {
+              id: `${t.id}_fastpass`,
+              price: { amount: [60, 45][i] ?? 50, currency, slashedPrice: 80, discount: 20 },
+              availablity: { count: 5 },
+              rules: { isPreselected: false },
+              properties: { feeCode: 'FPS' },
+            },
+          ],
+        },
+      })),
+      metaData: benefits(['An extra 7 kg carry-on bag', 'Priority boarding', 'Fast lanes at check-in']),
+    },
+    immigrationFastLane: {
+      data: trips.map(t => ({
+        designator: leg(t),
+        ancillarylist: [
+          {
+            designator: leg(t),
+            immigrationFastLane: [{ id: `${t.id}_ifl`, properties: { feeCode: 'IFL' } }],
+          },
+        ],
+      })),
+      metaData: benefits(['Fast lane at immigration']),
+    },
+  };
+}
+
+/** The China domain's consent texts; their anchors open the addresses of the links record. */
+export function cnConsentFor(origin: string): Rec {
+  return {
+    cnTermsAndConditions: {
+      disclaimer1: 'Your booking data is stored and processed in mainland China.',
+      checkbox1: 'I have read and accept the <a href="#">privacy policy</a>.',
+      checkbox2: 'I agree to the <a href="#">cross-border transfer</a> of my data.',
+    },
+    content: {
+      links: [
+        {
+          privacyCnTermsAndCondition: `${origin}/terms/cn-privacy`,
+          transferCnTermsAndCondition: `${origin}/terms/cn-transfer`,
+        },
+      ],
+    },
+  };
+}
+
 /** The add-on offers in the unified form, each priced in minor units from the trip's seed. */
 export function ancillaryFor(trips: SimTrip[], currency: string, wanted: readonly string[] | undefined): Rec {
   const price = (t: SimTrip, what: string, base: number, spread: number) =>
@@ -112,14 +218,9 @@ export function ancillaryFor(trips: SimTrip[], currency: string, wanted: readonl
   const all: Rec = {
     baggage: {
       metaData: { currency, measure: 'kg' },
+      measure: 'journey',
       startPrice: Math.min(...trips.map(t => price(t, 'bag20', 40, 20))),
-      data: perLeg(trips, t =>
-        [20, 25, 30, 40].map(kg => ({
-          ssrCode: `PBA${kg}`,
-          weight: kg,
-          priceMinor: price(t, `bag${kg}`, kg * 2, 20),
-        })),
-      ),
+      data: trips.map(t => ({ designator: leg(t), ancillarylist: bagsFor(t, currency) })),
     },
     insurance: {
       props: { totalInsurancePlans: 2 },
@@ -176,8 +277,11 @@ export function ancillaryFor(trips: SimTrip[], currency: string, wanted: readonl
       ),
     },
   };
+  // Served only when asked for by name: the own airline's fast pass and its immigration lane.
+  const onRequest: Rec = trips.every(t => t.own) ? fastPassFor(trips, currency) : {};
   const names = wanted && wanted.length > 0 ? wanted : Object.keys(all);
-  return Object.fromEntries(names.filter(n => n in all).map(n => [n, all[n]]));
+  const offers = { ...all, ...(wanted && wanted.length > 0 ? onRequest : {}) };
+  return Object.fromEntries(names.filter(n => n in offers).map(n => [n, offers[n]]));
 }
 
 export function promoLabelsFor(trips: SimTrip[]): Rec {
@@ -193,7 +297,7 @@ export function promoLabelsFor(trips: SimTrip[]): Rec {
 }
 
 /** The aggregator's answer: only the sections `include_list` names. */
-export function aggregatorAnswer(body: Rec, includeList: string): Rec | undefined {
+export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): Rec | undefined {
   const details = (body.flightDetails ?? {}) as Rec;
   const trips = tripsOf(details.tripId ?? body.tripId);
   if (!trips) return undefined;
@@ -222,6 +326,7 @@ export function aggregatorAnswer(body: Rec, includeList: string): Rec | undefine
     out.locale = { companyDetails: {} };
   }
   if (wanted.has('promoLabels')) out.promoLabels = promoLabelsFor(trips);
+  if (wanted.has('flightDetails') && userContext.geoId === 'CN') Object.assign(out, cnConsentFor(origin));
   if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns);
   // the older per-add-on answers: one add-on under its own name, in the older shape
   const older = ancillaryFor(trips, currency, undefined);
@@ -270,7 +375,7 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
     if (refused) return refused;
     const query = (req.query ?? {}) as Rec;
     const includeList = typeof query.include_list === 'string' ? query.include_list : '';
-    const answer = aggregatorAnswer(readBody(req), includeList);
+    const answer = aggregatorAnswer(readBody(req), includeList, originOf(req));
     if (!answer) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
     return answer;
   });

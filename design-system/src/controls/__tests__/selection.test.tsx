@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getColor, getShape } from '../../tokens/accessors';
 import { emptyHandler, setAnalyticsHandler } from '../../tokens/analytics';
@@ -84,6 +85,33 @@ describe('CheckBoxView', () => {
       fontSize: 12,
     });
     expect(screen.getByTestId('box')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, boolean, 'selected' | 'disabled' | 'selected_disabled' | null]>([
+    ['unticked', false, false, null],
+    ['ticked', true, false, 'selected'],
+    ['unticked disabled', false, true, 'disabled'],
+    ['ticked disabled', true, true, 'selected_disabled'],
+  ])('an error outlines a %s box in red and keeps its fill', (_name, isSelected, isDisabled, setName) => {
+    const set = setName ? kd.comp.checkbox[setName] : kd.comp.checkbox;
+    render(<CheckBoxView isSelected={isSelected} isDisabled={isDisabled} isError testID="c" />);
+    expect(styleOf(screen.getByTestId('c-box'))).toMatchObject({
+      borderColor: 'red',
+      backgroundColor: getColor(set.container.colour),
+    });
+  });
+
+  it('shows its children in place of the label, and a disabled row ignores presses', () => {
+    const onPress = jest.fn();
+    render(
+      <CheckBoxView label="hidden" isDisabled onPress={onPress} testID="c">
+        <Text>Shown instead</Text>
+      </CheckBoxView>,
+    );
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.getByText('Shown instead')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('c-outerTouchable'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -264,6 +264,16 @@ export default {
   },
   fastPass: {
     title: 'ファストパス',
+    tagLabel: 'New',
+    priceFrom: 'From {0}',
+    buttonTitle: 'Add fast pass',
+    priceDescription: 'Total fast pass',
+    submitButtonTitle: 'Done',
+    nextFlightButtonTitle: 'Next flight',
+    errorMessage: 'No more passes are left for this flight.',
+    baggage: 'An extra 7 kg carry-on bag',
+    priority: 'Priority boarding',
+    checkInImmigration: 'Dedicated check-in and immigration lanes',
     alertDialog: {
       title: 'ファストパスをご利用いただけません',
       message:
@@ -310,5 +320,30 @@ export default {
       mobileNumber: '携帯電話番号',
       consent: 'お得な情報やニュースを受け取る',
     },
+  },
+  // add-ons hub: baggage, fast pass, insurance and the add-on cards
+  baggage: 'Baggage',
+  off: 'off',
+  addonsCard: { total: 'Total', modify: 'Modify' },
+  baggageSelector: {
+    buttonTitle: 'Add baggage',
+    carryOn: 'Carry-on baggage',
+    checked: 'Checked baggage',
+    sports: 'Sports equipment',
+    none: 'None',
+    included: 'Included',
+    bundle: 'Bundle',
+    unavailable: 'Unavailable',
+    done: 'Done',
+    fastPassUpsell: 'Skip the queues: fast pass brings an extra 7 kg carry-on and priority boarding.',
+  },
+  insurance: {
+    title: 'Travel insurance',
+    label: 'Travel with peace of mind.',
+    readMore: 'Read more',
+    priceSubtitle: 'for {numOfGuest} guest(s)',
+    benefitsSubtitle: '{{numberOfBenefits}} benefits',
+    termsAndConText: 'I have read and accept the',
+    termsAndConCTA: 'terms and conditions',
   },
 };

@@ -27,6 +27,11 @@ export const actions = {
   FETCH_STATE_PROVINCE_LOADING: 'FETCH_STATE_PROVINCE_LOADING',
   FETCH_STATE_PROVINCE_SUCCESS: 'FETCH_STATE_PROVINCE_SUCCESS',
   FETCH_STATE_PROVINCE_FAILED: 'FETCH_STATE_PROVINCE_FAILED',
+  UPDATE_BAGGAGE_SELECTION: 'UPDATE_BAGGAGE_SELECTION',
+  UPDATE_BAGGAGE_LIST: 'UPDATE_BAGGAGE_LIST',
+  UPDATE_FAST_PASS: 'UPDATE_FAST_PASS',
+  RESET_FAST_PASS: 'RESET_FAST_PASS',
+  UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
   CHECKOUT_FARE_UNAVAILABLE,
 } as const;
 
@@ -135,6 +140,23 @@ export const updateContactDetail = (payload: Record<string, unknown>) => ({
 });
 export const updateCompanyDetail = (payload: Record<string, unknown>) => ({
   type: actions.UPDATE_COMPANY_DETAIL,
+  payload,
+});
+
+// Add-on choices. Each carries a new value; the slice stores it as given and never edits it.
+export const updateBaggageSelection = (payload: unknown) => ({
+  type: actions.UPDATE_BAGGAGE_SELECTION,
+  payload,
+});
+/** The trip's baggage offer with the carry-on lists that fast pass makes. */
+export const updateBaggageList = (payload: readonly unknown[]) => ({
+  type: actions.UPDATE_BAGGAGE_LIST,
+  payload,
+});
+export const updateFastPass = (payload: unknown) => ({ type: actions.UPDATE_FAST_PASS, payload });
+export const resetFastPass = () => ({ type: actions.RESET_FAST_PASS });
+export const updateCNCheckbox = (payload: Record<string, boolean>) => ({
+  type: actions.UPDATE_CN_CHECKBOX,
   payload,
 });
 

@@ -26,6 +26,10 @@ export type GuestState = {
   wheelchair?: unknown;
   seatMaps?: unknown;
   meals?: unknown;
+  /** The bought bags per journey and passenger. */
+  baggageSelection?: unknown;
+  fastPassData?: unknown;
+  cnCheckbox?: Record<string, boolean>;
 };
 
 export const initialGuestState: GuestState = {
@@ -147,6 +151,26 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, companyDetails: { ...((action.payload as GuestState['companyDetails']) ?? {}) } };
     case actions.UPDATE_CONTACT_DETAIL:
       return { ...state, contactDetail: { ...((action.payload as object) ?? {}) } };
+    case actions.UPDATE_BAGGAGE_SELECTION:
+      return { ...state, baggageSelection: action.payload };
+    case actions.UPDATE_BAGGAGE_LIST: {
+      const details = (
+        state.flightDetails && typeof state.flightDetails === 'object' ? state.flightDetails : {}
+      ) as { baggageList?: unknown };
+      const offer = details.baggageList;
+      // The reply keeps the journeys under `data` beside the offer's metadata; only they change.
+      const baggageList =
+        offer && typeof offer === 'object' && !Array.isArray(offer)
+          ? { ...offer, data: asList(action.payload) }
+          : asList(action.payload);
+      return { ...state, flightDetails: { ...details, baggageList } };
+    }
+    case actions.UPDATE_FAST_PASS:
+      return { ...state, fastPassData: action.payload };
+    case actions.RESET_FAST_PASS:
+      return { ...state, fastPassData: undefined };
+    case actions.UPDATE_CN_CHECKBOX:
+      return { ...state, cnCheckbox: { ...((action.payload as Record<string, boolean>) ?? {}) } };
     case actions.CHECK_TRIP_VALIDATION_FAILED:
     case actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED:
     case actions.SSO_DETAILS_UNAVAILABLE_ERROR:

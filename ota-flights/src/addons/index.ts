@@ -1,0 +1,16 @@
+export { AddonsHub } from './AddonsHub';
+export type { AddonsHubProps, HubCallbacks } from './AddonsHub';
+export { AddonsCard } from './AddonsCard';
+export type { AddonsCardProps, AddonsCardItem, AddonsCardSummary } from './AddonsCard';
+export { ADDONS_STATUS, DISCOUNT_LABEL_TYPE } from './addonsStatus';
+export type { AddonsStatus, DiscountLabelType } from './addonsStatus';
+export { BaggageContainer } from './baggage/BaggageContainer';
+export type { BaggageContainerProps } from './baggage/BaggageContainer';
+export { BaggageHeader } from './baggage/BaggageHeader';
+export type { BaggageHeaderProps } from './baggage/BaggageHeader';
+export { BaggageItem } from './baggage/BaggageItem';
+export type { BaggageItemProps, BaggageItemTranslation } from './baggage/BaggageItem';
+export { ChipsGroup } from './ChipsGroup';
+export type { ChipItem, ChipsGroupProps } from './ChipsGroup';
+export { fastPassCheckoutEntries } from './fast-pass/fastPass';
+export type { FastPassData } from './fast-pass/fastPass';
