@@ -29,6 +29,8 @@ export type CardProps = {
   locale?: string;
   onCardTap?: () => void;
   onPressSelect: (trip: SingleJourneyTrip, airlineText: string, routeType: string) => void;
+  /** opens the list's details modal for this flight */
+  onPressDetails?: (trip: SingleJourneyTrip) => void;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export const Card = memo(function Card({
   locale,
   onCardTap,
   onPressSelect,
+  onPressDetails,
   testID = 'card',
 }: CardProps) {
   const journey = trip.flightDetails;
@@ -86,6 +89,19 @@ export const Card = memo(function Card({
         </View>
       </View>
       {text?.layoverText ? <Label textStyle={styles.caption} text={text.layoverText} /> : null}
+      {onPressDetails ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="card.details"
+          style={styles.details}
+          onPress={() => {
+            onCardTap?.();
+            onPressDetails(trip);
+          }}
+        >
+          <Label textStyle={styles.detailsText} text={translate('flight_details')} />
+        </Pressable>
+      ) : null}
       <View style={styles.footer}>
         <Price
           amount={price}
@@ -126,6 +142,8 @@ const styles = StyleSheet.create({
   time: { fontSize: 16, fontWeight: '600', color: designColors.black },
   station: { fontSize: 12, color: designColors.greyDark },
   caption: { fontSize: 12, color: designColors.greyDark },
+  details: { alignSelf: 'flex-start', marginTop: 6 },
+  detailsText: { fontSize: 12, fontWeight: '600', color: designColors.primary },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

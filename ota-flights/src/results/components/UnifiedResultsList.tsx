@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { NotificationBanner } from '@tembari/design-system/cards';
 import { designColors } from '@tembari/design-system/classic';
@@ -20,6 +20,11 @@ import { Banner } from './Banner';
 import { isFlatbedBanner, isZintBanner } from './bannerInfo';
 import type { ResultNotification } from './bannerMessage';
 import { Card } from './Card';
+import { contentMaker, getCardText, getConvertedPrice, getRouteType } from '../data/flightDataHelpers';
+import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import { FlightDetails } from './FlightDetails';
+import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
+import { ZintRecommendationCarousel } from './ZintRecommendationCarousel';
 import { ShimmerCard } from './ShimmerCard';
 import { UpSellBanner } from './UpSellBanner';
 import { ZeroResultsScreen } from './ZeroResultsScreen';
@@ -88,24 +93,24 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     .filter(n => n?.type === 'ROUTE')
     .map(n => n.message ?? '');
   const hasFlights = flights.some(isSingleJourneyTrip);
+  const openBundleListing = useOpenBundleListing();
+  const [details, setDetails] = useState<{ trip: SingleJourneyTrip; recommended: boolean } | null>(null);
   const bestTrips = recommended.filter(isSingleJourneyTrip);
 
-  const card = useCallback(
-    (trip: SingleJourneyTrip, recommendedRow: boolean, key?: string) => (
-      <Card
-        key={key}
-        trip={trip}
-        content={props.content}
-        stations={props.stations}
-        carriers={props.carriers}
-        currencyList={props.currencyList}
-        currency={props.currency}
-        locale={props.locale}
-        onCardTap={recommendedRow ? undefined : props.onCardTap}
-        onPressSelect={(t, text, route) => props.onPressSelect(t, text, route, recommendedRow || undefined)}
-      />
-    ),
-    [props],
+  const card = (trip: SingleJourneyTrip, recommendedRow: boolean, key?: string) => (
+    <Card
+      key={key}
+      trip={trip}
+      content={props.content}
+      stations={props.stations}
+      carriers={props.carriers}
+      currencyList={props.currencyList}
+      currency={props.currency}
+      locale={props.locale}
+      onCardTap={recommendedRow ? undefined : props.onCardTap}
+      onPressSelect={(t, text, route) => props.onPressSelect(t, text, route, recommendedRow || undefined)}
+      onPressDetails={t => setDetails({ trip: t, recommended: recommendedRow })}
+    />
   );
 
   const heading = isReturnJourney
@@ -168,7 +173,11 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     if ((item as { type?: unknown }).type === 'Recommendation')
       return props.isRecommendationHotelEnabled ? (
         <View testID="ZintRecommendationCarouselContainer" style={styles.hotels}>
-          <Label text={translation?.zintRecommendation?.zint_headerTitle ?? translate('zint_headerTitle')} />
+          <ZintRecommendationCarousel
+            translation={translation?.zintRecommendation as Record<string, string> | undefined}
+            hotelRecommendations={props.hotelRecommendations as HotelRecommendation[] | undefined}
+            handleZintCarouselItemOnPress={openBundleListing}
+          />
         </View>
       ) : null;
     const banner = item as UpsellEntry;
@@ -205,20 +214,56 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   };
 
   const empty = !polling && !hasFlights && bestTrips.length === 0;
+  const shown = details?.trip;
   return (
-    <FlatList
-      testID="searchResultsList"
-      style={styles.list}
-      data={rows as PerDirectionEntry[]}
-      keyExtractor={(item, i) => (isSingleJourneyTrip(item) && item.tripId ? item.tripId : `row-${i}`)}
-      ListHeaderComponent={empty ? null : header}
-      ListEmptyComponent={
-        empty ? <ZeroResultsScreen testID="zero-results" onPress={props.onPressNoResult} /> : null
-      }
-      renderItem={renderItem}
-      initialNumToRender={8}
-      windowSize={7}
-    />
+    <>
+      <FlatList
+        testID="searchResultsList"
+        style={styles.list}
+        data={rows as PerDirectionEntry[]}
+        keyExtractor={(item, i) => (isSingleJourneyTrip(item) && item.tripId ? item.tripId : `row-${i}`)}
+        ListHeaderComponent={empty ? null : header}
+        ListEmptyComponent={
+          empty ? <ZeroResultsScreen testID="zero-results" onPress={props.onPressNoResult} /> : null
+        }
+        renderItem={renderItem}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      {shown ? (
+        <FlightDetails
+          modalVisible
+          setModalVisible={visible => {
+            if (!visible) setDetails(null);
+          }}
+          departJ={shown.flightDetails ?? {}}
+          isReturnJourney={isReturnJourney}
+          airlineProfile={shown.airlineProfile}
+          carriers={props.carriers}
+          stations={props.stations}
+          content={contentMaker(props.content, shown.airlineProfile) ?? undefined}
+          currency={props.currencyList?.userCurrency ?? shown.currencyCode ?? props.currency}
+          price={getConvertedPrice(shown.price, shown.currencyCode, shown.airlineProfile, props.currencyList)}
+          baggageInfo={createComplimentaryBaggageObject(shown.flightDetails?.baggage)}
+          locale={props.locale}
+          onPressSelect={() => {
+            const journey = shown.flightDetails;
+            const airlineText =
+              getCardText(shown.airlineProfile, props.carriers, props.content, journey, props.stations)
+                ?.airlinesText ?? '';
+            const recommendedRow = details?.recommended === true;
+            setDetails(null);
+            props.onCardTap?.();
+            props.onPressSelect(
+              shown,
+              airlineText,
+              getRouteType({ departure: journey?.duration, total: journey?.duration }),
+              recommendedRow || undefined,
+            );
+          }}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -10,14 +10,21 @@ import { translate } from '../../localisation/translate';
 import { JustShimmer } from '../components/JustShimmer';
 import { LinearLoader } from '../components/LinearLoader';
 import { PairedResults } from '../components/PairedResults';
+import { ResultsToolbar } from '../components/ResultsToolbar';
+import { WholeTripResults } from '../components/WholeTripResults';
 import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
 import type { ResultNotification } from '../components/bannerMessage';
 import type { DeeplinkState } from '../components/pairedFlow';
+import type { SheetResults } from '../components/FilterBannerComponent';
 import { getExperimentId } from '../../storage/experiments';
 import { A_B_EXPERIMENTS } from '../../constants/analyticsConstants';
 import { useResultsScreen } from './useResultsScreen';
 
 type Props = StackScreenProps<ParamListBase>;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const guestsOf = (f: { adult?: unknown; child?: unknown; infant?: unknown }) =>
+  (Number(f.adult) || 0) + (Number(f.child) || 0) + (Number(f.infant) || 0);
 
 /** The flight results: the progress of the search, the lists of the funnel's type and the way on. */
 export function SearchResultView({ route, navigation }: Props) {
@@ -48,9 +55,38 @@ export function SearchResultView({ route, navigation }: Props) {
     );
   else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
     body = <JustShimmer />;
-  else if (!result || type !== 'paired')
-    // the whole-trip list comes later; its searches show the empty view meanwhile
+  else if (!result || (type !== 'paired' && type !== 'bundled'))
     body = <ZeroResultsScreen testID="zero-results" onPress={callbacks.onPressNoResult} />;
+  else if (type === 'bundled')
+    body = (
+      <WholeTripResults
+        results={result}
+        isReturnJourney={!!screen.filterParams.returnDate}
+        refreshing={false}
+        loading={slice.isLoading}
+        polling={progress.pollingProgress !== 100}
+        numberOfResults={screen.numberOfResults}
+        currency={screen.currency}
+        locale={screen.filterParams.locale}
+        guests={guestsOf(screen.filterParams)}
+        searchParam={{
+          departDate: screen.filterParams.departDate,
+          returnDate: screen.filterParams.returnDate,
+          promocode: screen.filterParams.promocode,
+          isOriginCity: screen.filterParams.isOriginCity === true,
+          isDestinationCity: screen.filterParams.isDestinationCity === true,
+        }}
+        isLazyLoadSearchEnabled={screen.isLazyLoadSearchEnabled}
+        onPressShowMore={({ page }) => callbacks.onPressShowMore({ page: Number(page) })}
+        callDeeplinkService={callbacks.callDeeplinkService}
+        onCardTap={callbacks.handleCardTap}
+        onRefresh={() => callbacks.refreshSearch(true)}
+        onPressEditSearch={callbacks.onPressEditSearch}
+        deeplinkService={slice.deeplinkService as DeeplinkState}
+        onPressSelect={callbacks.onPressSelect}
+        redirectTo={callbacks.redirectTo}
+      />
+    );
   else
     body = (
       <PairedResults
@@ -93,6 +129,28 @@ export function SearchResultView({ route, navigation }: Props) {
           isNewLoading={progress.enablePollingLoader}
           stage={progress.pollingProgress}
           trailingText={screen.trailingText}
+        />
+      ) : null}
+      {result && !failedToStart && (type === 'paired' || type === 'bundled') ? (
+        <ResultsToolbar
+          filterParams={screen.filterParams}
+          appliedFilterCount={screen.appliedFilterCount}
+          updateSearchResult={record => callbacks.updateSearchResult({ ...record })}
+          resetFilters={() => callbacks.resetFilters()}
+          carriers={screen.searchCarriers as Record<string, string> | undefined}
+          results={result as SheetResults}
+          fetchJourney={screen.fetchJourney}
+          journeyType={screen.filterParams.returnDate ? 1 : 0}
+          trackCarriersFilterEvent={callbacks.trackCarriersFilterEvent}
+          departureDate={text(screen.searchParam.depDate)}
+          returnDate={text(screen.searchParam.retDate)}
+          currency={screen.currency}
+          locale={screen.filterParams.locale}
+          geoId={screen.filterParams.geoId}
+          isLogin={screen.filterParams.isLogin === true}
+          polling={progress.pollingProgress !== 100}
+          editSearch={(search, leg) => callbacks.editSearch(search as Record<string, unknown>, leg)}
+          onCardTap={callbacks.handleCardTap}
         />
       ) : null}
       <View style={styles.body}>{body}</View>

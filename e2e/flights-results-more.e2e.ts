@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
+import { FunnelScreens } from './pages/FunnelScreens';
+import { WholeTripResults } from './pages/WholeTripResults';
+import { dayKeyInDays, formDateInDays } from './support/dates';
+import { launch, propsOf, topBusiness } from './support/hostDriver';
+import { sim, type JournalEntry } from './support/simulator';
+
+// The results screen's second half on the simulated services: the whole-trip list of a bundled
+// route, the sort and filter sheet, the low-fare strip and its calendar, and the hotel row.
+
+const SEARCH = '/ota-api/fp/search/v4/flights';
+const LOW_FARE = '/dev/fp/lfc/v1/lowfare';
+const OFFERS = '/ota-static/zint/zint-reco/*';
+const FLAGS = {
+  ENABLE_V3_STATION_DESTINATION: true,
+  ENABLE_SSO_VALIDATION: false,
+  ENABLE_FUNNEL_CONTROL: true,
+  ENABLE_HOTEL_RECOMMENDATIONS: true,
+};
+
+type SearchBody = Record<string, unknown> & { page?: unknown; filters?: Record<string, unknown> };
+const searches = async () =>
+  ((await sim.requests()) as JournalEntry[]).filter(r => r.method === 'POST' && r.path === SEARCH);
+const lastSearch = async () => (await searches()).at(-1)!.body as SearchBody;
+
+/** A search opened by an entry link, to Bangkok (a bundled route) unless told otherwise. */
+async function searchFromLink(page: Page, { to = 'BKK', back }: { to?: string; back?: number } = {}) {
+  const ret = back ? `&tripType=R&returnDate=${encodeURIComponent(formDateInDays(back))}` : '&tripType=O';
+  await launch(page, {
+    ...FLIGHTS_LAUNCH,
+    widget: 'flight_deeplink',
+    deeplink: `tembari://flights/search?origin=KUL&destination=${to}&departDate=${encodeURIComponent(formDateInDays(10))}${ret}`,
+  });
+  const funnel = new FunnelScreens(page);
+  await funnel.settled();
+  return funnel;
+}
+
+async function bundled(page: Page, back?: number) {
+  await searchFromLink(page, { back });
+  const list = new WholeTripResults(page);
+  await list.listed();
+  return list;
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.flagFile({ android: FLAGS, ios: FLAGS });
+});
+
+test.describe('the whole-trip list', () => {
+  test('cards show baggage tiles, details go leg by leg, a further page follows, select reaches the guest page', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const list = await bundled(page, 14);
+    await expect(list.cards.first().getByTestId('baggage_tile')).toBeVisible();
+    await expect(list.cards.first().getByTestId('baggage_tile')).toContainText(/\d+ ?KG/i);
+
+    await list.openDetails();
+    await expect(list.details.getByTestId('details_depart')).toBeVisible();
+    await expect(list.details.getByTestId('details_return')).toBeVisible();
+    await expect(list.details.getByTestId('details_leg_0').first()).toContainText('KUL');
+    await list.closeDetails();
+
+    // the list is virtualised: a further page shows as a longer list, not as more mounted cards
+    const before = await list.contentHeight();
+    const sent = (await searches()).length;
+    await list.scrollToEnd();
+    await expect
+      .poll(async () => (await searches()).slice(sent).some(r => Number((r.body as SearchBody).page) > 1))
+      .toBe(true);
+    await expect.poll(() => list.contentHeight(), { timeout: 15_000 }).toBeGreaterThan(before);
+    await list.scrollToTop();
+
+    await list.cards.first().getByRole('button', { name: 'Select' }).click();
+    const guest = new FunnelScreens(page).guestTrip;
+    await expect(guest).toContainText('KUL-BKK-', { timeout: 15_000 });
+  });
+});
+
+test.describe('the sort and filter sheet', () => {
+  test('Apply searches with the chosen filters and the badge counts them; clear all takes them off', async ({
+    page,
+  }) => {
+    const list = await bundled(page);
+    await expect(list.filterBadge).toHaveCount(0);
+    await list.openSheet();
+    await list.sheet.getByTestId('option_NS').click();
+    const sent = (await searches()).length;
+    await list.sheet.getByTestId('filter_apply').click();
+    await expect(list.sheet).toHaveCount(0);
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect(JSON.stringify(await lastSearch())).toContain('"NS"');
+    await expect(list.filterBadge).toHaveText('1');
+
+    await list.openSheet();
+    const again = (await searches()).length;
+    await list.sheet.getByTestId('filter_clear_all').click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(again);
+    expect(JSON.stringify(await lastSearch())).not.toContain('"NS"');
+    await expect(list.filterBadge).toHaveCount(0);
+    await list.listed();
+  });
+});
+
+test.describe('the low-fare strip', () => {
+  test('another day of the strip searches again with that date', async ({ page }) => {
+    const list = await bundled(page);
+    await expect(list.stripPrices.first()).toBeVisible({ timeout: 15_000 });
+    const sent = (await searches()).length;
+    await list.stripDays
+      .filter({ hasText: dayLabel(12) })
+      .first()
+      .click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect(JSON.stringify(await lastSearch())).toContain(formDateInDays(12));
+    await list.listed();
+  });
+
+  test('a day of the calendar searches again with that date', async ({ page }) => {
+    const list = await bundled(page);
+    await page.getByTestId('lowFaceCalenderBtn.testID').filter({ visible: true }).click();
+    const day = page.getByTestId(`CalendarUSW-day-${dayKeyInDays(15)}`).filter({ visible: true });
+    await expect(day).toBeVisible();
+    const sent = (await searches()).length;
+    await day.click();
+    await page.getByTestId('CalendarUSW').getByText('Confirm').click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect(JSON.stringify(await lastSearch())).toContain(formDateInDays(15));
+    await list.listed();
+  });
+
+  for (const [name, fault] of [
+    ['answered 500', { status: 500 }],
+    ['answered with a malformed body', { status: 200, malformed: true }],
+    ['slower than 15 s', { delayMs: 16_000 }],
+  ] as const) {
+    test(`a low-fare service ${name} leaves the strip without fares and the results on show`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await sim.fault({ method: 'GET', path: LOW_FARE, ...fault });
+      const list = await bundled(page);
+      await expect(list.strip).toBeVisible();
+      await expect
+        .poll(async () => ((await sim.requests()) as JournalEntry[]).some(r => r.path === LOW_FARE))
+        .toBe(true);
+      // the days stop waiting once the call has failed or timed out
+      await expect(list.strip.getByTestId('tq-loader')).toHaveCount(0, { timeout: 25_000 });
+      await expect(list.stripDays.first()).toBeVisible();
+      await expect(list.stripPrices).toHaveCount(0);
+      await expect(list.cards.first()).toBeVisible();
+    });
+  }
+});
+
+test.describe('the hotel row', () => {
+  test('on a paired return route a hotel card opens the bundle listing with its link', async ({ page }) => {
+    const funnel = await searchFromLink(page, { to: 'SIN', back: 14 });
+    await funnel.listed();
+    const row = new WholeTripResults(page).hotelRow;
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await row.getByTestId('recommendation_card').first().click();
+    await expect(topBusiness(page)).toContainText('ZintApp');
+    const props = await propsOf(page);
+    expect(props).toMatchObject({ path: 'DEEPLINK' });
+    expect(String(props.url)).toMatch(/\/zint-site\/flight-hotel\/search\?from=KUL&to=SIN&/);
+  });
+
+  test('a malformed recommendation file gives no hotel row', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: OFFERS, status: 200, malformed: true });
+    const funnel = await searchFromLink(page, { to: 'SIN', back: 14 });
+    await funnel.listed();
+    await expect
+      .poll(async () => ((await sim.requests()) as JournalEntry[]).some(r => r.path.includes('zint-reco')))
+      .toBe(true);
+    await expect(new WholeTripResults(page).hotelRow).toHaveCount(0);
+    await expect(funnel.cards.first()).toBeVisible();
+  });
+});
+
+/** The strip's label of a day `days` from today ("7, Jan"). */
+function dayLabel(days: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getDate()}, ${d.toLocaleString('en-GB', { month: 'short' })}`;
+}
