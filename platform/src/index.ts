@@ -25,3 +25,5 @@ export type { PlatformDatePickerProps, DatePickerDisplay } from './datePicker';
 export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
 export { pickBrowserImage, browserFileOf } from './browserFilePicker';
 export type { PickedFile } from './browserFilePicker';
+export { ViewportScrollView, useViewportAware } from './viewport';
+export type { ViewportAwareProps, ViewportHandlers } from './viewport';
