@@ -5,7 +5,13 @@ import { ViewportScrollView } from '@tembari/platform';
 import { AlertDialog, type AlertDialogStyle } from '@tembari/design-system/cards';
 import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
 import { SEAT_MAP_RENDER_TYPE, SEAT_STATUS, CABIN_CLASS, type SeatStatus } from './seatConstants';
-import { getCurrentSeatMap, getSegmentSelectedSeatsArray, getSpecialSeats } from './seatHelpers';
+import {
+  getConvertedCurrency,
+  getCurrentSeatMap,
+  getSegmentSelectedSeatsArray,
+  getSpecialSeats,
+} from './seatHelpers';
+import { priceLegendsOf } from './seatMapRules';
 import {
   exitRowDecision,
   fillText,
@@ -66,6 +72,9 @@ export type SeatSelectionModalProps = {
   isYPTATravelling?: boolean[];
   cabinTypes?: { departCabinType?: string; returnCabinType?: string };
   seatPriceLegends?: (bands: string[]) => SeatPriceLegend[];
+  /** the service's currency of seat prices, converted to `currency` for the legend */
+  seatCurrency?: string;
+  conversionRates?: Record<string, number>;
   accessible?: boolean;
   trackOnSelectSeat?: (info: { paxId: string; isDepart: boolean; seatNum: string }) => void;
   trackOnSeatTabSelection?: (label: string) => void;
@@ -107,6 +116,8 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     isYPTATravelling = [],
     cabinTypes = {},
     seatPriceLegends,
+    seatCurrency,
+    conversionRates,
     accessible = true,
     trackOnSelectSeat = log('trackOnSelectSeat'),
     trackOnSeatTabSelection = log('trackOnSeatTabSelection'),
@@ -246,7 +257,11 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
   };
 
   const popupShown = Object.keys(popup).length > 0;
-  const legends = seatPriceLegends ? seatPriceLegends(bands) : [];
+  const legends = seatPriceLegends
+    ? seatPriceLegends(bands)
+    : priceLegendsOf(legMap, bands, currency, a =>
+        seatCurrency ? getConvertedCurrency(a, seatCurrency, conversionRates) : a,
+      );
 
   return (
     <SafeAreaView style={styles.body} testID="seatSelectionModal">

@@ -148,3 +148,28 @@ export function nextBandsInView(
   if (!bands.includes(band) || !nextRow || nextRow.priceBandName === band) return bands;
   return bands.filter(b => b !== band);
 }
+
+/**
+ * The floating legend's entries: for each band in view, the lowest and highest price of its rows'
+ * available seats, drawn in the type of its first seat.
+ */
+export function priceLegendsOf(
+  map: { deck?: { zones?: SeatMapZone[] }[] } | undefined,
+  bands: string[],
+  currency: string,
+  convert: (amount: number) => number = a => a,
+): { seatType: string; name: string; price?: number; toPrice?: number; currency: string }[] {
+  const rows = (map?.deck ?? []).flatMap(d => d.zones ?? []).flatMap(z => z.rows ?? []);
+  return bands.flatMap(band => {
+    const seats = rows
+      .filter(r => r.priceBandName === band)
+      .flatMap(r => (r.blocks ?? []).flatMap(b => b ?? []))
+      .filter(s => s && s.isAvailable && typeof s.price === 'number');
+    if (seats.length === 0) return [];
+    const prices = seats.map(s => convert(s.price as number));
+    const min = Math.min(...prices);
+    const max = Math.max(...prices);
+    const type = isSeatType(seats[0]!.priceBand) ? seats[0]!.priceBand : SEAT_TYPE.PYRELLE;
+    return [{ seatType: type, name: band, price: min, toPrice: max > min ? max : undefined, currency }];
+  });
+}

@@ -4,6 +4,7 @@ import {
   getRowBlocks,
   getSeatView,
   nextBandsInView,
+  priceLegendsOf,
 } from '../seatMapRules';
 import type { SeatMapRow, SeatMapSeat } from '../seatTypes';
 
@@ -187,5 +188,48 @@ describe('getFirstAndLastSeatRows', () => {
         },
       ]),
     ).toEqual([1, 2]);
+  });
+});
+
+describe('priceLegendsOf', () => {
+  it('gives each band in view its price range over available seats, in view order', () => {
+    const map = {
+      deck: [
+        {
+          zones: [
+            {
+              rows: [
+                {
+                  rowNumber: 1,
+                  priceBandName: 'FRONT',
+                  blocks: [
+                    [seat('1A', { price: 40, priceBand: 'PYRELLE_FRONT_ROWS' }), seat('1B', { price: 25.4 })],
+                  ],
+                },
+                {
+                  rowNumber: 2,
+                  priceBandName: 'STD',
+                  blocks: [
+                    [
+                      seat('2A', { price: 10, priceBand: 'STANDARD_SEAT' }),
+                      seat('2B', { price: 99, isAvailable: false }),
+                    ],
+                  ],
+                },
+                {
+                  rowNumber: 3,
+                  priceBandName: 'EMPTY',
+                  blocks: [[seat('3A', { isAvailable: false, price: 5 })]],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    expect(priceLegendsOf(map, ['STD', 'FRONT', 'EMPTY'], 'MYR', a => a * 2)).toEqual([
+      { seatType: 'STANDARD_SEAT', name: 'STD', price: 20, toPrice: undefined, currency: 'MYR' },
+      { seatType: 'PYRELLE_FRONT_ROWS', name: 'FRONT', price: 50.8, toPrice: 80, currency: 'MYR' },
+    ]);
   });
 });
