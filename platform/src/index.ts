@@ -28,3 +28,5 @@ export type { PickedFile } from './browserFilePicker';
 export { showAlert } from './alert';
 export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';
 export type { DocumentRequest, DownloadOutcome } from './download';
+export { ViewportScrollView, useViewportAware } from './viewport';
+export type { ViewportAwareProps, ViewportHandlers } from './viewport';

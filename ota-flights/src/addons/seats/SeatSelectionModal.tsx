@@ -1,0 +1,461 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ViewportScrollView } from '@tembari/platform';
+import { AlertDialog, type AlertDialogStyle } from '@tembari/design-system/cards';
+import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
+import { SEAT_MAP_RENDER_TYPE, SEAT_STATUS, CABIN_CLASS, type SeatStatus } from './seatConstants';
+import {
+  getConvertedCurrency,
+  getCurrentSeatMap,
+  getSegmentSelectedSeatsArray,
+  getSpecialSeats,
+} from './seatHelpers';
+import { priceLegendsOf } from './seatMapRules';
+import {
+  exitRowDecision,
+  fillText,
+  firstUnseatedPassenger,
+  isHushvaneRefused,
+  seatOfPassenger,
+  toggleSeat,
+  type TappedSeat,
+} from './seatRules';
+import { SeatMap } from './SeatMap';
+import { SeatPriceLegendBar, SeatStatusLegends, type SeatPriceLegend } from './SeatTiles';
+import { PassengerSelect } from './PassengerSelect';
+import type {
+  JourneyKey,
+  SeatMaps,
+  SeatPassenger,
+  SeatSelections,
+  SegmentTab,
+  SegregatedSegments,
+} from './seatTypes';
+
+type Texts = Record<string, string | undefined>;
+
+export type SeatPopup = {
+  headingText?: string;
+  mainText?: string;
+  bulletPoints?: string[];
+  primaryButtonText?: string;
+  primaryButtonClick?: () => void;
+  secondaryButtonText?: string;
+  secondaryButtonClick?: () => void;
+};
+
+export type SeatSelectionModalProps = {
+  translation: Texts & { bundleSeatDesc?: Partial<Record<JourneyKey, string>> };
+  selectedSeats: SeatSelections;
+  setSelectedSeats: (next: SeatSelections) => void;
+  onPressDone?: (seats: SeatSelections) => void;
+  onCloseModal: () => void;
+  segmentTabs?: SegmentTab[];
+  seatMapData?: SeatMaps;
+  /** the map request failed */
+  seatMapError?: boolean;
+  onRetry?: () => void;
+  /** how long a missing map may take before retry is offered */
+  loadTimeoutMs?: number;
+  totalAmount?: number;
+  passengers: SeatPassenger[];
+  currency: string;
+  seatMapRenderType?: string;
+  showFirstRowSeatLabel?: boolean;
+  showLastRowSeatLabel?: boolean;
+  isBundleSelected?: boolean;
+  bundleName?: string;
+  bundleSeatGroup?: Partial<Record<JourneyKey, Record<string, string>>>;
+  showTagline?: Partial<Record<JourneyKey, boolean>>;
+  segregatedSegments?: SegregatedSegments;
+  isYPTATravelling?: boolean[];
+  cabinTypes?: { departCabinType?: string; returnCabinType?: string };
+  seatPriceLegends?: (bands: string[]) => SeatPriceLegend[];
+  /** the service's currency of seat prices, converted to `currency` for the legend */
+  seatCurrency?: string;
+  conversionRates?: Record<string, number>;
+  accessible?: boolean;
+  trackOnSelectSeat?: (info: { paxId: string; isDepart: boolean; seatNum: string }) => void;
+  trackOnSeatTabSelection?: (label: string) => void;
+  trackOnPressConfirmEmergencyExit?: () => void;
+};
+
+const log = (name: string) => (arg?: unknown) => console.info(name, arg);
+
+function safely(name: string, fn: (() => void) | undefined) {
+  try {
+    fn?.();
+  } catch (e) {
+    console.warn(`error in ${name}`, e);
+  }
+}
+
+export function SeatSelectionModal(props: SeatSelectionModalProps) {
+  const {
+    translation: t,
+    selectedSeats,
+    setSelectedSeats,
+    onPressDone,
+    onCloseModal,
+    segmentTabs,
+    seatMapData,
+    seatMapError,
+    onRetry,
+    loadTimeoutMs = 20000,
+    totalAmount = 0,
+    passengers,
+    currency,
+    showFirstRowSeatLabel = true,
+    showLastRowSeatLabel = true,
+    isBundleSelected,
+    bundleName = '',
+    bundleSeatGroup = {},
+    showTagline = {},
+    segregatedSegments = { depart: [], return: [] },
+    isYPTATravelling = [],
+    cabinTypes = {},
+    seatPriceLegends,
+    seatCurrency,
+    conversionRates,
+    accessible = true,
+    trackOnSelectSeat = log('trackOnSelectSeat'),
+    trackOnSeatTabSelection = log('trackOnSeatTabSelection'),
+    trackOnPressConfirmEmergencyExit = log('trackOnPressConfirmEmergencyExit'),
+  } = props;
+
+  const [tabIndex, setTabIndex] = useState(0);
+  const [active, setActive] = useState(0);
+  const [popup, setPopup] = useState<SeatPopup>({});
+  const [error, setError] = useState<string | undefined>();
+  const [bands, setBands] = useState<string[]>([]);
+  const [timedOut, setTimedOut] = useState(false);
+
+  const tab = segmentTabs?.[tabIndex];
+  const isLastTab = !!segmentTabs && tabIndex === segmentTabs.length - 1;
+  const isDepart = !!tab && !segregatedSegments.return.includes(tab.segmentKey);
+  const journey: JourneyKey = isDepart ? 'depart' : 'return';
+  const legMap = getCurrentSeatMap(seatMapData, tab);
+  const legSeats = getSegmentSelectedSeatsArray(selectedSeats, tab);
+  const [hasBassinet] = useMemo(() => getSpecialSeats(legMap), [legMap]);
+  const groupOfLeg = tab ? bundleSeatGroup[journey]?.[tab.segmentKey] : undefined;
+  const renderType =
+    (isDepart ? cabinTypes.departCabinType : cabinTypes.returnCabinType) === CABIN_CLASS.BUSINESS
+      ? SEAT_MAP_RENDER_TYPE.FLATBED
+      : SEAT_MAP_RENDER_TYPE.NORMAL;
+
+  const loading = !seatMapData || !segmentTabs;
+  // a reply without a deck for the leg cannot be drawn: offer retry instead of an empty map
+  const malformed = !loading && !!tab && !Array.isArray(legMap.deck);
+  useEffect(() => {
+    if (!loading || seatMapError) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), loadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [loading, seatMapError, loadTimeoutMs]);
+  const showRetry = seatMapError || malformed || (loading && timedOut);
+
+  const closePopup = () => setPopup({});
+
+  const applyToggle = (seat: TappedSeat, status: SeatStatus) => {
+    if (!tab) return;
+    const result = toggleSeat(selectedSeats, seat, status, {
+      segmentKey: tab.segmentKey,
+      isReturn: !isDepart,
+      passengers,
+      activeIndex: active,
+    });
+    if (!result) return;
+    setSelectedSeats(result.selections);
+    setActive(result.activeIndex);
+    if (
+      result.selections[tab.segmentKey] &&
+      seatOfPassenger(result.selections, tab.segmentKey, passengers[active]?.paxId)
+    )
+      setError(undefined);
+    const picked = result.picked;
+    if (picked)
+      safely('trackOnSelectSeat', () =>
+        trackOnSelectSeat({ paxId: picked.paxId, isDepart, seatNum: picked.seatNumber }),
+      );
+  };
+
+  const handleOnSeatTileClick = (seat: TappedSeat, status: SeatStatus) => {
+    if (status === SEAT_STATUS.UNAVAILABLE) return;
+    if (isHushvaneRefused(seat, passengers, active, isYPTATravelling)) {
+      setPopup({
+        headingText: t.hushvaneTitle,
+        mainText: t.hushvaneDesc,
+        bulletPoints: [t.hushvaneBullet1 ?? '', t.hushvaneBullet2 ?? ''],
+        primaryButtonText: t.emergencySelectDiffSeat,
+        primaryButtonClick: closePopup,
+      });
+      return;
+    }
+    const decision = exitRowDecision(seat, status, passengers[active]);
+    if (decision === 'none') {
+      applyToggle(seat, status);
+      return;
+    }
+    const bullets = [
+      t.emergencyWarningNote1,
+      isYPTATravelling[active] ? t.emergencyWarningNote7 : t.emergencyWarningNote2,
+      t.emergencyWarningNote3,
+      t.emergencyWarningNote4,
+      t.emergencyWarningNote5,
+      t.emergencyWarningNote6,
+    ].map(b => b ?? '');
+    const base = {
+      headingText: t.emergencyWarningTitle,
+      mainText: t.emergencyWarningDesc,
+      bulletPoints: bullets,
+    };
+    if (decision === 'refused') {
+      setPopup({ ...base, primaryButtonText: t.emergencySelectDiffSeat, primaryButtonClick: closePopup });
+      return;
+    }
+    setPopup({
+      ...base,
+      primaryButtonText: t.modalConfirm,
+      primaryButtonClick: () => {
+        closePopup();
+        applyToggle(seat, status);
+        safely('trackOnPressConfirmEmergencyExit', () => trackOnPressConfirmEmergencyExit());
+      },
+      secondaryButtonText: t.emergencySelectDiffSeat,
+      secondaryButtonClick: closePopup,
+    });
+  };
+
+  /** On a journey whose bundle includes a seat, everyone must sit before the tab changes. */
+  const areAllSeatsSelected = (): boolean => {
+    if (!tab || !bundleSeatGroup[journey]) return true;
+    const missing = firstUnseatedPassenger(selectedSeats, tab.segmentKey, passengers);
+    if (missing < 0) return true;
+    setActive(missing);
+    setError(fillText(t.seatBundleMandatoryError, { bundleName }));
+    return false;
+  };
+
+  const handleOnTabSelect = (index: number) => {
+    setActive(0);
+    setTabIndex(index);
+    setBands([]);
+    safely('trackOnSeatTabSelection', () =>
+      trackOnSeatTabSelection(index === 0 ? 'depart seat' : 'return seat'),
+    );
+  };
+
+  const close = () => {
+    onPressDone?.(selectedSeats);
+    onCloseModal();
+  };
+
+  const handleFareSummarySubmit = () => {
+    if (!areAllSeatsSelected()) return;
+    if (isLastTab || !segmentTabs) close();
+    else handleOnTabSelect(tabIndex + 1);
+  };
+
+  const popupShown = Object.keys(popup).length > 0;
+  const legends = seatPriceLegends
+    ? seatPriceLegends(bands)
+    : priceLegendsOf(legMap, bands, currency, a =>
+        seatCurrency ? getConvertedCurrency(a, seatCurrency, conversionRates) : a,
+      );
+
+  return (
+    <SafeAreaView style={styles.body} testID="seatSelectionModal">
+      <View style={styles.header}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {(segmentTabs ?? []).map(st => (
+            <Pressable
+              key={st.segmentKey}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: st.segmentIndex === tabIndex }}
+              onPress={() => {
+                if (st.segmentIndex !== tabIndex && areAllSeatsSelected()) handleOnTabSelect(st.segmentIndex);
+              }}
+              style={[styles.tab, st.segmentIndex === tabIndex ? styles.tabActive : null]}
+            >
+              <Icon name={st.segmentIndex % 2 === 0 ? ICONS.FLIGHTDEPART : ICONS.FLIGHTRETURN} size={16} />
+              <Text style={styles.tabText}>{st.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable testID="closeModal" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+          <Icon name={ICONS.CLOSE_GRAY} size={24} />
+        </Pressable>
+      </View>
+      <View style={styles.switcher}>
+        <PassengerSelect
+          passengers={passengers.map((p, i) => {
+            const held = tab ? seatOfPassenger(selectedSeats, tab.segmentKey, p.paxId) : undefined;
+            return {
+              displayName: p.displayName,
+              selectedItems: held ? [held] : [],
+              onClick: () => setActive(i),
+            };
+          })}
+          currentActiveIndex={active}
+          selectedIndicator="CHECKED"
+          title={t.selectFor}
+          isTitleVisible={!!t.selectFor}
+        />
+      </View>
+      {showTagline[journey] ? (
+        <View style={styles.tagline}>
+          <Text>{`${t.selectSeat ?? 'Select a seat for'} ${passengers[active]?.givenName ?? ''}`}</Text>
+          <View style={styles.taglineRow}>
+            <Icon name={ICONS.STAR_FILLED_GREEN} size={14} />
+            <Text> {t.bundleSeatDesc?.[journey] ?? 'Standard seat is included in Quilvo'}</Text>
+          </View>
+        </View>
+      ) : null}
+      {legends.length > 0 ? (
+        <View style={styles.floatingLegend}>
+          <SeatPriceLegendBar seatPriceLegends={legends} />
+        </View>
+      ) : null}
+      <ViewportScrollView
+        bounces={false}
+        overScrollMode="never"
+        testID="seatMapScollview"
+        style={styles.scroll}
+      >
+        {error ? (
+          <View style={styles.error} accessibilityRole="alert">
+            <Text style={styles.errorText}>{error}</Text>
+          </View>
+        ) : null}
+        {showRetry ? (
+          <View style={styles.retry}>
+            <Text style={styles.retryText}>{t.seatMapFailed ?? 'Seat map unavailable'}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setTimedOut(false);
+                onRetry?.();
+              }}
+              style={styles.retryButton}
+            >
+              <Text style={styles.retryButtonText}>{t.retry ?? 'Retry'}</Text>
+            </Pressable>
+          </View>
+        ) : loading ? (
+          <ActivityIndicator testID="seatMapLoading" style={styles.spinner} />
+        ) : (
+          <>
+            <SeatStatusLegends
+              translation={t as Record<string, string>}
+              hasBassinet={hasBassinet}
+              bundleName={bundleName}
+              isBundleIncluded={!!isBundleSelected && renderType !== SEAT_MAP_RENDER_TYPE.FLATBED}
+            />
+            <SeatMap
+              seatMapData={legMap}
+              bundleSeatGroup={groupOfLeg}
+              selectedSeats={legSeats}
+              seatMapType={renderType}
+              showFirstRowSeatLabel={showFirstRowSeatLabel}
+              showLastRowSeatLabel={showLastRowSeatLabel}
+              isTransparentBackground
+              accessible={accessible}
+              handleSeatTileClick={(seat, { status }) => handleOnSeatTileClick(seat, status)}
+              viewport={set => setBands([...set].slice(0, 3))}
+            />
+          </>
+        )}
+      </ViewportScrollView>
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.total}>{`${currency} ${totalAmount.toFixed(2)}`}</Text>
+          <Text>{fillText(fillText(t.priceDesc, { 0: legSeats.length }), { 1: passengers.length })}</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={handleFareSummarySubmit} style={styles.submit}>
+          <Text style={styles.submitText}>{isLastTab ? (t.done ?? 'Done') : (t.nextFlight ?? 'Next')}</Text>
+        </Pressable>
+      </View>
+      <AlertDialog
+        visibility={popupShown}
+        buttonOrientation="vertical"
+        title={popup.headingText}
+        message={popup.mainText}
+        bulletPoints={popup.bulletPoints}
+        shouldAppendBulletPoints
+        confirmText={popup.primaryButtonText}
+        onConfirmPressed={popup.primaryButtonClick}
+        cancelText={popup.secondaryButtonText}
+        onCancelPressed={popup.secondaryButtonClick}
+        closeOnTouchOutside={closePopup}
+        closeOnHardwareBackPress={closePopup}
+        style={ALERT_DIALOG_STYLES}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const ALERT_DIALOG_STYLES: AlertDialogStyle = {
+  contentStyle: { alignItems: 'flex-start' },
+  titleStyle: { textAlign: 'left' },
+  messageStyle: { textAlign: 'left', fontSize: 14, lineHeight: 20, color: designColors.greyDark },
+  bulletPointsContainerStyle: { marginLeft: 8 },
+  bulletPointsStyle: { textAlign: 'left', fontSize: 14, lineHeight: 20, color: designColors.greyDark },
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: designColors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: designColors.secondary },
+  tabText: { marginLeft: 4, color: designColors.black },
+  switcher: {
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+    shadowColor: 'rgba(0,0,0,0.08)',
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  tagline: { paddingHorizontal: 16, paddingVertical: 8 },
+  taglineRow: { flexDirection: 'row', alignItems: 'center' },
+  floatingLegend: {
+    borderRadius: 4,
+    backgroundColor: designColors.white,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  scroll: { flex: 1, paddingHorizontal: 16 },
+  spinner: { marginTop: 48 },
+  error: { backgroundColor: '#FDECEA', padding: 12, borderRadius: 4, marginVertical: 8 },
+  errorText: { color: designColors.black },
+  retry: { alignItems: 'center', paddingVertical: 48 },
+  retryText: { color: designColors.black, marginBottom: 12 },
+  retryButton: {
+    borderWidth: 1,
+    borderColor: designColors.secondary,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  retryButtonText: { color: designColors.secondary },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: designColors.greyLight,
+  },
+  total: { fontWeight: '700', color: designColors.black },
+  submit: {
+    backgroundColor: designColors.secondary,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  submitText: { color: designColors.white, fontWeight: '700' },
+});

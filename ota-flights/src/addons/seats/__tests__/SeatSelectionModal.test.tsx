@@ -1,0 +1,179 @@
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SeatSelectionModal, type SeatSelectionModalProps } from '../SeatSelectionModal';
+import type { SeatMapData, SeatMapSeat, SeatPassenger, SeatSelections } from '../seatTypes';
+
+const seat = (seatNumber: string, extra: Partial<SeatMapSeat> = {}): SeatMapSeat => ({
+  seatNumber,
+  seatKey: `k${seatNumber}`,
+  isAvailable: true,
+  priceBand: 'STANDARD_SEAT',
+  group: 'STD',
+  price: 25,
+  ...extra,
+});
+
+const leg = (first: number): SeatMapData => ({
+  deck: [
+    {
+      zones: [
+        {
+          zoneLabel: 'NORMAL_ZONE',
+          rows: [
+            {
+              rowNumber: first,
+              columns: ['A', 'B', '', 'C', 'D'],
+              blocks: [
+                [seat(`${first}A`), seat(`${first}B`, { isExit: true })],
+                [seat(`${first}C`, { isQuiet: true }), seat(`${first}D`, { group: 'FRONT' })],
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+});
+
+const pax = (n: number, extra: Partial<SeatPassenger> = {}): SeatPassenger => ({
+  paxId: `adt_${n}`,
+  givenName: `Given${n}`,
+  familyName: 'Tan',
+  displayName: `Tan Given${n}`,
+  shortName: `G${n}`,
+  type: 'ADT',
+  ageByDepartDate: 30,
+  ...extra,
+});
+
+const texts = {
+  hushvaneTitle: 'Quiet zone',
+  emergencyWarningTitle: 'Exit row',
+  modalConfirm: 'Confirm',
+  emergencySelectDiffSeat: 'Pick another',
+  priceDesc: '{0} of {1} seated',
+  seatBundleMandatoryError: 'Pick a {bundleName} seat',
+};
+
+const tabs = [
+  { label: 'KUL - BKK', segmentKey: 'KUL_BKK', segmentIndex: 0 },
+  { label: 'BKK - KUL', segmentKey: 'BKK_KUL', segmentIndex: 1 },
+];
+
+function Harness(props: Partial<SeatSelectionModalProps> & { onChange?: (s: SeatSelections) => void }) {
+  const [seats, setSeats] = useState<SeatSelections>({});
+  return (
+    <SeatSelectionModal
+      translation={texts}
+      selectedSeats={seats}
+      setSelectedSeats={s => {
+        setSeats(s);
+        props.onChange?.(s);
+      }}
+      onCloseModal={jest.fn()}
+      passengers={[pax(1), pax(2)]}
+      currency="MYR"
+      segmentTabs={tabs}
+      seatMapData={{ KUL_BKK: leg(1), BKK_KUL: leg(9) }}
+      segregatedSegments={{ depart: ['KUL_BKK'], return: ['BKK_KUL'] }}
+      trackOnSelectSeat={jest.fn()}
+      trackOnSeatTabSelection={jest.fn()}
+      trackOnPressConfirmEmergencyExit={jest.fn()}
+      {...props}
+    />
+  );
+}
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(`testID_${id}`));
+
+describe('SeatSelectionModal', () => {
+  it('seats passengers in turn and counts the leg in the footer', () => {
+    const onChange = jest.fn();
+    const trackOnSelectSeat = jest.fn();
+    render(<Harness onChange={onChange} trackOnSelectSeat={trackOnSelectSeat} />);
+    tap('1A');
+    tap('1D');
+    expect(screen.getByText('2 of 2 seated')).toBeTruthy();
+    expect(screen.getByText('G1')).toBeTruthy();
+    expect(screen.getByText('G2')).toBeTruthy();
+    expect(trackOnSelectSeat).toHaveBeenLastCalledWith({ paxId: 'adt_2', isDepart: true, seatNum: '1D' });
+    expect(Object.keys(onChange.mock.calls.at(-1)[0].KUL_BKK)).toEqual(['k1A', 'k1D']);
+  });
+
+  it('refuses a Hushvane seat to a child of 9 and keeps the selection', () => {
+    const onChange = jest.fn();
+    render(
+      <Harness onChange={onChange} passengers={[pax(1, { type: 'CHD', ageByDepartDate: 9 }), pax(2)]} />,
+    );
+    tap('1C');
+    expect(screen.getByText('Quiet zone')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Pick another'));
+    expect(screen.queryByText('Quiet zone')).toBeNull();
+  });
+
+  it('asks before an exit seat and takes it on confirm', () => {
+    const confirm = jest.fn();
+    render(<Harness trackOnPressConfirmEmergencyExit={confirm} />);
+    tap('1B');
+    expect(screen.getByText('Exit row')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('G1')).toBeTruthy();
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the tab until every passenger sits when the journey includes a seat group', () => {
+    const onTab = jest.fn();
+    render(
+      <Harness
+        trackOnSeatTabSelection={onTab}
+        isBundleSelected
+        bundleName="QL"
+        bundleSeatGroup={{ depart: { KUL_BKK: 'ALL' } }}
+      />,
+    );
+    tap('1A');
+    fireEvent.press(screen.getByText('BKK - KUL'));
+    expect(onTab).not.toHaveBeenCalled();
+    expect(screen.getByText('Pick a QL seat')).toBeTruthy();
+    tap('1D');
+    fireEvent.press(screen.getByText('BKK - KUL'));
+    expect(onTab).toHaveBeenCalledWith('return seat');
+    expect(screen.getByTestId('testID_9A')).toBeTruthy();
+  });
+
+  it('commits the selection on close', () => {
+    const onPressDone = jest.fn();
+    const onCloseModal = jest.fn();
+    render(<Harness onPressDone={onPressDone} onCloseModal={onCloseModal} />);
+    tap('1A');
+    fireEvent.press(screen.getByTestId('closeModal'));
+    expect(Object.keys(onPressDone.mock.calls[0][0].KUL_BKK)).toEqual(['k1A']);
+    expect(onCloseModal).toHaveBeenCalled();
+  });
+
+  describe('a map that cannot be shown offers retry', () => {
+    it.each([
+      ['a failed request', { seatMapError: true, seatMapData: undefined }],
+      ['a reply without a deck', { seatMapData: { KUL_BKK: {}, BKK_KUL: {} } }],
+    ])('%s', (_name, extra) => {
+      const onRetry = jest.fn();
+      render(<Harness {...extra} onRetry={onRetry} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(onRetry).toHaveBeenCalled();
+    });
+
+    it('a reply that never comes, after the wait', () => {
+      jest.useFakeTimers();
+      try {
+        render(<Harness seatMapData={undefined} loadTimeoutMs={1000} />);
+        expect(screen.getByTestId('seatMapLoading')).toBeTruthy();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+        expect(screen.queryByTestId('seatMapLoading')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+});
