@@ -80,6 +80,7 @@ export { RoundTripInputField } from './calendar/RoundTripInputField';
 export type { FocusChange } from './calendar/RoundTripInputField';
 export { OneWayTripInputField } from './calendar/OneWayTripInputField';
 export { CalendarUSW } from './calendarUSW/CalendarUSW';
+export { mapTheLocales } from './calendar/calendarChoice';
 export type { CalendarUSWProperties, USWConfigQuery, USWFare, USWTranslations } from './calendarUSW/types';
 export { PHONE_CALENDAR_LAYOUT } from './calendarUSW/containerProps';
 export type { PhoneCalendarLayout } from './calendarUSW/containerProps';

@@ -107,24 +107,5 @@ export function mergeFares(held: readonly LowFareEntry[], incoming: unknown): Lo
   return null;
 }
 
-const CALENDAR_LOCALES: Readonly<Record<string, string>> = {
-  'en-gb': 'en',
-  'en-tt': 'en-tt',
-  'id-id': 'id',
-  'ja-jp': 'ja',
-  'km-kh': 'km',
-  'ko-kr': 'ko',
-  'ms-my': 'ms-my',
-  'vi-vn': 'vi',
-  'zh-cn': 'zh-cn',
-  'zh-hk': 'zh-hk',
-  'zh-tw': 'zh-tw',
-  'th-th': 'th',
-  'tr-tr': 'tr',
-  'ru-ru': 'ru',
-};
-
-/** The calendar's language for the user's locale. */
-export function mapTheLocales(locale: unknown): string {
-  return (typeof locale === 'string' && CALENDAR_LOCALES[locale.toLowerCase()]) || 'en';
-}
+// the calendar's language for the user's locale: the widget's own table
+export { mapTheLocales } from '@tembari/flight-search-widget-native';

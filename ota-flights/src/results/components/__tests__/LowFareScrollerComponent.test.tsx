@@ -28,6 +28,7 @@ jest.mock('@tembari/flight-search-widget-native', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
+    mapTheLocales: (locale: string) => (locale === 'en-gb' ? 'en' : locale),
     CalendarUSW: (props: Record<string, unknown>) => {
       mockCalendarProps.push(props);
       return createElement(View, { testID: 'calendar' });
