@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FlightSearchForm, FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
-import { callsOf, launch } from './support/hostDriver';
+import { callsOf, launch, routeParamsOf } from './support/hostDriver';
 import { sim, type JournalEntry } from './support/simulator';
 
 // The results screen on the simulated flight search: polling, the paired choice and its hand-over,
@@ -102,9 +102,7 @@ test.describe('the paired choice', () => {
     await expect(funnel.selectedFlight).toContainText('KUL');
     await funnel.chooseOwnTrip();
     await expect(funnel.guestTrip).toContainText('KUL-SIN-');
-    const props = JSON.parse(
-      (await page.getByTestId('business-props').filter({ visible: true }).textContent()) ?? '{}',
-    );
+    const props = (await routeParamsOf(page, 'guest-details')) as { flightDetails: { tripIds: unknown[] } };
     expect(props).toMatchObject({
       headerType: 1,
       editIcon: false,

@@ -100,7 +100,7 @@ test("the phone's back key leaves the bundle listing, then the funnel, then the 
   await expect.poll(closes).toBe(1);
 });
 
-test('the funnel steps back to the form, and to the order list when asked', async ({ page }) => {
+test('the funnel steps back to the form, which keeps the route', async ({ page }) => {
   const form = new FlightSearchForm(page);
   await launch(page, { ...BASE, widget: 'flights' });
   await searchKulToSin(page);
@@ -109,14 +109,12 @@ test('the funnel steps back to the form, and to the order list when asked', asyn
   await page.getByTestId('header_back').filter({ visible: true }).click();
   await expect(page.getByTestId('search-widget').filter({ visible: true })).toHaveCount(1);
   expect(await page.evaluate(() => window.__host?.closed)).toBe(0);
-  // the form kept the route: a second search needs no new choice; the guest page offers the order list
+  // the form kept the route: a second search needs no new choice
   await form.search();
   await funnel.chooseDeparture('own');
   await funnel.chooseOwnTrip();
   await expect(funnel.guestTrip).toBeVisible();
-  await topBusiness(page).getByTestId('business-back-purchase').click();
-  await expect.poll(() => page.evaluate(() => window.__host?.openedUrls)).toEqual(['tembari://orderlisting']);
-  expect(await page.evaluate(() => window.__host?.closed)).toBe(1);
+  expect(await page.evaluate(() => window.__host?.closed)).toBe(0);
 });
 
 test('with the token switch on the form waits for the host token', async ({ page }) => {

@@ -100,3 +100,24 @@ export async function funnelPropsOf(page: Page): Promise<Record<string, unknown>
     ) as Record<string, unknown>;
   });
 }
+
+/**
+ * The route parameters of the screen drawn at the visible element with this test id, read from the
+ * screen component's props (functions left out). Test tooling: the route record is not on the page.
+ */
+export async function routeParamsOf(page: Page, testId: string): Promise<Record<string, unknown>> {
+  await page.getByTestId(testId).filter({ visible: true }).last().waitFor();
+  return page.evaluate(id => {
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+    const els = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).filter(
+      e => e.getClientRects().length > 0,
+    );
+    const el = els[els.length - 1] as (HTMLElement & Record<string, unknown>) | undefined;
+    const key = el ? Object.keys(el).find(k => k.startsWith('__reactFiber')) : undefined;
+    let fiber = (key ? el![key] : null) as Fiber | null;
+    while (fiber && !(fiber.memoizedProps?.route as { params?: unknown } | undefined)?.params)
+      fiber = fiber.return ?? null;
+    const params = (fiber?.memoizedProps?.route as { params?: unknown } | undefined)?.params ?? {};
+    return JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
+  }, testId);
+}
