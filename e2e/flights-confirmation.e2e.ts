@@ -29,6 +29,26 @@ const apiErrors = async (page: Page) =>
   (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === 'api_error').length;
 const pageLoads = async () => (await sim.requests()).filter(r => r.path.includes('/page-results')).length;
 
+/**
+ * Moves the page clock on until the order has been asked for `n` times. The screen sets each poll's
+ * timer once the previous answer is in, so a step of the clock may come before the timer exists:
+ * when no request follows a step, the clock steps again.
+ */
+async function pollUntil(page: Page, n: number) {
+  for (let step = 0; step < 8; step++) {
+    await page.clock.fastForward(POLL_MS);
+    const asked = await expect
+      .poll(pageLoads, { timeout: 1500 })
+      .toBeGreaterThanOrEqual(n)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (asked) return;
+  }
+  throw new Error(`the order was not asked for ${n} times`);
+}
+
 test.beforeEach(async () => {
   await sim.reset();
   await sim.flagFile(null);
@@ -46,10 +66,10 @@ test('the order waits out its payment and shows confirmed; back closes to the or
   expect(names.length).toBeGreaterThan(0);
   await expect(confirmation.journeys.first()).toContainText('KUL International (KUL)');
 
-  await page.clock.fastForward(POLL_MS);
-  await expect.poll(pageLoads).toBe(2);
+  await pollUntil(page, 2);
+  expect(await pageLoads()).toBe(2);
   await confirmation.expectStatus('Payment in progress');
-  await page.clock.fastForward(POLL_MS);
+  await pollUntil(page, 3);
   await confirmation.expectStatus('Booking confirmed');
   expect(await confirmation.guests.allTextContents()).toEqual(names);
   await expect(confirmation.total).toContainText(/MYR.*\d+\.\d{2}/);
@@ -67,10 +87,7 @@ test('an order unpaid for good is polled five times and then left alone', async 
   await setOrder(omsKey, { pendingLoads: 'all' });
   const confirmation = await open(page, omsKey);
   await confirmation.expectStatus('Payment in progress');
-  for (let n = 2; n <= 6; n++) {
-    await page.clock.fastForward(POLL_MS);
-    await expect.poll(pageLoads).toBe(n);
-  }
+  for (let n = 2; n <= 6; n++) await pollUntil(page, n);
   await page.clock.fastForward(POLL_MS * 3);
   expect(await pageLoads()).toBe(6);
   await confirmation.expectStatus('Payment in progress');

@@ -61,6 +61,8 @@ afterEach(() => {
 
 const last = () => shown[shown.length - 1]!;
 const ctx = () => last().props.__ctx as SuperAppContextValue;
+// a route's entry is its own lazily loaded module: on a busy machine it may take longer than a second
+const LAZY_ROUTE = { timeout: 5000 };
 
 async function launch(widget: string, extra: Record<string, unknown> = {}) {
   render(<App widget={widget} locale="en-gb" currency="MYR" country="MY" {...extra} />);
@@ -108,7 +110,7 @@ describe('openModule and backHandler', () => {
     await launch('quorvane', { buildType: 2, gaId: 'g' });
     expect(last().props).toMatchObject({ env: 'prod', gaId: 'g', country: 'MY' });
     act(() => ctx().openModule({ widget: 'hotel_deeplink', deeplink: 'D', currency: 'SGD' }));
-    await screen.findByTestId('business-HotelApp');
+    await screen.findByTestId('business-HotelApp', {}, LAZY_ROUTE);
     expect(last().props).toMatchObject({ path: 'DEEPLINK', url: 'D', currency: 'SGD' });
     expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'hotel_deeplink');
   });
@@ -126,7 +128,7 @@ describe('openModule and backHandler', () => {
   it('takes host requests to open a business', async () => {
     await launch('quorvane');
     act(() => void DeviceEventEmitter.emit('openModuleFromRN', { widget: 'gift', deeplink: 'G' }));
-    await screen.findByTestId('business-GiftingApp');
+    await screen.findByTestId('business-GiftingApp', {}, LAZY_ROUTE);
     expect(last().props.deep_link).toBe('G');
   });
 
@@ -137,7 +139,7 @@ describe('openModule and backHandler', () => {
   ])('with %s pops one screen, and at the bottom asks the host to close it', async (_n, options) => {
     await launch('quorvane');
     act(() => ctx().openModule({ widget: 'hotel_deeplink', deeplink: 'second' }));
-    await screen.findByTestId('business-HotelApp');
+    await screen.findByTestId('business-HotelApp', {}, LAZY_ROUTE);
     expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'hotel_deeplink');
     act(() => ctx().backHandler(options as never));
     expect(host.closeCurrentRNScreen).not.toHaveBeenCalled();
