@@ -66,7 +66,7 @@ const LAZY_ROUTE = { timeout: 5000 };
 
 async function launch(widget: string, extra: Record<string, unknown> = {}) {
   render(<App widget={widget} locale="en-gb" currency="MYR" country="MY" {...extra} />);
-  await screen.findByTestId(/^business-/);
+  await screen.findByTestId(/^business-/, {}, LAZY_ROUTE);
 }
 
 describe('the route table', () => {
