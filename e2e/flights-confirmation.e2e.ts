@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { ConfirmationPage, PAGE_RESULTS, setOrder } from './pages/ConfirmationPage';
-import { callsOf, emit, hostState, launch } from './support/hostDriver';
+import { callsOf, emit, hostState, launch, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 
@@ -15,13 +15,17 @@ let run = 0;
 const keyFor = (name: string) =>
   `OMS-KUL-SIN-20270104-TQ101-${name}-${test.info().retry}-${Date.now().toString(36)}${run++}`;
 
-async function open(page: Page, omsKey: string) {
+async function open(page: Page, omsKey: string, host?: HostScript) {
   await page.clock.install();
-  await launch(page, {
-    ...FLIGHTS_LAUNCH,
-    widget: 'flight_deeplink',
-    deeplink: `tembari://flights/pb/detail?omsKey=${omsKey}`,
-  });
+  await launch(
+    page,
+    {
+      ...FLIGHTS_LAUNCH,
+      widget: 'flight_deeplink',
+      deeplink: `tembari://flights/pb/detail?omsKey=${omsKey}`,
+    },
+    { host },
+  );
   return new ConfirmationPage(page);
 }
 
@@ -176,3 +180,28 @@ for (const [name, fault, alert] of [
     await expect.poll(() => hostState(page, h => h.alerts)).toEqual([{ title: alert }]);
   });
 }
+
+test('with the survey switched on, a booking opened afterwards shows the older survey under the receipt, in the booking channel', async ({
+  page,
+}) => {
+  const flags = { ENABLE_NPS: true };
+  await sim.flagFile({ android: flags, ios: flags });
+  const omsKey = keyFor('survey');
+  await setOrder(omsKey, { pendingLoads: 0 });
+  // the survey asks who the signed-in user is
+  const user = {
+    id: 'U-1001',
+    firstName: 'Demo',
+    lastName: 'Traveller',
+    email: 'demo.traveller@example.com',
+  };
+  const confirmation = await open(page, omsKey, { answers: { 'NativeSSO.userInfo': [user] } });
+  await confirmation.expectStatus('Booking confirmed');
+  // opened after the booking: the score row under the receipt
+  await expect(page.getByTestId('older-nps').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  const paths = (await sim.requests()).map(r => r.path);
+  expect(paths.some(p => p.includes('/v2/encrypt'))).toBe(true);
+  // its texts are the booking channel's
+  expect(paths.some(p => p.includes('/booking/'))).toBe(true);
+  await sim.flagFile(null);
+});

@@ -9,6 +9,7 @@ import { Header, HeaderType } from '@tembari/design-system/headers';
 import { PriceContextProvider, type PriceContextConfig } from '@tembari/design-system/price';
 import { BaggageDetails as GuestBaggageCard } from '@tembari/design-system/cards';
 import { callHost, hasHostMethod } from '@tembari/host-bridge';
+import { NetPromoterScore } from '@tembari/nps';
 import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { getUserInfo } from '../bridge/hostWrappers';
 import { Label } from '../components/Label';
@@ -31,6 +32,7 @@ import {
   selectAddOnFareBreakUp,
   selectInsurance,
   selectLoading,
+  selectNPSFlag,
   selectSettingsApiCallFinished,
   selectXsellV2,
 } from '../store/settings/settingsSelectors';
@@ -51,6 +53,7 @@ import {
   composeBaggageInfo2,
   getFareSummaryData,
   getGuestDetails,
+  getNPSPrm,
   isTqItinerary,
   showsPriceLoader,
   type BaggageAllowanceInfo,
@@ -171,6 +174,8 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
   const search = useSearch();
   // the signed-in user, for the survey that joins the confirmation
   const user = useRef<Rec>({});
+  const [userId, setUserId] = useState<string>();
+  const isNPSEnabled = useSelector(selectNPSFlag);
 
   const request = useCallback(
     (isPoll: boolean) => {
@@ -220,7 +225,10 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
     let live = true;
     getUserInfo()
       .then(info => {
-        if (live) user.current = info;
+        if (!live) return;
+        user.current = info;
+        const id = (info as { id?: unknown } | null)?.id;
+        if (typeof id === 'string' || typeof id === 'number') setUserId(String(id));
       })
       .catch(() => undefined);
     const focus = navigation.addListener('focus', () => {
@@ -310,6 +318,13 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         isLoggedIn={!!isLoggedIn}
         locale={search?.searchParam?.locale ?? params.locale}
         onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
+        survey={getNPSPrm(order, {
+          isNPSEnabled: !!isNPSEnabled,
+          isPostBooking: !!params.isPostBooking,
+          geoId: params.geoId,
+          locale: search?.searchParam?.locale ?? params.locale,
+          userId,
+        })}
       />
     );
   }
@@ -435,6 +450,8 @@ type ClassicProps = {
   isLoggedIn: boolean;
   locale?: string;
   onTrack: (label: string) => void;
+  /** the older survey's properties, or false while it has to wait */
+  survey: ReturnType<typeof getNPSPrm>;
 };
 
 /** The classic confirmation: the status banner, the flight summary, guests, add-ons and receipt. */
@@ -447,6 +464,7 @@ function ClassicConfirmation({
   isLoggedIn,
   locale,
   onTrack,
+  survey,
 }: ClassicProps) {
   const [paymentDetailVisibility, setPaymentDetailVisibility] = useState(false);
   if (!order) return null;
@@ -616,8 +634,12 @@ function ClassicConfirmation({
           close: translate('buttons.close'),
         }}
       />
-      {/* the survey takes this place once it is part of the confirmation */}
-      <View testID="confirmation-survey-slot" style={styles.surveySlot} />
+      {/* the older survey, after payment as a pop-up, after the booking under the receipt */}
+      {survey ? (
+        <NetPromoterScore {...survey} />
+      ) : (
+        <View testID="confirmation-survey-slot" style={styles.surveySlot} />
+      )}
     </ScrollView>
   );
 }

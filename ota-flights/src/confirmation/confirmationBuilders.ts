@@ -348,7 +348,7 @@ export function getNPSPrm(order: ConfirmationRecord | null, ctx: SurveyContext) 
   const depart = rec(rec(flights.depart).designator);
   const lang = (ctx.locale ?? '').split('-')[0]!.toLowerCase();
   return {
-    viewType: ctx.isPostBooking ? 'COMPONENT' : 'MODAL',
+    viewType: (ctx.isPostBooking ? 'COMPONENT' : 'MODAL') as 'COMPONENT' | 'MODAL',
     env: ctx.env,
     geoLocation: ctx.geoId || 'MY',
     npsConfig: {
