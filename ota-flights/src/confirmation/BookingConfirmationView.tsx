@@ -55,6 +55,7 @@ import {
   getGuestDetails,
   getNPSPrm,
   isTqItinerary,
+  PAYMENT_IN_PROGRESS,
   showsPriceLoader,
   type BaggageAllowanceInfo,
 } from './confirmationBuilders';
@@ -63,7 +64,7 @@ import { PaymentDetailsComponent } from './PaymentDetailsComponent';
 import { PaymentReceipt } from './PaymentReceipt';
 
 export const POLL_DELAY_MS = 10_000;
-export const PAYMENT_IN_PROGRESS = 'payment_in_progress';
+export { PAYMENT_IN_PROGRESS };
 const FIRST_POLL = 1;
 const LAST_POLL = 5;
 

@@ -4,7 +4,6 @@ import { getDevicePlatform } from '@tembari/platform';
 import { checkFlag } from '../store/settings/settingsSelectors';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { FlightTrip, GuestRouteParams, PassengerCounts } from './pageContext';
-import { traceIdOf } from '../screens/guestStandInRecord';
 
 type Rec = Record<string, unknown>;
 
@@ -14,6 +13,17 @@ export const DEFAULT_CONSUMER_ID = 'tembari-superapp';
 const textOr = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback);
 const count = (v: unknown, fallback: number): number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 9 ? v : fallback;
+
+function fnv(text: string, seed: number): string {
+  let h = seed >>> 0;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h.toString(16).padStart(8, '0');
+}
+
+/** A trace id for a trip opened without one: 32 hex digits, the same for the same trip. */
+export function traceIdOf(tripId: string): string {
+  return [0x811c9dc5, 0x050c5d1f, 0x2f1a4c3b, 0x6b43a9b5].map(seed => fnv(tripId, seed)).join('');
+}
 
 /** The search's passengers; at least one adult, never more infants than adults. */
 export function passengerCountsOf(passenger: unknown): PassengerCounts {

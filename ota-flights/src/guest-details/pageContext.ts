@@ -282,8 +282,8 @@ export type GuestPageActions = {
 };
 
 export type ScrollHandle = { scrollToPosition(x: number, y: number, animated: boolean): void };
-/** Opens one section of the form accordion at once; the page owns the delay before it. */
-export type AccordionHandle = { openSection(section: number): void };
+/** The form accordion: opens a section 110 ms after it is asked, as if the user had chosen it. */
+export type AccordionHandle = { accordionImperativeHandle(section: number): boolean };
 export type Ref<T> = { current: T | null };
 
 export type GuestPageRefs = {
@@ -296,7 +296,6 @@ type TimerHandle = ReturnType<typeof setTimeout>;
 export type GuestPageTimers = {
   validateFlightCallback: TimerHandle | null;
   continueCheck: TimerHandle | null;
-  accordionOpen: TimerHandle | null;
 };
 
 export type GuestPageContext = {
@@ -329,7 +328,7 @@ export function createGuestPageContext(options: {
       guestFormRef: options.refs?.guestFormRef ?? { current: null },
       accordionGuestFormRef: options.refs?.accordionGuestFormRef ?? { current: null },
     },
-    timers: { validateFlightCallback: null, continueCheck: null, accordionOpen: null },
+    timers: { validateFlightCallback: null, continueCheck: null },
   };
   return ctx;
 }

@@ -110,13 +110,6 @@ export function checkoutFailureText(checkout: CheckoutState): string | null {
   return typeof message === 'string' && message !== '' ? message : translate('guestDetails.checkoutFailed');
 }
 
-/** The page's accordion handle over the accordion component's own. */
-function openThrough(accordion: { current: AccordionGuestFormHandle | null }) {
-  return {
-    current: { openSection: (section: number) => void accordion.current?.accordionImperativeHandle(section) },
-  };
-}
-
 /** Puts the newest properties into the page's one context; its timers read them when they fire. */
 function feedProps(ctx: GuestPageContext, props: GuestPageProps): void {
   ctx.props = props;
@@ -212,7 +205,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       props,
       actions,
       onStateChange: setPageState,
-      refs: { accordionGuestFormRef: openThrough(accordionRef) },
+      refs: { accordionGuestFormRef: accordionRef },
     });
   });
   useLayoutEffect(() => {
@@ -298,10 +291,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     const p = ctx.props.route.params as GuestPageRoute;
     const details = buildCheckoutDetails(ctx);
     doCheckoutTrackEvent(ctx);
-    // the checkout service finds the trip by its ids beside the record
-    dispatch(
-      doCheckout({ ...details, tripIds: p.tripIds }, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4),
-    );
+    dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch]);
 
   const onContinue = useCallback(() => {

@@ -265,8 +265,8 @@ export function removeChoice(
 ): ChoiceMap {
   const current = map ?? {};
   if (!current[segmentKey]?.[paxId]) return current;
-  const { [paxId]: _removed, ...rest } = current[segmentKey];
-  void _removed;
+  const rest = { ...current[segmentKey] };
+  delete rest[paxId];
   return { ...current, [segmentKey]: rest };
 }
 

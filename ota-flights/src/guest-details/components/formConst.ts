@@ -45,10 +45,6 @@ export const CONTACT_CONST = {
 } as const;
 
 /** Where the statuses of the contact part and of the company part are stored. */
-export const CONTACT_FORM_STATUS = {
-  contactFormStatus: 'CONTACTFORMSTATUS',
-  companyFormStatus: 'COMPANYFORMSTATUS',
-} as const;
 
-/** Where the page writes a form's status, beside its field changes. */
-export const CHECK_FORM_STATUS = 'CHECK_FORM_STATUS';
+// the status keys are the page's own
+export { CHECK_FORM_STATUS, CONTACT_FORM_STATUS } from '../pageContext';

@@ -1,10 +1,11 @@
 // Which of the guest page's dialogs and error views shows, and with which texts and reports.
 import { translate } from '../../localisation/translate';
+import { MAX_VALIDATE_RETRY } from '../functions/validation';
 import { VALIDATION_ERROR } from '../pageContext';
 import type { RenderErrorArgs } from './errorTracker';
 
-/** The trip check stops at this attempt; a failure at it is final. */
-export const MAX_VALIDATE_RETRY = 37;
+// the trip check stops at this attempt; a failure at it is final
+export { MAX_VALIDATE_RETRY };
 
 /** A text the service sent (`flightDetails.locale`) under a dotted path, else undefined. */
 export function serviceText(locale: unknown, path: string): string | undefined {

@@ -340,8 +340,11 @@ export function buildCheckoutDetails(
     ...ctx.state.selectedWheelChair.checkOutPayload,
     ...(addons.fastPass ?? []),
   ];
+  const { geoId, flightDetails } = ctx.props.route.params;
+  const tripId = flightDetails.tripId;
   return {
-    geoId: ctx.props.route.params.geoId,
+    geoId,
+    tripIds: typeof tripId === 'string' ? [tripId].filter(id => id !== '') : [...(tripId ?? [])],
     contactDetails: getContactDetail(ctx),
     companyDetails: getCompanyDetails(ctx),
     passengerDetails: passengers.passengerDetails,

@@ -33,7 +33,6 @@ const log = createLogger('ota-flights');
 
 /** Delays of the continue check and of opening the accordion after it. */
 export const CONTINUE_CHECK_DELAY_MS = 100;
-export const ACCORDION_OPEN_DELAY_MS = 110;
 
 /** The form's bookkeeping members, which never make it incomplete. */
 const BOOKKEEPING_FIELDS = [
@@ -167,11 +166,8 @@ export function updatePaxAndContactCompletionStatus(
       if (firstIncomplete === -1) firstIncomplete = i;
     });
     const section = firstIncomplete === -1 ? defaultSection : firstIncomplete;
-    if (ctx.timers.accordionOpen !== null) clearTimeout(ctx.timers.accordionOpen);
-    ctx.timers.accordionOpen = setTimeout(() => {
-      ctx.timers.accordionOpen = null;
-      ctx.refs.accordionGuestFormRef.current?.openSection(section);
-    }, ACCORDION_OPEN_DELAY_MS);
+    // the accordion opens it 110 ms later, and drops that wait if it goes away first
+    ctx.refs.accordionGuestFormRef.current?.accordionImperativeHandle(section);
     updateContactStatus(ctx);
     ctx.setState({ onContinuePressed: false });
   }, CONTINUE_CHECK_DELAY_MS);

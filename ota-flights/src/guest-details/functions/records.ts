@@ -70,6 +70,7 @@ export type CheckoutPassenger = {
  */
 export const CHECKOUT_RECORD_FIELDS = [
   'geoId',
+  'tripIds',
   'contactDetails',
   'companyDetails',
   'passengerDetails',
@@ -79,6 +80,8 @@ export const CHECKOUT_RECORD_FIELDS = [
 
 export type CheckoutDetails = {
   geoId: string;
+  /** the chosen trip's ids, as the trip check was asked for them */
+  tripIds: string[];
   contactDetails: CheckoutContact;
   companyDetails: Record<string, string> | null;
   passengerDetails: CheckoutPassenger[];
@@ -86,10 +89,10 @@ export type CheckoutDetails = {
   ancillaries: CheckoutAncillaryEntry[];
 };
 
-// A checkout record type that lost or gained a member fails here, not at the service.
+// A checkout record type that lost or gained a member fails to compile here, not at the service.
 type SameKeys<A, B> = [Exclude<keyof A, B>, Exclude<B, keyof A>] extends [never, never] ? true : false;
-const checkoutShapeIsListed: SameKeys<CheckoutDetails, (typeof CHECKOUT_RECORD_FIELDS)[number]> = true;
-void checkoutShapeIsListed;
+type Holds<T extends true> = T;
+export type CheckoutShapeIsListed = Holds<SameKeys<CheckoutDetails, (typeof CHECKOUT_RECORD_FIELDS)[number]>>;
 
 export type FareSummaryItem = {
   key: string | null;

@@ -53,6 +53,7 @@ function show(sections: AccordionSection[], extra: Partial<AccordionGuestFormPro
     gtmCallbacks,
     rerender: (next: Partial<AccordionGuestFormProps>) =>
       view.rerender(<AccordionGuestForm ref={ref} {...props} {...next} />),
+    unmount: view.unmount,
   };
 }
 const openForms = () =>
@@ -108,6 +109,17 @@ describe('the guest form accordion', () => {
     expect(openForms()).toEqual(['passenger form 0']);
     act(() => jest.advanceTimersByTime(1));
     expect(openForms()).toEqual(['contact form']);
+    jest.useRealTimers();
+  });
+
+  it('drops a pending opening when the page goes away', () => {
+    jest.useFakeTimers();
+    const { ref, unmount } = show([passenger('Ana', 'default'), contactCard('default')], {
+      dataProps: { passengers: [], isFormPure: false },
+    });
+    act(() => void ref.current?.accordionImperativeHandle(1));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 

@@ -167,9 +167,9 @@ describe('continue check', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads the forms when it fires, marks each incomplete one by its own kind and opens the first', () => {
-    const open = jest.fn();
+    const open = jest.fn(() => true);
     const { ctx, actions } = pageWith({ passengers: [passengerForm('Adult')] });
-    ctx.refs.accordionGuestFormRef.current = { openSection: open };
+    ctx.refs.accordionGuestFormRef.current = { accordionImperativeHandle: open };
     updatePaxAndContactCompletionStatus(ctx, { index: -1 });
     expect(ctx.state.onContinuePressed).toBe(true);
     // the forms change before the check runs: the check sees the new ones
@@ -189,10 +189,8 @@ describe('continue check', () => {
       [2, 'INFANT', 'CHECK_FORM_STATUS', 'error'],
     ]);
     expect(ctx.state.onContinuePressed).toBe(false);
-    jest.advanceTimersByTime(109);
-    expect(open).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(open).toHaveBeenCalledWith(1);
+    // the accordion is asked at once; it waits its own 110 ms before it opens the card
+    expect(open.mock.calls).toEqual([[1]]);
   });
 
   it.each([
@@ -200,11 +198,11 @@ describe('continue check', () => {
     [40, 2],
     [1, 1],
   ])('with every passenger complete and section %i it opens section %i', (index, section) => {
-    const open = jest.fn();
+    const open = jest.fn(() => true);
     const { ctx } = pageWith({ passengers: [passengerForm('Adult'), passengerForm('Child')] });
-    ctx.refs.accordionGuestFormRef.current = { openSection: open };
+    ctx.refs.accordionGuestFormRef.current = { accordionImperativeHandle: open };
     updatePaxAndContactCompletionStatus(ctx, { index });
-    jest.advanceTimersByTime(210);
+    jest.advanceTimersByTime(100);
     expect(open).toHaveBeenCalledWith(section);
   });
 
@@ -225,17 +223,13 @@ describe('continue check', () => {
   });
 
   it('does nothing once the page is gone', () => {
-    const open = jest.fn();
+    const open = jest.fn(() => true);
     const { ctx, actions } = pageWith({ passengers: [passengerForm('Adult', { givenName: { value: '' } })] });
-    ctx.refs.accordionGuestFormRef.current = { openSection: open };
+    ctx.refs.accordionGuestFormRef.current = { accordionImperativeHandle: open };
     updatePaxAndContactCompletionStatus(ctx, { index: -1 });
     disposeGuestPage(ctx);
     jest.advanceTimersByTime(1000);
     expect(actions.updateGuestDetail).not.toHaveBeenCalled();
-    updatePaxAndContactCompletionStatus(ctx, { index: -1 });
-    jest.advanceTimersByTime(100);
-    disposeGuestPage(ctx);
-    jest.advanceTimersByTime(1000);
     expect(open).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { traceIdOf } from '../guestStandInRecord';
+import { traceIdOf } from '../guestRouteParams';
 
 const TRIP = 'KUL-SIN-20270104-TQ101';
 
