@@ -19,6 +19,7 @@ export { alertText, noticeProps } from './bookingStatusParts';
 export type { StatusAlert, StatusButtonRecord, StatusNoticeRecord } from './bookingStatusParts';
 export { balanceOf, totalLine } from './paymentSummaryParts';
 export type { PaymentSummaryTranslations } from './paymentSummaryParts';
+export { selectParentConfirmationRecord } from './selectors';
 
 export { UMMBBookingStatus } from './UMMBBookingStatus';
 export type { UMMBBookingStatusProps } from './UMMBBookingStatus';
@@ -40,3 +41,8 @@ export { EVisa } from './EVisa';
 export type { EVisaProps } from './EVisa';
 export { UbcGuestDetails } from './UbcGuestDetails';
 export type { UbcGuestDetailsProps, UbcGuestDetailsTranslation, UbcGuestRecord } from './UbcGuestDetails';
+export { GuestList, guestIconOf } from './GuestList';
+export type { GuestListPassenger, GuestListProps } from './GuestList';
+export { CancelBookingView } from './CancelBookingView';
+export type { CancelBookingViewProps } from './CancelBookingView';
+export { CancelBookingContainer } from './CancelBookingContainer';
