@@ -27,7 +27,7 @@ const record = (tripIds: string[], more: Record<string, unknown> = {}) => ({
 });
 
 async function signedInSimulator() {
-  const { app } = await buildSimulator();
+  const { app, faults } = await buildSimulator();
   const jwt = (
     await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
   ).json().jwt as string;
@@ -39,7 +39,7 @@ async function signedInSimulator() {
       headers,
       payload,
     });
-  return { app, headers, aggregator };
+  return { app, faults, headers, aggregator };
 }
 
 describe('the guest aggregator', () => {
@@ -226,6 +226,35 @@ describe('the add-on data of the guest page', () => {
       await aggregator('feeDetails,promoLabels,ancillary', { flightDetails: { tripId: [trip] } })
     ).json();
     expect(again).toEqual(body);
+    await app.close();
+  });
+});
+
+describe('the add-on services behind the aggregator', () => {
+  it.each([
+    [
+      'answers 500',
+      { status: 500 },
+      (part: { data: unknown; error?: { code: number } }) => part.error?.code === 500,
+    ],
+    ['answers unreadable text', { malformed: true }, (part: { data: unknown }) => Array.isArray(part.data)],
+  ])('a baggage service that %s spoils only the baggage part', async (_name, fault, spoiled) => {
+    const { app, faults, aggregator } = await signedInSimulator();
+    faults.add({ method: 'GET', path: '/ota-api/fp/guest/aggregator/v4/addons/baggage', times: 1, ...fault });
+    const ask = () =>
+      aggregator('ancillary', {
+        flightDetails: { tripId: [OUT] },
+        includeAncillary: ['baggage', 'insurance'],
+      });
+    const first = (await ask()).json().ancillary;
+    expect(spoiled(first.baggage)).toBe(true);
+    expect(first.baggage.data?.[0]?.designator).toBeUndefined();
+    expect(first.insurance.data[0].ancillarylist.tune.plans.length).toBeGreaterThan(0);
+    // the fault was for one call: the next answer is whole
+    expect((await ask()).json().ancillary.baggage.data[0].designator).toEqual({
+      departureStation: 'KUL',
+      arrivalStation: 'SIN',
+    });
     await app.close();
   });
 });

@@ -164,3 +164,33 @@ export function checkoutShapeError(body: Rec): string | null {
     .map(([name]) => name);
   return wrong.length > 0 ? `missing or malformed members: ${wrong.join(', ')}` : null;
 }
+
+/**
+ * The add-on services behind the aggregator, one path each. The aggregator asks each for the
+ * add-ons it answers, so a test's fault on that path (a status or a malformed body) spoils only
+ * that add-on's part of the reply.
+ */
+export const ADDON_SERVICE_PATH = '/ota-api/fp/guest/aggregator/v4/addons/:kind';
+export const ADDON_SERVICES = ['baggage', 'insurance', 'fastPass'] as const;
+
+type Ask = (kind: string) => Promise<{ statusCode: number; body: string }>;
+
+/** The ancillary record with each add-on its service spoiled replaced: an error or an unreadable part. */
+export async function withAddonFaults(ancillary: Rec, ask: Ask): Promise<Rec> {
+  const out: Rec = { ...ancillary };
+  for (const kind of ADDON_SERVICES) {
+    if (!(kind in out)) continue;
+    const answer = await ask(kind);
+    if (answer.statusCode >= 400) {
+      out[kind] = { data: null, error: { code: answer.statusCode, message: 'add-on service failed' } };
+      continue;
+    }
+    try {
+      JSON.parse(answer.body);
+    } catch {
+      // a part the client cannot read: records where lists belong
+      out[kind] = { data: kind === 'fastPass' ? 'unreadable' : [{ ancillarylist: { hold: 'unreadable' } }] };
+    }
+  }
+  return out;
+}

@@ -5,11 +5,13 @@ import { originOf } from './flightFunnel';
 import { readBody } from './serviceTokens';
 import { CASHIER_PAGE_PATH } from './cashierPage';
 import {
+  ADDON_SERVICE_PATH,
   checkoutShapeError,
   discountOf,
   feeBreakdownFor,
   insuranceOfferFor,
   promoLabelFor,
+  withAddonFaults,
 } from './guestAddons';
 import { seededHash, tripFor, type SimTrip } from './trips';
 
@@ -392,8 +394,15 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
     const includeList = typeof query.include_list === 'string' ? query.include_list : '';
     const answer = aggregatorAnswer(readBody(req), includeList, originOf(req));
     if (!answer) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
+    if (answer.ancillary && typeof answer.ancillary === 'object')
+      answer.ancillary = await withAddonFaults(answer.ancillary as Rec, async kind => {
+        const r = await app.inject({ method: 'GET', url: ADDON_SERVICE_PATH.replace(':kind', kind) });
+        return { statusCode: r.statusCode, body: r.body };
+      });
     return answer;
   });
+
+  app.get(ADDON_SERVICE_PATH, async () => ({ ok: true }));
 
   app.post(CHECKOUT_PATH, async (req, reply) => {
     const refused = await guard(req, reply);
