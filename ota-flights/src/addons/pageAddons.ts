@@ -22,7 +22,13 @@ import {
 } from '../store/guest/guestSelectors';
 import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
 import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
-import { fastPassCheckoutEntries, type FastPassData, type FastPassOffer } from './fast-pass/fastPass';
+import {
+  defaultBaggageHandCarry,
+  fastPassCheckoutEntries,
+  referenceOfKey,
+  type FastPassData,
+  type FastPassOffer,
+} from './fast-pass/fastPass';
 
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -159,4 +165,58 @@ export function insuranceChoice(selection: unknown): InsurancePlan[] {
       ssrFeeCode: typeof plan.ssrFeeCode === 'string' ? plan.ssrFeeCode : undefined,
       totalPremiumAmount: typeof plan.totalPremiumAmount === 'number' ? plan.totalPremiumAmount : undefined,
     }));
+}
+
+/**
+ * The checkout entries with fast pass's own 7 kg carry-on kept only for the passengers who have
+ * fast pass on that journey: the offer marks it included for every adult and child, but it comes
+ * with the pass, not with the fare.
+ */
+export function fastPassCarryOnForHolders<
+  T extends { category?: unknown; id?: unknown; designator?: unknown; passengerReferenceId?: unknown },
+>(entries: readonly T[], fastPassData: FastPassData | null | undefined): T[] {
+  const holders = new Map<string, Set<string>>();
+  if (fastPassData?.isFastPassSelected)
+    for (const entry of fastPassData.hasFastPass ?? [])
+      holders.set(
+        entry.title,
+        new Set(entry.passengerWithFastPass.map(referenceOfKey).filter((r): r is string => !!r)),
+      );
+  return entries.filter(entry => {
+    if (entry.category !== 'Baggage' || entry.id !== defaultBaggageHandCarry.id) return true;
+    const leg = recordOf(entry.designator);
+    const title = `${String(leg.departureStation ?? '')}-${String(leg.arrivalStation ?? '')}`;
+    return holders.get(title)?.has(String(entry.passengerReferenceId ?? '')) === true;
+  });
+}
+
+export type InsuranceCheckoutEntry = {
+  category: 'Insurance';
+  designator: null;
+  id: string;
+  passengerReferenceId: string;
+  properties: { planCode: string | undefined };
+};
+
+/**
+ * The chosen plans as checkout entries, one per insured guest (the adults and children the plan
+ * is priced for), after every other add-on: the plan covers the whole trip, so it names no leg.
+ */
+export function insuranceCheckoutEntries(
+  plans: readonly InsurancePlan[],
+  passengers: readonly { paxType?: string; referenceId?: string }[],
+): CheckoutAncillaryEntry[] {
+  const insured = passengers.filter(p => p.paxType === 'adult' || p.paxType === 'child');
+  // the record's add-on kinds do not list insurance yet; the entry keeps the record's fields
+  return plans
+    .filter(plan => typeof plan.ssrFeeCode === 'string' && plan.ssrFeeCode !== '')
+    .flatMap(plan =>
+      insured.map(p => ({
+        category: 'Insurance' as const,
+        designator: null,
+        id: plan.ssrFeeCode!,
+        passengerReferenceId: String(p.referenceId ?? ''),
+        properties: { planCode: typeof plan.planCode === 'string' ? plan.planCode : undefined },
+      })),
+    ) satisfies InsuranceCheckoutEntry[] as unknown as CheckoutAncillaryEntry[];
 }

@@ -102,7 +102,8 @@ function GuestAddonsHub({ page }: { page: Page }) {
       CNCheckboxError={guest.cnCheckboxError === true}
       isReturnJourney={(route.flightDetails.journeys?.return?.segments?.length ?? 0) > 0}
       travelDate={route.flightDetails.journeys?.depart?.designator?.departureTime}
-      fdi={{ isFDIEnabled: page.flags.isFDIEnabled, fdiState: state.fdiState, ...page.fdi }}
+      // the page draws the delay-insurance prompt itself; the section reads only its state
+      fdi={{ fdiState: state.fdiState, ...page.fdi }}
       version={route.version}
       updateBaggageSelection={onBaggageSelection}
       updateBaggageList={onBaggageList}

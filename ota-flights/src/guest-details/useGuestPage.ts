@@ -5,7 +5,14 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { HeaderType } from '@tembari/design-system';
 import { selectAddonFlags } from '../addons/addonFlags';
 import { cnConsentMissing } from '../addons/cn-consent/cnConsent';
-import { addonsTotal, checkoutAddons, fareSummaryAddons, selectPageAddons } from '../addons/pageAddons';
+import {
+  addonsTotal,
+  checkoutAddons,
+  fareSummaryAddons,
+  fastPassCarryOnForHolders,
+  insuranceCheckoutEntries,
+  selectPageAddons,
+} from '../addons/pageAddons';
 import { getCabinClass } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
@@ -299,10 +306,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const checkOut = useCallback(() => {
     const p = ctx.props.route.params as GuestPageRoute;
-    const details = buildCheckoutDetails(
-      ctx,
-      checkoutAddons(ctx.props.flightDetails, selectPageAddons(store.getState())),
-    );
+    const addons = selectPageAddons(store.getState());
+    const built = buildCheckoutDetails(ctx, checkoutAddons(ctx.props.flightDetails, addons));
+    const details = {
+      ...built,
+      ancillaries: [
+        ...fastPassCarryOnForHolders(built.ancillaries, addons.fastPassData),
+        ...insuranceCheckoutEntries(ctx.state.selectedInsurance, built.passengerDetails),
+      ],
+    };
     doCheckoutTrackEvent(ctx);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch, store]);

@@ -1,5 +1,12 @@
 import { cnConsentMissing } from '../cn-consent/cnConsent';
-import { baggageSummaryItems, fastPassChoiceOf, insuranceChoice, selectPageAddons } from '../pageAddons';
+import {
+  baggageSummaryItems,
+  fastPassCarryOnForHolders,
+  fastPassChoiceOf,
+  insuranceCheckoutEntries,
+  insuranceChoice,
+  selectPageAddons,
+} from '../pageAddons';
 
 const bag = (id: string, code: string, weight: number, amount: number, rules = {}) => ({
   id,
@@ -68,5 +75,46 @@ describe('the add-ons the guest page reads', () => {
     expect(selectPageAddons(state as never)).toBe(first);
     expect(first.baggageList).toBeNull();
     expect(first.ancillarylist).toEqual({ baggageSelection: null });
+  });
+
+  it("keeps fast pass's own carry-on only for the passengers with the pass on that journey", () => {
+    const out = { departureStation: 'KUL', arrivalStation: 'SIN' };
+    const back = { departureStation: 'SIN', arrivalStation: 'KUL' };
+    const entry = (id: string, designator: object, ref: string) => ({
+      category: 'Baggage',
+      id,
+      designator,
+      passengerReferenceId: ref,
+    });
+    const entries = [
+      entry('cabin_bag_7_1', out, 'pax_adt_0'),
+      entry('cabin_bag_7_1', out, 'pax_chd_0'),
+      entry('cabin_bag_7_1', back, 'pax_adt_0'),
+      entry('c7', out, 'pax_chd_0'),
+      { category: 'FastPass', id: 'cabin_bag_7_1', designator: out, passengerReferenceId: 'pax_chd_0' },
+    ];
+    const fastPass = {
+      isFastPassSelected: true,
+      hasFastPass: [{ title: 'KUL-SIN', passengerWithFastPass: ['adult_1'] }],
+    };
+    const kept = fastPassCarryOnForHolders(entries, fastPass).map(e => `${e.id} ${e.passengerReferenceId}`);
+    expect(kept).toEqual(['cabin_bag_7_1 pax_adt_0', 'c7 pax_chd_0', 'cabin_bag_7_1 pax_chd_0']);
+    expect(fastPassCarryOnForHolders(entries, { ...fastPass, isFastPassSelected: false })).toHaveLength(2);
+  });
+
+  it('books a chosen plan once per insured guest, infants left out', () => {
+    const passengers = [
+      { paxType: 'adult', referenceId: 'pax_adt_0' },
+      { paxType: 'child', referenceId: 'pax_chd_0' },
+      { paxType: 'infant', referenceId: 'pax_inft_0' },
+    ];
+    const entries = insuranceCheckoutEntries(
+      [{ ssrFeeCode: 'TRV', planCode: 'TRAVEL' }, { planTitle: 'no code' }],
+      passengers,
+    );
+    expect(entries.map(e => [e.category, e.id, e.passengerReferenceId])).toEqual([
+      ['Insurance', 'TRV', 'pax_adt_0'],
+      ['Insurance', 'TRV', 'pax_chd_0'],
+    ]);
   });
 });

@@ -169,7 +169,7 @@ const checkoutBody = (fake: ReturnType<typeof flightsFake>) =>
   };
 
 describe('the add-ons on the guest page', () => {
-  it('a bag, fast pass for two and a plan reach the page total and the checkout record', async () => {
+  it('a bag, fast pass for two and a plan reach the page total and the checkout record, in order', async () => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
       .on('POST', AGGREGATOR, pageReply())
@@ -201,6 +201,9 @@ describe('the add-ons on the guest page', () => {
       ['Baggage', 'cabin_bag_7_1', 'pax_adt_1'],
       ['FastPass', 'fp1', 'pax_adt_0'],
       ['FastPass', 'fp1', 'pax_adt_1'],
+      // the plan, once per insured guest, after every other add-on
+      ['Insurance', 'TRV', 'pax_adt_0'],
+      ['Insurance', 'TRV', 'pax_adt_1'],
     ]);
   });
 
