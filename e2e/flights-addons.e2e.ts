@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 import { expect, test } from './support/fixtures';
-import { FlightSearchForm } from './pages/FlightSearchForm';
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { launch } from './support/hostDriver';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
@@ -53,6 +54,7 @@ async function openGuestPage(page: Page, country = 'MY') {
   const guest = new GuestDetailsPage(page);
   await expect(guest.trip).toContainText('KUL-SIN-');
   await guest.settled();
+  await expect(visible(page, 'addonsHub')).toBeVisible();
   return guest;
 }
 
@@ -170,6 +172,34 @@ test('launched for China, continue with the consent unticked turns its box red a
   await expect.poll(outline).not.toBe('rgb(255, 0, 0)');
   await expect(visible(page, 'cnConsent-checkbox2-box')).toBeVisible();
   expect(await checkoutBodies()).toHaveLength(0);
+});
+
+test('a carry-on tap offers fast pass once; its modal adds it; a partner trip offers none', async ({
+  page,
+}) => {
+  await openGuestPage(page);
+  await visible(page, 'addBaggageButton').click();
+  await visible(page, 'baggagePax-adult_1').getByText('10 kg', { exact: true }).click();
+  await expect(visible(page, 'fastPassUpsell')).toBeVisible();
+  await visible(page, 'fastPassUpsell').getByRole('button').click();
+  await visible(page, 'fast_pass_button').click();
+  await visible(page, 'fast_pass_done').click();
+  await expect(page.getByText('1x Fast pass')).toBeVisible();
+
+  // a one-way partner flight goes straight to the guest page
+  await launch(page, {
+    ...FLIGHTS_LAUNCH,
+    widget: 'flight_deeplink',
+    deeplink: 'tembari://flights/search?origin=KUL&destination=SIN&departDate=04/01/2027&tripType=O',
+  });
+  const funnel = new FunnelScreens(page);
+  await funnel.settled();
+  await funnel.choosePartnerTrip();
+  await expect(funnel.guestTrip).toContainText('KUL-SIN-');
+  await expect(visible(page, 'addonsHub')).toBeVisible();
+  await expect(visible(page, 'baggageCmpBlock')).toBeVisible();
+  await expect(visible(page, 'fastPassBlock')).toHaveCount(0);
+  await expect(visible(page, 'insuranceCmpBlock')).toBeVisible();
 });
 
 test.describe('an add-on service that fails', () => {
