@@ -27,6 +27,7 @@ const FLAGS = {
   ENABLE_TQ_BAGGAGE: true,
   ENABLE_BAGGAGE: true,
   ENABLE_INSURANCE: true,
+  ENABLE_INSURANCE_BNM: true,
   ENABLE_CN_TERMS_CONDITION: true,
 };
 
@@ -130,6 +131,8 @@ test('bags on both journeys, fast pass for two and a plan reach the total and th
   await visible(page, 'fast_pass_done').click();
   await expect(page.getByText('2x Fast pass')).toBeVisible();
 
+  // the insurer's plans with the central bank's disclosure under them
+  await expect(page.getByText(/regulated by BNM/)).toBeVisible();
   await page.getByText('Travel cover', { exact: true }).click();
   const added = bagPrice(out!) + bagPrice(back!) + 2 * 60 + premium;
   await expect.poll(() => totalOf(guest)).toBeCloseTo(before + added, 2);
