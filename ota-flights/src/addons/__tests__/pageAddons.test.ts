@@ -1,6 +1,11 @@
+import { pageWith } from '../../guest-details/functions/__tests__/fixtures';
+import { getFareSummaryData, priceText } from '../../guest-details/functions/fareSummary';
+import { chooseLanguage } from '../../localisation/translate';
 import { cnConsentMissing } from '../cn-consent/cnConsent';
 import {
+  addonsTotal,
   baggageSummaryItems,
+  fareSummaryAddons,
   fastPassCarryOnForHolders,
   fastPassChoiceOf,
   insuranceCheckoutEntries,
@@ -14,6 +19,8 @@ const bag = (id: string, code: string, weight: number, amount: number, rules = {
   price: { amount, currency: 'MYR' },
   rules,
 });
+
+beforeAll(() => chooseLanguage('en-gb'));
 
 describe('the add-ons the guest page reads', () => {
   it('sums bought bags per journey and kind in the user currency, leaving included ones out', () => {
@@ -116,5 +123,39 @@ describe('the add-ons the guest page reads', () => {
       ['Insurance', 'TRV', 'pax_adt_0'],
       ['Insurance', 'TRV', 'pax_chd_0'],
     ]);
+  });
+
+  it('hands the fare summary its add-on lines and a total that matches the page', () => {
+    const price = { price: 12, currency: 'MYR', discountedAmount: null, priceReduction: null };
+    const selection = [[{ pax_id: 0, selectedBag: [bag('h20', 'hold_bag', 20, 45)] }], []];
+    const fastPassData = {
+      isFastPassSelected: true,
+      data: [{ items: [{ selectedItems: price }, { selectedItems: price }], price }],
+    } as never;
+    const { ctx } = pageWith(
+      { ancillarylist: { baggageSelection: selection } as never },
+      { selectedInsurance: [{ planTitle: 'Travel cover', totalPremiumAmount: 30 }] },
+    );
+    const inputs = fareSummaryAddons(
+      {
+        storedBaggageList: null,
+        baggageList: null,
+        ancillarylist: { baggageSelection: selection },
+        fastPassData,
+        cnCheckbox: {},
+      },
+      undefined,
+    );
+    const sections = getFareSummaryData(ctx, {}, {}, [], inputs);
+    const lines = sections.flatMap(section => section.data.map(line => [line.key, line.value]));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        ['1 x 20 kg checked baggage', 45],
+        ['Fast pass', 24],
+        ['Travel cover', 30],
+      ]),
+    );
+    expect(addonsTotal(ctx, inputs)).toBe(99);
+    expect(sections.map(section => section.header.totalPrice)).toContain(priceText(99));
   });
 });
