@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
 import { selectAddonFlags } from '../addons/addonFlags';
-import { insuranceChoice, selectPageAddons } from '../addons/pageAddons';
+import { insuranceChoice, openPlanTerms, selectPageAddons } from '../addons/pageAddons';
 import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/baggageRecords';
 import type { FastPassData } from '../addons/fast-pass/fastPass';
 import { insuranceDataMapper } from '../guest/helpers/insurancePlans';
@@ -77,7 +77,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
         route.userCurrency,
         rates,
         chosen,
-        () => undefined,
+        id => openPlanTerms(details.insuranceList, id),
         false,
       ) ?? null,
     [details.insuranceList, guests, route.userCurrency, rates, chosen],
