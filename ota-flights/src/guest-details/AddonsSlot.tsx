@@ -1,12 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
 import { selectAddonFlags } from '../addons/addonFlags';
-import { insuranceChoice, openPlanTerms, selectPageAddons } from '../addons/pageAddons';
+import { insuranceChoice, openPlanTerms, selectPageAddons, travelDateOf } from '../addons/pageAddons';
 import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/baggageRecords';
 import type { FastPassData } from '../addons/fast-pass/fastPass';
 import { insuranceDataMapper } from '../guest/helpers/insurancePlans';
+import { insuranceAgeRuleCheck, isFlightDelayPlan } from '../guest/helpers/passengerHelpers';
 import {
   updateBaggageList,
   updateBaggageSelection,
@@ -83,6 +84,20 @@ function GuestAddonsHub({ page }: { page: Page }) {
     [details.insuranceList, guests, route.userCurrency, rates, chosen],
   );
 
+  // a guest outside the plans' age rule loses the travel plans; only a delay plan stays chosen
+  const travelDate = travelDateOf(route.flightDetails, details);
+  const ageRuleBroken =
+    insuranceAgeRuleCheck(
+      recordOf(details.ancillary).insurance as never,
+      guest.passengers as never,
+      travelDate,
+    ).insuranceAgeRuleError === true;
+  useEffect(() => {
+    if (!ageRuleBroken) return;
+    const kept = ctx.state.selectedInsurance.filter(isFlightDelayPlan);
+    if (kept.length !== ctx.state.selectedInsurance.length) ctx.setState({ selectedInsurance: kept });
+  }, [ageRuleBroken, chosen, ctx]);
+
   return (
     <AddonsHub
       {...flags}
@@ -101,7 +116,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
       cnCheckbox={addons.cnCheckbox}
       CNCheckboxError={guest.cnCheckboxError === true}
       isReturnJourney={(route.flightDetails.journeys?.return?.segments?.length ?? 0) > 0}
-      travelDate={route.flightDetails.journeys?.depart?.designator?.departureTime}
+      travelDate={travelDate}
       // the page draws the delay-insurance prompt itself; the section reads only its state
       fdi={{ fdiState: state.fdiState, ...page.fdi }}
       version={route.version}

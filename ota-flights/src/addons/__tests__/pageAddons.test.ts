@@ -13,6 +13,7 @@ import {
   insuranceChoice,
   openPlanTerms,
   selectPageAddons,
+  travelDateOf,
 } from '../pageAddons';
 
 const bag = (id: string, code: string, weight: number, amount: number, rules = {}) => ({
@@ -178,5 +179,29 @@ describe('the add-ons the guest page reads', () => {
     };
     expect(openPlanTerms(list, '1')).toBe(opens);
     expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'the departure time',
+      { journeys: { depart: { designator: { departureTime: '2027-01-04T08:15' } } } },
+      {},
+      '2027-01-04T08:15',
+    ],
+    [
+      "the first flight's date",
+      { journeys: { depart: { segments: [{ departDate: '2027-01-05' }] } } },
+      {},
+      '2027-01-05',
+    ],
+    [
+      'the checked trip',
+      {},
+      { flightDetails: { journeys: [{ segments: [{ departDate: '2027-01-06' }] }] } },
+      '2027-01-06',
+    ],
+    ['nothing', {}, {}, undefined],
+  ])('reads the travel day from %s', (_name, trip, checked, day) => {
+    expect(travelDateOf(trip, checked)).toBe(day);
   });
 });
