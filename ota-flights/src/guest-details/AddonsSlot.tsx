@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
@@ -22,6 +22,10 @@ type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
+/** The guest page under the hub, for a section that needs more than the hub's callbacks. */
+const GuestPageOfAddons = createContext<Page | null>(null);
+export const useAddonsGuestPage = (): Page | null => useContext(GuestPageOfAddons);
+
 /** The sections built beside the hub's own cards; each adds its one line here. */
 type AddonSections = Pick<
   AddonsHubProps,
@@ -38,7 +42,17 @@ export type AddonsSlotProps = {
 
 /** Where the guest page's add-on sections go: the add-ons hub over the guest store. */
 export function AddonsSlot({ page, children }: AddonsSlotProps) {
-  return <View testID="guest-addons-slot">{page ? <GuestAddonsHub page={page} /> : (children ?? null)}</View>;
+  return (
+    <View testID="guest-addons-slot">
+      {page ? (
+        <GuestPageOfAddons.Provider value={page}>
+          <GuestAddonsHub page={page} />
+        </GuestPageOfAddons.Provider>
+      ) : (
+        (children ?? null)
+      )}
+    </View>
+  );
 }
 
 function GuestAddonsHub({ page }: { page: Page }) {
