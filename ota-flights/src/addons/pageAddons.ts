@@ -13,9 +13,9 @@ import {
   type AddonSummaryItem,
   type FareSummaryInputs,
 } from '../guest-details/functions/fareSummary';
-import type { CheckoutAddonInputs } from '../guest-details/functions/checkoutRecord';
+import { buildCheckoutDetails, type CheckoutAddonInputs } from '../guest-details/functions/checkoutRecord';
 import type { GuestPageContext, InsurancePlan } from '../guest-details/pageContext';
-import type { CheckoutAncillaryEntry } from '../guest-details/functions/records';
+import type { CheckoutAncillaryEntry, CheckoutDetails } from '../guest-details/functions/records';
 import {
   selectBaggageSelection,
   selectCnCheckbox,
@@ -253,4 +253,19 @@ export function travelDateOf(trip: unknown, checked: unknown): unknown {
     checkedFirst.departDate,
   ];
   return candidates.find(value => typeof value === 'string' && value !== '');
+}
+
+/**
+ * The checkout record with the add-ons: fast pass and its lane after the page's own entries, fast
+ * pass's carry-on only with its holders, then the chosen plans.
+ */
+export function checkoutDetailsWithAddons(ctx: GuestPageContext, addons: PageAddons): CheckoutDetails {
+  const built = buildCheckoutDetails(ctx, checkoutAddons(ctx.props.flightDetails, addons));
+  return {
+    ...built,
+    ancillaries: [
+      ...fastPassCarryOnForHolders(built.ancillaries, addons.fastPassData),
+      ...insuranceCheckoutEntries(ctx.state.selectedInsurance, built.passengerDetails),
+    ],
+  };
 }

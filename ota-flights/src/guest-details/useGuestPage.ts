@@ -3,14 +3,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { HeaderType } from '@tembari/design-system';
-import { selectAddonFlags } from '../addons/addonFlags';
-import { cnConsentMissing } from '../addons/cn-consent/cnConsent';
+import { cnConsentMissingIn } from '../addons/cn-consent/cnConsent';
 import {
   addonsTotal,
-  checkoutAddons,
+  checkoutDetailsWithAddons,
   fareSummaryAddons,
-  fastPassCarryOnForHolders,
-  insuranceCheckoutEntries,
   selectPageAddons,
 } from '../addons/pageAddons';
 import { getCabinClass } from '../constants/cabinClass';
@@ -33,7 +30,6 @@ import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
-import { buildCheckoutDetails } from './functions/checkoutRecord';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -306,15 +302,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const checkOut = useCallback(() => {
     const p = ctx.props.route.params as GuestPageRoute;
-    const addons = selectPageAddons(store.getState());
-    const built = buildCheckoutDetails(ctx, checkoutAddons(ctx.props.flightDetails, addons));
-    const details = {
-      ...built,
-      ancillaries: [
-        ...fastPassCarryOnForHolders(built.ancillaries, addons.fastPassData),
-        ...insuranceCheckoutEntries(ctx.state.selectedInsurance, built.passengerDetails),
-      ],
-    };
+    const details = checkoutDetailsWithAddons(ctx, selectPageAddons(store.getState()));
     doCheckoutTrackEvent(ctx);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch, store]);
@@ -322,12 +310,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const onContinue = useCallback(() => {
     // an unticked consent item turns red and holds the page, beside any incomplete form
     const now = store.getState();
-    const consentMissing = cnConsentMissing(
-      selectAddonFlags(now as never).isCNTermsConditionEnabled,
-      ctx.props.route.params.geoId,
-      now.guestDetailReducer.flightDetails,
-      now.guestDetailReducer.cnCheckbox,
-    );
+    const consentMissing = cnConsentMissingIn(now as never, ctx.props.route.params.geoId);
     if (consentMissing || now.guestDetailReducer.cnCheckboxError)
       dispatch(updateCNCheckboxError(consentMissing));
     const check = checkFormStatus(ctx);
