@@ -1,0 +1,271 @@
+// What the guest page takes from the add-ons: the store's choices as the page context reads them,
+// the fare summary's add-on inputs and the checkout record's add-on entries.
+import { createSelector } from '@reduxjs/toolkit';
+import { openURL } from '@tembari/platform';
+import { isWebAddress } from '../bridge/hostWrappers';
+import {
+  addAmounts,
+  getBagfeeOf,
+  getConvertedPrice,
+  getFastPassFee,
+  getInsuranceFee,
+  getSeatFee,
+  type AddonSummaryItem,
+  type FareSummaryInputs,
+} from '../guest-details/functions/fareSummary';
+import { buildCheckoutDetails, type CheckoutAddonInputs } from '../guest-details/functions/checkoutRecord';
+import type { GuestPageContext, InsurancePlan } from '../guest-details/pageContext';
+import type { CheckoutAncillaryEntry, CheckoutDetails } from '../guest-details/functions/records';
+import {
+  selectBaggageSelection,
+  selectCnCheckbox,
+  selectFastPassData,
+  selectStoredBaggageList,
+} from '../store/guest/guestSelectors';
+import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
+import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
+import {
+  defaultBaggageHandCarry,
+  fastPassCheckoutEntries,
+  referenceOfKey,
+  type FastPassData,
+  type FastPassOffer,
+} from './fast-pass/fastPass';
+
+type Rec = Record<string, unknown>;
+const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+export type PageAddons = {
+  /** The offer as stored; the hub derives the shown one from it. */
+  storedBaggageList: readonly BaggageJourney[] | null;
+  /** The offer with fast pass applied, as the card, the fare summary and checkout see it. */
+  baggageList: readonly BaggageJourney[] | null;
+  ancillarylist: { baggageSelection: BaggageSelectionRecord | null };
+  fastPassData: FastPassData | null;
+  cnCheckbox: Record<string, boolean>;
+};
+
+const EMPTY_TICKS: Record<string, boolean> = {};
+
+/** The add-on choices of the guest slice; a malformed offer counts as none. */
+export const selectPageAddons = createSelector(
+  [selectStoredBaggageList, selectBaggageSelection, selectFastPassData, selectCnCheckbox],
+  (stored, baggageSelection, fastPassData, cnCheckbox): PageAddons => {
+    const wellFormed = isWellFormedBaggageList(stored) ? stored : null;
+    return {
+      storedBaggageList: wellFormed,
+      baggageList: wellFormed ? baggageListForFastPass(wellFormed, fastPassData) : null,
+      ancillarylist: { baggageSelection: Array.isArray(baggageSelection) ? baggageSelection : null },
+      fastPassData: fastPassData ?? null,
+      cnCheckbox: cnCheckbox ?? EMPTY_TICKS,
+    };
+  },
+);
+
+const WORDS: Record<string, string> = {
+  hand_bag: 'carry-on',
+  cabin_bag: 'carry-on',
+  hold_bag: 'checked baggage',
+  sports_equip: 'sports equipment',
+};
+
+/** A bag's line text: its weight and kind, "20 kg checked baggage". */
+export function bagLineText(bag: BaggageServiceItem): string {
+  const dimension = bag.properties?.baggageDimension?.[0];
+  const weight = dimension?.weight?.value;
+  const unit = dimension?.weight?.unit ?? 'kg';
+  const word = WORDS[String(dimension?.baggageCode)] ?? 'baggage';
+  return weight !== undefined && weight !== null && weight !== '' ? `${weight} ${unit} ${word}` : word;
+}
+
+const cents = (v: number) => Math.round(v * 100);
+
+/**
+ * The bought bags as fare-summary lines, one per journey and bag kind: "2 x 20 kg checked
+ * baggage" with their price in the user's currency. Included bags cost nothing and have no line.
+ */
+export function baggageSummaryItems(
+  selection: BaggageSelectionRecord | null | undefined,
+  rate: number,
+): AddonSummaryItem[] {
+  const items: AddonSummaryItem[] = [];
+  (selection ?? []).forEach((journey, index) => {
+    const lines = new Map<string, { count: number; minor: number }>();
+    for (const passenger of journey ?? []) {
+      for (const bag of passenger?.selectedBag ?? []) {
+        const amount = bag?.price?.amount;
+        if (!bag || bag.rules?.isIncluded || typeof amount !== 'number' || !(amount > 0)) continue;
+        const text = bagLineText(bag);
+        const line = lines.get(text) ?? { count: 0, minor: 0 };
+        line.count += 1;
+        line.minor += cents(amount * rate);
+        lines.set(text, line);
+      }
+    }
+    for (const [text, line] of lines)
+      items.push({
+        other: { isReturn: index === 1, text: `${line.count} x ${text}`, totalPrice: line.minor / 100 },
+      });
+  });
+  return items;
+}
+
+/** The fast-pass choice as the fare summary counts it: every chosen passenger on every journey. */
+export function fastPassChoiceOf(data: FastPassData | null | undefined): FareSummaryInputs['fastPass'] {
+  if (!data?.isFastPassSelected) return null;
+  const journeys = data.data ?? [];
+  return { items: journeys.flatMap(j => j.items ?? []), price: journeys[0]?.price ?? null };
+}
+
+/** A conversion rate as the fare summary applies it: a missing or zero rate counts as 1. */
+const rateOf = (rate: unknown): number =>
+  typeof rate === 'number' && Number.isFinite(rate) && rate !== 0 ? rate : 1;
+
+/** The fare summary's add-on inputs; `rate` converts the trip's currency into the user's. */
+export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummaryInputs {
+  return {
+    baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
+    fastPass: fastPassChoiceOf(addons.fastPassData),
+  };
+}
+
+/** What the add-ons add to the trip's price, in the user's currency, rounded once. */
+export function addonsTotal(ctx: GuestPageContext, inputs: FareSummaryInputs): number {
+  return addAmounts(
+    getConvertedPrice(ctx, getBagfeeOf(ctx)),
+    getConvertedPrice(ctx, getInsuranceFee(ctx)),
+    getSeatFee(ctx),
+    inputs.meals?.totalPrice,
+    getFastPassFee(inputs.fastPass),
+    getConvertedPrice(ctx, inputs.bundles?.departTotal),
+    getConvertedPrice(ctx, inputs.bundles?.returnTotal),
+  );
+}
+
+/** The checkout record's fast-pass and immigration-lane entries for the trip's offer. */
+export function checkoutAddons(flightDetails: unknown, addons: PageAddons): CheckoutAddonInputs {
+  const ancillary = recordOf(recordOf(flightDetails).ancillary) as {
+    fastPass?: FastPassOffer | null;
+    immigrationFastLane?: FastPassOffer | null;
+  };
+  // an entry whose offer names no product kind cannot be booked
+  const fastPass = fastPassCheckoutEntries(ancillary, addons.fastPassData).filter(
+    entry => entry.category !== null && entry.id !== undefined,
+  ) as CheckoutAncillaryEntry[];
+  return { fastPass };
+}
+
+/** A chosen plan card as the page keeps it: the fare summary and checkout read `planTitle`. */
+export function insuranceChoice(selection: unknown): InsurancePlan[] {
+  const list = Array.isArray(selection) ? selection : selection ? [selection] : [];
+  return list
+    .map(recordOf)
+    .filter(plan => Object.keys(plan).length > 0)
+    .map(plan => ({
+      ...plan,
+      planTitle: typeof plan.planTitle === 'string' ? plan.planTitle : String(plan.title ?? ''),
+      ssrFeeCode: typeof plan.ssrFeeCode === 'string' ? plan.ssrFeeCode : undefined,
+      totalPremiumAmount: typeof plan.totalPremiumAmount === 'number' ? plan.totalPremiumAmount : undefined,
+    }));
+}
+
+/**
+ * The checkout entries with fast pass's own 7 kg carry-on kept only for the passengers who have
+ * fast pass on that journey: the offer marks it included for every adult and child, but it comes
+ * with the pass, not with the fare.
+ */
+export function fastPassCarryOnForHolders<
+  T extends { category?: unknown; id?: unknown; designator?: unknown; passengerReferenceId?: unknown },
+>(entries: readonly T[], fastPassData: FastPassData | null | undefined): T[] {
+  const holders = new Map<string, Set<string>>();
+  if (fastPassData?.isFastPassSelected)
+    for (const entry of fastPassData.hasFastPass ?? [])
+      holders.set(
+        entry.title,
+        new Set(entry.passengerWithFastPass.map(referenceOfKey).filter((r): r is string => !!r)),
+      );
+  return entries.filter(entry => {
+    if (entry.category !== 'Baggage' || entry.id !== defaultBaggageHandCarry.id) return true;
+    const leg = recordOf(entry.designator);
+    const title = `${String(leg.departureStation ?? '')}-${String(leg.arrivalStation ?? '')}`;
+    return holders.get(title)?.has(String(entry.passengerReferenceId ?? '')) === true;
+  });
+}
+
+export type InsuranceCheckoutEntry = {
+  category: 'Insurance';
+  designator: null;
+  id: string;
+  passengerReferenceId: string;
+  properties: { planCode: string | undefined };
+};
+
+/**
+ * The chosen plans as checkout entries, one per insured guest (the adults and children the plan
+ * is priced for), after every other add-on: the plan covers the whole trip, so it names no leg.
+ */
+export function insuranceCheckoutEntries(
+  plans: readonly InsurancePlan[],
+  passengers: readonly { paxType?: string; referenceId?: string }[],
+): CheckoutAncillaryEntry[] {
+  const insured = passengers.filter(p => p.paxType === 'adult' || p.paxType === 'child');
+  // the record's add-on kinds do not list insurance yet; the entry keeps the record's fields
+  return plans
+    .filter(plan => typeof plan.ssrFeeCode === 'string' && plan.ssrFeeCode !== '')
+    .flatMap(plan =>
+      insured.map(p => ({
+        category: 'Insurance' as const,
+        designator: null,
+        id: plan.ssrFeeCode!,
+        passengerReferenceId: String(p.referenceId ?? ''),
+        properties: { planCode: typeof plan.planCode === 'string' ? plan.planCode : undefined },
+      })),
+    ) satisfies InsuranceCheckoutEntry[] as unknown as CheckoutAncillaryEntry[];
+}
+
+/** The plan's terms page, opened by the system only when it is a web address. */
+export function openPlanTerms(insuranceList: unknown, id: string): boolean {
+  const first = recordOf(
+    Array.isArray(recordOf(insuranceList).data) ? (recordOf(insuranceList).data as unknown[])[0] : undefined,
+  );
+  const plans = recordOf(recordOf(first.ancillarylist).tune).plans;
+  const plan = recordOf(Array.isArray(plans) ? plans[Number(id)] : undefined);
+  const link = recordOf(plan.termsAndCondition).termsLink;
+  if (!isWebAddress(link)) return false;
+  void openURL(link);
+  return true;
+}
+
+/**
+ * The first flight's day, for the insurance age rule: the chosen trip's departure, else its first
+ * flight's date, else the checked trip's first flight.
+ */
+export function travelDateOf(trip: unknown, checked: unknown): unknown {
+  const depart = recordOf(recordOf(recordOf(trip).journeys).depart);
+  const firstOf = (journey: Rec) =>
+    recordOf(Array.isArray(journey.segments) ? journey.segments[0] : undefined);
+  const checkedJourneys = recordOf(recordOf(checked).flightDetails).journeys;
+  const checkedFirst = firstOf(recordOf(Array.isArray(checkedJourneys) ? checkedJourneys[0] : undefined));
+  const candidates = [
+    recordOf(depart.designator).departureTime,
+    firstOf(depart).departDate,
+    recordOf(firstOf(depart).designator).departureTime,
+    checkedFirst.departDate,
+  ];
+  return candidates.find(value => typeof value === 'string' && value !== '');
+}
+
+/**
+ * The checkout record with the add-ons: fast pass and its lane after the page's own entries, fast
+ * pass's carry-on only with its holders, then the chosen plans.
+ */
+export function checkoutDetailsWithAddons(ctx: GuestPageContext, addons: PageAddons): CheckoutDetails {
+  const built = buildCheckoutDetails(ctx, checkoutAddons(ctx.props.flightDetails, addons));
+  return {
+    ...built,
+    ancillaries: [
+      ...fastPassCarryOnForHolders(built.ancillaries, addons.fastPassData),
+      ...insuranceCheckoutEntries(ctx.state.selectedInsurance, built.passengerDetails),
+    ],
+  };
+}
