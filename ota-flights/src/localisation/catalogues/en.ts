@@ -77,6 +77,11 @@ export default {
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: {
+    // the cross-sell carousels
+    flyer_discount: 'Flyer discount',
+    hotel_carousel_title: 'Hotels at your destination',
+    hotel_carousel_subtitle: 'Stays picked for your trip',
+    see_all: 'See all',
     success: {
       subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',
       status: 'Booking confirmed',
@@ -344,5 +349,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Duty free',
+    off: 'off',
+    title: 'Duty-free picks for your trip',
+    subtitle: 'Collect them at the airport',
   },
 };

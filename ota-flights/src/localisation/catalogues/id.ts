@@ -82,6 +82,11 @@ export default {
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {
+    // the cross-sell carousels
+    flyer_discount: 'Diskon penerbang',
+    hotel_carousel_title: 'Hotel di tujuan Anda',
+    hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan Anda',
+    see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',
       status: 'Pemesanan dikonfirmasi',
@@ -351,5 +356,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Bebas bea',
+    off: 'diskon',
+    title: 'Pilihan bebas bea untuk perjalanan Anda',
+    subtitle: 'Ambil di bandara',
   },
 };

@@ -74,6 +74,11 @@ export default {
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {
+    // the cross-sell carousels
+    flyer_discount: '탑승객 할인',
+    hotel_carousel_title: '목적지 호텔',
+    hotel_carousel_subtitle: '여행에 맞춘 추천 숙소',
+    see_all: '모두 보기',
     success: {
       subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.',
       status: '예약 확정',
@@ -338,5 +343,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: '면세',
+    off: '할인',
+    title: '여행에 맞춘 면세 상품',
+    subtitle: '공항에서 수령',
   },
 };

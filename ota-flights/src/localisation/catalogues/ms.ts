@@ -82,6 +82,11 @@ export default {
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: {
+    // the cross-sell carousels
+    flyer_discount: 'Diskaun penerbang',
+    hotel_carousel_title: 'Hotel di destinasi anda',
+    hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan anda',
+    see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',
       status: 'Tempahan disahkan',
@@ -352,5 +357,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Bebas cukai',
+    off: 'diskaun',
+    title: 'Pilihan bebas cukai untuk perjalanan anda',
+    subtitle: 'Ambil di lapangan terbang',
   },
 };

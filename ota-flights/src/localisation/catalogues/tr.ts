@@ -81,6 +81,11 @@ export default {
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {
+    // the cross-sell carousels
+    flyer_discount: 'Yolcu indirimi',
+    hotel_carousel_title: 'Varış noktanızdaki oteller',
+    hotel_carousel_subtitle: 'Seyahatiniz için seçilen konaklamalar',
+    see_all: 'Tümünü gör',
     success: {
       subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',
       status: 'Rezervasyon onaylandı',
@@ -349,5 +354,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Gümrüksüz',
+    off: 'indirim',
+    title: 'Seyahatiniz için gümrüksüz ürünler',
+    subtitle: 'Havalimanında teslim alın',
   },
 };

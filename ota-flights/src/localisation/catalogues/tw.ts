@@ -74,6 +74,11 @@ export default {
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: {
+    // the cross-sell carousels
+    flyer_discount: '旅客專屬折扣',
+    hotel_carousel_title: '目的地飯店',
+    hotel_carousel_subtitle: '為您的旅程精選住宿',
+    see_all: '查看全部',
     success: {
       subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。',
       status: '訂位已確認',
@@ -332,5 +337,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: '免稅',
+    off: '折扣',
+    title: '為您的旅程精選免稅商品',
+    subtitle: '在機場取貨',
   },
 };
