@@ -20,6 +20,7 @@ import {
   actions,
   getBookingConfirmation,
   resetReducer,
+  trackPurchaseEvent,
   trackUserInteractionEvent,
   updateIsLoading,
 } from '../store/confirmation/confirmationActions';
@@ -47,9 +48,13 @@ import {
   type SummaryJourney,
 } from './BookingFlightSummary';
 import { BookingGuestDetails } from './BookingGuestDetails';
+import { DEEPLINK, openDeeplink } from '../bridge/openDeeplink';
 import {
   BOOKING_PENDING,
+  boughtAddons,
   composeBaggageInfo,
+  createAncillaryItems,
+  createItem,
   composeBaggageInfo2,
   getFareSummaryData,
   getGuestDetails,
@@ -151,6 +156,18 @@ export function bannerFor(code: BookingStatusCode | undefined, order: Confirmati
       message1: translate('booking_confirmation.failed.subtitle', { name }),
       message2: translate('booking_confirmation.failed.message', { pnr }),
     },
+  };
+}
+
+/** The purchase event's record: each leg of both journeys, then the bought add-ons. */
+export function purchaseOf(order: ConfirmationRecord | null) {
+  const flights = rec(rec(rec(order?.fulfilmentDetails).journeyDetails).flightDetails);
+  const fees = rec(rec(order?.fulfilmentDetails).feeDetails);
+  const ancillaries = createAncillaryItems(boughtAddons(order), flights.depart, flights.return) ?? [];
+  return {
+    currency: text(fees.currency),
+    value: Number(fees.total) || 0,
+    items: [...createItem(flights.depart, 'depart'), ...createItem(flights.return, 'return'), ...ancillaries],
   };
 }
 
@@ -289,6 +306,15 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
       p.onUIReady();
     }
   }, [slice.isLoading]);
+
+  // a booking paid on this screen is reported once, when it first shows as confirmed
+  const purchaseSent = useRef(false);
+  const confirmedOrder = statusOf(slice.bookingConfirmationDetails) === BookingStatus.CONFIRMED;
+  useEffect(() => {
+    if (purchaseSent.current || !confirmedOrder || paramsRef.current.isPostBooking) return;
+    purchaseSent.current = true;
+    dispatch(trackPurchaseEvent(purchaseOf(slice.bookingConfirmationDetails)));
+  }, [confirmedOrder, dispatch, slice.bookingConfirmationDetails]);
 
   const order = slice.bookingConfirmationDetails;
   const fees = rec(rec(order?.fulfilmentDetails).feeDetails);
@@ -499,7 +525,9 @@ function ClassicConfirmation({
   };
   const didTapButton = (index: number) => {
     const B = FlightSummaryButtonIndex;
-    if (index === B.VIEW_ITINERARY) {
+    if (index === B.OPEN_MMB) {
+      openDeeplink(DEEPLINK.MMB);
+    } else if (index === B.VIEW_ITINERARY) {
       onTrack('download itinerary');
       document(env.OTA_ITINERARY_URL, pnr);
     } else if (index === B.EDIT_GUEST || index === B.CANCEL_FLIGHT) {
