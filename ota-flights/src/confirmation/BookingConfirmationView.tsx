@@ -68,6 +68,7 @@ import { downloadFile } from './documentDownload';
 import { PaymentDetailsComponent } from './PaymentDetailsComponent';
 import { PaymentReceipt } from './PaymentReceipt';
 import { CrossSellCarousels } from './crossSell/CrossSellCarousels';
+import { ScriptletView } from './crossSell/ScriptletView';
 
 export const POLL_DELAY_MS = 10_000;
 export { PAYMENT_IN_PROGRESS };
@@ -346,6 +347,7 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         isLoggedIn={!!isLoggedIn}
         locale={search?.searchParam?.locale ?? params.locale}
         userId={userId}
+        scriptletVisible={slice.scriptletVisible}
         onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
         survey={getNPSPrm(order, {
           isNPSEnabled: !!isNPSEnabled,
@@ -479,6 +481,7 @@ type ClassicProps = {
   isLoggedIn: boolean;
   locale?: string;
   userId?: string;
+  scriptletVisible: boolean;
   onTrack: (label: string) => void;
   /** the older survey's properties, or false while it has to wait */
   survey: ReturnType<typeof getNPSPrm>;
@@ -494,6 +497,7 @@ function ClassicConfirmation({
   isLoggedIn,
   locale,
   userId,
+  scriptletVisible,
   onTrack,
   survey,
 }: ClassicProps) {
@@ -667,6 +671,7 @@ function ClassicConfirmation({
           close: translate('buttons.close'),
         }}
       />
+      <ScriptletView crossSell={order.crossSell} scriptletVisible={scriptletVisible} />
       <CrossSellCarousels
         reducerName={sliceOf(params)}
         bookingConfirmationDetails={order}
