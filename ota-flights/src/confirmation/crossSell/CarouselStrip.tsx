@@ -84,11 +84,11 @@ export function CarouselStrip({
         testID={`${testID}-list`}
       >
         {cards.map((card, index) => (
-          <View key={index} style={styles.card}>
+          <View key={index} style={styles.card} testID={`${testID}-card-${index}`}>
             <ContentCardView
               {...card}
               onPress={() => onPressCard(index)}
-              testID={`${testID}-card-${index}`}
+              testID={`${testID}-content-${index}`}
             />
           </View>
         ))}
