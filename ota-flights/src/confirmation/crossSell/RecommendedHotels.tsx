@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { addBackPressListener } from '@tembari/platform';
 import { useSuperAppContext } from '../../contexts/funnelContexts';
 import { translate } from '../../localisation/translate';
 import type {
@@ -94,6 +95,16 @@ export function RecommendedHotels(props: RecommendedHotelsProps) {
   );
   const popUpMode = popUpSwitch && props.isCarouselPopupEnabled && remote === true;
   const inlineMode = props.isCarouselStaticEnabled && remote === false && !popUpSwitch;
+  const popUpShown = popUpMode && popUpVisible && eligible && result.entries.length > 0;
+  // the phone's back closes the pop-up before it reaches the screen
+  useEffect(() => {
+    if (!popUpShown) return undefined;
+    const back = addBackPressListener(() => {
+      setPopUpVisible(false);
+      return true;
+    });
+    return () => back.remove();
+  }, [popUpShown]);
   if (!eligible || result.entries.length === 0) return null;
   if (popUpMode) {
     if (!popUpVisible) return null;

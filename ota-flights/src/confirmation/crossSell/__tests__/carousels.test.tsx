@@ -7,6 +7,16 @@ import { RecommendedDutyFree } from '../RecommendedDutyFree';
 import { POP_UP_SWITCH_DELAY_MS, RecommendedHotels, type RecommendedHotelsProps } from '../RecommendedHotels';
 import { dutyFreeResult, hotelsResult, orderOf } from './fixtures';
 
+// the phone's back key: the newest listener is asked first
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  addBackPressListener: (handler: () => boolean | null | undefined) => {
+    backListeners.push(handler);
+    return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
+  },
+}));
+
 beforeAll(() => chooseLanguage('en-gb'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -238,5 +248,35 @@ describe('the duty-free carousel', () => {
     const { props } = dutyFree(data);
     expect(screen.queryByTestId('dutyFreeCarousel')).toBeNull();
     expect(props.trackViewDutyfreeCarouselCard).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pop-up and the phone back key', () => {
+  it('closes on back, taking the press, and then listens no more', async () => {
+    hotels({ config: { hotels_cross_sell_pop_up: 'true' } });
+    expect(backListeners).toHaveLength(0);
+    await later(POP_UP_SWITCH_DELAY_MS);
+    expect(screen.getByTestId('hotelCarouselPopUp')).toBeTruthy();
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = backListeners.at(-1)!();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
+    expect(backListeners).toHaveLength(0);
+  });
+});
+
+describe('the remote switch', () => {
+  it.each([
+    ['true', true],
+    [' TRUE ', true],
+    ['false', false],
+    ['', undefined],
+    ['yes', undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', async (value, expected) => {
+    const { remoteSwitch } = await import('../useRemoteConfig');
+    expect(remoteSwitch(value)).toBe(expected);
   });
 });
