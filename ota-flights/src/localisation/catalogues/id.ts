@@ -84,6 +84,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Daftar tamu',
+    // the cross-sell carousels
+    flyer_discount: 'Diskon penerbang',
+    hotel_carousel_title: 'Hotel di tujuan Anda',
+    hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan Anda',
+    see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',
       status: 'Pemesanan dikonfirmasi',
@@ -354,5 +359,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} manfaat',
     termsAndConText: 'Saya telah membaca dan menyetujui',
     termsAndConCTA: 'syarat dan ketentuan',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Bebas bea',
+    off: 'diskon',
+    title: 'Pilihan bebas bea untuk perjalanan Anda',
+    subtitle: 'Ambil di bandara',
   },
 };
