@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { documentPdf } from './bookingConfirmation';
 import { readBody } from './serviceTokens';
 import { seededHash } from './trips';
 
@@ -13,6 +14,9 @@ export const EASY_CANCEL_PATH = `${MMB}/fp/manage-booking/v1/checkout`;
 export const MANAGE_PAGE_PATH = '/__sim/pages/manage-booking/:kind';
 export const EVISA_PAGE_PATH = '/__sim/pages/evisa';
 export const CANCEL_PAGE_PATH = '/__sim/pages/easy-cancel';
+/** The booking documents as the manage-booking host serves them. */
+export const MMB_DOCUMENT_PATH = `${MMB}/fp/itinerary-service/v3/:document/:orderId`;
+const ORDER_ID = /^enc[0-9a-f]{1,16}$/;
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -192,6 +196,13 @@ export async function postBookingRoutes(app: FastifyInstance) {
         redirectionUrl: `${origin}${CANCEL_PAGE_PATH}?booking=${encodeURIComponent(reference)}`,
       },
     };
+  });
+
+  app.get(MMB_DOCUMENT_PATH, async (req, reply) => {
+    const { document, orderId } = req.params as { document: string; orderId: string };
+    if ((document !== 'itinerary' && document !== 'invoice') || !ORDER_ID.test(orderId))
+      return reply.code(404).send({ error: { code: 404, message: 'no such document' } });
+    return reply.type('application/pdf').send(documentPdf(`${document} ${orderId}`));
   });
 
   app.get(MANAGE_PAGE_PATH, async (req, reply) => {
