@@ -91,3 +91,5 @@ export { ListView } from './ListView';
 export type { ListViewProps, ListViewStartElement, ListViewEndElement, IconAndTextProps } from './ListView';
 export { ProductTileView, ProductTileViewType } from './ProductTileView';
 export type { ProductTileViewProps } from './ProductTileView';
+export { NotificationView, NotificationViewStyle } from './NotificationView';
+export type { NotificationViewProps } from './NotificationView';

@@ -77,6 +77,12 @@ export function buildComponentTokens(c: ColourScheme) {
     field_label: { colour: c.content_secondary, type: t.caption_text },
     input_text: { colour: inputColour, type: t.body_text },
   });
+  const notice = (sentiment: typeof c.primary) => ({
+    container: { colour: tone(sentiment), shape: shape.corner.small },
+    outline: { colour: sentiment },
+    icon: { colour: sentiment },
+    text: { colour: c.content_primary, type: t.sub_body_text },
+  });
   return {
     badge_extra_small_dot: badge(),
     badge_small_dot: badge(),
@@ -181,6 +187,11 @@ export function buildComponentTokens(c: ColourScheme) {
       primaryText: { colour: c.content_primary, type: t.caption_text },
       secondaryText: { colour: c.content_secondary, type: t.caption_text },
     },
+    // inline notices: a pale tone of the sentiment colour behind its icon and the primary text
+    notification_info: notice(c.sentiment_info),
+    notification_success: notice(c.sentiment_success),
+    notification_warning: notice(c.sentiment_medium),
+    notification_error: notice(c.sentiment_high),
     snackbar: {
       container: { colour: c.content_primary, shape: shape.corner.small },
       text: { colour: c.content_inverse },

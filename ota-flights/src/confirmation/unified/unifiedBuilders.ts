@@ -136,6 +136,7 @@ export function composeBaggageInfo(record: ConfirmationRecord | null | undefined
     for (const pax of list(segment.passengers)) {
       const addons = rec(pax.addons);
       const person = passengers.find(p => text(p.referenceId) === text(pax.referenceId));
+      // a traveller the order does not list would get a nameless block
       if (!person || person.paxType === 'infant') continue;
       items.push({
         addOnBaggageInfo: createBaggageObject(addons.baggageItems, true, addonSummary),

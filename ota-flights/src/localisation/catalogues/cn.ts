@@ -74,6 +74,8 @@ export default {
   buttons: { close: '关闭', retry: '重试' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: '乘客名单',
     success: {
       subtitle: '谢谢您，{name}！预订 {orderId} 已确认。',
       status: '预订已确认',

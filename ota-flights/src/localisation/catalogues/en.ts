@@ -77,6 +77,8 @@ export default {
   buttons: { close: 'Close', retry: 'Try again' },
   seatView: { flatbedName: 'Lie-flat seat' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'Guest List',
     success: {
       subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',
       status: 'Booking confirmed',

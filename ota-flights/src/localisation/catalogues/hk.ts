@@ -75,6 +75,8 @@ export default {
   buttons: { close: '關閉', retry: '再試一次' },
   seatView: { flatbedName: '全平躺座位' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: '乘客名單',
     success: {
       subtitle: '多謝您，{name}！預訂 {orderId} 已確認。',
       status: '預訂已確認',

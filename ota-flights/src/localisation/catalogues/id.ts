@@ -82,6 +82,8 @@ export default {
   buttons: { close: 'Tutup', retry: 'Coba lagi' },
   seatView: { flatbedName: 'Kursi datar' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'Daftar tamu',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',
       status: 'Pemesanan dikonfirmasi',

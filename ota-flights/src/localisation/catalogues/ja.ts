@@ -80,6 +80,8 @@ export default {
   buttons: { close: '閉じる', retry: '再試行' },
   seatView: { flatbedName: 'フルフラットシート' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: '搭乗者リスト',
     success: {
       subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。',
       status: '予約が確定しました',

@@ -75,6 +75,8 @@ export default {
   buttons: { close: 'បិទ', retry: 'ព្យាយាមម្តងទៀត' },
   seatView: { flatbedName: 'កៅអីដេកសំប៉ែត' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'បញ្ជីអ្នកដំណើរ',
     success: {
       subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។',
       status: 'ការកក់ត្រូវបានបញ្ជាក់',

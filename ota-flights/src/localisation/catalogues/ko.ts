@@ -74,6 +74,8 @@ export default {
   buttons: { close: '닫기', retry: '다시 시도' },
   seatView: { flatbedName: '풀플랫 좌석' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: '탑승객 목록',
     success: {
       subtitle: '{name}님, 감사합니다! 예약 {orderId}이(가) 확정되었습니다.',
       status: '예약 확정',

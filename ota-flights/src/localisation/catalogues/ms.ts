@@ -82,6 +82,8 @@ export default {
   buttons: { close: 'Tutup', retry: 'Cuba lagi' },
   seatView: { flatbedName: 'Tempat duduk rata' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'Senarai tetamu',
     success: {
       subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',
       status: 'Tempahan disahkan',

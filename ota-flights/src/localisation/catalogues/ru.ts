@@ -81,6 +81,8 @@ export default {
   buttons: { close: 'Закрыть', retry: 'Повторить' },
   seatView: { flatbedName: 'Полностью раскладное кресло' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'Список пассажиров',
     success: {
       subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.',
       status: 'Бронирование подтверждено',

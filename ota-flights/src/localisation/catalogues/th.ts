@@ -80,6 +80,8 @@ export default {
   buttons: { close: 'ปิด', retry: 'ลองอีกครั้ง' },
   seatView: { flatbedName: 'ที่นั่งปรับนอนราบ' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'รายชื่อผู้โดยสาร',
     success: {
       subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว',
       status: 'ยืนยันการจองแล้ว',

@@ -81,6 +81,8 @@ export default {
   buttons: { close: 'Kapat', retry: 'Tekrar dene' },
   seatView: { flatbedName: 'Tam yatar koltuk' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'Yolcu listesi',
     success: {
       subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',
       status: 'Rezervasyon onaylandı',

@@ -74,6 +74,8 @@ export default {
   buttons: { close: '關閉', retry: '重試' },
   seatView: { flatbedName: '全平躺座椅' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: '旅客名單',
     success: {
       subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。',
       status: '訂位已確認',

@@ -82,6 +82,8 @@ export default {
   buttons: { close: 'Đóng', retry: 'Thử lại' },
   seatView: { flatbedName: 'Ghế ngả phẳng' },
   booking_confirmation: {
+    // the cancel-booking screen's guest card
+    guestList: 'Danh sách hành khách',
     success: {
       subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.',
       status: 'Đã xác nhận đặt chỗ',

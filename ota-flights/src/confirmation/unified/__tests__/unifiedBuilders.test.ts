@@ -192,6 +192,16 @@ describe('composeBaggageInfo', () => {
     expect(entry!.items[0]!.others).toBeUndefined();
   });
 
+  it('gives a segment traveller the order does not list no nameless entry', () => {
+    const stray = order({
+      passengerDetails: passengers,
+      journeyDetails: {
+        segmentAddons: [{ passengers: [{ referenceId: 'P9', addons: {} }, { referenceId: 'P1' }] }],
+      },
+    });
+    expect(composeBaggageInfo(stray)[0]!.items.map(i => i.title)).toEqual(['Aina Rahman']);
+  });
+
   it.each([
     ['no record', null],
     ['no add-ons', order({ passengerDetails: passengers })],
