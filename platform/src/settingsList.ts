@@ -29,6 +29,14 @@ export const SETTING_NAMES = [
   'TEMBARI_WEB_VIEW_ORIGINS', // the web view's allowed origins (cashier, payment), comma-separated
   'TEMBARI_OTA_CASHIER_HOST_PRODUCTION',
   'TEMBARI_OTA_CASHIER_HOST_STAGING',
+  // the confirmation's static files (e-invoice texts, the cross-sell page's style, library, widget)
+  'TEMBARI_OTA_STATIC_HOST_PRODUCTION',
+  'TEMBARI_OTA_STATIC_HOST_STAGING',
+  'TEMBARI_OTA_XSELL_STYLE_URL',
+  'TEMBARI_OTA_XSELL_STYLE_INTEGRITY',
+  'TEMBARI_OTA_XSELL_LIBRARY_URL',
+  'TEMBARI_OTA_XSELL_LIBRARY_INTEGRITY',
+  'TEMBARI_OTA_XSELL_WIDGET_INTEGRITY',
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
   // the survey entry

@@ -64,6 +64,7 @@ import { downloadFile } from './documentDownload';
 import { PaymentDetailsComponent } from './PaymentDetailsComponent';
 import { PaymentReceipt } from './PaymentReceipt';
 import { UnifiedConfirmation } from './unified/UnifiedConfirmation';
+import { CrossSellCarousels } from './crossSell/CrossSellCarousels';
 
 export const POLL_DELAY_MS = 10_000;
 export { PAYMENT_IN_PROGRESS };
@@ -331,6 +332,7 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         isAddOnFareBreakEnable={!!isAddOnFareBreakEnable}
         isLoggedIn={!!isLoggedIn}
         locale={search?.searchParam?.locale ?? params.locale}
+        userId={userId}
         onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
         survey={getNPSPrm(order, {
           isNPSEnabled: !!isNPSEnabled,
@@ -463,6 +465,7 @@ type ClassicProps = {
   isAddOnFareBreakEnable: boolean;
   isLoggedIn: boolean;
   locale?: string;
+  userId?: string;
   onTrack: (label: string) => void;
   /** the older survey's properties, or false while it has to wait */
   survey: ReturnType<typeof getNPSPrm>;
@@ -477,6 +480,7 @@ function ClassicConfirmation({
   isAddOnFareBreakEnable,
   isLoggedIn,
   locale,
+  userId,
   onTrack,
   survey,
 }: ClassicProps) {
@@ -647,6 +651,13 @@ function ClassicConfirmation({
           downloadReceipt: translate('booking_confirmation.download_receipt'),
           close: translate('buttons.close'),
         }}
+      />
+      <CrossSellCarousels
+        reducerName={sliceOf(params)}
+        bookingConfirmationDetails={order}
+        geoId={params.geoId}
+        locale={locale}
+        userId={userId}
       />
       {/* the older survey, after payment as a pop-up, after the booking under the receipt */}
       {survey ? (

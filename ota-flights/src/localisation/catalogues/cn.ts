@@ -76,6 +76,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: '乘客名单',
+    // the cross-sell carousels
+    flyer_discount: '乘客专享折扣',
+    hotel_carousel_title: '目的地酒店',
+    hotel_carousel_subtitle: '为您的旅程精选住宿',
+    see_all: '查看全部',
     success: {
       subtitle: '谢谢您，{name}！预订 {orderId} 已确认。',
       status: '预订已确认',
@@ -334,5 +339,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: '免税',
+    off: '折扣',
+    title: '为您的旅程精选免税商品',
+    subtitle: '在机场取货',
   },
 };

@@ -79,6 +79,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Guest List',
+    // the cross-sell carousels
+    flyer_discount: 'Flyer discount',
+    hotel_carousel_title: 'Hotels at your destination',
+    hotel_carousel_subtitle: 'Stays picked for your trip',
+    see_all: 'See all',
     success: {
       subtitle: 'Thank you, {name}! Booking {orderId} is confirmed.',
       status: 'Booking confirmed',
@@ -346,5 +351,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Duty free',
+    off: 'off',
+    title: 'Duty-free picks for your trip',
+    subtitle: 'Collect them at the airport',
   },
 };

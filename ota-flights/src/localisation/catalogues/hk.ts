@@ -77,6 +77,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: '乘客名單',
+    // the cross-sell carousels
+    flyer_discount: '乘客專享折扣',
+    hotel_carousel_title: '目的地酒店',
+    hotel_carousel_subtitle: '為您的旅程精選住宿',
+    see_all: '查看全部',
     success: {
       subtitle: '多謝您，{name}！預訂 {orderId} 已確認。',
       status: '預訂已確認',
@@ -335,5 +340,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: '免稅',
+    off: '折扣',
+    title: '為您的旅程精選免稅商品',
+    subtitle: '在機場取貨',
   },
 };

@@ -84,6 +84,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Daftar tamu',
+    // the cross-sell carousels
+    flyer_discount: 'Diskon penerbang',
+    hotel_carousel_title: 'Hotel di tujuan Anda',
+    hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan Anda',
+    see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Pemesanan {orderId} telah dikonfirmasi.',
       status: 'Pemesanan dikonfirmasi',
@@ -353,5 +358,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Bebas bea',
+    off: 'diskon',
+    title: 'Pilihan bebas bea untuk perjalanan Anda',
+    subtitle: 'Ambil di bandara',
   },
 };

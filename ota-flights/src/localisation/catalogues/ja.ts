@@ -82,6 +82,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: '搭乗者リスト',
+    // the cross-sell carousels
+    flyer_discount: '搭乗者割引',
+    hotel_carousel_title: '目的地のホテル',
+    hotel_carousel_subtitle: '旅程に合わせたおすすめの宿',
+    see_all: 'すべて表示',
     success: {
       subtitle: '{name} 様、ありがとうございます！予約 {orderId} が確定しました。',
       status: '予約が確定しました',
@@ -347,5 +352,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: '免税',
+    off: 'オフ',
+    title: '旅程に合わせた免税品',
+    subtitle: '空港で受け取り',
   },
 };

@@ -77,6 +77,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'បញ្ជីអ្នកដំណើរ',
+    // the cross-sell carousels
+    flyer_discount: 'ការបញ្ចុះតម្លៃអ្នកដំណើរ',
+    hotel_carousel_title: 'សណ្ឋាគារនៅគោលដៅ',
+    hotel_carousel_subtitle: 'កន្លែងស្នាក់នៅដែលបានជ្រើសសម្រាប់ដំណើររបស់អ្នក',
+    see_all: 'មើលទាំងអស់',
     success: {
       subtitle: 'សូមអរគុណ {name}! ការកក់ {orderId} ត្រូវបានបញ្ជាក់។',
       status: 'ការកក់ត្រូវបានបញ្ជាក់',
@@ -339,5 +344,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'រួចពន្ធ',
+    off: 'បញ្ចុះ',
+    title: 'ទំនិញរួចពន្ធសម្រាប់ដំណើររបស់អ្នក',
+    subtitle: 'ទទួលនៅព្រលានយន្តហោះ',
   },
 };

@@ -84,6 +84,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Senarai tetamu',
+    // the cross-sell carousels
+    flyer_discount: 'Diskaun penerbang',
+    hotel_carousel_title: 'Hotel di destinasi anda',
+    hotel_carousel_subtitle: 'Penginapan pilihan untuk perjalanan anda',
+    see_all: 'Lihat semua',
     success: {
       subtitle: 'Terima kasih, {name}! Tempahan {orderId} telah disahkan.',
       status: 'Tempahan disahkan',
@@ -354,5 +359,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Bebas cukai',
+    off: 'diskaun',
+    title: 'Pilihan bebas cukai untuk perjalanan anda',
+    subtitle: 'Ambil di lapangan terbang',
   },
 };

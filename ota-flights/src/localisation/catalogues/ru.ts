@@ -83,6 +83,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Список пассажиров',
+    // the cross-sell carousels
+    flyer_discount: 'Скидка для пассажиров',
+    hotel_carousel_title: 'Отели в пункте назначения',
+    hotel_carousel_subtitle: 'Жильё, подобранное для вашей поездки',
+    see_all: 'Смотреть все',
     success: {
       subtitle: 'Спасибо, {name}! Бронирование {orderId} подтверждено.',
       status: 'Бронирование подтверждено',
@@ -349,5 +354,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Duty free',
+    off: 'скидка',
+    title: 'Товары duty free для вашей поездки',
+    subtitle: 'Заберите в аэропорту',
   },
 };

@@ -82,6 +82,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'รายชื่อผู้โดยสาร',
+    // the cross-sell carousels
+    flyer_discount: 'ส่วนลดผู้โดยสาร',
+    hotel_carousel_title: 'โรงแรมที่จุดหมายปลายทาง',
+    hotel_carousel_subtitle: 'ที่พักที่คัดสรรสำหรับทริปของคุณ',
+    see_all: 'ดูทั้งหมด',
     success: {
       subtitle: 'ขอบคุณ {name}! การจอง {orderId} ได้รับการยืนยันแล้ว',
       status: 'ยืนยันการจองแล้ว',
@@ -341,5 +346,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'ปลอดภาษี',
+    off: 'ลด',
+    title: 'สินค้าปลอดภาษีสำหรับทริปของคุณ',
+    subtitle: 'รับที่สนามบิน',
   },
 };

@@ -83,6 +83,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Yolcu listesi',
+    // the cross-sell carousels
+    flyer_discount: 'Yolcu indirimi',
+    hotel_carousel_title: 'Varış noktanızdaki oteller',
+    hotel_carousel_subtitle: 'Seyahatiniz için seçilen konaklamalar',
+    see_all: 'Tümünü gör',
     success: {
       subtitle: 'Teşekkürler {name}! {orderId} numaralı rezervasyon onaylandı.',
       status: 'Rezervasyon onaylandı',
@@ -351,5 +356,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Gümrüksüz',
+    off: 'indirim',
+    title: 'Seyahatiniz için gümrüksüz ürünler',
+    subtitle: 'Havalimanında teslim alın',
   },
 };

@@ -76,6 +76,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: '旅客名單',
+    // the cross-sell carousels
+    flyer_discount: '旅客專屬折扣',
+    hotel_carousel_title: '目的地飯店',
+    hotel_carousel_subtitle: '為您的旅程精選住宿',
+    see_all: '查看全部',
     success: {
       subtitle: '謝謝您，{name}！訂位 {orderId} 已確認。',
       status: '訂位已確認',
@@ -334,5 +339,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: '免稅',
+    off: '折扣',
+    title: '為您的旅程精選免稅商品',
+    subtitle: '在機場取貨',
   },
 };

@@ -84,6 +84,11 @@ export default {
   booking_confirmation: {
     // the cancel-booking screen's guest card
     guestList: 'Danh sách hành khách',
+    // the cross-sell carousels
+    flyer_discount: 'Giảm giá cho hành khách',
+    hotel_carousel_title: 'Khách sạn tại điểm đến',
+    hotel_carousel_subtitle: 'Chỗ ở chọn cho chuyến đi của bạn',
+    see_all: 'Xem tất cả',
     success: {
       subtitle: 'Cảm ơn {name}! Đặt chỗ {orderId} đã được xác nhận.',
       status: 'Đã xác nhận đặt chỗ',
@@ -352,5 +357,12 @@ export default {
     benefitsSubtitle: '{{numberOfBenefits}} benefits',
     termsAndConText: 'I have read and accept the',
     termsAndConCTA: 'terms and conditions',
+  },
+  // the duty-free carousel
+  dutyFreeCrossSell: {
+    dutyfree: 'Miễn thuế',
+    off: 'giảm',
+    title: 'Hàng miễn thuế cho chuyến đi của bạn',
+    subtitle: 'Nhận tại sân bay',
   },
 };

@@ -1,0 +1,242 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SuperAppContext } from '../../../contexts/funnelContexts';
+import { chooseLanguage } from '../../../localisation/translate';
+import type { CarouselRecommendationsState } from '../../../store/confirmation/confirmationReducer';
+import { RecommendedDutyFree } from '../RecommendedDutyFree';
+import { POP_UP_SWITCH_DELAY_MS, RecommendedHotels, type RecommendedHotelsProps } from '../RecommendedHotels';
+import { dutyFreeResult, hotelsResult, orderOf } from './fixtures';
+
+beforeAll(() => chooseLanguage('en-gb'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const loaded = (data: unknown): CarouselRecommendationsState => ({ data, isLoading: false, isError: false });
+const failed: CarouselRecommendationsState = { data: [], isLoading: false, isError: true };
+
+function hotels(over: Partial<RecommendedHotelsProps> = {}) {
+  const openModule = jest.fn();
+  const props: RecommendedHotelsProps = {
+    bookingConfirmationDetails: orderOf('return'),
+    hotelCarouselRecommendations: loaded(hotelsResult),
+    isCarouselStaticEnabled: true,
+    isCarouselPopupEnabled: true,
+    isNewRecommendationApiEnabled: false,
+    isSSOValidationEnabled: false,
+    geoId: 'MY',
+    locale: 'en-gb',
+    config: {},
+    getHotelCrossSellData: jest.fn(),
+    trackViewHotelCarouselCard: jest.fn(),
+    trackClickHotelCarouselCard: jest.fn(),
+    trackSeeAllRedirection: jest.fn(),
+    trackSwipeHotelCard: jest.fn(),
+    ...over,
+  };
+  const view = (p: RecommendedHotelsProps) => (
+    <SuperAppContext.Provider value={{ openModule }}>
+      <RecommendedHotels {...p} />
+    </SuperAppContext.Provider>
+  );
+  const utils = render(view(props));
+  return {
+    ...utils,
+    props,
+    openModule,
+    update: (p: Partial<RecommendedHotelsProps>) => utils.rerender(view({ ...props, ...p })),
+  };
+}
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the hotel carousel modes', () => {
+  it.each([
+    ['no remote value: nothing, ever', {}, false, false],
+    [
+      'true, pop-up flag off: nothing',
+      { config: { hotels_cross_sell_pop_up: 'true' }, isCarouselPopupEnabled: false },
+      false,
+      false,
+    ],
+    [
+      'false with the inline flag: inline at once',
+      { config: { hotels_cross_sell_pop_up: 'false' } },
+      true,
+      true,
+    ],
+    [
+      'false without the inline flag: nothing',
+      { config: { hotels_cross_sell_pop_up: 'false' }, isCarouselStaticEnabled: false },
+      false,
+      false,
+    ],
+  ])('%s', async (_, over, shownAtOnce, shownLater) => {
+    hotels(over as Partial<RecommendedHotelsProps>);
+    expect(screen.queryByTestId('hotelCarousel') !== null).toBe(shownAtOnce);
+    await later(POP_UP_SWITCH_DELAY_MS);
+    expect(screen.queryByTestId('hotelCarousel') !== null).toBe(shownLater);
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
+  });
+
+  it('pops up 3000 ms after it shows, not before, when the value is true', async () => {
+    hotels({ config: { hotels_cross_sell_pop_up: 'true' } });
+    await later(POP_UP_SWITCH_DELAY_MS - 1);
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
+    await later(1);
+    expect(screen.getByTestId('hotelCarouselPopUp')).toBeTruthy();
+    expect(screen.getByText('Marina Stay')).toBeTruthy();
+  });
+
+  it('starts the wait again when the value changes, dropping the pending one', async () => {
+    const { update } = hotels({ config: { hotels_cross_sell_pop_up: 'false' } });
+    await later(2000);
+    update({ config: { hotels_cross_sell_pop_up: 'true' } });
+    await later(1500);
+    // the first wait would have fired by now, copying false
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
+    await later(1500);
+    expect(screen.getByTestId('hotelCarouselPopUp')).toBeTruthy();
+  });
+
+  it('drops its wait when it goes away', async () => {
+    const { unmount } = hotels({ config: { hotels_cross_sell_pop_up: 'true' } });
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the service failed', { hotelCarouselRecommendations: failed }],
+    ['the reply had no hotel', { hotelCarouselRecommendations: loaded([]) }],
+    ['the destination is not listed', { bookingConfirmationDetails: orderOf('return', '["BKK"]') }],
+  ])('shows nothing when %s', async (_, over) => {
+    hotels({ config: { hotels_cross_sell_pop_up: 'false' }, ...over });
+    await later(POP_UP_SWITCH_DELAY_MS);
+    expect(screen.queryByTestId('hotelCarousel')).toBeNull();
+  });
+});
+
+describe('the hotel request', () => {
+  it('goes once, with the body and the flags, however often the carousel draws', () => {
+    const { props, update } = hotels();
+    update({ hotelCarouselRecommendations: loaded([]) });
+    update({ config: { hotels_cross_sell_pop_up: 'false' } });
+    expect(props.getHotelCrossSellData).toHaveBeenCalledTimes(1);
+    expect(props.getHotelCrossSellData).toHaveBeenCalledWith({
+      recommendationDataPayload: expect.objectContaining({ consumerId: 8, geoid: 'MY' }),
+      isSSOValidationEnabled: false,
+      isNewRecommendationApiEnabled: false,
+      geoId: 'MY',
+    });
+  });
+
+  it('never goes for a destination off the list', () => {
+    const { props } = hotels({ bookingConfirmationDetails: orderOf('return', '[]') });
+    expect(props.getHotelCrossSellData).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hotel cards', () => {
+  it('open the hotel business at the tapped offer and close the pop-up', async () => {
+    const { openModule, props } = hotels({ config: { hotels_cross_sell_pop_up: 'true' } });
+    await later(POP_UP_SWITCH_DELAY_MS);
+    expect(props.trackViewHotelCarouselCard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Marina Stay'));
+    expect(openModule).toHaveBeenCalledWith({
+      widget: 'hotel_deeplink',
+      deeplink: 'tembari://hotels/detail?id=H1',
+    });
+    expect(props.trackClickHotelCarouselCard).toHaveBeenCalledWith({
+      params: expect.objectContaining({
+        hotelname: 'Marina Stay',
+        price: 'MYR 121',
+        listname: 'Stays in Singapore',
+      }),
+    });
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
+    // closed for good: the switch firing again does not bring it back
+    await later(POP_UP_SWITCH_DELAY_MS);
+    expect(screen.queryByTestId('hotelCarouselPopUp')).toBeNull();
+  });
+
+  it('still report a tap on an offer without address, opening nothing', () => {
+    const { openModule, props } = hotels({ config: { hotels_cross_sell_pop_up: 'false' } });
+    fireEvent.press(screen.getByText('Orchard Rooms'));
+    expect(openModule).not.toHaveBeenCalled();
+    expect(props.trackClickHotelCarouselCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('open the list behind "See all"', () => {
+    const { openModule, props } = hotels({ config: { hotels_cross_sell_pop_up: 'false' } });
+    fireEvent.press(screen.getByText('See all'));
+    expect(openModule).toHaveBeenCalledWith({
+      widget: 'hotel_deeplink',
+      deeplink: 'tembari://hotels/list?city=SIN',
+    });
+    expect(props.trackSeeAllRedirection).toHaveBeenCalledWith({
+      label: 'hotel-deals-carousel|Stays in Singapore(SIN)| see_all |static',
+    });
+  });
+
+  it('report a swipe each time the list crosses 50, and nothing on 50 itself', () => {
+    const { props } = hotels({ config: { hotels_cross_sell_pop_up: 'false' } });
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('hotelCarousel-list'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    [50, 51, 80, 50, 49, 10, 60].forEach(scroll);
+    expect(props.trackSwipeHotelCard).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the duty-free carousel', () => {
+  function dutyFree(data: CarouselRecommendationsState) {
+    const openModule = jest.fn();
+    const props = {
+      bookingConfirmationDetails: orderOf('oneWay'),
+      dutyFreeCarouselRecommendations: data,
+      isSSOValidationEnabled: true,
+      geoId: 'MY',
+      locale: 'en-gb',
+      getDutyfreeCrossSellData: jest.fn(),
+      trackViewDutyfreeCarouselCard: jest.fn(),
+      trackClickDutyfreeCarouselCard: jest.fn(),
+    };
+    render(
+      <SuperAppContext.Provider value={{ openModule }}>
+        <RecommendedDutyFree {...props} />
+      </SuperAppContext.Provider>,
+    );
+    return { props, openModule };
+  }
+
+  it('asks once, shows the products and opens the shop at a tapped one', () => {
+    const { props, openModule } = dutyFree(loaded(dutyFreeResult));
+    expect(props.getDutyfreeCrossSellData).toHaveBeenCalledTimes(1);
+    expect(props.getDutyfreeCrossSellData).toHaveBeenCalledWith(
+      expect.objectContaining({ isSSOValidationEnabled: true, geoId: 'MY' }),
+    );
+    expect(screen.getByText('Shop before you fly')).toBeTruthy();
+    expect(props.trackViewDutyfreeCarouselCard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Eau de parfum'));
+    expect(openModule).toHaveBeenCalledWith({ widget: 'quorvane', deeplink: 'tembari://shop/product/P1' });
+    expect(props.trackClickDutyfreeCarouselCard).toHaveBeenCalledWith({
+      params: expect.objectContaining({ productName: 'Eau de parfum', brandName: 'Maison', currency: 'MYR' }),
+    });
+  });
+
+  it('does nothing for a product without a link', () => {
+    const { props, openModule } = dutyFree(loaded(dutyFreeResult));
+    fireEvent.press(screen.getByText('Chocolate box'));
+    expect(openModule).not.toHaveBeenCalled();
+    expect(props.trackClickDutyfreeCarouselCard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['failed', failed],
+    ['empty', loaded([])],
+  ])('shows nothing when the result is %s', (_, data) => {
+    const { props } = dutyFree(data);
+    expect(screen.queryByTestId('dutyFreeCarousel')).toBeNull();
+    expect(props.trackViewDutyfreeCarouselCard).not.toHaveBeenCalled();
+  });
+});
