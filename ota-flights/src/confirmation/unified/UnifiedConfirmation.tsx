@@ -5,7 +5,10 @@ import { useSearch } from '../../contexts/funnelContexts';
 import { getAsyncData } from '../../storage/deviceStore';
 import type { ConfirmationSliceName } from '../../store/confirmation/confirmationConstants';
 import type { ConfirmationRecord } from '../../store/confirmation/confirmationReducer';
+import { translate } from '../../localisation/translate';
 import { getNPSPrmV6 } from '../confirmationBuilders';
+import { CrossSellCarousels } from '../crossSell';
+import { EInvoice } from './eInvoice';
 import { UnifiedMmbView } from './UnifiedConfirmationView';
 import { useUnifiedMmbInputs } from './useUnifiedMmbInputs';
 
@@ -72,6 +75,23 @@ export function UnifiedConfirmation({
       }
       isPostBooking={!!params.isPostBooking}
       npsPrm={npsPrm}
+      carousels={
+        <CrossSellCarousels
+          reducerName={reducerName}
+          bookingConfirmationDetails={order}
+          geoId={params.geoId}
+          locale={locale}
+          userId={userId}
+        />
+      }
+      eInvoice={p => (
+        <EInvoice
+          {...p}
+          errorTitle={translate('malaysianEInvoice.errorTitle')}
+          errorMsg={translate('malaysianEInvoice.errorMsg')}
+          buttonText={translate('malaysianEInvoice.buttonText')}
+        />
+      )}
     />
   );
 }

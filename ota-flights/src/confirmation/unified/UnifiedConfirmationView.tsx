@@ -14,19 +14,19 @@ import {
   type ManageBookingHost,
   type ManageBookingNavigation,
 } from './manageBooking/manageBookingHandlers';
+import { NotificationView, NotificationViewStyle } from '@tembari/design-system/controls';
+import { ManageChildBookings } from './eInvoice';
+import { CustomerSupport } from './CustomerSupport';
+import { GuestDetails } from './GuestDetails';
 import {
-  CustomerSupport,
   EVisa,
-  GuestDetails,
-  ManageChildBookings,
-  NotificationView,
   OtherActions,
   PaymentSummary,
   UbcGuestDetails,
   UMMBAddons,
   UMMBBookingStatus,
   UmmbManageBooking,
-} from './screenStandIns';
+} from './index';
 import { composeBaggageInfo, getOrderPaymentSummary } from './unifiedBuilders';
 import { UnifiedMmbFlightSummary } from './UnifiedMmbFlightSummary';
 import {
@@ -164,7 +164,12 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
     />,
     <UnifiedMmbFlightSummary key="flights" record={record} />,
     farwyn && labelOnly(record, 'farwynManageBooking', 'addonsNotification') ? (
-      <NotificationView key="notice" text={labelOnly(record, 'farwynManageBooking', 'addonsNotification')} />
+      <View key="notice" style={styles.notice}>
+        <NotificationView
+          style={NotificationViewStyle.INFO}
+          text={labelOnly(record, 'farwynManageBooking', 'addonsNotification')}
+        />
+      </View>
     ) : null,
     farwyn ? (
       <View key="addOnsTitle" style={styles.whiteRow}>
@@ -314,6 +319,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F7' },
   content: { paddingBottom: 24 },
   card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  notice: { marginHorizontal: 16, marginTop: 12 },
   whiteRow: { backgroundColor: '#fff', marginTop: 12, paddingHorizontal: 16, paddingVertical: 12 },
   rowTitle: { fontSize: 15, fontWeight: '700', color: '#000' },
 });

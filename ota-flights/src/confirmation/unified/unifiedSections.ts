@@ -11,7 +11,6 @@ import {
   BUILT_IN_PAYMENT_METHODS,
   getDepartAndReturnFlightNumber,
   getLabelFromLocale,
-  getPaxNames,
   spliceAddonsArr,
 } from './unifiedBuilders';
 
@@ -321,7 +320,8 @@ export function childBookingCards(record: ConfirmationRecord | null) {
           { supportingText: b('flightNo'), valueText: text(e.flightNo) },
         ],
         tertiaryText: b('guest'),
-        tertiaryTextValue: getPaxNames(names),
+        // the strip fits the names onto one line itself
+        tertiaryTextValue: names,
       },
     };
   });

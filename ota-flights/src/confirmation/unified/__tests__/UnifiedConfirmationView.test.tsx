@@ -103,11 +103,11 @@ describe('the unified confirmation', () => {
     );
     // a trip sold beyond the network lists a dotREZ booking's guests in the simple list
     const order = [
-      'ummb-booking-status',
+      'ummbBookingStatus',
       'unified-flight-summary',
       'manageChildBooking-testId',
       'guest-details',
-      'payment-summary',
+      'paymentSummary',
     ];
     const ids = screen.UNSAFE_root.findAll(
       n => typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type === 'string',

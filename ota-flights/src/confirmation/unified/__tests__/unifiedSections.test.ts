@@ -184,7 +184,7 @@ describe('child booking cards', () => {
             { supportingText: 'Flight', valueText: 'QZ 7' },
           ],
           tertiaryText: 'Guests',
-          tertiaryTextValue: 'Aina Rahman ',
+          tertiaryTextValue: ['Aina Rahman'],
         },
       },
     ]);

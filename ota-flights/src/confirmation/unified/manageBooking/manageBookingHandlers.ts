@@ -303,21 +303,17 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
     if (guide) host.openInAppBrowser(guide);
   }
 
-  type ChildCard = {
-    flightCardData?: {
-      departureFlight?: { departureCode?: string };
-      bookingDetails?: { valueText?: string }[];
-    };
-    passengerNames?: string[];
-  } & Rec;
-
-  async function navigateToChildBookingScreen(card: ChildCard, index: number) {
-    const data = rec(card.flightCardData);
+  /** A child-booking card as the strip hands it back: its numbers, stations and guest names. */
+  async function navigateToChildBookingScreen(card: object, index: number) {
+    const data = rec(rec(card).flightCardData);
     const bookingNumber = text(rec(list(data.bookingDetails)[0]).valueText);
     const departureStation = text(rec(data.departureFlight).departureCode);
-    const firstGuest = Array.isArray(card.passengerNames)
-      ? card.passengerNames[0]
-      : text(data.tertiaryTextValue).split(',')[0];
+    const names = Array.isArray(data.tertiaryTextValue)
+      ? data.tertiaryTextValue
+      : Array.isArray(rec(card).passengerNames)
+        ? (rec(card).passengerNames as unknown[])
+        : text(data.tertiaryTextValue).split(',');
+    const firstGuest = names[0];
     const familyName = familyNameOf(firstGuest);
     ctx.setLoaderVisible(true);
     let answer: Awaited<ReturnType<typeof getDeeplinkForPnr>>;
