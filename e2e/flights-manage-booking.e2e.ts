@@ -4,6 +4,7 @@ import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { setOrder } from './pages/ConfirmationPage';
 import { callsOf, hostState, launch, type DevicePlatform, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { SurveyScreen } from './pages/SurveyScreen';
 
 // Manage my booking in the unified confirmation, opened from a post-booking link: the status card,
 // add-ons and manage-booking options, downloads per phone, e-visa, child bookings and easy cancel.
@@ -213,4 +214,22 @@ test.describe('easy cancel', () => {
       await expect(dialog(page, 'easyCancelErrorPopUp.testID')).toHaveCount(0);
     });
   }
+});
+
+test('once out of payment the survey sits inline, and a score opens it full screen', async ({ page }) => {
+  const user = {
+    id: 'U-1001',
+    firstName: 'Demo',
+    lastName: 'Traveller',
+    email: 'demo.traveller@example.com',
+  };
+  const view = await open(page, keyFor(OWN), {
+    flags: { ENABLE_NPS: true },
+    host: { answers: { 'NativeSSO.userInfo': [user] } },
+  });
+  const inline = view.getByTestId('unified-survey').getByTestId('nps-inline');
+  await expect(inline).toBeVisible({ timeout: 15_000 });
+  const survey = new SurveyScreen(page);
+  await survey.score(8);
+  await expect(survey.byId('survey')).toBeVisible();
 });

@@ -98,6 +98,15 @@ function statusButtons(record: ConfirmationRecord) {
   return sets.notCheckedIn;
 }
 
+/** The status line: the record's label for a confirmed booking, else the state's own words. */
+function statusLabelOf(record: ConfirmationRecord) {
+  const status = text(rec(record.orderState).orderStatus).toLowerCase();
+  if (status === PAYMENT_IN_PROGRESS || status === 'pending')
+    return translate('booking_confirmation.pending.status');
+  if (status.includes('fail')) return translate('booking_confirmation.failed.status');
+  return labelOr(record, 'bookingConfirmationSuccess', 'status', 'booking_confirmation.success.status');
+}
+
 /** The unified confirmation and manage-booking view: one card per section, in a fixed order. */
 export function UnifiedMmbView(props: UnifiedMmbViewProps) {
   const record = props.bookingConfirmationDetails;
@@ -144,12 +153,7 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
   const sections: React.ReactNode[] = [
     <UMMBBookingStatus
       key="status"
-      statusLabel={labelOr(
-        record,
-        'bookingConfirmationSuccess',
-        'status',
-        'booking_confirmation.success.status',
-      )}
+      statusLabel={statusLabelOf(record)}
       bookingNumberTitle={labelOr(
         record,
         'bookingConfirmationSuccess',

@@ -117,6 +117,16 @@ describe('the unified confirmation', () => {
     expect(screen.getByTestId('eVisa-testId')).toBeTruthy();
   });
 
+  it.each([
+    ['confirmed', 'Booking confirmed', 'Check in'],
+    ['payment_in_progress', 'Payment in progress', 'Pay now'],
+  ])('an order %s shows %s with its button', (orderStatus, status, button) => {
+    const order = { ...record, orderState: { ...record.orderState, orderStatus } };
+    render(<UnifiedMmbView {...props({ bookingConfirmationDetails: order })} />);
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
   it('without child bookings the beyond-network sections are gone; without actions, so are the action sections', () => {
     render(
       <UnifiedMmbView
