@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
+import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { FunnelScreens } from './pages/FunnelScreens';
+import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { setOrder } from './pages/ConfirmationPage';
 import { callsOf, hostState, launch, type DevicePlatform, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -232,4 +234,52 @@ test('once out of payment the survey sits inline, and a score opens it full scre
   const survey = new SurveyScreen(page);
   await survey.score(8);
   await expect(survey.byId('survey')).toBeVisible();
+});
+
+test.describe('after payment', () => {
+  // the whole road: search, trip, guests, the cashier page
+  test.slow();
+
+  test('the paid booking opens in the unified view, in payment, its page options at hand', async ({
+    page,
+  }) => {
+    await sim.flagFile({ android: UNIFIED, ios: UNIFIED });
+    const form = new FlightSearchForm(page);
+    await form.open();
+    await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+    await form.pickStation('destination', 'changi', 'Singapore Changi');
+    await form.search();
+    const funnel = new FunnelScreens(page);
+    await funnel.settled();
+    await funnel.chooseDeparture('own');
+    await funnel.chooseOwnTrip();
+    const guest = new GuestDetailsPage(page);
+    await guest.settled();
+    await guest.fillPassenger(0, {
+      given: 'Alya',
+      family: 'Rahman',
+      dob: '1990-05-17',
+      passport: 'A1234567',
+      expiry: '2031-03-01',
+    });
+    await guest.fillContact(1, {
+      given: 'Alya',
+      family: 'Rahman',
+      email: 'alya@example.invalid',
+      mobile: '123456789',
+    });
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    await guest.pay();
+
+    const view = page.getByTestId('unified-confirmation').filter({ visible: true }).last();
+    await expect(view.getByTestId('ummbBookingStatus')).toBeVisible({ timeout: 15_000 });
+    await expect(view.getByText('Payment in progress')).toBeVisible();
+    // no survey while the payment runs
+    await expect(view.getByTestId('unified-survey')).toHaveCount(0);
+    await view.getByRole('button', { name: 'Pay now' }).click();
+    await expect.poll(() => argsOf(page, 'openURL')).toHaveLength(1);
+    const [opened] = (await argsOf(page, 'openURL')) as { url: string }[];
+    expect(new URL(opened!.url).pathname).toBe('/__sim/pages/manage-booking/payNow');
+  });
 });

@@ -20,7 +20,7 @@ const ORDER_ID = /^enc[0-9a-f]{1,16}$/;
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const KIND = /^[a-z_]{1,40}$/;
+const KIND = /^[A-Za-z_]{1,40}$/;
 const BOOKING = /^[A-Z0-9-]{1,40}$/;
 
 /** The action types an order carries, each with a link the page-link call resolves. */
