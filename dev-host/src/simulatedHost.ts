@@ -80,7 +80,10 @@ const MODULES: Record<string, Record<string, Method>> = {
     refreshToken: { answer: ['demo-access-token-refreshed'] },
   },
   // the host's remote switches as a release build has them
-  NativeRemoteConfig: { getValueForKeys: { answer: [{ cj_enable_recent_search: 'true' }] } },
+  NativeRemoteConfig: {
+    // the hotel carousel pops up over the confirmation
+    getValueForKeys: { answer: [{ cj_enable_recent_search: 'true', hotels_cross_sell_pop_up: 'true' }] },
+  },
   NativeFlightModule: { getFlightJwtToken: { answer: ['demo-flight-jwt'] } },
   NativeLocation: {
     getCurrentLocation: { answer: [POSITION] },

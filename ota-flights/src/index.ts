@@ -197,3 +197,7 @@ export {
   selectShownBaggageList,
   selectStoredBaggageList,
 } from './store/guest/guestSelectors';
+// the confirmation's cross-sell page and support card, for the controls page
+export { LazyScriptletView } from './confirmation/crossSell/LazyScriptletView';
+export { CustomerSupport } from './confirmation/crossSell/CustomerSupport';
+export type { CustomerSupportProps } from './confirmation/crossSell/CustomerSupport';

@@ -2,14 +2,78 @@ import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
-import { decideLoad, isAllowedAddress, pageMessage, webViewAllowedOrigins } from './webViewPolicy';
+import { getDevicePlatform } from './devicePlatform';
+import {
+  decideLoad,
+  htmlPageMessage,
+  isAllowedAddress,
+  isHtmlPageAddress,
+  pageMessage,
+  readMessageObject,
+  webViewAllowedOrigins,
+} from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 /** The phone's web view, asked about every load and keeping to the allowed origins. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage } = props;
+  const { source } = props;
+  if ('html' in source) return <HtmlWebView {...props} source={source} ref={ref} />;
+  return <AddressWebView {...props} source={source} ref={ref} />;
+});
+
+type AddressProps = WebViewProps & { source: { uri: string } };
+type HtmlProps = WebViewProps & { source: { html: string; baseUrl?: string } };
+
+/** Switches text selection off in the shown page: the plain style on Android, WebKit's elsewhere. */
+export function noSelectionScript(): string {
+  const name = getDevicePlatform() === 'android' ? 'userSelect' : 'webkitUserSelect';
+  return `document.body.style.${name}='none';true;`;
+}
+
+/**
+ * A page the app writes. It shows whatever it loads itself, but it never moves: any load other
+ * than the page itself goes nowhere, and its messages count only while it is the page shown.
+ */
+const HtmlWebView = forwardRef<WebViewHandle, HtmlProps>(function HtmlWebView(props, ref) {
+  const { source, onMessage, onTextMessage } = props;
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+  const stays = (request: ShouldStartLoadRequest): boolean =>
+    isHtmlPageAddress(request.url, source.baseUrl) || request.url.startsWith('data:');
+  const message = (event: WebViewMessageEvent): void => {
+    const read = htmlPageMessage(
+      event.nativeEvent.data,
+      event.nativeEvent.url,
+      onTextMessage !== undefined,
+      source.baseUrl,
+    );
+    if (read.kind === 'message') onMessage?.(read.message);
+    if (read.kind === 'text') onTextMessage?.(read.message);
+  };
+  return (
+    <NativeWebView
+      ref={inner}
+      source={{ html: source.html, baseUrl: source.baseUrl }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={stays}
+      onMessage={message}
+      scrollEnabled={props.scrollEnabled !== false}
+      injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}
+      startInLoadingState={props.renderLoading !== undefined}
+      renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+});
+
+const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressWebView(props, ref) {
+  const { source, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onTextMessage } = props;
   const inner = useRef<NativeWebView>(null);
   const allowed = useMemo(() => props.allowedOrigins ?? webViewAllowedOrigins(), [props.allowedOrigins]);
   useImperativeHandle(ref, () => ({ goBack: () => inner.current?.goBack() }), []);
@@ -34,8 +98,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const navigationChanged = (state: WebViewNavigation): void =>
     onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack, loading: state.loading });
   const message = (event: WebViewMessageEvent): void => {
-    const checked = pageMessage(event.nativeEvent.data, event.nativeEvent.url, allowed);
+    const { data, url } = event.nativeEvent;
+    const checked = pageMessage(data, url, allowed);
     if (checked) onMessage?.(checked);
+    else if (onTextMessage && isAllowedAddress(url, allowed) && readMessageObject(data) === null)
+      onTextMessage({ data, url });
   };
   return (
     <NativeWebView
@@ -47,6 +114,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigationChanged}
       onMessage={message}
+      scrollEnabled={props.scrollEnabled !== false}
+      injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
       renderError={props.renderError ? () => props.renderError?.() ?? <View /> : undefined}

@@ -8,7 +8,13 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decideLoad, isAllowedAddress, readFrameMessage, webViewAllowedOrigins } from './webViewPolicy';
+import {
+  decideLoad,
+  isAllowedAddress,
+  readFrameMessage,
+  readHtmlFrameMessage,
+  webViewAllowedOrigins,
+} from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
@@ -22,7 +28,67 @@ type Frame = { contentWindow: unknown } | null;
  * (a new frame adds nothing to the browser's own history).
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage } = props;
+  const { source } = props;
+  if ('html' in source) return <HtmlWebView {...props} source={source} ref={ref} />;
+  return <AddressWebView {...props} source={source} ref={ref} />;
+});
+
+type AddressProps = WebViewProps & { source: { uri: string } };
+type HtmlProps = WebViewProps & { source: { html: string } };
+
+// Switches selection off in the written page itself, once it has loaded.
+const NO_SELECTION_SCRIPT =
+  '<script>addEventListener("load",function(){var s=document.body.style;s.userSelect="none";s.webkitUserSelect="none";});</script>';
+
+/**
+ * A page the app writes, drawn in a sandboxed frame with scripts and no origin of its own: the page
+ * can reach neither the app's window nor its storage, and its messages count only from that frame.
+ * Its links open nowhere: the sandbox lets it move neither the app nor new windows.
+ */
+const HtmlWebView = forwardRef<WebViewHandle, HtmlProps>(function HtmlWebView(props, ref) {
+  const { source, onMessage, onTextMessage, disableTextSelection } = props;
+  const frame = useRef<Frame>(null);
+  const [loading, setLoading] = useState(true);
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }));
+  const handlers = useRef({ onMessage, onTextMessage });
+  handlers.current = { onMessage, onTextMessage };
+  const takesText = onTextMessage !== undefined;
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent): void => {
+      const read = readHtmlFrameMessage(event, frame.current?.contentWindow, takesText);
+      if (read.kind === 'message') handlers.current.onMessage?.(read.message);
+      if (read.kind === 'text') handlers.current.onTextMessage?.(read.message);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [takesText]);
+  const html = disableTextSelection ? `${source.html}${NO_SELECTION_SCRIPT}` : source.html;
+  return (
+    <View style={[styles.box, props.style]} testID={props.testID}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: html,
+        title: 'web page',
+        sandbox: 'allow-scripts',
+        scrolling: props.scrollEnabled === false ? 'no' : undefined,
+        onLoad: () => setLoading(false),
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          overflow: props.scrollEnabled === false ? 'hidden' : undefined,
+        },
+      })}
+      {loading && props.renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+});
+
+const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressWebView(props, ref) {
+  const { source, onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onTextMessage } = props;
   const allowed = useMemo(() => props.allowedOrigins ?? webViewAllowedOrigins(), [props.allowedOrigins]);
   const startsAllowed = isAllowedAddress(source.uri, allowed);
   const [history, setHistory] = useState<string[]>(() => (startsAllowed ? [source.uri] : []));
@@ -53,13 +119,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     reportState.current?.({ url: current, canGoBack: history.length > 1, loading });
   }, [current, history.length, loading]);
 
-  const handlers = useRef({ onShouldStartLoadWithRequest, onMessage });
-  handlers.current = { onShouldStartLoadWithRequest, onMessage };
+  const handlers = useRef({ onShouldStartLoadWithRequest, onMessage, onTextMessage });
+  handlers.current = { onShouldStartLoadWithRequest, onMessage, onTextMessage };
+  const takesText = onTextMessage !== undefined;
   useEffect(() => {
     if (current === undefined || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent): void => {
-      const read = readFrameMessage(event, frame.current?.contentWindow, current, allowed);
+      const read = readFrameMessage(event, frame.current?.contentWindow, current, allowed, takesText);
       if (read.kind === 'message') handlers.current.onMessage?.(read.message);
+      if (read.kind === 'text') handlers.current.onTextMessage?.(read.message);
       if (read.kind !== 'navigate') return;
       const request = { url: read.url, navigationType: 'click', canGoBack: true };
       if (!decideLoad(request, allowed, handlers.current.onShouldStartLoadWithRequest)) return;
@@ -68,7 +136,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [current, allowed]);
+  }, [current, allowed, takesText]);
 
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>

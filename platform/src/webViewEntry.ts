@@ -1,6 +1,11 @@
 // The web view has an entry of its own: the phone's library cannot load where no web view is
 // (unit tests, screens that never show a page), and only screens that show one pay for it.
 export { WebView } from './webView';
-export type { WebViewHandle, WebViewProps } from './webViewTypes';
+export type { WebViewHandle, WebViewProps, WebViewSource } from './webViewTypes';
 export { NAVIGATE_MESSAGE_TYPE, webViewAllowedOrigins } from './webViewPolicy';
-export type { WebViewLoadRequest, WebViewNavigationState, WebViewPageMessage } from './webViewPolicy';
+export type {
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewPageMessage,
+  WebViewTextMessage,
+} from './webViewPolicy';

@@ -1,6 +1,8 @@
 // What the web view may load and which of its pages' messages count, shared by the phone and the
 // browser layers. Pages come from outside the layer: only pages of the allowed origins load, and a
-// message counts only when it comes from the page shown and is a JSON object.
+// message counts only when it comes from the page shown and is a JSON object (or, where the caller
+// asks for them, a plain text). A page the app writes itself (an HTML source) has no origin to
+// trust: its messages count only from its own frame, and only while it is the page shown.
 import { readSetting, serviceOrigin } from './settings';
 
 export type WebViewLoadRequest = {
@@ -105,11 +107,60 @@ export function pageMessage(
   return value === null ? null : { data: data as string, value, url: pageUrl };
 }
 
+/** A plain text a page posted, for callers that take texts. */
+export type WebViewTextMessage = { data: string; url: string };
+
+/** The address a web view reports for a page it was given as HTML. */
+export const HTML_PAGE_ADDRESS = 'about:blank';
+
+/** Whether the phone's web view still shows the page it was given as HTML. */
+export function isHtmlPageAddress(url: unknown, baseUrl?: string): boolean {
+  if (typeof url !== 'string') return false;
+  return url === HTML_PAGE_ADDRESS || url === '' || (baseUrl !== undefined && url === baseUrl);
+}
+
+/**
+ * A message of the written page as the layer hands it on: a JSON object as a page message, else
+ * a plain text when texts are taken. Anything else (not text, a page moved elsewhere) is dropped.
+ */
+export function htmlPageMessage(
+  data: unknown,
+  pageUrl: string,
+  acceptText: boolean,
+  baseUrl?: string,
+):
+  | { kind: 'message'; message: WebViewPageMessage }
+  | { kind: 'text'; message: WebViewTextMessage }
+  | { kind: 'ignored' } {
+  if (typeof data !== 'string' || !isHtmlPageAddress(pageUrl, baseUrl)) return { kind: 'ignored' };
+  const value = readMessageObject(data);
+  if (value !== null) return { kind: 'message', message: { data, value, url: pageUrl } };
+  return acceptText ? { kind: 'text', message: { data, url: pageUrl } } : { kind: 'ignored' };
+}
+
+/** The opaque origin the browser gives a sandboxed frame of written HTML. */
+export const OPAQUE_ORIGIN = 'null';
+
+/** A message event of the browser's frame of written HTML: it counts only from that frame's window. */
+export function readHtmlFrameMessage(
+  event: FrameMessageEvent,
+  frameWindow: unknown,
+  acceptText: boolean,
+): ReturnType<typeof htmlPageMessage> {
+  if (frameWindow == null || event.source !== frameWindow) return { kind: 'ignored' };
+  // the frame has no origin of its own; a message claiming another came from elsewhere
+  if (event.origin !== OPAQUE_ORIGIN) return { kind: 'ignored' };
+  return htmlPageMessage(event.data, HTML_PAGE_ADDRESS, acceptText);
+}
+
 /** What a frame's message event brings, as the browser layer sees it. */
 export type FrameMessageEvent = { data: unknown; origin: string; source: unknown };
 
 export type FrameMessage =
-  { kind: 'navigate'; url: string } | { kind: 'message'; message: WebViewPageMessage } | { kind: 'ignored' };
+  | { kind: 'navigate'; url: string }
+  | { kind: 'message'; message: WebViewPageMessage }
+  | { kind: 'text'; message: WebViewTextMessage }
+  | { kind: 'ignored' };
 
 /**
  * Sorts a message event of the browser's frame: it counts only when it comes from the frame's own
@@ -122,13 +173,17 @@ export function readFrameMessage(
   frameWindow: unknown,
   pageUrl: string,
   allowed: readonly string[],
+  acceptText = false,
 ): FrameMessage {
   if (frameWindow == null || event.source !== frameWindow) return { kind: 'ignored' };
   const pageOrigin = originOf(pageUrl);
   if (pageOrigin === null || event.origin !== pageOrigin || !allowed.includes(pageOrigin))
     return { kind: 'ignored' };
   const value = readMessageObject(event.data);
-  if (value === null) return { kind: 'ignored' };
+  if (value === null)
+    return acceptText && typeof event.data === 'string'
+      ? { kind: 'text', message: { data: event.data, url: pageUrl } }
+      : { kind: 'ignored' };
   if (value.type === NAVIGATE_MESSAGE_TYPE) {
     if (typeof value.url !== 'string') return { kind: 'ignored' };
     try {

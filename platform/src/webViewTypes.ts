@@ -1,15 +1,32 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { WebViewLoadRequest, WebViewNavigationState, WebViewPageMessage } from './webViewPolicy';
+import type {
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewPageMessage,
+  WebViewTextMessage,
+} from './webViewPolicy';
+
+/** A page at an address, or a page the app writes itself. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export type WebViewProps = {
-  /** The first page. A page of an origin that is not allowed is not shown. */
-  source: { uri: string };
+  /**
+   * The first page. A page of an origin that is not allowed is not shown. A written page (`html`)
+   * always shows; what it loads itself is its own business, but it never moves the app.
+   */
+  source: WebViewSource;
   /** Asked before every load; false keeps the page from loading that address. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** A message of the shown page, already checked: an allowed page's JSON object. */
   onMessage?: (message: WebViewPageMessage) => void;
+  /** A plain text (not a JSON object) the shown page posted; only given, texts are taken. */
+  onTextMessage?: (message: WebViewTextMessage) => void;
+  /** Whether the page scrolls itself (default true). */
+  scrollEnabled?: boolean;
+  /** Switches text selection off in each page once it has loaded. */
+  disableTextSelection?: boolean;
   /** Drawn over the view while a page loads. */
   renderLoading?: () => React.ReactElement | null;
   /** Drawn in place of the page when it cannot be shown. */

@@ -20,6 +20,7 @@ import {
   actions,
   getBookingConfirmation,
   resetReducer,
+  trackPurchaseEvent,
   trackUserInteractionEvent,
   updateIsLoading,
 } from '../store/confirmation/confirmationActions';
@@ -48,9 +49,13 @@ import {
   type SummaryJourney,
 } from './BookingFlightSummary';
 import { BookingGuestDetails } from './BookingGuestDetails';
+import { DEEPLINK, openDeeplink } from '../bridge/openDeeplink';
 import {
   BOOKING_PENDING,
+  boughtAddons,
   composeBaggageInfo,
+  createAncillaryItems,
+  createItem,
   composeBaggageInfo2,
   getFareSummaryData,
   getGuestDetails,
@@ -65,6 +70,7 @@ import { PaymentDetailsComponent } from './PaymentDetailsComponent';
 import { PaymentReceipt } from './PaymentReceipt';
 import { UnifiedConfirmation } from './unified/UnifiedConfirmation';
 import { CrossSellCarousels } from './crossSell/CrossSellCarousels';
+import { ScriptletView } from './crossSell/ScriptletView';
 
 export const POLL_DELAY_MS = 10_000;
 export { PAYMENT_IN_PROGRESS };
@@ -153,6 +159,18 @@ export function bannerFor(code: BookingStatusCode | undefined, order: Confirmati
       message1: translate('booking_confirmation.failed.subtitle', { name }),
       message2: translate('booking_confirmation.failed.message', { pnr }),
     },
+  };
+}
+
+/** The purchase event's record: each leg of both journeys, then the bought add-ons. */
+export function purchaseOf(order: ConfirmationRecord | null) {
+  const flights = rec(rec(rec(order?.fulfilmentDetails).journeyDetails).flightDetails);
+  const fees = rec(rec(order?.fulfilmentDetails).feeDetails);
+  const ancillaries = createAncillaryItems(boughtAddons(order), flights.depart, flights.return) ?? [];
+  return {
+    currency: text(fees.currency),
+    value: Number(fees.total) || 0,
+    items: [...createItem(flights.depart, 'depart'), ...createItem(flights.return, 'return'), ...ancillaries],
   };
 }
 
@@ -293,6 +311,15 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
     }
   }, [slice.isLoading]);
 
+  // a booking paid on this screen is reported once, when it first shows as confirmed
+  const purchaseSent = useRef(false);
+  const confirmedOrder = statusOf(slice.bookingConfirmationDetails) === BookingStatus.CONFIRMED;
+  useEffect(() => {
+    if (purchaseSent.current || !confirmedOrder || paramsRef.current.isPostBooking) return;
+    purchaseSent.current = true;
+    dispatch(trackPurchaseEvent(purchaseOf(slice.bookingConfirmationDetails)));
+  }, [confirmedOrder, dispatch, slice.bookingConfirmationDetails]);
+
   const order = slice.bookingConfirmationDetails;
   const fees = rec(rec(order?.fulfilmentDetails).feeDetails);
   const currency = text(fees.currency);
@@ -333,6 +360,7 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         isLoggedIn={!!isLoggedIn}
         locale={search?.searchParam?.locale ?? params.locale}
         userId={userId}
+        scriptletVisible={slice.scriptletVisible}
         onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
         survey={getNPSPrm(order, {
           isNPSEnabled: !!isNPSEnabled,
@@ -466,6 +494,7 @@ type ClassicProps = {
   isLoggedIn: boolean;
   locale?: string;
   userId?: string;
+  scriptletVisible: boolean;
   onTrack: (label: string) => void;
   /** the older survey's properties, or false while it has to wait */
   survey: ReturnType<typeof getNPSPrm>;
@@ -481,6 +510,7 @@ function ClassicConfirmation({
   isLoggedIn,
   locale,
   userId,
+  scriptletVisible,
   onTrack,
   survey,
 }: ClassicProps) {
@@ -512,7 +542,9 @@ function ClassicConfirmation({
   };
   const didTapButton = (index: number) => {
     const B = FlightSummaryButtonIndex;
-    if (index === B.VIEW_ITINERARY) {
+    if (index === B.OPEN_MMB) {
+      openDeeplink(DEEPLINK.MMB);
+    } else if (index === B.VIEW_ITINERARY) {
       onTrack('download itinerary');
       document(env.OTA_ITINERARY_URL, pnr);
     } else if (index === B.EDIT_GUEST || index === B.CANCEL_FLIGHT) {
@@ -652,6 +684,7 @@ function ClassicConfirmation({
           close: translate('buttons.close'),
         }}
       />
+      <ScriptletView crossSell={order.crossSell} scriptletVisible={scriptletVisible} />
       <CrossSellCarousels
         reducerName={sliceOf(params)}
         bookingConfirmationDetails={order}

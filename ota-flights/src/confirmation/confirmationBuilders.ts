@@ -1,3 +1,5 @@
+import { getMarketingFlightNumber } from '../store/analytics/getGTMId';
+import { CREATE_ANCILLARY_PARAMS } from '../store/confirmation/confirmationConstants';
 import type { ConfirmationRecord } from '../store/confirmation/confirmationReducer';
 
 // Turns the confirmation record into what the classic confirmation shows and sends: baggage and
@@ -392,3 +394,120 @@ export function getNPSPrmV6(order: ConfirmationRecord | null, ctx: SurveyContext
 
 /** Exactly "d" marks the itinerary of the record's airline for the document service. */
 export const isTqItinerary = (order: ConfirmationRecord | null) => rec(order).airlineProfile === 'd';
+
+export type LegItem = {
+  item_id: string;
+  item_name: string;
+  item_category: 'Air Tickets';
+  item_category2: string;
+  item_category3: 'Fly-Through' | 'Direct';
+  item_brand: string;
+  item_variant: string;
+  items_quantity: 1;
+  item_list_name: 'Flight Search Results - Best';
+};
+
+// the record names a segment's carrier and number either way
+const airlineOf = (segment: Rec) => text(segment.airline) || text(rec(segment.identifier).carrierCode);
+const flightNumberOf = (segment: Rec) =>
+  getMarketingFlightNumber(segment as Parameters<typeof getMarketingFlightNumber>[0]) ||
+  text(rec(segment.identifier).identifier);
+
+/** The analytics items of a journey: one per leg of each segment, in order; none without a journey. */
+export function createItem(journey: unknown, variant: string): LegItem[] {
+  if (!journey || typeof journey !== 'object') return [];
+  const segments = list(rec(journey).segments);
+  const kind = segments.length > 1 ? 'Fly-Through' : 'Direct';
+  return segments.flatMap(segment =>
+    list(segment.legs).map(leg => {
+      const d = rec(leg.designator);
+      return {
+        item_id: `${airlineOf(segment)}${flightNumberOf(segment)}`,
+        item_name: `${text(d.departureStation)}-${text(d.arrivalStation)}`,
+        item_category: 'Air Tickets' as const,
+        item_category2: text(segment.fareClass),
+        item_category3: kind,
+        item_brand: airlineOf(segment),
+        item_variant: variant,
+        items_quantity: 1 as const,
+        item_list_name: 'Flight Search Results - Best' as const,
+      };
+    }),
+  );
+}
+
+export type AncillaryItem = {
+  item_id: unknown;
+  item_name: unknown;
+  item_category: string;
+  item_category2: unknown;
+  item_category3: string;
+  item_brand: string;
+  item_variant: unknown;
+  quantity: unknown;
+  price: unknown;
+  item_list_name: string;
+};
+
+const needsRecord = (v: unknown): Rec => {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('not a record');
+  return v as Rec;
+};
+const needsList = (v: unknown): unknown[] => {
+  if (!Array.isArray(v)) throw new Error('not a list');
+  return v;
+};
+
+/** The analytics items of the bought add-ons; anything it cannot read gives no list at all. */
+export function createAncillaryItems(
+  addons: unknown,
+  depart: unknown,
+  back: unknown,
+): AncillaryItem[] | undefined {
+  if (addons === undefined || addons === null) return [];
+  try {
+    const departSegments = needsList(needsRecord(depart).segments).map(needsRecord);
+    const returnSegments = back ? needsList(rec(back).segments ?? []).map(needsRecord) : [];
+    const airlines = [...departSegments, ...returnSegments].map(airlineOf);
+    const kindOf = (n: number) =>
+      n > 1 ? CREATE_ANCILLARY_PARAMS.FLY_THROUGH : CREATE_ANCILLARY_PARAMS.DIRECT;
+    const departKind = kindOf(departSegments.length);
+    const returnKind = returnSegments.length === 0 ? '' : kindOf(returnSegments.length);
+    const kinds = returnKind === '' ? [departKind] : [departKind, returnKind];
+    const fareClass = needsRecord(departSegments[0]).fareClass;
+    return needsList(addons).map(entry => {
+      const addon = needsRecord(entry);
+      const other = needsRecord(addon.otherDetails);
+      return {
+        item_id: other.translationKey,
+        item_name: addon.name,
+        item_category: CREATE_ANCILLARY_PARAMS.ANCILLARY,
+        item_category2: fareClass,
+        item_category3: kinds.join(','),
+        item_brand: airlines.join(','),
+        item_variant: addon.name,
+        quantity: other.count,
+        price: addon.amount,
+        item_list_name: CREATE_ANCILLARY_PARAMS.FLIGHT_SEARCH_RESULTS_BEST,
+      };
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The add-ons a booking's guests bought, segment by segment: what the purchase event lists. */
+export function boughtAddons(order: ConfirmationRecord | null): Rec[] {
+  const segments = list(rec(rec(order?.fulfilmentDetails).journeyDetails).segmentAddons);
+  return segments.flatMap(segment =>
+    list(segment.passengers).flatMap(p => {
+      const a = rec(p.addons);
+      return [
+        ...list(a.baggageItems),
+        ...list(a.mealItems),
+        ...list(a.seatDetails),
+        ...list(a.insuranceItems),
+      ].filter(item => rec(item.otherDetails).isComplimentary !== true);
+    }),
+  );
+}

@@ -81,3 +81,36 @@ describe('the phone web view', () => {
     expect(native().androidLayerType).toBe('software');
   });
 });
+
+describe('the phone web view of a written page', () => {
+  const PAGE = '<html><body>offers</body></html>';
+  const message = (data: string, url: string) => native().onMessage({ nativeEvent: { data, url } });
+
+  it('keeps the page where it is and takes its messages only while it shows', () => {
+    const onMessage = jest.fn();
+    const onTextMessage = jest.fn();
+    render(
+      <WebView
+        source={{ html: PAGE }}
+        onMessage={onMessage}
+        onTextMessage={onTextMessage}
+        scrollEnabled={false}
+        disableTextSelection
+      />,
+    );
+    const props = native();
+    expect(props.source).toEqual({ html: PAGE, baseUrl: undefined });
+    expect(props.scrollEnabled).toBe(false);
+    expect(props.domStorageEnabled).toBe(true);
+    expect(props.injectedJavaScript).toContain("='none'");
+    const start = (url: string) => props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+    expect(start('about:blank')).toBe(true);
+    expect(start('https://evil.test/')).toBe(false);
+    message('tembari://hotels', 'about:blank');
+    message('{"a":1}', 'about:blank');
+    message('tembari://evil', 'https://evil.test/');
+    expect(onTextMessage).toHaveBeenCalledWith({ data: 'tembari://hotels', url: 'about:blank' });
+    expect(onTextMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+});

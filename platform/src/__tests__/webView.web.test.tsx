@@ -128,3 +128,51 @@ describe('the browser web view', () => {
     expect(frameSrc()).toBe('https://pay.example.test/other');
   });
 });
+
+describe('the browser web view of a written page', () => {
+  const PAGE = '<!DOCTYPE html><html><body>offers</body></html>';
+  const written = (props: Partial<React.ComponentProps<typeof WebView>> = {}) =>
+    show({ source: { html: PAGE }, onTextMessage: jest.fn(), ...props });
+
+  it('draws it in a sandbox without an origin of its own, selection off when asked', () => {
+    written({ disableTextSelection: true });
+    const frame = screen.UNSAFE_getByType('iframe' as never).props;
+    expect(frame.sandbox).toBe('allow-scripts');
+    expect(frame.srcDoc.startsWith(PAGE)).toBe(true);
+    expect(frame.srcDoc).toContain('userSelect="none"');
+    expect(frame.src).toBeUndefined();
+  });
+
+  it('hands on its texts and objects only from its own frame', () => {
+    const props = written();
+    post('tembari://hotels?id=1', 'null');
+    post({ kind: 'tap' }, 'null');
+    // another window, or a message claiming a real origin, is not the written page
+    post('tembari://evil', 'null', {});
+    post('tembari://evil', 'https://pay.example.test');
+    expect(props.onTextMessage).toHaveBeenCalledTimes(1);
+    expect(props.onTextMessage).toHaveBeenCalledWith({ data: 'tembari://hotels?id=1', url: 'about:blank' });
+    expect(props.onMessage).toHaveBeenCalledTimes(1);
+    expect(props.onMessage).toHaveBeenCalledWith(expect.objectContaining({ value: { kind: 'tap' } }));
+  });
+
+  it('drops texts when the caller takes none', () => {
+    const props = written({ onTextMessage: undefined });
+    post('tembari://hotels', 'null');
+    expect(props.onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('texts of an address page', () => {
+  it('reach a caller that takes them, only from the allowed page', () => {
+    const onTextMessage = jest.fn();
+    const props = show({ onTextMessage });
+    loadFrame();
+    post('hello');
+    post('hello', 'https://evil.test');
+    post({ a: 1 });
+    expect(onTextMessage).toHaveBeenCalledTimes(1);
+    expect(onTextMessage).toHaveBeenCalledWith({ data: 'hello', url: 'https://pay.example.test/payment' });
+    expect(props.onMessage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -44,6 +44,9 @@ const ORDER_KEY = /^[A-Za-z0-9_-]{1,120}$/;
 const FIRST = ['Aina', 'Daniel', 'Mei Ling', 'Arjun', 'Siti', 'Tomas', 'Hana', 'Ravi'];
 const LAST = ['Rahman', 'Tan', 'Lim', 'Kumar', 'Ong', 'Wong', 'Lee', 'Yusof'];
 const STATIONS = ['KUL', 'SIN', 'BKK', 'PEN', 'DPS', 'HKG'];
+const COUNTRY: Record<string, string> = { KUL: 'MY', PEN: 'MY', SIN: 'SG', BKK: 'TH', DPS: 'ID', HKG: 'HK' };
+/** Where the hotel carousel may offer stays: every seeded city but Hong Kong. */
+export const HOTEL_CROSS_SELL_DESTINATIONS = ['KUL', 'SIN', 'BKK', 'PEN', 'DPS', 'CGK', 'MNL', 'CEB', 'NRT'];
 
 type Rec = Record<string, unknown>;
 type OrderSetting = { pendingLoads: number | 'all'; orderError?: string };
@@ -120,7 +123,7 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
   const journeys = [trip, ...(returnTrip ? [returnTrip] : [])];
   const stationDetails: Rec = {};
   for (const code of new Set(journeys.flatMap(t => [t.origin, t.destination])))
-    stationDetails[code] = { StationName: `${code} International`, code };
+    stationDetails[code] = { StationName: `${code} International`, code, CountryCode: COUNTRY[code] ?? 'MY' };
   const segmentAddons = journeys.map(t => ({
     departureStation: t.origin,
     arrivalStation: t.destination,
@@ -221,6 +224,7 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
       },
     },
     locale: {
+      hotelCrossSell: { p12Destinations: JSON.stringify(HOTEL_CROSS_SELL_DESTINATIONS) },
       bookingConfirmationSuccess: {
         notificationMsg: status === 'confirmed' ? 'Your e-ticket is on its way.' : null,
       },
@@ -229,7 +233,12 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
     currencyFormat: { [currency]: { thousandSeparator: ',', decimalSeparator: '.', showDecimals: true } },
     airlineProfile: own ? 'dotrez' : 'o',
     carrierDetails: { [trip.carrier]: { name: `${trip.carrier} Air` } },
-    crossSell: {},
+    crossSell: {
+      locale: 'en-gb',
+      geoid: 'MY',
+      currency,
+      bookingHistory: { flights: [{ origin: trip.origin, destination: trip.destination, date: trip.date }] },
+    },
     easyCancel: {},
     flightsCard: {},
     content: {},

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cashierPageRoutes } from './cashierPage';
 import { bookingConfirmationRoutes } from './bookingConfirmation';
 import { contentRoutes } from './content';
+import { crossSellRoutes } from './crossSell';
 import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
 import { flightsAuthAndLowFaresRoutes } from './flightsAuthAndLowFares';
@@ -23,6 +24,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   flightSearchExtrasRoutes,
   pictureRoutes,
   bookingConfirmationRoutes,
+  crossSellRoutes,
   npsRoutes,
   loyaltyRoutes,
   postBookingRoutes,

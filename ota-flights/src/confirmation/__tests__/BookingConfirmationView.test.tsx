@@ -8,7 +8,7 @@ import { actions as confirmation } from '../../store/confirmation/confirmationAc
 import { getSettings, getSettingsSuccess } from '../../store/settings/settingsActions';
 import type { FunnelAction } from '../../store/types';
 import { chooseLanguage } from '../../localisation/translate';
-import { getDevicePlatform } from '@tembari/platform';
+import { getDevicePlatform, openURL } from '@tembari/platform';
 import { downloadFile } from '../documentDownload';
 import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import {
@@ -25,6 +25,7 @@ jest.mock('../../bridge/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(()
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   getDevicePlatform: jest.fn(() => 'android'),
+  openURL: jest.fn(() => Promise.resolve()),
 }));
 
 jest.mock('../../bridge/hostWrappers', () => ({
@@ -99,7 +100,7 @@ function setUp(params: BookingConfirmationParams, settings: 'finished' | 'idle' 
   const polls = () => requests().filter(a => a.isPoll === true);
   const put = (action: FunnelAction) => act(() => void store.dispatch(action));
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  return { store, navigation, view, requests, polls, put, wait, unsubscribe };
+  return { store, navigation, view, requests, polls, put, wait, unsubscribe, seen };
 }
 
 const loaded = (status: string, reducerName?: string) => ({
@@ -347,5 +348,56 @@ describe('the classic view', () => {
     expect(textOf(screen.getByTestId('payment-details'))).toContain('addonsMYR 25.00Total amountMYR 412.50');
     fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
     expect(openInAppBrowser).toHaveBeenLastCalledWith(expect.stringMatching(/invoice\/enc1f$/));
+  });
+
+  it('the manage-booking button hands the host its manage-booking link', () => {
+    const t = setUp({ isPostBooking: true });
+    t.put(loaded('confirmed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage booking' }));
+    expect(openURL).toHaveBeenCalledWith('tembari://managebooking');
+  });
+
+  it('reports a booking paid here once, with its legs and bought add-ons; a post-booking one never', () => {
+    const purchases = (t: ReturnType<typeof setUp>) =>
+      t.seen.filter(a => a.type === 'TRACK_PURCHASE_EVENT').map(a => a.payload);
+    const t = setUp({});
+    t.put(loaded('payment_in_progress'));
+    expect(purchases(t)).toEqual([]);
+    const o = paid(true);
+    const depart = o.bookingConfirmationDetails.fulfilmentDetails.journeyDetails.flightDetails.depart;
+    depart.segments = [
+      { airline: 'TQ', marketingFlightNo: '101', fareClass: 'Y', legs: [{ designator: depart.designator }] },
+    ];
+    o.bookingConfirmationDetails.fulfilmentDetails.journeyDetails.segmentAddons[0].passengers[0].addons.baggageItems[1] =
+      {
+        name: 'Checked bag 20 kg',
+        amount: 25,
+        otherDetails: { isComplimentary: false, translationKey: 'bag20', count: 1 },
+      };
+    t.put({ ...o, type: confirmation.POLL_BOOKING_CONFIRMATION_SUCCESS });
+    t.put(o);
+    expect(purchases(t)).toEqual([
+      {
+        currency: 'MYR',
+        value: 412.5,
+        items: [
+          expect.objectContaining({
+            item_id: 'TQ101',
+            item_name: 'KUL-SIN',
+            item_category3: 'Direct',
+            item_variant: 'depart',
+          }),
+          expect.objectContaining({
+            item_id: 'bag20',
+            item_brand: 'TQ',
+            item_category3: 'direct',
+            price: 25,
+          }),
+        ],
+      },
+    ]);
+    const later = setUp({ isPostBooking: true });
+    later.put(o);
+    expect(purchases(later)).toEqual([]);
   });
 });

@@ -11,6 +11,8 @@ import {
   isTqItinerary,
   showsPriceLoader,
   type SurveyContext,
+  createAncillaryItems,
+  createItem,
 } from '../confirmationBuilders';
 
 const bag = (otherDetails: Record<string, unknown>) => ({ otherDetails });
@@ -385,5 +387,79 @@ describe('survey records', () => {
       isFullScreen: false,
       isComponent: false,
     });
+  });
+});
+
+describe('the analytics items', () => {
+  const leg = (from: string, to: string) => ({ designator: { departureStation: from, arrivalStation: to } });
+  const segment = (airline: string, number: string, ...legs: ReturnType<typeof leg>[]) => ({
+    airline,
+    marketingFlightNo: number,
+    fareClass: 'Y',
+    legs,
+  });
+  const direct = { segments: [segment('TQ', '101', leg('KUL', 'SIN'))] };
+  const through = {
+    segments: [
+      segment('TQ', '101', leg('KUL', 'SIN')),
+      segment('PK', '7', leg('SIN', 'BKK'), leg('BKK', 'HKG')),
+    ],
+  };
+
+  it.each([
+    ['no journey', undefined, []],
+    ['one segment', direct, [['TQ101', 'KUL-SIN', 'Direct']]],
+    [
+      'two segments, one of two legs',
+      through,
+      [
+        ['TQ101', 'KUL-SIN', 'Fly-Through'],
+        ['PK7', 'SIN-BKK', 'Fly-Through'],
+        ['PK7', 'BKK-HKG', 'Fly-Through'],
+      ],
+    ],
+  ])('of a journey with %s', (_, journey, expected) => {
+    const items = createItem(journey, 'v');
+    expect(items.map(i => [i.item_id, i.item_name, i.item_category3])).toEqual(expected);
+    for (const i of items)
+      expect(i).toMatchObject({
+        item_category: 'Air Tickets',
+        item_category2: 'Y',
+        item_variant: 'v',
+        items_quantity: 1,
+        item_list_name: 'Flight Search Results - Best',
+      });
+  });
+
+  const bag = { name: 'Bag 20', amount: 25, otherDetails: { translationKey: 'bag20', count: 2 } };
+  it.each([
+    ['no add-ons: an empty list', undefined, direct, undefined, []],
+    ['a one-way trip: its kind alone', [bag], direct, undefined, [['direct', 'TQ']]],
+    [
+      'a return trip: both kinds and every airline',
+      [bag],
+      through,
+      direct,
+      [['fly through,direct', 'TQ,PK,TQ']],
+    ],
+    ['a return without segments counts as none', [bag], direct, { segments: [] }, [['direct', 'TQ']]],
+    ['an add-on without details: no list at all', [bag, { name: 'x' }], direct, undefined, undefined],
+    ['no depart journey: no list at all', [bag], undefined, undefined, undefined],
+  ])('of the add-ons with %s', (_, addons, depart, back, expected) => {
+    const items = createAncillaryItems(addons, depart, back);
+    expect(items?.map(i => [i.item_category3, i.item_brand])).toEqual(expected);
+    if (items?.length)
+      expect(items[0]).toEqual({
+        item_id: 'bag20',
+        item_name: 'Bag 20',
+        item_category: 'ancillary',
+        item_category2: 'Y',
+        item_category3: expected![0]![0],
+        item_brand: expected![0]![1],
+        item_variant: 'Bag 20',
+        quantity: 2,
+        price: 25,
+        item_list_name: 'flight search results best',
+      });
   });
 });

@@ -83,7 +83,23 @@ const checkoutTable: Record<string, EventDefinition> = {
   }),
 };
 
+// a paid booking: its legs and bought add-ons as e-commerce items
+const purchaseEvent: EventDefinition = action => {
+  const payload = recordOf(action.payload);
+  return {
+    type: 'firebase',
+    eventType: 'trackEvent',
+    eventName: 'purchase',
+    params: {
+      currency: payload.currency,
+      value: payload.value,
+      items: Array.isArray(payload.items) ? payload.items : [],
+    },
+  };
+};
+
 const confirmationTable: Record<string, EventDefinition> = {
+  [confirmationAnalytics.TRACK_PURCHASE_EVENT]: purchaseEvent,
   [confirmationAnalytics.TRACK_CLICK_HOTEL_CAROUSEL_CARD]: tapEvent,
   [confirmationAnalytics.TRACK_CLICK_DUTYFREE_CAROUSEL_CARD]: tapEvent,
   [confirmationAnalytics.TRACK_X_SELL_AGGREGATOR_API_FAILURE]: apiError(),

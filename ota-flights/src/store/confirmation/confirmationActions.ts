@@ -172,6 +172,7 @@ const track =
   <P>(payload: P) => ({ type, payload });
 
 const a = analyticsActions;
+export const trackPurchaseEvent = track(a.TRACK_PURCHASE_EVENT);
 export const trackUserInteractionEvent = track(a.TRACK_USER_INTERACTION_EVENT);
 export const trackApplyEvisaEvent = track(a.TRACK_APPLY_EVISA_EVENT);
 export const trackManageBookingEvent = track(a.TRACK_MANAGE_BOOKING_EVENT);
