@@ -4,7 +4,15 @@ import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { setOrder } from './pages/ConfirmationPage';
-import { callsOf, hostState, launch, type DevicePlatform, type HostScript } from './support/hostDriver';
+import {
+  callsOf,
+  hostState,
+  launch,
+  propsOf,
+  topBusiness,
+  type DevicePlatform,
+  type HostScript,
+} from './support/hostDriver';
 import { sim } from './support/simulator';
 import { SurveyScreen } from './pages/SurveyScreen';
 
@@ -281,5 +289,43 @@ test.describe('after payment', () => {
     await expect.poll(() => argsOf(page, 'openURL')).toHaveLength(1);
     const [opened] = (await argsOf(page, 'openURL')) as { url: string }[];
     expect(new URL(opened!.url).pathname).toBe('/__sim/pages/manage-booking/payNow');
+  });
+});
+
+test.describe('cross-sell in the unified view', () => {
+  const user = {
+    id: 'U-1001',
+    firstName: 'Demo',
+    lastName: 'Traveller',
+    email: 'demo.traveller@example.com',
+  };
+
+  test('the hotel pop-up comes 3 s after the view and a hotel opens the hotel business', async ({ page }) => {
+    const view = await open(page, keyFor(OWN), {
+      flags: { ENABLE_XSELL_CAROUSEL_POPUP: true },
+      host: { answers: { 'NativeSSO.userInfo': [user] } },
+    });
+    const popUp = page.getByTestId('hotelCarouselPopUp').filter({ visible: true });
+    // not at once: the switch waits its 3 s
+    await expect(view).toBeVisible();
+    await expect(popUp).toHaveCount(0);
+    await expect(popUp).toBeVisible({ timeout: 10_000 });
+    await popUp.getByRole('button', { name: /Hotel/ }).first().click();
+    // the hotel business's entry, opened at the hotel's deep link
+    await expect(topBusiness(page)).toContainText('HotelApp');
+    expect(await propsOf(page)).toMatchObject({
+      url: expect.stringMatching(/^tembari:\/\/hotels\/detail\?hotelId=/),
+    });
+  });
+
+  test('a duty-free product opens the shop', async ({ page }) => {
+    const view = await open(page, keyFor(OWN), { host: { answers: { 'NativeSSO.userInfo': [user] } } });
+    const shop = view.getByTestId('dutyFreeCarousel');
+    await expect(shop).toBeVisible({ timeout: 10_000 });
+    await shop.getByRole('button', { name: /MYR/ }).first().click();
+    await expect(topBusiness(page)).toContainText('QuorvaneApp');
+    expect(await propsOf(page)).toMatchObject({
+      deeplink: expect.stringMatching(/^tembari:\/\/shop\/product\//),
+    });
   });
 });
