@@ -329,3 +329,28 @@ test.describe('cross-sell in the unified view', () => {
     });
   });
 });
+
+test('with the user check on, a child booking is looked up for the signed-in user, whose token the journal masks', async ({
+  page,
+}) => {
+  const sso = { accessToken: 'ACCESS-SECRET-1', refreshToken: 'REFRESH-SECRET-1', userId: 'U-1001' };
+  const view = await open(page, keyFor(OWN, '-FARWYN'), {
+    flags: { ENABLE_FARWYN_TQ_ENHANCEMENT: true, ENABLE_SSO_VALIDATION: true },
+    host: { answers: { 'NativeSSO.authUser': [true, sso] } },
+  });
+  await view
+    .getByTestId('manageChildBooking-testId')
+    .getByRole('button', { name: 'View booking' })
+    .first()
+    .click();
+  const lookups = async () =>
+    (
+      (await sim.requests()) as (Awaited<ReturnType<typeof sim.requests>>[number] & {
+        headers?: Record<string, string>;
+      })[]
+    ).filter(r => r.path.startsWith('/ota-mmb/fp/manage-booking/v1/pnr-deeplink'));
+  await expect.poll(async () => (await lookups()).length).toBe(1);
+  const [lookup] = await lookups();
+  expect(lookup!.headers?.['x-auth']).toBe('[redacted]');
+  expect(JSON.stringify(await sim.requests())).not.toContain('ACCESS-SECRET-1');
+});
