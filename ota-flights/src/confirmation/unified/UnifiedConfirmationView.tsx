@@ -14,9 +14,10 @@ import {
   type ManageBookingHost,
   type ManageBookingNavigation,
 } from './manageBooking/manageBookingHandlers';
+import { ICONS } from '@tembari/design-system/classic';
 import { NotificationView, NotificationViewStyle } from '@tembari/design-system/controls';
 import { ManageChildBookings } from './eInvoice';
-import { CustomerSupport } from './CustomerSupport';
+import { CustomerSupport } from '../crossSell/CustomerSupport';
 import { GuestDetails } from './GuestDetails';
 import {
   EVisa,
@@ -260,6 +261,7 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         secondaryText={labelOnly(record, 'otherActions', 'customerSupportSubText')}
         // looked up in a group without a name, so ordinary records show the translation
         btnText={labelOr(record, '', 'chatWithOvik', 'booking_confirmation.chatWithOvik')}
+        btnIconName={ICONS.SupportAgent}
         onPress={handlers.onPressCustomerSupport}
       />
     ) : null,

@@ -140,6 +140,13 @@ describe('the unified confirmation', () => {
     expect(screen.queryByTestId('button 1')).toBeNull();
   });
 
+  it('the support card of a trip sold beyond the network opens the chat assistant', () => {
+    const p = props();
+    render(<UnifiedMmbView {...p} />);
+    fireEvent.press(screen.getByText('Chat with us'));
+    expect(p.host!.openUlma).toHaveBeenCalledWith({ intent: '' });
+  });
+
   it('the e-visa banner opens its address with the booking number', () => {
     const p = props();
     render(<UnifiedMmbView {...p} />);
