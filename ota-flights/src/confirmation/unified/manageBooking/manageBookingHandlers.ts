@@ -26,6 +26,7 @@ import {
   getPostBookingPropsFromUrl,
   LinkLookupError,
 } from './bookingLinks';
+import { eVisaAddress } from '../eVisaLink';
 import { openUnifiedInAppBrowser } from './unifiedInAppBrowser';
 
 /** The overlay shows this long after a tap, and goes this long after the answer. */
@@ -293,7 +294,8 @@ export function createManageBookingHandlers(ctx: ManageBookingContext) {
     gtm.trackApplyEvisaEvent({ label: G.applyEvisa });
     const banner = rec(rec(record.promotionalBanner).eVisa);
     // the booking number joins a web address of the record: nothing but http(s) leaves the app
-    host.openExternal(`${text(banner.bannerUrl)}${orderNumber}`);
+    const address = eVisaAddress(banner.bannerUrl, orderNumber);
+    if (address) host.openExternal(address);
   }
 
   const onPressCustomerSupport = () => host.openUlma({ intent: '' });

@@ -367,6 +367,11 @@ describe('pages that leave the app go only over http(s)', () => {
     handlers.onClickEVisa();
     expect(host.openExternal).toHaveBeenCalledWith('https://visa.example/apply?ref=TQ123456');
     expect(ctx.gtmEvents.trackApplyEvisaEvent).toHaveBeenCalledWith({ label: 'apply e-visa' });
+    const unsafe = setup({
+      record: { ...record, promotionalBanner: { eVisa: { bannerUrl: 'javascript:alert(1)//' } } },
+    });
+    unsafe.handlers.onClickEVisa();
+    expect(unsafe.host.openExternal).not.toHaveBeenCalled();
   });
 
   it('the guide link is trimmed; without one nothing opens', () => {
