@@ -31,6 +31,7 @@ import {
 import type { ConfirmationRecord } from '../store/confirmation/confirmationReducer';
 import {
   selectAddOnFareBreakUp,
+  selectEnableUnifiedBookingConfirmation,
   selectInsurance,
   selectLoading,
   selectNPSFlag,
@@ -67,6 +68,7 @@ import {
 import { downloadFile } from './documentDownload';
 import { PaymentDetailsComponent } from './PaymentDetailsComponent';
 import { PaymentReceipt } from './PaymentReceipt';
+import { UnifiedConfirmation } from './unified/UnifiedConfirmation';
 import { CrossSellCarousels } from './crossSell/CrossSellCarousels';
 import { ScriptletView } from './crossSell/ScriptletView';
 
@@ -196,6 +198,7 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
   const user = useRef<Rec>({});
   const [userId, setUserId] = useState<string>();
   const isNPSEnabled = useSelector(selectNPSFlag);
+  const isUnifiedEnabled = useSelector(selectEnableUnifiedBookingConfirmation);
 
   const request = useCallback(
     (isPoll: boolean) => {
@@ -335,8 +338,18 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         }
       />
     );
+  } else if (isUnifiedEnabled && order) {
+    body = (
+      <UnifiedConfirmation
+        order={order}
+        navigation={navigation as never}
+        reducerName={reducerName}
+        params={params}
+        isNPSEnabled={!!isNPSEnabled}
+        userId={userId}
+      />
+    );
   } else {
-    // with the unified flag on, the classic view serves until the manage-booking view is in
     body = (
       <ClassicConfirmation
         order={order}

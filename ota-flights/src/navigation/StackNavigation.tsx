@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
 import { Currency } from '../confirmation/Currency';
+import { CancelBookingContainer } from '../confirmation/unified/CancelBookingContainer';
 import { CheckoutRoute } from '../guest-details/CheckoutRoute';
 import { GuestDetail } from '../guest-details/GuestDetail';
 import { LocalProvider } from '../localisation/LocalProvider';
@@ -12,7 +13,6 @@ import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
 import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
-import { ScreenStandIn } from '../screens/ScreenStandIn';
 import { SearchFlight } from '../screens/SearchFlight';
 import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
 import { funnelNavigationRef } from './navigationRef';
@@ -49,7 +49,7 @@ export const SCREENS = [
   { name: OtaStack.CurrencySelection, component: Currency },
   { name: OtaStack.Checkout, component: CheckoutRoute },
   { name: OtaStack.BookingConfirmation, component: BookingConfirmationContainer },
-  { name: OtaStack.CancelBooking, component: ScreenStandIn },
+  { name: OtaStack.CancelBooking, component: CancelBookingContainer },
   { name: OtaStack.LinkError, component: LinkErrorScreen },
 ] as const;
 

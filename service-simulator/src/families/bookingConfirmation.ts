@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { OWN_AIRLINE_CODES } from './flights.fixtures';
 import { SEAT_MAP_PATH } from './flights';
+import { postBookingExtras, originOf } from './postBooking';
 import { readBody } from './serviceTokens';
 import { seededHash, tripFor, tripsFor, TRIP_ID, type SimTrip } from './trips';
 
@@ -313,6 +314,7 @@ export async function bookingConfirmationRoutes(app: FastifyInstance) {
     loads.set(key, load);
     const pending = setting.pendingLoads === 'all' || load <= setting.pendingLoads;
     const order = orderFor(key, pending ? 'payment_in_progress' : 'confirmed');
+    Object.assign(order, postBookingExtras(key, order, originOf(req)));
     if (setting.orderError) (order.orderState as Rec).error = setting.orderError;
     return order;
   });

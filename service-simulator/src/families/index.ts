@@ -11,6 +11,7 @@ import { flightSearchExtrasRoutes } from './flightSearchExtras';
 import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 import { pictureRoutes } from './pictures';
+import { postBookingRoutes } from './postBooking';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -26,4 +27,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   crossSellRoutes,
   npsRoutes,
   loyaltyRoutes,
+  postBookingRoutes,
 ];

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { analyticsActions as checkout } from '../checkout/checkoutActions';
+import { analyticsActions as confirmation } from '../confirmation/confirmationActions';
 import { analyticsActions as guest } from '../guest/guestActions';
 import { analyticsActions as search } from '../search/searchActions';
 import { getGTMId } from '../analytics/getGTMId';
@@ -88,6 +89,27 @@ describe('the event map through the store', () => {
     expect(sent({ type, payload })).toEqual([
       [{ type: 'firebase', eventType: 'trackEvent', eventName: 'api_error', params: payload }],
     ]);
+  });
+
+  it.each([
+    [confirmation.TRACK_MANAGE_BOOKING_EVENT, 'change flight'],
+    [confirmation.TRACK_ADDONS_EVENT, 'add baggage'],
+    [confirmation.TRACK_OTHER_ACTIONS_EVENT, 'download itinerary'],
+    [confirmation.TRACK_BOOKING_STATUS_BUTTON_ACTION_EVENT, 'check in'],
+    [confirmation.TRACK_APPLY_EVISA_EVENT, 'apply e-visa'],
+    [confirmation.TRACK_EASY_CANCEL_CONFIRMATION_POP_UP_ACTIONS, 'Go back'],
+  ])('the manage-booking control %p reports a tap with its label', (type, label) => {
+    expect(sent({ type, payload: { label } })).toEqual([
+      [{ type: 'firebase', eventType: 'trackEvent', eventName: 'tap', params: { label } }],
+    ]);
+  });
+
+  it('a failed page link reports api_error with its details', () => {
+    const payload = { kind: 'server', message: 'status 500', status: 500 };
+    expect(sent({ type: confirmation.TRACK_GET_DOWNLOAD_URL_FAILURE, payload })[0]![0]).toMatchObject({
+      eventName: 'api_error',
+      params: { ...payload, action: 'get_download_url' },
+    });
   });
 
   it.each([...Object.values(guest), checkout.TRACK_CHECKOUT_API_FAILURE])(

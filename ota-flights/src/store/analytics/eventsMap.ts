@@ -103,6 +103,15 @@ const confirmationTable: Record<string, EventDefinition> = {
   [confirmationAnalytics.TRACK_CLICK_HOTEL_CAROUSEL_CARD]: tapEvent,
   [confirmationAnalytics.TRACK_CLICK_DUTYFREE_CAROUSEL_CARD]: tapEvent,
   [confirmationAnalytics.TRACK_X_SELL_AGGREGATOR_API_FAILURE]: apiError(),
+  // the manage-booking controls, each with its `label`; a failed page link as an api error
+  [confirmationAnalytics.TRACK_BOOKING_STATUS_BUTTON_ACTION_EVENT]: tapEvent,
+  [confirmationAnalytics.TRACK_MANAGE_BOOKING_EVENT]: tapEvent,
+  [confirmationAnalytics.TRACK_ADDONS_EVENT]: tapEvent,
+  [confirmationAnalytics.TRACK_OTHER_ACTIONS_EVENT]: tapEvent,
+  [confirmationAnalytics.TRACK_APPLY_EVISA_EVENT]: tapEvent,
+  [confirmationAnalytics.TRACK_EASY_CANCEL_ELIGIBILITY_DISPLAYED]: tapEvent,
+  [confirmationAnalytics.TRACK_EASY_CANCEL_CONFIRMATION_POP_UP_ACTIONS]: tapEvent,
+  [confirmationAnalytics.TRACK_GET_DOWNLOAD_URL_FAILURE]: apiError({ action: 'get_download_url' }),
 };
 
 const guestFailure = apiError({ screenName: SCREEN_NAME.guestDetail, action: 'api_error' });
