@@ -8,7 +8,7 @@ import {
   type FlightCardData,
 } from '@tembari/design-system/controls';
 import { Label } from '../../../components/Label';
-import { getPaxNames } from './paxNames';
+import { getPaxNames } from '../unifiedBuilders';
 
 /** How long after it shows the strip goes back to the card last opened. */
 export const SCROLL_BACK_DELAY_MS = 1000;

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ManageChildBookings, SCROLL_BACK_DELAY_MS, type ChildBookingCard } from '../ManageChildBookings';
-import { getNamesWithFitStatus, getPaxNames } from '../paxNames';
+import { getNamesWithFitStatus, getPaxNames } from '../../unifiedBuilders';
 
 const named = (...lengths: number[]) => lengths.map((n, i) => String.fromCharCode(65 + i).repeat(n));
 
