@@ -30,6 +30,10 @@ export type GuestState = {
   baggageSelection?: unknown;
   fastPassData?: unknown;
   cnCheckbox?: Record<string, boolean>;
+  /** The meal section's last result. */
+  mealSelection?: unknown;
+  /** The finished wheelchair choice. */
+  selectedWheelChair?: unknown;
 };
 
 export const initialGuestState: GuestState = {
@@ -167,6 +171,10 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
     }
     case actions.UPDATE_FAST_PASS:
       return { ...state, fastPassData: action.payload };
+    case actions.UPDATE_MEAL_SELECTION:
+      return { ...state, mealSelection: action.payload };
+    case actions.UPDATE_WHEEL_CHAIR_DATA:
+      return { ...state, selectedWheelChair: action.payload };
     case actions.RESET_FAST_PASS:
       return { ...state, fastPassData: undefined };
     case actions.UPDATE_CN_CHECKBOX:
