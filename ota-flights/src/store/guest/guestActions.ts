@@ -32,6 +32,7 @@ export const actions = {
   UPDATE_FAST_PASS: 'UPDATE_FAST_PASS',
   RESET_FAST_PASS: 'RESET_FAST_PASS',
   UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
+  UPDATE_CN_CHECKBOX_ERROR: 'UPDATE_CN_CHECKBOX_ERROR',
   UPDATE_MEAL_SELECTION: 'UPDATE_MEAL_SELECTION',
   UPDATE_WHEEL_CHAIR_DATA: 'UPDATE_WHEEL_CHAIR_DATA',
   CHECKOUT_FARE_UNAVAILABLE,
@@ -171,6 +172,11 @@ export const updateWheelChairData = (payload: unknown) => ({
 });
 export const updateCNCheckbox = (payload: Record<string, boolean>) => ({
   type: actions.UPDATE_CN_CHECKBOX,
+  payload,
+});
+/** Whether continue was pressed with a consent item unticked: those items show in error. */
+export const updateCNCheckboxError = (payload: boolean) => ({
+  type: actions.UPDATE_CN_CHECKBOX_ERROR,
   payload,
 });
 
