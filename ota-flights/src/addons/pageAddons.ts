@@ -23,6 +23,7 @@ import {
 import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
 import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
 import { fastPassCheckoutEntries, type FastPassData, type FastPassOffer } from './fast-pass/fastPass';
+import { mealFareInput, selectMealSelection, type StoredMealSelection } from './meals/mealPageInputs';
 
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -35,14 +36,21 @@ export type PageAddons = {
   ancillarylist: { baggageSelection: BaggageSelectionRecord | null };
   fastPassData: FastPassData | null;
   cnCheckbox: Record<string, boolean>;
+  meals: StoredMealSelection;
 };
 
 const EMPTY_TICKS: Record<string, boolean> = {};
 
 /** The add-on choices of the guest slice; a malformed offer counts as none. */
 export const selectPageAddons = createSelector(
-  [selectStoredBaggageList, selectBaggageSelection, selectFastPassData, selectCnCheckbox],
-  (stored, baggageSelection, fastPassData, cnCheckbox): PageAddons => {
+  [
+    selectStoredBaggageList,
+    selectBaggageSelection,
+    selectFastPassData,
+    selectCnCheckbox,
+    selectMealSelection,
+  ],
+  (stored, baggageSelection, fastPassData, cnCheckbox, meals): PageAddons => {
     const wellFormed = isWellFormedBaggageList(stored) ? stored : null;
     return {
       storedBaggageList: wellFormed,
@@ -50,6 +58,7 @@ export const selectPageAddons = createSelector(
       ancillarylist: { baggageSelection: Array.isArray(baggageSelection) ? baggageSelection : null },
       fastPassData: fastPassData ?? null,
       cnCheckbox: cnCheckbox ?? EMPTY_TICKS,
+      meals,
     };
   },
 );
@@ -118,6 +127,7 @@ export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummar
   return {
     baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
     fastPass: fastPassChoiceOf(addons.fastPassData),
+    meals: mealFareInput(addons.meals),
   };
 }
 
@@ -144,7 +154,7 @@ export function checkoutAddons(flightDetails: unknown, addons: PageAddons): Chec
   const fastPass = fastPassCheckoutEntries(ancillary, addons.fastPassData).filter(
     entry => entry.category !== null && entry.id !== undefined,
   ) as CheckoutAncillaryEntry[];
-  return { fastPass };
+  return { fastPass, meals: addons.meals.ancillarylistMeal };
 }
 
 /** A chosen plan card as the page keeps it: the fare summary and checkout read `planTitle`. */

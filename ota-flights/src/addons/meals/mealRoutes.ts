@@ -48,9 +48,12 @@ function legsOf(journeys: MealJourneys | null | undefined) {
   const legs: { leg: MealLeg; journeyKey: string; journeyIndex: number; legIndex: number }[] = [];
   Object.keys(journeys ?? {}).forEach((journeyKey, journeyIndex) => {
     let legIndex = 0;
-    for (const segment of journeys?.[journeyKey]?.segments ?? [])
-      for (const leg of segment?.legs ?? [])
-        legs.push({ leg, journeyKey, journeyIndex, legIndex: legIndex++ });
+    for (const segment of journeys?.[journeyKey]?.segments ?? []) {
+      // a segment that lists no legs is flown as one leg
+      const own =
+        segment?.legs && segment.legs.length > 0 ? segment.legs : [{ designator: segment?.designator }];
+      for (const leg of own) legs.push({ leg, journeyKey, journeyIndex, legIndex: legIndex++ });
+    }
   });
   return legs;
 }
