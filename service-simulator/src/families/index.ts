@@ -9,6 +9,7 @@ import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
 import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
+import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 
 /** One route module per service family. */
@@ -24,4 +25,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   bookingConfirmationRoutes,
   npsRoutes,
   loyaltyRoutes,
+  mealsAndWheelchairRoutes,
 ];
