@@ -13,8 +13,6 @@ const OUT = 'KUL-SIN-20270104-TQ101';
 const BACK = 'SIN-KUL-20270108-TQ102';
 const SOLD_OUT = 'KUL-SIN-20270104-TQ999';
 
-type Rec = Record<string, any>;
-
 async function simulator() {
   const { app } = await buildSimulator();
   const jwt = (
@@ -28,7 +26,7 @@ async function simulator() {
         headers: { ...FIXED, authorization: `Bearer ${jwt}` },
         payload: { flightDetails: { tripId: [tripIds.join('+')] }, includeAncillary },
       })
-    ).json() as Rec;
+    ).json();
   return { app, ask };
 }
 
@@ -39,7 +37,11 @@ describe('meals and wheelchair offers', () => {
     const unified = (await ask('ancillary', [OUT, BACK], ['meal'])).ancillary.meal;
     expect(older.data).toHaveLength(2);
     for (const [index, leg] of older.data.entries()) {
-      const meals: Rec[] = leg.ancillarylist.meals;
+      const meals: {
+        price: { amount: number; discount: number };
+        properties: { isVeg: boolean };
+        rules: { passengerGroups: string[]; isPreselected: boolean };
+      }[] = leg.ancillarylist.meals;
       expect(meals.length).toBeGreaterThanOrEqual(8);
       expect(meals.length).toBeLessThanOrEqual(12);
       expect(meals[0]!.price.amount).toBe(33.33);
@@ -60,13 +62,15 @@ describe('meals and wheelchair offers', () => {
   it('offers wheelchairs with 0, 1 and 2 left, and bundles with one meal per leg', async () => {
     const { ask } = await simulator();
     const wheelchair = (await ask('wheelchair', [OUT])).wheelchair;
-    const need: Rec[] = wheelchair.data[0].ancillarylist.NeedWheelchair;
+    const need: { availablity: { count: number } }[] = wheelchair.data[0].ancillarylist.NeedWheelchair;
     expect(need.map(o => o.availablity.count).sort()).toEqual([0, 1, 2]);
     expect(wheelchair.data[0].ancillarylist.OwnWheelchair[0].price.currency).toBe('MYR');
-    const bundles: Rec[] = (await ask('ancillary', [OUT], ['bundle'])).ancillary.bundle.data[0].ancillarylist;
+    type Ssr = { ancillaryType: string; journeyDetails: { availableUpgrade: unknown[] }[] };
+    const bundles: { includedSsrs: Ssr[] }[] = (await ask('ancillary', [OUT], ['bundle'])).ancillary.bundle
+      .data[0].ancillarylist;
     for (const bundle of bundles.slice(1)) {
-      const meals = bundle.includedSsrs.find((s: Rec) => s.ancillaryType === 'meals');
-      expect(meals.journeyDetails.map((d: Rec) => d.availableUpgrade.length)).toEqual([1]);
+      const meals = bundle.includedSsrs.find(s => s.ancillaryType === 'meals')!;
+      expect(meals.journeyDetails.map(d => d.availableUpgrade.length)).toEqual([1]);
     }
   });
 
