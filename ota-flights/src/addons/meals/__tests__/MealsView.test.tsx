@@ -243,4 +243,42 @@ describe('the meal section', () => {
     expect(spies.resetBundle).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('meals_selection')).toBeNull();
   });
+  it("an empty offer with the flow on takes a bundle's only meal for every passenger at no cost", async () => {
+    const outcomes: MealSelectionOutcome[] = [];
+    const bundle = {
+      bundleCode: 'AZ',
+      includedSsrs: [
+        {
+          ancillaryType: 'meals',
+          journeyDetails: [
+            { designator: { origin: 'KUL', destination: 'SIN' }, availableUpgrade: [meal('B1', 'Bento', 0)] },
+          ],
+        },
+      ],
+    };
+    const props = {
+      journeys: JOURNEYS,
+      stations: STATIONS,
+      passengers: PASSENGERS as never,
+      userCurrency: 'MYR',
+      initialOffer: { data: [] },
+      enableBundleTQ: true,
+      hasSingleAvailableUpgrade: true,
+      requestMeals: () => undefined,
+      onMealSelection: (outcome: MealSelectionOutcome) => outcomes.push(outcome),
+    };
+    const view = render(<MealsView {...props} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Meals can no longer be pre-booked; pick a bundle to get one.')).toBeTruthy();
+    view.rerender(<MealsView {...props} departBundleSelected={bundle} />);
+    await act(async () => undefined);
+    const last = outcomes.at(-1)!;
+    expect(last.totalPrice).toBe(0);
+    expect(last.ancillarylistMeal.map(e => [e.passengerReferenceId, e.id, e.isPartOfBundle])).toEqual([
+      ['pax_adt_0', 'B1', true],
+      ['pax_adt_1', 'B1', true],
+      ['pax_chd_0', 'B1', true],
+    ]);
+    expect(screen.getByText('A complimentary meal is included in your bundle.')).toBeTruthy();
+  });
 });
