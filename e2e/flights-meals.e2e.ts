@@ -117,6 +117,8 @@ test.afterAll(async () => {
 test('meals for two guests on both journeys and a wheelchair with a PWD ID reach the total and the checkout request', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', message => lines.push(message.text()));
   const guest = await openGuestPage(page);
   await fillAll(guest);
   const before = await total(guest);
@@ -188,6 +190,21 @@ test('meals for two guests on both journeys and a wheelchair with a PWD ID reach
     ['pax_adt_0', 'WCHR', ''],
     ['pax_adt_1', 'WCHR', 'PWD-4711'],
   ]);
+  // the disability identifier goes into the checkout entry and nowhere else
+  expect(lines.join('\n')).not.toContain('PWD-4711');
+});
+
+test('a wheelchair call answered 500 offers refresh, and refresh brings the options', async ({ page }) => {
+  await openGuestPage(page);
+  await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
+  await page.getByText('Add assistance', { exact: true }).click();
+  const modal = page.getByTestId('wheelChairModal');
+  await expect(modal.getByText('We could not load the wheelchair options')).toBeVisible();
+  await modal.getByTestId('primaryButtonId').click();
+  await modal.getByText('I need a wheelchair').click();
+  await expect(modal.getByRole('radio', { name: 'Unable to ascend & descend steps' })).toBeVisible();
+  // an option with none left is not offered
+  await expect(modal.getByRole('radio', { name: 'Unable to walk long distance' })).toHaveCount(0);
 });
 
 for (const [name, fault] of [
