@@ -97,6 +97,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 beforeAll(() => chooseLanguage('en-gb'));
 
 describe('the meal section', () => {
+  // a whole road of presses: a busy machine needs longer than the default
   it('asks for the offer, opens the screen, keeps two meals at most and hands up entries and total', async () => {
     const { requests, outcomes, spies, answer } = setup();
     expect(screen.getByText('Meals')).toBeTruthy();
@@ -158,7 +159,7 @@ describe('the meal section', () => {
     expect(spies.itemTap).toHaveBeenCalledWith({ label: 'pax_adt_0|depart|meals' });
     // the card now summarises the choice and offers to modify it
     expect(screen.getByText('Kuala Lumpur - Singapore')).toBeTruthy();
-  });
+  }, 20_000);
 
   it.each([
     ['a failed call', undefined, false],

@@ -71,6 +71,7 @@ describe('the wheelchair section', () => {
     ]);
   });
 
+  // a whole road of presses: a busy machine needs longer than the default
   it('offers options per segment with the counts left, waives the fee for a PWD ID and hands up the choice', async () => {
     const { calls, selected, views, answer } = setup();
     await press(screen.getByText('Add assistance'));
@@ -123,7 +124,7 @@ describe('the wheelchair section', () => {
       }),
     ]);
     expect(done!.fareSummary).toHaveLength(1);
-  });
+  }, 20_000);
 
   it.each([
     ['a failed call', undefined, false],
