@@ -11,6 +11,7 @@ import {
   vs,
 } from '@tembari/design-system';
 import { createLogger } from '@tembari/platform';
+import { translate } from '../../localisation/translate';
 import { PassengerSelect } from '../seats/PassengerSelect';
 import { ErrorView } from './ErrorView';
 import { WheelChairCard } from './WheelChairCard';
@@ -217,7 +218,10 @@ export function WheelChairModal(props: WheelChairModalProps) {
           <JourneyFooter
             currency={props.currency}
             price={props.totalAmount === 0 ? '0.00' : props.totalAmount}
-            translation={{ guest: wheelchairText(t, 'priceDescription') }}
+            // the real number of guests served, not a fixed two
+            translation={{
+              guest: `${wheelchairText(t, 'priceDescription')} · ${translate('guests_count', { 0: props.passengers.length })}`,
+            }}
             isFareSummary={false}
             isExpendable={false}
             compressIcon={false}

@@ -79,6 +79,8 @@ describe('the wheelchair section', () => {
     expect(screen.getByTestId('wheelChairShimmer')).toBeTruthy();
     await answer(DATA);
 
+    // the footer counts the guests served: two adults and a child, the infant left out
+    expect(screen.getByText(/3 guest\(s\)/)).toBeTruthy();
     await openNeed();
     // an option sold out at the source is not offered at all
     expect(screen.queryByRole('radio', { name: 'Cannot walk far' })).toBeNull();
