@@ -133,7 +133,8 @@ export function useMealsView(inputs: MealsViewInputs) {
   const initialOffer = isOffer(inputs.initialOffer) ? inputs.initialOffer : null;
   const [held, setHeld] = useState<MealsHeld>({
     offer: initialOffer,
-    isMealsDataFetched: initialOffer !== null,
+    // an offer without legs is no offer to check a bundle against
+    isMealsDataFetched: legEntries(initialOffer).length > 0,
     FlightData: [],
     preSelectedMealData: [],
     SUMMARY_DATA_MEAL: [],

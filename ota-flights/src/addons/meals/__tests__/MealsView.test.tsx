@@ -281,5 +281,7 @@ describe('the meal section', () => {
       ['pax_chd_0', 'B1', true],
     ]);
     expect(screen.getByText('A complimentary meal is included in your bundle.')).toBeTruthy();
+    // the bundle's own meal is not for changing
+    expect(screen.queryByText('Modify')).toBeNull();
   });
 });
