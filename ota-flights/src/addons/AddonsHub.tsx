@@ -126,6 +126,8 @@ export type AddonsHubProps = FastPassInput & {
   isPromoLabelAncillaryEnabled?: boolean;
   isInsuranceEnable?: boolean;
   isInsuranceMultiSelectEnabled?: boolean;
+  isInsuranceBNMEnabled?: boolean;
+  isInsuranceNewTermsConditionEnabled?: boolean;
   isWheelChairEnabled?: boolean;
   isCNTermsConditionEnabled?: boolean;
   isUnifiedAncillaryEnabled?: boolean;
@@ -286,6 +288,11 @@ export function AddonsHub(props: AddonsHubProps) {
   const links = props.flightDetails?.content?.links?.[0] ?? null;
   const insuranceOffer = recordOf(recordOf(props.flightDetails?.ancillary).insurance);
   const ageRule = recordOf(recordOf(insuranceOffer.metaData).ageRule);
+  const bnm = recordOf(insuranceOffer.metaData).bnm;
+  const bnmParagraph = recordOf(Array.isArray(bnm) ? bnm[0] : undefined);
+  const overrides = recordOf(props.translations);
+  const benefitsSubtitle =
+    overrides['insurance.benefitsSubtitle'] ?? recordOf(overrides.insurance).benefitsSubtitle;
   const ageRuleBroken =
     insuranceAgeRuleCheck(insuranceOffer as never, props.passengers as never, props.travelDate)
       .insuranceAgeRuleError === true;
@@ -355,6 +362,10 @@ export function AddonsHub(props: AddonsHubProps) {
             onInsuranceSelected={selection => props.onInsuranceSelected?.(selection)}
             onPressTerms={props.onPressTerms}
             trackInsuranceSelection={props.trackInsuranceSelection}
+            isInsuranceBNMEnabled={props.isInsuranceBNMEnabled}
+            isInsuranceNewTermsConditionEnabled={props.isInsuranceNewTermsConditionEnabled}
+            bnmParagraph={bnmParagraph}
+            benefitsSubtitle={benefitsSubtitle}
           />
         </SectionBoundary>
       ) : null}

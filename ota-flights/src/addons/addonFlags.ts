@@ -11,6 +11,8 @@ export type AddonFlags = {
   isPromoLabelAncillaryEnabled: boolean;
   isInsuranceEnable: boolean;
   isInsuranceMultiSelectEnabled: boolean;
+  isInsuranceBNMEnabled: boolean;
+  isInsuranceNewTermsConditionEnabled: boolean;
   isWheelChairEnabled: boolean;
   isCNTermsConditionEnabled: boolean;
   isPriceSlashEnable: boolean;
@@ -24,6 +26,8 @@ export const ADDON_FLAG_NAMES: Readonly<Record<keyof AddonFlags, string>> = {
   isPromoLabelAncillaryEnabled: 'ENABLE_PROMO_LABEL_ANCILLARY',
   isInsuranceEnable: 'ENABLE_INSURANCE',
   isInsuranceMultiSelectEnabled: 'ENABLE_INSURANCE_MULTI_SELECT',
+  isInsuranceBNMEnabled: 'ENABLE_INSURANCE_BNM',
+  isInsuranceNewTermsConditionEnabled: 'ENABLE_INSURANCE_NEW_TERMS_CONDITION',
   isWheelChairEnabled: 'ENABLE_WHEELCHAIR',
   isCNTermsConditionEnabled: 'ENABLE_CN_TERMS_CONDITION',
   isPriceSlashEnable: 'ENABLE_PRICE_SLASH',

@@ -1,6 +1,8 @@
 // What the guest page takes from the add-ons: the store's choices as the page context reads them,
 // the fare summary's add-on inputs and the checkout record's add-on entries.
 import { createSelector } from '@reduxjs/toolkit';
+import { openURL } from '@tembari/platform';
+import { isWebAddress } from '../bridge/hostWrappers';
 import {
   addAmounts,
   getBagfeeOf,
@@ -11,9 +13,9 @@ import {
   type AddonSummaryItem,
   type FareSummaryInputs,
 } from '../guest-details/functions/fareSummary';
-import type { CheckoutAddonInputs } from '../guest-details/functions/checkoutRecord';
+import { buildCheckoutDetails, type CheckoutAddonInputs } from '../guest-details/functions/checkoutRecord';
 import type { GuestPageContext, InsurancePlan } from '../guest-details/pageContext';
-import type { CheckoutAncillaryEntry } from '../guest-details/functions/records';
+import type { CheckoutAncillaryEntry, CheckoutDetails } from '../guest-details/functions/records';
 import {
   selectBaggageSelection,
   selectCnCheckbox,
@@ -22,7 +24,13 @@ import {
 } from '../store/guest/guestSelectors';
 import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
 import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
-import { fastPassCheckoutEntries, type FastPassData, type FastPassOffer } from './fast-pass/fastPass';
+import {
+  defaultBaggageHandCarry,
+  fastPassCheckoutEntries,
+  referenceOfKey,
+  type FastPassData,
+  type FastPassOffer,
+} from './fast-pass/fastPass';
 import { mealFareInput, selectMealSelection, type StoredMealSelection } from './meals/mealPageInputs';
 
 type Rec = Record<string, unknown>;
@@ -36,7 +44,8 @@ export type PageAddons = {
   ancillarylist: { baggageSelection: BaggageSelectionRecord | null };
   fastPassData: FastPassData | null;
   cnCheckbox: Record<string, boolean>;
-  meals: StoredMealSelection;
+  /** The meal section's last result; none before it hands one up. */
+  meals?: StoredMealSelection;
 };
 
 const EMPTY_TICKS: Record<string, boolean> = {};
@@ -127,7 +136,7 @@ export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummar
   return {
     baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
     fastPass: fastPassChoiceOf(addons.fastPassData),
-    meals: mealFareInput(addons.meals),
+    ...(addons.meals ? { meals: mealFareInput(addons.meals) } : {}),
   };
 }
 
@@ -154,7 +163,7 @@ export function checkoutAddons(flightDetails: unknown, addons: PageAddons): Chec
   const fastPass = fastPassCheckoutEntries(ancillary, addons.fastPassData).filter(
     entry => entry.category !== null && entry.id !== undefined,
   ) as CheckoutAncillaryEntry[];
-  return { fastPass, meals: addons.meals.ancillarylistMeal };
+  return { fastPass, meals: addons.meals?.ancillarylistMeal ?? [] };
 }
 
 /** A chosen plan card as the page keeps it: the fare summary and checkout read `planTitle`. */
@@ -169,4 +178,105 @@ export function insuranceChoice(selection: unknown): InsurancePlan[] {
       ssrFeeCode: typeof plan.ssrFeeCode === 'string' ? plan.ssrFeeCode : undefined,
       totalPremiumAmount: typeof plan.totalPremiumAmount === 'number' ? plan.totalPremiumAmount : undefined,
     }));
+}
+
+/**
+ * The checkout entries with fast pass's own 7 kg carry-on kept only for the passengers who have
+ * fast pass on that journey: the offer marks it included for every adult and child, but it comes
+ * with the pass, not with the fare.
+ */
+export function fastPassCarryOnForHolders<
+  T extends { category?: unknown; id?: unknown; designator?: unknown; passengerReferenceId?: unknown },
+>(entries: readonly T[], fastPassData: FastPassData | null | undefined): T[] {
+  const holders = new Map<string, Set<string>>();
+  if (fastPassData?.isFastPassSelected)
+    for (const entry of fastPassData.hasFastPass ?? [])
+      holders.set(
+        entry.title,
+        new Set(entry.passengerWithFastPass.map(referenceOfKey).filter((r): r is string => !!r)),
+      );
+  return entries.filter(entry => {
+    if (entry.category !== 'Baggage' || entry.id !== defaultBaggageHandCarry.id) return true;
+    const leg = recordOf(entry.designator);
+    const title = `${String(leg.departureStation ?? '')}-${String(leg.arrivalStation ?? '')}`;
+    return holders.get(title)?.has(String(entry.passengerReferenceId ?? '')) === true;
+  });
+}
+
+export type InsuranceCheckoutEntry = {
+  category: 'Insurance';
+  designator: null;
+  id: string;
+  passengerReferenceId: string;
+  properties: { planCode: string | undefined };
+};
+
+/**
+ * The chosen plans as checkout entries, one per insured guest (the adults and children the plan
+ * is priced for), after every other add-on: the plan covers the whole trip, so it names no leg.
+ */
+export function insuranceCheckoutEntries(
+  plans: readonly InsurancePlan[],
+  passengers: readonly { paxType?: string; referenceId?: string }[],
+): CheckoutAncillaryEntry[] {
+  const insured = passengers.filter(p => p.paxType === 'adult' || p.paxType === 'child');
+  // the record's add-on kinds do not list insurance yet; the entry keeps the record's fields
+  return plans
+    .filter(plan => typeof plan.ssrFeeCode === 'string' && plan.ssrFeeCode !== '')
+    .flatMap(plan =>
+      insured.map(p => ({
+        category: 'Insurance' as const,
+        designator: null,
+        id: plan.ssrFeeCode!,
+        passengerReferenceId: String(p.referenceId ?? ''),
+        properties: { planCode: typeof plan.planCode === 'string' ? plan.planCode : undefined },
+      })),
+    ) satisfies InsuranceCheckoutEntry[] as unknown as CheckoutAncillaryEntry[];
+}
+
+/** The plan's terms page, opened by the system only when it is a web address. */
+export function openPlanTerms(insuranceList: unknown, id: string): boolean {
+  const first = recordOf(
+    Array.isArray(recordOf(insuranceList).data) ? (recordOf(insuranceList).data as unknown[])[0] : undefined,
+  );
+  const plans = recordOf(recordOf(first.ancillarylist).tune).plans;
+  const plan = recordOf(Array.isArray(plans) ? plans[Number(id)] : undefined);
+  const link = recordOf(plan.termsAndCondition).termsLink;
+  if (!isWebAddress(link)) return false;
+  void openURL(link);
+  return true;
+}
+
+/**
+ * The first flight's day, for the insurance age rule: the chosen trip's departure, else its first
+ * flight's date, else the checked trip's first flight.
+ */
+export function travelDateOf(trip: unknown, checked: unknown): unknown {
+  const depart = recordOf(recordOf(recordOf(trip).journeys).depart);
+  const firstOf = (journey: Rec) =>
+    recordOf(Array.isArray(journey.segments) ? journey.segments[0] : undefined);
+  const checkedJourneys = recordOf(recordOf(checked).flightDetails).journeys;
+  const checkedFirst = firstOf(recordOf(Array.isArray(checkedJourneys) ? checkedJourneys[0] : undefined));
+  const candidates = [
+    recordOf(depart.designator).departureTime,
+    firstOf(depart).departDate,
+    recordOf(firstOf(depart).designator).departureTime,
+    checkedFirst.departDate,
+  ];
+  return candidates.find(value => typeof value === 'string' && value !== '');
+}
+
+/**
+ * The checkout record with the add-ons: fast pass and its lane after the page's own entries, fast
+ * pass's carry-on only with its holders, then the chosen plans.
+ */
+export function checkoutDetailsWithAddons(ctx: GuestPageContext, addons: PageAddons): CheckoutDetails {
+  const built = buildCheckoutDetails(ctx, checkoutAddons(ctx.props.flightDetails, addons));
+  return {
+    ...built,
+    ancillaries: [
+      ...fastPassCarryOnForHolders(built.ancillaries, addons.fastPassData),
+      ...insuranceCheckoutEntries(ctx.state.selectedInsurance, built.passengerDetails),
+    ],
+  };
 }

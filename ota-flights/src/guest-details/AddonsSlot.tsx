@@ -1,14 +1,15 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
 import { selectAddonFlags } from '../addons/addonFlags';
-import { insuranceChoice, selectPageAddons } from '../addons/pageAddons';
+import { insuranceChoice, openPlanTerms, selectPageAddons, travelDateOf } from '../addons/pageAddons';
 import { GuestMealsSection } from '../addons/meals/GuestMealsSection';
 import { GuestWheelchairSection } from '../addons/wheelchair/GuestWheelchairSection';
 import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/baggageRecords';
 import type { FastPassData } from '../addons/fast-pass/fastPass';
 import { insuranceDataMapper } from '../guest/helpers/insurancePlans';
+import { insuranceAgeRuleCheck, isFlightDelayPlan } from '../guest/helpers/passengerHelpers';
 import {
   updateBaggageList,
   updateBaggageSelection,
@@ -24,6 +25,10 @@ import type { WheelChairSelection } from './pageContext';
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+/** The guest page under the hub, for a section that needs more than the hub's callbacks. */
+const GuestPageOfAddons = createContext<Page | null>(null);
+export const useAddonsGuestPage = (): Page | null => useContext(GuestPageOfAddons);
 
 /** The sections built beside the hub's own cards; each adds its one line here. */
 type AddonSections = Pick<
@@ -44,7 +49,17 @@ export type AddonsSlotProps = {
 
 /** Where the guest page's add-on sections go: the add-ons hub over the guest store. */
 export function AddonsSlot({ page, children }: AddonsSlotProps) {
-  return <View testID="guest-addons-slot">{page ? <GuestAddonsHub page={page} /> : (children ?? null)}</View>;
+  return (
+    <View testID="guest-addons-slot">
+      {page ? (
+        <GuestPageOfAddons.Provider value={page}>
+          <GuestAddonsHub page={page} />
+        </GuestPageOfAddons.Provider>
+      ) : (
+        (children ?? null)
+      )}
+    </View>
+  );
 }
 
 function GuestAddonsHub({ page }: { page: Page }) {
@@ -84,11 +99,25 @@ function GuestAddonsHub({ page }: { page: Page }) {
         route.userCurrency,
         rates,
         chosen,
-        () => undefined,
+        id => openPlanTerms(details.insuranceList, id),
         false,
       ) ?? null,
     [details.insuranceList, guests, route.userCurrency, rates, chosen],
   );
+
+  // a guest outside the plans' age rule loses the travel plans; only a delay plan stays chosen
+  const travelDate = travelDateOf(route.flightDetails, details);
+  const ageRuleBroken =
+    insuranceAgeRuleCheck(
+      recordOf(details.ancillary).insurance as never,
+      guest.passengers as never,
+      travelDate,
+    ).insuranceAgeRuleError === true;
+  useEffect(() => {
+    if (!ageRuleBroken) return;
+    const kept = ctx.state.selectedInsurance.filter(isFlightDelayPlan);
+    if (kept.length !== ctx.state.selectedInsurance.length) ctx.setState({ selectedInsurance: kept });
+  }, [ageRuleBroken, chosen, ctx]);
 
   return (
     <AddonsHub
@@ -108,8 +137,9 @@ function GuestAddonsHub({ page }: { page: Page }) {
       cnCheckbox={addons.cnCheckbox}
       CNCheckboxError={guest.cnCheckboxError === true}
       isReturnJourney={(route.flightDetails.journeys?.return?.segments?.length ?? 0) > 0}
-      travelDate={route.flightDetails.journeys?.depart?.designator?.departureTime}
-      fdi={{ isFDIEnabled: page.flags.isFDIEnabled, fdiState: state.fdiState, ...page.fdi }}
+      travelDate={travelDate}
+      // the page draws the delay-insurance prompt itself; the section reads only its state
+      fdi={{ fdiState: state.fdiState, ...page.fdi }}
       version={route.version}
       updateBaggageSelection={onBaggageSelection}
       updateBaggageList={onBaggageList}

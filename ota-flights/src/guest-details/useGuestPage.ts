@@ -3,9 +3,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { HeaderType } from '@tembari/design-system';
-import { selectAddonFlags } from '../addons/addonFlags';
-import { cnConsentMissing } from '../addons/cn-consent/cnConsent';
-import { addonsTotal, checkoutAddons, fareSummaryAddons, selectPageAddons } from '../addons/pageAddons';
+import { cnConsentMissingIn } from '../addons/cn-consent/cnConsent';
+import {
+  addonsTotal,
+  checkoutDetailsWithAddons,
+  fareSummaryAddons,
+  selectPageAddons,
+} from '../addons/pageAddons';
 import { getCabinClass } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
@@ -27,7 +31,6 @@ import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
-import { buildCheckoutDetails } from './functions/checkoutRecord';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -300,10 +303,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const checkOut = useCallback(() => {
     const p = ctx.props.route.params as GuestPageRoute;
-    const details = buildCheckoutDetails(
-      ctx,
-      checkoutAddons(ctx.props.flightDetails, selectPageAddons(store.getState())),
-    );
+    const details = checkoutDetailsWithAddons(ctx, selectPageAddons(store.getState()));
     doCheckoutTrackEvent(ctx);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch, store]);
@@ -311,12 +311,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const onContinue = useCallback(() => {
     // an unticked consent item turns red and holds the page, beside any incomplete form
     const now = store.getState();
-    const consentMissing = cnConsentMissing(
-      selectAddonFlags(now as never).isCNTermsConditionEnabled,
-      ctx.props.route.params.geoId,
-      now.guestDetailReducer.flightDetails,
-      now.guestDetailReducer.cnCheckbox,
-    );
+    const consentMissing = cnConsentMissingIn(now as never, ctx.props.route.params.geoId);
     if (consentMissing || now.guestDetailReducer.cnCheckboxError)
       dispatch(updateCNCheckboxError(consentMissing));
     const check = checkFormStatus(ctx);

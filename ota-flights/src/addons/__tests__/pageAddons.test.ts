@@ -1,5 +1,20 @@
+import { openURL } from '@tembari/platform';
+import { pageWith } from '../../guest-details/functions/__tests__/fixtures';
+import { getFareSummaryData, priceText } from '../../guest-details/functions/fareSummary';
+import { chooseLanguage } from '../../localisation/translate';
 import { cnConsentMissing } from '../cn-consent/cnConsent';
-import { baggageSummaryItems, fastPassChoiceOf, insuranceChoice, selectPageAddons } from '../pageAddons';
+import {
+  addonsTotal,
+  baggageSummaryItems,
+  fareSummaryAddons,
+  fastPassCarryOnForHolders,
+  fastPassChoiceOf,
+  insuranceCheckoutEntries,
+  insuranceChoice,
+  openPlanTerms,
+  selectPageAddons,
+  travelDateOf,
+} from '../pageAddons';
 
 const bag = (id: string, code: string, weight: number, amount: number, rules = {}) => ({
   id,
@@ -7,6 +22,14 @@ const bag = (id: string, code: string, weight: number, amount: number, rules = {
   price: { amount, currency: 'MYR' },
   rules,
 });
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  openURL: jest.fn(() => Promise.resolve()),
+}));
+const opened = openURL as jest.MockedFunction<typeof openURL>;
+
+beforeAll(() => chooseLanguage('en-gb'));
 
 describe('the add-ons the guest page reads', () => {
   it('sums bought bags per journey and kind in the user currency, leaving included ones out', () => {
@@ -68,5 +91,117 @@ describe('the add-ons the guest page reads', () => {
     expect(selectPageAddons(state as never)).toBe(first);
     expect(first.baggageList).toBeNull();
     expect(first.ancillarylist).toEqual({ baggageSelection: null });
+  });
+
+  it("keeps fast pass's own carry-on only for the passengers with the pass on that journey", () => {
+    const out = { departureStation: 'KUL', arrivalStation: 'SIN' };
+    const back = { departureStation: 'SIN', arrivalStation: 'KUL' };
+    const entry = (id: string, designator: object, ref: string) => ({
+      category: 'Baggage',
+      id,
+      designator,
+      passengerReferenceId: ref,
+    });
+    const entries = [
+      entry('cabin_bag_7_1', out, 'pax_adt_0'),
+      entry('cabin_bag_7_1', out, 'pax_chd_0'),
+      entry('cabin_bag_7_1', back, 'pax_adt_0'),
+      entry('c7', out, 'pax_chd_0'),
+      { category: 'FastPass', id: 'cabin_bag_7_1', designator: out, passengerReferenceId: 'pax_chd_0' },
+    ];
+    const fastPass = {
+      isFastPassSelected: true,
+      hasFastPass: [{ title: 'KUL-SIN', passengerWithFastPass: ['adult_1'] }],
+    };
+    const kept = fastPassCarryOnForHolders(entries, fastPass).map(e => `${e.id} ${e.passengerReferenceId}`);
+    expect(kept).toEqual(['cabin_bag_7_1 pax_adt_0', 'c7 pax_chd_0', 'cabin_bag_7_1 pax_chd_0']);
+    expect(fastPassCarryOnForHolders(entries, { ...fastPass, isFastPassSelected: false })).toHaveLength(2);
+  });
+
+  it('books a chosen plan once per insured guest, infants left out', () => {
+    const passengers = [
+      { paxType: 'adult', referenceId: 'pax_adt_0' },
+      { paxType: 'child', referenceId: 'pax_chd_0' },
+      { paxType: 'infant', referenceId: 'pax_inft_0' },
+    ];
+    const entries = insuranceCheckoutEntries(
+      [{ ssrFeeCode: 'TRV', planCode: 'TRAVEL' }, { planTitle: 'no code' }],
+      passengers,
+    );
+    expect(entries.map(e => [e.category, e.id, e.passengerReferenceId])).toEqual([
+      ['Insurance', 'TRV', 'pax_adt_0'],
+      ['Insurance', 'TRV', 'pax_chd_0'],
+    ]);
+  });
+
+  it('hands the fare summary its add-on lines and a total that matches the page', () => {
+    const price = { price: 12, currency: 'MYR', discountedAmount: null, priceReduction: null };
+    const selection = [[{ pax_id: 0, selectedBag: [bag('h20', 'hold_bag', 20, 45)] }], []];
+    const fastPassData = {
+      isFastPassSelected: true,
+      data: [{ items: [{ selectedItems: price }, { selectedItems: price }], price }],
+    } as never;
+    const { ctx } = pageWith(
+      { ancillarylist: { baggageSelection: selection } as never },
+      { selectedInsurance: [{ planTitle: 'Travel cover', totalPremiumAmount: 30 }] },
+    );
+    const inputs = fareSummaryAddons(
+      {
+        storedBaggageList: null,
+        baggageList: null,
+        ancillarylist: { baggageSelection: selection },
+        fastPassData,
+        cnCheckbox: {},
+      },
+      undefined,
+    );
+    const sections = getFareSummaryData(ctx, {}, {}, [], inputs);
+    const lines = sections.flatMap(section => section.data.map(line => [line.key, line.value]));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        ['1 x 20 kg checked baggage', 45],
+        ['Fast pass', 24],
+        ['Travel cover', 30],
+      ]),
+    );
+    expect(addonsTotal(ctx, inputs)).toBe(99);
+    expect(sections.map(section => section.header.totalPrice)).toContain(priceText(99));
+  });
+
+  it.each([
+    ['a web address', 'https://insurer.example/terms', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])("opens a plan's terms only at %s", (_name, termsLink, opens) => {
+    opened.mockClear();
+    const list = {
+      data: [{ ancillarylist: { tune: { plans: [{}, { termsAndCondition: { termsLink } }] } } }],
+    };
+    expect(openPlanTerms(list, '1')).toBe(opens);
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'the departure time',
+      { journeys: { depart: { designator: { departureTime: '2027-01-04T08:15' } } } },
+      {},
+      '2027-01-04T08:15',
+    ],
+    [
+      "the first flight's date",
+      { journeys: { depart: { segments: [{ departDate: '2027-01-05' }] } } },
+      {},
+      '2027-01-05',
+    ],
+    [
+      'the checked trip',
+      {},
+      { flightDetails: { journeys: [{ segments: [{ departDate: '2027-01-06' }] }] } },
+      '2027-01-06',
+    ],
+    ['nothing', {}, {}, undefined],
+  ])('reads the travel day from %s', (_name, trip, checked, day) => {
+    expect(travelDateOf(trip, checked)).toBe(day);
   });
 });

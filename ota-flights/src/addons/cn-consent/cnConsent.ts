@@ -1,3 +1,4 @@
+import { selectAddonFlags } from '../addonFlags';
 import { CN_TERMS_CONDITIONS_TYPE } from './CnConsentSection';
 
 type Rec = Record<string, unknown>;
@@ -22,3 +23,16 @@ export function cnConsentMissing(
       typeof text === 'string' && name.includes(CN_TERMS_CONDITIONS_TYPE.CHECKBOX) && ticks?.[name] !== true,
   );
 }
+
+type WithGuest = Parameters<typeof selectAddonFlags>[0] & {
+  guestDetailReducer: { flightDetails?: unknown; cnCheckbox?: Record<string, boolean> };
+};
+
+/** Whether the store's consent ticks hold the page on the route's domain. */
+export const cnConsentMissingIn = (state: WithGuest, geoId: string | undefined): boolean =>
+  cnConsentMissing(
+    selectAddonFlags(state).isCNTermsConditionEnabled,
+    geoId,
+    state.guestDetailReducer.flightDetails,
+    state.guestDetailReducer.cnCheckbox,
+  );

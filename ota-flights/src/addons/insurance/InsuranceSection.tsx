@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { ICONS, Icon, designColors } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
 import {
   DelayInsurancePrompt,
   type DelayInsurancePromptRecord,
 } from '../../guest-details/components/DelayInsurancePrompt';
+import { InsuranceList, type InsurancePlan } from '../../guest-details/insurance/InsuranceList';
 import { translate } from '../../localisation/translate';
 import type { PromoLabel } from '../../guest/helpers/ancillarySummaries';
 import {
@@ -37,6 +38,12 @@ export type InsuranceSectionProps = {
   onInsuranceSelected(selection: unknown): void;
   onPressTerms?: (id: string) => void;
   trackInsuranceSelection?: (payload: { label: string; isTembari: boolean }) => void;
+  isInsuranceBNMEnabled?: boolean;
+  isInsuranceNewTermsConditionEnabled?: boolean;
+  /** The central bank's disclosure shown under the plans. */
+  bnmParagraph?: Record<string, unknown>;
+  /** The guest page's override of the benefits count text. */
+  benefitsSubtitle?: unknown;
 };
 
 /** The insurance card: header, the age-rule notice, the plans and the delay-insurance prompt. */
@@ -51,34 +58,11 @@ export function InsuranceSection(props: InsuranceSectionProps) {
     clearSelectedInsurance,
     setClearSelectedInsurance,
   } = props;
-  const [chosen, setChosen] = useState<readonly string[]>([]);
-  // The hub asks for the choice to go: drop it while drawing, then hand the flag back.
-  if (clearSelectedInsurance && chosen.length > 0) setChosen([]);
-  useEffect(() => {
-    if (clearSelectedInsurance) setClearSelectedInsurance(false);
-  }, [clearSelectedInsurance, setClearSelectedInsurance]);
   if (!isInsuranceEnable || plans.length === 0) return null;
   const texts = insuranceTexts(props.locale?.insurance, props.airlineProfile);
   const shown = plansShown(plans, ageRuleBroken, fdi?.fdiState?.isFDISelected);
   const delayPlans = delayPlansOf(plans);
-  const keyOf = (plan: InsurancePlanLike, i: number) => String(plan.id ?? i);
-
-  const press = (plan: InsurancePlanLike, key: string) => {
-    const selected = !chosen.includes(key);
-    props.trackInsuranceSelection?.({ label: String(plan.title ?? ''), isTembari });
-    let next: string[];
-    if (isInsuranceMultiSelectEnabled) next = selected ? [...chosen, key] : chosen.filter(k => k !== key);
-    else next = selected ? [key] : [];
-    setChosen(next);
-    const picked = shown.filter((p, i) => next.includes(keyOf(p, i)));
-    const selection = isInsuranceMultiSelectEnabled ? picked : (picked[0] ?? null);
-    onInsuranceClick(
-      selection,
-      isInsuranceMultiSelectEnabled,
-      setClearSelectedInsurance,
-      props.onInsuranceSelected,
-    );
-  };
+  const listed = shown.map((plan, i) => ({ ...plan, id: String(plan.id ?? i) })) as InsurancePlan[];
 
   const showPrompt =
     !!fdi &&
@@ -128,25 +112,36 @@ export function InsuranceSection(props: InsuranceSectionProps) {
           {ageRuleNotice(props.locale?.apiError, props.maxAge)}
         </Text>
       ) : null}
-      {shown.map((plan, i) => {
-        const key = keyOf(plan, i);
-        const selected = chosen.includes(key);
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole={isInsuranceMultiSelectEnabled ? 'checkbox' : 'radio'}
-            accessibilityState={{ checked: selected }}
-            accessibilityLabel={String(plan.title ?? '')}
-            onPress={() => press(plan, key)}
-            style={[styles.plan, selected ? styles.planSelected : null]}
-          >
-            <Text style={styles.planTitle}>{String(plan.title ?? '')}</Text>
-            <Text style={styles.label}>
-              {`${props.currency ?? ''} ${Number(plan.price ?? 0).toFixed(2)} · ${translate('insurance.priceSubtitle', { numOfGuest: plan.numOfGuest ?? 0 })}`}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <InsuranceList
+        data={listed}
+        isMultiSelectSupported={isInsuranceMultiSelectEnabled}
+        FDIId={delayPlans[0] ? String(delayPlans[0].id ?? plans.indexOf(delayPlans[0])) : undefined}
+        onClickItem={selection =>
+          onInsuranceClick(
+            selection,
+            isInsuranceMultiSelectEnabled,
+            setClearSelectedInsurance,
+            props.onInsuranceSelected,
+          )
+        }
+        trackInsuranceTap={(_selected, plan) =>
+          props.trackInsuranceSelection?.({ label: String(plan?.title ?? ''), isTembari })
+        }
+        clearSelectedInsurance={clearSelectedInsurance}
+        setClearSelectedInsurance={setClearSelectedInsurance}
+        shouldShowTuneInsurance={props.isInsuranceBNMEnabled === true}
+        termsAndConditionFlag={props.isInsuranceNewTermsConditionEnabled === true}
+        bnmParagraph={props.bnmParagraph ?? {}}
+        translations={{
+          termsAndConText: translate('insurance.termsAndConText'),
+          termsAndConCTA: translate('insurance.termsAndConCTA'),
+          priceSubtitle: translate('insurance.priceSubtitle', { numOfGuest: plans[0]?.numOfGuest ?? 0 }),
+          numberOfBenefits:
+            typeof props.benefitsSubtitle === 'string' && props.benefitsSubtitle !== ''
+              ? props.benefitsSubtitle
+              : translate('insurance.benefitsSubtitle'),
+        }}
+      />
       {promptRecord ? <DelayInsurancePrompt fdi={promptRecord} /> : null}
     </View>
   );
@@ -161,7 +156,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: designColors.greyDark },
   link: { fontSize: 13, color: designColors.interactiveRed },
   notice: { marginTop: 8, padding: 8, backgroundColor: designColors.lighterBlue, color: designColors.black },
-  plan: { marginTop: 8, borderWidth: 1, borderColor: designColors.greyLight, borderRadius: 8, padding: 12 },
-  planSelected: { borderColor: designColors.secondaryHover, backgroundColor: designColors.greenLighter },
-  planTitle: { fontSize: 14, fontWeight: '600', color: designColors.black },
 });

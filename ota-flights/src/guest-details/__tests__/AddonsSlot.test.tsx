@@ -37,7 +37,9 @@ const bag = (id: string, code: string, weight: number, amount: number, rules = {
 const pageReply = (more: Record<string, unknown> = {}) => ({
   status: 200,
   body: {
-    flightDetails: { journeys: [{ segments: [{ marketingFlightNo: 'TQ101', ...LEG }] }] },
+    flightDetails: {
+      journeys: [{ segments: [{ marketingFlightNo: 'TQ101', departDate: '2027-01-04', ...LEG }] }],
+    },
     feeDetails: { currency: 'MYR', totalMinor: 20000 },
     countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
     passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
@@ -65,6 +67,7 @@ const pageReply = (more: Record<string, unknown> = {}) => ({
         ],
       },
       insurance: {
+        metaData: { ageRule: { maxAge: 75 } },
         data: [
           {
             ancillarylist: {
@@ -169,7 +172,7 @@ const checkoutBody = (fake: ReturnType<typeof flightsFake>) =>
   };
 
 describe('the add-ons on the guest page', () => {
-  it('a bag, fast pass for two and a plan reach the page total and the checkout record', async () => {
+  it('a bag, fast pass for two and a plan reach the page total and the checkout record, in order', async () => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
       .on('POST', AGGREGATOR, pageReply())
@@ -201,6 +204,9 @@ describe('the add-ons on the guest page', () => {
       ['Baggage', 'cabin_bag_7_1', 'pax_adt_1'],
       ['FastPass', 'fp1', 'pax_adt_0'],
       ['FastPass', 'fp1', 'pax_adt_1'],
+      // the plan, once per insured guest, after every other add-on
+      ['Insurance', 'TRV', 'pax_adt_0'],
+      ['Insurance', 'TRV', 'pax_adt_1'],
     ]);
   });
 
@@ -242,5 +248,30 @@ describe('the add-ons on the guest page', () => {
     await waitFor(() => expect(outline()).not.toBe('red'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it("a guest older than the plans' age limit sees the notice, and the chosen plan leaves the total and the record", async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, pageReply())
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const { store, navigation } = renderPage();
+    await fillForms(store);
+    fireEvent.press(await screen.findByText('Travel cover'));
+    await waitFor(() => expect(screen.getByTestId('guest-fare-total')).toHaveTextContent(/230\.00/));
+    const forms = store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+    await act(async () => {
+      store.dispatch(
+        updateGuestDetail(
+          forms.map((f, i) => (i === 0 ? { ...f, dob: { ...f.dob, value: '1940-01-01' as never } } : f)),
+        ),
+      );
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(/older than 75/);
+    expect(screen.queryByText('Travel cover')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('guest-fare-total')).toHaveTextContent(/200\.00/));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(checkoutBody(fake).ancillaries.some(a => a.category === 'Insurance')).toBe(false);
   });
 });

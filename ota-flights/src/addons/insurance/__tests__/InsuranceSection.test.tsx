@@ -106,4 +106,19 @@ describe('InsuranceSection', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Travel Care' }));
     expect(calls).toEqual(['selected ["0"]', 'selected []']);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the disclosure switch %s shows the central bank text %i time(s) under the plans', (on, times) => {
+    render(
+      <Harness
+        calls={[]}
+        isInsuranceBNMEnabled={on}
+        bnmParagraph={{ text: 'Underwritten by Sim Insurer, regulated by BNM.' }}
+      />,
+    );
+    expect(screen.queryAllByText(/regulated by BNM/)).toHaveLength(times);
+    expect(screen.getByText('Travel Care')).toBeTruthy();
+  });
 });
