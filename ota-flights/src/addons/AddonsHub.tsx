@@ -57,6 +57,8 @@ const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isAr
 
 /** What the hub hands the sections that plug in beside its own (bundles, seats, meals, wheelchair). */
 export type HubCallbacks = {
+  /** The hub's own properties, for sections that read the page's trip, passengers and texts. */
+  props: AddonsHubProps;
   state: HubState;
   isTembari: boolean;
   promoLabels: { wheelchair: PromoLabel | null };
@@ -233,6 +235,7 @@ export function AddonsHub(props: AddonsHubProps) {
   const setClearInsurance = useCallback((flag: boolean) => setClear({ insurance: flag }), [setClear]);
   const airlineProfile = getAirLineProfile(props);
   const callbacks: HubCallbacks = {
+    props,
     state,
     isTembari,
     promoLabels: { wheelchair: promo(props, 'wheelchair') },

@@ -31,6 +31,7 @@ import {
   type FastPassData,
   type FastPassOffer,
 } from './fast-pass/fastPass';
+import { mealFareInput, selectMealSelection, type StoredMealSelection } from './meals/mealPageInputs';
 
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -43,14 +44,22 @@ export type PageAddons = {
   ancillarylist: { baggageSelection: BaggageSelectionRecord | null };
   fastPassData: FastPassData | null;
   cnCheckbox: Record<string, boolean>;
+  /** The meal section's last result; none before it hands one up. */
+  meals?: StoredMealSelection;
 };
 
 const EMPTY_TICKS: Record<string, boolean> = {};
 
 /** The add-on choices of the guest slice; a malformed offer counts as none. */
 export const selectPageAddons = createSelector(
-  [selectStoredBaggageList, selectBaggageSelection, selectFastPassData, selectCnCheckbox],
-  (stored, baggageSelection, fastPassData, cnCheckbox): PageAddons => {
+  [
+    selectStoredBaggageList,
+    selectBaggageSelection,
+    selectFastPassData,
+    selectCnCheckbox,
+    selectMealSelection,
+  ],
+  (stored, baggageSelection, fastPassData, cnCheckbox, meals): PageAddons => {
     const wellFormed = isWellFormedBaggageList(stored) ? stored : null;
     return {
       storedBaggageList: wellFormed,
@@ -58,6 +67,7 @@ export const selectPageAddons = createSelector(
       ancillarylist: { baggageSelection: Array.isArray(baggageSelection) ? baggageSelection : null },
       fastPassData: fastPassData ?? null,
       cnCheckbox: cnCheckbox ?? EMPTY_TICKS,
+      meals,
     };
   },
 );
@@ -126,6 +136,7 @@ export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummar
   return {
     baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
     fastPass: fastPassChoiceOf(addons.fastPassData),
+    ...(addons.meals ? { meals: mealFareInput(addons.meals) } : {}),
   };
 }
 
@@ -152,7 +163,7 @@ export function checkoutAddons(flightDetails: unknown, addons: PageAddons): Chec
   const fastPass = fastPassCheckoutEntries(ancillary, addons.fastPassData).filter(
     entry => entry.category !== null && entry.id !== undefined,
   ) as CheckoutAncillaryEntry[];
-  return { fastPass };
+  return { fastPass, meals: addons.meals?.ancillarylistMeal ?? [] };
 }
 
 /** A chosen plan card as the page keeps it: the fare summary and checkout read `planTitle`. */

@@ -4,6 +4,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
 import { selectAddonFlags } from '../addons/addonFlags';
 import { insuranceChoice, openPlanTerms, selectPageAddons, travelDateOf } from '../addons/pageAddons';
+import { GuestMealsSection } from '../addons/meals/GuestMealsSection';
+import { GuestWheelchairSection } from '../addons/wheelchair/GuestWheelchairSection';
 import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/baggageRecords';
 import type { FastPassData } from '../addons/fast-pass/fastPass';
 import { insuranceDataMapper } from '../guest/helpers/insurancePlans';
@@ -13,10 +15,12 @@ import {
   updateBaggageSelection,
   updateCNCheckbox,
   updateFastPass,
+  updateWheelChairData,
 } from '../store/guest/guestActions';
 import type { FlightsRootState } from '../store/rootReducer';
 import { guestCountOf } from './functions/fareSummary';
 import type { useGuestPage } from './useGuestPage';
+import type { WheelChairSelection } from './pageContext';
 
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
@@ -31,7 +35,10 @@ type AddonSections = Pick<
   AddonsHubProps,
   'renderBundles' | 'renderSeats' | 'renderMeals' | 'renderWheelchair'
 >;
-const SECTIONS: AddonSections = {};
+const SECTIONS: AddonSections = {
+  renderMeals: hub => <GuestMealsSection hub={hub} />,
+  renderWheelchair: hub => <GuestWheelchairSection hub={hub} />,
+};
 
 export type AddonsSlotProps = {
   /** The guest page whose store, switches and page context the add-ons read. */
@@ -139,6 +146,10 @@ function GuestAddonsHub({ page }: { page: Page }) {
       updateFastPass={onFastPass}
       updateCNCheckbox={onCnTicks}
       onInsuranceSelected={onInsurance}
+      updateWheelChairData={selection => dispatch(updateWheelChairData(selection))}
+      onWheelChairSelected={selection =>
+        ctx.setState({ selectedWheelChair: selection as WheelChairSelection })
+      }
     />
   );
 }

@@ -25,6 +25,7 @@ import {
   updateContactDetail,
   updateCNCheckboxError,
   updateGuestDetail,
+  updateWheelChairData,
 } from '../store/guest/guestActions';
 import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
@@ -209,7 +210,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       updateCompanyDetail: (key, errorText, value) =>
         dispatch(updateCompanyDetail(applyCompanyChange(guestOf().companyDetails, key, errorText, value))),
       fetchTripDetail: (...args) => dispatch(fetchTripDetail(...args)),
-      updateWheelChairData: () => undefined,
+      updateWheelChairData: selection => dispatch(updateWheelChairData(selection)),
       trackGuestDetailSubmitEvent: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.flat, payload }),
       trackGuestDetailSubmitEventEcom: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.ecommerce, payload }),
       trackTravelDocsOfPaxes: payload => dispatch({ type: GUEST_SUBMIT_EVENTS.travelDocs, payload }),

@@ -13,6 +13,13 @@ import {
   promoLabelFor,
   withAddonFaults,
 } from './guestAddons';
+import {
+  SOLD_OUT_ERROR,
+  bundleMealsFor,
+  isSoldOut,
+  mealOfferFor,
+  wheelchairOfferFor,
+} from './mealsAndWheelchair';
 import { seededHash, tripFor, type SimTrip } from './trips';
 
 // the flights API's prefix (as in flights.ts)
@@ -243,17 +250,7 @@ export function ancillaryFor(
       data: trips.map(t => ({ designator: leg(t), ancillarylist: bagsFor(t, currency) })),
     },
     insurance: insuranceOfferFor(trips, currency, origin),
-    meal: {
-      metaData: { currency },
-      startPrice: 1500,
-      data: perLeg(trips, t =>
-        ['Nasi lemak', 'Chicken rice', 'Vegetarian curry'].map((name, i) => ({
-          ssrCode: `ML${i + 1}`,
-          name,
-          priceMinor: price(t, `meal${i}`, 15, 10),
-        })),
-      ),
-    },
+    meal: mealOfferFor(trips, currency, origin, true),
     seat: {
       data: perLeg(trips, t => [
         {
@@ -270,11 +267,7 @@ export function ancillaryFor(
         },
       ]),
     },
-    wheelchair: {
-      metaData: { note: 'Assistance from check-in to the gate' },
-      startPrice: 0,
-      data: perLeg(trips, () => [{ ssrCode: 'WCHR', priceMinor: 0 }]),
-    },
+    wheelchair: wheelchairOfferFor(trips, currency),
     bundle: {
       metaData: { currency },
       measure: 'kg',
@@ -286,7 +279,13 @@ export function ancillaryFor(
         ['QL', 'AZ', 'AZ2', 'SX'].map((bundleCode, i) => ({
           bundleCode,
           priceMinor: price(t, bundleCode, 30 + i * 40, 20),
-          includedSsrs: i === 0 ? [] : [{ ancillaryType: 'baggage', ssrName: `${20 + i * 5}kg` }],
+          includedSsrs:
+            i === 0
+              ? []
+              : [
+                  { ancillaryType: 'baggage', ssrName: `${20 + i * 5}kg` },
+                  bundleMealsFor([t], currency, origin),
+                ],
         })),
       ),
     },
@@ -348,7 +347,10 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   // the older per-add-on answers: one add-on under its own name, in the older shape
   const older = ancillaryFor(trips, currency, undefined);
   if (wanted.has('wheelchair')) out.wheelchair = older.wheelchair;
-  if (wanted.has('meal')) out.meal = older.meal;
+  if (wanted.has('meal')) out.meal = mealOfferFor(trips, currency, origin, false);
+  // an add-on call for a trip sold out since the page opened
+  if (!wanted.has('flightDetails') && trips.some(isSoldOut))
+    out.ancillary = { ...((out.ancillary as Rec | undefined) ?? {}), error: SOLD_OUT_ERROR };
   if (wanted.has('seat')) {
     const seatmap: Rec = {};
     for (const t of trips)

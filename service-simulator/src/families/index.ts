@@ -10,6 +10,7 @@ import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
 import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
+import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
 
@@ -28,4 +29,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   postBookingRoutes,
+  mealsAndWheelchairRoutes,
 ];

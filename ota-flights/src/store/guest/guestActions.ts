@@ -33,6 +33,8 @@ export const actions = {
   RESET_FAST_PASS: 'RESET_FAST_PASS',
   UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
   UPDATE_CN_CHECKBOX_ERROR: 'UPDATE_CN_CHECKBOX_ERROR',
+  UPDATE_MEAL_SELECTION: 'UPDATE_MEAL_SELECTION',
+  UPDATE_WHEEL_CHAIR_DATA: 'UPDATE_WHEEL_CHAIR_DATA',
   CHECKOUT_FARE_UNAVAILABLE,
 } as const;
 
@@ -122,9 +124,14 @@ export const fetchSeatService = (payload: Record<string, unknown>) => ({
   type: actions.FETCH_SEAT_SERVICE,
   payload,
 });
-export const fetchMealService = (payload: Record<string, unknown>) => ({
+/** The callback, when given, hears (adapted offer, true) or (undefined, false) once the call ends. */
+export const fetchMealService = (
+  payload: Record<string, unknown>,
+  stateUpdateCb?: (data: unknown, ok: boolean) => void,
+) => ({
   type: actions.FETCH_MEAL_SERVICE,
   payload,
+  ...(stateUpdateCb ? { _stateUpdateCb: stateUpdateCb } : {}),
 });
 export const fetchWheelChairService = (
   payload: Record<string, unknown>,
@@ -156,6 +163,13 @@ export const updateBaggageList = (payload: readonly unknown[]) => ({
 });
 export const updateFastPass = (payload: unknown) => ({ type: actions.UPDATE_FAST_PASS, payload });
 export const resetFastPass = () => ({ type: actions.RESET_FAST_PASS });
+/** The meal section's result: fare rows, checkout entries, stored choices and total. */
+export const updateMealSelection = (payload: unknown) => ({ type: actions.UPDATE_MEAL_SELECTION, payload });
+/** The finished wheelchair choice; the slice is never persisted, as it may hold a PWD ID. */
+export const updateWheelChairData = (payload: unknown) => ({
+  type: actions.UPDATE_WHEEL_CHAIR_DATA,
+  payload,
+});
 export const updateCNCheckbox = (payload: Record<string, boolean>) => ({
   type: actions.UPDATE_CN_CHECKBOX,
   payload,

@@ -31,6 +31,10 @@ export type GuestState = {
   fastPassData?: unknown;
   cnCheckbox?: Record<string, boolean>;
   cnCheckboxError?: boolean;
+  /** The meal section's last result. */
+  mealSelection?: unknown;
+  /** The finished wheelchair choice. */
+  selectedWheelChair?: unknown;
 };
 
 export const initialGuestState: GuestState = {
@@ -168,6 +172,10 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
     }
     case actions.UPDATE_FAST_PASS:
       return { ...state, fastPassData: action.payload };
+    case actions.UPDATE_MEAL_SELECTION:
+      return { ...state, mealSelection: action.payload };
+    case actions.UPDATE_WHEEL_CHAIR_DATA:
+      return { ...state, selectedWheelChair: action.payload };
     case actions.RESET_FAST_PASS:
       return { ...state, fastPassData: undefined };
     case actions.UPDATE_CN_CHECKBOX:

@@ -391,6 +391,9 @@ function addOnWorker(
 ) {
   return function* worker(action: FunnelAction): Generator<unknown, void, unknown> {
     const payload = recordOf(action.payload) as AddOnRequest;
+    // the section that asked hears the outcome too, once: the offer, or a failure
+    const callback: Callback =
+      typeof action._stateUpdateCb === 'function' ? (action._stateUpdateCb as Callback) : () => {};
     const controller = new AbortController();
     try {
       const { result } = (yield* askAddOn(payload, addOn, controller.signal)) as {
@@ -398,6 +401,7 @@ function addOnWorker(
       };
       if (!result) {
         yield put({ type: failed, payload: { errorType: errorTypes.SSO_ERROR } });
+        yield call(callback, undefined, false);
         return;
       }
       if (result.ok) {
@@ -410,17 +414,21 @@ function addOnWorker(
         const offers = payload.unifiedAncillary ? adapt(true, recordOf(data.ancillary)[addOn]) : data[addOn];
         if (offers) {
           yield put({ type: success, payload: offers });
+          yield call(callback, offers, true);
           return;
         }
         yield put({ type: failed, payload: { errorType: errorTypes.API_NO_RESULT } });
+        yield call(callback, undefined, false);
         return;
       }
       if (emptySuccess(result.failure)) {
         yield put({ type: failed, payload: { errorType: errorTypes.API_NO_RESULT } });
+        yield call(callback, undefined, false);
         return;
       }
       yield put(track(failureDetails(result.failure, service, (s, m) => [s, m, ERROR_MSG, OOPS].join('|'))));
       yield put({ type: failed, payload: { errorType: errorTypes.API_ERROR, error: result.failure } });
+      yield call(callback, undefined, false);
     } finally {
       if ((yield cancelled()) as boolean) controller.abort();
     }

@@ -481,6 +481,28 @@ describe('add-on offers', () => {
     ).toEqual([['seat'], ['meal']]);
   });
 
+  it.each([
+    ['an offer', MEALS, 'ok'],
+    ['a 500', { status: 500 }, 'failed'],
+    ['a reply without meals', { status: 200, body: { ancillary: {} } }, 'failed'],
+    ['a 204', { status: 204 }, 'failed'],
+  ])('meals, %s: the section hears it through its callback once', async (_name, answer, outcome) => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, answer);
+    const back = jest.fn();
+    const put = await run(fetchMealsListService, {
+      type: actions.FETCH_MEAL_SERVICE,
+      payload: { unifiedAncillary: true },
+      _stateUpdateCb: back,
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    if (outcome === 'ok') {
+      expect(back).toHaveBeenCalledWith(put[0]!.payload, true);
+    } else {
+      expect(back).toHaveBeenCalledWith(undefined, false);
+      expect(types(put)).toContain(actions.FETCH_MEAL_SERVICE_FAILED);
+    }
+  });
+
   it('seats failing report under their own analytics type', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, { status: 502 });
     const put = await run(fetchSeatService, { type: actions.FETCH_SEAT_SERVICE, payload: {} });

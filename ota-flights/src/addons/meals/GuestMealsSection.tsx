@@ -1,0 +1,82 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { designColors } from '@tembari/design-system';
+import { translate } from '../../localisation/translate';
+import { fetchMealService, updateMealSelection } from '../../store/guest/guestActions';
+import type { HubCallbacks } from '../AddonsHub';
+import { MealsView } from './MealsView';
+import type { MealBundle } from './mealHelpers';
+import type { MealJourneys, StationNames } from './mealRoutes';
+import type { MealSelectionOutcome } from './useMealsView';
+
+type Rec = Record<string, unknown>;
+const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+/** The meal section on the guest page: its request goes through the funnel's meal worker. */
+export function GuestMealsSection({ hub }: { hub: HubCallbacks }) {
+  const dispatch = useDispatch();
+  const [failed, setFailed] = useState(false);
+  const props = hub.props;
+  const params = props.route.params as Rec & { flightDetails?: Rec; userCurrency?: string };
+  const details = recordOf(props.flightDetails);
+  const currency = props.consolidatedUserCurrency ?? String(params.userCurrency ?? 'MYR');
+  const rate = recordOf(recordOf(details.currency).conversionRates)[currency];
+  const request = useMemo(
+    () => ({ ...hub.wheelchairRequestBody, unifiedAncillary: props.isUnifiedAncillaryEnabled === true }),
+    [hub.wheelchairRequestBody, props.isUnifiedAncillaryEnabled],
+  );
+  const requestMeals = useCallback(
+    (callback: (data: unknown, ok: boolean) => void) => dispatch(fetchMealService(request, callback)),
+    [dispatch, request],
+  );
+  const onMealSelection = useCallback(
+    (outcome: MealSelectionOutcome) => dispatch(updateMealSelection(outcome)),
+    [dispatch],
+  );
+  const bundle = props.bundle ?? {};
+  return (
+    <View testID="mealsCmpBlock">
+      <MealsView
+        journeys={recordOf(params.flightDetails).journeys as MealJourneys}
+        stations={(params.stations ?? null) as StationNames}
+        passengers={(Array.isArray(props.passengers) ? props.passengers : []) as never}
+        departBundleSelected={(bundle.departItemSelected || null) as MealBundle | null}
+        returnBundleSelected={(bundle.returnItemSelected || null) as MealBundle | null}
+        hasSingleAvailableUpgrade={hub.hasSingleAvailableUpgrade}
+        clearSelectedMeals={hub.state.clear.meals}
+        setClearSelectedMeals={flags => hub.setClearSelection({ meals: flags })}
+        resetBundle={hub.resetBundle}
+        isPriceSlashEnabled={props.isPriceSlashEnable === true}
+        userCurrency={currency}
+        currencyMultiplier={typeof rate === 'number' ? rate : 1}
+        requestMeals={requestMeals}
+        onMealSelection={onMealSelection}
+        setIsErrorPopUpVisible={setFailed}
+        promoLabelData={null}
+      />
+      {failed ? (
+        <View style={styles.error} accessibilityRole="alert" testID="mealsError">
+          <Text style={styles.errorText}>{translate('error_msg')}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
+            <Text style={styles.errorClose}>{translate('mealView.meal_view_done_button_text')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: '#FBEBE9',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  errorText: { flex: 1, color: '#C92D21' },
+  errorClose: { color: designColors.secondary, fontWeight: '500', marginLeft: 12 },
+});
