@@ -22,6 +22,7 @@ import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord
 import { createComplimentaryBaggageObject } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
+import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
 import {
   RecommendedTrips,
   vtlKeyword,
@@ -129,7 +130,6 @@ export function SearchResults(props: SearchResultsProps) {
   const carriers = searchResults?.carriers ?? {};
   const stations = searchResults?.stations ?? {};
   const translation = results?.locale?.translation;
-  const nextPage = results?._ref?.nextPage;
 
   // A further page shows placeholders until it arrives; a page that fails (the search ends without
   // new trips) takes them away again, so the list is left as it was.
@@ -160,10 +160,14 @@ export function SearchResults(props: SearchResultsProps) {
     [],
   );
 
+  const pages = useRef<PageLedger>(EMPTY_LEDGER);
   const loadMore = () => {
-    if (nextPage === undefined || nextPage === null || nextPage === '' || pending) return;
+    if (pending) return;
+    const ask = pageToAsk(pages.current, results);
+    if (!ask) return;
+    pages.current = ask.ledger;
     setBeyondOneScreen(false);
-    onPressShowMore({ page: nextPage });
+    onPressShowMore({ page: ask.page });
     setPending({ from: trips.length, sawLoading: loading });
     const last = Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);

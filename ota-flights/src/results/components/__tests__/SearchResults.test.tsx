@@ -83,6 +83,25 @@ describe('SearchResults', () => {
     expect(screen.getAllByTestId('flight_card')).toHaveLength(2);
   });
 
+  it('asks for each page once: not again after it failed or after a poll changing nothing; a fresh reply restarts', () => {
+    const first = result([trip('T1'), trip('T2')], 2);
+    const { props, view } = renderList({ results: first });
+    const ask = (over: Partial<SearchResultsProps>) => {
+      view.rerender(<SearchResults {...props} {...over} loading />);
+      view.rerender(<SearchResults {...props} {...over} loading={false} />);
+      endReached();
+    };
+    endReached();
+    // the page fails: the list is at its end again, but the failed page is not asked in a loop
+    ask({ results: first });
+    // a poll answered 304 hands the same reply back
+    ask({ results: first });
+    expect(props.onPressShowMore).toHaveBeenCalledTimes(1);
+    // a poll with new results replaces the list and its pages: paging starts again
+    ask({ results: result([trip('T1'), trip('T2'), trip('T4')], 2) });
+    expect((props.onPressShowMore as jest.Mock).mock.calls).toEqual([[{ page: 2 }], [{ page: 2 }]]);
+  });
+
   it('the arriving page replaces the placeholders', () => {
     const { props, view } = renderList();
     endReached();
