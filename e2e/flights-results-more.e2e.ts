@@ -97,6 +97,29 @@ test.describe('the whole-trip list', () => {
   });
 });
 
+test.describe('the notices above the lists', () => {
+  test('the whole-trip list shows the voucher above its trips', async ({ page }) => {
+    const list = await bundled(page);
+    const voucher = page.getByTestId('voucher_banner').filter({ visible: true });
+    await expect(voucher).toContainText('STAYMORE8');
+    await expect(voucher.getByRole('link', { name: 'Voucher terms' })).toBeVisible();
+    await expect(list.cards.first()).toBeVisible();
+  });
+
+  test("a paired card's fare bundle opens the sheet of what it holds", async ({ page }) => {
+    const funnel = await searchFromLink(page, { to: 'SIN' });
+    await funnel.listed();
+    await expect(page.getByTestId('voucher_banner').filter({ visible: true })).toContainText('STAYMORE8');
+    const chip = page.getByTestId('card.bundle').filter({ visible: true }).first();
+    await expect(chip).toBeVisible({ timeout: 15_000 });
+    await chip.click();
+    const sheet = page.getByTestId('IncludedBundleInfo').filter({ visible: true });
+    await expect(sheet).toContainText('One hot meal');
+    await sheet.getByText('Got it').click();
+    await expect(page.getByText('One hot meal').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
 test.describe('the whole-trip list when a further page fails', () => {
   test('a further page answered 500 keeps the trips on show and takes its placeholders away', async ({
     page,

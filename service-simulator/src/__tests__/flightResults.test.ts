@@ -154,6 +154,12 @@ describe('the search results family', () => {
     expect(first.upsell.map((u: Rec) => u.widgetName)).toEqual(['Zint_Banner', 'Flatbed_Banner']);
     expect(first._ref.paging.depart.currentPage).toBe(1);
     expect(first.searchResults.recommendedFlights[0].flightsList.length).toBeGreaterThan(0);
+    const voucher = first.notifications.find((n: Rec) => n.type === 'VOUCHER');
+    expect(voucher).toMatchObject({ code: expect.any(String), isVisible: true });
+    expect(voucher.message).toContain(' {0} ');
+    const bundled = list.find(t => t.bundleCode);
+    expect(all.content.bundles[bundled!.bundleCode][2].body.length).toBeGreaterThan(0);
+    expect(voucher.cta.url).toMatch(/^http:\/\/[^/]+\/partner\//);
   });
 
   it.each([

@@ -432,6 +432,20 @@ function contentFor(origin: string): Rec {
       ],
     },
     common: [{ cabinClass: { M: 'Economy', W: 'Premium Economy', C: 'Business', F: 'First' } }],
+    // what each fare bundle of a trip's bundleCode holds, read by position
+    bundles: {
+      VALUE: [
+        { code: 'VALUE' },
+        { header: [{ title: 'Value pack' }, {}, { description: 'Included in this fare' }] },
+        {
+          body: [
+            { text: '20 kg checked baggage', icon: 'baggage' },
+            { text: 'Standard seat of your choice', icon: 'seat' },
+            { text: 'One hot meal', icon: 'meal' },
+          ],
+        },
+      ],
+    },
     dotrez: links(`${origin}/partner/own-guarantee`),
     kiwi: links(`${origin}/partner/partner-guarantee`),
     travelport: links(`${origin}/partner/partner-guarantee`),
@@ -497,6 +511,13 @@ function notificationsFor(req: SearchRequest, origin: string): Rec[] {
       isVisible: true,
       cta: { url: `${origin}/partner/promo-terms`, message: 'Terms apply' },
     });
+  out.push({
+    type: 'VOUCHER',
+    code: 'STAYMORE8',
+    message: 'Save 8% on a hotel with {0} once your flight is booked.',
+    isVisible: true,
+    cta: { url: `${origin}/partner/voucher-terms`, message: 'Voucher terms' },
+  });
   if (seededHash(`${req.origin}${req.destination}/notice`) % 2 === 0)
     out.push({
       type: 'ROUTE',

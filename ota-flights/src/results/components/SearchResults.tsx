@@ -250,7 +250,10 @@ export function SearchResults(props: SearchResultsProps) {
 
   const header = (
     <View>
-      {!refreshing && !pending ? headerBanners : null}
+      {/* hidden, not unmounted, while refreshing or loading more: closed notices stay closed */}
+      {headerBanners ? (
+        <View style={refreshing || pending ? styles.hidden : undefined}>{headerBanners}</View>
+      ) : null}
       <RecommendedTrips
         recommendData={recommended}
         callDeeplinkService={callDeeplinkService}
@@ -362,6 +365,7 @@ export function SearchResults(props: SearchResultsProps) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   count: { fontSize: 12, color: designColors.greyDark, marginHorizontal: s(16), marginTop: vs(8) },
   title: {
     fontSize: 16,
