@@ -4,7 +4,7 @@ import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { WholeTripResults } from './pages/WholeTripResults';
 import { dayKeyInDays, formDateInDays } from './support/dates';
-import { launch, propsOf, topBusiness } from './support/hostDriver';
+import { callsOf, launch, propsOf, topBusiness } from './support/hostDriver';
 import { sim, type JournalEntry } from './support/simulator';
 
 // The results screen's second half on the simulated services: the whole-trip list of a bundled
@@ -94,6 +94,9 @@ test.describe('the whole-trip list', () => {
     await list.cards.first().getByRole('button', { name: 'Select' }).click();
     const guest = new FunnelScreens(page).guestTrip;
     await expect(guest).toContainText('KUL-BKK-', { timeout: 15_000 });
+    // the choice is reported to the host: the select action and its e-commerce items
+    const names = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
+    expect(names).toEqual(expect.arrayContaining(['tq_flt_select_actions', 'select_item']));
   });
 });
 
