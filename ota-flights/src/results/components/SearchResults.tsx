@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,7 +19,7 @@ import {
   getRouteType,
 } from '../data/flightDataHelpers';
 import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord';
-import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
 import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
@@ -87,6 +87,69 @@ export function layoutScrollTarget(scrollIndex: number | undefined, count: numbe
 
 const distinct = (codes: string[]) => codes.filter((c, i) => codes.indexOf(c) === i);
 
+const NO_CARRIERS: Record<string, string> = {};
+const NO_STATIONS: Record<string, never> = {};
+
+type RowSelect = (
+  trip: BundledTrip,
+  flights: string,
+  price: number | undefined,
+  routeType: string,
+  departItem: FlightSelectionData['departItem'],
+  returnItem: FlightSelectionData['returnItem'],
+) => void;
+
+/** What every row of one list shares. */
+type RowShared = {
+  enableVtl: boolean;
+  currency: string;
+  currencyList: FlightSearchResult['currency'];
+  carriers: Record<string, string>;
+  stations: Record<string, never>;
+  content: FlightSearchResult['content'];
+  locale?: string;
+  idleTimeout?: boolean;
+  polling: boolean;
+  guests?: number;
+  setDetails: (details: FlightDetailsData) => void;
+  onCardTap?: () => void;
+  onSelect: RowSelect;
+};
+
+/** One trip of the list; drawn again only when its trip or what the rows share changes. */
+const TripRow = memo(function TripRow({ trip, shared }: { trip: BundledTrip; shared: RowShared }) {
+  const { onSelect } = shared;
+  const onPressSelect = useCallback(
+    (
+      flights: string,
+      price: number | undefined,
+      routeType: string,
+      departItem: FlightSelectionData['departItem'],
+      returnItem: FlightSelectionData['returnItem'],
+    ) => onSelect(trip, flights, price, routeType, departItem, returnItem),
+    [onSelect, trip],
+  );
+  return (
+    <FlightCard
+      cardData={trip}
+      baggageInfo={baggageObjectOf(trip.flightDetails?.baggage)}
+      vtl={vtlKeyword(trip.keywords, shared.enableVtl)}
+      currency={shared.currency}
+      currencyList={shared.currencyList}
+      carriers={shared.carriers}
+      stations={shared.stations}
+      content={shared.content}
+      locale={shared.locale}
+      idleTimeout={shared.idleTimeout}
+      isPolling={shared.polling}
+      guests={shared.guests}
+      setFlightDetailsData={shared.setDetails}
+      onCardTap={shared.onCardTap}
+      onPressSelect={onPressSelect}
+    />
+  );
+});
+
 /** The whole-trip results: recommended trips, the count and title, one card per trip, further pages. */
 export function SearchResults(props: SearchResultsProps) {
   const {
@@ -113,7 +176,8 @@ export function SearchResults(props: SearchResultsProps) {
   } = props;
   const list = useRef<FlatList<Entry>>(null);
   const { height } = useWindowDimensions();
-  const [, setBeyondOneScreen] = useState(false);
+  // what the list has scrolled past; nothing is drawn from it, so it lives outside the drawing
+  const beyondOneScreen = useRef(false);
   const [details, setDetails] = useState<FlightDetailsData | null>(null);
   const [, setSelection] = useState<FlightSelectionData | null>(null);
 
@@ -127,8 +191,8 @@ export function SearchResults(props: SearchResultsProps) {
     | undefined;
   const trips = useMemo(() => (searchResults?.trips ?? []).filter(isTrip), [searchResults?.trips]);
   const recommended = searchResults?.recommendedFlights ?? [];
-  const carriers = searchResults?.carriers ?? {};
-  const stations = searchResults?.stations ?? {};
+  const carriers = searchResults?.carriers ?? NO_CARRIERS;
+  const stations = searchResults?.stations ?? NO_STATIONS;
   const translation = results?.locale?.translation;
 
   // A further page shows placeholders until it arrives; a page that fails (the search ends without
@@ -144,7 +208,8 @@ export function SearchResults(props: SearchResultsProps) {
     const shown: Entry[] = trips.map((trip, i) => ({
       kind: 'trip',
       trip,
-      key: `${trip.tripId ?? 'trip'}-${i}`,
+      // by position: a new reply redraws the cards in place instead of building them anew
+      key: `trip-${i}`,
     }));
     if (pending)
       for (let i = 0; i < PLACEHOLDER_COUNT; i++)
@@ -166,7 +231,7 @@ export function SearchResults(props: SearchResultsProps) {
     const ask = pageToAsk(pages.current, results);
     if (!ask) return;
     pages.current = ask.ledger;
-    setBeyondOneScreen(false);
+    beyondOneScreen.current = false;
     onPressShowMore({ page: ask.page });
     setPending({ from: trips.length, sawLoading: loading });
     const last = Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
@@ -179,8 +244,8 @@ export function SearchResults(props: SearchResultsProps) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    if (y > height) setBeyondOneScreen(true);
-    else if (y <= 1) setBeyondOneScreen(false);
+    if (y > height) beyondOneScreen.current = true;
+    else if (y <= 1) beyondOneScreen.current = false;
   };
 
   const onLayout = () => {
@@ -189,46 +254,99 @@ export function SearchResults(props: SearchResultsProps) {
     else list.current?.scrollToIndex({ index: target, animated: true });
   };
 
-  const remember = (selection: FlightSelectionData) => {
-    setSelection(selection);
-    onFlightSelection?.(selection);
-  };
+  const remember = useCallback(
+    (selection: FlightSelectionData) => {
+      setSelection(selection);
+      onFlightSelection?.(selection);
+    },
+    [onFlightSelection],
+  );
 
-  // one choice, from a card or from the details modal: kept for the screen, then one deep-link request
-  const choose = (
-    trip: BundledTrip,
-    flights: string,
-    price: number | undefined,
-    routeType: string,
-    departItem: FlightSelectionData['departItem'],
-    returnItem: FlightSelectionData['returnItem'],
-  ) => {
-    remember({
-      flights,
-      item: getFlightDetail(currency, trip),
-      price,
-      routeType,
-      traceId: trip.traceId,
-      departItem,
-      returnItem,
-      airlineProfile: trip.airlineProfile,
-    });
-    callDeeplinkService({
-      searchId: trip.sId,
-      tripType: trip.flightDetails?.return ? 'R' : 'O',
-      departDate: searchParam.departDate,
-      returnDate: searchParam.returnDate,
-      locale,
+  // one choice, from a card or from the details modal: kept for the screen, then one deep-link request;
+  // made once per search and currency, so a redraw of the list (a page placeholder, polling ending)
+  // redraws no card whose trip is the same
+  const { departDate, returnDate, promocode, isOriginCity, isDestinationCity } = searchParam;
+  const choose = useCallback<RowSelect>(
+    (trip, flights, price, routeType, departItem, returnItem) => {
+      remember({
+        flights,
+        item: getFlightDetail(currency, trip),
+        price,
+        routeType,
+        traceId: trip.traceId,
+        departItem,
+        returnItem,
+        airlineProfile: trip.airlineProfile,
+      });
+      callDeeplinkService({
+        searchId: trip.sId,
+        tripType: trip.flightDetails?.return ? 'R' : 'O',
+        departDate,
+        returnDate,
+        locale,
+        currency,
+        airlineProfile: trip.airlineProfile,
+        type: 'bundled',
+        tripIds: trip.tripId ? [trip.tripId] : [],
+        cabinClass: getCabinClass(trip.flightDetails),
+        promoCode: promocode ?? '',
+        isOriginCity: isOriginCity ?? false,
+        isDestinationCity: isDestinationCity ?? false,
+      });
+    },
+    [
+      remember,
+      callDeeplinkService,
       currency,
-      airlineProfile: trip.airlineProfile,
-      type: 'bundled',
-      tripIds: trip.tripId ? [trip.tripId] : [],
-      cabinClass: getCabinClass(trip.flightDetails),
-      promoCode: searchParam.promocode ?? '',
-      isOriginCity: searchParam.isOriginCity ?? false,
-      isDestinationCity: searchParam.isDestinationCity ?? false,
-    });
-  };
+      locale,
+      departDate,
+      returnDate,
+      promocode,
+      isOriginCity,
+      isDestinationCity,
+    ],
+  );
+
+  const shared = useMemo<RowShared>(
+    () => ({
+      enableVtl,
+      currency: currency ?? 'EUR',
+      currencyList: results?.currency,
+      carriers,
+      stations,
+      content: results?.content,
+      locale,
+      idleTimeout,
+      polling,
+      guests,
+      setDetails,
+      onCardTap,
+      onSelect: choose,
+    }),
+    [
+      enableVtl,
+      currency,
+      results?.currency,
+      carriers,
+      stations,
+      results?.content,
+      locale,
+      idleTimeout,
+      polling,
+      guests,
+      onCardTap,
+      choose,
+    ],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) =>
+      item.kind === 'placeholder' ? (
+        <View testID="result_placeholder" style={styles.placeholder} />
+      ) : (
+        <TripRow trip={item.trip} shared={shared} />
+      ),
+    [shared],
+  );
 
   const selectFromDetails = (d: FlightDetailsData) => {
     const trip = d.cardData;
@@ -312,31 +430,7 @@ export function SearchResults(props: SearchResultsProps) {
         maxToRenderPerBatch={3}
         windowSize={5}
         removeClippedSubviews
-        renderItem={({ item }) =>
-          item.kind === 'placeholder' ? (
-            <View testID="result_placeholder" style={styles.placeholder} />
-          ) : (
-            <FlightCard
-              cardData={item.trip}
-              baggageInfo={createComplimentaryBaggageObject(item.trip.flightDetails?.baggage)}
-              vtl={vtlKeyword(item.trip.keywords, enableVtl)}
-              currency={currency ?? 'EUR'}
-              currencyList={results?.currency}
-              carriers={carriers}
-              stations={stations}
-              content={results?.content}
-              locale={locale}
-              idleTimeout={idleTimeout}
-              isPolling={polling}
-              guests={guests}
-              setFlightDetailsData={setDetails}
-              onCardTap={onCardTap}
-              onPressSelect={(flights, price, routeType, departItem, returnItem) =>
-                choose(item.trip, flights, price, routeType, departItem, returnItem)
-              }
-            />
-          )
-        }
+        renderItem={renderItem}
       />
       {details ? (
         <FlightDetails
