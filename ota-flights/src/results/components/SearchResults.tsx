@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -153,7 +153,7 @@ const TripRow = memo(function TripRow({ trip, shared }: { trip: BundledTrip; sha
 /** The whole-trip results: recommended trips, the count and title, one card per trip, further pages. */
 export function SearchResults(props: SearchResultsProps) {
   const {
-    results,
+    results: latestResults,
     isReturnJourney,
     refreshing,
     loading = false,
@@ -174,6 +174,9 @@ export function SearchResults(props: SearchResultsProps) {
     headerBanners,
     onFlightSelection,
   } = props;
+  // a new reply (a filter change, a poll) is drawn in a background pass that yields to taps and
+  // scrolling, so the tap that asked for it is answered within a frame
+  const results = useDeferredValue(latestResults);
   const list = useRef<FlatList<Entry>>(null);
   const { height } = useWindowDimensions();
   // what the list has scrolled past; nothing is drawn from it, so it lives outside the drawing
@@ -266,6 +269,11 @@ export function SearchResults(props: SearchResultsProps) {
   // made once per search and currency, so a redraw of the list (a page placeholder, polling ending)
   // redraws no card whose trip is the same
   const { departDate, returnDate, promocode, isOriginCity, isDestinationCity } = searchParam;
+  // the recommended trips redraw only when the search itself changes, not with every new record of it
+  const search = useMemo(
+    () => ({ departDate, returnDate, promocode, isOriginCity, isDestinationCity }),
+    [departDate, returnDate, promocode, isOriginCity, isDestinationCity],
+  );
   const choose = useCallback<RowSelect>(
     (trip, flights, price, routeType, departItem, returnItem) => {
       remember({
@@ -377,7 +385,7 @@ export function SearchResults(props: SearchResultsProps) {
         callDeeplinkService={callDeeplinkService}
         setFlightSelectionData={remember}
         getFlightDetail={getFlightDetail}
-        searchParam={searchParam}
+        searchParam={search}
         carriers={carriers}
         content={results?.content}
         currency={currency}
