@@ -4,7 +4,7 @@ import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { WholeTripResults } from './pages/WholeTripResults';
 import { dayKeyInDays, formDateInDays } from './support/dates';
-import { launch, propsOf, topBusiness } from './support/hostDriver';
+import { callsOf, launch, propsOf, topBusiness } from './support/hostDriver';
 import { sim, type JournalEntry } from './support/simulator';
 
 // The results screen's second half on the simulated services: the whole-trip list of a bundled
@@ -38,6 +38,26 @@ async function searchFromLink(page: Page, { to = 'BKK', back }: { to?: string; b
   return funnel;
 }
 
+/** Pages asked for by the searches after the first `sent` ones. */
+const pagesAskedAfter = async (sent: number) =>
+  (await searches())
+    .slice(sent)
+    .map(r => Number((r.body as SearchBody).page))
+    .filter(n => n > 1);
+
+/** Scrolls on (the virtualised list grows as it draws) until a further page has been asked for. */
+async function scrollForPage(list: WholeTripResults, sent: number) {
+  await expect
+    .poll(
+      async () => {
+        await list.scrollToEnd();
+        return (await pagesAskedAfter(sent)).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
 async function bundled(page: Page, back?: number) {
   await searchFromLink(page, { back });
   const list = new WholeTripResults(page);
@@ -67,17 +87,60 @@ test.describe('the whole-trip list', () => {
 
     // the list is virtualised: a further page shows as a longer list, not as more mounted cards
     const before = await list.contentHeight();
-    const sent = (await searches()).length;
-    await list.scrollToEnd();
-    await expect
-      .poll(async () => (await searches()).slice(sent).some(r => Number((r.body as SearchBody).page) > 1))
-      .toBe(true);
+    await scrollForPage(list, (await searches()).length);
     await expect.poll(() => list.contentHeight(), { timeout: 15_000 }).toBeGreaterThan(before);
     await list.scrollToTop();
 
     await list.cards.first().getByRole('button', { name: 'Select' }).click();
     const guest = new FunnelScreens(page).guestTrip;
     await expect(guest).toContainText('KUL-BKK-', { timeout: 15_000 });
+    // the choice is reported to the host: the select action and its e-commerce items
+    const names = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
+    expect(names).toEqual(expect.arrayContaining(['tq_flt_select_actions', 'select_item']));
+  });
+});
+
+test.describe('the notices above the lists', () => {
+  test('the whole-trip list shows the voucher above its trips', async ({ page }) => {
+    const list = await bundled(page);
+    const voucher = page.getByTestId('voucher_banner').filter({ visible: true });
+    await expect(voucher).toContainText('STAYMORE8');
+    await expect(voucher.getByRole('link', { name: 'Voucher terms' })).toBeVisible();
+    await expect(list.cards.first()).toBeVisible();
+  });
+
+  test("a paired card's fare bundle opens the sheet of what it holds", async ({ page }) => {
+    const funnel = await searchFromLink(page, { to: 'SIN' });
+    await funnel.listed();
+    await expect(page.getByTestId('voucher_banner').filter({ visible: true })).toContainText('STAYMORE8');
+    const chip = page.getByTestId('card.bundle').filter({ visible: true }).first();
+    await expect(chip).toBeVisible({ timeout: 15_000 });
+    await chip.click();
+    const sheet = page.getByTestId('IncludedBundleInfo').filter({ visible: true });
+    await expect(sheet).toContainText('One hot meal');
+    await sheet.getByText('Got it').click();
+    await expect(page.getByText('One hot meal').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+test.describe('the whole-trip list when a further page fails', () => {
+  test('a further page answered 500 keeps the trips on show and takes its placeholders away', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const flags = { ...FLAGS, ENABLE_LINEAR_PROGRESS_BAR: true };
+    await sim.flagFile({ android: flags, ios: flags });
+    const list = await bundled(page);
+    // once polling is over, the next search call is the further page
+    await expect(page.getByTestId('LinearLoader')).toHaveCount(0, { timeout: 25_000 });
+    const sent = (await searches()).length;
+    await sim.fault({ method: 'POST', path: SEARCH, status: 500, times: 1 });
+    await scrollForPage(list, sent);
+    expect((await searches()).slice(sent).map(r => Number((r.body as SearchBody).page))).toEqual([2]);
+    await expect(list.placeholders).toHaveCount(0, { timeout: 15_000 });
+    await list.scrollToTop();
+    await expect(list.cards.first()).toBeVisible();
+    await expect(list.cards.first()).toContainText('KUL');
   });
 });
 

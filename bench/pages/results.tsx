@@ -133,9 +133,19 @@ function Page() {
 const own = ownCarriersOf(CARRIERS);
 const replies = Array.from({ length: 8 }, (_, i) => reply(1000, i + 2));
 
+const amount = new Intl.NumberFormat('en-gb', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** Whether the list's first card shows the price of the reply's first trip. */
+const drawn = (r: ReturnType<typeof reply>) => {
+  const card = document.querySelector('[data-testid="flight_card"] [data-testid="journey_footer_price"]');
+  return !!card?.textContent?.includes(amount.format(r.searchResults.trips[0]!.convertedPrice));
+};
+
 async function run({ repeats }: { repeats: number }) {
   const frame = () => new Promise(r => requestAnimationFrame(() => r(undefined)));
   const times: number[] = [];
+  const untilDrawn: number[] = [];
+  const frames: number[] = [];
   const mounted: number[] = [];
   for (let i = 0; i < repeats; i++) {
     await frame();
@@ -144,12 +154,24 @@ async function run({ repeats }: { repeats: number }) {
     let state = initialSheetState(record, CARRIERS, own);
     state = { ...state, ...tickCarrier(state.carriers, CODES[i % CODES.length]!, CARRIERS) };
     applySheet(record, state, CARRIERS, own);
-    // the reply of the new search is drawn
-    flushSync(() => control.show?.(replies[i % replies.length]!));
+    // the reply of the new search is handed to the list
+    const next = replies[i % replies.length]!;
+    flushSync(() => control.show?.(next));
     times.push(performance.now() - t0);
+    // the list draws it, in a pass of its own: the time until it shows, and the longest frame meanwhile
+    let last = performance.now();
+    let longest = last - t0;
+    while (!drawn(next)) {
+      await frame();
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+    }
+    untilDrawn.push(performance.now() - t0);
+    frames.push(longest);
     mounted.push(document.querySelectorAll('[data-testid="flight_card"]').length);
   }
-  return { times, mountedCards: Math.max(...mounted) };
+  return { times, untilDrawn, frames, mountedCards: Math.max(...mounted) };
 }
 
 /** A scripted scroll down the list: frame times, and the most cards mounted at once. */

@@ -12,9 +12,10 @@ export async function results({ browser, pagesUrl, quick }) {
     await page.goto(`${pagesUrl}/results.html`);
     await page.waitForFunction(() => typeof window.__runResults === 'function', null, { timeout: 30_000 });
     await page.waitForSelector('[data-testid="flight_card"]', { timeout: 30_000 });
-    const { times, mountedCards } = await page.evaluate(opts => window.__runResults(opts), {
-      repeats: quick ? 10 : 40,
-    });
+    const { times, untilDrawn, frames, mountedCards } = await page.evaluate(
+      opts => window.__runResults(opts),
+      { repeats: quick ? 10 : 40 },
+    );
     const m = median(times);
     table([
       ['  per filter change (1,000 trips)', 'median ms', 'p95 ms', 'mounted cards', 'one frame'],
@@ -25,6 +26,9 @@ export async function results({ browser, pagesUrl, quick }) {
         String(mountedCards),
         m < 16 ? 'yes' : 'no',
       ],
+      // the list draws the new reply in a pass of its own, after the tap's frame
+      ['    until the new trips show', fmt(median(untilDrawn), 2), fmt(p95(untilDrawn), 2), '', ''],
+      ['    longest frame meanwhile', fmt(median(frames), 2), fmt(p95(frames), 2), '', ''],
     ]);
     const scrolled = await page.evaluate(opts => window.__scrollResults(opts), {
       steps: quick ? 60 : 240,
@@ -41,7 +45,7 @@ export async function results({ browser, pagesUrl, quick }) {
         String(scrolled.mounted),
       ],
     ]);
-    return { times, mountedCards, scroll: { long, mounted: scrolled.mounted } };
+    return { times, untilDrawn, frames, mountedCards, scroll: { long, mounted: scrolled.mounted } };
   } finally {
     await context.close();
   }

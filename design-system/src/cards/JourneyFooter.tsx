@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Label, checkProps, isNotBlank, useTheme, type ThemeRecord } from '../classic';
 import { ARR_DECIMAL_TYPE, CURR_DISPLAY, Price, type DecimalType } from '../price';
@@ -124,7 +124,8 @@ export function JourneyFooter(props: JourneyFooterProps) {
   } = props;
   // the footer's own record is resolved before its content is wrapped in its own provider
   const theme = getTheme(themeProp, useTheme);
-  const styles = createStyles(theme);
+  // one style sheet per theme, not one per drawing: a results list draws many footers
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const expandIcon = expandIconOf(isExpendable, compressIcon);
 
   return (

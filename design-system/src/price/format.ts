@@ -85,11 +85,26 @@ export function localeCurrencyFormat(
   }
   let formatter: Intl.NumberFormat;
   try {
-    formatter = new Intl.NumberFormat(useLocale, options);
+    formatter = numberFormat(useLocale, options);
   } catch {
     formatter = fallbackFormatter(currency, currencyDisplay);
   }
   return formatter.format(cleanAmount(amount) as number);
+}
+
+// a list draws many prices of few kinds: making a formatter costs far more than using one
+const FORMATTERS = new Map<string, Intl.NumberFormat>();
+const MAX_FORMATTERS = 64;
+
+function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${JSON.stringify(options)}`;
+  let made = FORMATTERS.get(key);
+  if (!made) {
+    made = new Intl.NumberFormat(locale, options);
+    if (FORMATTERS.size >= MAX_FORMATTERS) FORMATTERS.clear();
+    FORMATTERS.set(key, made);
+  }
+  return made;
 }
 
 /** The same as `localeCurrencyFormat`. */

@@ -71,7 +71,6 @@ export function searchRequestBody(params: Rec, isLazyLoadSearchEnabled?: boolean
     geoId: text(params.geoId) ?? '',
     consumerId: text(params.consumerId) ?? '',
     fetchJourney: params.fetchJourney === 'R' ? 'R' : 'O',
-    type: text(params.type) ?? 'paired',
     airlineProfile: text(params.airlineProfile) ?? 'all',
     enableUnifiedListing: params.enableUnifiedListing ?? false,
     enableZintUpsell: params.enableZintUpsell ?? false,
@@ -86,6 +85,10 @@ export function searchRequestBody(params: Rec, isLazyLoadSearchEnabled?: boolean
       airlineProfile: text(selected.airlineProfile),
       designator: selected.designator,
     };
+  // the first search and the polls carry no funnel flags: the service answers them in the funnel's
+  // list form, which a made-up "paired" here would override
+  const type = text(params.type);
+  if (type) body.type = type;
   if (params.page !== undefined && params.page !== null && params.page !== '') body.page = params.page;
   return body;
 }

@@ -108,6 +108,20 @@ describe('the search results family', () => {
     expect(lastPage._ref.nextPage).toBe('');
   });
 
+  it('a search naming no list form is answered in the form the funnel decision gives its route', async () => {
+    const isWhole = (data: Rec) => !('flightsList' in (data.searchResults.trips[0] as Rec));
+    for (const [over, whole] of [
+      [{ type: undefined }, true],
+      [{ type: '' }, true],
+      [{ type: 'paired' }, false],
+      [{ type: undefined, arrivalStation: 'SIN' }, false],
+      [{ type: 'bundled', arrivalStation: 'SIN' }, true],
+    ] as const) {
+      const reply = await search({ ...over });
+      expect([JSON.stringify(over), isWhole(reply.json())]).toEqual([JSON.stringify(over), whole]);
+    }
+  });
+
   it('prices agree with the trip generator, and whole trips add their return flight', async () => {
     const paired = departList((await search({ page: 2 })).json());
     for (const t of paired.slice(0, 10)) expect(t.price).toBe(tripFor(t.tripId)!.price);
@@ -140,6 +154,12 @@ describe('the search results family', () => {
     expect(first.upsell.map((u: Rec) => u.widgetName)).toEqual(['Zint_Banner', 'Flatbed_Banner']);
     expect(first._ref.paging.depart.currentPage).toBe(1);
     expect(first.searchResults.recommendedFlights[0].flightsList.length).toBeGreaterThan(0);
+    const voucher = first.notifications.find((n: Rec) => n.type === 'VOUCHER');
+    expect(voucher).toMatchObject({ code: expect.any(String), isVisible: true });
+    expect(voucher.message).toContain(' {0} ');
+    const bundled = list.find(t => t.bundleCode);
+    expect(all.content.bundles[bundled!.bundleCode][2].body.length).toBeGreaterThan(0);
+    expect(voucher.cta.url).toMatch(/^http:\/\/[^/]+\/partner\//);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   type SimTrip,
 } from './trips';
 import { readBody } from './serviceTokens';
+import { FUNNEL_ROUTES } from './flightFunnel';
 
 // The flight search of the results screen: every route has results, from the one trip generator,
 // so a price seen here is the price the deep-link and guest routes see. Results grow poll by poll:
@@ -193,6 +194,15 @@ export type SearchRequest = {
   promoCode: string;
 };
 
+/**
+ * The list form of a reply: the one the request names, else the one the funnel decision gives the
+ * route (the first search and the polls name none, yet the service answers in the funnel's form).
+ */
+function listFormOf(asked: unknown, destination: string): SearchRequest['type'] {
+  const form = text(asked).toLowerCase() || (FUNNEL_ROUTES[destination]?.type ?? '');
+  return form === 'bundled' ? 'bundled' : 'paired';
+}
+
 export function readSearch(body: Rec): SearchRequest | string {
   const origin = code(body.departStation);
   const destination = code(body.arrivalStation);
@@ -214,7 +224,7 @@ export function readSearch(body: Rec): SearchRequest | string {
     departDay,
     returnDay,
     leg,
-    type: text(body.type).toLowerCase() === 'bundled' ? 'bundled' : 'paired',
+    type: listFormOf(body.type, destination),
     currency,
     cabin: CABIN_LETTER[text(body.fareClass)] ?? 'M',
     sort: ['best', 'cheapest', 'fastest'].includes(text(body.sort)) ? text(body.sort) : 'cheapest',
@@ -422,6 +432,20 @@ function contentFor(origin: string): Rec {
       ],
     },
     common: [{ cabinClass: { M: 'Economy', W: 'Premium Economy', C: 'Business', F: 'First' } }],
+    // what each fare bundle of a trip's bundleCode holds, read by position
+    bundles: {
+      VALUE: [
+        { code: 'VALUE' },
+        { header: [{ title: 'Value pack' }, {}, { description: 'Included in this fare' }] },
+        {
+          body: [
+            { text: '20 kg checked baggage', icon: 'baggage' },
+            { text: 'Standard seat of your choice', icon: 'seat' },
+            { text: 'One hot meal', icon: 'meal' },
+          ],
+        },
+      ],
+    },
     dotrez: links(`${origin}/partner/own-guarantee`),
     kiwi: links(`${origin}/partner/partner-guarantee`),
     travelport: links(`${origin}/partner/partner-guarantee`),
@@ -487,6 +511,13 @@ function notificationsFor(req: SearchRequest, origin: string): Rec[] {
       isVisible: true,
       cta: { url: `${origin}/partner/promo-terms`, message: 'Terms apply' },
     });
+  out.push({
+    type: 'VOUCHER',
+    code: 'STAYMORE8',
+    message: 'Save 8% on a hotel with {0} once your flight is booked.',
+    isVisible: true,
+    cta: { url: `${origin}/partner/voucher-terms`, message: 'Voucher terms' },
+  });
   if (seededHash(`${req.origin}${req.destination}/notice`) % 2 === 0)
     out.push({
       type: 'ROUTE',

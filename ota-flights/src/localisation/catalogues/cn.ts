@@ -280,6 +280,7 @@ export default {
   selected_flight_change: '更改',
   flatbed_banner_title: '乘坐全平躺座椅',
   flatbed_banner_button: '查看商务舱座位',
+  infant_addon: '携带婴儿出行？可在下一页为婴儿添加附加服务。',
   zint_headerTitle: '加订酒店更划算',
   deeplink_error_title: '此行程已不可订',
   deeplink_error_message: '请重新选择航班。',

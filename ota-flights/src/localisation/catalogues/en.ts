@@ -288,6 +288,7 @@ export default {
   selected_flight_change: 'Change',
   flatbed_banner_title: 'Fly lie-flat',
   flatbed_banner_button: 'See business seats',
+  infant_addon: 'Travelling with an infant? You can add their extras on the next page.',
   zint_headerTitle: 'Add a hotel and save',
   deeplink_error_title: 'This trip is no longer available',
   deeplink_error_message: 'Please choose your flights again.',

@@ -281,6 +281,7 @@ export default {
   selected_flight_change: '更改',
   flatbed_banner_title: '搭乘全平躺座位',
   flatbed_banner_button: '睇商務艙座位',
+  infant_addon: '同BB一齊出行？可以喺下一頁為BB加購附加服務。',
   zint_headerTitle: '加訂酒店更抵',
   deeplink_error_title: '此行程已無法預訂',
   deeplink_error_message: '請重新選擇航班。',

@@ -294,6 +294,8 @@ export default {
   selected_flight_change: 'Ubah',
   flatbed_banner_title: 'Terbang dengan kursi datar',
   flatbed_banner_button: 'Lihat kursi bisnis',
+  infant_addon:
+    'Bepergian dengan bayi? Anda dapat menambahkan layanan tambahan untuknya di halaman berikutnya.',
   zint_headerTitle: 'Tambah hotel dan hemat',
   deeplink_error_title: 'Perjalanan ini tidak tersedia lagi',
   deeplink_error_message: 'Silakan pilih penerbangan Anda lagi.',

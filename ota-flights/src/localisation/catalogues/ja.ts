@@ -291,6 +291,7 @@ export default {
   selected_flight_change: '変更',
   flatbed_banner_title: 'フルフラットで快適に',
   flatbed_banner_button: 'ビジネスクラスを見る',
+  infant_addon: '乳幼児とご旅行ですか？乳幼児向けのオプションは次のページで追加できます。',
   zint_headerTitle: 'ホテル追加でお得に',
   deeplink_error_title: 'この旅程はご利用いただけません',
   deeplink_error_message: 'もう一度フライトを選択してください。',

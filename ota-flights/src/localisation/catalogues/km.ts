@@ -283,6 +283,7 @@ export default {
   selected_flight_change: 'ប្តូរ',
   flatbed_banner_title: 'ហោះហើរជាមួយកៅអីដេកសំប៉ែត',
   flatbed_banner_button: 'មើលកៅអីថ្នាក់ពាណិជ្ជកម្ម',
+  infant_addon: 'ធ្វើដំណើរជាមួយទារក? អ្នកអាចបន្ថែមសេវាបន្ថែមសម្រាប់ទារកនៅទំព័របន្ទាប់។',
   zint_headerTitle: 'បន្ថែមសណ្ឋាគារ ហើយសន្សំ',
   deeplink_error_title: 'ដំណើរនេះលែងមានទៀតហើយ',
   deeplink_error_message: 'សូមជ្រើសជើងហោះហើររបស់អ្នកម្តងទៀត។',

@@ -283,6 +283,7 @@ export default {
   selected_flight_change: '변경',
   flatbed_banner_title: '풀플랫 좌석으로 여행',
   flatbed_banner_button: '비즈니스석 보기',
+  infant_addon: '유아와 함께 여행하시나요? 유아 부가 서비스는 다음 페이지에서 추가할 수 있습니다.',
   zint_headerTitle: '호텔 추가하고 절약',
   deeplink_error_title: '이 여정은 더 이상 이용할 수 없습니다',
   deeplink_error_message: '항공편을 다시 선택해 주세요.',

@@ -295,6 +295,8 @@ export default {
   selected_flight_change: 'Tukar',
   flatbed_banner_title: 'Terbang dengan katil rata',
   flatbed_banner_button: 'Lihat tempat duduk perniagaan',
+  infant_addon:
+    'Melancong dengan bayi? Anda boleh menambah perkhidmatan tambahan untuknya di halaman seterusnya.',
   zint_headerTitle: 'Tambah hotel dan jimat',
   deeplink_error_title: 'Perjalanan ini tidak lagi tersedia',
   deeplink_error_message: 'Sila pilih penerbangan anda semula.',

@@ -292,6 +292,7 @@ export default {
   selected_flight_change: 'Изменить',
   flatbed_banner_title: 'Летите с полностью раскладным креслом',
   flatbed_banner_button: 'Места бизнес-класса',
+  infant_addon: 'Летите с младенцем? Дополнительные услуги для него можно добавить на следующей странице.',
   zint_headerTitle: 'Добавьте отель и сэкономьте',
   deeplink_error_title: 'Эта поездка больше недоступна',
   deeplink_error_message: 'Пожалуйста, выберите рейсы снова.',

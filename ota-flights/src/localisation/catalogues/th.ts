@@ -287,6 +287,7 @@ export default {
   selected_flight_change: 'เปลี่ยน',
   flatbed_banner_title: 'บินด้วยที่นั่งปรับนอนราบ',
   flatbed_banner_button: 'ดูที่นั่งชั้นธุรกิจ',
+  infant_addon: 'เดินทางกับทารกใช่ไหม คุณสามารถเพิ่มบริการเสริมสำหรับทารกได้ในหน้าถัดไป',
   zint_headerTitle: 'เพิ่มโรงแรมและประหยัด',
   deeplink_error_title: 'ทริปนี้ไม่มีให้บริการแล้ว',
   deeplink_error_message: 'โปรดเลือกเที่ยวบินอีกครั้ง',

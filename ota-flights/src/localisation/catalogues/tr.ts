@@ -293,6 +293,8 @@ export default {
   selected_flight_change: 'Değiştir',
   flatbed_banner_title: 'Tam yatar koltukla uçun',
   flatbed_banner_button: 'Business koltuklarını gör',
+  infant_addon:
+    'Bebekle mi seyahat ediyorsunuz? Bebeğiniz için ek hizmetleri bir sonraki sayfada ekleyebilirsiniz.',
   zint_headerTitle: 'Otel ekleyin, tasarruf edin',
   deeplink_error_title: 'Bu seyahat artık mevcut değil',
   deeplink_error_message: 'Lütfen uçuşlarınızı yeniden seçin.',

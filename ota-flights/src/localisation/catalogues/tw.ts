@@ -280,6 +280,7 @@ export default {
   selected_flight_change: '更改',
   flatbed_banner_title: '搭乘全平躺座椅',
   flatbed_banner_button: '查看商務艙座位',
+  infant_addon: '攜帶嬰兒出行？可在下一頁為嬰兒加購附加服務。',
   zint_headerTitle: '加訂飯店更划算',
   deeplink_error_title: '此行程已無法預訂',
   deeplink_error_message: '請重新選擇航班。',

@@ -294,6 +294,7 @@ export default {
   selected_flight_change: 'Đổi',
   flatbed_banner_title: 'Bay ghế nằm phẳng',
   flatbed_banner_button: 'Xem ghế thương gia',
+  infant_addon: 'Đi cùng em bé? Bạn có thể thêm dịch vụ bổ sung cho bé ở trang tiếp theo.',
   zint_headerTitle: 'Thêm khách sạn để tiết kiệm',
   deeplink_error_title: 'Chuyến đi này không còn',
   deeplink_error_message: 'Vui lòng chọn lại chuyến bay.',

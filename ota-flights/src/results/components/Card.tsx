@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { Price } from '@tembari/design-system/price';
 import { Label } from '../../components/Label';
+import { bundleInfoFor, bundleTitleOf, type BundleInfoList } from './IncludedBundleInfo';
 import { translate } from '../../localisation/translate';
 import {
   calDuration,
@@ -31,6 +32,8 @@ export type CardProps = {
   onPressSelect: (trip: SingleJourneyTrip, airlineText: string, routeType: string) => void;
   /** opens the list's details modal for this flight */
   onPressDetails?: (trip: SingleJourneyTrip) => void;
+  /** opens the list's sheet of what the trip's fare bundle holds */
+  onPressBundleInfo?: (content: BundleInfoList) => void;
   testID?: string;
 };
 
@@ -46,8 +49,10 @@ export const Card = memo(function Card({
   onCardTap,
   onPressSelect,
   onPressDetails,
+  onPressBundleInfo,
   testID = 'card',
 }: CardProps) {
+  const bundle = onPressBundleInfo ? bundleInfoFor(content, trip.bundleCode) : null;
   const journey = trip.flightDetails;
   const text = getCardText(trip.airlineProfile, carriers, content, journey, stations);
   const stops = getStops_v4(trip);
@@ -89,6 +94,16 @@ export const Card = memo(function Card({
         </View>
       </View>
       {text?.layoverText ? <Label textStyle={styles.caption} text={text.layoverText} /> : null}
+      {bundle ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="card.bundle"
+          style={styles.bundle}
+          onPress={() => onPressBundleInfo?.(bundle)}
+        >
+          <Label textStyle={styles.bundleText} text={bundleTitleOf(bundle) || trip.bundleCode} />
+        </Pressable>
+      ) : null}
       {onPressDetails ? (
         <Pressable
           accessibilityRole="button"
@@ -138,6 +153,15 @@ const styles = StyleSheet.create({
   airline: { fontSize: 13, color: designColors.greyDark, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   middle: { alignItems: 'center' },
+  bundle: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: designColors.purpleVariant,
+  },
+  bundleText: { fontSize: 12, color: designColors.secondaryBlue },
   end: { alignItems: 'flex-end' },
   time: { fontSize: 16, fontWeight: '600', color: designColors.black },
   station: { fontSize: 12, color: designColors.greyDark },

@@ -18,6 +18,22 @@ export type IncludedBundleInfoProps = {
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
+export type BundleInfoList = readonly Block[];
+
+/** The contents of a trip's fare bundle, from the result's content by bundle code; null without any. */
+export function bundleInfoFor(content: unknown, bundleCode: unknown): BundleInfoList | null {
+  if (typeof bundleCode !== 'string' || bundleCode === '' || !content || typeof content !== 'object')
+    return null;
+  const bundles = (content as { bundles?: unknown }).bundles;
+  const list =
+    bundles && typeof bundles === 'object' ? (bundles as Record<string, unknown>)[bundleCode] : undefined;
+  return Array.isArray(list) && list.length > 0 ? (list as Block[]) : null;
+}
+
+/** The name of a bundle as its contents give it. */
+export const bundleTitleOf = (list: BundleInfoList | null | undefined) =>
+  textOf(list?.[1]?.header?.[0]?.title);
+
 /** What a fare bundle included in a flight holds, one line per item; it closes once the results went idle. */
 export function IncludedBundleInfo({
   content,
@@ -30,7 +46,7 @@ export function IncludedBundleInfo({
   useEffect(() => {
     if (visible && idleTimeout) onModalHide?.();
   }, [visible, idleTimeout, onModalHide]);
-  const title = textOf(blocks[1]?.header?.[0]?.title);
+  const title = bundleTitleOf(blocks);
   const subtitle = textOf(blocks[1]?.header?.[2]?.description);
   const body = blocks[2]?.body;
   const lines: Line[] = Array.isArray(body) ? body : [];

@@ -13,7 +13,7 @@ import type {
   Station,
   TripKeyword,
 } from '../data/searchResultRecord';
-import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 
 /** What the list keeps of a choice until the deep-link service answers. */
@@ -130,14 +130,15 @@ export const RecommendedTrips = memo(function RecommendedTrips(props: Recommende
       />
       {trips.map((trip, i) => (
         <FlightCard
-          key={trip.tripId ?? i}
+          // by position: a new reply redraws the cards in place
+          key={i}
           testID="recommended_card"
           selectTestID={`${trip.airlineProfile ?? ''}.selectTestID`}
           cardData={trip}
           departJ={trip.flightDetails?.depart}
           returnJ={trip.flightDetails?.return}
           duration={trip.flightDetails?.duration}
-          baggageInfo={createComplimentaryBaggageObject(trip.flightDetails?.baggage)}
+          baggageInfo={baggageObjectOf(trip.flightDetails?.baggage)}
           tripType={trip.flightDetails?.return ? 'R' : 'O'}
           vtl={vtlKeyword(trip.keywords, enableVtl)}
           currency={currency}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,9 +19,10 @@ import {
   getRouteType,
 } from '../data/flightDataHelpers';
 import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord';
-import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
+import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
 import {
   RecommendedTrips,
   vtlKeyword,
@@ -86,10 +87,73 @@ export function layoutScrollTarget(scrollIndex: number | undefined, count: numbe
 
 const distinct = (codes: string[]) => codes.filter((c, i) => codes.indexOf(c) === i);
 
+const NO_CARRIERS: Record<string, string> = {};
+const NO_STATIONS: Record<string, never> = {};
+
+type RowSelect = (
+  trip: BundledTrip,
+  flights: string,
+  price: number | undefined,
+  routeType: string,
+  departItem: FlightSelectionData['departItem'],
+  returnItem: FlightSelectionData['returnItem'],
+) => void;
+
+/** What every row of one list shares. */
+type RowShared = {
+  enableVtl: boolean;
+  currency: string;
+  currencyList: FlightSearchResult['currency'];
+  carriers: Record<string, string>;
+  stations: Record<string, never>;
+  content: FlightSearchResult['content'];
+  locale?: string;
+  idleTimeout?: boolean;
+  polling: boolean;
+  guests?: number;
+  setDetails: (details: FlightDetailsData) => void;
+  onCardTap?: () => void;
+  onSelect: RowSelect;
+};
+
+/** One trip of the list; drawn again only when its trip or what the rows share changes. */
+const TripRow = memo(function TripRow({ trip, shared }: { trip: BundledTrip; shared: RowShared }) {
+  const { onSelect } = shared;
+  const onPressSelect = useCallback(
+    (
+      flights: string,
+      price: number | undefined,
+      routeType: string,
+      departItem: FlightSelectionData['departItem'],
+      returnItem: FlightSelectionData['returnItem'],
+    ) => onSelect(trip, flights, price, routeType, departItem, returnItem),
+    [onSelect, trip],
+  );
+  return (
+    <FlightCard
+      cardData={trip}
+      baggageInfo={baggageObjectOf(trip.flightDetails?.baggage)}
+      vtl={vtlKeyword(trip.keywords, shared.enableVtl)}
+      currency={shared.currency}
+      currencyList={shared.currencyList}
+      carriers={shared.carriers}
+      stations={shared.stations}
+      content={shared.content}
+      locale={shared.locale}
+      idleTimeout={shared.idleTimeout}
+      isPolling={shared.polling}
+      guests={shared.guests}
+      setFlightDetailsData={shared.setDetails}
+      onCardTap={shared.onCardTap}
+      onPressSelect={onPressSelect}
+    />
+  );
+});
+
 /** The whole-trip results: recommended trips, the count and title, one card per trip, further pages. */
 export function SearchResults(props: SearchResultsProps) {
   const {
-    results,
+    results: latestResults,
     isReturnJourney,
     refreshing,
     loading = false,
@@ -110,9 +174,13 @@ export function SearchResults(props: SearchResultsProps) {
     headerBanners,
     onFlightSelection,
   } = props;
+  // a new reply (a filter change, a poll) is drawn in a background pass that yields to taps and
+  // scrolling, so the tap that asked for it is answered within a frame
+  const results = useDeferredValue(latestResults);
   const list = useRef<FlatList<Entry>>(null);
   const { height } = useWindowDimensions();
-  const [, setBeyondOneScreen] = useState(false);
+  // what the list has scrolled past; nothing is drawn from it, so it lives outside the drawing
+  const beyondOneScreen = useRef(false);
   const [details, setDetails] = useState<FlightDetailsData | null>(null);
   const [, setSelection] = useState<FlightSelectionData | null>(null);
 
@@ -126,10 +194,9 @@ export function SearchResults(props: SearchResultsProps) {
     | undefined;
   const trips = useMemo(() => (searchResults?.trips ?? []).filter(isTrip), [searchResults?.trips]);
   const recommended = searchResults?.recommendedFlights ?? [];
-  const carriers = searchResults?.carriers ?? {};
-  const stations = searchResults?.stations ?? {};
+  const carriers = searchResults?.carriers ?? NO_CARRIERS;
+  const stations = searchResults?.stations ?? NO_STATIONS;
   const translation = results?.locale?.translation;
-  const nextPage = results?._ref?.nextPage;
 
   // A further page shows placeholders until it arrives; a page that fails (the search ends without
   // new trips) takes them away again, so the list is left as it was.
@@ -144,7 +211,8 @@ export function SearchResults(props: SearchResultsProps) {
     const shown: Entry[] = trips.map((trip, i) => ({
       kind: 'trip',
       trip,
-      key: `${trip.tripId ?? 'trip'}-${i}`,
+      // by position: a new reply redraws the cards in place instead of building them anew
+      key: `trip-${i}`,
     }));
     if (pending)
       for (let i = 0; i < PLACEHOLDER_COUNT; i++)
@@ -160,10 +228,14 @@ export function SearchResults(props: SearchResultsProps) {
     [],
   );
 
+  const pages = useRef<PageLedger>(EMPTY_LEDGER);
   const loadMore = () => {
-    if (nextPage === undefined || nextPage === null || nextPage === '' || pending) return;
-    setBeyondOneScreen(false);
-    onPressShowMore({ page: nextPage });
+    if (pending) return;
+    const ask = pageToAsk(pages.current, results);
+    if (!ask) return;
+    pages.current = ask.ledger;
+    beyondOneScreen.current = false;
+    onPressShowMore({ page: ask.page });
     setPending({ from: trips.length, sawLoading: loading });
     const last = Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
@@ -175,8 +247,8 @@ export function SearchResults(props: SearchResultsProps) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    if (y > height) setBeyondOneScreen(true);
-    else if (y <= 1) setBeyondOneScreen(false);
+    if (y > height) beyondOneScreen.current = true;
+    else if (y <= 1) beyondOneScreen.current = false;
   };
 
   const onLayout = () => {
@@ -185,46 +257,104 @@ export function SearchResults(props: SearchResultsProps) {
     else list.current?.scrollToIndex({ index: target, animated: true });
   };
 
-  const remember = (selection: FlightSelectionData) => {
-    setSelection(selection);
-    onFlightSelection?.(selection);
-  };
+  const remember = useCallback(
+    (selection: FlightSelectionData) => {
+      setSelection(selection);
+      onFlightSelection?.(selection);
+    },
+    [onFlightSelection],
+  );
 
-  // one choice, from a card or from the details modal: kept for the screen, then one deep-link request
-  const choose = (
-    trip: BundledTrip,
-    flights: string,
-    price: number | undefined,
-    routeType: string,
-    departItem: FlightSelectionData['departItem'],
-    returnItem: FlightSelectionData['returnItem'],
-  ) => {
-    remember({
-      flights,
-      item: getFlightDetail(currency, trip),
-      price,
-      routeType,
-      traceId: trip.traceId,
-      departItem,
-      returnItem,
-      airlineProfile: trip.airlineProfile,
-    });
-    callDeeplinkService({
-      searchId: trip.sId,
-      tripType: trip.flightDetails?.return ? 'R' : 'O',
-      departDate: searchParam.departDate,
-      returnDate: searchParam.returnDate,
-      locale,
+  // one choice, from a card or from the details modal: kept for the screen, then one deep-link request;
+  // made once per search and currency, so a redraw of the list (a page placeholder, polling ending)
+  // redraws no card whose trip is the same
+  const { departDate, returnDate, promocode, isOriginCity, isDestinationCity } = searchParam;
+  // the recommended trips redraw only when the search itself changes, not with every new record of it
+  const search = useMemo(
+    () => ({ departDate, returnDate, promocode, isOriginCity, isDestinationCity }),
+    [departDate, returnDate, promocode, isOriginCity, isDestinationCity],
+  );
+  const choose = useCallback<RowSelect>(
+    (trip, flights, price, routeType, departItem, returnItem) => {
+      remember({
+        flights,
+        item: getFlightDetail(currency, trip),
+        price,
+        routeType,
+        traceId: trip.traceId,
+        departItem,
+        returnItem,
+        airlineProfile: trip.airlineProfile,
+      });
+      callDeeplinkService({
+        searchId: trip.sId,
+        tripType: trip.flightDetails?.return ? 'R' : 'O',
+        departDate,
+        returnDate,
+        locale,
+        currency,
+        airlineProfile: trip.airlineProfile,
+        type: 'bundled',
+        tripIds: trip.tripId ? [trip.tripId] : [],
+        cabinClass: getCabinClass(trip.flightDetails),
+        promoCode: promocode ?? '',
+        isOriginCity: isOriginCity ?? false,
+        isDestinationCity: isDestinationCity ?? false,
+      });
+    },
+    [
+      remember,
+      callDeeplinkService,
       currency,
-      airlineProfile: trip.airlineProfile,
-      type: 'bundled',
-      tripIds: trip.tripId ? [trip.tripId] : [],
-      cabinClass: getCabinClass(trip.flightDetails),
-      promoCode: searchParam.promocode ?? '',
-      isOriginCity: searchParam.isOriginCity ?? false,
-      isDestinationCity: searchParam.isDestinationCity ?? false,
-    });
-  };
+      locale,
+      departDate,
+      returnDate,
+      promocode,
+      isOriginCity,
+      isDestinationCity,
+    ],
+  );
+
+  const shared = useMemo<RowShared>(
+    () => ({
+      enableVtl,
+      currency: currency ?? 'EUR',
+      currencyList: results?.currency,
+      carriers,
+      stations,
+      content: results?.content,
+      locale,
+      idleTimeout,
+      polling,
+      guests,
+      setDetails,
+      onCardTap,
+      onSelect: choose,
+    }),
+    [
+      enableVtl,
+      currency,
+      results?.currency,
+      carriers,
+      stations,
+      results?.content,
+      locale,
+      idleTimeout,
+      polling,
+      guests,
+      onCardTap,
+      choose,
+    ],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) =>
+      item.kind === 'placeholder' ? (
+        <View testID="result_placeholder" style={styles.placeholder} />
+      ) : (
+        <TripRow trip={item.trip} shared={shared} />
+      ),
+    [shared],
+  );
 
   const selectFromDetails = (d: FlightDetailsData) => {
     const trip = d.cardData;
@@ -246,13 +376,16 @@ export function SearchResults(props: SearchResultsProps) {
 
   const header = (
     <View>
-      {!refreshing && !pending ? headerBanners : null}
+      {/* hidden, not unmounted, while refreshing or loading more: closed notices stay closed */}
+      {headerBanners ? (
+        <View style={refreshing || pending ? styles.hidden : undefined}>{headerBanners}</View>
+      ) : null}
       <RecommendedTrips
         recommendData={recommended}
         callDeeplinkService={callDeeplinkService}
         setFlightSelectionData={remember}
         getFlightDetail={getFlightDetail}
-        searchParam={searchParam}
+        searchParam={search}
         carriers={carriers}
         content={results?.content}
         currency={currency}
@@ -305,31 +438,7 @@ export function SearchResults(props: SearchResultsProps) {
         maxToRenderPerBatch={3}
         windowSize={5}
         removeClippedSubviews
-        renderItem={({ item }) =>
-          item.kind === 'placeholder' ? (
-            <View testID="result_placeholder" style={styles.placeholder} />
-          ) : (
-            <FlightCard
-              cardData={item.trip}
-              baggageInfo={createComplimentaryBaggageObject(item.trip.flightDetails?.baggage)}
-              vtl={vtlKeyword(item.trip.keywords, enableVtl)}
-              currency={currency ?? 'EUR'}
-              currencyList={results?.currency}
-              carriers={carriers}
-              stations={stations}
-              content={results?.content}
-              locale={locale}
-              idleTimeout={idleTimeout}
-              isPolling={polling}
-              guests={guests}
-              setFlightDetailsData={setDetails}
-              onCardTap={onCardTap}
-              onPressSelect={(flights, price, routeType, departItem, returnItem) =>
-                choose(item.trip, flights, price, routeType, departItem, returnItem)
-              }
-            />
-          )
-        }
+        renderItem={renderItem}
       />
       {details ? (
         <FlightDetails
@@ -358,6 +467,7 @@ export function SearchResults(props: SearchResultsProps) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   count: { fontSize: 12, color: designColors.greyDark, marginHorizontal: s(16), marginTop: vs(8) },
   title: {
     fontSize: 16,

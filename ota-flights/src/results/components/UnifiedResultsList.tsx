@@ -1,8 +1,6 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { NotificationBanner } from '@tembari/design-system/cards';
 import { designColors } from '@tembari/design-system/classic';
-import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
 import { withHotelRow } from '../data/selectors';
@@ -16,18 +14,19 @@ import {
   type Station,
   type UpsellEntry,
 } from '../data/searchResultRecord';
-import { Banner } from './Banner';
 import { isFlatbedBanner, isZintBanner } from './bannerInfo';
 import type { ResultNotification } from './bannerMessage';
 import { Card } from './Card';
 import { contentMaker, getCardText, getConvertedPrice, getRouteType } from '../data/flightDataHelpers';
 import { createComplimentaryBaggageObject } from './complimentaryBaggage';
 import { FlightDetails } from './FlightDetails';
+import { IncludedBundleInfo, type BundleInfoList } from './IncludedBundleInfo';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
 import { ZintRecommendationCarousel } from './ZintRecommendationCarousel';
 import { ShimmerCard } from './ShimmerCard';
 import { UpSellBanner } from './UpSellBanner';
 import { ZeroResultsScreen } from './ZeroResultsScreen';
+import { getEmbeddedURL, ResultNotices } from './ResultNotices';
 
 export type ListSelect = (
   trip: SingleJourneyTrip,
@@ -48,6 +47,12 @@ export type UnifiedResultsListProps = {
   numberOfResults: number;
   notifications?: readonly ResultNotification[];
   promoCode?: string;
+  /** the search's cabin, its infants and the provider funnel control named */
+  fareClass?: string;
+  infants?: number;
+  flightProvider?: string;
+  /** the results went idle: an open bundle sheet closes */
+  idleTimeout?: boolean;
   isRecommendationHotelEnabled?: boolean;
   hotelRecommendations?: readonly unknown[];
   carriers?: Record<string, string>;
@@ -63,12 +68,13 @@ export type UnifiedResultsListProps = {
   onPressNoResult?: () => void;
 };
 
-/** The first web address in a text, only http or https. */
-export function getEmbeddedURL(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const found = /\bhttps?:\/\/[^\s"'<>]+/i.exec(text);
-  return found ? found[0] : '';
-}
+export { getEmbeddedURL };
+
+/** The fare category of the first flight's first segment. */
+const firstFareCategoryOf = (flights: readonly PerDirectionEntry[]) => {
+  const first = flights.find(isSingleJourneyTrip);
+  return first?.flightDetails?.segments?.[0]?.fareClassCategory;
+};
 
 const countLabel = (texts: ResultTexts | undefined, n: number) =>
   texts?.listing?.flightsCountText
@@ -78,24 +84,16 @@ const countLabel = (texts: ResultTexts | undefined, n: number) =>
 /** One journey's list: its notices, the chosen departing flight, the best flights, then every row. */
 export function UnifiedResultsList(props: UnifiedResultsListProps) {
   const { flights, recommended, isReturnJourney, polling, translation } = props;
-  const [notices, setNotices] = useState(props.notifications ?? []);
-  const [noticesOf, setNoticesOf] = useState(props.notifications);
-  if (noticesOf !== props.notifications) {
-    setNoticesOf(props.notifications);
-    setNotices(props.notifications ?? []);
-  }
   const rows = useMemo(
     () => withHotelRow(flights, props.isRecommendationHotelEnabled === true, props.hotelRecommendations),
     [flights, props.isRecommendationHotelEnabled, props.hotelRecommendations],
   );
-  const firstCta = notices[0]?.cta;
-  const routeMessages = (props.notifications ?? [])
-    .filter(n => n?.type === 'ROUTE')
-    .map(n => n.message ?? '');
   const hasFlights = flights.some(isSingleJourneyTrip);
   const openBundleListing = useOpenBundleListing();
   const [details, setDetails] = useState<{ trip: SingleJourneyTrip; recommended: boolean } | null>(null);
   const bestTrips = recommended.filter(isSingleJourneyTrip);
+  const [bundleInfo, setBundleInfo] = useState<BundleInfoList | null>(null);
+  const hideBundleInfo = useCallback(() => setBundleInfo(null), [setBundleInfo]);
 
   const card = (trip: SingleJourneyTrip, recommendedRow: boolean, key?: string) => (
     <Card
@@ -110,6 +108,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
       onCardTap={recommendedRow ? undefined : props.onCardTap}
       onPressSelect={(t, text, route) => props.onPressSelect(t, text, route, recommendedRow || undefined)}
       onPressDetails={t => setDetails({ trip: t, recommended: recommendedRow })}
+      onPressBundleInfo={setBundleInfo}
     />
   );
 
@@ -119,27 +118,15 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
 
   const header = (
     <View>
-      <Banner
-        notifications={notices}
+      <ResultNotices
+        notifications={props.notifications}
         promoCode={props.promoCode}
-        messageData={translation?.notification}
-        visibleTermsAndCon={!!firstCta?.message}
-        termsAndConText={firstCta?.message}
-        onPressTermsAndCon={() => void openInAppBrowser(firstCta?.url ?? '')}
-        updateNotification={setNotices}
+        translation={translation}
+        fareClass={props.fareClass}
+        firstFareCategory={firstFareCategoryOf(flights)}
+        infants={props.infants}
+        flightProvider={props.flightProvider}
       />
-      {routeMessages.length > 0 ? (
-        <NotificationBanner
-          testID="route-notice"
-          bannerIcon="info_icon_noti"
-          message={routeMessages.join('\n')}
-          isContainerDisabled={false}
-          onPressContainer={() => {
-            const url = getEmbeddedURL(routeMessages[0]);
-            if (url) void openInAppBrowser(url);
-          }}
-        />
-      ) : null}
       {isReturnJourney ? props.selectedDepartView : null}
       {bestTrips.length > 0 || polling ? (
         <View style={isReturnJourney ? styles.bestReturn : styles.bestDepart}>
@@ -229,6 +216,12 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
         renderItem={renderItem}
         initialNumToRender={8}
         windowSize={7}
+      />
+      <IncludedBundleInfo
+        content={bundleInfo}
+        visible={bundleInfo !== null}
+        idleTimeout={props.idleTimeout}
+        onModalHide={hideBundleInfo}
       />
       {shown ? (
         <FlightDetails

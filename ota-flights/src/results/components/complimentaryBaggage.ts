@@ -48,3 +48,17 @@ export function baggageTileText(count: unknown, weight: unknown, texts: BaggageT
   if (w !== 0) return `${c > 1 ? `${c} x ` : ''}${w} ${texts.kg}`;
   return `${c === 0 ? '' : c} ${c > 1 ? texts.pieces : texts.piece}`;
 }
+
+const baggageOfAllowance = new WeakMap<object, ComplimentaryBaggage>();
+
+/** The same as `createComplimentaryBaggageObject`, once per allowance record: rows redrawn get the same object. */
+export function baggageObjectOf(allowance: BaggageAllowance | null | undefined): ComplimentaryBaggage {
+  if (!allowance || typeof allowance !== 'object') return NO_ALLOWANCE;
+  let made = baggageOfAllowance.get(allowance);
+  if (!made) {
+    made = createComplimentaryBaggageObject(allowance);
+    baggageOfAllowance.set(allowance, made);
+  }
+  return made;
+}
+const NO_ALLOWANCE: ComplimentaryBaggage = Object.freeze({ checkInAllowed: true });

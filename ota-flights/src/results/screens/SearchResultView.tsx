@@ -13,6 +13,7 @@ import { PairedResults } from '../components/PairedResults';
 import { ResultsToolbar } from '../components/ResultsToolbar';
 import { WholeTripResults } from '../components/WholeTripResults';
 import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
+import { ResultNotices } from '../components/ResultNotices';
 import type { ResultNotification } from '../components/bannerMessage';
 import type { DeeplinkState } from '../components/pairedFlow';
 import type { SheetResults } from '../components/FilterBannerComponent';
@@ -85,6 +86,14 @@ export function SearchResultView({ route, navigation }: Props) {
         deeplinkService={slice.deeplinkService as DeeplinkState}
         onPressSelect={callbacks.onPressSelect}
         redirectTo={callbacks.redirectTo}
+        headerBanners={
+          <ResultNotices
+            notifications={result.notifications as ResultNotification[] | undefined}
+            promoCode={screen.filterParams.promocode}
+            translation={texts}
+            routeNotices={false}
+          />
+        }
       />
     );
   else
@@ -110,6 +119,10 @@ export function SearchResultView({ route, navigation }: Props) {
         translation={texts}
         notifications={result.notifications as ResultNotification[] | undefined}
         promoCode={screen.filterParams.promocode}
+        fareClass={text(screen.filterParams.fareClass)}
+        infants={Number(screen.filterParams.infant) || 0}
+        flightProvider={text(screen.funnelControlData?.provider)}
+        idleTimeout={screen.idleTimeout}
         isRecommendationHotelEnabled={screen.isHotelRecommendationsEnabled}
         hotelRecommendations={slice.hotelRecommendations.data}
         carriers={screen.searchCarriers}

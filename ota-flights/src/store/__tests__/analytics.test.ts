@@ -153,6 +153,34 @@ describe('the event map through the store', () => {
     if (count) expect(purchase[0]![0]!.type).toBe('all');
   });
 
+  it.each([
+    [
+      search.TRACK_SEARCH_RESULT_TAP_EVENT,
+      { label: 'Edit Search', lob: 'OTA' },
+      'tap',
+      { label: 'Edit Search', lob: 'OTA' },
+    ],
+    [search.TRACK_FLIGHT_DETAILS_TAP_EVENT, { label: 'Baggage' }, 'tap', { label: 'Baggage' }],
+    [
+      search.TRACK_PRODUCT_CLICK_SELECT_ACTION,
+      { params: { flighttype: 'OW' } },
+      'tq_flt_select_actions',
+      { flighttype: 'OW' },
+    ],
+    [
+      search.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM,
+      { params: { items: [{ item_id: 'TQ101' }] } },
+      'select_item',
+      { items: [{ item_id: 'TQ101' }] },
+    ],
+    [search.TRACK_A_B_TEST, { params: { experimentId: 'exp-1' } }, 'exp_started', { experimentId: 'exp-1' }],
+    [search.TRACK_A_B_TEST, undefined, 'exp_started', {}],
+  ])('the results action %p sends a firebase %p event', (type, payload, eventName, params) => {
+    expect(sent({ type, payload })).toEqual([
+      [{ type: 'firebase', eventType: 'trackEvent', eventName, params }],
+    ]);
+  });
+
   it('an entry with two events reaches the host once, seeing the state after the action', () => {
     const seen: unknown[] = [];
     const two: EventDefinition = (_a, before, after) => {

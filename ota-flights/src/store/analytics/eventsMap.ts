@@ -32,6 +32,15 @@ const tapEvent: EventDefinition = action => ({
   params: recordOf(action.payload),
 });
 
+/** A firebase event of a fixed name with the payload's `params` (or the payload itself) as parameters. */
+const namedEvent =
+  (eventName: string): EventDefinition =>
+  action => {
+    const payload = recordOf(action.payload);
+    const params = payload.params && typeof payload.params === 'object' ? payload.params : payload;
+    return { type: 'firebase', eventType: 'trackEvent', eventName, params: recordOf(params) };
+  };
+
 const FLAT_VALUE = (v: unknown) => v === null || ['string', 'number', 'boolean'].includes(typeof v);
 // e-commerce items: a short list of flat records, one level deep
 const FLAT_ITEMS = (v: unknown) =>
@@ -72,6 +81,13 @@ const searchTable: Record<string, EventDefinition> = {
   [searchAnalytics.TRACK_STOPS_FILTER_EVENT]: tapEvent,
   [searchAnalytics.TRACK_SORT_FILTER_EVENT]: tapEvent,
   [searchAnalytics.TRACK_CARRIERS_FILTER_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_SEARCH_RESULT_TAP_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_FLIGHT_DETAILS_TAP_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_PRODUCT_CLICK_SELECT_ACTION]: namedEvent(
+    FIREBASE_EVENTS_NAME.productClickSelectAction,
+  ),
+  [searchAnalytics.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM]: namedEvent(FIREBASE_EVENTS_NAME.select_item),
+  [searchAnalytics.TRACK_A_B_TEST]: namedEvent(FIREBASE_EVENTS_NAME.exp_started),
 };
 
 const checkoutTable: Record<string, EventDefinition> = {

@@ -65,8 +65,10 @@ export function appendPage(stored: FlightsReply | undefined, page: FlightsReply<
   const oldLists = rec(before.searchResults);
   const newLists = rec(page.data.searchResults);
   if (!Array.isArray(oldLists.trips) || !Array.isArray(newLists.trips)) return page;
+  // lists of the other form cannot follow the stored ones: the page stands on its own
+  if (isGroups(oldLists.trips) !== isGroups(newLists.trips)) return page;
   let trips: unknown[];
-  if (isGroups(oldLists.trips) && isGroups(newLists.trips)) {
+  if (isGroups(oldLists.trips)) {
     const oldGroups = oldLists.trips as { flightsList?: unknown[] }[];
     const newGroups = newLists.trips as { flightsList?: unknown[] }[];
     trips = oldGroups.map((group, g) => {

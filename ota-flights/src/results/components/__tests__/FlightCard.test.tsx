@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import type { BundledTrip, FlightJourney } from '../../data/searchResultRecord';
-import { baggageTileText, createComplimentaryBaggageObject } from '../complimentaryBaggage';
+import { baggageObjectOf, baggageTileText, createComplimentaryBaggageObject } from '../complimentaryBaggage';
 import { ComplimentaryBaggageTile } from '../ComplimentaryBaggageTile';
 import { FlightCard, type FlightCardProps } from '../FlightCard';
 
@@ -58,6 +58,9 @@ describe('createComplimentaryBaggageObject', () => {
     ],
   ])('%s', (_, allowance, expected) => {
     expect(createComplimentaryBaggageObject(allowance)).toEqual(expected);
+    // the kept form gives the same, and the same object for the same allowance
+    expect(baggageObjectOf(allowance)).toEqual(expected);
+    expect(baggageObjectOf(allowance)).toBe(baggageObjectOf(allowance));
   });
 });
 

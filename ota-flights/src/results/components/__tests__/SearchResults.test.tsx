@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import type { BundledTrip, FlightSearchResult } from '../../data/searchResultRecord';
 import { startCase } from '../SearchLoaderComponent';
+import { ResultNotices } from '../ResultNotices';
 import { SearchResults, layoutScrollTarget, type SearchResultsProps } from '../SearchResults';
 
 const trip = (id: string): BundledTrip => ({
@@ -81,6 +82,39 @@ describe('SearchResults', () => {
     view.rerender(<SearchResults {...props} loading={false} />);
     expect(screen.queryAllByTestId('result_placeholder')).toHaveLength(0);
     expect(screen.getAllByTestId('flight_card')).toHaveLength(2);
+  });
+
+  it('asks for each page once: not again after it failed or after a poll changing nothing; a fresh reply restarts', () => {
+    const first = result([trip('T1'), trip('T2')], 2);
+    const { props, view } = renderList({ results: first });
+    const ask = (over: Partial<SearchResultsProps>) => {
+      view.rerender(<SearchResults {...props} {...over} loading />);
+      view.rerender(<SearchResults {...props} {...over} loading={false} />);
+      endReached();
+    };
+    endReached();
+    // the page fails: the list is at its end again, but the failed page is not asked in a loop
+    ask({ results: first });
+    // a poll answered 304 hands the same reply back
+    ask({ results: first });
+    expect(props.onPressShowMore).toHaveBeenCalledTimes(1);
+    // a poll with new results replaces the list and its pages: paging starts again
+    ask({ results: result([trip('T1'), trip('T2'), trip('T4')], 2) });
+    expect((props.onPressShowMore as jest.Mock).mock.calls).toEqual([[{ page: 2 }], [{ page: 2 }]]);
+  });
+
+  it('draws the notices above the trips, hides them while a page loads and keeps a closed one closed', () => {
+    const promo = { type: 'PROMOCODE', code: 'P', message: 'Code {0} works', isVisible: true };
+    const banners = (n: object[]) => <ResultNotices notifications={n} promoCode="ABC" />;
+    const { props, view } = renderList({ headerBanners: banners([promo]) });
+    expect(screen.getByText('Code ABC works')).toBeOnTheScreen();
+    endReached();
+    expect(screen.queryByText('Code ABC works')).not.toBeOnTheScreen();
+    const more = result([trip('T1'), trip('T2'), trip('T3')], 3);
+    view.rerender(<SearchResults {...props} results={more} headerBanners={banners([promo])} />);
+    fireEvent.press(screen.getByLabelText('Close'));
+    view.rerender(<SearchResults {...props} results={more} headerBanners={banners([{ ...promo }])} />);
+    expect(screen.queryByText('Code ABC works')).not.toBeOnTheScreen();
   });
 
   it('the arriving page replaces the placeholders', () => {

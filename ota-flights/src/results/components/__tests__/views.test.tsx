@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderType } from '@tembari/design-system/headers';
 import { Banner } from '../Banner';
 import { Header, headerDataFromProps } from '../Header';
-import { IncludedBundleInfo } from '../IncludedBundleInfo';
+import { IncludedBundleInfo, bundleInfoFor } from '../IncludedBundleInfo';
 import { SelectedFlight } from '../SelectedFlight';
 import { UpSellBanner } from '../UpSellBanner';
 import { ZeroResultsScreen } from '../ZeroResultsScreen';
@@ -107,6 +107,17 @@ describe('IncludedBundleInfo', () => {
     expect(screen.getByText('Hot meal')).toBeTruthy();
     fireEvent.press(screen.getByText('guestForm.got_it'));
     expect(hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the code in the content', { bundles: { VALUE: content } }, 'VALUE', true],
+    ['another code', { bundles: { VALUE: content } }, 'PLUS', false],
+    ['no code', { bundles: { VALUE: content } }, undefined, false],
+    ['an empty list', { bundles: { VALUE: [] } }, 'VALUE', false],
+    ['no bundles', {}, 'VALUE', false],
+    ['no content', undefined, 'VALUE', false],
+  ])('finds the bundle contents with %s', (_, given, code, found) => {
+    expect(bundleInfoFor(given, code)).toEqual(found ? content : null);
   });
 
   it('stays hidden with empty contents', () => {

@@ -130,6 +130,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// the sheet opens and closes from promises and timers: let them run inside act
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 
 describe('the first search and polling', () => {
   it('sends the first search at once with the default provider, and hides the host loader once it ends', async () => {
@@ -370,5 +375,74 @@ describe('choosing flights', () => {
     ]);
     // both choices were reported, and neither opened the guest page
     expect(t.seen.filter(a => a.type === 'TRACK_PRODUCT_CLICK_SELECT_ACTION')).toHaveLength(2);
+  });
+});
+
+describe('the notices above the lists', () => {
+  const voucher = {
+    type: 'VOUCHER',
+    code: 'STAY8',
+    message: 'Save with {0} today',
+    isVisible: true,
+    cta: { url: 'https://example.test/terms', message: 'Voucher terms' },
+  };
+  const texts = { notification: { businessClassNotif: 'Lounges included' } };
+
+  it('the paired list shows the vouchers, and the business notice for a business search sold in business', async () => {
+    const t = setUp({ routeParams: { cabinClass: { fareClass: 'BUSINESS' } } });
+    const business = flight('KUL-SIN-1');
+    business.flightDetails!.segments![0]!.fareClassCategory = 'C';
+    await t.answer(
+      resultOf({
+        notifications: [voucher],
+        locale: { translation: texts },
+        searchResults: {
+          trips: [{ flightsList: [business] }, { flightsList: [] }],
+          recommendedFlights: [{ flightsList: [] }, { flightsList: [] }],
+        },
+      }),
+    );
+    expect(await screen.findByText('Save with STAY8 today')).toBeOnTheScreen();
+    expect(screen.getByText('Lounges included')).toBeOnTheScreen();
+  });
+
+  it("a card's fare bundle opens the sheet of what it holds, which closes once the results go idle", async () => {
+    const t = setUp();
+    const bundle = [
+      {},
+      { header: [{ title: 'Value pack' }] },
+      { body: [{ text: 'One hot meal', icon: 'meal' }] },
+    ];
+    const withBundle = { ...flight('KUL-SIN-1'), bundleCode: 'VALUE' };
+    await t.answer(
+      resultOf({
+        content: { bundles: { VALUE: bundle } },
+        searchResults: {
+          trips: [{ flightsList: [withBundle, flight('KUL-SIN-3')] }, { flightsList: [] }],
+          recommendedFlights: [{ flightsList: [] }, { flightsList: [] }],
+        },
+      }),
+    );
+    expect(await screen.findAllByTestId('card.bundle')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Value pack'));
+    await settle();
+    expect(screen.getByText('One hot meal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('guestForm.got_it'));
+    await settle();
+    expect(screen.queryByText('One hot meal')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Value pack'));
+    await settle();
+    expect(screen.getByText('One hot meal')).toBeOnTheScreen();
+    tick(330000);
+    await settle();
+    expect(screen.queryByText('One hot meal')).not.toBeOnTheScreen();
+  });
+
+  it('an economy search shows no business notice', async () => {
+    const t = setUp();
+    await t.answer(resultOf({ notifications: [voucher], locale: { translation: texts } }));
+    expect(await screen.findByText('Save with STAY8 today')).toBeOnTheScreen();
+    expect(screen.queryByText('Lounges included')).not.toBeOnTheScreen();
   });
 });

@@ -165,6 +165,30 @@ describe('a search', () => {
     expect(data._ref).toMatchObject({ nextPage: '', paging: { depart: { currentPage: 2 } } });
   });
 
+  it('names a list form only when the search carries one: the service answers the others in the funnel form', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', SEARCH, { status: 200, body: page(['A']) });
+    const { store } = makeFunnelStore();
+    await searched(store, search('V4', 'null'));
+    await searched(store, search('V7', undefined, { ...PARAMS, type: 'bundled', page: 2 }));
+    const bodies = fake.calls.filter(c => SEARCH.test(c.url)).map(c => JSON.parse(c.body!));
+    expect(bodies.map(b => b.type)).toEqual([undefined, 'bundled']);
+  });
+
+  it('a further page of the other list form stands on its own, never mixed into the stored lists', async () => {
+    const whole = { _ref: { nextPage: '' }, searchResults: { trips: [{ tripId: 'W1', flightDetails: {} }] } };
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', SEARCH, { status: 200, body: page(['A', 'B'], 1, { nextPage: 2 }) }, 1)
+      .on('POST', SEARCH, { status: 200, body: whole });
+    const { store } = makeFunnelStore();
+    await searched(store);
+    await searched(store, search('V7', undefined, { ...PARAMS, page: 2 }));
+    const trips = (slice(store).searchResult!.data as typeof whole).searchResults.trips;
+    expect(trips.map(t => t.tripId)).toEqual(['W1']);
+  });
+
   it('a reply of an older search is dropped once a newer one has started', async () => {
     const fake = flightsFake()
       .on('POST', SIGN_IN, signedIn(token))

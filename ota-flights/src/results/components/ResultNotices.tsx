@@ -1,0 +1,204 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NotificationBanner } from '@tembari/design-system/cards';
+import { designColors } from '@tembari/design-system/classic';
+import { openInAppBrowser } from '../../bridge/openInAppBrowser';
+import { CABIN_CLASS } from '../../constants/cabinClass';
+import { Label } from '../../components/Label';
+import { translate } from '../../localisation/translate';
+import type { ResultTexts } from '../data/searchResultRecord';
+import { Banner } from './Banner';
+import type { ResultNotification } from './bannerMessage';
+
+/** The notice type of a voucher among the search result's notifications. */
+export const VOUCHER_TYPE = 'VOUCHER';
+export const VOUCHER_STEP_MS = 5000;
+const INFANT_ADD_ON_PROVIDER = 'ZOD';
+const BUSINESS_FARE_CATEGORY = 'C';
+
+/** One entry of the voucher carousel: the offer's code between the texts around it, and its terms. */
+export type VoucherEntry = { before: string; code: string; after: string; terms: string; url: string };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** What tells one notice from another across replies. */
+export const noticeKey = (n: ResultNotification) => `${n.type ?? ''}|${n.code ?? ''}|${n.message ?? ''}`;
+
+/** The notifications with the ones the user closed marked not visible. */
+export function withClosed(
+  list: readonly ResultNotification[],
+  closed: ReadonlySet<string>,
+): ResultNotification[] {
+  return list.map(n => (n && closed.has(noticeKey(n)) ? { ...n, isVisible: false } : n));
+}
+
+/** The vouchers among the notifications, each split around its " {0} " placeholder. */
+export function vouchersOf(notifications: readonly ResultNotification[] | null | undefined): VoucherEntry[] {
+  return (Array.isArray(notifications) ? notifications : [])
+    .filter(n => !!n && n.type === VOUCHER_TYPE && n.isVisible !== false)
+    .map(n => {
+      const message = text(n.message);
+      const at = message.indexOf(' {0} ');
+      const voucher = n as ResultNotification & { code?: unknown };
+      return {
+        before: `${at < 0 ? message : message.slice(0, at)} `,
+        code: text(voucher.code),
+        after: at < 0 ? '' : ` ${message.slice(at + 5)}`,
+        terms: text(n.cta?.message),
+        url: text(n.cta?.url),
+      };
+    });
+}
+
+/** The business-cabin notice shows only for a business search whose first flight is sold in business. */
+export function showsBusinessNotice(
+  message: unknown,
+  fareClass: unknown,
+  firstFareCategory: unknown,
+): message is string {
+  return (
+    typeof message === 'string' &&
+    message !== '' &&
+    fareClass === CABIN_CLASS.business &&
+    firstFareCategory === BUSINESS_FARE_CATEGORY
+  );
+}
+
+/** The infant add-on note: infants searched with the provider that sells their add-ons apart. */
+export const showsInfantNote = (infants: unknown, provider: unknown) =>
+  (Number(infants) || 0) > 0 && String(provider ?? '').toUpperCase() === INFANT_ADD_ON_PROVIDER;
+
+/** The vouchers, one at a time, moving on by themselves; the user does not scroll them. */
+export function VoucherBanner({ vouchers }: { vouchers: readonly VoucherEntry[] }) {
+  const [index, setIndex] = useState(0);
+  const count = vouchers.length;
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => setIndex(i => (i + 1) % count), VOUCHER_STEP_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+  if (count === 0) return null;
+  const v = vouchers[index % count]!;
+  return (
+    <View testID="voucher_banner" style={styles.voucher}>
+      <Label
+        testID="voucher_text"
+        textStyle={styles.voucherText}
+        numberOfLines={2}
+        text={`${v.before}${v.code}${v.after}`}
+      />
+      {v.terms ? (
+        <Pressable accessibilityRole="link" onPress={() => void openInAppBrowser(v.url)}>
+          <Label textStyle={styles.terms} text={v.terms} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export type ResultNoticesProps = {
+  notifications?: readonly ResultNotification[];
+  promoCode?: string;
+  translation?: ResultTexts;
+  /** the search's cabin and the fare category of the first flight's first segment */
+  fareClass?: string;
+  firstFareCategory?: string;
+  infants?: number;
+  flightProvider?: string;
+  /** the route notices under the others */
+  routeNotices?: boolean;
+};
+
+/** The first web address in a text, only http or https. */
+export function getEmbeddedURL(message: unknown): string {
+  if (typeof message !== 'string') return '';
+  const found = /\bhttps?:\/\/[^\s"'<>]+/i.exec(message);
+  return found ? found[0] : '';
+}
+
+/**
+ * The notices above a results list: the business-cabin notice, the promo-code and custom banners,
+ * the infant add-on note with the vouchers, and the route notices. Closing one keeps it closed while
+ * the list lives, whatever the polls bring.
+ */
+export function ResultNotices(props: ResultNoticesProps) {
+  const { translation, routeNotices = true } = props;
+  // closed notices stay closed when a poll or a further page brings the same notices again
+  const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
+  const notices = useMemo(() => withClosed(props.notifications ?? [], closed), [props.notifications, closed]);
+  const onClose = (list: ResultNotification[]) =>
+    setClosed(was => {
+      const next = new Set(was);
+      for (const n of list) if (n.isVisible === false) next.add(noticeKey(n));
+      return next;
+    });
+  const [businessClosed, setBusinessClosed] = useState(false);
+  const businessMessage = translation?.notification?.businessClassNotif;
+  const firstCta = notices[0]?.cta;
+  const vouchers = vouchersOf(notices);
+  const infantNote = showsInfantNote(props.infants, props.flightProvider);
+  const routeMessages = routeNotices
+    ? (props.notifications ?? []).filter(n => n?.type === 'ROUTE').map(n => n.message ?? '')
+    : [];
+
+  return (
+    <View>
+      {!businessClosed && showsBusinessNotice(businessMessage, props.fareClass, props.firstFareCategory) ? (
+        <View testID="business_notice">
+          <NotificationBanner
+            bannerIcon="info_icon_noti"
+            message={businessMessage}
+            isCloseButtonVisible
+            onPressCloseButton={() => setBusinessClosed(true)}
+          />
+        </View>
+      ) : null}
+      <Banner
+        notifications={notices}
+        promoCode={props.promoCode}
+        messageData={translation?.notification}
+        visibleTermsAndCon={!!firstCta?.message}
+        termsAndConText={firstCta?.message}
+        onPressTermsAndCon={() => void openInAppBrowser(firstCta?.url ?? '')}
+        updateNotification={onClose}
+      />
+      {infantNote || vouchers.length > 0 ? (
+        <View style={styles.block}>
+          {infantNote ? (
+            <Label
+              testID="infant_addon"
+              textStyle={[styles.infant, vouchers.length > 0 ? styles.infantAbove : null]}
+              text={translate('infant_addon')}
+            />
+          ) : null}
+          <VoucherBanner vouchers={vouchers} />
+        </View>
+      ) : null}
+      {routeMessages.length > 0 ? (
+        <NotificationBanner
+          testID="route-notice"
+          bannerIcon="info_icon_noti"
+          message={routeMessages.join('\n')}
+          isContainerDisabled={false}
+          onPressContainer={() => {
+            const url = getEmbeddedURL(routeMessages[0]);
+            if (url) void openInAppBrowser(url);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginVertical: 8 },
+  infant: { fontSize: 12, color: designColors.greyDark },
+  infantAbove: { marginBottom: 12 },
+  voucher: {
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: designColors.greyLighter,
+  },
+  voucherText: { fontSize: 13, color: designColors.black },
+  terms: { fontSize: 12, color: designColors.primary, textDecorationLine: 'underline', marginTop: 4 },
+});

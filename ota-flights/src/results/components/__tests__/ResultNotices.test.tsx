@@ -1,0 +1,138 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as platform from '@tembari/platform';
+import type { ResultNotification } from '../bannerMessage';
+import {
+  ResultNotices,
+  VOUCHER_STEP_MS,
+  showsBusinessNotice,
+  showsInfantNote,
+  vouchersOf,
+  withClosed,
+} from '../ResultNotices';
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  isInAppBrowserAvailable: jest.fn(async () => true),
+  openInAppBrowserPage: jest.fn(async () => undefined),
+}));
+
+const voucher = (code: string, message = 'Save with {0} today'): ResultNotification & { code: string } => ({
+  type: 'VOUCHER',
+  code,
+  message,
+  isVisible: true,
+  cta: { url: `https://example.test/${code}`, message: `Terms of ${code}` },
+});
+const promo: ResultNotification = {
+  type: 'PROMOCODE',
+  code: 'P',
+  message: 'Code {0} works',
+  isVisible: true,
+};
+const texts = { notification: { businessClassNotif: 'Lounges included' } };
+
+describe('notice rules', () => {
+  it.each([
+    ['the placeholder between texts', 'Save with {0} today', ['Save with ', 'V1', ' today']],
+    ['no placeholder: the whole message, a blank, the code', 'Save now', ['Save now ', 'V1', '']],
+    ['the placeholder at the end', 'Use {0} ', ['Use ', 'V1', ' ']],
+  ])('a voucher message with %s', (_, message, [before, code, after]) => {
+    expect(vouchersOf([voucher('V1', message)])[0]).toMatchObject({ before, code, after });
+  });
+
+  it('takes only open vouchers, with their terms', () => {
+    const closed = { ...voucher('V2'), isVisible: false };
+    expect(vouchersOf([promo, voucher('V1'), closed])).toEqual([
+      {
+        before: 'Save with ',
+        code: 'V1',
+        after: ' today',
+        terms: 'Terms of V1',
+        url: 'https://example.test/V1',
+      },
+    ]);
+    expect(vouchersOf(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['all four conditions', 'Lounges', 'BUSINESS', 'C', true],
+    ['no message', '', 'BUSINESS', 'C', false],
+    ['an economy search', 'Lounges', 'ECONOMY', 'C', false],
+    ['a first flight sold in another category', 'Lounges', 'BUSINESS', 'W', false],
+    ['no flights', 'Lounges', 'BUSINESS', undefined, false],
+  ])('the business-cabin notice with %s', (_, message, fareClass, category, shown) => {
+    expect(showsBusinessNotice(message, fareClass, category)).toBe(shown);
+  });
+
+  it.each([
+    [1, 'ZOD', true],
+    [1, 'zod', true],
+    [0, 'ZOD', false],
+    [2, 'OTA', false],
+    [undefined, 'ZOD', false],
+  ])('the infant note with %s infants and provider %s', (infants, provider, shown) => {
+    expect(showsInfantNote(infants, provider)).toBe(shown);
+  });
+
+  it('marks closed notices by what they say, on copies', () => {
+    const list = [promo, voucher('V1')];
+    const out = withClosed(list, new Set(['PROMOCODE|P|Code {0} works']));
+    expect(out.map(n => n.isVisible)).toEqual([false, true]);
+    expect(list[0]!.isVisible).toBe(true);
+  });
+});
+
+describe('ResultNotices', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('a closed banner stays closed when a poll brings the same notices again', () => {
+    const view = render(<ResultNotices notifications={[promo]} promoCode="ABC" />);
+    expect(screen.getByText('Code ABC works')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('BannerTest')).getByLabelText('Close'));
+    expect(screen.queryByText('Code ABC works')).toBeNull();
+    view.rerender(<ResultNotices notifications={[{ ...promo }]} promoCode="ABC" />);
+    expect(screen.queryByText('Code ABC works')).toBeNull();
+  });
+
+  it('the business-cabin notice closes for the rest of the list', () => {
+    const props = { translation: texts, fareClass: 'BUSINESS', firstFareCategory: 'C' };
+    const view = render(<ResultNotices {...props} />);
+    expect(screen.getByText('Lounges included')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('business_notice')).getByLabelText('Close'));
+    view.rerender(<ResultNotices {...props} notifications={[]} />);
+    expect(screen.queryByText('Lounges included')).toBeNull();
+  });
+
+  it('the infant note shows without vouchers; the vouchers move on every 5 s and open their terms', async () => {
+    const view = render(<ResultNotices infants={1} flightProvider="ZOD" />);
+    expect(screen.getByTestId('infant_addon')).toBeTruthy();
+    expect(screen.queryByTestId('voucher_banner')).toBeNull();
+
+    view.rerender(<ResultNotices notifications={[voucher('V1'), voucher('V2')]} />);
+    expect(screen.queryByTestId('infant_addon')).toBeNull();
+    expect(screen.getByTestId('voucher_text')).toHaveTextContent('Save with V1 today');
+    act(() => jest.advanceTimersByTime(VOUCHER_STEP_MS));
+    expect(screen.getByTestId('voucher_text')).toHaveTextContent('Save with V2 today');
+    act(() => jest.advanceTimersByTime(VOUCHER_STEP_MS));
+    expect(screen.getByTestId('voucher_text')).toHaveTextContent('Save with V1 today');
+    fireEvent.press(screen.getByText('Terms of V1'));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+    expect(platform.openInAppBrowserPage).toHaveBeenCalledWith('https://example.test/V1', expect.anything());
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('route notices can be left to the list', () => {
+    const route = { type: 'ROUTE', message: 'Rules at https://example.test/r', isVisible: true };
+    const view = render(<ResultNotices notifications={[route]} />);
+    expect(screen.getByTestId('route-notice')).toBeTruthy();
+    view.rerender(<ResultNotices notifications={[route]} routeNotices={false} />);
+    expect(screen.queryByTestId('route-notice')).toBeNull();
+  });
+});
