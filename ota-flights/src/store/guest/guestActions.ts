@@ -32,6 +32,11 @@ export const actions = {
   UPDATE_FAST_PASS: 'UPDATE_FAST_PASS',
   RESET_FAST_PASS: 'RESET_FAST_PASS',
   UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
+  UPDATE_SELECTED_SEATS: 'UPDATE_SELECTED_SEATS',
+  UPDATE_BUNDLE_SELECTION: 'UPDATE_BUNDLE_SELECTION',
+  UPDATE_BUSINESS_DATA: 'UPDATE_BUSINESS_DATA',
+  UPDATE_ECONOMY_DATA: 'UPDATE_ECONOMY_DATA',
+  UPDATE_FLIGHT_DETAILS: 'UPDATE_FLIGHT_DETAILS',
   CHECKOUT_FARE_UNAVAILABLE,
 } as const;
 
@@ -119,6 +124,30 @@ export const fetchTripDetailsCheckoutFairUnavailable = (...args: Args) => ({
 
 export const fetchSeatService = (payload: Record<string, unknown>) => ({
   type: actions.FETCH_SEAT_SERVICE,
+  payload,
+});
+/** The committed seats and each leg's designator, as the seat card reported them. */
+export const updateSelectedSeats = (payload: { selectedSeats?: unknown; designators?: unknown }) => ({
+  type: actions.UPDATE_SELECTED_SEATS,
+  payload,
+});
+/** Each journey's chosen fare bundle, `false` for none. */
+export const updateBundleSelection = (departItemSelected: unknown, returnItemSelected: unknown) => ({
+  type: actions.UPDATE_BUNDLE_SELECTION,
+  payload: { departItemSelected, returnItemSelected },
+});
+/** Members merged into the lie-flat record; `{reset: true}` empties it. */
+export const updateBusinessData = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_BUSINESS_DATA,
+  payload,
+});
+export const updateEconomyData = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_ECONOMY_DATA,
+  payload,
+});
+/** Members of the page's trip data replaced by those of one cabin combination. */
+export const updateFlightDetails = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_FLIGHT_DETAILS,
   payload,
 });
 export const fetchMealService = (payload: Record<string, unknown>) => ({
