@@ -1,12 +1,114 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
+import { selectAddonFlags } from '../addons/addonFlags';
+import { insuranceChoice, selectPageAddons } from '../addons/pageAddons';
+import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/baggageRecords';
+import type { FastPassData } from '../addons/fast-pass/fastPass';
+import { insuranceDataMapper } from '../guest/helpers/insurancePlans';
+import {
+  updateBaggageList,
+  updateBaggageSelection,
+  updateCNCheckbox,
+  updateFastPass,
+} from '../store/guest/guestActions';
+import type { FlightsRootState } from '../store/rootReducer';
+import { guestCountOf } from './functions/fareSummary';
+import type { useGuestPage } from './useGuestPage';
+
+type Page = ReturnType<typeof useGuestPage>;
+type Rec = Record<string, unknown>;
+const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+/** The sections built beside the hub's own cards; each adds its one line here. */
+type AddonSections = Pick<
+  AddonsHubProps,
+  'renderBundles' | 'renderSeats' | 'renderMeals' | 'renderWheelchair'
+>;
+const SECTIONS: AddonSections = {};
 
 export type AddonsSlotProps = {
-  /** The add-on sections (bags, seats, meals, insurance) drawn in the guest page. */
+  /** The guest page whose store, switches and page context the add-ons read. */
+  page?: Page;
+  /** Content drawn instead of the hub (a page without the store, as in some tests). */
   children?: React.ReactNode;
 };
 
-/** Where the guest page's add-on sections go: empty until the add-ons hub fills it. */
-export function AddonsSlot({ children }: AddonsSlotProps) {
-  return <View testID="guest-addons-slot">{children ?? null}</View>;
+/** Where the guest page's add-on sections go: the add-ons hub over the guest store. */
+export function AddonsSlot({ page, children }: AddonsSlotProps) {
+  return <View testID="guest-addons-slot">{page ? <GuestAddonsHub page={page} /> : (children ?? null)}</View>;
+}
+
+function GuestAddonsHub({ page }: { page: Page }) {
+  const { ctx, guest, route, state } = page;
+  const dispatch = useDispatch();
+  const addons = useSelector(selectPageAddons);
+  const flags = useSelector((s: FlightsRootState) => selectAddonFlags(s as never), shallowEqual);
+  const details = recordOf(guest.flightDetails);
+  const offer = recordOf(details.baggageList);
+
+  const onBaggageSelection = useCallback(
+    (record: BaggageSelectionRecord) => dispatch(updateBaggageSelection(record)),
+    [dispatch],
+  );
+  const onBaggageList = useCallback(
+    (list: readonly BaggageJourney[]) => dispatch(updateBaggageList(list)),
+    [dispatch],
+  );
+  const onFastPass = useCallback((record: FastPassData) => dispatch(updateFastPass(record)), [dispatch]);
+  const onCnTicks = useCallback(
+    (ticks: Record<string, boolean>) => dispatch(updateCNCheckbox(ticks)),
+    [dispatch],
+  );
+  const onInsurance = useCallback(
+    (selection: unknown) => ctx.setState({ selectedInsurance: insuranceChoice(selection) }),
+    [ctx],
+  );
+
+  const guests = guestCountOf(ctx);
+  const rates = recordOf(details.currency).conversionRates;
+  const chosen = state.selectedInsurance;
+  const insurancePlans = useMemo(
+    () =>
+      insuranceDataMapper(
+        details.insuranceList,
+        guests,
+        route.userCurrency,
+        rates,
+        chosen,
+        () => undefined,
+        false,
+      ) ?? null,
+    [details.insuranceList, guests, route.userCurrency, rates, chosen],
+  );
+
+  return (
+    <AddonsHub
+      {...flags}
+      {...SECTIONS}
+      route={{ params: route }}
+      flightDetails={details as AddonsHubProps['flightDetails']}
+      consolidatedUserCurrency={route.userCurrency}
+      passengers={guest.passengers}
+      isTembari={ctx.props.isTembari}
+      bundle={ctx.props.bundle as AddonsHubProps['bundle']}
+      baggageList={addons.storedBaggageList}
+      baggageMeasure={typeof offer.measure === 'string' ? offer.measure : undefined}
+      ancillarylist={addons.ancillarylist}
+      fastPassData={addons.fastPassData}
+      insurancePlans={insurancePlans}
+      cnCheckbox={addons.cnCheckbox}
+      CNCheckboxError={guest.cnCheckboxError === true}
+      isReturnJourney={(route.flightDetails.journeys?.return?.segments?.length ?? 0) > 0}
+      travelDate={route.flightDetails.journeys?.depart?.designator?.departureTime}
+      fdi={{ isFDIEnabled: page.flags.isFDIEnabled, fdiState: state.fdiState, ...page.fdi }}
+      version={route.version}
+      updateBaggageSelection={onBaggageSelection}
+      updateBaggageList={onBaggageList}
+      updateFastPass={onFastPass}
+      updateCNCheckbox={onCnTicks}
+      onInsuranceSelected={onInsurance}
+    />
+  );
 }

@@ -172,12 +172,12 @@ export function GuestPageBody({ page }: { page: Page }) {
             isCompanyDetailsEnable={isCompanyDetailsEnable}
           />
         ) : null}
-        <AddonsSlot />
+        <AddonsSlot page={page} />
         <View style={[styles.box, styles.row]} testID="guest-fare-total">
           <Label text={translate('guestDetails.total')} textStyle={styles.total} />
           <Price
             testID="guest-total"
-            amount={Number(fees.totalMinor ?? 0) / 100}
+            amount={Number(fees.totalMinor ?? 0) / 100 + page.addonsTotal}
             currency={text(fees.currency) || route.userCurrency}
             locale={route.locale}
           />

@@ -3,6 +3,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { HeaderType } from '@tembari/design-system';
+import { selectAddonFlags } from '../addons/addonFlags';
+import { cnConsentMissing } from '../addons/cn-consent/cnConsent';
+import { addonsTotal, checkoutAddons, fareSummaryAddons, selectPageAddons } from '../addons/pageAddons';
 import { getCabinClass } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
@@ -16,6 +19,7 @@ import {
   fetchTripDetail,
   updateCompanyDetail,
   updateContactDetail,
+  updateCNCheckboxError,
   updateGuestDetail,
 } from '../store/guest/guestActions';
 import type { GuestState } from '../store/guest/guestReducer';
@@ -168,7 +172,13 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   const [pageState, setPageState] = useState<GuestPageState | null>(null);
   // a plain holder, so the page context can reach the accordion from its timers
   const [accordionRef] = useState<{ current: AccordionGuestFormHandle | null }>(() => ({ current: null }));
-  const props = pagePropsOf(guest, route, flags);
+  const addons = useSelector(selectPageAddons);
+  // the chosen bags, with fast pass applied, are what the fare summary and checkout read
+  const props = {
+    ...pagePropsOf(guest, route, flags),
+    baggageList: addons.baggageList,
+    ancillarylist: addons.ancillarylist,
+  };
 
   // one context for the page's lifetime; store updates read the store as it is at that moment,
   // so several changes in one step (the continue check marks many forms) build on each other
@@ -289,21 +299,35 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const checkOut = useCallback(() => {
     const p = ctx.props.route.params as GuestPageRoute;
-    const details = buildCheckoutDetails(ctx);
+    const details = buildCheckoutDetails(
+      ctx,
+      checkoutAddons(ctx.props.flightDetails, selectPageAddons(store.getState())),
+    );
     doCheckoutTrackEvent(ctx);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
-  }, [ctx, dispatch]);
+  }, [ctx, dispatch, store]);
 
   const onContinue = useCallback(() => {
+    // an unticked consent item turns red and holds the page, beside any incomplete form
+    const now = store.getState();
+    const consentMissing = cnConsentMissing(
+      selectAddonFlags(now as never).isCNTermsConditionEnabled,
+      ctx.props.route.params.geoId,
+      now.guestDetailReducer.flightDetails,
+      now.guestDetailReducer.cnCheckbox,
+    );
+    if (consentMissing || now.guestDetailReducer.cnCheckboxError)
+      dispatch(updateCNCheckboxError(consentMissing));
     const check = checkFormStatus(ctx);
     if (check.index !== -1) {
       dispatch(updateContactDetail(check.contactDetail as Rec));
       updatePaxAndContactCompletionStatus(ctx, { index: check.index });
       return;
     }
+    if (consentMissing) return;
     if (fdiPopUpCheck(ctx)) return;
     checkOut();
-  }, [ctx, dispatch, checkOut]);
+  }, [ctx, dispatch, checkOut, store]);
 
   const fdi = useMemo(
     () => ({
@@ -322,6 +346,8 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
   const state = pageState ?? ctx.state;
+  const rates = recordOf(recordOf(props.flightDetails).currency).conversionRates;
+  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency]);
   return {
     ctx,
     state,
@@ -342,5 +368,8 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
     checkoutFailure: checkoutFailureText(checkout),
+    /** The add-ons' inputs of the fare summary, and what they add to the trip's total. */
+    fareSummaryInputs,
+    addonsTotal: addonsTotal({ ...ctx, props, state }, fareSummaryInputs),
   };
 }

@@ -12,9 +12,22 @@ jest.mock('jose', () => process.getBuiltinModule('node:module').createRequire(__
 const FIXED = { 'x-fp-tkn': 'simk', 'x-cs-trace-id': '00000', channel_hash: '0'.repeat(64) };
 const OUT = 'KUL-SIN-20270104-TQ101';
 const BACK = 'SIN-KUL-20270108-TQ102';
+const PARTNER = 'KUL-SIN-20270104-PK201';
+
+/** A checkout body of the record's shape for the trips. */
+const record = (tripIds: string[], more: Record<string, unknown> = {}) => ({
+  geoId: 'MY',
+  tripIds,
+  contactDetails: { firstName: 'Ana', lastName: 'Lim' },
+  companyDetails: null,
+  passengerDetails: [{ firstName: 'Ana', lastName: 'Lim', paxType: 'adult', referenceId: 'pax_adt_0' }],
+  favoriteMembersList: null,
+  ancillaries: [{ category: 'Baggage', id: 'b1', passengerReferenceId: 'pax_adt_0' }],
+  ...more,
+});
 
 async function signedInSimulator() {
-  const { app } = await buildSimulator();
+  const { app, faults } = await buildSimulator();
   const jwt = (
     await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
   ).json().jwt as string;
@@ -26,7 +39,7 @@ async function signedInSimulator() {
       headers,
       payload,
     });
-  return { app, headers, aggregator };
+  return { app, faults, headers, aggregator };
 }
 
 describe('the guest aggregator', () => {
@@ -42,7 +55,9 @@ describe('the guest aggregator', () => {
     expect(body.flightDetails.tripId).toEqual([OUT, BACK]);
     // the fare is the generator's price for each leg, added in minor units
     expect(body.feeDetails.baseFareMinor).toBe((tripFor(OUT)!.price + tripFor(BACK)!.price) * 100);
-    expect(body.feeDetails.totalMinor).toBe(body.feeDetails.baseFareMinor + body.feeDetails.taxesMinor);
+    expect(body.feeDetails.totalMinor).toBe(
+      body.feeDetails.baseFareMinor + body.feeDetails.taxesMinor - body.feeDetails.discountMinor,
+    );
     expect(body.currency.code).toBe('SGD');
     await app.close();
   });
@@ -78,10 +93,7 @@ describe('the guest aggregator', () => {
     expect(
       body.ancillary.bundle.data[0].ancillarylist.map((b: { bundleCode: string }) => b.bundleCode),
     ).toEqual(['QL', 'AZ', 'AZ2', 'SX']);
-    expect(body.ancillary.insurance.data.map((p: { ageRule: unknown }) => p.ageRule)).toEqual([
-      { maxAge: 75 },
-      { maxAge: 65 },
-    ]);
+    expect(body.ancillary.insurance.metaData.ageRule).toEqual({ minAge: 0, maxAge: 75 });
     await app.close();
   });
 
@@ -136,7 +148,7 @@ describe('initiate checkout', () => {
       method: 'POST',
       url: `/ota-api/fp/checkout/${version}/initiatecheckout?consumerId=c1`,
       headers,
-      payload: { tripIds: [OUT] },
+      payload: record([OUT]),
     });
     expect(reply.statusCode).toBe(200);
     const url = new URL(reply.json().successRedirectionUrl);
@@ -148,15 +160,101 @@ describe('initiate checkout', () => {
     await app.close();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an extra member', record([OUT], { promoCode: 'X' })],
+    ['a missing member', (({ favoriteMembersList: _f, ...rest }) => rest)(record([OUT]))],
+    ['no passengers', record([OUT], { passengerDetails: [] })],
+    ['an add-on entry without its kind', record([OUT], { ancillaries: [{ id: 'b1' }] })],
+    ['trip ids as one text', record([OUT], { tripIds: OUT })],
+  ])('answers 400 to a body with %s', async (_name, payload) => {
+    const { app, headers } = await signedInSimulator();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/ota-api/fp/checkout/v4/initiatecheckout',
+      headers,
+      payload,
+    });
+    expect(reply.statusCode).toBe(400);
+    await app.close();
+  });
+
   it('knows no other version', async () => {
     const { app, headers } = await signedInSimulator();
     const reply = await app.inject({
       method: 'POST',
       url: '/ota-api/fp/checkout/v9/initiatecheckout',
       headers,
-      payload: { tripIds: [OUT] },
+      payload: record([OUT]),
     });
     expect(reply.statusCode).toBe(404);
+    await app.close();
+  });
+});
+
+describe('the add-on data of the guest page', () => {
+  it.each([
+    ['an own-airline', OUT, true],
+    ['a partner', PARTNER, false],
+  ])('%s trip: fare per passenger type, taxes, discount, plans and labels', async (_name, trip, own) => {
+    const { app, aggregator } = await signedInSimulator();
+    const body = (
+      await aggregator('feeDetails,promoLabels,ancillary', { flightDetails: { tripId: [trip] } })
+    ).json();
+    const fees = body.feeDetails;
+    const price = tripFor(trip)!.price;
+    expect(fees.baseFare.feeBreakUp).toEqual([
+      { type: 'adult', charge: price },
+      { type: 'child', charge: Math.round(price * 75) / 100 },
+      { type: 'infant', charge: Math.round(price * 10) / 100 },
+    ]);
+    // the tax lines add up to the taxes, the carbon offset only on the own airline
+    const lines = fees.taxes.feeBreakUp as { total: number; chargeCodes: string[] }[];
+    expect(Math.round(lines.reduce((sum, l) => sum + l.total * 100, 0))).toBe(fees.taxesMinor);
+    expect(lines.some(l => l.chargeCodes.includes('COS'))).toBe(own);
+    expect(fees.discount.total).toBe(own ? 5 : 0);
+    expect(fees.totalMinor).toBe(fees.baseFareMinor + fees.taxesMinor - fees.discountMinor);
+
+    const tune = body.ancillary.insurance.data[0].ancillarylist.tune;
+    expect(tune.plans.some((p: { ssrFeeCode: string }) => p.ssrFeeCode === 'INS')).toBe(own);
+    expect(tune.metadata.readMore).toMatch(/^http:\/\/.+\/insurance\/read-more$/);
+    expect(body.ancillary.insurance.metaData.bnm[0].text).toContain('BNM');
+    const labels = body.content.promoLabel.selectedResponse;
+    expect(labels).toMatchObject({ active: true, campaignType: expect.stringContaining('selected') });
+    expect(Object.keys(labels.addons).includes('fastpass')).toBe(own);
+    // a second call answers the same
+    const again = (
+      await aggregator('feeDetails,promoLabels,ancillary', { flightDetails: { tripId: [trip] } })
+    ).json();
+    expect(again).toEqual(body);
+    await app.close();
+  });
+});
+
+describe('the add-on services behind the aggregator', () => {
+  it.each([
+    [
+      'answers 500',
+      { status: 500 },
+      (part: { data: unknown; error?: { code: number } }) => part.error?.code === 500,
+    ],
+    ['answers unreadable text', { malformed: true }, (part: { data: unknown }) => Array.isArray(part.data)],
+  ])('a baggage service that %s spoils only the baggage part', async (_name, fault, spoiled) => {
+    const { app, faults, aggregator } = await signedInSimulator();
+    faults.add({ method: 'GET', path: '/ota-api/fp/guest/aggregator/v4/addons/baggage', times: 1, ...fault });
+    const ask = () =>
+      aggregator('ancillary', {
+        flightDetails: { tripId: [OUT] },
+        includeAncillary: ['baggage', 'insurance'],
+      });
+    const first = (await ask()).json().ancillary;
+    expect(spoiled(first.baggage)).toBe(true);
+    expect(first.baggage.data?.[0]?.designator).toBeUndefined();
+    expect(first.insurance.data[0].ancillarylist.tune.plans.length).toBeGreaterThan(0);
+    // the fault was for one call: the next answer is whole
+    expect((await ask()).json().ancillary.baggage.data[0].designator).toEqual({
+      departureStation: 'KUL',
+      arrivalStation: 'SIN',
+    });
     await app.close();
   });
 });

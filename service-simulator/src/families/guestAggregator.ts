@@ -4,6 +4,15 @@ import stationsFixture from './fixtures/stations.json';
 import { originOf } from './flightFunnel';
 import { readBody } from './serviceTokens';
 import { CASHIER_PAGE_PATH } from './cashierPage';
+import {
+  ADDON_SERVICE_PATH,
+  checkoutShapeError,
+  discountOf,
+  feeBreakdownFor,
+  insuranceOfferFor,
+  promoLabelFor,
+  withAddonFaults,
+} from './guestAddons';
 import { seededHash, tripFor, type SimTrip } from './trips';
 
 // the flights API's prefix (as in flights.ts)
@@ -37,16 +46,22 @@ export function tripsOf(value: unknown): SimTrip[] | undefined {
 
 const leg = (t: SimTrip) => ({ departureStation: t.origin, arrivalStation: t.destination });
 
-/** Fare and taxes of the trips in minor units; the total is their sum, so nothing rounds twice. */
+/**
+ * Fare, taxes and discount of the trips in minor units; the total is fare plus taxes less the
+ * discount, so nothing rounds twice. The breakdown beside them is what the fare summary lists.
+ */
 export function feeDetailsFor(trips: SimTrip[], currency: string): Rec {
   const baseFare = trips.reduce((sum, t) => sum + t.price * 100, 0);
   const taxes = trips.reduce((sum, t) => sum + (seededHash(`${t.id}-tax`) % 40) * 100 + 1500, 0);
+  const discount = discountOf(trips);
   return {
     currency,
     baseFareMinor: baseFare,
     taxesMinor: taxes,
-    totalMinor: baseFare + taxes,
+    discountMinor: discount,
+    totalMinor: baseFare + taxes - discount,
     minorUnits: 2,
+    ...feeBreakdownFor(trips, taxes),
   };
 }
 
@@ -212,7 +227,12 @@ export function cnConsentFor(origin: string): Rec {
 }
 
 /** The add-on offers in the unified form, each priced in minor units from the trip's seed. */
-export function ancillaryFor(trips: SimTrip[], currency: string, wanted: readonly string[] | undefined): Rec {
+export function ancillaryFor(
+  trips: SimTrip[],
+  currency: string,
+  wanted: readonly string[] | undefined,
+  origin = '',
+): Rec {
   const price = (t: SimTrip, what: string, base: number, spread: number) =>
     (base + (seededHash(`${t.id}-${what}`) % spread)) * 100;
   const all: Rec = {
@@ -222,13 +242,7 @@ export function ancillaryFor(trips: SimTrip[], currency: string, wanted: readonl
       startPrice: Math.min(...trips.map(t => price(t, 'bag20', 40, 20))),
       data: trips.map(t => ({ designator: leg(t), ancillarylist: bagsFor(t, currency) })),
     },
-    insurance: {
-      props: { totalInsurancePlans: 2 },
-      data: [
-        { planCode: 'TRAVEL', insurer: 'Sim Insurer', ageRule: { maxAge: 75 }, priceMinor: 2900 },
-        { planCode: 'TRAVEL_PLUS', insurer: 'Sim Insurer', ageRule: { maxAge: 65 }, priceMinor: 4900 },
-      ],
-    },
+    insurance: insuranceOfferFor(trips, currency, origin),
     meal: {
       metaData: { currency },
       startPrice: 1500,
@@ -327,7 +341,10 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   }
   if (wanted.has('promoLabels')) out.promoLabels = promoLabelsFor(trips);
   if (wanted.has('flightDetails') && userContext.geoId === 'CN') Object.assign(out, cnConsentFor(origin));
-  if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns);
+  // the add-on cards' labels of the running campaign sit with the trip's content links
+  if (wanted.has('promoLabels'))
+    out.content = { ...((out.content as Rec | undefined) ?? {}), promoLabel: promoLabelFor(trips) };
+  if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns, origin);
   // the older per-add-on answers: one add-on under its own name, in the older shape
   const older = ancillaryFor(trips, currency, undefined);
   if (wanted.has('wheelchair')) out.wheelchair = older.wheelchair;
@@ -377,8 +394,15 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
     const includeList = typeof query.include_list === 'string' ? query.include_list : '';
     const answer = aggregatorAnswer(readBody(req), includeList, originOf(req));
     if (!answer) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
+    if (answer.ancillary && typeof answer.ancillary === 'object')
+      answer.ancillary = await withAddonFaults(answer.ancillary as Rec, async kind => {
+        const r = await app.inject({ method: 'GET', url: ADDON_SERVICE_PATH.replace(':kind', kind) });
+        return { statusCode: r.statusCode, body: r.body };
+      });
     return answer;
   });
+
+  app.get(ADDON_SERVICE_PATH, async () => ({ ok: true }));
 
   app.post(CHECKOUT_PATH, async (req, reply) => {
     const refused = await guard(req, reply);
@@ -387,6 +411,8 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
     if (!CHECKOUT_VERSIONS.includes(version))
       return reply.code(404).send({ error: { code: 404, message: 'no such checkout version' } });
     const body = readBody(req);
+    const shapeError = checkoutShapeError(body);
+    if (shapeError) return reply.code(400).send({ error: { code: 400, message: shapeError } });
     const trips = tripsOf(body.tripIds);
     if (!trips) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
     const orderId = `SIM${String(seededHash(trips.map(t => t.id).join('+')))

@@ -32,6 +32,7 @@ export const actions = {
   UPDATE_FAST_PASS: 'UPDATE_FAST_PASS',
   RESET_FAST_PASS: 'RESET_FAST_PASS',
   UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
+  UPDATE_CN_CHECKBOX_ERROR: 'UPDATE_CN_CHECKBOX_ERROR',
   UPDATE_SELECTED_SEATS: 'UPDATE_SELECTED_SEATS',
   UPDATE_BUNDLE_SELECTION: 'UPDATE_BUNDLE_SELECTION',
   UPDATE_BUSINESS_DATA: 'UPDATE_BUSINESS_DATA',
@@ -186,6 +187,11 @@ export const updateFastPass = (payload: unknown) => ({ type: actions.UPDATE_FAST
 export const resetFastPass = () => ({ type: actions.RESET_FAST_PASS });
 export const updateCNCheckbox = (payload: Record<string, boolean>) => ({
   type: actions.UPDATE_CN_CHECKBOX,
+  payload,
+});
+/** Whether continue was pressed with a consent item unticked: those items show in error. */
+export const updateCNCheckboxError = (payload: boolean) => ({
+  type: actions.UPDATE_CN_CHECKBOX_ERROR,
   payload,
 });
 

@@ -36,6 +36,7 @@ export type GuestState = {
   baggageSelection?: unknown;
   fastPassData?: unknown;
   cnCheckbox?: Record<string, boolean>;
+  cnCheckboxError?: boolean;
 };
 
 export const initialGuestState: GuestState = {
@@ -210,6 +211,8 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, fastPassData: undefined };
     case actions.UPDATE_CN_CHECKBOX:
       return { ...state, cnCheckbox: { ...((action.payload as Record<string, boolean>) ?? {}) } };
+    case actions.UPDATE_CN_CHECKBOX_ERROR:
+      return { ...state, cnCheckboxError: action.payload === true };
     case actions.CHECK_TRIP_VALIDATION_FAILED:
     case actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED:
     case actions.SSO_DETAILS_UNAVAILABLE_ERROR:

@@ -1,0 +1,162 @@
+// What the guest page takes from the add-ons: the store's choices as the page context reads them,
+// the fare summary's add-on inputs and the checkout record's add-on entries.
+import { createSelector } from '@reduxjs/toolkit';
+import {
+  addAmounts,
+  getBagfeeOf,
+  getConvertedPrice,
+  getFastPassFee,
+  getInsuranceFee,
+  getSeatFee,
+  type AddonSummaryItem,
+  type FareSummaryInputs,
+} from '../guest-details/functions/fareSummary';
+import type { CheckoutAddonInputs } from '../guest-details/functions/checkoutRecord';
+import type { GuestPageContext, InsurancePlan } from '../guest-details/pageContext';
+import type { CheckoutAncillaryEntry } from '../guest-details/functions/records';
+import {
+  selectBaggageSelection,
+  selectCnCheckbox,
+  selectFastPassData,
+  selectStoredBaggageList,
+} from '../store/guest/guestSelectors';
+import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
+import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
+import { fastPassCheckoutEntries, type FastPassData, type FastPassOffer } from './fast-pass/fastPass';
+
+type Rec = Record<string, unknown>;
+const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+export type PageAddons = {
+  /** The offer as stored; the hub derives the shown one from it. */
+  storedBaggageList: readonly BaggageJourney[] | null;
+  /** The offer with fast pass applied, as the card, the fare summary and checkout see it. */
+  baggageList: readonly BaggageJourney[] | null;
+  ancillarylist: { baggageSelection: BaggageSelectionRecord | null };
+  fastPassData: FastPassData | null;
+  cnCheckbox: Record<string, boolean>;
+};
+
+const EMPTY_TICKS: Record<string, boolean> = {};
+
+/** The add-on choices of the guest slice; a malformed offer counts as none. */
+export const selectPageAddons = createSelector(
+  [selectStoredBaggageList, selectBaggageSelection, selectFastPassData, selectCnCheckbox],
+  (stored, baggageSelection, fastPassData, cnCheckbox): PageAddons => {
+    const wellFormed = isWellFormedBaggageList(stored) ? stored : null;
+    return {
+      storedBaggageList: wellFormed,
+      baggageList: wellFormed ? baggageListForFastPass(wellFormed, fastPassData) : null,
+      ancillarylist: { baggageSelection: Array.isArray(baggageSelection) ? baggageSelection : null },
+      fastPassData: fastPassData ?? null,
+      cnCheckbox: cnCheckbox ?? EMPTY_TICKS,
+    };
+  },
+);
+
+const WORDS: Record<string, string> = {
+  hand_bag: 'carry-on',
+  cabin_bag: 'carry-on',
+  hold_bag: 'checked baggage',
+  sports_equip: 'sports equipment',
+};
+
+/** A bag's line text: its weight and kind, "20 kg checked baggage". */
+export function bagLineText(bag: BaggageServiceItem): string {
+  const dimension = bag.properties?.baggageDimension?.[0];
+  const weight = dimension?.weight?.value;
+  const unit = dimension?.weight?.unit ?? 'kg';
+  const word = WORDS[String(dimension?.baggageCode)] ?? 'baggage';
+  return weight !== undefined && weight !== null && weight !== '' ? `${weight} ${unit} ${word}` : word;
+}
+
+const cents = (v: number) => Math.round(v * 100);
+
+/**
+ * The bought bags as fare-summary lines, one per journey and bag kind: "2 x 20 kg checked
+ * baggage" with their price in the user's currency. Included bags cost nothing and have no line.
+ */
+export function baggageSummaryItems(
+  selection: BaggageSelectionRecord | null | undefined,
+  rate: number,
+): AddonSummaryItem[] {
+  const items: AddonSummaryItem[] = [];
+  (selection ?? []).forEach((journey, index) => {
+    const lines = new Map<string, { count: number; minor: number }>();
+    for (const passenger of journey ?? []) {
+      for (const bag of passenger?.selectedBag ?? []) {
+        const amount = bag?.price?.amount;
+        if (!bag || bag.rules?.isIncluded || typeof amount !== 'number' || !(amount > 0)) continue;
+        const text = bagLineText(bag);
+        const line = lines.get(text) ?? { count: 0, minor: 0 };
+        line.count += 1;
+        line.minor += cents(amount * rate);
+        lines.set(text, line);
+      }
+    }
+    for (const [text, line] of lines)
+      items.push({
+        other: { isReturn: index === 1, text: `${line.count} x ${text}`, totalPrice: line.minor / 100 },
+      });
+  });
+  return items;
+}
+
+/** The fast-pass choice as the fare summary counts it: every chosen passenger on every journey. */
+export function fastPassChoiceOf(data: FastPassData | null | undefined): FareSummaryInputs['fastPass'] {
+  if (!data?.isFastPassSelected) return null;
+  const journeys = data.data ?? [];
+  return { items: journeys.flatMap(j => j.items ?? []), price: journeys[0]?.price ?? null };
+}
+
+/** A conversion rate as the fare summary applies it: a missing or zero rate counts as 1. */
+const rateOf = (rate: unknown): number =>
+  typeof rate === 'number' && Number.isFinite(rate) && rate !== 0 ? rate : 1;
+
+/** The fare summary's add-on inputs; `rate` converts the trip's currency into the user's. */
+export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummaryInputs {
+  return {
+    baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
+    fastPass: fastPassChoiceOf(addons.fastPassData),
+  };
+}
+
+/** What the add-ons add to the trip's price, in the user's currency, rounded once. */
+export function addonsTotal(ctx: GuestPageContext, inputs: FareSummaryInputs): number {
+  return addAmounts(
+    getConvertedPrice(ctx, getBagfeeOf(ctx)),
+    getConvertedPrice(ctx, getInsuranceFee(ctx)),
+    getSeatFee(ctx),
+    inputs.meals?.totalPrice,
+    getFastPassFee(inputs.fastPass),
+    getConvertedPrice(ctx, inputs.bundles?.departTotal),
+    getConvertedPrice(ctx, inputs.bundles?.returnTotal),
+  );
+}
+
+/** The checkout record's fast-pass and immigration-lane entries for the trip's offer. */
+export function checkoutAddons(flightDetails: unknown, addons: PageAddons): CheckoutAddonInputs {
+  const ancillary = recordOf(recordOf(flightDetails).ancillary) as {
+    fastPass?: FastPassOffer | null;
+    immigrationFastLane?: FastPassOffer | null;
+  };
+  // an entry whose offer names no product kind cannot be booked
+  const fastPass = fastPassCheckoutEntries(ancillary, addons.fastPassData).filter(
+    entry => entry.category !== null && entry.id !== undefined,
+  ) as CheckoutAncillaryEntry[];
+  return { fastPass };
+}
+
+/** A chosen plan card as the page keeps it: the fare summary and checkout read `planTitle`. */
+export function insuranceChoice(selection: unknown): InsurancePlan[] {
+  const list = Array.isArray(selection) ? selection : selection ? [selection] : [];
+  return list
+    .map(recordOf)
+    .filter(plan => Object.keys(plan).length > 0)
+    .map(plan => ({
+      ...plan,
+      planTitle: typeof plan.planTitle === 'string' ? plan.planTitle : String(plan.title ?? ''),
+      ssrFeeCode: typeof plan.ssrFeeCode === 'string' ? plan.ssrFeeCode : undefined,
+      totalPremiumAmount: typeof plan.totalPremiumAmount === 'number' ? plan.totalPremiumAmount : undefined,
+    }));
+}

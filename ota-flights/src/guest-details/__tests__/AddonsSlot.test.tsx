@@ -1,0 +1,246 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { getUserSSO } from '../../bridge/hostWrappers';
+import { resetSignInForTests } from '../../services/signIn';
+import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
+import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { chooseLanguage } from '../../localisation/translate';
+import { updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
+import { getSettingsSuccess } from '../../store/settings/settingsActions';
+import { GuestDetail } from '../GuestDetail';
+import type { PassengerFormEntry } from '../components/passengerFormTypes';
+
+jest.mock('../../bridge/hostWrappers', () => ({
+  ...jest.requireActual('../../bridge/hostWrappers'),
+  getUserSSO: jest.fn(),
+}));
+const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
+
+const SIGN_IN = /fp\/authentication\/auth\/login/;
+const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
+const CHECKOUT = /fp\/checkout\/v4\/initiatecheckout/;
+const token = makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 });
+const TRIP = 'KUL-SIN-20270104-TQ101';
+const LEG = { departureStation: 'KUL', arrivalStation: 'SIN' };
+
+const bag = (id: string, code: string, weight: number, amount: number, rules = {}) => ({
+  id,
+  properties: { baggageDimension: [{ baggageCode: code, weight: { value: weight, unit: 'kg' } }] },
+  availablity: { count: null },
+  price: { amount, currency: 'MYR' },
+  rules: { passengerGroups: ['adult', 'child'], ...rules },
+});
+
+const pageReply = (more: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: {
+    flightDetails: { journeys: [{ segments: [{ marketingFlightNo: 'TQ101', ...LEG }] }] },
+    feeDetails: { currency: 'MYR', totalMinor: 20000 },
+    countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
+    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
+    ancillary: {
+      baggage: {
+        measure: 'journey',
+        data: [
+          {
+            designator: LEG,
+            ancillarylist: {
+              hand: [bag('c7', 'cabin_bag', 7, 0, { isIncluded: true })],
+              hold: [bag('h20', 'hold_bag', 20, 45)],
+            },
+          },
+        ],
+      },
+      fastPass: {
+        data: [
+          {
+            designator: LEG,
+            ancillarylist: {
+              FastPass: [{ id: 'fp1', price: { amount: 12, currency: 'MYR' }, availablity: { count: 5 } }],
+            },
+          },
+        ],
+      },
+      insurance: {
+        data: [
+          {
+            ancillarylist: {
+              tune: {
+                plans: [
+                  {
+                    planTitle: 'Travel cover',
+                    ssrFeeCode: 'TRV',
+                    planCode: 'TRAVEL',
+                    totalPremiumAmount: 30,
+                  },
+                ],
+              },
+            },
+          },
+        ],
+      },
+    },
+    ...more,
+  },
+});
+
+const FLAGS = {
+  ENABLE_FAST_PASS: true,
+  ENABLE_TQ_BAGGAGE: true,
+  ENABLE_INSURANCE: true,
+  ENABLE_CN_TERMS_CONDITION: true,
+};
+
+beforeAll(() => chooseLanguage('en-gb'));
+beforeEach(async () => {
+  resetSignInForTests();
+  await AsyncStorage.clear();
+  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderPage(geoId = 'MY') {
+  const { store } = makeFunnelStore();
+  store.dispatch(getSettingsSuccess({ data: { ios: FLAGS, android: FLAGS } } as never));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const params = {
+    tripId: TRIP,
+    airlineProfile: 'dotrez',
+    traceId: 'trace-9',
+    locale: 'en-gb',
+    geoId,
+    passenger: { adult: 2, child: 0, infant: 0 },
+  };
+  render(
+    <Provider store={store}>
+      <GuestDetail
+        route={{ key: 'guest', name: 'GuestDetail', params } as never}
+        navigation={navigation as never}
+      />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+async function fillForms(store: ReturnType<typeof makeFunnelStore>['store']) {
+  const guest = () => store.getState().guestDetailReducer;
+  await waitFor(() => expect(guest().passengers).toHaveLength(2));
+  const contact = guest().contactDetail as Record<string, Record<string, unknown>>;
+  await act(async () => {
+    store.dispatch(
+      updateGuestDetail(
+        (guest().passengers as PassengerFormEntry[]).map((form, i) => ({
+          ...form,
+          gender: { ...form.gender, value: 'Female' },
+          givenName: { ...form.givenName, value: `Ana${'ab'[i]}` },
+          familyName: { ...form.familyName, value: 'Lim' },
+          dob: { ...form.dob, value: '1990-05-17' as never },
+          documentType: {
+            ...form.documentType,
+            value: 'Passport',
+            selectedItem: { id: 'passport', value: 'Passport' },
+          },
+          documentNumber: { ...form.documentNumber, value: `A1234567${i}` },
+          expiryDate: { ...form.expiryDate, value: '2032-01-01' as never },
+        })),
+      ),
+    );
+    store.dispatch(
+      updateContactDetail({
+        ...contact,
+        givenName: { ...contact.givenName, value: 'Ana' },
+        familyName: { ...contact.familyName, value: 'Lim' },
+        email: { ...contact.email, value: 'ana@example.invalid' },
+        code: { ...contact.code, value: '+60', countryCode: 'MY' },
+        mobileNumber: { ...contact.mobileNumber, value: '123456789' },
+      }),
+    );
+  });
+}
+
+const checkoutBody = (fake: ReturnType<typeof flightsFake>) =>
+  JSON.parse(String(fake.calls.find(c => CHECKOUT.test(c.url))!.body)) as {
+    ancillaries: Record<string, unknown>[];
+  };
+
+describe('the add-ons on the guest page', () => {
+  it('a bag, fast pass for two and a plan reach the page total and the checkout record', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, pageReply())
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const { store, navigation } = renderPage();
+    await fillForms(store);
+
+    fireEvent.press(await screen.findByTestId('addBaggageButton'));
+    fireEvent.press(within(screen.getByTestId('baggagePax-adult_1')).getByText('20 kg'));
+    fireEvent.press(screen.getByTestId('fastPassButton'));
+    fireEvent.press(screen.getByTestId('fast_pass_button'));
+    fireEvent.press(screen.getByTestId('fast_pass_pax_1'));
+    fireEvent.press(screen.getByTestId('fast_pass_button'));
+    fireEvent.press(screen.getByTestId('fast_pass_done'));
+    fireEvent.press(screen.getByText('Travel cover'));
+    // 200.00 + 45.00 + 2 x 12.00 + 30.00
+    await waitFor(() => expect(screen.getByTestId('guest-fare-total')).toHaveTextContent(/299\.00/));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const { ancillaries } = checkoutBody(fake);
+    const kinds = ancillaries.map(a => [a.category, a.id, a.passengerReferenceId]);
+    expect(kinds).toEqual([
+      ['Baggage', 'h20', 'pax_adt_0'],
+      ['Baggage', 'c7', 'pax_adt_0'],
+      ['Baggage', 'c7', 'pax_adt_1'],
+      // fast pass brings its own included 7 kg carry-on for each passenger who has it
+      ['Baggage', 'cabin_bag_7_1', 'pax_adt_0'],
+      ['Baggage', 'cabin_bag_7_1', 'pax_adt_1'],
+      ['FastPass', 'fp1', 'pax_adt_0'],
+      ['FastPass', 'fp1', 'pax_adt_1'],
+    ]);
+  });
+
+  it('a malformed baggage part hides only that section; the page still checks out', async () => {
+    const broken = pageReply();
+    (broken.body.ancillary as Record<string, unknown>).baggage = { data: [{ ancillarylist: { hold: 'x' } }] };
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, broken)
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const { store, navigation } = renderPage();
+    await fillForms(store);
+    expect(await screen.findByTestId('fastPassBlock')).toBeTruthy();
+    expect(screen.queryByTestId('baggageCmpBlock')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(checkoutBody(fake).ancillaries).toEqual([]);
+  });
+
+  it('on the China domain an unticked consent turns red and holds the page until it is ticked', async () => {
+    const consent = {
+      cnTermsAndConditions: { disclaimer1: 'Stored in China.', checkbox1: 'I accept the terms.' },
+    };
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, pageReply(consent))
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const { store, navigation } = renderPage('CN');
+    await fillForms(store);
+    const outline = () =>
+      StyleSheet.flatten(screen.getByTestId('cnConsent-checkbox1-box').props.style).borderColor;
+    const before = outline();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(outline()).toBe('red'));
+    expect(before).not.toBe('red');
+    expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('cnConsent-checkbox1-outerTouchable'));
+    await waitFor(() => expect(outline()).not.toBe('red'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+});
