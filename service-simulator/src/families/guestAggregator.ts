@@ -14,6 +14,7 @@ import {
   withAddonFaults,
 } from './guestAddons';
 import { seededHash, tripFor, type SimTrip } from './trips';
+import { bundleOfferFor, seatMapsFor } from './seatsAndBundles';
 
 // the flights API's prefix (as in flights.ts)
 const FUNNEL_API = '/ota-api';
@@ -345,18 +346,15 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   if (wanted.has('promoLabels'))
     out.content = { ...((out.content as Rec | undefined) ?? {}), promoLabel: promoLabelFor(trips) };
   if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns, origin);
+  // the fare bundles as the guest page's cards read them: per journey, with cards and comparison
+  const allAddOns = !addOns || addOns.length === 0 || addOns.includes('bundle');
+  if (wanted.has('bundle') || (wanted.has('ancillary') && allAddOns))
+    out.bundleData = bundleOfferFor(trips, currency);
   // the older per-add-on answers: one add-on under its own name, in the older shape
   const older = ancillaryFor(trips, currency, undefined);
   if (wanted.has('wheelchair')) out.wheelchair = older.wheelchair;
   if (wanted.has('meal')) out.meal = older.meal;
-  if (wanted.has('seat')) {
-    const seatmap: Rec = {};
-    for (const t of trips)
-      seatmap[`${t.origin}_${t.destination}`] = (
-        older.seat as { data: { ancillarylist: unknown[] }[] }
-      ).data[0]!.ancillarylist[0];
-    out.seat = { designator: leg(trips[0]!), seatmap };
-  }
+  if (wanted.has('seat')) out.seat = seatMapsFor(trips, body.cabinClass);
   return out;
 }
 

@@ -10,6 +10,7 @@ import { flightSearchExtrasRoutes } from './flightSearchExtras';
 import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 import { pictureRoutes } from './pictures';
+import { seatsAndBundlesRoutes } from './seatsAndBundles';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -24,4 +25,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   bookingConfirmationRoutes,
   npsRoutes,
   loyaltyRoutes,
+  seatsAndBundlesRoutes,
 ];
