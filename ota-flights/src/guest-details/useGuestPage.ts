@@ -148,7 +148,10 @@ function pagePropsOf(
     isSelectYPTAEnable: flags.isSelectYPTAEnable,
     isFDIEnabled: flags.isFDIEnabled,
     isTembari: profile.toLowerCase() === 'dotrez',
-    bundle: { departItemSelected: false, returnItemSelected: false },
+    bundle: (guest.bundle ?? {
+      departItemSelected: false,
+      returnItemSelected: false,
+    }) as GuestPageProps['bundle'],
     ancillarylist: { baggageSelection: null },
     baggageList: null,
     consolidatedUserCurrency: route.userCurrency,
@@ -299,10 +302,12 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const checkOut = useCallback(() => {
     const p = ctx.props.route.params as GuestPageRoute;
-    const details = buildCheckoutDetails(
-      ctx,
-      checkoutAddons(ctx.props.flightDetails, selectPageAddons(store.getState())),
-    );
+    const now = store.getState();
+    const details = buildCheckoutDetails(ctx, {
+      ...checkoutAddons(ctx.props.flightDetails, selectPageAddons(now)),
+      // each seat entry carries its leg's designator, as the seat card reported it
+      seatDesignators: recordOf(now.guestDetailReducer.selectedSeats).designators as Rec | undefined,
+    });
     doCheckoutTrackEvent(ctx);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch, store]);

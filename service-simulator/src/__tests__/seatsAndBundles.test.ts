@@ -10,15 +10,16 @@ type Seat = {
   priceBand: string;
 };
 type Row = { rowNumber: unknown; columns: string[]; blocks: Seat[][]; isExitRow?: boolean };
-const rowsOf = (map: { deck?: { zones: { zoneLabel: string; rows: Row[] }[] }[] }) =>
-  (map.deck ?? []).flatMap(d => d.zones.flatMap(z => z.rows.map(r => ({ ...r, zone: z.zoneLabel }))));
+type SeatMap = { deck?: { zones: { zoneLabel: string; rows: Row[] }[] }[] };
+const rowsOf = (map: SeatMap | undefined) =>
+  (map?.deck ?? []).flatMap(d => d.zones.flatMap(z => z.rows.map(r => ({ ...r, zone: z.zoneLabel }))));
 
 describe('seeded seat maps', () => {
   const out = trip('KUL-BKK-20270104-TQ101');
   const back = trip('BKK-KUL-20270108-TQ102');
 
   it('keys a map per leg, the same on every ask, with taken seats, an exit row and a quiet zone', () => {
-    const answer = seatMapsFor([out, back]) as { seatmap: Record<string, never> };
+    const answer = seatMapsFor([out, back]) as { seatmap: Record<string, SeatMap> };
     expect(Object.keys(answer.seatmap)).toEqual(['KUL_BKK', 'BKK_KUL']);
     expect(seatMapsFor([out, back])).toEqual(answer);
     const rows = rowsOf(answer.seatmap.KUL_BKK);
@@ -35,10 +36,12 @@ describe('seeded seat maps', () => {
 
   it('a business cabin is lie-flat and a long flight a wide body whose galley row keeps its slots', () => {
     const long = trip('KUL-NRT-20270104-TQ801');
-    const answer = seatMapsFor([long], { departCabinType: 'ECONOMY' }) as { seatmap: Record<string, never> };
+    const answer = seatMapsFor([long], { departCabinType: 'ECONOMY' }) as {
+      seatmap: Record<string, SeatMap>;
+    };
     const galley = rowsOf(answer.seatmap.KUL_NRT).find(r => r.rowNumber === 3)!;
     expect(galley.blocks.map(b => b.length)).toEqual([3, 0, 3]);
-    const flat = seatMapsFor([long], { departCabinType: 'BUSINESS' }) as { seatmap: Record<string, never> };
+    const flat = seatMapsFor([long], { departCabinType: 'BUSINESS' }) as { seatmap: Record<string, SeatMap> };
     expect(
       rowsOf(flat.seatmap.KUL_NRT)
         .flatMap(r => r.blocks.flat())
