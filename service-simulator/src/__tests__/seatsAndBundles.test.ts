@@ -51,15 +51,17 @@ describe('seeded seat maps', () => {
 });
 
 describe('the bundle offer', () => {
-  it('sells the lie-flat bundle only on the own wide bodies and lists a card and column per bundle', () => {
-    const short = bundleOfferFor([trip('KUL-BKK-20270104-TQ101')], 'MYR') as {
-      data: { bundleList: { bundleCode: string }[] }[];
+  it('lists every bundle per journey, a card and a comparison column for each bundle with a card', () => {
+    const offer = bundleOfferFor([trip('KUL-BKK-20270104-TQ101'), trip('BKK-KUL-20270108-TQ102')], 'MYR') as {
+      data: { bundleList: { bundleCode: string; price: number; priceMinor: number }[] }[];
       metadata: { bundleCard: { bundleCode: string }[]; compareBundle: unknown[] };
     };
-    expect(short.data[0]!.bundleList.map(b => b.bundleCode)).toEqual(['QL', 'AZ']);
-    expect(short.metadata.bundleCard.map(c => c.bundleCode)).toEqual(['QL', 'AZ']);
-    expect(short.metadata.compareBundle).toHaveLength(2);
-    const long = bundleOfferFor([trip('KUL-NRT-20270104-TQ801')], 'MYR') as typeof short;
-    expect(long.data[0]!.bundleList.map(b => b.bundleCode)).toEqual(['QL', 'AZ', 'SX']);
+    expect(offer.data.map(j => j.bundleList.map(b => b.bundleCode))).toEqual([
+      ['QL', 'AZ', 'AZ2', 'SX'],
+      ['QL', 'AZ', 'AZ2', 'SX'],
+    ]);
+    for (const b of offer.data[0]!.bundleList) expect(b.priceMinor).toBe(b.price * 100);
+    expect(offer.metadata.bundleCard.map(c => c.bundleCode)).toEqual(['QL', 'AZ', 'SX']);
+    expect(offer.metadata.compareBundle).toHaveLength(3);
   });
 });

@@ -276,21 +276,7 @@ export function ancillaryFor(
       startPrice: 0,
       data: perLeg(trips, () => [{ ssrCode: 'WCHR', priceMinor: 0 }]),
     },
-    bundle: {
-      metaData: { currency },
-      measure: 'kg',
-      isPaxDependent: true,
-      startPrice: Math.min(...trips.map(t => price(t, 'QL', 30, 20))),
-      error: null,
-      props: { comparison: true },
-      data: perLeg(trips, t =>
-        ['QL', 'AZ', 'AZ2', 'SX'].map((bundleCode, i) => ({
-          bundleCode,
-          priceMinor: price(t, bundleCode, 30 + i * 40, 20),
-          includedSsrs: i === 0 ? [] : [{ ancillaryType: 'baggage', ssrName: `${20 + i * 5}kg` }],
-        })),
-      ),
-    },
+    bundle: bundleOfferFor(trips, currency),
   };
   // Served only when asked for by name: the own airline's fast pass and its immigration lane.
   const onRequest: Rec = trips.every(t => t.own) ? fastPassFor(trips, currency) : {};
@@ -346,10 +332,6 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   if (wanted.has('promoLabels'))
     out.content = { ...((out.content as Rec | undefined) ?? {}), promoLabel: promoLabelFor(trips) };
   if (wanted.has('ancillary')) out.ancillary = ancillaryFor(trips, currency, addOns, origin);
-  // the fare bundles as the guest page's cards read them: per journey, with cards and comparison
-  const allAddOns = !addOns || addOns.length === 0 || addOns.includes('bundle');
-  if (wanted.has('bundle') || (wanted.has('ancillary') && allAddOns))
-    out.bundleData = bundleOfferFor(trips, currency);
   // the older per-add-on answers: one add-on under its own name, in the older shape
   const older = ancillaryFor(trips, currency, undefined);
   if (wanted.has('wheelchair')) out.wheelchair = older.wheelchair;

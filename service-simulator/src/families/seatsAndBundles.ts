@@ -144,6 +144,7 @@ const BUNDLES = [
     base: 70,
     ssrs: ['Any seat', '25 kg checked baggage', 'Free date change'],
   },
+  { bundleCode: 'AZ2', bundleName: 'Ardenza Plus', base: 110, ssrs: ['Any seat', '30 kg checked baggage'] },
   {
     bundleCode: 'SX',
     bundleName: 'Seralto',
@@ -151,48 +152,63 @@ const BUNDLES = [
     ssrs: ['Lie-flat seat', '40 kg checked baggage', 'Meal'],
   },
 ];
+/** The bundles with a card on the guest page; the second flexible bundle is sold without one. */
+const CARDS = ['QL', 'AZ', 'SX'];
 /** The seats each bundle may take without paying. */
-const SEAT_GROUPS: Record<string, string> = { QL: 'STANDARD', AZ: 'ALL', SX: 'FLATBED' };
+const SEAT_GROUPS: Record<string, string> = { QL: 'STANDARD', AZ: 'ALL', AZ2: 'ALL', SX: 'FLATBED' };
 
-/** Whether a trip sells the lie-flat bundle: the own airline's wide bodies only. */
-export const sellsLieFlat = (t: SimTrip) => t.own && WIDE_BODY_DESTINATIONS.has(t.destination);
-
-/** The fare bundle offer: one entry per journey, the cards and the comparison columns. */
+/**
+ * The fare bundle offer: one entry per journey (its bundles under `ancillarylist`, as the unified
+ * add-on reply has them, and `bundleList`), the cards and the comparison columns. Prices are in
+ * minor units (`priceMinor`) and major units (`price`).
+ */
 export function bundleOfferFor(trips: SimTrip[], currency: string): Rec {
-  const data = trips.map(t => ({
-    designator: leg(t),
-    bundleList: BUNDLES.filter(b => b.bundleCode !== 'SX' || sellsLieFlat(t)).map(b => ({
-      bundleCode: b.bundleCode,
-      bundleName: b.bundleName,
-      currency,
-      price: b.base + (seededHash(`${t.id}-${b.bundleCode}`) % 10),
-      seatGroup: SEAT_GROUPS[b.bundleCode],
-      includedSsrs: b.ssrs.map((ssrName, i) => ({
-        ancillaryType: i === 0 ? 'seat' : i === 1 ? 'baggage' : 'other',
-        ssrName,
-        journeyDetails: [{ designator: leg(t) }],
-      })),
+  const data = trips.map(t => {
+    const list = BUNDLES.map(b => {
+      const price = b.base + (seededHash(`${t.id}-${b.bundleCode}`) % 10);
+      return {
+        bundleCode: b.bundleCode,
+        bundleName: b.bundleName,
+        currency,
+        price,
+        priceMinor: price * 100,
+        seatGroup: SEAT_GROUPS[b.bundleCode],
+        includedSsrs: b.ssrs.map((ssrName, i) => ({
+          ancillaryType: i === 0 ? 'seat' : i === 1 ? 'baggage' : 'other',
+          ssrName,
+          journeyDetails: [{ designator: leg(t) }],
+        })),
+      };
+    });
+    return { designator: leg(t), ancillarylist: list, bundleList: list };
+  });
+  const carded = BUNDLES.filter(b => CARDS.includes(b.bundleCode));
+  const meta = {
+    currency,
+    bundleCard: carded.map(b => ({ bundleCode: b.bundleCode, header: { title: b.bundleName } })),
+    compareBundle: carded.map((b, order) => ({
+      order,
+      header: { title: b.bundleName },
+      body: [
+        { inclusion: 'Seat', type: 'text', text: b.ssrs[0] },
+        { inclusion: 'Checked baggage', type: 'text', text: b.ssrs[1] },
+        {
+          inclusion: 'Date change',
+          type: 'icon',
+          text: b.bundleCode === 'QL' ? '' : 'CheckCircleOutlineIcon',
+        },
+      ],
     })),
-  }));
-  const sold = BUNDLES.filter(b => data.some(j => j.bundleList.some(e => e.bundleCode === b.bundleCode)));
+  };
   return {
+    metaData: meta,
+    metadata: meta,
+    measure: 'kg',
+    isPaxDependent: true,
+    startPrice: Math.min(...data.map(j => j.bundleList[0]!.priceMinor)),
+    error: null,
+    props: { comparison: true },
     data,
-    metadata: {
-      bundleCard: sold.map(b => ({ bundleCode: b.bundleCode, header: { title: b.bundleName } })),
-      compareBundle: sold.map((b, order) => ({
-        order,
-        header: { title: b.bundleName },
-        body: [
-          { inclusion: 'Seat', type: 'text', text: b.ssrs[0] },
-          { inclusion: 'Checked baggage', type: 'text', text: b.ssrs[1] },
-          {
-            inclusion: 'Date change',
-            type: 'icon',
-            text: b.bundleCode === 'QL' ? '' : 'CheckCircleOutlineIcon',
-          },
-        ],
-      })),
-    },
   };
 }
 
