@@ -38,6 +38,29 @@ async function openGuestPage(page: Page) {
   return guest;
 }
 
+async function fillAll(guest: GuestDetailsPage) {
+  for (const [i, given] of ['Alya', 'Omar'].entries())
+    await guest.fillPassenger(i, {
+      given,
+      family: 'Rahman',
+      dob: i === 0 ? '1990-05-17' : '1988-11-02',
+      passport: `A123456${i}`,
+      expiry: '2031-03-01',
+    });
+  await guest.fillContact(2, {
+    given: 'Alya',
+    family: 'Rahman',
+    email: 'alya@example.invalid',
+    mobile: '123456789',
+  });
+}
+
+/** The funnel's switch that asks the trip for its fare bundles, the lie-flat one among them. */
+async function sellBundles() {
+  const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_BUNDLE_TQ: true });
+  await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+}
+
 class SeatCard {
   constructor(private readonly page: Page) {}
   get card(): Locator {
@@ -83,20 +106,7 @@ test('a seat for each passenger on each leg shows on the card and goes out with 
   await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
   await expect(seats.card).toContainText('2x standard seats - 18A, 19A');
 
-  for (const [i, given] of ['Alya', 'Omar'].entries())
-    await guest.fillPassenger(i, {
-      given,
-      family: 'Rahman',
-      dob: i === 0 ? '1990-05-17' : '1988-11-02',
-      passport: `A123456${i}`,
-      expiry: '2031-03-01',
-    });
-  await guest.fillContact(2, {
-    given: 'Alya',
-    family: 'Rahman',
-    email: 'alya@example.invalid',
-    mobile: '123456789',
-  });
+  await fillAll(guest);
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
   const [checkout] = await journal(CHECKOUT);
@@ -113,8 +123,7 @@ test('a seat for each passenger on each leg shows on the card and goes out with 
 });
 
 test("a bundle ticked for the departing flight takes that journey's seats off the card", async ({ page }) => {
-  const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_BUNDLE_TQ: true });
-  await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+  await sellBundles();
   await openGuestPage(page);
   const seats = new SeatCard(page);
   await seats.open();
@@ -150,4 +159,37 @@ test.describe('a seat map that cannot be shown', () => {
       await expect(seats.seat('16A')).toBeVisible();
       await expect.poll(async () => (await seatRequests()).length).toBe(2);
     });
+});
+
+test('a checkout refused for lie-flat seats on the return offers economy, which reloads and checks out', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  await fillAll(guest);
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
+  await expect(alert).toContainText('Lie-flat seats sold out');
+  const builds = (await journal(AGGREGATOR)).length;
+  await alert.getByText('Switch to economy', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await journal(AGGREGATOR))
+        .slice(builds)
+        .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails)
+        .some(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+    )
+    .toBe(true);
+  await guest.settled();
+  await guest.continue();
+  await expect(guest.paymentRoute).toBeVisible();
+  expect(await journal(CHECKOUT)).toHaveLength(2);
 });
