@@ -140,6 +140,17 @@ test("a bundle ticked for the departing flight takes that journey's seats off th
   await expect(seats.card).not.toContainText('16A');
   await expect(seats.card).toContainText('1x standard seat - 18A');
 
+  // the departing flight's bundle includes a standard seat: only those are free to take
+  await seats.open();
+  await expect(seats.seat('1A')).toBeDisabled();
+  await expect(seats.seat('16A')).toBeEnabled();
+  await seats.seat('16A').click();
+  await seats.seat('17A').click();
+  await seats.press('Next flight');
+  await seats.press('Done');
+  await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
+  await expect(seats.card.getByTestId('bundleStarIcon')).toHaveCount(1);
+
   await bundles.getByText('Compare bundles').click();
   await expect(page.getByTestId('comparedBundles').filter({ visible: true })).toContainText('Ardenza');
 });

@@ -1,7 +1,13 @@
 import React, { useMemo } from 'react';
 import type { HubCallbacks } from '../AddonsHub';
 import { SeatExperience } from './SeatExperience';
-import { seatPassengersOf, type SeatJourneys, type SeatPassengerForm, type StationNames } from './seatCard';
+import {
+  seatPassengersOf,
+  segregatedSegmentsOf,
+  type SeatJourneys,
+  type SeatPassengerForm,
+  type StationNames,
+} from './seatCard';
 import type { SeatMaps, SeatSelections } from './seatTypes';
 
 type Rec = Record<string, unknown>;
@@ -15,6 +21,8 @@ export type SeatSectionPage = {
     seatMaps?: unknown;
     seatMapsFailed?: boolean;
     selectedSeats?: { selectedSeats?: unknown };
+    bundle?: { departItemSelected: unknown; returnItemSelected: unknown };
+    seralto?: unknown;
   };
   route: {
     userCurrency: string;
@@ -22,6 +30,30 @@ export type SeatSectionPage = {
     flightDetails: { journeys?: unknown };
   };
 };
+
+type Choice = { bundleName?: unknown; seatGroup?: unknown } | false | null | undefined;
+
+/**
+ * The seat group each journey's bundle lets its passengers take without paying, per leg; a journey
+ * whose bundle includes no seat has none.
+ */
+export function bundleSeatGroupsOf(
+  bundle: { departItemSelected: unknown; returnItemSelected: unknown } | undefined,
+  journeys: SeatJourneys,
+) {
+  const segments = segregatedSegmentsOf(journeys);
+  const groups: Partial<Record<'depart' | 'return', Record<string, string>>> = {};
+  const tagline: Partial<Record<'depart' | 'return', boolean>> = {};
+  let bundleName = '';
+  for (const journey of ['depart', 'return'] as const) {
+    const choice = (journey === 'depart' ? bundle?.departItemSelected : bundle?.returnItemSelected) as Choice;
+    if (!choice || typeof choice.seatGroup !== 'string' || choice.seatGroup === '') continue;
+    groups[journey] = Object.fromEntries(segments[journey].map(key => [key, choice.seatGroup as string]));
+    tagline[journey] = true;
+    if (!bundleName && typeof choice.bundleName === 'string') bundleName = choice.bundleName;
+  }
+  return { groups, tagline, bundleName };
+}
 
 /** The seat card over the guest page: its passengers, legs, seat maps and the seats it kept. */
 export function GuestSeatSection({ hub, page }: { hub: HubCallbacks; page: SeatSectionPage }) {
@@ -37,7 +69,9 @@ export function GuestSeatSection({ hub, page }: { hub: HubCallbacks; page: SeatS
   const reply = guest.seatMaps ? (guest.seatMaps as { seatmap?: SeatMaps | null }) : null;
   // without the page's station list the legs are named by their codes
   const stations = (route.stations ?? details.stationDetails ?? {}) as StationNames;
-  const cabin = recordOf(recordOf(details.flightDetails).cabinClass);
+  // the cabins the lie-flat switch put the journeys in draw their maps as lie-flat
+  const cabin = recordOf(recordOf(guest.seralto).cabinType);
+  const seatGroups = useMemo(() => bundleSeatGroupsOf(guest.bundle, journeys), [guest.bundle, journeys]);
   return (
     <SeatExperience
       hub={hub}
@@ -51,6 +85,10 @@ export function GuestSeatSection({ hub, page }: { hub: HubCallbacks; page: SeatS
       seatCurrency={route.userCurrency}
       defaultSelectedSeats={(guest.selectedSeats?.selectedSeats ?? null) as SeatSelections | null}
       cabinTypes={cabin as { departCabinType?: string; returnCabinType?: string }}
+      isBundleSelected={seatGroups.bundleName !== ''}
+      bundleName={seatGroups.bundleName}
+      bundleSeatGroup={seatGroups.groups}
+      showTagline={seatGroups.tagline}
       translation={recordOf(recordOf(details.locale).seatSelector) as Record<string, string>}
     />
   );

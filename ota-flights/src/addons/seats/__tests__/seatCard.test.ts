@@ -7,6 +7,7 @@ import {
   segregatedSegmentsOf,
   withoutJourneys,
 } from '../seatCard';
+import { bundleSeatGroupsOf } from '../GuestSeatSection';
 import type { SeatSelections, SelectedSeat } from '../seatTypes';
 
 const seat = (seatNumber: string, extra: Partial<SelectedSeat> = {}): SelectedSeat => ({
@@ -139,5 +140,31 @@ describe('seatPassengersOf', () => {
       ['chd_1', 'Bo', 'CHD', false],
     ]);
     expect(list[2]!.ageByDepartDate).toBe(9);
+  });
+});
+
+describe('bundleSeatGroupsOf', () => {
+  const journeys = {
+    depart: { segments: [{ designator: { departureStation: 'KUL', arrivalStation: 'SIN' } }] },
+    return: { segments: [{ designator: { departureStation: 'SIN', arrivalStation: 'KUL' } }] },
+  };
+  it.each([
+    [
+      'a seat bundle on the departing journey only',
+      { departItemSelected: { bundleName: 'Quilvo', seatGroup: 'STANDARD' }, returnItemSelected: false },
+      { depart: { KUL_SIN: 'STANDARD' } },
+      'Quilvo',
+    ],
+    [
+      'a bundle without a seat group',
+      { departItemSelected: { bundleName: 'Other' }, returnItemSelected: false },
+      {},
+      '',
+    ],
+    ['no bundle', undefined, {}, ''],
+  ])('%s', (_name, bundle, groups, bundleName) => {
+    const result = bundleSeatGroupsOf(bundle, journeys);
+    expect(result.groups).toEqual(groups);
+    expect(result.bundleName).toBe(bundleName);
   });
 });
