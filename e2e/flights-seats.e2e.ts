@@ -204,3 +204,36 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
   await expect(guest.paymentRoute).toBeVisible();
   expect(await journal(CHECKOUT)).toHaveLength(2);
 });
+
+test('the lie-flat bundle for the departing flight reloads it in business with a lie-flat map', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  const builds = (await journal(AGGREGATOR)).length;
+  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
+  await bundles.getByLabel('Seralto, show benefits').click();
+  await page
+    .getByTestId('bundleCard-SX')
+    .filter({ visible: true })
+    .getByText(/^Depart KUL - SIN/)
+    .click();
+  await expect
+    .poll(async () =>
+      (await journal(AGGREGATOR))
+        .slice(builds)
+        .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails)
+        .some(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+    )
+    .toBe(true);
+  await guest.settled();
+  const seats = new SeatCard(page);
+  await seats.open();
+  // the business cabin's map is lie-flat tiles only
+  await expect(seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first()).toBeVisible();
+  await expect(seats.seat('16A')).toHaveCount(0);
+  const [request] = await seatRequests();
+  expect((request!.body as { cabinClass?: Record<string, unknown> }).cabinClass).toMatchObject({
+    departCabinType: 'BUSINESS',
+  });
+});

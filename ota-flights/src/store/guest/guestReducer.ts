@@ -97,6 +97,41 @@ export function buildCompanyDetails(
   return out;
 }
 
+const cabinKey = (v: unknown) => (v === 'BUSINESS' ? 'business' : 'economy');
+
+/**
+ * A trip reloaded for a lie-flat cabin switch: its data becomes the record's pair of those cabins,
+ * loading ends, and the seat maps of the old cabins go.
+ */
+function loadedCombination(state: GuestState, trip: unknown): Partial<GuestState> {
+  const record = (state.seralto && typeof state.seralto === 'object' ? state.seralto : null) as Record<
+    string,
+    unknown
+  > | null;
+  if (!record || record.isFlatbedLoading !== true) return {};
+  const cabin = (record.cabinType ?? {}) as { departCabinType?: unknown; returnCabinType?: unknown };
+  const out = cabinKey(cabin.departCabinType);
+  const back = cabinKey(cabin.returnCabinType);
+  const details = (trip && typeof trip === 'object' ? trip : {}) as Record<string, unknown>;
+  const pairs = (record[out] && typeof record[out] === 'object' ? record[out] : {}) as Record<
+    string,
+    unknown
+  >;
+  const combination = {
+    flightDetails: {
+      ancillary: details.ancillary,
+      feeDetails: details.feeDetails,
+      flightDetails: details.flightDetails,
+    },
+    mealsList: state.meals,
+    seatsData: null,
+  };
+  return {
+    seralto: { ...record, isFlatbedLoading: false, [out]: { ...pairs, [back]: combination } },
+    seatMaps: undefined,
+  };
+}
+
 /** The page's trip data with the members one cabin combination brings in place of its own. */
 function withCombination(state: GuestState, patch: Record<string, unknown>): GuestState {
   const has = (member: string) => Object.prototype.hasOwnProperty.call(patch, member);
@@ -123,6 +158,7 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       };
       return {
         ...state,
+        ...loadedCombination(state, payload.flightDetails),
         isTripCheckLoading: false,
         validationError: undefined,
         flightSoldOutError: undefined,

@@ -102,6 +102,32 @@ describe('the guest slice', () => {
         bundle: { departItemSelected: 'SX', returnItemSelected: false },
       },
     ],
+    [
+      'a trip reloaded for a cabin switch fills that cabin pair, ends loading and drops the old maps',
+      {
+        ...checked,
+        seatMaps: { seatmap: { A_B: {} } },
+        seralto: {
+          isFlatbedLoading: true,
+          cabinType: { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+          business: { business: { kept: true } },
+        },
+      },
+      {
+        type: actions.CREATE_GUEST_FORM,
+        payload: { flightDetails: { feeDetails: { f: 1 }, flightDetails: { t: 1 } } },
+      },
+      {
+        seatMaps: undefined,
+        seralto: {
+          isFlatbedLoading: false,
+          business: {
+            business: { kept: true },
+            economy: { flightDetails: { feeDetails: { f: 1 }, flightDetails: { t: 1 } }, seatsData: null },
+          },
+        },
+      },
+    ],
   ])('%s', (_name, state, action, expected) => {
     const before = JSON.stringify(state);
     expect(guestDetailReducer(state, action)).toMatchObject(expected);
