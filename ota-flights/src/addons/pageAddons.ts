@@ -270,8 +270,12 @@ export function travelDateOf(trip: unknown, checked: unknown): unknown {
  * The checkout record with the add-ons: fast pass and its lane after the page's own entries, fast
  * pass's carry-on only with its holders, then the chosen plans.
  */
-export function checkoutDetailsWithAddons(ctx: GuestPageContext, addons: PageAddons): CheckoutDetails {
-  const built = buildCheckoutDetails(ctx, checkoutAddons(ctx.props.flightDetails, addons));
+export function checkoutDetailsWithAddons(
+  ctx: GuestPageContext,
+  addons: PageAddons,
+  extra: Partial<CheckoutAddonInputs> = {},
+): CheckoutDetails {
+  const built = buildCheckoutDetails(ctx, { ...checkoutAddons(ctx.props.flightDetails, addons), ...extra });
   return {
     ...built,
     ancillaries: [

@@ -6,4 +6,8 @@ export const FUNNEL_COLORS = {
   tertiaryYellow: '#F5B400',
   ardenzaRed: '#B5121B',
   secondaryBlue: '#1F5FAD',
+  // the fare bundles' comparison columns
+  neutralWhite: '#FFFFFF',
+  redLighter: '#FDECEC',
+  purpleVariant: '#EFEAF8',
 } as const;

@@ -10,12 +10,17 @@ import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/b
 import type { FastPassData } from '../addons/fast-pass/fastPass';
 import { insuranceDataMapper } from '../guest/helpers/insurancePlans';
 import { insuranceAgeRuleCheck, isFlightDelayPlan } from '../guest/helpers/passengerHelpers';
+import { GuestBundleSection } from '../addons/bundles/GuestBundleSection';
+import { GuestSeatSection } from '../addons/seats/GuestSeatSection';
 import {
+  fetchSeatService,
   updateBaggageList,
   updateBaggageSelection,
+  updateBundleSelection,
   updateCNCheckbox,
   updateFastPass,
   updateWheelChairData,
+  updateSelectedSeats,
 } from '../store/guest/guestActions';
 import type { FlightsRootState } from '../store/rootReducer';
 import { guestCountOf } from './functions/fareSummary';
@@ -88,6 +93,24 @@ function GuestAddonsHub({ page }: { page: Page }) {
     [ctx],
   );
 
+  const onSeats = useCallback(
+    (choice: Rec) => {
+      dispatch(updateSelectedSeats(choice));
+      ctx.setState({ selectedSeats: { selectedSeats: recordOf(choice.selectedSeats) as never } });
+    },
+    [ctx, dispatch],
+  );
+  const onBundles = useCallback(
+    (depart: unknown, ret: unknown) => dispatch(updateBundleSelection(depart, ret)),
+    [dispatch],
+  );
+  const onSeatRequest = useCallback((request: Rec) => dispatch(fetchSeatService(request)), [dispatch]);
+  const sections: AddonSections = {
+    ...SECTIONS,
+    renderBundles: hub => <GuestBundleSection hub={hub} page={page} updateBundleSelection={onBundles} />,
+    renderSeats: hub => <GuestSeatSection hub={hub} page={page} />,
+  };
+
   const guests = guestCountOf(ctx);
   const rates = recordOf(details.currency).conversionRates;
   const chosen = state.selectedInsurance;
@@ -122,7 +145,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
   return (
     <AddonsHub
       {...flags}
-      {...SECTIONS}
+      {...sections}
       route={{ params: route }}
       flightDetails={details as AddonsHubProps['flightDetails']}
       consolidatedUserCurrency={route.userCurrency}
@@ -150,6 +173,16 @@ function GuestAddonsHub({ page }: { page: Page }) {
       onWheelChairSelected={selection =>
         ctx.setState({ selectedWheelChair: selection as WheelChairSelection })
       }
+      seatsData={(guest.seatMaps ?? null) as AddonsHubProps['seatsData']}
+      cabinClass={
+        recordOf(recordOf(guest.seralto).cabinType).departCabinType
+          ? (recordOf(guest.seralto).cabinType as never)
+          : (route.cabinClass ?? {})
+      }
+      callSeatService={onSeatRequest}
+      onSeatsSelected={onSeats}
+      updateBundleSelection={onBundles}
+      bundleData={details.bundleData}
     />
   );
 }

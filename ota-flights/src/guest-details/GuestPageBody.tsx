@@ -13,6 +13,7 @@ import type { PassengerFormEntry } from './components/passengerFormTypes';
 import { guestCountOf } from './functions/fareSummary';
 import { preFillContactDetail, preFillText } from './functions/formStatus';
 import { AddonsSlot } from './AddonsSlot';
+import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
 import { formForDisplay } from './guestPageForms';
 import { PageButton } from './PageButton';
 import type { useGuestPage } from './useGuestPage';
@@ -194,6 +195,7 @@ export function GuestPageBody({ page }: { page: Page }) {
           disabled={checkout.isLoading || state.onContinuePressed}
         />
       </ScrollView>
+      <LieFlatSoldOut page={page} />
       {state.fdiState.isFDIvisible ? (
         <DelayInsurancePrompt
           fdi={{

@@ -152,7 +152,10 @@ function pagePropsOf(
     isSelectYPTAEnable: flags.isSelectYPTAEnable,
     isFDIEnabled: flags.isFDIEnabled,
     isTembari: profile.toLowerCase() === 'dotrez',
-    bundle: { departItemSelected: false, returnItemSelected: false },
+    bundle: (guest.bundle ?? {
+      departItemSelected: false,
+      returnItemSelected: false,
+    }) as GuestPageProps['bundle'],
     ancillarylist: { baggageSelection: null },
     baggageList: null,
     consolidatedUserCurrency: route.userCurrency,
@@ -226,28 +229,34 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     feedProps(ctx, props);
   });
 
-  const setupGuestDetail = useCallback(() => {
-    const { params } = ctx.props.route;
-    const p = params as GuestPageRoute;
-    const { messages, keys } = getErrorMsgs();
-    callGuestAgg(
-      ctx,
-      p.locale,
-      p.userCurrency,
-      p.geoId,
-      String(p.airlineProfile ?? 'dotrez'),
-      p.cabinClass ?? getCabinClass(p.flightDetails.journeys as never),
-      [...p.tripIds],
-      { validate: false, frmPayment: false },
-      {
-        passengerList: createPassengerList(p.passenger),
-        loginDetail: {},
-        inputErrorMsg: messages,
-        inputErrorMsgKey: keys,
-      },
-      p.traceId,
-    );
-  }, [ctx]);
+  /** Builds the page again; a cabin choice (the lie-flat switch) reloads the trip in those cabins. */
+  const setupGuestDetail = useCallback(
+    (cabins?: { departFlatbed: string; returnFlatbed: string }) => {
+      const { params } = ctx.props.route;
+      const p = params as GuestPageRoute;
+      const { messages, keys } = getErrorMsgs();
+      callGuestAgg(
+        ctx,
+        p.locale,
+        p.userCurrency,
+        p.geoId,
+        String(p.airlineProfile ?? 'dotrez'),
+        cabins
+          ? { departCabinType: cabins.departFlatbed, returnCabinType: cabins.returnFlatbed }
+          : (p.cabinClass ?? getCabinClass(p.flightDetails.journeys as never)),
+        [...p.tripIds],
+        { validate: false, frmPayment: false },
+        {
+          passengerList: createPassengerList(p.passenger),
+          loginDetail: {},
+          inputErrorMsg: messages,
+          inputErrorMsgKey: keys,
+        },
+        p.traceId,
+      );
+    },
+    [ctx],
+  );
 
   useEffect(() => {
     dispatch(resetCheckout());
@@ -303,7 +312,11 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const checkOut = useCallback(() => {
     const p = ctx.props.route.params as GuestPageRoute;
-    const details = checkoutDetailsWithAddons(ctx, selectPageAddons(store.getState()));
+    const now = store.getState();
+    const details = checkoutDetailsWithAddons(ctx, selectPageAddons(now), {
+      // each seat entry carries its leg's designator, as the seat card reported it
+      seatDesignators: recordOf(now.guestDetailReducer.selectedSeats).designators as Rec | undefined,
+    });
     doCheckoutTrackEvent(ctx);
     dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
   }, [ctx, dispatch, store]);
@@ -341,6 +354,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const state = pageState ?? ctx.state;
   const rates = recordOf(recordOf(props.flightDetails).currency).conversionRates;
   const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency]);
@@ -364,6 +378,9 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
     checkoutFailure: checkoutFailureText(checkout),
+    /** Reloads the trip in other cabins (the lie-flat switch). */
+    reloadWithCabins: setupGuestDetail,
+    goBack,
     /** The add-ons' inputs of the fare summary, and what they add to the trip's total. */
     fareSummaryInputs,
     addonsTotal: addonsTotal({ ...ctx, props, state }, fareSummaryInputs),

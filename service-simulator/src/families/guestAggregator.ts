@@ -21,6 +21,7 @@ import {
   wheelchairOfferFor,
 } from './mealsAndWheelchair';
 import { seededHash, tripFor, type SimTrip } from './trips';
+import { bundleOfferFor, seatMapsFor } from './seatsAndBundles';
 
 // the flights API's prefix (as in flights.ts)
 const FUNNEL_API = '/ota-api';
@@ -123,6 +124,20 @@ export const COMPANY_FIELDS = [
   { id: 'state', label: 'State', translation: 'state' },
   { id: 'postcode', label: 'Postcode', translation: 'postcode', maxChar: 10 },
 ];
+
+/** Every bundle but the basic one includes a meal on its journey, as the meals section reads it. */
+function withBundleMeals(offer: Rec, trips: SimTrip[], currency: string, origin: string): Rec {
+  const data = (offer.data as Rec[]).map((entry, i) => {
+    const trip = trips[i];
+    const list = (entry.ancillarylist as Rec[]).map(b =>
+      b.bundleCode === 'QL' || !trip
+        ? b
+        : { ...b, includedSsrs: [...(b.includedSsrs as Rec[]), bundleMealsFor([trip], currency, origin)] },
+    );
+    return { ...entry, ancillarylist: list, bundleList: list };
+  });
+  return { ...offer, data };
+}
 
 const perLeg = (trips: SimTrip[], list: (t: SimTrip) => unknown[]) =>
   trips.map(t => ({ designator: leg(t), ancillarylist: list(t) }));
@@ -268,27 +283,7 @@ export function ancillaryFor(
       ]),
     },
     wheelchair: wheelchairOfferFor(trips, currency),
-    bundle: {
-      metaData: { currency },
-      measure: 'kg',
-      isPaxDependent: true,
-      startPrice: Math.min(...trips.map(t => price(t, 'QL', 30, 20))),
-      error: null,
-      props: { comparison: true },
-      data: perLeg(trips, t =>
-        ['QL', 'AZ', 'AZ2', 'SX'].map((bundleCode, i) => ({
-          bundleCode,
-          priceMinor: price(t, bundleCode, 30 + i * 40, 20),
-          includedSsrs:
-            i === 0
-              ? []
-              : [
-                  { ancillaryType: 'baggage', ssrName: `${20 + i * 5}kg` },
-                  bundleMealsFor([t], currency, origin),
-                ],
-        })),
-      ),
-    },
+    bundle: withBundleMeals(bundleOfferFor(trips, currency), trips, currency, origin),
   };
   // Served only when asked for by name: the own airline's fast pass and its immigration lane.
   const onRequest: Rec = trips.every(t => t.own) ? fastPassFor(trips, currency) : {};
@@ -351,14 +346,7 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   // an add-on call for a trip sold out since the page opened
   if (!wanted.has('flightDetails') && trips.some(isSoldOut))
     out.ancillary = { ...((out.ancillary as Rec | undefined) ?? {}), error: SOLD_OUT_ERROR };
-  if (wanted.has('seat')) {
-    const seatmap: Rec = {};
-    for (const t of trips)
-      seatmap[`${t.origin}_${t.destination}`] = (
-        older.seat as { data: { ancillarylist: unknown[] }[] }
-      ).data[0]!.ancillarylist[0];
-    out.seat = { designator: leg(trips[0]!), seatmap };
-  }
+  if (wanted.has('seat')) out.seat = seatMapsFor(trips, body.cabinClass);
   return out;
 }
 

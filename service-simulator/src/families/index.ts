@@ -13,6 +13,7 @@ import { loyaltyRoutes } from './loyalty';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
+import { seatsAndBundlesRoutes } from './seatsAndBundles';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -30,4 +31,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   loyaltyRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
+  seatsAndBundlesRoutes,
 ];

@@ -81,13 +81,15 @@ export function BundleCard({ card, isOpen, bothJourneys = false, testID }: Bundl
             />
           ) : (
             <>
-              <ChoiceRow
-                label={`${translate('bundleSelector.departJourney')} ${card.journey}`}
-                price={card.price}
-                currency={card.currency}
-                isSelected={card.isSelected}
-                onChange={selected => card.onPressDepartItem(selected, bundleCode)}
-              />
+              {card.departAvailable !== false ? (
+                <ChoiceRow
+                  label={`${translate('bundleSelector.departJourney')} ${card.journey}`}
+                  price={card.price}
+                  currency={card.currency}
+                  isSelected={card.isSelected}
+                  onChange={selected => card.onPressDepartItem(selected, bundleCode)}
+                />
+              ) : null}
               {back.available ? (
                 <ChoiceRow
                   label={`${translate('bundleSelector.returnJourney')} ${back.journey}`}

@@ -85,6 +85,8 @@ export type BundleCardEntry = {
   price: number | undefined;
   currency: string;
   journey: string;
+  /** false when the departing journey does not sell this bundle */
+  departAvailable?: boolean;
   isSelected: boolean;
   onPressDepartItem: (selected: boolean, bundleCode: string) => void;
   onPressExpanded: (expanded: boolean, bundleCode: string) => void;
@@ -228,6 +230,7 @@ export function getBundleData({
       price: amountOf(departEntry?.price),
       currency: typeof entryCurrency === 'string' && entryCurrency !== '' ? entryCurrency : (currency ?? ''),
       journey: journeyLabel(departJourney),
+      departAvailable: departEntry !== undefined,
       isSelected: departCode === code,
       onPressDepartItem,
       onPressExpanded,

@@ -33,6 +33,11 @@ export const actions = {
   RESET_FAST_PASS: 'RESET_FAST_PASS',
   UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
   UPDATE_CN_CHECKBOX_ERROR: 'UPDATE_CN_CHECKBOX_ERROR',
+  UPDATE_SELECTED_SEATS: 'UPDATE_SELECTED_SEATS',
+  UPDATE_BUNDLE_SELECTION: 'UPDATE_BUNDLE_SELECTION',
+  UPDATE_BUSINESS_DATA: 'UPDATE_BUSINESS_DATA',
+  UPDATE_ECONOMY_DATA: 'UPDATE_ECONOMY_DATA',
+  UPDATE_FLIGHT_DETAILS: 'UPDATE_FLIGHT_DETAILS',
   UPDATE_MEAL_SELECTION: 'UPDATE_MEAL_SELECTION',
   UPDATE_WHEEL_CHAIR_DATA: 'UPDATE_WHEEL_CHAIR_DATA',
   CHECKOUT_FARE_UNAVAILABLE,
@@ -122,6 +127,30 @@ export const fetchTripDetailsCheckoutFairUnavailable = (...args: Args) => ({
 
 export const fetchSeatService = (payload: Record<string, unknown>) => ({
   type: actions.FETCH_SEAT_SERVICE,
+  payload,
+});
+/** The committed seats and each leg's designator, as the seat card reported them. */
+export const updateSelectedSeats = (payload: { selectedSeats?: unknown; designators?: unknown }) => ({
+  type: actions.UPDATE_SELECTED_SEATS,
+  payload,
+});
+/** Each journey's chosen fare bundle, `false` for none. */
+export const updateBundleSelection = (departItemSelected: unknown, returnItemSelected: unknown) => ({
+  type: actions.UPDATE_BUNDLE_SELECTION,
+  payload: { departItemSelected, returnItemSelected },
+});
+/** Members merged into the lie-flat record; `{reset: true}` empties it. */
+export const updateBusinessData = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_BUSINESS_DATA,
+  payload,
+});
+export const updateEconomyData = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_ECONOMY_DATA,
+  payload,
+});
+/** Members of the page's trip data replaced by those of one cabin combination. */
+export const updateFlightDetails = (payload: Record<string, unknown>) => ({
+  type: actions.UPDATE_FLIGHT_DETAILS,
   payload,
 });
 /** The callback, when given, hears (adapted offer, true) or (undefined, false) once the call ends. */

@@ -25,6 +25,12 @@ export type GuestState = {
   stateListFailed?: boolean;
   wheelchair?: unknown;
   seatMaps?: unknown;
+  /** The last seat-map request failed; a new request clears it. */
+  seatMapsFailed?: boolean;
+  /** The seat card's committed seats by segment key, with each leg's designator. */
+  selectedSeats?: { selectedSeats?: unknown; designators?: unknown };
+  /** Each journey's chosen fare bundle, `false` for none. */
+  bundle?: { departItemSelected: unknown; returnItemSelected: unknown };
   meals?: unknown;
   /** The bought bags per journey and passenger. */
   baggageSelection?: unknown;
@@ -95,6 +101,57 @@ export function buildCompanyDetails(
   return out;
 }
 
+const cabinKey = (v: unknown) => (v === 'BUSINESS' ? 'business' : 'economy');
+
+/**
+ * A trip reloaded for a lie-flat cabin switch: its data becomes the record's pair of those cabins,
+ * loading ends, and the seat maps of the old cabins go.
+ */
+function loadedCombination(state: GuestState, trip: unknown): Partial<GuestState> {
+  const record = (state.seralto && typeof state.seralto === 'object' ? state.seralto : null) as Record<
+    string,
+    unknown
+  > | null;
+  if (!record || record.isFlatbedLoading !== true) return {};
+  const cabin = (record.cabinType ?? {}) as { departCabinType?: unknown; returnCabinType?: unknown };
+  const out = cabinKey(cabin.departCabinType);
+  const back = cabinKey(cabin.returnCabinType);
+  const details = (trip && typeof trip === 'object' ? trip : {}) as Record<string, unknown>;
+  const pairs = (record[out] && typeof record[out] === 'object' ? record[out] : {}) as Record<
+    string,
+    unknown
+  >;
+  const combination = {
+    flightDetails: {
+      ancillary: details.ancillary,
+      feeDetails: details.feeDetails,
+      flightDetails: details.flightDetails,
+    },
+    mealsList: state.meals,
+    seatsData: null,
+  };
+  return {
+    seralto: { ...record, isFlatbedLoading: false, [out]: { ...pairs, [back]: combination } },
+    seatMaps: undefined,
+  };
+}
+
+/** The page's trip data with the members one cabin combination brings in place of its own. */
+function withCombination(state: GuestState, patch: Record<string, unknown>): GuestState {
+  const has = (member: string) => Object.prototype.hasOwnProperty.call(patch, member);
+  const details = (
+    state.flightDetails && typeof state.flightDetails === 'object' ? state.flightDetails : {}
+  ) as Record<string, unknown>;
+  const trip = { ...details };
+  for (const member of ['ancillary', 'feeDetails', 'flightDetails'])
+    if (has(member) && patch[member] !== undefined) trip[member] = patch[member];
+  const next: GuestState = { ...state, flightDetails: trip };
+  if (has('mealsList')) next.meals = patch.mealsList;
+  if (has('seatsData')) next.seatMaps = patch.seatsData;
+  if (has('bundle')) next.bundle = patch.bundle as GuestState['bundle'];
+  return next;
+}
+
 export function guestDetailReducer(state: GuestState = initialGuestState, action: FunnelAction): GuestState {
   switch (action.type) {
     case actions.CREATE_GUEST_FORM: {
@@ -105,6 +162,7 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       };
       return {
         ...state,
+        ...loadedCombination(state, payload.flightDetails),
         isTripCheckLoading: false,
         validationError: undefined,
         flightSoldOutError: undefined,
@@ -146,8 +204,25 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, isStateListLoading: false, stateListFailed: true, stateList: [] };
     case actions.FETCH_WHEEL_CHAIR_SERVICE_SUCCESS:
       return { ...state, wheelchair: action.payload };
+    case actions.FETCH_SEAT_SERVICE:
+      return { ...state, seatMapsFailed: false };
     case actions.FETCH_SEAT_SERVICE_SUCCESS:
-      return { ...state, seatMaps: action.payload };
+      return { ...state, seatMaps: action.payload, seatMapsFailed: false };
+    case actions.FETCH_SEAT_SERVICE_FAILED:
+      return { ...state, seatMapsFailed: true };
+    case actions.UPDATE_SELECTED_SEATS:
+      return { ...state, selectedSeats: { ...((action.payload as object) ?? {}) } };
+    case actions.UPDATE_BUNDLE_SELECTION:
+      return { ...state, bundle: action.payload as GuestState['bundle'] };
+    case actions.UPDATE_BUSINESS_DATA:
+    case actions.UPDATE_ECONOMY_DATA: {
+      const patch = (action.payload ?? {}) as Record<string, unknown>;
+      if (patch.reset === true) return { ...state, seralto: null };
+      const record = state.seralto && typeof state.seralto === 'object' ? state.seralto : {};
+      return { ...state, seralto: { ...record, ...patch } };
+    }
+    case actions.UPDATE_FLIGHT_DETAILS:
+      return withCombination(state, (action.payload ?? {}) as Record<string, unknown>);
     case actions.FETCH_MEAL_SERVICE_SUCCESS:
       return { ...state, meals: action.payload };
     case actions.UPDATE_GUEST_DETAIL:

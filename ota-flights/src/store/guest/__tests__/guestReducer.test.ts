@@ -48,6 +48,86 @@ describe('the guest slice', () => {
       { type: actions.UPDATE_COMPANY_DETAIL, payload: { state: { id: 'state', value: 'JHR' } } },
       { companyDetails: { state: { id: 'state', value: 'JHR' } } },
     ],
+    [
+      'a failed seat map is marked, and a new request clears the mark',
+      { ...checked, seatMaps: null },
+      { type: actions.FETCH_SEAT_SERVICE_FAILED, payload: { errorType: 'API_ERROR' } },
+      { seatMaps: null, seatMapsFailed: true },
+    ],
+    [
+      'a seat request starts clear of the last failure',
+      { ...checked, seatMapsFailed: true },
+      { type: actions.FETCH_SEAT_SERVICE, payload: {} },
+      { seatMapsFailed: false },
+    ],
+    [
+      'the seat card commits its seats with their designators',
+      checked,
+      {
+        type: actions.UPDATE_SELECTED_SEATS,
+        payload: { selectedSeats: { KUL_BKK: {} }, designators: { x: 1 } },
+      },
+      { selectedSeats: { selectedSeats: { KUL_BKK: {} }, designators: { x: 1 } } },
+    ],
+    [
+      'the lie-flat record takes merged members and empties on reset',
+      { ...checked, seralto: { journeyType: 'R', isFlatbedLoading: false } },
+      { type: actions.UPDATE_ECONOMY_DATA, payload: { isFlatbedLoading: true } },
+      { seralto: { journeyType: 'R', isFlatbedLoading: true } },
+    ],
+    [
+      'a reset empties the lie-flat record',
+      { ...checked, seralto: { journeyType: 'R' } },
+      { type: actions.UPDATE_BUSINESS_DATA, payload: { reset: true } },
+      { seralto: null },
+    ],
+    [
+      'a cabin combination replaces the trip members it brings and keeps the rest',
+      {
+        ...checked,
+        seatMaps: { seatmap: { A_B: {} } },
+        bundle: { departItemSelected: false, returnItemSelected: false },
+      },
+      {
+        type: actions.UPDATE_FLIGHT_DETAILS,
+        payload: {
+          feeDetails: { totalMinor: 900 },
+          seatsData: null,
+          bundle: { departItemSelected: 'SX', returnItemSelected: false },
+        },
+      },
+      {
+        flightDetails: { feeDetails: { totalMinor: 900 }, journeys: ['j'] },
+        seatMaps: null,
+        bundle: { departItemSelected: 'SX', returnItemSelected: false },
+      },
+    ],
+    [
+      'a trip reloaded for a cabin switch fills that cabin pair, ends loading and drops the old maps',
+      {
+        ...checked,
+        seatMaps: { seatmap: { A_B: {} } },
+        seralto: {
+          isFlatbedLoading: true,
+          cabinType: { departCabinType: 'BUSINESS', returnCabinType: 'ECONOMY' },
+          business: { business: { kept: true } },
+        },
+      },
+      {
+        type: actions.CREATE_GUEST_FORM,
+        payload: { flightDetails: { feeDetails: { f: 1 }, flightDetails: { t: 1 } } },
+      },
+      {
+        seatMaps: undefined,
+        seralto: {
+          isFlatbedLoading: false,
+          business: {
+            business: { kept: true },
+            economy: { flightDetails: { feeDetails: { f: 1 }, flightDetails: { t: 1 } }, seatsData: null },
+          },
+        },
+      },
+    ],
   ])('%s', (_name, state, action, expected) => {
     const before = JSON.stringify(state);
     expect(guestDetailReducer(state, action)).toMatchObject(expected);

@@ -1,0 +1,239 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { FlightSearchForm } from './pages/FlightSearchForm';
+import { FunnelScreens } from './pages/FunnelScreens';
+import { GuestDetailsPage } from './pages/GuestDetailsPage';
+import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
+import { sim } from './support/simulator';
+
+// Seats and fare bundles on the guest page: a seat per passenger and leg in the seat modal, shown
+// on the seat card and posted with checkout; a bundle choice; and a seat map that fails.
+
+type Logged = { method: string; path: string; query?: Record<string, unknown>; body?: unknown };
+
+const AGGREGATOR = '/ota-api/fp/guest/aggregator/v4/page-results';
+const CHECKOUT = '/ota-api/fp/checkout/v4/initiatecheckout';
+const pathOf = (r: Logged) => r.path.split('?')[0]!;
+const journal = async (prefix: string) =>
+  ((await sim.requests()) as Logged[]).filter(r => pathOf(r).startsWith(prefix));
+const seatRequests = async () =>
+  (await journal(AGGREGATOR)).filter(r => JSON.stringify(r.query ?? {}).includes('seat'));
+
+/** A return trip from Kuala Lumpur to Singapore on the group's own airline, for two adults. */
+async function openGuestPage(page: Page) {
+  const form = new FlightSearchForm(page);
+  await form.open();
+  await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  await form.guests.open();
+  await form.guests.add('Adult');
+  await form.guests.done();
+  await form.search();
+  const funnel = new FunnelScreens(page);
+  await funnel.settled();
+  await funnel.chooseDeparture('own');
+  await funnel.chooseOwnTrip();
+  const guest = new GuestDetailsPage(page);
+  await guest.settled();
+  return guest;
+}
+
+async function fillAll(guest: GuestDetailsPage) {
+  for (const [i, given] of ['Alya', 'Omar'].entries())
+    await guest.fillPassenger(i, {
+      given,
+      family: 'Rahman',
+      dob: i === 0 ? '1990-05-17' : '1988-11-02',
+      passport: `A123456${i}`,
+      expiry: '2031-03-01',
+    });
+  await guest.fillContact(2, {
+    given: 'Alya',
+    family: 'Rahman',
+    email: 'alya@example.invalid',
+    mobile: '123456789',
+  });
+}
+
+/** The funnel's switch that asks the trip for its fare bundles, the lie-flat one among them. */
+async function sellBundles() {
+  const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_BUNDLE_TQ: true });
+  await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+}
+
+class SeatCard {
+  constructor(private readonly page: Page) {}
+  get card(): Locator {
+    return this.page.getByTestId('seatCmpBlock').filter({ visible: true });
+  }
+  get modal(): Locator {
+    return this.page.getByTestId('seatSelectionModal').filter({ visible: true });
+  }
+  async open() {
+    await this.card.getByText(/^(Select seats|Modify)$/).click();
+    await expect(this.modal).toBeVisible();
+  }
+  seat(number: string): Locator {
+    return this.modal.getByTestId(`testID_${number}`);
+  }
+  async press(text: string) {
+    await this.modal.getByText(text, { exact: true }).click();
+  }
+}
+
+test.slow();
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.flagFile(null);
+});
+
+test('a seat for each passenger on each leg shows on the card and goes out with checkout', async ({
+  page,
+}) => {
+  const guest = await openGuestPage(page);
+  const seats = new SeatCard(page);
+  await seats.open();
+  await seats.seat('16A').click();
+  await seats.seat('17A').click();
+  await expect(seats.modal).toContainText('2 of 2 guests seated');
+  await seats.press('Next flight');
+  await seats.seat('18A').click();
+  await seats.seat('19A').click();
+  await seats.press('Done');
+  await expect(seats.modal).toHaveCount(0);
+  await expect(seats.card).toContainText('KUL - SIN');
+  await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
+  await expect(seats.card).toContainText('2x standard seats - 18A, 19A');
+
+  await fillAll(guest);
+  await guest.continue();
+  await expect(guest.paymentRoute).toBeVisible();
+  const [checkout] = await journal(CHECKOUT);
+  const entries = ((checkout!.body as { ancillaries?: { category: string; id: string }[] }).ancillaries ?? [])
+    .filter(e => e.category === 'Seat')
+    .map(e => e.id)
+    .sort();
+  expect(entries).toEqual([
+    'seat_pax_adt_0_kul_sin',
+    'seat_pax_adt_0_sin_kul',
+    'seat_pax_adt_1_kul_sin',
+    'seat_pax_adt_1_sin_kul',
+  ]);
+});
+
+test("a bundle ticked for the departing flight takes that journey's seats off the card", async ({ page }) => {
+  await sellBundles();
+  await openGuestPage(page);
+  const seats = new SeatCard(page);
+  await seats.open();
+  await seats.seat('16A').click();
+  await seats.press('Next flight');
+  await seats.seat('18A').click();
+  await seats.press('Done');
+  await expect(seats.card).toContainText('1x standard seat - 16A');
+
+  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
+  await bundles.getByLabel('Quilvo, show benefits').click();
+  const quilvo = page.getByTestId('bundleCard-QL').filter({ visible: true });
+  await quilvo.getByText(/^Depart KUL - SIN/).click();
+  await expect(seats.card).not.toContainText('16A');
+  await expect(seats.card).toContainText('1x standard seat - 18A');
+
+  // the departing flight's bundle includes a standard seat: only those are free to take
+  await seats.open();
+  await expect(seats.seat('1A')).toBeDisabled();
+  await expect(seats.seat('16A')).toBeEnabled();
+  await seats.seat('16A').click();
+  await seats.seat('17A').click();
+  await seats.press('Next flight');
+  await seats.press('Done');
+  await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
+  await expect(seats.card.getByTestId('bundleStarIcon')).toHaveCount(1);
+
+  await bundles.getByText('Compare bundles').click();
+  await expect(page.getByTestId('comparedBundles').filter({ visible: true })).toContainText('Ardenza');
+});
+
+test.describe('a seat map that cannot be shown', () => {
+  for (const [name, fault] of [
+    ['answered 500', { status: 500 }],
+    ['unreadable', { status: 200, malformed: true }],
+  ] as const)
+    test(`${name}: the modal offers retry, and retry draws the map`, async ({ page }) => {
+      await openGuestPage(page);
+      await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, times: 1, ...fault });
+      const seats = new SeatCard(page);
+      await seats.open();
+      await expect(seats.modal).toContainText('We could not load the seat map.');
+      await seats.press('Try again');
+      await expect(seats.seat('16A')).toBeVisible();
+      await expect.poll(async () => (await seatRequests()).length).toBe(2);
+    });
+});
+
+test('a checkout refused for lie-flat seats on the return offers economy, which reloads and checks out', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  await fillAll(guest);
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
+  await expect(alert).toContainText('Lie-flat seats sold out');
+  const builds = (await journal(AGGREGATOR)).length;
+  await alert.getByText('Switch to economy', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await journal(AGGREGATOR))
+        .slice(builds)
+        .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails)
+        .some(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+    )
+    .toBe(true);
+  await guest.settled();
+  await guest.continue();
+  await expect(guest.paymentRoute).toBeVisible();
+  expect(await journal(CHECKOUT)).toHaveLength(2);
+});
+
+test('the lie-flat bundle for the departing flight reloads it in business with a lie-flat map', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  const builds = (await journal(AGGREGATOR)).length;
+  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
+  await bundles.getByLabel('Seralto, show benefits').click();
+  await page
+    .getByTestId('bundleCard-SX')
+    .filter({ visible: true })
+    .getByText(/^Depart KUL - SIN/)
+    .click();
+  await expect
+    .poll(async () =>
+      (await journal(AGGREGATOR))
+        .slice(builds)
+        .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails)
+        .some(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+    )
+    .toBe(true);
+  await guest.settled();
+  const seats = new SeatCard(page);
+  await seats.open();
+  // the business cabin's map is lie-flat tiles only
+  await expect(seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first()).toBeVisible();
+  await expect(seats.seat('16A')).toHaveCount(0);
+  const [request] = await seatRequests();
+  expect((request!.body as { cabinClass?: Record<string, unknown> }).cabinClass).toMatchObject({
+    departCabinType: 'BUSINESS',
+  });
+});

@@ -1,0 +1,197 @@
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AddonsCard } from '../AddonsCard';
+import { ADDONS_STATUS } from '../addonsStatus';
+import type { ClearFlags } from '../hubState';
+import { translate } from '../../localisation/translate';
+import { SeatSelectionModal, type SeatSelectionModalProps } from './SeatSelectionModal';
+import {
+  designatorsOf,
+  seatCardFigures,
+  segmentTabsOf,
+  segregatedSegmentsOf,
+  withoutJourneys,
+  type SeatCardTexts,
+  type SeatJourneys,
+  type StationNames,
+} from './seatCard';
+import type { SeatMaps, SeatPassenger, SeatSelections } from './seatTypes';
+
+type Texts = Record<string, string | undefined>;
+
+/** The part of the hub the seat card works with. */
+export type SeatCardHub = {
+  state: { clear: Pick<ClearFlags, 'seats'> };
+  onPressPickASeat(): void;
+  onSelectedSeatsChange(selectedSeats: SeatSelections, extra: { designators?: unknown }): void;
+  setClearSelection(patch: Partial<ClearFlags>): void;
+};
+
+export type SeatExperienceProps = Pick<
+  SeatSelectionModalProps,
+  | 'seatCurrency'
+  | 'conversionRates'
+  | 'isBundleSelected'
+  | 'bundleName'
+  | 'bundleSeatGroup'
+  | 'showTagline'
+  | 'isYPTATravelling'
+  | 'cabinTypes'
+  | 'showFirstRowSeatLabel'
+  | 'showLastRowSeatLabel'
+  | 'trackOnSelectSeat'
+  | 'trackOnSeatTabSelection'
+  | 'trackOnPressConfirmEmergencyExit'
+  | 'loadTimeoutMs'
+> & {
+  hub: SeatCardHub;
+  /** the seat worker's reply: null until asked for, its `seatmap` per segment key once answered */
+  seatsData?: { seatmap?: SeatMaps | null } | null;
+  /** the last seat request failed */
+  seatMapFailed?: boolean;
+  journeys: SeatJourneys;
+  stations: StationNames;
+  passengers: SeatPassenger[];
+  /** the user's currency, in which the card and the modal show prices */
+  currency: string;
+  /** server texts of the seat add-on; a missing or empty one comes from the catalogue */
+  translation?: Texts & SeatCardTexts;
+  /** the committed seats the page kept, for a card drawn again */
+  defaultSelectedSeats?: SeatSelections | null;
+  promoLiner?: string;
+  /** the lie-flat sold-out view, drawn in the modal in place of the map */
+  renderFlatbedSoldOut?: () => ReactNode;
+  testID?: string;
+};
+
+const fromCatalogue = (server: Texts | undefined, member: string, key: string): string => {
+  const own = server?.[member];
+  return typeof own === 'string' && own !== '' ? own : translate(key);
+};
+
+/** The texts the modal reads, each the server's when it has one. */
+function modalTexts(server: Texts | undefined): SeatSelectionModalProps['translation'] {
+  const keys: Record<string, string> = {
+    done: 'seatView.done',
+    nextFlight: 'seatView.next',
+    retry: 'seatView.retry',
+    seatMapFailed: 'seatView.mapFailed',
+    selectFor: 'seatView.selectFor',
+    priceDesc: 'seatView.priceDesc',
+    modalConfirm: 'seatView.confirm',
+    emergencySelectDiffSeat: 'seatView.pickAnother',
+    emergencyWarningTitle: 'seatView.exitTitle',
+    emergencyWarningDesc: 'seatView.exitDesc',
+    hushvaneTitle: 'seatView.quietTitle',
+    hushvaneDesc: 'seatView.quietDesc',
+    seatBundleMandatoryError: 'seatView.bundleSeatRequired',
+  };
+  const out: Texts = { ...server };
+  for (const [member, key] of Object.entries(keys)) out[member] = fromCatalogue(server, member, key);
+  return out;
+}
+
+/** The seat section of the add-ons hub: what is chosen per leg, and the seat modal behind it. */
+export function SeatExperience(props: SeatExperienceProps) {
+  const { hub, seatsData, journeys, stations, currency, translation, renderFlatbedSoldOut } = props;
+  const [committed, setCommitted] = useState<SeatSelections>(() => props.defaultSelectedSeats ?? {});
+  const [working, setWorking] = useState<SeatSelections>(() => props.defaultSelectedSeats ?? {});
+  const [openModal, setOpenModal] = useState(false);
+  const segregated = useMemo(() => segregatedSegmentsOf(journeys), [journeys]);
+  const designators = useMemo(() => designatorsOf(journeys), [journeys]);
+  const seatMaps = seatsData?.seatmap ?? undefined;
+  const tabs = useMemo(() => segmentTabsOf(journeys, seatMaps, stations), [journeys, seatMaps, stations]);
+  const { summary, total } = useMemo(
+    () => seatCardFigures(working, stations, translation ?? {}, currency, props.conversionRates),
+    [working, stations, translation, currency, props.conversionRates],
+  );
+
+  // the clearing reads the newest selection and reporter, not those of the render that set the flag
+  const latest = useRef({ committed, hub, segregated, designators });
+  useLayoutEffect(() => {
+    latest.current = { committed, hub, segregated, designators };
+  });
+  const clear = hub.state.clear.seats;
+  useEffect(() => {
+    const now = latest.current;
+    const kept = withoutJourneys(now.committed, clear, now.segregated);
+    if (!kept) return;
+    setCommitted(kept);
+    now.hub.onSelectedSeatsChange(kept, { designators: now.designators });
+    setWorking(old => withoutJourneys(old, clear, now.segregated) ?? old);
+    now.hub.setClearSelection({ seats: { depart: false, return: false } });
+  }, [clear]);
+
+  const commit = (seats: SeatSelections) => {
+    setCommitted(seats);
+    setWorking(seats);
+    hub.onSelectedSeatsChange(seats, { designators });
+  };
+
+  const open = () => {
+    // the hub asks only while no map is held; a failed request left it null, so this retries it
+    if (!seatMaps || props.seatMapFailed) hub.onPressPickASeat();
+    setWorking(committed);
+    setOpenModal(true);
+  };
+
+  const t = translation;
+  const chosen = summary.length > 0;
+  return (
+    <View testID={props.testID ?? 'seatCmpBlock'}>
+      <AddonsCard
+        title={fromCatalogue(t, 'title', 'seatView.title')}
+        caption={fromCatalogue(t, 'caption', 'seatView.caption')}
+        buttonText={fromCatalogue(t, 'buttonText', 'seatView.addButton')}
+        promoLabel={props.promoLiner}
+        status={chosen ? ADDONS_STATUS.MODIFY : ADDONS_STATUS.PICK}
+        summaryData={summary}
+        cardContent={{ totalPrice: total, currency }}
+        onPressButton={open}
+        onPressModify={open}
+        testID="seatAddonCard"
+      />
+      <Modal visible={openModal} animationType="slide" onRequestClose={() => setOpenModal(false)}>
+        <View style={styles.modal}>
+          {renderFlatbedSoldOut ? (
+            renderFlatbedSoldOut()
+          ) : (
+            <SeatSelectionModal
+              translation={modalTexts(t)}
+              selectedSeats={working}
+              setSelectedSeats={setWorking}
+              onPressDone={commit}
+              onCloseModal={() => setOpenModal(false)}
+              segmentTabs={seatMaps ? tabs : undefined}
+              seatMapData={seatMaps}
+              seatMapError={props.seatMapFailed}
+              onRetry={hub.onPressPickASeat}
+              loadTimeoutMs={props.loadTimeoutMs}
+              totalAmount={total}
+              passengers={props.passengers}
+              currency={currency}
+              seatCurrency={props.seatCurrency}
+              conversionRates={props.conversionRates}
+              segregatedSegments={segregated}
+              isBundleSelected={props.isBundleSelected}
+              bundleName={props.bundleName}
+              bundleSeatGroup={props.bundleSeatGroup}
+              showTagline={props.showTagline}
+              isYPTATravelling={props.isYPTATravelling}
+              cabinTypes={props.cabinTypes}
+              showFirstRowSeatLabel={props.showFirstRowSeatLabel}
+              showLastRowSeatLabel={props.showLastRowSeatLabel}
+              trackOnSelectSeat={props.trackOnSelectSeat ?? noop}
+              trackOnSeatTabSelection={props.trackOnSeatTabSelection ?? noop}
+              trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit ?? noop}
+            />
+          )}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+const styles = StyleSheet.create({ modal: { flex: 1 } });

@@ -1,0 +1,176 @@
+import React, { useState } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { chooseLanguage } from '../../../localisation/translate';
+import { SeatExperience, type SeatCardHub, type SeatExperienceProps } from '../SeatExperience';
+import type { SeatMapData, SeatMapSeat, SeatPassenger, SeatSelections } from '../seatTypes';
+
+beforeAll(() => chooseLanguage('en-gb'));
+
+const seat = (seatNumber: string, extra: Partial<SeatMapSeat> = {}): SeatMapSeat => ({
+  seatNumber,
+  seatKey: `k${seatNumber}`,
+  isAvailable: true,
+  priceBand: 'STANDARD_SEAT',
+  group: 'STD',
+  price: 25,
+  ...extra,
+});
+const leg = (row: number): SeatMapData => ({
+  deck: [
+    {
+      zones: [
+        {
+          zoneLabel: 'NORMAL_ZONE',
+          rows: [
+            {
+              rowNumber: row,
+              columns: ['A', 'B', '', 'C', 'D'],
+              blocks: [
+                [seat(`${row}A`), seat(`${row}B`)],
+                [seat(`${row}C`, { price: 40, priceBand: 'PYRELLE' }), seat(`${row}D`)],
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+});
+const pax = (n: number): SeatPassenger => ({
+  paxId: `adt_${n}`,
+  givenName: `Given${n}`,
+  familyName: 'Tan',
+  displayName: `Tan Given${n}`,
+  shortName: `G${n}`,
+  type: 'ADT',
+  ageByDepartDate: 30,
+});
+const journeys = {
+  depart: { segments: [{ designator: { departureStation: 'KUL', arrivalStation: 'BKK' } }] },
+  return: { segments: [{ designator: { departureStation: 'BKK', arrivalStation: 'KUL' } }] },
+};
+const stations = { KUL: 'Kuala Lumpur', BKK: 'Bangkok' };
+const maps = { seatmap: { KUL_BKK: leg(1), BKK_KUL: leg(9) } };
+
+type HubSpy = SeatCardHub & { clearWith(flags: { depart: boolean; return: boolean }): void };
+
+/** The card under a hub that keeps its clear flags in state, as the real hub does. */
+function Harness({
+  hubSpy,
+  ...props
+}: Partial<SeatExperienceProps> & { hubSpy: Omit<SeatCardHub, 'state'> & { ref?: (h: HubSpy) => void } }) {
+  const [seats, setSeats] = useState({ depart: false, return: false });
+  const hub: HubSpy = {
+    state: { clear: { seats } },
+    onPressPickASeat: hubSpy.onPressPickASeat,
+    onSelectedSeatsChange: hubSpy.onSelectedSeatsChange,
+    setClearSelection: patch => {
+      hubSpy.setClearSelection(patch);
+      if (patch.seats) setSeats(patch.seats);
+    },
+    clearWith: setSeats,
+  };
+  hubSpy.ref?.(hub);
+  return (
+    <SeatExperience
+      hub={hub}
+      seatsData={maps}
+      journeys={journeys}
+      stations={stations}
+      passengers={[pax(1), pax(2)]}
+      currency="MYR"
+      {...props}
+    />
+  );
+}
+
+const spies = () => ({
+  onPressPickASeat: jest.fn(),
+  onSelectedSeatsChange: jest.fn(),
+  setClearSelection: jest.fn(),
+});
+const tap = (id: string) => fireEvent.press(screen.getByTestId(`testID_${id}`));
+
+describe('SeatExperience', () => {
+  it('seats both passengers per leg, commits on done and shows the legs and their total', () => {
+    const hub = spies();
+    render(<Harness hubSpy={hub} />);
+    fireEvent.press(screen.getByText('Select seats'));
+    expect(hub.onPressPickASeat).not.toHaveBeenCalled();
+    tap('1A');
+    tap('1C');
+    fireEvent.press(screen.getByText('Next flight'));
+    tap('9D');
+    expect(hub.onSelectedSeatsChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Done'));
+
+    const [committed, extra] = hub.onSelectedSeatsChange.mock.calls[0];
+    expect(Object.keys(committed)).toEqual(['KUL_BKK', 'BKK_KUL']);
+    expect(Object.values(committed.KUL_BKK).map(s => (s as { paxId: string }).paxId)).toEqual([
+      'adt_1',
+      'adt_2',
+    ]);
+    expect(extra.designators.KUL_BKK).toEqual({ departureStation: 'KUL', arrivalStation: 'BKK' });
+    const card = within(screen.getByTestId('seatCmpBlock'));
+    expect(card.getByText('Kuala Lumpur - Bangkok')).toBeTruthy();
+    expect(card.getByText('1x standard seat - 1A')).toBeTruthy();
+    expect(card.getByText('1x pyrelle - 1C')).toBeTruthy();
+    expect(card.getByText('1x standard seat - 9D')).toBeTruthy();
+    expect(card.getByText(/90/)).toBeTruthy();
+  });
+
+  it.each([
+    ['no map was asked for yet', { seatsData: null }],
+    ['the last request failed', { seatMapFailed: true }],
+  ])('asks the hub for the map when %s', (_name, extra) => {
+    const hub = spies();
+    render(<Harness hubSpy={hub} {...extra} />);
+    fireEvent.press(screen.getByText('Select seats'));
+    expect(hub.onPressPickASeat).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers retry in the modal after a failed map and keeps the seats chosen before', () => {
+    const hub = spies();
+    const earlier: SeatSelections = {
+      KUL_BKK: {
+        k1A: {
+          acronym: 'G1',
+          paxId: 'adt_1',
+          seatKey: 'k1A',
+          seatNumber: '1A',
+          price: 25,
+          segmentKey: 'KUL_BKK',
+          fullName: 'Given1 Tan',
+          isReturn: false,
+        },
+      },
+    };
+    render(<Harness hubSpy={hub} seatsData={null} seatMapFailed defaultSelectedSeats={earlier} />);
+    fireEvent.press(screen.getByText('Modify'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(hub.onPressPickASeat).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('seatCmpBlock')).getByText('1x standard seat - 1A')).toBeTruthy();
+  });
+
+  it.each([
+    ['the return journey', { depart: false, return: true }, ['KUL_BKK']],
+    ['both journeys', { depart: true, return: true }, []],
+  ])('clearing %s drops its seats, reports once and resets the flags', (_name, flags, kept) => {
+    const hub = spies();
+    let handle: HubSpy | undefined;
+    render(<Harness hubSpy={{ ...hub, ref: h => (handle = h) }} />);
+    fireEvent.press(screen.getByText('Select seats'));
+    tap('1A');
+    tap('1B');
+    fireEvent.press(screen.getByText('Next flight'));
+    tap('9A');
+    fireEvent.press(screen.getByText('Done'));
+    hub.onSelectedSeatsChange.mockClear();
+
+    React.act(() => handle!.clearWith(flags));
+    expect(hub.onSelectedSeatsChange).toHaveBeenCalledTimes(1);
+    expect(Object.keys(hub.onSelectedSeatsChange.mock.calls[0][0])).toEqual(kept);
+    expect(hub.setClearSelection).toHaveBeenLastCalledWith({ seats: { depart: false, return: false } });
+    expect(screen.queryByText('1x standard seat - 9A')).toBeNull();
+  });
+});
