@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
@@ -10,7 +10,11 @@ import { DelayInsurancePrompt } from './components/DelayInsurancePrompt';
 import { GuestFormView } from './components/GuestFormView';
 import type { ContactRecord } from './components/contactTypes';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
-import { guestCountOf } from './functions/fareSummary';
+import { CheckoutErrorNotice } from './dialogs/CheckoutErrorNotice';
+import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
+import { NewFlightDetails } from './flightSummary/NewFlightDetails';
+import { getFareSummaryData, guestCountOf } from './functions/fareSummary';
+import { GuestPageDialogs, airlineProfileOf } from './GuestPageDialogs';
 import { preFillContactDetail, preFillText } from './functions/formStatus';
 import { AddonsSlot } from './AddonsSlot';
 import { formForDisplay } from './guestPageForms';
@@ -24,6 +28,38 @@ const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isAr
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const noop = () => undefined;
+
+/** The summary card's legs: the first journey departs, a second one returns. */
+function flightCard(details: Rec, locale: string) {
+  const legs = listOf(recordOf(details.flightDetails).journeys).map(j => {
+    const segments = listOf(recordOf(j).segments);
+    const first = segments[0] ?? {};
+    const last = segments[segments.length - 1] ?? {};
+    return {
+      from: text(first.departureStation),
+      to: text(last.arrivalStation),
+      time: text(first.departTime),
+      date: text(first.departDate),
+      stops: segments.length > 1 ? String(segments.length - 1) : '',
+    };
+  });
+  const [out, back] = legs;
+  return {
+    departAirport: out?.from,
+    arrivalAirport: out?.to,
+    departTime: out?.time,
+    date: out?.date ? { date: out.date, inputFormat: 'YYYY-MM-DD', locale } : undefined,
+    stops: out?.stops,
+    isReturnJourney: !!back,
+    returnDepartAirport: back?.from,
+    returnArrivalAirport: back?.to,
+    returnDepartTime: back?.time,
+    returnDate: back?.date ? { date: back.date, inputFormat: 'YYYY-MM-DD', locale } : undefined,
+    returnStops: back?.stops,
+    locale,
+    returnLocale: locale,
+  };
+}
 
 /** One line per flight of the checked trip. */
 function flightLines(details: Rec): string[] {
@@ -147,15 +183,26 @@ export function GuestPageBody({ page }: { page: Page }) {
     recordOf(recordOf(listOf(recordOf(details.insuranceList).data)[0]).ancillarylist).tune &&
       recordOf(recordOf(recordOf(listOf(recordOf(details.insuranceList).data)[0]).ancillarylist).tune).plans,
   );
+  const dialogs = page.dialogs;
+  const [showFlights, setShowFlights] = useState(false);
+  const counts = [
+    { paxType: 'adult' as const, count: route.passenger.adult },
+    { paxType: 'child' as const, count: route.passenger.child },
+    { paxType: 'infant' as const, count: route.passenger.infant },
+  ];
+  const fareSections = dialogs.flags.showFareSummary
+    ? getFareSummaryData(ctx, recordOf(details.locale), fees as never, counts)
+    : [];
   const plan = plans.find(p => typeof p.ssrFeeCode === 'string' && 'INS,INMF'.includes(p.ssrFeeCode));
 
   return (
     <>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-page">
         <View style={styles.box} testID="guest-summary">
-          {flightLines(details).map(line => (
-            <Label key={line} text={line} />
-          ))}
+          <NewFlightDetails {...flightCard(details, route.locale)} onPress={() => setShowFlights(v => !v)} />
+          {showFlights
+            ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
+            : null}
         </View>
         {state.shouldShowError ? (
           <View style={styles.alert} accessibilityRole="alert" testID="guest-company-error">
@@ -173,7 +220,13 @@ export function GuestPageBody({ page }: { page: Page }) {
           />
         ) : null}
         <AddonsSlot />
-        <View style={[styles.box, styles.row]} testID="guest-fare-total">
+        <Pressable
+          role="button"
+          accessibilityLabel={translate('guestDetails.fareSummaryOpen')}
+          style={[styles.box, styles.row]}
+          testID="guest-fare-total"
+          onPress={dialogs.openFareSummary}
+        >
           <Label text={translate('guestDetails.total')} textStyle={styles.total} />
           <Price
             testID="guest-total"
@@ -181,12 +234,17 @@ export function GuestPageBody({ page }: { page: Page }) {
             currency={text(fees.currency) || route.userCurrency}
             locale={route.locale}
           />
+        </Pressable>
+        <View style={styles.notices} testID="guest-checkout-error">
+          <CheckoutErrorNotice
+            tracker={dialogs.tracker}
+            checkoutError={checkout.checkoutError as never}
+            checkoutApiError={checkout.checkoutApiError as never}
+            isCheckoutLoading={checkout.isLoading}
+            locale={details.locale}
+            airlineProfile={airlineProfileOf(page)}
+          />
         </View>
-        {page.checkoutFailure ? (
-          <View style={styles.alert} accessibilityRole="alert" testID="guest-checkout-error">
-            <Label text={page.checkoutFailure} />
-          </View>
-        ) : null}
         <PageButton
           testID="guest-continue"
           label={translate('guestDetails.continue')}
@@ -208,6 +266,14 @@ export function GuestPageBody({ page }: { page: Page }) {
           }}
         />
       ) : null}
+      <FareSummaryComponent
+        visibility={dialogs.flags.showFareSummary}
+        clearVisibility={dialogs.closeFareSummary}
+        summary={fareSections}
+        currency={text(fees.currency) || route.userCurrency}
+        totalPrice={Number(fees.totalMinor ?? 0) / 100}
+      />
+      <GuestPageDialogs page={page} />
     </>
   );
 }
@@ -225,5 +291,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   total: { fontSize: 16, fontWeight: '600' },
+  notices: { marginHorizontal: 16, marginBottom: 12 },
   alert: { backgroundColor: '#fdecea', borderRadius: 8, padding: 12, marginHorizontal: 16, marginBottom: 12 },
 });

@@ -9,8 +9,7 @@ import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import { translate } from '../localisation/translate';
 import { OtaStack } from '../navigation/navConstants';
 import { getEnvVariables } from '../services/flightsEnv';
-import { serverErrorMessage, type ServiceFailure } from '../services/serviceFailure';
-import { doCheckout, resetCheckout, trackCheckoutApiFailure } from '../store/checkout/checkoutActions';
+import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
 import {
   fetchTripDetail,
@@ -37,7 +36,7 @@ import {
   updateFormStatus,
   updatePaxAndContactCompletionStatus,
 } from './functions/formStatus';
-import { callGuestAgg } from './functions/validation';
+import { callGuestAgg, checkAndValidateFlight } from './functions/validation';
 import {
   applyCompanyChange,
   applyContactChange,
@@ -56,11 +55,13 @@ import {
   type GuestPageProps,
   type GuestPageState,
 } from './pageContext';
+import { useGuestDialogs } from './useGuestDialogs';
 
 type Rec = Record<string, unknown>;
 type Navigation = {
   navigate: (route: string, params?: Rec) => void;
   goBack: () => void;
+  canGoBack?: () => boolean;
 };
 
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -79,37 +80,6 @@ export function redirectionLinksOf(geoId: string) {
   return { selectPage: `${base}/flights/select`, confirmationPage: `${base}/flights/confirmation?omsKey=` };
 }
 
-function checkoutFailureDetails(failure: ServiceFailure) {
-  const status = failure.response?.status;
-  return {
-    description: failure.message || 'Unknown error occurred',
-    functionality: 'Checkout Service',
-    label: `${status ?? 'null'}|${serverErrorMessage(failure) ?? 'null'}`,
-    screenName: 'GuestDetail',
-    code: status ?? 'Unknown status code',
-    category: 'Flight|Checkout',
-  };
-}
-
-/** The checkout failure the page tells the user about, as one text; null while there is none. */
-export function checkoutFailureText(checkout: CheckoutState): string | null {
-  const fields = [
-    'checkoutError',
-    'checkoutErrorWheelChairNotAvl',
-    'checkoutErrorFastPassNotAvl',
-    'flightSoldOutError',
-    'checkoutErrorSeralto',
-    'checkoutSessionError',
-    'checkoutErrorInsuranceAge',
-    'checkoutFairUnavailableError',
-  ] as const;
-  const field = fields.find(f => checkout[f] !== null && checkout[f] !== undefined);
-  if (!field) return null;
-  const value = checkout[field];
-  const message = typeof value === 'string' ? value : recordOf(value).message;
-  return typeof message === 'string' && message !== '' ? message : translate('guestDetails.checkoutFailed');
-}
-
 /** Puts the newest properties into the page's one context; its timers read them when they fire. */
 function feedProps(ctx: GuestPageContext, props: GuestPageProps): void {
   ctx.props = props;
@@ -121,6 +91,8 @@ function pagePropsOf(
   route: GuestPageRoute,
   flags: ReturnType<typeof selectGuestPageFlags>,
 ): GuestPageProps {
+  // the validation state belongs to the built page; before it is built nothing is due
+  const built = guest.flightDetails !== undefined;
   const details = recordOf(guest.flightDetails);
   const rules = recordOf(details.passengerDetails);
   const profile = String(getAirLineProfile({ flightDetails: details, route: { params: route } }) ?? '');
@@ -135,9 +107,9 @@ function pagePropsOf(
     },
     userInfo: null,
     route: { params: route },
-    isFlightValid: guest.validatedFlight !== undefined && guest.validatedFlight !== null,
-    validateFlightAttempt: 0,
-    validationError: (guest.validationError ?? null) as GuestPageProps['validationError'],
+    isFlightValid: built && guest.isFlightValid === true,
+    validateFlightAttempt: built ? (guest.validateFlightAttempt ?? 0) : 0,
+    validationError: (built ? (guest.validationError ?? null) : null) as GuestPageProps['validationError'],
     isSelectEnableTravelDocRulesTQ: flags.isSelectEnableTravelDocRulesTQ,
     isUnifiedAncillaryEnabled: flags.isUnifiedAncillaryEnabled,
     version: route.version,
@@ -256,14 +228,22 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
   }, [built, dispatch, route.passenger, route.geoId, guest.dialingCode, guest.flightDetails]);
 
-  // each failed checkout is reported once
-  const reported = useRef<unknown>(null);
+  // each answered trip check may call for the next validation 5000 ms on; one is pending at most
+  const handledAttempt = useRef(0);
+  const attempt = props.validateFlightAttempt;
   useEffect(() => {
-    const failure = checkout.checkoutApiError as ServiceFailure | null;
-    if (!failure || reported.current === failure) return;
-    reported.current = failure;
-    dispatch(trackCheckoutApiFailure(checkoutFailureDetails(failure)));
-  }, [checkout.checkoutApiError, dispatch]);
+    checkAndValidateFlight(ctx, handledAttempt.current);
+    handledAttempt.current = attempt;
+  }, [attempt, ctx]);
+
+  const checkOut = useCallback(() => {
+    const p = ctx.props.route.params as GuestPageRoute;
+    const details = buildCheckoutDetails(ctx);
+    doCheckoutTrackEvent(ctx);
+    dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
+  }, [ctx, dispatch]);
+
+  const dialogs = useGuestDialogs({ ctx, guest, checkout, route, navigation, checkOut, setupGuestDetail });
 
   // a checkout result opens the payment route once
   const opened = useRef<unknown>(null);
@@ -271,6 +251,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   useEffect(() => {
     if (!result || opened.current === result) return;
     opened.current = result;
+    dialogs.onPaymentOpened();
     const p = ctx.props.route.params as GuestPageRoute;
     navigation.navigate(OtaStack.Checkout, {
       checkoutResult: result,
@@ -285,14 +266,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       titleText: translate('guestDetails.paymentTitle'),
       headerType: HeaderType.OnlyText,
     });
-  }, [result, ctx, navigation]);
-
-  const checkOut = useCallback(() => {
-    const p = ctx.props.route.params as GuestPageRoute;
-    const details = buildCheckoutDetails(ctx);
-    doCheckoutTrackEvent(ctx);
-    dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
-  }, [ctx, dispatch]);
+  }, [result, ctx, navigation, dialogs]);
 
   const onContinue = useCallback(() => {
     const check = checkFormStatus(ctx);
@@ -301,9 +275,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       updatePaxAndContactCompletionStatus(ctx, { index: check.index });
       return;
     }
+    if (dialogs.continueBlocked()) return;
     if (fdiPopUpCheck(ctx)) return;
     checkOut();
-  }, [ctx, dispatch, checkOut]);
+  }, [ctx, dispatch, checkOut, dialogs]);
 
   const fdi = useMemo(
     () => ({
@@ -341,6 +316,6 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     },
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
-    checkoutFailure: checkoutFailureText(checkout),
+    dialogs,
   };
 }

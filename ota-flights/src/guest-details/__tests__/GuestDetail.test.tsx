@@ -1,13 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getUserSSO } from '../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { chooseLanguage } from '../../localisation/translate';
-import { updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
+import { actions, updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
@@ -60,9 +60,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderPage(passenger = { adult: 2, child: 0, infant: 1 }) {
+function renderPage(passenger = { adult: 2, child: 0, infant: 1 }, extra: Record<string, unknown> = {}) {
   const { store, events } = makeFunnelStore();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
   const route = {
     key: 'guest',
     name: 'GuestDetail',
@@ -73,6 +78,7 @@ function renderPage(passenger = { adult: 2, child: 0, infant: 1 }) {
       locale: 'en-gb',
       geoId: 'MY',
       passenger,
+      ...extra,
     },
   };
   const view = render(
@@ -125,6 +131,8 @@ describe('the guest details screen', () => {
   it('builds a card per passenger of the search, the contact card and the trip total', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const { store } = renderPage();
+    // the summary card opens the flights of the trip
+    fireEvent.press(await screen.findByTestId('new_flight_details'));
     expect(await screen.findByText('TQ101 KUL → SIN 2027-01-04 08:15')).toBeTruthy();
     expect(screen.getByText(/234\.50/)).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^accordion_header_/)).toHaveLength(4));
@@ -164,16 +172,18 @@ describe('the guest details screen', () => {
     expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
   });
 
-  it('a failed trip check shows its view and one "api_error"; trying again builds the page', async () => {
+  it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
       .on('POST', AGGREGATOR, { status: 500 }, 1)
       .on('POST', AGGREGATOR, PAGE);
     const { apiErrors } = renderPage();
-    expect(await screen.findByText('We could not check this trip.')).toBeTruthy();
-    expect(apiErrors()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('TQ101 KUL → SIN 2027-01-04 08:15')).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    const functionality = () => apiErrors().map(e => (e.params as { functionality?: string }).functionality);
+    await waitFor(() => expect(functionality()).toEqual(['Guest Aggregator Service', 'Guest Details']));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('new_flight_details')).toBeTruthy();
+    expect(functionality()).toHaveLength(2);
   });
 
   it('checks out the filled forms and opens the payment route once with the reply', async () => {
@@ -217,13 +227,155 @@ describe('the guest details screen', () => {
     await fillEverything(store);
     const before = store.getState().guestDetailReducer.passengers;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('An unexpected error occurred. Please try again later.')).toBeTruthy();
+    // the reply names no message key the catalogue knows: the general text shows
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(apiErrors()).toEqual([
       expect.objectContaining({
-        params: expect.objectContaining({ functionality: 'Checkout Service', code: 500 }),
+        params: expect.objectContaining({ functionality: 'Checkout Service', code: '500' }),
       }),
     ]);
     expect(store.getState().guestDetailReducer.passengers).toEqual(before);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+/** A 410 checkout refusal with the server's message key. */
+const refused = (messageKey: string, extra: Record<string, unknown> = {}) => ({
+  status: 410,
+  body: { error: { code: 410, messageKey, message: messageKey, ...extra } },
+});
+const PAID = { status: 200, body: { successRedirectionUrl: CASHIER } };
+const checkouts = (fake: ReturnType<typeof flightsFake>) => fake.calls.filter(c => CHECKOUT.test(c.url));
+
+describe('the guest page dialogs', () => {
+  it.each([
+    ['flightUnavailable', 'Flight sold out', 'Select a new flight', 'back'],
+    ['fastpassUnavailable', 'Fast pass unavailable', 'Continue without fast pass', 'checkout'],
+    ['wheelchairUnavailable', 'Wheelchair unavailable', 'Continue without wheelchair', 'checkout'],
+    ['fastpassUnavailable', 'Fast pass unavailable', 'Change flight', 'back'],
+  ] as const)('a checkout refused with "%s" opens "%s"; "%s" goes %s', async (key, title, button, then) => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, refused(key), 1)
+      .on('POST', CHECKOUT, PAID);
+    const onGoBack = jest.fn();
+    const { store, navigation } = renderPage(undefined, { onGoBack });
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    if (then === 'back') {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(onGoBack).toHaveBeenCalledTimes(1);
+      expect(checkouts(fake)).toHaveLength(1);
+    } else {
+      // the refused add-on is out of the choice and the same forms go to checkout again
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+      expect(checkouts(fake)).toHaveLength(2);
+      expect(store.getState().guestDetailReducer.fastPassData).toBeUndefined();
+    }
+  });
+
+  it('an insurance age refusal names the age from the key and closes with "Got it"', async () => {
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, refused('errorInsuranceInvalidPaxAge|70'));
+    const { store } = renderPage();
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText(/older than 70\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText(/older than 70\./)).toBeNull());
+  });
+
+  it('a fare no longer available, confirmed, checks the trip again; continue then checks out', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on(
+        'POST',
+        CHECKOUT,
+        refused('fareUnavailable', { priceChangeDetails: { oldPrice: 234.5, newPrice: 251 } }),
+        1,
+      )
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    const checks = () => fake.calls.filter(c => AGGREGATOR.test(c.url)).length;
+    const before = checks();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('New fare: MYR 251.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue at the new fare'));
+    await waitFor(() => expect(checks()).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByText('New fare: MYR 251.00')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(checkouts(fake)).toHaveLength(2);
+  });
+
+  it('a changed price at continue asks first; its "Continue" checks out at the new fare', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage(undefined, { flightDetails: { price: 234.5 } });
+    await fillEverything(store);
+    // a validating check answers with a changed price
+    act(() => {
+      store.dispatch({
+        type: actions.VALIDATE_FLIGHT_GUEST_DETAIL,
+        payload: { flightDetails: { flightDetails: { priceChanged: true }, feeDetails: { total: 260 } } },
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Selected fare: MYR 234.50')).toBeTruthy();
+    expect(screen.getByText('New fare: MYR 260.00')).toBeTruthy();
+    expect(checkouts(fake)).toHaveLength(0);
+    const dialog = screen.getByTestId('price_change_dialog');
+    fireEvent.press(within(dialog).getByText('Continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(checkouts(fake)).toHaveLength(1);
+  });
+
+  it.each([
+    [36, false],
+    [37, true],
+  ])('a trip check still failing at attempt %i: the time-out dialog at continue is %s', async (n, shows) => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, PAID);
+    const { store } = renderPage();
+    await fillEverything(store);
+    act(() => {
+      while ((store.getState().guestDetailReducer.validateFlightAttempt ?? 0) < n)
+        store.dispatch({
+          type: actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED,
+          payload: { errorType: 'API_ERROR' },
+        });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    if (shows) {
+      expect(
+        await screen.findByText('We could not confirm your flight in time. Please pick your flight again.'),
+      ).toBeTruthy();
+      expect(checkouts(fake)).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(checkouts(fake)).toHaveLength(1));
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    }
+  });
+
+  it('the countdown running out ends the session; "Search again" leaves the page after 100 ms', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const sessionTimerAlert = jest.fn();
+    const { navigation } = renderPage(undefined, { time: 0, sessionTimerAlert });
+    expect(await screen.findByText('Your session has ended', undefined, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Search again'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(sessionTimerAlert).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -285,6 +285,12 @@ export default {
     paymentPageBlocked: '无法在此打开支付页面。',
     back: '返回',
     paymentTitle: '支付',
+    fareSummaryOpen: '查看票价明细',
+    fareUnavailable: {
+      title: '票价已变更',
+      message: '您选择的票价已不再提供。您可以按新票价预订，或选择其他航班。',
+      confirm: '按新票价继续',
+    },
     form: {
       gender: '性别',
       male: '男',

@@ -297,6 +297,13 @@ export default {
     paymentPageBlocked: 'The payment page cannot be opened here.',
     back: 'Go back',
     paymentTitle: 'Payment',
+    fareSummaryOpen: 'See the fare summary',
+    fareUnavailable: {
+      title: 'The fare has changed',
+      message:
+        'The fare you picked is no longer available. You can book at the new fare or pick another flight.',
+      confirm: 'Continue at the new fare',
+    },
     form: {
       gender: 'Gender',
       male: 'Male',

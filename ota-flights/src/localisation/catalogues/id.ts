@@ -304,6 +304,13 @@ export default {
     paymentPageBlocked: 'Halaman pembayaran tidak dapat dibuka di sini.',
     back: 'Kembali',
     paymentTitle: 'Pembayaran',
+    fareSummaryOpen: 'Lihat ringkasan tarif',
+    fareUnavailable: {
+      title: 'Tarif telah berubah',
+      message:
+        'Tarif yang Anda pilih sudah tidak tersedia. Anda dapat memesan dengan tarif baru atau memilih penerbangan lain.',
+      confirm: 'Lanjutkan dengan tarif baru',
+    },
     form: {
       gender: 'Jenis kelamin',
       male: 'Laki-laki',

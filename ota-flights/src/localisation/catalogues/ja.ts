@@ -298,6 +298,12 @@ export default {
     paymentPageBlocked: 'ここでは決済ページを開けません。',
     back: '戻る',
     paymentTitle: 'お支払い',
+    fareSummaryOpen: '運賃の内訳を見る',
+    fareUnavailable: {
+      title: '運賃が変更されました',
+      message: '選択した運賃はご利用いただけなくなりました。新しい運賃で予約するか、別の便をお選びください。',
+      confirm: '新しい運賃で続ける',
+    },
     form: {
       gender: '性別',
       male: '男性',

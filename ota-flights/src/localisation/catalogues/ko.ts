@@ -291,6 +291,12 @@ export default {
     paymentPageBlocked: '여기에서는 결제 페이지를 열 수 없습니다.',
     back: '뒤로',
     paymentTitle: '결제',
+    fareSummaryOpen: '요금 요약 보기',
+    fareUnavailable: {
+      title: '요금이 변경되었습니다',
+      message: '선택하신 요금은 더 이상 이용할 수 없습니다. 새 요금으로 예약하거나 다른 항공편을 선택하세요.',
+      confirm: '새 요금으로 계속',
+    },
     form: {
       gender: '성별',
       male: '남성',

@@ -305,6 +305,13 @@ export default {
     paymentPageBlocked: 'Halaman pembayaran tidak boleh dibuka di sini.',
     back: 'Kembali',
     paymentTitle: 'Pembayaran',
+    fareSummaryOpen: 'Lihat ringkasan tambang',
+    fareUnavailable: {
+      title: 'Tambang telah berubah',
+      message:
+        'Tambang yang anda pilih tidak lagi tersedia. Anda boleh menempah pada tambang baharu atau memilih penerbangan lain.',
+      confirm: 'Teruskan dengan tambang baharu',
+    },
     form: {
       gender: 'Jantina',
       male: 'Lelaki',

@@ -302,6 +302,13 @@ export default {
     paymentPageBlocked: 'Ödeme sayfası burada açılamaz.',
     back: 'Geri dön',
     paymentTitle: 'Ödeme',
+    fareSummaryOpen: 'Ücret özetini gör',
+    fareUnavailable: {
+      title: 'Ücret değişti',
+      message:
+        'Seçtiğiniz ücret artık mevcut değil. Yeni ücretle rezervasyon yapabilir veya başka bir uçuş seçebilirsiniz.',
+      confirm: 'Yeni ücretle devam et',
+    },
     form: {
       gender: 'Cinsiyet',
       male: 'Erkek',

@@ -285,6 +285,12 @@ export default {
     paymentPageBlocked: '無法在此開啟付款頁面。',
     back: '返回',
     paymentTitle: '付款',
+    fareSummaryOpen: '查看票價明細',
+    fareUnavailable: {
+      title: '票價已變更',
+      message: '您選擇的票價已不再提供。您可以依新票價預訂，或選擇其他航班。',
+      confirm: '依新票價繼續',
+    },
     form: {
       gender: '性別',
       male: '男',

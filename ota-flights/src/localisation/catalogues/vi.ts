@@ -303,6 +303,12 @@ export default {
     paymentPageBlocked: 'Không thể mở trang thanh toán tại đây.',
     back: 'Quay lại',
     paymentTitle: 'Thanh toán',
+    fareSummaryOpen: 'Xem tóm tắt giá vé',
+    fareUnavailable: {
+      title: 'Giá vé đã thay đổi',
+      message: 'Giá vé bạn chọn không còn nữa. Bạn có thể đặt với giá mới hoặc chọn chuyến bay khác.',
+      confirm: 'Tiếp tục với giá mới',
+    },
     form: {
       gender: 'Giới tính',
       male: 'Nam',

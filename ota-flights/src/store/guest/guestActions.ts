@@ -190,3 +190,35 @@ export const trackContactFromError = (payload: Record<string, unknown>) => ({
   type: analyticsActions.TRACK_CONTACT_FORM_ERROR,
   payload,
 });
+
+/** The guest page's dialog events: a sold-out choice, the price-change answers, a wheelchair answer. */
+export const dialogAnalyticsActions = {
+  TRACK_FLIGHTS_SOLD_OUT: 'TRACK_FLIGHTS_SOLD_OUT',
+  TRACK_VIEW_PRICE_CHANGE: 'TRACK_VIEW_PRICE_CHANGE',
+  TRACK_TAP_PRICE_CHANGE_CONTINUE: 'TRACK_TAP_PRICE_CHANGE_CONTINUE',
+  TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT: 'TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT',
+  TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP: 'TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP',
+} as const;
+
+export type DialogEventPayload = { label: string; category?: string };
+
+export const trackFlightsSoldOut = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_FLIGHTS_SOLD_OUT,
+  payload,
+});
+export const trackViewPriceChangeEvent = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_VIEW_PRICE_CHANGE,
+  payload,
+});
+export const trackTapPriceChangeContinue = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_TAP_PRICE_CHANGE_CONTINUE,
+  payload,
+});
+export const trackTapPriceChangeNewFlight = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT,
+  payload,
+});
+export const trackWheelchairNotAvailableTapEvent = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP,
+  payload,
+});
