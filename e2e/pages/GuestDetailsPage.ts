@@ -5,8 +5,8 @@ export class GuestDetailsPage {
   static readonly ids = {
     trip: 'guest-trip',
     loading: 'guest-loading',
-    checkError: 'guest-check-error',
-    retry: 'guest-check-retry',
+    checkError: 'guest_api_error',
+    retry: 'zero_results_button',
     summary: 'guest-summary',
     total: 'guest-fare-total',
     continue: 'guest-continue',
@@ -38,6 +38,17 @@ export class GuestDetailsPage {
   }
   get checkError() {
     return this.visible(GuestDetailsPage.ids.checkError);
+  }
+  /** The open alert dialog of the page, by its test id. */
+  dialog(id: string) {
+    return this.visible(id);
+  }
+  /** A button inside the open dialog `id`. */
+  async answer(id: string, button: string) {
+    await this.dialog(id).getByText(button, { exact: true }).click();
+  }
+  get fareTotal() {
+    return this.visible(GuestDetailsPage.ids.total);
   }
   get checkoutError() {
     return this.visible(GuestDetailsPage.ids.checkoutError);

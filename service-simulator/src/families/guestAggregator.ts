@@ -41,12 +41,16 @@ const leg = (t: SimTrip) => ({ departureStation: t.origin, arrivalStation: t.des
 export function feeDetailsFor(trips: SimTrip[], currency: string): Rec {
   const baseFare = trips.reduce((sum, t) => sum + t.price * 100, 0);
   const taxes = trips.reduce((sum, t) => sum + (seededHash(`${t.id}-tax`) % 40) * 100 + 1500, 0);
+  // the same amounts in major units, as the fare summary reads them
   return {
     currency,
     baseFareMinor: baseFare,
     taxesMinor: taxes,
     totalMinor: baseFare + taxes,
     minorUnits: 2,
+    baseFare: { total: baseFare / 100 },
+    taxes: { total: taxes / 100 },
+    total: (baseFare + taxes) / 100,
   };
 }
 
