@@ -218,7 +218,9 @@ test.describe('dialogs and the trip check', () => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     await expect.poll(aggregatorChecks, { timeout: 20_000 }).toBe(3);
     const [, failed, again] = (await sim.requests()).filter(r => pathOf(r as Logged).startsWith(AGGREGATOR));
-    const gap = Date.parse((again as { at: string }).at) - Date.parse((failed as { at: string }).at);
+    const gap =
+      Date.parse((again as unknown as { at: string }).at) -
+      Date.parse((failed as unknown as { at: string }).at);
     expect(gap).toBeGreaterThanOrEqual(4900);
     expect(JSON.stringify(again!.query)).toContain('flightDetails,feeDetails,currency');
     await expect(guest.summary).toBeVisible();

@@ -15,6 +15,8 @@ import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
 import { NewFlightDetails } from './flightSummary/NewFlightDetails';
 import { getFareSummaryData, guestCountOf } from './functions/fareSummary';
 import { GuestPageDialogs, airlineProfileOf } from './GuestPageDialogs';
+import { memberInputOf } from './loyalty/olvarMember';
+import { OlvarPointSearchBar } from './loyalty/OlvarPointSearchBar';
 import { preFillContactDetail, preFillText } from './functions/formStatus';
 import { AddonsSlot } from './AddonsSlot';
 import { formForDisplay } from './guestPageForms';
@@ -61,6 +63,47 @@ function flightCard(details: Rec, locale: string) {
   };
 }
 
+/** The loyalty member field of an adult's or child's card, with the points of the booking's fare. */
+function PassengerLoyaltyField({
+  page,
+  index,
+  form,
+  count,
+}: {
+  page: Page;
+  index: number;
+  form: PassengerFormEntry;
+  count: number;
+}) {
+  const fees = recordOf(recordOf(page.guest.flightDetails).feeDetails);
+  return (
+    <View style={styles.loyalty} testID={`guest-loyalty-${index}`}>
+      <OlvarPointSearchBar
+        {...memberInputOf(form)}
+        apiCredentials={page.loyalty.apiCredentials}
+        loggedInUserInfo={page.loyalty.loggedInUserInfo}
+        authToken={page.loyalty.authToken}
+        loyaltyId={typeof form.loyaltyId === 'string' ? form.loyaltyId : undefined}
+        numberOfPassengers={count}
+        currency={text(fees.currency) || page.route.userCurrency}
+        baseFare={majorOf(fees, 'baseFare')}
+        tax={majorOf(fees, 'taxes')}
+        onStateChange={(email, loyaltyId, points, encrypted, afterLookup) =>
+          page.onOlvarPointCallback(index, { email, loyaltyId, points, encrypted, afterLookup })
+        }
+      />
+    </View>
+  );
+}
+
+/** A fee part in major units: `total` of its record, else its minor-unit field. */
+function majorOf(fees: Rec, part: 'baseFare' | 'taxes'): number {
+  const total = recordOf(fees[part]).total;
+  if (typeof total === 'number') return total;
+  const minor = fees[part === 'baseFare' ? 'baseFareMinor' : 'taxesMinor'];
+  return typeof minor === 'number' ? minor / 100 : 0;
+}
+
 /** One line per flight of the checked trip. */
 function flightLines(details: Rec): string[] {
   return listOf(recordOf(details.flightDetails).journeys).flatMap(j =>
@@ -105,32 +148,40 @@ export function GuestPageBody({ page }: { page: Page }) {
       renderPassengerForm: ({ index, isActiveSection }: AccordionFormArgs) => {
         const data = shown[index];
         if (!data) return null;
+        const stored = passengers[index];
+        const loyaltyField =
+          isActiveSection && stored && !stored.isInfant ? (
+            <PassengerLoyaltyField page={page} index={index} form={stored} count={passengers.length} />
+          ) : null;
         return (
-          <GuestFormView
-            data={data}
-            isActiveSection={isActiveSection}
-            index={index}
-            passengerList={shown}
-            savedMemberList={[]}
-            passengerCounts={route.passenger}
-            contactDetail={contactDetail as never}
-            updateGuestDetail={(i, kind, key, value, _u, cc, list) =>
-              (ctx.actions.updateGuestDetail as (...a: unknown[]) => void)(
-                i,
-                kind,
-                key,
-                value,
-                undefined,
-                cc,
-                list,
-              )
-            }
-            updateFormStatus={i => page.updateFormStatus(i)}
-            updateInfantWith={list => page.replacePassengers(list)}
-            removeSavedGuest={noop}
-            updateFreindsNFamilyList={noop}
-            trackGuestDetailTapEvent={track}
-          />
+          <>
+            <GuestFormView
+              data={data}
+              isActiveSection={isActiveSection}
+              index={index}
+              passengerList={shown}
+              savedMemberList={[]}
+              passengerCounts={route.passenger}
+              contactDetail={contactDetail as never}
+              updateGuestDetail={(i, kind, key, value, _u, cc, list) =>
+                (ctx.actions.updateGuestDetail as (...a: unknown[]) => void)(
+                  i,
+                  kind,
+                  key,
+                  value,
+                  undefined,
+                  cc,
+                  list,
+                )
+              }
+              updateFormStatus={i => page.updateFormStatus(i)}
+              updateInfantWith={list => page.replacePassengers(list)}
+              removeSavedGuest={noop}
+              updateFreindsNFamilyList={noop}
+              trackGuestDetailTapEvent={track}
+            />
+            {loyaltyField}
+          </>
         );
       },
       renderContactForm: () => (
@@ -291,6 +342,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   total: { fontSize: 16, fontWeight: '600' },
+  loyalty: { paddingHorizontal: 16, paddingBottom: 12 },
   notices: { marginHorizontal: 16, marginBottom: 12 },
   alert: { backgroundColor: '#fdecea', borderRadius: 8, padding: 12, marginHorizontal: 16, marginBottom: 12 },
 });

@@ -56,6 +56,8 @@ import {
   type GuestPageState,
 } from './pageContext';
 import { useGuestDialogs } from './useGuestDialogs';
+import { withOlvarMember, type OlvarFind } from './loyalty/olvarMember';
+import { useLoyaltyContext } from './loyalty/useLoyaltyContext';
 
 type Rec = Record<string, unknown>;
 type Navigation = {
@@ -296,6 +298,17 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
+  const loyalty = useLoyaltyContext();
+  // the loyalty field's finds go into the passenger's record as the store holds it now
+  const onOlvarPointCallback = useCallback(
+    (index: number, find: OlvarFind) => {
+      const list = store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+      const form = list[index];
+      const next = form && withOlvarMember(form, find);
+      if (next) dispatch(updateGuestDetail(list.map((f, i) => (i === index ? next : f))));
+    },
+    [store, dispatch],
+  );
   const state = pageState ?? ctx.state;
   return {
     ctx,
@@ -317,5 +330,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
     dialogs,
+    loyalty,
+    onOlvarPointCallback,
   };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getUserSSO } from '../../bridge/hostWrappers';
+import { getApiCredentials, getUserSSO } from '../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
@@ -14,8 +14,10 @@ import type { PassengerFormEntry } from '../components/passengerFormTypes';
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserSSO: jest.fn(),
+  getApiCredentials: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
+const credentials = getApiCredentials as jest.MockedFunction<typeof getApiCredentials>;
 
 const SIGN_IN = /fp\/authentication\/auth\/login/;
 const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
@@ -55,6 +57,7 @@ beforeEach(async () => {
   resetSignInForTests();
   await AsyncStorage.clear();
   sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
+  credentials.mockRejectedValue(new Error('no host'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -377,5 +380,64 @@ describe('the guest page dialogs', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(sessionTimerAlert).toHaveBeenCalledTimes(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+const MEMBER = /loyalty-sso\/um\/v2\/user-navitaire-info/;
+const PRICED_PAGE = {
+  ...PAGE,
+  body: {
+    ...PAGE.body,
+    feeDetails: { ...PAGE.body.feeDetails, baseFare: { total: 200 }, taxes: { total: 34.5 } },
+  },
+};
+const POINTS = /olvarpoint\/calculation/;
+
+describe('the loyalty field of a passenger card', () => {
+  beforeEach(() => credentials.mockResolvedValue({ apiKey: 'key-1', clientID: 'client-1' }));
+
+  it.each([
+    [
+      'found, with points',
+      { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } },
+      { status: 200, body: { status: 'SUCCESS', points: [{ pointsEntitled: 420 }] } },
+      '420',
+    ],
+    [
+      'found, points failing',
+      { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } },
+      { status: 500 },
+      'Unavailable',
+    ],
+    ['failing lookup', { status: 500 }, { status: 500 }, 'We could not find your loyalty membership.'],
+  ] as const)('%s: the card shows it and checkout still goes', async (_name, member, points, shown) => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PRICED_PAGE)
+      .on('GET', MEMBER, member)
+      .on('POST', POINTS, points)
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    // the first card is open, and its loyalty field with it
+    await waitFor(() => expect(screen.getByTestId('guest-loyalty-0')).toBeTruthy());
+    expect(await screen.findByText(shown, undefined, { timeout: 4000 })).toBeTruthy();
+    const lookups = fake.calls.filter(c => MEMBER.test(c.url));
+    // one lookup for the settled names and birth day; the key goes in headers, never the address
+    expect(lookups).toHaveLength(1);
+    expect(lookups[0]!.url).toContain('dateOfBirth=1990-05-17');
+    expect(lookups[0]!.url).not.toContain('key-1');
+    const found = member.status === 200;
+    if (found) {
+      expect(screen.getByText('Earn up to')).toBeTruthy();
+      const [asked] = fake.calls.filter(c => POINTS.test(c.url));
+      expect(JSON.parse(String(asked!.body)).order.fare.invoiceCurrency.totalAmount).toBe(234.5);
+      const first = (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!;
+      expect(first).toMatchObject({ loyaltyId: '8012345678', encryptedKey: 'enc-1' });
+    }
+    fireEvent.press(screen.getByTestId('guest-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    const body = JSON.parse(String(checkouts(fake)[0]!.body));
+    expect(body.passengerDetails[0].loyaltyId).toBe(found ? '8012345678' : '');
   });
 });
