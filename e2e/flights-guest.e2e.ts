@@ -320,3 +320,53 @@ test.describe('dialogs and the trip check', () => {
     await expect(text(page, 'Your fare summary')).toHaveCount(0);
   });
 });
+
+const LOYALTY_HOST: HostScript = {
+  answers: { 'NativeSSO.apiCredentials': ['sim-loyalty-api-key', 'sim-flights-client'] },
+};
+const MEMBER_INFO = '/loyalty-sso/um/v2/user-navitaire-info';
+const POINTS = '/loyalty-order/opCalculator/api/v1/olvarpoint/calculation';
+
+test.describe('the loyalty field', () => {
+  const member = { given: 'Aminah', family: 'Rahman', dob: '1990-04-12' };
+
+  test('names and birth day find the member, with the points the fare earns', async ({ page }) => {
+    const { guest } = await openGuestPage(page, LOYALTY_HOST);
+    await guest.settled();
+    await guest.fillPassenger(0, member);
+    const field = page.getByTestId('guest-loyalty-0').filter({ visible: true });
+    await expect(field).toContainText('Earn up to');
+    await expect(field).toContainText(/\d{3,}/);
+    const [lookup] = await journal(MEMBER_INFO);
+    expect(lookup!.query).toMatchObject({
+      firstName: 'Aminah',
+      lastName: 'Rahman',
+      dateOfBirth: '1990-04-12',
+    });
+  });
+
+  test.describe('failures', () => {
+    test('a lookup answered 500 marks the field; checkout still goes', async ({ page }) => {
+      await sim.fault({ method: 'GET', path: `${MEMBER_INFO}*`, status: 500 });
+      const { guest } = await openGuestPage(page, LOYALTY_HOST);
+      await guest.settled();
+      await guest.fillPassenger(0, { ...member, passport: 'A1234567', expiry: '2031-03-01' });
+      await expect(
+        page.getByText('We could not find your loyalty membership.').filter({ visible: true }),
+      ).toBeVisible();
+      await fillAll(guest);
+      await guest.continue();
+      await expect(guest.paymentRoute).toBeVisible();
+    });
+
+    test('points answered 500 show "Unavailable"', async ({ page }) => {
+      await sim.fault({ method: 'POST', path: `${POINTS}*`, status: 500 });
+      const { guest } = await openGuestPage(page, LOYALTY_HOST);
+      await guest.settled();
+      await guest.fillPassenger(0, member);
+      await expect(page.getByTestId('guest-loyalty-0').filter({ visible: true })).toContainText(
+        'Unavailable',
+      );
+    });
+  });
+});
