@@ -6,6 +6,7 @@ import { translate } from '../localisation/translate';
 import AccordionGuestForm, { type AccordionFormArgs } from './components/AccordionGuestForm';
 import type { AccordionSection } from './components/AccordionHeader';
 import { ContactForm } from './components/ContactForm';
+import { FriendFamily } from './components/FriendFamily';
 import { DelayInsurancePrompt } from './components/DelayInsurancePrompt';
 import { GuestFormView } from './components/GuestFormView';
 import type { ContactRecord } from './components/contactTypes';
@@ -160,7 +161,7 @@ export function GuestPageBody({ page }: { page: Page }) {
               isActiveSection={isActiveSection}
               index={index}
               passengerList={shown}
-              savedMemberList={[]}
+              savedMemberList={page.savedMemberList}
               passengerCounts={route.passenger}
               contactDetail={contactDetail as never}
               updateGuestDetail={(i, kind, key, value, _u, cc, list) =>
@@ -176,8 +177,8 @@ export function GuestPageBody({ page }: { page: Page }) {
               }
               updateFormStatus={i => page.updateFormStatus(i)}
               updateInfantWith={list => page.replacePassengers(list)}
-              removeSavedGuest={noop}
-              updateFreindsNFamilyList={noop}
+              removeSavedGuest={page.friendFamily.removeSavedGuest}
+              updateFreindsNFamilyList={page.friendFamily.updateFreindsNFamilyList}
               trackGuestDetailTapEvent={track}
             />
             {loyaltyField}
@@ -189,7 +190,7 @@ export function GuestPageBody({ page }: { page: Page }) {
           contactDetail={contactDetail}
           companyDetails={guest.companyDetails}
           userInfo={null}
-          savedMemberList={[]}
+          savedMemberList={page.savedMemberList}
           passengerList={passengers}
           updateContactDetail={(key, error, value, cc, list) =>
             (ctx.actions.updateContactDetail as (...a: unknown[]) => void)(
@@ -260,6 +261,14 @@ export function GuestPageBody({ page }: { page: Page }) {
             <Label text={state.errorMessage} />
           </View>
         ) : null}
+        <FriendFamily
+          savedMemberList={page.savedMemberList}
+          flightDefinitions={details.passengerDetails}
+          passengerConfig={route.passenger}
+          userInfo={page.loyalty.loggedInUserInfo}
+          passengerList={passengers}
+          {...page.friendFamily}
+        />
         {passengers.length > 0 ? (
           <AccordionGuestForm
             ref={accordionRef}

@@ -16,11 +16,13 @@ import {
   updateCompanyDetail,
   updateContactDetail,
   updateGuestDetail,
+  updateSavedMemberList,
 } from '../store/guest/guestActions';
 import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
-import type { PassengerFormEntry } from './components/passengerFormTypes';
+import type { PassengerFormEntry, SavedMember } from './components/passengerFormTypes';
+import { emptyFromMember, fillFromMember, mappedToFlight } from './savedMembers';
 import { buildCheckoutDetails } from './functions/checkoutRecord';
 import {
   continueWithoutFDI,
@@ -228,7 +230,9 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     const rules = recordOf(recordOf(guest.flightDetails).passengerDetails);
     dispatch(updateGuestDetail(blankPassengerForms(route.passenger, rules.travelDocuments)));
     dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
-  }, [built, dispatch, route.passenger, route.geoId, guest.dialingCode, guest.flightDetails]);
+    const saved = store.getState().guestDetailReducer.savedMemberList as SavedMember[] | undefined;
+    if (saved && saved.length > 0) dispatch(updateSavedMemberList(mappedToFlight(saved)));
+  }, [built, dispatch, store, route.passenger, route.geoId, guest.dialingCode, guest.flightDetails]);
 
   // each answered trip check may call for the next validation 5000 ms on; one is pending at most
   const handledAttempt = useRef(0);
@@ -299,6 +303,25 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
   const loyalty = useLoyaltyContext();
+  // the friends-and-family picker's three ways into the store
+  const friendFamily = useMemo(() => {
+    const formsNow = () => store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+    const withForm = (index: number, change: (f: PassengerFormEntry) => PassengerFormEntry) =>
+      formsNow().map((f, i) => (i === index ? change(f) : f));
+    return {
+      updateFreindsNFamilyList: (list: SavedMember[]) => dispatch(updateSavedMemberList(list)),
+      fillFromSavedGuest: (memberIndex: number, formIndex: number, list: SavedMember[]) => {
+        const member = list[memberIndex];
+        if (!member) return;
+        dispatch(updateGuestDetail(withForm(formIndex, f => fillFromMember(f, member, memberIndex))));
+        dispatch(updateSavedMemberList(list));
+      },
+      removeSavedGuest: (formIndex: number, list: SavedMember[]) => {
+        dispatch(updateGuestDetail(withForm(formIndex, emptyFromMember)));
+        dispatch(updateSavedMemberList(list));
+      },
+    };
+  }, [store, dispatch]);
   // the loyalty field's finds go into the passenger's record as the store holds it now
   const onOlvarPointCallback = useCallback(
     (index: number, find: OlvarFind) => {
@@ -332,5 +355,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     dialogs,
     loyalty,
     onOlvarPointCallback,
+    friendFamily,
+    savedMemberList: (guest.savedMemberList ?? []) as SavedMember[],
   };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getApiCredentials, getUserSSO } from '../../bridge/hostWrappers';
+import { getApiCredentials, getUserInfo, getUserSSO } from '../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
@@ -15,9 +15,11 @@ jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserSSO: jest.fn(),
   getApiCredentials: jest.fn(),
+  getUserInfo: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
 const credentials = getApiCredentials as jest.MockedFunction<typeof getApiCredentials>;
+const profile = getUserInfo as jest.MockedFunction<typeof getUserInfo>;
 
 const SIGN_IN = /fp\/authentication\/auth\/login/;
 const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
@@ -58,6 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
   credentials.mockRejectedValue(new Error('no host'));
+  profile.mockResolvedValue({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -439,5 +442,44 @@ describe('the loyalty field of a passenger card', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
     const body = JSON.parse(String(checkouts(fake)[0]!.body));
     expect(body.passengerDetails[0].loyaltyId).toBe(found ? '8012345678' : '');
+  });
+});
+
+describe('saved friends and family', () => {
+  const SAVED = {
+    ...PAGE,
+    body: {
+      ...PAGE.body,
+      savedMembers: [
+        { type: 0, firstName: 'Farah', lastName: 'Aziz', gender: 'Female', dob: '1987-02-14' },
+        { type: 0, firstName: 'Hakim', lastName: 'Aziz', gender: 'Male', dob: '1985-09-30' },
+        { type: 1, firstName: 'Nadia', lastName: 'Aziz', gender: 'Female', dob: '2016-07-08' },
+      ],
+    },
+  };
+  const given = (store: ReturnType<typeof makeFunnelStore>['store']) =>
+    (store.getState().guestDetailReducer.passengers as PassengerFormEntry[]).map(p => p.givenName?.value);
+
+  it('a signed-in user finds the first saved member in the first card; ticking another fills the next', async () => {
+    profile.mockResolvedValue({ firstName: 'Demo', lastName: 'Traveller' });
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, SAVED);
+    const { store } = renderPage();
+    await waitFor(() => expect(given(store)).toEqual(['Farah', '', '']));
+    expect(await screen.findByText('1/3 selected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hakim Aziz' }));
+    await waitFor(() => expect(given(store)).toEqual(['Farah', 'Hakim', '']));
+    // no child card on this trip: ticking the child fills nothing
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nadia Aziz' }));
+    expect(given(store)).toEqual(['Farah', 'Hakim', '']);
+    // unticking empties the card it filled
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Farah Aziz' }));
+    await waitFor(() => expect(given(store)).toEqual(['', 'Hakim', '']));
+  });
+
+  it('a signed-out user sees the list with nothing ticked', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, SAVED);
+    const { store } = renderPage();
+    expect(await screen.findByText('Select up to 3')).toBeTruthy();
+    expect(given(store)).toEqual(['', '', '']);
   });
 });

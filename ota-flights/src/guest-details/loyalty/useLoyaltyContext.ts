@@ -38,14 +38,17 @@ export function useLoyaltyContext(): LoyaltyContext {
       .then(sso => merge({ authToken: sso.accessToken ?? '' }))
       .catch(() => undefined);
     getUserInfo()
-      .then(info =>
-        merge({
-          loggedInUserInfo: {
-            firstName: textOf(info.firstName),
-            lastName: textOf(info.lastName),
-            username: textOf(info.username) ?? textOf(info.email),
-          },
-        }),
+      .then(
+        info =>
+          // a signed-out host answers an empty profile: no one to pre-select
+          Object.keys(info).length > 0 &&
+          merge({
+            loggedInUserInfo: {
+              firstName: textOf(info.firstName),
+              lastName: textOf(info.lastName),
+              username: textOf(info.username) ?? textOf(info.email),
+            },
+          }),
       )
       .catch(() => undefined);
     return () => {

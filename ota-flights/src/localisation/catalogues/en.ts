@@ -171,6 +171,7 @@ export default {
     fare_change_title: 'This flight is sold out',
     find_another_flight: 'Seats on your flight are gone. Please pick another flight.',
     select_new_flight: 'Select a new flight',
+    family_and_friends: 'Friends and family',
     something_went_wrong: 'Something went wrong',
     flight_time_out: 'We could not confirm your flight in time. Please pick your flight again.',
     fare_change_note: 'The fare has changed',
@@ -246,6 +247,8 @@ export default {
   sessionEndTitle: 'Your session has ended',
   sessionEndDescription: 'Your booking time is up. Please search again to see the latest flights and fares.',
   searchAgain: 'Search again',
+  selected_label: 'selected',
+  select_upto_label: 'Select up to',
   error_msg: 'Something went wrong. Please try again.',
   FlightSoldout: {
     Title: 'Flight sold out',

@@ -176,6 +176,7 @@ export default {
     fare_change_title: 'Penerbangan ini sudah habis',
     find_another_flight: 'Kursi di penerbangan Anda sudah habis. Silakan pilih penerbangan lain.',
     select_new_flight: 'Pilih penerbangan baru',
+    family_and_friends: 'Teman dan keluarga',
     something_went_wrong: 'Terjadi kesalahan',
     flight_time_out:
       'Kami tidak dapat mengonfirmasi penerbangan Anda tepat waktu. Silakan pilih penerbangan lagi.',
@@ -252,6 +253,8 @@ export default {
   sessionEndDescription:
     'Waktu pemesanan Anda habis. Silakan cari lagi untuk melihat penerbangan dan tarif terbaru.',
   searchAgain: 'Cari lagi',
+  selected_label: 'dipilih',
+  select_upto_label: 'Pilih hingga',
   error_msg: 'Terjadi kesalahan. Silakan coba lagi.',
   FlightSoldout: {
     Title: 'Penerbangan habis',

@@ -174,6 +174,7 @@ export default {
     fare_change_title: 'この便は満席です',
     find_another_flight: 'ご予約の便の座席が売り切れました。別の便をお選びください。',
     select_new_flight: '新しい便を選ぶ',
+    family_and_friends: '友人と家族',
     something_went_wrong: '問題が発生しました',
     flight_time_out: '時間内に便を確認できませんでした。もう一度便をお選びください。',
     fare_change_note: '運賃が変更されました',
@@ -249,6 +250,8 @@ export default {
   sessionEndDescription:
     '予約の制限時間が過ぎました。最新の便と運賃を確認するには、もう一度検索してください。',
   searchAgain: 'もう一度検索',
+  selected_label: '選択済み',
+  select_upto_label: '選択できる人数:',
   error_msg: '問題が発生しました。もう一度お試しください。',
   FlightSoldout: {
     Title: '満席です',

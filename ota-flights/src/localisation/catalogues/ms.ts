@@ -177,6 +177,7 @@ export default {
     fare_change_title: 'Penerbangan ini telah habis dijual',
     find_another_flight: 'Tempat duduk penerbangan anda telah habis. Sila pilih penerbangan lain.',
     select_new_flight: 'Pilih penerbangan baharu',
+    family_and_friends: 'Rakan dan keluarga',
     something_went_wrong: 'Ada yang tidak kena',
     flight_time_out:
       'Kami tidak dapat mengesahkan penerbangan anda tepat pada masanya. Sila pilih penerbangan sekali lagi.',
@@ -253,6 +254,8 @@ export default {
   sessionEndDescription:
     'Masa tempahan anda telah tamat. Sila cari semula untuk melihat penerbangan dan tambang terkini.',
   searchAgain: 'Cari semula',
+  selected_label: 'dipilih',
+  select_upto_label: 'Pilih sehingga',
   error_msg: 'Ada yang tidak kena. Sila cuba lagi.',
   FlightSoldout: {
     Title: 'Penerbangan habis dijual',

@@ -170,6 +170,7 @@ export default {
     fare_change_title: 'เที่ยวบินนี้เต็มแล้ว',
     find_another_flight: 'ที่นั่งบนเที่ยวบินของคุณหมดแล้ว โปรดเลือกเที่ยวบินอื่น',
     select_new_flight: 'เลือกเที่ยวบินใหม่',
+    family_and_friends: 'เพื่อนและครอบครัว',
     something_went_wrong: 'เกิดข้อผิดพลาด',
     flight_time_out: 'เราไม่สามารถยืนยันเที่ยวบินของคุณได้ทันเวลา โปรดเลือกเที่ยวบินอีกครั้ง',
     fare_change_note: 'ค่าโดยสารเปลี่ยนแปลง',
@@ -245,6 +246,8 @@ export default {
   sessionEndTitle: 'เซสชันของคุณสิ้นสุดแล้ว',
   sessionEndDescription: 'หมดเวลาการจองแล้ว โปรดค้นหาอีกครั้งเพื่อดูเที่ยวบินและค่าโดยสารล่าสุด',
   searchAgain: 'ค้นหาอีกครั้ง',
+  selected_label: 'ที่เลือก',
+  select_upto_label: 'เลือกได้สูงสุด',
   error_msg: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
   FlightSoldout: {
     Title: 'เที่ยวบินเต็ม',

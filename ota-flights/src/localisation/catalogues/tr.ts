@@ -176,6 +176,7 @@ export default {
     fare_change_title: 'Bu uçuş için yer kalmadı',
     find_another_flight: 'Uçuşunuzdaki koltuklar tükendi. Lütfen başka bir uçuş seçin.',
     select_new_flight: 'Yeni uçuş seç',
+    family_and_friends: 'Arkadaşlar ve aile',
     something_went_wrong: 'Bir sorun oluştu',
     flight_time_out: 'Uçuşunuzu zamanında doğrulayamadık. Lütfen uçuşunuzu yeniden seçin.',
     fare_change_note: 'Ücret değişti',
@@ -251,6 +252,8 @@ export default {
   sessionEndDescription:
     'Rezervasyon süreniz doldu. Güncel uçuşları ve ücretleri görmek için yeniden arayın.',
   searchAgain: 'Yeniden ara',
+  selected_label: 'seçildi',
+  select_upto_label: 'En fazla seçin:',
   error_msg: 'Bir sorun oluştu. Lütfen tekrar deneyin.',
   FlightSoldout: {
     Title: 'Uçuş doldu',

@@ -163,6 +163,7 @@ export default {
     fare_change_title: '此航班已售完',
     find_another_flight: '您航班的座位已售完，請選擇其他航班。',
     select_new_flight: '選擇新航班',
+    family_and_friends: '親友',
     something_went_wrong: '發生錯誤',
     flight_time_out: '我們無法及時確認您的航班，請重新選擇航班。',
     fare_change_note: '票價已變更',
@@ -238,6 +239,8 @@ export default {
   sessionEndTitle: '您的工作階段已結束',
   sessionEndDescription: '預訂時間已到，請重新搜尋以查看最新航班與票價。',
   searchAgain: '重新搜尋',
+  selected_label: '已選擇',
+  select_upto_label: '最多可選',
   error_msg: '發生錯誤，請再試一次。',
   FlightSoldout: {
     Title: '航班已售完',

@@ -176,6 +176,7 @@ export default {
     fare_change_title: 'Chuyến bay này đã hết chỗ',
     find_another_flight: 'Ghế trên chuyến bay của bạn đã hết. Vui lòng chọn chuyến bay khác.',
     select_new_flight: 'Chọn chuyến bay mới',
+    family_and_friends: 'Bạn bè và gia đình',
     something_went_wrong: 'Đã xảy ra lỗi',
     flight_time_out:
       'Chúng tôi không thể xác nhận chuyến bay của bạn kịp thời. Vui lòng chọn lại chuyến bay.',
@@ -252,6 +253,8 @@ export default {
   sessionEndDescription:
     'Thời gian đặt chỗ đã hết. Vui lòng tìm kiếm lại để xem chuyến bay và giá vé mới nhất.',
   searchAgain: 'Tìm kiếm lại',
+  selected_label: 'đã chọn',
+  select_upto_label: 'Chọn tối đa',
   error_msg: 'Đã xảy ra lỗi. Vui lòng thử lại.',
   FlightSoldout: {
     Title: 'Chuyến bay đã hết chỗ',

@@ -32,6 +32,7 @@ export const actions = {
   UPDATE_FAST_PASS: 'UPDATE_FAST_PASS',
   RESET_FAST_PASS: 'RESET_FAST_PASS',
   UPDATE_CN_CHECKBOX: 'UPDATE_CN_CHECKBOX',
+  UPDATE_SAVED_MEMBER_LIST: 'UPDATE_SAVED_MEMBER_LIST',
   CHECKOUT_FARE_UNAVAILABLE,
 } as const;
 
@@ -155,6 +156,11 @@ export const updateBaggageList = (payload: readonly unknown[]) => ({
 });
 export const updateFastPass = (payload: unknown) => ({ type: actions.UPDATE_FAST_PASS, payload });
 export const resetFastPass = () => ({ type: actions.RESET_FAST_PASS });
+/** The saved friends-and-family list with its ticks; the slice stores it as given. */
+export const updateSavedMemberList = (payload: readonly unknown[]) => ({
+  type: actions.UPDATE_SAVED_MEMBER_LIST,
+  payload,
+});
 export const updateCNCheckbox = (payload: Record<string, boolean>) => ({
   type: actions.UPDATE_CN_CHECKBOX,
   payload,

@@ -34,6 +34,8 @@ export type GuestState = {
   validateFlightAttempt?: number;
   /** The last validating trip check confirmed the trip. */
   isFlightValid?: boolean;
+  /** A signed-in user's saved friends and family, with the picker's ticks. */
+  savedMemberList?: unknown[];
 };
 
 export const initialGuestState: GuestState = {
@@ -94,6 +96,14 @@ export function buildCompanyDetails(
   return out;
 }
 
+/** The reply's saved travellers as the picker starts them: none ticked, not yet fitted to the forms. */
+function savedMembersOf(flightDetails: unknown): unknown[] {
+  const list = asList((flightDetails as { savedMembers?: unknown } | undefined)?.savedMembers);
+  return list
+    .filter((m): m is Record<string, unknown> => !!m && typeof m === 'object')
+    .map(m => ({ ...m, isChecked: false, isDisabled: false, activeIndex: -1, isMappedWithFlightDef: false }));
+}
+
 const isValidating = (action: FunnelAction): boolean =>
   (action.filterParams as { validateFlight?: { validate?: unknown } } | undefined)?.validateFlight
     ?.validate === true;
@@ -135,6 +145,7 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         flightSoldOutError: undefined,
         validateFlightAttempt: (state.validateFlightAttempt ?? 0) + 1,
         isFlightValid: false,
+        savedMemberList: savedMembersOf(payload.flightDetails),
         flightDetails: payload.flightDetails,
         countryList: asList(payload.countryList),
         dialingCode: asList((payload as { dialingCode?: unknown }).dialingCode),
@@ -216,6 +227,8 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, fastPassData: action.payload };
     case actions.RESET_FAST_PASS:
       return { ...state, fastPassData: undefined };
+    case actions.UPDATE_SAVED_MEMBER_LIST:
+      return { ...state, savedMemberList: asList(action.payload) };
     case actions.UPDATE_CN_CHECKBOX:
       return { ...state, cnCheckbox: { ...((action.payload as Record<string, boolean>) ?? {}) } };
     case actions.CHECK_TRIP_VALIDATION_FAILED:
