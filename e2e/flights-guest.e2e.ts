@@ -370,3 +370,26 @@ test.describe('the loyalty field', () => {
     });
   });
 });
+
+test.describe('saved friends and family', () => {
+  test('a signed-in user finds the first saved traveller in the first card; ticking fills the next', async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    const picker = page.getByTestId('friends_and_family').filter({ visible: true });
+    await expect(picker).toContainText('Friends and family');
+    await expect(picker).toContainText('1/3 selected');
+    await guest.openCard(0);
+    await expect(guest.givenName).toHaveValue('Farah');
+    await picker.getByRole('checkbox', { name: 'Hakim Aziz' }).click();
+    await guest.openCard(1);
+    await expect(guest.givenName).toHaveValue('Hakim');
+  });
+
+  test('a signed-out user gets no saved travellers', async ({ page }) => {
+    const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
+    await guest.settled();
+    await expect(page.getByTestId('friends_and_family')).toHaveCount(0);
+  });
+});
