@@ -9,7 +9,9 @@ import { InsuranceAgeDialog } from './dialogs/InsuranceAgeDialog';
 import { PriceChangeDialog } from './dialogs/PriceChangeDialog';
 import { SessionEndDialog } from './dialogs/SessionEndDialog';
 import { TripFailureDialog } from './dialogs/TripFailureDialog';
+import { TermsAndConModal } from './dialogs/TermsAndConModal';
 import { WheelchairUnavailableDialog } from './dialogs/WheelchairUnavailableDialog';
+import { htmlAnchorTagParser } from './anchorText';
 import { getConvertedPrice, priceText } from './functions/fareSummary';
 import type { useGuestPage } from './useGuestPage';
 
@@ -56,6 +58,19 @@ export function GuestLoadFailure({ page }: { page: Page }) {
       onCloseSoldOut={d.closeSoldOut}
       onTrackSoldOut={d.trackSoldOut}
     />
+  );
+}
+
+/** The terms of the chosen plan the user asked about, when it has any. */
+function PlanTerms({ page }: { page: Page }) {
+  const f = page.dialogs.flags;
+  const plan = page.state.selectedInsurance.find(p => p.id === f.termsAndConInsuranceId);
+  const content = recordOf(plan?.termsAndConMetaData).content;
+  if (!plan || typeof content !== 'string' || content === '') return null;
+  return (
+    <TermsAndConModal isVisible={f.shouldShowTermsAndConModal} onClose={page.dialogs.closePlanTerms}>
+      {htmlAnchorTagParser(content)}
+    </TermsAndConModal>
   );
 }
 
@@ -136,6 +151,7 @@ export function GuestPageDialogs({ page }: { page: Page }) {
         locale={locale}
         resetInsurance={d.resetInsurance}
       />
+      <PlanTerms page={page} />
       {f.checkoutFairUnavailablePopUpDisplayed ? (
         <AlertDialog
           testID="fare_unavailable_dialog"

@@ -43,6 +43,9 @@ export type GuestDialogFlags = {
   insuranceAgeError: boolean;
   checkoutFairUnavailablePopUpDisplayed: boolean;
   showFareSummary: boolean;
+  /** The chosen plan whose terms the terms card shows, and whether it is open. */
+  termsAndConInsuranceId: unknown;
+  shouldShowTermsAndConModal: boolean;
 };
 
 export const initialDialogFlags = (): GuestDialogFlags => ({
@@ -56,6 +59,8 @@ export const initialDialogFlags = (): GuestDialogFlags => ({
   insuranceAgeError: false,
   checkoutFairUnavailablePopUpDisplayed: false,
   showFareSummary: false,
+  termsAndConInsuranceId: null,
+  shouldShowTermsAndConModal: false,
 });
 
 /** The sold-out record of either slice: the checkout's own, else the trip check's. */
@@ -231,6 +236,10 @@ export function useGuestDialogs(args: {
       },
       canGoBack: () => navigation.canGoBack?.() ?? true,
       openFareSummary: () => set({ showFareSummary: true }),
+      /** The add-ons' insurance asks for a chosen plan's terms. */
+      openPlanTerms: (planId: unknown) =>
+        set({ termsAndConInsuranceId: planId, shouldShowTermsAndConModal: true }),
+      closePlanTerms: () => set({ shouldShowTermsAndConModal: false }),
       closeFareSummary: () => set({ showFareSummary: false }),
       doCheckout: checkOut,
     }),
