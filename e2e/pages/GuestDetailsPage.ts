@@ -107,15 +107,33 @@ export class GuestDetailsPage {
     await this.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   }
 
+  /** Picks the open card's nationality through the country search. */
+  async pickNationality(country: string) {
+    const picker = this.page.getByRole('button', { name: 'Nationality' }).filter({ visible: true });
+    // a card filled before keeps its choice
+    if ((await picker.textContent())?.includes(country)) return;
+    await picker.click();
+    await this.page.getByLabel('Search for a country').filter({ visible: true }).fill(country.slice(0, 4));
+    await this.page.getByRole('button', { name: country, exact: true }).filter({ visible: true }).click();
+  }
+
   /** Fills the passenger card at `index`: gender, names, birth day, passport and its expiry. */
   async fillPassenger(
     index: number,
-    p: { given: string; family: string; dob: string; passport?: string; expiry?: string },
+    p: {
+      given: string;
+      family: string;
+      dob: string;
+      passport?: string;
+      expiry?: string;
+      nationality?: string;
+    },
   ) {
     await this.openCard(index);
     await this.visible('segmentedItemFemale').click();
     await this.givenName.fill(p.given);
     await this.visible(GuestDetailsPage.ids.familyName).fill(p.family);
+    await this.pickNationality(p.nationality ?? 'Malaysia');
     await this.pickDay(0, p.dob);
     if (p.passport) {
       await this.page.getByRole('button', { name: 'Travel document' }).filter({ visible: true }).click();

@@ -163,7 +163,8 @@ export function GuestPageBody({ page }: { page: Page }) {
               passengerList={shown}
               savedMemberList={page.savedMemberList}
               passengerCounts={route.passenger}
-              contactDetail={contactDetail as never}
+              // the nationality search lists the countries of the page build
+              contactDetail={{ ...contactDetail, countryList: guest.countryList } as never}
               updateGuestDetail={(i, kind, key, value, _u, cc, list) =>
                 (ctx.actions.updateGuestDetail as (...a: unknown[]) => void)(
                   i,
@@ -216,6 +217,7 @@ export function GuestPageBody({ page }: { page: Page }) {
     }),
     [
       passengers,
+      guest.countryList,
       shown,
       contactDetail,
       guest.companyDetails,

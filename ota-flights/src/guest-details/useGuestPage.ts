@@ -228,11 +228,24 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     if (!built || formsBuilt.current) return;
     formsBuilt.current = true;
     const rules = recordOf(recordOf(guest.flightDetails).passengerDetails);
-    dispatch(updateGuestDetail(blankPassengerForms(route.passenger, rules.travelDocuments)));
+    dispatch(
+      updateGuestDetail(
+        blankPassengerForms(route.passenger, rules.travelDocuments, listOf(guest.countryList)),
+      ),
+    );
     dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
     const saved = store.getState().guestDetailReducer.savedMemberList as SavedMember[] | undefined;
     if (saved && saved.length > 0) dispatch(updateSavedMemberList(mappedToFlight(saved)));
-  }, [built, dispatch, store, route.passenger, route.geoId, guest.dialingCode, guest.flightDetails]);
+  }, [
+    built,
+    dispatch,
+    store,
+    route.passenger,
+    route.geoId,
+    guest.dialingCode,
+    guest.flightDetails,
+    guest.countryList,
+  ]);
 
   // each answered trip check may call for the next validation 5000 ms on; one is pending at most
   const handledAttempt = useRef(0);

@@ -103,6 +103,7 @@ function filled(forms: PassengerFormEntry[]): PassengerFormEntry[] {
     gender: { ...form.gender, value: 'Female' },
     givenName: { ...form.givenName, value: `Ana${'abc'[i]}` },
     familyName: { ...form.familyName, value: 'Lim' },
+    nationality: { ...form.nationality, value: 'Malaysia', countryCode: 'MY' },
     dob: { ...form.dob, value: (form.isInfant ? '2026-06-01' : '1990-05-17') as never },
     documentType: {
       ...form.documentType,
@@ -481,5 +482,23 @@ describe('saved friends and family', () => {
     const { store } = renderPage();
     expect(await screen.findByText('Select up to 3')).toBeTruthy();
     expect(given(store)).toEqual(['', '', '']);
+  });
+});
+
+describe('the nationality field', () => {
+  it('searches the countries of the page build; the chosen one is the passenger nationality', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage();
+    fireEvent.press(await screen.findByLabelText('Nationality'));
+    fireEvent.changeText(screen.getByLabelText('Search for a country'), 'Mal');
+    fireEvent.press(await screen.findByRole('button', { name: 'Malaysia' }));
+    await waitFor(() =>
+      expect(
+        (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!.nationality,
+      ).toMatchObject({
+        value: 'Malaysia',
+        countryCode: 'MY',
+      }),
+    );
   });
 });

@@ -302,6 +302,8 @@ export default {
       familyName: '姓',
       dob: '出生日期',
       documentType: '旅行证件',
+      nationality: '国籍',
+      nationalitySearch: '搜索国家',
       documentNumber: '证件号码',
       expiryDate: '有效期',
     },

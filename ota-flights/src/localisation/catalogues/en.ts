@@ -315,6 +315,8 @@ export default {
       familyName: 'Family name',
       dob: 'Date of birth',
       documentType: 'Travel document',
+      nationality: 'Nationality',
+      nationalitySearch: 'Search for a country',
       documentNumber: 'Document number',
       expiryDate: 'Expiry date',
     },

@@ -303,6 +303,8 @@ export default {
       familyName: '姓',
       dob: '出生日期',
       documentType: '旅遊證件',
+      nationality: '國籍',
+      nationalitySearch: '搜尋國家',
       documentNumber: '證件號碼',
       expiryDate: '有效期',
     },

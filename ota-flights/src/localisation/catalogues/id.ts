@@ -322,6 +322,8 @@ export default {
       familyName: 'Nama belakang',
       dob: 'Tanggal lahir',
       documentType: 'Dokumen perjalanan',
+      nationality: 'Kewarganegaraan',
+      nationalitySearch: 'Cari negara',
       documentNumber: 'Nomor dokumen',
       expiryDate: 'Tanggal kedaluwarsa',
     },

@@ -315,6 +315,8 @@ export default {
       familyName: '姓',
       dob: '生年月日',
       documentType: '渡航書類',
+      nationality: '国籍',
+      nationalitySearch: '国を検索',
       documentNumber: '書類番号',
       expiryDate: '有効期限',
     },

@@ -307,6 +307,8 @@ export default {
       familyName: 'នាមត្រកូល',
       dob: 'ថ្ងៃខែឆ្នាំកំណើត',
       documentType: 'ឯកសារធ្វើដំណើរ',
+      nationality: 'សញ្ជាតិ',
+      nationalitySearch: 'ស្វែងរកប្រទេស',
       documentNumber: 'លេខឯកសារ',
       expiryDate: 'ថ្ងៃផុតកំណត់',
     },

@@ -308,6 +308,8 @@ export default {
       familyName: '성',
       dob: '생년월일',
       documentType: '여행 서류',
+      nationality: '국적',
+      nationalitySearch: '국가 검색',
       documentNumber: '서류 번호',
       expiryDate: '만료일',
     },

@@ -323,6 +323,8 @@ export default {
       familyName: 'Nama keluarga',
       dob: 'Tarikh lahir',
       documentType: 'Dokumen perjalanan',
+      nationality: 'Kewarganegaraan',
+      nationalitySearch: 'Cari negara',
       documentNumber: 'Nombor dokumen',
       expiryDate: 'Tarikh tamat',
     },

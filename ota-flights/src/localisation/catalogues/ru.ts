@@ -318,6 +318,8 @@ export default {
       familyName: 'Фамилия',
       dob: 'Дата рождения',
       documentType: 'Документ для поездки',
+      nationality: 'Гражданство',
+      nationalitySearch: 'Найдите страну',
       documentNumber: 'Номер документа',
       expiryDate: 'Срок действия',
     },

@@ -309,6 +309,8 @@ export default {
       familyName: 'นามสกุล',
       dob: 'วันเกิด',
       documentType: 'เอกสารการเดินทาง',
+      nationality: 'สัญชาติ',
+      nationalitySearch: 'ค้นหาประเทศ',
       documentNumber: 'หมายเลขเอกสาร',
       expiryDate: 'วันหมดอายุ',
     },

@@ -320,6 +320,8 @@ export default {
       familyName: 'Soyad',
       dob: 'Doğum tarihi',
       documentType: 'Seyahat belgesi',
+      nationality: 'Uyruk',
+      nationalitySearch: 'Ülke arayın',
       documentNumber: 'Belge numarası',
       expiryDate: 'Son geçerlilik tarihi',
     },

@@ -302,6 +302,8 @@ export default {
       familyName: '姓氏',
       dob: '出生日期',
       documentType: '旅行證件',
+      nationality: '國籍',
+      nationalitySearch: '搜尋國家',
       documentNumber: '證件號碼',
       expiryDate: '效期',
     },

@@ -320,6 +320,8 @@ export default {
       familyName: 'Họ',
       dob: 'Ngày sinh',
       documentType: 'Giấy tờ du lịch',
+      nationality: 'Quốc tịch',
+      nationalitySearch: 'Tìm quốc gia',
       documentNumber: 'Số giấy tờ',
       expiryDate: 'Ngày hết hạn',
     },
