@@ -337,12 +337,11 @@ test.describe('the loyalty field', () => {
     const field = page.getByTestId('guest-loyalty-0').filter({ visible: true });
     await expect(field).toContainText('Earn up to');
     await expect(field).toContainText(/\d{3,}/);
-    const [lookup] = await journal(MEMBER_INFO);
-    expect(lookup!.query).toMatchObject({
-      firstName: 'Aminah',
-      lastName: 'Rahman',
-      dateOfBirth: '1990-04-12',
-    });
+    // the card came filled with a saved traveller, whose lookup may have gone first
+    const lookups = (await journal(MEMBER_INFO)).map(r => r.query);
+    expect(lookups).toContainEqual(
+      expect.objectContaining({ firstName: 'Aminah', lastName: 'Rahman', dateOfBirth: '1990-04-12' }),
+    );
   });
 
   test.describe('failures', () => {
