@@ -112,6 +112,8 @@ export function useGuestDialogs(args: {
   );
   useRaiseOn(checkout.checkoutErrorFastPassNotAvl, () => set({ shouldShowFastPassApiError: true }));
   useRaiseOn(checkout.checkoutErrorInsuranceAge, () => set({ insuranceAgeError: true }));
+  // a checkout refused because the booking session ended leaves the user nothing to retry
+  useRaiseOn(checkout.checkoutSessionError, () => set({ visibleSessionTimer: true }));
   useRaiseOn(checkout.checkoutFairUnavailableError, () =>
     set({ checkoutFairUnavailablePopUpDisplayed: true }),
   );

@@ -284,6 +284,19 @@ describe('the guest page dialogs', () => {
     }
   });
 
+  it('a checkout refused because the session ended opens the session-end dialog, which leaves the page', async () => {
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, refused('sessionTimeout'));
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Your session has ended')).toBeTruthy();
+    fireEvent.press(screen.getByText('Search again'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
   it('an insurance age refusal names the age from the key and closes with "Got it"', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
