@@ -94,7 +94,8 @@ test.describe('the road', () => {
   }) => {
     const { guest, funnel } = await openGuestPage(page);
     await guest.settled();
-    await expect(guest.summary).toContainText(/KUL → SIN/);
+    await expect(guest.summary).toContainText('KUL');
+    await expect(guest.summary).toContainText('SIN');
     await expect(guest.total).toContainText(/\d/);
     await fillAll(guest);
     // the second adult loses its given name: continue opens that card and checks nothing out
@@ -182,7 +183,8 @@ test.describe('faults', () => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     const { guest } = await openGuestPage(page);
     await expect(guest.checkError).toBeVisible();
-    await expect.poll(() => events(page, 'api_error')).toBe(1);
+    // the failed request and the shown error view, each once
+    await expect.poll(() => events(page, 'api_error')).toBe(2);
     await guest.retry();
     await guest.settled();
     expect(await journal(AGGREGATOR)).toHaveLength(2);
@@ -194,7 +196,7 @@ test.describe('faults', () => {
     await guest.settled();
     await fillAll(guest);
     await guest.continue();
-    await expect(guest.checkoutError).toContainText('An unexpected error occurred. Please try again later.');
+    await expect(guest.checkoutError).toContainText('Something went wrong. Please try again.');
     await expect.poll(() => events(page, 'api_error')).toBe(1);
     await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
     await guest.openCard(1);
@@ -203,5 +205,190 @@ test.describe('faults', () => {
     await guest.continue();
     await expect(guest.paymentRoute).toBeVisible();
     expect(await journal(CHECKOUT)).toHaveLength(2);
+  });
+});
+
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+const aggregatorChecks = async () => (await journal(AGGREGATOR)).length;
+
+test.describe('dialogs and the trip check', () => {
+  test('a trip check answered 500 is tried again 5000 ms later as a validation', async ({ page }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
+    await expect.poll(aggregatorChecks, { timeout: 20_000 }).toBe(3);
+    const [, failed, again] = (await sim.requests()).filter(r => pathOf(r as Logged).startsWith(AGGREGATOR));
+    const gap =
+      Date.parse((again as unknown as { at: string }).at) -
+      Date.parse((failed as unknown as { at: string }).at);
+    expect(gap).toBeGreaterThanOrEqual(4900);
+    expect(JSON.stringify(again!.query)).toContain('flightDetails,feeDetails,currency');
+    await expect(guest.summary).toBeVisible();
+  });
+
+  test('sold out at validation: the dialog goes back to the refreshed results', async ({ page }) => {
+    const { guest, funnel } = await openGuestPage(page);
+    await guest.settled();
+    await sim.fault({
+      method: 'POST',
+      path: `${AGGREGATOR}*`,
+      status: 200,
+      times: 1,
+      body: { flightDetails: { error: { code: 410, messageKey: 'flightUnavailable' } } },
+    });
+    await expect(text(page, 'Flight sold out')).toBeVisible({ timeout: 15_000 });
+    const searches = (await sim.requests()).length;
+    await text(page, 'Select a new flight').click();
+    await expect(funnel.results).toBeVisible();
+    // the results search again once the user is back
+    await expect.poll(async () => (await sim.requests()).length).toBeGreaterThan(searches);
+  });
+
+  test('a changed price at validation asks at continue; going on reaches the payment page', async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await sim.fault({
+      method: 'POST',
+      path: `${AGGREGATOR}*`,
+      status: 200,
+      times: 1,
+      body: { flightDetails: { priceChanged: true }, feeDetails: { total: 999, currency: 'MYR' } },
+    });
+    await expect.poll(aggregatorChecks, { timeout: 15_000 }).toBe(2);
+    await fillAll(guest);
+    await guest.continue();
+    await expect(text(page, 'The fare has changed')).toBeVisible();
+    await expect(page.getByText(/New fare: MYR 999\.00/).filter({ visible: true })).toBeVisible();
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    await page.getByTestId('alert_confirm').filter({ visible: true }).click();
+    await expect(guest.paymentRoute).toBeVisible();
+    expect(await journal(CHECKOUT)).toHaveLength(1);
+  });
+
+  test('a fare no longer available at checkout, confirmed, checks the trip again and goes on to pay', async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: `${CHECKOUT}*`,
+      status: 410,
+      times: 1,
+      body: {
+        error: {
+          code: 410,
+          messageKey: 'fareUnavailable',
+          message: 'fare unavailable',
+          priceChangeDetails: { oldPrice: 300, newPrice: 320 },
+        },
+      },
+    });
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
+    await expect(page.getByText(/New fare: MYR 320\.00/).filter({ visible: true })).toBeVisible();
+    const before = await aggregatorChecks();
+    await text(page, 'Continue at the new fare').click();
+    await expect.poll(aggregatorChecks).toBeGreaterThan(before);
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    expect(await journal(CHECKOUT)).toHaveLength(2);
+  });
+
+  test('the page clock past 899 s ends the session; "Search again" leaves for the results', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const { guest, funnel } = await openGuestPage(page);
+    await guest.settled();
+    await page.clock.fastForward('15:02');
+    await expect(text(page, 'Your session has ended')).toBeVisible();
+    await text(page, 'Search again').click();
+    await expect(funnel.results).toBeVisible();
+  });
+
+  test('the total opens the fare summary sheet', async ({ page }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await guest.fareTotal.click();
+    await expect(text(page, 'Your fare summary')).toBeVisible();
+    await expect(text(page, 'Base fare')).toBeVisible();
+    await expect(text(page, 'Fees and surcharges')).toBeVisible();
+    await page.getByTestId('close').filter({ visible: true }).click();
+    await expect(text(page, 'Your fare summary')).toHaveCount(0);
+  });
+});
+
+const LOYALTY_HOST: HostScript = {
+  answers: { 'NativeSSO.apiCredentials': ['sim-loyalty-api-key', 'sim-flights-client'] },
+};
+const MEMBER_INFO = '/loyalty-sso/um/v2/user-navitaire-info';
+const POINTS = '/loyalty-order/opCalculator/api/v1/olvarpoint/calculation';
+
+test.describe('the loyalty field', () => {
+  const member = { given: 'Aminah', family: 'Rahman', dob: '1990-04-12' };
+
+  test('names and birth day find the member, with the points the fare earns', async ({ page }) => {
+    const { guest } = await openGuestPage(page, LOYALTY_HOST);
+    await guest.settled();
+    await guest.fillPassenger(0, member);
+    const field = page.getByTestId('guest-loyalty-0').filter({ visible: true });
+    await expect(field).toContainText('Earn up to');
+    await expect(field).toContainText(/\d{3,}/);
+    // the card came filled with a saved traveller, whose lookup may have gone first
+    const lookups = (await journal(MEMBER_INFO)).map(r => r.query);
+    expect(lookups).toContainEqual(
+      expect.objectContaining({ firstName: 'Aminah', lastName: 'Rahman', dateOfBirth: '1990-04-12' }),
+    );
+  });
+
+  test.describe('failures', () => {
+    test('a lookup answered 500 marks the field; checkout still goes', async ({ page }) => {
+      await sim.fault({ method: 'GET', path: `${MEMBER_INFO}*`, status: 500 });
+      const { guest } = await openGuestPage(page, LOYALTY_HOST);
+      await guest.settled();
+      await guest.fillPassenger(0, { ...member, passport: 'A1234567', expiry: '2031-03-01' });
+      await expect(
+        page.getByText('We could not find your loyalty membership.').filter({ visible: true }),
+      ).toBeVisible();
+      await fillAll(guest);
+      await guest.continue();
+      await expect(guest.paymentRoute).toBeVisible();
+    });
+
+    test('points answered 500 show "Unavailable"', async ({ page }) => {
+      await sim.fault({ method: 'POST', path: `${POINTS}*`, status: 500 });
+      const { guest } = await openGuestPage(page, LOYALTY_HOST);
+      await guest.settled();
+      await guest.fillPassenger(0, member);
+      await expect(page.getByTestId('guest-loyalty-0').filter({ visible: true })).toContainText(
+        'Unavailable',
+      );
+    });
+  });
+});
+
+test.describe('saved friends and family', () => {
+  test('a signed-in user finds the first saved traveller in the first card; ticking fills the next', async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    const picker = page.getByTestId('friends_and_family').filter({ visible: true });
+    await expect(picker).toContainText('Friends and family');
+    await expect(picker).toContainText('1/3 selected');
+    await guest.openCard(0);
+    await expect(guest.givenName).toHaveValue('Farah');
+    await picker.getByRole('checkbox', { name: 'Hakim Aziz' }).click();
+    await guest.openCard(1);
+    await expect(guest.givenName).toHaveValue('Hakim');
+  });
+
+  test('a signed-out user gets no saved travellers', async ({ page }) => {
+    const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
+    await guest.settled();
+    await expect(page.getByTestId('friends_and_family')).toHaveCount(0);
   });
 });

@@ -5,8 +5,8 @@ export class GuestDetailsPage {
   static readonly ids = {
     trip: 'guest-trip',
     loading: 'guest-loading',
-    checkError: 'guest-check-error',
-    retry: 'guest-check-retry',
+    checkError: 'guest_api_error',
+    retry: 'zero_results_button',
     summary: 'guest-summary',
     total: 'guest-fare-total',
     continue: 'guest-continue',
@@ -38,6 +38,17 @@ export class GuestDetailsPage {
   }
   get checkError() {
     return this.visible(GuestDetailsPage.ids.checkError);
+  }
+  /** The open alert dialog of the page, by its test id. */
+  dialog(id: string) {
+    return this.visible(id);
+  }
+  /** A button inside the open dialog `id`. */
+  async answer(id: string, button: string) {
+    await this.dialog(id).getByText(button, { exact: true }).click();
+  }
+  get fareTotal() {
+    return this.visible(GuestDetailsPage.ids.total);
   }
   get checkoutError() {
     return this.visible(GuestDetailsPage.ids.checkoutError);
@@ -96,15 +107,33 @@ export class GuestDetailsPage {
     await this.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   }
 
+  /** Picks the open card's nationality through the country search. */
+  async pickNationality(country: string) {
+    const picker = this.page.getByRole('button', { name: 'Nationality' }).filter({ visible: true });
+    // a card filled before keeps its choice
+    if ((await picker.textContent())?.includes(country)) return;
+    await picker.click();
+    await this.page.getByLabel('Search for a country').filter({ visible: true }).fill(country.slice(0, 4));
+    await this.page.getByRole('button', { name: country, exact: true }).filter({ visible: true }).click();
+  }
+
   /** Fills the passenger card at `index`: gender, names, birth day, passport and its expiry. */
   async fillPassenger(
     index: number,
-    p: { given: string; family: string; dob: string; passport?: string; expiry?: string },
+    p: {
+      given: string;
+      family: string;
+      dob: string;
+      passport?: string;
+      expiry?: string;
+      nationality?: string;
+    },
   ) {
     await this.openCard(index);
     await this.visible('segmentedItemFemale').click();
     await this.givenName.fill(p.given);
     await this.visible(GuestDetailsPage.ids.familyName).fill(p.family);
+    await this.pickNationality(p.nationality ?? 'Malaysia');
     await this.pickDay(0, p.dob);
     if (p.passport) {
       await this.page.getByRole('button', { name: 'Travel document' }).filter({ visible: true }).click();

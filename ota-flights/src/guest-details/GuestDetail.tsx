@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { TQLoader, loadingAnimation } from '@tembari/design-system';
+import { HeaderType, TQLoader, loadingAnimation } from '@tembari/design-system';
+import { sessionTimerConstants } from '../constants/analyticsConstants';
+import { Header, headerDataFromProps } from '../results/components/Header';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
 import { GuestPageBody } from './GuestPageBody';
-import { PageButton } from './PageButton';
+import { GuestLoadFailure, SessionEnd } from './GuestPageDialogs';
 import { useGuestPage } from './useGuestPage';
 
 /**
@@ -15,47 +17,47 @@ import { useGuestPage } from './useGuestPage';
  */
 export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBase>) {
   const page = useGuestPage(route.params, navigation);
-  const { guest } = page;
-  const failed = !!guest.validationError && !guest.isTripCheckLoading && guest.flightDetails === undefined;
-  const soldOut = !!guest.flightSoldOutError && guest.flightDetails === undefined;
+  const { guest, dialogs } = page;
+  const built = guest.flightDetails !== undefined;
+  const failed = !!guest.validationError && !guest.isTripCheckLoading && !built;
+  const soldOut = !!dialogs.soldOut && !built;
+  const header = headerDataFromProps(recordOf(route.params));
   let body: React.ReactNode;
-  if (guest.isTripCheckLoading || (guest.flightDetails === undefined && !failed && !soldOut))
+  if (guest.isTripCheckLoading || (!built && !failed && !soldOut))
     body = (
       <View style={styles.center} testID="guest-loading">
         <TQLoader height={80} source={loadingAnimation} r={255} g={255} b={255} opacity={1} />
         <Label text={translate('guestDetails.checkingTrip')} />
       </View>
     );
-  else if (failed || soldOut)
-    body = (
-      <View style={styles.center} accessibilityRole="alert" testID="guest-check-error">
-        <Label
-          text={translate(soldOut ? 'guestDetails.soldOut' : 'guestDetails.tripCheckFailed')}
-          textStyle={styles.message}
-        />
-        {failed ? (
-          <PageButton testID="guest-check-retry" label={translate('buttons.retry')} onPress={page.retry} />
-        ) : (
-          <PageButton
-            testID="guest-back"
-            label={translate('guestDetails.chooseAnother')}
-            onPress={navigation.goBack}
-          />
-        )}
-      </View>
-    );
+  else if (failed || soldOut) body = <GuestLoadFailure page={page} />;
   else body = <GuestPageBody page={page} />;
   return (
     <View style={styles.screen} testID="guest-details">
+      <Header
+        {...header}
+        headerType={
+          typeof recordOf(route.params).headerType === 'number' ? header.headerType : HeaderType.OnlyText
+        }
+        time={header.time ?? sessionTimerConstants.sessionTime}
+        timeToChangeStyle={header.timeToChangeStyle ?? sessionTimerConstants.timeLeft}
+        showSessionTimer
+        onFinish={dialogs.openSessionEnd}
+        onBack={dialogs.back}
+      />
       <Label testID="guest-trip" text={page.route.tripIds.join(' + ')} textStyle={styles.trip} />
-      {body}
+      <View style={styles.body}>{body}</View>
+      <SessionEnd page={page} />
     </View>
   );
 }
 
+const recordOf = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f6f7' },
+  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 16, textAlign: 'center' },
   trip: { fontSize: 12, color: '#6b6b6b', paddingHorizontal: 16, paddingTop: 8 },
 });

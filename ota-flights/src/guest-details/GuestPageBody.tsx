@@ -1,16 +1,23 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
 import AccordionGuestForm, { type AccordionFormArgs } from './components/AccordionGuestForm';
 import type { AccordionSection } from './components/AccordionHeader';
 import { ContactForm } from './components/ContactForm';
+import { FriendFamily } from './components/FriendFamily';
 import { DelayInsurancePrompt } from './components/DelayInsurancePrompt';
 import { GuestFormView } from './components/GuestFormView';
 import type { ContactRecord } from './components/contactTypes';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
-import { guestCountOf } from './functions/fareSummary';
+import { CheckoutErrorNotice } from './dialogs/CheckoutErrorNotice';
+import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
+import { NewFlightDetails } from './flightSummary/NewFlightDetails';
+import { getFareSummaryData, guestCountOf } from './functions/fareSummary';
+import { GuestPageDialogs, airlineProfileOf } from './GuestPageDialogs';
+import { memberInputOf } from './loyalty/olvarMember';
+import { OlvarPointSearchBar } from './loyalty/OlvarPointSearchBar';
 import { preFillContactDetail, preFillText } from './functions/formStatus';
 import { AddonsSlot } from './AddonsSlot';
 import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
@@ -25,6 +32,79 @@ const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isAr
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const noop = () => undefined;
+
+/** The summary card's legs: the first journey departs, a second one returns. */
+function flightCard(details: Rec, locale: string) {
+  const legs = listOf(recordOf(details.flightDetails).journeys).map(j => {
+    const segments = listOf(recordOf(j).segments);
+    const first = segments[0] ?? {};
+    const last = segments[segments.length - 1] ?? {};
+    return {
+      from: text(first.departureStation),
+      to: text(last.arrivalStation),
+      time: text(first.departTime),
+      date: text(first.departDate),
+      stops: segments.length > 1 ? String(segments.length - 1) : '',
+    };
+  });
+  const [out, back] = legs;
+  return {
+    departAirport: out?.from,
+    arrivalAirport: out?.to,
+    departTime: out?.time,
+    date: out?.date ? { date: out.date, inputFormat: 'YYYY-MM-DD', locale } : undefined,
+    stops: out?.stops,
+    isReturnJourney: !!back,
+    returnDepartAirport: back?.from,
+    returnArrivalAirport: back?.to,
+    returnDepartTime: back?.time,
+    returnDate: back?.date ? { date: back.date, inputFormat: 'YYYY-MM-DD', locale } : undefined,
+    returnStops: back?.stops,
+    locale,
+    returnLocale: locale,
+  };
+}
+
+/** The loyalty member field of an adult's or child's card, with the points of the booking's fare. */
+function PassengerLoyaltyField({
+  page,
+  index,
+  form,
+  count,
+}: {
+  page: Page;
+  index: number;
+  form: PassengerFormEntry;
+  count: number;
+}) {
+  const fees = recordOf(recordOf(page.guest.flightDetails).feeDetails);
+  return (
+    <View style={styles.loyalty} testID={`guest-loyalty-${index}`}>
+      <OlvarPointSearchBar
+        {...memberInputOf(form)}
+        apiCredentials={page.loyalty.apiCredentials}
+        loggedInUserInfo={page.loyalty.loggedInUserInfo}
+        authToken={page.loyalty.authToken}
+        loyaltyId={typeof form.loyaltyId === 'string' ? form.loyaltyId : undefined}
+        numberOfPassengers={count}
+        currency={text(fees.currency) || page.route.userCurrency}
+        baseFare={majorOf(fees, 'baseFare')}
+        tax={majorOf(fees, 'taxes')}
+        onStateChange={(email, loyaltyId, points, encrypted, afterLookup) =>
+          page.onOlvarPointCallback(index, { email, loyaltyId, points, encrypted, afterLookup })
+        }
+      />
+    </View>
+  );
+}
+
+/** A fee part in major units: `total` of its record, else its minor-unit field. */
+function majorOf(fees: Rec, part: 'baseFare' | 'taxes'): number {
+  const total = recordOf(fees[part]).total;
+  if (typeof total === 'number') return total;
+  const minor = fees[part === 'baseFare' ? 'baseFareMinor' : 'taxesMinor'];
+  return typeof minor === 'number' ? minor / 100 : 0;
+}
 
 /** One line per flight of the checked trip. */
 function flightLines(details: Rec): string[] {
@@ -70,32 +150,41 @@ export function GuestPageBody({ page }: { page: Page }) {
       renderPassengerForm: ({ index, isActiveSection }: AccordionFormArgs) => {
         const data = shown[index];
         if (!data) return null;
+        const stored = passengers[index];
+        const loyaltyField =
+          isActiveSection && stored && !stored.isInfant ? (
+            <PassengerLoyaltyField page={page} index={index} form={stored} count={passengers.length} />
+          ) : null;
         return (
-          <GuestFormView
-            data={data}
-            isActiveSection={isActiveSection}
-            index={index}
-            passengerList={shown}
-            savedMemberList={[]}
-            passengerCounts={route.passenger}
-            contactDetail={contactDetail as never}
-            updateGuestDetail={(i, kind, key, value, _u, cc, list) =>
-              (ctx.actions.updateGuestDetail as (...a: unknown[]) => void)(
-                i,
-                kind,
-                key,
-                value,
-                undefined,
-                cc,
-                list,
-              )
-            }
-            updateFormStatus={i => page.updateFormStatus(i)}
-            updateInfantWith={list => page.replacePassengers(list)}
-            removeSavedGuest={noop}
-            updateFreindsNFamilyList={noop}
-            trackGuestDetailTapEvent={track}
-          />
+          <>
+            <GuestFormView
+              data={data}
+              isActiveSection={isActiveSection}
+              index={index}
+              passengerList={shown}
+              savedMemberList={page.savedMemberList}
+              passengerCounts={route.passenger}
+              // the nationality search lists the countries of the page build
+              contactDetail={{ ...contactDetail, countryList: guest.countryList } as never}
+              updateGuestDetail={(i, kind, key, value, _u, cc, list) =>
+                (ctx.actions.updateGuestDetail as (...a: unknown[]) => void)(
+                  i,
+                  kind,
+                  key,
+                  value,
+                  undefined,
+                  cc,
+                  list,
+                )
+              }
+              updateFormStatus={i => page.updateFormStatus(i)}
+              updateInfantWith={list => page.replacePassengers(list)}
+              removeSavedGuest={page.friendFamily.removeSavedGuest}
+              updateFreindsNFamilyList={page.friendFamily.updateFreindsNFamilyList}
+              trackGuestDetailTapEvent={track}
+            />
+            {loyaltyField}
+          </>
         );
       },
       renderContactForm: () => (
@@ -103,7 +192,7 @@ export function GuestPageBody({ page }: { page: Page }) {
           contactDetail={contactDetail}
           companyDetails={guest.companyDetails}
           userInfo={null}
-          savedMemberList={[]}
+          savedMemberList={page.savedMemberList}
           passengerList={passengers}
           updateContactDetail={(key, error, value, cc, list) =>
             (ctx.actions.updateContactDetail as (...a: unknown[]) => void)(
@@ -129,6 +218,7 @@ export function GuestPageBody({ page }: { page: Page }) {
     }),
     [
       passengers,
+      guest.countryList,
       shown,
       contactDetail,
       guest.companyDetails,
@@ -148,21 +238,40 @@ export function GuestPageBody({ page }: { page: Page }) {
     recordOf(recordOf(listOf(recordOf(details.insuranceList).data)[0]).ancillarylist).tune &&
       recordOf(recordOf(recordOf(listOf(recordOf(details.insuranceList).data)[0]).ancillarylist).tune).plans,
   );
+  const dialogs = page.dialogs;
+  const [showFlights, setShowFlights] = useState(false);
+  const counts = [
+    { paxType: 'adult' as const, count: route.passenger.adult },
+    { paxType: 'child' as const, count: route.passenger.child },
+    { paxType: 'infant' as const, count: route.passenger.infant },
+  ];
+  const fareSections = dialogs.flags.showFareSummary
+    ? getFareSummaryData(ctx, recordOf(details.locale), fees as never, counts, page.fareSummaryInputs)
+    : [];
   const plan = plans.find(p => typeof p.ssrFeeCode === 'string' && 'INS,INMF'.includes(p.ssrFeeCode));
 
   return (
     <>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-page">
         <View style={styles.box} testID="guest-summary">
-          {flightLines(details).map(line => (
-            <Label key={line} text={line} />
-          ))}
+          <NewFlightDetails {...flightCard(details, route.locale)} onPress={() => setShowFlights(v => !v)} />
+          {showFlights
+            ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
+            : null}
         </View>
         {state.shouldShowError ? (
           <View style={styles.alert} accessibilityRole="alert" testID="guest-company-error">
             <Label text={state.errorMessage} />
           </View>
         ) : null}
+        <FriendFamily
+          savedMemberList={page.savedMemberList}
+          flightDefinitions={details.passengerDetails}
+          passengerConfig={route.passenger}
+          userInfo={page.loyalty.loggedInUserInfo}
+          passengerList={passengers}
+          {...page.friendFamily}
+        />
         {passengers.length > 0 ? (
           <AccordionGuestForm
             ref={accordionRef}
@@ -174,7 +283,13 @@ export function GuestPageBody({ page }: { page: Page }) {
           />
         ) : null}
         <AddonsSlot page={page} />
-        <View style={[styles.box, styles.row]} testID="guest-fare-total">
+        <Pressable
+          role="button"
+          accessibilityLabel={translate('guestDetails.fareSummaryOpen')}
+          style={[styles.box, styles.row]}
+          testID="guest-fare-total"
+          onPress={dialogs.openFareSummary}
+        >
           <Label text={translate('guestDetails.total')} textStyle={styles.total} />
           <Price
             testID="guest-total"
@@ -182,12 +297,17 @@ export function GuestPageBody({ page }: { page: Page }) {
             currency={text(fees.currency) || route.userCurrency}
             locale={route.locale}
           />
+        </Pressable>
+        <View style={styles.notices} testID="guest-checkout-error">
+          <CheckoutErrorNotice
+            tracker={dialogs.tracker}
+            checkoutError={checkout.checkoutError as never}
+            checkoutApiError={checkout.checkoutApiError as never}
+            isCheckoutLoading={checkout.isLoading}
+            locale={details.locale}
+            airlineProfile={airlineProfileOf(page)}
+          />
         </View>
-        {page.checkoutFailure ? (
-          <View style={styles.alert} accessibilityRole="alert" testID="guest-checkout-error">
-            <Label text={page.checkoutFailure} />
-          </View>
-        ) : null}
         <PageButton
           testID="guest-continue"
           label={translate('guestDetails.continue')}
@@ -210,6 +330,14 @@ export function GuestPageBody({ page }: { page: Page }) {
           }}
         />
       ) : null}
+      <FareSummaryComponent
+        visibility={dialogs.flags.showFareSummary}
+        clearVisibility={dialogs.closeFareSummary}
+        summary={fareSections}
+        currency={text(fees.currency) || route.userCurrency}
+        totalPrice={Number(fees.totalMinor ?? 0) / 100 + page.addonsTotal}
+      />
+      <GuestPageDialogs page={page} />
     </>
   );
 }
@@ -227,5 +355,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   total: { fontSize: 16, fontWeight: '600' },
+  loyalty: { paddingHorizontal: 16, paddingBottom: 12 },
+  notices: { marginHorizontal: 16, marginBottom: 12 },
   alert: { backgroundColor: '#fdecea', borderRadius: 8, padding: 12, marginHorizontal: 16, marginBottom: 12 },
 });

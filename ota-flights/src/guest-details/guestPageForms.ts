@@ -43,6 +43,7 @@ const field = <V = string>(labelKey: string, value: V = '' as V) => ({
 export function blankPassengerForms(
   counts: PassengerCounts,
   travelDocuments?: unknown,
+  countries: readonly Rec[] = [],
 ): PassengerFormEntry[] {
   const form = (
     kind: 'adult' | 'child' | 'infant',
@@ -54,6 +55,13 @@ export function blankPassengerForms(
       gender: { ...field('guestDetails.form.gender'), list: genders() },
       givenName: field('guestDetails.form.givenName'),
       familyName: field('guestDetails.form.familyName'),
+      nationality: {
+        ...field('guestDetails.form.nationality'),
+        countryCode: '',
+        searchText: '',
+        placeholderText: translate('guestDetails.form.nationalitySearch'),
+        resultList: countries as never,
+      },
       dob: field<string | null>('guestDetails.form.dob', null) as never,
       documentType: { ...field('guestDetails.form.documentType'), list: documents, selectedItem: null },
       documentNumber: field('guestDetails.form.documentNumber'),

@@ -49,6 +49,7 @@ export type GuestPageRoute = GuestRouteParams & {
   version: string;
   refreshSearch?: () => void;
   onGoBack?: () => void;
+  sessionTimerAlert?: () => void;
   backHandler?: (options: Rec) => void;
 };
 
@@ -79,6 +80,7 @@ export function guestRouteOf(raw: unknown): GuestPageRoute {
     version: textOr(params.version, textOr(params.appVersion)),
     refreshSearch: fn<() => void>(params.refreshSearch),
     onGoBack: fn<() => void>(params.onGoBack),
+    sessionTimerAlert: fn<() => void>(params.sessionTimerAlert),
     backHandler: fn<(options: Rec) => void>(params.backHandler),
   };
 }

@@ -16,8 +16,7 @@ import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import { translate } from '../localisation/translate';
 import { OtaStack } from '../navigation/navConstants';
 import { getEnvVariables } from '../services/flightsEnv';
-import { serverErrorMessage, type ServiceFailure } from '../services/serviceFailure';
-import { doCheckout, resetCheckout, trackCheckoutApiFailure } from '../store/checkout/checkoutActions';
+import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
 import {
   fetchTripDetail,
@@ -26,11 +25,13 @@ import {
   updateCNCheckboxError,
   updateGuestDetail,
   updateWheelChairData,
+  updateSavedMemberList,
 } from '../store/guest/guestActions';
 import type { GuestState } from '../store/guest/guestReducer';
 import type { FlightsRootState } from '../store/rootReducer';
 import type { AccordionGuestFormHandle } from './components/AccordionGuestForm';
-import type { PassengerFormEntry } from './components/passengerFormTypes';
+import type { PassengerFormEntry, SavedMember } from './components/passengerFormTypes';
+import { emptyFromMember, fillFromMember, mappedToFlight } from './savedMembers';
 import {
   continueWithoutFDI,
   doCheckoutTrackEvent,
@@ -45,7 +46,7 @@ import {
   updateFormStatus,
   updatePaxAndContactCompletionStatus,
 } from './functions/formStatus';
-import { callGuestAgg } from './functions/validation';
+import { callGuestAgg, checkAndValidateFlight } from './functions/validation';
 import {
   applyCompanyChange,
   applyContactChange,
@@ -64,11 +65,15 @@ import {
   type GuestPageProps,
   type GuestPageState,
 } from './pageContext';
+import { useGuestDialogs } from './useGuestDialogs';
+import { withOlvarMember, type OlvarFind } from './loyalty/olvarMember';
+import { useLoyaltyContext } from './loyalty/useLoyaltyContext';
 
 type Rec = Record<string, unknown>;
 type Navigation = {
   navigate: (route: string, params?: Rec) => void;
   goBack: () => void;
+  canGoBack?: () => boolean;
 };
 
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -87,37 +92,6 @@ export function redirectionLinksOf(geoId: string) {
   return { selectPage: `${base}/flights/select`, confirmationPage: `${base}/flights/confirmation?omsKey=` };
 }
 
-function checkoutFailureDetails(failure: ServiceFailure) {
-  const status = failure.response?.status;
-  return {
-    description: failure.message || 'Unknown error occurred',
-    functionality: 'Checkout Service',
-    label: `${status ?? 'null'}|${serverErrorMessage(failure) ?? 'null'}`,
-    screenName: 'GuestDetail',
-    code: status ?? 'Unknown status code',
-    category: 'Flight|Checkout',
-  };
-}
-
-/** The checkout failure the page tells the user about, as one text; null while there is none. */
-export function checkoutFailureText(checkout: CheckoutState): string | null {
-  const fields = [
-    'checkoutError',
-    'checkoutErrorWheelChairNotAvl',
-    'checkoutErrorFastPassNotAvl',
-    'flightSoldOutError',
-    'checkoutErrorSeralto',
-    'checkoutSessionError',
-    'checkoutErrorInsuranceAge',
-    'checkoutFairUnavailableError',
-  ] as const;
-  const field = fields.find(f => checkout[f] !== null && checkout[f] !== undefined);
-  if (!field) return null;
-  const value = checkout[field];
-  const message = typeof value === 'string' ? value : recordOf(value).message;
-  return typeof message === 'string' && message !== '' ? message : translate('guestDetails.checkoutFailed');
-}
-
 /** Puts the newest properties into the page's one context; its timers read them when they fire. */
 function feedProps(ctx: GuestPageContext, props: GuestPageProps): void {
   ctx.props = props;
@@ -129,6 +103,8 @@ function pagePropsOf(
   route: GuestPageRoute,
   flags: ReturnType<typeof selectGuestPageFlags>,
 ): GuestPageProps {
+  // the validation state belongs to the built page; before it is built nothing is due
+  const built = guest.flightDetails !== undefined;
   const details = recordOf(guest.flightDetails);
   const rules = recordOf(details.passengerDetails);
   const profile = String(getAirLineProfile({ flightDetails: details, route: { params: route } }) ?? '');
@@ -143,9 +119,9 @@ function pagePropsOf(
     },
     userInfo: null,
     route: { params: route },
-    isFlightValid: guest.validatedFlight !== undefined && guest.validatedFlight !== null,
-    validateFlightAttempt: 0,
-    validationError: (guest.validationError ?? null) as GuestPageProps['validationError'],
+    isFlightValid: built && guest.isFlightValid === true,
+    validateFlightAttempt: built ? (guest.validateFlightAttempt ?? 0) : 0,
+    validationError: (built ? (guest.validationError ?? null) : null) as GuestPageProps['validationError'],
     isSelectEnableTravelDocRulesTQ: flags.isSelectEnableTravelDocRulesTQ,
     isUnifiedAncillaryEnabled: flags.isUnifiedAncillaryEnabled,
     version: route.version,
@@ -275,18 +251,45 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     if (!built || formsBuilt.current) return;
     formsBuilt.current = true;
     const rules = recordOf(recordOf(guest.flightDetails).passengerDetails);
-    dispatch(updateGuestDetail(blankPassengerForms(route.passenger, rules.travelDocuments)));
+    dispatch(
+      updateGuestDetail(
+        blankPassengerForms(route.passenger, rules.travelDocuments, listOf(guest.countryList)),
+      ),
+    );
     dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
-  }, [built, dispatch, route.passenger, route.geoId, guest.dialingCode, guest.flightDetails]);
+    const saved = store.getState().guestDetailReducer.savedMemberList as SavedMember[] | undefined;
+    if (saved && saved.length > 0) dispatch(updateSavedMemberList(mappedToFlight(saved)));
+  }, [
+    built,
+    dispatch,
+    store,
+    route.passenger,
+    route.geoId,
+    guest.dialingCode,
+    guest.flightDetails,
+    guest.countryList,
+  ]);
 
-  // each failed checkout is reported once
-  const reported = useRef<unknown>(null);
+  // each answered trip check may call for the next validation 5000 ms on; one is pending at most
+  const handledAttempt = useRef(0);
+  const attempt = props.validateFlightAttempt;
   useEffect(() => {
-    const failure = checkout.checkoutApiError as ServiceFailure | null;
-    if (!failure || reported.current === failure) return;
-    reported.current = failure;
-    dispatch(trackCheckoutApiFailure(checkoutFailureDetails(failure)));
-  }, [checkout.checkoutApiError, dispatch]);
+    checkAndValidateFlight(ctx, handledAttempt.current);
+    handledAttempt.current = attempt;
+  }, [attempt, ctx]);
+
+  const checkOut = useCallback(() => {
+    const p = ctx.props.route.params as GuestPageRoute;
+    const now = store.getState();
+    const details = checkoutDetailsWithAddons(ctx, selectPageAddons(now), {
+      // each seat entry carries its leg's designator, as the seat card reported it
+      seatDesignators: recordOf(now.guestDetailReducer.selectedSeats).designators as Rec | undefined,
+    });
+    doCheckoutTrackEvent(ctx);
+    dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
+  }, [ctx, dispatch, store]);
+
+  const dialogs = useGuestDialogs({ ctx, guest, checkout, route, navigation, checkOut, setupGuestDetail });
 
   // a checkout result opens the payment route once
   const opened = useRef<unknown>(null);
@@ -294,6 +297,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   useEffect(() => {
     if (!result || opened.current === result) return;
     opened.current = result;
+    dialogs.onPaymentOpened();
     const p = ctx.props.route.params as GuestPageRoute;
     navigation.navigate(OtaStack.Checkout, {
       checkoutResult: result,
@@ -308,18 +312,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       titleText: translate('guestDetails.paymentTitle'),
       headerType: HeaderType.OnlyText,
     });
-  }, [result, ctx, navigation]);
-
-  const checkOut = useCallback(() => {
-    const p = ctx.props.route.params as GuestPageRoute;
-    const now = store.getState();
-    const details = checkoutDetailsWithAddons(ctx, selectPageAddons(now), {
-      // each seat entry carries its leg's designator, as the seat card reported it
-      seatDesignators: recordOf(now.guestDetailReducer.selectedSeats).designators as Rec | undefined,
-    });
-    doCheckoutTrackEvent(ctx);
-    dispatch(doCheckout(details, p.consumerId, p.traceId, CHECKOUT_API_VERSION.V4));
-  }, [ctx, dispatch, store]);
+  }, [result, ctx, navigation, dialogs]);
 
   const onContinue = useCallback(() => {
     // an unticked consent item turns red and holds the page, beside any incomplete form
@@ -334,9 +327,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       return;
     }
     if (consentMissing) return;
+    if (dialogs.continueBlocked()) return;
     if (fdiPopUpCheck(ctx)) return;
     checkOut();
-  }, [ctx, dispatch, checkOut, store]);
+  }, [ctx, dispatch, checkOut, store, dialogs]);
 
   const fdi = useMemo(
     () => ({
@@ -355,6 +349,36 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const loyalty = useLoyaltyContext();
+  // the friends-and-family picker's three ways into the store
+  const friendFamily = useMemo(() => {
+    const formsNow = () => store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+    const withForm = (index: number, change: (f: PassengerFormEntry) => PassengerFormEntry) =>
+      formsNow().map((f, i) => (i === index ? change(f) : f));
+    return {
+      updateFreindsNFamilyList: (list: SavedMember[]) => dispatch(updateSavedMemberList(list)),
+      fillFromSavedGuest: (memberIndex: number, formIndex: number, list: SavedMember[]) => {
+        const member = list[memberIndex];
+        if (!member) return;
+        dispatch(updateGuestDetail(withForm(formIndex, f => fillFromMember(f, member, memberIndex))));
+        dispatch(updateSavedMemberList(list));
+      },
+      removeSavedGuest: (formIndex: number, list: SavedMember[]) => {
+        dispatch(updateGuestDetail(withForm(formIndex, emptyFromMember)));
+        dispatch(updateSavedMemberList(list));
+      },
+    };
+  }, [store, dispatch]);
+  // the loyalty field's finds go into the passenger's record as the store holds it now
+  const onOlvarPointCallback = useCallback(
+    (index: number, find: OlvarFind) => {
+      const list = store.getState().guestDetailReducer.passengers as PassengerFormEntry[];
+      const form = list[index];
+      const next = form && withOlvarMember(form, find);
+      if (next) dispatch(updateGuestDetail(list.map((f, i) => (i === index ? next : f))));
+    },
+    [store, dispatch],
+  );
   const state = pageState ?? ctx.state;
   const rates = recordOf(recordOf(props.flightDetails).currency).conversionRates;
   const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency]);
@@ -377,12 +401,16 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     },
     replacePassengers: (list: readonly PassengerFormEntry[]) =>
       dispatch(updateGuestDetail(list.map(formForStore))),
-    checkoutFailure: checkoutFailureText(checkout),
     /** Reloads the trip in other cabins (the lie-flat switch). */
     reloadWithCabins: setupGuestDetail,
     goBack,
     /** The add-ons' inputs of the fare summary, and what they add to the trip's total. */
     fareSummaryInputs,
     addonsTotal: addonsTotal({ ...ctx, props, state }, fareSummaryInputs),
+    dialogs,
+    loyalty,
+    onOlvarPointCallback,
+    friendFamily,
+    savedMemberList: (guest.savedMemberList ?? []) as SavedMember[],
   };
 }

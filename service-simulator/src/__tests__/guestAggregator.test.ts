@@ -97,6 +97,24 @@ describe('the guest aggregator', () => {
     await app.close();
   });
 
+  it.each([
+    ['MEMBER', 'passengerDetails', [0, 0, 1]],
+    ['ANONYMOUS', 'passengerDetails', undefined],
+    ['MEMBER', 'flightDetails,feeDetails,currency', undefined],
+  ])('a %s page build asking for %s carries saved travellers %p', async (userType, includeList, types) => {
+    const { app, headers } = await signedInSimulator();
+    const body = (
+      await app.inject({
+        method: 'POST',
+        url: `${GUEST_AGGREGATOR_PATH}?include_list=${encodeURIComponent(includeList)}`,
+        headers: { ...headers, 'user-type': userType },
+        payload: { flightDetails: { tripId: [OUT] } },
+      })
+    ).json();
+    expect(body.savedMembers?.map((m: { type: number }) => m.type)).toEqual(types);
+    await app.close();
+  });
+
   it('a Philippine domestic trip adds the pwd, scp and ofw declarations', async () => {
     const { app, aggregator } = await signedInSimulator();
     const body = (

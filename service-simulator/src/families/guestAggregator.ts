@@ -70,6 +70,8 @@ export function feeDetailsFor(trips: SimTrip[], currency: string): Rec {
     totalMinor: baseFare + taxes - discount,
     minorUnits: 2,
     ...feeBreakdownFor(trips, taxes),
+    // the total in major units too, as the fare summary reads it
+    total: (baseFare + taxes - discount) / 100,
   };
 }
 
@@ -376,6 +378,13 @@ export const PROVINCES: Readonly<Record<string, { ProvinceStateCode: string; Nam
   ],
 };
 
+/** A signed-in member's saved friends and family: two adults and a child (type 0 adult, 1 child). */
+export const SAVED_MEMBERS: readonly Rec[] = [
+  { id: 'fm-1', type: 0, firstName: 'Farah', lastName: 'Aziz', gender: 'Female', dob: '1987-02-14' },
+  { id: 'fm-2', type: 0, firstName: 'Hakim', lastName: 'Aziz', gender: 'Male', dob: '1985-09-30' },
+  { id: 'fm-3', type: 1, firstName: 'Nadia', lastName: 'Aziz', gender: 'Female', dob: '2016-07-08' },
+];
+
 export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) {
   app.post(GUEST_AGGREGATOR_PATH, async (req, reply) => {
     const refused = await guard(req, reply);
@@ -389,6 +398,10 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
         const r = await app.inject({ method: 'GET', url: ADDON_SERVICE_PATH.replace(':kind', kind) });
         return { statusCode: r.statusCode, body: r.body };
       });
+    // a member's page build brings the saved travellers; a guest's never does
+    const member = String(req.headers['user-type'] ?? '').toUpperCase() === 'MEMBER';
+    if (member && includeList.split(',').includes('passengerDetails'))
+      answer.savedMembers = SAVED_MEMBERS.map(m => ({ ...m }));
     return answer;
   });
 

@@ -142,6 +142,7 @@ async function fillForms(store: ReturnType<typeof makeFunnelStore>['store']) {
           gender: { ...form.gender, value: 'Female' },
           givenName: { ...form.givenName, value: `Ana${'ab'[i]}` },
           familyName: { ...form.familyName, value: 'Lim' },
+          nationality: { ...form.nationality, value: 'Malaysia', countryCode: 'MY' },
           dob: { ...form.dob, value: '1990-05-17' as never },
           documentType: {
             ...form.documentType,

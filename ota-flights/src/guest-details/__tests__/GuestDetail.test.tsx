@@ -1,21 +1,25 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getUserSSO } from '../../bridge/hostWrappers';
+import { getApiCredentials, getUserInfo, getUserSSO } from '../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { chooseLanguage } from '../../localisation/translate';
-import { updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
+import { actions, updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserSSO: jest.fn(),
+  getApiCredentials: jest.fn(),
+  getUserInfo: jest.fn(),
 }));
 const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
+const credentials = getApiCredentials as jest.MockedFunction<typeof getApiCredentials>;
+const profile = getUserInfo as jest.MockedFunction<typeof getUserInfo>;
 
 const SIGN_IN = /fp\/authentication\/auth\/login/;
 const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
@@ -55,14 +59,21 @@ beforeEach(async () => {
   resetSignInForTests();
   await AsyncStorage.clear();
   sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
+  credentials.mockRejectedValue(new Error('no host'));
+  profile.mockResolvedValue({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderPage(passenger = { adult: 2, child: 0, infant: 1 }) {
+function renderPage(passenger = { adult: 2, child: 0, infant: 1 }, extra: Record<string, unknown> = {}) {
   const { store, events } = makeFunnelStore();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
   const route = {
     key: 'guest',
     name: 'GuestDetail',
@@ -73,6 +84,7 @@ function renderPage(passenger = { adult: 2, child: 0, infant: 1 }) {
       locale: 'en-gb',
       geoId: 'MY',
       passenger,
+      ...extra,
     },
   };
   const view = render(
@@ -91,6 +103,7 @@ function filled(forms: PassengerFormEntry[]): PassengerFormEntry[] {
     gender: { ...form.gender, value: 'Female' },
     givenName: { ...form.givenName, value: `Ana${'abc'[i]}` },
     familyName: { ...form.familyName, value: 'Lim' },
+    nationality: { ...form.nationality, value: 'Malaysia', countryCode: 'MY' },
     dob: { ...form.dob, value: (form.isInfant ? '2026-06-01' : '1990-05-17') as never },
     documentType: {
       ...form.documentType,
@@ -125,6 +138,8 @@ describe('the guest details screen', () => {
   it('builds a card per passenger of the search, the contact card and the trip total', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const { store } = renderPage();
+    // the summary card opens the flights of the trip
+    fireEvent.press(await screen.findByTestId('new_flight_details'));
     expect(await screen.findByText('TQ101 KUL → SIN 2027-01-04 08:15')).toBeTruthy();
     expect(screen.getByText(/234\.50/)).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^accordion_header_/)).toHaveLength(4));
@@ -164,16 +179,18 @@ describe('the guest details screen', () => {
     expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(0);
   });
 
-  it('a failed trip check shows its view and one "api_error"; trying again builds the page', async () => {
+  it('a failed trip check shows the error view, reporting the request and the view once each; retry builds the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))
       .on('POST', AGGREGATOR, { status: 500 }, 1)
       .on('POST', AGGREGATOR, PAGE);
     const { apiErrors } = renderPage();
-    expect(await screen.findByText('We could not check this trip.')).toBeTruthy();
-    expect(apiErrors()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('TQ101 KUL → SIN 2027-01-04 08:15')).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    const functionality = () => apiErrors().map(e => (e.params as { functionality?: string }).functionality);
+    await waitFor(() => expect(functionality()).toEqual(['Guest Aggregator Service', 'Guest Details']));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('new_flight_details')).toBeTruthy();
+    expect(functionality()).toHaveLength(2);
   });
 
   it('checks out the filled forms and opens the payment route once with the reply', async () => {
@@ -217,13 +234,284 @@ describe('the guest details screen', () => {
     await fillEverything(store);
     const before = store.getState().guestDetailReducer.passengers;
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('An unexpected error occurred. Please try again later.')).toBeTruthy();
+    // the reply names no message key the catalogue knows: the general text shows
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(apiErrors()).toEqual([
       expect.objectContaining({
-        params: expect.objectContaining({ functionality: 'Checkout Service', code: 500 }),
+        params: expect.objectContaining({ functionality: 'Checkout Service', code: '500' }),
       }),
     ]);
     expect(store.getState().guestDetailReducer.passengers).toEqual(before);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+/** A 410 checkout refusal with the server's message key. */
+const refused = (messageKey: string, extra: Record<string, unknown> = {}) => ({
+  status: 410,
+  body: { error: { code: 410, messageKey, message: messageKey, ...extra } },
+});
+const PAID = { status: 200, body: { successRedirectionUrl: CASHIER } };
+const checkouts = (fake: ReturnType<typeof flightsFake>) => fake.calls.filter(c => CHECKOUT.test(c.url));
+
+describe('the guest page dialogs', () => {
+  it.each([
+    ['flightUnavailable', 'Flight sold out', 'Select a new flight', 'back'],
+    ['fastpassUnavailable', 'Fast pass unavailable', 'Continue without fast pass', 'checkout'],
+    ['wheelchairUnavailable', 'Wheelchair unavailable', 'Continue without wheelchair', 'checkout'],
+    ['fastpassUnavailable', 'Fast pass unavailable', 'Change flight', 'back'],
+  ] as const)('a checkout refused with "%s" opens "%s"; "%s" goes %s', async (key, title, button, then) => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, refused(key), 1)
+      .on('POST', CHECKOUT, PAID);
+    const onGoBack = jest.fn();
+    const { store, navigation } = renderPage(undefined, { onGoBack });
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    if (then === 'back') {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(onGoBack).toHaveBeenCalledTimes(1);
+      expect(checkouts(fake)).toHaveLength(1);
+    } else {
+      // the refused add-on is out of the choice and the same forms go to checkout again
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+      expect(checkouts(fake)).toHaveLength(2);
+      expect(store.getState().guestDetailReducer.fastPassData).toBeUndefined();
+    }
+  });
+
+  it('a checkout refused because the session ended opens the session-end dialog, which leaves the page', async () => {
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, refused('sessionTimeout'));
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Your session has ended')).toBeTruthy();
+    fireEvent.press(screen.getByText('Search again'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('an insurance age refusal names the age from the key and closes with "Got it"', async () => {
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, refused('errorInsuranceInvalidPaxAge|70'));
+    const { store } = renderPage();
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText(/older than 70\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText(/older than 70\./)).toBeNull());
+  });
+
+  it('a fare no longer available, confirmed, checks the trip again; continue then checks out', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on(
+        'POST',
+        CHECKOUT,
+        refused('fareUnavailable', { priceChangeDetails: { oldPrice: 234.5, newPrice: 251 } }),
+        1,
+      )
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    const checks = () => fake.calls.filter(c => AGGREGATOR.test(c.url)).length;
+    const before = checks();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('New fare: MYR 251.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue at the new fare'));
+    await waitFor(() => expect(checks()).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByText('New fare: MYR 251.00')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(checkouts(fake)).toHaveLength(2);
+  });
+
+  it('a changed price at continue asks first; its "Continue" checks out at the new fare', async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage(undefined, { flightDetails: { price: 234.5 } });
+    await fillEverything(store);
+    // a validating check answers with a changed price
+    act(() => {
+      store.dispatch({
+        type: actions.VALIDATE_FLIGHT_GUEST_DETAIL,
+        payload: { flightDetails: { flightDetails: { priceChanged: true }, feeDetails: { total: 260 } } },
+      });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Selected fare: MYR 234.50')).toBeTruthy();
+    expect(screen.getByText('New fare: MYR 260.00')).toBeTruthy();
+    expect(checkouts(fake)).toHaveLength(0);
+    const dialog = screen.getByTestId('price_change_dialog');
+    fireEvent.press(within(dialog).getByText('Continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    expect(checkouts(fake)).toHaveLength(1);
+  });
+
+  it.each([
+    [36, false],
+    [37, true],
+  ])('a trip check still failing at attempt %i: the time-out dialog at continue is %s', async (n, shows) => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, PAID);
+    const { store } = renderPage();
+    await fillEverything(store);
+    act(() => {
+      while ((store.getState().guestDetailReducer.validateFlightAttempt ?? 0) < n)
+        store.dispatch({
+          type: actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED,
+          payload: { errorType: 'API_ERROR' },
+        });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    if (shows) {
+      expect(
+        await screen.findByText('We could not confirm your flight in time. Please pick your flight again.'),
+      ).toBeTruthy();
+      expect(checkouts(fake)).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(checkouts(fake)).toHaveLength(1));
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+    }
+  });
+
+  it('the countdown running out ends the session; "Search again" leaves the page after 100 ms', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const sessionTimerAlert = jest.fn();
+    const { navigation } = renderPage(undefined, { time: 0, sessionTimerAlert });
+    expect(await screen.findByText('Your session has ended', undefined, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Search again'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(sessionTimerAlert).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+const MEMBER = /loyalty-sso\/um\/v2\/user-navitaire-info/;
+const PRICED_PAGE = {
+  ...PAGE,
+  body: {
+    ...PAGE.body,
+    feeDetails: { ...PAGE.body.feeDetails, baseFare: { total: 200 }, taxes: { total: 34.5 } },
+  },
+};
+const POINTS = /olvarpoint\/calculation/;
+
+describe('the loyalty field of a passenger card', () => {
+  beforeEach(() => credentials.mockResolvedValue({ apiKey: 'key-1', clientID: 'client-1' }));
+
+  it.each([
+    [
+      'found, with points',
+      { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } },
+      { status: 200, body: { status: 'SUCCESS', points: [{ pointsEntitled: 420 }] } },
+      '420',
+    ],
+    [
+      'found, points failing',
+      { status: 200, body: { loyaltyId: '8012345678', encrypted: 'enc-1' } },
+      { status: 500 },
+      'Unavailable',
+    ],
+    ['failing lookup', { status: 500 }, { status: 500 }, 'We could not find your loyalty membership.'],
+  ] as const)('%s: the card shows it and checkout still goes', async (_name, member, points, shown) => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PRICED_PAGE)
+      .on('GET', MEMBER, member)
+      .on('POST', POINTS, points)
+      .on('POST', CHECKOUT, PAID);
+    const { store, navigation } = renderPage();
+    await fillEverything(store);
+    // the first card is open, and its loyalty field with it
+    await waitFor(() => expect(screen.getByTestId('guest-loyalty-0')).toBeTruthy());
+    expect(await screen.findByText(shown, undefined, { timeout: 4000 })).toBeTruthy();
+    const lookups = fake.calls.filter(c => MEMBER.test(c.url));
+    // one lookup for the settled names and birth day; the key goes in headers, never the address
+    expect(lookups).toHaveLength(1);
+    expect(lookups[0]!.url).toContain('dateOfBirth=1990-05-17');
+    expect(lookups[0]!.url).not.toContain('key-1');
+    const found = member.status === 200;
+    if (found) {
+      expect(screen.getByText('Earn up to')).toBeTruthy();
+      const [asked] = fake.calls.filter(c => POINTS.test(c.url));
+      expect(JSON.parse(String(asked!.body)).order.fare.invoiceCurrency.totalAmount).toBe(234.5);
+      const first = (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!;
+      expect(first).toMatchObject({ loyaltyId: '8012345678', encryptedKey: 'enc-1' });
+    }
+    fireEvent.press(screen.getByTestId('guest-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout', expect.anything()));
+    const body = JSON.parse(String(checkouts(fake)[0]!.body));
+    expect(body.passengerDetails[0].loyaltyId).toBe(found ? '8012345678' : '');
+  });
+});
+
+describe('saved friends and family', () => {
+  const SAVED = {
+    ...PAGE,
+    body: {
+      ...PAGE.body,
+      savedMembers: [
+        { type: 0, firstName: 'Farah', lastName: 'Aziz', gender: 'Female', dob: '1987-02-14' },
+        { type: 0, firstName: 'Hakim', lastName: 'Aziz', gender: 'Male', dob: '1985-09-30' },
+        { type: 1, firstName: 'Nadia', lastName: 'Aziz', gender: 'Female', dob: '2016-07-08' },
+      ],
+    },
+  };
+  const given = (store: ReturnType<typeof makeFunnelStore>['store']) =>
+    (store.getState().guestDetailReducer.passengers as PassengerFormEntry[]).map(p => p.givenName?.value);
+
+  it('a signed-in user finds the first saved member in the first card; ticking another fills the next', async () => {
+    profile.mockResolvedValue({ firstName: 'Demo', lastName: 'Traveller' });
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, SAVED);
+    const { store } = renderPage();
+    await waitFor(() => expect(given(store)).toEqual(['Farah', '', '']));
+    expect(await screen.findByText('1/3 selected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hakim Aziz' }));
+    await waitFor(() => expect(given(store)).toEqual(['Farah', 'Hakim', '']));
+    // no child card on this trip: ticking the child fills nothing
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nadia Aziz' }));
+    expect(given(store)).toEqual(['Farah', 'Hakim', '']);
+    // unticking empties the card it filled
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Farah Aziz' }));
+    await waitFor(() => expect(given(store)).toEqual(['', 'Hakim', '']));
+  });
+
+  it('a signed-out user sees the list with nothing ticked', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, SAVED);
+    const { store } = renderPage();
+    expect(await screen.findByText('Select up to 3')).toBeTruthy();
+    expect(given(store)).toEqual(['', '', '']);
+  });
+});
+
+describe('the nationality field', () => {
+  it('searches the countries of the page build; the chosen one is the passenger nationality', async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const { store } = renderPage();
+    fireEvent.press(await screen.findByLabelText('Nationality'));
+    fireEvent.changeText(screen.getByLabelText('Search for a country'), 'Mal');
+    fireEvent.press(await screen.findByRole('button', { name: 'Malaysia' }));
+    await waitFor(() =>
+      expect(
+        (store.getState().guestDetailReducer.passengers as PassengerFormEntry[])[0]!.nationality,
+      ).toMatchObject({
+        value: 'Malaysia',
+        countryCode: 'MY',
+      }),
+    );
   });
 });

@@ -61,6 +61,8 @@ export type SavedMember = {
   isChecked?: boolean;
   isDisabled?: boolean;
   activeIndex?: number;
+  /** Fitted to this flight's passenger definitions. */
+  isMappedWithFlightDef?: boolean;
   [member: string]: unknown;
 };
 

@@ -239,6 +239,7 @@ export default {
     fare_change_title: '该航班已售罄',
     find_another_flight: '您的航班座位已售完，请选择其他航班。',
     select_new_flight: '选择新航班',
+    family_and_friends: '亲友',
     something_went_wrong: '出错了',
     flight_time_out: '我们未能及时确认您的航班，请重新选择航班。',
     fare_change_note: '票价已变更',
@@ -323,6 +324,8 @@ export default {
   sessionEndTitle: '您的会话已结束',
   sessionEndDescription: '预订时间已到，请重新搜索以查看最新航班和票价。',
   searchAgain: '重新搜索',
+  selected_label: '已选择',
+  select_upto_label: '最多可选',
   error_msg: '出错了，请重试。',
   FlightSoldout: {
     Title: '航班已售罄',
@@ -393,6 +396,12 @@ export default {
     paymentPageBlocked: '无法在此打开支付页面。',
     back: '返回',
     paymentTitle: '支付',
+    fareSummaryOpen: '查看票价明细',
+    fareUnavailable: {
+      title: '票价已变更',
+      message: '您选择的票价已不再提供。您可以按新票价预订，或选择其他航班。',
+      confirm: '按新票价继续',
+    },
     form: {
       gender: '性别',
       male: '男',
@@ -401,6 +410,8 @@ export default {
       familyName: '姓',
       dob: '出生日期',
       documentType: '旅行证件',
+      nationality: '国籍',
+      nationalitySearch: '搜索国家',
       documentNumber: '证件号码',
       expiryDate: '有效期',
     },

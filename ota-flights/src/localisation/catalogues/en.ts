@@ -247,6 +247,7 @@ export default {
     fare_change_title: 'This flight is sold out',
     find_another_flight: 'Seats on your flight are gone. Please pick another flight.',
     select_new_flight: 'Select a new flight',
+    family_and_friends: 'Friends and family',
     something_went_wrong: 'Something went wrong',
     flight_time_out: 'We could not confirm your flight in time. Please pick your flight again.',
     fare_change_note: 'The fare has changed',
@@ -331,6 +332,8 @@ export default {
   sessionEndTitle: 'Your session has ended',
   sessionEndDescription: 'Your booking time is up. Please search again to see the latest flights and fares.',
   searchAgain: 'Search again',
+  selected_label: 'selected',
+  select_upto_label: 'Select up to',
   error_msg: 'Something went wrong. Please try again.',
   FlightSoldout: {
     Title: 'Flight sold out',
@@ -407,6 +410,13 @@ export default {
     paymentPageBlocked: 'The payment page cannot be opened here.',
     back: 'Go back',
     paymentTitle: 'Payment',
+    fareSummaryOpen: 'See the fare summary',
+    fareUnavailable: {
+      title: 'The fare has changed',
+      message:
+        'The fare you picked is no longer available. You can book at the new fare or pick another flight.',
+      confirm: 'Continue at the new fare',
+    },
     form: {
       gender: 'Gender',
       male: 'Male',
@@ -415,6 +425,8 @@ export default {
       familyName: 'Family name',
       dob: 'Date of birth',
       documentType: 'Travel document',
+      nationality: 'Nationality',
+      nationalitySearch: 'Search for a country',
       documentNumber: 'Document number',
       expiryDate: 'Expiry date',
     },

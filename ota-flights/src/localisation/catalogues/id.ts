@@ -252,6 +252,7 @@ export default {
     fare_change_title: 'Penerbangan ini sudah habis',
     find_another_flight: 'Kursi di penerbangan Anda sudah habis. Silakan pilih penerbangan lain.',
     select_new_flight: 'Pilih penerbangan baru',
+    family_and_friends: 'Teman dan keluarga',
     something_went_wrong: 'Terjadi kesalahan',
     flight_time_out:
       'Kami tidak dapat mengonfirmasi penerbangan Anda tepat waktu. Silakan pilih penerbangan lagi.',
@@ -338,6 +339,8 @@ export default {
   sessionEndDescription:
     'Waktu pemesanan Anda habis. Silakan cari lagi untuk melihat penerbangan dan tarif terbaru.',
   searchAgain: 'Cari lagi',
+  selected_label: 'dipilih',
+  select_upto_label: 'Pilih hingga',
   error_msg: 'Terjadi kesalahan. Silakan coba lagi.',
   FlightSoldout: {
     Title: 'Penerbangan habis',
@@ -414,6 +417,13 @@ export default {
     paymentPageBlocked: 'Halaman pembayaran tidak dapat dibuka di sini.',
     back: 'Kembali',
     paymentTitle: 'Pembayaran',
+    fareSummaryOpen: 'Lihat ringkasan tarif',
+    fareUnavailable: {
+      title: 'Tarif telah berubah',
+      message:
+        'Tarif yang Anda pilih sudah tidak tersedia. Anda dapat memesan dengan tarif baru atau memilih penerbangan lain.',
+      confirm: 'Lanjutkan dengan tarif baru',
+    },
     form: {
       gender: 'Jenis kelamin',
       male: 'Laki-laki',
@@ -422,6 +432,8 @@ export default {
       familyName: 'Nama belakang',
       dob: 'Tanggal lahir',
       documentType: 'Dokumen perjalanan',
+      nationality: 'Kewarganegaraan',
+      nationalitySearch: 'Cari negara',
       documentNumber: 'Nomor dokumen',
       expiryDate: 'Tanggal kedaluwarsa',
     },

@@ -250,6 +250,7 @@ export default {
     fare_change_title: 'この便は満席です',
     find_another_flight: 'ご予約の便の座席が売り切れました。別の便をお選びください。',
     select_new_flight: '新しい便を選ぶ',
+    family_and_friends: '友人と家族',
     something_went_wrong: '問題が発生しました',
     flight_time_out: '時間内に便を確認できませんでした。もう一度便をお選びください。',
     fare_change_note: '運賃が変更されました',
@@ -334,6 +335,8 @@ export default {
   sessionEndDescription:
     '予約の制限時間が過ぎました。最新の便と運賃を確認するには、もう一度検索してください。',
   searchAgain: 'もう一度検索',
+  selected_label: '選択済み',
+  select_upto_label: '選択できる人数:',
   error_msg: '問題が発生しました。もう一度お試しください。',
   FlightSoldout: {
     Title: '満席です',
@@ -407,6 +410,12 @@ export default {
     paymentPageBlocked: 'ここでは決済ページを開けません。',
     back: '戻る',
     paymentTitle: 'お支払い',
+    fareSummaryOpen: '運賃の内訳を見る',
+    fareUnavailable: {
+      title: '運賃が変更されました',
+      message: '選択した運賃はご利用いただけなくなりました。新しい運賃で予約するか、別の便をお選びください。',
+      confirm: '新しい運賃で続ける',
+    },
     form: {
       gender: '性別',
       male: '男性',
@@ -415,6 +424,8 @@ export default {
       familyName: '姓',
       dob: '生年月日',
       documentType: '渡航書類',
+      nationality: '国籍',
+      nationalitySearch: '国を検索',
       documentNumber: '書類番号',
       expiryDate: '有効期限',
     },

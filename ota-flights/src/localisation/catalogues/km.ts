@@ -242,6 +242,7 @@ export default {
     fare_change_title: 'ជើងហោះហើរនេះលក់អស់ហើយ',
     find_another_flight: 'កៅអីលើជើងហោះហើររបស់អ្នកអស់ហើយ។ សូមជ្រើសរើសជើងហោះហើរផ្សេង។',
     select_new_flight: 'ជ្រើសរើសជើងហោះហើរថ្មី',
+    family_and_friends: 'មិត្តភក្តិ និងក្រុមគ្រួសារ',
     something_went_wrong: 'មានបញ្ហាកើតឡើង',
     flight_time_out: 'យើងមិនអាចបញ្ជាក់ជើងហោះហើររបស់អ្នកទាន់ពេលទេ។ សូមជ្រើសរើសជើងហោះហើរម្តងទៀត។',
     fare_change_note: 'តម្លៃសំបុត្របានផ្លាស់ប្តូរ',
@@ -325,6 +326,8 @@ export default {
   sessionEndTitle: 'វគ្គរបស់អ្នកបានបញ្ចប់',
   sessionEndDescription: 'ពេលវេលាកក់របស់អ្នកបានអស់។ សូមស្វែងរកម្តងទៀតដើម្បីមើលជើងហោះហើរ និងតម្លៃថ្មីៗ។',
   searchAgain: 'ស្វែងរកម្តងទៀត',
+  selected_label: 'បានជ្រើសរើស',
+  select_upto_label: 'ជ្រើសរើសបានរហូតដល់',
   error_msg: 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀត។',
   FlightSoldout: {
     Title: 'ជើងហោះហើរលក់អស់',
@@ -398,6 +401,12 @@ export default {
     paymentPageBlocked: 'មិនអាចបើកទំព័របង់ប្រាក់នៅទីនេះបានទេ។',
     back: 'ត្រឡប់ក្រោយ',
     paymentTitle: 'ការបង់ប្រាក់',
+    fareSummaryOpen: 'មើលសេចក្តីសង្ខេបតម្លៃ',
+    fareUnavailable: {
+      title: 'តម្លៃបានផ្លាស់ប្តូរ',
+      message: 'តម្លៃដែលអ្នកបានជ្រើសរើសមិនមានទៀតទេ។ អ្នកអាចកក់ក្នុងតម្លៃថ្មី ឬជ្រើសរើសជើងហោះហើរផ្សេង។',
+      confirm: 'បន្តក្នុងតម្លៃថ្មី',
+    },
     form: {
       gender: 'ភេទ',
       male: 'ប្រុស',
@@ -406,6 +415,8 @@ export default {
       familyName: 'នាមត្រកូល',
       dob: 'ថ្ងៃខែឆ្នាំកំណើត',
       documentType: 'ឯកសារធ្វើដំណើរ',
+      nationality: 'សញ្ជាតិ',
+      nationalitySearch: 'ស្វែងរកប្រទេស',
       documentNumber: 'លេខឯកសារ',
       expiryDate: 'ថ្ងៃផុតកំណត់',
     },

@@ -242,6 +242,7 @@ export default {
     fare_change_title: '이 항공편은 매진되었습니다',
     find_another_flight: '항공편 좌석이 모두 판매되었습니다. 다른 항공편을 선택해 주세요.',
     select_new_flight: '새 항공편 선택',
+    family_and_friends: '친구 및 가족',
     something_went_wrong: '문제가 발생했습니다',
     flight_time_out: '시간 내에 항공편을 확인하지 못했습니다. 항공편을 다시 선택해 주세요.',
     fare_change_note: '요금이 변경되었습니다',
@@ -326,6 +327,8 @@ export default {
   sessionEndTitle: '세션이 종료되었습니다',
   sessionEndDescription: '예약 시간이 만료되었습니다. 최신 항공편과 요금을 보려면 다시 검색해 주세요.',
   searchAgain: '다시 검색',
+  selected_label: '선택됨',
+  select_upto_label: '최대 선택 인원',
   error_msg: '문제가 발생했습니다. 다시 시도해 주세요.',
   FlightSoldout: {
     Title: '항공편 매진',
@@ -400,6 +403,12 @@ export default {
     paymentPageBlocked: '여기에서는 결제 페이지를 열 수 없습니다.',
     back: '뒤로',
     paymentTitle: '결제',
+    fareSummaryOpen: '요금 요약 보기',
+    fareUnavailable: {
+      title: '요금이 변경되었습니다',
+      message: '선택하신 요금은 더 이상 이용할 수 없습니다. 새 요금으로 예약하거나 다른 항공편을 선택하세요.',
+      confirm: '새 요금으로 계속',
+    },
     form: {
       gender: '성별',
       male: '남성',
@@ -408,6 +417,8 @@ export default {
       familyName: '성',
       dob: '생년월일',
       documentType: '여행 서류',
+      nationality: '국적',
+      nationalitySearch: '국가 검색',
       documentNumber: '서류 번호',
       expiryDate: '만료일',
     },

@@ -253,6 +253,7 @@ export default {
     fare_change_title: 'Penerbangan ini telah habis dijual',
     find_another_flight: 'Tempat duduk penerbangan anda telah habis. Sila pilih penerbangan lain.',
     select_new_flight: 'Pilih penerbangan baharu',
+    family_and_friends: 'Rakan dan keluarga',
     something_went_wrong: 'Ada yang tidak kena',
     flight_time_out:
       'Kami tidak dapat mengesahkan penerbangan anda tepat pada masanya. Sila pilih penerbangan sekali lagi.',
@@ -339,6 +340,8 @@ export default {
   sessionEndDescription:
     'Masa tempahan anda telah tamat. Sila cari semula untuk melihat penerbangan dan tambang terkini.',
   searchAgain: 'Cari semula',
+  selected_label: 'dipilih',
+  select_upto_label: 'Pilih sehingga',
   error_msg: 'Ada yang tidak kena. Sila cuba lagi.',
   FlightSoldout: {
     Title: 'Penerbangan habis dijual',
@@ -415,6 +418,13 @@ export default {
     paymentPageBlocked: 'Halaman pembayaran tidak boleh dibuka di sini.',
     back: 'Kembali',
     paymentTitle: 'Pembayaran',
+    fareSummaryOpen: 'Lihat ringkasan tambang',
+    fareUnavailable: {
+      title: 'Tambang telah berubah',
+      message:
+        'Tambang yang anda pilih tidak lagi tersedia. Anda boleh menempah pada tambang baharu atau memilih penerbangan lain.',
+      confirm: 'Teruskan dengan tambang baharu',
+    },
     form: {
       gender: 'Jantina',
       male: 'Lelaki',
@@ -423,6 +433,8 @@ export default {
       familyName: 'Nama keluarga',
       dob: 'Tarikh lahir',
       documentType: 'Dokumen perjalanan',
+      nationality: 'Kewarganegaraan',
+      nationalitySearch: 'Cari negara',
       documentNumber: 'Nombor dokumen',
       expiryDate: 'Tarikh tamat',
     },

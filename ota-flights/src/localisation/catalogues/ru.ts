@@ -251,6 +251,7 @@ export default {
     fare_change_title: 'Билеты на этот рейс распроданы',
     find_another_flight: 'Места на вашем рейсе закончились. Выберите другой рейс.',
     select_new_flight: 'Выбрать новый рейс',
+    family_and_friends: 'Друзья и семья',
     something_went_wrong: 'Что-то пошло не так',
     flight_time_out: 'Не удалось вовремя подтвердить рейс. Выберите рейс ещё раз.',
     fare_change_note: 'Тариф изменился',
@@ -336,6 +337,8 @@ export default {
   sessionEndDescription:
     'Время бронирования истекло. Выполните поиск снова, чтобы увидеть актуальные рейсы и тарифы.',
   searchAgain: 'Искать снова',
+  selected_label: 'выбрано',
+  select_upto_label: 'Выберите до',
   error_msg: 'Что-то пошло не так. Попробуйте ещё раз.',
   FlightSoldout: {
     Title: 'Рейс распродан',
@@ -409,6 +412,13 @@ export default {
     paymentPageBlocked: 'Страницу оплаты нельзя открыть здесь.',
     back: 'Назад',
     paymentTitle: 'Оплата',
+    fareSummaryOpen: 'Посмотреть сводку тарифа',
+    fareUnavailable: {
+      title: 'Тариф изменился',
+      message:
+        'Выбранный тариф больше недоступен. Вы можете забронировать по новому тарифу или выбрать другой рейс.',
+      confirm: 'Продолжить по новому тарифу',
+    },
     form: {
       gender: 'Пол',
       male: 'Мужской',
@@ -417,6 +427,8 @@ export default {
       familyName: 'Фамилия',
       dob: 'Дата рождения',
       documentType: 'Документ для поездки',
+      nationality: 'Гражданство',
+      nationalitySearch: 'Найдите страну',
       documentNumber: 'Номер документа',
       expiryDate: 'Срок действия',
     },

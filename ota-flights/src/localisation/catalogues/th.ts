@@ -246,6 +246,7 @@ export default {
     fare_change_title: 'เที่ยวบินนี้เต็มแล้ว',
     find_another_flight: 'ที่นั่งบนเที่ยวบินของคุณหมดแล้ว โปรดเลือกเที่ยวบินอื่น',
     select_new_flight: 'เลือกเที่ยวบินใหม่',
+    family_and_friends: 'เพื่อนและครอบครัว',
     something_went_wrong: 'เกิดข้อผิดพลาด',
     flight_time_out: 'เราไม่สามารถยืนยันเที่ยวบินของคุณได้ทันเวลา โปรดเลือกเที่ยวบินอีกครั้ง',
     fare_change_note: 'ค่าโดยสารเปลี่ยนแปลง',
@@ -330,6 +331,8 @@ export default {
   sessionEndTitle: 'เซสชันของคุณสิ้นสุดแล้ว',
   sessionEndDescription: 'หมดเวลาการจองแล้ว โปรดค้นหาอีกครั้งเพื่อดูเที่ยวบินและค่าโดยสารล่าสุด',
   searchAgain: 'ค้นหาอีกครั้ง',
+  selected_label: 'ที่เลือก',
+  select_upto_label: 'เลือกได้สูงสุด',
   error_msg: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
   FlightSoldout: {
     Title: 'เที่ยวบินเต็ม',
@@ -400,6 +403,12 @@ export default {
     paymentPageBlocked: 'ไม่สามารถเปิดหน้าชำระเงินที่นี่ได้',
     back: 'ย้อนกลับ',
     paymentTitle: 'การชำระเงิน',
+    fareSummaryOpen: 'ดูสรุปค่าโดยสาร',
+    fareUnavailable: {
+      title: 'ค่าโดยสารมีการเปลี่ยนแปลง',
+      message: 'ค่าโดยสารที่คุณเลือกไม่มีให้บริการแล้ว คุณสามารถจองในราคาใหม่หรือเลือกเที่ยวบินอื่น',
+      confirm: 'ดำเนินการต่อในราคาใหม่',
+    },
     form: {
       gender: 'เพศ',
       male: 'ชาย',
@@ -408,6 +417,8 @@ export default {
       familyName: 'นามสกุล',
       dob: 'วันเกิด',
       documentType: 'เอกสารการเดินทาง',
+      nationality: 'สัญชาติ',
+      nationalitySearch: 'ค้นหาประเทศ',
       documentNumber: 'หมายเลขเอกสาร',
       expiryDate: 'วันหมดอายุ',
     },

@@ -252,6 +252,7 @@ export default {
     fare_change_title: 'Bu uçuş için yer kalmadı',
     find_another_flight: 'Uçuşunuzdaki koltuklar tükendi. Lütfen başka bir uçuş seçin.',
     select_new_flight: 'Yeni uçuş seç',
+    family_and_friends: 'Arkadaşlar ve aile',
     something_went_wrong: 'Bir sorun oluştu',
     flight_time_out: 'Uçuşunuzu zamanında doğrulayamadık. Lütfen uçuşunuzu yeniden seçin.',
     fare_change_note: 'Ücret değişti',
@@ -337,6 +338,8 @@ export default {
   sessionEndDescription:
     'Rezervasyon süreniz doldu. Güncel uçuşları ve ücretleri görmek için yeniden arayın.',
   searchAgain: 'Yeniden ara',
+  selected_label: 'seçildi',
+  select_upto_label: 'En fazla seçin:',
   error_msg: 'Bir sorun oluştu. Lütfen tekrar deneyin.',
   FlightSoldout: {
     Title: 'Uçuş doldu',
@@ -412,6 +415,13 @@ export default {
     paymentPageBlocked: 'Ödeme sayfası burada açılamaz.',
     back: 'Geri dön',
     paymentTitle: 'Ödeme',
+    fareSummaryOpen: 'Ücret özetini gör',
+    fareUnavailable: {
+      title: 'Ücret değişti',
+      message:
+        'Seçtiğiniz ücret artık mevcut değil. Yeni ücretle rezervasyon yapabilir veya başka bir uçuş seçebilirsiniz.',
+      confirm: 'Yeni ücretle devam et',
+    },
     form: {
       gender: 'Cinsiyet',
       male: 'Erkek',
@@ -420,6 +430,8 @@ export default {
       familyName: 'Soyad',
       dob: 'Doğum tarihi',
       documentType: 'Seyahat belgesi',
+      nationality: 'Uyruk',
+      nationalitySearch: 'Ülke arayın',
       documentNumber: 'Belge numarası',
       expiryDate: 'Son geçerlilik tarihi',
     },

@@ -239,6 +239,7 @@ export default {
     fare_change_title: '此航班已售完',
     find_another_flight: '您航班的座位已售完，請選擇其他航班。',
     select_new_flight: '選擇新航班',
+    family_and_friends: '親友',
     something_went_wrong: '發生錯誤',
     flight_time_out: '我們無法及時確認您的航班，請重新選擇航班。',
     fare_change_note: '票價已變更',
@@ -323,6 +324,8 @@ export default {
   sessionEndTitle: '您的工作階段已結束',
   sessionEndDescription: '預訂時間已到，請重新搜尋以查看最新航班與票價。',
   searchAgain: '重新搜尋',
+  selected_label: '已選擇',
+  select_upto_label: '最多可選',
   error_msg: '發生錯誤，請再試一次。',
   FlightSoldout: {
     Title: '航班已售完',
@@ -393,6 +396,12 @@ export default {
     paymentPageBlocked: '無法在此開啟付款頁面。',
     back: '返回',
     paymentTitle: '付款',
+    fareSummaryOpen: '查看票價明細',
+    fareUnavailable: {
+      title: '票價已變更',
+      message: '您選擇的票價已不再提供。您可以依新票價預訂，或選擇其他航班。',
+      confirm: '依新票價繼續',
+    },
     form: {
       gender: '性別',
       male: '男',
@@ -401,6 +410,8 @@ export default {
       familyName: '姓氏',
       dob: '出生日期',
       documentType: '旅行證件',
+      nationality: '國籍',
+      nationalitySearch: '搜尋國家',
       documentNumber: '證件號碼',
       expiryDate: '效期',
     },

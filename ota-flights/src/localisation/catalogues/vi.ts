@@ -252,6 +252,7 @@ export default {
     fare_change_title: 'Chuyến bay này đã hết chỗ',
     find_another_flight: 'Ghế trên chuyến bay của bạn đã hết. Vui lòng chọn chuyến bay khác.',
     select_new_flight: 'Chọn chuyến bay mới',
+    family_and_friends: 'Bạn bè và gia đình',
     something_went_wrong: 'Đã xảy ra lỗi',
     flight_time_out:
       'Chúng tôi không thể xác nhận chuyến bay của bạn kịp thời. Vui lòng chọn lại chuyến bay.',
@@ -337,6 +338,8 @@ export default {
   sessionEndDescription:
     'Thời gian đặt chỗ đã hết. Vui lòng tìm kiếm lại để xem chuyến bay và giá vé mới nhất.',
   searchAgain: 'Tìm kiếm lại',
+  selected_label: 'đã chọn',
+  select_upto_label: 'Chọn tối đa',
   error_msg: 'Đã xảy ra lỗi. Vui lòng thử lại.',
   FlightSoldout: {
     Title: 'Chuyến bay đã hết chỗ',
@@ -412,6 +415,12 @@ export default {
     paymentPageBlocked: 'Không thể mở trang thanh toán tại đây.',
     back: 'Quay lại',
     paymentTitle: 'Thanh toán',
+    fareSummaryOpen: 'Xem tóm tắt giá vé',
+    fareUnavailable: {
+      title: 'Giá vé đã thay đổi',
+      message: 'Giá vé bạn chọn không còn nữa. Bạn có thể đặt với giá mới hoặc chọn chuyến bay khác.',
+      confirm: 'Tiếp tục với giá mới',
+    },
     form: {
       gender: 'Giới tính',
       male: 'Nam',
@@ -420,6 +429,8 @@ export default {
       familyName: 'Họ',
       dob: 'Ngày sinh',
       documentType: 'Giấy tờ du lịch',
+      nationality: 'Quốc tịch',
+      nationalitySearch: 'Tìm quốc gia',
       documentNumber: 'Số giấy tờ',
       expiryDate: 'Ngày hết hạn',
     },

@@ -40,6 +40,7 @@ export const actions = {
   UPDATE_FLIGHT_DETAILS: 'UPDATE_FLIGHT_DETAILS',
   UPDATE_MEAL_SELECTION: 'UPDATE_MEAL_SELECTION',
   UPDATE_WHEEL_CHAIR_DATA: 'UPDATE_WHEEL_CHAIR_DATA',
+  UPDATE_SAVED_MEMBER_LIST: 'UPDATE_SAVED_MEMBER_LIST',
   CHECKOUT_FARE_UNAVAILABLE,
 } as const;
 
@@ -199,6 +200,11 @@ export const updateWheelChairData = (payload: unknown) => ({
   type: actions.UPDATE_WHEEL_CHAIR_DATA,
   payload,
 });
+/** The saved friends-and-family list with its ticks; the slice stores it as given. */
+export const updateSavedMemberList = (payload: readonly unknown[]) => ({
+  type: actions.UPDATE_SAVED_MEMBER_LIST,
+  payload,
+});
 export const updateCNCheckbox = (payload: Record<string, boolean>) => ({
   type: actions.UPDATE_CN_CHECKBOX,
   payload,
@@ -237,5 +243,37 @@ export const trackGuestFormError = (payload: Record<string, unknown>) => ({
 });
 export const trackContactFromError = (payload: Record<string, unknown>) => ({
   type: analyticsActions.TRACK_CONTACT_FORM_ERROR,
+  payload,
+});
+
+/** The guest page's dialog events: a sold-out choice, the price-change answers, a wheelchair answer. */
+export const dialogAnalyticsActions = {
+  TRACK_FLIGHTS_SOLD_OUT: 'TRACK_FLIGHTS_SOLD_OUT',
+  TRACK_VIEW_PRICE_CHANGE: 'TRACK_VIEW_PRICE_CHANGE',
+  TRACK_TAP_PRICE_CHANGE_CONTINUE: 'TRACK_TAP_PRICE_CHANGE_CONTINUE',
+  TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT: 'TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT',
+  TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP: 'TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP',
+} as const;
+
+export type DialogEventPayload = { label: string; category?: string };
+
+export const trackFlightsSoldOut = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_FLIGHTS_SOLD_OUT,
+  payload,
+});
+export const trackViewPriceChangeEvent = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_VIEW_PRICE_CHANGE,
+  payload,
+});
+export const trackTapPriceChangeContinue = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_TAP_PRICE_CHANGE_CONTINUE,
+  payload,
+});
+export const trackTapPriceChangeNewFlight = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT,
+  payload,
+});
+export const trackWheelchairNotAvailableTapEvent = (payload: DialogEventPayload) => ({
+  type: dialogAnalyticsActions.TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP,
   payload,
 });

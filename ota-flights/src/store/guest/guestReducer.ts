@@ -41,6 +41,12 @@ export type GuestState = {
   mealSelection?: unknown;
   /** The finished wheelchair choice. */
   selectedWheelChair?: unknown;
+  /** Trip checks answered since the page was built, the build included; the re-validation reads it. */
+  validateFlightAttempt?: number;
+  /** The last validating trip check confirmed the trip. */
+  isFlightValid?: boolean;
+  /** A signed-in user's saved friends and family, with the picker's ticks. */
+  savedMemberList?: unknown[];
 };
 
 export const initialGuestState: GuestState = {
@@ -152,6 +158,40 @@ function withCombination(state: GuestState, patch: Record<string, unknown>): Gue
   return next;
 }
 
+/** The reply's saved travellers as the picker starts them: none ticked, not yet fitted to the forms. */
+function savedMembersOf(flightDetails: unknown): unknown[] {
+  const list = asList((flightDetails as { savedMembers?: unknown } | undefined)?.savedMembers);
+  return list
+    .filter((m): m is Record<string, unknown> => !!m && typeof m === 'object')
+    .map(m => ({ ...m, isChecked: false, isDisabled: false, activeIndex: -1, isMappedWithFlightDef: false }));
+}
+
+const isValidating = (action: FunnelAction): boolean =>
+  (action.filterParams as { validateFlight?: { validate?: unknown } } | undefined)?.validateFlight
+    ?.validate === true;
+
+/**
+ * The built page's reply with what a validating check answered (the flight with its price-change
+ * mark, the fees, the currency); a part the answer lacks stays as built.
+ */
+function withValidatedTrip(built: unknown, payload: unknown): unknown {
+  const answer = ((payload as { flightDetails?: unknown } | undefined)?.flightDetails ?? {}) as Record<
+    string,
+    unknown
+  >;
+  if (!built || typeof built !== 'object') return built;
+  const page = built as Record<string, unknown>;
+  const flight = answer.flightDetails;
+  return {
+    ...page,
+    ...(flight && typeof flight === 'object'
+      ? { flightDetails: { ...((page.flightDetails as object) ?? {}), ...flight } }
+      : {}),
+    ...(answer.feeDetails && typeof answer.feeDetails === 'object' ? { feeDetails: answer.feeDetails } : {}),
+    ...(answer.currency && typeof answer.currency === 'object' ? { currency: answer.currency } : {}),
+  };
+}
+
 export function guestDetailReducer(state: GuestState = initialGuestState, action: FunnelAction): GuestState {
   switch (action.type) {
     case actions.CREATE_GUEST_FORM: {
@@ -166,6 +206,9 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         isTripCheckLoading: false,
         validationError: undefined,
         flightSoldOutError: undefined,
+        validateFlightAttempt: (state.validateFlightAttempt ?? 0) + 1,
+        isFlightValid: false,
+        savedMemberList: savedMembersOf(payload.flightDetails),
         flightDetails: payload.flightDetails,
         countryList: asList(payload.countryList),
         dialingCode: asList((payload as { dialingCode?: unknown }).dialingCode),
@@ -173,11 +216,15 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       };
     }
     case actions.CHECK_TRIP_VALIDATION:
+      // a validating check runs behind the built page: the page stays as it is until it answers
+      if (isValidating(action)) return state;
       return {
         ...state,
         isTripCheckLoading: true,
         validationError: undefined,
         flightSoldOutError: undefined,
+        validateFlightAttempt: 0,
+        isFlightValid: false,
       };
     case actions.VALIDATE_FLIGHT_GUEST_DETAIL:
       return {
@@ -185,6 +232,17 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
         isTripCheckLoading: false,
         validationError: undefined,
         validatedFlight: action.payload,
+        validateFlightAttempt: (state.validateFlightAttempt ?? 0) + 1,
+        isFlightValid: true,
+        flightDetails: withValidatedTrip(state.flightDetails, action.payload),
+      };
+    case actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED:
+      return {
+        ...state,
+        isTripCheckLoading: false,
+        validationError: action.payload ?? true,
+        validateFlightAttempt: (state.validateFlightAttempt ?? 0) + 1,
+        isFlightValid: false,
       };
     case actions.FLIGHT_UNAVAILABLE_ERROR:
       return { ...state, isTripCheckLoading: false, flightSoldOutError: action.payload ?? true };
@@ -253,12 +311,13 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, selectedWheelChair: action.payload };
     case actions.RESET_FAST_PASS:
       return { ...state, fastPassData: undefined };
+    case actions.UPDATE_SAVED_MEMBER_LIST:
+      return { ...state, savedMemberList: asList(action.payload) };
     case actions.UPDATE_CN_CHECKBOX:
       return { ...state, cnCheckbox: { ...((action.payload as Record<string, boolean>) ?? {}) } };
     case actions.UPDATE_CN_CHECKBOX_ERROR:
       return { ...state, cnCheckboxError: action.payload === true };
     case actions.CHECK_TRIP_VALIDATION_FAILED:
-    case actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED:
     case actions.SSO_DETAILS_UNAVAILABLE_ERROR:
       return { ...state, isTripCheckLoading: false, validationError: action.payload ?? true };
     default:

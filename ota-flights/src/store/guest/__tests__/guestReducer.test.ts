@@ -28,6 +28,54 @@ describe('the guest slice', () => {
       { isTripCheckLoading: false, validationError: { errorType: 'SSO_ERROR' } },
     ],
     [
+      'a validating check leaves the built page as it is while it runs',
+      { ...checked, validateFlightAttempt: 2, validationError: { errorType: 'API_ERROR' } },
+      { type: actions.CHECK_TRIP_VALIDATION, filterParams: { validateFlight: { validate: true } } },
+      {
+        validateFlightAttempt: 2,
+        validationError: { errorType: 'API_ERROR' },
+      },
+    ],
+    [
+      'building the page again starts the attempt count afresh',
+      { ...checked, validateFlightAttempt: 5, isFlightValid: true },
+      { type: actions.CHECK_TRIP_VALIDATION, filterParams: { validateFlight: { validate: false } } },
+      { validateFlightAttempt: 0, isFlightValid: false, isTripCheckLoading: true },
+    ],
+    [
+      'the built page counts as the first attempt',
+      { ...checked, validateFlightAttempt: 0 },
+      { type: actions.CREATE_GUEST_FORM, payload: { flightDetails: checked.flightDetails } },
+      { validateFlightAttempt: 1, isFlightValid: false },
+    ],
+    [
+      'a failed validation counts an attempt and keeps its error',
+      { ...checked, validateFlightAttempt: 1 },
+      { type: actions.VALIDATE_FLIGHT_GUEST_DETAIL_FAILED, payload: { errorType: 'API_ERROR' } },
+      { validateFlightAttempt: 2, isFlightValid: false, validationError: { errorType: 'API_ERROR' } },
+    ],
+    [
+      'a validated trip counts an attempt and brings its price mark and fees onto the built page',
+      {
+        ...checked,
+        validateFlightAttempt: 2,
+        flightDetails: { flightDetails: { journeys: ['j'] }, feeDetails: { total: 1 }, locale: { a: 1 } },
+      },
+      {
+        type: actions.VALIDATE_FLIGHT_GUEST_DETAIL,
+        payload: { flightDetails: { flightDetails: { priceChanged: true }, feeDetails: { total: 2 } } },
+      },
+      {
+        validateFlightAttempt: 3,
+        isFlightValid: true,
+        flightDetails: {
+          flightDetails: { journeys: ['j'], priceChanged: true },
+          feeDetails: { total: 2 },
+          locale: { a: 1 },
+        },
+      },
+    ],
+    [
       'new fees after an accepted fare replace only the fees',
       checked,
       {

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openURL } from '@tembari/platform';
+import { MAKER_WEB_SITE, anchorPieces, htmlAnchorTagParser } from '../anchorText';
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  openURL: jest.fn(() => Promise.resolve()),
+}));
+const opened = jest.mocked(openURL);
+
+describe('anchor text', () => {
+  it.each([
+    [
+      'a phrase, one linked word, a phrase',
+      'Read the <a href="https://ins.example/terms">terms</a> before you buy.',
+      [
+        { text: 'Read the', link: false },
+        { text: 'terms', link: true, href: 'https://ins.example/terms' },
+        { text: 'before you buy.', link: false },
+      ],
+    ],
+    [
+      'an empty address leads to the web site; line breaks go',
+      'See<br/> <a href="">our site</a><br >',
+      [
+        { text: 'See', link: false },
+        { text: 'our site', link: true, href: MAKER_WEB_SITE },
+      ],
+    ],
+    ['no anchors: one plain piece', 'Plain text only', [{ text: 'Plain text only', link: false }]],
+  ])('%s', (_name, html, pieces) => {
+    expect(anchorPieces(html)).toEqual(pieces);
+  });
+
+  it.each([
+    ['https://ins.example/terms', 1],
+    ['javascript:alert(1)', 0],
+  ])('a tapped link to %s reaches the opener %i time(s)', (href, times) => {
+    opened.mockClear();
+    render(htmlAnchorTagParser(`Read the <a href="${href}">terms</a>.`));
+    fireEvent.press(screen.getByRole('link'));
+    expect(opened).toHaveBeenCalledTimes(times);
+  });
+});
