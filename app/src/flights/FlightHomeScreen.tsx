@@ -8,12 +8,13 @@ import {
 } from '@react-navigation/native';
 import { cardScreenOptions } from '../navigation/screenOptions';
 import { useStackBackButton } from '../navigation/useStackBackButton';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createScreenStack } from '../navigation/screenStack';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
 import type { FlightsStackParams } from './navigation';
 
-const Stack = createStackNavigator<FlightsStackParams>();
+// the form and the funnel are whole screens: the form draws without the animated stack's code
+const Stack = createScreenStack<FlightsStackParams>();
 
 // the funnel behind the form is its own chunk: the form shows without waiting for it
 const OtaHomeScreen = lazy(() => import('./OtaHomeScreen').then(m => ({ default: m.OtaHomeScreen })));

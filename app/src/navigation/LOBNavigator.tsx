@@ -8,7 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { cardScreenOptions } from './screenOptions';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createScreenStack } from './screenStack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
 import { getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
 import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';
@@ -24,7 +25,8 @@ import { entryConfig } from './entryConfig';
 import { preloadRoute } from './preloadRoute';
 import { ROUTES, type RouteEntry } from './routes';
 
-const Stack = createStackNavigator<ParamListBase>();
+// the layer's routes are whole screens: a light stack, so the first route draws without the animated one
+const Stack = createScreenStack<ParamListBase>();
 
 export const CRASH_ATTRIBUTE = 'lob_widget_name';
 

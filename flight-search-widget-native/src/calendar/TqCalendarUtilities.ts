@@ -2,13 +2,13 @@ import {
   addDays,
   addMonths,
   differenceInCalendarDays,
-  format,
   isValid,
   startOfDay,
   subDays,
   subMonths,
 } from 'date-fns';
 import { DATE_PATTERNS, parseDate } from '../utils/dates';
+import { formatDay } from '../utils/formatDay';
 
 // Everything here works on local calendar days: a time of day never moves a date to its neighbour.
 
@@ -40,7 +40,7 @@ function dayDifference(from: unknown, to: unknown): number {
 export const TqCalendarUtilities = {
   /** The day key of the fare maps and the start day of the low-fare request. */
   datePayloadFormat(date: Date): string {
-    return isDate(date) ? format(date, PAYLOAD_PATTERN) : '';
+    return isDate(date) ? formatDay(date, PAYLOAD_PATTERN) : '';
   },
   /** A fare in the shown currency; a missing or non-positive rate leaves the fare as it is. */
   exchangeRateConverter(fare: unknown, exchangeRate: unknown): number {
@@ -69,13 +69,13 @@ export const TqCalendarUtilities = {
   checkIfDateIsAheadOfStartDate: (date: unknown, start: unknown): boolean => dayDifference(start, date) > 0,
   /** The date fields' text ("dd/MM/yyyy"), or the given pattern; no date gives "". */
   formatDates(date: unknown, pattern?: string): string {
-    return isDate(date) ? format(date, pattern ?? FIELD_PATTERN) : '';
+    return isDate(date) ? formatDay(date, pattern ?? FIELD_PATTERN) : '';
   },
   /** A typed "dd/MM/yyyy" as a local date-time text that the platform parser reads, or "". */
   formatDateInputFormat(text: unknown): string {
     if (typeof text !== 'string') return '';
     const d = parseDate(text, FIELD_PATTERN);
-    return d ? `${format(d, PAYLOAD_PATTERN)}T00:00:00` : '';
+    return d ? `${formatDay(d, PAYLOAD_PATTERN)}T00:00:00` : '';
   },
   startOfDay: (date: Date): Date => startOfDay(date),
 };

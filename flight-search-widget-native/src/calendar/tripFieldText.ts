@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { isValid } from 'date-fns';
+import { formatDay } from '../utils/formatDay';
 
 /** What a trip date field shows without a date. */
 export const TRIP_FIELD_PLACEHOLDER = 'DD/MM/YYYY';
@@ -9,5 +10,5 @@ const FIELD_PATTERN = 'dd/MM/yyyy';
 
 /** A trip date as the fields show it, or the placeholder. */
 export function tripFieldText(date: Date | null | undefined): string {
-  return date instanceof Date && isValid(date) ? format(date, FIELD_PATTERN) : TRIP_FIELD_PLACEHOLDER;
+  return date instanceof Date && isValid(date) ? formatDay(date, FIELD_PATTERN) : TRIP_FIELD_PLACEHOLDER;
 }

@@ -1,4 +1,5 @@
-import { format, isValid, startOfDay } from 'date-fns';
+import { isValid, startOfDay } from 'date-fns';
+import { formatDay } from '../utils/formatDay';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_TYPE,
@@ -58,13 +59,13 @@ export function createTripLink(search: RecentFlightSearchV2, formTripType: strin
   if (formTripType.toUpperCase() !== 'R' || !ret)
     return (
       `${base}?origin=${q(search.route.origin)}&destination=${q(search.route.destination)}` +
-      `&departDate=${q(format(depart, pattern))}&tripType=O&r${tail}`
+      `&departDate=${q(formatDay(depart, pattern))}&tripType=O&r${tail}`
     );
   const origin = search.route.originCityCode || search.route.origin;
   const destination = search.route.destinationCityCode || search.route.destination;
   return (
-    `${base}?origin=${q(origin)}&destination=${q(destination)}&departDate=${q(format(depart, pattern))}` +
-    `&tripType=R&returnDate=${q(format(ret, pattern))}${tail}`
+    `${base}?origin=${q(origin)}&destination=${q(destination)}&departDate=${q(formatDay(depart, pattern))}` +
+    `&tripType=R&returnDate=${q(formatDay(ret, pattern))}${tail}`
   );
 }
 
@@ -80,8 +81,8 @@ export function tripCardsOf(
     const depart = searchDay(search.date.depart);
     if (!depart || depart.getTime() < now.getTime()) continue;
     const ret = searchDay(search.date.return);
-    const departDate = format(depart, departPattern(depart, ret));
-    const returnDate = ret ? format(ret, DATE_FORMATS['Short Full Simple Date']) : null;
+    const departDate = formatDay(depart, departPattern(depart, ret));
+    const returnDate = ret ? formatDay(ret, DATE_FORMATS['Short Full Simple Date']) : null;
     const onPressCreateTrip = () => {
       const r = search.route;
       deps.send([

@@ -1,10 +1,10 @@
 import {
   addDays as addCalendarDays,
   differenceInCalendarDays as calendarDaysBetween,
-  format,
   isValid,
   startOfDay as dayStart,
 } from 'date-fns';
+import { formatDay } from './formatDay';
 
 // Date patterns of the widget's requests and links, on local calendar days.
 
@@ -16,7 +16,7 @@ export function isValidDate(d: unknown): d is Date {
 }
 
 export function formatDate(date: Date, pattern: DatePattern): string {
-  return format(date, pattern);
+  return formatDay(date, pattern);
 }
 
 /**
