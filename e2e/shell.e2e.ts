@@ -188,6 +188,8 @@ test.describe('design-system analytics', () => {
       { host: { delayMs: { 'ReactToNative.getKDTheme': 400 } } },
     );
     await expect(topBusiness(page)).toBeVisible();
+    // the screen's view event is logged in the effect after it first draws
+    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(1);
     const [first] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
     expect((first!.args[2] as { theme: string }).theme).toBe('dark');
     await expect.poll(async () => (await callsOf(page, 'ReactToNative', 'getKDTheme')).length).toBe(1);
