@@ -354,3 +354,36 @@ test('with the user check on, a child booking is looked up for the signed-in use
   expect(lookup!.headers?.['x-auth']).toBe('[redacted]');
   expect(JSON.stringify(await sim.requests())).not.toContain('ACCESS-SECRET-1');
 });
+
+test.describe('the Malaysian e-invoice card', () => {
+  const EINVOICE = { ENABLE_MALAYSIAN_EINVOICE: true };
+
+  test('shows its texts, and its button opens the booking’s e-invoice page', async ({ page }) => {
+    const view = await open(page, keyFor(OWN), { flags: EINVOICE });
+    const card = view.getByTestId('eInvoice');
+    await expect(card.getByText('Malaysian e-invoice')).toBeVisible();
+    await expect(card.getByText(/Issued within 72 hours/)).toBeVisible();
+    await card.getByTestId('eInvoice-button').click();
+    await expect.poll(() => hostState(page, h => h.inAppBrowserUrls.length)).toBe(1);
+    const [shown] = await hostState(page, h => h.inAppBrowserUrls);
+    const address = new URL(shown!);
+    expect(address.pathname).toBe('/ota-oms/einvoice');
+    expect(address.searchParams.get('bookingNumber')).toMatch(/^TQ\d{6}$/);
+    expect((await page.request.get(shown!)).ok()).toBe(true);
+  });
+
+  test('texts the service cannot find give its error dialog, once', async ({ page }) => {
+    await sim.fault({
+      method: 'GET',
+      path: '/ota-static-stg/flights/einvoice/flights/en-gb/file.json',
+      status: 404,
+    });
+    const view = await open(page, keyFor(OWN), { flags: EINVOICE });
+    const dialog = page.getByTestId('eInvoice-errorDialog').filter({ visible: true });
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('OK', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(view.getByTestId('eInvoice-button')).toBeVisible();
+    expect(await hostState(page, h => h.inAppBrowserUrls.length)).toBe(0);
+  });
+});
