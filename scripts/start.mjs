@@ -77,6 +77,7 @@ process.on('SIGTERM', () => stop(0));
 start('service simulator', 'npx', ['tsx', 'src/main.ts'], `${ROOT}service-simulator`, {
   ...process.env,
   SIM_PORT: String(simPort),
+  SIM_DEMO_FLAGS: '1',
 });
 start(
   'static server',

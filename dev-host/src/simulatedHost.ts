@@ -75,7 +75,8 @@ const MODULES: Record<string, Record<string, Method>> = {
         { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com', title: 'MR' },
       ],
     },
-    apiCredentials: { answer: ['demo-api-key', 'demo-client-id'] },
+    // the simulator's dummy loyalty client, so a lookup in the browser run finds its members
+    apiCredentials: { answer: ['sim-loyalty-api-key', 'sim-flights-client'] },
     favouriteMembers: { answer: [[]] },
     refreshToken: { answer: ['demo-access-token-refreshed'] },
   },

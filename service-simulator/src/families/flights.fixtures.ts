@@ -30,3 +30,26 @@ export const DEFAULT_FLAG_FILE = {
   common: { SUPPORT_EMAIL: 'help@example.invalid' },
   configuration: { searchPollLimit: 5 },
 };
+
+/**
+ * The flag file of the browser run a person clicks through (`npm start`): the committed one with
+ * the guest page's add-ons, the fare bundles, the progress bar and the hotel rows switched on, so
+ * every built section can be reached. Tests keep the committed file.
+ */
+const DEMO_SWITCHES = {
+  ENABLE_FAST_PASS: true,
+  ENABLE_TQ_BAGGAGE: true,
+  ENABLE_BAGGAGE: true,
+  ENABLE_INSURANCE: true,
+  ENABLE_INSURANCE_BNM: true,
+  ENABLE_WHEELCHAIR: true,
+  ENABLE_BUNDLE_TQ: true,
+  ENABLE_PROMO_LABEL_ANCILLARY: true,
+  ENABLE_LINEAR_PROGRESS_BAR: true,
+  ENABLE_HOTEL_RECOMMENDATIONS: true,
+};
+export const DEMO_FLAG_FILE = {
+  ...DEFAULT_FLAG_FILE,
+  ios: { ...DEFAULT_FLAG_FILE.ios, ...DEMO_SWITCHES },
+  android: { ...DEFAULT_FLAG_FILE.android, ...DEMO_SWITCHES },
+};

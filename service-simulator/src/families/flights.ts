@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   DEFAULT_FLAG_FILE,
+  DEMO_FLAG_FILE,
   FUNNEL_ACCOUNTS,
   FUNNEL_TOKEN_LIFETIME_SECONDS,
   OWN_AIRLINE_CODES,
@@ -59,7 +60,9 @@ export async function flightsRoutes(app: FastifyInstance) {
   // tokens of this simulator's own: only it accepts the tokens it issued
   const tokens = createTokenIssuer();
   let lifetimeSeconds = FUNNEL_TOKEN_LIFETIME_SECONDS;
-  let flagFile: unknown = DEFAULT_FLAG_FILE;
+  // the browser run started for a person shows every switched section; tests get the committed file
+  const committedFlags = process.env.SIM_DEMO_FLAGS === '1' ? DEMO_FLAG_FILE : DEFAULT_FLAG_FILE;
+  let flagFile: unknown = committedFlags;
 
   app.post('/__sim/flights/token-lifetime', async (req, reply) => {
     const { seconds } = readBody(req);
@@ -72,7 +75,7 @@ export async function flightsRoutes(app: FastifyInstance) {
   // tests replace the flag file; null brings the committed one back
   app.post('/__sim/flights/feature-flags', async (req, reply) => {
     const { file } = readBody(req);
-    if (file === null) flagFile = DEFAULT_FLAG_FILE;
+    if (file === null) flagFile = committedFlags;
     else if (file && typeof file === 'object' && !Array.isArray(file)) flagFile = file;
     else return reply.code(400).send({ message: 'file must be a JSON record or null' });
     return { ok: true };
