@@ -12,6 +12,7 @@ const LAYERS = [
   ['@tembari/app'],
   ['@tembari/ota-flights'],
   ['@tembari/nps'],
+  ['@tembari/hotel-bundle-library'],
   ['@tembari/flight-search-widget-native'],
   ['@tembari/design-system'],
   ['@tembari/host-bridge', '@tembari/service-client'],

@@ -11,11 +11,12 @@ import { typing } from './scenarios/typing.mjs';
 import { calendar } from './scenarios/calendar.mjs';
 import { memory } from './scenarios/memory.mjs';
 import { results } from './scenarios/results.mjs';
+import { hotelSuggestions } from './scenarios/hotelSuggestions.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SCENARIOS = { matching, firstScreen, typing, calendar, memory, results };
-const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory']);
+const SCENARIOS = { matching, firstScreen, typing, calendar, memory, results, hotelSuggestions };
+const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions']);
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);

@@ -22,7 +22,18 @@ const SECRET_NAME_PARTS = [
   'sessionid',
   'signature',
 ];
-const SECRET_NAMES = new Set(['auth', 'xauth', 'bearer', 'pin', 'pincode', 'pwd', 'otp', 'sid', 'cvv']);
+const SECRET_NAMES = new Set([
+  'auth',
+  'xauth',
+  'bearer',
+  'pin',
+  'pincode',
+  'pwd',
+  'otp',
+  'sid',
+  'cvv',
+  'clientid',
+]);
 
 export function isSecretName(name: string): boolean {
   const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');

@@ -21,7 +21,7 @@ export async function buildSimulator(): Promise<Simulator> {
       reply.header('Vary', 'Origin');
       reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
       reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-      reply.header('Access-Control-Expose-Headers', 'ETag');
+      reply.header('Access-Control-Expose-Headers', 'ETag, Date');
     }
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });

@@ -38,3 +38,5 @@ export {
 export { WordsHighlighter } from './WordsHighlighter';
 export type { WordsHighlighterProps } from './WordsHighlighter';
 export { WordsHighlighterPropTypes, WordsHighlighterDefaultProps } from './WordsHighlighter.props';
+export { SSRDataUtilities, processSingleSSRData } from './ssrData';
+export type { SsrDataTable } from './ssrData';

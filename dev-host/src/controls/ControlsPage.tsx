@@ -4,7 +4,7 @@ import { PageView, installDesignSystemAnalytics } from '@tembari/app';
 import { getColor, kd } from '@tembari/design-system/tokens';
 import { CONTROL_SECTIONS } from './sections';
 
-export function ControlsPage({ theme }: { theme: 'light' | 'dark' }) {
+export function ControlsPage({ theme, section }: { theme: 'light' | 'dark'; section?: string | null }) {
   if (theme === 'dark') kd.setDarkTheme();
   else kd.setLightTheme();
   installDesignSystemAnalytics();
@@ -14,7 +14,7 @@ export function ControlsPage({ theme }: { theme: 'light' | 'dark' }) {
         style={{ flex: 1, backgroundColor: getColor(kd.sys.colour.bg_primary) }}
         testID="controls-page"
       >
-        {CONTROL_SECTIONS.map(({ title, Section }) => (
+        {CONTROL_SECTIONS.filter(s => !section || s.key === section).map(({ title, Section }) => (
           <View key={title} style={styles.section}>
             <Text style={[styles.title, { color: getColor(kd.sys.colour.content_primary) }]}>{title}</Text>
             <Section />

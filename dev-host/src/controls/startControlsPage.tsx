@@ -12,6 +12,8 @@ export function startControlsPage(container: HTMLElement, params: URLSearchParam
   root.style.display = 'flex';
   container.appendChild(root);
   const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
-  AppRegistry.registerComponent('ControlsPage', () => () => <ControlsPage theme={theme} />);
+  AppRegistry.registerComponent('ControlsPage', () => () => (
+    <ControlsPage theme={theme} section={params.get('section')} />
+  ));
   AppRegistry.runApplication('ControlsPage', { rootTag: root });
 }

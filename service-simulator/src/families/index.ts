@@ -14,6 +14,7 @@ import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
 import { seatsAndBundlesRoutes } from './seatsAndBundles';
+import { hotelLibraryRoutes } from './hotelLibrary';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -32,4 +33,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
+  hotelLibraryRoutes,
 ];

@@ -1,0 +1,119 @@
+import { expect, test } from './support/fixtures';
+import { HotelFoundationsPage } from './pages/HotelFoundationsPage';
+import { sim } from './support/simulator';
+
+const phraseRequests = async () =>
+  (await sim.requests()).filter(r => r.path.startsWith('/zint/lob/translations/')).map(r => r.path);
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test.describe('the hotel library phrases on the controls page', () => {
+  test('th-th shows the Thai phrases of its file', async ({ page }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open({ locale: 'th-th' });
+    await expect(section.title()).toHaveText('แนะนำ');
+    await expect(section.locale()).toHaveText('th-th');
+    expect(await phraseRequests()).toEqual(['/zint/lob/translations/th-th/file.json']);
+  });
+
+  test('en-US asks for the en-gb file and keeps its own locale', async ({ page }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open({ locale: 'en-US' });
+    await expect(section.locale()).toHaveText('en-US');
+    await expect(section.title()).toHaveText('Recommended');
+    expect(await phraseRequests()).toEqual(['/zint/lob/translations/en-gb/file.json']);
+  });
+
+  test('a locale without a file, or a failing file, gives English', async ({ page }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open({ locale: 'fr-fr' });
+    await expect.poll(phraseRequests).toEqual(['/zint/lob/translations/fr-fr/file.json']);
+    await expect(section.locale()).toHaveText('en-gb');
+    await expect(section.title()).toHaveText('Recommended');
+
+    await sim.fault({ method: 'GET', path: '/zint/lob/translations/zh-hk/file.json', status: 500 });
+    await section.open({ locale: 'zh-hk' });
+    await expect.poll(async () => (await phraseRequests()).length).toBe(2);
+    await expect(section.title()).toHaveText('Recommended');
+  });
+});
+
+test.describe('the hotel library looks', () => {
+  for (const [name, look, colour] of [
+    ['the green look by default', undefined, 'rgb(2, 60, 64)'],
+    ['the classic look when asked', 'classic', 'rgb(75, 79, 166)'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const section = new HotelFoundationsPage(page);
+      await section.open({ locale: 'en-gb', look });
+      await expect(section.box()).toHaveCSS('background-color', colour);
+      // the styled box's own rule draws in the browser too
+      await expect(section.box()).toHaveCSS('display', 'flex');
+    });
+  }
+});
+
+test('the close button hands the press to the host shell back handler', async ({ page }) => {
+  const section = new HotelFoundationsPage(page);
+  await section.open();
+  await section.close().click();
+  await expect.poll(() => section.backHandlerCalls()).toBe(1);
+});
+
+test.describe('hotel-name suggestions on the controls page', () => {
+  const TOKEN = '/dodorad/getssrdata';
+  const SUGGEST = '/smartfill/v3/smartfill/hotels';
+  const calls = async (path: string) => (await sim.requests()).filter(r => r.path === path);
+
+  test('"gra" lists seeded hotels after one token request, and a choice reaches the caller', async ({
+    page,
+  }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open({ os: 'web' });
+    await section.hotelNameField().fill('gra');
+    await expect(section.suggestionRows().first()).toBeVisible();
+    expect(await section.suggestionRows().count()).toBeGreaterThan(1);
+    expect(await calls(TOKEN)).toHaveLength(1);
+    const [suggest] = await calls(SUGGEST);
+    expect(suggest?.query).toMatchObject({ query: 'gra', language: 'en-gb' });
+    await section.suggestionRows().first().click();
+    await expect(section.choice()).not.toHaveText('none');
+  });
+
+  test('a failing token service once is asked again on the next search', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: TOKEN, status: 500, times: 1 });
+    const section = new HotelFoundationsPage(page);
+    await section.open({ os: 'web' });
+    await section.hotelNameField().fill('gra');
+    await expect(section.noResults()).toBeVisible();
+    await section.hotelNameField().fill('grand');
+    await expect(section.suggestionRows().first()).toBeVisible();
+    expect(await calls(TOKEN)).toHaveLength(2);
+  });
+
+  for (const [name, fault] of [
+    ['a failing service', { status: 500 }],
+    ['a malformed reply', { status: 200, malformed: true }],
+  ] as const) {
+    test(`${name} shows the no-results line and keeps the text`, async ({ page }) => {
+      await sim.fault({ method: 'GET', path: SUGGEST, ...fault });
+      const section = new HotelFoundationsPage(page);
+      await section.open({ os: 'web' });
+      await section.hotelNameField().fill('gra');
+      await expect(section.noResults()).toBeVisible();
+      await expect(section.hotelNameField()).toHaveValue('gra');
+      await expect(section.suggestionRows()).toHaveCount(0);
+    });
+  }
+
+  test('a reply slower than eight seconds shows the no-results line and keeps the text', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: SUGGEST, delayMs: 9000 });
+    const section = new HotelFoundationsPage(page);
+    await section.open({ os: 'web' });
+    await section.hotelNameField().fill('gra');
+    await expect(section.noResults()).toBeVisible({ timeout: 12_000 });
+    await expect(section.hotelNameField()).toHaveValue('gra');
+  });
+});

@@ -1,0 +1,45 @@
+// The process-wide locale and phrase catalogue that `translate` answers from.
+import Polyglot from 'node-polyglot';
+import { UHF } from '../constants/uhf';
+import defaultPhrases, { type Phrases } from './defaultPhrases';
+
+export type Catalogue = Polyglot;
+export type TranslateValues = Polyglot.InterpolationOptions | number;
+
+/** A catalogue whose missing keys translate to the key itself, unfilled and without a warning. */
+export function buildCatalogue(locale: string, phrases: object): Catalogue {
+  return new Polyglot({ locale, phrases, onMissingKey: key => key });
+}
+
+let currentLocale: string = UHF.DEFAULT_LANGUAGE;
+let current: Catalogue | null | undefined = buildCatalogue(UHF.DEFAULT_LANGUAGE, defaultPhrases.en);
+
+export function translateWith(
+  catalogue: Catalogue | null | undefined,
+  key: string,
+  values: TranslateValues = {},
+) {
+  return catalogue ? catalogue.t(key, values) : key;
+}
+
+export function translate(key: string, values: TranslateValues = {}): string {
+  return translateWith(current, key, values);
+}
+
+export function getCurrentLocale(): string {
+  return currentLocale;
+}
+
+export function setCurrentLocale(locale: string): void {
+  currentLocale = locale;
+}
+
+export function getPolyglot(): Catalogue | null | undefined {
+  return current;
+}
+
+export function setPolyglot(catalogue: Catalogue | null | undefined): void {
+  current = catalogue;
+}
+
+export type { Phrases };

@@ -1,0 +1,65 @@
+import { UrlToJWT } from './UrlToJWT';
+import { DEFAULT_ENDPOINT, JWT_HASH, SSR_DATA } from './constants';
+
+export type SuggestionConfig = { ssr_url: string; suggestions_url_v2?: string };
+export type SuggestionItem = { name?: string; full_name?: string; [field: string]: unknown };
+export type SuggestionReply = { meta?: { count?: number }; suggestions?: SuggestionItem[] };
+export type ParsedSuggestion = SuggestionItem & { subtitle: string; labelIcon: 'CITY_TRANSFER' };
+
+/** A provider of endpoint tokens: one token provider per endpoint, built on first use and kept. */
+export function createJwtTokenProvider() {
+  const cache = new Map<string, UrlToJWT>();
+  return async function getToken(config: SuggestionConfig, endpoint: string = DEFAULT_ENDPOINT) {
+    const held = cache.get(endpoint);
+    if (held) return held.getToken(endpoint);
+    const instance = new UrlToJWT(config.ssr_url, JWT_HASH, SSR_DATA);
+    const token = await instance.getToken(endpoint);
+    cache.set(endpoint, instance);
+    return token;
+  };
+}
+
+const provider = createJwtTokenProvider();
+
+export function urlFormatter(template: string, values: unknown[]): string {
+  return values.reduce<string>((text, value, i) => text.split(`{${i}}`).join(String(value)), template);
+}
+
+/**
+ * Hotel and place suggestions for a typed text. Every value goes into the address encoded, so no
+ * typed or handed-in text can add a query parameter or change the path.
+ */
+export async function getSuggestions(
+  query: unknown,
+  config: SuggestionConfig,
+  language: string,
+  lat: number | string | undefined,
+  lon: number | string | undefined,
+  clientId: string | undefined,
+  signal?: AbortSignal,
+): Promise<SuggestionReply> {
+  const token = await provider(config, DEFAULT_ENDPOINT);
+  const address = urlFormatter(
+    config.suggestions_url_v2 ?? '',
+    [language, query, lat ?? '', lon ?? ''].map(v => encodeURIComponent(String(v))),
+  );
+  const reply = await fetch(address, {
+    method: 'GET',
+    headers: { 'Client-ID': clientId ?? '', authorization: `Bearer ${token ?? ''}` },
+    signal,
+  });
+  if (reply.status === 204) return { meta: { count: 0 }, suggestions: [] };
+  return (await reply.json()) as SuggestionReply;
+}
+
+function subtitleOf(item: SuggestionItem): string {
+  const full = typeof item.full_name === 'string' ? item.full_name : '';
+  const name = typeof item.name === 'string' ? item.name : '';
+  return (name ? full.replace(`${name},`, '') : full).trim();
+}
+
+export function parseSuggestions(reply: SuggestionReply | null | undefined): ParsedSuggestion[] {
+  const items = reply?.suggestions;
+  if (!Array.isArray(items) || items.length === 0) return [];
+  return items.map(item => ({ ...item, subtitle: subtitleOf(item), labelIcon: 'CITY_TRANSFER' as const }));
+}

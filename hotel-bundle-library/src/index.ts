@@ -1,0 +1,68 @@
+export { default as envConfig, ENV_CONFIG_KEYS } from './foundations/settings/envConfig';
+export type { EnvConfig, EnvConfigKey } from './foundations/settings/envConfig';
+export { UHF } from './foundations/constants/uhf';
+export { ApiDeviceIds, setCurrentDeviceAgent, getCurrentDeviceAgent } from './foundations/deviceAgent';
+export type { ApiDeviceId, DeviceAgent } from './foundations/deviceAgent';
+export { default as fetchClient, get, post, put, remove } from './foundations/fetch/fetchClient';
+export type { FetchResponse, GetOptions, SendOptions, Params } from './foundations/fetch/fetchClient';
+export {
+  default as LocaleProvider,
+  LocaleProviderCtx,
+  phraseFilePath,
+} from './foundations/locale/LocaleProvider';
+export type { LocaleProviderProps } from './foundations/locale/LocaleProvider';
+export {
+  translate,
+  getCurrentLocale,
+  setCurrentLocale,
+  setPolyglot,
+  getPolyglot,
+  buildCatalogue,
+} from './foundations/locale/catalogue';
+export type { Catalogue, TranslateValues, Phrases } from './foundations/locale/catalogue';
+export { default as defaultPhrases } from './foundations/locale/defaultPhrases';
+export { useTranslation, withTranslation } from './foundations/locale/useTranslation';
+export type { Translate } from './foundations/locale/useTranslation';
+export { default as DefaultTheme } from './foundations/theme/DefaultTheme';
+export { default as YavoTheme, ColorsYavo } from './foundations/theme/YavoTheme';
+export { isYavoLook, themeFor } from './foundations/theme/looks';
+export { Colors } from './foundations/theme/palettes';
+export { ButtonColorSchema, ButtonColorSchemaYavo, getColorSchema } from './foundations/theme/colorSchema';
+export type { ButtonLook, ButtonSchema } from './foundations/theme/colorSchema';
+export type { LibraryTheme } from './foundations/theme/base';
+export { sizeOf, colourOf, styleOfProps, splitStyleProps } from './foundations/theme/styleProps';
+export type { StyleProps, SizeValue } from './foundations/theme/styleProps';
+export { Text, weightOf, fontFileOf } from './components/typography/Text';
+export type { TextBaseProps } from './components/typography/Text';
+export { H1, H2, H3, BodyText, SubBodyText, CaptionText, HeroBanner } from './components/typography/presets';
+export { Wrapper, Row } from './components/layout/Wrapper';
+export type { WrapperProps } from './components/layout/Wrapper';
+export { ModulePropsProvider, useModuleProps, EMPTY_FUNCTION } from './foundations/moduleProps/ModuleProps';
+export type { ModuleProperties, ModuleCallbacks } from './foundations/moduleProps/ModuleProps';
+export * from './foundations/constants/hotelCatalogue';
+export * from './foundations/constants/priceBuckets';
+export * from './foundations/constants/bookingCodes';
+export * from './foundations/constants/appConstants';
+export { testProp, fullTestProps, toSnakeCase } from './foundations/testIds';
+export { s, vs, ms } from './foundations/scaling';
+export * from './components/price/priceHelpers';
+export * from './components/price/priceTexts';
+export { UrlToJWT, REFRESH_INTERVAL_MS } from './hotel-content/suggestions/UrlToJWT';
+export { SSR_DATA, DEFAULT_ENDPOINT, JWT_HASH } from './hotel-content/suggestions/constants';
+export {
+  createJwtTokenProvider,
+  getSuggestions,
+  urlFormatter,
+  parseSuggestions,
+} from './hotel-content/suggestions/suggestions';
+export type {
+  SuggestionConfig,
+  SuggestionItem,
+  SuggestionReply,
+  ParsedSuggestion,
+} from './hotel-content/suggestions/suggestions';
+export { default as HotelNameSearchWidget } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+export type {
+  HotelNameSearchWidgetProps,
+  HotelNameSearchTranslation,
+} from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
