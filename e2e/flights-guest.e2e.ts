@@ -4,6 +4,7 @@ import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { callsOf, type HostScript } from './support/hostDriver';
+import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
 import { sim } from './support/simulator';
 
 // The booking road past the chosen trip: the guest page's trip check, the passenger and contact
@@ -390,5 +391,52 @@ test.describe('saved friends and family', () => {
     const { guest } = await openGuestPage(page, { answers: { 'NativeSSO.authUser': [false, {}] } });
     await guest.settled();
     await expect(page.getByTestId('friends_and_family')).toHaveCount(0);
+  });
+});
+
+test.describe('the payment page loaded ahead', () => {
+  const CASHIER_PAGE = '/cashier/payment';
+  test.beforeEach(async () => {
+    const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_PRELOAD_WEBVIEW: true });
+    await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
+  });
+  // the guest page stays under the payment route with its own hidden page: pay on the one shown
+  const shownCashier = (page: Page) =>
+    page.getByTestId('checkout-route').filter({ visible: true }).frameLocator('iframe');
+
+  test('the cashier page loads while the guest page is filled; paying reaches the confirmation once', async ({
+    page,
+  }) => {
+    const { guest, funnel } = await openGuestPage(page);
+    await guest.settled();
+    await expect.poll(async () => (await journal(CASHIER_PAGE)).length).toBeGreaterThan(0);
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    // what the page out of sight posts is no user's view
+    expect(await events(page, 'cashier_page_view')).toBe(0);
+
+    await fillAll(guest);
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    const all = (await sim.requests()) as Logged[];
+    const firstCashier = all.findIndex(r => pathOf(r).startsWith(CASHIER_PAGE));
+    expect(firstCashier).toBeLessThan(all.findIndex(r => pathOf(r).startsWith(CHECKOUT)));
+    await expect.poll(() => events(page, 'cashier_page_view')).toBeGreaterThan(0);
+
+    const cashier = shownCashier(page);
+    await cashier.locator('#pay-by-card').click();
+    await cashier.locator('#pay').click();
+    await expect(funnel.booking).toBeVisible();
+    await expect.poll(() => events(page, 'add_payment_info')).toBe(1);
+  });
+
+  test('cancel on the cashier page returns to the results', async ({ page }) => {
+    const { guest, funnel } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+    await shownCashier(page).locator('#cancel').click();
+    await expect(funnel.results).toBeVisible();
+    expect(await events(page, 'add_payment_info')).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import React, { isValidElement } from 'react';
+import React, { cloneElement, isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -15,11 +15,11 @@ type Rec = Record<string, unknown>;
 
 /**
  * The payment route: the payment view the guest page built ahead of time, else one built from the
- * route's parameters. A payment address the web view may not load shows an error with a way back.
+ * route's parameters. A payment address the web view may not load shows an error with a way back,
+ * whichever view was to show it.
  */
 export function CheckoutRoute({ route, navigation }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Rec;
-  if (isValidElement(params.children)) return <View style={styles.screen}>{params.children}</View>;
   const address = paymentPageAddress(params.checkoutResult, getEnvVariables().OTA_FLIGHTS_API);
   if (!isLoadableAddress(address, webViewAllowedOrigins()))
     return (
@@ -30,6 +30,16 @@ export function CheckoutRoute({ route, navigation }: StackScreenProps<ParamListB
           label={translate('guestDetails.back')}
           onPress={navigation.goBack}
         />
+      </View>
+    );
+  // the view the guest page handed over answers to this route: its back button and its moves
+  const own = navigation as unknown as CheckoutProps['navigation'];
+  if (isValidElement<CheckoutProps>(params.children))
+    return (
+      <View style={styles.screen} testID="checkout-route">
+        {params.children.type === Checkout
+          ? cloneElement(params.children, { navigation: own })
+          : params.children}
       </View>
     );
   const view: CheckoutProps = {
@@ -46,7 +56,7 @@ export function CheckoutRoute({ route, navigation }: StackScreenProps<ParamListB
       typeof params.backHandler === 'function'
         ? (params.backHandler as CheckoutProps['backHandler'])
         : undefined,
-    navigation: navigation as unknown as CheckoutProps['navigation'],
+    navigation: own,
   };
   return (
     <View style={styles.screen} testID="checkout-route">

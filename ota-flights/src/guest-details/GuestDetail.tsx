@@ -10,6 +10,8 @@ import { translate } from '../localisation/translate';
 import { GuestPageBody } from './GuestPageBody';
 import { GuestLoadFailure, SessionEnd } from './GuestPageDialogs';
 import { useGuestPage } from './useGuestPage';
+import { PaymentPreload } from './PaymentPreload';
+import type { CheckoutNavigation } from './components/Checkout';
 
 /**
  * The guest details screen: checks the chosen trip, collects passengers and contact, and goes on to
@@ -48,6 +50,7 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
       <Label testID="guest-trip" text={page.route.tripIds.join(' + ')} textStyle={styles.trip} />
       <View style={styles.body}>{body}</View>
       <SessionEnd page={page} />
+      <PaymentPreload route={page.route} navigation={navigation as unknown as CheckoutNavigation} />
     </View>
   );
 }

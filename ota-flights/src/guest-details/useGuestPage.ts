@@ -2,7 +2,6 @@
 // every render, the named actions turned into store updates, and the continue-to-payment road.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { HeaderType } from '@tembari/design-system';
 import { cnConsentMissingIn } from '../addons/cn-consent/cnConsent';
 import {
   addonsTotal,
@@ -13,9 +12,8 @@ import {
 import { getCabinClass } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
-import { translate } from '../localisation/translate';
 import { OtaStack } from '../navigation/navConstants';
-import { getEnvVariables } from '../services/flightsEnv';
+import { isPreloadWebViewEnable } from '../store/settings/settingsSelectors';
 import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
 import {
@@ -66,6 +64,8 @@ import {
   type GuestPageState,
 } from './pageContext';
 import { useGuestDialogs } from './useGuestDialogs';
+import { paymentRouteParams } from './PaymentPreload';
+import type { CheckoutNavigation } from './components/Checkout';
 import { withOlvarMember, type OlvarFind } from './loyalty/olvarMember';
 import { useLoyaltyContext } from './loyalty/useLoyaltyContext';
 
@@ -86,11 +86,7 @@ export const GUEST_SUBMIT_EVENTS = {
   travelDocs: 'TRACK_TRAVEL_DOCS_OF_PAXES',
 } as const;
 
-/** The two return addresses the payment page leads to: the flights API base (ending in "/") and a path. */
-export function redirectionLinksOf(geoId: string) {
-  const base = getEnvVariables(geoId).OTA_FLIGHTS_API;
-  return { selectPage: `${base}/flights/select`, confirmationPage: `${base}/flights/confirmation?omsKey=` };
-}
+export { redirectionLinksOf } from './PaymentPreload';
 
 /** Puts the newest properties into the page's one context; its timers read them when they fire. */
 function feedProps(ctx: GuestPageContext, props: GuestPageProps): void {
@@ -293,26 +289,18 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   // a checkout result opens the payment route once
   const opened = useRef<unknown>(null);
+  const preload = useSelector(isPreloadWebViewEnable);
   const result = checkout.checkoutResult;
   useEffect(() => {
     if (!result || opened.current === result) return;
     opened.current = result;
     dialogs.onPaymentOpened();
     const p = ctx.props.route.params as GuestPageRoute;
-    navigation.navigate(OtaStack.Checkout, {
-      checkoutResult: result,
-      redirectionLinks: redirectionLinksOf(p.geoId),
-      trip: p.flightDetails,
-      trackingData: p.trackingData,
-      traceId: p.traceId,
-      locale: p.locale ?? '',
-      geoId: p.geoId ?? '',
-      refreshSearch: p.refreshSearch,
-      backHandler: p.backHandler,
-      titleText: translate('guestDetails.paymentTitle'),
-      headerType: HeaderType.OnlyText,
-    });
-  }, [result, ctx, navigation, dialogs]);
+    navigation.navigate(
+      OtaStack.Checkout,
+      paymentRouteParams(p, result, navigation as CheckoutNavigation, preload),
+    );
+  }, [result, ctx, navigation, dialogs, preload]);
 
   const onContinue = useCallback(() => {
     // an unticked consent item turns red and holds the page, beside any incomplete form

@@ -515,3 +515,33 @@ describe('the nationality field', () => {
     );
   });
 });
+
+describe('the guest details screen loading the payment page ahead', () => {
+  it('keeps the page loading out of sight and hands the payment route the view of the result', async () => {
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: CASHIER } });
+    const { store, navigation } = renderPage();
+    const flags = { ENABLE_PRELOAD_WEBVIEW: true };
+    act(() => {
+      store.dispatch({ type: 'SAVE_FF_FROM_PROPS', payload: { data: { ios: flags, android: flags } } });
+    });
+    const hidden = () => screen.getByTestId('payment-preload', { includeHiddenElements: true });
+    // already there while the trip is checked
+    expect(within(hidden()).getByTestId('checkout_webview', { includeHiddenElements: true })).toBeTruthy();
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(name).toBe('Checkout');
+    expect(params).toMatchObject({ enablePreloadWebview: true, headerType: 1 });
+    const children = params.children as React.ReactElement<{ checkoutResult: unknown; isPreload?: boolean }>;
+    expect(children.props.checkoutResult).toEqual({ successRedirectionUrl: CASHIER });
+    expect(children.props.isPreload).toBeUndefined();
+    // the hidden view never claims the guest page's back button
+    expect(navigation.setParams).not.toHaveBeenCalledWith(
+      expect.objectContaining({ onLeftButtonPress: expect.anything() }),
+    );
+  });
+});

@@ -45,7 +45,7 @@ export type CheckoutProps = {
   navigation: CheckoutNavigation;
   /**
    * The hidden instance that loads the payment page ahead of checkout: it never acts on a return
-   * address and leaves the back button to the instance the Checkout route shows.
+   * address or a page message and leaves the back button to the instance the Checkout route shows.
    */
   isPreload?: boolean;
 };
@@ -120,7 +120,8 @@ export default function Checkout(props: CheckoutProps) {
     if (!ios) setCanGoBack(state.canGoBack);
   };
   const message = (posted: WebViewPageMessage) => {
-    if (posted.value.type === 'firebase') dispatch(trackPaymentPage({ event: posted.value }));
+    // the page out of sight reports nothing: its views are not the user's
+    if (!isPreload && posted.value.type === 'firebase') dispatch(trackPaymentPage({ event: posted.value }));
   };
 
   return (

@@ -68,3 +68,5 @@ export const selectHideDownloadItineraryParent = flagSelector('HIDE_DOWNLOAD_ITI
 export const selectEnableHideMalaysianEinvoiceForPostBooking = flagSelector(
   'ENABLE_HIDE_MALAYSIAN_EINVOICE_FOR_POST_BOOKING',
 );
+/** The guest page keeps the payment page loading out of sight before checkout ends. */
+export const isPreloadWebViewEnable = flagSelector('ENABLE_PRELOAD_WEBVIEW');
