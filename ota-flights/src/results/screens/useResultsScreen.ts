@@ -39,6 +39,7 @@ import {
   selectEnableLinearProgressBar,
   selectFunnelControl,
   selectHotelRecommendationsFlag,
+  selectStickyVoucherBanner,
   selectLoading,
   selectSettingsApiCallFinished,
   selectSSOValidation,
@@ -133,6 +134,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const isSSOValidationEnabled = useSelector(selectSSOValidation);
   const isFunnelControlEnabled = useSelector(selectFunnelControl);
   const isHotelRecommendationsEnabled = useSelector(selectHotelRecommendationsFlag);
+  const isStickyVoucherEnable = useSelector(selectStickyVoucherBanner);
 
   // creation: the search that opened the funnel
   const [defaultFilterConfig] = useState<SearchFilterParams>(() => filterParamsOf(searchParam));
@@ -737,6 +739,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     isLinearProgressBarEnabled,
     isLazyLoadSearchEnabled: isLazyLoadSearchEnabled === true,
     isHotelRecommendationsEnabled: isHotelRecommendationsEnabled === true,
+    isStickyVoucherEnable: isStickyVoucherEnable === true,
     filterParams,
     appliedFilterCount,
     currency,
