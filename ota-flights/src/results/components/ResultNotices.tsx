@@ -138,7 +138,6 @@ export function VoucherBanner({
   return (
     <View
       testID="voucher_banner"
-      accessibilityState={{ expanded: !compact }}
       style={[styles.voucher, bannerStyle.containerStyle, { alignItems: bannerStyle.contentAlignment }]}
     >
       {/* the artwork behind the offer, cropped by the box when the banner is compact */}
