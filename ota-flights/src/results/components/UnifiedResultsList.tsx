@@ -68,6 +68,8 @@ export type UnifiedResultsListProps = {
   stations?: Record<string, Station>;
   locale?: string;
   onCardTap?: () => void;
+  /** taps inside a flight's details, by label */
+  trackFlightDetailsEvent?: (label: string) => void;
   onPressSelect: ListSelect;
   onPress?: () => void;
   onPressFlatbed?: () => void;
@@ -322,6 +324,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
           price={getConvertedPrice(shown.price, shown.currencyCode, shown.airlineProfile, props.currencyList)}
           baggageInfo={createComplimentaryBaggageObject(shown.flightDetails?.baggage)}
           locale={props.locale}
+          trackFlightDetailsEvent={props.trackFlightDetailsEvent}
           onPressSelect={() => {
             const journey = shown.flightDetails;
             const airlineText =

@@ -83,6 +83,7 @@ export function SearchResultView({ route, navigation }: Props) {
         onPressShowMore={({ page }) => callbacks.onPressShowMore({ page: Number(page) })}
         callDeeplinkService={callbacks.callDeeplinkService}
         onCardTap={callbacks.handleCardTap}
+        trackFlightDetailsEvent={callbacks.trackFlightDetailsEvent}
         onRefresh={() => callbacks.refreshSearch(true)}
         onPressEditSearch={callbacks.onPressEditSearch}
         deeplinkService={slice.deeplinkService as DeeplinkState}
@@ -136,6 +137,7 @@ export function SearchResultView({ route, navigation }: Props) {
         currencyList={screen.searchCurrency}
         stations={screen.searchStations}
         onCardTap={callbacks.handleCardTap}
+        trackFlightDetailsEvent={callbacks.trackFlightDetailsEvent}
         onPressFlatbed={() => callbacks.searchFlatBed(true, screen.fetchJourney)}
         onPressNoResult={callbacks.onPressNoResult}
       />

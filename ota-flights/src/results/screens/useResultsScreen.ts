@@ -87,6 +87,8 @@ import {
 import { filterParamsOf, resetFilterValues } from './filterParams';
 
 const log = createLogger('ota-flights');
+/** The analytics category of the taps inside a flight's details. */
+export const FLIGHT_DETAILS_CATEGORY = 'Farwyn|Flight Details';
 
 type Rec = Record<string, unknown>;
 type Progress = {
@@ -767,6 +769,11 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       resetFilters,
       handleCardTap,
       editSearch,
+      trackFlightDetailsEvent: (label: string) =>
+        dispatch({
+          type: analyticsActions.TRACK_FLIGHT_DETAILS_TAP_EVENT,
+          payload: { label, lineofbusiness: lob(), category: FLIGHT_DETAILS_CATEGORY },
+        }),
       trackCarriersFilterEvent: (event: { label: string }) =>
         dispatch({ type: analyticsActions.TRACK_CARRIERS_FILTER_EVENT, payload: event }),
       trackABTest: (record: { params: Rec }) =>
