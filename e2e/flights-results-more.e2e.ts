@@ -123,6 +123,43 @@ test.describe('the notices above the lists', () => {
   });
 });
 
+test.describe('the pinned voucher banner', () => {
+  const PINNED = { ...FLAGS, ENABLE_STICKY_VOUCHER_BANNER: true };
+  for (const [name, to, listId] of [
+    ['whole-trip', 'BKK', 'search_results'],
+    ['paired', 'SIN', 'searchResultsList'],
+  ] as const)
+    test(`on the ${name} list it stays on top of the trips and turns compact as they scroll`, async ({
+      page,
+    }) => {
+      await sim.flagFile({ android: PINNED, ios: PINNED });
+      await searchFromLink(page, { to });
+      const list = page.getByTestId(listId).filter({ visible: true });
+      const voucher = list.getByTestId('voucher_banner');
+      await expect(voucher).toContainText('STAYMORE8', { timeout: 15_000 });
+      const height = async () => (await voucher.boundingBox())?.height ?? 0;
+      expect(await height()).toBeGreaterThan(46);
+
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate(el => {
+              el.scrollTop = 900;
+            });
+            return height();
+          },
+          { timeout: 10_000 },
+        )
+        .toBeLessThanOrEqual(46);
+      // the trips have moved under it while it stands at the top of the list, terms still at hand
+      expect(await list.evaluate(el => el.scrollTop)).toBeGreaterThan(0);
+      const listTop = (await list.boundingBox())!.y;
+      await expect.poll(async () => (await voucher.boundingBox())!.y - listTop).toBeLessThan(80);
+      await expect(voucher).toBeInViewport();
+      await expect(voucher.getByRole('link', { name: 'Voucher terms' })).toBeVisible();
+    });
+});
+
 test.describe('the whole-trip list when a further page fails', () => {
   test('a further page answered 500 keeps the trips on show and takes its placeholders away', async ({
     page,

@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
 import { NotificationBanner } from '@tembari/design-system/cards';
-import { designColors } from '@tembari/design-system/classic';
+import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
 import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import { CABIN_CLASS } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
@@ -68,8 +68,63 @@ export function showsBusinessNotice(
 export const showsInfantNote = (infants: unknown, provider: unknown) =>
   (Number(infants) || 0) > 0 && String(provider ?? '').toUpperCase() === INFANT_ADD_ON_PROVIDER;
 
+/** How the voucher banner is drawn: its artwork, its box, its lines of text and where they stand. */
+export type VoucherBannerStyle = {
+  imageStyle: { height: number; width: number | `${number}%` };
+  containerStyle: { height?: number; marginBottom: number };
+  numberOfLines: number;
+  contentAlignment: FlexStyle['alignItems'];
+};
+
+export const VOUCHER_EXPANDED_STYLE: VoucherBannerStyle = {
+  imageStyle: { height: 120, width: '100%' },
+  containerStyle: { marginBottom: 12 },
+  numberOfLines: 2,
+  contentAlignment: 'center',
+};
+
+export const VOUCHER_COMPACT_STYLE: VoucherBannerStyle = {
+  imageStyle: { height: 80, width: 220 },
+  containerStyle: { height: 46, marginBottom: 8 },
+  numberOfLines: 1,
+  contentAlignment: 'flex-start',
+};
+
+/**
+ * The pinned voucher banner's style after a scroll to offset y: compact once the list moves down
+ * while it still shows more than one line, expanded again when pulled past the top; else unchanged.
+ */
+export function voucherStyleAfterScroll(style: VoucherBannerStyle, y: number): VoucherBannerStyle {
+  if (y > 0 && style.numberOfLines > 1) return VOUCHER_COMPACT_STYLE;
+  if (y < 0 && style !== VOUCHER_EXPANDED_STYLE) return VOUCHER_EXPANDED_STYLE;
+  return style;
+}
+
+/** The voucher banner style of a list and its scroll handler; only a pinned banner changes. */
+export function useVoucherBannerStyle(sticky: boolean) {
+  const [style, setStyle] = useState(VOUCHER_EXPANDED_STYLE);
+  const onScrollOffset = useCallback(
+    (y: number) => {
+      if (!sticky) return;
+      setStyle(was => {
+        const next = voucherStyleAfterScroll(was, y);
+        if (next !== was) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        return next;
+      });
+    },
+    [sticky],
+  );
+  return [sticky ? style : VOUCHER_EXPANDED_STYLE, onScrollOffset] as const;
+}
+
 /** The vouchers, one at a time, moving on by themselves; the user does not scroll them. */
-export function VoucherBanner({ vouchers }: { vouchers: readonly VoucherEntry[] }) {
+export function VoucherBanner({
+  vouchers,
+  bannerStyle = VOUCHER_EXPANDED_STYLE,
+}: {
+  vouchers: readonly VoucherEntry[];
+  bannerStyle?: VoucherBannerStyle;
+}) {
   const [index, setIndex] = useState(0);
   const count = vouchers.length;
   useEffect(() => {
@@ -79,19 +134,35 @@ export function VoucherBanner({ vouchers }: { vouchers: readonly VoucherEntry[] 
   }, [count]);
   if (count === 0) return null;
   const v = vouchers[index % count]!;
+  const compact = bannerStyle.numberOfLines <= 1;
   return (
-    <View testID="voucher_banner" style={styles.voucher}>
-      <Label
-        testID="voucher_text"
-        textStyle={styles.voucherText}
-        numberOfLines={2}
-        text={`${v.before}${v.code}${v.after}`}
-      />
-      {v.terms ? (
-        <Pressable accessibilityRole="link" onPress={() => void openInAppBrowser(v.url)}>
-          <Label textStyle={styles.terms} text={v.terms} />
-        </Pressable>
-      ) : null}
+    <View
+      testID="voucher_banner"
+      style={[styles.voucher, bannerStyle.containerStyle, { alignItems: bannerStyle.contentAlignment }]}
+    >
+      {/* the artwork behind the offer, cropped by the box when the banner is compact */}
+      <View testID="voucher_art" style={[styles.art, bannerStyle.imageStyle]}>
+        <Icon name={ICONS.PROMO_ICON} size={compact ? 20 : 28} color={designColors.primary} />
+      </View>
+      <View
+        style={[
+          styles.voucherBody,
+          compact ? styles.voucherRow : null,
+          { alignItems: compact ? 'center' : bannerStyle.contentAlignment },
+        ]}
+      >
+        <Label
+          testID="voucher_text"
+          textStyle={[styles.voucherText, compact ? styles.voucherTextCompact : styles.voucherTextExpanded]}
+          numberOfLines={bannerStyle.numberOfLines}
+          text={`${v.before}${v.code}${v.after}`}
+        />
+        {v.terms ? (
+          <Pressable accessibilityRole="link" onPress={() => void openInAppBrowser(v.url)}>
+            <Label textStyle={styles.terms} text={v.terms} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -107,6 +178,8 @@ export type ResultNoticesProps = {
   flightProvider?: string;
   /** the route notices under the others */
   routeNotices?: boolean;
+  /** false when the list draws the vouchers itself (pinned, or in its own place) */
+  showVouchers?: boolean;
 };
 
 /** The first web address in a text, only http or https. */
@@ -122,7 +195,7 @@ export function getEmbeddedURL(message: unknown): string {
  * the list lives, whatever the polls bring.
  */
 export function ResultNotices(props: ResultNoticesProps) {
-  const { translation, routeNotices = true } = props;
+  const { translation, routeNotices = true, showVouchers = true } = props;
   // closed notices stay closed when a poll or a further page brings the same notices again
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
   const notices = useMemo(() => withClosed(props.notifications ?? [], closed), [props.notifications, closed]);
@@ -135,7 +208,7 @@ export function ResultNotices(props: ResultNoticesProps) {
   const [businessClosed, setBusinessClosed] = useState(false);
   const businessMessage = translation?.notification?.businessClassNotif;
   const firstCta = notices[0]?.cta;
-  const vouchers = vouchersOf(notices);
+  const vouchers = showVouchers ? vouchersOf(notices) : [];
   const infantNote = showsInfantNote(props.infants, props.flightProvider);
   const routeMessages = routeNotices
     ? (props.notifications ?? []).filter(n => n?.type === 'ROUTE').map(n => n.message ?? '')
@@ -197,8 +270,23 @@ const styles = StyleSheet.create({
   voucher: {
     borderRadius: 8,
     padding: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
     backgroundColor: designColors.greyLighter,
   },
+  art: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0.25,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 12,
+  },
+  voucherBody: { justifyContent: 'center' },
+  voucherRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  voucherTextCompact: { flexShrink: 1, marginRight: 8 },
   voucherText: { fontSize: 13, color: designColors.black },
-  terms: { fontSize: 12, color: designColors.primary, textDecorationLine: 'underline', marginTop: 4 },
+  voucherTextExpanded: { textAlign: 'center' },
+  terms: { fontSize: 12, color: designColors.primary, textDecorationLine: 'underline', marginTop: 2 },
 });

@@ -23,6 +23,7 @@ import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
 import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
+import { useVoucherBannerStyle, VoucherBanner, type VoucherEntry } from './ResultNotices';
 import {
   RecommendedTrips,
   vtlKeyword,
@@ -69,9 +70,20 @@ export type SearchResultsProps = {
   headerBanners?: React.ReactNode;
   /** the list hands the screen the chosen trip while its deep-link request runs */
   onFlightSelection?: (selection: FlightSelectionData) => void;
+  /** the offers of the search, drawn under the notices */
+  vouchers?: readonly VoucherEntry[];
+  /** the voucher banner stays pinned above the scrolling trips */
+  isStickyVoucherEnable?: boolean;
 };
 
-type Entry = { kind: 'trip'; trip: BundledTrip; key: string } | { kind: 'placeholder'; key: string };
+type Entry =
+  | { kind: 'trip'; trip: BundledTrip; key: string }
+  | { kind: 'placeholder'; key: string }
+  | { kind: 'voucher' | 'recommended' | 'heading'; key: string };
+
+const NO_VOUCHERS: readonly VoucherEntry[] = [];
+// the list header comes first among the scroll view's children, so the voucher row is child 1
+const PINNED_VOUCHER = [1];
 
 export const PLACEHOLDER_COUNT = 3;
 export const SCROLL_AFTER_PAGE_MS = 1000;
@@ -173,7 +185,11 @@ export function SearchResults(props: SearchResultsProps) {
     onRefresh,
     headerBanners,
     onFlightSelection,
+    vouchers = NO_VOUCHERS,
   } = props;
+  // pinned only when there is a voucher to pin
+  const sticky = props.isStickyVoucherEnable === true && vouchers.length > 0;
+  const [voucherStyle, onScrollOffset] = useVoucherBannerStyle(sticky);
   // a new reply (a filter change, a poll) is drawn in a background pass that yields to taps and
   // scrolling, so the tap that asked for it is answered within a frame
   const results = useDeferredValue(latestResults);
@@ -207,18 +223,34 @@ export function SearchResults(props: SearchResultsProps) {
     else if (!loading && pending.sawLoading) setPending(null);
   }
 
+  const hasRecommended = recommended.length > 0;
+  // pinned, the voucher banner, the recommended trips and the count and title are rows in front
+  const front = useMemo<Entry[]>(
+    () =>
+      sticky
+        ? [
+            { kind: 'voucher', key: 'voucher' },
+            ...(hasRecommended ? [{ kind: 'recommended' as const, key: 'recommended' }] : []),
+            { kind: 'heading', key: 'heading' },
+          ]
+        : [],
+    [sticky, hasRecommended],
+  );
   const entries = useMemo<Entry[]>(() => {
-    const shown: Entry[] = trips.map((trip, i) => ({
-      kind: 'trip',
-      trip,
-      // by position: a new reply redraws the cards in place instead of building them anew
-      key: `trip-${i}`,
-    }));
+    const shown: Entry[] = [...front];
+    trips.forEach((trip, i) =>
+      shown.push({
+        kind: 'trip',
+        trip,
+        // by position: a new reply redraws the cards in place instead of building them anew
+        key: `trip-${i}`,
+      }),
+    );
     if (pending)
       for (let i = 0; i < PLACEHOLDER_COUNT; i++)
         shown.push({ kind: 'placeholder', key: `placeholder-${i}` });
     return shown;
-  }, [trips, pending]);
+  }, [front, trips, pending]);
 
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -237,7 +269,7 @@ export function SearchResults(props: SearchResultsProps) {
     beyondOneScreen.current = false;
     onPressShowMore({ page: ask.page });
     setPending({ from: trips.length, sawLoading: loading });
-    const last = Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
+    const last = front.length + Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
       () => list.current?.scrollToIndex({ index: last, animated: true }),
@@ -249,12 +281,13 @@ export function SearchResults(props: SearchResultsProps) {
     const y = e.nativeEvent.contentOffset.y;
     if (y > height) beyondOneScreen.current = true;
     else if (y <= 1) beyondOneScreen.current = false;
+    onScrollOffset(y);
   };
 
   const onLayout = () => {
-    const target = layoutScrollTarget(scrollIndex, entries.length);
+    const target = layoutScrollTarget(scrollIndex, entries.length - front.length);
     if (target === 'top') list.current?.scrollToOffset({ offset: 0, animated: false });
-    else list.current?.scrollToIndex({ index: target, animated: true });
+    else list.current?.scrollToIndex({ index: front.length + target, animated: true });
   };
 
   const remember = useCallback(
@@ -346,16 +379,6 @@ export function SearchResults(props: SearchResultsProps) {
       choose,
     ],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: Entry }) =>
-      item.kind === 'placeholder' ? (
-        <View testID="result_placeholder" style={styles.placeholder} />
-      ) : (
-        <TripRow trip={item.trip} shared={shared} />
-      ),
-    [shared],
-  );
-
   const selectFromDetails = (d: FlightDetailsData) => {
     const trip = d.cardData;
     if (!trip) return;
@@ -374,31 +397,29 @@ export function SearchResults(props: SearchResultsProps) {
     );
   };
 
-  const header = (
-    <View>
-      {/* hidden, not unmounted, while refreshing or loading more: closed notices stay closed */}
-      {headerBanners ? (
-        <View style={refreshing || pending ? styles.hidden : undefined}>{headerBanners}</View>
-      ) : null}
-      <RecommendedTrips
-        recommendData={recommended}
-        callDeeplinkService={callDeeplinkService}
-        setFlightSelectionData={remember}
-        getFlightDetail={getFlightDetail}
-        searchParam={search}
-        carriers={carriers}
-        content={results?.content}
-        currency={currency}
-        currencyList={results?.currency}
-        stations={stations}
-        locale={locale}
-        idleTimeout={idleTimeout}
-        enableVtl={enableVtl}
-        polling={polling}
-        guests={guests}
-        setFlightDetailsData={setDetails}
-        onCardTap={onCardTap}
-      />
+  const recommendedTrips = (
+    <RecommendedTrips
+      recommendData={recommended}
+      callDeeplinkService={callDeeplinkService}
+      setFlightSelectionData={remember}
+      getFlightDetail={getFlightDetail}
+      searchParam={search}
+      carriers={carriers}
+      content={results?.content}
+      currency={currency}
+      currencyList={results?.currency}
+      stations={stations}
+      locale={locale}
+      idleTimeout={idleTimeout}
+      enableVtl={enableVtl}
+      polling={polling}
+      guests={guests}
+      setFlightDetailsData={setDetails}
+      onCardTap={onCardTap}
+    />
+  );
+  const heading = (
+    <>
       {recommended.length === 0 && !polling ? (
         <Label
           testID="results_count"
@@ -415,8 +436,44 @@ export function SearchResults(props: SearchResultsProps) {
         textStyle={styles.title}
         text={translate(isReturnJourney ? 'search_results_return' : 'search_results_depart_only')}
       />
+    </>
+  );
+  const voucherBanner = (
+    <View style={styles.voucher}>
+      <VoucherBanner vouchers={vouchers} bannerStyle={voucherStyle} />
     </View>
   );
+
+  const header = (
+    <View>
+      {/* hidden, not unmounted, while refreshing or loading more: closed notices stay closed */}
+      {headerBanners ? (
+        <View style={refreshing || pending ? styles.hidden : undefined}>{headerBanners}</View>
+      ) : null}
+      {sticky ? null : (
+        <>
+          {vouchers.length > 0 && !refreshing && !pending ? voucherBanner : null}
+          {recommendedTrips}
+          {heading}
+        </>
+      )}
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: Entry }) => {
+    switch (item.kind) {
+      case 'placeholder':
+        return <View testID="result_placeholder" style={styles.placeholder} />;
+      case 'voucher':
+        return <View style={styles.pinned}>{voucherBanner}</View>;
+      case 'recommended':
+        return recommendedTrips;
+      case 'heading':
+        return heading;
+      default:
+        return <TripRow trip={item.trip} shared={shared} />;
+    }
+  };
 
   return (
     <>
@@ -429,7 +486,8 @@ export function SearchResults(props: SearchResultsProps) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={sticky ? 16 : 100}
+        stickyHeaderIndices={sticky ? PINNED_VOUCHER : undefined}
         onLayout={onLayout}
         onScrollToIndexFailed={() => undefined}
         refreshing={refreshing}
@@ -468,6 +526,8 @@ export function SearchResults(props: SearchResultsProps) {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  voucher: { marginHorizontal: s(16), marginTop: vs(8) },
+  pinned: { backgroundColor: designColors.neutralWhite },
   count: { fontSize: 12, color: designColors.greyDark, marginHorizontal: s(16), marginTop: vs(8) },
   title: {
     fontSize: 16,

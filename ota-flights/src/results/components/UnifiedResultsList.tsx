@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
@@ -26,7 +26,13 @@ import { ZintRecommendationCarousel } from './ZintRecommendationCarousel';
 import { ShimmerCard } from './ShimmerCard';
 import { UpSellBanner } from './UpSellBanner';
 import { ZeroResultsScreen } from './ZeroResultsScreen';
-import { getEmbeddedURL, ResultNotices } from './ResultNotices';
+import {
+  getEmbeddedURL,
+  ResultNotices,
+  useVoucherBannerStyle,
+  VoucherBanner,
+  vouchersOf,
+} from './ResultNotices';
 
 export type ListSelect = (
   trip: SingleJourneyTrip,
@@ -62,11 +68,26 @@ export type UnifiedResultsListProps = {
   stations?: Record<string, Station>;
   locale?: string;
   onCardTap?: () => void;
+  /** taps inside a flight's details, by label */
+  trackFlightDetailsEvent?: (label: string) => void;
   onPressSelect: ListSelect;
   onPress?: () => void;
   onPressFlatbed?: () => void;
   onPressNoResult?: () => void;
+  /** the voucher banner stays pinned above the scrolling flights */
+  isStickyVoucherEnable?: boolean;
 };
+
+/** The rows in front of the flights when the voucher banner is pinned. */
+type StickyRow = { sticky: 'voucher' | 'selected' | 'recommended' | 'title' };
+const isStickyRow = (item: unknown): item is StickyRow =>
+  !!item && typeof item === 'object' && typeof (item as StickyRow).sticky === 'string';
+const VOUCHER_ROW: StickyRow = { sticky: 'voucher' };
+const SELECTED_ROW: StickyRow = { sticky: 'selected' };
+const RECOMMENDED_ROW: StickyRow = { sticky: 'recommended' };
+const TITLE_ROW: StickyRow = { sticky: 'title' };
+// the list header comes first among the scroll view's children, so the voucher row is child 1
+const PINNED_VOUCHER = [1];
 
 export { getEmbeddedURL };
 
@@ -84,14 +105,33 @@ const countLabel = (texts: ResultTexts | undefined, n: number) =>
 /** One journey's list: its notices, the chosen departing flight, the best flights, then every row. */
 export function UnifiedResultsList(props: UnifiedResultsListProps) {
   const { flights, recommended, isReturnJourney, polling, translation } = props;
-  const rows = useMemo(
-    () => withHotelRow(flights, props.isRecommendationHotelEnabled === true, props.hotelRecommendations),
-    [flights, props.isRecommendationHotelEnabled, props.hotelRecommendations],
-  );
   const hasFlights = flights.some(isSingleJourneyTrip);
+  const bestTrips = recommended.filter(isSingleJourneyTrip);
+  const vouchers = useMemo(() => vouchersOf(props.notifications), [props.notifications]);
+  // pinned only when there is a voucher to pin
+  const sticky = props.isStickyVoucherEnable === true && vouchers.length > 0;
+  const [voucherStyle, onScrollOffset] = useVoucherBannerStyle(sticky);
+  const withSelected = isReturnJourney && !!props.selectedDepartView;
+  const hasBest = bestTrips.length > 0;
+  const rows = useMemo<readonly (PerDirectionEntry | StickyRow)[]>(() => {
+    if (!sticky)
+      return withHotelRow(flights, props.isRecommendationHotelEnabled === true, props.hotelRecommendations);
+    const front: StickyRow[] = [VOUCHER_ROW];
+    if (withSelected) front.push(SELECTED_ROW);
+    if (hasBest) front.push(RECOMMENDED_ROW);
+    if (hasFlights) front.push(TITLE_ROW);
+    return [...front, ...flights];
+  }, [
+    sticky,
+    flights,
+    props.isRecommendationHotelEnabled,
+    props.hotelRecommendations,
+    withSelected,
+    hasBest,
+    hasFlights,
+  ]);
   const openBundleListing = useOpenBundleListing();
   const [details, setDetails] = useState<{ trip: SingleJourneyTrip; recommended: boolean } | null>(null);
-  const bestTrips = recommended.filter(isSingleJourneyTrip);
   const [bundleInfo, setBundleInfo] = useState<BundleInfoList | null>(null);
   const hideBundleInfo = useCallback(() => setBundleInfo(null), [setBundleInfo]);
 
@@ -116,18 +156,8 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     ? (translation?.journey?.journeyHeaderBestReturn ?? translate('ule_recommended_return_flight'))
     : (translation?.journey?.journeyHeaderBestDepart ?? translate('ule_recommended_depart_flight'));
 
-  const header = (
-    <View>
-      <ResultNotices
-        notifications={props.notifications}
-        promoCode={props.promoCode}
-        translation={translation}
-        fareClass={props.fareClass}
-        firstFareCategory={firstFareCategoryOf(flights)}
-        infants={props.infants}
-        flightProvider={props.flightProvider}
-      />
-      {isReturnJourney ? props.selectedDepartView : null}
+  const recommendedSection = (
+    <>
       {bestTrips.length > 0 || polling ? (
         <View style={isReturnJourney ? styles.bestReturn : styles.bestDepart}>
           {props.isLazyLoadSearchEnabled && !polling ? (
@@ -138,18 +168,62 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
       ) : null}
       {polling && bestTrips.length === 0 ? <ShimmerCard /> : null}
       {bestTrips.map((trip, i) => card(trip, true, trip.tripId ?? String(i)))}
-      {hasFlights && bestTrips.length === 0 && props.isLazyLoadSearchEnabled && !polling ? (
-        <Label textStyle={styles.count} text={countLabel(translation, props.numberOfResults)} />
-      ) : null}
-      <Label
-        accessibilityRole="header"
-        textStyle={styles.title}
-        text={polling ? translate('ule_departing_flights_select') : props.headerText}
+    </>
+  );
+  const title = (
+    <Label
+      accessibilityRole="header"
+      textStyle={styles.title}
+      text={polling ? translate('ule_departing_flights_select') : props.headerText}
+    />
+  );
+
+  // pinned, the voucher banner and the sections under it are rows; the header keeps the notices,
+  // and the title only while no title row stands among the flights
+  const header = (
+    <View>
+      <ResultNotices
+        notifications={props.notifications}
+        promoCode={props.promoCode}
+        translation={translation}
+        fareClass={props.fareClass}
+        firstFareCategory={firstFareCategoryOf(flights)}
+        infants={props.infants}
+        flightProvider={props.flightProvider}
+        showVouchers={!sticky}
       />
+      {sticky ? null : (
+        <>
+          {isReturnJourney ? props.selectedDepartView : null}
+          {recommendedSection}
+          {hasFlights && bestTrips.length === 0 && props.isLazyLoadSearchEnabled && !polling ? (
+            <Label textStyle={styles.count} text={countLabel(translation, props.numberOfResults)} />
+          ) : null}
+        </>
+      )}
+      {sticky && hasFlights ? null : title}
     </View>
   );
 
-  const renderItem = ({ item }: { item: PerDirectionEntry }) => {
+  const renderStickyRow = (row: StickyRow) => {
+    switch (row.sticky) {
+      case 'voucher':
+        return (
+          <View style={styles.pinned}>
+            <VoucherBanner vouchers={vouchers} bannerStyle={voucherStyle} />
+          </View>
+        );
+      case 'selected':
+        return <>{props.selectedDepartView}</>;
+      case 'recommended':
+        return recommendedSection;
+      default:
+        return title;
+    }
+  };
+
+  const renderItem = ({ item }: { item: PerDirectionEntry | StickyRow }) => {
+    if (isStickyRow(item)) return renderStickyRow(item);
     if (isSingleJourneyTrip(item) && item.flightDetails?.designator) return card(item, false);
     if ('shimmer' in item && item.shimmer)
       return (
@@ -201,14 +275,25 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   };
 
   const empty = !polling && !hasFlights && bestTrips.length === 0;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrollOffset(e.nativeEvent.contentOffset.y);
   const shown = details?.trip;
   return (
     <>
       <FlatList
         testID="searchResultsList"
         style={styles.list}
-        data={rows as PerDirectionEntry[]}
-        keyExtractor={(item, i) => (isSingleJourneyTrip(item) && item.tripId ? item.tripId : `row-${i}`)}
+        data={(empty ? [] : rows) as (PerDirectionEntry | StickyRow)[]}
+        keyExtractor={(item, i) =>
+          isStickyRow(item)
+            ? `sticky-${item.sticky}`
+            : isSingleJourneyTrip(item) && item.tripId
+              ? item.tripId
+              : `row-${i}`
+        }
+        stickyHeaderIndices={sticky && !empty ? PINNED_VOUCHER : undefined}
+        onScroll={sticky ? onScroll : undefined}
+        scrollEventThrottle={sticky ? 16 : undefined}
         ListHeaderComponent={empty ? null : header}
         ListEmptyComponent={
           empty ? <ZeroResultsScreen testID="zero-results" onPress={props.onPressNoResult} /> : null
@@ -239,6 +324,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
           price={getConvertedPrice(shown.price, shown.currencyCode, shown.airlineProfile, props.currencyList)}
           baggageInfo={createComplimentaryBaggageObject(shown.flightDetails?.baggage)}
           locale={props.locale}
+          trackFlightDetailsEvent={props.trackFlightDetailsEvent}
           onPressSelect={() => {
             const journey = shown.flightDetails;
             const airlineText =
@@ -275,4 +361,5 @@ const styles = StyleSheet.create({
   shimmer: { marginBottom: 12 },
   hotels: { marginHorizontal: 16, marginBottom: 12, padding: 12, backgroundColor: designColors.white },
   banner: { marginHorizontal: 16, marginBottom: 12 },
+  pinned: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: designColors.neutralWhite },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -13,7 +13,7 @@ import { PairedResults } from '../components/PairedResults';
 import { ResultsToolbar } from '../components/ResultsToolbar';
 import { WholeTripResults } from '../components/WholeTripResults';
 import { ZeroResultsScreen } from '../components/ZeroResultsScreen';
-import { ResultNotices } from '../components/ResultNotices';
+import { ResultNotices, vouchersOf } from '../components/ResultNotices';
 import type { ResultNotification } from '../components/bannerMessage';
 import type { DeeplinkState } from '../components/pairedFlow';
 import type { SheetResults } from '../components/FilterBannerComponent';
@@ -42,6 +42,8 @@ export function SearchResultView({ route, navigation }: Props) {
   const waiting =
     (!result && slice.isLoading) || screen.isSettingsLoading || (!result && screen.isFunnelControlLoading);
   const texts = result?.locale?.translation;
+  const notifications = result?.notifications as ResultNotification[] | undefined;
+  const vouchers = useMemo(() => vouchersOf(notifications), [notifications]);
   const type = String(screen.funnelControlData?.type ?? 'paired').toLowerCase();
 
   const showFullLoader = !screen.isLinearProgressBarEnabled && waiting && !failedToStart;
@@ -81,17 +83,21 @@ export function SearchResultView({ route, navigation }: Props) {
         onPressShowMore={({ page }) => callbacks.onPressShowMore({ page: Number(page) })}
         callDeeplinkService={callbacks.callDeeplinkService}
         onCardTap={callbacks.handleCardTap}
+        trackFlightDetailsEvent={callbacks.trackFlightDetailsEvent}
         onRefresh={() => callbacks.refreshSearch(true)}
         onPressEditSearch={callbacks.onPressEditSearch}
         deeplinkService={slice.deeplinkService as DeeplinkState}
         onPressSelect={callbacks.onPressSelect}
         redirectTo={callbacks.redirectTo}
+        vouchers={vouchers}
+        isStickyVoucherEnable={screen.isStickyVoucherEnable}
         headerBanners={
           <ResultNotices
-            notifications={result.notifications as ResultNotification[] | undefined}
+            notifications={notifications}
             promoCode={screen.filterParams.promocode}
             translation={texts}
             routeNotices={false}
+            showVouchers={false}
           />
         }
       />
@@ -117,7 +123,8 @@ export function SearchResultView({ route, navigation }: Props) {
         isLazyLoadSearchEnabled={screen.isLazyLoadSearchEnabled}
         numberOfResults={screen.numberOfResults}
         translation={texts}
-        notifications={result.notifications as ResultNotification[] | undefined}
+        notifications={notifications}
+        isStickyVoucherEnable={screen.isStickyVoucherEnable}
         promoCode={screen.filterParams.promocode}
         fareClass={text(screen.filterParams.fareClass)}
         infants={Number(screen.filterParams.infant) || 0}
@@ -130,6 +137,7 @@ export function SearchResultView({ route, navigation }: Props) {
         currencyList={screen.searchCurrency}
         stations={screen.searchStations}
         onCardTap={callbacks.handleCardTap}
+        trackFlightDetailsEvent={callbacks.trackFlightDetailsEvent}
         onPressFlatbed={() => callbacks.searchFlatBed(true, screen.fetchJourney)}
         onPressNoResult={callbacks.onPressNoResult}
       />

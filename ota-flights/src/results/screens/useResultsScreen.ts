@@ -39,6 +39,7 @@ import {
   selectEnableLinearProgressBar,
   selectFunnelControl,
   selectHotelRecommendationsFlag,
+  selectStickyVoucherBanner,
   selectLoading,
   selectSettingsApiCallFinished,
   selectSSOValidation,
@@ -86,6 +87,8 @@ import {
 import { filterParamsOf, resetFilterValues } from './filterParams';
 
 const log = createLogger('ota-flights');
+/** The analytics category of the taps inside a flight's details. */
+export const FLIGHT_DETAILS_CATEGORY = 'Farwyn|Flight Details';
 
 type Rec = Record<string, unknown>;
 type Progress = {
@@ -133,6 +136,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const isSSOValidationEnabled = useSelector(selectSSOValidation);
   const isFunnelControlEnabled = useSelector(selectFunnelControl);
   const isHotelRecommendationsEnabled = useSelector(selectHotelRecommendationsFlag);
+  const isStickyVoucherEnable = useSelector(selectStickyVoucherBanner);
 
   // creation: the search that opened the funnel
   const [defaultFilterConfig] = useState<SearchFilterParams>(() => filterParamsOf(searchParam));
@@ -737,6 +741,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     isLinearProgressBarEnabled,
     isLazyLoadSearchEnabled: isLazyLoadSearchEnabled === true,
     isHotelRecommendationsEnabled: isHotelRecommendationsEnabled === true,
+    isStickyVoucherEnable: isStickyVoucherEnable === true,
     filterParams,
     appliedFilterCount,
     currency,
@@ -764,6 +769,11 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       resetFilters,
       handleCardTap,
       editSearch,
+      trackFlightDetailsEvent: (label: string) =>
+        dispatch({
+          type: analyticsActions.TRACK_FLIGHT_DETAILS_TAP_EVENT,
+          payload: { label, lineofbusiness: lob(), category: FLIGHT_DETAILS_CATEGORY },
+        }),
       trackCarriersFilterEvent: (event: { label: string }) =>
         dispatch({ type: analyticsActions.TRACK_CARRIERS_FILTER_EVENT, payload: event }),
       trackABTest: (record: { params: Rec }) =>

@@ -88,6 +88,21 @@ const searchTable: Record<string, EventDefinition> = {
   ),
   [searchAnalytics.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM]: namedEvent(FIREBASE_EVENTS_NAME.select_item),
   [searchAnalytics.TRACK_A_B_TEST]: namedEvent(FIREBASE_EVENTS_NAME.exp_started),
+  // the results lists' own reports: the remaining filters, the first impressions of a search, the
+  // empty view, and the hotel and bundle offers
+  [searchAnalytics.TRACK_MAX_DURATION_FILTER_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_STOP_DURATION_FILTER_EVENT]: tapEvent,
+  [searchAnalytics.TRACK_PRODUCT_IMPRESSION_SEARCH_INIT]: namedEvent(
+    FIREBASE_EVENTS_NAME.productImpressionSearchInit,
+  ),
+  [searchAnalytics.TRACK_PRODUCT_IMPRESSION_SEARCH_INIT_ECOM]: namedEvent(FIREBASE_EVENTS_NAME.item_list),
+  [searchAnalytics.TRACK_NO_RESULT_SCREEN]: apiError(),
+  [searchAnalytics.TRACK_ZINT_BANNER_VIEW_ACTION]: namedEvent(FIREBASE_EVENTS_NAME.view),
+  [searchAnalytics.TRACK_ZINT_BANNER_TAP_ACTION]: tapEvent,
+  [searchAnalytics.TRACK_VIEW_RECOMMENDATIONS]: namedEvent(FIREBASE_EVENTS_NAME.item_list),
+  [searchAnalytics.TRACK_UNLOCK_DEAL_BUTTON]: tapEvent,
+  [searchAnalytics.TRACK_CLICK_HOTEL_CARD]: tapEvent,
+  [searchAnalytics.TRACK_HOTEL_RECOMENDATION_EXPERIMENT]: namedEvent(FIREBASE_EVENTS_NAME.exp_started),
 };
 
 const checkoutTable: Record<string, EventDefinition> = {

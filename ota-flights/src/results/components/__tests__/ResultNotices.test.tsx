@@ -4,9 +4,13 @@ import * as platform from '@tembari/platform';
 import type { ResultNotification } from '../bannerMessage';
 import {
   ResultNotices,
+  VOUCHER_COMPACT_STYLE,
+  VOUCHER_EXPANDED_STYLE,
   VOUCHER_STEP_MS,
+  VoucherBanner,
   showsBusinessNotice,
   showsInfantNote,
+  voucherStyleAfterScroll,
   vouchersOf,
   withClosed,
 } from '../ResultNotices';
@@ -83,6 +87,34 @@ describe('notice rules', () => {
   });
 });
 
+describe('the pinned voucher banner on scroll', () => {
+  it.each([
+    ['moving down from the top', VOUCHER_EXPANDED_STYLE, 12, VOUCHER_COMPACT_STYLE],
+    ['moving on when already compact', VOUCHER_COMPACT_STYLE, 300, VOUCHER_COMPACT_STYLE],
+    ['resting at the top', VOUCHER_EXPANDED_STYLE, 0, VOUCHER_EXPANDED_STYLE],
+    ['back at the top, not past it', VOUCHER_COMPACT_STYLE, 0, VOUCHER_COMPACT_STYLE],
+    ['pulled past the top', VOUCHER_COMPACT_STYLE, -8, VOUCHER_EXPANDED_STYLE],
+    ['pulled past the top when expanded', VOUCHER_EXPANDED_STYLE, -8, VOUCHER_EXPANDED_STYLE],
+  ])('%s', (_, from, y, to) => {
+    expect(voucherStyleAfterScroll(from, y)).toBe(to);
+  });
+
+  it('the compact style is one line in a 46-high box over a 220 by 80 picture, aligned to the start', () => {
+    expect(VOUCHER_COMPACT_STYLE).toEqual({
+      imageStyle: { height: 80, width: 220 },
+      containerStyle: { height: 46, marginBottom: 8 },
+      numberOfLines: 1,
+      contentAlignment: 'flex-start',
+    });
+    render(<VoucherBanner vouchers={vouchersOf([voucher('V1')])} bannerStyle={VOUCHER_COMPACT_STYLE} />);
+    expect(screen.getByTestId('voucher_text').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('voucher_banner')).toHaveStyle({ height: 46, alignItems: 'flex-start' });
+    expect(screen.getByTestId('voucher_art')).toHaveStyle({ height: 80, width: 220 });
+    // the terms stay reachable on the one line
+    expect(screen.getByRole('link', { name: 'Terms of V1' })).toBeTruthy();
+  });
+});
+
 describe('ResultNotices', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -126,6 +158,14 @@ describe('ResultNotices', () => {
     expect(platform.openInAppBrowserPage).toHaveBeenCalledWith('https://example.test/V1', expect.anything());
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the vouchers can be left to the list, the infant note staying', () => {
+    render(
+      <ResultNotices notifications={[voucher('V1')]} infants={1} flightProvider="ZOD" showVouchers={false} />,
+    );
+    expect(screen.queryByTestId('voucher_banner')).toBeNull();
+    expect(screen.getByTestId('infant_addon')).toBeTruthy();
   });
 
   it('route notices can be left to the list', () => {

@@ -1,9 +1,10 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import type { BundledTrip, FlightSearchResult } from '../../data/searchResultRecord';
 import { startCase } from '../SearchLoaderComponent';
-import { ResultNotices } from '../ResultNotices';
+import { ResultNotices, vouchersOf } from '../ResultNotices';
 import { SearchResults, layoutScrollTarget, type SearchResultsProps } from '../SearchResults';
 
 const trip = (id: string): BundledTrip => ({
@@ -162,6 +163,67 @@ describe('SearchResults', () => {
     renderList({ polling });
     expect(screen.queryByTestId('results_count') !== null).toBe(shown);
     expect(screen.getByText('search_results_depart_only')).toBeTruthy();
+  });
+});
+
+describe('the voucher banner of the whole-trip list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const vouchers = vouchersOf([
+    { type: 'VOUCHER', code: 'STAY8', message: 'Save with {0} on a hotel', isVisible: true },
+  ] as never);
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('search_results'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 3000 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+  const lines = () => screen.getByTestId('voucher_text').props.numberOfLines;
+  const rowKinds = () => (list().props.data as { kind: string }[]).map(e => e.kind);
+
+  it('pinned: the banner leads the rows and stays on top, compact once the list moves, expanded when pulled', () => {
+    renderList({ vouchers, isStickyVoucherEnable: true });
+    expect(rowKinds()).toEqual(['voucher', 'heading', 'trip', 'trip']);
+    expect(list().props.stickyHeaderIndices).toEqual([1]);
+    expect(screen.getAllByTestId('voucher_banner')).toHaveLength(1);
+    expect(screen.getAllByText('search_results_depart_only')).toHaveLength(1);
+    expect(lines()).toBe(2);
+    scrollTo(40);
+    expect(lines()).toBe(1);
+    expect(screen.getByTestId('voucher_banner')).toHaveStyle({ height: 46 });
+    scrollTo(0);
+    expect(lines()).toBe(1);
+    scrollTo(-6);
+    expect(lines()).toBe(2);
+  });
+
+  it('a further page is scrolled to past the rows in front of the trips', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderList({ vouchers, isStickyVoucherEnable: true });
+    endReached();
+    act(() => jest.advanceTimersByTime(1000));
+    // the last of the two trips stands behind the voucher and heading rows
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+    scrollToIndex.mockRestore();
+  });
+
+  it.each([
+    ['the flag is off', { vouchers, isStickyVoucherEnable: false }],
+    ['there is no voucher to pin', { vouchers: [], isStickyVoucherEnable: true }],
+  ])('not pinned when %s: the trips alone are rows and scrolling keeps the banner as it is', (_, over) => {
+    renderList(over);
+    expect(rowKinds()).toEqual(['trip', 'trip']);
+    expect(list().props.stickyHeaderIndices).toBeUndefined();
+    scrollTo(40);
+    if (over.vouchers.length) expect(lines()).toBe(2);
+    else expect(screen.queryByTestId('voucher_banner')).toBeNull();
   });
 });
 

@@ -10,7 +10,10 @@ import { actions } from '../../../store/search/searchActions';
 import { DEEPLINK_ERROR_DELAY_MS } from '../../components/PairedResults';
 import { POLLING_INTERVAL_MS } from '../../data/polling';
 import type { FlightSearchResult, SingleJourneyTrip } from '../../data/searchResultRecord';
+import { FlatList } from 'react-native';
+import { FlightDetails } from '../../components/FlightDetails';
 import { SearchResultView } from '../SearchResultView';
+import { FLIGHT_DETAILS_CATEGORY } from '../useResultsScreen';
 
 jest.mock('@tembari/host-bridge', () => ({
   ...jest.requireActual('@tembari/host-bridge'),
@@ -437,6 +440,23 @@ describe('the notices above the lists', () => {
     tick(330000);
     await settle();
     expect(screen.queryByText('One hot meal')).not.toBeOnTheScreen();
+  });
+
+  it('with the sticky voucher flag the paired list pins the voucher; taps inside the details are reported', async () => {
+    const t = setUp({ flags: { ENABLE_STICKY_VOUCHER_BANNER: true } });
+    await t.answer(resultOf({ notifications: [voucher], locale: { translation: texts } }));
+    expect(await screen.findByText('Save with STAY8 today')).toBeOnTheScreen();
+    const results = screen.UNSAFE_getAllByType(FlatList).find(l => l.props.testID === 'searchResultsList');
+    expect(results?.props.stickyHeaderIndices).toEqual([1]);
+
+    fireEvent.press(screen.getByTestId('card.details'));
+    act(() => screen.UNSAFE_getByType(FlightDetails).props.trackFlightDetailsEvent('carrier'));
+    expect(t.seen.filter(a => a.type === 'TRACK_FLIGHT_DETAILS_TAP_EVENT')).toEqual([
+      {
+        type: 'TRACK_FLIGHT_DETAILS_TAP_EVENT',
+        payload: { label: 'carrier', lineofbusiness: 'Flight', category: FLIGHT_DETAILS_CATEGORY },
+      },
+    ]);
   });
 
   it('an economy search shows no business notice', async () => {
