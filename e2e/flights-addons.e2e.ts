@@ -162,6 +162,38 @@ test('bags on both journeys, fast pass for two and a plan reach the total and th
   expect(keys.some(k => k.startsWith('FastPass') && k.endsWith('pax_chd_0'))).toBe(false);
 });
 
+test('a checkout refused for fast pass offers going on without it: the choice and its carry-on go, the next checkout pays', async ({
+  page,
+}) => {
+  const guest = await openGuestPage(page);
+  await visible(page, 'fastPassButton').click();
+  await visible(page, 'fast_pass_button').click();
+  await visible(page, 'fast_pass_done').click();
+  await expect(page.getByText('1x Fast pass')).toBeVisible();
+  await fillAll(guest);
+
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'fastpassUnavailable', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  await expect(guest.dialog('fast_pass_unavailable_dialog')).toContainText('Fast pass unavailable');
+  const [refused] = await checkoutBodies();
+  expect(refused!.ancillaries.some(e => e.category === 'FastPass')).toBe(true);
+  await guest.answer('fast_pass_unavailable_dialog', 'Continue without fast pass');
+  await expect(guest.paymentRoute).toBeVisible();
+
+  const bodies = await checkoutBodies();
+  expect(bodies).toHaveLength(2);
+  const kinds = bodies[1]!.ancillaries.map(e => `${e.category} ${e.id}`);
+  expect(kinds.filter(k => k.startsWith('FastPass') || k.startsWith('ImmigrationFastLane'))).toEqual([]);
+  // the carry-on that came with fast pass goes with it
+  expect(kinds.filter(k => k.startsWith('Baggage cabin_bag_7'))).toEqual([]);
+});
+
 test('launched for China, continue with the consent unticked turns its box red and checks nothing out', async ({
   page,
 }) => {

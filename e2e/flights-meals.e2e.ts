@@ -194,6 +194,37 @@ test('meals for two guests on both journeys and a wheelchair with a PWD ID reach
   expect(lines.join('\n')).not.toContain('PWD-4711');
 });
 
+test('a checkout refused for the wheelchair offers going on without it, which checks out without Wheelchair entries', async ({
+  page,
+}) => {
+  const guest = await openGuestPage(page);
+  await fillAll(guest);
+  await page.getByText('Add assistance', { exact: true }).click();
+  const modal = page.getByTestId('wheelChairModal');
+  await modal.getByText('I need a wheelchair').click();
+  await modal.getByRole('radio', { name: 'Unable to ascend & descend steps' }).click();
+  await modal.getByTestId('wheelChairFooterButton').click(); // next flight
+  await modal.getByTestId('wheelChairFooterButton').click(); // done
+  await expect(modal).toBeHidden();
+
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'wheelchairUnavailable', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const dialog = guest.dialog('wheelchair_unavailable_dialog');
+  await expect(dialog).toContainText('Wheelchair unavailable');
+  expect((await checkoutEntries()).some(e => e.category === 'Wheelchair')).toBe(true);
+  await guest.answer('wheelchair_unavailable_dialog', 'Continue without wheelchair');
+  await expect(guest.paymentRoute).toBeVisible();
+  const calls = ((await sim.requests()) as Logged[]).filter(r => r.path.split('?')[0] === CHECKOUT);
+  expect(calls).toHaveLength(2);
+  expect((await checkoutEntries()).filter(e => e.category === 'Wheelchair')).toEqual([]);
+});
+
 test('a wheelchair call answered 500 offers refresh, and refresh brings the options', async ({ page }) => {
   await openGuestPage(page);
   await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
