@@ -4,6 +4,7 @@ import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
+import { callsOf } from './support/hostDriver';
 
 // Meals and drinks, and wheelchair assistance, on the guest page: choosing them for two adults
 // on both journeys, seeing them in the page total and in the checkout request, and the failures
@@ -223,6 +224,18 @@ test('a checkout refused for the wheelchair offers going on without it, which ch
   const calls = ((await sim.requests()) as Logged[]).filter(r => r.path.split('?')[0] === CHECKOUT);
   expect(calls).toHaveLength(2);
   expect((await checkoutEntries()).filter(e => e.category === 'Wheelchair')).toEqual([]);
+  // the answer reaches the host's analytics
+  const sent = async () =>
+    (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => [
+      c.args[1],
+      (c.args[2] as { label?: unknown } | undefined)?.label,
+    ]);
+  await expect.poll(sent).toEqual(
+    expect.arrayContaining([
+      ['tq_flights_addon_specialassistance', 'special assistance|KUL_SIN|WCHR'],
+      ['tq_flights_addon_specialassistance', 'continue'],
+    ]),
+  );
 });
 
 test('a wheelchair call answered 500 offers refresh, and refresh brings the options', async ({ page }) => {
