@@ -174,6 +174,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
       updateFastPass={onFastPass}
       updateCNCheckbox={onCnTicks}
       onInsuranceSelected={onInsurance}
+      onPressTerms={openTerms}
       updateWheelChairData={selection => dispatch(updateWheelChairData(selection))}
       onWheelChairSelected={selection =>
         ctx.setState({ selectedWheelChair: selection as WheelChairSelection })
