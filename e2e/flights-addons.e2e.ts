@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
-import { launch } from './support/hostDriver';
+import { callsOf, launch } from './support/hostDriver';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
@@ -192,6 +192,20 @@ test('a checkout refused for fast pass offers going on without it: the choice an
   expect(kinds.filter(k => k.startsWith('FastPass') || k.startsWith('ImmigrationFastLane'))).toEqual([]);
   // the carry-on that came with fast pass goes with it
   expect(kinds.filter(k => k.startsWith('Baggage cabin_bag_7'))).toEqual([]);
+});
+
+test("a chosen plan's terms open in the page's terms card, without leaving the page", async ({ page }) => {
+  await openGuestPage(page);
+  const plans = visible(page, 'insuranceCmpBlock');
+  await plans.getByText('Travel cover', { exact: true }).click();
+  await plans.getByRole('link', { name: 'Terms and Conditions' }).first().click();
+  const card = visible(page, 'terms_modal');
+  await expect(card).toContainText('terms and conditions');
+  // the terms are the page's own card: no address is opened for them
+  expect(await callsOf(page, 'ReactToNative', 'openURL')).toEqual([]);
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('insuranceCmpBlock').filter({ visible: true })).toBeVisible();
 });
 
 test('launched for China, continue with the consent unticked turns its box red and checks nothing out', async ({
