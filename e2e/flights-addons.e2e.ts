@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
-import { launch } from './support/hostDriver';
+import { callsOf, launch } from './support/hostDriver';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
@@ -160,6 +160,52 @@ test('bags on both journeys, fast pass for two and a plan reach the total and th
   expect(keys.some(k => k.startsWith(`FastPass ${back}`))).toBe(false);
   // the child has no fast pass
   expect(keys.some(k => k.startsWith('FastPass') && k.endsWith('pax_chd_0'))).toBe(false);
+});
+
+test('a checkout refused for fast pass offers going on without it: the choice and its carry-on go, the next checkout pays', async ({
+  page,
+}) => {
+  const guest = await openGuestPage(page);
+  await visible(page, 'fastPassButton').click();
+  await visible(page, 'fast_pass_button').click();
+  await visible(page, 'fast_pass_done').click();
+  await expect(page.getByText('1x Fast pass')).toBeVisible();
+  await fillAll(guest);
+
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'fastpassUnavailable', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  await expect(guest.dialog('fast_pass_unavailable_dialog')).toContainText('Fast pass unavailable');
+  const [refused] = await checkoutBodies();
+  expect(refused!.ancillaries.some(e => e.category === 'FastPass')).toBe(true);
+  await guest.answer('fast_pass_unavailable_dialog', 'Continue without fast pass');
+  await expect(guest.paymentRoute).toBeVisible();
+
+  const bodies = await checkoutBodies();
+  expect(bodies).toHaveLength(2);
+  const kinds = bodies[1]!.ancillaries.map(e => `${e.category} ${e.id}`);
+  expect(kinds.filter(k => k.startsWith('FastPass') || k.startsWith('ImmigrationFastLane'))).toEqual([]);
+  // the carry-on that came with fast pass goes with it
+  expect(kinds.filter(k => k.startsWith('Baggage cabin_bag_7'))).toEqual([]);
+});
+
+test("a chosen plan's terms open in the page's terms card, without leaving the page", async ({ page }) => {
+  await openGuestPage(page);
+  const plans = visible(page, 'insuranceCmpBlock');
+  await plans.getByText('Travel cover', { exact: true }).click();
+  await plans.getByRole('link', { name: 'Terms and Conditions' }).first().click();
+  const card = visible(page, 'terms_modal');
+  await expect(card).toContainText('terms and conditions');
+  // the terms are the page's own card: no address is opened for them
+  expect(await callsOf(page, 'ReactToNative', 'openURL')).toEqual([]);
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('insuranceCmpBlock').filter({ visible: true })).toBeVisible();
 });
 
 test('launched for China, continue with the consent unticked turns its box red and checks nothing out', async ({

@@ -4,6 +4,7 @@ import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
+import { callsOf } from './support/hostDriver';
 
 // Meals and drinks, and wheelchair assistance, on the guest page: choosing them for two adults
 // on both journeys, seeing them in the page total and in the checkout request, and the failures
@@ -192,6 +193,49 @@ test('meals for two guests on both journeys and a wheelchair with a PWD ID reach
   ]);
   // the disability identifier goes into the checkout entry and nowhere else
   expect(lines.join('\n')).not.toContain('PWD-4711');
+});
+
+test('a checkout refused for the wheelchair offers going on without it, which checks out without Wheelchair entries', async ({
+  page,
+}) => {
+  const guest = await openGuestPage(page);
+  await fillAll(guest);
+  await page.getByText('Add assistance', { exact: true }).click();
+  const modal = page.getByTestId('wheelChairModal');
+  await modal.getByText('I need a wheelchair').click();
+  await modal.getByRole('radio', { name: 'Unable to ascend & descend steps' }).click();
+  await modal.getByTestId('wheelChairFooterButton').click(); // next flight
+  await modal.getByTestId('wheelChairFooterButton').click(); // done
+  await expect(modal).toBeHidden();
+
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'wheelchairUnavailable', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const dialog = guest.dialog('wheelchair_unavailable_dialog');
+  await expect(dialog).toContainText('Wheelchair unavailable');
+  expect((await checkoutEntries()).some(e => e.category === 'Wheelchair')).toBe(true);
+  await guest.answer('wheelchair_unavailable_dialog', 'Continue without wheelchair');
+  await expect(guest.paymentRoute).toBeVisible();
+  const calls = ((await sim.requests()) as Logged[]).filter(r => r.path.split('?')[0] === CHECKOUT);
+  expect(calls).toHaveLength(2);
+  expect((await checkoutEntries()).filter(e => e.category === 'Wheelchair')).toEqual([]);
+  // the answer reaches the host's analytics
+  const sent = async () =>
+    (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => [
+      c.args[1],
+      (c.args[2] as { label?: unknown } | undefined)?.label,
+    ]);
+  await expect.poll(sent).toEqual(
+    expect.arrayContaining([
+      ['tq_flights_addon_specialassistance', 'special assistance|KUL_SIN|WCHR'],
+      ['tq_flights_addon_specialassistance', 'continue'],
+    ]),
+  );
 });
 
 test('a wheelchair call answered 500 offers refresh, and refresh brings the options', async ({ page }) => {

@@ -1,8 +1,6 @@
 // What the guest page takes from the add-ons: the store's choices as the page context reads them,
 // the fare summary's add-on inputs and the checkout record's add-on entries.
 import { createSelector } from '@reduxjs/toolkit';
-import { openURL } from '@tembari/platform';
-import { isWebAddress } from '../bridge/hostWrappers';
 import {
   addAmounts,
   getBagfeeOf,
@@ -232,19 +230,6 @@ export function insuranceCheckoutEntries(
         properties: { planCode: typeof plan.planCode === 'string' ? plan.planCode : undefined },
       })),
     ) satisfies InsuranceCheckoutEntry[] as unknown as CheckoutAncillaryEntry[];
-}
-
-/** The plan's terms page, opened by the system only when it is a web address. */
-export function openPlanTerms(insuranceList: unknown, id: string): boolean {
-  const first = recordOf(
-    Array.isArray(recordOf(insuranceList).data) ? (recordOf(insuranceList).data as unknown[])[0] : undefined,
-  );
-  const plans = recordOf(recordOf(first.ancillarylist).tune).plans;
-  const plan = recordOf(Array.isArray(plans) ? plans[Number(id)] : undefined);
-  const link = recordOf(plan.termsAndCondition).termsLink;
-  if (!isWebAddress(link)) return false;
-  void openURL(link);
-  return true;
 }
 
 /**

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AddonsHub, type AddonsHubProps } from '../addons/AddonsHub';
 import { selectAddonFlags } from '../addons/addonFlags';
-import { insuranceChoice, openPlanTerms, selectPageAddons, travelDateOf } from '../addons/pageAddons';
+import { addonTrackers } from '../addons/addonTrackers';
+import { insuranceChoice, selectPageAddons, travelDateOf } from '../addons/pageAddons';
 import { GuestMealsSection } from '../addons/meals/GuestMealsSection';
 import { GuestWheelchairSection } from '../addons/wheelchair/GuestWheelchairSection';
 import type { BaggageJourney, BaggageSelectionRecord } from '../addons/baggage/baggageRecords';
@@ -104,6 +105,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
     (depart: unknown, ret: unknown) => dispatch(updateBundleSelection(depart, ret)),
     [dispatch],
   );
+  const trackers = useMemo(() => addonTrackers(dispatch).hub, [dispatch]);
   const onSeatRequest = useCallback((request: Rec) => dispatch(fetchSeatService(request)), [dispatch]);
   const sections: AddonSections = {
     ...SECTIONS,
@@ -114,6 +116,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
   const guests = guestCountOf(ctx);
   const rates = recordOf(details.currency).conversionRates;
   const chosen = state.selectedInsurance;
+  const openTerms = page.dialogs.openPlanTerms;
   const insurancePlans = useMemo(
     () =>
       insuranceDataMapper(
@@ -122,10 +125,11 @@ function GuestAddonsHub({ page }: { page: Page }) {
         route.userCurrency,
         rates,
         chosen,
-        id => openPlanTerms(details.insuranceList, id),
+        // a plan's terms open in the page's terms card
+        openTerms,
         false,
       ) ?? null,
-    [details.insuranceList, guests, route.userCurrency, rates, chosen],
+    [details.insuranceList, guests, route.userCurrency, rates, chosen, openTerms],
   );
 
   // a guest outside the plans' age rule loses the travel plans; only a delay plan stays chosen
@@ -146,6 +150,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
     <AddonsHub
       {...flags}
       {...sections}
+      {...trackers}
       route={{ params: route }}
       flightDetails={details as AddonsHubProps['flightDetails']}
       consolidatedUserCurrency={route.userCurrency}
@@ -169,6 +174,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
       updateFastPass={onFastPass}
       updateCNCheckbox={onCnTicks}
       onInsuranceSelected={onInsurance}
+      onPressTerms={openTerms}
       updateWheelChairData={selection => dispatch(updateWheelChairData(selection))}
       onWheelChairSelected={selection =>
         ctx.setState({ selectedWheelChair: selection as WheelChairSelection })

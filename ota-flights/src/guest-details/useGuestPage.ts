@@ -1,5 +1,6 @@
 // The guest page's wiring: one page context for the screen's lifetime, fed the newest store data on
 // every render, the named actions turned into store updates, and the continue-to-payment road.
+import { GUEST_SUBMIT_EVENTS } from '../store/guest/guestActions';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { cnConsentMissingIn } from '../addons/cn-consent/cnConsent';
@@ -79,12 +80,7 @@ type Navigation = {
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 
-/** The submit events of a booking attempt; the funnel's analytics map reads them by type. */
-export const GUEST_SUBMIT_EVENTS = {
-  flat: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT',
-  ecommerce: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT_ECOM',
-  travelDocs: 'TRACK_TRAVEL_DOCS_OF_PAXES',
-} as const;
+export { GUEST_SUBMIT_EVENTS };
 
 export { redirectionLinksOf } from './PaymentPreload';
 

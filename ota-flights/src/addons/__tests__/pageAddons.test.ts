@@ -1,4 +1,3 @@
-import { openURL } from '@tembari/platform';
 import { pageWith } from '../../guest-details/functions/__tests__/fixtures';
 import { getFareSummaryData, priceText } from '../../guest-details/functions/fareSummary';
 import { chooseLanguage } from '../../localisation/translate';
@@ -11,7 +10,6 @@ import {
   fastPassChoiceOf,
   insuranceCheckoutEntries,
   insuranceChoice,
-  openPlanTerms,
   selectPageAddons,
   travelDateOf,
 } from '../pageAddons';
@@ -22,12 +20,6 @@ const bag = (id: string, code: string, weight: number, amount: number, rules = {
   price: { amount, currency: 'MYR' },
   rules,
 });
-
-jest.mock('@tembari/platform', () => ({
-  ...jest.requireActual('@tembari/platform'),
-  openURL: jest.fn(() => Promise.resolve()),
-}));
-const opened = openURL as jest.MockedFunction<typeof openURL>;
 
 beforeAll(() => chooseLanguage('en-gb'));
 
@@ -166,19 +158,6 @@ describe('the add-ons the guest page reads', () => {
     );
     expect(addonsTotal(ctx, inputs)).toBe(99);
     expect(sections.map(section => section.header.totalPrice)).toContain(priceText(99));
-  });
-
-  it.each([
-    ['a web address', 'https://insurer.example/terms', true],
-    ['a script address', 'javascript:alert(1)', false],
-    ['no address', undefined, false],
-  ])("opens a plan's terms only at %s", (_name, termsLink, opens) => {
-    opened.mockClear();
-    const list = {
-      data: [{ ancillarylist: { tune: { plans: [{}, { termsAndCondition: { termsLink } }] } } }],
-    };
-    expect(openPlanTerms(list, '1')).toBe(opens);
-    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it.each<[string, unknown, unknown, unknown]>([

@@ -5,6 +5,7 @@ import { designColors } from '@tembari/design-system';
 import { translate } from '../../localisation/translate';
 import { fetchMealService, updateMealSelection } from '../../store/guest/guestActions';
 import type { HubCallbacks } from '../AddonsHub';
+import { addonTrackers } from '../addonTrackers';
 import { MealsView } from './MealsView';
 import type { MealBundle } from './mealHelpers';
 import type { MealJourneys, StationNames } from './mealRoutes';
@@ -34,6 +35,7 @@ export function GuestMealsSection({ hub }: { hub: HubCallbacks }) {
     (outcome: MealSelectionOutcome) => dispatch(updateMealSelection(outcome)),
     [dispatch],
   );
+  const trackers = useMemo(() => addonTrackers(dispatch).meals, [dispatch]);
   const bundle = props.bundle ?? {};
   return (
     <View testID="mealsCmpBlock">
@@ -54,6 +56,7 @@ export function GuestMealsSection({ hub }: { hub: HubCallbacks }) {
         onMealSelection={onMealSelection}
         setIsErrorPopUpVisible={setFailed}
         promoLabelData={null}
+        mealsTrackerEvents={trackers}
       />
       {failed ? (
         <View style={styles.error} accessibilityRole="alert" testID="mealsError">

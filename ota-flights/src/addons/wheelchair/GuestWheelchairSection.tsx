@@ -4,6 +4,7 @@ import type { WheelChairSelection } from '../../guest-details/pageContext';
 import { fetchWheelChairService } from '../../store/guest/guestActions';
 import type { FlightsRootState } from '../../store/rootReducer';
 import type { HubCallbacks } from '../AddonsHub';
+import { addonTrackers } from '../addonTrackers';
 import { WheelChairView } from './WheelChairView';
 import type { WheelChairModalPassenger } from './WheelChairModal';
 
@@ -53,6 +54,7 @@ export function GuestWheelchairSection({ hub }: { hub: HubCallbacks }) {
     () => ({ ...hub.wheelchairRequestBody, unifiedAncillary: props.isUnifiedAncillaryEnabled === true }),
     [hub.wheelchairRequestBody, props.isUnifiedAncillaryEnabled],
   );
+  const trackers = useMemo(() => addonTrackers(dispatch).wheelchair, [dispatch]);
   const call = useCallback(
     (body: Rec, callback: (data: unknown, ok: boolean) => void) =>
       dispatch(fetchWheelChairService(body, callback)),
@@ -81,6 +83,7 @@ export function GuestWheelchairSection({ hub }: { hub: HubCallbacks }) {
       selectedWheelChair={selected ?? null}
       locale={locale}
       trackWheelchairSelectionView={hub.trackWheelchairSelectionView}
+      {...trackers}
     />
   );
 }

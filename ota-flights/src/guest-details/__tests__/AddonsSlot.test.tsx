@@ -108,7 +108,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderPage(geoId = 'MY') {
-  const { store } = makeFunnelStore();
+  const { store, events } = makeFunnelStore();
   store.dispatch(getSettingsSuccess({ data: { ios: FLAGS, android: FLAGS } } as never));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const params = {
@@ -127,7 +127,7 @@ function renderPage(geoId = 'MY') {
       />
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, events };
 }
 
 async function fillForms(store: ReturnType<typeof makeFunnelStore>['store']) {
@@ -249,6 +249,39 @@ describe('the add-ons on the guest page', () => {
     await waitFor(() => expect(outline()).not.toBe('red'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it("a chosen plan's terms open in the page's terms card and close again", async () => {
+    const plan = { planTitle: 'Travel cover', ssrFeeCode: 'TRV', planCode: 'TRAVEL', totalPremiumAmount: 30 };
+    const withTerms = pageReply();
+    (withTerms.body.ancillary as Record<string, unknown>).insurance = {
+      data: [
+        {
+          ancillarylist: {
+            tune: {
+              plans: [
+                {
+                  ...plan,
+                  termsAndCondition: { content: '<p>Cover ends at <a href="#popup">check-in</a>.</p>' },
+                },
+              ],
+            },
+          },
+        },
+      ],
+    };
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, withTerms);
+    const { events } = renderPage();
+    fireEvent.press(await screen.findByText('Travel cover'));
+    // the choice reaches analytics with the plan's title
+    expect(events.flat()).toContainEqual(
+      expect.objectContaining({ eventName: 'tap', params: { label: 'Travel cover', isTembari: true } }),
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    const card = await screen.findByTestId('terms_modal');
+    expect(within(card).getByText(/Cover ends at/)).toBeTruthy();
+    fireEvent.press(within(card).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(/Cover ends at/)).not.toBeVisible());
   });
 
   it("a guest older than the plans' age limit sees the notice, and the chosen plan leaves the total and the record", async () => {

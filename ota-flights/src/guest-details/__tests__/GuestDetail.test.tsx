@@ -284,6 +284,22 @@ describe('the guest page dialogs', () => {
     }
   });
 
+  it.each(['flatbedsUnavailable|r', 'flatbedsUnavailable'])(
+    'a checkout refused with "%s" raises only the lie-flat alert, no error line under the total',
+    async key => {
+      flightsFake()
+        .on('POST', SIGN_IN, signedIn(token))
+        .on('POST', AGGREGATOR, PAGE)
+        .on('POST', CHECKOUT, refused(key));
+      const { store } = renderPage();
+      await fillEverything(store);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByText('Lie-flat seats sold out')).toBeTruthy();
+      expect(screen.getByTestId('guest-checkout-error')).toHaveTextContent('');
+      expect(screen.queryByText(/flatbedsUnavailable/)).toBeNull();
+    },
+  );
+
   it('a checkout refused because the session ended opens the session-end dialog, which leaves the page', async () => {
     flightsFake()
       .on('POST', SIGN_IN, signedIn(token))

@@ -2,7 +2,12 @@ import { NativeModules } from 'react-native';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { analyticsActions as checkout } from '../checkout/checkoutActions';
 import { analyticsActions as confirmation } from '../confirmation/confirmationActions';
-import { analyticsActions as guest } from '../guest/guestActions';
+import {
+  GUEST_SUBMIT_EVENTS,
+  addonAnalyticsActions as addons,
+  analyticsActions as guest,
+  dialogAnalyticsActions as dialogs,
+} from '../guest/guestActions';
 import { analyticsActions as search } from '../search/searchActions';
 import { getGTMId } from '../analytics/getGTMId';
 import { analytics, type AnalyticsEvent } from '../analytics/sender';
@@ -122,6 +127,86 @@ describe('the event map through the store', () => {
       });
     },
   );
+
+  it.each([
+    [dialogs.TRACK_FLIGHTS_SOLD_OUT, { label: 'flightsoldout' }, 'tap', { label: 'flightsoldout' }],
+    [
+      dialogs.TRACK_VIEW_PRICE_CHANGE,
+      { label: '200|230', category: 'GuestAggregator' },
+      'tq_pricechange_view',
+      { label: '200|230', category: 'GuestAggregator' },
+    ],
+    [
+      dialogs.TRACK_TAP_PRICE_CHANGE_CONTINUE,
+      { label: '200|230', category: 'Checkout' },
+      'tq_pricechange_selectcontinue',
+      { label: '200|230', category: 'Checkout' },
+    ],
+    [
+      dialogs.TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT,
+      { label: 'null|230', category: 'Checkout' },
+      'tq_pricechange_selectnewflight',
+      { label: 'null|230', category: 'Checkout' },
+    ],
+    [
+      dialogs.TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP,
+      { label: 'continue' },
+      'tq_flights_addon_specialassistance',
+      { label: 'continue' },
+    ],
+    [
+      GUEST_SUBMIT_EVENTS.flat,
+      { params: { flighttype: 'OW', pax: 2 } },
+      'tq_flt_guestdetails_submitted',
+      { flighttype: 'OW', pax: 2 },
+    ],
+    [
+      GUEST_SUBMIT_EVENTS.ecommerce,
+      { params: { currency: 'MYR', items: [{ item_id: 'TQ101' }] } },
+      'add_to_cart',
+      { currency: 'MYR', items: [{ item_id: 'TQ101' }] },
+    ],
+    [
+      GUEST_SUBMIT_EVENTS.travelDocs,
+      { label: 'paxdetails|time-out' },
+      'tq_flights_addon_paxdetails',
+      { label: 'paxdetails|time-out' },
+    ],
+    [
+      addons.TRACK_INSURANCE_SELECTION,
+      { label: 'Travel cover', isTembari: true },
+      'tap',
+      { label: 'Travel cover', isTembari: true },
+    ],
+    [addons.TRACK_SELECTED_ADDON, { label: 'add meal' }, 'tap', { label: 'add meal' }],
+    [addons.TRACK_BAGGAGE_TAB_VIEW, { label: 'baggage|KUL-SIN' }, 'tap', { label: 'baggage|KUL-SIN' }],
+    [
+      addons.TRACK_WHEELCHAIR_SELECTION_VIEW,
+      { label: 'special assistance|KUL-SIN|WCHR' },
+      'tq_flights_addon_specialassistance',
+      { label: 'special assistance|KUL-SIN|WCHR' },
+    ],
+    [
+      addons.TRACK_WHEELCHAIR_NO_DATA_VIEW,
+      { label: 'special assistance|no data' },
+      'tq_flights_addon_specialassistance',
+      { label: 'special assistance|no data' },
+    ],
+  ])('the guest page action %p sends a firebase %p event', (type, payload, eventName, params) => {
+    expect(sent({ type, payload })).toEqual([
+      [{ type: 'firebase', eventType: 'trackEvent', eventName, params }],
+    ]);
+  });
+
+  it('every add-on and dialog action of the guest page reaches the map', () => {
+    const types = [
+      ...Object.values(addons),
+      ...Object.values(dialogs),
+      ...Object.values(GUEST_SUBMIT_EVENTS),
+    ];
+    const silent = types.filter(type => sent({ type, payload: { label: 'x' } }).length !== 1);
+    expect(silent).toEqual([]);
+  });
 
   it.each([
     [' TRACK_CLASS_FILTER_EVENT', 1],

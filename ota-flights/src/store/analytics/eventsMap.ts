@@ -1,7 +1,12 @@
 import { FIREBASE_EVENTS_NAME, SCREEN_NAME } from '../../constants/analyticsConstants';
 import { analyticsActions as checkoutAnalytics } from '../checkout/checkoutActions';
 import { analyticsActions as confirmationAnalytics } from '../confirmation/confirmationReducer';
-import { analyticsActions as guestAnalytics } from '../guest/guestActions';
+import {
+  GUEST_SUBMIT_EVENTS,
+  addonAnalyticsActions as addonAnalytics,
+  dialogAnalyticsActions as dialogAnalytics,
+  analyticsActions as guestAnalytics,
+} from '../guest/guestActions';
 import { analyticsActions as searchAnalytics } from '../search/searchActions';
 import type { FunnelAction } from '../types';
 import type { AnalyticsEvent } from './sender';
@@ -150,10 +155,35 @@ const guestTable: Record<string, EventDefinition> = Object.fromEntries(
   Object.values(guestAnalytics).map(type => [type, guestFailure]),
 );
 
+const specialAssistance = namedEvent(FIREBASE_EVENTS_NAME.tq_flights_addon_specialassistance);
+
+// the guest page's own events: its dialogs' answers, a booking attempt's submit events, the add-ons
+const guestEventsTable: Record<string, EventDefinition> = {
+  [dialogAnalytics.TRACK_FLIGHTS_SOLD_OUT]: tapEvent,
+  [dialogAnalytics.TRACK_VIEW_PRICE_CHANGE]: namedEvent(FIREBASE_EVENTS_NAME.tq_pricechange_view),
+  [dialogAnalytics.TRACK_TAP_PRICE_CHANGE_CONTINUE]: namedEvent(
+    FIREBASE_EVENTS_NAME.tq_pricechange_selectcontinue,
+  ),
+  [dialogAnalytics.TRACK_TAP_PRICE_CHANGE_NEW_FLIGHT]: namedEvent(
+    FIREBASE_EVENTS_NAME.tq_pricechange_selectnewflight,
+  ),
+  [dialogAnalytics.TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP]: specialAssistance,
+  [GUEST_SUBMIT_EVENTS.flat]: namedEvent(FIREBASE_EVENTS_NAME.guestDetailSubmit),
+  [GUEST_SUBMIT_EVENTS.ecommerce]: namedEvent(FIREBASE_EVENTS_NAME.guestDetailSubmitEcom),
+  [GUEST_SUBMIT_EVENTS.travelDocs]: namedEvent(FIREBASE_EVENTS_NAME.tq_flights_addon_paxdetails),
+  ...Object.fromEntries(
+    Object.values(addonAnalytics).map(type => [
+      type,
+      type.includes('WHEELCHAIR') ? specialAssistance : tapEvent,
+    ]),
+  ),
+};
+
 /** Action type to event definitions; a later table's entry replaces an earlier one's. */
 export const eventsMap: Readonly<Record<string, EventDefinition | EventDefinition[]>> = {
   ...searchTable,
   ...checkoutTable,
   ...confirmationTable,
   ...guestTable,
+  ...guestEventsTable,
 };

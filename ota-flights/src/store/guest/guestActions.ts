@@ -277,3 +277,36 @@ export const trackWheelchairNotAvailableTapEvent = (payload: DialogEventPayload)
   type: dialogAnalyticsActions.TRACK_WHEELCHAIR_NOT_AVAILABLE_TAP,
   payload,
 });
+
+/** The submit events of a booking attempt; the funnel's analytics map reads them by type. */
+export const GUEST_SUBMIT_EVENTS = {
+  flat: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT',
+  ecommerce: 'TRACK_GUEST_DETAIL_SUBMIT_EVENT_ECOM',
+  travelDocs: 'TRACK_TRAVEL_DOCS_OF_PAXES',
+} as const;
+
+/** What the guest does in the add-on sections; each carries {label} (insurance adds `isTembari`). */
+export const addonAnalyticsActions = {
+  TRACK_INSURANCE_SELECTION: 'TRACK_INSURANCE_SELECTION',
+  TRACK_SELECTED_ADDON: 'TRACK_SELECTED_ADDON',
+  TRACK_SELECTED_BAGGAGE_TAP: 'TRACK_SELECTED_BAGGAGE_TAP',
+  TRACK_BAGGAGE_TAB_VIEW: 'TRACK_BAGGAGE_TAB_VIEW',
+  TRACK_BAGGAGE_MODIFY_TAP: 'TRACK_BAGGAGE_MODIFY_TAP',
+  TRACK_MEAL_MODIFY_TAP: 'TRACK_MEAL_MODIFY_TAP',
+  TRACK_MEALS_TAB_VIEW: 'TRACK_MEALS_TAB_VIEW',
+  TRACK_MEAL_ITEM_TAP: 'TRACK_MEAL_ITEM_TAP',
+  TRACK_WHEELCHAIR_SELECTION_TAP: 'TRACK_WHEELCHAIR_SELECTION_TAP',
+  TRACK_WHEELCHAIR_READ_MORE_VIEW: 'TRACK_WHEELCHAIR_READ_MORE_VIEW',
+  TRACK_WHEELCHAIR_SELECTION_VIEW: 'TRACK_WHEELCHAIR_SELECTION_VIEW',
+  TRACK_WHEELCHAIR_ACCORDION_TAP: 'TRACK_WHEELCHAIR_ACCORDION_TAP',
+  TRACK_WHEELCHAIR_TAB_SELECTION: 'TRACK_WHEELCHAIR_TAB_SELECTION',
+  TRACK_WHEELCHAIR_NEXT_TAP: 'TRACK_WHEELCHAIR_NEXT_TAP',
+  TRACK_WHEELCHAIR_MODIFY_TAP: 'TRACK_WHEELCHAIR_MODIFY_TAP',
+  TRACK_WHEELCHAIR_NO_DATA_VIEW: 'TRACK_WHEELCHAIR_NO_DATA_VIEW',
+} as const;
+
+export type AddonEventType = (typeof addonAnalyticsActions)[keyof typeof addonAnalyticsActions];
+export const trackAddonEvent = (type: AddonEventType, payload: { label: string; isTembari?: boolean }) => ({
+  type,
+  payload,
+});
