@@ -110,6 +110,9 @@ test.describe('the road', () => {
     await guest.givenName.fill('Omar');
     await guest.continue();
     await expect(guest.paymentRoute).toBeVisible();
+    // the booking attempt is reported once, flat and as an e-commerce event
+    expect(await events(page, 'tq_flt_guestdetails_submitted')).toBe(1);
+    expect(await events(page, 'add_to_cart')).toBe(1);
     const [check] = await journal(AGGREGATOR);
     const [checkout] = await journal(CHECKOUT);
     const traceId = check!.headers?.['x-b3-traceid'];

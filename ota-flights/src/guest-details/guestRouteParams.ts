@@ -3,7 +3,7 @@
 import { getDevicePlatform } from '@tembari/platform';
 import { checkFlag } from '../store/settings/settingsSelectors';
 import type { FlightsRootState } from '../store/rootReducer';
-import type { FlightTrip, GuestRouteParams, PassengerCounts } from './pageContext';
+import type { FlightTrip, GuestRouteParams, PassengerCounts, Station } from './pageContext';
 
 type Rec = Record<string, unknown>;
 
@@ -30,6 +30,17 @@ export function passengerCountsOf(passenger: unknown): PassengerCounts {
   const p = (passenger && typeof passenger === 'object' ? passenger : {}) as Rec;
   const adult = Math.max(1, count(p.adult, 1));
   return { adult, child: count(p.child, 0), infant: Math.min(adult, count(p.infant, 0)) };
+}
+
+const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The search's station records by code; an entry that is not a record is left out. */
+export function stationsOf(stations: unknown): Record<string, Station> | null {
+  if (!isRecord(stations)) return null;
+  const out: Record<string, Station> = {};
+  for (const [code, station] of Object.entries(stations))
+    if (isRecord(station)) out[code] = station as Station;
+  return out;
 }
 
 /** The trip's ids as a list: one id, a "+"-joined text or a list of texts. */
@@ -75,6 +86,11 @@ export function guestRouteOf(raw: unknown): GuestPageRoute {
     userCurrency: currency,
     price: given.price ?? (params.price as number | string | undefined),
     trackingData: (params.trackingData ?? undefined) as GuestRouteParams['trackingData'],
+    // the search's stations and filters: the booking events name the route's stations and promo code
+    stations: stationsOf(params.stations),
+    filterParams: isRecord(params.filterParams)
+      ? (params.filterParams as GuestRouteParams['filterParams'])
+      : undefined,
     tripIds,
     cabinClass: cabin && typeof cabin === 'object' ? cabin : null,
     version: textOr(params.version, textOr(params.appVersion)),
