@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 import { expect, test } from './support/fixtures';
-import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
+import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { callsOf, launch } from './support/hostDriver';
 import { FunnelScreens } from './pages/FunnelScreens';
-import { GuestDetailsPage } from './pages/GuestDetailsPage';
+import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
 
 // The add-ons on the guest page: bags per passenger and journey, fast pass, a plan and the China
@@ -39,21 +39,10 @@ async function checkoutBodies(): Promise<{ ancillaries: Entry[] }[]> {
 
 /** A return trip from Kuala Lumpur to Singapore on the group's own airline, for two adults and a child. */
 async function openGuestPage(page: Page, country = 'MY') {
-  const form = new FlightSearchForm(page);
-  await form.open({ record: { country } });
-  await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
-  await form.guests.open();
-  await form.guests.add('Adult');
-  await form.guests.add('Child');
-  await form.guests.done();
-  await form.search();
-  const funnel = new FunnelScreens(page);
-  await funnel.settled();
-  await funnel.chooseDeparture('own');
-  await funnel.chooseOwnTrip();
-  const guest = new GuestDetailsPage(page);
-  await expect(guest.trip).toContainText('KUL-SIN-');
+  const { guest } = await openOwnReturnTrip(page, {
+    extra: ['Adult', 'Child'],
+    open: { record: { country } },
+  });
   await guest.settled();
   await expect(visible(page, 'addonsHub')).toBeVisible();
   return guest;

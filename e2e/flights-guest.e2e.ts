@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { FlightSearchForm } from './pages/FlightSearchForm';
-import { FunnelScreens } from './pages/FunnelScreens';
-import { GuestDetailsPage } from './pages/GuestDetailsPage';
+import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { callsOf, type HostScript } from './support/hostDriver';
 import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
 import { sim } from './support/simulator';
@@ -32,24 +30,8 @@ async function events(page: Page, name: string): Promise<number> {
 }
 
 /** A return trip from Kuala Lumpur to Singapore on the group's own airline, for two adults and an infant. */
-async function openGuestPage(page: Page, host?: HostScript) {
-  const form = new FlightSearchForm(page);
-  await form.open({ host });
-  await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
-  await form.guests.open();
-  await form.guests.add('Adult');
-  await form.guests.add('Infant');
-  await form.guests.done();
-  await form.search();
-  const funnel = new FunnelScreens(page);
-  await funnel.settled();
-  await funnel.chooseDeparture('own');
-  await funnel.chooseOwnTrip();
-  const guest = new GuestDetailsPage(page);
-  await expect(guest.trip).toContainText('KUL-SIN-');
-  return { guest, funnel };
-}
+const openGuestPage = (page: Page, host?: HostScript) =>
+  openOwnReturnTrip(page, { extra: ['Adult', 'Infant'], open: { host } });
 
 async function fillAll(guest: GuestDetailsPage) {
   await guest.fillPassenger(0, {

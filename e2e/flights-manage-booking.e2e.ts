@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
-import { FunnelScreens } from './pages/FunnelScreens';
-import { GuestDetailsPage } from './pages/GuestDetailsPage';
+import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
+import { openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { setOrder } from './pages/ConfirmationPage';
 import {
   callsOf,
@@ -252,16 +251,7 @@ test.describe('after payment', () => {
     page,
   }) => {
     await sim.flagFile({ android: UNIFIED, ios: UNIFIED });
-    const form = new FlightSearchForm(page);
-    await form.open();
-    await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-    await form.pickStation('destination', 'changi', 'Singapore Changi');
-    await form.search();
-    const funnel = new FunnelScreens(page);
-    await funnel.settled();
-    await funnel.chooseDeparture('own');
-    await funnel.chooseOwnTrip();
-    const guest = new GuestDetailsPage(page);
+    const { guest } = await openOwnReturnTrip(page);
     await guest.settled();
     await guest.fillPassenger(0, {
       given: 'Alya',

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { FlightSearchForm } from './pages/FlightSearchForm';
-import { FunnelScreens } from './pages/FunnelScreens';
-import { GuestDetailsPage } from './pages/GuestDetailsPage';
+import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
 import { callsOf } from './support/hostDriver';
 
@@ -34,20 +32,7 @@ async function checkoutEntries(): Promise<Entry[]> {
 }
 
 async function openGuestPage(page: Page) {
-  const form = new FlightSearchForm(page);
-  await form.open();
-  await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
-  await form.pickStation('destination', 'changi', 'Singapore Changi');
-  await form.guests.open();
-  await form.guests.add('Adult');
-  await form.guests.add('Infant');
-  await form.guests.done();
-  await form.search();
-  const funnel = new FunnelScreens(page);
-  await funnel.settled();
-  await funnel.chooseDeparture('own');
-  await funnel.chooseOwnTrip();
-  const guest = new GuestDetailsPage(page);
+  const { guest } = await openOwnReturnTrip(page, { extra: ['Adult', 'Infant'] });
   await guest.settled();
   return guest;
 }
@@ -151,7 +136,7 @@ test('meals for two guests on both journeys and a wheelchair with a PWD ID reach
   await meals.card('Beef rendang').click();
   await meals.footer(); // done
   await expect(meals.root).toBeHidden();
-  await expect(page.getByText('KUL - SIN').first()).toBeVisible();
+  await expect(page.getByText('Kuala Lumpur International - Singapore Changi').first()).toBeVisible();
   await expect.poll(() => total(guest)).toBeGreaterThan(before);
 
   // wheelchair: a tab per segment, the count falls as guests take an option, a PWD ID waives the fee

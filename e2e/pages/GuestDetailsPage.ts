@@ -1,4 +1,34 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FlightSearchForm } from './FlightSearchForm';
+import { FunnelScreens } from './FunnelScreens';
+import type { GuestGroup } from './GuestsSheet';
+
+/**
+ * From the search form to the guest page of a return trip from Kuala Lumpur to Singapore on the
+ * group's own airline: one adult, and the extra guests named.
+ */
+export async function openOwnReturnTrip(
+  page: Page,
+  opts: { extra?: readonly GuestGroup[]; open?: Parameters<FlightSearchForm['open']>[0] } = {},
+) {
+  const form = new FlightSearchForm(page);
+  await form.open(opts.open);
+  await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
+  await form.pickStation('destination', 'changi', 'Singapore Changi');
+  if (opts.extra?.length) {
+    await form.guests.open();
+    for (const group of opts.extra) await form.guests.add(group);
+    await form.guests.done();
+  }
+  await form.search();
+  const funnel = new FunnelScreens(page);
+  await funnel.settled();
+  await funnel.chooseDeparture('own');
+  await funnel.chooseOwnTrip();
+  const guest = new GuestDetailsPage(page);
+  await expect(guest.trip).toContainText('KUL-SIN-');
+  return { guest, funnel };
+}
 
 /** The guest details screen: its trip check, the passenger and contact cards, the total and continue. */
 export class GuestDetailsPage {
