@@ -9,15 +9,7 @@ export type RouteEntry = {
 };
 
 // Every entry is its own chunk, loaded when its route is first drawn.
-// The form's first call (the station list) needs the widget's HTTP client: its code is fetched beside
-// the route's, and the form draws meanwhile, so its first call waits for the client, not the form for it.
-const FlightHomeScreen = lazyEntry(() => {
-  void import('@tembari/flight-search-widget-native/store').then(
-    m => m.widgetClientReady(),
-    () => undefined, // the form's own call fetches it again and shows its error view
-  );
-  return import('../flights/FlightHomeScreen').then(m => m.FlightHomeScreen);
-});
+const FlightHomeScreen = lazyEntry(() => import('../flights/FlightHomeScreen').then(m => m.FlightHomeScreen));
 const FlightDeeplink = lazyEntry(() => import('../entries/FlightDeeplink').then(m => m.FlightDeeplink));
 const OlvarRewardsScreen = lazyEntry(() =>
   import('../entries/OlvarRewardsScreen').then(m => m.OlvarRewardsScreen),

@@ -8,12 +8,8 @@ import { ASYNC_KEYS } from '../store/asyncEntries';
 import type { Station } from '../utils/Station';
 import { destinationTapLabel, sendDestinationTap, sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
-import {
-  OPEN_FOCUS_DELAY_MS,
-  headerDescriptionOf,
-  runPhoneStationSearch,
-  type SearchSwitches,
-} from './stationSearch';
+import { OPEN_FOCUS_DELAY_MS, headerDescriptionOf, type SearchSwitches } from './searchScreenHeader';
+import { withStationSearch } from './stationSearchLoader';
 import type { MatchList } from './FlightsSearchPicker';
 import { StationSearchScreen } from './StationSearchScreen';
 
@@ -68,6 +64,11 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
     return props.destinationRecentSearches.filter(s => s.IsCity === true || reachable.has(s.StationCode));
   }, [props.destinationRecentSearches, destinationAirports]);
 
+  const typed = useRef('');
+  // a closed screen's search is over: one still waiting for the matcher shows nothing
+  useEffect(() => {
+    if (!visible) typed.current = '';
+  }, [visible]);
   const closeFlightSearchModal = useCallback(() => {
     setVisible(false);
     setSearchKey('');
@@ -83,25 +84,36 @@ export function TqMobileDestination(props: TqMobileDestinationProps) {
   }, [visible]);
 
   const filterDestinationSuggestions = (text: string) => {
-    try {
-      const result = runPhoneStationSearch({
-        text,
-        side: 'destination',
-        stations: destinationAirports,
-        allStations: originStationListWithIcons,
-        allAirportsLabel: translation.allAirportsLabel ?? '',
-        switches: props,
-      });
-      if (result.length === 0) sendNotFound(send, text, 'destination');
-      setMatches(result);
-    } catch (e) {
-      log.warn(`Error : ${e instanceof Error ? e.message : 'unknown error'}`);
-    } finally {
-      setIsSearching(false);
-    }
+    withStationSearch(
+      search => {
+        // a search that waited for the matcher's code is dropped once the field holds another text
+        if (typed.current !== text) return;
+        try {
+          const result = search.runPhoneStationSearch({
+            text,
+            side: 'destination',
+            stations: destinationAirports,
+            allStations: originStationListWithIcons,
+            allAirportsLabel: translation.allAirportsLabel ?? '',
+            switches: props,
+          });
+          if (result.length === 0) sendNotFound(send, text, 'destination');
+          setMatches(result);
+        } catch (e) {
+          log.warn(`Error : ${e instanceof Error ? e.message : 'unknown error'}`);
+        } finally {
+          setIsSearching(false);
+        }
+      },
+      () => {
+        log.warn('the station matcher did not load');
+        setIsSearching(false);
+      },
+    );
   };
 
   const updateDestinationState = (text: string) => {
+    typed.current = text;
     setSearchKey(text);
     if (!text) {
       setMatches(NO_MATCHES);

@@ -8,12 +8,8 @@ import { ASYNC_KEYS } from '../store/asyncEntries';
 import type { Station } from '../utils/Station';
 import { sendNotFound } from './phoneSearchEvents';
 import type { PhonePlaceTranslation } from './phoneTypes';
-import {
-  OPEN_FOCUS_DELAY_MS,
-  headerDescriptionOf,
-  runPhoneStationSearch,
-  type SearchSwitches,
-} from './stationSearch';
+import { OPEN_FOCUS_DELAY_MS, headerDescriptionOf, type SearchSwitches } from './searchScreenHeader';
+import { withStationSearch } from './stationSearchLoader';
 import type { MatchList } from './FlightsSearchPicker';
 import { StationSearchScreen } from './StationSearchScreen';
 
@@ -66,6 +62,11 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
   const inputRef = useRef<TextInput | null>(null);
   const hasRecent = recentSearches || recentOrigins.length > 0;
 
+  const typed = useRef('');
+  // a closed screen's search is over: one still waiting for the matcher shows nothing
+  useEffect(() => {
+    if (!visible) typed.current = '';
+  }, [visible]);
   const closeFlightSearchModal = useCallback(() => {
     setVisible(false);
     setSearchKey('');
@@ -93,28 +94,39 @@ export function TqMobileOrigin(props: TqMobileOriginProps) {
 
   const filterOriginSuggestions = (text: string) => {
     if (!text) return;
-    try {
-      if (originStationListWithIcons.length === 0) throw new Error('Unable to fetch origin station list');
-      const result = runPhoneStationSearch({
-        text,
-        side: 'origin',
-        stations: originStationListWithIcons,
-        allStations: originStationListWithIcons,
-        isV3StationDestinationEndpointEnabled: props.isV3StationDestinationEndpointEnabled,
-        allAirportsLabel: translation.allAirportsLabel ?? '',
-        switches: props,
-      });
-      const nearby = nearestAirports.some(a => !!a.StationName && text.includes(a.StationName));
-      if (result.length === 0 && !nearby) sendNotFound(send, text, 'origin');
-      setMatches(result);
-    } catch (e) {
-      log.warn(e instanceof Error ? e.message : 'origin search failed');
-    } finally {
-      setIsSearching(false);
-    }
+    withStationSearch(
+      search => {
+        // a search that waited for the matcher's code is dropped once the field holds another text
+        if (typed.current !== text) return;
+        try {
+          if (originStationListWithIcons.length === 0) throw new Error('Unable to fetch origin station list');
+          const result = search.runPhoneStationSearch({
+            text,
+            side: 'origin',
+            stations: originStationListWithIcons,
+            allStations: originStationListWithIcons,
+            isV3StationDestinationEndpointEnabled: props.isV3StationDestinationEndpointEnabled,
+            allAirportsLabel: translation.allAirportsLabel ?? '',
+            switches: props,
+          });
+          const nearby = nearestAirports.some(a => !!a.StationName && text.includes(a.StationName));
+          if (result.length === 0 && !nearby) sendNotFound(send, text, 'origin');
+          setMatches(result);
+        } catch (e) {
+          log.warn(e instanceof Error ? e.message : 'origin search failed');
+        } finally {
+          setIsSearching(false);
+        }
+      },
+      () => {
+        log.warn('the station matcher did not load');
+        setIsSearching(false);
+      },
+    );
   };
 
   const updateOriginState = (text: string) => {
+    typed.current = text;
     setSearchKey(text);
     if (!text) {
       setMatches(NO_MATCHES);

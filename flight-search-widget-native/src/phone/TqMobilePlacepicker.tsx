@@ -30,7 +30,7 @@ import {
 import { format } from '../utils/textHelpers';
 import type { PhonePlaceTranslation } from './phoneTypes';
 import { EMPTY_SIDE, sideOf, type PhoneSide } from './stationDisplay';
-import type { SearchSwitches } from './stationSearch';
+import type { SearchSwitches } from './searchScreenHeader';
 import { TqMobileDestination } from './TqMobileDestination';
 import { TqMobileOrigin } from './TqMobileOrigin';
 import { TqMobileSwap } from './TqMobileSwap';

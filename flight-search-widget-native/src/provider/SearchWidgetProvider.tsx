@@ -7,7 +7,6 @@ import type { SearchWidgetControls } from '../form/formTypes';
 import { LayoutContextProvider } from '../layout/LayoutContextProvider';
 import { checkedLaunchRecord } from './launchRecord';
 import { SearchWidget, type SearchWidgetRecord } from './SearchWidget';
-import { widgetClientReady } from '../store/widgetStore';
 
 type Props = { store: Store; controls: SearchWidgetControls };
 type State = { locale: string };
@@ -31,8 +30,6 @@ export function widgetRecordOf(launch: SearchWidgetControls, locale: string): Se
 export class SearchWidgetProvider extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
-    // the form's first calls need the HTTP client: its code is fetched while the form draws
-    void widgetClientReady();
     this.setPrefix();
     this.state = { locale: widgetLocaleOf(props.controls?.locale) };
   }

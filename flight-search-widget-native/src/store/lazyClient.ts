@@ -1,4 +1,4 @@
-import type { ServiceClient, ServiceRequest, ServiceResult } from '@tembari/service-client';
+import type { ServiceCaller, ServiceRequest, ServiceResult } from '@tembari/service-client';
 
 export type LazyRequest = (<T = unknown>(call: ServiceRequest<T>) => Promise<ServiceResult<T>>) & {
   /** Fetches the client's module; resolves once calls go out at once (never rejects). */
@@ -11,9 +11,9 @@ export type LazyRequest = (<T = unknown>(call: ServiceRequest<T>) => Promise<Ser
  * as a connection problem, like a network that is down: the caller's error view shows, and the
  * next call fetches again. Once fetched, a call goes out at once.
  */
-export function lazyRequest(load: () => Promise<ServiceClient>): LazyRequest {
-  let client: ServiceClient | null = null;
-  let loading: Promise<ServiceClient> | null = null;
+export function lazyRequest(load: () => Promise<ServiceCaller>): LazyRequest {
+  let client: ServiceCaller | null = null;
+  let loading: Promise<ServiceCaller> | null = null;
   const start = () => {
     loading ??= load().then(
       c => (client = c),

@@ -10,13 +10,9 @@ import type { WidgetState } from './asyncEntries';
 import type { ServiceProblem, ServiceResult } from '@tembari/service-client';
 import { isAuthProblem } from '@tembari/service-client/problem';
 import { failurePayload } from '@tembari/service-client/reports';
-import { lazyRequest } from './lazyClient';
+import { widgetClient } from './widgetHttp';
 
-// the widget's HTTP client comes with the first call: the form draws without it
-const widgetRequest = lazyRequest(() => import('./widgetHttp').then(m => m.widgetClient));
-
-/** Resolves once the widget's client has loaded and its calls go out at once. */
-export const widgetClientReady = () => widgetRequest.ready();
+const widgetRequest = widgetClient.request;
 
 /** The process-wide store in which the flight, hotel and bundle widgets keep their request results. */
 export const widgetStore = configureStore({

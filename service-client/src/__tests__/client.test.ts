@@ -1,149 +1,225 @@
-import { createServiceClient, type ServiceProblemKind } from '@tembari/service-client';
+import {
+  createFetchServiceClient,
+  createServiceClient,
+  type FetchLike,
+  type FetchServiceClient,
+  type ServiceClient,
+  type ServiceClientOptions,
+  type ServiceProblemKind,
+} from '@tembari/service-client';
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
 
-const client = createServiceClient({
-  family: 'test-family',
-  baseURL: 'https://svc.test/api/',
-  timeoutMs: 5_000,
-  headers: { Accept: 'application/json' },
-});
-const fake = createFakeAdapter();
-fake.install(client);
+// both transports owe their callers the same results, problems and log lines
+const transports: [string, (options: ServiceClientOptions) => ServiceClient | FetchServiceClient][] = [
+  ['the HTTP library', createServiceClient],
+  ['fetch', createFetchServiceClient],
+];
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  fake.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+describe.each(transports)('a client over %s', (_transport, create) => {
+  const client = create({
+    family: 'test-family',
+    baseURL: 'https://svc.test/api/',
+    timeoutMs: 5_000,
+    headers: { Accept: 'application/json' },
+  });
+  const fake = createFakeAdapter();
+  fake.install(client);
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    fake.reset();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  describe('a reply the caller can use', () => {
+    it('carries the parsed body, the status and only the headers asked for', async () => {
+      fake.queue({ status: 200, body: { a: 1 }, headers: { 'X-Trace': 't1', 'Set-Cookie': 'secret' } });
+      const result = await client.request({ url: 'things?x=1', replyHeaders: ['x-trace'] });
+      expect(result).toEqual({
+        ok: true,
+        reply: { data: { a: 1 }, status: 200, headers: { 'x-trace': 't1' } },
+      });
+      expect(fake.calls[0]).toMatchObject({ method: 'GET', url: 'https://svc.test/api/things?x=1' });
+      expect(fake.calls[0]?.headers.Accept).toBe('application/json');
+    });
+
+    it('sends a text body as it is and a record as JSON', async () => {
+      fake.queue({ status: 200, body: 'ok' }, { status: 200, body: 'ok' });
+      await client.request({ method: 'POST', url: 'a', body: '{}', expect: 'text' });
+      await client.request({ method: 'POST', url: 'b', body: { n: 2 }, expect: 'text' });
+      expect(fake.calls.map(c => c.body)).toEqual(['{}', '{"n":2}']);
+    });
+
+    it('hands a text reply on as text when the call expects text', async () => {
+      fake.queue({ status: 200, body: 'plain words' });
+      const result = await client.request({ url: 'a', expect: 'text' });
+      expect(result.ok && result.reply.data).toBe('plain words');
+    });
+  });
+
+  describe('every failure is one problem', () => {
+    const table: [string, FakeAnswer, ServiceProblemKind, number | undefined][] = [
+      ['a 500', { status: 500, body: { error: { message: 'down' } } }, 'server', 500],
+      ['a 503', { status: 503 }, 'server', 503],
+      ['a 401', { status: 401 }, 'unauthorised', 401],
+      ['a 403', { status: 403 }, 'forbidden', 403],
+      ['a 404', { status: 404 }, 'not-found', 404],
+      ['a 400', { status: 400, body: 'bad' }, 'rejected', 400],
+      ['a 422', { status: 422 }, 'rejected', 422],
+      ['a refused connection', { fail: 'network' }, 'cannot-connect', undefined],
+      ['a time-out', { fail: 'timeout' }, 'timeout', undefined],
+      ['a 200 with an empty body', { status: 200, body: '' }, 'bad-data', 200],
+      ['a 200 with a blank body', { status: 200, body: '  \n' }, 'bad-data', 200],
+      ['a 200 that is not JSON', { status: 200, body: '<html>' }, 'bad-data', 200],
+      ['a 204', { status: 204 }, 'bad-data', 204],
+    ];
+    it.each(table)('%s', async (_name, answer, kind, status) => {
+      fake.queue(answer);
+      const result = await client.request({ url: 'things' });
+      expect(result.ok).toBe(false);
+      if (result.ok) return;
+      expect(result.problem.kind).toBe(kind);
+      expect('status' in result.problem ? result.problem.status : undefined).toBe(status);
+    });
+
+    it('keeps the reply body of a refusal for the caller, parsed when it is JSON', async () => {
+      fake.queue(
+        { status: 500, body: { error: { message: 'down' } } },
+        { status: 400, body: 'no such route' },
+      );
+      const first = await client.request({ url: 'a' });
+      const second = await client.request({ url: 'b' });
+      expect(!first.ok && 'body' in first.problem && first.problem.body).toEqual({
+        error: { message: 'down' },
+      });
+      expect(!second.ok && 'body' in second.problem && second.problem.body).toBe('no such route');
+    });
+
+    it('turns a reply that does not fit the call into bad data', async () => {
+      const parse = (d: unknown) => (Array.isArray(d) ? d : undefined);
+      const throwing = () => {
+        throw new Error('no');
+      };
+      fake.queue(
+        { status: 200, body: { not: 'a list' } },
+        { status: 200, body: [1] },
+        { status: 200, body: [1] },
+      );
+      expect(await client.request({ url: 'a', parse })).toMatchObject({
+        ok: false,
+        problem: { kind: 'bad-data' },
+      });
+      expect(await client.request({ url: 'a', parse })).toMatchObject({ ok: true, reply: { data: [1] } });
+      expect(await client.request({ url: 'a', parse: throwing })).toMatchObject({
+        ok: false,
+        problem: { kind: 'bad-data' },
+      });
+    });
+
+    it('gives up a call that hangs after its time-out', async () => {
+      jest.useFakeTimers();
+      fake.queue({ hang: true });
+      const pending = client.request({ url: 'slow', timeoutMs: 1_000 });
+      await jest.advanceTimersByTimeAsync(999);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
+    });
+
+    it('ends an aborted call as cancelled, also one aborted before it went out, and logs neither', async () => {
+      fake.queue({ hang: true }, { status: 200, body: {} });
+      const controller = new AbortController();
+      const pending = client.request({ url: 'slow', signal: controller.signal });
+      controller.abort();
+      expect(await pending).toMatchObject({ ok: false, problem: { kind: 'cancelled' } });
+      expect(await client.request({ url: 'x', signal: controller.signal })).toMatchObject({
+        ok: false,
+        problem: { kind: 'cancelled' },
+      });
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the diagnostic line of a failure', () => {
+    it('is one line with the address without its query, the status and the kind, and nothing of headers or body', async () => {
+      fake.queue({ status: 401, body: { token: 'reply-secret' } });
+      await client.request({
+        url: 'things?token=query-secret',
+        headers: { Authorization: 'Bearer header-secret' },
+        body: { password: 'body-secret' },
+        method: 'POST',
+      });
+      expect(warn).toHaveBeenCalledTimes(1);
+      const line = String(warn.mock.calls[0]?.[0]);
+      expect(line).toContain('[test-family]');
+      expect(line).toContain('url=https://svc.test/api/things');
+      expect(line).toContain('status=401');
+      expect(line).toContain('code=unauthorised');
+      expect(line).not.toMatch(/secret/);
+    });
+  });
 });
 
-describe('a reply the caller can use', () => {
-  it('carries the parsed body, the status and only the headers asked for', async () => {
-    fake.queue({ status: 200, body: { a: 1 }, headers: { 'X-Trace': 't1', 'Set-Cookie': 'secret' } });
-    const result = await client.request({ url: 'things?x=1', replyHeaders: ['x-trace'] });
+describe('the fetch transport on the wire', () => {
+  type Sent = Parameters<FetchLike>;
+  const sent: Sent[] = [];
+  const fetch: FetchLike = (url, init) => {
+    sent.push([url, init]);
+    return Promise.resolve({
+      status: 200,
+      headers: { get: (name: string) => (name.toLowerCase() === 'x-trace' ? 't1' : null) },
+      text: () => Promise.resolve('{"a":1}'),
+    });
+  };
+  const client = createFetchServiceClient({
+    family: 'wire',
+    baseURL: 'https://svc.test/api',
+    timeoutMs: 5_000,
+    fetch,
+  });
+  beforeEach(() => (sent.length = 0));
+  afterEach(() => jest.useRealTimers());
+
+  it('says what it accepts, marks a record as JSON, keeps a content type the caller set and goes to an absolute address as it is', async () => {
+    await client.request({ method: 'POST', url: '/things', body: { n: 1 } });
+    await client.request({
+      method: 'POST',
+      url: 'things',
+      body: { n: 1 },
+      headers: { 'content-type': 'text/x' },
+    });
+    await client.request({ url: 'https://other.test/x?q=1' });
+    expect(sent.map(([url]) => url)).toEqual([
+      'https://svc.test/api/things',
+      'https://svc.test/api/things',
+      'https://other.test/x?q=1',
+    ]);
+    expect(sent[0]?.[1]).toMatchObject({
+      method: 'POST',
+      body: '{"n":1}',
+      headers: { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' },
+    });
+    expect(sent[1]?.[1].headers).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'content-type': 'text/x',
+    });
+    expect(sent[2]?.[1]).toMatchObject({ method: 'GET', body: undefined });
+  });
+
+  it('reads the asked reply headers by any case and leaves no time-out running after the reply', async () => {
+    jest.useFakeTimers();
+    const result = await client.request({ url: 'a', replyHeaders: ['X-Trace', 'x-missing'] });
     expect(result).toEqual({
       ok: true,
       reply: { data: { a: 1 }, status: 200, headers: { 'x-trace': 't1' } },
     });
-    expect(fake.calls[0]).toMatchObject({ method: 'GET', url: 'https://svc.test/api/things?x=1' });
-    expect(fake.calls[0]?.headers.Accept).toBe('application/json');
-  });
-
-  it('sends a text body as it is and a record as JSON', async () => {
-    fake.queue({ status: 200, body: 'ok' }, { status: 200, body: 'ok' });
-    await client.request({ method: 'POST', url: 'a', body: '{}', expect: 'text' });
-    await client.request({ method: 'POST', url: 'b', body: { n: 2 }, expect: 'text' });
-    expect(fake.calls.map(c => c.body)).toEqual(['{}', '{"n":2}']);
-  });
-
-  it('hands a text reply on as text when the call expects text', async () => {
-    fake.queue({ status: 200, body: 'plain words' });
-    const result = await client.request({ url: 'a', expect: 'text' });
-    expect(result.ok && result.reply.data).toBe('plain words');
-  });
-});
-
-describe('every failure is one problem', () => {
-  const table: [string, FakeAnswer, ServiceProblemKind, number | undefined][] = [
-    ['a 500', { status: 500, body: { error: { message: 'down' } } }, 'server', 500],
-    ['a 503', { status: 503 }, 'server', 503],
-    ['a 401', { status: 401 }, 'unauthorised', 401],
-    ['a 403', { status: 403 }, 'forbidden', 403],
-    ['a 404', { status: 404 }, 'not-found', 404],
-    ['a 400', { status: 400, body: 'bad' }, 'rejected', 400],
-    ['a 422', { status: 422 }, 'rejected', 422],
-    ['a refused connection', { fail: 'network' }, 'cannot-connect', undefined],
-    ['a time-out', { fail: 'timeout' }, 'timeout', undefined],
-    ['a 200 with an empty body', { status: 200, body: '' }, 'bad-data', 200],
-    ['a 200 with a blank body', { status: 200, body: '  \n' }, 'bad-data', 200],
-    ['a 200 that is not JSON', { status: 200, body: '<html>' }, 'bad-data', 200],
-    ['a 204', { status: 204 }, 'bad-data', 204],
-  ];
-  it.each(table)('%s', async (_name, answer, kind, status) => {
-    fake.queue(answer);
-    const result = await client.request({ url: 'things' });
-    expect(result.ok).toBe(false);
-    if (result.ok) return;
-    expect(result.problem.kind).toBe(kind);
-    expect('status' in result.problem ? result.problem.status : undefined).toBe(status);
-  });
-
-  it('keeps the reply body of a refusal for the caller, parsed when it is JSON', async () => {
-    fake.queue({ status: 500, body: { error: { message: 'down' } } }, { status: 400, body: 'no such route' });
-    const first = await client.request({ url: 'a' });
-    const second = await client.request({ url: 'b' });
-    expect(!first.ok && 'body' in first.problem && first.problem.body).toEqual({
-      error: { message: 'down' },
-    });
-    expect(!second.ok && 'body' in second.problem && second.problem.body).toBe('no such route');
-  });
-
-  it('turns a reply that does not fit the call into bad data', async () => {
-    const parse = (d: unknown) => (Array.isArray(d) ? d : undefined);
-    const throwing = () => {
-      throw new Error('no');
-    };
-    fake.queue(
-      { status: 200, body: { not: 'a list' } },
-      { status: 200, body: [1] },
-      { status: 200, body: [1] },
-    );
-    expect(await client.request({ url: 'a', parse })).toMatchObject({
-      ok: false,
-      problem: { kind: 'bad-data' },
-    });
-    expect(await client.request({ url: 'a', parse })).toMatchObject({ ok: true, reply: { data: [1] } });
-    expect(await client.request({ url: 'a', parse: throwing })).toMatchObject({
-      ok: false,
-      problem: { kind: 'bad-data' },
-    });
-  });
-
-  it('gives up a call that hangs after its time-out', async () => {
-    jest.useFakeTimers();
-    fake.queue({ hang: true });
-    const pending = client.request({ url: 'slow', timeoutMs: 1_000 });
-    await jest.advanceTimersByTimeAsync(999);
-    let settled = false;
-    void pending.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toMatchObject({ ok: false, problem: { kind: 'timeout' } });
-  });
-
-  it('ends an aborted call as cancelled, also one aborted before it went out, and logs neither', async () => {
-    fake.queue({ hang: true }, { status: 200, body: {} });
-    const controller = new AbortController();
-    const pending = client.request({ url: 'slow', signal: controller.signal });
-    controller.abort();
-    expect(await pending).toMatchObject({ ok: false, problem: { kind: 'cancelled' } });
-    expect(await client.request({ url: 'x', signal: controller.signal })).toMatchObject({
-      ok: false,
-      problem: { kind: 'cancelled' },
-    });
-    expect(warn).not.toHaveBeenCalled();
-  });
-});
-
-describe('the diagnostic line of a failure', () => {
-  it('is one line with the address without its query, the status and the kind, and nothing of headers or body', async () => {
-    fake.queue({ status: 401, body: { token: 'reply-secret' } });
-    await client.request({
-      url: 'things?token=query-secret',
-      headers: { Authorization: 'Bearer header-secret' },
-      body: { password: 'body-secret' },
-      method: 'POST',
-    });
-    expect(warn).toHaveBeenCalledTimes(1);
-    const line = String(warn.mock.calls[0]?.[0]);
-    expect(line).toContain('[test-family]');
-    expect(line).toContain('url=https://svc.test/api/things');
-    expect(line).toContain('status=401');
-    expect(line).toContain('code=unauthorised');
-    expect(line).not.toMatch(/secret/);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

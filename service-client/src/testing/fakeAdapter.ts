@@ -1,3 +1,4 @@
+import type { FetchLike, FetchReply } from '../fetchClient';
 import axios, {
   AxiosError,
   AxiosHeaders,
@@ -38,8 +39,12 @@ export type FakeAdapter = {
   on(method: string, url: string | RegExp, answer: Responder, times?: number): FakeAdapter;
   /** Answers for calls no route takes, first queued first used. */
   queue(...answers: FakeAnswer[]): FakeAdapter;
-  /** Puts the fake on a client or axios instance; gives back the function that takes it off. */
-  install(target: { instance: AxiosInstance } | AxiosInstance): () => void;
+  /** The same network behind a fetch function. */
+  fetch: FetchLike;
+  /** Puts the fake on a client (either transport) or axios instance; gives back the function that takes it off. */
+  install(
+    target: { instance: AxiosInstance } | { transport: { fetch: FetchLike } } | AxiosInstance,
+  ): () => void;
   reset(): void;
 };
 
@@ -98,6 +103,20 @@ function settle(
       ),
     );
   return undefined;
+}
+
+function fetchReplyOf(response: AxiosResponse): FetchReply {
+  const headers = AxiosHeaders.from(response.headers as Record<string, string>);
+  return {
+    status: response.status,
+    headers: {
+      get: name => {
+        const value: unknown = headers.get(name);
+        return value === undefined || value === null || value === false ? null : String(value);
+      },
+    },
+    text: () => Promise.resolve(typeof response.data === 'string' ? response.data : ''),
+  };
 }
 
 /** A stand-in for the network under any client of the layer: answers from routes or a queue, records calls. */
@@ -170,7 +189,33 @@ export function createFakeAdapter(): FakeAdapter {
       queued.push(...answers);
       return fake;
     },
+    fetch: (url, init) =>
+      fake
+        .adapter({
+          method: init.method.toLowerCase(),
+          url,
+          headers: AxiosHeaders.from(init.headers),
+          data: init.body,
+          signal: init.signal,
+          transitional: { clarifyTimeoutError: true },
+        } as InternalAxiosRequestConfig)
+        .then(fetchReplyOf, (error: unknown) => {
+          // a refusal is a reply to fetch; a time-out, an abort and a dead network are throws as the browser's
+          if (error instanceof AxiosError && error.response) return fetchReplyOf(error.response);
+          if (error instanceof CanceledError)
+            throw init.signal.reason ?? Object.assign(new Error('aborted'), { name: 'AbortError' });
+          if (error instanceof AxiosError && error.code === 'ETIMEDOUT')
+            throw Object.assign(new Error('timed out'), { name: 'TimeoutError' });
+          throw new TypeError('Failed to fetch');
+        }),
     install(target) {
+      if ('transport' in target) {
+        const before = target.transport.fetch;
+        target.transport.fetch = fake.fetch;
+        return () => {
+          target.transport.fetch = before;
+        };
+      }
       const instance = 'instance' in target ? target.instance : target;
       const before = instance.defaults.adapter;
       instance.defaults.adapter = fake.adapter;

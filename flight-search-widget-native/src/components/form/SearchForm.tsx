@@ -39,11 +39,9 @@ import { getDevicePlatform } from '@tembari/platform';
 import { TqMobilePlacepicker } from '../../phone/TqMobilePlacepicker';
 import { PhoneGuestsField } from '../../phone/PhoneGuestsField';
 import { ZintCheckBanner } from '../../phone/ZintCheckBanner';
-import FlightsCarousel from '../../phone/FlightsCarousel';
 import type { DealPreFill } from '../../phone/parsePropsToData';
 import { handlePressCarouselItem } from '../../recommendations/carouselPress';
 import { tripCardsOf } from '../../recommendations/tripCards';
-import { TripCards } from '../../recommendations/TripCards';
 import { useRecommendations } from '../../recommendations/useRecommendations';
 import { getJourneyTypeData, handleChangeJourneyType } from '../../sideControls/journeyTypes';
 import { onLoyaltyCheckboxChange } from '../../sideControls/loyaltyPoints';
@@ -61,6 +59,13 @@ const TqPlacePicker = lazyPart('TqPlacePicker', () =>
 );
 const FormPassengers = lazyPart('FormPassengers', () =>
   import('../../passengers/FormPassengers').then(m => m.FormPassengers),
+);
+// the deals and the trip cards show only once a reply or a stored search is in: their code comes then
+const FlightsCarousel = lazyPart('FlightsCarousel', () =>
+  import('../../phone/FlightsCarousel').then(m => m.default),
+);
+const TripCards = lazyPart('TripCards', () =>
+  import('../../recommendations/TripCards').then(m => m.TripCards),
 );
 
 type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
@@ -479,7 +484,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           data={{ text: labels.main.search }}
         />
       </View>
-      {formSections.carousel ? (
+      {formSections.carousel && Array.isArray(carouselData) && carouselData.length > 0 ? (
         <FlightsCarousel
           carouselData={carouselData}
           allStationData={allStations}
@@ -487,7 +492,9 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           onPressItem={onCarouselPress}
         />
       ) : null}
-      {openModule ? <TripCards cards={tripCards} title={FORM_TEXTS.tripCards} /> : null}
+      {openModule && tripCards.length > 0 ? (
+        <TripCards cards={tripCards} title={FORM_TEXTS.tripCards} />
+      ) : null}
     </ScrollView>
   );
 }

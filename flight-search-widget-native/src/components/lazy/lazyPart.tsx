@@ -47,6 +47,11 @@ export function lazyPart<P extends object>(name: string, load: () => Promise<Com
   return Object.assign(Part, { preload });
 }
 
+/** Adds code other than a drawn part (a matcher, say) to what is fetched after the first screen. */
+export function preloadWithParts(preload: () => Promise<void>): void {
+  everyPart.add(preload);
+}
+
 /** Fetches every part declared so far: after the first screen has drawn, and in tests. */
 export function preloadLazyParts(): Promise<void> {
   return Promise.all([...everyPart].map(p => p())).then(() => undefined);

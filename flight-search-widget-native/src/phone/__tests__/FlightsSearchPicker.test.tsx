@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { preloadLazyParts } from '../../components/lazy/lazyPart';
 import type { Station } from '../../utils/Station';
 import { FlightsSearchPicker, type MatchList } from '../FlightsSearchPicker';
 
@@ -17,6 +18,9 @@ function countingMatches(length: number) {
   };
   return { list, read };
 }
+
+// the suggestions' code is in, as it is once the first screen has settled
+beforeAll(() => preloadLazyParts());
 
 describe('the phone search list over a long result', () => {
   it('draws the first matches and reads only the records of the rows it draws', () => {

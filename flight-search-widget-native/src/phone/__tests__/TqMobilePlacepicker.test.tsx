@@ -1,8 +1,8 @@
 import React from 'react';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { FetchLike, FetchReply } from '@tembari/service-client';
 import { storeOf } from '@tembari/test-utils';
 import { asyncActionSlice, updatedStateSlice } from '../../store/asyncActionSlice';
 import { widgetClient } from '../../store/widgetHttp';
@@ -41,10 +41,14 @@ type Pending = { url: string; resolve: (data: unknown) => void };
 let pending: Pending[] = [];
 const answers: Record<string, unknown> = {};
 
-const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-  new Promise<AxiosResponse>(resolve => {
-    const url = config.url ?? '';
-    const reply = (data: unknown) => resolve({ data, status: 200, statusText: 'OK', headers: {}, config });
+const network: FetchLike = url =>
+  new Promise<FetchReply>(resolve => {
+    const reply = (data: unknown) =>
+      resolve({
+        status: 200,
+        headers: { get: () => null },
+        text: () => Promise.resolve(JSON.stringify(data)),
+      });
     const key = Object.keys(answers).find(k => url.includes(k));
     if (key) reply(answers[key]);
     else pending.push({ url, resolve: reply });
@@ -114,7 +118,7 @@ const named = (calls: unknown[][], name: string) => calls.filter(c => c[0] === n
 beforeEach(async () => {
   pending = [];
   for (const k of Object.keys(answers)) delete answers[k];
-  widgetClient.instance.defaults.adapter = adapter;
+  widgetClient.transport.fetch = network;
   await AsyncStorage.clear();
 });
 

@@ -2,13 +2,11 @@ import { storeOf } from '@tembari/test-utils';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { asyncActionSlice, updatedStateSlice } from '../asyncActionSlice';
 import { widgetClient } from '../widgetHttp';
-import { make_async_get_call, make_authorised_get_call, widgetClientReady } from '../widgetStore';
+import { make_async_get_call, make_authorised_get_call } from '../widgetStore';
 import type { WidgetState } from '../asyncEntries';
 
 const fake = createFakeAdapter();
 fake.install(widgetClient);
-// the client loads with the first call; here it is there from the start
-beforeAll(() => widgetClientReady());
 
 const freshStore = () => storeOf([asyncActionSlice, updatedStateSlice]);
 const flush = () => new Promise(r => setTimeout(r, 0));

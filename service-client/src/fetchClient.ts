@@ -1,0 +1,122 @@
+import { statusKind } from './problem';
+import { bodyTextOf, checkReply, problemLog, readBody } from './replyChecks';
+import type { ServiceCaller, ServiceClientOptions, ServiceRequest } from './request';
+import type { ServiceResult } from './result';
+
+/** The part of a fetch reply this client reads. */
+export type FetchReply = {
+  status: number;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+};
+
+/** The part of `fetch` this client uses. */
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+) => Promise<FetchReply>;
+
+export type FetchServiceClient = ServiceCaller & {
+  /** What carries the family's calls: the browser's fetch; tests put the fake network here. */
+  readonly transport: { fetch: FetchLike };
+};
+
+// the same as the other transport sends, so that a service sees one kind of caller
+const ACCEPT = 'application/json, text/plain, */*';
+
+function addressOf(baseURL: string | undefined, url: string): string {
+  if (!baseURL || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === lower) return value;
+  return undefined;
+}
+
+/** A text body goes as it is; anything else as JSON, said so unless the caller said otherwise. */
+function bodyOf(call: ServiceRequest<unknown>, headers: Record<string, string>): string | undefined {
+  if (call.body === undefined) return undefined;
+  if (typeof call.body === 'string') return call.body;
+  if (headerOf(headers, 'content-type') === undefined) headers['Content-Type'] = 'application/json';
+  return JSON.stringify(call.body);
+}
+
+const defaultFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
+
+/**
+ * The client of one service family over the browser's own fetch, for calls that must not wait for
+ * the larger HTTP library: the same results, problems, time-out, abort and log line as
+ * `createServiceClient`.
+ */
+export function createFetchServiceClient(
+  options: ServiceClientOptions & { fetch?: FetchLike },
+): FetchServiceClient {
+  const logProblem = problemLog(options.family);
+  const transport = { fetch: options.fetch ?? defaultFetch };
+
+  async function send<T>(call: ServiceRequest<T>, address: string): Promise<ServiceResult<T>> {
+    if (call.signal?.aborted) return { ok: false, problem: { kind: 'cancelled', message: 'canceled' } };
+    const timeoutMs = call.timeoutMs ?? options.timeoutMs;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeoutMs)
+        : undefined;
+    const onAbort = () => controller.abort();
+    call.signal?.addEventListener('abort', onAbort);
+    const headers: Record<string, string> = { Accept: ACCEPT, ...options.headers, ...call.headers };
+    try {
+      const reply = await transport.fetch(address, {
+        method: call.method ?? 'GET',
+        headers,
+        body: bodyOf(call, headers),
+        signal: controller.signal,
+      });
+      const text = await reply.text();
+      if (reply.status < 200 || reply.status >= 300)
+        return {
+          ok: false,
+          problem: {
+            kind: statusKind(reply.status),
+            message: `Request failed with status code ${reply.status}`,
+            status: reply.status,
+            body: readBody(text),
+            text: bodyTextOf(text),
+          },
+        };
+      return checkReply(call, {
+        status: reply.status,
+        data: text,
+        header: name => reply.headers.get(name) ?? undefined,
+      });
+    } catch (error) {
+      if (timedOut)
+        return { ok: false, problem: { kind: 'timeout', message: `timeout of ${timeoutMs}ms exceeded` } };
+      if (call.signal?.aborted) return { ok: false, problem: { kind: 'cancelled', message: 'canceled' } };
+      const name = (error as { name?: unknown } | null)?.name;
+      if (name === 'TimeoutError')
+        return { ok: false, problem: { kind: 'timeout', message: `timeout of ${timeoutMs}ms exceeded` } };
+      if (name === 'AbortError') return { ok: false, problem: { kind: 'cancelled', message: 'canceled' } };
+      // the browser tells a refused connection, a failed look-up and a refused origin apart to nobody
+      return { ok: false, problem: { kind: 'cannot-connect', message: 'Network Error' } };
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+      call.signal?.removeEventListener('abort', onAbort);
+    }
+  }
+
+  async function request<T>(call: ServiceRequest<T>): Promise<ServiceResult<T>> {
+    const address = addressOf(options.baseURL, call.url);
+    const result = await send(call, address);
+    if (!result.ok) logProblem(address, result.problem);
+    return result;
+  }
+
+  return { family: options.family, transport, request };
+}

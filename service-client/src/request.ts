@@ -1,0 +1,36 @@
+import type { ServiceResult } from './result';
+
+export type ServiceClientOptions = {
+  /** The service family's name; it scopes the diagnostic log lines. */
+  family: string;
+  /** Prefixed to relative call addresses; absolute addresses go as they are. */
+  baseURL?: string;
+  timeoutMs: number;
+  headers?: Record<string, string>;
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One call's parameters. */
+export type ServiceRequest<T = unknown> = {
+  method?: HttpMethod;
+  url: string;
+  headers?: Record<string, string>;
+  /** A text goes as it is; anything else as JSON. */
+  body?: unknown;
+  signal?: AbortSignal;
+  /** Replaces the family's time-out for this call. */
+  timeoutMs?: number;
+  /** "json" (the default) parses the body; "text" hands the text on. An empty body is bad data either way. */
+  expect?: 'json' | 'text';
+  /** Turns the reply into what the caller uses; a throw or `undefined` makes the reply bad data. */
+  parse?: (data: unknown) => T | undefined;
+  /** Reply headers the caller reads (any case); the others are not handed on. */
+  replyHeaders?: readonly string[];
+};
+
+/** What callers of a family need, whatever carries its calls: one typed result per call. */
+export type ServiceCaller = {
+  readonly family: string;
+  request<T = unknown>(call: ServiceRequest<T>): Promise<ServiceResult<T>>;
+};
