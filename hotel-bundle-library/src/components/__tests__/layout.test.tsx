@@ -10,9 +10,51 @@ import {
   TouchableWrapper,
 } from '../layout/Touchables';
 import { computeLayoutMetrics } from '../layout/LayoutMetrics';
+import { Row, Wrapper } from '../layout/Wrapper';
 import { Image, ImageBackground, isDrawableSource } from '../image/Image';
 
 const themed = (ui: React.ReactElement) => render(<ThemeProvider theme={DefaultTheme}>{ui}</ThemeProvider>);
+
+describe('Wrapper', () => {
+  it.each([
+    ['paints white unless told', {}, { backgroundColor: 'white' }],
+    ['takes a theme colour by name', { background: 'greyLighter' }, { backgroundColor: '#f8f8f8' }],
+    ['stays clear on coloured surfaces', { background: 'transparent' }, { backgroundColor: 'transparent' }],
+    [
+      'maps the box rules and theme spacing',
+      {
+        flex: 1,
+        flexWrap: 'wrap',
+        borderRadius: 4,
+        maxWidth: 200,
+        alignSelf: 'center',
+        zIndex: 2,
+        padding: 3,
+      },
+      {
+        flex: 1,
+        flexWrap: 'wrap',
+        borderRadius: 4,
+        maxWidth: 200,
+        alignSelf: 'center',
+        zIndex: 2,
+        padding: 8,
+      },
+    ],
+  ] as const)('%s', (_, props, style) => {
+    themed(<Wrapper testID="box" {...(props as object)} />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject(style);
+  });
+
+  it('lays a row out horizontally with its alignment', () => {
+    themed(<Row testID="row" alignItems="center" justifyContent="space-between" />);
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    });
+  });
+});
 
 describe('touchable boxes', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
