@@ -117,3 +117,37 @@ test.describe('hotel-name suggestions on the controls page', () => {
     await expect(section.hotelNameField()).toHaveValue('gra');
   });
 });
+
+test.describe('the hotel library prices and boxes on the controls page', () => {
+  test('the price block shows rounded-up prices, the strike-through and the discount', async ({ page }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open();
+    await expect(section.price('card_price_number')).toHaveText('102');
+    await expect(section.price('card_strike_price_number')).toHaveText('151');
+    await expect(section.price('card_per_person_price_number')).toHaveText('51');
+    await expect(page.getByText('32% off')).toBeVisible();
+    await expect(page.getByText('per guest')).toBeVisible();
+  });
+
+  test('a long payment total is drawn smaller; the card and locale price texts lay out their pieces', async ({
+    page,
+  }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open();
+    const total = section.price('hotel-foundations-total_number');
+    await expect(total).toHaveText('12,345,678,901.50');
+    await expect(total).toHaveCSS('font-size', '18px');
+    await expect(section.price('hotel-foundations-card-price')).toHaveText(/MYR\s*102\s*total/);
+    await expect(section.price('hotel-foundations-locale-price')).toHaveText(/MYR\s*1,234\.50/);
+  });
+
+  test('a quick double tap presses once, and a picture that cannot load shows its fallback', async ({
+    page,
+  }) => {
+    const section = new HotelFoundationsPage(page);
+    await section.open();
+    await section.pressOnce().dblclick();
+    await expect(section.presses()).toHaveText('1');
+    await expect(page.getByText('No picture')).toBeVisible();
+  });
+});

@@ -59,6 +59,19 @@ export class HotelFoundationsPage {
     return this.byAutomationId('hotel-foundations-choice');
   }
 
+  /** The price block, the price texts and the boxes of the prices part. */
+  price(id: string) {
+    return this.byAutomationId(id);
+  }
+
+  pressOnce() {
+    return this.page.getByRole('button', { name: 'Press once' });
+  }
+
+  presses() {
+    return this.byAutomationId('hotel-foundations-presses');
+  }
+
   close() {
     return this.page.getByRole('button', { name: 'Close' });
   }

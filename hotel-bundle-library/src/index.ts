@@ -35,8 +35,27 @@ export type { StyleProps, SizeValue } from './foundations/theme/styleProps';
 export { Text, weightOf, fontFileOf } from './components/typography/Text';
 export type { TextBaseProps } from './components/typography/Text';
 export { H1, H2, H3, BodyText, SubBodyText, CaptionText, HeroBanner } from './components/typography/presets';
-export { Wrapper, Row } from './components/layout/Wrapper';
-export type { WrapperProps } from './components/layout/Wrapper';
+export * from './components/layout';
+export * from './components/image';
+// the cards' price text; `PriceText` is the primitives' one, whose own `Variant` table is `PriceTextVariant` here
+export {
+  PriceText as TypographyPriceText,
+  PriceTextV2,
+  type TypographyPriceTextProps,
+  type PriceTextV2Props,
+} from './components/typography';
+export {
+  PriceText,
+  StrikeThrough,
+  Variant as PriceTextVariant,
+  needsSmallVariant,
+  amountText,
+} from './components/price/PriceText';
+export type { PriceTextProps, PriceVariant, StrikeThroughProps } from './components/price/PriceText';
+export { HotelRoomPrice, shownStrikePrice } from './components/price/HotelRoomPrice';
+export type { HotelRoomPriceRecord } from './components/price/HotelRoomPrice';
+export { numberFormat, listFormat } from './components/utils/numberFormat';
+export type { NumberFormatOptions } from './components/utils/numberFormat';
 export { ModulePropsProvider, useModuleProps, EMPTY_FUNCTION } from './foundations/moduleProps/ModuleProps';
 export type { ModuleProperties, ModuleCallbacks } from './foundations/moduleProps/ModuleProps';
 export * from './foundations/constants/hotelCatalogue';

@@ -8,6 +8,16 @@ import {
   DefaultTheme,
   H2,
   HotelNameSearchWidget,
+  HotelRoomPrice,
+  Image,
+  LayoutMetrics,
+  PriceText,
+  PriceTextV2,
+  RoundedTouchableWrapper,
+  TouchableWrapper,
+  TypographyPriceText,
+  discountText,
+  useDisplayPrice,
   LocaleProvider,
   ModulePropsProvider,
   Row,
@@ -72,6 +82,67 @@ function Phrases() {
   );
 }
 
+// a card's prices as the services send them
+const BASE_RATE = { value: 101.2, currency: 'MYR' };
+const STRIKE_RATE = { value: 150.01, currency: 'MYR' };
+const PER_PERSON_RATE = { value: 50.6, currency: 'MYR' };
+
+function Prices() {
+  const t = useTranslation();
+  const [shown, struck] = useDisplayPrice(BASE_RATE, STRIKE_RATE);
+  const [perPerson] = useDisplayPrice(PER_PERSON_RATE);
+  const [presses, setPresses] = useState(0);
+  return (
+    <Wrapper padding={3} {...testProp('hotel-foundations-prices')}>
+      <HotelRoomPrice
+        props={{
+          baseRate: BASE_RATE,
+          strikethroughPrice: STRIKE_RATE,
+          perPersonBaseRate: PER_PERSON_RATE,
+          roundBaseValue: shown,
+          roundStrikethroughPrice: struck,
+          roundPerPersonBaseValue: perPerson,
+          enablePerpersonPrice: true,
+          enableTotalGuestPrice: true,
+          guestCount: 2,
+          guestHintText: t('hotelCard.perGuestText'),
+          priceHintText: discountText(shown, struck, getCurrentLocale()),
+        }}
+      />
+      <PriceText
+        variant="paymentTotal"
+        currency="MYR"
+        testID="hotel-foundations-total"
+        formatOptions={{ minimumFractionDigits: 2 }}
+      >
+        {12345678901.5}
+      </PriceText>
+      <TypographyPriceText currency="MYR" displayTotal="total" testID="hotel-foundations-card-price">
+        {102}
+      </TypographyPriceText>
+      <PriceTextV2 currency="MYR" testID="hotel-foundations-locale-price">
+        {1234.5}
+      </PriceTextV2>
+      <Row background="transparent">
+        <TouchableWrapper accessibilityLabel="Press once" onPress={() => setPresses(n => n + 1)} padding={2}>
+          <BodyText>Press once</BodyText>
+        </TouchableWrapper>
+        <RoundedTouchableWrapper accessibilityLabel="Reset presses" onPress={() => setPresses(0)}>
+          <BodyText>Reset</BodyText>
+        </RoundedTouchableWrapper>
+      </Row>
+      <CaptionText {...testProp('hotel-foundations-presses')}>{String(presses)}</CaptionText>
+      <Image
+        source={{ uri: 'not-a-picture' }}
+        width={80}
+        height={40}
+        fallbackContent={<CaptionText>No picture</CaptionText>}
+      />
+      <CaptionText {...testProp('hotel-foundations-screen')}>{String(LayoutMetrics.screenWidth)}</CaptionText>
+    </Wrapper>
+  );
+}
+
 export function HotelFoundationsSection() {
   const { classic, locale, os } = useMemo(pageParams, []);
   if (os) setBrowserDevicePlatform(os);
@@ -87,6 +158,7 @@ export function HotelFoundationsSection() {
       <ModulePropsProvider properties={properties}>
         <LocaleProvider locale={locale} isInit>
           <Phrases />
+          <Prices />
           <HotelNameSearch />
         </LocaleProvider>
       </ModulePropsProvider>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
@@ -8,17 +8,66 @@ const Box = styled.View`
   display: flex;
 `;
 
-export type WrapperProps = ViewProps &
-  StyleProps & { flexDirection?: 'row' | 'column'; children?: React.ReactNode };
+/** Box rules beside the shorthand ones. */
+export type BoxProps = {
+  maxWidth?: ViewStyle['maxWidth'];
+  borderRadius?: number;
+  boxShadow?: string;
+  flex?: number;
+  flexWrap?: ViewStyle['flexWrap'];
+  display?: ViewStyle['display'];
+  border?: string;
+  borderColor?: string;
+  alignSelf?: ViewStyle['alignSelf'];
+  zIndex?: number;
+  alignItems?: ViewStyle['alignItems'];
+  justifyContent?: ViewStyle['justifyContent'];
+};
 
-/** A box with theme-scale spacing and colours; it carries no outer margin unless told. */
-export function Wrapper({ style, flexDirection, ...props }: WrapperProps) {
+const BOX_KEYS = [
+  'maxWidth',
+  'borderRadius',
+  'boxShadow',
+  'flex',
+  'flexWrap',
+  'display',
+  'border',
+  'borderColor',
+  'alignSelf',
+  'zIndex',
+  'alignItems',
+  'justifyContent',
+] as const;
+
+/** Splits the box rules from the rest; a colour that names a theme colour takes it. */
+export function splitBoxProps<P extends BoxProps>(
+  props: P,
+  theme: Partial<LibraryTheme> | undefined,
+): [ViewStyle, Omit<P, keyof BoxProps>] {
+  const style: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of BOX_KEYS) {
+    if (props[key] !== undefined) style[key] = props[key];
+    delete rest[key];
+  }
+  if (typeof style.borderColor === 'string')
+    style.borderColor = theme?.colors?.[style.borderColor] ?? style.borderColor;
+  return [style as ViewStyle, rest as Omit<P, keyof BoxProps>];
+}
+
+export type WrapperProps = ViewProps &
+  StyleProps &
+  BoxProps & { flexDirection?: 'row' | 'column'; children?: React.ReactNode };
+
+/** A box with theme-scale spacing and colours; it paints white unless given another background. */
+export function Wrapper({ style, flexDirection, background = 'white', ...props }: WrapperProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
-  const [shorthands, native] = splitStyleProps(props);
+  const [box, rest] = splitBoxProps(props, theme);
+  const [shorthands, native] = splitStyleProps({ ...rest, background });
   return (
     <Box
       {...native}
-      style={[styleOfProps(shorthands, theme), flexDirection ? { flexDirection } : null, style]}
+      style={[styleOfProps(shorthands, theme), box, flexDirection ? { flexDirection } : null, style]}
     />
   );
 }

@@ -1,0 +1,2 @@
+export { Image, ImageBackground, isDrawableSource } from './Image';
+export type { ImageProps, ImageBackgroundProps } from './Image';

@@ -1,0 +1,12 @@
+export { Wrapper, Row } from './Wrapper';
+export type { WrapperProps } from './Wrapper';
+export {
+  TouchableWrapper,
+  RoundedTouchableWrapper,
+  TouchableWithoutFeedbackWrapper,
+  withPreventDoubleTap,
+  DOUBLE_TAP_INTERVAL_MS,
+} from './Touchables';
+export type { TouchableWrapperProps } from './Touchables';
+export { LayoutMetrics, computeLayoutMetrics } from './LayoutMetrics';
+export type { LayoutMetricsRecord } from './LayoutMetrics';
