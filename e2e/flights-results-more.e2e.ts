@@ -20,6 +20,12 @@ const FLAGS = {
   ENABLE_HOTEL_RECOMMENDATIONS: true,
 };
 
+/** The parameters of the host's analytics events of one name, in the order they were sent. */
+const eventsNamed = async (page: Page, name: string) =>
+  (await callsOf(page, 'NativeAnalytics', 'trackEvent'))
+    .filter(c => c.args[1] === name)
+    .map(c => c.args[2] as Record<string, unknown>);
+
 type SearchBody = Record<string, unknown> & { page?: unknown; filters?: Record<string, unknown> };
 const searches = async () =>
   ((await sim.requests()) as JournalEntry[]).filter(r => r.method === 'POST' && r.path === SEARCH);
@@ -195,6 +201,8 @@ test.describe('the sort and filter sheet', () => {
     await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
     expect(JSON.stringify(await lastSearch())).toContain('"NS"');
     await expect(list.filterBadge).toHaveText('1');
+    // the stops choice is reported to the host once
+    expect((await eventsNamed(page, 'tap')).filter(p => p.label === 'NS')).toHaveLength(1);
 
     await list.openSheet();
     const again = (await searches()).length;
@@ -265,6 +273,11 @@ test.describe('the hotel row', () => {
     await expect(row).toBeVisible({ timeout: 15_000 });
     await row.getByTestId('recommendation_card').first().click();
     await expect(topBusiness(page)).toContainText('ZintApp');
+    // the shown cards and the pressed one are reported, each once
+    const zint = (events: Record<string, unknown>[]) =>
+      events.filter(p => p.category === 'ZINT Recommendation');
+    expect(zint(await eventsNamed(page, 'view_item_list'))).toHaveLength(1);
+    expect(zint(await eventsNamed(page, 'tap'))).toHaveLength(1);
     const props = await propsOf(page);
     expect(props).toMatchObject({ path: 'DEEPLINK' });
     expect(String(props.url)).toMatch(/\/zint-site\/flight-hotel\/search\?from=KUL&to=SIN&/);

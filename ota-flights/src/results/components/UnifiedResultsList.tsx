@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { designColors } from '@tembari/design-system/classic';
 import { Label } from '../../components/Label';
@@ -71,7 +71,13 @@ export type UnifiedResultsListProps = {
   /** taps inside a flight's details, by label */
   trackFlightDetailsEvent?: (label: string) => void;
   onPressSelect: ListSelect;
+  /** the Zint upsell banner's action */
   onPress?: () => void;
+  /** reports the Zint banner on show; a true answer means reported, and it is not asked again */
+  trackZintBannerViewEvent?: () => unknown;
+  trackRecommendationCards?: (hotels: readonly HotelRecommendation[]) => void;
+  trackClickOnUnlockButtonRecommendation?: () => void;
+  trackClickOnHotelCard?: (hotel: HotelRecommendation) => void;
   onPressFlatbed?: () => void;
   onPressNoResult?: () => void;
   /** the voucher banner stays pinned above the scrolling flights */
@@ -102,6 +108,12 @@ const countLabel = (texts: ResultTexts | undefined, n: number) =>
     ? texts.listing.flightsCountText.replace('{0}', String(n))
     : translate('numberOfFlights', { 0: n });
 
+/** Runs its action once the row it sits in is on show (reports leave the drawing itself). */
+function OnShow({ run }: { run: () => void }) {
+  useEffect(() => run(), [run]);
+  return null;
+}
+
 /** One journey's list: its notices, the chosen departing flight, the best flights, then every row. */
 export function UnifiedResultsList(props: UnifiedResultsListProps) {
   const { flights, recommended, isReturnJourney, polling, translation } = props;
@@ -131,6 +143,11 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     hasFlights,
   ]);
   const openBundleListing = useOpenBundleListing();
+  const zintBannerViewReported = useRef(false);
+  const trackZintBannerView = props.trackZintBannerViewEvent;
+  const reportZintBannerView = useCallback(() => {
+    if (!zintBannerViewReported.current && trackZintBannerView?.()) zintBannerViewReported.current = true;
+  }, [trackZintBannerView]);
   const [details, setDetails] = useState<{ trip: SingleJourneyTrip; recommended: boolean } | null>(null);
   const [bundleInfo, setBundleInfo] = useState<BundleInfoList | null>(null);
   const hideBundleInfo = useCallback(() => setBundleInfo(null), [setBundleInfo]);
@@ -238,6 +255,9 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
             translation={translation?.zintRecommendation as Record<string, string> | undefined}
             hotelRecommendations={props.hotelRecommendations as HotelRecommendation[] | undefined}
             handleZintCarouselItemOnPress={openBundleListing}
+            trackRecommendationCards={props.trackRecommendationCards}
+            trackClickOnUnlockButtonRecommendation={props.trackClickOnUnlockButtonRecommendation}
+            trackClickOnHotelCard={props.trackClickOnHotelCard}
           />
         </View>
       ) : null;
@@ -246,6 +266,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
     if (isZintBanner(banner))
       return (
         <View style={styles.banner}>
+          <OnShow run={reportZintBannerView} />
           <UpSellBanner
             title={texts[banner.title ?? ''] ?? ''}
             description={texts[banner.subtitle ?? ''] ?? ''}

@@ -11,6 +11,8 @@ export type ZintRecommendationCarouselProps = {
   handleZintCarouselItemOnPress: (deeplink: string) => void;
   trackClickOnUnlockButtonRecommendation?: () => void;
   trackClickOnHotelCard?: (item: HotelRecommendation) => void;
+  /** reports the cards once they show */
+  trackRecommendationCards?: (items: readonly HotelRecommendation[]) => void;
 };
 
 const EMPTY: readonly HotelRecommendation[] = [];
@@ -23,6 +25,7 @@ export const ZintRecommendationCarousel = memo(function ZintRecommendationCarous
   handleZintCarouselItemOnPress,
   trackClickOnUnlockButtonRecommendation,
   trackClickOnHotelCard,
+  trackRecommendationCards,
 }: ZintRecommendationCarouselProps) {
   if (isLoading) {
     return (
@@ -45,6 +48,7 @@ export const ZintRecommendationCarousel = memo(function ZintRecommendationCarous
       shouldShowFooterButton
       carouselData={list}
       trackOnClickedCard={trackClickOnHotelCard}
+      trackRecommendationCards={trackRecommendationCards}
       headerTitle={text('zint_headerTitle')}
       subHeaderTitle={text('zint_subheaderTitle')}
       labels={{

@@ -140,6 +140,11 @@ export function SearchResultView({ route, navigation }: Props) {
         trackFlightDetailsEvent={callbacks.trackFlightDetailsEvent}
         onPressFlatbed={() => callbacks.searchFlatBed(true, screen.fetchJourney)}
         onPressNoResult={callbacks.onPressNoResult}
+        onPress={callbacks.onPressZintBanner}
+        trackZintBannerViewEvent={callbacks.trackZintBannerViewEvent}
+        trackRecommendationCards={callbacks.trackRecommendationCards}
+        trackClickOnUnlockButtonRecommendation={callbacks.trackClickOnUnlockButtonRecommendation}
+        trackClickOnHotelCard={callbacks.trackClickOnHotelCard}
       />
     );
 
@@ -156,7 +161,7 @@ export function SearchResultView({ route, navigation }: Props) {
         <ResultsToolbar
           filterParams={screen.filterParams}
           appliedFilterCount={screen.appliedFilterCount}
-          updateSearchResult={record => callbacks.updateSearchResult({ ...record })}
+          updateSearchResult={callbacks.applyFilters}
           resetFilters={() => callbacks.resetFilters()}
           carriers={screen.searchCarriers as Record<string, string> | undefined}
           results={result as SheetResults}

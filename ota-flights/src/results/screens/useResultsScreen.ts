@@ -46,6 +46,7 @@ import {
   settingsError,
 } from '../../store/settings/settingsSelectors';
 import type { SelectedDepartFlight } from '../components/pairedFlow';
+import { useOpenBundleListing, type HotelRecommendation } from '../components/recommendationLinks';
 import { countAppliedFilters } from '../data/filterParams';
 import {
   buildSearchCall,
@@ -85,6 +86,7 @@ import {
   type SelectChoice,
 } from './choice';
 import { filterParamsOf, resetFilterValues } from './filterParams';
+import { filterReportsOf, generateTrackingData, hasShownTrips, noResultPayload } from './resultsReports';
 
 const log = createLogger('ota-flights');
 /** The analytics category of the taps inside a flight's details. */
@@ -176,9 +178,13 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     setProgressState(p => ({ ...p, ...next }));
   }, []);
 
+  // each search reports its zero-results view once; polls and further pages belong to it
+  const noResultReported = useRef(false);
+  const recommendationsReported = useRef(false);
   const send = useCallback(
     (callTag: CallTag, input: Partial<SearchCallInput>) => {
       const l = latest.current;
+      if (callTag !== 'V4Polling' && callTag !== 'V7') noResultReported.current = false;
       const call = buildSearchCall(callTag, {
         filterParams: l.filterParams,
         defaultFilterConfig,
@@ -390,6 +396,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         return;
       }
       if (fromEditSearch) setDidEditSearch(false);
+      recommendationsReported.current = false;
       const searchLeg = keepLeg ? fetchJourney : (leg ?? 'O');
       const searchFlight = keepLeg ? selectedDepartFlight : departFlight;
       resetFor('V8', leg);
@@ -723,6 +730,99 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
 
   const handleCardTap = useCallback(() => setProgress({ isCardTapped: true }), [setProgress]);
 
+  // ---- analytics reports of the lists and the sheet ----
+  const report = useCallback(
+    (type: keyof typeof analyticsActions, payload: unknown) =>
+      dispatch({ type: analyticsActions[type], payload }),
+    [dispatch],
+  );
+  const trackSearchResultEvent = useCallback(
+    (label: string) => report('TRACK_SEARCH_RESULT_TAP_EVENT', { label, lob: lob() }),
+    [report],
+  );
+  const trackNoResultRender = useCallback(
+    (description: string | undefined, functionality: string, first: string, second: string) => {
+      log.info(`no results: ${description ?? ''} ${functionality}`);
+      report(
+        'TRACK_NO_RESULT_SCREEN',
+        noResultPayload(
+          description,
+          functionality,
+          first,
+          second,
+          latest.current.funnelControlData?.airlineProfile,
+        ),
+      );
+    },
+    [report],
+  );
+  // a search that answered with nothing to show, once its polling is over; failures report themselves
+  const shownLegEmpty = !!data && !slice.error && !slice.isLoading && !hasShownTrips(data, fetchJourney);
+  useEffect(() => {
+    if (!shownLegEmpty || progress.pollingProgress !== 100 || noResultReported.current) return;
+    noResultReported.current = true;
+    const f = latest.current.filterParams;
+    trackNoResultRender(
+      'No flights found',
+      'Flight Search',
+      `${text(f.departStation)}-${text(f.arrivalStation)}`,
+      text(f.departDate),
+    );
+  }, [shownLegEmpty, progress.pollingProgress, trackNoResultRender]);
+
+  const openBundleListing = useOpenBundleListing();
+  const zintBannerPath = text(searchParam.flightsToZintRedirectionPath);
+  const onPressZintBanner = useCallback(() => {
+    report('TRACK_ZINT_BANNER_TAP_ACTION', { label: 'Zint Banner', lob: lob() });
+    openBundleListing(zintBannerPath);
+  }, [report, openBundleListing, zintBannerPath]);
+  const trackZintBannerViewEvent = useCallback(() => {
+    report('TRACK_ZINT_BANNER_VIEW_ACTION', { label: 'Zint Banner', lob: lob() });
+    return true;
+  }, [report]);
+  const hotelVariant = slice.hotelRecommendations.experimentVariant;
+  const trackRecommendationCards = useCallback(
+    (hotels: readonly HotelRecommendation[]) => {
+      if (recommendationsReported.current || hotels.length === 0) return;
+      recommendationsReported.current = true;
+      const f = latest.current.filterParams;
+      const base: Rec = {
+        filterParams: f,
+        currency: latest.current.currency,
+        departDate: f.departDate,
+        returnDate: f.returnDate,
+      };
+      if (f.promocode) base.voucher = f.promocode;
+      const { filterParams: _f, ...record } = generateTrackingData(base, hotels);
+      report('TRACK_VIEW_RECOMMENDATIONS', record);
+      report('TRACK_HOTEL_RECOMENDATION_EXPERIMENT', {
+        params: { category: 'ZINT Recommendation', experimentVariant: hotelVariant },
+      });
+    },
+    [report, hotelVariant],
+  );
+  const trackClickOnUnlockButtonRecommendation = useCallback(
+    () => report('TRACK_UNLOCK_DEAL_BUTTON', { label: 'Unlock Combos', category: 'ZINT Recommendation' }),
+    [report],
+  );
+  const trackClickOnHotelCard = useCallback(
+    (hotel: HotelRecommendation) =>
+      report('TRACK_CLICK_HOTEL_CARD', {
+        label: typeof hotel?.hotelName === 'string' ? hotel.hotelName : '',
+        category: 'ZINT Recommendation',
+      }),
+    [report],
+  );
+  // the sheet's Apply: each changed sort, stops, cabin or duration choice is reported, then searched
+  const applyFilters = useCallback(
+    (record: SearchFilterParams) => {
+      for (const change of filterReportsOf(latest.current.filterParams, record))
+        report(change.report, { label: change.label });
+      updateSearchResult({ ...record });
+    },
+    [report, updateSearchResult],
+  );
+
   const drawnProgress = progressToDraw(progress.pollingProgress, {
     isLinearProgressBarEnabled,
     didSettingsCallFinish,
@@ -769,6 +869,14 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       resetFilters,
       handleCardTap,
       editSearch,
+      applyFilters,
+      onPressZintBanner,
+      trackSearchResultEvent,
+      trackNoResultRender,
+      trackZintBannerViewEvent,
+      trackRecommendationCards,
+      trackClickOnUnlockButtonRecommendation,
+      trackClickOnHotelCard,
       trackFlightDetailsEvent: (label: string) =>
         dispatch({
           type: analyticsActions.TRACK_FLIGHT_DETAILS_TAP_EVENT,

@@ -6,7 +6,7 @@ import { callHost } from '@tembari/host-bridge';
 import { SearchContext } from '../../../contexts/funnelContexts';
 import { OtaStack } from '../../../navigation/navConstants';
 import { rootReducer } from '../../../store/rootReducer';
-import { actions } from '../../../store/search/searchActions';
+import { actions, analyticsActions } from '../../../store/search/searchActions';
 import { DEEPLINK_ERROR_DELAY_MS } from '../../components/PairedResults';
 import { POLLING_INTERVAL_MS } from '../../data/polling';
 import type { FlightSearchResult, SingleJourneyTrip } from '../../data/searchResultRecord';
@@ -464,5 +464,159 @@ describe('the notices above the lists', () => {
     await t.answer(resultOf({ notifications: [voucher], locale: { translation: texts } }));
     expect(await screen.findByText('Save with STAY8 today')).toBeOnTheScreen();
     expect(screen.queryByText('Lounges included')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the reports of the lists and the sheet', () => {
+  const hotels = [
+    { hotelName: 'Harbour Inn', title: 'Harbour Inn', price: 320, currency: 'MYR' },
+    {
+      hotelName: 'Old Town',
+      title: 'Old Town',
+      price: 410,
+      currency: 'MYR',
+      deepLink: 'tembari://zint/l?a=1',
+    },
+  ];
+  const zintBanner = {
+    type: 'Banner',
+    status: 'active',
+    widgetName: 'Zint_Banner',
+    position: 1,
+    title: 't',
+    subtitle: 's',
+    cta: 'c',
+  };
+  const withBanner = () =>
+    resultOf({
+      upsell: [zintBanner],
+      _ref: { paging: { depart: { currentPage: 1 } } },
+      locale: { translation: { upsellZint: { t: 'Stay and fly', s: 'Save more', c: 'See stays' } } },
+    } as Partial<FlightSearchResult>);
+  const withHotels = async () => {
+    const t = setUp({ flags: { ENABLE_HOTEL_RECOMMENDATIONS: true } });
+    await t.dispatch({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS, hotels, variant: 1 });
+    await t.answer(resultOf());
+    return t;
+  };
+  const banner = async () => {
+    const t = setUp();
+    await t.answer(withBanner());
+    await screen.findByText('Stay and fly');
+    return t;
+  };
+  const hotelItem = (name: string, price: string) => expect.objectContaining({ item_name: name, price });
+
+  // each report: how the user reaches it, then the one action it dispatches
+  const cases: [string, keyof typeof analyticsActions, () => Promise<{ seen: Action[] }>, unknown][] = [
+    [
+      'the Zint banner drawn',
+      'TRACK_ZINT_BANNER_VIEW_ACTION',
+      banner,
+      { label: 'Zint Banner', lob: 'Flight' },
+    ],
+    [
+      'the Zint banner pressed',
+      'TRACK_ZINT_BANNER_TAP_ACTION',
+      async () => {
+        const t = await banner();
+        fireEvent.press(screen.getByTestId('UpSellBanner.button'));
+        return t;
+      },
+      { label: 'Zint Banner', lob: 'Flight' },
+    ],
+    [
+      'the hotel cards shown',
+      'TRACK_VIEW_RECOMMENDATIONS',
+      withHotels,
+      expect.objectContaining({
+        category: 'ZINT Recommendation',
+        screenName: 'Flight Select',
+        items: [hotelItem('Harbour Inn', '320'), hotelItem('Old Town', '410')],
+      }),
+    ],
+    [
+      'the hotel cards shown, with their experiment',
+      'TRACK_HOTEL_RECOMENDATION_EXPERIMENT',
+      withHotels,
+      { params: { category: 'ZINT Recommendation', experimentVariant: 1 } },
+    ],
+    [
+      'a hotel card pressed',
+      'TRACK_CLICK_HOTEL_CARD',
+      async () => {
+        const t = await withHotels();
+        fireEvent.press(screen.getByRole('button', { name: 'Old Town' }));
+        return t;
+      },
+      { label: 'Old Town', category: 'ZINT Recommendation' },
+    ],
+    [
+      'the combos button pressed',
+      'TRACK_UNLOCK_DEAL_BUTTON',
+      async () => {
+        const t = await withHotels();
+        fireEvent.press(screen.getByRole('button', { name: /unlock combos|zint_footerButtonLabel/i }));
+        return t;
+      },
+      { label: 'Unlock Combos', category: 'ZINT Recommendation' },
+    ],
+    [
+      'a stops choice applied in the sheet',
+      'TRACK_STOPS_FILTER_EVENT',
+      async () => {
+        const t = setUp();
+        await t.answer(resultOf());
+        fireEvent.press(await screen.findByTestId('filter-entry'));
+        await settle();
+        fireEvent.press(screen.getByRole('radio', { name: /non-stop|stops_filter.non_stop/i }));
+        fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+        await settle();
+        return t;
+      },
+      { label: 'NS' },
+    ],
+    [
+      'a search that found nothing, once its polling is over',
+      'TRACK_NO_RESULT_SCREEN',
+      async () => {
+        const t = setUp();
+        const none = resultOf({
+          searchResults: { trips: [{ flightsList: [] }, { flightsList: [] }], recommendedFlights: [] },
+        });
+        await t.answer(none);
+        for (let i = 0; i < 4; i += 1) {
+          await tick(POLLING_INTERVAL_MS * 4);
+          if (t.lastSearch().callTag === 'V4Polling') await t.answer(none);
+        }
+        expect(await screen.findByTestId('zero-results')).toBeTruthy();
+        return t;
+      },
+      {
+        description: 'No flights found',
+        functionality: 'Flight Search',
+        label: 'CLIENT_SIDE_ERROR|null|KUL-SIN|04/01/2027|null',
+        screenName: 'Flights Screen',
+        code: 'CLIENT_SIDE_ERROR',
+        category: 'Flight|Search',
+      },
+    ],
+  ];
+
+  it.each(cases)('%s dispatches %s once', async (_when, name, reach, payload) => {
+    const t = await reach();
+    const type = analyticsActions[name];
+    // later draws and polls report nothing more
+    await tick(POLLING_INTERVAL_MS);
+    expect(t.seen.filter(a => a.type === type)).toEqual([{ type, payload }]);
+  });
+
+  it('a failed first search shows the zero-results view without the zero-results report', async () => {
+    const t = setUp();
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4' });
+    await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'server' } });
+    expect(await screen.findByTestId('zero-results')).toBeTruthy();
+    await tick(POLLING_INTERVAL_MS * 3);
+    expect(t.seen.filter(a => a.type === analyticsActions.TRACK_NO_RESULT_SCREEN)).toEqual([]);
   });
 });
