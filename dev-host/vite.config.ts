@@ -31,6 +31,22 @@ function browserBackHandler(): Plugin {
   };
 }
 
+// The native styled-components build takes all of React Native as one object; given react-native-web
+// whole, that keeps every export in the first chunk. It gets the components it styles by name.
+const STYLED_NATIVE = fileURLToPath(new URL('../platform/src/styledNative.web.ts', import.meta.url));
+function styledNativeComponents(): Plugin {
+  return {
+    name: 'tembari-styled-native-components',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromStyled = importer?.replace(/\\/g, '/').includes('/styled-components/native/');
+      return fromStyled && (source === 'react-native' || source === 'react-native-web')
+        ? STYLED_NATIVE
+        : null;
+    },
+  };
+}
+
 // The static server's port; `npm start` passes its own.
 const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
 
@@ -41,6 +57,7 @@ const settings = pickSettings(process.env);
 export default defineConfig({
   plugins: [
     browserBackHandler(),
+    styledNativeComponents(),
     rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
   ],
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
