@@ -19,14 +19,15 @@ const journal = async (prefix: string) =>
 const seatRequests = async () =>
   (await journal(AGGREGATOR)).filter(r => JSON.stringify(r.query ?? {}).includes('seat'));
 
-/** A return trip from Kuala Lumpur to Singapore on the group's own airline, for two adults. */
-async function openGuestPage(page: Page) {
+/** A return trip from Kuala Lumpur to Singapore on the group's own airline, for two adults (and a child). */
+async function openGuestPage(page: Page, withChild = false) {
   const form = new FlightSearchForm(page);
   await form.open();
   await form.pickStation('origin', 'kuala', 'Kuala Lumpur International');
   await form.pickStation('destination', 'changi', 'Singapore Changi');
   await form.guests.open();
   await form.guests.add('Adult');
+  if (withChild) await form.guests.add('Child');
   await form.guests.done();
   await form.search();
   const funnel = new FunnelScreens(page);
@@ -61,6 +62,23 @@ async function sellBundles() {
   await sim.flagFile({ android: on(DEFAULT_FLAG_FILE.android), ios: on(DEFAULT_FLAG_FILE.ios) });
 }
 
+/** Two adults and a child of 9 on any departure before June 2027. */
+async function fillFamily(guest: GuestDetailsPage) {
+  const people = [
+    ['Alya', '1990-05-17'],
+    ['Omar', '1988-11-02'],
+    ['Nur', '2017-06-01'],
+  ] as const;
+  for (const [i, [given, dob]] of people.entries())
+    await guest.fillPassenger(i, {
+      given,
+      family: 'Rahman',
+      dob,
+      passport: `A123456${i}`,
+      expiry: '2031-03-01',
+    });
+}
+
 class SeatCard {
   constructor(private readonly page: Page) {}
   get card(): Locator {
@@ -78,6 +96,10 @@ class SeatCard {
   }
   async press(text: string) {
     await this.modal.getByText(text, { exact: true }).click();
+  }
+  /** Makes the passenger of that chip the one being seated. */
+  async serve(name: string) {
+    await this.modal.getByText(name, { exact: true }).click();
   }
 }
 
@@ -140,8 +162,10 @@ test("a bundle ticked for the departing flight takes that journey's seats off th
   await expect(seats.card).not.toContainText('16A');
   await expect(seats.card).toContainText('1x standard seat - 18A');
 
-  // the departing flight's bundle includes a standard seat: only those are free to take
-  await seats.open();
+  // the tick asks the seat card to open on the first leg: the departing flight's bundle includes a
+  // standard seat, and only those are free to take
+  await expect(seats.modal).toBeVisible();
+  await expect(seats.modal).toContainText('Standard seat is included in Quilvo');
   await expect(seats.seat('1A')).toBeDisabled();
   await expect(seats.seat('16A')).toBeEnabled();
   await seats.seat('16A').click();
@@ -236,4 +260,54 @@ test('the lie-flat bundle for the departing flight reloads it in business with a
   expect((request!.body as { cabinClass?: Record<string, unknown> }).cabinClass).toMatchObject({
     departCabinType: 'BUSINESS',
   });
+});
+
+test('a child of 9 is kept out of the Hushvane zone and the exit row; an adult confirms an exit seat', async ({
+  page,
+}) => {
+  const guest = await openGuestPage(page, true);
+  await fillFamily(guest);
+  const seats = new SeatCard(page);
+  await seats.open();
+  await expect(seats.modal).toContainText('0 of 3 guests seated');
+
+  await seats.serve('Nur Rahman');
+  for (const [seat, title] of [
+    ['13A', 'Quiet zone'],
+    ['12A', 'Exit row seat'],
+  ] as const) {
+    await seats.seat(seat).click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    // a refusal offers only another seat
+    await expect(page.getByText('Confirm', { exact: true })).toHaveCount(0);
+    await page.getByText('Choose another seat', { exact: true }).click();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+    await expect(seats.modal).toContainText('0 of 3 guests seated');
+  }
+
+  await seats.serve('Alya Rahman');
+  await seats.seat('12A').click();
+  await expect(page.getByText('Exit row seat', { exact: true })).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Exit row seat', { exact: true })).toHaveCount(0);
+  await expect(seats.modal).toContainText('1 of 3 guests seated');
+  await seats.press('Next flight');
+  await seats.press('Done');
+  await expect(seats.card).toContainText('1x standard seat - 12A');
+});
+
+test('the floating price legend follows the rows in view', async ({ page }) => {
+  await openGuestPage(page);
+  // a short window, so the map scrolls
+  await page.setViewportSize({ width: 420, height: 560 });
+  const seats = new SeatCard(page);
+  await seats.open();
+  const legend = seats.modal.getByTestId('seatPriceLegendBar');
+  // the front rows' band opens the map; the last rows' band replaces it once they leave
+  await expect(legend).toContainText(/MYR 40/);
+  await seats.seat('20A').scrollIntoViewIfNeeded();
+  await expect(legend).toContainText(/MYR 20/);
+  await expect(legend).not.toContainText(/MYR 40/);
+  await seats.seat('1A').scrollIntoViewIfNeeded();
+  await expect(legend).toContainText(/MYR 40/);
 });

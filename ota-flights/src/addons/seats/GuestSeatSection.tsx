@@ -1,5 +1,9 @@
 import React, { useMemo } from 'react';
 import type { HubCallbacks } from '../AddonsHub';
+import type { LieFlatAlertPage } from '../bundles/LieFlatSoldOut';
+import { useLieFlatSwitching } from '../bundles/useLieFlatSwitching';
+import { translate } from '../../localisation/translate';
+import { fillText } from './seatRules';
 import { SeatExperience } from './SeatExperience';
 import {
   seatPassengersOf,
@@ -31,7 +35,15 @@ export type SeatSectionPage = {
   };
 };
 
-type Choice = { bundleName?: unknown; seatGroup?: unknown } | false | null | undefined;
+type Choice =
+  { bundleName?: unknown; seatGroup?: unknown; includedSsrs?: unknown } | false | null | undefined;
+
+/** The name the bundle gives its included seat ("Any seat"), when it names one. */
+function includedSeatName(choice: Exclude<Choice, false | null | undefined>): string | undefined {
+  const ssrs = Array.isArray(choice.includedSsrs) ? (choice.includedSsrs as unknown[]) : [];
+  const seat = ssrs.map(recordOf).find(ssr => ssr.ancillaryType === 'seat');
+  return typeof seat?.ssrName === 'string' && seat.ssrName !== '' ? seat.ssrName : undefined;
+}
 
 /**
  * The seat group each journey's bundle lets its passengers take without paying, per leg; a journey
@@ -44,20 +56,34 @@ export function bundleSeatGroupsOf(
   const segments = segregatedSegmentsOf(journeys);
   const groups: Partial<Record<'depart' | 'return', Record<string, string>>> = {};
   const tagline: Partial<Record<'depart' | 'return', boolean>> = {};
+  // each journey's tagline names that journey's own bundle
+  const included: Partial<Record<'depart' | 'return', string>> = {};
   let bundleName = '';
   for (const journey of ['depart', 'return'] as const) {
     const choice = (journey === 'depart' ? bundle?.departItemSelected : bundle?.returnItemSelected) as Choice;
     if (!choice || typeof choice.seatGroup !== 'string' || choice.seatGroup === '') continue;
     groups[journey] = Object.fromEntries(segments[journey].map(key => [key, choice.seatGroup as string]));
     tagline[journey] = true;
+    const name = typeof choice.bundleName === 'string' ? choice.bundleName : '';
+    included[journey] = fillText(translate('seatView.bundleSeatDesc'), {
+      seatName: includedSeatName(choice) ?? translate('seatView.standardSeat'),
+      bundleName: name,
+    });
     if (!bundleName && typeof choice.bundleName === 'string') bundleName = choice.bundleName;
   }
-  return { groups, tagline, bundleName };
+  return { groups, tagline, bundleName, included };
 }
 
 /** The seat card over the guest page: its passengers, legs, seat maps and the seats it kept. */
-export function GuestSeatSection({ hub, page }: { hub: HubCallbacks; page: SeatSectionPage }) {
+export function GuestSeatSection({
+  hub,
+  page,
+}: {
+  hub: HubCallbacks;
+  page: SeatSectionPage & LieFlatAlertPage;
+}) {
   const { guest, route } = page;
+  const lieFlat = useLieFlatSwitching(page);
   const details = recordOf(guest.flightDetails);
   const journeys = route.flightDetails.journeys as SeatJourneys;
   const departDate = recordOf(recordOf(journeys?.depart).designator).departureTime as string | undefined;
@@ -72,6 +98,9 @@ export function GuestSeatSection({ hub, page }: { hub: HubCallbacks; page: SeatS
   // the cabins the lie-flat switch put the journeys in draw their maps as lie-flat
   const cabin = recordOf(recordOf(guest.seralto).cabinType);
   const seatGroups = useMemo(() => bundleSeatGroupsOf(guest.bundle, journeys), [guest.bundle, journeys]);
+  const texts = recordOf(recordOf(details.locale).seatSelector);
+  // the server's tagline per journey wins over the one built from the bundle
+  const serverDesc = recordOf(texts.bundleSeatDesc) as Partial<Record<'depart' | 'return', string>>;
   return (
     <SeatExperience
       hub={hub}
@@ -89,7 +118,14 @@ export function GuestSeatSection({ hub, page }: { hub: HubCallbacks; page: SeatS
       bundleName={seatGroups.bundleName}
       bundleSeatGroup={seatGroups.groups}
       showTagline={seatGroups.tagline}
-      translation={recordOf(recordOf(details.locale).seatSelector) as Record<string, string>}
+      bundleSeatDesc={{ ...seatGroups.included, ...serverDesc }}
+      shouldValidateForBundle={hub.props.shouldValidateSeatBundle === true}
+      flatbedSoldOut={{
+        // the seat path keeps the journeys' sold-out marks, so the page reloads in economy
+        switchToEconomy: (departDown, returnDown) => lieFlat.switchToEconomy(departDown, returnDown, true),
+        backToResults: page.goBack,
+      }}
+      translation={texts as Record<string, string>}
     />
   );
 }

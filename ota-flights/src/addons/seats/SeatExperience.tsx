@@ -1,8 +1,9 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { designColors } from '@tembari/design-system/classic';
 import { AddonsCard } from '../AddonsCard';
 import { ADDONS_STATUS } from '../addonsStatus';
-import type { ClearFlags } from '../hubState';
+import type { ClearFlags, HighlightTabAndPax } from '../hubState';
 import { translate } from '../../localisation/translate';
 import { SeatSelectionModal, type SeatSelectionModalProps } from './SeatSelectionModal';
 import {
@@ -15,14 +16,16 @@ import {
   type SeatJourneys,
   type StationNames,
 } from './seatCard';
-import type { SeatMaps, SeatPassenger, SeatSelections } from './seatTypes';
+import type { JourneyKey, SeatMaps, SeatPassenger, SeatSelections } from './seatTypes';
 
 type Texts = Record<string, string | undefined>;
 
 /** The part of the hub the seat card works with. */
 export type SeatCardHub = {
-  state: { clear: Pick<ClearFlags, 'seats'> };
+  state: { clear: Pick<ClearFlags, 'seats'>; highlightTabAndPax?: HighlightTabAndPax };
   onPressPickASeat(): void;
+  /** the hub's request to open the modal on a leg and passenger, handed back once taken */
+  setHighlightTabAndPax?(value: HighlightTabAndPax): void;
   onSelectedSeatsChange(selectedSeats: SeatSelections, extra: { designators?: unknown }): void;
   setClearSelection(patch: Partial<ClearFlags>): void;
 };
@@ -59,8 +62,15 @@ export type SeatExperienceProps = Pick<
   /** the committed seats the page kept, for a card drawn again */
   defaultSelectedSeats?: SeatSelections | null;
   promoLiner?: string;
-  /** the lie-flat sold-out view, drawn in the modal in place of the map */
-  renderFlatbedSoldOut?: () => ReactNode;
+  /** the two ways out of a lie-flat leg without enough lie-flat seats; without them the map shows */
+  flatbedSoldOut?: {
+    switchToEconomy(departDown: boolean, returnDown: boolean): void;
+    backToResults(): void;
+  };
+  /** the tagline's line per journey saying what its bundle includes */
+  bundleSeatDesc?: Partial<Record<JourneyKey, string>>;
+  /** the page asks for the bundle-seat reminder */
+  shouldValidateForBundle?: boolean;
   testID?: string;
 };
 
@@ -85,15 +95,25 @@ function modalTexts(server: Texts | undefined): SeatSelectionModalProps['transla
     hushvaneTitle: 'seatView.quietTitle',
     hushvaneDesc: 'seatView.quietDesc',
     seatBundleMandatoryError: 'seatView.bundleSeatRequired',
+    tooltipTitle: 'seatView.tooltipTitle',
+    tooltipText: 'seatView.tooltipText',
   };
   const out: Texts = { ...server };
   for (const [member, key] of Object.entries(keys)) out[member] = fromCatalogue(server, member, key);
   return out;
 }
 
+/** The modal's texts with the tagline line of each journey's bundle. */
+function withTagline(
+  texts: SeatSelectionModalProps['translation'],
+  bundleSeatDesc: Partial<Record<JourneyKey, string>> | undefined,
+): SeatSelectionModalProps['translation'] {
+  return bundleSeatDesc ? Object.assign({}, texts, { bundleSeatDesc }) : texts;
+}
+
 /** The seat section of the add-ons hub: what is chosen per leg, and the seat modal behind it. */
 export function SeatExperience(props: SeatExperienceProps) {
-  const { hub, seatsData, journeys, stations, currency, translation, renderFlatbedSoldOut } = props;
+  const { hub, seatsData, journeys, stations, currency, translation, flatbedSoldOut } = props;
   const [committed, setCommitted] = useState<SeatSelections>(() => props.defaultSelectedSeats ?? {});
   const [working, setWorking] = useState<SeatSelections>(() => props.defaultSelectedSeats ?? {});
   const [openModal, setOpenModal] = useState(false);
@@ -135,8 +155,43 @@ export function SeatExperience(props: SeatExperienceProps) {
     setOpenModal(true);
   };
 
+  // the hub's request opens the modal; the modal takes it to the leg and passenger asked for
+  const highlight = hub.state.highlightTabAndPax;
+  const [openedFor, setOpenedFor] = useState<HighlightTabAndPax | undefined>();
+  if (highlight?.highlight && highlight !== openedFor) {
+    setOpenedFor(highlight);
+    setWorking(committed);
+    setOpenModal(true);
+  }
+  useEffect(() => {
+    if (openedFor && (!seatMaps || props.seatMapFailed)) hub.onPressPickASeat();
+    // once per request, as a tap on the card would
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openedFor]);
+
   const t = translation;
   const chosen = summary.length > 0;
+  const soldOutTexts = {
+    title: fromCatalogue(t, 'soldOutTitle', 'bundleSelector.soldOutTitle'),
+    desc: fromCatalogue(t, 'soldOutDesc', 'bundleSelector.soldOutDesc'),
+    primary: fromCatalogue(t, 'primaryButton', 'bundleSelector.switchEconomy'),
+    secondary: fromCatalogue(t, 'secondaryButton', 'bundleSelector.backToResults'),
+  };
+  const renderFlatbedSoldOut = flatbedSoldOut
+    ? (departDown: boolean, returnDown: boolean) => (
+        <FlatbedSoldOutView
+          texts={soldOutTexts}
+          onPrimary={() => {
+            setOpenModal(false);
+            flatbedSoldOut.switchToEconomy(departDown, returnDown);
+          }}
+          onSecondary={() => {
+            setOpenModal(false);
+            flatbedSoldOut.backToResults();
+          }}
+        />
+      )
+    : undefined;
   return (
     <View testID={props.testID ?? 'seatCmpBlock'}>
       <AddonsCard
@@ -153,39 +208,39 @@ export function SeatExperience(props: SeatExperienceProps) {
       />
       <Modal visible={openModal} animationType="slide" onRequestClose={() => setOpenModal(false)}>
         <View style={styles.modal}>
-          {renderFlatbedSoldOut ? (
-            renderFlatbedSoldOut()
-          ) : (
-            <SeatSelectionModal
-              translation={modalTexts(t)}
-              selectedSeats={working}
-              setSelectedSeats={setWorking}
-              onPressDone={commit}
-              onCloseModal={() => setOpenModal(false)}
-              segmentTabs={seatMaps ? tabs : undefined}
-              seatMapData={seatMaps}
-              seatMapError={props.seatMapFailed}
-              onRetry={hub.onPressPickASeat}
-              loadTimeoutMs={props.loadTimeoutMs}
-              totalAmount={total}
-              passengers={props.passengers}
-              currency={currency}
-              seatCurrency={props.seatCurrency}
-              conversionRates={props.conversionRates}
-              segregatedSegments={segregated}
-              isBundleSelected={props.isBundleSelected}
-              bundleName={props.bundleName}
-              bundleSeatGroup={props.bundleSeatGroup}
-              showTagline={props.showTagline}
-              isYPTATravelling={props.isYPTATravelling}
-              cabinTypes={props.cabinTypes}
-              showFirstRowSeatLabel={props.showFirstRowSeatLabel}
-              showLastRowSeatLabel={props.showLastRowSeatLabel}
-              trackOnSelectSeat={props.trackOnSelectSeat ?? noop}
-              trackOnSeatTabSelection={props.trackOnSeatTabSelection ?? noop}
-              trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit ?? noop}
-            />
-          )}
+          <SeatSelectionModal
+            translation={withTagline(modalTexts(t), props.bundleSeatDesc)}
+            selectedSeats={working}
+            setSelectedSeats={setWorking}
+            onPressDone={commit}
+            onCloseModal={() => setOpenModal(false)}
+            segmentTabs={seatMaps ? tabs : undefined}
+            seatMapData={seatMaps}
+            seatMapError={props.seatMapFailed}
+            onRetry={hub.onPressPickASeat}
+            loadTimeoutMs={props.loadTimeoutMs}
+            totalAmount={total}
+            passengers={props.passengers}
+            currency={currency}
+            seatCurrency={props.seatCurrency}
+            conversionRates={props.conversionRates}
+            segregatedSegments={segregated}
+            isBundleSelected={props.isBundleSelected}
+            bundleName={props.bundleName}
+            bundleSeatGroup={props.bundleSeatGroup}
+            showTagline={props.showTagline}
+            isYPTATravelling={props.isYPTATravelling}
+            cabinTypes={props.cabinTypes}
+            showFirstRowSeatLabel={props.showFirstRowSeatLabel}
+            showLastRowSeatLabel={props.showLastRowSeatLabel}
+            trackOnSelectSeat={props.trackOnSelectSeat ?? noop}
+            trackOnSeatTabSelection={props.trackOnSeatTabSelection ?? noop}
+            trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit ?? noop}
+            highlightTabAndPax={highlight}
+            setHighlightTabAndPax={hub.setHighlightTabAndPax}
+            shouldShowTooltip={props.shouldValidateForBundle}
+            renderFlatbedSoldOut={renderFlatbedSoldOut}
+          />
         </View>
       </Modal>
     </View>
@@ -194,4 +249,45 @@ export function SeatExperience(props: SeatExperienceProps) {
 
 const noop = () => undefined;
 
-const styles = StyleSheet.create({ modal: { flex: 1 } });
+/** In place of the map: the lie-flat seats are gone, economy or back to the flights. */
+function FlatbedSoldOutView(props: {
+  texts: { title: string; desc: string; primary: string; secondary: string };
+  onPrimary(): void;
+  onSecondary(): void;
+}) {
+  const { texts } = props;
+  return (
+    <View style={styles.soldOut} testID="flatbedSoldOut">
+      <Text style={styles.soldOutTitle} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={styles.soldOutDesc}>{texts.desc}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onPrimary}
+        style={[styles.soldOutButton, styles.outlined]}
+      >
+        <Text style={styles.outlinedText}>{texts.primary}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onSecondary}
+        style={[styles.soldOutButton, styles.filled]}
+      >
+        <Text style={styles.filledText}>{texts.secondary}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1 },
+  soldOut: { alignItems: 'stretch', paddingVertical: 32 },
+  soldOutTitle: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: designColors.black },
+  soldOutDesc: { textAlign: 'center', marginVertical: 12, color: designColors.greyDark },
+  soldOutButton: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  outlined: { backgroundColor: designColors.white, borderWidth: 1, borderColor: designColors.secondary },
+  outlinedText: { color: designColors.secondary, fontWeight: '700' },
+  filled: { backgroundColor: designColors.secondary },
+  filledText: { color: designColors.white, fontWeight: '700' },
+});

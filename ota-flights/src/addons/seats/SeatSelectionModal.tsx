@@ -1,11 +1,18 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ViewportScrollView } from '@tembari/platform';
 import { AlertDialog, type AlertDialogStyle } from '@tembari/design-system/cards';
 import { ICONS, Icon, designColors } from '@tembari/design-system/classic';
-import { SEAT_MAP_RENDER_TYPE, SEAT_STATUS, CABIN_CLASS, type SeatStatus } from './seatConstants';
 import {
+  BUNDLE_SEATS,
+  CABIN_CLASS,
+  SEAT_MAP_RENDER_TYPE,
+  SEAT_STATUS,
+  type SeatStatus,
+} from './seatConstants';
+import {
+  checkAvailableSeats,
   getConvertedCurrency,
   getCurrentSeatMap,
   getSegmentSelectedSeatsArray,
@@ -45,6 +52,14 @@ export type SeatPopup = {
   secondaryButtonClick?: () => void;
 };
 
+/** The hub's request to open on a given leg and passenger, with the switcher's tooltip. */
+export type SeatHighlight = {
+  highlight: boolean;
+  paxIndex: number;
+  segmentIndex: number;
+  showToolTip?: boolean;
+};
+
 export type SeatSelectionModalProps = {
   translation: Texts & { bundleSeatDesc?: Partial<Record<JourneyKey, string>> };
   selectedSeats: SeatSelections;
@@ -79,7 +94,16 @@ export type SeatSelectionModalProps = {
   trackOnSelectSeat?: (info: { paxId: string; isDepart: boolean; seatNum: string }) => void;
   trackOnSeatTabSelection?: (label: string) => void;
   trackOnPressConfirmEmergencyExit?: () => void;
+  highlightTabAndPax?: SeatHighlight;
+  setHighlightTabAndPax?: (value: SeatHighlight) => void;
+  /** the page asks for the bundle-seat reminder */
+  shouldShowTooltip?: boolean;
+  /** drawn in place of the map on a lie-flat leg without enough lie-flat seats, with its down flags */
+  renderFlatbedSoldOut?: (departDown: boolean, returnDown: boolean) => ReactNode;
 };
+
+/** The tagline's second line when the page gives none: the journey's own bundle is named. */
+const INCLUDED_SEAT = 'Standard seat is included in {bundleName}';
 
 const log = (name: string) => (arg?: unknown) => console.info(name, arg);
 
@@ -122,6 +146,10 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     trackOnSelectSeat = log('trackOnSelectSeat'),
     trackOnSeatTabSelection = log('trackOnSeatTabSelection'),
     trackOnPressConfirmEmergencyExit = log('trackOnPressConfirmEmergencyExit'),
+    highlightTabAndPax,
+    setHighlightTabAndPax,
+    shouldShowTooltip,
+    renderFlatbedSoldOut,
   } = props;
 
   const [tabIndex, setTabIndex] = useState(0);
@@ -130,6 +158,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
   const [error, setError] = useState<string | undefined>();
   const [bands, setBands] = useState<string[]>([]);
   const [timedOut, setTimedOut] = useState(false);
+  const [tooltip, setTooltip] = useState(false);
 
   const tab = segmentTabs?.[tabIndex];
   const isLastTab = !!segmentTabs && tabIndex === segmentTabs.length - 1;
@@ -153,6 +182,30 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     return () => clearTimeout(timer);
   }, [loading, seatMapError, loadTimeoutMs]);
   const showRetry = seatMapError || malformed || (loading && timedOut);
+
+  // a lie-flat leg without a lie-flat seat for everyone offers economy instead of a map
+  const soldOut =
+    !!renderFlatbedSoldOut &&
+    !loading &&
+    !malformed &&
+    renderType === SEAT_MAP_RENDER_TYPE.FLATBED &&
+    checkAvailableSeats(legMap, passengers) === BUNDLE_SEATS.NO_AVAILABLE_FLATBED_SEATS;
+
+  // the hub's request is taken once the tabs exist, then handed back as done
+  const tabCount = segmentTabs?.length ?? 0;
+  const [taken, setTaken] = useState<SeatHighlight | undefined>();
+  if (highlightTabAndPax?.highlight && tabCount > 0 && highlightTabAndPax !== taken) {
+    setTaken(highlightTabAndPax);
+    setTabIndex(Math.min(Math.max(highlightTabAndPax.segmentIndex, 0), tabCount - 1));
+    setActive(Math.min(Math.max(highlightTabAndPax.paxIndex, 0), Math.max(passengers.length - 1, 0)));
+    setBands([]);
+    if (highlightTabAndPax.showToolTip || shouldShowTooltip) setTooltip(true);
+  }
+  useEffect(() => {
+    if (taken?.highlight) setHighlightTabAndPax?.({ ...taken, highlight: false });
+    // once per request taken: the hub's setter is a new function on every render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taken]);
 
   const closePopup = () => setPopup({});
 
@@ -232,6 +285,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     const missing = firstUnseatedPassenger(selectedSeats, tab.segmentKey, passengers);
     if (missing < 0) return true;
     setActive(missing);
+    setTooltip(true);
     setError(fillText(t.seatBundleMandatoryError, { bundleName }));
     return false;
   };
@@ -286,28 +340,46 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
           <Icon name={ICONS.CLOSE_GRAY} size={24} />
         </Pressable>
       </View>
-      <View style={styles.switcher}>
-        <PassengerSelect
-          passengers={passengers.map((p, i) => {
-            const held = tab ? seatOfPassenger(selectedSeats, tab.segmentKey, p.paxId) : undefined;
-            return {
-              displayName: p.displayName,
-              selectedItems: held ? [held] : [],
-              onClick: () => setActive(i),
-            };
-          })}
-          currentActiveIndex={active}
-          selectedIndicator="CHECKED"
-          title={t.selectFor}
-          isTitleVisible={!!t.selectFor}
-        />
-      </View>
-      {showTagline[journey] ? (
+      {soldOut ? null : (
+        <View style={styles.switcher}>
+          <PassengerSelect
+            passengers={passengers.map((p, i) => {
+              const held = tab ? seatOfPassenger(selectedSeats, tab.segmentKey, p.paxId) : undefined;
+              return {
+                displayName: p.displayName,
+                selectedItems: held ? [held] : [],
+                onClick: () => setActive(i),
+              };
+            })}
+            currentActiveIndex={active}
+            selectedIndicator="CHECKED"
+            title={t.selectFor}
+            isTitleVisible={!!t.selectFor}
+          />
+          {tooltip ? (
+            <View testID="selectAllTooltip" style={styles.tooltip}>
+              <View style={styles.tooltipHead}>
+                <Text style={styles.tooltipTitle}>{t.tooltipTitle ?? ''}</Text>
+                <Pressable
+                  testID="tooltipClose"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={() => setTooltip(false)}
+                >
+                  <Icon name={ICONS.CLOSE_GRAY} size={16} />
+                </Pressable>
+              </View>
+              <Text>{t.tooltipText ?? ''}</Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+      {showTagline[journey] && !soldOut ? (
         <View style={styles.tagline}>
           <Text>{`${t.selectSeat ?? 'Select a seat for'} ${passengers[active]?.givenName ?? ''}`}</Text>
           <View style={styles.taglineRow}>
             <Icon name={ICONS.STAR_FILLED_GREEN} size={14} />
-            <Text> {t.bundleSeatDesc?.[journey] ?? 'Standard seat is included in Quilvo'}</Text>
+            <Text> {t.bundleSeatDesc?.[journey] || fillText(INCLUDED_SEAT, { bundleName })}</Text>
           </View>
         </View>
       ) : null}
@@ -343,6 +415,8 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
           </View>
         ) : loading ? (
           <ActivityIndicator testID="seatMapLoading" style={styles.spinner} />
+        ) : soldOut ? (
+          renderFlatbedSoldOut?.(isDepart, !isDepart)
         ) : (
           <>
             <SeatStatusLegends
@@ -366,15 +440,17 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
           </>
         )}
       </ViewportScrollView>
-      <View style={styles.footer}>
-        <View>
-          <Text style={styles.total}>{`${currency} ${totalAmount.toFixed(2)}`}</Text>
-          <Text>{fillText(fillText(t.priceDesc, { 0: legSeats.length }), { 1: passengers.length })}</Text>
+      {soldOut ? null : (
+        <View style={styles.footer}>
+          <View>
+            <Text style={styles.total}>{`${currency} ${totalAmount.toFixed(2)}`}</Text>
+            <Text>{fillText(fillText(t.priceDesc, { 0: legSeats.length }), { 1: passengers.length })}</Text>
+          </View>
+          <Pressable accessibilityRole="button" onPress={handleFareSummarySubmit} style={styles.submit}>
+            <Text style={styles.submitText}>{isLastTab ? (t.done ?? 'Done') : (t.nextFlight ?? 'Next')}</Text>
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={handleFareSummarySubmit} style={styles.submit}>
-          <Text style={styles.submitText}>{isLastTab ? (t.done ?? 'Done') : (t.nextFlight ?? 'Next')}</Text>
-        </Pressable>
-      </View>
+      )}
       <AlertDialog
         visibility={popupShown}
         buttonOrientation="vertical"
@@ -417,6 +493,19 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  tooltip: {
+    backgroundColor: designColors.white,
+    borderRadius: 4,
+    padding: 12,
+    marginVertical: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  tooltipHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tooltipTitle: { fontWeight: '700', color: designColors.black },
   tagline: { paddingHorizontal: 16, paddingVertical: 8 },
   taglineRow: { flexDirection: 'row', alignItems: 'center' },
   floatingLegend: {

@@ -101,6 +101,10 @@ export default {
     quietTitle: '安静区',
     quietDesc: '此区域保持安静：不接待婴儿及10岁以下乘客。',
     bundleSeatRequired: '请为每位乘客选座；{bundleName}已包含座位。',
+    bundleSeatDesc: '{bundleName}已包含{seatName}',
+    standardSeat: '标准座位',
+    tooltipTitle: '每位乘客都需要座位',
+    tooltipText: '请先为本航班的每位乘客选座，再继续。',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: '添加行李',

@@ -104,6 +104,10 @@ export default {
     quietTitle: 'Quiet zone',
     quietDesc: 'This zone is kept quiet: no infants and no one under 10.',
     bundleSeatRequired: 'Please pick a seat for every guest; {bundleName} includes one.',
+    bundleSeatDesc: '{seatName} is included in {bundleName}',
+    standardSeat: 'Standard seat',
+    tooltipTitle: 'Everyone needs a seat',
+    tooltipText: 'Pick a seat for each guest on this flight before moving on.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'Add baggage',

@@ -102,6 +102,10 @@ export default {
     quietTitle: '寧靜區',
     quietDesc: '此區域保持寧靜：不設嬰兒及10歲以下乘客座位。',
     bundleSeatRequired: '請為每位乘客選位；{bundleName}已包括座位。',
+    bundleSeatDesc: '{bundleName}已包括{seatName}',
+    standardSeat: '標準座位',
+    tooltipTitle: '每位乘客都需要座位',
+    tooltipText: '請先為本航班的每位乘客選位，再繼續。',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: '加購行李',

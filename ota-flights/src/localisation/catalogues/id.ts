@@ -109,6 +109,10 @@ export default {
     quietTitle: 'Zona tenang',
     quietDesc: 'Zona ini dijaga tenang: tanpa bayi dan tanpa anak di bawah 10 tahun.',
     bundleSeatRequired: 'Pilih kursi untuk setiap tamu; {bundleName} sudah termasuk kursi.',
+    bundleSeatDesc: '{seatName} sudah termasuk dalam {bundleName}',
+    standardSeat: 'Kursi standar',
+    tooltipTitle: 'Setiap tamu perlu kursi',
+    tooltipText: 'Pilih kursi untuk setiap tamu di penerbangan ini sebelum lanjut.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'Tambah bagasi',

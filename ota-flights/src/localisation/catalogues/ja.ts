@@ -107,6 +107,10 @@ export default {
     quietTitle: '静かなゾーン',
     quietDesc: 'このゾーンは静かに保たれます：乳幼児と10歳未満の方はご利用いただけません。',
     bundleSeatRequired: 'すべてのお客様の座席を選択してください。{bundleName}には座席が含まれます。',
+    bundleSeatDesc: '{bundleName}には{seatName}が含まれます',
+    standardSeat: '標準座席',
+    tooltipTitle: '全員の座席が必要です',
+    tooltipText: '次に進む前に、この便のすべてのお客様の座席を選択してください。',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: '手荷物を追加',

@@ -102,6 +102,10 @@ export default {
     quietTitle: 'តំបន់ស្ងាត់',
     quietDesc: 'តំបន់នេះត្រូវរក្សាភាពស្ងាត់៖ គ្មានទារក និងគ្មានអ្នកអាយុក្រោម 10 ឆ្នាំ។',
     bundleSeatRequired: 'សូមជ្រើសរើសកៅអីសម្រាប់ភ្ញៀវគ្រប់រូប; {bundleName} រួមបញ្ចូលកៅអីមួយ។',
+    bundleSeatDesc: '{seatName} រួមបញ្ចូលក្នុង {bundleName}',
+    standardSeat: 'កៅអីស្តង់ដារ',
+    tooltipTitle: 'ភ្ញៀវគ្រប់រូបត្រូវការកៅអី',
+    tooltipText: 'សូមជ្រើសរើសកៅអីសម្រាប់ភ្ញៀវគ្រប់រូបលើជើងហោះហើរនេះ មុននឹងបន្ត។',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'បន្ថែមឥវ៉ាន់',

@@ -101,6 +101,10 @@ export default {
     quietTitle: '조용한 구역',
     quietDesc: '이 구역은 조용하게 유지됩니다: 유아와 10세 미만은 이용할 수 없습니다.',
     bundleSeatRequired: '모든 승객의 좌석을 선택하세요. {bundleName}에 좌석이 포함되어 있습니다.',
+    bundleSeatDesc: '{bundleName}에 {seatName}이(가) 포함되어 있습니다',
+    standardSeat: '일반 좌석',
+    tooltipTitle: '모든 승객의 좌석이 필요합니다',
+    tooltipText: '다음으로 넘어가기 전에 이 항공편의 모든 승객 좌석을 선택하세요.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: '수하물 추가',

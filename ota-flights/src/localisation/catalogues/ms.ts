@@ -109,6 +109,10 @@ export default {
     quietTitle: 'Zon senyap',
     quietDesc: 'Zon ini dijaga senyap: tiada bayi dan tiada sesiapa di bawah 10 tahun.',
     bundleSeatRequired: 'Sila pilih tempat duduk untuk setiap tetamu; {bundleName} termasuk satu.',
+    bundleSeatDesc: '{seatName} termasuk dalam {bundleName}',
+    standardSeat: 'Tempat duduk standard',
+    tooltipTitle: 'Setiap tetamu perlu tempat duduk',
+    tooltipText: 'Pilih tempat duduk untuk setiap tetamu pada penerbangan ini sebelum meneruskan.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'Tambah bagasi',

@@ -108,6 +108,10 @@ export default {
     quietTitle: 'Тихая зона',
     quietDesc: 'В этой зоне соблюдается тишина: без младенцев и детей младше 10 лет.',
     bundleSeatRequired: 'Выберите место для каждого пассажира: в {bundleName} входит место.',
+    bundleSeatDesc: '{seatName} входит в {bundleName}',
+    standardSeat: 'Стандартное место',
+    tooltipTitle: 'Место нужно каждому',
+    tooltipText: 'Выберите место для каждого пассажира на этом рейсе, прежде чем продолжить.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'Добавить багаж',

@@ -107,6 +107,10 @@ export default {
     quietTitle: 'โซนเงียบ',
     quietDesc: 'โซนนี้สงวนความเงียบ: ไม่รับทารกและผู้ที่อายุต่ำกว่า 10 ปี',
     bundleSeatRequired: 'โปรดเลือกที่นั่งให้ผู้โดยสารทุกท่าน {bundleName} รวมที่นั่งแล้ว',
+    bundleSeatDesc: '{seatName} รวมอยู่ใน {bundleName}',
+    standardSeat: 'ที่นั่งมาตรฐาน',
+    tooltipTitle: 'ผู้โดยสารทุกท่านต้องมีที่นั่ง',
+    tooltipText: 'โปรดเลือกที่นั่งให้ผู้โดยสารทุกท่านในเที่ยวบินนี้ก่อนดำเนินการต่อ',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'เพิ่มสัมภาระ',

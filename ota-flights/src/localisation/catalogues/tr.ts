@@ -108,6 +108,10 @@ export default {
     quietTitle: 'Sessiz bölge',
     quietDesc: 'Bu bölge sessiz tutulur: bebek ve 10 yaş altı yolcu yok.',
     bundleSeatRequired: 'Lütfen her yolcu için koltuk seçin; {bundleName} bir koltuk içerir.',
+    bundleSeatDesc: '{seatName}, {bundleName} paketine dahildir',
+    standardSeat: 'Standart koltuk',
+    tooltipTitle: 'Herkesin bir koltuğa ihtiyacı var',
+    tooltipText: 'Devam etmeden önce bu uçuştaki her yolcu için bir koltuk seçin.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'Bagaj ekle',

@@ -101,6 +101,10 @@ export default {
     quietTitle: '安靜區',
     quietDesc: '此區域保持安靜：不接待嬰兒及10歲以下旅客。',
     bundleSeatRequired: '請為每位旅客選位；{bundleName}已包含座位。',
+    bundleSeatDesc: '{bundleName}已包含{seatName}',
+    standardSeat: '標準座位',
+    tooltipTitle: '每位旅客都需要座位',
+    tooltipText: '請先為本航班的每位旅客選位，再繼續。',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: '加購行李',

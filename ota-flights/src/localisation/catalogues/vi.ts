@@ -109,6 +109,10 @@ export default {
     quietTitle: 'Khu yên tĩnh',
     quietDesc: 'Khu này được giữ yên tĩnh: không có em bé và không ai dưới 10 tuổi.',
     bundleSeatRequired: 'Vui lòng chọn chỗ cho mọi khách; {bundleName} đã bao gồm một ghế.',
+    bundleSeatDesc: '{seatName} đã bao gồm trong {bundleName}',
+    standardSeat: 'Ghế tiêu chuẩn',
+    tooltipTitle: 'Mọi khách đều cần ghế',
+    tooltipText: 'Vui lòng chọn ghế cho mọi khách trên chuyến bay này trước khi tiếp tục.',
   },
   // the unified confirmation's add-on cards, e-visa and toggles
   addBaggage: 'Thêm hành lý',

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { chooseLanguage } from '../../../localisation/translate';
 import { SeatExperience, type SeatCardHub, type SeatExperienceProps } from '../SeatExperience';
@@ -172,5 +173,93 @@ describe('SeatExperience', () => {
     expect(Object.keys(hub.onSelectedSeatsChange.mock.calls[0][0])).toEqual(kept);
     expect(hub.setClearSelection).toHaveBeenLastCalledWith({ seats: { depart: false, return: false } });
     expect(screen.queryByText('1x standard seat - 9A')).toBeNull();
+  });
+
+  describe('the hub and the lie-flat cabin reach the modal', () => {
+    const flatLeg = (row: number): SeatMapData => ({
+      deck: [
+        {
+          zones: [
+            {
+              zoneLabel: 'NORMAL_ZONE',
+              rows: [
+                {
+                  rowNumber: row,
+                  columns: ['A', '', 'D'],
+                  blocks: [
+                    [seat(`${row}A`, { priceBand: 'FLATBED' })],
+                    [seat(`${row}D`, { priceBand: 'FLATBED', isAvailable: false })],
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+
+    /** A hub that keeps its highlight in state, as the real one does. */
+    function HighlightHub(props: Partial<SeatExperienceProps> & { onHandBack?: jest.Mock }) {
+      const hub = spies();
+      const [highlight, setHighlight] = useState({ highlight: false, paxIndex: 0, segmentIndex: 0 });
+      return (
+        <>
+          <Text onPress={() => setHighlight({ highlight: true, paxIndex: 1, segmentIndex: 1 })}>ask</Text>
+          <SeatExperience
+            hub={{
+              ...hub,
+              state: { clear: { seats: { depart: false, return: false } }, highlightTabAndPax: highlight },
+              setHighlightTabAndPax: v => {
+                props.onHandBack?.(v);
+                setHighlight(v);
+              },
+            }}
+            seatsData={maps}
+            journeys={journeys}
+            stations={stations}
+            passengers={[pax(1), pax(2)]}
+            currency="MYR"
+            {...props}
+          />
+        </>
+      );
+    }
+
+    it("the hub's highlight opens the modal on its leg and passenger", () => {
+      const onHandBack = jest.fn();
+      render(<HighlightHub onHandBack={onHandBack} />);
+      expect(screen.queryByTestId('seatSelectionModal')).toBeNull();
+      fireEvent.press(screen.getByText('ask'));
+      expect(screen.getByTestId('seatSelectionModal')).toBeTruthy();
+      expect(onHandBack).toHaveBeenCalledWith({ highlight: false, paxIndex: 1, segmentIndex: 1 });
+      tap('9A');
+      expect(screen.getByText('G2')).toBeTruthy();
+    });
+
+    it.each([
+      ['switch to economy', 'Switch to economy', 'economy'],
+      ['back to the flights', 'Back to flights', 'back'],
+    ])('the sold-out view closes the modal and goes %s', (_name, button, way) => {
+      const switchToEconomy = jest.fn();
+      const backToResults = jest.fn();
+      render(
+        <HighlightHub
+          seatsData={{ seatmap: { KUL_BKK: leg(1), BKK_KUL: flatLeg(9) } }}
+          cabinTypes={{ departCabinType: 'ECONOMY', returnCabinType: 'BUSINESS' }}
+          flatbedSoldOut={{ switchToEconomy, backToResults }}
+        />,
+      );
+      fireEvent.press(screen.getByText('ask'));
+      expect(screen.getByText('Lie-flat seats sold out')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(screen.queryByTestId('seatSelectionModal')).toBeNull();
+      if (way === 'economy') {
+        expect(switchToEconomy).toHaveBeenCalledWith(false, true);
+        expect(backToResults).not.toHaveBeenCalled();
+      } else {
+        expect(backToResults).toHaveBeenCalledTimes(1);
+        expect(switchToEconomy).not.toHaveBeenCalled();
+      }
+    });
   });
 });

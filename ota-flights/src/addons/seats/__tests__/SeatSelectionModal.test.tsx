@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SeatSelectionModal, type SeatSelectionModalProps } from '../SeatSelectionModal';
 import type { SeatMapData, SeatMapSeat, SeatPassenger, SeatSelections } from '../seatTypes';
@@ -136,6 +137,9 @@ describe('SeatSelectionModal', () => {
     fireEvent.press(screen.getByText('BKK - KUL'));
     expect(onTab).not.toHaveBeenCalled();
     expect(screen.getByText('Pick a QL seat')).toBeTruthy();
+    expect(screen.getByTestId('selectAllTooltip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tooltipClose'));
+    expect(screen.queryByTestId('selectAllTooltip')).toBeNull();
     tap('1D');
     fireEvent.press(screen.getByText('BKK - KUL'));
     expect(onTab).toHaveBeenCalledWith('return seat');
@@ -175,5 +179,162 @@ describe('SeatSelectionModal', () => {
         jest.useRealTimers();
       }
     });
+  });
+
+  describe('opens where the hub asks', () => {
+    it.each([
+      [
+        'the return leg, second passenger, with the tooltip',
+        { segmentIndex: 1, paxIndex: 1, showToolTip: true },
+        '9A',
+        'G2',
+        true,
+      ],
+      [
+        'an index past the end, clamped to the last leg and passenger',
+        { segmentIndex: 5, paxIndex: 7 },
+        '9A',
+        'G2',
+        false,
+      ],
+      ['the first leg', { segmentIndex: 0, paxIndex: 0 }, '1A', 'G1', false],
+    ])('%s', (_name, ask, firstSeat, owner, tooltip) => {
+      const setHighlightTabAndPax = jest.fn();
+      const highlightTabAndPax = { highlight: true, ...ask };
+      render(
+        <Harness highlightTabAndPax={highlightTabAndPax} setHighlightTabAndPax={setHighlightTabAndPax} />,
+      );
+      // handed back as taken, so reopening does not jump again
+      expect(setHighlightTabAndPax).toHaveBeenCalledWith({ ...highlightTabAndPax, highlight: false });
+      expect(!!screen.queryByTestId('selectAllTooltip')).toBe(tooltip);
+      tap(firstSeat);
+      expect(screen.getByText(owner)).toBeTruthy();
+    });
+
+    it('waits for the tabs before taking the request', () => {
+      const setHighlightTabAndPax = jest.fn();
+      const ask = { highlight: true, segmentIndex: 1, paxIndex: 0 };
+      const { rerender } = render(
+        <Harness
+          segmentTabs={undefined}
+          highlightTabAndPax={ask}
+          setHighlightTabAndPax={setHighlightTabAndPax}
+        />,
+      );
+      expect(setHighlightTabAndPax).not.toHaveBeenCalled();
+      rerender(<Harness highlightTabAndPax={ask} setHighlightTabAndPax={setHighlightTabAndPax} />);
+      expect(setHighlightTabAndPax).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('testID_9A')).toBeTruthy();
+    });
+
+    it('a request not to highlight leaves the first leg', () => {
+      const setHighlightTabAndPax = jest.fn();
+      render(
+        <Harness
+          highlightTabAndPax={{ highlight: false, segmentIndex: 1, paxIndex: 1 }}
+          setHighlightTabAndPax={setHighlightTabAndPax}
+        />,
+      );
+      expect(setHighlightTabAndPax).not.toHaveBeenCalled();
+      expect(screen.getByTestId('testID_1A')).toBeTruthy();
+    });
+  });
+
+  describe('a lie-flat leg without a lie-flat seat for everyone', () => {
+    const flat = (n: number, available: number): SeatMapData => ({
+      deck: [
+        {
+          zones: [
+            {
+              zoneLabel: 'NORMAL_ZONE',
+              rows: [
+                {
+                  rowNumber: n,
+                  columns: ['A', '', 'D'],
+                  blocks: [
+                    [seat(`${n}A`, { priceBand: 'FLATBED', isAvailable: available > 0 })],
+                    [seat(`${n}D`, { priceBand: 'FLATBED', isAvailable: available > 1 })],
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    const soldOutView = (departDown: boolean, returnDown: boolean) => (
+      <Text>{`sold out ${departDown} ${returnDown}`}</Text>
+    );
+
+    it.each([
+      [
+        'the depart leg in lie-flat with one seat left for two',
+        { departCabinType: 'BUSINESS' },
+        0,
+        1,
+        'sold out true false',
+      ],
+      [
+        'the return leg in lie-flat with none left',
+        { returnCabinType: 'BUSINESS' },
+        1,
+        0,
+        'sold out false true',
+      ],
+    ])('%s shows the sold-out view with its down flags', (_name, cabinTypes, segmentIndex, left, text) => {
+      render(
+        <Harness
+          cabinTypes={cabinTypes}
+          seatMapData={{ KUL_BKK: flat(1, left), BKK_KUL: flat(9, left) }}
+          renderFlatbedSoldOut={soldOutView}
+          highlightTabAndPax={{ highlight: true, segmentIndex, paxIndex: 0 }}
+          setHighlightTabAndPax={jest.fn()}
+        />,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/seated/)).toBeNull();
+      expect(screen.queryByText('Tan Given1')).toBeNull();
+    });
+
+    it.each([
+      ['enough lie-flat seats remain', { departCabinType: 'BUSINESS' }, 2],
+      ['the leg is in economy', { departCabinType: 'ECONOMY' }, 0],
+    ])('shows the map when %s', (_name, cabinTypes, left) => {
+      render(
+        <Harness
+          cabinTypes={cabinTypes}
+          seatMapData={{ KUL_BKK: flat(1, left), BKK_KUL: flat(9, left) }}
+          renderFlatbedSoldOut={soldOutView}
+        />,
+      );
+      expect(screen.queryByText(/sold out/)).toBeNull();
+      expect(screen.getByText('Tan Given1')).toBeTruthy();
+      expect(screen.getByText('0 of 2 seated')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ["names the journey's own bundle without a page text", undefined, 'Standard seat is included in Ardenza'],
+    [
+      "takes the page's text for the journey",
+      { depart: 'Any seat is included in Ardenza' },
+      'Any seat is included in Ardenza',
+    ],
+    [
+      'names the bundle when only the other journey has a text',
+      { return: 'Return seat' },
+      'Standard seat is included in Ardenza',
+    ],
+  ])('the tagline %s', (_name, bundleSeatDesc, line) => {
+    render(
+      <Harness
+        translation={{ ...texts, bundleSeatDesc } as SeatSelectionModalProps['translation']}
+        bundleName="Ardenza"
+        showTagline={{ depart: true }}
+        bundleSeatGroup={{ depart: { KUL_BKK: 'ALL' } }}
+      />,
+    );
+    expect(screen.getByText(new RegExp(line))).toBeTruthy();
+    expect(screen.queryByText(/Quilvo/)).toBeNull();
   });
 });

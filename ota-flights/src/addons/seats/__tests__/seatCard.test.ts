@@ -8,6 +8,7 @@ import {
   withoutJourneys,
 } from '../seatCard';
 import { bundleSeatGroupsOf } from '../GuestSeatSection';
+import { chooseLanguage } from '../../../localisation/translate';
 import type { SeatSelections, SelectedSeat } from '../seatTypes';
 
 const seat = (seatNumber: string, extra: Partial<SelectedSeat> = {}): SelectedSeat => ({
@@ -144,6 +145,7 @@ describe('seatPassengersOf', () => {
 });
 
 describe('bundleSeatGroupsOf', () => {
+  beforeAll(() => chooseLanguage('en-gb'));
   const journeys = {
     depart: { segments: [{ designator: { departureStation: 'KUL', arrivalStation: 'SIN' } }] },
     return: { segments: [{ designator: { departureStation: 'SIN', arrivalStation: 'KUL' } }] },
@@ -154,17 +156,37 @@ describe('bundleSeatGroupsOf', () => {
       { departItemSelected: { bundleName: 'Quilvo', seatGroup: 'STANDARD' }, returnItemSelected: false },
       { depart: { KUL_SIN: 'STANDARD' } },
       'Quilvo',
+      { depart: 'Standard seat is included in Quilvo' },
+    ],
+    [
+      'each journey its own bundle and the seat it names',
+      {
+        departItemSelected: {
+          bundleName: 'Ardenza',
+          seatGroup: 'ALL',
+          includedSsrs: [
+            { ancillaryType: 'baggage', ssrName: '25 kg' },
+            { ancillaryType: 'seat', ssrName: 'Any seat' },
+          ],
+        },
+        returnItemSelected: { bundleName: 'Quilvo', seatGroup: 'STANDARD' },
+      },
+      { depart: { KUL_SIN: 'ALL' }, return: { SIN_KUL: 'STANDARD' } },
+      'Ardenza',
+      { depart: 'Any seat is included in Ardenza', return: 'Standard seat is included in Quilvo' },
     ],
     [
       'a bundle without a seat group',
       { departItemSelected: { bundleName: 'Other' }, returnItemSelected: false },
       {},
       '',
+      {},
     ],
-    ['no bundle', undefined, {}, ''],
-  ])('%s', (_name, bundle, groups, bundleName) => {
+    ['no bundle', undefined, {}, '', {}],
+  ])('%s', (_name, bundle, groups, bundleName, included) => {
     const result = bundleSeatGroupsOf(bundle, journeys);
     expect(result.groups).toEqual(groups);
     expect(result.bundleName).toBe(bundleName);
+    expect(result.included).toEqual(included);
   });
 });
