@@ -1,21 +1,8 @@
 // The form's own day formatter: the patterns it shows and sends (numeric days, English month and
 // weekday names), read the way date-fns reads them, so the first screen carries no formatting
 // library. A letter outside those patterns is refused, as date-fns refuses an unknown token.
+import { MONTH_NAMES } from '../calendar/calendarConstants';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -24,10 +11,10 @@ const TOKENS: Record<string, (d: Date) => string> = {
   yyyy: d => pad(d.getFullYear(), 4),
   yy: d => pad(d.getFullYear() % 100, 2),
   y: d => String(d.getFullYear()),
-  MMMM: d => MONTHS[d.getMonth()]!,
-  LLLL: d => MONTHS[d.getMonth()]!,
-  MMM: d => MONTHS[d.getMonth()]!.slice(0, 3),
-  LLL: d => MONTHS[d.getMonth()]!.slice(0, 3),
+  MMMM: d => MONTH_NAMES[d.getMonth()]!,
+  LLLL: d => MONTH_NAMES[d.getMonth()]!,
+  MMM: d => MONTH_NAMES[d.getMonth()]!.slice(0, 3),
+  LLL: d => MONTH_NAMES[d.getMonth()]!.slice(0, 3),
   MM: d => pad(d.getMonth() + 1, 2),
   M: d => String(d.getMonth() + 1),
   dd: d => pad(d.getDate(), 2),
