@@ -22,6 +22,7 @@ import {
 import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { PlatformDatePicker, getDevicePlatform } from '@tembari/platform';
 import { boundOf, formatFieldDate, pickerStartDay } from './datePickerField';
+import { FieldLabel } from './FieldLabel';
 import { fieldStyles, showsErrorLine } from './fieldStyles';
 
 export type DatePickerProps = {
@@ -110,14 +111,12 @@ export function DatePicker(props: DatePickerProps) {
         ]}
       >
         <View style={fieldStyles.texts}>
-          <Label
+          <FieldLabel
             text={label}
-            textStyle={[
-              filled ? fieldStyles.labelSmall : fieldStyles.labelLarge,
-              filled && error && fieldStyles.labelError,
-              disabled && fieldStyles.disabledText,
-              overrides?.label,
-            ]}
+            filled={filled}
+            error={error}
+            disabled={disabled}
+            style={overrides?.label}
           />
           {filled ? (
             <MaskedLabel

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Icon, Label, MaskedLabel, PRIVACY_TYPE, designColors, s, vs } from '@tembari/design-system';
 import { ModalComponent } from '@tembari/design-system/classic/modal';
+import { FieldLabel } from './FieldLabel';
 import { fieldStyles, hasText, showsErrorLine } from './fieldStyles';
 
 export type PickerChoice = { value: string; id: string | number; selected?: boolean };
@@ -94,14 +95,12 @@ export function PickerComponent(props: PickerComponentProps) {
       >
         <View style={[fieldStyles.texts, { marginStart: textViewMarginStart, marginEnd: textViewMarginEnd }]}>
           {isHideLabel ? null : (
-            <Label
+            <FieldLabel
               text={label}
-              textStyle={[
-                filled ? fieldStyles.labelSmall : fieldStyles.labelLarge,
-                filled && error && fieldStyles.labelError,
-                disabled && fieldStyles.disabledText,
-                overrides?.label,
-              ]}
+              filled={filled}
+              error={error}
+              disabled={disabled}
+              style={overrides?.label}
             />
           )}
           {filled ? (
