@@ -13,13 +13,7 @@ import {
   promoLabelFor,
   withAddonFaults,
 } from './guestAddons';
-import {
-  SOLD_OUT_ERROR,
-  bundleMealsFor,
-  isSoldOut,
-  mealOfferFor,
-  wheelchairOfferFor,
-} from './mealsAndWheelchair';
+import { SOLD_OUT_ERROR, isSoldOut, mealOfferFor, wheelchairOfferFor } from './mealsAndWheelchair';
 import { seededHash, tripFor, type SimTrip } from './trips';
 import { bundleOfferFor, seatMapsFor } from './seatsAndBundles';
 
@@ -126,20 +120,6 @@ export const COMPANY_FIELDS = [
   { id: 'state', label: 'State', translation: 'state' },
   { id: 'postcode', label: 'Postcode', translation: 'postcode', maxChar: 10 },
 ];
-
-/** Every bundle but the basic one includes a meal on its journey, as the meals section reads it. */
-function withBundleMeals(offer: Rec, trips: SimTrip[], currency: string, origin: string): Rec {
-  const data = (offer.data as Rec[]).map((entry, i) => {
-    const trip = trips[i];
-    const list = (entry.ancillarylist as Rec[]).map(b =>
-      b.bundleCode === 'QL' || !trip
-        ? b
-        : { ...b, includedSsrs: [...(b.includedSsrs as Rec[]), bundleMealsFor([trip], currency, origin)] },
-    );
-    return { ...entry, ancillarylist: list, bundleList: list };
-  });
-  return { ...offer, data };
-}
 
 const perLeg = (trips: SimTrip[], list: (t: SimTrip) => unknown[]) =>
   trips.map(t => ({ designator: leg(t), ancillarylist: list(t) }));
@@ -285,7 +265,7 @@ export function ancillaryFor(
       ]),
     },
     wheelchair: wheelchairOfferFor(trips, currency),
-    bundle: withBundleMeals(bundleOfferFor(trips, currency), trips, currency, origin),
+    bundle: bundleOfferFor(trips, currency, origin),
   };
   // Served only when asked for by name: the own airline's fast pass and its immigration lane.
   const onRequest: Rec = trips.every(t => t.own) ? fastPassFor(trips, currency) : {};

@@ -3,6 +3,7 @@
 // wide body is 3-4-3 with a double gap at the galley row; a business cabin is 1-2-1 lie-flat.
 import type { FastifyInstance } from 'fastify';
 import { tripsOf } from './guestAggregator';
+import { bundleMealsFor } from './mealsAndWheelchair';
 import { seededHash, type SimTrip } from './trips';
 
 type Rec = Record<string, unknown>;
@@ -160,9 +161,9 @@ const SEAT_GROUPS: Record<string, string> = { QL: 'STANDARD', AZ: 'ALL', AZ2: 'A
 /**
  * The fare bundle offer: one entry per journey (its bundles under `ancillarylist`, as the unified
  * add-on reply has them, and `bundleList`), the cards and the comparison columns. Prices are in
- * minor units (`priceMinor`) and major units (`price`).
+ * minor units (`priceMinor`) and major units (`price`); `origin` is the host of the meal pictures.
  */
-export function bundleOfferFor(trips: SimTrip[], currency: string): Rec {
+export function bundleOfferFor(trips: SimTrip[], currency: string, origin = ''): Rec {
   const data = trips.map(t => {
     const list = BUNDLES.map(b => {
       const price = b.base + (seededHash(`${t.id}-${b.bundleCode}`) % 10);
@@ -173,11 +174,15 @@ export function bundleOfferFor(trips: SimTrip[], currency: string): Rec {
         price,
         priceMinor: price * 100,
         seatGroup: SEAT_GROUPS[b.bundleCode],
-        includedSsrs: b.ssrs.map((ssrName, i) => ({
-          ancillaryType: i === 0 ? 'seat' : i === 1 ? 'baggage' : 'other',
-          ssrName,
-          journeyDetails: [{ designator: leg(t) }],
-        })),
+        includedSsrs: [
+          ...b.ssrs.map((ssrName, i) => ({
+            ancillaryType: i === 0 ? 'seat' : i === 1 ? 'baggage' : 'other',
+            ssrName,
+            journeyDetails: [{ designator: leg(t) }],
+          })),
+          // every bundle but the basic one includes a meal on its journey, as the meals section reads it
+          ...(b.bundleCode === 'QL' ? [] : [bundleMealsFor([t], currency, origin)]),
+        ],
       };
     });
     return { designator: leg(t), ancillarylist: list, bundleList: list };
