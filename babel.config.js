@@ -3,7 +3,13 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   env: {
     // Jest runs CommonJS: turn the lazy entries' import() into require()
-    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    test: {
+      plugins: [
+        '@babel/plugin-transform-dynamic-import',
+        // a few ESM-only libraries (the HTML parser) re-export namespaces
+        '@babel/plugin-transform-export-namespace-from',
+      ],
+    },
   },
   plugins: ['react-native-worklets/plugin'], // must stay last
 };

@@ -10,7 +10,7 @@ const ROOT = new URL('.', import.meta.url).pathname;
 // business package goes into the second layer, a new search widget or shared library beside the widget.
 const LAYERS = [
   ['@tembari/app'],
-  ['@tembari/ota-flights'],
+  ['@tembari/ota-flights', '@tembari/hotels'],
   ['@tembari/nps'],
   ['@tembari/hotel-bundle-library'],
   ['@tembari/flight-search-widget-native'],

@@ -25,7 +25,7 @@ module.exports = {
       // RN libraries ship untranspiled ESM/Flow, and the 'react-native' export condition picks the ESM
       // builds of react-redux, immer, ...: these go through Babel too.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|react-redux|@reduxjs|immer|reselect|redux[^/]*|@gorhom|lottie-react-native|@lottiefiles|mobx[^/]*|@ptomasroos)/)',
+        'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|react-redux|@reduxjs|immer|reselect|redux[^/]*|@gorhom|lottie-react-native|@lottiefiles|mobx[^/]*|@ptomasroos|htmlparser2|dom[a-z-]*|entities|query-string|decode-uri-component|filter-obj|split-on-first)/)',
       ],
     },
     {
