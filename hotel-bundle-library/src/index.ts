@@ -85,6 +85,13 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+// buttons, glyphs, radio groups, spinner, guest rating and tags
+export * from './components/icons';
+export * from './components/buttons';
+export * from './components/activityIndicator';
+export * from './components/radio';
+export * from './components/rating';
+export * from './components/tags';
 // Pager, image carousel, star rating, gradient, hotel cards, countdown timers and the no-hotels view
 export * from './components/pager';
 export * from './components/carousel';
