@@ -1,5 +1,5 @@
 import React, { memo, useId } from 'react';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/Glyph';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { StarRow } from './StarRow';
@@ -48,10 +48,10 @@ function Stars({ rating, maxRating, iconSize = 14, isHotelLob = false, starRated
       half
       disabled
       fullStar={
-        <MaterialIcons name="star" size={iconSize} color={rated} style={{ backgroundColor: 'transparent' }} />
+        <MaterialIcon name="star" size={iconSize} color={rated} style={{ backgroundColor: 'transparent' }} />
       }
       emptyStar={
-        <MaterialIcons
+        <MaterialIcon
           name={isHotelLob ? '' : 'star'}
           size={iconSize}
           color={empty}

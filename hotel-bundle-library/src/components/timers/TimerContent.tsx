@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/Glyph';
 import { useTheme } from 'styled-components/native';
 import { FomoTimer } from './FomoTimer';
 import { dealSeconds } from './convertTimerToString';
@@ -46,7 +46,7 @@ export function TimerContent({
   return (
     <View style={local.bar} {...testProp('deal_of_the_day')}>
       <View style={local.left}>
-        <MaterialIcons name="timer" size={16} color={light} style={local.icon} />
+        <MaterialIcon name="timer" size={16} color={light} style={local.icon} />
         <Text style={label} fontSize={label.fontSize} lineHeight="18px">
           {first}
         </Text>

@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
 import { StarRating } from '..';
 import { starKinds } from '../StarRow';
+import { MaterialIcon } from '../../icons/Glyph';
 
 // automation labels are drawn outside production builds only
 (globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> }).__TEMBARI_SETTINGS__ = {
@@ -19,10 +20,7 @@ const kinds = () =>
   screen
     .getByTestId('card_star_rating')
     .children.map(c => (c as unknown as { props: { testID: string } }).props.testID);
-const glyphs = () =>
-  screen.UNSAFE_root.findAll(
-    n => typeof n.props.name === 'string' && n.props.size !== undefined && typeof n.type !== 'string',
-  );
+const glyphs = () => screen.UNSAFE_getAllByType(MaterialIcon);
 
 describe('star rating', () => {
   it.each([
