@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelButtonsSection } from './HotelButtonsSection';
+import { HotelLoadersSection } from './HotelLoadersSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -16,4 +18,6 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel buttons and radios', Section: HotelButtonsSection, key: 'hotel-buttons' },
+  { title: 'Hotel loaders, banners and empty states', Section: HotelLoadersSection, key: 'hotel-loaders' },
 ];
