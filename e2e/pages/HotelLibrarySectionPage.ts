@@ -6,7 +6,7 @@ export type HotelLook = 'classic' | undefined;
 /** One hotel library section of the controls page alone (`&section=<key>`), in either look. */
 export class HotelLibrarySectionPage {
   constructor(
-    protected readonly page: Page,
+    readonly page: Page,
     private readonly section: 'hotel-buttons' | 'hotel-loaders',
   ) {}
 
