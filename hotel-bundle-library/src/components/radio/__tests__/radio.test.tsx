@@ -140,6 +140,24 @@ describe('CollapsibleRadioGroup', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(4);
   });
 
+  it('keeps its count after a new showAbleLength until the list collapses again', () => {
+    const ui = (n: number) => (
+      <ThemeProvider theme={DefaultTheme}>
+        <CollapsibleRadioGroup options={options} showAbleLength={n} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(ui(4));
+    rerender(ui(2));
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'See more' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(6);
+    fireEvent.press(screen.getByRole('button', { name: 'See less' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    // whether it can expand always reads the current value
+    rerender(ui(6));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it.each([4, 6, 8])('with %d shown of six or fewer options to hide, shows all, no fade, no link', n => {
     themed(<CollapsibleRadioGroup options={options.slice(0, Math.min(n, 6))} showAbleLength={n} />);
     expect(screen.getAllByRole('radio')).toHaveLength(Math.min(n, 6));
