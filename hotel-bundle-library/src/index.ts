@@ -85,3 +85,27 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+// date pickers, styled modal, action sheet, error views and back press, fill-in rows, tag, flight titles, progress bar, feedback modal
+export { useHardwareBackPress } from './hotel-content/useHardwareBackPress';
+export {
+  BookerFillInDetails,
+  GuestFillInDetails,
+  MultiRoomGuestFillInDetails,
+  FillInDetails,
+  bookerContent,
+} from './hotel-content/FillInDetails';
+export type {
+  BookerFillInDetailsProps,
+  BookerDetail,
+  GuestFillInDetailsProps,
+  GuestDetail,
+  GuestFormRequest,
+  MultiRoomGuestFillInDetailsProps,
+  RoomGuests,
+  FillInDetailsProps,
+  FillInContent,
+} from './hotel-content/FillInDetails';
+export { default as Tag } from './hotel-content/Tag';
+export type { TagProps } from './hotel-content/Tag';
+export { default as ProgressBar } from './hotel-content/ProgressBar';
+export type { ProgressBarProps } from './hotel-content/ProgressBar';

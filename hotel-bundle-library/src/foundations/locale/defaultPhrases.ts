@@ -56,6 +56,21 @@ const en: Phrases = {
   'amenityFilter.filter_14': 'Sauna',
   'amenityFilter.filter_15': 'Night club',
   'hotelCard.priceOff': '%{percent}% off',
+  // error views, fill-in rows, date field and action sheet
+  'network.unavailable.title': 'No internet connection',
+  'network.unavailable.description': 'Check your connection and try again.',
+  'network.unavailable.buttonTitle': 'Try again',
+  'badRequest.title': 'Something went wrong',
+  'badRequest.description': 'We could not show this page. Go back and try again in a moment.',
+  'badRequest.goHomeTitle': 'Go home',
+  'badRequest.goBackTitle': 'Go back',
+  'fillInDetails.booker': 'Contact details',
+  'fillInDetails.guest': 'Guest %{index}',
+  'fillInDetails.room': 'Room %{index}',
+  'fillInDetails.fillIn': 'Fill in details',
+  'fillInDetails.edit': 'Edit',
+  'fillInDetails.required': 'Please fill in the details',
+  'error.searchAgain': 'Search again',
 };
 
 const th: Phrases = {
