@@ -85,3 +85,10 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+// buttons, glyphs, radio groups, spinner, guest rating and tags
+export * from './components/icons';
+export * from './components/buttons';
+export * from './components/activityIndicator';
+export * from './components/radio';
+export * from './components/rating';
+export * from './components/tags';
