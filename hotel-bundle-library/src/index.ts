@@ -85,6 +85,13 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+// buttons, glyphs, radio groups, spinner, guest rating and tags
+export * from './components/icons';
+export * from './components/buttons';
+export * from './components/activityIndicator';
+export * from './components/radio';
+export * from './components/rating';
+export * from './components/tags';
 // date pickers, styled modal, action sheet, error views and back press, fill-in rows, tag, flight titles, progress bar, feedback modal
 export { useHardwareBackPress } from './hotel-content/useHardwareBackPress';
 export {

@@ -1,0 +1,4 @@
+export { MaterialIcon, MaterialCommunityIcon } from './Glyph';
+export type { GlyphProps } from './Glyph';
+export { hasIcon, glyphOf } from './glyphs';
+export type { GlyphSet } from './glyphs';
