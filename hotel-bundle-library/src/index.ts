@@ -116,3 +116,36 @@ export { default as Tag } from './hotel-content/Tag';
 export type { TagProps } from './hotel-content/Tag';
 export { default as ProgressBar } from './hotel-content/ProgressBar';
 export type { ProgressBarProps } from './hotel-content/ProgressBar';
+export {
+  DatePicker,
+  DatePickerValidator,
+  InputTextView as DateInputTextView,
+  DateTimePickerView,
+  getDateFormat,
+  ISO_DATE_FORMAT,
+  parseDate,
+  formatDate,
+} from './hotel-content/DatePicker';
+export type {
+  DatePickerProps,
+  DatePickerValidatorProps,
+  InputTextViewProps as DateInputTextViewProps,
+  DateTimePickerViewProps,
+} from './hotel-content/DatePicker';
+export { default as StyledModal } from './hotel-content/StyledModal';
+export type { StyledModalProps } from './hotel-content/StyledModal';
+export { default as ActionSheet, Option, Overlay } from './hotel-content/ActionSheet';
+export type { ActionSheetProps, OptionProps, OverlayProps } from './hotel-content/ActionSheet';
+export { default as GenericError } from './hotel-content/GenericError';
+export type { GenericErrorProps } from './hotel-content/GenericError';
+export { default as ExtendedGenericError } from './hotel-content/ExtendedGenericError';
+export type { ExtendedGenericErrorProps } from './hotel-content/ExtendedGenericError';
+export { errorPictures } from './hotel-content/ErrorPictures/errorPictures';
+export {
+  FlightSummaryTitle,
+  FlightSummaryInlineTitle,
+  FlightSummarySubTitle,
+} from './hotel-content/FlightSummaryTitle';
+export type { FlightSummaryTitleProps, FlightSummarySubTitleProps } from './hotel-content/FlightSummaryTitle';
+export { default as FeedbackModal } from './hotel-content/FeedbackModal';
+export type { FeedbackModalProps } from './hotel-content/FeedbackModal';
