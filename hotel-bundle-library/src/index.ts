@@ -85,13 +85,30 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
-// buttons, glyphs, radio groups, spinner, guest rating and tags
+// buttons, glyphs, radio groups, spinner, guest rating, tags, offer messages, loaders, banners,
+// savings strip, empty states and loading wrapper
 export * from './components/icons';
 export * from './components/buttons';
 export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
+export * from './components/bogo';
+export * from './components/loaders';
+export * from './components/banner';
+export * from './components/savings';
+export * from './components/emptyState';
+export * from './components/loadingWrapper';
+// Pager, image carousel, star rating, gradient, hotel cards, countdown timers and the no-hotels view
+export * from './components/pager';
+export * from './components/carousel';
+export * from './components/starRating';
+export { LinearGradientView } from './components/gradient/LinearGradientView';
+export type { LinearGradientViewProps, GradientStop } from './components/gradient/LinearGradientView';
+export { HotelGenericImage } from './hotel-content/gallery/HotelGenericImage';
+export type { HotelGenericImageProps } from './hotel-content/gallery/HotelGenericImage';
+export { OlvarPointToBeEarned } from './hotel-content/loyalty/OlvarPointToBeEarned';
+export type { OlvarPointToBeEarnedProps } from './hotel-content/loyalty/OlvarPointToBeEarned';
 // date pickers, styled modal, action sheet, error views and back press, fill-in rows, tag, flight titles, progress bar, feedback modal
 export { useHardwareBackPress } from './hotel-content/useHardwareBackPress';
 export {
@@ -136,6 +153,8 @@ export { default as StyledModal } from './hotel-content/StyledModal';
 export type { StyledModalProps } from './hotel-content/StyledModal';
 export { default as ActionSheet, Option, Overlay } from './hotel-content/ActionSheet';
 export type { ActionSheetProps, OptionProps, OverlayProps } from './hotel-content/ActionSheet';
+export { default as NetworkError } from './hotel-content/NetworkError';
+export type { NetworkErrorProps } from './hotel-content/NetworkError';
 export { default as GenericError } from './hotel-content/GenericError';
 export type { GenericErrorProps } from './hotel-content/GenericError';
 export { default as ExtendedGenericError } from './hotel-content/ExtendedGenericError';

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Button } from '../../components/buttons/Button';
+import { ActionButton } from '../../components/emptyState/EmptyState';
 import { Text } from '../../components/typography/Text';
 import { translate } from '../../foundations/locale/catalogue';
 import { useModuleProps, type ModuleCallbacks } from '../../foundations/moduleProps/ModuleProps';
@@ -43,15 +43,6 @@ export function errorActions(
   };
 }
 
-function ActionButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Button secondary onPress={onPress} style={styles.button} accessibilityLabel={title}>
-      {title}
-    </Button>
-  );
-}
-ActionButton.displayName = 'ActionButton';
-
 /** The page cannot be shown: leave the business, or go back one screen. */
 export default function GenericError(_props: GenericErrorProps) {
   const navigation = useContext(NavigationContext) as Navigation | undefined;
@@ -75,8 +66,8 @@ export default function GenericError(_props: GenericErrorProps) {
         {translate('badRequest.description')}
       </Text>
       <View style={styles.buttons}>
-        <ActionButton title={translate('badRequest.goHomeTitle')} onPress={goHome} />
-        <ActionButton title={translate('badRequest.goBackTitle')} onPress={goBack} />
+        <ActionButton secondary title={translate('badRequest.goHomeTitle')} onPress={goHome} />
+        <ActionButton secondary title={translate('badRequest.goBackTitle')} onPress={goBack} />
       </View>
     </View>
   );
@@ -87,5 +78,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT },
   description: { width: 319, marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 32 },
-  button: { width: 140, height: 48 },
 });

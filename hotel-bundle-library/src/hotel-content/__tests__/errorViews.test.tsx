@@ -8,6 +8,7 @@ import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { ModulePropsProvider, type ModuleProperties } from '../../foundations/moduleProps/ModuleProps';
 import GenericError from '../GenericError';
 import ExtendedGenericError from '../ExtendedGenericError';
+import NetworkError from '../NetworkError';
 
 const mockListeners: (() => boolean | null | undefined)[] = [];
 jest.mock('@tembari/platform', () => ({
@@ -117,5 +118,25 @@ describe('ExtendedGenericError', () => {
     expect(mockListeners).toHaveLength(1);
     expect(mockListeners[0]!()).toBe(true);
     expect(backHandler).toHaveBeenCalledWith();
+  });
+});
+
+describe('NetworkError', () => {
+  it('offers a retry in the primary style that calls onRetry, and does nothing without one', () => {
+    const onRetry = jest.fn();
+    const view = render(
+      <ThemeProvider theme={DefaultTheme}>
+        <NetworkError onRetry={onRetry} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('No internet connection');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <ThemeProvider theme={DefaultTheme}>
+        <NetworkError />
+      </ThemeProvider>,
+    );
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))).not.toThrow();
   });
 });
