@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelDatesSection } from './HotelDatesSection';
+import { HotelErrorsSection } from './HotelErrorsSection';
+import { HotelMiscSection } from './HotelMiscSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -16,4 +19,7 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel date fields, modal and action sheet', Section: HotelDatesSection, key: 'hotel-dates' },
+  { title: 'Hotel error views', Section: HotelErrorsSection, key: 'hotel-errors' },
+  { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },
 ];
