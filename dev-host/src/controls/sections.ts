@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelFormsSection } from './HotelFormsSection';
+import { HotelHeadersSection } from './HotelHeadersSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -16,4 +18,6 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel library form fields and pickers', Section: HotelFormsSection, key: 'hotel-forms' },
+  { title: 'Hotel library headers', Section: HotelHeadersSection, key: 'hotel-headers' },
 ];
