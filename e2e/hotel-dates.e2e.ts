@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { HotelLibrarySection } from './pages/HotelLibrarySection';
+import { HotelContentSection } from './pages/HotelContentSection';
 
 const section = (page: import('@playwright/test').Page) =>
-  new HotelLibrarySection(page, 'hotel-dates', 'hotel-dates-pickers');
+  new HotelContentSection(page, 'hotel-dates', 'hotel-dates-pickers');
 
 test.describe('the hotel date field', () => {
   test('picks a date in the dialog over the date input, and a dismissal changes nothing', async ({
@@ -81,9 +81,9 @@ test('the date section in both looks', async ({ page }) => {
   const dates = section(page);
   for (const look of [undefined, 'classic'] as const) {
     await dates.open({ look });
-    await dates.screenshot(`hotel-dates-${look ?? 'green'}`);
+    await dates.shoot(`hotel-dates-${look ?? 'green'}`);
     await dates.byAutomationId('text_box_view').first().click();
     await expect(page.locator('input[type="date"]')).toBeVisible();
-    await dates.screenshot(`hotel-dates-${look ?? 'green'}-picker`);
+    await dates.shoot(`hotel-dates-${look ?? 'green'}-picker`);
   }
 });

@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { HotelLibrarySection } from './pages/HotelLibrarySection';
+import { HotelContentSection } from './pages/HotelContentSection';
 
 const section = (page: import('@playwright/test').Page) =>
-  new HotelLibrarySection(page, 'hotel-errors', 'hotel-errors-first');
+  new HotelContentSection(page, 'hotel-errors', 'hotel-errors-first');
 
 test.describe('the hotel error views', () => {
   test('"Go home" asks the host shell to go back to the super app', async ({ page }) => {
@@ -74,13 +74,13 @@ test('the error section in both looks', async ({ page }) => {
       .byAutomationId('hotel-errors-first')
       .getByRole('button', { name: 'Go home' })
       .scrollIntoViewIfNeeded();
-    await errors.screenshot(`hotel-errors-${look ?? 'green'}`);
+    await errors.shoot(`hotel-errors-${look ?? 'green'}`);
     await errors.button('Open the second screen').click();
     await expect(errors.byAutomationId('hotel-errors-second')).toBeVisible();
     await errors
       .byAutomationId('hotel-errors-second')
       .getByRole('button', { name: 'Go back' })
       .scrollIntoViewIfNeeded();
-    await errors.screenshot(`hotel-errors-${look ?? 'green'}-second`);
+    await errors.shoot(`hotel-errors-${look ?? 'green'}-second`);
   }
 });

@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { HotelLibrarySection } from './pages/HotelLibrarySection';
+import { HotelContentSection } from './pages/HotelContentSection';
 
 const section = (page: import('@playwright/test').Page) =>
-  new HotelLibrarySection(page, 'hotel-misc', 'hotel-misc-barrels');
+  new HotelContentSection(page, 'hotel-misc', 'hotel-misc-barrels');
 
 test.describe('the hotel fill-in rows and titles', () => {
   test('the booker rows show empty, wrong and filled, and a guest row asks for its form', async ({
@@ -49,9 +49,9 @@ test('the misc section in both looks', async ({ page }) => {
   const misc = section(page);
   for (const look of [undefined, 'classic'] as const) {
     await misc.open({ look });
-    await misc.screenshot(`hotel-misc-${look ?? 'green'}`);
+    await misc.shoot(`hotel-misc-${look ?? 'green'}`);
     await misc.button('Show the failure').click();
     await expect(page.getByText('We could not load the trips')).toBeVisible();
-    await misc.screenshot(`hotel-misc-${look ?? 'green'}-feedback`);
+    await misc.shoot(`hotel-misc-${look ?? 'green'}-feedback`);
   }
 });

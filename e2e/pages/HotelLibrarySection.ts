@@ -1,21 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { devHostUrl } from '../support/hostDriver';
 
-export type HotelSectionOptions = {
-  look?: 'classic';
-  os?: 'android' | 'ios' | 'web';
-  /** Leave the host shell's back handler out of the module properties. */
-  noHost?: boolean;
-};
+export type SectionOptions = { locale?: string; look?: 'classic'; os?: 'android' | 'ios' | 'web' };
 
-type HostCall = { module: string; method: string; args: unknown[] };
-
-/** One hotel library section of the controls page alone (`&section=hotel-...`). */
+/** One hotel library section of the controls page, alone (`&section=`). */
 export class HotelLibrarySection {
   constructor(
-    readonly page: Page,
-    private readonly key: 'hotel-dates' | 'hotel-errors' | 'hotel-misc',
-    private readonly readyId: string,
+    protected readonly page: Page,
+    private readonly section: string,
+    private readonly settledId: string,
   ) {}
 
   /** The library labels elements by test id, or by accessibility label on Android: either matches. */
@@ -23,36 +16,27 @@ export class HotelLibrarySection {
     return this.page.locator(`[data-testid="${id}"], [aria-label="${id}"]`);
   }
 
-  async open(opts: HotelSectionOptions = {}) {
-    const params: Record<string, string> = { page: 'controls', section: this.key };
+  async open(opts: SectionOptions = {}) {
+    const params: Record<string, string> = { page: 'controls', section: this.section };
+    if (opts.locale) params.locale = opts.locale;
     if (opts.look) params.look = opts.look;
     if (opts.os) params.os = opts.os;
-    if (opts.noHost) params.nohost = '1';
     await this.page.goto(devHostUrl(params));
-    await expect(this.byAutomationId(this.readyId).first()).toBeVisible();
+    await expect(this.byAutomationId(this.settledId).first()).toBeVisible();
   }
 
-  button(name: string | RegExp) {
-    return this.page.getByRole('button', { name });
-  }
-
-  /** The phone's back key, as the dev host's Back sends it. */
-  async pressHardwareBack() {
-    await this.page.evaluate(() =>
-      (window as unknown as { __host: { emit(name: string): void } }).__host.emit('hardwareBackPress'),
+  /** The calls of one host-shell callback, with their arguments. */
+  async callsOf(method: string): Promise<unknown[][]> {
+    return this.page.evaluate(
+      name =>
+        (window as unknown as { __host: { calls: { method: string; args: unknown[] }[] } }).__host.calls
+          .filter(c => c.method === name)
+          .map(c => c.args),
+      method,
     );
   }
 
-  /** What the layer handed the host shell's back handler, call by call. */
-  async backHandlerCalls(): Promise<unknown[][]> {
-    return this.page.evaluate(() =>
-      (window as unknown as { __host: { calls: HostCall[] } }).__host.calls
-        .filter(c => c.module === 'ModuleProps' && c.method === 'backHandler')
-        .map(c => c.args),
-    );
-  }
-
-  async screenshot(name: string) {
-    await this.page.screenshot({ path: `/tmp/h54/${name}.png`, fullPage: true });
+  async screenshot(path: string) {
+    await this.page.screenshot({ path, fullPage: true });
   }
 }

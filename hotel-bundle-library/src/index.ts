@@ -93,6 +93,12 @@ export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
+// form fields, pickers, header builders and the search summary
+export * from './components/fieldValidator';
+export * from './components/textInput';
+export * from './components/picker';
+export * from './components/navigation';
+export { libraryPictures } from './components/pictures/libraryPictures';
 export * from './components/bogo';
 export * from './components/loaders';
 export * from './components/banner';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelFormsSection } from './HotelFormsSection';
+import { HotelHeadersSection } from './HotelHeadersSection';
 import { HotelDatesSection } from './HotelDatesSection';
 import { HotelErrorsSection } from './HotelErrorsSection';
 import { HotelMiscSection } from './HotelMiscSection';
@@ -19,6 +21,8 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel library form fields and pickers', Section: HotelFormsSection, key: 'hotel-forms' },
+  { title: 'Hotel library headers', Section: HotelHeadersSection, key: 'hotel-headers' },
   { title: 'Hotel date fields, modal and action sheet', Section: HotelDatesSection, key: 'hotel-dates' },
   { title: 'Hotel error views', Section: HotelErrorsSection, key: 'hotel-errors' },
   { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },

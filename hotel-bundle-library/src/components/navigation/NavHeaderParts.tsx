@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/Glyph';
 import { Colors } from '../../foundations/theme/palettes';
 import LayoutMetrics from '../layout/LayoutMetrics';
 import { NavStyles } from './NavStyles';
@@ -32,7 +32,7 @@ export function NavHeaderCenter({ style, ...props }: BoxProps) {
 }
 
 export function NavIcon({ name }: { name: string }) {
-  return <MaterialIcons name={name} size={NavStyles.ImageSize.navIcon} color={Colors.greyDark} />;
+  return <MaterialIcon name={name} size={NavStyles.ImageSize.navIcon} color={Colors.greyDark} />;
 }
 
 export function LeftIcon({ name }: { name: string }) {
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   left: { width: NAV_HEADER_LEFT_WIDTH, marginLeft: -NavStyles.Nav.nativeAndroidDefaultHorizontalMargin },
   center: { flex: 1, marginLeft: NAV_HEADER_CENTER_SHIFT },
   right: { marginEnd: 0 },
-  back: { flex: 1, justifyContent: 'center', marginLeft: NavStyles.Nav.leftIconMargin },
+  // the right inner spacing keeps the title box, pulled left by the Android margin, off the arrow
+  back: { flex: 1, justifyContent: 'center', marginLeft: NavStyles.Nav.leftIconMargin, paddingRight: 16 },
   logo: { width: navLogoIco, height: navLogoIco },
 });
