@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { colourOf } from '../../foundations/theme/styleProps';
+import DefaultTheme from '../../foundations/theme/DefaultTheme';
 
 export type OverlayProps = Omit<PressableProps, 'style'> & {
   /** A theme colour's name, or a colour. */
@@ -12,8 +12,9 @@ export type OverlayProps = Omit<PressableProps, 'style'> & {
 
 /** The dimmed, pressable area above the sheet. */
 export default function Overlay({ backgroundColor, style, ...rest }: OverlayProps) {
-  const theme = useTheme() as Partial<LibraryTheme> | undefined;
-  return (
-    <Pressable {...rest} style={[{ flex: 1, backgroundColor: colourOf(backgroundColor, theme) }, style]} />
-  );
+  const colors = (useTheme() as Partial<LibraryTheme> | undefined)?.colors ?? {};
+  // a colour the active look lacks takes the classic look's one of that name
+  const colour =
+    backgroundColor && (colors[backgroundColor] ?? DefaultTheme.colors[backgroundColor] ?? backgroundColor);
+  return <Pressable {...rest} style={[{ flex: 1, backgroundColor: colour }, style]} />;
 }

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import StyledModal, { titleRowMetrics } from '../StyledModal';
-import ActionSheet from '../ActionSheet';
+import ActionSheet, { Overlay } from '../ActionSheet';
+import YavoTheme from '../../foundations/theme/YavoTheme';
 import FeedbackModal from '../FeedbackModal';
 
 const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
@@ -192,5 +193,27 @@ describe('FeedbackModal', () => {
     expect(screen.getByText('Wait')).toBeTruthy();
     view.rerender(modal(false));
     expect(screen.queryByText('Wait')).toBeNull();
+  });
+});
+
+describe('Overlay', () => {
+  it.each([
+    ['a colour of the look', DefaultTheme, 'overlayBlack', DefaultTheme.colors.overlayBlack],
+    [
+      'a colour the green look lacks, from the classic look',
+      YavoTheme,
+      'overlayBlack',
+      DefaultTheme.colors.overlayBlack,
+    ],
+    ['a colour that names none', YavoTheme, '#123456', '#123456'],
+  ])('dims with %s', (_name, theme, colour, expected) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <Overlay backgroundColor={colour} accessibilityLabel="overlay" />
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('overlay').props.style)).toMatchObject({
+      backgroundColor: expected,
+    });
   });
 });
