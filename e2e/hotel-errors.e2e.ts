@@ -41,9 +41,17 @@ test.describe('the hotel error views', () => {
     await errors.button('Open the second screen').click();
     await expect(errors.byAutomationId('hotel-errors-second')).toBeVisible();
     await errors.pressHardwareBack();
-    // the second screen holds no listener: the press is not handed to the host shell
-    await page.waitForTimeout(300);
+    // the second screen holds no listener: the press goes to the platform, which leaves the screen
+    await expect.poll(() => errors.screensClosed()).toBe(1);
     expect(await errors.backHandlerCalls()).toEqual([[]]);
+  });
+
+  test("without a back handler, the phone's back key gets the platform's own back", async ({ page }) => {
+    const errors = section(page);
+    await errors.open({ noHost: true });
+    await errors.pressHardwareBack();
+    await expect.poll(() => errors.screensClosed()).toBe(1);
+    expect(await errors.backHandlerCalls()).toEqual([]);
   });
 
   test('without a back handler, "Go home" on the second screen goes back in the navigator', async ({

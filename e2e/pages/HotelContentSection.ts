@@ -45,6 +45,13 @@ export class HotelContentSection extends HotelLibrarySection {
     return this.callsOf('backHandler');
   }
 
+  /** How often a back press that nothing in the layer took left the layer's screen. */
+  screensClosed(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { __host: { screensClosed: number } }).__host.screensClosed,
+    );
+  }
+
   /** A picture of the page, to look at: /tmp/h54/<name>.png. */
   async shoot(name: string) {
     await this.screenshot(`/tmp/h54/${name}.png`);
