@@ -93,6 +93,12 @@ export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
+// form fields, pickers, header builders and the search summary
+export * from './components/fieldValidator';
+export * from './components/textInput';
+export * from './components/picker';
+export * from './components/navigation';
+export { libraryPictures } from './components/pictures/libraryPictures';
 export * from './components/bogo';
 export * from './components/loaders';
 export * from './components/banner';
@@ -109,3 +115,62 @@ export { HotelGenericImage } from './hotel-content/gallery/HotelGenericImage';
 export type { HotelGenericImageProps } from './hotel-content/gallery/HotelGenericImage';
 export { OlvarPointToBeEarned } from './hotel-content/loyalty/OlvarPointToBeEarned';
 export type { OlvarPointToBeEarnedProps } from './hotel-content/loyalty/OlvarPointToBeEarned';
+// date pickers, styled modal, action sheet, error views and back press, fill-in rows, tag, flight titles, progress bar, feedback modal
+export { useHardwareBackPress } from './hotel-content/useHardwareBackPress';
+export {
+  BookerFillInDetails,
+  GuestFillInDetails,
+  MultiRoomGuestFillInDetails,
+  FillInDetails,
+  bookerContent,
+} from './hotel-content/FillInDetails';
+export type {
+  BookerFillInDetailsProps,
+  BookerDetail,
+  GuestFillInDetailsProps,
+  GuestDetail,
+  GuestFormRequest,
+  MultiRoomGuestFillInDetailsProps,
+  RoomGuests,
+  FillInDetailsProps,
+  FillInContent,
+} from './hotel-content/FillInDetails';
+export { default as Tag } from './hotel-content/Tag';
+export type { TagProps } from './hotel-content/Tag';
+export { default as ProgressBar } from './hotel-content/ProgressBar';
+export type { ProgressBarProps } from './hotel-content/ProgressBar';
+export {
+  DatePicker,
+  DatePickerValidator,
+  InputTextView as DateInputTextView,
+  DateTimePickerView,
+  getDateFormat,
+  ISO_DATE_FORMAT,
+  parseDate,
+  formatDate,
+} from './hotel-content/DatePicker';
+export type {
+  DatePickerProps,
+  DatePickerValidatorProps,
+  InputTextViewProps as DateInputTextViewProps,
+  DateTimePickerViewProps,
+} from './hotel-content/DatePicker';
+export { default as StyledModal } from './hotel-content/StyledModal';
+export type { StyledModalProps } from './hotel-content/StyledModal';
+export { default as ActionSheet, Option, Overlay } from './hotel-content/ActionSheet';
+export type { ActionSheetProps, OptionProps, OverlayProps } from './hotel-content/ActionSheet';
+export { default as NetworkError } from './hotel-content/NetworkError';
+export type { NetworkErrorProps } from './hotel-content/NetworkError';
+export { default as GenericError } from './hotel-content/GenericError';
+export type { GenericErrorProps } from './hotel-content/GenericError';
+export { default as ExtendedGenericError } from './hotel-content/ExtendedGenericError';
+export type { ExtendedGenericErrorProps } from './hotel-content/ExtendedGenericError';
+export { errorPictures } from './hotel-content/ErrorPictures/errorPictures';
+export {
+  FlightSummaryTitle,
+  FlightSummaryInlineTitle,
+  FlightSummarySubTitle,
+} from './hotel-content/FlightSummaryTitle';
+export type { FlightSummaryTitleProps, FlightSummarySubTitleProps } from './hotel-content/FlightSummaryTitle';
+export { default as FeedbackModal } from './hotel-content/FeedbackModal';
+export type { FeedbackModalProps } from './hotel-content/FeedbackModal';

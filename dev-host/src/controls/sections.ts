@@ -4,6 +4,11 @@ import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
 import { HotelButtonsSection } from './HotelButtonsSection';
 import { HotelLoadersSection } from './HotelLoadersSection';
+import { HotelFormsSection } from './HotelFormsSection';
+import { HotelHeadersSection } from './HotelHeadersSection';
+import { HotelDatesSection } from './HotelDatesSection';
+import { HotelErrorsSection } from './HotelErrorsSection';
+import { HotelMiscSection } from './HotelMiscSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -20,4 +25,9 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
   { title: 'Hotel buttons and radios', Section: HotelButtonsSection, key: 'hotel-buttons' },
   { title: 'Hotel loaders, banners and empty states', Section: HotelLoadersSection, key: 'hotel-loaders' },
+  { title: 'Hotel library form fields and pickers', Section: HotelFormsSection, key: 'hotel-forms' },
+  { title: 'Hotel library headers', Section: HotelHeadersSection, key: 'hotel-headers' },
+  { title: 'Hotel date fields, modal and action sheet', Section: HotelDatesSection, key: 'hotel-dates' },
+  { title: 'Hotel error views', Section: HotelErrorsSection, key: 'hotel-errors' },
+  { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },
 ];

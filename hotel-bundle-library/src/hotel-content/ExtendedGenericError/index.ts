@@ -1,0 +1,2 @@
+export { default } from './ExtendedGenericError';
+export type { ExtendedGenericErrorProps } from './ExtendedGenericError';

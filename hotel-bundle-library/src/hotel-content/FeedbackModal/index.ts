@@ -1,0 +1,2 @@
+export { default } from './FeedbackModal';
+export type { FeedbackModalProps } from './FeedbackModal';

@@ -1,0 +1,2 @@
+export { default, errorActions } from './GenericError';
+export type { GenericErrorProps } from './GenericError';

@@ -1,0 +1,2 @@
+export { default } from './NetworkError';
+export type { NetworkErrorProps } from './NetworkError';

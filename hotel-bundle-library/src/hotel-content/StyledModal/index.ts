@@ -1,0 +1,2 @@
+export { default, titleRowMetrics } from './StyledModal';
+export type { StyledModalProps } from './StyledModal';

@@ -1,0 +1,1 @@
+export { default, useHardwareBackPress } from './useHardwareBackPress';
