@@ -26,6 +26,20 @@ jest.mock('@tembari/platform', () => {
   };
 });
 
+// counts the drawings of the search summary's touchable
+const mockSummaryDraws = jest.fn();
+jest.mock('../../layout/Touchables', () => {
+  const actual = jest.requireActual('../../layout/Touchables');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    TouchableWrapper: (props: object) => {
+      mockSummaryDraws();
+      return createElement(actual.TouchableWrapper, props);
+    },
+  };
+});
+
 drawAutomationLabels();
 afterEach(() => setBrowserDevicePlatform('ios'));
 
@@ -212,6 +226,19 @@ describe('ReSearchWidget', () => {
     ['the date moved to the subtitle (no)', texts, { ...texts, showDateInSubtitle: true }, false],
   ])('the drawing is kept for %s', (_, prev, next, same) => {
     expect(sameSummary(prev, next)).toBe(same);
+  });
+
+  it('draws again for new texts only, not for a new function or new records of the same content', () => {
+    // the navigator hands the title a new style record at each of its drawings
+    const fromNavigator = () => ({ style: { color: '#000' }, tintColor: '#000' }) as object;
+    const Widget = ReSearchWidget as unknown as React.ComponentType<Record<string, unknown>>;
+    const { rerender } = renderThemed(<Widget {...texts} {...fromNavigator()} handlePress={() => 1} />);
+    const first = mockSummaryDraws.mock.calls.length;
+    rerender(<Widget {...texts} {...fromNavigator()} handlePress={() => 2} />);
+    expect(mockSummaryDraws).toHaveBeenCalledTimes(first);
+    rerender(<Widget {...texts} {...fromNavigator()} guests="3 guests" handlePress={() => 2} />);
+    expect(mockSummaryDraws).toHaveBeenCalledTimes(first + 1);
+    expect(screen.getByTestId('re_search_subtitle')).toHaveTextContent('3 guests  |  1 room');
   });
 
   it('a press reaches the latest handler, though the drawing is kept', () => {
