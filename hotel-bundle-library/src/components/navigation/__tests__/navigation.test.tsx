@@ -14,6 +14,8 @@ import {
   type NavBarOptions,
 } from '../navBars';
 import { ReSearchWidget, sameSummary, subtitleOf } from '../ReSearchWidget';
+import { NAV_HEADER_CENTER_SHIFT, NAV_HEADER_LEFT_WIDTH, NavHeaderLeft } from '../NavHeaderParts';
+import LayoutMetrics from '../../layout/LayoutMetrics';
 
 jest.mock('@tembari/platform', () => {
   let os = 'ios';
@@ -192,6 +194,32 @@ describe('header builders', () => {
     expect(handlePress).toHaveBeenCalledTimes(1);
     fireEvent.press(backButton());
     expect(backHandler).toHaveBeenCalledWith({ target: 'HOTEL-HotelList' });
+  });
+});
+
+describe('header boxes', () => {
+  it('a left title box starts just after the arrow; a logo-wide box sits mid-bar', () => {
+    expect(NAV_HEADER_LEFT_WIDTH).toBe(LayoutMetrics.screenWidth - 120);
+    expect(NAV_HEADER_CENTER_SHIFT).toBe(LayoutMetrics.screenWidth / 2 - 92);
+    renderThemed(<NavHeaderLeft testID="title_box" />);
+    expect(screen.getByTestId('title_box')).toHaveStyle({ width: NAV_HEADER_LEFT_WIDTH, marginLeft: -11 });
+  });
+
+  it("the summary header reports its title's layout without arguments", () => {
+    const onLayout = jest.fn();
+    function Screen() {
+      const options = EditableMobileNavHeader({
+        tripInfo: 'Bali',
+        date: '',
+        guests: '',
+        rooms: '',
+        onLayout,
+      });
+      return <>{(options.headerTitle as (p: never) => React.ReactNode)({} as never)}</>;
+    }
+    onRoute(<Screen />);
+    fireEvent(screen.UNSAFE_getByType(NavHeaderLeft), 'layout', { nativeEvent: { layout: { width: 1 } } });
+    expect(onLayout).toHaveBeenCalledWith();
   });
 });
 
