@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelButtonsSection } from './HotelButtonsSection';
+import { HotelLoadersSection } from './HotelLoadersSection';
 import { HotelFormsSection } from './HotelFormsSection';
 import { HotelHeadersSection } from './HotelHeadersSection';
 import { LoaderSection } from './LoaderSection';
@@ -18,6 +20,8 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel buttons and radios', Section: HotelButtonsSection, key: 'hotel-buttons' },
+  { title: 'Hotel loaders, banners and empty states', Section: HotelLoadersSection, key: 'hotel-loaders' },
   { title: 'Hotel library form fields and pickers', Section: HotelFormsSection, key: 'hotel-forms' },
   { title: 'Hotel library headers', Section: HotelHeadersSection, key: 'hotel-headers' },
 ];
