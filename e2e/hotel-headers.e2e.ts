@@ -79,6 +79,18 @@ test.describe('hotel library headers on a stack', () => {
     await expect(logo.getByRole('button')).toHaveCount(0);
   });
 
+  for (const [name, look, colour] of [
+    ['the green look', undefined, 'rgb(2, 60, 64)'],
+    ['the classic look', 'classic', 'rgb(75, 79, 166)'],
+  ] as const) {
+    test(`the summary's pencil takes the secondary colour of ${name}`, async ({ page }) => {
+      const headers = new HotelHeadersPage(page);
+      await headers.open({ look });
+      await headers.button('summary', 'Open summary').click();
+      await expect(headers.stack('summary').getByText(glyph('create'))).toHaveCSS('color', colour);
+    });
+  }
+
   test('th-th titles come from the Thai phrases', async ({ page }) => {
     const headers = new HotelHeadersPage(page);
     await headers.open({ locale: 'th-th' });
