@@ -7,7 +7,7 @@ export type HotelLook = 'classic' | undefined;
 export class HotelLibrarySectionPage {
   constructor(
     protected readonly page: Page,
-    private readonly section: 'hotel-buttons' | 'hotel-loaders',
+    private readonly section: 'hotel-buttons' | 'hotel-loaders' | 'hotel-forms' | 'hotel-headers',
   ) {}
 
   /** The library labels elements by test id, or by accessibility label on Android: either matches. */
@@ -15,8 +15,9 @@ export class HotelLibrarySectionPage {
     return this.page.locator(`[data-testid="${id}"], [aria-label="${id}"]`);
   }
 
-  async open(opts: { look?: HotelLook; os?: 'android' | 'ios' | 'web' } = {}) {
+  async open(opts: { look?: HotelLook; os?: 'android' | 'ios' | 'web'; locale?: string } = {}) {
     const params: Record<string, string> = { page: 'controls', section: this.section };
+    if (opts.locale) params.locale = opts.locale;
     if (opts.look) params.look = opts.look;
     if (opts.os) params.os = opts.os;
     await this.page.goto(devHostUrl(params));
