@@ -15,19 +15,19 @@ test.describe('hotel library headers on a stack', () => {
   }) => {
     const headers = new HotelHeadersPage(page);
     await headers.open();
-    await headers.button('single', 'Open single').click();
+    await headers.stackButton('single', 'Open single').click();
     await expect(headers.title('single')).toHaveText('');
     await expect(headers.back('single')).toHaveText(glyph('arrow-back'));
     await headers.back('single').click();
-    await expect(headers.button('single', 'Open single')).toBeVisible();
+    await expect(headers.stackButton('single', 'Open single')).toBeVisible();
     expect(await headers.callsOf('backHandler')).toEqual([]);
   });
 
   test('"close" hands the current route to the back handler as its target', async ({ page }) => {
     const headers = new HotelHeadersPage(page);
     await headers.open();
-    await headers.button('single', 'Open single').click();
-    await headers.button('single', 'Use a close header').click();
+    await headers.stackButton('single', 'Open single').click();
+    await headers.stackButton('single', 'Use a close header').click();
     await expect(headers.title('single')).toHaveText('Hotel details');
     await expect(headers.back('single')).toHaveText(glyph('close'));
     await headers.back('single').click();
@@ -39,7 +39,7 @@ test.describe('hotel library headers on a stack', () => {
   test('the two-line title shows both lines, and its arrow reaches the back handler', async ({ page }) => {
     const headers = new HotelHeadersPage(page);
     await headers.open({ os: 'ios' });
-    await headers.button('double', 'Open double').click();
+    await headers.stackButton('double', 'Open double').click();
     await expect(headers.title('double')).toHaveText('Hotel details');
     await expect(headers.subtitle('double')).toHaveText('12 rooms available');
     await expect(headers.back('double')).toHaveText(glyph('arrow-back-ios'));
@@ -50,14 +50,14 @@ test.describe('hotel library headers on a stack', () => {
   test('the search summary keeps its drawing, and a press reaches the latest handler', async ({ page }) => {
     const headers = new HotelHeadersPage(page);
     await headers.open();
-    await headers.button('summary', 'Open summary').click();
+    await headers.stackButton('summary', 'Open summary').click();
     const summary = headers.stack('summary').getByText('Bangkok, Thailand');
     await expect(headers.stack('summary').getByText('2 guests  |  1 room')).toBeVisible();
     await summary.click();
     const pressed = headers.byAutomationId('hotel-headers-summary-press');
     await expect(pressed).toHaveText('round 1');
-    await headers.button('summary', 'Next round').click();
-    await headers.button('summary', 'Next round').click();
+    await headers.stackButton('summary', 'Next round').click();
+    await headers.stackButton('summary', 'Next round').click();
     // presses closer together than the double-tap guard's interval count as one: press until one lands
     await expect(async () => {
       await summary.click();
@@ -79,10 +79,22 @@ test.describe('hotel library headers on a stack', () => {
     await expect(logo.getByRole('button')).toHaveCount(0);
   });
 
+  for (const [name, look, colour] of [
+    ['the green look', undefined, 'rgb(2, 60, 64)'],
+    ['the classic look', 'classic', 'rgb(75, 79, 166)'],
+  ] as const) {
+    test(`the summary's pencil takes the secondary colour of ${name}`, async ({ page }) => {
+      const headers = new HotelHeadersPage(page);
+      await headers.open({ look });
+      await headers.stackButton('summary', 'Open summary').click();
+      await expect(headers.stack('summary').getByText(glyph('create'))).toHaveCSS('color', colour);
+    });
+  }
+
   test('th-th titles come from the Thai phrases', async ({ page }) => {
     const headers = new HotelHeadersPage(page);
     await headers.open({ locale: 'th-th' });
-    await headers.button('double', 'Open double').click();
+    await headers.stackButton('double', 'Open double').click();
     await expect(headers.title('double')).toHaveText('รายละเอียดโรงแรม');
     await expect(headers.subtitle('double')).toHaveText('มีห้องว่าง 12 ห้อง');
   });

@@ -1,8 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { devHostUrl } from '../support/hostDriver';
-import { HotelLibrarySection, type SectionOptions } from './HotelLibrarySection';
+import { HotelLibrarySectionPage, type HotelLook } from './HotelLibrarySectionPage';
 
-export type HotelContentOptions = SectionOptions & {
+export type HotelContentOptions = {
+  look?: HotelLook;
+  os?: 'android' | 'ios' | 'web';
+  locale?: string;
   /** Leave the host shell's back handler out of the module properties. */
   noHost?: boolean;
 };
@@ -10,13 +13,13 @@ export type HotelContentOptions = SectionOptions & {
 type Key = 'hotel-dates' | 'hotel-errors' | 'hotel-misc';
 
 /** A hotel content section of the controls page, with the phone's back key and the host shell's back. */
-export class HotelContentSection extends HotelLibrarySection {
+export class HotelContentSection extends HotelLibrarySectionPage {
   constructor(
     page: Page,
     private readonly key: Key,
     private readonly readyId: string,
   ) {
-    super(page, key, readyId);
+    super(page, key);
   }
 
   override async open(opts: HotelContentOptions = {}) {
@@ -26,10 +29,14 @@ export class HotelContentSection extends HotelLibrarySection {
     if (opts.os) params.os = opts.os;
     if (opts.noHost) params.nohost = '1';
     await this.page.goto(devHostUrl(params));
+    await this.settled();
+  }
+
+  override async settled() {
     await expect(this.byAutomationId(this.readyId).first()).toBeVisible();
   }
 
-  button(name: string | RegExp) {
+  override button(name: string | RegExp) {
     return this.page.getByRole('button', { name });
   }
 

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { HotelLibrarySection } from './HotelLibrarySection';
+import { callsOf } from '../support/hostDriver';
+import { HotelLibrarySectionPage } from './HotelLibrarySectionPage';
 
 /** The controls page's hotel form fields and pickers (`&section=hotel-forms`). */
-export class HotelFormsPage extends HotelLibrarySection {
+export class HotelFormsPage extends HotelLibrarySectionPage {
   constructor(page: Page) {
-    super(page, 'hotel-forms', 'hotel-forms-bound');
+    super(page, 'hotel-forms');
   }
 
   /** A boxed text field of the bound form, by its label's snake-case form. */
@@ -75,5 +76,10 @@ export class HotelFormsPage extends HotelLibrarySection {
 
   currencyIcon() {
     return this.byAutomationId('currency_picker');
+  }
+
+  /** The calls of one host-shell callback, by their arguments. */
+  async callsOf(method: string): Promise<unknown[][]> {
+    return (await callsOf(this.page, 'ModuleProps', method)).map(call => call.args);
   }
 }

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { HotelLibrarySection } from './HotelLibrarySection';
+import { callsOf } from '../support/hostDriver';
+import { HotelLibrarySectionPage } from './HotelLibrarySectionPage';
 
 /** The controls page's small stacks, one per header builder (`&section=hotel-headers`). */
-export class HotelHeadersPage extends HotelLibrarySection {
+export class HotelHeadersPage extends HotelLibrarySectionPage {
   constructor(page: Page) {
-    super(page, 'hotel-headers', 'hotel-headers');
+    super(page, 'hotel-headers');
   }
 
   /** One demo stack: `single`, `double`, `summary` or `logo`. */
@@ -12,7 +13,7 @@ export class HotelHeadersPage extends HotelLibrarySection {
     return this.byAutomationId(`hotel-headers-${key}`);
   }
 
-  button(key: string, name: string) {
+  stackButton(key: string, name: string) {
     return this.stack(key).getByRole('button', { name, exact: true });
   }
 
@@ -27,5 +28,10 @@ export class HotelHeadersPage extends HotelLibrarySection {
 
   back(key: string) {
     return this.stack(key).locator('[data-testid="nav_left_btn"], [aria-label="nav_left_btn"]');
+  }
+
+  /** The calls of one host-shell callback, by their arguments. */
+  async callsOf(method: string): Promise<unknown[][]> {
+    return (await callsOf(this.page, 'ModuleProps', method)).map(call => call.args);
   }
 }

@@ -7,7 +7,8 @@ export type HotelLook = 'classic' | undefined;
 export class HotelLibrarySectionPage {
   constructor(
     readonly page: Page,
-    private readonly section: 'hotel-buttons' | 'hotel-loaders',
+    /** The section's key, also the test id of its frame. */
+    protected readonly section: string,
   ) {}
 
   /** The library labels elements by test id, or by accessibility label on Android: either matches. */
@@ -15,8 +16,9 @@ export class HotelLibrarySectionPage {
     return this.page.locator(`[data-testid="${id}"], [aria-label="${id}"]`);
   }
 
-  async open(opts: { look?: HotelLook; os?: 'android' | 'ios' | 'web' } = {}) {
+  async open(opts: { look?: HotelLook; os?: 'android' | 'ios' | 'web'; locale?: string } = {}) {
     const params: Record<string, string> = { page: 'controls', section: this.section };
+    if (opts.locale) params.locale = opts.locale;
     if (opts.look) params.look = opts.look;
     if (opts.os) params.os = opts.os;
     await this.page.goto(devHostUrl(params));
@@ -27,8 +29,23 @@ export class HotelLibrarySectionPage {
     await expect(this.byAutomationId(this.section)).toBeVisible();
   }
 
-  button(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
+  button(name: string | RegExp) {
+    return this.page.getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  /** The calls of one host-shell callback, with their arguments. */
+  async callsOf(method: string): Promise<unknown[][]> {
+    return this.page.evaluate(
+      name =>
+        (window as unknown as { __host: { calls: { method: string; args: unknown[] }[] } }).__host.calls
+          .filter(c => c.method === name)
+          .map(c => c.args),
+      method,
+    );
+  }
+
+  async screenshot(path: string) {
+    await this.page.screenshot({ path, fullPage: true });
   }
 }
 

@@ -93,12 +93,6 @@ export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
-// form fields, pickers, header builders and the search summary
-export * from './components/fieldValidator';
-export * from './components/textInput';
-export * from './components/picker';
-export * from './components/navigation';
-export { libraryPictures } from './components/pictures/libraryPictures';
 export * from './components/bogo';
 export * from './components/loaders';
 export * from './components/banner';
@@ -174,3 +168,9 @@ export {
 export type { FlightSummaryTitleProps, FlightSummarySubTitleProps } from './hotel-content/FlightSummaryTitle';
 export { default as FeedbackModal } from './hotel-content/FeedbackModal';
 export type { FeedbackModalProps } from './hotel-content/FeedbackModal';
+// form fields, pickers, header builders and the search summary
+export * from './components/fieldValidator';
+export * from './components/textInput';
+export * from './components/picker';
+export * from './components/navigation';
+export { libraryPictures } from './components/pictures/libraryPictures';

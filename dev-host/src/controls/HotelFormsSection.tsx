@@ -138,9 +138,11 @@ function Pickers() {
 export function HotelFormsSection() {
   return (
     <HotelLibraryFrame>
-      <Inputs />
-      <Pickers />
-      <BoundForm />
+      <Wrapper {...testProp('hotel-forms')}>
+        <Inputs />
+        <Pickers />
+        <BoundForm />
+      </Wrapper>
     </HotelLibraryFrame>
   );
 }
