@@ -112,6 +112,12 @@ export type { OlvarPointToBeEarnedProps } from './hotel-content/loyalty/OlvarPoi
 export * from './components/timers';
 export * from './components/cardPieces';
 export * from './components/noHotels';
+export * from './components/hotelCard';
+export {
+  NewHotelCardHeader,
+  NewHotelCardRightContent,
+  NewHotelCardBottomContent,
+} from './components/newHotelCard';
 export {
   convertTagToTranslationID,
   joinTexts,
