@@ -66,7 +66,6 @@ export function CardFrame({
         local.card,
         { borderColor: highlight ? (theme?.colors?.secondary ?? DefaultTheme.colors.secondary) : '#E4E6EB' },
       ]}
-      {...testProp('hotel_card')}
     >
       <View style={[local.picture, corners]}>
         {renderSingleImage ? (

@@ -11,7 +11,7 @@ const NO_HOTELS_FOUND = `<svg xmlns="http://www.w3.org/2000/svg" width="280" hei
 <path d="M118 78 L142 102" stroke="#4B4FA6" stroke-width="10" stroke-linecap="round"/>
 </svg>`;
 
-/** The pictures of the no-hotels view. */
+/** The pictures of the no-hotels view; the address carries no ";utf8", which the browser layer would encode twice. */
 export const NoHotelsPictures = {
-  noHotelsFound: { uri: `data:image/svg+xml;utf8,${encodeURIComponent(NO_HOTELS_FOUND)}` },
+  noHotelsFound: { uri: `data:image/svg+xml,${encodeURIComponent(NO_HOTELS_FOUND)}` },
 };
