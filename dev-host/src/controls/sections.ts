@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelButtonsSection } from './HotelButtonsSection';
+import { HotelLoadersSection } from './HotelLoadersSection';
 import { HotelCardsSection } from './HotelCardsSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
@@ -17,5 +19,7 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel buttons and radios', Section: HotelButtonsSection, key: 'hotel-buttons' },
+  { title: 'Hotel loaders, banners and empty states', Section: HotelLoadersSection, key: 'hotel-loaders' },
   { title: 'Hotel cards', Section: HotelCardsSection, key: 'hotel-cards' },
 ];

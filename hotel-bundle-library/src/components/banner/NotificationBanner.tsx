@@ -55,23 +55,19 @@ export function NotificationBanner({
   onPressContainer,
   testID = 'Default',
 }: NotificationBannerProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={isContainerDisabled !== false}
-      onPress={() => onPressContainer?.()}
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: 4,
-          paddingHorizontal: s(16),
-          paddingVertical: vs(8),
-        },
-        containerStyle,
-      ]}
-    >
+  const box: StyleProp<ViewStyle> = [
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: 4,
+      paddingHorizontal: s(16),
+      paddingVertical: vs(8),
+    },
+    containerStyle,
+  ];
+  const content = (
+    <>
       <View style={{ flex: 1 }}>
         <View style={[{ flexDirection: 'row', alignItems: 'center' }, bannerContainerStyle]}>
           <LibraryIcon name={bannerIcon} size={s(24)} testID="banner_icon" />
@@ -121,6 +117,17 @@ export function NotificationBanner({
           <LibraryIcon name="close_gray" size={s(24)} />
         </TouchableOpacity>
       ) : null}
+    </>
+  );
+  // a banner that ignores presses is a plain box: a disabled pressable around it would mark its
+  // terms line and close button disabled too
+  return isContainerDisabled === false ? (
+    <TouchableOpacity testID={testID} onPress={() => onPressContainer?.()} style={box}>
+      {content}
     </TouchableOpacity>
+  ) : (
+    <View testID={testID} style={box}>
+      {content}
+    </View>
   );
 }

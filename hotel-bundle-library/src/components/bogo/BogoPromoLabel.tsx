@@ -25,6 +25,8 @@ export function BogoPromoLabel({
     <View style={[{ flexDirection: 'row' }, containerStyle]}>
       <View
         style={{
+          // the box keeps to its row, so a long tag wraps or is cut instead of spilling over
+          flexShrink: 1,
           backgroundColor: '#C82828',
           borderRadius: 4,
           padding: 3,

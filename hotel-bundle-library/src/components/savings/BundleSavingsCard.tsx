@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradientView } from '../gradient/LinearGradientView';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { useProvidedTheme } from '../buttons/useProvidedTheme';
 import { CaptionText } from '../typography/presets';
@@ -19,6 +19,11 @@ export type BundleSavingsCardProps = {
 };
 
 const doNothing = () => {};
+const SHEEN = [
+  { offset: 0, color: '#FFFFFF', opacity: 0 },
+  { offset: 0.5, color: '#FFFFFF', opacity: 0.4 },
+  { offset: 1, color: '#FFFFFF', opacity: 0 },
+] as const;
 
 /** A light band that sweeps across the strip, looping while the card is shown. */
 function Sheen() {
@@ -50,16 +55,7 @@ function Sheen() {
         transform: [{ translateX }, { rotate: '-20deg' }],
       }}
     >
-      <Svg width="30" height="100%">
-        <Defs>
-          <LinearGradient id="bundleSavingsSheen" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.4} />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="30" height="100%" fill="url(#bundleSavingsSheen)" />
-      </Svg>
+      <LinearGradientView stops={SHEEN} direction="horizontal" />
     </Animated.View>
   );
 }

@@ -44,6 +44,8 @@ describe('NotificationBanner', () => {
       />,
     );
     expect(screen.getByTestId('termsAndConText')).toHaveStyle({ color: ColorPalette.neutralBlack });
+    // the body ignores presses, which must not mark its close button disabled
+    expect(screen.getByTestId('close_gray')).toBeEnabled();
     fireEvent.press(screen.getByText('T&C apply'));
     fireEvent.press(screen.getByTestId('close_gray'));
     expect(onPressTermsAndCon).toHaveBeenCalledTimes(1);
