@@ -5,6 +5,7 @@ import YavoTheme from '../../../foundations/theme/YavoTheme';
 import { buildCatalogue, setPolyglot } from '../../../foundations/locale/catalogue';
 import defaultPhrases from '../../../foundations/locale/defaultPhrases';
 import { NoHotelsFound } from '..';
+import { NoHotelsPictures } from '../pictures';
 
 afterEach(() => setPolyglot(null));
 
@@ -30,5 +31,14 @@ describe('the no-hotels view', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'hotelCard.noHotelFound.buttonTitle' }));
     expect(screen.getByText('hotelCard.noHotelFound.title')).toBeTruthy();
+  });
+
+  it('names its picture by an address the browser layer passes on as it is', () => {
+    // the browser layer encodes a ";utf8," SVG address a second time, and the picture then fails
+    const { uri } = NoHotelsPictures.noHotelsFound;
+    expect(uri).toMatch(/^data:image\/svg\+xml,/);
+    expect(decodeURIComponent(uri.slice(uri.indexOf(',') + 1))).toMatch(
+      /^<svg [^>]*width="280" height="194"/,
+    );
   });
 });
