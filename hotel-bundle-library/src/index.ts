@@ -174,3 +174,18 @@ export * from './components/textInput';
 export * from './components/picker';
 export * from './components/navigation';
 export { libraryPictures } from './components/pictures/libraryPictures';
+export * from './components/timers';
+export * from './components/cardPieces';
+export * from './components/noHotels';
+export * from './components/hotelCard';
+export {
+  NewHotelCardHeader,
+  NewHotelCardRightContent,
+  NewHotelCardBottomContent,
+} from './components/newHotelCard';
+export {
+  convertTagToTranslationID,
+  joinTexts,
+  tagsText,
+  type TagRecord,
+} from './components/utils/convertTagToTranslationID';

@@ -9,6 +9,7 @@ import { HotelHeadersSection } from './HotelHeadersSection';
 import { HotelDatesSection } from './HotelDatesSection';
 import { HotelErrorsSection } from './HotelErrorsSection';
 import { HotelMiscSection } from './HotelMiscSection';
+import { HotelCardsSection } from './HotelCardsSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -30,4 +31,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel date fields, modal and action sheet', Section: HotelDatesSection, key: 'hotel-dates' },
   { title: 'Hotel error views', Section: HotelErrorsSection, key: 'hotel-errors' },
   { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },
+  { title: 'Hotel cards', Section: HotelCardsSection, key: 'hotel-cards' },
 ];

@@ -109,7 +109,7 @@ export function demoHotelCard(hotel: SeededHotel, at: number): DemoHotelCard {
     aboveNameLabels: labels,
     leftPillTexts: roomsLeft
       ? [{ translationId: 'tags.roomsLeft', value: 'rooms left', numberOfRooms: roomsLeft }]
-      : labels,
+      : [],
     rightPillTexts: at % 5 === 0 ? [{ translationId: 'tags.memberDeal', value: 'Member deal' }] : [],
     isPayAtHotel: at % 3 === 1,
     isPayLater: at % 4 === 0,

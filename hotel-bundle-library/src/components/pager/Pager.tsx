@@ -94,7 +94,24 @@ export function Pager<T>({
   useLayoutEffect(() => {
     live.current = { index, width, count, onIndexChange };
   });
-  const drag = useRef({ x: 0, y: 0, lastX: 0, lastT: 0, vx: 0 });
+  const drag = useRef({ x: 0, y: 0, lastX: 0, lastT: 0, vx: 0, dragged: false });
+  const frame = useRef<View>(null);
+
+  // a browser clicks where a mouse drag ends: that click is the drag's, not a press of the page
+  useEffect(() => {
+    const node = frame.current as unknown as Partial<
+      Pick<HTMLElement, 'addEventListener' | 'removeEventListener'>
+    >;
+    if (typeof node?.addEventListener !== 'function') return;
+    const swallow = (event: Event) => {
+      if (!drag.current.dragged) return;
+      drag.current.dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener?.('click', swallow, true);
+  }, []);
 
   const moveTo = useCallback(
     (next: number, animated = true) => {
@@ -126,7 +143,7 @@ export function Pager<T>({
   const touches = {
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       const { pageX, pageY, timestamp } = e.nativeEvent;
-      drag.current = { x: pageX, y: pageY, lastX: pageX, lastT: timestamp, vx: 0 };
+      drag.current = { x: pageX, y: pageY, lastX: pageX, lastT: timestamp, vx: 0, dragged: false };
       return false;
     },
     // horizontal drags are the pager's, even when they start on a pressable page
@@ -135,7 +152,10 @@ export function Pager<T>({
       const dy = e.nativeEvent.pageY - drag.current.y;
       return live.current.count > 1 && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
     },
-    onResponderGrant: () => position.stopAnimation(),
+    onResponderGrant: () => {
+      drag.current.dragged = true;
+      position.stopAnimation();
+    },
     onResponderMove: (e: GestureResponderEvent) => {
       const { pageX, timestamp } = e.nativeEvent;
       const gap = timestamp - drag.current.lastT;
@@ -171,12 +191,15 @@ export function Pager<T>({
 
   return (
     <View
+      ref={frame}
       style={[local.frame, height !== undefined ? { height } : null, style]}
       onLayout={onLayout}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: count > 0 ? 1 : 0, max: count, now: count > 0 ? index + 1 : 0 }}
+      aria-valuemin={count > 0 ? 1 : 0}
+      aria-valuemax={count}
+      aria-valuenow={count > 0 ? index + 1 : 0}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
@@ -196,7 +219,7 @@ export function Pager<T>({
             <View
               key={keyOf(item, page)}
               testID={dotTestID}
-              accessibilityState={{ selected: page === index }}
+              aria-selected={page === index}
               style={page === index ? [local.dot, local.activeDot, activeDotStyle] : [local.dot, dotStyle]}
             />
           ))}

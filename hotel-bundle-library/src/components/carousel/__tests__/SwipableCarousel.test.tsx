@@ -44,7 +44,7 @@ describe('the image carousel', () => {
       { uri: C },
     ]);
     const dots = screen.getAllByTestId('carousel_page_dot');
-    expect(dots.map(d => d.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(dots.map(d => d.props['aria-selected'])).toEqual([true, false, false]);
     fireEvent.press(screen.getAllByTestId('carousel_dot')[2]!);
     expect(handleSelect).toHaveBeenCalledTimes(1);
   });

@@ -8,7 +8,7 @@ const draw = (props: Partial<React.ComponentProps<typeof Pager<string>>> & { dat
   render(
     <Pager<string> renderPage={item => <Text>{item}</Text>} dotTestID="dot" testID="pager" {...props} />,
   );
-const current = () => screen.getAllByTestId('dot').findIndex(d => d.props.accessibilityState?.selected);
+const current = () => screen.getAllByTestId('dot').findIndex(d => d.props['aria-selected']);
 
 describe('the pager', () => {
   it.each([
@@ -55,6 +55,6 @@ describe('the pager', () => {
   it('starts within the list whatever start it is given', () => {
     draw({ data: pages(3), startIndex: 9 });
     expect(current()).toBe(2);
-    expect(screen.getByTestId('pager').props.accessibilityValue).toMatchObject({ now: 3, max: 3 });
+    expect(screen.getByTestId('pager').props).toMatchObject({ 'aria-valuenow': 3, 'aria-valuemax': 3 });
   });
 });
