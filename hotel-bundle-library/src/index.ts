@@ -85,3 +85,6 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+// collapsible sections, show more, policies, icon-font icons and drawings
+export * from './components/collapsible';
+export * from './components/icons';
