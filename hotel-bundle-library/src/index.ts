@@ -88,3 +88,10 @@ export type {
 // collapsible sections, show more, policies, icon-font icons and drawings
 export * from './components/collapsible';
 export * from './components/icons';
+// buttons, glyphs, radio groups, spinner, guest rating and tags
+export * from './components/icons';
+export * from './components/buttons';
+export * from './components/activityIndicator';
+export * from './components/radio';
+export * from './components/rating';
+export * from './components/tags';

@@ -117,6 +117,26 @@ const en: Phrases = {
   'appBanner.title': 'Find your stay',
   'appBanner.subtitle': 'Hotels for every trip',
   'appBanner.placeholder': 'Where are you going?',
+  // guest rating, radio groups and empty states
+  'common.reviews': '%{count} review |||| %{count} reviews',
+  'amenityFilter.filter_seemore': 'See more',
+  'amenityFilter.filter_seeless': 'See less',
+  'statusCode.hotelNotFound.title': 'No hotels available',
+  'statusCode.hotelNotFound.body': 'Try other dates or another destination.',
+  'statusCode.flightsNotFound.title': 'No flights available',
+  'statusCode.flightsNotFound.body': 'Try other dates for your trip.',
+  'hotelCard.noHotelFound.title': 'No hotels found',
+  'hotelCard.noHotelFound.description': 'We could not find hotels for your search.',
+  'hotelCard.noHotelFound.buttonTitle': 'Change search',
+  'zint.noFlightHotel.title': 'No flight and hotel found',
+  'zint.noFlightHotel.description': 'We could not find a flight and hotel for these dates.',
+  'zint.noFlightHotel.buttonTitle': 'Search again',
+  'locationFilter.noHotels.title': 'No hotels match your filters',
+  'locationFilter.noHotels.description': 'Clear the filters to see all hotels.',
+  'locationFilter.noHotels.buttonTitle': 'Clear filters',
+  'error.title': 'Something went wrong',
+  'error.description': 'Please try again in a moment.',
+  'error.buttonTitle': 'Try again',
 };
 
 const th: Phrases = {
@@ -173,6 +193,26 @@ const th: Phrases = {
   'amenityFilter.filter_14': 'ซาวน่า',
   'amenityFilter.filter_15': 'ไนท์คลับ',
   'hotelCard.priceOff': 'ลด %{percent}%',
+  // guest rating, radio groups and empty states
+  'common.reviews': '%{count} รีวิว',
+  'amenityFilter.filter_seemore': 'ดูเพิ่มเติม',
+  'amenityFilter.filter_seeless': 'ดูน้อยลง',
+  'statusCode.hotelNotFound.title': 'ไม่มีโรงแรมว่าง',
+  'statusCode.hotelNotFound.body': 'ลองเลือกวันอื่นหรือจุดหมายอื่น',
+  'statusCode.flightsNotFound.title': 'ไม่มีเที่ยวบินว่าง',
+  'statusCode.flightsNotFound.body': 'ลองเลือกวันเดินทางอื่น',
+  'hotelCard.noHotelFound.title': 'ไม่พบโรงแรม',
+  'hotelCard.noHotelFound.description': 'เราไม่พบโรงแรมสำหรับการค้นหาของคุณ',
+  'hotelCard.noHotelFound.buttonTitle': 'เปลี่ยนการค้นหา',
+  'zint.noFlightHotel.title': 'ไม่พบเที่ยวบินและโรงแรม',
+  'zint.noFlightHotel.description': 'เราไม่พบเที่ยวบินและโรงแรมสำหรับวันที่เหล่านี้',
+  'zint.noFlightHotel.buttonTitle': 'ค้นหาอีกครั้ง',
+  'locationFilter.noHotels.title': 'ไม่มีโรงแรมที่ตรงกับตัวกรอง',
+  'locationFilter.noHotels.description': 'ล้างตัวกรองเพื่อดูโรงแรมทั้งหมด',
+  'locationFilter.noHotels.buttonTitle': 'ล้างตัวกรอง',
+  'error.title': 'เกิดข้อผิดพลาด',
+  'error.description': 'โปรดลองอีกครั้งในภายหลัง',
+  'error.buttonTitle': 'ลองอีกครั้ง',
 };
 
 const defaultPhrases = { en, th };
