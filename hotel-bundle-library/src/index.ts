@@ -105,3 +105,48 @@ export { HotelGenericImage } from './hotel-content/gallery/HotelGenericImage';
 export type { HotelGenericImageProps } from './hotel-content/gallery/HotelGenericImage';
 export { OlvarPointToBeEarned } from './hotel-content/loyalty/OlvarPointToBeEarned';
 export type { OlvarPointToBeEarnedProps } from './hotel-content/loyalty/OlvarPointToBeEarned';
+// sort and filter controls, checkbox groups, cancellation timeline, loyalty widgets and the gallery
+export * from './hotel-content/sortAndFilter';
+export { default as Timeline } from './hotel-content/timeline';
+export {
+  TimelineCheckpoint,
+  TimelineContent,
+  colorMap,
+  getTimelineDescription,
+  formatShortLocalTime,
+  formatLongLocalTime,
+  TIMELINE_DESTINATION_TIME_FORMAT,
+} from './hotel-content/timeline';
+export type { TimelineProps, CancelPenalty } from './hotel-content/timeline';
+export {
+  ImageGalleryV2,
+  ImageGallery,
+  Category,
+  BackToTop,
+  EnlargeModal,
+  FullHeightImage,
+  buildGallery,
+  ALL_CATEGORY_ID,
+} from './hotel-content/gallery';
+export type {
+  ImageGalleryProps,
+  ImageGalleryRouteParams,
+  ModalImageGalleryProps,
+  EnlargeModalProps,
+  FullHeightImageProps,
+  GalleryImage,
+  GalleryCategory,
+  CategoryId,
+} from './hotel-content/gallery';
+export {
+  OlvarMember,
+  MEMBER_TIERS,
+  OlvarPointNote,
+  escapeRegExp,
+  replaceByElements,
+  POINT_TEMPLATE,
+  POINT_PLACEHOLDER,
+  MULTIPLIER_TEMPLATE,
+  MULTIPLIER_PLACEHOLDER,
+} from './hotel-content/loyalty';
+export type { OlvarMemberProps, LoyaltyTier, OlvarPointNoteProps } from './hotel-content/loyalty';

@@ -1,0 +1,13 @@
+export { OlvarMember, MEMBER_TIERS } from './OlvarMember';
+export type { OlvarMemberProps, LoyaltyTier } from './OlvarMember';
+export { OlvarPointNote } from './OlvarPointNote';
+export type { OlvarPointNoteProps, OlvarPointNoteStyle } from './OlvarPointNote';
+export { OlvarPointToBeEarned } from './OlvarPointToBeEarned';
+export type { OlvarPointToBeEarnedProps } from './OlvarPointToBeEarned';
+export { escapeRegExp, replaceByElements } from './replaceByElements';
+export {
+  POINT_TEMPLATE,
+  POINT_PLACEHOLDER,
+  MULTIPLIER_TEMPLATE,
+  MULTIPLIER_PLACEHOLDER,
+} from './pointPlaceholders';
