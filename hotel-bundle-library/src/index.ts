@@ -150,3 +150,9 @@ export {
   MULTIPLIER_PLACEHOLDER,
 } from './hotel-content/loyalty';
 export type { OlvarMemberProps, LoyaltyTier, OlvarPointNoteProps } from './hotel-content/loyalty';
+// form fields, pickers, header builders and the search summary
+export * from './components/fieldValidator';
+export * from './components/textInput';
+export * from './components/picker';
+export * from './components/navigation';
+export { libraryPictures } from './components/pictures/libraryPictures';

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/Glyph';
 import { Colors } from '../../foundations/theme/palettes';
 import LayoutMetrics from '../layout/LayoutMetrics';
 import { NavStyles } from './NavStyles';
@@ -32,7 +32,7 @@ export function NavHeaderCenter({ style, ...props }: BoxProps) {
 }
 
 export function NavIcon({ name }: { name: string }) {
-  return <MaterialIcons name={name} size={NavStyles.ImageSize.navIcon} color={Colors.greyDark} />;
+  return <MaterialIcon name={name} size={NavStyles.ImageSize.navIcon} color={Colors.greyDark} />;
 }
 
 export function LeftIcon({ name }: { name: string }) {

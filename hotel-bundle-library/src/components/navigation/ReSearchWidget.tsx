@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/Glyph';
 import { useTheme } from 'styled-components/native';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
@@ -92,7 +92,7 @@ function Summary(props: ReSearchWidgetProps) {
           </CaptionText>
         </View>
         <View style={{ marginHorizontal: theme.space[1] }}>
-          <MaterialIcons name="create" size={24} color={theme.colors.secondary} />
+          <MaterialIcon name="create" size={24} color={theme.colors.secondary} />
         </View>
       </Row>
     </TouchableWrapper>

@@ -7,7 +7,7 @@ import { HeaderBackButton, type BackTarget } from './HeaderBackButton';
 import { LeftIcon, NavHeaderCenter, NavHeaderLeft, NavLogo } from './NavHeaderParts';
 import { NavStyles } from './NavStyles';
 import { ReSearchWidget, type ReSearchWidgetProps } from './ReSearchWidget';
-import { libraryPictures } from './navPictures';
+import { libraryPictures } from '../pictures/libraryPictures';
 
 /** What a builder hands the stack: its options, and the back-title switch of the older navigators. */
 export type NavBarOptions = StackNavigationOptions & { headerBackTitleVisible?: boolean };

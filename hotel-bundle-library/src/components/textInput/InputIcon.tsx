@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/Glyph';
 import { useTheme } from 'styled-components/native';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
@@ -32,7 +32,7 @@ export function InputIcon(props: InputIconProps) {
   const colour = theme.colors?.[shown.colour] ?? DefaultTheme.colors[shown.colour];
   return (
     <View style={styles.box} pointerEvents="none" testID={`input_icon_${shown.glyph}`}>
-      <MaterialIcons name={shown.glyph} size={24} color={colour} />
+      <MaterialIcon name={shown.glyph} size={24} color={colour} />
     </View>
   );
 }

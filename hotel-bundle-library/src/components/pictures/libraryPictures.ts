@@ -1,4 +1,4 @@
-// Pictures the header and the currency picker draw, as inline vector pictures.
+// The library picture table: pictures its components draw by name, as inline vector pictures.
 const svg = (body: string, size = 40) => ({
   uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`,
