@@ -148,8 +148,22 @@ export {
   POINT_PLACEHOLDER,
   MULTIPLIER_TEMPLATE,
   MULTIPLIER_PLACEHOLDER,
+  LoyaltyPointSearch,
+  SearchInput,
+  MultiCurrenciesSelection,
+  EmailRegex,
+  useForm,
 } from './hotel-content/loyalty';
-export type { OlvarMemberProps, LoyaltyTier, OlvarPointNoteProps } from './hotel-content/loyalty';
+export type {
+  OlvarMemberProps,
+  LoyaltyTier,
+  OlvarPointNoteProps,
+  LoyaltyPointSearchProps,
+  SearchInputProps,
+  MultiCurrenciesSelectionProps,
+  FieldRule,
+  FormValues,
+} from './hotel-content/loyalty';
 // form fields, pickers, header builders and the search summary
 export * from './components/fieldValidator';
 export * from './components/textInput';

@@ -11,3 +11,12 @@ export {
   MULTIPLIER_TEMPLATE,
   MULTIPLIER_PLACEHOLDER,
 } from './pointPlaceholders';
+export { LoyaltyPointSearch } from './LoyaltyPointSearch';
+export type { LoyaltyPointSearchProps } from './LoyaltyPointSearch';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { MultiCurrenciesSelection } from './MultiCurrenciesSelection';
+export type { MultiCurrenciesSelectionProps } from './MultiCurrenciesSelection';
+export { EmailRegex } from './emailPattern';
+export { useForm } from './useForm';
+export type { FieldRule, FormValues } from './useForm';

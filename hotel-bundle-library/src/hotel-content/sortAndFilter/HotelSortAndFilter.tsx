@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../../components/buttons/Button';
+import { TextInput } from '../../components/textInput/TextInput';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../components/typography/Text';
 import {
@@ -147,10 +149,9 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
           <Section title={translate('sortAndFilter.title.hotelName')} id="hotel_name">
             <TextInput
               value={pending.hotelName ?? ''}
-              onChangeText={setHotelName}
+              onChange={setHotelName}
               placeholder={translate('sortAndFilter.hotelNamePlaceholder')}
-              accessibilityLabel={translate('sortAndFilter.title.hotelName')}
-              style={[styles.field, { borderColor: theme?.colors?.greyLight }]}
+              inputProps={{ accessibilityLabel: translate('sortAndFilter.title.hotelName') }}
             />
           </Section>
         ) : null}
@@ -168,16 +169,11 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
             {translate('sortAndFilter.reset')}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={apply}
-          style={[styles.apply, { backgroundColor: theme?.colors?.primary }]}
-          {...testProp('sort_filter_apply')}
-        >
-          <Text fontSize={16} lineHeight="24px" color="primaryWhite">
+        <View style={styles.apply}>
+          <Button primary onPress={apply} {...testProp('sort_filter_apply')}>
             {translate('sortAndFilter.apply')}
-          </Text>
-        </Pressable>
+          </Button>
+        </View>
       </View>
     </View>
   );
@@ -188,10 +184,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   section: { paddingVertical: 16, borderBottomWidth: 1 },
   sectionTitle: { marginBottom: 8 },
-  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', padding: 16, borderTopWidth: 1 },
   reset: { paddingVertical: 12, paddingRight: 16 },
-  apply: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
+  apply: { flex: 1 },
 });
 
 export default HotelSortAndFilter;

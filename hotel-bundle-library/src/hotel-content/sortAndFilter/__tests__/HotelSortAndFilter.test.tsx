@@ -69,6 +69,26 @@ describe('the sort and filter screen', () => {
     expect(calls).toEqual(['goBack []']);
   });
 
+  it('a typed hotel name and a reset reach the app only through apply', () => {
+    const { calls } = open({ showHotelNameFilter: true, filter: { ...FILTER, hotelClass: ['two'] } });
+    fireEvent.changeText(screen.getByLabelText('Hotel name'), 'Grand');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.changeText(screen.getByLabelText('Hotel name'), 'Grand');
+    expect(calls).toEqual([]);
+    apply();
+    expect(JSON.parse(calls[0]!.slice('updateFilter '.length))).toEqual([
+      {
+        ...FILTER,
+        hotelClass: [],
+        guestRating: [],
+        propertyType: [],
+        paymentType: [],
+        hotelName: 'Grand',
+        neighborhoodObject: null,
+      },
+    ]);
+  });
+
   it('in the hotel app, ticking the promotion from none tells the handler at once, each time', () => {
     const { calls } = open({ showPromotionSeparator: true });
     const promotion = () => screen.getByText('Promotions and offers');
