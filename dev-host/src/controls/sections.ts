@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelFiltersSection } from './HotelFiltersSection';
+import { HotelGallerySection } from './HotelGallerySection';
+import { HotelLoyaltySection } from './HotelLoyaltySection';
+import { HotelPoliciesSection } from './HotelPoliciesSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -16,4 +20,8 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel sort and filter', Section: HotelFiltersSection, key: 'hotel-filters' },
+  { title: 'Hotel cancellation policies', Section: HotelPoliciesSection, key: 'hotel-policies' },
+  { title: 'Hotel loyalty widgets', Section: HotelLoyaltySection, key: 'hotel-loyalty' },
+  { title: 'Hotel gallery', Section: HotelGallerySection, key: 'hotel-gallery' },
 ];

@@ -27,6 +27,7 @@ export function Category({ category, selected, marginLeft = 0, selectCategory }:
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => selectCategory(category.id)}
       style={{ marginLeft }}
       {...testProp(`gallery_category_${toSnakeCase(category.id)}`)}

@@ -30,6 +30,7 @@ export function CheckboxOption({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onChange(id, isSelected)}
       style={styles.row}
       {...testProp('checkbox_options')}
