@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../components/typography/Text';
 import type { LibraryTheme } from '../../foundations/theme/base';
@@ -46,6 +46,8 @@ export function EnlargeModal({
 }: EnlargeModalProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   const { width } = useWindowDimensions();
+  // without a safe-area provider above (a bare page) the bars keep no inset
+  const insets = useContext(SafeAreaInsetsContext);
   const opening = () =>
     selectedImage && filteredImages.length > 0
       ? openingIndex(selectedImage, filteredImages, categoryIndexOffset, selectedCategory)
@@ -75,7 +77,7 @@ export function EnlargeModal({
   return (
     <Modal visible={visible} animationType="none" onRequestClose={close} transparent={false}>
       <View style={[styles.screen, { backgroundColor: background }]} {...testProp('enlarge_modal')}>
-        <SafeAreaView edges={['top']} style={styles.top}>
+        <View style={[styles.top, { paddingTop: 12 + (insets?.top ?? 0) }]}>
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -85,7 +87,7 @@ export function EnlargeModal({
           >
             <MaterialIcon name="close" size={20} color="#ffffff" />
           </Pressable>
-        </SafeAreaView>
+        </View>
         <View style={styles.middle}>
           {visible ? (
             <Pager
@@ -106,7 +108,9 @@ export function EnlargeModal({
             />
           ) : null}
         </View>
-        <SafeAreaView edges={['bottom']} style={[styles.bottom, { backgroundColor: background }]}>
+        <View
+          style={[styles.bottom, { backgroundColor: background, paddingBottom: 16 + (insets?.bottom ?? 0) }]}
+        >
           <Text
             color="primaryWhite"
             fontSize={14}
@@ -128,7 +132,7 @@ export function EnlargeModal({
           >
             {counter ? `${counter.position}/${counter.count}` : ''}
           </Text>
-        </SafeAreaView>
+        </View>
       </View>
     </Modal>
   );

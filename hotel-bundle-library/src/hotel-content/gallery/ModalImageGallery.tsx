@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Text } from '../../components/typography/Text';
 import { translate } from '../../foundations/locale/catalogue';
 import { testProp } from '../../foundations/testIds';
@@ -22,9 +22,11 @@ export function ModalImageGallery({
   title = '',
   onClose,
 }: ModalImageGalleryProps) {
+  // without a safe-area provider above (a bare page) the screen keeps no inset
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
         <View style={styles.header} {...testProp('image_gallery_modal_header')}>
           <Text fontSize={16} lineHeight="24px" color="darkBlack" numberOfLines={1} style={styles.title}>
             {title}
@@ -39,7 +41,7 @@ export function ModalImageGallery({
           </Pressable>
         </View>
         {isVisible ? <GalleryBody images={images} /> : null}
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 }
