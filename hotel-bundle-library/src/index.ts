@@ -88,13 +88,20 @@ export type {
 // collapsible sections, show more, policies, icon-font icons and drawings
 export * from './components/collapsible';
 export * from './components/icons';
-// buttons, glyphs, radio groups, spinner, guest rating and tags
+// buttons, glyphs, radio groups, spinner, guest rating, tags, offer messages, loaders, banners,
+// savings strip, empty states and loading wrapper
 export * from './components/icons';
 export * from './components/buttons';
 export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
+export * from './components/bogo';
+export * from './components/loaders';
+export * from './components/banner';
+export * from './components/savings';
+export * from './components/emptyState';
+export * from './components/loadingWrapper';
 // Pager, image carousel, star rating, gradient, hotel cards, countdown timers and the no-hotels view
 export * from './components/pager';
 export * from './components/carousel';

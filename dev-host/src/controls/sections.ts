@@ -6,6 +6,10 @@ import { HotelFiltersSection } from './HotelFiltersSection';
 import { HotelGallerySection } from './HotelGallerySection';
 import { HotelLoyaltySection } from './HotelLoyaltySection';
 import { HotelPoliciesSection } from './HotelPoliciesSection';
+import { HotelButtonsSection } from './HotelButtonsSection';
+import { HotelLoadersSection } from './HotelLoadersSection';
+import { HotelFormsSection } from './HotelFormsSection';
+import { HotelHeadersSection } from './HotelHeadersSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -24,4 +28,8 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel cancellation policies', Section: HotelPoliciesSection, key: 'hotel-policies' },
   { title: 'Hotel loyalty widgets', Section: HotelLoyaltySection, key: 'hotel-loyalty' },
   { title: 'Hotel gallery', Section: HotelGallerySection, key: 'hotel-gallery' },
+  { title: 'Hotel buttons and radios', Section: HotelButtonsSection, key: 'hotel-buttons' },
+  { title: 'Hotel loaders, banners and empty states', Section: HotelLoadersSection, key: 'hotel-loaders' },
+  { title: 'Hotel library form fields and pickers', Section: HotelFormsSection, key: 'hotel-forms' },
+  { title: 'Hotel library headers', Section: HotelHeadersSection, key: 'hotel-headers' },
 ];

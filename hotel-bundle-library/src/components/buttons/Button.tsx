@@ -84,7 +84,7 @@ export function Button({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={HIT_SLOP}
       underlayColor={colours.underlay}
       onShowUnderlay={() => setClicked(true)}

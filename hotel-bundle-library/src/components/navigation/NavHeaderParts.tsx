@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   left: { width: NAV_HEADER_LEFT_WIDTH, marginLeft: -NavStyles.Nav.nativeAndroidDefaultHorizontalMargin },
   center: { flex: 1, marginLeft: NAV_HEADER_CENTER_SHIFT },
   right: { marginEnd: 0 },
-  back: { flex: 1, justifyContent: 'center', marginLeft: NavStyles.Nav.leftIconMargin },
+  // the right inner spacing keeps the title box, pulled left by the Android margin, off the arrow
+  back: { flex: 1, justifyContent: 'center', marginLeft: NavStyles.Nav.leftIconMargin, paddingRight: 16 },
   logo: { width: navLogoIco, height: navLogoIco },
 });

@@ -4,6 +4,7 @@ import { MaterialIcon } from '../icons/Glyph';
 import { useTheme } from 'styled-components/native';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
+import { testProp } from '../../foundations/testIds';
 import { Row } from '../layout/Wrapper';
 import { TouchableWrapper } from '../layout/Touchables';
 import { BodyText, CaptionText } from '../typography/presets';
@@ -58,7 +59,7 @@ function Summary(props: ReSearchWidgetProps) {
               numberOfLines={1}
               ellipsizeMode="tail"
               style={{ maxWidth: showDateInSubtitle ? '100%' : '55%' }}
-              testID="re_search_trip"
+              {...testProp('re_search_trip')}
             >
               {tripInfo}
             </BodyText>
@@ -73,7 +74,7 @@ function Summary(props: ReSearchWidgetProps) {
                   lineHeight="16px"
                   marginTop={1}
                   numberOfLines={1}
-                  testID="re_search_date"
+                  {...testProp('re_search_date')}
                 >
                   {date}
                 </CaptionText>
@@ -86,7 +87,7 @@ function Summary(props: ReSearchWidgetProps) {
             lineHeight="16px"
             numberOfLines={1}
             ellipsizeMode="tail"
-            testID="re_search_subtitle"
+            {...testProp('re_search_subtitle')}
           >
             {subtitleOf(props)}
           </CaptionText>

@@ -11,6 +11,7 @@ export {
 export type {
   NavBarOptions,
   BackHandler,
+  NavigatorArgument,
   SingleTextNavBarProps,
   DoubleTextNavBarProps,
   EditableMobileNavHeaderProps,

@@ -19,6 +19,9 @@ type TitleProps = Parameters<
 
 export type BackHandler = (target: BackTarget) => void;
 
+/** What the stack calls a route's options function with; it carries none of a builder's fields. */
+export type NavigatorArgument = { route: unknown; navigation: unknown; theme?: unknown };
+
 // no text beside the arrow, on this navigator and on the older ones
 const NO_BACK_TITLE = { headerBackTitleVisible: false, headerBackButtonDisplayMode: 'minimal' } as const;
 
@@ -64,8 +67,8 @@ export type SingleTextNavBarProps = { navTitle?: string; leftIconName?: string; 
  * it with its own argument, which holds none of these fields, so the title starts empty and the
  * arrow takes the navigator's back action.
  */
-export function SingleTextNavBar(props?: SingleTextNavBarProps): NavBarOptions {
-  const { navTitle, leftIconName, backHandler } = props ?? {};
+export function SingleTextNavBar(props?: SingleTextNavBarProps | NavigatorArgument): NavBarOptions {
+  const { navTitle, leftIconName, backHandler } = (props ?? {}) as SingleTextNavBarProps;
   return {
     ...NO_BACK_TITLE,
     headerLeft: (left: LeftProps) => (
@@ -81,8 +84,8 @@ export type DoubleTextNavBarProps = {
   backHandler?: BackHandler;
 };
 
-export function DoubleTextNavBar(props?: DoubleTextNavBarProps): NavBarOptions {
-  const { navTitle, subtitle, backHandler } = props ?? {};
+export function DoubleTextNavBar(props?: DoubleTextNavBarProps | NavigatorArgument): NavBarOptions {
+  const { navTitle, subtitle, backHandler } = (props ?? {}) as DoubleTextNavBarProps;
   return {
     ...NO_BACK_TITLE,
     headerLeft: (left: LeftProps) => <HeaderBackButton {...left} backHandler={backHandler} />,

@@ -35,7 +35,10 @@ export function InputTextView({
     variant === 'error' ? colours.tertiaryOrange : showPicker ? colours.secondary : colours.greyLight;
   const entry = selectedItem && isFilled(selectedItem.value) ? selectedItem : null;
   return (
-    <View style={[styles.box, entry ? styles.twoLines : styles.oneLine, { borderColor }, boxProps]}>
+    <View
+      style={[styles.box, entry ? styles.twoLines : styles.oneLine, { borderColor }, boxProps]}
+      {...testProp('input_text_view')}
+    >
       <View style={styles.texts}>
         {entry ? (
           <>

@@ -47,7 +47,7 @@ export function RadioButton({
     <View onStartShouldSetResponder={() => true} {...testProp(`radio_${toSnakeCase(text)}`)}>
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={text}
         onPress={() => onChange(id)}
       >

@@ -4,6 +4,7 @@ import { MaterialIcon } from '../icons/Glyph';
 import { useTheme } from 'styled-components/native';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
+import { testProp } from '../../foundations/testIds';
 import type { FieldVariant } from '../fieldValidator/FieldValidator';
 
 export type InputIconProps = {
@@ -31,7 +32,7 @@ export function InputIcon(props: InputIconProps) {
   if (!shown) return null;
   const colour = theme.colors?.[shown.colour] ?? DefaultTheme.colors[shown.colour];
   return (
-    <View style={styles.box} pointerEvents="none" testID={`input_icon_${shown.glyph}`}>
+    <View style={styles.box} pointerEvents="none" {...testProp(`input_icon_${shown.glyph}`)}>
       <MaterialIcon name={shown.glyph} size={24} color={colour} />
     </View>
   );

@@ -173,9 +173,10 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
-  input: { backgroundColor: 'transparent' },
+  // the border shows focus, as on the phone; the browser's own ring stays off
+  input: { backgroundColor: 'transparent', outlineWidth: 0 },
   placeholder: { position: 'absolute', top: 22, left: 16, right: 50, opacity: 0.5 },
-  floatingLabel: { position: 'absolute', top: 6, left: 16, right: 50 },
+  floatingLabel: { position: 'absolute', top: 5, left: 16, right: 50 },
   restingLabel: { position: 'absolute', top: 13, left: 16, right: 50, opacity: 0.5 },
 });
 

@@ -169,9 +169,27 @@ const en: Phrases = {
   'cancellationPolicy.cancellationFund.N.Partial':
     'A fee of %{smart_count} night is charged |||| A fee of %{smart_count} nights is charged',
   'common.olvarMemberID': 'Member ID',
-  'common.currencies': 'Currencies',
   'common.all': 'All',
   'common.imagesFrom': 'Pictures of %{hotelName}',
+  // form fields, pickers and header titles
+  'bookerDetail.firstName': 'First name',
+  'bookerDetail.firstNameHint': 'As on your passport',
+  'bookerDetail.mobileNumber': 'Mobile number',
+  'bookerDetail.diallingCode': 'Dialling code',
+  'bookerDetail.email': 'Email',
+  'bookerDetail.country': 'Country of residence',
+  'bookerDetail.requiredField': 'This field is required',
+  'bookerDetail.invalidEmail': 'Enter a valid email address',
+  'cancelBooking.reasonTitle': 'Cancellation reason',
+  'cancelBooking.reason_1': 'Change of travel plans',
+  'cancelBooking.reason_2': 'Found a better price',
+  'cancelBooking.reason_3': 'Booked by mistake',
+  'cancelBooking.reason_4': 'Illness or emergency',
+  'cancelBooking.reason_5': 'Other reason',
+  'common.done': 'Done',
+  'common.currencies': 'Currencies',
+  'navBar.hotelDetails': 'Hotel details',
+  'navBar.roomsAvailable': '12 rooms available',
 };
 
 const th: Phrases = {

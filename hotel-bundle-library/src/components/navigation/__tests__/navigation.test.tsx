@@ -14,6 +14,8 @@ import {
   type NavBarOptions,
 } from '../navBars';
 import { ReSearchWidget, sameSummary, subtitleOf } from '../ReSearchWidget';
+import { NAV_HEADER_CENTER_SHIFT, NAV_HEADER_LEFT_WIDTH, NavHeaderLeft } from '../NavHeaderParts';
+import LayoutMetrics from '../../layout/LayoutMetrics';
 
 jest.mock('@tembari/platform', () => {
   let os = 'ios';
@@ -22,6 +24,20 @@ jest.mock('@tembari/platform', () => {
     getDevicePlatform: () => os,
     setBrowserDevicePlatform: (next: string) => {
       os = next;
+    },
+  };
+});
+
+// counts the drawings of the search summary's touchable
+const mockSummaryDraws = jest.fn();
+jest.mock('../../layout/Touchables', () => {
+  const actual = jest.requireActual('../../layout/Touchables');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    TouchableWrapper: (props: object) => {
+      mockSummaryDraws();
+      return createElement(actual.TouchableWrapper, props);
     },
   };
 });
@@ -181,6 +197,32 @@ describe('header builders', () => {
   });
 });
 
+describe('header boxes', () => {
+  it('a left title box starts just after the arrow; a logo-wide box sits mid-bar', () => {
+    expect(NAV_HEADER_LEFT_WIDTH).toBe(LayoutMetrics.screenWidth - 120);
+    expect(NAV_HEADER_CENTER_SHIFT).toBe(LayoutMetrics.screenWidth / 2 - 92);
+    renderThemed(<NavHeaderLeft testID="title_box" />);
+    expect(screen.getByTestId('title_box')).toHaveStyle({ width: NAV_HEADER_LEFT_WIDTH, marginLeft: -11 });
+  });
+
+  it("the summary header reports its title's layout without arguments", () => {
+    const onLayout = jest.fn();
+    function Screen() {
+      const options = EditableMobileNavHeader({
+        tripInfo: 'Bali',
+        date: '',
+        guests: '',
+        rooms: '',
+        onLayout,
+      });
+      return <>{(options.headerTitle as (p: never) => React.ReactNode)({} as never)}</>;
+    }
+    onRoute(<Screen />);
+    fireEvent(screen.UNSAFE_getByType(NavHeaderLeft), 'layout', { nativeEvent: { layout: { width: 1 } } });
+    expect(onLayout).toHaveBeenCalledWith();
+  });
+});
+
 describe('ReSearchWidget', () => {
   const texts = { tripInfo: 'Phuket', date: '3 Feb - 5 Feb', guests: '2 guests', rooms: '1 room' };
 
@@ -212,6 +254,19 @@ describe('ReSearchWidget', () => {
     ['the date moved to the subtitle (no)', texts, { ...texts, showDateInSubtitle: true }, false],
   ])('the drawing is kept for %s', (_, prev, next, same) => {
     expect(sameSummary(prev, next)).toBe(same);
+  });
+
+  it('draws again for new texts only, not for a new function or new records of the same content', () => {
+    // the navigator hands the title a new style record at each of its drawings
+    const fromNavigator = () => ({ style: { color: '#000' }, tintColor: '#000' }) as object;
+    const Widget = ReSearchWidget as unknown as React.ComponentType<Record<string, unknown>>;
+    const { rerender } = renderThemed(<Widget {...texts} {...fromNavigator()} handlePress={() => 1} />);
+    const first = mockSummaryDraws.mock.calls.length;
+    rerender(<Widget {...texts} {...fromNavigator()} handlePress={() => 2} />);
+    expect(mockSummaryDraws).toHaveBeenCalledTimes(first);
+    rerender(<Widget {...texts} {...fromNavigator()} guests="3 guests" handlePress={() => 2} />);
+    expect(mockSummaryDraws).toHaveBeenCalledTimes(first + 1);
+    expect(screen.getByTestId('re_search_subtitle')).toHaveTextContent('3 guests  |  1 room');
   });
 
   it('a press reaches the latest handler, though the drawing is kept', () => {

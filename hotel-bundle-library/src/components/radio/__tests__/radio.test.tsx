@@ -41,9 +41,8 @@ describe('RadioButton', () => {
   ] as const)('%s draws its mark', (_, theme, isSelected, mark) => {
     themed(<RadioButton text="Pay now" isSelected={isSelected} />, theme);
     expect(screen.getByTestId(mark)).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Pay now' }).props.accessibilityState).toMatchObject({
-      checked: isSelected,
-    });
+    if (isSelected) expect(screen.getByRole('radio', { name: 'Pay now' })).toBeChecked();
+    else expect(screen.getByRole('radio', { name: 'Pay now' })).not.toBeChecked();
   });
 
   it('reports its id on every press, a selected one too, and carries its automation label', () => {
