@@ -16,7 +16,7 @@ import {
   translate,
   type HotelFilter,
 } from '@tembari/hotel-bundle-library';
-import { HotelContentFrame } from './HotelContentFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 const EMPTY_FILTER: HotelFilter = {
   hotelClass: [],
@@ -188,13 +188,13 @@ function ListAndFilterScreen() {
 
 export function HotelFiltersSection() {
   return (
-    <HotelContentFrame>
+    <HotelLibraryFrame>
       <View {...testProp('hotel-filters')}>
         <Pills />
         <Checkboxes />
         <ListAndFilterScreen />
       </View>
-    </HotelContentFrame>
+    </HotelLibraryFrame>
   );
 }
 

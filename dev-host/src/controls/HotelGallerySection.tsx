@@ -12,7 +12,8 @@ import {
   translate,
   type GalleryImage,
 } from '@tembari/hotel-bundle-library';
-import { HotelContentFrame, useDemoHotel } from './HotelContentFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
+import { useDemoHotel } from './useDemoHotel';
 
 // the seeded hotel with twelve pool pictures after twenty others, and the one with a failing picture
 const LARGE = 'H0001';
@@ -67,12 +68,12 @@ function Thumbnails() {
 
 export function HotelGallerySection() {
   return (
-    <HotelContentFrame>
+    <HotelLibraryFrame>
       <View {...testProp('hotel-gallery')}>
         <GalleryScreen />
         <Thumbnails />
       </View>
-    </HotelContentFrame>
+    </HotelLibraryFrame>
   );
 }
 

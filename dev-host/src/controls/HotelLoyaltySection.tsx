@@ -11,7 +11,7 @@ import {
   testProp,
   useTranslation,
 } from '@tembari/hotel-bundle-library';
-import { HotelContentFrame } from './HotelContentFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 const CURRENCIES = ['MYR', 'THB', 'SGD', 'IDR', 'HKD', 'PHP', 'USD'];
 
@@ -115,14 +115,14 @@ function PointLines() {
 
 export function HotelLoyaltySection() {
   return (
-    <HotelContentFrame>
+    <HotelLibraryFrame>
       <View {...testProp('hotel-loyalty')}>
         <Members />
         <MemberSearch />
         <Currency />
         <PointLines />
       </View>
-    </HotelContentFrame>
+    </HotelLibraryFrame>
   );
 }
 

@@ -8,7 +8,8 @@ import {
   testProp,
   type CancelPenalty,
 } from '@tembari/hotel-bundle-library';
-import { HotelContentFrame, useDemoHotel } from './HotelContentFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
+import { useDemoHotel } from './useDemoHotel';
 
 // the first five seeded hotels run through the kinds of policy: free, by amount, by percentage, by
 // nights, none refunded
@@ -35,7 +36,7 @@ function SeededTimeline({ id, isPayAtHotel = false }: { id: string; isPayAtHotel
 
 export function HotelPoliciesSection() {
   return (
-    <HotelContentFrame>
+    <HotelLibraryFrame>
       <View {...testProp('hotel-policies')}>
         {HOTELS.map(id => (
           <SeededTimeline key={id} id={id} />
@@ -46,6 +47,6 @@ export function HotelPoliciesSection() {
           <Timeline checkin="2027-03-15" />
         </Wrapper>
       </View>
-    </HotelContentFrame>
+    </HotelLibraryFrame>
   );
 }

@@ -19,6 +19,8 @@ export type OlvarPointToBeEarnedProps = {
   pointValue: string;
   multiplierTemplate?: string;
   multiplierValue?: string;
+  /** handed down by the cards; the points icon is the programme's one picture under either logo */
+  isEnableNewBrandLogo?: boolean;
 };
 
 function pointsPart(pointTemplate: string, pointValue: string): React.ReactNode {

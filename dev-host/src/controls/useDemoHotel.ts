@@ -1,33 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { ThemeProvider } from 'styled-components/native';
-import { serviceOrigin, setBrowserDevicePlatform, type DevicePlatform } from '@tembari/platform';
-import { DefaultTheme, LocaleProvider, YavoTheme } from '@tembari/hotel-bundle-library';
+import { useEffect, useState } from 'react';
+import { serviceOrigin } from '@tembari/platform';
 
-// `&look=classic` draws the classic look (the green one otherwise), `&locale=` loads that phrase
-// file, `&os=` plays that phone: the same switches as the library foundations section.
-function pageParams() {
-  const params = new URLSearchParams(window.location.search);
-  const os = params.get('os');
-  const phones: (string | null)[] = ['ios', 'android', 'web'];
-  return {
-    classic: params.get('look') === 'classic',
-    locale: params.get('locale') ?? 'en-gb',
-    os: phones.includes(os) ? (os as DevicePlatform) : undefined,
-  };
-}
-
-/** The hotel content sections' theme and phrases, as an app root gives them. */
-export function HotelContentFrame({ children }: { children: React.ReactNode }) {
-  const { classic, locale, os } = useMemo(() => pageParams(), []);
-  if (os) setBrowserDevicePlatform(os);
-  return (
-    <ThemeProvider theme={classic ? DefaultTheme : YavoTheme}>
-      <LocaleProvider locale={locale} isInit>
-        {children}
-      </LocaleProvider>
-    </ThemeProvider>
-  );
-}
+// A seeded hotel's detail record, as the hotel content sections read it from the demo route.
 
 export type DemoHotelDetail = {
   id: string;
