@@ -85,9 +85,11 @@ export type {
   HotelNameSearchWidgetProps,
   HotelNameSearchTranslation,
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
+// collapsible sections, show more, policies, icon-font icons and drawings
+export * from './components/collapsible';
+export * from './components/icons';
 // buttons, glyphs, radio groups, spinner, guest rating, tags, offer messages, loaders, banners,
 // savings strip, empty states and loading wrapper
-export * from './components/icons';
 export * from './components/buttons';
 export * from './components/activityIndicator';
 export * from './components/radio';
@@ -168,6 +170,65 @@ export {
 export type { FlightSummaryTitleProps, FlightSummarySubTitleProps } from './hotel-content/FlightSummaryTitle';
 export { default as FeedbackModal } from './hotel-content/FeedbackModal';
 export type { FeedbackModalProps } from './hotel-content/FeedbackModal';
+// sort and filter controls, checkbox groups, cancellation timeline, loyalty widgets and the gallery
+export * from './hotel-content/sortAndFilter';
+export { default as Timeline } from './hotel-content/timeline';
+export {
+  TimelineCheckpoint,
+  TimelineContent,
+  colorMap,
+  getTimelineDescription,
+  formatShortLocalTime,
+  formatLongLocalTime,
+  TIMELINE_DESTINATION_TIME_FORMAT,
+} from './hotel-content/timeline';
+export type { TimelineProps, CancelPenalty } from './hotel-content/timeline';
+export {
+  ImageGalleryV2,
+  ImageGallery,
+  Category,
+  BackToTop,
+  EnlargeModal,
+  FullHeightImage,
+  buildGallery,
+  ALL_CATEGORY_ID,
+} from './hotel-content/gallery';
+export type {
+  ImageGalleryProps,
+  ImageGalleryRouteParams,
+  ModalImageGalleryProps,
+  EnlargeModalProps,
+  FullHeightImageProps,
+  GalleryImage,
+  GalleryCategory,
+  CategoryId,
+} from './hotel-content/gallery';
+export {
+  OlvarMember,
+  MEMBER_TIERS,
+  OlvarPointNote,
+  escapeRegExp,
+  replaceByElements,
+  POINT_TEMPLATE,
+  POINT_PLACEHOLDER,
+  MULTIPLIER_TEMPLATE,
+  MULTIPLIER_PLACEHOLDER,
+  LoyaltyPointSearch,
+  SearchInput,
+  MultiCurrenciesSelection,
+  EmailRegex,
+  useForm,
+} from './hotel-content/loyalty';
+export type {
+  OlvarMemberProps,
+  LoyaltyTier,
+  OlvarPointNoteProps,
+  LoyaltyPointSearchProps,
+  SearchInputProps,
+  MultiCurrenciesSelectionProps,
+  FieldRule,
+  FormValues,
+} from './hotel-content/loyalty';
 // form fields, pickers, header builders and the search summary
 export * from './components/fieldValidator';
 export * from './components/textInput';

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelFiltersSection } from './HotelFiltersSection';
+import { HotelGallerySection } from './HotelGallerySection';
+import { HotelLoyaltySection } from './HotelLoyaltySection';
+import { HotelPoliciesSection } from './HotelPoliciesSection';
 import { HotelButtonsSection } from './HotelButtonsSection';
 import { HotelLoadersSection } from './HotelLoadersSection';
 import { HotelFormsSection } from './HotelFormsSection';
@@ -24,6 +28,10 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel sort and filter', Section: HotelFiltersSection, key: 'hotel-filters' },
+  { title: 'Hotel cancellation policies', Section: HotelPoliciesSection, key: 'hotel-policies' },
+  { title: 'Hotel loyalty widgets', Section: HotelLoyaltySection, key: 'hotel-loyalty' },
+  { title: 'Hotel gallery', Section: HotelGallerySection, key: 'hotel-gallery' },
   { title: 'Hotel buttons and radios', Section: HotelButtonsSection, key: 'hotel-buttons' },
   { title: 'Hotel loaders, banners and empty states', Section: HotelLoadersSection, key: 'hotel-loaders' },
   { title: 'Hotel library form fields and pickers', Section: HotelFormsSection, key: 'hotel-forms' },

@@ -1,0 +1,3 @@
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { CollapsibleContainer, type CollapsibleContainerProps } from './CollapsibleContainer';
+export { ShowMore, type ShowMoreProps } from './ShowMore';
