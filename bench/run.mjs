@@ -26,7 +26,7 @@ const flag = name => process.argv.includes(`--${name}`);
 
 if (flag('help')) {
   console.log(`node run.mjs [--only ${Object.keys(SCENARIOS).join(',')}] [--quick] [--no-build]
-  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1]
+  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1] [--loads 5]
 ports: BENCH_SIM_PORT (5700), BENCH_APP_PORT (5773), BENCH_PAGES_PORT (5790), BENCH_ISOLATED_PORT (5791)`);
   process.exit(0);
 }
@@ -118,6 +118,8 @@ async function main() {
     quick: flag('quick'),
     cpuRates: numbers(option('cpu', '1,4')),
     typingRates: numbers(option('typing-cpu', '1')),
+    // more loads of the first screen steady its medians on a busy machine
+    loads: option('loads') ? Math.max(1, Number(option('loads'))) : undefined,
   };
   if (needsApp) {
     cleanups.push(await startSimulator());
