@@ -26,7 +26,7 @@ const flag = name => process.argv.includes(`--${name}`);
 
 if (flag('help')) {
   console.log(`node run.mjs [--only ${Object.keys(SCENARIOS).join(',')}] [--quick] [--no-build]
-  [--app-dist DIR] [--cpu 1,4] [--typing-cpu 1]
+  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1] [--loads 5]
 ports: BENCH_SIM_PORT (5700), BENCH_APP_PORT (5773), BENCH_PAGES_PORT (5790), BENCH_ISOLATED_PORT (5791)`);
   process.exit(0);
 }
@@ -38,7 +38,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 5773);
 const PAGES_PORT = Number(process.env.BENCH_PAGES_PORT ?? 5790);
 const ISOLATED_PORT = Number(process.env.BENCH_ISOLATED_PORT ?? 5791);
 const appDist = option('app-dist', `${HERE}dist/app`);
-const pagesDist = `${HERE}dist/pages`;
+const pagesDist = option('pages-dist', `${HERE}dist/pages`);
 const numbers = text =>
   text
     .split(',')
@@ -95,9 +95,11 @@ async function main() {
   const started = Date.now();
   const needsApp = only.some(n => NEEDS_APP.has(n));
   if (!flag('no-build')) {
-    rmSync(pagesDist, { recursive: true, force: true });
-    for (const page of ['bare', 'matching', 'results'])
-      build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
+    if (!option('pages-dist')) {
+      rmSync(pagesDist, { recursive: true, force: true });
+      for (const page of ['bare', 'matching', 'results'])
+        build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
+    }
     if (needsApp && !option('app-dist'))
       build(
         'browser app',
@@ -116,6 +118,8 @@ async function main() {
     quick: flag('quick'),
     cpuRates: numbers(option('cpu', '1,4')),
     typingRates: numbers(option('typing-cpu', '1')),
+    // more loads of the first screen steady its medians on a busy machine
+    loads: option('loads') ? Math.max(1, Number(option('loads'))) : undefined,
   };
   if (needsApp) {
     cleanups.push(await startSimulator());

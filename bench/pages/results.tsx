@@ -26,7 +26,9 @@ const CARRIERS: Record<string, string> = {
 const CODES = Object.keys(CARRIERS);
 
 function seeded(seed: number) {
-  let s = seed >>> 0;
+  // spread the seeds: neighbouring seeds would otherwise start every reply with the same price,
+  // and the run could not tell a drawn reply from the one before it
+  let s = Math.imul(seed, 2654435761) >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
     return s / 2 ** 32;

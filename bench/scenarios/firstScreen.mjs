@@ -47,7 +47,7 @@ async function loadOnce(ctx, target, rate) {
 
 /** The flights form's first screen against the bare page, at each CPU rate. */
 export async function firstScreen(ctx) {
-  const repeats = ctx.quick ? 2 : 5;
+  const repeats = ctx.loads ?? (ctx.quick ? 2 : 5);
   const out = {};
   for (const rate of ctx.cpuRates) {
     const runs = { flights: [], bare: [] };

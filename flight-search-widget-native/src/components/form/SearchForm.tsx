@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnalyticsSender } from '../../analytics/analyticsConstants';
@@ -67,6 +67,16 @@ const FlightsCarousel = lazyPart('FlightsCarousel', () =>
 const TripCards = lazyPart('TripCards', () =>
   import('../../recommendations/TripCards').then(m => m.TripCards),
 );
+
+/** One function for the life of the form that calls the handler of the latest committed render. */
+function useLatestHandler(handler: () => void): () => void {
+  const [box] = useState(() => {
+    let current = handler;
+    return { call: () => current(), set: (next: () => void) => void (current = next) };
+  });
+  useLayoutEffect(() => box.set(handler));
+  return box.call;
+}
 
 type Props = { controls: FormControls; layout: number; send: AnalyticsSender; makeCall: MakeAsyncGetCall };
 
@@ -303,6 +313,167 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
     pointsCurrency: switches.pointsCurrency,
   });
 
+  // The sections are made again only when what they show changes: while the start-up calls answer,
+  // each answer redraws the route row alone instead of the whole form.
+  const journeyTabs = useMemo(
+    () => (
+      <JourneyTypeTabs
+        entries={journeyTypes}
+        selectedKey={state.selectedJourneyTypeKey}
+        onChange={option => {
+          const change = handleChangeJourneyType(option, widgetSettings.multiCityUrl);
+          if (change) patch(change);
+        }}
+      />
+    ),
+    [journeyTypes, state.selectedJourneyTypeKey, patch],
+  );
+  const { presetOrigin, presetDestination, qpSyncOrigin, qpSyncDestination } = state;
+  const { isOriginLoading, isDestinationLoading, originErrorMsg, destinationErrorMsg } = state;
+  const phonePlaces = useMemo(
+    () => (
+      <TqMobilePlacepicker
+        send={send}
+        controls={{
+          syncOrigin: presetOrigin ?? linkStations.presetOrigin ?? null,
+          syncDestination: presetDestination ?? linkStations.presetDestination ?? null,
+          qpSyncOrigin,
+          qpSyncDestination: qpSyncDestination ?? linkStations.qpSyncDestination ?? null,
+          updateOrigin,
+          updateDestination,
+          isDestinationValid,
+          destinationEndPoint,
+          isOriginLoading,
+          isDestinationLoading,
+          originErrorMsg,
+          destinationErrorMsg,
+          translation: phonePlaceTranslationOf(labels),
+          setIsOriginLoading: loading => patch({ isOriginLoading: loading }),
+          setIsDestinationLoading: loading => patch({ isDestinationLoading: loading }),
+        }}
+      />
+    ),
+    [
+      send,
+      presetOrigin,
+      presetDestination,
+      linkStations,
+      qpSyncOrigin,
+      qpSyncDestination,
+      updateOrigin,
+      updateDestination,
+      isDestinationValid,
+      destinationEndPoint,
+      isOriginLoading,
+      isDestinationLoading,
+      originErrorMsg,
+      destinationErrorMsg,
+      labels,
+      patch,
+    ],
+  );
+  const { tripType: shownTripType, travelDates, originObj, destinationObj } = state;
+  const tripDates = useMemo(
+    () => (
+      <FormTripDates
+        tripType={shownTripType}
+        travelDates={travelDates}
+        labels={labels}
+        controls={controls}
+        origin={originObj}
+        destination={destinationObj}
+        currencyDetails={currencyDetails}
+        layout={layout}
+        showLowFares={formSections.shouldDisplayLFC}
+        showTripTypeChoice={!phone}
+        onChange={(tripType, dates) =>
+          patch({
+            tripType,
+            travelDates: dates,
+            selectedJourneyTypeKey:
+              tripType === 'O' ? JOURNEY_TYPE_KEYS.ONE_WAY : JOURNEY_TYPE_KEYS.ROUND_TRIP,
+          })
+        }
+      />
+    ),
+    [
+      shownTripType,
+      travelDates,
+      labels,
+      controls,
+      originObj,
+      destinationObj,
+      currencyDetails,
+      layout,
+      formSections.shouldDisplayLFC,
+      phone,
+      patch,
+    ],
+  );
+  const { passengers, cabinClass } = state;
+  const phoneGuests = useMemo(
+    () => (
+      <PhoneGuestsField
+        passengers={passengers}
+        cabinClass={cabinClass}
+        labels={labels}
+        onChange={(people, cabin) => patch({ passengers: people, cabinClass: cabin })}
+      />
+    ),
+    [passengers, cabinClass, labels, patch],
+  );
+  const { isOlvarPointsChecked, promoCode, isZintCheckboxBannerChecked } = state;
+  const isLogin = controls.is_login;
+  const loyaltyBox = useMemo(
+    () => (
+      <LoyaltyPointsBox
+        checked={isOlvarPointsChecked}
+        label={labels.main.loyaltyLabel}
+        onChange={checked => patch(onLoyaltyCheckboxChange(checked, isLogin))}
+      />
+    ),
+    [isOlvarPointsChecked, labels, isLogin, patch],
+  );
+  const promoField = useMemo(
+    () => (
+      <View style={styles.promo}>
+        <TqTextInputComponent
+          translation={{ title: labels.main.promoCode }}
+          controls={{
+            attrName: 'promoCode',
+            value: promoCode,
+            isFloatingLabelRequired: true,
+            updateMasterState: (_name, text) => patch({ promoCode: text }),
+            otherTextInputProps: { maxLength: PROMO_CODE_MAX_LENGTH, autoCapitalize: 'characters' },
+          }}
+        />
+      </View>
+    ),
+    [promoCode, labels, patch],
+  );
+  const zintBanner = useMemo(
+    () => (
+      <ZintCheckBanner
+        isZintChecked={isZintCheckboxBannerChecked}
+        onPressCheckbox={checked => patch({ isZintCheckboxBannerChecked: checked })}
+      />
+    ),
+    [isZintCheckboxBannerChecked, patch],
+  );
+  // the button keeps one press handler, which runs the search of the latest drawn form
+  const search = useLatestHandler(onSearch);
+  const searchButton = useMemo(
+    () => (
+      <View style={styles.search}>
+        <TqButton
+          controls={{ id: 'searchFlightButton', config: { onPress: search } }}
+          data={{ text: labels.main.search }}
+        />
+      </View>
+    ),
+    [search, labels],
+  );
+
   return (
     <ScrollView
       style={styles.scroll}
@@ -338,38 +509,8 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           </Pressable>
         </View>
       ) : null}
-      {phone ? (
-        <JourneyTypeTabs
-          entries={journeyTypes}
-          selectedKey={state.selectedJourneyTypeKey}
-          onChange={option => {
-            const change = handleChangeJourneyType(option, widgetSettings.multiCityUrl);
-            if (change) patch(change);
-          }}
-        />
-      ) : null}
-      {formSections.isPlacePickerEnabled && phone ? (
-        <TqMobilePlacepicker
-          send={send}
-          controls={{
-            syncOrigin: state.presetOrigin ?? linkStations.presetOrigin ?? null,
-            syncDestination: state.presetDestination ?? linkStations.presetDestination ?? null,
-            qpSyncOrigin: state.qpSyncOrigin,
-            qpSyncDestination: state.qpSyncDestination ?? linkStations.qpSyncDestination ?? null,
-            updateOrigin,
-            updateDestination,
-            isDestinationValid,
-            destinationEndPoint,
-            isOriginLoading: state.isOriginLoading,
-            isDestinationLoading: state.isDestinationLoading,
-            originErrorMsg: state.originErrorMsg,
-            destinationErrorMsg: state.destinationErrorMsg,
-            translation: phonePlaceTranslationOf(labels),
-            setIsOriginLoading: loading => patch({ isOriginLoading: loading }),
-            setIsDestinationLoading: loading => patch({ isDestinationLoading: loading }),
-          }}
-        />
-      ) : null}
+      {phone ? journeyTabs : null}
+      {formSections.isPlacePickerEnabled && phone ? phonePlaces : null}
       {formSections.isPlacePickerEnabled && !phone && !remoteConfigRead ? (
         <View style={styles.pickerPending} {...test_ID('placePickerPending')} />
       ) : null}
@@ -403,33 +544,9 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           {state.destinationErrorMsg}
         </Text>
       </View>
-      <FormTripDates
-        tripType={state.tripType}
-        travelDates={state.travelDates}
-        labels={labels}
-        controls={controls}
-        origin={state.originObj}
-        destination={state.destinationObj}
-        currencyDetails={currencyDetails}
-        layout={layout}
-        showLowFares={formSections.shouldDisplayLFC}
-        showTripTypeChoice={!phone}
-        onChange={(tripType, travelDates) =>
-          patch({
-            tripType,
-            travelDates,
-            selectedJourneyTypeKey:
-              tripType === 'O' ? JOURNEY_TYPE_KEYS.ONE_WAY : JOURNEY_TYPE_KEYS.ROUND_TRIP,
-          })
-        }
-      />
+      {tripDates}
       {phone ? (
-        <PhoneGuestsField
-          passengers={state.passengers}
-          cabinClass={state.cabinClass}
-          labels={labels}
-          onChange={(passengers, cabinClass) => patch({ passengers, cabinClass })}
-        />
+        phoneGuests
       ) : (
         <FormPassengers
           passengers={state.passengers}
@@ -444,33 +561,9 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           onChange={checked => patch({ isTembariFlightsOnlyChecked: checked })}
         />
       ) : null}
-      {formSections.olvarPoints && controls.enableLoyaltyRedemption ? (
-        <LoyaltyPointsBox
-          checked={state.isOlvarPointsChecked}
-          label={labels.main.loyaltyLabel}
-          onChange={checked => patch(onLoyaltyCheckboxChange(checked, controls.is_login))}
-        />
-      ) : null}
-      {formSections.promoCode ? (
-        <View style={styles.promo}>
-          <TqTextInputComponent
-            translation={{ title: labels.main.promoCode }}
-            controls={{
-              attrName: 'promoCode',
-              value: state.promoCode,
-              isFloatingLabelRequired: true,
-              updateMasterState: (_name, text) => patch({ promoCode: text }),
-              otherTextInputProps: { maxLength: PROMO_CODE_MAX_LENGTH, autoCapitalize: 'characters' },
-            }}
-          />
-        </View>
-      ) : null}
-      {formSections.banner && phone ? (
-        <ZintCheckBanner
-          isZintChecked={state.isZintCheckboxBannerChecked}
-          onPressCheckbox={checked => patch({ isZintCheckboxBannerChecked: checked })}
-        />
-      ) : null}
+      {formSections.olvarPoints && controls.enableLoyaltyRedemption ? loyaltyBox : null}
+      {formSections.promoCode ? promoField : null}
+      {formSections.banner && phone ? zintBanner : null}
       {formSections.banner && !phone ? (
         <BundleBannerCheckbox
           checked={state.isZintCheckboxBannerChecked}
@@ -478,12 +571,7 @@ export function SearchForm({ controls, layout, send, makeCall }: Props) {
           onChange={checked => patch({ isZintCheckboxBannerChecked: checked })}
         />
       ) : null}
-      <View style={styles.search}>
-        <TqButton
-          controls={{ id: 'searchFlightButton', config: { onPress: onSearch } }}
-          data={{ text: labels.main.search }}
-        />
-      </View>
+      {searchButton}
       {formSections.carousel && Array.isArray(carouselData) && carouselData.length > 0 ? (
         <FlightsCarousel
           carouselData={carouselData}

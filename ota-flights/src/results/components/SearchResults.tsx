@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -162,6 +171,16 @@ const TripRow = memo(function TripRow({ trip, shared }: { trip: BundledTrip; sha
   );
 });
 
+/** A box made once that hands out the callbacks of the latest committed render. */
+function useLatestCallbacks<T extends object>(callbacks: T): { now: () => T } {
+  const [box] = useState(() => {
+    let current = callbacks;
+    return { now: () => current, set: (next: T) => void (current = next) };
+  });
+  useLayoutEffect(() => box.set(callbacks));
+  return box;
+}
+
 /** The whole-trip results: recommended trips, the count and title, one card per trip, further pages. */
 export function SearchResults(props: SearchResultsProps) {
   const {
@@ -290,12 +309,20 @@ export function SearchResults(props: SearchResultsProps) {
     else list.current?.scrollToIndex({ index: front.length + target, animated: true });
   };
 
+  // the screen's callbacks are read when called, so a screen that hands new functions on every
+  // redraw (each filter change, each poll) redraws no row and no recommended trip with them
+  const screen = useLatestCallbacks({ callDeeplinkService, onFlightSelection, onCardTap });
+  const askDeeplink = useCallback(
+    (request: WholeTripDeeplinkRequest) => screen.now().callDeeplinkService(request),
+    [screen],
+  );
+  const tapCard = useCallback(() => screen.now().onCardTap?.(), [screen]);
   const remember = useCallback(
     (selection: FlightSelectionData) => {
       setSelection(selection);
-      onFlightSelection?.(selection);
+      screen.now().onFlightSelection?.(selection);
     },
-    [onFlightSelection],
+    [screen],
   );
 
   // one choice, from a card or from the details modal: kept for the screen, then one deep-link request;
@@ -319,7 +346,7 @@ export function SearchResults(props: SearchResultsProps) {
         returnItem,
         airlineProfile: trip.airlineProfile,
       });
-      callDeeplinkService({
+      askDeeplink({
         searchId: trip.sId,
         tripType: trip.flightDetails?.return ? 'R' : 'O',
         departDate,
@@ -337,7 +364,7 @@ export function SearchResults(props: SearchResultsProps) {
     },
     [
       remember,
-      callDeeplinkService,
+      askDeeplink,
       currency,
       locale,
       departDate,
@@ -361,7 +388,7 @@ export function SearchResults(props: SearchResultsProps) {
       polling,
       guests,
       setDetails,
-      onCardTap,
+      onCardTap: tapCard,
       onSelect: choose,
     }),
     [
@@ -375,14 +402,14 @@ export function SearchResults(props: SearchResultsProps) {
       idleTimeout,
       polling,
       guests,
-      onCardTap,
+      tapCard,
       choose,
     ],
   );
   const selectFromDetails = (d: FlightDetailsData) => {
     const trip = d.cardData;
     if (!trip) return;
-    onCardTap?.();
+    tapCard();
     const codes = distinct([
       ...(getCardText(d.airlineProfile, carriers, results?.content, d.departJ, stations)?.airlines ?? []),
       ...(getCardText(d.airlineProfile, carriers, results?.content, d.returnJ, stations)?.airlines ?? []),
@@ -400,7 +427,7 @@ export function SearchResults(props: SearchResultsProps) {
   const recommendedTrips = (
     <RecommendedTrips
       recommendData={recommended}
-      callDeeplinkService={callDeeplinkService}
+      callDeeplinkService={askDeeplink}
       setFlightSelectionData={remember}
       getFlightDetail={getFlightDetail}
       searchParam={search}
@@ -415,7 +442,7 @@ export function SearchResults(props: SearchResultsProps) {
       polling={polling}
       guests={guests}
       setFlightDetailsData={setDetails}
-      onCardTap={onCardTap}
+      onCardTap={tapCard}
     />
   );
   const heading = (

@@ -7,6 +7,21 @@ import { startCase } from '../SearchLoaderComponent';
 import { ResultNotices, vouchersOf } from '../ResultNotices';
 import { SearchResults, layoutScrollTarget, type SearchResultsProps } from '../SearchResults';
 
+// counts the cards drawn, to show which redraws reach them
+const cardsDrawn = { count: 0 };
+jest.mock('../FlightCard', () => {
+  const actual = jest.requireActual<typeof import('../FlightCard')>('../FlightCard');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    FlightCard: memo(function CountedCard(props: React.ComponentProps<typeof actual.FlightCard>) {
+      cardsDrawn.count += 1;
+      return createElement(actual.FlightCard, props);
+    }),
+  };
+});
+
 const trip = (id: string): BundledTrip => ({
   sId: 'S1',
   tripId: id,
@@ -31,8 +46,12 @@ const trip = (id: string): BundledTrip => ({
   },
 });
 
-const result = (trips: BundledTrip[], nextPage?: number): FlightSearchResult => ({
-  searchResults: { trips, recommendedFlights: [], carriers: { TQ: 'Tembari Air' }, stations: {} },
+const result = (
+  trips: BundledTrip[],
+  nextPage?: number,
+  recommendedFlights: BundledTrip[] = [],
+): FlightSearchResult => ({
+  searchResults: { trips, recommendedFlights, carriers: { TQ: 'Tembari Air' }, stations: {} },
   _ref: { nextPage },
 });
 
@@ -146,6 +165,26 @@ describe('SearchResults', () => {
     );
     expect(props.onCardTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('flight_details_footer')).toBeNull();
+  });
+
+  it('a redraw of the screen with new callbacks redraws no card, and a choice reaches the newest ones', () => {
+    const { props, view } = renderList({
+      results: result([trip('T1'), trip('T2')], undefined, [trip('R1')]),
+      onCardTap: jest.fn(),
+    });
+    expect(screen.getAllByTestId('recommended_card')).toHaveLength(1);
+    const drawn = cardsDrawn.count;
+    const next = { callDeeplinkService: jest.fn(), onCardTap: jest.fn(), onPressShowMore: jest.fn() };
+    view.rerender(<SearchResults {...props} {...next} searchParam={{ ...props.searchParam }} />);
+    expect(cardsDrawn.count).toBe(drawn);
+
+    const [recommended, first] = screen.getAllByTestId('dotrez.selectTestID');
+    fireEvent.press(first!);
+    fireEvent.press(recommended!);
+    expect(next.callDeeplinkService.mock.calls.map(([r]) => r.tripIds)).toEqual([['T1'], ['R1']]);
+    expect(next.onCardTap).toHaveBeenCalledTimes(2);
+    expect(props.callDeeplinkService).not.toHaveBeenCalled();
+    expect(props.onCardTap).not.toHaveBeenCalled();
   });
 
   it('closing the details modal sends nothing', () => {
