@@ -15,6 +15,7 @@ import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
 import { seatsAndBundlesRoutes } from './seatsAndBundles';
 import { hotelLibraryRoutes } from './hotelLibrary';
+import { hotelAppRoutes } from './hotelApp';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -34,4 +35,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
   hotelLibraryRoutes,
+  hotelAppRoutes,
 ];
