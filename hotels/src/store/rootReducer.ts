@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 import { filterReducer } from './filter/filterReducer';
 import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramReducer';
 import { metadataReducer } from './metadata/metadataReducer';

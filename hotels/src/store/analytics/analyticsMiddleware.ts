@@ -1,4 +1,4 @@
-import type { Middleware } from 'redux';
+import type { Middleware } from '@reduxjs/toolkit';
 import type { HotelAction } from '../actionModule';
 
 export type HotelEvent = Record<string, unknown>;
