@@ -33,7 +33,11 @@ export function getTextsFromFilter(filter: Record<string, unknown>): {
   }
   if (filter.occupancy) {
     const count = Array.isArray(filter.occupancy) ? filter.occupancy.length : 1;
-    texts.rooms = translate('common.rooms', { smart_count: count, _: `${count} room(s)` });
+    // the library's own plural table stands in while the content service has no phrase
+    texts.rooms = translate('common.rooms', {
+      smart_count: count,
+      _: translate('common.singularRoom', count),
+    });
   }
   return texts;
 }
