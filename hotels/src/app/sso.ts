@@ -24,8 +24,15 @@ const hostModule: SignInModule = {
 
 let replacement: SignInModule | undefined;
 
-/** Installs a stand-in for a host without a sign-in module; for the dev host and tests only. */
+/**
+ * Installs a stand-in for a host without a sign-in module; for the dev host and tests only. A
+ * release build refuses it: a stand-in would sign anyone in as whoever it names.
+ */
 export function setMockNativeSSO(module: SignInModule | undefined): void {
+  if (!__DEV__) {
+    log.warn('a sign-in stand-in is refused in a release build');
+    return;
+  }
   replacement = module;
 }
 

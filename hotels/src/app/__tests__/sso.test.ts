@@ -85,3 +85,18 @@ describe('signing in through the host', () => {
     expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
   });
 });
+
+test('a release build refuses a stand-in', async () => {
+  const dev = (global as { __DEV__?: boolean }).__DEV__;
+  (global as { __DEV__?: boolean }).__DEV__ = false;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    setMockNativeSSO({ authUser: cb => cb(true, DETAIL), userInfo: (_l, cb) => cb(PROFILE) });
+  } finally {
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+  }
+  const setUserProfile = jest.fn();
+  ssoLogin(setUserProfile);
+  await flush();
+  expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
+});

@@ -2,7 +2,14 @@ import { runSaga } from 'redux-saga';
 import type { HotelAction } from '../actionModule';
 import { actionCreators as f } from '../filter/filterActions';
 import { initialState as filterInitial } from '../filter/filterReducer';
-import { CONFIG_WAIT_MS, initHotelFilterV2, placeFields, updateHotelCurrency } from '../filter/filterSagas';
+import * as countryLookup from '../filter/countryLookup';
+import {
+  CONFIG_WAIT_MS,
+  initHotelFilter,
+  initHotelFilterV2,
+  placeFields,
+  updateHotelCurrency,
+} from '../filter/filterSagas';
 import { actionCreators as m } from '../metadata/metadataActions';
 import { initialState as metadataInitial } from '../metadata/metadataReducer';
 import type { HotelStoreState } from '../storeTypes';
@@ -117,5 +124,27 @@ test('a place’s nearby points carry their hotel counts', () => {
       { id: 2, text: 'Silom (3)' },
     ],
     neighborhood: [],
+  });
+});
+
+describe('the older initialisation', () => {
+  test.each([
+    [{ country_code: 'undefined' }, 'TH', 1],
+    [{}, 'TH', 1],
+    [{ country_code: 'SG' }, 'SG', 0],
+  ])('with %j the country is %s', async (payload, country, lookUps) => {
+    const lookUp = jest.spyOn(countryLookup, 'lookUpCountry').mockResolvedValue('TH');
+    const put = await runWorker(
+      initHotelFilter,
+      withConfig(CONFIG),
+      f.initHotelFilter({ ...payload, currency: 'MYR' }),
+    );
+    expect(put[put.length - 1]!.payload).toMatchObject({
+      countryCode: country,
+      nearbyPoi: [],
+      neighborhood: [],
+    });
+    expect(lookUp).toHaveBeenCalledTimes(lookUps);
+    lookUp.mockRestore();
   });
 });
