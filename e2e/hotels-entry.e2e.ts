@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HOTELS_LAUNCH, HotelSearchFormPage } from './pages/HotelSearchFormPage';
-import { launch, type HostScript } from './support/hostDriver';
+import { callsOf, launch, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The hotel business from its three host routes: the search form, the booking app it opens, the
@@ -153,6 +153,11 @@ test.describe('failures', () => {
       languageId: 'en-gb',
       locationId: 'CTY-BKK',
     });
+    // the failure reaches the host as an "api_error" report
+    const reports = async () =>
+      (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === 'api_error');
+    await expect.poll(async () => (await reports()).length).toBeGreaterThan(0);
+    expect((await reports())[0]!.args[2]).toMatchObject({ code: 500, functionality: 'Hotel feature flags' });
   });
 
   test('a dropped place look-up leaves the list without its place details', async ({ page }) => {
