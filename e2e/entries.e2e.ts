@@ -1,4 +1,5 @@
 import { HostPanel } from './pages/HostPanel';
+import { HotelAppScreens } from './pages/HotelAppScreens';
 import { expect, test } from './support/fixtures';
 import { callsOf, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -85,8 +86,10 @@ test('the survey entry without a link hands back at once: the host counts the cl
 });
 
 test('hotel booking detail and hotel deeplink show the same entry', async ({ page }) => {
+  const hotel = new HotelAppScreens(page);
   await launch(page, { ...BASE, widget: 'hotel_booking_detail', orderId: 'H-77' });
-  expect(await propsOf(page)).toMatchObject({ path: 'HOTEL_BOOKING', orderId: 'H-77' });
+  expect(await hotel.params('BookingDetail')).toMatchObject({ key: 'H-77' });
+  // a link of no hotel pattern opens the booking app on its error screen
   await launch(page, { ...BASE, widget: 'hotel_deeplink', deeplink: 'https://tembari.test/hotels/x' });
-  expect(await propsOf(page)).toMatchObject({ path: 'DEEPLINK', url: 'https://tembari.test/hotels/x' });
+  expect(await hotel.params('Error')).toMatchObject({ isDeeplink: true, title: '' });
 });

@@ -100,9 +100,9 @@ test.describe('opening businesses and stepping back', () => {
     await launch(page, { ...BASE, widget: 'quorvane' });
     // a host request that arrives before the stack is ready is dropped, so wait for the first screen
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
-    await emit(page, 'openModuleFromRN', { widget: 'hotel_deeplink', deeplink: 'https://example.test/h/1' });
-    await expect(topBusiness(page)).toContainText('HotelApp');
-    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('hotel_deeplink');
+    await emit(page, 'openModuleFromRN', { widget: 'zint_deeplink', deeplink: 'https://example.test/h/1' });
+    await expect(topBusiness(page)).toContainText('ZintApp');
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('zint_deeplink');
     await topBusiness(page).getByTestId('business-back').click();
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('quorvane');
@@ -132,8 +132,8 @@ test.describe('design-system analytics', () => {
   }) => {
     await launch(page, {
       ...BASE,
-      widget: 'hotel_booking_detail',
-      orderId: 'O-1',
+      widget: 'zint_deeplink',
+      deeplink: 'https://example.test/z/1',
       enable_kestrel_rn_analytics: true,
     });
     await expect(topBusiness(page)).toBeVisible();
@@ -158,9 +158,9 @@ test.describe('design-system analytics', () => {
     ]);
     expect(record).toMatchObject({
       action: 'view',
-      screen_name: 'HotelBookingDetailScreen',
+      screen_name: 'ZintHotelListingPage',
       category: null,
-      lob: 'hotel_booking_detail',
+      lob: 'zint_deeplink',
       viewName: 'BusinessRoot',
       theme: 'light',
       appVersionName: '8.12.0',

@@ -250,3 +250,13 @@ export {
   tagsText,
   type TagRecord,
 } from './components/utils/convertTagToTranslationID';
+// the shared service clients and the bundle shell's helpers the hotel app uses
+export { memoryStorageFactory } from './services/memoryStorage';
+export type { MemoryStorage } from './services/memoryStorage';
+export { createHotelRequest, serviceOfPath, isPublicContent } from './services/hotelRequest';
+export type { HotelRequest } from './services/hotelRequest';
+export { getJWT, HOTEL_SERVICE_TABLE } from './services/hotelTokens';
+export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zintRequest';
+export type { ZintRequest } from './services/zintRequest';
+export { ssoClient, HEADERS, getMemberId } from './services/ssoClient';
+export { isLoggedUser, SortAndFilterTitle } from './services/bundleShell';

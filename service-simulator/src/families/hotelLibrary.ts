@@ -20,6 +20,7 @@ export const HOTEL_LIBRARY_CLIENT = {
     checkout: 'co5v9r2h',
     search: 'sr1k6w8z',
     suggestions: 'sg4j7t0b',
+    smartfill: 'sm2f6d9q',
   },
 };
 

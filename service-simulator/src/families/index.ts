@@ -20,6 +20,7 @@ import { hotelDemoRoutes } from './hotelDemo';
 import { hotelPictureRoutes } from './pictures';
 // the seeded hotels' gallery pictures
 import { hotelGalleryRoutes } from './hotelDemoPolicies';
+import { hotelAppRoutes } from './hotelApp';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -42,4 +43,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDemoRoutes,
   hotelPictureRoutes,
   hotelGalleryRoutes,
+  hotelAppRoutes,
 ];

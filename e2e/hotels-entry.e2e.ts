@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HOTELS_LAUNCH, HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { callsOf, launch, type HostScript } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+// The hotel business from its three host routes: the search form, the booking app it opens, the
+// reference data it loads, and the faults on the way.
+
+type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers?: Record<string, string>;
+};
+
+const CURRENCIES = '/vemira/common/currencies/en-gb/file.json';
+const COUNTRIES = '/flights/datasource/country/en-gb/file.json';
+const FLAGS = '/hotels/featureflags/configuration/staging/file.json';
+const PLACE = '/smartfill/v3/smartfill/CTY-BKK';
+const LOOK_UP = '/sso/um/v2/user-navitaire-info';
+
+async function journal(): Promise<Logged[]> {
+  return (await sim.requests()) as Logged[];
+}
+
+async function searchBangkok(page: Page, host?: HostScript) {
+  const form = new HotelSearchFormPage(page);
+  await form.open({ host });
+  await form.search('Bangkok', [{ adults: 2, childAges: [5, 7] }, { adults: 1 }]);
+  const app = new HotelAppScreens(page);
+  await app.settled('HotelList');
+  return { form, app };
+}
+
+/** Every text the page keeps on the device. */
+function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...Object.keys(localStorage).map(k => `${k}=${localStorage.getItem(k) ?? ''}`),
+    ...Object.keys(sessionStorage).map(k => `${k}=${sessionStorage.getItem(k) ?? ''}`),
+  ]);
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test.describe('the road', () => {
+  test('a two-room search with children lists its rooms, its place and its reference data', async ({
+    page,
+  }) => {
+    const { app } = await searchBangkok(page);
+    await expect(app.occupancy()).toHaveText('2(5,7) 1');
+    await expect
+      .poll(async () => (await app.listFilter()).nearbyPoi)
+      .toEqual([
+        { id: 'CTY-BKK-centre', text: 'Bangkok city centre (40)' },
+        expect.objectContaining({ id: 'CTY-BKK-upscale' }),
+      ]);
+    expect(await app.listFilter()).toMatchObject({
+      isInit: true,
+      locationId: 'CTY-BKK',
+      location: 'Bangkok',
+      occupancy: ['2(5,7)', '1'],
+      guests: { adults: 3, children: [5, 7], infants: [] },
+      roomsCount: 2,
+      currency: 'MYR',
+      languageId: 'en-gb',
+    });
+    const calls = await journal();
+    const paths = calls.map(c => c.path);
+    for (const path of [CURRENCIES, COUNTRIES, FLAGS, PLACE]) expect(paths).toContain(path);
+    const place = calls.find(c => c.path === PLACE)!;
+    expect(place.query).toMatchObject({ language: 'en-us' });
+    expect(place.headers?.['client-id']).toBeTruthy();
+    expect(place.headers?.authorization).toBe('[redacted]');
+  });
+
+  test('back reaches the form; search again opens its second copy and changes the list', async ({ page }) => {
+    const { app, form } = await searchBangkok(page);
+    await app.back('HotelList');
+    await form.settled();
+    await form.search('Penang', [{ adults: 1 }]);
+    await app.settled('HotelList');
+    await app.searchAgain();
+    const again = new HotelSearchFormPage(page, 'hotel-search-again-form');
+    await again.settled();
+    await again.search('Phuket', [{ adults: 3 }]);
+    await app.settled('HotelList');
+    await expect.poll(async () => (await app.listFilter()).locationId).toBe('CTY-HKT');
+    expect(await app.listFilter()).toMatchObject({ location: 'Phuket', occupancy: ['3'] });
+  });
+
+  test('the booking route opens the booking; the link route lands on its screen', async ({ page }) => {
+    const app = new HotelAppScreens(page);
+    await launch(page, { ...HOTELS_LAUNCH, widget: 'hotel_booking_detail', orderId: 'HB-2027-001' });
+    await app.settled('BookingDetail');
+    await expect(app.screen('BookingDetail').getByTestId('hotel-booking-key')).toHaveText('HB-2027-001');
+    await expect.poll(async () => (await journal()).map(c => c.path)).toContain(FLAGS);
+
+    await launch(page, { ...HOTELS_LAUNCH, widget: 'hotel_deeplink', deeplink: 'tembari://hotel/55/7/9/3' });
+    await app.settled('StandaloneTripDetail');
+    expect(await app.params('StandaloneTripDetail')).toMatchObject({
+      hotelId: '55',
+      roomId: '7',
+      rateId: '9',
+      bedGroupId: '3',
+      isDeeplink: true,
+    });
+
+    await launch(page, {
+      ...HOTELS_LAUNCH,
+      widget: 'hotel_deeplink',
+      deeplink: 'https://www.example.com/hotel/search?destination=CTY-SIN&adults=2,1&children=1_4',
+    });
+    await app.settled('HotelList');
+    await expect(app.occupancy()).toHaveText('2(4) 1');
+
+    await launch(page, {
+      ...HOTELS_LAUNCH,
+      widget: 'hotel_deeplink',
+      deeplink: 'tembari://hotel/..%2Fadmin',
+    });
+    await app.settled('Error');
+  });
+
+  test('after a reload the stored slices are back and no storage holds a token', async ({ page }) => {
+    await searchBangkok(page);
+    await expect.poll(async () => (await storedTexts(page)).join('\n')).toContain('CTY-BKK');
+    await page.reload();
+    const app = new HotelAppScreens(page);
+    await new HotelSearchFormPage(page).settled();
+    const texts = (await storedTexts(page)).join('\n');
+    expect(texts).toContain('persist:hotels');
+    expect(texts).toContain('supportedCurrencies');
+    expect(texts).toContain('demo-user-1');
+    expect(texts).not.toMatch(/demo-access-token|demo-refresh-token|accessToken|refreshToken/);
+    await new HotelSearchFormPage(page).search('Bangkok', [{ adults: 2 }]);
+    await app.settled('HotelList');
+    // the place comes from the restored slice before the list asks the service again
+    await expect.poll(async () => (await app.listFilter()).location).toBe('Bangkok');
+  });
+});
+
+test.describe('failures', () => {
+  test('a flag file answering 500 still lets the list start, in the default currency', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: FLAGS, status: 500, times: 5 });
+    const { app } = await searchBangkok(page);
+    await expect.poll(async () => (await app.listFilter()).isInit).toBe(true);
+    expect(await app.listFilter()).toMatchObject({
+      currency: 'MYR',
+      languageId: 'en-gb',
+      locationId: 'CTY-BKK',
+    });
+    // the failure reaches the host as an "api_error" report
+    const reports = async () =>
+      (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => c.args[1] === 'api_error');
+    await expect.poll(async () => (await reports()).length).toBeGreaterThan(0);
+    expect((await reports())[0]!.args[2]).toMatchObject({ code: 500, functionality: 'Hotel feature flags' });
+  });
+
+  test('a dropped place look-up leaves the list without its place details', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: PLACE, drop: true, times: 5 });
+    const { app } = await searchBangkok(page);
+    await expect.poll(async () => (await app.listFilter()).isInit).toBe(true);
+    await expect.poll(async () => (await journal()).filter(c => c.path === PLACE).length).toBeGreaterThan(0);
+    // the name is the search's own; the place's details never came
+    expect(await app.listFilter()).toMatchObject({ location: 'Bangkok', locationId: 'CTY-BKK' });
+    expect((await app.listFilter()).nearbyPoi).toBeUndefined();
+    await expect(app.occupancy()).toHaveText('2(5,7) 1');
+  });
+
+  test('a malformed countries file starts the app all the same', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: COUNTRIES, status: 200, malformed: true, times: 5 });
+    const { app } = await searchBangkok(page);
+    await expect
+      .poll(async () => ((await app.listFilter()).nearbyPoi as unknown[] | undefined)?.length)
+      .toBe(2);
+  });
+
+  test('without the host’s sign-in module the app starts signed out', async ({ page }) => {
+    const { app } = await searchBangkok(page, { missing: ['NativeSSO'] });
+    await expect(app.occupancy()).toHaveText('2(5,7) 1');
+    const texts = (await storedTexts(page)).join('\n');
+    expect(texts).toContain('"status\\":false');
+  });
+
+  test('broken stored text reads as nothing and the app starts', async ({ page }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.open();
+    await page.evaluate(() => localStorage.setItem('persist:hotels', '{"metadata":"{broken'));
+    await page.reload();
+    await form.settled();
+    await form.search('Bangkok', [{ adults: 2 }]);
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelList');
+    await expect
+      .poll(async () => ((await app.listFilter()).nearbyPoi as unknown[] | undefined)?.length)
+      .toBe(2);
+  });
+});
+
+test.describe('member look-up against the sign-in service', () => {
+  test('a stale client is refused once, configured again and the member found; an unknown one is told apart', async ({
+    request,
+    simulator,
+  }) => {
+    // the simulator honours only the latest client configuration: a second one makes the first stale
+    const first = (await (await request.get(`${simulator}/sso/config/v2/clients/by-origin`)).json()) as {
+      id: string;
+      apiKey: string;
+    };
+    await request.get(`${simulator}/sso/config/v2/clients/by-origin`);
+    const refused = await request.get(
+      `${simulator}${LOOK_UP}?username=aminah.rahman@example.com&firstName=Aminah&lastName=Rahman`,
+      {
+        headers: { 'x-tq-client-id': first.id, 'x-api-key': first.apiKey },
+      },
+    );
+    expect(refused.status()).toBe(401);
+    const fresh = (await (await request.get(`${simulator}/sso/config/v2/clients/by-origin`)).json()) as {
+      id: string;
+      apiKey: string;
+    };
+    const found = await request.get(
+      `${simulator}${LOOK_UP}?username=aminah.rahman@example.com&firstName=Aminah&lastName=Rahman`,
+      {
+        headers: { 'x-tq-client-id': fresh.id, 'x-api-key': fresh.apiKey },
+      },
+    );
+    expect(await found.json()).toEqual({ loyaltyId: '8012345678', loyaltyTier: 'GOLD' });
+    const missing = await request.get(
+      `${simulator}${LOOK_UP}?username=x@example.com&firstName=X&lastName=Y`,
+      {
+        headers: { 'x-tq-client-id': fresh.id, 'x-api-key': fresh.apiKey },
+      },
+    );
+    expect(missing.status()).toBe(404);
+    expect(await missing.json()).toMatchObject({ code: 'USER_DOES_NOT_EXIST' });
+  });
+});

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The hotel booking app's screens, each showing what it was opened with. */
+export class HotelAppScreens {
+  constructor(private readonly page: Page) {}
+
+  screen(name: string) {
+    return this.page.getByTestId(`hotel-screen-${name}`).filter({ visible: true }).last();
+  }
+
+  async settled(name: string) {
+    await expect(this.screen(name)).toBeVisible();
+  }
+
+  async params(name: string): Promise<Record<string, unknown>> {
+    const text = await this.screen(name).getByTestId('hotel-screen-params').innerText();
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+
+  /** The hotel list's filter, as the store holds it. */
+  async listFilter(): Promise<Record<string, unknown>> {
+    const text = await this.screen('HotelList').getByTestId('hotel-list-filter').innerText();
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+
+  occupancy() {
+    return this.screen('HotelList').getByTestId('hotel-list-occupancy');
+  }
+
+  async back(name: string) {
+    await this.screen(name).getByTestId('hotel-screen-back').click();
+  }
+
+  async searchAgain() {
+    await this.screen('HotelList').getByTestId('hotel-list-search-again').click();
+  }
+}

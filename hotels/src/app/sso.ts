@@ -1,0 +1,72 @@
+// Sign-in is the host's: its record goes to the process-wide memory store, the credential to the user slice.
+import { hasHostModule, NativeSSO, type SSOAnswer } from '@tembari/host-bridge';
+import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { createLogger } from '@tembari/platform';
+import { SSO_INFO_ITEM, SSO_LOB } from '../constants/hotelConstants';
+import type { SSODetail, UserCredential } from '../store/user/userReducer';
+
+const log = createLogger('hotels');
+
+/** A sign-in module in the host's callback form. */
+export type SignInModule = {
+  authUser(callback: (success: boolean, detail: SSODetail | null) => void): void;
+  userInfo(lineOfBusiness: string, callback: (profile: Record<string, unknown>) => void): void;
+};
+
+const SIGNED_OUT: UserCredential = { authInfo: null, ssoData: null, status: false };
+
+// the host's module, through the bridge's guarded calls
+const hostModule: SignInModule = {
+  authUser: callback =>
+    void NativeSSO.authUser().then((answer: SSOAnswer) => callback(answer.signedIn, answer.detail)),
+  userInfo: (lob, callback) => void NativeSSO.userInfo(lob).then(callback),
+};
+
+let replacement: SignInModule | undefined;
+
+/**
+ * Installs a stand-in for a host without a sign-in module; for the dev host and tests only. A
+ * release build refuses it: a stand-in would sign anyone in as whoever it names.
+ */
+export function setMockNativeSSO(module: SignInModule | undefined): void {
+  if (!__DEV__) {
+    log.warn('a sign-in stand-in is refused in a release build');
+    return;
+  }
+  replacement = module;
+}
+
+function signInModule(): SignInModule | undefined {
+  if (hasHostModule('NativeSSO')) return hostModule;
+  log.info('the host has no sign-in module');
+  if (replacement) log.info('signing in through the installed stand-in');
+  return replacement;
+}
+
+/**
+ * Asks the host who is signed in. Without a sign-in module the user is signed out; a signed-out
+ * answer stores no tokens, so a stale record of the last user is never used for a call.
+ */
+export function ssoLogin(setUserProfile: (credential: UserCredential) => void = () => undefined): void {
+  const module = signInModule();
+  if (!module) {
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
+    setUserProfile(SIGNED_OUT);
+    return;
+  }
+  module.authUser((success, detail) => {
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, success ? detail : undefined);
+    if (!success) {
+      setUserProfile(SIGNED_OUT);
+      return;
+    }
+    (signInModule() ?? module).userInfo(SSO_LOB, profile =>
+      setUserProfile({ authInfo: detail, ssoData: profile ?? null, status: true }),
+    );
+  });
+}
+
+/** The host's last sign-in record, or nothing before its first answer. */
+export function getSSOInfo(): SSODetail | undefined {
+  return memoryStorageFactory().getItem<SSODetail>(SSO_INFO_ITEM);
+}

@@ -1,0 +1,8 @@
+// The hotel business: the entries of its host routes and the booking app's root.
+export { default, default as App } from './app/App';
+export { HotelSearchScreen } from './entry/HotelSearchScreen';
+export { HotelBookingDetailScreen } from './entry/HotelBookingDetailScreen';
+export type { HotelEntryConfig, HotelEntryProps } from './entry/entryTypes';
+export { setMockNativeSSO, ssoLogin, getSSOInfo } from './app/sso';
+export { PATHS } from './constants/hotelConstants';
+export type { HotelAppProps, HotelRouteParams } from './navigation/appProps';

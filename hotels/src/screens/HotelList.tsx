@@ -1,0 +1,75 @@
+// The hotel list until its own screen comes: the search as the filter holds it, back, and search again.
+import React from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Text, useModuleProps } from '@tembari/hotel-bundle-library';
+import { useSearchParamsBindings, withSearchParams, type SearchParamsProps } from '../app/withSearchParams';
+import { actionCreators as filterActions } from '../store/filter/filterActions';
+import { isRecord } from '../store/actionModule';
+import { describe, ScreenButton, StandInScreen } from './StandInScreen';
+
+const SHOWN = [
+  'isInit',
+  'locationId',
+  'location',
+  'checkin',
+  'checkout',
+  'occupancy',
+  'guests',
+  'roomsCount',
+  'currency',
+  'selectedCurrency',
+  'languageId',
+  'countryCode',
+  'nearbyPoi',
+  'neighborhood',
+];
+
+function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
+  const { properties } = useModuleProps();
+  const dispatch = useDispatch();
+  const filter: Record<string, unknown> = props.filter ?? {};
+  const shown = Object.fromEntries(SHOWN.filter(k => k in filter).map(k => [k, filter[k]]));
+  const occupancy = Array.isArray(filter.occupancy) ? filter.occupancy.join(' ') : '';
+  // the search form, opened again, hands its new search here
+  const searchHandler = (search: unknown) => {
+    if (!isRecord(search)) return;
+    const { checkin, checkout, locationId, location, occupancy: rooms } = search;
+    dispatch(
+      filterActions.updateHotelFilter({
+        ...filter,
+        checkin,
+        checkout,
+        locationId,
+        location,
+        occupancy: rooms,
+        needToFetchLocationInfo: true,
+      }),
+    );
+  };
+  const searchAgain = () =>
+    properties.backHandler?.({
+      target: 'native-search-again',
+      searchHandler,
+      preFill: { destination: filter.locationId, checkin: filter.checkin, checkout: filter.checkout },
+    });
+  return (
+    <StandInScreen name="HotelList" route={props.route}>
+      <Text testID="hotel-list-loader">{typeof props.loaderText === 'string' ? props.loaderText : ''}</Text>
+      <Text testID="hotel-list-occupancy">{occupancy}</Text>
+      <View>
+        <ScreenButton id="hotel-list-search-again" label="Search again" onPress={searchAgain} />
+      </View>
+      <Text testID="hotel-list-filter" fontSize={12}>
+        {describe(shown)}
+      </Text>
+    </StandInScreen>
+  );
+}
+
+const Wrapped = withSearchParams(HotelListBody);
+
+export function HotelList(props: SearchParamsProps) {
+  const bindings = useSearchParamsBindings();
+  return <Wrapped {...props} {...bindings} />;
+}

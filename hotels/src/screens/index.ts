@@ -1,0 +1,26 @@
+// The screens of the hotel stack; those without their own screen yet show what they were opened with.
+import React from 'react';
+import { StandInScreen } from './StandInScreen';
+
+export { HotelList } from './HotelList';
+export { BookingDetail } from './BookingDetail';
+
+type RouteProps = { route?: { params?: unknown } };
+const standIn = (name: string) => {
+  const Screen = (props: RouteProps) => React.createElement(StandInScreen, { name, route: props.route });
+  Screen.displayName = name;
+  return Screen;
+};
+
+export const HotelDetail = standIn('HotelDetail');
+export const SortAndFilter = standIn('SortAndFilter');
+export const TripDetail = standIn('TripDetail');
+export const StandaloneTripDetail = standIn('StandaloneTripDetail');
+export const BookerDetail = standIn('BookerDetail');
+export const Checkout = standIn('Checkout');
+export const ImageGalleryV2 = standIn('ImageGallery');
+export const GuestReview = standIn('GuestReview');
+export const GuestReviewView = standIn('GuestReviewView');
+export const ErrorPage = standIn('Error');
+export const SearchAgain = standIn('SearchAgain');
+export const HotelListMap = standIn('HotelListMap');

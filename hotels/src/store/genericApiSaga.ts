@@ -1,0 +1,91 @@
+// The one step every hotel request worker runs a service call through: the reply's status decides
+// between the completed and the failed action; a failure is also reported as an "api_error".
+import { all, call, put } from 'redux-saga/effects';
+import { HTTP_CODE, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { apiErrorParams, statusKind, type ServiceProblem } from '@tembari/service-client';
+import { createLogger } from '@tembari/platform';
+import { isRecord, type HotelAction } from './actionModule';
+import { actionCreators as performance } from './analytics/performanceActions';
+
+const log = createLogger('hotels');
+
+type ActionMaker = (body: unknown, start?: number) => HotelAction;
+type Step = (arg: unknown) => unknown;
+
+export type GenericApiOptions = {
+  completed: ActionMaker;
+  failed?: ActionMaker;
+  gatewayCall: () => Promise<FetchResponse>;
+  beforeCompleted?: Step;
+  onResponse?: Step;
+  /** What the "api_error" report names the call. */
+  functionality?: string;
+};
+
+const SUCCESS: readonly number[] = [HTTP_CODE.OK, HTTP_CODE.CREATED, HTTP_CODE.NO_CONTENT];
+const NO_DATA: readonly number[] = [HTTP_CODE.TEMPORARILY_UNAVAILABLE, HTTP_CODE.NOT_EXIST];
+
+/** The problem a failed reply stands for; the client's 500 without a body is a connection failure. */
+export function problemOfResponse(response: FetchResponse): ServiceProblem {
+  const { status, body } = response;
+  if (status === 500 && body === undefined)
+    return { kind: 'cannot-connect', message: 'the service could not be reached' };
+  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  return { kind: statusKind(status), message: `status ${status}`, status, body, text };
+}
+
+function merged(response: FetchResponse): unknown {
+  const { body, extraData } = response;
+  return isRecord(body) ? { ...body, ...(extraData ?? {}) } : body;
+}
+
+export function* genericApiSaga(options: GenericApiOptions): Generator<unknown, void, never> {
+  const { completed, failed, gatewayCall, beforeCompleted, onResponse, functionality } = options;
+  const start = Date.now();
+  const response: FetchResponse = yield call(gatewayCall);
+  const body = merged(response);
+  if (onResponse) yield call(onResponse, response);
+  const status = response?.status;
+  const after = () => Date.now() - start;
+  if (NO_DATA.includes(status)) {
+    log.info(`[API] ${start} - completed - no data after: ${after()}ms`);
+    yield put(completed(body, start));
+    return;
+  }
+  if (SUCCESS.includes(status)) {
+    log.info(`[API] ${start} - completed after: ${after()}ms`);
+    if (beforeCompleted) yield call(beforeCompleted, body);
+    yield put(completed(body, start));
+    return;
+  }
+  log.info(`[API] ${start} - failed after: ${after()}ms`);
+  if (failed)
+    yield put(status === HTTP_CODE.NOT_FOUND ? failed(response?.body, start) : failed(response?.body));
+  yield put(
+    performance.trackApiError(
+      apiErrorParams(problemOfResponse(response ?? { status: 500 }), {
+        functionality: functionality ?? 'Hotel service',
+        defaultLabel: `${status}`,
+        screenName: 'Hotels',
+        category: 'Hotel|API',
+      }),
+    ),
+  );
+}
+
+/** Every call at once; completed only when each answered exactly 200. */
+export function* genericMultipleApiSaga(options: {
+  completed: (bodies: unknown[]) => HotelAction;
+  failed: (bodies: unknown[]) => HotelAction;
+  gatewayCalls: (() => Promise<FetchResponse>)[];
+}): Generator<unknown, void, FetchResponse[]> {
+  const responses = yield all(options.gatewayCalls.map(c => call(c)));
+  const bodies = responses.map(r => r?.body);
+  const allOk = responses.every(r => r?.status === HTTP_CODE.OK);
+  yield put(allOk ? options.completed(bodies) : options.failed(bodies));
+}
+
+/** The hotel services take "en-us" where the app holds "en-gb". */
+export function toHotelAPILanguage(locale?: string): string | undefined {
+  return locale === 'en-gb' ? 'en-us' : locale;
+}

@@ -1,0 +1,22 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { filterReducer } from './filter/filterReducer';
+import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramReducer';
+import { metadataReducer } from './metadata/metadataReducer';
+import { analyticsReducer, bookingReducer, favouritesReducer, hotelReducer } from './misc/laterSlices';
+import { olvarpointsReducer } from './misc/olvarpoints';
+import { smartfillReducer } from './smartfill/smartfillReducer';
+import { userReducer } from './user/userReducer';
+
+/** The ten slices of the hotel store, in this order. */
+export const rootReducer = combineReducers({
+  hotel: hotelReducer,
+  filter: filterReducer,
+  metadata: metadataReducer,
+  user: userReducer,
+  booking: bookingReducer,
+  loyaltyProgram: loyaltyProgramReducer,
+  analytics: analyticsReducer,
+  olvarpoints: olvarpointsReducer,
+  smartfill: smartfillReducer,
+  favourites: favouritesReducer,
+});

@@ -1,0 +1,19 @@
+import { all, fork } from 'redux-saga/effects';
+import { createDodorAdga } from './filter/filterSagas';
+import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
+import createCountriesSaga from './metadata/metadataSagas';
+import { createSmartFillSaga } from './smartfill/smartfillSaga';
+import createUserSaga from './user/userSagas';
+
+/** The store's watchers, side by side for the life of the store. */
+export function createRootSaga() {
+  return function* rootSaga(): Generator {
+    yield all([
+      fork(createDodorAdga),
+      fork(createCountriesSaga),
+      fork(createLoyaltyProgramSaga),
+      fork(createUserSaga),
+      fork(createSmartFillSaga),
+    ]);
+  };
+}

@@ -1,0 +1,19 @@
+import type { FilterState } from './filter/filterReducer';
+import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
+import type { HotelMetadataState } from './metadata/metadataReducer';
+import type { OlvarpointsState } from './misc/olvarpoints';
+import type { SmartfillState } from './smartfill/smartfillReducer';
+import type { UserState } from './user/userReducer';
+
+export type HotelStoreState = {
+  hotel: Record<string, unknown>;
+  filter: FilterState;
+  metadata: HotelMetadataState;
+  user: UserState;
+  booking: Record<string, unknown>;
+  loyaltyProgram: LoyaltyProgramState;
+  analytics: Record<string, unknown>;
+  olvarpoints: OlvarpointsState;
+  smartfill: SmartfillState;
+  favourites: Record<string, unknown>;
+};

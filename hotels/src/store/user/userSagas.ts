@@ -1,0 +1,112 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import {
+  createZintRequest,
+  envConfig,
+  HEADERS,
+  memoryStorageFactory,
+  ssoClient,
+  type FetchResponse,
+} from '@tembari/hotel-bundle-library';
+import { SSO_INFO_ITEM } from '../../constants/hotelConstants';
+import { isRecord, type HotelAction } from '../actionModule';
+import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
+import { genericApiSaga } from '../genericApiSaga';
+import type { HotelStoreState } from '../storeTypes';
+import { actionCreators as a, types } from './userActions';
+import type { SSODetail } from './userReducer';
+
+/** The signed-in user's authorisation for the sign-in service, from the host's last record. */
+export function getAuthorizationHeader(): Record<string, string> {
+  const detail = memoryStorageFactory().getItem<SSODetail>(SSO_INFO_ITEM);
+  const token = detail && typeof detail.accessToken === 'string' ? detail.accessToken : '';
+  return token ? { Authorization: token } : {};
+}
+
+const plainId = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z0-9_-]+$/.test(v);
+
+function* timing(api: string, pageId: string, start: number, response: unknown): Generator {
+  if (isRecord(response) && typeof response.status === 'number')
+    yield put(
+      performance.trackReceiveApiResponse({
+        api,
+        responseTime: Date.now() - start,
+        lob: pageConstants.LOB_HOTEL,
+        pageId,
+      }),
+    );
+}
+
+export function* requestFavoriteMembers(action: HotelAction): Generator<unknown, void, never> {
+  const start = Date.now();
+  const userId = isRecord(action.payload) ? action.payload.userId : undefined;
+  if (!plainId(userId)) {
+    yield put(a.fetchFavoriteMembersFailed());
+    return;
+  }
+  let client: { clientId: string; apiKey: string };
+  try {
+    client = yield call(ssoClient.authorize);
+  } catch {
+    // without a client configuration the look-up cannot be made; the form shows no saved travellers
+    yield put(a.fetchFavoriteMembersFailed());
+    return;
+  }
+  const headers = {
+    ...getAuthorizationHeader(),
+    Origin: envConfig.REACT_APP_SSO_ORIGIN,
+    [HEADERS.CLIENT_ID.toLowerCase()]: client.clientId,
+    [HEADERS.API_KEY.toLowerCase()]: client.apiKey,
+    [HEADERS.GA_CLIENT_ID]: envConfig.REACT_APP_GA_CLIENT_ID,
+  };
+  yield call(genericApiSaga, {
+    completed: a.fetchFavoriteMembersCompleted,
+    failed: a.fetchFavoriteMembersFailed,
+    functionality: 'Favorite Members',
+    gatewayCall: (): Promise<FetchResponse> =>
+      createZintRequest().get(`um/v2/users/${userId}/favorite-members`, undefined, headers, {
+        baseUrl: envConfig.REACT_APP_SSO_BASE_URL,
+      }),
+    onResponse: (response: unknown) =>
+      timing('Favorite Members', pageConstants.GUEST_DETAIL_PAGE, start, response),
+  });
+}
+
+export function* fetchUserSubscription(action: HotelAction): Generator<unknown, void, never> {
+  const start = Date.now();
+  const p = isRecord(action.payload) ? action.payload : {};
+  const flags: Record<string, boolean> = yield select((s: HotelStoreState) => s.metadata.featureFlags);
+  const gate = p.isWeb ? flags.ENABLE_USER_SUBSCRIPTION_WEB : flags.ENABLE_USER_SUBSCRIPTION_APP;
+  if (!gate) return;
+  const loyaltyId = typeof p.loyaltyId === 'string' ? p.loyaltyId : '';
+  const base = envConfig.REACT_APP_USER_SUBSCRIPTION_URL;
+  yield call(genericApiSaga, {
+    completed: a.fetchUserSubscriptionCompleted,
+    failed: a.fetchUserSubscriptionFailed,
+    functionality: 'User Subscription',
+    gatewayCall: (): Promise<FetchResponse> =>
+      createZintRequest().get(
+        `has_subscriptions?loyalty_id=${encodeURIComponent(loyaltyId)}`,
+        undefined,
+        {
+          Origin: base,
+          [HEADERS.ACCEPT_VERSION]: 'V1',
+          [HEADERS.AUTHORIZATION]: `Bearer ${typeof p.accessToken === 'string' ? p.accessToken : ''}`,
+        },
+        { baseUrl: base },
+      ),
+    onResponse: (response: unknown) =>
+      timing(
+        'User Subscription',
+        p.isHotelListingPage ? pageConstants.HOTEL_LISTING_PAGE : pageConstants.HOTEL_DETAIL_PAGE,
+        start,
+        response,
+      ),
+  });
+}
+
+export default function* createUserSaga(): Generator {
+  yield all([
+    takeLatest(types.FETCH_FAVORITE_MEMBERS, requestFavoriteMembers),
+    takeLatest(types.FETCH_USER_SUBSCRIPTION, fetchUserSubscription),
+  ]);
+}

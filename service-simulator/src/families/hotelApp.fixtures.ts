@@ -1,0 +1,95 @@
+// What the hotel app's services answer with: places for the eight seeded cities, the flag file with
+// its configuration, countries and currencies.
+import hotels from './fixtures/hotelLibraryHotels.json';
+
+const CITY_IDS: Record<string, string> = {
+  'Kuala Lumpur': 'CTY-KUL',
+  Bangkok: 'CTY-BKK',
+  Singapore: 'CTY-SIN',
+  Bali: 'CTY-DPS',
+  Penang: 'CTY-PEN',
+  Phuket: 'CTY-HKT',
+  'Hong Kong': 'CTY-HKG',
+  Manila: 'CTY-MNL',
+};
+
+export type HotelAppPlace = {
+  id: string;
+  name: string;
+  type: 'CITY';
+  country_code: string;
+  coordinates: { lat: number; lon: number };
+  nearby_poi: { id: string; name: string; hotels_count: number }[];
+  neighborhood: { id: string; name: string; hotels_count: number }[];
+};
+
+function placeOf(city: string, id: string): HotelAppPlace {
+  const inCity = hotels.filter(h => h.city === city);
+  const areas = new Map<string, number>();
+  for (const h of inCity) areas.set(h.area, (areas.get(h.area) ?? 0) + 1);
+  const lat = inCity.reduce((s, h) => s + h.lat, 0) / inCity.length;
+  const lon = inCity.reduce((s, h) => s + h.lon, 0) / inCity.length;
+  const round = (n: number) => Math.round(n * 1e5) / 1e5;
+  const fourStarsUp = inCity.filter(h => h.stars >= 4).length;
+  return {
+    id,
+    name: city,
+    type: 'CITY',
+    country_code: inCity[0]!.countryCode,
+    coordinates: { lat: round(lat), lon: round(lon) },
+    nearby_poi: [
+      { id: `${id}-centre`, name: `${city} city centre`, hotels_count: inCity.length },
+      { id: `${id}-upscale`, name: `${city} upscale district`, hotels_count: fourStarsUp },
+    ],
+    neighborhood: [...areas.entries()]
+      .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+      .map(([name, count], i) => ({ id: `${id}-N${i + 1}`, name, hotels_count: count })),
+  };
+}
+
+export const HOTEL_APP_PLACES: readonly HotelAppPlace[] = Object.entries(CITY_IDS).map(([city, id]) =>
+  placeOf(city, id),
+);
+
+export const HOTEL_APP_FLAGS = {
+  ENABLE_USER_SUBSCRIPTION_APP: true,
+  ENABLE_USER_SUBSCRIPTION_WEB: false,
+  SEND_REFRESH_TOKEN_IN_BFFAPIS: false,
+  SEND_REFRESH_TOKEN_IN_BFFAPIS_APP: false,
+  HOTEL_ENABLE_FOCUS_HOTEL_HIGHLIGHT: true,
+  HOTEL_MOBILE_CURRENCY_SELECTION: true,
+  HOTEL_ENABLE_SUPPORTED_CURRENCIES: true,
+  hotelConfig: [
+    { checkoutTimeout: ['30'] },
+    { currency: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD'] },
+    { locale: ['en-gb', 'ms-my', 'id-id', 'th-th', 'zh-cn', 'zh-hk', 'zh-tw', 'ja-jp', 'ko-kr', 'vi-vn'] },
+  ],
+  supportedCurrencies: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD', 'USD'],
+};
+
+export const HOTEL_APP_COUNTRIES = [
+  { code: 'MY', name: 'Malaysia', dialCode: '+60' },
+  { code: 'SG', name: 'Singapore', dialCode: '+65' },
+  { code: 'TH', name: 'Thailand', dialCode: '+66' },
+  { code: 'ID', name: 'Indonesia', dialCode: '+62' },
+  { code: 'PH', name: 'Philippines', dialCode: '+63' },
+  { code: 'HK', name: 'Hong Kong', dialCode: '+852' },
+];
+
+export const HOTEL_APP_CURRENCIES = [
+  { code: 'MYR', name: 'Malaysian Ringgit', symbol: 'RM' },
+  { code: 'SGD', name: 'Singapore Dollar', symbol: 'S$' },
+  { code: 'THB', name: 'Thai Baht', symbol: '฿' },
+  { code: 'USD', name: 'US Dollar', symbol: '$' },
+];
+
+export const HOTEL_APP_SSO = {
+  clientId: 'sim-hotel-client',
+  apiKeyPrefix: 'sim-hotel-key-',
+  bundleToken: 'sim-bundle-token',
+};
+export const HOTEL_APP_FAVOURITE_MEMBERS = [
+  { firstName: 'AMINAH', lastName: 'RAHMAN', title: 'MS', nationality: 'MY', loyaltyId: '8012345678' },
+  { firstName: 'DANIEL', lastName: 'TAN', title: 'MR', nationality: 'SG', loyaltyId: '8098765432' },
+];
+export const COUNTRY_HEADER = 'x-country-code';

@@ -1,0 +1,123 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  COUNTRY_HEADER,
+  HOTEL_APP_COUNTRIES,
+  HOTEL_APP_CURRENCIES,
+  HOTEL_APP_FAVOURITE_MEMBERS,
+  HOTEL_APP_FLAGS,
+  HOTEL_APP_PLACES,
+  HOTEL_APP_SSO,
+} from './hotelApp.fixtures';
+import { HOTEL_LIBRARY_CLIENT } from './hotelLibrary';
+import { LOYALTY_MEMBERS } from './loyalty';
+
+// The hotel app's services: its sign-in service, subscriptions, the bundle token, the place look-up,
+// the static reference files, the country of the visitor and reverse geocoding.
+
+const same = (a: unknown, b: string) => typeof a === 'string' && a.trim().toUpperCase() === b.toUpperCase();
+
+/** Whether the bearer token is one the token service issued for the place look-up. */
+function placeTokenOf(req: FastifyRequest): boolean {
+  const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+  const payload = bearer?.split('.')[1];
+  if (!payload) return false;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: unknown };
+    return claims.sub === HOTEL_LIBRARY_CLIENT.endpointIds.smartfill;
+  } catch {
+    return false;
+  }
+}
+
+export async function hotelAppRoutes(app: FastifyInstance) {
+  // every client configuration carries a fresh key; only the latest one is honoured
+  let keys = 0;
+  const currentKey = () => `${HOTEL_APP_SSO.apiKeyPrefix}${keys}`;
+  const knownClient = (req: FastifyRequest) =>
+    req.headers['x-tq-client-id'] === HOTEL_APP_SSO.clientId &&
+    req.headers['x-api-key'] === currentKey() &&
+    keys > 0;
+
+  // a page cannot set Origin itself, so the configuration is answered whatever Origin says
+  app.get('/sso/config/v2/clients/by-origin', async () => {
+    keys += 1;
+    return { id: HOTEL_APP_SSO.clientId, apiKey: currentKey() };
+  });
+
+  app.get('/sso/um/v2/user-navitaire-info', async (req, reply) => {
+    if (!knownClient(req)) return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'unknown client' });
+    const q = req.query as Record<string, string | undefined>;
+    const member = LOYALTY_MEMBERS.find(
+      m => same(q.firstName, m.firstName) && same(q.lastName, m.lastName) && same(q.username, m.username),
+    );
+    if (!member) return reply.code(404).send({ code: 'USER_DOES_NOT_EXIST', message: 'No member matches' });
+    return { loyaltyId: member.loyaltyId, loyaltyTier: 'GOLD' };
+  });
+
+  app.get('/sso/um/v2/users/:userId/favorite-members', async (req, reply) => {
+    if (!knownClient(req)) return reply.code(401).send({ message: 'unknown client' });
+    if (!req.headers.authorization) return reply.code(401).send({ message: 'sign in first' });
+    return { favoriteMembers: HOTEL_APP_FAVOURITE_MEMBERS };
+  });
+
+  app.get('/subscriptions/has_subscriptions', async (req, reply) => {
+    if (!/^Bearer \S+/.test(String(req.headers.authorization ?? '')))
+      return reply.code(401).send({ message: 'no token' });
+    const { loyalty_id: id } = req.query as { loyalty_id?: string };
+    return { has_subscriptions: id === LOYALTY_MEMBERS[0]!.loyaltyId };
+  });
+
+  app.post('/zint-auth/um/token', async (req, reply) => {
+    if (!req.headers.domainid) return reply.code(400).send({ message: 'domainId required' });
+    return { token: HOTEL_APP_SSO.bundleToken };
+  });
+
+  app.get('/smartfill/v3/smartfill/:locationId', async (req, reply) => {
+    if (req.headers['client-id'] !== HOTEL_LIBRARY_CLIENT.clientId)
+      return reply.code(403).send({ message: 'unknown client' });
+    if (!placeTokenOf(req)) return reply.code(401).send({ message: 'token required' });
+    const { locationId } = req.params as { locationId: string };
+    const place = HOTEL_APP_PLACES.find(p => p.id === locationId);
+    return place ?? reply.code(404).send({ message: 'no such place' });
+  });
+
+  app.get('/hotels/featureflags/configuration/:environment/file.json', async () => HOTEL_APP_FLAGS);
+  app.get('/flights/datasource/country/:language/file.json', async () => HOTEL_APP_COUNTRIES);
+  app.get('/vemira/common/currencies/:language/file.json', async () => ({
+    currencies: HOTEL_APP_CURRENCIES,
+  }));
+  app.get('/vemira/uhf/universalheader/:language/file.json', async () => ({
+    currencies: HOTEL_APP_CURRENCIES,
+  }));
+  app.get('/vemira/uhf/universalfooter/:language/file.json', async () => ({ links: [] }));
+  app.get('/vemira/vemira/universalsearchwidget/hotel/:language/file.json', async () => ({
+    tabs: ['hotels'],
+  }));
+  app.get('/vemira/hotels/hotels_config/:popup/:language/file.json', async () => ({ popups: [] }));
+
+  // the maker's web home names the visitor's country in a header the page may read
+  app.head('/en/gb', async (_req, reply) => {
+    reply.header(COUNTRY_HEADER, 'MY');
+    reply.header('Access-Control-Expose-Headers', `ETag, Date, ${COUNTRY_HEADER}`);
+    return reply.code(200).send();
+  });
+
+  app.get('/geocode/json', async (req, reply) => {
+    const { latlng, key } = req.query as { latlng?: string; key?: string };
+    if (!key) return reply.code(403).send({ status: 'REQUEST_DENIED' });
+    const [lat, lon] = String(latlng ?? '')
+      .split(',')
+      .map(Number);
+    if (!Number.isFinite(lat) || !Number.isFinite(lon))
+      return reply.code(400).send({ status: 'INVALID_REQUEST' });
+    return {
+      status: 'OK',
+      results: [
+        {
+          formatted_address: 'Kuala Lumpur, Malaysia',
+          address_components: [{ short_name: 'MY', types: ['country'] }],
+        },
+      ],
+    };
+  });
+}
