@@ -88,3 +88,10 @@ export type {
 // collapsible sections, show more, policies, icon-font icons and drawings
 export * from './components/collapsible';
 export * from './components/icons';
+export * from './components/policies';
+export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
+export { HtmlContentBlock } from './components/policies/HtmlContentBlock';
+export { HeadedHtmlContentBlock } from './components/policies/HeadedHtmlContentBlock';
+export { ChildPolicies, type ChildAgeBand } from './components/policies/ChildPolicies';
+export { StyledIcon } from './components/policies/StyledIcon';
+export { CheckoutIcon } from './components/policies/CheckoutIcon';
