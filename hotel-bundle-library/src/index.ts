@@ -95,3 +95,13 @@ export { HeadedHtmlContentBlock } from './components/policies/HeadedHtmlContentB
 export { ChildPolicies, type ChildAgeBand } from './components/policies/ChildPolicies';
 export { StyledIcon } from './components/policies/StyledIcon';
 export { CheckoutIcon } from './components/policies/CheckoutIcon';
+export * from './components/dividers';
+export * from './components/amenities';
+export { AmenityIcon, glyphNameOf } from './components/amenities/AmenityIcon';
+export { AmenityWrapper } from './components/amenities/AmenityWrapper';
+export {
+  getAmenityIconName,
+  getAmenityName,
+  getAmenityDisplayId,
+  type AmenityRecord,
+} from './components/amenities/amenityHelpers';
