@@ -105,3 +105,11 @@ export {
   getAmenityDisplayId,
   type AmenityRecord,
 } from './components/amenities/amenityHelpers';
+export * from './components/priceCTA';
+export { PriceCTA, type PriceCTAProps } from './components/priceCTA/PriceCTA';
+export { BannerMessage, type BannerMessageProps } from './components/banner/BannerMessage';
+export { GuestRatingFilter, type GuestRatingFilterProps } from './components/guestRating/GuestRatingFilter';
+export {
+  GuestRatingSelectionButton,
+  type GuestRatingOption,
+} from './components/guestRating/GuestRatingSelectionButton';
