@@ -87,7 +87,6 @@ export type {
 } from './hotel-content/HotelNameSearchWidget/HotelNameSearchWidget';
 // collapsible sections, show more, policies, icon-font icons and drawings
 export * from './components/collapsible';
-export * from './components/icons';
 export * from './components/policies';
 export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
 export { HtmlContentBlock } from './components/policies/HtmlContentBlock';
@@ -113,3 +112,10 @@ export {
   GuestRatingSelectionButton,
   type GuestRatingOption,
 } from './components/guestRating/GuestRatingSelectionButton';
+// buttons, glyphs, radio groups, spinner, guest rating and tags
+export * from './components/icons';
+export * from './components/buttons';
+export * from './components/activityIndicator';
+export * from './components/radio';
+export * from './components/rating';
+export * from './components/tags';

@@ -30,3 +30,5 @@ export { saveDocument, requestAndroidFilePermission, safeFileName } from './down
 export type { DocumentRequest, DownloadOutcome } from './download';
 export { ViewportScrollView, useViewportAware } from './viewport';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
+export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
+export type { GlyphSet } from './glyphFonts';

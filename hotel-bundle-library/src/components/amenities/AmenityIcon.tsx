@@ -1,10 +1,10 @@
 import React from 'react';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { AirConditionerIcon } from '../icons/AirConditionerIcon';
 import { CurtainsIcon } from '../icons/CurtainsIcon';
 import { DeskIcon } from '../icons/DeskIcon';
 import { HairDryerIcon } from '../icons/HairDryerIcon';
+import { MaterialCommunityIcon, MaterialIcon } from '../icons/Glyph';
+import { hasIcon } from '../icons/glyphs';
 import { MyIcon } from '../icons/MyIcon';
 import { PeopleIcon } from '../icons/PeopleIcon';
 import { librarySelection } from '../icons/librarySelection';
@@ -38,11 +38,11 @@ export function AmenityIcon({ iconName = '', size = 24, iconColor }: AmenityIcon
   if (iconName.includes(OWN_FONT)) {
     return <MyIcon name={glyph} size={size} color={iconColor} config={librarySelection} />;
   }
-  if (iconName.includes(COMMUNITY) && MaterialCommunityIcons.hasIcon(glyph)) {
-    return <MaterialCommunityIcons name={glyph} size={size} color={iconColor} />;
+  if (iconName.includes(COMMUNITY) && hasIcon('materialCommunity', glyph)) {
+    return <MaterialCommunityIcon name={glyph} size={size} color={iconColor} />;
   }
-  if (MaterialIcons.hasIcon(glyph)) return <MaterialIcons name={glyph} size={size} color={iconColor} />;
-  return <MaterialIcons name="done" size={size} color={iconColor} />;
+  if (hasIcon('material', glyph)) return <MaterialIcon name={glyph} size={size} color={iconColor} />;
+  return <MaterialIcon name="done" size={size} color={iconColor} />;
 }
 
 export default AmenityIcon;

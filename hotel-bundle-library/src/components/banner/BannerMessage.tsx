@@ -1,11 +1,11 @@
 import React from 'react';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
 import { DefaultColors } from '../../foundations/theme/palettes';
 import { Row, type WrapperProps } from '../layout/Wrapper';
 import { Text } from '../typography/Text';
+import { MaterialIcon } from '../icons/Glyph';
 
 type Look = {
   background: string;
@@ -70,7 +70,7 @@ export function BannerMessage({
     >
       {look?.icon ? (
         <>
-          <MaterialIcons name={look.icon.name} size={24} color={look.icon.color} />
+          <MaterialIcon name={look.icon.name} size={24} color={look.icon.color} />
           <Text
             fontSize={12}
             lineHeight="16px"

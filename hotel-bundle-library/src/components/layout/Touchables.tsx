@@ -11,9 +11,10 @@ import {
 import { useTheme } from 'styled-components/native';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
+import { TOUCHABLE_AREA_DEBOUNCE_TIME } from '../../foundations/constants/appConstants';
 
 /** Presses closer together than this count as one. */
-export const DOUBLE_TAP_INTERVAL_MS = 600;
+export const DOUBLE_TAP_INTERVAL_MS = TOUCHABLE_AREA_DEBOUNCE_TIME;
 
 type Pressable = { onPress?: (event: GestureResponderEvent) => void };
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 import type { LibraryTheme } from '../../foundations/theme/base';
+import { MaterialIcon } from '../icons/Glyph';
 
 export type StyledIconProps = { name: string; size?: number; style?: object };
 
@@ -9,7 +9,7 @@ export type StyledIconProps = { name: string; size?: number; style?: object };
 export function StyledIcon({ name, size, style }: StyledIconProps) {
   const theme = useTheme() as Partial<LibraryTheme> | undefined;
   return (
-    <MaterialIcons
+    <MaterialIcon
       name={name}
       size={size}
       color={theme?.colors?.greyDark}

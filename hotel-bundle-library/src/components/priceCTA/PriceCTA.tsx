@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 import { translate } from '../../foundations/locale/catalogue';
 import { testProp } from '../../foundations/testIds';
@@ -9,6 +8,7 @@ import { Row, Wrapper } from '../layout/Wrapper';
 import { BodyText, CaptionText } from '../typography/presets';
 import { Text } from '../typography/Text';
 import { numberFormat, type NumberFormatOptions } from '../utils/numberFormat';
+import { MaterialIcon } from '../icons/Glyph';
 
 export type PriceCTAProps = {
   currency?: string;
@@ -37,7 +37,7 @@ function ExpandButton({ onPress, lower }: { onPress?: () => void; lower: boolean
       style={lower ? { marginTop: 30 } : { marginLeft: 4 }}
       {...testProp('price_cta_expand')}
     >
-      <MaterialIcons name="expand-less" size={24} color={theme?.colors?.secondary} />
+      <MaterialIcon name="expand-less" size={24} color={theme?.colors?.secondary} />
     </Pressable>
   );
 }

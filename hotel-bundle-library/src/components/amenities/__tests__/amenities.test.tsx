@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { Path } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
@@ -14,6 +12,11 @@ import { AmenitiesList, TYPE } from '../AmenitiesList';
 import { Amenity } from '../Amenity';
 import { AmenityIcon, glyphNameOf } from '../AmenityIcon';
 import { getAmenityDisplayId, getAmenityIconName, getAmenityName } from '../amenityHelpers';
+import { hasIcon } from '../../icons/glyphs';
+import {
+  MaterialIcon as MaterialIcons,
+  MaterialCommunityIcon as MaterialCommunityIcons,
+} from '../../icons/Glyph';
 
 const themed = (ui: React.ReactElement) => render(<ThemeProvider theme={YavoTheme}>{ui}</ThemeProvider>);
 
@@ -71,7 +74,7 @@ describe('the amenity icon chain', () => {
   });
 
   it('keeps to the premise of the community case: the sets differ for that glyph', () => {
-    expect([MaterialCommunityIcons.hasIcon('local-bar'), MaterialIcons.hasIcon('local-bar')]).toEqual([
+    expect([hasIcon('materialCommunity', 'local-bar'), hasIcon('material', 'local-bar')]).toEqual([
       false,
       true,
     ]);

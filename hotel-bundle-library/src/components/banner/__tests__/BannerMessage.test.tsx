@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { ThemeProvider } from 'styled-components/native';
 import YavoTheme from '../../../foundations/theme/YavoTheme';
 import { DefaultColors } from '../../../foundations/theme/palettes';
 import BannerMessage from '..';
+import { MaterialIcon as MaterialIcons } from '../../icons/Glyph';
 
 // automation labels are there outside production only
 const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };

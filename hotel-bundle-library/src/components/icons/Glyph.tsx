@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { glyphFontFamily, loadGlyphFonts } from '@tembari/platform';
+import { glyphOf, type GlyphSet } from './glyphs';
+
+export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
+  /** The glyph's name in its set; a name the set lacks (the empty one included) leaves the place blank. */
+  name?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+function GlyphOf({ set, name, size = 12, color, style, ...rest }: GlyphProps & { set: GlyphSet }) {
+  loadGlyphFonts();
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...rest}
+      style={[
+        { fontSize: size, color, lineHeight: size, width: size, height: size, textAlign: 'center' },
+        style,
+        { fontFamily: glyphFontFamily(set), fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {glyphOf(set, name)}
+    </Text>
+  );
+}
+
+/** A glyph of the Material icon set. */
+export function MaterialIcon(props: GlyphProps) {
+  return <GlyphOf set="material" {...props} />;
+}
+
+/** A glyph of the Material community icon set. */
+export function MaterialCommunityIcon(props: GlyphProps) {
+  return <GlyphOf set="materialCommunity" {...props} />;
+}
