@@ -119,3 +119,13 @@ export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
+// Pager, image carousel, star rating, gradient, hotel cards, countdown timers and the no-hotels view
+export * from './components/pager';
+export * from './components/carousel';
+export * from './components/starRating';
+export { LinearGradientView } from './components/gradient/LinearGradientView';
+export type { LinearGradientViewProps, GradientStop } from './components/gradient/LinearGradientView';
+export { HotelGenericImage } from './hotel-content/gallery/HotelGenericImage';
+export type { HotelGenericImageProps } from './hotel-content/gallery/HotelGenericImage';
+export { OlvarPointToBeEarned } from './hotel-content/loyalty/OlvarPointToBeEarned';
+export type { OlvarPointToBeEarnedProps } from './hotel-content/loyalty/OlvarPointToBeEarned';

@@ -15,6 +15,9 @@ import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
 import { seatsAndBundlesRoutes } from './seatsAndBundles';
 import { hotelLibraryRoutes } from './hotelLibrary';
+// the hotel cards' demo page and the seeded hotels' pictures
+import { hotelDemoRoutes } from './hotelDemo';
+import { hotelPictureRoutes } from './pictures';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -34,4 +37,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
   hotelLibraryRoutes,
+  hotelDemoRoutes,
+  hotelPictureRoutes,
 ];

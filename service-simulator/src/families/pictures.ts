@@ -38,3 +38,41 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
     );
   }
 }
+
+// Small pictures of each seeded hotel: a facade in a colour of its own, numbered.
+export const HOTEL_PICTURE_COUNT = 3;
+export const hotelPicturePath = (hotelId: string, n: number) => `/static/hotels/${hotelId}/${n}.svg`;
+/** A hotel picture address that answers 404. */
+export const BROKEN_HOTEL_PICTURE = '/static/hotels/H0002/broken.jpg';
+
+function hotelScene(hotelId: string, n: number): string {
+  const seed = [...hotelId].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7);
+  const hue = (seed * 47 + n * 70) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
+<rect width="320" height="180" fill="hsl(${hue}, 55%, 72%)"/>
+<rect x="90" y="40" width="140" height="140" fill="hsl(${hue}, 30%, 92%)"/>
+<g fill="hsl(${hue}, 45%, 45%)">${[0, 1, 2]
+    .map(row =>
+      [0, 1, 2]
+        .map(col => `<rect x="${106 + col * 40}" y="${56 + row * 34}" width="24" height="20"/>`)
+        .join(''),
+    )
+    .join('')}</g>
+<text x="12" y="24" font-family="sans-serif" font-size="16" fill="#FFFFFF">${hotelId} · ${n}</text>
+</svg>`;
+}
+
+const HOTEL_ID = /^H\d{4}$/;
+
+export async function hotelPictureRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/static/hotels/:hotelId/:file', async (req, reply) => {
+    const { hotelId, file } = req.params as { hotelId: string; file: string };
+    const n = /^([1-9])\.svg$/.exec(file)?.[1];
+    if (!HOTEL_ID.test(hotelId) || !n || Number(n) > HOTEL_PICTURE_COUNT)
+      return reply.code(404).send({ message: 'no such picture' });
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'max-age=3600')
+      .send(hotelScene(hotelId, Number(n)));
+  });
+}

@@ -1,0 +1,127 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
+import { Image } from '../image/Image';
+import { Pager } from '../pager/Pager';
+import { LinearGradientView } from '../gradient/LinearGradientView';
+import { HotelGenericImage } from '../../hotel-content/gallery/HotelGenericImage';
+import DefaultTheme from '../../foundations/theme/DefaultTheme';
+import { testProp } from '../../foundations/testIds';
+import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
+
+export const CAROUSEL_HEIGHT = 128;
+
+export type SwipableCarouselProps = {
+  isEnabled?: boolean;
+  images?: readonly string[];
+  image?: string;
+  handleSelect?: (event: GestureResponderEvent) => void;
+  onLoadThumbnailImage?: () => void;
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+};
+
+const SHADE = [
+  { offset: '0', color: 'transparent', opacity: 0 },
+  { offset: '1', color: 'rgb(0, 0, 0)', opacity: 0.31 },
+] as const;
+
+/** The addresses to page through: the list, else the single picture, else none (the generic picture). */
+export function carouselPictures(images: unknown, image: unknown): string[] {
+  const list = Array.isArray(images)
+    ? images.filter((x): x is string => typeof x === 'string' && x !== '')
+    : [];
+  if (Array.isArray(images) && images.length > 0) return list;
+  return typeof image === 'string' && image !== '' ? [image] : [];
+}
+
+/** The paging photo strip at the top of a hotel card. */
+export function SwipableCarousel({
+  isEnabled = false,
+  images = [],
+  image = '',
+  handleSelect = EMPTY_FUNCTION,
+  onLoadThumbnailImage = EMPTY_FUNCTION,
+  borderTopLeftRadius = 0,
+  borderTopRightRadius = 0,
+}: SwipableCarouselProps) {
+  const pictures = useMemo(() => carouselPictures(images, image), [images, image]);
+  if (!isEnabled) return null;
+  const corners = { borderTopLeftRadius, borderTopRightRadius };
+  const page = (content: React.ReactNode) => (
+    <TouchableHighlight
+      accessible={false}
+      onPress={handleSelect}
+      underlayColor={DefaultTheme.colors.greyLighter}
+      style={local.page}
+      {...testProp('carousel_dot')}
+    >
+      <View style={local.page}>{content}</View>
+    </TouchableHighlight>
+  );
+  return (
+    <View style={local.box} {...testProp('swipable_carousel')}>
+      {pictures.length === 0 ? (
+        page(<HotelGenericImage style={corners} />)
+      ) : (
+        <Pager
+          data={pictures}
+          height={CAROUSEL_HEIGHT}
+          dotStyle={local.dot}
+          activeDotStyle={local.activeDot}
+          dotsStyle={local.dots}
+          dotTestID="carousel_page_dot"
+          renderPage={uri =>
+            page(
+              <>
+                <Image
+                  {...testProp('card_image')}
+                  source={{ uri }}
+                  width="100%"
+                  height={CAROUSEL_HEIGHT}
+                  onLoad={onLoadThumbnailImage}
+                  {...corners}
+                  fallbackContent={<HotelGenericImage style={corners} />}
+                />
+                <LinearGradientView stops={SHADE} style={corners} />
+              </>,
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+// the dots take the classic palette in either look
+const local = StyleSheet.create({
+  box: { height: CAROUSEL_HEIGHT, width: '100%' },
+  page: { height: CAROUSEL_HEIGHT, width: '100%' },
+  dots: { bottom: 0 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: DefaultTheme.colors.secondaryLighter,
+    marginLeft: 3,
+    marginRight: 3,
+    marginBottom: 3,
+    marginTop: 0,
+    shadowColor: '#ffffff',
+    shadowOffset: { width: 0, height: 11 },
+    shadowOpacity: 0.55,
+    shadowRadius: 14.78,
+    elevation: 22,
+  },
+  activeDot: {
+    width: 25,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: DefaultTheme.colors.primaryWhite,
+    marginLeft: 3,
+    marginRight: 3,
+    marginBottom: 3,
+    marginTop: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+});

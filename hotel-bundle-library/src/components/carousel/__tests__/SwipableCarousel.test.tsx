@@ -1,0 +1,71 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import YavoTheme from '../../../foundations/theme/YavoTheme';
+import { SwipableCarousel, carouselPictures } from '../SwipableCarousel';
+
+// automation labels are drawn outside production builds only
+(globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> }).__TEMBARI_SETTINGS__ = {
+  TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING',
+};
+
+const A = 'https://pictures.example/a.jpg';
+const B = 'https://pictures.example/b.jpg';
+const C = 'https://pictures.example/c.jpg';
+const draw = (props: React.ComponentProps<typeof SwipableCarousel>) =>
+  render(
+    <ThemeProvider theme={YavoTheme}>
+      <SwipableCarousel isEnabled {...props} />
+    </ThemeProvider>,
+  );
+
+describe('the image carousel', () => {
+  it.each([
+    [[A, B], C, [A, B]],
+    [[], C, [C]],
+    ['not a list', C, [C]],
+    [undefined, '', []],
+    [[], '', []],
+  ])('pages %p with the single picture %p as %p', (images, image, out) =>
+    expect(carouselPictures(images, image)).toEqual(out),
+  );
+
+  it('draws nothing unless enabled, even with pictures', () => {
+    render(<SwipableCarousel images={[A, B]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows three pages and three dots, the first current; any page press selects once', () => {
+    const handleSelect = jest.fn();
+    draw({ images: [A, B, C], handleSelect });
+    expect(screen.getAllByTestId('card_image').map(i => i.props.source)).toEqual([
+      { uri: A },
+      { uri: B },
+      { uri: C },
+    ]);
+    const dots = screen.getAllByTestId('carousel_page_dot');
+    expect(dots.map(d => d.props.accessibilityState.selected)).toEqual([true, false, false]);
+    fireEvent.press(screen.getAllByTestId('carousel_dot')[2]!);
+    expect(handleSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('without any picture shows the generic one, still pressable', () => {
+    const handleSelect = jest.fn();
+    draw({ handleSelect });
+    expect(screen.getByTestId('hotel_generic_image')).toBeTruthy();
+    expect(screen.queryByTestId('card_image')).toBeNull();
+    fireEvent.press(screen.getByTestId('carousel_dot'));
+    expect(handleSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the generic picture in place of one that fails to load, and reports loads', () => {
+    const onLoadThumbnailImage = jest.fn();
+    draw({ images: [A, B], onLoadThumbnailImage });
+    const [first, second] = screen.getAllByTestId('card_image');
+    fireEvent(second!, 'load');
+    expect(onLoadThumbnailImage).toHaveBeenCalledTimes(1);
+    fireEvent(first!, 'error');
+    expect(screen.getAllByTestId('card_image')).toHaveLength(1);
+    expect(screen.getByTestId('hotel_generic_image')).toBeTruthy();
+  });
+});

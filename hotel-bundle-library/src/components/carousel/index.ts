@@ -1,0 +1,2 @@
+export { SwipableCarousel, carouselPictures, CAROUSEL_HEIGHT } from './SwipableCarousel';
+export type { SwipableCarouselProps } from './SwipableCarousel';

@@ -1,0 +1,5 @@
+export { FomoTimer, TICK_MS } from './FomoTimer';
+export type { FomoTimerProps } from './FomoTimer';
+export { TimerContent } from './TimerContent';
+export type { TimerContentProps } from './TimerContent';
+export { convertTimerToString, dealSeconds } from './convertTimerToString';
