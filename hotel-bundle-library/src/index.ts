@@ -112,6 +112,16 @@ export {
   GuestRatingSelectionButton,
   type GuestRatingOption,
 } from './components/guestRating/GuestRatingSelectionButton';
+export * from './components/cards';
+export {
+  CardThumbnail,
+  type CardThumbnailProps,
+  type GalleryPicture,
+} from './components/cards/CardThumbnail';
+export * from './components/cards/cardPropTypes';
+export { default as AppBanner, type AppBannerProps } from './components/appBanner';
+export { AppHeader } from './components/appBanner/AppHeader';
+export { LibraryPictures } from './components/pictures/libraryPictures';
 // buttons, glyphs, radio groups, spinner, guest rating and tags
 export * from './components/icons';
 export * from './components/buttons';

@@ -92,6 +92,7 @@ const en: Phrases = {
   'tripDetails.footer.totalNightsAndGuests': '%{nights}, %{guests}',
   'tripDetails.whoIsCheckingBanner': 'Tell us who is checking in: the name must match a photo ID.',
   'sortAndFilter.guestRating': 'Guest rating',
+  'roomCard.photos': '%{smart_count} photo |||| %{smart_count} photos',
   // guest rating, radio groups and empty states
   'common.reviews': '%{count} review |||| %{count} reviews',
   'amenityFilter.filter_seemore': 'See more',
