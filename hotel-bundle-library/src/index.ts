@@ -122,6 +122,8 @@ export * from './components/cards/cardPropTypes';
 export { default as AppBanner, type AppBannerProps } from './components/appBanner';
 export { AppHeader } from './components/appBanner/AppHeader';
 export { LibraryPictures } from './components/pictures/libraryPictures';
+export * from './components/roomCard';
+export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
 // buttons, glyphs, radio groups, spinner, guest rating and tags
 export * from './components/icons';
 export * from './components/buttons';
