@@ -106,7 +106,7 @@ export {
 } from './components/amenities/amenityHelpers';
 export * from './components/priceCTA';
 export { PriceCTA, type PriceCTAProps } from './components/priceCTA/PriceCTA';
-export { BannerMessage, type BannerMessageProps } from './components/banner/BannerMessage';
+export { BannerMessage, type BannerMessageProps } from './components/bannerMessage/BannerMessage';
 export { GuestRatingFilter, type GuestRatingFilterProps } from './components/guestRating/GuestRatingFilter';
 export {
   GuestRatingSelectionButton,
@@ -125,12 +125,20 @@ export { LibraryPictures } from './components/pictures/libraryPictures';
 export * from './components/roomCard';
 export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
 // buttons, glyphs, radio groups, spinner, guest rating and tags
+// buttons, glyphs, radio groups, spinner, guest rating, tags, offer messages, loaders, banners,
+// savings strip, empty states and loading wrapper
 export * from './components/icons';
 export * from './components/buttons';
 export * from './components/activityIndicator';
 export * from './components/radio';
 export * from './components/rating';
 export * from './components/tags';
+export * from './components/bogo';
+export * from './components/loaders';
+export * from './components/banner';
+export * from './components/savings';
+export * from './components/emptyState';
+export * from './components/loadingWrapper';
 // Pager, image carousel, star rating, gradient, hotel cards, countdown timers and the no-hotels view
 export * from './components/pager';
 export * from './components/carousel';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradientView } from '../gradient/LinearGradientView';
 import { translate } from '../../foundations/locale/catalogue';
 import { SubBodyText } from '../typography/presets';
 import { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
@@ -13,6 +13,12 @@ export type CollapsibleRadioGroupProps<O extends RadioOption = RadioOption> = Pi
   showAbleLength?: number;
 };
 
+const FADE = [
+  { offset: 0, color: '#FFFFFF', opacity: 0 },
+  { offset: 0.5, color: '#FFFFFF' },
+  { offset: 1, color: '#FFFFFF' },
+] as const;
+
 /** A fade from transparent to white over the last options shown, hinting at more below. */
 function Fade() {
   return (
@@ -21,16 +27,7 @@ function Fade() {
       testID="collapsible_radio_fade"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 20, height: 55 }}
     >
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="collapsibleRadioFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={1} />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#collapsibleRadioFade)" />
-      </Svg>
+      <LinearGradientView stops={FADE} />
     </View>
   );
 }
