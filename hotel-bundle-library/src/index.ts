@@ -149,3 +149,18 @@ export { HotelGenericImage } from './hotel-content/gallery/HotelGenericImage';
 export type { HotelGenericImageProps } from './hotel-content/gallery/HotelGenericImage';
 export { OlvarPointToBeEarned } from './hotel-content/loyalty/OlvarPointToBeEarned';
 export type { OlvarPointToBeEarnedProps } from './hotel-content/loyalty/OlvarPointToBeEarned';
+export * from './components/timers';
+export * from './components/cardPieces';
+export * from './components/noHotels';
+export * from './components/hotelCard';
+export {
+  NewHotelCardHeader,
+  NewHotelCardRightContent,
+  NewHotelCardBottomContent,
+} from './components/newHotelCard';
+export {
+  convertTagToTranslationID,
+  joinTexts,
+  tagsText,
+  type TagRecord,
+} from './components/utils/convertTagToTranslationID';

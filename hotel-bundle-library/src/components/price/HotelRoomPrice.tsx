@@ -34,7 +34,7 @@ export type HotelRoomPriceRecord = {
   currencylocale?: string;
   isForZintOnly?: boolean;
   isShowComboSavingsButton?: boolean;
-  hotelCardCombosavingstotalprice?: Shown;
+  hotelCardCombosavingstotalprice?: Shown | boolean;
   totalSummaryHintText?: string;
   comboObjectOncard?: Record<string, unknown> | null;
   bundleSavingsVal?: Shown;

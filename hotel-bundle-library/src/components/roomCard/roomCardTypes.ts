@@ -4,7 +4,7 @@ import type { AmenityRecord } from '../amenities/amenityHelpers';
 import type { GalleryPicture } from '../cards/CardThumbnail';
 
 export type BedGroup = { id?: string; description?: string };
-export type OlvarPointRecord = {
+export type RoomRatePoints = {
   label?: string;
   value?: string;
   unit?: string;
@@ -25,7 +25,7 @@ export type RoomCardRate = {
   isFreeCancellation?: boolean;
   isNonRefundable?: boolean;
   refundType?: string | null;
-  olvarPoint?: OlvarPointRecord | null;
+  olvarPoint?: RoomRatePoints | null;
   isPayAtHotel?: boolean;
   isPayLater?: boolean;
   payLaterDate?: string;

@@ -130,6 +130,17 @@ const en: Phrases = {
   'error.title': 'Something went wrong',
   'error.description': 'Please try again in a moment.',
   'error.buttonTitle': 'Try again',
+  // hotel cards: tags, pills, the deal bar and the low-inventory line
+  'tags.bestSeller': 'Best seller',
+  'tags.memberDeal': 'Member deal',
+  'tags.roomsLeft': '%{smart_count} room left |||| %{smart_count} rooms left',
+  'hotelCard.payAtHotel': 'Pay at hotel',
+  'hotelCard.payLater': 'Pay later',
+  'hotelCard.flyerDiscount': 'Flyer discount',
+  'hotelCard.dealOfTheDay': 'Deal of the day',
+  'hotelCard.endsIn': 'Ends in',
+  'hotelCard.lowInventory': 'Only %{smart_count} room left |||| Only %{smart_count} rooms left',
+  'hotelCard.bundleSavings': 'Bundle and save',
 };
 
 const th: Phrases = {
@@ -206,6 +217,17 @@ const th: Phrases = {
   'error.title': 'เกิดข้อผิดพลาด',
   'error.description': 'โปรดลองอีกครั้งในภายหลัง',
   'error.buttonTitle': 'ลองอีกครั้ง',
+  // hotel cards: tags, pills, the deal bar and the low-inventory line
+  'tags.bestSeller': 'ขายดี',
+  'tags.memberDeal': 'ดีลสมาชิก',
+  'tags.roomsLeft': 'เหลือ %{smart_count} ห้อง',
+  'hotelCard.payAtHotel': 'ชำระที่โรงแรม',
+  'hotelCard.payLater': 'จ่ายทีหลัง',
+  'hotelCard.flyerDiscount': 'ส่วนลดผู้โดยสาร',
+  'hotelCard.dealOfTheDay': 'ดีลประจำวัน',
+  'hotelCard.endsIn': 'สิ้นสุดใน',
+  'hotelCard.lowInventory': 'เหลือเพียง %{smart_count} ห้อง',
+  'hotelCard.bundleSavings': 'จองคู่ประหยัดกว่า',
 };
 
 const defaultPhrases = { en, th };

@@ -1,0 +1,15 @@
+export { PaynowMessage } from './PaynowMessage';
+export type { PaynowMessageProps } from './PaynowMessage';
+export { Location } from './Location';
+export type { LocationProps } from './Location';
+export { PerkItem } from './PerkItem';
+export type { PerkItemProps } from './PerkItem';
+export { Perks } from './Perks';
+export type { PerksProps } from './Perks';
+export { default as PaymentDiscount } from './paymentDiscount';
+export type { PaymentDiscountProps } from './paymentDiscount';
+export { BoltIcon } from './BoltIcon';
+export { FavouriteIcon } from './favourite/FavouriteIcon';
+export type { FavouriteIconProps } from './favourite/types';
+export { LowInventoryAlert } from './LowInventoryAlert';
+export type { LowInventoryAlertProps } from './LowInventoryAlert';

@@ -1,0 +1,2 @@
+export { default } from './PaymentDiscount';
+export type { PaymentDiscountProps } from './types';

@@ -1,0 +1,6 @@
+export type PaymentDiscountProps = {
+  type?: string;
+  description?: string;
+  discountType?: string;
+  borderRadius?: number;
+};

@@ -1,0 +1,138 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { SwipableCarousel, CAROUSEL_HEIGHT } from '../carousel';
+import { Image } from '../image/Image';
+import { TimerContent } from '../timers';
+import { CardPills } from '../cardPieces/CardPills';
+import { BoltIcon } from '../cardPieces/BoltIcon';
+import { CaptionText } from '../typography/presets';
+import { HotelGenericImage } from '../../hotel-content/gallery/HotelGenericImage';
+import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
+import DefaultTheme from '../../foundations/theme/DefaultTheme';
+import type { LibraryTheme } from '../../foundations/theme/base';
+import { testProp } from '../../foundations/testIds';
+
+export type CardFrameProps = {
+  name?: string;
+  image?: string;
+  images?: readonly string[];
+  renderSingleImage?: boolean;
+  onLoadThumbnailImage?: () => void;
+  leftPillText?: string;
+  rightPillText?: string;
+  /** 1 marks the left pill as a flash offer, with a bolt. */
+  leftPillType?: number;
+  highlight?: boolean;
+  onSelect?: (event?: GestureResponderEvent) => void;
+  time?: string;
+  isDoDEnabled?: boolean;
+  DoDLableFirst?: string;
+  DoDLableSecond?: string;
+  urgency?: string;
+  children?: React.ReactNode;
+};
+
+const CORNER = 8;
+const FLASH_PILL = 1;
+
+/** A hotel card's frame: the pictures with their pills, the deal bar, the content, an urgency strip. */
+export function CardFrame({
+  name,
+  image,
+  images,
+  renderSingleImage = false,
+  onLoadThumbnailImage = EMPTY_FUNCTION,
+  leftPillText,
+  rightPillText,
+  leftPillType,
+  highlight = false,
+  onSelect = EMPTY_FUNCTION,
+  time,
+  isDoDEnabled,
+  DoDLableFirst,
+  DoDLableSecond,
+  urgency,
+  children,
+}: CardFrameProps) {
+  const theme = useTheme() as Partial<LibraryTheme> | undefined;
+  const corners = { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER };
+  const flash = leftPillType === FLASH_PILL && !!leftPillText;
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessibilityLabel={name}
+      style={[
+        local.card,
+        { borderColor: highlight ? (theme?.colors?.secondary ?? DefaultTheme.colors.secondary) : '#E4E6EB' },
+      ]}
+      {...testProp('hotel_card')}
+    >
+      <View style={[local.picture, corners]}>
+        {renderSingleImage ? (
+          <Image
+            source={{ uri: image ?? '' }}
+            width="100%"
+            height={CAROUSEL_HEIGHT}
+            onLoad={onLoadThumbnailImage}
+            {...corners}
+            fallbackContent={<HotelGenericImage style={corners} />}
+          />
+        ) : (
+          <SwipableCarousel
+            isEnabled
+            images={images}
+            image={image}
+            handleSelect={onSelect}
+            onLoadThumbnailImage={onLoadThumbnailImage}
+            {...corners}
+          />
+        )}
+        <View style={local.pillsOver} pointerEvents="none">
+          <View style={local.pillLeft}>
+            {flash ? <BoltIcon /> : null}
+            <CardPills pills={[{ text: leftPillText, kind: flash ? 'flyer' : 'photo' }]} />
+          </View>
+          <CardPills pills={[{ text: rightPillText, kind: 'photo' }]} />
+        </View>
+      </View>
+      <TimerContent
+        time={time}
+        isDoDEnabled={isDoDEnabled}
+        DoDLableFirst={DoDLableFirst}
+        DoDLableSecond={DoDLableSecond}
+      />
+      <View style={local.content}>{children}</View>
+      {urgency ? (
+        <View style={local.urgency} {...testProp('card_urgency')}>
+          <BoltIcon />
+          <CaptionText color="#FBEBE9" fontWeight={500} lineHeight="18px">
+            {urgency}
+          </CaptionText>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: CORNER, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  picture: { height: CAROUSEL_HEIGHT, overflow: 'hidden' },
+  pillsOver: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  pillLeft: { flexDirection: 'row', alignItems: 'center' },
+  content: { padding: 12 },
+  urgency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: DefaultTheme.colors.primary,
+  },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
+import { GuestRating } from '../rating';
+import { Perks } from '../cardPieces/Perks';
+import type { HotelCardLeftContentProps } from './types';
+
+/** The older card's left side: the guest rating, and a bundle's perks. */
+export function HotelCardLeftContent({
+  guestRating,
+  guestRatingLabel,
+  guestRatingCount,
+  isHomePage,
+  perks,
+  isZint,
+}: HotelCardLeftContentProps) {
+  return (
+    <View>
+      {typeof guestRating === 'number' && guestRating > 0 ? (
+        <GuestRating
+          rating={guestRating}
+          ratingLabel={guestRatingLabel}
+          reviewCount={guestRatingCount}
+          isHomePage={isHomePage}
+        />
+      ) : null}
+      {isZint === true && perks ? <Perks perks={perks} /> : null}
+    </View>
+  );
+}

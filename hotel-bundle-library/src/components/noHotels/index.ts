@@ -1,0 +1,2 @@
+export { NoHotelsFound } from './NoHotelsFound';
+export type { NoHotelsFoundProps } from './NoHotelsFound';
