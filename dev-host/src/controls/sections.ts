@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelRoomsSection } from './HotelRoomsSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -16,4 +17,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel rooms, policies and footers', Section: HotelRoomsSection, key: 'hotel-rooms' },
 ];

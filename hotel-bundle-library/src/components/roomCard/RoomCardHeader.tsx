@@ -45,7 +45,7 @@ export function RoomCardHeader({
     .filter(Boolean)
     .join(' \u00B7 ');
   const list = (shown: AmenityRecord[]) => (
-    <AmenitiesList amenities={shown} type={TYPE.TWO_COLUMN} size={16} />
+    <AmenitiesList amenities={shown} type={TYPE.ONE_COLUMN} size={16} />
   );
   return (
     <Wrapper background="transparent" {...testProp('room_card_header')}>
