@@ -121,9 +121,9 @@ export {
 export * from './components/cards/cardPropTypes';
 export { default as AppBanner, type AppBannerProps } from './components/appBanner';
 export { AppHeader } from './components/appBanner/AppHeader';
-export { LibraryPictures } from './components/pictures/libraryPictures';
 export * from './components/roomCard';
 export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
+export * from './components/icons';
 // buttons, glyphs, radio groups, spinner, guest rating and tags
 // buttons, glyphs, radio groups, spinner, guest rating, tags, offer messages, loaders, banners,
 // savings strip, empty states and loading wrapper
@@ -164,3 +164,68 @@ export {
   tagsText,
   type TagRecord,
 } from './components/utils/convertTagToTranslationID';
+// sort and filter controls, checkbox groups, cancellation timeline, loyalty widgets and the gallery
+export * from './hotel-content/sortAndFilter';
+export { default as Timeline } from './hotel-content/timeline';
+export {
+  TimelineCheckpoint,
+  TimelineContent,
+  colorMap,
+  getTimelineDescription,
+  formatShortLocalTime,
+  formatLongLocalTime,
+  TIMELINE_DESTINATION_TIME_FORMAT,
+} from './hotel-content/timeline';
+export type { TimelineProps, CancelPenalty } from './hotel-content/timeline';
+export {
+  ImageGalleryV2,
+  ImageGallery,
+  Category,
+  BackToTop,
+  EnlargeModal,
+  FullHeightImage,
+  buildGallery,
+  ALL_CATEGORY_ID,
+} from './hotel-content/gallery';
+export type {
+  ImageGalleryProps,
+  ImageGalleryRouteParams,
+  ModalImageGalleryProps,
+  EnlargeModalProps,
+  FullHeightImageProps,
+  GalleryImage,
+  GalleryCategory,
+  CategoryId,
+} from './hotel-content/gallery';
+export {
+  OlvarMember,
+  MEMBER_TIERS,
+  OlvarPointNote,
+  escapeRegExp,
+  replaceByElements,
+  POINT_TEMPLATE,
+  POINT_PLACEHOLDER,
+  MULTIPLIER_TEMPLATE,
+  MULTIPLIER_PLACEHOLDER,
+  LoyaltyPointSearch,
+  SearchInput,
+  MultiCurrenciesSelection,
+  EmailRegex,
+  useForm,
+} from './hotel-content/loyalty';
+export type {
+  OlvarMemberProps,
+  LoyaltyTier,
+  OlvarPointNoteProps,
+  LoyaltyPointSearchProps,
+  SearchInputProps,
+  MultiCurrenciesSelectionProps,
+  FieldRule,
+  FormValues,
+} from './hotel-content/loyalty';
+// form fields, pickers, header builders and the search summary
+export * from './components/fieldValidator';
+export * from './components/textInput';
+export * from './components/picker';
+export * from './components/navigation';
+export { libraryPictures } from './components/pictures/libraryPictures';

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackPressListener } from './backButton';
 
 type Props = {
   children: React.ReactNode;
@@ -19,6 +20,18 @@ export function DatePickerDialogShell({
   cancelText,
   testID,
 }: Props) {
+  const dismiss = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  // the browser's modal hears no back key: the dialog takes the dev host's Back itself
+  useEffect(() => {
+    const sub = addBackPressListener(() => {
+      dismiss.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>

@@ -2,10 +2,16 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { clampDay, isDay } from './dateDays';
 import { DatePickerDialogShell } from './DatePickerDialogShell';
-import type { PlatformDatePickerProps } from './datePickerTypes';
+import type { PlatformDatePickerProps, PlatformDateTimePickerProps } from './datePickerTypes';
 import { getDevicePlatform } from './devicePlatform';
 
-export type { PlatformDatePickerProps, DatePickerDisplay } from './datePickerTypes';
+export type {
+  PlatformDatePickerProps,
+  DatePickerDisplay,
+  PlatformDateTimePickerProps,
+  DateTimePickerEvent,
+  DateTimePickerEventType,
+} from './datePickerTypes';
 
 const DIALOG_LOOKS = ['default', 'spinner', 'calendar'] as const;
 type DialogLook = (typeof DIALOG_LOOKS)[number];
@@ -98,6 +104,35 @@ export function PlatformDatePicker(props: PlatformDatePickerProps) {
       maximumDate={max}
       locale={locale}
       onValueChange={handlers.onValueChange}
+    />
+  );
+}
+
+/**
+ * The native picker answering through its events: a chosen date as a "set" event with the date, a
+ * closed dialog as "dismissed". The caller's props go to the picker as they stand, last.
+ */
+export function PlatformDateTimePicker(props: PlatformDateTimePickerProps) {
+  const { onChange, confirmText: _confirm, cancelText: _cancel, ...rest } = props;
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  // steady handlers: the Android dialog opens again whenever they change
+  const onValueChange = useCallback(
+    (event: DateTimePickerChangeEvent, date: Date) =>
+      latest.current?.({ type: 'set', nativeEvent: event?.nativeEvent ?? {} }, date),
+    [],
+  );
+  const onDismiss = useCallback(() => latest.current?.({ type: 'dismissed', nativeEvent: {} }), []);
+  const value = isDay(props.value) ? props.value : new Date();
+  return (
+    <DateTimePicker
+      mode="date"
+      {...(rest as object)}
+      value={value}
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
     />
   );
 }

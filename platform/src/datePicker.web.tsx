@@ -2,9 +2,15 @@ import React, { createElement, useState } from 'react';
 import { View } from 'react-native';
 import { clampDay, dayOfText, dayText, isDay } from './dateDays';
 import { DatePickerDialogShell } from './DatePickerDialogShell';
-import type { PlatformDatePickerProps } from './datePickerTypes';
+import type { PlatformDatePickerProps, PlatformDateTimePickerProps } from './datePickerTypes';
 
-export type { PlatformDatePickerProps, DatePickerDisplay } from './datePickerTypes';
+export type {
+  PlatformDatePickerProps,
+  DatePickerDisplay,
+  PlatformDateTimePickerProps,
+  DateTimePickerEvent,
+  DateTimePickerEventType,
+} from './datePickerTypes';
 
 type InputProps = { day: Date; min?: Date; max?: Date; onDay(day: Date): void; testID?: string };
 
@@ -52,6 +58,29 @@ export function PlatformDatePicker(props: PlatformDatePickerProps) {
       onDismiss={() => onDismiss?.()}
       confirmText={props.confirmText}
       cancelText={props.cancelText}
+    >
+      <DayInput day={pending} min={minimumDate} max={maximumDate} onDay={setPending} testID={testID} />
+    </DatePickerDialogShell>
+  );
+}
+
+/**
+ * The browser plays the native picker's events with the same dialog over a date input: "OK" is a
+ * "set" event with the day, "Cancel" or the back key a "dismissed" one. Whatever the phone's look
+ * asked for, the browser has this one.
+ */
+export function PlatformDateTimePicker(props: PlatformDateTimePickerProps) {
+  const { value, minimumDate, maximumDate, onChange, testID } = props;
+  const [pending, setPending] = useState(() =>
+    clampDay(isDay(value) ? value : new Date(), minimumDate, maximumDate),
+  );
+  return (
+    <DatePickerDialogShell
+      onConfirm={() => onChange?.({ type: 'set', nativeEvent: { timestamp: pending.getTime() } }, pending)}
+      onDismiss={() => onChange?.({ type: 'dismissed', nativeEvent: {} })}
+      confirmText={props.confirmText}
+      cancelText={props.cancelText}
+      testID={testID ? `${testID}_dialog` : undefined}
     >
       <DayInput day={pending} min={minimumDate} max={maximumDate} onDay={setPending} testID={testID} />
     </DatePickerDialogShell>

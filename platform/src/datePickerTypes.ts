@@ -25,3 +25,28 @@ export type PlatformDatePickerProps = {
   cancelText?: string;
   testID?: string;
 };
+
+/** What the picker tells of a change: a day was set, or the picker was closed without one. */
+export type DateTimePickerEventType = 'set' | 'dismissed' | 'neutralButtonPressed';
+export type DateTimePickerEvent = { type: DateTimePickerEventType; nativeEvent: { timestamp?: number } };
+
+/**
+ * The native picker's own contract, for callers that answer to its events: every change comes as
+ * `onChange(event, date)`, a "set" event with the day, or a "dismissed" one without.
+ */
+export type PlatformDateTimePickerProps = {
+  value: Date;
+  mode?: 'date';
+  /** The phone's look ("spinner", "default", ...); the browser always draws its dialog. */
+  display?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  onChange?(event: DateTimePickerEvent, date?: Date): void;
+  /** Texts of the browser dialog's buttons. */
+  confirmText?: string;
+  cancelText?: string;
+  testID?: string;
+  /** Anything else the native picker takes, handed on as it stands. */
+  [more: string]: unknown;
+};

@@ -1,12 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { clampDay, dayOfText, dayText } from '../dateDays';
-import { PlatformDatePicker as WebPicker } from '../datePicker.web';
-import { PlatformDatePicker as PhonePicker } from '../datePicker';
+import { PlatformDatePicker as WebPicker, PlatformDateTimePicker as WebEventPicker } from '../datePicker.web';
+import { PlatformDatePicker as PhonePicker, PlatformDateTimePicker as PhoneEventPicker } from '../datePicker';
+import { emitBrowserHostEvent } from '../browserHost';
 import type { DevicePlatform } from '../devicePlatform';
 
 let mockPlatform: DevicePlatform = 'ios';
 jest.mock('../devicePlatform', () => ({ getDevicePlatform: () => mockPlatform }));
+// the dialog's back key as the browser build resolves it: the dev host's Back
+jest.mock('../backButton', () => jest.requireActual('../backButton.web'));
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -220,5 +223,75 @@ describe('the Android date dialog', () => {
     fireEvent(nativePicker(), 'valueChange', ...turned(day(2024, 3, 6)));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(day(2024, 3, 6));
+  });
+});
+
+// The event-style picker: the same "set" and "dismissed" events from the phone and the browser.
+describe('the date picker that answers with events', () => {
+  const eventsOf = (onChange: jest.Mock) =>
+    onChange.mock.calls.map(([event, date]) => [event.type, date === undefined ? undefined : dayText(date)]);
+
+  it("on the phone, hands the caller's props to the native picker and turns its answers into events", () => {
+    const onChange = jest.fn();
+    const view = render(
+      <PhoneEventPicker
+        testID="dateTimePicker"
+        display="spinner"
+        value={day(2024, 3, 5)}
+        maximumDate={day(2024, 12, 31)}
+        textColor="red"
+        onChange={onChange}
+      />,
+    );
+    expect(nativePicker().props).toMatchObject({
+      mode: 'date',
+      display: 'spinner',
+      value: day(2024, 3, 5),
+      maximumDate: day(2024, 12, 31),
+      textColor: 'red',
+    });
+    const before = nativePicker().props.onValueChange;
+    view.rerender(<PhoneEventPicker testID="dateTimePicker" value={day(2024, 3, 5)} onChange={onChange} />);
+    expect(nativePicker().props.onValueChange).toBe(before);
+    fireEvent(nativePicker(), 'valueChange', ...turned(day(2024, 4, 1)));
+    fireEvent(nativePicker(), 'dismiss');
+    expect(eventsOf(onChange)).toEqual([
+      ['set', '2024-04-01'],
+      ['dismissed', undefined],
+    ]);
+  });
+
+  it('on the phone, opens on today for a value that is no date', () => {
+    render(<PhoneEventPicker testID="dateTimePicker" value={new Date(Number.NaN)} />);
+    expect(dayText(nativePicker().props.value)).toBe(dayText(new Date()));
+  });
+
+  it('in the browser, a dialog over the date input sets the confirmed day, within the bounds', () => {
+    const onChange = jest.fn();
+    render(
+      <WebEventPicker
+        testID="picker"
+        value={day(2024, 3, 5)}
+        minimumDate={day(2024, 3, 1)}
+        maximumDate={day(2024, 3, 31)}
+        onChange={onChange}
+      />,
+    );
+    const input = screen.UNSAFE_getByType('input' as never);
+    expect(input.props).toMatchObject({ value: '2024-03-05', min: '2024-03-01', max: '2024-03-31' });
+    fireEvent(input, 'change', { target: { value: '2024-04-20' } });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(eventsOf(onChange)).toEqual([['set', '2024-03-31']]);
+  });
+
+  it.each([
+    ['its Cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ["the dev host's Back", () => emitBrowserHostEvent('hardwareBackPress')],
+  ])('in the browser, is dismissed by %s without a date', (_name, dismiss) => {
+    const onChange = jest.fn();
+    render(<WebEventPicker value={day(2024, 3, 5)} onChange={onChange} />);
+    dismiss();
+    expect(eventsOf(onChange)).toEqual([['dismissed', undefined]]);
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { SEEDED_HOTELS, type SeededHotel } from './hotelLibrary';
 import { HOTEL_PICTURE_COUNT, BROKEN_HOTEL_PICTURE, hotelPicturePath } from './pictures';
 import { hotelDemoDetails } from './hotelDemoDetails';
+import { hotelDemoPolicies } from './hotelDemoPolicies';
 
 // A page fixture of the controls page and the library's screens: the seeded hotels as the records a
 // hotel card is drawn from. Not a product service.
@@ -44,7 +45,7 @@ export type DemoHotelCard = {
 /** A part of a hotel's detail record that another fixture file adds, keyed by hotel id. */
 export type DemoHotelDetailSource = (hotelId: string, origin: string) => Record<string, unknown> | undefined;
 // one entry per file that adds details (amenities, rooms, policies, ...)
-const DETAIL_SOURCES: DemoHotelDetailSource[] = [hotelDemoDetails];
+const DETAIL_SOURCES: DemoHotelDetailSource[] = [hotelDemoDetails, hotelDemoPolicies];
 
 export const DEMO_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;

@@ -18,6 +18,8 @@ import { hotelLibraryRoutes } from './hotelLibrary';
 // the hotel cards' demo page and the seeded hotels' pictures
 import { hotelDemoRoutes } from './hotelDemo';
 import { hotelPictureRoutes } from './pictures';
+// the seeded hotels' gallery pictures
+import { hotelGalleryRoutes } from './hotelDemoPolicies';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -39,4 +41,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelLibraryRoutes,
   hotelDemoRoutes,
   hotelPictureRoutes,
+  hotelGalleryRoutes,
 ];

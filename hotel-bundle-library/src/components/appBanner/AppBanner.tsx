@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { LibraryPictures } from '../pictures/libraryPictures';
+import { libraryPictures } from '../pictures/libraryPictures';
+import { ImageBackground } from '../image/Image';
 import { Wrapper } from '../layout/Wrapper';
 import { BodyText, CaptionText, H3 } from '../typography/presets';
 
@@ -15,18 +16,14 @@ export type AppBannerProps = {
 
 /** A landing picture with its title, overlapped by the box that opens the search. */
 export function AppBanner({ title, subtitle, placeholder, onFocus }: AppBannerProps) {
-  const Background = LibraryPictures.headBackground;
   return (
     <View>
-      <View style={local.picture}>
-        <View style={StyleSheet.absoluteFill}>
-          <Background />
-        </View>
+      <ImageBackground source={libraryPictures.headBackground} height={142} background="transparent">
         <Wrapper background="transparent" padding={4}>
           <H3 color="primaryWhite">{title}</H3>
           <CaptionText color="primaryWhite">{subtitle}</CaptionText>
         </Wrapper>
-      </View>
+      </ImageBackground>
       <Wrapper background="white" borderRadius={4} marginHorizontal={4} padding={4} style={local.box}>
         {onFocus ? (
           <Pressable accessibilityRole="search" onPress={event => onFocus(event)}>
@@ -41,7 +38,6 @@ export function AppBanner({ title, subtitle, placeholder, onFocus }: AppBannerPr
 }
 
 const local = StyleSheet.create({
-  picture: { height: 142, backgroundColor: 'transparent', overflow: 'hidden' },
   box: {
     height: 126,
     marginTop: -50,

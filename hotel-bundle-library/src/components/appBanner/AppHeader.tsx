@@ -1,10 +1,10 @@
 import React from 'react';
-import { LibraryPictures } from '../pictures/libraryPictures';
+import { libraryPictures } from '../pictures/libraryPictures';
+import { Image } from '../image/Image';
 import { Row } from '../layout/Wrapper';
 
 /** A bar with the maker's logo. */
 export function AppHeader() {
-  const Logo = LibraryPictures.tqlogo;
   return (
     <Row
       background="transparent"
@@ -14,7 +14,7 @@ export function AppHeader() {
       marginTop="40px"
       marginBottom="2px"
     >
-      <Logo size={40} />
+      <Image source={libraryPictures.tqlogo} width={40} height={40} accessibilityLabel="logo" />
     </Row>
   );
 }

@@ -12,7 +12,6 @@ export function RoomCardLeftContent({
   index = 0,
   amenities,
   olvarPoint,
-  isEnableNewBrandLogo,
   isBogoEnabled,
   bogoTag,
   isFlyoutRM9Enabled,
@@ -29,7 +28,6 @@ export function RoomCardLeftContent({
           pointValue={olvarPoint.pointValue}
           multiplierTemplate={olvarPoint.multiplierTemplate}
           multiplierValue={olvarPoint.multiplierValue}
-          isEnableNewBrandLogo={isEnableNewBrandLogo}
         />
       ) : olvarPoint?.value ? (
         <CaptionText lineHeight="18px" {...testProp('room_rate_points')}>

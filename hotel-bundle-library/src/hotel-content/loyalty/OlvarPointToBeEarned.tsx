@@ -1,6 +1,17 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { getDevicePlatform } from '@tembari/platform';
 import { Text } from '../../components/typography/Text';
+import { ANDROID } from '../../foundations/constants/bookingCodes';
+import { testProp } from '../../foundations/testIds';
+import { OlvarPoint } from '../images/pictures';
+import {
+  MULTIPLIER_PLACEHOLDER,
+  MULTIPLIER_TEMPLATE,
+  POINT_PLACEHOLDER,
+  POINT_TEMPLATE,
+} from './pointPlaceholders';
+import { replaceByElements } from './replaceByElements';
 
 export type OlvarPointToBeEarnedProps = {
   template: string;
@@ -8,50 +19,59 @@ export type OlvarPointToBeEarnedProps = {
   pointValue: string;
   multiplierTemplate?: string;
   multiplierValue?: string;
-  isEnableNewBrandLogo?: boolean;
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+function pointsPart(pointTemplate: string, pointValue: string): React.ReactNode {
+  if (!pointValue || !pointTemplate || !pointTemplate.includes(POINT_PLACEHOLDER)) return null;
+  return replaceByElements(pointTemplate, {
+    [POINT_PLACEHOLDER]: (
+      <Text fontSize={12} lineHeight="18px" fontWeight={500} color="darkBlack">
+        {pointValue}
+      </Text>
+    ),
+  });
+}
 
-/** The points a booking earns, under a price: the template with its points and multiplier parts. */
-function PointsLine({
+function multiplierPart(multiplierTemplate?: string, multiplierValue?: string): React.ReactNode {
+  if (!multiplierValue || !multiplierTemplate || !multiplierTemplate.includes(MULTIPLIER_PLACEHOLDER))
+    return null;
+  return (
+    <Text fontSize={16} lineHeight="22px" fontWeight={500} color="tertiaryGreen">
+      {replaceByElements(multiplierTemplate, { [MULTIPLIER_PLACEHOLDER]: multiplierValue })}
+    </Text>
+  );
+}
+
+/** How many points a booking earns, under its price; drawn again only when a property changes. */
+function PointLine({
   template,
   pointTemplate,
   pointValue,
   multiplierTemplate,
   multiplierValue,
 }: OlvarPointToBeEarnedProps) {
-  const points =
-    filled(pointValue) && filled(pointTemplate) && pointTemplate.includes('%{point}') ? (
-      <Text fontSize={12} fontWeight={500} lineHeight="18px">
-        {pointTemplate.replace('%{point}', pointValue)}
-      </Text>
-    ) : null;
-  const multiplier =
-    filled(multiplierValue) && filled(multiplierTemplate) && multiplierTemplate.includes('%{multiplier}') ? (
-      <Text fontSize={16} fontWeight={500} lineHeight="22px" color="tertiaryGreen">
-        {multiplierTemplate.replace('%{multiplier}', multiplierValue)}
-      </Text>
-    ) : null;
-  const pieces = String(template ?? '').split(/(%\{point_template\}|%\{multiplier_template\})/);
+  const line = replaceByElements(template ?? '', {
+    [POINT_TEMPLATE]: pointsPart(pointTemplate, pointValue),
+    [MULTIPLIER_TEMPLATE]: multiplierPart(multiplierTemplate, multiplierValue),
+  });
+  const gap = getDevicePlatform() === ANDROID ? 5 : 2;
   return (
-    <View style={local.row} testID="olvar_point_to_be_earned">
-      <View style={local.icon} />
-      <Text fontSize={12} fontWeight={400} lineHeight="18px" style={local.line}>
-        {pieces.map((piece, at) => (
-          <React.Fragment key={at}>
-            {piece === '%{point_template}' ? points : piece === '%{multiplier_template}' ? multiplier : piece}
-          </React.Fragment>
-        ))}
+    <View style={styles.row} {...testProp('olvar_point_to_be_earned')}>
+      <Image source={OlvarPoint} style={[styles.icon, { marginRight: gap }]} />
+      <Text fontSize={12} lineHeight="18px" fontWeight={400} color="darkBlack" style={styles.line}>
+        {line}
       </Text>
     </View>
   );
 }
 
-export const OlvarPointToBeEarned = memo(PointsLine);
+export const OlvarPointToBeEarned = memo(PointLine);
+OlvarPointToBeEarned.displayName = 'OlvarPointToBeEarned';
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  icon: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#F29F4C', marginRight: 5 },
-  line: { textAlign: 'right' },
+  icon: { width: 20, height: 20 },
+  line: { textAlign: 'right', flexShrink: 1 },
 });
+
+export default OlvarPointToBeEarned;

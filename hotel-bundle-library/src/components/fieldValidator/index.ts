@@ -1,0 +1,9 @@
+export { FieldValidator, variantOf, trimmedValue } from './FieldValidator';
+export type {
+  FieldValidatorProps,
+  FormFieldProps,
+  FieldErrorEntry,
+  FormErrors,
+  FieldErrorTracking,
+  FieldVariant,
+} from './FieldValidator';

@@ -1,0 +1,2 @@
+export { ReSearchWidget as default, ReSearchWidget } from '../ReSearchWidget';
+export type { ReSearchWidgetProps } from '../ReSearchWidget';

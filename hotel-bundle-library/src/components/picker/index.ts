@@ -1,0 +1,14 @@
+export { PickerSelect } from './PickerSelect';
+export type { PickerSelectProps } from './PickerSelect';
+export { PickerSelectValidator } from './PickerSelectValidator';
+export type { PickerSelectValidatorProps } from './PickerSelectValidator';
+export { IconPickerSelect } from './IconPickerSelect';
+export type { IconPickerSelectProps } from './IconPickerSelect';
+export { InputTextView } from './InputTextView';
+export type { InputTextViewProps } from './InputTextView';
+export { PickerItemsView } from './PickerItemsView';
+export type { PickerItemsViewProps, DonePress, InputAccessoryProps } from './PickerItemsView';
+export { OptionItem } from './OptionItem';
+export type { OptionItemProps } from './OptionItem';
+export { ITEM_HEIGHT, ListKind } from './listRules';
+export type { PickerEntry, SelectValue, ListKindValue } from './listRules';

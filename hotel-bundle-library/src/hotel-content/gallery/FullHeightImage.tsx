@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
+import { CachedImage } from '@tembari/platform';
+import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
+
+export type FullHeightImageProps = {
+  imageUrl?: string;
+  width: number;
+  onPress?: () => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** The height that keeps a picture's proportions at a width; 0 while its size is not known. */
+export function heightFor(natural: { width: number; height: number } | null, width: number): number {
+  if (!natural || !(natural.width > 0) || !(natural.height >= 0)) return 0;
+  return (natural.height * width) / natural.width;
+}
+
+/** A picture of a given width whose height follows its own proportions; one that fails takes no room. */
+export function FullHeightImage({
+  imageUrl,
+  width,
+  onPress = EMPTY_FUNCTION,
+  style,
+  testID,
+}: FullHeightImageProps) {
+  // the size learned, with the address it belongs to: a new address starts again at 0
+  const [learned, setLearned] = useState<{ url: string; width: number; height: number } | null>(null);
+  const natural = learned && learned.url === imageUrl ? learned : null;
+  useEffect(() => {
+    let current = true;
+    if (!imageUrl) return undefined;
+    Image.getSize(
+      imageUrl,
+      (w, h) => {
+        if (current) setLearned({ url: imageUrl, width: w, height: h });
+      },
+      // a broken address keeps the height at 0
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageUrl]);
+  const height = heightFor(natural, width);
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="imagebutton" style={{ width, height }}>
+      {imageUrl ? (
+        <CachedImage
+          source={{ uri: imageUrl }}
+          resizeMode="contain"
+          style={[{ width, height }, style]}
+          onLoad={size => {
+            // the loaded picture says its size too, should the size query have come back empty
+            if (size.width > 0 && size.height > 0)
+              setLearned(known => (known?.url === imageUrl ? known : { url: imageUrl, ...size }));
+          }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default FullHeightImage;

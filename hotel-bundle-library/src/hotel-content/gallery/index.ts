@@ -1,0 +1,13 @@
+export { ImageGallery as ImageGalleryV2, Category, BackToTop } from './ImageGallery';
+export type { ImageGalleryProps, ImageGalleryRouteParams } from './ImageGallery';
+export { ModalImageGallery as ImageGallery } from './ModalImageGallery';
+export type { ModalImageGalleryProps } from './ModalImageGallery';
+export { EnlargeModal } from './EnlargeModal';
+export type { EnlargeModalProps } from './EnlargeModal';
+export { FullHeightImage } from './FullHeightImage';
+export type { FullHeightImageProps } from './FullHeightImage';
+export { HotelGenericImage } from './HotelGenericImage';
+export type { HotelGenericImageProps } from './HotelGenericImage';
+export { GalleryBody } from './GalleryBody';
+export { buildGallery, ALL_CATEGORY_ID } from './galleryModel';
+export type { GalleryImage, GalleryCategory, GalleryModel, CategoryId } from './galleryModel';

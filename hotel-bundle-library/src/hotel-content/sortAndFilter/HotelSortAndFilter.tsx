@@ -1,0 +1,192 @@
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../../components/buttons/Button';
+import { TextInput } from '../../components/textInput/TextInput';
+import { useTheme } from 'styled-components/native';
+import { Text } from '../../components/typography/Text';
+import {
+  GuestRatingOptions,
+  getAmentitiesList,
+  getPaymentCancellationOptions,
+  getPropertyTypesLocalised,
+} from '../../foundations/constants/hotelCatalogue';
+import { getPriceFilterOptionsHotel } from '../../foundations/constants/priceBuckets';
+import { getCurrentLocale, translate } from '../../foundations/locale/catalogue';
+import type { LibraryTheme } from '../../foundations/theme/base';
+import { testProp } from '../../foundations/testIds';
+import { CheckboxesGroup } from './CheckboxesGroup';
+import { CollapsibleCheckboxesGroup } from './CollapsibleCheckboxesGroup';
+import type { ApplyHandlers, ApplySwitches, HotelFilter } from './hotelFilter';
+import { PromotionFilterSection } from './PromotionFilterSection';
+import { geStarRatingOptions } from './starRatingOptions';
+import { useSortAndFilter } from './useSortAndFilter';
+
+export type HotelSortAndFilterProps = ApplySwitches &
+  ApplyHandlers & {
+    filter?: HotelFilter;
+    navigation?: { goBack?: () => void };
+    /** the currency whose price buckets the price section offers */
+    currency?: string;
+    showGuestRatingFilter?: boolean;
+    showHotelNameFilter?: boolean;
+    isBundleSavingWording?: boolean;
+    showBothPromotions?: boolean;
+    showPromotionSeparator?: boolean;
+  };
+
+function Section({ title, id, children }: { title: string; id: string; children: React.ReactNode }) {
+  const theme = useTheme() as Partial<LibraryTheme> | undefined;
+  return (
+    <View
+      style={[styles.section, { borderBottomColor: theme?.colors?.greyLight }]}
+      {...testProp(`filter_section_${id}`)}
+    >
+      <Text fontSize={16} lineHeight="24px" fontWeight={500} color="darkBlack" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function propertyTypeOptions(locale: string) {
+  const names = getPropertyTypesLocalised(locale) ?? getPropertyTypesLocalised('en-gb') ?? {};
+  return Object.entries(names).map(([id, text]) => ({ id, text }));
+}
+
+/** The sort-and-filter screen's body: sections over a pending copy of the filter, applied at once. */
+export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
+  const { filter, navigation, currency, isZint = false } = props;
+  const theme = useTheme() as Partial<LibraryTheme> | undefined;
+  const { pending, setList, setPromotions, setHotelName, reset, apply } = useSortAndFilter(
+    filter,
+    props,
+    props,
+    () => navigation?.goBack?.(),
+  );
+  const locale = getCurrentLocale();
+  const options = useMemo(
+    () => ({
+      stars: geStarRatingOptions(),
+      prices: getPriceFilterOptionsHotel(currency),
+      amenities: getAmentitiesList(translate).map(({ value, text }) => ({ id: String(value), text })),
+      properties: propertyTypeOptions(locale),
+      payments: getPaymentCancellationOptions(translate),
+    }),
+    [currency, locale],
+  );
+  return (
+    <View style={styles.screen} {...testProp('hotel_sort_and_filter')}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {props.showPromotionFilter && isZint ? (
+          <PromotionFilterSection
+            isZint
+            isBundleSavingWording={props.isBundleSavingWording}
+            showBothPromotions={props.showBothPromotions}
+            promotions={pending.promotions}
+            onChange={setPromotions}
+          />
+        ) : null}
+        {props.showGuestRatingFilter ? (
+          <Section title={translate('sortAndFilter.title.guestRating')} id="guest_rating">
+            <CheckboxesGroup
+              options={GuestRatingOptions}
+              selectedOptions={pending.guestRating}
+              // one lowest rating at a time: the last one ticked
+              onChange={selection => setList('guestRating', selection.slice(-1))}
+            />
+          </Section>
+        ) : null}
+        {props.showHotelStarFilter ? (
+          <Section title={translate('sortAndFilter.title.starRating')} id="star_rating">
+            <CheckboxesGroup
+              options={options.stars}
+              displayTextProp="value"
+              selectedOptions={pending.hotelClass}
+              onChange={selection => setList('hotelClass', selection)}
+            />
+          </Section>
+        ) : null}
+        {props.showPriceFilter ? (
+          <Section title={translate('sortAndFilter.title.price')} id="price">
+            <CheckboxesGroup
+              options={options.prices}
+              displayTextProp="value"
+              selectedOptions={pending.priceFilter}
+              onChange={selection => setList('priceFilter', selection)}
+            />
+          </Section>
+        ) : null}
+        {props.isAmenitiesFilterEnabled ? (
+          <Section title={translate('sortAndFilter.title.amenities')} id="amenities">
+            <CollapsibleCheckboxesGroup
+              options={options.amenities}
+              selectedOptions={pending.amenities}
+              onChange={selection => setList('amenities', selection)}
+            />
+          </Section>
+        ) : null}
+        {props.showPropertyTypeFilter ? (
+          <Section title={translate('sortAndFilter.title.propertyType')} id="property_type">
+            <CollapsibleCheckboxesGroup
+              options={options.properties}
+              selectedOptions={pending.propertyType}
+              onChange={selection => setList('propertyType', selection)}
+            />
+          </Section>
+        ) : null}
+        {props.showPaymentAndCancellationPolicyFilter ? (
+          <Section title={translate('sortAndFilter.title.payment')} id="payment">
+            <CheckboxesGroup
+              options={options.payments}
+              displayTextProp="value"
+              selectedOptions={pending.paymentType}
+              onChange={selection => setList('paymentType', selection)}
+            />
+          </Section>
+        ) : null}
+        {props.showHotelNameFilter ? (
+          <Section title={translate('sortAndFilter.title.hotelName')} id="hotel_name">
+            <TextInput
+              value={pending.hotelName ?? ''}
+              onChange={setHotelName}
+              placeholder={translate('sortAndFilter.hotelNamePlaceholder')}
+              inputProps={{ accessibilityLabel: translate('sortAndFilter.title.hotelName') }}
+            />
+          </Section>
+        ) : null}
+        {props.showPromotionFilter && !isZint ? (
+          <PromotionFilterSection
+            showSeparator={props.showPromotionSeparator}
+            promotions={pending.promotions}
+            onChange={setPromotions}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={[styles.footer, { borderTopColor: theme?.colors?.greyLight }]}>
+        <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
+          <Text fontSize={16} lineHeight="24px" color="secondary">
+            {translate('sortAndFilter.reset')}
+          </Text>
+        </Pressable>
+        <View style={styles.apply}>
+          <Button primary onPress={apply} {...testProp('sort_filter_apply')}>
+            {translate('sortAndFilter.apply')}
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  section: { paddingVertical: 16, borderBottomWidth: 1 },
+  sectionTitle: { marginBottom: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', padding: 16, borderTopWidth: 1 },
+  reset: { paddingVertical: 12, paddingRight: 16 },
+  apply: { flex: 1 },
+});
+
+export default HotelSortAndFilter;
