@@ -47,6 +47,19 @@ test.describe('a seeded hotel on the rooms section', () => {
     await expect(page.getByText('Room 2', { exact: true })).toBeVisible();
   });
 
+  test("a room's gallery cover shows its count and opens its pictures enlarged", async ({ page }) => {
+    const rooms = new HotelRoomsPage(page);
+    await rooms.open({ hotel: 'H0002' });
+    const second = rooms.rooms().nth(1);
+    // the first room has one picture: no gallery cover, no count
+    await expect(rooms.rooms().first().locator('[aria-label="card_image_count"]')).toHaveCount(0);
+    await expect(second.locator('[aria-label="card_image_count"]')).toHaveText(/3$/);
+    await second.getByLabel('3 photos').click();
+    await expect(rooms.byAutomationId('enlarge_modal')).toBeVisible();
+    await rooms.byAutomationId('enlarge_modal_close').click();
+    await expect(rooms.byAutomationId('enlarge_modal')).toHaveCount(0);
+  });
+
   test('the demo page failing shows the error panel, and trying again loads the hotel', async ({ page }) => {
     await sim.fault({ method: 'GET', path: '/demo/hotels/H0001', status: 500, times: 1 });
     const rooms = new HotelRoomsPage(page);

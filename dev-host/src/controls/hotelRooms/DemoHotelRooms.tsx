@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   AmenitiesList,
   AmenitiesType,
   CaptionText,
   DescriptionAndPolicies,
+  EnlargeModal,
+  buildGallery,
   H3,
   LoadingWrapper,
   MultiRoomCard,
@@ -18,6 +20,11 @@ import { useDemoHotel } from './useDemoHotel';
 export function DemoHotelRooms({ hotelId }: { hotelId: string }) {
   const t = useTranslation();
   const { fetching, failed, hotel, retry } = useDemoHotel(hotelId);
+  // the room whose pictures are open, enlarged from the first
+  const [openRoom, setOpenRoom] = useState<string | null>(null);
+  const room = hotel?.rooms.find(r => r.id === openRoom);
+  const gallery = useMemo(() => buildGallery(room?.galleryV2, 'All'), [room]);
+  const [category, setCategory] = useState<string | number>('all');
   return (
     <Wrapper padding={3} background="greyLighter" {...testProp('hotel-rooms-demo')}>
       <LoadingWrapper fetching={fetching} failed={failed} failedAction={retry} isNativeLoadingIndicator>
@@ -49,7 +56,13 @@ export function DemoHotelRooms({ hotelId }: { hotelId: string }) {
                 marginBottom={3}
                 {...testProp('hotel-rooms-room')}
               >
-                <RoomCard {...room} isShowRateName isShowRecommended displayPerGuestPrice />
+                <RoomCard
+                  {...room}
+                  isShowRateName
+                  isShowRecommended
+                  displayPerGuestPrice
+                  onRoomImageClickHandler={() => setOpenRoom(room.id ?? null)}
+                />
               </Wrapper>
             ))}
             <CaptionText>Two rooms of one booking, new card</CaptionText>
@@ -63,6 +76,21 @@ export function DemoHotelRooms({ hotelId }: { hotelId: string }) {
           </Wrapper>
         ) : null}
       </LoadingWrapper>
+      {room ? (
+        <EnlargeModal
+          visible
+          onClose={() => setOpenRoom(null)}
+          swipeImages={gallery.swipeImages}
+          filteredImages={gallery.imagesOf[String(category)] ?? gallery.swipeImages}
+          selectedImage={gallery.swipeImages[0]}
+          categoryIndexOffset={gallery.categoryIndexOffset}
+          selectedCategory={category}
+          selectCategory={setCategory}
+          categories={gallery.categories}
+          isRoomDetail
+          roomName={room.name}
+        />
+      ) : null}
     </Wrapper>
   );
 }
