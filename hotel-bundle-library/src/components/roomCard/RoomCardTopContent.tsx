@@ -36,15 +36,10 @@ export type RoomCardTopContentProps = {
 };
 
 // a full refund reads green, a partial one amber, none grey
-function refundColour(
-  refundType: string | null | undefined,
-  isFreeCancellation: boolean,
-  isNonRefundable: boolean,
-) {
+function refundColour(refundType: string | null | undefined, isFreeCancellation: boolean) {
   if (refundType === CANCELLATION_REFUND_TYPE.FULL_REFUND || (!refundType && isFreeCancellation))
     return 'tertiaryGreen';
   if (refundType === CANCELLATION_REFUND_TYPE.PARTIAL_REFUND) return 'tertiaryOrange';
-  if (refundType === CANCELLATION_REFUND_TYPE.NO_REFUND || isNonRefundable) return 'greyDark';
   return 'greyDark';
 }
 
@@ -136,7 +131,7 @@ export function RoomCardTopContent({
           fontSize={12}
           lineHeight="18px"
           fontWeight={500}
-          color={refundColour(refundType, isFreeCancellation, isNonRefundable)}
+          color={refundColour(refundType, isFreeCancellation)}
           {...testProp('room_rate_cancellation')}
         >
           {cancellation}

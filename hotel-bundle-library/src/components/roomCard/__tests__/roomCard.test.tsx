@@ -159,6 +159,28 @@ describe('RoomCard', () => {
     expect(screen.getByTestId('room_card_subtitle').props.children).toBe('20 m²');
   });
 
+  it('covers its picture with the gallery only from two pictures, and a press reaches the caller', () => {
+    const picture = (n: number) => ({ id: `p${n}`, links: { small: `https://p.example/${n}.jpg` } });
+    const open = jest.fn();
+    const { rerender } = themed(
+      <RoomCard name="One" image="https://p.example/0.jpg" galleryV2={[picture(1)]} rates={rates} />,
+    );
+    expect(screen.queryByTestId('card_image_count')).toBeNull();
+    rerender(
+      <ThemeProvider theme={DefaultTheme}>
+        <RoomCard
+          name="Two"
+          galleryV2={[picture(1), picture(2)]}
+          rates={rates}
+          onRoomImageClickHandler={open}
+        />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('card_image_count')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('2 photos'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('moves the price to the bottom row in the new layout', () => {
     themed(<RoomCard name="New" rates={rates} isNewRoomCardEnabled />);
     expect(screen.queryByTestId('card_content_right')).toBeNull();
