@@ -260,3 +260,39 @@ export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zin
 export type { ZintRequest } from './services/zintRequest';
 export { ssoClient, HEADERS, getMemberId } from './services/ssoClient';
 export { isLoggedUser, SortAndFilterTitle } from './services/bundleShell';
+export * from './components/policies';
+export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
+export { HtmlContentBlock } from './components/policies/HtmlContentBlock';
+export { HeadedHtmlContentBlock } from './components/policies/HeadedHtmlContentBlock';
+export { ChildPolicies, type ChildAgeBand } from './components/policies/ChildPolicies';
+export { StyledIcon } from './components/policies/StyledIcon';
+export { CheckoutIcon } from './components/policies/CheckoutIcon';
+export * from './components/dividers';
+export * from './components/amenities';
+export { AmenityIcon, glyphNameOf } from './components/amenities/AmenityIcon';
+export { AmenityWrapper } from './components/amenities/AmenityWrapper';
+export {
+  getAmenityIconName,
+  getAmenityName,
+  getAmenityDisplayId,
+  type AmenityRecord,
+} from './components/amenities/amenityHelpers';
+export * from './components/priceCTA';
+export { PriceCTA, type PriceCTAProps } from './components/priceCTA/PriceCTA';
+export { BannerMessage, type BannerMessageProps } from './components/bannerMessage/BannerMessage';
+export { GuestRatingFilter, type GuestRatingFilterProps } from './components/guestRating/GuestRatingFilter';
+export {
+  GuestRatingSelectionButton,
+  type GuestRatingOption,
+} from './components/guestRating/GuestRatingSelectionButton';
+export * from './components/cards';
+export {
+  CardThumbnail,
+  type CardThumbnailProps,
+  type GalleryPicture,
+} from './components/cards/CardThumbnail';
+export * from './components/cards/cardPropTypes';
+export { default as AppBanner, type AppBannerProps } from './components/appBanner';
+export { AppHeader } from './components/appBanner/AppHeader';
+export * from './components/roomCard';
+export { RecommendedWrapper, RecommendedLabel } from './components/recommended';

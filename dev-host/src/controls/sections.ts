@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ClassicSection } from './ClassicSection';
 import { FunnelSection } from './FunnelSection';
 import { HotelFoundationsSection } from './HotelFoundationsSection';
+import { HotelRoomsSection } from './HotelRoomsSection';
 import { HotelFiltersSection } from './HotelFiltersSection';
 import { HotelGallerySection } from './HotelGallerySection';
 import { HotelLoyaltySection } from './HotelLoyaltySection';
@@ -28,6 +29,7 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Travel cards and headers', Section: TravelCardsSection },
   { title: 'Flight funnel foundation', Section: FunnelSection },
   { title: 'Hotel library foundations', Section: HotelFoundationsSection, key: 'hotel-foundations' },
+  { title: 'Hotel rooms, policies and footers', Section: HotelRoomsSection, key: 'hotel-rooms' },
   { title: 'Hotel sort and filter', Section: HotelFiltersSection, key: 'hotel-filters' },
   { title: 'Hotel cancellation policies', Section: HotelPoliciesSection, key: 'hotel-policies' },
   { title: 'Hotel loyalty widgets', Section: HotelLoyaltySection, key: 'hotel-loyalty' },

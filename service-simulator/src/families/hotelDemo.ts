@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { SEEDED_HOTELS, type SeededHotel } from './hotelLibrary';
 import { HOTEL_PICTURE_COUNT, BROKEN_HOTEL_PICTURE, hotelPicturePath } from './pictures';
+import { hotelDemoDetails } from './hotelDemoDetails';
 import { hotelDemoPolicies } from './hotelDemoPolicies';
 
 // A page fixture of the controls page and the library's screens: the seeded hotels as the records a
@@ -42,9 +43,9 @@ export type DemoHotelCard = {
 };
 
 /** A part of a hotel's detail record that another fixture file adds, keyed by hotel id. */
-export type DemoHotelDetailSource = (hotelId: string) => Record<string, unknown> | undefined;
+export type DemoHotelDetailSource = (hotelId: string, origin: string) => Record<string, unknown> | undefined;
 // one entry per file that adds details (amenities, rooms, policies, ...)
-const DETAIL_SOURCES: DemoHotelDetailSource[] = [hotelDemoPolicies];
+const DETAIL_SOURCES: DemoHotelDetailSource[] = [hotelDemoDetails, hotelDemoPolicies];
 
 export const DEMO_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -193,6 +194,10 @@ export async function hotelDemoRoutes(app: FastifyInstance) {
     const card = DEMO_HOTEL_CARDS.find(h => h.id === id);
     if (!card) return reply.code(404).send({ message: `no hotel ${id}` });
     const origin = originOf(req.headers.host);
-    return Object.assign({}, ...DETAIL_SOURCES.map(source => source(id) ?? {}), withOrigin(card, origin));
+    return Object.assign(
+      {},
+      ...DETAIL_SOURCES.map(source => source(id, origin) ?? {}),
+      withOrigin(card, origin),
+    );
   });
 }

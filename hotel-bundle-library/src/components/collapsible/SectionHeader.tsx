@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { useTheme } from 'styled-components/native';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import type { TextBaseProps } from '../typography/Text';
 import { BodyText, CaptionText } from '../typography/presets';
 import { Row, Wrapper } from '../layout/Wrapper';
+import { MaterialIcon } from '../icons/Glyph';
 
 export type SectionHeaderProps = {
   title?: string;
@@ -39,7 +39,7 @@ export function SectionHeader({
           {subtitle ? <CaptionText {...subtitleProps}>{subtitle}</CaptionText> : null}
         </Wrapper>
         <Wrapper background="transparent" width={24} alignItems="center" justifyContent="center">
-          <MaterialIcons
+          <MaterialIcon
             name={isOpen ? 'expand-less' : 'expand-more'}
             size={24}
             color={theme?.colors?.greyDark}

@@ -1,0 +1,1 @@
+export { AppBanner as default, type AppBannerProps } from './AppBanner';

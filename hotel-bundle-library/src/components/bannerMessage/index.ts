@@ -1,0 +1,1 @@
+export { BannerMessage as default, type BannerMessageProps } from './BannerMessage';

@@ -1,0 +1,5 @@
+export { CardContent, type CardContentProps } from './CardContent';
+export { ListContentCard, type ListContentCardProps } from './ListContentCard';
+export { PlainCard } from './PlainCard';
+export { SingleContentCard, type SingleContentCardProps } from './SingleContentCard';
+export { TemplateCard, type TemplateCardProps } from './TemplateCard';

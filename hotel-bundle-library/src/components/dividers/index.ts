@@ -1,0 +1,3 @@
+export { Divider } from './Divider';
+export { DividerThick } from './DividerThick';
+export { VerticalDivider } from './VerticalDivider';

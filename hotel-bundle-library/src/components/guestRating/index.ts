@@ -1,0 +1,1 @@
+export { GuestRatingFilter as default, type GuestRatingFilterProps } from './GuestRatingFilter';

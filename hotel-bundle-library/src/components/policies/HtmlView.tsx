@@ -1,0 +1,223 @@
+// Simple service markup drawn as native text. Only the text of the markup reaches the page: no
+// element is handed to the browser, scripts and styles draw nothing, and links stay plain text.
+import React, { useMemo } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { parseDocument } from 'htmlparser2';
+import type { ChildNode, Element } from 'domhandler';
+
+export type HtmlTagsStyles = Partial<Record<string, TextStyle>>;
+
+export type HtmlViewProps = {
+  html: string;
+  /** Styles keyed by element name; an element's text takes its own and its ancestors' entries. */
+  tagsStyles?: HtmlTagsStyles;
+  testID?: string;
+};
+
+// elements whose content is never text for the reader
+const SILENT = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'template',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'img',
+  'video',
+  'audio',
+  'canvas',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+]);
+
+const BLOCKS = new Set([
+  'div',
+  'p',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'table',
+  'tbody',
+  'thead',
+  'tr',
+  'td',
+  'th',
+  'dl',
+  'dt',
+  'dd',
+  'hr',
+  'pre',
+]);
+
+const BUILT_IN: HtmlTagsStyles = {
+  b: { fontWeight: '500' },
+  strong: { fontWeight: '500' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  h1: { fontWeight: '500' },
+  h2: { fontWeight: '500' },
+  h3: { fontWeight: '500' },
+  h4: { fontWeight: '500' },
+  h5: { fontWeight: '500' },
+  h6: { fontWeight: '500' },
+};
+
+// spacing rules stay on the block; the rest of an entry goes to its text
+const BOX_RULES = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+] as const;
+
+function splitEntry(entry: TextStyle | undefined): [ViewStyle, TextStyle] {
+  if (!entry) return [{}, {}];
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = { ...entry };
+  for (const rule of BOX_RULES) {
+    if (entry[rule] !== undefined) box[rule] = entry[rule];
+    delete text[rule];
+  }
+  return [box as ViewStyle, text as TextStyle];
+}
+
+type Run = { text: string; style: TextStyle };
+type Block = { kind: 'block'; tag: string; box: ViewStyle; children: Piece[] };
+type Piece = Block | { kind: 'runs'; runs: Run[] };
+
+const isElement = (node: ChildNode): node is Element => node.type === 'tag';
+
+/** Turns parsed nodes into blocks and runs of styled text. */
+function collect(
+  nodes: ChildNode[],
+  inherited: TextStyle,
+  styles: HtmlTagsStyles,
+  pieces: Piece[],
+  listKind?: 'ul' | 'ol',
+): void {
+  let itemNumber = 0;
+  const pushRun = (run: Run) => {
+    const last = pieces[pieces.length - 1];
+    if (last && last.kind === 'runs') last.runs.push(run);
+    else pieces.push({ kind: 'runs', runs: [run] });
+  };
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      pushRun({ text: node.data.replace(/[ \t\n\r\f]+/g, ' '), style: inherited });
+      continue;
+    }
+    if (!isElement(node)) continue; // comments, directives and CDATA are not text
+    const tag = node.name.toLowerCase();
+    if (SILENT.has(tag)) continue;
+    if (tag === 'br') {
+      pushRun({ text: '\n', style: inherited });
+      continue;
+    }
+    const [box, text] = splitEntry({ ...BUILT_IN[tag], ...styles[tag] });
+    const style = { ...inherited, ...text };
+    if (!BLOCKS.has(tag)) {
+      // inline elements, links among them, add their style to their text and nothing else
+      collect(node.children, style, styles, pieces);
+      continue;
+    }
+    const children: Piece[] = [];
+    if (tag === 'li') {
+      itemNumber += 1;
+      children.push({
+        kind: 'runs',
+        runs: [{ text: listKind === 'ol' ? `${itemNumber}. ` : '\u2022 ', style }],
+      });
+    }
+    collect(node.children, style, styles, children, tag === 'ul' || tag === 'ol' ? tag : undefined);
+    pieces.push({ kind: 'block', tag, box, children });
+  }
+}
+
+/** Blanks at the edges of a block's text carry no meaning in markup. */
+// markup blanks only: a no-break space is text
+const blank = (run: Run | undefined) => run !== undefined && /^[ \t\n\r\f]*$/.test(run.text);
+
+function trimRuns(runs: Run[]): Run[] {
+  let from = 0;
+  let to = runs.length;
+  while (from < to && blank(runs[from])) from += 1;
+  while (to > from && blank(runs[to - 1])) to -= 1;
+  return runs.slice(from, to).map((run, i, kept) => {
+    let text = run.text;
+    if (i === 0) text = text.replace(/^ +/, '');
+    if (i === kept.length - 1) text = text.replace(/ +$/, '');
+    return { ...run, text };
+  });
+}
+
+function draw(pieces: Piece[], keyPrefix: string): React.ReactNode[] {
+  return pieces.flatMap((piece, index) => {
+    const key = `${keyPrefix}.${index}`;
+    if (piece.kind === 'runs') {
+      const runs = trimRuns(piece.runs);
+      const first = runs[0];
+      if (!first) return [];
+      return [
+        <Text key={key} style={first.style}>
+          {runs.map((run, i) =>
+            run.style === first.style ? (
+              run.text
+            ) : (
+              <Text key={i} style={run.style}>
+                {run.text}
+              </Text>
+            ),
+          )}
+        </Text>,
+      ];
+    }
+    const listIndent = piece.tag === 'ul' || piece.tag === 'ol' ? { paddingLeft: 8 } : null;
+    return [
+      <View key={key} style={[listIndent, piece.box]}>
+        {draw(piece.children, key)}
+      </View>,
+    ];
+  });
+}
+
+/** The text of a piece of markup, laid out by its blocks and styled by element name. */
+export function HtmlView({ html, tagsStyles = {}, testID }: HtmlViewProps) {
+  const content = useMemo(() => {
+    const pieces: Piece[] = [];
+    collect(parseDocument(html).children, {}, tagsStyles, pieces);
+    return draw(pieces, 'h');
+  }, [html, tagsStyles]);
+  return <View testID={testID}>{content}</View>;
+}
+
+export default HtmlView;

@@ -1,0 +1,204 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { textOf } from '@tembari/test-utils';
+import DefaultTheme from '../../../foundations/theme/DefaultTheme';
+import { LocaleProviderCtx } from '../../../foundations/locale/LocaleProvider';
+import { buildCatalogue } from '../../../foundations/locale/catalogue';
+import { ChildPolicies } from '../ChildPolicies';
+import { HeadedHtmlContentBlock } from '../HeadedHtmlContentBlock';
+import { HtmlContentBlock } from '../HtmlContentBlock';
+import { HtmlView } from '../HtmlView';
+import { ShortPolicies } from '../ShortPolicies';
+
+const themed = (ui: React.ReactElement, phrases: object = {}) =>
+  render(
+    <ThemeProvider theme={DefaultTheme}>
+      <LocaleProviderCtx.Provider value={buildCatalogue('en-gb', phrases)}>{ui}</LocaleProviderCtx.Provider>
+    </ThemeProvider>,
+  );
+
+type Node = ReturnType<typeof screen.UNSAFE_getAllByType>[number];
+const nested = (node: Node) => {
+  for (let up = node.parent; up; up = up.parent) if (up.type === Text) return true;
+  return false;
+};
+// the outermost texts, without the glyphs of icon fonts
+const lines = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .filter(node => !nested(node))
+    .map(node => textOf(node))
+    .filter(text => !/^[\uE000-\uF8FF]$/.test(text));
+
+describe('HtmlView', () => {
+  it.each([
+    ['tags become text', '<div><p>Check in from <b>2 pm</b>.</p></div>', ['Check in from 2 pm.']],
+    ['scripts and styles draw nothing', '<p>Quiet</p><script>alert(1)</script><style>p{}</style>', ['Quiet']],
+    ['a link is only its text', '<p>See <a href="javascript:alert(1)">the rules</a></p>', ['See the rules']],
+    [
+      'entities are decoded, whitespace collapsed',
+      '<p>Fish&nbsp;&amp;\n\n  chips</p>',
+      ['Fish\u00a0& chips'],
+    ],
+    [
+      'lists are bulleted and numbered',
+      '<ul><li>Pets</li></ul><ol><li>One</li><li>Two</li></ol>',
+      ['\u2022 Pets', '1. One', '2. Two'],
+    ],
+    [
+      'pictures, frames and comments draw nothing',
+      '<p>A<!-- note --></p><img src="x"><iframe src="y">z</iframe>',
+      ['A'],
+    ],
+    ['a line break stays a line break', 'one<br>two', ['one\ntwo']],
+    ['plain text is shown as it is', 'No markup', ['No markup']],
+  ])('%s', (_, html, expected) => {
+    themed(<HtmlView html={html} />);
+    expect(lines()).toEqual(expected);
+  });
+
+  it('styles text by its element and its ancestors', () => {
+    themed(
+      <HtmlView
+        html="<div>a <b>b</b></div>"
+        tagsStyles={{ div: { color: 'red', margin: 3 }, b: { color: 'blue' } }}
+      />,
+    );
+    const bold = screen.getByText('b');
+    expect(bold.props.style).toMatchObject({ color: 'blue', fontWeight: '500' });
+    expect(screen.getByText(/^a /).props.style).toEqual({ color: 'red' });
+  });
+});
+
+describe('the HTML blocks', () => {
+  it('show only their label without content', () => {
+    themed(
+      <>
+        <HeadedHtmlContentBlock label="Heading" content="" />
+        <HtmlContentBlock label={<Text>Node</Text>} />
+      </>,
+    );
+    expect(lines()).toEqual(['Heading', 'Node']);
+  });
+
+  it('draw content in the theme grey at 14 over 22', () => {
+    themed(<HtmlContentBlock label={<Text>Node</Text>} content="<b>x</b> y" />);
+    expect(screen.getByText(/y$/).props.style).toMatchObject({
+      color: DefaultTheme.colors.greyDark,
+      fontSize: 14,
+      lineHeight: 22,
+    });
+  });
+});
+
+describe('ChildPolicies', () => {
+  it.each([
+    [
+      'the second band only takes the stay-free suffix',
+      true,
+      [
+        'agePolicy.ageRange.1',
+        'agePolicy.title.1',
+        'agePolicy.description.1',
+        'agePolicy.ageRange.2',
+        'agePolicy.title.2.childrenStayFree',
+        'agePolicy.description.2.childrenStayFree',
+        'agePolicy.ageRange.3',
+        'agePolicy.title.3',
+        'agePolicy.description.3',
+      ],
+    ],
+    [
+      'no band takes it when children do not stay free',
+      false,
+      [
+        'agePolicy.ageRange.1',
+        'agePolicy.title.1',
+        'agePolicy.description.1',
+        'agePolicy.ageRange.2',
+        'agePolicy.title.2',
+        'agePolicy.description.2',
+        'agePolicy.ageRange.3',
+        'agePolicy.title.3',
+        'agePolicy.description.3',
+      ],
+    ],
+  ])('%s', (_, childrenStayFree, bands) => {
+    themed(
+      <ChildPolicies
+        childPolicies={[
+          { minAge: 0, maxAge: 2 },
+          { minAge: 3, maxAge: 11 },
+          { minAge: 12, maxAge: 17 },
+        ]}
+        childrenStayFree={childrenStayFree}
+      />,
+    );
+    expect(lines()).toEqual([
+      'agePolicy.childrenAndExtraBeds.label',
+      'agePolicy.childrenAndExtraBeds.content',
+      'agePolicy.guestsAgeAndExtraBed',
+      ...bands,
+    ]);
+  });
+
+  it('fills the ages, skips an empty title and keeps the numbering past an empty band', () => {
+    themed(<ChildPolicies childPolicies={[{ minAge: 0, maxAge: 2 }, null, { minAge: 12, maxAge: 17 }]} />, {
+      'agePolicy.ageRange.1': 'Ages %{minAge}-%{maxAge}',
+      'agePolicy.ageRange.3': 'From %{minAge} to %{maxAge}',
+      'agePolicy.title.1': '',
+    });
+    expect(lines().slice(3)).toEqual([
+      'Ages 0-2',
+      'agePolicy.description.1',
+      'From 12 to 17',
+      'agePolicy.title.3',
+      'agePolicy.description.3',
+    ]);
+  });
+});
+
+describe('ShortPolicies', () => {
+  it('shows the three blocks in order, with the times inside the check-in block', () => {
+    themed(
+      <ShortPolicies
+        checkinDetails={{
+          time: '14:00',
+          instructions: '<p>Front desk</p>',
+          special_instructions: 'Keys at 6',
+        }}
+        checkoutDetails={{ time: '11:00' }}
+        policies={{ know_before_you_go: '<ul><li>No parties</li></ul>' }}
+      />,
+    );
+    expect(lines()).toEqual([
+      'Check-in instructions',
+      'Check-in: 14:00',
+      'Check-out: 11:00',
+      'Front desk',
+      'Special instructions',
+      'Keys at 6',
+      'Know before you go',
+      '\u2022 No parties',
+    ]);
+  });
+
+  it('shows no times without check-in instructions', () => {
+    themed(
+      <ShortPolicies
+        checkinDetails={{ time: '14:00', special_instructions: 'Keys at 6' }}
+        checkoutDetails={{ time: '11:00' }}
+      />,
+    );
+    expect(lines()).toEqual(['Special instructions', 'Keys at 6']);
+  });
+
+  it('shows an empty box when every text is missing or not text', () => {
+    themed(
+      <ShortPolicies checkinDetails={null} policies={{ know_before_you_go: 42 as unknown as string }} />,
+    );
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+});

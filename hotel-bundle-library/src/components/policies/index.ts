@@ -1,0 +1,2 @@
+export { ShortPolicies, type ShortPoliciesProps } from './ShortPolicies';
+export { DescriptionAndPolicies, type DescriptionAndPoliciesProps } from './DescriptionAndPolicies';

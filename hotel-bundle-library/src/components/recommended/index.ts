@@ -1,0 +1,1 @@
+export { RecommendedWrapper, RecommendedLabel } from './Recommended';
