@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { HotelAppScreens } from './pages/HotelAppScreens';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { ConfirmationPage, setOrder } from './pages/ConfirmationPage';
 import { ControlsPage } from './pages/ControlsPage';
@@ -69,11 +70,10 @@ test('the hotel offers pop up 3 s after they show, and a tapped offer opens the 
   await expect(popUp).toBeVisible();
   await expect(popUp.getByText('Stays in Singapore')).toBeVisible();
   await popUp.getByTestId('hotelCarousel-card-0').click();
-  await expect(topBusiness(page)).toBeVisible();
-  expect(await propsOf(page)).toMatchObject({
-    path: 'DEEPLINK',
-    url: 'tembari://hotels/detail?hotelId=H-SIN-1',
-  });
+  // the hotel business opens at its deep link's screen
+  const hotel = new HotelAppScreens(page);
+  await hotel.settled('HotelDetail');
+  expect(await hotel.params('HotelDetail')).toMatchObject({ isDeeplink: true });
 });
 
 test('inline, a duty-free product opens the shop; one without a link opens nothing', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { HotelAppScreens } from './pages/HotelAppScreens';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { setOrder } from './pages/ConfirmationPage';
@@ -302,10 +303,9 @@ test.describe('cross-sell in the unified view', () => {
     await expect(popUp).toBeVisible({ timeout: 10_000 });
     await popUp.getByRole('button', { name: /Hotel/ }).first().click();
     // the hotel business's entry, opened at the hotel's deep link
-    await expect(topBusiness(page)).toContainText('HotelApp');
-    expect(await propsOf(page)).toMatchObject({
-      url: expect.stringMatching(/^tembari:\/\/hotels\/detail\?hotelId=/),
-    });
+    const hotel = new HotelAppScreens(page);
+    await hotel.settled('HotelDetail');
+    expect(await hotel.params('HotelDetail')).toMatchObject({ isDeeplink: true });
   });
 
   test('a duty-free product opens the shop', async ({ page }) => {

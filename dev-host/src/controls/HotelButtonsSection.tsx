@@ -1,6 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 import {
   ActivityIndicator,
   BogoFomoMessage,
@@ -8,7 +7,6 @@ import {
   Button,
   CaptionText,
   CollapsibleRadioGroup,
-  LocaleProvider,
   MaterialCommunityIcon,
   MaterialIcon,
   PreventDoubleTapButton,
@@ -19,7 +17,7 @@ import {
   Wrapper,
   hasIcon,
 } from '@tembari/hotel-bundle-library';
-import { hotelPageParams } from './hotelLook';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -174,17 +172,14 @@ function Glyphs() {
 }
 
 export function HotelButtonsSection() {
-  const { theme, locale } = useMemo(() => hotelPageParams(), []);
   return (
-    <ThemeProvider theme={theme}>
-      <LocaleProvider locale={locale} isInit>
-        <Wrapper padding={3} testID="hotel-buttons">
-          <Buttons />
-          <Offers />
-          <Radios />
-          <Glyphs />
-        </Wrapper>
-      </LocaleProvider>
-    </ThemeProvider>
+    <HotelLibraryFrame>
+      <Wrapper padding={3} testID="hotel-buttons">
+        <Buttons />
+        <Offers />
+        <Radios />
+        <Glyphs />
+      </Wrapper>
+    </HotelLibraryFrame>
   );
 }

@@ -1,32 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
-import { setBrowserDevicePlatform, type DevicePlatform } from '@tembari/platform';
-import {
-  Button,
-  CaptionText,
-  DefaultTheme,
-  HotelCard,
-  LocaleProvider,
-  NewHotelCard,
-  YavoTheme,
-  useTranslation,
-} from '@tembari/hotel-bundle-library';
+import { Button, CaptionText, HotelCard, NewHotelCard, useTranslation } from '@tembari/hotel-bundle-library';
 import { cardPropsOf, loadDemoCards, type DemoPage } from './hotelCards/demoCards';
 import { NoHotelsStack } from './hotelCards/NoHotelsStack';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 const CARDS = 8;
 
 // `&look=classic` draws the classic look (the green one otherwise), `&os=` plays that phone.
-function pageParams() {
-  const params = new URLSearchParams(window.location.search);
-  const os = params.get('os');
-  const phones: (string | null)[] = ['ios', 'android', 'web'];
-  return {
-    classic: params.get('look') === 'classic',
-    os: phones.includes(os) ? (os as DevicePlatform) : undefined,
-  };
-}
 // the first card's deal runs out this long after the page opens
 const SHORT_DEAL = '00:00:08';
 
@@ -89,16 +70,12 @@ function Cards() {
 
 /** The hotel cards from the demo page, a deal that ends, and the no-hotels view; `&look=classic` for the classic look. */
 export function HotelCardsSection() {
-  const { classic, os } = useMemo(() => pageParams(), []);
-  if (os) setBrowserDevicePlatform(os);
   return (
-    <ThemeProvider theme={classic ? DefaultTheme : YavoTheme}>
-      <LocaleProvider locale="en-gb" isInit>
-        <View style={{ gap: 16 }} testID="hotel-cards">
-          <Cards />
-          <NoHotelsStack />
-        </View>
-      </LocaleProvider>
-    </ThemeProvider>
+    <HotelLibraryFrame>
+      <View style={{ gap: 16 }} testID="hotel-cards">
+        <Cards />
+        <NoHotelsStack />
+      </View>
+    </HotelLibraryFrame>
   );
 }

@@ -11,7 +11,7 @@ import {
   Wrapper,
   testProp,
 } from '@tembari/hotel-bundle-library';
-import { HotelSectionFrame } from './hotel/HotelSectionFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -98,10 +98,10 @@ function Sheet() {
 /** The date fields, the bottom modal and the action sheet. */
 export function HotelDatesSection() {
   return (
-    <HotelSectionFrame>
+    <HotelLibraryFrame>
       <Dates />
       <MapModal />
       <Sheet />
-    </HotelSectionFrame>
+    </HotelLibraryFrame>
   );
 }

@@ -11,7 +11,7 @@ import {
   Wrapper,
   testProp,
 } from '@tembari/hotel-bundle-library';
-import { HotelSectionFrame } from './hotel/HotelSectionFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 type Routes = { ErrorFirst: undefined; ErrorSecond: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -67,9 +67,9 @@ function Offline() {
 /** The error views on a two-screen stack, and the no-connection view. */
 export function HotelErrorsSection() {
   return (
-    <HotelSectionFrame>
+    <HotelLibraryFrame>
       <ErrorStack />
       <Offline />
-    </HotelSectionFrame>
+    </HotelLibraryFrame>
   );
 }

@@ -1,6 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, Switch, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 import {
   BodyText,
   BogoClickableTag,
@@ -11,7 +10,6 @@ import {
   EmptyStateContainer,
   GuestRating,
   ICONS,
-  LocaleProvider,
   LottieActivityIndicator,
   NotificationBanner,
   Row,
@@ -24,7 +22,7 @@ import {
   type LottieActivityIndicatorProps,
 } from '@tembari/hotel-bundle-library';
 import { HotelDemoList } from './HotelDemoList';
-import { hotelPageParams } from './hotelLook';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -286,21 +284,18 @@ function EmptyStates() {
 }
 
 export function HotelLoadersSection() {
-  const { theme, locale } = useMemo(() => hotelPageParams(), []);
   return (
-    <ThemeProvider theme={theme}>
-      <LocaleProvider locale={locale} isInit>
-        <Wrapper padding={3} testID="hotel-loaders">
-          <Loaders />
-          <Ratings />
-          <Tags />
-          <Banners />
-          <Savings />
-          <EmptyStates />
-          <Heading>Loading wrapper over the demo hotels</Heading>
-          <HotelDemoList />
-        </Wrapper>
-      </LocaleProvider>
-    </ThemeProvider>
+    <HotelLibraryFrame>
+      <Wrapper padding={3} testID="hotel-loaders">
+        <Loaders />
+        <Ratings />
+        <Tags />
+        <Banners />
+        <Savings />
+        <EmptyStates />
+        <Heading>Loading wrapper over the demo hotels</Heading>
+        <HotelDemoList />
+      </Wrapper>
+    </HotelLibraryFrame>
   );
 }

@@ -16,7 +16,7 @@ import {
   errorPictures,
   testProp,
 } from '@tembari/hotel-bundle-library';
-import { HotelSectionFrame } from './hotel/HotelSectionFrame';
+import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
 function Barrels() {
   const [asked, setAsked] = useState('none');
@@ -110,10 +110,10 @@ function Feedback() {
 /** The fill-in rows, tags and trip titles, the progress bar and the feedback modal. */
 export function HotelMiscSection() {
   return (
-    <HotelSectionFrame>
+    <HotelLibraryFrame>
       <Barrels />
       <TagsAndTitles />
       <Feedback />
-    </HotelSectionFrame>
+    </HotelLibraryFrame>
   );
 }

@@ -2,7 +2,8 @@ import { setBrowserDevicePlatform, type DevicePlatform } from '@tembari/platform
 import { DefaultTheme, YavoTheme } from '@tembari/hotel-bundle-library';
 
 // `&look=classic` draws the classic look (the green one otherwise), `&locale=` loads that phrase
-// file, `&os=` plays that phone: the hotel library sections share these page switches.
+// file, `&os=` plays that phone, `&nohost=1` leaves the host shell's back handler out: the hotel
+// library sections share these page switches.
 export function hotelPageParams() {
   const params = new URLSearchParams(window.location.search);
   const os = params.get('os');
@@ -13,5 +14,6 @@ export function hotelPageParams() {
     classic,
     theme: classic ? DefaultTheme : YavoTheme,
     locale: params.get('locale') ?? 'en-gb',
+    withBackHandler: params.get('nohost') !== '1',
   };
 }

@@ -10,10 +10,10 @@ export function recordCall(method: string, args: unknown[]) {
 
 /** A hotel library section's providers: the page's look, the module props and the phrase file. */
 export function HotelLibraryFrame({ children }: { children: ReactNode }) {
-  const { theme, locale } = useMemo(hotelPageParams, []);
+  const { theme, locale, withBackHandler } = useMemo(hotelPageParams, []);
   const properties = useMemo(
-    () => ({ backHandler: (...args: unknown[]) => recordCall('backHandler', args) }),
-    [],
+    () => (withBackHandler ? { backHandler: (...args: unknown[]) => recordCall('backHandler', args) } : {}),
+    [withBackHandler],
   );
   return (
     <ThemeProvider theme={theme}>
