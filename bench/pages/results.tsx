@@ -143,14 +143,43 @@ const drawn = (r: ReturnType<typeof reply>) => {
   return !!card?.textContent?.includes(amount.format(r.searchResults.trips[0]!.convertedPrice));
 };
 
+/**
+ * The longest the page could not answer input while it runs: a chain of messages, each sent by the
+ * one before, and the widest gap between two of them. A frame's interval cannot tell this: at the
+ * display's 60 Hz every frame is 16.7 ms apart however little work it held.
+ */
+function busyProbe() {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let widest = 0;
+  let on = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    widest = Math.max(widest, now - last);
+    last = now;
+    if (on) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  return () => {
+    on = false;
+    channel.port1.close();
+    return Math.max(widest, performance.now() - last);
+  };
+}
+
 async function run({ repeats }: { repeats: number }) {
   const frame = () => new Promise(r => requestAnimationFrame(() => r(undefined)));
   const times: number[] = [];
   const untilDrawn: number[] = [];
   const frames: number[] = [];
+  const tasks: number[] = [];
   const mounted: number[] = [];
   for (let i = 0; i < repeats; i++) {
     await frame();
+    // the probe's messages slow the pass a little, so it runs on every other change only, and the
+    // other figures come from the changes without it
+    const probed = i % 2 === 1;
+    const stop = probed ? busyProbe() : undefined;
     const t0 = performance.now();
     // the sheet: one carrier tap, then Apply writes the record
     let state = initialSheetState(record, CARRIERS, own);
@@ -169,11 +198,14 @@ async function run({ repeats }: { repeats: number }) {
       longest = Math.max(longest, now - last);
       last = now;
     }
-    untilDrawn.push(performance.now() - t0);
-    frames.push(longest);
+    if (stop) tasks.push(stop());
+    else {
+      untilDrawn.push(performance.now() - t0);
+      frames.push(longest);
+    }
     mounted.push(document.querySelectorAll('[data-testid="flight_card"]').length);
   }
-  return { times, untilDrawn, frames, mountedCards: Math.max(...mounted) };
+  return { times, untilDrawn, frames, tasks, mountedCards: Math.max(...mounted) };
 }
 
 /** A scripted scroll down the list: frame times, and the most cards mounted at once. */

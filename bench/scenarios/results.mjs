@@ -12,7 +12,7 @@ export async function results({ browser, pagesUrl, quick }) {
     await page.goto(`${pagesUrl}/results.html`);
     await page.waitForFunction(() => typeof window.__runResults === 'function', null, { timeout: 30_000 });
     await page.waitForSelector('[data-testid="flight_card"]', { timeout: 30_000 });
-    const { times, untilDrawn, frames, mountedCards } = await page.evaluate(
+    const { times, untilDrawn, frames, tasks, mountedCards } = await page.evaluate(
       opts => window.__runResults(opts),
       { repeats: quick ? 10 : 40 },
     );
@@ -28,7 +28,10 @@ export async function results({ browser, pagesUrl, quick }) {
       ],
       // the list draws the new reply in a pass of its own, after the tap's frame
       ['    until the new trips show', fmt(median(untilDrawn), 2), fmt(p95(untilDrawn), 2), '', ''],
+      // frames come at the display's rate (16.7 ms at 60 Hz), so this is never under one frame
+      // while the pass spans more than one; what delays a frame is the longest stretch of work
       ['    longest frame meanwhile', fmt(median(frames), 2), fmt(p95(frames), 2), '', ''],
+      ['    longest task meanwhile', fmt(median(tasks), 2), fmt(p95(tasks), 2), '', ''],
     ]);
     const scrolled = await page.evaluate(opts => window.__scrollResults(opts), {
       steps: quick ? 60 : 240,
@@ -45,7 +48,7 @@ export async function results({ browser, pagesUrl, quick }) {
         String(scrolled.mounted),
       ],
     ]);
-    return { times, untilDrawn, frames, mountedCards, scroll: { long, mounted: scrolled.mounted } };
+    return { times, untilDrawn, frames, tasks, mountedCards, scroll: { long, mounted: scrolled.mounted } };
   } finally {
     await context.close();
   }

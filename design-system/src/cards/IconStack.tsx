@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import PropTypes from 'prop-types';
 import { checkProps, designColors, themeNames, themes, useTheme, type ThemeRecord } from '../classic';
@@ -18,46 +18,75 @@ export type IconStackProps = {
 
 const table = themes as Readonly<Record<string, ThemeRecord | undefined>>;
 
-/** Up to three overlapping airline logo tiles. */
-export function IconStack(props: IconStackProps) {
-  checkProps(IconStackPropTypes, props, 'IconStack');
-  const { IconList = [], IconListStyle, themeProp } = props;
-  const provided = useTheme().theme;
-  const name = provided ?? themeProp ?? themeNames.Tembari_Classic;
-  const { tiny } = (table[name] ?? themes[themeNames.Tembari_Classic]).spacing;
-  const n = IconList.length;
-  const [first, second, third] = IconList;
-
-  const tile = (entry: AirlineLogo | null | undefined, id: string, place: ViewStyle) => (
-    <View testID={`${id}_tile`} style={[styles.tile, place]}>
-      <Image testID={id} source={entry?.url ?? {}} style={styles.logo} resizeMode="contain" />
-    </View>
-  );
-
+const sameSource = (a: AirlineLogo['url'], b: AirlineLogo['url']) => {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a) || Array.isArray(b))
+    return false;
+  // address records only: `{ uri }` and nothing else that could tell two apart
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
   return (
-    <View style={IconListStyle} testID="airline_data">
-      {first ? (
-        <>
-          {tile(first, 'thumbnail_1', {
-            position: 'absolute',
-            zIndex: 2,
-            top: n !== 1 ? -2 : tiny,
-            left: n !== 3 ? 11 : 6,
-          })}
-          {second ? tile(second, 'thumbnail_2', { zIndex: 1, marginTop: tiny, marginBottom: -21 }) : null}
-          {second && third
-            ? tile(third, 'thumbnail_3', {
-                zIndex: 0,
-                marginTop: n !== 3 ? -38 : -18,
-                left: -tiny,
-                marginBottom: -21,
-              })
-            : null}
-        </>
-      ) : null}
-    </View>
+    keysA.length === 1 && keysB.length === 1 && keysA[0] === 'uri' && keysB[0] === 'uri' && a.uri === b.uri
   );
-}
+};
+
+const sameLogos = (a: IconStackProps['IconList'] = [], b: IconStackProps['IconList'] = []) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every((logo, i) => {
+      const other = b[i];
+      return logo === other || (!!logo && !!other && logo.id === other.id && sameSource(logo.url, other.url));
+    }));
+
+/**
+ * Up to three overlapping airline logo tiles. Drawn again only when the logos or the look change: a
+ * card redrawn for a new trip of the same airlines keeps its tiles.
+ */
+export const IconStack = memo(
+  function IconStack(props: IconStackProps) {
+    checkProps(IconStackPropTypes, props, 'IconStack');
+    const { IconList = [], IconListStyle, themeProp } = props;
+    const provided = useTheme().theme;
+    const name = provided ?? themeProp ?? themeNames.Tembari_Classic;
+    const { tiny } = (table[name] ?? themes[themeNames.Tembari_Classic]).spacing;
+    const n = IconList.length;
+    const [first, second, third] = IconList;
+
+    const tile = (entry: AirlineLogo | null | undefined, id: string, place: ViewStyle) => (
+      <View testID={`${id}_tile`} style={[styles.tile, place]}>
+        <Image testID={id} source={entry?.url ?? {}} style={styles.logo} resizeMode="contain" />
+      </View>
+    );
+
+    return (
+      <View style={IconListStyle} testID="airline_data">
+        {first ? (
+          <>
+            {tile(first, 'thumbnail_1', {
+              position: 'absolute',
+              zIndex: 2,
+              top: n !== 1 ? -2 : tiny,
+              left: n !== 3 ? 11 : 6,
+            })}
+            {second ? tile(second, 'thumbnail_2', { zIndex: 1, marginTop: tiny, marginBottom: -21 }) : null}
+            {second && third
+              ? tile(third, 'thumbnail_3', {
+                  zIndex: 0,
+                  marginTop: n !== 3 ? -38 : -18,
+                  left: -tiny,
+                  marginBottom: -21,
+                })
+              : null}
+          </>
+        ) : null}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.IconListStyle === after.IconListStyle &&
+    before.themeProp === after.themeProp &&
+    sameLogos(before.IconList, after.IconList),
+);
 
 export default IconStack;
 

@@ -104,16 +104,7 @@ export function Journey(props: JourneyProps) {
         </View>
       ) : null}
       <View style={journeyStyle ?? styles.row}>
-        {logos ? (
-          <IconStack
-            IconList={logos}
-            IconListStyle={{
-              marginRight: several ? 8 : 46,
-              marginTop: several ? 0 : 40,
-              alignSelf: 'flex-start',
-            }}
-          />
-        ) : null}
+        {logos ? <IconStack IconList={logos} IconListStyle={several ? styles.logos : styles.logo} /> : null}
         <View style={styles.left}>
           <Label testID="depart_time" text={departTime} textStyle={styles.time} />
           <Label testID="depart_city" text={departCity} textStyle={styles.small} />
@@ -122,15 +113,15 @@ export function Journey(props: JourneyProps) {
           ) : null}
         </View>
         <View style={styles.centre}>
-          <Label testID="duration" text={textAboveCenter} textStyle={[styles.small, styles.centred]} />
+          <Label testID="duration" text={textAboveCenter} textStyle={SMALL_CENTRED} />
           <Timeline testID="timeline" stops={stops ?? 0} />
-          <Label testID="stops" text={translation.stops} textStyle={[styles.small, styles.centred]} />
+          <Label testID="stops" text={translation.stops} textStyle={SMALL_CENTRED} />
         </View>
         <View style={styles.right}>
-          <Label testID="arrival_time" text={arrivalTime} textStyle={[styles.time, styles.end]} />
-          <Label testID="arrival_city" text={arrivalCity} textStyle={[styles.small, styles.end]} />
+          <Label testID="arrival_time" text={arrivalTime} textStyle={TIME_END} />
+          <Label testID="arrival_city" text={arrivalCity} textStyle={SMALL_END} />
           {arrivalTimeZone ? (
-            <Label testID="arrival_time_zone" text={arrivalTimeZone} textStyle={[styles.small, styles.end]} />
+            <Label testID="arrival_time_zone" text={arrivalTimeZone} textStyle={SMALL_END} />
           ) : null}
         </View>
       </View>
@@ -165,4 +156,12 @@ const styles = StyleSheet.create({
   small: { ...small, color: designColors.greyDarker },
   centred: { textAlign: 'center' },
   end: { textAlign: 'right' },
+  // the airline tiles: beside the times for several airlines, lower and further off for one
+  logos: { marginRight: 8, marginTop: 0, alignSelf: 'flex-start' },
+  logo: { marginRight: 46, marginTop: 40, alignSelf: 'flex-start' },
 });
+
+// made once, so an unchanged text of a redrawn card is not drawn again
+const SMALL_CENTRED = [styles.small, styles.centred];
+const TIME_END = [styles.time, styles.end];
+const SMALL_END = [styles.small, styles.end];

@@ -126,6 +126,12 @@ export function JourneyFooter(props: JourneyFooterProps) {
   const theme = getTheme(themeProp, useTheme);
   // one style sheet per theme, not one per drawing: a results list draws many footers
   const styles = useMemo(() => createStyles(theme), [theme]);
+  // the merged styles keep their identity while their parts do, so an unchanged button or price
+  // of a redrawn card is not drawn again
+  const amountStyles = useMemo(() => [styles.amount, amountStyle], [styles, amountStyle]);
+  const currencyStyles = useMemo(() => [styles.currency, currencyStyle], [styles, currencyStyle]);
+  const selectStyle = useMemo(() => [styles.select, buttonStyle], [styles, buttonStyle]);
+  const selectTextStyle = useMemo(() => [styles.selectText, buttonTextStyle], [styles, buttonTextStyle]);
   const expandIcon = expandIconOf(isExpendable, compressIcon);
 
   return (
@@ -142,8 +148,8 @@ export function JourneyFooter(props: JourneyFooterProps) {
             allowLocaleFormat={false}
             showCustomCurrencyStyle
             currencyPosition={currencyPosition}
-            amountStyle={[styles.amount, amountStyle]}
-            currencyStyle={[styles.currency, currencyStyle]}
+            amountStyle={amountStyles}
+            currencyStyle={currencyStyles}
           />
           {isFareSummary ? (
             <View style={styles.row}>
@@ -201,7 +207,7 @@ export function JourneyFooter(props: JourneyFooterProps) {
               disabled={disableExpand}
               onPress={onPressExpand}
               style={styles.row}
-              containerStyle={{ alignSelf: 'flex-start' }}
+              containerStyle={LEFT_ALIGNED}
             />
           ) : null}
         </View>
@@ -210,12 +216,14 @@ export function JourneyFooter(props: JourneyFooterProps) {
           text={selectText}
           onPress={onPressSelect}
           containerStyle={styles.selectBox}
-          style={[styles.select, buttonStyle]}
-          textStyle={[styles.selectText, buttonTextStyle]}
+          style={selectStyle}
+          textStyle={selectTextStyle}
         />
       </View>
     </ThemeProvider>
   );
 }
+
+const LEFT_ALIGNED = { alignSelf: 'flex-start' } as const;
 
 export default JourneyFooter;

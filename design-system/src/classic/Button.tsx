@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -48,7 +48,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'onP
 };
 
 /** The older kit's button: a text, an icon or both; with only `iconName` it is an icon button. */
-export function Button(props: ButtonProps) {
+export const Button = memo(function Button(props: ButtonProps) {
   checkProps(ButtonPropTypes, props, 'Button');
   const {
     text,
@@ -145,7 +145,7 @@ export function Button(props: ButtonProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { checkProps } from './checkProps';
 import { IconDefaultProps, IconPropTypes } from './Icon.props';
@@ -16,8 +16,27 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Draws one glyph of the older kit's set; an unknown name keeps its place but draws nothing. */
-export function Icon(props: IconProps) {
+const boxes = new Map<string, ViewStyle>();
+
+/**
+ * The icon's box for one size, made once: icons come in a handful of sizes, and a box made per
+ * drawing would be resolved again by every icon of every card.
+ */
+export function iconBox(width: number, height: number): ViewStyle {
+  const key = `${width}x${height}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({ box: { width, height, pointerEvents: 'none' } }).box;
+    boxes.set(key, box);
+  }
+  return box;
+}
+
+/**
+ * Draws one glyph of the older kit's set; an unknown name keeps its place but draws nothing. Drawn
+ * again only when a prop changes.
+ */
+export const Icon = memo(function Icon(props: IconProps) {
   checkProps(IconPropTypes, props, 'Icon');
   const {
     name,
@@ -34,7 +53,7 @@ export function Icon(props: IconProps) {
   const [boxW, boxH] = glyph?.box ?? [24, 24];
   const ink = color ?? glyph?.ink;
   return (
-    <View testID={testID} style={[{ width: w, height: h, pointerEvents: 'none' }, style]}>
+    <View testID={testID} style={[iconBox(w, h), style]}>
       {glyph ? (
         <Svg width={w} height={h} viewBox={`0 0 ${boxW} ${boxH}`}>
           {glyph.parts.map((part, i) =>
@@ -71,4 +90,4 @@ export function Icon(props: IconProps) {
       ) : null}
     </View>
   );
-}
+});

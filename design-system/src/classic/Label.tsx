@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { checkProps } from './checkProps';
 import { designColors } from './designColors';
@@ -16,8 +16,11 @@ export type LabelProps = Omit<TextProps, 'style'> & {
   children?: React.ReactNode;
 };
 
-/** The older kit's text: one run of `text` (or children) in the kit's font. */
-export function Label(props: LabelProps) {
+/**
+ * The older kit's text: one run of `text` (or children) in the kit's font. Drawn again only when a
+ * prop changes: a list redrawing a card leaves its unchanged texts alone.
+ */
+export const Label = memo(function Label(props: LabelProps) {
   checkProps(LabelPropTypes, props, 'Label');
   const {
     text,
@@ -35,7 +38,7 @@ export function Label(props: LabelProps) {
       {text ?? children}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { fontFamily: 'DMSans-Regular', color: designColors.black },

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { designColors } from './designColors';
 import { vs } from './scaling';
 
@@ -11,8 +11,8 @@ export type SeparatorProps = {
   testID?: string;
 };
 
-/** A thin line between rows. */
-export function Separator({
+/** A thin line between rows; drawn again only when a prop changes. */
+export const Separator = memo(function Separator({
   color = designColors.greyLight,
   thickness = 1,
   marginVertical = vs(8),
@@ -22,7 +22,23 @@ export function Separator({
   return (
     <View
       testID={testID}
-      style={[{ height: thickness, backgroundColor: color, marginVertical, alignSelf: 'stretch' }, style]}
+      style={[
+        color === designColors.greyLight && thickness === 1 && marginVertical === LINE_GAP
+          ? styles.line
+          : { height: thickness, backgroundColor: color, marginVertical, alignSelf: 'stretch' },
+        style,
+      ]}
     />
   );
-}
+});
+
+// the usual line, made once
+const LINE_GAP = vs(8);
+const styles = StyleSheet.create({
+  line: {
+    height: 1,
+    backgroundColor: designColors.greyLight,
+    marginVertical: LINE_GAP,
+    alignSelf: 'stretch',
+  },
+});

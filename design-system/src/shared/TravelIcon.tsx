@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Icon, checkProps } from '../classic';
+import { iconBox } from '../classic/Icon';
 import { GLYPH_ALIASES, TRAVEL_GLYPHS } from './travelGlyphs';
 import { TravelIconDefaultProps, TravelIconPropTypes } from './TravelIcon.props';
 
@@ -15,8 +16,11 @@ export type TravelIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The shared icon set of the travel cards: the older kit's glyphs plus the travel pictures. */
-export function TravelIcon(props: TravelIconProps) {
+/**
+ * The shared icon set of the travel cards: the older kit's glyphs plus the travel pictures. Drawn
+ * again only when a prop changes.
+ */
+export const TravelIcon = memo(function TravelIcon(props: TravelIconProps) {
   checkProps(TravelIconPropTypes, props, 'TravelIcon');
   const { name, size = TravelIconDefaultProps.size, width, height, color, testID, style } = props;
   const resolved = GLYPH_ALIASES[name] ?? name;
@@ -38,7 +42,7 @@ export function TravelIcon(props: TravelIconProps) {
   const h = height ?? size;
   const ink = color ?? glyph.ink;
   return (
-    <View testID={testID} style={[{ width: w, height: h, pointerEvents: 'none' }, style]}>
+    <View testID={testID} style={[iconBox(w, h), style]}>
       <Svg width={w} height={h} viewBox="0 0 24 24">
         {glyph.parts.map((part, i) => (
           <Path
@@ -54,4 +58,4 @@ export function TravelIcon(props: TravelIconProps) {
       </Svg>
     </View>
   );
-}
+});

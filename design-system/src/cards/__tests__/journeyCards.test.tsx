@@ -68,6 +68,21 @@ describe('IconStack', () => {
     expect(screen.queryByTestId('thumbnail_4')).toBeNull();
   });
 
+  it.each([
+    ['another airline at the same place', [logo(2)], 'https://example.test/logo-2.png'],
+    ['the same id with another picture', [{ id: 1, url: logo(3).url }], 'https://example.test/logo-3.png'],
+    [
+      'the same address asked with headers',
+      [{ id: 1, url: { uri: 'https://example.test/logo-1.png', headers: { a: 'b' } } }],
+      'https://example.test/logo-1.png',
+    ],
+  ])('redrawn with %s, shows the logo it is given', (_, next, uri) => {
+    const { rerender } = render(<IconStack IconList={[logo(1)]} />);
+    rerender(<IconStack IconList={next} />);
+    expect(screen.getByTestId('thumbnail_1').props.source).toEqual(next[0]!.url);
+    expect(screen.getByTestId('thumbnail_1').props.source.uri).toBe(uri);
+  });
+
   it('draws nothing when the first entry is missing', () => {
     render(<IconStack IconList={[undefined, logo(2)]} />);
     expect(screen.queryByTestId('thumbnail_1')).toBeNull();

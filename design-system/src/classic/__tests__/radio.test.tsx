@@ -1,6 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Label, LabelWithIcon, MaskedLabel, Radio, RadioGroup, designColors, type RadioOption } from '..';
+import {
+  Label,
+  LabelWithIcon,
+  MaskedLabel,
+  Radio,
+  RadioGroup,
+  designColors,
+  type LabelProps,
+  type RadioOption,
+} from '..';
 
 const WHEELCHAIRS: RadioOption[] = [
   { text: 'No assistance', value: 'NO_WHEEL_CHAIR' },
@@ -96,6 +105,9 @@ describe('RadioGroup', () => {
   });
 });
 
+// the label is memoised: the renderer records its own function, not the memo wrapper
+const LabelBody = (Label as unknown as { type: React.ComponentType<LabelProps> }).type;
+
 describe('Radio and labels', () => {
   it('splits the price text into code and amount', () => {
     render(<Radio text="Free" subText="MYR 0.00" />);
@@ -105,9 +117,9 @@ describe('Radio and labels', () => {
 
   it('hands "unmask" to the label when no marking is given', () => {
     render(<MaskedLabel text="Jane Doe" testID="name" />);
-    expect(screen.UNSAFE_getByType(Label).props.privacy).toBe('unmask');
+    expect(screen.UNSAFE_getByType(LabelBody).props.privacy).toBe('unmask');
     render(<MaskedLabel text="AB12CD" privacy="encrypt" />);
-    expect(screen.UNSAFE_getAllByType(Label)[0]?.props.privacy).toBe('encrypt');
+    expect(screen.UNSAFE_getAllByType(LabelBody)[0]?.props.privacy).toBe('encrypt');
   });
 
   it('draws an icon before a text in its colour, the text style winning', () => {

@@ -94,4 +94,18 @@ describe('Timeline', () => {
     render(<Timeline stops={stops} testID="line" />);
     expect(screen.queryAllByTestId('circle')).toHaveLength(marks);
   });
+
+  it('draws its dots and marks in the colour given, and follows a new colour', () => {
+    // the two end dots and the one mark: every filled box of the line (the drawing's own box is clear)
+    const inks = () =>
+      screen
+        .getByTestId('line')
+        .findAll(n => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.backgroundColor)
+        .map(n => StyleSheet.flatten(n.props.style).backgroundColor)
+        .filter(ink => ink !== 'transparent');
+    const { rerender } = render(<Timeline stops={1} testID="line" />);
+    expect(inks()).toEqual(Array(3).fill(designColors.greyLight));
+    rerender(<Timeline stops={1} color="#123456" testID="line" />);
+    expect(inks()).toEqual(Array(3).fill('#123456'));
+  });
 });

@@ -27,7 +27,7 @@ export function ComplimentaryBaggageTile({ baggageInfo }: ComplimentaryBaggageTi
           </View>
         ) : null}
         {baggageInfo.checkInBag ? (
-          <View style={[styles.tile, baggageInfo.handBag ? styles.gap : null]} testID="hold_baggage">
+          <View style={baggageInfo.handBag ? TILE_AFTER_GAP : styles.tile} testID="hold_baggage">
             <Icon name={ICONS.CHECK_IN_BAG} size={16} />
             <Label
               text={baggageTileText(baggageInfo.checkInCount, baggageInfo.checkInWeight, t)}
@@ -35,7 +35,7 @@ export function ComplimentaryBaggageTile({ baggageInfo }: ComplimentaryBaggageTi
             />
           </View>
         ) : null}
-        <Label text={translate('per_guest')} textStyle={[styles.text, styles.gap]} />
+        <Label text={translate('per_guest')} textStyle={TEXT_AFTER_GAP} />
       </View>
     </View>
   );
@@ -47,3 +47,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: s(12) },
   text: { fontSize: 12, color: designColors.greyDark, marginLeft: s(4) },
 });
+
+// made once, so the unchanged texts of a redrawn card are not drawn again
+const TEXT_AFTER_GAP = [styles.text, styles.gap];
+const TILE_AFTER_GAP = [styles.tile, styles.gap];

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getTheme, useTheme } from '@tembari/design-system';
 import { Label } from '../../components/Label';
@@ -20,29 +20,19 @@ export function FareClassLabel({
   themeProp,
 }: FareClassLabelProps) {
   const theme = getTheme(themeProp, useTheme);
+  // the badge's look per theme, made once, so a card redrawn with the same class leaves its text alone
+  const look = useMemo(() => {
+    const purple = theme.colors.personObject as Record<string, string | undefined>;
+    const background = theme.colors.background as Record<string, string | undefined>;
+    return {
+      box: [styles.box, { backgroundColor: background.primary_purple_10 ?? purple.primary1_10 ?? '#F1ECF8' }],
+      text: [theme.fonts.captionTextMedium, { color: purple.primary_purple_80 ?? purple.primary1_80 }],
+    };
+  }, [theme]);
   if (!fareClassCategory || !fareClassText) return null;
-  const purple = theme.colors.personObject as Record<string, string | undefined>;
-  const background = theme.colors.background as Record<string, string | undefined>;
   return (
-    <View
-      testID="fare_class_label"
-      style={
-        backgroundStyle ?? [
-          styles.box,
-          { backgroundColor: background.primary_purple_10 ?? purple.primary1_10 ?? '#F1ECF8' },
-        ]
-      }
-    >
-      <Label
-        text={fareClassText}
-        numberOfLines={1}
-        textStyle={
-          textStyle ?? [
-            theme.fonts.captionTextMedium,
-            { color: purple.primary_purple_80 ?? purple.primary1_80 },
-          ]
-        }
-      />
+    <View testID="fare_class_label" style={backgroundStyle ?? look.box}>
+      <Label text={fareClassText} numberOfLines={1} textStyle={textStyle ?? look.text} />
     </View>
   );
 }

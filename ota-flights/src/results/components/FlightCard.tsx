@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Card as CardBox,
@@ -162,6 +162,15 @@ export const FlightCard = memo(function FlightCard(props: FlightCardProps) {
       cardData,
     });
 
+  // the footer's buttons get handlers that keep their identity and call the latest ones, so a card
+  // redrawn for a new trip does not draw its unchanged buttons again
+  const handlers = useRef({ select, openDetails });
+  useLayoutEffect(() => {
+    handlers.current = { select, openDetails };
+  });
+  const onSelect = useCallback(() => handlers.current.select(), []);
+  const onExpand = useCallback(() => handlers.current.openDetails(), []);
+
   const journeyBlock = (journey: FlightJourney | undefined, summary: typeof depart, isReturn: boolean) =>
     journey ? (
       <Journey
@@ -218,10 +227,10 @@ export const FlightCard = memo(function FlightCard(props: FlightCardProps) {
         offerText={offerText}
         showOfferView={offerText !== undefined}
         translation={{ guest: translate('flight_details') }}
-        onPressExpand={openDetails}
+        onPressExpand={onExpand}
         selectText={translate('select')}
         selectTestID={selectTestID}
-        onPressSelect={select}
+        onPressSelect={onSelect}
         buttonStyle={isPolling ? pollingButton() : undefined}
         buttonTextStyle={isPolling ? pollingText() : undefined}
       />

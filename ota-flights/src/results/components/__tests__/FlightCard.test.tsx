@@ -179,6 +179,24 @@ describe('FlightCard', () => {
     expect(details.returnJ).toBeUndefined();
   });
 
+  it('redrawn for another trip, its select and details act for the trip it now shows', () => {
+    const props = renderCard();
+    const other: BundledTrip = {
+      ...trip(journey('BKK', 'KUL', ['ZZ'])),
+      tripId: 'T2',
+      price: 340,
+      convertedPrice: 350.25,
+    };
+    screen.rerender(<FlightCard {...props} cardData={other} />);
+    fireEvent.press(screen.getByTestId('dotrez.selectTestID'));
+    const [airlines, price] = (props.onPressSelect as jest.Mock).mock.calls[0];
+    expect([airlines, price]).toEqual(['TQ, AK, ZZ', 340]);
+    fireEvent.press(screen.getByTestId('details'));
+    const details = (props.setFlightDetailsData as jest.Mock).mock.calls[0][0];
+    expect(details).toMatchObject({ price: 340, convertedPrice: 350.25, tripType: 'R', cardData: other });
+    expect(textOf(screen.getByTestId('journey_footer_price'))).toMatch(/MYR.*350\.25/);
+  });
+
   it.each([
     ['a known fare class letter shows the label', 'C', true],
     ['a letter outside M, W, C and F shows none', 'Q', false],
