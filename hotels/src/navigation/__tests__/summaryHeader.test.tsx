@@ -107,6 +107,11 @@ describe('the results summary header', () => {
     });
   });
 
+  test('the right slot draws what the screen hands it', async () => {
+    mount({ rightContent: () => <Text>MYR picker</Text> });
+    expect(await screen.findByText('MYR picker')).toBeTruthy();
+  });
+
   test('a filter not yet initialised leaves the header without a summary', async () => {
     mount({ filter: { ...FILTER, isInit: false } });
     expect(await screen.findByText('hotels shown')).toBeTruthy();
@@ -116,14 +121,16 @@ describe('the results summary header', () => {
 
 describe('the screen titles', () => {
   function titled(options: () => object, second = false) {
-    const Blank = () => <Text>screen</Text>;
+    const Blank = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('second')}>screen</Text>
+    );
     render(
       <ThemeProvider theme={themeFor(true)}>
         <NavigationIndependentTree>
           <NavigationContainer>
             <Stack.Navigator initialRouteName={second ? 'second' : 'first'}>
-              <Stack.Screen name="first" component={Blank} />
-              <Stack.Screen name="second" component={Blank} options={options} />
+              <Stack.Screen name="first" component={Blank as never} />
+              <Stack.Screen name="second" component={Blank as never} options={options} />
             </Stack.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
@@ -133,6 +140,14 @@ describe('the screen titles', () => {
 
   test('the booking detail shows a back arrow only when the navigator can go back', async () => {
     titled(BookingDetailTitle, true);
+    expect(await screen.findByText('screen')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  test('reached from another screen, the booking detail’s arrow goes back to it', async () => {
+    titled(BookingDetailTitle);
+    fireEvent.press(await screen.findByText('screen'));
+    fireEvent.press(await screen.findByLabelText('Back'));
     expect(await screen.findByText('screen')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
