@@ -92,6 +92,26 @@ test.describe('the road', () => {
     expect(await app.listFilter()).toMatchObject({ location: 'Phuket', occupancy: ['3'] });
   });
 
+  test('the list’s header sums up the stay; a press on it changes the search in place, its arrow goes back', async ({
+    page,
+  }) => {
+    const { app, form } = await searchBangkok(page);
+    await expect(app.summaryTitle()).toHaveText('Bangkok');
+    await expect(app.summarySubtitle()).toContainText('5 guests');
+    await expect(app.summarySubtitle()).toContainText('2 Rooms');
+    await app.changeSearchFromHeader();
+    const again = new HotelSearchFormPage(page, 'hotel-search-again-form');
+    await again.settled();
+    await again.search('Phuket', [{ adults: 3 }]);
+    await app.settled('HotelList');
+    await expect(app.summaryTitle()).toHaveText('Phuket');
+    await expect(app.summarySubtitle()).toContainText('3 guests');
+    await expect(app.summarySubtitle()).toContainText('1 Room');
+    expect(await app.listFilter()).toMatchObject({ locationId: 'CTY-HKT', occupancy: ['3'], roomsCount: 1 });
+    await app.headerBack();
+    await form.settled();
+  });
+
   test('the booking route opens the booking; the link route lands on its screen', async ({ page }) => {
     const app = new HotelAppScreens(page);
     await launch(page, { ...HOTELS_LAUNCH, widget: 'hotel_booking_detail', orderId: 'HB-2027-001' });

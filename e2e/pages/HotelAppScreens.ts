@@ -31,6 +31,29 @@ export class HotelAppScreens {
     await this.screen(name).getByTestId('hotel-screen-back').click();
   }
 
+  /** The results header: the place, and the stay with its guests and rooms. */
+  summaryTitle() {
+    return this.page.getByTestId('hotel-summary-title').filter({ visible: true }).last();
+  }
+
+  summarySubtitle() {
+    return this.page.getByTestId('hotel-summary-subtitle').filter({ visible: true }).last();
+  }
+
+  /** A press on the header's stay opens the form inside the booking app. */
+  async changeSearchFromHeader() {
+    await this.summarySubtitle().click();
+  }
+
+  /** The bar's arrow, labelled for automation by test id, or by its name on Android. */
+  async headerBack() {
+    await this.page
+      .locator('[data-testid="nav_left_btn"], [aria-label="nav_left_btn"]')
+      .filter({ visible: true })
+      .last()
+      .click();
+  }
+
   async searchAgain() {
     await this.screen('HotelList').getByTestId('hotel-list-search-again').click();
   }

@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 import {
+  FeedbackModal,
   ModulePropsProvider,
   setCurrentDeviceAgent,
   themeFor,
+  Wrapper,
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
 import { getDevicePlatform } from '@tembari/platform';
@@ -16,8 +18,22 @@ import type { HotelAppProps } from '../navigation/appProps';
 import { StackNavigation } from '../navigation/StackNavigation';
 import { storeFactory } from '../store/storeFactory';
 import { CheckoutAnimationContext } from './CheckoutAnimationContext';
-import { CheckoutOverlay } from './CheckoutOverlay';
+import { checkoutAnimationPicture } from './checkoutPicture';
 import { FirebaseRemoteConfigProvider } from './FirebaseRemoteConfig';
+
+/** The checkout animation over the whole app: the picture alone, no texts, buttons or progress. */
+export function CheckoutAnimationLayer({ isShow, applyOpacity }: { isShow: boolean; applyOpacity: boolean }) {
+  return (
+    <Wrapper>
+      <FeedbackModal
+        isVisible={isShow}
+        background={checkoutAnimationPicture}
+        backgroundSize="cover"
+        applyOpacity={applyOpacity}
+      />
+    </Wrapper>
+  );
+}
 
 export default function App(props: HotelAppProps) {
   const isYavoEnabled = typeof props.isYavoEnabled === 'boolean' ? props.isYavoEnabled : true;
@@ -48,9 +64,7 @@ export default function App(props: HotelAppProps) {
                   {platform === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
                   <StackNavigation {...props} />
                 </View>
-                <View>
-                  <CheckoutOverlay isVisible={isShow} applyOpacity={applyOpacity} />
-                </View>
+                <CheckoutAnimationLayer isShow={isShow} applyOpacity={applyOpacity} />
               </PersistGate>
             </Provider>
           </FirebaseRemoteConfigProvider>

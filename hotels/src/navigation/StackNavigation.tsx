@@ -3,7 +3,13 @@ import React, { useEffect, type ComponentType } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { LocaleProvider, SortAndFilterTitle } from '@tembari/hotel-bundle-library';
+import {
+  DoubleTextNavBar,
+  LocaleProvider,
+  NavHeaderOption,
+  SingleTextNavBar,
+  SortAndFilterTitle,
+} from '@tembari/hotel-bundle-library';
 import { ssoLogin } from '../app/sso';
 import { HotelStack, type HotelRouteKey } from '../constants/hotelConstants';
 import * as screens from '../screens';
@@ -11,36 +17,29 @@ import type { HotelStoreState } from '../store/storeTypes';
 import { actionCreators as userActions } from '../store/user/userActions';
 import type { UserCredential } from '../store/user/userReducer';
 import type { HotelAppProps } from './appProps';
-import { BookingDetailTitle, GuestReviewTitle, singleTextNavBar, TripDetailTitle } from './headers';
+import { BookingDetailTitle, GuestReviewTitle, TripDetailTitle } from './headers';
 import { useInterface } from './useInterface';
 
 const Stack = createStackNavigator();
 
-const plain = () => singleTextNavBar({ navTitle: '' });
-const ROUTES: readonly [HotelRouteKey, ComponentType<never>, () => StackNavigationOptions][] = [
-  ['HotelList', screens.HotelList, plain],
-  ['HotelDetail', screens.HotelDetail, plain],
+type Options = (argument: { route: unknown; navigation: unknown }) => StackNavigationOptions;
+
+// the builders are handed the navigator's argument, which holds no title: a screen sets its own
+const ROUTES: readonly [HotelRouteKey, ComponentType<never>, Options][] = [
+  ['HotelList', screens.HotelList, SingleTextNavBar],
+  ['HotelDetail', screens.HotelDetail, SingleTextNavBar],
   ['SortAndFilter', screens.SortAndFilter, () => ({ headerShown: true, title: SortAndFilterTitle().title })],
   ['TripDetail', screens.TripDetail, () => TripDetailTitle()],
   ['StandaloneTripDetail', screens.StandaloneTripDetail, () => TripDetailTitle()],
   ['BookingDetail', screens.BookingDetail, BookingDetailTitle],
-  ['BookerDetail', screens.BookerDetail, plain],
-  ['Checkout', screens.Checkout, plain],
-  ['ImageGallery', screens.ImageGalleryV2, plain],
+  ['BookerDetail', screens.BookerDetail, SingleTextNavBar],
+  ['Checkout', screens.Checkout, SingleTextNavBar],
+  ['ImageGallery', screens.ImageGalleryV2, DoubleTextNavBar],
   ['GuestReview', screens.GuestReview, () => GuestReviewTitle()],
-  ['Error', screens.ErrorPage, plain],
+  ['Error', screens.ErrorPage, SingleTextNavBar],
   ['SearchAgain', screens.SearchAgain, () => ({ headerShown: false })],
-  ['HotelListMap', screens.HotelListMap, plain],
+  ['HotelListMap', screens.HotelListMap, SingleTextNavBar],
 ];
-
-const NAV_HEADER: StackNavigationOptions = {
-  headerStyle: {
-    backgroundColor: '#fff',
-    shadowOpacity: 1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 2,
-  },
-};
 
 export function StackNavigation(props: HotelAppProps) {
   const [initialRoute, initialParams] = useInterface(props);
@@ -54,13 +53,13 @@ export function StackNavigation(props: HotelAppProps) {
     <LocaleProvider locale={hotelFilter.languageId} isInit={hotelFilter.isInit}>
       <NavigationIndependentTree>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={NAV_HEADER}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={NavHeaderOption}>
             {ROUTES.map(([key, Screen, options]) => (
               <Stack.Screen
                 key={key}
                 name={HotelStack[key]}
                 component={Screen as ComponentType}
-                options={options()}
+                options={options}
                 initialParams={initialParams}
               />
             ))}

@@ -1,8 +1,14 @@
 // The titles and the two-line summary header of the hotel screens.
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { SubBodyText, translate } from '@tembari/hotel-bundle-library';
+import {
+  DoubleTextNavBar,
+  SingleTextNavBar,
+  SubBodyText,
+  translate,
+  type BackHandler,
+  type NavBarOptions,
+} from '@tembari/hotel-bundle-library';
 import { formatDisplayDay, parseAPIDay } from '../utils/days';
 
 type Guests = { adults?: number; children?: unknown[]; infants?: unknown[] };
@@ -64,49 +70,27 @@ export function StyledHeaderSubTitle({ filter }: { filter: Record<string, unknow
   );
 }
 
-type Back = (options: { target: string }) => void;
-
-/** A one-line title; a back button that calls `backHandler`, else the navigator's own back action. */
-export function singleTextNavBar({
-  navTitle,
-  backHandler,
-}: {
-  navTitle: string;
-  backHandler?: Back;
-}): StackNavigationOptions {
-  const options: StackNavigationOptions = { headerShown: true, title: navTitle, headerBackTitle: '' };
-  if (backHandler)
-    options.headerLeft = () => <BackButton onPress={() => backHandler({ target: navTitle })} />;
-  return options;
-}
-
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <RNText accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.back}>
-      ‹
-    </RNText>
-  );
-}
-
+/** The two-line header: the title above, the subtitle below, and the back handler on its arrow. */
 export function SummaryHeader({
   title,
   subTitle,
   backHandler,
 }: {
-  title: string;
+  title: React.ReactNode;
   subTitle: React.ReactNode;
-  backHandler?: Back;
-}) {
-  return { ...singleTextNavBar({ navTitle: title, backHandler }), headerTitle: () => <>{subTitle}</> };
+  backHandler?: BackHandler;
+}): NavBarOptions {
+  return DoubleTextNavBar({ navTitle: title, subtitle: subTitle, backHandler });
 }
 
-export const TripDetailTitle = ({ backHandler }: { backHandler?: Back } = {}) =>
-  singleTextNavBar({ navTitle: translate('tripDetails.header'), backHandler });
-export const GuestReviewTitle = ({ backHandler }: { backHandler?: Back } = {}) =>
-  singleTextNavBar({ navTitle: translate('review.header'), backHandler });
-export const BookingDetailTitle = () => singleTextNavBar({ navTitle: translate('bookingDetail.title') });
+// the phrases are read when the header is built, so a header follows the current locale
+export const TripDetailTitle = ({ backHandler }: { backHandler?: BackHandler } = {}) =>
+  SingleTextNavBar({ navTitle: translate('tripDetails.header'), backHandler });
+export const GuestReviewTitle = ({ backHandler }: { backHandler?: BackHandler } = {}) =>
+  SingleTextNavBar({ navTitle: translate('review.header'), backHandler });
+/** Without a back handler the arrow shows only when the navigator can go back, and does that. */
+export const BookingDetailTitle = () => SingleTextNavBar({ navTitle: translate('bookingDetail.title') });
 
 const styles = StyleSheet.create({
   line: { lineHeight: 16 },
-  back: { fontSize: 28, paddingHorizontal: 16 },
 });

@@ -6,6 +6,12 @@ import { Text, useModuleProps } from '@tembari/hotel-bundle-library';
 import { useSearchParamsBindings, withSearchParams, type SearchParamsProps } from '../app/withSearchParams';
 import { actionCreators as filterActions } from '../store/filter/filterActions';
 import { isRecord } from '../store/actionModule';
+import {
+  filterAfterSearch,
+  preFillOf,
+  useSummaryHeader,
+  type SummaryHeaderInput,
+} from '../navigation/useSummaryHeader';
 import { describe, ScreenButton, StandInScreen } from './StandInScreen';
 
 const SHOWN = [
@@ -33,26 +39,15 @@ function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
   const occupancy = Array.isArray(filter.occupancy) ? filter.occupancy.join(' ') : '';
   // the search form, opened again, hands its new search here
   const searchHandler = (search: unknown) => {
-    if (!isRecord(search)) return;
-    const { checkin, checkout, locationId, location, occupancy: rooms } = search;
-    dispatch(
-      filterActions.updateHotelFilter({
-        ...filter,
-        checkin,
-        checkout,
-        locationId,
-        location,
-        occupancy: rooms,
-        needToFetchLocationInfo: true,
-      }),
-    );
+    if (isRecord(search)) dispatch(filterActions.updateHotelFilter(filterAfterSearch(filter, search)));
   };
   const searchAgain = () =>
-    properties.backHandler?.({
-      target: 'native-search-again',
-      searchHandler,
-      preFill: { destination: filter.locationId, checkin: filter.checkin, checkout: filter.checkout },
-    });
+    properties.backHandler?.({ target: 'native-search-again', searchHandler, preFill: preFillOf(filter) });
+  useSummaryHeader({
+    navigation: props.navigation as SummaryHeaderInput['navigation'],
+    filter,
+    updateFilter: props.updateHotelFilter,
+  });
   return (
     <StandInScreen name="HotelList" route={props.route}>
       <Text testID="hotel-list-loader">{typeof props.loaderText === 'string' ? props.loaderText : ''}</Text>

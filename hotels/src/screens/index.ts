@@ -4,6 +4,9 @@ import { StandInScreen } from './StandInScreen';
 
 export { HotelList } from './HotelList';
 export { BookingDetail } from './BookingDetail';
+export { SearchAgain, HotelListMap } from './ResultsStandIns';
+// the gallery reads `images`, `title`, `allLabel` and `isRoomDetail` from its route
+export { ImageGalleryV2 } from '@tembari/hotel-bundle-library';
 
 type RouteProps = { route?: { params?: unknown } };
 const standIn = (name: string) => {
@@ -18,9 +21,6 @@ export const TripDetail = standIn('TripDetail');
 export const StandaloneTripDetail = standIn('StandaloneTripDetail');
 export const BookerDetail = standIn('BookerDetail');
 export const Checkout = standIn('Checkout');
-export const ImageGalleryV2 = standIn('ImageGallery');
 export const GuestReview = standIn('GuestReview');
 export const GuestReviewView = standIn('GuestReviewView');
 export const ErrorPage = standIn('Error');
-export const SearchAgain = standIn('SearchAgain');
-export const HotelListMap = standIn('HotelListMap');

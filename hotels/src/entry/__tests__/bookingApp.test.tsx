@@ -27,5 +27,5 @@ test('the booking route restores the store, signs in through the host and lands 
   render(<HotelBookingDetailScreen config={{ orderId: 'HB-1', locale: 'en-gb', currency: 'MYR' }} />);
   expect(await screen.findByTestId('hotel-screen-BookingDetail', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByTestId('hotel-booking-key')).toHaveTextContent('HB-1');
-  expect(screen.queryByTestId('hotel-checkout-overlay')).toBeNull();
+  expect(screen.queryByTestId('feedback_modal')).toBeNull();
 });
