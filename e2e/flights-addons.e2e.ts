@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seededHash } from '@tembari/service-simulator/fixtures/trips';
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
-import { callsOf, launch } from './support/hostDriver';
+import { callsOf, launch, visible } from './support/hostDriver';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { sim } from './support/simulator';
@@ -78,8 +78,6 @@ async function totalOf(guest: GuestDetailsPage): Promise<number> {
   const text = (await guest.total.textContent()) ?? '';
   return Number(text.replace(/[^\d.]/g, ''));
 }
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test.slow();
 

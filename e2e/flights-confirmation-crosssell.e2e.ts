@@ -4,7 +4,7 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { ConfirmationPage, setOrder } from './pages/ConfirmationPage';
 import { ControlsPage } from './pages/ControlsPage';
-import { hostState, launch, propsOf, topBusiness, type HostScript } from './support/hostDriver';
+import { hostState, launch, propsOf, topBusiness, type HostScript, visible } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The paid booking's cross-sell offers: hotels at the destination (as a pop-up or inline, as the
@@ -48,7 +48,6 @@ async function open(page: Page, name: string, host?: HostScript) {
   return confirmation;
 }
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const asked = async (path: string) => (await sim.requests()).filter(r => r.path.startsWith(path)).length;
 
 test.beforeEach(async () => {

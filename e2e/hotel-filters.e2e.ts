@@ -83,14 +83,13 @@ test('the bundle app hears of its promotions after going back', async ({ page })
   await page.getByText('Bundle savings').click();
   await expect.poll(() => section.calls()).toEqual(['navigate("SortAndFilter")']);
   await apply.click();
-  const calls = await expect
+  await expect
     .poll(async () => (await section.calls()).slice(-3))
     .toEqual([
       'onApplyButtonClick()',
       'goBack()',
       'promotionFilterSelectionHandler(["comboSavings"], false)',
     ]);
-  void calls;
 });
 
 test('checkbox rows tick and untick, and a long group opens and folds', async ({ page }) => {

@@ -55,6 +55,11 @@ export async function emit(page: Page, eventName: string, payload?: unknown) {
 }
 
 /** The business stand-in on top of the outer stack (earlier screens stay in the page, hidden). */
+/** The elements of one test id that are on show (screens under the top one stay mounted). */
+export function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
 export function topBusiness(page: Page) {
   return page.getByTestId('business-root').filter({ visible: true }).last();
 }

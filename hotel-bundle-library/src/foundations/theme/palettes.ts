@@ -90,32 +90,46 @@ export const ColorsYavo = Object.freeze({
   quinary: '#e8f2ec',
 });
 
+type DefaultColour = keyof typeof DefaultColors;
+
+/** The named entries of the classic look's record, in the order given. */
+export function pickColours<K extends DefaultColour>(
+  names: readonly K[],
+): { readonly [N in K]: (typeof DefaultColors)[N] } {
+  return Object.freeze(Object.fromEntries(names.map(n => [n, DefaultColors[n]]))) as {
+    [N in K]: (typeof DefaultColors)[N];
+  };
+}
+
+// the flat palette: the classic look's colours, and a few of its own
 export const Colors = Object.freeze({
-  primary: '#dc3224',
-  primaryDarker: '#c92d21',
-  primaryLight: '#fbebe9',
-  primaryLighter: '#fdf5f4',
-  primaryWhite: '#ffffff',
-  secondary: '#4b4fa6',
-  secondaryDarker: '#4448a0',
-  secondaryLighter: '#ededf6',
-  tertiaryGreen: '#067e41',
-  tertiaryGreenDarker: '#036835',
-  tertiaryGreenLighter: '#e6f2ec',
-  tertiaryOrange: '#c94318',
-  tertiaryOrangeDarker: '#b73810',
-  tertiaryOrangeLighter: '#faece8',
-  tertiaryBlue: '#2f73d2',
-  tertiaryBlueDarker: '#2765bd',
-  tertiaryBlueLighter: '#eaf1fb',
-  darkBlack: '#212124',
-  greyDarker: '#4c4c50',
-  greyDark: '#75767A',
-  grey: '#c5c9d0',
-  greyLight: '#d9dbe0',
-  greyLighter: '#f8f8f8',
-  starRatedColor: '#FFC226',
-  starEmptyColor: '#C5C9D0',
+  ...pickColours([
+    'primary',
+    'primaryDarker',
+    'primaryLight',
+    'primaryLighter',
+    'primaryWhite',
+    'secondary',
+    'secondaryDarker',
+    'secondaryLighter',
+    'tertiaryGreen',
+    'tertiaryGreenDarker',
+    'tertiaryGreenLighter',
+    'tertiaryOrange',
+    'tertiaryOrangeDarker',
+    'tertiaryOrangeLighter',
+    'tertiaryBlue',
+    'tertiaryBlueDarker',
+    'tertiaryBlueLighter',
+    'darkBlack',
+    'greyDarker',
+    'greyDark',
+    'grey',
+    'greyLight',
+    'greyLighter',
+    'starRatedColor',
+    'starEmptyColor',
+  ]),
   notificationBackground: '#F2F5FC',
   notificationBorder: '#2D3A6F',
   blacktextColor: '#2c2b2f',
