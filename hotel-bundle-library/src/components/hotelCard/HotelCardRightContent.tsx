@@ -26,7 +26,7 @@ export function HotelCardRightContent(props: HotelCardRightContentProps) {
     discount,
     discountType,
     olvarPoint,
-    isEnableNewBrandLogo: _isEnableNewBrandLogo,
+    isEnableNewBrandLogo,
     isBogoEnabled = false,
     bogoTag,
     bogoTagContainerStyle,
@@ -74,6 +74,7 @@ export function HotelCardRightContent(props: HotelCardRightContentProps) {
           pointValue={olvarPoint.pointValue}
           multiplierTemplate={olvarPoint.multiplierTemplate}
           multiplierValue={olvarPoint.multiplierValue}
+          isEnableNewBrandLogo={isEnableNewBrandLogo}
         />
       ) : null}
     </View>
