@@ -20,16 +20,6 @@ export type { SettingName } from './settingsList';
 export { readSecure, writeSecure, removeSecure } from './secureStore';
 export { isInAppBrowserAvailable, openInAppBrowserPage } from './inAppBrowser';
 export type { InAppBrowserOptions } from './inAppBrowser';
-export { PlatformDatePicker, PlatformDateTimePicker } from './datePicker';
-export type {
-  PlatformDatePickerProps,
-  DatePickerDisplay,
-  PlatformDateTimePickerProps,
-  DateTimePickerEvent,
-  DateTimePickerEventType,
-} from './datePicker';
-export { CachedImage } from './cachedImage';
-export type { CachedImageProps, CachedImageSource, CachedImageSize } from './cachedImage';
 export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
 export { pickBrowserImage, browserFileOf } from './browserFilePicker';
 export type { PickedFile } from './browserFilePicker';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlatformDateTimePicker, type DateTimePickerEvent } from '@tembari/platform';
+import { PlatformDateTimePicker, type DateTimePickerEvent } from '@tembari/platform/datePicker';
 import { testProp } from '../../foundations/testIds';
 
 export type DateTimePickerViewProps = {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
-import { CachedImage } from '@tembari/platform';
+import { CachedImage } from '@tembari/platform/cachedImage';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 
 export type FullHeightImageProps = {

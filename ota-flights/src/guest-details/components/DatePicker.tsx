@@ -20,7 +20,8 @@ import {
   type PrivacyType,
 } from '@tembari/design-system';
 import { ModalComponent } from '@tembari/design-system/classic/modal';
-import { PlatformDatePicker, getDevicePlatform } from '@tembari/platform';
+import { getDevicePlatform } from '@tembari/platform';
+import { PlatformDatePicker } from '@tembari/platform/datePicker';
 import { boundOf, formatFieldDate, pickerStartDay } from './datePickerField';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles, showsErrorLine } from './fieldStyles';

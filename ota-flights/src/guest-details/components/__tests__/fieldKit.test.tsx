@@ -10,12 +10,14 @@ import { formatFieldDate, pickerStartDay } from '../datePickerField';
 // answers its dialog by calling them.
 jest.mock('@tembari/platform', () => {
   const actual = jest.requireActual('@tembari/platform');
-  const { createElement } = jest.requireActual('react');
   return {
     ...actual,
     getDevicePlatform: jest.fn(() => 'ios'),
-    PlatformDatePicker: (props: object) => createElement('PlatformDatePicker', props),
   };
+});
+jest.mock('@tembari/platform/datePicker', () => {
+  const { createElement } = jest.requireActual('react');
+  return { PlatformDatePicker: (props: object) => createElement('PlatformDatePicker', props) };
 });
 const onPlatform = (os: 'ios' | 'android') => jest.mocked(getDevicePlatform).mockReturnValue(os);
 const sheetShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
