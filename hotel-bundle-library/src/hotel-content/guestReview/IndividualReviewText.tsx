@@ -58,7 +58,7 @@ export const IndividualReviewText = React.memo(function IndividualReviewText({
           {author}
         </Text>
       ) : null}
-      {isLast ? null : <Divider marginTop="12px" />}
+      {isLast ? null : <Divider marginTop="12px" testID="guest_review_item_divider" />}
     </View>
   );
 });

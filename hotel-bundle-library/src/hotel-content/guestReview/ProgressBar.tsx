@@ -28,6 +28,7 @@ export const ProgressBar = React.memo(function ProgressBar({
         backgroundColor: colors.greyLight,
         overflow: 'hidden',
       }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: minValue, max, now: Number(value) }}
     >

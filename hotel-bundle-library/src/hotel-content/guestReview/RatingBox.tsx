@@ -35,11 +35,11 @@ export const RatingBox = React.memo(function RatingBox({
         justifyContent: 'center',
         alignItems: 'center',
       }}
+      {...testProp('guest_review_rating_box')}
     >
       <Text
         color={colors.primaryWhite}
         style={{ fontSize, lineHeight: fontSize * 1.25, textAlign: 'center' }}
-        {...testProp('guest_review_rating_box')}
       >
         {rating}
       </Text>
