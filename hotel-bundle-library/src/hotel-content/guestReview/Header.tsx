@@ -82,7 +82,6 @@ export function Header({
         accessibilityLabel={isTranslate ? phrase('review.readAllReview') : 'Read all review'}
         onPress={() => onOpen()}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' }}
-        {...testProp('guest_review_header_open')}
       >
         <RatingBox rating={formatNumberString(rating)} fontSize={14} radius={8} padding={6} height={28} />
         <View style={{ marginLeft: 8 }}>
