@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { HotelReviewsPage } from './pages/HotelReviewsPage';
+import { emit, hostState } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 test.beforeEach(async () => {
@@ -89,7 +90,8 @@ test.describe('the guest reviews on the controls page', () => {
     page,
   }) => {
     const reviews = new HotelReviewsPage(page);
-    await reviews.open({ os: 'ios' });
+    // the classic look on an Android phone, where automation ids are accessibility labels
+    await reviews.open({ os: 'android', look: 'classic' });
     const header = reviews.header();
     await header.scrollIntoViewIfNeeded();
     await expect(header.getByText(/10 Jalan KLCC, Level 1, Kuala Lumpur, KLCC, MY 50000/)).toBeVisible();
@@ -101,5 +103,10 @@ test.describe('the guest reviews on the controls page', () => {
     await header.getByRole('button', { name: 'Read all review' }).click();
     await expect(reviews.flyout()).toBeVisible();
     await expect(reviews.flyout().getByRole('heading', { name: 'Blue Chinatown Suites' })).toBeVisible();
+    // the phone's back key closes the panel and leaves the page where it was
+    await emit(page, 'hardwareBackPress');
+    await expect(reviews.flyout()).toBeHidden();
+    await expect(header.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect(await hostState(page, h => h.closed + h.screensClosed)).toBe(0);
   });
 });

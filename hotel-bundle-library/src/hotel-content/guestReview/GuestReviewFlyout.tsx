@@ -17,6 +17,7 @@ import { Text } from '../../components/typography/Text';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import { testProp } from '../../foundations/testIds';
+import { useBackWhileOpen } from '../useHardwareBackPress/useBackWhileOpen';
 import { usePhrase } from './usePhrase';
 
 export type GuestReviewFlyoutProps = {
@@ -69,6 +70,8 @@ export function GuestReviewFlyout({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(event.nativeEvent)) handleScrollToBottom();
   };
+  // the back key closes the panel as its close button does
+  useBackWhileOpen(toggle, onClose);
   const ios = getDevicePlatform() === 'ios';
   return (
     <Modal transparent animationType="none" visible={toggle} onRequestClose={onClose}>
