@@ -45,6 +45,9 @@ export function Header({
   const phrase = usePhrase();
   const colors = useLookColors();
   const { count, rating } = overallRatingOf(content);
+  // a hotel nobody has rated shows its count without a badge
+  const rated =
+    content.guestRating !== undefined && content.guestRating !== null && Number(content.guestRating) > 0;
   const address = getDisplayAddress(content.address).trim();
   const favouriteLabel = isTranslate
     ? phrase(isFavourited ? 'hotelDetailsPage.favourite.remove' : 'hotelDetailsPage.favourite.add')
@@ -83,8 +86,10 @@ export function Header({
         onPress={() => onOpen()}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' }}
       >
-        <RatingBox rating={formatNumberString(rating)} fontSize={14} radius={8} padding={6} height={28} />
-        <View style={{ marginLeft: 8 }}>
+        {rated ? (
+          <RatingBox rating={formatNumberString(rating)} fontSize={14} radius={8} padding={6} height={28} />
+        ) : null}
+        <View style={{ marginLeft: rated ? 8 : 0 }}>
           <ReviewText reviewCount={count} fontSize={12} />
         </View>
       </Pressable>

@@ -164,6 +164,14 @@ describe('the inline forms', () => {
     expect(screen.getByTestId('guest_review_flyout')).toBeTruthy();
     expect(screen.getAllByTestId('guest_review_item')).toHaveLength(4);
   });
+
+  it('the header of a hotel nobody rated shows the count without a badge, and no heart unless enabled', () => {
+    show({ hotelContent: { name: 'Plain Inn', guestRating: '0', guestRatingCount: 0 } });
+    expect(screen.getByText('0 reviews')).toBeTruthy();
+    expect(screen.queryByTestId('guest_review_rating_box')).toBeNull();
+    expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
+    expect(screen.queryByTestId('guest_review_location')).toBeNull();
+  });
 });
 
 describe('the flyout', () => {
