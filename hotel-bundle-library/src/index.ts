@@ -296,3 +296,24 @@ export { default as AppBanner, type AppBannerProps } from './components/appBanne
 export { AppHeader } from './components/appBanner/AppHeader';
 export * from './components/roomCard';
 export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
+// the guest review section: its tables, helpers and address line
+export {
+  GuestReviewSection,
+  GuestReviewDisplayType,
+  GuestReviewLOB,
+  DEFAULT_IOS_NUMBER_OF_LINES,
+  LocationView,
+  getRatingTypes,
+  formatNumberString,
+  getSelectedReviews,
+  getDisplayAddress,
+} from './hotel-content/guestReview';
+export type {
+  GuestReviewSectionProps,
+  GuestReviewItem,
+  GuestReviewRecord,
+  GuestReviewHotelContent,
+  GuestReviewVisibilityReport,
+  RatingType,
+  LocationViewProps,
+} from './hotel-content/guestReview';

@@ -119,6 +119,11 @@ export function ViewportScrollView({
   );
 }
 
+/** Whether the caller is drawn inside a `ViewportScrollView`. */
+export function useInViewportScrollView(): boolean {
+  return useContext(Context) !== null;
+}
+
 /** Props for a view inside a `ViewportScrollView` that reports entering and leaving the visible area. */
 export function useViewportAware(handlers: ViewportHandlers): ViewportAwareProps {
   const ctx = useContext(Context);

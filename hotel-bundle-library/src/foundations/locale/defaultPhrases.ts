@@ -210,6 +210,32 @@ const en: Phrases = {
   'fillInDetails.required': 'Please fill in the details',
   'error.searchAgain': 'Search again',
   // hotel cards: tags, pills, the deal bar and the low-inventory line
+  // the guest review section: titles, aspects, rating bands, trip reasons, address and favourite
+  'review.header': 'Guest reviews',
+  'review.readAllReview': 'Read all review',
+  'review.cleanliness': 'Cleanliness',
+  'review.amenities': 'Amenities',
+  'review.comfort': 'Comfort',
+  'review.condition': 'Condition',
+  'review.location': 'Location',
+  'review.neighbourhood': 'Neighbourhood',
+  'review.service': 'Service',
+  'review.quality': 'Quality',
+  'review.value': 'Value',
+  'hotelDetailsPage.guestReview.noReviews':
+    'Sorry. There are no reviews available for this hotel at this moment.',
+  'hotelDetailsPage.map.showMap': 'Show map',
+  'hotelDetailsPage.favourite.add': 'Add to favourites',
+  'hotelDetailsPage.favourite.remove': 'Remove from favourites',
+  'common.guestRating.3.0': 'Good!',
+  'common.guestRating.4.0': 'Very Good!',
+  'common.guestRating.4.5': 'Wonderful!',
+  'hotel.userReview.business': 'Business trip',
+  'hotel.userReview.leisure': 'Leisure trip',
+  'hotel.userReview.family': 'Travelled with family',
+  'hotel.userReview.couple': 'Travelled as a couple',
+  'hotel.userReview.friends': 'Travelled with friends',
+  'hotel.userReview.solo': 'Travelled solo',
 };
 
 const th: Phrases = {

@@ -46,6 +46,8 @@ const DEFAULTS = {
   REACT_APP_OTA_FLIGHTS_API: bare,
   REACT_APP_FLIGHTS_PRAVIK_KEY: 'simPravikKey0001',
   REACT_APP_USER_SUBSCRIPTION_URL: under('/subscriptions/'),
+  // the public static asset folder (review-source logos under "/design/logos/")
+  REACT_APP_STATIC_ASSET_BASE_URL: under('/static'),
 } satisfies Record<string, Default>;
 
 export type EnvConfigKey = keyof typeof DEFAULTS;
