@@ -30,5 +30,3 @@ export { ViewportScrollView, useViewportAware } from './viewport';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';
-export { VisibilitySensor } from './visibilitySensor';
-export type { VisibilitySensorProps } from './visibilitySensor';

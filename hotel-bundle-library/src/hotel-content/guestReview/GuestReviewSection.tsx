@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VisibilitySensor } from '@tembari/platform';
+import { VisibilitySensor } from '@tembari/platform/visibilitySensor';
 import { Wrapper } from '../../components/layout/Wrapper';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { testProp } from '../../foundations/testIds';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { VisibilitySensor } from '@tembari/platform';
+import { VisibilitySensor } from '@tembari/platform/visibilitySensor';
 import { drawAutomationLabels, renderThemed } from '../../../components/testing/componentTests';
 import { GUEST_REVIEW_DISPLAY_TYPE } from '../constants';
 import { GuestReviewFlyout } from '../GuestReviewFlyout';
