@@ -296,3 +296,6 @@ export { default as AppBanner, type AppBannerProps } from './components/appBanne
 export { AppHeader } from './components/appBanner/AppHeader';
 export * from './components/roomCard';
 export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
+// autocomplete field, room filters, special-request picker, unlimited-deal label, points of interest and small cards
+export * from './hotel-content/autocomplete';
+export * from './hotel-content/roomFilters';

@@ -210,6 +210,32 @@ const en: Phrases = {
   'fillInDetails.required': 'Please fill in the details',
   'error.searchAgain': 'Search again',
   // hotel cards: tags, pills, the deal bar and the low-inventory line
+  // room filters, the unlimited-deal label, the special-request picker and the picture grid
+  'roomFilters.filter': 'Filter',
+  'roomFilters.reset': 'Reset',
+  'roomFilters.applyFilter': 'Apply filters',
+  'roomFilters.category.meal': 'Meals',
+  'roomFilters.category.booking': 'Booking terms',
+  'roomFilters.category.bed': 'Beds',
+  'roomFilters.option.BREAKFAST_INCLUDED': 'Breakfast included',
+  'roomFilters.option.HALF_BOARD': 'Half board',
+  'roomFilters.option.FULL_BOARD': 'Full board',
+  'roomFilters.option.PAY_AT_THE_HOTEL': 'Pay at the hotel',
+  'roomFilters.option.BUY_NOW_PAY_LATER': 'Book now, pay later',
+  'roomFilters.option.FREE_CANCELLATION': 'Free cancellation',
+  'roomFilters.option.PAY_NOW': 'Pay now',
+  'roomFilters.option.SINGLE_BED': 'Single bed',
+  'roomFilters.option.TWIN_BED': 'Twin beds',
+  'roomFilters.option.ROOM_ONLY': 'Room only',
+  'common.unlimitedDeal.regularFareLabel': 'Regular fare',
+  'common.unlimitedDeal.unlimitedLabel': 'Unlimited deal',
+  'specialRequest.group.bed_prefs': 'Bed type',
+  'specialRequest.group.smoking_prefs': 'Smoking',
+  'specialRequest.group.extra_prefs': 'Extras',
+  'specialRequest.note': 'Requests depend on the hotel and cannot be guaranteed.',
+  'specialRequest.save': 'Save',
+  'specialRequest.none': 'No requests on offer for this hotel.',
+  'thumbnailGrid.morePictures': '%{smart_count} more picture |||| %{smart_count} more pictures',
 };
 
 const th: Phrases = {
