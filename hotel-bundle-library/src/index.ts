@@ -299,3 +299,6 @@ export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
 // autocomplete field, room filters, special-request picker, unlimited-deal label, points of interest and small cards
 export * from './hotel-content/autocomplete';
 export * from './hotel-content/roomFilters';
+export * from './hotel-content/specialRequest';
+export * from './hotel-content/pointsOfInterest';
+export * from './hotel-content/smallCards';

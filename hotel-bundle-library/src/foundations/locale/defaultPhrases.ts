@@ -235,7 +235,7 @@ const en: Phrases = {
   'specialRequest.note': 'Requests depend on the hotel and cannot be guaranteed.',
   'specialRequest.save': 'Save',
   'specialRequest.none': 'No requests on offer for this hotel.',
-  'thumbnailGrid.morePictures': '%{smart_count} more picture |||| %{smart_count} more pictures',
+  'thumbnailGrid.allPictures': 'See all %{smart_count} picture |||| See all %{smart_count} pictures',
 };
 
 const th: Phrases = {
