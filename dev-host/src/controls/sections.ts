@@ -15,6 +15,8 @@ import { HotelDatesSection } from './HotelDatesSection';
 import { HotelErrorsSection } from './HotelErrorsSection';
 import { HotelMiscSection } from './HotelMiscSection';
 import { HotelCardsSection } from './HotelCardsSection';
+import { HotelRoomFiltersSection } from './HotelRoomFiltersSection';
+import { HotelSmallCardsSection } from './HotelSmallCardsSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -42,4 +44,6 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel error views', Section: HotelErrorsSection, key: 'hotel-errors' },
   { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },
   { title: 'Hotel cards', Section: HotelCardsSection, key: 'hotel-cards' },
+  { title: 'Hotel room filters', Section: HotelRoomFiltersSection, key: 'hotel-room-filters' },
+  { title: 'Hotel small cards and fields', Section: HotelSmallCardsSection, key: 'hotel-small-cards' },
 ];

@@ -23,6 +23,8 @@ import { hotelGalleryRoutes } from './hotelDemoPolicies';
 import { hotelAppRoutes } from './hotelApp';
 // the hotel services of the seeded hotels: search to checkout, bookings, favourites
 import { hotelServicesRoutes } from './hotelServices';
+// the unlimited-deal mark of the content host
+import { unlimitedDealPictureRoutes } from './pictures';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -47,4 +49,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelGalleryRoutes,
   hotelAppRoutes,
   hotelServicesRoutes,
+  unlimitedDealPictureRoutes,
 ];

@@ -39,12 +39,7 @@ export function ShortPOIList({ points }: { points: readonly (PointOfInterest | n
 
 function SeeMore({ label, onPress }: { label?: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.seeMore}
-      {...testProp('poi_see_all')}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.seeMore}>
       <MaterialCommunityIcon name="ellipse" size={16} color={Colors.secondary} />
       <Text fontSize={12} lineHeight="18px" color="#4B4FA6" style={styles.seeMoreText}>
         {label}

@@ -83,12 +83,7 @@ export function RoomFiltersModal({
             >
               {translate('roomFilters.filter')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={reset}
-              hitSlop={8}
-              {...testProp('room_filters_reset')}
-            >
+            <Pressable accessibilityRole="button" onPress={reset} hitSlop={8}>
               <Text fontSize={14} lineHeight="20px" fontWeight={500} color="tertiary">
                 {translate('roomFilters.reset')}
               </Text>
@@ -101,7 +96,7 @@ export function RoomFiltersModal({
             </Fragment>
           ))}
           <View style={[styles.footer, { borderTopColor: colors.greyLight }]}>
-            <Button primary onPress={apply} {...testProp('room_filters_apply')}>
+            <Button primary onPress={apply}>
               {translate('roomFilters.applyFilter')}
             </Button>
           </View>

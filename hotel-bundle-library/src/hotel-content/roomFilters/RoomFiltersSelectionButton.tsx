@@ -5,7 +5,6 @@ import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 import { translate } from '../../foundations/locale/catalogue';
 import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { testProp } from '../../foundations/testIds';
 import { MaterialIcon } from '../../components/icons/Glyph';
 import { Text } from '../../components/typography/Text';
 import type { RoomFilterItem } from './roomFilterTypes';
@@ -35,6 +34,9 @@ export function RoomFiltersSelectionButton({
       accessibilityRole="checkbox"
       accessibilityLabel={`${name}${count}`}
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      // the browser reads the aria form
+      aria-checked={isSelected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => (isSelected ? onDeselect(option) : onSelect(option))}
       style={[
@@ -44,7 +46,6 @@ export function RoomFiltersSelectionButton({
           backgroundColor: isSelected && !isDisabled ? colors.secondaryLighter : colors.primaryWhite,
         },
       ]}
-      {...testProp(`room_filter_${option.id}`)}
     >
       {isSelected ? <MaterialIcon name="check" size={16} color={ink} style={styles.tick} /> : null}
       <Text fontSize={14} lineHeight="20px" fontWeight={400} color={ink}>

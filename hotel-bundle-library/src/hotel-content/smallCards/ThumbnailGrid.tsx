@@ -83,39 +83,40 @@ export default function ThumbnailGrid({
   const [main, ...side] = pictures;
   const sideHeight = side.length > 0 ? (gridHeight - GAP * (side.length - 1)) / side.length : 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('thumbnailGrid.allPictures', { smart_count: count ?? pictures.length })}
-      onPress={clickHandler}
-      style={[gridStyles.rowContainer, { height: gridHeight }]}
-      {...testProp('thumbnail_grid')}
-    >
-      {main === undefined ? (
-        <HotelGenericImage height={gridHeight} />
-      ) : (
-        <>
-          <Piece
-            uri={main}
-            height={gridHeight}
-            onLoad={onLoadImage}
-            flex={2}
-            count={side.length === 0 ? count : undefined}
-          />
-          {side.length > 0 ? (
-            <View style={[gridStyles.columnContainer, { height: gridHeight, gap: GAP }]}>
-              {side.map((uri, at) => (
-                <Piece
-                  key={uri}
-                  uri={uri}
-                  height={sideHeight}
-                  onLoad={onLoadImage}
-                  count={at === side.length - 1 ? count : undefined}
-                />
-              ))}
-            </View>
-          ) : null}
-        </>
-      )}
-    </Pressable>
+    <View style={{ height: gridHeight }} {...testProp('thumbnail_grid')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('thumbnailGrid.allPictures', { smart_count: count ?? pictures.length })}
+        onPress={clickHandler}
+        style={[gridStyles.rowContainer, { height: gridHeight }]}
+      >
+        {main === undefined ? (
+          <HotelGenericImage height={gridHeight} />
+        ) : (
+          <>
+            <Piece
+              uri={main}
+              height={gridHeight}
+              onLoad={onLoadImage}
+              flex={2}
+              count={side.length === 0 ? count : undefined}
+            />
+            {side.length > 0 ? (
+              <View style={[gridStyles.columnContainer, { height: gridHeight, gap: GAP }]}>
+                {side.map((uri, at) => (
+                  <Piece
+                    key={uri}
+                    uri={uri}
+                    height={sideHeight}
+                    onLoad={onLoadImage}
+                    count={at === side.length - 1 ? count : undefined}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
   );
 }

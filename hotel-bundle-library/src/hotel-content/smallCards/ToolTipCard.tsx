@@ -30,15 +30,17 @@ export function ToolTipCard({
   return (
     <>
       <TPModal isOpen={open} closeFunc={flip} modalContent={modalContent} modalTitle={modalTitle} />
-      <Pressable accessibilityRole="button" onPress={flip} style={styles.line} {...testProp('tool_tip_card')}>
-        <View style={styles.firstRow}>
-          <MaterialIcon name="info" size={20} color={INK} />
-          <CaptionText color={INK} lineHeight="20px" textAlign="center">{`  ${title}`}</CaptionText>
-        </View>
-        <Text fontSize={9} fontWeight={400} lineHeight="12px" color={INK} style={styles.tag}>
-          {`   ${subTitleTag}`}
-        </Text>
-      </Pressable>
+      <View {...testProp('tool_tip_card')}>
+        <Pressable accessibilityRole="button" onPress={flip} style={styles.line}>
+          <View style={styles.firstRow}>
+            <MaterialIcon name="info" size={20} color={INK} />
+            <CaptionText color={INK} lineHeight="20px" textAlign="center">{`  ${title}`}</CaptionText>
+          </View>
+          <Text fontSize={9} fontWeight={400} lineHeight="12px" color={INK} style={styles.tag}>
+            {`   ${subTitleTag}`}
+          </Text>
+        </Pressable>
+      </View>
     </>
   );
 }

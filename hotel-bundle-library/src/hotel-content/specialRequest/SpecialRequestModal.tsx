@@ -54,10 +54,9 @@ type OptionRowProps = {
   multiple: boolean;
   chosen: boolean;
   onPress: () => void;
-  testLabel: string;
 };
 
-function OptionRow({ label, multiple, chosen, onPress, testLabel }: OptionRowProps) {
+function OptionRow({ label, multiple, chosen, onPress }: OptionRowProps) {
   const glyph = multiple
     ? chosen
       ? 'check-box'
@@ -69,9 +68,10 @@ function OptionRow({ label, multiple, chosen, onPress, testLabel }: OptionRowPro
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={multiple ? { checked: chosen } : { selected: chosen, checked: chosen }}
+      // the browser reads the aria form
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.option}
-      {...testProp(testLabel)}
     >
       <MaterialIcon name={glyph} size={22} color={chosen ? Colors.secondary : Colors.greyDark} />
       <Text fontSize={14} lineHeight="22px" fontWeight={400} color="darkBlack" marginLeft={12}>
@@ -170,7 +170,6 @@ export default function SpecialRequestModal({
                       : choices[group.id] === option.value
                   }
                   onPress={() => choose(group, option.value)}
-                  testLabel={`special_request_${group.id}_${option.value}`}
                 />
               ))}
             </View>
@@ -180,7 +179,7 @@ export default function SpecialRequestModal({
           </Text>
         </ScrollView>
         <View style={styles.footer}>
-          <Button primary onPress={save} disabled={groups.length === 0} {...testProp('special_request_save')}>
+          <Button primary onPress={save} disabled={groups.length === 0}>
             {translate('specialRequest.save')}
           </Button>
         </View>

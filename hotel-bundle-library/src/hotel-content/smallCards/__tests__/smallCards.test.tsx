@@ -71,13 +71,13 @@ describe('ToolTipCard and TPModal', () => {
       />,
     );
     expect(sheetOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('tool_tip_card'));
+    fireEvent.press(screen.getByText('  Taxes'));
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getByText('City tax.'));
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('tp_modal_backdrop'));
     expect(sheetOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('tool_tip_card'));
+    fireEvent.press(screen.getByText('  Taxes'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(sheetOpen()).toBe(false);
   });
