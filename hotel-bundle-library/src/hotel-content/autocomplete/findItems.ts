@@ -44,10 +44,14 @@ export function findItems<T extends AutocompleteItem>({
 }): Suggestion<T>[] {
   // blanks alone would match nothing but empty places
   if (!queryText || queryText.trim() === '' || !Array.isArray(data)) return [];
-  const pattern = new RegExp(`\\b${escapedRegExpFromString(queryText)}`, 'gi');
+  const source = `\\b${escapedRegExpFromString(queryText)}`;
+  // a first test without the global flag skips the labels without a match cheaply
+  const probe = new RegExp(source, 'i');
+  const pattern = new RegExp(source, 'gi');
   const found: Suggestion<T>[] = [];
   for (const item of data) {
     if (item === null || typeof item !== 'object' || typeof item.label !== 'string') continue;
+    if (!probe.test(item.label)) continue;
     const matches = [...item.label.matchAll(pattern)];
     if (matches.length === 0) continue;
     found.push({ ...item, itemsSplitted: splitLabel(item.label, matches) });

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import envConfig from '../../foundations/settings/envConfig';
+import DefaultTheme from '../../foundations/theme/DefaultTheme';
+import type { LibraryTheme } from '../../foundations/theme/base';
 import { translate } from '../../foundations/locale/catalogue';
 import { testProp } from '../../foundations/testIds';
 import { Image } from '../../components/image/Image';
@@ -17,10 +20,13 @@ export type UnlimitedLabelProps = { isRegular?: boolean };
 
 /** A price's mark: a regular fare, or the unlimited deal with its picture. */
 export default function UnlimitedLabel({ isRegular }: UnlimitedLabelProps) {
+  const colors = (useTheme() as Partial<LibraryTheme> | undefined)?.colors;
+  // the super-app look has no yellow of its own
+  const regularInk = colors?.tertiaryYellow ?? DefaultTheme.colors.tertiaryYellow;
   return (
     <View style={styles.row} {...testProp('unlimited_label')}>
       {isRegular ? (
-        <Text fontSize={12} lineHeight="16px" fontWeight={400} color="tertiaryYellow">
+        <Text fontSize={12} lineHeight="16px" fontWeight={400} color={regularInk}>
           {`${translate('common.unlimitedDeal.regularFareLabel')} `}
         </Text>
       ) : (

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import YavoTheme from '../../../foundations/theme/YavoTheme';
 import { drawAutomationLabels, renderThemed } from '../../../components/testing/componentTests';
 import { RoomSelectPOI, UnlimitedLabel, type PointOfInterest } from '..';
 
@@ -49,8 +51,8 @@ describe('RoomSelectPOI', () => {
 
 describe('UnlimitedLabel', () => {
   it('marks a regular fare with text alone, the deal with its picture from the content host', () => {
-    const view = renderThemed(<UnlimitedLabel isRegular />);
-    expect(screen.getByText('Regular fare ')).toBeTruthy();
+    const view = renderThemed(<UnlimitedLabel isRegular />, YavoTheme);
+    expect(StyleSheet.flatten(screen.getByText('Regular fare ').props.style).color).toBe('#D97F00');
     expect(screen.queryByTestId('unlimited_picture')).toBeNull();
     view.rerender(<UnlimitedLabel />);
     expect(screen.getByText(' Unlimited deal ')).toBeTruthy();
