@@ -74,7 +74,7 @@ function OptionRow({ label, multiple, chosen, onPress }: OptionRowProps) {
       style={styles.option}
     >
       <MaterialIcon name={glyph} size={22} color={chosen ? Colors.secondary : Colors.greyDark} />
-      <Text fontSize={14} lineHeight="22px" fontWeight={400} color="darkBlack" marginLeft={12}>
+      <Text fontSize={14} lineHeight="22px" fontWeight={400} color="darkBlack" marginLeft="12px">
         {label}
       </Text>
     </Pressable>
@@ -155,7 +155,7 @@ export default function SpecialRequestModal({
             <View key={group.id} style={styles.group} {...testProp(`special_request_${group.id}`)}>
               <View style={styles.groupTitle}>
                 {SpecialRequestIcons[group.id]}
-                <Text fontSize={16} lineHeight="24px" fontWeight={500} color="darkBlack" marginLeft={8}>
+                <Text fontSize={16} lineHeight="24px" fontWeight={500} color="darkBlack" marginLeft="8px">
                   {group.title ?? translate(`specialRequest.group.${group.id}`)}
                 </Text>
               </View>
