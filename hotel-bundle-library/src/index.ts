@@ -317,3 +317,9 @@ export type {
   RatingType,
   LocationViewProps,
 } from './hotel-content/guestReview';
+// autocomplete field, room filters, special-request picker, unlimited-deal label, points of interest and small cards
+export * from './hotel-content/autocomplete';
+export * from './hotel-content/roomFilters';
+export * from './hotel-content/specialRequest';
+export * from './hotel-content/pointsOfInterest';
+export * from './hotel-content/smallCards';

@@ -16,6 +16,8 @@ import { HotelErrorsSection } from './HotelErrorsSection';
 import { HotelMiscSection } from './HotelMiscSection';
 import { HotelCardsSection } from './HotelCardsSection';
 import { HotelReviewsSection } from './HotelReviewsSection';
+import { HotelRoomFiltersSection } from './HotelRoomFiltersSection';
+import { HotelSmallCardsSection } from './HotelSmallCardsSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -44,4 +46,6 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },
   { title: 'Hotel cards', Section: HotelCardsSection, key: 'hotel-cards' },
   { title: 'Hotel guest reviews', Section: HotelReviewsSection, key: 'hotel-reviews' },
+  { title: 'Hotel room filters', Section: HotelRoomFiltersSection, key: 'hotel-room-filters' },
+  { title: 'Hotel small cards and fields', Section: HotelSmallCardsSection, key: 'hotel-small-cards' },
 ];

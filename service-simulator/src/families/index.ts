@@ -25,6 +25,8 @@ import { hotelAppRoutes } from './hotelApp';
 import { hotelServicesRoutes } from './hotelServices';
 // the review sources' logos on the static asset host
 import { reviewLogoRoutes } from './reviewLogos';
+// the unlimited-deal mark of the content host
+import { unlimitedDealPictureRoutes } from './pictures';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -50,4 +52,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelAppRoutes,
   hotelServicesRoutes,
   reviewLogoRoutes,
+  unlimitedDealPictureRoutes,
 ];

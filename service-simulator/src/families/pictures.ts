@@ -76,3 +76,17 @@ export async function hotelPictureRoutes(app: FastifyInstance): Promise<void> {
       .send(hotelScene(hotelId, Number(n)));
   });
 }
+
+// The unlimited-deal mark beside a bundle price: a small red tag with an infinity sign.
+export const UNLIMITED_DEAL_PICTURE = '/zint/images/Unlimited @2x.png';
+
+const UNLIMITED_DEAL_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="18" viewBox="0 0 40 18">
+<rect width="40" height="18" rx="4" fill="#E94335"/>
+<path d="M14 9c-2.2-3-6-3-6 0s3.8 3 6 0 3.8-3 6 0 6 3 6 0-3.8-3-6 0" fill="none" stroke="#FFFFFF" stroke-width="2"/>
+</svg>`;
+
+export async function unlimitedDealPictureRoutes(app: FastifyInstance): Promise<void> {
+  app.get(UNLIMITED_DEAL_PICTURE, async (_req, reply) =>
+    reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(UNLIMITED_DEAL_SVG),
+  );
+}

@@ -1,0 +1,17 @@
+export { MyTourismTax } from './MyTourismTax';
+export type { MyTourismTaxProps } from './MyTourismTax';
+export { default as ThumbnailGrid, gridPictures } from './ThumbnailGrid';
+export type { ThumbnailGridProps, GridPicture } from './ThumbnailGrid';
+export { gridStyles as thumbnailGridStyles } from './thumbnailGridStyles';
+export { ZintCancellationGD } from './ZintCancellationGD';
+export type { ZintCancellationGDProps } from './ZintCancellationGD';
+export { ToolTipCard } from './ToolTipCard';
+export type { ToolTipCardProps } from './ToolTipCard';
+export { default as TPModal } from './TPModal';
+export type { TPModalProps } from './TPModal';
+export { PaymentMCard } from './PaymentMCard';
+export type { PaymentMCardProps } from './PaymentMCard';
+export { default as FeaturedDestination } from './FeaturedDestination';
+export type { FeaturedDestinationPropTypes, FeaturedDestinationItem } from './featuredDestinationPropTypes';
+export { default as LoaderModal } from './LoaderModal';
+export type { LoaderModalProps } from './LoaderModal';
