@@ -296,3 +296,31 @@ export { default as AppBanner, type AppBannerProps } from './components/appBanne
 export { AppHeader } from './components/appBanner/AppHeader';
 export * from './components/roomCard';
 export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
+// the hotel details menus, their sections, the check-in times box and the amenity and attraction icons
+export { GlyphChainIcon, chooseGlyph, type GlyphChoice } from './components/icons/glyphChain';
+export {
+  AmenityIcon as AmenityItemIcon,
+  getAmenityIconName as getAmenityItemIconName,
+  type AmenityItem,
+} from './hotel-content/contentIcons/AmenityIcon';
+export { AttractionIcon, type AttractionIconProps } from './hotel-content/contentIcons/AttractionIcon';
+export { CustomIcon } from './hotel-content/contentIcons/CustomIcon';
+export { ICONS_AMENITIES } from './hotel-content/constants';
+export type {
+  HotelContent,
+  HotelAddress,
+  HotelFees,
+  HotelPolicies,
+  PointOfInterest,
+  CheckinDetails,
+  CheckoutDetails,
+} from './hotel-content/detailsMenu/hotelContent';
+export {
+  MENU_TAB_DISPLAY_TYPE,
+  MENU_TAB_NAME,
+  MENU_TYPE,
+  type MenuTabDisplayType,
+  type MenuTabId,
+  type MenuType,
+  type TrackMenuTabSelection,
+} from './hotel-content/detailsMenu/menuConstants';
