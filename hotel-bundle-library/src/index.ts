@@ -324,3 +324,44 @@ export {
   type MenuType,
   type TrackMenuTabSelection,
 } from './hotel-content/detailsMenu/menuConstants';
+export { MenuTab, MenuDisplayType, MenuTabName } from './hotel-content/detailsMenu';
+export {
+  DetailsMenuModal as MenuTabDetailsModal,
+  type DetailsMenuModalProps as MenuTabDetailsModalProps,
+} from './hotel-content/detailsMenu/DetailsMenuModal';
+export type { MenuTabProps } from './hotel-content/detailsMenu/MenuTab';
+export { MenuTabRow } from './hotel-content/detailsMenu/MenuTabRow';
+export {
+  menuListData,
+  validateAllAmenities,
+  validatePointsOfInterest,
+  tabLabel,
+  type MenuItem,
+} from './hotel-content/detailsMenu/menuListData';
+export {
+  CATEGORY_ICON_MAP,
+  matchKeyword,
+  attractionIconName,
+  type AttractionCategory,
+} from './hotel-content/detailsMenu/attractionCategories';
+export { sanitizeContent } from './hotel-content/detailsMenu/sanitizeContent';
+export * as DetailSections from './hotel-content/detailSections';
+export {
+  Amenities as AmenitiesHeader,
+  AttractionsSummary,
+  CheckInCheckOut,
+  ReadMore,
+  ReadMoreCards,
+} from './hotel-content/detailSections/headers';
+export { ReadMoreText } from './hotel-content/detailSections/headers/ReadMoreText';
+export { buildReadMoreEntries, type ReadMoreEntry } from './hotel-content/detailSections/readMoreEntries';
+export { default as HotelDetailsMenu } from './hotel-content/hotelDetailsMenu';
+export { DetailsMenuModal as HotelDetailsMenuModal } from './hotel-content/hotelDetailsMenu/DetailsMenuModal';
+export { SelectionList, type HotelMenuItem } from './hotel-content/hotelDetailsMenu/SelectionList';
+export * as HotelDetailsMenuSections from './hotel-content/hotelDetailsMenu/sections';
+export { default as SotyByFilter } from './hotel-content/sortBy';
+export { default as SortBySelectionButton } from './hotel-content/sortByButton';
+export type { SortOption } from './hotel-content/sortBy/SortBySelectionButton';
+export { default as CloseButton } from './hotel-content/closeButton';
+export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTimes';
+export { FILLER_TEXT } from './hotel-content/fillerText';

@@ -40,3 +40,5 @@ export { ViewportScrollView, useViewportAware } from './viewport';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';
+export { TextLines } from './textLines';
+export type { TextLinesProps, MeasuredTextProps } from './textLines';
