@@ -66,11 +66,10 @@ export function MenuTabRow({
           <Pressable
             key={item.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => press(item.id, index)}
             onLayout={onItemLayout(index)}
             style={styles.tab}
-            {...testProp(`details_menu_tab_${item.id}`)}
           >
             <Text
               fontSize={14}

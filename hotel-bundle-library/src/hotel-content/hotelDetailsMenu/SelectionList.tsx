@@ -37,7 +37,7 @@ export function SelectionList({ data = [], selectedItem, onSelect = EMPTY_FUNCTI
           <Pressable
             key={String(item.id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => {
               onSelect(item.id);
               centre(index);

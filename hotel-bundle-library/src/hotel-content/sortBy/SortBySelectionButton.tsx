@@ -26,7 +26,7 @@ export function SortBySelectionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onSelected(ratingItem)}
       style={[
         styles.pill,
