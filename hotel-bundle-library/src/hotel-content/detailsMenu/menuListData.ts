@@ -16,19 +16,17 @@ const filled = (value: unknown) => typeof value === 'string' && value !== '';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The amenities worth a tab: a list with at least one amenity that has a name or an icon. */
+// an amenity without a name says nothing beside its icon
+const isNamedAmenity = (item: unknown): item is AmenityItem => isRecord(item) && filled(item.name);
+
+/** The amenities worth a tab: a list with at least one named amenity. */
 export function validateAllAmenities(list: unknown): list is AmenityItem[] {
-  return (
-    Array.isArray(list) && list.some(item => isRecord(item) && (filled(item.name) || filled(item.displayId)))
-  );
+  return Array.isArray(list) && list.some(isNamedAmenity);
 }
 
-/** The shown amenities of a list: those with a name or an icon. */
+/** The shown amenities of a list: the named ones. */
 export function shownAmenities(list: unknown): AmenityItem[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is AmenityItem => isRecord(item) && (filled(item.name) || filled(item.displayId)),
-  );
+  return Array.isArray(list) ? list.filter(isNamedAmenity) : [];
 }
 
 const hasDistance = (distance: unknown) =>

@@ -7,7 +7,8 @@ import { ChildPolicies } from '../../../components/policies/ChildPolicies';
 import { HtmlContentBlock } from '../../../components/policies/HtmlContentBlock';
 import { AttractionIcon } from '../../contentIcons/AttractionIcon';
 import type { HotelContent } from '../../detailsMenu/hotelContent';
-import { Attractions, Children, Description, ImportantInformation, Policies } from '..';
+import { Attractions, Children, Description, Facilities, ImportantInformation, Policies } from '..';
+import { AmenityIcon } from '../../contentIcons/AmenityIcon';
 import { AttractionsSummary, CheckInCheckOut } from '../headers';
 
 drawAutomationLabels();
@@ -30,6 +31,17 @@ describe('the detail sections', () => {
     expect(screen.getByText('Over')).toBeTruthy();
     rerender(<Description content={{ description: { overview: '', location: 'Loc' } }} />);
     expect(screen.getByText('Loc')).toBeTruthy();
+  });
+
+  it('lists the named amenities, each with its icon by item', () => {
+    const allAmenities = [
+      { id: 14, displayId: 'hotel#pool', name: 'Outdoor pool' },
+      { id: 999, displayId: 'hotel#wifi', name: '' },
+      { id: 3, name: 'Parking' },
+    ];
+    render(<Facilities content={{ allAmenities }} />);
+    expect(allText()).toBe('Outdoor pool|Parking');
+    expect(screen.UNSAFE_getAllByType(AmenityIcon).map(icon => icon.props.item.id)).toEqual([14, 3]);
   });
 
   it('lists the attractions with their category icons and distances', () => {

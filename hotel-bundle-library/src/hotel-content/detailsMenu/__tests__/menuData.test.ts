@@ -24,7 +24,11 @@ describe('menuListData', () => {
     ['a location alone describes the hotel', { description: { location: 'By the river' } }, ['DESCRIPTION']],
     ['empty description texts do not', { description: { overview: '', location: '' } }, []],
     ['amenities with a name', { allAmenities: [{ id: 1, name: 'Pool' }] }, ['FACILITIES']],
-    ['amenities without name or icon', { allAmenities: [{ id: 1 }] }, []],
+    [
+      'amenities without a name, icon or not',
+      { allAmenities: [{ id: 1 }, { id: 2, displayId: 'hotel#pool', name: '' }] },
+      [],
+    ],
     [
       'named points with a distance',
       { pointsOfInterest: [{ id: 1, name: 'Pier', distance: '1 km' }] },
@@ -83,7 +87,8 @@ describe('the validity checks', () => {
   });
 
   it('accepts an amenity list with something to show', () => {
-    expect(validateAllAmenities([{ id: 3, displayId: 'hotel#pool' }])).toBe(true);
+    expect(validateAllAmenities([{ id: 3, displayId: 'hotel#pool', name: 'Pool' }])).toBe(true);
+    expect(validateAllAmenities([{ id: 3, displayId: 'hotel#pool' }])).toBe(false);
     expect(validateAllAmenities([])).toBe(false);
     expect(validateAllAmenities({ name: 'Pool' })).toBe(false);
   });
