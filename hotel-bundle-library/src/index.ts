@@ -323,3 +323,72 @@ export * from './hotel-content/roomFilters';
 export * from './hotel-content/specialRequest';
 export * from './hotel-content/pointsOfInterest';
 export * from './hotel-content/smallCards';
+// the hotel details menus, their sections, the check-in times box and the amenity and attraction icons
+export { GlyphChainIcon, chooseGlyph, type GlyphChoice } from './components/icons/glyphChain';
+export {
+  AmenityIcon as AmenityItemIcon,
+  getAmenityIconName as getAmenityItemIconName,
+  type AmenityItem,
+} from './hotel-content/contentIcons/AmenityIcon';
+export { AttractionIcon, type AttractionIconProps } from './hotel-content/contentIcons/AttractionIcon';
+export { CustomIcon } from './hotel-content/contentIcons/CustomIcon';
+export { ICONS_AMENITIES } from './hotel-content/constants';
+export type {
+  HotelContent,
+  HotelAddress,
+  HotelFees,
+  HotelPolicies,
+  PointOfInterest,
+  CheckinDetails,
+  CheckoutDetails,
+} from './hotel-content/detailsMenu/hotelContent';
+export {
+  MENU_TAB_DISPLAY_TYPE,
+  MENU_TAB_NAME,
+  MENU_TYPE,
+  type MenuTabDisplayType,
+  type MenuTabId,
+  type MenuType,
+  type TrackMenuTabSelection,
+} from './hotel-content/detailsMenu/menuConstants';
+export { MenuTab, MenuDisplayType, MenuTabName } from './hotel-content/detailsMenu';
+export {
+  DetailsMenuModal as MenuTabDetailsModal,
+  type DetailsMenuModalProps as MenuTabDetailsModalProps,
+} from './hotel-content/detailsMenu/DetailsMenuModal';
+export type { MenuTabProps } from './hotel-content/detailsMenu/MenuTab';
+export { MenuTabRow } from './hotel-content/detailsMenu/MenuTabRow';
+export {
+  menuListData,
+  validateAllAmenities,
+  validatePointsOfInterest,
+  tabLabel,
+  type MenuItem,
+} from './hotel-content/detailsMenu/menuListData';
+export {
+  CATEGORY_ICON_MAP,
+  matchKeyword,
+  attractionIconName,
+  type AttractionCategory,
+} from './hotel-content/detailsMenu/attractionCategories';
+export { sanitizeContent } from './hotel-content/detailsMenu/sanitizeContent';
+export * as DetailSections from './hotel-content/detailSections';
+export {
+  Amenities as AmenitiesHeader,
+  AttractionsSummary,
+  CheckInCheckOut,
+  ReadMore,
+  ReadMoreCards,
+} from './hotel-content/detailSections/headers';
+export { ReadMoreText } from './hotel-content/detailSections/headers/ReadMoreText';
+export { buildReadMoreEntries, type ReadMoreEntry } from './hotel-content/detailSections/readMoreEntries';
+export { default as HotelDetailsMenu } from './hotel-content/hotelDetailsMenu';
+export { DetailsMenuModal as HotelDetailsMenuModal } from './hotel-content/hotelDetailsMenu/DetailsMenuModal';
+export { SelectionList, type HotelMenuItem } from './hotel-content/hotelDetailsMenu/SelectionList';
+export * as HotelDetailsMenuSections from './hotel-content/hotelDetailsMenu/sections';
+export { default as SotyByFilter } from './hotel-content/sortBy';
+export { default as SortBySelectionButton } from './hotel-content/sortByButton';
+export type { SortOption } from './hotel-content/sortBy/SortBySelectionButton';
+export { default as CloseButton } from './hotel-content/closeButton';
+export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTimes';
+export { FILLER_TEXT } from './hotel-content/fillerText';

@@ -18,6 +18,7 @@ import { HotelCardsSection } from './HotelCardsSection';
 import { HotelReviewsSection } from './HotelReviewsSection';
 import { HotelRoomFiltersSection } from './HotelRoomFiltersSection';
 import { HotelSmallCardsSection } from './HotelSmallCardsSection';
+import { HotelDetailsSection } from './HotelDetailsSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -48,4 +49,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel guest reviews', Section: HotelReviewsSection, key: 'hotel-reviews' },
   { title: 'Hotel room filters', Section: HotelRoomFiltersSection, key: 'hotel-room-filters' },
   { title: 'Hotel small cards and fields', Section: HotelSmallCardsSection, key: 'hotel-small-cards' },
+  { title: 'Hotel details menus', Section: HotelDetailsSection, key: 'hotel-details' },
 ];

@@ -1,3 +1,4 @@
+import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
 import type { HotelMetadataState } from './metadata/metadataReducer';
@@ -15,5 +16,5 @@ export type HotelStoreState = {
   analytics: Record<string, unknown>;
   olvarpoints: OlvarpointsState;
   smartfill: SmartfillState;
-  favourites: Record<string, unknown>;
+  favourites: FavouritesState;
 };

@@ -259,3 +259,179 @@ describe('rooms, special requests and reviews', () => {
     ).toBe(400);
   });
 });
+
+describe('pre-checkout and checkout', () => {
+  // hotels by the fate of their first rate
+  const find = (test: (at: number) => boolean) => SEEDED_HOTELS.find((_, at) => test(at))!.id;
+  const plain = find(at => at % 7 !== 2 && at % 7 !== 4 && at % 11 !== 5 && at % 11 !== 7);
+  const preCheckout = (hotelId: string, token: string, room = 1) =>
+    call('POST', `/hotel-checkout/v2/hotels/${hotelId}/rooms/${hotelId}-R${room}/pre_checkout`, {
+      service: 'checkout',
+      body: { token, language: 'en-us' },
+    });
+
+  it.each([
+    ['accepts a rate with its notices', plain, 200, { notices: expect.any(Array) }],
+    ['gives a new price', find(at => at % 7 === 2), 200, { room_rate: expect.any(Object) }],
+    ['finds the room sold out, without a message', find(at => at % 7 === 4), 410, { type: 'sold_out' }],
+  ])('%s', async (_name, hotelId, status, body) => {
+    const reply = await preCheckout(hotelId, `rt.${hotelId}.1.1`);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(body);
+    if (status === 410) expect(reply.body).not.toHaveProperty('message');
+  });
+
+  it('refuses a rate of another room or hotel as a validation error naming the field', async () => {
+    for (const token of [`rt.${plain}.2.1`, 'rt.H0999.1.1', 'nonsense']) {
+      const reply = await preCheckout(plain, token);
+      expect(reply.status).toBe(422);
+      expect(reply.body).toMatchObject({ type: 'validation_error', field_errors: [{ field: 'token' }] });
+    }
+    expect(
+      (
+        await call('POST', `/hotel-checkout/v2/hotels/${plain}/rooms/${plain}-R1/pre_checkout`, {
+          service: 'details',
+        })
+      ).status,
+    ).toBe(401);
+  });
+
+  const checkout = (hotelId: string, headers: Record<string, string> = {}, extra: object = {}) =>
+    call('POST', '/hotel-checkout/v1/checkout', {
+      service: 'checkout',
+      headers,
+      body: {
+        token: `rt.${hotelId}.1.1`,
+        checkin_date: '2027-03-15',
+        checkout_date: '2027-03-17',
+        occupancy_per_room: ['2'],
+        user_locale: 'en-us',
+        ...extra,
+      },
+    });
+
+  it("answers the cashier page's address, 409 with an address, and 410", async () => {
+    const ok = await checkout(plain, { 'customer-ip': '203.0.113.7' });
+    expect(ok.status).toBe(200);
+    expect(ok.body.payment_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:7100\/cashier\/payment\?omsKey=HTL-[A-Za-z0-9-]+$/,
+    );
+    expect(ok.body.booking_request_id).toEqual(expect.any(String));
+    const changed = await checkout(find(at => at % 11 === 5));
+    expect(changed.status).toBe(409);
+    expect(changed.body.payment_url).toEqual(expect.any(String));
+    expect((await checkout(find(at => at % 11 === 7))).status).toBe(410);
+  });
+
+  it.each([
+    ['a customer-ip that is not an address', { 'customer-ip': 'localhost; rm -rf' }, {}, 400],
+    ['no rooms', {}, { occupancy_per_room: [] }, 422],
+    ['no locale', {}, { user_locale: '' }, 422],
+  ])('refuses %s', async (_name, headers, extra, status) => {
+    expect((await checkout(plain, headers, extra)).status).toBe(status);
+  });
+});
+
+describe('bookings', () => {
+  const user = { 'x-auth-token': 'demo-access-token' };
+  const booking = (key: string, tail = '', method: 'GET' | 'POST' | 'DELETE' = 'GET', body?: object) =>
+    call(method, `/booking/${encodeURIComponent(key)}${tail}`, { service: 'booking', headers: user, body });
+  beforeEach(() => app.inject({ method: 'POST', url: '/__sim/hotels/reset' }));
+
+  it("answers a booking's links, check-out, hotel and room; the user's token and the booking token are both needed", async () => {
+    const reply = await booking('HB-0001');
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      booking: { id: 'HB-0001', hotel_id: 'H0001', status: 'confirmed' },
+      links: { sendVoucher: '/HB-0001/voucher', preCancel: '/HB-0001/pre-cancel', cancel: '/HB-0001/cancel' },
+      checkout: expect.any(String),
+      hotel: { id: 'H0001', address: { city: 'Kuala Lumpur' } },
+      room: { room: { id: 'H0001-R1', name: expect.any(String) } },
+    });
+    expect((await booking('HB-0009')).body).not.toHaveProperty('room');
+    expect((await call('GET', '/booking/HB-0001', { service: 'booking' })).status).toBe(401);
+    expect((await call('GET', '/booking/HB-0001', { service: 'details', headers: user })).status).toBe(401);
+    expect((await booking('HB-9999')).status).toBe(404);
+  });
+
+  it.each([
+    ['HB-0001', 'None', true],
+    ['HB-0002', 'Partial', true],
+    ['HB-0003', 'Full', true],
+    ['HB-0004', undefined, false],
+  ])('%s pre-cancels under the policy whose first penalty is %s', async (key, first, hasPolicy) => {
+    const reply = await booking(key, '/pre-cancel');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.date).toEqual(expect.any(String));
+    const policy = reply.body.cancellation_policy as { penalties: { penalty_type: string; end?: string }[] };
+    if (!hasPolicy) return expect(policy).toBeUndefined();
+    expect(policy.penalties[0]!.penalty_type).toBe(first);
+    if (first === 'Partial') expect(policy.penalties[0]).not.toHaveProperty('end');
+  });
+
+  it('cancels once with a reason, then the booking reads cancelled and offers no cancel', async () => {
+    expect((await booking('HB-0001', '/cancel', 'DELETE', { refund: {} })).status).toBe(422);
+    const done = await booking('HB-0001', '/cancel', 'DELETE', {
+      reason: 'plans changed',
+      refund: { value: 1 },
+    });
+    expect(done.status).toBe(200);
+    expect((await booking('HB-0001', '/cancel', 'DELETE', { reason: 'again' })).status).toBe(409);
+    expect((await booking('HB-0001', '/pre-cancel')).status).toBe(409);
+    const after = await booking('HB-0001');
+    expect(after.body).toMatchObject({ booking: { status: 'cancelled' } });
+    expect(after.body.links).toEqual({ sendVoucher: '/HB-0001/voucher' });
+  });
+
+  it('sends a voucher with 204 and nothing else, and refuses a bad address', async () => {
+    const sent = await booking('HB-0001', '/voucher', 'POST', { email: 'demo.traveller@example.com' });
+    expect(sent.status).toBe(204);
+    expect((await booking('HB-0001', '/voucher', 'POST', { email: 'not an address' })).status).toBe(422);
+  });
+});
+
+describe('favourites', () => {
+  const base = '/api/favourites/v1/users/demo-user-1/favouritedItems';
+  const bearer = { authorization: 'Bearer demo-access-token' };
+  const fav = (method: 'GET' | 'POST' | 'DELETE', tail = '', body?: object, headers = bearer) =>
+    call(method, `${base}${tail}`, { headers, body });
+  beforeEach(() => app.inject({ method: 'POST', url: '/__sim/hotels/reset' }));
+
+  it('adds with 201, lists, records an event by DELETE, deletes with 204 and then answers 404', async () => {
+    const added = await fav('POST', '', {
+      lineOfBusinessItemId: 'H0001',
+      lineOfBusiness: 'tq-hotel',
+      data: { n: 1 },
+    });
+    expect(added.status).toBe(201);
+    const id = added.body.favouritedItemId as string;
+    expect(added.body).toMatchObject({ lineOfBusinessItemId: 'H0001', favouritedItemId: expect.any(String) });
+    expect(
+      (await fav('POST', '', { lineOfBusinessItemId: 'H0001', lineOfBusiness: 'tq-hotel' })).body,
+    ).toMatchObject({
+      favouritedItemId: id,
+    });
+    expect((await fav('GET', '?lineOfBusiness=tq-hotel')).body.favouritedItems).toHaveLength(1);
+    expect((await fav('GET', `/${id}`)).status).toBe(200);
+    expect((await fav('DELETE', `/${id}/events`, { action: 'viewed' })).body).toMatchObject({
+      action: 'viewed',
+    });
+    expect((await fav('DELETE', `/${id}`)).status).toBe(204);
+    expect((await fav('DELETE', `/${id}`)).status).toBe(404);
+    expect((await fav('GET', '?lineOfBusiness=tq-hotel')).body.favouritedItems).toEqual([]);
+  });
+
+  it('needs a bearer and a hotel of the hotels line', async () => {
+    expect((await fav('GET', '', undefined, {} as typeof bearer)).status).toBe(401);
+    expect((await fav('POST', '', { lineOfBusinessItemId: 'H0001', lineOfBusiness: 'flights' })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('the IP echoes', () => {
+  it.each(['/ip-echo/a', '/ip-echo/b', '/ip-echo/c'])('%s answers the caller address', async path => {
+    const reply = await call('GET', path);
+    expect(reply.body).toEqual({ ip: expect.any(String) });
+  });
+});

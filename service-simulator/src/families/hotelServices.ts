@@ -1,5 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { HOTEL_LIBRARY_CLIENT, SEEDED_HOTELS, type SeededHotel } from './hotelLibrary';
+import type { FastifyInstance } from 'fastify';
+import { SEEDED_HOTELS, type SeededHotel } from './hotelLibrary';
+import { admitted } from './hotelServiceAccess';
+import { hotelBookingRoutes } from './hotelBookings';
 import { HOTEL_APP_PLACES } from './hotelApp.fixtures';
 import { originOf } from './hotelDemo';
 import {
@@ -20,37 +22,6 @@ import {
 
 // The hotel services the hotel app calls for the seeded hotels: search, content, rooms, special
 // requests and reviews here; pre-checkout, checkout, bookings, favourites and the IP echoes beside.
-
-export type TokenService = keyof typeof HOTEL_LIBRARY_CLIENT.endpointIds;
-
-/** The endpoint id a bearer token was issued for, as the token service writes it in `sub`. */
-export function tokenSubject(req: FastifyRequest): string | undefined {
-  const bearer = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
-  const payload = bearer?.split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: unknown };
-    return typeof claims.sub === 'string' ? claims.sub : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Refuses a call that lacks the hotel client id (403) or the bearer token of `service` (401); gives
- * true when the call may go on.
- */
-export function admitted(req: FastifyRequest, reply: FastifyReply, service: TokenService | null): boolean {
-  if (req.headers['client-id'] !== HOTEL_LIBRARY_CLIENT.clientId) {
-    void reply.code(403).send({ message: 'unknown client' });
-    return false;
-  }
-  if (service && tokenSubject(req) !== HOTEL_LIBRARY_CLIENT.endpointIds[service]) {
-    void reply.code(401).send({ message: `a ${service} token is required` });
-    return false;
-  }
-  return true;
-}
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86_400_000;
@@ -206,4 +177,6 @@ export async function hotelServicesRoutes(app: FastifyInstance) {
     const reviews = hotelReviews(SEEDED_HOTELS[at]!, at);
     return { reviews: { [hotelId]: { reviews, total: reviews.length } }, language: languageOf(q) };
   });
+
+  await app.register(hotelBookingRoutes);
 }

@@ -221,3 +221,6 @@ export function HtmlView({ html, tagsStyles = {}, testID }: HtmlViewProps) {
 }
 
 export default HtmlView;
+
+// the plain-text readers of service markup skip and part the same elements
+export { SILENT as SILENT_ELEMENTS, BLOCKS as BLOCK_ELEMENTS };

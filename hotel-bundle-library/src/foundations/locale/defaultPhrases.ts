@@ -262,6 +262,23 @@ const en: Phrases = {
   'specialRequest.save': 'Save',
   'specialRequest.none': 'No requests on offer for this hotel.',
   'thumbnailGrid.allPictures': 'See all %{smart_count} picture |||| See all %{smart_count} pictures',
+  // the hotel details menus, their sections and the sort-by row
+  'menuTab.Description': 'Description',
+  'menuTab.Facilities': 'Facilities',
+  'menuTab.Attractions': 'Attractions',
+  'menuTab.Health': 'Health & Hygiene',
+  'menuTab.Policies': 'Policies',
+  'menuTab.Children': 'Children and extra beds',
+  'menuTab.Important': 'Important Information',
+  'menuTab.readMore': 'Read more',
+  'menuTab.attractionsNearBy': 'Attractions nearby',
+  'menuTab.viewAllAttractions': 'View all attractions',
+  'common.away': 'away',
+  'common.minimumAge': 'Minimum check-in age',
+  'common.fees': 'Fees',
+  'common.mandatory': 'Mandatory',
+  'common.optional': 'Optional',
+  'sortAndFilter.sortBy': 'Sort by',
 };
 
 const th: Phrases = {

@@ -10,4 +10,3 @@ const holding =
 export const hotelReducer = holding<Record<string, unknown>>({});
 export const bookingReducer = holding<Record<string, unknown>>({ isFetching: false, isFailed: false });
 export const analyticsReducer = holding<Record<string, unknown>>({});
-export const favouritesReducer = holding<Record<string, unknown>>({});

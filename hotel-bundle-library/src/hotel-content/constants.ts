@@ -1,0 +1,31 @@
+// Constant tables of the hotel content.
+
+/** The Material glyph of an amenity by its numeric id, for amenities whose icon name no set holds. */
+export const ICONS_AMENITIES: Readonly<Record<number, string>> = Object.freeze({
+  1: 'room-service',
+  2: 'free-breakfast',
+  3: 'local-parking',
+  4: 'smoke-free',
+  5: 'smoking-rooms',
+  6: 'hot-tub',
+  7: 'balcony',
+  8: 'tv',
+  9: 'ac-unit',
+  10: 'kitchen',
+  11: 'soap',
+  12: 'room-service',
+  13: 'local-drink',
+  14: 'pool',
+  15: 'fitness-center',
+  16: 'spa',
+  17: 'restaurant',
+  18: 'local-bar',
+  19: 'airport-shuttle',
+  20: 'wifi',
+  21: 'business-center',
+  22: 'local-laundry-service',
+  23: 'pets',
+  24: 'accessible',
+  25: 'elevator',
+  26: 'child-friendly',
+});

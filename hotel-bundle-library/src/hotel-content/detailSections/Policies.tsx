@@ -1,0 +1,65 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { HtmlContentBlock } from '../../components/policies/HtmlContentBlock';
+import { MaterialIcon } from '../../components/icons/Glyph';
+import { BodyText } from '../../components/typography/presets';
+import { translate } from '../../foundations/locale/catalogue';
+import DefaultTheme from '../../foundations/theme/DefaultTheme';
+import type { HotelContent } from '../detailsMenu/hotelContent';
+import { sameContentJson, sectionStyles } from './sectionStyles';
+
+export type PoliciesProps = { content?: HotelContent };
+
+const GREY = DefaultTheme.colors.greyDarker;
+
+/** Check-in and check-out times, then the check-in and special instructions as service markup. */
+function PoliciesSection({ content = {} }: PoliciesProps) {
+  const checkin = content.checkinDetails ?? {};
+  const checkoutTime = content.checkoutDetails?.time;
+  return (
+    <View style={sectionStyles.block}>
+      {checkin.time ? (
+        <View style={sectionStyles.iconRow}>
+          <MaterialIcon name="exit-to-app" size={24} color={GREY} style={{ marginRight: 6 }} />
+          <BodyText color="greyDarker">{`${translate('common.checkIn')}: ${checkin.time}`}</BodyText>
+        </View>
+      ) : null}
+      {checkoutTime ? (
+        <View style={sectionStyles.iconRow}>
+          <MaterialIcon
+            name="exit-to-app"
+            size={24}
+            color={GREY}
+            style={{ marginRight: 6, transform: [{ rotate: '180deg' }] }}
+          />
+          <BodyText color="greyDarker">{`${translate('common.checkOut')}: ${checkoutTime}`}</BodyText>
+        </View>
+      ) : null}
+      {checkin.instructions ? (
+        <HtmlContentBlock
+          label={
+            <BodyText marginTop="16px" marginBottom="6px">
+              {translate('common.checkinIntroductions')}
+            </BodyText>
+          }
+          content={checkin.instructions}
+        />
+      ) : null}
+      {checkin.special_instructions ? (
+        <HtmlContentBlock
+          label={
+            <BodyText marginTop="16px" marginBottom="6px">
+              {translate('common.specialInstructions')}
+            </BodyText>
+          }
+          content={checkin.special_instructions}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const Policies = memo(PoliciesSection, sameContentJson);
+Policies.displayName = 'Policies';
+
+export default Policies;
