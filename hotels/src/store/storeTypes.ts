@@ -1,4 +1,5 @@
 import type { FilterState } from './filter/filterReducer';
+import type { HotelState } from './hotel/hotelTypes';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
 import type { HotelMetadataState } from './metadata/metadataReducer';
 import type { OlvarpointsState } from './misc/olvarpoints';
@@ -6,7 +7,7 @@ import type { SmartfillState } from './smartfill/smartfillReducer';
 import type { UserState } from './user/userReducer';
 
 export type HotelStoreState = {
-  hotel: Record<string, unknown>;
+  hotel: HotelState;
   filter: FilterState;
   metadata: HotelMetadataState;
   user: UserState;

@@ -50,6 +50,7 @@ export const types = Object.freeze({
     'FETCH_HOTEL_GUEST_REVIEW_COMPLETED',
     'FETCH_HOTEL_GUEST_REVIEW_FAILED',
     'FETCH_HOTEL_REFRESH_TOKEN_SUCCESS',
+    'CHECKOUT_HOTEL_BOOKING_STARTED',
     'CHECKOUT_HOTEL_BOOKING_COMPLETED',
     'CLEAR_HOTEL_CHECKOUT_URL',
     'HOTEL_HIGHLIGHT_FOCUS',
@@ -104,6 +105,8 @@ export const actionCreators = {
 
   checkoutHotelBooking: creator<HotelCheckoutPayload>(types.CHECKOUT_HOTEL_BOOKING),
   cancelCheckoutHotelBooking: creator(types.CANCEL_CHECKOUT_HOTEL_BOOKING),
+  /** Put by the checkout loop when it takes a request, so an ignored one changes nothing. */
+  checkoutHotelBookingStarted: creator(types.CHECKOUT_HOTEL_BOOKING_STARTED),
   checkoutHotelBookingCompleted: creator<{ status: number; data: unknown }>(
     types.CHECKOUT_HOTEL_BOOKING_COMPLETED,
   ),

@@ -47,7 +47,7 @@ export type HotelListItem = {
   qualityRating?: unknown;
   serviceRating?: unknown;
   valueRating?: unknown;
-  guestRatingLabelId?: string;
+  guestRatingLabelId?: string | number;
   aboveNameLabels?: (TagTranslation | '')[];
   leftPillTexts?: (TagTranslation | '')[];
   rightPillTexts?: (TagTranslation | '')[];
@@ -59,6 +59,8 @@ export type HotelListItem = {
   location?: unknown;
   coordinates?: unknown;
   recommended: number;
+  /** Where the hotel came in the whole list, so the recommended order can be restored. */
+  listPosition?: number;
   olvarPoint?: unknown;
   isCrossSellRate?: unknown;
   isPayAtHotel?: unknown;
@@ -131,7 +133,7 @@ export type HotelDetailState = {
   starRating?: number;
   guestRating?: unknown;
   guestRatingCount?: unknown;
-  guestRatingLabelId?: string;
+  guestRatingLabelId?: string | number;
   topNotification?: Rec[];
   gallery?: Rec[];
   galleryV2?: Rec[];
@@ -185,6 +187,7 @@ export type HotelState = {
   summary?: unknown;
   hotelDetail: HotelDetailState;
   guestReviews: { data?: unknown; isFetching: boolean; isFailed: boolean };
+  specialRequestsFailed?: boolean;
   specialRequests?: unknown;
   preCheckout: PreCheckoutState;
   checkout: HotelCheckoutState;
