@@ -21,6 +21,8 @@ import { hotelPictureRoutes } from './pictures';
 // the seeded hotels' gallery pictures
 import { hotelGalleryRoutes } from './hotelDemoPolicies';
 import { hotelAppRoutes } from './hotelApp';
+// the hotel services of the seeded hotels: search to checkout, bookings, favourites
+import { hotelServicesRoutes } from './hotelServices';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -44,4 +46,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelPictureRoutes,
   hotelGalleryRoutes,
   hotelAppRoutes,
+  hotelServicesRoutes,
 ];
