@@ -1,4 +1,4 @@
-import { createHotelRequest } from '@tembari/hotel-bundle-library';
+import { createHotelRequest, ssoClient } from '@tembari/hotel-bundle-library';
 import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
@@ -10,6 +10,7 @@ import type { HotelStoreState } from '../../storeTypes';
 import { actionCreators as a, types } from '../hotelActions';
 import {
   fetchHotelList,
+  fetchRefreshToken,
   sanitizeHotelsRequestResponse,
   trackHotelListImpressions,
   trackHotelListVisible,
@@ -21,6 +22,7 @@ import type { HotelListItem } from '../hotelTypes';
 jest.mock('@tembari/hotel-bundle-library', () => ({
   ...jest.requireActual('@tembari/hotel-bundle-library'),
   createHotelRequest: jest.fn(),
+  ssoClient: { authorize: jest.fn(), refreshSSOToken: jest.fn(), get: jest.fn() },
 }));
 
 let service: FakeHotelService;
@@ -223,5 +225,29 @@ describe('folding a page in and topping up', () => {
       expect.objectContaining({ startIndex: 60, hotels: records.slice(20) }),
     ]);
     expect(await runWorker(trackHotelListImpressions, {}, [], {}, undefined)).toEqual([]);
+  });
+});
+
+describe('renewing the access token', () => {
+  const sso = ssoClient as unknown as Record<'authorize' | 'refreshSSOToken', jest.Mock>;
+  test.each([
+    ['a new token is kept', 'fresh', [{ refreshToken: 'fresh' }]],
+    ['a reply without one keeps none', undefined, [{ refreshToken: undefined }]],
+  ])('%s', async (_what, accessToken, payloads) => {
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, { accessToken: 'old', refreshToken: 'r' });
+    sso.authorize.mockResolvedValue({ clientId: 'c', apiKey: 'k' });
+    const refresh = sso.refreshSSOToken.mockResolvedValue(accessToken);
+    const put = await runWorker(fetchRefreshToken, {});
+    expect(refresh).toHaveBeenCalledWith('k', 'c', 'r');
+    expect(put.map(x => x.payload)).toEqual(payloads);
+  });
+
+  test('any failure on the way puts nothing and names no token in the log', async () => {
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, { accessToken: 'old', refreshToken: 'secret-r' });
+    sso.authorize.mockRejectedValue(new Error('no client'));
+    expect(await runWorker(fetchRefreshToken, {})).toEqual([]);
+    const lines = (console.info as jest.Mock).mock.calls.map(c => String(c[0]));
+    expect(lines.some(l => l.includes('Token refresh failed'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-r');
   });
 });
