@@ -1,5 +1,10 @@
 // The display records the hotels slice builds from the search, content and rooms replies.
-import { AmenityIconsMap, AmenityRanking, getAmenityDisplayId } from '@tembari/hotel-bundle-library';
+import {
+  AmenityIconsMap,
+  AmenityRanking,
+  CANCELLATION_REFUND_TYPE,
+  getAmenityDisplayId,
+} from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { isRecord } from '../actionModule';
 import { guestRatingFields, rounded, roundOffPrice, starOf } from './hotelListRecords';
@@ -81,6 +86,8 @@ export function reduceRate(
     isPayLater: flag(rate.buy_now_pay_later_available),
     isRecommended: flag(rate.is_recommended),
     refundType,
+    isNonRefundable: refundType === CANCELLATION_REFUND_TYPE.NO_REFUND,
+    isFreeCancellation: refundType === CANCELLATION_REFUND_TYPE.FULL_REFUND,
     hotelChargedPropertyFee: rate.hotel_charged_property_fee,
     squareMeterArea,
   };

@@ -92,6 +92,8 @@ export type HotelRoomRate = Rec & {
   isPayLater: boolean;
   isRecommended: boolean;
   refundType: string;
+  isNonRefundable: boolean;
+  isFreeCancellation: boolean;
   hotelChargedPropertyFee?: unknown;
   token?: string;
 };

@@ -232,7 +232,7 @@ describe('rates', () => {
       [{ id: 1, name: 'Twin', rates: [{ id: 'r', cancel_penalties: penalties }] }],
       '2027-01-05',
       serverTime,
-    )[0]!.rates[0]!.refundType;
+    )[0]!.rates[0]!;
   it.each([
     ['no penalties', 'noRefund', []],
     [
@@ -250,7 +250,12 @@ describe('rates', () => {
       'noRefund',
       [{ start: '2027-01-01T00:00:00Z', penalty_type: 'Full' }],
     ],
-  ])('%s gives %s', (_what, refund, penalties) => expect(rate(penalties)).toBe(refund));
+  ])('%s gives %s', (_what, refund, penalties) => {
+    const { refundType, isFreeCancellation, isNonRefundable } = rate(penalties);
+    expect(refundType).toBe(refund);
+    expect(isFreeCancellation).toBe(refund === 'fullRefund');
+    expect(isNonRefundable).toBe(refund === 'noRefund');
+  });
 });
 
 describe('penalties', () => {
