@@ -1,3 +1,4 @@
+import type { HotelBookingState } from './booking/bookingReducer';
 import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
 import type { HotelState } from './hotel/hotelTypes';
@@ -12,7 +13,7 @@ export type HotelStoreState = {
   filter: FilterState;
   metadata: HotelMetadataState;
   user: UserState;
-  booking: Record<string, unknown>;
+  booking: HotelBookingState;
   loyaltyProgram: LoyaltyProgramState;
   analytics: Record<string, unknown>;
   olvarpoints: OlvarpointsState;
