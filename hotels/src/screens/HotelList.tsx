@@ -14,6 +14,7 @@ import {
 } from '../navigation/useSummaryHeader';
 import { HotelListResults } from './HotelListResults';
 import { describe, ScreenButton, StandInScreen } from './StandInScreen';
+import { ListFavourites } from '../components/ListFavourites';
 
 const SHOWN = [
   'isInit',
@@ -53,6 +54,7 @@ function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
     <StandInScreen name="HotelList" route={props.route}>
       <Text testID="hotel-list-loader">{typeof props.loaderText === 'string' ? props.loaderText : ''}</Text>
       <Text testID="hotel-list-occupancy">{occupancy}</Text>
+      <ListFavourites />
       <View>
         <ScreenButton id="hotel-list-search-again" label="Search again" onPress={searchAgain} />
       </View>

@@ -5,6 +5,8 @@ import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
 import createCountriesSaga from './metadata/metadataSagas';
 import { createSmartFillSaga } from './smartfill/smartfillSaga';
 import createUserSaga from './user/userSagas';
+import createFavouritesSaga from './favourites/favouritesSaga';
+import createBookingSaga from './booking/bookingSaga';
 
 /** The store's watchers, side by side for the life of the store. */
 export function createRootSaga() {
@@ -16,6 +18,8 @@ export function createRootSaga() {
       fork(createLoyaltyProgramSaga),
       fork(createUserSaga),
       fork(createSmartFillSaga),
+      fork(createFavouritesSaga),
+      fork(createBookingSaga),
     ]);
   };
 }

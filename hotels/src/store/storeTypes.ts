@@ -1,3 +1,5 @@
+import type { HotelBookingState } from './booking/bookingReducer';
+import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
 import type { HotelState } from './hotel/hotelTypes';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
@@ -11,10 +13,10 @@ export type HotelStoreState = {
   filter: FilterState;
   metadata: HotelMetadataState;
   user: UserState;
-  booking: Record<string, unknown>;
+  booking: HotelBookingState;
   loyaltyProgram: LoyaltyProgramState;
   analytics: Record<string, unknown>;
   olvarpoints: OlvarpointsState;
   smartfill: SmartfillState;
-  favourites: Record<string, unknown>;
+  favourites: FavouritesState;
 };

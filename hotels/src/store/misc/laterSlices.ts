@@ -7,6 +7,4 @@ const holding =
   (state: S = initial, _action: HotelAction): S =>
     state;
 
-export const bookingReducer = holding<Record<string, unknown>>({ isFetching: false, isFailed: false });
 export const analyticsReducer = holding<Record<string, unknown>>({});
-export const favouritesReducer = holding<Record<string, unknown>>({});
