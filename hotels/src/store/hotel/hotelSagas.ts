@@ -45,6 +45,16 @@ function* searchOf(action: HotelAction): Generator {
   else if (action.type === types.FETCH_HOTEL_LIST_V2) yield call(fetchHotelListV2, action);
 }
 
+/**
+ * The latest `type` runs `worker`; a `clearing` action ends the one pending too, so the reply of a
+ * hotel the user has left never reaches the next one.
+ */
+function latestUntil(type: string, clearing: string, worker: (action: HotelAction) => Generator) {
+  return takeLatest([type, clearing], function* run(action: HotelAction): Generator {
+    if (action.type === type) yield call(worker, action);
+  });
+}
+
 export function* createDodorAdga(): Generator {
   yield all([
     takeLatest([types.FETCH_HOTEL_LIST, types.FETCH_HOTEL_LIST_V2, types.CLEAR_HOTEL_LIST], searchOf),
@@ -54,13 +64,13 @@ export function* createDodorAdga(): Generator {
     takeLatest(filterTypes.INIT_HOTEL_FILTER, initHotelFilter),
     takeLatest(filterTypes.INIT_HOTEL_FILTER_V2, initHotelFilterV2),
     takeLatest(filterTypes.UPDATE_HOTEL_CURRENCY, updateHotelCurrency),
-    takeLatest(types.FETCH_HOTEL_DETAIL, fetchHotelDetail),
-    takeLatest(types.FETCH_HOTEL_ROOMS, fetchHotelRooms),
+    latestUntil(types.FETCH_HOTEL_DETAIL, types.CLEAR_HOTEL_DETAIL, fetchHotelDetail),
+    latestUntil(types.FETCH_HOTEL_ROOMS, types.CLEAR_HOTEL_DETAIL, fetchHotelRooms),
     takeLatest(types.HOTEL_ROOM_VISIBLE, trackVisibleHotelRooms),
     takeLatest(types.FETCH_LOCATION_NAME_FROM_ID, fetchLocationNameFromId),
     takeLatest(types.FETCH_HOTEL_PRE_CHECKOUT, fetchPreCheckout),
     takeLatest(types.FETCH_SPECIAL_REQUEST, fetchSpecialRequests),
-    takeLatest(types.FETCH_HOTEL_GUEST_REVIEW, fetchGuestReview),
+    latestUntil(types.FETCH_HOTEL_GUEST_REVIEW, types.CLEAR_HOTEL_DETAIL, fetchGuestReview),
     takeLatest(types.FETCH_HOTEL_REFRESH_TOKEN, fetchRefreshToken),
     call(
       trackCompletedEvents,

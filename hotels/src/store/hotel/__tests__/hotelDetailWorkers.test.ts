@@ -134,6 +134,22 @@ describe('the open hotel', () => {
   });
 });
 
+test('leaving the hotel drops its pending content and rooms', async () => {
+  service
+    .hold('get', /\/content$/, { status: 200, body: content })
+    .hold('get', /\/rooms$/, { status: 200, body: rooms });
+  const { store, ofType, stop } = hotelTestStore(state());
+  store.dispatch(a.fetchHotelDetail('H1'));
+  store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+  store.dispatch(a.clearHotelDetail());
+  await service.release();
+  await service.release();
+  expect(ofType(types.FETCH_HOTEL_DETAIL_COMPLETED)).toEqual([]);
+  expect(ofType(types.FETCH_HOTEL_ROOMS_COMPLETED)).toEqual([]);
+  expect(store.getState().hotel.hotelDetail).toEqual({ isFetching: false, isFailed: false });
+  stop();
+});
+
 describe('the room request', () => {
   const flags = (on: string[]) => Object.fromEntries(on.map(k => [k, true]));
   test.each([
