@@ -120,6 +120,7 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_STATIC_ASSET_BASE_URL',
   'TEMBARI_REACT_APP_FETCH_TIMEOUT_MS',
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
+  'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -1,5 +1,7 @@
+import type { HotelBookingState } from './booking/bookingReducer';
 import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
+import type { HotelState } from './hotel/hotelTypes';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
 import type { HotelMetadataState } from './metadata/metadataReducer';
 import type { OlvarpointsState } from './misc/olvarpoints';
@@ -7,11 +9,11 @@ import type { SmartfillState } from './smartfill/smartfillReducer';
 import type { UserState } from './user/userReducer';
 
 export type HotelStoreState = {
-  hotel: Record<string, unknown>;
+  hotel: HotelState;
   filter: FilterState;
   metadata: HotelMetadataState;
   user: UserState;
-  booking: Record<string, unknown>;
+  booking: HotelBookingState;
   loyaltyProgram: LoyaltyProgramState;
   analytics: Record<string, unknown>;
   olvarpoints: OlvarpointsState;

@@ -352,6 +352,10 @@ describe('bookings', () => {
     expect((await call('GET', '/booking/HB-0001', { service: 'booking' })).status).toBe(401);
     expect((await call('GET', '/booking/HB-0001', { service: 'details', headers: user })).status).toBe(401);
     expect((await booking('HB-9999')).status).toBe(404);
+    // the booking's links go with the booking token alone
+    const link = await call('GET', '/booking/HB-0001/pre-cancel', { service: 'booking' });
+    expect(link.status).toBe(200);
+    expect((await call('GET', '/booking/HB-0001/pre-cancel', { service: 'details' })).status).toBe(401);
   });
 
   it.each([

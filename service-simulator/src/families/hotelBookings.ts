@@ -120,11 +120,12 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     return { payment_url: paymentUrl, booking_request_id: requestId };
   });
 
-  // ---- bookings: the booking token, and the signed-in user's own ----------------------------------
+  // ---- bookings: the booking token; the booking itself also the signed-in user's own --------------
+  // (its links are the booking's own and go with the booking token alone)
 
-  const bookingOf = (req: FastifyRequest, reply: FastifyReply): string | undefined => {
+  const bookingOf = (req: FastifyRequest, reply: FastifyReply, byUser = false): string | undefined => {
     if (!admitted(req, reply, 'booking')) return undefined;
-    if (!userToken(req)) {
+    if (byUser && !userToken(req)) {
       void reply.code(401).send({ message: 'sign in first' });
       return undefined;
     }
@@ -137,7 +138,7 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
   };
 
   app.get('/booking/:key', async (req, reply) => {
-    const key = bookingOf(req, reply);
+    const key = bookingOf(req, reply, true);
     if (!key) return reply;
     return seededBooking(key, originOf(req.headers.host), cancelled.has(key));
   });
