@@ -40,3 +40,14 @@ export { ViewportScrollView, useViewportAware } from './viewport';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';
+export { PlatformMapView, PlatformMapMarker } from './maps';
+export type {
+  MapLatLng,
+  MapRegion,
+  MapStyleRule,
+  MapEdgePadding,
+  MapFitOptions,
+  PlatformMapHandle,
+  PlatformMapMarkerProps,
+  PlatformMapViewProps,
+} from './maps';
