@@ -296,3 +296,5 @@ export { default as AppBanner, type AppBannerProps } from './components/appBanne
 export { AppHeader } from './components/appBanner/AppHeader';
 export * from './components/roomCard';
 export { RecommendedWrapper, RecommendedLabel } from './components/recommended';
+// the hotel map, its markers, pills, banner and error modal, and the map hotel card with its countdown
+export * from './hotel-content/map';
