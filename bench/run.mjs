@@ -12,10 +12,11 @@ import { calendar } from './scenarios/calendar.mjs';
 import { memory } from './scenarios/memory.mjs';
 import { results } from './scenarios/results.mjs';
 import { hotelSuggestions } from './scenarios/hotelSuggestions.mjs';
+import { hotelMap } from './scenarios/hotelMap.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SCENARIOS = { matching, firstScreen, typing, calendar, memory, results, hotelSuggestions };
+const SCENARIOS = { matching, firstScreen, typing, calendar, memory, results, hotelSuggestions, hotelMap };
 const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions']);
 
 function option(name, fallback) {
@@ -97,7 +98,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'results'])
+      for (const page of ['bare', 'matching', 'results', 'hotelMap'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))

@@ -445,7 +445,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compassText: { fontSize: 12, fontWeight: '700', color: '#4c4c50' },
-  zoomButtons: { position: 'absolute', right: 12, bottom: 12 },
+  // half way down the right edge, clear of what screens lay over the top and the bottom
+  zoomButtons: { position: 'absolute', right: 12, top: '40%' },
   zoomButton: {
     width: 32,
     height: 32,

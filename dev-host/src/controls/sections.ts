@@ -15,6 +15,7 @@ import { HotelDatesSection } from './HotelDatesSection';
 import { HotelErrorsSection } from './HotelErrorsSection';
 import { HotelMiscSection } from './HotelMiscSection';
 import { HotelCardsSection } from './HotelCardsSection';
+import { HotelMapSection } from './HotelMapSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -42,4 +43,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel error views', Section: HotelErrorsSection, key: 'hotel-errors' },
   { title: 'Hotel fill-in rows, titles and feedback', Section: HotelMiscSection, key: 'hotel-misc' },
   { title: 'Hotel cards', Section: HotelCardsSection, key: 'hotel-cards' },
+  { title: 'Hotel map and map cards', Section: HotelMapSection, key: 'hotel-map' },
 ];

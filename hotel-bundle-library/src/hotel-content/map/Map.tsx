@@ -61,6 +61,10 @@ export type MapProps = {
 };
 
 const NO_HOTELS: MapHotel[] = [];
+const BANNER_STYLE: AlertBoxStyle = {
+  BannerContainer: { backgroundColor: '#ffffff', borderColor: '#dc3224' },
+  BannerText: { fontSize: 14, lineHeight: 20, color: '#212124' },
+};
 const FIT_PADDING = { top: 80, right: 40, bottom: 220, left: 40 };
 const CARD_GAP = 12;
 // the strip settles on a card once the scrolling has stopped this long
@@ -95,7 +99,7 @@ export function Map({
   monthsText,
   soldOutLabel,
   placeholderImage,
-  bannerStyle,
+  bannerStyle = BANNER_STYLE,
 }: MapProps) {
   const t = useMapTranslate();
   const map = useRef<PlatformMapHandle | null>(null);
