@@ -54,3 +54,15 @@ jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
   return { WebView: forwardRef((props, ref) => createElement('NativeWebView', { ...props, ref })) };
 });
+// The native map library's entry loads its codegen specs, which Jest cannot run: a host element
+// carries the map's props, and its ref methods are mocks the tests read.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const commands = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
+  const MapView = forwardRef((props, ref) => {
+    useImperativeHandle(ref, () => commands, []);
+    return createElement('NativeMapView', props);
+  });
+  const Marker = props => createElement('NativeMapMarker', props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', mapCommands: commands };
+});

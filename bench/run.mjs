@@ -14,6 +14,7 @@ import { results } from './scenarios/results.mjs';
 import { hotelSuggestions } from './scenarios/hotelSuggestions.mjs';
 import { findItems } from './scenarios/findItems.mjs';
 import { hotelsReduce } from './scenarios/hotelsReduce.mjs';
+import { hotelMap } from './scenarios/hotelMap.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -27,6 +28,7 @@ const SCENARIOS = {
   hotelSuggestions,
   findItems,
   hotelsReduce,
+  hotelMap,
 };
 const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions']);
 
@@ -109,7 +111,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'results'])
+      for (const page of ['bare', 'matching', 'results', 'hotelMap'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))

@@ -392,3 +392,5 @@ export type { SortOption } from './hotel-content/sortBy/SortBySelectionButton';
 export { default as CloseButton } from './hotel-content/closeButton';
 export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTimes';
 export { FILLER_TEXT } from './hotel-content/fillerText';
+// the hotel map, its markers, pills, banner and error modal, and the map hotel card with its countdown
+export * from './hotel-content/map';

@@ -19,6 +19,7 @@ import { HotelReviewsSection } from './HotelReviewsSection';
 import { HotelRoomFiltersSection } from './HotelRoomFiltersSection';
 import { HotelSmallCardsSection } from './HotelSmallCardsSection';
 import { HotelDetailsSection } from './HotelDetailsSection';
+import { HotelMapSection } from './HotelMapSection';
 import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
@@ -50,4 +51,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel room filters', Section: HotelRoomFiltersSection, key: 'hotel-room-filters' },
   { title: 'Hotel small cards and fields', Section: HotelSmallCardsSection, key: 'hotel-small-cards' },
   { title: 'Hotel details menus', Section: HotelDetailsSection, key: 'hotel-details' },
+  { title: 'Hotel map and map cards', Section: HotelMapSection, key: 'hotel-map' },
 ];

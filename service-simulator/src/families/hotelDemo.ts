@@ -40,6 +40,8 @@ export type DemoHotelCard = {
   paymentDiscount: { type: string; description: string; discountType: string } | null;
   roomsLeft: number | null;
   promoText: string;
+  /** Where the hotel stands, for the map. */
+  coordinates: { lat: number; lon: number };
 };
 
 /** A part of a hotel's detail record that another fixture file adds, keyed by hotel id. */
@@ -138,6 +140,7 @@ export function demoHotelCard(hotel: SeededHotel, at: number): DemoHotelCard {
           : null,
     roomsLeft,
     promoText: at % 3 === 2 ? 'Free breakfast for two' : '',
+    coordinates: { lat: hotel.lat, lon: hotel.lon },
   };
 }
 

@@ -209,6 +209,11 @@ const en: Phrases = {
   'fillInDetails.edit': 'Edit',
   'fillInDetails.required': 'Please fill in the details',
   'error.searchAgain': 'Search again',
+  // hotel map: the not-found banner, sold-out markers and the card's installment line
+  'hotel.hotelList.hotelNotFound': 'The hotel you searched for is not on the map',
+  'hotel.map.soldOut': 'Sold out',
+  'hotel.map.orPay': 'or pay',
+  'hotel.map.months': 'months',
   // hotel cards: tags, pills, the deal bar and the low-inventory line
   // the guest review section: titles, aspects, rating bands, trip reasons, address and favourite
   'review.header': 'Guest reviews',
