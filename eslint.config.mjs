@@ -11,7 +11,7 @@ const ROOT = new URL('.', import.meta.url).pathname;
 const LAYERS = [
   ['@tembari/app'],
   ['@tembari/ota-flights', '@tembari/hotels'],
-  ['@tembari/nps'],
+  ['@tembari/nps', '@tembari/hotel-search-widget-native'],
   ['@tembari/hotel-bundle-library'],
   ['@tembari/flight-search-widget-native'],
   ['@tembari/design-system'],
