@@ -1,4 +1,5 @@
 import { all, fork } from 'redux-saga/effects';
+import { createAnalyticsSaga } from './analytics/analyticsSaga';
 import { createDodorAdga } from './filter/filterSagas';
 import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
 import createCountriesSaga from './metadata/metadataSagas';
@@ -14,6 +15,7 @@ export function createRootSaga() {
       fork(createLoyaltyProgramSaga),
       fork(createUserSaga),
       fork(createSmartFillSaga),
+      fork(createAnalyticsSaga),
     ]);
   };
 }

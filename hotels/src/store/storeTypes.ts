@@ -1,3 +1,4 @@
+import type { AnalyticsState } from './analytics/analyticsReducer';
 import type { FilterState } from './filter/filterReducer';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
 import type { HotelMetadataState } from './metadata/metadataReducer';
@@ -12,7 +13,7 @@ export type HotelStoreState = {
   user: UserState;
   booking: Record<string, unknown>;
   loyaltyProgram: LoyaltyProgramState;
-  analytics: Record<string, unknown>;
+  analytics: AnalyticsState;
   olvarpoints: OlvarpointsState;
   smartfill: SmartfillState;
   favourites: Record<string, unknown>;

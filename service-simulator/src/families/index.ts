@@ -21,6 +21,8 @@ import { hotelPictureRoutes } from './pictures';
 // the seeded hotels' gallery pictures
 import { hotelGalleryRoutes } from './hotelDemoPolicies';
 import { hotelAppRoutes } from './hotelApp';
+// the remote experiment service
+import { relayExperimentRoutes } from './relayExperiments';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -44,4 +46,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelPictureRoutes,
   hotelGalleryRoutes,
   hotelAppRoutes,
+  relayExperimentRoutes,
 ];
