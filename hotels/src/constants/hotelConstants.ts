@@ -46,3 +46,17 @@ export const DEFAULT_CURRENCY = 'MYR';
 export const DEFAULT_COUNTRY = 'MY';
 /** Where the hotel app keeps its persisted slices; "root" belongs to the other businesses too. */
 export const PERSIST_KEY = 'hotels';
+
+// the hotel list and its requests
+/** A list shorter than this asks for the next page at once. */
+export const HOTELS_LIST_MINIMUM_SIZE = 10;
+/** How many hotels one impression event carries. */
+export const IMPRESSION_CHUNK_SIZE = 10;
+/** The request header that carries a user's or a travel agent's token. */
+export const X_AUTH_HEADER = 'x-auth-token';
+/** The request header that carries the sign-in refresh token. */
+export const REFRESH_TOKEN = 'x-refresh-token';
+/** The id of the tag that tells how many rooms are left. */
+export const ROOMS_LEFT_TAG = 'rooms_left';
+/** The list is ordered on the device when a sort other than the recommended one is chosen. */
+export const ENABLE_SORTING_HOTEL_LIST_AT_CLIENT = true;

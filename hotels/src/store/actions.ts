@@ -3,11 +3,11 @@
 import { actionCreators as clevertapActions } from './analytics/clevertapActions';
 import { analyticsEvents } from './analytics/eventsMaps';
 import { actionCreators as firebaseActions } from './analytics/firebaseActions';
-import { actionCreators as hotelTrackingActions } from './analytics/hotelTrackingActions';
+import { guestFormCreators, actionCreators as hotelTrackingActions } from './analytics/hotelTrackingActions';
 import { actionCreators as mapActions } from './analytics/mapActions';
 import { actionCreators as analyticsActions } from './analytics/performanceActions';
 import { actionCreators as filterActions } from './filter/filterActions';
-import { actionCreators as hotelListActions } from './hotel/hotelListActions';
+import { actionCreators as hotelActions } from './hotel/hotelActions';
 import { actionCreators as loyaltyProgramActions } from './loyaltyProgram/loyaltyProgramActions';
 import { actionCreators as metadataActions } from './metadata/metadataActions';
 import { actionCreators as olvarpointsActions } from './misc/olvarpoints';
@@ -15,7 +15,7 @@ import { actionCreators as smartFillActions } from './smartfill/smartfillActions
 import { actionCreators as userActions } from './user/userActions';
 
 export const actions = Object.freeze({
-  hotelActions: { ...hotelListActions, ...hotelTrackingActions },
+  hotelActions: { ...hotelActions, ...guestFormCreators, ...hotelTrackingActions },
   filterActions,
   metadataActions,
   userActions,

@@ -1,5 +1,6 @@
 import type { AnalyticsState } from './analytics/analyticsReducer';
 import type { FilterState } from './filter/filterReducer';
+import type { HotelState } from './hotel/hotelTypes';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
 import type { HotelMetadataState } from './metadata/metadataReducer';
 import type { OlvarpointsState } from './misc/olvarpoints';
@@ -7,7 +8,7 @@ import type { SmartfillState } from './smartfill/smartfillReducer';
 import type { UserState } from './user/userReducer';
 
 export type HotelStoreState = {
-  hotel: Record<string, unknown>;
+  hotel: HotelState;
   filter: FilterState;
   metadata: HotelMetadataState;
   user: UserState;

@@ -159,7 +159,7 @@ function whole(value: unknown, fallback: number): number {
 }
 
 // only a loopback host names the pictures' origin; any other keeps the addresses relative
-function originOf(host: string | undefined): string {
+export function originOf(host: string | undefined): string {
   return host && /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(host) ? `http://${host}` : '';
 }
 

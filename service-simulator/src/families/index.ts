@@ -21,6 +21,8 @@ import { hotelPictureRoutes } from './pictures';
 // the seeded hotels' gallery pictures
 import { hotelGalleryRoutes } from './hotelDemoPolicies';
 import { hotelAppRoutes } from './hotelApp';
+// the hotel services of the seeded hotels: search to checkout, bookings, favourites
+import { hotelServicesRoutes } from './hotelServices';
 // the remote experiment service
 import { relayExperimentRoutes } from './relayExperiments';
 
@@ -46,5 +48,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelPictureRoutes,
   hotelGalleryRoutes,
   hotelAppRoutes,
+  hotelServicesRoutes,
   relayExperimentRoutes,
 ];

@@ -13,7 +13,8 @@ import {
   productToCheckout,
   purchaseRecord,
 } from './hotelRecords';
-import { hotelVocabularyTypes as H, types as T } from './hotelTrackingActions';
+import { types as hotelTypes } from '../hotel/hotelActions';
+import { guestFormTypes as G, types as T } from './hotelTrackingActions';
 import { listOf, recordOf } from './recordHelpers';
 
 type Rec = Record<string, unknown>;
@@ -26,17 +27,17 @@ const currencyOf = (p: Record<string, unknown>) =>
   recordOf(recordOf(p.rate).totalInclusivePrice).currency ?? recordOf(p.filter).currency;
 
 export const hotelEvents: EventsMap = {
-  [H.HOTEL_LIST_IMPRESSIONS]: action => hotelListImpressions(action.payload),
-  [H.TRACK_GUEST_DETAILS_HAS_MISSING_FIELD]: action => missingFieldEvent(action.payload),
-  [H.TRACK_GUEST_DETAILS_FORM_FIELD_ERROR]: action => fieldErrorEvents(action.payload),
-  [H.TRACK_GUEST_DETAILS_BOOKER_DONE_BUTTON_CLICK]: () =>
+  [hotelTypes.HOTEL_LIST_IMPRESSIONS]: action => hotelListImpressions(action.payload),
+  [G.TRACK_GUEST_DETAILS_HAS_MISSING_FIELD]: action => missingFieldEvent(action.payload),
+  [G.TRACK_GUEST_DETAILS_FORM_FIELD_ERROR]: action => fieldErrorEvents(action.payload),
+  [G.TRACK_GUEST_DETAILS_BOOKER_DONE_BUTTON_CLICK]: () =>
     getGtmDataLayer(
       GA_VALUES.events.trackEventNoEcommerce,
       GUEST_DETAIL_HEATMAP,
       GA_VALUES.actions.click,
       'Booker|Done',
     ),
-  [H.TRACK_GUEST_DETAILS_ROOM_CLICK]: action => {
+  [G.TRACK_GUEST_DETAILS_ROOM_CLICK]: action => {
     const p = recordOf(action.payload);
     const room = typeof p.roomIndex === 'number' ? `Room ${p.roomIndex + 1}` : 'Room';
     return getGtmDataLayer(
@@ -46,7 +47,7 @@ export const hotelEvents: EventsMap = {
       room,
     );
   },
-  [H.TRACK_HOTEL_DISCARDED]: action => {
+  [hotelTypes.HOTEL_DISCARDED]: action => {
     const p = recordOf(action.payload);
     if (!action.payload) return undefined;
     return getGtmDataLayer(

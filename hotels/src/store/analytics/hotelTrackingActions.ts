@@ -28,15 +28,23 @@ export const actionCreators = {
   trackHotelPurchase: creator<Fields>(types.TRACK_HOTEL_PURCHASE),
 };
 
-/**
- * Types of the hotel vocabulary's own tracking actions (list impressions, discarded hotels, the
- * guest forms), by the vocabulary's naming rule.
- */
-export const hotelVocabularyTypes = Object.freeze({
-  HOTEL_LIST_IMPRESSIONS: 'HOTEL_LIST_IMPRESSIONS',
-  TRACK_HOTEL_DISCARDED: 'TRACK_HOTEL_DISCARDED',
-  TRACK_GUEST_DETAILS_HAS_MISSING_FIELD: 'TRACK_GUEST_DETAILS_HAS_MISSING_FIELD',
-  TRACK_GUEST_DETAILS_FORM_FIELD_ERROR: 'TRACK_GUEST_DETAILS_FORM_FIELD_ERROR',
-  TRACK_GUEST_DETAILS_BOOKER_DONE_BUTTON_CLICK: 'TRACK_GUEST_DETAILS_BOOKER_DONE_BUTTON_CLICK',
-  TRACK_GUEST_DETAILS_ROOM_CLICK: 'TRACK_GUEST_DETAILS_ROOM_CLICK',
-} as const);
+/** The guest forms' tracking actions (creator words in upper snake case). */
+export const guestFormTypes = typesOf([
+  'TRACK_GUEST_DETAILS_HAS_MISSING_FIELD',
+  'TRACK_GUEST_DETAILS_FORM_FIELD_ERROR',
+  'TRACK_GUEST_DETAILS_BOOKER_DONE_BUTTON_CLICK',
+  'TRACK_GUEST_DETAILS_ROOM_CLICK',
+] as const);
+
+export const guestFormCreators = {
+  /** {errorsFormGroup, isBookerForm, isDesktopWeb} */
+  trackGuestDetailsHasMissingField: creator<Fields>(guestFormTypes.TRACK_GUEST_DETAILS_HAS_MISSING_FIELD),
+  /** {errorsFormGroup, isBookerForm} */
+  trackGuestDetailsFormFieldError: creator<Fields>(guestFormTypes.TRACK_GUEST_DETAILS_FORM_FIELD_ERROR),
+  /** Every press of the booker form's done button. */
+  trackGuestDetailsBookerDoneButtonClick: creator(
+    guestFormTypes.TRACK_GUEST_DETAILS_BOOKER_DONE_BUTTON_CLICK,
+  ),
+  /** {roomIndex}: the guest inputs of a room were opened. */
+  trackGuestDetailsRoomClick: creator<{ roomIndex: number }>(guestFormTypes.TRACK_GUEST_DETAILS_ROOM_CLICK),
+};

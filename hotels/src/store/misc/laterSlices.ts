@@ -1,4 +1,4 @@
-// Slices whose contents the list, booking and favourites workers fill; until they come, each
+// Slices whose contents the booking and favourites workers fill; until they come, each
 // holds its starting record so that the state tree has all ten keys.
 import type { HotelAction } from '../actionModule';
 
@@ -7,6 +7,5 @@ const holding =
   (state: S = initial, _action: HotelAction): S =>
     state;
 
-export const hotelReducer = holding<Record<string, unknown>>({});
 export const bookingReducer = holding<Record<string, unknown>>({ isFetching: false, isFailed: false });
 export const favouritesReducer = holding<Record<string, unknown>>({});

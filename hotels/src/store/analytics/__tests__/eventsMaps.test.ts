@@ -9,7 +9,8 @@ import { analyticsEvents, cleverTapEvents, eventsMap, firebaseEvents, mergeEvent
 import { actionCreators as firebase, types as firebaseTypes } from '../firebaseActions';
 import { firebasePattemEvent, firebasePatternEvent } from '../firebaseParams';
 import { clevertapTracking, firebaseTracking, gtm, withoutTokens } from '../targets';
-import { types as hotelTypes, hotelVocabularyTypes } from '../hotelTrackingActions';
+import { actionCreators as hotel } from '../../hotel/hotelActions';
+import { types as hotelTypes } from '../hotelTrackingActions';
 
 const native = NativeModules as Record<string, unknown>;
 
@@ -131,14 +132,13 @@ describe('targets of one store', () => {
   it('sends a list impression with its variables as one commerce event', () => {
     const host = fakeHost();
     const { store, stop } = storeFactory();
-    store.dispatch({
-      type: hotelVocabularyTypes.HOTEL_LIST_IMPRESSIONS,
-      payload: {
+    store.dispatch(
+      hotel.hotelListImpressions({
         hotels: [{ id: 'a', name: 'A', baseRate: { value: 10 } }],
         filter: { currency: 'MYR', sortBy: 'recommended', guests: { adults: 1 } },
         startIndex: 0,
-      },
-    });
+      } as never),
+    );
     expect(host.trackEventEcommerce).toHaveBeenCalledTimes(1);
     const [name, params, ecommerce] = host.trackEventEcommerce.mock.calls[0]!;
     expect(name).toBe('productImpressions');
@@ -161,14 +161,13 @@ describe('targets of one store', () => {
     const host = fakeHost();
     const { store, stop } = storeFactory();
     const secret = 'eyJhbGciOiJIUzI1NiJ9.secret-token-value';
-    store.dispatch({
-      type: hotelVocabularyTypes.HOTEL_LIST_IMPRESSIONS,
-      payload: {
+    store.dispatch(
+      hotel.hotelListImpressions({
         hotels: [{ id: 'a', name: 'A', baseRate: { value: 10 }, quibelAgentToken: secret }],
         filter: { currency: 'MYR', sortBy: 'recommended', token: secret, user: { accessToken: secret } },
         accessToken: secret,
-      },
-    });
+      } as never),
+    );
     store.dispatch(
       firebase.trackTapEvent({ category: 'c', refreshToken: secret, nested: [{ jwt: secret }] }),
     );

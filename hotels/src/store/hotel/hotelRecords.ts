@@ -1,0 +1,344 @@
+// The display records the hotels slice builds from the search, content and rooms replies.
+import { AmenityIconsMap, AmenityRanking, getAmenityDisplayId } from '@tembari/hotel-bundle-library';
+import { createLogger } from '@tembari/platform';
+import { ROOMS_LEFT_TAG } from '../../constants/hotelConstants';
+import { isRecord } from '../actionModule';
+import { getGuestRatingLabelId } from './aggregations';
+import {
+  getHeroImage,
+  HERO_SIZE,
+  imagesOfGallery,
+  makeGalleryFromImages,
+  makeGalleryV2FromImages,
+  makeImageCarouselFromImages,
+  THUMBNAIL_SIZE,
+} from './hotelPictures';
+import { filterPenalties, getRefundType, isActivePenalty } from './penalties';
+import { checkHotelContent, checkRoom } from './schemas';
+import type {
+  AggregationMap,
+  CancelPenalty,
+  ChildPolicy,
+  HotelDetailState,
+  HotelListItem,
+  HotelRoom,
+  HotelRoomRate,
+  Money,
+  PointOfInterest,
+  TagTranslation,
+} from './hotelTypes';
+
+type Rec = Record<string, unknown>;
+const log = createLogger('hotels');
+
+const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const { level: LEVEL } = AmenityIconsMap.split;
+
+/** Prices show to the cent. */
+export function roundOffPrice(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) / 100 : 0;
+}
+
+/** A price with its value rounded; a copy, so the reply's own record stays as it came. */
+function rounded(price: unknown): Money | undefined {
+  if (!isRecord(price)) return undefined;
+  if (price.value === undefined || price.value === null || price.value === 0) return { ...price } as Money;
+  return { ...price, value: roundOffPrice(price.value) } as Money;
+}
+
+export function getTagTranslation(tag: unknown): TagTranslation | '' {
+  const { id, value = '', data = {} } = rec(tag) as { id?: unknown; value?: string; data?: Rec };
+  if (id === undefined || id === null || id === '') return '';
+  const rooms = Number(rec(data).number_of_rooms);
+  if (rooms > 0) return { translationId: `tags.${String(id)}`, numberOfRooms: rooms, value };
+  if (String(id) !== ROOMS_LEFT_TAG) return { translationId: `tags.${String(id)}`, value };
+  return value ? { value } : '';
+}
+
+const tagsOf = (v: unknown): (TagTranslation | '')[] | undefined =>
+  Array.isArray(v) ? v.map(getTagTranslation).filter(t => t !== '') : undefined;
+
+const starOf = (starRating: unknown): number | undefined => {
+  const text = rec(starRating).rating;
+  if (text === undefined || text === null || text === '') return undefined;
+  const n = Number(text);
+  return Number.isNaN(n) ? undefined : n;
+};
+
+function guestRatingFields(guestRating: unknown, map: AggregationMap) {
+  const g = rec(guestRating);
+  return {
+    guestRating: g.rating,
+    guestRatingCount: g.count,
+    amenitiesRating: g.amenities,
+    cleanlinessRating: g.cleanliness,
+    comfortRating: g.comfort,
+    conditionRating: g.condition,
+    locationRating: g.location,
+    neighbourhoodRating: g.neighbourhood,
+    qualityRating: g.quality,
+    serviceRating: g.service,
+    valueRating: g.value,
+    guestRatingLabelId: getGuestRatingLabelId(map, g.rating),
+  };
+}
+
+export function reduceHotel(hotel: Rec, index: number, map: AggregationMap): HotelListItem {
+  const prices = isRecord(hotel.prices) ? hotel.prices : undefined;
+  const rate = isRecord(prices?.rate) ? prices.rate : undefined;
+  const lead = rec(rate?.lead_price);
+  const discount = rec(rate?.discount);
+  const tags = rec(hotel.tags);
+  const pictures = imagesOfGallery(hotel.gallery);
+  return {
+    id: String(hotel.id),
+    name: hotel.name as string | undefined,
+    debug: hotel.debug,
+    tags: hotel.tags,
+    tripadvisor: hotel.tripadvisor,
+    amenities: hotel.amenities,
+    prices,
+    baseRate: rate ? rounded(lead.base_rate) : undefined,
+    strikethroughPrice: rate ? rounded(lead.strike_through) : undefined,
+    baseRateAfterOlvarPointsDeduction: rate ? rounded(lead.price_after_deducting_olvar_points) : undefined,
+    image: getHeroImage(pictures, THUMBNAIL_SIZE),
+    images: makeImageCarouselFromImages(pictures, THUMBNAIL_SIZE),
+    starRating: starOf(hotel.star_rating),
+    ...guestRatingFields(hotel.guest_rating, map),
+    aboveNameLabels: tagsOf(tags.label_above),
+    leftPillTexts: tagsOf(tags.left_view),
+    rightPillTexts: tagsOf(tags.right_view),
+    discountId: rate ? discount.id : undefined,
+    discountType: rate ? discount.type : undefined,
+    discountDescription: rate ? discount.description : undefined,
+    paymentDiscountType: rate ? discount.type : undefined,
+    distancePoi: hotel.distance_from_poi,
+    location: hotel.headline,
+    coordinates: hotel.location,
+    recommended: index,
+    olvarPoint: rate?.olvar_life,
+    isCrossSellRate: rate?.cross_sell_rate,
+    isPayAtHotel: prices?.pay_at_hotel_available,
+    isPayLater: prices?.buy_now_pay_later_available,
+    isHotelSelected: hotel.is_hotel_selected,
+  };
+}
+
+export function reduceHotels(map: AggregationMap, hotels: unknown): HotelListItem[] {
+  return list(hotels).map((hotel, i) => reduceHotel(hotel, i, map));
+}
+
+const priceOf = (h: HotelListItem) => {
+  const v = Number(h.baseRate?.value);
+  return h.baseRate?.value === undefined || Number.isNaN(v) ? undefined : v;
+};
+
+/** The list in the order of a sort; unpriced or unrated hotels go last, ties keep the reply's order. */
+export function applyOrdering(hotels: HotelListItem[], sortBy: unknown): HotelListItem[] {
+  const key =
+    sortBy === 'priceLowToHigh' || sortBy === 'priceHighToLow'
+      ? priceOf
+      : sortBy === 'userRating'
+        ? (h: HotelListItem) => {
+            const v = Number(h.guestRating);
+            return h.guestRating === undefined || h.guestRating === null || Number.isNaN(v) ? undefined : v;
+          }
+        : undefined;
+  if (!key) return hotels;
+  const ascending = sortBy === 'priceLowToHigh';
+  return hotels
+    .map((hotel, i) => ({ hotel, i, k: key(hotel) }))
+    .sort((a, b) => {
+      if (a.k === undefined || b.k === undefined) return a.k === b.k ? a.i - b.i : a.k === undefined ? 1 : -1;
+      return (ascending ? a.k - b.k : b.k - a.k) || a.i - b.i;
+    })
+    .map(e => e.hotel);
+}
+
+/** The hotel the user came for goes first. */
+export function placeFocus(hotels: HotelListItem[], focusId: unknown): HotelListItem[] {
+  if (focusId === undefined || focusId === null || focusId === '') return hotels;
+  const at = hotels.findIndex(h => h.id === String(focusId));
+  if (at <= 0) return hotels;
+  return [hotels[at]!, ...hotels.slice(0, at), ...hotels.slice(at + 1)];
+}
+
+// ---- rooms and rates
+
+const flag = (v: unknown) => v === true;
+
+/**
+ * One rate as the room cards read it. The refund it offers is that of the penalty in force at the
+ * server time; before the first penalty starts, cancelling is free; a rate with no penalties at all
+ * cannot be refunded.
+ */
+export function reduceRate(
+  rate: Rec,
+  squareMeterArea: unknown,
+  checkout: unknown,
+  serverTime: unknown,
+): HotelRoomRate {
+  const fallbackEnd = typeof checkout === 'string' && checkout ? checkout : undefined;
+  const penalties = list(rate.cancel_penalties) as CancelPenalty[];
+  const upcoming = filterPenalties(penalties, fallbackEnd, serverTime);
+  const active = upcoming.find(p =>
+    isActivePenalty({ start: p.start, end: p.end ?? fallbackEnd, serverTime }),
+  );
+  const refundType =
+    penalties.length === 0
+      ? getRefundType('Full')
+      : active
+        ? getRefundType(active.penalty_type)
+        : upcoming.length > 0
+          ? getRefundType('None')
+          : getRefundType('Full');
+  const available = Number(rate.available_rooms);
+  return {
+    ...rate,
+    id: rate.id,
+    rateOptionId: rate.rate_option_id,
+    baseRate: rounded(rate.base_rate),
+    strikethroughPrice: rounded(rate.strike_through),
+    totalExclusivePrice: rounded(rate.total_exclusive_price),
+    totalInclusivePrice: rounded(rate.total_inclusive_price),
+    totalDiscountedPrice: rounded(rate.total_discounted_price),
+    bedGroups: list(rate.bed_groups),
+    cancelPenalties: penalties,
+    amenities: list(rate.amenities),
+    availableRooms: Number.isFinite(available) ? available : undefined,
+    isBogoEnabled: isRecord(rate.second_night),
+    isPayAtHotel: flag(rate.pay_at_hotel_available),
+    isPayLater: flag(rate.buy_now_pay_later_available),
+    isRecommended: flag(rate.is_recommended),
+    refundType,
+    hotelChargedPropertyFee: rate.hotel_charged_property_fee,
+    squareMeterArea,
+  };
+}
+
+export const amenityTranslationKey = (kind: string, id: unknown) => `amenities.${kind}.${String(id)}`;
+
+const named = (v: unknown) => list(v).filter(a => typeof a.name === 'string' && a.name !== '');
+
+function reduceRoom(room: Rec, checkout: unknown, serverTime: unknown): HotelRoom | undefined {
+  const rates = list(room.rates).map(r => reduceRate(r, room.square_meter_area, checkout, serverTime));
+  const problem = checkRoom({ ...room, rates });
+  if (problem) {
+    // the error names the field only; the reply's values stay out of the log
+    log.info(`[Discarded Room] ${problem}`);
+    return undefined;
+  }
+  const pictures = imagesOfGallery(room.gallery);
+  const area = (v: unknown) => (v === undefined || v === null ? undefined : roundOffPrice(v));
+  return {
+    id: room.id,
+    name: room.name as string,
+    occupancy: room.occupancy,
+    image: getHeroImage(pictures, THUMBNAIL_SIZE),
+    roomOccupancy: room.room_occupancy,
+    otherAmenities: named(room.views_from_room).map(a => ({ ...a, displayId: `other${LEVEL}city_views` })),
+    roomAmenities: named(room.room_amenities).map(a => ({
+      ...a,
+      displayId: getAmenityDisplayId('room', Number(a.id)),
+      translationKey: amenityTranslationKey('room', a.id),
+    })),
+    squareMeterArea: area(room.square_meter_area),
+    squareFeetArea: area(room.square_feet_area),
+    rates,
+    isRecommendRoom: rates.length === 1 && rates[0]!.isRecommended,
+    galleryV2: makeGalleryV2FromImages(pictures),
+    bedInfo: room.bed_info,
+    sharedBathroom: room.shared_bathroom,
+  };
+}
+
+export function reduceRooms(rooms: unknown, checkout?: unknown, serverTime?: unknown): HotelRoom[] {
+  return list(rooms).flatMap(room => reduceRoom(room, checkout, serverTime) ?? []);
+}
+
+// ---- hotel content
+
+const numberOrUndefined = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+export function getAgeRange(minAge: unknown, maxAge: unknown): ChildPolicy {
+  return { minAge: numberOrUndefined(minAge) ?? 0, maxAge: numberOrUndefined(maxAge) ?? 0 };
+}
+
+function childPoliciesOf(policies: Rec): ChildPolicy[] | undefined {
+  if (!isRecord(policies.age_policy)) return undefined;
+  const a = policies.age_policy;
+  return [
+    getAgeRange(a.min_guest_age, a.children_age_from),
+    getAgeRange(a.children_age_from, a.children_age_to),
+    getAgeRange(a.min_adult_age, undefined),
+  ].filter(r => !(r.minAge === 0 && r.maxAge === 0));
+}
+
+/** "1.2 km / 0.7 mi" shows as "1.2 km"; a distance in one unit only shows whole. */
+export function shortDistance(distance: unknown): unknown {
+  if (typeof distance !== 'string') return distance;
+  const at = distance.indexOf('/');
+  return at < 0 ? distance : distance.slice(0, at).trim();
+}
+
+function pointsOfInterestOf(nearby: unknown): PointOfInterest[] | undefined {
+  if (!Array.isArray(nearby) || nearby.length < 2) return undefined;
+  return list(nearby).map(p => ({ ...p, distance: shortDistance(p.distance) as string | undefined }));
+}
+
+/** The hotel's notices: each attribute with a text to show. */
+export function mapHotelAttributes(attributes: unknown): Rec[] {
+  return list(attributes).filter(a => typeof a.name === 'string' || typeof a.value === 'string');
+}
+
+function topAmenitiesOf(amenities: unknown) {
+  const ranked = named(rec(amenities).top_amenities).map(a => {
+    const displayId = getAmenityDisplayId('hotel', Number(a.id));
+    const icon = displayId.split(LEVEL)[1] ?? '';
+    const ranking = Object.hasOwn(AmenityRanking.hotel, icon) ? AmenityRanking.hotel[icon]! : Infinity;
+    return { ...a, displayId, translationKey: amenityTranslationKey('hotel', a.id), ranking };
+  });
+  const allAmenities = ranked.map(({ ranking: _ranking, ...a }) => a);
+  return { amenities: [...ranked].sort((x, y) => x.ranking - y.ranking), allAmenities };
+}
+
+/**
+ * The open hotel's content; a reply that fails its checks gives nothing, and the detail fails.
+ * Content without policies shows without them.
+ */
+export function reduceHotelContent(
+  content: unknown,
+  map: AggregationMap,
+): Partial<HotelDetailState> | undefined {
+  const problem = checkHotelContent(content);
+  if (problem) {
+    log.info(`[Discarded Hotel Content] ${problem}`);
+    return undefined;
+  }
+  const c = content as Rec;
+  const pictures = imagesOfGallery(c.gallery);
+  const policies = isRecord(c.policies) ? c.policies : undefined;
+  return {
+    id: c.id,
+    name: c.name as string | undefined,
+    image: getHeroImage(pictures, HERO_SIZE) ?? getHeroImage(pictures, THUMBNAIL_SIZE),
+    address: c.address as Rec,
+    description: c.description,
+    checkinDetails: c.checkin_details,
+    checkoutDetails: c.checkout_details,
+    policies: policies ? { ...policies, childPolicies: childPoliciesOf(policies) } : undefined,
+    fees: c.fees,
+    ...topAmenitiesOf(c.amenities),
+    starRating: starOf(c.star_rating),
+    ...guestRatingFields(c.guest_rating, map),
+    topNotification: mapHotelAttributes(c.attributes),
+    gallery: makeGalleryFromImages(pictures, c.name),
+    galleryV2: makeGalleryV2FromImages(pictures),
+    tripadvisor: c.tripadvisor,
+    location: c.location,
+    pointsOfInterest: pointsOfInterestOf(c.nearbyPoi),
+    guest_rating: c.guest_rating,
+  };
+}

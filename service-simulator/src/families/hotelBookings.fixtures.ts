@@ -1,0 +1,114 @@
+// The seeded hotel bookings: one a seeded hotel, keyed "HB-<number>", with its stay, room, price and
+// cancellation penalties, all counted from the day they are asked for.
+import { SEEDED_HOTELS } from './hotelLibrary';
+import {
+  hotelContent,
+  hotelRooms,
+  localCurrencyOf,
+  money,
+  nightInRinggit,
+  seededAt,
+} from './hotelServices.fixtures';
+
+/** The header that carries the signed-in user's token to the hotel services. */
+export const USER_TOKEN_HEADER = 'x-auth-token';
+/** The line of business of the hotels at the favourites service. */
+export const HOTELS_LOB = 'tq-hotel';
+/** The three IP-echo paths; each answers {ip} with the caller's address. */
+export const IP_ECHO_PATHS = ['/ip-echo/a', '/ip-echo/b', '/ip-echo/c'] as const;
+
+const DAY_MS = 86_400_000;
+
+export const bookingKeyOf = (hotelId: string) => `HB-${hotelId.slice(1)}`;
+export function hotelOfBooking(key: string): number {
+  const m = /^HB-(\d{4})$/.exec(key);
+  return m ? seededAt(`H${m[1]}`) : -1;
+}
+
+/** Which bookings do what when asked to cancel. */
+export const BOOKING_TRAITS = {
+  /** the booking's stay is over: it has no cancel links */
+  completed: (at: number) => at % 10 === 9,
+  /** the booking reply leaves out the booked room */
+  noRoom: (at: number) => at % 10 === 8,
+  /** kinds of cancellation policy, one after another */
+  policy: (at: number) => (['free', 'partialOpenEnd', 'full', 'absent', 'free'] as const)[at % 5]!,
+};
+
+function stayOf(at: number, now: number) {
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  const checkin = BOOKING_TRAITS.completed(at) ? today - 20 * DAY_MS : today + (5 + (at % 20)) * DAY_MS;
+  return { checkin, checkout: checkin + 2 * DAY_MS };
+}
+const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** The booking reply of a key: the booking, its links, the check-out, the hotel and the booked room. */
+export function seededBooking(key: string, origin: string, cancelled: boolean, now = Date.now()) {
+  const at = hotelOfBooking(key);
+  const hotel = SEEDED_HOTELS[at];
+  if (!hotel) return undefined;
+  const { checkin, checkout } = stayOf(at, now);
+  const currency = localCurrencyOf(hotel);
+  const stay = { checkin: dayText(checkin), checkout: dayText(checkout), currency, rooms: 1, sps: false };
+  const room = hotelRooms(hotel, at, stay, origin)[0]!;
+  const path = `/${encodeURIComponent(key)}`;
+  const cancellable = !cancelled && !BOOKING_TRAITS.completed(at);
+  return {
+    booking: {
+      id: key,
+      status: cancelled ? 'cancelled' : BOOKING_TRAITS.completed(at) ? 'completed' : 'confirmed',
+      hotel_id: hotel.id,
+      room_id: room.id,
+      checkin: stay.checkin,
+      checkout: stay.checkout,
+      rooms: 1,
+      guests: { adults: 2, children: 0 },
+      currency,
+      total: money(nightInRinggit(hotel, at) * 2, currency),
+      guest_name: 'Demo Traveller',
+      created_at: new Date(now - 3 * DAY_MS).toISOString(),
+    },
+    links: {
+      sendVoucher: `${path}/voucher`,
+      ...(cancellable ? { preCancel: `${path}/pre-cancel`, cancel: `${path}/cancel` } : {}),
+    },
+    checkout: new Date(checkout + 12 * 3_600_000).toISOString(),
+    hotel: hotelContent(hotel, at, { origin, language: 'en-us' }),
+    ...(BOOKING_TRAITS.noRoom(at) ? {} : { room: { room, rate: room.rates[0] } }),
+  };
+}
+
+/** The cancellation policy of a booking at `now`: what is refunded and the penalties. */
+export function seededCancellationPolicy(key: string, now = Date.now()) {
+  const at = hotelOfBooking(key);
+  const hotel = SEEDED_HOTELS[at]!;
+  const { checkin } = stayOf(at, now);
+  const currency = localCurrencyOf(hotel);
+  const total = nightInRinggit(hotel, at) * 2;
+  const booked = new Date(now - 3 * DAY_MS).toISOString();
+  const freeUntil = new Date(checkin - DAY_MS).toISOString();
+  const atCheckin = new Date(checkin).toISOString();
+  switch (BOOKING_TRAITS.policy(at)) {
+    case 'free':
+      return {
+        refund_amount: money(total, currency),
+        penalties: [
+          { start: booked, end: freeUntil, penalty_type: 'None' },
+          { start: freeUntil, end: atCheckin, penalty_type: 'Full' },
+        ],
+      };
+    case 'partialOpenEnd':
+      // no end: it runs until the check-out
+      return {
+        refund_amount: money(total / 2, currency),
+        penalties: [{ start: booked, penalty_type: 'Partial' }],
+      };
+    case 'full':
+      return {
+        refund_amount: money(0, currency),
+        penalties: [{ start: booked, end: atCheckin, penalty_type: 'Full' }],
+      };
+    case 'absent':
+      return undefined;
+  }
+}

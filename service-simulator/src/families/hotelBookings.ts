@@ -1,0 +1,246 @@
+import { isIP } from 'node:net';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SEEDED_HOTELS } from './hotelLibrary';
+import { originOf } from './hotelDemo';
+import { CASHIER_PAGE_PATH } from './cashierPage';
+import { admitted } from './hotelServiceAccess';
+import {
+  HOTEL_TRAITS,
+  localCurrencyOf,
+  money,
+  nightInRinggit,
+  readRateToken,
+  seededAt,
+} from './hotelServices.fixtures';
+import {
+  HOTELS_LOB,
+  IP_ECHO_PATHS,
+  USER_TOKEN_HEADER,
+  hotelOfBooking,
+  seededBooking,
+  seededCancellationPolicy,
+} from './hotelBookings.fixtures';
+
+// The hotel services from the chosen rate on: pre-checkout, checkout, the bookings with their
+// cancellation and voucher, the favourites service and the three IP echoes.
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function validationError(reply: FastifyReply, field: string, message: string) {
+  return reply.code(422).send({ type: 'validation_error', message, field_errors: [{ field, message }] });
+}
+
+/** The notes a pre-checkout gives with an accepted rate. */
+function notices(at: number) {
+  return [
+    {
+      title: 'Check-in',
+      subsections: [
+        { subtitle: 'From', description: at % 2 === 0 ? '14:00' : '15:00' },
+        { subtitle: 'Bring', description: 'a photo ID and the card used to pay' },
+      ],
+    },
+    ...(at % 3 === 0 ? [{ title: 'The pool is closed for upkeep until the end of the month.' }] : []),
+  ];
+}
+
+function userToken(req: FastifyRequest): string {
+  return text(req.headers[USER_TOKEN_HEADER]);
+}
+
+export async function hotelBookingRoutes(app: FastifyInstance) {
+  // what the services remember: cancelled bookings, and each user's favourites
+  const cancelled = new Set<string>();
+  const favourites = new Map<string, Map<string, Record<string, unknown>>>();
+  let favouriteIds = 0;
+  app.post('/__sim/hotels/reset', async () => {
+    cancelled.clear();
+    favourites.clear();
+    favouriteIds = 0;
+    return { ok: true };
+  });
+
+  app.post('/hotel-checkout/v2/hotels/:hotelId/rooms/:roomId/pre_checkout', async (req, reply) => {
+    if (!admitted(req, reply, 'checkout')) return reply;
+    const { hotelId, roomId } = req.params as { hotelId: string; roomId: string };
+    const at = seededAt(hotelId);
+    if (at < 0) return reply.code(404).send({ message: 'no such hotel' });
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const rate = readRateToken(body.token);
+    if (!rate || rate.hotelId !== hotelId || `${hotelId}-R${rate.room}` !== roomId)
+      return validationError(reply, 'token', 'The rate is not valid for this room.');
+    const first = rate.room === 1 && rate.rate === 1;
+    // the sold-out answer carries no message: the app has its own words for it
+    if (first && HOTEL_TRAITS.preCheckoutSoldOut(at)) return reply.code(410).send({ type: 'sold_out' });
+    const hotel = SEEDED_HOTELS[at]!;
+    const currency = localCurrencyOf(hotel);
+    if (first && HOTEL_TRAITS.preCheckoutPriceChange(at))
+      return {
+        room_rate: {
+          id: `${roomId}-${rate.rate}`,
+          token: body.token,
+          price: { base_rate: money(nightInRinggit(hotel, at) * 2.3, currency) },
+        },
+      };
+    return {
+      hotel_id: hotelId,
+      room_id: roomId,
+      token: body.token,
+      language: text(body.language),
+      notices: notices(at),
+    };
+  });
+
+  app.post('/hotel-checkout/v1/checkout', async (req, reply) => {
+    if (!admitted(req, reply, 'checkout')) return reply;
+    const address = text(req.headers['customer-ip']);
+    if (address && !isIP(address))
+      return reply.code(400).send({ message: 'customer-ip is not an IP address' });
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const rate = readRateToken(body.token);
+    if (!rate) return validationError(reply, 'token', 'The rate is not valid.');
+    if (!DAY.test(text(body.checkin_date)) || !DAY.test(text(body.checkout_date)))
+      return validationError(reply, 'checkin_date', 'The stay days are missing.');
+    if (!Array.isArray(body.occupancy_per_room) || body.occupancy_per_room.length === 0)
+      return validationError(reply, 'occupancy_per_room', 'Each room needs its guests.');
+    if (!text(body.user_locale)) return validationError(reply, 'user_locale', 'The locale is missing.');
+    const at = seededAt(rate.hotelId);
+    const requestId = `HTL-${rate.hotelId}-${Date.now().toString(36)}`;
+    const paymentUrl = `${originOf(req.headers.host)}${CASHIER_PAGE_PATH}?omsKey=${requestId}`;
+    if (HOTEL_TRAITS.checkoutSoldOut(at))
+      return reply
+        .code(410)
+        .send({ message: 'The hotel is sold out for these days.', booking_request_id: null });
+    if (HOTEL_TRAITS.checkoutPriceChange(at))
+      return reply
+        .code(409)
+        .send({ message: 'The price has changed.', payment_url: paymentUrl, booking_request_id: requestId });
+    return { payment_url: paymentUrl, booking_request_id: requestId };
+  });
+
+  // ---- bookings: the booking token, and the signed-in user's own ----------------------------------
+
+  const bookingOf = (req: FastifyRequest, reply: FastifyReply): string | undefined => {
+    if (!admitted(req, reply, 'booking')) return undefined;
+    if (!userToken(req)) {
+      void reply.code(401).send({ message: 'sign in first' });
+      return undefined;
+    }
+    const { key } = req.params as { key: string };
+    if (hotelOfBooking(key) < 0) {
+      void reply.code(404).send({ message: 'no such booking' });
+      return undefined;
+    }
+    return key;
+  };
+
+  app.get('/booking/:key', async (req, reply) => {
+    const key = bookingOf(req, reply);
+    if (!key) return reply;
+    return seededBooking(key, originOf(req.headers.host), cancelled.has(key));
+  });
+
+  app.get('/booking/:key/pre-cancel', async (req, reply) => {
+    const key = bookingOf(req, reply);
+    if (!key) return reply;
+    if (!seededBooking(key, '', cancelled.has(key))!.links.preCancel)
+      return reply.code(409).send({ message: 'This booking can no longer be cancelled.' });
+    const policy = seededCancellationPolicy(key);
+    return policy ? { booking_id: key, cancellation_policy: policy } : { booking_id: key };
+  });
+
+  app.delete('/booking/:key/cancel', async (req, reply) => {
+    const key = bookingOf(req, reply);
+    if (!key) return reply;
+    if (!seededBooking(key, '', cancelled.has(key))!.links.cancel)
+      return reply.code(409).send({ message: 'This booking can no longer be cancelled.' });
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!text(body.reason)) return validationError(reply, 'reason', 'A reason is needed to cancel.');
+    cancelled.add(key);
+    return { booking_id: key, status: 'cancelled', refund: body.refund ?? {} };
+  });
+
+  app.post('/booking/:key/voucher', async (req, reply) => {
+    const key = bookingOf(req, reply);
+    if (!key) return reply;
+    const email = text(((req.body ?? {}) as Record<string, unknown>).email);
+    if (!EMAIL.test(email)) return validationError(reply, 'email', 'The e-mail address is not valid.');
+    return reply.code(204).send();
+  });
+
+  // ---- favourites: the user's access token only -----------------------------------------------------
+
+  const FAVOURITES = '/api/favourites/v1/users/:userId/favouritedItems';
+  const itemsOf = (req: FastifyRequest, reply: FastifyReply) => {
+    if (!/^Bearer \S+$/.test(String(req.headers.authorization ?? ''))) {
+      void reply.code(401).send({ message: 'sign in first' });
+      return undefined;
+    }
+    const { userId } = req.params as { userId: string };
+    const mine = favourites.get(userId) ?? new Map<string, Record<string, unknown>>();
+    favourites.set(userId, mine);
+    return mine;
+  };
+
+  app.post(FAVOURITES, async (req, reply) => {
+    const mine = itemsOf(req, reply);
+    if (!mine) return reply;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const itemId = text(body.lineOfBusinessItemId);
+    if (!itemId || body.lineOfBusiness !== HOTELS_LOB)
+      return reply.code(400).send({ message: `a ${HOTELS_LOB} item id is required` });
+    const existing = [...mine.values()].find(f => f.lineOfBusinessItemId === itemId);
+    if (existing) return reply.code(200).send(existing);
+    favouriteIds += 1;
+    const favourite = {
+      favouritedItemId: `fav-${favouriteIds}`,
+      lineOfBusiness: HOTELS_LOB,
+      lineOfBusinessItemId: itemId,
+      webLink: text(body.webLink),
+      mobileLink: text(body.mobileLink),
+      data: body.data ?? {},
+      createdAt: new Date().toISOString(),
+    };
+    mine.set(favourite.favouritedItemId, favourite);
+    return reply.code(201).send(favourite);
+  });
+
+  app.get(FAVOURITES, async (req, reply) => {
+    const mine = itemsOf(req, reply);
+    if (!mine) return reply;
+    const { lineOfBusiness } = req.query as { lineOfBusiness?: string };
+    const items = [...mine.values()].filter(f => !lineOfBusiness || f.lineOfBusiness === lineOfBusiness);
+    return { favouritedItems: items, total: items.length };
+  });
+
+  app.get(`${FAVOURITES}/:favouritedItemId`, async (req, reply) => {
+    const mine = itemsOf(req, reply);
+    if (!mine) return reply;
+    const { favouritedItemId } = req.params as { favouritedItemId: string };
+    return mine.get(favouritedItemId) ?? reply.code(404).send({ message: 'no such favourite' });
+  });
+
+  app.delete(`${FAVOURITES}/:favouritedItemId`, async (req, reply) => {
+    const mine = itemsOf(req, reply);
+    if (!mine) return reply;
+    const { favouritedItemId } = req.params as { favouritedItemId: string };
+    if (!mine.delete(favouritedItemId)) return reply.code(404).send({ message: 'no such favourite' });
+    return reply.code(204).send();
+  });
+
+  app.delete(`${FAVOURITES}/:favouritedItemId/events`, async (req, reply) => {
+    const mine = itemsOf(req, reply);
+    if (!mine) return reply;
+    const { favouritedItemId } = req.params as { favouritedItemId: string };
+    const action = text(((req.body ?? {}) as Record<string, unknown>).action);
+    if (!mine.has(favouritedItemId)) return reply.code(404).send({ message: 'no such favourite' });
+    if (!action) return reply.code(400).send({ message: 'an action is required' });
+    return { favouritedItemId, action, recordedAt: new Date().toISOString() };
+  });
+
+  // ---- the public-address echoes --------------------------------------------------------------------
+
+  for (const path of IP_ECHO_PATHS) app.get(path, async req => ({ ip: req.ip }));
+}
