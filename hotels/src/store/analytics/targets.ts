@@ -10,9 +10,14 @@ import { GA_VALUES } from './analyticsConstants';
 const log = createLogger('hotels');
 
 const TOKEN_FIELD = /token|jwt|authori[sz]ation|passw(or)?d|passcode|secret|api[-_]?key|cookie|session/i;
+// a bearer header or a signed token, under whatever name it came
+const TOKEN_VALUE = /^\s*bearer\s|^eyJ[\w-]+\.[\w-]+\.[\w-]*$/i;
 const MAX_DEPTH = 12;
 
-/** A copy of a value without any field whose name says it holds a credential, at any depth. */
+const isTokenField = ([key, item]: [string, unknown]) =>
+  TOKEN_FIELD.test(key) || (typeof item === 'string' && TOKEN_VALUE.test(item));
+
+/** A copy of a value without any field that holds a credential (by its name or its form), at any depth. */
 export function withoutTokens<T>(value: T): T {
   const seen = new WeakSet<object>();
   const strip = (v: unknown, depth: number): unknown => {
@@ -23,7 +28,7 @@ export function withoutTokens<T>(value: T): T {
       ? v.map(item => strip(item, depth + 1))
       : Object.fromEntries(
           Object.entries(v)
-            .filter(([key]) => !TOKEN_FIELD.test(key))
+            .filter(entry => !isTokenField(entry))
             .map(([key, item]) => [key, strip(item, depth + 1)]),
         );
     seen.delete(v);

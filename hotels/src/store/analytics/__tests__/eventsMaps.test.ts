@@ -197,8 +197,16 @@ describe('token dropping', () => {
       accessToken: 't',
       list: [{ jwt: 'j', keep: 'k' }],
       deep: { apiKey: 'x', password: 'p', value: { refresh_token: 'r', ok: true } },
+      header: 'Bearer abc',
+      signed: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
+      text: 'eyes on the prize',
     };
-    expect(withoutTokens(input)).toEqual({ a: 1, list: [{ keep: 'k' }], deep: { value: { ok: true } } });
+    expect(withoutTokens(input)).toEqual({
+      a: 1,
+      list: [{ keep: 'k' }],
+      deep: { value: { ok: true } },
+      text: 'eyes on the prize',
+    });
     expect(input.accessToken).toBe('t');
   });
 
