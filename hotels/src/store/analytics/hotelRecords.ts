@@ -1,8 +1,10 @@
 // The commerce records of the hotel list, the hotel detail, a room choice, checkout, purchase and the
 // guest forms. Every function catches its own failure: a broken record never disturbs a dispatch.
 import {
+  ApiDeviceIds,
   BREAKFAST_PROVISION,
   FILTER_TO_HOTEL_SEARCH_RESULTS,
+  getCurrentDeviceAgent,
   PAYMENT_METHOD_ECOMMERCE_GTM,
   WIFI_PROVISION,
 } from '@tembari/hotel-bundle-library';
@@ -41,7 +43,6 @@ import {
   promotionOf,
   recordOf,
 } from './recordHelpers';
-import { ApiDeviceIds, getCurrentDeviceAgent } from '@tembari/hotel-bundle-library';
 
 type Rec = Record<string, unknown>;
 
