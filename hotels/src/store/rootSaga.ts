@@ -1,6 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 import { createAnalyticsSaga } from './analytics/analyticsSaga';
-import { createDodorAdga } from './filter/filterSagas';
+import { createHotelCheckoutSaga } from './hotel/hotelDetailSagas';
+import { createDodorAdga } from './hotel/hotelSagas';
 import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
 import createCountriesSaga from './metadata/metadataSagas';
 import { createSmartFillSaga } from './smartfill/smartfillSaga';
@@ -11,6 +12,7 @@ export function createRootSaga() {
   return function* rootSaga(): Generator {
     yield all([
       fork(createDodorAdga),
+      fork(createHotelCheckoutSaga),
       fork(createCountriesSaga),
       fork(createLoyaltyProgramSaga),
       fork(createUserSaga),

@@ -1,5 +1,5 @@
 // The workers that fill and change the hotel filter.
-import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { FetchResponse } from '@tembari/hotel-bundle-library';
 import { DEFAULT_COUNTRY, DEFAULT_CURRENCY, DEFAULT_LANGUAGE } from '../../constants/hotelConstants';
 import { isRecord, type HotelAction } from '../actionModule';
@@ -10,7 +10,7 @@ import { actionCreators as smartfill } from '../smartfill/smartfillActions';
 import { requestLocation } from '../smartfill/smartfillSaga';
 import type { HotelStoreState } from '../storeTypes';
 import { lookUpCountry } from './countryLookup';
-import { actionCreators as a, types } from './filterActions';
+import { actionCreators as a } from './filterActions';
 import type { HotelFilterState } from './filterReducer';
 
 type Rec = Record<string, unknown>;
@@ -137,14 +137,4 @@ export function* updateHotelCurrency(action: HotelAction): Generator<unknown, vo
   const { currency }: { currency: string } = yield select(getHotelCurrency(asked));
   yield put(a.updateHotelFilterCompleted({ currency, priceFilter: [], selectedCurrency: { value: asked } }));
   yield put(list.clearHotelList());
-}
-
-/** The filter's watchers; the list workers join them as the list screens come. */
-export function* createDodorAdga(): Generator {
-  yield all([
-    takeLatest(types.INIT_HOTEL_FILTER_V2, initHotelFilterV2),
-    takeLatest(types.INIT_HOTEL_FILTER, initHotelFilter),
-    takeLatest(types.UPDATE_HOTEL_FILTER, updateFilter),
-    takeLatest(types.UPDATE_HOTEL_CURRENCY, updateHotelCurrency),
-  ]);
 }

@@ -54,6 +54,7 @@ export const types = Object.freeze({
     'CHECKOUT_HOTEL_BOOKING_COMPLETED',
     'CLEAR_HOTEL_CHECKOUT_URL',
     'HOTEL_HIGHLIGHT_FOCUS',
+    'HOTEL_DETAIL_IMPRESSIONS',
   ] as const),
   ...listTypes,
 });
@@ -72,6 +73,8 @@ export const actionCreators = {
   hotelListImpressions: creator<HotelImpressionsPayload>(types.HOTEL_LIST_IMPRESSIONS),
   trackHotelDiscarded: creator<HotelDiscardedEvent>(types.HOTEL_DISCARDED),
   hotelHighlightFocus: creator<HighlightFocusPayload>(types.HOTEL_HIGHLIGHT_FOCUS),
+  /** A hotel's content and rooms are both in: {filter, result, isLoggedInUser}. */
+  hotelDetailImpressions: creator<Record<string, unknown>>(types.HOTEL_DETAIL_IMPRESSIONS),
 
   fetchHotelDetail: creator<string>(types.FETCH_HOTEL_DETAIL),
   fetchHotelDetailCompleted: creator<unknown>(types.FETCH_HOTEL_DETAIL_COMPLETED),

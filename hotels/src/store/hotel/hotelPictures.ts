@@ -46,12 +46,21 @@ export function makeGalleryFromImages(list: unknown, name: unknown): Rec[] {
   });
 }
 
+// the service numbers its picture categories
+const CATEGORY_NAMES: Record<string, string> = {
+  '1': 'Lobby',
+  '2': 'Rooms',
+  '3': 'Pool',
+  '4': 'Dining',
+  '5': 'Facilities',
+};
+
 const categoryOf = (image: Rec): { id: string; name: string } => {
-  const c = isRecord(image.category) ? image.category : {};
-  return {
-    id: c.id === undefined ? 'other' : String(c.id),
-    name: typeof c.name === 'string' ? c.name : 'Other',
-  };
+  const c = image.category;
+  if (isRecord(c))
+    return { id: String(c.id ?? 'other'), name: typeof c.name === 'string' ? c.name : 'Other' };
+  const id = c === undefined || c === null ? 'other' : String(c);
+  return { id, name: Object.hasOwn(CATEGORY_NAMES, id) ? CATEGORY_NAMES[id]! : 'Other' };
 };
 
 /** The categorised gallery the full-screen gallery pages through. */

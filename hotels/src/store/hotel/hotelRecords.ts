@@ -195,15 +195,18 @@ export function reduceRate(
           ? getRefundType('None')
           : getRefundType('Full');
   const available = Number(rate.available_rooms);
+  // the prices of a rate come in its `price` block, totals for the whole stay
+  const price = rec(rate.price);
+  const base = price.base_rate ?? rate.base_rate;
   return {
     ...rate,
     id: rate.id,
-    rateOptionId: rate.rate_option_id,
-    baseRate: rounded(rate.base_rate),
-    strikethroughPrice: rounded(rate.strike_through),
-    totalExclusivePrice: rounded(rate.total_exclusive_price),
-    totalInclusivePrice: rounded(rate.total_inclusive_price),
-    totalDiscountedPrice: rounded(rate.total_discounted_price),
+    rateOptionId: rate.rate_option_id ?? rate.id,
+    baseRate: rounded(base),
+    strikethroughPrice: rounded(price.strike_through ?? rate.strike_through),
+    totalExclusivePrice: rounded(price.total_exclusive_price ?? base),
+    totalInclusivePrice: rounded(price.total_inclusive_price ?? base),
+    totalDiscountedPrice: rounded(price.total_discounted_price ?? base),
     bedGroups: list(rate.bed_groups),
     cancelPenalties: penalties,
     amenities: list(rate.amenities),
