@@ -46,6 +46,8 @@ export const DEFAULT_CURRENCY = 'MYR';
 export const DEFAULT_COUNTRY = 'MY';
 /** Where the hotel app keeps its persisted slices; "root" belongs to the other businesses too. */
 export const PERSIST_KEY = 'hotels';
+/** The hotels' line of business at the favourites service. */
+export const HOTELS_LOB_FAVOURITES = 'tq-hotel';
 
 // the hotel list and its requests
 /** A list shorter than this asks for the next page at once. */

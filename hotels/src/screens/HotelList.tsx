@@ -13,6 +13,7 @@ import {
   type SummaryHeaderInput,
 } from '../navigation/useSummaryHeader';
 import { describe, ScreenButton, StandInScreen } from './StandInScreen';
+import { ListFavourites } from '../components/ListFavourites';
 
 const SHOWN = [
   'isInit',
@@ -52,6 +53,7 @@ function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
     <StandInScreen name="HotelList" route={props.route}>
       <Text testID="hotel-list-loader">{typeof props.loaderText === 'string' ? props.loaderText : ''}</Text>
       <Text testID="hotel-list-occupancy">{occupancy}</Text>
+      <ListFavourites />
       <View>
         <ScreenButton id="hotel-list-search-again" label="Search again" onPress={searchAgain} />
       </View>

@@ -6,6 +6,7 @@ import { actionCreators as firebaseActions } from './analytics/firebaseActions';
 import { guestFormCreators, actionCreators as hotelTrackingActions } from './analytics/hotelTrackingActions';
 import { actionCreators as mapActions } from './analytics/mapActions';
 import { actionCreators as analyticsActions } from './analytics/performanceActions';
+import { actionCreators as favouriteActions } from './favourites/favouriteActions';
 import { actionCreators as filterActions } from './filter/filterActions';
 import { actionCreators as hotelActions } from './hotel/hotelActions';
 import { actionCreators as loyaltyProgramActions } from './loyaltyProgram/loyaltyProgramActions';
@@ -26,7 +27,7 @@ export const actions = Object.freeze({
   firebaseActions,
   olvarpointsActions,
   mapActions,
-  favouriteActions: {},
+  favouriteActions,
   smartFillActions,
 });
 

@@ -6,6 +6,7 @@ import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
 import createCountriesSaga from './metadata/metadataSagas';
 import { createSmartFillSaga } from './smartfill/smartfillSaga';
 import createUserSaga from './user/userSagas';
+import createFavouritesSaga from './favourites/favouritesSaga';
 
 /** The store's watchers, side by side for the life of the store. */
 export function createRootSaga() {
@@ -18,6 +19,7 @@ export function createRootSaga() {
       fork(createUserSaga),
       fork(createSmartFillSaga),
       fork(createAnalyticsSaga),
+      fork(createFavouritesSaga),
     ]);
   };
 }

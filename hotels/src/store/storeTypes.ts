@@ -1,4 +1,5 @@
 import type { AnalyticsState } from './analytics/analyticsReducer';
+import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
 import type { HotelState } from './hotel/hotelTypes';
 import type { LoyaltyProgramState } from './loyaltyProgram/loyaltyProgramReducer';
@@ -17,5 +18,5 @@ export type HotelStoreState = {
   analytics: AnalyticsState;
   olvarpoints: OlvarpointsState;
   smartfill: SmartfillState;
-  favourites: Record<string, unknown>;
+  favourites: FavouritesState;
 };

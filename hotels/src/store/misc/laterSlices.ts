@@ -1,4 +1,4 @@
-// Slices whose contents the booking and favourites workers fill; until they come, each
+// The slice whose contents the booking workers fill; until they come, it
 // holds its starting record so that the state tree has all ten keys.
 import type { HotelAction } from '../actionModule';
 
@@ -8,4 +8,3 @@ const holding =
     state;
 
 export const bookingReducer = holding<Record<string, unknown>>({ isFetching: false, isFailed: false });
-export const favouritesReducer = holding<Record<string, unknown>>({});
