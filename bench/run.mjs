@@ -12,10 +12,20 @@ import { calendar } from './scenarios/calendar.mjs';
 import { memory } from './scenarios/memory.mjs';
 import { results } from './scenarios/results.mjs';
 import { hotelSuggestions } from './scenarios/hotelSuggestions.mjs';
+import { hotelsReduce } from './scenarios/hotelsReduce.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const SCENARIOS = { matching, firstScreen, typing, calendar, memory, results, hotelSuggestions };
+const SCENARIOS = {
+  matching,
+  firstScreen,
+  typing,
+  calendar,
+  memory,
+  results,
+  hotelSuggestions,
+  hotelsReduce,
+};
 const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions']);
 
 function option(name, fallback) {

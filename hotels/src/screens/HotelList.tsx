@@ -12,6 +12,7 @@ import {
   useSummaryHeader,
   type SummaryHeaderInput,
 } from '../navigation/useSummaryHeader';
+import { HotelListResults } from './HotelListResults';
 import { describe, ScreenButton, StandInScreen } from './StandInScreen';
 import { ListFavourites } from '../components/ListFavourites';
 
@@ -60,6 +61,7 @@ function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
       <Text testID="hotel-list-filter" fontSize={12}>
         {describe(shown)}
       </Text>
+      <HotelListResults navigation={props.navigation as never} />
     </StandInScreen>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { StandInScreen } from './StandInScreen';
 
 export { HotelList } from './HotelList';
+export { HotelDetail } from './HotelDetail';
 export { BookingDetail } from './BookingDetail';
 export { SearchAgain, HotelListMap } from './ResultsStandIns';
 // the gallery reads `images`, `title`, `allLabel` and `isRoomDetail` from its route
@@ -15,7 +16,6 @@ const standIn = (name: string) => {
   return Screen;
 };
 
-export const HotelDetail = standIn('HotelDetail');
 export const SortAndFilter = standIn('SortAndFilter');
 export const TripDetail = standIn('TripDetail');
 export const StandaloneTripDetail = standIn('StandaloneTripDetail');

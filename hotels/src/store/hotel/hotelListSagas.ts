@@ -34,7 +34,9 @@ export function sanitizeHotelsRequestResponse(
   _filter?: HotelFilterState,
 ): FetchResponse {
   if (reply?.status !== 200) return reply;
-  const body = rec(reply.body);
+  // a reply that does not read as a page is a failed search, never an empty page
+  if (!isRecord(reply.body)) return { status: 500, body: reply.body };
+  const body = reply.body;
   const filter = rec(_filter);
   const defaults = rec(filter.defaultFilter);
   const notEmpty = (v: unknown) => Array.isArray(v) && v.length > 0;

@@ -5,7 +5,8 @@ import { ENABLE_SORTING_HOTEL_LIST_AT_CLIENT } from '../../constants/hotelConsta
 import { isRecord, type HotelAction } from '../actionModule';
 import { reduceAggregations } from './aggregations';
 import { types } from './hotelActions';
-import { applyOrdering, placeFocus, reduceHotelContent, reduceHotels, reduceRooms } from './hotelRecords';
+import { applyOrdering, placeFocus, reduceHotels } from './hotelListRecords';
+import { reduceHotelContent, reduceRooms } from './hotelRecords';
 import type {
   HotelCheckoutState,
   HotelDetailState,

@@ -130,8 +130,8 @@ describe('the hotel search', () => {
     const after = store.getState().hotel;
     expect(after.hotelList).toBe(before.hotelList);
     expect(after.pageNumber).toBe(1);
-    expect(ofType(types.FETCH_HOTEL_LIST_FAILED)).toHaveLength(2);
-    expect(after.isFetching).toBe(false);
+    expect(ofType(types.FETCH_HOTEL_LIST_FAILED)).toHaveLength(3);
+    expect(after).toMatchObject({ isFetching: false, isFailed: true, hasFetchedAll: false });
     stop();
   });
 

@@ -1,6 +1,7 @@
 import { actionCreators as a } from '../hotelActions';
 import { hotelReducer, initialState } from '../hotelReducer';
-import { getTagTranslation, reduceRooms, shortDistance } from '../hotelRecords';
+import { getTagTranslation } from '../hotelListRecords';
+import { reduceRooms, shortDistance } from '../hotelRecords';
 import { getGuestRatingLabelId, reduceAggregations } from '../aggregations';
 import { filterPenalties, getRefundType, isActivePenalty } from '../penalties';
 import type { HotelState } from '../hotelTypes';

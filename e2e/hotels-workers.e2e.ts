@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { HotelRoadScreens } from './pages/HotelRoadScreens';
+import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { sim } from './support/simulator';
+
+// The hotel app's requests on the list and detail stand-ins: paging, the open hotel, pre-checkout and
+// checkout, and what the slice keeps when a service fails.
+
+const SEARCH = '/search/v2/hotels';
+// the second Bangkok hotel checks out with a payment page (the first is sold out at checkout)
+const HOTEL_AT = 1;
+const HOTEL_ID = 'H0042';
+
+type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers?: Record<string, string>;
+};
+const journal = async () => (await sim.requests()) as Logged[];
+const searches = async () => (await journal()).filter(c => c.path === SEARCH);
+
+async function bangkokList(page: Page) {
+  const form = new HotelSearchFormPage(page);
+  await form.open();
+  await form.search('Bangkok', [{ adults: 2 }]);
+  const road = new HotelRoadScreens(page);
+  await road.app.settled('HotelList');
+  await expect.poll(async () => (await road.app.listFilter()).isInit).toBe(true);
+  return road;
+}
+
+async function openedHotel(page: Page) {
+  const road = await bangkokList(page);
+  await road.loadPage();
+  await road.openHotel(HOTEL_AT);
+  await road.loadHotel();
+  await expect.poll(async () => (await road.detailStatus()).rooms).toBeGreaterThan(0);
+  return road;
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test.describe('the list', () => {
+  test('pages through the search until a page comes back empty; the first page names no page', async ({
+    page,
+  }) => {
+    const road = await bangkokList(page);
+    await road.loadPage();
+    expect(await road.listStatus()).toMatchObject({ hotels: 20, pageNumber: 1, hasFetchedAll: false });
+    await road.loadPage();
+    expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
+    await road.loadPage();
+    expect(await road.listStatus()).toMatchObject({ hotels: 40, hasFetchedAll: true });
+    const pages = (await searches()).map(c => c.query.page_number);
+    expect(pages).toEqual([undefined, '1', '2']);
+    expect((await searches())[0]!.query).toMatchObject({ location_id: 'CTY-BKK', language: 'en-us' });
+    await expect(road.hotels()).toHaveCount(40);
+  });
+
+  test('a short first page is topped up with the next one at once', async ({ page }) => {
+    const road = await bangkokList(page);
+    await sim.fault({
+      method: 'GET',
+      path: SEARCH,
+      status: 200,
+      times: 1,
+      body: { page_number: 0, hotels: [1, 2, 3].map(n => ({ id: `X${n}`, name: `Short ${n}` })) },
+    });
+    await road.moreHotels();
+    await expect.poll(async () => (await road.listStatus()).hotels).toBe(23);
+    expect((await searches()).map(c => c.query.page_number)).toEqual([undefined, '1']);
+    await expect(road.hotels().first()).toHaveText(/Short 1/);
+  });
+
+  for (const [what, fault] of [
+    ['a search 500', { status: 500 }],
+    ['a malformed reply', { status: 200, malformed: true }],
+    // the browser asks again after a dropped connection
+    ['a dropped connection', { drop: true, times: 5 }],
+  ] as const) {
+    test(`${what} keeps the list and its page`, async ({ page }) => {
+      const road = await bangkokList(page);
+      await road.loadPage();
+      await sim.fault({ method: 'GET', path: SEARCH, times: 1, ...fault });
+      await road.moreHotels();
+      await expect.poll(async () => (await road.listStatus()).isFailed).toBe(true);
+      expect(await road.listStatus()).toMatchObject({ hotels: 20, pageNumber: 1, isFetching: false });
+      await sim.reset();
+      await road.loadPage();
+      expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2, isFailed: false });
+    });
+  }
+
+  test('a late page, asked again meanwhile, folds in once', async ({ page }) => {
+    const road = await bangkokList(page);
+    await road.loadPage();
+    await sim.fault({ method: 'GET', path: SEARCH, delayMs: 1500, times: 1 });
+    await road.moreHotels();
+    await road.moreHotels();
+    await expect.poll(async () => (await searches()).length).toBe(3);
+    await expect.poll(async () => (await road.listStatus()).isFetching).toBe(false);
+    expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
+    // the late reply, when it comes, is dropped
+    await page.waitForTimeout(2000);
+    expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
+  });
+});
+
+test.describe('the open hotel', () => {
+  test('shows its content, rooms and reviews', async ({ page }) => {
+    const road = await openedHotel(page);
+    await expect.poll(async () => (await road.detailStatus()).reviews).toBeGreaterThanOrEqual(23);
+    expect(await road.detailStatus()).toMatchObject({
+      name: expect.any(String),
+      isFailed: false,
+      isFetching: false,
+    });
+    const paths = (await journal()).map(c => c.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `/details/v2/hotels/${HOTEL_ID}/content`,
+        `/bff/details/v2/hotels/${HOTEL_ID}/rooms`,
+        '/review/v1/hotels/reviews',
+      ]),
+    );
+  });
+
+  test('a content 500 fails the detail', async ({ page }) => {
+    const road = await bangkokList(page);
+    await road.loadPage();
+    await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL_ID}/content`, status: 500 });
+    await road.openHotel(HOTEL_AT);
+    await road.loadHotel();
+    await expect.poll(async () => (await road.detailStatus()).isFailed).toBe(true);
+  });
+
+  test('a rate passes pre-checkout and the checkout gives the cashier page', async ({ page }) => {
+    const road = await openedHotel(page);
+    await road.chooseRate(-1);
+    await expect.poll(async () => (await road.preCheckout()).accepted).toBe(true);
+    await road.checkOut();
+    await expect
+      .poll(async () => (await road.checkout()).paymentUrl)
+      .toMatch(/\/cashier\/payment\?omsKey=HTL-H0042-/);
+    expect(await road.checkout()).toMatchObject({
+      isRedirecting: true,
+      isFailed: false,
+      priceChanged: false,
+    });
+    const checkout = (await journal()).find(c => c.path === '/hotel-checkout/v1/checkout')!;
+    expect(checkout.headers?.['customer-ip']).toMatch(/^(127\.0\.0\.1|::1|::ffff:127\.0\.0\.1)$/);
+    const cashier = await page.request.get(String((await road.checkout()).paymentUrl));
+    expect(await cashier.text()).toContain('Choose how to pay');
+  });
+
+  test('a checkout 500 fails, and a retry then works', async ({ page }) => {
+    const road = await openedHotel(page);
+    await road.chooseRate(-1);
+    await expect.poll(async () => (await road.preCheckout()).accepted).toBe(true);
+    await sim.fault({ method: 'POST', path: '/hotel-checkout/v1/checkout', status: 500, times: 1 });
+    await road.checkOut();
+    await expect.poll(async () => (await road.checkout()).isFailed).toBe(true);
+    await road.checkOut();
+    await expect.poll(async () => (await road.checkout()).paymentUrl).toMatch(/\/cashier\/payment/);
+    expect(await road.checkout()).toMatchObject({ isFailed: false });
+  });
+});
