@@ -6,6 +6,7 @@ import { actionCreators as firebaseActions } from './analytics/firebaseActions';
 import { guestFormCreators, actionCreators as hotelTrackingActions } from './analytics/hotelTrackingActions';
 import { actionCreators as mapActions } from './analytics/mapActions';
 import { actionCreators as analyticsActions } from './analytics/performanceActions';
+import { actionCreators as bookingActions } from './booking/bookingActions';
 import { actionCreators as favouriteActions } from './favourites/favouriteActions';
 import { actionCreators as filterActions } from './filter/filterActions';
 import { actionCreators as hotelActions } from './hotel/hotelActions';
@@ -20,7 +21,7 @@ export const actions = Object.freeze({
   filterActions,
   metadataActions,
   userActions,
-  bookingActions: {},
+  bookingActions,
   loyaltyProgramActions,
   analyticsActions,
   clevertapActions,

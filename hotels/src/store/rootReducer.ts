@@ -4,7 +4,7 @@ import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramReducer';
 import { metadataReducer } from './metadata/metadataReducer';
 import { analyticsReducer } from './analytics/analyticsReducer';
 import { hotelReducer } from './hotel/hotelReducer';
-import { bookingReducer } from './misc/laterSlices';
+import { bookingReducer } from './booking/bookingReducer';
 import { favouritesReducer } from './favourites/favouritesReducer';
 import { olvarpointsReducer } from './misc/olvarpoints';
 import { smartfillReducer } from './smartfill/smartfillReducer';

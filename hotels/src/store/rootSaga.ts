@@ -7,6 +7,7 @@ import createCountriesSaga from './metadata/metadataSagas';
 import { createSmartFillSaga } from './smartfill/smartfillSaga';
 import createUserSaga from './user/userSagas';
 import createFavouritesSaga from './favourites/favouritesSaga';
+import createBookingSaga from './booking/bookingSaga';
 
 /** The store's watchers, side by side for the life of the store. */
 export function createRootSaga() {
@@ -20,6 +21,7 @@ export function createRootSaga() {
       fork(createSmartFillSaga),
       fork(createAnalyticsSaga),
       fork(createFavouritesSaga),
+      fork(createBookingSaga),
     ]);
   };
 }

@@ -1,4 +1,5 @@
 import type { AnalyticsState } from './analytics/analyticsReducer';
+import type { HotelBookingState } from './booking/bookingReducer';
 import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
 import type { HotelState } from './hotel/hotelTypes';
@@ -13,7 +14,7 @@ export type HotelStoreState = {
   filter: FilterState;
   metadata: HotelMetadataState;
   user: UserState;
-  booking: Record<string, unknown>;
+  booking: HotelBookingState;
   loyaltyProgram: LoyaltyProgramState;
   analytics: AnalyticsState;
   olvarpoints: OlvarpointsState;

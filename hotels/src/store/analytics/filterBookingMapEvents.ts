@@ -2,6 +2,7 @@
 // clicks as tag-manager records. An action of these maps without payload gives no event.
 import { EVENT_TYPE, SORT_TYPE } from '@tembari/hotel-bundle-library';
 import { isRecord, type HotelAction } from '../actionModule';
+import { types as bookingTypes } from '../booking/bookingActions';
 import { types as filterTypes } from '../filter/filterActions';
 import {
   GA_ACTIONS,
@@ -80,16 +81,8 @@ export const filterEvents: EventsMap = {
   [filterTypes.TRACK_APPLY_FILTER]: withPayload(p => ({ event: p.event, type: 'firebase', param: p.params })),
 };
 
-/** Booking-detail action types, as the booking vocabulary names them. */
-export const bookingTrackingTypes = Object.freeze({
-  FIRST_LOAD_BOOKING: 'FIRST_LOAD_BOOKING',
-  CANCEL_BOOKING_BUTTON_CLICK: 'CANCEL_BOOKING_BUTTON_CLICK',
-  CANCEL_BOOKING_CLICK: 'CANCEL_BOOKING_CLICK',
-  KEEP_BOOKING_CLICK: 'KEEP_BOOKING_CLICK',
-} as const);
-
 const BOOKING_HEATMAP = 'Hotel Booking Detail Heatmap';
-const B = bookingTrackingTypes;
+const B = bookingTypes;
 
 export const bookingEvents: EventsMap = {
   [B.FIRST_LOAD_BOOKING]: withPayload(p => ({

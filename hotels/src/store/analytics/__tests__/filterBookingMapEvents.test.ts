@@ -1,6 +1,7 @@
 import { actionCreators as filter } from '../../filter/filterActions';
 import type { EventBuilder, EventsMap } from '../analyticsMiddleware';
-import { bookingEvents, bookingTrackingTypes as B, filterEvents, mapEvents } from '../filterBookingMapEvents';
+import { types as B } from '../../booking/bookingActions';
+import { bookingEvents, filterEvents, mapEvents } from '../filterBookingMapEvents';
 import { actionCreators as map } from '../mapActions';
 import type { HotelAction } from '../../actionModule';
 
