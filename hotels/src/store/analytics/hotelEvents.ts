@@ -57,7 +57,7 @@ export const hotelEvents: EventsMap = {
       String(p.reason ?? ''),
     );
   },
-  [T.TRACK_HOTEL_DETAIL_IMPRESSIONS]: action => hotelDetailsImpressions(action.payload),
+  [hotelTypes.HOTEL_DETAIL_IMPRESSIONS]: action => hotelDetailsImpressions(action.payload),
   [T.TRACK_ROOM_CLICK]: action =>
     guarded<Rec>('room click', {}, () => {
       const p = recordOf(action.payload);

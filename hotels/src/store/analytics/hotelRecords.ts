@@ -388,6 +388,15 @@ export function hotelListImpressions(payload: unknown): HotelEvent[] {
   });
 }
 
+/**
+ * The top amenities of a loaded hotel: those of the detail reply when `result` holds the completed
+ * actions, or the ranked ones of the hotels slice's record of the open hotel.
+ */
+function topAmenitiesOf(result: unknown): unknown {
+  if (Array.isArray(result)) return recordOf(recordOf(recordOf(result[0]).payload).amenities).top_amenities;
+  return recordOf(result).amenities;
+}
+
 /** The variables of a loaded hotel detail. */
 export function hotelDetailsImpressions(payload: unknown): HotelEvent {
   return guarded<HotelEvent>('detail impressions', {}, () => {
@@ -396,7 +405,6 @@ export function hotelDetailsImpressions(payload: unknown): HotelEvent {
     const g = recordOf(f.guests);
     const result = p.result;
     const withAmenities = p.requiredAmenitiesCode !== false && result !== undefined && result !== null;
-    const detail = withAmenities ? recordOf(recordOf(listOf(result)[0]).payload) : {};
     return {
       checkindate: f.checkin,
       checkoutdate: f.checkout,
@@ -409,9 +417,7 @@ export function hotelDetailsImpressions(payload: unknown): HotelEvent {
       lengthofstay: getDurationInDays(f.checkin, f.checkout),
       rooms: f.roomsCount,
       currency: f.currency,
-      ...(withAmenities
-        ? { hotelAmenities: getFullAmenitiesCode(recordOf(detail.amenities).top_amenities) }
-        : {}),
+      ...(withAmenities ? { hotelAmenities: getFullAmenitiesCode(topAmenitiesOf(result)) } : {}),
       lineofbusiness: GA_VALUES.labels.lob,
       loginstatus: loginLabel(p.isLoggedInUser),
     };

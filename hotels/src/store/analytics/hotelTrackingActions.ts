@@ -1,9 +1,8 @@
 // Tracking actions of the hotel screens whose records the hotel events map builds: room choice,
-// add-to-cart, checkout, room impressions, the loaded detail and the finished booking.
+// add-to-cart, checkout, room impressions and the finished booking.
 import { creator, typesOf } from '../actionModule';
 
 export const types = typesOf([
-  'TRACK_HOTEL_DETAIL_IMPRESSIONS',
   'TRACK_ROOM_CLICK',
   'TRACK_ROOM_ADD_TO_CART',
   'TRACK_ROOM_CHECKOUT',
@@ -14,8 +13,6 @@ export const types = typesOf([
 type Fields = Record<string, unknown>;
 
 export const actionCreators = {
-  /** {filter, result, isLoggedInUser}: a hotel detail and its rooms have loaded. */
-  trackHotelDetailImpressions: creator<Fields>(types.TRACK_HOTEL_DETAIL_IMPRESSIONS),
   /** {hotel, guests, checkin, name, id}: a room of the detail was opened. */
   trackRoomClick: creator<Fields>(types.TRACK_ROOM_CLICK),
   /** {hotel, filter, rate, room, isLoggedInUser}: a rate was chosen. */

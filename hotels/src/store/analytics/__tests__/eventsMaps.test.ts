@@ -10,7 +10,6 @@ import { actionCreators as firebase, types as firebaseTypes } from '../firebaseA
 import { firebasePattemEvent, firebasePatternEvent } from '../firebaseParams';
 import { clevertapTracking, firebaseTracking, gtm, withoutTokens } from '../targets';
 import { actionCreators as hotel } from '../../hotel/hotelActions';
-import { types as hotelTypes } from '../hotelTrackingActions';
 
 const native = NativeModules as Record<string, unknown>;
 
@@ -172,10 +171,12 @@ describe('targets of one store', () => {
       firebase.trackTapEvent({ category: 'c', refreshToken: secret, nested: [{ jwt: secret }] }),
     );
     store.dispatch(clevertap.trackPaymentSuccessClever({ Price: 10, authorization: `Bearer ${secret}` }));
-    store.dispatch({
-      type: hotelTypes.TRACK_HOTEL_DETAIL_IMPRESSIONS,
-      payload: { filter: { checkin: '2027-01-01', x_auth_token: secret }, isLoggedInUser: true },
-    });
+    store.dispatch(
+      hotel.hotelDetailImpressions({
+        filter: { checkin: '2027-01-01', x_auth_token: secret },
+        isLoggedInUser: true,
+      }),
+    );
     const sent = JSON.stringify([
       host.trackEvent.mock.calls,
       host.trackEventEcommerce.mock.calls,

@@ -198,6 +198,11 @@ describe('detail impressions', () => {
     });
   });
 
+  it("reads the ranked amenities of the slice's open hotel as well", () => {
+    const open = { id: 'H1', amenities: amenities(2) };
+    expect(hotelDetailsImpressions({ filter, result: open }).hotelAmenities).toBe('{total:2,id1:1,id2:1}');
+  });
+
   it('leaves the amenity code out when asked to, or without a reply', () => {
     expect(hotelDetailsImpressions({ filter, result, requiredAmenitiesCode: false })).not.toHaveProperty(
       'hotelAmenities',
