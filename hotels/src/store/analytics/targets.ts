@@ -92,7 +92,8 @@ function sendGtm(event: HotelEvent, variables: Record<string, unknown>) {
 export function gtm(events: HotelEvent[]): void {
   let variables: Record<string, unknown> | null = null;
   for (const event of withoutTokens(events)) {
-    if (!isRecord(event)) continue;
+    // a builder's empty record (a failure it caught) tells the tag manager nothing
+    if (!isRecord(event) || Object.keys(event).length === 0) continue;
     if (isVariables(event)) {
       if (variables) sendVariables(variables);
       variables = event;

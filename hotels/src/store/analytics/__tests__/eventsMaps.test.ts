@@ -221,7 +221,7 @@ describe('token dropping', () => {
     const host = fakeHost();
     firebaseTracking([{ name: 'n', params: { token: 'x', k: 1 } }]);
     clevertapTracking([{ event: 'e', data: { sessionToken: 'x', k: 2 } }]);
-    gtm([{ event: 'e', ecommerce: { k: 3, idToken: 'x' } }]);
+    gtm([{}, { event: 'e', ecommerce: { k: 3, idToken: 'x' } }, {}]);
     expect(host.trackEvent.mock.calls).toEqual([
       ['firebase', 'n', { k: 1 }],
       ['clevertap', 'e', { k: 2 }],
