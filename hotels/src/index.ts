@@ -6,3 +6,6 @@ export type { HotelEntryConfig, HotelEntryProps } from './entry/entryTypes';
 export { setMockNativeSSO, ssoLogin, getSSOInfo } from './app/sso';
 export { PATHS } from './constants/hotelConstants';
 export type { HotelAppProps, HotelRouteParams } from './navigation/appProps';
+// the action index, the events maps and the experiment client
+export { actions, analyticsEvents, experimentClient, hotelExperiment } from './store/actions';
+export { firebasePattemEvent, firebasePatternEvent } from './store/actions';

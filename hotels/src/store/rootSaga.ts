@@ -1,4 +1,5 @@
 import { all, fork } from 'redux-saga/effects';
+import { createAnalyticsSaga } from './analytics/analyticsSaga';
 import { createHotelCheckoutSaga } from './hotel/hotelDetailSagas';
 import { createDodorAdga } from './hotel/hotelSagas';
 import createLoyaltyProgramSaga from './loyaltyProgram/loyaltyProgramSaga';
@@ -18,6 +19,7 @@ export function createRootSaga() {
       fork(createLoyaltyProgramSaga),
       fork(createUserSaga),
       fork(createSmartFillSaga),
+      fork(createAnalyticsSaga),
       fork(createFavouritesSaga),
       fork(createBookingSaga),
     ]);

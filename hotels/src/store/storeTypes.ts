@@ -1,3 +1,4 @@
+import type { AnalyticsState } from './analytics/analyticsReducer';
 import type { HotelBookingState } from './booking/bookingReducer';
 import type { FavouritesState } from './favourites/favouritesReducer';
 import type { FilterState } from './filter/filterReducer';
@@ -15,7 +16,7 @@ export type HotelStoreState = {
   user: UserState;
   booking: HotelBookingState;
   loyaltyProgram: LoyaltyProgramState;
-  analytics: Record<string, unknown>;
+  analytics: AnalyticsState;
   olvarpoints: OlvarpointsState;
   smartfill: SmartfillState;
   favourites: FavouritesState;

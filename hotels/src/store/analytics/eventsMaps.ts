@@ -1,33 +1,36 @@
-// The three events maps and their targets. Only the failure report is built here; the screens'
-// tracking records join these maps as their screens come.
-import { NativeAnalytics } from '@tembari/host-bridge';
-import { createLogger } from '@tembari/platform';
-import { isRecord } from '../actionModule';
-import type { EventsMap, HotelEvent } from './analyticsMiddleware';
-import { types } from './performanceActions';
+// The seven events maps and the three the store installs: the tag-manager map merges the filter,
+// common, Firebase, hotel and map records (a later map wins a shared type), so a Firebase action
+// reaches both the tag manager and Firebase. The booking-detail records join it too (their types
+// are keyed by no other map), or the booking screen's clicks would reach no one.
+import type { EventsMap } from './analyticsMiddleware';
+import { cleverAnalyticsEvents, commonEvents, firebaseAnalyticsEvents } from './channelEvents';
+import { bookingEvents, filterEvents, mapEvents } from './filterBookingMapEvents';
+import { hotelEvents } from './hotelEvents';
 
-const log = createLogger('hotels');
+export const analyticsEvents = Object.freeze({
+  hotel: hotelEvents,
+  booking: bookingEvents,
+  filter: filterEvents,
+  common: commonEvents,
+  clevertap: cleverAnalyticsEvents,
+  firebase: firebaseAnalyticsEvents,
+  map: mapEvents,
+});
 
-export const eventsMap: EventsMap = {};
-export const cleverTapEvents: EventsMap = {};
-export const firebaseEvents: EventsMap = {
-  [types.HOTEL_API_ERROR]: action => ({
-    name: 'api_error',
-    params: isRecord(action.payload) ? action.payload : {},
-  }),
-};
-
-function forward(target: 'firebase' | 'clevertap', events: HotelEvent[]) {
-  for (const event of events) {
-    const name = typeof event.name === 'string' ? event.name : '';
-    if (!name) continue;
-    const params = isRecord(event.params) ? event.params : {};
-    // names only: the values may carry what the user typed
-    log.info(`analytics ${target} ${name} params=[${Object.keys(params).join(',')}]`);
-    NativeAnalytics.trackEvent(target, name, params);
-  }
+/** Later maps win a type that several key. */
+export function mergeEventsMaps(...maps: EventsMap[]): EventsMap {
+  return Object.freeze(Object.assign({}, ...maps) as EventsMap);
 }
 
-export const gtm = (events: HotelEvent[]) => forward('firebase', events);
-export const clevertapTracking = (events: HotelEvent[]) => forward('clevertap', events);
-export const firebaseTracking = (events: HotelEvent[]) => forward('firebase', events);
+export const eventsMap: EventsMap = mergeEventsMaps(
+  analyticsEvents.filter,
+  analyticsEvents.common,
+  analyticsEvents.firebase,
+  analyticsEvents.hotel,
+  analyticsEvents.booking,
+  analyticsEvents.map,
+);
+export const cleverTapEvents: EventsMap = mergeEventsMaps(analyticsEvents.clevertap);
+export const firebaseEvents: EventsMap = mergeEventsMaps(analyticsEvents.firebase);
+
+export { gtm, clevertapTracking, firebaseTracking } from './targets';
