@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcon } from '../../components/icons/Glyph';
 import { Text } from '../../components/typography/Text';
@@ -57,13 +57,13 @@ export function DetailsMenuModal({
   const [selected, setSelected] = useState(selectedItem);
   // closing goes back to the tab the sheet was mounted on
   const mountTab = useRef(selectedItem);
-  const seen = useRef(selectedItem);
-  useEffect(() => {
-    // a read-more link naming another tab while the sheet stays mounted shows that tab
-    if (seen.current === selectedItem) return;
-    seen.current = selectedItem;
+  // a read-more link naming another tab while the sheet stays mounted shows that tab; taken in the
+  // same draw, so a tab pressed just after opening is never undone by a late update
+  const [seen, setSeen] = useState(selectedItem);
+  if (seen !== selectedItem) {
+    setSeen(selectedItem);
     setSelected(selectedItem);
-  }, [selectedItem]);
+  }
 
   const close = () => {
     setSelected(mountTab.current);
