@@ -87,13 +87,16 @@ test.describe('the heart', () => {
     await heart.click();
     await expect(heart).toHaveText('♥');
     await expect(heart).toHaveText('♡');
-    await expect(booking.byId('hotel-favourite-note-H0001')).toBeVisible();
+    await expect(booking.byId('hotel-favourite-note-H0001')).toHaveText(
+      'This hotel could not be saved to your favourites',
+    );
 
     await heart.click();
     await expect
       .poll(async () => (await journal()).filter(c => c.method === 'POST' && c.path === FAVOURITES).length)
       .toBe(2);
     await expect(heart).toHaveText('♥');
+    await expect(heart).toHaveAttribute('aria-busy', 'false');
     const adds = (await journal()).filter(c => c.method === 'POST' && c.path === FAVOURITES);
     for (const add of adds) {
       expect(add.headers?.authorization).toBeTruthy();
@@ -101,5 +104,15 @@ test.describe('the heart', () => {
       expect(JSON.stringify(add.body)).not.toContain('demo-refresh-token');
     }
     await page.screenshot({ path: '/tmp/h61/booking-heart.png', fullPage: true });
+    // a confirmed favourite is deleted by the id the service gave it
+    await heart.click();
+    await expect(heart).toHaveText('♡');
+    await expect
+      .poll(
+        async () =>
+          (await journal()).filter(c => c.method === 'DELETE' && c.path.startsWith(`${FAVOURITES}/fav-`))
+            .length,
+      )
+      .toBe(1);
   });
 });

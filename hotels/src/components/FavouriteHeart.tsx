@@ -11,6 +11,8 @@ const NOTES = {
   added: ['favourites.hotelAdded', 'Added to your favourites'],
   removed: ['favourites.hotelRemoved', 'Removed from your favourites'],
   pending: ['favourites.checkFavourites', 'Still saving this favourite; try again in a moment'],
+  notAdded: ['favourites.addFailed', 'This hotel could not be saved to your favourites'],
+  notRemoved: ['favourites.removeFailed', 'This hotel could not be removed from your favourites'],
 } as const;
 
 export function FavouriteHeart({ hotelId, name, data }: { hotelId: string; name: string; data?: unknown }) {
@@ -51,14 +53,18 @@ export function FavouriteHeart({ hotelId, name, data }: { hotelId: string; name:
       setNote('added');
     }
   };
-  const [key, english] = note ? NOTES[note] : ['', ''];
+  // a tap the service undid says so, rather than what the tap did
+  const shown = note === 'added' && !entry ? 'notAdded' : note === 'removed' && entry ? 'notRemoved' : note;
+  const [key, english] = shown ? NOTES[shown] : ['', ''];
   return (
     <View style={styles.row}>
       <Pressable
         testID={`hotel-favourite-${hotelId}`}
         accessibilityRole="button"
         accessibilityLabel={`Favourite ${name}`}
-        accessibilityState={{ selected: !!entry }}
+        // busy while the service has not yet confirmed the favourite
+        aria-selected={!!entry}
+        aria-busy={!!entry && !entry.favouritedItemId}
         onPress={tap}
         hitSlop={8}
       >
@@ -67,7 +73,7 @@ export function FavouriteHeart({ hotelId, name, data }: { hotelId: string; name:
         </Text>
       </Pressable>
       <Text fontSize={14}>{name}</Text>
-      {note ? (
+      {shown ? (
         <Text testID={`hotel-favourite-note-${hotelId}`} fontSize={12} color="#75767A">
           {translate(key, { _: english })}
         </Text>

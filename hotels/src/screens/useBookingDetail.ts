@@ -5,6 +5,7 @@ import { translate } from '@tembari/hotel-bundle-library';
 import { actionCreators as performance } from '../store/analytics/performanceActions';
 import { actionCreators as b } from '../store/booking/bookingActions';
 import { sendVoucher } from '../store/booking/bookingService';
+import { useLoadFavourites } from '../components/useLoadFavourites';
 import type { HotelStoreState } from '../store/storeTypes';
 
 export type VoucherNote = { ok: boolean; text: string } | undefined;
@@ -13,6 +14,7 @@ export function useBookingDetail(key: unknown) {
   const dispatch = useDispatch();
   const booking = useSelector((s: HotelStoreState) => s.booking);
   const [sheetOpen, setSheetOpen] = useState(false);
+  useLoadFavourites();
   const [voucherNote, setVoucherNote] = useState<VoucherNote>();
   const bookingKey = typeof key === 'string' ? key : '';
   const ids = {

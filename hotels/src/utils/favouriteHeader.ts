@@ -7,5 +7,5 @@ export function getFavouriteHeader(
   _refreshToken?: unknown,
 ): Record<string, string> | undefined {
   if (typeof accessToken !== 'string' || !/^\S+$/.test(accessToken)) return undefined;
-  return { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
+  return { Authorization: `Bearer ${accessToken}` };
 }

@@ -91,6 +91,8 @@ describe('adding a favourite', () => {
     store.dispatch(f.removeFavouriteItems('H0001'));
     await flush();
     expect(mocked.remove.mock.calls[0]![0]).toBe('/v1/users/demo-user-1/favouritedItems/fav-7');
+    // a DELETE without body does not call itself JSON
+    expect(mocked.remove.mock.calls[0]![1]!.headers).toEqual({ Authorization: 'Bearer access-1' });
     expect(items()).toEqual([]);
   });
 
@@ -195,21 +197,44 @@ describe('deleting a favourite', () => {
 });
 
 describe('the list, one favourite and an event', () => {
-  it('loads the hotel line with the access token and takes its entries', async () => {
-    mocked.get.mockResolvedValue({
+  it('loads the hotel line under the service base with the access token and takes its entries', async () => {
+    // the real client, so the address is the one it would really ask
+    const actual = jest.requireActual<typeof import('@tembari/hotel-bundle-library')>(
+      '@tembari/hotel-bundle-library',
+    );
+    mocked.get.mockImplementation(actual.get);
+    const answer = { favouritedItems: [{ lineOfBusinessItemId: 'H0003', favouritedItemId: 'f3' }, 'junk'] };
+    const fetched = jest.fn(async (_url: string, _init?: RequestInit) => ({
       status: 200,
-      body: { favouritedItems: [{ lineOfBusinessItemId: 'H0003', favouritedItemId: 'f3' }, 'junk'] },
-    });
-    const { store, items } = storeWithFavourites();
-    store.dispatch(f.getItemFavourited(USER));
+      url: _url,
+      headers: { get: () => null },
+      text: async () => JSON.stringify(answer),
+    }));
+    const realFetch = global.fetch;
+    global.fetch = fetched as unknown as typeof fetch;
+    try {
+      const { store, items } = storeWithFavourites();
+      store.dispatch(f.getItemFavourited(USER));
+      await flush();
+      const [url, init] = fetched.mock.calls[0]!;
+      expect(url).toMatch(
+        /\/api\/favourites\/v1\/users\/demo-user-1\/favouritedItems\?lineOfBusiness=tq-hotel$/,
+      );
+      expect(init!.headers).toEqual({ Authorization: 'Bearer access-1' });
+      expect(items()).toEqual([{ lineOfBusinessItemId: 'H0003', favouritedItemId: 'f3' }]);
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  it.each([['..'], ['.'], ['']])('sends nothing for the user id %j', async userId => {
+    const { store } = storeWithFavourites();
+    store.dispatch(f.getItemFavourited({ ...USER, userId }));
+    store.dispatch(f.itemUnFavourited({ ...USER, userId, ...HOTEL, favouritedItemId: 'f1' }));
     await flush();
-    const [path, options] = mocked.get.mock.calls[0]!;
-    expect(path).toBe('/v1/users/demo-user-1/favouritedItems');
-    expect(options).toMatchObject({
-      params: { lineOfBusiness: 'tq-hotel' },
-      headers: { Authorization: 'Bearer access-1' },
-    });
-    expect(items()).toEqual([{ lineOfBusinessItemId: 'H0003', favouritedItemId: 'f3' }]);
+    expect(mocked.get).not.toHaveBeenCalled();
+    expect(mocked.remove).not.toHaveBeenCalled();
+    expect(store.getState().favourites.isFetchingAllFavouritedItemError).toBe(true);
   });
 
   it('keeps the list it had when a list request fails', async () => {
@@ -236,7 +261,10 @@ describe('the list, one favourite and an event', () => {
     await flush();
     expect(mocked.remove.mock.calls[0]).toEqual([
       '/v1/users/demo-user-1/favouritedItems/f1/events',
-      expect.objectContaining({ params: { action: 'viewed' } }),
+      expect.objectContaining({
+        params: { action: 'viewed' },
+        headers: { Authorization: 'Bearer access-1', 'Content-Type': 'application/json' },
+      }),
     ]);
     expect(store.getState().favourites.recordedEvent).toEqual({ ok: true });
   });

@@ -14,7 +14,8 @@ export function* fetchBooking(action: HotelAction): Generator<unknown, void, nev
       ? ((yield select((s: HotelStoreState) => s.booking.bookingKey)) as string | undefined)
       : action.payload;
   const token = getSSOInfo()?.accessToken;
-  if (typeof key !== 'string' || !key || !token) {
+  // a key is one path segment: a dot segment would name another address
+  if (typeof key !== 'string' || !key || key === '.' || key === '..' || !token) {
     // a booking is only ever shown to its signed-in owner
     yield put(a.fetchBookingFailed({ message: key ? 'sign in to see this booking' : 'no booking key' }));
     return;

@@ -18,18 +18,33 @@ import {
   type RecordPayload,
 } from './favouriteActions';
 
-const enc = (v: unknown) => encodeURIComponent(typeof v === 'string' ? v : '');
+class NoRequest extends Error {}
+
+/** One path segment of an id; an id that is empty or a dot segment could name another path. */
+function enc(v: unknown): string {
+  if (typeof v !== 'string' || v === '' || v === '.' || v === '..') throw new NoRequest('not an id');
+  return encodeURIComponent(v);
+}
 const itemsPath = (userId: unknown) => `/v1/users/${enc(userId)}/favouritedItems`;
 const itemPath = (userId: unknown, favouritedItemId: unknown) =>
   `${itemsPath(userId)}/${enc(favouritedItemId)}`;
 const baseUrl = () => envConfig.REACT_APP_STATIC_FAVOURITE_BASE_URL;
+// only a request with a body says it is JSON: a bodiless one so marked is refused by the service
+const withJsonBody = (headers: Record<string, string>) => ({
+  ...headers,
+  'Content-Type': 'application/json',
+});
+// a GET resolves its path against the base: kept relative, it stays under the base's own path
+const getUnderBase = (
+  path: string,
+  options: { headers: Record<string, string>; params?: Record<string, unknown> },
+) => get(path.replace(/^\//, ''), { ...options, baseUrl: `${baseUrl().replace(/\/$/, '')}/` });
 const payloadOf = <P>(action: HotelAction): Partial<P> =>
   (isRecord(action.payload) ? action.payload : {}) as Partial<P>;
 
-class NoHeaders extends Error {}
 function headersOf(p: { accessToken?: unknown; refreshToken?: unknown }): Record<string, string> {
   const headers = getFavouriteHeader(p.accessToken, p.refreshToken);
-  if (!headers) throw new NoHeaders('no access token for the favourites service');
+  if (!headers) throw new NoRequest('no access token for the favourites service');
   return headers;
 }
 
@@ -49,7 +64,7 @@ export function* itemFavourited(action: HotelAction): Generator<unknown, void, n
     const link = `${envConfig.REACT_APP_HOTEL_HOME_URL}/${enc(hotelId)}`;
     const sent: FetchResponse = yield call(post, itemsPath(p.userId), {
       baseUrl: baseUrl(),
-      headers,
+      headers: withJsonBody(headers),
       params: {
         lineOfBusinessItemId: hotelId,
         lineOfBusiness: HOTELS_LOB_FAVOURITES,
@@ -124,20 +139,28 @@ export function* itemUnFavourited(action: HotelAction): Generator<unknown, void,
   }
 }
 
-/** Runs a request under the generic worker, or puts the failure at once when no headers can be had. */
+/** A request's path and headers, checked before anything is sent; the call itself, when asked. */
+type Prepared = (headers: Record<string, string>) => () => Promise<FetchResponse>;
+
+/** Runs a request under the generic worker, or puts the failure at once when it cannot be made. */
 function* guarded(
   p: { accessToken?: unknown; refreshToken?: unknown },
   completed: (body: unknown) => HotelAction,
   failed: (body: unknown) => HotelAction,
-  request: (headers: Record<string, string>) => Promise<FetchResponse>,
+  prepare: Prepared,
   functionality: string,
 ): Generator<unknown, void, never> {
-  const headers = getFavouriteHeader(p.accessToken, p.refreshToken);
-  if (!headers) {
+  let gatewayCall: (() => Promise<FetchResponse>) | undefined;
+  try {
+    gatewayCall = prepare(headersOf(p));
+  } catch {
+    // no access token, or an id that cannot be a path segment: nothing is sent
+  }
+  if (!gatewayCall) {
     yield put(failed(undefined));
     return;
   }
-  yield call(genericApiSaga, { completed, failed, functionality, gatewayCall: () => request(headers) });
+  yield call(genericApiSaga, { completed, failed, functionality, gatewayCall });
 }
 
 export function* fetchAllFavourited(action: HotelAction): Generator<unknown, void, never> {
@@ -146,12 +169,10 @@ export function* fetchAllFavourited(action: HotelAction): Generator<unknown, voi
     p,
     a.getItemFavouritedSuccess,
     a.getItemFavouritedError,
-    headers =>
-      get(itemsPath(p.userId), {
-        baseUrl: baseUrl(),
-        headers,
-        params: { lineOfBusiness: HOTELS_LOB_FAVOURITES },
-      }),
+    headers => {
+      const path = itemsPath(p.userId);
+      return () => getUnderBase(path, { headers, params: { lineOfBusiness: HOTELS_LOB_FAVOURITES } });
+    },
     'Favourites',
   );
 }
@@ -162,7 +183,10 @@ export function* fetchByIdFavourited(action: HotelAction): Generator<unknown, vo
     p,
     a.getByIdItemFavouritedSuccess,
     a.getByIdItemFavouritedError,
-    headers => get(itemPath(p.userId, p.favouritedItemId), { baseUrl: baseUrl(), headers }),
+    headers => {
+      const path = itemPath(p.userId, p.favouritedItemId);
+      return () => getUnderBase(path, { headers });
+    },
     'Favourite',
   );
 }
@@ -173,12 +197,11 @@ export function* recordItemFavourited(action: HotelAction): Generator<unknown, v
     p,
     a.getRecordItemFavouritedSuccess,
     a.getRecordItemFavouritedError,
-    headers =>
-      remove(`${itemPath(p.userId, p.favouritedItemId)}/events`, {
-        baseUrl: baseUrl(),
-        headers,
-        params: { action: p.action },
-      }),
+    headers => {
+      const path = `${itemPath(p.userId, p.favouritedItemId)}/events`;
+      return () =>
+        remove(path, { baseUrl: baseUrl(), headers: withJsonBody(headers), params: { action: p.action } });
+    },
     'Favourite event',
   );
 }

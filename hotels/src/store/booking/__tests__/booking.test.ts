@@ -150,6 +150,14 @@ describe('loading a booking', () => {
     expect(booking()).toMatchObject({ isFetching: false, isFailed: true });
   });
 
+  it.each([['..'], ['.'], ['']])('sends nothing for the key %j', async key => {
+    const { store, booking } = bookingStore();
+    store.dispatch(a.fetchBooking(key));
+    await settle();
+    expect(service.calls).toEqual([]);
+    expect(booking()).toMatchObject({ isFetching: false, isFailed: true });
+  });
+
   it('keeps only the answer of the latest booking asked for', async () => {
     service.hold('get', '/booking/HB-0001', { status: 200, body: BOOKING });
     service.on('get', '/booking/HB-0002', { status: 200, body: { ...BOOKING, booking: { id: 'HB-0002' } } });
