@@ -2,17 +2,6 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { PlatformMapHandle, PlatformMapMarkerProps, PlatformMapViewProps } from './mapTypes';
 
-export type {
-  MapLatLng,
-  MapRegion,
-  MapStyleRule,
-  MapEdgePadding,
-  MapFitOptions,
-  PlatformMapHandle,
-  PlatformMapMarkerProps,
-  PlatformMapViewProps,
-} from './mapTypes';
-
 /** A marker of the phone's map, drawn by the native map at its coordinate. */
 export function PlatformMapMarker({ coordinate, onPress, zIndex, testID, children }: PlatformMapMarkerProps) {
   return (

@@ -42,17 +42,6 @@ import type {
   PlatformMapViewProps,
 } from './mapTypes';
 
-export type {
-  MapLatLng,
-  MapRegion,
-  MapStyleRule,
-  MapEdgePadding,
-  MapFitOptions,
-  PlatformMapHandle,
-  PlatformMapMarkerProps,
-  PlatformMapViewProps,
-} from './mapTypes';
-
 /** A marker only says where it stands; the browser map places and draws it. */
 export function PlatformMapMarker(_props: PlatformMapMarkerProps): ReactElement | null {
   return null;

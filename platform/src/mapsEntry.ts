@@ -9,4 +9,4 @@ export type {
   PlatformMapHandle,
   PlatformMapMarkerProps,
   PlatformMapViewProps,
-} from './maps';
+} from './mapTypes';

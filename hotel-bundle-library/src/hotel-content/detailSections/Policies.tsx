@@ -8,12 +8,16 @@ import DefaultTheme from '../../foundations/theme/DefaultTheme';
 import type { HotelContent } from '../detailsMenu/hotelContent';
 import { sameContentJson, sectionStyles } from './sectionStyles';
 
-export type PoliciesProps = { content?: HotelContent };
+export type PoliciesProps = {
+  content?: HotelContent;
+  /** The space above the special instructions' title (the first menu sets it tighter). */
+  specialInstructionsGap?: string;
+};
 
 const GREY = DefaultTheme.colors.greyDarker;
 
 /** Check-in and check-out times, then the check-in and special instructions as service markup. */
-function PoliciesSection({ content = {} }: PoliciesProps) {
+export function PoliciesBody({ content = {}, specialInstructionsGap = '16px' }: PoliciesProps) {
   const checkin = content.checkinDetails ?? {};
   const checkoutTime = content.checkoutDetails?.time;
   return (
@@ -48,7 +52,7 @@ function PoliciesSection({ content = {} }: PoliciesProps) {
       {checkin.special_instructions ? (
         <HtmlContentBlock
           label={
-            <BodyText marginTop="16px" marginBottom="6px">
+            <BodyText marginTop={specialInstructionsGap} marginBottom="6px">
               {translate('common.specialInstructions')}
             </BodyText>
           }
@@ -59,7 +63,7 @@ function PoliciesSection({ content = {} }: PoliciesProps) {
   );
 }
 
-export const Policies = memo(PoliciesSection, sameContentJson);
+export const Policies = memo(PoliciesBody, sameContentJson);
 Policies.displayName = 'Policies';
 
 export default Policies;

@@ -1,4 +1,5 @@
 import type { RatingAspectKey } from './constants';
+import type { HotelAddress } from '../detailsMenu/hotelContent';
 
 /** One review as the review service gives it; every field may be missing. */
 export type GuestReviewItem = {
@@ -17,14 +18,7 @@ export type GuestReviewRecord = {
   reviews?: Record<string, { reviews?: GuestReviewItem[] } | undefined>;
 };
 
-export type ReviewAddress = {
-  line_1?: string;
-  line_2?: string;
-  city?: string;
-  state_province_name?: string;
-  country?: string;
-  postal_code?: string;
-};
+export type ReviewAddress = HotelAddress;
 
 /** What the review family reads of a hotel's content record. */
 export type GuestReviewHotelContent = {

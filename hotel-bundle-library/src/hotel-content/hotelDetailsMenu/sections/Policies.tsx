@@ -1,58 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-import { MaterialIcon } from '../../../components/icons/Glyph';
-import { HtmlContentBlock } from '../../../components/policies/HtmlContentBlock';
-import { BodyText } from '../../../components/typography/presets';
-import { translate } from '../../../foundations/locale/catalogue';
-import DefaultTheme from '../../../foundations/theme/DefaultTheme';
 import type { HotelContent } from '../../detailsMenu/hotelContent';
-import { sectionStyles } from '../../detailSections/sectionStyles';
+import { PoliciesBody } from '../../detailSections/Policies';
 
 export type FirstPoliciesProps = { content?: HotelContent };
 
-const GREY = DefaultTheme.colors.greyDarker;
-
 /** The first menu's policies: the times, then the check-in and special instructions as service markup. */
 export function Policies({ content = {} }: FirstPoliciesProps) {
-  const checkin = content.checkinDetails ?? {};
-  const checkoutTime = content.checkoutDetails?.time;
-  return (
-    <View style={sectionStyles.block}>
-      {checkin.time ? (
-        <View style={sectionStyles.iconRow}>
-          <MaterialIcon name="exit-to-app" size={24} color={GREY} style={{ marginRight: 6 }} />
-          <BodyText color="greyDarker">{`${translate('common.checkIn')}: ${checkin.time}`}</BodyText>
-        </View>
-      ) : null}
-      {checkoutTime ? (
-        <View style={sectionStyles.iconRow}>
-          <MaterialIcon
-            name="exit-to-app"
-            size={24}
-            color={GREY}
-            style={{ marginRight: 6, transform: [{ rotate: '180deg' }] }}
-          />
-          <BodyText color="greyDarker">{`${translate('common.checkOut')}: ${checkoutTime}`}</BodyText>
-        </View>
-      ) : null}
-      {checkin.instructions ? (
-        <HtmlContentBlock
-          label={
-            <BodyText marginTop="16px" marginBottom="6px">
-              {translate('common.checkinIntroductions')}
-            </BodyText>
-          }
-          content={checkin.instructions}
-        />
-      ) : null}
-      {checkin.special_instructions ? (
-        <HtmlContentBlock
-          label={<BodyText marginBottom="6px">{translate('common.specialInstructions')}</BodyText>}
-          content={checkin.special_instructions}
-        />
-      ) : null}
-    </View>
-  );
+  return <PoliciesBody content={content} specialInstructionsGap="0px" />;
 }
-
-export default Policies;
