@@ -34,3 +34,8 @@ export type { SearchFormControls, SearchFormProps } from './form/searchFormProps
 export { parseDestination } from './store/parseDestination';
 export { searchFormStyles } from './form/searchFormStyles';
 export { searchAgainFormStyles } from './form/searchAgainFormStyles';
+// web cookies and the partner city table
+export { createCookie, getCookie, getCookieDomain, IS_WEB } from './web/cookies';
+export type { CookieRecord } from './web/cookies';
+export { PartnerCityMap, partnerCityOf } from './web/partnerCityMap';
+export type { PartnerCity } from './web/partnerCityMap';
