@@ -39,3 +39,23 @@ export { createCookie, getCookie, getCookieDomain, IS_WEB } from './web/cookies'
 export type { CookieRecord } from './web/cookies';
 export { PartnerCityMap, partnerCityOf } from './web/partnerCityMap';
 export type { PartnerCity } from './web/partnerCityMap';
+// suggestion rows, link values and trip creation
+export {
+  SUGGESTION_TYPES,
+  addDestinationStationsIcon,
+  addNearestAirportLocationIcon,
+  extractDataFromDeepLink,
+  getLabelBasedOnLocale,
+  getStationObjectFromCode,
+  getSuggestionSubtitle,
+  getSuggestionType,
+  transformRecentSearchesSuggestions,
+  transformSuggestions,
+} from './services/widgetUtils';
+export type { SuggestionRow } from './services/widgetUtils';
+export {
+  checkRemoteConfig,
+  convertToBool,
+  getUserInfo,
+  useEnalbedCJRedirection,
+} from './services/tripCreation';

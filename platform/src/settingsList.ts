@@ -126,6 +126,7 @@ export const SETTING_NAMES = [
   'TEMBARI_HSW_STAGING_HOST',
   'TEMBARI_HSW_PRODUCTION_HOST',
   'TEMBARI_HSW_PRE_PRODUCTION_HOST',
+  'TEMBARI_HSW_STAFF_MAIL_DOMAIN', // staff addresses may turn a recent hotel search into a trip
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
