@@ -11,4 +11,5 @@ export {
   FLAGS_CONFIG,
   TYPES,
 } from './featureFlags';
+export { useWidgetFlags, useWidgetConfig, useWidgetChannels } from './useWidgetFlags';
 export type { HotelWidgetFlags, HotelWidgetConfig, HotelChannel, HotelFlagName } from './featureFlags';
