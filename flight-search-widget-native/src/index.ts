@@ -12,9 +12,18 @@ export { lookupSvc } from './services/lookupSvc';
 export { checkRemoteConfig, getUrlForAbTestHeroBanner } from './services/remoteConfig';
 
 // the process-wide request store of the search widgets
-export { widgetStore, make_async_get_call } from './store/widgetStore';
-export type { WidgetStore, WidgetDispatch, MakeAsyncGetCall } from './store/widgetStore';
+export { widgetStore, make_async_get_call, make_async_call, bulkUpdateStates } from './store/widgetStore';
+export type {
+  AsyncCallMethod,
+  WidgetStore,
+  WidgetDispatch,
+  WidgetThunk,
+  MakeAsyncCall,
+  MakeAsyncGetCall,
+} from './store/widgetStore';
 export { getCall, postCall } from './store/widgetHttp';
+// the store's two slices, for a host or a test that builds a store of its own
+export { asyncActionSlice, updatedStateSlice } from './store/asyncActionSlice';
 export type { AsyncEntry, WidgetState } from './store/asyncEntries';
 export { ASYNC_KEYS } from './store/asyncEntries';
 

@@ -1,2 +1,61 @@
 // The hotel search widget: the form on which a user picks a destination, stay dates, rooms and guests.
-export {};
+// provider, store contract, address table, labels, flags, suggestion builder
+export { EnvironmentTypes, environmentOf, isHotelEnvironment } from './constants/EnvironmentTypes';
+export type { HotelEnvironment } from './constants/EnvironmentTypes';
+export { LOCALES, DEFAULT_LOCALE, getValidLocale } from './constants/locales';
+export type { HotelLocale } from './constants/locales';
+export { HotelWidgetUrls } from './constants/urls';
+export type { HotelWidgetUrlRow } from './constants/urls';
+export { DEFAULT_CONFIG } from './constants/defaultConfig';
+export type { ComponentLabels } from './constants/defaultConfig';
+export type {
+  HotelBusinessCallbacks,
+  HotelDestination,
+  HotelSearchWidgetProviderProps,
+  HotelWidgetControls,
+  HotelWidgetPreFill,
+  SettledControls,
+  WidgetNavigation,
+} from './provider/types';
+export { HotelWidgetStateKeys } from './store/stateKeys';
+export type { HotelWidgetStateKey } from './store/stateKeys';
+export { useAsyncData, DEFAULT_PARSER } from './store/useAsyncData';
+export type { AsyncEntry } from './store/useAsyncData';
+export * from './flags';
+export { createParamsBuilder, getParamsBuilder } from './services/paramsBuilder';
+export type { HotelParamsBuilder, SuggestionHeaders } from './services/paramsBuilder';
+export { createJwtTokenProvider, DEFAULT_ENDPOINT } from './services/jwtTokenProvider';
+export type { JwtTokenProvider } from './services/jwtTokenProvider';
+export { format, formatUrl } from './services/formatUrl';
+export { default as HotelSearchWidgetProvider } from './provider/HotelSearchWidgetProvider';
+export { SearchWidget } from './provider/SearchWidget';
+export type { SearchWidgetProps } from './provider/SearchWidget';
+export type { SearchFormControls, SearchFormProps } from './form/searchFormProps';
+export { parseDestination } from './store/parseDestination';
+export { searchFormStyles } from './form/searchFormStyles';
+export { searchAgainFormStyles } from './form/searchAgainFormStyles';
+// web cookies and the partner city table
+export { createCookie, getCookie, getCookieDomain, IS_WEB } from './web/cookies';
+export type { CookieRecord } from './web/cookies';
+export { PartnerCityMap, partnerCityOf } from './web/partnerCityMap';
+export type { PartnerCity } from './web/partnerCityMap';
+// suggestion rows, link values and trip creation
+export {
+  SUGGESTION_TYPES,
+  addDestinationStationsIcon,
+  addNearestAirportLocationIcon,
+  extractDataFromDeepLink,
+  getLabelBasedOnLocale,
+  getStationObjectFromCode,
+  getSuggestionSubtitle,
+  getSuggestionType,
+  transformRecentSearchesSuggestions,
+  transformSuggestions,
+} from './services/widgetUtils';
+export type { SuggestionRow } from './services/widgetUtils';
+export {
+  checkRemoteConfig,
+  convertToBool,
+  getUserInfo,
+  useEnalbedCJRedirection,
+} from './services/tripCreation';

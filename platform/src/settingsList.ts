@@ -122,6 +122,12 @@ export const SETTING_NAMES = [
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
   'TEMBARI_RELAY_HOST', // the remote experiment service
+  // the hotel search widget's service hosts, per environment
+  'TEMBARI_HSW_DEVELOPMENT_HOST',
+  'TEMBARI_HSW_STAGING_HOST',
+  'TEMBARI_HSW_PRODUCTION_HOST',
+  'TEMBARI_HSW_PRE_PRODUCTION_HOST',
+  'TEMBARI_HSW_STAFF_MAIL_DOMAIN', // staff addresses may turn a recent hotel search into a trip
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

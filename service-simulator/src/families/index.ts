@@ -29,6 +29,8 @@ import { reviewLogoRoutes } from './reviewLogos';
 import { unlimitedDealPictureRoutes } from './pictures';
 // the remote experiment service
 import { relayExperimentRoutes } from './relayExperiments';
+// the hotel search widget's labels, flags, configuration, channels, reference files and agent token
+import { hotelWidgetRoutes } from './hotelWidget';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -56,4 +58,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   reviewLogoRoutes,
   unlimitedDealPictureRoutes,
   relayExperimentRoutes,
+  hotelWidgetRoutes,
 ];
