@@ -1,6 +1,25 @@
 // The hotel search widget: the form on which a user picks a destination, stay dates, rooms and guests.
-export {};
-// listing address builder, hotel link prefill, search records (h69)
+
+// rooms and guests: RoomModel, the rooms field, its popup and summaries
+export {
+  buildRoomModel,
+  MAX_ROOM_COUNT,
+  missingChildAges,
+  PASSENGER_TYPE,
+  setChildAge,
+  stepRoom,
+  STEPPER_EVENTS,
+} from './roomsGuests/roomModel';
+export type { ChildAge, GuestLimits, GuestType, RoomModel, StepperEvent } from './roomsGuests/roomModel';
+export { getGuestText, inputSummaryOf, mapTranslation, textSummaryOf } from './roomsGuests/roomsTranslation';
+export type { RoomsTranslation } from './roomsGuests/roomsTranslation';
+export { TqPassengerRoomSelection } from './roomsGuests/TqPassengerRoomSelection';
+export type { RoomSelectionControls } from './roomsGuests/TqPassengerRoomSelection';
+export { TqPassengerSelectionPopup } from './roomsGuests/TqPassengerSelectionPopup';
+export { RoomSelection } from './roomsGuests/RoomSelection';
+export { PopUpContainer } from './roomsGuests/PopUpContainer';
+
+// listing address builder, hotel link prefill, search records
 export {
   default as searchUrlBuilder,
   TQ_DATE_FORMAT,
@@ -19,5 +38,3 @@ export type {
   HotelRecentSearchStore,
   MobileRedirectPayload,
 } from './urls';
-export { buildRoomModel } from './roomsGuests/roomModel';
-export type { RoomModel, ChildAgeChoice } from './roomsGuests/roomModel';
