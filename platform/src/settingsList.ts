@@ -123,6 +123,11 @@ export const SETTING_NAMES = [
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
   // the hotel search widget's hand-over: the hosts its partner and Brisko redirects may open
   'TEMBARI_HOTEL_REDIRECT_HOSTS',
+  // the hotel search widget's service hosts, per environment
+  'TEMBARI_HSW_DEVELOPMENT_HOST',
+  'TEMBARI_HSW_STAGING_HOST',
+  'TEMBARI_HSW_PRODUCTION_HOST',
+  'TEMBARI_HSW_PRE_PRODUCTION_HOST',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
