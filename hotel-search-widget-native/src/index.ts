@@ -66,3 +66,33 @@ export type { HotelParamsBuilder, SuggestionHeaders } from './services/paramsBui
 export { createJwtTokenProvider, DEFAULT_ENDPOINT } from './services/jwtTokenProvider';
 export type { JwtTokenProvider } from './services/jwtTokenProvider';
 export { format, formatUrl } from './services/formatUrl';
+
+// search hand-over and recent hotel searches
+export {
+  createHotelHandOver,
+  buildRecentSearch,
+  createBriskoUrl,
+  isServedByApp,
+  HOTEL_LISTING_SCREEN,
+  HOTEL_LIST_ROUTE,
+} from './handover/searchHandOver';
+export type { HotelHandOver } from './handover/searchHandOver';
+export { createHandOverServices, hostHandOverAnalytics } from './handover/handOverServices';
+export type { HandOverServiceOptions } from './handover/handOverServices';
+export type {
+  HandOverState,
+  HandOverForm,
+  HandOverServices,
+  HandOverFlags,
+  HandOverControls,
+  HandOverAnalytics,
+  PartnerCity,
+} from './handover/handOverTypes';
+export { isAllowedRedirect, redirectHosts } from './handover/redirectHosts';
+export {
+  hotelRecentSearchStore,
+  parseHotelRecentSearches,
+  sendSearchHistory,
+  HOTEL_RECENT_SEARCHES_KEY,
+  MAX_HOTEL_RECENT_SEARCHES,
+} from './recentSearches/hotelRecentSearches';

@@ -34,7 +34,7 @@ export type PartnerCity = { tq_location_id: string; ctrip_id?: string | number }
 export type SalesChannel = { CHANNEL_ID?: string; CHANNEL_HASH?: string; [key: string]: unknown };
 
 /** The component labels' groups; `hotels` holds the Brisko addresses and the loader text. */
-export type ComponentLabels = { hotels?: Record<string, unknown>; [group: string]: unknown };
+export type ComponentLabels = { [group: string]: unknown };
 
 export type HandOverControls = {
   currency: string;

@@ -3,6 +3,7 @@
 // is kept as a recent search and handed to the host.
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import { createLogger, dayOfText, isDay } from '@tembari/platform';
+import { DEFAULT_CONFIG } from '../constants/defaultConfig';
 import type { HotelRecentSearchItem, HotelSearchSelection, HotelTripDay } from '../urls/searchTypes';
 import {
   createMobilePayload,
@@ -10,7 +11,7 @@ import {
   MOBILE_PROVIDERS,
   searchUrlBuilder,
 } from '../urls/searchUrlBuilder';
-import type { HandOverForm, HandOverServices, HandOverState } from './handOverTypes';
+import type { HandOverForm, HandOverServices, HandOverState, PartnerRedirectSettings } from './handOverTypes';
 
 export const HOTEL_LISTING_SCREEN = 'HotelListing';
 export const HOTEL_LIST_ROUTE = 'HOTEL-HotelList';
@@ -75,15 +76,26 @@ export function buildRecentSearch(state: HandOverState, now: Date): HotelRecentS
   };
 }
 
+const hotelsGroup = (state: HandOverState): Record<string, unknown> | undefined => {
+  const group = state.labels.hotels;
+  return group && typeof group === 'object' ? (group as Record<string, unknown>) : undefined;
+};
+
 /** The Brisko address of the form's currency, with the campaign tail of this build. */
 export function createBriskoUrl(
   state: HandOverState,
   defaults: Record<string, unknown>,
   web: boolean,
 ): string {
-  const group = state.labels.hotels ?? defaults;
+  const group = hotelsGroup(state) ?? defaults;
   const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-  const base = text(group[state.controls.currency]) ?? text(group.TQA) ?? text(defaults.TQA) ?? '';
+  const currency = String(state.controls.currency ?? '');
+  const base =
+    text(group[currency]) ??
+    text(group[currency.toUpperCase()]) ??
+    text(group.TQA) ??
+    text(defaults.TQA) ??
+    '';
   return `${base}${text(group[web ? 'gutm' : 'mobilegutm']) ?? ''}`;
 }
 
@@ -108,7 +120,11 @@ export function partnerCityOf(state: HandOverState, services: HandOverServices):
 
 /** The partner address, when the web page is the China-market site and the destination has a partner city. */
 function partnerRedirect(state: HandOverState, services: HandOverServices): string | null {
-  const { partner } = services;
+  const labelled = state.labels.partner;
+  const partner = {
+    ...services.partner,
+    ...(labelled && typeof labelled === 'object' ? (labelled as PartnerRedirectSettings) : {}),
+  };
   const domain = partner.ctrip_origin_domain?.toLowerCase();
   if (services.platform() !== 'web' || !domain || !services.pageHostName().includes(domain)) return null;
   if (!isSearchComplete(state) || state.flags.ENABLE_HOTEL_REDIRECT_CTRIP !== true) return null;
@@ -203,7 +219,7 @@ export function createHotelHandOver(
   state: () => HandOverState,
   form: HandOverForm,
   services: HandOverServices,
-  defaultLabels: Record<string, unknown> = {},
+  defaultLabels: Record<string, unknown> = DEFAULT_CONFIG.hotels as Record<string, unknown>,
 ): HotelHandOver {
   const web = () => services.platform() === 'web';
 
@@ -259,7 +275,7 @@ export function createHotelHandOver(
     ) {
       await services.performMobileRedirect(createMobilePayload(MOBILE_PROVIDERS.WEB, listingUrl));
     } else {
-      const loader = s.labels.hotels?.loader_text;
+      const loader = hotelsGroup(s)?.loader_text ?? defaultLabels.loader_text;
       form.navigation.navigate(HOTEL_LISTING_SCREEN, {
         ...builder.buildMobileProps(selection),
         hotel_loader: typeof loader === 'string' ? loader : undefined,
