@@ -77,7 +77,12 @@ export {
   HOTEL_LIST_ROUTE,
 } from './handover/searchHandOver';
 export type { HotelHandOver } from './handover/searchHandOver';
-export { createHandOverServices, hostHandOverAnalytics } from './handover/handOverServices';
+export {
+  createHandOverServices,
+  hostHandOverAnalytics,
+  writeAgentCookie,
+  AGENT_COOKIE,
+} from './handover/handOverServices';
 export type { HandOverServiceOptions } from './handover/handOverServices';
 export type {
   HandOverState,
@@ -86,7 +91,6 @@ export type {
   HandOverFlags,
   HandOverControls,
   HandOverAnalytics,
-  PartnerCity,
 } from './handover/handOverTypes';
 export { isAllowedRedirect, redirectHosts } from './handover/redirectHosts';
 export {
@@ -96,3 +100,16 @@ export {
   HOTEL_RECENT_SEARCHES_KEY,
   MAX_HOTEL_RECENT_SEARCHES,
 } from './recentSearches/hotelRecentSearches';
+
+export { default as HotelSearchWidgetProvider } from './provider/HotelSearchWidgetProvider';
+export { SearchWidget } from './provider/SearchWidget';
+export type { SearchWidgetProps } from './provider/SearchWidget';
+export type { SearchFormControls, SearchFormProps } from './form/searchFormProps';
+export { parseDestination } from './store/parseDestination';
+export { searchFormStyles } from './form/searchFormStyles';
+export { searchAgainFormStyles } from './form/searchAgainFormStyles';
+// web cookies and the partner city table
+export { createCookie, getCookie, getCookieDomain, IS_WEB } from './web/cookies';
+export type { CookieRecord } from './web/cookies';
+export { PartnerCityMap, partnerCityOf } from './web/partnerCityMap';
+export type { PartnerCity } from './web/partnerCityMap';

@@ -14,13 +14,23 @@ import { HotelWidgetUrls } from '../constants/urls';
 import { isHotelEnvironment } from '../constants/EnvironmentTypes';
 import { hotelRecentSearchStore, sendSearchHistory } from '../recentSearches/hotelRecentSearches';
 import type { HotelRecentSearchItem } from '../urls/searchTypes';
-import type {
-  HandOverAnalytics,
-  HandOverServices,
-  PartnerCity,
-  PartnerRedirectSettings,
-} from './handOverTypes';
+import type { HandOverAnalytics, HandOverServices, PartnerRedirectSettings } from './handOverTypes';
+import { createCookie, getCookieDomain } from '../web/cookies';
+import { PartnerCityMap, type PartnerCity } from '../web/partnerCityMap';
 import { isAllowedRedirect } from './redirectHosts';
+
+export const AGENT_COOKIE = 'quibelAgent';
+const AGENT_COOKIE_MINUTES = 60;
+
+/** The agent's token lives only in its cookie (encoded), where the hotel web listing reads it. */
+export function writeAgentCookie(token: string, environment: string): void {
+  createCookie({
+    name: AGENT_COOKIE,
+    value: token,
+    minutes: AGENT_COOKIE_MINUTES,
+    domain: getCookieDomain(environment),
+  });
+}
 
 const log = createLogger('hotel-search-widget');
 
@@ -72,24 +82,24 @@ export const hostHandOverAnalytics: HandOverAnalytics = {
 
 export type HandOverServiceOptions = {
   /** Writes the agent's token to its web cookie for the environment's domain. */
-  writeAgentCookie: (token: string, environment: string) => void;
+  writeAgentCookie?: (token: string, environment: string) => void;
   partnerCities?: readonly PartnerCity[];
   analytics?: HandOverAnalytics;
 };
 
-export function createHandOverServices(options: HandOverServiceOptions): HandOverServices {
+export function createHandOverServices(options: HandOverServiceOptions = {}): HandOverServices {
   return {
     platform: getDevicePlatform,
     urlRow: env => (isHotelEnvironment(env) ? HotelWidgetUrls[env] : undefined),
     partner: (DEFAULT_CONFIG.partner ?? {}) as PartnerRedirectSettings,
-    partnerCities: options.partnerCities ?? [],
+    partnerCities: options.partnerCities ?? PartnerCityMap,
     isAllowedRedirect: url => isAllowedRedirect(url),
     pageHostName,
     movePage,
     openURL,
     performMobileRedirect,
     requestAgentToken,
-    writeAgentCookie: options.writeAgentCookie,
+    writeAgentCookie: options.writeAgentCookie ?? writeAgentCookie,
     recentSearches: hotelRecentSearchStore,
     sendSearchHistory: list => sendSearchHistory(list as HotelRecentSearchItem[]),
     analytics: options.analytics ?? hostHandOverAnalytics,

@@ -9,6 +9,7 @@ import type {
   MobileRedirectPayload,
 } from '../urls/searchTypes';
 import type { ListingUrlRow } from '../urls/searchUrlBuilder';
+import type { PartnerCity } from '../web/partnerCityMap';
 
 /** The parsed flags the hand-over reads; a flag is on only when it is true. */
 export type HandOverFlags = {
@@ -28,8 +29,6 @@ export type PartnerRedirectSettings = {
   allianceid?: string;
   sid?: string;
 };
-
-export type PartnerCity = { tq_location_id: string; ctrip_id?: string | number };
 
 export type SalesChannel = { CHANNEL_ID?: string; CHANNEL_HASH?: string; [key: string]: unknown };
 

@@ -1,4 +1,4 @@
-import { requestAgentToken } from '../handOverServices';
+import { requestAgentToken, writeAgentCookie } from '../handOverServices';
 
 // The token service as the browser's fetch sees it.
 function replyWith(status: number, body: unknown) {
@@ -53,5 +53,32 @@ describe('the travel-agent token request', () => {
       ok: false,
     });
     expect(lines.join('\n')).not.toMatch(/hash-9|tok-/);
+  });
+});
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  getDevicePlatform: jest.fn(() => 'web'),
+}));
+jest.mock('@tembari/platform/pageCookies', () => {
+  const page = { written: [] as string[] };
+  return {
+    page,
+    pageCookies: {
+      read: () => '',
+      write: (text: string) => void page.written.push(text),
+      protocol: () => 'https:',
+    },
+  };
+});
+
+describe('the agent cookie', () => {
+  it('holds the token encoded, for an hour, on the web site domain', () => {
+    const { page } = jest.requireMock('@tembari/platform/pageCookies') as { page: { written: string[] } };
+    writeAgentCookie('t;k=1 x', 'PRODUCTION');
+    expect(page.written).toHaveLength(1);
+    expect(page.written[0]).toMatch(
+      /^quibelAgent=t%3Bk%3D1%20x; expires=[^;]+; path=\/; samesite=lax; domain=[^;]+; Secure;$/,
+    );
   });
 });
