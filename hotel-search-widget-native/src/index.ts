@@ -113,3 +113,5 @@ export { createCookie, getCookie, getCookieDomain, IS_WEB } from './web/cookies'
 export type { CookieRecord } from './web/cookies';
 export { PartnerCityMap, partnerCityOf } from './web/partnerCityMap';
 export type { PartnerCity } from './web/partnerCityMap';
+export { useHotelHandOver } from './handover/useHotelHandOver';
+export type { HotelHandOverContext, HotelFormSearch } from './handover/useHotelHandOver';
