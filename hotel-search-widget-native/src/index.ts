@@ -1,4 +1,43 @@
 // The hotel search widget: the form on which a user picks a destination, stay dates, rooms and guests.
+
+// rooms and guests: RoomModel, the rooms field, its popup and summaries
+export {
+  buildRoomModel,
+  MAX_ROOM_COUNT,
+  missingChildAges,
+  PASSENGER_TYPE,
+  setChildAge,
+  stepRoom,
+  STEPPER_EVENTS,
+} from './roomsGuests/roomModel';
+export type { ChildAge, GuestLimits, GuestType, RoomModel, StepperEvent } from './roomsGuests/roomModel';
+export { getGuestText, inputSummaryOf, mapTranslation, textSummaryOf } from './roomsGuests/roomsTranslation';
+export type { RoomsTranslation } from './roomsGuests/roomsTranslation';
+export { TqPassengerRoomSelection } from './roomsGuests/TqPassengerRoomSelection';
+export type { RoomSelectionControls } from './roomsGuests/TqPassengerRoomSelection';
+export { TqPassengerSelectionPopup } from './roomsGuests/TqPassengerSelectionPopup';
+export { RoomSelection } from './roomsGuests/RoomSelection';
+export { PopUpContainer } from './roomsGuests/PopUpContainer';
+
+// listing address builder, hotel link prefill, search records
+export {
+  default as searchUrlBuilder,
+  TQ_DATE_FORMAT,
+  MOBILE_PROVIDERS,
+  createMobilePayload,
+  getRoomOccupancy,
+  parseUrlParams,
+} from './urls';
+export type {
+  HotelSearchSelection,
+  HotelPreFill,
+  HotelSearchAgainParams,
+  HotelListingProps,
+  HotelRecentSearchItem,
+  HotelRecentSearchStore,
+  MobileRedirectPayload,
+} from './urls';
+
 // provider, store contract, address table, labels, flags, suggestion builder
 export { EnvironmentTypes, environmentOf, isHotelEnvironment } from './constants/EnvironmentTypes';
 export type { HotelEnvironment } from './constants/EnvironmentTypes';
@@ -27,6 +66,41 @@ export type { HotelParamsBuilder, SuggestionHeaders } from './services/paramsBui
 export { createJwtTokenProvider, DEFAULT_ENDPOINT } from './services/jwtTokenProvider';
 export type { JwtTokenProvider } from './services/jwtTokenProvider';
 export { format, formatUrl } from './services/formatUrl';
+
+// search hand-over and recent hotel searches
+export {
+  createHotelHandOver,
+  buildRecentSearch,
+  createBriskoUrl,
+  isServedByApp,
+  HOTEL_LISTING_SCREEN,
+  HOTEL_LIST_ROUTE,
+} from './handover/searchHandOver';
+export type { HotelHandOver } from './handover/searchHandOver';
+export {
+  createHandOverServices,
+  hostHandOverAnalytics,
+  writeAgentCookie,
+  AGENT_COOKIE,
+} from './handover/handOverServices';
+export type { HandOverServiceOptions } from './handover/handOverServices';
+export type {
+  HandOverState,
+  HandOverForm,
+  HandOverServices,
+  HandOverFlags,
+  HandOverControls,
+  HandOverAnalytics,
+} from './handover/handOverTypes';
+export { isAllowedRedirect, redirectHosts } from './handover/redirectHosts';
+export {
+  hotelRecentSearchStore,
+  parseHotelRecentSearches,
+  sendSearchHistory,
+  HOTEL_RECENT_SEARCHES_KEY,
+  MAX_HOTEL_RECENT_SEARCHES,
+} from './recentSearches/hotelRecentSearches';
+
 export { default as HotelSearchWidgetProvider } from './provider/HotelSearchWidgetProvider';
 export { SearchWidget } from './provider/SearchWidget';
 export type { SearchWidgetProps } from './provider/SearchWidget';
@@ -59,3 +133,5 @@ export {
   getUserInfo,
   useEnalbedCJRedirection,
 } from './services/tripCreation';
+export { useHotelHandOver } from './handover/useHotelHandOver';
+export type { HotelHandOverContext, HotelFormSearch } from './handover/useHotelHandOver';

@@ -1,0 +1,24 @@
+import React from 'react';
+import { TqTextInputComponent } from '@tembari/flight-search-widget-native';
+import { inputSummaryOf, type RoomsTranslation } from './roomsTranslation';
+import type { RoomModel } from './roomModel';
+
+/** The rooms and guests in the kit's read-only input, under the occupancy title. */
+export function InputSummary({
+  data,
+  translation,
+}: {
+  data: readonly RoomModel[];
+  translation: RoomsTranslation;
+}) {
+  return (
+    <TqTextInputComponent
+      translation={{ title: translation.occupancyLabel }}
+      controls={{
+        attrName: 'roomOccupancy',
+        value: inputSummaryOf(data, translation),
+        otherTextInputProps: { editable: false, numberOfLines: 1, ellipsizeMode: 'tail' } as never,
+      }}
+    />
+  );
+}
