@@ -18,3 +18,17 @@ export type { RoomSelectionControls } from './roomsGuests/TqPassengerRoomSelecti
 export { TqPassengerSelectionPopup } from './roomsGuests/TqPassengerSelectionPopup';
 export { RoomSelection } from './roomsGuests/RoomSelection';
 export { PopUpContainer } from './roomsGuests/PopUpContainer';
+
+// widget constants, tracking senders and recent-destination chips
+export * from './constants/widgetConstants';
+export {
+  clevertapTracking,
+  firebaseAndCleverTapTracking,
+  firebaseTracking,
+  trackEventEcommerce,
+  trackEventNoEcommerce,
+  trackEventOpenScreen,
+} from './tracking/trackers';
+export { TqChipsHolder } from './recentDestinations/TqChipsHolder';
+export type { RecentDestination } from './recentDestinations/TqChipsHolder';
+export { TqChipsWrapper } from './recentDestinations/TqChipsWrapper';
