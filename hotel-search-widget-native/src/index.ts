@@ -10,7 +10,14 @@ export {
   stepRoom,
   STEPPER_EVENTS,
 } from './roomsGuests/roomModel';
-export type { ChildAge, GuestLimits, GuestType, RoomModel, StepperEvent } from './roomsGuests/roomModel';
+export type {
+  ChildAge,
+  ChildAgeChoice,
+  GuestLimits,
+  GuestType,
+  RoomModel,
+  StepperEvent,
+} from './roomsGuests/roomModel';
 export { getGuestText, inputSummaryOf, mapTranslation, textSummaryOf } from './roomsGuests/roomsTranslation';
 export type { RoomsTranslation } from './roomsGuests/roomsTranslation';
 export { TqPassengerRoomSelection } from './roomsGuests/TqPassengerRoomSelection';
@@ -32,3 +39,22 @@ export {
 export { TqChipsHolder } from './recentDestinations/TqChipsHolder';
 export type { RecentDestination } from './recentDestinations/TqChipsHolder';
 export { TqChipsWrapper } from './recentDestinations/TqChipsWrapper';
+// listing address builder, hotel link prefill, search records (h69)
+export {
+  default as searchUrlBuilder,
+  TQ_DATE_FORMAT,
+  MOBILE_PROVIDERS,
+  createMobilePayload,
+  getRoomOccupancy,
+  parseUrlParams,
+} from './urls';
+export type {
+  HotelDestination,
+  HotelSearchSelection,
+  HotelPreFill,
+  HotelSearchAgainParams,
+  HotelListingProps,
+  HotelRecentSearchItem,
+  HotelRecentSearchStore,
+  MobileRedirectPayload,
+} from './urls';
