@@ -12,8 +12,15 @@ export { lookupSvc } from './services/lookupSvc';
 export { checkRemoteConfig, getUrlForAbTestHeroBanner } from './services/remoteConfig';
 
 // the process-wide request store of the search widgets
-export { widgetStore, make_async_get_call } from './store/widgetStore';
-export type { WidgetStore, WidgetDispatch, MakeAsyncGetCall } from './store/widgetStore';
+export { widgetStore, make_async_get_call, make_async_call, bulkUpdateStates } from './store/widgetStore';
+export type {
+  AsyncCallMethod,
+  WidgetStore,
+  WidgetDispatch,
+  WidgetThunk,
+  MakeAsyncCall,
+  MakeAsyncGetCall,
+} from './store/widgetStore';
 export { getCall, postCall } from './store/widgetHttp';
 export type { AsyncEntry, WidgetState } from './store/asyncEntries';
 export { ASYNC_KEYS } from './store/asyncEntries';

@@ -58,3 +58,30 @@ export type {
   HotelRecentSearchStore,
   MobileRedirectPayload,
 } from './urls';
+// provider, store contract, address table, labels, flags, suggestion builder
+export { EnvironmentTypes, environmentOf, isHotelEnvironment } from './constants/EnvironmentTypes';
+export type { HotelEnvironment } from './constants/EnvironmentTypes';
+export { LOCALES, DEFAULT_LOCALE, getValidLocale } from './constants/locales';
+export type { HotelLocale } from './constants/locales';
+export { HotelWidgetUrls } from './constants/urls';
+export type { HotelWidgetUrlRow } from './constants/urls';
+export { DEFAULT_CONFIG } from './constants/defaultConfig';
+export type { ComponentLabels } from './constants/defaultConfig';
+export type {
+  HotelBusinessCallbacks,
+  HotelSearchWidgetProviderProps,
+  HotelWidgetControls,
+  HotelWidgetPreFill,
+  SettledControls,
+  WidgetNavigation,
+} from './provider/types';
+export { HotelWidgetStateKeys } from './store/stateKeys';
+export type { HotelWidgetStateKey } from './store/stateKeys';
+export { useAsyncData, DEFAULT_PARSER } from './store/useAsyncData';
+export type { AsyncEntry } from './store/useAsyncData';
+export * from './flags';
+export { createParamsBuilder, getParamsBuilder } from './services/paramsBuilder';
+export type { HotelParamsBuilder, SuggestionHeaders } from './services/paramsBuilder';
+export { createJwtTokenProvider, DEFAULT_ENDPOINT } from './services/jwtTokenProvider';
+export type { JwtTokenProvider } from './services/jwtTokenProvider';
+export { format, formatUrl } from './services/formatUrl';

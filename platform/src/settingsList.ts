@@ -121,6 +121,11 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_FETCH_TIMEOUT_MS',
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
+  // the hotel search widget's service hosts, per environment
+  'TEMBARI_HSW_DEVELOPMENT_HOST',
+  'TEMBARI_HSW_STAGING_HOST',
+  'TEMBARI_HSW_PRODUCTION_HOST',
+  'TEMBARI_HSW_PRE_PRODUCTION_HOST',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

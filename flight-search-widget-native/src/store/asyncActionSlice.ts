@@ -17,10 +17,15 @@ export const asyncActionSlice = createSlice({
         requestId: action.payload.requestId,
       };
     },
-    asyncRequestSucceeded(state, action: PayloadAction<{ key: string; requestId: number; data: unknown }>) {
-      const { key, requestId, data } = action.payload;
+    asyncRequestSucceeded(
+      state,
+      action: PayloadAction<{ key: string; requestId: number; data?: unknown; status?: number }>,
+    ) {
+      const { key, requestId, data, status } = action.payload;
       if (state[key]?.requestId !== requestId) return;
-      state[key] = { isFetching: false, isError: false, userData: { data }, requestId };
+      // a reply without content has its status and no data
+      const userData = status === 204 ? { status } : status === undefined ? { data } : { data, status };
+      state[key] = { isFetching: false, isError: false, userData, requestId };
     },
     asyncRequestFailed(
       state,
@@ -46,10 +51,10 @@ export const updatedStateSlice = createSlice({
   initialState: {} as Record<string, unknown>,
   reducers: {
     /** Lays the given fields over the shared record. */
-    mergeUpdatedState(state, action: PayloadAction<Record<string, unknown>>) {
+    bulkUpdateStates(state, action: PayloadAction<Record<string, unknown>>) {
       Object.assign(state, action.payload);
     },
   },
 });
 
-export const { mergeUpdatedState } = updatedStateSlice.actions;
+export const { bulkUpdateStates } = updatedStateSlice.actions;

@@ -4,7 +4,8 @@ import type { ProblemSummary } from '@tembari/service-client';
 export type AsyncEntry = {
   isFetching: boolean;
   isError: boolean;
-  userData: { data?: unknown };
+  /** The last reply: its parsed body and HTTP status (a reply without content: 204 and no body). */
+  userData: { data?: unknown; status?: number };
   /** Which call the entry belongs to: a reply of an older call with the same key is dropped. */
   requestId?: number;
   /** Why the last call failed. */

@@ -4,6 +4,7 @@ import {
   asyncRequestFailed,
   asyncRequestStarted,
   asyncRequestSucceeded,
+  bulkUpdateStates,
   updatedStateSlice,
 } from './asyncActionSlice';
 import type { WidgetState } from './asyncEntries';
@@ -61,12 +62,50 @@ function settleEntry(
   onFailure?: (problem: ServiceProblem) => void,
 ): void {
   if (result.ok) {
-    dispatch(asyncRequestSucceeded({ key, requestId, data: result.reply.data }));
+    dispatch(asyncRequestSucceeded({ key, requestId, data: result.reply.data, status: result.reply.status }));
+    return;
+  }
+  // "no content" is an answer, not a broken body
+  if (result.problem.kind === 'bad-data' && result.problem.status === 204) {
+    dispatch(asyncRequestSucceeded({ key, requestId, status: 204 }));
     return;
   }
   dispatch(asyncRequestFailed({ key, requestId, problem: failurePayload(result.problem) }));
   onFailure?.(result.problem);
 }
+
+export type AsyncCallMethod = 'GET' | 'POST';
+
+/**
+ * Sends `method` to `url` with `headers` and keeps its progress and reply in entry `key`, like
+ * `make_async_get_call`; a `body` other than null goes as JSON text. The headers go with the call
+ * only, never into the store or an action.
+ */
+export function make_async_call(
+  method: AsyncCallMethod,
+  headers: Record<string, string> | null,
+  url: string,
+  body: unknown,
+  key: string,
+  onFailure?: (problem: ServiceProblem) => void,
+): WidgetThunk {
+  return dispatch => {
+    const requestId = ++nextRequestId;
+    dispatch(asyncRequestStarted({ key, requestId }));
+    const sent: Record<string, string> = { ...(headers ?? {}) };
+    const hasBody = body !== null && body !== undefined;
+    if (hasBody && !Object.keys(sent).some(h => h.toLowerCase() === 'content-type'))
+      sent['Content-Type'] = 'application/json';
+    void widgetRequest({
+      method,
+      url,
+      headers: sent,
+      body: hasBody ? JSON.stringify(body) : undefined,
+    }).then(result => settleEntry(dispatch, key, requestId, result, onFailure));
+  };
+}
+
+export { bulkUpdateStates };
 
 /** A GET that carries a service token in its "Authorization" header. */
 export type AuthorisedGetCall = {
@@ -108,3 +147,4 @@ export function make_authorised_get_call(call: AuthorisedGetCall): WidgetThunk {
 }
 
 export type MakeAsyncGetCall = (...args: Parameters<typeof make_async_get_call>) => void;
+export type MakeAsyncCall = (...args: Parameters<typeof make_async_call>) => void;

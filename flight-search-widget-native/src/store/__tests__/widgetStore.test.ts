@@ -1,8 +1,8 @@
 import { storeOf } from '@tembari/test-utils';
 import { createFakeAdapter } from '@tembari/service-client/testing';
-import { asyncActionSlice, updatedStateSlice } from '../asyncActionSlice';
+import { asyncActionSlice, bulkUpdateStates, updatedStateSlice } from '../asyncActionSlice';
 import { widgetClient } from '../widgetHttp';
-import { make_async_get_call, make_authorised_get_call } from '../widgetStore';
+import { make_async_call, make_async_get_call, make_authorised_get_call } from '../widgetStore';
 import type { WidgetState } from '../asyncEntries';
 
 const fake = createFakeAdapter();
@@ -34,8 +34,18 @@ describe('make_async_get_call', () => {
     expect((store.getState() as WidgetState).asyncAction.all_stations).toMatchObject({
       isFetching: false,
       isError: false,
-      userData: { data: [{ StationCode: 'KUL' }] },
+      userData: { data: [{ StationCode: 'KUL' }], status: 200 },
     });
+  });
+
+  it('keeps a reply without content as status 204 and no data', async () => {
+    const store = freshStore();
+    store.dispatch(make_async_get_call('https://s.test/suggestions', null, 'hotel_suggestions'));
+    release(0, '', 204);
+    await flush();
+    const entry = store.getState().asyncAction.hotel_suggestions!;
+    expect(entry).toMatchObject({ isFetching: false, isError: false, userData: { status: 204 } });
+    expect('data' in entry.userData).toBe(false);
   });
 
   it.each([
@@ -71,6 +81,75 @@ describe('make_async_get_call', () => {
     release(0, '{"MY":{"PEN":{}}}');
     await flush();
     expect(store.getState().asyncAction.destinations?.userData.data).toEqual({ TH: { DMK: {} } });
+  });
+});
+
+describe('make_async_call', () => {
+  beforeEach(() => fake.on('POST', '', { hold: true }));
+
+  it('sends the method, headers and a JSON body, keeps the reply, and puts no header in any action', async () => {
+    const store = freshStore();
+    const seen: unknown[] = [];
+    const dispatch = store.dispatch;
+    const spy = (action: unknown) => {
+      if (action && typeof action === 'object') seen.push(action);
+      return dispatch(action as never);
+    };
+    make_async_call(
+      'POST',
+      { Authorization: 'agent-secret-hash' },
+      'https://s.test/deals',
+      { lob: ['HOTEL'] },
+      'hotelDealRecommended',
+    )(spy as never, store.getState, undefined);
+    const call = fake.calls[0]!;
+    expect(call).toMatchObject({ method: 'POST', url: 'https://s.test/deals' });
+    expect(call.headers).toMatchObject({
+      Authorization: 'agent-secret-hash',
+      'Content-Type': 'application/json',
+    });
+    expect(JSON.parse(String(call.body))).toEqual({ lob: ['HOTEL'] });
+    release(0, '{"hotel":[1]}', 201);
+    await flush();
+    expect(store.getState().asyncAction.hotelDealRecommended).toMatchObject({
+      isFetching: false,
+      isError: false,
+      userData: { data: { hotel: [1] }, status: 201 },
+    });
+    expect(JSON.stringify(seen)).not.toContain('agent-secret-hash');
+    expect(JSON.stringify(store.getState())).not.toContain('agent-secret-hash');
+  });
+
+  it('sends no body for null, and the latest call per key wins whatever the order of replies', async () => {
+    const store = freshStore();
+    store.dispatch(make_async_call('GET', null, 'https://s.test/favourites/1', null, 'AllfavouritedItems'));
+    store.dispatch(make_async_call('GET', null, 'https://s.test/favourites/2', null, 'AllfavouritedItems'));
+    expect(fake.calls[0]!.body).toBeUndefined();
+    release(1, '{"user":2}');
+    await flush();
+    release(0, '{"user":1}');
+    await flush();
+    expect(store.getState().asyncAction.AllfavouritedItems?.userData.data).toEqual({ user: 2 });
+  });
+
+  it('a failure marks the entry failed', async () => {
+    const store = freshStore();
+    store.dispatch(make_async_call('POST', null, 'https://s.test/deals', {}, 'hotelDealRecommended'));
+    release(0, '{}', 500);
+    await flush();
+    expect(store.getState().asyncAction.hotelDealRecommended).toMatchObject({
+      isFetching: false,
+      isError: true,
+    });
+  });
+});
+
+describe('bulkUpdateStates', () => {
+  it('merges the fields into the shared settings record', () => {
+    const store = freshStore();
+    store.dispatch(bulkUpdateStates({ locale: 'en-gb', other: 1 }));
+    store.dispatch(bulkUpdateStates({ locale: 'ja-jp' }));
+    expect(store.getState().updatedState).toEqual({ locale: 'ja-jp', other: 1 });
   });
 });
 

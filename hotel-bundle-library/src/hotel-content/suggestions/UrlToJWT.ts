@@ -19,6 +19,7 @@ export class UrlToJWT {
   private readonly table: SsrDataTable;
   private readonly headers: Record<string, string>;
   authData: unknown = undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(authUrl: string, channelHash: string, ssrData: SsrDataTable) {
     this.authUrl = authUrl;
@@ -28,11 +29,17 @@ export class UrlToJWT {
   }
 
   refreshToken(): void {
-    setInterval(() => {
+    this.timer = setInterval(() => {
       void this.load().then(ok => {
         if (!ok) log.warn('token refresh failed; the previous auth data stays in use');
       });
     }, REFRESH_INTERVAL_MS);
+  }
+
+  /** Ends the refresh timer; an owner that replaces this provider calls it. */
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   getAuthData(): Promise<FetchResponse> {
