@@ -22,6 +22,8 @@ export type {
   MakeAsyncGetCall,
 } from './store/widgetStore';
 export { getCall, postCall } from './store/widgetHttp';
+// the store's two slices, for a host or a test that builds a store of its own
+export { asyncActionSlice, updatedStateSlice } from './store/asyncActionSlice';
 export type { AsyncEntry, WidgetState } from './store/asyncEntries';
 export { ASYNC_KEYS } from './store/asyncEntries';
 

@@ -85,3 +85,10 @@ export type { HotelParamsBuilder, SuggestionHeaders } from './services/paramsBui
 export { createJwtTokenProvider, DEFAULT_ENDPOINT } from './services/jwtTokenProvider';
 export type { JwtTokenProvider } from './services/jwtTokenProvider';
 export { format, formatUrl } from './services/formatUrl';
+export { default as HotelSearchWidgetProvider } from './provider/HotelSearchWidgetProvider';
+export { SearchWidget } from './provider/SearchWidget';
+export type { SearchWidgetProps } from './provider/SearchWidget';
+export type { SearchFormControls, SearchFormProps } from './form/searchFormProps';
+export { parseDestination } from './store/parseDestination';
+export { searchFormStyles } from './form/searchFormStyles';
+export { searchAgainFormStyles } from './form/searchAgainFormStyles';

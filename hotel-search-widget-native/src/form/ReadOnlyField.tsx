@@ -5,13 +5,15 @@ import { FONT } from '../constants/fonts';
 
 type Props = { title: string; value: string; placeholder?: string; error?: string; testID?: string };
 
+// the shown text carries the field's test id; the box around it the same id with "-field"
+
 /** A field the form shows but does not let the user change yet, with its error under it. */
 export function ReadOnlyField({ title, value, placeholder, error, testID }: Props) {
   return (
-    <View style={styles.wrap} testID={testID} accessibilityLabel={title}>
+    <View style={styles.wrap} testID={testID ? `${testID}-field` : undefined} accessibilityLabel={title}>
       <View style={[styles.field, error ? styles.invalid : null]}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
+        <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1} testID={testID}>
           {value || placeholder || ''}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { format as formatDay } from 'date-fns';
@@ -19,7 +19,7 @@ import {
   parseConfig,
   parseFeatureFlags,
 } from '../flags';
-import type { HotelBusinessCallbacks, SettledControls, WidgetNavigation } from '../provider/types';
+import type { SearchFormProps as BaseFormProps } from './searchFormProps';
 import { TqPassengerRoomSelection } from '../roomsGuests/TqPassengerRoomSelection';
 import type { RoomModel } from '../roomsGuests/roomModel';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
@@ -29,11 +29,10 @@ import { formTextsOf, roomTextsOf } from './formLabels';
 import { requestFormData } from './formRequests';
 import { initialFormState, type TripDates } from './initialFormState';
 import { ReadOnlyField } from './ReadOnlyField';
+import { FONT } from '../constants/fonts';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
 
-export type SearchFormProps = HotelBusinessCallbacks & {
-  controls: SettledControls;
-  navigation?: WidgetNavigation;
+export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
 };
 
@@ -122,11 +121,14 @@ export function SearchForm({
     <ScrollView
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
-      testID="hotel-search-widget-form"
+      testID="hotel-search-form"
     >
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
       <ReadOnlyField
         title={texts.destination}
-        value={destination?.name ?? ''}
+        value={destination?.full_name ?? destination?.name ?? ''}
         placeholder={texts.destinationPlaceholder}
         error={showFormErrors && !destination ? texts.destinationError : undefined}
         testID="hotel-search-destination"
@@ -193,6 +195,7 @@ const selectEntriesOnce = (entries: WidgetState['asyncAction']) => entries;
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
+  title: { fontSize: 20, color: '#212124', marginBottom: 12, fontFamily: FONT, web: { fontWeight: '500' } },
   days: { flexDirection: 'row', gap: 8 },
   day: { flex: 1 },
   rooms: { marginBottom: 16, zIndex: 10 },

@@ -3,6 +3,7 @@ import { DEFAULT_CONFIG } from '../constants/defaultConfig';
 import { mapTranslation, type RoomsTranslation } from '../roomsGuests/roomsTranslation';
 
 export type FormTexts = {
+  title: string;
   destination: string;
   destinationPlaceholder: string;
   destinationError: string;
@@ -19,6 +20,7 @@ const at = (labels: unknown, key: string) =>
 /** The form's own texts: the label file's, else the widget's defaults. */
 export function formTextsOf(labels: unknown): FormTexts {
   return {
+    title: at(labels, 'hotels.title'),
     destination: at(labels, 'hotels.destination'),
     destinationPlaceholder: at(labels, 'hotels.destination_placeholder'),
     destinationError: at(labels, 'hotels.destination_error'),

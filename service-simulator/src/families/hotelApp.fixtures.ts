@@ -16,11 +16,21 @@ const CITY_IDS: Record<string, string> = {
 export type HotelAppPlace = {
   id: string;
   name: string;
+  full_name: string;
   type: 'CITY';
   country_code: string;
   coordinates: { lat: number; lon: number };
   nearby_poi: { id: string; name: string; hotels_count: number }[];
   neighborhood: { id: string; name: string; hotels_count: number }[];
+};
+
+const COUNTRY_NAMES: Record<string, string> = {
+  MY: 'Malaysia',
+  TH: 'Thailand',
+  SG: 'Singapore',
+  ID: 'Indonesia',
+  HK: 'Hong Kong',
+  PH: 'Philippines',
 };
 
 function placeOf(city: string, id: string): HotelAppPlace {
@@ -34,6 +44,7 @@ function placeOf(city: string, id: string): HotelAppPlace {
   return {
     id,
     name: city,
+    full_name: `${city}, ${COUNTRY_NAMES[inCity[0]!.countryCode] ?? inCity[0]!.countryCode}`,
     type: 'CITY',
     country_code: inCity[0]!.countryCode,
     coordinates: { lat: round(lat), lon: round(lon) },

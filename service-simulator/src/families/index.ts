@@ -27,6 +27,8 @@ import { hotelServicesRoutes } from './hotelServices';
 import { reviewLogoRoutes } from './reviewLogos';
 // the unlimited-deal mark of the content host
 import { unlimitedDealPictureRoutes } from './pictures';
+// the hotel search widget's labels, flags, configuration, channels, reference files and agent token
+import { hotelWidgetRoutes } from './hotelWidget';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -53,4 +55,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelServicesRoutes,
   reviewLogoRoutes,
   unlimitedDealPictureRoutes,
+  hotelWidgetRoutes,
 ];

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { make_async_get_call, type AsyncEntry } from '@tembari/flight-search-widget-native';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
-import type { SettledControls } from '../../provider/types';
+import type { SearchFormControls } from '../searchFormProps';
 import { forgetFormRequests, FORM_REQUESTS } from '../formRequests';
 import { initialFormState } from '../initialFormState';
 import { SearchForm } from '../SearchForm';
@@ -28,12 +28,13 @@ function storeWith(entries: Record<string, AsyncEntry> = {}) {
 }
 
 const KL = { id: 'CTY-KUL', name: 'Kuala Lumpur', full_name: 'Kuala Lumpur, Malaysia', type: 'City' };
-const controlsWith = (extra: Partial<SettledControls> = {}): SettledControls => ({
+const controlsWith = (extra: Partial<SearchFormControls> = {}): SearchFormControls => ({
   environment: 'STAGING',
   locale: 'en-gb',
   currency: 'myr',
   hotelChannel: null,
   componentLabels: DEFAULT_CONFIG,
+  preFill: {},
   ...extra,
 });
 
@@ -161,7 +162,7 @@ describe('searching', () => {
         />
       </Provider>,
     );
-    expect(screen.getByText('Kuala Lumpur')).toBeTruthy();
+    expect(screen.getByText('Kuala Lumpur, Malaysia')).toBeTruthy();
     expect(screen.getByText('Mon, 1 Mar 2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Room & guest' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add another room' }));

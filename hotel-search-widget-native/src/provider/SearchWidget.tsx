@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import {
+  LAYOUT,
+  StyleSheet,
+  make_async_get_call,
+  withLayoutContext,
+  type WidgetDispatch,
+  type WidgetState,
+} from '@tembari/flight-search-widget-native';
+import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { createLogger } from '@tembari/platform';
+import { DEFAULT_CONFIG, type ComponentLabels } from '../constants/defaultConfig';
+import { environmentOf } from '../constants/EnvironmentTypes';
+import { HotelWidgetUrls } from '../constants/urls';
+import { SearchForm } from '../form/SearchForm';
+import { searchAgainFormStyles } from '../form/searchAgainFormStyles';
+import type { SearchFormControls } from '../form/searchFormProps';
+import { format } from '../services/formatUrl';
+import { getParamsBuilder } from '../services/paramsBuilder';
+import { parseDestination } from '../store/parseDestination';
+import { HotelWidgetStateKeys } from '../store/stateKeys';
+import { useAsyncData } from '../store/useAsyncData';
+import type { HotelBusinessCallbacks, HotelDestination, SettledControls, WidgetNavigation } from './types';
+
+const log = createLogger('hotel-search-widget');
+
+export type SearchWidgetProps = HotelBusinessCallbacks & {
+  controls: SettledControls;
+  navigation?: WidgetNavigation;
+};
+
+type Props = SearchWidgetProps & { layout: number; layoutReady: boolean };
+
+const selectSharedLabel = (state: WidgetState) => state.asyncAction?.[HotelWidgetStateKeys.shared_component];
+const selectDestination = (state: WidgetState) => state.asyncAction?.[HotelWidgetStateKeys.suggestion];
+
+const parseLabels = (data: unknown): ComponentLabels =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as ComponentLabels) : DEFAULT_CONFIG;
+
+/**
+ * Between the provider and the form: fetches the shared labels and, for a destination given as an
+ * id, its suggestion; shows the form once the layout is measured and the labels are no longer loading.
+ */
+function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layout, layoutReady }: Props) {
+  const sharedLabel = useSelector(selectSharedLabel);
+  const destinationEntry = useSelector(selectDestination);
+  const dispatch = useDispatch<WidgetDispatch>();
+  const mounted = useRef(true);
+  const shownOnce = useRef(false);
+  const [showForm, setShowForm] = useState(false);
+  const [formFocused, setFormFocused] = useState(false);
+
+  const componentLabels = useAsyncData<ComponentLabels>(sharedLabel, parseLabels, DEFAULT_CONFIG);
+  const preFill = useMemo(() => controls.preFill ?? {}, [controls.preFill]);
+  const destinationId = typeof preFill.destination === 'string' ? preFill.destination : undefined;
+  const suggested = useAsyncData<HotelDestination | null>(destinationEntry, parseDestination, null);
+  const destination: HotelDestination | null | undefined =
+    destinationId !== undefined ? suggested : (preFill.destination as HotelDestination | null | undefined);
+  const { locale } = controls;
+  const environment = environmentOf(controls.environment);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const address = format(HotelWidgetUrls[environment].SHARED_COMPONENT, [locale]);
+    if (mounted.current)
+      dispatch(make_async_get_call(address, null, HotelWidgetStateKeys.shared_component, false));
+  }, [dispatch, environment, locale]);
+
+  useEffect(() => {
+    if (destinationId === undefined) return;
+    const builder = getParamsBuilder();
+    if (!builder) return;
+    const address = builder.getSuggestionUrl(destinationId, locale);
+    builder.buildHeaders().then(
+      headers => {
+        if (mounted.current) dispatch(make_async_get_call(address, headers, HotelWidgetStateKeys.suggestion));
+      },
+      () => log.warn('no suggestion token; the destination is left for the user to pick'),
+    );
+  }, [dispatch, destinationId, locale]);
+
+  const ready = layoutReady && !sharedLabel?.isFetching;
+  useEffect(() => {
+    if (ready && !shownOnce.current && mounted.current) {
+      shownOnce.current = true;
+      setShowForm(true);
+    }
+  }, [ready]);
+
+  const formControls = useMemo<SearchFormControls>(
+    () => ({ ...controls, preFill: { ...preFill, destination: destination ?? null }, componentLabels }),
+    [controls, preFill, destination, componentLabels],
+  );
+  const onFormFocused = useCallback((focused: boolean) => setFormFocused(focused), []);
+
+  return (
+    <ThemeProvider theme={DefaultTheme}>
+      <View
+        testID="hotel-search-widget"
+        style={[
+          styles.frame,
+          layout > LAYOUT.mobile ? styles.wide : null,
+          controls.isSearchAgain ? searchAgainFormStyles.form : null,
+          controls.isSearchAgain && formFocused ? searchAgainFormStyles.focusedForm : null,
+        ]}
+      >
+        {showForm ? (
+          <SearchForm
+            controls={formControls}
+            navigation={navigation}
+            backHandler={backHandler}
+            openModule={openModule}
+            onFormFocused={onFormFocused}
+          />
+        ) : null}
+      </View>
+    </ThemeProvider>
+  );
+}
+
+export const SearchWidget = withLayoutContext<SearchWidgetProps>(SearchWidgetRoot);
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: '#fff',
+    width: '100%',
+    flexDirection: 'column',
+    web: { borderRadius: 4 },
+  },
+  wide: { paddingVertical: 10, paddingHorizontal: 15 },
+});

@@ -1,0 +1,86 @@
+// What the hotel search widget's reference services answer with: label files, the flag,
+// configuration and channel files, airports, currencies, translations and featured destinations.
+
+/** The locales that have a label file; the others answer 404. */
+export const HOTEL_WIDGET_LABEL_LOCALES = ['en-gb', 'ms-my', 'th-th', 'id-id'] as const;
+
+const TITLES: Record<(typeof HOTEL_WIDGET_LABEL_LOCALES)[number], { title: string; search: string }> = {
+  'en-gb': { title: 'Hotels', search: 'Search' },
+  'ms-my': { title: 'Hotel', search: 'Cari' },
+  'th-th': { title: 'โรงแรม', search: 'ค้นหา' },
+  'id-id': { title: 'Hotel', search: 'Cari' },
+};
+
+/** The label file of a locale; its Brisko bases sit on the simulator that answers (`origin`). */
+export function hotelWidgetLabels(locale: (typeof HOTEL_WIDGET_LABEL_LOCALES)[number], origin: string) {
+  const brisko = `${origin}/brisko/${locale}`;
+  return {
+    hotels: {
+      TQA: `${brisko}/hotels`,
+      MYR: `${brisko}/my/hotels`,
+      THB: `${brisko}/th/hotels`,
+      gutm: '?utm_source=widget&utm_medium=web',
+      mobilegutm: '?utm_source=app&utm_medium=hotel-widget',
+      loader_text: 'Looking for hotels',
+      title: TITLES[locale].title,
+      destination: 'Destination',
+      destination_placeholder: 'City, area or hotel name',
+      check_in: 'Check-in',
+      check_out: 'Check-out',
+      rooms_guests: 'Room & guest',
+      search: TITLES[locale].search,
+      destination_error: 'Please choose a destination',
+      date_error: 'Please choose your stay dates',
+      labelFileLocale: locale,
+    },
+    main: { nearestAirport: 'Nearest airport' },
+    suggestionTypes: { CITY: 'City', HOTEL: 'Hotel', hotel: 'Hotel', AIRPORT: 'Airport' },
+  };
+}
+
+/** The committed flag file: every flag at its default but the multiple rooms, switched on. */
+export const HOTEL_WIDGET_FLAGS = {
+  configuration: {
+    HOTEL_ENABLE_MULTIPLE_ROOMS: 'TRUE',
+    HOTEL_DISABLE_COUNTRY_FILTER: 'FALSE',
+    ENABLE_HOTEL_WEB_IOS: 'FALSE',
+    ENABLE_HOTEL_WEB_ANDROID: 'FALSE',
+  },
+};
+
+/** The committed configuration: the app's own listing serves Malaysia only. */
+export const HOTEL_WIDGET_CONFIG = { hotel: [{ country: ['MY'] }, { currency: ['MYR'] }] };
+
+/** The sales channels; "QUIWEBA" authorises the travel-agent token. */
+export const HOTEL_WIDGET_CHANNELS = [
+  { CHANNEL_ID: 'QUIWEBA', CHANNEL_HASH: 'c0ffee00c0ffee00c0ffee00c0ffee00c0ffee00c0ffee00c0ffee00' },
+  { CHANNEL_ID: 'QUIAPPA', CHANNEL_HASH: 'a11ce000a11ce000a11ce000a11ce000a11ce000a11ce000a11ce000' },
+];
+
+export const HOTEL_WIDGET_AGENTS: Record<string, string> = { 'AG-1001': 'agent-token-1001' };
+
+export const HOTEL_WIDGET_AIRPORTS = [
+  { StationCode: 'KUL', StationName: 'Kuala Lumpur', CountryCode: 'MY', CityName: 'Kuala Lumpur' },
+  { StationCode: 'PEN', StationName: 'Penang', CountryCode: 'MY', CityName: 'Penang' },
+  { StationCode: 'BKK', StationName: 'Bangkok Suvarnabhumi', CountryCode: 'TH', CityName: 'Bangkok' },
+  { StationCode: 'HKT', StationName: 'Phuket', CountryCode: 'TH', CityName: 'Phuket' },
+  { StationCode: 'SIN', StationName: 'Singapore Changi', CountryCode: 'SG', CityName: 'Singapore' },
+  { StationCode: 'DPS', StationName: 'Bali Denpasar', CountryCode: 'ID', CityName: 'Bali' },
+  { StationCode: 'HKG', StationName: 'Hong Kong', CountryCode: 'HK', CityName: 'Hong Kong' },
+  { StationCode: 'MNL', StationName: 'Manila', CountryCode: 'PH', CityName: 'Manila' },
+];
+
+export const HOTEL_WIDGET_RATES = { MYR: 1, SGD: 0.29, THB: 7.8, IDR: 3400, PHP: 12.4, HKD: 1.7, USD: 0.22 };
+
+export const HOTEL_WIDGET_TRANSLATIONS = {
+  favourites: { added: 'Saved to your favourites', removed: 'Removed from your favourites' },
+  lastSearched: { title: 'Your recent searches' },
+};
+
+/** Featured destinations: seeded place ids with their nearest airport. */
+export const HOTEL_WIDGET_FEATURED = [
+  { destinationId: 'CTY-KUL', destinationName: 'Kuala Lumpur', airPortCode: 'KUL' },
+  { destinationId: 'CTY-PEN', destinationName: 'Penang', airPortCode: 'PEN' },
+  { destinationId: 'CTY-BKK', destinationName: 'Bangkok', airPortCode: 'BKK' },
+  { destinationId: 'CTY-SIN', destinationName: 'Singapore', airPortCode: 'SIN' },
+];
