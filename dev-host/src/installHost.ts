@@ -20,6 +20,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     inAppBrowserUrls: [],
     alerts: [],
     downloads: [],
+    pageMoves: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -60,6 +61,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     inAppBrowserAvailable: () => script.inAppBrowser !== false,
     openInAppBrowser: url => {
       host.inAppBrowserUrls.push(url);
+      changed();
+    },
+    movePage: move => {
+      host.pageMoves.push(move);
       changed();
     },
     alert: (title, message) => {

@@ -12,6 +12,8 @@ export type HostRecord = {
   alerts: { title: string; message?: string }[];
   /** The documents the layer saved; status 0 when the transfer got no answer. */
   downloads: { url: string; fileName: string; status: number }[];
+  /** The web build's page moves (replace: no new history entry); the page itself stays. */
+  pageMoves: { url: string; replace: boolean }[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

@@ -44,7 +44,7 @@ export const ReactToNative = {
   has: (method: string) => hasHostMethod('ReactToNative', method),
   closeCurrentRNScreen: () => void callHost('ReactToNative', 'closeCurrentRNScreen'),
   displayNativeLoader: (show: boolean) => void callHost('ReactToNative', 'displayNativeLoader', show),
-  sendSearchHistory: (kind: 'flight' | 'zint', list: unknown[]) =>
+  sendSearchHistory: (kind: 'flight' | 'zint' | 'hotels', list: unknown[]) =>
     void callHost('ReactToNative', 'sendSearchHistory', kind, list),
   getRecentSearches: (kinds: string[]) =>
     askHost('ReactToNative', 'getRecentSearches', [kinds], r => asRecord(r), {} as Record<string, unknown>),

@@ -49,7 +49,6 @@ export {
   parseUrlParams,
 } from './urls';
 export type {
-  HotelDestination,
   HotelSearchSelection,
   HotelPreFill,
   HotelSearchAgainParams,
@@ -85,6 +84,41 @@ export type { HotelParamsBuilder, SuggestionHeaders } from './services/paramsBui
 export { createJwtTokenProvider, DEFAULT_ENDPOINT } from './services/jwtTokenProvider';
 export type { JwtTokenProvider } from './services/jwtTokenProvider';
 export { format, formatUrl } from './services/formatUrl';
+
+// search hand-over and recent hotel searches
+export {
+  createHotelHandOver,
+  buildRecentSearch,
+  createBriskoUrl,
+  isServedByApp,
+  HOTEL_LISTING_SCREEN,
+  HOTEL_LIST_ROUTE,
+} from './handover/searchHandOver';
+export type { HotelHandOver } from './handover/searchHandOver';
+export {
+  createHandOverServices,
+  hostHandOverAnalytics,
+  writeAgentCookie,
+  AGENT_COOKIE,
+} from './handover/handOverServices';
+export type { HandOverServiceOptions } from './handover/handOverServices';
+export type {
+  HandOverState,
+  HandOverForm,
+  HandOverServices,
+  HandOverFlags,
+  HandOverControls,
+  HandOverAnalytics,
+} from './handover/handOverTypes';
+export { isAllowedRedirect, redirectHosts } from './handover/redirectHosts';
+export {
+  hotelRecentSearchStore,
+  parseHotelRecentSearches,
+  sendSearchHistory,
+  HOTEL_RECENT_SEARCHES_KEY,
+  MAX_HOTEL_RECENT_SEARCHES,
+} from './recentSearches/hotelRecentSearches';
+
 export { default as HotelSearchWidgetProvider } from './provider/HotelSearchWidgetProvider';
 export { SearchWidget } from './provider/SearchWidget';
 export type { SearchWidgetProps } from './provider/SearchWidget';
@@ -92,3 +126,8 @@ export type { SearchFormControls, SearchFormProps } from './form/searchFormProps
 export { parseDestination } from './store/parseDestination';
 export { searchFormStyles } from './form/searchFormStyles';
 export { searchAgainFormStyles } from './form/searchAgainFormStyles';
+// web cookies and the partner city table
+export { createCookie, getCookie, getCookieDomain, IS_WEB } from './web/cookies';
+export type { CookieRecord } from './web/cookies';
+export { PartnerCityMap, partnerCityOf } from './web/partnerCityMap';
+export type { PartnerCity } from './web/partnerCityMap';

@@ -14,6 +14,8 @@ export type BrowserHostSink = {
   alert?(title: string, message?: string): void;
   /** A document the layer saved (status 0: the transfer got no answer). */
   download?(record: { url: string; fileName: string; status: number }): void;
+  /** A web build's page move (replace: no new history entry). */
+  movePage?(move: { url: string; replace: boolean }): void;
 };
 
 let sink: BrowserHostSink | null = null;

@@ -121,6 +121,8 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_FETCH_TIMEOUT_MS',
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
+  // the hotel search widget's hand-over: the hosts its partner and Brisko redirects may open
+  'TEMBARI_HOTEL_REDIRECT_HOSTS',
   // the hotel search widget's service hosts, per environment
   'TEMBARI_HSW_DEVELOPMENT_HOST',
   'TEMBARI_HSW_STAGING_HOST',

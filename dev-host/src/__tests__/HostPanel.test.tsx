@@ -14,6 +14,7 @@ function fakeHost() {
     inAppBrowserUrls: [],
     alerts: [],
     downloads: [],
+    pageMoves: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -16,6 +16,7 @@ export type HotelDestination = {
 
 /** A calendar day: a Date, or a "yyyy-MM-dd" text. */
 export type TripDay = Date | string;
+export type HotelTripDay = TripDay;
 
 export type HotelTripDates = { checkinDate?: TripDay | null; checkoutDate?: TripDay | null };
 

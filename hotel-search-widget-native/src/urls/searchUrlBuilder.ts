@@ -45,10 +45,10 @@ const isTypeHotel = (selection: HotelSearchSelection) =>
 
 /** A child's age as written into a link: a missing or 0 choice writes as the oldest child age. */
 function linkAge(room: RoomModel, at: number): number | string {
-  const value = room.childAges?.[at]?.value;
+  const value: unknown = room.childAges?.[at]?.value;
   return value === undefined || value === null || value === '' || Number(value) === 0
     ? AGE_LIMITS.CHILD
-    : value;
+    : String(value);
 }
 
 /** One room's children as "room_age" entries joined by ","; a room without children gives "". */
@@ -62,7 +62,7 @@ function childList(room: RoomModel, index: number): string {
 function listingAges(room: RoomModel): number[] {
   const ages: number[] = [];
   for (let at = 0; at < room.child; at++) {
-    const value = room.childAges?.[at]?.value;
+    const value: unknown = room.childAges?.[at]?.value;
     ages.push(value === undefined || value === null || value === '' ? AGE_LIMITS.CHILD : Number(value));
   }
   return ages;
