@@ -74,7 +74,6 @@ export function SearchForm({
   );
   const config = useAsyncData(entries[HotelWidgetStateKeys.config], parseConfig, DEFAULT_HOTEL_CONFIG);
   const channels = useAsyncData(entries[HotelWidgetStateKeys.channel], parseChannels, DEFAULT_CHANNEL_HASH);
-  const translations = useAsyncData(entries[HotelWidgetStateKeys.translation]);
   // the user's country survives a refetch of the nearest airports
   const countryCode = useAsyncData(
     entries[HotelWidgetStateKeys.nearest_airports],
@@ -86,23 +85,13 @@ export function SearchForm({
   const roomTexts = useMemo(() => roomTextsOf(controls.componentLabels), [controls.componentLabels]);
   const isWeb = getDevicePlatform() === 'web';
 
-  const { search, disabled } = useSearchHandOver({
-    controls,
-    navigation,
-    backHandler,
-    openModule,
-    flags,
-    config,
-    channels,
-    translations,
-    countryCode,
-  });
+  const showErrors = useCallback(() => setShowFormErrors(true), []);
+  const { search, disabled } = useSearchHandOver(
+    { controls, navigation, backHandler, openModule, flags, config, channels, countryCode },
+    showErrors,
+  );
 
   const searchHandler = useCallback(() => {
-    if (!destination || !tripDates.checkinDate || !tripDates.checkoutDate) {
-      setShowFormErrors(true);
-      return;
-    }
     setShowFormErrors(false);
     void search({ destination, tripDates, rooms });
   }, [destination, tripDates, rooms, search]);

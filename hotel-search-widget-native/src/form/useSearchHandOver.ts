@@ -1,25 +1,27 @@
-import { useCallback, useState } from 'react';
-import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native';
-import { HotelWidgetUrls } from '../constants/urls';
+import { useCallback, useMemo, useState } from 'react';
 import type { HotelChannel, HotelWidgetConfig, HotelWidgetFlags } from '../flags';
-import type { HotelBusinessCallbacks, SettledControls, WidgetNavigation } from '../provider/types';
+import { createHandOverServices } from '../handover/handOverServices';
+import type { HandOverServices, HandOverState } from '../handover/handOverTypes';
+import { createHotelHandOver } from '../handover/searchHandOver';
+import type { HotelBusinessCallbacks, WidgetNavigation } from '../provider/types';
 import type { RoomModel } from '../roomsGuests/roomModel';
-import { searchUrlBuilder } from '../urls/searchUrlBuilder';
-import type { HotelDestination, HotelSearchSelection } from '../urls/searchTypes';
+import type { HotelDestination } from '../urls/searchTypes';
 import type { TripDates } from './initialFormState';
+import type { SearchFormControls } from './searchFormProps';
 
 export type HandOverContext = HotelBusinessCallbacks & {
-  controls: SettledControls;
+  controls: SearchFormControls;
   navigation?: WidgetNavigation;
   flags: HotelWidgetFlags;
   config: HotelWidgetConfig;
   channels: HotelChannel[];
-  translations: Record<string, unknown>;
   /** The user's country, from the nearest airports. */
   countryCode?: string;
+  /** Replaces the phone, page and service effects; tests only. */
+  services?: HandOverServices;
 };
 
-export type FormSearch = { destination: HotelDestination; tripDates: TripDates; rooms: RoomModel[] };
+export type FormSearch = { destination: HotelDestination | null; tripDates: TripDates; rooms: RoomModel[] };
 
 /** The user's country in the nearest-airports reply. */
 export function countryOfAirports(data: unknown): string | undefined {
@@ -27,42 +29,59 @@ export function countryOfAirports(data: unknown): string | undefined {
   return typeof country === 'string' ? country : undefined;
 }
 
-/** The finished search as the builders read it. */
-export function selectionOf(search: FormSearch, ctx: HandOverContext): HotelSearchSelection {
-  return {
-    currency: ctx.controls.currency,
-    locale: ctx.controls.locale,
-    destination: search.destination,
-    rooms: search.rooms,
-    tripDates: search.tripDates,
-    countryCode: ctx.countryCode,
-    agentId: ctx.controls.agentId,
-    isYavoEnabled: true,
-  };
-}
+const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined };
 
 /**
- * Where a finished search goes: the hotel app's listing on the form's stack. The button is disabled
- * while a hand-over runs.
+ * The form's Search: the hand-over decides where the search goes and records it. The button is
+ * disabled while the travel-agent token is fetched; an empty field shows the field errors.
  */
-export function useSearchHandOver(ctx: HandOverContext) {
+export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => void) {
   const [disabled, setDisabled] = useState(false);
-  const search = useCallback(
-    async (form: FormSearch) => {
-      setDisabled(true);
-      try {
-        const selection = selectionOf(form, ctx);
-        const builder = searchUrlBuilder(ctx.controls.environment ?? 'STAGING', HotelWidgetUrls);
-        ctx.navigation?.navigate('HotelListing', {
-          ...builder.buildMobileProps(selection),
-          hotel_loader: getLabelBasedOnLocale('hotels.loader_text', ctx.controls.componentLabels),
+  const services = useMemo(() => ctx.services ?? createHandOverServices(), [ctx.services]);
+  const handOverOf = useCallback(
+    (form: FormSearch | null) =>
+      createHotelHandOver(
+        () => stateOf(ctx, form),
+        {
+          navigation: {
+            navigate: (name, params) => (ctx.navigation ?? NO_NAVIGATION).navigate(name, params),
+            goBack: () => ctx.navigation?.goBack?.(),
+          },
+          showFormErrors,
+          setSearchDisabled: setDisabled,
           onUIReady: ctx.onUIReady,
-        });
-      } finally {
-        setDisabled(false);
-      }
-    },
-    [ctx],
+        },
+        services,
+      ),
+    [ctx, services, showFormErrors],
   );
+  const search = useCallback((form: FormSearch) => handOverOf(form).searchHandler(), [handOverOf]);
   return { search, disabled };
+}
+
+function stateOf(
+  { controls, flags, config, channels, countryCode }: HandOverContext,
+  form: FormSearch | null,
+): HandOverState {
+  return {
+    controls: {
+      currency: controls.currency.toUpperCase(),
+      locale: controls.locale,
+      environment: controls.environment ?? 'STAGING',
+      agentId: controls.agentId,
+      hotelChannel: controls.hotelChannel ?? undefined,
+      isFromMapView: controls.isFromMapView,
+      searchHandler: controls.searchHandler,
+    },
+    destination: form?.destination ?? null,
+    rooms: form?.rooms ?? [],
+    tripDates: form?.tripDates ?? { checkinDate: null, checkoutDate: null },
+    prefill: controls.preFill,
+    countryCode,
+    isYavoEnabled: true,
+    flags,
+    configCountries: Array.isArray(config.country) ? config.country : null,
+    labels: controls.componentLabels,
+    channels,
+  };
 }

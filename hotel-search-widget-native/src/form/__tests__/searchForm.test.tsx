@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { make_async_get_call, type AsyncEntry } from '@tembari/flight-search-widget-native';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import type { SearchFormControls } from '../searchFormProps';
@@ -27,7 +27,13 @@ function storeWith(entries: Record<string, AsyncEntry> = {}) {
   return configureStore({ reducer: { asyncAction, updatedState: (s = {}) => s } });
 }
 
-const KL = { id: 'CTY-KUL', name: 'Kuala Lumpur', full_name: 'Kuala Lumpur, Malaysia', type: 'City' };
+const KL = {
+  id: 'CTY-KUL',
+  name: 'Kuala Lumpur',
+  full_name: 'Kuala Lumpur, Malaysia',
+  type: 'City',
+  country_code: 'MY',
+};
 const controlsWith = (extra: Partial<SearchFormControls> = {}): SearchFormControls => ({
   environment: 'STAGING',
   locale: 'en-gb',
@@ -127,7 +133,7 @@ describe('the reference data', () => {
 describe('searching', () => {
   const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
 
-  it('shows the field errors and hands nothing over while the destination is missing', () => {
+  it('shows the field errors and hands nothing over while the destination is missing', async () => {
     const navigation = { navigate: jest.fn() };
     render(
       <Provider store={storeWith()}>
@@ -140,12 +146,12 @@ describe('searching', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(screen.getByText('Please choose a destination')).toBeTruthy();
+    expect(await screen.findByText('Please choose a destination')).toBeTruthy();
     expect(screen.queryByText('Please choose your stay dates')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the listing with the rooms the user set', () => {
+  it('opens the listing with the rooms the user set', async () => {
     const navigation = { navigate: jest.fn() };
     render(
       <Provider store={storeWith({ hotel_nearest_airports: nearest })}>
@@ -168,6 +174,7 @@ describe('searching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add another room' }));
     fireEvent.press(screen.getByTestId('TqRoomsDone'));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith(
       'HotelListing',
       expect.objectContaining({
