@@ -25,10 +25,13 @@ async function journal(): Promise<Logged[]> {
   return (await sim.requests()) as Logged[];
 }
 
-async function searchBangkok(page: Page, host?: HostScript) {
+async function searchBangkok(page: Page, host?: HostScript, beforeSearch?: () => Promise<void>) {
   const form = new HotelSearchFormPage(page);
-  await form.open({ host });
-  await form.search('Bangkok', [{ adults: 2, childAges: [5, 7] }, { adults: 1 }]);
+  const rooms = [{ adults: 2, childAges: [5, 7] }, { adults: 1 }];
+  await form.openOn('Bangkok', rooms, { host });
+  await beforeSearch?.();
+  // a link gives the children's count; their ages are chosen in the form
+  await form.search('Bangkok', rooms);
   const app = new HotelAppScreens(page);
   await app.settled('HotelList');
   return { form, app };
@@ -44,6 +47,8 @@ function storedTexts(page: Page): Promise<string[]> {
 
 test.beforeEach(async () => {
   await sim.reset();
+  // the app's own listing serves the Thai cities these searches go to
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH', 'SG'] }] } });
 });
 
 test.describe('the road', () => {
@@ -71,7 +76,8 @@ test.describe('the road', () => {
     const calls = await journal();
     const paths = calls.map(c => c.path);
     for (const path of [CURRENCIES, COUNTRIES, FLAGS, PLACE]) expect(paths).toContain(path);
-    const place = calls.find(c => c.path === PLACE)!;
+    // the widget looks the place up first; the list's own look-up comes last
+    const place = calls.filter(c => c.path === PLACE).at(-1)!;
     expect(place.query).toMatchObject({ language: 'en-us' });
     expect(place.headers?.['client-id']).toBeTruthy();
     expect(place.headers?.authorization).toBe('[redacted]');
@@ -81,7 +87,7 @@ test.describe('the road', () => {
     const { app, form } = await searchBangkok(page);
     await app.back('HotelList');
     await form.settled();
-    await form.search('Penang', [{ adults: 1 }]);
+    await form.search('Bangkok', [{ adults: 1 }]);
     await app.settled('HotelList');
     await app.searchAgain();
     const again = new HotelSearchFormPage(page, 'hotel-search-again-form');
@@ -181,8 +187,10 @@ test.describe('failures', () => {
   });
 
   test('a dropped place look-up leaves the list without its place details', async ({ page }) => {
-    await sim.fault({ method: 'GET', path: PLACE, drop: true, times: 5 });
-    const { app } = await searchBangkok(page);
+    // the form has its place by then: it is the list's own look-up, with its retries, that is dropped
+    const { app } = await searchBangkok(page, undefined, () =>
+      sim.fault({ method: 'GET', path: PLACE, drop: true, times: 50 }),
+    );
     await expect.poll(async () => (await app.listFilter()).isInit).toBe(true);
     await expect.poll(async () => (await journal()).filter(c => c.path === PLACE).length).toBeGreaterThan(0);
     // the name is the search's own; the place's details never came
@@ -208,7 +216,7 @@ test.describe('failures', () => {
 
   test('broken stored text reads as nothing and the app starts', async ({ page }) => {
     const form = new HotelSearchFormPage(page);
-    await form.open();
+    await form.openOn('Bangkok', [{ adults: 2 }]);
     await page.evaluate(() => localStorage.setItem('persist:hotels', '{"metadata":"{broken'));
     await page.reload();
     await form.settled();

@@ -23,8 +23,8 @@ const searches = async () => (await journal()).filter(c => c.path === SEARCH);
 
 async function bangkokList(page: Page) {
   const form = new HotelSearchFormPage(page);
-  await form.open();
-  await form.search('Bangkok', [{ adults: 2 }]);
+  await form.openOn('Bangkok', [{ adults: 2 }]);
+  await form.searchAsLinked();
   const road = new HotelRoadScreens(page);
   await road.app.settled('HotelList');
   await expect.poll(async () => (await road.app.listFilter()).isInit).toBe(true);
@@ -42,6 +42,8 @@ async function openedHotel(page: Page) {
 
 test.beforeEach(async () => {
   await sim.reset();
+  // the app's own listing serves Bangkok on these roads
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
 
 test.describe('the list', () => {

@@ -11,6 +11,33 @@ export const HOTELS_LAUNCH = {
 
 export type Room = { adults: number; childAges?: number[] };
 
+/** The seeded place ids of the cities the tests search. */
+export const CITY_IDS: Record<string, string> = {
+  Bangkok: 'CTY-BKK',
+  Penang: 'CTY-PEN',
+  Phuket: 'CTY-HKT',
+  'Kuala Lumpur': 'CTY-KUL',
+};
+
+const dayFromNow = (days: number) => {
+  const d = new Date(Date.now() + days * 86_400_000);
+  return d.toISOString().slice(0, 10);
+};
+
+/** A hotel link that opens the widget on a city, a stay from a week on and these rooms. */
+export function hotelLink(city: string, rooms: Room[], days: [number, number] = [7, 10]): string {
+  const adults = rooms.map(r => r.adults).join(',');
+  const children = rooms.flatMap((r, i) => (r.childAges ?? []).map(a => `${i + 1}_${a}`)).join(',');
+  const query = new URLSearchParams({
+    locationId: CITY_IDS[city] ?? city,
+    checkin: dayFromNow(days[0]),
+    checkout: dayFromNow(days[1]),
+    adults,
+  });
+  if (children) query.set('children', children);
+  return `tembari://hotels/search?${query.toString()}`;
+}
+
 /** The hotel search form of the route "hotels" (and its second copy, for a new search). */
 export class HotelSearchFormPage {
   constructor(
@@ -27,12 +54,70 @@ export class HotelSearchFormPage {
     await this.settled();
   }
 
+  /** The widget on a hotel link for the city and rooms, once the city's place has arrived. */
+  async openOn(city: string, rooms: Room[], opts: { host?: HostScript } = {}) {
+    await this.open({ host: opts.host, record: { deeplink: hotelLink(city, rooms) } });
+    await expect(this.root().getByTestId('hotel-search-destination')).toContainText(city);
+  }
+
+  /** Search on the widget as the link set it up. */
+  async searchAsLinked() {
+    await this.root().getByRole('button', { name: 'Search', exact: true }).click();
+  }
+
   async settled() {
     await expect(this.root()).toBeVisible();
   }
 
+  /** Sets the widget's rooms in its rooms popup: counts by their steppers, one age per child. */
+  async setRooms(rooms: Room[]) {
+    const form = this.root();
+    await form.getByRole('button', { name: 'Room & guest' }).click();
+    const popup = this.page.getByTestId('TqRoomsPopup');
+    await expect(popup).toBeVisible();
+    const roomBlock = (n: number) => popup.getByTestId(`room-${n}`);
+    await expect(roomBlock(1)).toBeVisible();
+    for (;;) {
+      const count = await popup
+        .locator('[data-testid="room-1"], [data-testid="room-2"], [data-testid="room-3"]')
+        .count();
+      if (count < rooms.length) await popup.getByRole('button', { name: 'Add another room' }).click();
+      else if (count > rooms.length)
+        await popup.getByRole('button', { name: `Remove Room ${count}` }).click();
+      else break;
+    }
+    for (const [i, room] of rooms.entries()) {
+      const block = roomBlock(i + 1);
+      const steps = async (type: 'adult' | 'child', wanted: number) => {
+        const shown = block.getByTestId(`pax-${type}-add`).locator('..').getByTestId('paxSelectedCount');
+        for (let guard = 0; guard < 10; guard++) {
+          const now = Number(await shown.textContent());
+          if (now === wanted) return;
+          await block.getByTestId(now < wanted ? `pax-${type}-add` : `pax-${type}-minus`).click();
+        }
+        await expect(shown).toHaveText(String(wanted));
+      };
+      await steps('adult', room.adults);
+      const ages = room.childAges ?? [];
+      await steps('child', ages.length);
+      for (const [c, age] of ages.entries()) {
+        await block.getByRole('button', { name: `Child ${c + 1} age`, exact: true }).click();
+        await block.getByRole('button', { name: `Child ${c + 1} age ${age}`, exact: true }).click();
+      }
+    }
+    await this.page.getByTestId('TqRoomsDone').click();
+    await expect(popup).toBeHidden();
+  }
+
   async search(city: string, rooms: Room[]) {
     const form = this.root();
+    if (this.testId === 'hotel-search-form') {
+      // the widget's destination comes from the hotel link; the rooms are set in its popup
+      await expect(form.getByTestId('hotel-search-destination')).toContainText(city);
+      await this.setRooms(rooms);
+      await this.searchAsLinked();
+      return;
+    }
     await form.getByRole('radio', { name: city }).click();
     for (let i = 1; i < rooms.length; i++) await form.getByRole('button', { name: 'Add room' }).click();
     for (const [i, room] of rooms.entries()) {

@@ -42,6 +42,15 @@ export const sim = {
     });
     expect(r.ok).toBe(true);
   },
+  /** Replaces the hotel widget's flag, configuration or channel files; null brings one back. */
+  async hotelWidgetFiles(files: Record<string, unknown>) {
+    const r = await call('/__sim/hotel-widget/files', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(files),
+    });
+    expect(r.ok).toBe(true);
+  },
   async requests(): Promise<JournalEntry[]> {
     const r = await call('/__sim/requests');
     return ((await r.json()) as { requests: JournalEntry[] }).requests;

@@ -10,7 +10,14 @@ export {
   stepRoom,
   STEPPER_EVENTS,
 } from './roomsGuests/roomModel';
-export type { ChildAge, GuestLimits, GuestType, RoomModel, StepperEvent } from './roomsGuests/roomModel';
+export type {
+  ChildAge,
+  ChildAgeChoice,
+  GuestLimits,
+  GuestType,
+  RoomModel,
+  StepperEvent,
+} from './roomsGuests/roomModel';
 export { getGuestText, inputSummaryOf, mapTranslation, textSummaryOf } from './roomsGuests/roomsTranslation';
 export type { RoomsTranslation } from './roomsGuests/roomsTranslation';
 export { TqPassengerRoomSelection } from './roomsGuests/TqPassengerRoomSelection';
@@ -19,7 +26,20 @@ export { TqPassengerSelectionPopup } from './roomsGuests/TqPassengerSelectionPop
 export { RoomSelection } from './roomsGuests/RoomSelection';
 export { PopUpContainer } from './roomsGuests/PopUpContainer';
 
-// listing address builder, hotel link prefill, search records
+// widget constants, tracking senders and recent-destination chips
+export * from './constants/widgetConstants';
+export {
+  clevertapTracking,
+  firebaseAndCleverTapTracking,
+  firebaseTracking,
+  trackEventEcommerce,
+  trackEventNoEcommerce,
+  trackEventOpenScreen,
+} from './tracking/trackers';
+export { TqChipsHolder } from './recentDestinations/TqChipsHolder';
+export type { RecentDestination } from './recentDestinations/TqChipsHolder';
+export { TqChipsWrapper } from './recentDestinations/TqChipsWrapper';
+// listing address builder, hotel link prefill, search records (h69)
 export {
   default as searchUrlBuilder,
   TQ_DATE_FORMAT,
@@ -37,7 +57,6 @@ export type {
   HotelRecentSearchStore,
   MobileRedirectPayload,
 } from './urls';
-
 // provider, store contract, address table, labels, flags, suggestion builder
 export { EnvironmentTypes, environmentOf, isHotelEnvironment } from './constants/EnvironmentTypes';
 export type { HotelEnvironment } from './constants/EnvironmentTypes';
@@ -49,7 +68,6 @@ export { DEFAULT_CONFIG } from './constants/defaultConfig';
 export type { ComponentLabels } from './constants/defaultConfig';
 export type {
   HotelBusinessCallbacks,
-  HotelDestination,
   HotelSearchWidgetProviderProps,
   HotelWidgetControls,
   HotelWidgetPreFill,

@@ -1,17 +1,194 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import type { SearchFormProps } from './searchFormProps';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { format as formatDay } from 'date-fns';
+import {
+  StyleSheet,
+  TqButton,
+  TqModal,
+  type WidgetDispatch,
+  type WidgetState,
+} from '@tembari/flight-search-widget-native';
+import { getDevicePlatform } from '@tembari/platform';
+import {
+  DEFAULT_CHANNEL_HASH,
+  DEFAULT_FEATURE_FLAGS,
+  DEFAULT_HOTEL_CONFIG,
+  parseChannels,
+  parseConfig,
+  parseFeatureFlags,
+} from '../flags';
+import type { SearchFormProps as BaseFormProps } from './searchFormProps';
+import { TqPassengerRoomSelection } from '../roomsGuests/TqPassengerRoomSelection';
+import type { RoomModel } from '../roomsGuests/roomModel';
+import { HotelWidgetStateKeys } from '../store/stateKeys';
+import { useAsyncData } from '../store/useAsyncData';
+import { CHILD_AGE_LIST, ROOM_MAX, ROOM_MIN } from './formLimits';
+import { formTextsOf, roomTextsOf } from './formLabels';
+import { requestFormData } from './formRequests';
+import { initialFormState, type TripDates } from './initialFormState';
+import { ReadOnlyField } from './ReadOnlyField';
+import { FONT } from '../constants/fonts';
+import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
 
-/** The search form: the destination the widget settled, under the form's title. */
-export function SearchForm({ controls }: SearchFormProps) {
-  const hotels = (controls.componentLabels.hotels ?? {}) as Record<string, unknown>;
-  const destination = controls.preFill.destination;
-  return (
-    <View testID="hotel-search-form">
-      <Text accessibilityRole="header">{String(hotels.title ?? '')}</Text>
-      <Text testID="hotel-search-destination">
-        {destination?.full_name ?? destination?.name ?? String(hotels.destination_placeholder ?? '')}
-      </Text>
-    </View>
+export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
+  onFormFocused?: (focused: boolean) => void;
+};
+
+const selectEntries = (state: WidgetState) => state.asyncAction;
+const DAY_SHOWN = 'EEE, d MMM yyyy';
+const shownDay = (day: Date | null) => (day ? formatDay(day, DAY_SHOWN) : '');
+
+/**
+ * The hotel search form: destination and stay days as the link gave them, the rooms and guests, and
+ * Search. It asks once per locale for the reference data the search needs and reads it from the store.
+ */
+export function SearchForm({
+  controls,
+  navigation,
+  onFormFocused,
+  backHandler,
+  openModule,
+}: SearchFormProps) {
+  const dispatch = useDispatch<WidgetDispatch>();
+  const entries = useSelector(selectEntries);
+  const start = useMemo(() => initialFormState(controls.preFill), [controls.preFill]);
+  const [rooms, setRooms] = useState<RoomModel[]>(start.rooms);
+  const [tripDates] = useState<TripDates>(start.tripDates);
+  const [showFormErrors, setShowFormErrors] = useState(false);
+  const [isVisible, setIsVisible] = useState(true);
+  // the destination arrives once its suggestion is looked up; the user cannot change it here yet
+  const destination = start.destination;
+
+  useEffect(() => {
+    requestFormData(dispatch, selectEntriesOnce(entries), controls.environment, controls.locale);
+    // once per locale and environment; the entries are read at that moment only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, controls.environment, controls.locale]);
+
+  const flags = useAsyncData(
+    entries[HotelWidgetStateKeys.feature_flag],
+    parseFeatureFlags,
+    DEFAULT_FEATURE_FLAGS,
   );
+  const config = useAsyncData(entries[HotelWidgetStateKeys.config], parseConfig, DEFAULT_HOTEL_CONFIG);
+  const channels = useAsyncData(entries[HotelWidgetStateKeys.channel], parseChannels, DEFAULT_CHANNEL_HASH);
+  // the user's country survives a refetch of the nearest airports
+  const countryCode = useAsyncData(
+    entries[HotelWidgetStateKeys.nearest_airports],
+    countryOfAirports,
+    undefined,
+  );
+
+  const texts = useMemo(() => formTextsOf(controls.componentLabels), [controls.componentLabels]);
+  const roomTexts = useMemo(() => roomTextsOf(controls.componentLabels), [controls.componentLabels]);
+  const isWeb = getDevicePlatform() === 'web';
+
+  const showErrors = useCallback(() => setShowFormErrors(true), []);
+  const { search, disabled } = useSearchHandOver(
+    { controls, navigation, backHandler, openModule, flags, config, channels, countryCode },
+    showErrors,
+  );
+
+  const searchHandler = useCallback(() => {
+    setShowFormErrors(false);
+    void search({ destination, tripDates, rooms });
+  }, [destination, tripDates, rooms, search]);
+
+  const closeSearchWidgetModal = useCallback(() => {
+    if (isWeb) {
+      setIsVisible(false);
+      controls.closeSearchWidget?.();
+      return;
+    }
+    if (controls.isSearchAgain) navigation?.goBack?.();
+    else backHandler?.();
+  }, [isWeb, controls, navigation, backHandler]);
+
+  const body = (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      testID="hotel-search-form"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <ReadOnlyField
+        title={texts.destination}
+        value={destination?.full_name ?? destination?.name ?? ''}
+        placeholder={texts.destinationPlaceholder}
+        error={showFormErrors && !destination ? texts.destinationError : undefined}
+        testID="hotel-search-destination"
+      />
+      <View style={styles.days}>
+        <View style={styles.day}>
+          <ReadOnlyField
+            title={texts.checkIn}
+            value={shownDay(tripDates.checkinDate)}
+            error={showFormErrors && !tripDates.checkinDate ? texts.dateError : undefined}
+            testID="hotel-search-checkin"
+          />
+        </View>
+        <View style={styles.day}>
+          <ReadOnlyField
+            title={texts.checkOut}
+            value={shownDay(tripDates.checkoutDate)}
+            error={showFormErrors && !tripDates.checkoutDate ? texts.dateError : undefined}
+            testID="hotel-search-checkout"
+          />
+        </View>
+      </View>
+      <View style={styles.rooms}>
+        <TqPassengerRoomSelection
+          data={rooms}
+          translation={roomTexts}
+          ageList={CHILD_AGE_LIST}
+          controls={{
+            onUpdate: setRooms,
+            onFocus: onFormFocused,
+            min: ROOM_MIN,
+            max: ROOM_MAX,
+            isMobilePlatform: !isWeb,
+            isMobileLayout: true,
+            enableMultipleRooms: true,
+            showResultAsInput: true,
+          }}
+        />
+      </View>
+      <TqButton
+        controls={{
+          config: { onPress: searchHandler },
+          disabled,
+          otherTouchableOpacityProps: { testID: 'hotel-search-button', accessibilityLabel: texts.search },
+        }}
+        data={{ text: texts.search }}
+      />
+    </ScrollView>
+  );
+
+  if (controls.forceMobileView) {
+    return (
+      <TqModal isVisible={isVisible} onClose={closeSearchWidgetModal} modalStyle={styles.modal}>
+        {body}
+      </TqModal>
+    );
+  }
+  if (getDevicePlatform() === 'ios') return <SafeAreaView style={styles.safeIos}>{body}</SafeAreaView>;
+  return <View style={styles.safe}>{body}</View>;
 }
+
+// the effect reads the entries as they are when it runs, never as a dependency
+const selectEntriesOnce = (entries: WidgetState['asyncAction']) => entries;
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { fontSize: 20, color: '#212124', marginBottom: 12, fontFamily: FONT, web: { fontWeight: '500' } },
+  days: { flexDirection: 'row', gap: 8 },
+  day: { flex: 1 },
+  rooms: { marginBottom: 16, zIndex: 10 },
+  modal: { height: '100%', backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: 'transparent' },
+  safeIos: { flex: 1, backgroundColor: '#FFFFFF' },
+});

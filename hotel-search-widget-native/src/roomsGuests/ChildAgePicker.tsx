@@ -33,10 +33,10 @@ export function ChildAgePicker({ label, value, ageList, onChoose, testID }: Prop
         <View style={styles.list} accessibilityRole="list">
           {ageList.map(age => {
             const text = age.label ?? String(age.value);
-            const chosen = value?.value === age.value;
+            const chosen = value !== undefined && String(value.value) === String(age.value);
             return (
               <Pressable
-                key={age.value}
+                key={String(age.value)}
                 accessibilityRole="button"
                 accessibilityLabel={`${label} ${text}`}
                 accessibilityState={{ selected: chosen }}

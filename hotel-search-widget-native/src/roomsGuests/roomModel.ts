@@ -1,7 +1,11 @@
 // One room of a hotel search, and the rules every rooms-and-guests control shares.
 
-/** One chosen child age; `value` is the age in years. */
-export type ChildAge = { value: number; label?: string };
+/** One chosen child age; `value` is the age in years (stored and linked rooms may carry it as text). */
+export type ChildAge = { value?: number | string | null; label?: string; [key: string]: unknown };
+export type ChildAgeChoice = ChildAge;
+
+const hasAge = (a: ChildAge | undefined) =>
+  !!a && a.value !== null && a.value !== undefined && a.value !== '' && Number.isFinite(Number(a.value));
 
 export type RoomModel = {
   adult: number;
@@ -53,7 +57,7 @@ export function setChildAge(room: RoomModel, index: number, age: ChildAge): Room
 /** Children whose age is still to be chosen, over all rooms. */
 export function missingChildAges(rooms: readonly RoomModel[]): number {
   return rooms.reduce((sum, r) => {
-    const chosen = (r.childAges ?? []).slice(0, r.child).filter(a => a && Number.isFinite(a.value)).length;
+    const chosen = (r.childAges ?? []).slice(0, r.child).filter(hasAge).length;
     return sum + Math.max(0, r.child - chosen);
   }, 0);
 }

@@ -3,10 +3,18 @@ import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ThemeProvider } from 'styled-components/native';
-import { themeFor } from '@tembari/hotel-bundle-library';
+import { envConfig, themeFor } from '@tembari/hotel-bundle-library';
 import { FirebaseRemoteConfigProvider } from '../app/FirebaseRemoteConfig';
+import {
+  HotelSearchWidgetProvider,
+  parseUrlParams,
+  type HotelWidgetControls,
+  type WidgetNavigation,
+} from '@tembari/hotel-search-widget-native';
+import { widgetStore, type WidgetStore } from '@tembari/flight-search-widget-native/store';
+// the search-again form stays the app's own until the widget's destination field comes
 import { HotelSearchForm } from '../searchForm/HotelSearchForm';
-import { parseUrlParams, type SearchControls } from '../searchForm/searchProps';
+import type { SearchControls } from '../searchForm/searchProps';
 import { HotelListing } from './HotelListing';
 
 export const SEARCH_WIDGET_CONFIG_KEYS = Object.freeze([
@@ -25,25 +33,40 @@ export type HotelSearchWidgetMobileProps = {
   onUIReady?: () => void;
 };
 
+type HotelWidgetMobileOpenModule = React.ComponentProps<typeof HotelSearchWidgetProvider>['openModule'];
+
 const Stack = createStackNavigator<ParamListBase>();
 type ScreenProps = StackScreenProps<ParamListBase>;
 
+const isWidgetStore = (store: unknown): store is WidgetStore =>
+  !!store &&
+  typeof (store as WidgetStore).dispatch === 'function' &&
+  typeof (store as WidgetStore).getState === 'function';
+
 export function HotelSearchWidgetMobile({
+  store,
+  clientId,
   controls,
   url,
   backHandler,
+  openModule,
   onUIReady,
 }: HotelSearchWidgetMobileProps) {
   const Search = React.useCallback(
     ({ navigation }: ScreenProps) => (
-      <HotelSearchForm
-        controls={{ ...controls, preFill: parseUrlParams(url) }}
-        navigation={navigation}
+      <HotelSearchWidgetProvider
+        store={isWidgetStore(store) ? store : widgetStore}
+        // the launch record rarely names one: the library's client id of the suggestion service
+        clientId={clientId || envConfig.REACT_APP_DODOR_AD_CLIENT_ID}
+        // a deep link's prefill replaces the launch record's own
+        controls={{ ...(controls as HotelWidgetControls), preFill: parseUrlParams(url) }}
+        navigation={navigation as unknown as WidgetNavigation}
         backHandler={backHandler}
+        openModule={openModule as HotelWidgetMobileOpenModule}
         onUIReady={onUIReady}
       />
     ),
-    [controls, url, backHandler, onUIReady],
+    [store, clientId, controls, url, backHandler, openModule, onUIReady],
   );
   const SearchAgain = React.useCallback(
     ({ navigation, route }: ScreenProps) => {

@@ -1,0 +1,189 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { make_async_get_call, type AsyncEntry } from '@tembari/flight-search-widget-native';
+import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
+import type { SearchFormControls } from '../searchFormProps';
+import { forgetFormRequests, FORM_REQUESTS } from '../formRequests';
+import { initialFormState } from '../initialFormState';
+import { SearchForm } from '../SearchForm';
+
+jest.mock('@tembari/flight-search-widget-native', () => ({
+  ...jest.requireActual('@tembari/flight-search-widget-native'),
+  make_async_get_call: jest.fn((url: string, _h: unknown, key: string) => ({ type: 'test/asked', url, key })),
+}));
+const asked = make_async_get_call as unknown as jest.Mock;
+
+/** A store whose asked entries start fetching, as the widget store's do. */
+function storeWith(entries: Record<string, AsyncEntry> = {}) {
+  const asyncAction = (s: Record<string, AsyncEntry> = entries, a: { type: string; key?: string }) =>
+    a.key && a.type.startsWith('test/')
+      ? {
+          ...s,
+          [a.key]: { isFetching: a.type === 'test/asked', isError: a.type === 'test/failed', userData: {} },
+        }
+      : s;
+  return configureStore({ reducer: { asyncAction, updatedState: (s = {}) => s } });
+}
+
+const KL = {
+  id: 'CTY-KUL',
+  name: 'Kuala Lumpur',
+  full_name: 'Kuala Lumpur, Malaysia',
+  type: 'City',
+  country_code: 'MY',
+};
+const controlsWith = (extra: Partial<SearchFormControls> = {}): SearchFormControls => ({
+  environment: 'STAGING',
+  locale: 'en-gb',
+  currency: 'myr',
+  hotelChannel: null,
+  componentLabels: DEFAULT_CONFIG,
+  preFill: {},
+  ...extra,
+});
+
+beforeEach(() => {
+  forgetFormRequests();
+  asked.mockClear();
+});
+
+describe('the start values', () => {
+  it.each([
+    [
+      'days that exist',
+      { checkin: '2027-03-01', checkout: '2027-03-04' },
+      [new Date(2027, 2, 1), new Date(2027, 2, 4)],
+    ],
+    ['a day that is no day', { checkin: '2027-02-30', checkout: 'soon' }, [null, null]],
+    ['no days', {}, [null, null]],
+  ])('%s', (_, preFill, days) => {
+    const { tripDates } = initialFormState(preFill);
+    expect([tripDates.checkinDate, tripDates.checkoutDate]).toEqual(days);
+  });
+
+  it('starts with two adults without rooms, keeps the link rooms, and waits for an id to resolve', () => {
+    expect(initialFormState(undefined)).toMatchObject({
+      destination: null,
+      rooms: [{ adult: 2, child: 0, infant: 0 }],
+    });
+    const linked = initialFormState({
+      destination: 'CTY-KUL',
+      roomOccupancy: [
+        { adult: 2, child: 1, infant: 0, childAges: [{ value: 5 }] },
+        { adult: 0, child: 0, infant: 0 },
+      ],
+    });
+    expect(linked.destination).toBeNull();
+    expect(linked.rooms).toEqual([{ adult: 2, child: 1, infant: 0, childAges: [{ value: 5 }] }]);
+    expect(initialFormState({ destination: KL }).destination).toBe(KL);
+  });
+});
+
+describe('the reference data', () => {
+  const keysAsked = () => asked.mock.calls.map(c => c[2] as string);
+
+  it('is asked once per locale, however many forms mount', () => {
+    const store = storeWith();
+    const first = render(
+      <Provider store={store}>
+        <SearchForm controls={controlsWith()} />
+      </Provider>,
+    );
+    first.unmount();
+    render(
+      <Provider store={store}>
+        <SearchForm controls={controlsWith()} />
+      </Provider>,
+    );
+    expect(keysAsked().sort()).toEqual(FORM_REQUESTS.map(r => r.key).sort());
+    expect(asked.mock.calls.find(c => c[2] === 'translation')![0]).toMatch(
+      /\/translations\/en-gb\/file\.json$/,
+    );
+  });
+
+  it('is asked again for a new locale, and a failed entry once more', () => {
+    const store = storeWith();
+    const view = render(
+      <Provider store={store}>
+        <SearchForm controls={controlsWith()} />
+      </Provider>,
+    );
+    view.unmount();
+    store.dispatch({ type: 'test/failed', key: 'hotel_feature_flag' });
+    render(
+      <Provider store={store}>
+        <SearchForm controls={controlsWith()} />
+      </Provider>,
+    );
+    expect(keysAsked().filter(k => k === 'hotel_feature_flag')).toHaveLength(2);
+    expect(keysAsked().filter(k => k === 'hotel_config')).toHaveLength(1);
+    asked.mockClear();
+    render(
+      <Provider store={store}>
+        <SearchForm controls={controlsWith({ locale: 'ja-jp' })} />
+      </Provider>,
+    );
+    expect(keysAsked()).toContain('translation');
+    expect(asked.mock.calls.find(c => c[2] === 'translation')![0]).toMatch(/\/translations\/ja-jp\//);
+  });
+});
+
+describe('searching', () => {
+  const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
+
+  it('shows the field errors and hands nothing over while the destination is missing', async () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={storeWith()}>
+        <SearchForm
+          controls={controlsWith({
+            preFill: { destination: null, checkin: '2027-03-01', checkout: '2027-03-04' },
+          })}
+          navigation={navigation}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Please choose a destination')).toBeTruthy();
+    expect(screen.queryByText('Please choose your stay dates')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the listing with the rooms the user set', async () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={storeWith({ hotel_nearest_airports: nearest })}>
+        <SearchForm
+          controls={controlsWith({
+            preFill: {
+              destination: KL,
+              checkin: '2027-03-01',
+              checkout: '2027-03-04',
+              roomOccupancy: [{ adult: 2, child: 0, infant: 0 }],
+            },
+          })}
+          navigation={navigation}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('Kuala Lumpur, Malaysia')).toBeTruthy();
+    expect(screen.getByText('Mon, 1 Mar 2027')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Room & guest' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add another room' }));
+    fireEvent.press(screen.getByTestId('TqRoomsDone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'HotelListing',
+      expect.objectContaining({
+        locationId: 'CTY-KUL',
+        checkin: '2027-03-01',
+        checkout: '2027-03-04',
+        guest_adult: [2, 1],
+        country_code: 'MY',
+      }),
+    );
+  });
+});
