@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TqButton,
   TqModal,
+  TqOverlayProvider,
   type WidgetDispatch,
   type WidgetState,
 } from '@tembari/flight-search-widget-native';
@@ -175,8 +176,10 @@ export function SearchForm({
       </TqModal>
     );
   }
-  if (getDevicePlatform() === 'ios') return <SafeAreaView style={styles.safeIos}>{body}</SafeAreaView>;
-  return <View style={styles.safe}>{body}</View>;
+  // the rooms sheet opens inside the widget's own space, not over the host's whole page
+  const framed = <TqOverlayProvider>{body}</TqOverlayProvider>;
+  if (getDevicePlatform() === 'ios') return <SafeAreaView style={styles.safeIos}>{framed}</SafeAreaView>;
+  return <View style={styles.safe}>{framed}</View>;
 }
 
 // the effect reads the entries as they are when it runs, never as a dependency
