@@ -56,6 +56,15 @@ test.describe('the road', () => {
     expect(JSON.stringify(history.at(-1)?.args[1])).toContain('CTY-KUL');
   });
 
+  test('a linked child keeps the age the link gives, with no age to pick again', async ({ page }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2, childAges: [5] }, { adults: 1 }]);
+    await form.searchAsLinked();
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelList');
+    expect(await app.listFilter()).toMatchObject({ occupancy: ['2(5)', '1'], roomsCount: 2 });
+  });
+
   test('a Bangkok link under the Malaysia-only configuration opens Brisko, and is kept too', async ({
     page,
   }) => {

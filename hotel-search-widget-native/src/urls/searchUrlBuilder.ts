@@ -171,7 +171,11 @@ export function getRoomOccupancy(adults: string, children: string): RoomModel[] 
     const target = Number.isInteger(room) ? rooms[room - 1] : undefined;
     if (!target || !Number.isFinite(age) || age < 0) continue;
     if (age <= AGE_LIMITS.INFANT) target.infant += 1;
-    else if (age <= AGE_LIMITS.CHILD) target.child += 1;
+    else if (age <= AGE_LIMITS.CHILD) {
+      target.child += 1;
+      // the link's ages stay chosen, so a linked child of 5 is not searched as 17
+      target.childAges = [...(target.childAges ?? []), { value: age }];
+    }
   }
   return rooms;
 }

@@ -138,7 +138,12 @@ describe('the listing route properties and the search-again request', () => {
 });
 
 describe('the prefill of a hotel link', () => {
-  const room = (adult: number, child = 0, infant = 0) => ({ adult, child, infant });
+  const room = (adult: number, infant = 0, ages: number[] = []) => ({
+    adult,
+    child: ages.length,
+    infant,
+    ...(ages.length ? { childAges: ages.map(value => ({ value })) } : {}),
+  });
   it.each([
     ['no link', undefined, { roomOccupancy: [] }],
     ['an empty link', '', { roomOccupancy: [] }],
@@ -149,7 +154,7 @@ describe('the prefill of a hotel link', () => {
         destination: '123',
         checkin: '2025-01-10',
         checkout: '2025-01-12',
-        roomOccupancy: [room(2, 0, 1), room(1, 1, 0)],
+        roomOccupancy: [room(2, 1), room(1, 0, [5])],
       },
     ],
     [
@@ -157,11 +162,11 @@ describe('the prefill of a hotel link', () => {
       'a?locationId=1&x=1?locationId=9',
       { destination: '9', roomOccupancy: [] },
     ],
-    ['an encoded child list', '?adults=2&children=1_5%2C1_8', { roomOccupancy: [room(2, 2)] }],
+    ['an encoded child list', '?adults=2&children=1_5%2C1_8', { roomOccupancy: [room(2, 0, [5, 8])] }],
     [
       'ages 0, 1, 2, 17 and 18',
       '?adults=2&children=1_0,1_1,1_2,1_17,1_18',
-      { roomOccupancy: [room(2, 2, 2)] },
+      { roomOccupancy: [room(2, 2, [2, 17])] },
     ],
     [
       'a later pair replacing an earlier one',
@@ -177,7 +182,7 @@ describe('the prefill of a hotel link', () => {
     [
       'children of rooms the link lacks, dropped',
       '?adults=2&children=2_5,0_4,x_3,1_9,_7,1_',
-      { roomOccupancy: [room(2, 1)] },
+      { roomOccupancy: [room(2, 0, [9])] },
     ],
     [
       'an adult count that is no count, one adult',
