@@ -11,12 +11,16 @@ const USER = { accessToken: 'e2e-access-7f3a91', refreshToken: 'e2e-refresh-c40d
 
 test.beforeEach(async () => {
   await sim.reset();
+  // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
 
 test('the list pages send their impressions to the host, and no token reaches it', async ({ page }) => {
   const form = new HotelSearchFormPage(page);
-  await form.open({ host: { answers: { 'NativeSSO.authUser': [true, USER] } } });
-  await form.search('Bangkok', [{ adults: 2 }]);
+  await form.openOn('Bangkok', [{ adults: 2 }], {
+    host: { answers: { 'NativeSSO.authUser': [true, USER] } },
+  });
+  await form.searchAsLinked();
   const road = new HotelRoadScreens(page);
   await road.app.settled('HotelList');
   await expect.poll(async () => (await road.app.listFilter()).isInit).toBe(true);

@@ -81,8 +81,8 @@ test.describe('the list', () => {
   for (const [what, fault] of [
     ['a search 500', { status: 500 }],
     ['a malformed reply', { status: 200, malformed: true }],
-    // the browser asks again after a dropped connection
-    ['a dropped connection', { drop: true, times: 5 }],
+    // the browser and the client ask again after a dropped connection, several times over
+    ['a dropped connection', { drop: true, times: 50 }],
   ] as const) {
     test(`${what} keeps the list and its page`, async ({ page }) => {
       const road = await bangkokList(page);
