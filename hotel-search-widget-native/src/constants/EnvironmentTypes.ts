@@ -1,12 +1,9 @@
-/** The environment names; every per-environment table of the widget is keyed by these values. */
-export const EnvironmentTypes = {
-  DEVELOPMENT: 'DEVELOPMENT',
-  STAGING: 'STAGING',
-  PRODUCTION: 'PRODUCTION',
-  PRE_PRODUCTION: 'PRE_PRODUCTION',
-} as const;
+import { EnvironmentTypes, type EnvironmentType } from '@tembari/flight-search-widget-native';
 
-export type HotelEnvironment = (typeof EnvironmentTypes)[keyof typeof EnvironmentTypes];
+// The widgets share the environment names; every per-environment table of the widget is keyed by them.
+export { EnvironmentTypes };
+
+export type HotelEnvironment = EnvironmentType;
 
 export function isHotelEnvironment(value: unknown): value is HotelEnvironment {
   return typeof value === 'string' && Object.hasOwn(EnvironmentTypes, value);
