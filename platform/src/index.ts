@@ -15,7 +15,6 @@ export { useVisibilityObserver } from './visibility';
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayer';
 export { readSetting, serviceOrigin, DEFAULT_SERVICE_ORIGIN } from './settings';
-export { SETTING_NAMES, isSettingName } from './settingsList';
 export type { SettingName } from './settingsList';
 export { readSecure, writeSecure, removeSecure } from './secureStore';
 export { isInAppBrowserAvailable, openInAppBrowserPage } from './inAppBrowser';
