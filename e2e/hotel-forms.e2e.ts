@@ -60,9 +60,13 @@ test.describe('hotel library pickers', () => {
     const chosen = forms.row('Malaysia (+60)');
     await expect(chosen).toBeVisible();
     await expect(forms.markedRows()).toHaveText(['Malaysia (+60)']);
-    // the chosen entry heads the list; the first countries lie above it, out of sight
-    const listTop = (await forms.list().first().boundingBox())!.y;
-    await expect.poll(async () => Math.abs((await chosen.boundingBox())!.y - listTop)).toBeLessThan(8);
+    // the chosen entry heads the list; the first countries lie above it, out of sight. Both places are
+    // read together, since the sheet may still be sliding in
+    const offset = async () => {
+      const [row, list] = await Promise.all([chosen.boundingBox(), forms.list().first().boundingBox()]);
+      return Math.abs(row!.y - list!.y);
+    };
+    await expect.poll(offset).toBeLessThan(8);
     await expect(forms.row('Argentina (+54)')).not.toBeInViewport();
 
     await forms.row('Singapore (+65)').click();
