@@ -59,6 +59,7 @@ const NONE_CHOSEN: Chosen = {
 };
 
 export const TRIP_PLANNER_WIDGET = 'customerJourney';
+const NO_CARDS = { ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ: false };
 
 /**
  * The recent hotel searches below the form, one card each. A card runs its search again; when the
@@ -73,7 +74,8 @@ export function HotelRecentSearch({
   props,
 }: HotelRecentSearchProps) {
   const flags = useAsyncData(props.async_feature_flag, parseFeatureFlags, DEFAULT_FEATURE_FLAGS);
-  const enabled = useEnalbedCJRedirection(flags);
+  // without a card there is nothing to offer: the switch is decided once a card shows
+  const enabled = useEnalbedCJRedirection(hotelRecentSearches.length > 0 ? flags : NO_CARDS);
   const [chosen, setChosen] = useState<Chosen>(NONE_CHOSEN);
   const [visible, setVisible] = useState(false);
 

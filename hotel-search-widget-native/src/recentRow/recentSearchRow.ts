@@ -54,7 +54,11 @@ export function departDateValidation(checkin: unknown, now: Date = new Date()): 
 /** A count as a whole number: numbers and digit texts read, anything else is 0. */
 export function wholeCount(value: unknown): number {
   const n =
-    typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n >= 0 ? Math.trunc(n) : 0;
 }
 
@@ -71,10 +75,17 @@ export function guestCountsOf(rooms: readonly RecentRowRoom[] | null | undefined
   );
 }
 
-/** The card's name: the first 22 text units and "..." when longer, empty without a destination. */
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The card's name: the first 22 text units and "..." when longer, empty without a destination. A
+ * character of two units is never cut in half: it goes whole to the "...".
+ */
 export function shownName(name: unknown): string {
   if (typeof name !== 'string') return '';
-  return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
+  if (name.length <= NAME_LIMIT) return name;
+  const cut = isHighSurrogate(name.charCodeAt(NAME_LIMIT - 1)) ? NAME_LIMIT - 1 : NAME_LIMIT;
+  return `${name.slice(0, cut)}...`;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -122,8 +133,7 @@ export function tripPlannerDay(text: unknown): string {
   return `${day}/${month}/${year}`;
 }
 
-const q = (value: unknown) =>
-  encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const q = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 /**
  * The trip planner's create-trip link of a stored search. Every value is encoded, so a stored text

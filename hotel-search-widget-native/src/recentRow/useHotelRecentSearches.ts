@@ -17,7 +17,8 @@ export function useHotelRecentSearches(
     });
     store.getRecentSearches().then(
       read => {
-        if (live && !saved) setList(read);
+        // an empty list stays the same list: nothing to draw again
+        if (live && !saved) setList(shown => (shown.length === 0 && read.length === 0 ? shown : read));
       },
       () => undefined,
     );

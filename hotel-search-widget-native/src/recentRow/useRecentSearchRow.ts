@@ -72,10 +72,7 @@ export function useRecentSearchRow({ search, entries, openModule, roomTexts }: R
     [roomTexts],
   );
   const featureFlags = entries[HotelWidgetStateKeys.feature_flag];
-  const props = useMemo(
-    () => ({ async_feature_flag: featureFlags, openModule }),
-    [featureFlags, openModule],
-  );
+  const props = useMemo(() => ({ async_feature_flag: featureFlags, openModule }), [featureFlags, openModule]);
   return {
     hotelRecentSearches,
     formatDate,
