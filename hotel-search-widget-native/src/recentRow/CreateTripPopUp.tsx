@@ -42,7 +42,7 @@ export function CreateTripPopUp({
     },
     [],
   );
-  const closeThen = (action: () => void) => () => {
+  const choose = (action: () => void) => {
     onModalClose();
     timers.current.push(setTimeout(action, 0));
   };
@@ -85,7 +85,7 @@ export function CreateTripPopUp({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={continueLabel}
-            onPress={closeThen(onPressHotelSearch)}
+            onPress={() => choose(onPressHotelSearch)}
             style={styles.choice}
           >
             <Text style={styles.choiceText}>{continueLabel}</Text>
@@ -93,7 +93,7 @@ export function CreateTripPopUp({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={createLabel}
-            onPress={closeThen(onPressCJSearch)}
+            onPress={() => choose(onPressCJSearch)}
             style={styles.choice}
           >
             <Text style={styles.choiceText}>{createLabel}</Text>
