@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelSearchFormPage, type Room } from './pages/HotelSearchFormPage';
-import { callsOf, propsOf, topBusiness, type HostScript } from './support/hostDriver';
+import { callsOf, hostState, propsOf, topBusiness, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The hotel widget's recent searches: a search comes back as a card below the form, a card runs
@@ -72,8 +72,9 @@ test.describe('the road', () => {
     await expect(popup.getByTestId('create-trip-title')).toHaveText('Bangkok, Thailand');
     await popup.getByRole('button', { name: 'Create trip' }).click();
 
-    // the trip planner's route opens on top, with the link as its deep link
+    // the trip planner's route opens on top, with the link as its deep link; the host saw it open
     await expect(topBusiness(page)).toBeVisible();
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
     await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
     const opened = await propsOf(page);
     const [yyyy, mm, dd] = dayIn(7).split('-');
