@@ -83,19 +83,26 @@ test.describe('the road', () => {
     expect(place.headers?.authorization).toBe('[redacted]');
   });
 
-  test('back reaches the form; search again opens its second copy and changes the list', async ({ page }) => {
+  test('back reaches the form; search again opens the widget again and changes the list', async ({
+    page,
+  }) => {
     const { app, form } = await searchBangkok(page);
     await app.back('HotelList');
     await form.settled();
     await form.search('Bangkok', [{ adults: 1 }]);
     await app.settled('HotelList');
     await app.searchAgain();
-    const again = new HotelSearchFormPage(page, 'hotel-search-again-form');
+    const again = new HotelSearchFormPage(page);
     await again.settled();
-    await again.search('Phuket', [{ adults: 3 }]);
+    // the widget opens on the list's search: its place and its one room of one adult
+    await again.search('Bangkok', [{ adults: 3 }, { adults: 1, childAges: [6] }]);
     await app.settled('HotelList');
-    await expect.poll(async () => (await app.listFilter()).locationId).toBe('CTY-HKT');
-    expect(await app.listFilter()).toMatchObject({ location: 'Phuket', occupancy: ['3'] });
+    await expect.poll(async () => (await app.listFilter()).occupancy).toEqual(['3', '1(6)']);
+    expect(await app.listFilter()).toMatchObject({
+      locationId: 'CTY-BKK',
+      location: 'Bangkok',
+      roomsCount: 2,
+    });
   });
 
   test('the list’s header sums up the stay; a press on it changes the search in place, its arrow goes back', async ({
@@ -106,14 +113,14 @@ test.describe('the road', () => {
     await expect(app.summarySubtitle()).toContainText('5 guests');
     await expect(app.summarySubtitle()).toContainText('2 Rooms');
     await app.changeSearchFromHeader();
-    const again = new HotelSearchFormPage(page, 'hotel-search-again-form');
+    const again = new HotelSearchFormPage(page);
     await again.settled();
-    await again.search('Phuket', [{ adults: 3 }]);
+    await again.search('Bangkok', [{ adults: 3 }]);
     await app.settled('HotelList');
-    await expect(app.summaryTitle()).toHaveText('Phuket');
+    await expect(app.summaryTitle()).toHaveText('Bangkok');
     await expect(app.summarySubtitle()).toContainText('3 guests');
     await expect(app.summarySubtitle()).toContainText('1 Room');
-    expect(await app.listFilter()).toMatchObject({ locationId: 'CTY-HKT', occupancy: ['3'], roomsCount: 1 });
+    expect(await app.listFilter()).toMatchObject({ locationId: 'CTY-BKK', occupancy: ['3'], roomsCount: 1 });
     await app.headerBack();
     await form.settled();
   });

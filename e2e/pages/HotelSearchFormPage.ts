@@ -38,15 +38,15 @@ export function hotelLink(city: string, rooms: Room[], days: [number, number] = 
   return `tembari://hotels/search?${query.toString()}`;
 }
 
-/** The hotel search form of the route "hotels" (and its second copy, for a new search). */
+/**
+ * The hotel search widget's form: on the route "hotels", and again in its search-again mode over the
+ * results (the top one on show).
+ */
 export class HotelSearchFormPage {
-  constructor(
-    private readonly page: Page,
-    private readonly testId = 'hotel-search-form',
-  ) {}
+  constructor(private readonly page: Page) {}
 
   root() {
-    return this.page.getByTestId(this.testId).filter({ visible: true }).last();
+    return this.page.getByTestId('hotel-search-form').filter({ visible: true }).last();
   }
 
   async open(opts: { host?: HostScript; record?: Record<string, unknown> } = {}) {
@@ -109,21 +109,25 @@ export class HotelSearchFormPage {
     await expect(popup).toBeHidden();
   }
 
+  /** Searches the destination the form shows (from the link, or the results' own) with these rooms. */
   async search(city: string, rooms: Room[]) {
     const form = this.root();
-    if (this.testId === 'hotel-search-form') {
-      // the widget's destination comes from the hotel link; the rooms are set in its popup
-      await expect(form.getByTestId('hotel-search-destination')).toContainText(city);
-      await this.setRooms(rooms);
-      await this.searchAsLinked();
-      return;
-    }
-    await form.getByRole('radio', { name: city }).click();
-    for (let i = 1; i < rooms.length; i++) await form.getByRole('button', { name: 'Add room' }).click();
-    for (const [i, room] of rooms.entries()) {
-      await form.getByLabel(`Adults in room ${i + 1}`).fill(String(room.adults));
-      await form.getByLabel(`Children's ages in room ${i + 1}`).fill((room.childAges ?? []).join(','));
-    }
-    await form.getByRole('button', { name: 'Search hotels' }).click();
+    await expect(form.getByTestId('hotel-search-destination')).toContainText(city);
+    await this.setRooms(rooms);
+    await this.searchAsLinked();
+  }
+
+  /** The recent-search card at a position counted from 0. */
+  recentSearch(index: number) {
+    return this.root().getByTestId(`hotel-recent-search-${index}`);
+  }
+
+  recentSearches() {
+    return this.root().getByTestId('hotel-recent-searches').getByRole('button');
+  }
+
+  /** The create-trip popup a current recent search opens. */
+  createTripPopup() {
+    return this.page.getByTestId('create-trip-popup').filter({ visible: true }).last();
   }
 }

@@ -32,6 +32,9 @@ import { initialFormState, type TripDates } from './initialFormState';
 import { ReadOnlyField } from './ReadOnlyField';
 import { FONT } from '../constants/fonts';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
+// recent searches row and trip creation
+import { HotelRecentSearch } from '../recentRow/HotelRecentSearch';
+import { useRecentSearchRow } from '../recentRow/useRecentSearchRow';
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
@@ -91,6 +94,9 @@ export function SearchForm({
     { controls, navigation, backHandler, openModule, flags, config, channels, countryCode },
     showErrors,
   );
+
+  // recent searches row and trip creation
+  const recentRow = useRecentSearchRow({ search, entries, openModule, roomTexts });
 
   const searchHandler = useCallback(() => {
     setShowFormErrors(false);
@@ -166,6 +172,8 @@ export function SearchForm({
         }}
         data={{ text: texts.search }}
       />
+      {/* recent searches row and trip creation */}
+      <HotelRecentSearch {...recentRow} />
     </ScrollView>
   );
 

@@ -99,11 +99,26 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+type RecentSearchListener = (list: HotelRecentSearchItem[]) => void;
+const listeners = new Set<RecentSearchListener>();
+
+/**
+ * Calls `listener` with the kept list after every saved search, until the returned function is
+ * called: a form left open under the listing shows the search made from it, or from another form.
+ */
+export function subscribeRecentSearches(listener: RecentSearchListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 async function add(item: HotelRecentSearchItem): Promise<HotelRecentSearchItem[] | null> {
   if (!isHotelRecentSearch(item)) return null;
   const kept = (await readList()).filter(entry => idOf(entry) !== idOf(item));
   const list = [item, ...kept].slice(0, MAX_HOTEL_RECENT_SEARCHES);
   await AsyncStorage.setItem(HOTEL_RECENT_SEARCHES_KEY, JSON.stringify(list));
+  for (const listener of [...listeners]) listener(list);
   return list;
 }
 

@@ -12,9 +12,6 @@ import {
   type WidgetNavigation,
 } from '@tembari/hotel-search-widget-native';
 import { widgetStore, type WidgetStore } from '@tembari/flight-search-widget-native/store';
-// the search-again form stays the app's own until the widget's destination field comes
-import { HotelSearchForm } from '../searchForm/HotelSearchForm';
-import type { SearchControls } from '../searchForm/searchProps';
 import { HotelListing } from './HotelListing';
 
 export const SEARCH_WIDGET_CONFIG_KEYS = Object.freeze([
@@ -23,10 +20,13 @@ export const SEARCH_WIDGET_CONFIG_KEYS = Object.freeze([
   'hotels_typesense_smartfill',
 ]);
 
+/** The search screen's controls; the launch record's prefill is replaced by the link's. */
+export type HotelSearchControls = Omit<HotelWidgetControls, 'preFill'> & { preFill?: unknown };
+
 export type HotelSearchWidgetMobileProps = {
   store?: unknown;
   clientId?: string;
-  controls: SearchControls;
+  controls: HotelSearchControls;
   url?: string;
   backHandler?: (options?: Record<string, unknown>) => void;
   openModule?: (payload: Record<string, unknown>) => void;
@@ -68,27 +68,31 @@ export function HotelSearchWidgetMobile({
     ),
     [store, clientId, controls, url, backHandler, openModule, onUIReady],
   );
+  // the same widget again, for a new search of the open hotel list: the list's prefill and callback
+  // come with the route, and it opens no other business
   const SearchAgain = React.useCallback(
     ({ navigation, route }: ScreenProps) => {
-      const params = (route.params ?? {}) as {
-        preFill?: unknown;
-        searchHandler?: SearchControls['searchHandler'];
-      };
+      const params = (route.params ?? {}) as { preFill?: unknown; searchHandler?: unknown };
       return (
-        <HotelSearchForm
+        <HotelSearchWidgetProvider
+          store={isWidgetStore(store) ? store : widgetStore}
+          clientId={clientId || envConfig.REACT_APP_DODOR_AD_CLIENT_ID}
           controls={{
-            ...controls,
+            ...(controls as HotelWidgetControls),
             isSearchAgain: true,
-            preFill: params.preFill,
-            searchHandler: params.searchHandler,
+            preFill: (params.preFill ?? {}) as HotelWidgetControls['preFill'],
+            searchHandler:
+              typeof params.searchHandler === 'function'
+                ? (params.searchHandler as HotelWidgetControls['searchHandler'])
+                : undefined,
           }}
-          navigation={navigation}
+          navigation={navigation as unknown as WidgetNavigation}
           backHandler={backHandler}
           onUIReady={onUIReady}
         />
       );
     },
-    [controls, backHandler, onUIReady],
+    [store, clientId, controls, backHandler, onUIReady],
   );
   return (
     <FirebaseRemoteConfigProvider remoteKeys={SEARCH_WIDGET_CONFIG_KEYS}>

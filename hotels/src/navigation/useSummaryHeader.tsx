@@ -3,7 +3,12 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText, useModuleProps, type BackHandler } from '@tembari/hotel-bundle-library';
 import { HotelStack } from '../constants/hotelConstants';
-import { getRoomCount, parseOccupancies, parseOccupancy } from '../utils/occupancy';
+import {
+  getRoomCount,
+  parseOccupancies,
+  parseOccupancy,
+  transformGuestsToOccupancy,
+} from '../utils/occupancy';
 import { StyledHeaderSubTitle, SummaryHeader } from './headers';
 
 type Filter = Record<string, unknown>;
@@ -28,15 +33,27 @@ export type SummaryHeaderInput = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * The rooms of a new search: an occupancy list as given, else the widget's search-again texts
+ * (adults "2,1", children "1_5,1_7"), else the filter's own.
+ */
+function occupancyOfSearch(filter: Filter, search: Filter): unknown {
+  if (search.occupancy !== undefined) return search.occupancy;
+  if (typeof search.adults === 'string' && search.adults !== '')
+    return transformGuestsToOccupancy(search.adults, search.children);
+  return filter.occupancy;
+}
+
 /** The filter after a new search from the form: its place, stay and rooms, and the guests they hold. */
 export function filterAfterSearch(filter: Filter, search: Filter): Filter {
-  const occupancy = search.occupancy ?? filter.occupancy;
+  const occupancy = occupancyOfSearch(filter, search);
   return {
     ...filter,
     checkin: search.checkin,
     checkout: search.checkout,
-    locationId: search.locationId,
-    location: search.location,
+    // a destination the form sent without an id leaves the place as it was
+    locationId: search.locationId ?? filter.locationId,
+    location: search.locationId !== undefined ? search.location : filter.location,
     occupancy,
     guests: Array.isArray(occupancy) ? parseOccupancies(occupancy) : parseOccupancy(occupancy),
     roomsCount: getRoomCount(occupancy),
@@ -44,7 +61,18 @@ export function filterAfterSearch(filter: Filter, search: Filter): Filter {
   };
 }
 
-/** What the form opens with: the search as the filter holds it. */
+/** One room of the search widget from an occupancy text: adults, then children's and infants' ages. */
+function roomOfOccupancy(text: unknown) {
+  const { adults, children = [], infants = [] } = parseOccupancy(text);
+  return {
+    adult: Number.isInteger(adults) && adults! >= 1 ? adults! : 1,
+    child: children.length,
+    infant: infants.length,
+    childAges: children.map(value => ({ value })),
+  };
+}
+
+/** What the form opens with: the search as the filter holds it, its rooms as the widget's rooms. */
 export function preFillOf(filter: Filter): Filter {
   return {
     destination: filter.locationId,
@@ -52,6 +80,7 @@ export function preFillOf(filter: Filter): Filter {
     checkin: filter.checkin,
     checkout: filter.checkout,
     occupancy: filter.occupancy,
+    roomOccupancy: Array.isArray(filter.occupancy) ? filter.occupancy.map(roomOfOccupancy) : [],
   };
 }
 

@@ -1,10 +1,12 @@
-// The search-again form and the map of the results until their own screens come.
+// The search-again form on the search widget, and the map of the results until its own screen comes.
 import React from 'react';
-import { View } from 'react-native';
-import { useModuleProps } from '@tembari/hotel-bundle-library';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { envConfig } from '@tembari/hotel-bundle-library';
+import { widgetStore } from '@tembari/flight-search-widget-native/store';
+import { HotelSearchWidgetProvider, type WidgetNavigation } from '@tembari/hotel-search-widget-native';
 import { useSearchParamsBindings } from '../app/withSearchParams';
-import { HotelSearchForm } from '../searchForm/HotelSearchForm';
-import type { SearchControls } from '../searchForm/searchProps';
+import { searchAgainControlsOf, type SearchAgainRouteParams } from './searchAgainControls';
 import { useSummaryHeader } from '../navigation/useSummaryHeader';
 import { StandInScreen } from './StandInScreen';
 
@@ -17,23 +19,27 @@ type RouteProps = { navigation?: Navigation; route?: { params?: Record<string, u
 
 const EMPTY_STAY = { checkin_date: '', checkout_date: '' };
 
-/** The form again, inside the booking app: its new search goes to the screen that opened it. */
-export function SearchAgain({ navigation, route }: RouteProps) {
-  const params = route?.params ?? {};
-  const hotelsFilter = (params.hotelsFilter ?? {}) as Record<string, unknown>;
-  const { properties } = useModuleProps();
-  const controls: SearchControls = {
-    locale: typeof hotelsFilter.languageId === 'string' ? hotelsFilter.languageId : 'en-gb',
-    currency: typeof properties.currency === 'string' ? properties.currency : undefined,
-    isSearchAgain: true,
-    preFill: params.preFill,
-    isFromMapView: params.isFromMapView === true,
-    searchHandler: params.searchHandler as SearchControls['searchHandler'],
-  };
+/**
+ * The search widget in its search-again mode, inside the booking app: its new search goes to the
+ * screen that opened it, which the widget then goes back to.
+ */
+export function SearchAgain(props: RouteProps) {
+  const params = props.route?.params as SearchAgainRouteParams | undefined;
+  // the build names its environment; a name the widget does not know runs it on development
+  const controls = React.useMemo(
+    () => searchAgainControlsOf(params, envConfig.REACT_APP_ENVIRONMENT),
+    [params],
+  );
   return (
-    <View testID="hotel-screen-SearchAgain" style={{ flex: 1 }}>
-      <HotelSearchForm controls={controls} navigation={navigation} />
-    </View>
+    <SafeAreaView testID="hotel-screen-SearchAgain" style={styles.screen}>
+      <HotelSearchWidgetProvider
+        {...props}
+        store={widgetStore}
+        clientId={envConfig.REACT_APP_DODOR_AD_CLIENT_ID}
+        controls={controls}
+        navigation={props.navigation as unknown as WidgetNavigation}
+      />
+    </SafeAreaView>
   );
 }
 
@@ -50,3 +56,5 @@ export function HotelListMap({ navigation, route }: RouteProps) {
   });
   return <StandInScreen name="HotelListMap" route={route} />;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

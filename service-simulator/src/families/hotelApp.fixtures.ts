@@ -18,6 +18,8 @@ export type HotelAppPlace = {
   name: string;
   full_name: string;
   type: 'CITY';
+  /** The city a place lies in: a city is its own. */
+  city_id: string;
   country_code: string;
   coordinates: { lat: number; lon: number };
   nearby_poi: { id: string; name: string; hotels_count: number }[];
@@ -46,6 +48,7 @@ function placeOf(city: string, id: string): HotelAppPlace {
     name: city,
     full_name: `${city}, ${COUNTRY_NAMES[inCity[0]!.countryCode] ?? inCity[0]!.countryCode}`,
     type: 'CITY',
+    city_id: id,
     country_code: inCity[0]!.countryCode,
     coordinates: { lat: round(lat), lon: round(lon) },
     nearby_poi: [

@@ -74,7 +74,7 @@ export const HOTEL_WIDGET_RATES = { MYR: 1, SGD: 0.29, THB: 7.8, IDR: 3400, PHP:
 
 export const HOTEL_WIDGET_TRANSLATIONS = {
   favourites: { added: 'Saved to your favourites', removed: 'Removed from your favourites' },
-  lastSearched: { title: 'Your recent searches' },
+  lastSearched: { title: 'Your recent searches', recentSearches: 'Your recent hotel searches' },
 };
 
 /** Featured destinations: seeded place ids with their nearest airport. */
