@@ -13,6 +13,7 @@ import {
   type NumberFormatOptions,
 } from '@tembari/hotel-bundle-library';
 import { testProp } from '../analytics/testIds';
+import { testIdOf } from '../components/rooms/testIdOf';
 
 type Amount = { currency?: string; value?: number | string } | null | undefined;
 
@@ -55,7 +56,7 @@ export function NewHotelPriceCTA({
       paddingHorizontal={4}
       paddingVertical={3}
       style={{ borderTopWidth: 1, borderTopColor: '#e6e6ef' }}
-      {...testProp('sticky_room_price_bar')}
+      {...testIdOf('sticky_room_price_bar')}
     >
       <Wrapper background="transparent" flex={1}>
         <Row background="transparent" alignItems="center">

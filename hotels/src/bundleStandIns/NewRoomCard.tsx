@@ -20,6 +20,7 @@ import {
   type RoomCardRate,
 } from '@tembari/hotel-bundle-library';
 import { testProp } from '../analytics/testIds';
+import { testIdOf } from '../components/rooms/testIdOf';
 
 type Rec = Record<string, unknown>;
 
@@ -145,7 +146,7 @@ function NewRoomCardBase(props: NewRoomCardProps) {
 
   return (
     <View
-      {...testProp(`room_card_${roomId}`)}
+      {...testIdOf(`room_card_${roomId}`)}
       onLayout={() => {
         // the card has come on screen once: the page counts it as viewed
         if (seen) return;
@@ -207,10 +208,10 @@ function NewRoomCardBase(props: NewRoomCardProps) {
                 ) : null
               ) : (
                 <Button
+                  {...testProp('room_rate_select')}
                   primary
                   accessibilityLabel={`${translate('roomCard.select')} ${name ?? ''}`.trim()}
                   onPress={() => select(rate, bed)}
-                  {...testProp('room_rate_select')}
                 >
                   {translate('roomCard.select')}
                 </Button>

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Row, Text, Wrapper } from '@tembari/hotel-bundle-library';
 import { testProp } from '../../analytics/testIds';
+import { testIdOf } from './testIdOf';
 
 export type PriceBreakdownLeftProps = {
   firstNightKey?: string;
@@ -26,7 +27,7 @@ export function BreakdownRow({
   id: string;
 }) {
   return (
-    <Row background="transparent" justifyContent="space-between" paddingVertical={1} {...testProp(id)}>
+    <Row background="transparent" justifyContent="space-between" paddingVertical={1} {...testIdOf(id)}>
       <Text fontSize={14} lineHeight="22px" color="greyDarker">
         {label}
       </Text>

@@ -11,6 +11,7 @@ import {
   translate,
 } from '@tembari/hotel-bundle-library';
 import { testProp } from '../../analytics/testIds';
+import { testIdOf } from './testIdOf';
 import { PriceBreakdownLeft } from './PriceBreakdownLeft';
 import { TotalPayable } from './TotalPayable';
 
@@ -45,7 +46,7 @@ function Panel(props: PriceBreakdownPanelProps) {
     >
       <View style={styles.screen}>
         <View style={styles.upper} />
-        <View style={styles.body} {...testProp('price_breakdown_panel')}>
+        <View style={styles.body} {...testIdOf('price_breakdown_panel')}>
           <Row background="transparent" justifyContent="space-between" alignItems="center" padding={4}>
             <BodyText fontWeight={500}>{savingLabel}</BodyText>
             <Pressable

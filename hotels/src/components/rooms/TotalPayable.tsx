@@ -2,7 +2,7 @@
 // room and night.
 import React from 'react';
 import { Row, Text, Wrapper } from '@tembari/hotel-bundle-library';
-import { testProp } from '../../analytics/testIds';
+import { testIdOf } from './testIdOf';
 import { BreakdownRow } from './PriceBreakdownLeft';
 
 export type TotalPayableProps = {
@@ -26,7 +26,7 @@ export function TotalPayable({
         background="transparent"
         justifyContent="space-between"
         paddingVertical={1}
-        {...testProp('breakdown_total_payable')}
+        {...testIdOf('breakdown_total_payable')}
       >
         <Text fontSize={16} lineHeight="24px" fontWeight={500} color="darkBlack">
           {totalPayableTextKey}
