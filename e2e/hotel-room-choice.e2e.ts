@@ -14,6 +14,8 @@ const preCheckoutPath = (hotelId: string, roomId: string) =>
   `/hotel-checkout/v2/hotels/${hotelId}/rooms/${roomId}/pre_checkout`;
 const preChecks = async () =>
   (await sim.requests()).filter(c => c.method === 'POST' && c.path.endsWith('/pre_checkout'));
+const roomsAsked = async (hotelId: string) =>
+  (await sim.requests()).filter(c => c.path === `/bff/details/v2/hotels/${hotelId}/rooms`).length;
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -25,8 +27,9 @@ test.describe('the room list', () => {
     const rooms = new HotelRoomChoicePage(page);
     await rooms.open(DEAL.at);
     await rooms.settled();
-    const count = Number((await rooms.road.detailStatus()).rooms);
-    await expect(rooms.cards()).toHaveCount(count);
+    // four seeded rooms, in the order the service gives them
+    await expect(rooms.cards()).toHaveCount(4);
+    await expect(rooms.cards().first()).toHaveAttribute('data-testid', `room_card_${DEAL.id}-R1`);
     for (const text of ['Free cancellation', 'Partial refund', 'Non-refundable'])
       await expect(rooms.detail().getByText(text).first()).toBeVisible();
     await expect(rooms.roomsLeft(`${DEAL.id}-R1`).first()).toHaveText(
@@ -66,9 +69,10 @@ test.describe('the room list', () => {
     await rooms.scrollToEnd();
     await expect.poll(() => rooms.scrollTop()).toBeGreaterThan(0);
     await expect(rooms.stickyBar()).toBeVisible();
+    expect(await rooms.firstCardOffset()).toBeLessThan(-200);
     await rooms.viewDeals();
-    // back at the room list, whose cards now fill the page, and the bar steps aside
-    await expect.poll(() => rooms.firstCardOffset()).toBeLessThan(400);
+    // back at the room list, its first card at the top of the page, and the bar steps aside
+    await expect.poll(async () => Math.abs(await rooms.firstCardOffset())).toBeLessThan(60);
     await expect(rooms.stickyBar()).toHaveCount(0);
   });
 });
@@ -83,8 +87,8 @@ test.describe('a choice', () => {
     const [call] = await preChecks();
     expect(call!.path).toBe(preCheckoutPath(NO_TOKEN.id, `${NO_TOKEN.id}-R1`));
     // the journal keeps no token; the service's acceptance shows it named this room's rate
-    await expect.poll(async () => (await rooms.road.preCheckout()).accepted).toBe(true);
-    expect(await rooms.selected()).toMatchObject({ roomId: `${NO_TOKEN.id}-R1`, hasToken: true });
+    await expect.poll(() => rooms.preCheckoutAccepted()).toBe(true);
+    expect(await rooms.choice()).toMatchObject({ roomId: `${NO_TOKEN.id}-R1` });
   });
 
   test('of a bed group without a token sends no pre-checkout', async ({ page }) => {
@@ -93,12 +97,11 @@ test.describe('a choice', () => {
     await rooms.settled();
     await rooms.select(`${NO_TOKEN.id}-R2`);
     await expect
-      .poll(() => rooms.selected())
+      .poll(() => rooms.choice())
       .toMatchObject({
         roomId: `${NO_TOKEN.id}-R2`,
         rateId: `${NO_TOKEN.id}-R2-1`,
         bedGroupId: `${NO_TOKEN.id}-R2-B1`,
-        hasToken: false,
       });
     // nothing to show it is not asked but a short wait
     await page.waitForTimeout(500);
@@ -123,8 +126,9 @@ test.describe('a choice', () => {
     const count = await rooms.cards().count();
     await sim.fault({ method: 'POST', path: preCheckoutPath(DEAL.id, `${DEAL.id}-R1`), status: 500 });
     await rooms.select(`${DEAL.id}-R1`);
-    await expect.poll(async () => (await rooms.road.preCheckout()).isFailed).toBe(true);
+    await expect.poll(async () => (await preChecks()).length).toBe(1);
     await expect(rooms.cards()).toHaveCount(count);
+    await expect(rooms.road.app.screen('TripDetail')).toHaveCount(0);
     await expect(rooms.detail()).toBeVisible();
   });
 });
@@ -133,7 +137,9 @@ test('a rooms 500 draws no cards and no price bar', async ({ page }) => {
   await sim.fault({ method: 'GET', path: `/bff/details/v2/hotels/${DEAL.id}/rooms`, status: 500 });
   const rooms = new HotelRoomChoicePage(page);
   await rooms.open(DEAL.at);
-  await expect.poll(async () => (await rooms.road.detailStatus()).isFetching).toBe(false);
+  await expect.poll(() => roomsAsked(DEAL.id)).toBeGreaterThan(0);
+  // nothing to show the list stays empty but a short wait
+  await page.waitForTimeout(500);
   await expect(rooms.cards()).toHaveCount(0);
   await expect(rooms.stickyBar()).toHaveCount(0);
 });

@@ -50,8 +50,25 @@ export class HotelRoomChoicePage {
     await this.card(roomId).getByTestId('room_rate_select').nth(rate).click();
   }
 
-  async selected(): Promise<Selected> {
-    return JSON.parse(await this.detail().getByTestId('hotel-detail-selected').innerText()) as Selected;
+  /**
+   * Where a choice went: the trip-detail screen's parameters once it opens, else what the open
+   * hotel's screen shows it kept.
+   */
+  async choice(): Promise<Selected | undefined> {
+    const trip = this.road.app.screen('TripDetail');
+    if (await trip.isVisible()) return (await this.road.app.params('TripDetail')) as Selected;
+    const kept = this.detail().getByTestId('hotel-detail-selected');
+    if (!(await kept.isVisible())) return undefined;
+    const shown = JSON.parse(await kept.innerText()) as Selected;
+    return shown.roomId ? shown : undefined;
+  }
+
+  /** The pre-checkout's answer took: the trip detail opened, or the screen shows it accepted. */
+  async preCheckoutAccepted(): Promise<boolean> {
+    if (await this.road.app.screen('TripDetail').isVisible()) return true;
+    const status = this.detail().getByTestId('hotel-precheckout-status');
+    if (!(await status.isVisible())) return false;
+    return (JSON.parse(await status.innerText()) as { accepted?: boolean }).accepted === true;
   }
 
   stickyBar() {

@@ -197,6 +197,13 @@ describe('FilteredRooms', () => {
     expect(setFlyOutTagData).toHaveBeenCalledWith(deal);
   });
 
+  it('gives every card an empty rate list when no room has rates', () => {
+    const bare = ROOMS.map(r => ({ ...r, rates: undefined }) as unknown as HotelRoom);
+    renderWithFlags(<FilteredRooms {...base} rooms={bare} />);
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryAllByTestId('room_rate_select')).toEqual([]);
+  });
+
   it('gives the points line of a rate that earns points', () => {
     renderWithFlags(
       <FilteredRooms
