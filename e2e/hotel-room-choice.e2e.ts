@@ -119,6 +119,42 @@ test.describe('a choice', () => {
     await expect(card.getByTestId('room_rate_select')).toHaveCount(selects - 1);
   });
 
+  test('whose price changed takes the new totals with their tax and fee lines', async ({ page }) => {
+    const rooms = new HotelRoomChoicePage(page);
+    await rooms.open(DEAL.at);
+    await rooms.settled();
+    const money = (value: number) => ({ value, currency: 'THB' });
+    const tax = { name: 'VAT', amount: money(70), type: 'sales_tax' };
+    const fee = { name: 'Service charge', amount: money(100), type: 'service_fee' };
+    await sim.fault({
+      method: 'POST',
+      path: preCheckoutPath(DEAL.id, `${DEAL.id}-R1`),
+      status: 200,
+      times: 1,
+      body: {
+        room_rate: {
+          id: `${DEAL.id}-R1-1`,
+          price: {
+            base_rate: money(1000),
+            total_exclusive_price: money(1000),
+            total_inclusive_price: money(1170),
+            discount_breakdown: [],
+            tax_breakdown: [tax],
+            fee_breakdown: [fee],
+          },
+        },
+      },
+    });
+    await rooms.select(`${DEAL.id}-R1`);
+    await expect
+      .poll(() => rooms.newRate())
+      .toEqual({
+        totalExclusivePrice: money(1000),
+        totalInclusivePrice: money(1170),
+        breakdownPrices: [tax, fee],
+      });
+  });
+
   test('a pre-checkout 500 leaves the user on the rooms with every card', async ({ page }) => {
     const rooms = new HotelRoomChoicePage(page);
     await rooms.open(DEAL.at);

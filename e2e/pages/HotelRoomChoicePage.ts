@@ -63,6 +63,14 @@ export class HotelRoomChoicePage {
     return shown.roomId ? shown : undefined;
   }
 
+  /** The chosen rate's prices after a pre-checkout found a new price. */
+  async newRate(): Promise<Record<string, unknown>> {
+    return JSON.parse(await this.detail().getByTestId('hotel-detail-new-rate').innerText()) as Record<
+      string,
+      unknown
+    >;
+  }
+
   /** The pre-checkout's answer took: the trip detail opened, or the screen shows it accepted. */
   async preCheckoutAccepted(): Promise<boolean> {
     if (await this.road.app.screen('TripDetail').isVisible()) return true;

@@ -15,6 +15,7 @@ import { actionCreators as firebaseActions } from '../store/analytics/firebaseAc
 import { actionCreators as hotelActions } from '../store/hotel/hotelActions';
 import type { HotelRoom, HotelRoomRate } from '../store/hotel/hotelTypes';
 import type { HotelStoreState } from '../store/storeTypes';
+import { assignAndCheckNewRoomRate } from '../utils/roomRates';
 
 const hotelOf = (s: HotelStoreState) => s.hotel;
 const filterOf = (s: HotelStoreState) => s.filter.hotel;
@@ -89,6 +90,8 @@ export function useRoomChoiceStandIn(hotelId: string) {
     },
     [rooms],
   );
+  // a changed price's totals and tax and fee lines, merged over the chosen rate's
+  const changed = preCheckout.priceChanged ? assignAndCheckNewRoomRate(preCheckout.newRoomRate) : undefined;
   const cheapest = cheapestRoomRateOf(hotelDetail.rooms);
   const breakdown = secondNightBreakdown(flyOut);
   const section = (
@@ -122,6 +125,15 @@ export function useRoomChoiceStandIn(hotelId: string) {
             : {},
         )}
       </Text>
+      {chosen && changed ? (
+        <Text testID="hotel-detail-new-rate" fontSize={12}>
+          {JSON.stringify({
+            totalExclusivePrice: chosen.totalExclusivePrice,
+            totalInclusivePrice: chosen.totalInclusivePrice,
+            ...changed,
+          })}
+        </Text>
+      ) : null}
       {breakdown ? (
         <PriceBreakdownPanel
           {...breakdown}
