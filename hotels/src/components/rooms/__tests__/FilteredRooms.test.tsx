@@ -132,6 +132,34 @@ describe('FilteredRooms', () => {
     });
   });
 
+  it('hands on the bed group chosen on the card, and marks only that one sold out', () => {
+    const onRoomSelect = jest.fn();
+    const beds = [
+      { id: 'R9-1-B1', token: 'tok-king', description: '1 king bed' },
+      { id: 'R9-1-B2', token: 'tok-sofa', description: '1 sofa bed' },
+    ];
+    const suite = [room('R9', [rate('R9-1', { bedGroups: beds })], 'Family Suite')];
+    const { rerenderWith } = renderWithFlags(
+      <FilteredRooms {...base} rooms={suite} onRoomSelect={onRoomSelect} />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: /1 sofa bed/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Family Suite' }));
+    expect(onRoomSelect.mock.calls[0][0]).toMatchObject({ bedGroupId: 'R9-1-B2', roomId: 'R9' });
+    rerenderWith(
+      <FilteredRooms
+        {...base}
+        rooms={suite}
+        onRoomSelect={onRoomSelect}
+        soldOutBedGroupTokens={['tok-sofa']}
+      />,
+    );
+    expect(screen.getByText('Sold out')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: /1 king bed/ }));
+    expect(screen.queryByText('Sold out')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Family Suite' }));
+    expect(onRoomSelect.mock.calls[1][0]).toMatchObject({ bedGroupId: 'R9-1-B1' });
+  });
+
   it('keeps its cards while the rooms read the same, yet a press reaches the latest handler', () => {
     const first = jest.fn();
     const latest = jest.fn();
