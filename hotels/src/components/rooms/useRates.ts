@@ -54,10 +54,11 @@ export function useRates(
   languageId: string | undefined,
   isLoggedUser: boolean,
 ): RatesByRoom {
-  // the texts are translated, so a change of language works the rates out again
+  // the texts come from the app's phrase catalogue, which follows the language: a change of language
+  // works the rates out again
   return useMemo(
     () => ratesByRoom(rooms, isLoggedUser),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hotelId, rooms, languageId, isLoggedUser],
+    [rooms, languageId, isLoggedUser],
   );
 }
