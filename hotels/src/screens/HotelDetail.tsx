@@ -10,6 +10,7 @@ import { actionCreators as hotelActions } from '../store/hotel/hotelActions';
 import type { HotelRoom, HotelRoomRate } from '../store/hotel/hotelTypes';
 import type { HotelStoreState } from '../store/storeTypes';
 import { ScreenButton, StandInScreen } from './StandInScreen';
+import { useRoomChoiceStandIn } from './useRoomChoiceStandIn';
 
 type Props = { route?: { params?: Record<string, unknown> } };
 const hotelOf = (s: HotelStoreState) => s.hotel;
@@ -27,6 +28,8 @@ export function HotelDetail({ route }: Props) {
   const { authInfo } = useCredential();
   const hotelId = String(route?.params?.hotelId ?? '');
   const lang = filter.languageId;
+  // the room list's own block
+  const roomChoice = useRoomChoiceStandIn(hotelId);
   const selected = (isRecord(hotelDetail.selectedRate) ? hotelDetail.selectedRate : undefined) as
     (HotelRoomRate & { roomId?: unknown }) | undefined;
 
@@ -79,7 +82,13 @@ export function HotelDetail({ route }: Props) {
     error: preCheckout.error ?? preCheckout.errorMessage,
   };
   return (
-    <StandInScreen name="HotelDetail" route={route}>
+    <StandInScreen
+      name="HotelDetail"
+      route={route}
+      scrollRef={roomChoice.scrollRef}
+      onScroll={roomChoice.onScroll}
+      footer={roomChoice.footer}
+    >
       <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
         <ScreenButton id="hotel-detail-load" label="Load hotel" onPress={load} />
         <ScreenButton id="hotel-detail-checkout" label="Check out" onPress={checkOut} />
@@ -105,6 +114,7 @@ export function HotelDetail({ route }: Props) {
           ))}
         </View>
       ))}
+      {roomChoice.section}
       <Text testID="hotel-precheckout-status" fontSize={12}>
         {JSON.stringify(pre)}
       </Text>

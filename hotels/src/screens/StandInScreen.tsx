@@ -1,6 +1,6 @@
 // A hotel screen until its own comes: it shows what it was opened with and offers the way back.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Text, useModuleProps } from '@tembari/hotel-bundle-library';
 
 const SECRET = /token|password|secret|hash/i;
@@ -35,15 +35,29 @@ export function StandInScreen({
   name,
   route,
   children,
+  scrollRef,
+  onScroll,
+  footer,
 }: {
   name: string;
   route?: { params?: unknown };
   children?: React.ReactNode;
+  // a screen whose parts move its page or watch it scroll, and a bar under the page
+  scrollRef?: React.Ref<ScrollView>;
+  onScroll?: ScrollViewProps['onScroll'];
+  footer?: React.ReactNode;
 }) {
   const { properties } = useModuleProps();
   const back = () => properties.backHandler?.();
-  return (
-    <ScrollView testID={`hotel-screen-${name}`} style={styles.screen} contentContainerStyle={styles.content}>
+  const page = (
+    <ScrollView
+      ref={scrollRef}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      testID={`hotel-screen-${name}`}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <Text fontSize={18} fontWeight={500}>
         {name}
       </Text>
@@ -55,6 +69,14 @@ export function StandInScreen({
         {describe(route?.params ?? {})}
       </Text>
     </ScrollView>
+  );
+  return footer ? (
+    <View style={styles.screen}>
+      {page}
+      {footer}
+    </View>
+  ) : (
+    page
   );
 }
 

@@ -4,7 +4,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { hotelServicesRoutes } from '../families/hotelServices';
 import { HOTEL_LIBRARY_CLIENT, SEEDED_HOTELS } from '../families/hotelLibrary';
-import { CURRENCY_RATES, ROOMS_LEFT_TAG_ID, nightInRinggit } from '../families/hotelServices.fixtures';
+import {
+  CURRENCY_RATES,
+  ROOMS_LEFT_TAG_ID,
+  ROOM_TRAITS,
+  nightInRinggit,
+  readRateToken,
+} from '../families/hotelServices.fixtures';
 
 type Service = keyof typeof HOTEL_LIBRARY_CLIENT.endpointIds;
 const b64 = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
@@ -208,7 +214,11 @@ describe('rooms, special requests and reviews', () => {
       buy_now_pay_later_available: boolean;
       token: string;
     };
-    const list = reply.body.rooms as { name: string; bed_info: { beds: unknown[] }; rates: Rate[] }[];
+    const list = reply.body.rooms as {
+      name: string;
+      bed_info: { description: string; configuration: unknown[] }[];
+      rates: Rate[];
+    }[];
     expect(list.length).toBeGreaterThanOrEqual(2);
     const rates = list.flatMap(r => r.rates);
     expect(new Set(rates.map(r => r.refund_type)).size).toBe(3);
@@ -216,7 +226,53 @@ describe('rooms, special requests and reviews', () => {
       rates.some(r => r.amenities.length === 0) && rates.some(r => r.amenities.some(a => a.id === 2)),
     ).toBe(true);
     expect(rates.some(r => r.buy_now_pay_later_available)).toBe(true);
-    expect(list.every(r => r.bed_info.beds.length > 0)).toBe(true);
+    expect(list.every(r => r.bed_info.length > 0 && r.bed_info.every(b => b.configuration.length > 0))).toBe(
+      true,
+    );
+  });
+
+  type TraitRate = {
+    token: string;
+    bed_groups: { id: string; token?: string }[];
+    available_rooms?: number;
+    olvar_life: { points_earn: number; multiplier: number };
+    second_night?: { tag: { currency: string; value: number }; total_saving: { value: number } };
+  };
+  const ratesAt = async (at: number, query = 'checkin=2027-03-15&checkout=2027-03-17&currency=MYR') => {
+    const id = SEEDED_HOTELS[at]!.id;
+    const r = await call('GET', `/bff/details/v2/hotels/${id}/rooms?${query}`, { service: 'details' });
+    return (r.body.rooms as { rates: TraitRate[] }[]).map(room => room.rates);
+  };
+
+  it.each([
+    ['a bed group without a token on the second room', 'untokenedBedGroup'],
+    ['the second-night deal', 'secondNight'],
+    ['no rooms-left count', 'noRoomsLeft'],
+    ['no points', 'noPoints'],
+  ] as const)('gives %s exactly where its trait says', async (_what, trait) => {
+    const shows = (rooms: TraitRate[][]) => {
+      const rates = rooms.flat();
+      if (trait === 'untokenedBedGroup') return rooms[1]![0]!.bed_groups.some(g => !g.token);
+      if (trait === 'secondNight') return rates.every(r => r.second_night !== undefined);
+      if (trait === 'noRoomsLeft') return rates.every(r => r.available_rooms === undefined);
+      return rates.every(r => r.olvar_life.points_earn === 0);
+    };
+    for (const at of [0, 1, 3, 5, 9, 12]) {
+      expect([at, shows(await ratesAt(at))]).toEqual([at, ROOM_TRAITS[trait](at)]);
+    }
+  });
+
+  it('gives every other bed group a token naming its rate, and no deal to a one-night stay', async () => {
+    const rooms = await ratesAt(1);
+    for (const rate of rooms.flat()) {
+      for (const group of rate.bed_groups.filter(g => g.token)) {
+        expect(readRateToken(group.token)).toEqual(readRateToken(rate.token));
+      }
+    }
+    const deal = rooms[0]![0]!.second_night!;
+    expect(deal.tag).toEqual({ currency: 'MYR', value: Math.round(deal.total_saving.value) });
+    const oneNight = await ratesAt(1, 'checkin=2027-03-15&checkout=2027-03-16&currency=MYR');
+    expect(oneNight.flat().some(r => r.second_night)).toBe(false);
   });
 
   it('picks a stay when none is asked, and adds a subscriber rate only for sps=true', async () => {

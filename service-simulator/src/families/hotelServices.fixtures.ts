@@ -441,10 +441,25 @@ export const MEALS = [
 export type RefundKind = 'full' | 'partial' | 'none';
 const REFUND_KINDS: RefundKind[] = ['full', 'partial', 'none'];
 
+/** Which rooms and rates carry what, by the hotel's position: the rules the rooms and their tests share. */
+export const ROOM_TRAITS = {
+  /** the bed group of its second room's first rate comes without a token */
+  untokenedBedGroup: (at: number) => at % 6 === 1,
+  /** its rates carry the second-night deal (for stays of two nights or more) */
+  secondNight: (at: number) => at % 4 === 1,
+  /** its rates give no rooms-left count, so only the last-room flag can speak for them */
+  noRoomsLeft: (at: number) => at % 3 === 0,
+  /** booking its rates earns no points */
+  noPoints: (at: number) => at % 10 === 9,
+};
+
 /** A rate's token names its hotel, room and rate: the pre-checkout and checkout read it back. */
 export const rateToken = (hotelId: string, room: number, rate: number) => `rt.${hotelId}.${room}.${rate}`;
+/** A bed group's token is its rate's with the group's number: either one names the rate. */
+export const bedGroupToken = (hotelId: string, room: number, rate: number, group: number) =>
+  `${rateToken(hotelId, room, rate)}.b${group}`;
 export function readRateToken(token: unknown): { hotelId: string; room: number; rate: number } | undefined {
-  const m = typeof token === 'string' ? /^rt\.(H\d{4})\.(\d)\.(\d)$/.exec(token) : null;
+  const m = typeof token === 'string' ? /^rt\.(H\d{4})\.(\d)\.(\d)(?:\.b\d)?$/.exec(token) : null;
   return m ? { hotelId: m[1]!, room: Number(m[2]), rate: Number(m[3]) } : undefined;
 }
 
@@ -467,6 +482,26 @@ export function ratePenalties(kind: RefundKind, checkin: string) {
     { start: booked, end: freeUntil, penalty_type: 'None' },
     { start: freeUntil, end: atCheckin, penalty_type: 'Partial' },
   ];
+}
+
+/**
+ * The second-night deal of a rate: the second night at half price. The tag is the saving, written as
+ * its currency and amount; the rest are the lines of the rate's breakdown.
+ */
+export function secondNightDeal(total: number, nights: number, stay: StayQuery, roomType: string) {
+  const night = total / nights;
+  const saving = night / 2;
+  const payable = total - saving;
+  return {
+    tag: { currency: stay.currency, value: Math.round(saving * (CURRENCY_RATES[stay.currency] ?? 1)) },
+    room_type: roomType,
+    first_night: money(night, stay.currency),
+    second_night: money(night - saving, stay.currency),
+    second_night_before: money(night, stay.currency),
+    total_saving: money(saving, stay.currency),
+    total_payable: money(payable, stay.currency),
+    per_room_night: money(payable / nights / Math.max(1, stay.rooms), stay.currency),
+  };
 }
 
 export type StayQuery = { checkin: string; checkout: string; currency: string; rooms: number; sps: boolean };
@@ -515,10 +550,12 @@ export function hotelRooms(hotel: SeededHotel, at: number, stay: StayQuery, orig
       ),
       square_meter_area: kind.area + (at % 3) * 0.5,
       square_feet_area: round2((kind.area + (at % 3) * 0.5) * 10.764),
-      bed_info: {
-        beds: kind.beds,
-        description: kind.beds.map(b => `${b.count} ${b.type} bed`).join(' and '),
-      },
+      // the room's bed groups, as the rate's bed groups name them, with what each is made of
+      bed_info: kind.beds.map((b, n) => ({
+        id: `${hotel.id}-R${r + 1}-B${n + 1}`,
+        description: `${b.count} ${b.type} bed`,
+        configuration: [{ type: b.type, quantity: b.count }],
+      })),
       shared_bathroom: at % 7 === 6 && r === 0,
       rates: Array.from({ length: rateCount }, (_, k) => {
         const total = night * nights * stay.rooms * (1 + r * 0.3) * (1 + k * 0.12);
@@ -548,10 +585,19 @@ export function hotelRooms(hotel: SeededHotel, at: number, stay: StayQuery, orig
           bed_groups: kind.beds.map((b, n) => ({
             id: `${hotel.id}-R${r + 1}-B${n + 1}`,
             description: `${b.count} ${b.type} bed`,
+            ...(ROOM_TRAITS.untokenedBedGroup(at) && r === 1 && k === 0
+              ? {}
+              : { token: bedGroupToken(hotel.id, r + 1, k + 1, n + 1) }),
           })),
           is_recommended: r === 0 && k === 0,
-          available_rooms: 1 + ((at + r + k) % 5),
-          olvar_life: { points: Math.ceil(total / 10) },
+          ...(ROOM_TRAITS.noRoomsLeft(at) ? {} : { available_rooms: 1 + ((at + r + k) % 5) }),
+          olvar_life: {
+            points_earn: ROOM_TRAITS.noPoints(at) ? 0 : Math.ceil(total / 10),
+            multiplier: k === 2 ? 2 : 1,
+          },
+          ...(ROOM_TRAITS.secondNight(at) && nights >= 2
+            ? { second_night: secondNightDeal(total, nights, stay, kind.name) }
+            : {}),
         };
       }),
     };

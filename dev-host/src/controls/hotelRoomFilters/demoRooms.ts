@@ -27,14 +27,14 @@ export function demoRoomsOf(body: unknown): DemoRoom[] {
   return listOf(body.rooms)
     .filter(isRecord)
     .map((room, at) => {
-      const bedInfo = isRecord(room.bed_info)
-        ? [
-            {
-              configuration: listOf(room.bed_info.beds)
-                .filter(isRecord)
-                .map(bed => ({ type: String(bed.type ?? ''), quantity: Number(bed.count) })),
-            },
-          ]
+      // the room's bed groups, each with what it is made of
+      const bedInfo = Array.isArray(room.bed_info)
+        ? room.bed_info.filter(isRecord).map(group => ({
+            description: String(group.description ?? ''),
+            configuration: listOf(group.configuration)
+              .filter(isRecord)
+              .map(bed => ({ type: String(bed.type ?? ''), quantity: Number(bed.quantity) })),
+          }))
         : undefined;
       return {
         id: String(room.id ?? at),

@@ -284,6 +284,26 @@ const en: Phrases = {
   'common.mandatory': 'Mandatory',
   'common.optional': 'Optional',
   'sortAndFilter.sortBy': 'Sort by',
+  // the room list, its sticky price bar and the second-night breakdown
+  'common.earnOlvarPointTemplate': 'Sign in to earn %{point_template} %{multiplier_template}',
+  'common.earnOlvarPointTemplateForLoggedIn': 'Earn %{point_template} %{multiplier_template}',
+  'common.olvarPointValueTemplate': '%{point} points',
+  'common.olvarPointMultiplierTemplate': '%{multiplier}',
+  'fomoMessages.lastRoom': 'Last room left!',
+  'roomCard.roomsLeftText': 'Only %{smart_count} room left |||| Only %{smart_count} rooms left',
+  'roomCard.select': 'Select',
+  'roomCard.soldOut': 'Sold out',
+  'hotelDetailsSticky.roomCard.from': 'From',
+  'hotelDetailsSticky.roomCard.night': 'for the stay',
+  'hotelDetailsSticky.roomCard.viewDeals': 'View deals',
+  'hotelCouponDiscount.RM9.listing.tag': 'Save %{promo} on your 2nd night',
+  'secondNight.title': 'Your second-night saving',
+  'secondNight.notification': 'Your second night comes at half price',
+  'secondNight.firstNight': '1st night',
+  'secondNight.secondNight': '2nd night',
+  'secondNight.totalSavings': 'Total savings',
+  'secondNight.totalPayable': 'Total payable',
+  'secondNight.perRoomNight': 'Per room per night',
 };
 
 const th: Phrases = {
