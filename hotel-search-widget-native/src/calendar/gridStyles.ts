@@ -1,0 +1,47 @@
+import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { FONT } from '../constants/fonts';
+import { CHOSEN_COLOUR, DAY_TEXT_COLOUR, RANGE_COLOUR } from './calendarConstants';
+import type { WidgetTheme } from './widgetTheme';
+
+/** The month grid's styles; the rebranded look takes its chosen-day colour from the theme. */
+export function createStyles(rebranding = false, theme: WidgetTheme = {}) {
+  return StyleSheet.create({
+    dayButton: {
+      width: 46,
+      height: 46,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'transparent',
+    },
+    calendarItem: { width: 46, alignItems: 'center', color: '#000', web: { cursor: 'pointer' } },
+    calendarItemActive: { backgroundColor: CHOSEN_COLOUR, borderRadius: 27.5 },
+    calendarItemActiveNew: rebranding
+      ? { backgroundColor: theme.backgroundColor ?? CHOSEN_COLOUR, borderRadius: 2 }
+      : { backgroundColor: CHOSEN_COLOUR, borderRadius: 27.5 },
+    calendarTextActive: { color: rebranding && theme.color ? theme.color : '#FFFFFF' },
+    calendarTextPrice: { fontSize: 10, color: '#1d1d1d', fontFamily: FONT },
+    disableCalendarItem: { color: '#e2e2e2' },
+    emptyBackgrounrContainer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+    checkinDateBorderRadius: { left: '50%', width: '50%', backgroundColor: RANGE_COLOUR },
+    checkoutDateBorderRadius: { left: 0, width: '50%', backgroundColor: RANGE_COLOUR },
+    inStay: { backgroundColor: RANGE_COLOUR },
+    calendarHeaderContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 8,
+      web: { minHeight: 54 },
+    },
+    calendarHeaderItem: { fontSize: 16, color: '#212124', fontFamily: FONT, web: { fontWeight: '500' } },
+    calendarNavButton: { web: { cursor: 'pointer' } },
+    disableButton: { web: { cursor: 'not-allowed' } },
+    dayNames: { marginBottom: 15 },
+    week: { flexDirection: 'row', justifyContent: 'center' },
+    cell: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+    dayStyling: { fontSize: 14, color: DAY_TEXT_COLOUR, fontFamily: FONT },
+    label: { fontWeight: '500' },
+    calendarLabel: { fontWeight: '500' },
+    month: { paddingTop: 8, paddingBottom: 8 },
+  });
+}
+
+export type GridStyles = ReturnType<typeof createStyles>;
