@@ -30,6 +30,7 @@ import {
   CALENDAR_SELECTION_TYPE,
   MAX_DAYS,
   MAX_RANGE_DAYS,
+  RANGE_COLOUR,
   TOGGLE_DATE_SELECTION,
   WEEKDAY_NAMES,
   type ToggleDateSelection,
@@ -110,9 +111,14 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
   const [visible, setVisible] = useState(false);
   const [selection, setSelection] = useState({ selectForCheckin: true, selectForCheckout: false });
   const theme = useMemo(() => getTheme('LIGHTGREEN', rebranding), [rebranding]);
-  const [board] = useState(() => createTintBoard());
-  board.textColour = rebranding ? (theme.color ?? null) : null;
-  if (rebranding && theme.backgroundColor) board.colour = theme.backgroundColor;
+  // the rebranded look tints with the theme's colours; the cells register again on a new board
+  const board = useMemo(
+    () =>
+      rebranding
+        ? createTintBoard(theme.backgroundColor ?? RANGE_COLOUR, theme.color ?? null)
+        : createTintBoard(RANGE_COLOUR, null),
+    [rebranding, theme],
+  );
 
   // handlers read the latest state through a ref, and report outside of state updates
   const latest = useRef({ stay, bounds });
