@@ -9,6 +9,7 @@ import {
   TqModal,
   type WidgetState,
 } from '@tembari/flight-search-widget-native';
+import { getDevicePlatform } from '@tembari/platform';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
@@ -84,7 +85,8 @@ const dayKey = (d: Date | null | undefined) =>
 function TqCalendar({ controls, widgetData, translation }: Props) {
   const flags = useAsyncData(useSelector(selectFlagEntry), parseFeatureFlags, DEFAULT_FEATURE_FLAGS);
   const isNewUI = flags.HOTEL_CALENDAR_NEW_UI;
-  const rebranding = flags.ENABLE_REBRANDING_HOTEL_APP;
+  // the rebranded look belongs to the phone app, not to the widget's web form
+  const rebranding = flags.ENABLE_REBRANDING_HOTEL_APP && getDevicePlatform() !== 'web';
   const maxDays = controls.maxDays ?? MAX_DAYS;
   const maxRangeDays = controls.maxRangeDays ?? MAX_RANGE_DAYS;
   const [now] = useState(() => new Date());

@@ -1,0 +1,129 @@
+import { expect, test } from './support/fixtures';
+import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { fieldDay, HotelStayCalendarPage, isoDay, STAY_TINT } from './pages/HotelStayCalendarPage';
+import { sim } from './support/simulator';
+
+// The hotel form's stay calendar on the route "hotels": the user picks a check-in and a check-out,
+// the stay is tinted, and Search hands those days to the hotel app. The flags give the default days.
+
+const FLAGS = '/hotel-widget/staging/feature-flags/file.json';
+const lowFareAsked = async () => (await sim.requests()).filter(r => r.path.includes('/lowfare/')).length;
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.hotelWidgetFiles({ 'feature-flags': null, config: null, channels: null });
+});
+
+test.describe('the road', () => {
+  test('pick a check-in and a check-out: the stay is tinted, and Search hands over those days', async ({
+    page,
+  }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
+    const stay = new HotelStayCalendarPage(page);
+    // the link's stay, a week on for three nights
+    await expect(stay.checkinText()).toHaveText(fieldDay(7));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(10));
+
+    await stay.openOnCheckin();
+    await stay.pickDay(12);
+    await stay.pickDay(15);
+    for (const days of [12, 13, 15]) await expect.poll(() => stay.tintOf(days)).toBe(STAY_TINT);
+    await expect.poll(() => stay.tintOf(16)).not.toBe(STAY_TINT);
+    await stay.done();
+    await expect(stay.checkinText()).toHaveText(fieldDay(12));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(15));
+
+    await form.searchAsLinked();
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelList');
+    expect(await app.listFilter()).toMatchObject({ checkin: isoDay(12), checkout: isoDay(15) });
+    // the hotel form has no stations: no low-fare request leaves
+    expect(await lowFareAsked()).toBe(0);
+  });
+
+  test('a new check-in later in the stay keeps the check-out and moves the tint with it', async ({
+    page,
+  }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
+    const stay = new HotelStayCalendarPage(page);
+    await stay.openOnCheckin();
+    // the link's stay runs from 7 to 10 days on; a check-in on the 8th keeps the 10th
+    await stay.pickDay(8);
+    await expect.poll(() => stay.tintOf(7)).not.toBe(STAY_TINT);
+    await expect.poll(() => stay.tintOf(9)).toBe(STAY_TINT);
+    await stay.done();
+    await expect(stay.checkinText()).toHaveText(fieldDay(8));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(10));
+  });
+
+  test('a typed check-out on the check-in day is refused; a check-out left empty at close is three nights on', async ({
+    page,
+  }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
+    const stay = new HotelStayCalendarPage(page);
+    await stay.openOnCheckin();
+    await stay.typeCheckout(fieldDay(7));
+    await expect(stay.calendar().getByTestId('hotel-calendar-checkout-input')).toHaveValue(fieldDay(10));
+    // the typed check-out chose the check-out; the check-in field chooses the check-in again
+    await stay.focusCheckin();
+    await stay.pickDay(8);
+    await stay.typeCheckout('');
+    await stay.close();
+    await expect(stay.checkinText()).toHaveText(fieldDay(8));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(11));
+    await form.searchAsLinked();
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelList');
+    expect(await app.listFilter()).toMatchObject({ checkin: isoDay(8), checkout: isoDay(11) });
+  });
+});
+
+test.describe('the flags and their failures', () => {
+  test('the flag file sets the default stay: an untouched calendar closes on today + 3 for four nights', async ({
+    page,
+  }) => {
+    await sim.hotelWidgetFiles({
+      'feature-flags': {
+        configuration: {
+          HOTEL_SEARCH_CHECKIN_APP: '3',
+          HOTEL_SEARCH_CHECKOUT_APP: '7',
+          HOTEL_SEARCH_DATE_RANGE: '4',
+          HOTEL_CALENDAR_NEW_UI: 'FALSE',
+        },
+      },
+    });
+    const form = new HotelSearchFormPage(page);
+    await form.open();
+    const stay = new HotelStayCalendarPage(page);
+    await stay.openOnCheckin();
+    // the old look has no title: the file has arrived
+    await expect(stay.calendar().getByText('Select hotel dates')).toBeHidden();
+    await stay.close();
+    await expect(stay.checkinText()).toHaveText(fieldDay(3));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(7));
+  });
+
+  for (const [what, fault] of [
+    ['answering 500', { method: 'GET', path: FLAGS, status: 500, times: 5 }],
+    ['malformed', { method: 'GET', path: FLAGS, status: 200, malformed: true, times: 5 }],
+    ['slow and failing', { method: 'GET', path: FLAGS, status: 500, delayMs: 1500, times: 5 }],
+  ] as const) {
+    test(`flags ${what}: the calendar works on its own defaults, six days on for two nights`, async ({
+      page,
+    }) => {
+      await sim.fault(fault);
+      const form = new HotelSearchFormPage(page);
+      await form.open();
+      const stay = new HotelStayCalendarPage(page);
+      await stay.openOnCheckin();
+      await expect(stay.calendar().getByText('Select hotel dates')).toBeVisible();
+      await stay.close();
+      await expect(stay.checkinText()).toHaveText(fieldDay(6));
+      await expect(stay.checkoutText()).toHaveText(fieldDay(8));
+    });
+  }
+});
