@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
-import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { HOTELS_LAUNCH, HotelSearchFormPage, hotelLink } from './pages/HotelSearchFormPage';
+import { launch } from './support/hostDriver';
 import { fieldDay, HotelStayCalendarPage, isoDay, STAY_TINT } from './pages/HotelStayCalendarPage';
 import { sim } from './support/simulator';
 
@@ -79,6 +80,33 @@ test.describe('the road', () => {
     const app = new HotelAppScreens(page);
     await app.settled('HotelList');
     expect(await app.listFilter()).toMatchObject({ checkin: isoDay(8), checkout: isoDay(11) });
+  });
+});
+
+test.describe('the web form', () => {
+  test('in a phone-sized page the months stay a list; pointing at a day shows the stay it would make', async ({
+    page,
+  }) => {
+    await launch(
+      page,
+      { ...HOTELS_LAUNCH, deeplink: hotelLink('Kuala Lumpur', [{ adults: 2 }]) },
+      { os: 'web' },
+    );
+    await new HotelSearchFormPage(page).settled();
+    const stay = new HotelStayCalendarPage(page);
+    await expect(stay.checkinText()).toHaveText(fieldDay(7));
+    await stay.openOnCheckin();
+    // two months side by side do not fit the page
+    await expect(stay.calendar().getByRole('button', { name: 'Next month' })).toHaveCount(0);
+    await stay.pickDay(20);
+    await stay.hoverDay(23);
+    for (const days of [20, 22, 23]) await expect.poll(() => stay.tintOf(days)).toBe(STAY_TINT);
+    await expect.poll(() => stay.tintOf(24)).not.toBe(STAY_TINT);
+    await stay.pickDay(25);
+    for (const days of [24, 25]) await expect.poll(() => stay.tintOf(days)).toBe(STAY_TINT);
+    await stay.done();
+    await expect(stay.checkinText()).toHaveText(fieldDay(20));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(25));
   });
 });
 

@@ -55,6 +55,12 @@ export class HotelStayCalendarPage {
     await cell.getByRole('button').click();
   }
 
+  async hoverDay(days: number) {
+    const cell = this.calendar().locator(`[id="${cellIdOf(days)}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.getByRole('button').hover();
+  }
+
   /** The background the day `days` from now shows. */
   tintOf(days: number) {
     return this.calendar()

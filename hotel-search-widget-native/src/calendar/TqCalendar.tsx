@@ -426,7 +426,7 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', right: 12, top: 16 },
   iconSize: { width: 24, height: 24, marginLeft: 0, marginRight: 0 },
   error: { fontSize: 12, color: '#C94318', marginTop: 4, fontFamily: FONT },
-  sheet: { flex: 1, backgroundColor: '#FFF' },
+  sheet: { flex: 1, width: '100%', alignSelf: 'stretch', backgroundColor: '#FFF' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   sheetTitle: { flex: 1, fontSize: 18, color: '#212124', fontFamily: FONT, web: { fontWeight: '500' } },
   header: { paddingLeft: 16, paddingRight: 16 },

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MONTH_NAMES, type CalendarSelectionType } from './calendarConstants';
 import { cellId, dateOfRecord, type StayDayRecords } from './dayRecords';
 import { createStyles } from './gridStyles';
@@ -37,6 +37,10 @@ export type MonthControls = {
   calendarIndex: number;
   showPrevButton: boolean;
   showNextButton: boolean;
+  enablePrevButton?: boolean;
+  enableNextButton?: boolean;
+  onPrevButtonClicked?: () => void;
+  onNextButtonClicked?: () => void;
   board: TintBoard;
   rebranding: boolean;
   theme: WidgetTheme;
@@ -103,12 +107,33 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, isNewCalendarUIEnab
   const hasStay = !!checkin && !!checkout;
   const rows = createCellsRows(monthCells(year, month));
 
+  const pageButton = (which: 'prev' | 'next') => {
+    const enabled = !!(which === 'prev' ? controls.enablePrevButton : controls.enableNextButton);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={which === 'prev' ? 'Previous month' : 'Next month'}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={which === 'prev' ? controls.onPrevButtonClicked : controls.onNextButtonClicked}
+        style={[styles.pageButton, enabled ? styles.calendarNavButton : styles.disableButton]}
+        testID={which === 'prev' ? 'hotel-calendar-prev' : 'hotel-calendar-next'}
+      >
+        <Text style={[styles.pageArrow, enabled ? null : styles.disableCalendarItem]}>
+          {which === 'prev' ? '‹' : '›'}
+        </Text>
+      </Pressable>
+    );
+  };
+
   return (
     <View style={styles.month} testID={`hotel-calendar-month-${year}-${month}`}>
       <View style={styles.calendarHeaderContainer}>
+        {controls.showPrevButton ? pageButton('prev') : null}
         <Text style={styles.calendarHeaderItem} accessibilityRole="header">
           {MONTH_NAMES[month]} {year}
         </Text>
+        {controls.showNextButton ? pageButton('next') : null}
       </View>
       {rows.map((row, r) => (
         <View key={r} style={styles.week}>

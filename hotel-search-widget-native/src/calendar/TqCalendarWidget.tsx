@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList, ScrollView, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   make_async_get_call,
@@ -18,6 +18,13 @@ import {
 import { dayRecordOf } from './dayRecords';
 import { callOneWay, callReturn, priceMapOf, type LfcDeps, type LfcWidgetData } from './lfcRequests';
 import { monthsBetween } from './monthGrid';
+import {
+  initialPaging,
+  onNextButtonClicked,
+  onPrevButtonClicked,
+  WIDE_MIN_WIDTH,
+  type MonthPaging,
+} from './monthPaging';
 import { clearTint, onHoverDates, type TintBoard } from './stayTint';
 import TqCalendarInstance, { type MonthControls } from './TqCalendarInstance';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
@@ -203,21 +210,75 @@ export default function TqCalendarWidget({ controls, dates, widgetData, isNewCal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the wide layout pages through the months, two side by side
+  // two months side by side only where two fit; a narrower page gets the list
+  const [bodyWidth, setBodyWidth] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setBodyWidth(e.nativeEvent.layout.width), []);
+  const wide = controls.layout?.isMobile === false && bodyWidth >= WIDE_MIN_WIDTH;
+  const [paging, setPaging] = useState<MonthPaging>(() => initialPaging(today, maxDate));
+  const prev = useCallback(() => setPaging(p => onPrevButtonClicked(p, today)), [today]);
+  const next = useCallback(() => setPaging(p => onNextButtonClicked(p, maxDate)), [maxDate]);
+  if (wide) {
+    const shown = monthsBetween(paging.first, paging.maxDisplayedDate);
+    // a wide sheet may still be shorter than two months: they scroll
+    return (
+      <View style={styles.body} onLayout={onLayout} testID="hotel-calendar-body">
+        <ScrollView
+          style={styles.wideScroll}
+          contentContainerStyle={styles.wide}
+          testID="hotel-calendar-months"
+        >
+          {shown.map((item, index) => (
+            <View key={keyExtractor(item)} style={[styles.page, index > 0 ? styles.divider : null]}>
+              <TqCalendarInstance
+                controls={{
+                  ...base,
+                  calendarIndex: index,
+                  showPrevButton: index === 0,
+                  showNextButton: index === shown.length - 1,
+                  enablePrevButton: paging.enablePrevButton,
+                  enableNextButton: paging.enableNextButton,
+                  onPrevButtonClicked: prev,
+                  onNextButtonClicked: next,
+                  year: String(item.year),
+                  month: String(item.month),
+                  maxDisplayedDate: paging.maxDisplayedDate,
+                }}
+                lfcPrices={prices}
+                data={data}
+                isNewCalendarUIEnabled={isNewCalendarUIEnabled}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
   return (
-    <FlatList
-      style={styles.list}
-      data={months}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      initialNumToRender={Math.max(3, initialIndex + 2)}
-      maxToRenderPerBatch={2}
-      windowSize={7}
-      testID="hotel-calendar-months"
-    />
+    <View style={styles.body} onLayout={onLayout} testID="hotel-calendar-body">
+      <FlatList
+        style={styles.list}
+        data={months}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        initialNumToRender={Math.max(3, initialIndex + 2)}
+        maxToRenderPerBatch={2}
+        windowSize={7}
+        testID="hotel-calendar-months"
+      />
+    </View>
   );
 }
 
 const monthIndex = (d: Date, from: Date) =>
   d.getFullYear() * 12 + d.getMonth() - (from.getFullYear() * 12 + from.getMonth());
 
-const styles = StyleSheet.create({ list: { flex: 1, paddingLeft: 12, paddingRight: 12 } });
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingLeft: 12, paddingRight: 12 },
+  body: { flex: 1 },
+  wideScroll: { flex: 1 },
+  wide: { flexDirection: 'row', paddingLeft: 12, paddingRight: 12 },
+  page: { flex: 1, paddingLeft: 8, paddingRight: 8 },
+  divider: { borderLeftWidth: 1, borderColor: '#dfe0e2' },
+});

@@ -140,7 +140,8 @@ export function SearchForm({
           locale: controls.locale,
           currencyDetails,
           environment: controls.environment,
-          layout: { isMobile: true, isTablet: false },
+          // the genuine web form shows two months side by side; phones and the mobile web a list
+          layout: { isMobile: !isWeb || !!controls.forceMobileView, isTablet: false },
           onFocus: onFormFocused,
           checkinError: showFormErrors && !tripDates.checkinDate ? texts.dateError : undefined,
           checkoutError: showFormErrors && !tripDates.checkoutDate ? texts.dateError : undefined,

@@ -112,3 +112,27 @@ describe('the stay calendar', () => {
     expect(onFocus.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('the wide layout', () => {
+  it('shows two months side by side and pages within the selectable months', () => {
+    renderCalendar({ checkinDate: null, checkoutDate: null }, { layout: { isMobile: false } });
+    fireEvent.press(screen.getByRole('button', { name: 'Check-in' }));
+    // a body too narrow for two months keeps the list
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('hotel-calendar-body'), 'layout', {
+        nativeEvent: { layout: { width, height: 600 } },
+      });
+    layout(390);
+    expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
+    layout(800);
+    expect(screen.getByTestId('hotel-calendar-month-2027-2')).toBeTruthy();
+    expect(screen.getByTestId('hotel-calendar-month-2027-3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.queryByTestId('hotel-calendar-month-2027-2')).toBeNull();
+    expect(screen.getByTestId('hotel-calendar-month-2027-4')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByTestId('hotel-calendar-month-2027-2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+  });
+});

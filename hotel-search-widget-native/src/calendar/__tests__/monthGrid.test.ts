@@ -4,6 +4,7 @@ import { createCellsRows, dayPress, getPrice, monthCells, toHover, type GridCont
 import { RANGE_COLOUR } from '../calendarConstants';
 import { createTintBoard, onHoverDates, resetHoverDates } from '../stayTint';
 import { getTheme } from '../widgetTheme';
+import { initialPaging, onNextButtonClicked, onPrevButtonClicked } from '../monthPaging';
 
 const day = (y: number, m: number, d: number) => new Date(y, m, d);
 
@@ -206,5 +207,37 @@ describe('the stay tint on phones', () => {
       .flatMap(c => c.cell.mock.calls)
       .filter(c => c[0].style.backgroundColor === RANGE_COLOUR);
     expect(painted).toHaveLength(0);
+  });
+});
+
+describe('paging the wide layout', () => {
+  // from 20 December 2026 to 20 December 2027
+  const first = day(2026, 11, 20);
+  const maxDate = day(2027, 11, 20);
+  it('opens on this month and the next, with nothing before', () => {
+    expect(initialPaging(first, maxDate)).toEqual({
+      first: day(2026, 11, 1),
+      maxDisplayedDate: day(2027, 0, 1),
+      enablePrevButton: false,
+      enableNextButton: true,
+    });
+  });
+
+  it('stops at the month of the latest day, and back at the first selectable month', () => {
+    let p = initialPaging(first, maxDate);
+    for (let i = 0; i < 10; i++) p = onNextButtonClicked(p, maxDate);
+    expect([p.maxDisplayedDate, p.enableNextButton]).toEqual([day(2027, 10, 1), true]);
+    p = onNextButtonClicked(p, maxDate);
+    expect([p.first, p.maxDisplayedDate, p.enableNextButton]).toEqual([
+      day(2027, 10, 1),
+      day(2027, 11, 1),
+      false,
+    ]);
+    expect(onNextButtonClicked(p, maxDate)).toBe(p);
+    for (let i = 0; i < 10; i++) p = onPrevButtonClicked(p, first);
+    expect([p.first, p.enablePrevButton]).toEqual([day(2027, 0, 1), true]);
+    p = onPrevButtonClicked(p, first);
+    expect([p.first, p.enablePrevButton, p.enableNextButton]).toEqual([day(2026, 11, 1), false, true]);
+    expect(onPrevButtonClicked(p, first)).toBe(p);
   });
 });
