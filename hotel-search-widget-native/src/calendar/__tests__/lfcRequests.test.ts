@@ -17,7 +17,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const depsOf = (over: Partial<LfcDeps> = {}): LfcDeps & { getCall: jest.Mock } => ({
+const depsOf = (over: Partial<Omit<LfcDeps, 'getCall'>> = {}): LfcDeps & { getCall: jest.Mock } => ({
   environment: 'STAGING',
   currencyCode: 'myr',
   selectionType: CALENDAR_SELECTION_TYPE.TWO,
