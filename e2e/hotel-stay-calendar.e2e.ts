@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HOTELS_LAUNCH, HotelSearchFormPage, hotelLink } from './pages/HotelSearchFormPage';
 import { launch } from './support/hostDriver';
-import { fieldDay, HotelStayCalendarPage, isoDay, STAY_TINT } from './pages/HotelStayCalendarPage';
+import { cellIdOf, fieldDay, HotelStayCalendarPage, isoDay, STAY_TINT } from './pages/HotelStayCalendarPage';
 import { sim } from './support/simulator';
 
 // The hotel form's stay calendar on the route "hotels": the user picks a check-in and a check-out,
@@ -80,6 +80,36 @@ test.describe('the road', () => {
     const app = new HotelAppScreens(page);
     await app.settled('HotelList');
     expect(await app.listFilter()).toMatchObject({ checkin: isoDay(8), checkout: isoDay(11) });
+  });
+});
+
+test.describe('days from a link', () => {
+  test('a check-in of yesterday: the default stay, six days on for two nights, is shown and handed over', async ({
+    page,
+  }) => {
+    await launch(page, { ...HOTELS_LAUNCH, deeplink: hotelLink('Kuala Lumpur', [{ adults: 2 }], [-1, 3]) });
+    const form = new HotelSearchFormPage(page);
+    await form.settled();
+    const stay = new HotelStayCalendarPage(page);
+    await expect(stay.checkinText()).toHaveText(fieldDay(6));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(8));
+    await expect(form.root().getByTestId('hotel-search-destination')).toContainText('Kuala Lumpur');
+    await form.searchAsLinked();
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelList');
+    expect(await app.listFilter()).toMatchObject({ checkin: isoDay(6), checkout: isoDay(8) });
+  });
+
+  test('a stay months ahead: the calendar opens on its month', async ({ page }) => {
+    await launch(page, {
+      ...HOTELS_LAUNCH,
+      deeplink: hotelLink('Kuala Lumpur', [{ adults: 2 }], [150, 152]),
+    });
+    await new HotelSearchFormPage(page).settled();
+    const stay = new HotelStayCalendarPage(page);
+    await expect(stay.checkinText()).toHaveText(fieldDay(150));
+    await stay.openOnCheckin();
+    await expect(stay.calendar().locator(`[id="${cellIdOf(150)}"]`)).toBeInViewport();
   });
 });
 

@@ -173,5 +173,18 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, isNewCalendarUIEnab
   );
 }
 
-const TqCalendarInstance = memo(TqCalendarInstanceView);
+const sameControls = (a: MonthControls, b: MonthControls) => {
+  const keys = Object.keys(a) as (keyof MonthControls)[];
+  return keys.length === Object.keys(b).length && keys.every(k => a[k] === b[k]);
+};
+
+/** A month draws again only when something it shows changes, not with each new controls record. */
+const TqCalendarInstance = memo(
+  TqCalendarInstanceView,
+  (a, b) =>
+    a.lfcPrices === b.lfcPrices &&
+    a.data === b.data &&
+    a.isNewCalendarUIEnabled === b.isNewCalendarUIEnabled &&
+    sameControls(a.controls, b.controls),
+);
 export default TqCalendarInstance;

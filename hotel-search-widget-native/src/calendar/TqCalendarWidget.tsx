@@ -17,7 +17,8 @@ import {
 } from './calendarConstants';
 import { dayRecordOf } from './dayRecords';
 import { callOneWay, callReturn, priceMapOf, type LfcDeps, type LfcWidgetData } from './lfcRequests';
-import { monthsBetween } from './monthGrid';
+import { createCellsRows, monthCells, monthsBetween } from './monthGrid';
+import { monthHeight } from './gridStyles';
 import {
   initialPaging,
   onNextButtonClicked,
@@ -199,6 +200,12 @@ export default function TqCalendarWidget({ controls, dates, widgetData, isNewCal
     [base, prices, data, isNewCalendarUIEnabled],
   );
 
+  const layouts = useMemo(() => monthLayouts(months), [months]);
+  const getItemLayout = useCallback(
+    (_items: ArrayLike<MonthItem> | null | undefined, index: number) => ({ ...layouts[index]!, index }),
+    [layouts],
+  );
+
   // the list opens on the month of the chosen check-in
   const initialIndex = useMemo(() => {
     const at = dates.checkinDate ?? today;
@@ -262,13 +269,27 @@ export default function TqCalendarWidget({ controls, dates, widgetData, isNewCal
         data={months}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        initialNumToRender={Math.max(3, initialIndex + 2)}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={3}
         maxToRenderPerBatch={2}
         windowSize={7}
         testID="hotel-calendar-months"
       />
     </View>
   );
+}
+
+/** Where each month lies in the list, known from its number of weeks. */
+function monthLayouts(months: readonly MonthItem[]): { length: number; offset: number }[] {
+  const out: { length: number; offset: number }[] = [];
+  let offset = 0;
+  for (const m of months) {
+    const length = monthHeight(createCellsRows(monthCells(m.year, m.month)).length);
+    out.push({ length, offset });
+    offset += length;
+  }
+  return out;
 }
 
 const monthIndex = (d: Date, from: Date) =>

@@ -3,6 +3,16 @@ import { FONT } from '../constants/fonts';
 import { CHOSEN_COLOUR, DAY_TEXT_COLOUR, RANGE_COLOUR } from './calendarConstants';
 import type { WidgetTheme } from './widgetTheme';
 
+// fixed heights, so the month list knows where each month lies without measuring it
+const MONTH_TITLE_HEIGHT = 54;
+const DAY_ROW_HEIGHT = 52;
+const MONTH_PADDING = 8;
+
+/** Height of a month of `rows` weeks in the list. */
+export function monthHeight(rows: number): number {
+  return 2 * MONTH_PADDING + MONTH_TITLE_HEIGHT + rows * DAY_ROW_HEIGHT;
+}
+
 /** The month grid's styles; the rebranded look takes its chosen-day colour from the theme. */
 export function createStyles(rebranding = false, theme: WidgetTheme = {}) {
   return StyleSheet.create({
@@ -35,7 +45,7 @@ export function createStyles(rebranding = false, theme: WidgetTheme = {}) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: 8,
-      web: { minHeight: 54 },
+      height: MONTH_TITLE_HEIGHT,
     },
     calendarHeaderItem: {
       flex: 1,
@@ -50,11 +60,11 @@ export function createStyles(rebranding = false, theme: WidgetTheme = {}) {
     disableButton: { web: { cursor: 'not-allowed' } },
     dayNames: { marginBottom: 15 },
     week: { flexDirection: 'row', justifyContent: 'center' },
-    cell: { flex: 1, minWidth: 46, height: 52, alignItems: 'center', justifyContent: 'center' },
+    cell: { flex: 1, minWidth: 46, height: DAY_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     dayStyling: { fontSize: 14, color: DAY_TEXT_COLOUR, fontFamily: FONT },
     label: { fontWeight: '500' },
     calendarLabel: { fontWeight: '500' },
-    month: { paddingTop: 8, paddingBottom: 8 },
+    month: { paddingTop: MONTH_PADDING, paddingBottom: MONTH_PADDING },
   });
 }
 
