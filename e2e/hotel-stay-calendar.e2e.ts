@@ -8,6 +8,8 @@ import { sim } from './support/simulator';
 // The hotel form's stay calendar on the route "hotels": the user picks a check-in and a check-out,
 // the stay is tinted, and Search hands those days to the hotel app. The flags give the default days.
 
+// the light green of the rebranded look
+const REBRANDED_TINT = 'rgb(230, 244, 236)';
 const FLAGS = '/hotel-widget/staging/feature-flags/file.json';
 const lowFareAsked = async () => (await sim.requests()).filter(r => r.path.includes('/lowfare/')).length;
 
@@ -42,6 +44,21 @@ test.describe('the road', () => {
     expect(await app.listFilter()).toMatchObject({ checkin: isoDay(12), checkout: isoDay(15) });
     // the hotel form has no stations: no low-fare request leaves
     expect(await lowFareAsked()).toBe(0);
+  });
+
+  test('Reset clears both days and the tint; closing then gives the default stay', async ({ page }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
+    const stay = new HotelStayCalendarPage(page);
+    await stay.openOnCheckin();
+    await expect.poll(() => stay.tintOf(8)).toBe(STAY_TINT);
+    await stay.reset();
+    await expect(stay.calendar().getByTestId('hotel-calendar-checkin-input')).toHaveValue('');
+    await expect(stay.calendar().getByTestId('hotel-calendar-checkout-input')).toHaveValue('');
+    for (const days of [7, 8, 10]) await expect.poll(() => stay.tintOf(days)).not.toBe(STAY_TINT);
+    await stay.close();
+    await expect(stay.checkinText()).toHaveText(fieldDay(6));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(8));
   });
 
   test('a new check-in later in the stay keeps the check-out and moves the tint with it', async ({
@@ -163,6 +180,21 @@ test.describe('the flags and their failures', () => {
     await stay.close();
     await expect(stay.checkinText()).toHaveText(fieldDay(3));
     await expect(stay.checkoutText()).toHaveText(fieldDay(7));
+  });
+
+  test('the rebranded look tints the stay in the theme colour', async ({ page }) => {
+    await sim.hotelWidgetFiles({
+      'feature-flags': {
+        configuration: { ENABLE_REBRANDING_HOTEL_APP: 'TRUE', HOTEL_SEARCH_CHECKIN_APP: '5' },
+      },
+    });
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
+    const stay = new HotelStayCalendarPage(page);
+    await stay.openOnCheckin();
+    await stay.pickDay(12);
+    await stay.pickDay(14);
+    await expect.poll(() => stay.tintOf(13)).toBe(REBRANDED_TINT);
   });
 
   for (const [what, fault] of [

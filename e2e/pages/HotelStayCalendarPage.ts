@@ -73,6 +73,10 @@ export class HotelStayCalendarPage {
     await expect(this.calendar()).toBeHidden();
   }
 
+  async reset() {
+    await this.calendar().getByTestId('hotel-calendar-reset').click();
+  }
+
   async close() {
     await this.calendar().getByRole('button', { name: 'Close' }).click();
     await expect(this.calendar()).toBeHidden();
