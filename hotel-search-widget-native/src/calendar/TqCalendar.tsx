@@ -250,13 +250,18 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
           accessibilityLabel={title}
           style={[
             styles.field,
+            styles.closedField,
             text ? null : styles.fieldEmpty,
             active ? styles.fieldActive : null,
             error ? styles.fieldInvalid : null,
           ]}
           testID={checkin ? 'hotel-search-checkin-field' : 'hotel-search-checkout-field'}
         >
-          <Text style={text ? styles.titleFilled : styles.titleEmpty}>{title}</Text>
+          <Text
+            style={text ? [styles.titleFilled, styles.floatTitle] : [styles.titleEmpty, styles.restTitle]}
+          >
+            {title}
+          </Text>
           <Text
             style={[styles.value, isNewUI ? styles.valueNew : styles.valueOld]}
             numberOfLines={1}
@@ -414,14 +419,18 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     justifyContent: 'center',
   },
+  // the closed field: the title floats up once it holds a day, which sits 15 in and 28 (24) down
+  closedField: { minHeight: 56, paddingLeft: 0, paddingRight: 40, justifyContent: 'flex-start' },
   fieldEmpty: { borderColor: '#D9DBE0' },
   fieldActive: { borderColor: '#4B4FA6', borderWidth: 2 },
   fieldInvalid: { borderColor: '#C94318' },
   titleFilled: { fontSize: 12, color: '#75767A', fontFamily: FONT },
   titleEmpty: { fontSize: 14, color: '#75767A', fontFamily: FONT },
+  floatTitle: { position: 'absolute', left: 15, top: 8 },
+  restTitle: { position: 'absolute', left: 15, top: 18 },
   value: { color: '#212124', fontFamily: FONT, web: { fontWeight: '500' } },
-  valueNew: { fontSize: 16 },
-  valueOld: { fontSize: 14 },
+  valueNew: { position: 'absolute', left: 15, right: 40, top: 28, fontSize: 16 },
+  valueOld: { position: 'absolute', left: 15, right: 40, top: 24, fontSize: 14 },
   typed: { fontSize: 16, padding: 0, web: { outlineStyle: 'none' } },
   icon: { position: 'absolute', right: 12, top: 16 },
   iconSize: { width: 24, height: 24, marginLeft: 0, marginRight: 0 },

@@ -70,12 +70,19 @@ describe('the stay calendar', () => {
     pressDay(2027, 2, 20);
     pressDay(2027, 3, 2);
     expect(screen.getByTestId('hotel-calendar-checkout-input').props.value).toBe('02/04/2027');
+    // after a check-out the next press chooses the check-in again; an earlier day keeps the check-out
+    pressDay(2027, 2, 22);
+    expect(screen.getByTestId('hotel-calendar-checkin-input').props.value).toBe('22/03/2027');
+    expect(screen.getByTestId('hotel-calendar-checkout-input').props.value).toBe('02/04/2027');
+    // the check-out is chosen next: a day before the check-in is no check-out
+    pressDay(2027, 2, 20);
+    expect(screen.getByTestId('hotel-calendar-checkin-input').props.value).toBe('22/03/2027');
     fireEvent.press(screen.getByTestId('hotel-calendar-confirm'));
     expect(calendarOutput).toHaveBeenLastCalledWith({
-      dates: { checkinDate: day(2, 20), checkoutDate: day(3, 2) },
+      dates: { checkinDate: day(2, 22), checkoutDate: day(3, 2) },
     });
     expect([fieldText('hotel-search-checkin'), fieldText('hotel-search-checkout')]).toEqual([
-      '20/03/2027',
+      '22/03/2027',
       '02/04/2027',
     ]);
     expect(dispatch).not.toHaveBeenCalled();
