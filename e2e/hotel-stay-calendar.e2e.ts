@@ -158,14 +158,14 @@ test.describe('the web form', () => {
 });
 
 test.describe('the flags and their failures', () => {
-  test('the flag file sets the default stay: an untouched calendar closes on today + 3 for four nights', async ({
+  test('the flag file sets the default stay: an untouched calendar closes on today + 3 to today + 9', async ({
     page,
   }) => {
     await sim.hotelWidgetFiles({
       'feature-flags': {
         configuration: {
           HOTEL_SEARCH_CHECKIN_APP: '3',
-          HOTEL_SEARCH_CHECKOUT_APP: '7',
+          HOTEL_SEARCH_CHECKOUT_APP: '9',
           HOTEL_SEARCH_DATE_RANGE: '4',
           HOTEL_CALENDAR_NEW_UI: 'FALSE',
         },
@@ -179,7 +179,13 @@ test.describe('the flags and their failures', () => {
     await expect(stay.calendar().getByText('Select hotel dates')).toBeHidden();
     await stay.close();
     await expect(stay.checkinText()).toHaveText(fieldDay(3));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(7));
+    await expect(stay.checkoutText()).toHaveText(fieldDay(9));
+    // a check-in after the check-out clears it, and closing gives three nights, whatever the file says
+    await stay.openOnCheckin();
+    await stay.focusCheckin();
+    await stay.pickDay(10);
+    await stay.close();
+    await expect(stay.checkoutText()).toHaveText(fieldDay(13));
   });
 
   test('the rebranded look tints the stay in the theme colour', async ({ page }) => {

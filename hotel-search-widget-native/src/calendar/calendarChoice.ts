@@ -127,7 +127,8 @@ const asDay = (v: unknown): Date | null => (isDay(v) ? startOfDay(v) : null);
 
 /**
  * The form's dates, taken when at least one is a date: unusable ones are replaced (the check-in by
- * the default, the check-out by the check-in plus the default nights) and then both are reported.
+ * the default, the check-out by the default check-out after the default check-in, else by the
+ * check-in plus the default nights) and then both are reported.
  */
 export function takeFormDates(
   s: StayState,
@@ -138,9 +139,10 @@ export function takeFormDates(
   const checkoutGiven = asDay(given?.checkoutDate);
   if (!checkinGiven && !checkoutGiven) return { state: s, output: null };
   const checkin = usableCheckin(checkinGiven, b) ? checkinGiven : b.defaultCheckin;
-  const checkout = usableCheckout(checkoutGiven, checkin, b)
-    ? checkoutGiven
-    : U.addDaysToDate(checkin, b.range);
+  // the default check-in brings the default check-out; any other check-in the default nights
+  const fallback =
+    U.dayDifference(checkin, b.defaultCheckin) === 0 ? b.defaultCheckout : U.addDaysToDate(checkin, b.range);
+  const checkout = usableCheckout(checkoutGiven, checkin, b) ? checkoutGiven : fallback;
   const state = onReturnChangeHandler(onDepartChangeHandler(s, checkin, b), checkout);
   const replaced = checkin !== checkinGiven || checkout !== checkoutGiven;
   return { state, output: replaced ? { dates: { checkinDate: checkin, checkoutDate: checkout } } : null };

@@ -77,6 +77,23 @@ describe('taking the form dates', () => {
     expect(output).toEqual(reported ? { dates: { checkinDate: ci, checkoutDate: co } } : null);
   });
 
+  it('gives the default check-in the default check-out, and another check-in the default nights', () => {
+    const apart = stayBounds({
+      maxDays: 365,
+      maxRangeDays: 30,
+      checkinDays: '3',
+      checkoutDays: '9',
+      range: '2',
+    });
+    const yesterday = takeFormDates(emptyStay(apart), { checkinDate: day(2, 14), checkoutDate: null }, apart);
+    expect([yesterday.state.checkin, yesterday.state.checkout]).toEqual([day(2, 18), day(2, 24)]);
+    // what the form hands back after an untouched calendar closed: the default check-in alone
+    const closed = takeFormDates(emptyStay(apart), { checkinDate: day(2, 18), checkoutDate: null }, apart);
+    expect(closed.output).toEqual({ dates: { checkinDate: day(2, 18), checkoutDate: day(2, 24) } });
+    const other = takeFormDates(emptyStay(apart), { checkinDate: day(3, 1), checkoutDate: null }, apart);
+    expect(other.state.checkout).toEqual(day(3, 3));
+  });
+
   it('takes nothing when neither is a date', () => {
     const start = emptyStay(b);
     expect(takeFormDates(start, { checkinDate: 'tomorrow', checkoutDate: null }, b)).toEqual({
