@@ -117,6 +117,23 @@ test.describe('days from a link', () => {
     expect(await app.listFilter()).toMatchObject({ checkin: isoDay(6), checkout: isoDay(8) });
   });
 
+  test('no days at all: Search shows the date errors under both fields and hands nothing over', async ({
+    page,
+  }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.open();
+    await form.searchAsLinked();
+    await expect(form.root().getByText('Please choose your stay dates')).toHaveCount(2);
+    expect(await page.getByTestId('hotel-screen-HotelList').count()).toBe(0);
+    // a picked stay takes the errors away
+    const stay = new HotelStayCalendarPage(page);
+    await stay.openOnCheckin();
+    await stay.pickDay(4);
+    await stay.pickDay(6);
+    await stay.done();
+    await expect(form.root().getByText('Please choose your stay dates')).toHaveCount(0);
+  });
+
   test('a stay months ahead: the calendar opens on its month', async ({ page }) => {
     await launch(page, {
       ...HOTELS_LAUNCH,
