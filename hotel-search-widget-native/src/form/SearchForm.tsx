@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { format as formatDay } from 'date-fns';
 import {
   StyleSheet,
   TqButton,
@@ -35,14 +34,14 @@ import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
 // recent searches row and trip creation
 import { HotelRecentSearch } from '../recentRow/HotelRecentSearch';
 import { useRecentSearchRow } from '../recentRow/useRecentSearchRow';
+import { TqCalendar } from '../calendar/TqCalendar';
+import type { CalendarOutput } from '../calendar/calendarChoice';
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
 };
 
 const selectEntries = (state: WidgetState) => state.asyncAction;
-const DAY_SHOWN = 'EEE, d MMM yyyy';
-const shownDay = (day: Date | null) => (day ? formatDay(day, DAY_SHOWN) : '');
 
 /**
  * The hotel search form: destination and stay days as the link gave them, the rooms and guests, and
@@ -59,7 +58,17 @@ export function SearchForm({
   const entries = useSelector(selectEntries);
   const start = useMemo(() => initialFormState(controls.preFill), [controls.preFill]);
   const [rooms, setRooms] = useState<RoomModel[]>(start.rooms);
-  const [tripDates] = useState<TripDates>(start.tripDates);
+  const [tripDates, setTripDates] = useState<TripDates>(start.tripDates);
+  // the stay the calendar reports is what Search hands over
+  const calendarOutput = useCallback(
+    ({ dates }: CalendarOutput) =>
+      setTripDates({ checkinDate: dates.checkinDate, checkoutDate: dates.checkoutDate }),
+    [],
+  );
+  const currencyDetails = useMemo(
+    () => ({ currencyCode: controls.currency ?? '', exchangeRate: 1 }),
+    [controls.currency],
+  );
   const [showFormErrors, setShowFormErrors] = useState(false);
   const [isVisible, setIsVisible] = useState(true);
   // the destination arrives once its suggestion is looked up; the user cannot change it here yet
@@ -129,24 +138,23 @@ export function SearchForm({
         error={showFormErrors && !destination ? texts.destinationError : undefined}
         testID="hotel-search-destination"
       />
-      <View style={styles.days}>
-        <View style={styles.day}>
-          <ReadOnlyField
-            title={texts.checkIn}
-            value={shownDay(tripDates.checkinDate)}
-            error={showFormErrors && !tripDates.checkinDate ? texts.dateError : undefined}
-            testID="hotel-search-checkin"
-          />
-        </View>
-        <View style={styles.day}>
-          <ReadOnlyField
-            title={texts.checkOut}
-            value={shownDay(tripDates.checkoutDate)}
-            error={showFormErrors && !tripDates.checkoutDate ? texts.dateError : undefined}
-            testID="hotel-search-checkout"
-          />
-        </View>
-      </View>
+      <TqCalendar
+        controls={{
+          calendarOutput,
+          maxDays: 365,
+          maxRangeDays: 30,
+          locale: controls.locale,
+          currencyDetails,
+          environment: controls.environment,
+          // the genuine web form shows two months side by side; phones and the mobile web a list
+          layout: { isMobile: !isWeb || !!controls.forceMobileView, isTablet: false },
+          onFocus: onFormFocused,
+          checkinError: showFormErrors && !tripDates.checkinDate ? texts.dateError : undefined,
+          checkoutError: showFormErrors && !tripDates.checkoutDate ? texts.dateError : undefined,
+        }}
+        widgetData={tripDates}
+        translation={{ departLabel: texts.checkIn, returnLabel: texts.checkOut }}
+      />
       <View style={styles.rooms}>
         <TqPassengerRoomSelection
           data={rooms}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { make_async_get_call, type AsyncEntry } from '@tembari/flight-search-widget-native';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import type { SearchFormControls } from '../searchFormProps';
@@ -169,7 +169,7 @@ describe('searching', () => {
       </Provider>,
     );
     expect(screen.getByText('Kuala Lumpur, Malaysia')).toBeTruthy();
-    expect(screen.getByText('Mon, 1 Mar 2027')).toBeTruthy();
+    expect(screen.getByText('01/03/2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Room & guest' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add another room' }));
     fireEvent.press(screen.getByTestId('TqRoomsDone'));
@@ -184,6 +184,40 @@ describe('searching', () => {
         guest_adult: [2, 1],
         country_code: 'MY',
       }),
+    );
+  });
+});
+
+describe('the stay calendar in the form', () => {
+  const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 0, 10, 23, 45));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands over the check-in and check-out picked in the calendar', async () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={storeWith({ hotel_nearest_airports: nearest })}>
+        <SearchForm
+          controls={controlsWith({
+            preFill: { destination: KL, checkin: '2027-01-20', checkout: '2027-01-22' },
+          })}
+          navigation={navigation}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Check-in' }));
+    const month = within(screen.getByTestId('hotel-calendar-month-2027-1'));
+    fireEvent.press(month.getByText('3'));
+    fireEvent.press(month.getByText('7'));
+    fireEvent.press(screen.getByTestId('hotel-calendar-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'HotelListing',
+      expect.objectContaining({ checkin: '2027-02-03', checkout: '2027-02-07' }),
     );
   });
 });
