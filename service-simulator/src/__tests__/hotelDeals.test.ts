@@ -92,7 +92,13 @@ describe("the search widget's favourites", () => {
     expect((await call('GET', '/api/favourites/users/u-2/items', undefined, headers)).body).toMatchObject({
       total: 0,
     });
-    expect((await call('DELETE', `${ITEMS}/fav-1`, undefined, headers)).status).toBe(204);
+    // the widget says its body is JSON on a DELETE too, with none to send
+    const removed = await sim.app.inject({
+      method: 'DELETE',
+      url: `${ITEMS}/fav-1`,
+      headers: { ...headers, 'content-type': 'application/json' },
+    });
+    expect(removed.statusCode).toBe(204);
     const { authorizations } = (await call('GET', '/__sim/hotel-widget/favourites/authorizations')).body as {
       authorizations: { scheme: string | null; renewed: boolean; fingerprint: string }[];
     };

@@ -295,45 +295,58 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     return mine;
   };
 
-  app.get('/__sim/hotel-widget/favourites/authorizations', async () => ({ authorizations }));
+  // its calls carry "Content-Type: application/json" even without a body, as a DELETE does
+  await app.register(async widget => {
+    widget.removeContentTypeParser('application/json');
+    widget.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(Object.assign(new Error('the body is not JSON'), { statusCode: 400 }), undefined);
+      }
+    });
+    widget.get('/__sim/hotel-widget/favourites/authorizations', async () => ({ authorizations }));
 
-  app.get(WIDGET_FAVOURITES, async (req, reply) => {
-    const mine = widgetItemsOf(req, reply);
-    if (!mine) return reply;
-    const items = [...mine.values()];
-    return { favouritedItems: items, total: items.length };
-  });
+    widget.get(WIDGET_FAVOURITES, async (req, reply) => {
+      const mine = widgetItemsOf(req, reply);
+      if (!mine) return reply;
+      const items = [...mine.values()];
+      return { favouritedItems: items, total: items.length };
+    });
 
-  app.post(WIDGET_FAVOURITES, async (req, reply) => {
-    const mine = widgetItemsOf(req, reply);
-    if (!mine) return reply;
-    const body = readBody(req);
-    const given = body.lineOfBusinessItemId;
-    const itemId = typeof given === 'number' && Number.isFinite(given) ? String(given) : text(given);
-    if (!itemId || body.lineOfBusiness !== HOTELS_LOB)
-      return reply.code(400).send({ message: `a ${HOTELS_LOB} item id is required` });
-    const existing = [...mine.values()].find(f => f.lineOfBusinessItemId === itemId);
-    if (existing) return reply.code(200).send(existing);
-    favouriteIds += 1;
-    const favourite = {
-      favouritedItemId: `fav-${favouriteIds}`,
-      lineOfBusiness: HOTELS_LOB,
-      lineOfBusinessItemId: itemId,
-      webLink: text(body.webLink),
-      mobileLink: text(body.mobileLink),
-      data: body.data ?? {},
-      createdAt: new Date().toISOString(),
-    };
-    mine.set(favourite.favouritedItemId, favourite);
-    return reply.code(201).send(favourite);
-  });
+    widget.post(WIDGET_FAVOURITES, async (req, reply) => {
+      const mine = widgetItemsOf(req, reply);
+      if (!mine) return reply;
+      const body = readBody(req);
+      const given = body.lineOfBusinessItemId;
+      const itemId = typeof given === 'number' && Number.isFinite(given) ? String(given) : text(given);
+      if (!itemId || body.lineOfBusiness !== HOTELS_LOB)
+        return reply.code(400).send({ message: `a ${HOTELS_LOB} item id is required` });
+      const existing = [...mine.values()].find(f => f.lineOfBusinessItemId === itemId);
+      if (existing) return reply.code(200).send(existing);
+      favouriteIds += 1;
+      const favourite = {
+        favouritedItemId: `fav-${favouriteIds}`,
+        lineOfBusiness: HOTELS_LOB,
+        lineOfBusinessItemId: itemId,
+        webLink: text(body.webLink),
+        mobileLink: text(body.mobileLink),
+        data: body.data ?? {},
+        createdAt: new Date().toISOString(),
+      };
+      mine.set(favourite.favouritedItemId, favourite);
+      return reply.code(201).send(favourite);
+    });
 
-  app.delete(`${WIDGET_FAVOURITES}/:favouritedItemId`, async (req, reply) => {
-    const mine = widgetItemsOf(req, reply);
-    if (!mine) return reply;
-    const { favouritedItemId } = req.params as { favouritedItemId: string };
-    if (!mine.delete(favouritedItemId)) return reply.code(404).send({ message: 'no such favourite' });
-    return reply.code(204).send();
+    widget.delete(`${WIDGET_FAVOURITES}/:favouritedItemId`, async (req, reply) => {
+      const mine = widgetItemsOf(req, reply);
+      if (!mine) return reply;
+      const { favouritedItemId } = req.params as { favouritedItemId: string };
+      if (!mine.delete(favouritedItemId)) return reply.code(404).send({ message: 'no such favourite' });
+      return reply.code(204).send();
+    });
   });
 
   // ---- the public-address echoes --------------------------------------------------------------------
