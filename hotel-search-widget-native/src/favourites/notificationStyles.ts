@@ -1,7 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-// the window is read once, when the sheet is made
-const { width: W, height: H } = Dimensions.get('window');
+// the window is read once, when the sheet is made, as a phone held upright sees it: in the browser
+// the window is the whole page, wider than it is tall
+const screen = Dimensions.get('window');
+const W = Math.min(screen.width, screen.height);
+const H = Math.max(screen.width, screen.height);
 
 export const notificationStyles = StyleSheet.create({
   ToastWrapper: {

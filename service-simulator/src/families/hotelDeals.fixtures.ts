@@ -42,7 +42,8 @@ export function dealsOf(request: {
         location: `${hotel.area}, ${hotel.city}`,
         currency: request.currency,
         image: `${request.origin}${hotelPicturePath(hotel.id, 1)}`,
-        rating: hotel.rating,
+        // the deals service rates out of 5
+        rating: Math.round(hotel.rating * 5) / 10,
         reviewcount: 40 + ((at * 37) % 900),
       },
       metaData: { campaign: bogo ? BOGO_CAMPAIGN : PLAIN_CAMPAIGN },

@@ -86,15 +86,10 @@ export const HOTEL_WIDGET_TRANSLATIONS = {
   featuredDestinations: { title: 'Featured destinations' },
   common: {
     'guestRating.1.0': 'Poor',
-    'guestRating.2.0': 'Poor',
-    'guestRating.3.0': 'Fair',
-    'guestRating.4.0': 'Fair',
-    'guestRating.5.0': 'Okay',
-    'guestRating.6.0': 'Good',
-    'guestRating.7.0': 'Very good',
-    'guestRating.8.0': 'Excellent',
-    'guestRating.9.0': 'Superb',
-    'guestRating.10.0': 'Exceptional',
+    'guestRating.2.0': 'Fair',
+    'guestRating.3.0': 'Good',
+    'guestRating.4.0': 'Very good',
+    'guestRating.5.0': 'Excellent',
   },
 };
 
