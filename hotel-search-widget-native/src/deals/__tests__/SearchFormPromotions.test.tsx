@@ -116,7 +116,7 @@ describe('the deals under the form', () => {
   });
 
   it('a failed request shows no carousel', () => {
-    renderWith({ entries: { hotelDealRecommended: { isFetching: false, isError: true } } });
+    renderWith({ entries: { hotelDealRecommended: { isFetching: false, isError: true, userData: {} } } });
     expect(screen.queryByTestId('hotel-deals')).toBeNull();
   });
 
