@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelSearchDealsPage } from './pages/HotelSearchDealsPage';
-import type { HostScript } from './support/hostDriver';
+import { hostState, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 
@@ -128,6 +128,24 @@ test.describe('the road', () => {
     await expect(deals.deal(FIRST_DEAL)).toBeVisible();
     expect(await deals.heart(FIRST_DEAL).count()).toBe(0);
     expect((await journal()).filter(c => c.path.startsWith('/api/favourites/'))).toHaveLength(0);
+  });
+});
+
+test.describe('the banner', () => {
+  test('the revamped banner pages through the counted pictures by itself; its back button leaves hotels', async ({
+    page,
+  }) => {
+    await sim.hotelWidgetFiles({
+      'feature-flags': { configuration: { ENABLE_BANNER_REVAMP_HSW: 'TRUE', BANNER_IMAGE_COUNT: '2' } },
+    });
+    const deals = new HotelSearchDealsPage(page);
+    await deals.open(signedIn(jwt(3600)));
+    await expect(deals.bannerSlides()).toHaveCount(2);
+    await expect(deals.bannerDots()).toHaveCount(2);
+    await expect.poll(() => deals.bannerPage(), { timeout: 12_000 }).toBe('2');
+    await expect.poll(() => deals.bannerPage(), { timeout: 12_000 }).toBe('1');
+    await deals.bannerBack();
+    await expect.poll(() => hostState(page, h => h.closed + h.screensClosed)).toBeGreaterThan(0);
   });
 });
 

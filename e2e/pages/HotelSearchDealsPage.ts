@@ -14,6 +14,23 @@ export class HotelSearchDealsPage {
     await this.form.open({ host });
   }
 
+  bannerSlides() {
+    return this.form.root().getByTestId('hotel-banner-slide');
+  }
+
+  bannerDots() {
+    return this.form.root().getByTestId('hotel-banner-dot');
+  }
+
+  /** The banner's shown slide, counted from 1. */
+  bannerPage() {
+    return this.form.root().getByTestId('hotel-banner-pager').getAttribute('aria-valuenow');
+  }
+
+  async bannerBack() {
+    await this.form.root().getByTestId('hotel-banner-back').click();
+  }
+
   deals() {
     return this.form.root().getByTestId('hotel-deals');
   }
