@@ -3,7 +3,7 @@
 // carries them.
 import { ssoClient } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
-import { createFetchServiceClient, type FetchLike, type ServiceCaller } from '@tembari/service-client';
+import { createFetchServiceClient, type ServiceCaller } from '@tembari/service-client';
 import { METHOD } from '../constants/widgetConstants';
 import { getExpirationDate } from './jwtExpiry';
 import type { FavouritesHeaders, FavouritesReply, FavouritesUser } from './favouritesTypes';
@@ -100,11 +100,7 @@ export function createFavouritesService({
   return { getRefreshAuthToken, getHeaderOrAccessToken, fetchDataFromApi };
 }
 
-const favouritesClient = createFetchServiceClient({
-  family: 'hotel-favourites',
-  timeoutMs: 15000,
-  fetch: ((url, init) => globalThis.fetch(url, init)) as FetchLike,
-});
+const favouritesClient = createFetchServiceClient({ family: 'hotel-favourites', timeoutMs: 15000 });
 
 /** The widget's favourites calls over the library's sign-in client. */
 export const favouritesService = createFavouritesService({ sso: ssoClient, client: favouritesClient });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BannerMobileHeader, MobileHeader } from '..';
 import { imageCountOf, nextSlide, slidesOf } from '../bannerSlides';
@@ -109,5 +110,14 @@ describe('the classic banner and the title bar', () => {
     expect(screen.getByText('Hotels')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', 44],
+    ['android', 56],
+  ] as const)('on %s the title bar is %s high', (os, height) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<MobileHeader titleLabel="Hotels" />);
+    expect(StyleSheet.flatten(screen.getByTestId('widget-modal-header').props.style).height).toBe(height);
   });
 });

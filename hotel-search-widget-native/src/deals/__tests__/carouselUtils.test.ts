@@ -7,6 +7,7 @@ import {
   getReviewTranslation,
 } from '../carouselUtils';
 import { parseDeals, unitsOf } from '../dealRecords';
+import { impressionItems } from '../dealImpressions';
 import { buildHotelDetailMobileProps } from '../searchHotelDetailUrlBuilder';
 
 describe('cards per row', () => {
@@ -149,6 +150,48 @@ describe('the detail props of a recommended hotel', () => {
       roomsCount: 0,
       guest_adult: [],
       guest_children: [],
+    });
+  });
+});
+
+describe('the list-view items of shown deals', () => {
+  it('reports a deal of 250 million at the price 250, its nights and its campaign', () => {
+    const [item] = impressionItems([
+      {
+        details: {
+          productid: 'H0001',
+          productname: '  Blue Suites ',
+          checkindate: '2027-01-04',
+          checkoutdate: '2027-01-06',
+          price: 250_000_000,
+          strikethroughprice: 300_000_000,
+          recommendationtype: 'hotel-deal',
+          totalpax: 2,
+          location: 'KLCC',
+        },
+        metaData: { campaign: 'rm9' },
+      },
+    ]);
+    expect(item).toEqual({
+      item_id: 'H0001',
+      item_name: 'Blue Suites',
+      item_category: '2027-01-04 - 2027-01-06',
+      item_category2: 'hotel-deal|rm9',
+      item_category3: '300000000',
+      item_category4: '2',
+      item_category5: 'KLCC',
+      quantity: '2',
+      price: '250',
+      index: 1,
+    });
+  });
+
+  it('reports a deal without price or name as 0 and blank', () => {
+    expect(impressionItems([{ details: {}, metaData: {} }])[0]).toMatchObject({
+      item_id: '',
+      item_name: '',
+      price: '0',
+      quantity: '',
     });
   });
 });
