@@ -48,6 +48,19 @@ export const HOTEL_WIDGET_FLAGS = {
   },
 };
 
+/** What `npm start` serves: the committed flags with the search page's deals, favourites, featured destinations and banner on. */
+export const HOTEL_WIDGET_DEMO_FLAGS = {
+  configuration: {
+    ...HOTEL_WIDGET_FLAGS.configuration,
+    HOTEL_CAROUSEL_ON_SEARCH_APP: 'TRUE',
+    HOTEL_BOGO_PROMO_APP: 'TRUE',
+    ENABLE_FAVOURITES_HSW: 'TRUE',
+    ENABLE_FEATURED_DESTINATION: 'TRUE',
+    ENABLE_BANNER_REVAMP_HSW: 'TRUE',
+    BANNER_IMAGE_COUNT: '3',
+  },
+};
+
 /** The committed configuration: the app's own listing serves Malaysia only. */
 export const HOTEL_WIDGET_CONFIG = { hotel: [{ country: ['MY'] }, { currency: ['MYR'] }] };
 

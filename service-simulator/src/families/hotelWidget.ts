@@ -4,6 +4,7 @@ import {
   HOTEL_WIDGET_AIRPORTS,
   HOTEL_WIDGET_CHANNELS,
   HOTEL_WIDGET_CONFIG,
+  HOTEL_WIDGET_DEMO_FLAGS,
   HOTEL_WIDGET_FEATURED,
   HOTEL_WIDGET_FLAGS,
   HOTEL_WIDGET_LABEL_LOCALES,
@@ -19,7 +20,7 @@ import { readBody } from './serviceTokens';
 
 type FileName = 'feature-flags' | 'config' | 'channels';
 const COMMITTED: Record<FileName, unknown> = {
-  'feature-flags': HOTEL_WIDGET_FLAGS,
+  'feature-flags': process.env.SIM_DEMO_FLAGS === '1' ? HOTEL_WIDGET_DEMO_FLAGS : HOTEL_WIDGET_FLAGS,
   config: HOTEL_WIDGET_CONFIG,
   channels: HOTEL_WIDGET_CHANNELS,
 };
