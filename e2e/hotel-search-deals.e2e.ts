@@ -160,17 +160,23 @@ test.describe('failures', () => {
     expect(await deals.heartLabel(FIRST_DEAL)).toBe('Add to favourites');
   });
 
-  test('the DELETE answering 500: the heart comes back, with the failure toast', async ({ page }) => {
-    const deals = new HotelSearchDealsPage(page);
-    await deals.open(signedIn(jwt(3600)));
-    await deals.settledDeals();
-    await deals.heart(FIRST_DEAL).click();
-    await expect.poll(() => deals.heartLabel(FIRST_DEAL)).toBe('Remove from favourites');
-    await sim.fault({ method: 'DELETE', path: `${ITEMS}/*`, status: 500, times: 1 });
-    await deals.heart(FIRST_DEAL).click();
-    await expect(deals.toast()).toHaveText('We could not remove this hotel from your favourites');
-    await expect.poll(() => deals.heartLabel(FIRST_DEAL)).toBe('Remove from favourites');
-  });
+  for (const [what, fault] of [
+    ['answering 500', { status: 500, times: 1 }],
+    // the browser sends a dropped DELETE again several times, so the fault outlasts its tries
+    ['dropped with no answer', { drop: true, times: 20 }],
+  ] as const) {
+    test(`the DELETE ${what}: the heart comes back, with the failure toast`, async ({ page }) => {
+      const deals = new HotelSearchDealsPage(page);
+      await deals.open(signedIn(jwt(3600)));
+      await deals.settledDeals();
+      await deals.heart(FIRST_DEAL).click();
+      await expect.poll(() => deals.heartLabel(FIRST_DEAL)).toBe('Remove from favourites');
+      await sim.fault({ method: 'DELETE', path: `${ITEMS}/*`, ...fault });
+      await deals.heart(FIRST_DEAL).click();
+      await expect(deals.toast()).toHaveText('We could not remove this hotel from your favourites');
+      await expect.poll(() => deals.heartLabel(FIRST_DEAL)).toBe('Remove from favourites');
+    });
+  }
 
   test('an expired token: one refresh, then the call with the renewed token', async ({ page }) => {
     const deals = new HotelSearchDealsPage(page);
