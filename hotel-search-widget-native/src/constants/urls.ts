@@ -36,6 +36,8 @@ export type HotelWidgetUrlRow = {
   TRANSLATION: string;
   /** {0} = locale. */
   FEATURED_DESTINATIONS: string;
+  /** The folder of the search banner's pictures. */
+  BANNER_IMAGES: string;
 };
 
 // The hosts are settings; the committed defaults are the service simulator.
@@ -80,6 +82,7 @@ function rowOf(env: HotelEnvironment): HotelWidgetUrlRow {
     MULTI_CURRENCY: `${host}/hotel-widget/currencies/rates/file.json`,
     TRANSLATION: `${host}/hotel-widget/translations/{0}/file.json`,
     FEATURED_DESTINATIONS: `${host}/hotel-widget/featured-destinations/{0}/file.json`,
+    BANNER_IMAGES: `${host}/hotel-widget/banners`,
   };
 }
 

@@ -36,6 +36,13 @@ import { HotelRecentSearch } from '../recentRow/HotelRecentSearch';
 import { useRecentSearchRow } from '../recentRow/useRecentSearchRow';
 import { TqCalendar } from '../calendar/TqCalendar';
 import type { CalendarOutput } from '../calendar/calendarChoice';
+// banner, deals, featured destinations and favourites
+import { BannerMobileHeader, MobileHeader } from '../banner';
+import { bannerImagesOf } from '../banner/bannerImages';
+import { SearchFormPromotions } from '../deals/SearchFormPromotions';
+import { FavouritesNotification } from '../favourites/FavouritesNotification';
+import { useHotelFavourites } from '../favourites/useHotelFavourites';
+import { BOTTOM_POSITION } from '../constants/widgetConstants';
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
@@ -99,7 +106,18 @@ export function SearchForm({
   const isWeb = getDevicePlatform() === 'web';
 
   const showErrors = useCallback(() => setShowFormErrors(true), []);
-  const { search, disabled } = useSearchHandOver(
+  // banner, deals, featured destinations and favourites
+  const widgetTexts = useAsyncData<Record<string, unknown>>(entries[HotelWidgetStateKeys.translation]);
+  const favourites = useHotelFavourites({
+    dispatch,
+    entry: entries[HotelWidgetStateKeys.AllfavouritedItems],
+    enabled: flags.ENABLE_FAVOURITES_HSW,
+    environment: controls.environment,
+    translation: widgetTexts,
+  });
+  const banner = useMemo(() => bannerImagesOf(controls.environment, flags), [controls.environment, flags]);
+
+  const { search, disabled, navigateHotelListing } = useSearchHandOver(
     { controls, navigation, backHandler, openModule, flags, config, channels, countryCode },
     showErrors,
   );
@@ -128,6 +146,18 @@ export function SearchForm({
       keyboardShouldPersistTaps="handled"
       testID="hotel-search-form"
     >
+      {/* the banner of the first screen */}
+      {!controls.isSearchAgain && !controls.forceMobileView && flags.HOTEL_ENABLE_MOBILE_BANNER ? (
+        <View style={styles.banner}>
+          <BannerMobileHeader
+            image={banner.image}
+            images={banner.images}
+            imageCount={flags.BANNER_IMAGE_COUNT}
+            enableBannerRevamp={flags.ENABLE_BANNER_REVAMP_HSW}
+            onClose={closeSearchWidgetModal}
+          />
+        </View>
+      ) : null}
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
@@ -182,18 +212,50 @@ export function SearchForm({
       />
       {/* recent searches row and trip creation */}
       <HotelRecentSearch {...recentRow} />
+      {/* deals and featured destinations */}
+      {!controls.isSearchAgain ? (
+        <SearchFormPromotions
+          controls={controls}
+          flags={flags}
+          entries={entries}
+          dispatch={dispatch}
+          destination={destination}
+          rooms={rooms}
+          countryCode={countryCode}
+          navigation={navigation}
+          translation={widgetTexts}
+          navigateHotelListing={navigateHotelListing}
+          favourites={favourites}
+        />
+      ) : null}
     </ScrollView>
+  );
+  // the favourites toast, over the form
+  const toast = (
+    <FavouritesNotification
+      visible={favourites.toast.visible}
+      message={favourites.toast.message}
+      setVisible={favourites.toast.setVisible}
+      bottomPosition={-BOTTOM_POSITION}
+    />
   );
 
   if (controls.forceMobileView) {
     return (
       <TqModal isVisible={isVisible} onClose={closeSearchWidgetModal} modalStyle={styles.modal}>
+        <MobileHeader onClose={closeSearchWidgetModal} titleLabel={texts.title} />
         {body}
+        {toast}
       </TqModal>
     );
   }
   // the rooms sheet opens inside the widget's own space, not over the host's whole page
-  const framed = <TqOverlayProvider>{body}</TqOverlayProvider>;
+  const framed = (
+    <TqOverlayProvider>
+      {body}
+      {toast}
+    </TqOverlayProvider>
+  );
   if (getDevicePlatform() === 'ios') return <SafeAreaView style={styles.safeIos}>{framed}</SafeAreaView>;
   return <View style={styles.safe}>{framed}</View>;
 }
@@ -210,4 +272,6 @@ const styles = StyleSheet.create({
   modal: { height: '100%', backgroundColor: '#FFFFFF' },
   safe: { flex: 1, backgroundColor: 'transparent' },
   safeIos: { flex: 1, backgroundColor: '#FFFFFF' },
+  // the banner runs to the form's edges
+  banner: { marginTop: -16, marginHorizontal: -16, marginBottom: 12 },
 });

@@ -56,7 +56,13 @@ export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => vo
     [ctx, services, showFormErrors],
   );
   const search = useCallback((form: FormSearch) => handOverOf(form).searchHandler(), [handOverOf]);
-  return { search, disabled };
+  // a featured destination's tile: a search of its own, whatever the form holds
+  const navigateHotelListing = useCallback(
+    (tile: Parameters<ReturnType<typeof createHotelHandOver>['navigateHotelListing']>[0]) =>
+      handOverOf(null).navigateHotelListing(tile),
+    [handOverOf],
+  );
+  return { search, disabled, navigateHotelListing };
 }
 
 function stateOf(

@@ -10,6 +10,8 @@ import {
 } from './hotelApp.fixtures';
 import { HOTEL_LIBRARY_CLIENT } from './hotelLibrary';
 import { LOYALTY_MEMBERS } from './loyalty';
+import { readBody } from './serviceTokens';
+import { REFRESHED_TOKEN_LIFETIME_S, refreshedAccessToken } from './ssoTokens';
 
 // The hotel app's services: its sign-in service, subscriptions, the bundle token, the place look-up,
 // the static reference files, the country of the visitor and reverse geocoding.
@@ -33,6 +35,14 @@ export async function hotelAppRoutes(app: FastifyInstance) {
   // every client configuration carries a fresh key; only the latest one is honoured
   let keys = 0;
   const currentKey = () => `${HOTEL_APP_SSO.apiKeyPrefix}${keys}`;
+  // any key handed out so far: a client may hold an older one while it asks again
+  const issuedKey = (key: unknown) => {
+    const n =
+      typeof key === 'string' && key.startsWith(HOTEL_APP_SSO.apiKeyPrefix)
+        ? key.slice(HOTEL_APP_SSO.apiKeyPrefix.length)
+        : '';
+    return /^\d+$/.test(n) && Number(n) >= 1 && Number(n) <= keys;
+  };
   const knownClient = (req: FastifyRequest) =>
     req.headers['x-tq-client-id'] === HOTEL_APP_SSO.clientId &&
     req.headers['x-api-key'] === currentKey() &&
@@ -42,6 +52,22 @@ export async function hotelAppRoutes(app: FastifyInstance) {
   app.get('/sso/config/v2/clients/by-origin', async () => {
     keys += 1;
     return { id: HOTEL_APP_SSO.clientId, apiKey: currentKey() };
+  });
+
+  // the access token renewed from a refresh token: an unsigned JWT, so a client can read its expiry
+  let tokenLifetimeS = REFRESHED_TOKEN_LIFETIME_S;
+  app.post('/__sim/sso/token-lifetime', async req => {
+    const seconds = Number(readBody(req).seconds);
+    tokenLifetimeS = Number.isFinite(seconds) ? seconds : REFRESHED_TOKEN_LIFETIME_S;
+    return { ok: true, seconds: tokenLifetimeS };
+  });
+  app.post('/sso/auth/v2/authorization/by-refresh-token', async (req, reply) => {
+    if (req.headers['x-tq-client-id'] !== HOTEL_APP_SSO.clientId || !issuedKey(req.headers['x-api-key']))
+      return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'unknown client' });
+    const refreshToken = readBody(req).refreshToken;
+    if (typeof refreshToken !== 'string' || refreshToken === '')
+      return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'a refresh token is required' });
+    return { accessToken: refreshedAccessToken(tokenLifetimeS) };
   });
 
   app.get('/sso/um/v2/user-navitaire-info', async (req, reply) => {

@@ -4,6 +4,10 @@ import { SEEDED_HOTELS } from './hotelLibrary';
 import { originOf } from './hotelDemo';
 import { CASHIER_PAGE_PATH } from './cashierPage';
 import { admitted } from './hotelServiceAccess';
+import { createHash } from 'node:crypto';
+import { HOTEL_APP_SSO } from './hotelApp.fixtures';
+import { readBody } from './serviceTokens';
+import { REFRESHED_TOKEN_ISSUER, claimsOf } from './ssoTokens';
 import {
   HOTEL_TRAITS,
   localCurrencyOf,
@@ -46,6 +50,19 @@ function notices(at: number) {
   ];
 }
 
+/** One favourites call of the search widget as authorised: the scheme word, if any, and a digest. */
+export type FavouritesAuthorization = {
+  method: string;
+  path: string;
+  scheme: string | null;
+  renewed: boolean;
+  expired: boolean;
+  /** The first 16 hex digits of the SHA-256 of the whole header value. */
+  fingerprint: string;
+};
+
+export const fingerprintOf = (value: string) => createHash('sha256').update(value).digest('hex').slice(0, 16);
+
 function userToken(req: FastifyRequest): string {
   return text(req.headers[USER_TOKEN_HEADER]);
 }
@@ -55,10 +72,13 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
   const cancelled = new Set<string>();
   const favourites = new Map<string, Map<string, Record<string, unknown>>>();
   let favouriteIds = 0;
+  // how the search widget's favourites calls were authorised, without the tokens themselves
+  const authorizations: FavouritesAuthorization[] = [];
   app.post('/__sim/hotels/reset', async () => {
     cancelled.clear();
     favourites.clear();
     favouriteIds = 0;
+    authorizations.length = 0;
     return { ok: true };
   });
 
@@ -239,6 +259,94 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     if (!mine.has(favouritedItemId)) return reply.code(404).send({ message: 'no such favourite' });
     if (!action) return reply.code(400).send({ message: 'an action is required' });
     return { favouritedItemId, action, recordedAt: new Date().toISOString() };
+  });
+
+  // ---- the search widget's favourites: the raw access token and the sign-in client's id and key ------
+  // (the same lists as above: a hotel saved on the search page is a favourite in the app too)
+
+  const WIDGET_FAVOURITES = '/api/favourites/users/:userId/items';
+  const widgetItemsOf = (req: FastifyRequest, reply: FastifyReply) => {
+    const authorization = String(req.headers.authorization ?? '');
+    const claims = claimsOf(authorization);
+    const expired = typeof claims?.exp === 'number' && claims.exp * 1000 <= Date.now();
+    authorizations.push({
+      method: req.method,
+      path: req.url.split('?')[0] ?? req.url,
+      scheme: /\s/.test(authorization.trim()) ? authorization.trim().split(/\s+/)[0]! : null,
+      renewed: claims?.iss === REFRESHED_TOKEN_ISSUER,
+      expired,
+      fingerprint: fingerprintOf(authorization),
+    });
+    const clientKnown =
+      req.headers['x-client-id'] === HOTEL_APP_SSO.clientId &&
+      String(req.headers['x-api-key'] ?? '').startsWith(HOTEL_APP_SSO.apiKeyPrefix);
+    if (!clientKnown) {
+      void reply.code(401).send({ message: 'unknown client' });
+      return undefined;
+    }
+    // the token itself, with no scheme word in front, and not run out
+    if (!authorization || /\s/.test(authorization) || expired) {
+      void reply.code(401).send({ message: expired ? 'token expired' : 'an access token is required' });
+      return undefined;
+    }
+    const { userId } = req.params as { userId: string };
+    const mine = favourites.get(userId) ?? new Map<string, Record<string, unknown>>();
+    favourites.set(userId, mine);
+    return mine;
+  };
+
+  // its calls carry "Content-Type: application/json" even without a body, as a DELETE does
+  await app.register(async widget => {
+    widget.removeContentTypeParser('application/json');
+    widget.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(Object.assign(new Error('the body is not JSON'), { statusCode: 400 }), undefined);
+      }
+    });
+    widget.get('/__sim/hotel-widget/favourites/authorizations', async () => ({ authorizations }));
+
+    widget.get(WIDGET_FAVOURITES, async (req, reply) => {
+      const mine = widgetItemsOf(req, reply);
+      if (!mine) return reply;
+      const items = [...mine.values()];
+      return { favouritedItems: items, total: items.length };
+    });
+
+    widget.post(WIDGET_FAVOURITES, async (req, reply) => {
+      const mine = widgetItemsOf(req, reply);
+      if (!mine) return reply;
+      const body = readBody(req);
+      const given = body.lineOfBusinessItemId;
+      const itemId = typeof given === 'number' && Number.isFinite(given) ? String(given) : text(given);
+      if (!itemId || body.lineOfBusiness !== HOTELS_LOB)
+        return reply.code(400).send({ message: `a ${HOTELS_LOB} item id is required` });
+      const existing = [...mine.values()].find(f => f.lineOfBusinessItemId === itemId);
+      if (existing) return reply.code(200).send(existing);
+      favouriteIds += 1;
+      const favourite = {
+        favouritedItemId: `fav-${favouriteIds}`,
+        lineOfBusiness: HOTELS_LOB,
+        lineOfBusinessItemId: itemId,
+        webLink: text(body.webLink),
+        mobileLink: text(body.mobileLink),
+        data: body.data ?? {},
+        createdAt: new Date().toISOString(),
+      };
+      mine.set(favourite.favouritedItemId, favourite);
+      return reply.code(201).send(favourite);
+    });
+
+    widget.delete(`${WIDGET_FAVOURITES}/:favouritedItemId`, async (req, reply) => {
+      const mine = widgetItemsOf(req, reply);
+      if (!mine) return reply;
+      const { favouritedItemId } = req.params as { favouritedItemId: string };
+      if (!mine.delete(favouritedItemId)) return reply.code(404).send({ message: 'no such favourite' });
+      return reply.code(204).send();
+    });
   });
 
   // ---- the public-address echoes --------------------------------------------------------------------

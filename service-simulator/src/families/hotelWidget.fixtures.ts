@@ -48,6 +48,19 @@ export const HOTEL_WIDGET_FLAGS = {
   },
 };
 
+/** What `npm start` serves: the committed flags with the search page's deals, favourites, featured destinations and banner on. */
+export const HOTEL_WIDGET_DEMO_FLAGS = {
+  configuration: {
+    ...HOTEL_WIDGET_FLAGS.configuration,
+    HOTEL_CAROUSEL_ON_SEARCH_APP: 'TRUE',
+    HOTEL_BOGO_PROMO_APP: 'TRUE',
+    ENABLE_FAVOURITES_HSW: 'TRUE',
+    ENABLE_FEATURED_DESTINATION: 'TRUE',
+    ENABLE_BANNER_REVAMP_HSW: 'TRUE',
+    BANNER_IMAGE_COUNT: '3',
+  },
+};
+
 /** The committed configuration: the app's own listing serves Malaysia only. */
 export const HOTEL_WIDGET_CONFIG = { hotel: [{ country: ['MY'] }, { currency: ['MYR'] }] };
 
@@ -73,14 +86,35 @@ export const HOTEL_WIDGET_AIRPORTS = [
 export const HOTEL_WIDGET_RATES = { MYR: 1, SGD: 0.29, THB: 7.8, IDR: 3400, PHP: 12.4, HKD: 1.7, USD: 0.22 };
 
 export const HOTEL_WIDGET_TRANSLATIONS = {
-  favourites: { added: 'Saved to your favourites', removed: 'Removed from your favourites' },
+  favourites: {
+    added: 'Saved to your favourites',
+    removed: 'Removed from your favourites',
+    hotelAdded: 'Saved to your favourites',
+    hotelRemoved: 'Removed from your favourites',
+    addFavouritesError: 'We could not save this hotel to your favourites',
+    deleteFavouritesError: 'We could not remove this hotel from your favourites',
+  },
   lastSearched: { title: 'Your recent searches', recentSearches: 'Your recent hotel searches' },
+  hotelDeals: { title: 'Hotel deals for you', perNight: '/night', bogo: 'Buy 1 free 1' },
+  featuredDestinations: { title: 'Featured destinations' },
+  common: {
+    'guestRating.1.0': 'Poor',
+    'guestRating.2.0': 'Fair',
+    'guestRating.3.0': 'Good',
+    'guestRating.4.0': 'Very good',
+    'guestRating.5.0': 'Excellent',
+  },
 };
 
-/** Featured destinations: seeded place ids with their nearest airport. */
+/** Featured destinations: seeded place ids with their nearest airport; pictures on the answering host. */
 export const HOTEL_WIDGET_FEATURED = [
-  { destinationId: 'CTY-KUL', destinationName: 'Kuala Lumpur', airPortCode: 'KUL' },
-  { destinationId: 'CTY-PEN', destinationName: 'Penang', airPortCode: 'PEN' },
-  { destinationId: 'CTY-BKK', destinationName: 'Bangkok', airPortCode: 'BKK' },
-  { destinationId: 'CTY-SIN', destinationName: 'Singapore', airPortCode: 'SIN' },
+  {
+    destinationId: 'CTY-KUL',
+    text: 'Kuala Lumpur',
+    airPortCode: 'KUL',
+    image: '/hotel-widget/banners/kul.svg',
+  },
+  { destinationId: 'CTY-PEN', text: 'Penang', airPortCode: 'PEN', image: '/hotel-widget/banners/pen.svg' },
+  { destinationId: 'CTY-BKK', text: 'Bangkok', airPortCode: 'BKK', image: '/static/deals/bkk.svg' },
+  { destinationId: 'CTY-SIN', text: 'Singapore', airPortCode: 'SIN', image: '/static/deals/sin.svg' },
 ];

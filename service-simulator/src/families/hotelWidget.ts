@@ -4,6 +4,7 @@ import {
   HOTEL_WIDGET_AIRPORTS,
   HOTEL_WIDGET_CHANNELS,
   HOTEL_WIDGET_CONFIG,
+  HOTEL_WIDGET_DEMO_FLAGS,
   HOTEL_WIDGET_FEATURED,
   HOTEL_WIDGET_FLAGS,
   HOTEL_WIDGET_LABEL_LOCALES,
@@ -19,7 +20,7 @@ import { readBody } from './serviceTokens';
 
 type FileName = 'feature-flags' | 'config' | 'channels';
 const COMMITTED: Record<FileName, unknown> = {
-  'feature-flags': HOTEL_WIDGET_FLAGS,
+  'feature-flags': process.env.SIM_DEMO_FLAGS === '1' ? HOTEL_WIDGET_DEMO_FLAGS : HOTEL_WIDGET_FLAGS,
   config: HOTEL_WIDGET_CONFIG,
   channels: HOTEL_WIDGET_CHANNELS,
 };
@@ -30,6 +31,16 @@ const page = (title: string, url: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p id="address">${url
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')}</p></body></html>`;
+
+function bannerScene(name: string): string {
+  const hue = [...name].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 11);
+  const title = name.replace(/\.[a-z]+$/, '').replace(/[^\w -]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="204" viewBox="0 0 640 204">
+<rect width="640" height="204" fill="hsl(${hue}, 60%, 62%)"/>
+<circle cx="540" cy="60" r="36" fill="#FFFFFF" fill-opacity="0.5"/>
+<text x="24" y="180" font-family="sans-serif" font-size="22" fill="#FFFFFF">${title}</text>
+</svg>`;
+}
 
 export async function hotelWidgetRoutes(app: FastifyInstance) {
   const files: Record<FileName, unknown> = { ...COMMITTED };
@@ -66,7 +77,15 @@ export async function hotelWidgetRoutes(app: FastifyInstance) {
   app.get('/hotel-widget/currencies/base/file.json', async () => 'MYR');
   app.get('/hotel-widget/currencies/rates/file.json', async () => HOTEL_WIDGET_RATES);
   app.get('/hotel-widget/translations/:locale/file.json', async () => HOTEL_WIDGET_TRANSLATIONS);
-  app.get('/hotel-widget/featured-destinations/:locale/file.json', async () => HOTEL_WIDGET_FEATURED);
+  app.get('/hotel-widget/featured-destinations/:locale/file.json', async req =>
+    HOTEL_WIDGET_FEATURED.map(tile => ({ ...tile, image: `${originOf(req)}${tile.image}` })),
+  );
+  // the search banner's pictures: a drawn scene per file name
+  app.get('/hotel-widget/banners/:file', async (req, reply) => {
+    const { file } = req.params as { file: string };
+    if (!/^[\w.-]+\.(jpg|png|svg)$/.test(file)) return reply.code(404).send({ message: 'no such picture' });
+    return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(bannerScene(file));
+  });
 
   // the travel-agent token: the web channel's hash authorises it, the agent id picks it
   app.post('/hotel-widget/agent-token', async (req, reply) => {

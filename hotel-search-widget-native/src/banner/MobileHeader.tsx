@@ -1,0 +1,25 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native';
+import { getDevicePlatform } from '@tembari/platform';
+import { bannerHeaderStyles as styles } from './bannerHeaderStyles';
+
+export type MobileHeaderProps = { onClose?: () => void; titleLabel?: string };
+
+/** The title bar of the form when it opens as a modal, with its close arrow. */
+export function MobileHeader({ onClose, titleLabel }: MobileHeaderProps) {
+  const ios = getDevicePlatform() === 'ios';
+  return (
+    <View style={[styles.titleBar, ios ? styles.titleBarIos : null]} testID="widget-modal-header">
+      <Pressable
+        onPress={() => onClose?.()}
+        style={[styles.closeArrow, ios ? styles.closeArrowIos : null]}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <TqIconComponent controls={{ iconName: TqIconTypes.ARROW_RIGHT, iconStyle: styles.closeIcon }} />
+      </Pressable>
+      <Text style={[styles.title, ios ? styles.titleIos : null]}>{titleLabel}</Text>
+    </View>
+  );
+}

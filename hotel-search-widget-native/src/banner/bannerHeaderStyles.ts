@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+export const bannerHeaderStyles = StyleSheet.create({
+  banner: { width: '100%', height: 153, overflow: 'hidden' },
+  picture: { width: '100%', height: 153 },
+  backButton: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    zIndex: 2,
+    borderRadius: 50,
+    backgroundColor: '#2121244C',
+  },
+  backIcon: { width: 32, height: 32 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D3D3D3', marginHorizontal: 1.5 },
+  activeDot: { width: 25, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    width: '100%',
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    alignItems: 'center',
+    elevation: 9,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  titleBarIos: { height: 44 },
+  closeArrow: { position: 'absolute', left: 16, top: 15, zIndex: 2 },
+  closeArrowIos: { top: 10 },
+  closeIcon: { width: 24, height: 24 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#212124' },
+  titleIos: { fontFamily: 'DMSans-Medium', fontWeight: '600' },
+});

@@ -1,0 +1,37 @@
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { notificationStyles as styles } from './notificationStyles';
+
+export type FavouritesNotificationProps = {
+  visible: boolean;
+  bottomPosition?: number;
+  message: string;
+  setVisible(flag: boolean): void;
+  timeout?: number;
+};
+
+/** The favourites toast: it hides `timeout` ms after it became visible; a new message does not extend it. */
+export function FavouritesNotification({
+  visible,
+  bottomPosition = 0,
+  message,
+  setVisible,
+  timeout = 2000,
+}: FavouritesNotificationProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setVisible(false), timeout);
+    return () => clearTimeout(timer);
+  }, [visible, setVisible, timeout]);
+
+  if (!visible) return null;
+  return (
+    <View style={[styles.ToastWrapper, { bottom: bottomPosition }]} pointerEvents="none">
+      <View style={styles.ToastContainer} testID="hotel-favourites-toast">
+        <Text style={styles.favicon} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}
