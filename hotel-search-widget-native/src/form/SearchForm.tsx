@@ -32,6 +32,9 @@ import { initialFormState, type TripDates } from './initialFormState';
 import { ReadOnlyField } from './ReadOnlyField';
 import { FONT } from '../constants/fonts';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
+// the destination field with its suggestions
+import { TqPlacePicker } from '../destination/TqPlacePicker';
+import { useFormDestination } from '../destination/useFormDestination';
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
@@ -59,8 +62,9 @@ export function SearchForm({
   const [tripDates] = useState<TripDates>(start.tripDates);
   const [showFormErrors, setShowFormErrors] = useState(false);
   const [isVisible, setIsVisible] = useState(true);
-  // the destination arrives once its suggestion is looked up; the user cannot change it here yet
-  const destination = start.destination;
+  // the destination: the linked one once its suggestion is looked up, else what the field stands for
+  const destinationChoice = useFormDestination(start.destination);
+  const { destination } = destinationChoice;
 
   useEffect(() => {
     requestFormData(dispatch, selectEntriesOnce(entries), controls.environment, controls.locale);
@@ -116,13 +120,32 @@ export function SearchForm({
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
-      <ReadOnlyField
-        title={texts.destination}
-        value={destination?.full_name ?? destination?.name ?? ''}
-        placeholder={texts.destinationPlaceholder}
-        error={showFormErrors && !destination ? texts.destinationError : undefined}
-        testID="hotel-search-destination"
-      />
+      <View style={styles.destination}>
+        <TqPlacePicker
+          testID="hotel-search-destination"
+          isNewDesign={flags.HOTEL_ENABLE_SUGGESTIONS_NEW_DESIGN}
+          isTypsenseEnabled={flags.ENABLE_TYPESENSE_AB_TESTING}
+          controls={{
+            locale: controls.locale,
+            componentLabels: controls.componentLabels,
+            syncPlacePickerData: true,
+            syncOrigin: start.destination,
+            forceMobileView: controls.forceMobileView,
+            showFormErrors,
+            recentSearchChipControl: controls.recentSearchChipControl === true,
+            geoId: controls.geoId,
+            updateDestination: destinationChoice.updateDestination,
+            destinationStationSelected: destinationChoice.destinationStationSelected,
+            updateSearchTerm: destinationChoice.updateSearchTerm,
+            isDestinationValid: destinationChoice.isDestinationValid,
+          }}
+        />
+        {showFormErrors && !destination ? (
+          <Text style={styles.fieldError} accessibilityRole="alert">
+            {texts.destinationError}
+          </Text>
+        ) : null}
+      </View>
       <View style={styles.days}>
         <View style={styles.day}>
           <ReadOnlyField
@@ -191,6 +214,8 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', gap: 8 },
   day: { flex: 1 },
   rooms: { marginBottom: 16, zIndex: 10 },
+  destination: { marginBottom: 12, zIndex: 20 },
+  fieldError: { fontSize: 12, color: '#C94318', marginTop: 4, fontFamily: FONT },
   modal: { height: '100%', backgroundColor: '#FFFFFF' },
   safe: { flex: 1, backgroundColor: 'transparent' },
   safeIos: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  LAYOUT,
+  StyleSheet,
+  TqAutoCompleteComponent,
+  type OptionRecord,
+  type WidgetState,
+} from '@tembari/flight-search-widget-native';
+import { getDevicePlatform } from '@tembari/platform';
+import { HotelWidgetStateKeys } from '../store/stateKeys';
+import type { SuggestionRow } from '../services/widgetUtils';
+import type { PickerTranslation } from './pickerTranslation';
+import { trackNoResults } from './destinationTracking';
+import { asksForSuggestions, suggestionGroupOf, type SuggestionGroup } from './suggestionRules';
+import { useSuggestionRequest } from './useSuggestionRequest';
+
+export type TqPickerProps = {
+  value: string;
+  minQueryFetchLength: number;
+  isNewDesign?: boolean;
+  isTypsenseEnabled?: boolean;
+  forceMobileView?: boolean;
+  layout: number;
+  mobileScreenWeb?: boolean;
+  geoId?: string;
+  recentSearches: boolean;
+  recentSearchesResult: readonly SuggestionRow[];
+  showFormErrors?: boolean;
+  updateMasterState: (text: string) => void;
+  onInputFocus?: (focus: boolean) => void;
+  /** The chosen entry and its position in its group, from 1. */
+  onOptionPress: (entry: SuggestionRow, position: number) => void;
+  isDestinationValid?: (valid: boolean) => void;
+  openSearchWidgetModalMobileView?: (flag: boolean) => void;
+  inputReference?: Ref<TextInput>;
+  translation: Pick<
+    PickerTranslation,
+    | 'originTitleLabel'
+    | 'originPlaceholderLabel'
+    | 'destinationRecentSearchesLabel'
+    | 'otherListsLabel'
+    | 'noResultLabel'
+    | 'suggestionTypes'
+  >;
+};
+
+const selectLocale = (s: WidgetState) => {
+  const locale = s.updatedState?.locale;
+  return typeof locale === 'string' ? locale : 'en-gb';
+};
+const selectSuggestions = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.suggestions];
+
+/**
+ * The destination text field with its suggestion list: the recent destinations while the query
+ * is short, the service's answer for the latest long-enough text once it lands.
+ */
+export function TqPicker(props: TqPickerProps) {
+  const {
+    value,
+    minQueryFetchLength,
+    isNewDesign,
+    isTypsenseEnabled,
+    forceMobileView,
+    layout,
+    mobileScreenWeb,
+    geoId,
+    recentSearches,
+    recentSearchesResult,
+    showFormErrors,
+    translation,
+  } = props;
+  const locale = useSelector(selectLocale);
+  const entry = useSelector(selectSuggestions);
+  const isFetchingSuggestions = entry?.isFetching === true;
+  const { request, cancel } = useSuggestionRequest({ locale, geoId, isTypsenseEnabled });
+
+  const [filteredSuggestions, setFilteredSuggestions] = useState<SuggestionGroup[]>([]);
+  const [recentSearchesSuggestions, setRecentSearchesSuggestions] = useState<SuggestionGroup[]>([]);
+  const [filteredText, setFilteredText] = useState<string | null>(null);
+  const [displaySectionHeader, setDisplaySectionHeader] = useState(true);
+  const [invalidInput, setInvalidInput] = useState(false);
+  // handlers read the focus of the moment, not the one of their drawing
+  const focus = useRef(false);
+
+  const isWeb = getDevicePlatform() === 'web';
+  const wide = layout > LAYOUT.mobile;
+
+  const changeHandler = useCallback(
+    (text = '') => {
+      if (asksForSuggestions(text, focus.current, minQueryFetchLength)) {
+        request(text);
+        setFilteredText(text);
+        return;
+      }
+      // a text below the threshold sends nothing, not even a request still waiting for its delay
+      cancel();
+      setDisplaySectionHeader(true);
+      setFilteredSuggestions(recentSearchesSuggestions);
+    },
+    [minQueryFetchLength, request, cancel, recentSearchesSuggestions],
+  );
+
+  const updateOriginState = (_attrName: string, text: string) => {
+    props.updateMasterState(text);
+    changeHandler(text);
+  };
+
+  const onInputFocus = (focused: boolean) => {
+    focus.current = focused;
+    props.onInputFocus?.(focused);
+    if (!isWeb && wide) changeHandler('');
+    else if (focused) changeHandler('');
+    if (isWeb && !focused && value === '') {
+      props.isDestinationValid?.(false);
+      setInvalidInput(true);
+    }
+  };
+
+  const onOriginSelection = (item: OptionRecord, index: number) => {
+    // the choice ends the typing: the text the kit writes into the field asks for nothing
+    cancel();
+    props.onOptionPress(item as SuggestionRow, index + 1);
+    props.isDestinationValid?.(true);
+    setInvalidInput(false);
+  };
+
+  // the form's errors turned on while the field is empty
+  const errorsShown = useRef(showFormErrors);
+  useEffect(() => {
+    if (showFormErrors && !errorsShown.current && value === '') setInvalidInput(true);
+    if (!showFormErrors && errorsShown.current) setInvalidInput(false);
+    errorsShown.current = showFormErrors;
+  }, [showFormErrors, value]);
+
+  // the recent destinations: the group to return to, shown at once while nothing else shows
+  const recentTitle = translation.destinationRecentSearchesLabel;
+  const [recentSource, setRecentSource] = useState({ recentSearches, recentSearchesResult, recentTitle });
+  if (
+    recentSource.recentSearches !== recentSearches ||
+    recentSource.recentSearchesResult !== recentSearchesResult ||
+    recentSource.recentTitle !== recentTitle
+  ) {
+    setRecentSource({ recentSearches, recentSearchesResult, recentTitle });
+    if (recentSearches && recentSearchesResult.length > 0) {
+      const groups = [{ title: recentTitle, data: [...recentSearchesResult] }];
+      setRecentSearchesSuggestions(groups);
+      if (filteredSuggestions.length === 0) setFilteredSuggestions(groups);
+    }
+  }
+
+  // a reply is shown only while the field still holds the text it was asked for
+  const wasFetching = useRef(isFetchingSuggestions);
+  useEffect(() => {
+    const landed = wasFetching.current && !isFetchingSuggestions;
+    wasFetching.current = isFetchingSuggestions;
+    if (!landed || filteredText !== value) return;
+    const { group, noContent } = suggestionGroupOf(entry, translation);
+    if (noContent && value.length >= minQueryFetchLength) trackNoResults(value);
+    setFilteredSuggestions([group]);
+  }, [isFetchingSuggestions, entry, filteredText, value, minQueryFetchLength, translation]);
+
+  return (
+    <TqAutoCompleteComponent
+      controls={{
+        directFocusEntity: flag => props.openSearchWidgetModalMobileView?.(flag),
+        isNewDesign,
+        textInputControls: {
+          controls: {
+            attrName: 'origin',
+            value,
+            inputReference: props.inputReference,
+            updateMasterState: updateOriginState,
+            onInputFocus,
+            isFloatingLabelRequired: true,
+            selectTextOnFocus: true,
+            textInputStyles: mobileScreenWeb ? styles.inputScreenWeb : styles.input,
+            otherTextInputProps: { accessibilityLabel: translation.originTitleLabel },
+          },
+          translation: {
+            title: translation.originTitleLabel,
+            placeholder: translation.originPlaceholderLabel,
+          },
+        },
+        dropDownControls: {
+          controls: {
+            value,
+            // the spinner belongs to the latest text; an older text's call leaves the list alone
+            isListLoading: isFetchingSuggestions && filteredText === value,
+            primaryLabel: 'name',
+            secondaryLabel: 'code',
+            subtitleLabel: 'subtitle',
+            onOptionPress: onOriginSelection,
+            filteredText,
+            displaySectionHeader,
+            labelContainerStyles: wide ? null : styles.rowPhone,
+          },
+          data: filteredSuggestions,
+        },
+        isMobilePlatform: !isWeb,
+        isMobileLayout: forceMobileView === true || layout <= LAYOUT.mobile,
+        invalidInput,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderRadius: 4 },
+  inputScreenWeb: { borderWidth: 0, borderRightWidth: 1, borderColor: '#D9DBE0' },
+  rowPhone: { paddingVertical: 14 },
+});
