@@ -31,6 +31,8 @@ import { unlimitedDealPictureRoutes } from './pictures';
 import { relayExperimentRoutes } from './relayExperiments';
 // the hotel search widget's labels, flags, configuration, channels, reference files and agent token
 import { hotelWidgetRoutes } from './hotelWidget';
+// the hotel search widget's destination suggestions
+import { hotelSuggestionRoutes } from './hotelSuggestions';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -59,4 +61,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   unlimitedDealPictureRoutes,
   relayExperimentRoutes,
   hotelWidgetRoutes,
+  hotelSuggestionRoutes,
 ];
