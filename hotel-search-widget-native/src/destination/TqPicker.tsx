@@ -74,7 +74,7 @@ export function TqPicker(props: TqPickerProps) {
   const locale = useSelector(selectLocale);
   const entry = useSelector(selectSuggestions);
   const isFetchingSuggestions = entry?.isFetching === true;
-  const { request, cancel } = useSuggestionRequest({ locale, geoId, isTypsenseEnabled });
+  const { request, cancel, answers } = useSuggestionRequest({ locale, geoId, isTypsenseEnabled });
 
   const [filteredSuggestions, setFilteredSuggestions] = useState<SuggestionGroup[]>([]);
   const [recentSearchesSuggestions, setRecentSearchesSuggestions] = useState<SuggestionGroup[]>([]);
@@ -155,11 +155,12 @@ export function TqPicker(props: TqPickerProps) {
   useEffect(() => {
     const landed = wasFetching.current && !isFetchingSuggestions;
     wasFetching.current = isFetchingSuggestions;
-    if (!landed || filteredText !== value) return;
+    // nor a reply to an older text that landed before the latest one went out
+    if (!landed || filteredText !== value || !answers(value)) return;
     const { group, noContent } = suggestionGroupOf(entry, translation);
     if (noContent && value.length >= minQueryFetchLength) trackNoResults(value);
     setFilteredSuggestions([group]);
-  }, [isFetchingSuggestions, entry, filteredText, value, minQueryFetchLength, translation]);
+  }, [isFetchingSuggestions, entry, filteredText, value, minQueryFetchLength, translation, answers]);
 
   return (
     <TqAutoCompleteComponent

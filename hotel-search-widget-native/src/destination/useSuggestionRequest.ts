@@ -29,6 +29,8 @@ export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: Sugge
   // bumped by every new call and every cancel: a call waiting for its token checks it is still the last
   const generation = useRef(0);
   const latest = useRef({ locale, geoId, isTypsenseEnabled });
+  // the text of the call that went out last: its reply answers that text and no other
+  const sentText = useRef<string | null>(null);
   useEffect(() => {
     latest.current = { locale, geoId, isTypsenseEnabled };
   }, [locale, geoId, isTypsenseEnabled]);
@@ -60,6 +62,7 @@ export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: Sugge
       const address = typesense
         ? builder.getSuggestionElastic(text, language, country)
         : builder.getSuggestionsUrl(text, language, country);
+      sentText.current = text;
       dispatch(make_async_get_call(address, headers, HotelWidgetStateKeys.suggestions));
     },
     [dispatch],
@@ -83,5 +86,8 @@ export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: Sugge
     [send, cancel],
   );
 
-  return { request, cancel };
+  /** Whether the reply in the store was asked for `text`. */
+  const answers = useCallback((text: string) => sentText.current === text, []);
+
+  return { request, cancel, answers };
 }
