@@ -143,7 +143,10 @@ function TqPlacePickerRoot({
 
   return (
     <View style={styles.wrapper} testID={testID}>
-      <View style={[styles.column, { maxWidth: narrowed ? '77%' : '100%' }]}>
+      <View
+        style={[styles.column, { maxWidth: narrowed ? '77%' : '100%' }]}
+        testID={testID ? `${testID}-column` : undefined}
+      >
         <View style={styles.row}>
           <TqPicker
             value={origin}
