@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelDestinationField, stayLink } from './pages/HotelDestinationField';
 import { HOTELS_LAUNCH, HotelSearchFormPage } from './pages/HotelSearchFormPage';
-import { callsOf } from './support/hostDriver';
+import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The hotel search form's destination: typing asks the suggestion service once the text is long
@@ -82,6 +82,25 @@ test.describe('the road', () => {
     await page.waitForTimeout(2000);
     await expect(field.rows()).toHaveCount(0);
     expect(await suggestionCalls()).toHaveLength(1);
+  });
+});
+
+test.describe('the web build', () => {
+  test("a text nothing matches is reported to the page's data layer; leaving the field empty frames it red", async ({
+    page,
+  }) => {
+    await launch(page, { ...HOTELS_LAUNCH, deeplink: stayLink([2]) }, { os: 'web' });
+    const field = new HotelDestinationField(page);
+    await field.open();
+    await field.type('zqx');
+    await expect(field.noResults()).toContainText('zqx');
+    const layer = () => page.evaluate(() => (globalThis as { gtmDataLayer?: unknown[] }).gtmDataLayer ?? []);
+    await expect
+      .poll(layer)
+      .toContainEqual(expect.objectContaining({ 'eventDetails.label': 'noresults|zqx' }));
+    await field.input().fill('');
+    await field.search().getByTestId('origin-fullscreen-close').click();
+    await expect(field.root().getByTestId('origin-field')).toHaveCSS('border-top-color', 'rgb(225, 0, 0)');
   });
 });
 
