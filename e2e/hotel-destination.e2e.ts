@@ -56,6 +56,43 @@ test.describe('the road', () => {
       .toContain('CTY-PEN');
   });
 
+  test('a kept search offers its destination while the query is short; picking it hands it over', async ({
+    page,
+  }) => {
+    const kept = [
+      {
+        destination: {
+          id: 'CTY-BKK',
+          name: 'Bangkok',
+          full_name: 'Bangkok, Thailand',
+          type: 'CITY',
+          country_code: 'TH',
+        },
+        date: { checkin: '2027-03-01', checkout: '2027-03-04' },
+        rooms: [{ adult: 2, child: 0, infant: 0 }],
+        created_at: '2027-01-01T00:00:00.000Z',
+      },
+    ];
+    await page.addInitScript(
+      list => localStorage.setItem('hotels_recent_searches', list),
+      JSON.stringify(kept),
+    );
+    await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+    const { form, field } = await openForm(page);
+    await field.open();
+    await expect(field.search().getByText('Recent searches')).toBeVisible();
+    await field.type('Ba');
+    await expect(field.rows()).toHaveCount(1);
+    await expect(field.rows().first()).toContainText('Bangkok');
+    await field.pick(0);
+    await expect(field.shown()).toHaveText('Bangkok');
+    expect(await suggestionCalls()).toHaveLength(0);
+    await form.searchAsLinked();
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelList');
+    expect(await app.listFilter()).toMatchObject({ locationId: 'CTY-BKK' });
+  });
+
   test('a text nothing matches shows the no-results panel and reports it once', async ({ page }) => {
     const { field } = await openForm(page);
     await field.open();
