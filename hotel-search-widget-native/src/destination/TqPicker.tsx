@@ -6,15 +6,19 @@ import {
   StyleSheet,
   TqAutoCompleteComponent,
   type OptionRecord,
+  type Station,
   type WidgetState,
 } from '@tembari/flight-search-widget-native';
-import { getDevicePlatform } from '@tembari/platform';
+import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import type { SuggestionRow } from '../services/widgetUtils';
 import type { PickerTranslation } from './pickerTranslation';
 import { trackNoResults } from './destinationTracking';
 import { asksForSuggestions, suggestionGroupOf, type SuggestionGroup } from './suggestionRules';
 import { useSuggestionRequest } from './useSuggestionRequest';
+import { nearestStationsOf } from './nearestAirports';
+
+const log = createLogger('hotel-search-widget');
 
 export type TqPickerProps = {
   value: string;
@@ -33,6 +37,11 @@ export type TqPickerProps = {
   /** The chosen entry and its position in its group, from 1. */
   onOptionPress: (entry: SuggestionRow, position: number) => void;
   isDestinationValid?: (valid: boolean) => void;
+  /** The station nearest the user and the list of nearest stations, when no recent destinations show. */
+  nearestAirport?: Station | null;
+  originStationListWithIcons?: readonly Station[];
+  setNearestAirport?: (station: Station | undefined) => void;
+  getNearestAirport?: (stations: Station[]) => void;
   openSearchWidgetModalMobileView?: (flag: boolean) => void;
   inputReference?: Ref<TextInput>;
   translation: Pick<
@@ -51,6 +60,8 @@ const selectLocale = (s: WidgetState) => {
   return typeof locale === 'string' ? locale : 'en-gb';
 };
 const selectSuggestions = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.suggestions];
+const selectNearest = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.nearest_airports];
+const selectStations = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.all_stations];
 
 /**
  * The destination text field with its suggestion list: the recent destinations while the query
@@ -74,6 +85,8 @@ export function TqPicker(props: TqPickerProps) {
   const locale = useSelector(selectLocale);
   const entry = useSelector(selectSuggestions);
   const isFetchingSuggestions = entry?.isFetching === true;
+  const nearestEntry = useSelector(selectNearest);
+  const stationsEntry = useSelector(selectStations);
   const { request, cancel, answers } = useSuggestionRequest({ locale, geoId, isTypsenseEnabled });
 
   const [filteredSuggestions, setFilteredSuggestions] = useState<SuggestionGroup[]>([]);
@@ -149,6 +162,32 @@ export function TqPicker(props: TqPickerProps) {
       if (filteredSuggestions.length === 0) setFilteredSuggestions(groups);
     }
   }
+
+  // without recent destinations: the nearest stations of the user, handed to the picker
+  const { nearestAirport, originStationListWithIcons, setNearestAirport, getNearestAirport } = props;
+  useEffect(() => {
+    if (recentSearches) return;
+    if (nearestAirport === undefined || !originStationListWithIcons) return;
+    if (!stationsEntry?.userData?.data) return;
+    try {
+      const nearest = nearestStationsOf(nearestEntry, originStationListWithIcons);
+      if (!nearest) return;
+      setNearestAirport?.(nearest[0]);
+      getNearestAirport?.(nearest);
+    } catch (e) {
+      log.warn(`nearest stations left out: ${e instanceof Error ? e.message : 'unknown error'}`);
+    }
+  }, [
+    recentSearches,
+    recentSearchesResult,
+    stationsEntry,
+    nearestEntry,
+    filteredSuggestions,
+    nearestAirport,
+    originStationListWithIcons,
+    setNearestAirport,
+    getNearestAirport,
+  ]);
 
   // a reply is shown only while the field still holds the text it was asked for
   const wasFetching = useRef(isFetchingSuggestions);

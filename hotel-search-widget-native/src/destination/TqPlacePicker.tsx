@@ -1,6 +1,16 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
-import { StyleSheet, TqIconTypes, withLayoutContext } from '@tembari/flight-search-widget-native';
+import { useSelector } from 'react-redux';
+import {
+  StyleSheet,
+  TqIconTypes,
+  withLayoutContext,
+  type Station,
+  type WidgetState,
+} from '@tembari/flight-search-widget-native';
+import { HotelWidgetStateKeys } from '../store/stateKeys';
+import { addNearestAirportLocationIcon } from '../services/widgetUtils';
+import { stationsOf } from './nearestAirports';
 import { TqChipsHolder } from '../recentDestinations/TqChipsHolder';
 import type { HotelDestination } from '../urls/searchTypes';
 import type { SuggestionRow } from '../services/widgetUtils';
@@ -42,6 +52,8 @@ type Props = {
 
 type LayoutProps = { layout: number; layoutReady: boolean };
 
+const selectStations = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.all_stations];
+
 const nameOf = (d: HotelDestination | null | undefined) => (typeof d?.name === 'string' ? d.name : '');
 
 /** Whether the field's text still shows the chosen destination (its name, or its name and code). */
@@ -72,6 +84,13 @@ function TqPlacePickerRoot({
   const [originInputFocus, setOriginInputFocus] = useState(false);
   const [isValidDestination, setIsValidDestination] = useState(synced !== null);
   const [recentDestinations, setRecentDestinations] = useState<SuggestionRow[]>([]);
+  const [nearestAirport, setNearestAirportState] = useState<Station | null>(null);
+  const [nearestAirports, setNearestAirports] = useState<Station[]>([]);
+  const stationsEntry = useSelector(selectStations);
+  const originStationListWithIcons = useMemo(
+    () => addNearestAirportLocationIcon(stationsOf(stationsEntry)),
+    [stationsEntry],
+  );
   const originRef = useRef<TextInput>(null);
 
   const placeholders = useMemo(() => placeholderTextArray(labels), [labels]);
@@ -138,6 +157,13 @@ function TqPlacePickerRoot({
     controls.isDestinationValid?.(valid);
   };
 
+  // the nearest stations stay with the picker for the form's later use; they change nothing on screen
+  const setNearestAirport = useCallback(
+    (station: Station | undefined) => setNearestAirportState(station ?? null),
+    [],
+  );
+  void nearestAirports;
+
   const onOriginInputFocus = (focus: boolean) => setOriginInputFocus(focus);
   const narrowed = controls.isDesktop === true && originInputFocus;
 
@@ -166,6 +192,10 @@ function TqPlacePickerRoot({
             isDestinationValid={isDestinationValid}
             openSearchWidgetModalMobileView={flag => controls.openSearchWidgetModalMobileView?.(flag)}
             inputReference={originRef}
+            nearestAirport={nearestAirport}
+            originStationListWithIcons={originStationListWithIcons}
+            setNearestAirport={setNearestAirport}
+            getNearestAirport={setNearestAirports}
             translation={translation}
           />
         </View>
