@@ -149,7 +149,12 @@ export function TqPicker(props: TqPickerProps) {
 
   // the recent destinations: the group to return to, shown at once while nothing else shows
   const recentTitle = translation.destinationRecentSearchesLabel;
-  const [recentSource, setRecentSource] = useState({ recentSearches, recentSearchesResult, recentTitle });
+  // nothing seen yet at first, so recent destinations the field starts with show at once too
+  const [recentSource, setRecentSource] = useState<{
+    recentSearches: boolean;
+    recentSearchesResult: readonly SuggestionRow[] | null;
+    recentTitle: string;
+  }>({ recentSearches, recentSearchesResult: null, recentTitle });
   if (
     recentSource.recentSearches !== recentSearches ||
     recentSource.recentSearchesResult !== recentSearchesResult ||
