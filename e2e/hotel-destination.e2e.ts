@@ -146,6 +146,8 @@ test.describe('failures', () => {
     ['suggestions answering 500', { method: 'GET', path: SUGGEST, status: 500, times: 5 }],
     ['malformed suggestions', { method: 'GET', path: SUGGEST, status: 200, malformed: true, times: 5 }],
     ['slow suggestions that fail', { method: 'GET', path: SUGGEST, status: 500, delayMs: 1500, times: 5 }],
+    // the browser sends a dropped GET again on its own, so the fault outlasts its retries
+    ['a dropped connection', { method: 'GET', path: SUGGEST, drop: true, times: 50 }],
   ] as const) {
     test(`${what}: an empty group, the text kept, and Search still asks for a destination`, async ({
       page,
@@ -154,7 +156,7 @@ test.describe('failures', () => {
       const { form, field } = await openForm(page);
       await field.open();
       await field.type('Pen');
-      if (fault.delayMs) await expect(field.loading()).toBeVisible();
+      if ('delayMs' in fault) await expect(field.loading()).toBeVisible();
       await expect(field.noResults()).toBeVisible();
       await expect(field.rows()).toHaveCount(0);
       await expect(field.input()).toHaveValue('Pen');
