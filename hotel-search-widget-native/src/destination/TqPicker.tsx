@@ -139,6 +139,14 @@ export function TqPicker(props: TqPickerProps) {
     setInvalidInput(false);
   };
 
+  // the full-screen search closed after a choice or by its back arrow: the field has no focus any
+  // more, and the text the kit puts back asks for nothing
+  const directFocusEntity = (flag: boolean) => {
+    focus.current = false;
+    cancel();
+    props.openSearchWidgetModalMobileView?.(flag);
+  };
+
   // the form's errors turned on while the field is empty
   const errorsShown = useRef(showFormErrors);
   useEffect(() => {
@@ -209,7 +217,7 @@ export function TqPicker(props: TqPickerProps) {
   return (
     <TqAutoCompleteComponent
       controls={{
-        directFocusEntity: flag => props.openSearchWidgetModalMobileView?.(flag),
+        directFocusEntity,
         isNewDesign,
         textInputControls: {
           controls: {

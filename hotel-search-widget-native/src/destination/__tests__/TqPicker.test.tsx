@@ -329,6 +329,19 @@ describe('choosing and the invalid frame', () => {
     expect(queries()).toEqual(['Pen']);
   });
 
+  it('leaving the full-screen search by its back arrow puts the old text back and asks for nothing', async () => {
+    const { open, type, wait } = setup('en-gb', {
+      syncPlacePickerData: true,
+      syncOrigin: { id: 'CTY-PEN', name: 'Penang' },
+    });
+    open();
+    type('Ban');
+    fireEvent.press(screen.getByTestId('origin-fullscreen-back'));
+    await wait(1000);
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('origin-value')).toHaveTextContent('Penang');
+  });
+
   it('draws the frame when the form shows its errors over an empty field, and a choice clears it', async () => {
     const invalid = { borderColor: '#e10000' };
     const store = configureStore({
