@@ -56,6 +56,17 @@ test.describe('the road', () => {
       .toContain('CTY-PEN');
   });
 
+  test('in ja-jp one character asks, sent with the locale', async ({ page }) => {
+    const form = new HotelSearchFormPage(page);
+    await form.open({ record: { ...HOTELS_LAUNCH, locale: 'ja-jp', deeplink: stayLink([2]) } });
+    const field = new HotelDestinationField(page);
+    await field.open();
+    await field.type('P');
+    await expect.poll(async () => (await suggestionCalls()).length).toBe(1);
+    expect((await suggestionCalls())[0]!.query).toMatchObject({ query: 'P', language: 'ja-jp' });
+    await expect(field.rows().first()).toBeVisible();
+  });
+
   test('a kept search offers its destination while the query is short; picking it hands it over', async ({
     page,
   }) => {
