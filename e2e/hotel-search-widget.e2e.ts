@@ -113,9 +113,10 @@ test.describe('failures', () => {
       await launch(page, { ...HOTELS_LAUNCH, deeplink: hotelLink('Kuala Lumpur', [{ adults: 2 }]) });
       const form = new HotelSearchFormPage(page);
       await form.settled();
-      await expect(form.root().getByTestId('hotel-search-destination')).toHaveText(
-        'City, area or hotel name',
-      );
+      // the destination field is empty, ready for the user to type one
+      await expect(
+        form.root().getByTestId('hotel-search-destination').getByTestId('origin-value'),
+      ).toHaveText('');
       await form.searchAsLinked();
       await expect(form.root().getByText('Please choose a destination')).toBeVisible();
       expect(await page.getByTestId('hotel-screen-HotelList').count()).toBe(0);

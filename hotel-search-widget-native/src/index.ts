@@ -153,3 +153,9 @@ export {
 } from './services/tripCreation';
 export { useHotelHandOver } from './handover/useHotelHandOver';
 export type { HotelHandOverContext, HotelFormSearch } from './handover/useHotelHandOver';
+// the destination picker and its suggestion field
+export { TqPlacePicker } from './destination/TqPlacePicker';
+export type { PlacePickerControls } from './destination/TqPlacePicker';
+export { TqPicker } from './destination/TqPicker';
+export type { TqPickerProps } from './destination/TqPicker';
+export { DELAY_SEARCH_SUGGESTIONS, NO_CONTENT_STATUS } from './destination/suggestionRules';

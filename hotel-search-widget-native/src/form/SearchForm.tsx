@@ -28,7 +28,6 @@ import { CHILD_AGE_LIST, ROOM_MAX, ROOM_MIN } from './formLimits';
 import { formTextsOf, roomTextsOf } from './formLabels';
 import { requestFormData } from './formRequests';
 import { initialFormState, type TripDates } from './initialFormState';
-import { ReadOnlyField } from './ReadOnlyField';
 import { FONT } from '../constants/fonts';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
 // recent searches row and trip creation
@@ -43,6 +42,9 @@ import { SearchFormPromotions } from '../deals/SearchFormPromotions';
 import { FavouritesNotification } from '../favourites/FavouritesNotification';
 import { useHotelFavourites } from '../favourites/useHotelFavourites';
 import { BOTTOM_POSITION } from '../constants/widgetConstants';
+// the destination field with its suggestions
+import { TqPlacePicker } from '../destination/TqPlacePicker';
+import { useFormDestination } from '../destination/useFormDestination';
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
@@ -78,8 +80,9 @@ export function SearchForm({
   );
   const [showFormErrors, setShowFormErrors] = useState(false);
   const [isVisible, setIsVisible] = useState(true);
-  // the destination arrives once its suggestion is looked up; the user cannot change it here yet
-  const destination = start.destination;
+  // the destination: the linked one once its suggestion is looked up, else what the field stands for
+  const destinationChoice = useFormDestination(start.destination);
+  const { destination } = destinationChoice;
 
   useEffect(() => {
     requestFormData(dispatch, selectEntriesOnce(entries), controls.environment, controls.locale);
@@ -161,13 +164,32 @@ export function SearchForm({
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
-      <ReadOnlyField
-        title={texts.destination}
-        value={destination?.full_name ?? destination?.name ?? ''}
-        placeholder={texts.destinationPlaceholder}
-        error={showFormErrors && !destination ? texts.destinationError : undefined}
-        testID="hotel-search-destination"
-      />
+      <View style={styles.destination}>
+        <TqPlacePicker
+          testID="hotel-search-destination"
+          isNewDesign={flags.HOTEL_ENABLE_SUGGESTIONS_NEW_DESIGN}
+          isTypsenseEnabled={flags.ENABLE_TYPESENSE_AB_TESTING}
+          controls={{
+            locale: controls.locale,
+            componentLabels: controls.componentLabels,
+            syncPlacePickerData: true,
+            syncOrigin: start.destination,
+            forceMobileView: controls.forceMobileView,
+            showFormErrors,
+            recentSearchChipControl: controls.recentSearchChipControl === true,
+            geoId: controls.geoId,
+            updateDestination: destinationChoice.updateDestination,
+            destinationStationSelected: destinationChoice.destinationStationSelected,
+            updateSearchTerm: destinationChoice.updateSearchTerm,
+            isDestinationValid: destinationChoice.isDestinationValid,
+          }}
+        />
+        {showFormErrors && !destination ? (
+          <Text style={styles.fieldError} accessibilityRole="alert">
+            {texts.destinationError}
+          </Text>
+        ) : null}
+      </View>
       <TqCalendar
         controls={{
           calendarOutput,
@@ -266,9 +288,9 @@ const selectEntriesOnce = (entries: WidgetState['asyncAction']) => entries;
 const styles = StyleSheet.create({
   body: { padding: 16 },
   title: { fontSize: 20, color: '#212124', marginBottom: 12, fontFamily: FONT, web: { fontWeight: '500' } },
-  days: { flexDirection: 'row', gap: 8 },
-  day: { flex: 1 },
   rooms: { marginBottom: 16, zIndex: 10 },
+  destination: { marginBottom: 12, zIndex: 20 },
+  fieldError: { fontSize: 12, color: '#C94318', marginTop: 4, fontFamily: FONT },
   modal: { height: '100%', backgroundColor: '#FFFFFF' },
   safe: { flex: 1, backgroundColor: 'transparent' },
   safeIos: { flex: 1, backgroundColor: '#FFFFFF' },

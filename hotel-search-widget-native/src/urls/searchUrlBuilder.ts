@@ -37,8 +37,9 @@ export function formatTripDay(day: TripDay | null | undefined): string {
   return dayOfText(day) ? (day as string) : '';
 }
 
+// a picked suggestion carries its type translated, and the service's own word beside it
 const isTypeHotel = (selection: HotelSearchSelection) =>
-  selection.destination.type === 'hotel' &&
+  (selection.destination.typeWithoutTranslation ?? selection.destination.type) === 'hotel' &&
   selection.destination.tq_id !== undefined &&
   selection.destination.tq_id !== null &&
   selection.destination.tq_id !== '';

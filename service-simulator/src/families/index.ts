@@ -33,6 +33,8 @@ import { relayExperimentRoutes } from './relayExperiments';
 import { hotelWidgetRoutes } from './hotelWidget';
 // the hotel search page's deals per country
 import { hotelDealsRoutes } from './hotelDeals';
+// the hotel search widget's destination suggestions
+import { hotelSuggestionRoutes } from './hotelSuggestions';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -62,4 +64,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   relayExperimentRoutes,
   hotelWidgetRoutes,
   hotelDealsRoutes,
+  hotelSuggestionRoutes,
 ];

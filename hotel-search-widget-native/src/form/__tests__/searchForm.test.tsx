@@ -168,7 +168,7 @@ describe('searching', () => {
         />
       </Provider>,
     );
-    expect(screen.getByText('Kuala Lumpur, Malaysia')).toBeTruthy();
+    expect(screen.getByTestId('origin-value')).toHaveTextContent('Kuala Lumpur');
     expect(screen.getByText('01/03/2027')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Room & guest' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add another room' }));

@@ -86,7 +86,8 @@ function mount(controls: HotelWidgetControls, store = newStore()) {
   return { ...view, store };
 }
 const formShown = () => screen.queryByTestId('hotel-search-form') !== null;
-const destinationText = () => screen.getByTestId('hotel-search-destination').props.children as string;
+// the destination field shows the place's name once it is the form's
+const destinationText = () => screen.getByTestId('origin-value').props.children as string;
 
 describe('the provider', () => {
   test.each([
@@ -169,14 +170,14 @@ describe('the labels', () => {
     expect(formShown()).toBe(false);
     await until(formShown);
     expect(screen.getByRole('header')).toHaveTextContent('Hotels');
-    expect(screen.getByTestId('hotel-search-destination')).toHaveTextContent('City, area or hotel name');
+    expect(screen.getByTestId('hotel-search-destination')).toHaveTextContent('Destination');
   });
 });
 
 describe('a destination given as an id', () => {
   test('one token request, then the suggestion with the client id and the bearer; the form shows the place', async () => {
     mount({ locale: 'en-gb', preFill: { destination: 'CTY-KUL' } });
-    await until(() => formShown() && destinationText() === 'Kuala Lumpur, Malaysia');
+    await until(() => formShown() && destinationText() === 'Kuala Lumpur');
     expect(sentTo('/dodorad/getssrdata')).toHaveLength(1);
     const [suggestion, ...more] = sentTo('/smartfill/v3/smartfill/');
     expect(more).toHaveLength(0);
@@ -203,7 +204,7 @@ describe('a destination given as an id', () => {
     await act(() => new Promise(r => setTimeout(r, 50)));
     if (method === 'POST') expect(sentTo('/smartfill/')).toHaveLength(0);
     else await until(() => store.getState().asyncAction.hotel_suggestion?.isError === true);
-    expect(destinationText()).toBe('City, area or hotel name');
+    expect(destinationText()).toBe('');
   });
 
   test('a destination record is used as given, without a request', async () => {
@@ -212,7 +213,7 @@ describe('a destination given as an id', () => {
       preFill: { destination: { id: 'CTY-PEN', name: 'Penang', full_name: 'Penang, Malaysia' } },
     });
     await until(formShown);
-    expect(destinationText()).toBe('Penang, Malaysia');
+    expect(destinationText()).toBe('Penang');
     expect(sentTo('/smartfill/')).toHaveLength(0);
     expect(sentTo('/dodorad/')).toHaveLength(0);
   });

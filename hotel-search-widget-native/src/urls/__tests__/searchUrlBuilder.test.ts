@@ -116,6 +116,16 @@ describe('the listing route properties and the search-again request', () => {
     ['a hotel with a tq_id', { id: 'h1', name: 'Inn', type: 'hotel', tq_id: 'TQ9' }, 'TQ9'],
     ['a city with a tq_id', { id: 'c1', name: 'KL', type: 'city', tq_id: 'TQ9' }, undefined],
     ['a hotel without a tq_id', { id: 'h1', name: 'Inn', type: 'hotel' }, undefined],
+    [
+      'a picked hotel suggestion, its type translated',
+      { id: 'h1', name: 'Inn', type: 'Hotel', typeWithoutTranslation: 'hotel', tq_id: 'TQ9' },
+      'TQ9',
+    ],
+    [
+      'a picked city suggestion',
+      { id: 'c1', name: 'KL', type: 'City', typeWithoutTranslation: 'CITY', tq_id: 'TQ9' },
+      undefined,
+    ],
   ])('carry tqId only for a hotel with its id: %s', (_name, destination, tqId) => {
     expect(builder.buildMobileProps(selection({ destination })).tqId).toBe(tqId);
     expect(builder.buildParams(selection({ destination })).tqId).toBe(tqId);

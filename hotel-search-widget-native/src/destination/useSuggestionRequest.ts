@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { make_async_get_call, type WidgetDispatch } from '@tembari/flight-search-widget-native';
+import { createLogger } from '@tembari/platform';
+import { getParamsBuilder } from '../services/paramsBuilder';
+import { HotelWidgetStateKeys } from '../store/stateKeys';
+import { DELAY_SEARCH_SUGGESTIONS } from './suggestionRules';
+
+const log = createLogger('hotel-search-widget');
+
+/** The country the service ranks for when the host names none. */
+export const DEFAULT_GEO = 'MY';
+
+export type SuggestionRequestOptions = {
+  locale: string;
+  geoId?: string;
+  isTypsenseEnabled?: boolean;
+};
+
+/**
+ * The debounced suggestion request: calls collapse on their trailing edge, and the last text goes
+ * out `DELAY_SEARCH_SUGGESTIONS` after the last call. A call still waiting when the field goes
+ * away, for its delay or for its token, is dropped: nobody is left to show its answer.
+ */
+export function useSuggestionRequest({ locale, geoId, isTypsenseEnabled }: SuggestionRequestOptions) {
+  const dispatch = useDispatch<WidgetDispatch>();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+  // bumped by every new call and every cancel: a call waiting for its token checks it is still the last
+  const generation = useRef(0);
+  const latest = useRef({ locale, geoId, isTypsenseEnabled });
+  // the text of the call that went out last: its reply answers that text and no other
+  const sentText = useRef<string | null>(null);
+  useEffect(() => {
+    latest.current = { locale, geoId, isTypsenseEnabled };
+  }, [locale, geoId, isTypsenseEnabled]);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      generation.current += 1;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const send = useCallback(
+    async (text: string, mine: number) => {
+      const builder = getParamsBuilder();
+      if (!builder) return;
+      let headers: Awaited<ReturnType<typeof builder.buildHeaders>>;
+      try {
+        headers = await builder.buildHeaders();
+      } catch {
+        log.warn('no suggestion token; no suggestions are asked for');
+        return;
+      }
+      if (!live.current || generation.current !== mine) return;
+      const { locale: language, geoId: geo, isTypsenseEnabled: typesense } = latest.current;
+      const country = geo || DEFAULT_GEO;
+      const address = typesense
+        ? builder.getSuggestionElastic(text, language, country)
+        : builder.getSuggestionsUrl(text, language, country);
+      sentText.current = text;
+      dispatch(make_async_get_call(address, headers, HotelWidgetStateKeys.suggestions));
+    },
+    [dispatch],
+  );
+
+  const cancel = useCallback(() => {
+    generation.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const request = useCallback(
+    (text: string) => {
+      cancel();
+      const mine = generation.current;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void send(text, mine);
+      }, DELAY_SEARCH_SUGGESTIONS);
+    },
+    [send, cancel],
+  );
+
+  /** Whether the reply in the store was asked for `text`. */
+  const answers = useCallback((text: string) => sentText.current === text, []);
+
+  return { request, cancel, answers };
+}
