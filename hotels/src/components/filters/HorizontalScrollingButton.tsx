@@ -3,7 +3,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { EMPTY_FUNCTION, MaterialIcon, Text, type LibraryTheme } from '@tembari/hotel-bundle-library';
+import {
+  EMPTY_FUNCTION,
+  MaterialIcon,
+  Text,
+  toSnakeCase,
+  type LibraryTheme,
+} from '@tembari/hotel-bundle-library';
 
 export type ScrollingOption = { key: unknown; text: string };
 
@@ -33,7 +39,8 @@ export function HorizontalScrollingButton({
         <View
           key={JSON.stringify(option.key)}
           style={[styles.chip, { backgroundColor: fill, borderColor: fill }]}
-          testID="selected_filter_chip"
+          // one id per chip text, such as chip_myr_0_myr_150
+          testID={`chip_${toSnakeCase(option.text)}`}
         >
           <Pressable accessibilityRole="button" onPress={() => onChange(option)}>
             <Text fontSize={14} lineHeight="20px" style={{ color: ink }}>
