@@ -23,6 +23,7 @@ export function PromoImageBanner({
   return (
     <View style={containerStyle} testID="promo_image_banner">
       <Image
+        testID="promo_image"
         source={{ uri: imageBanner }}
         style={[{ width: '100%', height: 80 }, bannerStyle]}
         resizeMode="cover"
