@@ -18,6 +18,7 @@ export function ToggleSwitch({
         accessibilityRole="switch"
         accessibilityLabel={toggleText || 'Discount switch'}
         accessibilityState={{ checked: toggleStatus }}
+        aria-checked={toggleStatus}
         onPress={() => handleToggle(!toggleStatus)}
         testID={toggleStatus ? 'toggle_banner_switch_on' : 'toggle_banner_switch_off'}
         style={[styles.track, toggleStatus ? styles.trackOn : styles.trackOff]}

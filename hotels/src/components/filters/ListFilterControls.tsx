@@ -69,7 +69,8 @@ export function ListFilterControls({ navigation }: { navigation?: Navigation }) 
 
   const updateHotelFilter = (next: Rec) => void dispatch(filterActions.updateHotelFilter(next));
   const handleToggle = (next: boolean) => {
-    updateHotelFilter({ toggleStatusBanner: next });
+    // the whole filter goes with the change, so the store sees only the toggle changed
+    updateHotelFilter({ ...filter, toggleStatusBanner: next });
     dispatch(
       firebaseActions.trackTapEvent(
         firebasePattemEvent(

@@ -67,7 +67,8 @@ export function SortAndFilter({ navigation, route }: Props) {
   const sortOptions = useMemo(() => getSortByOptions(translate), []);
 
   const chooseSort = (option: SortOption) => {
-    updateHotelFilter({ sortBy: option.id });
+    // the whole filter goes with the change, so the store sees only the sort changed
+    updateHotelFilter({ ...filter, sortBy: option.id });
     sortEvent({ ...filter, sortBy: option.id }, trackTapEvent, firebasePattemEvent, isMapView);
   };
   const applyFilter = (pending: HotelFilter) => {

@@ -49,6 +49,9 @@ describe('SortAndFilter', () => {
     const t = renderScreen({ hotelClass: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guest rating' })));
     await waitFor(() => expect(t.filter().sortBy).toBe('userRating'));
+    // a sort reorders the loaded hotels: nothing else of the filter reads as changed
+    expect(t.filter().updateAtClient).toBe(true);
+    expect(t.ofType('CLEAR_HOTEL_LIST')).toHaveLength(0);
     expect(t.ofType(firebaseTypes.HOTEL_TAP_EVENT).map(a => (a.payload as { label: string }).label)).toEqual([
       'Sort by|Guest Rating',
     ]);

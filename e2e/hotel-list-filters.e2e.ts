@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { HotelListFiltersPage } from './pages/HotelListFiltersPage';
+import { HotelRoadScreens } from './pages/HotelRoadScreens';
+import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { sim } from './support/simulator';
+
+// The results' filters: a price bucket chosen on the sort-and-filter screen narrows the loaded
+// hotels without a request and shows as a chip whose close puts them back; the discount toggle
+// keeps the flyer-discount hotels only, the deepest discount first.
+
+const SEARCH = '/search/v2/hotels';
+
+// one page of the search, in the reply's own fields; twelve hotels, so no second page is asked at once
+const PRICES = [10, 40, 100, 140, 160, 250, 700, 1200, 3000, 8000, 20000, 50000];
+const page1 = PRICES.map((price, n) => ({
+  id: `F${n + 1}`,
+  name: `Filter Hotel ${n + 1}`,
+  prices: {
+    rate: {
+      lead_price: {
+        base_rate: { value: price, currency: 'MYR' },
+        ...(n % 4 === 0 ? { strike_through: { value: price * (1.1 + n / 10), currency: 'MYR' } } : {}),
+      },
+      // hotel 3 carries the flag as a text, which is no flyer rate
+      cross_sell_rate: n % 4 === 0 ? true : n === 2 ? 'true' : false,
+    },
+  },
+}));
+// the flyer-discount hotels, the deepest discount first: 1, 5 and 9 have 9%, 42% and 66% off
+const FLYER_ORDER = ['Filter Hotel 9', 'Filter Hotel 5', 'Filter Hotel 1'];
+
+type Logged = { method: string; path: string };
+const searches = async () => ((await sim.requests()) as Logged[]).filter(c => c.path === SEARCH).length;
+
+async function filteredList(page: Page) {
+  const form = new HotelSearchFormPage(page);
+  await form.openOn('Bangkok', [{ adults: 2 }]);
+  await form.searchAsLinked();
+  const road = new HotelRoadScreens(page);
+  await road.app.settled('HotelList');
+  await expect.poll(async () => (await road.app.listFilter()).isInit).toBe(true);
+  await sim.fault({
+    method: 'GET',
+    path: SEARCH,
+    status: 200,
+    times: 1,
+    body: { page_number: 0, hotels: page1 },
+  });
+  await road.loadPage();
+  const filters = new HotelListFiltersPage(page);
+  await expect.poll(async () => (await filters.shown()).length).toBe(PRICES.length);
+  return { road, filters };
+}
+
+/** "MYR 0 - MYR 150" -> [0, 150]; "MYR 601 +" -> [601, Infinity] */
+function boundsOf(label: string): [number, number] {
+  const numbers = (label.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return [numbers[0] ?? 0, numbers[1] ?? Number.POSITIVE_INFINITY];
+}
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+});
+
+test('a price bucket chosen on the filter screen narrows the list on the device; its chip puts it back', async ({
+  page,
+}) => {
+  const { road, filters } = await filteredList(page);
+  await filters.openFilters();
+  await expect(filters.priceBuckets()).toHaveCount(5);
+  const bucket = filters.priceBuckets().first();
+  const label = (await bucket.innerText()).trim();
+  const [lower, upper] = boundsOf(label);
+  await bucket.click();
+  const asked = await searches();
+  await filters.apply();
+
+  await expect(filters.chip(label)).toBeVisible();
+  const expected = page1
+    .filter(
+      h =>
+        h.prices.rate.lead_price.base_rate.value >= lower &&
+        h.prices.rate.lead_price.base_rate.value <= upper,
+    )
+    .map(h => h.name);
+  expect(expected.length).toBeGreaterThan(0);
+  expect(expected.length).toBeLessThan(PRICES.length);
+  await expect.poll(() => filters.shownNames()).toEqual(expected);
+  // the store still holds every hotel, and no search was sent for the price
+  expect((await road.listStatus()).hotels).toBe(PRICES.length);
+  expect(await searches()).toBe(asked);
+
+  await filters.closeChip(label);
+  await expect(filters.chipRow()).toHaveCount(0);
+  await expect.poll(async () => (await filters.shown()).length).toBe(PRICES.length);
+  expect(await searches()).toBe(asked);
+});
+
+test('the price narrows without the service: a search that would fail is never asked', async ({ page }) => {
+  const { filters } = await filteredList(page);
+  await sim.fault({ method: 'GET', path: SEARCH, status: 500 });
+  await filters.openFilters();
+  const bucket = filters.priceBuckets().first();
+  const label = (await bucket.innerText()).trim();
+  await bucket.click();
+  await filters.apply();
+  await expect(filters.chip(label)).toBeVisible();
+  await expect.poll(async () => (await filters.shown()).length).toBeLessThan(PRICES.length);
+  expect((await filters.app.listFilter()).isInit).toBe(true);
+});
+
+test('toggle on: only the flyer-discount hotels, the deepest discount first; off again: all of them', async ({
+  page,
+}) => {
+  const { filters } = await filteredList(page);
+  const asked = await searches();
+  await expect(filters.toggle()).toHaveAttribute('aria-checked', 'false');
+  await filters.toggle().click();
+  await expect(filters.toggle()).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => filters.shownNames()).toEqual(FLYER_ORDER);
+  expect(await searches()).toBe(asked);
+  await filters.toggle().click();
+  await expect.poll(async () => (await filters.shown()).length).toBe(PRICES.length);
+});
+
+test('a filter the service applies keeps its chip through a failed search and a retry', async ({ page }) => {
+  const { road, filters } = await filteredList(page);
+  await filters.openFilters();
+  await filters.chooseStars(5);
+  await filters.apply();
+  await expect(filters.chip('5 star')).toBeVisible();
+  // a star class is the service's to apply: the loaded hotels go and a new search is due
+  await expect.poll(async () => (await road.listStatus()).hotels).toBe(0);
+  await sim.fault({ method: 'GET', path: SEARCH, status: 500, times: 1 });
+  await road.moreHotels();
+  await expect.poll(async () => (await road.listStatus()).isFailed).toBe(true);
+  await expect(filters.chip('5 star')).toBeVisible();
+  await road.loadPage();
+  await expect.poll(async () => (await road.listStatus()).hotels).toBeGreaterThan(0);
+  expect((await road.listStatus()).isFailed).toBe(false);
+  await expect(filters.chip('5 star')).toBeVisible();
+});
