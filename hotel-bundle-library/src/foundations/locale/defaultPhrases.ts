@@ -284,6 +284,10 @@ const en: Phrases = {
   'common.mandatory': 'Mandatory',
   'common.optional': 'Optional',
   'sortAndFilter.sortBy': 'Sort by',
+  // the payment choices as chips of the applied filters
+  'sortAndFilter.free_cancellation': 'Free cancellation',
+  'sortAndFilter.bnpl': 'Pay later',
+  'sortAndFilter.pay_at_hotel': 'Pay at hotel',
 };
 
 const th: Phrases = {

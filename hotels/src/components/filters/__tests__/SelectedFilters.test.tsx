@@ -35,6 +35,9 @@ describe('chip texts', () => {
     ['an amenity', ['1'], 'amenity', '', 'Free Wi-Fi'],
     ['the promotions choice', ['promotionAndOfferFilter'], 'promotions', '', 'Promotions and offers'],
     ['a payment choice', ['pay_now'], 'paymentType', '', 'Pay now'],
+    ['free cancellation', ['free_cancellation'], 'paymentType', '', 'Free cancellation'],
+    ['pay later', ['bnpl'], 'paymentType', '', 'Pay later'],
+    ['pay at the hotel', ['pay_at_hotel'], 'paymentType', '', 'Pay at hotel'],
     ['any other field', ['9'], 'guestScore', '+', '9+'],
   ])('%s', (_name, values, field, unit, text) => {
     expect(mapArrayData(values, field, unit, 'en-gb')?.[0]?.text).toBe(text);
