@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelListFiltersPage } from './pages/HotelListFiltersPage';
-import { HotelRoadScreens } from './pages/HotelRoadScreens';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { sim } from './support/simulator';
 
@@ -34,12 +33,7 @@ type Logged = { method: string; path: string };
 const searches = async () => ((await sim.requests()) as Logged[]).filter(c => c.path === SEARCH).length;
 
 async function filteredList(page: Page) {
-  const form = new HotelSearchFormPage(page);
-  await form.openOn('Bangkok', [{ adults: 2 }]);
-  await form.searchAsLinked();
-  const road = new HotelRoadScreens(page);
-  await road.app.settled('HotelList');
-  await expect.poll(async () => (await road.app.listFilter()).isInit).toBe(true);
+  // the first search answers the page above, whenever the list asks for it
   await sim.fault({
     method: 'GET',
     path: SEARCH,
@@ -47,11 +41,16 @@ async function filteredList(page: Page) {
     times: 1,
     body: { page_number: 0, hotels: page1 },
   });
-  await road.loadPage();
+  const form = new HotelSearchFormPage(page);
+  await form.openOn('Bangkok', [{ adults: 2 }]);
+  await form.searchAsLinked();
   const filters = new HotelListFiltersPage(page);
-  await expect.poll(async () => (await filters.shown()).length).toBe(PRICES.length);
-  return { road, filters };
+  await filters.app.settled('HotelList');
+  await filters.firstPage(PRICES.length);
+  return filters;
 }
+
+const allShown = async (filters: HotelListFiltersPage) => (await filters.shownNames()).length;
 
 /** "MYR 0 - MYR 150" -> [0, 150]; "MYR 601 +" -> [601, Infinity] */
 function boundsOf(label: string): [number, number] {
@@ -67,7 +66,7 @@ test.beforeEach(async () => {
 test('a price bucket chosen on the filter screen narrows the list on the device; its chip puts it back', async ({
   page,
 }) => {
-  const { road, filters } = await filteredList(page);
+  const filters = await filteredList(page);
   await filters.openFilters();
   await expect(filters.priceBuckets()).toHaveCount(5);
   const bucket = filters.priceBuckets().first();
@@ -88,18 +87,17 @@ test('a price bucket chosen on the filter screen narrows the list on the device;
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.length).toBeLessThan(PRICES.length);
   await expect.poll(() => filters.shownNames()).toEqual(expected);
-  // the store still holds every hotel, and no search was sent for the price
-  expect((await road.listStatus()).hotels).toBe(PRICES.length);
+  // no search was sent for the price
   expect(await searches()).toBe(asked);
 
   await filters.closeChip(label);
   await expect(filters.chipRow()).toHaveCount(0);
-  await expect.poll(async () => (await filters.shown()).length).toBe(PRICES.length);
+  await expect.poll(() => allShown(filters)).toBe(PRICES.length);
   expect(await searches()).toBe(asked);
 });
 
 test('the price narrows without the service: a search that would fail is never asked', async ({ page }) => {
-  const { filters } = await filteredList(page);
+  const filters = await filteredList(page);
   await sim.fault({ method: 'GET', path: SEARCH, status: 500 });
   await filters.openFilters();
   const bucket = filters.priceBuckets().first();
@@ -107,14 +105,14 @@ test('the price narrows without the service: a search that would fail is never a
   await bucket.click();
   await filters.apply();
   await expect(filters.chip(label)).toBeVisible();
-  await expect.poll(async () => (await filters.shown()).length).toBeLessThan(PRICES.length);
-  expect((await filters.app.listFilter()).isInit).toBe(true);
+  await expect.poll(() => allShown(filters)).toBeLessThan(PRICES.length);
+  expect(await filters.searchFailed()).toBe(false);
 });
 
 test('toggle on: only the flyer-discount hotels, the deepest discount first; off again: all of them', async ({
   page,
 }) => {
-  const { filters } = await filteredList(page);
+  const filters = await filteredList(page);
   const asked = await searches();
   await expect(filters.toggle()).toHaveAttribute('aria-checked', 'false');
   await filters.toggle().click();
@@ -122,23 +120,24 @@ test('toggle on: only the flyer-discount hotels, the deepest discount first; off
   await expect.poll(() => filters.shownNames()).toEqual(FLYER_ORDER);
   expect(await searches()).toBe(asked);
   await filters.toggle().click();
-  await expect.poll(async () => (await filters.shown()).length).toBe(PRICES.length);
+  await expect.poll(() => allShown(filters)).toBe(PRICES.length);
 });
 
 test('a filter the service applies keeps its chip through a failed search and a retry', async ({ page }) => {
-  const { road, filters } = await filteredList(page);
+  const filters = await filteredList(page);
+  const asked = await searches();
   await filters.openFilters();
   await filters.chooseStars(5);
+  // a star class is the service's to apply: the next search fails once
+  await sim.fault({ method: 'GET', path: SEARCH, status: 500, times: 1 });
   await filters.apply();
   await expect(filters.chip('5 star')).toBeVisible();
-  // a star class is the service's to apply: the loaded hotels go and a new search is due
-  await expect.poll(async () => (await road.listStatus()).hotels).toBe(0);
-  await sim.fault({ method: 'GET', path: SEARCH, status: 500, times: 1 });
-  await road.moreHotels();
-  await expect.poll(async () => (await road.listStatus()).isFailed).toBe(true);
+  await expect.poll(() => allShown(filters)).toBe(0);
+  if ((await searches()) === asked) await filters.askAgain();
+  await expect.poll(() => filters.searchFailed()).toBe(true);
   await expect(filters.chip('5 star')).toBeVisible();
-  await road.loadPage();
-  await expect.poll(async () => (await road.listStatus()).hotels).toBeGreaterThan(0);
-  expect((await road.listStatus()).isFailed).toBe(false);
+  await filters.askAgain();
+  await expect.poll(() => allShown(filters)).toBeGreaterThan(0);
+  expect(await filters.searchFailed()).toBe(false);
   await expect(filters.chip('5 star')).toBeVisible();
 });

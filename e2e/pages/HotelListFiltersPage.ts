@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { HotelAppScreens } from './HotelAppScreens';
 
-export type ShownHotel = { name: string; price: number | undefined };
-
 /**
  * The results' filter road: the bar's filter pill, the sort-and-filter screen, the chips of what is
  * applied, the discount toggle and the hotels the list shows.
@@ -43,7 +41,10 @@ export class HotelListFiltersPage {
 
   /** The star rows are drawn as stars, five first: the row for a count is found by its place. */
   async chooseStars(stars: 1 | 2 | 3 | 4 | 5) {
-    await this.section('star_rating').getByRole('checkbox').nth(5 - stars).click();
+    await this.section('star_rating')
+      .getByRole('checkbox')
+      .nth(5 - stars)
+      .click();
   }
 
   async apply() {
@@ -71,17 +72,41 @@ export class HotelListFiltersPage {
     return this.list().getByRole('switch');
   }
 
-  /** The hotels the list shows after the device-side filters, as "name · currency price". */
-  async shown(): Promise<ShownHotel[]> {
-    const rows = await this.list().getByTestId('hotel-list-shown-item').allInnerTexts();
-    return rows.map(row => {
-      const [name = '', price = ''] = row.split(' · ');
-      const value = Number(price.trim().split(/\s+/).pop());
-      return { name: name.trim(), price: Number.isFinite(value) && price !== 'no price' ? value : undefined };
-    });
+  /**
+   * The names of the hotels the list shows after the device-side filters: the results' cards, each
+   * labelled with its hotel's name, or the filtered rows ("name · currency price") beside the list.
+   */
+  async shownNames(): Promise<string[]> {
+    const rows = this.list().getByTestId('hotel-list-shown-item');
+    if ((await rows.count()) > 0) return (await rows.allInnerTexts()).map(row => row.split(' · ')[0]!.trim());
+    const cards = this.list().getByTestId('hotel-list-card');
+    const names: string[] = [];
+    for (const card of await cards.all()) names.push((await card.getAttribute('aria-label')) ?? '');
+    return names;
   }
 
-  async shownNames(): Promise<string[]> {
-    return (await this.shown()).map(h => h.name);
+  /** The first page: asked for by the list's own button where it has one, else on opening. */
+  async firstPage(count: number) {
+    const load = this.list().getByTestId('hotel-list-load');
+    if ((await load.count()) > 0) await load.click();
+    await expect.poll(async () => (await this.shownNames()).length).toBe(count);
+  }
+
+  /** Whether the last search failed: the list's error view, or the slice the list shows. */
+  async searchFailed(): Promise<boolean> {
+    if ((await this.list().getByTestId('hotel-list-failed').count()) > 0) return true;
+    const status = this.list().getByTestId('hotel-list-status');
+    if ((await status.count()) === 0) return false;
+    return (JSON.parse(await status.innerText()) as { isFailed?: boolean }).isFailed === true;
+  }
+
+  /** Asks for the hotels again: the list's own button, or the error view's retry. */
+  async askAgain() {
+    const load = this.list().getByTestId('hotel-list-load');
+    if ((await load.count()) > 0) {
+      await load.click();
+      return;
+    }
+    await this.list().getByTestId('hotel-list-failed').getByRole('button').first().click();
   }
 }

@@ -71,7 +71,7 @@ export const HOTEL_APP_FLAGS = {
   HOTEL_MOBILE_CURRENCY_SELECTION: true,
   HOTEL_ENABLE_SUPPORTED_CURRENCIES: true,
   // the chips of the applied filters stand under the results bar
-  HOTEL_ENABLE_SHOW_SELECTED_FILTERS_ON_TOP: true,
+  HOTEL_SHOW_SELECTED_FILTERS_ON_TOP: true,
   hotelConfig: [
     { checkoutTimeout: ['30'] },
     { currency: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD'] },

@@ -2,8 +2,8 @@
 import { useSelector } from 'react-redux';
 import type { HotelStoreState } from '../../store/storeTypes';
 
-export const REARRANGE_FILTERS_FLAG = 'HOTEL_ENABLE_REARRANGE_FILTERS';
-export const SHOW_SELECTED_FILTERS_ON_TOP_FLAG = 'HOTEL_ENABLE_SHOW_SELECTED_FILTERS_ON_TOP';
+export const REARRANGE_FILTERS_FLAG = 'HOTEL_REARRANGE_FILTERS';
+export const SHOW_SELECTED_FILTERS_ON_TOP_FLAG = 'HOTEL_SHOW_SELECTED_FILTERS_ON_TOP';
 
 const flagOn = (name: string) => (s: HotelStoreState) => s.metadata.featureFlags[name] === true;
 
