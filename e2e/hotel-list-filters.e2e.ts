@@ -10,9 +10,10 @@ import { sim } from './support/simulator';
 
 const SEARCH = '/search/v2/hotels';
 
-// one page of the search, in the reply's own fields; twelve hotels, so no second page is asked at once
-const PRICES = [10, 40, 100, 140, 160, 250, 700, 1200, 3000, 8000, 20000, 50000];
-const page1 = PRICES.map((price, n) => ({
+// one page of the search, in the reply's own fields: ten hotels, as many as a list asks for before it
+// tops itself up, and as many as the results draw at once
+const PRICES = [10, 40, 100, 140, 160, 250, 700, 3000, 8000, 50000];
+const hotels1 = PRICES.map((price, n) => ({
   id: `F${n + 1}`,
   name: `Filter Hotel ${n + 1}`,
   prices: {
@@ -26,20 +27,30 @@ const page1 = PRICES.map((price, n) => ({
     },
   },
 }));
-// the flyer-discount hotels, the deepest discount first: 1, 5 and 9 have 9%, 42% and 66% off
+// the flyer-discount hotels, the deepest discount first: 1, 5 and 9 have 9%, 33% and 47% off
 const FLYER_ORDER = ['Filter Hotel 9', 'Filter Hotel 5', 'Filter Hotel 1'];
 
-type Logged = { method: string; path: string };
-const searches = async () => ((await sim.requests()) as Logged[]).filter(c => c.path === SEARCH).length;
+type Logged = { method: string; path: string; query: Record<string, unknown> };
+// a search that starts the list again names no page; the next page of a short list may still be asked
+const firstPageSearches = async () =>
+  ((await sim.requests()) as Logged[]).filter(c => c.path === SEARCH && c.query.page_number === undefined)
+    .length;
 
 async function filteredList(page: Page) {
-  // the first search answers the page above, whenever the list asks for it
+  // the first page answers the page above, whenever the list asks for it (the place's details, once
+  // known, may ask it again); any later page is empty
   await sim.fault({
     method: 'GET',
     path: SEARCH,
     status: 200,
-    times: 1,
-    body: { page_number: 0, hotels: page1 },
+    body: { page_number: 1, flyer_discount: true, hotels: [] },
+  });
+  await sim.fault({
+    method: 'GET',
+    path: SEARCH,
+    status: 200,
+    times: 2,
+    body: { page_number: 0, flyer_discount: true, hotels: hotels1 },
   });
   const form = new HotelSearchFormPage(page);
   await form.openOn('Bangkok', [{ adults: 2 }]);
@@ -73,11 +84,11 @@ test('a price bucket chosen on the filter screen narrows the list on the device;
   const label = (await bucket.innerText()).trim();
   const [lower, upper] = boundsOf(label);
   await bucket.click();
-  const asked = await searches();
+  const asked = await firstPageSearches();
   await filters.apply();
 
   await expect(filters.chip(label)).toBeVisible();
-  const expected = page1
+  const expected = hotels1
     .filter(
       h =>
         h.prices.rate.lead_price.base_rate.value >= lower &&
@@ -87,13 +98,13 @@ test('a price bucket chosen on the filter screen narrows the list on the device;
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.length).toBeLessThan(PRICES.length);
   await expect.poll(() => filters.shownNames()).toEqual(expected);
-  // no search was sent for the price
-  expect(await searches()).toBe(asked);
+  // the price started no search again
+  expect(await firstPageSearches()).toBe(asked);
 
   await filters.closeChip(label);
   await expect(filters.chipRow()).toHaveCount(0);
   await expect.poll(() => allShown(filters)).toBe(PRICES.length);
-  expect(await searches()).toBe(asked);
+  expect(await firstPageSearches()).toBe(asked);
 });
 
 test('the price narrows without the service: a search that would fail is never asked', async ({ page }) => {
@@ -113,19 +124,18 @@ test('toggle on: only the flyer-discount hotels, the deepest discount first; off
   page,
 }) => {
   const filters = await filteredList(page);
-  const asked = await searches();
+  const asked = await firstPageSearches();
   await expect(filters.toggle()).toHaveAttribute('aria-checked', 'false');
   await filters.toggle().click();
   await expect(filters.toggle()).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => filters.shownNames()).toEqual(FLYER_ORDER);
-  expect(await searches()).toBe(asked);
+  expect(await firstPageSearches()).toBe(asked);
   await filters.toggle().click();
   await expect.poll(() => allShown(filters)).toBe(PRICES.length);
 });
 
 test('a filter the service applies keeps its chip through a failed search and a retry', async ({ page }) => {
   const filters = await filteredList(page);
-  const asked = await searches();
   await filters.openFilters();
   await filters.chooseStars(5);
   // a star class is the service's to apply: the next search fails once
@@ -133,9 +143,17 @@ test('a filter the service applies keeps its chip through a failed search and a 
   await filters.apply();
   await expect(filters.chip('5 star')).toBeVisible();
   await expect.poll(() => allShown(filters)).toBe(0);
-  if ((await searches()) === asked) await filters.askAgain();
+  // a list that waits for its button is asked; the results ask for themselves
+  if (await filters.asksByButton()) await filters.askAgain();
   await expect.poll(() => filters.searchFailed()).toBe(true);
   await expect(filters.chip('5 star')).toBeVisible();
+  await sim.fault({
+    method: 'GET',
+    path: SEARCH,
+    status: 200,
+    times: 1,
+    body: { page_number: 0, flyer_discount: true, hotels: hotels1.slice(0, 3) },
+  });
   await filters.askAgain();
   await expect.poll(() => allShown(filters)).toBeGreaterThan(0);
   expect(await filters.searchFailed()).toBe(false);

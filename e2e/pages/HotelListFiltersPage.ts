@@ -100,6 +100,11 @@ export class HotelListFiltersPage {
     return (JSON.parse(await status.innerText()) as { isFailed?: boolean }).isFailed === true;
   }
 
+  /** Whether the list asks for its hotels only through its own button. */
+  async asksByButton(): Promise<boolean> {
+    return (await this.list().getByTestId('hotel-list-load').count()) > 0;
+  }
+
   /** Asks for the hotels again: the list's own button, or the error view's retry. */
   async askAgain() {
     const load = this.list().getByTestId('hotel-list-load');
@@ -107,6 +112,7 @@ export class HotelListFiltersPage {
       await load.click();
       return;
     }
-    await this.list().getByTestId('hotel-list-failed').getByRole('button').first().click();
+    // the error view carries the list's header (the chips) above its retry button
+    await this.list().getByTestId('hotel-list-failed').getByRole('button').last().click();
   }
 }

@@ -64,6 +64,8 @@ export function ListFilterControls({ navigation }: { navigation?: Navigation }) 
   const layoutA = useSelector(
     (s: HotelStoreState) => s.metadata.featureFlags[CROSS_SELL_LAYOUT_A_FLAG] === true,
   );
+  // the search's reply says whether its hotels carry the flyer rate at all
+  const offersFlyerRate = useSelector((s: HotelStoreState) => s.hotel.flyerDiscount === true);
   const shown = useMemo(() => shownHotels(hotels, filter), [hotels, filter]);
   const toggleOn = filter.toggleStatusBanner === true;
 
@@ -99,7 +101,7 @@ export function ListFilterControls({ navigation }: { navigation?: Navigation }) 
       </View>
       <SelectedFilters filter={filter} updateHotelFilter={updateHotelFilter} smartfill={smartfill} />
       <Banner
-        bannerType={BANNER_TYPE.TOGGLE_BANNER}
+        bannerType={offersFlyerRate ? BANNER_TYPE.TOGGLE_BANNER : undefined}
         toggleBannerData={FLYER_DISCOUNT_BANNER}
         toggleStatus={toggleOn}
         handleToggle={handleToggle}
