@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelListFiltersPage } from './pages/HotelListFiltersPage';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { callsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The results' filters: a price bucket chosen on the sort-and-filter screen narrows the loaded
@@ -98,8 +99,13 @@ test('a price bucket chosen on the filter screen narrows the list on the device;
   expect(expected.length).toBeGreaterThan(0);
   expect(expected.length).toBeLessThan(PRICES.length);
   await expect.poll(() => filters.shownNames()).toEqual(expected);
-  // the price started no search again
+  // the price started no search again, and its tap reached the host once
   expect(await firstPageSearches()).toBe(asked);
+  const tap = `Price|${label.split(' ')[0]}|${lower}-${upper}`;
+  const taps = async () =>
+    (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(c => JSON.stringify(c.args).includes(tap));
+  await expect.poll(async () => (await taps()).length).toBe(1);
+  expect((await taps())[0]!.args[2]).toMatchObject({ category: 'HOTEL|Hotel Select heatmap', label: tap });
 
   await filters.closeChip(label);
   await expect(filters.chipRow()).toHaveCount(0);
