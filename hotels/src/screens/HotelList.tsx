@@ -15,6 +15,8 @@ import {
 import { HotelListResults } from './HotelListResults';
 import { describe, ScreenButton, StandInScreen } from './StandInScreen';
 import { ListFavourites } from '../components/ListFavourites';
+// the list's filter controls until the results screen carries its own bar
+import { ListFilterControls } from '../components/filters/ListFilterControls';
 
 const SHOWN = [
   'isInit',
@@ -62,6 +64,7 @@ function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
         {describe(shown)}
       </Text>
       <HotelListResults navigation={props.navigation as never} />
+      <ListFilterControls navigation={props.navigation as never} />
     </StandInScreen>
   );
 }

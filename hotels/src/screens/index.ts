@@ -16,7 +16,7 @@ const standIn = (name: string) => {
   return Screen;
 };
 
-export const SortAndFilter = standIn('SortAndFilter');
+export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
 export const TripDetail = standIn('TripDetail');
 export const StandaloneTripDetail = standIn('StandaloneTripDetail');
 export const BookerDetail = standIn('BookerDetail');

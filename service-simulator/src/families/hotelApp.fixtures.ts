@@ -73,6 +73,8 @@ export const HOTEL_APP_FLAGS = {
   HOTEL_ENABLE_FOCUS_HOTEL_HIGHLIGHT: true,
   HOTEL_MOBILE_CURRENCY_SELECTION: true,
   HOTEL_ENABLE_SUPPORTED_CURRENCIES: true,
+  // the chips of the applied filters stand under the results bar
+  HOTEL_SHOW_SELECTED_FILTERS_ON_TOP: true,
   hotelConfig: [
     { checkoutTimeout: ['30'] },
     { currency: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD'] },

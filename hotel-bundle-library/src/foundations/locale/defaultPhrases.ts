@@ -304,6 +304,10 @@ const en: Phrases = {
   'secondNight.totalSavings': 'Total savings',
   'secondNight.totalPayable': 'Total payable',
   'secondNight.perRoomNight': 'Per room per night',
+  // the payment choices as chips of the applied filters
+  'sortAndFilter.free_cancellation': 'Free cancellation',
+  'sortAndFilter.bnpl': 'Pay later',
+  'sortAndFilter.pay_at_hotel': 'Pay at hotel',
 };
 
 const th: Phrases = {

@@ -1,0 +1,79 @@
+// Layout A of the discount toggle banner: title with tag, picture and message, switch.
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { MaterialIcon, Text } from '@tembari/hotel-bundle-library';
+import { BANNER_COLOURS, splitAtHighlight, type ToggleBannerAData, type ToggleProps } from './bannerTypes';
+import { PromoMessages } from './PromoMessages';
+import { ToggleSwitch } from './ToggleSwitch';
+
+export const toggleBannerAPropTypes = Object.freeze({
+  discountText: '',
+  discountTagText: '',
+  discountMsg: '',
+  priceOff: '',
+  toggleText: '',
+  image: '',
+  toggleStatus: false,
+});
+
+export function ToggleBannerA({
+  discountText = '',
+  discountTagText = '',
+  discountMsg = '',
+  priceOff = '',
+  toggleText = '',
+  image = '',
+  toggleStatus = false,
+  handleToggle = () => undefined,
+}: ToggleBannerAData & ToggleProps) {
+  const pieces = splitAtHighlight(discountMsg, priceOff);
+  return (
+    <View style={styles.box} testID="toggle_banner_a">
+      <View style={styles.top}>
+        <Text fontSize={14} lineHeight="20px" fontWeight={500} color="darkBlack">
+          {discountText}
+        </Text>
+        <View style={styles.tag}>
+          <MaterialIcon name="local-offer" size={13.3} color={BANNER_COLOURS.tertiaryHunterGreen} />
+          <Text fontSize={12} lineHeight="16px" style={styles.tagText}>
+            {discountTagText}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.body, toggleStatus ? styles.bodyOn : styles.bodyOff]}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
+        ) : null}
+        <View style={styles.message}>
+          {pieces && pieces.length > 1 ? (
+            <PromoMessages data={pieces} percentOff={priceOff} color={BANNER_COLOURS.tertiaryHunterGreen} />
+          ) : (
+            <Text fontSize={12} lineHeight="16px" fontWeight={500} color="darkBlack">
+              {discountMsg}
+            </Text>
+          )}
+        </View>
+      </View>
+      <ToggleSwitch toggleStatus={toggleStatus} handleToggle={handleToggle} toggleText={toggleText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tag: { flexDirection: 'row', alignItems: 'center' },
+  tagText: { marginLeft: 4, color: BANNER_COLOURS.tertiaryHunterGreen },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 8, borderRadius: 4, padding: 4 },
+  bodyOn: { backgroundColor: '#E8F2EC' },
+  bodyOff: { backgroundColor: '#F8F8F8' },
+  picture: { width: 89, height: 64, marginRight: 8 },
+  message: { flex: 1 },
+});

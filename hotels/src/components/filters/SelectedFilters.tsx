@@ -1,0 +1,64 @@
+// The chips of the applied filters under the results bar; closing one takes it out of the search.
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EMPTY_FUNCTION } from '@tembari/hotel-bundle-library';
+import { testProp } from '../../analytics/testIds';
+import { HorizontalScrollingButton } from './HorizontalScrollingButton';
+import { useFlagRearrangeFilters, useFlagShowSelectedFiltersOnTop } from './filterFlags';
+import { filterWithoutChip, selectedFilters, type ChipKey } from './selectedFilters';
+
+type Rec = Record<string, unknown>;
+
+export type SelectedFiltersProps = {
+  filter?: Rec;
+  updateHotelFilter?: (filter: Rec) => void;
+  smartfill?: { id?: string } & Rec;
+};
+
+export const DEFAULT_SELECTED_FILTER = Object.freeze({
+  sortBy: 'recommended',
+  guestRating: '',
+  focusId: '',
+  tqId: '',
+  hotelNameObj: {},
+  filterItemId: '',
+  amenities: [],
+  amenity: [],
+  hotelClass: [],
+  priceFilter: [],
+  paymentType: [],
+  propertyType: [],
+  promotions: [],
+});
+const DEFAULT_SMARTFILL = Object.freeze({ id: '' });
+
+function SelectedFiltersRow({
+  filter = DEFAULT_SELECTED_FILTER,
+  updateHotelFilter = EMPTY_FUNCTION,
+  smartfill = DEFAULT_SMARTFILL,
+}: SelectedFiltersProps) {
+  const rearrange = useFlagRearrangeFilters();
+  const showOnTop = useFlagShowSelectedFiltersOnTop();
+  const options = useMemo(() => selectedFilters(filter, rearrange), [filter, rearrange]);
+  if (options.length === 0 || !showOnTop) return null;
+  const close = (key: unknown) =>
+    updateHotelFilter({ ...filterWithoutChip(filter, key as ChipKey, smartfill.id) });
+  return (
+    <View style={styles.box} {...testProp('selected_filter_component')}>
+      <HorizontalScrollingButton
+        options={options}
+        selectedId
+        lob="hotel"
+        isHotelListView
+        onChange={EMPTY_FUNCTION}
+        onClose={close}
+      />
+    </View>
+  );
+}
+
+export const SelectedFilters = memo(SelectedFiltersRow);
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10, marginBottom: 0, zIndex: 1 },
+});
