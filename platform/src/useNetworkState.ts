@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { watchNetwork } from './netInfo';
 import type { NetworkState } from './netInfoTypes';
 
@@ -9,7 +9,9 @@ import type { NetworkState } from './netInfoTypes';
 export function useNetworkState(onChange?: (state: NetworkState) => void): NetworkState {
   const [state, setState] = useState<NetworkState>({ isConnected: true });
   const heard = useRef(onChange);
-  heard.current = onChange;
+  useLayoutEffect(() => {
+    heard.current = onChange;
+  });
   useEffect(
     () =>
       watchNetwork(next => {
