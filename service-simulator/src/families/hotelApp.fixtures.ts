@@ -75,6 +75,8 @@ export const HOTEL_APP_FLAGS = {
   HOTEL_ENABLE_SUPPORTED_CURRENCIES: true,
   // the chips of the applied filters stand under the results bar
   HOTEL_SHOW_SELECTED_FILTERS_ON_TOP: true,
+  // once the payment is confirmed, the system back gestures leave the hotel screens
+  ENABLE_REMOVE_BACK_NAVIGATION: true,
   hotelConfig: [
     { checkoutTimeout: ['30'] },
     { currency: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD'] },
