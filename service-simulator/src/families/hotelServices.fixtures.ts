@@ -547,6 +547,8 @@ export function hotelRooms(hotel: SeededHotel, at: number, stay: StayQuery, orig
           ...(payLater ? { buy_now_pay_later_date: day(Date.parse(stay.checkin) - 5 * DAY_MS) } : {}),
           bed_groups: kind.beds.map((b, n) => ({
             id: `${hotel.id}-R${r + 1}-B${n + 1}`,
+            // the pre-checkout reads the rate back from its bed group's token
+            token: `${rateToken(hotel.id, r + 1, k + 1)}.B${n + 1}`,
             description: `${b.count} ${b.type} bed`,
           })),
           is_recommended: r === 0 && k === 0,
