@@ -199,10 +199,23 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
       ),
     );
   };
+  // the rooms are laid out inside the body, which starts below the pictures
+  const bodyTop = useRef(0);
+  const roomsBox = useRef({ y: 0, height: 0 });
+  const placeRooms = () => {
+    const y = bodyTop.current + roomsBox.current.y;
+    const end = y + roomsBox.current.height;
+    positions.current = { roomsStart: y, roomsEnd: end, roomListEnd: end };
+    setRoomFilterPosition(y);
+  };
+  const onBodyLayout = (e: LayoutChangeEvent) => {
+    bodyTop.current = e.nativeEvent.layout.y;
+    placeRooms();
+  };
   const onRoomsLayout = (e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
-    positions.current = { roomsStart: y, roomsEnd: y + height, roomListEnd: y + height };
-    setRoomFilterPosition(y);
+    roomsBox.current = { y, height };
+    placeRooms();
   };
   const openMap = useCallback(() => setMapOpen(true), []);
   const onSelectHotel = () => {
@@ -231,8 +244,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
 
   // ---- leaving: the offer first, once a visit, while the user has not turned it off
   const offerText = hotelConfig.find(c => Array.isArray(c.dropoutOffer))?.dropoutOffer?.[0];
+  const hotelAddress = rec(hotelDetail.address);
   const countryCode =
-    rec(hotelDetail.address).country_code ?? filter?.locationCountryCode ?? filter?.countryCode;
+    hotelAddress.country_code ?? hotelAddress.country ?? filter?.locationCountryCode ?? filter?.countryCode;
   const offer = useMemo(
     () => getPromoCodeDiscountV2(offerText, countries, countryCode, filter?.currency),
     [offerText, countries, countryCode, filter?.currency],
@@ -285,7 +299,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
             />
             <HotelCertifiedSuperImage discountType={params.discountType} />
           </View>
-          <View style={styles.body}>
+          <View style={styles.body} onLayout={onBodyLayout}>
             <GuestReviewSection
               hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
               reviewContent={rec(guestReviews.data) as GuestReviewRecord}
@@ -382,7 +396,8 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  // laid over the card, so that the page scrolls inside it rather than stretching it
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   body: { padding: 16, gap: 12 },
   snackbarContainer: {
