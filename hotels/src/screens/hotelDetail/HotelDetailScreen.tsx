@@ -274,7 +274,12 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     navigation.setOptions?.(SingleTextNavBar({ navTitle: name, backHandler: () => void onBack() }) as Rec);
   }, [navigation, name, onBack]);
 
-  if (hotelDetail.isFailed) return <GenericError />;
+  if (hotelDetail.isFailed)
+    return (
+      <View style={styles.screen} testID="hotel-screen-HotelDetail">
+        <GenericError />
+      </View>
+    );
   const loading = hotelDetail.isFetching || hotelDetail.name === undefined;
   return (
     <View style={styles.screen} testID="hotel-screen-HotelDetail">
