@@ -199,4 +199,49 @@ test.describe('leaving', () => {
     await expect(screen.offer()).toHaveCount(0);
     await expect(screen.page_()).toBeVisible();
   });
+
+  test("don't-show stops the offer: the next back leaves the hotel business at once", async ({ page }) => {
+    const screen = await opened(page);
+    await screen.hardwareBack();
+    await page.getByTestId('dropout-offer-dont-show').click();
+    await page.getByTestId('dropout-offer-primary').click();
+    await expect(screen.offer()).toHaveCount(0);
+    await screen.hardwareBack();
+    await expect(page.getByText(/Closed by the layer/)).toBeVisible();
+    await expect(screen.offer()).toHaveCount(0);
+  });
+
+  test('leaving from the offer leaves the hotel business', async ({ page }) => {
+    const screen = await opened(page);
+    await screen.hardwareBack();
+    await page.getByTestId('dropout-offer-secondary').click();
+    await expect(page.getByText(/Closed by the layer/)).toBeVisible();
+  });
+
+  test('a hotel whose country has no offer for the currency goes straight back', async ({ page }) => {
+    const screen = new HotelDetailScreen(page);
+    // a Bangkok hotel priced in ringgit: the Thai offer is for baht
+    await screen.open('H0042', STAY);
+    await screen.settled();
+    await screen.hardwareBack();
+    await expect(page.getByText(/Closed by the layer/)).toBeVisible();
+  });
+});
+
+test.describe('urgency banners', () => {
+  test('the listed hotel shows fast filling but not high demand; the master switch hides both', async ({
+    page,
+  }) => {
+    await sim.hotelFlags({
+      HOTEL_FAST_FILLING_FOMO: ` ${HOTEL} , ,H0001`,
+      HOTEL_BOOKING_DONE_FOMO: HOTEL,
+    });
+    const screen = await opened(page);
+    await expect(screen.root().getByText('Filling fast: book soon')).toBeVisible();
+    await expect(screen.root().getByText('In high demand: booked often today')).toHaveCount(0);
+    await sim.hotelFlags({ HOTEL_FOMO_MESSAGE_APP: false, HOTEL_FAST_FILLING_FOMO: HOTEL });
+    await page.reload();
+    await screen.settled();
+    await expect(screen.root().getByText('Filling fast: book soon')).toHaveCount(0);
+  });
 });
