@@ -7,13 +7,14 @@ import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
 import { actionCreators as metadataActions } from '../../store/metadata/metadataActions';
 import type { HotelStoreState } from '../../store/storeTypes';
 
+const NO_FAVOURITES: NonNullable<HotelStoreState['favourites']['favouritedItems']> = [];
 const select = (s: HotelStoreState) => ({
   hotelDetail: s.hotel.hotelDetail,
   guestReviews: s.hotel.guestReviews,
   featureFlags: s.metadata.featureFlags,
   hotelConfig: s.metadata.hotelConfig,
   countries: s.metadata.countries,
-  favouriteList: s.favourites.favouritedItems ?? [],
+  favouriteList: s.favourites.favouritedItems ?? NO_FAVOURITES,
 });
 
 /** The flag names of the screen's switches in the hotel app's flag file. */
