@@ -38,7 +38,7 @@ const HOTEL = {
   ],
 };
 // the loads are not answered here: the tests put the answers themselves
-const LOADS = [types.FETCH_HOTEL_DETAIL, types.FETCH_HOTEL_ROOMS, types.FETCH_HOTEL_GUEST_REVIEW];
+const LOADS: string[] = [types.FETCH_HOTEL_DETAIL, types.FETCH_HOTEL_ROOMS, types.FETCH_HOTEL_GUEST_REVIEW];
 
 function mount() {
   const seen: HotelAction[] = [];
