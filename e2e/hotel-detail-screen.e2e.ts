@@ -13,7 +13,13 @@ const STAY = { checkin: dayKeyInDays(20), checkout: dayKeyInDays(22) };
 const PRE_CHECKOUT = (room: number) =>
   `/hotel-checkout/v2/hotels/${HOTEL}/rooms/${HOTEL}-R${room}/pre_checkout`;
 
-type Logged = { method: string; path: string; query: Record<string, unknown>; body?: unknown };
+type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
 const journal = async () => (await sim.requests()) as Logged[];
 const preChecks = async () => (await journal()).filter(c => c.path.endsWith('/pre_checkout'));
 
@@ -44,6 +50,17 @@ test.describe('the hotel', () => {
     const rooms = (await journal()).find(c => c.path.endsWith('/rooms'))!;
     expect(rooms.query).toMatchObject({ checkin: STAY.checkin, checkout: STAY.checkout });
     for (const room of [1, 2, 3, 4]) await expect(screen.roomCard(`${HOTEL}-R${room}`)).toBeVisible();
+    // the dev host's user is signed in: the rooms come with their token
+    expect(rooms.headers?.['x-auth-token']).toBeTruthy();
+  });
+
+  test('signed out, the rooms are asked for without a token', async ({ page }) => {
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY, { answers: { 'NativeSSO.authUser': [false, {}] } });
+    await screen.settled();
+    const rooms = (await journal()).filter(c => c.path.endsWith('/rooms'));
+    expect(rooms.length).toBeGreaterThan(0);
+    for (const asked of rooms) expect(asked.headers?.['x-auth-token']).toBeUndefined();
   });
 
   test('the sticky price bar shows at the top and hides over the rooms', async ({ page }) => {
@@ -73,6 +90,13 @@ test.describe('the hotel', () => {
     await screen.hardwareBack();
     await expect(screen.mapTitle()).toHaveCount(0);
     await expect(screen.page_()).toBeVisible();
+  });
+
+  test("the hero opens the hotel's gallery", async ({ page }) => {
+    const screen = await opened(page);
+    await screen.root().getByTestId('hotel-hero').click();
+    // the gallery's categories, with all ten pictures of the hotel
+    await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText('All (10)');
   });
 
   test('a details 500 shows the error view', async ({ page }) => {
