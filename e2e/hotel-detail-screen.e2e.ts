@@ -99,6 +99,17 @@ test.describe('the hotel', () => {
     await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText('All (10)');
   });
 
+  test('a rooms 500 keeps the hotel and offers the rooms again', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `/bff/details/v2/hotels/${HOTEL}/rooms`, status: 500, times: 1 });
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY);
+    await expect(screen.root().getByText('The rooms could not be loaded.')).toBeVisible();
+    await expect(screen.page_()).toBeVisible();
+    await screen.root().getByTestId('hotel-detail-rooms-retry').click();
+    await screen.settled();
+    await expect(screen.root().getByTestId('hotel-detail-rooms-failed')).toHaveCount(0);
+  });
+
   test('a details 500 shows the error view', async ({ page }) => {
     await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL}/content`, status: 500 });
     const screen = new HotelDetailScreen(page);

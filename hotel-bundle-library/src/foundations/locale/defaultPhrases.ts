@@ -310,6 +310,8 @@ const en: Phrases = {
   'dropoutOffer.dontShow': "Don't show this again",
   'dropoutOffer.continueBooking': 'Continue booking',
   'dropoutOffer.leavePage': 'Leave this page',
+  'hotelDetailsPage.roomsFailed': 'The rooms could not be loaded.',
+  'hotelDetailsPage.tryAgain': 'Try again',
 };
 
 const th: Phrases = {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
+  Button,
   CaptionText,
   GenericError,
   GuestReviewSection,
@@ -34,7 +35,9 @@ import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
 import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
 import { FilteredRooms } from '../../components/rooms/FilteredRooms';
 import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
-import { HOTEL_BRAND, SCREEN_NAME } from '../../analytics/vocabulary';
+import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
+import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
+import { mapItemAnalytic } from '../../utils/roomRates';
 import { actionCreators as clevertap } from '../../store/analytics/clevertapActions';
 import { actionCreators as firebase } from '../../store/analytics/firebaseActions';
 import { actionCreators as favouriteActions } from '../../store/favourites/favouriteActions';
@@ -91,7 +94,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const credential = useCredential();
   const isLogged = useIsLoggedUser();
   const { properties } = useModuleProps();
-  useHotelDetailLoads(hotelId, filter);
+  const retryRooms = useHotelDetailLoads(hotelId, filter);
 
   const filterRec = useMemo(() => (filter ?? {}) as unknown as Rec, [filter]);
   const rooms = hotelDetail.rooms;
@@ -176,13 +179,15 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
       const label = sectionTapLabel(section, source, readFlag);
       if (label)
         dispatch(
-          firebase.trackTapEvent({
-            category: `${HOTEL_BRAND}|${SCREEN_NAME.RoomSelect}|${String(source ?? '')}`,
-            action: 'tap',
-            label,
-            screenName: SCREEN_NAME.RoomSelect,
-            lineofbusiness: HOTEL_BRAND,
-          }),
+          firebase.trackTapEvent(
+            firebasePattemEvent(
+              joinSegments(HOTEL_BRAND, SCREEN_NAME.RoomSelect, TAP.HOTEL_DETAIL),
+              TAP_EVENT,
+              label,
+              SCREEN_NAME.RoomSelect,
+              HOTEL_BRAND,
+            ),
+          ),
         );
     },
     [dispatch],
@@ -228,14 +233,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
           ...payload,
           items: [
             {
+              ...mapItemAnalytic({ baseRate: payload.selectedHotel }, hotelDetail.name, hotelDetail.id),
               item_id: String(hotelDetail.id ?? ''),
               item_name: String(hotelDetail.name ?? ''),
-              item_category: 'Dodor AD-Hotels',
-              item_brand: HOTEL_BRAND,
-              item_variant: 'Hotel',
-              quantity: 1,
-              price: String(payload.selectedHotel.value ?? ''),
-              item_list_name: 'Hotel Search Results - Expedia Recommendatione',
             },
           ],
         }),
@@ -331,9 +331,18 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               hotelContent={hotelDetail as unknown as HotelContent}
               headerDisplayType={MenuDisplayType.READMORE_CARDS}
               textLines={2}
-              trackMenuTabSelection={(tab: string) => checkSelectedTabForTracking(tab, 'MENU')}
+              trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
             />
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
+              {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
+              {hotelDetail.isRoomsFailed ? (
+                <View style={styles.roomsFailed} testID="hotel-detail-rooms-failed">
+                  <CaptionText>{translate('hotelDetailsPage.roomsFailed')}</CaptionText>
+                  <Button secondary onPress={retryRooms} testID="hotel-detail-rooms-retry">
+                    {translate('hotelDetailsPage.tryAgain')}
+                  </Button>
+                </View>
+              ) : null}
               {hotelDetail.isEmptyHotelRoom ? (
                 <CaptionText testID="hotel-detail-no-rooms">
                   {translate('hotelDetailsPage.noRooms')}
@@ -405,6 +414,7 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   body: { padding: 16, gap: 12 },
+  roomsFailed: { gap: 8, alignItems: 'flex-start' },
   snackbarContainer: {
     backgroundColor: '#e8f1fb',
     borderWidth: 1,

@@ -1,5 +1,5 @@
 // What the details screen reads of the hotel store, and its first loads.
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useCredential } from '../../app/credential';
 import type { HotelFilterState } from '../../store/filter/filterReducer';
@@ -55,8 +55,11 @@ export function useHotelDetailLoads(hotelId: string, filter: HotelFilterState | 
     dispatch(metadataActions.fetchCountries({ languageInput: lang }));
   }, [dispatch, hotelId, isInit, lang]);
   // a token arriving later asks for the rooms again, with it
-  useEffect(() => {
-    if (!isInit || !hotelId) return;
-    dispatch(hotelActions.fetchHotelRooms({ hotelId, ...(accessToken ? { accessToken } : {}) }));
-  }, [dispatch, hotelId, isInit, lang, accessToken]);
+  const fetchRooms = useCallback(() => {
+    if (isInit && hotelId)
+      dispatch(hotelActions.fetchHotelRooms({ hotelId, ...(accessToken ? { accessToken } : {}) }));
+  }, [dispatch, hotelId, isInit, accessToken]);
+  useEffect(fetchRooms, [fetchRooms, lang]);
+  /** Asks for the rooms again, after they failed. */
+  return fetchRooms;
 }
