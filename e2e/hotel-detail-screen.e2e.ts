@@ -246,6 +246,12 @@ test.describe('leaving', () => {
     await expect(screen.offer()).toHaveCount(0);
   });
 
+  test("the header's back arrow offers it too", async ({ page }) => {
+    const screen = await opened(page);
+    await screen.app.headerBack();
+    await expect(screen.offer()).toBeVisible();
+  });
+
   test('leaving from the offer leaves the hotel business', async ({ page }) => {
     const screen = await opened(page);
     await screen.hardwareBack();
