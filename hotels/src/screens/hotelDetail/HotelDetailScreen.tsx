@@ -274,7 +274,8 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     navigation.setOptions?.(SingleTextNavBar({ navTitle: name, backHandler: () => void onBack() }) as Rec);
   }, [navigation, name, onBack]);
 
-  if (hotelDetail.isFailed)
+  // without a hotel there is nothing to load: the error view, not a loader that never ends
+  if (hotelDetail.isFailed || !hotelId)
     return (
       <View style={styles.screen} testID="hotel-screen-HotelDetail">
         <GenericError />

@@ -40,7 +40,7 @@ const HOTEL = {
 // the loads are not answered here: the tests put the answers themselves
 const LOADS: string[] = [types.FETCH_HOTEL_DETAIL, types.FETCH_HOTEL_ROOMS, types.FETCH_HOTEL_GUEST_REVIEW];
 
-function mount() {
+function mount(hotelId = 'H1') {
   const seen: HotelAction[] = [];
   const record: Middleware = () => next => action => {
     const a = action as HotelAction;
@@ -75,7 +75,7 @@ function mount() {
                 <Stack.Screen
                   name={HotelStack.HotelDetail}
                   component={Detail as never}
-                  initialParams={{ hotelId: 'H1' }}
+                  initialParams={{ hotelId }}
                 />
                 <Stack.Screen name={HotelStack.TripDetail} component={Trip as never} />
               </Stack.Navigator>
@@ -155,6 +155,11 @@ describe('the room choice on the details screen', () => {
     expect(await screen.findByText('trip detail')).toBeTruthy();
     expect(preChecks()).toHaveLength(0);
     expect(trips[0]).toMatchObject({ roomId: 'H1-R2' });
+  });
+
+  test('a screen opened without a hotel shows the error view', async () => {
+    mount('');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
 
   test('the cards, not redrawn, still reach the latest switches', async () => {
