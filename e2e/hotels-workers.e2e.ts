@@ -4,13 +4,15 @@ import { HotelRoadScreens } from './pages/HotelRoadScreens';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { sim } from './support/simulator';
 
-// The hotel app's requests on the list and detail stand-ins: paging, the open hotel, pre-checkout and
-// checkout, and what the slice keeps when a service fails.
+// The hotel app's requests on the list stand-in, the details screen and the trip-detail stand-in:
+// paging, the open hotel, pre-checkout and checkout, and what the slice keeps when a service fails.
 
 const SEARCH = '/search/v2/hotels';
-// the second Bangkok hotel checks out with a payment page (the first is sold out at checkout)
+// the second Bangkok hotel checks out with a payment page (the first is sold out at checkout); its
+// fourth room's last rate passes pre-checkout
 const HOTEL_AT = 1;
 const HOTEL_ID = 'H0042';
+const PLAIN_RATE = `${HOTEL_ID}-R4-3`;
 
 type Logged = {
   method: string;
@@ -35,13 +37,13 @@ async function openedHotel(page: Page) {
   const road = await bangkokList(page);
   await road.loadPage();
   await road.openHotel(HOTEL_AT);
-  await road.loadHotel();
-  await expect.poll(async () => (await road.detailStatus()).rooms).toBeGreaterThan(0);
+  await road.hotelShown();
   return road;
 }
 
 test.beforeEach(async () => {
   await sim.reset();
+  await sim.hotelFlags(null);
   // the app's own listing serves Bangkok on these roads
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
@@ -114,13 +116,7 @@ test.describe('the list', () => {
 
 test.describe('the open hotel', () => {
   test('shows its content, rooms and reviews', async ({ page }) => {
-    const road = await openedHotel(page);
-    await expect.poll(async () => (await road.detailStatus()).reviews).toBeGreaterThanOrEqual(23);
-    expect(await road.detailStatus()).toMatchObject({
-      name: expect.any(String),
-      isFailed: false,
-      isFetching: false,
-    });
+    await openedHotel(page);
     const paths = (await journal()).map(c => c.path);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -136,14 +132,16 @@ test.describe('the open hotel', () => {
     await road.loadPage();
     await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL_ID}/content`, status: 500 });
     await road.openHotel(HOTEL_AT);
-    await road.loadHotel();
-    await expect.poll(async () => (await road.detailStatus()).isFailed).toBe(true);
+    await expect(road.app.screen('HotelDetail').getByText('Something went wrong')).toBeVisible();
   });
 
   test('a rate passes pre-checkout and the checkout gives the cashier page', async ({ page }) => {
+    await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL: true });
     const road = await openedHotel(page);
-    await road.chooseRate(-1);
-    await expect.poll(async () => (await road.preCheckout()).accepted).toBe(true);
+    await road.chooseRate(PLAIN_RATE);
+    expect((await journal()).map(c => c.path)).toContain(
+      `/hotel-checkout/v2/hotels/${HOTEL_ID}/rooms/${HOTEL_ID}-R4/pre_checkout`,
+    );
     await road.checkOut();
     await expect
       .poll(async () => (await road.checkout()).paymentUrl)
@@ -160,9 +158,9 @@ test.describe('the open hotel', () => {
   });
 
   test('a checkout 500 fails, and a retry then works', async ({ page }) => {
+    await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL: true });
     const road = await openedHotel(page);
-    await road.chooseRate(-1);
-    await expect.poll(async () => (await road.preCheckout()).accepted).toBe(true);
+    await road.chooseRate(PLAIN_RATE);
     await sim.fault({ method: 'POST', path: '/hotel-checkout/v1/checkout', status: 500, times: 1 });
     await road.checkOut();
     await expect.poll(async () => (await road.checkout()).isFailed).toBe(true);

@@ -21,9 +21,8 @@ export class HotelRoadScreens {
   }
 
   listStatus = this.json<ListStatus>('HotelList', 'hotel-list-status');
-  detailStatus = this.json<Record<string, unknown>>('HotelDetail', 'hotel-detail-status');
-  preCheckout = this.json<Record<string, unknown>>('HotelDetail', 'hotel-precheckout-status');
-  checkout = this.json<Record<string, unknown>>('HotelDetail', 'hotel-checkout-status');
+  /** The checkout as the trip-detail stand-in shows the hotels slice's. */
+  checkout = this.json<Record<string, unknown>>('TripDetail', 'hotel-checkout-status');
 
   async moreHotels() {
     await this.app.screen('HotelList').getByTestId('hotel-list-load').click();
@@ -44,19 +43,27 @@ export class HotelRoadScreens {
     await this.app.settled('HotelDetail');
   }
 
-  async loadHotel() {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-load').click();
+  /** The details screen loads by itself; this waits for its page and its first room. */
+  async hotelShown() {
+    const detail = this.app.screen('HotelDetail');
+    await expect(detail.getByTestId('hotel-detail-page')).toBeVisible();
+    await expect(detail.getByTestId(/^room_card_/).first()).toBeVisible();
   }
 
-  async chooseRate(at: number) {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-rate').nth(at).click();
+  async chooseRate(rateId: string) {
+    await this.app
+      .screen('HotelDetail')
+      .getByTestId(`room_rate_${rateId}`)
+      .getByTestId('room_rate_select')
+      .click();
+    await this.app.settled('TripDetail');
   }
 
   async checkOut() {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-checkout').click();
+    await this.app.screen('TripDetail').getByTestId('trip-detail-checkout').click();
   }
 
   async cancelCheckout() {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-cancel-checkout').click();
+    await this.app.screen('TripDetail').getByTestId('trip-detail-cancel-checkout').click();
   }
 }

@@ -179,7 +179,11 @@ function NewRoomCardBase(props: NewRoomCardProps) {
           const soldOut = Boolean(bed?.token && soldOutBedGroupTokens.includes(bed.token));
           const left = roomsLeftOf(rate, lastRoomFomo);
           const price = (
-            <Wrapper background="transparent" alignItems="flex-end">
+            <Wrapper
+              background="transparent"
+              alignItems="flex-end"
+              {...testIdOf(`room_rate_${String(rate.id ?? `${roomId}.${index}`)}`)}
+            >
               <RoomCardRightContent
                 {...rate}
                 index={index}

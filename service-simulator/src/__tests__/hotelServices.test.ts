@@ -337,6 +337,28 @@ describe('pre-checkout and checkout', () => {
     if (status === 410) expect(reply.body).not.toHaveProperty('message');
   });
 
+  // the first rate of the later rooms answers by room, in any hotel; its bed groups' tokens name it too
+  const fourRooms = find(at => at % 3 === 2 && at % 7 !== 2 && at % 7 !== 4 && at % 19 !== 18);
+  it.each([
+    [2, 200, { room_rate: { price: { total_inclusive_price: expect.any(Object) } } }],
+    [3, 410, { type: 'sold_out' }],
+    [4, 500, { type: 'Internal Server Error' }],
+  ])('room %d answers %d for its first rate, by its bed group token', async (room, status, body) => {
+    const reply = await preCheckout(fourRooms, `rt.${fourRooms}.${room}.1.B1`, room);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(body);
+    // the room's other rates pass
+    expect((await preCheckout(fourRooms, `rt.${fourRooms}.${room}.2`, room)).status).toBe(200);
+  });
+
+  it('gives every bed group a token of its own rate', async () => {
+    const reply = await call('GET', `/bff/details/v2/hotels/${fourRooms}/rooms`, { service: 'details' });
+    const rooms = reply.body.rooms as { rates: { token: string; bed_groups: { token?: string }[] }[] }[];
+    for (const rate of rooms.flatMap(r => r.rates))
+      for (const group of rate.bed_groups)
+        if (group.token !== undefined) expect(group.token.startsWith(`${rate.token}.b`)).toBe(true);
+  });
+
   it('refuses a rate of another room or hotel as a validation error naming the field', async () => {
     for (const token of [`rt.${plain}.2.1`, 'rt.H0999.1.1', 'nonsense']) {
       const reply = await preCheckout(plain, token);

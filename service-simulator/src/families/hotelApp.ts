@@ -107,7 +107,17 @@ export async function hotelAppRoutes(app: FastifyInstance) {
     return place ?? reply.code(404).send({ message: 'no such place' });
   });
 
-  app.get('/hotels/featureflags/configuration/:environment/file.json', async () => HOTEL_APP_FLAGS);
+  // tests change the hotel app's flag file: a record is laid over the committed one, null restores it
+  let flagFile: Record<string, unknown> = HOTEL_APP_FLAGS;
+  app.post('/__sim/hotels/feature-flags', async (req, reply) => {
+    const { flags } = (req.body ?? {}) as { flags?: unknown };
+    if (flags === null) flagFile = HOTEL_APP_FLAGS;
+    else if (flags && typeof flags === 'object' && !Array.isArray(flags))
+      flagFile = { ...HOTEL_APP_FLAGS, ...flags };
+    else return reply.code(400).send({ message: 'flags must be a JSON record or null' });
+    return { ok: true };
+  });
+  app.get('/hotels/featureflags/configuration/:environment/file.json', async () => flagFile);
   app.get('/flights/datasource/country/:language/file.json', async () => HOTEL_APP_COUNTRIES);
   app.get('/vemira/common/currencies/:language/file.json', async () => ({
     currencies: HOTEL_APP_CURRENCIES,

@@ -132,6 +132,9 @@ describe('the reference data', () => {
 
 describe('searching', () => {
   const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
+  // the linked stay must stay in the future, whatever day the suite runs on
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0), advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
 
   it('shows the field errors and hands nothing over while the destination is missing', async () => {
     const navigation = { navigate: jest.fn() };

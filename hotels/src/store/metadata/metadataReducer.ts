@@ -2,11 +2,19 @@
 import { isRecord, type HotelAction } from '../actionModule';
 import { types } from './metadataActions';
 
-export type HotelConfigEntry = { currency?: string[]; locale?: string[]; checkoutTimeout?: string[] };
+export type HotelConfigEntry = {
+  currency?: string[];
+  locale?: string[];
+  checkoutTimeout?: string[];
+  /** The leave-page offer text per country. */
+  dropoutOffer?: string[];
+};
 
 export type HotelMetadataState = {
   countries: Record<string, unknown>[];
   featureFlags: Record<string, boolean>;
+  /** The flag file's text values (the hotel-id lists of the urgency messages). */
+  flagTexts: Record<string, string>;
   isFetchingFeatureFlags: boolean;
   hotelConfig: HotelConfigEntry[];
   isFetchingHotelConfig: boolean;
@@ -19,6 +27,7 @@ export type HotelMetadataState = {
 export const initialState: HotelMetadataState = {
   countries: [],
   featureFlags: {},
+  flagTexts: {},
   isFetchingFeatureFlags: true,
   hotelConfig: [],
   isFetchingHotelConfig: true,
@@ -37,7 +46,7 @@ export function readHotelConfig(v: unknown): HotelConfigEntry[] | undefined {
   if (!Array.isArray(v) || !v.every(isRecord)) return undefined;
   return v.map(entry => {
     const out: HotelConfigEntry = {};
-    for (const key of ['currency', 'locale', 'checkoutTimeout'] as const) {
+    for (const key of ['currency', 'locale', 'checkoutTimeout', 'dropoutOffer'] as const) {
       const list = texts(entry[key]);
       if (list) out[key] = list;
     }
@@ -53,12 +62,21 @@ export function readFlags(v: unknown): Record<string, boolean> {
   >;
 }
 
+export function readFlagTexts(v: unknown): Record<string, string> {
+  if (!isRecord(v)) return {};
+  return Object.fromEntries(Object.entries(v).filter(([, x]) => typeof x === 'string')) as Record<
+    string,
+    string
+  >;
+}
+
 /** A stored or restored slice through the same checks; whatever does not fit reads as the default. */
 export function readMetadata(v: unknown): HotelMetadataState {
   const r = isRecord(v) ? v : {};
   return {
     countries: records(r.countries) ?? [],
     featureFlags: readFlags(r.featureFlags),
+    flagTexts: readFlagTexts(r.flagTexts),
     // restored flags are last time's: this store has not loaded its own yet
     isFetchingFeatureFlags: true,
     hotelConfig: readHotelConfig(r.hotelConfig) ?? [],
@@ -85,6 +103,7 @@ export function metadataReducer(
       return {
         ...state,
         featureFlags: readFlags(body),
+        flagTexts: readFlagTexts(body),
         isFetchingFeatureFlags: false,
         hotelConfig: readHotelConfig(body.hotelConfig) ?? state.hotelConfig,
         isFetchingHotelConfig: false,
