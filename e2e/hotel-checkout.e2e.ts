@@ -65,7 +65,7 @@ test.describe('the payment road', () => {
     await checkout.viewBooking();
     const booking = new HotelBookingDetailPage(page);
     await booking.settled();
-    await expect(booking.byId('hotel-booking-key')).toHaveText(`Booking ${BOOKING}`);
+    await expect(booking.byId('hotel-booking-key')).toHaveText(BOOKING);
     const asked = (await journal()).find(c => c.method === 'GET' && c.path === `/booking/${BOOKING}`);
     expect(asked?.headers?.['x-auth-token']).toBeTruthy();
 

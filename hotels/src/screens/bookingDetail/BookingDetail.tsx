@@ -147,84 +147,95 @@ export function BookingDetail({ route }: BookingDetailProps) {
     Number(rate.value) > 0;
   const hotel = booking.hotelContent;
 
-  if (!isNetworkAvailable) return <NetworkError onRetry={handleRetry} />;
+  if (!isNetworkAvailable)
+    return (
+      <View style={styles.screen} testID="hotel-screen-BookingDetail">
+        <NetworkError onRetry={handleRetry} />
+      </View>
+    );
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="hotel-booking-detail">
-      {booking.isFetching ? <View testID="hotel-booking-loading" /> : null}
-      <LoadingWrapper fetching={booking.isFetching}>
-        {banner.text ? (
-          <View testID="hotel-booking-banner" accessibilityRole="alert">
-            <BannerMessage variant={banner.variant}>{banner.text}</BannerMessage>
-          </View>
-        ) : null}
-        {fetchingFailed ? (
-          <View style={styles.block} testID="hotel-booking-failed">
-            <SubBodyText accessibilityRole="alert">{scopedTranslate('loadFailed')}</SubBodyText>
-            <PreventDoubleTapButton secondary accessibilityRole="button" onPress={handleRetry}>
-              {scopedTranslate('retry')}
-            </PreventDoubleTapButton>
-          </View>
-        ) : null}
-        {!fetchingFailed && hotel ? (
-          <View style={styles.block}>
-            <FavouriteHeart
-              hotelId={textOf(hotel.id)}
-              name={textOf(hotel.name)}
-              data={{ name: hotel.name }}
-            />
-            <BookingSummary booking={booking} kind={kind} />
-            {refunded ? (
-              <RefundInformation
-                date={today()}
-                amount={{ currency: textOf(rate.currency), value: String(rate.value) }}
-                subtitle={cancellation.refundType}
+    <View style={styles.screen} testID="hotel-screen-BookingDetail">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="hotel-booking-detail">
+        {booking.isFetching ? <View testID="hotel-booking-loading" /> : null}
+        <View style={styles.keyRow}>
+          <SubBodyText>{scopedTranslate('bookingNumber')}</SubBodyText>
+          <SubBodyText testID="hotel-booking-key">{key}</SubBodyText>
+        </View>
+        <LoadingWrapper fetching={booking.isFetching}>
+          {banner.text ? (
+            <View testID="hotel-booking-banner" accessibilityRole="alert">
+              <BannerMessage variant={banner.variant}>{banner.text}</BannerMessage>
+            </View>
+          ) : null}
+          {fetchingFailed ? (
+            <View style={styles.block} testID="hotel-booking-failed">
+              <SubBodyText accessibilityRole="alert">{scopedTranslate('loadFailed')}</SubBodyText>
+              <PreventDoubleTapButton secondary accessibilityRole="button" onPress={handleRetry}>
+                {scopedTranslate('retry')}
+              </PreventDoubleTapButton>
+            </View>
+          ) : null}
+          {!fetchingFailed && hotel ? (
+            <View style={styles.block}>
+              <FavouriteHeart
+                hotelId={textOf(hotel.id)}
+                name={textOf(hotel.name)}
+                data={{ name: hotel.name }}
               />
-            ) : null}
-            {isSendingConfirmation ? (
-              <SubBodyText testID="hotel-booking-sending">{scopedTranslate('sending')}</SubBodyText>
-            ) : null}
-            <PreventDoubleTapButton
-              secondary
-              big
-              accessibilityRole="button"
-              disabled={isSendingConfirmation}
-              onPress={openConfirmModal}
-            >
-              {scopedTranslate('getBookingConfirmation')}
-            </PreventDoubleTapButton>
-            {booking.links.preCancel ? (
+              <BookingSummary booking={booking} kind={kind} />
+              {refunded ? (
+                <RefundInformation
+                  date={today()}
+                  amount={{ currency: textOf(rate.currency), value: String(rate.value) }}
+                  subtitle={cancellation.refundType}
+                />
+              ) : null}
+              {isSendingConfirmation ? (
+                <SubBodyText testID="hotel-booking-sending">{scopedTranslate('sending')}</SubBodyText>
+              ) : null}
               <PreventDoubleTapButton
                 secondary
                 big
                 accessibilityRole="button"
-                onPress={requestPrecancellation}
+                disabled={isSendingConfirmation}
+                onPress={openConfirmModal}
               >
-                {scopedTranslate('cancelBooking')}
+                {scopedTranslate('getBookingConfirmation')}
               </PreventDoubleTapButton>
-            ) : null}
-          </View>
-        ) : null}
-      </LoadingWrapper>
-      <SendVoucherModal
-        isOpen={isConfirmModalOpen}
-        onClose={() => setConfirmModalOpen(false)}
-        sendVoucher={sendVoucher}
-      />
-      <CancelConfirmModal
-        isOpen={isShowCancelModal}
-        onClose={onCloseCancelModel}
-        onConfirmCancel={cancelBooking}
-        refundType={cancellation.refundType}
-        rate={rate}
-        totalInclusivePrice={booking.booking?.total as Amount | undefined}
-        isPayAtHotel={kind.isPayAtHotel}
-        bookingCurrency={textOf(booking.booking?.currency)}
-        // after a failed pre-cancellation the refund is unknown: the booking cannot be cancelled
-        refundUnknown={cancellation.fetching || preCancelError}
-        preCancelError={preCancelError}
-        onRetry={requestPrecancellation}
-      />
-    </ScrollView>
+              {booking.links.preCancel ? (
+                <PreventDoubleTapButton
+                  secondary
+                  big
+                  accessibilityRole="button"
+                  onPress={requestPrecancellation}
+                >
+                  {scopedTranslate('cancelBooking')}
+                </PreventDoubleTapButton>
+              ) : null}
+            </View>
+          ) : null}
+        </LoadingWrapper>
+        <SendVoucherModal
+          isOpen={isConfirmModalOpen}
+          onClose={() => setConfirmModalOpen(false)}
+          sendVoucher={sendVoucher}
+        />
+        <CancelConfirmModal
+          isOpen={isShowCancelModal}
+          onClose={onCloseCancelModel}
+          onConfirmCancel={cancelBooking}
+          refundType={cancellation.refundType}
+          rate={rate}
+          totalInclusivePrice={booking.booking?.total as Amount | undefined}
+          isPayAtHotel={kind.isPayAtHotel}
+          bookingCurrency={textOf(booking.booking?.currency)}
+          // after a failed pre-cancellation the refund is unknown: the booking cannot be cancelled
+          refundUnknown={cancellation.fetching || preCancelError}
+          preCancelError={preCancelError}
+          onRetry={requestPrecancellation}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
@@ -232,4 +243,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, gap: 12 },
   block: { gap: 12 },
+  keyRow: { flexDirection: 'row', gap: 6 },
 });

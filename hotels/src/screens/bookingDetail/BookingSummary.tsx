@@ -42,9 +42,6 @@ export function BookingSummary({ booking, kind }: { booking: HotelBookingState; 
   return (
     <View style={styles.block}>
       <H3 testID="hotel-booking-hotel">{textOf(booking.hotelContent?.name)}</H3>
-      <SubBodyText testID="hotel-booking-key">
-        {bookingText('bookingDetail.bookingNumber', { key: textOf(record.id) })}
-      </SubBodyText>
       <BodyText testID="hotel-booking-status">{statusText(textOf(record.status), kind)}</BodyText>
       <BodyText testID="hotel-booking-room">{textOf(booking.roomDetail?.name)}</BodyText>
       <SubBodyText testID="hotel-booking-stay">

@@ -20,7 +20,7 @@ const FALLBACK: Readonly<Record<string, string>> = Object.freeze({
   'bookingDetail.loadFailed': 'This booking could not be loaded.',
   'bookingDetail.retry': 'Try again',
   'bookingDetail.sending': 'Sending the booking confirmation…',
-  'bookingDetail.bookingNumber': 'Booking %{key}',
+  'bookingDetail.bookingNumber': 'Booking',
   'bookingDetail.stay': '%{checkin} – %{checkout}',
   'bookingDetail.guests': '%{adults} adults, %{children} children',
   'bookingDetail.total': 'Total',
