@@ -42,8 +42,12 @@ test.describe('the payment road', () => {
   test('pays on the cashier page, confirms, and the booking resends its confirmation and cancels with a reason', async ({
     page,
   }) => {
+    // a slow checkout shows the animation that Pay raised; the payment page's load end drops it
+    await sim.fault({ method: 'POST', path: '/hotel-checkout/v1/checkout', delayMs: 1500, times: 1 });
     const checkout = await pay(page);
+    await expect(checkout.animation()).toBeVisible();
     await checkout.settled();
+    await expect(checkout.animation()).toHaveCount(0);
     await page.screenshot({ path: '/tmp/h80/checkout-cashier.png', fullPage: true });
     await checkout.pay();
     await checkout.confirmed();

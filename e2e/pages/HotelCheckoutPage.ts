@@ -31,6 +31,13 @@ export class HotelCheckoutPage {
     await this.cashier.getByRole('button', { name: 'View booking' }).click();
   }
 
+  /** The full-screen checkout animation, labelled for automation by test id, or by its name on Android. */
+  animation() {
+    return this.page
+      .locator('[data-testid="feedback_modal"], [aria-label="feedback_modal"]')
+      .filter({ visible: true });
+  }
+
   /** The error view that stands in for a page that must not load. */
   refused() {
     return this.screen.getByText('Something went wrong');
