@@ -4,7 +4,8 @@ import { HotelBookingDetailPage } from './pages/HotelBookingDetailPage';
 import { HotelCheckoutPage } from './pages/HotelCheckoutPage';
 import { HotelDetailScreen } from './pages/HotelDetailScreen';
 import { dayKeyInDays } from './support/dates';
-import { callsOf, emit } from './support/hostDriver';
+import { callsOf, emit, launch } from './support/hostDriver';
+import { HOTELS_LAUNCH } from './pages/HotelSearchFormPage';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 
@@ -28,9 +29,15 @@ test.beforeEach(async () => {
 });
 
 /** From the hotel's page to the trip detail, then Pay. */
-async function pay(page: Page) {
+async function pay(page: Page, os: 'ios' | 'android' = 'android') {
   const details = new HotelDetailScreen(page);
-  await details.open(HOTEL, STAY);
+  const query = new URLSearchParams({ fromDate: STAY.checkin, toDate: STAY.checkout, adults: '2' });
+  await launch(
+    page,
+    { ...HOTELS_LAUNCH, widget: 'hotel_deeplink', deeplink: `tembari://hotel/${HOTEL}?${query.toString()}` },
+    { os },
+  );
+  await details.app.settled('HotelDetail');
   await details.settled();
   await details.chooseRate(`${HOTEL}-R1-1`);
   await details.app.settled('TripDetail');
@@ -105,6 +112,24 @@ test.describe('the payment road', () => {
     await expect
       .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
       .toBe(1);
+    // waiting only to show that no second call follows
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(1);
+  });
+
+  test('on iOS, once confirmed, one swipe to the right makes one module back call', async ({ page }) => {
+    const checkout = await pay(page, 'ios');
+    await checkout.settled();
+    await expect(checkout.swipeEdge()).toHaveCount(0);
+    await checkout.pay();
+    await checkout.confirmed();
+    await checkout.swipeRight();
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+      .toBe(1);
+    // waiting only to show that no second call follows
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(1);
   });
 });
 

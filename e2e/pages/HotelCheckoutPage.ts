@@ -31,6 +31,22 @@ export class HotelCheckoutPage {
     await this.cashier.getByRole('button', { name: 'View booking' }).click();
   }
 
+  swipeEdge() {
+    return this.page.getByTestId('hotel-checkout-swipe-edge').filter({ visible: true });
+  }
+
+  /** A swipe to the right from the left edge, as a finger would: one press, a move, one release. */
+  async swipeRight() {
+    const box = await this.swipeEdge().boundingBox();
+    if (!box) throw new Error('no swipe edge on show');
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + 4, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 60, y, { steps: 6 });
+    await this.page.mouse.move(box.x + 160, y, { steps: 6 });
+    await this.page.mouse.up();
+  }
+
   /** The full-screen checkout animation, labelled for automation by test id, or by its name on Android. */
   animation() {
     return this.page

@@ -67,7 +67,7 @@ export function Checkout({ route, navigation }: Props) {
     if (!loadable) setIsShow(false);
   }, [loadable, setIsShow]);
 
-  const panHandlers = useConfirmedBack({
+  const { panHandlers, edgeHandlers, swipeBack } = useConfirmedBack({
     navigation,
     confirmed,
     title,
@@ -125,8 +125,15 @@ export function Checkout({ route, navigation }: Props) {
         </NetworkManager>
       </LoadingWrapper>
       {confirmed ? <View testID="hotel-checkout-confirmed" /> : null}
+      {/* a page takes its own touches: a strip at the left edge starts the swipe back over it */}
+      {confirmed && swipeBack ? (
+        <View style={styles.edge} testID="hotel-checkout-swipe-edge" {...edgeHandlers} />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 24 },
+});

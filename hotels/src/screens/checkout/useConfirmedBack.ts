@@ -4,7 +4,7 @@
 // do too: Android's back key and, on iOS, a swipe to the right; each press or swipe calls the
 // handler once.
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { PanResponder, type PanResponderInstance } from 'react-native';
+import { PanResponder, type PanResponderCallbacks, type PanResponderInstance } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SingleTextNavBar, type BackHandler } from '@tembari/hotel-bundle-library';
 import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
@@ -39,7 +39,11 @@ export function useConfirmedBack({
   isDeeplink,
   backHandler,
   removeBackNavigation,
-}: Options): PanResponderInstance['panHandlers'] {
+}: Options): {
+  panHandlers: PanResponderInstance['panHandlers'];
+  edgeHandlers: PanResponderInstance['panHandlers'];
+  swipeBack: boolean;
+} {
   const platform = getDevicePlatform();
 
   useEffect(() => {
@@ -71,7 +75,7 @@ export function useConfirmedBack({
   const swipeBack = confirmed && removeBackNavigation && platform === 'ios' && backHandler !== undefined;
   const [pan] = useState(() => new SwipeBack());
   useLayoutEffect(() => pan.update(swipeBack, backHandler));
-  return pan.responder.panHandlers;
+  return { panHandlers: pan.responder.panHandlers, edgeHandlers: pan.edge.panHandlers, swipeBack };
 }
 
 /** The swipe to the right: one call of the back handler per swipe, the first move past a point. */
@@ -85,20 +89,45 @@ class SwipeBack {
     this.backHandler = backHandler;
   }
 
+  private atEdge = false;
+
   private clear = () => {
     this.called = false;
   };
 
+  private leaveEdge = () => {
+    this.atEdge = false;
+    this.called = false;
+  };
+
+  private readonly move: PanResponderCallbacks['onPanResponderMove'] = (_e, g) => {
+    if (this.called || !this.enabled || g.dx <= 1) return;
+    this.called = true;
+    this.backHandler?.();
+  };
+
+  /** Over the page: a pan takes over past 30 points across, while it stays within 5 points down. */
   readonly responder = PanResponder.create({
+    // a swipe begun at the edge stays the edge's
     onMoveShouldSetPanResponderCapture: (_e, g) =>
-      this.enabled && Math.abs(g.dx) > PAN_ACTIVE_X && Math.abs(g.dy) <= PAN_FAIL_Y,
+      this.enabled && !this.atEdge && Math.abs(g.dx) > PAN_ACTIVE_X && Math.abs(g.dy) <= PAN_FAIL_Y,
     onPanResponderGrant: this.clear,
-    onPanResponderMove: (_e, g) => {
-      if (this.called || !this.enabled || g.dx <= 1) return;
-      this.called = true;
-      this.backHandler?.();
-    },
+    onPanResponderMove: this.move,
     onPanResponderRelease: this.clear,
     onPanResponderTerminate: this.clear,
+  });
+
+  /** At the left edge, where a page that takes its own touches cannot hide the swipe: from the first touch. */
+  readonly edge = PanResponder.create({
+    onStartShouldSetPanResponder: () => this.enabled,
+    onMoveShouldSetPanResponder: () => this.enabled,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.atEdge = true;
+      this.clear();
+    },
+    onPanResponderMove: this.move,
+    onPanResponderRelease: this.leaveEdge,
+    onPanResponderTerminate: this.leaveEdge,
   });
 }

@@ -233,7 +233,8 @@ describe('the back navigation', () => {
     });
     const { backHandler } = mount({ platform: 'ios' });
     await screen.findByTestId('hotel-checkout-page');
-    const pan = created.at(-1)!;
+    const pan = created.filter(c => c.onMoveShouldSetPanResponderCapture).at(-1)!;
+    const edge = created.filter(c => c.onStartShouldSetPanResponder).at(-1)!;
     const gesture = (dx: number, dy = 0) => ({ dx, dy }) as never;
     const swipe = () =>
       act(() => {
@@ -244,10 +245,12 @@ describe('the back navigation', () => {
         pan.onPanResponderRelease?.({} as never, gesture(80));
       });
     expect(screen.getByTestId('hotel-checkout').props.onResponderMove).toBeUndefined();
+    expect(screen.queryByTestId('hotel-checkout-swipe-edge')).toBeNull();
     swipe();
     expect(backHandler).not.toHaveBeenCalled();
     confirm();
     expect(screen.getByTestId('hotel-checkout').props.onResponderMove).toEqual(expect.any(Function));
+    expect(screen.getByTestId('hotel-checkout-swipe-edge')).toBeTruthy();
     // a mostly vertical move is no swipe
     expect(pan.onMoveShouldSetPanResponderCapture?.({} as never, gesture(40, 12))).toBe(false);
     swipe();
@@ -255,5 +258,15 @@ describe('the back navigation', () => {
     swipe();
     expect(backHandler).toHaveBeenCalledTimes(2);
     expect(backHandler).toHaveBeenLastCalledWith();
+    // from the left edge: the edge holds the whole swipe, which the page's pan does not take over
+    act(() => {
+      expect(edge.onStartShouldSetPanResponder?.({} as never, gesture(0))).toBe(true);
+      edge.onPanResponderGrant?.({} as never, gesture(0));
+      edge.onPanResponderMove?.({} as never, gesture(10));
+      expect(pan.onMoveShouldSetPanResponderCapture?.({} as never, gesture(40))).toBe(false);
+      edge.onPanResponderMove?.({} as never, gesture(80));
+      edge.onPanResponderRelease?.({} as never, gesture(80));
+    });
+    expect(backHandler).toHaveBeenCalledTimes(3);
   });
 });
