@@ -284,6 +284,24 @@ const en: Phrases = {
   'common.mandatory': 'Mandatory',
   'common.optional': 'Optional',
   'sortAndFilter.sortBy': 'Sort by',
+  // the results list
+  'hotel.hotelList.searchedHotel': 'The hotel you searched for',
+  'hotelCard.cityCenter': '%{cityCenter} from %{location} centre',
+  'hotelCard.poi': '%{poi} from %{location}',
+  'bookerDetails.button.done': 'Done',
+  'favourites.checkFavourites': 'Still saving this favourite; try again in a moment',
+  'favourites.hotelAdded': 'Added to your favourites',
+  'favourites.hotelRemoved': 'Removed from your favourites',
+  'favourites.fetchFavouritesError': 'Your favourites could not be loaded',
+  'favourites.deleteFavouritesError': 'This hotel could not be removed from your favourites',
+  'favourites.addFavouritesError': 'This hotel could not be saved to your favourites',
+  'roomCard.payNow': 'Pay now',
+  'common.payNowFilter.message': 'Pay now and save %{percent} with %{promoCode}',
+  'payNowFilter.percent': '5%',
+  'payNowFilter.promoCode': 'PAYNOW5',
+  'hotelList.toggleBanner.title': 'Flyer discount',
+  'hotelList.toggleBanner.message': 'Special hotel rates for flight customers',
+  'hotelList.toggleBanner.toggle': 'Show flyer rates only',
 };
 
 const th: Phrases = {

@@ -14,6 +14,8 @@ export type HotelMetadataState = {
   headerCurrencies: Record<string, unknown>[];
   stations: Record<string, unknown>[];
   supportedCurrenciesEnabled: boolean;
+  /** The flag file's text and number values (hotel id lists, counts, campaign ids). */
+  flagValues: Record<string, string | number>;
 };
 
 export const initialState: HotelMetadataState = {
@@ -26,6 +28,7 @@ export const initialState: HotelMetadataState = {
   headerCurrencies: [],
   stations: [],
   supportedCurrenciesEnabled: false,
+  flagValues: {},
 };
 
 const texts = (v: unknown): string[] | undefined =>
@@ -53,6 +56,16 @@ export function readFlags(v: unknown): Record<string, boolean> {
   >;
 }
 
+/** The flag file's texts and finite numbers; every other value is left out. */
+export function readFlagValues(v: unknown): Record<string, string | number> {
+  if (!isRecord(v)) return {};
+  return Object.fromEntries(
+    Object.entries(v).filter(
+      ([, x]) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)),
+    ),
+  ) as Record<string, string | number>;
+}
+
 /** A stored or restored slice through the same checks; whatever does not fit reads as the default. */
 export function readMetadata(v: unknown): HotelMetadataState {
   const r = isRecord(v) ? v : {};
@@ -67,6 +80,7 @@ export function readMetadata(v: unknown): HotelMetadataState {
     headerCurrencies: records(r.headerCurrencies) ?? [],
     stations: records(r.stations) ?? [],
     supportedCurrenciesEnabled: r.supportedCurrenciesEnabled === true,
+    flagValues: readFlagValues(r.flagValues),
   };
 }
 
@@ -85,6 +99,7 @@ export function metadataReducer(
       return {
         ...state,
         featureFlags: readFlags(body),
+        flagValues: readFlagValues(body),
         isFetchingFeatureFlags: false,
         hotelConfig: readHotelConfig(body.hotelConfig) ?? state.hotelConfig,
         isFetchingHotelConfig: false,

@@ -1,0 +1,67 @@
+// The list's pages: the first one as soon as the filter is ready (and again after the list is
+// cleared), the next one when the end comes near, and the analytics of each page that arrives.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { HotelListItem } from '../../store/hotel/hotelTypes';
+import { trackSearchInitiatedEvent, trackViewItemListEvent } from './listAnalytics';
+
+type Rec = Record<string, unknown>;
+type Send = (record: Rec) => void;
+
+export type PagingInput = {
+  filter: Rec;
+  hotelList: readonly HotelListItem[];
+  isFetching: boolean;
+  isFailed: boolean;
+  hasFetchedAll: boolean;
+  pageNumber: number;
+  countries: readonly Rec[];
+  fetchNext: () => void;
+  trackSearchInitClever: Send;
+  trackSearchInitiated: Send;
+  trackViewItemList: Send;
+};
+
+/** Whether the list may ask for a page now: ready, idle, not failed, and not at its end. */
+export const canAskForPage = (p: Pick<PagingInput, 'filter' | 'isFetching' | 'isFailed' | 'hasFetchedAll'>) =>
+  p.filter.isInit === true && !p.isFetching && !p.isFailed && !p.hasFetchedAll;
+
+export function useListPaging(input: PagingInput) {
+  const { filter, hotelList, isFetching, isFailed, hasFetchedAll, pageNumber, fetchNext } = input;
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+
+  // the first page: the filter is ready and the list is empty (a new search clears it)
+  const empty = hotelList.length === 0 && pageNumber === 0;
+  useEffect(() => {
+    if (empty && canAskForPage({ filter, isFetching, isFailed, hasFetchedAll })) fetchNext();
+  }, [empty, filter, isFetching, isFailed, hasFetchedAll, fetchNext]);
+
+  // each page that arrives: the search event once, then the impressions of its hotels
+  const seen = useRef({ pageNumber: 0, count: 0 });
+  useEffect(() => {
+    const last = seen.current;
+    if (pageNumber === 0) {
+      seen.current = { pageNumber: 0, count: 0 };
+      return;
+    }
+    if (pageNumber === last.pageNumber) return;
+    const p = latest.current;
+    trackSearchInitiatedEvent(
+      p.filter,
+      p.countries,
+      p.trackSearchInitClever,
+      p.trackSearchInitiated,
+      pageNumber,
+    );
+    trackViewItemListEvent(p.filter, p.countries, p.trackViewItemList, p.hotelList, pageNumber, last.count);
+    seen.current = { pageNumber, count: p.hotelList.length };
+  }, [pageNumber]);
+
+  const onEndReached = useCallback(() => {
+    const p = latest.current;
+    if (p.hotelList.length > 0 && canAskForPage(p)) p.fetchNext();
+  }, []);
+  return { onEndReached };
+}
