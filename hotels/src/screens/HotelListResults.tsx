@@ -9,6 +9,7 @@ import {
   MultiCurrenciesSelection,
   translate,
 } from '@tembari/hotel-bundle-library';
+import { hotelRecentSearchStore } from '@tembari/hotel-search-widget-native';
 import { useCredential } from '../app/credential';
 import { getSSOInfo } from '../app/sso';
 import { SCREEN_NAME } from '../analytics/vocabulary';
@@ -34,7 +35,9 @@ import { fetchHotelsCallback, trackApplyFilterResultFunction } from './hotelList
 import { favouritePress, onSelectHotel } from './hotelList/listActions';
 import {
   END_REACHED_THRESHOLD,
+  useCustomFocusEffect,
   useHotelFavouriteToast,
+  useRecentSearches,
   useSetGuestRatingEffect,
 } from './hotelList/listHooks';
 import { styles } from './hotelList/listStyles';
@@ -72,6 +75,7 @@ export type HotelListResultsProps = {
   isItemUnFavouritedError?: boolean;
   isAllFavouritesError?: boolean;
   updateHotelFilter?: (filter: Rec) => void;
+  initFilterV2?: (entry: Rec) => void;
   fetchHotelListV2: Send;
   updateCurrency: (change: { currency: string }) => void;
   trackOpenScreen: (screen: string) => void;
@@ -219,6 +223,22 @@ export function HotelListResults(props: HotelListResultsProps) {
     setAppliedRating,
     pendingRating,
     setPendingRating,
+  );
+
+  // the stored search of this place follows the stay the list shows
+  useRecentSearches(filter, hotelRecentSearchStore, filter.isInit !== true);
+  const onPastCheckIn = useCallback(
+    (past: boolean) => {
+      if (past) isMsg(translate('hotel.hotelList.pastCheckIn'));
+    },
+    [isMsg],
+  );
+  useCustomFocusEffect(
+    filter.isInit === true,
+    filter,
+    entry => latest.current.initFilterV2?.({ ...(entry as Rec), isMobile: true }),
+    onPastCheckIn,
+    props.route?.params?.hotelsFilter ?? {},
   );
 
   // one filters-applied report for each applied filter, once its list is in

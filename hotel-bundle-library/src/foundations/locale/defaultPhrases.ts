@@ -302,6 +302,7 @@ const en: Phrases = {
   'hotelList.toggleBanner.title': 'Flyer discount',
   'hotelList.toggleBanner.message': 'Special hotel rates for flight customers',
   'hotelList.toggleBanner.toggle': 'Show flyer rates only',
+  'hotel.hotelList.pastCheckIn': 'Your check-in day has passed: choose new dates',
 };
 
 const th: Phrases = {
