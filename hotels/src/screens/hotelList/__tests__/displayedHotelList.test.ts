@@ -49,7 +49,12 @@ const FLAGS: DisplayedListFlags = {
 };
 const CITY = { locationType: 'CITY', location: 'Bangkok', locationObject: {}, promotions: [], tqId: '' };
 
-function derive(over: Partial<DisplayedListInput> & { filter?: Record<string, unknown> } = {}) {
+function derive(
+  over: Partial<Omit<DisplayedListInput, 'flags'>> & {
+    filter?: Record<string, unknown>;
+    flags?: Partial<DisplayedListFlags>;
+  } = {},
+) {
   return getDisplayedHotelList({
     hotelList: HOTELS,
     toggleStatus: false,
