@@ -96,6 +96,7 @@ export type HotelListResultsProps = {
 };
 
 const TOAST_MS = 3000;
+const PLACE_WAIT_MS = 2000;
 const SHIMMER_ROWS = [0, 1, 2];
 const on = (flags: Record<string, boolean>, name: string) => flags[name] === true;
 const keyOf = (hotel: DisplayedHotel) => hotel.id;
@@ -213,7 +214,19 @@ export function HotelListResults(props: HotelListResultsProps) {
       (getSSOInfo() as Rec | undefined)?.loyaltyId,
     );
   }, [isSignedIn]);
-  const { onEndReached } = useListPaging({ ...props, fetchNext });
+  // once the place is known the search is refreshed with it, which clears the list: the first page
+  // waits for that (a bounded time, as the place may never come), so it is not asked for twice
+  const [placeWaitOver, setPlaceWaitOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPlaceWaitOver(true), PLACE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const awaitingPlace =
+    !placeWaitOver &&
+    typeof filter.locationId === 'string' &&
+    filter.locationId !== '' &&
+    filter.needToFetchLocationInfo !== true;
+  const { onEndReached } = useListPaging({ ...props, fetchNext, awaitingPlace });
 
   useSetGuestRatingEffect(
     filter,

@@ -2,7 +2,7 @@
 // pay-now tag and heart. Drawn again only when its own hotel record or its state changes.
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { BodyText, HotelCard, translate, type RateAmount } from '@tembari/hotel-bundle-library';
+import { BodyText, HotelCard, type RateAmount } from '@tembari/hotel-bundle-library';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import type { DisplayedHotel } from './displayedHotelList';
 import { usePayNow } from './listHooks';
@@ -86,9 +86,6 @@ function HotelCardV2View({
         starRating={item.starRating}
         guestRating={numberOr(item.guestRating)}
         guestRatingCount={numberOr(item.guestRatingCount)}
-        guestRatingLabel={
-          item.guestRatingLabelId ? translate(`guestRating.${item.guestRatingLabelId}`) : undefined
-        }
         location={typeof item.location === 'string' ? item.location : undefined}
         landmark={item.landmark}
         highlight={item.highlight}

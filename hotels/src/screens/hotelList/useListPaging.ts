@@ -16,6 +16,8 @@ export type PagingInput = {
   pageNumber: number;
   countries: readonly Rec[];
   fetchNext: () => void;
+  /** The screen is about to refresh the search's place, which clears the list: wait for it. */
+  awaitingPlace?: boolean;
   trackSearchInitClever: Send;
   trackSearchInitiated: Send;
   trackViewItemList: Send;
@@ -26,7 +28,8 @@ export const canAskForPage = (p: Pick<PagingInput, 'filter' | 'isFetching' | 'is
   p.filter.isInit === true && !p.isFetching && !p.isFailed && !p.hasFetchedAll;
 
 export function useListPaging(input: PagingInput) {
-  const { filter, hotelList, isFetching, isFailed, hasFetchedAll, pageNumber, fetchNext } = input;
+  const { filter, hotelList, isFetching, isFailed, hasFetchedAll, pageNumber, fetchNext, awaitingPlace } =
+    input;
   const latest = useRef(input);
   useLayoutEffect(() => {
     latest.current = input;
@@ -35,8 +38,9 @@ export function useListPaging(input: PagingInput) {
   // the first page: the filter is ready and the list is empty (a new search clears it)
   const empty = hotelList.length === 0 && pageNumber === 0;
   useEffect(() => {
-    if (empty && canAskForPage({ filter, isFetching, isFailed, hasFetchedAll })) fetchNext();
-  }, [empty, filter, isFetching, isFailed, hasFetchedAll, fetchNext]);
+    if (empty && !awaitingPlace && canAskForPage({ filter, isFetching, isFailed, hasFetchedAll }))
+      fetchNext();
+  }, [empty, awaitingPlace, filter, isFetching, isFailed, hasFetchedAll, fetchNext]);
 
   // each page that arrives: the search event once, then the impressions of its hotels
   const seen = useRef({ pageNumber: 0, count: 0 });

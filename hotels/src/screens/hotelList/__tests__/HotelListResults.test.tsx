@@ -22,6 +22,7 @@ const Stack = createStackNavigator();
 const Props = React.createContext<HotelListResultsProps | null>(null);
 const FILTER = {
   isInit: true,
+  needToFetchLocationInfo: true,
   location: 'Bangkok',
   locationType: 'CITY',
   locationId: 'CTY-BKK',
