@@ -28,6 +28,8 @@ export class HotelAppScreens {
   }
 
   async back(name: string) {
+    // the results screen goes back by its header's arrow; the stand-in screens by their button
+    if (name === 'HotelList') return this.headerBack();
     await this.screen(name).getByTestId('hotel-screen-back').click();
   }
 

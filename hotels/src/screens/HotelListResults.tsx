@@ -29,6 +29,7 @@ import {
 import { useSummaryHeader, type SummaryHeaderInput } from '../navigation/useSummaryHeader';
 import returnClientSideFilteringResult from '../utils/listFilters';
 import { createDisplayedHotelList, type DisplayedHotel } from './hotelList/displayedHotelList';
+import { AutomationReadout } from './hotelList/AutomationReadout';
 import { HotelListEmpty } from './hotelList/HotelListEmpty';
 import { HotelListRow } from './hotelList/HotelListRow';
 import { fetchHotelsCallback, trackApplyFilterResultFunction } from './hotelList/listAnalytics';
@@ -421,6 +422,17 @@ export function HotelListResults(props: HotelListResultsProps) {
 
   return (
     <View testID="hotel-screen-HotelList" style={styles.list}>
+      <AutomationReadout
+        filter={filter}
+        loaderText={props.loaderText}
+        status={{
+          hotels: hotelList.length,
+          pageNumber: props.pageNumber,
+          isFetching,
+          isFailed,
+          hasFetchedAll: props.hasFetchedAll,
+        }}
+      />
       <SortFilterBar
         navigateToSortAndFilter={navigateToSortAndFilter}
         showModal={showModal}
@@ -441,6 +453,7 @@ export function HotelListResults(props: HotelListResultsProps) {
       ) : (
         <FlatList
           testID="hotel-list"
+          style={styles.scroller}
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -40,7 +40,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   otherHotels: { marginTop: 20 },
-  list: { width: '100%', height: '100%', backgroundColor: '#F8F8F8' },
+  // the screen fills the stack's card, so the list scrolls inside it and stays virtualised
+  list: { flex: 1, width: '100%', height: '100%', backgroundColor: '#F8F8F8' },
+  scroller: { flex: 1 },
   textContainerStyle: { marginLeft: 6 },
   adSlot: { alignItems: 'center', marginBottom: 15 },
   pillHalf: { flex: 1, justifyContent: 'center' },
