@@ -56,7 +56,8 @@ export class HotelAppScreens {
       .click();
   }
 
+  /** The results screen searches again from its header's stay summary. */
   async searchAgain() {
-    await this.screen('HotelList').getByTestId('hotel-list-search-again').click();
+    await this.changeSearchFromHeader();
   }
 }
