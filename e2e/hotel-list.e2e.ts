@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
+import { hostCalls } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The hotel results from a widget search: placeholder cards, the cards, the next page on scroll, a
@@ -111,4 +112,31 @@ test('a second page 500 keeps the cards, and its retry brings the page', async (
     .poll(async () => (await searches()).map(c => c.query.page_number))
     .toEqual([undefined, '1', '1']);
   await expect(list.pageFailure()).toHaveCount(0);
+});
+
+test('a heart adds the hotel to the favourites; the user’s token reaches the services, never the host', async ({
+  page,
+}) => {
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const [name] = await list.names();
+  await list.card(name!).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(list.toast()).toHaveText('Added to your favourites');
+  const journal = (await sim.requests()) as (Logged & { headers?: Record<string, string> })[];
+  await expect
+    .poll(async () =>
+      ((await sim.requests()) as Logged[]).some(
+        c => c.method === 'POST' && c.path.includes('/favouritedItems'),
+      ),
+    )
+    .toBe(true);
+  const token = journal.find(c => c.path === SEARCH && c.headers?.['x-auth-token'])?.headers?.[
+    'x-auth-token'
+  ];
+  expect(token).toBeTruthy();
+  const told = JSON.stringify(
+    (await hostCalls(page)).filter(c => c.module !== 'NativeSSO' || c.method !== 'authUser'),
+  );
+  expect(told).not.toContain(token!);
 });

@@ -33,6 +33,11 @@ export class HotelListPage {
     return this.cards().filter({ hasText: name }).first();
   }
 
+  /** The screen's short message (a favourite added or removed, a past check-in). */
+  toast() {
+    return this.root().getByTestId('hotel-list-toast');
+  }
+
   /** The first page's error view, in place of the list. */
   failure() {
     return this.root().getByTestId('hotel-list-failed');
