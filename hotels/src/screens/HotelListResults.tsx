@@ -227,7 +227,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     typeof filter.locationId === 'string' &&
     filter.locationId !== '' &&
     filter.needToFetchLocationInfo !== true;
-  const { onEndReached } = useListPaging({ ...props, fetchNext, awaitingPlace });
+  const { onEndReached, onScroll } = useListPaging({ ...props, fetchNext, awaitingPlace });
 
   useSetGuestRatingEffect(
     filter,
@@ -470,6 +470,8 @@ export function HotelListResults(props: HotelListResultsProps) {
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           initialNumToRender={6}
           maxToRenderPerBatch={6}
           windowSize={7}

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import { trackSearchInitiatedEvent, trackViewItemListEvent } from './listAnalytics';
+import { isNearEnd } from './listHooks';
 
 type Rec = Record<string, unknown>;
 type Send = (record: Rec) => void;
@@ -37,6 +38,12 @@ export function useListPaging(input: PagingInput) {
 
   // the first page: the filter is ready and the list is empty (a new search clears it)
   const empty = hotelList.length === 0 && pageNumber === 0;
+  // one ask per length of the list: the list's own end event and the scroll rule may both fire; a
+  // cleared list (a new search) starts again
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (empty) askedAt.current = -1;
+  }, [empty]);
   useEffect(() => {
     if (empty && !awaitingPlace && canAskForPage({ filter, isFetching, isFailed, hasFetchedAll }))
       fetchNext();
@@ -65,7 +72,25 @@ export function useListPaging(input: PagingInput) {
 
   const onEndReached = useCallback(() => {
     const p = latest.current;
-    if (p.hotelList.length > 0 && canAskForPage(p)) p.fetchNext();
+    if (p.hotelList.length === 0 || askedAt.current === p.hotelList.length || !canAskForPage(p)) return;
+    askedAt.current = p.hotelList.length;
+    p.fetchNext();
   }, []);
-  return { onEndReached };
+  const onScroll = useCallback(
+    (event: {
+      nativeEvent: {
+        contentOffset: { y: number };
+        layoutMeasurement: { height: number };
+        contentSize: { height: number };
+      };
+    }) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (
+        isNearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })
+      )
+        onEndReached();
+    },
+    [onEndReached],
+  );
+  return { onEndReached, onScroll };
 }
