@@ -161,6 +161,44 @@ describe('the room choice on the details screen', () => {
     expect(trips[0]).toMatchObject({ roomId: 'H1-R2' });
   });
 
+  test("a rate's second-night tag opens its breakdown over the screen, and its close button shuts it", async () => {
+    const { put } = mount();
+    await screen.findByTestId('room_rate_H1-R1-1');
+    const money = (value: number) => ({ value, currency: 'MYR' });
+    const deal = {
+      tag: money(100),
+      first_night: money(200),
+      second_night: money(100),
+      second_night_before: money(200),
+      total_saving: money(100),
+      total_payable: money(300),
+      per_room_night: money(150),
+    };
+    await put(
+      hotel.updateHotelDetail({
+        hotelDetail: {
+          ...HOTEL,
+          rooms: [
+            {
+              ...HOTEL.rooms[0],
+              rates: [{ ...rate('H1-R1-1', 'tok-1'), isBogoEnabled: true, second_night: deal }],
+            },
+          ],
+        },
+      }),
+    );
+    expect(screen.queryByText('Your second-night saving')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Buy 1 Free 1'));
+    });
+    expect(screen.getByText('Your second-night saving')).toBeTruthy();
+    expect(screen.getByText('MYR 150.00')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('price_breakdown_close'));
+    });
+    expect(screen.queryByText('Your second-night saving')).toBeNull();
+  });
+
   test('a screen opened without a hotel shows the error view', async () => {
     mount('');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
