@@ -58,6 +58,22 @@ test.describe('the room list', () => {
     await expect(rooms.panel()).toHaveCount(0);
   });
 
+  test("a room's pictures open in the gallery with that room's pictures, not the hotel's", async ({
+    page,
+  }) => {
+    const rooms = new HotelRoomChoicePage(page);
+    await rooms.open(DEAL.at);
+    await rooms.settled();
+    // the first card with a photo strip (a room with two pictures or more) and its picture count
+    const strip = rooms
+      .cards()
+      .getByLabel(/^\d+ photos$/)
+      .first();
+    const count = /^(\d+)/.exec((await strip.getAttribute('aria-label')) ?? '')?.[1];
+    await strip.click();
+    await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText(`All (${count})`);
+  });
+
   test('the sticky bar shows the cheapest price, steps aside over the rooms and brings the user back to them', async ({
     page,
   }) => {

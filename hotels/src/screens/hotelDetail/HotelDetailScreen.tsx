@@ -46,9 +46,10 @@ import { actionCreators as favouriteActions } from '../../store/favourites/favou
 import { actionCreators as filterActions } from '../../store/filter/filterActions';
 import type { HotelFilterState } from '../../store/filter/filterReducer';
 import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
+import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
-import { HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
+import { HOTEL_IMAGE_GALLERY_NATIVE, HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
 import { MapModal } from './MapModal';
 import { PreCheckoutDialogs } from './PreCheckoutDialogs';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
@@ -154,6 +155,17 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const onRoomView = (room: Rec) => {
     const { selectedHotel: _price, ...record } = payload;
     dispatch(firebase.trackViewRoomEvent({ ...record, roomId: room.id, roomName: room.name }));
+  };
+
+  // a room's pictures open in the gallery, as the hotel's do from the hero
+  const onRoomImageClickHandler = (room: Rec) => {
+    if (data.featureFlags[HOTEL_IMAGE_GALLERY_NATIVE] !== true) return;
+    navigation.navigate(HotelStack.ImageGallery, {
+      images: Array.isArray(room.galleryV2) ? room.galleryV2 : [],
+      title: String(room.name ?? ''),
+      allLabel: translate('common.all'),
+      hotelDetail,
+    });
   };
 
   // ---- favourites
@@ -380,6 +392,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
                 setFlyOutTagData={setFlyOutTagData}
                 onRoomView={onRoomView}
+                onRoomImageClickHandler={onRoomImageClickHandler}
               />
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
             </View>
