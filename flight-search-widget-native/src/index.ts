@@ -98,9 +98,15 @@ export { DATE_FORMATS } from './calendar/DATE_FORMATS';
 export {
   CALENDAR_SELECTION_TYPE,
   CALENDAR_TRIP_TYPE,
+  CALENDAR_VIEW_TYPE,
+  LFC_DAYS,
+  LFC_MEMBER,
+  LFC_ROLE,
   LFC_STATE_KEY,
+  MONTH_NAMES,
   TOGGLE_DATE_SELECTION,
 } from './calendar/calendarConstants';
+export type { CalendarSelectionType, ToggleDateSelection } from './calendar/calendarConstants';
 export type { CalendarOutput, CurrencyDetails, LowFarePriceMap } from './calendar/calendarTypes';
 // the month grid and the wide layout's paging, which the stay calendar builds on too
 export { createCellsRows, daysOfRange, monthCells, monthsBetween } from './calendar/monthLogic';
