@@ -62,11 +62,12 @@ test.describe('the list', () => {
     const pages = (await searches()).map(c => c.query.page_number);
     expect(pages).toEqual([undefined, '1', '2']);
     expect((await searches())[0]!.query).toMatchObject({ location_id: 'CTY-BKK', language: 'en-us' });
-    await expect(road.hotels()).toHaveCount(40);
+    // the list draws only the cards near the screen
+    await expect(road.hotels().first()).toBeVisible();
   });
 
   test('a short first page is topped up with the next one at once', async ({ page }) => {
-    const road = await bangkokList(page);
+    // the list asks for its first page itself: the short page is set up before the search
     await sim.fault({
       method: 'GET',
       path: SEARCH,
@@ -74,7 +75,7 @@ test.describe('the list', () => {
       times: 1,
       body: { page_number: 0, hotels: [1, 2, 3].map(n => ({ id: `X${n}`, name: `Short ${n}` })) },
     });
-    await road.moreHotels();
+    const road = await bangkokList(page);
     await expect.poll(async () => (await road.listStatus()).hotels).toBe(23);
     expect((await searches()).map(c => c.query.page_number)).toEqual([undefined, '1']);
     await expect(road.hotels().first()).toHaveText(/Short 1/);
@@ -99,18 +100,18 @@ test.describe('the list', () => {
     });
   }
 
-  test('a late page, asked again meanwhile, folds in once', async ({ page }) => {
+  test('a late page folds in once; the list does not ask for it again meanwhile', async ({ page }) => {
     const road = await bangkokList(page);
     await road.loadPage();
     await sim.fault({ method: 'GET', path: SEARCH, delayMs: 1500, times: 1 });
     await road.moreHotels();
     await road.moreHotels();
-    await expect.poll(async () => (await searches()).length).toBe(3);
     await expect.poll(async () => (await road.listStatus()).isFetching).toBe(false);
+    await expect.poll(async () => (await road.listStatus()).hotels).toBe(40);
     expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
-    // the late reply, when it comes, is dropped
     await page.waitForTimeout(2000);
     expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
+    expect((await searches()).map(c => c.query.page_number)).toEqual([undefined, '1']);
   });
 });
 

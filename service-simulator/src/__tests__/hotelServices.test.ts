@@ -10,6 +10,8 @@ import {
   ROOM_TRAITS,
   nightInRinggit,
   readRateToken,
+  PROMOTION_DISCOUNT_ID,
+  SEARCH_TRAITS,
 } from '../families/hotelServices.fixtures';
 
 type Service = keyof typeof HOTEL_LIBRARY_CLIENT.endpointIds;
@@ -554,5 +556,25 @@ describe('the IP echoes', () => {
   it.each(['/ip-echo/a', '/ip-echo/b', '/ip-echo/c'])('%s answers the caller address', async path => {
     const reply = await call('GET', path);
     expect(reply.body).toEqual({ ip: expect.any(String) });
+  });
+});
+
+describe('the search pages the results list reads', () => {
+  type Hotel = { id: string; prices?: { rate: { cross_sell_rate: boolean; discount?: { id: string } } } };
+  const page = async (n: number) =>
+    (await search(`location_id=CTY-BKK&checkin=2027-01-04&checkout=2027-01-06&page_number=${n}`)).body
+      .hotels as Hotel[];
+
+  it('pages Bangkok in twenties until an empty page, with flyer-rate and campaign hotels among them', async () => {
+    const pages = [await page(0), await page(1), await page(2)];
+    expect(pages.map(p => p.length)).toEqual([20, 20, 0]);
+    const all = pages.flat();
+    expect(new Set(all.map(h => h.id)).size).toBe(40);
+    expect(all.some(h => h.prices?.rate.cross_sell_rate === true)).toBe(true);
+    const campaign = all.filter(h => h.prices?.rate.discount?.id === PROMOTION_DISCOUNT_ID);
+    expect(campaign.length).toBeGreaterThan(0);
+    // the campaign's hotels are struck-price ones, so the promotion filter keeps them too
+    for (const h of campaign)
+      expect(SEARCH_TRAITS.struck(SEEDED_HOTELS.findIndex(s => s.id === h.id))).toBe(true);
   });
 });

@@ -336,6 +336,22 @@ const en: Phrases = {
   'dropoutOffer.leavePage': 'Leave this page',
   'hotelDetailsPage.roomsFailed': 'The rooms could not be loaded.',
   'hotelDetailsPage.tryAgain': 'Try again',
+  // the results list
+  'hotel.hotelList.searchedHotel': 'The hotel you searched for',
+  'hotelCard.cityCenter': '%{cityCenter} from %{location} centre',
+  'hotelCard.poi': '%{poi} from %{location}',
+  'bookerDetails.button.done': 'Done',
+  'favourites.fetchFavouritesError': 'Your favourites could not be loaded',
+  'favourites.deleteFavouritesError': 'This hotel could not be removed from your favourites',
+  'favourites.addFavouritesError': 'This hotel could not be saved to your favourites',
+  'roomCard.payNow': 'Pay now',
+  'common.payNowFilter.message': 'Pay now and save %{percent} with %{promoCode}',
+  'payNowFilter.percent': '5%',
+  'payNowFilter.promoCode': 'PAYNOW5',
+  'hotelList.toggleBanner.title': 'Flyer discount',
+  'hotelList.toggleBanner.message': 'Special hotel rates for flight customers',
+  'hotelList.toggleBanner.toggle': 'Show flyer rates only',
+  'hotel.hotelList.pastCheckIn': 'Your check-in day has passed: choose new dates',
 };
 
 const th: Phrases = {

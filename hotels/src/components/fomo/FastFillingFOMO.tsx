@@ -3,7 +3,7 @@ import React from 'react';
 import { translate } from '@tembari/hotel-bundle-library';
 import { FOMOBanner } from './FOMOBanner';
 import { isHotelListed } from './fomoLists';
-import { useFlagFastFillingFomo, useFlagFomoMessageApp } from './useFomoFlags';
+import { useFlagFastFillingFomo, useFlagFomoMessageApp } from '../../store/metadata/flagHooks';
 
 export type FastFillingFOMOProps = {
   hotelid?: string | number;

@@ -3,7 +3,11 @@ import React from 'react';
 import { translate } from '@tembari/hotel-bundle-library';
 import { FOMOBanner } from './FOMOBanner';
 import { isHotelListed } from './fomoLists';
-import { useFlagBookingDoneFomo, useFlagFastFillingFomo, useFlagFomoMessageApp } from './useFomoFlags';
+import {
+  useFlagBookingDoneFomo,
+  useFlagFastFillingFomo,
+  useFlagFomoMessageApp,
+} from '../../store/metadata/flagHooks';
 
 export type HighDemandFOMOProps = { hotelid?: string | number; contained?: boolean };
 

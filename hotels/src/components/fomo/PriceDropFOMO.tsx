@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
 import { FOMOBanner } from './FOMOBanner';
 import { isHotelListed } from './fomoLists';
-import { useFlagFomoMessageApp, useFlagHotelPriceDropFomo } from './useFomoFlags';
+import { useFlagFomoMessageApp, useFlagHotelPriceDropFomo } from '../../store/metadata/flagHooks';
 
 export type PriceDropFOMOProps = {
   hotelid?: string | number;

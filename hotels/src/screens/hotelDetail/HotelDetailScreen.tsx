@@ -34,6 +34,8 @@ import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParse
 import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
 import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
 import { FilteredRooms } from '../../components/rooms/FilteredRooms';
+import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
+import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
 import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
 import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
@@ -44,9 +46,10 @@ import { actionCreators as favouriteActions } from '../../store/favourites/favou
 import { actionCreators as filterActions } from '../../store/filter/filterActions';
 import type { HotelFilterState } from '../../store/filter/filterReducer';
 import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
+import { HotelStack } from '../../constants/hotelConstants';
 import { cheapestRoomRateOf } from './cheapestRoom';
 import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
-import { HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
+import { HOTEL_IMAGE_GALLERY_NATIVE, HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
 import { MapModal } from './MapModal';
 import { PreCheckoutDialogs } from './PreCheckoutDialogs';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
@@ -113,6 +116,10 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const [snackbar, setSnackbar] = useState({ text: '', visible: false });
   const [offerVisible, setOfferVisible] = useState(false);
   const offerShown = useRef(false);
+  // the second-night record of the rate whose tag was opened, shown as its breakdown
+  const [flyOutTagData, setFlyOutTagData] = useState<unknown>(undefined);
+  const breakdown = useMemo(() => secondNightBreakdown(flyOutTagData), [flyOutTagData]);
+  const closeBreakdown = useCallback(() => setFlyOutTagData(undefined), []);
 
   // ---- room choice: the cards keep the handler of their last redraw, so it reads the latest state
   const selectRoom = (selection: Rec) => {
@@ -143,6 +150,23 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     latestSelect.current = selectRoom;
   });
   const onRoomSelect = useCallback((selection: Rec) => latestSelect.current(selection), []);
+
+  // a card come on screen: the room it shows, with the screen's record
+  const onRoomView = (room: Rec) => {
+    const { selectedHotel: _price, ...record } = payload;
+    dispatch(firebase.trackViewRoomEvent({ ...record, roomId: room.id, roomName: room.name }));
+  };
+
+  // a room's pictures open in the gallery, as the hotel's do from the hero
+  const onRoomImageClickHandler = (room: Rec) => {
+    if (data.featureFlags[HOTEL_IMAGE_GALLERY_NATIVE] !== true) return;
+    navigation.navigate(HotelStack.ImageGallery, {
+      images: Array.isArray(room.galleryV2) ? room.galleryV2 : [],
+      title: String(room.name ?? ''),
+      allLabel: translate('common.all'),
+      hotelDetail,
+    });
+  };
 
   // ---- favourites
   const toggleHotelFavourite = () => {
@@ -366,6 +390,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 leadRoom={String(rec(rooms?.[0]).id ?? '')}
                 onRoomSelect={onRoomSelect}
                 trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
+                setFlyOutTagData={setFlyOutTagData}
+                onRoomView={onRoomView}
+                onRoomImageClickHandler={onRoomImageClickHandler}
               />
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
             </View>
@@ -384,7 +411,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
         ref={stickyRef}
         scrollView={scrollRef}
         cheapestRoomRate={cheapestRoomRate}
-        isNewDealsCTA={!loading}
+        isNewDealsCTA={!loading && Array.isArray(rooms) && rooms.length > 0}
         roomFilterPosition={roomFilterPosition}
         trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
       />
@@ -405,6 +432,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
           dispatch(firebase.trackTapEvent(DropoutAlert(button, dontShow)))
         }
       />
+      {breakdown ? (
+        <PriceBreakdownPanel {...breakdown} isSortByModalOpen openOrClosePromoModal={closeBreakdown} />
+      ) : null}
       <PreCheckoutDialogs
         dialog={preCheckout.dialog}
         onAccept={preCheckout.acceptNewPrice}

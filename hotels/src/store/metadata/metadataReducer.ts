@@ -14,7 +14,6 @@ export type HotelMetadataState = {
   countries: Record<string, unknown>[];
   featureFlags: Record<string, boolean>;
   /** The flag file's text values (the hotel-id lists of the urgency messages). */
-  flagTexts: Record<string, string>;
   isFetchingFeatureFlags: boolean;
   hotelConfig: HotelConfigEntry[];
   isFetchingHotelConfig: boolean;
@@ -22,12 +21,13 @@ export type HotelMetadataState = {
   headerCurrencies: Record<string, unknown>[];
   stations: Record<string, unknown>[];
   supportedCurrenciesEnabled: boolean;
+  /** The flag file's text and number values (hotel id lists, counts, campaign ids). */
+  flagValues: Record<string, string | number>;
 };
 
 export const initialState: HotelMetadataState = {
   countries: [],
   featureFlags: {},
-  flagTexts: {},
   isFetchingFeatureFlags: true,
   hotelConfig: [],
   isFetchingHotelConfig: true,
@@ -35,6 +35,7 @@ export const initialState: HotelMetadataState = {
   headerCurrencies: [],
   stations: [],
   supportedCurrenciesEnabled: false,
+  flagValues: {},
 };
 
 const texts = (v: unknown): string[] | undefined =>
@@ -62,12 +63,14 @@ export function readFlags(v: unknown): Record<string, boolean> {
   >;
 }
 
-export function readFlagTexts(v: unknown): Record<string, string> {
+/** The flag file's texts and finite numbers; every other value is left out. */
+export function readFlagValues(v: unknown): Record<string, string | number> {
   if (!isRecord(v)) return {};
-  return Object.fromEntries(Object.entries(v).filter(([, x]) => typeof x === 'string')) as Record<
-    string,
-    string
-  >;
+  return Object.fromEntries(
+    Object.entries(v).filter(
+      ([, x]) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)),
+    ),
+  ) as Record<string, string | number>;
 }
 
 /** A stored or restored slice through the same checks; whatever does not fit reads as the default. */
@@ -76,7 +79,6 @@ export function readMetadata(v: unknown): HotelMetadataState {
   return {
     countries: records(r.countries) ?? [],
     featureFlags: readFlags(r.featureFlags),
-    flagTexts: readFlagTexts(r.flagTexts),
     // restored flags are last time's: this store has not loaded its own yet
     isFetchingFeatureFlags: true,
     hotelConfig: readHotelConfig(r.hotelConfig) ?? [],
@@ -85,6 +87,7 @@ export function readMetadata(v: unknown): HotelMetadataState {
     headerCurrencies: records(r.headerCurrencies) ?? [],
     stations: records(r.stations) ?? [],
     supportedCurrenciesEnabled: r.supportedCurrenciesEnabled === true,
+    flagValues: readFlagValues(r.flagValues),
   };
 }
 
@@ -103,7 +106,7 @@ export function metadataReducer(
       return {
         ...state,
         featureFlags: readFlags(body),
-        flagTexts: readFlagTexts(body),
+        flagValues: readFlagValues(body),
         isFetchingFeatureFlags: false,
         hotelConfig: readHotelConfig(body.hotelConfig) ?? state.hotelConfig,
         isFetchingHotelConfig: false,

@@ -24,9 +24,9 @@ describe('hotel-id lists', () => {
   ])('%j names %j: %s', (list, id, listed) => expect(isHotelListed(list, id)).toBe(listed));
 });
 
-function renderWith(element: React.ReactElement, flagTexts: Record<string, string>, on = true) {
+function renderWith(element: React.ReactElement, flagValues: Record<string, string>, on = true) {
   const { store, stop } = hotelTestStore({
-    metadata: { ...metadataInitial, featureFlags: { HOTEL_FOMO_MESSAGE_APP: on }, flagTexts },
+    metadata: { ...metadataInitial, featureFlags: { HOTEL_FOMO_MESSAGE_APP: on }, flagValues },
   });
   render(
     <Provider store={store}>

@@ -10,6 +10,7 @@ import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/h
 import { HotelStack } from '../../../constants/hotelConstants';
 import type { HotelAction } from '../../../store/actionModule';
 import { initialState as filterInitial } from '../../../store/filter/filterReducer';
+import { types as analyticsTypes } from '../../../store/analytics/firebaseActions';
 import { actionCreators as hotel, types } from '../../../store/hotel/hotelActions';
 import { initialState as hotelInitial } from '../../../store/hotel/hotelReducer';
 import { actionCreators as metadata } from '../../../store/metadata/metadataActions';
@@ -90,7 +91,7 @@ function mount(hotelId = 'H1') {
   );
   const preChecks = () => seen.filter(a => a.type === types.FETCH_HOTEL_PRE_CHECKOUT);
   const put = (action: HotelAction) => act(() => void store.dispatch(action));
-  return { store, trips, preChecks, put };
+  return { store, trips, preChecks, put, seen };
 }
 
 describe('the room choice on the details screen', () => {
@@ -159,6 +160,59 @@ describe('the room choice on the details screen', () => {
     expect(await screen.findByText('trip detail')).toBeTruthy();
     expect(preChecks()).toHaveLength(0);
     expect(trips[0]).toMatchObject({ roomId: 'H1-R2' });
+  });
+
+  test("a rate's second-night tag opens its breakdown over the screen, and its close button shuts it", async () => {
+    const { put } = mount();
+    await screen.findByTestId('room_rate_H1-R1-1');
+    const money = (value: number) => ({ value, currency: 'MYR' });
+    const deal = {
+      tag: money(100),
+      first_night: money(200),
+      second_night: money(100),
+      second_night_before: money(200),
+      total_saving: money(100),
+      total_payable: money(300),
+      per_room_night: money(150),
+    };
+    await put(
+      hotel.updateHotelDetail({
+        hotelDetail: {
+          ...HOTEL,
+          rooms: [
+            {
+              ...HOTEL.rooms[0],
+              rates: [{ ...rate('H1-R1-1', 'tok-1'), isBogoEnabled: true, second_night: deal }],
+            },
+          ],
+        },
+      }),
+    );
+    expect(screen.queryByText('Your second-night saving')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Buy 1 Free 1'));
+    });
+    expect(screen.getByText('Your second-night saving')).toBeTruthy();
+    expect(screen.getByText('MYR 150.00')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('price_breakdown_close'));
+    });
+    expect(screen.queryByText('Your second-night saving')).toBeNull();
+  });
+
+  test('a room card come on screen is counted once, with its room and the screen record', async () => {
+    const { seen } = mount();
+    const card = await screen.findByTestId('room_card_H1-R2');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } };
+    await act(async () => {
+      fireEvent(card, 'layout', layout);
+      fireEvent(card, 'layout', layout);
+    });
+    const viewed = seen.filter(a => a.type === analyticsTypes.HOTEL_VIEW_ROOM_EVENT).map(a => a.payload);
+    expect(viewed).toEqual([
+      expect.objectContaining({ roomId: 'H1-R2', roomName: 'Deluxe Twin', hotelname: 'Garden Park Lodge' }),
+    ]);
+    expect(viewed[0]).not.toHaveProperty('selectedHotel');
   });
 
   test('a screen opened without a hotel shows the error view', async () => {

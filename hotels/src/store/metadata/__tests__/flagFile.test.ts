@@ -13,15 +13,15 @@ describe('the flag file', () => {
     ],
   };
 
-  it('keeps switches as flags, id lists as texts, and the offer in the configuration', () => {
+  it('keeps switches as flags, id lists and counts as values, and the offer in the configuration', () => {
     const state = metadataReducer(initialState, a.fetchHotelFeatureFlagsCompleted(file));
     expect(state.featureFlags).toEqual({ ENABLE_PRECHECKOUT_CALL: true });
-    expect(state.flagTexts).toEqual({ HOTEL_FAST_FILLING_FOMO: ' H1 , H2' });
+    expect(state.flagValues).toEqual({ HOTEL_FAST_FILLING_FOMO: ' H1 , H2', HOTEL_PRICE_DROP_FOMO: 5 });
     expect(state.hotelConfig).toEqual([{ dropoutOffer: ['MY: A|B|C'] }, {}, { checkoutTimeout: ['30'] }]);
   });
 
   it('a restored slice reads its texts through the same check', () => {
-    expect(readMetadata({ flagTexts: { A: 'x', B: 1 } }).flagTexts).toEqual({ A: 'x' });
-    expect(readMetadata({}).flagTexts).toEqual({});
+    expect(readMetadata({ flagValues: { A: 'x', B: 1, C: true } }).flagValues).toEqual({ A: 'x', B: 1 });
+    expect(readMetadata({}).flagValues).toEqual({});
   });
 });
