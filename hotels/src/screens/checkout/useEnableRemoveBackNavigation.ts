@@ -1,12 +1,6 @@
 // The flag that drops the checkout's back navigation once the confirmation page has loaded.
-import { useSelector } from 'react-redux';
-import type { HotelStoreState } from '../../store/storeTypes';
+import { useFeatureSwitch } from '../../store/metadata/flagHooks';
 
-export const REMOVE_BACK_NAVIGATION_FLAG = 'ENABLE_REMOVE_BACK_NAVIGATION';
+export const REMOVE_BACK_NAVIGATION_FLAG = 'HOTEL_ENABLE_REMOVE_BACK_NAVIGATION';
 
-export function useEnableRemoveBackNavigation(): boolean {
-  return useSelector(
-    (s: HotelStoreState) =>
-      (s.metadata.featureFlags as Record<string, unknown>)[REMOVE_BACK_NAVIGATION_FLAG] === true,
-  );
-}
+export const useEnableRemoveBackNavigation = (): boolean => useFeatureSwitch(REMOVE_BACK_NAVIGATION_FLAG);
