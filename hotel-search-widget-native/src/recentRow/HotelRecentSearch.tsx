@@ -61,7 +61,7 @@ const NONE_CHOSEN: Chosen = {
 export const TRIP_PLANNER_WIDGET = 'customerJourney';
 const NO_CARDS = { ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ: false };
 /** How long a card pressed early waits for the trip switch before it runs its search. */
-const SWITCH_WAIT_MS = 1000;
+const SWITCH_WAIT_MS = 2000;
 
 /**
  * The recent hotel searches below the form, one card each. A card runs its search again; when the
@@ -79,7 +79,8 @@ export function HotelRecentSearch({
   // without a card there is nothing to offer: the switch is decided once a card shows
   const switchState = useTripCreationSwitch(hotelRecentSearches.length > 0 ? flags : NO_CARDS);
   // the flag file may still be on its way: the switch counts as known once both have answered
-  const settled = switchState.settled && props.async_feature_flag?.isFetching !== true;
+  const flagEntry = props.async_feature_flag;
+  const settled = switchState.settled && flagEntry !== undefined && flagEntry.isFetching !== true;
   const enabled = settled && switchState.enabled;
   const [chosen, setChosen] = useState<Chosen>(NONE_CHOSEN);
   const [visible, setVisible] = useState(false);
@@ -164,7 +165,12 @@ export function HotelRecentSearch({
   const Arrow = recentSearchImages.ARROW_FORWARD;
 
   return (
-    <View style={styles.container} testID="hotel-recent-searches">
+    <View
+      style={styles.container}
+      testID="hotel-recent-searches"
+      // busy while the trip switch is still being asked: a press then waits for it
+      aria-busy={hotelRecentSearches.length > 0 && !settled}
+    >
       {hotelRecentSearches.length > 0 ? (
         <>
           <Text style={styles.heading} accessibilityRole="header">
