@@ -66,3 +66,23 @@ jest.mock('react-native-maps', () => {
   const Marker = props => createElement('NativeMapMarker', props);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', mapCommands: commands };
 });
+// The network-state library has no native side in tests: it reports online, and a test changes the
+// state through `setNetworkConnected` of the test helpers, which every listener hears.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set();
+  let state = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+  const NetInfo = {
+    addEventListener: listener => {
+      listeners.add(listener);
+      listener(state);
+      return () => listeners.delete(listener);
+    },
+    fetch: () => Promise.resolve(state),
+    refresh: () => Promise.resolve(state),
+  };
+  const setState = change => {
+    state = { ...state, ...change };
+    for (const listener of [...listeners]) listener(state);
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo, __setState: setState };
+});

@@ -88,7 +88,7 @@ test('the survey entry without a link hands back at once: the host counts the cl
 test('hotel booking detail and hotel deeplink show the same entry', async ({ page }) => {
   const hotel = new HotelAppScreens(page);
   await launch(page, { ...BASE, widget: 'hotel_booking_detail', orderId: 'H-77' });
-  expect(await hotel.params('BookingDetail')).toMatchObject({ key: 'H-77' });
+  await expect(hotel.screen('BookingDetail').getByTestId('hotel-booking-key')).toHaveText('H-77');
   // a link of no hotel pattern opens the booking app on its error screen
   await launch(page, { ...BASE, widget: 'hotel_deeplink', deeplink: 'https://tembari.test/hotels/x' });
   expect(await hotel.params('Error')).toMatchObject({ isDeeplink: true, title: '' });

@@ -155,7 +155,7 @@ test.describe('the open hotel', () => {
     const checkout = (await journal()).find(c => c.path === '/hotel-checkout/v1/checkout')!;
     expect(checkout.headers?.['customer-ip']).toMatch(/^(127\.0\.0\.1|::1|::ffff:127\.0\.0\.1)$/);
     const cashier = await page.request.get(String((await road.checkout()).paymentUrl));
-    expect(await cashier.text()).toContain('Choose how to pay');
+    expect(await cashier.text()).toContain('Hotel payment');
   });
 
   test('a checkout 500 fails, and a retry then works', async ({ page }) => {

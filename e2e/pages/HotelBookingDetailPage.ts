@@ -2,12 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import { HOTELS_LAUNCH } from './HotelSearchFormPage';
 import { launch } from '../support/hostDriver';
 
-/** The hotel booking-detail screen, opened from the host's booking route. */
+/** The hotel booking-detail screen: opened from the host's booking route, or pushed by the payment page. */
 export class HotelBookingDetailPage {
   constructor(private readonly page: Page) {}
 
   get screen() {
-    return this.page.getByTestId('hotel-screen-BookingDetail').filter({ visible: true }).last();
+    return this.page.getByTestId('hotel-booking-detail').filter({ visible: true }).last();
   }
 
   async open(key: string) {
@@ -23,22 +23,54 @@ export class HotelBookingDetailPage {
     return this.screen.getByTestId(id);
   }
 
+  /** Test ids of the dialogs, which stand over the screen rather than in it. */
+  dialogId(id: string) {
+    return this.page.getByTestId(id).filter({ visible: true });
+  }
+
   button(name: string | RegExp) {
     return this.screen.getByRole('button', { name });
+  }
+
+  dialogButton(name: string | RegExp) {
+    return this.page.getByRole('button', { name }).filter({ visible: true });
+  }
+
+  banner() {
+    return this.byId('hotel-booking-banner');
   }
 
   heart(hotelName: string) {
     return this.screen.getByRole('button', { name: `Favourite ${hotelName}` });
   }
 
-  /** Starts a cancellation: the sheet opens and asks what the refund would be. */
+  /** Sends the booking confirmation to an address through the dialog. */
+  async sendVoucher(email: string) {
+    await this.button('Get booking confirmation').click();
+    const dialog = this.dialogId('hotel-booking-voucher-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('hotel-booking-email').locator('input').fill(email);
+    await this.dialogId('hotel-booking-voucher-send').click();
+  }
+
+  /** Starts a cancellation: the dialog opens and asks what the refund would be. */
   async startCancel() {
     await this.button('Cancel booking').click();
-    await expect(this.byId('hotel-booking-cancel-sheet')).toBeVisible();
+    await expect(this.dialogId('hotel-booking-cancel-dialog')).toBeVisible();
+  }
+
+  async chooseReason(reason: string) {
+    await this.dialogButton('Reason for cancelling').click();
+    await this.page.getByText(reason, { exact: true }).filter({ visible: true }).last().click();
+    await this.dialogButton('DONE').click();
+  }
+
+  async confirmCancel() {
+    await this.dialogId('hotel-booking-cancel-confirm').click();
   }
 
   async cancelWith(reason: string) {
-    await this.button(reason).click();
-    await this.button('Confirm cancellation').click();
+    await this.chooseReason(reason);
+    await this.confirmCancel();
   }
 }

@@ -113,6 +113,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigationChanged}
+      onLoadStart={event => props.onLoadStart?.({ url: event.nativeEvent.url })}
+      onLoadEnd={event => props.onLoadEnd?.({ url: event.nativeEvent.url })}
       onMessage={message}
       scrollEnabled={props.scrollEnabled !== false}
       injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}

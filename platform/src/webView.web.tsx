@@ -122,6 +122,15 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   const handlers = useRef({ onShouldStartLoadWithRequest, onMessage, onTextMessage });
   handlers.current = { onShouldStartLoadWithRequest, onMessage, onTextMessage };
   const takesText = onTextMessage !== undefined;
+
+  // each frame is one page load: it starts when the frame is drawn and ends with its load event
+  const loads = useRef({ start: props.onLoadStart, end: props.onLoadEnd });
+  loads.current = { start: props.onLoadStart, end: props.onLoadEnd };
+  const frameKey = `${history.length}:${current}`;
+  useEffect(() => {
+    if (current !== undefined) loads.current.start?.({ url: current });
+  }, [frameKey, current]);
+
   useEffect(() => {
     if (current === undefined || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent): void => {
@@ -143,13 +152,16 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       {current === undefined
         ? props.renderError?.()
         : createElement('iframe', {
-            key: `${history.length}:${current}`,
+            key: frameKey,
             ref: frame,
             src: current,
             title: 'web page',
             // scripts and forms run; the page can never move the app's own window or open others
             sandbox: 'allow-scripts allow-forms allow-same-origin',
-            onLoad: () => setLoading(false),
+            onLoad: () => {
+              setLoading(false);
+              loads.current.end?.({ url: current });
+            },
             style: { border: 0, width: '100%', height: '100%' },
           })}
       {current !== undefined && loading && props.renderLoading ? (

@@ -19,6 +19,10 @@ export type WebViewProps = {
   /** Asked before every load; false keeps the page from loading that address. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** A page of an address starts to load. */
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  /** A page's load has ended, whether or not the page loaded. */
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
   /** A message of the shown page, already checked: an allowed page's JSON object. */
   onMessage?: (message: WebViewPageMessage) => void;
   /** A plain text (not a JSON object) the shown page posted; only given, texts are taken. */
@@ -38,6 +42,9 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The address of a page whose load starts or ends. */
+export type WebViewLoadEvent = { url: string };
 
 export type WebViewHandle = {
   /** One step back in the page's own history; nothing when it has none. */

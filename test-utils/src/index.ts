@@ -3,3 +3,4 @@ export { expectConsoleError } from './consoleGuard';
 export { storeOf } from './store';
 export type { SlicesState } from './store';
 export { textOf } from './text';
+export { setNetworkConnected } from './network';

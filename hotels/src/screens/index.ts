@@ -20,7 +20,7 @@ const standIn = (name: string) => {
 export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
 export const StandaloneTripDetail = standIn('StandaloneTripDetail');
 export const BookerDetail = standIn('BookerDetail');
-export const Checkout = standIn('Checkout');
+export { Checkout } from './checkout/Checkout';
 export const GuestReview = standIn('GuestReview');
 export const GuestReviewView = standIn('GuestReviewView');
 export const ErrorPage = standIn('Error');

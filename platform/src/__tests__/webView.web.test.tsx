@@ -176,3 +176,27 @@ describe('texts of an address page', () => {
     expect(props.onMessage).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the browser web view's page loads", () => {
+  it('reports each page load start and end, a page the layer moves to too', () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    show({ onLoadStart, onLoadEnd });
+    expect(onLoadStart).toHaveBeenCalledWith({ url: 'https://pay.example.test/payment' });
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    loadFrame();
+    expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://pay.example.test/payment' });
+    goTo('/done');
+    expect(onLoadStart).toHaveBeenLastCalledWith({ url: 'https://pay.example.test/done' });
+    loadFrame();
+    expect(onLoadEnd).toHaveBeenLastCalledWith({ url: 'https://pay.example.test/done' });
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports no load for a first page it refuses', () => {
+    const onLoadStart = jest.fn();
+    show({ source: { uri: 'https://evil.test/payment' }, onLoadStart });
+    expect(onLoadStart).not.toHaveBeenCalled();
+  });
+});

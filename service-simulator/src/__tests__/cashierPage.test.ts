@@ -106,3 +106,67 @@ describe('the simulated cashier page', () => {
     );
   });
 });
+
+/** Runs the hotel cashier's script in a frame: its buttons by id, what it shows and posts. */
+function runHotelPage(html: string) {
+  const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+  const posted: string[] = [];
+  const elements = new Map<
+    string,
+    { textContent: string; listeners: (() => void)[]; addEventListener: (t: string, l: () => void) => void }
+  >();
+  const element = (id: string) => {
+    if (!new RegExp(`id="${id}"`).test(html)) return null;
+    if (!elements.has(id)) {
+      const listeners: (() => void)[] = [];
+      elements.set(id, { textContent: '', listeners, addEventListener: (_t, l) => listeners.push(l) });
+    }
+    return elements.get(id)!;
+  };
+  const window: Record<string, unknown> = { location: { assign: () => undefined } };
+  window.parent = { postMessage: (text: string) => posted.push(text) };
+  runInNewContext(script, { window, document: { getElementById: element }, JSON });
+  return {
+    posted: () => posted.map(text => JSON.parse(text) as Record<string, unknown>),
+    click: (id: string) => element(id)?.listeners.forEach(l => l()),
+    text: (id: string) => element(id)?.textContent,
+  };
+}
+
+describe('the hotel cashier page', () => {
+  it('pays a hotel order: the payment page announces the confirmation page of the same order', async () => {
+    const page = runHotelPage((await fetchPage('?omsKey=HTL-H0001-abc')).body);
+    expect(page.text('hotel-name')).toBe('Blue Chinatown Suites');
+    expect(page.posted()).toEqual([]);
+    page.click('pay');
+    expect(page.posted()).toEqual([
+      {
+        type: 'tembari.webview.navigate',
+        url: 'http://127.0.0.1:7500/cashier/payment?step=done&omsKey=HTL-H0001-abc',
+      },
+    ]);
+  });
+
+  it('the confirmation page says it has loaded, posts the purchase, and its booking button names the booking', async () => {
+    const page = runHotelPage((await fetchPage('?omsKey=HTL-H0001-abc&step=done')).body);
+    const [loaded, purchase] = page.posted();
+    expect(loaded).toEqual({ type: 'BOOKING_CONFIRMATION_PAGE_LOADED' });
+    expect(purchase).toMatchObject({
+      type: 'firebase',
+      name: 'purchase',
+      parameters: { transaction_id: 'HB-0001', currency: 'MYR', item_id: 'H0001', value: expect.any(Number) },
+    });
+    // flat parameters only
+    expect(Object.values(purchase!.parameters as object).every(v => typeof v !== 'object')).toBe(true);
+    page.click('view-booking');
+    expect(page.posted().at(-1)).toEqual({
+      type: 'HOTEL_NAVIGATE_TO_BOOKING_DETAIL',
+      value: { key: 'HB-0001' },
+    });
+  });
+
+  it('an order key of no seeded hotel gets the flights cashier', async () => {
+    const html = (await fetchPage('?omsKey=HTL-H9999-abc')).body;
+    expect(html).toContain('Choose how to pay');
+  });
+});

@@ -432,10 +432,49 @@ describe('bookings', () => {
     expect((await call('GET', '/booking/HB-0001', { service: 'booking' })).status).toBe(401);
     expect((await call('GET', '/booking/HB-0001', { service: 'details', headers: user })).status).toBe(401);
     expect((await booking('HB-9999')).status).toBe(404);
-    // the booking's links go with the booking token alone
-    const link = await call('GET', '/booking/HB-0001/pre-cancel', { service: 'booking' });
-    expect(link.status).toBe(200);
-    expect((await call('GET', '/booking/HB-0001/pre-cancel', { service: 'details' })).status).toBe(401);
+    // the booking's links want the user's token too
+    expect((await call('GET', '/booking/HB-0001/pre-cancel', { service: 'booking' })).status).toBe(401);
+    expect((await booking('HB-0001', '/pre-cancel')).status).toBe(200);
+    expect(
+      (await call('GET', '/booking/HB-0001/pre-cancel', { service: 'details', headers: user })).status,
+    ).toBe(401);
+  });
+
+  it.each([
+    ['the booking', '', 'GET'],
+    ['its pre-cancellation', '/pre-cancel', 'GET'],
+    ['its cancellation', '/cancel', 'DELETE'],
+    ['its voucher', '/voucher', 'POST'],
+  ] as const)(
+    "refuses another user's key for %s, and an unknown user's token",
+    async (_what, tail, method) => {
+      const body = { reason: 'plans changed', email: 'demo.traveller@example.com' };
+      expect((await booking('HB-0007', tail, method, body)).status).toBe(403);
+      const other = { 'x-auth-token': 'other-access-token' };
+      const asOther = await call(method, `/booking/HB-0007${tail}`, {
+        service: 'booking',
+        headers: other,
+        body,
+      });
+      expect(asOther.status).toBeLessThan(300);
+      const stranger = { 'x-auth-token': 'made-up-token' };
+      expect(
+        (await call(method, `/booking/HB-0001${tail}`, { service: 'booking', headers: stranger, body }))
+          .status,
+      ).toBe(401);
+    },
+  );
+
+  it.each([
+    ['HB-0001', 'pay_now', true],
+    ['HB-0002', 'pay_at_hotel', true],
+    ['HB-0003', 'pay_later', true],
+    ['HB-0032', 'pay_at_hotel', false],
+  ])('%s is paid %s (with a total: %s)', async (key, kind, withTotal) => {
+    const { booking: b } = (await booking(key)).body as { booking: Record<string, unknown> };
+    expect(b.payment_type).toBe(kind);
+    expect(b.total !== undefined).toBe(withTotal);
+    expect(b.pay_later_date !== undefined).toBe(kind === 'pay_later');
   });
 
   it.each([

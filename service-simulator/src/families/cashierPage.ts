@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { bookingKeyOf } from './hotelBookings.fixtures';
+import { SEEDED_HOTELS } from './hotelLibrary';
+import { localCurrencyOf, money, nightInRinggit, seededAt } from './hotelServices.fixtures';
 
 /** Where the simulated cashier serves its payment page; the checkout reply's address points here. */
 export const CASHIER_PAGE_PATH = '/cashier/payment';
@@ -75,19 +78,103 @@ ${body}
 </body></html>`;
 }
 
+// ---- the hotel cashier: a hotel checkout's order key "HTL-<hotel id>-..." -----------------------------
+// Paying opens the confirmation page, which tells the app it has loaded and posts a "firebase"
+// purchase; its "View booking" posts the message that opens the booking.
+
+const HOTEL_ORDER = /^HTL-(H\d{4})-/;
+
+/** The seeded booking a hotel order key stands for, or undefined for another order. */
+export function hotelBookingOfOrder(orderKey: string): { key: string; hotelId: string } | undefined {
+  const hotelId = HOTEL_ORDER.exec(orderKey)?.[1];
+  return hotelId && seededAt(hotelId) >= 0 ? { key: bookingKeyOf(hotelId), hotelId } : undefined;
+}
+
+function hotelPage(
+  orderKey: string,
+  step: 'pay' | 'done',
+  origin: string,
+  booking: { key: string; hotelId: string },
+) {
+  const at = seededAt(booking.hotelId);
+  const hotel = SEEDED_HOTELS[at]!;
+  const price = money(nightInRinggit(hotel, at) * 2, localCurrencyOf(hotel));
+  const config = JSON.stringify({
+    navigateType: NAVIGATE_MESSAGE_TYPE,
+    step,
+    done: `${origin}${CASHIER_PAGE_PATH}?step=done&omsKey=${orderKey}`,
+    bookingKey: booking.key,
+    purchase: {
+      transaction_id: booking.key,
+      value: price.value,
+      currency: price.currency,
+      item_id: hotel.id,
+      item_name: hotel.name,
+    },
+  });
+  const body =
+    step === 'pay'
+      ? `<h1>Hotel payment</h1>
+<p id="hotel-name"></p>
+<p>Amount <span id="amount"></span></p>
+<button id="pay">Pay</button>`
+      : `<h1>Booking confirmed</h1>
+<p>Booking <span id="booking-key"></span></p>
+<button id="view-booking">View booking</button>`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Hotel cashier</title>
+<style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>
+</head><body>
+${body}
+<script>
+(function () {
+  var config = ${config.replace(/</g, '\\u003c')};
+  function show(id, text) { var el = document.getElementById(id); if (el) el.textContent = text; }
+  show('hotel-name', config.purchase.item_name);
+  show('amount', config.purchase.currency + ' ' + config.purchase.value.toFixed(2));
+  show('booking-key', config.bookingKey);
+  var phone = window.ReactNativeWebView;
+  var framed = !phone && window.parent !== window;
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (phone) phone.postMessage(text);
+    else if (framed) window.parent.postMessage(text, '*');
+  }
+  function go(url) {
+    post({ type: config.navigateType, url: url });
+    if (!framed) window.location.assign(url);
+  }
+  var pay = document.getElementById('pay');
+  if (pay) pay.addEventListener('click', function () { go(config.done); });
+  if (config.step === 'done') {
+    post({ type: 'BOOKING_CONFIRMATION_PAGE_LOADED' });
+    post({ type: 'firebase', name: 'purchase', parameters: config.purchase });
+    document.getElementById('view-booking').addEventListener('click', function () {
+      post({ type: 'HOTEL_NAVIGATE_TO_BOOKING_DETAIL', value: { key: config.bookingKey } });
+    });
+  }
+})();
+</script>
+</body></html>`;
+}
+
 /** The cashier: a payment page whose buttons pay, fail or cancel and return to the app's addresses. */
 export async function cashierPageRoutes(app: FastifyInstance) {
   app.get(CASHIER_PAGE_PATH, async (req, reply) => {
     const query = (req.query ?? {}) as CashierQuery;
     const orderKey =
       typeof query.omsKey === 'string' && ORDER_KEY.test(query.omsKey) ? query.omsKey : DEFAULT_ORDER_KEY;
-    const step = query.step === 'card' ? 'card' : 'choose';
     const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
     const origin = `${req.protocol}://${host}`;
+    const hotelBooking = hotelBookingOfOrder(orderKey);
+    const html = hotelBooking
+      ? hotelPage(orderKey, query.step === 'done' ? 'done' : 'pay', origin, hotelBooking)
+      : page(orderKey, query.step === 'card' ? 'card' : 'choose', cashierReturnAddresses(origin, orderKey));
     return reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-store')
       .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
-      .send(page(orderKey, step, cashierReturnAddresses(origin, orderKey)));
+      .send(html);
   });
 }

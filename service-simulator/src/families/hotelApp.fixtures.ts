@@ -75,6 +75,8 @@ export const HOTEL_APP_FLAGS = {
   HOTEL_ENABLE_SUPPORTED_CURRENCIES: true,
   // the chips of the applied filters stand under the results bar
   HOTEL_SHOW_SELECTED_FILTERS_ON_TOP: true,
+  // once the payment is confirmed, the system back gestures leave the hotel screens
+  HOTEL_ENABLE_REMOVE_BACK_NAVIGATION: true,
   // the room choice's switches and the urgency lists (hotel ids, comma-separated, blanks allowed)
   ENABLE_PRECHECKOUT_CALL: false,
   IS_PAY_NOW_PROMO_MESSAGE_ENABLED: false,

@@ -25,6 +25,26 @@ export function hotelOfBooking(key: string): number {
   return m ? seededAt(`H${m[1]}`) : -1;
 }
 
+// ---- whose booking, and how it is paid ------------------------------------------------------------
+
+/** The signed-in users the booking services know by their access token. */
+export const BOOKING_USERS: Readonly<Record<string, string>> = Object.freeze({
+  'demo-access-token': 'demo-user-1',
+  'demo-access-token-refreshed': 'demo-user-1',
+  'other-access-token': 'other-user-2',
+});
+export const DEMO_BOOKING_USER = 'demo-user-1';
+export const OTHER_BOOKING_USER = 'other-user-2';
+
+/** The user a booking belongs to: every seventh of ten is another user's. */
+export const bookingOwnerOf = (at: number) => (at % 10 === 6 ? OTHER_BOOKING_USER : DEMO_BOOKING_USER);
+
+/** How a booking is paid: now, at the hotel, or later (by a day before the stay). */
+export const PAYMENT_KINDS = ['pay_now', 'pay_at_hotel', 'pay_later'] as const;
+export const paymentKindOf = (at: number) => PAYMENT_KINDS[at % 3]!;
+/** A pay-at-hotel booking whose reply carries no total price (with a partial refund). */
+export const hasNoTotal = (at: number) => at % 60 === 31;
+
 /** Which bookings do what when asked to cancel. */
 export const BOOKING_TRAITS = {
   /** the booking's stay is over: it has no cancel links */
@@ -64,7 +84,9 @@ export function seededBooking(key: string, origin: string, cancelled: boolean, n
       rooms: 1,
       guests: { adults: 2, children: 0 },
       currency,
-      total: money(nightInRinggit(hotel, at) * 2, currency),
+      ...(hasNoTotal(at) ? {} : { total: money(nightInRinggit(hotel, at) * 2, currency) }),
+      payment_type: paymentKindOf(at),
+      ...(paymentKindOf(at) === 'pay_later' ? { pay_later_date: dayText(checkin - 2 * DAY_MS) } : {}),
       guest_name: 'Demo Traveller',
       created_at: new Date(now - 3 * DAY_MS).toISOString(),
     },

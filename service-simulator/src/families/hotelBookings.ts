@@ -17,8 +17,10 @@ import {
   seededAt,
 } from './hotelServices.fixtures';
 import {
+  BOOKING_USERS,
   HOTELS_LOB,
   IP_ECHO_PATHS,
+  bookingOwnerOf,
   USER_TOKEN_HEADER,
   hotelOfBooking,
   seededBooking,
@@ -167,25 +169,32 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     return { payment_url: paymentUrl, booking_request_id: requestId };
   });
 
-  // ---- bookings: the booking token; the booking itself also the signed-in user's own --------------
-  // (its links are the booking's own and go with the booking token alone)
+  // ---- bookings: the booking token and the signed-in user's own token, on every call --------------
+  // (a booking is only ever its owner's: another user's key is refused)
 
-  const bookingOf = (req: FastifyRequest, reply: FastifyReply, byUser = false): string | undefined => {
+  const bookingOf = (req: FastifyRequest, reply: FastifyReply): string | undefined => {
     if (!admitted(req, reply, 'booking')) return undefined;
-    if (byUser && !userToken(req)) {
+    const token = userToken(req);
+    const user = Object.hasOwn(BOOKING_USERS, token) ? BOOKING_USERS[token] : undefined;
+    if (!user) {
       void reply.code(401).send({ message: 'sign in first' });
       return undefined;
     }
     const { key } = req.params as { key: string };
-    if (hotelOfBooking(key) < 0) {
+    const at = hotelOfBooking(key);
+    if (at < 0) {
       void reply.code(404).send({ message: 'no such booking' });
+      return undefined;
+    }
+    if (bookingOwnerOf(at) !== user) {
+      void reply.code(403).send({ message: 'this booking is not yours' });
       return undefined;
     }
     return key;
   };
 
   app.get('/booking/:key', async (req, reply) => {
-    const key = bookingOf(req, reply, true);
+    const key = bookingOf(req, reply);
     if (!key) return reply;
     return seededBooking(key, originOf(req.headers.host), cancelled.has(key));
   });

@@ -1,5 +1,6 @@
 // The booking service: the booking by its key, and the three links a booking names for its actions.
 import { createHotelRequest, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { getSSOInfo } from '../../app/sso';
 import { X_AUTH_HEADER } from '../../constants/hotelConstants';
 import { getHotelService } from '../hotel/hotelRequests';
 
@@ -19,6 +20,14 @@ const refused = (link: unknown): FetchResponse => ({
   body: { message: `not a booking link: ${typeof link === 'string' ? link.slice(0, 80) : typeof link}` },
 });
 
+// a booking is its owner's: every call about it carries the signed-in user's token, and without one
+// nothing is sent
+const signedOut: FetchResponse = { status: 401, body: { message: 'sign in to manage this booking' } };
+function userHeaders(): Record<string, string> | undefined {
+  const token = getSSOInfo()?.accessToken;
+  return typeof token === 'string' && token ? { [X_AUTH_HEADER]: token } : undefined;
+}
+
 /** The booking of `key`, asked with the signed-in user's token. */
 export function getBooking(key: string, userToken: string): Promise<FetchResponse> {
   return getHotelService(`${BOOKING}/${encodeURIComponent(key)}`, undefined, { [X_AUTH_HEADER]: userToken });
@@ -27,20 +36,32 @@ export function getBooking(key: string, userToken: string): Promise<FetchRespons
 /** A request for the generic worker: what cancelling would refund now. */
 export function getPrecancellationData(link: unknown): () => Promise<FetchResponse> {
   const path = bookingPathOf(link);
-  return async () => (path ? getHotelService(path) : refused(link));
+  return async () => {
+    const headers = userHeaders();
+    if (!path) return refused(link);
+    return headers ? getHotelService(path, undefined, headers) : signedOut;
+  };
 }
 
 /** A request for the generic worker: the cancellation itself. */
 export function cancelBooking(link: unknown, { reason, refund }: { reason: string; refund: unknown }) {
   const path = bookingPathOf(link);
-  return async (): Promise<FetchResponse> =>
-    path ? createHotelRequest().remove(path, { reason, refund }) : refused(link);
+  return async (): Promise<FetchResponse> => {
+    const headers = userHeaders();
+    if (!path) return refused(link);
+    return headers ? createHotelRequest().remove(path, { reason, refund }, headers) : signedOut;
+  };
 }
 
 /** Sends the confirmation to `email`; resolves on 204 alone and rejects with the reply otherwise. */
 export async function sendVoucher(link: unknown, email: string): Promise<FetchResponse> {
   const path = bookingPathOf(link);
-  const response = path ? await createHotelRequest().post(path, { email }) : refused(link);
+  const headers = userHeaders();
+  const response = !path
+    ? refused(link)
+    : headers
+      ? await createHotelRequest().post(path, { email }, headers)
+      : signedOut;
   if (response.status !== 204) throw response;
   return response;
 }

@@ -8,7 +8,7 @@ import { rootReducer } from '../../rootReducer';
 import { actionCreators as a, types } from '../bookingActions';
 import { bookingReducer, initialBookingState, type HotelBookingState } from '../bookingReducer';
 import createBookingSaga from '../bookingSaga';
-import { bookingPathOf, sendVoucher } from '../bookingService';
+import { bookingPathOf, cancelBooking, getPrecancellationData, sendVoucher } from '../bookingService';
 
 jest.mock('@tembari/hotel-bundle-library', () => ({
   ...jest.requireActual('@tembari/hotel-bundle-library'),
@@ -320,5 +320,29 @@ describe('the booking confirmation', () => {
       path: '/booking/HB-0001/voucher',
       params: { email: 'demo@example.com' },
     });
+  });
+});
+
+describe("the booking's own calls", () => {
+  const calls = [
+    ['the pre-cancellation', () => getPrecancellationData('/HB-0001/pre-cancel')()],
+    ['the cancellation', () => cancelBooking('/HB-0001/cancel', { reason: 'x', refund: {} })()],
+    ['the voucher', () => sendVoucher('/HB-0001/voucher', 'demo@example.com').catch(r => r as unknown)],
+  ] as const;
+
+  it.each(calls)("%s carries the signed-in user's token", async (_what, send) => {
+    service
+      .on('get', /./, { status: 200, body: {} })
+      .on('remove', /./, { status: 200 })
+      .on('post', /./, { status: 204 });
+    await send();
+    expect(service.calls).toHaveLength(1);
+    expect(service.calls[0]!.headers).toEqual({ 'x-auth-token': 'user-access' });
+  });
+
+  it.each(calls)('%s is not sent when nobody is signed in', async (_what, send) => {
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
+    await expect(Promise.resolve(send())).resolves.toMatchObject({ status: 401 });
+    expect(service.calls).toEqual([]);
   });
 });

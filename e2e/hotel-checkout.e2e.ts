@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { HotelBookingDetailPage } from './pages/HotelBookingDetailPage';
+import { HotelCheckoutPage } from './pages/HotelCheckoutPage';
+import { HotelDetailScreen } from './pages/HotelDetailScreen';
+import { dayKeyInDays } from './support/dates';
+import { callsOf, emit, launch } from './support/hostDriver';
+import { HOTELS_LAUNCH } from './pages/HotelSearchFormPage';
+import { sim } from './support/simulator';
+import { workerSimOrigin } from './support/ports';
+
+// The hotel road's end: Pay on the trip detail opens the cashier's page in the app's web view;
+// paying confirms the booking there, and "View booking" opens it to resend its confirmation and
+// cancel it with a reason. A payment page off the allowed list never loads, and a message from
+// anywhere but the payment page is ignored.
+
+// paid at the hotel, with a partial refund: its booking is HB-0002
+const HOTEL = 'H0002';
+const BOOKING = 'HB-0002';
+const STAY = { checkin: dayKeyInDays(20), checkout: dayKeyInDays(22) };
+
+type Logged = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
+const journal = async () => (await sim.requests()) as Logged[];
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.hotelFlags(null);
+  expect((await fetch(`${workerSimOrigin()}/__sim/hotels/reset`, { method: 'POST' })).ok).toBe(true);
+});
+
+/** From the hotel's page to the trip detail, then Pay. */
+async function pay(page: Page, os: 'ios' | 'android' = 'android') {
+  const details = new HotelDetailScreen(page);
+  const query = new URLSearchParams({ fromDate: STAY.checkin, toDate: STAY.checkout, adults: '2' });
+  await launch(
+    page,
+    { ...HOTELS_LAUNCH, widget: 'hotel_deeplink', deeplink: `tembari://hotel/${HOTEL}?${query.toString()}` },
+    { os },
+  );
+  await details.app.settled('HotelDetail');
+  await details.settled();
+  await details.chooseRate(`${HOTEL}-R1-1`);
+  await details.app.settled('TripDetail');
+  await details.app.screen('TripDetail').getByTestId('trip-detail-pay').click();
+  return new HotelCheckoutPage(page);
+}
+
+test.describe('the payment road', () => {
+  test('pays on the cashier page, confirms, and the booking resends its confirmation and cancels with a reason', async ({
+    page,
+  }) => {
+    // a slow checkout shows the animation that Pay raised; the payment page's load end drops it
+    await sim.fault({ method: 'POST', path: '/hotel-checkout/v1/checkout', delayMs: 1500, times: 1 });
+    const checkout = await pay(page);
+    await expect(checkout.animation()).toBeVisible();
+    await checkout.settled();
+    await expect(checkout.animation()).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/h80/checkout-cashier.png', fullPage: true });
+    await checkout.pay();
+    await checkout.confirmed();
+    // the header takes the confirmation's title
+    await expect(page.getByText('Booking confirmed').filter({ visible: true }).first()).toBeVisible();
+    // the page's purchase reaches the tag manager as its e-commerce record
+    await expect
+      .poll(async () => (await callsOf(page, 'NativeGTM', 'trackEventEcommerce')).map(c => c.args[0]))
+      .toContain('purchase');
+    const purchase = (await callsOf(page, 'NativeGTM', 'trackEventEcommerce')).find(
+      c => c.args[0] === 'purchase',
+    );
+    expect(purchase?.args.slice(1)).toEqual([
+      {},
+      expect.objectContaining({ transaction_id: BOOKING, currency: 'MYR' }),
+    ]);
+    await page.screenshot({ path: '/tmp/h80/checkout-confirmed.png', fullPage: true });
+
+    await checkout.viewBooking();
+    const booking = new HotelBookingDetailPage(page);
+    await booking.settled();
+    await expect(booking.byId('hotel-booking-key')).toHaveText(BOOKING);
+    const asked = (await journal()).find(c => c.method === 'GET' && c.path === `/booking/${BOOKING}`);
+    expect(asked?.headers?.['x-auth-token']).toBeTruthy();
+
+    await booking.sendVoucher('demo.traveller@example.com');
+    await expect(booking.banner()).toContainText(
+      'The booking confirmation is on its way to demo.traveller@example.com.',
+    );
+
+    await booking.startCancel();
+    // paid at the hotel: the part of the total still charged
+    await expect(booking.dialogId('hotel-booking-refund')).toHaveText(
+      /^The hotel charges MYR [\d,]+\.\d\d if you cancel\.$/,
+    );
+    await booking.cancelWith('Change of plans');
+    await expect(booking.banner()).toContainText('Your booking is cancelled.');
+    await expect(booking.byId('hotel-booking-status')).toHaveText('cancelled');
+    await expect(booking.button('Cancel booking')).toHaveCount(0);
+    const cancel = (await journal()).find(
+      c => c.method === 'DELETE' && c.path === `/booking/${BOOKING}/cancel`,
+    );
+    expect(cancel?.body).toMatchObject({ reason: 'Change of plans', refund: { currency: 'MYR' } });
+    expect(cancel?.headers?.['x-auth-token']).toBeTruthy();
+    await page.screenshot({ path: '/tmp/h80/booking-cancelled.png', fullPage: true });
+  });
+
+  test('once confirmed, one back press makes one module back call', async ({ page }) => {
+    const checkout = await pay(page);
+    await checkout.settled();
+    await checkout.pay();
+    await checkout.confirmed();
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+    await emit(page, 'hardwareBackPress');
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+      .toBe(1);
+    // waiting only to show that no second call follows
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(1);
+  });
+
+  test('on iOS, once confirmed, one swipe to the right makes one module back call', async ({ page }) => {
+    const checkout = await pay(page, 'ios');
+    await checkout.settled();
+    await expect(checkout.swipeEdge()).toHaveCount(0);
+    await checkout.pay();
+    await checkout.confirmed();
+    await checkout.swipeRight();
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+      .toBe(1);
+    // waiting only to show that no second call follows
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(1);
+  });
+});
+
+test.describe('the payment page that must not count', () => {
+  test('an off-list payment address is not loaded; the error view goes back to the trip detail', async ({
+    page,
+  }) => {
+    await sim.fault({
+      method: 'POST',
+      path: '/hotel-checkout/v1/checkout',
+      status: 200,
+      body: { payment_url: 'https://pay.elsewhere.example/cashier/payment', booking_request_id: 'HTL-X' },
+      times: 1,
+    });
+    const checkout = await pay(page);
+    await expect(checkout.refused()).toBeVisible();
+    await expect(checkout.frames()).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/h80/checkout-refused.png', fullPage: true });
+    await checkout.screen.getByRole('button', { name: 'Go back' }).click();
+    const details = new HotelDetailScreen(page);
+    await details.app.settled('TripDetail');
+  });
+
+  test('a forged message is ignored: no confirmation, no booking', async ({ page }) => {
+    const checkout = await pay(page);
+    await checkout.settled();
+    await checkout.forge({ type: 'BOOKING_CONFIRMATION_PAGE_LOADED' });
+    await checkout.forge({ type: 'HOTEL_NAVIGATE_TO_BOOKING_DETAIL', value: { key: 'HB-0001' } });
+    await checkout.forge({ type: 'firebase', name: 'purchase', parameters: { value: 1 } });
+    // waiting only to show that nothing happens
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('hotel-checkout-confirmed')).toHaveCount(0);
+    await expect(page.getByTestId('hotel-booking-detail')).toHaveCount(0);
+    const events = await callsOf(page, 'NativeGTM', 'trackEventEcommerce');
+    expect(events.filter(c => c.args[0] === 'purchase')).toEqual([]);
+    expect((await journal()).filter(c => c.path.startsWith('/booking/'))).toEqual([]);
+  });
+});
