@@ -17,7 +17,7 @@ const standIn = (name: string) => {
 };
 
 export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
-export const TripDetail = standIn('TripDetail');
+export { TripDetail } from './tripDetail/TripDetail';
 export const StandaloneTripDetail = standIn('StandaloneTripDetail');
 export const BookerDetail = standIn('BookerDetail');
 export const Checkout = standIn('Checkout');
