@@ -1,7 +1,7 @@
 // The booking form on a chosen room: the trip summary, one guest per room, the booker, special
 // requests, the price lines, the points switch and Pay. The trip-detail route and the linked-room
 // screen both run it with the room's parameters.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import {
@@ -20,6 +20,7 @@ import { describe } from '../StandInScreen';
 import { GuestDetail, HotelSwitch, SnackBarNotif, TripSummary } from './guests';
 import { nightsBetween, paymentRecordOf } from './paymentRecord';
 import { TripDetailDialogs } from './TripDetailDialogs';
+import { bookerDetailFromSSO } from './tripDetailLogic';
 import { tripDetailSchema } from './tripDetailSchema';
 import type { HotelTripDetailParams, TripDetailFormValues } from './tripDetailTypes';
 import { useTripDetail, type TripNavigation } from './useTripDetail';
@@ -83,6 +84,11 @@ export function TripDetailFlow({
         >
           {formik => (
             <View style={styles.column}>
+              <BookerFromAccount
+                formik={formik}
+                ssoData={trip.ssoData}
+                onFilled={() => trip.setBookerFromAccount(true)}
+              />
               <ScrollView contentContainerStyle={styles.body} {...testProp('trip_detail_form')}>
                 <TripSummary
                   hotelSummary={{
@@ -186,6 +192,30 @@ export function TripDetailFlow({
       {trip.isShow ? <View style={styles.cover} {...testProp('trip_detail_cover')} /> : null}
     </View>
   );
+}
+
+/** A booker still empty takes the signed-in user's names and e-mail, once they are known. */
+function BookerFromAccount({
+  formik,
+  ssoData,
+  onFilled,
+}: {
+  formik: FormikProps<TripDetailFormValues>;
+  ssoData: Rec | null;
+  onFilled: () => void;
+}) {
+  const { bookerDetail } = formik.values;
+  const empty = !bookerDetail.givenName && !bookerDetail.familyName && !bookerDetail.email;
+  const { setFieldValue } = formik;
+  useEffect(() => {
+    if (!empty || !ssoData) return;
+    const account = bookerDetailFromSSO(ssoData);
+    if (!account.email) return;
+    void setFieldValue('bookerDetail', { ...bookerDetail, ...account });
+    onFilled();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [empty, ssoData]);
+  return null;
 }
 
 function bookerError(formik: FormikProps<TripDetailFormValues>): string {

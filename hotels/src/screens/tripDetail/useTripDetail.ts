@@ -114,6 +114,8 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
   const [appInfo, setAppInfo] = useState<HostAppInfo>(EMPTY_APP_INFO);
   const [dialog, setDialog] = useState<TripDialog>(undefined);
   const [bookerFormOpened, setBookerFormOpened] = useState(false);
+  // the booker came from the signed-in account: the booker form keeps it rather than copy the first guest
+  const [bookerFromAccount, setBookerFromAccount] = useState(false);
   const [chosenRequests, setChosenRequests] = useState<ChosenSpecialRequest[]>(
     () => readTripInfo()?.selectedSpecialRequests ?? [],
   );
@@ -304,7 +306,7 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
         errors,
         kept: readTripInfo(),
         tripDetailForm: form,
-        bookerFormOpened,
+        bookerFormOpened: bookerFormOpened || bookerFromAccount,
         loyaltyProgram,
         bookerAsSSO: flagOf(flags, TRIP_FLAGS.flagHotelBookerAsSSO),
         ssoData: user.ssoData,
@@ -322,7 +324,16 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
           })),
       });
     },
-    [bookerFormOpened, flags, loyaltyProgram, navigation, params, tripDetailForm, user.ssoData],
+    [
+      bookerFormOpened,
+      bookerFromAccount,
+      flags,
+      loyaltyProgram,
+      navigation,
+      params,
+      tripDetailForm,
+      user.ssoData,
+    ],
   );
 
   const saveSpecialRequests = useCallback(
@@ -347,6 +358,8 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     openBookerForm,
     clearLoyalty,
     isShow: animation.isShow,
+    ssoData: user.ssoData,
+    setBookerFromAccount,
     soldOutFlag: flagOf(flags, TRIP_FLAGS.flagHotelSoldOut),
     specialRequests,
     chosenRequests,

@@ -10,6 +10,7 @@ import { initialState as filterInitial } from '../../../store/filter/filterReduc
 import * as ip from '../../../store/hotel/fetchIP';
 import { types } from '../../../store/hotel/hotelActions';
 import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
+import { initialState as userInitial } from '../../../store/user/userReducer';
 import type { HotelStoreState } from '../../../store/storeTypes';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
@@ -96,7 +97,14 @@ const routeParams = (p: Partial<HotelTripDetailParams> = {}): HotelTripDetailPar
   tripDetailForm: { values: { bookerDetail: booker }, didBookerSubmitted: true },
   ...p,
 });
-const state = (flags: Record<string, boolean> = {}): Partial<HotelStoreState> => ({
+const signedIn = {
+  ...userInitial,
+  status: true,
+  authInfo: { userId: 'u-1' },
+  ssoData: { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com' },
+};
+const state = (flags: Record<string, boolean> = {}, user = userInitial): Partial<HotelStoreState> => ({
+  user,
   filter: {
     hotel: {
       ...filterInitial.hotel,
@@ -110,8 +118,8 @@ const state = (flags: Record<string, boolean> = {}): Partial<HotelStoreState> =>
   metadata: { ...metadataInitial, featureFlags: flags, hotelConfig: [{ checkoutTimeout: ['30'] }] },
 });
 
-function show(params: HotelTripDetailParams, flags?: Record<string, boolean>) {
-  const t = hotelTestStore(state(flags));
+function show(params: HotelTripDetailParams, flags?: Record<string, boolean>, user = userInitial) {
+  const t = hotelTestStore(state(flags, user));
   const setIsShow = jest.fn();
   const navigation = {
     navigate: jest.fn(),
@@ -253,6 +261,23 @@ describe('Pay', () => {
     expect(checkouts()).toHaveLength(2);
     const lines = [...logged.mock.calls, ...(console.info as jest.Mock).mock.calls].flat().map(String);
     expect(lines.some(l => l.includes(RISK_TOKEN))).toBe(false);
+    t.stop();
+  });
+
+  test('a signed-in user with no booker yet books as the booker', async () => {
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 200, body: { payment_url: 'http://pay/1' } });
+    const t = show(routeParams({ tripDetailForm: undefined }), {}, signedIn);
+    expect(await screen.findByText('demo.traveller@example.com')).toBeTruthy();
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(checkouts()[0]!.params!.booker).toMatchObject({
+      first_name: 'Demo',
+      last_name: 'Traveller',
+      email: 'demo.traveller@example.com',
+    });
     t.stop();
   });
 
