@@ -2,7 +2,6 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
-import { textOf } from '@tembari/test-utils';
 import { PaymentDetails } from '../PaymentDetails';
 import { PaymentItem } from '../PaymentItem';
 import { chargeKind, paymentLines, type PaymentDetailsProps, type PaymentLine } from '../paymentLines';
@@ -164,7 +163,9 @@ describe('one line', () => {
     ['a missing value as 0', { currency: 'MYR', value: null }, '0.00'],
   ])('%s', (_name, amount, number) => {
     themed(<PaymentItem name="Room" amount={amount} />);
-    expect(textOf(screen.toJSON())).toBe(`Room${amount.currency} ${number}`);
+    expect(screen.getByText('Room')).toBeTruthy();
+    expect(screen.getByText(`${amount.currency} `)).toBeTruthy();
+    expect(screen.getByText(number)).toBeTruthy();
   });
 
   test('a charge type names the line in its translation, else the line keeps its own name', () => {
