@@ -38,8 +38,12 @@ const NO_PARAMS: HotelTripDetailParams = {};
 const inProduction = () => envConfig.REACT_APP_ENVIRONMENT === 'PRODUCTION';
 /** The route's parameters without the hotel record, for automation outside production. */
 const routeEcho = (params: HotelTripDetailParams) => {
-  const { hotelDetail: _hotel, ...rest } = params;
-  return describe({ ...rest, hasToken: !!params.bedGroupToken });
+  const { hotelDetail, ...rest } = params;
+  return describe({
+    ...rest,
+    hotelDetail: { id: hotelDetail?.id, name: hotelDetail?.name },
+    hasToken: !!params.bedGroupToken,
+  });
 };
 
 type Rec = Record<string, unknown>;

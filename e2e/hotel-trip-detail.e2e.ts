@@ -1,0 +1,120 @@
+import { expect, test } from './support/fixtures';
+import { TripDetailPage } from './pages/TripDetailPage';
+import { dayKeyInDays } from './support/dates';
+import { sim } from './support/simulator';
+
+// The booking form from a chosen room: the guests, the signed-in booker, the price lines, Pay with
+// its animation and the payment page, and the checkout's bad outcomes through the simulator's faults.
+
+// a Kuala Lumpur hotel whose checkout gives the payment page
+const HOTEL = 'H0009';
+const STAY = { checkin: dayKeyInDays(20), checkout: dayKeyInDays(22) };
+const CHECKOUT = '/hotel-checkout/v1/checkout';
+
+type Sent = {
+  room_id: string;
+  guests: { first_name: string; last_name: string }[];
+  booker: Record<string, string>;
+  device_risk_token: string;
+  token: string;
+};
+const checkouts = async () =>
+  (await sim.requests()).filter(c => c.method === 'POST' && c.path === CHECKOUT).map(c => c.body as Sent);
+const names = (sent: Sent) => sent.guests.map(g => `${g.first_name} ${g.last_name}`);
+
+test.beforeEach(async () => {
+  await sim.reset();
+});
+
+test('from a room to the trip detail; Pay raises the animation and opens the payment page', async ({
+  page,
+}) => {
+  const trip = new TripDetailPage(page);
+  await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+  expect(await trip.params()).toMatchObject({
+    hotelId: HOTEL,
+    roomId: `${HOTEL}-R1`,
+    rateId: `${HOTEL}-R1-1`,
+  });
+  // the dev host's user is signed in: the booker is that user
+  await expect(trip.booker()).toContainText('demo.traveller@example.com');
+  await trip.openPriceSheet();
+  await expect(trip.priceSheet()).toContainText(/MYR [\d,]+\.\d\d/);
+  await trip.priceSheet().getByTestId('payment_details_close').click();
+  await expect(trip.priceSheet()).toHaveCount(0);
+  await trip.fillGuest(0, 'Aina', 'Rahman');
+  await trip.pay();
+  await expect(trip.animation()).toBeVisible();
+  await trip.app.settled('Checkout');
+  expect(await trip.app.params('Checkout')).toMatchObject({
+    paymentUrl: expect.stringMatching(/\/cashier\/payment\?omsKey=HTL-/),
+    isDeeplink: false,
+  });
+  const [sent] = await checkouts();
+  expect(names(sent!)).toEqual(['Aina Rahman']);
+  expect(sent).toMatchObject({
+    room_id: `${HOTEL}-R1`,
+    booker: { email: 'demo.traveller@example.com' },
+    // sent, and kept out of the journal as every credential is
+    device_risk_token: '[redacted]',
+    token: '[redacted]',
+  });
+});
+
+test('a guest left empty stops Pay and sends nothing', async ({ page }) => {
+  const trip = new TripDetailPage(page);
+  await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+  await trip.pay();
+  await expect(trip.root().getByText('Name is required').first()).toBeVisible();
+  // nothing to show it is not sent but a short wait
+  await page.waitForTimeout(500);
+  expect(await checkouts()).toEqual([]);
+});
+
+for (const [name, fault] of [
+  ['a checkout 500', { status: 500 }],
+  ['a malformed checkout answer', { malformed: true }],
+  ['a dropped checkout', { drop: true }],
+] as const) {
+  test(`${name}: the failure dialog, the values kept, and the same guests sent again`, async ({ page }) => {
+    const trip = new TripDetailPage(page);
+    await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+    await trip.fillGuest(0, 'Aina', 'Rahman');
+    await sim.fault({ method: 'POST', path: CHECKOUT, times: 1, ...fault });
+    await trip.pay();
+    await expect(trip.dialog('Something went wrong')).toBeVisible();
+    await expect(trip.animation()).toHaveCount(0);
+    await expect(trip.guestField(0, 'familyName')).toHaveValue('Rahman');
+    await trip.pressDialog('Something went wrong', 'Try again');
+    await trip.app.settled('Checkout');
+    const sent = await checkouts();
+    expect(sent).toHaveLength(2);
+    expect(names(sent[1]!)).toEqual(names(sent[0]!));
+  });
+}
+
+test('409: another room, the form filled in again, and Pay goes through', async ({ page }) => {
+  const trip = new TripDetailPage(page);
+  await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+  await trip.fillGuest(0, 'Aina', 'Rahman');
+  await sim.fault({
+    method: 'POST',
+    path: CHECKOUT,
+    status: 409,
+    times: 1,
+    body: { message: 'The price has changed.', payment_url: 'http://127.0.0.1/cashier/old' },
+  });
+  await trip.pay();
+  await expect(trip.dialog('The price has changed')).toBeVisible();
+  await trip.pressDialog('The price has changed', 'Select a new room');
+  await trip.app.settled('HotelDetail');
+  await trip.detail.chooseRate(`${HOTEL}-R2-1`);
+  await trip.settled();
+  await expect(trip.guestField(0, 'givenName')).toHaveValue('Aina');
+  await expect(trip.guestField(0, 'familyName')).toHaveValue('Rahman');
+  await trip.pay();
+  await trip.app.settled('Checkout');
+  const sent = await checkouts();
+  expect(sent.map(s => s.room_id)).toEqual([`${HOTEL}-R1`, `${HOTEL}-R2`]);
+  expect(names(sent[1]!)).toEqual(['Aina Rahman']);
+});

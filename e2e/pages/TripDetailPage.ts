@@ -1,0 +1,73 @@
+import { expect, type Page } from '@playwright/test';
+import { HotelAppScreens } from './HotelAppScreens';
+import { HotelDetailScreen } from './HotelDetailScreen';
+
+/** The booking form on a chosen room: its guests, booker, price lines, Pay and its dialogs. */
+export class TripDetailPage {
+  readonly app: HotelAppScreens;
+  readonly detail: HotelDetailScreen;
+  constructor(private readonly page: Page) {
+    this.app = new HotelAppScreens(page);
+    this.detail = new HotelDetailScreen(page);
+  }
+
+  /** Opens the hotel from a hotel link and chooses the rate, which opens the form. */
+  async open(hotelId: string, stay: { checkin: string; checkout: string }, rateId: string) {
+    await this.detail.open(hotelId, stay);
+    await this.detail.settled();
+    await this.detail.chooseRate(rateId);
+    await this.settled();
+  }
+
+  root() {
+    return this.app.screen('TripDetail');
+  }
+
+  async settled() {
+    await expect(this.root()).toBeVisible();
+    await expect(this.root().getByTestId('trip_detail_pay')).toBeVisible();
+  }
+
+  params() {
+    return this.app.params('TripDetail');
+  }
+
+  guestField(room: number, field: 'givenName' | 'familyName') {
+    return this.root().getByTestId(`guestDetail.${room}.${field}`);
+  }
+
+  async fillGuest(room: number, given: string, family: string) {
+    await this.guestField(room, 'givenName').fill(given);
+    await this.guestField(room, 'familyName').fill(family);
+  }
+
+  booker() {
+    return this.root().getByTestId('trip_detail_booker');
+  }
+
+  async pay() {
+    await this.root().getByTestId('trip_detail_pay').click();
+  }
+
+  /** The full-screen checkout animation over the app: the picture alone. */
+  animation() {
+    return this.page.getByTestId('feedback_modal').filter({ visible: true }).filter({ hasNotText: /\w/ });
+  }
+
+  dialog(title: string) {
+    return this.page.getByTestId('feedback_modal').filter({ visible: true }).filter({ hasText: title });
+  }
+
+  async pressDialog(title: string, button: string) {
+    await this.dialog(title).getByText(button, { exact: true }).click();
+  }
+
+  async openPriceSheet() {
+    await this.root().getByTestId('payment_details_open').click();
+    await expect(this.priceSheet()).toBeVisible();
+  }
+
+  priceSheet() {
+    return this.page.getByTestId('payment_details_sheet').filter({ visible: true });
+  }
+}
