@@ -48,6 +48,7 @@ test('from a room to the trip detail; Pay raises the animation and opens the pay
   await trip.app.settled('Checkout');
   expect(await trip.app.params('Checkout')).toMatchObject({
     paymentUrl: expect.stringMatching(/\/cashier\/payment\?omsKey=HTL-/),
+    title: expect.any(String),
     isDeeplink: false,
   });
   const [sent] = await checkouts();
@@ -85,7 +86,7 @@ for (const [name, fault] of [
     await expect(trip.dialog('Something went wrong')).toBeVisible();
     await expect(trip.animation()).toHaveCount(0);
     await expect(trip.guestField(0, 'familyName')).toHaveValue('Rahman');
-    await trip.pressDialog('Something went wrong', 'Try again');
+    await trip.pressDialog('Try again');
     await trip.app.settled('Checkout');
     const sent = await checkouts();
     expect(sent).toHaveLength(2);
@@ -106,7 +107,7 @@ test('409: another room, the form filled in again, and Pay goes through', async 
   });
   await trip.pay();
   await expect(trip.dialog('The price has changed')).toBeVisible();
-  await trip.pressDialog('The price has changed', 'Select a new room');
+  await trip.pressDialog('Select a new room');
   await trip.app.settled('HotelDetail');
   await trip.detail.chooseRate(`${HOTEL}-R2-1`);
   await trip.settled();

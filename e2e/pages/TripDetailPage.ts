@@ -82,17 +82,23 @@ export class TripDetailPage {
     await this.root().getByTestId('trip_detail_pay').click();
   }
 
-  /** The full-screen checkout animation over the app: the picture alone. */
+  /** The checkout animation over the whole app: a feedback card with the picture alone. */
   animation() {
-    return this.page.getByTestId('feedback_modal').filter({ visible: true }).filter({ hasNotText: /\w/ });
+    return this.feedback().filter({ hasNotText: /\w/ });
   }
 
+  /** A feedback card's title. */
   dialog(title: string) {
-    return this.page.getByTestId('feedback_modal').filter({ visible: true }).filter({ hasText: title });
+    return this.feedback().filter({ hasText: title });
   }
 
-  async pressDialog(title: string, button: string) {
-    await this.dialog(title).getByText(button, { exact: true }).click();
+  // the library's cards carry their automation label as the accessibility label on Android
+  private feedback() {
+    return this.page.getByLabel('feedback_modal', { exact: true }).filter({ visible: true });
+  }
+
+  async pressDialog(button: string) {
+    await this.page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).click();
   }
 
   async openPriceSheet() {

@@ -309,6 +309,7 @@ const en: Phrases = {
   'sortAndFilter.bnpl': 'Pay later',
   'sortAndFilter.pay_at_hotel': 'Pay at hotel',
   // the booking form: Pay, its dialogs and rules, the price lines and the charges' names
+  'tripDetails.header': 'Trip details',
   'tripDetails.pay': 'Pay now',
   'tripDetails.specialRequests': 'Special requests',
   'tripDetails.formKept': 'Your details are filled in again for this room.',

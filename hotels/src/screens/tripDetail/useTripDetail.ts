@@ -200,12 +200,13 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     }
     const next: HotelCheckoutParams = {
       paymentUrl: settled.url,
-      title: typeof params.name === 'string' ? params.name : '',
+      // the rate's fields come after the hotel's in the route, so its own name is the hotel's
+      title: String(params.hotelDetail?.name ?? params.name ?? ''),
       isDeeplink: params.isDeeplink === true,
     };
     dispatch(hotelActions.clearHotelCheckoutUrl());
     navigation.navigate(HotelStack.Checkout, next);
-  }, [settled, dispatch, navigation, params.isDeeplink, params.name, setIsShow]);
+  }, [settled, dispatch, navigation, params.isDeeplink, params.hotelDetail?.name, params.name, setIsShow]);
 
   const pay = useCallback(
     (values: TripDetailFormValues) => {
