@@ -322,6 +322,25 @@ describe('Pay', () => {
     },
   );
 
+  test.each([
+    ['with the sold-out switch on', { HOTEL_SOLD_OUT: true }, 'Sold out', 'Choose another room'],
+    ['with it off', {}, 'This room is no longer available', 'Select a new room'],
+  ])('410 %s: its own dialog, whose button goes back to the rooms', async (_name, flags, title, button) => {
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 410, body: { booking_request_id: null } });
+    const t = show(routeParams(), flags);
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(t.setIsShow).toHaveBeenLastCalledWith(false);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(t.navigation.popTo).toHaveBeenCalledWith(HotelStack.HotelDetail);
+    expect(readTripInfo()?.values?.guestDetail?.[1]?.givenName).toBe('Sam');
+    t.stop();
+  });
+
   test('409: the price dialog keeps the form for another room, which then pays', async () => {
     service.on('post', '/hotel-checkout/v1/checkout', {
       status: 409,
