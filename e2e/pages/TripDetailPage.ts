@@ -1,47 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { launch } from '../support/hostDriver';
 import { HotelAppScreens } from './HotelAppScreens';
-import { HOTELS_LAUNCH } from './HotelSearchFormPage';
-
-/** The hotel details screen, as far as the booking form's road goes through it. */
-class RoomChoice {
-  readonly app: HotelAppScreens;
-  constructor(private readonly page: Page) {
-    this.app = new HotelAppScreens(page);
-  }
-
-  /** Opens the hotel from a hotel link, for a stay from `checkin` to `checkout`. */
-  async open(hotelId: string, stay: { checkin: string; checkout: string }) {
-    const query = new URLSearchParams({ fromDate: stay.checkin, toDate: stay.checkout, adults: '2' });
-    await launch(this.page, {
-      ...HOTELS_LAUNCH,
-      widget: 'hotel_deeplink',
-      deeplink: `tembari://hotel/${hotelId}?${query.toString()}`,
-    });
-    await this.app.settled('HotelDetail');
-  }
-
-  async settled() {
-    await expect(
-      this.app
-        .screen('HotelDetail')
-        .getByTestId(/^room-card-/)
-        .first(),
-    ).toBeVisible();
-  }
-
-  async chooseRate(rateId: string) {
-    await this.app.screen('HotelDetail').getByTestId(`room-select-${rateId}`).click();
-  }
-}
+import { HotelDetailScreen } from './HotelDetailScreen';
 
 /** The booking form on a chosen room: its guests, booker, price lines, Pay and its dialogs. */
 export class TripDetailPage {
   readonly app: HotelAppScreens;
-  readonly detail: RoomChoice;
+  readonly detail: HotelDetailScreen;
   constructor(private readonly page: Page) {
     this.app = new HotelAppScreens(page);
-    this.detail = new RoomChoice(page);
+    this.detail = new HotelDetailScreen(page);
   }
 
   /** Opens the hotel from a hotel link and chooses the rate, which opens the form. */
