@@ -49,7 +49,8 @@ test('from a room to the trip detail; Pay raises the animation and opens the pay
   expect(await trip.app.params('Checkout')).toMatchObject({
     paymentUrl: expect.stringMatching(/\/cashier\/payment\?omsKey=HTL-/),
     title: expect.any(String),
-    isDeeplink: false,
+    // the hotel was opened by a hotel link
+    isDeeplink: true,
   });
   const [sent] = await checkouts();
   expect(names(sent!)).toEqual(['Aina Rahman']);
@@ -72,25 +73,29 @@ test('a guest left empty stops Pay and sends nothing', async ({ page }) => {
   expect(await checkouts()).toEqual([]);
 });
 
+// the browser tries a dropped call again on its own, so a drop stays on until the dialog shows
 for (const [name, fault] of [
-  ['a checkout 500', { status: 500 }],
-  ['a malformed checkout answer', { malformed: true }],
-  ['a dropped checkout', { drop: true }],
+  ['a checkout 500', { status: 500, times: 1 }],
+  ['a malformed checkout answer', { malformed: true, times: 1 }],
+  ['a dropped checkout', { drop: true, times: 20 }],
 ] as const) {
   test(`${name}: the failure dialog, the values kept, and the same guests sent again`, async ({ page }) => {
     const trip = new TripDetailPage(page);
     await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
     await trip.fillGuest(0, 'Aina', 'Rahman');
-    await sim.fault({ method: 'POST', path: CHECKOUT, times: 1, ...fault });
+    await sim.fault({ method: 'POST', path: CHECKOUT, ...fault });
     await trip.pay();
     await expect(trip.dialog('Something went wrong')).toBeVisible();
     await expect(trip.animation()).toHaveCount(0);
     await expect(trip.guestField(0, 'familyName')).toHaveValue('Rahman');
+    const [failed] = await checkouts();
+    // the faults go, and with them the journal of the failed call
+    await sim.reset();
     await trip.pressDialog('Try again');
     await trip.app.settled('Checkout');
     const sent = await checkouts();
-    expect(sent).toHaveLength(2);
-    expect(names(sent[1]!)).toEqual(names(sent[0]!));
+    expect(sent).toHaveLength(1);
+    expect(names(sent[0]!)).toEqual(names(failed!));
   });
 }
 
