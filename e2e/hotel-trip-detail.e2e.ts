@@ -124,3 +124,19 @@ test('409: another room, the form filled in again, and Pay goes through', async 
   expect(sent.map(s => s.room_id)).toEqual([`${HOTEL}-R1`, `${HOTEL}-R2`]);
   expect(names(sent[1]!)).toEqual(['Aina Rahman']);
 });
+
+test('leaving the form offers the country’s promo code once, then goes back to the rooms', async ({
+  page,
+}) => {
+  const trip = new TripDetailPage(page);
+  await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+  await trip.detail.hardwareBack();
+  await expect(trip.detail.offer()).toBeVisible();
+  await expect(page.getByTestId('dropout-offer-code')).toHaveText('Use the code STAYMORE');
+  await page.getByTestId('dropout-offer-primary').click();
+  await expect(trip.detail.offer()).toHaveCount(0);
+  await trip.settled();
+  await trip.detail.hardwareBack();
+  await trip.app.settled('HotelDetail');
+  await expect(trip.root()).toHaveCount(0);
+});

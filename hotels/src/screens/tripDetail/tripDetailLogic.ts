@@ -10,7 +10,8 @@ import {
   TAP,
   TAP_EVENT,
 } from '../../analytics/vocabulary';
-import { firebasePattemEvent, firebasePatternEvent } from '../../store/analytics/firebaseParams';
+import { dropoutTapRecord } from '../../components/dropoutOffer/dropoutTapRecord';
+import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
 import type { LoyaltyProgramState } from '../../store/loyaltyProgram/loyaltyProgramReducer';
 import type {
   BookerEntry,
@@ -196,18 +197,9 @@ export const specialRequestTap = (chosen: readonly ChosenSpecialRequest[]) =>
     HOTEL_BRAND,
   );
 
-/** The leave-page offer's tap: which button, and whether "don't show this message" was ticked. */
-export function dropoutAlertTap(button: string, dontShowAgain: boolean) {
-  const label = `${button === 'primary' ? 'continue booking' : 'leave this page'}${
-    dontShowAgain ? "|don't show this message" : ''
-  }`;
-  return firebasePatternEvent(
-    `${HOTEL_BRAND}|${SCREEN_NAME.GuestDetails}|${TAP.PROMO_POP_UP}`,
-    label,
-    SCREEN_NAME.GuestDetails,
-    HOTEL_BRAND,
-  );
-}
+/** The leave-page offer's tap on this screen: which button, and whether "don't show" was ticked. */
+export const dropoutAlertTap = (button: string, dontShowAgain: boolean) =>
+  dropoutTapRecord(button, dontShowAgain, SCREEN_NAME.GuestDetails);
 
 /** The e-commerce item of the chosen rate. */
 export function mapItemAnalytic(
