@@ -13,6 +13,7 @@ const CHECKOUT = '/hotel-checkout/v1/checkout';
 
 type Sent = {
   room_id: string;
+  special_requests: { type: string; value: string }[];
   guests: { first_name: string; last_name: string }[];
   booker: Record<string, string>;
   device_risk_token: string;
@@ -43,6 +44,7 @@ test('from a room to the trip detail; Pay raises the animation and opens the pay
   await trip.priceSheet().getByTestId('payment_details_close').click();
   await expect(trip.priceSheet()).toHaveCount(0);
   await trip.fillGuest(0, 'Aina', 'Rahman');
+  await trip.chooseSpecialRequests(['Non-smoking', 'High floor']);
   await trip.pay();
   await expect(trip.animation()).toBeVisible();
   await trip.app.settled('Checkout');
@@ -60,6 +62,10 @@ test('from a room to the trip detail; Pay raises the animation and opens the pay
     // sent, and kept out of the journal as every credential is
     device_risk_token: '[redacted]',
     token: '[redacted]',
+    special_requests: [
+      { type: 'smoking_prefs', value: 'non_smoking' },
+      { type: 'extra_prefs', value: 'high_floor' },
+    ],
   });
 });
 

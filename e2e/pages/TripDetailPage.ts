@@ -41,6 +41,18 @@ export class TripDetailPage {
     await this.guestField(room, 'familyName').fill(family);
   }
 
+  /** Chooses these options of the hotel's special requests and saves them. */
+  async chooseSpecialRequests(options: string[]) {
+    await this.root().getByTestId('trip_detail_special_requests').click();
+    for (const name of options)
+      await this.page
+        .getByRole('radio', { name })
+        .or(this.page.getByRole('checkbox', { name }))
+        .filter({ visible: true })
+        .click();
+    await this.page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  }
+
   booker() {
     return this.root().getByTestId('trip_detail_booker');
   }
