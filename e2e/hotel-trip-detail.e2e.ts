@@ -25,6 +25,7 @@ const names = (sent: Sent) => sent.guests.map(g => `${g.first_name} ${g.last_nam
 
 test.beforeEach(async () => {
   await sim.reset();
+  await sim.hotelFlags(null);
 });
 
 test('from a room to the trip detail; Pay raises the animation and opens the payment page', async ({
@@ -145,4 +146,20 @@ test('leaving the form offers the country’s promo code once, then goes back to
   await trip.detail.hardwareBack();
   await trip.app.settled('HotelDetail');
   await expect(trip.root()).toHaveCount(0);
+});
+
+test('with the form’s own pre-checkout on, a room found at a new price shortly after opening asks for another room', async ({
+  page,
+}) => {
+  await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL_GUEST_DETAILS: true });
+  const trip = new TripDetailPage(page);
+  // the first rate of a hotel's second room always finds a new price
+  await trip.open(HOTEL, STAY, `${HOTEL}-R2-1`);
+  await expect(trip.dialog('The price has changed')).toBeVisible();
+  const asked = (await sim.requests()).filter(c => c.path.endsWith('/pre_checkout'));
+  expect(asked.map(c => c.path)).toEqual([
+    `/hotel-checkout/v2/hotels/${HOTEL}/rooms/${HOTEL}-R2/pre_checkout`,
+  ]);
+  await trip.pressDialog('Select a new room');
+  await trip.app.settled('HotelDetail');
 });
