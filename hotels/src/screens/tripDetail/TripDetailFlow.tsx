@@ -20,7 +20,7 @@ import { describe } from '../StandInScreen';
 import { GuestDetail, HotelSwitch, SnackBarNotif, TripSummary } from './guests';
 import { nightsBetween, paymentRecordOf } from './paymentRecord';
 import { TripDetailDialogs } from './TripDetailDialogs';
-import { bookerDetailFromSSO } from './tripDetailLogic';
+import { bookerDetailFromSSO, isFormInvalid } from './tripDetailLogic';
 import { tripDetailSchema } from './tripDetailSchema';
 import type { HotelTripDetailParams, TripDetailFormValues } from './tripDetailTypes';
 import { useTripDetail, type TripNavigation } from './useTripDetail';
@@ -160,7 +160,14 @@ export function TripDetailFlow({
                   price={{ currency: total?.currency, value: total?.value ?? undefined }}
                   formatOptions={formatPriceByCurrency(total?.currency)}
                 />
-                <Button primary big onPress={() => void formik.submitForm()} {...testProp('trip_detail_pay')}>
+                <Button
+                  primary
+                  big
+                  // a field the user has left in error holds Pay back until it is mended
+                  disabled={isFormInvalid(formik.errors as Rec, formik.touched as Rec, formik.values as Rec)}
+                  onPress={() => void formik.submitForm()}
+                  {...testProp('trip_detail_pay')}
+                >
                   {translate('tripDetails.pay')}
                 </Button>
               </View>

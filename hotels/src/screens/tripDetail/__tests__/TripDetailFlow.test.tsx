@@ -288,6 +288,13 @@ describe('Pay', () => {
     expect(screen.getAllByText('Name is required').length).toBeGreaterThan(0);
     expect(checkouts()).toHaveLength(0);
     expect(t.setIsShow).not.toHaveBeenCalled();
+    // Pay waits until the names are given
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeDisabled();
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeEnabled();
     t.stop();
   });
 
