@@ -110,6 +110,7 @@ test('409: another room, the form filled in again, and Pay goes through', async 
   const trip = new TripDetailPage(page);
   await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
   await trip.fillGuest(0, 'Aina', 'Rahman');
+  await trip.chooseSpecialRequests(['Smoking']);
   await sim.fault({
     method: 'POST',
     path: CHECKOUT,
@@ -130,6 +131,8 @@ test('409: another room, the form filled in again, and Pay goes through', async 
   const sent = await checkouts();
   expect(sent.map(s => s.room_id)).toEqual([`${HOTEL}-R1`, `${HOTEL}-R2`]);
   expect(names(sent[1]!)).toEqual(['Aina Rahman']);
+  // the chosen requests were kept with the form
+  expect(sent[1]!.special_requests).toEqual([{ type: 'smoking_prefs', value: 'smoking' }]);
 });
 
 test('leaving the form offers the country’s promo code once, then goes back to the rooms', async ({

@@ -44,12 +44,15 @@ export class TripDetailPage {
   /** Chooses these options of the hotel's special requests and saves them. */
   async chooseSpecialRequests(options: string[]) {
     await this.root().getByTestId('trip_detail_special_requests').click();
-    for (const name of options)
+    // an option's name is its glyph and then its label
+    for (const option of options) {
+      const name = new RegExp(`(^|\\s)${option}$`);
       await this.page
         .getByRole('radio', { name })
         .or(this.page.getByRole('checkbox', { name }))
         .filter({ visible: true })
         .click();
+    }
     await this.page.getByText('Save', { exact: true }).filter({ visible: true }).click();
   }
 

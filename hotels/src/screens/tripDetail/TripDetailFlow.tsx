@@ -190,6 +190,8 @@ export function TripDetailFlow({
           isOpen={requestsOpen}
           onClose={() => setRequestsOpen(false)}
           specialRequests={trip.specialRequests}
+          // the choices made before, a kept form's among them
+          defaultValue={Object.fromEntries(trip.chosenRequests.map(c => [c.id, c.value]))}
           fillTrack={chosen => trip.saveSpecialRequests(chosen)}
           onSave={() => setRequestsOpen(false)}
         />

@@ -60,7 +60,8 @@ export function checkoutFieldsOf(input: CheckoutFieldsInput): HotelCheckoutField
     },
     special_requests: input.specialRequests
       .map(r => ({ type: text(r.id), value: requestValue(r.value) }))
-      .filter(r => r.type !== ''),
+      // a group left without a choice asks for nothing
+      .filter(r => r.type !== '' && r.value !== ''),
     apply_olvar_points: input.applyOlvarpoints,
     device_risk_token: input.deviceRiskToken,
     device: {
