@@ -166,3 +166,19 @@ test('with the form’s own pre-checkout on, a room found at a new price shortly
   await trip.pressDialog('Select a new room');
   await trip.app.settled('HotelDetail');
 });
+
+test('offline, the no-connection view stands over the form, which comes back as it was', async ({
+  page,
+  context,
+}) => {
+  const trip = new TripDetailPage(page);
+  await trip.open(HOTEL, STAY, `${HOTEL}-R1-1`);
+  await trip.fillGuest(0, 'Aina', 'Rahman');
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection').filter({ visible: true })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No internet connection').filter({ visible: true })).toHaveCount(0);
+  await expect(trip.guestField(0, 'familyName')).toHaveValue('Rahman');
+  await trip.pay();
+  await trip.app.settled('Checkout');
+});

@@ -7,6 +7,7 @@ import { Formik, type FormikProps } from 'formik';
 import {
   Button,
   HotelPriceCTA,
+  NetworkError,
   SpecialRequestModal,
   Text,
   envConfig,
@@ -23,6 +24,7 @@ import { TripDetailDialogs } from './TripDetailDialogs';
 import { bookerDetailFromSSO, isFormInvalid } from './tripDetailLogic';
 import { tripDetailSchema } from './tripDetailSchema';
 import type { HotelTripDetailParams, TripDetailFormValues } from './tripDetailTypes';
+import { useConnected } from './useConnected';
 import { useTripDetail, type TripNavigation } from './useTripDetail';
 
 export type TripDetailFlowProps = {
@@ -75,6 +77,7 @@ export function TripDetailFlow({
   });
   const total = payment.totalInclusivePrice ?? undefined;
   const currentValues = () => form.current?.values ?? trip.initialValues;
+  const network = useConnected();
 
   return (
     <View style={styles.root} {...testProp(`hotel-screen-${screenName}`)}>
@@ -202,6 +205,12 @@ export function TripDetailFlow({
           timeout={2000}
         />
       </View>
+      {network.connected ? null : (
+        // over the form, which stays as it was for when the connection is back
+        <View style={styles.cover} {...testProp('trip_detail_offline')}>
+          <NetworkError onRetry={network.recheck} />
+        </View>
+      )}
       {trip.isShow ? <View style={styles.cover} {...testProp('trip_detail_cover')} /> : null}
     </View>
   );
