@@ -56,7 +56,7 @@ test('a place, a stay, Search; back on the form the search is a card that become
   await form.settled();
   const card = form.recentSearch(0);
   await expect(card).toContainText('Penang');
-  await card.click();
+  await form.pressRecentSearch(0);
   await form.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
 
   await expect(topBusiness(page)).toBeVisible();
