@@ -87,7 +87,7 @@ test.describe('the booking road', () => {
     await booking.settled();
     await booking.sendVoucher('not an address');
     await expect(booking.dialogId('hotel-booking-voucher-dialog')).toContainText(
-      'Enter a valid e-mail address',
+      'Enter a valid email address',
     );
     await booking.dialogId('hotel-booking-email').locator('input').fill('demo.traveller@example.com');
     // the library's button takes one press of a quick double tap: press again until it is taken

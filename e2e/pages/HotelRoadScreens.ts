@@ -25,8 +25,21 @@ export class HotelRoadScreens {
   }
 
   listStatus = this.json<ListStatus>('HotelList', 'hotel-list-status');
-  /** The checkout as the trip-detail stand-in shows the hotels slice's. */
-  checkout = this.json<Record<string, unknown>>('TripDetail', 'hotel-checkout-status');
+  /**
+   * The checkout as the booking form shows it: the payment page's address once that page opens, a
+   * failure while the failure dialog shows.
+   */
+  async checkout(): Promise<Record<string, unknown>> {
+    if (await this.app.screen('Checkout').isVisible()) {
+      const { paymentUrl } = await this.app.params('Checkout');
+      return { paymentUrl, isRedirecting: true, isFailed: false, priceChanged: false };
+    }
+    if (
+      await this.page.getByText('Something went wrong', { exact: true }).filter({ visible: true }).isVisible()
+    )
+      return { isFailed: true };
+    return {};
+  }
 
   /** The next page: the failed page's retry when it shows, else the list scrolled to its end. */
   async moreHotels() {
@@ -99,11 +112,19 @@ export class HotelRoadScreens {
     await this.app.settled('TripDetail');
   }
 
+  /** Pay on the booking form with a guest filled in; after a failure, its dialog's Try again. */
   async checkOut() {
-    await this.app.screen('TripDetail').getByTestId('trip-detail-checkout').click();
-  }
-
-  async cancelCheckout() {
-    await this.app.screen('TripDetail').getByTestId('trip-detail-cancel-checkout').click();
+    const retry = this.page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
+    if (await retry.isVisible()) {
+      await retry.click();
+      return;
+    }
+    const trip = this.app.screen('TripDetail');
+    const given = trip.getByTestId('guestDetail.0.givenName');
+    if (!(await given.inputValue())) {
+      await given.fill('Aina');
+      await trip.getByTestId('guestDetail.0.familyName').fill('Rahman');
+    }
+    await trip.getByTestId('trip_detail_pay').click();
   }
 }

@@ -1,10 +1,13 @@
-import { createContext } from 'react';
+// The full-screen checkout animation's switch: the app root keeps it, Pay on the booking form raises
+// it and the payment page drops it when a load ends.
+import { createContext, useContext } from 'react';
 
 export type CheckoutAnimationState = {
   isShow: boolean;
   setIsShow: (v: boolean) => void;
-  applyOpacity: boolean;
-  setApplyOpacity: (v: boolean) => void;
+  /** Only a provider offers the dimmed look. */
+  applyOpacity?: boolean;
+  setApplyOpacity?: (v: boolean) => void;
   timeout: number;
   setTimeout: (v: number) => void;
 };
@@ -14,8 +17,8 @@ const nothing = () => undefined;
 export const CheckoutAnimationContext = createContext<CheckoutAnimationState>({
   isShow: false,
   setIsShow: nothing,
-  applyOpacity: false,
-  setApplyOpacity: nothing,
   timeout: 5000,
   setTimeout: nothing,
 });
+
+export const useCheckoutAnimation = () => useContext(CheckoutAnimationContext);

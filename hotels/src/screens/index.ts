@@ -5,7 +5,6 @@ import { StandInScreen } from './StandInScreen';
 export { HotelList } from './HotelList';
 export { HotelDetail } from './HotelDetail';
 export { BookingDetail } from './BookingDetail';
-export { TripDetail } from './TripDetailStandIn';
 export { SearchAgain, HotelListMap } from './ResultsStandIns';
 // the gallery reads `images`, `title`, `allLabel` and `isRoomDetail` from its route
 export { ImageGalleryV2 } from '@tembari/hotel-bundle-library';
@@ -18,6 +17,7 @@ const standIn = (name: string) => {
 };
 
 export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
+export { TripDetail } from './tripDetail/TripDetail';
 export const StandaloneTripDetail = standIn('StandaloneTripDetail');
 export const BookerDetail = standIn('BookerDetail');
 export { Checkout } from './checkout/Checkout';

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SEEDED_HOTELS } from './hotelLibrary';
 import { originOf } from './hotelDemo';
 import { CASHIER_PAGE_PATH } from './cashierPage';
+import { checkoutFormProblem } from './hotelCheckoutForm';
 import { admitted } from './hotelServiceAccess';
 import { createHash } from 'node:crypto';
 import { HOTEL_APP_SSO } from './hotelApp.fixtures';
@@ -150,6 +151,10 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const rate = readRateToken(body.token);
     if (!rate) return validationError(reply, 'token', 'The rate is not valid.');
+    // ---- the booking form's fields
+    const formProblem = checkoutFormProblem(body, rate);
+    if (formProblem) return validationError(reply, formProblem, `${formProblem} is missing or not valid.`);
+    // ----
     if (!DAY.test(text(body.checkin_date)) || !DAY.test(text(body.checkout_date)))
       return validationError(reply, 'checkin_date', 'The stay days are missing.');
     if (!Array.isArray(body.occupancy_per_room) || body.occupancy_per_room.length === 0)

@@ -53,7 +53,7 @@ const FALLBACK: Readonly<Record<string, string>> = Object.freeze({
   'refundSubtitle.fullRefund': 'Refunded in full to your card within 14 days of %{date}',
   'refundSubtitle.partialRefund': 'Refunded in part to your card within 14 days of %{date}',
   'bookerDetails.email': 'E-mail address',
-  'bookerDetails.message.emailError': 'Enter a valid e-mail address',
+  'bookerDetails.message.emailError': 'Enter a valid email address',
   'bookerDetails.button.done': 'Done',
   'common.send': 'Send',
 });

@@ -19,7 +19,7 @@ import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramActions';
 import type { HotelStoreState } from '../../store/storeTypes';
 import { originOf, readCheckoutMessage } from './checkoutMessages';
-import { TRIP_INFO_KEY } from './tripInfoKey';
+import { TRIP_INFO_KEY } from '../tripDetail/tripInfoStore';
 import { useConfirmedBack, type CheckoutNavigation } from './useConfirmedBack';
 import { useEnableRemoveBackNavigation } from './useEnableRemoveBackNavigation';
 

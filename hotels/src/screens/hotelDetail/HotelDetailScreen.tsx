@@ -58,12 +58,13 @@ import { StaticMapWithAddress } from './StaticMapWithAddress';
 import { useGoBackHandler } from './useGoBackHandler';
 import { useHotelDetailData, useHotelDetailLoads } from './useHotelDetailData';
 import { usePreCheckoutFlow } from './usePreCheckoutFlow';
+import { TRIP_INFO_KEY } from '../tripDetail/tripInfoStore';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
 
-/** Where the trip-detail screen keeps its form between visits. */
-export const TRIP_INFO_KEY = 'TRIP_INFO_KEY';
+// where the trip-detail screen keeps its form between visits
+export { TRIP_INFO_KEY };
 const SNACKBAR_MS = 2000;
 
 type Navigation = {

@@ -168,9 +168,9 @@ describe('the booking confirmation e-mail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Get booking confirmation' }));
     const field = emailField();
     fireEvent.changeText(field, 'not an address');
-    expect(screen.queryByText('Enter a valid e-mail address')).toBeNull();
+    expect(screen.queryByText('Enter a valid email address')).toBeNull();
     fireEvent.press(screen.getByTestId('hotel-booking-voucher-send'));
-    expect(await screen.findByText('Enter a valid e-mail address')).toBeTruthy();
+    expect(await screen.findByText('Enter a valid email address')).toBeTruthy();
     expect(service.calls.filter(c => c.method === 'post')).toEqual([]);
     await pause();
     fireEvent.changeText(field, ' demo@example.com ');

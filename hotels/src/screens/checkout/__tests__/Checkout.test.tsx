@@ -18,7 +18,7 @@ import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext'
 import { HotelStack } from '../../../constants/hotelConstants';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
 import { Checkout } from '../Checkout';
-import { TRIP_INFO_KEY } from '../tripInfoKey';
+import { TRIP_INFO_KEY } from '../../tripDetail/tripInfoStore';
 import { REMOVE_BACK_NAVIGATION_FLAG } from '../useEnableRemoveBackNavigation';
 
 // The phone's back key as the platform plays it: listeners asked newest first until one takes it.

@@ -1,0 +1,94 @@
+import { expect, type Page } from '@playwright/test';
+import { HotelAppScreens } from './HotelAppScreens';
+import { HotelDetailScreen } from './HotelDetailScreen';
+
+/** The booking form on a chosen room: its guests, booker, price lines, Pay and its dialogs. */
+export class TripDetailPage {
+  readonly app: HotelAppScreens;
+  readonly detail: HotelDetailScreen;
+  constructor(private readonly page: Page) {
+    this.app = new HotelAppScreens(page);
+    this.detail = new HotelDetailScreen(page);
+  }
+
+  /** Opens the hotel from a hotel link and chooses the rate, which opens the form. */
+  async open(hotelId: string, stay: { checkin: string; checkout: string }, rateId: string) {
+    await this.detail.open(hotelId, stay);
+    await this.detail.settled();
+    await this.detail.chooseRate(rateId);
+    await this.settled();
+  }
+
+  root() {
+    return this.app.screen('TripDetail');
+  }
+
+  async settled() {
+    await expect(this.root()).toBeVisible();
+    await expect(this.root().getByTestId('trip_detail_pay')).toBeVisible();
+  }
+
+  params() {
+    return this.app.params('TripDetail');
+  }
+
+  guestField(room: number, field: 'givenName' | 'familyName') {
+    return this.root().getByTestId(`guestDetail.${room}.${field}`);
+  }
+
+  async fillGuest(room: number, given: string, family: string) {
+    await this.guestField(room, 'givenName').fill(given);
+    await this.guestField(room, 'familyName').fill(family);
+  }
+
+  /** Chooses these options of the hotel's special requests and saves them. */
+  async chooseSpecialRequests(options: string[]) {
+    await this.root().getByTestId('trip_detail_special_requests').click();
+    // an option's name is its glyph and then its label
+    for (const option of options) {
+      const name = new RegExp(`(^|\\s)${option}$`);
+      await this.page
+        .getByRole('radio', { name })
+        .or(this.page.getByRole('checkbox', { name }))
+        .filter({ visible: true })
+        .click();
+    }
+    await this.page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  }
+
+  booker() {
+    return this.root().getByTestId('trip_detail_booker');
+  }
+
+  async pay() {
+    await this.root().getByTestId('trip_detail_pay').click();
+  }
+
+  /** The checkout animation over the whole app: a feedback card with the picture alone. */
+  animation() {
+    return this.feedback().filter({ hasNotText: /\w/ });
+  }
+
+  /** A feedback card's title. */
+  dialog(title: string) {
+    return this.feedback().filter({ hasText: title });
+  }
+
+  // the library's cards carry their automation label as the accessibility label on Android
+  private feedback() {
+    return this.page.getByLabel('feedback_modal', { exact: true }).filter({ visible: true });
+  }
+
+  async pressDialog(button: string) {
+    await this.page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).click();
+  }
+
+  async openPriceSheet() {
+    await this.root().getByTestId('payment_details_open').click();
+    await expect(this.priceSheet()).toBeVisible();
+  }
+
+  priceSheet() {
+    return this.page.getByTestId('payment_details_sheet').filter({ visible: true });
+  }
+}

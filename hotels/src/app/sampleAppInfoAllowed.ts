@@ -1,0 +1,2 @@
+/** On a phone only a development build may use the sample app information. */
+export const sampleAppInfoAllowed = (): boolean => __DEV__;

@@ -1,0 +1,404 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { createHotelRequest, memoryStorageFactory, themeFor } from '@tembari/hotel-bundle-library';
+import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext';
+import { HotelStack } from '../../../constants/hotelConstants';
+import { initialState as filterInitial } from '../../../store/filter/filterReducer';
+import * as ip from '../../../store/hotel/fetchIP';
+import { types } from '../../../store/hotel/hotelActions';
+import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
+import { initialState as userInitial } from '../../../store/user/userReducer';
+import type { HotelStoreState } from '../../../store/storeTypes';
+import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
+import { hotelTestStore } from '../../../test-utils/hotelTestStore';
+import { checkoutBodyProblems } from '../checkoutBody';
+import { TripDetailFlow } from '../TripDetailFlow';
+import { TRIP_INFO_KEY, readTripInfo } from '../tripInfoStore';
+import type { HotelTripDetailParams } from '../tripDetailTypes';
+
+jest.mock('@tembari/hotel-bundle-library', () => ({
+  ...jest.requireActual('@tembari/hotel-bundle-library'),
+  createHotelRequest: jest.fn(),
+}));
+
+const native = NativeModules as Record<string, unknown>;
+const RISK_TOKEN = 'risk-7f3a';
+let service: FakeHotelService;
+beforeEach(() => {
+  const fake = fakeHotelService();
+  service = fake.service;
+  (createHotelRequest as jest.Mock).mockReturnValue(fake.client);
+  jest.spyOn(ip, 'fetchIP').mockResolvedValue('203.0.113.7');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  native.ReactToNative = {
+    getDataVisorToken: (cb: (t: string) => void) => cb(RISK_TOKEN),
+    getAppInfo: (cb: (r: object) => void) =>
+      cb({
+        os: 'android',
+        os_version: '15',
+        device_id: 'd-1',
+        device_model: 'Pixel',
+        device_brand: 'Google',
+        app_version: '2.0',
+        ga_client_id: 'ga',
+      }),
+  };
+  memoryStorageFactory().clear();
+  service.on('get', /special_request/, { status: 200, body: {} });
+});
+afterEach(() => {
+  delete native.ReactToNative;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const hotelDetail = {
+  id: 'H0042',
+  name: 'Riverside',
+  rooms: [
+    {
+      id: 'H0042-R1',
+      name: 'Deluxe King',
+      rates: [
+        {
+          id: 'H0042-R1-1',
+          rateOptionId: 'H0042-R1-1',
+          bedGroups: [{ id: 'H0042-R1-B1', token: 'rt.H0042.1.1.b1' }],
+          baseRate: { value: 400, currency: 'MYR' },
+          totalExclusivePrice: { value: 400, currency: 'MYR' },
+          totalInclusivePrice: { value: 440, currency: 'MYR' },
+          price: { taxes: { value: 40, currency: 'MYR' } },
+        },
+      ],
+    },
+  ],
+};
+const booker = {
+  givenName: 'Aina',
+  familyName: 'Rahman',
+  email: 'aina@example.com',
+  dialingCode: '60',
+  mobileNumber: '123456789',
+  countryCode: 'MY',
+};
+const routeParams = (p: Partial<HotelTripDetailParams> = {}): HotelTripDetailParams => ({
+  name: 'Riverside',
+  hotelId: 'H0042',
+  hotelDetail,
+  roomId: 'H0042-R1',
+  rateId: 'H0042-R1-1',
+  rateOptionId: 'H0042-R1-1',
+  bedGroupId: 'H0042-R1-B1',
+  bedGroupToken: 'rt.H0042.1.1.b1',
+  // the booker comes from its own form
+  tripDetailForm: { values: { bookerDetail: booker }, didBookerSubmitted: true },
+  ...p,
+});
+const signedIn = {
+  ...userInitial,
+  status: true,
+  authInfo: { userId: 'u-1' },
+  ssoData: { firstName: 'Demo', lastName: 'Traveller', email: 'demo.traveller@example.com' },
+};
+const state = (flags: Record<string, boolean> = {}, user = userInitial): Partial<HotelStoreState> => ({
+  user,
+  filter: {
+    hotel: {
+      ...filterInitial.hotel,
+      isInit: true,
+      languageId: 'en-gb',
+      checkin: '2027-03-15',
+      checkout: '2027-03-17',
+      occupancy: ['2', '1'],
+    },
+  },
+  metadata: { ...metadataInitial, featureFlags: flags, hotelConfig: [{ checkoutTimeout: ['30'] }] },
+});
+
+function show(params: HotelTripDetailParams, flags?: Record<string, boolean>, user = userInitial) {
+  const t = hotelTestStore(state(flags, user));
+  const setIsShow = jest.fn();
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    popTo: jest.fn(),
+    getState: () => ({ routes: [{ name: HotelStack.HotelDetail }, { name: HotelStack.TripDetail }] }),
+  };
+  const animation = { isShow: false, setIsShow, timeout: 5000, setTimeout: jest.fn() };
+  const view = render(
+    <Provider store={t.store}>
+      <ThemeProvider theme={themeFor(true)}>
+        <CheckoutAnimationContext.Provider value={animation}>
+          <TripDetailFlow params={params} navigation={navigation} />
+        </CheckoutAnimationContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...t, view, setIsShow, navigation };
+}
+
+const preChecks = () => service.calls.filter(c => c.path.endsWith('/pre_checkout'));
+const checkouts = () => service.calls.filter(c => c.path === '/hotel-checkout/v1/checkout');
+const guestsSent = (n: number) =>
+  (checkouts()[n]!.params!.guests as { first_name: string; last_name: string }[]).map(
+    g => `${g.first_name} ${g.last_name}`,
+  );
+
+async function fillGuests(names: [string, string][]) {
+  for (const [i, [given, family]] of names.entries()) {
+    fireEvent.changeText(screen.getByLabelText(`guestDetail.${i}.givenName`), given);
+    fireEvent.changeText(screen.getByLabelText(`guestDetail.${i}.familyName`), family);
+  }
+  await act(async () => undefined);
+}
+async function pay() {
+  await act(async () => fireEvent.press(screen.getByText('Pay now')));
+  for (let i = 0; i < 5; i += 1) await act(async () => service.release());
+}
+
+describe('the pre-checkout 1500 ms after opening', () => {
+  const flags = { ENABLE_PRECHECKOUT_CALL_GUEST_DETAILS: true };
+  test.each([
+    ['stays open 1500 ms: asked once, with the chosen bed group', 1500, 1],
+    ['left at 1499 ms: never asked, the timer ends with the screen', 1499, 0],
+  ])('%s', async (_name, stayMs, asked) => {
+    jest.useFakeTimers();
+    service.on('post', /pre_checkout$/, { status: 200, body: { notices: [] } });
+    const t = show(routeParams(), flags);
+    await act(async () => jest.advanceTimersByTime(stayMs));
+    t.view.unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(preChecks()).toHaveLength(asked);
+    if (asked) expect(preChecks()[0]!.params).toMatchObject({ token: 'rt.H0042.1.1.b1', language: 'en-gb' });
+    // leaving frees the checkout worker
+    expect(t.ofType(types.CANCEL_CHECKOUT_HOTEL_BOOKING)).toHaveLength(1);
+    t.stop();
+  });
+
+  test('a pre-checkout that finds a new price opens the price dialog', async () => {
+    jest.useFakeTimers();
+    service.on('post', /pre_checkout$/, { status: 200, body: { room_rate: { id: 'x', price: {} } } });
+    const t = show(routeParams(), flags);
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => service.release());
+    expect(await screen.findByText('The price has changed')).toBeTruthy();
+    t.stop();
+  });
+});
+
+test('a form brought back for a new room shows the toast, which hides after 2000 ms', async () => {
+  jest.useFakeTimers();
+  const t = show(
+    routeParams({
+      tripDetailForm: {
+        values: {
+          guestDetail: [{ givenName: 'Aina', familyName: 'Rahman', nationality: '' }],
+          bookerDetail: booker,
+        },
+      },
+    }),
+  );
+  expect(screen.getByText('Your details are filled in again for this room.')).toBeTruthy();
+  expect(screen.getByLabelText('guestDetail.0.givenName').props.value).toBe('Aina');
+  await act(async () => jest.advanceTimersByTime(1999));
+  expect(screen.queryByText('Your details are filled in again for this room.')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Your details are filled in again for this room.')).toBeNull();
+  t.stop();
+});
+
+describe('Pay', () => {
+  test('raises the animation, sends one guest per room with the device risk token, and opens the payment page', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service.on('post', '/hotel-checkout/v1/checkout', {
+      status: 200,
+      body: { payment_url: 'http://127.0.0.1/cashier/payment?omsKey=HTL-1', booking_request_id: 'HTL-1' },
+    });
+    const t = show(routeParams());
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(t.setIsShow).toHaveBeenCalledWith(true);
+    expect(guestsSent(0)).toEqual(['Aina Rahman', 'Sam Lee']);
+    const body = checkouts()[0]!.params!;
+    expect(checkoutBodyProblems(body)).toEqual([]);
+    expect(body).toMatchObject({
+      hotel_id: 'H0042',
+      token: 'rt.H0042.1.1.b1',
+      device_risk_token: RISK_TOKEN,
+      device: { device_model: 'Pixel' },
+      checkout_timeout: 30,
+      booker: { email: 'aina@example.com' },
+      occupancy_per_room: ['2', '1'],
+    });
+    expect(checkouts()[0]!.headers).toEqual({ 'customer-ip': '203.0.113.7' });
+    await waitFor(() =>
+      expect(t.navigation.navigate).toHaveBeenCalledWith(HotelStack.Checkout, {
+        paymentUrl: 'http://127.0.0.1/cashier/payment?omsKey=HTL-1',
+        title: 'Riverside',
+        isDeeplink: false,
+      }),
+    );
+    // the cancel before Pay frees the worker whatever it was doing
+    expect(
+      t.actions
+        .map(a => a.type)
+        .filter(x => x.includes('CHECKOUT_HOTEL_BOOKING'))
+        .slice(0, 3),
+    ).toEqual([
+      types.CANCEL_CHECKOUT_HOTEL_BOOKING,
+      types.CHECKOUT_HOTEL_BOOKING,
+      types.CHECKOUT_HOTEL_BOOKING_STARTED,
+    ]);
+    // back from the payment page, Pay goes through again: the finished checkout no longer holds the worker
+    await pay();
+    expect(checkouts()).toHaveLength(2);
+    const lines = [...logged.mock.calls, ...(console.info as jest.Mock).mock.calls].flat().map(String);
+    expect(lines.some(l => l.includes(RISK_TOKEN))).toBe(false);
+    t.stop();
+  });
+
+  test('a signed-in user with no booker yet books as the booker', async () => {
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 200, body: { payment_url: 'http://pay/1' } });
+    const t = show(routeParams({ tripDetailForm: undefined }), {}, signedIn);
+    expect(await screen.findByText('demo.traveller@example.com')).toBeTruthy();
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(checkouts()[0]!.params!.booker).toMatchObject({
+      first_name: 'Demo',
+      last_name: 'Traveller',
+      email: 'demo.traveller@example.com',
+    });
+    t.stop();
+  });
+
+  test('a guest left empty stops Pay with the rule’s message and sends nothing', async () => {
+    const t = show(routeParams());
+    await fillGuests([['Aina', 'Rahman']]);
+    await pay();
+    expect(screen.getAllByText('Name is required').length).toBeGreaterThan(0);
+    expect(checkouts()).toHaveLength(0);
+    expect(t.setIsShow).not.toHaveBeenCalled();
+    // Pay waits until the names are given
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeDisabled();
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeEnabled();
+    t.stop();
+  });
+
+  test.each([
+    ['a server failure', { status: 500, body: {} }],
+    ['a success without a payment address', { status: 200, body: {} }],
+  ])(
+    '%s: the failure dialog drops the animation, keeps the values and Try again sends the same guests',
+    async (_name, answer) => {
+      service.on('post', '/hotel-checkout/v1/checkout', answer);
+      const t = show(routeParams());
+      await fillGuests([
+        ['Aina', 'Rahman'],
+        ['Sam', 'Lee'],
+      ]);
+      await pay();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(t.setIsShow).toHaveBeenLastCalledWith(false);
+      expect(screen.getByLabelText('guestDetail.1.familyName').props.value).toBe('Lee');
+      service.on('post', '/hotel-checkout/v1/checkout', {
+        status: 200,
+        body: { payment_url: 'http://pay/1' },
+      });
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      for (let i = 0; i < 5; i += 1) await act(async () => service.release());
+      expect(checkouts()).toHaveLength(2);
+      expect(guestsSent(1)).toEqual(guestsSent(0));
+      await waitFor(() =>
+        expect(t.navigation.navigate).toHaveBeenCalledWith(HotelStack.Checkout, expect.anything()),
+      );
+      t.stop();
+    },
+  );
+
+  test.each([
+    ['with the sold-out switch on', { HOTEL_SOLD_OUT: true }, 'Sold out', 'Choose another room'],
+    ['with it off', {}, 'This room is no longer available', 'Select a new room'],
+  ])('410 %s: its own dialog, whose button goes back to the rooms', async (_name, flags, title, button) => {
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 410, body: { booking_request_id: null } });
+    const t = show(routeParams(), flags);
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(t.setIsShow).toHaveBeenLastCalledWith(false);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(t.navigation.popTo).toHaveBeenCalledWith(HotelStack.HotelDetail);
+    expect(readTripInfo()?.values?.guestDetail?.[1]?.givenName).toBe('Sam');
+    t.stop();
+  });
+
+  test('409: the price dialog keeps the form for another room, which then pays', async () => {
+    service.on('post', '/hotel-checkout/v1/checkout', {
+      status: 409,
+      body: { payment_url: 'http://pay/old' },
+    });
+    const first = show(routeParams());
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(first.navigation.navigate).not.toHaveBeenCalledWith(HotelStack.Checkout, expect.anything());
+    await act(async () => fireEvent.press(await screen.findByText('Select a new room')));
+    expect(first.navigation.popTo).toHaveBeenCalledWith(HotelStack.HotelDetail);
+    const kept = readTripInfo()!;
+    expect(memoryStorageFactory().getItem(TRIP_INFO_KEY)).toBe(kept);
+    expect(kept.values?.guestDetail?.map(g => g.familyName)).toEqual(['Rahman', 'Lee']);
+    expect(kept).toHaveProperty('loyaltyProgram');
+    expect(kept).toHaveProperty('selectedSpecialRequests');
+    first.view.unmount();
+
+    // the details screen opens the form again on the new room with the kept values, on the same store
+    service.on('post', '/hotel-checkout/v1/checkout', {
+      status: 200,
+      body: { payment_url: 'http://pay/new' },
+    });
+    const setIsShow = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={first.store}>
+        <ThemeProvider theme={themeFor(true)}>
+          <CheckoutAnimationContext.Provider
+            value={{ isShow: false, setIsShow, timeout: 5000, setTimeout: jest.fn() }}
+          >
+            <TripDetailFlow
+              params={routeParams({ tripDetailForm: { values: kept.values } })}
+              navigation={navigation}
+            />
+          </CheckoutAnimationContext.Provider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getByLabelText('guestDetail.1.givenName').props.value).toBe('Sam');
+    await pay();
+    expect(guestsSent(1)).toEqual(['Aina Rahman', 'Sam Lee']);
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        HotelStack.Checkout,
+        expect.objectContaining({ paymentUrl: 'http://pay/new' }),
+      ),
+    );
+    first.stop();
+  });
+});
