@@ -22,6 +22,6 @@ export const TripDetail = standIn('TripDetail');
 export { StandaloneTripDetail } from './standaloneTripDetail/StandaloneTripDetail';
 export const BookerDetail = standIn('BookerDetail');
 export const Checkout = standIn('Checkout');
-export const GuestReview = standIn('GuestReview');
-export const GuestReviewView = standIn('GuestReviewView');
+export { GuestReview } from './guestReview/GuestReview';
+export { GuestReviewView } from './guestReview/GuestReviewView';
 export { ErrorPage } from './errorPage/ErrorPage';

@@ -95,9 +95,14 @@ export function HotelListMap({ navigation }: Props) {
   // a change the favourites service refused is said, rather than the change the press made
   const refused = favouritePressed === 'added' ? props.isItemFavouritedError : props.isItemUnFavouritedError;
   const refusal = favouritePressed && refused && !refusalSeen ? FAILED_KEYS[favouritePressed] : undefined;
+  const refusalShown = useRef(false);
+  useEffect(() => {
+    refusalShown.current = !!refusal;
+  });
+  // a refusal that comes after the press's own note has gone is shown in its turn
   const hideToast = useCallback(() => {
     setToastVisible(false);
-    setRefusalSeen(true);
+    if (refusalShown.current) setRefusalSeen(true);
   }, []);
 
   const onSelectHotel = useCallback((hotel: MapHotel = { id: '', name: '' }, position: number) => {
