@@ -6,6 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import { SSO_INFO_ITEM } from '../../constants/hotelConstants';
 import { initialHotelFilter } from '../../store/filter/filterReducer';
+import { rootReducer } from '../../store/rootReducer';
 import { userReducer } from '../../store/user/userReducer';
 import { withHotelDetail, type HotelDetailLoaderProps } from '../withHotelDetail';
 
@@ -13,7 +14,7 @@ const Loaded = withHotelDetail((p: HotelDetailLoaderProps & { label?: string }) 
 
 const storeFor = (signedIn: boolean) =>
   configureStore({
-    reducer: { user: userReducer },
+    reducer: rootReducer,
     preloadedState: {
       user: {
         ...userReducer(undefined, { type: '@@init' }),
