@@ -1,4 +1,8 @@
 import { expect, test } from './support/fixtures';
+import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelListMapScreen } from './pages/HotelListMapScreen';
+import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
+import { HotelStayCalendarPage } from './pages/HotelStayCalendarPage';
 import { HotelTripLinkPage, type TripLink } from './pages/HotelTripLinkPage';
 import { sim } from './support/simulator';
 
@@ -13,9 +17,76 @@ const ROOM: TripLink = {
 };
 const ROOMS = (hotelId: string) => `/bff/details/v2/hotels/${hotelId}/rooms`;
 const CONTENT = (hotelId: string) => `/details/v2/hotels/${hotelId}/content`;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The results header's day text of the day `days` from now: "Mon, 4 Jan". */
+function displayDay(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+}
+const FAVOURITES = '/api/favourites/v1/users/demo-user-1/favouritedItems';
 
 test.beforeEach(async () => {
   await sim.reset();
+});
+
+test.describe('the results map', () => {
+  test.beforeEach(async () => {
+    // the app's own listing serves Bangkok
+    await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH', 'SG'] }] } });
+  });
+
+  test('a marker shows its hotel’s card, which opens the hotel’s details on the map’s search', async ({
+    page,
+  }) => {
+    const map = new HotelListMapScreen(page);
+    await map.openFromList('Bangkok');
+    const id = await map.pressSomeMarker();
+    await map.openCard(id);
+    const app = new HotelAppScreens(page);
+    await app.settled('HotelDetail');
+    expect(await app.params('HotelDetail')).toMatchObject({
+      hotelId: id,
+      hotelsFilter: { location: 'Bangkok', locationId: 'CTY-BKK' },
+    });
+  });
+
+  test('search again from the map lists the hotels for the new dates', async ({ page }) => {
+    const map = new HotelListMapScreen(page);
+    await map.openFromList('Bangkok');
+    const app = new HotelAppScreens(page);
+    await app.changeSearchFromHeader();
+    await app.settled('SearchAgain');
+    const calendar = new HotelStayCalendarPage(page);
+    await calendar.openOnCheckin();
+    await calendar.pickDay(20);
+    await calendar.pickDay(23);
+    await calendar.done();
+    await new HotelSearchFormPage(page).searchAsLinked();
+    await app.settled('HotelList');
+    await expect(app.summarySubtitle()).toContainText(displayDay(20));
+    await expect(app.summarySubtitle()).toContainText(displayDay(23));
+  });
+
+  test('a heart adds the hotel to the favourites with a note; a refused one says so', async ({ page }) => {
+    const map = new HotelListMapScreen(page);
+    await map.openFromList('Bangkok');
+    const id = await map.pressSomeMarker();
+    await map.heart(id);
+    await expect(map.toast()).toHaveText('Added to your favourites');
+    await expect
+      .poll(
+        async () => (await sim.requests()).filter(r => r.method === 'POST' && r.path === FAVOURITES).length,
+      )
+      .toBe(1);
+    await expect(map.toast()).toHaveCount(0);
+
+    await sim.fault({ method: 'POST', path: FAVOURITES, status: 500, times: 1 });
+    const other = await map.pressSomeMarker([id]);
+    await map.heart(other);
+    await expect(map.toast()).toHaveText('This hotel could not be saved to your favourites');
+  });
 });
 
 test.describe('a trip link', () => {

@@ -14,6 +14,7 @@ import {
 } from '../navigation/useSummaryHeader';
 import { HotelListResults } from './HotelListResults';
 import { describe, ScreenButton, StandInScreen } from './StandInScreen';
+import { HotelStack } from '../constants/hotelConstants';
 import { ListFavourites } from '../components/ListFavourites';
 // the list's filter controls until the results screen carries its own bar
 import { ListFilterControls } from '../components/filters/ListFilterControls';
@@ -59,6 +60,14 @@ function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
       <ListFavourites />
       <View>
         <ScreenButton id="hotel-list-search-again" label="Search again" onPress={searchAgain} />
+        {/* the results on a map */}
+        <ScreenButton
+          id="hotel-list-map"
+          label="Map"
+          onPress={() =>
+            (props.navigation as SummaryHeaderInput['navigation'])?.navigate(HotelStack.HotelListMap)
+          }
+        />
       </View>
       <Text testID="hotel-list-filter" fontSize={12}>
         {describe(shown)}
