@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelGuestReviewPage } from './pages/HotelGuestReviewPage';
 import { HotelListMapScreen } from './pages/HotelListMapScreen';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { HotelStayCalendarPage } from './pages/HotelStayCalendarPage';
@@ -25,6 +27,7 @@ function displayDay(days: number): string {
   d.setDate(d.getDate() + days);
   return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
 }
+const REVIEWS = '/review/v1/hotels/reviews';
 const FAVOURITES = '/api/favourites/v1/users/demo-user-1/favouritedItems';
 
 test.beforeEach(async () => {
@@ -86,6 +89,41 @@ test.describe('the results map', () => {
     const other = await map.pressSomeMarker([id]);
     await map.heart(other);
     await expect(map.toast()).toHaveText('This hotel could not be saved to your favourites');
+  });
+});
+
+test.describe('the guest reviews', () => {
+  test.beforeEach(async () => {
+    await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH', 'SG'] }] } });
+  });
+
+  async function openDetails(page: Page) {
+    const map = new HotelListMapScreen(page);
+    await map.openFromList('Bangkok');
+    const id = await map.pressSomeMarker();
+    await map.openCard(id);
+    await new HotelAppScreens(page).settled('HotelDetail');
+    return id;
+  }
+
+  test('the details’ review link opens what guests say about the open hotel', async ({ page }) => {
+    await openDetails(page);
+    const reviews = new HotelGuestReviewPage(page);
+    await reviews.openFromDetails();
+    await expect(reviews.name()).not.toHaveText('');
+    await expect(reviews.rating()).not.toHaveText('');
+    await expect(reviews.reviews().first()).toBeVisible();
+  });
+
+  test('with the reviews failing the page still shows the hotel and its grid, and no review texts', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: REVIEWS, status: 500 });
+    await openDetails(page);
+    const reviews = new HotelGuestReviewPage(page);
+    await reviews.openFromDetails();
+    await expect(reviews.name()).not.toHaveText('');
+    await expect(reviews.reviews()).toHaveCount(0);
   });
 });
 

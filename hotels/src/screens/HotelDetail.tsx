@@ -10,9 +10,13 @@ import { actionCreators as hotelActions } from '../store/hotel/hotelActions';
 import type { HotelRoom, HotelRoomRate } from '../store/hotel/hotelTypes';
 import type { HotelStoreState } from '../store/storeTypes';
 import { ScreenButton, StandInScreen } from './StandInScreen';
+import { HotelStack } from '../constants/hotelConstants';
 import { useRoomChoiceStandIn } from './useRoomChoiceStandIn';
 
-type Props = { route?: { params?: Record<string, unknown> } };
+type Props = {
+  route?: { params?: Record<string, unknown> };
+  navigation?: { navigate: (route: string, params?: object) => void };
+};
 const hotelOf = (s: HotelStoreState) => s.hotel;
 const filterOf = (s: HotelStoreState) => s.filter.hotel;
 
@@ -21,7 +25,7 @@ function reviewCount(data: unknown, hotelId: string): number | undefined {
   return isRecord(reviews) && typeof reviews.total === 'number' ? reviews.total : undefined;
 }
 
-export function HotelDetail({ route }: Props) {
+export function HotelDetail({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const { hotelDetail, guestReviews, preCheckout, checkout } = useSelector(hotelOf);
   const filter = useSelector(filterOf);
@@ -91,6 +95,12 @@ export function HotelDetail({ route }: Props) {
     >
       <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
         <ScreenButton id="hotel-detail-load" label="Load hotel" onPress={load} />
+        {/* what guests say, on its own page */}
+        <ScreenButton
+          id="hotel-detail-reviews"
+          label="Guest reviews"
+          onPress={() => navigation?.navigate(HotelStack.GuestReview)}
+        />
         <ScreenButton id="hotel-detail-checkout" label="Check out" onPress={checkOut} />
         <ScreenButton
           id="hotel-detail-cancel-checkout"
