@@ -6,6 +6,7 @@ import { HotelListMapScreen } from './pages/HotelListMapScreen';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { HotelStayCalendarPage } from './pages/HotelStayCalendarPage';
 import { HotelTripLinkPage, type TripLink } from './pages/HotelTripLinkPage';
+import { callsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The results map and the trip detail a link opens on a room: what each loads, where it leads, and
@@ -170,6 +171,18 @@ test.describe('a trip link', () => {
       await expect(trip.screen()).toHaveCount(0);
     });
   }
+
+  test('the error page’s way back leaves the hotel business, there being no screen below', async ({
+    page,
+  }) => {
+    const trip = new HotelTripLinkPage(page);
+    await trip.open({ ...ROOM, roomId: 'H0001-R9' });
+    await trip.settledOnError();
+    await trip.errorPage().getByRole('button', { name: 'Go back' }).click();
+    await expect
+      .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+      .toBe(1);
+  });
 
   const faults: [string, Record<string, unknown>][] = [
     ['the rooms answering 500', { method: 'GET', path: ROOMS('H0001'), status: 500 }],
