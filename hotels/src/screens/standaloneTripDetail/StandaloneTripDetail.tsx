@@ -61,8 +61,13 @@ function LinkedTrip({ route, navigation, loaderText }: Props) {
     );
   const tripParams = tripParamsOf(detail, linked, params, loaderText);
   return (
-    <View style={styles.page} testID="hotel-screen-StandaloneTripDetail">
-      <TripDetailFlow params={tripParams} route={{ ...route, params: tripParams }} navigation={navigation} />
+    <View style={styles.page}>
+      <TripDetailFlow
+        params={tripParams}
+        route={{ ...route, params: tripParams }}
+        navigation={navigation as never}
+        screenName="StandaloneTripDetail"
+      />
     </View>
   );
 }

@@ -5,11 +5,13 @@ import { StandInScreen } from '../StandInScreen';
 
 export type TripDetailFlowProps = {
   /** The trip-detail route parameters: the hotel, the chosen room rate and where it was chosen. */
-  params: Record<string, unknown>;
-  route?: { key?: string; name?: string; params?: Record<string, unknown> };
+  params?: Record<string, unknown>;
+  route?: { params?: Record<string, unknown> };
   navigation?: unknown;
+  /** The route name the screen's automation id carries. */
+  screenName?: string;
 };
 
-export function TripDetailFlow({ params }: TripDetailFlowProps) {
-  return <StandInScreen name="TripDetailFlow" route={{ params }} />;
+export function TripDetailFlow({ params, route, screenName = 'TripDetail' }: TripDetailFlowProps) {
+  return <StandInScreen name={screenName} route={{ params: params ?? route?.params ?? {} }} />;
 }

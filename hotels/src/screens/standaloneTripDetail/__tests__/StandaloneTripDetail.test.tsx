@@ -15,8 +15,8 @@ import { StandaloneTripDetail } from '../StandaloneTripDetail';
 // the flow is another screen's: here only what it is opened with counts
 const flowParams: Record<string, unknown>[] = [];
 jest.mock('../../tripDetail/TripDetailFlow', () => ({
-  TripDetailFlow: (props: { params: Record<string, unknown> }) => {
-    flowParams.push(props.params);
+  TripDetailFlow: (props: { params: Record<string, unknown>; screenName?: string }) => {
+    flowParams.push({ ...props.params, screenName: props.screenName });
     return null;
   },
 }));
@@ -108,8 +108,8 @@ describe('the trip detail opened by a link', () => {
     expect(screen.getByTestId('hotel-standalone-loading')).toBeTruthy();
     load(store, LOADED);
     const params = flowParams.at(-1);
-    expect(screen.getByTestId('hotel-screen-StandaloneTripDetail')).toBeTruthy();
     expect(params).toMatchObject({
+      screenName: 'StandaloneTripDetail',
       hotelId: 'H0001',
       name: 'Riverside',
       roomId: 'H0001-R2',
@@ -130,6 +130,6 @@ describe('the trip detail opened by a link', () => {
     const { store } = setup();
     load(store, { ...LOADED, rooms: [room('H0001-R1', ['H0001-R1-1'])] });
     expect(screen.getByTestId('hotel-screen-Error')).toBeTruthy();
-    expect(screen.queryByTestId('hotel-screen-StandaloneTripDetail')).toBeNull();
+    expect(flowParams).toHaveLength(0);
   });
 });
