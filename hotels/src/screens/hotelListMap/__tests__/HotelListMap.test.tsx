@@ -34,12 +34,18 @@ const FILTER = {
   guests: { adults: 2, children: [4], infants: [] },
 };
 
-function setup({ flags = {}, fetchingFlags = false, signedIn = true } = {}) {
+function setup({
+  flags = {},
+  fetchingFlags = false,
+  signedIn = true,
+  hotels = [hotel(1), hotel(2)],
+  isFailed = false,
+} = {}) {
   const actions: HotelAction[] = [];
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
-      hotel: { ...hotelInitial, hotelList: [hotel(1), hotel(2)] },
+      hotel: { ...hotelInitial, hotelList: hotels, isFailed },
       filter: { hotel: FILTER },
       metadata: {
         ...metadataInitial,
@@ -61,7 +67,13 @@ function setup({ flags = {}, fetchingFlags = false, signedIn = true } = {}) {
         return next(action);
       }),
   });
-  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), push: jest.fn(), pop: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+  };
   render(
     <Provider store={store}>
       <ThemeProvider theme={themeFor(false)}>
@@ -69,9 +81,10 @@ function setup({ flags = {}, fetchingFlags = false, signedIn = true } = {}) {
       </ThemeProvider>
     </Provider>,
   );
-  fireEvent(screen.getByTestId('hotel_map'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
-  });
+  if (!isFailed)
+    fireEvent(screen.getByTestId('hotel_map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
   const ofType = (type: string) => actions.filter(a => a.type === type);
   const header = () => navigation.setOptions.mock.calls.at(-1)![0] as Record<string, unknown>;
   return { store, navigation, ofType, header };
@@ -141,6 +154,13 @@ describe('the results map', () => {
       t.store.dispatch({ type: favouriteTypes.FAVOURITED_ITEM_ERROR, payload: { code: 500 } });
     });
     expect(screen.getByTestId('hotel-map-toast')).toHaveTextContent(/could not be saved/);
+  });
+
+  test('a search that failed shows the no-connection view, whose retry goes back to the list', () => {
+    const t = setup({ hotels: [], isFailed: true });
+    expect(screen.queryByTestId('hotel_map')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /try again/i }));
+    expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('signed out, the cards carry no hearts', () => {
