@@ -15,6 +15,7 @@ import { hotelSuggestions } from './scenarios/hotelSuggestions.mjs';
 import { findItems } from './scenarios/findItems.mjs';
 import { hotelsReduce } from './scenarios/hotelsReduce.mjs';
 import { hotelMap } from './scenarios/hotelMap.mjs';
+import { hotelList } from './scenarios/hotelList.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -29,6 +30,7 @@ const SCENARIOS = {
   findItems,
   hotelsReduce,
   hotelMap,
+  hotelList,
 };
 const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions']);
 
@@ -111,7 +113,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'results', 'hotelMap'])
+      for (const page of ['bare', 'matching', 'results', 'hotelMap', 'hotelList'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))

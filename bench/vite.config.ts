@@ -6,7 +6,7 @@ import { rnw } from 'vite-plugin-rnw';
 // in-browser station matching run and the whole-trip list. Each is built on its own (BENCH_PAGE), so the bare page
 // shares no chunk with the matching page and weighs only what it needs.
 const pages = fileURLToPath(new URL('./pages/', import.meta.url));
-const PAGES = ['bare', 'matching', 'results', 'hotelMap'];
+const PAGES = ['bare', 'matching', 'results', 'hotelMap', 'hotelList'];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '') ? (process.env.BENCH_PAGE as string) : 'bare';
 
 export default defineConfig({

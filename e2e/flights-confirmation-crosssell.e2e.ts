@@ -72,7 +72,12 @@ test('the hotel offers pop up 3 s after they show, and a tapped offer opens the 
   // the hotel business opens at its deep link's screen
   const hotel = new HotelAppScreens(page);
   await hotel.settled('HotelDetail');
-  expect(await hotel.params('HotelDetail')).toMatchObject({ isDeeplink: true });
+  // the details screen, opened from the link, asks for its hotel's content
+  await expect
+    .poll(async () =>
+      (await sim.requests()).some(r => /^\/details\/v2\/hotels\/[^/]+\/content$/.test(r.path)),
+    )
+    .toBe(true);
 });
 
 test('inline, a duty-free product opens the shop; one without a link opens nothing', async ({ page }) => {

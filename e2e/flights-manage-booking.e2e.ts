@@ -305,7 +305,12 @@ test.describe('cross-sell in the unified view', () => {
     // the hotel business's entry, opened at the hotel's deep link
     const hotel = new HotelAppScreens(page);
     await hotel.settled('HotelDetail');
-    expect(await hotel.params('HotelDetail')).toMatchObject({ isDeeplink: true });
+    // the details screen, opened from the link, asks for its hotel's content
+    await expect
+      .poll(async () =>
+        (await sim.requests()).some(r => /^\/details\/v2\/hotels\/[^/]+\/content$/.test(r.path)),
+      )
+      .toBe(true);
   });
 
   test('a duty-free product opens the shop', async ({ page }) => {

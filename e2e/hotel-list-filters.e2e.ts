@@ -38,8 +38,8 @@ const firstPageSearches = async () =>
     .length;
 
 async function filteredList(page: Page) {
-  // the first page answers the page above, whenever the list asks for it (the place's details, once
-  // known, may ask it again); any later page is empty
+  // the first page answers the page above, once (the list waits for the place's details before it
+  // asks); any later page is empty
   await sim.fault({
     method: 'GET',
     path: SEARCH,
@@ -50,7 +50,7 @@ async function filteredList(page: Page) {
     method: 'GET',
     path: SEARCH,
     status: 200,
-    times: 2,
+    times: 1,
     body: { page_number: 0, flyer_discount: true, hotels: hotels1 },
   });
   const form = new HotelSearchFormPage(page);

@@ -4,7 +4,9 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelGuestReviewPage } from './pages/HotelGuestReviewPage';
 import { HotelListMapScreen } from './pages/HotelListMapScreen';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
-import { HotelStayCalendarPage } from './pages/HotelStayCalendarPage';
+import { HotelStayCalendarPage, isoDay } from './pages/HotelStayCalendarPage';
+import { HotelDetailScreen } from './pages/HotelDetailScreen';
+import { HotelListPage } from './pages/HotelListPage';
 import { HotelTripLinkPage, type TripLink } from './pages/HotelTripLinkPage';
 import { callsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -28,6 +30,7 @@ function displayDay(days: number): string {
   d.setDate(d.getDate() + days);
   return `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
 }
+const SEARCH = '/search/v2/hotels';
 const REVIEWS = '/review/v1/hotels/reviews';
 const FAVOURITES = '/api/favourites/v1/users/demo-user-1/favouritedItems';
 
@@ -48,11 +51,13 @@ test.describe('the results map', () => {
     await map.openFromList('Bangkok');
     const id = await map.pressSomeMarker();
     await map.openCard(id);
-    const app = new HotelAppScreens(page);
-    await app.settled('HotelDetail');
-    expect(await app.params('HotelDetail')).toMatchObject({
-      hotelId: id,
-      hotelsFilter: { location: 'Bangkok', locationId: 'CTY-BKK' },
+    await new HotelDetailScreen(page).settled();
+    // the details load the chosen hotel for the map's stay
+    const searched = (await sim.requests()).find(r => r.path === SEARCH)!;
+    const rooms = (await sim.requests()).find(r => r.path === ROOMS(id))!;
+    expect(rooms.query).toMatchObject({
+      checkin: searched.query.checkin,
+      checkout: searched.query.checkout,
     });
   });
 
@@ -69,6 +74,10 @@ test.describe('the results map', () => {
     await calendar.done();
     await new HotelSearchFormPage(page).searchAsLinked();
     await app.settled('HotelList');
+    await expect
+      .poll(async () => (await sim.requests()).filter(r => r.path === SEARCH).map(r => r.query.checkin))
+      .toContain(isoDay(20));
+    await expect(new HotelListPage(page).cards().first()).toBeVisible();
     await expect(app.summarySubtitle()).toContainText(displayDay(20));
     await expect(app.summarySubtitle()).toContainText(displayDay(23));
   });
@@ -99,12 +108,9 @@ test.describe('the guest reviews', () => {
   });
 
   async function openDetails(page: Page) {
-    const map = new HotelListMapScreen(page);
-    await map.openFromList('Bangkok');
-    const id = await map.pressSomeMarker();
-    await map.openCard(id);
-    await new HotelAppScreens(page).settled('HotelDetail');
-    return id;
+    const details = new HotelDetailScreen(page);
+    await details.open('H0001', { checkin: isoDay(14), checkout: isoDay(16) });
+    await details.settled();
   }
 
   test('the details’ review link opens what guests say about the open hotel', async ({ page }) => {

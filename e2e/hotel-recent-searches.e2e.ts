@@ -67,7 +67,7 @@ test.describe('the road', () => {
     await expect(card).toContainText('2 Room(s), 3 Adults, 1 Children');
     await expect(form.root().getByRole('heading', { name: 'Your recent hotel searches' })).toBeVisible();
 
-    await card.click();
+    await form.pressRecentSearch(0);
     const popup = form.createTripPopup();
     await expect(popup.getByTestId('create-trip-title')).toHaveText('Bangkok, Thailand');
     await popup.getByRole('button', { name: 'Create trip' }).click();
@@ -98,12 +98,12 @@ test.describe('the road', () => {
     page,
   }) => {
     const { form, app } = await searchAndReturn(page, [{ adults: 3 }], TRIPS_ON);
-    await form.recentSearch(0).click();
+    await form.pressRecentSearch(0);
     const popup = form.createTripPopup();
     await popup.getByTestId('create-trip-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(form.createTripPopup()).toHaveCount(0);
 
-    await form.recentSearch(0).click();
+    await form.pressRecentSearch(0);
     await form.createTripPopup().getByRole('button', { name: 'Continue searching' }).click();
     await app.settled('HotelList');
     await expect.poll(async () => (await app.listFilter()).occupancy).toEqual(['3']);
@@ -126,7 +126,7 @@ test.describe('the road', () => {
     // from the header: the booking app's own search-again route
     await app.changeSearchFromHeader();
     await app.settled('SearchAgain');
-    const again = new HotelSearchFormPage(page);
+    const again = new HotelSearchFormPage(page, app.screen('SearchAgain'));
     await expect(again.root().getByTestId('hotel-search-destination')).toContainText('Bangkok');
     // it opens on the list's rooms
     await expect(again.root().getByRole('button', { name: 'Room & guest' }).getByRole('textbox')).toHaveValue(
@@ -196,7 +196,7 @@ test.describe('failures and switches', () => {
     test(`${name}: a tap runs the search at once`, async ({ page }) => {
       if (Object.keys(files).length > 0) await sim.hotelWidgetFiles(files);
       const { form, app } = await searchAndReturn(page, [{ adults: 2 }], host);
-      await form.recentSearch(0).click();
+      await form.pressRecentSearch(0);
       await app.settled('HotelList');
       await expect(form.createTripPopup()).toHaveCount(0);
       expect(await app.listFilter()).toMatchObject({ locationId: 'CTY-BKK', checkin: dayIn(7) });
@@ -206,7 +206,7 @@ test.describe('failures and switches', () => {
   test('a flag file answering 500 keeps the defaults: the popup is offered', async ({ page }) => {
     await sim.fault({ method: 'GET', path: FLAGS, status: 500, times: 5 });
     const { form } = await searchAndReturn(page, [{ adults: 2 }], TRIPS_ON);
-    await form.recentSearch(0).click();
+    await form.pressRecentSearch(0);
     await expect(form.createTripPopup().getByRole('button', { name: 'Create trip' })).toBeVisible();
   });
 
@@ -215,7 +215,7 @@ test.describe('failures and switches', () => {
   }) => {
     const form = await withStored(page, JSON.stringify(storedPenang(dayIn(-2), dayIn(1))), TRIPS_ON);
     await expect(form.recentSearch(0)).toContainText('Penang');
-    await form.recentSearch(0).click();
+    await form.pressRecentSearch(0);
     const app = new HotelAppScreens(page);
     await app.settled('HotelList');
     await expect(form.createTripPopup()).toHaveCount(0);
@@ -248,8 +248,8 @@ test.describe('failures and switches', () => {
     await app.settled('HotelList');
     await app.changeSearchFromHeader();
     await app.settled('SearchAgain');
-    const again = new HotelSearchFormPage(page);
-    await again.recentSearch(0).click();
+    const again = new HotelSearchFormPage(page, app.screen('SearchAgain'));
+    await again.pressRecentSearch(0);
     await again.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
     await expect(again.createTripPopup()).toHaveCount(0);
     await app.settled('SearchAgain');

@@ -19,6 +19,7 @@ const roomsAsked = async (hotelId: string) =>
 
 test.beforeEach(async () => {
   await sim.reset();
+  await sim.hotelFlags(null);
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
 
@@ -57,9 +58,27 @@ test.describe('the room list', () => {
     await expect(rooms.panel()).toHaveCount(0);
   });
 
+  test("a room's pictures open in the gallery with that room's pictures, not the hotel's", async ({
+    page,
+  }) => {
+    const rooms = new HotelRoomChoicePage(page);
+    await rooms.open(DEAL.at);
+    await rooms.settled();
+    // the first card with a photo strip (a room with two pictures or more) and its picture count
+    const strip = rooms
+      .cards()
+      .getByLabel(/^\d+ photos$/)
+      .first();
+    const count = /^(\d+)/.exec((await strip.getAttribute('aria-label')) ?? '')?.[1];
+    await strip.click();
+    await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText(`All (${count})`);
+  });
+
   test('the sticky bar shows the cheapest price, steps aside over the rooms and brings the user back to them', async ({
     page,
   }) => {
+    // the redesigned page: the bar hides only while the rooms section is on screen
+    await sim.hotelFlags({ HOTEL_DETAIL_REDESIGN: true });
     const rooms = new HotelRoomChoicePage(page);
     await rooms.open(DEAL.at);
     await rooms.settled();
@@ -78,6 +97,10 @@ test.describe('the room list', () => {
 });
 
 test.describe('a choice', () => {
+  test.beforeEach(async () => {
+    await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL: true });
+  });
+
   test('is pre-checked with its bed group token', async ({ page }) => {
     const rooms = new HotelRoomChoicePage(page);
     await rooms.open(NO_TOKEN.at);
@@ -115,6 +138,8 @@ test.describe('a choice', () => {
     const card = rooms.card(`${SOLD_OUT.id}-R1`);
     const selects = await card.getByTestId('room_rate_select').count();
     await rooms.select(`${SOLD_OUT.id}-R1`);
+    await expect(rooms.dialog('This room is no longer available')).toBeVisible();
+    await rooms.pressDialog('Back to the rooms');
     await expect(card.getByText('Sold out')).toBeVisible();
     await expect(card.getByTestId('room_rate_select')).toHaveCount(selects - 1);
   });
@@ -146,6 +171,9 @@ test.describe('a choice', () => {
       },
     });
     await rooms.select(`${DEAL.id}-R1`);
+    // asked about first, then taken on to the trip detail
+    await expect(rooms.dialog('The price has changed')).toBeVisible();
+    await rooms.pressDialog('Continue');
     await expect
       .poll(() => rooms.newRate())
       .toEqual({

@@ -118,7 +118,11 @@ test.describe('the road', () => {
     await deals.openDeal(FIRST_DEAL, 'Blue Chinatown Suites');
     const app = new HotelAppScreens(page);
     await app.settled('HotelDetail');
-    expect(JSON.stringify(await app.params('HotelDetail'))).toContain(FIRST_DEAL);
+    // the details screen asks for this hotel's content and shows its name
+    await expect
+      .poll(async () => (await journal()).some(c => c.path === `/details/v2/hotels/${FIRST_DEAL}/content`))
+      .toBe(true);
+    await expect(app.screen('HotelDetail').getByText('Blue Chinatown Suites').first()).toBeVisible();
   });
 
   test('signed out: the deals show without hearts, and no favourites call is made', async ({ page }) => {

@@ -26,8 +26,7 @@ test.describe('the road', () => {
     await form.openOn('Kuala Lumpur', [{ adults: 2 }]);
     const stay = new HotelStayCalendarPage(page);
     // the link's stay, a week on for three nights
-    await expect(stay.checkinText()).toHaveText(fieldDay(7));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(10));
+    await stay.expectStay(7, 10);
 
     await stay.openOnCheckin();
     await stay.pickDay(12);
@@ -35,8 +34,7 @@ test.describe('the road', () => {
     for (const days of [12, 13, 15]) await expect.poll(() => stay.tintOf(days)).toBe(STAY_TINT);
     await expect.poll(() => stay.tintOf(16)).not.toBe(STAY_TINT);
     await stay.done();
-    await expect(stay.checkinText()).toHaveText(fieldDay(12));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(15));
+    await stay.expectStay(12, 15);
 
     await form.searchAsLinked();
     const app = new HotelAppScreens(page);
@@ -57,8 +55,7 @@ test.describe('the road', () => {
     await expect(stay.calendar().getByTestId('hotel-calendar-checkout-input')).toHaveValue('');
     for (const days of [7, 8, 10]) await expect.poll(() => stay.tintOf(days)).not.toBe(STAY_TINT);
     await stay.close();
-    await expect(stay.checkinText()).toHaveText(fieldDay(6));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(8));
+    await stay.expectStay(6, 8);
   });
 
   test('a new check-in later in the stay keeps the check-out and moves the tint with it', async ({
@@ -73,8 +70,7 @@ test.describe('the road', () => {
     await expect.poll(() => stay.tintOf(7)).not.toBe(STAY_TINT);
     await expect.poll(() => stay.tintOf(9)).toBe(STAY_TINT);
     await stay.done();
-    await expect(stay.checkinText()).toHaveText(fieldDay(8));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(10));
+    await stay.expectStay(8, 10);
   });
 
   test('a typed check-out on the check-in day is refused; a check-out left empty at close is three nights on', async ({
@@ -91,8 +87,7 @@ test.describe('the road', () => {
     await stay.pickDay(8);
     await stay.typeCheckout('');
     await stay.close();
-    await expect(stay.checkinText()).toHaveText(fieldDay(8));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(11));
+    await stay.expectStay(8, 11);
     await form.searchAsLinked();
     const app = new HotelAppScreens(page);
     await app.settled('HotelList');
@@ -108,8 +103,7 @@ test.describe('days from a link', () => {
     const form = new HotelSearchFormPage(page);
     await form.settled();
     const stay = new HotelStayCalendarPage(page);
-    await expect(stay.checkinText()).toHaveText(fieldDay(6));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(8));
+    await stay.expectStay(6, 8);
     await expect(form.root().getByTestId('hotel-search-destination')).toContainText('Kuala Lumpur');
     await form.searchAsLinked();
     const app = new HotelAppScreens(page);
@@ -169,8 +163,7 @@ test.describe('the web form', () => {
     await stay.pickDay(25);
     for (const days of [24, 25]) await expect.poll(() => stay.tintOf(days)).toBe(STAY_TINT);
     await stay.done();
-    await expect(stay.checkinText()).toHaveText(fieldDay(20));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(25));
+    await stay.expectStay(20, 25);
   });
 });
 
@@ -195,8 +188,7 @@ test.describe('the flags and their failures', () => {
     // the old look has no title: the file has arrived
     await expect(stay.calendar().getByText('Select hotel dates')).toBeHidden();
     await stay.close();
-    await expect(stay.checkinText()).toHaveText(fieldDay(3));
-    await expect(stay.checkoutText()).toHaveText(fieldDay(9));
+    await stay.expectStay(3, 9);
     // a check-in after the check-out clears it, and closing gives three nights, whatever the file says
     await stay.openOnCheckin();
     await stay.focusCheckin();
@@ -235,8 +227,7 @@ test.describe('the flags and their failures', () => {
       await stay.openOnCheckin();
       await expect(stay.calendar().getByText('Select hotel dates')).toBeVisible();
       await stay.close();
-      await expect(stay.checkinText()).toHaveText(fieldDay(6));
-      await expect(stay.checkoutText()).toHaveText(fieldDay(8));
+      await stay.expectStay(6, 8);
     });
   }
 });

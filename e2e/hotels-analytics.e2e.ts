@@ -30,21 +30,28 @@ test('the list pages send their impressions to the host, and no token reaches it
   type Impression = { position?: number; name?: string; list: string };
   const shown = async () =>
     (await impressions()).flatMap(c => (c.args[2] as { impressions: Impression[] }).impressions);
-  // an unpriced hotel's impression cannot be built and stays an empty entry of its list
-  const expected = async () =>
-    (await road.hotels().allInnerTexts()).map((text, i) => {
-      const [name] = text.split(' · ');
-      return text.endsWith('no price') ? {} : { position: i + 1, name };
-    });
+  // an unpriced hotel's impression cannot be built and stays an empty entry of its list; the list
+  // draws only the cards near the screen, so those are checked against the impressions
   const built = async () =>
     (await shown()).map(i => (i.position ? { position: i.position, name: i.name } : {}));
+  const matchesCards = async () => {
+    const names = await road.list.names();
+    const impressions = (await built()) as { position?: number; name?: string }[];
+    // every impression stands at its place in the list, and the drawn cards are among them (an
+    // unpriced hotel's card has only its empty entry)
+    const inOrder = impressions.every((b, i) => b.position === undefined || b.position === i + 1);
+    const named = new Set(impressions.map(b => b.name));
+    const unmatched = names.filter(n => !named.has(n)).length;
+    const empty = impressions.filter(b => b.position === undefined).length;
+    return inOrder && names.length > 0 && unmatched <= empty;
+  };
 
   await road.loadPage();
-  await expect(road.hotels()).toHaveCount(20);
-  await expect.poll(built).toEqual(await expected());
+  await expect.poll(async () => (await built()).length).toBe(20);
+  await expect.poll(matchesCards).toBe(true);
   await road.loadPage();
-  await expect(road.hotels()).toHaveCount(40);
-  await expect.poll(built).toEqual(await expected());
+  await expect.poll(async () => (await built()).length).toBe(40);
+  await expect.poll(matchesCards).toBe(true);
   expect((await built()).filter(i => 'position' in i).length).toBeGreaterThan(30);
 
   const [first] = await impressions();

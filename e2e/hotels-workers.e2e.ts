@@ -4,13 +4,15 @@ import { HotelRoadScreens } from './pages/HotelRoadScreens';
 import { HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { sim } from './support/simulator';
 
-// The hotel app's requests on the list and detail stand-ins: paging, the open hotel, pre-checkout and
-// checkout, and what the slice keeps when a service fails.
+// The hotel app's requests on the list stand-in, the details screen and the trip-detail stand-in:
+// paging, the open hotel, pre-checkout and checkout, and what the slice keeps when a service fails.
 
 const SEARCH = '/search/v2/hotels';
-// the second Bangkok hotel checks out with a payment page (the first is sold out at checkout)
+// the second Bangkok hotel checks out with a payment page (the first is sold out at checkout); its
+// fourth room's last rate passes pre-checkout
 const HOTEL_AT = 1;
 const HOTEL_ID = 'H0042';
+const PLAIN_RATE = `${HOTEL_ID}-R4-3`;
 
 type Logged = {
   method: string;
@@ -35,13 +37,13 @@ async function openedHotel(page: Page) {
   const road = await bangkokList(page);
   await road.loadPage();
   await road.openHotel(HOTEL_AT);
-  await road.loadHotel();
-  await expect.poll(async () => (await road.detailStatus()).rooms).toBeGreaterThan(0);
+  await road.hotelShown();
   return road;
 }
 
 test.beforeEach(async () => {
   await sim.reset();
+  await sim.hotelFlags(null);
   // the app's own listing serves Bangkok on these roads
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
@@ -60,11 +62,12 @@ test.describe('the list', () => {
     const pages = (await searches()).map(c => c.query.page_number);
     expect(pages).toEqual([undefined, '1', '2']);
     expect((await searches())[0]!.query).toMatchObject({ location_id: 'CTY-BKK', language: 'en-us' });
-    await expect(road.hotels()).toHaveCount(40);
+    // the list draws only the cards near the screen
+    await expect(road.hotels().first()).toBeVisible();
   });
 
   test('a short first page is topped up with the next one at once', async ({ page }) => {
-    const road = await bangkokList(page);
+    // the list asks for its first page itself: the short page is set up before the search
     await sim.fault({
       method: 'GET',
       path: SEARCH,
@@ -72,7 +75,7 @@ test.describe('the list', () => {
       times: 1,
       body: { page_number: 0, hotels: [1, 2, 3].map(n => ({ id: `X${n}`, name: `Short ${n}` })) },
     });
-    await road.moreHotels();
+    const road = await bangkokList(page);
     await expect.poll(async () => (await road.listStatus()).hotels).toBe(23);
     expect((await searches()).map(c => c.query.page_number)).toEqual([undefined, '1']);
     await expect(road.hotels().first()).toHaveText(/Short 1/);
@@ -97,30 +100,24 @@ test.describe('the list', () => {
     });
   }
 
-  test('a late page, asked again meanwhile, folds in once', async ({ page }) => {
+  test('a late page folds in once; the list does not ask for it again meanwhile', async ({ page }) => {
     const road = await bangkokList(page);
     await road.loadPage();
     await sim.fault({ method: 'GET', path: SEARCH, delayMs: 1500, times: 1 });
     await road.moreHotels();
     await road.moreHotels();
-    await expect.poll(async () => (await searches()).length).toBe(3);
     await expect.poll(async () => (await road.listStatus()).isFetching).toBe(false);
+    await expect.poll(async () => (await road.listStatus()).hotels).toBe(40);
     expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
-    // the late reply, when it comes, is dropped
     await page.waitForTimeout(2000);
     expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2 });
+    expect((await searches()).map(c => c.query.page_number)).toEqual([undefined, '1']);
   });
 });
 
 test.describe('the open hotel', () => {
   test('shows its content, rooms and reviews', async ({ page }) => {
-    const road = await openedHotel(page);
-    await expect.poll(async () => (await road.detailStatus()).reviews).toBeGreaterThanOrEqual(23);
-    expect(await road.detailStatus()).toMatchObject({
-      name: expect.any(String),
-      isFailed: false,
-      isFetching: false,
-    });
+    await openedHotel(page);
     const paths = (await journal()).map(c => c.path);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -136,14 +133,16 @@ test.describe('the open hotel', () => {
     await road.loadPage();
     await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL_ID}/content`, status: 500 });
     await road.openHotel(HOTEL_AT);
-    await road.loadHotel();
-    await expect.poll(async () => (await road.detailStatus()).isFailed).toBe(true);
+    await expect(road.app.screen('HotelDetail').getByText('Something went wrong')).toBeVisible();
   });
 
   test('a rate passes pre-checkout and the checkout gives the cashier page', async ({ page }) => {
+    await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL: true });
     const road = await openedHotel(page);
-    await road.chooseRate(-1);
-    await expect.poll(async () => (await road.preCheckout()).accepted).toBe(true);
+    await road.chooseRate(PLAIN_RATE);
+    expect((await journal()).map(c => c.path)).toContain(
+      `/hotel-checkout/v2/hotels/${HOTEL_ID}/rooms/${HOTEL_ID}-R4/pre_checkout`,
+    );
     await road.checkOut();
     await expect
       .poll(async () => (await road.checkout()).paymentUrl)
@@ -160,9 +159,9 @@ test.describe('the open hotel', () => {
   });
 
   test('a checkout 500 fails, and a retry then works', async ({ page }) => {
+    await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL: true });
     const road = await openedHotel(page);
-    await road.chooseRate(-1);
-    await expect.poll(async () => (await road.preCheckout()).accepted).toBe(true);
+    await road.chooseRate(PLAIN_RATE);
     await sim.fault({ method: 'POST', path: '/hotel-checkout/v1/checkout', status: 500, times: 1 });
     await road.checkOut();
     await expect.poll(async () => (await road.checkout()).isFailed).toBe(true);

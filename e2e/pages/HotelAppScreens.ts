@@ -28,6 +28,8 @@ export class HotelAppScreens {
   }
 
   async back(name: string) {
+    // the results screen goes back by its header's arrow; the stand-in screens by their button
+    if (name === 'HotelList') return this.headerBack();
     await this.screen(name).getByTestId('hotel-screen-back').click();
   }
 
@@ -54,7 +56,8 @@ export class HotelAppScreens {
       .click();
   }
 
+  /** The results screen searches again from its header's stay summary. */
   async searchAgain() {
-    await this.screen('HotelList').getByTestId('hotel-list-search-again').click();
+    await this.changeSearchFromHeader();
   }
 }

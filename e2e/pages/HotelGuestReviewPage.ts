@@ -9,12 +9,11 @@ export class HotelGuestReviewPage {
     return this.page.getByTestId('hotel-guest-review').filter({ visible: true }).last();
   }
 
-  /** From the open hotel's details, once its content is in: the review link. */
+  /** From the open hotel's details, once its page is in: the review link below the reviews. */
   async openFromDetails() {
-    const details = new HotelAppScreens(this.page).screen('HotelDetail');
-    await details.getByTestId('hotel-detail-load').click();
-    await expect(details.getByTestId('hotel-detail-status')).toContainText('"isFetching":false');
-    await details.getByTestId('hotel-detail-reviews').click();
+    const link = new HotelAppScreens(this.page).screen('HotelDetail').getByTestId('hotel-detail-reviews');
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
     await this.settled();
   }
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { HotelAppScreens } from './HotelAppScreens';
+import { HotelListPage } from './HotelListPage';
 import { HotelSearchFormPage, type Room } from './HotelSearchFormPage';
 
 /** The results on a map: a marker per hotel, the strip of cards, the toast and the header. */
@@ -20,10 +20,10 @@ export class HotelListMapScreen {
     const form = new HotelSearchFormPage(this.page);
     await form.openOn(city, rooms);
     await form.search(city, rooms);
-    const app = new HotelAppScreens(this.page);
-    await app.settled('HotelList');
-    await this.page.getByTestId('hotel-list-load').filter({ visible: true }).click();
-    await this.page.getByTestId('hotel-list-map').filter({ visible: true }).click();
+    const list = new HotelListPage(this.page);
+    await list.settled();
+    await expect(list.cards().first()).toBeVisible();
+    await list.root().getByTestId('hotel-list-map').click();
     await this.settled();
   }
 

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { HotelAppScreens } from './HotelAppScreens';
+import { HotelListPage } from './HotelListPage';
 
 type ListStatus = {
   hotels: number;
@@ -12,8 +13,11 @@ type ListStatus = {
 /** The list and detail stand-ins' buttons and the hotels slice they show. */
 export class HotelRoadScreens {
   readonly app: HotelAppScreens;
+  readonly list: HotelListPage;
+  private firstPageAwaited = false;
   constructor(private readonly page: Page) {
     this.app = new HotelAppScreens(page);
+    this.list = new HotelListPage(page);
   }
 
   private json<T>(screen: string, id: string) {
@@ -21,42 +25,85 @@ export class HotelRoadScreens {
   }
 
   listStatus = this.json<ListStatus>('HotelList', 'hotel-list-status');
-  detailStatus = this.json<Record<string, unknown>>('HotelDetail', 'hotel-detail-status');
-  preCheckout = this.json<Record<string, unknown>>('HotelDetail', 'hotel-precheckout-status');
-  checkout = this.json<Record<string, unknown>>('HotelDetail', 'hotel-checkout-status');
+  /** The checkout as the trip-detail stand-in shows the hotels slice's. */
+  checkout = this.json<Record<string, unknown>>('TripDetail', 'hotel-checkout-status');
 
+  /** The next page: the failed page's retry when it shows, else the list scrolled to its end. */
   async moreHotels() {
-    await this.app.screen('HotelList').getByTestId('hotel-list-load').click();
+    const retry = this.list.pageFailure();
+    if (await retry.isVisible()) {
+      await this.list.retry(retry);
+      return;
+    }
+    const before = await this.listStatus();
+    // the list asks once its end is in view, which may take a scroll more while cards are drawn
+    await expect
+      .poll(async () => {
+        await this.list.scrollToEnd();
+        const s = await this.listStatus();
+        return s.isFetching || s.isFailed || s.hasFetchedAll || s.pageNumber !== before.pageNumber;
+      })
+      .toBe(true);
   }
 
-  /** Asks for a page and waits until the slice is no longer fetching. */
+  /**
+   * The next page, and waits until it is in: the list asks for its first page itself, so the first
+   * call only waits for it.
+   */
   async loadPage() {
-    await this.moreHotels();
-    await expect.poll(async () => (await this.listStatus()).isFetching).toBe(false);
+    const before = await this.listStatus();
+    const settled = (s: ListStatus) =>
+      !s.isFetching && (s.pageNumber !== before.pageNumber || s.hasFetchedAll || s.isFailed);
+    if (!this.firstPageAwaited) {
+      this.firstPageAwaited = true;
+      await expect
+        .poll(async () => {
+          const s = await this.listStatus();
+          return !s.isFetching && (s.pageNumber > 0 || s.isFailed || s.hasFetchedAll);
+        })
+        .toBe(true);
+      return;
+    }
+    await expect
+      .poll(async () => {
+        await this.moreHotels();
+        return settled(await this.listStatus());
+      })
+      .toBe(true);
   }
 
+  /** The hotel cards drawn now; the list draws only those near the screen. */
   hotels() {
-    return this.app.screen('HotelList').getByTestId('hotel-list-item');
+    return this.list.cards();
   }
 
   async openHotel(at: number) {
-    await this.hotels().nth(at).click();
+    const name = (await this.list.names())[at]!;
+    await this.list.openHotel(name);
     await this.app.settled('HotelDetail');
   }
 
-  async loadHotel() {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-load').click();
+  /** The details screen loads by itself; this waits for its page and its first room. */
+  async hotelShown() {
+    const detail = this.app.screen('HotelDetail');
+    await expect(detail.getByTestId('hotel-detail-page')).toBeVisible();
+    await expect(detail.getByTestId(/^room_card_/).first()).toBeVisible();
   }
 
-  async chooseRate(at: number) {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-rate').nth(at).click();
+  async chooseRate(rateId: string) {
+    await this.app
+      .screen('HotelDetail')
+      .getByTestId(`room_rate_${rateId}`)
+      .getByTestId('room_rate_select')
+      .click();
+    await this.app.settled('TripDetail');
   }
 
   async checkOut() {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-checkout').click();
+    await this.app.screen('TripDetail').getByTestId('trip-detail-checkout').click();
   }
 
   async cancelCheckout() {
-    await this.app.screen('HotelDetail').getByTestId('hotel-detail-cancel-checkout').click();
+    await this.app.screen('TripDetail').getByTestId('trip-detail-cancel-checkout').click();
   }
 }

@@ -20,9 +20,6 @@ export class HotelRoomChoicePage {
     await expect.poll(async () => (await this.road.app.listFilter()).isInit).toBe(true);
     await this.road.loadPage();
     await this.road.openHotel(at);
-    // the stand-in screen loads on a press; the details screen loads by itself
-    const load = this.detail().getByTestId('hotel-detail-load');
-    if (await load.isVisible()) await load.click();
   }
 
   detail() {
@@ -50,33 +47,33 @@ export class HotelRoomChoicePage {
     await this.card(roomId).getByTestId('room_rate_select').nth(rate).click();
   }
 
-  /**
-   * Where a choice went: the trip-detail screen's parameters once it opens, else what the open
-   * hotel's screen shows it kept.
-   */
+  /** Where a choice went: the trip-detail screen's parameters once it has opened. */
   async choice(): Promise<Selected | undefined> {
     const trip = this.road.app.screen('TripDetail');
-    if (await trip.isVisible()) return (await this.road.app.params('TripDetail')) as Selected;
-    const kept = this.detail().getByTestId('hotel-detail-selected');
-    if (!(await kept.isVisible())) return undefined;
-    const shown = JSON.parse(await kept.innerText()) as Selected;
-    return shown.roomId ? shown : undefined;
+    if (!(await trip.isVisible())) return undefined;
+    return (await this.road.app.params('TripDetail')) as Selected;
   }
 
-  /** The chosen rate's prices after a pre-checkout found a new price. */
-  async newRate(): Promise<Record<string, unknown>> {
-    return JSON.parse(await this.detail().getByTestId('hotel-detail-new-rate').innerText()) as Record<
-      string,
-      unknown
-    >;
+  /** The price fields the trip detail was opened with, after a pre-checkout found a new price. */
+  async newRate(): Promise<Record<string, unknown> | undefined> {
+    const chosen = (await this.choice()) as Record<string, unknown> | undefined;
+    if (!chosen) return undefined;
+    const { totalExclusivePrice, totalInclusivePrice, breakdownPrices } = chosen;
+    return { totalExclusivePrice, totalInclusivePrice, breakdownPrices };
   }
 
-  /** The pre-checkout's answer took: the trip detail opened, or the screen shows it accepted. */
+  /** The pre-checkout's answer took: the trip detail opened. */
   async preCheckoutAccepted(): Promise<boolean> {
-    if (await this.road.app.screen('TripDetail').isVisible()) return true;
-    const status = this.detail().getByTestId('hotel-precheckout-status');
-    if (!(await status.isVisible())) return false;
-    return (JSON.parse(await status.innerText()) as { accepted?: boolean }).accepted === true;
+    return this.road.app.screen('TripDetail').isVisible();
+  }
+
+  /** A pre-checkout dialog, by its title. */
+  dialog(title: string | RegExp) {
+    return this.page.getByText(title).filter({ visible: true });
+  }
+
+  async pressDialog(name: string) {
+    await this.page.getByRole('button', { name }).filter({ visible: true }).last().click();
   }
 
   stickyBar() {
@@ -87,13 +84,18 @@ export class HotelRoomChoicePage {
     await this.stickyBar().getByTestId('sticky_room_view_deals').click();
   }
 
+  /** The details screen's scrolling page. */
+  scroller() {
+    return this.detail().getByTestId('hotel-detail-page');
+  }
+
   /** How far the details page is scrolled. */
   scrollTop() {
-    return this.detail().evaluate(el => el.scrollTop);
+    return this.scroller().evaluate(el => el.scrollTop);
   }
 
   async scrollToEnd() {
-    await this.detail().evaluate(el => {
+    await this.scroller().evaluate(el => {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { launch, type HostScript } from '../support/hostDriver';
 
 export const HOTELS_LAUNCH = {
@@ -43,10 +43,14 @@ export function hotelLink(city: string, rooms: Room[], days: [number, number] = 
  * results (the top one on show).
  */
 export class HotelSearchFormPage {
-  constructor(private readonly page: Page) {}
+  /** `within`: the screen that holds this form, when other forms stay mounted beneath it. */
+  constructor(
+    private readonly page: Page,
+    private readonly within?: Locator,
+  ) {}
 
   root() {
-    return this.page.getByTestId('hotel-search-form').filter({ visible: true }).last();
+    return (this.within ?? this.page).getByTestId('hotel-search-form').filter({ visible: true }).last();
   }
 
   async open(opts: { host?: HostScript; record?: Record<string, unknown> } = {}) {
@@ -124,6 +128,13 @@ export class HotelSearchFormPage {
 
   recentSearches() {
     return this.root().getByTestId('hotel-recent-searches').getByRole('button');
+  }
+
+  /** Presses a recent card once the row knows whether it may offer a trip, as a user sees it settle. */
+  async pressRecentSearch(index: number) {
+    await expect(this.recentSearch(index)).toBeVisible();
+    await expect(this.root().getByTestId('hotel-recent-searches')).toHaveAttribute('aria-busy', 'false');
+    await this.recentSearch(index).click();
   }
 
   /** The create-trip popup a current recent search opens. */

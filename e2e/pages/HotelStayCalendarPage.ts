@@ -34,6 +34,12 @@ export class HotelStayCalendarPage {
     return this.page.getByTestId('hotel-search-checkout').filter({ visible: true }).last();
   }
 
+  /** Waits until the form's fields show the stay from `checkin` to `checkout` days from now. */
+  async expectStay(checkin: number, checkout: number) {
+    await expect(this.checkinText()).toHaveText(fieldDay(checkin));
+    await expect(this.checkoutText()).toHaveText(fieldDay(checkout));
+  }
+
   calendar() {
     return this.page.getByTestId('hotel-calendar');
   }

@@ -42,6 +42,15 @@ export const sim = {
     });
     expect(r.ok).toBe(true);
   },
+  /** Lays flags over the hotel app's committed flag file; null brings the committed one back. */
+  async hotelFlags(flags: Record<string, unknown> | null) {
+    const r = await call('/__sim/hotels/feature-flags', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ flags }),
+    });
+    expect(r.ok).toBe(true);
+  },
   /** Replaces the hotel widget's flag, configuration or channel files; null brings one back. */
   async hotelWidgetFiles(files: Record<string, unknown>) {
     const r = await call('/__sim/hotel-widget/files', {

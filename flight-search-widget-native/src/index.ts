@@ -98,10 +98,21 @@ export { DATE_FORMATS } from './calendar/DATE_FORMATS';
 export {
   CALENDAR_SELECTION_TYPE,
   CALENDAR_TRIP_TYPE,
+  CALENDAR_VIEW_TYPE,
+  LFC_DAYS,
+  LFC_MEMBER,
+  LFC_ROLE,
   LFC_STATE_KEY,
+  MONTH_NAMES,
   TOGGLE_DATE_SELECTION,
 } from './calendar/calendarConstants';
+export type { CalendarSelectionType, ToggleDateSelection } from './calendar/calendarConstants';
 export type { CalendarOutput, CurrencyDetails, LowFarePriceMap } from './calendar/calendarTypes';
+// the month grid and the wide layout's paging, which the stay calendar builds on too
+export { createCellsRows, daysOfRange, monthCells, monthsBetween } from './calendar/monthLogic';
+export type { MonthCell } from './calendar/monthLogic';
+export { initialPaging, onBackCalendar, onNextCalendar, WIDE_MONTHS } from './calendar/paging';
+export type { Paging } from './calendar/paging';
 export { FormPassengers, MAX_PASSENGERS } from './passengers/FormPassengers';
 export { TqPassengerSelectionPopup } from './passengers/TqPassengerSelectionPopup';
 export type { PassengerPopupTexts } from './passengers/TqPassengerSelectionPopup';

@@ -1,4 +1,5 @@
-const ENGLISH_MONTHS = [
+/** The months' English names, January first: the calendars' titles and the fallback of `monthName`. */
+export const ENGLISH_MONTHS = [
   'January',
   'February',
   'March',

@@ -27,4 +27,4 @@ export { CalendarUSWProps, lfcPropsOfCalendarConfig } from './CalendarUSWProps';
 export type { CalendarConfigQuery } from './CalendarUSWProps';
 export { faresByDay, dayKeyOf, dayKeyOfDeparture } from './fareDays';
 export type { DayFare } from './fareDays';
-export { shortFare } from './calendarText';
+export { ENGLISH_MONTHS, shortFare } from './calendarText';

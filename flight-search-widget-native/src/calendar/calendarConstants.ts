@@ -1,3 +1,5 @@
+import { ENGLISH_MONTHS } from '@tembari/design-system/lowfare';
+
 /** The calendar's code tables; store keys are spelled as the shared request store names them. */
 export const CALENDAR_TYPE = { DEPART: 'depart', RETURN: 'return' } as const;
 export const CALENDAR_VIEW_TYPE = { DESKTOP: 1, MOBILE: 2 } as const;
@@ -13,21 +15,8 @@ export type CalendarSelectionType = (typeof CALENDAR_SELECTION_TYPE)[keyof typeo
 export type CalendarTripType = (typeof CALENDAR_TRIP_TYPE)[keyof typeof CALENDAR_TRIP_TYPE];
 export type ToggleDateSelection = (typeof TOGGLE_DATE_SELECTION)[keyof typeof TOGGLE_DATE_SELECTION];
 
+export const MONTH_NAMES = ENGLISH_MONTHS;
 export const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'] as const;
 
 /** Colour of the days between the chosen depart and return day. */

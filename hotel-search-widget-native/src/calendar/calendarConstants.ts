@@ -1,20 +1,25 @@
-/** The stay calendar's code tables; store keys are spelled as the shared request store names them. */
+// The code tables the low-fare service and the calendars' choice logic share with the flight calendar.
+export {
+  CALENDAR_SELECTION_TYPE,
+  CALENDAR_TRIP_TYPE,
+  CALENDAR_VIEW_TYPE,
+  LFC_DAYS,
+  LFC_MEMBER,
+  LFC_ROLE,
+  MONTH_NAMES,
+  TOGGLE_DATE_SELECTION,
+} from '@tembari/flight-search-widget-native';
+export type { CalendarSelectionType, ToggleDateSelection } from '@tembari/flight-search-widget-native';
+
+/** The stay calendar's own tables; store keys are spelled as the shared request store names them. */
 export const CALENDAR_TYPE = { CHECKIN: 'checkin', CHECKOUT: 'checkout' } as const;
-export const CALENDAR_VIEW_TYPE = { DESKTOP: 1, MOBILE: 2 } as const;
-export const CALENDAR_SELECTION_TYPE = { ONE: 1, TWO: 2 } as const;
-export const CALENDAR_TRIP_TYPE = { ONEWAY: 'O', RETURN: 'R' } as const;
-export const TOGGLE_DATE_SELECTION = { DEPART: 1, RETURN: 2 } as const;
 // "prize" as the low-fare entries have always been named in the shared store
 export const LFC_STATE_KEY = { ONEWAY: 'zint_lfc_prize_oneway', RETURN: 'zint_lfc_price_return' } as const;
 export const DATA_FORMAT_STATE_KEY = {
   DATE: 'hotel_data_format_date',
   CURRENCY: 'hotel_data_format_currency',
 } as const;
-export const LFC_MEMBER = { ANONYMOUS: 0, LOGGEDIN: 1 } as const;
-export const LFC_ROLE = { DESKTOP: 0, MOBILE: 1 } as const;
 
-export type CalendarSelectionType = (typeof CALENDAR_SELECTION_TYPE)[keyof typeof CALENDAR_SELECTION_TYPE];
-export type ToggleDateSelection = (typeof TOGGLE_DATE_SELECTION)[keyof typeof TOGGLE_DATE_SELECTION];
 export type LfcStateKey = (typeof LFC_STATE_KEY)[keyof typeof LFC_STATE_KEY];
 
 /** Element ids of the open calendar. */
@@ -29,8 +34,6 @@ export const MAX_DAYS = 365;
 export const MAX_RANGE_DAYS = 30;
 /** Nights a closed calendar gives a check-out it has to make up. */
 export const DONE_CHECKOUT_NIGHTS = 3;
-/** Days of fares the low-fare service is asked for per request. */
-export const LFC_DAYS = 16;
 
 /** The stay's tint, a light shade of the chosen days' colour; cleared cells go back to white on phones. */
 export const RANGE_COLOUR = 'rgba(75, 79, 166, 0.1)';
@@ -39,17 +42,3 @@ export const CELL_COLOUR = '#FFF';
 export const DAY_TEXT_COLOUR = '#1d1d1d';
 
 export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;

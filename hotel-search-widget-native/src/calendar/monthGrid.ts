@@ -2,30 +2,14 @@ import { CALENDAR_SELECTION_TYPE, type CalendarSelectionType } from './calendarC
 import { dateOfRecord, type StayDayRecords } from './dayRecords';
 import { TqCalendarUtilities as U } from './TqCalendarUtilities';
 
-/** A cell of a month: a day with its number as `label`, or a blank. */
-export type MonthCell = { label: number } | ' ';
-
-/** The month's cells: blanks up to its first weekday (the week starts on Monday), then its days. */
-export function monthCells(year: number, month: number): MonthCell[] {
-  const first = new Date(year, month, 1);
-  const lead = (first.getDay() + 6) % 7;
-  const days = new Date(year, month + 1, 0).getDate();
-  const cells: MonthCell[] = Array.from({ length: lead }, () => ' ' as const);
-  for (let d = 1; d <= days; d++) cells.push({ label: d });
-  return cells;
-}
-
-/** Rows of seven in order; the last row is filled up to seven with blanks. */
-export function createCellsRows(cells: readonly MonthCell[]): MonthCell[][] {
-  const rows: MonthCell[][] = [];
-  cells.forEach((cell, i) => {
-    if (i % 7 === 0) rows.push([]);
-    rows[rows.length - 1]!.push(cell);
-  });
-  const last = rows[rows.length - 1];
-  if (last) while (last.length < 7) last.push(' ');
-  return rows;
-}
+// the month's cells and rows are the flight calendar's: both weeks start on Monday
+export {
+  createCellsRows,
+  daysOfRange,
+  monthCells,
+  monthsBetween,
+} from '@tembari/flight-search-widget-native';
+export type { MonthCell } from '@tembari/flight-search-widget-native';
 
 export type LfcPrices = { oneway?: Record<string, number> | null; return?: Record<string, number> | null };
 
@@ -102,20 +86,4 @@ export function getPrice(ctx: GridContext, label: unknown): number | '' | undefi
     U.exchangeRateConverter(ret?.[key] ?? NaN, ctx.exchangeRate);
   // a day the return map lacks has no trip price
   return Number.isNaN(total) ? undefined : total;
-}
-
-/** Every day from `first` through `last`; none for a span that is backwards or unreadable. */
-export function daysOfRange(first: Date | null, last: Date | null): Date[] {
-  const n = U.dayDifference(first, last);
-  if (!first || !(n >= 0)) return [];
-  return Array.from({ length: n + 1 }, (_, i) => U.addDaysToDate(first, i));
-}
-
-/** The months from the month of `start` to that of `end`, both included. */
-export function monthsBetween(start: Date, end: Date): { year: number; month: number }[] {
-  const out: { year: number; month: number }[] = [];
-  const last = end.getFullYear() * 12 + end.getMonth();
-  for (let i = start.getFullYear() * 12 + start.getMonth(); i <= last; i++)
-    out.push({ year: Math.floor(i / 12), month: i % 12 });
-  return out;
 }

@@ -1,11 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
 import type { HotelBusinessCallbacks } from '../provider/types';
 import type { RoomModel } from '../roomsGuests/roomModel';
-import { useEnalbedCJRedirection } from '../services/tripCreation';
+import { useTripCreationSwitch } from '../services/tripCreation';
 import { useAsyncData, type AsyncEntry } from '../store/useAsyncData';
 import type { HotelRecentSearchItem } from '../urls/searchTypes';
 import { CreateTripPopUp } from './CreateTripPopUp';
@@ -60,6 +60,8 @@ const NONE_CHOSEN: Chosen = {
 
 export const TRIP_PLANNER_WIDGET = 'customerJourney';
 const NO_CARDS = { ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ: false };
+/** How long a card pressed early waits for the trip switch before it runs its search. */
+const SWITCH_WAIT_MS = 2000;
 
 /**
  * The recent hotel searches below the form, one card each. A card runs its search again; when the
@@ -75,7 +77,11 @@ export function HotelRecentSearch({
 }: HotelRecentSearchProps) {
   const flags = useAsyncData(props.async_feature_flag, parseFeatureFlags, DEFAULT_FEATURE_FLAGS);
   // without a card there is nothing to offer: the switch is decided once a card shows
-  const enabled = useEnalbedCJRedirection(hotelRecentSearches.length > 0 ? flags : NO_CARDS);
+  const switchState = useTripCreationSwitch(hotelRecentSearches.length > 0 ? flags : NO_CARDS);
+  // the flag file may still be on its way: the switch counts as known once both have answered
+  const flagEntry = props.async_feature_flag;
+  const settled = switchState.settled && flagEntry !== undefined && flagEntry.isFetching !== true;
+  const enabled = settled && switchState.enabled;
   const [chosen, setChosen] = useState<Chosen>(NONE_CHOSEN);
   const [visible, setVisible] = useState(false);
 
@@ -84,14 +90,51 @@ export function HotelRecentSearch({
     setVisible(v => !v);
   }, []);
 
+  const runCard = useCallback(
+    (item: HotelRecentSearchItem, position: number, tripsAllowed: boolean) => {
+      const counts = guestCountsOf(item.rooms);
+      const { date, destination, rooms } = item;
+      if (!tripsAllowed || departDateValidation(date?.checkin) === -1) {
+        navigateByAsyncStorage({ date, destination, rooms, index: position + 1 });
+        return;
+      }
+      toggleModal({ destination, date, rooms, index: position, ...counts });
+    },
+    [navigateByAsyncStorage, toggleModal],
+  );
+
+  // a card pressed before the switch is known waits for it, a moment at most, then runs its search
+  const pending = useRef<{
+    item: HotelRecentSearchItem;
+    position: number;
+    timer: ReturnType<typeof setTimeout>;
+  }>(null);
+  useEffect(() => {
+    const waiting = pending.current;
+    if (!settled || !waiting) return;
+    clearTimeout(waiting.timer);
+    pending.current = null;
+    runCard(waiting.item, waiting.position, enabled);
+  }, [settled, enabled, runCard]);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = null;
+    },
+    [],
+  );
+
   const onCard = (item: HotelRecentSearchItem, position: number) => {
-    const counts = guestCountsOf(item.rooms);
-    const { date, destination, rooms } = item;
-    if (!enabled || departDateValidation(date?.checkin) === -1) {
-      navigateByAsyncStorage({ date, destination, rooms, index: position + 1 });
+    if (settled) {
+      runCard(item, position, enabled);
       return;
     }
-    toggleModal({ destination, date, rooms, index: position, ...counts });
+    if (pending.current) clearTimeout(pending.current.timer);
+    const timer = setTimeout(() => {
+      pending.current = null;
+      runCard(item, position, false);
+    }, SWITCH_WAIT_MS);
+    pending.current = { item, position, timer };
   };
 
   const onPressHotelSearch = () => {
@@ -122,7 +165,12 @@ export function HotelRecentSearch({
   const Arrow = recentSearchImages.ARROW_FORWARD;
 
   return (
-    <View style={styles.container} testID="hotel-recent-searches">
+    <View
+      style={styles.container}
+      testID="hotel-recent-searches"
+      // busy while the trip switch is still being asked: a press then waits for it
+      aria-busy={hotelRecentSearches.length > 0 && !settled}
+    >
       {hotelRecentSearches.length > 0 ? (
         <>
           <Text style={styles.heading} accessibilityRole="header">

@@ -27,27 +27,39 @@ export function isStaffAddress(username: unknown): boolean {
 
 /**
  * Whether a recent search may be turned into a trip: the flag, and either a staff address or the
- * remote switch. Off until the host has answered, and off when the remote configuration is missing.
+ * remote switch. Off when the remote configuration is missing. `settled` tells whether the host has
+ * answered for the flag as it stands now; until then `enabled` is false.
  */
-export function useEnalbedCJRedirection(
+export function useTripCreationSwitch(
   flags: Pick<HotelWidgetFlags, 'ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ'>,
-) {
-  const [enabled, setEnabled] = useState(false);
+): { enabled: boolean; settled: boolean } {
   const allowed = flags.ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ === true;
+  const [answer, setAnswer] = useState<{ allowed: boolean; enabled: boolean } | null>(null);
   useEffect(() => {
+    // without the flag the answer is known: nothing to ask the host
+    if (!allowed) return;
     let live = true;
     checkRemoteConfig().then(
       remote =>
         getUserInfo(profile => {
-          if (live) setEnabled(allowed && (isStaffAddress(profile.username) || remote));
+          if (live) setAnswer({ allowed, enabled: isStaffAddress(profile.username) || remote });
         }),
       () => {
-        if (live) setEnabled(false);
+        if (live) setAnswer({ allowed, enabled: false });
       },
     );
     return () => {
       live = false;
     };
   }, [allowed]);
-  return enabled;
+  if (!allowed) return { enabled: false, settled: true };
+  const settled = answer !== null && answer.allowed === allowed;
+  return { enabled: settled && answer.enabled, settled };
+}
+
+/** The switch alone: off until the host has answered. */
+export function useEnalbedCJRedirection(
+  flags: Pick<HotelWidgetFlags, 'ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ'>,
+): boolean {
+  return useTripCreationSwitch(flags).enabled;
 }

@@ -2,7 +2,7 @@
 // The booking pages' room card, on the library's room card pieces: one room with its rates, a bed
 // choice per rate, a rooms-left pill, a sold-out mark per bed group and a select button that hands the
 // chosen rate on as a `RoomRateSelection`.
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   Button,
@@ -123,7 +123,8 @@ function NewRoomCardBase(props: NewRoomCardProps) {
   } = props;
   const rates = Array.isArray(given) ? given : [];
   const [beds, setBeds] = useState<Record<number, BedGroup & { token?: string }>>({});
-  const [seen, setSeen] = useState(false);
+  // a ref, not state: two layouts before the next draw still count the card once
+  const seen = useRef(false);
   const gallery = Array.isArray(galleryV2) && galleryV2.length >= 2 ? galleryV2 : undefined;
   const newLayout = isNewRoomCardEnabled && !isRoomCardColumnised;
   const roomId = String(id ?? '');
@@ -149,8 +150,8 @@ function NewRoomCardBase(props: NewRoomCardProps) {
       {...testIdOf(`room_card_${roomId}`)}
       onLayout={() => {
         // the card has come on screen once: the page counts it as viewed
-        if (seen) return;
-        setSeen(true);
+        if (seen.current) return;
+        seen.current = true;
         onRoomView?.(props);
       }}
     >
@@ -179,7 +180,11 @@ function NewRoomCardBase(props: NewRoomCardProps) {
           const soldOut = Boolean(bed?.token && soldOutBedGroupTokens.includes(bed.token));
           const left = roomsLeftOf(rate, lastRoomFomo);
           const price = (
-            <Wrapper background="transparent" alignItems="flex-end">
+            <Wrapper
+              background="transparent"
+              alignItems="flex-end"
+              {...testIdOf(`room_rate_${String(rate.id ?? `${roomId}.${index}`)}`)}
+            >
               <RoomCardRightContent
                 {...rate}
                 index={index}

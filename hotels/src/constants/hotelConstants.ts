@@ -62,3 +62,24 @@ export const REFRESH_TOKEN = 'x-refresh-token';
 export const ROOMS_LEFT_TAG = 'rooms_left';
 /** The list is ordered on the device when a sort other than the recommended one is chosen. */
 export const ENABLE_SORTING_HOTEL_LIST_AT_CLIENT = true;
+
+// the results list
+/** How many hotels one item-list analytics event carries. */
+export const HOTEL_ITEM_LENGTH = 10;
+/** The advertising unit of the results list's banner; no unit is set in this build. */
+export const HOTEL_LIST_GOOGLE_ADS_UNIT_ID = '';
+/** The row above which the list's advertising banner stands. */
+export const HOTEL_LIST_AD_POSITION = 4;
+/** The kinds of place a search can be for. */
+export const LOCATION_TYPE = Object.freeze({
+  CITY: 'CITY',
+  POI: 'POI',
+  NEIGHBORHOOD: 'NEIGHBORHOOD',
+  HOTEL: 'HOTEL',
+} as const);
+/** The promotion filter's ids. */
+export const PROMOTION_TYPE = Object.freeze({
+  PROMOTION_FILTER: 'promotionFilter',
+  PROMOTION_AND_OFFER: 'promotionAndOfferFilter',
+  COMBO_SAVINGS: 'comboSavings',
+} as const);

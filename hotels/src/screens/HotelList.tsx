@@ -1,86 +1,89 @@
-// The hotel list until its own screen comes: the search as the filter holds it, back, and search again.
-import React from 'react';
-import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { Text, useModuleProps } from '@tembari/hotel-bundle-library';
+// The results route: the store's side of the hotel list (its slices and the creators it binds),
+// and the first loads its entry parameters start.
+import React, { useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useSearchParamsBindings, withSearchParams, type SearchParamsProps } from '../app/withSearchParams';
+import { actionCreators as clevertap } from '../store/analytics/clevertapActions';
+import { actionCreators as firebase } from '../store/analytics/firebaseActions';
+import { actionCreators as analytics } from '../store/analytics/performanceActions';
+import { actionCreators as favourites } from '../store/favourites/favouriteActions';
 import { actionCreators as filterActions } from '../store/filter/filterActions';
-import { isRecord } from '../store/actionModule';
-import {
-  filterAfterSearch,
-  preFillOf,
-  useSummaryHeader,
-  type SummaryHeaderInput,
-} from '../navigation/useSummaryHeader';
-import { HotelListResults } from './HotelListResults';
-import { describe, ScreenButton, StandInScreen } from './StandInScreen';
-import { HotelStack } from '../constants/hotelConstants';
-import { ListFavourites } from '../components/ListFavourites';
-// the list's filter controls until the results screen carries its own bar
-import { ListFilterControls } from '../components/filters/ListFilterControls';
+import { actionCreators as hotelActions } from '../store/hotel/hotelActions';
+import { actionCreators as metadata } from '../store/metadata/metadataActions';
+import { actionCreators as olvarpoints } from '../store/misc/olvarpoints';
+import type { HotelStoreState } from '../store/storeTypes';
+import { HotelListResults, type HotelListResultsProps } from './HotelListResults';
 
-const SHOWN = [
-  'isInit',
-  'locationId',
-  'location',
-  'checkin',
-  'checkout',
-  'occupancy',
-  'guests',
-  'roomsCount',
-  'currency',
-  'selectedCurrency',
-  'languageId',
-  'countryCode',
-  'nearbyPoi',
-  'neighborhood',
-];
+type Rec = Record<string, unknown>;
 
-function HotelListBody(props: SearchParamsProps & { loaderText?: unknown }) {
-  const { properties } = useModuleProps();
+const listSlice = (s: HotelStoreState) => ({
+  hotelList: s.hotel.hotelList,
+  hasFetchedAll: s.hotel.hasFetchedAll,
+  isFetching: s.hotel.isFetching,
+  isFailed: s.hotel.isFailed,
+  pageNumber: s.hotel.pageNumber,
+  stayDetail: s.hotel.stayDetail,
+  flyerDiscount: s.hotel.flyerDiscount,
+  defaultLocaleUsed: s.hotel.defaultLocaleUsed,
+  olvarMembership: s.hotel.olvarMembership,
+  featureFlags: s.metadata.featureFlags,
+  isFetchingFeatureFlags: s.metadata.isFetchingFeatureFlags,
+  supportedCurrencies: s.metadata.supportedCurrencies,
+  countries: s.metadata.countries,
+  olvarpoints: s.olvarpoints,
+  ssoData: s.user.ssoData,
+  subscription: s.user.subscription,
+  favouriteList: s.favourites.favouritedItems ?? [],
+  isFavouriteListFetching: s.favourites.isFetchingAllFavouritedItem,
+  itemFavouritedResponse: s.favourites.itemFavouritedResponse,
+  isItemFavourited: s.favourites.isItemFavourited,
+  isItemUnFavourited: s.favourites.isItemUnFavourited,
+  isItemFavouritedError: s.favourites.isItemFavouritedError,
+  isItemUnFavouritedError: s.favourites.isItemUnFavouritedError,
+  isAllFavouritesError: s.favourites.isFetchingAllFavouritedItemError,
+});
+
+function useListBindings() {
   const dispatch = useDispatch();
-  const filter: Record<string, unknown> = props.filter ?? {};
-  const shown = Object.fromEntries(SHOWN.filter(k => k in filter).map(k => [k, filter[k]]));
-  const occupancy = Array.isArray(filter.occupancy) ? filter.occupancy.join(' ') : '';
-  // the search form, opened again, hands its new search here
-  const searchHandler = (search: unknown) => {
-    if (isRecord(search)) dispatch(filterActions.updateHotelFilter(filterAfterSearch(filter, search)));
-  };
-  const searchAgain = () =>
-    properties.backHandler?.({ target: 'native-search-again', searchHandler, preFill: preFillOf(filter) });
-  useSummaryHeader({
-    navigation: props.navigation as SummaryHeaderInput['navigation'],
-    filter,
-    updateFilter: props.updateHotelFilter,
-  });
-  return (
-    <StandInScreen name="HotelList" route={props.route}>
-      <Text testID="hotel-list-loader">{typeof props.loaderText === 'string' ? props.loaderText : ''}</Text>
-      <Text testID="hotel-list-occupancy">{occupancy}</Text>
-      <ListFavourites />
-      <View>
-        <ScreenButton id="hotel-list-search-again" label="Search again" onPress={searchAgain} />
-        {/* the results on a map */}
-        <ScreenButton
-          id="hotel-list-map"
-          label="Map"
-          onPress={() =>
-            (props.navigation as SummaryHeaderInput['navigation'])?.navigate(HotelStack.HotelListMap)
-          }
-        />
-      </View>
-      <Text testID="hotel-list-filter" fontSize={12}>
-        {describe(shown)}
-      </Text>
-      <HotelListResults navigation={props.navigation as never} />
-      <ListFilterControls navigation={props.navigation as never} />
-    </StandInScreen>
-  );
+  const slice = useSelector(listSlice, shallowEqual);
+  const bound = useMemo(() => {
+    const send =
+      <P,>(creator: (payload: P) => { type: string }) =>
+      (payload: P) =>
+        void dispatch(creator(payload));
+    return {
+      fetchHotelListV2: send(hotelActions.fetchHotelListV2 as (p: Rec) => { type: string }),
+      clearHotelList: () => void dispatch(hotelActions.clearHotelList()),
+      updateCurrency: send(filterActions.updateHotelCurrency),
+      fetchHeaderCurrencies: send(metadata.fetchHeaderCurrencies as (p: Rec) => { type: string }),
+      fetchCountries: send(metadata.fetchCountries as (p: Rec) => { type: string }),
+      trackOpenScreen: send(analytics.trackOpenScreen),
+      trackSearchInitClever: send(clevertap.trackSearchInitClever),
+      trackSearchInitiated: send(firebase.trackSearchInitiated),
+      trackViewItemList: send(firebase.trackViewItemList),
+      trackTapEvent: send(firebase.trackTapEvent),
+      trackViewEvent: send(firebase.trackViewEvent),
+      trackSelectHotelClever: send(clevertap.trackSelectHotelClever),
+      trackSelectHotelEvent: send(firebase.trackSelectHotelEvent),
+      trackSelectItem: send(firebase.trackSelectItem),
+      trackApplyFilter: send(filterActions.trackApplyFilter as (p: Rec) => { type: string }),
+      noresultfunction: send(filterActions.trackApplyFilter as (p: Rec) => { type: string }),
+      toggleOlvarpoint: send(olvarpoints.toggleOlvarpoint as (p: Rec) => { type: string }),
+      getItemFavourited: send(favourites.getItemFavourited),
+      itemFavourited: send(favourites.itemFavourited),
+      itemUnFavourited: send(favourites.itemUnFavourited),
+      addFavouriteItem: send(favourites.addFavouriteItem),
+      removeFavouriteItems: send(favourites.removeFavouriteItems),
+    };
+  }, [dispatch]);
+  return { ...slice, ...bound };
 }
 
-const Wrapped = withSearchParams(HotelListBody);
+const Wrapped = withSearchParams(HotelListResults as unknown as React.ComponentType<SearchParamsProps>);
 
 export function HotelList(props: SearchParamsProps) {
   const bindings = useSearchParamsBindings();
-  return <Wrapped {...props} {...bindings} />;
+  const list = useListBindings();
+  const all = { ...props, ...bindings, ...list } as unknown as HotelListResultsProps & SearchParamsProps;
+  return <Wrapped {...all} />;
 }

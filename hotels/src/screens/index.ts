@@ -5,6 +5,7 @@ import { StandInScreen } from './StandInScreen';
 export { HotelList } from './HotelList';
 export { HotelDetail } from './HotelDetail';
 export { BookingDetail } from './BookingDetail';
+export { TripDetail } from './TripDetailStandIn';
 export { SearchAgain } from './ResultsStandIns';
 export { HotelListMap } from './hotelListMap/HotelListMap';
 // the gallery reads `images`, `title`, `allLabel` and `isRoomDetail` from its route
@@ -18,7 +19,6 @@ const standIn = (name: string) => {
 };
 
 export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
-export const TripDetail = standIn('TripDetail');
 export { StandaloneTripDetail } from './standaloneTripDetail/StandaloneTripDetail';
 export const BookerDetail = standIn('BookerDetail');
 export const Checkout = standIn('Checkout');

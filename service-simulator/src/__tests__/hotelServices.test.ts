@@ -10,6 +10,8 @@ import {
   ROOM_TRAITS,
   nightInRinggit,
   readRateToken,
+  PROMOTION_DISCOUNT_ID,
+  SEARCH_TRAITS,
 } from '../families/hotelServices.fixtures';
 
 type Service = keyof typeof HOTEL_LIBRARY_CLIENT.endpointIds;
@@ -337,6 +339,28 @@ describe('pre-checkout and checkout', () => {
     if (status === 410) expect(reply.body).not.toHaveProperty('message');
   });
 
+  // the first rate of the later rooms answers by room, in any hotel; its bed groups' tokens name it too
+  const fourRooms = find(at => at % 3 === 2 && at % 7 !== 2 && at % 7 !== 4 && at % 19 !== 18);
+  it.each([
+    [2, 200, { room_rate: { price: { total_inclusive_price: expect.any(Object) } } }],
+    [3, 410, { type: 'sold_out' }],
+    [4, 500, { type: 'Internal Server Error' }],
+  ])('room %d answers %d for its first rate, by its bed group token', async (room, status, body) => {
+    const reply = await preCheckout(fourRooms, `rt.${fourRooms}.${room}.1.B1`, room);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(body);
+    // the room's other rates pass
+    expect((await preCheckout(fourRooms, `rt.${fourRooms}.${room}.2`, room)).status).toBe(200);
+  });
+
+  it('gives every bed group a token of its own rate', async () => {
+    const reply = await call('GET', `/bff/details/v2/hotels/${fourRooms}/rooms`, { service: 'details' });
+    const rooms = reply.body.rooms as { rates: { token: string; bed_groups: { token?: string }[] }[] }[];
+    for (const rate of rooms.flatMap(r => r.rates))
+      for (const group of rate.bed_groups)
+        if (group.token !== undefined) expect(group.token.startsWith(`${rate.token}.b`)).toBe(true);
+  });
+
   it('refuses a rate of another room or hotel as a validation error naming the field', async () => {
     for (const token of [`rt.${plain}.2.1`, 'rt.H0999.1.1', 'nonsense']) {
       const reply = await preCheckout(plain, token);
@@ -493,5 +517,25 @@ describe('the IP echoes', () => {
   it.each(['/ip-echo/a', '/ip-echo/b', '/ip-echo/c'])('%s answers the caller address', async path => {
     const reply = await call('GET', path);
     expect(reply.body).toEqual({ ip: expect.any(String) });
+  });
+});
+
+describe('the search pages the results list reads', () => {
+  type Hotel = { id: string; prices?: { rate: { cross_sell_rate: boolean; discount?: { id: string } } } };
+  const page = async (n: number) =>
+    (await search(`location_id=CTY-BKK&checkin=2027-01-04&checkout=2027-01-06&page_number=${n}`)).body
+      .hotels as Hotel[];
+
+  it('pages Bangkok in twenties until an empty page, with flyer-rate and campaign hotels among them', async () => {
+    const pages = [await page(0), await page(1), await page(2)];
+    expect(pages.map(p => p.length)).toEqual([20, 20, 0]);
+    const all = pages.flat();
+    expect(new Set(all.map(h => h.id)).size).toBe(40);
+    expect(all.some(h => h.prices?.rate.cross_sell_rate === true)).toBe(true);
+    const campaign = all.filter(h => h.prices?.rate.discount?.id === PROMOTION_DISCOUNT_ID);
+    expect(campaign.length).toBeGreaterThan(0);
+    // the campaign's hotels are struck-price ones, so the promotion filter keeps them too
+    for (const h of campaign)
+      expect(SEARCH_TRAITS.struck(SEEDED_HOTELS.findIndex(s => s.id === h.id))).toBe(true);
   });
 });

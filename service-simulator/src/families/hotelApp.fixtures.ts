@@ -75,21 +75,33 @@ export const HOTEL_APP_FLAGS = {
   HOTEL_ENABLE_SUPPORTED_CURRENCIES: true,
   // the chips of the applied filters stand under the results bar
   HOTEL_SHOW_SELECTED_FILTERS_ON_TOP: true,
+  // the room choice's switches and the urgency lists (hotel ids, comma-separated, blanks allowed)
+  ENABLE_PRECHECKOUT_CALL: false,
+  IS_PAY_NOW_PROMO_MESSAGE_ENABLED: false,
+  HOTEL_DETAIL_REDESIGN: false,
+  HOTEL_IMAGE_GALLERY_NATIVE: true,
+  HOTEL_FOMO_MESSAGE_APP: true,
+  HOTEL_FAST_FILLING_FOMO: ' H0042 , ,H0045',
+  HOTEL_BOOKING_DONE_FOMO: 'H0042,H0043',
+  HOTEL_PRICE_DROP_FOMO: 'H0042, H0043, H0044',
   hotelConfig: [
     { checkoutTimeout: ['30'] },
+    // the leave-page offer per country: "<country>: <promo code>|<discount>|<minimum spend>"
+    { dropoutOffer: ['MY: STAYMORE|RM 30|RM 300, TH: THAISTAY|THB 500|THB 5000, SG: SGSTAY|SGD 10|SGD 120'] },
     { currency: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD'] },
     { locale: ['en-gb', 'ms-my', 'id-id', 'th-th', 'zh-cn', 'zh-hk', 'zh-tw', 'ja-jp', 'ko-kr', 'vi-vn'] },
   ],
   supportedCurrencies: ['MYR', 'SGD', 'THB', 'IDR', 'PHP', 'HKD', 'USD'],
 };
 
+// `countryCode` and `defaultCurrencyCode` are what the hotel screens match a leave-page offer by
 export const HOTEL_APP_COUNTRIES = [
-  { code: 'MY', name: 'Malaysia', dialCode: '+60' },
-  { code: 'SG', name: 'Singapore', dialCode: '+65' },
-  { code: 'TH', name: 'Thailand', dialCode: '+66' },
-  { code: 'ID', name: 'Indonesia', dialCode: '+62' },
-  { code: 'PH', name: 'Philippines', dialCode: '+63' },
-  { code: 'HK', name: 'Hong Kong', dialCode: '+852' },
+  { code: 'MY', name: 'Malaysia', dialCode: '+60', countryCode: 'MY', defaultCurrencyCode: 'MYR' },
+  { code: 'SG', name: 'Singapore', dialCode: '+65', countryCode: 'SG', defaultCurrencyCode: 'SGD' },
+  { code: 'TH', name: 'Thailand', dialCode: '+66', countryCode: 'TH', defaultCurrencyCode: 'THB' },
+  { code: 'ID', name: 'Indonesia', dialCode: '+62', countryCode: 'ID', defaultCurrencyCode: 'IDR' },
+  { code: 'PH', name: 'Philippines', dialCode: '+63', countryCode: 'PH', defaultCurrencyCode: 'PHP' },
+  { code: 'HK', name: 'Hong Kong', dialCode: '+852', countryCode: 'HK', defaultCurrencyCode: 'HKD' },
 ];
 
 export const HOTEL_APP_CURRENCIES = [

@@ -8,7 +8,7 @@ import {
   HOTEL_APP_PLACES,
   HOTEL_APP_SSO,
 } from './hotelApp.fixtures';
-import { HOTEL_LIBRARY_CLIENT } from './hotelLibrary';
+import { HOTEL_LIBRARY_CLIENT, smartfillTokenOf } from './hotelLibrary';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { readBody } from './serviceTokens';
 import { REFRESHED_TOKEN_LIFETIME_S, refreshedAccessToken } from './ssoTokens';
@@ -17,19 +17,6 @@ import { REFRESHED_TOKEN_LIFETIME_S, refreshedAccessToken } from './ssoTokens';
 // the static reference files, the country of the visitor and reverse geocoding.
 
 const same = (a: unknown, b: string) => typeof a === 'string' && a.trim().toUpperCase() === b.toUpperCase();
-
-/** Whether the bearer token is one the token service issued for the place look-up. */
-function placeTokenOf(req: FastifyRequest): boolean {
-  const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
-  const payload = bearer?.split('.')[1];
-  if (!payload) return false;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: unknown };
-    return claims.sub === HOTEL_LIBRARY_CLIENT.endpointIds.smartfill;
-  } catch {
-    return false;
-  }
-}
 
 export async function hotelAppRoutes(app: FastifyInstance) {
   // every client configuration carries a fresh key; only the latest one is honoured
@@ -101,13 +88,23 @@ export async function hotelAppRoutes(app: FastifyInstance) {
   app.get('/smartfill/v3/smartfill/:locationId', async (req, reply) => {
     if (req.headers['client-id'] !== HOTEL_LIBRARY_CLIENT.clientId)
       return reply.code(403).send({ message: 'unknown client' });
-    if (!placeTokenOf(req)) return reply.code(401).send({ message: 'token required' });
+    if (!smartfillTokenOf(req)) return reply.code(401).send({ message: 'token required' });
     const { locationId } = req.params as { locationId: string };
     const place = HOTEL_APP_PLACES.find(p => p.id === locationId);
     return place ?? reply.code(404).send({ message: 'no such place' });
   });
 
-  app.get('/hotels/featureflags/configuration/:environment/file.json', async () => HOTEL_APP_FLAGS);
+  // tests change the hotel app's flag file: a record is laid over the committed one, null restores it
+  let flagFile: Record<string, unknown> = HOTEL_APP_FLAGS;
+  app.post('/__sim/hotels/feature-flags', async (req, reply) => {
+    const { flags } = (req.body ?? {}) as { flags?: unknown };
+    if (flags === null) flagFile = HOTEL_APP_FLAGS;
+    else if (flags && typeof flags === 'object' && !Array.isArray(flags))
+      flagFile = { ...HOTEL_APP_FLAGS, ...flags };
+    else return reply.code(400).send({ message: 'flags must be a JSON record or null' });
+    return { ok: true };
+  });
+  app.get('/hotels/featureflags/configuration/:environment/file.json', async () => flagFile);
   app.get('/flights/datasource/country/:language/file.json', async () => HOTEL_APP_COUNTRIES);
   app.get('/vemira/common/currencies/:language/file.json', async () => ({
     currencies: HOTEL_APP_CURRENCIES,

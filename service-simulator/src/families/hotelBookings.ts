@@ -63,6 +63,22 @@ export type FavouritesAuthorization = {
 
 export const fingerprintOf = (value: string) => createHash('sha256').update(value).digest('hex').slice(0, 16);
 
+/**
+ * What the pre-checkout answers for the first rate of a hotel's later rooms (the first room follows
+ * the hotel's own traits); other rates are accepted.
+ */
+export const PRE_CHECKOUT_BY_ROOM: Record<number, 'price-change' | 'sold-out' | 'server-error'> = {
+  2: 'price-change',
+  3: 'sold-out',
+  4: 'server-error',
+};
+
+/** The rate a pre-checkout token names: a rate's token, or a bed group's (the rate's plus ".b<n>"). */
+export function readPreCheckoutToken(token: unknown) {
+  const m = typeof token === 'string' ? /^(rt\.H\d{4}\.\d\.\d)(?:\.[bB]\d)?$/.exec(token) : null;
+  return m ? readRateToken(m[1]) : undefined;
+}
+
 function userToken(req: FastifyRequest): string {
   return text(req.headers[USER_TOKEN_HEADER]);
 }
@@ -88,20 +104,31 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     const at = seededAt(hotelId);
     if (at < 0) return reply.code(404).send({ message: 'no such hotel' });
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const rate = readRateToken(body.token);
+    const rate = readPreCheckoutToken(body.token);
     if (!rate || rate.hotelId !== hotelId || `${hotelId}-R${rate.room}` !== roomId)
       return validationError(reply, 'token', 'The rate is not valid for this room.');
     const first = rate.room === 1 && rate.rate === 1;
+    // the first rate of the later rooms answers the same way in every hotel
+    const byRoom = rate.rate === 1 ? PRE_CHECKOUT_BY_ROOM[rate.room] : undefined;
+    if (byRoom === 'server-error')
+      return reply
+        .code(500)
+        .send({ type: 'Internal Server Error', message: 'The rate could not be checked.' });
+    if (byRoom === 'sold-out') return reply.code(410).send({ type: 'sold_out' });
     // the sold-out answer carries no message: the app has its own words for it
     if (first && HOTEL_TRAITS.preCheckoutSoldOut(at)) return reply.code(410).send({ type: 'sold_out' });
     const hotel = SEEDED_HOTELS[at]!;
     const currency = localCurrencyOf(hotel);
-    if (first && HOTEL_TRAITS.preCheckoutPriceChange(at))
+    if ((first && HOTEL_TRAITS.preCheckoutPriceChange(at)) || byRoom === 'price-change')
       return {
         room_rate: {
           id: `${roomId}-${rate.rate}`,
           token: body.token,
-          price: { base_rate: money(nightInRinggit(hotel, at) * 2.3, currency) },
+          price: {
+            base_rate: money(nightInRinggit(hotel, at) * 2.3, currency),
+            total_exclusive_price: money(nightInRinggit(hotel, at) * 2.3, currency),
+            total_inclusive_price: money(nightInRinggit(hotel, at) * 2.53, currency),
+          },
         },
       };
     return {

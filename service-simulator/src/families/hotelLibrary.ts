@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import enGb from './fixtures/hotelLibraryPhrases/en-gb.json';
 import thTh from './fixtures/hotelLibraryPhrases/th-th.json';
 import zhHk from './fixtures/hotelLibraryPhrases/zh-hk.json';
@@ -27,6 +27,19 @@ export const HOTEL_LIBRARY_CLIENT = {
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 function tokenFor(id: string): string {
   return `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url({ sub: id, iat: Math.floor(Date.now() / 1000) })}.${randomBytes(16).toString('base64url')}`;
+}
+
+/** Whether the bearer token is one the token service issued for the place look-up (smartfill). */
+export function smartfillTokenOf(req: FastifyRequest): boolean {
+  const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+  const payload = bearer?.split('.')[1];
+  if (!payload) return false;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: unknown };
+    return claims.sub === HOTEL_LIBRARY_CLIENT.endpointIds.smartfill;
+  } catch {
+    return false;
+  }
 }
 
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {

@@ -190,6 +190,15 @@ function tagsOf(at: number) {
   };
 }
 
+/** The campaign whose discount id some struck-price hotels carry (the results' promotion toggle). */
+export const PROMOTION_DISCOUNT_ID = 'RM9';
+/** The search records' kinds: flyer-discount rates, struck prices, and the campaign's discount. */
+export const SEARCH_TRAITS = {
+  flyerDiscount: (at: number) => at % 17 === 4,
+  struck: (at: number) => at % 3 === 0,
+  promotionDiscount: (at: number) => at % 12 === 0,
+};
+
 /** The night price of a hotel in ringgit, before any conversion. */
 export function nightInRinggit(hotel: SeededHotel, at: number): number {
   return round2(180 * (0.6 + hotel.stars * 0.15) * (1 + (at % 5) * 0.07));
@@ -198,7 +207,7 @@ export function nightInRinggit(hotel: SeededHotel, at: number): number {
 function pricesOf(hotel: SeededHotel, at: number, currency: string, nights: number) {
   if (HOTEL_TRAITS.unpriced(at)) return undefined;
   const night = nightInRinggit(hotel, at) * nights;
-  const struck = at % 3 === 0;
+  const struck = SEARCH_TRAITS.struck(at);
   return {
     rate: {
       lead_price: {
@@ -209,7 +218,7 @@ function pricesOf(hotel: SeededHotel, at: number, currency: string, nights: numb
       ...(struck
         ? {
             discount: {
-              id: `D-${hotel.id}`,
+              id: SEARCH_TRAITS.promotionDiscount(at) ? PROMOTION_DISCOUNT_ID : `D-${hotel.id}`,
               type: at % 2 === 0 ? 'percentage' : 'member',
               description: '25% off',
             },
@@ -218,7 +227,7 @@ function pricesOf(hotel: SeededHotel, at: number, currency: string, nights: numb
       ...(at % 2 === 1
         ? { olvar_life: { points: Math.ceil(night / 10), multiplier: at % 4 === 1 ? 2 : 1 } }
         : {}),
-      cross_sell_rate: at % 17 === 4,
+      cross_sell_rate: SEARCH_TRAITS.flyerDiscount(at),
     },
     pay_at_hotel_available: at % 3 === 1,
     buy_now_pay_later_available: at % 4 === 0,

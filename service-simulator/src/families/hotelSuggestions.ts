@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HOTEL_LIBRARY_CLIENT } from './hotelLibrary';
+import { HOTEL_LIBRARY_CLIENT, smartfillTokenOf } from './hotelLibrary';
 import { MOST_SUGGESTIONS, SUGGESTED_PLACES, type SuggestedPlace } from './hotelSuggestions.fixtures';
 
 // The hotel search widget's destination suggestions: places whose names start with the typed text
@@ -31,19 +31,6 @@ export function suggestPlaces(query: string): SuggestedPlace[] {
     )
     .slice(0, MOST_SUGGESTIONS)
     .map(r => r.place);
-}
-
-/** Whether the bearer token is one the token service issued for the suggestion endpoint. */
-function smartfillTokenOf(req: FastifyRequest): boolean {
-  const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
-  const payload = bearer?.split('.')[1];
-  if (!payload) return false;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: unknown };
-    return claims.sub === HOTEL_LIBRARY_CLIENT.endpointIds.smartfill;
-  } catch {
-    return false;
-  }
 }
 
 // The library's hotel-name search shares the address and asks near a point; the widget names a

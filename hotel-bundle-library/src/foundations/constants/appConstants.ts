@@ -106,3 +106,15 @@ const font =
 export const regularFont = font('DMSans-Regular');
 export const mediumFont = font('DMSans-Medium');
 export const boldFont = font('DMSans-Bold');
+
+// the results list's client-side filter kinds and banner kinds
+export const FILTER_TYPE = Object.freeze({
+  FLYER_DISCOUNT: 'flyerDiscount',
+  PROMOTION_FILTER: 'promotionFilter',
+  PROMOTION_DISCOUNT: 'promotionDiscount',
+} as const);
+export const BANNER_TYPE = Object.freeze({
+  PROMO_BANNER: 'promoBanner',
+  TOGGLE_BANNER: 'toggleBanner',
+  NOTIFICATION_BANNER: 'notificationBanner',
+} as const);

@@ -44,6 +44,17 @@ const controlsWith = (extra: Partial<SearchFormControls> = {}): SearchFormContro
   ...extra,
 });
 
+/** The form in a store of its own, or the one given; a navigation only where a search is pressed. */
+function renderForm(controls: SearchFormControls, store = storeWith(), navigation?: { navigate: jest.Mock }) {
+  return render(
+    <Provider store={store}>
+      <SearchForm controls={controls} navigation={navigation} />
+    </Provider>,
+  );
+}
+
+const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
+
 beforeEach(() => {
   forgetFormRequests();
   asked.mockClear();
@@ -86,17 +97,9 @@ describe('the reference data', () => {
 
   it('is asked once per locale, however many forms mount', () => {
     const store = storeWith();
-    const first = render(
-      <Provider store={store}>
-        <SearchForm controls={controlsWith()} />
-      </Provider>,
-    );
+    const first = renderForm(controlsWith(), store);
     first.unmount();
-    render(
-      <Provider store={store}>
-        <SearchForm controls={controlsWith()} />
-      </Provider>,
-    );
+    renderForm(controlsWith(), store);
     expect(keysAsked().sort()).toEqual(FORM_REQUESTS.map(r => r.key).sort());
     expect(asked.mock.calls.find(c => c[2] === 'translation')![0]).toMatch(
       /\/translations\/en-gb\/file\.json$/,
@@ -105,45 +108,32 @@ describe('the reference data', () => {
 
   it('is asked again for a new locale, and a failed entry once more', () => {
     const store = storeWith();
-    const view = render(
-      <Provider store={store}>
-        <SearchForm controls={controlsWith()} />
-      </Provider>,
-    );
+    const view = renderForm(controlsWith(), store);
     view.unmount();
     store.dispatch({ type: 'test/failed', key: 'hotel_feature_flag' });
-    render(
-      <Provider store={store}>
-        <SearchForm controls={controlsWith()} />
-      </Provider>,
-    );
+    renderForm(controlsWith(), store);
     expect(keysAsked().filter(k => k === 'hotel_feature_flag')).toHaveLength(2);
     expect(keysAsked().filter(k => k === 'hotel_config')).toHaveLength(1);
     asked.mockClear();
-    render(
-      <Provider store={store}>
-        <SearchForm controls={controlsWith({ locale: 'ja-jp' })} />
-      </Provider>,
-    );
+    renderForm(controlsWith({ locale: 'ja-jp' }), store);
     expect(keysAsked()).toContain('translation');
     expect(asked.mock.calls.find(c => c[2] === 'translation')![0]).toMatch(/\/translations\/ja-jp\//);
   });
 });
 
 describe('searching', () => {
-  const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
+  // the linked stay must stay in the future, whatever day the suite runs on
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0), advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
 
   it('shows the field errors and hands nothing over while the destination is missing', async () => {
     const navigation = { navigate: jest.fn() };
-    render(
-      <Provider store={storeWith()}>
-        <SearchForm
-          controls={controlsWith({
-            preFill: { destination: null, checkin: '2027-03-01', checkout: '2027-03-04' },
-          })}
-          navigation={navigation}
-        />
-      </Provider>,
+    renderForm(
+      controlsWith({
+        preFill: { destination: null, checkin: '2027-03-01', checkout: '2027-03-04' },
+      }),
+      storeWith(),
+      navigation,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText('Please choose a destination')).toBeTruthy();
@@ -153,20 +143,17 @@ describe('searching', () => {
 
   it('opens the listing with the rooms the user set', async () => {
     const navigation = { navigate: jest.fn() };
-    render(
-      <Provider store={storeWith({ hotel_nearest_airports: nearest })}>
-        <SearchForm
-          controls={controlsWith({
-            preFill: {
-              destination: KL,
-              checkin: '2027-03-01',
-              checkout: '2027-03-04',
-              roomOccupancy: [{ adult: 2, child: 0, infant: 0 }],
-            },
-          })}
-          navigation={navigation}
-        />
-      </Provider>,
+    renderForm(
+      controlsWith({
+        preFill: {
+          destination: KL,
+          checkin: '2027-03-01',
+          checkout: '2027-03-04',
+          roomOccupancy: [{ adult: 2, child: 0, infant: 0 }],
+        },
+      }),
+      storeWith({ hotel_nearest_airports: nearest }),
+      navigation,
     );
     expect(screen.getByTestId('origin-value')).toHaveTextContent('Kuala Lumpur');
     expect(screen.getByText('01/03/2027')).toBeTruthy();
@@ -189,7 +176,6 @@ describe('searching', () => {
 });
 
 describe('the stay calendar in the form', () => {
-  const nearest: AsyncEntry = { isFetching: false, isError: false, userData: { data: { country: 'MY' } } };
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2027, 0, 10, 23, 45));
@@ -198,15 +184,12 @@ describe('the stay calendar in the form', () => {
 
   it('hands over the check-in and check-out picked in the calendar', async () => {
     const navigation = { navigate: jest.fn() };
-    render(
-      <Provider store={storeWith({ hotel_nearest_airports: nearest })}>
-        <SearchForm
-          controls={controlsWith({
-            preFill: { destination: KL, checkin: '2027-01-20', checkout: '2027-01-22' },
-          })}
-          navigation={navigation}
-        />
-      </Provider>,
+    renderForm(
+      controlsWith({
+        preFill: { destination: KL, checkin: '2027-01-20', checkout: '2027-01-22' },
+      }),
+      storeWith({ hotel_nearest_airports: nearest }),
+      navigation,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Check-in' }));
     const month = within(screen.getByTestId('hotel-calendar-month-2027-1'));

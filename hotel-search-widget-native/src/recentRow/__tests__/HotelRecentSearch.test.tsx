@@ -190,3 +190,42 @@ describe('a tap, with trip creation not allowed', () => {
     expect(screen.queryByText('Create trip')).toBeNull();
   });
 });
+
+describe('a tap before the trip switch is known', () => {
+  const lateHost = () => {
+    const answers: ((r: unknown) => void)[] = [];
+    native.NativeRemoteConfig = {
+      getValueForKeys: (_k: string[], cb: (r: unknown) => void) => answers.push(cb),
+    };
+    native.NativeSSO = {
+      userInfo: (_b: string, cb: (r: unknown) => void) => cb({ username: 'ana@mail.example' }),
+    };
+    return answers;
+  };
+
+  it('waits for the host, then offers the trip', async () => {
+    const answers = lateHost();
+    const { navigateByAsyncStorage } = renderRow();
+    expect(screen.getByTestId('hotel-recent-searches').props['aria-busy']).toBe(true);
+    fireEvent.press(screen.getByTestId('hotel-recent-search-1'));
+    expect(screen.queryByText('Create trip')).toBeNull();
+    await act(async () => answers.forEach(answer => answer({ cj_enable_recent_search: 'true' })));
+    expect(await screen.findByText('Create trip')).toBeTruthy();
+    expect(navigateByAsyncStorage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hotel-recent-searches').props['aria-busy']).toBe(false);
+  });
+
+  it('runs the search when the host stays silent, and nothing more once it answers', async () => {
+    jest.useFakeTimers();
+    const answers = lateHost();
+    const { navigateByAsyncStorage } = renderRow();
+    fireEvent.press(screen.getByTestId('hotel-recent-search-1'));
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(navigateByAsyncStorage).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigateByAsyncStorage).toHaveBeenCalledTimes(1);
+    await act(async () => answers.forEach(answer => answer({ cj_enable_recent_search: 'true' })));
+    expect(navigateByAsyncStorage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Create trip')).toBeNull();
+  });
+});

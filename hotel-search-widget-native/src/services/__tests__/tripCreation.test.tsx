@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { getUserInfo, useEnalbedCJRedirection } from '../tripCreation';
+import { getUserInfo, useTripCreationSwitch } from '../tripCreation';
 
 const native = NativeModules as Record<string, unknown>;
 
@@ -34,14 +34,12 @@ describe('trip creation from a recent search', () => {
   ])('%s', async (_what, flag, remote, username, expected) => {
     host(remote, username);
     const { result } = renderHook(() =>
-      useEnalbedCJRedirection({ ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ: flag }),
+      useTripCreationSwitch({ ENABLE_CREATE_TRIP_FOR_RECENT_SEARCH_CJ: flag }),
     );
-    expect(result.current).toBe(false);
-    if (expected) await waitFor(() => expect(result.current).toBe(true));
-    else {
-      await new Promise(r => setTimeout(r, 20));
-      expect(result.current).toBe(false);
-    }
+    // off until the host has answered; without the flag there is nothing to wait for
+    expect(result.current).toEqual({ enabled: false, settled: !flag });
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(result.current.enabled).toBe(expected);
   });
 
   test('a profile call that throws, or no sign-in module, gives an empty profile', async () => {

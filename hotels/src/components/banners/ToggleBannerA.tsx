@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { MaterialIcon, Text } from '@tembari/hotel-bundle-library';
-import { BANNER_COLOURS, splitAtHighlight, type ToggleBannerAData, type ToggleProps } from './bannerTypes';
-import { PromoMessages } from './PromoMessages';
-import { ToggleSwitch } from './ToggleSwitch';
+import { BANNER_COLOURS, type ToggleBannerAData, type ToggleProps } from './bannerTypes';
+import { HighlightedMessage } from './HighlightedMessage';
+import { ToggleBannerFrame } from './ToggleBannerFrame';
 
 export const toggleBannerAPropTypes = Object.freeze({
   discountText: '',
@@ -26,9 +26,13 @@ export function ToggleBannerA({
   toggleStatus = false,
   handleToggle = () => undefined,
 }: ToggleBannerAData & ToggleProps) {
-  const pieces = splitAtHighlight(discountMsg, priceOff);
   return (
-    <View style={styles.box} testID="toggle_banner_a">
+    <ToggleBannerFrame
+      testID="toggle_banner_a"
+      toggleStatus={toggleStatus}
+      handleToggle={handleToggle}
+      toggleText={toggleText}
+    >
       <View style={styles.top}>
         <Text fontSize={14} lineHeight="20px" fontWeight={500} color="darkBlack">
           {discountText}
@@ -45,29 +49,18 @@ export function ToggleBannerA({
           <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
         ) : null}
         <View style={styles.message}>
-          {pieces && pieces.length > 1 ? (
-            <PromoMessages data={pieces} percentOff={priceOff} color={BANNER_COLOURS.tertiaryHunterGreen} />
-          ) : (
-            <Text fontSize={12} lineHeight="16px" fontWeight={500} color="darkBlack">
-              {discountMsg}
-            </Text>
-          )}
+          <HighlightedMessage
+            text={discountMsg}
+            highlight={priceOff}
+            color={BANNER_COLOURS.tertiaryHunterGreen}
+          />
         </View>
       </View>
-      <ToggleSwitch toggleStatus={toggleStatus} handleToggle={handleToggle} toggleText={toggleText} />
-    </View>
+    </ToggleBannerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#EFEFEF',
-  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { flexDirection: 'row', alignItems: 'center' },
   tagText: { marginLeft: 4, color: BANNER_COLOURS.tertiaryHunterGreen },

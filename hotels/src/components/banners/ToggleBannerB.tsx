@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialIcon, Text } from '@tembari/hotel-bundle-library';
-import { BANNER_COLOURS, splitAtHighlight, type ToggleBannerBData, type ToggleProps } from './bannerTypes';
-import { PromoMessages } from './PromoMessages';
-import { ToggleSwitch } from './ToggleSwitch';
+import { BANNER_COLOURS, type ToggleBannerBData, type ToggleProps } from './bannerTypes';
+import { HighlightedMessage } from './HighlightedMessage';
+import { ToggleBannerFrame } from './ToggleBannerFrame';
 
 export const toggleBannerBPropTypes = Object.freeze({
   labelText: '',
@@ -18,18 +18,11 @@ export const toggleBannerBPropTypes = Object.freeze({
 });
 
 function Line({ icon, text, highlight }: { icon: string; text: string; highlight: string }) {
-  const pieces = splitAtHighlight(text, highlight);
   return (
     <View style={styles.line}>
       <MaterialIcon name={icon} size={22} color={BANNER_COLOURS.tertiaryRed} />
       <View style={styles.lineText}>
-        {pieces && pieces.length > 1 ? (
-          <PromoMessages data={pieces} percentOff={highlight} color={BANNER_COLOURS.tertiaryRed} />
-        ) : (
-          <Text fontSize={12} lineHeight="16px" fontWeight={500} color="darkBlack">
-            {text}
-          </Text>
-        )}
+        <HighlightedMessage text={text} highlight={highlight} color={BANNER_COLOURS.tertiaryRed} />
       </View>
     </View>
   );
@@ -47,7 +40,12 @@ export function ToggleBannerB({
   handleToggle = () => undefined,
 }: ToggleBannerBData & ToggleProps) {
   return (
-    <View style={styles.box} testID="toggle_banner_b">
+    <ToggleBannerFrame
+      testID="toggle_banner_b"
+      toggleStatus={toggleStatus}
+      handleToggle={handleToggle}
+      toggleText={toggleText}
+    >
       <View style={styles.label}>
         <Text fontSize={10} lineHeight="14px" fontWeight={500} style={styles.labelText}>
           {labelText}
@@ -60,20 +58,11 @@ export function ToggleBannerB({
         <Line icon="flight" text={promoText} highlight={discountTagText} />
         <Line icon="savings" text={savingsText} highlight={savingsPercent} />
       </View>
-      <ToggleSwitch toggleStatus={toggleStatus} handleToggle={handleToggle} toggleText={toggleText} />
-    </View>
+    </ToggleBannerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#EFEFEF',
-  },
   label: {
     alignSelf: 'flex-start',
     backgroundColor: '#8D1414',

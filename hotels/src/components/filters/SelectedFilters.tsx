@@ -3,6 +3,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EMPTY_FUNCTION } from '@tembari/hotel-bundle-library';
 import { testProp } from '../../analytics/testIds';
+import { defaultFilter } from '../../store/filter/filterReducer';
 import { HorizontalScrollingButton } from './HorizontalScrollingButton';
 import { useFlagRearrangeFilters, useFlagShowSelectedFiltersOnTop } from './filterFlags';
 import { filterWithoutChip, selectedFilters, type ChipKey } from './selectedFilters';
@@ -15,21 +16,9 @@ export type SelectedFiltersProps = {
   smartfill?: { id?: string } & Rec;
 };
 
-export const DEFAULT_SELECTED_FILTER = Object.freeze({
-  sortBy: 'recommended',
-  guestRating: '',
-  focusId: '',
-  tqId: '',
-  hotelNameObj: {},
-  filterItemId: '',
-  amenities: [],
-  amenity: [],
-  hotelClass: [],
-  priceFilter: [],
-  paymentType: [],
-  propertyType: [],
-  promotions: [],
-});
+// the search's default filter, less its place and its banner switch
+const { locationObject: _place, toggleStatusBanner: _banner, ...chipDefaults } = defaultFilter;
+export const DEFAULT_SELECTED_FILTER = Object.freeze(chipDefaults);
 const DEFAULT_SMARTFILL = Object.freeze({ id: '' });
 
 function SelectedFiltersRow({

@@ -1,15 +1,49 @@
-// stand-in until its owner's version lands
-// The price-drop banner under each room card; it shows nothing until its own version comes.
+// Price drop, or the lowest price in months, for the hotels the price-drop list names.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { translate } from '@tembari/hotel-bundle-library';
+import { FOMOBanner } from './FOMOBanner';
+import { isHotelListed } from './fomoLists';
+import { useFlagFomoMessageApp, useFlagHotelPriceDropFomo } from '../../store/metadata/flagHooks';
+
 export type PriceDropFOMOProps = {
-  hotelid?: string;
+  hotelid?: string | number;
   contained?: boolean;
   fomoVisible?: boolean;
   discountValue?: number;
   yavo?: boolean;
 };
 
-export function PriceDropFOMO(_props: PriceDropFOMOProps) {
-  return null;
+/** The message of a drop: the lowest in months above 10, else a plain drop. */
+export const priceDropMessageKey = (discountValue: number) =>
+  discountValue > 10 ? 'fomoMessages.lowestPriceInXMonth' : 'fomoMessages.priceDrop';
+
+export function PriceDropFOMO({
+  hotelid,
+  contained = false,
+  fomoVisible = false,
+  discountValue = 0,
+  yavo = false,
+}: PriceDropFOMOProps) {
+  const on = useFlagFomoMessageApp();
+  const list = useFlagHotelPriceDropFomo();
+  if (!on || !fomoVisible || !discountValue || !isHotelListed(list, hotelid)) return null;
+  return (
+    <FOMOBanner
+      testID="fomo-price-drop"
+      message={translate(priceDropMessageKey(discountValue))}
+      iconName="trending-down"
+      iconSize={18}
+      contained={contained}
+      rowStyles={styles.row}
+      rowPadding={0}
+      messageTextStyle={styles.text}
+      yavo={yavo}
+    />
+  );
 }
 
-export default PriceDropFOMO;
+const styles = StyleSheet.create({
+  row: { justifyContent: 'flex-start', gap: 0 },
+  text: { marginLeft: 4 },
+});

@@ -2,11 +2,18 @@
 import { isRecord, type HotelAction } from '../actionModule';
 import { types } from './metadataActions';
 
-export type HotelConfigEntry = { currency?: string[]; locale?: string[]; checkoutTimeout?: string[] };
+export type HotelConfigEntry = {
+  currency?: string[];
+  locale?: string[];
+  checkoutTimeout?: string[];
+  /** The leave-page offer text per country. */
+  dropoutOffer?: string[];
+};
 
 export type HotelMetadataState = {
   countries: Record<string, unknown>[];
   featureFlags: Record<string, boolean>;
+  /** The flag file's text values (the hotel-id lists of the urgency messages). */
   isFetchingFeatureFlags: boolean;
   hotelConfig: HotelConfigEntry[];
   isFetchingHotelConfig: boolean;
@@ -14,6 +21,8 @@ export type HotelMetadataState = {
   headerCurrencies: Record<string, unknown>[];
   stations: Record<string, unknown>[];
   supportedCurrenciesEnabled: boolean;
+  /** The flag file's text and number values (hotel id lists, counts, campaign ids). */
+  flagValues: Record<string, string | number>;
 };
 
 export const initialState: HotelMetadataState = {
@@ -26,6 +35,7 @@ export const initialState: HotelMetadataState = {
   headerCurrencies: [],
   stations: [],
   supportedCurrenciesEnabled: false,
+  flagValues: {},
 };
 
 const texts = (v: unknown): string[] | undefined =>
@@ -37,7 +47,7 @@ export function readHotelConfig(v: unknown): HotelConfigEntry[] | undefined {
   if (!Array.isArray(v) || !v.every(isRecord)) return undefined;
   return v.map(entry => {
     const out: HotelConfigEntry = {};
-    for (const key of ['currency', 'locale', 'checkoutTimeout'] as const) {
+    for (const key of ['currency', 'locale', 'checkoutTimeout', 'dropoutOffer'] as const) {
       const list = texts(entry[key]);
       if (list) out[key] = list;
     }
@@ -51,6 +61,16 @@ export function readFlags(v: unknown): Record<string, boolean> {
     string,
     boolean
   >;
+}
+
+/** The flag file's texts and finite numbers; every other value is left out. */
+export function readFlagValues(v: unknown): Record<string, string | number> {
+  if (!isRecord(v)) return {};
+  return Object.fromEntries(
+    Object.entries(v).filter(
+      ([, x]) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)),
+    ),
+  ) as Record<string, string | number>;
 }
 
 /** A stored or restored slice through the same checks; whatever does not fit reads as the default. */
@@ -67,6 +87,7 @@ export function readMetadata(v: unknown): HotelMetadataState {
     headerCurrencies: records(r.headerCurrencies) ?? [],
     stations: records(r.stations) ?? [],
     supportedCurrenciesEnabled: r.supportedCurrenciesEnabled === true,
+    flagValues: readFlagValues(r.flagValues),
   };
 }
 
@@ -85,6 +106,7 @@ export function metadataReducer(
       return {
         ...state,
         featureFlags: readFlags(body),
+        flagValues: readFlagValues(body),
         isFetchingFeatureFlags: false,
         hotelConfig: readHotelConfig(body.hotelConfig) ?? state.hotelConfig,
         isFetchingHotelConfig: false,

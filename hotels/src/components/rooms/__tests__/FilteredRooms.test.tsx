@@ -17,7 +17,7 @@ jest.mock('../../fomo/PriceDropFOMO', () => {
 });
 
 const LAST_ROOM_FLAGS = {
-  FOMO_MESSAGE_APP: true,
+  HOTEL_FOMO_MESSAGE_APP: true,
   HOTEL_LAST_ROOM_FOMO: ' H0009 , ,H0001,',
   HOTEL_LAST_ROOM_COUNT_FOMO: '1',
 };
@@ -75,7 +75,7 @@ describe('FilteredRooms', () => {
     renderWithFlags(
       <FilteredRooms {...base} cheapestRoomRate={{ id: 'R2', cheapestRate: { discountValue: 12 } }} />,
       {
-        ENABLE_REBRANDING_HOTEL_APP: true,
+        HOTEL_ENABLE_REBRANDING_APP: true,
       },
     );
     const [r1, r2, r3] = cards();
@@ -103,7 +103,7 @@ describe('FilteredRooms', () => {
   });
 
   it.each([
-    ['the messages are off', { ...LAST_ROOM_FLAGS, FOMO_MESSAGE_APP: false }],
+    ['the messages are off', { ...LAST_ROOM_FLAGS, HOTEL_FOMO_MESSAGE_APP: false }],
     ['the hotel is not listed', { ...LAST_ROOM_FLAGS, HOTEL_LAST_ROOM_FOMO: 'H0009' }],
   ])('gives no card the flag count when %s', (_what, flags) => {
     renderWithFlags(<FilteredRooms {...base} leadRoom="R1" />, flags);
@@ -216,7 +216,7 @@ describe('FilteredRooms', () => {
           setFlyOutTagData={setFlyOutTagData}
         />
       </View>,
-      { ENABLE_HOTEL_BOGO_PROMO_DISCOUNT_ID: 'RM9' },
+      { HOTEL_BOGO_PROMO_DISCOUNT_ID: 'RM9' },
     );
     await act(async () => {
       fireEvent.press(screen.getByText('Buy 1 Free 1'));

@@ -13,7 +13,7 @@ const CHEAPEST = {
     second_night: { tag: { currency: 'MYR', value: 45 } },
   },
 };
-const TAG_ON = { HOTEL_CARD_RM9_BUTTON: true, ENABLE_HOTEL_BOGO_PROMO_DISCOUNT_ID: 'RM9' };
+const TAG_ON = { HOTEL_CARD_RM9_BUTTON: true, HOTEL_BOGO_PROMO_DISCOUNT_ID: 'RM9' };
 
 afterEach(() => jest.useRealTimers());
 

@@ -14,7 +14,18 @@ const running: { stop: () => void }[] = [];
 afterEach(() => running.splice(0).forEach(made => made.stop()));
 
 export function renderWithFlags(ui: React.ReactElement, flags: Record<string, unknown> = {}) {
-  const made = hotelTestStore({ metadata: { ...metadata, featureFlags: flags as Record<string, boolean> } });
+  // the flag file as the metadata slice keeps it: switches apart from texts and counts
+  const featureFlags = Object.fromEntries(Object.entries(flags).filter(([, v]) => typeof v === 'boolean'));
+  const flagValues = Object.fromEntries(
+    Object.entries(flags).filter(([, v]) => typeof v === 'string' || typeof v === 'number'),
+  );
+  const made = hotelTestStore({
+    metadata: {
+      ...metadata,
+      featureFlags: featureFlags as Record<string, boolean>,
+      flagValues: flagValues as Record<string, string | number>,
+    },
+  });
   const wrap = (node: React.ReactElement) => (
     <Provider store={made.store}>
       <ThemeProvider theme={themeFor(false)}>{node}</ThemeProvider>

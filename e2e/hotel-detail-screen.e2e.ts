@@ -1,0 +1,288 @@
+import { expect, test } from './support/fixtures';
+import { HotelDetailScreen } from './pages/HotelDetailScreen';
+import { dayKeyInDays } from './support/dates';
+import { sim } from './support/simulator';
+
+// The hotel details screen from a hotel link: its loads, the sticky price bar, favourites, the map,
+// the room choice with and without pre-checkout, and the leave-page offer.
+
+// a Kuala Lumpur hotel with four rooms: the first rate of room 1 is accepted, of room 2 finds a new
+// price, of room 3 is sold out and of room 4 fails
+const HOTEL = 'H0009';
+const STAY = { checkin: dayKeyInDays(20), checkout: dayKeyInDays(22) };
+const PRE_CHECKOUT = (room: number) =>
+  `/hotel-checkout/v2/hotels/${HOTEL}/rooms/${HOTEL}-R${room}/pre_checkout`;
+
+type Logged = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+const journal = async () => (await sim.requests()) as Logged[];
+const preChecks = async () => (await journal()).filter(c => c.path.endsWith('/pre_checkout'));
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.hotelFlags(null);
+});
+
+async function opened(page: import('@playwright/test').Page) {
+  const screen = new HotelDetailScreen(page);
+  await screen.open(HOTEL, STAY);
+  await screen.settled();
+  return screen;
+}
+
+test.describe('the hotel', () => {
+  test('asks for its content, rooms, reviews and countries, and shows its rooms', async ({ page }) => {
+    const screen = await opened(page);
+    const paths = (await journal()).map(c => c.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `/details/v2/hotels/${HOTEL}/content`,
+        `/bff/details/v2/hotels/${HOTEL}/rooms`,
+        '/review/v1/hotels/reviews',
+        '/flights/datasource/country/en-gb/file.json',
+      ]),
+    );
+    const rooms = (await journal()).find(c => c.path.endsWith('/rooms'))!;
+    expect(rooms.query).toMatchObject({ checkin: STAY.checkin, checkout: STAY.checkout });
+    for (const room of [1, 2, 3, 4]) await expect(screen.roomCard(`${HOTEL}-R${room}`)).toBeVisible();
+    // the dev host's user is signed in: the rooms come with their token
+    expect(rooms.headers?.['x-auth-token']).toBeTruthy();
+  });
+
+  test('signed out, the rooms are asked for without a token', async ({ page }) => {
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY, { answers: { 'NativeSSO.authUser': [false, {}] } });
+    await screen.settled();
+    const rooms = (await journal()).filter(c => c.path.endsWith('/rooms'));
+    expect(rooms.length).toBeGreaterThan(0);
+    for (const asked of rooms) expect(asked.headers?.['x-auth-token']).toBeUndefined();
+  });
+
+  test('the sticky price bar shows at the top and hides over the rooms', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 700 });
+    const screen = await opened(page);
+    await expect(screen.stickyBar()).toBeVisible();
+    await expect(screen.stickyBar()).toContainText('MYR');
+    // over the rooms, and past the first screenful the bar keeps to
+    await screen.scrollTo(Math.max((await screen.roomsTop()) + 200, 1200));
+    await expect(screen.stickyBar()).toHaveCount(0);
+    await screen.scrollTo(0);
+    await expect(screen.stickyBar()).toBeVisible();
+  });
+
+  test('a favourite tap shows its snackbar, a second one the removal', async ({ page }) => {
+    const screen = await opened(page);
+    await screen.favourite();
+    await expect(screen.snackbar()).toHaveText('Added to your favourites');
+    // the snackbar goes away by itself
+    await expect(screen.snackbar()).toHaveCount(0, { timeout: 5000 });
+  });
+
+  test('the address card opens the hotel on a map, and the back key closes it', async ({ page }) => {
+    const screen = await opened(page);
+    await screen.openMap();
+    await expect(screen.mapTitle()).toBeVisible();
+    await screen.hardwareBack();
+    await expect(screen.mapTitle()).toHaveCount(0);
+    await expect(screen.page_()).toBeVisible();
+  });
+
+  test("the hero opens the hotel's gallery", async ({ page }) => {
+    const screen = await opened(page);
+    await screen.root().getByTestId('hotel-hero').click();
+    // the gallery's categories, with all ten pictures of the hotel
+    await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText('All (10)');
+  });
+
+  test('a rooms 500 keeps the hotel and offers the rooms again', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `/bff/details/v2/hotels/${HOTEL}/rooms`, status: 500, times: 1 });
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY);
+    await expect(screen.root().getByText('The rooms could not be loaded.')).toBeVisible();
+    await expect(screen.page_()).toBeVisible();
+    await screen.root().getByTestId('hotel-detail-rooms-retry').click();
+    await screen.settled();
+    await expect(screen.root().getByTestId('hotel-detail-rooms-failed')).toHaveCount(0);
+  });
+
+  test('a details 500 shows the error view', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL}/content`, status: 500 });
+    const screen = new HotelDetailScreen(page);
+    await screen.open(HOTEL, STAY);
+    await expect(page.getByText('Something went wrong').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' }).filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('choosing a room', () => {
+  test('with pre-checkout off, a room opens the trip detail at once', async ({ page }) => {
+    const screen = await opened(page);
+    await screen.chooseRate(`${HOTEL}-R1-1`);
+    await screen.app.settled('TripDetail');
+    expect(await screen.app.params('TripDetail')).toMatchObject({ hotelId: HOTEL, roomId: `${HOTEL}-R1` });
+    expect(await preChecks()).toHaveLength(0);
+  });
+
+  test.describe('with pre-checkout on', () => {
+    test.beforeEach(async () => {
+      await sim.hotelFlags({ ENABLE_PRECHECKOUT_CALL: true });
+    });
+
+    test("a plain room is checked, then opens the trip detail with the chosen rate's parameters", async ({
+      page,
+    }) => {
+      const screen = await opened(page);
+      await screen.chooseRate(`${HOTEL}-R1-1`);
+      await screen.app.settled('TripDetail');
+      const params = await screen.app.params('TripDetail');
+      expect(params).toMatchObject({
+        hotelId: HOTEL,
+        roomId: `${HOTEL}-R1`,
+        rateId: `${HOTEL}-R1-1`,
+        bedGroupId: `${HOTEL}-R1-B1`,
+        bedGroupToken: '***',
+        soldOutBedGroupTokens: { soldOutBedGroupTokens: [] },
+        cancelPenalties: expect.any(Array),
+        hotelDetail: expect.objectContaining({ id: HOTEL }),
+        hotelDetailsRouteParams: expect.objectContaining({ hotelId: HOTEL, isDeeplink: true }),
+        isPayNowPromoMessageEnabled: false,
+      });
+      const [asked] = await preChecks();
+      expect(asked!.path).toBe(PRE_CHECKOUT(1));
+      // the journal keeps no token; the simulator answered for the bed group's own
+      expect(asked!.body).toMatchObject({ token: expect.any(String), language: 'en-gb' });
+      // once: no second trip detail follows (a short wait shows that nothing more happens)
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('hotel-screen-TripDetail')).toHaveCount(1);
+    });
+
+    test('a new price is asked about first, and taken on to the trip detail', async ({ page }) => {
+      const screen = await opened(page);
+      await screen.chooseRate(`${HOTEL}-R2-1`);
+      await expect(screen.dialog('The price has changed')).toBeVisible();
+      await expect(page.getByTestId('hotel-screen-TripDetail').filter({ visible: true })).toHaveCount(0);
+      await screen.pressDialog('Continue');
+      await screen.app.settled('TripDetail');
+      const params = await screen.app.params('TripDetail');
+      expect(params).toMatchObject({ roomId: `${HOTEL}-R2`, totalInclusivePrice: expect.any(Object) });
+    });
+
+    test('a room found sold out is marked and the user stays on the rooms', async ({ page }) => {
+      const screen = await opened(page);
+      await screen.chooseRate(`${HOTEL}-R3-1`);
+      await expect(screen.dialog('This room is no longer available')).toBeVisible();
+      await screen.pressDialog('Back to the rooms');
+      await expect(screen.soldOut(`${HOTEL}-R3-1`)).toBeVisible();
+    });
+
+    test('a pre-checkout 500 shows a dialog and the user stays on the rooms', async ({ page }) => {
+      const screen = await opened(page);
+      await sim.fault({ method: 'POST', path: PRE_CHECKOUT(1), status: 500, times: 1 });
+      await screen.chooseRate(`${HOTEL}-R1-1`);
+      await expect(screen.dialog('We could not check this room')).toBeVisible();
+      await screen.pressDialog('Back to the rooms');
+      await expect(screen.roomCard(`${HOTEL}-R1`)).toBeVisible();
+      await expect(page.getByTestId('hotel-screen-TripDetail').filter({ visible: true })).toHaveCount(0);
+    });
+
+    test('a bed group without a token opens the trip detail at once, unchecked', async ({ page }) => {
+      await sim.fault({
+        method: 'GET',
+        path: `/bff/details/v2/hotels/${HOTEL}/rooms`,
+        status: 200,
+        times: 1,
+        body: {
+          hotel_id: HOTEL,
+          rooms: [
+            {
+              id: `${HOTEL}-R1`,
+              name: 'Superior Double',
+              rates: [
+                {
+                  id: `${HOTEL}-R1-1`,
+                  token: `rt.${HOTEL}.1.1`,
+                  price: { base_rate: { value: 100, currency: 'MYR' } },
+                  bed_groups: [{ id: `${HOTEL}-R1-B1`, description: '1 double bed' }],
+                },
+              ],
+            },
+          ],
+        },
+      });
+      const screen = await opened(page);
+      await screen.chooseRate(`${HOTEL}-R1-1`);
+      await screen.app.settled('TripDetail');
+      expect(await preChecks()).toHaveLength(0);
+    });
+  });
+});
+
+test.describe('leaving', () => {
+  test("the back key offers the country's promo code first; don't-show then leaves for good", async ({
+    page,
+  }) => {
+    const screen = await opened(page);
+    await screen.hardwareBack();
+    await expect(screen.offer()).toBeVisible();
+    await expect(page.getByTestId('dropout-offer-code')).toHaveText('Use the code STAYMORE');
+    await page.getByTestId('dropout-offer-primary').click();
+    await expect(screen.offer()).toHaveCount(0);
+    await expect(screen.page_()).toBeVisible();
+  });
+
+  test("don't-show stops the offer: the next back leaves the hotel business at once", async ({ page }) => {
+    const screen = await opened(page);
+    await screen.hardwareBack();
+    await page.getByTestId('dropout-offer-dont-show').click();
+    await page.getByTestId('dropout-offer-primary').click();
+    await expect(screen.offer()).toHaveCount(0);
+    await screen.hardwareBack();
+    await expect(page.getByText(/Closed by the layer/)).toBeVisible();
+    await expect(screen.offer()).toHaveCount(0);
+  });
+
+  test("the header's back arrow offers it too", async ({ page }) => {
+    const screen = await opened(page);
+    await screen.app.headerBack();
+    await expect(screen.offer()).toBeVisible();
+  });
+
+  test('leaving from the offer leaves the hotel business', async ({ page }) => {
+    const screen = await opened(page);
+    await screen.hardwareBack();
+    await page.getByTestId('dropout-offer-secondary').click();
+    await expect(page.getByText(/Closed by the layer/)).toBeVisible();
+  });
+
+  test('a hotel whose country has no offer for the currency goes straight back', async ({ page }) => {
+    const screen = new HotelDetailScreen(page);
+    // a Bangkok hotel priced in ringgit: the Thai offer is for baht
+    await screen.open('H0042', STAY);
+    await screen.settled();
+    await screen.hardwareBack();
+    await expect(page.getByText(/Closed by the layer/)).toBeVisible();
+  });
+});
+
+test.describe('urgency banners', () => {
+  test('the listed hotel shows fast filling but not high demand; the master switch hides both', async ({
+    page,
+  }) => {
+    await sim.hotelFlags({
+      HOTEL_FAST_FILLING_FOMO: ` ${HOTEL} , ,H0001`,
+      HOTEL_BOOKING_DONE_FOMO: HOTEL,
+    });
+    const screen = await opened(page);
+    await expect(screen.root().getByText('Filling fast: book soon')).toBeVisible();
+    await expect(screen.root().getByText('In high demand: booked often today')).toHaveCount(0);
+    await sim.hotelFlags({ HOTEL_FOMO_MESSAGE_APP: false, HOTEL_FAST_FILLING_FOMO: HOTEL });
+    await page.reload();
+    await screen.settled();
+    await expect(screen.root().getByText('Filling fast: book soon')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,142 @@
+import { expect, test } from './support/fixtures';
+import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelListPage } from './pages/HotelListPage';
+import { hostCalls } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+// The hotel results from a widget search: placeholder cards, the cards, the next page on scroll, a
+// card opening the hotel; and what the screen shows when the search fails.
+
+const SEARCH = '/search/v2/hotels';
+type Logged = { method: string; path: string; query: Record<string, unknown> };
+const searches = async () => ((await sim.requests()) as Logged[]).filter(c => c.path === SEARCH);
+/** What a search asks for, apart from its page. */
+const asked = (c: Logged) => {
+  const { page_number: _page, ...rest } = c.query;
+  return rest;
+};
+
+test.beforeEach(async () => {
+  await sim.reset();
+  // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
+  await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
+});
+
+test('placeholder cards, then the cards; the next page comes on scroll', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: SEARCH, delayMs: 1500, times: 1 });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.shimmer().first()).toBeVisible();
+  await expect(list.cards().first()).toBeVisible();
+  await expect(list.shimmer()).toHaveCount(0);
+  const firstPage = await list.names();
+  expect(firstPage.length).toBeGreaterThan(0);
+  expect((await searches()).map(c => c.query.page_number)).toEqual([undefined]);
+
+  await expect
+    .poll(async () => {
+      await list.scrollToEnd();
+      return (await searches()).map(c => c.query.page_number).slice(0, 2);
+    })
+    .toEqual([undefined, '1']);
+  // a card of the second page is drawn once the list is at its end
+  await expect
+    .poll(async () => {
+      await list.scrollToEnd();
+      return (await list.names()).some(n => !firstPage.includes(n));
+    })
+    .toBe(true);
+});
+
+test('a card opens the hotel details route', async ({ page }) => {
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  const [name] = await (async () => {
+    await expect(list.cards().first()).toBeVisible();
+    return list.names();
+  })();
+  await list.openHotel(name!);
+  const app = new HotelAppScreens(page);
+  await app.settled('HotelDetail');
+  await expect(list.root()).toBeHidden();
+});
+
+for (const [what, fault] of [
+  ['a search 500', { status: 500 }],
+  ['a malformed reply', { status: 200, malformed: true }],
+] as const) {
+  test(`${what} shows the error view; its retry searches again with the same filter`, async ({ page }) => {
+    await sim.fault({ method: 'GET', path: SEARCH, times: 1, ...fault });
+    const list = new HotelListPage(page);
+    await list.openFromWidget('Bangkok');
+    await expect(list.failure()).toBeVisible();
+    await expect(list.cards()).toHaveCount(0);
+    await list.retry();
+    await expect(list.cards().first()).toBeVisible();
+    const [failed, retried] = await searches();
+    expect(retried).toBeDefined();
+    expect(asked(retried!)).toEqual(asked(failed!));
+    expect(retried!.query).toMatchObject({ location_id: 'CTY-BKK' });
+  });
+}
+
+test('a search slower than the time-out shows the error view, and the retry works', async ({ page }) => {
+  test.setTimeout(60_000);
+  await sim.fault({ method: 'GET', path: SEARCH, delayMs: 25_000, times: 1 });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.shimmer().first()).toBeVisible();
+  await expect(list.failure()).toBeVisible({ timeout: 30_000 });
+  await list.retry();
+  await expect(list.cards().first()).toBeVisible();
+  const [slow, retried] = await searches();
+  expect(asked(retried!)).toEqual(asked(slow!));
+});
+
+test('a second page 500 keeps the cards, and its retry brings the page', async ({ page }) => {
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const firstPage = await list.names();
+  await sim.fault({ method: 'GET', path: SEARCH, status: 500, times: 1 });
+  await expect
+    .poll(async () => {
+      await list.scrollToEnd();
+      return (await searches()).length;
+    })
+    .toBe(2);
+  await expect(list.pageFailure()).toBeVisible();
+  await expect(list.card(firstPage[0]!)).toBeAttached();
+  await list.retry(list.pageFailure());
+  await expect
+    .poll(async () => (await searches()).map(c => c.query.page_number))
+    .toEqual([undefined, '1', '1']);
+  await expect(list.pageFailure()).toHaveCount(0);
+});
+
+test('a heart adds the hotel to the favourites; the user’s token reaches the services, never the host', async ({
+  page,
+}) => {
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const [name] = await list.names();
+  await list.card(name!).getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(list.toast()).toHaveText('Added to your favourites');
+  const journal = (await sim.requests()) as (Logged & { headers?: Record<string, string> })[];
+  await expect
+    .poll(async () =>
+      ((await sim.requests()) as Logged[]).some(
+        c => c.method === 'POST' && c.path.includes('/favouritedItems'),
+      ),
+    )
+    .toBe(true);
+  const token = journal.find(c => c.path === SEARCH && c.headers?.['x-auth-token'])?.headers?.[
+    'x-auth-token'
+  ];
+  expect(token).toBeTruthy();
+  const told = JSON.stringify(
+    (await hostCalls(page)).filter(c => c.module !== 'NativeSSO' || c.method !== 'authUser'),
+  );
+  expect(told).not.toContain(token!);
+});

@@ -1,0 +1,3 @@
+export { FastFillingFOMO } from './FastFillingFOMO';
+export { HighDemandFOMO } from './HighDemandFOMO';
+export { PriceDropFOMO } from './PriceDropFOMO';

@@ -1,0 +1,465 @@
+// One hotel: pictures, name and rating, urgency messages, address and map, the details menus, the
+// rooms with their rates, the reviews, a sticky cheapest price and the leave-page offer.
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import {
+  Button,
+  CaptionText,
+  GenericError,
+  GuestReviewSection,
+  MenuTab,
+  MenuDisplayType,
+  SingleTextNavBar,
+  memoryStorageFactory,
+  translate,
+  useModuleProps,
+  type GuestReviewHotelContent,
+  type GuestReviewRecord,
+  type HotelContent,
+} from '@tembari/hotel-bundle-library';
+import { getSSOInfo } from '../../app/sso';
+import { useCredential, useIsLoggedUser } from '../../app/credential';
+import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
+import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
+import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
+import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
+import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
+import { FilteredRooms } from '../../components/rooms/FilteredRooms';
+import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
+import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
+import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
+import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
+import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
+import { mapItemAnalytic } from '../../utils/roomRates';
+import { actionCreators as clevertap } from '../../store/analytics/clevertapActions';
+import { actionCreators as firebase } from '../../store/analytics/firebaseActions';
+import { actionCreators as favouriteActions } from '../../store/favourites/favouriteActions';
+import { actionCreators as filterActions } from '../../store/filter/filterActions';
+import type { HotelFilterState } from '../../store/filter/filterReducer';
+import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
+import { HotelStack } from '../../constants/hotelConstants';
+import { cheapestRoomRateOf } from './cheapestRoom';
+import { planFavouriteToggle, sectionTapLabel, stickyBarHidden } from './detailHandlers';
+import { HOTEL_IMAGE_GALLERY_NATIVE, HotelCertifiedSuperImage, HotelHeroSection } from './HotelHeroSection';
+import { MapModal } from './MapModal';
+import { PreCheckoutDialogs } from './PreCheckoutDialogs';
+import { roomSelectAnalyticsPayload } from './roomSelectPayload';
+import { planRoomSelection, type TripInfoRecord } from './selectRoom';
+import { StaticMapWithAddress } from './StaticMapWithAddress';
+import { useGoBackHandler } from './useGoBackHandler';
+import { useHotelDetailData, useHotelDetailLoads } from './useHotelDetailData';
+import { GuestReviewLink } from '../guestReview/GuestReviewLink';
+import { usePreCheckoutFlow } from './usePreCheckoutFlow';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
+
+/** Where the trip-detail screen keeps its form between visits. */
+export const TRIP_INFO_KEY = 'TRIP_INFO_KEY';
+const SNACKBAR_MS = 2000;
+
+type Navigation = {
+  navigate: (route: string, params?: Rec) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  setOptions: (options: Rec) => void;
+};
+
+export type HotelDetailScreenProps = {
+  route?: { params?: Rec };
+  navigation?: unknown;
+  filter?: HotelFilterState;
+  loaderText?: unknown;
+};
+
+function addressText(address: Rec): string {
+  return ['line_1', 'line1', 'city', 'country']
+    .map(k => address[k])
+    .filter((v): v is string => typeof v === 'string' && v !== '')
+    .join(', ');
+}
+
+export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }: HotelDetailScreenProps) {
+  const navigation = nav as Navigation;
+  const dispatch = useDispatch();
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const hotelId = String(params.hotelId ?? rec(params.hotelsFilter).hotelId ?? '');
+  const data = useHotelDetailData();
+  const { hotelDetail, guestReviews, countries, favouriteList, hotelConfig } = data;
+  const credential = useCredential();
+  const isLogged = useIsLoggedUser();
+  const { properties } = useModuleProps();
+  const retryRooms = useHotelDetailLoads(hotelId, filter);
+
+  const filterRec = useMemo(() => (filter ?? {}) as unknown as Rec, [filter]);
+  const rooms = hotelDetail.rooms;
+  const payload = useMemo(
+    () => roomSelectAnalyticsPayload(filterRec, rooms, hotelDetail as Rec),
+    [filterRec, rooms, hotelDetail],
+  );
+  const cheapestRoomRate = useMemo(() => cheapestRoomRateOf(rooms), [rooms]);
+  const preCheckout = usePreCheckoutFlow(navigation);
+
+  const scrollRef = useRef<ScrollView | null>(null);
+  const stickyRef = useRef<StickyRoomPriceBarHandle | null>(null);
+  const positions = useRef({ roomsStart: 0, roomsEnd: 0, roomListEnd: 0 });
+  const [roomFilterPosition, setRoomFilterPosition] = useState(0);
+  const [mapOpen, setMapOpen] = useState(false);
+  const [snackbar, setSnackbar] = useState({ text: '', visible: false });
+  const [offerVisible, setOfferVisible] = useState(false);
+  const offerShown = useRef(false);
+  // the second-night record of the rate whose tag was opened, shown as its breakdown
+  const [flyOutTagData, setFlyOutTagData] = useState<unknown>(undefined);
+  const breakdown = useMemo(() => secondNightBreakdown(flyOutTagData), [flyOutTagData]);
+  const closeBreakdown = useCallback(() => setFlyOutTagData(undefined), []);
+
+  // ---- room choice: the cards keep the handler of their last redraw, so it reads the latest state
+  const selectRoom = (selection: Rec) => {
+    const plan = planRoomSelection({
+      selection,
+      hotelDetail: hotelDetail as Rec,
+      filter: filterRec,
+      countries,
+      enablePrecheckoutCall: data.enablePrecheckoutCall,
+      isPayNowPromoMessageEnabled: data.isPayNowPromoMessageEnabled,
+      routeParams: params,
+      loaderText,
+      soldOutBedGroupTokens: preCheckout.soldOutBedGroupTokens,
+      payload,
+      tripInfo: memoryStorageFactory().getItem<TripInfoRecord>(TRIP_INFO_KEY) || undefined,
+    });
+    if (!plan.rate) return;
+    dispatch(clevertap.tractSelectRoomClever(plan.selectedRoom));
+    dispatch(hotelActions.updateHotelDetail({ hotelDetail: plan.hotelDetail }));
+    dispatch(firebase.trakcSelectRoomEvent(plan.roomSelectEvent));
+    dispatch(firebase.trackSelectItem(plan.selectItemEvent));
+    // without a token there is nothing to pre-check: the trip detail opens at once
+    if (plan.preCheckout) preCheckout.start(plan.preCheckout, plan.params);
+    else preCheckout.open(plan.params);
+  };
+  const latestSelect = useRef(selectRoom);
+  useLayoutEffect(() => {
+    latestSelect.current = selectRoom;
+  });
+  const onRoomSelect = useCallback((selection: Rec) => latestSelect.current(selection), []);
+
+  // a card come on screen: the room it shows, with the screen's record
+  const onRoomView = (room: Rec) => {
+    const { selectedHotel: _price, ...record } = payload;
+    dispatch(firebase.trackViewRoomEvent({ ...record, roomId: room.id, roomName: room.name }));
+  };
+
+  // a room's pictures open in the gallery, as the hotel's do from the hero
+  const onRoomImageClickHandler = (room: Rec) => {
+    if (data.featureFlags[HOTEL_IMAGE_GALLERY_NATIVE] !== true) return;
+    navigation.navigate(HotelStack.ImageGallery, {
+      images: Array.isArray(room.galleryV2) ? room.galleryV2 : [],
+      title: String(room.name ?? ''),
+      allLabel: translate('common.all'),
+      hotelDetail,
+    });
+  };
+
+  // ---- favourites
+  const toggleHotelFavourite = () => {
+    try {
+      const sso = getSSOInfo();
+      const plan = planFavouriteToggle(hotelDetail as Rec, favouriteList as Rec[], {
+        userId: credential.authInfo?.userId,
+        accessToken: sso?.accessToken,
+        refreshToken: sso?.refreshToken,
+      });
+      setSnackbar({ text: translate(plan.message), visible: plan.kind !== 'pending' });
+      if (plan.kind === 'remove') {
+        dispatch(favouriteActions.itemUnFavourited(plan.request as never));
+        dispatch(favouriteActions.removeFavouriteItems(plan.request.lineOfBusinessItemId));
+      } else if (plan.kind === 'add') {
+        dispatch(favouriteActions.itemFavourited(plan.request as never));
+        dispatch(favouriteActions.addFavouriteItem(plan.item as never));
+      }
+      if (plan.kind !== 'pending') dispatch(firebase.trackTapEvent(plan.tap));
+    } catch {
+      // a favourite that cannot be worked out changes nothing
+    }
+  };
+  useEffect(() => {
+    if (!snackbar.visible) return undefined;
+    const timer = setTimeout(() => setSnackbar(was => ({ ...was, visible: false })), SNACKBAR_MS);
+    return () => clearTimeout(timer);
+  }, [snackbar]);
+  const isFavourited = favouriteList.some(f => f.lineOfBusinessItemId === String(hotelDetail.id ?? ''));
+
+  // ---- sections, scrolling and the map
+  const checkSelectedTabForTracking = useCallback(
+    (section: string, source?: string, readFlag?: string) => {
+      const label = sectionTapLabel(section, source, readFlag);
+      if (label)
+        dispatch(
+          firebase.trackTapEvent(
+            firebasePattemEvent(
+              joinSegments(HOTEL_BRAND, SCREEN_NAME.RoomSelect, TAP.HOTEL_DETAIL),
+              TAP_EVENT,
+              label,
+              SCREEN_NAME.RoomSelect,
+              HOTEL_BRAND,
+            ),
+          ),
+        );
+    },
+    [dispatch],
+  );
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    stickyRef.current?.handleToggleDealsCTA(
+      stickyBarHidden(
+        contentOffset.y,
+        contentSize.height,
+        layoutMeasurement.height,
+        positions.current,
+        data.isRedesignEnabled,
+      ),
+    );
+  };
+  // the rooms are laid out inside the body, which starts below the pictures
+  const bodyTop = useRef(0);
+  const roomsBox = useRef({ y: 0, height: 0 });
+  const placeRooms = () => {
+    const y = bodyTop.current + roomsBox.current.y;
+    const end = y + roomsBox.current.height;
+    positions.current = { roomsStart: y, roomsEnd: end, roomListEnd: end };
+    setRoomFilterPosition(y);
+  };
+  const onBodyLayout = (e: LayoutChangeEvent) => {
+    bodyTop.current = e.nativeEvent.layout.y;
+    placeRooms();
+  };
+  const onRoomsLayout = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    roomsBox.current = { y, height };
+    placeRooms();
+  };
+  const openMap = useCallback(() => setMapOpen(true), []);
+  const onSelectHotel = () => {
+    setMapOpen(false);
+    scrollRef.current?.scrollTo({ x: 0, y: positions.current.roomsStart, animated: true });
+    dispatch(firebase.trackRoomSelectOnMap({ ...payload }));
+    if (payload.selectedHotel)
+      dispatch(
+        firebase.trackSelectItem({
+          ...payload,
+          items: [
+            {
+              ...mapItemAnalytic(
+                { baseRate: payload.selectedHotel },
+                String(hotelDetail.name ?? ''),
+                hotelDetail.id == null ? null : String(hotelDetail.id),
+              ),
+              item_id: String(hotelDetail.id ?? ''),
+              item_name: String(hotelDetail.name ?? ''),
+            },
+          ],
+        }),
+      );
+  };
+
+  // ---- leaving: the offer first, once a visit, while the user has not turned it off
+  const offerText = hotelConfig.find(c => Array.isArray(c.dropoutOffer))?.dropoutOffer?.[0];
+  const hotelAddress = rec(hotelDetail.address);
+  const countryCode =
+    hotelAddress.country_code ?? hotelAddress.country ?? filter?.locationCountryCode ?? filter?.countryCode;
+  const offer = useMemo(
+    () => getPromoCodeDiscountV2(offerText, countries, countryCode, filter?.currency),
+    [offerText, countries, countryCode, filter?.currency],
+  );
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else properties.backHandler?.();
+  }, [navigation, properties]);
+  const onBack = useCallback((): boolean => {
+    if (mapOpen) {
+      setMapOpen(false);
+      return true;
+    }
+    if (!offerShown.current && !filter?.dropoutAlertDisabled && offer.promoCodeAndDiscount.length > 0) {
+      offerShown.current = true;
+      setOfferVisible(true);
+      return true;
+    }
+    leave();
+    return true;
+  }, [mapOpen, filter?.dropoutAlertDisabled, offer, leave]);
+  useGoBackHandler(onBack, hotelId);
+  const name = typeof hotelDetail.name === 'string' ? hotelDetail.name : '';
+  useLayoutEffect(() => {
+    navigation.setOptions?.(SingleTextNavBar({ navTitle: name, backHandler: () => void onBack() }) as Rec);
+  }, [navigation, name, onBack]);
+
+  // without a hotel there is nothing to load: the error view, not a loader that never ends
+  if (hotelDetail.isFailed || !hotelId)
+    return (
+      <View style={styles.screen} testID="hotel-screen-HotelDetail">
+        <GenericError />
+      </View>
+    );
+  const loading = hotelDetail.isFetching || hotelDetail.name === undefined;
+  return (
+    <View style={styles.screen} testID="hotel-screen-HotelDetail">
+      {loading ? (
+        <View style={styles.loading} testID="hotel-detail-loading">
+          <ActivityIndicator />
+          <CaptionText>{typeof loaderText === 'string' ? loaderText : ''}</CaptionText>
+        </View>
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          testID="hotel-detail-page"
+        >
+          <View>
+            <HotelHeroSection
+              isRedesignEnabled={data.isRedesignEnabled}
+              trackViewEvent={r => dispatch(firebase.trackViewEvent(r))}
+              hotelDetail={hotelDetail as Rec}
+              featureFlags={data.featureFlags}
+            />
+            <HotelCertifiedSuperImage discountType={params.discountType} />
+          </View>
+          <View style={styles.body} onLayout={onBodyLayout}>
+            <GuestReviewSection
+              hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
+              reviewContent={rec(guestReviews.data) as GuestReviewRecord}
+              displayType="HEADER"
+              lob="HOTEL"
+              isReviewReady={!guestReviews.isFetching}
+              isFavouriteEnabled
+              isFavourited={isFavourited}
+              onPressFavourite={toggleHotelFavourite}
+              onPressShowMap={openMap}
+            />
+            {snackbar.visible ? (
+              <View style={styles.snackbarContainer} testID="hotel-detail-snackbar">
+                <CaptionText>{snackbar.text}</CaptionText>
+              </View>
+            ) : null}
+            <FastFillingFOMO hotelid={hotelId} />
+            <HighDemandFOMO hotelid={hotelId} />
+            <StaticMapWithAddress
+              onPressShowMap={openMap}
+              locationText={addressText(rec(hotelDetail.address))}
+            />
+            <MenuTab
+              hotelContent={hotelDetail as unknown as HotelContent}
+              headerDisplayType={MenuDisplayType.READMORE_CARDS}
+              textLines={2}
+              trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
+            />
+            <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
+              {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
+              {hotelDetail.isRoomsFailed ? (
+                <View style={styles.roomsFailed} testID="hotel-detail-rooms-failed">
+                  <CaptionText>{translate('hotelDetailsPage.roomsFailed')}</CaptionText>
+                  <Button secondary onPress={retryRooms} testID="hotel-detail-rooms-retry">
+                    {translate('hotelDetailsPage.tryAgain')}
+                  </Button>
+                </View>
+              ) : null}
+              {hotelDetail.isEmptyHotelRoom ? (
+                <CaptionText testID="hotel-detail-no-rooms">
+                  {translate('hotelDetailsPage.noRooms')}
+                </CaptionText>
+              ) : null}
+              <FilteredRooms
+                rooms={rooms}
+                hotelId={hotelId}
+                hotelOlvarPoint={params.hotelOlvarPoint}
+                languageId={filter?.languageId}
+                isLoggedUser={isLogged}
+                olvarPointsFilter={rec(params.olvarpoints)}
+                occupancy={filter?.occupancy}
+                soldOutBedGroupTokens={preCheckout.soldOutBedGroupTokens}
+                cheapestRoomRate={cheapestRoomRate}
+                leadRoom={String(rec(rooms?.[0]).id ?? '')}
+                onRoomSelect={onRoomSelect}
+                trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
+                setFlyOutTagData={setFlyOutTagData}
+                onRoomView={onRoomView}
+                onRoomImageClickHandler={onRoomImageClickHandler}
+              />
+              {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}
+            </View>
+            <GuestReviewSection
+              hotelContent={hotelDetail as unknown as GuestReviewHotelContent}
+              reviewContent={rec(guestReviews.data) as GuestReviewRecord}
+              displayType="DETAILS"
+              lob="HOTEL"
+              isReviewReady={!guestReviews.isFetching}
+              isFetching={guestReviews.isFetching}
+            />
+            <GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
+          </View>
+        </ScrollView>
+      )}
+      <StickyRoomPriceBar
+        ref={stickyRef}
+        scrollView={scrollRef}
+        cheapestRoomRate={cheapestRoomRate}
+        isNewDealsCTA={!loading && Array.isArray(rooms) && rooms.length > 0}
+        roomFilterPosition={roomFilterPosition}
+        trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
+      />
+      <MapModal
+        isOpen={mapOpen}
+        onClose={() => setMapOpen(false)}
+        hotel={hotelDetail as Rec}
+        onSelectHotel={onSelectHotel}
+      />
+      <DropoutOfferAlert
+        isVisible={offerVisible}
+        promoCodeAndDiscount={offer.promoCodeAndDiscount}
+        hotelCountryName={offer.hotelCountryName}
+        disableDropoutAlert={() => dispatch(filterActions.disableDropoutAlert())}
+        setIsDropoutAlertVisible={setOfferVisible}
+        goBackHandler={leave}
+        trackTapDropoutAlert={(button, dontShow) =>
+          dispatch(firebase.trackTapEvent(DropoutAlert(button, dontShow)))
+        }
+      />
+      {breakdown ? (
+        <PriceBreakdownPanel {...breakdown} isSortByModalOpen openOrClosePromoModal={closeBreakdown} />
+      ) : null}
+      <PreCheckoutDialogs
+        dialog={preCheckout.dialog}
+        onAccept={preCheckout.acceptNewPrice}
+        onDismiss={preCheckout.dismiss}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // laid over the card, so that the page scrolls inside it rather than stretching it
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  body: { padding: 16, gap: 12 },
+  roomsFailed: { gap: 8, alignItems: 'flex-start' },
+  snackbarContainer: {
+    backgroundColor: '#e8f1fb',
+    borderWidth: 1,
+    borderColor: '#1b6ac9',
+    marginHorizontal: 0,
+    marginTop: 10,
+    position: 'relative',
+    padding: 12,
+    borderRadius: 4,
+  },
+});

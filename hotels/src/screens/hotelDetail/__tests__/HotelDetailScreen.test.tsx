@@ -1,0 +1,231 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
+import { HotelStack } from '../../../constants/hotelConstants';
+import type { HotelAction } from '../../../store/actionModule';
+import { initialState as filterInitial } from '../../../store/filter/filterReducer';
+import { types as analyticsTypes } from '../../../store/analytics/firebaseActions';
+import { actionCreators as hotel, types } from '../../../store/hotel/hotelActions';
+import { initialState as hotelInitial } from '../../../store/hotel/hotelReducer';
+import { actionCreators as metadata } from '../../../store/metadata/metadataActions';
+import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
+import { rootReducer } from '../../../store/rootReducer';
+import type { HotelStoreState } from '../../../store/storeTypes';
+import { HotelDetailScreen } from '../HotelDetailScreen';
+
+// the automation ids are on, as in every build but production
+(globalThis as Record<string, unknown>).__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
+
+const Stack = createStackNavigator();
+const rate = (id: string, token?: string) => ({
+  id,
+  name: 'Standard rate',
+  baseRate: { currency: 'MYR', value: 200 },
+  bedGroups: [{ id: `${id}-B1`, description: '1 double bed', ...(token ? { token } : {}) }],
+  cancelPenalties: [],
+});
+const HOTEL = {
+  isFetching: false,
+  isFailed: false,
+  id: 'H1',
+  name: 'Garden Park Lodge',
+  address: { city: 'Kuala Lumpur', country: 'MY' },
+  rooms: [
+    { id: 'H1-R1', name: 'Superior Double', rates: [rate('H1-R1-1', 'tok-1')] },
+    { id: 'H1-R2', name: 'Deluxe Twin', rates: [rate('H1-R2-1')] },
+  ],
+};
+// the loads are not answered here: the tests put the answers themselves
+const LOADS: string[] = [types.FETCH_HOTEL_DETAIL, types.FETCH_HOTEL_ROOMS, types.FETCH_HOTEL_GUEST_REVIEW];
+
+function mount(hotelId = 'H1') {
+  const seen: HotelAction[] = [];
+  const record: Middleware = () => next => action => {
+    const a = action as HotelAction;
+    seen.push(a);
+    return LOADS.includes(a.type) ? undefined : next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      hotel: { ...hotelInitial, hotelDetail: HOTEL },
+      filter: { hotel: { ...filterInitial.hotel, isInit: true, languageId: 'en-gb', currency: 'MYR' } },
+      metadata: { ...metadataInitial, featureFlags: { ENABLE_PRECHECKOUT_CALL: true } },
+    } as unknown as Partial<HotelStoreState>,
+    middleware: d => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  const trips: Record<string, unknown>[] = [];
+  function Detail(props: { route: { params?: Record<string, unknown> }; navigation: unknown }) {
+    const filter = (store.getState() as HotelStoreState).filter.hotel;
+    return <HotelDetailScreen {...props} filter={filter} />;
+  }
+  function Trip({ route }: { route: { params: Record<string, unknown> } }) {
+    trips.push(route.params);
+    return <Text>trip detail</Text>;
+  }
+  render(
+    <Provider store={store}>
+      <ModulePropsProvider properties={{ backHandler: jest.fn() } as ModuleProperties}>
+        <ThemeProvider theme={themeFor(false)}>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen
+                  name={HotelStack.HotelDetail}
+                  component={Detail as never}
+                  initialParams={{ hotelId }}
+                />
+                <Stack.Screen name={HotelStack.TripDetail} component={Trip as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </ThemeProvider>
+      </ModulePropsProvider>
+    </Provider>,
+  );
+  const preChecks = () => seen.filter(a => a.type === types.FETCH_HOTEL_PRE_CHECKOUT);
+  const put = (action: HotelAction) => act(() => void store.dispatch(action));
+  return { store, trips, preChecks, put, seen };
+}
+
+describe('the room choice on the details screen', () => {
+  test('an accepted pre-checkout opens the trip detail once, with the kept parameters', async () => {
+    const { trips, preChecks, put } = mount();
+    fireEvent.press(within(await screen.findByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select'));
+    expect(preChecks().map(a => a.payload)).toEqual([
+      { roomId: 'H1-R1', hotelId: 'H1', token: 'tok-1', lang: 'en-gb' },
+    ]);
+    expect(trips).toHaveLength(0);
+    await put(hotel.fetchPreCheckoutCompleted({ notices: [] }));
+    expect(await screen.findByText('trip detail')).toBeTruthy();
+    expect(trips[0]).toMatchObject({ hotelId: 'H1', roomId: 'H1-R1', bedGroupToken: 'tok-1' });
+    // a later answer opens nothing more
+    await put(hotel.fetchPreCheckoutCompleted({ notices: [] }));
+    expect(new Set(trips.map(t => t.rateId)).size).toBe(1);
+  });
+
+  test('a new price is merged into the kept rate and asked about before the trip detail', async () => {
+    const { store, trips, put } = mount();
+    fireEvent.press(within(await screen.findByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select'));
+    await put(
+      hotel.fetchPreCheckoutCompleted({
+        room_rate: {
+          price: {
+            base_rate: { currency: 'MYR', value: 260 },
+            total_inclusive_price: { currency: 'MYR', value: 286 },
+          },
+        },
+      }),
+    );
+    expect(await screen.findByText('The price has changed')).toBeTruthy();
+    expect(trips).toHaveLength(0);
+    const kept = (store.getState() as HotelStoreState).hotel.hotelDetail.selectedRate as Record<
+      string,
+      unknown
+    >;
+    expect(kept).toMatchObject({
+      id: 'H1-R1-1',
+      baseRate: { value: 260 },
+      totalInclusivePrice: { value: 286 },
+    });
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('trip detail')).toBeTruthy();
+    expect(trips[0]).toMatchObject({ baseRate: { value: 260 } });
+  });
+
+  test.each([
+    ['a room gone is marked sold out', { type: 'sold_out' }, 'This room is no longer available'],
+    ['a failure is shown', { type: 'Internal Server Error' }, 'We could not check this room'],
+  ])('%s and the user stays on the rooms', async (name, reply, title) => {
+    const { trips, put } = mount();
+    fireEvent.press(within(await screen.findByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select'));
+    await put(hotel.fetchPreCheckoutFailed(reply));
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to the rooms'));
+    expect(trips).toHaveLength(0);
+    if (name.includes('sold out'))
+      expect(within(screen.getByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_sold_out')).toBeTruthy();
+    else expect(within(screen.getByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select')).toBeTruthy();
+  });
+
+  test('a bed group without a token opens the trip detail at once, without a pre-checkout', async () => {
+    const { trips, preChecks } = mount();
+    fireEvent.press(within(await screen.findByTestId('room_rate_H1-R2-1')).getByTestId('room_rate_select'));
+    expect(await screen.findByText('trip detail')).toBeTruthy();
+    expect(preChecks()).toHaveLength(0);
+    expect(trips[0]).toMatchObject({ roomId: 'H1-R2' });
+  });
+
+  test("a rate's second-night tag opens its breakdown over the screen, and its close button shuts it", async () => {
+    const { put } = mount();
+    await screen.findByTestId('room_rate_H1-R1-1');
+    const money = (value: number) => ({ value, currency: 'MYR' });
+    const deal = {
+      tag: money(100),
+      first_night: money(200),
+      second_night: money(100),
+      second_night_before: money(200),
+      total_saving: money(100),
+      total_payable: money(300),
+      per_room_night: money(150),
+    };
+    await put(
+      hotel.updateHotelDetail({
+        hotelDetail: {
+          ...HOTEL,
+          rooms: [
+            {
+              ...HOTEL.rooms[0],
+              rates: [{ ...rate('H1-R1-1', 'tok-1'), isBogoEnabled: true, second_night: deal }],
+            },
+          ],
+        },
+      }),
+    );
+    expect(screen.queryByText('Your second-night saving')).toBeNull();
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Buy 1 Free 1'));
+    });
+    expect(screen.getByText('Your second-night saving')).toBeTruthy();
+    expect(screen.getByText('MYR 150.00')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('price_breakdown_close'));
+    });
+    expect(screen.queryByText('Your second-night saving')).toBeNull();
+  });
+
+  test('a room card come on screen is counted once, with its room and the screen record', async () => {
+    const { seen } = mount();
+    const card = await screen.findByTestId('room_card_H1-R2');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } };
+    await act(async () => {
+      fireEvent(card, 'layout', layout);
+      fireEvent(card, 'layout', layout);
+    });
+    const viewed = seen.filter(a => a.type === analyticsTypes.HOTEL_VIEW_ROOM_EVENT).map(a => a.payload);
+    expect(viewed).toEqual([
+      expect.objectContaining({ roomId: 'H1-R2', roomName: 'Deluxe Twin', hotelname: 'Garden Park Lodge' }),
+    ]);
+    expect(viewed[0]).not.toHaveProperty('selectedHotel');
+  });
+
+  test('a screen opened without a hotel shows the error view', async () => {
+    mount('');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
+  test('the cards, not redrawn, still reach the latest switches', async () => {
+    const { preChecks, put } = mount();
+    within(await screen.findByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select');
+    await put(metadata.fetchHotelFeatureFlagsCompleted({ ENABLE_PRECHECKOUT_CALL: false }));
+    fireEvent.press(within(screen.getByTestId('room_rate_H1-R1-1')).getByTestId('room_rate_select'));
+    expect(await screen.findByText('trip detail')).toBeTruthy();
+    expect(preChecks()).toHaveLength(0);
+  });
+});

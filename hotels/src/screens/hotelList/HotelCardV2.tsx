@@ -1,0 +1,118 @@
+// One hotel of the results: the library's hotel card with the list's distance line, highlight,
+// pay-now tag and heart. Drawn again only when its own hotel record or its state changes.
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { BodyText, HotelCard, type RateAmount } from '@tembari/hotel-bundle-library';
+import type { HotelListItem } from '../../store/hotel/hotelTypes';
+import type { DisplayedHotel } from './displayedHotelList';
+import { usePayNow } from './listHooks';
+import { styles } from './listStyles';
+
+export type HotelCardV2Props = {
+  item: DisplayedHotel;
+  index: number;
+  filter?: Record<string, unknown>;
+  fomoMessageAB?: unknown;
+  hotelMesssageAppFomo?: boolean;
+  fastFilling?: string;
+  bookingDoneFomo?: string;
+  lastRoomFomo?: string;
+  lastRoomCountFomo?: number;
+  isEnableOPToggle?: boolean;
+  isRenderSingleImage?: boolean;
+  handleRM9TagClick?: () => void;
+  openOrClosePromoModal?: () => void;
+  isSortByModalOpen?: boolean;
+  isMsg?: (message: string) => void;
+  isFavourited?: boolean;
+  isFavouriteEnabled?: boolean;
+  onSelectHotel?: (hotel: HotelListItem, index: number) => void;
+  favouritePress?: (hotel: HotelListItem) => void;
+  applyOlvarpoints?: boolean;
+};
+
+const amount = (m: HotelListItem['baseRate']): RateAmount | null =>
+  m && m.value !== undefined && m.value !== null
+    ? { value: m.value, currency: String(m.currency ?? '') }
+    : null;
+const numberOr = (v: unknown) => {
+  const n = Number(v);
+  return v === undefined || v === null || v === '' || Number.isNaN(n) ? undefined : n;
+};
+/** The hotel's id is in a flag's comma-separated list of ids. */
+export const listedIn = (ids: unknown, id: string) =>
+  typeof ids === 'string' && ids.split(',').some(entry => entry.trim() === id);
+
+function HotelCardV2View({
+  item,
+  index,
+  hotelMesssageAppFomo,
+  fastFilling,
+  bookingDoneFomo,
+  lastRoomFomo,
+  isRenderSingleImage,
+  handleRM9TagClick,
+  isFavourited,
+  isFavouriteEnabled,
+  onSelectHotel,
+  favouritePress,
+  applyOlvarpoints,
+}: HotelCardV2Props) {
+  const { tagIsEnabled, payNowLabel, payNowMessage } = usePayNow(item);
+  const select = useCallback(() => onSelectHotel?.(item, index), [onSelectHotel, item, index]);
+  const heart = useCallback(() => favouritePress?.(item), [favouritePress, item]);
+  const name = item.name ?? item.title ?? item.id;
+  return (
+    <View
+      style={styles.cardBox}
+      testID="hotel-list-card"
+      accessibilityLabel={name}
+      aria-selected={item.highlight === true}
+    >
+      {item.highlight && item.focusMessage ? (
+        <BodyText testID="hotel-list-focus-line" fontWeight={500}>
+          {item.focusMessage}
+        </BodyText>
+      ) : null}
+      <HotelCard
+        id={item.id}
+        name={name}
+        image={item.image}
+        images={item.images?.map(i => i.uri)}
+        renderSingleImage={isRenderSingleImage}
+        aboveNameLabels={item.aboveNameLabels?.filter(t => t !== '')}
+        leftPillTexts={item.leftPillTexts?.filter(t => t !== '')}
+        rightPillTexts={item.rightPillTexts?.filter(t => t !== '')}
+        starRating={item.starRating}
+        guestRating={numberOr(item.guestRating)}
+        guestRatingCount={numberOr(item.guestRatingCount)}
+        location={typeof item.location === 'string' ? item.location : undefined}
+        landmark={item.landmark}
+        highlight={item.highlight}
+        baseRate={amount(item.baseRate)}
+        strikethroughPrice={amount(item.strikethroughPrice)}
+        baseRateAfterOlvarPointsDeduction={amount(item.baseRateAfterOlvarPointsDeduction)}
+        applyOlvarpoints={applyOlvarpoints}
+        payNowLabel={tagIsEnabled ? payNowLabel : undefined}
+        payNowMessage={payNowMessage || undefined}
+        paymentDiscountType={
+          typeof item.paymentDiscountType === 'string' ? item.paymentDiscountType : undefined
+        }
+        paymentDiscountDescription={
+          typeof item.discountDescription === 'string' ? item.discountDescription : undefined
+        }
+        isFavouriteEnabled={isFavouriteEnabled}
+        isFavourited={isFavourited}
+        onPressFavourite={heart}
+        isFomoMessageEnabled={hotelMesssageAppFomo}
+        isFastFilling={listedIn(fastFilling, item.id)}
+        isBookingDoneFomo={listedIn(bookingDoneFomo, item.id)}
+        isLastRoomFomo={listedIn(lastRoomFomo, item.id)}
+        handleTagClick={handleRM9TagClick}
+        onSelect={select}
+      />
+    </View>
+  );
+}
+
+export const HotelCardV2 = memo(HotelCardV2View);

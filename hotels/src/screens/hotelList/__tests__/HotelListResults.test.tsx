@@ -1,0 +1,196 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { LocaleProvider, themeFor } from '@tembari/hotel-bundle-library';
+import { hotelTestStore } from '../../../test-utils/hotelTestStore';
+import type { HotelListItem } from '../../../store/hotel/hotelTypes';
+import { HotelListResults, type HotelListResultsProps } from '../../HotelListResults';
+
+jest.mock('@tembari/hotel-search-widget-native', () => ({
+  hotelRecentSearchStore: {
+    getRecentSearches: () => Promise.resolve([]),
+    addRecentSearch: () => Promise.resolve(),
+  },
+}));
+
+const RESET = 'Clear filters';
+const Stack = createStackNavigator();
+// the screen reads its props from here, so a new render of the tree reaches it inside the navigator
+const Props = React.createContext<HotelListResultsProps | null>(null);
+const FILTER = {
+  isInit: true,
+  needToFetchLocationInfo: true,
+  location: 'Bangkok',
+  locationType: 'CITY',
+  locationId: 'CTY-BKK',
+  checkin: '2099-01-04',
+  checkout: '2099-01-06',
+  occupancy: ['2'],
+  guests: { adults: 2, children: [], infants: [] },
+  currency: 'MYR',
+  promotions: [],
+  priceFilter: [],
+};
+const hotels = (n: number): HotelListItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `H${i + 1}`,
+    name: `Hotel ${i + 1}`,
+    recommended: i,
+    baseRate: { value: 100 + i, currency: 'MYR' },
+  }));
+
+function mount(over: Partial<HotelListResultsProps> = {}) {
+  const { store, stop } = hotelTestStore();
+  const sent: Record<string, unknown[]> = {};
+  const send = (name: string) =>
+    jest.fn((payload?: unknown) => {
+      (sent[name] ??= []).push(payload);
+    });
+  const opened: { route: string; params?: unknown }[] = [];
+  const base: HotelListResultsProps = {
+    filter: FILTER,
+    hotelList: [],
+    favouriteList: [],
+    hasFetchedAll: false,
+    isFetching: false,
+    isFailed: false,
+    pageNumber: 0,
+    featureFlags: {},
+    isFetchingFeatureFlags: false,
+    countries: [],
+    fetchHotelListV2: send('fetchHotelListV2'),
+    updateCurrency: send('updateCurrency'),
+    updateHotelFilter: send('updateHotelFilter'),
+    trackOpenScreen: send('trackOpenScreen'),
+    trackSearchInitClever: send('trackSearchInitClever'),
+    trackSearchInitiated: send('trackSearchInitiated'),
+    trackViewItemList: send('trackViewItemList'),
+    trackTapEvent: send('trackTapEvent'),
+    trackSelectHotelClever: send('trackSelectHotelClever'),
+    trackSelectHotelEvent: send('trackSelectHotelEvent'),
+    trackSelectItem: send('trackSelectItem'),
+    trackApplyFilter: send('trackApplyFilter'),
+    noresultfunction: send('noresultfunction'),
+    getItemFavourited: send('getItemFavourited'),
+    itemFavourited: send('itemFavourited'),
+    itemUnFavourited: send('itemUnFavourited'),
+    addFavouriteItem: send('addFavouriteItem'),
+    removeFavouriteItems: send('removeFavouriteItems'),
+  };
+  let props = { ...base, ...over };
+  function Results({ navigation }: { navigation: HotelListResultsProps['navigation'] }) {
+    const current = React.useContext(Props)!;
+    const nav = {
+      ...navigation!,
+      navigate: (route: string, params?: object) => opened.push({ route, params }),
+    };
+    return <HotelListResults {...current} navigation={nav} />;
+  }
+  const tree = () => (
+    <Provider store={store}>
+      <Props.Provider value={props}>
+        <ThemeProvider theme={themeFor(false)}>
+          <LocaleProvider locale="en-gb" isInit>
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="results" component={Results as never} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </LocaleProvider>
+        </ThemeProvider>
+      </Props.Provider>
+    </Provider>
+  );
+  const view = render(tree());
+  const rerender = (next: Partial<HotelListResultsProps>) => {
+    props = { ...props, ...next };
+    view.rerender(tree());
+  };
+  return { sent, opened, rerender, stop };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the results screen', () => {
+  it('asks for the first page at once and shows placeholder cards until it comes', async () => {
+    const { sent, rerender, stop } = mount();
+    expect(await screen.findAllByTestId('hotel-list-shimmer')).toHaveLength(3);
+    expect(sent.fetchHotelListV2).toHaveLength(1);
+    rerender({ isFetching: true });
+    rerender({ isFetching: false, hotelList: hotels(3), pageNumber: 1 });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    expect(screen.queryByTestId('hotel-list-shimmer')).toBeNull();
+    // the first page's search and impressions
+    expect(sent.trackSearchInitiated).toHaveLength(1);
+    expect(sent.trackViewItemList).toHaveLength(1);
+    stop();
+  });
+
+  it('a card opens the hotel with the search, and reports the choice', async () => {
+    const { sent, opened, stop } = mount({ hotelList: hotels(2), pageNumber: 1 });
+    fireEvent.press(await screen.findByText('Hotel 2'));
+    expect(opened).toContainEqual({
+      route: 'HOTEL-HotelDetail',
+      params: expect.objectContaining({ hotelId: 'H2', hotelsFilter: FILTER }),
+    });
+    expect(sent.trackSelectItem![0]).toMatchObject({ totalpax: 2, lineofbusiness: 'Dodor AD' });
+    stop();
+  });
+
+  it('a first page that failed shows the error view; its retry asks again with the same filter', async () => {
+    const { sent, stop } = mount({ isFailed: true });
+    expect(await screen.findByTestId('hotel-list-failed')).toBeTruthy();
+    expect(sent.fetchHotelListV2).toBeUndefined();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(sent.fetchHotelListV2).toHaveLength(1);
+    expect(sent.updateHotelFilter).toBeUndefined();
+    stop();
+  });
+
+  it('a later page that failed keeps the cards and offers the retry below them', async () => {
+    const { sent, stop } = mount({ hotelList: hotels(3), pageNumber: 1, isFailed: true });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(sent.fetchHotelListV2).toHaveLength(1);
+    stop();
+  });
+
+  it('promotions narrow the list on the device, without a request', async () => {
+    const promo = {
+      ...hotels(1)[0]!,
+      id: 'P1',
+      name: 'Promo',
+      prices: { rate: { lead_price: { strike_through: { value: 1 } } } },
+    };
+    const { sent, rerender, stop } = mount({ hotelList: [...hotels(2), promo], pageNumber: 1 });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    rerender({ filter: { ...FILTER, promotions: ['promotionFilter'], isApplying: true } });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(1);
+    expect(screen.getByText('Promo')).toBeTruthy();
+    expect(sent.fetchHotelListV2).toBeUndefined();
+    expect(sent.trackApplyFilter![0]).toMatchObject({ label: 1 });
+    stop();
+  });
+
+  it('nothing left by the filters offers to reset them', async () => {
+    const { sent, stop } = mount({
+      hotelList: hotels(1),
+      pageNumber: 1,
+      filter: { ...FILTER, promotions: ['promotionFilter'], isApplying: true },
+    });
+    expect(await screen.findByTestId('hotel-list-empty')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: RESET }));
+    });
+    // the reset goes to the store's filter update, which puts the default filter back
+    expect(sent.updateHotelFilter).toEqual([undefined]);
+    expect(sent.noresultfunction![0]).toMatchObject({ label: 'noresults' });
+    stop();
+  });
+});

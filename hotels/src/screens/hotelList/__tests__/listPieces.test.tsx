@@ -1,0 +1,78 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { ThemeProvider } from 'styled-components/native';
+import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { render, screen } from '@testing-library/react-native';
+import { readFlagValues } from '../../../store/metadata/metadataReducer';
+import { countOf, switchOf, textOf } from '../../../store/metadata/flagHooks';
+import type { HotelStoreState } from '../../../store/storeTypes';
+import { filterPillText } from '../SortFilterBar';
+import { HotelListRow, showsAd } from '../HotelListRow';
+
+// a mobile-ads library standing in for the phone's, so the ad rule can be seen at work
+jest.mock('@tembari/platform/mobileAds', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    getMobileAds: () => ({
+      BannerAd: ({ size }: { size: string }) => mockReact.createElement(MockText, null, `ad ${size}`),
+      BannerAdSize: { LARGE_BANNER: 'LARGE_BANNER' },
+    }),
+  };
+});
+
+describe('the filter pill', () => {
+  it.each([
+    ['Filter', 'Filters'],
+    ['Filters', 'Filters'],
+    ['ตัวกรอง', 'ตัวกรอง'],
+  ])('%p reads %p', (phrase, shown) => expect(filterPillText(phrase)).toBe(shown));
+});
+
+describe('the ad row', () => {
+  const on = { flagEnableGoogleAdsOnList: true, isAdsAllowed: true, adPosition: 4 };
+  it('only the configured row carries the ad, and only with the flag and the permission', () => {
+    expect([0, 3, 4, 5, 20].filter(i => showsAd(i, on))).toEqual([4]);
+    expect(showsAd(4, { ...on, flagEnableGoogleAdsOnList: false })).toBe(false);
+    expect(showsAd(4, { ...on, isAdsAllowed: false })).toBe(false);
+  });
+
+  it('draws the banner above the card of that row alone', () => {
+    const store = configureStore({ reducer: { metadata: () => ({ featureFlags: {}, flagValues: {} }) } });
+    const row = (index: number) => (
+      <HotelListRow
+        item={{ id: `H${index}`, name: `Hotel ${index}`, recommended: index }}
+        index={index}
+        {...on}
+      />
+    );
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={DefaultTheme}>
+          {row(3)}
+          {row(4)}
+          {row(5)}
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getAllByText('ad LARGE_BANNER')).toHaveLength(1);
+    const texts = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
+    expect(texts.indexOf('ad LARGE_BANNER')).toBeGreaterThan(texts.indexOf('Hotel 3'));
+    expect(texts.indexOf('ad LARGE_BANNER')).toBeLessThan(texts.indexOf('Hotel 4'));
+  });
+});
+
+describe('the flag file as the hooks read it', () => {
+  const state = (featureFlags: Record<string, boolean>, values: unknown) =>
+    ({ metadata: { featureFlags, flagValues: readFlagValues(values) } }) as unknown as HotelStoreState;
+
+  it.each([
+    ['a switch is on only when true', () => switchOf(state({ A: true, B: false }, {}), 'A'), true],
+    ['a missing switch is off', () => switchOf(state({}, {}), 'A'), false],
+    ['a list of ids is its text', () => textOf(state({}, { L: 'H1, H2' }), 'L'), 'H1, H2'],
+    ['a count given as text is a number', () => countOf(state({}, { C: '3' }), 'C'), 3],
+    ['a count that is no number is 0', () => countOf(state({}, { C: 'many' }), 'C'), 0],
+    ['a record is left out of the values', () => textOf(state({}, { L: { a: 1 } }), 'L'), ''],
+  ])('%s', (_name, read, expected) => expect(read()).toBe(expected));
+});
