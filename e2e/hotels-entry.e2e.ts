@@ -132,14 +132,19 @@ test.describe('the road', () => {
     await expect(app.screen('BookingDetail').getByTestId('hotel-booking-key')).toHaveText('HB-2027-001');
     await expect.poll(async () => (await journal()).map(c => c.path)).toContain(FLAGS);
 
-    await launch(page, { ...HOTELS_LAUNCH, widget: 'hotel_deeplink', deeplink: 'tembari://hotel/55/7/9/3' });
+    await launch(page, {
+      ...HOTELS_LAUNCH,
+      widget: 'hotel_deeplink',
+      deeplink: 'tembari://hotel/H0055/H0055-R1/H0055-R1-1/H0055-R1-B1',
+    });
+    // the link's trip runs its booking flow on the linked room
     await app.settled('StandaloneTripDetail');
     expect(await app.params('StandaloneTripDetail')).toMatchObject({
-      hotelId: '55',
-      roomId: '7',
-      rateId: '9',
-      bedGroupId: '3',
-      isDeeplink: true,
+      hotelId: 'H0055',
+      roomId: 'H0055-R1',
+      rateId: 'H0055-R1-1',
+      bedGroupId: 'H0055-R1-B1',
+      hotelDetailsRouteParams: { isDeeplink: true },
     });
 
     await launch(page, {

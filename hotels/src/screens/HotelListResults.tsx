@@ -46,6 +46,7 @@ import { ShimmerHotelCard } from './hotelList/ShimmerHotelCard';
 import { SortFilterBar } from './hotelList/SortFilterBar';
 import { SortByModal } from './hotelList/SortByModal';
 import { useListPaging } from './hotelList/useListPaging';
+import { ListMapButton } from './hotelListMap/ListMapButton';
 
 type Rec = Record<string, unknown>;
 type Send = (record: Rec) => void;
@@ -384,6 +385,12 @@ export function HotelListResults(props: HotelListResultsProps) {
       latest.current.navigation?.navigate(HotelStack.SortAndFilter, { hotelsFilter: latest.current.filter }),
     [],
   );
+  // the results on a map
+  const navigateToMap = useCallback(
+    () =>
+      latest.current.navigation?.navigate(HotelStack.HotelListMap, { hotelsFilter: latest.current.filter }),
+    [],
+  );
   const showModal = useCallback(() => setSortModalOpen(true), []);
   const handleToggle = useCallback(
     (next: boolean) =>
@@ -485,6 +492,7 @@ export function HotelListResults(props: HotelListResultsProps) {
         updateHotelFilter={update}
         trackTapEvent={props.trackTapEvent}
       />
+      {hotelList.length > 0 ? <ListMapButton onPress={navigateToMap} /> : null}
       {toast.visible ? (
         <View style={styles.toast} testID="hotel-list-toast" accessibilityRole="alert">
           <BodyText color="#fff">{toast.message}</BodyText>

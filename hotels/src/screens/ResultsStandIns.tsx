@@ -1,14 +1,11 @@
-// The search-again form on the search widget, and the map of the results until its own screen comes.
+// The search-again form on the search widget.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { envConfig } from '@tembari/hotel-bundle-library';
 import { widgetStore } from '@tembari/flight-search-widget-native/store';
 import { HotelSearchWidgetProvider, type WidgetNavigation } from '@tembari/hotel-search-widget-native';
-import { useSearchParamsBindings } from '../app/withSearchParams';
 import { searchAgainControlsOf, type SearchAgainRouteParams } from './searchAgainControls';
-import { useSummaryHeader } from '../navigation/useSummaryHeader';
-import { StandInScreen } from './StandInScreen';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
@@ -16,8 +13,6 @@ type Navigation = {
   setOptions: (options: object) => void;
 };
 type RouteProps = { navigation?: Navigation; route?: { params?: Record<string, unknown> } };
-
-const EMPTY_STAY = { checkin_date: '', checkout_date: '' };
 
 /**
  * The search widget in its search-again mode, inside the booking app: its new search goes to the
@@ -41,20 +36,6 @@ export function SearchAgain(props: RouteProps) {
       />
     </SafeAreaView>
   );
-}
-
-export function HotelListMap({ navigation, route }: RouteProps) {
-  const { filter, updateHotelFilter } = useSearchParamsBindings();
-  useSummaryHeader({
-    stayDetail: EMPTY_STAY,
-    navigation,
-    filter,
-    isFromMapView: true,
-    // the map's arrow goes back to the list it came from
-    backHandler: () => navigation?.goBack(),
-    updateFilter: updateHotelFilter,
-  });
-  return <StandInScreen name="HotelListMap" route={route} />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

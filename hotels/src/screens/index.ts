@@ -5,7 +5,8 @@ import { StandInScreen } from './StandInScreen';
 export { HotelList } from './HotelList';
 export { HotelDetail } from './HotelDetail';
 export { BookingDetail } from './BookingDetail';
-export { SearchAgain, HotelListMap } from './ResultsStandIns';
+export { SearchAgain } from './ResultsStandIns';
+export { HotelListMap } from './hotelListMap/HotelListMap';
 // the gallery reads `images`, `title`, `allLabel` and `isRoomDetail` from its route
 export { ImageGalleryV2 } from '@tembari/hotel-bundle-library';
 
@@ -18,9 +19,9 @@ const standIn = (name: string) => {
 
 export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
 export { TripDetail } from './tripDetail/TripDetail';
-export const StandaloneTripDetail = standIn('StandaloneTripDetail');
+export { StandaloneTripDetail } from './standaloneTripDetail/StandaloneTripDetail';
 export const BookerDetail = standIn('BookerDetail');
 export { Checkout } from './checkout/Checkout';
-export const GuestReview = standIn('GuestReview');
-export const GuestReviewView = standIn('GuestReviewView');
-export const ErrorPage = standIn('Error');
+export { GuestReview } from './guestReview/GuestReview';
+export { GuestReviewView } from './guestReview/GuestReviewView';
+export { ErrorPage } from './errorPage/ErrorPage';

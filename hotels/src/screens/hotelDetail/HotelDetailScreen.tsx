@@ -57,6 +57,7 @@ import { planRoomSelection, type TripInfoRecord } from './selectRoom';
 import { StaticMapWithAddress } from './StaticMapWithAddress';
 import { useGoBackHandler } from './useGoBackHandler';
 import { useHotelDetailData, useHotelDetailLoads } from './useHotelDetailData';
+import { GuestReviewLink } from '../guestReview/GuestReviewLink';
 import { usePreCheckoutFlow } from './usePreCheckoutFlow';
 import { TRIP_INFO_KEY } from '../tripDetail/tripInfoStore';
 
@@ -405,6 +406,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               isReviewReady={!guestReviews.isFetching}
               isFetching={guestReviews.isFetching}
             />
+            <GuestReviewLink onPress={() => navigation.navigate(HotelStack.GuestReview)} />
           </View>
         </ScrollView>
       )}

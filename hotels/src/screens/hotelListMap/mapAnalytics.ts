@@ -1,0 +1,103 @@
+// The records the map sends: the tap of a heart, the choice of a hotel and its e-commerce item.
+import {
+  HOTEL_BRAND,
+  HOTEL_LIST_CATEGORY,
+  HOTEL_LIST_ITEM_NAME,
+  HOTEL_VARIANT,
+  SCREEN_NAME,
+  TAP,
+  TAP_EVENT,
+  joinSegments,
+  type HotelEcommerceItem,
+  type HotelTapRecord,
+} from '../../analytics/vocabulary';
+import { isRecord } from '../../store/actionModule';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
+const count = (v: unknown) => (Array.isArray(v) ? v.length : 0);
+
+/** Nights between two service days, as the difference of the two dates in days. */
+export function getNights(checkin: unknown, checkout: unknown): number {
+  const from = typeof checkin === 'string' ? Date.parse(checkin) : NaN;
+  const to = typeof checkout === 'string' ? Date.parse(checkout) : NaN;
+  return (to - from) / 86400000;
+}
+
+/** What the favourites service keeps of a hotel: its name, place, guest rating and picture. */
+export function favouritesDataField(hotel: Rec): Rec {
+  const location = hotel.location;
+  const place = isRecord(location)
+    ? location.city && location.country
+      ? `${String(location.city)}, ${String(location.country)}`
+      : ''
+    : typeof location === 'string'
+      ? location
+      : '';
+  return {
+    name: hotel.name ?? hotel.title,
+    location: place,
+    guestRating: hotel.guestRating,
+    image: hotel.image,
+  };
+}
+
+/** The tap of a heart on the map; `wasFavourite` says it took the hotel out of the favourites. */
+export function favouriteTapRecord(hotel: Rec, wasFavourite: boolean): HotelTapRecord {
+  return {
+    category: joinSegments(HOTEL_BRAND, SCREEN_NAME.MapView, wasFavourite ? TAP.NOT_FAV_ITEM : TAP.FAV_ITEM),
+    action: TAP_EVENT,
+    screenName: SCREEN_NAME.MapView,
+    lineofbusiness: HOTEL_BRAND,
+    productid: hotel.id as string,
+    productname: hotel.name as string,
+  };
+}
+
+/** The e-commerce item of a hotel chosen on the map; a missing hotel counts as an empty record. */
+export function mapItemAnalytic(hotel?: Rec | null): HotelEcommerceItem {
+  const h = rec(hotel);
+  const base = rec(h.baseRate);
+  const value = base.value;
+  return {
+    item_id: h.id as string,
+    item_name: h.name as string,
+    item_category: HOTEL_LIST_CATEGORY,
+    item_brand: HOTEL_BRAND,
+    item_variant: HOTEL_VARIANT,
+    quantity: 1,
+    price: value === undefined || value === null ? '' : String(value),
+    item_list_name: HOTEL_LIST_ITEM_NAME,
+  };
+}
+
+type Country = { countryCode?: unknown; name?: unknown };
+
+/** The record of a hotel chosen on the map, from the search it was found by. */
+export function selectHotelRecord(hotel: Rec = {}, filter: Rec, countries: readonly Country[]): Rec {
+  const name = hotel.name ?? '';
+  const base = rec(hotel.baseRate);
+  const country = countries.find(c => c.countryCode === filter.locationCountryCode);
+  const guests = rec(filter.guests);
+  const adults = Number(guests.adults) || 0;
+  const children = count(guests.children);
+  const infants = count(guests.infants);
+  return {
+    destination: filter.location,
+    destinationcategory: filter.locationType,
+    destinationcountry: country?.name,
+    checkindate: filter.checkin,
+    checkoutdate: filter.checkout,
+    lengthofstay: getNights(filter.checkin, filter.checkout),
+    rooms: filter.roomsCount,
+    totalpax: adults + children + infants,
+    hotelname: name,
+    currency: base.currency ?? '',
+    price: base.value ?? '',
+    adult: adults,
+    child: children,
+    infant: infants,
+    screenName: SCREEN_NAME.MapView,
+    lineofbusiness: HOTEL_BRAND,
+  };
+}
