@@ -41,7 +41,10 @@ async function pay(page: Page, os: 'ios' | 'android' = 'android') {
   await details.settled();
   await details.chooseRate(`${HOTEL}-R1-1`);
   await details.app.settled('TripDetail');
-  await details.app.screen('TripDetail').getByTestId('trip-detail-pay').click();
+  const trip = details.app.screen('TripDetail');
+  await trip.getByTestId('guestDetail.0.givenName').fill('Aina');
+  await trip.getByTestId('guestDetail.0.familyName').fill('Rahman');
+  await trip.getByTestId('trip_detail_pay').click();
   return new HotelCheckoutPage(page);
 }
 
@@ -55,11 +58,15 @@ test.describe('the payment road', () => {
     await expect(checkout.animation()).toBeVisible();
     await checkout.settled();
     await expect(checkout.animation()).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h80/checkout-cashier.png', fullPage: true });
     await checkout.pay();
     await checkout.confirmed();
-    // the header takes the confirmation's title
-    await expect(page.getByText('Booking confirmed').filter({ visible: true }).first()).toBeVisible();
+    // the header takes the title the booking form opened the page with
+    const { title } = JSON.parse(
+      await page.getByTestId('hotel-screen-params').filter({ visible: true }).last().innerText(),
+    ) as {
+      title: string;
+    };
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     // the page's purchase reaches the tag manager as its e-commerce record
     await expect
       .poll(async () => (await callsOf(page, 'NativeGTM', 'trackEventEcommerce')).map(c => c.args[0]))

@@ -1,10 +1,11 @@
 // The hotel payment screen: the payment page in a web view. The page tells the screen what
 // happened by its messages; only an allowed payment address is ever loaded.
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hasHostModule, NativeGTM } from '@tembari/host-bridge';
 import {
+  envConfig,
   GenericError,
   LoadingWrapper,
   memoryStorageFactory,
@@ -96,44 +97,53 @@ export function Checkout({ route, navigation }: Props) {
   const refused = <GenericError navigation={navigation} goHomeHandler={goBack} goBackHandler={goBack} />;
 
   return (
-    <View style={styles.screen} testID="hotel-checkout" {...(confirmed ? panHandlers : {})}>
-      <LoadingWrapper fetching={isFetching}>
-        <NetworkManager
-          onChange={state => setAvailable(state.isConnected)}
-          available={available}
-          errorPlaceholder={refused}
-        >
-          <KeyboardAvoidingView
-            behavior={platform === 'ios' ? 'padding' : 'position'}
-            keyboardVerticalOffset={platform === 'android' ? 20 : 0}
-            style={styles.screen}
-            contentContainerStyle={styles.screen}
+    <View style={styles.screen} testID="hotel-screen-Checkout">
+      <View style={styles.screen} testID="hotel-checkout" {...(confirmed ? panHandlers : {})}>
+        <LoadingWrapper fetching={isFetching}>
+          <NetworkManager
+            onChange={state => setAvailable(state.isConnected)}
+            available={available}
+            errorPlaceholder={refused}
           >
-            {loadable ? (
-              <WebView
-                source={{ uri: paymentUrl }}
-                onLoadStart={onLoadStart}
-                onLoadEnd={onLoadEnd}
-                onMessage={onMessage}
-                style={styles.screen}
-                testID="hotel-checkout-page"
-              />
-            ) : (
-              refused
-            )}
-          </KeyboardAvoidingView>
-        </NetworkManager>
-      </LoadingWrapper>
-      {confirmed ? <View testID="hotel-checkout-confirmed" /> : null}
-      {/* a page takes its own touches: a strip at the left edge starts the swipe back over it */}
-      {confirmed && swipeBack ? (
-        <View style={styles.edge} testID="hotel-checkout-swipe-edge" {...edgeHandlers} />
-      ) : null}
+            <KeyboardAvoidingView
+              behavior={platform === 'ios' ? 'padding' : 'position'}
+              keyboardVerticalOffset={platform === 'android' ? 20 : 0}
+              style={styles.screen}
+              contentContainerStyle={styles.screen}
+            >
+              {loadable ? (
+                <WebView
+                  source={{ uri: paymentUrl }}
+                  onLoadStart={onLoadStart}
+                  onLoadEnd={onLoadEnd}
+                  onMessage={onMessage}
+                  style={styles.screen}
+                  testID="hotel-checkout-page"
+                />
+              ) : (
+                refused
+              )}
+            </KeyboardAvoidingView>
+          </NetworkManager>
+        </LoadingWrapper>
+        {confirmed ? <View testID="hotel-checkout-confirmed" /> : null}
+        {/* a page takes its own touches: a strip at the left edge starts the swipe back over it */}
+        {confirmed && swipeBack ? (
+          <View style={styles.edge} testID="hotel-checkout-swipe-edge" {...edgeHandlers} />
+        ) : null}
+      </View>
+      {/* what the screen was opened with, for automation outside production */}
+      {envConfig.REACT_APP_ENVIRONMENT === 'PRODUCTION' ? null : (
+        <Text style={styles.echo} testID="hotel-screen-params">
+          {JSON.stringify({ paymentUrl, title, isDeeplink })}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  echo: { position: 'absolute', left: 0, bottom: 0, opacity: 0, fontSize: 1 },
   screen: { flex: 1 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 24 },
 });
