@@ -189,10 +189,10 @@ describe('the room choice on the details screen', () => {
       }),
     );
     expect(screen.queryByText('Your second-night saving')).toBeNull();
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Buy 1 Free 1'));
-    });
-    expect(screen.getByText('Your second-night saving')).toBeTruthy();
+    // found first: a wait inside act turns the act environment off while it polls
+    const tag = await screen.findByText('Buy 1 Free 1');
+    fireEvent.press(tag);
+    expect(await screen.findByText('Your second-night saving')).toBeTruthy();
     expect(screen.getByText('MYR 150.00')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('price_breakdown_close'));
