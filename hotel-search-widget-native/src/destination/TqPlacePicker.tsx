@@ -85,7 +85,6 @@ function TqPlacePickerRoot({
   const [isValidDestination, setIsValidDestination] = useState(synced !== null);
   const [recentDestinations, setRecentDestinations] = useState<SuggestionRow[]>([]);
   const [nearestAirport, setNearestAirportState] = useState<Station | null>(null);
-  const [nearestAirports, setNearestAirports] = useState<Station[]>([]);
   const stationsEntry = useSelector(selectStations);
   const originStationListWithIcons = useMemo(
     () => addNearestAirportLocationIcon(stationsOf(stationsEntry)),
@@ -157,12 +156,11 @@ function TqPlacePickerRoot({
     controls.isDestinationValid?.(valid);
   };
 
-  // the nearest stations stay with the picker for the form's later use; they change nothing on screen
+  // the nearest station comes back to the field; the whole list is not kept, as nothing reads it
   const setNearestAirport = useCallback(
     (station: Station | undefined) => setNearestAirportState(station ?? null),
     [],
   );
-  void nearestAirports;
 
   const onOriginInputFocus = (focus: boolean) => setOriginInputFocus(focus);
   const narrowed = controls.isDesktop === true && originInputFocus;
@@ -195,7 +193,6 @@ function TqPlacePickerRoot({
             nearestAirport={nearestAirport}
             originStationListWithIcons={originStationListWithIcons}
             setNearestAirport={setNearestAirport}
-            getNearestAirport={setNearestAirports}
             translation={translation}
           />
         </View>
