@@ -269,7 +269,7 @@ test.describe('member look-up against the sign-in service', () => {
         headers: { 'x-tq-client-id': fresh.id, 'x-api-key': fresh.apiKey },
       },
     );
-    expect(await found.json()).toEqual({ loyaltyId: '8012345678', loyaltyTier: 'GOLD' });
+    expect(await found.json()).toEqual({ loyaltyId: '8012345678', loyaltyTier: 'T3' });
     const missing = await request.get(
       `${simulator}${LOOK_UP}?username=x@example.com&firstName=X&lastName=Y`,
       {

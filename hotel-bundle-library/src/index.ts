@@ -61,6 +61,13 @@ export type { ModuleProperties, ModuleCallbacks } from './foundations/moduleProp
 export * from './foundations/constants/hotelCatalogue';
 export * from './foundations/constants/priceBuckets';
 export * from './foundations/constants/bookingCodes';
+export {
+  parseFormDay,
+  formatAPIDayParam,
+  countYears,
+  FORM_DAY_FORMAT,
+  API_DAY_FORMAT,
+} from './foundations/dates';
 export * from './foundations/constants/appConstants';
 export { testProp, fullTestProps, toSnakeCase } from './foundations/testIds';
 export { s, vs, ms } from './foundations/scaling';
@@ -217,6 +224,9 @@ export {
   SearchInput,
   MultiCurrenciesSelection,
   EmailRegex,
+  EnglishAlphabetsAndWhiteSpace,
+  getRedeemText,
+  getUsableOlvarPointsText,
   useForm,
 } from './hotel-content/loyalty';
 export type {

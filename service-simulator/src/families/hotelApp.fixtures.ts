@@ -118,8 +118,40 @@ export const HOTEL_APP_SSO = {
   apiKeyPrefix: 'sim-hotel-key-',
   bundleToken: 'sim-bundle-token',
 };
+// saved travellers: two adults and a child, with the form's day format for the date of birth
 export const HOTEL_APP_FAVOURITE_MEMBERS = [
-  { firstName: 'AMINAH', lastName: 'RAHMAN', title: 'MS', nationality: 'MY', loyaltyId: '8012345678' },
-  { firstName: 'DANIEL', lastName: 'TAN', title: 'MR', nationality: 'SG', loyaltyId: '8098765432' },
+  {
+    id: 'fm-1',
+    firstName: 'AMINAH',
+    lastName: 'RAHMAN',
+    title: 'MS',
+    nationality: 'MY',
+    dateOfBirth: '12/04/1990',
+    loyaltyId: '8012345678',
+  },
+  {
+    id: 'fm-2',
+    firstName: 'DANIEL',
+    lastName: 'TAN',
+    title: 'MR',
+    nationality: 'SG',
+    dateOfBirth: '03/11/1985',
+    loyaltyId: '8098765432',
+  },
+  {
+    id: 'fm-3',
+    firstName: 'NURUL',
+    lastName: 'RAHMAN',
+    title: 'MS',
+    nationality: 'MY',
+    dateOfBirth: '20/06/2016',
+  },
 ];
+/** The tier the member look-up answers per membership. */
+export const HOTEL_APP_MEMBER_TIERS: Readonly<Record<string, string>> = {
+  '8012345678': 'T3',
+  '8098765432': 'T1',
+};
+/** An e-mail address at this domain makes the member look-up fail with a server error. */
+export const MEMBER_LOOKUP_FAILING_DOMAIN = 'fail.example.com';
 export const COUNTRY_HEADER = 'x-country-code';

@@ -4,6 +4,8 @@ import {
   HOTEL_APP_COUNTRIES,
   HOTEL_APP_CURRENCIES,
   HOTEL_APP_FAVOURITE_MEMBERS,
+  HOTEL_APP_MEMBER_TIERS,
+  MEMBER_LOOKUP_FAILING_DOMAIN,
   HOTEL_APP_FLAGS,
   HOTEL_APP_PLACES,
   HOTEL_APP_SSO,
@@ -60,11 +62,17 @@ export async function hotelAppRoutes(app: FastifyInstance) {
   app.get('/sso/um/v2/user-navitaire-info', async (req, reply) => {
     if (!knownClient(req)) return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'unknown client' });
     const q = req.query as Record<string, string | undefined>;
+    if (
+      String(q.username ?? '')
+        .toLowerCase()
+        .endsWith(`@${MEMBER_LOOKUP_FAILING_DOMAIN}`)
+    )
+      return reply.code(500).send({ code: 'INTERNAL_ERROR', message: 'member look-up failed' });
     const member = LOYALTY_MEMBERS.find(
       m => same(q.firstName, m.firstName) && same(q.lastName, m.lastName) && same(q.username, m.username),
     );
     if (!member) return reply.code(404).send({ code: 'USER_DOES_NOT_EXIST', message: 'No member matches' });
-    return { loyaltyId: member.loyaltyId, loyaltyTier: 'GOLD' };
+    return { loyaltyId: member.loyaltyId, loyaltyTier: HOTEL_APP_MEMBER_TIERS[member.loyaltyId] ?? 'T4' };
   });
 
   app.get('/sso/um/v2/users/:userId/favorite-members', async (req, reply) => {

@@ -168,6 +168,15 @@ export const TRIP_DETAIL = Object.freeze({
   NATIONALITY: 'nationality',
   DEFAULT_COUNTRY_CODE: 'MY',
 });
+/** The traveller fields of a saved member as the guest forms read them. */
+export const TravellerFieldNames = Object.freeze({
+  GIVEN_NAME: 'givenName',
+  FAMILY_NAME: 'familyName',
+  DOB: 'dateOfBirth',
+  GENDER: 'gender',
+  NATIONALITY: 'nationality',
+  TITLE: 'title',
+});
 export const ANDROID = 'android';
 export const IOS = 'ios';
 

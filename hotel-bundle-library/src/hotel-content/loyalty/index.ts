@@ -17,6 +17,7 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { MultiCurrenciesSelection } from './MultiCurrenciesSelection';
 export type { MultiCurrenciesSelectionProps } from './MultiCurrenciesSelection';
-export { EmailRegex } from './emailPattern';
+export { EmailRegex, EnglishAlphabetsAndWhiteSpace } from './emailPattern';
+export { getRedeemText, getUsableOlvarPointsText } from './pointTexts';
 export { useForm } from './useForm';
 export type { FieldRule, FormValues } from './useForm';

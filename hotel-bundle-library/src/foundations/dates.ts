@@ -1,0 +1,32 @@
+// Day texts of the guest forms and the services. The forms write days as "dd/MM/yyyy", the services
+// as "yyyy-MM-dd"; both are calendar days with no time of day, so they are read and written in UTC
+// and no time zone can move them.
+import { DateTime } from 'luxon';
+
+export const FORM_DAY_FORMAT = 'dd/MM/yyyy';
+export const API_DAY_FORMAT = 'yyyy-MM-dd';
+
+const readDay = (text: unknown, format: string): DateTime | undefined => {
+  if (typeof text !== 'string') return undefined;
+  const day = DateTime.fromFormat(text.trim(), format, { zone: 'utc' });
+  return day.isValid ? day : undefined;
+};
+
+/** A day typed in the form ("dd/MM/yyyy"), as a date at midnight UTC; an invalid text gives an invalid date. */
+export function parseFormDay(text: unknown): Date {
+  return readDay(text, FORM_DAY_FORMAT)?.toJSDate() ?? new Date(Number.NaN);
+}
+
+/** A date as the services' day ("yyyy-MM-dd"), read in UTC; "" for an invalid date. */
+export function formatAPIDayParam(date: Date): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  return DateTime.fromJSDate(date, { zone: 'utc' }).toFormat(API_DAY_FORMAT);
+}
+
+/** The whole years from the first services' day to the second; not a number when either is unreadable. */
+export function countYears(from: string, to: string): number {
+  const start = readDay(from, API_DAY_FORMAT);
+  const end = readDay(to, API_DAY_FORMAT);
+  if (!start || !end) return Number.NaN;
+  return Math.trunc(end.diff(start, 'years').years);
+}
