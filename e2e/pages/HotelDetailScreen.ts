@@ -10,9 +10,12 @@ export class HotelDetailScreen {
     this.app = new HotelAppScreens(page);
   }
 
-  /** Opens the hotel from a hotel link, for a stay of two nights from `checkin`. */
-  async open(hotelId: string, stay: { checkin: string; checkout: string }, host?: HostScript) {
-    const query = new URLSearchParams({ fromDate: stay.checkin, toDate: stay.checkout, adults: '2' });
+  /**
+   * Opens the hotel from a hotel link for the stay; `adults` holds one count per room ("2,1" is two
+   * rooms).
+   */
+  async open(hotelId: string, stay: { checkin: string; checkout: string }, host?: HostScript, adults = '2') {
+    const query = new URLSearchParams({ fromDate: stay.checkin, toDate: stay.checkout, adults });
     await launch(
       this.page,
       {

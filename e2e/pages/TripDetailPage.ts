@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { HotelAppScreens } from './HotelAppScreens';
 import { HotelDetailScreen } from './HotelDetailScreen';
+import type { HostScript } from '../support/hostDriver';
 
 /** The booking form on a chosen room: its guests, booker, price lines, Pay and its dialogs. */
 export class TripDetailPage {
@@ -12,8 +13,13 @@ export class TripDetailPage {
   }
 
   /** Opens the hotel from a hotel link and chooses the rate, which opens the form. */
-  async open(hotelId: string, stay: { checkin: string; checkout: string }, rateId: string) {
-    await this.detail.open(hotelId, stay);
+  async open(
+    hotelId: string,
+    stay: { checkin: string; checkout: string },
+    rateId: string,
+    opts: { host?: HostScript; adults?: string } = {},
+  ) {
+    await this.detail.open(hotelId, stay, opts.host, opts.adults);
     await this.detail.settled();
     await this.detail.chooseRate(rateId);
     await this.settled();
@@ -54,6 +60,34 @@ export class TripDetailPage {
         .click();
     }
     await this.page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  }
+
+  /** One room's guest block, counted from 0. */
+  guestBlock(room: number) {
+    return this.root().getByTestId(`guestDetail_${room}`);
+  }
+
+  /** Fills a room's guest from a saved traveller, picked by the name the list shows. */
+  async pickSavedTraveller(room: number, name: string) {
+    await this.guestBlock(room).getByRole('button', { name: 'Pick a saved traveller', exact: true }).click();
+    const modal = this.page.getByTestId('modal').filter({ visible: true });
+    await modal.getByRole('radio', { name, exact: true }).click();
+    await modal.getByTestId('done_btn').click();
+  }
+
+  /** Looks a room's guest up as a member by e-mail. */
+  async searchMember(room: number, email: string) {
+    const block = this.guestBlock(room);
+    await block.getByLabel('Member e-mail address', { exact: true }).fill(email);
+    await block.getByTestId('loyalty_search_button').click();
+  }
+
+  memberCard(room: number) {
+    return this.guestBlock(room).getByTestId('olvar_member');
+  }
+
+  pointsSwitch() {
+    return this.root().getByTestId('points_switch');
   }
 
   booker() {

@@ -154,7 +154,7 @@ export async function hotelServicesRoutes(app: FastifyInstance) {
           ),
       stay_detail: { checkin_date: stay.checkin, checkout_date: stay.checkout },
       default_locale_used: !knownLanguage(language),
-      olvar_membership: { points_multiplier: 1 },
+      olvar_membership: req.headers['x-auth-token'] ? memberPoints(currency) : { points_multiplier: 1 },
     };
   });
 
@@ -179,4 +179,14 @@ export async function hotelServicesRoutes(app: FastifyInstance) {
   });
 
   await app.register(hotelBookingRoutes);
+}
+
+/** A signed-in member's points as the rooms reply carries them: their money value, balance and share. */
+export function memberPoints(currency: string) {
+  return {
+    points_multiplier: 1,
+    available_amount: { currency, value: 25 },
+    available_olvar_points: 2500,
+    max_payable_percentage: 50,
+  };
 }

@@ -403,6 +403,7 @@ const en: Phrases = {
   'bookerDetails.reset': 'Clear details',
   'bookerDetails.resetTitle': 'Clear the booker details?',
   'bookerDetails.resetMessage': 'The name, e-mail address and mobile number are emptied.',
+  'guestDetails.savedTravellersUnavailable': 'Your saved travellers could not be loaded just now.',
   'error.majorApiFail.title': 'Something went wrong',
   'error.majorApiFail.subtitle': 'We could not book this room just now. Your details are kept: try again.',
   'error.priceChanged.title': 'The price has changed',

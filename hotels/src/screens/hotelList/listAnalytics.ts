@@ -69,7 +69,9 @@ export function mapItemAnalytic(hotel: HotelListItem, index: number, offset = 0)
   };
 }
 
-export function favouritesDataField(hotel: HotelListItem): Rec {
+/** What the favourites service keeps of a hotel: its name, place, guest rating and picture. */
+export function favouritesDataField(item: HotelListItem | Rec): Rec {
+  const hotel = item as Rec;
   const where = hotel.location;
   const place = rec(where);
   const location =

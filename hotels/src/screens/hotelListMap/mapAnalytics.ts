@@ -12,35 +12,13 @@ import {
   type HotelTapRecord,
 } from '../../analytics/vocabulary';
 import { isRecord } from '../../store/actionModule';
+import { favouritesDataField, getNights } from '../hotelList/listAnalytics';
+
+export { favouritesDataField, getNights };
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const count = (v: unknown) => (Array.isArray(v) ? v.length : 0);
-
-/** Nights between two service days, as the difference of the two dates in days. */
-export function getNights(checkin: unknown, checkout: unknown): number {
-  const from = typeof checkin === 'string' ? Date.parse(checkin) : NaN;
-  const to = typeof checkout === 'string' ? Date.parse(checkout) : NaN;
-  return (to - from) / 86400000;
-}
-
-/** What the favourites service keeps of a hotel: its name, place, guest rating and picture. */
-export function favouritesDataField(hotel: Rec): Rec {
-  const location = hotel.location;
-  const place = isRecord(location)
-    ? location.city && location.country
-      ? `${String(location.city)}, ${String(location.country)}`
-      : ''
-    : typeof location === 'string'
-      ? location
-      : '';
-  return {
-    name: hotel.name ?? hotel.title,
-    location: place,
-    guestRating: hotel.guestRating,
-    image: hotel.image,
-  };
-}
 
 /** The tap of a heart on the map; `wasFavourite` says it took the hotel out of the favourites. */
 export function favouriteTapRecord(hotel: Rec, wasFavourite: boolean): HotelTapRecord {

@@ -18,7 +18,14 @@ import { testProp } from '../../analytics/testIds';
 import PaymentDetailsContainer from '../../components/paymentDetails';
 import { parseOccupancies } from '../../utils/occupancy';
 import { describe } from '../StandInScreen';
-import { GuestDetail, HotelSwitch, SnackBarNotif, TripSummary } from './guests';
+import {
+  FallBackMessage,
+  GuestDetail,
+  HotelSwitch,
+  OlvarPointsSuccessCard,
+  SnackBarNotif,
+  TripSummary,
+} from './guests';
 import { nightsBetween, paymentRecordOf } from './paymentRecord';
 import { TripDetailDialogs } from './TripDetailDialogs';
 import { bookerDetailFromSSO, isFormInvalid } from './tripDetailLogic';
@@ -50,6 +57,25 @@ const routeEcho = (params: HotelTripDetailParams) => {
 
 type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+type OlvarPointsRecord = React.ComponentProps<typeof HotelSwitch>['olvarPoints'];
+
+export const FALLBACK_SHOWN_MS = 4000;
+/** True for `ms` after `on` turns true, then false until it turns true again. */
+function useBriefly(on: boolean, ms: number): boolean {
+  const [was, setWas] = useState(on);
+  const [timedOut, setTimedOut] = useState(false);
+  if (was !== on) {
+    setWas(on);
+    setTimedOut(false);
+  }
+  useEffect(() => {
+    if (!on) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), ms);
+    return () => clearTimeout(timer);
+  }, [on, ms]);
+  return on && !timedOut;
+}
 
 export function TripDetailFlow({
   params: given,
@@ -68,13 +94,17 @@ export function TripDetailFlow({
   const roomName =
     text(params.roomName) ||
     text(params.hotelDetail?.rooms?.find(r => String(r.id) === String(params.roomId))?.name);
+  // the points switch is offered to a signed-in member whose points the rooms reply reported
+  const pointsOffered = trip.isLoggedInUser && !!rec(rec(trip.olvarMembership).available_amount).currency;
   const payment = paymentRecordOf({
     rate,
     roomName,
     rooms: trip.rooms,
     nights,
     applyOlvarpoints: trip.applyOlvarpoints,
+    olvarMembership: pointsOffered ? trip.olvarMembership : undefined,
   });
+  const savedTravellersFailed = useBriefly(trip.favoriteMembersFailed, FALLBACK_SHOWN_MS);
   const total = payment.totalInclusivePrice ?? undefined;
   const currentValues = () => form.current?.values ?? trip.initialValues;
   const network = useConnected();
@@ -99,11 +129,15 @@ export function TripDetailFlow({
               <ScrollView contentContainerStyle={styles.body} {...testProp('trip_detail_form')}>
                 <TripSummary
                   hotelSummary={{
-                    name: params.hotelDetail?.name ?? params.name,
-                    image: params.image,
-                    checkin: filter.checkin,
-                    checkout: filter.checkout,
+                    name: text(params.hotelDetail?.name ?? params.name),
+                    fromDate: text(filter.checkin),
+                    toDate: text(filter.checkout),
+                    image: text(params.image),
                     roomName,
+                    roomsCount: trip.rooms,
+                    destination: text(filter.location) || text(rec(params.hotelDetail?.address).city),
+                    nights,
+                    isEnableBogo: params.isBogoEnabled === true,
                   }}
                   isBogoEnabled={params.isBogoEnabled === true}
                 />
@@ -143,8 +177,25 @@ export function TripDetailFlow({
                     {translate('tripDetails.specialRequests')}
                   </Text>
                 </Pressable>
-                <PaymentDetailsContainer payment={payment} />
-                <HotelSwitch enabled={trip.applyOlvarpoints} updateFilter={trip.toggleOlvarpoints} />
+                {pointsOffered ? (
+                  <HotelSwitch
+                    olvarPoints={trip.olvarMembership as OlvarPointsRecord}
+                    enabled={trip.applyOlvarpoints}
+                    updateFilter={trip.toggleOlvarpoints}
+                  />
+                ) : null}
+                <View>
+                  <PaymentDetailsContainer payment={payment} />
+                  {pointsOffered && trip.applyOlvarpoints && payment.totalPayableUsingOlvarpoints ? (
+                    <OlvarPointsSuccessCard>
+                      <Text fontSize={12} color="#fff">
+                        {`${translate('paymentDetails.paidThroughOLVARPoints')}: ${text(
+                          payment.totalPayableUsingOlvarpoints.currency,
+                        )} ${text(payment.totalPayableUsingOlvarpoints.value)}`}
+                      </Text>
+                    </OlvarPointsSuccessCard>
+                  ) : null}
+                </View>
                 {inProduction() ? null : (
                   <Text fontSize={10} color="#75767A" testID="hotel-screen-params">
                     {routeEcho(params)}
@@ -211,6 +262,9 @@ export function TripDetailFlow({
           <NetworkError onRetry={network.recheck} />
         </View>
       )}
+      {savedTravellersFailed ? (
+        <FallBackMessage message={translate('guestDetails.savedTravellersUnavailable')} />
+      ) : null}
       {trip.isShow ? <View style={styles.cover} {...testProp('trip_detail_cover')} /> : null}
     </View>
   );

@@ -166,7 +166,8 @@ export function isFormInvalid(errors: Rec, touched: Rec, values: Rec): boolean {
     const vg = Array.isArray(values.guestDetail) ? (values.guestDetail as unknown[]) : [];
     return eg.some((e, i) =>
       (['givenName', 'familyName'] as const).some(
-        field => !!rec(e)[field] && !!rec(tg[i])[field] && !rec(vg[i])[field],
+        // a missing name is in error with no words, so the error is its presence, not its text
+        field => Object.hasOwn(rec(e), field) && !!rec(tg[i])[field] && !rec(vg[i])[field],
       ),
     );
   } catch {

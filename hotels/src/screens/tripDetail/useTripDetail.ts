@@ -96,6 +96,7 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
   const loyaltyProgram = useSelector((s: HotelStoreState) => s.loyaltyProgram);
   const user = useSelector((s: HotelStoreState) => s.user);
   const olvarpoints = useSelector((s: HotelStoreState) => s.olvarpoints);
+  const olvarMembership = useSelector((s: HotelStoreState) => s.hotel.olvarMembership);
   const suggestion = useSelector((s: HotelStoreState) => (s.smartfill as Rec).data);
   const specialRequests = useSelector((s: HotelStoreState) => s.hotel.specialRequests);
   const animation = useCheckoutAnimation();
@@ -337,6 +338,15 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     ],
   );
 
+  // one function for the screen's life: the points switch reports its position whenever it changes
+  const toggleOlvarpoints = useCallback(
+    (record: { applyOlvarpoints: boolean }) => {
+      dispatch(olvarActions.toggleOlvarpoint(record));
+      dispatch(filterActions.updateOlvarPointFilter(record));
+    },
+    [dispatch],
+  );
+
   const saveSpecialRequests = useCallback(
     (chosen: ChosenSpecialRequest[]) => {
       setChosenRequests(chosen);
@@ -368,10 +378,9 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     favoriteMembers: Array.isArray(user.favoriteMembers.data) ? user.favoriteMembers.data : [],
     isLoggedInUser: user.status === true,
     applyOlvarpoints: olvarpoints.applyOlvarpoints !== false,
-    toggleOlvarpoints: (record: { applyOlvarpoints: boolean }) => {
-      dispatch(olvarActions.toggleOlvarpoint(record));
-      dispatch(filterActions.updateOlvarPointFilter(record));
-    },
+    toggleOlvarpoints,
+    olvarMembership,
+    favoriteMembersFailed: user.favoriteMembers.isFailed === true,
     toast,
     setToast,
     trackTapEvent: (record: unknown) => dispatch(firebase.trackTapEvent(record as never)),

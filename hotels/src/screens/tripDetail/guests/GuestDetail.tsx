@@ -1,19 +1,30 @@
-// stand-in until its owner's version lands
-// The guest section: one block per room with the guest's names and nationality.
+// The guest section of the booking form: a note on who checks in, then one block per room, each bound
+// to its entry under `guestDetail` of the form.
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Text, translate } from '@tembari/hotel-bundle-library';
+import { StyleSheet, View } from 'react-native';
+import { FieldArray } from 'formik';
+import { BannerMessage, BodyText, translate } from '@tembari/hotel-bundle-library';
+import type { GuestEntry } from '../tripDetailTypes';
+import { GuestInputsConnected } from './GuestInputs';
+import { textInputVariantOf, type FieldName } from './guestRules';
 
 type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+export type Country = { countryCode: string; name: string };
+
+export type GuestFormInstance = {
+  values: Rec;
+  errors: Rec;
+  touched: Rec;
+  setFieldValue: (field: string, value: unknown, shouldValidate?: boolean) => unknown;
+  setFieldTouched: (field: string, touched?: boolean, shouldValidate?: boolean) => unknown;
+};
+
 export type GuestDetailProps = {
-  formInstance: {
-    values: Rec;
-    errors: Rec;
-    touched: Rec;
-    setFieldValue: (field: string, value: unknown) => unknown;
-    setFieldTouched: (field: string, touched?: boolean) => unknown;
-  };
-  countries?: { countryCode: string; name: string }[];
+  formInstance: GuestFormInstance;
+  countries?: Country[];
   isPayAtHotel?: boolean;
   favoriteMembers?: unknown[];
   isLoggedInUser?: boolean;
@@ -21,51 +32,63 @@ export type GuestDetailProps = {
   trackFieldLeftEmpty?: (record: unknown) => void;
 };
 
-const FIELDS = ['givenName', 'familyName', 'nationality'] as const;
+const NO_COUNTRIES: Country[] = [];
 
-export function GuestDetail({ formInstance }: GuestDetailProps) {
-  const guests = Array.isArray(formInstance.values.guestDetail)
-    ? (formInstance.values.guestDetail as Rec[])
-    : [];
-  const errors = Array.isArray(formInstance.errors.guestDetail)
-    ? (formInstance.errors.guestDetail as Rec[])
-    : [];
+export function GuestDetail({
+  formInstance,
+  countries = NO_COUNTRIES,
+  isPayAtHotel = false,
+  favoriteMembers,
+  isLoggedInUser = false,
+  trackTapEvent,
+  trackFieldLeftEmpty,
+}: GuestDetailProps) {
+  const { values, errors, touched, setFieldValue, setFieldTouched } = formInstance;
+  const guests = list(values.guestDetail) as GuestEntry[];
+  const roomErrors = list(errors.guestDetail);
+  const roomTouched = list(touched.guestDetail);
+  const getTextInputVariant = (index: number, field: FieldName) =>
+    textInputVariantOf(rec(guests[index]), rec(roomErrors[index]), rec(roomTouched[index]), field);
+
   return (
-    <View style={styles.box}>
-      <Text fontSize={14}>{translate('tripDetails.whoIsCheckingBanner')}</Text>
-      {guests.map((guest, index) => (
-        <View key={`guestDetail_${index}`} style={styles.room}>
-          <Text fontSize={14} fontWeight={500}>{`Room ${index + 1}`}</Text>
-          {FIELDS.map(field => {
-            const path = `guestDetail.${index}.${field}`;
-            const error = errors[index]?.[field];
-            return (
-              <View key={field}>
-                <TextInput
-                  testID={path}
-                  accessibilityLabel={path}
-                  placeholder={field}
-                  value={typeof guest[field] === 'string' ? (guest[field] as string) : ''}
-                  onChangeText={v => void formInstance.setFieldValue(path, v)}
-                  onBlur={() => void formInstance.setFieldTouched(path, true)}
-                  style={styles.input}
-                />
-                {typeof error === 'string' && error ? (
-                  <Text fontSize={12} color="#dc3224">
-                    {error}
-                  </Text>
-                ) : null}
-              </View>
-            );
-          })}
-        </View>
-      ))}
+    <View style={styles.section}>
+      <BannerMessage variant="info" numberOfLines={3}>
+        {translate('tripDetails.whoIsCheckingBanner')}
+      </BannerMessage>
+      <BodyText color="darkBlack">{translate('tripDetails.whoIsChecking')}</BodyText>
+      {guests.length > 0 ? (
+        <FieldArray
+          name="guestDetail"
+          render={() =>
+            guests.map((guest, index) => (
+              <GuestInputsConnected
+                key={`guestDetail_${index}`}
+                formName={`guestDetail_${index}`}
+                guest={guest}
+                index={index}
+                errors={roomErrors[index] ? rec(roomErrors[index]) : undefined}
+                numOfRooms={guests.length}
+                requiredNationality={index === 0}
+                countries={countries}
+                isPayAtHotel={isPayAtHotel}
+                favoriteMembers={favoriteMembers}
+                isLoggedInUser={isLoggedInUser}
+                trackTapEvent={trackTapEvent}
+                trackFieldLeftEmpty={trackFieldLeftEmpty}
+                setFieldValue={setFieldValue}
+                setFieldTouched={setFieldTouched}
+                getTextInputVariant={getTextInputVariant}
+              />
+            ))
+          }
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8 },
-  room: { gap: 6 },
-  input: { borderWidth: 1, borderColor: '#c4c4c4', borderRadius: 4, padding: 8 },
+  section: { gap: 12 },
 });
+
+export default GuestDetail;
