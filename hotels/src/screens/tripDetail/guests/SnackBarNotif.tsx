@@ -1,17 +1,24 @@
-// stand-in until its owner's version lands
-// A toast that hides itself after `timeout` milliseconds.
+// A toast at the foot of the screen that hides itself after `timeout` milliseconds.
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import { Text } from '@tembari/hotel-bundle-library';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Label } from '@tembari/design-system/classic';
+import { testProp } from '../../../analytics/testIds';
 
 export type SnackBarNotifProps = {
   visible: boolean;
+  /** Where the toast's foot stands above the bottom of its parent. */
   bottomPosition?: number;
   message: string;
   setVisible: (visible: boolean) => void;
   timeout?: number;
+  /** The message's height; its own by default. */
   height?: number;
 };
+
+/** The message's font size and line height on a window of `width` by `height`, grown from a 350 × 680 one. */
+export function toastTextMetrics(width: number, height: number): { fontSize: number; lineHeight: number } {
+  return { fontSize: 12 + ((width / 350) * 12 - 12) * 0.5, lineHeight: (height / 680) * 18 };
+}
 
 export function SnackBarNotif({
   visible,
@@ -19,30 +26,35 @@ export function SnackBarNotif({
   message,
   setVisible,
   timeout = 2000,
+  height,
 }: SnackBarNotifProps) {
+  const window = useWindowDimensions();
+  // a toast shown again while it shows keeps its timer; a new delay or a new owner starts it afresh
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => setVisible(false), timeout);
     return () => clearTimeout(timer);
-  }, [visible, timeout, setVisible]);
+  }, [visible, setVisible, timeout]);
   if (!visible) return null;
+  const metrics = toastTextMetrics(window.width, window.height);
   return (
     <View
-      testID="snackbar_notif"
+      style={[styles.layer, { bottom: bottomPosition }]}
+      accessible
       accessibilityRole="alert"
-      style={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        bottom: bottomPosition,
-        padding: 12,
-        borderRadius: 6,
-        backgroundColor: '#212124',
-      }}
+      {...testProp('snackbar_notif')}
     >
-      <Text fontSize={14} color="#fff">
-        {message}
-      </Text>
+      <View style={styles.box}>
+        <Label text={message} textStyle={[styles.text, metrics, { height }]} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16 },
+  box: { backgroundColor: '#4C4C50', borderRadius: 4, paddingVertical: 12, paddingHorizontal: 16 },
+  text: { fontFamily: 'DMSans-Regular', color: '#ffffff' },
+});
+
+export default SnackBarNotif;
