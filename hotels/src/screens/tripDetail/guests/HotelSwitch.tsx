@@ -1,5 +1,5 @@
 // The redeem-points switch of the booking form, with a sheet that tells the member what the points are worth.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ModalComponent } from '@tembari/design-system/classic/modal';
 import {
@@ -48,16 +48,11 @@ export function HotelSwitch({ olvarPoints, enabled = true, updateFilter }: Hotel
   const [on, setOn] = useState(enabled);
   const [tooltip, setTooltip] = useState(false);
   const window = useWindowDimensions();
-  // The owner hears the position as the switch first shows and after each press, through the callback
-  // it handed last. A new callback alone is not called: an owner that makes one on every draw and
-  // redraws on every call would otherwise never stop.
-  const report = useRef(updateFilter);
+  // the owner hears the position as the switch first shows, after each press and whenever it hands
+  // a new callback, so an owner that starts over is told where the switch stands
   useEffect(() => {
-    report.current = updateFilter;
-  });
-  useEffect(() => {
-    report.current({ applyOlvarpoints: on });
-  }, [on]);
+    updateFilter({ applyOlvarpoints: on });
+  }, [on, updateFilter]);
   const amount = amountTextOf(olvarPoints);
   const close = () => setTooltip(false);
   return (

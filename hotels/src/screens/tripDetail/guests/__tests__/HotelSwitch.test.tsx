@@ -59,11 +59,12 @@ describe('the points switch', () => {
     expect(calls(props.updateFilter)).toEqual([{ applyOlvarpoints: false }]);
   });
 
-  it('a new callback is not called by itself; the next press reaches it and not the old one', () => {
+  it('a new callback hears the position at once, and the next press reaches it and not the old one', () => {
     const { props, update } = setUp({ enabled: true });
     const next = jest.fn();
     update({ updateFilter: next });
-    expect(next).not.toHaveBeenCalled();
+    expect(next.mock.calls).toEqual([[{ applyOlvarpoints: true }]]);
+    next.mockClear();
     fireEvent.press(toggle());
     expect(next.mock.calls).toEqual([[{ applyOlvarpoints: false }]]);
     expect(calls(props.updateFilter)).toEqual([{ applyOlvarpoints: true }]);
