@@ -1,6 +1,4 @@
-// The screens of the hotel stack; those without their own screen yet show what they were opened with.
-import React from 'react';
-import { StandInScreen } from './StandInScreen';
+// The screens of the hotel stack.
 
 export { HotelList } from './HotelList';
 export { HotelDetail } from './HotelDetail';
@@ -10,17 +8,10 @@ export { HotelListMap } from './hotelListMap/HotelListMap';
 // the gallery reads `images`, `title`, `allLabel` and `isRoomDetail` from its route
 export { ImageGalleryV2 } from '@tembari/hotel-bundle-library';
 
-type RouteProps = { route?: { params?: unknown } };
-const standIn = (name: string) => {
-  const Screen = (props: RouteProps) => React.createElement(StandInScreen, { name, route: props.route });
-  Screen.displayName = name;
-  return Screen;
-};
-
 export { SortAndFilter } from './sortAndFilter/SortAndFilterScreen';
 export { TripDetail } from './tripDetail/TripDetail';
 export { StandaloneTripDetail } from './standaloneTripDetail/StandaloneTripDetail';
-export const BookerDetail = standIn('BookerDetail');
+export { BookerDetail } from './bookerDetail/BookerDetail';
 export { Checkout } from './checkout/Checkout';
 export { GuestReview } from './guestReview/GuestReview';
 export { GuestReviewView } from './guestReview/GuestReviewView';
