@@ -49,7 +49,9 @@ test('the form checks as the user goes, stays on Done with empty fields, and rep
   const leftEmpty = async () =>
     (await callsOf(page, 'NativeAnalytics', 'trackEvent'))
       .filter(c => c.args[0] === 'firebase' && c.args[1] === 'fieldLeftEmpty')
-      .map(c => c.args[2] as Record<string, string>);
+      .map(c => c.args[2] as Record<string, string>)
+      // the guest blocks filled on the way report their own fields, by room
+      .filter(r => !r.label?.includes('|Room '));
   await expect
     .poll(async () => (await leftEmpty()).map(r => r.label))
     .toEqual(['One Field|bookersinfo|family', 'Multiple Fields|bookersinfo']);

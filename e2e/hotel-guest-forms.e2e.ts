@@ -32,21 +32,20 @@ test('two rooms: a saved traveller and a member found by e-mail, a member not fo
   await expect(trip.guestBlock(0).getByText('Room 1', { exact: true })).toBeVisible();
   await expect(trip.guestBlock(1).getByText('Room 2', { exact: true })).toBeVisible();
   // only the first room asks for the nationality
-  await expect(trip.guestBlock(0).getByRole('button', { name: 'Choose a country' })).toBeVisible();
-  await expect(trip.guestBlock(1).getByRole('button', { name: 'Choose a country' })).toHaveCount(0);
+  await expect(trip.guestBlock(0).getByRole('button', { name: 'Nationality', exact: true })).toBeVisible();
+  await expect(trip.guestBlock(1).getByRole('button', { name: 'Nationality', exact: true })).toHaveCount(0);
 
   // the member search waits for both names
   await expect(trip.guestBlock(0).getByLabel('Member e-mail address', { exact: true })).toHaveCount(0);
   await trip.pickSavedTraveller(0, 'AMINAH RAHMAN');
-  await expect(trip.guestField(0, 'givenName').locator('input')).toHaveValue('AMINAH');
-  await expect(trip.guestField(0, 'familyName').locator('input')).toHaveValue('RAHMAN');
+  await expect(trip.guestField(0, 'givenName')).toHaveValue('AMINAH');
+  await expect(trip.guestField(0, 'familyName')).toHaveValue('RAHMAN');
   // a child among the saved travellers is not offered for the one who checks in
-  await trip.guestBlock(1).getByRole('button', { name: 'Pick a saved traveller', exact: true }).click();
-  const list = page.getByTestId('modal').filter({ visible: true });
+  await trip.guestBlock(1).getByRole('button', { name: 'Saved travellers', exact: true }).click();
+  const list = trip.pickerList();
   await expect(list.getByRole('radio', { name: 'DANIEL TAN', exact: true })).toBeVisible();
   await expect(list.getByRole('radio', { name: 'NURUL RAHMAN', exact: true })).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await list.getByTestId('done_btn').click();
+  await trip.closePickerList();
 
   await trip.searchMember(0, 'aminah.rahman@example.com');
   await expect(trip.memberCard(0)).toContainText('8012345678');
@@ -99,10 +98,10 @@ test('a member whose names are typed is shown without a search; a look-up that f
 test('a guest name left empty is reported, by field or for the whole block', async ({ page }) => {
   const trip = new TripDetailPage(page);
   await trip.open(HOTEL, STAY, RATE);
-  const given = trip.guestField(0, 'givenName').locator('input');
+  const given = trip.guestField(0, 'givenName');
   await given.focus();
   await given.blur();
-  await trip.guestField(0, 'familyName').locator('input').fill('Rahman');
+  await trip.guestField(0, 'familyName').fill('Rahman');
   await given.focus();
   await given.blur();
   await expect
@@ -111,7 +110,8 @@ test('a guest name left empty is reported, by field or for the whole block', asy
         .filter(c => c.args[1] === 'fieldLeftEmpty')
         .map(c => (c.args[2] as { label?: string }).label),
     )
-    .toEqual(['Multiple Fields|Room 1|bookersinfo', 'One Field|Room 1|givenname']);
+    // filling the family name leaves it too
+    .toEqual(['Multiple Fields|Room 1|bookersinfo', 'One Field|Room 1|family', 'One Field|Room 1|givenname']);
 });
 
 test('the points switch: the member’s points pay part of the price until it is switched off', async ({

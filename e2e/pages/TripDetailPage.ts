@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { HotelAppScreens } from './HotelAppScreens';
 import { HotelDetailScreen } from './HotelDetailScreen';
 import type { HostScript } from '../support/hostDriver';
@@ -69,21 +69,35 @@ export class TripDetailPage {
 
   /** Fills a room's guest from a saved traveller, picked by the name the list shows. */
   async pickSavedTraveller(room: number, name: string) {
-    await this.guestBlock(room).getByRole('button', { name: 'Pick a saved traveller', exact: true }).click();
-    const modal = this.page.getByTestId('modal').filter({ visible: true });
-    await modal.getByRole('radio', { name, exact: true }).click();
-    await modal.getByTestId('done_btn').click();
+    await this.guestBlock(room).getByRole('button', { name: 'Saved travellers', exact: true }).click();
+    const list = this.pickerList();
+    await list.getByRole('radio', { name, exact: true }).click();
+    await this.libraryId(list, 'done_btn').click();
+  }
+
+  /** The open list of a select field. */
+  pickerList() {
+    return this.page.getByRole('dialog').filter({ visible: true });
+  }
+
+  async closePickerList() {
+    await this.libraryId(this.pickerList(), 'done_btn').click();
   }
 
   /** Looks a room's guest up as a member by e-mail. */
   async searchMember(room: number, email: string) {
     const block = this.guestBlock(room);
     await block.getByLabel('Member e-mail address', { exact: true }).fill(email);
-    await block.getByTestId('loyalty_search_button').click();
+    await this.libraryId(block, 'loyalty_search_button').click();
   }
 
   memberCard(room: number) {
-    return this.guestBlock(room).getByTestId('olvar_member');
+    return this.libraryId(this.guestBlock(room), 'olvar_member');
+  }
+
+  // the library's pieces carry their automation label as the accessibility label on Android
+  private libraryId(within: Locator, id: string) {
+    return within.locator(`[data-testid="${id}"], [aria-label="${id}"]`);
   }
 
   pointsSwitch() {

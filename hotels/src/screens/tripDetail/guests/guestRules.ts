@@ -1,7 +1,6 @@
 // The rules of a guest's names: required (an empty field is marked, with no words), English letters
 // and blanks only, and at most 32 characters. The messages are worded when the rules are built, so
 // they come out in the language of that moment.
-import * as yup from 'yup';
 import { EnglishAlphabetsAndWhiteSpace, translate } from '@tembari/hotel-bundle-library';
 import {
   FIELD_LEFT_EMPTY_EVENT,
@@ -55,14 +54,6 @@ export function guestNameError(
   if (!rules.pattern.value.test(name)) return rules.pattern.message;
   return undefined;
 }
-
-/** The same rules for the form's schema: a guest name field is in error exactly when they say so. */
-export const guestNameSchema = () =>
-  yup.string().test('guest-name', function check(value) {
-    const message = guestNameError(value);
-    // a message function, as an empty text would be replaced by the library's default wording
-    return message === undefined ? true : this.createError({ message: () => message });
-  });
 
 /**
  * A field's look: a filled or visited field is in error when the room's errors hold it, else

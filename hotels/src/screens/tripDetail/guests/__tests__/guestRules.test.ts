@@ -3,12 +3,7 @@ import {
   convertAndFilterMembersByDOBAndCheckInDate,
   getGuestTypeByDOBAndCheckInDate,
 } from '../guestAges';
-import {
-  guestFieldLeftEmptyRecord,
-  guestNameError,
-  guestNameSchema,
-  textInputVariantOf,
-} from '../guestRules';
+import { guestFieldLeftEmptyRecord, guestNameError, textInputVariantOf } from '../guestRules';
 
 const CHECK_IN = '2026-12-29';
 
@@ -71,11 +66,6 @@ describe('guest name rules', () => {
     ['A'.repeat(32), undefined],
   ])('%p → %p', (name, message) => {
     expect(guestNameError(name)).toBe(message);
-  });
-
-  test('the schema keeps the empty message of a missing name', async () => {
-    await expect(guestNameSchema().validate('')).rejects.toMatchObject({ message: '' });
-    await expect(guestNameSchema().validate('Siti')).resolves.toBe('Siti');
   });
 });
 
