@@ -2,15 +2,11 @@
 // buckets, the promotion filter and the discount toggle. Every filter builds a new list; the
 // store's list and its order are left as they are.
 import { useCallback, useRef, useState } from 'react';
-import { percentPromotion } from '@tembari/hotel-bundle-library';
+import { FILTER_TYPE, percentPromotion } from '@tembari/hotel-bundle-library';
 import type { HotelListItem } from '../store/hotel/hotelTypes';
 
-/** The client-side filter kinds. */
-export const FILTER_TYPE = Object.freeze({
-  FLYER_DISCOUNT: 'flyerDiscount',
-  PROMOTION_FILTER: 'promotionFilter',
-  PROMOTION_DISCOUNT: 'promotionDiscount',
-} as const);
+/** The client-side filter kinds: the library's. */
+export { FILTER_TYPE };
 export type FilterType = (typeof FILTER_TYPE)[keyof typeof FILTER_TYPE];
 
 /** The hotel price filter always offers this many buckets; choosing them all narrows nothing. */

@@ -14,10 +14,9 @@ import {
   joinSegments,
   type HotelEcommerceItem,
 } from '../analytics/vocabulary';
+import { isRecord } from '../store/actionModule';
 
-type Rec = Record<string, unknown>;
 const log = createLogger('hotels');
-const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export type RefundFields = {
   isNonRefundable: boolean;

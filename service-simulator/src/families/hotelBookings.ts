@@ -246,11 +246,13 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     return mine;
   };
 
-  app.post(FAVOURITES, async (req, reply) => {
-    const mine = itemsOf(req, reply);
-    if (!mine) return reply;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const itemId = text(body.lineOfBusinessItemId);
+  /** Keeps a hotel among a user's favourites, once: the app and the widget add alike. */
+  const addFavourite = (
+    mine: Map<string, Record<string, unknown>>,
+    body: Record<string, unknown>,
+    itemId: string,
+    reply: FastifyReply,
+  ) => {
     if (!itemId || body.lineOfBusiness !== HOTELS_LOB)
       return reply.code(400).send({ message: `a ${HOTELS_LOB} item id is required` });
     const existing = [...mine.values()].find(f => f.lineOfBusinessItemId === itemId);
@@ -267,6 +269,13 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     };
     mine.set(favourite.favouritedItemId, favourite);
     return reply.code(201).send(favourite);
+  };
+
+  app.post(FAVOURITES, async (req, reply) => {
+    const mine = itemsOf(req, reply);
+    if (!mine) return reply;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return addFavourite(mine, body, text(body.lineOfBusinessItemId), reply);
   });
 
   app.get(FAVOURITES, async (req, reply) => {
@@ -363,22 +372,7 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
       const body = readBody(req);
       const given = body.lineOfBusinessItemId;
       const itemId = typeof given === 'number' && Number.isFinite(given) ? String(given) : text(given);
-      if (!itemId || body.lineOfBusiness !== HOTELS_LOB)
-        return reply.code(400).send({ message: `a ${HOTELS_LOB} item id is required` });
-      const existing = [...mine.values()].find(f => f.lineOfBusinessItemId === itemId);
-      if (existing) return reply.code(200).send(existing);
-      favouriteIds += 1;
-      const favourite = {
-        favouritedItemId: `fav-${favouriteIds}`,
-        lineOfBusiness: HOTELS_LOB,
-        lineOfBusinessItemId: itemId,
-        webLink: text(body.webLink),
-        mobileLink: text(body.mobileLink),
-        data: body.data ?? {},
-        createdAt: new Date().toISOString(),
-      };
-      mine.set(favourite.favouritedItemId, favourite);
-      return reply.code(201).send(favourite);
+      return addFavourite(mine, body, itemId, reply);
     });
 
     widget.delete(`${WIDGET_FAVOURITES}/:favouritedItemId`, async (req, reply) => {

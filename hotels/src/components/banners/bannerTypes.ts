@@ -1,9 +1,7 @@
-// The kinds of banner the results screen can show above its list.
-export const BANNER_TYPE = Object.freeze({
-  PROMO_BANNER: 'promoBanner',
-  TOGGLE_BANNER: 'toggleBanner',
-  NOTIFICATION_BANNER: 'notificationBanner',
-} as const);
+// The kinds of banner the results screen can show above its list (the library's) and their colours.
+import { BANNER_TYPE } from '@tembari/hotel-bundle-library';
+
+export { BANNER_TYPE };
 
 export const BANNER_COLOURS = Object.freeze({
   darkBlack: '#212124',

@@ -2,9 +2,7 @@
 // was opened. A record without the lines it needs gives no panel.
 import { numberFormat, translate, type NumberFormatOptions } from '@tembari/hotel-bundle-library';
 import type { PriceBreakdownPanelProps } from './PriceBreakdownPanel';
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from '../../store/actionModule';
 
 // no fraction digits for the currencies that have none in use
 const formatOf = (currency: string): NumberFormatOptions =>

@@ -3,12 +3,11 @@
 import { useMemo } from 'react';
 import type { HotelRoom, HotelRoomRate } from '../../store/hotel/hotelTypes';
 import { RefundType, calculateOlvarPoint, secondNightTagOf } from '../../utils/roomRates';
+import { isRecord } from '../../store/actionModule';
 
 type Rec = Record<string, unknown>;
 export type DisplayRate = HotelRoomRate & Rec;
 export type RatesByRoom = Record<string, DisplayRate[]>;
-
-const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A discount as a text the card can show: the service's description, or the text it already is. */
 function discountText(discount: unknown): string | undefined {

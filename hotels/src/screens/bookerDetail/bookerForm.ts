@@ -9,16 +9,9 @@ import {
   type SelectItem,
   type Translate,
 } from '@tembari/hotel-bundle-library';
-import {
-  FIELD_LEFT_EMPTY_EVENT,
-  HOTEL_BRAND,
-  MULTI_FIELD,
-  ONE_FIELD,
-  SCREEN_NAME,
-  TAP,
-} from '../../analytics/vocabulary';
+import { MULTI_FIELD, ONE_FIELD, TAP } from '../../analytics/vocabulary';
 import { HotelStack } from '../../constants/hotelConstants';
-import { firebasePattemEvent, type FirebaseEventParams } from '../../store/analytics/firebaseParams';
+import { fieldLeftEmptyRecord } from '../../store/analytics/firebaseParams';
 import { EmailSchema, NameSchema } from '../../utils/schemas';
 import type { BookerEntry, HotelTripDetailParams, TripDetailFormState } from '../tripDetail/tripDetailTypes';
 
@@ -138,15 +131,7 @@ export const MULTI_FIELD_LABEL = [MULTI_FIELD, TAP.BOOKER_INFO].join('|');
 export const leftEmptyLabelOf = (field: string): string | undefined =>
   LEFT_EMPTY_LABELS[field as BookerField];
 
-export function leftEmptyRecord(label: string): FirebaseEventParams {
-  return firebasePattemEvent(
-    [HOTEL_BRAND, TAP.GUEST_DETAILS_ERROR].join('|'),
-    FIELD_LEFT_EMPTY_EVENT,
-    label,
-    SCREEN_NAME.GuestDetails,
-    HOTEL_BRAND,
-  );
-}
+export const leftEmptyRecord = fieldLeftEmptyRecord;
 
 const isBlank = (v: unknown) => (typeof v === 'string' ? v.trim() === '' : v === undefined || v === null);
 

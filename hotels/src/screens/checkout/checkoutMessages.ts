@@ -4,6 +4,7 @@
 // name and flat parameters (texts, numbers, flags), so the page cannot put anything else into the
 // host's tag manager.
 import { REACT_NATIVE_WEBVIEW_SIGNAL } from '@tembari/hotel-bundle-library';
+import { isRecord } from '../../store/actionModule';
 
 export const FIREBASE_MESSAGE_TYPE = 'firebase';
 
@@ -15,9 +16,6 @@ export type CheckoutMessage =
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const PARAMETER_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The origin of an http or https address; null for anything else. */
 export function originOf(url: unknown): string | null {

@@ -2,11 +2,9 @@
 // shares the memory store and keeps its own trip form there, so this key is the hotel app's alone.
 import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import type { TripInfoRecord } from './tripDetailTypes';
+import { isRecord } from '../../store/actionModule';
 
 export const TRIP_INFO_KEY = 'HOTEL_TRIP_DETAIL_FORM';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The kept form, or nothing: the payment view's `false`, or anything not shaped as a record, reads as none. */
 export function readTripInfo(): TripInfoRecord | undefined {

@@ -1,4 +1,5 @@
 // Parameter records of the screens' Firebase tap and field events.
+import { FIELD_LEFT_EMPTY_EVENT, HOTEL_BRAND, SCREEN_NAME, TAP } from '../../analytics/vocabulary';
 
 export type FirebaseEventParams = {
   category: string;
@@ -31,4 +32,15 @@ export function firebasePatternEvent(
     ...(screenName !== undefined ? { screenName } : {}),
     ...(lineofbusiness !== undefined ? { lineofbusiness } : {}),
   };
+}
+
+/** The report of a guest or booker field left empty, under the label naming the field or the fields. */
+export function fieldLeftEmptyRecord(label: string): FirebaseEventParams {
+  return firebasePattemEvent(
+    `${HOTEL_BRAND}|${TAP.GUEST_DETAILS_ERROR}`,
+    FIELD_LEFT_EMPTY_EVENT,
+    label,
+    SCREEN_NAME.GuestDetails,
+    HOTEL_BRAND,
+  );
 }

@@ -2,15 +2,8 @@
 // and blanks only, and at most 32 characters. The messages are worded when the rules are built, so
 // they come out in the language of that moment.
 import { EnglishAlphabetsAndWhiteSpace, translate } from '@tembari/hotel-bundle-library';
-import {
-  FIELD_LEFT_EMPTY_EVENT,
-  HOTEL_BRAND,
-  MULTI_FIELD,
-  ONE_FIELD,
-  SCREEN_NAME,
-  TAP,
-} from '../../../analytics/vocabulary';
-import { firebasePattemEvent } from '../../../store/analytics/firebaseParams';
+import { MULTI_FIELD, ONE_FIELD, TAP } from '../../../analytics/vocabulary';
+import { fieldLeftEmptyRecord } from '../../../store/analytics/firebaseParams';
 import type { GuestEntry } from '../tripDetailTypes';
 
 type Rec = Record<string, unknown>;
@@ -86,11 +79,5 @@ export function guestFieldLeftEmptyRecord(
   const label = guestNamesEmpty(guest)
     ? `${MULTI_FIELD}|${room}|${TAP.BOOKER_INFO}`
     : `${ONE_FIELD}|${room}|${field === 'givenName' ? TAP.GIVEN_NAME : TAP.FAMILY_NAME}`;
-  return firebasePattemEvent(
-    `${HOTEL_BRAND}|${TAP.GUEST_DETAILS_ERROR}`,
-    FIELD_LEFT_EMPTY_EVENT,
-    label,
-    SCREEN_NAME.GuestDetails,
-    HOTEL_BRAND,
-  );
+  return fieldLeftEmptyRecord(label);
 }
