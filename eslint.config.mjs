@@ -91,6 +91,12 @@ export default tseslint.config(
               importNames: ['BackHandler'],
               message: 'Use addBackPressListener() from @tembari/platform.',
             },
+            // the store library is in the first screen's script: its connector would come along
+            {
+              name: 'react-redux',
+              importNames: ['connect'],
+              message: 'Use useSelector() and useDispatch(); connect() weighs on the first screen.',
+            },
           ],
         },
       ],

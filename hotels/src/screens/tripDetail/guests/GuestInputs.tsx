@@ -1,8 +1,8 @@
 // One room's guest block: the room header, a saved traveller to fill it from, the guest's names, the
 // nationality for the first room, and the guest's member search.
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   BodyText,
   PickerSelect,
@@ -16,8 +16,11 @@ import { HOTEL_BRAND, SCREEN_NAME, TAP } from '../../../analytics/vocabulary';
 import { testProp } from '../../../analytics/testIds';
 import { firebasePatternEvent } from '../../../store/analytics/firebaseParams';
 import { guestFormCreators } from '../../../store/analytics/hotelTrackingActions';
-import { actionCreators as loyaltyActions } from '../../../store/loyaltyProgram/loyaltyProgramActions';
-import { entryOf } from '../../../store/loyaltyProgram/loyaltyProgramReducer';
+import {
+  actionCreators as loyaltyActions,
+  type MemberSearch,
+} from '../../../store/loyaltyProgram/loyaltyProgramActions';
+import { entryOf, type MemberSearchEntry } from '../../../store/loyaltyProgram/loyaltyProgramReducer';
 import { getMemberId } from '../../../store/loyaltyProgram/loyaltySelectors';
 import type { HotelStoreState } from '../../../store/storeTypes';
 import type { GuestEntry } from '../tripDetailTypes';
@@ -61,20 +64,57 @@ type MemberSearchOwnProps = {
   autoFill?: boolean;
 };
 
-/** The member search of a block, reading its form's look-up from the store. */
-export const MemberSearchConnected = connect(
-  (state: HotelStoreState, own: MemberSearchOwnProps) =>
-    getMemberId(state, {
-      formName: own.formName,
-      givenName: own.givenName.value,
-      familyName: own.familyName.value,
-      autoFill: own.autoFill,
-    }),
-  {
-    requestSearch: loyaltyActions.requestSearch,
-    clearMemberId: loyaltyActions.clearMemberId,
-  },
-)(OlvarMemberSearchBar);
+/**
+ * The member search of a block, reading its form's look-up from the store. Hooks, not the store's
+ * higher-order connector: that one would come into the first screen's script with the shared store
+ * library.
+ */
+export function MemberSearchConnected(own: MemberSearchOwnProps) {
+  const dispatch = useDispatch();
+  const { memberId } = useSelector(
+    (state: HotelStoreState) =>
+      getMemberId(state, {
+        formName: own.formName,
+        givenName: own.givenName.value,
+        familyName: own.familyName.value,
+        autoFill: own.autoFill,
+      }),
+    sameMemberId,
+  );
+  const requestSearch = useCallback(
+    (search: MemberSearch) => void dispatch(loyaltyActions.requestSearch(search)),
+    [dispatch],
+  );
+  const clearMemberId = useCallback(
+    (formName: string) => void dispatch(loyaltyActions.clearMemberId(formName)),
+    [dispatch],
+  );
+  return (
+    <OlvarMemberSearchBar
+      {...own}
+      memberId={memberId}
+      requestSearch={requestSearch}
+      clearMemberId={clearMemberId}
+    />
+  );
+}
+
+/** The selector copies its entry: two answers are the same when their fields are. */
+const sameMemberId = (a: { memberId: MemberSearchEntry }, b: { memberId: MemberSearchEntry }) => {
+  const x = a.memberId;
+  const y = b.memberId;
+  return (
+    x.fetching === y.fetching &&
+    x.failed === y.failed &&
+    x.error === y.error &&
+    x.email === y.email &&
+    x.givenName === y.givenName &&
+    x.familyName === y.familyName &&
+    x.value?.loyaltyId === y.value?.loyaltyId &&
+    x.value?.loyaltyTier === y.value?.loyaltyTier &&
+    (x.value === null) === (y.value === null)
+  );
+};
 
 export type GuestInputsProps = {
   guest: GuestEntry;
@@ -130,6 +170,12 @@ export function GuestInputs({
   const travellers = isLoggedInUser
     ? convertAndFilterMembersByDOBAndCheckInDate(favoriteMembers, checkInDate, [GuestType.Adult])
     : [];
+  // the pick shows only while the names are still the traveller's: names typed over it name another
+  const picked = travellers.find(t => t.value === savedTraveller);
+  const pickedStands =
+    !!picked &&
+    text(picked.item?.givenName) === text(guest.givenName) &&
+    text(picked.item?.familyName) === text(guest.familyName);
 
   const leave = (field: 'givenName' | 'familyName') => {
     void setFieldTouched(fieldPath(index, field), true);
@@ -189,7 +235,7 @@ export function GuestInputs({
           label={translate('guestDetails.savedTravellers')}
           placeholder={translate('guestDetails.savedTravellersPlaceholder')}
           items={travellers.map(t => ({ label: t.label, value: t.value }))}
-          value={savedTraveller}
+          value={pickedStands ? savedTraveller : null}
           onChange={pickTraveller}
           onFocus={onEnter}
           inputAccessoryProps={{ doneText: translate('guestDetails.done') }}
@@ -226,16 +272,30 @@ type GuestInputsOwnProps = Omit<
 >;
 
 /** A block as the section renders it: its look-up's progress and the stay from the store. */
-export const GuestInputsConnected = connect(
-  (state: HotelStoreState, own: GuestInputsOwnProps) => ({
-    isFetchingMember: entryOf(state.loyaltyProgram, own.formName).fetching,
-    checkInDate: text(state.filter.hotel.checkin),
-  }),
-  {
-    clearMemberId: loyaltyActions.clearMemberId,
-    trackGuestDetailsRoomClick: guestFormCreators.trackGuestDetailsRoomClick,
-  },
-)(GuestInputs);
+export function GuestInputsConnected(own: GuestInputsOwnProps) {
+  const dispatch = useDispatch();
+  const isFetchingMember = useSelector(
+    (state: HotelStoreState) => entryOf(state.loyaltyProgram, own.formName).fetching,
+  );
+  const checkInDate = useSelector((state: HotelStoreState) => text(state.filter.hotel.checkin));
+  const clearMemberId = useCallback(
+    (formName: string) => void dispatch(loyaltyActions.clearMemberId(formName)),
+    [dispatch],
+  );
+  const trackGuestDetailsRoomClick = useCallback(
+    (record: { roomIndex: number }) => void dispatch(guestFormCreators.trackGuestDetailsRoomClick(record)),
+    [dispatch],
+  );
+  return (
+    <GuestInputs
+      {...own}
+      isFetchingMember={isFetchingMember}
+      checkInDate={checkInDate}
+      clearMemberId={clearMemberId}
+      trackGuestDetailsRoomClick={trackGuestDetailsRoomClick}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   block: { gap: 12, paddingTop: 8 },

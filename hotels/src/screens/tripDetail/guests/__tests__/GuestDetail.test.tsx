@@ -113,6 +113,7 @@ describe('the guest section', () => {
     fireEvent.press(screen.getByText('AMINAH RAHMAN'));
     fireEvent.press(screen.getByTestId('done_btn'));
     await screen.findByDisplayValue('AMINAH');
+    await screen.findByDisplayValue('RAHMAN');
     expect(t.values().guestDetail[0]).toEqual({
       givenName: 'AMINAH',
       familyName: 'RAHMAN',
@@ -120,6 +121,13 @@ describe('the guest section', () => {
     });
     expect(t.ofType(loyaltyTypes.CLEAR_MEMBER_ID).map(a => a.payload)).toContain('guestDetail_0');
     expect(trackTapEvent).toHaveBeenCalledTimes(1);
+    // the closed field names the pick, beside its row in the list
+    const named = () => screen.queryAllByText('AMINAH RAHMAN').length;
+    const picked = named();
+    // names typed over the pick name someone else: the field no longer claims the traveller
+    fireEvent.changeText(input(0, 'givenName'), 'Siti');
+    await screen.findByDisplayValue('Siti');
+    expect(named()).toBe(picked - 1);
   });
 
   test('signed out, no saved travellers are offered', () => {
