@@ -21,9 +21,15 @@ async function call(path: string, init?: RequestInit): Promise<Response> {
 
 /** The admin API of this worker's service simulator: faults, reset and the request journal. */
 export const sim = {
+  /**
+   * Faults and journal cleared, and the hotel widget's files back to the committed ones: a worker's
+   * simulator outlives the test that changed them, and the next test of that worker would inherit them.
+   */
   async reset() {
     const r = await call('/__sim/reset', { method: 'POST' });
     expect(r.ok).toBe(true);
+    const files = await call('/__sim/hotel-widget/reset', { method: 'POST' });
+    expect(files.ok).toBe(true);
   },
   async fault(f: SimFault | Record<string, unknown>) {
     const r = await call('/__sim/faults', {
