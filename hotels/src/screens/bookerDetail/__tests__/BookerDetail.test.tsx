@@ -10,6 +10,7 @@ import { guestFormTypes } from '../../../store/analytics/hotelTrackingActions';
 import { types as performanceTypes } from '../../../store/analytics/performanceActions';
 import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
+import { emptyBooker } from '../../tripDetail/tripDetailLogic';
 import type { BookerEntry } from '../../tripDetail/tripDetailTypes';
 import { BookerDetail } from '../BookerDetail';
 import { BookerDetailView } from '../BookerDetailView';
@@ -31,14 +32,6 @@ const COUNTRIES = [
   { code: 'SG', name: 'Singapore', dialCode: '+65', countryCode: 'SG' },
 ];
 const guest = { givenName: 'Aina', familyName: 'Rahman', nationality: 'MY' };
-const emptyBooker: BookerEntry = {
-  givenName: '',
-  familyName: '',
-  email: '',
-  dialingCode: '',
-  mobileNumber: '',
-  countryCode: 'MY',
-};
 
 function paramsWith(booker: Partial<BookerEntry>, setBookerInformation = jest.fn()) {
   const params: BookerDetailParams = {
@@ -46,7 +39,7 @@ function paramsWith(booker: Partial<BookerEntry>, setBookerInformation = jest.fn
     roomId: 'H0042-R1',
     title: 'Booker details',
     tripDetailForm: {
-      values: { guestDetail: [guest], bookerDetail: { ...emptyBooker, ...booker } },
+      values: { guestDetail: [guest], bookerDetail: { ...emptyBooker(), ...booker } },
       errors: { guestDetail: [] },
       bookerAsTraveller: true,
     },
