@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { HotelListPage } from './HotelListPage';
 import { HotelSearchFormPage, type Room } from './HotelSearchFormPage';
+import { pressableHotelsIn } from '../support/mapMarkers';
 
 /** The results on a map: a marker per hotel, the strip of cards, the toast and the header. */
 export class HotelListMapScreen {
@@ -49,21 +50,8 @@ export class HotelListMapScreen {
   }
 
   /** The hotels whose markers can be pressed: inside the map, above the strip, not under another. */
-  async pressableHotels(): Promise<string[]> {
-    return this.root().evaluate(frame => {
-      const strip = frame.querySelector('[data-testid="map_card_strip"], [aria-label="map_card_strip"]');
-      const box = frame.getBoundingClientRect();
-      const bottom = strip ? strip.getBoundingClientRect().top : box.bottom;
-      return Array.from(frame.querySelectorAll('[data-testid^="map_marker_H"]'))
-        .filter(marker => {
-          const r = marker.getBoundingClientRect();
-          const x = r.left + r.width / 2;
-          const y = r.top + r.height / 2;
-          if (x < box.left + 10 || x > box.right - 60 || y < box.top + 70 || y > bottom - 10) return false;
-          return document.elementFromPoint(x, y)?.closest('[data-testid^="map_marker_H"]') === marker;
-        })
-        .map(marker => marker.getAttribute('data-testid')!.replace('map_marker_', ''));
-    });
+  pressableHotels(): Promise<string[]> {
+    return pressableHotelsIn(this.root());
   }
 
   /** Presses a marker that nothing covers, other than the first hotel's and those given; its id. */

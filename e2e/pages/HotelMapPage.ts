@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HotelLibrarySectionPage } from './HotelLibrarySectionPage';
+import { pressableHotelsIn } from '../support/mapMarkers';
 
 /** `hotel-map`: a city's demo hotels on the map, with the card strip, the banner and the modals. */
 export class HotelMapPage extends HotelLibrarySectionPage {
@@ -29,21 +30,8 @@ export class HotelMapPage extends HotelLibrarySectionPage {
   }
 
   /** The hotels whose markers can be pressed: drawn inside the map, over the strip, not under another. */
-  async pressableHotels(): Promise<string[]> {
-    return this.frame().evaluate(frame => {
-      const strip = frame.querySelector('[data-testid="map_card_strip"], [aria-label="map_card_strip"]');
-      const bottom = strip ? strip.getBoundingClientRect().top : frame.getBoundingClientRect().bottom;
-      const box = frame.getBoundingClientRect();
-      return Array.from(frame.querySelectorAll('[data-testid^="map_marker_H"]'))
-        .filter(marker => {
-          const r = marker.getBoundingClientRect();
-          const x = r.left + r.width / 2;
-          const y = r.top + r.height / 2;
-          if (x < box.left + 10 || x > box.right - 60 || y < box.top + 70 || y > bottom - 10) return false;
-          return document.elementFromPoint(x, y)?.closest('[data-testid^="map_marker_H"]') === marker;
-        })
-        .map(marker => marker.getAttribute('data-testid')!.replace('map_marker_', ''));
-    });
+  pressableHotels(): Promise<string[]> {
+    return pressableHotelsIn(this.frame());
   }
 
   card(id: string) {

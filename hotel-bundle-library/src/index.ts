@@ -70,7 +70,7 @@ export {
 } from './foundations/dates';
 export * from './foundations/constants/appConstants';
 export { testProp, fullTestProps, toSnakeCase } from './foundations/testIds';
-export { s, vs, ms } from './foundations/scaling';
+export { s, vs, ms, toastTextMetrics } from './foundations/scaling';
 export * from './components/price/priceHelpers';
 export * from './components/price/priceTexts';
 export { UrlToJWT, REFRESH_INTERVAL_MS } from './hotel-content/suggestions/UrlToJWT';

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
+import { useSelfHiding } from '@tembari/hotel-bundle-library';
 import { notificationStyles as styles } from './notificationStyles';
 
 export type FavouritesNotificationProps = {
@@ -18,11 +19,7 @@ export function FavouritesNotification({
   setVisible,
   timeout = 2000,
 }: FavouritesNotificationProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => setVisible(false), timeout);
-    return () => clearTimeout(timer);
-  }, [visible, setVisible, timeout]);
+  useSelfHiding(visible, setVisible, timeout);
 
   if (!visible) return null;
   return (

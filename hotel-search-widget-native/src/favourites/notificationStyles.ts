@@ -1,10 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { toastTextMetrics } from '@tembari/hotel-bundle-library';
 
-// the window is read once, when the sheet is made, as a phone held upright sees it: in the browser
-// the window is the whole page, wider than it is tall
+// the window is read once, when the sheet is made
 const screen = Dimensions.get('window');
-const W = Math.min(screen.width, screen.height);
-const H = Math.max(screen.width, screen.height);
+const text = toastTextMetrics(screen.width, screen.height);
 
 export const notificationStyles = StyleSheet.create({
   ToastWrapper: {
@@ -25,7 +24,6 @@ export const notificationStyles = StyleSheet.create({
   favicon: {
     color: '#FFFFFF',
     fontFamily: 'DMSans-Regular',
-    fontSize: 12 + ((12 * W) / 350 - 12) * 0.5,
-    lineHeight: (18 * H) / 680,
+    ...text,
   },
 });

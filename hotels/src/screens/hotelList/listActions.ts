@@ -4,7 +4,7 @@ import { translate as libraryTranslate } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { HOTEL_BRAND, SCREEN_NAME, TAP, TAP_EVENT, joinSegments } from '../../analytics/vocabulary';
 import { HOTELS_LOB_FAVOURITES, HotelStack } from '../../constants/hotelConstants';
-import type { FavouriteItem } from '../../store/favourites/favouriteActions';
+import type { AddPayload, DeletePayload, FavouriteItem } from '../../store/favourites/favouriteActions';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import { favouritesDataField, selectHotelRecords } from './listAnalytics';
 
@@ -49,41 +49,67 @@ export type FavouriteDeps = {
   translate?: (key: string) => string;
 };
 
+/** What a heart press did to the favourites. */
+export type FavouriteChange = 'unconfirmed' | 'removed' | 'added';
+
+/** What a heart press changes, for the list and the map alike. */
+export type FavouriteStore = {
+  favouriteList: readonly Partial<FavouriteItem>[] | undefined;
+  userId: unknown;
+  sso: { accessToken?: unknown; refreshToken?: unknown } | null | undefined;
+  itemFavourited: (request: AddPayload) => void;
+  itemUnFavourited: (request: DeletePayload) => void;
+  addFavouriteItem: (item: FavouriteItem) => void;
+  removeFavouriteItems: (hotelId: string) => void;
+};
+
+/**
+ * A heart press on a hotel: a favourite the service has not confirmed yet is left as it is; a
+ * confirmed one is removed; any other hotel is added. The list changes at once, the service call is
+ * the workers'.
+ */
+export function changeFavourite(store: FavouriteStore, hotel: Rec & { id: string }): FavouriteChange {
+  const data = favouritesDataField(hotel);
+  const sso = store.sso ?? {};
+  const request = {
+    userId: store.userId,
+    accessToken: sso.accessToken,
+    refreshToken: sso.refreshToken,
+    lineOfBusinessItemId: hotel.id,
+    data,
+  } as AddPayload;
+  const found = store.favouriteList?.find(f => f.lineOfBusinessItemId === hotel.id);
+  if (found && !found.favouritedItemId) return 'unconfirmed';
+  if (found) {
+    store.itemUnFavourited({ ...request, favouritedItemId: found.favouritedItemId });
+    store.removeFavouriteItems(hotel.id);
+    return 'removed';
+  }
+  store.itemFavourited(request);
+  store.addFavouriteItem({
+    lineOfBusiness: HOTELS_LOB_FAVOURITES,
+    lineOfBusinessItemId: hotel.id,
+    data,
+    webLink: '',
+    mobileLink: '',
+  });
+  return 'added';
+}
+
+/** The toast phrase of each change. */
+export const FAVOURITE_TOASTS: Readonly<Record<FavouriteChange, string>> = {
+  unconfirmed: 'favourites.checkFavourites',
+  removed: 'favourites.hotelRemoved',
+  added: 'favourites.hotelAdded',
+};
+
 export function favouritePress(deps: FavouriteDeps, hotel: HotelListItem): void {
   try {
     const translate = deps.translate ?? ((key: string) => libraryTranslate(key));
-    const sso = deps.getSSOInfo() ?? {};
-    const data = favouritesDataField(hotel);
-    const request = {
-      userId: deps.getUserId(),
-      accessToken: sso.accessToken,
-      refreshToken: sso.refreshToken,
-      lineOfBusinessItemId: hotel.id,
-      data,
-    };
-    const found = deps.favouriteList.find(f => f.lineOfBusinessItemId === hotel.id);
-    if (found && !found.favouritedItemId) {
-      deps.isMsg(translate('favourites.checkFavourites'));
-      return;
-    }
-    let label: string;
-    if (found) {
-      deps.itemUnFavourited({ ...request, favouritedItemId: found.favouritedItemId });
-      deps.removeFavouriteItems(hotel.id);
-      deps.isMsg(translate('favourites.hotelRemoved'));
-      label = TAP.NOT_FAV_ITEM;
-    } else {
-      deps.itemFavourited(request);
-      deps.addFavouriteItem({
-        lineOfBusiness: HOTELS_LOB_FAVOURITES,
-        lineOfBusinessItemId: hotel.id,
-        data,
-        webLink: '',
-        mobileLink: '',
-      });
-      deps.isMsg(translate('favourites.hotelAdded'));
-      label = TAP.FAV_ITEM;
-    }
+    const change = changeFavourite({ ...deps, userId: deps.getUserId(), sso: deps.getSSOInfo() }, hotel);
+    deps.isMsg(translate(FAVOURITE_TOASTS[change]));
+    if (change === 'unconfirmed') return;
+    const label = change === 'removed' ? TAP.NOT_FAV_ITEM : TAP.FAV_ITEM;
     deps.trackTapEvent({
       category: joinSegments(HOTEL_BRAND, TAP.HOTEL_SELECT, label),
       action: TAP_EVENT,

@@ -1,8 +1,8 @@
 // A heart pressed on the map: the favourites change at once, the service call is the workers'.
 import { createLogger } from '@tembari/platform';
-import { HOTELS_LOB_FAVOURITES } from '../../constants/hotelConstants';
 import type { AddPayload, DeletePayload, FavouriteItem } from '../../store/favourites/favouriteActions';
-import { favouritesDataField, favouriteTapRecord } from './mapAnalytics';
+import { FAVOURITE_TOASTS, changeFavourite } from '../hotelList/listActions';
+import { favouriteTapRecord } from './mapAnalytics';
 import type { HotelTapRecord } from '../../analytics/vocabulary';
 
 const log = createLogger('hotels');
@@ -25,43 +25,28 @@ export type MapFavouriteDeps = {
 };
 
 /**
- * A heart press: an unconfirmed favourite only says to check again; a confirmed one is removed; any
- * other hotel is added. A failure is logged by name only: the request holds the user's tokens.
+ * A heart press on the map: the change is the list's; an unconfirmed favourite only sets the text of
+ * the toast. A failure is logged by name only: the request holds the user's tokens.
  */
 export function favouritePress(deps: MapFavouriteDeps, hotel: Rec & { id: string }): void {
   try {
     deps.onPressed(hotel.id);
-    const sso = deps.getSSOInfo() ?? {};
-    const data = favouritesDataField(hotel);
-    const request: AddPayload = {
-      userId: deps.userId as string,
-      accessToken: sso.accessToken,
-      refreshToken: sso.refreshToken,
-      lineOfBusinessItemId: hotel.id,
-      data,
-    };
-    const found = deps.favouriteList?.find(f => f.lineOfBusinessItemId === hotel.id);
-    if (found && !found.favouritedItemId) {
-      deps.setToastText('favourites.checkFavourites');
-      return;
-    }
-    if (found) {
-      deps.setItemUnFavourited({ ...request, favouritedItemId: found.favouritedItemId });
-      deps.removeFavouriteItems(hotel.id);
-      deps.setToastText('favourites.hotelRemoved');
-    } else {
-      deps.setItemFavourited(request);
-      deps.addFavouriteItem({
-        lineOfBusiness: HOTELS_LOB_FAVOURITES,
-        lineOfBusinessItemId: hotel.id,
-        data,
-        webLink: '',
-        mobileLink: '',
-      });
-      deps.setToastText('favourites.hotelAdded');
-    }
+    const change = changeFavourite(
+      {
+        favouriteList: deps.favouriteList,
+        userId: deps.userId,
+        sso: deps.getSSOInfo(),
+        itemFavourited: deps.setItemFavourited,
+        itemUnFavourited: deps.setItemUnFavourited,
+        addFavouriteItem: deps.addFavouriteItem,
+        removeFavouriteItems: deps.removeFavouriteItems,
+      },
+      hotel,
+    );
+    deps.setToastText(FAVOURITE_TOASTS[change]);
+    if (change === 'unconfirmed') return;
     deps.showToast();
-    deps.trackTapEvent(favouriteTapRecord(hotel, !!found));
+    deps.trackTapEvent(favouriteTapRecord(hotel, change === 'removed'));
   } catch (error) {
     log.error(`Favourite on the map failed: ${error instanceof Error ? error.name : 'error'}`);
   }

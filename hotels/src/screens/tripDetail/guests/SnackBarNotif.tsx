@@ -1,7 +1,8 @@
 // A toast at the foot of the screen that hides itself after `timeout` milliseconds.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Label } from '@tembari/design-system/classic';
+import { toastTextMetrics, useSelfHiding } from '@tembari/hotel-bundle-library';
 import { testProp } from '../../../analytics/testIds';
 
 export type SnackBarNotifProps = {
@@ -15,10 +16,7 @@ export type SnackBarNotifProps = {
   height?: number;
 };
 
-/** The message's font size and line height on a window of `width` by `height`, grown from a 350 × 680 one. */
-export function toastTextMetrics(width: number, height: number): { fontSize: number; lineHeight: number } {
-  return { fontSize: 12 + ((width / 350) * 12 - 12) * 0.5, lineHeight: (height / 680) * 18 };
-}
+export { toastTextMetrics };
 
 export function SnackBarNotif({
   visible,
@@ -29,12 +27,7 @@ export function SnackBarNotif({
   height,
 }: SnackBarNotifProps) {
   const window = useWindowDimensions();
-  // a toast shown again while it shows keeps its timer; a new delay or a new owner starts it afresh
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => setVisible(false), timeout);
-    return () => clearTimeout(timer);
-  }, [visible, setVisible, timeout]);
+  useSelfHiding(visible, setVisible, timeout);
   if (!visible) return null;
   const metrics = toastTextMetrics(window.width, window.height);
   return (

@@ -98,6 +98,8 @@ describe('the toast', () => {
     [350, 680, 12, 18],
     [700, 1360, 18, 36],
     [175, 340, 9, 9],
+    // a browser page is wider than tall: its sides are read as a phone held upright has them
+    [1360, 700, 18, 36],
   ])('on a %d × %d window the message is %d px on %d px lines', (w, h, fontSize, lineHeight) => {
     expect(toastTextMetrics(w, h)).toEqual({ fontSize, lineHeight });
   });
