@@ -59,8 +59,9 @@ const addDays = (day: Date, n: number) => new Date(day.getFullYear(), day.getMon
 
 /**
  * A link's stay, "yyyy-MM-dd" each, as the calendar would take it: a check-in from today up to the
- * calendar's last day, and a check-out after that check-in by at most the most nights of one stay.
- * A check-out without a check-in that stands is no stay's end and is dropped too.
+ * calendar's last day, and a check-out after it by at most the most nights of one stay, by the last
+ * day too. Without a check-in that stands, a check-out after today is kept for the calendar to
+ * weigh against its own default check-in.
  */
 export function linkStay(
   checkin: unknown,
@@ -69,10 +70,14 @@ export function linkStay(
 ): { checkin?: Date; checkout?: Date } {
   const first = startOfDay(today);
   const last = addDays(first, L.maxDays);
-  const inDays = dayOfText(checkin);
-  if (!inDays || inDays < first || inDays > last) return {};
+  const given = dayOfText(checkin);
+  const inDays = given && given >= first && given <= last ? given : undefined;
   const outDays = dayOfText(checkout);
-  if (!outDays || outDays <= inDays || outDays > addDays(inDays, L.maxNights) || outDays > last)
-    return { checkin: inDays };
-  return { checkin: inDays, checkout: outDays };
+  const after = inDays ?? first;
+  const outKept =
+    !!outDays && outDays > after && outDays <= last && (!inDays || outDays <= addDays(inDays, L.maxNights));
+  return {
+    ...(inDays ? { checkin: inDays } : {}),
+    ...(outKept ? { checkout: outDays } : {}),
+  };
 }

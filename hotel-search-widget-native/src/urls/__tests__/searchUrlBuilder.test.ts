@@ -252,14 +252,21 @@ describe("a hotel link read within the form's bounds", () => {
   it.each([
     ['a stay of two nights', '2025-01-10', '2025-01-12', '2025-01-10', '2025-01-12'],
     ['a stay starting today', '2025-01-01', '2025-01-02', '2025-01-01', '2025-01-02'],
-    ['a check-in yesterday', '2024-12-31', '2025-01-02', undefined, undefined],
+    [
+      'a check-in yesterday, the check-out kept for the calendar',
+      '2024-12-31',
+      '2025-01-02',
+      undefined,
+      '2025-01-02',
+    ],
+    ['a check-in yesterday and a check-out today', '2024-12-31', '2025-01-01', undefined, undefined],
     ['a check-out before the check-in', '2025-01-10', '2025-01-08', '2025-01-10', undefined],
     ['a check-out on the check-in day', '2025-01-10', '2025-01-10', '2025-01-10', undefined],
     ['30 nights', '2025-01-10', '2025-02-09', '2025-01-10', '2025-02-09'],
     ['31 nights', '2025-01-10', '2025-02-10', '2025-01-10', undefined],
     ["a check-in on the calendar's last day", '2026-01-01', '2026-01-02', '2026-01-01', undefined],
     ['a check-in past the calendar', '2026-01-02', '2026-01-03', undefined, undefined],
-    ['a day that does not exist', '2025-02-31', '2025-03-02', undefined, undefined],
+    ['a check-in that does not exist', '2025-02-31', '2025-03-02', undefined, '2025-03-02'],
     ['a check-out that does not exist', '2025-02-20', '2025-02-30', '2025-02-20', undefined],
     ['another date form', '10/01/2025', '12/01/2025', undefined, undefined],
   ])('%s', (_name, checkin, checkout, keptIn, keptOut) => {
