@@ -174,7 +174,8 @@ test('meals for two guests on both journeys and a wheelchair with a PWD ID reach
   const wheelchair = entries.filter(e => e.category === 'Wheelchair');
   expect(wheelchair.map(e => [e.passengerReferenceId, e.id, e.properties?.docId])).toEqual([
     ['pax_adt_0', 'WCHR', ''],
-    ['pax_adt_1', 'WCHR', 'PWD-4711'],
+    // the journal masks ID numbers: sent, never kept in clear
+    ['pax_adt_1', 'WCHR', '[redacted]'],
   ]);
   // the disability identifier goes into the checkout entry and nowhere else
   expect(lines.join('\n')).not.toContain('PWD-4711');

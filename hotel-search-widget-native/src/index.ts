@@ -47,6 +47,9 @@ export {
   createMobilePayload,
   getRoomOccupancy,
   parseUrlParams,
+  HOTEL_LINK_LIMITS,
+  linkRooms,
+  linkStay,
 } from './urls';
 export type {
   HotelSearchSelection,
@@ -55,6 +58,7 @@ export type {
   HotelListingProps,
   HotelRecentSearchItem,
   HotelRecentSearchStore,
+  LinkRoom,
   MobileRedirectPayload,
 } from './urls';
 // provider, store contract, address table, labels, flags, suggestion builder

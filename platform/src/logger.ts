@@ -1,6 +1,7 @@
 // The one diagnostic logger of the layer. A line carries a message, an address and a status: never
 // tokens, passwords, header values, bodies or personal details. Addresses lose their query string,
-// which is where tokens and booking numbers travel, and the user and password some carry before "@".
+// which is where tokens and booking numbers travel, and the user and password some carry before "@";
+// a credential in a path's matrix parameters is masked.
 import { isSecretName } from './secretNames';
 
 export type LogFields = { url?: string; status?: number | string; code?: string };
@@ -26,10 +27,25 @@ const BEARER = /\bBearer\s+[\w\-.~+/]+=*/gi;
 // A JSON web token: three base64url parts, the first two JSON records (they start with `{"`).
 const JWT = /\beyJ[\w-]+\.eyJ[\w-]+\.[\w-]*/g;
 
+// A path segment's matrix parameter, `;name=value`: a credential travels there as in a query.
+const MATRIX_PARAM = /;([^;=/]*)=([^;/]*)/g;
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 export function redactUrl(url: string): string {
   const cut = url.search(/[?#]/);
   const bare = cut === -1 ? url : url.slice(0, cut);
-  return bare.replace(/^((?:[a-z][a-z0-9+.-]*:)?\/\/)[^/@]*@/i, '$1');
+  return bare
+    .replace(/^((?:[a-z][a-z0-9+.-]*:)?\/\/)[^/@]*@/i, '$1')
+    .replace(MATRIX_PARAM, (whole, name: string, value: string) =>
+      value !== '' && isSecretName(decodedName(name)) ? `;${name}=${REDACTED}` : whole,
+    );
 }
 
 /** Each value named as a credential becomes "[redacted]"; a quoted value keeps its quotes. */

@@ -20,6 +20,24 @@ export type IncomingRequest = {
 
 export const REDACTED = '[redacted]';
 
+// Travellers' document and identity numbers (a checkout's travel documents, the wheelchair
+// assistance ID) are kept out of the app's logs and stores; the journal masks them as it masks
+// credentials, so a copy of it is safe to share. Compared as credential names are.
+const ID_NUMBER_NAMES = new Set([
+  'docnumber',
+  'documentnumber',
+  'docid',
+  'passportnumber',
+  'passportno',
+  'idnumber',
+  'identitynumber',
+  'identificationnumber',
+]);
+
+export function isMaskedName(name: string): boolean {
+  return isSecretName(name) || ID_NUMBER_NAMES.has(name.toLowerCase().replace(/[^a-z0-9]/g, ''));
+}
+
 // A credential that was sent reads "[redacted]", so a test can still tell that it was sent; an
 // empty one stays empty, which gives nothing away.
 function masked(value: unknown): unknown {
@@ -31,21 +49,21 @@ export function safeHeaders(headers: Record<string, string | string[] | undefine
   for (const [k, v] of Object.entries(headers)) {
     if (v === undefined) continue;
     const text = Array.isArray(v) ? v.join(', ') : v;
-    out[k] = isSecretName(k) ? (masked(text) as string) : text;
+    out[k] = isMaskedName(k) ? (masked(text) as string) : text;
   }
   return out;
 }
 
 const MAX_DEPTH = 16;
 
-/** Fields named as credentials masked at any depth; what lies deeper than anyone nests is left out. */
+/** Fields named as credentials or ID numbers masked at any depth; what lies deeper than anyone nests is left out. */
 export function safeFields(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return '[too deep]';
   if (Array.isArray(value)) return value.map(v => safeFields(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretName(k) ? masked(v) : safeFields(v, depth + 1);
+    out[k] = isMaskedName(k) ? masked(v) : safeFields(v, depth + 1);
   }
   return out;
 }

@@ -200,10 +200,12 @@ export function applyDeepLink(
   } satisfies FormSections;
   if (params.promoCode) out.promoCode = params.promoCode;
   if (params.promoStartDate && params.promoEndDate) {
-    // promotion dates replace the travel dates; a text that is no date is not taken
-    const start = readDateText(params.promoStartDate);
-    const end = readDateText(params.promoEndDate);
-    if (start && end) out.travelDates = { departureDate: start, returnDate: noReturn ? null : end };
+    // promotion dates replace the travel dates only when they pass the same check: a start that
+    // is a day not before today and an end after it; otherwise the travel dates above stand
+    const start = acceptedDate(params.promoStartDate, today);
+    const end = acceptedDate(params.promoEndDate, today);
+    if (start && end && end.getTime() > start.getTime())
+      out.travelDates = { departureDate: start, returnDate: noReturn ? null : end };
   }
   if (stringToBool(params.autoSearch)) out.autoSearchRequested = true;
   return out;

@@ -10,4 +10,6 @@ export {
 } from './searchUrlBuilder';
 export type { SearchUrlBuilder, ListingUrlRow } from './searchUrlBuilder';
 export { substituteValues, checkAndDoUpperCase } from './substituteValues';
+export { HOTEL_LINK_LIMITS, linkRooms, linkStay } from './linkBounds';
+export type { LinkRoom } from './linkBounds';
 export type * from './searchTypes';

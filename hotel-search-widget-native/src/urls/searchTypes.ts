@@ -64,7 +64,7 @@ export type HotelSearchAgainParams = {
   tqId?: HotelDestination['tq_id'];
 };
 
-/** The form's start values read from a hotel link; the texts are not checked here. */
+/** The form's start values read from a hotel link: the days "yyyy-MM-dd", each only when the form could pick it. */
 export type HotelPreFill = {
   destination?: string;
   checkin?: string;

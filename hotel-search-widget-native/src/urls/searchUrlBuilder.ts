@@ -10,6 +10,7 @@ import type {
   MobileRedirectPayload,
   TripDay,
 } from './searchTypes';
+import { linkRooms, linkStay } from './linkBounds';
 import { substituteValues } from './substituteValues';
 
 export const TQ_DATE_FORMAT = 'yyyy-MM-dd';
@@ -148,37 +149,24 @@ export function createMobilePayload(zintProvider: string, directDeeplink: string
   return { searchMetadata: { zintProvider, directDeeplink } };
 }
 
-const pieces = (text: string, separator: string) => text.split(separator).filter(p => p !== '');
-
-/** An adult count of a link: a whole number of at least one, else the one adult of a new room. */
-function adultCount(text: string): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n >= 1 ? n : buildRoomModel().adult;
-}
-
 /**
- * Rooms from a link's "2,1" adults and "1_5,2_1" children (room number, "_", age). Ages of 1 or
- * less are infants, 2 to 17 children, anything else nobody; a child of a room the adults do not
- * list is dropped.
+ * Rooms from a link's "2,1" adults and "1_5,2_1" children (room number, "_", age), within the
+ * form's bounds (`linkRooms`): guests outside them give no rooms, so the form starts on its own
+ * default. Ages of 1 or less are infants, 2 to 17 children.
  */
 export function getRoomOccupancy(adults: string, children: string): RoomModel[] {
-  const rooms = pieces(adults, SEPARATORS.ADULT).map(a => buildRoomModel(adultCount(a), 0, 0));
-  const entries = pieces(children, SEPARATORS.CHILD)
-    .map(entry => pieces(entry, SEPARATORS.ROOM))
-    .filter(parts => parts.length >= 2)
-    .map(([room, age]) => ({ room: Number(room), age: Number(age) }))
-    .sort((a, b) => a.room - b.room);
-  for (const { room, age } of entries) {
-    const target = Number.isInteger(room) ? rooms[room - 1] : undefined;
-    if (!target || !Number.isFinite(age) || age < 0) continue;
-    if (age <= AGE_LIMITS.INFANT) target.infant += 1;
-    else if (age <= AGE_LIMITS.CHILD) {
-      target.child += 1;
-      // the link's ages stay chosen, so a linked child of 5 is not searched as 17
-      target.childAges = [...(target.childAges ?? []), { value: age }];
+  return (linkRooms(adults, children) ?? []).map(({ adults: adult, ages }) => {
+    const room = buildRoomModel(adult, 0, 0);
+    for (const age of ages) {
+      if (age <= AGE_LIMITS.INFANT) room.infant += 1;
+      else {
+        room.child += 1;
+        // the link's ages stay chosen, so a linked child of 5 is not searched as 17
+        room.childAges = [...(room.childAges ?? []), { value: age }];
+      }
     }
-  }
-  return rooms;
+    return room;
+  });
 }
 
 /** A link value decoded, or undefined when its escapes are malformed. */
@@ -190,8 +178,11 @@ function decoded(value: string): string | undefined {
   }
 }
 
-/** The form's prefill a hotel link carries; any text reads, a value that cannot be decoded reads as absent. */
-export function parseUrlParams(url = ''): HotelPreFill {
+/**
+ * The form's prefill a hotel link carries. A value that cannot be decoded reads as absent, and so do
+ * guests and days outside what the form lets a user pick (`linkRooms`, `linkStay`).
+ */
+export function parseUrlParams(url = '', today: Date = new Date()): HotelPreFill {
   const text = typeof url === 'string' ? url : '';
   const query = text.slice(text.lastIndexOf(SEPARATORS.SEARCH_QUERY) + 1);
   const pairs = new Map<string, string>();
@@ -207,10 +198,9 @@ export function parseUrlParams(url = ''): HotelPreFill {
     roomOccupancy: getRoomOccupancy(pairs.get('adults') ?? '', pairs.get('children') ?? ''),
   };
   const destination = pairs.get('locationId');
-  const checkin = pairs.get('checkin');
-  const checkout = pairs.get('checkout');
   if (destination !== undefined) prefill.destination = destination;
-  if (checkin !== undefined) prefill.checkin = checkin;
-  if (checkout !== undefined) prefill.checkout = checkout;
+  const stay = linkStay(pairs.get('checkin'), pairs.get('checkout'), today);
+  if (stay.checkin) prefill.checkin = dayText(stay.checkin);
+  if (stay.checkout) prefill.checkout = dayText(stay.checkout);
   return prefill;
 }

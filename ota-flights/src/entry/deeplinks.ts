@@ -100,8 +100,10 @@ function validDate(year: number, month: number, day: number): boolean {
   return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
 }
 
-/** A link date ("dd/MM/yyyy" or "yyyy-MM-dd") as the search widget writes it ("MM/dd/yyyy"), or nothing. */
-export function linkDate(value: unknown): string | undefined {
+type LinkDay = { year: number; month: number; day: number };
+
+/** A link date ("dd/MM/yyyy" or "yyyy-MM-dd") that names a real day, or nothing. */
+function linkDay(value: unknown): LinkDay | undefined {
   if (typeof value !== 'string') return undefined;
   let m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
   let day: number, month: number, year: number;
@@ -111,7 +113,34 @@ export function linkDate(value: unknown): string | undefined {
     if (!m) return undefined;
     [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   }
-  return validDate(year, month, day) ? `${pad(month)}/${pad(day)}/${year}` : undefined;
+  return validDate(year, month, day) ? { year, month, day } : undefined;
+}
+
+const order = (d: LinkDay) => d.year * 10000 + d.month * 100 + d.day;
+const widgetText = (d: LinkDay) => `${pad(d.month)}/${pad(d.day)}/${d.year}`;
+
+/** A link date ("dd/MM/yyyy" or "yyyy-MM-dd") as the search widget writes it ("MM/dd/yyyy"), or nothing. */
+export function linkDate(value: unknown): string | undefined {
+  const day = linkDay(value);
+  return day ? widgetText(day) : undefined;
+}
+
+/**
+ * A search link's travel days as the flight form takes them: a departure that is no real day or
+ * lies before today is dropped, and so is a return that is no real day, lies before the departure
+ * or has no departure to follow.
+ */
+export function linkTravelDates(
+  departDate: unknown,
+  returnDate: unknown,
+  today: Date = new Date(),
+): { depDate?: string; retDate?: string } {
+  const first = order({ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() });
+  const depart = linkDay(departDate);
+  if (!depart || order(depart) < first) return {};
+  const ret = linkDay(returnDate);
+  if (!ret || order(ret) < order(depart)) return { depDate: widgetText(depart) };
+  return { depDate: widgetText(depart), retDate: widgetText(ret) };
 }
 
 const code = (v: unknown) =>
@@ -148,9 +177,14 @@ export type LinkProps = Record<string, unknown> & {
 
 /**
  * Reads a link into the funnel's properties. Every value is checked; a bad one falls back to the
- * entry's own value or the default, so no link text can reach an address unchecked.
+ * entry's own value or the default, so no link text can reach an address unchecked. `today` is
+ * when the link is opened: the travel days are checked against it.
  */
-export function makeOtaProps(link: unknown, props: Record<string, unknown> = {}): LinkProps {
+export function makeOtaProps(
+  link: unknown,
+  props: Record<string, unknown> = {},
+  today: Date = new Date(),
+): LinkProps {
   const raw = typeof link === 'string' ? link : '';
   const q = queryOf(raw);
   const given = props.passenger as Record<string, unknown> | undefined;
@@ -182,8 +216,7 @@ export function makeOtaProps(link: unknown, props: Record<string, unknown> = {})
     };
   }
   if (raw.includes(SupportedDeeplinks.FlightSearch)) {
-    const depDate = linkDate(q.departDate);
-    const retDate = linkDate(q.returnDate);
+    const { depDate, retDate } = linkTravelDates(q.departDate, q.returnDate, today);
     const roundTrip = q.tripType === 'R' && retDate !== undefined;
     const cabin = CABINS.find(c => c === q.cabinClass?.toUpperCase()) ?? 'ECONOMY';
     const out: LinkProps = {

@@ -63,6 +63,12 @@ describe('redactMessage', () => {
       'GET https://api.test/v1?booking=PNR123#top failed',
       'GET https://api.test/v1 failed',
     ],
+    ['matrix parameter of a path', 'GET /p;token=S3CR3T;v=2 failed', 'GET /p;token=[redacted];v=2 failed'],
+    [
+      'matrix parameter of an address',
+      'GET https://api.test/p;jsessionid=S3CR3T/q?x=1 failed',
+      'GET https://api.test/p;jsessionid=[redacted]/q failed',
+    ],
   ];
 
   it.each(SECRETS)('removes the value of %s', (_what, message, logged) => {
@@ -94,6 +100,15 @@ describe('redactUrl', () => {
     ['//bob:S3CR3T@api.test/a', '//api.test/a'],
     ['https://api.test/users/@me', 'https://api.test/users/@me'],
     ['/relative/path?pin=1', '/relative/path'],
+    // matrix parameters: a credential masked as in a query, the others kept
+    ['https://api.test/p;token=S3CR3T/q', 'https://api.test/p;token=[redacted]/q'],
+    ['/p;jsessionid=S3CR3T', '/p;jsessionid=[redacted]'],
+    ['/a;lang=en;access_token=S3CR3T;v=2/b', '/a;lang=en;access_token=[redacted];v=2/b'],
+    ['/p;%74oken=S3CR3T', '/p;%74oken=[redacted]'],
+    ['/p;Api-Key=S3CR3T?x=1', '/p;Api-Key=[redacted]'],
+    ['/p;token=', '/p;token='],
+    ['/p;token;lang=en', '/p;token;lang=en'],
+    ['/rooms;adults=2/list', '/rooms;adults=2/list'],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
   });
@@ -105,12 +120,12 @@ describe('createLogger', () => {
   it('writes one line with the scope, the redacted message, the bare address and the status', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     createLogger('lowfare').warn('sign-in failed for {"password":"S3CR3T"}', {
-      url: 'https://bob:S3CR3T@api.test/login?jwt=S3CR3T',
+      url: 'https://bob:S3CR3T@api.test/login;token=S3CR3T?jwt=S3CR3T',
       status: 401,
       code: 'unauthorised',
     });
     expect(warn).toHaveBeenCalledWith(
-      '[lowfare] sign-in failed for {"password":"[redacted]"} url=https://api.test/login status=401 code=unauthorised',
+      '[lowfare] sign-in failed for {"password":"[redacted]"} url=https://api.test/login;token=[redacted] status=401 code=unauthorised',
     );
   });
 

@@ -77,6 +77,59 @@ describe('what the journal keeps of a request', () => {
     });
   });
 
+  it("masks a checkout's document and ID numbers, keeping the fields beside them", () => {
+    const body = {
+      passengerDetails: [
+        {
+          firstName: 'Alya',
+          documentType: '1',
+          travelDocuments: [
+            { id: 1, type: '1', docNumber: 'A1234567', expiryDate: '01/01/2030' },
+            { id: null, type: 'PWD', docNumber: '', expiryDate: null },
+          ],
+        },
+      ],
+      ancillaries: [
+        { category: 'Wheelchair', id: 'WCHR', properties: { ssrCode: 'WCHR', docId: 'PWD-4711' } },
+        { category: 'Wheelchair', id: 'WCHR', properties: { ssrCode: 'WCHR', docId: '' } },
+      ],
+    };
+    const kept = safeBody(body);
+    expect(JSON.stringify(kept)).not.toMatch(/A1234567|PWD-4711/);
+    expect(kept).toEqual({
+      passengerDetails: [
+        {
+          firstName: 'Alya',
+          documentType: '1',
+          travelDocuments: [
+            { id: 1, type: '1', docNumber: '[redacted]', expiryDate: '01/01/2030' },
+            { id: null, type: 'PWD', docNumber: '', expiryDate: null },
+          ],
+        },
+      ],
+      ancillaries: [
+        { category: 'Wheelchair', id: 'WCHR', properties: { ssrCode: 'WCHR', docId: '[redacted]' } },
+        { category: 'Wheelchair', id: 'WCHR', properties: { ssrCode: 'WCHR', docId: '' } },
+      ],
+    });
+  });
+
+  it.each([
+    ['docNumber', true],
+    ['document_number', true],
+    ['passportNumber', true],
+    ['Passport-No', true],
+    ['docId', true],
+    ['ID_NUMBER', true],
+    ['identificationNumber', true],
+    ['documentType', false],
+    ['id', false],
+    ['paidNumber', false],
+    ['flightNumber', false],
+  ])('a field named %s is masked: %p', (name, isMasked) => {
+    expect(safeQuery({ [name]: 'X9' })).toEqual({ [name]: isMasked ? '[redacted]' : 'X9' });
+  });
+
   it('leaves out what is nested deeper than any service nests, instead of keeping it unmasked', () => {
     let deep: unknown = { password: SECRET };
     for (let i = 0; i < 40; i++) deep = { next: deep };

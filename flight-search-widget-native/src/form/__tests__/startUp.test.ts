@@ -57,6 +57,16 @@ describe('the deep-link step', () => {
     ['departDate=2029-01-01', { departure: '2030-06-08' }],
     ['promoStartDate=2030-09-01&promoEndDate=2030-09-05', { departure: '2030-09-01', return: '2030-09-05' }],
     ['promoStartDate=soon&promoEndDate=2030-09-05', { departure: '2030-06-08' }],
+    // promotion dates pass the form's check too, or the travel dates stand
+    [
+      'departDate=2030-07-01&returnDate=2030-07-09&promoStartDate=2030-09-05&promoEndDate=2030-09-01',
+      { departure: '2030-07-01', return: '2030-07-09' },
+    ],
+    ['promoStartDate=2029-09-01&promoEndDate=2030-09-05', { departure: '2030-06-08', return: '2030-06-11' }],
+    ['promoStartDate=2030-02-30&promoEndDate=2030-09-05', { departure: '2030-06-08' }],
+    ['promoStartDate=2030-09-01&promoEndDate=2030-09-31', { departure: '2030-06-08' }],
+    ['departDate=2030-07-01&returnDate=2030-06-30', { departure: '2030-07-01', return: '2030-07-04' }],
+    ['departDate=02/31/2031&returnDate=2030-07-09', { departure: '2030-06-08', return: '2030-07-09' }],
   ])('%s', (q, expected) => {
     const out = applyDeepLink(base(), link(`departureStation=KUL&${q}`), STATIONS, undefined, TODAY);
     const seen: Record<string, unknown> = {

@@ -147,6 +147,8 @@ describe('the listing route properties and the search-again request', () => {
   });
 });
 
+const TODAY = new Date(2025, 0, 1, 15, 30);
+
 describe('the prefill of a hotel link', () => {
   const room = (adult: number, infant = 0, ages: number[] = []) => ({
     adult,
@@ -175,8 +177,8 @@ describe('the prefill of a hotel link', () => {
     ['an encoded child list', '?adults=2&children=1_5%2C1_8', { roomOccupancy: [room(2, 0, [5, 8])] }],
     [
       'ages 0, 1, 2, 17 and 18',
-      '?adults=2&children=1_0,1_1,1_2,1_17,1_18',
-      { roomOccupancy: [room(2, 2, [2, 17])] },
+      '?adults=2,2&children=1_0,1_1,1_2,2_17,2_18',
+      { roomOccupancy: [room(2, 2, [2]), room(2, 0, [17])] },
     ],
     [
       'a later pair replacing an earlier one',
@@ -195,12 +197,80 @@ describe('the prefill of a hotel link', () => {
       { roomOccupancy: [room(2, 0, [9])] },
     ],
     [
-      'an adult count that is no count, one adult',
-      '?adults=x,0,3',
-      { roomOccupancy: [room(1), room(1), room(3)] },
+      'an adult count that is no count: the guests left to the form',
+      '?adults=x,2&children=1_5',
+      { roomOccupancy: [] },
     ],
     ['a decoded key left as it stands', '?location%49d=4', { roomOccupancy: [] }],
   ])('%s', (_name, url, expected) => {
-    expect(parseUrlParams(url)).toEqual(expected);
+    expect(parseUrlParams(url, TODAY)).toEqual(expected);
+  });
+});
+
+// counts and days a link can carry against what the form lets a user pick: three rooms, one to
+// four adults and up to three children (0 to 17) a room, a stay of one to 30 nights starting from
+// today up to a year on
+describe("a hotel link read within the form's bounds", () => {
+  const stay = '&checkin=2025-01-10&checkout=2025-01-12';
+  const rooms = (url: string) => parseUrlParams(url, TODAY).roomOccupancy;
+  const room = (adult: number, ages: number[] = []) => ({ adult, ages });
+  const shape = (url: string) =>
+    rooms(url).map(r =>
+      room(
+        r.adult,
+        (r.childAges ?? []).map(a => Number(a.value)),
+      ),
+    );
+
+  it.each([
+    ['adults 4, the most a room takes', 'adults=4', [room(4)]],
+    ['adults 99', 'adults=99', []],
+    ['adults 999', 'adults=999', []],
+    ['adults 1e9', 'adults=1e9', []],
+    ['adults -3', 'adults=-3', []],
+    ['adults 0', 'adults=0', []],
+    ['adults 2.5', 'adults=2.5', []],
+    ['one room of three out of bounds', 'adults=2,5,1', []],
+    ['three rooms', 'adults=1,2,3', [room(1), room(2), room(3)]],
+    ['four rooms', 'adults=1,1,1,1', []],
+    ['three children in a room', 'adults=2&children=1_3,1_5,1_9', [room(2, [3, 5, 9])]],
+    ['four children in a room, none taken', 'adults=2,1&children=1_3,1_5,1_9,1_12,2_4', [room(2), room(1)]],
+    ['an age of -1, 5.5 or 1e1, left out', 'adults=2&children=1_-1,1_5.5,1_1e1,1_6', [room(2, [6])]],
+    ['an age beyond 17, left out', 'adults=2&children=1_18,1_99,1_17', [room(2, [17])]],
+  ])('%s', (_name, query, expected) => {
+    expect(shape(`?${query}${stay}`)).toEqual(expected);
+  });
+
+  it('counts infants among the children of a room', () => {
+    expect(rooms('?adults=2&children=1_0,1_1,1_4')).toEqual([
+      { adult: 2, child: 1, infant: 2, childAges: [{ value: 4 }] },
+    ]);
+    expect(rooms('?adults=2&children=1_0,1_1,1_0,1_1')).toEqual([{ adult: 2, child: 0, infant: 0 }]);
+  });
+
+  // TODAY is 1 January 2025
+  it.each([
+    ['a stay of two nights', '2025-01-10', '2025-01-12', '2025-01-10', '2025-01-12'],
+    ['a stay starting today', '2025-01-01', '2025-01-02', '2025-01-01', '2025-01-02'],
+    [
+      'a check-in yesterday, the check-out kept for the calendar',
+      '2024-12-31',
+      '2025-01-02',
+      undefined,
+      '2025-01-02',
+    ],
+    ['a check-in yesterday and a check-out today', '2024-12-31', '2025-01-01', undefined, undefined],
+    ['a check-out before the check-in', '2025-01-10', '2025-01-08', '2025-01-10', undefined],
+    ['a check-out on the check-in day', '2025-01-10', '2025-01-10', '2025-01-10', undefined],
+    ['30 nights', '2025-01-10', '2025-02-09', '2025-01-10', '2025-02-09'],
+    ['31 nights', '2025-01-10', '2025-02-10', '2025-01-10', undefined],
+    ["a check-in on the calendar's last day", '2026-01-01', '2026-01-02', '2026-01-01', undefined],
+    ['a check-in past the calendar', '2026-01-02', '2026-01-03', undefined, undefined],
+    ['a check-in that does not exist', '2025-02-31', '2025-03-02', undefined, '2025-03-02'],
+    ['a check-out that does not exist', '2025-02-20', '2025-02-30', '2025-02-20', undefined],
+    ['another date form', '10/01/2025', '12/01/2025', undefined, undefined],
+  ])('%s', (_name, checkin, checkout, keptIn, keptOut) => {
+    const prefill = parseUrlParams(`?adults=2&checkin=${checkin}&checkout=${checkout}`, TODAY);
+    expect([prefill.checkin, prefill.checkout]).toEqual([keptIn, keptOut]);
   });
 });

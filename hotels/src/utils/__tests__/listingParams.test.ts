@@ -2,7 +2,9 @@ import queryString from 'query-string';
 import { hotelFilterDefault, mapHotelListingUrlParamsToFilterState } from '../listingParams';
 import { getRoomCount, parseOccupancies, parseOccupancy, transformGuestsToOccupancy } from '../occupancy';
 
-const fromQuery = (text: string) => mapHotelListingUrlParamsToFilterState(queryString.parse(text));
+// the day the links are opened
+const TODAY = new Date(2027, 0, 1, 9, 0);
+const fromQuery = (text: string) => mapHotelListingUrlParamsToFilterState(queryString.parse(text), TODAY);
 
 describe('a listing query as filter fields', () => {
   test('an empty query gives the search defaults', () => {
@@ -59,6 +61,62 @@ describe('a listing query as filter fields', () => {
     ],
   ])('%s', (query, expected) => {
     expect(fromQuery(query)).toMatchObject(expected);
+  });
+
+  // guests and days as the search form lets a user pick them: three rooms, one to four adults and
+  // up to three children (0 to 17) a room, a stay of one to 30 nights from today up to a year on
+  test.each([
+    ['adults 99', 'adults=99', ['2'], '2'],
+    ['adults 999', 'adults=999', ['2'], '2'],
+    ['adults 1e9', 'adults=1e9', ['2'], '2'],
+    ['adults -3', 'adults=-3', ['2'], '2'],
+    ['adults 0', 'adults=0', ['2'], '2'],
+    ['adults 4, the most a room takes', 'adults=4', ['4'], '4'],
+    ['a room of five among others', 'adults=2,5&children=1_4', ['2'], '2'],
+    ['three rooms', 'adults=1,2,3&rooms=3', ['1', '2', '3'], '1,2,3'],
+    ['four rooms', 'adults=1,1,1,1&children=1_4', ['2'], '2'],
+    ['three children', 'adults=2&children=1_3,1_5,1_0', ['2(3,5,0)'], '2'],
+    ['four children in a room, none taken', 'adults=2,1&children=1_3,1_5,1_9,1_12,2_4', ['2', '1'], '2,1'],
+    ['ages beyond 17 or no age, left out', 'adults=2&children=1_18,1_-1,1_x,1_7', ['2(7)'], '2'],
+    ['a child of a room the adults lack, left out', 'adults=2&children=2_7', ['2'], '2'],
+  ])('%s', (_name, query, occupancy, adults) => {
+    expect(fromQuery(query)).toMatchObject({ occupancy, adults });
+  });
+
+  test.each([
+    ['rooms=2', '2'],
+    ['rooms=3', '3'],
+    ['rooms=4', '1'],
+    ['rooms=0', '1'],
+    ['rooms=-1', '1'],
+    ['rooms=1e3', '1'],
+  ])('a room count %s gives %s', (query, roomsCount) => {
+    expect(fromQuery(`adults=2&${query}`).roomsCount).toBe(roomsCount);
+  });
+
+  test('the children text names only the children taken', () => {
+    expect(fromQuery('adults=2&children=1_18,1_5').children).toBe('1_5');
+    expect(fromQuery('adults=99&children=1_5')).not.toHaveProperty('children');
+    expect(fromQuery('adults=2')).not.toHaveProperty('children');
+  });
+
+  // TODAY is 1 January 2027; a check-out that cannot stand gives three nights after a kept check-in
+  test.each([
+    ['a stay of two nights', '2027-01-04', '2027-01-06', ['2027-01-04', '2027-01-06']],
+    ['a stay from today', '2027-01-01', '2027-01-02', ['2027-01-01', '2027-01-02']],
+    ['a check-out before the check-in', '2027-01-10', '2027-01-08', ['2027-01-10', '2027-01-13']],
+    ['a check-out on the check-in day', '2027-01-10', '2027-01-10', ['2027-01-10', '2027-01-13']],
+    ['30 nights', '2027-01-10', '2027-02-09', ['2027-01-10', '2027-02-09']],
+    ['31 nights', '2027-01-10', '2027-02-10', ['2027-01-10', '2027-01-13']],
+    ['a check-in yesterday', '2026-12-31', '2027-01-03', 'default'],
+    ['a check-in more than a year on', '2028-01-02', '2028-01-03', 'default'],
+    ['a day that does not exist', '2027-02-31', '2027-03-02', 'default'],
+    ['another date form', '04/01/2027', '06/01/2027', 'default'],
+  ])('%s', (_name, fromDate, toDate, kept) => {
+    const { checkin, checkout } = fromQuery(`fromDate=${fromDate}&toDate=${toDate}`);
+    expect([checkin, checkout]).toEqual(
+      kept === 'default' ? [hotelFilterDefault.checkin, hotelFilterDefault.checkout] : kept,
+    );
   });
 
   test('a sort label in another letter case leaves the sort absent', () => {

@@ -32,6 +32,9 @@ describe('link kinds', () => {
 
 describe('makeOtaProps', () => {
   const planner = (query: string) => `tembari://flights/search?${query}`;
+  // the links are opened on 29 December 2026
+  const TODAY = new Date(2026, 11, 29, 18, 45);
+  const open = (link: string, props?: Record<string, unknown>) => makeOtaProps(link, props, TODAY);
 
   it.each([
     ['"dd/MM/yyyy"', '04/01/2027', '01/04/2027'],
@@ -40,11 +43,11 @@ describe('makeOtaProps', () => {
     ['another form', '01-04-2027', undefined],
   ])('reads a %s departure date', (_name, given, expected) => {
     expect(linkDate(given)).toBe(expected);
-    expect(makeOtaProps(planner(`departDate=${encodeURIComponent(given)}`)).depDate).toBe(expected);
+    expect(open(planner(`departDate=${encodeURIComponent(given)}`)).depDate).toBe(expected);
   });
 
   it('reads a trip planner return link whole', () => {
-    const props = makeOtaProps(
+    const props = open(
       planner(
         'origin=kul&destination=SIN&departDate=04/01/2027&returnDate=2027-01-08&tripType=R&adult=2&child=1&infant=1&locale=ms-MY&currency=myr&cabinClass=business&isOC=true&isDC=0&env=STAGING',
       ),
@@ -78,13 +81,33 @@ describe('makeOtaProps', () => {
     ['a return trip without a readable return date', 'tripType=R&returnDate=soon', { journeyType: 0 }],
     ['a broken escape', 'origin=%E0%A4%A&destination=SIN', { originShort: '', destShort: 'SIN' }],
   ])('drops %s to its default', (_name, query, expected) => {
-    const props = makeOtaProps(planner(query));
+    const props = open(planner(query));
     expect(props).toMatchObject(expected);
     expect(props.currency === undefined || /^[A-Z]{3}$/.test(props.currency)).toBe(true);
   });
 
+  // the flight form's rule: a departure that is no day or lies in the past is dropped, so is a
+  // return that is no day or comes before the departure; a return trip without a return goes one way
+  it.each([
+    ['a return after the departure', '04/01/2027', '08/01/2027', '01/04/2027', '01/08/2027', 1],
+    ['a return on the departure day', '04/01/2027', '04/01/2027', '01/04/2027', '01/04/2027', 1],
+    ['a return before the departure', '10/01/2027', '05/01/2027', '01/10/2027', undefined, 0],
+    ['a return a year before', '2027-01-10', '2026-01-10', '01/10/2027', undefined, 0],
+    ['a return that does not exist', '04/01/2027', '31/02/2027', '01/04/2027', undefined, 0],
+    ['a departure that does not exist', '31/02/2027', '04/03/2027', undefined, undefined, 0],
+    ['a departure today', '29/12/2026', '30/12/2026', '12/29/2026', '12/30/2026', 1],
+    ['a departure yesterday', '28/12/2026', '04/01/2027', undefined, undefined, 0],
+    ['a departure years ago', '2020-01-04', '2020-01-08', undefined, undefined, 0],
+    ['a month 13', '04/13/2027', '08/13/2027', undefined, undefined, 0],
+  ])('%s', (_name, departDate, returnDate, depDate, retDate, journeyType) => {
+    const props = open(
+      planner(`origin=KUL&destination=SIN&departDate=${departDate}&returnDate=${returnDate}&tripType=R`),
+    );
+    expect([props.depDate, props.retDate, props.journeyType]).toEqual([depDate, retDate, journeyType]);
+  });
+
   it('takes the entry defaults for what the link does not say', () => {
-    const props = makeOtaProps(planner('origin=KUL'), { locale: 'en-gb', env: 'STAGING', currency: 'SGD' });
+    const props = open(planner('origin=KUL'), { locale: 'en-gb', env: 'STAGING', currency: 'SGD' });
     expect(props).toMatchObject({ locale: 'en-gb', env: 'STAGING', currency: 'SGD' });
   });
 
@@ -98,7 +121,7 @@ describe('makeOtaProps', () => {
     ['https://evil.example/x', { route: URL_TYPE.UNSUPPORTED }],
     ['ftp://127.0.0.1/x', { route: URL_TYPE.UNSUPPORTED }],
   ])('gives %p the route it asks for', (link, expected) => {
-    expect(makeOtaProps(link)).toMatchObject(expected);
+    expect(open(link)).toMatchObject(expected);
   });
 });
 
