@@ -25,6 +25,13 @@ export type ResultsToolbarProps = {
   geoId?: string;
   isLogin?: boolean;
   polling?: boolean;
+  /** what the strip prices with; none hides the strip */
+  lowFareStrip?: {
+    airlineProfile?: string;
+    env?: string;
+    isOriginCity: boolean;
+    isDestinationCity: boolean;
+  } | null;
   editSearch: (search: SearchParam, leg: 'O' | 'R') => void;
   onCardTap?: () => void;
 };
@@ -52,9 +59,13 @@ export function ResultsToolbar(props: ResultsToolbarProps) {
           </View>
         ) : null}
       </Pressable>
-      {props.departureDate ? (
+      {props.lowFareStrip && props.departureDate ? (
         <LowFareScrollerComponent
           journeyType={props.fetchJourney ?? 'O'}
+          airlineProfile={props.lowFareStrip.airlineProfile}
+          env={props.lowFareStrip.env}
+          isOriginCity={props.lowFareStrip.isOriginCity}
+          isDestinationCity={props.lowFareStrip.isDestinationCity}
           departureDate={props.departureDate}
           returnDate={props.returnDate || undefined}
           currency={props.currency}

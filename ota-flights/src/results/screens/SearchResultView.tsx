@@ -131,7 +131,7 @@ export function SearchResultView({ route, navigation }: Props) {
         flightProvider={text(screen.funnelControlData?.provider)}
         idleTimeout={screen.idleTimeout}
         isRecommendationHotelEnabled={screen.isHotelRecommendationsEnabled}
-        hotelRecommendations={slice.hotelRecommendations.data}
+        hotelRecommendations={screen.hotelRecommendations}
         carriers={screen.searchCarriers}
         content={screen.searchContent}
         currencyList={screen.searchCurrency}
@@ -175,6 +175,7 @@ export function SearchResultView({ route, navigation }: Props) {
           geoId={screen.filterParams.geoId}
           isLogin={screen.filterParams.isLogin === true}
           polling={progress.pollingProgress !== 100}
+          lowFareStrip={screen.lowFareStrip}
           editSearch={(search, leg) => callbacks.editSearch(search as Record<string, unknown>, leg)}
           onCardTap={callbacks.handleCardTap}
         />

@@ -39,6 +39,7 @@ import {
   selectEnableLinearProgressBar,
   selectFunnelControl,
   selectHotelRecommendationsFlag,
+  selectLFCScroller,
   selectStickyVoucherBanner,
   selectLoading,
   selectSettingsApiCallFinished,
@@ -67,6 +68,7 @@ import {
 } from '../data/polling';
 import {
   selectCurrencies,
+  selectHotelRecommendations,
   selectNumberOfResults,
   selectRefreshTimeout,
   selectSearchCarriers,
@@ -87,6 +89,7 @@ import {
 } from './choice';
 import { filterParamsOf, resetFilterValues } from './filterParams';
 import { filterReportsOf, generateTrackingData, hasShownTrips, noResultPayload } from './resultsReports';
+import { lowFareAirlineProfile, showsLowFareStrip } from './lowFareStrip';
 
 const log = createLogger('ota-flights');
 /** The analytics category of the taps inside a flight's details. */
@@ -139,6 +142,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const isFunnelControlEnabled = useSelector(selectFunnelControl);
   const isHotelRecommendationsEnabled = useSelector(selectHotelRecommendationsFlag);
   const isStickyVoucherEnable = useSelector(selectStickyVoucherBanner);
+  const isLFScrollerEnabled = useSelector(selectLFCScroller);
+  const hotelRecommendations = useSelector(selectHotelRecommendations);
 
   // creation: the search that opened the funnel
   const [defaultFilterConfig] = useState<SearchFilterParams>(() => filterParamsOf(searchParam));
@@ -830,6 +835,28 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   });
   const trailingText = getTrailingText(drawnProgress, trailingTextsOf(data), numberOfResults);
 
+  const lowFareStrip = showsLowFareStrip({
+    data,
+    error: slice.error,
+    isLFScrollerEnabled,
+    currency,
+    provider: funnelControlData?.provider,
+    funnelType: funnelControlData?.type,
+    leg: fetchJourney,
+  })
+    ? {
+        airlineProfile: lowFareAirlineProfile(
+          fetchJourney,
+          selectedDepartFlight,
+          filterParams.tembariFlightsOnly,
+          funnelControlData?.airlineProfile,
+        ),
+        env: text(routeParams.env) || 'PRODUCTION',
+        isOriginCity: filterParams.isOriginCity === true,
+        isDestinationCity: filterParams.isDestinationCity === true,
+      }
+    : null;
+
   return {
     result: data,
     slice,
@@ -848,8 +875,10 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     fetchJourney,
     progress: { ...progress, pollingProgress: drawnProgress },
     trailingText,
+    lowFareStrip,
     idleTimeout,
     numberOfResults,
+    hotelRecommendations,
     searchContent,
     searchStations,
     searchCarriers,
