@@ -57,7 +57,7 @@ export function SearchResultView({ route, navigation }: Props) {
       />
     );
   else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
-    body = <JustShimmer />;
+    body = <JustShimmer isBundled={type === 'bundled'} isReturnJourney={!!screen.filterParams.returnDate} />;
   else if (!result || (type !== 'paired' && type !== 'bundled'))
     body = <ZeroResultsScreen testID="zero-results" onPress={callbacks.onPressNoResult} />;
   else if (type === 'bundled')
@@ -65,6 +65,7 @@ export function SearchResultView({ route, navigation }: Props) {
       <WholeTripResults
         results={result}
         isReturnJourney={!!screen.filterParams.returnDate}
+        scrollToTopRequest={screen.scrollToTopRequest}
         refreshing={false}
         loading={slice.isLoading}
         polling={progress.pollingProgress !== 100}
@@ -119,6 +120,7 @@ export function SearchResultView({ route, navigation }: Props) {
         redirectTo={callbacks.redirectTo}
         refreshSearch={callbacks.refreshSearch}
         setBackAction={setBackAction}
+        scrollToTopRequest={screen.scrollToTopRequest}
         polling={progress.pollingProgress !== 100}
         isLazyLoadSearchEnabled={screen.isLazyLoadSearchEnabled}
         numberOfResults={screen.numberOfResults}

@@ -51,6 +51,7 @@ import { useOpenBundleListing, type HotelRecommendation } from '../components/re
 import { countAppliedFilters } from '../data/filterParams';
 import {
   buildSearchCall,
+  CALL_TAGS,
   createPoller,
   EDIT_SEARCH_PROGRESS,
   getTrailingText,
@@ -160,6 +161,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const [idleTimeout, setIdleTimeout] = useState(false);
   const [appliedFilterCount, setAppliedFilterCount] = useState(0);
   const [didEditSearch, setDidEditSearch] = useState(false);
+  // bumped by each search that shows its list from the top
+  const [scrollToTopRequest, setScrollToTopRequest] = useState(0);
   const [priceContextConfig] = useState(() => ({ locale: text(searchParam.locale) || 'en-gb' }));
 
   const data = result?.data;
@@ -202,6 +205,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         ...input,
       });
       dispatch(searchCallAction(call));
+      if (CALL_TAGS[callTag].scrollToTop) setScrollToTopRequest(n => n + 1);
     },
     [defaultFilterConfig, route, isLazyLoadSearchEnabled, isSSOValidationEnabled, dispatch],
   );
@@ -876,6 +880,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     progress: { ...progress, pollingProgress: drawnProgress },
     trailingText,
     lowFareStrip,
+    scrollToTopRequest,
     idleTimeout,
     numberOfResults,
     hotelRecommendations,

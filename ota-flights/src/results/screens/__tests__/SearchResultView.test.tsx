@@ -743,3 +743,63 @@ describe('the hotel row', () => {
     expect(savings.map(node => textOf(node))).toEqual(['Combo Savings MYR 40']);
   });
 });
+
+describe('the loading list', () => {
+  it.each([
+    ['a paired search', 'paired', SEARCH, ['ule_recommended_depart_flight', 'ule_departing_flights_select']],
+    [
+      'a whole-trip return search',
+      'bundled',
+      SEARCH,
+      ['bundled_recommended_flight', 'search_results_return'],
+    ],
+    [
+      'a whole-trip one-way search',
+      'bundled',
+      { ...SEARCH, journeyType: 0 },
+      ['bundled_recommended_flight', 'search_results_depart_only'],
+    ],
+  ])('%s is titled as its list will be', async (_name, type, search, titles) => {
+    const t = setUp({ routeParams: search });
+    await t.dispatch({ type: 'FUNNEL_CONTROL_SUCCESS', payload: { provider: 'OTA', type } });
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(5);
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('a new search and the list position', () => {
+  const applyNonStop = async () => {
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: /non-stop|stops_filter.non_stop/i }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+  };
+
+  it.each([
+    ['paired', 'searchResultsList'],
+    ['bundled', 'search_results'],
+  ])('the %s list goes back to its top for a filter search, not for polls', async (type, listId) => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const listsBroughtUp = () =>
+      toTop.mock.contexts
+        .map((list, i) => [(list as FlatList).props.testID, toTop.mock.calls[i]![0]])
+        .filter(([id]) => id === listId);
+    try {
+      const t = setUp();
+      await t.dispatch({ type: 'FUNNEL_CONTROL_SUCCESS', payload: { provider: 'OTA', type } });
+      await t.answer(resultOf({ maxDuration: 300 }));
+      const before = listsBroughtUp().length;
+      await tick(POLLING_INTERVAL_MS);
+      expect(t.lastSearch().callTag).toBe('V4Polling');
+      await t.answer(resultOf({ maxDuration: 300 }));
+      expect(listsBroughtUp()).toHaveLength(before);
+
+      await applyNonStop();
+      expect(t.lastSearch().callTag).toBe('V8');
+      expect(listsBroughtUp().slice(before)).toEqual([[listId, { offset: 0, animated: false }]]);
+    } finally {
+      toTop.mockRestore();
+    }
+  });
+});
