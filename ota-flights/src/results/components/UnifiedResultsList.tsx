@@ -341,7 +341,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
           setModalVisible={visible => {
             if (!visible) setDetails(null);
           }}
-          departJ={shown.flightDetails ?? {}}
+          departJ={shown}
           isReturnJourney={isReturnJourney}
           airlineProfile={shown.airlineProfile}
           carriers={props.carriers}

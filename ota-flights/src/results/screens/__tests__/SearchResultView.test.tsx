@@ -475,6 +475,13 @@ describe('the notices above the lists', () => {
     ]);
   });
 
+  it("a paired card's details sum up the flight it was opened from", async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    fireEvent.press(screen.getByTestId('card.details'));
+    expect(textOf(screen.getByTestId('details_depart_summary'))).toBe('Tembari Air');
+  });
+
   it('an economy search shows no business notice', async () => {
     const t = setUp();
     await t.answer(resultOf({ notifications: [voucher], locale: { translation: texts } }));
