@@ -13,6 +13,8 @@ export type ResultsToolbarProps = {
   updateSearchResult: (record: SheetFilterParams) => void;
   resetFilters: () => void;
   carriers?: Readonly<Record<string, string>> | null;
+  /** the cabins the result sells, by cabin letter */
+  cabinClass?: Readonly<Record<string, unknown>> | null;
   results?: SheetResults;
   fetchJourney?: 'O' | 'R';
   journeyType?: number;
@@ -93,6 +95,7 @@ export function ResultsToolbar(props: ResultsToolbarProps) {
             props.resetFilters();
           }}
           carriers={props.carriers}
+          cabinClass={props.cabinClass}
           results={props.results}
           fetchJourney={props.fetchJourney}
           journeyType={props.journeyType}

@@ -166,6 +166,7 @@ export function SearchResultView({ route, navigation }: Props) {
           updateSearchResult={callbacks.applyFilters}
           resetFilters={() => callbacks.resetFilters()}
           carriers={screen.searchCarriers as Record<string, string> | undefined}
+          cabinClass={screen.searchContent?.common?.[0]?.cabinClass}
           results={result as SheetResults}
           fetchJourney={screen.fetchJourney}
           journeyType={screen.filterParams.returnDate ? 1 : 0}

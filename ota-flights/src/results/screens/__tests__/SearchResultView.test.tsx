@@ -810,3 +810,45 @@ describe('a new search and the list position', () => {
     }
   });
 });
+
+describe('the cabin choice of the sheet', () => {
+  const cabinRows = () =>
+    screen.getAllByRole('radio').filter(r => /^cabin_filter\./.test(r.props.accessibilityLabel ?? ''));
+
+  it("offers the result's cabins, and a First choice searches in First and stays chosen", async () => {
+    const t = setUp();
+    await t.answer(
+      resultOf({
+        content: {
+          common: [{ cabinClass: { M: 'Economy', W: 'Premium Economy', C: 'Business', F: 'First' } }],
+        },
+      } as Partial<FlightSearchResult>),
+    );
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    expect(cabinRows().map(r => r.props.accessibilityLabel)).toEqual([
+      'cabin_filter.economy',
+      'cabin_filter.premium_economy',
+      'cabin_filter.business',
+      'cabin_filter.first_class',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'cabin_filter.first_class' }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V8', params: { fareClass: 'FIRST' } });
+
+    fireEvent.press(screen.getByTestId('filter-entry'));
+    await settle();
+    expect(
+      screen.getByRole('radio', { name: 'cabin_filter.first_class' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+
+  it('a result that names no cabins offers economy alone', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    expect(cabinRows().map(r => r.props.accessibilityLabel)).toEqual(['cabin_filter.economy']);
+  });
+});
