@@ -11,7 +11,8 @@ import { sim, type JournalEntry } from './support/simulator';
 // route, the sort and filter sheet, the low-fare strip and its calendar, and the hotel row.
 
 const SEARCH = '/ota-api/fp/search/v4/flights';
-const LOW_FARE = '/dev/fp/lfc/v1/lowfare';
+// the funnel's route runs in staging: the strip asks that environment's low-fare service
+const LOW_FARE = '/stg/fp/lfc/v1/lowfare';
 const OFFERS = '/ota-static/zint/zint-reco/*';
 const FLAGS = {
   ENABLE_V3_STATION_DESTINATION: true,
@@ -26,7 +27,11 @@ const eventsNamed = async (page: Page, name: string) =>
     .filter(c => c.args[1] === name)
     .map(c => c.args[2] as Record<string, unknown>);
 
-type SearchBody = Record<string, unknown> & { page?: unknown; filters?: Record<string, unknown> };
+type SearchBody = Record<string, unknown> & {
+  page?: unknown;
+  fareClass?: unknown;
+  filters?: Record<string, unknown>;
+};
 const searches = async () =>
   ((await sim.requests()) as JournalEntry[]).filter(r => r.method === 'POST' && r.path === SEARCH);
 const lastSearch = async () => (await searches()).at(-1)!.body as SearchBody;
@@ -212,9 +217,88 @@ test.describe('the sort and filter sheet', () => {
     await expect(list.filterBadge).toHaveCount(0);
     await list.listed();
   });
+
+  test('the cabins the reply sells are offered, and First is searched in First', async ({ page }) => {
+    const list = await bundled(page);
+    await list.openSheet();
+    for (const cabin of ['ECONOMY', 'PREMIUM_ECONOMY', 'BUSINESS', 'FIRST_CLASS'])
+      await expect(list.sheet.getByTestId(`option_${cabin}`)).toBeVisible();
+    const sent = (await searches()).length;
+    await list.sheet.getByTestId('option_FIRST_CLASS').click();
+    await list.sheet.getByTestId('filter_apply').click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect((await lastSearch()).fareClass).toBe('FIRST');
+    await expect(list.filterBadge).toHaveText('1');
+    await list.listed();
+  });
+
+  for (const [name, to, listId] of [
+    ['whole-trip', 'BKK', 'search_results'],
+    ['paired', 'SIN', 'searchResultsList'],
+  ] as const)
+    test(`a filter search brings the ${name} list back to its top`, async ({ page }) => {
+      await searchFromLink(page, { to });
+      const list = page.getByTestId(listId).filter({ visible: true });
+      await expect(list).toBeVisible({ timeout: 15_000 });
+      const results = new WholeTripResults(page);
+      const scrolled = () => list.evaluate(el => el.scrollTop);
+      const scrollDown = () =>
+        expect
+          .poll(async () => {
+            await list.evaluate(el => {
+              el.scrollTop = 700;
+            });
+            return scrolled();
+          })
+          .toBeGreaterThan(300);
+      // choices that keep the list as long, so it cannot be at its top for want of rows
+      const apply = async (option: string) => {
+        await results.openSheet();
+        const sent = (await searches()).length;
+        await results.sheet.getByTestId(option).click();
+        await results.sheet.getByTestId('filter_apply').click();
+        await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+      };
+      await apply('option_BUSINESS');
+      await expect(results.filterBadge).toHaveText('1');
+      // the bar above the list now stays as it is, so nothing but the search moves the list
+      await scrollDown();
+      await apply('option_UPTO_2');
+      await expect(results.filterBadge).toHaveText('2');
+      await expect.poll(scrolled).toBe(0);
+    });
 });
 
 test.describe('the low-fare strip', () => {
+  test.beforeEach(async () => {
+    const flags = { ...FLAGS, ENABLE_LFC_SCROLLER: true };
+    await sim.flagFile({ android: flags, ios: flags });
+  });
+
+  test('without its flag the results show no strip and ask for no low fares', async ({ page }) => {
+    await sim.flagFile({ android: FLAGS, ios: FLAGS });
+    const list = await bundled(page);
+    await expect(list.filterEntry).toBeVisible();
+    await expect(page.getByTestId('lowFareScroller')).toHaveCount(0);
+    expect(((await sim.requests()) as JournalEntry[]).filter(r => r.path.includes('/lfc/'))).toEqual([]);
+  });
+
+  test("its fares are asked for in the route's environment, with its profile and city flags", async ({
+    page,
+  }) => {
+    const list = await bundled(page);
+    await expect(list.stripPrices.first()).toBeVisible({ timeout: 15_000 });
+    const asked = ((await sim.requests()) as JournalEntry[]).filter(r => r.path === LOW_FARE);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked[0]!.query).toMatchObject({
+      airlineProfile: '',
+      departStation: 'KUL',
+      arrivalStation: 'BKK',
+      isOriginCity: 'false',
+      isDestinationCity: 'false',
+    });
+  });
+
   test('another day of the strip searches again with that date', async ({ page }) => {
     const list = await bundled(page);
     await expect(list.stripPrices.first()).toBeVisible({ timeout: 15_000 });

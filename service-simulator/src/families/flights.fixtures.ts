@@ -33,7 +33,7 @@ export const DEFAULT_FLAG_FILE = {
 
 /**
  * The flag file of the browser run a person clicks through (`npm start`): the committed one with
- * the guest page's add-ons, the fare bundles, the progress bar and the hotel rows switched on, so
+ * the guest page's add-ons, the fare bundles, the progress bar, the low-fare strip and the hotel rows switched on, so
  * every built section can be reached. Tests keep the committed file.
  */
 const DEMO_SWITCHES = {
@@ -47,6 +47,7 @@ const DEMO_SWITCHES = {
   ENABLE_PROMO_LABEL_ANCILLARY: true,
   ENABLE_LINEAR_PROGRESS_BAR: true,
   ENABLE_HOTEL_RECOMMENDATIONS: true,
+  ENABLE_LFC_SCROLLER: true,
 };
 export const DEMO_FLAG_FILE = {
   ...DEFAULT_FLAG_FILE,

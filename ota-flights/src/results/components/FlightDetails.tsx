@@ -5,6 +5,7 @@ import { Button, ICONS, LayoverJourney, Price, designColors, s, vs } from '@temb
 import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
+import { getDetailsModalText } from '../data/flightDataHelpers';
 import type { CardContent, FlightJourney, SearchContent, Station } from '../data/searchResultRecord';
 import { ComplimentaryBaggageTile } from './ComplimentaryBaggageTile';
 import type { ComplimentaryBaggage } from './complimentaryBaggage';
@@ -87,8 +88,18 @@ export function FlightDetails(props: FlightDetailsProps) {
       airlineProfile,
     });
     const heading = journeyHeading(journey, isReturn);
+    const summary = getDetailsModalText(carriers, content, journey, stations);
+    const id = isReturn ? 'details_return' : 'details_depart';
     return (
-      <View key={isReturn ? 'return' : 'depart'} testID={isReturn ? 'details_return' : 'details_depart'}>
+      <View key={isReturn ? 'return' : 'depart'} testID={id}>
+        {summary ? (
+          <View testID={`${id}_summary`} style={styles.summary}>
+            <Label text={summary.airlinesText} textStyle={styles.summaryAirlines} />
+            {summary.layoverText ? (
+              <Label text={summary.layoverText} textStyle={styles.summaryLayovers} />
+            ) : null}
+          </View>
+        ) : null}
         {rows.map((row, i) => (
           <LayoverJourney
             key={row.key}
@@ -209,4 +220,7 @@ const styles = StyleSheet.create({
     borderTopColor: designColors.greyLight,
   },
   guests: { fontSize: 12, color: designColors.greyDark },
+  summary: { paddingTop: vs(8) },
+  summaryAirlines: { fontSize: 14, fontWeight: '600', color: designColors.black },
+  summaryLayovers: { fontSize: 12, color: designColors.greyDark },
 });

@@ -13,6 +13,8 @@ export type ResultsToolbarProps = {
   updateSearchResult: (record: SheetFilterParams) => void;
   resetFilters: () => void;
   carriers?: Readonly<Record<string, string>> | null;
+  /** the cabins the result sells, by cabin letter */
+  cabinClass?: Readonly<Record<string, unknown>> | null;
   results?: SheetResults;
   fetchJourney?: 'O' | 'R';
   journeyType?: number;
@@ -25,6 +27,13 @@ export type ResultsToolbarProps = {
   geoId?: string;
   isLogin?: boolean;
   polling?: boolean;
+  /** what the strip prices with; none hides the strip */
+  lowFareStrip?: {
+    airlineProfile?: string;
+    env?: string;
+    isOriginCity: boolean;
+    isDestinationCity: boolean;
+  } | null;
   editSearch: (search: SearchParam, leg: 'O' | 'R') => void;
   onCardTap?: () => void;
 };
@@ -52,9 +61,13 @@ export function ResultsToolbar(props: ResultsToolbarProps) {
           </View>
         ) : null}
       </Pressable>
-      {props.departureDate ? (
+      {props.lowFareStrip && props.departureDate ? (
         <LowFareScrollerComponent
           journeyType={props.fetchJourney ?? 'O'}
+          airlineProfile={props.lowFareStrip.airlineProfile}
+          env={props.lowFareStrip.env}
+          isOriginCity={props.lowFareStrip.isOriginCity}
+          isDestinationCity={props.lowFareStrip.isDestinationCity}
           departureDate={props.departureDate}
           returnDate={props.returnDate || undefined}
           currency={props.currency}
@@ -82,6 +95,7 @@ export function ResultsToolbar(props: ResultsToolbarProps) {
             props.resetFilters();
           }}
           carriers={props.carriers}
+          cabinClass={props.cabinClass}
           results={props.results}
           fetchJourney={props.fetchJourney}
           journeyType={props.journeyType}

@@ -31,6 +31,7 @@ import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord
 import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
+import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
 import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
 import { useVoucherBannerStyle, VoucherBanner, type VoucherEntry } from './ResultNotices';
 import {
@@ -61,6 +62,8 @@ export type SearchResultsProps = {
   loading?: boolean;
   polling?: boolean;
   scrollIndex?: number;
+  /** changes whenever a new search wants the list read from its top */
+  scrollToTopRequest?: number;
   numberOfResults?: number;
   currency?: string;
   locale?: string;
@@ -213,6 +216,7 @@ export function SearchResults(props: SearchResultsProps) {
   // scrolling, so the tap that asked for it is answered within a frame
   const results = useDeferredValue(latestResults);
   const list = useRef<FlatList<Entry>>(null);
+  useScrollToTopOnRequest(list, props.scrollToTopRequest);
   const { height } = useWindowDimensions();
   // what the list has scrolled past; nothing is drawn from it, so it lives outside the drawing
   const beyondOneScreen = useRef(false);

@@ -25,6 +25,7 @@ import { useOpenBundleListing, type HotelRecommendation } from './recommendation
 import { ZintRecommendationCarousel } from './ZintRecommendationCarousel';
 import { ShimmerCard } from './ShimmerCard';
 import { UpSellBanner } from './UpSellBanner';
+import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
 import { ZeroResultsScreen } from './ZeroResultsScreen';
 import {
   getEmbeddedURL,
@@ -82,6 +83,8 @@ export type UnifiedResultsListProps = {
   onPressNoResult?: () => void;
   /** the voucher banner stays pinned above the scrolling flights */
   isStickyVoucherEnable?: boolean;
+  /** changes whenever a new search wants the list read from its top */
+  scrollToTopRequest?: number;
 };
 
 /** The rows in front of the flights when the voucher banner is pinned. */
@@ -123,6 +126,8 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   // pinned only when there is a voucher to pin
   const sticky = props.isStickyVoucherEnable === true && vouchers.length > 0;
   const [voucherStyle, onScrollOffset] = useVoucherBannerStyle(sticky);
+  const list = useRef<FlatList<PerDirectionEntry | StickyRow>>(null);
+  useScrollToTopOnRequest(list, props.scrollToTopRequest);
   const withSelected = isReturnJourney && !!props.selectedDepartView;
   const hasBest = bestTrips.length > 0;
   const rows = useMemo<readonly (PerDirectionEntry | StickyRow)[]>(() => {
@@ -302,6 +307,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
   return (
     <>
       <FlatList
+        ref={list}
         testID="searchResultsList"
         style={styles.list}
         data={(empty ? [] : rows) as (PerDirectionEntry | StickyRow)[]}
@@ -335,7 +341,7 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
           setModalVisible={visible => {
             if (!visible) setDetails(null);
           }}
-          departJ={shown.flightDetails ?? {}}
+          departJ={shown}
           isReturnJourney={isReturnJourney}
           airlineProfile={shown.airlineProfile}
           carriers={props.carriers}

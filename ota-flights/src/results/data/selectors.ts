@@ -12,7 +12,11 @@ import {
 
 /** The part of the funnel's store these selectors read. */
 export type SearchSliceHolder = {
-  searchFlightReducer?: { searchResult?: unknown; totalResultsFetched?: unknown } | null;
+  searchFlightReducer?: {
+    searchResult?: unknown;
+    totalResultsFetched?: unknown;
+    hotelRecommendations?: { data?: unknown } | null;
+  } | null;
 };
 
 export const DEFAULT_REFRESH_MINUTES = 5.5;
@@ -113,6 +117,21 @@ export const selectNumberOfResults = createSelector(
 );
 
 // ---- the hotel row of the unified list ----
+
+const NO_HOTELS: readonly unknown[] = Object.freeze([]);
+const hasSavings = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+
+/** The hotel offers of the search; the cards show a combo's savings from `price_per_savings`. */
+export const selectHotelRecommendations = createSelector(
+  [(state: SearchSliceHolder) => state?.searchFlightReducer?.hotelRecommendations?.data],
+  (hotels): readonly unknown[] =>
+    Array.isArray(hotels)
+      ? hotels.map(hotel => {
+          const savings = (hotel as { comboSavings?: unknown } | null)?.comboSavings;
+          return hasSavings(savings) ? { ...(hotel as object), price_per_savings: savings } : hotel;
+        })
+      : NO_HOTELS,
+);
 
 export const HOTEL_ROW: RecommendationRowEntry = Object.freeze({ type: 'Recommendation' });
 const HOTEL_ROW_INDEX = 3;

@@ -57,7 +57,7 @@ export function SearchResultView({ route, navigation }: Props) {
       />
     );
   else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
-    body = <JustShimmer />;
+    body = <JustShimmer isBundled={type === 'bundled'} isReturnJourney={!!screen.filterParams.returnDate} />;
   else if (!result || (type !== 'paired' && type !== 'bundled'))
     body = <ZeroResultsScreen testID="zero-results" onPress={callbacks.onPressNoResult} />;
   else if (type === 'bundled')
@@ -65,6 +65,7 @@ export function SearchResultView({ route, navigation }: Props) {
       <WholeTripResults
         results={result}
         isReturnJourney={!!screen.filterParams.returnDate}
+        scrollToTopRequest={screen.scrollToTopRequest}
         refreshing={false}
         loading={slice.isLoading}
         polling={progress.pollingProgress !== 100}
@@ -119,6 +120,7 @@ export function SearchResultView({ route, navigation }: Props) {
         redirectTo={callbacks.redirectTo}
         refreshSearch={callbacks.refreshSearch}
         setBackAction={setBackAction}
+        scrollToTopRequest={screen.scrollToTopRequest}
         polling={progress.pollingProgress !== 100}
         isLazyLoadSearchEnabled={screen.isLazyLoadSearchEnabled}
         numberOfResults={screen.numberOfResults}
@@ -131,7 +133,7 @@ export function SearchResultView({ route, navigation }: Props) {
         flightProvider={text(screen.funnelControlData?.provider)}
         idleTimeout={screen.idleTimeout}
         isRecommendationHotelEnabled={screen.isHotelRecommendationsEnabled}
-        hotelRecommendations={slice.hotelRecommendations.data}
+        hotelRecommendations={screen.hotelRecommendations}
         carriers={screen.searchCarriers}
         content={screen.searchContent}
         currencyList={screen.searchCurrency}
@@ -164,6 +166,7 @@ export function SearchResultView({ route, navigation }: Props) {
           updateSearchResult={callbacks.applyFilters}
           resetFilters={() => callbacks.resetFilters()}
           carriers={screen.searchCarriers as Record<string, string> | undefined}
+          cabinClass={screen.searchContent?.common?.[0]?.cabinClass}
           results={result as SheetResults}
           fetchJourney={screen.fetchJourney}
           journeyType={screen.filterParams.returnDate ? 1 : 0}
@@ -175,6 +178,7 @@ export function SearchResultView({ route, navigation }: Props) {
           geoId={screen.filterParams.geoId}
           isLogin={screen.filterParams.isLogin === true}
           polling={progress.pollingProgress !== 100}
+          lowFareStrip={screen.lowFareStrip}
           editSearch={(search, leg) => callbacks.editSearch(search as Record<string, unknown>, leg)}
           onCardTap={callbacks.handleCardTap}
         />

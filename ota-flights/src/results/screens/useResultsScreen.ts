@@ -39,6 +39,7 @@ import {
   selectEnableLinearProgressBar,
   selectFunnelControl,
   selectHotelRecommendationsFlag,
+  selectLFCScroller,
   selectStickyVoucherBanner,
   selectLoading,
   selectSettingsApiCallFinished,
@@ -50,6 +51,7 @@ import { useOpenBundleListing, type HotelRecommendation } from '../components/re
 import { countAppliedFilters } from '../data/filterParams';
 import {
   buildSearchCall,
+  CALL_TAGS,
   createPoller,
   EDIT_SEARCH_PROGRESS,
   getTrailingText,
@@ -67,6 +69,7 @@ import {
 } from '../data/polling';
 import {
   selectCurrencies,
+  selectHotelRecommendations,
   selectNumberOfResults,
   selectRefreshTimeout,
   selectSearchCarriers,
@@ -87,6 +90,7 @@ import {
 } from './choice';
 import { filterParamsOf, resetFilterValues } from './filterParams';
 import { filterReportsOf, generateTrackingData, hasShownTrips, noResultPayload } from './resultsReports';
+import { lowFareAirlineProfile, showsLowFareStrip } from './lowFareStrip';
 
 const log = createLogger('ota-flights');
 /** The analytics category of the taps inside a flight's details. */
@@ -139,6 +143,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const isFunnelControlEnabled = useSelector(selectFunnelControl);
   const isHotelRecommendationsEnabled = useSelector(selectHotelRecommendationsFlag);
   const isStickyVoucherEnable = useSelector(selectStickyVoucherBanner);
+  const isLFScrollerEnabled = useSelector(selectLFCScroller);
+  const hotelRecommendations = useSelector(selectHotelRecommendations);
 
   // creation: the search that opened the funnel
   const [defaultFilterConfig] = useState<SearchFilterParams>(() => filterParamsOf(searchParam));
@@ -155,6 +161,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const [idleTimeout, setIdleTimeout] = useState(false);
   const [appliedFilterCount, setAppliedFilterCount] = useState(0);
   const [didEditSearch, setDidEditSearch] = useState(false);
+  // bumped by each search that shows its list from the top
+  const [scrollToTopRequest, setScrollToTopRequest] = useState(0);
   const [priceContextConfig] = useState(() => ({ locale: text(searchParam.locale) || 'en-gb' }));
 
   const data = result?.data;
@@ -197,6 +205,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
         ...input,
       });
       dispatch(searchCallAction(call));
+      if (CALL_TAGS[callTag].scrollToTop) setScrollToTopRequest(n => n + 1);
     },
     [defaultFilterConfig, route, isLazyLoadSearchEnabled, isSSOValidationEnabled, dispatch],
   );
@@ -830,6 +839,28 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   });
   const trailingText = getTrailingText(drawnProgress, trailingTextsOf(data), numberOfResults);
 
+  const lowFareStrip = showsLowFareStrip({
+    data,
+    error: slice.error,
+    isLFScrollerEnabled,
+    currency,
+    provider: funnelControlData?.provider,
+    funnelType: funnelControlData?.type,
+    leg: fetchJourney,
+  })
+    ? {
+        airlineProfile: lowFareAirlineProfile(
+          fetchJourney,
+          selectedDepartFlight,
+          filterParams.tembariFlightsOnly,
+          funnelControlData?.airlineProfile,
+        ),
+        env: text(routeParams.env) || 'PRODUCTION',
+        isOriginCity: filterParams.isOriginCity === true,
+        isDestinationCity: filterParams.isDestinationCity === true,
+      }
+    : null;
+
   return {
     result: data,
     slice,
@@ -848,8 +879,11 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     fetchJourney,
     progress: { ...progress, pollingProgress: drawnProgress },
     trailingText,
+    lowFareStrip,
+    scrollToTopRequest,
     idleTimeout,
     numberOfResults,
+    hotelRecommendations,
     searchContent,
     searchStations,
     searchCarriers,

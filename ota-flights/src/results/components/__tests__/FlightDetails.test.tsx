@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as platform from '@tembari/platform';
+import { textOf } from '@tembari/test-utils';
 import type { FlightJourney } from '../../data/searchResultRecord';
 import { FlightDetails } from '../FlightDetails';
 import { cabinClass, detailsRows, journeyHeading } from '../flightDetailsRows';
@@ -166,6 +167,24 @@ describe('FlightDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'select' }));
     expect(onPressSelect).toHaveBeenCalledTimes(1);
     expect(setModalVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('sums up each journey by its marketing carriers and layovers; a journey without flight details has none', () => {
+    render(
+      <FlightDetails
+        modalVisible
+        setModalVisible={jest.fn()}
+        departJ={{ flightDetails: journey }}
+        returnJ={journey}
+        carriers={{ TQ: 'Tembari Air' }}
+        stations={stations}
+      />,
+    );
+    // the waits at SIN inside the first flight and at BKK before the second
+    expect(textOf(screen.getByTestId('details_depart_summary'))).toBe(
+      'Tembari Air, Boat' + 'search_results_layover, search_results_layover',
+    );
+    expect(screen.queryByTestId('details_return_summary')).toBeNull();
   });
 
   it('leaves the footer out when asked to', () => {

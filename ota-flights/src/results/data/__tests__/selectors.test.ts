@@ -4,6 +4,7 @@ import type { FlightsReply } from '../../../services/baseService';
 import {
   HOTEL_ROW,
   selectCurrencies,
+  selectHotelRecommendations,
   selectNumberOfResults,
   selectRefreshTimeout,
   selectSearchCarriers,
@@ -223,5 +224,28 @@ describe('the hotel recommendation row', () => {
     const list = flights(4);
     expect(withHotelRow(list, false, hotels)).toBe(list);
     expect(withHotelRow(list, true, [])).toBe(list);
+  });
+});
+
+describe('the hotel offers', () => {
+  const holder = (data: unknown) => ({ searchFlightReducer: { hotelRecommendations: { data } } });
+
+  it.each([
+    ['a number', 40, 40],
+    ['a text', 'RM 40', 'RM 40'],
+    ['zero', 0, 0],
+    ['absent', undefined, undefined],
+    ['a record', { amount: 40 }, undefined],
+    ['null', null, undefined],
+  ])('combo savings given as %s show as %p', (_name, comboSavings, shown) => {
+    const stored = deepFreeze([{ hotelName: 'Harbour View', comboSavings }]);
+    const [hotel] = selectHotelRecommendations(holder(stored)) as Record<string, unknown>[];
+    expect(hotel!.price_per_savings).toEqual(shown);
+    expect(hotel!.comboSavings).toEqual(comboSavings);
+  });
+
+  it('no offers stored reads as an empty list', () => {
+    expect(selectHotelRecommendations({ searchFlightReducer: null })).toEqual([]);
+    expect(selectHotelRecommendations(holder(undefined))).toEqual([]);
   });
 });

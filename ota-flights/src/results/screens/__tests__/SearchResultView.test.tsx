@@ -3,6 +3,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { callHost } from '@tembari/host-bridge';
+import { textOf } from '@tembari/test-utils';
 import { SearchContext } from '../../../contexts/funnelContexts';
 import { OtaStack } from '../../../navigation/navConstants';
 import { rootReducer } from '../../../store/rootReducer';
@@ -21,6 +22,20 @@ jest.mock('@tembari/host-bridge', () => ({
   callHost: jest.fn(() => true),
 }));
 const hostCalls = callHost as jest.MockedFunction<typeof callHost>;
+
+// the strip's own fetching is tested beside it: here it only shows what the screen hands it
+const mockStripProps: Record<string, unknown>[] = [];
+jest.mock('../../components/LowFareScrollerComponent', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    LowFareScrollerComponent: (props: Record<string, unknown>) => {
+      mockStripProps.push(props);
+      return createElement(View, { testID: 'lowFareScroller' });
+    },
+  };
+});
+const lastStrip = () => mockStripProps[mockStripProps.length - 1]!;
 
 type Action = { type: string; [k: string]: unknown };
 
@@ -127,6 +142,7 @@ function setUp({
 }
 
 beforeEach(() => {
+  mockStripProps.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-01-01T00:00:00Z'));
 });
@@ -459,6 +475,13 @@ describe('the notices above the lists', () => {
     ]);
   });
 
+  it("a paired card's details sum up the flight it was opened from", async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    fireEvent.press(screen.getByTestId('card.details'));
+    expect(textOf(screen.getByTestId('details_depart_summary'))).toBe('Tembari Air');
+  });
+
   it('an economy search shows no business notice', async () => {
     const t = setUp();
     await t.answer(resultOf({ notifications: [voucher], locale: { translation: texts } }));
@@ -618,5 +641,214 @@ describe('the reports of the lists and the sheet', () => {
     expect(await screen.findByTestId('zero-results')).toBeTruthy();
     await tick(POLLING_INTERVAL_MS * 3);
     expect(t.seen.filter(a => a.type === analyticsActions.TRACK_NO_RESULT_SCREEN)).toEqual([]);
+  });
+});
+
+describe('the low-fare strip', () => {
+  const STRIP = { ENABLE_LFC_SCROLLER: true };
+  const noDepartures = () =>
+    resultOf({
+      searchResults: {
+        trips: [{ flightsList: [] }, { flightsList: [flight('SIN-KUL-2', 'dotrez', 'SIN', 'KUL')] }],
+        recommendedFlights: [{ flightsList: [] }, { flightsList: [] }],
+      },
+    });
+  const funnelAnswer = (over: Record<string, unknown>) => ({
+    type: 'FUNNEL_CONTROL_SUCCESS',
+    payload: { provider: 'OTA', type: 'paired', airlineProfile: 'kiwi', ...over },
+  });
+
+  // each case: the flags and route, what happens after the first reply, and whether the strip shows
+  const cases: [
+    string,
+    Record<string, unknown>,
+    Record<string, unknown>,
+    (t: ReturnType<typeof setUp>) => Promise<void>,
+    boolean,
+  ][] = [
+    ['with its flag', STRIP, {}, async t => void (await t.answer(resultOf())), true],
+    ['without its flag', {}, {}, async t => void (await t.answer(resultOf())), false],
+    [
+      'after a failed search',
+      STRIP,
+      {},
+      async t => {
+        await t.answer(resultOf());
+        await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V8' });
+        await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'server' } });
+      },
+      false,
+    ],
+    [
+      'in points, in any case',
+      STRIP,
+      { currency: 'lpx' },
+      async t => void (await t.answer(resultOf())),
+      false,
+    ],
+    [
+      'for a provider other than the own one',
+      STRIP,
+      {},
+      async t => {
+        await t.answer(resultOf());
+        await t.dispatch(funnelAnswer({ provider: 'VUD' }));
+      },
+      false,
+    ],
+    [
+      'on a paired departure leg with no flights, whatever the return leg holds',
+      STRIP,
+      {},
+      async t => void (await t.answer(noDepartures())),
+      false,
+    ],
+  ];
+  it.each(cases)('%s', async (_name, flags, routeParams, reach, shown) => {
+    const t = setUp({ flags, routeParams });
+    await reach(t);
+    expect(screen.queryByTestId('lowFareScroller') !== null).toBe(shown);
+  });
+
+  it("prices with the route's profile, environment and city flags", async () => {
+    const t = setUp({
+      flags: STRIP,
+      routeParams: { env: 'STAGING', isOriginCity: true, isDestinationCity: false },
+    });
+    await t.dispatch(funnelAnswer({}));
+    await t.answer(resultOf());
+    expect(lastStrip()).toMatchObject({
+      airlineProfile: 'kiwi',
+      env: 'STAGING',
+      isOriginCity: true,
+      isDestinationCity: false,
+      journeyType: 'O',
+    });
+  });
+
+  it('prices the own airlines when only they are searched, and the chosen departure on the return leg', async () => {
+    const t = setUp({ flags: STRIP, routeParams: { isTembariFlightsOnlyChecked: true } });
+    await t.dispatch(funnelAnswer({}));
+    await t.answer(resultOf());
+    expect(lastStrip()).toMatchObject({ airlineProfile: 'd', env: 'PRODUCTION', isOriginCity: false });
+    await act(async () => fireEvent.press(screen.getByTestId('dotrez.selectTestID')));
+    await t.answer(resultOf());
+    expect(lastStrip()).toMatchObject({ airlineProfile: 'dotrez', journeyType: 'R' });
+  });
+});
+
+describe('the hotel row', () => {
+  it("shows each offer's combo savings as the service sends them", async () => {
+    const t = setUp({ flags: { ENABLE_HOTEL_RECOMMENDATIONS: true } });
+    const hotels = [
+      { hotelName: 'Harbour Inn', price: 320, currency: 'MYR', comboSavings: 40 },
+      { hotelName: 'Old Town', price: 410, currency: 'MYR' },
+    ];
+    await t.dispatch({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS, hotels, variant: 1 });
+    await t.answer(resultOf());
+    const savings = await screen.findAllByTestId('combo_savings');
+    expect(savings.map(node => textOf(node))).toEqual(['Combo Savings MYR 40']);
+  });
+});
+
+describe('the loading list', () => {
+  it.each([
+    ['a paired search', 'paired', SEARCH, ['ule_recommended_depart_flight', 'ule_departing_flights_select']],
+    [
+      'a whole-trip return search',
+      'bundled',
+      SEARCH,
+      ['bundled_recommended_flight', 'search_results_return'],
+    ],
+    [
+      'a whole-trip one-way search',
+      'bundled',
+      { ...SEARCH, journeyType: 0 },
+      ['bundled_recommended_flight', 'search_results_depart_only'],
+    ],
+  ])('%s is titled as its list will be', async (_name, type, search, titles) => {
+    const t = setUp({ routeParams: search });
+    await t.dispatch({ type: 'FUNNEL_CONTROL_SUCCESS', payload: { provider: 'OTA', type } });
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(5);
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('a new search and the list position', () => {
+  const applyNonStop = async () => {
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: /non-stop|stops_filter.non_stop/i }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+  };
+
+  it.each([
+    ['paired', 'searchResultsList'],
+    ['bundled', 'search_results'],
+  ])('the %s list goes back to its top for a filter search, not for polls', async (type, listId) => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const listsBroughtUp = () =>
+      toTop.mock.contexts
+        .map((list, i) => [(list as FlatList).props.testID, toTop.mock.calls[i]![0]])
+        .filter(([id]) => id === listId);
+    try {
+      const t = setUp();
+      await t.dispatch({ type: 'FUNNEL_CONTROL_SUCCESS', payload: { provider: 'OTA', type } });
+      await t.answer(resultOf({ maxDuration: 300 }));
+      const before = listsBroughtUp().length;
+      await tick(POLLING_INTERVAL_MS);
+      expect(t.lastSearch().callTag).toBe('V4Polling');
+      await t.answer(resultOf({ maxDuration: 300 }));
+      expect(listsBroughtUp()).toHaveLength(before);
+
+      await applyNonStop();
+      expect(t.lastSearch().callTag).toBe('V8');
+      expect(listsBroughtUp().slice(before)).toEqual([[listId, { offset: 0, animated: false }]]);
+    } finally {
+      toTop.mockRestore();
+    }
+  });
+});
+
+describe('the cabin choice of the sheet', () => {
+  const cabinRows = () =>
+    screen.getAllByRole('radio').filter(r => /^cabin_filter\./.test(r.props.accessibilityLabel ?? ''));
+
+  it("offers the result's cabins, and a First choice searches in First and stays chosen", async () => {
+    const t = setUp();
+    await t.answer(
+      resultOf({
+        content: {
+          common: [{ cabinClass: { M: 'Economy', W: 'Premium Economy', C: 'Business', F: 'First' } }],
+        },
+      } as Partial<FlightSearchResult>),
+    );
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    expect(cabinRows().map(r => r.props.accessibilityLabel)).toEqual([
+      'cabin_filter.economy',
+      'cabin_filter.premium_economy',
+      'cabin_filter.business',
+      'cabin_filter.first_class',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'cabin_filter.first_class' }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V8', params: { fareClass: 'FIRST' } });
+
+    fireEvent.press(screen.getByTestId('filter-entry'));
+    await settle();
+    expect(
+      screen.getByRole('radio', { name: 'cabin_filter.first_class' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+
+  it('a result that names no cabins offers economy alone', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    expect(cabinRows().map(r => r.props.accessibilityLabel)).toEqual(['cabin_filter.economy']);
   });
 });
