@@ -140,3 +140,34 @@ test('a heart adds the hotel to the favourites; the user’s token reaches the s
   );
   expect(told).not.toContain(token!);
 });
+
+test('a heart the favourites service refuses goes back, and the toast says the change failed', async ({
+  page,
+}) => {
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const [name] = await list.names();
+  const card = list.card(name!);
+  const ITEMS = '/api/favourites/v1/users/*';
+
+  await sim.fault({ method: 'POST', path: ITEMS, status: 500, times: 1 });
+  await card.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(list.toast()).toHaveText('This hotel could not be saved to your favourites');
+  await expect(card.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+
+  // saved this time, then a removal the service refuses
+  await card.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      ((await sim.requests()) as Logged[]).some(
+        c => c.method === 'POST' && c.path.endsWith('/favouritedItems'),
+      ),
+    )
+    .toBe(true);
+  await sim.fault({ method: 'DELETE', path: ITEMS, status: 500, times: 1 });
+  await card.getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(list.toast()).toHaveText('This hotel could not be removed from your favourites');
+  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+});
