@@ -39,6 +39,19 @@ describe('the hotel widget label files', () => {
     },
   );
 
+  test('each file names the form’s fields in its own language', async () => {
+    const fields = async (locale: string) => {
+      const { hotels } = (await call('GET', `/hotel-widget/labels/${locale}/file.json`)).body as {
+        hotels: Record<string, string>;
+      };
+      return [hotels.destination, hotels.check_in, hotels.check_out, hotels.roomAndGuest];
+    };
+    const english = await fields('en-gb');
+    expect(english).toEqual(['Destination', 'Check-in', 'Check-out', 'Room & guest']);
+    for (const locale of ['ms-my', 'th-th', 'id-id'])
+      for (const [i, text] of (await fields(locale)).entries()) expect(text).not.toBe(english[i]);
+  });
+
   test.each(['ja-jp', 'fr-fr', '..'])('%s has none', async locale => {
     expect((await call('GET', `/hotel-widget/labels/${locale}/file.json`)).status).toBe(404);
   });
