@@ -123,3 +123,42 @@ describe('a place by its id', () => {
     );
   });
 });
+
+describe('the pictures the widget’s files hand out', () => {
+  const picture = async (address: string) => {
+    const reply = await sim.app.inject({
+      method: 'GET',
+      url: new URL(address, 'http://127.0.0.1:7700').pathname,
+    });
+    return { status: reply.statusCode, type: String(reply.headers['content-type']), body: reply.body };
+  };
+
+  it('every banner, featured destination and deal picture answers a picture', async () => {
+    const featured = (await call('GET', '/hotel-widget/featured-destinations/en-gb/file.json')).body as {
+      image: string;
+    }[];
+    const deals = (
+      (await call('POST', '/hotel-widget/recommendations', { lob: ['HOTEL'], cardCount: { hotel: 3 } }))
+        .body as {
+        hotel: { details: { image?: string } }[];
+      }
+    ).hotel.map(d => d.details.image);
+    const banners = ['Hotel-Search-Banner.jpg', 'Hotel-Search-Banner-Revamp-1.jpg'].map(
+      n => `/hotel-widget/banners/${n}`,
+    );
+    const addresses = [...featured.map(f => f.image), ...deals, ...banners];
+    expect(addresses.length).toBeGreaterThan(6);
+    for (const address of addresses) {
+      expect(address).toEqual(expect.any(String));
+      const got = await picture(address!);
+      expect([address, got.status, got.type]).toEqual([address, 200, expect.stringMatching(/^image\//)]);
+    }
+  });
+
+  it('a banner is a drawn scene, not its file name in writing', async () => {
+    const { body } = await picture('/hotel-widget/banners/Hotel-Search-Banner-Revamp-1.jpg');
+    expect(body).toContain('<svg');
+    expect(body).not.toContain('<text');
+    expect(body).not.toContain('Hotel-Search-Banner');
+  });
+});
