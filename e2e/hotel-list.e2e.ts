@@ -3,6 +3,7 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
 import { hostCalls } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { workerSimOrigin } from './support/ports';
 
 // The hotel results from a widget search: placeholder cards, the cards, the next page on scroll, a
 // card opening the hotel; and what the screen shows when the search fails.
@@ -18,6 +19,8 @@ const asked = (c: Logged) => {
 
 test.beforeEach(async () => {
   await sim.reset();
+  // no favourites left from an earlier test on this simulator
+  expect((await fetch(`${workerSimOrigin()}/__sim/hotels/reset`, { method: 'POST' })).ok).toBe(true);
   // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
