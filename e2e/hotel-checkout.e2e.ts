@@ -14,10 +14,18 @@ import { workerSimOrigin } from './support/ports';
 // cancel it with a reason. A payment page off the allowed list never loads, and a message from
 // anywhere but the payment page is ignored.
 
-// paid at the hotel, with a partial refund: its booking is HB-0002
+// paid at the hotel, with a partial refund; the checkout makes a booking of its own beside HB-0002
 const HOTEL = 'H0002';
-const BOOKING = 'HB-0002';
+const BOOKING = /^HB-0002-\d+$/;
 const STAY = { checkin: dayKeyInDays(20), checkout: dayKeyInDays(22) };
+/** A stay day as the booking detail writes it ("Mon, 18 Jan"). */
+const shownDay = (key: string) => {
+  const [y, m, d] = key.split('-').map(Number);
+  const day = new Date(y!, m! - 1, d!);
+  const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][day.getDay()];
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m! - 1];
+  return `${weekday}, ${d} ${month}`;
+};
 
 type Logged = { method: string; path: string; body?: unknown; headers?: Record<string, string> };
 const journal = async () => (await sim.requests()) as Logged[];
@@ -76,15 +84,21 @@ test.describe('the payment road', () => {
     );
     expect(purchase?.args.slice(1)).toEqual([
       {},
-      expect.objectContaining({ transaction_id: BOOKING, currency: 'MYR' }),
+      expect.objectContaining({ transaction_id: expect.stringMatching(BOOKING), currency: 'MYR' }),
     ]);
+    const bookingKey = (purchase!.args[2] as { transaction_id: string }).transaction_id;
     await page.screenshot({ path: '/tmp/h80/checkout-confirmed.png', fullPage: true });
 
     await checkout.viewBooking();
     const booking = new HotelBookingDetailPage(page);
     await booking.settled();
-    await expect(booking.byId('hotel-booking-key')).toHaveText(BOOKING);
-    const asked = (await journal()).find(c => c.method === 'GET' && c.path === `/booking/${BOOKING}`);
+    await expect(booking.byId('hotel-booking-key')).toHaveText(bookingKey);
+    // the booking that was paid for: its stay, room and guests, not the seeded booking's
+    await expect(booking.byId('hotel-booking-stay')).toHaveText(
+      `${shownDay(STAY.checkin)} – ${shownDay(STAY.checkout)}`,
+    );
+    await expect(booking.byId('hotel-booking-room')).not.toBeEmpty();
+    const asked = (await journal()).find(c => c.method === 'GET' && c.path === `/booking/${bookingKey}`);
     expect(asked?.headers?.['x-auth-token']).toBeTruthy();
 
     await booking.sendVoucher('demo.traveller@example.com');
@@ -102,7 +116,7 @@ test.describe('the payment road', () => {
     await expect(booking.byId('hotel-booking-status')).toHaveText('cancelled');
     await expect(booking.button('Cancel booking')).toHaveCount(0);
     const cancel = (await journal()).find(
-      c => c.method === 'DELETE' && c.path === `/booking/${BOOKING}/cancel`,
+      c => c.method === 'DELETE' && c.path === `/booking/${bookingKey}/cancel`,
     );
     expect(cancel?.body).toMatchObject({ reason: 'Change of plans', refund: { currency: 'MYR' } });
     expect(cancel?.headers?.['x-auth-token']).toBeTruthy();

@@ -3,6 +3,7 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelListPage } from './pages/HotelListPage';
 import { hostCalls } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { workerSimOrigin } from './support/ports';
 
 // The hotel results from a widget search: placeholder cards, the cards, the next page on scroll, a
 // card opening the hotel; and what the screen shows when the search fails.
@@ -18,6 +19,8 @@ const asked = (c: Logged) => {
 
 test.beforeEach(async () => {
   await sim.reset();
+  // no favourites left from an earlier test on this simulator
+  expect((await fetch(`${workerSimOrigin()}/__sim/hotels/reset`, { method: 'POST' })).ok).toBe(true);
   // the committed widget configuration serves Malaysia alone; Bangkok goes to the hotel app here
   await sim.hotelWidgetFiles({ config: { hotel: [{ country: ['MY', 'TH'] }] } });
 });
@@ -139,4 +142,35 @@ test('a heart adds the hotel to the favourites; the user’s token reaches the s
     (await hostCalls(page)).filter(c => c.module !== 'NativeSSO' || c.method !== 'authUser'),
   );
   expect(told).not.toContain(token!);
+});
+
+test('a heart the favourites service refuses goes back, and the toast says the change failed', async ({
+  page,
+}) => {
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  const [name] = await list.names();
+  const card = list.card(name!);
+  const ITEMS = '/api/favourites/v1/users/*';
+
+  await sim.fault({ method: 'POST', path: ITEMS, status: 500, times: 1 });
+  await card.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(list.toast()).toHaveText('This hotel could not be saved to your favourites');
+  await expect(card.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+
+  // saved this time, then a removal the service refuses
+  await card.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      ((await sim.requests()) as Logged[]).some(
+        c => c.method === 'POST' && c.path.endsWith('/favouritedItems'),
+      ),
+    )
+    .toBe(true);
+  await sim.fault({ method: 'DELETE', path: ITEMS, status: 500, times: 1 });
+  await card.getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(list.toast()).toHaveText('This hotel could not be removed from your favourites');
+  await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 });

@@ -151,6 +151,40 @@ test.describe('the banner', () => {
     await deals.bannerBack();
     await expect.poll(() => hostState(page, h => h.closed + h.screensClosed)).toBeGreaterThan(0);
   });
+
+  for (const [what, flags] of [
+    ['the classic banner', {}],
+    ['the revamped banner', { ENABLE_BANNER_REVAMP_HSW: 'TRUE', BANNER_IMAGE_COUNT: '2' }],
+  ] as const) {
+    test(`${what} shows pictures that load`, async ({ page }) => {
+      await sim.hotelWidgetFiles({ 'feature-flags': { configuration: flags } });
+      const deals = new HotelSearchDealsPage(page);
+      await deals.open(signedIn(jwt(3600)));
+      const banner = deals.form.root().getByTestId('hotel-banner');
+      await expect(banner).toBeVisible();
+      // each picture the banner asks for came back a picture the browser could draw
+      await expect
+        .poll(() =>
+          banner
+            .locator('img')
+            .evaluateAll(
+              imgs =>
+                imgs.length > 0 &&
+                imgs.every(i => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+            ),
+        )
+        .toBe(true);
+      const sources = await banner
+        .locator('img')
+        .evaluateAll(imgs => imgs.map(i => (i as HTMLImageElement).src));
+      for (const src of sources) {
+        const reply = await fetch(src);
+        expect(reply.headers.get('content-type')).toMatch(/^image\//);
+        expect(await reply.text()).not.toContain('Hotel-Search-Banner');
+      }
+      await page.screenshot({ path: `/tmp/w400b2/${what.replace(/ /g, '-')}.png` });
+    });
+  }
 });
 
 test.describe('failures', () => {

@@ -125,3 +125,17 @@ test.describe('failures', () => {
     });
   }
 });
+
+test('in th-th the field labels are the Thai label file’s', async ({ page }) => {
+  const form = new HotelSearchFormPage(page);
+  await form.open({ record: { locale: 'th-th' } });
+  const root = form.root();
+  await expect(root.getByTestId('hotel-search-destination')).toContainText('จุดหมายปลายทาง');
+  await expect(root.getByTestId('hotel-search-checkin-field')).toContainText('เช็คอิน');
+  await expect(root.getByTestId('hotel-search-checkout-field')).toContainText('เช็คเอาท์');
+  await expect(root.getByRole('button', { name: 'ห้องพักและผู้เข้าพัก' })).toBeVisible();
+  for (const english of ['Destination', 'Check-in', 'Check-out'])
+    await expect(root.getByText(english, { exact: true })).toHaveCount(0);
+  expect((await journal()).some(c => c.path === '/hotel-widget/labels/th-th/file.json')).toBe(true);
+  await page.screenshot({ path: '/tmp/w400b2/th-th-form.png' });
+});

@@ -62,6 +62,36 @@ test.describe('launching the layer', () => {
   });
 });
 
+test('the launcher names each business, says what its route needs and starts a road to try', async ({
+  page,
+}) => {
+  const launcher = new LauncherPage(page);
+  await launcher.open();
+  const labels = await launcher.routeLabels();
+  expect(labels).toContain('Zint bundles, from a link (zint_deeplink)');
+  expect(labels).toContain('Quorvane (duty-free shop) (quorvane)');
+  // the default box: one line on each of its fields
+  await expect(launcher.fieldLines()).toHaveCount(6);
+  await expect(launcher.fieldLines().first()).toHaveText(
+    'locale: the language and region of the texts, as "en-gb"',
+  );
+
+  await launcher.choose('zint_deeplink');
+  await expect(launcher.needs()).toContainText('A deep link (deeplink)');
+  await launcher.choose('hotel_booking_detail');
+  await expect(launcher.needs()).toContainText('signed-in host');
+  await launcher.tryButton().click();
+  expect(JSON.parse(await launcher.box().inputValue())).toMatchObject({
+    orderId: 'HB-0001',
+    locale: 'en-gb',
+  });
+  await expect(launcher.fieldLines().filter({ hasText: 'orderId' })).toHaveText(
+    'orderId: the booking to open',
+  );
+  await launcher.start();
+  await expect(page.getByTestId('hotel-booking-key').filter({ visible: true })).toHaveText('HB-0001');
+});
+
 test.describe('opening businesses and stepping back', () => {
   test('payloads without a known route change nothing', async ({ page }) => {
     await launch(page, { ...BASE, widget: 'quorvane' });

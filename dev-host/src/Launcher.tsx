@@ -1,24 +1,35 @@
-import React, { useState } from 'react';
-import { ROUTE_NAMES } from '@tembari/app';
+import React, { useMemo, useState } from 'react';
+import { ROUTE_NAMES, type RouteName } from '@tembari/app';
+import { fieldNote, routeGuides } from './launcherRoutes';
+
+const BASE_FIELDS = {
+  locale: 'en-gb',
+  currency: 'MYR',
+  country: 'MY',
+  buildType: 1,
+  isLogin: true,
+  enable_kestrel_rn_analytics: true,
+};
+const asText = (fields: Record<string, unknown>) => JSON.stringify(fields, null, 2);
+
+/** The names of the box's fields, while it holds a JSON record; none otherwise. */
+function fieldNamesOf(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text || '{}');
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.keys(parsed) : [];
+  } catch {
+    return [];
+  }
+}
 
 /** Builds a launch record the way the host would, and starts the layer with it. */
 export function Launcher({ error }: { error?: string }) {
-  const [widget, setWidget] = useState('flights');
+  const [widget, setWidget] = useState<RouteName>('flights');
   const [os, setOs] = useState('android');
-  const [extra, setExtra] = useState(
-    JSON.stringify(
-      {
-        locale: 'en-gb',
-        currency: 'MYR',
-        country: 'MY',
-        buildType: 1,
-        isLogin: true,
-        enable_kestrel_rn_analytics: true,
-      },
-      null,
-      2,
-    ),
-  );
+  const [extra, setExtra] = useState(asText(BASE_FIELDS));
+  const guides = useMemo(() => routeGuides(), []);
+  const guide = guides[widget];
+  const fields = useMemo(() => fieldNamesOf(extra), [extra]);
   const [formError, setFormError] = useState<string | null>(null);
 
   const start = () => {
@@ -58,23 +69,41 @@ export function Launcher({ error }: { error?: string }) {
       <select
         id="widget"
         value={widget}
-        onChange={e => setWidget(e.target.value)}
+        onChange={e => setWidget(e.target.value as RouteName)}
         data-testid="launcher-widget"
       >
         {ROUTE_NAMES.map(r => (
           <option key={r} value={r}>
-            {r}
+            {guides[r].business} ({r})
           </option>
         ))}
       </select>
+      <p className="hint" data-testid="launcher-route-needs">
+        {guide.needs}
+      </p>
+      <button
+        type="button"
+        className="secondary"
+        data-testid="launcher-try"
+        onClick={() => setExtra(asText({ ...BASE_FIELDS, ...guide.tryIt.fields }))}
+      >
+        Try: {guide.tryIt.label}
+      </button>
       <label htmlFor="os">Phone</label>
       <select id="os" value={os} onChange={e => setOs(e.target.value)}>
-        <option value="android">android</option>
-        <option value="ios">ios</option>
-        <option value="web">web</option>
+        <option value="android">Android phone (API level 33)</option>
+        <option value="ios">iPhone (iOS 17.4)</option>
+        <option value="web">the web form (no phone)</option>
       </select>
       <label htmlFor="extra">Further launch fields (JSON)</label>
       <textarea id="extra" rows={10} value={extra} onChange={e => setExtra(e.target.value)} />
+      <ul className="hint" data-testid="launcher-fields">
+        {fields.map(name => (
+          <li key={name}>
+            <code>{name}</code>: {fieldNote(name)}
+          </li>
+        ))}
+      </ul>
       <button type="button" onClick={start} data-testid="launcher-start">
         Start
       </button>

@@ -8,6 +8,9 @@ export class LauncherPage {
     error: 'launcher-error',
     widget: 'launcher-widget',
     start: 'launcher-start',
+    needs: 'launcher-route-needs',
+    tryIt: 'launcher-try',
+    fields: 'launcher-fields',
   } as const;
 
   constructor(private readonly page: Page) {}
@@ -26,12 +29,44 @@ export class LauncherPage {
     await expect(this.page.getByTestId(LauncherPage.ids.root)).toBeVisible();
   }
 
+  /** The route ids the launcher offers. */
   routeNames(): Promise<string[]> {
+    return this.page
+      .getByTestId(LauncherPage.ids.widget)
+      .locator('option')
+      .evaluateAll(options => options.map(o => (o as HTMLOptionElement).value));
+  }
+
+  /** What the launcher calls each route. */
+  routeLabels(): Promise<string[]> {
     return this.page.getByTestId(LauncherPage.ids.widget).locator('option').allTextContents();
   }
 
-  async start(widget: string) {
+  async choose(widget: string) {
     await this.page.getByTestId(LauncherPage.ids.widget).selectOption(widget);
+  }
+
+  /** The chosen route's line on what it needs. */
+  needs() {
+    return this.page.getByTestId(LauncherPage.ids.needs);
+  }
+
+  /** Fills the box with the chosen route's road to try. */
+  tryButton() {
+    return this.page.getByTestId(LauncherPage.ids.tryIt);
+  }
+
+  /** One line per field of the box. */
+  fieldLines() {
+    return this.page.getByTestId(LauncherPage.ids.fields).locator('li');
+  }
+
+  box() {
+    return this.page.locator('#extra');
+  }
+
+  async start(widget?: string) {
+    if (widget) await this.choose(widget);
     await this.page.getByTestId(LauncherPage.ids.start).click();
   }
 }

@@ -1,4 +1,4 @@
-export { getDevicePlatform, setBrowserDevicePlatform } from './devicePlatform';
+export { getDevicePlatform, getDeviceOsVersion, setBrowserDevicePlatform } from './devicePlatform';
 export type { DevicePlatform } from './devicePlatform';
 export { hideSplashScreen } from './splashScreen';
 export { setCrashAttribute } from './crashReporter';

@@ -48,7 +48,7 @@ export type StayCalendarControls = {
   maxDays?: number;
   hideCalendarIcon?: boolean;
   locale?: string;
-  currencyDetails?: { currencyCode?: string; exchangeRate?: number };
+  currencyDetails?: { currencyCode?: string; exchangeRate?: number; collectedCurrency?: string | null };
   environment?: string;
   layout?: { isTablet?: boolean; isMobile?: boolean };
   isLogin?: number | boolean | null;

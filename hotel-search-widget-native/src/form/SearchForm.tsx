@@ -30,6 +30,7 @@ import { requestFormData } from './formRequests';
 import { initialFormState, type TripDates } from './initialFormState';
 import { FONT } from '../constants/fonts';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
+import { useFormCurrency } from './useFormCurrency';
 // recent searches row and trip creation
 import { HotelRecentSearch } from '../recentRow/HotelRecentSearch';
 import { useRecentSearchRow } from '../recentRow/useRecentSearchRow';
@@ -74,10 +75,7 @@ export function SearchForm({
       setTripDates({ checkinDate: dates.checkinDate, checkoutDate: dates.checkoutDate }),
     [],
   );
-  const currencyDetails = useMemo(
-    () => ({ currencyCode: controls.currency ?? '', exchangeRate: 1 }),
-    [controls.currency],
-  );
+  const currencyDetails = useFormCurrency(entries, controls.currency);
   const [showFormErrors, setShowFormErrors] = useState(false);
   const [isVisible, setIsVisible] = useState(true);
   // the destination: the linked one once its suggestion is looked up, else what the field stands for
@@ -126,7 +124,14 @@ export function SearchForm({
   );
 
   // recent searches row and trip creation
-  const recentRow = useRecentSearchRow({ search, entries, openModule, roomTexts });
+  const recentRow = useRecentSearchRow({
+    search,
+    entries,
+    openModule,
+    roomTexts,
+    preFill: controls.preFill,
+    setTripDates,
+  });
 
   const searchHandler = useCallback(() => {
     setShowFormErrors(false);

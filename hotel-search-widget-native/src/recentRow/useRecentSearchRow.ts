@@ -1,13 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import type { WidgetState } from '@tembari/flight-search-widget-native';
+import { TRACKING_CONSTANTS } from '../constants/widgetConstants';
+import type { TripDates } from '../form/initialFormState';
+import { storedTripDates } from '../form/storedTripDates';
 import type { FormSearch } from '../form/useSearchHandOver';
 import type { HotelBusinessCallbacks } from '../provider/types';
 import type { RoomModel } from '../roomsGuests/roomModel';
 import type { RoomsTranslation } from '../roomsGuests/roomsTranslation';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import { useAsyncData } from '../store/useAsyncData';
+import { trackEventEcommerce } from '../tracking/trackers';
 import type { HotelDestination, HotelRecentSearchItem } from '../urls/searchTypes';
 import type { HotelRecentSearchProps, StoredSearchRun } from './HotelRecentSearch';
+import { formatItems } from './lastSearchedItem';
 import { calendarDayOf, departDateValidation, formatDate, wholeCount } from './recentSearchRow';
 import { useHotelRecentSearches } from './useHotelRecentSearches';
 
@@ -51,17 +56,38 @@ type RowContext = {
   entries: WidgetState['asyncAction'];
   openModule?: HotelBusinessCallbacks['openModule'];
   roomTexts: RoomsTranslation;
+  /** The link's own prefill: its days win over a stored search's. */
+  preFill?: unknown;
+  /** Shows a picked search's days in the form's calendar. */
+  setTripDates?: (dates: TripDates) => void;
 };
 
 /** What the form hands its recent-search row: the kept searches, their texts, and how one runs. */
-export function useRecentSearchRow({ search, entries, openModule, roomTexts }: RowContext) {
+export function useRecentSearchRow({
+  search,
+  entries,
+  openModule,
+  roomTexts,
+  preFill,
+  setTripDates,
+}: RowContext) {
   const hotelRecentSearches: HotelRecentSearchItem[] = useHotelRecentSearches();
   const translations = useAsyncData(entries[HotelWidgetStateKeys.translation], labelGroups, {});
   const navigateByAsyncStorage = useCallback(
     (run: StoredSearchRun) => {
-      void search(formSearchOf(run));
+      trackEventEcommerce(TRACKING_CONSTANTS.actions.tq_htl_last_searched, {
+        category: TRACKING_CONSTANTS.category,
+        lineofbusiness: TRACKING_CONSTANTS.lineofbusiness,
+        screenName: TRACKING_CONSTANTS.screenName,
+        items: [formatItems(run)],
+      });
+      const form = formSearchOf(run);
+      const dates = storedTripDates(run.date, preFill);
+      // the calendar shows the stay that is searched: one that has begun moved to start today
+      if (dates) setTripDates?.(dates.checkinDate ? form.tripDates : dates);
+      void search(form);
     },
-    [search],
+    [search, preFill, setTripDates],
   );
   const translation = useMemo(
     () => ({

@@ -12,12 +12,13 @@ import {
   Wrapper,
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
-import { getDevicePlatform } from '@tembari/platform';
+import { getDeviceOsVersion, getDevicePlatform } from '@tembari/platform';
 import { CONFIG_KEYS } from '../constants/hotelConstants';
 import type { HotelAppProps } from '../navigation/appProps';
 import { StackNavigation } from '../navigation/StackNavigation';
 import { storeFactory } from '../store/storeFactory';
 import { CheckoutAnimationContext } from './CheckoutAnimationContext';
+import { deviceAgentOf } from './deviceAgent';
 import { checkoutAnimationPicture } from './checkoutPicture';
 import { FirebaseRemoteConfigProvider } from './FirebaseRemoteConfig';
 
@@ -38,11 +39,7 @@ export function CheckoutAnimationLayer({ isShow, applyOpacity }: { isShow: boole
 export default function App(props: HotelAppProps) {
   const isYavoEnabled = typeof props.isYavoEnabled === 'boolean' ? props.isYavoEnabled : true;
   const platform = getDevicePlatform();
-  setCurrentDeviceAgent({
-    platform,
-    userAgent: String(platform === 'ios' ? 'iOS' : 'Android'),
-    isMobile: true,
-  });
+  setCurrentDeviceAgent(deviceAgentOf(platform, getDeviceOsVersion()));
   const [isShow, setIsShow] = useState(false);
   const [applyOpacity, setApplyOpacity] = useState(false);
   const [timeout, setTimeoutValue] = useState(5000);

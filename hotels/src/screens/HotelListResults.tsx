@@ -144,7 +144,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     return () => clearTimeout(timer);
   }, [toast]);
 
-  const { favouriteMsg } = useHotelFavouriteToast({
+  const { favouriteMsg, errorCount } = useHotelFavouriteToast({
     translate: (key: string) => translate(key),
     isFavouriteListFetching: props.isFavouriteListFetching,
     isItemFavouritedError: props.isItemFavouritedError,
@@ -152,10 +152,10 @@ export function HotelListResults(props: HotelListResultsProps) {
     itemFavouritedResponse: props.itemFavouritedResponse,
     isAllFavouritesError: props.isAllFavouritesError,
   });
-  // a new favourites error shows in the toast
-  const [shownFavouriteMsg, setShownFavouriteMsg] = useState('');
-  if (favouriteMsg !== shownFavouriteMsg) {
-    setShownFavouriteMsg(favouriteMsg);
+  // every new favourites error shows in the toast, over what the press said
+  const [shownErrors, setShownErrors] = useState(0);
+  if (errorCount !== shownErrors) {
+    setShownErrors(errorCount);
     if (favouriteMsg) setToast({ visible: true, second: true, message: favouriteMsg });
   }
 

@@ -4,7 +4,11 @@ import { setAttribute } from '@react-native-firebase/crashlytics';
 import { installBrowserHost, type BrowserHostSink } from '../browserHost';
 import { getInstalledAppVersion as webVersion } from '../appInfo.web';
 import { setCrashAttribute as webCrashAttribute } from '../crashReporter.web';
-import { getDevicePlatform as webPlatform, setBrowserDevicePlatform } from '../devicePlatform.web';
+import {
+  getDeviceOsVersion as webOsVersion,
+  getDevicePlatform as webPlatform,
+  setBrowserDevicePlatform,
+} from '../devicePlatform.web';
 import { hideSplashScreen as webHideSplash } from '../splashScreen.web';
 import { openURL as webOpenURL } from '../urlOpener.web';
 import { getInstalledAppVersion } from '../appInfo';
@@ -47,6 +51,16 @@ describe('the browser layers', () => {
     expect(webPlatform()).toBe('android');
     setBrowserDevicePlatform('ios');
     expect(webPlatform()).toBe('ios');
+  });
+
+  it.each([
+    ['android', undefined, '33'],
+    ['ios', undefined, '17.4'],
+    ['ios', '16.4', '16.4'],
+    ['web', '33', ''],
+  ] as const)('a played %s at %p reports the OS version %p', (os, given, version) => {
+    setBrowserDevicePlatform(os, given);
+    expect(webOsVersion()).toBe(version);
   });
 });
 

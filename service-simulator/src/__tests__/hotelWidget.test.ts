@@ -39,6 +39,19 @@ describe('the hotel widget label files', () => {
     },
   );
 
+  test('each file names the form’s fields in its own language', async () => {
+    const fields = async (locale: string) => {
+      const { hotels } = (await call('GET', `/hotel-widget/labels/${locale}/file.json`)).body as {
+        hotels: Record<string, string>;
+      };
+      return [hotels.destination, hotels.check_in, hotels.check_out, hotels.roomAndGuest];
+    };
+    const english = await fields('en-gb');
+    expect(english).toEqual(['Destination', 'Check-in', 'Check-out', 'Room & guest']);
+    for (const locale of ['ms-my', 'th-th', 'id-id'])
+      for (const [i, text] of (await fields(locale)).entries()) expect(text).not.toBe(english[i]);
+  });
+
   test.each(['ja-jp', 'fr-fr', '..'])('%s has none', async locale => {
     expect((await call('GET', `/hotel-widget/labels/${locale}/file.json`)).status).toBe(404);
   });
@@ -108,5 +121,44 @@ describe('a place by its id', () => {
     expect((await call('GET', url, undefined, { 'client-id': HOTEL_LIBRARY_CLIENT.clientId })).status).toBe(
       401,
     );
+  });
+});
+
+describe('the pictures the widget’s files hand out', () => {
+  const picture = async (address: string) => {
+    const reply = await sim.app.inject({
+      method: 'GET',
+      url: new URL(address, 'http://127.0.0.1:7700').pathname,
+    });
+    return { status: reply.statusCode, type: String(reply.headers['content-type']), body: reply.body };
+  };
+
+  it('every banner, featured destination and deal picture answers a picture', async () => {
+    const featured = (await call('GET', '/hotel-widget/featured-destinations/en-gb/file.json')).body as {
+      image: string;
+    }[];
+    const deals = (
+      (await call('POST', '/hotel-widget/recommendations', { lob: ['HOTEL'], cardCount: { hotel: 3 } }))
+        .body as {
+        hotel: { details: { image?: string } }[];
+      }
+    ).hotel.map(d => d.details.image);
+    const banners = ['Hotel-Search-Banner.jpg', 'Hotel-Search-Banner-Revamp-1.jpg'].map(
+      n => `/hotel-widget/banners/${n}`,
+    );
+    const addresses = [...featured.map(f => f.image), ...deals, ...banners];
+    expect(addresses.length).toBeGreaterThan(6);
+    for (const address of addresses) {
+      expect(address).toEqual(expect.any(String));
+      const got = await picture(address!);
+      expect([address, got.status, got.type]).toEqual([address, 200, expect.stringMatching(/^image\//)]);
+    }
+  });
+
+  it('a banner is a drawn scene, not its file name in writing', async () => {
+    const { body } = await picture('/hotel-widget/banners/Hotel-Search-Banner-Revamp-1.jpg');
+    expect(body).toContain('<svg');
+    expect(body).not.toContain('<text');
+    expect(body).not.toContain('Hotel-Search-Banner');
   });
 });

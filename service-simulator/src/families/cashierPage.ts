@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bookingKeyOf } from './hotelBookings.fixtures';
+import { hotelOrderBookOf, type HotelOrderBook } from './hotelOrders';
 import { SEEDED_HOTELS } from './hotelLibrary';
 import { localCurrencyOf, money, nightInRinggit, seededAt } from './hotelServices.fixtures';
 
@@ -84,21 +85,31 @@ ${body}
 
 const HOTEL_ORDER = /^HTL-(H\d{4})-/;
 
-/** The seeded booking a hotel order key stands for, or undefined for another order. */
-export function hotelBookingOfOrder(orderKey: string): { key: string; hotelId: string } | undefined {
+type HotelOrder = { key: string; hotelId: string; price: { value: number; currency: string } };
+
+/**
+ * The booking a hotel order key stands for: the one its checkout made, else (an order the simulator
+ * did not take, as a test's own payment address) the seeded booking of its hotel; undefined for
+ * another order.
+ */
+export function hotelBookingOfOrder(orderKey: string, book?: HotelOrderBook): HotelOrder | undefined {
+  const made = book?.byKey.get(book.byOrder.get(orderKey) ?? '');
+  if (made)
+    return { key: made.key, hotelId: made.hotelId, price: { value: made.total, currency: made.currency } };
   const hotelId = HOTEL_ORDER.exec(orderKey)?.[1];
-  return hotelId && seededAt(hotelId) >= 0 ? { key: bookingKeyOf(hotelId), hotelId } : undefined;
+  const at = hotelId ? seededAt(hotelId) : -1;
+  if (!hotelId || at < 0) return undefined;
+  const hotel = SEEDED_HOTELS[at]!;
+  return {
+    key: bookingKeyOf(hotelId),
+    hotelId,
+    price: money(nightInRinggit(hotel, at) * 2, localCurrencyOf(hotel)),
+  };
 }
 
-function hotelPage(
-  orderKey: string,
-  step: 'pay' | 'done',
-  origin: string,
-  booking: { key: string; hotelId: string },
-) {
-  const at = seededAt(booking.hotelId);
-  const hotel = SEEDED_HOTELS[at]!;
-  const price = money(nightInRinggit(hotel, at) * 2, localCurrencyOf(hotel));
+function hotelPage(orderKey: string, step: 'pay' | 'done', origin: string, booking: HotelOrder) {
+  const hotel = SEEDED_HOTELS[seededAt(booking.hotelId)]!;
+  const price = booking.price;
   const config = JSON.stringify({
     navigateType: NAVIGATE_MESSAGE_TYPE,
     step,
@@ -161,13 +172,14 @@ ${body}
 
 /** The cashier: a payment page whose buttons pay, fail or cancel and return to the app's addresses. */
 export async function cashierPageRoutes(app: FastifyInstance) {
+  const orders = hotelOrderBookOf(app);
   app.get(CASHIER_PAGE_PATH, async (req, reply) => {
     const query = (req.query ?? {}) as CashierQuery;
     const orderKey =
       typeof query.omsKey === 'string' && ORDER_KEY.test(query.omsKey) ? query.omsKey : DEFAULT_ORDER_KEY;
     const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
     const origin = `${req.protocol}://${host}`;
-    const hotelBooking = hotelBookingOfOrder(orderKey);
+    const hotelBooking = hotelBookingOfOrder(orderKey, orders);
     const html = hotelBooking
       ? hotelPage(orderKey, query.step === 'done' ? 'done' : 'pay', origin, hotelBooking)
       : page(orderKey, query.step === 'card' ? 'card' : 'choose', cashierReturnAddresses(origin, orderKey));

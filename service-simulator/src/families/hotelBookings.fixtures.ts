@@ -1,6 +1,7 @@
 // The seeded hotel bookings: one a seeded hotel, keyed "HB-<number>", with its stay, room, price and
 // cancellation penalties, all counted from the day they are asked for.
 import { SEEDED_HOTELS } from './hotelLibrary';
+import type { CreatedHotelBooking } from './hotelOrders';
 import {
   hotelContent,
   hotelRooms,
@@ -106,14 +107,27 @@ export function seededCancellationPolicy(key: string, now = Date.now()) {
   const hotel = SEEDED_HOTELS[at]!;
   const { checkin } = stayOf(at, now);
   const currency = localCurrencyOf(hotel);
-  const total = nightInRinggit(hotel, at) * 2;
-  const booked = new Date(now - 3 * DAY_MS).toISOString();
+  const total = money(nightInRinggit(hotel, at) * 2, currency);
+  return policyOf(at, checkin, total, new Date(now - 3 * DAY_MS).toISOString());
+}
+
+/** The policy of a booking made by a checkout: its hotel's kind of policy, over its own stay and price. */
+export function createdCancellationPolicy(booking: CreatedHotelBooking) {
+  const at = seededAt(booking.hotelId);
+  const total = { value: booking.total, currency: booking.currency };
+  return policyOf(at, Date.parse(`${booking.checkin}T00:00:00Z`), total, booking.createdAt);
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function policyOf(at: number, checkin: number, total: { value: number; currency: string }, booked: string) {
+  const share = (part: number) => ({ value: round2(total.value * part), currency: total.currency });
   const freeUntil = new Date(checkin - DAY_MS).toISOString();
   const atCheckin = new Date(checkin).toISOString();
   switch (BOOKING_TRAITS.policy(at)) {
     case 'free':
       return {
-        refund_amount: money(total, currency),
+        refund_amount: share(1),
         penalties: [
           { start: booked, end: freeUntil, penalty_type: 'None' },
           { start: freeUntil, end: atCheckin, penalty_type: 'Full' },
@@ -122,15 +136,60 @@ export function seededCancellationPolicy(key: string, now = Date.now()) {
     case 'partialOpenEnd':
       // no end: it runs until the check-out
       return {
-        refund_amount: money(total / 2, currency),
+        refund_amount: share(0.5),
         penalties: [{ start: booked, penalty_type: 'Partial' }],
       };
     case 'full':
       return {
-        refund_amount: money(0, currency),
+        refund_amount: share(0),
         penalties: [{ start: booked, end: atCheckin, penalty_type: 'Full' }],
       };
     case 'absent':
       return undefined;
   }
+}
+
+/**
+ * The booking reply of a booking a checkout made: its own stay, room, rate, guests and price; how it
+ * is paid follows its hotel's position, as a seeded booking's does.
+ */
+export function createdBooking(booking: CreatedHotelBooking, origin: string, cancelled: boolean) {
+  const at = seededAt(booking.hotelId);
+  const hotel = SEEDED_HOTELS[at]!;
+  const stay = {
+    checkin: booking.checkin,
+    checkout: booking.checkout,
+    currency: booking.currency,
+    rooms: booking.rooms,
+    sps: false,
+  };
+  const room = hotelRooms(hotel, at, stay, origin).find(r => r.id === booking.roomId);
+  const rate = room?.rates.find(r => r.id === booking.rateId);
+  const checkin = Date.parse(`${booking.checkin}T00:00:00Z`);
+  const path = `/${encodeURIComponent(booking.key)}`;
+  return {
+    booking: {
+      id: booking.key,
+      status: cancelled ? 'cancelled' : 'confirmed',
+      hotel_id: hotel.id,
+      room_id: booking.roomId,
+      checkin: booking.checkin,
+      checkout: booking.checkout,
+      rooms: booking.rooms,
+      guests: { adults: booking.adults, children: booking.children },
+      currency: booking.currency,
+      total: { value: booking.total, currency: booking.currency },
+      payment_type: paymentKindOf(at),
+      ...(paymentKindOf(at) === 'pay_later' ? { pay_later_date: dayText(checkin - 2 * DAY_MS) } : {}),
+      guest_name: booking.guestName,
+      created_at: booking.createdAt,
+    },
+    links: {
+      sendVoucher: `${path}/voucher`,
+      ...(cancelled ? {} : { preCancel: `${path}/pre-cancel`, cancel: `${path}/cancel` }),
+    },
+    checkout: new Date(Date.parse(`${booking.checkout}T00:00:00Z`) + 12 * 3_600_000).toISOString(),
+    hotel: hotelContent(hotel, at, { origin, language: 'en-us' }),
+    ...(room && rate ? { room: { room, rate } } : {}),
+  };
 }

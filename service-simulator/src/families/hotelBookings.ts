@@ -11,18 +11,23 @@ import { readBody } from './serviceTokens';
 import { REFRESHED_TOKEN_ISSUER, claimsOf } from './ssoTokens';
 import {
   HOTEL_TRAITS,
+  hotelRooms,
   localCurrencyOf,
   money,
   nightInRinggit,
   readRateToken,
   seededAt,
 } from './hotelServices.fixtures';
+import { hotelOrderBookOf, type CreatedHotelBooking } from './hotelOrders';
 import {
   BOOKING_USERS,
+  DEMO_BOOKING_USER,
   HOTELS_LOB,
   IP_ECHO_PATHS,
   bookingOwnerOf,
   USER_TOKEN_HEADER,
+  createdBooking,
+  createdCancellationPolicy,
   hotelOfBooking,
   seededBooking,
   seededCancellationPolicy,
@@ -86,14 +91,43 @@ function userToken(req: FastifyRequest): string {
   return text(req.headers[USER_TOKEN_HEADER]);
 }
 
+const count = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : 0);
+
+/** Adults and children of the stay's rooms, each room "2" or "2(5,7)" (its children's ages). */
+export function guestsOfRooms(rooms: readonly unknown[]): { adults: number; children: number } {
+  return rooms.reduce<{ adults: number; children: number }>(
+    (sum, room) => {
+      if (typeof room === 'number') return { ...sum, adults: sum.adults + count(room) };
+      const m = /^\s*(\d+)\s*(?:\(([^)]*)\))?\s*$/.exec(typeof room === 'string' ? room : '');
+      if (!m) return sum;
+      const ages = (m[2] ?? '').split(',').filter(a => a.trim() !== '');
+      return { adults: sum.adults + Number(m[1]), children: sum.children + ages.length };
+    },
+    { adults: 0, children: 0 },
+  );
+}
+
+/** Who the booking names: the first guest, else the booker, else the demo traveller. */
+function guestNameOf(body: Record<string, unknown>): string {
+  const named = (v: unknown) => {
+    const r = (v && typeof v === 'object' ? v : {}) as Record<string, unknown>;
+    return [text(r.first_name), text(r.last_name)].filter(Boolean).join(' ');
+  };
+  const guests = Array.isArray(body.guests) ? body.guests : [];
+  return named(guests[0]) || named(body.booker) || 'Demo Traveller';
+}
+
 export async function hotelBookingRoutes(app: FastifyInstance) {
-  // what the services remember: cancelled bookings, and each user's favourites
+  // what the services remember: the bookings checkouts made, cancelled bookings, and each user's
+  // favourites
+  const orders = hotelOrderBookOf(app);
   const cancelled = new Set<string>();
   const favourites = new Map<string, Map<string, Record<string, unknown>>>();
   let favouriteIds = 0;
   // how the search widget's favourites calls were authorised, without the tokens themselves
   const authorizations: FavouritesAuthorization[] = [];
   app.post('/__sim/hotels/reset', async () => {
+    orders.clear();
     cancelled.clear();
     favourites.clear();
     favouriteIds = 0;
@@ -171,13 +205,44 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
       return reply
         .code(409)
         .send({ message: 'The price has changed.', payment_url: paymentUrl, booking_request_id: requestId });
+    // the booking the payment confirms: this stay, room, rate and these guests
+    const hotel = SEEDED_HOTELS[at];
+    if (!hotel) return validationError(reply, 'token', 'The rate is not valid.');
+    const currency = localCurrencyOf(hotel);
+    const rooms = body.occupancy_per_room as unknown[];
+    const stay = { checkin: text(body.checkin_date), checkout: text(body.checkout_date) };
+    const offered = hotelRooms(hotel, at, { ...stay, currency, rooms: rooms.length, sps: false }, '');
+    const roomId = `${rate.hotelId}-R${rate.room}`;
+    const rateId = `${roomId}-${rate.rate}`;
+    const price = offered.find(r => r.id === roomId)?.rates.find(r => r.id === rateId)?.price.base_rate;
+    if (!price) return validationError(reply, 'token', 'The hotel has no such rate.');
+    orders.add({
+      orderKey: requestId,
+      hotelId: rate.hotelId,
+      roomId,
+      rateId,
+      ...stay,
+      rooms: rooms.length,
+      ...guestsOfRooms(rooms),
+      currency,
+      total: price.value,
+      guestName: guestNameOf(body),
+      owner: Object.hasOwn(BOOKING_USERS, userToken(req))
+        ? BOOKING_USERS[userToken(req)]!
+        : DEMO_BOOKING_USER,
+      createdAt: new Date().toISOString(),
+    });
     return { payment_url: paymentUrl, booking_request_id: requestId };
   });
 
   // ---- bookings: the booking token and the signed-in user's own token, on every call --------------
   // (a booking is only ever its owner's: another user's key is refused)
 
-  const bookingOf = (req: FastifyRequest, reply: FastifyReply): string | undefined => {
+  /** A booking key the user may ask about: a checkout's booking of theirs, or a seeded one. */
+  const bookingOf = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): { key: string; created?: CreatedHotelBooking } | undefined => {
     if (!admitted(req, reply, 'booking')) return undefined;
     const token = userToken(req);
     const user = Object.hasOwn(BOOKING_USERS, token) ? BOOKING_USERS[token] : undefined;
@@ -186,37 +251,44 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
       return undefined;
     }
     const { key } = req.params as { key: string };
-    const at = hotelOfBooking(key);
+    const created = orders.byKey.get(key);
+    const at = created ? seededAt(created.hotelId) : hotelOfBooking(key);
     if (at < 0) {
       void reply.code(404).send({ message: 'no such booking' });
       return undefined;
     }
-    if (bookingOwnerOf(at) !== user) {
+    if ((created ? created.owner : bookingOwnerOf(at)) !== user) {
       void reply.code(403).send({ message: 'this booking is not yours' });
       return undefined;
     }
-    return key;
+    return { key, created };
   };
+  const replyOf = ({ key, created }: { key: string; created?: CreatedHotelBooking }, origin: string) =>
+    created
+      ? createdBooking(created, origin, cancelled.has(key))
+      : seededBooking(key, origin, cancelled.has(key))!;
 
   app.get('/booking/:key', async (req, reply) => {
-    const key = bookingOf(req, reply);
-    if (!key) return reply;
-    return seededBooking(key, originOf(req.headers.host), cancelled.has(key));
+    const found = bookingOf(req, reply);
+    if (!found) return reply;
+    return replyOf(found, originOf(req.headers.host));
   });
 
   app.get('/booking/:key/pre-cancel', async (req, reply) => {
-    const key = bookingOf(req, reply);
-    if (!key) return reply;
-    if (!seededBooking(key, '', cancelled.has(key))!.links.preCancel)
+    const found = bookingOf(req, reply);
+    if (!found) return reply;
+    const { key, created } = found;
+    if (!replyOf(found, '').links.preCancel)
       return reply.code(409).send({ message: 'This booking can no longer be cancelled.' });
-    const policy = seededCancellationPolicy(key);
+    const policy = created ? createdCancellationPolicy(created) : seededCancellationPolicy(key);
     return policy ? { booking_id: key, cancellation_policy: policy } : { booking_id: key };
   });
 
   app.delete('/booking/:key/cancel', async (req, reply) => {
-    const key = bookingOf(req, reply);
-    if (!key) return reply;
-    if (!seededBooking(key, '', cancelled.has(key))!.links.cancel)
+    const found = bookingOf(req, reply);
+    if (!found) return reply;
+    const { key } = found;
+    if (!replyOf(found, '').links.cancel)
       return reply.code(409).send({ message: 'This booking can no longer be cancelled.' });
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!text(body.reason)) return validationError(reply, 'reason', 'A reason is needed to cancel.');
@@ -225,8 +297,7 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
   });
 
   app.post('/booking/:key/voucher', async (req, reply) => {
-    const key = bookingOf(req, reply);
-    if (!key) return reply;
+    if (!bookingOf(req, reply)) return reply;
     const email = text(((req.body ?? {}) as Record<string, unknown>).email);
     if (!EMAIL.test(email)) return validationError(reply, 'email', 'The e-mail address is not valid.');
     return reply.code(204).send();

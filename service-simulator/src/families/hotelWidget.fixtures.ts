@@ -4,15 +4,66 @@
 /** The locales that have a label file; the others answer 404. */
 export const HOTEL_WIDGET_LABEL_LOCALES = ['en-gb', 'ms-my', 'th-th', 'id-id'] as const;
 
-const TITLES: Record<(typeof HOTEL_WIDGET_LABEL_LOCALES)[number], { title: string; search: string }> = {
-  'en-gb': { title: 'Hotels', search: 'Search' },
-  'ms-my': { title: 'Hotel', search: 'Cari' },
-  'th-th': { title: 'โรงแรม', search: 'ค้นหา' },
-  'id-id': { title: 'Hotel', search: 'Cari' },
+type LabelLocale = (typeof HOTEL_WIDGET_LABEL_LOCALES)[number];
+
+/** Each label file's own words for the form's title, fields, errors and button. */
+const FORM_TEXTS: Record<LabelLocale, Record<string, string>> = {
+  'en-gb': {
+    title: 'Hotels',
+    destination: 'Destination',
+    destination_placeholder: 'City, area or hotel name',
+    check_in: 'Check-in',
+    check_out: 'Check-out',
+    rooms_guests: 'Room & guest',
+    roomAndGuest: 'Room & guest',
+    search: 'Search',
+    destination_error: 'Please choose a destination',
+    date_error: 'Please choose your stay dates',
+    loader_text: 'Looking for hotels',
+  },
+  'ms-my': {
+    title: 'Hotel',
+    destination: 'Destinasi',
+    destination_placeholder: 'Bandar, kawasan atau nama hotel',
+    check_in: 'Daftar masuk',
+    check_out: 'Daftar keluar',
+    rooms_guests: 'Bilik & tetamu',
+    roomAndGuest: 'Bilik & tetamu',
+    search: 'Cari',
+    destination_error: 'Sila pilih destinasi',
+    date_error: 'Sila pilih tarikh penginapan anda',
+    loader_text: 'Mencari hotel',
+  },
+  'th-th': {
+    title: 'โรงแรม',
+    destination: 'จุดหมายปลายทาง',
+    destination_placeholder: 'เมือง ย่าน หรือชื่อโรงแรม',
+    check_in: 'เช็คอิน',
+    check_out: 'เช็คเอาท์',
+    rooms_guests: 'ห้องพักและผู้เข้าพัก',
+    roomAndGuest: 'ห้องพักและผู้เข้าพัก',
+    search: 'ค้นหา',
+    destination_error: 'โปรดเลือกจุดหมายปลายทาง',
+    date_error: 'โปรดเลือกวันที่เข้าพัก',
+    loader_text: 'กำลังค้นหาโรงแรม',
+  },
+  'id-id': {
+    title: 'Hotel',
+    destination: 'Tujuan',
+    destination_placeholder: 'Kota, area, atau nama hotel',
+    check_in: 'Tanggal masuk',
+    check_out: 'Tanggal keluar',
+    rooms_guests: 'Kamar & tamu',
+    roomAndGuest: 'Kamar & tamu',
+    search: 'Cari',
+    destination_error: 'Silakan pilih tujuan',
+    date_error: 'Silakan pilih tanggal menginap',
+    loader_text: 'Mencari hotel',
+  },
 };
 
 /** The label file of a locale; its Brisko bases sit on the simulator that answers (`origin`). */
-export function hotelWidgetLabels(locale: (typeof HOTEL_WIDGET_LABEL_LOCALES)[number], origin: string) {
+export function hotelWidgetLabels(locale: LabelLocale, origin: string) {
   const brisko = `${origin}/brisko/${locale}`;
   return {
     hotels: {
@@ -21,16 +72,7 @@ export function hotelWidgetLabels(locale: (typeof HOTEL_WIDGET_LABEL_LOCALES)[nu
       THB: `${brisko}/th/hotels`,
       gutm: '?utm_source=widget&utm_medium=web',
       mobilegutm: '?utm_source=app&utm_medium=hotel-widget',
-      loader_text: 'Looking for hotels',
-      title: TITLES[locale].title,
-      destination: 'Destination',
-      destination_placeholder: 'City, area or hotel name',
-      check_in: 'Check-in',
-      check_out: 'Check-out',
-      rooms_guests: 'Room & guest',
-      search: TITLES[locale].search,
-      destination_error: 'Please choose a destination',
-      date_error: 'Please choose your stay dates',
+      ...FORM_TEXTS[locale],
       labelFileLocale: locale,
     },
     main: { nearestAirport: 'Nearest airport' },

@@ -32,13 +32,26 @@ const page = (title: string, url: string) =>
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')}</p></body></html>`;
 
-function bannerScene(name: string): string {
+/**
+ * A banner picture drawn for a file name: a hotel front under a sky, in colours of the name's own.
+ * It writes no text: the banner carries its own words, and a file name in the picture reads as a
+ * picture that did not load.
+ */
+export function bannerScene(name: string): string {
   const hue = [...name].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 11);
-  const title = name.replace(/\.[a-z]+$/, '').replace(/[^\w -]/g, '');
+  const windows = [0, 1, 2, 3]
+    .flatMap(row =>
+      [0, 1, 2, 3, 4].map(col => `<rect x="${262 + col * 26}" y="${64 + row * 30}" width="14" height="18"/>`),
+    )
+    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="204" viewBox="0 0 640 204">
-<rect width="640" height="204" fill="hsl(${hue}, 60%, 62%)"/>
-<circle cx="540" cy="60" r="36" fill="#FFFFFF" fill-opacity="0.5"/>
-<text x="24" y="180" font-family="sans-serif" font-size="22" fill="#FFFFFF">${title}</text>
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue}, 70%, 78%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360}, 65%, 58%)"/></linearGradient></defs>
+<rect width="640" height="204" fill="url(#sky)"/>
+<circle cx="540" cy="58" r="30" fill="#FFFFFF" fill-opacity="0.6"/>
+<path d="M0 170 L90 130 L170 156 L250 118 L330 150 L420 112 L520 148 L640 120 L640 204 L0 204 Z" fill="#000000" fill-opacity="0.15"/>
+<rect x="250" y="46" width="142" height="158" fill="hsl(${hue}, 25%, 94%)"/>
+<g fill="hsl(${hue}, 45%, 42%)">${windows}</g>
+<rect x="306" y="180" width="30" height="24" fill="hsl(${hue}, 45%, 32%)"/>
 </svg>`;
 }
 

@@ -21,7 +21,13 @@ export type FavouriteToastInput = {
   isAllFavouritesError?: unknown;
 };
 
-/** The last favourites error as a text; it stays until another error replaces it. */
+/**
+ * The last favourites error as a text, and how many errors have come: the same text twice is two
+ * failures, and each must replace whatever the toast said about the press. An error counts when its
+ * flag turns true (the reply of a failed add or removal carries no code of its own: its entry is
+ * dropped), or, as before, when the service's answer carries a code. The flag that turned true picks
+ * the text, so an older removal error does not name a later add.
+ */
 export function useHotelFavouriteToast({
   translate,
   isFavouriteListFetching,
@@ -29,28 +35,31 @@ export function useHotelFavouriteToast({
   isItemUnFavouritedError,
   itemFavouritedResponse,
   isAllFavouritesError,
-}: FavouriteToastInput): { favouriteMsg: string } {
-  const key = JSON.stringify([
-    isFavouriteListFetching,
-    isItemFavouritedError,
-    isItemUnFavouritedError,
-    itemFavouritedResponse ?? null,
-    isAllFavouritesError,
-  ]);
-  const [seen, setSeen] = useState({ key: '', favouriteMsg: '' });
-  if (seen.key !== key) {
-    // looked at again only when one of the five changes; without a code the text stays
-    let favouriteMsg = seen.favouriteMsg;
-    const code = rec(itemFavouritedResponse).code;
-    if (code !== undefined && code !== null) {
-      if (isAllFavouritesError) favouriteMsg = translate('favourites.fetchFavouritesError');
-      else if (isItemUnFavouritedError) favouriteMsg = translate('favourites.deleteFavouritesError');
-      else if (isItemFavouritedError) favouriteMsg = translate('favourites.addFavouritesError');
-    }
-    setSeen({ key, favouriteMsg });
-    return { favouriteMsg };
+}: FavouriteToastInput): { favouriteMsg: string; errorCount: number } {
+  const flags = {
+    all: !!isAllFavouritesError,
+    remove: !!isItemUnFavouritedError,
+    add: !!isItemFavouritedError,
+  };
+  const key = JSON.stringify([isFavouriteListFetching, flags, itemFavouritedResponse ?? null]);
+  const [seen, setSeen] = useState({ key: '', favouriteMsg: '', errorCount: 0, flags });
+  if (seen.key === key) return { favouriteMsg: seen.favouriteMsg, errorCount: seen.errorCount };
+  const turned = (f: keyof typeof flags) => flags[f] && !seen.flags[f];
+  const code = rec(itemFavouritedResponse).code;
+  let textKey: string | undefined;
+  if (turned('all')) textKey = 'favourites.fetchFavouritesError';
+  else if (turned('remove')) textKey = 'favourites.deleteFavouritesError';
+  else if (turned('add')) textKey = 'favourites.addFavouritesError';
+  else if (code !== undefined && code !== null) {
+    if (flags.all) textKey = 'favourites.fetchFavouritesError';
+    else if (flags.remove) textKey = 'favourites.deleteFavouritesError';
+    else if (flags.add) textKey = 'favourites.addFavouritesError';
   }
-  return { favouriteMsg: seen.favouriteMsg };
+  const next = textKey
+    ? { key, favouriteMsg: translate(textKey), errorCount: seen.errorCount + 1, flags }
+    : { ...seen, key, flags };
+  setSeen(next);
+  return { favouriteMsg: next.favouriteMsg, errorCount: next.errorCount };
 }
 
 const dayStart = (v: unknown): number | undefined => {

@@ -67,6 +67,11 @@ const priceOf = (price: unknown, what: string): number => {
   if (p.value === undefined || p.value === null) throw new Error(`${what} has no value`);
   return numberOf(p.value);
 };
+/** A price's value as a number, or undefined when the record has none. */
+const knownPriceOf = (price: unknown): number | undefined => {
+  const value = recordOf(price).value;
+  return value === undefined || value === null || value === '' ? undefined : numberOf(value);
+};
 const strikeOf = (v: unknown): number | undefined => {
   const value = recordOf(v).value;
   return value === undefined || value === null ? undefined : numberOf(value);
@@ -82,12 +87,13 @@ export function hotelProductImpression(
   return guarded<Rec>('hotel impression', {}, () => {
     const h = must(hotel, 'hotel');
     const f = recordOf(filter);
-    const price = priceOf(h.baseRate, 'base rate');
+    // the service leaves out the price of some hotels: they are still shown, so still counted
+    const price = knownPriceOf(h.baseRate);
     const strike = strikeOf(h.strikethroughPrice);
     return {
       id: h.id,
       name: h.name,
-      price,
+      ...(price === undefined ? {} : { price }),
       brand: PRODUCT_BRAND,
       category: PRODUCT_CATEGORY,
       variant: typeof h.paymentDiscountType === 'string' ? h.paymentDiscountType : '',
@@ -105,7 +111,7 @@ export function hotelProductImpression(
       dimension79: getHotelTags(h),
       dimension95: loginLabel(isLoggedIn),
       dimension103: h.guestRatingCount,
-      dimension104: promotionOf(price, strike),
+      dimension104: price === undefined ? 0 : promotionOf(price, strike),
       dimension106: guestsText(f.guests),
       dimension107: getDisplayedAmenitiesCode(h.amenities),
       dimension110: strike ?? 0,

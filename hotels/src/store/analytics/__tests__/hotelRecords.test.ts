@@ -165,12 +165,21 @@ describe('list impressions', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('list impressions failed'));
   });
 
-  it('leaves a hotel without price out as an empty record, keeping the others', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const [, second] = hotelListImpressions({ hotels: [{ id: 'x' }, hotel('b')], filter, startIndex: 0 });
+  it.each([
+    ['no base rate', { id: 'x', name: 'No Price Inn' }],
+    ['a base rate without a value', { id: 'x', name: 'No Price Inn', baseRate: { currency: 'MYR' } }],
+  ])('counts a hotel with %s by its id, name and position, with no price', (_what, noPrice) => {
+    const [, second] = hotelListImpressions({ hotels: [noPrice, hotel('b')], filter, startIndex: 4 });
     const impressions = (second!.ecommerce as { impressions: Record<string, unknown>[] }).impressions;
-    expect(impressions[0]).toEqual({ list: 'Hotel Search Results - Price Low to High' });
-    expect(impressions[1]!.position).toBe(2);
+    expect(impressions[0]).toMatchObject({
+      list: 'Hotel Search Results - Price Low to High',
+      id: 'x',
+      name: 'No Price Inn',
+      position: 5,
+      dimension104: 0,
+    });
+    expect(impressions[0]).not.toHaveProperty('price');
+    expect(impressions[1]).toMatchObject({ id: 'b', position: 6, price: expect.any(Number) });
   });
 });
 

@@ -1,0 +1,147 @@
+import type { RouteName } from '@tembari/app';
+
+// What the launcher says about each route: the business it opens, what it needs to show more than
+// an empty start, and a launch to try against the simulator's seeded data.
+
+export type RouteGuide = {
+  business: string;
+  needs: string;
+  /** A road to try: what it shows, and the launch fields that start it. */
+  tryIt: { label: string; fields: Record<string, unknown> };
+};
+
+// calendar days of the device's own zone, as the forms read them
+const day = (inDays: number, now: Date) => {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + inDays);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+// the flight link's days are written "dd/MM/yyyy"
+const linkDay = (inDays: number, now: Date) => {
+  const [y, m, d] = day(inDays, now).split('-');
+  return `${d}/${m}/${y}`;
+};
+
+/** Every route's guide; the days of the roads to try count from `now`. */
+export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuide> {
+  return {
+    flights: {
+      business: 'Flights',
+      needs: 'Nothing more: the flight search opens on its home.',
+      tryIt: { label: 'the flight search home', fields: {} },
+    },
+    flight_deeplink: {
+      business: 'Flights, from a link',
+      needs: 'A deep link (deeplink) naming a flight search; without one it has nothing to open.',
+      tryIt: {
+        label: 'a one-way Kuala Lumpur to Singapore search a month on',
+        fields: {
+          deeplink: `tembari://flights/search?origin=KUL&destination=SIN&departDate=${linkDay(30, now)}&tripType=O`,
+        },
+      },
+    },
+    olvar_rewards: {
+      business: 'Olvar Rewards (loyalty)',
+      needs: 'A signed-in host and its member id (loyaltyId); the loyalty app is a stand-in here.',
+      tryIt: { label: 'the member M-42', fields: { loyaltyId: 'M-42' } },
+    },
+    ride: {
+      business: 'Velmor (ride hailing)',
+      needs: 'A signed-in host and the phone’s position; the ride app is a stand-in here.',
+      tryIt: { label: 'a ride in Malaysia', fields: { selectedCountry: 'MY' } },
+    },
+    quorvane: {
+      business: 'Quorvane (duty-free shop)',
+      needs: 'Nothing more; a deep link (deeplink) opens a page of the shop. The shop is a stand-in here.',
+      tryIt: { label: 'the shop’s home', fields: {} },
+    },
+    zint: {
+      business: 'Zint (flight + hotel bundles)',
+      needs:
+        'Nothing more; a signed-in host (isLogin) shows member prices. The bundle app is a stand-in here.',
+      tryIt: { label: 'the bundle search', fields: { isLogin: true } },
+    },
+    zint_deeplink: {
+      business: 'Zint bundles, from a link',
+      needs: 'A deep link (deeplink): the bundle listing page to open. The bundle app is a stand-in here.',
+      tryIt: { label: 'a bundle listing', fields: { deeplink: 'https://example.test/h/1' } },
+    },
+    hotels: {
+      business: 'Hotels',
+      needs: 'Nothing more; a deep link (deeplink) fills the search form.',
+      tryIt: {
+        label: 'Kuala Lumpur for three nights a week on, two adults',
+        fields: {
+          deeplink: `tembari://hotels/search?locationId=CTY-KUL&checkin=${day(7, now)}&checkout=${day(10, now)}&adults=2`,
+        },
+      },
+    },
+    gift: {
+      business: 'Gifts and vouchers',
+      needs: 'The user’s country (country); the gift shop is a stand-in here.',
+      tryIt: { label: 'the gift shop of Malaysia', fields: { country: 'MY' } },
+    },
+    hotel_booking_detail: {
+      business: 'Hotel booking',
+      needs:
+        'A booking key (orderId) and a signed-in host that owns it (the dev host’s demo user owns HB-0001).',
+      tryIt: { label: 'the paid booking HB-0001', fields: { orderId: 'HB-0001' } },
+    },
+    hotel_deeplink: {
+      business: 'Hotels, from a link',
+      needs: 'A deep link (deeplink) naming a hotel, and optionally its room, rate and stay.',
+      tryIt: {
+        label: 'the hotel H0001 for two nights three weeks on',
+        fields: {
+          deeplink: `tembari://hotel/H0001?fromDate=${day(21, now)}&toDate=${day(23, now)}&adults=2`,
+        },
+      },
+    },
+    nps: {
+      business: 'Satisfaction survey',
+      needs:
+        'A survey deep link (deeplink) of the signed-in user’s booking; without one the survey closes at once.',
+      tryIt: {
+        label: 'the demo traveller’s survey of the booking PNR9',
+        fields: {
+          userId: 'demo-user-1',
+          email: 'demo.traveller@example.com',
+          gaClientId: 'demo-ga-client',
+          deeplink: 'https://tembari.test/nps/flight/demo-user-1.PNR9',
+          enableNPSV6: true,
+        },
+      },
+    },
+    customerJourney: {
+      business: 'Trip planner',
+      needs: 'Nothing more; a deep link (deeplink) opens a trip. The trip planner is a stand-in here.',
+      tryIt: { label: 'the trip planner’s home', fields: {} },
+    },
+  };
+}
+
+/** One line on each launch field the launcher's box may hold. */
+export const FIELD_NOTES: Readonly<Record<string, string>> = {
+  locale: 'the language and region of the texts, as "en-gb"',
+  currency: 'the currency prices are shown in, as "MYR"',
+  country: 'the user’s country, as "MY"',
+  buildType: '2 for the production services, anything else for staging',
+  isLogin: 'whether the host has a signed-in user',
+  enable_kestrel_rn_analytics: 'forwards the design system’s analytics events to the host',
+  deeplink: 'the link the business opens on',
+  orderId: 'the booking to open',
+  loyaltyId: 'the signed-in member’s loyalty id',
+  selectedCountry: 'the country the ride is in',
+  userId: 'the signed-in user’s id',
+  email: 'the signed-in user’s e-mail address',
+  gaClientId: 'the web analytics client id',
+  appVersion: 'the host app’s version',
+  enableLFCfetch: 'asks the low-fare calendar for prices',
+  preFill: 'what the search form starts with',
+  enableNPSV6: 'the survey’s newer form',
+  yavo_app_enabled: 'the super-app theme',
+  theme_dark_mode_enabled: 'the dark theme, with yavo_app_enabled',
+};
+
+/** The note of a field; a field the launcher does not know goes to the business as it stands. */
+export const fieldNote = (name: string) =>
+  Object.hasOwn(FIELD_NOTES, name) ? FIELD_NOTES[name]! : 'handed to the business as it stands';
