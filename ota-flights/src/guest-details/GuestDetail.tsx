@@ -45,7 +45,9 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
         timeToChangeStyle={header.timeToChangeStyle ?? sessionTimerConstants.timeLeft}
         showSessionTimer
         onFinish={dialogs.openSessionEnd}
-        onBack={dialogs.back}
+        // the funnel's own exit arrives with every screen's first parameters; this arrow goes
+        // back to the results instead
+        onLeftButtonPress={dialogs.back}
       />
       <Label testID="guest-trip" text={page.route.tripIds.join(' + ')} textStyle={styles.trip} />
       <View style={styles.body}>{body}</View>
