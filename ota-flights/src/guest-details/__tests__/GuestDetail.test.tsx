@@ -258,7 +258,7 @@ describe('the guest page header', () => {
     const leave = jest.fn();
     const { navigation } = renderPage(undefined, { onLeftButtonPress: leave, backHandler: leave });
     await screen.findByTestId('new_flight_details');
-    fireEvent.press(screen.getAllByTestId('header_back_area')[0]);
+    fireEvent.press(screen.getAllByTestId('header_back_area')[0]!);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(leave).not.toHaveBeenCalled();
   });
