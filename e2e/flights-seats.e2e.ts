@@ -215,14 +215,17 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
   const builds = (await journal(AGGREGATOR)).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
+  const rebuilt = async () =>
+    (await journal(AGGREGATOR))
+      .slice(builds)
+      .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails);
+  // no lie-flat was chosen: the departure stays in economy with the refused return
   await expect
     .poll(async () =>
-      (await journal(AGGREGATOR))
-        .slice(builds)
-        .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails)
-        .some(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+      (await rebuilt()).some(d => d?.departCabinType === 'ECONOMY' && d?.returnCabinType === 'ECONOMY'),
     )
     .toBe(true);
+  expect((await rebuilt()).some(d => d?.departCabinType === 'BUSINESS')).toBe(false);
   await guest.settled();
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
