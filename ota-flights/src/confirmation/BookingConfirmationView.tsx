@@ -367,7 +367,7 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
         survey={getNPSPrm(order, {
           // the launch's environment picks the survey services
-          env: search?.searchParam?.env,
+          env: typeof search?.searchParam?.env === 'string' ? search.searchParam.env : undefined,
           isNPSEnabled: !!isNPSEnabled,
           isPostBooking: !!params.isPostBooking,
           geoId: params.geoId,
