@@ -44,7 +44,7 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
         time={header.time ?? sessionTimerConstants.sessionTime}
         timeToChangeStyle={header.timeToChangeStyle ?? sessionTimerConstants.timeLeft}
         showSessionTimer
-        onFinish={dialogs.openSessionEnd}
+        onFinish={dialogs.bookingTimeEnded}
         // the funnel's own exit arrives with every screen's first parameters; this arrow goes
         // back to the results instead
         onLeftButtonPress={dialogs.back}

@@ -99,7 +99,7 @@ function renderPage(passenger = { adult: 2, child: 0, infant: 1 }, extra: Record
     </Provider>,
   );
   const apiErrors = () => events.flat().filter(e => e.eventName === 'api_error');
-  return { store, apiErrors, navigation, view };
+  return { store, apiErrors, navigation, view, events };
 }
 
 /** Every passenger form filled in as a user would leave it. */
@@ -483,12 +483,20 @@ describe('the guest page dialogs', () => {
   it('the countdown running out ends the session; "Search again" leaves the page after 100 ms', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const sessionTimerAlert = jest.fn();
-    const { navigation } = renderPage(undefined, { time: 0, sessionTimerAlert });
+    const { navigation, events } = renderPage(undefined, { time: 0, sessionTimerAlert });
     expect(await screen.findByText('Your session has ended', undefined, { timeout: 3000 })).toBeTruthy();
+    // the booking time's end reports the travel documents before the dialog's own label
+    const labels = () =>
+      events
+        .flat()
+        .map(e => (e.params as { label?: string } | undefined)?.label)
+        .filter(l => typeof l === 'string' && l.startsWith('paxdetails|'));
+    await waitFor(() => expect(labels()).toEqual(['paxdetails|session-end']));
     fireEvent.press(screen.getByText('Search again'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(sessionTimerAlert).toHaveBeenCalledTimes(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(labels()).toEqual(['paxdetails|session-end', 'paxdetails|time-out']));
   });
 });
 
