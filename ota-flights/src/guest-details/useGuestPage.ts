@@ -372,7 +372,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
   const state = pageState ?? ctx.state;
   const rates = recordOf(recordOf(props.flightDetails).currency).conversionRates;
-  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency]);
+  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency], {
+    selectedSeats: state.selectedSeats.selectedSeats,
+    bundle: guest.bundle,
+  });
   return {
     ctx,
     state,
