@@ -212,6 +212,8 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
         : choice.departFlatbed === ECONOMY
           ? pairOf(record, ECONOMY, choice.returnFlatbed)
           : undefined;
+    // the record follows the pair applied, so the seat maps draw each journey in its cabin
+    if (combination) pageOf().updateBusinessData({ cabinType: cabinTypeOf(choice) });
     pageOf().updateFlightDetails(handleDeselectSeralto(combination));
   }
 
@@ -294,7 +296,9 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
       emptiness?.isBusinessToEconomyEmpty === true &&
       emptiness?.isEconomyToEconomyEmpty === true &&
       emptiness?.isEconomyToBusinessEmpty === true;
-    if (allEmpty) handleDefaultCase(record, next, departDown, returnDown);
+    // a pair not loaded yet loads; a loaded one applies at once
+    const pair = pairOf(record, next.departFlatbed, next.returnFlatbed);
+    if (allEmpty || !isLoaded(pair)) handleDefaultCase(record, next, departDown, returnDown);
     else handleFlatbedSelection(record, next);
   }
 
