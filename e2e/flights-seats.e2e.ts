@@ -232,7 +232,7 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
   expect(await journal(CHECKOUT)).toHaveLength(2);
 });
 
-test('lie-flat on both legs, refused on the return: economy reloads the return only, the departure stays lie-flat', async ({
+test('lie-flat on both legs, refused on the return: the departure keeps its lie-flat and the next checkout pays', async ({
   page,
 }) => {
   await sellBundles();
