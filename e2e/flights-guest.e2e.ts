@@ -113,6 +113,11 @@ test.describe('the road', () => {
       .poll(async () => JSON.stringify((await sim.requests()).filter(r => r.path.includes('/page-results'))))
       .toMatch(/SIM\d+/);
     await expect.poll(() => events(page, 'add_payment_info')).toBe(1);
+    // the order confirmed is the one this checkout posted: its contact, guests and route
+    const confirmation = page.getByTestId('booking-confirmation').filter({ visible: true });
+    await expect(confirmation).toContainText('Alya Rahman', { timeout: 30_000 });
+    for (const name of ['Omar Rahman', 'Sara Rahman'])
+      await expect(confirmation).toContainText(name, { timeout: 30_000 });
   });
 
   test('a signed-out user is checked as ANONYMOUS', async ({ page }) => {

@@ -215,18 +215,72 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
   const builds = (await journal(AGGREGATOR)).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
+  const rebuilt = async () =>
+    (await journal(AGGREGATOR))
+      .slice(builds)
+      .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails);
+  // no lie-flat was chosen: the departure stays in economy with the refused return
   await expect
     .poll(async () =>
-      (await journal(AGGREGATOR))
-        .slice(builds)
-        .map(r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails)
-        .some(d => d?.departCabinType === 'BUSINESS' && d?.returnCabinType === 'ECONOMY'),
+      (await rebuilt()).some(d => d?.departCabinType === 'ECONOMY' && d?.returnCabinType === 'ECONOMY'),
     )
     .toBe(true);
+  expect((await rebuilt()).some(d => d?.departCabinType === 'BUSINESS')).toBe(false);
   await guest.settled();
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
   expect(await journal(CHECKOUT)).toHaveLength(2);
+});
+
+test('lie-flat on both legs, refused on the return: the departure keeps its lie-flat and the next checkout pays', async ({
+  page,
+}) => {
+  await sellBundles();
+  const guest = await openGuestPage(page);
+  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
+  const builds = async () =>
+    (await journal(AGGREGATOR)).map(
+      r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
+    );
+  const asked = async (from: number, depart: string, back: string) =>
+    (await builds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
+  await bundles.getByLabel('Seralto, show benefits').click();
+  const card = page.getByTestId('bundleCard-SX').filter({ visible: true });
+  let from = (await builds()).length;
+  await card.getByText(/^Depart KUL - SIN/).click();
+  await expect.poll(() => asked(from, 'BUSINESS', 'ECONOMY')).toBe(true);
+  await guest.settled();
+  from = (await builds()).length;
+  // the rebuilt page draws the bundle cards closed
+  await bundles.getByLabel('Seralto, show benefits').click();
+  await page
+    .getByTestId('bundleCard-SX')
+    .filter({ visible: true })
+    .getByText(/^Return SIN - KUL/)
+    .click();
+  await expect.poll(() => asked(from, 'BUSINESS', 'BUSINESS')).toBe(true);
+  await guest.settled();
+
+  await fillAll(guest);
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
+  await expect(alert).toContainText('Lie-flat seats sold out');
+  from = (await builds()).length;
+  await alert.getByText('Switch to economy', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  // the pair the departure's choice loaded is applied as it is: the departure keeps its lie-flat
+  await guest.settled();
+  await guest.continue();
+  await expect(guest.paymentRoute).toBeVisible();
+  const after = (await builds()).slice(from);
+  expect(after.some(d => d?.departCabinType === 'ECONOMY' && d?.returnCabinType !== undefined)).toBe(false);
 });
 
 test('the lie-flat bundle for the departing flight reloads it in business with a lie-flat map', async ({

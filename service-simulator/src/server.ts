@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { FaultBook } from './faults';
 import { Journal } from './journal';
 import { FAMILIES } from './families/index';
+import { forgetCheckouts } from './families/checkedOutOrders';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -60,6 +61,7 @@ export async function buildSimulator(): Promise<Simulator> {
   app.post('/__sim/reset', async () => {
     faults.reset();
     journal.reset();
+    forgetCheckouts();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -20,7 +20,7 @@ import {
   selectFastPassData,
   selectStoredBaggageList,
 } from '../store/guest/guestSelectors';
-import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
+import type { BaggageJourney, BaggageSelectionRecord } from './baggage/baggageRecords';
 import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
 import {
   defaultBaggageHandCarry,
@@ -30,6 +30,14 @@ import {
   type FastPassOffer,
 } from './fast-pass/fastPass';
 import { mealFareInput, selectMealSelection, type StoredMealSelection } from './meals/mealPageInputs';
+import {
+  BAG_NOMENCLATURE,
+  buildSelectedSeats,
+  getAddonBaggageNames,
+  mapCountForSeatBreakdown,
+  type ChosenBundle,
+  type SeatsBySegment,
+} from '../guest/helpers/ancillarySummaries';
 
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -70,52 +78,66 @@ export const selectPageAddons = createSelector(
   },
 );
 
-const WORDS: Record<string, string> = {
-  hand_bag: 'carry-on',
-  cabin_bag: 'carry-on',
-  hold_bag: 'checked baggage',
-  sports_equip: 'sports equipment',
-};
-
-/** A bag's line text: its weight and kind, "20 kg checked baggage". */
-export function bagLineText(bag: BaggageServiceItem): string {
-  const dimension = bag.properties?.baggageDimension?.[0];
-  const weight = dimension?.weight?.value;
-  const unit = dimension?.weight?.unit ?? 'kg';
-  const word = WORDS[String(dimension?.baggageCode)] ?? 'baggage';
-  return weight !== undefined && weight !== null && weight !== '' ? `${weight} ${unit} ${word}` : word;
-}
-
 const cents = (v: number) => Math.round(v * 100);
 
+const BAG_KINDS = [BAG_NOMENCLATURE.HOLD, BAG_NOMENCLATURE.HAND, BAG_NOMENCLATURE.SPORTS];
+
+/** A journey's chosen bundle, `false` or nothing for none, as the summary helpers read it. */
+const chosenBundle = (bundle: unknown): ChosenBundle =>
+  bundle && typeof bundle === 'object' ? (bundle as ChosenBundle) : undefined;
+
 /**
- * The bought bags as fare-summary lines, one per journey and bag kind: "2 x 20 kg checked
- * baggage" with their price in the user's currency. Included bags cost nothing and have no line.
+ * The bought bags as fare-summary lines, per journey and bag kind grouped by weight ("2 x checked
+ * baggage 20 kg") with their price in the user's currency. Included bags cost nothing and have no
+ * line; a line of the journey's bundle has no price of its own.
  */
 export function baggageSummaryItems(
   selection: BaggageSelectionRecord | null | undefined,
   rate: number,
+  bundle?: { departItemSelected?: unknown; returnItemSelected?: unknown } | null,
 ): AddonSummaryItem[] {
   const items: AddonSummaryItem[] = [];
   (selection ?? []).forEach((journey, index) => {
-    const lines = new Map<string, { count: number; minor: number }>();
-    for (const passenger of journey ?? []) {
-      for (const bag of passenger?.selectedBag ?? []) {
-        const amount = bag?.price?.amount;
-        if (!bag || bag.rules?.isIncluded || typeof amount !== 'number' || !(amount > 0)) continue;
-        const text = bagLineText(bag);
-        const line = lines.get(text) ?? { count: 0, minor: 0 };
-        line.count += 1;
-        line.minor += cents(amount * rate);
-        lines.set(text, line);
-      }
-    }
-    for (const [text, line] of lines)
-      items.push({
-        other: { isReturn: index === 1, text: `${line.count} x ${text}`, totalPrice: line.minor / 100 },
-      });
+    const own = chosenBundle(index === 1 ? bundle?.returnItemSelected : bundle?.departItemSelected);
+    const bundles = index === 1 ? { returnItemSelected: own } : { departItemSelected: own };
+    for (const codes of BAG_KINDS)
+      for (const line of getAddonBaggageNames(journey as never, codes, bundles))
+        items.push({
+          other: {
+            isReturn: index === 1,
+            text: line.label.trim(),
+            ...(line.price === undefined
+              ? { showBundleIcon: true }
+              : { totalPrice: cents(line.price * rate) / 100 }),
+          },
+        });
   });
   return items;
+}
+
+/**
+ * The chosen seats as fare-summary lines, per journey and seat kind ("2 x Standard Seat ( 12A,
+ * 12B )"), priced in the user's currency; the seats of a journey's bundle go with the bundle.
+ */
+export function seatSummaryItems(
+  selectedSeats: unknown,
+  rate: number,
+  bundle?: { departItemSelected?: unknown; returnItemSelected?: unknown } | null,
+): AddonSummaryItem[] {
+  const { seatWithDepartBreakdown, seatWithReturnBreakdown } = mapCountForSeatBreakdown(
+    buildSelectedSeats(selectedSeats as SeatsBySegment),
+    {
+      departItemSelected: chosenBundle(bundle?.departItemSelected),
+      returnItemSelected: chosenBundle(bundle?.returnItemSelected),
+    },
+  );
+  return [...seatWithDepartBreakdown, ...seatWithReturnBreakdown].map(line => ({
+    other: {
+      isReturn: line.isReturn === true,
+      text: line.title,
+      ...(line.price === null ? { showBundleIcon: true } : { totalPrice: cents(line.price * rate) / 100 }),
+    },
+  }));
 }
 
 /** The fast-pass choice as the fare summary counts it: every chosen passenger on every journey. */
@@ -130,9 +152,19 @@ const rateOf = (rate: unknown): number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate !== 0 ? rate : 1;
 
 /** The fare summary's add-on inputs; `rate` converts the trip's currency into the user's. */
-export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummaryInputs {
+export function fareSummaryAddons(
+  addons: PageAddons,
+  rate: unknown,
+  page: {
+    selectedSeats?: unknown;
+    bundle?: { departItemSelected?: unknown; returnItemSelected?: unknown };
+  } = {},
+): FareSummaryInputs {
   return {
-    baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
+    baggage: {
+      summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate), page.bundle),
+    },
+    seats: { summaryItems: seatSummaryItems(page.selectedSeats, rateOf(rate), page.bundle) },
     fastPass: fastPassChoiceOf(addons.fastPassData),
     ...(addons.meals ? { meals: mealFareInput(addons.meals) } : {}),
   };

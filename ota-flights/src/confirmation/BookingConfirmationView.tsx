@@ -39,6 +39,7 @@ import {
   selectXsellV2,
 } from '../store/settings/settingsSelectors';
 import { getEnvVariables } from '../services/flightsEnv';
+import { getSettings } from '../store/settings/settingsActions';
 import { openInAppBrowser } from '../bridge/openInAppBrowser';
 import { BookingConfirmation, BookingStatus, type BookingStatusCode } from './BookingConfirmationStatus';
 import { BaggageDetails } from './BaggageDetails';
@@ -245,6 +246,8 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
     const { loading, finished } = firstFlags.current;
     // a post-booking screen whose flags are already in asks at once too: no flag change is coming
     if (finished && (!p.isPostBooking || !loading)) request(false);
+    // the confirmation reads the funnel's newest flags (a post-booking launch may open here first)
+    dispatch(getSettings());
     let live = true;
     getUserInfo()
       .then(info => {
@@ -363,6 +366,8 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
         scriptletVisible={slice.scriptletVisible}
         onTrack={label => dispatch(trackUserInteractionEvent({ label }))}
         survey={getNPSPrm(order, {
+          // the launch's environment picks the survey services
+          env: typeof search?.searchParam?.env === 'string' ? search.searchParam.env : undefined,
           isNPSEnabled: !!isNPSEnabled,
           isPostBooking: !!params.isPostBooking,
           geoId: params.geoId,

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { LowFareContext, SearchContext, SuperAppContext } from '../contexts/funnelContexts';
+import { RemoteConfigProvider } from '../contexts/RemoteConfigProvider';
 import { StackNavigation } from '../navigation/StackNavigation';
+import { CONFIG_KEYS } from '../store/confirmation/confirmationConstants';
 import { getFunnelStore } from '../store/createFunnelStore';
 import { initializeOTA, type WrappedProps } from './initializeOTA';
 
 const noop = () => undefined;
 
-/** The funnel root: its contexts and store around the funnel's stack. */
+/** The funnel root: its contexts, remote configuration and store around the funnel's stack. */
 export function OtaFlightRoot({
   newProps,
   searchParam,
@@ -32,9 +34,11 @@ export function OtaFlightRoot({
             }}
           >
             <LowFareContext.Provider value={{ lowFares, setLowFares }}>
-              <Provider store={getFunnelStore()}>
-                <StackNavigation searchParam={newProps} />
-              </Provider>
+              <RemoteConfigProvider configKeys={CONFIG_KEYS}>
+                <Provider store={getFunnelStore()}>
+                  <StackNavigation searchParam={newProps} />
+                </Provider>
+              </RemoteConfigProvider>
             </LowFareContext.Provider>
           </SearchContext.Provider>
         </SuperAppContext.Provider>

@@ -44,8 +44,10 @@ export function GuestDetail({ route, navigation }: StackScreenProps<ParamListBas
         time={header.time ?? sessionTimerConstants.sessionTime}
         timeToChangeStyle={header.timeToChangeStyle ?? sessionTimerConstants.timeLeft}
         showSessionTimer
-        onFinish={dialogs.openSessionEnd}
-        onBack={dialogs.back}
+        onFinish={dialogs.bookingTimeEnded}
+        // the funnel's own exit arrives with every screen's first parameters; this arrow goes
+        // back to the results instead
+        onLeftButtonPress={dialogs.back}
       />
       <Label testID="guest-trip" text={page.route.tripIds.join(' + ')} textStyle={styles.trip} />
       <View style={styles.body}>{body}</View>

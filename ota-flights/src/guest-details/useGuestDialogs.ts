@@ -21,8 +21,12 @@ import { isSoldOutRecord, priceChangeDue, priceLabel, tripAlertForm } from './di
 import { useErrorTracker } from './dialogs/errorTracker';
 import { createPassengerList, getErrorMsgs } from './functions/formStatus';
 import { resetWheelChair } from './functions/fareSummary';
+import { trackTravelDocsOfPaxesOnSessionEnd } from './functions/checkoutTracking';
 import type { GuestPageRoute } from './guestRouteParams';
 import type { GuestPageContext } from './pageContext';
+
+/** The reason the travel-document report at the end of the booking time gives. */
+export const SESSION_END_REASON = 'session-end';
 
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -230,6 +234,11 @@ export function useGuestDialogs(args: {
         set({ insuranceAgeError: false });
       },
       openSessionEnd: () => set({ visibleSessionTimer: true }),
+      /** The page's booking time ran out: the travel documents declared so far are reported. */
+      bookingTimeEnded: () => {
+        trackTravelDocsOfPaxesOnSessionEnd(ctx, SESSION_END_REASON);
+        set({ visibleSessionTimer: true });
+      },
       closeSessionEnd: () => set({ visibleSessionTimer: false }),
       leaveOnSessionEnd: () => {
         navigation.goBack();

@@ -19,6 +19,8 @@ import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
 import {
   fetchTripDetail,
+  resetGuestDetail,
+  updateBusinessData,
   updateCompanyDetail,
   updateContactDetail,
   updateCNCheckboxError,
@@ -226,12 +228,17 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     [ctx],
   );
 
+  // the guest slice is shared by every guest page: an earlier trip's forms, add-ons and seat maps
+  // must not reach this trip's fare summary or checkout, nor the next one's
   useEffect(() => {
+    dispatch(resetGuestDetail());
     dispatch(resetCheckout());
     setupGuestDetail();
     return () => {
-      disposeGuestPage(ctx);
+      dispatch(resetGuestDetail());
       dispatch(resetCheckout());
+      disposeGuestPage(ctx);
+      dispatch(updateBusinessData({ reset: true }));
     };
   }, [ctx, dispatch, setupGuestDetail]);
 
@@ -365,7 +372,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
   const state = pageState ?? ctx.state;
   const rates = recordOf(recordOf(props.flightDetails).currency).conversionRates;
-  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency]);
+  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency], {
+    selectedSeats: state.selectedSeats.selectedSeats,
+    bundle: guest.bundle,
+  });
   return {
     ctx,
     state,

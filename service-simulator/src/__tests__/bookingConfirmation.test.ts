@@ -27,6 +27,149 @@ async function setUp() {
   return { app, load };
 }
 
+/** The order key the simulated checkout gives a body, from its cashier address. */
+async function checkedOut(app: Awaited<ReturnType<typeof setUp>>['app'], jwt: string, body: object) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/ota-api/fp/checkout/v4/initiatecheckout?consumerId=c1',
+    headers: { ...FIXED, authorization: `Bearer ${jwt}` },
+    payload: body,
+  });
+  expect(reply.statusCode).toBe(200);
+  return new URL(reply.json().successRedirectionUrl).searchParams.get('omsKey')!;
+}
+
+describe('the order of a checkout', () => {
+  const at = (from: string, to: string) => ({ departureStation: from, arrivalStation: to });
+  const family = {
+    geoId: 'MY',
+    tripIds: ['KUL-SIN-20270104-TQ101', 'SIN-KUL-20270108-TQ102'],
+    contactDetails: {
+      firstName: 'Nur',
+      lastName: 'Hamid',
+      emailId: 'nur@example.invalid',
+      dialingCode: '+60',
+      contactNumber: '123456789',
+    },
+    companyDetails: null,
+    passengerDetails: [
+      { firstName: 'Nur', lastName: 'Hamid', paxType: 'adult', referenceId: 'pax_adt_0', title: 'MS' },
+      { firstName: 'Idris', lastName: 'Hamid', paxType: 'adult', referenceId: 'pax_adt_1', title: 'MR' },
+      { firstName: 'Alya', lastName: 'Hamid', paxType: 'child', referenceId: 'pax_chd_0', title: 'MS' },
+      {
+        firstName: 'Bayu',
+        lastName: 'Hamid',
+        paxType: 'infant',
+        referenceId: 'pax_inft_0',
+        mappedToPax: 'pax_adt_0',
+      },
+    ],
+    favoriteMembersList: null,
+    ancillaries: [
+      {
+        category: 'Baggage',
+        id: 'KUL-SIN-20270104-TQ101_hold20',
+        passengerReferenceId: 'pax_adt_1',
+        designator: at('KUL', 'SIN'),
+      },
+      {
+        category: 'Meal',
+        id: 'm1',
+        passengerReferenceId: 'pax_chd_0',
+        designator: at('SIN', 'KUL'),
+        properties: { name: 'Nasi lemak' },
+      },
+      {
+        category: 'Seat',
+        id: 's1',
+        passengerReferenceId: 'pax_adt_0',
+        designator: at('KUL', 'SIN'),
+        properties: { seatNumber: '12A' },
+      },
+    ],
+  };
+
+  it("is the booking the checkout posted: contact, guests, both trips and each guest's add-ons", async () => {
+    const { app, load } = await setUp();
+    const jwt = (
+      await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
+    ).json().jwt;
+    const key = await checkedOut(app, jwt, family);
+    const order = (await load(key)).json() as Order;
+    expect(order.customerInfo).toMatchObject({
+      firstName: 'Nur',
+      lastName: 'Hamid',
+      emailId: 'nur@example.invalid',
+    });
+    const f = order.fulfilmentDetails;
+    expect(
+      f.passengerDetails.map((p: { firstName: string; paxType: string }) => [p.firstName, p.paxType]),
+    ).toEqual([
+      ['Nur', 'adult'],
+      ['Idris', 'adult'],
+      ['Alya', 'child'],
+      ['Bayu', 'infant'],
+    ]);
+    expect(f.journeyDetails.flightDetails.depart.designator).toMatchObject(at('KUL', 'SIN'));
+    expect(f.journeyDetails.flightDetails.depart.designator.departure).toMatch(/^2027-01-04T/);
+    expect(f.journeyDetails.flightDetails.return.designator).toMatchObject(at('SIN', 'KUL'));
+    const [out, back] = f.journeyDetails.segmentAddons;
+    const addonsOf = (
+      segment: {
+        passengers: {
+          referenceId: string;
+          addons: Record<
+            string,
+            { title?: string; otherDetails?: { baggageWeight: number; isComplimentary: boolean } }[]
+          >;
+        }[];
+      },
+      ref: string,
+    ) => segment.passengers.find(p => p.referenceId === ref)!.addons;
+    // the infant has no seat of its own, so no add-ons
+    expect(out.passengers.map((p: { referenceId: string }) => p.referenceId)).toEqual([
+      'pax_adt_0',
+      'pax_adt_1',
+      'pax_chd_0',
+    ]);
+    expect(
+      addonsOf(out, 'pax_adt_1')
+        .baggageItems!.filter(b => !b.otherDetails!.isComplimentary)
+        .map(b => b.otherDetails!.baggageWeight),
+    ).toEqual([20]);
+    expect(addonsOf(out, 'pax_adt_0').baggageItems!.filter(b => !b.otherDetails!.isComplimentary)).toEqual(
+      [],
+    );
+    expect(addonsOf(out, 'pax_adt_0').seatDetails).toEqual([{ title: '12A' }]);
+    expect(addonsOf(back, 'pax_chd_0').mealItems).toEqual([{ title: 'Nasi lemak' }]);
+    expect(addonsOf(out, 'pax_chd_0').mealItems).toEqual([]);
+    expect(f.feeDetails.addons.total).toBeGreaterThan(0);
+    // the same trips for one guest are another order
+    const alone = await checkedOut(app, jwt, {
+      ...family,
+      passengerDetails: family.passengerDetails.slice(0, 1),
+      ancillaries: [],
+    });
+    expect(alone).not.toBe(key);
+    expect((await load(alone)).json().fulfilmentDetails.passengerDetails).toHaveLength(1);
+    await app.close();
+  });
+
+  it('a reset forgets the checkouts: the key then builds its order alone', async () => {
+    const { app, load } = await setUp();
+    const jwt = (
+      await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
+    ).json().jwt;
+    const key = await checkedOut(app, jwt, family);
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    const order = (await load(key)).json() as Order;
+    expect(order).toEqual(
+      expect.objectContaining({ fulfilmentDetails: orderFor(key, 'payment_in_progress').fulfilmentDetails }),
+    );
+    await app.close();
+  });
+});
+
 describe('the page results', () => {
   it('two loads in payment, then confirmed; the same order each time', async () => {
     const { app, load } = await setUp();

@@ -3,11 +3,14 @@ import { OWN_AIRLINE_CODES } from './flights.fixtures';
 import { SEAT_MAP_PATH } from './flights';
 import { postBookingExtras, originOf } from './postBooking';
 import { readBody } from './serviceTokens';
+import { checkoutOf } from './checkedOutOrders';
+import { bagsFor } from './guestAggregator';
 import { seededHash, tripFor, tripsFor, TRIP_ID, type SimTrip } from './trips';
 
-// The manage-booking service's page results: the paid order behind an order key. The order is
-// built from the key, so the same key always gives the same booking; a key that names a trip id
-// ("OMS-KUL-SIN-20270104-TQ101-...") books that trip, as the funnel's checkout did.
+// The manage-booking service's page results: the paid order behind an order key. A key that the
+// simulated checkout issued answers the booking that checkout posted; any other order is built
+// from the key, so the same key always gives the same booking, and a key that names a trip id
+// ("OMS-KUL-SIN-20270104-TQ101-...") books that trip.
 const MMB = '/ota-mmb';
 export const PAGE_RESULTS_PATH = `${MMB}/fp/xsell/aggregator/:version/page-results`;
 export const CONFIRMATION_ADMIN_PATH = '/__sim/confirmation/orders';
@@ -92,8 +95,25 @@ function journey(trip: SimTrip) {
   };
 }
 
-/** The whole page-results record of a key, as its `load`-th answer. */
-export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed'): Rec {
+type Bag = { name: string; type: string; weight: number; price: number; included: boolean };
+type Chosen = { bags: Bag[]; meals: string[]; seats: string[]; insurance: string[] };
+/** What a booking holds, whether a checkout made it or its key alone. */
+type Booking = {
+  trip: SimTrip;
+  returnTrip?: SimTrip;
+  passengerDetails: Rec[];
+  customerInfo?: Rec;
+  chosen: (journey: number, referenceId: string) => Chosen;
+  points: number;
+  /** What the bags cost in all, when not the sum of every leg's. */
+  bagsFee?: number;
+};
+
+const CABIN_BAG: Bag = { name: 'Cabin bag', type: 'cabin_bag', weight: 7, price: 0, included: true };
+const HOLD_BAG: Bag = { name: 'Checked bag', type: 'hold_bag', weight: 20, price: 25, included: false };
+
+/** A booking of the key alone: a seeded route, day, guests and bags. */
+function bookingOfKey(key: string): Booking {
   const h = seededHash(`order-${key}`);
   const trip = tripOfKey(key);
   const returnTrip = h % 2 === 0 ? tripsFor(trip.destination, trip.origin, trip.date, 1)[0] : undefined;
@@ -112,77 +132,161 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
     firstName: FIRST[(h + i * 3) % FIRST.length],
     lastName: LAST[(h >>> 5) % LAST.length],
   }));
+  const bags = (h >>> 6) % 2 === 0 ? [CABIN_BAG, HOLD_BAG] : [CABIN_BAG];
+  const seated = types.filter(t => t !== 'infant').length;
+  return {
+    // a seeded order's checked bag is charged once a guest, whatever the legs
+    bagsFee: money((bags.length - 1) * HOLD_BAG.price * seated),
+    trip,
+    returnTrip,
+    passengerDetails,
+    chosen: () => ({ bags, meals: [], seats: [], insurance: [] }),
+    points: (h >>> 7) % 4 === 0 ? 10 : 0,
+  };
+}
+
+const sameLeg = (entry: Rec, t: SimTrip) => {
+  const d = (entry.designator ?? {}) as Rec;
+  return d.departureStation === t.origin && d.arrivalStation === t.destination;
+};
+
+/** A checked-out bag as the order lists it, priced and named from the trip's offer. */
+function bagOf(t: SimTrip, entry: Rec): Bag {
+  const offer = Object.values(bagsFor(t, 'MYR'))
+    .flat()
+    .find(item => (item as Rec).id === entry.id) as Rec | undefined;
+  const props = ((offer ?? entry).properties ?? {}) as { baggageDimension?: Rec[] };
+  const dimension = props.baggageDimension?.[0] ?? {};
+  const type = text(dimension.baggageCode) || 'hold_bag';
+  const weight = Number((dimension.weight as Rec | null | undefined)?.value ?? 0);
+  const included = ((offer?.rules ?? {}) as Rec).isIncluded === true;
+  const price = Number(((offer?.price ?? {}) as Rec).amount ?? 0);
+  const name = type === 'hold_bag' ? 'Checked bag' : type === 'cabin_bag' ? 'Cabin bag' : 'Sports equipment';
+  return { name, type, weight, price: included ? 0 : price, included };
+}
+
+/** The booking a checkout body made: its trips, guests, contact and chosen add-ons. */
+function bookingOfCheckout(key: string, body: Rec): Booking | undefined {
+  const ids = (Array.isArray(body.tripIds) ? body.tripIds : []).flatMap(v =>
+    typeof v === 'string' ? v.split('+') : [],
+  );
+  const trips = ids.map(tripFor);
+  const [trip, returnTrip] = trips;
+  if (!trip || trips.some(t => !t)) return undefined;
+  const passengers = (Array.isArray(body.passengerDetails) ? body.passengerDetails : []) as Rec[];
+  const passengerDetails = passengers.map((p, i) => ({
+    referenceId: text(p.referenceId) || String(i + 1),
+    paxType: text(p.paxType) || 'adult',
+    title: text(p.title),
+    firstName: text(p.firstName),
+    lastName: text(p.lastName),
+  }));
+  const contact = (body.contactDetails ?? {}) as Rec;
+  const h = seededHash(`order-${key}`);
+  const customerInfo = {
+    firstName: text(contact.firstName),
+    lastName: text(contact.lastName),
+    emailId: text(contact.emailId),
+    dialingCode: text(contact.dialingCode),
+    contactNumber: text(contact.contactNumber) || `12${String(h % 10_000_000).padStart(7, '0')}`,
+    countryCode: text(body.geoId) || 'MY',
+  };
+  const entries = (Array.isArray(body.ancillaries) ? body.ancillaries : []) as Rec[];
+  const legs = [trip, ...(returnTrip ? [returnTrip] : [])] as SimTrip[];
+  const chosen = (journey: number, referenceId: string): Chosen => {
+    const t = legs[journey]!;
+    // an entry without a guest counts for every guest of its leg
+    const mine = entries.filter(
+      e => sameLeg(e, t) && (e.passengerReferenceId === undefined || e.passengerReferenceId === referenceId),
+    );
+    const of = (category: string) => mine.filter(e => e.category === category);
+    const bags = of('Baggage').map(e => bagOf(t, e));
+    const props = (e: Rec) => (e.properties ?? {}) as Rec;
+    return {
+      // the trip's cabin bag is always included
+      bags: bags.some(b => b.included) ? bags : [CABIN_BAG, ...bags],
+      meals: of('Meal').map(e => text(props(e).name) || text(e.id)),
+      seats: of('Seat').map(e => text(props(e).seatNumber) || text(e.id)),
+      insurance: entries
+        .filter(e => e.category === 'Insurance' && journey === 0)
+        .filter(e => e.passengerReferenceId === undefined || e.passengerReferenceId === referenceId)
+        .map(e => text(props(e).planTitle) || text(e.id)),
+    };
+  };
+  return { trip, returnTrip, passengerDetails, customerInfo, chosen, points: 0 };
+}
+
+/**
+ * The whole page-results record of a key, as its `load`-th answer: the booking a checkout made
+ * under that key, else one built from the key alone.
+ */
+export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed', checkout?: Rec): Rec {
+  const h = seededHash(`order-${key}`);
+  const booking = (checkout && bookingOfCheckout(key, checkout)) || bookingOfKey(key);
+  const { trip, returnTrip, passengerDetails, points } = booking;
+  const infants = passengerDetails.filter(p => p.paxType === 'infant').length;
   const currency = 'MYR';
   const seated = passengerDetails.filter(p => p.paxType !== 'infant');
+  const journeys = [trip, ...(returnTrip ? [returnTrip] : [])];
   const fare = money((trip.price + (returnTrip?.price ?? 0)) * seated.length + infants * 40);
   const tax = money(fare * 0.12 + 0.5);
-  const bag = (h >>> 6) % 2 === 0 ? 25 : 0;
-  const bags = money(bag * seated.length);
+  const bags = money(
+    booking.bagsFee ??
+      journeys.reduce(
+        (sum, _t, j) =>
+          sum +
+          seated.reduce(
+            (s, p) => s + booking.chosen(j, text(p.referenceId)).bags.reduce((b, bag) => b + bag.price, 0),
+            0,
+          ),
+        0,
+      ),
+  );
   const total = money(fare + tax + bags);
-  const points = (h >>> 7) % 4 === 0 ? 10 : 0;
-  const journeys = [trip, ...(returnTrip ? [returnTrip] : [])];
   const stationDetails: Rec = {};
   for (const code of new Set(journeys.flatMap(t => [t.origin, t.destination])))
     stationDetails[code] = { StationName: `${code} International`, code, CountryCode: COUNTRY[code] ?? 'MY' };
-  const segmentAddons = journeys.map(t => ({
+  const segmentAddons = journeys.map((t, j) => ({
     departureStation: t.origin,
     arrivalStation: t.destination,
-    passengers: seated.map(p => ({
-      referenceId: p.referenceId,
-      addons: {
-        baggageItems: [
-          {
+    passengers: seated.map(p => {
+      const chosen = booking.chosen(j, text(p.referenceId));
+      return {
+        referenceId: p.referenceId,
+        addons: {
+          baggageItems: chosen.bags.map(bag => ({
             otherDetails: {
-              isComplimentary: true,
-              baggageName: 'Cabin bag',
-              baggageType: 'cabin_bag',
-              baggageWeight: 7,
+              isComplimentary: bag.included,
+              baggageName: bag.name,
+              baggageType: bag.type,
+              baggageWeight: bag.weight,
             },
-          },
-          ...(bag
-            ? [
-                {
-                  otherDetails: {
-                    isComplimentary: false,
-                    baggageName: 'Checked bag',
-                    baggageType: 'hold_bag',
-                    baggageWeight: 20,
-                  },
-                },
-              ]
-            : []),
-        ],
-        insuranceItems: [],
-        mealItems: [],
-        seatDetails: [],
-      },
-    })),
+          })),
+          insuranceItems: chosen.insurance.map(title => ({ title })),
+          mealItems: chosen.meals.map(title => ({ title })),
+          seatDetails: chosen.seats.map(title => ({ title })),
+        },
+      };
+    }),
   }));
   const addons = seated.map(p => ({
     paxReferenceId: p.referenceId,
     selectedAncillaries: [
       {
-        data: [
-          {
-            category: 'flightBaggageItem',
-            type: 'Complimentary Baggage',
-            count: 1,
-            properties: { baggageCode: 'cabin_bag', weight: { value: 7 } },
-          },
-          ...(bag
-            ? [
-                {
-                  category: 'flightBaggageItem',
-                  type: 'Available Baggage',
-                  count: 1,
-                  properties: { baggageCode: 'hold_bag', weight: { value: 20 } },
-                },
-              ]
-            : []),
-        ],
+        data: booking.chosen(0, text(p.referenceId)).bags.map(bag => ({
+          category: 'flightBaggageItem',
+          type: bag.included ? 'Complimentary Baggage' : 'Available Baggage',
+          count: 1,
+          properties: { baggageCode: bag.type, weight: { value: bag.weight } },
+        })),
       },
     ],
   }));
+  const addonRows = segmentAddons.flatMap(s =>
+    s.passengers.flatMap(p =>
+      p.addons.baggageItems.filter(b => !b.otherDetails.isComplimentary).map(b => b.otherDetails.baggageName),
+    ),
+  );
   const lead = passengerDetails[0]!;
   const own = OWN_AIRLINE_CODES.includes(trip.carrier);
   return {
@@ -193,7 +297,7 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
       bookingStatus: status === 'confirmed' ? 'BOOKING_CONFIRMED' : 'BOOKING_PENDING',
       ismultiCityJourneyEligible: false,
     },
-    customerInfo: {
+    customerInfo: booking.customerInfo ?? {
       firstName: lead.firstName,
       lastName: lead.lastName,
       emailId: `${text(lead.firstName).toLowerCase().replace(/\s+/g, '.')}@example.com`,
@@ -218,9 +322,10 @@ export function orderFor(key: string, status: 'payment_in_progress' | 'confirmed
         ],
         fare: { type: 'fare', total: fare, feeBreakUp: [{ name: 'Base fare', amount: fare }] },
         taxes: { type: 'taxes', total: tax, feeBreakUp: [{ name: 'Airport tax', amount: tax }] },
-        addons: bag
-          ? { type: 'addons', total: bags, feeBreakUp: [{ name: 'Checked bag', amount: bags }] }
-          : null,
+        addons:
+          bags > 0
+            ? { type: 'addons', total: bags, feeBreakUp: [{ name: addonRows[0] ?? 'Bags', amount: bags }] }
+            : null,
       },
     },
     locale: {
@@ -313,7 +418,7 @@ export async function bookingConfirmationRoutes(app: FastifyInstance) {
     const load = (loads.get(key) ?? 0) + 1;
     loads.set(key, load);
     const pending = setting.pendingLoads === 'all' || load <= setting.pendingLoads;
-    const order = orderFor(key, pending ? 'payment_in_progress' : 'confirmed');
+    const order = orderFor(key, pending ? 'payment_in_progress' : 'confirmed', checkoutOf(key));
     Object.assign(order, postBookingExtras(key, order, originOf(req)));
     if (setting.orderError) (order.orderState as Rec).error = setting.orderError;
     return order;

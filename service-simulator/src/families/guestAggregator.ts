@@ -16,6 +16,7 @@ import {
 import { SOLD_OUT_ERROR, isSoldOut, mealOfferFor, wheelchairOfferFor } from './mealsAndWheelchair';
 import { seededHash, tripFor, type SimTrip } from './trips';
 import { bundleOfferFor, seatMapsFor } from './seatsAndBundles';
+import { rememberCheckout } from './checkedOutOrders';
 
 // the flights API's prefix (as in flights.ts)
 const FUNNEL_API = '/ota-api';
@@ -398,9 +399,11 @@ export async function guestAggregatorRoutes(app: FastifyInstance, guard: Guard) 
     if (shapeError) return reply.code(400).send({ error: { code: 400, message: shapeError } });
     const trips = tripsOf(body.tripIds);
     if (!trips) return reply.code(400).send({ error: { code: 400, message: 'unknown trip' } });
-    const orderId = `SIM${String(seededHash(trips.map(t => t.id).join('+')))
+    // one key per booking: the same trips booked for other guests or add-ons are another order
+    const orderId = `SIM${String(seededHash(`${trips.map(t => t.id).join('+')}|${JSON.stringify(body)}`))
       .padStart(10, '0')
       .slice(0, 10)}`;
+    rememberCheckout(orderId, body);
     const q = new URLSearchParams({ omsKey: orderId, version });
     return {
       orderId,

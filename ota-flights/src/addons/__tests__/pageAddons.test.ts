@@ -10,6 +10,7 @@ import {
   fastPassChoiceOf,
   insuranceCheckoutEntries,
   insuranceChoice,
+  seatSummaryItems,
   selectPageAddons,
   travelDateOf,
 } from '../pageAddons';
@@ -36,8 +37,8 @@ describe('the add-ons the guest page reads', () => {
       [{ pax_id: 0, selectedBag: [bag('s15', 'sports_equip', 15, 60)] }],
     ];
     expect(baggageSummaryItems(selection, 2)).toEqual([
-      { other: { isReturn: false, text: '2 x 20 kg checked baggage', totalPrice: 180.4 } },
-      { other: { isReturn: true, text: '1 x 15 kg sports equipment', totalPrice: 120 } },
+      { other: { isReturn: false, text: '2 x checked baggage 20 kg', totalPrice: 180.4 } },
+      { other: { isReturn: true, text: '1 x sports equipment 15 kg', totalPrice: 120 } },
     ]);
     expect(baggageSummaryItems(null, 1)).toEqual([]);
   });
@@ -126,6 +127,33 @@ describe('the add-ons the guest page reads', () => {
     ]);
   });
 
+  it('lists the chosen seats per journey and kind; a journey with a bundle lists its seats without a price', () => {
+    const seat = (paxId: string, seatNumber: string, price: number, isReturn = false) => ({
+      paxId,
+      seatKey: `k-${seatNumber}`,
+      seatNumber,
+      seatType: 'STANDARD_SEAT',
+      price,
+      isReturn,
+    });
+    const chosen = {
+      KUL_SIN: { adt_1: seat('adt_1', '12A', 20), adt_2: seat('adt_2', '12B', 25) },
+      SIN_KUL: { adt_1: seat('adt_1', '3C', 40, true) },
+    };
+    expect(seatSummaryItems(chosen, 2, { departItemSelected: false, returnItemSelected: false })).toEqual([
+      { other: { isReturn: false, text: '2 x Standard Seat ( 12A, 12B )', totalPrice: 90 } },
+      { other: { isReturn: true, text: '1 x Standard Seat ( 3C )', totalPrice: 80 } },
+    ]);
+    const bundled = seatSummaryItems(chosen, 1, {
+      departItemSelected: false,
+      returnItemSelected: { bundleCode: 'QL' },
+    });
+    expect(bundled[1]).toEqual({
+      other: { isReturn: true, text: '1 x Standard Seat ( 3C )', showBundleIcon: true },
+    });
+    expect(seatSummaryItems(undefined, 1, null)).toEqual([]);
+  });
+
   it('hands the fare summary its add-on lines and a total that matches the page', () => {
     const price = { price: 12, currency: 'MYR', discountedAmount: null, priceReduction: null };
     const selection = [[{ pax_id: 0, selectedBag: [bag('h20', 'hold_bag', 20, 45)] }], []];
@@ -151,7 +179,7 @@ describe('the add-ons the guest page reads', () => {
     const lines = sections.flatMap(section => section.data.map(line => [line.key, line.value]));
     expect(lines).toEqual(
       expect.arrayContaining([
-        ['1 x 20 kg checked baggage', 45],
+        ['1 x checked baggage 20 kg', 45],
         ['Fast pass', 24],
         ['Travel cover', 30],
       ]),

@@ -180,6 +180,11 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
     page.setupGuestDetail(choice);
   }
 
+  /**
+   * Lie-flat seats gone at checkout, with no other cabin pair loaded yet: each refused journey goes
+   * to economy and is marked sold out, the other keeps the cabin the user chose, and the pair of
+   * those cabins loads.
+   */
   function handleDefaultCase(
     record: SeraltoRecord,
     choice: FlatbedChoice,
@@ -187,36 +192,17 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
     returnDown: boolean,
   ): void {
     const page = pageOf();
-    const next: FlatbedChoice = { ...choice, departFlatbed: BUSINESS, returnFlatbed: BUSINESS };
-    const key = page.checkoutErrorSeralto;
-    if (typeof key === 'string' && key.startsWith('flatbedsUnavailable')) {
-      if (key === 'flatbedsUnavailable|d') next.departFlatbed = ECONOMY;
-      else if (key === 'flatbedsUnavailable|r') next.returnFlatbed = ECONOMY;
-      else {
-        next.departFlatbed = ECONOMY;
-        next.returnFlatbed = ECONOMY;
-      }
-    }
-    let departSoldOut = false;
-    let returnSoldOut = false;
-    if (departDown) {
-      next.departFlatbed = ECONOMY;
-      departSoldOut = true;
-    }
-    if (returnDown) {
-      next.returnFlatbed = ECONOMY;
-      returnSoldOut = true;
-    }
-    const combination =
-      departSoldOut && returnSoldOut
-        ? record.economy?.economy
-        : departSoldOut
-          ? record.economy?.business
-          : returnSoldOut
-            ? record.business?.economy
-            : undefined;
-    if (!departSoldOut && !returnSoldOut) return;
-    handleUpdateBusinessData(combination, page.bundle, departSoldOut, returnSoldOut, next);
+    const next: FlatbedChoice = { ...choice };
+    if (departDown) next.departFlatbed = ECONOMY;
+    if (returnDown) next.returnFlatbed = ECONOMY;
+    if (!departDown && !returnDown) return;
+    handleUpdateBusinessData(
+      pairOf(record, next.departFlatbed, next.returnFlatbed),
+      page.bundle,
+      departDown,
+      returnDown,
+      next,
+    );
   }
 
   function handleFlatbedSelection(record: SeraltoRecord, choice: FlatbedChoice): void {
@@ -226,6 +212,8 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
         : choice.departFlatbed === ECONOMY
           ? pairOf(record, ECONOMY, choice.returnFlatbed)
           : undefined;
+    // the record follows the pair applied, so the seat maps draw each journey in its cabin
+    if (combination) pageOf().updateBusinessData({ cabinType: cabinTypeOf(choice) });
     pageOf().updateFlightDetails(handleDeselectSeralto(combination));
   }
 
@@ -308,7 +296,9 @@ export function createLieFlatSwitching(pageOf: () => LieFlatPage) {
       emptiness?.isBusinessToEconomyEmpty === true &&
       emptiness?.isEconomyToEconomyEmpty === true &&
       emptiness?.isEconomyToBusinessEmpty === true;
-    if (allEmpty) handleDefaultCase(record, next, departDown, returnDown);
+    // a pair not loaded yet loads; a loaded one applies at once
+    const pair = pairOf(record, next.departFlatbed, next.returnFlatbed);
+    if (allEmpty || !isLoaded(pair)) handleDefaultCase(record, next, departDown, returnDown);
     else handleFlatbedSelection(record, next);
   }
 

@@ -11,6 +11,9 @@ import { chooseLanguage } from '../../localisation/translate';
 import { getDevicePlatform, openURL } from '@tembari/platform';
 import { downloadFile } from '../documentDownload';
 import { openInAppBrowser } from '../../bridge/openInAppBrowser';
+import { NetPromoterScore } from '@tembari/nps';
+import { getUserInfo } from '../../bridge/hostWrappers';
+import { SearchContext } from '../../contexts/funnelContexts';
 import {
   BookingConfirmationContainer,
   POLL_DELAY_MS,
@@ -31,6 +34,10 @@ jest.mock('@tembari/platform', () => ({
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserInfo: jest.fn(() => Promise.resolve({})),
+}));
+// the survey is its own package; here only what the confirmation hands it counts
+jest.mock('@tembari/nps', () => ({
+  NetPromoterScore: jest.fn(() => null),
 }));
 
 const CHILD = 'bookingConfirmationChildReducer';
@@ -399,5 +406,48 @@ describe('the classic view', () => {
     const later = setUp({ isPostBooking: true });
     later.put(o);
     expect(purchases(later)).toEqual([]);
+  });
+});
+
+describe('on creation', () => {
+  it("asks for the funnel's flight settings", () => {
+    const t = setUp({});
+    expect(t.seen.filter(a => a.type === getSettings().type)).toHaveLength(1);
+  });
+
+  it("the older survey of a confirmed booking uses the launch's environment", async () => {
+    (getUserInfo as jest.Mock).mockResolvedValueOnce({ id: 'u1' });
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: getDefault => getDefault({ serializableCheck: false }),
+    });
+    store.dispatch(
+      getSettingsSuccess({ data: { android: { ENABLE_NPS: true } }, status: 200, headers: {}, config: {} }),
+    );
+    const navigation = {
+      setParams: jest.fn(),
+      addListener: jest.fn(() => jest.fn()),
+      canGoBack: jest.fn(() => true),
+      isFocused: jest.fn(() => true),
+      goBack: jest.fn(),
+    };
+    render(
+      <SearchContext.Provider
+        value={{ searchParam: { env: 'PRODUCTION', locale: 'en-gb' }, updateParam: jest.fn() }}
+      >
+        <Provider store={store}>
+          <BookingConfirmationContainer
+            route={{ key: 'c1', name: 'BookingConfirmation', params: { geoId: 'my', omsKey: 'K1' } } as never}
+            navigation={navigation as never}
+          />
+        </Provider>
+      </SearchContext.Provider>,
+    );
+    await act(async () => {
+      store.dispatch(loaded('confirmed'));
+    });
+    const survey = NetPromoterScore as unknown as jest.Mock;
+    expect(survey).toHaveBeenCalled();
+    expect(survey.mock.calls.at(-1)![0]).toMatchObject({ env: 'PRODUCTION', userId: 'u1' });
   });
 });

@@ -1,27 +1,13 @@
-import { useEffect, useState } from 'react';
-import { hasHostMethod, NativeRemoteConfig } from '@tembari/host-bridge';
+import { useRemoteConfigOf, type RemoteConfig } from '../../contexts/RemoteConfigProvider';
 import { CONFIG_KEYS } from '../../store/confirmation/confirmationConstants';
 
 export const HOTEL_POP_UP_KEY = 'hotels_cross_sell_pop_up';
 
-export type RemoteConfig = Partial<Record<string, string>>;
+export type { RemoteConfig };
 
-/** The confirmation's remote values by key; a key the host has not answered (yet) is absent. */
+/** The confirmation's remote values by key, from the funnel's provider. */
 export function useRemoteConfig(): RemoteConfig {
-  const [config, setConfig] = useState<RemoteConfig>({});
-  useEffect(() => {
-    if (!hasHostMethod('NativeRemoteConfig', 'getValueForKeys')) return undefined;
-    let live = true;
-    NativeRemoteConfig.getValuesKeepingAbsent([...CONFIG_KEYS])
-      .then(values => {
-        if (live) setConfig(values);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return config;
+  return useRemoteConfigOf(CONFIG_KEYS);
 }
 
 /** A remote switch: true or false for those texts (any case), absent for anything else. */

@@ -1,9 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isInAppBrowserAvailable, openInAppBrowserPage } from '@tembari/platform';
 import { getUserSSO } from '../../bridge/hostWrappers';
 import { flightsFake } from '../../test-utils/flightsFake';
+import { CONFIG_KEYS } from '../../store/confirmation/confirmationConstants';
 import { OtaFlight } from '../OtaFlight';
 
 jest.mock('../../bridge/hostWrappers', () => ({
@@ -44,6 +46,20 @@ const SEARCH = {
 };
 
 describe('the funnel entry', () => {
+  it("asks the host for the funnel's remote configuration once, as the funnel opens", async () => {
+    const native = NativeModules as Record<string, unknown>;
+    const ask = jest.fn((_k: string[], cb: (r: unknown) => void) => cb({}));
+    native.NativeRemoteConfig = { getValueForKeys: ask };
+    try {
+      render(<OtaFlight {...SEARCH} />);
+      await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+      expect(ask.mock.calls[0]![0]).toEqual([...CONFIG_KEYS]);
+      expect(await screen.findByText('Kuala Lumpur International')).toBeTruthy();
+    } finally {
+      delete native.NativeRemoteConfig;
+    }
+  });
+
   it('on the search road waits for the user check, then shows the results with the search', async () => {
     let answer: (v: object) => void = () => undefined;
     sso.mockReturnValue(new Promise(r => (answer = r)));

@@ -7,7 +7,13 @@ import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { chooseLanguage } from '../../localisation/translate';
-import { actions, updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
+import {
+  actions,
+  updateBusinessData,
+  updateContactDetail,
+  updateGuestDetail,
+  updateMealSelection,
+} from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
@@ -93,7 +99,7 @@ function renderPage(passenger = { adult: 2, child: 0, infant: 1 }, extra: Record
     </Provider>,
   );
   const apiErrors = () => events.flat().filter(e => e.eventName === 'api_error');
-  return { store, apiErrors, navigation, view };
+  return { store, apiErrors, navigation, view, events };
 }
 
 /** Every passenger form filled in as a user would leave it. */
@@ -243,6 +249,76 @@ describe('the guest details screen', () => {
     ]);
     expect(store.getState().guestDetailReducer.passengers).toEqual(before);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the guest page header', () => {
+  it("the arrow goes back to the results, not out of the funnel by the launch's own exit", async () => {
+    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
+    const leave = jest.fn();
+    const { navigation } = renderPage(undefined, { onLeftButtonPress: leave, backHandler: leave });
+    await screen.findByTestId('new_flight_details');
+    fireEvent.press(screen.getAllByTestId('header_back_area')[0]!);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
+  });
+});
+
+describe('the guest slice between guest pages', () => {
+  it("an earlier trip's meals, seat maps and lie-flat record reach neither this page nor the next", async () => {
+    const fake = flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, PAGE)
+      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: CASHIER } });
+    const { store } = makeFunnelStore();
+    // what a first guest page left behind
+    const meal = { code: 'NLML', journeyKey: 'KUL-BKK', paxIndex: 0, price: 25 };
+    store.dispatch(updateMealSelection({ fareSummaryMeal: [], ancillarylistMeal: [meal], totalPrice: 25 }));
+    store.dispatch({ type: actions.FETCH_SEAT_SERVICE_SUCCESS, payload: { seatmap: { 'KUL-BKK': {} } } });
+    store.dispatch(
+      updateBusinessData({ isFlatbedLoading: false, cabinType: { departCabinType: 'BUSINESS' } }),
+    );
+    const view = render(
+      <Provider store={store}>
+        <GuestDetail
+          route={
+            {
+              key: 'g',
+              name: 'GuestDetail',
+              params: {
+                tripId: TRIP,
+                passenger: { adult: 2, child: 0, infant: 1 },
+                geoId: 'MY',
+                locale: 'en-gb',
+                traceId: 'trace-7',
+                airlineProfile: 'dotrez',
+              },
+            } as never
+          }
+          navigation={
+            { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), canGoBack: () => true } as never
+          }
+        />
+      </Provider>,
+    );
+    const guest = () => store.getState().guestDetailReducer;
+    expect(guest().mealSelection).toBeUndefined();
+    expect(guest().seatMaps).toBeUndefined();
+    expect(guest().seralto).toBeNull();
+    await fillEverything(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(fake.calls.filter(c => CHECKOUT.test(c.url))).toHaveLength(1));
+    const body = JSON.parse(String(fake.calls.find(c => CHECKOUT.test(c.url))!.body));
+    expect(JSON.stringify(body.ancillaries ?? [])).not.toContain('NLML');
+    // leaving the page empties the slice for the next trip
+    await act(async () => {
+      store.dispatch(updateMealSelection({ fareSummaryMeal: [], ancillarylistMeal: [meal], totalPrice: 25 }));
+      store.dispatch(updateBusinessData({ isFlatbedLoading: true }));
+    });
+    view.unmount();
+    expect(guest()).toMatchObject({ passengers: [], seralto: null });
+    expect(guest().mealSelection).toBeUndefined();
+    expect(guest().flightDetails).toBeUndefined();
   });
 });
 
@@ -407,12 +483,20 @@ describe('the guest page dialogs', () => {
   it('the countdown running out ends the session; "Search again" leaves the page after 100 ms', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const sessionTimerAlert = jest.fn();
-    const { navigation } = renderPage(undefined, { time: 0, sessionTimerAlert });
+    const { navigation, events } = renderPage(undefined, { time: 0, sessionTimerAlert });
     expect(await screen.findByText('Your session has ended', undefined, { timeout: 3000 })).toBeTruthy();
+    // the booking time's end reports the travel documents before the dialog's own label
+    const labels = () =>
+      events
+        .flat()
+        .map(e => (e.params as { label?: string } | undefined)?.label)
+        .filter(l => typeof l === 'string' && l.startsWith('paxdetails|'));
+    await waitFor(() => expect(labels()).toEqual(['paxdetails|session-end']));
     fireEvent.press(screen.getByText('Search again'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(sessionTimerAlert).toHaveBeenCalledTimes(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(labels()).toEqual(['paxdetails|session-end', 'paxdetails|time-out']));
   });
 });
 

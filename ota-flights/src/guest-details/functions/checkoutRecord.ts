@@ -1,7 +1,7 @@
 import { calendarDateOf } from '../../guest/helpers/ages';
 import { TextUtil } from '../../storage/textUtil';
 import { CONSTANTS_STRINGS, checkIfCompanyDetailsFormIsToValidate } from '../../guest/helpers/guestForms';
-import { buildSeatAPIParams } from '../../guest/helpers/ancillarySummaries';
+import { BAG_NOMENCLATURE, buildSeatAPIParams } from '../../guest/helpers/ancillarySummaries';
 import {
   getPaxTypeArrOfObjForOtherTravelDocs,
   type OtherTravelDocumentEntry,
@@ -218,7 +218,7 @@ export function getPassengerDetails(ctx: GuestPageContext, withFavourites: boole
   return { passengerDetails, favoriteMembersList: favourites.length > 0 ? favourites : null };
 }
 
-const HAND_CODES = ['hand_bag', 'cabin_bag'];
+const HAND_CODES = BAG_NOMENCLATURE.HAND.split('/');
 
 /** The included bags of every journey, without a passenger. */
 export function getDefaultBaggage(ctx: GuestPageContext): BaggageCheckoutEntry[] {
@@ -232,7 +232,9 @@ export function getDefaultBaggage(ctx: GuestPageContext): BaggageCheckoutEntry[]
         const dimensions = item.properties?.baggageDimension;
         const known =
           !Array.isArray(dimensions) ||
-          dimensions.some(d => d?.baggageCode === 'hold_bag' || HAND_CODES.includes(String(d?.baggageCode)));
+          dimensions.some(
+            d => d?.baggageCode === BAG_NOMENCLATURE.HOLD || HAND_CODES.includes(String(d?.baggageCode)),
+          );
         if (known) entries.push(baggageEntry(journey.designator, item));
       }
     }

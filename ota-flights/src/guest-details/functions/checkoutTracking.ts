@@ -1,7 +1,7 @@
 import { createLogger } from '@tembari/platform';
 import { getGTMId, getMarketingFlightNumber } from '../../store/analytics/getGTMId';
 import { isFlightDelayPlan } from '../../guest/helpers/passengerHelpers';
-import type { FdiState, FlightTrip, GuestPageContext, TripJourney, TripSegment } from '../pageContext';
+import type { FdiState, FlightTrip, GuestPageContext, TripSegment } from '../pageContext';
 import { getStationName, passengerCount } from './fareSummary';
 
 const log = createLogger('ota-flights');
@@ -9,13 +9,14 @@ const log = createLogger('ota-flights');
 const DAY_MS = 86400000;
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** The carrier codes of the depart segments, then "," and those of the return segments; "" on failure. */
+/** The carrier codes of every segment, departing then returning, joined by ","; "" on failure. */
 export function getFlightCode(journeys: FlightTrip['journeys']): string {
   try {
-    const codes = (journey: TripJourney | null | undefined) =>
-      (journey?.segments ?? []).map(segment => segment.carrierCode ?? '').join(',');
-    return `${codes(journeys?.depart)},${codes(journeys?.return)}`;
-  } catch {
+    return [...(journeys?.depart?.segments ?? []), ...(journeys?.return?.segments ?? [])]
+      .map(segment => segment.carrierCode ?? '')
+      .join(',');
+  } catch (error) {
+    log.warn(`error in getFlightCode: ${messageOf(error)}`);
     return '';
   }
 }

@@ -44,6 +44,7 @@ export function WholeTripResults(props: WholeTripResultsProps) {
       departItems: selection?.departItem,
       returnItems: selection?.returnItem,
       airlineProfile: selection?.airlineProfile,
+      list: 'wholeTrip',
     });
     // the reply alone drives this; the selection is read as it stands
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,6 +2,7 @@ import { HeaderType } from '@tembari/design-system/headers';
 import { sessionTimerConstants } from '../../constants/analyticsConstants';
 import { translate } from '../../localisation/translate';
 import { getGTMId } from '../../store/analytics/getGTMId';
+import { analyticsActions } from '../../store/search/searchActions';
 import { getDate } from '../components/dateTexts';
 import type { ExperimentRecord } from '../components/pairedFlow';
 import { getFlightCode, getVariantForTracking, type AnalyticsItem } from '../data/flightDataHelpers';
@@ -42,6 +43,8 @@ export type SelectChoice = {
   reportOnly?: boolean;
   airlineProfile?: string;
   experiment?: ExperimentRecord;
+  /** The whole-trip list's choices report one more event than the paired list's. */
+  list?: 'wholeTrip';
 };
 
 const count = (v: unknown) => {
@@ -190,4 +193,27 @@ export function partnerAddress(url: string, productCode: unknown): string {
   if (typeof productCode !== 'string' || productCode === '') return url;
   const joiner = url.includes('?') ? '&' : '?';
   return `${url}${joiner}productCode=${encodeURIComponent(productCode)}`;
+}
+
+/**
+ * The reports of a choice: the choice itself, on the whole-trip list the same as "select_item",
+ * then the e-commerce one with the departing and returning items.
+ */
+export function selectReports(choice: SelectChoice, trackingData: ReturnType<typeof trackingDataOf>) {
+  const items = [...(choice.departItems ?? []), ...(choice.returnItems ?? [])];
+  return [
+    { type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION, payload: trackingData },
+    ...(choice.list === 'wholeTrip'
+      ? [
+          {
+            type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION,
+            payload: { ...trackingData, eventName: 'select_item' },
+          },
+        ]
+      : []),
+    {
+      type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM,
+      payload: { params: { ...trackingData.params, items } },
+    },
+  ];
 }

@@ -83,6 +83,7 @@ import {
   guestRouteParams,
   partnerAddress,
   passengersOf,
+  selectReports,
   trackingDataOf,
   type GuestHandOver,
   type SearchFilterParams,
@@ -596,12 +597,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     (choice: SelectChoice) => {
       const l = latest.current;
       const trackingData = trackingDataOf(choice, l.filterParams, l.currency, searchStations);
-      const items = [...(choice.departItems ?? []), ...(choice.returnItems ?? [])];
-      dispatch({ type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION, payload: trackingData });
-      dispatch({
-        type: analyticsActions.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM,
-        payload: { params: { ...trackingData.params, items } },
-      });
+      for (const report of selectReports(choice, trackingData)) dispatch(report);
       if (choice.reportOnly) return;
       navigateToGuestDetails({
         flightDetails: choice.trip,

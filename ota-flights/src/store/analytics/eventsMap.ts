@@ -88,9 +88,13 @@ const searchTable: Record<string, EventDefinition> = {
   [searchAnalytics.TRACK_CARRIERS_FILTER_EVENT]: tapEvent,
   [searchAnalytics.TRACK_SEARCH_RESULT_TAP_EVENT]: tapEvent,
   [searchAnalytics.TRACK_FLIGHT_DETAILS_TAP_EVENT]: tapEvent,
-  [searchAnalytics.TRACK_PRODUCT_CLICK_SELECT_ACTION]: namedEvent(
-    FIREBASE_EVENTS_NAME.productClickSelectAction,
-  ),
+  // a choice reported again as "select_item" (the whole-trip list) goes by that name
+  [searchAnalytics.TRACK_PRODUCT_CLICK_SELECT_ACTION]: (action, prev, next) =>
+    namedEvent(
+      recordOf(action.payload).eventName === FIREBASE_EVENTS_NAME.select_item
+        ? FIREBASE_EVENTS_NAME.select_item
+        : FIREBASE_EVENTS_NAME.productClickSelectAction,
+    )(action, prev, next),
   [searchAnalytics.TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM]: namedEvent(FIREBASE_EVENTS_NAME.select_item),
   [searchAnalytics.TRACK_A_B_TEST]: namedEvent(FIREBASE_EVENTS_NAME.exp_started),
   // the results lists' own reports: the remaining filters, the first impressions of a search, the

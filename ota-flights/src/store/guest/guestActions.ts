@@ -41,6 +41,7 @@ export const actions = {
   UPDATE_MEAL_SELECTION: 'UPDATE_MEAL_SELECTION',
   UPDATE_WHEEL_CHAIR_DATA: 'UPDATE_WHEEL_CHAIR_DATA',
   UPDATE_SAVED_MEMBER_LIST: 'UPDATE_SAVED_MEMBER_LIST',
+  RESET_GUEST_DETAIL: 'RESET_GUEST_DETAIL',
   CHECKOUT_FARE_UNAVAILABLE,
 } as const;
 
@@ -125,6 +126,9 @@ export const fetchTripDetailsCheckoutFairUnavailable = (...args: Args) => ({
   type: actions.CHECK_TRIP_DETAILS_CHECKOUT_FAIR_UNAVAILABLE,
   filterParams: paramsOf(args),
 });
+
+/** Empties the guest slice: nothing of an earlier guest page (forms, add-ons, seat maps) remains. */
+export const resetGuestDetail = () => ({ type: actions.RESET_GUEST_DETAIL });
 
 export const fetchSeatService = (payload: Record<string, unknown>) => ({
   type: actions.FETCH_SEAT_SERVICE,

@@ -317,6 +317,8 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, cnCheckbox: { ...((action.payload as Record<string, boolean>) ?? {}) } };
     case actions.UPDATE_CN_CHECKBOX_ERROR:
       return { ...state, cnCheckboxError: action.payload === true };
+    case actions.RESET_GUEST_DETAIL:
+      return initialGuestState;
     case actions.CHECK_TRIP_VALIDATION_FAILED:
     case actions.SSO_DETAILS_UNAVAILABLE_ERROR:
       return { ...state, isTripCheckLoading: false, validationError: action.payload ?? true };

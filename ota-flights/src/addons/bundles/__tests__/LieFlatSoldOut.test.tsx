@@ -12,7 +12,7 @@ beforeAll(() => chooseLanguage('en-gb'));
 const SX = { bundleCode: 'SX', bundleName: 'Seralto' };
 const offer = { data: [{ bundleList: [SX] }, { bundleList: [SX] }] };
 
-function setup(key: string) {
+function setup(key: string, chosen?: { departCabinType: string; returnCabinType: string }) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: get => get({ serializableCheck: false }),
@@ -22,6 +22,18 @@ function setup(key: string) {
     type: 'UPDATE_BUNDLE_SELECTION',
     payload: { departItemSelected: SX, returnItemSelected: SX },
   });
+  // the cabins the user's lie-flat choices put the journeys in
+  if (chosen)
+    store.dispatch({
+      type: 'UPDATE_ECONOMY_DATA',
+      payload: {
+        cabinType: chosen,
+        upgradeCabinTypes: {
+          isCabinTypeDepartUpgraded: chosen.departCabinType === 'BUSINESS',
+          isCabinTypeReturnUpgraded: chosen.returnCabinType === 'BUSINESS',
+        },
+      },
+    });
   store.dispatch({ type: checkoutActions.CHECKOUT_FAILED_FLATBED_NOT_AVL, checkoutErrorSeralto: key });
   const page: LieFlatAlertPage = {
     checkout: store.getState().checkoutReducer,
@@ -38,19 +50,29 @@ function setup(key: string) {
 }
 
 describe('the lie-flat sold-out alert', () => {
+  const B = 'BUSINESS';
+  const E = 'ECONOMY';
+  const cabins = (d: string, r: string) => ({ departCabinType: d, returnCabinType: r });
+  // only the refused journey goes to economy; the other keeps the cabin the user chose
   it.each([
-    ['flatbedsUnavailable|r', { departFlatbed: 'BUSINESS', returnFlatbed: 'ECONOMY' }, [SX, false]],
-    ['flatbedsUnavailable|d', { departFlatbed: 'ECONOMY', returnFlatbed: 'BUSINESS' }, [false, SX]],
-    ['flatbedsUnavailable', { departFlatbed: 'ECONOMY', returnFlatbed: 'ECONOMY' }, [false, false]],
-  ])('after %s, economy reloads the named journeys and drops their bundle', (key, cabins, [depart, ret]) => {
-    const { store, page } = setup(key);
-    fireEvent.press(screen.getByText('Switch to economy'));
-    expect(page.reloadWithCabins).toHaveBeenCalledWith(cabins);
-    const guest = store.getState().guestDetailReducer;
-    expect(guest.bundle).toEqual({ departItemSelected: depart, returnItemSelected: ret });
-    expect(store.getState().checkoutReducer.checkoutErrorSeralto).toBeNull();
-    expect(page.goBack).not.toHaveBeenCalled();
-  });
+    ['flatbedsUnavailable|r', cabins(B, B), { departFlatbed: B, returnFlatbed: E }, [SX, false]],
+    ['flatbedsUnavailable|d', cabins(B, B), { departFlatbed: E, returnFlatbed: B }, [false, SX]],
+    ['flatbedsUnavailable', cabins(B, B), { departFlatbed: E, returnFlatbed: E }, [false, false]],
+    ['flatbedsUnavailable|r', cabins(B, E), { departFlatbed: B, returnFlatbed: E }, [SX, false]],
+    ['flatbedsUnavailable|r', undefined, { departFlatbed: E, returnFlatbed: E }, [SX, false]],
+    ['flatbedsUnavailable|d', cabins(E, B), { departFlatbed: E, returnFlatbed: B }, [false, SX]],
+  ])(
+    'after %s with cabins %o, economy reloads %o and drops the refused bundle',
+    (key, chosen, reloaded, [depart, ret]) => {
+      const { store, page } = setup(key, chosen);
+      fireEvent.press(screen.getByText('Switch to economy'));
+      expect(page.reloadWithCabins).toHaveBeenCalledWith(reloaded);
+      const guest = store.getState().guestDetailReducer;
+      expect(guest.bundle).toEqual({ departItemSelected: depart, returnItemSelected: ret });
+      expect(store.getState().checkoutReducer.checkoutErrorSeralto).toBeNull();
+      expect(page.goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('the other button leaves for the results without reloading', () => {
     const { page } = setup('flatbedsUnavailable|r');

@@ -149,6 +149,29 @@ describe('switchToEconomy', () => {
     expect(page.setupGuestDetail).not.toHaveBeenCalled();
   });
 
+  // lie-flat chosen on the departure first, then on the return: the departure's pair is loaded
+  const bothChosen = () =>
+    returnTrip({
+      business: { business: loaded('bb'), economy: loaded('be') },
+      economy: { economy: empty, business: empty },
+    });
+  it('both legs lie-flat, the return refused: the loaded pair applies, the departure stays in business', () => {
+    const { page, ops } = pageWith(bothChosen(), { checkoutErrorSeralto: 'flatbedsUnavailable|r' });
+    ops.switchToEconomy(false, true);
+    expect(page.updateFlightDetails).toHaveBeenCalledWith(applied('be'));
+    expect(page.updateBusinessData).toHaveBeenCalledWith({
+      cabinType: { departCabinType: BUSINESS, returnCabinType: ECONOMY },
+    });
+    expect(page.setupGuestDetail).not.toHaveBeenCalled();
+  });
+
+  it('both legs lie-flat, the departure refused: its pair is not loaded, so it loads with the return in business', () => {
+    const { page, ops } = pageWith(bothChosen(), { checkoutErrorSeralto: 'flatbedsUnavailable|d' });
+    ops.switchToEconomy(true, false);
+    expect(page.setupGuestDetail).toHaveBeenCalledWith({ departFlatbed: ECONOMY, returnFlatbed: BUSINESS });
+    expect(page.updateFlightDetails).not.toHaveBeenCalled();
+  });
+
   it('return trip with the sold-out flag records the sold-out journey and drops its seat data', () => {
     const { page, ops } = pageWith(returnTrip());
     ops.switchToEconomy(false, true, true);

@@ -119,6 +119,18 @@ describe('checkout events', () => {
   });
 });
 
+describe('the flight code of the checkout events', () => {
+  const leg = (carrierCode: string) => ({ carrierCode });
+  it.each([
+    ['a one-way trip of one flight', { depart: { segments: [leg('TQ')] } }, 'TQ'],
+    ['a one-way trip with an empty return', { depart: { segments: [leg('TQ')] }, return: null }, 'TQ'],
+    ['a return trip', { depart: { segments: [leg('TQ')] }, return: { segments: [leg('PK')] } }, 'TQ,PK'],
+    ['no segments', { depart: { segments: [] } }, ''],
+  ])('%s: %j gives "%s"', (_name, journeys, code) => {
+    expect(getFlightCode(journeys as never)).toBe(code);
+  });
+});
+
 describe('travel documents at session end', () => {
   const declared = (value: string, disabled = false) => ({
     selectedOption: { value, label: value, disabled },

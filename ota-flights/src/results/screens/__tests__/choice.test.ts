@@ -1,4 +1,11 @@
-import { journeyTypeOf, lengthOfStay, partnerAddress, trackingDataOf, type SelectChoice } from '../choice';
+import {
+  journeyTypeOf,
+  lengthOfStay,
+  partnerAddress,
+  selectReports,
+  trackingDataOf,
+  type SelectChoice,
+} from '../choice';
 
 const choice = (over: Partial<SelectChoice> = {}): SelectChoice => ({
   trip: {
@@ -99,5 +106,32 @@ describe('the partner page with a product code', () => {
     ['https://p.example/b', '', 'https://p.example/b'],
   ])('%p with %p', (url, code, expected) => {
     expect(partnerAddress(url, code)).toBe(expected);
+  });
+});
+
+describe('the reports of a choice', () => {
+  const item = { item_id: 'TQ101' } as never;
+  it.each([
+    [
+      'the paired list',
+      undefined,
+      ['TRACK_PRODUCT_CLICK_SELECT_ACTION', 'TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM'],
+    ],
+    [
+      'the whole-trip list',
+      'wholeTrip' as const,
+      [
+        'TRACK_PRODUCT_CLICK_SELECT_ACTION',
+        'TRACK_PRODUCT_CLICK_SELECT_ACTION',
+        'TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM',
+      ],
+    ],
+  ])('%s', (_name, list, types) => {
+    const c = choice({ list, departItems: [item], returnItems: [item] });
+    const data = trackingDataOf(c, roundTrip, 'MYR', stations);
+    const reports = selectReports(c, data);
+    expect(reports.map(r => r.type)).toEqual(types);
+    if (list) expect(reports[1]!.payload).toEqual({ ...data, eventName: 'select_item' });
+    expect(reports.at(-1)!.payload).toEqual({ params: { ...data.params, items: [item, item] } });
   });
 });

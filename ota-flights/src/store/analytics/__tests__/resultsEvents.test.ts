@@ -25,6 +25,12 @@ const resultsReports: [keyof typeof search, string, unknown, Record<string, unkn
   ],
   ['TRACK_PRODUCT_IMPRESSION_SEARCH_INIT_ECOM', 'view_item_list', { params: { items: [] } }, { items: [] }],
   ['TRACK_PRODUCT_CLICK_SELECT_ACTION', 'tq_flt_select_actions', { params: { a: 1 } }, { a: 1 }],
+  [
+    'TRACK_PRODUCT_CLICK_SELECT_ACTION',
+    'select_item',
+    { params: { a: 1 }, eventName: 'select_item' },
+    { a: 1 },
+  ],
   ['TRACK_PRODUCT_CLICK_SELECT_ACTION_ECOM', 'select_item', { params: { items: [] } }, { items: [] }],
   ['TRACK_A_B_TEST', 'exp_started', { params: { experimentId: 'e' } }, { experimentId: 'e' }],
   [
