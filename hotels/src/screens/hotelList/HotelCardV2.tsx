@@ -85,6 +85,7 @@ function HotelCardV2View({
         rightPillTexts={item.rightPillTexts?.filter(t => t !== '')}
         starRating={item.starRating}
         guestRating={numberOr(item.guestRating)}
+        guestRatingMax={item.guestRatingMax}
         guestRatingCount={numberOr(item.guestRatingCount)}
         location={typeof item.location === 'string' ? item.location : undefined}
         landmark={item.landmark}

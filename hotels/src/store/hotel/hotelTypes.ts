@@ -37,6 +37,8 @@ export type HotelListItem = {
   images?: { uri: string }[];
   starRating?: number;
   guestRating?: unknown;
+  /** The scale's maximum the rating is out of. */
+  guestRatingMax?: number;
   guestRatingCount?: unknown;
   amenitiesRating?: unknown;
   cleanlinessRating?: unknown;
@@ -134,6 +136,7 @@ export type HotelDetailState = {
   allAmenities?: Rec[];
   starRating?: number;
   guestRating?: unknown;
+  guestRatingMax?: number;
   guestRatingCount?: unknown;
   guestRatingLabelId?: string | number;
   topNotification?: Rec[];

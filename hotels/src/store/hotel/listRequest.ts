@@ -2,6 +2,7 @@
 import { getDevicePlatform } from '@tembari/platform';
 import { toHotelAPILanguage } from '../genericApiSaga';
 import type { HotelFilterState } from '../filter/filterReducer';
+import { toServiceMinimum } from './guestRatingScale';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
@@ -47,7 +48,7 @@ const occupancyOf = (v: unknown): unknown => (Array.isArray(v) ? v : v ? [v] : [
 export function hotelListParams(filter: HotelFilterState, pageNumber: number): Rec {
   return {
     page_number: pageNumber,
-    guest_score: filter.guestRating,
+    guest_score: toServiceMinimum(filter.guestRating),
     currency: filter.currency,
     country_code: filter.countryCode,
     checkin: filter.checkin,
