@@ -14,6 +14,7 @@ import { getPriceFilterOptionsHotel } from '../../foundations/constants/priceBuc
 import { getCurrentLocale, translate } from '../../foundations/locale/catalogue';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
+import { GuestRatingFilter } from '../../components/guestRating/GuestRatingFilter';
 import { CheckboxesGroup } from './CheckboxesGroup';
 import { CollapsibleCheckboxesGroup } from './CollapsibleCheckboxesGroup';
 import type { ApplyHandlers, ApplySwitches, HotelFilter } from './hotelFilter';
@@ -47,6 +48,14 @@ function Section({ title, id, children }: { title: string; id: string; children:
       {children}
     </View>
   );
+}
+
+const ratingOptions = [...GuestRatingOptions];
+
+/** The chosen minimum: the apps keep it as one text, the pending copy as a list of one. */
+function firstOf(value: unknown): string {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
 }
 
 function propertyTypeOptions(locale: string) {
@@ -88,14 +97,19 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
           />
         ) : null}
         {props.showGuestRatingFilter ? (
-          <Section title={translate('sortAndFilter.title.guestRating')} id="guest_rating">
-            <CheckboxesGroup
-              options={GuestRatingOptions}
-              selectedOptions={pending.guestRating}
-              // one lowest rating at a time: the last one ticked
-              onChange={selection => setList('guestRating', selection.slice(-1))}
+          <View
+            style={[styles.section, { borderBottomColor: theme?.colors?.greyLight }]}
+            {...testProp('filter_section_guest_rating')}
+          >
+            <GuestRatingFilter
+              options={ratingOptions}
+              selectedId={firstOf(pending.guestRating)}
+              // one minimum at a time; pressing the chosen one again takes it off
+              onChange={option =>
+                setList('guestRating', option.id === firstOf(pending.guestRating) ? [] : [option.id])
+              }
             />
-          </Section>
+          </View>
         ) : null}
         {props.showHotelStarFilter ? (
           <Section title={translate('sortAndFilter.title.starRating')} id="star_rating">

@@ -90,6 +90,7 @@ export function SortAndFilter({ navigation, route }: Props) {
         filter={bodyFilter}
         navigation={navigation}
         currency={currency}
+        showGuestRatingFilter
         showHotelStarFilter
         showPriceFilter
         isAmenitiesFilterEnabled

@@ -6,6 +6,7 @@ import { themeFor } from '@tembari/hotel-bundle-library';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
 import { initialHotelFilter } from '../../../store/filter/filterReducer';
 import { types as firebaseTypes } from '../../../store/analytics/firebaseActions';
+import { hotelListParams } from '../../../store/hotel/listRequest';
 import { SortAndFilter, hotelFilterOfPending } from '../SortAndFilterScreen';
 
 function renderScreen(filter: Record<string, unknown> = {}) {
@@ -60,6 +61,36 @@ describe('SortAndFilter', () => {
     await waitFor(() => expect(t.filter().hotelClass).toEqual(['five']));
     expect(t.filter().sortBy).toBe('userRating');
     t.stop();
+  });
+
+  describe('the guest rating', () => {
+    const pill = (text: string) => screen.getByRole('button', { name: text });
+    const selected = () =>
+      ['3+', '3.5+', '4+', '4.5+'].filter(text => pill(text).props.accessibilityState?.selected);
+
+    it('a chosen minimum is applied and searched for on the service scale', async () => {
+      const t = renderScreen();
+      expect(selected()).toEqual([]);
+      fireEvent.press(pill('4+'));
+      expect(selected()).toEqual(['4+']);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+      await waitFor(() => expect(t.filter().guestRating).toBe('4'));
+      // a new minimum asks the service again rather than sorting what is loaded
+      expect(t.filter().updateAtClient).toBe(false);
+      expect(hotelListParams(t.filter(), 0).guest_score).toBe('8');
+      t.stop();
+    });
+
+    it('shows the minimum in force alone, and a second press on it takes it off', async () => {
+      // "4.5" must not also light "4+"
+      const t = renderScreen({ guestRating: '4.5' });
+      expect(selected()).toEqual(['4.5+']);
+      fireEvent.press(pill('4.5+'));
+      expect(selected()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+      await waitFor(() => expect(t.filter().guestRating).toBe(''));
+      t.stop();
+    });
   });
 
   it('hands back the hotel filter shapes after a reset', () => {
