@@ -99,6 +99,7 @@ export function reduceHotel(hotel: Rec, index: number, map: AggregationMap): Hot
     coordinates: hotel.location,
     recommended: index,
     olvarPoint: rate?.olvar_life,
+    secondNight: rate?.second_night,
     isCrossSellRate: rate?.cross_sell_rate,
     isPayAtHotel: prices?.pay_at_hotel_available,
     isPayLater: prices?.buy_now_pay_later_available,

@@ -64,6 +64,8 @@ export type HotelListItem = {
   /** Where the hotel came in the whole list, so the recommended order can be restored. */
   listPosition?: number;
   olvarPoint?: unknown;
+  /** The lead rate's second-night deal, when it has one. */
+  secondNight?: unknown;
   isCrossSellRate?: unknown;
   isPayAtHotel?: unknown;
   isPayLater?: unknown;
