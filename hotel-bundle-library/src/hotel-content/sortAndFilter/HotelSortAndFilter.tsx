@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
-import { TextInput } from '../../components/textInput/TextInput';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../components/typography/Text';
 import {
@@ -15,6 +14,7 @@ import { getCurrentLocale, translate } from '../../foundations/locale/catalogue'
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
 import { GuestRatingFilter } from '../../components/guestRating/GuestRatingFilter';
+import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
 import { CheckboxesGroup } from './CheckboxesGroup';
 import { CollapsibleCheckboxesGroup } from './CollapsibleCheckboxesGroup';
 import type { ApplyHandlers, ApplySwitches, HotelFilter } from './hotelFilter';
@@ -30,6 +30,8 @@ export type HotelSortAndFilterProps = ApplySwitches &
     currency?: string;
     showGuestRatingFilter?: boolean;
     showHotelNameFilter?: boolean;
+    /** where the hotel-name suggestions are ranked from, and the list they narrow */
+    hotelNameSearch?: { lat?: number; lon?: number; clientId?: string; dest?: string };
     isBundleSavingWording?: boolean;
     showBothPromotions?: boolean;
     showPromotionSeparator?: boolean;
@@ -161,11 +163,19 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
         ) : null}
         {props.showHotelNameFilter ? (
           <Section title={translate('sortAndFilter.title.hotelName')} id="hotel_name">
-            <TextInput
-              value={pending.hotelName ?? ''}
-              onChange={setHotelName}
-              placeholder={translate('sortAndFilter.hotelNamePlaceholder')}
-              inputProps={{ accessibilityLabel: translate('sortAndFilter.title.hotelName') }}
+            <HotelNameSearchWidget
+              translation={{
+                title: translate('sortAndFilter.title.hotelName'),
+                placeholder: translate('sortAndFilter.hotelNamePlaceholder'),
+                noResults: translate('hotelSearch.noResults'),
+              }}
+              locale={locale}
+              lat={props.hotelNameSearch?.lat}
+              lon={props.hotelNameSearch?.lon}
+              clientId={props.hotelNameSearch?.clientId}
+              dest={props.hotelNameSearch?.dest}
+              hotelNameObj={pending.hotelNameObj}
+              callback={setHotelName}
             />
           </Section>
         ) : null}

@@ -1,6 +1,7 @@
 import { compareObjects, shouldUpdateClientOrServerSide } from '../filter/compareObjects';
 import { actionCreators as a } from '../filter/filterActions';
 import { filterReducer, initialState, type FilterState } from '../filter/filterReducer';
+import { hotelListParams } from '../hotel/listRequest';
 
 const current = {
   sortBy: 'recommended',
@@ -77,6 +78,24 @@ describe('the filter slice', () => {
     expect(moved.hotel.updateAtClient).toBe(false);
     const amenities = filterReducer(start, a.updateHotelFilterCompleted({ amenities: ['wifi'] }));
     expect(amenities.hotel.isApplying).toBe(false);
+  });
+
+  test('a hotel chosen by name is a filter in force, asked for by the search whatever the sort, and cleared with the rest', () => {
+    const start = initialised({ occupancy: ['2'], tqId: '' });
+    const chosen = filterReducer(
+      start,
+      a.updateHotelFilterCompleted({
+        ...start.hotel,
+        sortBy: 'priceLowToHigh',
+        hotelNameObj: { id: 'H0007', name: 'Seven' },
+      }),
+    ).hotel;
+    // a new hotel asks the service again: it may be on no loaded page
+    expect(chosen).toMatchObject({ isApplying: true, updateAtClient: false });
+    expect(hotelListParams(chosen, 0).user_selected_hotel_id).toBe('H0007');
+    const cleared = filterReducer({ hotel: chosen }, a.updateHotelFilterCompleted()).hotel;
+    expect(cleared.hotelNameObj).toEqual({});
+    expect(hotelListParams(cleared, 0).user_selected_hotel_id).toBe('');
   });
 
   test('clearing keeps the sort and the banner switch and resets the other list filters', () => {
