@@ -54,8 +54,14 @@ function nearestPlaceOf(place: unknown): { lat?: number; lon?: number } {
 }
 
 export function SortAndFilter({ navigation, route }: Props) {
-  const { filter, trackOpenScreen, trackTapEvent, updateHotelFilter, applyingHotelFilter } =
-    useSortAndFilterBindings();
+  const {
+    filter,
+    trackOpenScreen,
+    trackTapEvent,
+    updateHotelFilter,
+    applyingHotelFilter,
+    trackClickOnPriceFilter,
+  } = useSortAndFilterBindings();
   const isMapView = route?.params?.isFromMapView === true;
   const currency = typeof filter.currency === 'string' ? filter.currency : '';
   const store = useStore<HotelStoreState>();
@@ -83,6 +89,7 @@ export function SortAndFilter({ navigation, route }: Props) {
     currency,
     isMapView,
     trackTapEvent,
+    trackClickOnPriceFilter,
   );
   const sortOptions = useMemo(() => getSortByOptions(translate), []);
 

@@ -2,6 +2,7 @@ import { compareObjects, shouldUpdateClientOrServerSide } from '../filter/compar
 import { actionCreators as a } from '../filter/filterActions';
 import { filterReducer, initialState, type FilterState } from '../filter/filterReducer';
 import { hotelListParams } from '../hotel/listRequest';
+import { filterChangeEvents } from '../hotel/hotelSagas';
 
 const current = {
   sortBy: 'recommended',
@@ -118,5 +119,41 @@ describe('the filter slice', () => {
       isApplying: false,
       updateAtClient: false,
     });
+  });
+});
+
+describe("a filter change's tag-manager events", () => {
+  const now = { sortBy: 'recommended', guestRating: '', hotelClass: [] };
+  test.each([
+    [
+      'a new sort',
+      { ...now, sortBy: 'priceLowToHigh' },
+      [['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'sort', 'priceLowToHigh']],
+    ],
+    [
+      'a new minimum rating',
+      { ...now, guestRating: '4' },
+      [['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'filter', '4']],
+    ],
+    [
+      'both, sort first',
+      { sortBy: 'userRating', guestRating: '3.5' },
+      [
+        ['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'sort', 'userRating'],
+        ['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'filter', '3.5'],
+      ],
+    ],
+    ['another filter only', { ...now, hotelClass: ['five'] }, []],
+    ['a clear (no record)', undefined, []],
+    [
+      'a flight-and-hotel search',
+      { ...now, sortBy: 'priceLowToHigh', isCrossSell: true },
+      [['UPDATE_FLIGHT_HOTEL_FILTER_ANALYTIC_EVENT', 'sort', 'priceLowToHigh']],
+    ],
+  ])('%s', (_name, next, expected) => {
+    const events = filterChangeEvents(now, next);
+    expect(
+      events.map(e => [e.type, (e.payload as { type: string }).type, (e.payload as { value: string }).value]),
+    ).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import { hotelTestStore } from '../../../test-utils/hotelTestStore';
 import { initialHotelFilter } from '../../../store/filter/filterReducer';
 import { types as firebaseTypes } from '../../../store/analytics/firebaseActions';
 import { hotelListParams } from '../../../store/hotel/listRequest';
+import { filterEvents } from '../../../store/analytics/filterBookingMapEvents';
 import { SortAndFilter, hotelFilterOfPending } from '../SortAndFilterScreen';
 
 function renderScreen(filter: Record<string, unknown> = {}) {
@@ -42,6 +43,12 @@ describe('SortAndFilter', () => {
     expect(t.ofType(firebaseTypes.HOTEL_TAP_EVENT).map(a => (a.payload as { label: string }).label)).toEqual([
       'Price|MYR|0-150',
     ]);
+    // and the tag manager's price-filter click, once
+    const clicks = t.ofType('CLICK_PRICE_FILTER');
+    expect(clicks.map(a => a.payload)).toEqual([{ startPrice: '0', endPrice: '150', currency: 'MYR' }]);
+    expect(filterEvents.CLICK_PRICE_FILTER!(clicks[0]!, undefined, undefined)).toMatchObject({
+      'eventDetails.label': 'Price Filter| MYR 0 - MYR 150',
+    });
     expect(t.goBack).toHaveBeenCalledTimes(1);
     t.stop();
   });
@@ -50,6 +57,9 @@ describe('SortAndFilter', () => {
     const t = renderScreen({ hotelClass: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guest rating' })));
     await waitFor(() => expect(t.filter().sortBy).toBe('userRating'));
+    expect(t.ofType('UPDATE_HOTEL_FILTER_ANALYTIC_EVENT').map(a => a.payload)).toEqual([
+      { type: 'sort', value: 'userRating' },
+    ]);
     // a sort reorders the loaded hotels: nothing else of the filter reads as changed
     expect(t.filter().updateAtClient).toBe(true);
     expect(t.ofType('CLEAR_HOTEL_LIST')).toHaveLength(0);
@@ -78,6 +88,14 @@ describe('SortAndFilter', () => {
       // a new minimum asks the service again rather than sorting what is loaded
       expect(t.filter().updateAtClient).toBe(false);
       expect(hotelListParams(t.filter(), 0).guest_score).toBe('8');
+      // the tag manager hears of the new minimum, and of nothing else
+      const events = t.ofType('UPDATE_HOTEL_FILTER_ANALYTIC_EVENT');
+      expect(events.map(a => a.payload)).toEqual([{ type: 'filter', value: '4' }]);
+      expect(
+        filterEvents.UPDATE_HOTEL_FILTER_ANALYTIC_EVENT!(events[0]!, undefined, undefined),
+      ).toMatchObject({
+        'eventDetails.label': 'hotel filter | 4',
+      });
       t.stop();
     });
 
