@@ -165,3 +165,60 @@ test('a filter the service applies keeps its chip through a failed search and a 
   expect(await filters.searchFailed()).toBe(false);
   await expect(filters.chip('5 star')).toBeVisible();
 });
+
+test.describe('on the seeded Bangkok hotels', () => {
+  type Searched = { query: Record<string, unknown> };
+  const lastSearch = async () =>
+    ((await sim.requests()) as (Logged & Searched)[]).filter(c => c.path === SEARCH).at(-1)?.query ?? {};
+  const ratingsShown = async (page: Page) =>
+    (
+      await new HotelListFiltersPage(page).app
+        .screen('HotelList')
+        .locator('[data-testid="card_rating_number"], [aria-label="card_rating_number"]')
+        .allInnerTexts()
+    ).map(t => Number(t.split('/')[0]));
+
+  async function bangkok(page: Page) {
+    const form = new HotelSearchFormPage(page);
+    await form.openOn('Bangkok', [{ adults: 2 }]);
+    await form.searchAsLinked();
+    const filters = new HotelListFiltersPage(page);
+    await filters.app.settled('HotelList');
+    await expect.poll(async () => (await filters.shownNames()).length).toBeGreaterThan(0);
+    return filters;
+  }
+
+  test('a guest-rating minimum searches again on the service scale and leaves only hotels rated so', async ({
+    page,
+  }) => {
+    const filters = await bangkok(page);
+    expect((await ratingsShown(page)).some(r => r < 4.5)).toBe(true);
+    await filters.openFilters();
+    await filters.guestRatingPill('4.5+').click();
+    await filters.apply();
+    await expect(filters.chip('4.5+')).toBeVisible();
+    await expect.poll(async () => (await lastSearch()).guest_score).toBe('9');
+    await expect.poll(async () => (await ratingsShown(page)).length).toBeGreaterThan(0);
+    expect((await ratingsShown(page)).every(r => r >= 4.5)).toBe(true);
+  });
+
+  test('a hotel chosen by name is the one hotel the list shows', async ({ page }) => {
+    const filters = await bangkok(page);
+    const names = await filters.shownNames();
+    const wanted = names[names.length - 1]!;
+    await filters.openFilters();
+    await filters.searchHotelName(wanted);
+    await filters
+      .suggestionRows()
+      .filter({ hasText: wanted })
+      .first()
+      .getByText(wanted, { exact: true })
+      .click();
+    await filters.apply();
+    await expect.poll(() => filters.shownNames()).toEqual([wanted]);
+    // the search asks for that hotel by its id
+    await expect
+      .poll(async () => String((await lastSearch()).user_selected_hotel_id ?? ''))
+      .toMatch(/^H\d{4}$/);
+  });
+});

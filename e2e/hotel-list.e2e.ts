@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
+import { HotelDetailScreen } from './pages/HotelDetailScreen';
 import { HotelListPage } from './pages/HotelListPage';
+import { isoDay } from './pages/HotelStayCalendarPage';
 import { hostCalls } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
@@ -173,4 +175,38 @@ test('a heart the favourites service refuses goes back, and the toast says the c
   await card.getByRole('button', { name: 'Remove from favourites' }).click();
   await expect(list.toast()).toHaveText('This hotel could not be removed from your favourites');
   await expect(card.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+});
+
+test.describe('guest ratings, which the services give out of 10', () => {
+  test('a card shows its hotel’s rating out of 5', async ({ page }) => {
+    const rated = (id: string, rating: string) => ({
+      id,
+      name: `Rated Hotel ${id}`,
+      prices: { rate: { lead_price: { base_rate: { value: 100, currency: 'MYR' } } } },
+      guest_rating: { rating, count: 12 },
+    });
+    // one page of three hotels, the later pages empty
+    await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: 1, hotels: [] } });
+    await sim.fault({
+      method: 'GET',
+      path: SEARCH,
+      status: 200,
+      times: 1,
+      body: { page_number: 0, hotels: [rated('R1', '8.2'), rated('R2', '9.8'), rated('R3', '7.5')] },
+    });
+    const list = new HotelListPage(page);
+    await list.openFromWidget('Bangkok');
+    await expect(list.rating('Rated Hotel R1')).toHaveText('4.1/5');
+    await expect(list.rating('Rated Hotel R2')).toHaveText('4.9/5');
+    await expect(list.rating('Rated Hotel R3')).toHaveText('3.8/5');
+  });
+
+  test('the details’ review block shows the rating and its aspect bars out of 5', async ({ page }) => {
+    const details = new HotelDetailScreen(page);
+    // the seeded H0001 rates 8.2 out of 10 overall and for cleanliness
+    await details.open('H0001', { checkin: isoDay(14), checkout: isoDay(16) });
+    await details.settled();
+    await expect(details.reviewRating()).toHaveText('4.1/5');
+    await expect.poll(() => details.reviewBarShare('Cleanliness 4.1')).toBeCloseTo(0.82, 2);
+  });
 });

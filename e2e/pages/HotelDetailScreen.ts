@@ -46,6 +46,23 @@ export class HotelDetailScreen {
     ).toBeVisible();
   }
 
+  /** The review block's overall badge ("4.1/5"). */
+  reviewRating() {
+    return this.root()
+      .locator('[data-testid="guest_review_details"], [aria-label="guest_review_details"]')
+      .locator('[data-testid="guest_review_rating"], [aria-label="guest_review_rating"]')
+      .locator('[data-testid="guest_review_rating_box"], [aria-label="guest_review_rating_box"]');
+  }
+
+  /** How full an aspect's bar is drawn, from 0 to 1; its label carries the rating shown. */
+  async reviewBarShare(label: string): Promise<number> {
+    const track = this.root().getByLabel(label, { exact: true }).getByRole('progressbar');
+    return track.evaluate(el => {
+      const fill = el.firstElementChild as HTMLElement | null;
+      return fill ? fill.getBoundingClientRect().width / el.getBoundingClientRect().width : 0;
+    });
+  }
+
   page_() {
     return this.id('hotel-detail-page');
   }

@@ -47,6 +47,22 @@ export class HotelListFiltersPage {
       .click();
   }
 
+  /** A pill of the guest-rating section ("3+" ... "4.5+"). */
+  guestRatingPill(text: string) {
+    return this.section('guest_rating').getByText(text, { exact: true });
+  }
+
+  /** Types into the hotel-name search (a phone opens its full-screen picker first) and lists the rows. */
+  async searchHotelName(text: string) {
+    const field = this.page.getByPlaceholder('Search by hotel name').filter({ visible: true });
+    if ((await field.count()) === 0) await this.section('hotel_name').getByTestId('hotelName-field').click();
+    await field.last().fill(text);
+  }
+
+  suggestionRows() {
+    return this.page.locator('[data-testid^="listItem_"]').filter({ visible: true });
+  }
+
   async apply() {
     await this.filterScreen()
       .locator('[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]')

@@ -69,6 +69,11 @@ export class HotelListPage {
       });
   }
 
+  /** The guest-rating badge of a card ("4.1/5"). */
+  rating(name: string) {
+    return this.card(name).locator('[data-testid="card_rating_number"], [aria-label="card_rating_number"]');
+  }
+
   async openHotel(name: string) {
     await this.card(name).getByText(name, { exact: true }).first().click();
   }

@@ -577,4 +577,22 @@ describe('the search pages the results list reads', () => {
     for (const h of campaign)
       expect(SEARCH_TRAITS.struck(SEEDED_HOTELS.findIndex(s => s.id === h.id))).toBe(true);
   });
+
+  it("gives the campaign's hotels, and only them, a second-night deal for a stay of two nights", async () => {
+    type Deal = { tag: { value: number }; first_night: { value: number }; total_payable: { value: number } };
+    const rateOf = (h: Hotel) =>
+      h.prices?.rate as (Hotel['prices'] & { second_night?: Deal })['rate'] & {
+        second_night?: Deal;
+      };
+    const all = [await page(0), await page(1)].flat();
+    const withDeal = all.filter(h => h.prices && rateOf(h).second_night);
+    expect(withDeal.length).toBeGreaterThan(0);
+    expect(withDeal.every(h => h.prices!.rate.discount?.id === PROMOTION_DISCOUNT_ID)).toBe(true);
+    const deal = rateOf(withDeal[0]!).second_night!;
+    expect(deal.total_payable.value).toBeCloseTo(deal.first_night.value * 1.5, 1);
+    const oneNight = (
+      await search('location_id=CTY-BKK&checkin=2027-01-04&checkout=2027-01-05&hotels_size=40')
+    ).body.hotels as Hotel[];
+    expect(oneNight.some(h => h.prices && rateOf(h).second_night)).toBe(false);
+  });
 });

@@ -228,6 +228,17 @@ function pricesOf(hotel: SeededHotel, at: number, currency: string, nights: numb
         ? { olvar_life: { points: Math.ceil(night / 10), multiplier: at % 4 === 1 ? 2 : 1 } }
         : {}),
       cross_sell_rate: SEARCH_TRAITS.flyerDiscount(at),
+      // the campaign's hotels show their second-night deal on the results card, over the room-nights
+      ...(SEARCH_TRAITS.promotionDiscount(at) && nights >= 2
+        ? {
+            second_night: secondNightDeal(
+              night,
+              nights,
+              { checkin: '', checkout: '', currency, rooms: 1, sps: false },
+              '',
+            ),
+          }
+        : {}),
     },
     pay_at_hotel_available: at % 3 === 1,
     buy_now_pay_later_available: at % 4 === 0,

@@ -7,6 +7,7 @@ import type { HotelCardLeftContentProps } from './types';
 /** The older card's left side: the guest rating, and a bundle's perks. */
 export function HotelCardLeftContent({
   guestRating,
+  guestRatingMax,
   guestRatingLabel,
   guestRatingCount,
   isHomePage,
@@ -18,6 +19,7 @@ export function HotelCardLeftContent({
       {typeof guestRating === 'number' && guestRating > 0 ? (
         <GuestRating
           rating={guestRating}
+          maxRating={guestRatingMax}
           ratingLabel={guestRatingLabel}
           reviewCount={guestRatingCount}
           isHomePage={isHomePage}

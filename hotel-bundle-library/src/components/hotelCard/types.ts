@@ -35,6 +35,8 @@ export type HotelCardHeaderProps = {
   location?: string;
   landmark?: string;
   guestRating?: number;
+  /** The scale the rating is out of (the badge's default when not given). */
+  guestRatingMax?: number;
   guestRatingLabel?: string;
   guestRatingCount?: number;
   isHomePage?: boolean;
@@ -43,6 +45,8 @@ export type HotelCardHeaderProps = {
 
 export type HotelCardLeftContentProps = {
   guestRating?: number;
+  /** The scale the rating is out of (the badge's default when not given). */
+  guestRatingMax?: number;
   guestRatingLabel?: string;
   guestRatingCount?: number;
   isHomePage?: boolean;

@@ -29,6 +29,7 @@ export function HotelCardHeader({
   location,
   landmark,
   guestRating,
+  guestRatingMax,
   guestRatingLabel,
   guestRatingCount,
   isHomePage,
@@ -89,6 +90,7 @@ export function HotelCardHeader({
         <View style={local.rating}>
           <GuestRating
             rating={guestRating}
+            maxRating={guestRatingMax}
             ratingLabel={guestRatingLabel}
             reviewCount={guestRatingCount}
             isHomePage={isHomePage}

@@ -48,11 +48,11 @@ export default function HotelNameSearchWidget({
     minQueryFetchLength,
   });
 
-  // a new choice from outside shows its name
+  // a new choice from outside shows its name; a choice taken off (a reset) empties the field
   const [shownChoice, setShownChoice] = useState(hotelNameObj?.name);
   if (hotelNameObj?.name !== shownChoice) {
     setShownChoice(hotelNameObj?.name);
-    if (hotelNameObj?.name !== undefined) setText(hotelNameObj.name);
+    setText(hotelNameObj?.name ?? '');
   }
 
   const isMobilePlatform = getDevicePlatform() !== 'web';

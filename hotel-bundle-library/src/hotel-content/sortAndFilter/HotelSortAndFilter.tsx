@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
-import { TextInput } from '../../components/textInput/TextInput';
 import { useTheme } from 'styled-components/native';
 import { Text } from '../../components/typography/Text';
 import {
@@ -14,6 +13,8 @@ import { getPriceFilterOptionsHotel } from '../../foundations/constants/priceBuc
 import { getCurrentLocale, translate } from '../../foundations/locale/catalogue';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
+import { GuestRatingFilter } from '../../components/guestRating/GuestRatingFilter';
+import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
 import { CheckboxesGroup } from './CheckboxesGroup';
 import { CollapsibleCheckboxesGroup } from './CollapsibleCheckboxesGroup';
 import type { ApplyHandlers, ApplySwitches, HotelFilter } from './hotelFilter';
@@ -29,6 +30,8 @@ export type HotelSortAndFilterProps = ApplySwitches &
     currency?: string;
     showGuestRatingFilter?: boolean;
     showHotelNameFilter?: boolean;
+    /** where the hotel-name suggestions are ranked from, and the list they narrow */
+    hotelNameSearch?: { lat?: number; lon?: number; clientId?: string; dest?: string };
     isBundleSavingWording?: boolean;
     showBothPromotions?: boolean;
     showPromotionSeparator?: boolean;
@@ -47,6 +50,14 @@ function Section({ title, id, children }: { title: string; id: string; children:
       {children}
     </View>
   );
+}
+
+const ratingOptions = [...GuestRatingOptions];
+
+/** The chosen minimum: the apps keep it as one text, the pending copy as a list of one. */
+function firstOf(value: unknown): string {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' || typeof first === 'number' ? String(first) : '';
 }
 
 function propertyTypeOptions(locale: string) {
@@ -88,14 +99,19 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
           />
         ) : null}
         {props.showGuestRatingFilter ? (
-          <Section title={translate('sortAndFilter.title.guestRating')} id="guest_rating">
-            <CheckboxesGroup
-              options={GuestRatingOptions}
-              selectedOptions={pending.guestRating}
-              // one lowest rating at a time: the last one ticked
-              onChange={selection => setList('guestRating', selection.slice(-1))}
+          <View
+            style={[styles.section, { borderBottomColor: theme?.colors?.greyLight }]}
+            {...testProp('filter_section_guest_rating')}
+          >
+            <GuestRatingFilter
+              options={ratingOptions}
+              selectedId={firstOf(pending.guestRating)}
+              // one minimum at a time; pressing the chosen one again takes it off
+              onChange={option =>
+                setList('guestRating', option.id === firstOf(pending.guestRating) ? [] : [option.id])
+              }
             />
-          </Section>
+          </View>
         ) : null}
         {props.showHotelStarFilter ? (
           <Section title={translate('sortAndFilter.title.starRating')} id="star_rating">
@@ -147,11 +163,19 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
         ) : null}
         {props.showHotelNameFilter ? (
           <Section title={translate('sortAndFilter.title.hotelName')} id="hotel_name">
-            <TextInput
-              value={pending.hotelName ?? ''}
-              onChange={setHotelName}
-              placeholder={translate('sortAndFilter.hotelNamePlaceholder')}
-              inputProps={{ accessibilityLabel: translate('sortAndFilter.title.hotelName') }}
+            <HotelNameSearchWidget
+              translation={{
+                title: translate('sortAndFilter.title.hotelName'),
+                placeholder: translate('sortAndFilter.hotelNamePlaceholder'),
+                noResults: translate('hotelSearch.noResults'),
+              }}
+              locale={locale}
+              lat={props.hotelNameSearch?.lat}
+              lon={props.hotelNameSearch?.lon}
+              clientId={props.hotelNameSearch?.clientId}
+              dest={props.hotelNameSearch?.dest}
+              hotelNameObj={pending.hotelNameObj}
+              callback={setHotelName}
             />
           </Section>
         ) : null}

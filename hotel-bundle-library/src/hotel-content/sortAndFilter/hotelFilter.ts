@@ -10,6 +10,8 @@ export type HotelFilter = {
   paymentType?: string[];
   promotions?: string[];
   hotelName?: string;
+  /** the hotel the list is narrowed to by name: its id and name, or an empty record */
+  hotelNameObj?: { id?: string; name?: string };
   location?: unknown;
   neighborhoodObject?: unknown;
   [field: string]: unknown;

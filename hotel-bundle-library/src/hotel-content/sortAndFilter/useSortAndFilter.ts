@@ -33,8 +33,16 @@ export function useSortAndFilter(
     if (!switches.isZint && hadNone && selection.length > 0) handlers.promotionFilterSelectionHandler?.();
   };
 
-  const setHotelName = useCallback((hotelName: string) => {
-    setPending(current => ({ ...current, hotelName }));
+  /** A chosen suggestion narrows the list to that hotel; an emptied field takes the choice off. */
+  const setHotelName = useCallback((chosen: { id?: unknown; name?: unknown } | null) => {
+    const id =
+      chosen && (typeof chosen.id === 'string' || typeof chosen.id === 'number') ? String(chosen.id) : '';
+    const name = chosen && typeof chosen.name === 'string' ? chosen.name : '';
+    setPending(current => ({
+      ...current,
+      hotelName: id ? name : '',
+      hotelNameObj: id ? { id, name } : {},
+    }));
   }, []);
 
   /** Every section back to nothing chosen; still only pending until applied. */
@@ -49,6 +57,7 @@ export function useSortAndFilter(
       paymentType: [],
       promotions: [],
       hotelName: '',
+      hotelNameObj: {},
       neighborhoodObject: null,
     }));
   }, []);

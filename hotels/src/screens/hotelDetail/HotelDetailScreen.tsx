@@ -198,6 +198,8 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     return () => clearTimeout(timer);
   }, [snackbar]);
   const isFavourited = favouriteList.some(f => f.lineOfBusinessItemId === String(hotelDetail.id ?? ''));
+  // as on the list and the map: a heart only for a user whose favourites can be kept
+  const isFavouriteEnabled = !!credential.authInfo?.userId && !!credential.authInfo?.accessToken;
 
   // ---- sections, scrolling and the map
   const checkSelectedTabForTracking = useCallback(
@@ -342,7 +344,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               displayType="HEADER"
               lob="HOTEL"
               isReviewReady={!guestReviews.isFetching}
-              isFavouriteEnabled
+              isFavouriteEnabled={isFavouriteEnabled}
               isFavourited={isFavourited}
               onPressFavourite={toggleHotelFavourite}
               onPressShowMap={openMap}

@@ -1,8 +1,12 @@
 // One hotel of the results: the library's hotel card with the list's distance line, highlight,
 // pay-now tag and heart. Drawn again only when its own hotel record or its state changes.
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { BodyText, HotelCard, type RateAmount } from '@tembari/hotel-bundle-library';
+import { BodyText, HotelCard, translate, type RateAmount } from '@tembari/hotel-bundle-library';
+import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
+import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
+import { promoTextOf } from '../../components/rooms/StickyRoomPriceBar';
+import { isRecord } from '../../store/actionModule';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import type { DisplayedHotel } from './displayedHotelList';
 import { usePayNow } from './listHooks';
@@ -52,6 +56,8 @@ function HotelCardV2View({
   lastRoomFomo,
   isRenderSingleImage,
   handleRM9TagClick,
+  openOrClosePromoModal,
+  isSortByModalOpen,
   isFavourited,
   isFavouriteEnabled,
   onSelectHotel,
@@ -62,6 +68,7 @@ function HotelCardV2View({
   const select = useCallback(() => onSelectHotel?.(item, index), [onSelectHotel, item, index]);
   const heart = useCallback(() => favouritePress?.(item), [favouritePress, item]);
   const name = item.name ?? item.title ?? item.id;
+  const deal = useSecondNightDeal(item, isSortByModalOpen === true, openOrClosePromoModal, handleRM9TagClick);
   return (
     <View
       style={styles.cardBox}
@@ -85,6 +92,7 @@ function HotelCardV2View({
         rightPillTexts={item.rightPillTexts?.filter(t => t !== '')}
         starRating={item.starRating}
         guestRating={numberOr(item.guestRating)}
+        guestRatingMax={item.guestRatingMax}
         guestRatingCount={numberOr(item.guestRatingCount)}
         location={typeof item.location === 'string' ? item.location : undefined}
         landmark={item.landmark}
@@ -108,11 +116,50 @@ function HotelCardV2View({
         isFastFilling={listedIn(fastFilling, item.id)}
         isBookingDoneFomo={listedIn(bookingDoneFomo, item.id)}
         isLastRoomFomo={listedIn(lastRoomFomo, item.id)}
-        handleTagClick={handleRM9TagClick}
+        isBogoEnabled={deal.tag !== undefined}
+        isFlyoutTagEnabled
+        bogoTagContent={deal.tag}
+        handleTagClick={deal.tag !== undefined ? deal.open : handleRM9TagClick}
         onSelect={select}
       />
+      {deal.breakdown && deal.isOpen ? (
+        <PriceBreakdownPanel {...deal.breakdown} isSortByModalOpen openOrClosePromoModal={deal.close} />
+      ) : null}
     </View>
   );
+}
+
+/**
+ * The card's second-night deal: its tag opens the list's breakdown panel. The list keeps one open
+ * flag for all its cards, so a card shows the panel only while it is the one that opened it.
+ */
+function useSecondNightDeal(
+  item: HotelListItem,
+  isSortByModalOpen: boolean,
+  openOrClosePromoModal: (() => void) | undefined,
+  handleRM9TagClick: (() => void) | undefined,
+) {
+  const breakdown = useMemo(() => secondNightBreakdown(item.secondNight), [item.secondNight]);
+  const [opened, setOpened] = useState(false);
+  // the list shut the panel some other way: this card no longer holds it
+  if (opened && !isSortByModalOpen) setOpened(false);
+  const open = useCallback(() => {
+    handleRM9TagClick?.();
+    setOpened(true);
+    if (!isSortByModalOpen) openOrClosePromoModal?.();
+  }, [handleRM9TagClick, isSortByModalOpen, openOrClosePromoModal]);
+  const close = useCallback(() => {
+    setOpened(false);
+    if (isSortByModalOpen) openOrClosePromoModal?.();
+  }, [isSortByModalOpen, openOrClosePromoModal]);
+  const promo = breakdown && isRecord(item.secondNight) ? promoTextOf(item.secondNight.tag as never) : '';
+  const campaign = typeof item.discountId === 'string' ? item.discountId : '';
+  // without the list's handler there is no panel to open, so no tag either
+  const tag =
+    breakdown && promo && openOrClosePromoModal
+      ? translate(`hotelCouponDiscount.${campaign}.listing.tag`, { promo, _: promo })
+      : undefined;
+  return { breakdown, tag, isOpen: opened && isSortByModalOpen, open, close };
 }
 
 export const HotelCardV2 = memo(HotelCardV2View);

@@ -4,6 +4,7 @@
 // fields stay the same, so a memoised row is drawn again only when its own hotel changed.
 import { FILTER_TYPE, translate as libraryTranslate } from '@tembari/hotel-bundle-library';
 import { LOCATION_TYPE } from '../../constants/hotelConstants';
+import { chosenHotelIdOf } from '../../store/filter/filterReducer';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import { removeBracketWithCount } from '../../utils/deepLinks';
 import { returnSelectedClientSideFilteringResult } from '../../utils/listFilters';
@@ -132,6 +133,10 @@ export function getDisplayedHotelList({
       flags.abCrossSellRanking,
     ) as DisplayedHotel[] | null;
   }
+
+  // a hotel chosen by name leaves that hotel alone in the list
+  const chosen = chosenHotelIdOf(filter);
+  if (chosen && result) result = result.filter(h => h.id === chosen);
 
   const tqId = filter.tqId;
   const focusId = filter.focusId;

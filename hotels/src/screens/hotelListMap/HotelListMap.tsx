@@ -9,7 +9,7 @@ import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';
 import { favouritePress } from './mapFavourites';
-import { mapItemAnalytic, selectHotelRecord } from './mapAnalytics';
+import { cardClickPayload, mapItemAnalytic, markerClickPayload, selectHotelRecord } from './mapAnalytics';
 import { MapToast } from './MapToast';
 import { SummaryHeaderMapWrapper, type SummaryHeaderMapWrapperProps } from './SummaryHeaderMapWrapper';
 import { useHotelListMapProps } from './useHotelListMapProps';
@@ -108,12 +108,23 @@ export function HotelListMap({ navigation }: Props) {
   const onSelectHotel = useCallback((hotel: MapHotel = { id: '', name: '' }, position: number) => {
     const { props: p, navigation: nav } = latest.current;
     const record = selectHotelRecord(hotel as unknown as Rec, p.filter as unknown as Rec, p.countries);
-    if (position === 0) p.trackSelectDefaultHotelEvent(record);
-    else p.trackSelectHotelEvent(record);
+    const click = cardClickPayload(hotel as unknown as Rec, p.filter as unknown as Rec);
+    if (position === 0) {
+      p.trackSelectDefaultHotelEvent(record);
+      p.trackDefaultHotelCardClickWeb(click);
+    } else {
+      p.trackSelectHotelEvent(record);
+      p.trackHotelCardClickWeb(click);
+    }
     p.trackSelectItem({ ...record, items: [mapItemAnalytic(hotel as unknown as Rec)] });
     const params = { hotelId: hotel.id, hotelsFilter: p.filter };
     if (nav?.push) nav.push(HotelStack.HotelDetail, params);
     else nav?.navigate(HotelStack.HotelDetail, params);
+  }, []);
+
+  const onMarkerPress = useCallback((hotel: MapHotel) => {
+    const { props: p } = latest.current;
+    p.trackMapMarkerClickWeb(markerClickPayload(hotel as unknown as Rec, p.filter as unknown as Rec));
   }, []);
 
   const favourited = useMemo(
@@ -153,6 +164,7 @@ export function HotelListMap({ navigation }: Props) {
           <Map
             hotels={hotels}
             onSelectHotel={onSelectHotel}
+            onMarkerPress={onMarkerPress}
             onPressFavourite={onPressFavourite}
             filter={mapFilter}
             isSearchFetching={props.isFetching}

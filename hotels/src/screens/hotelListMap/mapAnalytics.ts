@@ -79,3 +79,28 @@ export function selectHotelRecord(hotel: Rec = {}, filter: Rec, countries: reado
     lineofbusiness: HOTEL_BRAND,
   };
 }
+
+/** The price a marker or card shows, and its currency (the search's when the rate names none). */
+function priceOf(hotel: Rec, filter: Rec): { price: unknown; currency: unknown } {
+  const base = rec(hotel.baseRate);
+  return { price: base.value, currency: base.currency ?? filter.currency };
+}
+
+/** What a marker press reports: the hotel's price and currency. */
+export function markerClickPayload(hotel: Rec, filter: Rec): Rec {
+  return priceOf(hotel, filter);
+}
+
+/** What a card press reports: the hotel as its card shows it, with the search it was found by. */
+export function cardClickPayload(hotel: Rec, filter: Rec): Rec {
+  return {
+    name: hotel.name,
+    id: hotel.id,
+    ...priceOf(hotel, filter),
+    guestRating: hotel.guestRating,
+    guestRatingCount: hotel.guestRatingCount,
+    starRating: hotel.starRating,
+    filter,
+    hotel,
+  };
+}

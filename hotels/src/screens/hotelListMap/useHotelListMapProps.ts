@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { actionCreators as firebaseActions } from '../../store/analytics/firebaseActions';
 import { actionCreators as favouriteActions } from '../../store/favourites/favouriteActions';
+import { actionCreators as mapActions } from '../../store/analytics/mapActions';
 import { actionCreators as filterActions } from '../../store/filter/filterActions';
 import type { HotelStoreState } from '../../store/storeTypes';
 
@@ -55,6 +56,9 @@ export function useHotelListMapProps() {
       trackSelectDefaultHotelEvent: send(firebaseActions.trackSelectDefaultHotelEvent),
       trackSelectItem: send(firebaseActions.trackSelectItem),
       trackViewEvent: send(firebaseActions.trackViewEvent),
+      trackMapMarkerClickWeb: send(mapActions.trackMapMarkerClickWeb),
+      trackDefaultHotelCardClickWeb: send(mapActions.trackDefaultHotelCardClickWeb),
+      trackHotelCardClickWeb: send(mapActions.trackHotelCardClickWeb),
       updateHotelFilter: send((p: Rec) => filterActions.updateHotelFilter(p)),
       clearHotelFilter: () => void dispatch(filterActions.clearHotelFilter()),
       trackApplyFilter: () => void dispatch(filterActions.trackApplyFilter()),

@@ -1,6 +1,6 @@
 // The hotel results' sort-and-filter screen: the sort applies at once, the filters on "Apply".
 import React, { useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import {
   HotelSortAndFilter,
@@ -41,12 +41,38 @@ export function hotelFilterOfPending(pending: HotelFilter, sortBy: unknown): Rec
   };
 }
 
+const coordinate = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+const firstPlaceOf = (state: HotelStoreState): unknown => state.hotel.hotelList[0]?.coordinates;
+
+/** Hotel names are suggested nearest the loaded results first: the first hotel's place stands for them. */
+function nearestPlaceOf(place: unknown): { lat?: number; lon?: number } {
+  const at = place as { lat?: unknown; lon?: unknown } | undefined;
+  const lat = coordinate(at?.lat);
+  const lon = coordinate(at?.lon);
+  return lat === undefined || lon === undefined ? {} : { lat, lon };
+}
+
 export function SortAndFilter({ navigation, route }: Props) {
-  const { filter, trackOpenScreen, trackTapEvent, updateHotelFilter, applyingHotelFilter } =
-    useSortAndFilterBindings();
+  const {
+    filter,
+    trackOpenScreen,
+    trackTapEvent,
+    updateHotelFilter,
+    applyingHotelFilter,
+    trackClickOnPriceFilter,
+  } = useSortAndFilterBindings();
   const isMapView = route?.params?.isFromMapView === true;
   const currency = typeof filter.currency === 'string' ? filter.currency : '';
   const store = useStore<HotelStoreState>();
+  const firstPlace = useSelector(firstPlaceOf);
+  const hotelNameSearch = useMemo(
+    () => ({
+      ...nearestPlaceOf(firstPlace),
+      dest: typeof filter.location === 'string' ? filter.location : undefined,
+    }),
+    [firstPlace, filter.location],
+  );
   // the body edits a copy of the filter as it was when the screen opened
   const [opened] = useState(filter);
 
@@ -63,6 +89,7 @@ export function SortAndFilter({ navigation, route }: Props) {
     currency,
     isMapView,
     trackTapEvent,
+    trackClickOnPriceFilter,
   );
   const sortOptions = useMemo(() => getSortByOptions(translate), []);
 
@@ -90,12 +117,15 @@ export function SortAndFilter({ navigation, route }: Props) {
         filter={bodyFilter}
         navigation={navigation}
         currency={currency}
+        showGuestRatingFilter
         showHotelStarFilter
         showPriceFilter
         isAmenitiesFilterEnabled
         showPropertyTypeFilter
         showPaymentAndCancellationPolicyFilter
         showPromotionFilter
+        showHotelNameFilter
+        hotelNameSearch={hotelNameSearch}
         isFromMapFilter={isMapView}
         updateFilter={applyFilter}
         priceFilterSelectionHandler={priceFilterSelectionHandler}

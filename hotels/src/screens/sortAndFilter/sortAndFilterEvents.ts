@@ -71,6 +71,20 @@ export function newPriceBucketTaps(
     );
 }
 
+/** The tag manager's price-filter click of each newly chosen bucket: its bounds and the currency. */
+export function newPriceBucketClicks(
+  previous: readonly string[],
+  next: readonly string[],
+  currency: string,
+): { startPrice: string; endPrice?: string; currency: string }[] {
+  return next
+    .filter(id => !previous.includes(id))
+    .map(id => {
+      const [startPrice = '', endPrice] = id.split('-');
+      return endPrice === undefined ? { startPrice, currency } : { startPrice, endPrice, currency };
+    });
+}
+
 export function sortEvent(
   filter: Rec | undefined,
   trackTapEvent: unknown,

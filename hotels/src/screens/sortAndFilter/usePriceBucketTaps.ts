@@ -1,7 +1,8 @@
-// The screen's price-bucket selection: each bucket newly chosen sends its tap once.
+// The screen's price-bucket selection: each bucket newly chosen sends its tap and its price-filter
+// click once.
 import { useCallback, useRef } from 'react';
 import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
-import { newPriceBucketTaps } from './sortAndFilterEvents';
+import { newPriceBucketClicks, newPriceBucketTaps } from './sortAndFilterEvents';
 
 type Rec = Record<string, unknown>;
 
@@ -10,16 +11,19 @@ export function usePriceBucketTaps(
   currency: string,
   isMapView: boolean,
   trackTapEvent: (record: Rec) => void,
+  trackClickOnPriceFilter?: (record: Rec) => void,
 ) {
   const selection = useRef<readonly string[]>(initial);
   const priceFilterSelectionHandler = useCallback(
     (next: unknown) => {
       const chosen = Array.isArray(next) ? next.map(String) : [];
       const taps = newPriceBucketTaps(selection.current, chosen, currency, isMapView, firebasePattemEvent);
+      const clicks = newPriceBucketClicks(selection.current, chosen, currency);
       selection.current = chosen;
       taps.forEach(tap => trackTapEvent(tap));
+      clicks.forEach(click => trackClickOnPriceFilter?.(click));
     },
-    [currency, isMapView, trackTapEvent],
+    [currency, isMapView, trackTapEvent, trackClickOnPriceFilter],
   );
   return { priceFilterSelectionHandler, priceSelection: selection };
 }

@@ -23,6 +23,7 @@ export function useSortAndFilterBindings() {
       trackTapEvent: (record: Rec) => void dispatch(firebaseActions.trackTapEvent(record)),
       trackApplyFilter: (record: Rec) => void dispatch(filterActions.trackApplyFilter(record)),
       applyingHotelFilter: () => void dispatch(filterActions.applyingHotelFilter()),
+      trackClickOnPriceFilter: (record: Rec) => void dispatch(filterActions.trackClickOnPriceFilter(record)),
     }),
     [dispatch],
   );

@@ -2,11 +2,12 @@
 // requests, the price lines, the points switch and Pay. The trip-detail route and the linked-room
 // screen both run it with the room's parameters.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import {
   Button,
   HotelPriceCTA,
+  LoadingWrapper,
   NetworkError,
   SpecialRequestModal,
   Text,
@@ -14,6 +15,7 @@ import {
   formatPriceByCurrency,
   translate,
 } from '@tembari/hotel-bundle-library';
+import { getDevicePlatform } from '@tembari/platform';
 import { testProp } from '../../analytics/testIds';
 import PaymentDetailsContainer from '../../components/paymentDetails';
 import { parseOccupancies } from '../../utils/occupancy';
@@ -59,6 +61,12 @@ type Rec = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 type OlvarPointsRecord = React.ComponentProps<typeof HotelSwitch>['olvarPoints'];
+
+/** The route's loader text, the kept form's, or the hotel mascot's line. */
+export function loaderTextOf(params: HotelTripDetailParams): string {
+  const given = text(params.loaderText) || text(params.tripDetailForm?.loaderText);
+  return given || translate('loader.mascotText.hotel', { _: '' });
+}
 
 export const FALLBACK_SHOWN_MS = 4000;
 /** True for `ms` after `on` turns true, then false until it turns true again. */
@@ -112,122 +120,145 @@ export function TripDetailFlow({
   return (
     <View style={styles.root} {...testProp(`hotel-screen-${screenName}`)}>
       <View style={styles.column}>
-        <Formik<TripDetailFormValues>
-          innerRef={form}
-          initialValues={trip.initialValues}
-          enableReinitialize
-          validationSchema={tripDetailSchema()}
-          onSubmit={values => trip.pay(values)}
+        <LoadingWrapper
+          fetching={trip.isPaying}
+          loaderText={loaderTextOf(params)}
+          environment={envConfig.REACT_APP_UHF_ENV}
+          useLegacyAnimation={false}
+          isZint={false}
+          isGeneralMascot={false}
+          fromTripDetailspage
         >
-          {formik => (
-            <View style={styles.column}>
-              <BookerFromAccount
-                formik={formik}
-                ssoData={trip.ssoData}
-                onFilled={() => trip.setBookerFromAccount(true)}
-              />
-              <ScrollView contentContainerStyle={styles.body} {...testProp('trip_detail_form')}>
-                <TripSummary
-                  hotelSummary={{
-                    name: text(params.hotelDetail?.name ?? params.name),
-                    fromDate: text(filter.checkin),
-                    toDate: text(filter.checkout),
-                    image: text(params.image),
-                    roomName,
-                    roomsCount: trip.rooms,
-                    destination: text(filter.location) || text(rec(params.hotelDetail?.address).city),
-                    nights,
-                    isEnableBogo: params.isBogoEnabled === true,
-                  }}
-                  isBogoEnabled={params.isBogoEnabled === true}
-                />
-                <GuestDetail
-                  formInstance={{
-                    values: formik.values,
-                    errors: formik.errors as Rec,
-                    touched: formik.touched as Rec,
-                    setFieldValue: formik.setFieldValue,
-                    setFieldTouched: formik.setFieldTouched,
-                  }}
-                  countries={trip.countries as { countryCode: string; name: string }[]}
-                  isPayAtHotel={rate?.isPayAtHotel === true}
-                  favoriteMembers={trip.favoriteMembers}
-                  isLoggedInUser={trip.isLoggedInUser}
-                  trackTapEvent={trip.trackTapEvent}
-                  trackFieldLeftEmpty={trip.trackFieldLeftEmpty}
-                />
-                <BookerSection
-                  values={formik.values}
-                  error={bookerError(formik)}
-                  onEdit={() =>
-                    trip.openBookerForm(
-                      formik.values,
-                      formik.errors as Rec,
-                      translate('bookerDetails.header'),
-                    )
-                  }
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => setRequestsOpen(true)}
-                  style={styles.requests}
-                  {...testProp('trip_detail_special_requests')}
-                >
-                  <Text fontSize={14} color="#4b4fa6">
-                    {translate('tripDetails.specialRequests')}
-                  </Text>
-                </Pressable>
-                {pointsOffered ? (
-                  <HotelSwitch
-                    olvarPoints={trip.olvarMembership as OlvarPointsRecord}
-                    enabled={trip.applyOlvarpoints}
-                    updateFilter={trip.toggleOlvarpoints}
+          {/* on iOS the keyboard would cover the lower fields */}
+          <KeyboardAvoidingView
+            behavior={getDevicePlatform() === 'ios' ? 'position' : undefined}
+            enabled={getDevicePlatform() === 'ios'}
+            style={styles.column}
+            contentContainerStyle={styles.column}
+            {...testProp('trip_detail_keyboard')}
+          >
+            <Formik<TripDetailFormValues>
+              innerRef={form}
+              initialValues={trip.initialValues}
+              enableReinitialize
+              validationSchema={tripDetailSchema()}
+              onSubmit={values => trip.pay(values)}
+            >
+              {formik => (
+                <View style={styles.column}>
+                  <BookerFromAccount
+                    formik={formik}
+                    ssoData={trip.ssoData}
+                    onFilled={() => trip.setBookerFromAccount(true)}
                   />
-                ) : null}
-                <View>
-                  <PaymentDetailsContainer payment={payment} />
-                  {pointsOffered && trip.applyOlvarpoints && payment.totalPayableUsingOlvarpoints ? (
-                    <OlvarPointsSuccessCard>
-                      <Text fontSize={12} color="#fff">
-                        {`${translate('paymentDetails.paidThroughOLVARPoints')}: ${text(
-                          payment.totalPayableUsingOlvarpoints.currency,
-                        )} ${text(payment.totalPayableUsingOlvarpoints.value)}`}
+                  <ScrollView contentContainerStyle={styles.body} {...testProp('trip_detail_form')}>
+                    <TripSummary
+                      hotelSummary={{
+                        name: text(params.hotelDetail?.name ?? params.name),
+                        fromDate: text(filter.checkin),
+                        toDate: text(filter.checkout),
+                        image: text(params.image),
+                        roomName,
+                        roomsCount: trip.rooms,
+                        destination: text(filter.location) || text(rec(params.hotelDetail?.address).city),
+                        nights,
+                        isEnableBogo: params.isBogoEnabled === true,
+                      }}
+                      isBogoEnabled={params.isBogoEnabled === true}
+                    />
+                    <GuestDetail
+                      formInstance={{
+                        values: formik.values,
+                        errors: formik.errors as Rec,
+                        touched: formik.touched as Rec,
+                        setFieldValue: formik.setFieldValue,
+                        setFieldTouched: formik.setFieldTouched,
+                      }}
+                      countries={trip.countries as { countryCode: string; name: string }[]}
+                      isPayAtHotel={rate?.isPayAtHotel === true}
+                      favoriteMembers={trip.favoriteMembers}
+                      isLoggedInUser={trip.isLoggedInUser}
+                      trackTapEvent={trip.trackTapEvent}
+                      trackFieldLeftEmpty={trip.trackFieldLeftEmpty}
+                    />
+                    <BookerSection
+                      values={formik.values}
+                      error={bookerError(formik)}
+                      onEdit={() =>
+                        trip.openBookerForm(
+                          formik.values,
+                          formik.errors as Rec,
+                          translate('bookerDetails.header'),
+                        )
+                      }
+                    />
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => setRequestsOpen(true)}
+                      style={styles.requests}
+                      {...testProp('trip_detail_special_requests')}
+                    >
+                      <Text fontSize={14} color="#4b4fa6">
+                        {translate('tripDetails.specialRequests')}
                       </Text>
-                    </OlvarPointsSuccessCard>
-                  ) : null}
+                    </Pressable>
+                    {pointsOffered ? (
+                      <HotelSwitch
+                        olvarPoints={trip.olvarMembership as OlvarPointsRecord}
+                        enabled={trip.applyOlvarpoints}
+                        updateFilter={trip.toggleOlvarpoints}
+                      />
+                    ) : null}
+                    <View>
+                      <PaymentDetailsContainer payment={payment} />
+                      {pointsOffered && trip.applyOlvarpoints && payment.totalPayableUsingOlvarpoints ? (
+                        <OlvarPointsSuccessCard>
+                          <Text fontSize={12} color="#fff">
+                            {`${translate('paymentDetails.paidThroughOLVARPoints')}: ${text(
+                              payment.totalPayableUsingOlvarpoints.currency,
+                            )} ${text(payment.totalPayableUsingOlvarpoints.value)}`}
+                          </Text>
+                        </OlvarPointsSuccessCard>
+                      ) : null}
+                    </View>
+                    {inProduction() ? null : (
+                      <Text fontSize={10} color="#75767A" testID="hotel-screen-params">
+                        {routeEcho(params)}
+                      </Text>
+                    )}
+                  </ScrollView>
+                  <View style={styles.footer}>
+                    <HotelPriceCTA
+                      summary={{
+                        adults: guests.adults,
+                        children: guests.children.length,
+                        infants: guests.infants.length,
+                        nights,
+                        roomsCount: trip.rooms,
+                      }}
+                      price={{ currency: total?.currency, value: total?.value ?? undefined }}
+                      formatOptions={formatPriceByCurrency(total?.currency)}
+                    />
+                    <Button
+                      primary
+                      big
+                      // a field the user has left in error holds Pay back until it is mended
+                      disabled={isFormInvalid(
+                        formik.errors as Rec,
+                        formik.touched as Rec,
+                        formik.values as Rec,
+                      )}
+                      onPress={() => void formik.submitForm()}
+                      {...testProp('trip_detail_pay')}
+                    >
+                      {translate('tripDetails.pay')}
+                    </Button>
+                  </View>
                 </View>
-                {inProduction() ? null : (
-                  <Text fontSize={10} color="#75767A" testID="hotel-screen-params">
-                    {routeEcho(params)}
-                  </Text>
-                )}
-              </ScrollView>
-              <View style={styles.footer}>
-                <HotelPriceCTA
-                  summary={{
-                    adults: guests.adults,
-                    children: guests.children.length,
-                    infants: guests.infants.length,
-                    nights,
-                    roomsCount: trip.rooms,
-                  }}
-                  price={{ currency: total?.currency, value: total?.value ?? undefined }}
-                  formatOptions={formatPriceByCurrency(total?.currency)}
-                />
-                <Button
-                  primary
-                  big
-                  // a field the user has left in error holds Pay back until it is mended
-                  disabled={isFormInvalid(formik.errors as Rec, formik.touched as Rec, formik.values as Rec)}
-                  onPress={() => void formik.submitForm()}
-                  {...testProp('trip_detail_pay')}
-                >
-                  {translate('tripDetails.pay')}
-                </Button>
-              </View>
-            </View>
-          )}
-        </Formik>
+              )}
+            </Formik>
+          </KeyboardAvoidingView>
+        </LoadingWrapper>
         <TripDetailDialogs
           dialog={trip.dialog}
           soldOutFlag={trip.soldOutFlag}

@@ -213,6 +213,8 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     (values: TripDetailFormValues) => {
       if (attempt) return;
       setIsShow(true);
+      // the form gives way to the loader while the checkout runs: it comes back with what was sent
+      setTripDetailForm(f => ({ ...f, values }));
       const fields = checkoutFieldsOf({
         params,
         rate,
@@ -369,6 +371,7 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
     openBookerForm,
     clearLoyalty,
     isShow: animation.isShow,
+    isPaying: checkout.isFetching === true,
     ssoData: user.ssoData,
     setBookerFromAccount,
     soldOutFlag: flagOf(flags, TRIP_FLAGS.flagHotelSoldOut),

@@ -1,6 +1,8 @@
 import { compareObjects, shouldUpdateClientOrServerSide } from '../filter/compareObjects';
 import { actionCreators as a } from '../filter/filterActions';
 import { filterReducer, initialState, type FilterState } from '../filter/filterReducer';
+import { hotelListParams } from '../hotel/listRequest';
+import { filterChangeEvents } from '../hotel/hotelSagas';
 
 const current = {
   sortBy: 'recommended',
@@ -79,6 +81,24 @@ describe('the filter slice', () => {
     expect(amenities.hotel.isApplying).toBe(false);
   });
 
+  test('a hotel chosen by name is a filter in force, asked for by the search whatever the sort, and cleared with the rest', () => {
+    const start = initialised({ occupancy: ['2'], tqId: '' });
+    const chosen = filterReducer(
+      start,
+      a.updateHotelFilterCompleted({
+        ...start.hotel,
+        sortBy: 'priceLowToHigh',
+        hotelNameObj: { id: 'H0007', name: 'Seven' },
+      }),
+    ).hotel;
+    // a new hotel asks the service again: it may be on no loaded page
+    expect(chosen).toMatchObject({ isApplying: true, updateAtClient: false });
+    expect(hotelListParams(chosen, 0).user_selected_hotel_id).toBe('H0007');
+    const cleared = filterReducer({ hotel: chosen }, a.updateHotelFilterCompleted()).hotel;
+    expect(cleared.hotelNameObj).toEqual({});
+    expect(hotelListParams(cleared, 0).user_selected_hotel_id).toBe('');
+  });
+
   test('clearing keeps the sort and the banner switch and resets the other list filters', () => {
     const start = initialised({ occupancy: ['2'] });
     const chosen = filterReducer(
@@ -99,5 +119,41 @@ describe('the filter slice', () => {
       isApplying: false,
       updateAtClient: false,
     });
+  });
+});
+
+describe("a filter change's tag-manager events", () => {
+  const now = { sortBy: 'recommended', guestRating: '', hotelClass: [] };
+  test.each([
+    [
+      'a new sort',
+      { ...now, sortBy: 'priceLowToHigh' },
+      [['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'sort', 'priceLowToHigh']],
+    ],
+    [
+      'a new minimum rating',
+      { ...now, guestRating: '4' },
+      [['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'filter', '4']],
+    ],
+    [
+      'both, sort first',
+      { sortBy: 'userRating', guestRating: '3.5' },
+      [
+        ['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'sort', 'userRating'],
+        ['UPDATE_HOTEL_FILTER_ANALYTIC_EVENT', 'filter', '3.5'],
+      ],
+    ],
+    ['another filter only', { ...now, hotelClass: ['five'] }, []],
+    ['a clear (no record)', undefined, []],
+    [
+      'a flight-and-hotel search',
+      { ...now, sortBy: 'priceLowToHigh', isCrossSell: true },
+      [['UPDATE_FLIGHT_HOTEL_FILTER_ANALYTIC_EVENT', 'sort', 'priceLowToHigh']],
+    ],
+  ])('%s', (_name, next, expected) => {
+    const events = filterChangeEvents(now, next);
+    expect(
+      events.map(e => [e.type, (e.payload as { type: string }).type, (e.payload as { value: string }).value]),
+    ).toEqual(expected);
   });
 });

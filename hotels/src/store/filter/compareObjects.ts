@@ -43,6 +43,7 @@ const CLIENT_KEYS = ['promotions', 'priceFilter', 'sortBy', 'toggleStatusBanner'
 const SERVER_KEYS = [
   'guestRating',
   'tqId',
+  'hotelNameObj',
   'locationId',
   'amenities',
   'amenity',

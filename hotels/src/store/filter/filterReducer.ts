@@ -54,6 +54,13 @@ export const initialState: FilterState = { hotel: initialHotelFilter };
 
 const notEmpty = (v: unknown) => Array.isArray(v) && v.length > 0;
 
+/** The hotel a name search narrowed the list to, or "". */
+export function chosenHotelIdOf(f: Record<string, unknown>): string {
+  const chosen = f.hotelNameObj;
+  const id = isRecord(chosen) ? chosen.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
 function isApplyingOf(f: Record<string, unknown>): boolean {
   return (
     f.sortBy !== 'recommended' ||
@@ -62,6 +69,7 @@ function isApplyingOf(f: Record<string, unknown>): boolean {
       notEmpty(f[k]),
     ) ||
     (f.tqId !== '' && f.tqId !== undefined) ||
+    chosenHotelIdOf(f) !== '' ||
     f.neighbourhoodFilterSelected === true
   );
 }

@@ -3,6 +3,7 @@
 import { ROOMS_LEFT_TAG } from '../../constants/hotelConstants';
 import { isRecord } from '../actionModule';
 import { getGuestRatingLabelId } from './aggregations';
+import { SCREEN_RATING_MAX, toScreenBandId, toScreenRating, toScreenRatingText } from './guestRatingScale';
 import { getHeroImage, imagesOfGallery, makeImageCarouselFromImages, THUMBNAIL_SIZE } from './hotelPictures';
 import type { AggregationMap, HotelListItem, Money, TagTranslation } from './hotelTypes';
 
@@ -43,21 +44,24 @@ export const starOf = (starRating: unknown): number | undefined => {
   return Number.isNaN(n) ? undefined : n;
 };
 
+/** The guest rating fields of a screen record, on the screens' scale, with that scale's maximum. */
 export function guestRatingFields(guestRating: unknown, map: AggregationMap) {
   const g = rec(guestRating);
+  const band = getGuestRatingLabelId(map, g.rating);
   return {
-    guestRating: g.rating,
+    guestRating: toScreenRatingText(g.rating),
+    guestRatingMax: SCREEN_RATING_MAX,
     guestRatingCount: g.count,
-    amenitiesRating: g.amenities,
-    cleanlinessRating: g.cleanliness,
-    comfortRating: g.comfort,
-    conditionRating: g.condition,
-    locationRating: g.location,
-    neighbourhoodRating: g.neighbourhood,
-    qualityRating: g.quality,
-    serviceRating: g.service,
-    valueRating: g.value,
-    guestRatingLabelId: getGuestRatingLabelId(map, g.rating),
+    amenitiesRating: toScreenRating(g.amenities),
+    cleanlinessRating: toScreenRating(g.cleanliness),
+    comfortRating: toScreenRating(g.comfort),
+    conditionRating: toScreenRating(g.condition),
+    locationRating: toScreenRating(g.location),
+    neighbourhoodRating: toScreenRating(g.neighbourhood),
+    qualityRating: toScreenRating(g.quality),
+    serviceRating: toScreenRating(g.service),
+    valueRating: toScreenRating(g.value),
+    guestRatingLabelId: band === undefined ? undefined : toScreenBandId(band),
   };
 }
 
@@ -95,6 +99,7 @@ export function reduceHotel(hotel: Rec, index: number, map: AggregationMap): Hot
     coordinates: hotel.location,
     recommended: index,
     olvarPoint: rate?.olvar_life,
+    secondNight: rate?.second_night,
     isCrossSellRate: rate?.cross_sell_rate,
     isPayAtHotel: prices?.pay_at_hotel_available,
     isPayLater: prices?.buy_now_pay_later_available,

@@ -1,5 +1,6 @@
 // The hotel watcher group: one watcher per hotel request type, each reacting to the latest action.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { CATEGORY, EVENT_TYPE } from '@tembari/hotel-bundle-library';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as filterActions, types as filterTypes } from '../filter/filterActions';
 import {
@@ -9,7 +10,9 @@ import {
   updateFilter,
   updateHotelCurrency,
 } from '../filter/filterSagas';
+import type { HotelFilterState } from '../filter/filterReducer';
 import { actionCreators as a, types } from './hotelActions';
+import { getHotelFilter } from './hotelSelectors';
 import {
   fetchGuestReview,
   fetchHotelDetail,
@@ -22,7 +25,29 @@ import {
 } from './hotelDetailSagas';
 import { fetchHotelList, fetchHotelListV2, fetchRefreshToken, trackHotelListVisible } from './hotelListSagas';
 
-export function* updateFilterAndTracking(action: HotelAction): Generator {
+/**
+ * The tag manager's filter events of a filter change: one for a new sort, one for a new guest-rating
+ * minimum; a search cross-sold with a flight reports them as the flight-and-hotel ones.
+ */
+export function filterChangeEvents(current: Record<string, unknown>, next: unknown): HotelAction[] {
+  if (!isRecord(next)) return [];
+  const changes: { type: string; value: unknown }[] = [];
+  if ('sortBy' in next && next.sortBy !== current.sortBy)
+    changes.push({ type: EVENT_TYPE.SORT, value: next.sortBy });
+  if ('guestRating' in next && next.guestRating !== current.guestRating)
+    changes.push({ type: EVENT_TYPE.FILTER, value: next.guestRating });
+  const crossSold = (next.isCrossSell ?? current.isCrossSell) === true;
+  return changes.map(change =>
+    crossSold
+      ? filterActions.updateFlightHotelFilterAnalyticEvent({ category: CATEGORY.HOTEL, ...change })
+      : filterActions.updateHotelFilterAnalyticEvent(change),
+  );
+}
+
+export function* updateFilterAndTracking(action: HotelAction): Generator<unknown, void, never> {
+  const current: HotelFilterState = yield select(getHotelFilter);
+  for (const event of filterChangeEvents(current as unknown as Record<string, unknown>, action.payload))
+    yield put(event);
   yield call(updateFilter, action);
 }
 

@@ -37,6 +37,8 @@ export type HotelListItem = {
   images?: { uri: string }[];
   starRating?: number;
   guestRating?: unknown;
+  /** The scale's maximum the rating is out of. */
+  guestRatingMax?: number;
   guestRatingCount?: unknown;
   amenitiesRating?: unknown;
   cleanlinessRating?: unknown;
@@ -62,6 +64,8 @@ export type HotelListItem = {
   /** Where the hotel came in the whole list, so the recommended order can be restored. */
   listPosition?: number;
   olvarPoint?: unknown;
+  /** The lead rate's second-night deal, when it has one. */
+  secondNight?: unknown;
   isCrossSellRate?: unknown;
   isPayAtHotel?: unknown;
   isPayLater?: unknown;
@@ -134,6 +138,7 @@ export type HotelDetailState = {
   allAmenities?: Rec[];
   starRating?: number;
   guestRating?: unknown;
+  guestRatingMax?: number;
   guestRatingCount?: unknown;
   guestRatingLabelId?: string | number;
   topNotification?: Rec[];

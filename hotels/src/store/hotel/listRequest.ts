@@ -1,7 +1,8 @@
 // The query of the hotel search and the travel-agent and sales-channel parameters some requests carry.
 import { getDevicePlatform } from '@tembari/platform';
 import { toHotelAPILanguage } from '../genericApiSaga';
-import type { HotelFilterState } from '../filter/filterReducer';
+import { chosenHotelIdOf, type HotelFilterState } from '../filter/filterReducer';
+import { toServiceMinimum } from './guestRatingScale';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
@@ -35,6 +36,9 @@ export function readQuibelAgentToken(): string | undefined {
 
 /** The user-chosen hotel is asked for first only while the sort and guest rating are the default ones. */
 export function userSelectedHotelId(filter: Rec): string {
+  // a hotel chosen by name is asked for whatever the sort, so the narrowed list can hold it
+  const chosen = chosenHotelIdOf(filter);
+  if (chosen) return chosen;
   const defaults = rec(filter.defaultFilter);
   if (!filter.defaultFilter) return '';
   return filter.sortBy === defaults.sortBy && filter.guestRating === defaults.guestRating
@@ -47,7 +51,7 @@ const occupancyOf = (v: unknown): unknown => (Array.isArray(v) ? v : v ? [v] : [
 export function hotelListParams(filter: HotelFilterState, pageNumber: number): Rec {
   return {
     page_number: pageNumber,
-    guest_score: filter.guestRating,
+    guest_score: toServiceMinimum(filter.guestRating),
     currency: filter.currency,
     country_code: filter.countryCode,
     checkin: filter.checkin,

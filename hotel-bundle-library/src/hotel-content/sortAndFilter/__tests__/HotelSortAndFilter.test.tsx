@@ -69,11 +69,9 @@ describe('the sort and filter screen', () => {
     expect(calls).toEqual(['goBack []']);
   });
 
-  it('a typed hotel name and a reset reach the app only through apply', () => {
-    const { calls } = open({ showHotelNameFilter: true, filter: { ...FILTER, hotelClass: ['two'] } });
-    fireEvent.changeText(screen.getByLabelText('Hotel name'), 'Grand');
+  it('a reset reaches the app only through apply', () => {
+    const { calls } = open({ filter: { ...FILTER, hotelClass: ['two'] } });
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    fireEvent.changeText(screen.getByLabelText('Hotel name'), 'Grand');
     expect(calls).toEqual([]);
     apply();
     expect(JSON.parse(calls[0]!.slice('updateFilter '.length))).toEqual([
@@ -83,7 +81,8 @@ describe('the sort and filter screen', () => {
         guestRating: [],
         propertyType: [],
         paymentType: [],
-        hotelName: 'Grand',
+        hotelName: '',
+        hotelNameObj: {},
         neighborhoodObject: null,
       },
     ]);

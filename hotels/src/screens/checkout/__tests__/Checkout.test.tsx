@@ -165,10 +165,14 @@ describe('the checkout page', () => {
     post({ type: 'firebase', name: 'purchase', parameters: { value: 99 } });
     const trackEventEcommerce = jest.fn();
     native.NativeGTM = { trackEventEcommerce };
-    post({ type: 'firebase', name: 'purchase', parameters: { value: 120, currency: 'MYR' } });
+    const purchase = { value: 120, currency: 'MYR', items: [{ item_id: 'H0001', price: 120, quantity: 1 }] };
+    post({ type: 'firebase', name: 'purchase', parameters: purchase });
     post({ type: 'firebase', parameters: { value: 1 } });
-    expect(trackEventEcommerce).toHaveBeenCalledTimes(1);
-    expect(trackEventEcommerce).toHaveBeenCalledWith('purchase', {}, { value: 120, currency: 'MYR' });
+    // the page's own records, nested ones too, and an unnamed event as ""
+    expect(trackEventEcommerce.mock.calls).toEqual([
+      ['purchase', {}, purchase],
+      ['', {}, { value: 1 }],
+    ]);
   });
 
   test('offline, the error view stands in for the page, which comes back online', async () => {

@@ -44,7 +44,7 @@ const HOTEL = {
 // the loads are not answered here: the tests put the answers themselves
 const LOADS: string[] = [types.FETCH_HOTEL_DETAIL, types.FETCH_HOTEL_ROOMS, types.FETCH_HOTEL_GUEST_REVIEW];
 
-function mount(hotelId = 'H1') {
+function mount(hotelId = 'H1', user?: Record<string, unknown>) {
   const seen: HotelAction[] = [];
   const record: Middleware = () => next => action => {
     const a = action as HotelAction;
@@ -57,6 +57,7 @@ function mount(hotelId = 'H1') {
       hotel: { ...hotelInitial, hotelDetail: HOTEL },
       filter: { hotel: { ...filterInitial.hotel, isInit: true, languageId: 'en-gb', currency: 'MYR' } },
       metadata: { ...metadataInitial, featureFlags: { ENABLE_PRECHECKOUT_CALL: true } },
+      ...(user ? { user } : {}),
     } as unknown as Partial<HotelStoreState>,
     middleware: d => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
   });
@@ -93,6 +94,22 @@ function mount(hotelId = 'H1') {
   const put = (action: HotelAction) => act(() => void store.dispatch(action));
   return { store, trips, preChecks, put, seen };
 }
+
+describe('the favourite heart on the details screen', () => {
+  test.each([
+    ['signed out: no heart', undefined, false],
+    ['a user without a token: no heart', { authInfo: { userId: 'U1' } }, false],
+    ['signed in: a heart', { authInfo: { userId: 'U1', accessToken: 'A1', refreshToken: 'R1' } }, true],
+  ])('%s', async (_who, authInfo, shown) => {
+    const { store } = mount(
+      'H1',
+      authInfo && { ...rootReducer(undefined, { type: '@init' }).user, ...authInfo },
+    );
+    expect(store.getState().hotel.hotelDetail.name).toBe('Garden Park Lodge');
+    await screen.findByTestId('room_rate_H1-R1-1');
+    expect(screen.queryAllByLabelText('Add to favourites').length > 0).toBe(shown);
+  });
+});
 
 describe('the room choice on the details screen', () => {
   test('an accepted pre-checkout opens the trip detail once, with the kept parameters', async () => {

@@ -7,6 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { LocaleProvider, themeFor } from '@tembari/hotel-bundle-library';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
 import type { HotelListItem } from '../../../store/hotel/hotelTypes';
+import { reduceHotel } from '../../../store/hotel/hotelListRecords';
 import { HotelListResults, type HotelListResultsProps } from '../../HotelListResults';
 
 jest.mock('@tembari/hotel-search-widget-native', () => ({
@@ -191,6 +192,52 @@ describe('the results screen', () => {
     // the reset goes to the store's filter update, which puts the default filter back
     expect(sent.updateHotelFilter).toEqual([undefined]);
     expect(sent.noresultfunction![0]).toMatchObject({ label: 'noresults' });
+    stop();
+  });
+
+  it("a card's second-night tag opens the list's breakdown panel with that hotel's deal, and its close shuts it", async () => {
+    const money = (value: number) => ({ value, currency: 'MYR' });
+    const dealOf = (night: number) => ({
+      tag: { currency: 'MYR', value: night / 2 },
+      first_night: money(night),
+      second_night: money(night / 2),
+      second_night_before: money(night),
+      total_saving: money(night / 2),
+      total_payable: money(night * 1.5),
+      per_room_night: money(night * 0.75),
+    });
+    // from the search reply's own shape, as the hotels slice keeps it
+    const withDeal = (id: string, night: number) =>
+      reduceHotel(
+        {
+          id,
+          name: `Hotel ${id}`,
+          prices: {
+            rate: {
+              lead_price: { base_rate: money(night * 2) },
+              discount: { id: 'RM9', type: 'percentage', description: '25% off' },
+              second_night: dealOf(night),
+            },
+          },
+        },
+        0,
+        {},
+      );
+    const { opened, stop } = mount({ hotelList: [withDeal('H1', 200), withDeal('H2', 300)], pageNumber: 1 });
+    const panels = () => screen.queryAllByText('Your second-night saving');
+    expect(await screen.findByText('Save MYR100 on your 2nd night')).toBeTruthy();
+    expect(panels()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Save MYR150 on your 2nd night'));
+    // one panel, the pressed card's
+    expect(panels()).toHaveLength(1);
+    expect(screen.getAllByText('MYR 300.00').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('MYR 200.00')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(panels()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Save MYR100 on your 2nd night'));
+    expect(panels()).toHaveLength(1);
+    // the tag is not the card: the hotel stays closed
+    expect(opened).toHaveLength(0);
     stop();
   });
 });

@@ -71,6 +71,24 @@ const highlighted = (r: { hotels: (HotelListItem & { highlight?: boolean })[] })
 
 describe('the shown list', () => {
   it.each([
+    ['a hotel chosen by name stands alone', { hotelNameObj: { id: 'C', name: 'C' } }, ['C']],
+    [
+      'within the promotion filter too',
+      { hotelNameObj: { id: 'D' }, promotions: ['promotionFilter'] },
+      ['D'],
+    ],
+    [
+      'a choice the filters left out: nothing',
+      { hotelNameObj: { id: 'C' }, promotions: ['promotionFilter'] },
+      [],
+    ],
+    ['a chosen hotel not loaded: nothing', { hotelNameObj: { id: 'Z' } }, []],
+    ['no choice: the whole list', { hotelNameObj: {} }, ['A', 'B', 'C', 'D', 'E']],
+  ] as const)('%s', (_name, filter, expected) => {
+    expect(ids(derive({ filter }))).toEqual(expected);
+  });
+
+  it.each([
     ['flags still loading: no highlight for focusId', { focusId: 'A' }, { isFetchingFeatureFlags: true }, []],
     ['focusId alone highlights that hotel', { focusId: 'A' }, {}, ['A']],
     ['focusId with the highlight flag off', { focusId: 'A' }, { focusHotelHighlight: false }, []],

@@ -14,6 +14,8 @@ import type { HotelListItem } from '../../../store/hotel/hotelTypes';
 import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
 import { rootReducer } from '../../../store/rootReducer';
 import { userReducer } from '../../../store/user/userReducer';
+import { mapEvents } from '../../../store/analytics/filterBookingMapEvents';
+import { types as mapTypes } from '../../../store/analytics/mapActions';
 import { HotelListMap } from '../HotelListMap';
 
 const hotel = (n: number): HotelListItem => ({
@@ -100,6 +102,47 @@ afterEach(() => {
   delete settings.__TEMBARI_SETTINGS__;
   memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
   jest.useRealTimers();
+});
+
+describe('the map clicks the tag manager hears of', () => {
+  test.each([
+    [0, mapTypes.TRACK_DEFAULT_HOTEL_CARD_CLICK_WEB, 'Default Hotel Search Results'],
+    [1, mapTypes.TRACK_HOTEL_CARD_CLICK_WEB, 'Hotel Search Results'],
+  ])('the card at position %i sends %s', (at, type, list) => {
+    const t = setup({ hotels: [hotel(1), { ...hotel(2), leftPillTexts: [{ value: 'New' }] }] });
+    fireEvent.press(screen.getAllByTestId('hotel-card')[at]!);
+    const sent = [mapTypes.TRACK_DEFAULT_HOTEL_CARD_CLICK_WEB, mapTypes.TRACK_HOTEL_CARD_CLICK_WEB].flatMap(
+      k => t.ofType(k),
+    );
+    expect(sent.map(a => a.type)).toEqual([type]);
+    expect(mapEvents[type]!(sent[0]!, undefined, undefined)).toMatchObject({
+      ecommerce: {
+        currencyCode: 'THB',
+        click: {
+          actionField: { list },
+          products: [
+            {
+              id: `H000${at + 1}`,
+              name: `Hotel ${at + 1}`,
+              price: 100 * (at + 1),
+              dimension9: 3,
+              dimension79: at === 1 ? '1|0|0|0' : '0|0|0|0',
+            },
+          ],
+        },
+      },
+    });
+  });
+
+  test("a marker press reports the hotel's price and currency", () => {
+    const t = setup();
+    fireEvent.press(screen.getByTestId('map_marker_H0002'));
+    const sent = t.ofType(mapTypes.TRACK_MARKER_CLICK_WEB);
+    expect(sent.map(a => a.payload)).toEqual([{ price: 200, currency: 'THB' }]);
+    expect(mapEvents[mapTypes.TRACK_MARKER_CLICK_WEB]!(sent[0]!, undefined, undefined)).toMatchObject({
+      'eventDetails.label': '200|THB',
+    });
+  });
 });
 
 describe('the results map', () => {

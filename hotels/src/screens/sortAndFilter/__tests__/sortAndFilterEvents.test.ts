@@ -1,5 +1,35 @@
 import { firebasePattemEvent } from '../../../store/analytics/firebaseParams';
-import { convertPayment, convertToNumber, newPriceBucketTaps, sortEvent } from '../sortAndFilterEvents';
+import { filterEvents } from '../../../store/analytics/filterBookingMapEvents';
+import { actionCreators as filterActions } from '../../../store/filter/filterActions';
+import {
+  convertPayment,
+  convertToNumber,
+  newPriceBucketClicks,
+  newPriceBucketTaps,
+  sortEvent,
+} from '../sortAndFilterEvents';
+
+describe("the tag manager's price-filter clicks", () => {
+  it('one per newly chosen bucket, an open bucket without an end', () => {
+    const clicks = newPriceBucketClicks(['0-150'], ['601', '0-150', '151-300'], 'MYR');
+    expect(clicks).toEqual([
+      { startPrice: '601', currency: 'MYR' },
+      { startPrice: '151', endPrice: '300', currency: 'MYR' },
+    ]);
+    const labels = clicks.map(
+      c =>
+        filterEvents.CLICK_PRICE_FILTER!(
+          filterActions.trackClickOnPriceFilter(c),
+          undefined,
+          undefined,
+        ) as Record<string, unknown>,
+    );
+    expect(labels.map(l => l['eventDetails.label'])).toEqual([
+      'Price Filter| >601',
+      'Price Filter| MYR 151 - MYR 300',
+    ]);
+  });
+});
 
 describe('price bucket taps', () => {
   it('sends one tap per newly chosen bucket, in the order of the new selection', () => {

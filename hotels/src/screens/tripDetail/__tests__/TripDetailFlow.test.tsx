@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { KeyboardAvoidingView, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -22,6 +22,12 @@ import type { HotelTripDetailParams } from '../tripDetailTypes';
 jest.mock('@tembari/hotel-bundle-library', () => ({
   ...jest.requireActual('@tembari/hotel-bundle-library'),
   createHotelRequest: jest.fn(),
+}));
+
+let mockPlatform = 'android';
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  getDevicePlatform: () => mockPlatform,
 }));
 
 const native = NativeModules as Record<string, unknown>;
@@ -50,6 +56,7 @@ beforeEach(() => {
   service.on('get', /special_request/, { status: 200, body: {} });
 });
 afterEach(() => {
+  mockPlatform = 'android';
   delete native.ReactToNative;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -400,5 +407,37 @@ describe('Pay', () => {
       ),
     );
     first.stop();
+  });
+});
+
+describe('while the checkout runs', () => {
+  test("the route's loader stands in for the form, which comes back as it was sent", async () => {
+    service.hold('post', '/hotel-checkout/v1/checkout', { status: 409, body: {} });
+    show(routeParams({ loaderText: 'Holding your room' }));
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Pay now')));
+    // the reply is held: the loader shows, the form is gone
+    await waitFor(() => expect(screen.getByText('Holding your room')).toBeTruthy());
+    expect(screen.queryByLabelText('guestDetail.1.givenName')).toBeNull();
+    for (let i = 0; i < 5; i += 1) await act(async () => service.release());
+    expect(await screen.findByText('Select a new room')).toBeTruthy();
+    expect(screen.queryByText('Holding your room')).toBeNull();
+    expect(screen.getByLabelText('guestDetail.1.givenName').props.value).toBe('Sam');
+    expect(screen.getByLabelText('guestDetail.0.familyName').props.value).toBe('Rahman');
+  });
+
+  test.each([
+    ['ios', 'position', true],
+    ['android', undefined, false],
+  ])('on %s the form avoids the keyboard by %p', async (platform, behavior, enabled) => {
+    mockPlatform = platform;
+    show(routeParams());
+    await act(async () => undefined);
+    const view = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(view.props.behavior).toBe(behavior);
+    expect(view.props.enabled).toBe(enabled);
   });
 });

@@ -51,7 +51,7 @@ describe('folding list pages in', () => {
     expect(first.aggregationMap['guestRating.rating']!.map(b => b.id)).toEqual(['9', '8', '7', '6']);
     const second = fold(first, { pageNumber: 1, hotels: [hotel(5, { guest_rating: { rating: 5.9 } })] });
     expect(second.aggregationMap).toBe(first.aggregationMap);
-    expect(second.hotelList.map(h => h.guestRatingLabelId)).toEqual(['8', undefined]);
+    expect(second.hotelList.map(h => h.guestRatingLabelId)).toEqual(['4.0', undefined]);
   });
 
   it('rounds the lead prices without changing the reply', () => {

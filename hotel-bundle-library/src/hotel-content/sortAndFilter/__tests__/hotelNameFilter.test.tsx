@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { buildSimulator, type Simulator } from '@tembari/service-simulator';
+import { setServiceOriginOverride } from '@tembari/platform';
+import DefaultTheme from '../../../foundations/theme/DefaultTheme';
+import { REFRESH_INTERVAL_MS } from '../../suggestions/UrlToJWT';
+import { HotelSortAndFilter } from '../HotelSortAndFilter';
+import type { HotelFilter } from '../hotelFilter';
+
+// the suggestions come from the simulator, as on the page
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await buildSimulator();
+  setServiceOriginOverride(await sim.app.listen({ port: 0, host: '127.0.0.1' }));
+});
+afterAll(async () => {
+  setServiceOriginOverride(null);
+  await sim.app.close();
+});
+beforeEach(() => {
+  // the token provider's refresh timer runs for the process: not in a test
+  const realSetInterval = global.setInterval;
+  jest
+    .spyOn(global, 'setInterval')
+    .mockImplementation(((fn: () => void, ms?: number) =>
+      ms === REFRESH_INTERVAL_MS ? 0 : realSetInterval(fn, ms)) as unknown as typeof setInterval);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PLACEHOLDER = 'Search by hotel name';
+
+function open(filter: HotelFilter) {
+  const updateFilter = jest.fn();
+  render(
+    <ThemeProvider theme={DefaultTheme}>
+      <HotelSortAndFilter
+        filter={filter}
+        navigation={{ goBack: jest.fn() }}
+        showHotelNameFilter
+        hotelNameSearch={{ lat: 3.139, lon: 101.6869 }}
+        updateFilter={updateFilter}
+      />
+    </ThemeProvider>,
+  );
+  return updateFilter;
+}
+
+// on a phone the field opens the kit's full-screen picker, where the typing happens
+function typeInto(text: string) {
+  if (!screen.queryByPlaceholderText(PLACEHOLDER)) fireEvent.press(screen.getByTestId('hotelName-field'));
+  fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
+}
+
+describe('the hotel-name section', () => {
+  it('a chosen suggestion narrows the filter to that hotel on apply', async () => {
+    const updateFilter = open({ hotelClass: [] });
+    typeInto('Grand');
+    const row = (await screen.findAllByTestId(/^listItem_/))[0]!;
+    await act(async () => fireEvent.press(within(row).getAllByText(/Grand/)[0]!));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const applied = updateFilter.mock.calls[0]![0] as HotelFilter;
+    expect(applied.hotelNameObj).toEqual({ id: expect.stringMatching(/^H\d{4}$/), name: applied.hotelName });
+    expect(applied.hotelName).toMatch(/Grand/);
+  });
+
+  it('typing without a choice narrows nothing, and a reset takes a choice in force off', async () => {
+    const updateFilter = open({
+      hotelClass: [],
+      hotelName: 'Grand Plaza',
+      hotelNameObj: { id: 'H0001', name: 'Grand Plaza' },
+    });
+    const shown = () => screen.getByTestId('hotelName-value');
+    expect(shown()).toHaveTextContent('Grand Plaza');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(shown()).not.toHaveTextContent('Grand Plaza'));
+    typeInto('Gran');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const applied = updateFilter.mock.calls[0]![0] as HotelFilter;
+    expect(applied).toMatchObject({ hotelName: '', hotelNameObj: {} });
+  });
+});
