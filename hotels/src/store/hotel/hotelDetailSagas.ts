@@ -134,6 +134,13 @@ export function roomParams(
   return params;
 }
 
+/** A rooms reply names its rooms, even when there are none; an empty or other body is no answer. */
+export const roomsReplyFits = (body: unknown): boolean => isRecord(body) && Array.isArray(body.rooms);
+
+/** A pre-checkout reply is a record with something in it: an empty one confirms nothing. */
+export const preCheckoutReplyFits = (body: unknown): boolean =>
+  isRecord(body) && Object.keys(body).length > 0;
+
 export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, never> {
   const p = rec(action.payload) as FetchRoomsRequest;
   const filter: HotelFilterState = yield select(getHotelFilter);
@@ -189,6 +196,7 @@ export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, 
     completed: body => a.trackVisibleHotelRooms({ ...rec(body), checkout: filter.checkout }),
     failed: body => a.fetchHotelRoomsFailed(body),
     functionality: 'Hotel rooms',
+    fits: roomsReplyFits,
   });
 }
 
@@ -231,6 +239,7 @@ export function* fetchPreCheckout(action: HotelAction): Generator {
     completed: a.fetchPreCheckoutCompleted,
     failed: body => a.fetchPreCheckoutFailed(body),
     functionality: 'Pre-checkout',
+    fits: preCheckoutReplyFits,
   });
 }
 

@@ -100,6 +100,49 @@ describe('the open hotel', () => {
     stop();
   });
 
+  // what a bad network or a broken gateway answers: none of it is an answer the screen can show
+  const unusable = [
+    ['an unreadable 200', { status: 200, unreadable: true as const }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a 500', { status: 500, body: { type: 'Internal Server Error' } }],
+    ['a dropped call', { status: 500 }],
+  ] as const;
+
+  test.each(unusable)('%s to the pre-checkout fails it, as a 500 does', async (_what, reply) => {
+    service.on('post', /\/pre_checkout$/, reply);
+    const { store, ofType, stop } = hotelTestStore(state());
+    store.dispatch(a.fetchPreCheckout({ hotelId: 'H1', roomId: 'H1-R1', token: 'rt', lang: 'en-gb' }));
+    await service.release();
+    expect(store.getState().hotel.preCheckout).toMatchObject({ isFailed: true, isFetching: false });
+    expect(ofType(types.FETCH_HOTEL_PRE_CHECKOUT_COMPLETED)).toHaveLength(0);
+    expect(ofType('HOTEL_API_ERROR')).toHaveLength(1);
+    stop();
+  });
+
+  test.each(unusable)('%s to the rooms shows the rooms failure, never "no rooms"', async (_what, reply) => {
+    service.on('get', /\/rooms$/, reply);
+    const { store, stop } = hotelTestStore(state());
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    await service.release();
+    const { hotelDetail } = store.getState().hotel;
+    expect(hotelDetail).toMatchObject({ isRoomsFailed: true, isFetchingRooms: false });
+    expect(hotelDetail.isEmptyHotelRoom).toBeFalsy();
+    stop();
+  });
+
+  test('a rooms reply naming no rooms is the one that says none are free', async () => {
+    service.on('get', /\/rooms$/, { status: 200, body: { hotel_id: 'H1', rooms: [] } });
+    const { store, stop } = hotelTestStore(state());
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    await service.release();
+    expect(store.getState().hotel.hotelDetail).toMatchObject({
+      isEmptyHotelRoom: true,
+      isRoomsFailed: false,
+    });
+    stop();
+  });
+
   test("the rooms reply's stay goes into the filter as it is when the reply comes", async () => {
     service.hold('get', /\/rooms$/, {
       status: 200,
