@@ -6,7 +6,7 @@ import { initialState as metadataInitial } from '../../metadata/metadataReducer'
 import { initialState as userInitial } from '../../user/userReducer';
 import type { HotelStoreState } from '../../storeTypes';
 import { actionCreators as a, types } from '../hotelActions';
-import { roomHeaders, roomParams } from '../hotelDetailSagas';
+import { checkoutWaitMs, roomHeaders, roomParams } from '../hotelDetailSagas';
 import * as ip from '../fetchIP';
 
 jest.mock('@tembari/hotel-bundle-library', () => ({
@@ -292,6 +292,26 @@ describe('the checkout', () => {
     expect(service.calls).toHaveLength(2);
     expect(ofType(types.CHECKOUT_HOTEL_BOOKING_COMPLETED)).toHaveLength(1);
     expect(store.getState().hotel.checkout).toMatchObject({ paymentUrl: '', isFetching: false });
+    stop();
+  });
+
+  test.each([
+    ['the service told 30 s', 30, 35_000],
+    ['the service told 90 s', 90, 95_000],
+    ['no time given', 0, 20_000],
+    ['a short time, never under the usual wait', 5, 20_000],
+    ['a time that is no number', '30', 20_000],
+  ])('a checkout with %s waits %p ms before giving up', async (_what, seconds, waitMs) => {
+    expect(checkoutWaitMs(seconds)).toBe(waitMs);
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 200, body: { payment_url: 'http://pay' } });
+    const { store, stop } = hotelTestStore(state());
+    store.dispatch(
+      a.checkoutHotelBooking({ token: 't', filter, checkout_timeout: seconds, idempotencyKey: 'co-1' }),
+    );
+    await service.release();
+    expect(bodyOf(0)!.options).toEqual({ timeoutMs: waitMs });
+    expect(bodyOf(0)!.headers).toEqual({ 'Idempotency-Key': 'co-1' });
+    expect(bodyOf(0)!.params).not.toHaveProperty('idempotencyKey');
     stop();
   });
 
