@@ -397,7 +397,8 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
           onPressBack={onHeaderBack}
         />
         {statusUnread ? (
-          <PaymentStatusUnread onRetry={checkAgain} onBookings={() => openDeeplink(DEEPLINK.MMB)} />
+          // the way out the header takes too: the layer closes onto the host's order list
+          <PaymentStatusUnread onRetry={checkAgain} onBookings={onHeaderBack} />
         ) : null}
         {body}
       </View>

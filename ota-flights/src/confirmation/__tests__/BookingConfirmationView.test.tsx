@@ -190,7 +190,8 @@ describe('polling', () => {
     });
 
   it('when every check fails, the polls end in a notice with Retry, which polls again, and the way to the bookings', () => {
-    const t = setUp({});
+    const onLeftButtonPress = jest.fn();
+    const t = setUp({ onLeftButtonPress } as BookingConfirmationParams);
     t.put(loaded('payment_in_progress'));
     runPolls(t, [pollFailed, pollFailed, pollFailed, pollFailed]);
     // a check is still to come: no notice yet
@@ -199,7 +200,7 @@ describe('polling', () => {
     expect(t.polls()).toHaveLength(5);
     expect(screen.getByText('We could not check your payment')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to my bookings' }));
-    expect(openURL).toHaveBeenCalledWith('tembari://managebooking');
+    expect(onLeftButtonPress).toHaveBeenCalledWith({ route: 'BookingConfirmation', openPurchase: true });
     const before = t.requests().length;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(t.requests()).toHaveLength(before + 1);
