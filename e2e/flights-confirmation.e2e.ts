@@ -97,6 +97,35 @@ test('an order unpaid for good is polled five times and then left alone', async 
   await confirmation.expectStatus('Payment in progress');
 });
 
+test('when every status check fails, the polls end saying so, with Retry and the way to the bookings', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const omsKey = keyFor('unread');
+  await setOrder(omsKey, { pendingLoads: 'all' });
+  const confirmation = await open(page, omsKey);
+  await confirmation.expectStatus('Payment in progress');
+  await sim.fault({ method: 'POST', path: PAGE_RESULTS, status: 500 });
+  for (let n = 2; n <= 5; n++) await pollUntil(page, n);
+  // a check is still to come: nothing said yet
+  await expect(confirmation.statusUnread).toHaveCount(0);
+  await pollUntil(page, 6);
+  await expect(confirmation.statusUnread).toContainText('We could not check your payment');
+  // the service is back: Retry reads the status again and polls on
+  await sim.reset();
+  await confirmation.statusUnreadButton('Retry').click();
+  await confirmation.expectStatus('Payment in progress');
+  await expect(confirmation.statusUnread).toHaveCount(0);
+  await pollUntil(page, 2);
+  // with every check failing again, the way out is the order list
+  await sim.fault({ method: 'POST', path: PAGE_RESULTS, status: 500 });
+  for (let n = 3; n <= 6; n++) await pollUntil(page, n);
+  await expect(confirmation.statusUnread).toBeVisible();
+  await confirmation.statusUnreadButton('Go to my bookings').click();
+  await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
+  expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
+});
+
 for (const [name, fault] of [
   ['a 500', { status: 500 }],
   ['a dropped call', { drop: true }],

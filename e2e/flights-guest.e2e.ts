@@ -170,6 +170,56 @@ test.describe('faults', () => {
     await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
   });
 
+  for (const [name, fault] of [
+    ['answered 500', { status: 500, body: 'Internal Server Error: upstream cashier' }],
+    ['unreadable', { status: 200, malformed: true }],
+    ['empty', { status: 200, body: '' }],
+    ['dropped', { drop: true }],
+  ] as const)
+    test(`a payment page ${name} shows the web view's error view, not the reply; back keeps the form`, async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: '/cashier/payment', ...fault });
+      const { guest } = await openGuestPage(page);
+      await guest.settled();
+      await fillAll(guest);
+      await guest.continue();
+      await expect(guest.paymentLoadError).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(/upstream cashier|"data"/).filter({ visible: true })).toHaveCount(0);
+      await guest.leavePaymentLoadError();
+      await expect(guest.summary).toBeVisible();
+      await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
+    });
+
+  test('Try again on a payment page that failed loads it once it answers', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: '/cashier/payment', status: 500, times: 1 });
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.continue();
+    await expect(guest.paymentLoadError).toBeVisible({ timeout: 15_000 });
+    await guest.retryPaymentLoad();
+    await expect(guest.cashier().locator('#pay-by-card')).toBeVisible();
+  });
+
+  test('a passenger name the ticket cannot carry shows the name rule and stops the checkout', async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    await guest.openCard(1);
+    await guest.givenName.fill('<b>Omar</b> 😀');
+    await expect(guest.nameErrors.first()).toBeVisible();
+    await guest.continue();
+    await expect.poll(() => guest.isOpen(1)).toBe(true);
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    await guest.givenName.fill('Omar');
+    await expect(guest.nameErrors).toHaveCount(0);
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+  });
+
   test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     const { guest } = await openGuestPage(page);

@@ -10,6 +10,7 @@ import { sim, type JournalEntry } from './support/simulator';
 
 const SEARCH = '/ota-api/fp/search/v4/flights';
 const LINKS = '/ota-api/fp/deeplink/v1/links';
+const SIGN_IN = '/ota-api/fp/authentication/auth/login';
 const FLAGS = {
   ENABLE_V3_STATION_DESTINATION: true,
   ENABLE_SSO_VALIDATION: false,
@@ -163,27 +164,42 @@ test.describe('no results', () => {
     await expect(funnel.editForm).toBeVisible();
   });
 
+  // a failed search is no empty result: the error view's Retry searches again, and the second try lists
   for (const [name, fault] of [
     ['answered 500', { status: 500 }],
     ['answered with a malformed body', { status: 200, malformed: true }],
+    ['answered with an empty 200', { status: 200, body: '' }],
+    ['dropped', { drop: true }],
   ] as const) {
-    test(`a first search ${name} shows the zero-results view and one "api_error"`, async ({ page }) => {
+    test(`a first search ${name} shows the error view with Retry and one "api_error"`, async ({ page }) => {
       await sim.fault({ method: 'POST', path: SEARCH, ...fault });
       const funnel = await searchOneWay(page);
-      await expect(funnel.zeroResults).toBeVisible({ timeout: 15_000 });
+      await expect(funnel.searchFailed).toBeVisible({ timeout: 15_000 });
+      await expect(funnel.searchFailed).toContainText('Oops! Something went wrong');
+      await expect(page.getByText('No flights found')).toHaveCount(0);
       await expect.poll(async () => (await apiErrors(page)).length).toBe(1);
-      // no polling follows a failed first search
-      expect(await searches()).toHaveLength(1);
+      // no polling follows a failed first search (the browser itself sends a dropped request once more)
+      expect((await searches()).length).toBeLessThanOrEqual('drop' in fault ? 2 : 1);
+      // the service is back: Retry searches again and the list replaces the error view
+      await sim.reset();
+      await funnel.retrySearch();
+      await expect(funnel.cards.first()).toBeVisible({ timeout: 15_000 });
+      expect((await searches()).length).toBeGreaterThanOrEqual(1);
     });
   }
 
-  test('a first search past its time-out shows the zero-results view and one "api_error"', async ({
-    page,
-  }) => {
+  test('a first search past its time-out shows the error view and one "api_error"', async ({ page }) => {
     test.setTimeout(60_000);
-    await sim.fault({ method: 'POST', path: SEARCH, delayMs: 25_000 });
+    await sim.fault({ method: 'POST', path: SEARCH, delayMs: 25_000, times: 1 });
     const funnel = await searchOneWay(page);
-    await expect(funnel.zeroResults).toBeVisible({ timeout: 30_000 });
+    await expect(funnel.searchFailed).toBeVisible({ timeout: 30_000 });
     await expect.poll(async () => (await apiErrors(page)).length).toBe(1);
+  });
+
+  test('a failed funnel sign-in shows the error view too', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: SIGN_IN, status: 500 });
+    const funnel = await searchOneWay(page);
+    await expect(funnel.searchFailed).toBeVisible({ timeout: 15_000 });
+    expect(await searches()).toHaveLength(0);
   });
 });

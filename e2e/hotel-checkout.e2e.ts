@@ -56,6 +56,61 @@ async function pay(page: Page, os: 'ios' | 'android' = 'android') {
   return new HotelCheckoutPage(page);
 }
 
+test.describe('a payment page that fails', () => {
+  const CASHIER = '/cashier/payment';
+  for (const [name, fault] of [
+    ['answered 500', { status: 500, body: 'Internal Server Error: upstream cashier' }],
+    ['unreadable', { status: 200, malformed: true }],
+    ['empty', { status: 200, body: '' }],
+    ['dropped', { drop: true }],
+  ] as const)
+    test(`${name}: the web view's error view, not the reply; Try again loads it, Go back keeps the form`, async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: CASHIER, ...fault });
+      const checkout = await pay(page);
+      await expect(checkout.loadError()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(/upstream cashier|"data"/).filter({ visible: true })).toHaveCount(0);
+      await expect(checkout.animation()).toHaveCount(0);
+      await checkout.backFromLoadError();
+      const details = new HotelDetailScreen(page);
+      await details.app.settled('TripDetail');
+      const trip = details.app.screen('TripDetail');
+      await expect(trip.getByTestId('guestDetail.0.givenName')).toHaveValue('Aina');
+      // the cashier is back: Pay again, and this time the page loads
+      await sim.reset();
+      await trip.getByTestId('trip_detail_pay').click();
+      await checkout.settled();
+    });
+
+  test('Try again loads the page once it answers', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: CASHIER, status: 500, times: 1 });
+    const checkout = await pay(page);
+    await expect(checkout.loadError()).toBeVisible({ timeout: 15_000 });
+    await checkout.retryLoad();
+    await checkout.settled();
+    await expect(checkout.loadError()).toHaveCount(0);
+  });
+});
+
+test.describe('a checkout tried again', () => {
+  test('after a failure carries the same key, so the service can tell it from a new booking', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'POST', path: '/hotel-checkout/v1/checkout', status: 500, times: 1 });
+    await pay(page);
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await new HotelCheckoutPage(page).settled();
+    const tries = (await journal()).filter(
+      c => c.method === 'POST' && c.path === '/hotel-checkout/v1/checkout',
+    );
+    expect(tries).toHaveLength(2);
+    const keys = tries.map(c => c.headers?.['idempotency-key']);
+    expect(keys[0]).toMatch(/^co-/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 test.describe('the payment road', () => {
   test('pays on the cashier page, confirms, and the booking resends its confirmation and cancels with a reason', async ({
     page,

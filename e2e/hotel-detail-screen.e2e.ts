@@ -110,6 +110,22 @@ test.describe('the hotel', () => {
     await expect(screen.root().getByTestId('hotel-detail-rooms-failed')).toHaveCount(0);
   });
 
+  for (const [name, fault] of [
+    ['unreadable', { status: 200, malformed: true }],
+    ['empty', { status: 200, body: '' }],
+  ] as const)
+    test(`an ${name} rooms reply shows the rooms failure with its retry, never "no rooms"`, async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: `/bff/details/v2/hotels/${HOTEL}/rooms`, ...fault, times: 1 });
+      const screen = new HotelDetailScreen(page);
+      await screen.open(HOTEL, STAY);
+      await expect(screen.root().getByText('The rooms could not be loaded.')).toBeVisible();
+      await expect(screen.root().getByTestId('hotel-detail-no-rooms')).toHaveCount(0);
+      await screen.root().getByTestId('hotel-detail-rooms-retry').click();
+      await expect(screen.roomCard(`${HOTEL}-R1`)).toBeVisible();
+    });
+
   test('a details 500 shows the error view', async ({ page }) => {
     await sim.fault({ method: 'GET', path: `/details/v2/hotels/${HOTEL}/content`, status: 500 });
     const screen = new HotelDetailScreen(page);
@@ -189,6 +205,22 @@ test.describe('choosing a room', () => {
       await expect(screen.roomCard(`${HOTEL}-R1`)).toBeVisible();
       await expect(page.getByTestId('hotel-screen-TripDetail').filter({ visible: true })).toHaveCount(0);
     });
+
+    for (const [name, fault] of [
+      ['an empty 200', { status: 200, body: '' }],
+      ['an unreadable 200', { status: 200, malformed: true }],
+      ['a dropped call', { drop: true }],
+    ] as const)
+      test(`${name} to the pre-checkout shows the failure dialog a 500 gets, never the booking form`, async ({
+        page,
+      }) => {
+        const screen = await opened(page);
+        await sim.fault({ method: 'POST', path: PRE_CHECKOUT(1), ...fault });
+        await screen.chooseRate(`${HOTEL}-R1-1`);
+        await expect(screen.dialog('We could not check this room')).toBeVisible({ timeout: 15_000 });
+        await screen.pressDialog('Back to the rooms');
+        await expect(page.getByTestId('hotel-screen-TripDetail').filter({ visible: true })).toHaveCount(0);
+      });
 
     test('a bed group without a token opens the trip detail at once, unchecked', async ({ page }) => {
       await sim.fault({

@@ -92,6 +92,17 @@ test.describe('failures', () => {
     });
   }
 
+  test('slow labels: the loader shows until the form can', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: LABELS, delayMs: 3000, times: 5 });
+    await launch(page, { ...HOTELS_LAUNCH, deeplink: hotelLink('Kuala Lumpur', [{ adults: 2 }]) });
+    await expect(page.getByTestId('hotel-search-widget-loading').filter({ visible: true })).toBeVisible();
+    const form = new HotelSearchFormPage(page);
+    await form.settled();
+    await expect(page.getByTestId('hotel-search-widget-loading').filter({ visible: true })).toHaveCount(0);
+    // a place that was found says nothing of a lost destination
+    await expect(page.getByTestId('hotel-search-destination-lost')).toHaveCount(0);
+  });
+
   test('flags answering 500: the default flags, and the search still goes to the hotel app', async ({
     page,
   }) => {
@@ -117,6 +128,10 @@ test.describe('failures', () => {
       await expect(
         form.root().getByTestId('hotel-search-destination').getByTestId('origin-value'),
       ).toHaveText('');
+      // the form says why: the link's place could not be looked up
+      await expect(page.getByTestId('hotel-search-destination-lost').filter({ visible: true })).toContainText(
+        'We could not find the destination from your link',
+      );
       await form.searchAsLinked();
       await expect(form.root().getByText('Please choose a destination')).toBeVisible();
       expect(await page.getByTestId('hotel-screen-HotelList').count()).toBe(0);

@@ -72,10 +72,14 @@ test.describe('the booking road', () => {
     await expect(booking.byId('hotel-booking-loading')).toHaveCount(0);
   });
 
-  test("another user's booking is refused by the service and shows the failed view", async ({ page }) => {
+  test("another user's booking is refused by the service and says so, without a retry", async ({ page }) => {
     const booking = new HotelBookingDetailPage(page);
     await booking.open('HB-0007');
-    await expect(booking.byId('hotel-booking-failed')).toBeVisible();
+    await expect(booking.byId('hotel-booking-not-yours')).toContainText(
+      'This booking belongs to another account',
+    );
+    await expect(booking.byId('hotel-booking-failed')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' }).filter({ visible: true })).toHaveCount(0);
     await expect(booking.byId('hotel-booking-hotel')).toHaveCount(0);
     const asked = (await journal()).filter(c => c.path === '/booking/HB-0007');
     expect(asked.length).toBeGreaterThan(0);

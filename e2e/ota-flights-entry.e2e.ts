@@ -229,12 +229,13 @@ test.describe('faults', () => {
     });
   }
 
-  test('a failed sign-in leaves the results empty, with a way to search again, and sends no deep-link call', async ({
+  test('a failed sign-in shows the error view, with Retry to search again, and sends no deep-link call', async ({
     page,
   }) => {
     await sim.fault({ method: 'POST', path: SIGN_IN, status: 500 });
     const funnel = await searchReturnTrip(page);
-    await expect(funnel.zeroResults).toBeVisible({ timeout: 15_000 });
+    await expect(funnel.searchFailed).toBeVisible({ timeout: 15_000 });
+    await expect(funnel.zeroResults).toHaveCount(0);
     expect((await journal()).some(r => r.path.startsWith(LINKS))).toBe(false);
   });
 

@@ -44,6 +44,14 @@ export class ConfirmationPage {
     return this.error.getByRole('button', { name });
   }
 
+  /** The notice that the payment's status could not be read once the polls ran out. */
+  get statusUnread() {
+    return this.page.getByTestId('payment-status-unread').filter({ visible: true });
+  }
+  statusUnreadButton(name: 'Retry' | 'Go to my bookings') {
+    return this.statusUnread.getByRole('button', { name });
+  }
+
   async back() {
     await this.visible('booking-confirmation').getByLabel('Back').first().click();
   }

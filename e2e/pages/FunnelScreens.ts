@@ -14,6 +14,7 @@ export class FunnelScreens {
     selectedFlight: 'SelectedFlight',
     zeroResults: 'zero-results',
     zeroResultsButton: 'no_result_button',
+    searchFailed: 'search-failed',
     deeplinkError: 'deeplink-error',
     progress: 'LinearLoader',
     guestTrip: 'guest-trip',
@@ -43,6 +44,13 @@ export class FunnelScreens {
   }
   get zeroResults() {
     return this.visible(FunnelScreens.ids.zeroResults);
+  }
+  /** The failed search's error view, whose one button searches again. */
+  get searchFailed() {
+    return this.visible(FunnelScreens.ids.searchFailed);
+  }
+  async retrySearch() {
+    await this.searchFailed.getByTestId(FunnelScreens.ids.zeroResultsButton).click();
   }
   get deeplinkError() {
     return this.page.getByText('This trip is no longer available').filter({ visible: true });

@@ -89,6 +89,22 @@ export class GuestDetailsPage {
   get paymentError() {
     return this.visible(GuestDetailsPage.ids.paymentError);
   }
+  /** The web view's own error view, in place of a payment page that did not load. */
+  get paymentLoadError() {
+    return this.visible('web-view-error');
+  }
+  async leavePaymentLoadError() {
+    await this.paymentLoadError.getByRole('button', { name: 'Go back' }).click();
+  }
+  async retryPaymentLoad() {
+    await this.paymentLoadError.getByRole('button', { name: 'Try again' }).click();
+  }
+  /** The name rule's error texts on the page (exact: the host's call log quotes them too). */
+  get nameErrors() {
+    return this.page
+      .getByText('Please enter a valid name in English letters (A to Z) only', { exact: true })
+      .filter({ visible: true });
+  }
   async leavePaymentError() {
     await this.visible('checkout-back').click();
   }

@@ -54,6 +54,17 @@ export class HotelCheckoutPage {
       .filter({ visible: true });
   }
 
+  /** The web view's own error view, in place of a payment page that did not load. */
+  loadError() {
+    return this.page.getByTestId('web-view-error').filter({ visible: true });
+  }
+  async retryLoad() {
+    await this.loadError().getByRole('button', { name: 'Try again' }).click();
+  }
+  async backFromLoadError() {
+    await this.loadError().getByRole('button', { name: 'Go back' }).click();
+  }
+
   /** The error view that stands in for a page that must not load. */
   refused() {
     return this.screen.getByText('Something went wrong');

@@ -264,6 +264,7 @@ export {
 export { memoryStorageFactory } from './services/memoryStorage';
 export type { MemoryStorage } from './services/memoryStorage';
 export { createHotelRequest, serviceOfPath, isPublicContent } from './services/hotelRequest';
+export type { HotelCallOptions } from './services/hotelRequest';
 export type { HotelRequest } from './services/hotelRequest';
 export { getJWT, HOTEL_SERVICE_TABLE } from './services/hotelTokens';
 export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zintRequest';

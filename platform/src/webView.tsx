@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
@@ -13,6 +13,7 @@ import {
   webViewAllowedOrigins,
 } from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
+import { WebViewLoadError } from './WebViewLoadError';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -77,6 +78,10 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   const inner = useRef<NativeWebView>(null);
   const allowed = useMemo(() => props.allowedOrigins ?? webViewAllowedOrigins(), [props.allowedOrigins]);
   useImperativeHandle(ref, () => ({ goBack: () => inner.current?.goBack() }), []);
+  // a page answered with an error status or not at all, when the screen asked for the failure view
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
+  const failure = props.loadFailure;
 
   if (!isAllowedAddress(source.uri, allowed)) {
     return (
@@ -104,10 +109,26 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     else if (onTextMessage && isAllowedAddress(url, allowed) && readMessageObject(data) === null)
       onTextMessage({ data, url });
   };
+  if (failure && failed)
+    return (
+      <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
+        <WebViewLoadError
+          texts={failure.texts}
+          onBack={failure.onBack}
+          onRetry={() => {
+            setFailed(false);
+            setTries(n => n + 1);
+          }}
+        />
+      </View>
+    );
   return (
     <NativeWebView
+      key={tries}
       ref={inner}
       source={{ uri: source.uri }}
+      onHttpError={failure ? event => event.nativeEvent.statusCode >= 400 && setFailed(true) : undefined}
+      onError={failure ? () => setFailed(true) : undefined}
       // Every address goes through the decision below; none is handed to the system browser.
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}

@@ -16,6 +16,8 @@ import {
   webViewAllowedOrigins,
 } from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
+import { checkPage } from './webViewPageCheck';
+import { WebViewLoadError } from './WebViewLoadError';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -104,6 +106,32 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     setLoading(startsAllowed);
   }
 
+  // with a failure view asked for, the first page is checked before its frame is drawn
+  const checks = props.loadFailure !== undefined && startsAllowed;
+  const [tries, setTries] = useState(0);
+  const checkKey = `${tries}:${source.uri}`;
+  const [checked, setChecked] = useState<{ key: string; ok: boolean } | undefined>(undefined);
+  const check = !checks ? 'ok' : checked?.key !== checkKey ? 'checking' : checked.ok ? 'ok' : 'failed';
+  useEffect(() => {
+    if (!checks) return undefined;
+    let live = true;
+    void checkPage(source.uri).then(ok => {
+      if (live) setChecked({ key: checkKey, ok });
+    });
+    return () => {
+      live = false;
+    };
+  }, [checks, checkKey, source.uri]);
+  useEffect(() => {
+    // a page that did not load has still ended its load, for those who wait on it
+    if (check === 'failed') loads.current.end?.({ url: source.uri });
+  }, [check, source.uri]);
+  const retry = () => {
+    setHistory([source.uri]);
+    setLoading(true);
+    setTries(n => n + 1);
+  };
+
   useImperativeHandle(ref, () => ({
     goBack: () => {
       if (history.length < 2) return;
@@ -126,7 +154,7 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   // each frame is one page load: it starts when the frame is drawn and ends with its load event
   const loads = useRef({ start: props.onLoadStart, end: props.onLoadEnd });
   loads.current = { start: props.onLoadStart, end: props.onLoadEnd };
-  const frameKey = `${history.length}:${current}`;
+  const frameKey = `${tries}:${history.length}:${current}`;
   useEffect(() => {
     if (current !== undefined) loads.current.start?.({ url: current });
   }, [frameKey, current]);
@@ -149,22 +177,30 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
 
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
-      {current === undefined
-        ? props.renderError?.()
-        : createElement('iframe', {
-            key: frameKey,
-            ref: frame,
-            src: current,
-            title: 'web page',
-            // scripts and forms run; the page can never move the app's own window or open others
-            sandbox: 'allow-scripts allow-forms allow-same-origin',
-            onLoad: () => {
-              setLoading(false);
-              loads.current.end?.({ url: current });
-            },
-            style: { border: 0, width: '100%', height: '100%' },
-          })}
-      {current !== undefined && loading && props.renderLoading ? (
+      {current === undefined ? (
+        props.renderError?.()
+      ) : check === 'failed' ? (
+        <WebViewLoadError
+          texts={props.loadFailure?.texts}
+          onRetry={retry}
+          onBack={props.loadFailure?.onBack}
+        />
+      ) : check === 'checking' ? null : (
+        createElement('iframe', {
+          key: frameKey,
+          ref: frame,
+          src: current,
+          title: 'web page',
+          // scripts and forms run; the page can never move the app's own window or open others
+          sandbox: 'allow-scripts allow-forms allow-same-origin',
+          onLoad: () => {
+            setLoading(false);
+            loads.current.end?.({ url: current });
+          },
+          style: { border: 0, width: '100%', height: '100%' },
+        })
+      )}
+      {current !== undefined && check !== 'failed' && loading && props.renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewErrorTexts } from './WebViewLoadError';
 import type {
   WebViewLoadRequest,
   WebViewNavigationState,
@@ -35,6 +36,12 @@ export type WebViewProps = {
   renderLoading?: () => React.ReactElement | null;
   /** Drawn in place of the page when it cannot be shown. */
   renderError?: () => React.ReactElement | null;
+  /**
+   * Given, a first page that does not load (an error status, no reply, an empty or unreadable
+   * body) shows the layer's error view with a retry, and `onBack` as its way back, instead of
+   * whatever the failure answered.
+   */
+  loadFailure?: { onBack?: () => void; texts?: Partial<WebViewErrorTexts> };
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */

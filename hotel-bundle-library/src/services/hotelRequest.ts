@@ -4,11 +4,18 @@ import envConfig from '../foundations/settings/envConfig';
 import { getJWT } from './hotelTokens';
 
 type Headers = Record<string, string>;
+/** A call's own time-out, for a service told to take longer than the client's usual wait. */
+export type HotelCallOptions = { timeoutMs?: number };
 export type HotelRequest = {
-  get(path: string, params?: Params, headers?: Headers): Promise<FetchResponse>;
-  post(path: string, params?: Params, headers?: Headers): Promise<FetchResponse>;
-  put(path: string, params?: Params, headers?: Headers): Promise<FetchResponse>;
-  remove(path: string, params?: Params, headers?: Headers): Promise<FetchResponse>;
+  get(path: string, params?: Params, headers?: Headers, options?: HotelCallOptions): Promise<FetchResponse>;
+  post(path: string, params?: Params, headers?: Headers, options?: HotelCallOptions): Promise<FetchResponse>;
+  put(path: string, params?: Params, headers?: Headers, options?: HotelCallOptions): Promise<FetchResponse>;
+  remove(
+    path: string,
+    params?: Params,
+    headers?: Headers,
+    options?: HotelCallOptions,
+  ): Promise<FetchResponse>;
 };
 
 /** The service a path belongs to: its first segment, or its second behind "bff". */
@@ -38,21 +45,23 @@ export function createHotelRequest(): HotelRequest {
   const baseUrl = () => envConfig.REACT_APP_HOTEL_BASE_URL;
   const send =
     (method: typeof post) =>
-    async (path: string, params?: Params, headers?: Headers): Promise<FetchResponse> => {
+    async (path: string, params?: Params, headers?: Headers, options?: HotelCallOptions) => {
       const response = await method(path, {
         baseUrl: baseUrl(),
         params,
         headers: await headersFor(path, headers),
+        timeoutMs: options?.timeoutMs,
       });
       return response;
     };
   return {
-    get: async (path, params, headers) =>
+    get: async (path, params, headers, options) =>
       get(path, {
         baseUrl: baseUrl(),
         params,
         headers: await headersFor(path, headers),
         requireServerTime: true,
+        timeoutMs: options?.timeoutMs,
       }),
     post: send(post),
     put: send(put),

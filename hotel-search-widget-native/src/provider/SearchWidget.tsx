@@ -10,7 +10,7 @@ import {
   type WidgetDispatch,
   type WidgetState,
 } from '@tembari/flight-search-widget-native';
-import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { ActivityIndicator, DefaultTheme } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { DEFAULT_CONFIG, type ComponentLabels } from '../constants/defaultConfig';
 import { environmentOf } from '../constants/EnvironmentTypes';
@@ -24,6 +24,7 @@ import { parseDestination } from '../store/parseDestination';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import { useAsyncData } from '../store/useAsyncData';
 import type { HotelBusinessCallbacks, HotelDestination, SettledControls, WidgetNavigation } from './types';
+import { DestinationLostNotice } from './DestinationLostNotice';
 
 const log = createLogger('hotel-search-widget');
 
@@ -61,6 +62,19 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
     destinationId !== undefined ? suggested : (preFill.destination as HotelDestination | null | undefined);
   const { locale } = controls;
   const environment = environmentOf(controls.environment);
+  // the id whose token could not be had, so its look-up never went out
+  const [tokenFailedFor, setTokenFailedFor] = useState<string | undefined>(undefined);
+  const answered =
+    !!destinationEntry &&
+    !destinationEntry.isFetching &&
+    !destinationEntry.isError &&
+    !!destinationEntry.userData;
+  // a destination handed over as an id that no look-up could turn into a place: the user must hear it
+  const destinationLost =
+    destinationId !== undefined &&
+    (tokenFailedFor === destinationId ||
+      destinationEntry?.isError === true ||
+      (answered && parseDestination(destinationEntry.userData.data) === null));
 
   useEffect(() => {
     mounted.current = true;
@@ -84,7 +98,10 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
       headers => {
         if (mounted.current) dispatch(make_async_get_call(address, headers, HotelWidgetStateKeys.suggestion));
       },
-      () => log.warn('no suggestion token; the destination is left for the user to pick'),
+      () => {
+        log.warn('no suggestion token; the destination is left for the user to pick');
+        if (mounted.current) setTokenFailedFor(destinationId);
+      },
     );
   }, [dispatch, destinationId, locale]);
 
@@ -113,6 +130,7 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
           controls.isSearchAgain && formFocused ? searchAgainFormStyles.focusedForm : null,
         ]}
       >
+        {showForm && destinationLost ? <DestinationLostNotice /> : null}
         {showForm ? (
           <SearchForm
             controls={formControls}
@@ -121,7 +139,12 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
             openModule={openModule}
             onFormFocused={onFormFocused}
           />
-        ) : null}
+        ) : (
+          // a slow label file would leave the widget blank
+          <View style={styles.loading}>
+            <ActivityIndicator testID="hotel-search-widget-loading" accessibilityLabel="Loading" />
+          </View>
+        )}
       </View>
     </ThemeProvider>
   );
@@ -138,4 +161,5 @@ const styles = StyleSheet.create({
     web: { borderRadius: 4 },
   },
   wide: { paddingVertical: 10, paddingHorizontal: 15 },
+  loading: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 });

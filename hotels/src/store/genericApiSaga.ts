@@ -20,15 +20,24 @@ export type GenericApiOptions = {
   onResponse?: Step;
   /** What the "api_error" report names the call. */
   functionality?: string;
+  /** Whether a success reply's body is one the caller can use; one that is not fails as bad data. */
+  fits?: (body: unknown) => boolean;
 };
 
 const SUCCESS: readonly number[] = [HTTP_CODE.OK, HTTP_CODE.CREATED, HTTP_CODE.NO_CONTENT];
 const NO_DATA: readonly number[] = [HTTP_CODE.TEMPORARILY_UNAVAILABLE, HTTP_CODE.NOT_EXIST];
 
 /** The problem a failed reply stands for; the client's 500 without a body is a connection failure. */
-export function problemOfResponse(response: FetchResponse): ServiceProblem {
+export function problemOfResponse(response: FetchResponse, fits = true): ServiceProblem {
   const { status, body } = response;
-  if (status === 500 && body === undefined)
+  if (SUCCESS.includes(status) && (response.unreadable || !fits))
+    return {
+      kind: 'bad-data',
+      message: response.unreadable ? 'Reply body is not JSON' : 'Reply does not fit',
+      status,
+      body,
+    };
+  if (status === 500 && body === undefined && !response.unreadable)
     return { kind: 'cannot-connect', message: 'the service could not be reached' };
   const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
   return { kind: statusKind(status), message: `status ${status}`, status, body, text };
@@ -40,7 +49,7 @@ function merged(response: FetchResponse): unknown {
 }
 
 export function* genericApiSaga(options: GenericApiOptions): Generator<unknown, void, never> {
-  const { completed, failed, gatewayCall, beforeCompleted, onResponse, functionality } = options;
+  const { completed, failed, gatewayCall, beforeCompleted, onResponse, functionality, fits } = options;
   const start = Date.now();
   const response: FetchResponse = yield call(gatewayCall);
   const body = merged(response);
@@ -52,18 +61,21 @@ export function* genericApiSaga(options: GenericApiOptions): Generator<unknown, 
     yield put(completed(body, start));
     return;
   }
-  if (SUCCESS.includes(status)) {
+  // a success whose body cannot be read or used is a failure like a 500, never an empty answer
+  const usable = !response?.unreadable && (!fits || fits(response?.body));
+  if (SUCCESS.includes(status) && usable) {
     log.info(`[API] ${start} - completed after: ${after()}ms`);
     if (beforeCompleted) yield call(beforeCompleted, body);
     yield put(completed(body, start));
     return;
   }
   log.info(`[API] ${start} - failed after: ${after()}ms`);
-  if (failed)
-    yield put(status === HTTP_CODE.NOT_FOUND ? failed(response?.body, start) : failed(response?.body));
+  // an unusable success body is not the service's account of a failure either: it goes as nothing
+  const told = SUCCESS.includes(status) ? undefined : response?.body;
+  if (failed) yield put(status === HTTP_CODE.NOT_FOUND ? failed(told, start) : failed(told));
   yield put(
     performance.trackApiError(
-      apiErrorParams(problemOfResponse(response ?? { status: 500 }), {
+      apiErrorParams(problemOfResponse(response ?? { status: 500 }, usable), {
         functionality: functionality ?? 'Hotel service',
         defaultLabel: `${status}`,
         screenName: 'Hotels',

@@ -1,7 +1,7 @@
 // A stand-in for the hotel services client: each call is answered by the first route whose method and
 // path match, at once or when the test releases it. Install it with
 // `jest.mock('@tembari/hotel-bundle-library', ...)` and `useFakeHotelService(createHotelRequest)`.
-import type { FetchResponse, HotelRequest } from '@tembari/hotel-bundle-library';
+import type { FetchResponse, HotelCallOptions, HotelRequest } from '@tembari/hotel-bundle-library';
 
 type Method = 'get' | 'post' | 'put' | 'remove';
 export type HotelCall = {
@@ -9,6 +9,7 @@ export type HotelCall = {
   path: string;
   params?: Record<string, unknown>;
   headers?: Record<string, string>;
+  options?: HotelCallOptions;
 };
 type Answer = FetchResponse | ((call: HotelCall) => FetchResponse);
 type Route = { method: Method; path: RegExp | string; answer: Answer; held: boolean };
@@ -31,8 +32,13 @@ export function fakeHotelService(): { service: FakeHotelService; client: HotelRe
     r.method === c.method && (typeof r.path === 'string' ? c.path === r.path : r.path.test(c.path));
   const send =
     (method: Method) =>
-    (path: string, params?: Record<string, unknown>, headers?: Record<string, string>) => {
-      const call: HotelCall = { method, path, params, headers };
+    (
+      path: string,
+      params?: Record<string, unknown>,
+      headers?: Record<string, string>,
+      options?: HotelCallOptions,
+    ) => {
+      const call: HotelCall = { method, path, params, headers, ...(options ? { options } : {}) };
       calls.push(call);
       const route = [...routes].reverse().find(r => matches(r, call));
       const answer = (): FetchResponse =>

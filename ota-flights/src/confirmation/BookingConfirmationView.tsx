@@ -13,6 +13,7 @@ import { NetPromoterScore } from '@tembari/nps';
 import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { getUserInfo } from '../bridge/hostWrappers';
 import { Label } from '../components/Label';
+import { PaymentStatusUnread } from './PaymentStatusUnread';
 import { useSearch } from '../contexts/funnelContexts';
 import { translate } from '../localisation/translate';
 import type { FlightsRootState } from '../store/rootReducer';
@@ -20,6 +21,7 @@ import {
   actions,
   getBookingConfirmation,
   resetReducer,
+  restartPolling,
   trackPurchaseEvent,
   trackUserInteractionEvent,
   updateIsLoading,
@@ -328,6 +330,19 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
   const currency = text(fees.currency);
   const priceConfig = rec(rec(order?.currencyFormat)[currency]) as PriceContextConfig;
 
+  // every check after the first load failed: the order on show says nothing true about the payment
+  const statusUnread =
+    !slice.isLoading &&
+    !slice.confirmationError &&
+    !slice.haltPolling &&
+    slice.lastPollFailed &&
+    slice.apiAttempt > LAST_POLL &&
+    orderStatus === PAYMENT_IN_PROGRESS;
+  const checkAgain = useCallback(() => {
+    dispatch(restartPolling(reducerName));
+    request(false);
+  }, [dispatch, reducerName, request]);
+
   let body: React.ReactElement;
   if (slice.isLoading) {
     body = <TQLoader height={80} source={loadingAnimation} testID="confirmation-loader" />;
@@ -386,6 +401,10 @@ export function BookingConfirmationContainer({ route, navigation }: StackScreenP
           onlyTitle={params.titleText ?? translate('booking_confirmation.booking_confirmation_title')}
           onPressBack={onHeaderBack}
         />
+        {statusUnread ? (
+          // the way out the header takes too: the layer closes onto the host's order list
+          <PaymentStatusUnread onRetry={checkAgain} onBookings={onHeaderBack} />
+        ) : null}
         {body}
       </View>
     </PriceContextProvider>

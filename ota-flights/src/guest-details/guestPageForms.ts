@@ -2,7 +2,7 @@
 // passengers and the contact, and the copy-on-write updates each field change makes.
 import { translate } from '../localisation/translate';
 import { PAX_TYPE } from '../guest/helpers/passengerHelpers';
-import { FORM_CONST as STATUS } from '../guest/helpers/guestForms';
+import { FORM_CONST as STATUS, guestFormData } from '../guest/helpers/guestForms';
 import { CHECK_FORM_STATUS, CONTACT_FORM_STATUS, FORM_CONST, CONTACT_CONST } from './components/formConst';
 import type { CountryEntry, PassengerFormEntry } from './components/passengerFormTypes';
 import type { ContactRecord } from './components/contactTypes';
@@ -146,6 +146,17 @@ const PASSENGER_FIELD: Readonly<Record<string, keyof PassengerFormEntry>> = {
   [FORM_CONST.nationalitySearch]: 'nationality',
 };
 
+/**
+ * What a typed passenger name shows: the contact names' rule and texts, so a name the ticket
+ * cannot carry (markup, emoji, direction marks, a page of text) stops at the form. An emptied field
+ * waits for the continue check, which asks for every name.
+ */
+export function passengerNameError(value: unknown): { errorMsg: string; errorMsgKey: string } | null {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '' || !guestFormData.shouldShowError(guestFormData.regexPattern.name, text)) return null;
+  return { errorMsg: translate('guestForm.error_msg.name_error'), errorMsgKey: 'name_error' };
+}
+
 /** The passenger list after one change to the form at `index`; an unknown key changes nothing. */
 export function applyPassengerChange(
   list: readonly PassengerFormEntry[],
@@ -178,13 +189,15 @@ export function applyPassengerChange(
   else if (PASSENGER_FIELD[key]) {
     const member = PASSENGER_FIELD[key]!;
     const before = (form[member] ?? {}) as Rec;
+    const nameError = member === 'givenName' || member === 'familyName' ? passengerNameError(value) : null;
     next = {
       ...form,
       [member]: {
         ...before,
         value: member === 'dob' || member === 'expiryDate' ? storedDay(value) : value,
-        error: false,
-        errorMsg: '',
+        error: nameError !== null,
+        errorMsg: nameError?.errorMsg ?? '',
+        ...(nameError ? { errorMsgKey: nameError.errorMsgKey } : {}),
         ...(countryCode !== undefined ? { countryCode } : {}),
         ...(countries !== undefined ? { resultList: countries } : {}),
       },

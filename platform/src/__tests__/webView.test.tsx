@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from '../webView';
 
 // The phone library needs its native module; a host element carrying its properties stands in.
@@ -112,5 +112,42 @@ describe('the phone web view of a written page', () => {
     expect(onTextMessage).toHaveBeenCalledWith({ data: 'tembari://hotels', url: 'about:blank' });
     expect(onTextMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that does not load on the phone', () => {
+  it.each([
+    ['an error status', () => native().onHttpError({ nativeEvent: { statusCode: 500 } })],
+    ['no reply', () => native().onError({ nativeEvent: { description: 'net::ERR_CONNECTION_RESET' } })],
+  ])('%s shows the error view with the way back; Retry loads the page again', (_what, fail) => {
+    const onBack = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        loadFailure={{ onBack, texts: { back: 'Back to the form' } }}
+      />,
+    );
+    act(fail);
+    expect(screen.UNSAFE_queryByType('RNCWebView' as never)).toBeNull();
+    fireEvent.press(screen.getByText('Back to the form'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(native().source).toEqual({ uri: 'https://pay.example.test/payment' });
+  });
+
+  it('a status below 400, or a screen that asked for no failure view, keeps the page', () => {
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        loadFailure={{}}
+      />,
+    );
+    act(() => native().onHttpError({ nativeEvent: { statusCode: 304 } }));
+    expect(native().source).toEqual({ uri: 'https://pay.example.test/payment' });
+    screen.unmount();
+    render(<WebView source={{ uri: 'https://pay.example.test/payment' }} allowedOrigins={ALLOWED} />);
+    expect(native().onHttpError).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from '../webView.web';
 import { NAVIGATE_MESSAGE_TYPE } from '../webViewPolicy';
 import type { WebViewHandle } from '../webViewTypes';
@@ -198,5 +198,64 @@ describe("the browser web view's page loads", () => {
     const onLoadStart = jest.fn();
     show({ source: { uri: 'https://evil.test/payment' }, onLoadStart });
     expect(onLoadStart).not.toHaveBeenCalled();
+  });
+});
+
+describe('a first page that does not load, with the failure view asked for', () => {
+  const reply = (status: number, type: string, body: string) =>
+    Promise.resolve(new Response(body, { status, headers: { 'content-type': type } }));
+  const page = () => reply(200, 'text/html; charset=utf-8', '<html><body>Pay</body></html>');
+  let fetched: jest.SpyInstance;
+  beforeEach(() => {
+    fetched = jest.spyOn(global, 'fetch');
+  });
+  afterEach(() => fetched.mockRestore());
+  const settle = () => act(async () => undefined);
+
+  it.each([
+    ['a 500', () => reply(500, 'text/html', '<html>Internal error</html>')],
+    ['an unreadable reply', () => reply(200, 'application/json', '{"data": [{"id": 1, "na')],
+    ['an empty 200', () => reply(200, 'text/html', '  ')],
+    ['a dropped connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    '%s shows the error view, never the reply; Retry loads the page once it comes',
+    async (_what, failing) => {
+      fetched.mockImplementationOnce(failing).mockImplementationOnce(page);
+      const onBack = jest.fn();
+      const onLoadEnd = jest.fn();
+      show({ loadFailure: { onBack }, onLoadEnd });
+      await settle();
+      expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText(/Internal error/)).toBeNull();
+      // whoever waits for the load (a loading animation) is let go
+      expect(onLoadEnd).toHaveBeenCalledWith({ url: 'https://pay.example.test/payment' });
+      fireEvent.press(screen.getByText('Go back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await settle();
+      expect(fetched).toHaveBeenCalledTimes(2);
+      expect(frameSrc()).toBe('https://pay.example.test/payment');
+      expect(screen.queryByTestId('web-view-error')).toBeNull();
+    },
+  );
+
+  it('a page that comes is drawn after the check, under the loading overlay', async () => {
+    fetched.mockImplementation(page);
+    show({ loadFailure: {} });
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(screen.getByText('loading page')).toBeTruthy();
+    await settle();
+    expect(frameSrc()).toBe('https://pay.example.test/payment');
+    expect(fetched).toHaveBeenCalledWith(
+      'https://pay.example.test/payment',
+      expect.objectContaining({ method: 'GET' }),
+    );
+  });
+
+  it('without the failure view nothing is checked and the frame shows at once', () => {
+    show();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(frameSrc()).toBe('https://pay.example.test/payment');
   });
 });

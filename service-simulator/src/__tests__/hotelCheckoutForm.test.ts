@@ -60,7 +60,7 @@ const formBody = (hotelId: string) => ({
   user_locale: 'en-us',
 });
 
-const post = async (body: object) => {
+const post = async (body: object, key?: string) => {
   const reply = await app.inject({
     method: 'POST',
     url: '/hotel-checkout/v1/checkout',
@@ -68,6 +68,7 @@ const post = async (body: object) => {
       host: '127.0.0.1:7100',
       'client-id': HOTEL_LIBRARY_CLIENT.clientId,
       authorization: `Bearer ${checkoutToken}`,
+      ...(key ? { 'idempotency-key': key } : {}),
     },
     payload: body,
   });
@@ -81,6 +82,16 @@ describe("the booking form's checkout", () => {
     ['the sold-out hotel answers 410', soldOut, 410],
   ])('%s', async (_name, hotelId, status) => {
     expect((await post(formBody(hotelId))).status).toBe(status);
+  });
+
+  test('a repeat of one checkout, by its key, is answered with the booking it made, not a new one', async () => {
+    const first = await post(formBody(plain), 'co-a');
+    const repeat = await post(formBody(plain), 'co-a');
+    const other = await post(formBody(plain), 'co-b');
+    const unkeyed = [await post(formBody(plain)), await post(formBody(plain))];
+    expect(repeat).toEqual(first);
+    expect(other.body.booking_request_id).not.toBe(first.body.booking_request_id);
+    expect(unkeyed[0]!.body.booking_request_id).not.toBe(unkeyed[1]!.body.booking_request_id);
   });
 
   test.each<[string, (b: ReturnType<typeof formBody>) => object, string]>([

@@ -126,8 +126,12 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
   let favouriteIds = 0;
   // how the search widget's favourites calls were authorised, without the tokens themselves
   const authorizations: FavouritesAuthorization[] = [];
+  // each checkout's answer by its idempotency key: a repeat of one booking is answered, not booked again
+  const checkoutsByKey = new Map<string, { status: number; body: Record<string, unknown> }>();
+  let checkoutCount = 0;
   app.post('/__sim/hotels/reset', async () => {
     orders.clear();
+    checkoutsByKey.clear();
     cancelled.clear();
     favourites.clear();
     favouriteIds = 0;
@@ -194,17 +198,26 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
     if (!Array.isArray(body.occupancy_per_room) || body.occupancy_per_room.length === 0)
       return validationError(reply, 'occupancy_per_room', 'Each room needs its guests.');
     if (!text(body.user_locale)) return validationError(reply, 'user_locale', 'The locale is missing.');
+    const key = text(req.headers['idempotency-key']);
+    const seen = key ? checkoutsByKey.get(key) : undefined;
+    if (seen) return reply.code(seen.status).send(seen.body);
     const at = seededAt(rate.hotelId);
-    const requestId = `HTL-${rate.hotelId}-${Date.now().toString(36)}`;
+    const requestId = `HTL-${rate.hotelId}-${Date.now().toString(36)}${(checkoutCount += 1).toString(36)}`;
     const paymentUrl = `${originOf(req.headers.host)}${CASHIER_PAGE_PATH}?omsKey=${requestId}`;
     if (HOTEL_TRAITS.checkoutSoldOut(at))
       return reply
         .code(410)
         .send({ message: 'The hotel is sold out for these days.', booking_request_id: null });
+    const answer = (status: number, answered: Record<string, unknown>) => {
+      if (key) checkoutsByKey.set(key, { status, body: answered });
+      return reply.code(status).send(answered);
+    };
     if (HOTEL_TRAITS.checkoutPriceChange(at))
-      return reply
-        .code(409)
-        .send({ message: 'The price has changed.', payment_url: paymentUrl, booking_request_id: requestId });
+      return answer(409, {
+        message: 'The price has changed.',
+        payment_url: paymentUrl,
+        booking_request_id: requestId,
+      });
     // the booking the payment confirms: this stay, room, rate and these guests
     const hotel = SEEDED_HOTELS[at];
     if (!hotel) return validationError(reply, 'token', 'The rate is not valid.');
@@ -232,7 +245,7 @@ export async function hotelBookingRoutes(app: FastifyInstance) {
         : DEMO_BOOKING_USER,
       createdAt: new Date().toISOString(),
     });
-    return { payment_url: paymentUrl, booking_request_id: requestId };
+    return answer(200, { payment_url: paymentUrl, booking_request_id: requestId });
   });
 
   // ---- bookings: the booking token and the signed-in user's own token, on every call --------------

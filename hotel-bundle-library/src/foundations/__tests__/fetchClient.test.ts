@@ -70,11 +70,18 @@ describe('get on the simulator', () => {
   it.each([
     ['a 204 gives the empty text', () => undefined, '/hotel-library/empty', 204, ''],
     [
-      'bad JSON gives the raw text with its status',
+      'bad JSON gives no body, marked unreadable, with its status',
       () => sim.faults.add({ method: 'GET', path: '/hotel-library/echo', status: 502, malformed: true }),
       '/hotel-library/echo',
       502,
-      '{"data": [{"id": 1, "na',
+      undefined,
+    ],
+    [
+      'a 200 that is not JSON is marked unreadable too',
+      () => sim.faults.add({ method: 'GET', path: '/hotel-library/echo', status: 200, malformed: true }),
+      '/hotel-library/echo',
+      200,
+      undefined,
     ],
     [
       'an error status resolves with its parsed body',
@@ -92,7 +99,9 @@ describe('get on the simulator', () => {
   ])('%s', async (_name, arrange, path, status, body) => {
     arrange();
     const r = await fetchClient.get(path, { baseUrl: origin });
-    expect(r).toMatchObject({ status, body });
+    expect(r).toMatchObject({ status });
+    expect(r.body).toEqual(body);
+    expect(r.unreadable).toBe(body === undefined ? true : undefined);
   });
 
   it.each([

@@ -9,6 +9,8 @@ export type FetchResponse<T = unknown> = {
   body?: T | string | unknown;
   url?: string;
   extraData?: { serverTime?: Date };
+  /** The reply had a body that is not JSON; `body` is then left out rather than passed on as text. */
+  unreadable?: true;
 };
 
 export type GetOptions = {
@@ -36,15 +38,16 @@ export function removeURLTrailingSlash(text: string): string {
 
 export async function parseResponse(
   reply: Response,
-): Promise<{ status: number; body: unknown; url: string }> {
+): Promise<{ status: number; body: unknown; url: string; unreadable?: true }> {
   const text = await reply.text();
-  let body: unknown = text;
+  // an empty body stays the empty text (a 204); anything else must be JSON
+  if (text.trim() === '') return { status: reply.status, body: text, url: reply.url };
   try {
-    body = JSON.parse(text);
+    return { status: reply.status, body: JSON.parse(text), url: reply.url };
   } catch {
-    // not JSON: the caller gets the text as it came
+    // half a reply or a proxy's page: callers must not mistake it for the service's answer
+    return { status: reply.status, body: undefined, url: reply.url, unreadable: true };
   }
-  return { status: reply.status, body, url: reply.url };
 }
 
 /** Sends one request, aborting it once it outlasts its time-out; rejects like fetch does. */
@@ -89,7 +92,12 @@ export async function get(
     const { reply, parsed } = await send(address, { method: 'GET', headers }, timeoutOf(timeoutMs));
     const date = reply.headers.get('date');
     const serverTime = requireServerTime && date ? new Date(date) : undefined;
-    return { status: parsed.status, extraData: serverTime ? { serverTime } : {}, body: parsed.body };
+    return {
+      status: parsed.status,
+      extraData: serverTime ? { serverTime } : {},
+      body: parsed.body,
+      ...(parsed.unreadable ? { unreadable: parsed.unreadable } : {}),
+    };
   } catch (e) {
     log.warn(`Error : ${failureText(e)}`, { url: address || path });
     return { status: 500 };

@@ -174,6 +174,15 @@ describe('the labels', () => {
   });
 });
 
+test('while a slow label file loads, the widget shows its loader, not a blank box', async () => {
+  fault({ method: 'GET', path: '/hotel-widget/labels/*', delayMs: 300 });
+  mount({ locale: 'en-gb' });
+  expect(screen.getByTestId('hotel-search-widget-loading')).toBeTruthy();
+  expect(formShown()).toBe(false);
+  await until(formShown);
+  expect(screen.queryByTestId('hotel-search-widget-loading')).toBeNull();
+});
+
 describe('a destination given as an id', () => {
   test('one token request, then the suggestion with the client id and the bearer; the form shows the place', async () => {
     mount({ locale: 'en-gb', preFill: { destination: 'CTY-KUL' } });
@@ -205,6 +214,20 @@ describe('a destination given as an id', () => {
     if (method === 'POST') expect(sentTo('/smartfill/')).toHaveLength(0);
     else await until(() => store.getState().asyncAction.hotel_suggestion?.isError === true);
     expect(destinationText()).toBe('');
+    // the form says why the place is missing
+    await until(() => screen.queryByTestId('hotel-search-destination-lost') !== null);
+    expect(screen.getByText(/could not find the destination from your link/)).toBeTruthy();
+  });
+
+  test('a suggestion that answers with no place says so too; a place found says nothing', async () => {
+    fault({ method: 'GET', path: '/smartfill/v3/smartfill/*', status: 200, body: {} });
+    const lost = mount({ locale: 'en-gb', preFill: { destination: 'CTY-KUL' } });
+    await until(() => screen.queryByTestId('hotel-search-destination-lost') !== null);
+    lost.unmount();
+    sim.faults.reset();
+    mount({ locale: 'en-gb', preFill: { destination: 'CTY-KUL' } });
+    await until(() => formShown() && destinationText() === 'Kuala Lumpur');
+    expect(screen.queryByTestId('hotel-search-destination-lost')).toBeNull();
   });
 
   test('a destination record is used as given, without a request', async () => {

@@ -167,7 +167,11 @@ export function BookingDetail({ route }: BookingDetailProps) {
               <BannerMessage variant={banner.variant}>{banner.text}</BannerMessage>
             </View>
           ) : null}
-          {fetchingFailed ? (
+          {fetchingFailed && booking.notYours ? (
+            <View style={styles.block} testID="hotel-booking-not-yours">
+              <SubBodyText accessibilityRole="alert">{scopedTranslate('notYours')}</SubBodyText>
+            </View>
+          ) : fetchingFailed ? (
             <View style={styles.block} testID="hotel-booking-failed">
               <SubBodyText accessibilityRole="alert">{scopedTranslate('loadFailed')}</SubBodyText>
               <PreventDoubleTapButton secondary accessibilityRole="button" onPress={handleRetry}>

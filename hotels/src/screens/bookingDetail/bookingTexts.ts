@@ -18,6 +18,8 @@ const FALLBACK: Readonly<Record<string, string>> = Object.freeze({
     'The booking confirmation could not be sent. Check the address and try again.',
   'bookingDetail.cancelBooking': 'Cancel booking',
   'bookingDetail.loadFailed': 'This booking could not be loaded.',
+  'bookingDetail.notYours':
+    'This booking belongs to another account. Sign in with the account that made it to see it.',
   'bookingDetail.retry': 'Try again',
   'bookingDetail.sending': 'Sending the booking confirmation…',
   'bookingDetail.bookingNumber': 'Booking',

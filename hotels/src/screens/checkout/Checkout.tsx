@@ -9,6 +9,7 @@ import {
   GenericError,
   LoadingWrapper,
   memoryStorageFactory,
+  translate,
   useModuleProps,
 } from '@tembari/hotel-bundle-library';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
@@ -94,6 +95,19 @@ export function Checkout({ route, navigation }: Props) {
   }, [dispatch]);
   const onLoadEnd = useCallback(() => setIsShow(false), [setIsShow]);
   const goBack = useCallback(() => backHandler?.(), [backHandler]);
+  // back one screen, to the booking form as it was left
+  const loadFailure = useMemo(
+    () => ({
+      onBack: () => navigation.goBack(),
+      texts: {
+        title: translate('badRequest.title'),
+        message: translate('badRequest.description'),
+        retry: translate('network.unavailable.buttonTitle'),
+        back: translate('badRequest.goBackTitle'),
+      },
+    }),
+    [navigation],
+  );
   const refused = <GenericError navigation={navigation} goHomeHandler={goBack} goBackHandler={goBack} />;
 
   return (
@@ -117,6 +131,7 @@ export function Checkout({ route, navigation }: Props) {
                   onLoadStart={onLoadStart}
                   onLoadEnd={onLoadEnd}
                   onMessage={onMessage}
+                  loadFailure={loadFailure}
                   style={styles.screen}
                   testID="hotel-checkout-page"
                 />

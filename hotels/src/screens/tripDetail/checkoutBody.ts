@@ -48,7 +48,7 @@ export type HotelCheckoutFields = {
   /** The host's device risk token, "" without one. */
   device_risk_token: string;
   device: CheckoutDevice;
-  /** Minutes the payment page may take, 0 for the service's own. */
+  /** Seconds the service may take over the checkout, 0 for its own; the app waits at least as long. */
   checkout_timeout: number;
   /** The searched destination's id, "" without one. */
   destination_id: string;

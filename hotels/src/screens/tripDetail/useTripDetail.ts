@@ -78,6 +78,11 @@ export function checkoutOutcome(c: HotelCheckoutState): TripDialog | 'payment' {
   return c.isRedirecting && c.paymentUrl ? 'payment' : 'failure';
 }
 
+/** A key no other checkout attempt has; it only has to be unique, not secret. */
+export function newCheckoutKey(): string {
+  return `co-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
+
 export function preCheckoutOutcome(p: PreCheckoutState): TripDialog {
   if (p.priceChanged) return 'priceChanged';
   if (p.roomUnavailable) return 'soldOut';
@@ -129,6 +134,8 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
   // the pre-checkout record as this screen's own request left it
   const [asked, setAsked] = useState<PreCheckoutState | undefined>(undefined);
   const pending = useRef(false);
+  // the key of the booking being attempted: kept through failures so that a retry is known as one
+  const checkoutKey = useRef<{ key: string; body: string } | undefined>(undefined);
   const latest = useRef({ tripDetailForm, loyaltyProgram, chosenRequests });
   useLayoutEffect(() => {
     latest.current = { tripDetailForm, loyaltyProgram, chosenRequests };
@@ -195,6 +202,8 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
   // what an outcome does beyond its dialog: the payment page opens, or the animation drops
   useEffect(() => {
     if (!settled) return;
+    // an answered checkout is done with its key; after a failure the service may still be booking it
+    if (settled.kind !== 'failure') checkoutKey.current = undefined;
     if (settled.kind !== 'payment') {
       setIsShow(false);
       return;
@@ -242,7 +251,17 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
       );
       // the worker takes a new checkout only once the one before is cancelled or has failed
       dispatch(hotelActions.cancelCheckoutHotelBooking());
-      dispatch(hotelActions.checkoutHotelBooking({ ...fields, filter, fetchApi: true }));
+      const body = JSON.stringify(fields);
+      // a changed form is another booking: it gets a key of its own
+      if (checkoutKey.current?.body !== body) checkoutKey.current = { key: newCheckoutKey(), body };
+      dispatch(
+        hotelActions.checkoutHotelBooking({
+          ...fields,
+          filter,
+          fetchApi: true,
+          idempotencyKey: checkoutKey.current.key,
+        }),
+      );
       setAttempt(store.getState().hotel.checkout);
     },
     [

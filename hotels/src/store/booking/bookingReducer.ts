@@ -40,6 +40,8 @@ export type BookingHotelContent = {
 export type HotelBookingState = {
   isFetching: boolean;
   isFailed: boolean;
+  /** The booking belongs to another account: it will never load for this user. */
+  notYours?: boolean;
   /** the key the booking was asked by; a reload asks it again */
   bookingKey?: string;
   booking?: Rec;
@@ -180,7 +182,7 @@ const CASES: Record<string, Case> = {
     bookingKey: typeof key === 'string' ? key : undefined,
   }),
   // a reload keeps what is shown, the cancellation banner too
-  [types.RELOAD_BOOKING]: s => ({ ...s, isFetching: true, isFailed: false }),
+  [types.RELOAD_BOOKING]: s => ({ ...s, isFetching: true, isFailed: false, notYours: false }),
   [types.FETCH_BOOKING_COMPLETED]: (s, body) => {
     const b = isRecord(body) ? body : {};
     return {
@@ -191,7 +193,10 @@ const CASES: Record<string, Case> = {
       checkout: textOf(b.checkout),
     };
   },
-  [types.FETCH_BOOKING_FAILED]: failed,
+  [types.FETCH_BOOKING_FAILED]: (s, payload) => ({
+    ...failed(s),
+    notYours: isRecord(payload) && payload.notYours === true,
+  }),
   [types.FETCH_BOOKING_HOTEL_CONTENT_COMPLETED]: fetchBookingHotelContentCompleted,
   [types.FETCH_BOOKING_HOTEL_CONTENT_FAILED]: failed,
   [types.FETCH_BOOKING_ROOM_CONTENT_COMPLETED]: (s, content) =>

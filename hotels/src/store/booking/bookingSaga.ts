@@ -21,14 +21,20 @@ export function* fetchBooking(action: HotelAction): Generator<unknown, void, nev
     return;
   }
   let reply: unknown;
+  let status: number | undefined;
   yield call(genericApiSaga, {
     completed: body => {
       reply = body;
       return a.fetchBookingCompleted(body);
     },
-    failed: a.fetchBookingFailed,
+    // a refusal of the user's own token is an answer, not a failure a retry could mend
+    failed: body => a.fetchBookingFailed({ ...(isRecord(body) ? body : {}), notYours: status === 403 }),
     functionality: 'Booking',
-    gatewayCall: () => getBooking(key, token),
+    gatewayCall: async () => {
+      const answer = await getBooking(key, token);
+      status = answer?.status;
+      return answer;
+    },
   });
   if (reply === undefined) return;
   const r = isRecord(reply) ? reply : {};

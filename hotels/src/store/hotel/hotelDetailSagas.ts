@@ -134,6 +134,13 @@ export function roomParams(
   return params;
 }
 
+/** A rooms reply names its rooms, even when there are none; an empty or other body is no answer. */
+export const roomsReplyFits = (body: unknown): boolean => isRecord(body) && Array.isArray(body.rooms);
+
+/** A pre-checkout reply is a record with something in it: an empty one confirms nothing. */
+export const preCheckoutReplyFits = (body: unknown): boolean =>
+  isRecord(body) && Object.keys(body).length > 0;
+
 export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, never> {
   const p = rec(action.payload) as FetchRoomsRequest;
   const filter: HotelFilterState = yield select(getHotelFilter);
@@ -189,6 +196,7 @@ export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, 
     completed: body => a.trackVisibleHotelRooms({ ...rec(body), checkout: filter.checkout }),
     failed: body => a.fetchHotelRoomsFailed(body),
     functionality: 'Hotel rooms',
+    fits: roomsReplyFits,
   });
 }
 
@@ -231,6 +239,7 @@ export function* fetchPreCheckout(action: HotelAction): Generator {
     completed: a.fetchPreCheckoutCompleted,
     failed: body => a.fetchPreCheckoutFailed(body),
     functionality: 'Pre-checkout',
+    fits: preCheckoutReplyFits,
   });
 }
 
@@ -248,8 +257,26 @@ export function* fetchGuestReview(action: HotelAction): Generator {
 
 const occupancyPerRoom = (v: unknown): unknown[] => (Array.isArray(v) ? v : v ? [v] : []);
 
+/** The client's usual wait, which a checkout never undercuts. */
+export const CHECKOUT_MIN_WAIT_MS = 20_000;
+/** Beyond the time the service is given, for its answer to travel back. */
+export const CHECKOUT_GRACE_MS = 5_000;
+
+/**
+ * How long a checkout waits for its answer: never less than the service was told it may take
+ * (`checkout_timeout`, seconds), or the app would give up on a booking that is still being made.
+ */
+export function checkoutWaitMs(checkoutTimeout: unknown): number {
+  const seconds =
+    typeof checkoutTimeout === 'number' && Number.isFinite(checkoutTimeout) ? checkoutTimeout : 0;
+  return Math.max(CHECKOUT_MIN_WAIT_MS, seconds * 1000 + CHECKOUT_GRACE_MS);
+}
+
+/** The header a repeat of one checkout carries unchanged, so the service books it once. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 export function* checkoutHotelBooking(action: HotelAction): Generator<unknown, void, never> {
-  const { filter: given, fetchApi, ...rest } = rec(action.payload);
+  const { filter: given, fetchApi, idempotencyKey, ...rest } = rec(action.payload);
   const filter = rec(given);
   yield put(a.checkoutHotelBookingStarted());
   try {
@@ -266,7 +293,11 @@ export function* checkoutHotelBooking(action: HotelAction): Generator<unknown, v
       // only an address goes in the header, never whatever an echo answered
       headers = { 'customer-ip': isIPAddress(ip) ? ip : '' };
     }
-    const reply: FetchResponse = yield call(postHotelService, CHECKOUT_PATH, body, headers);
+    const key = textOf(idempotencyKey);
+    if (key) headers = { ...headers, [IDEMPOTENCY_HEADER]: key };
+    const reply: FetchResponse = yield call(postHotelService, CHECKOUT_PATH, body, headers, {
+      timeoutMs: checkoutWaitMs(rest.checkout_timeout),
+    });
     const status = reply?.status;
     if (
       status === HTTP_CODE.OK ||

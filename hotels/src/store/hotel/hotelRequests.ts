@@ -1,5 +1,5 @@
 // The hotel services' calls the hotel workers make, each through the shared hotel client.
-import { createHotelRequest, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { createHotelRequest, type FetchResponse, type HotelCallOptions } from '@tembari/hotel-bundle-library';
 
 type Rec = Record<string, unknown>;
 type Headers = Record<string, string>;
@@ -28,5 +28,5 @@ export const CHECKOUT_PATH = '/hotel-checkout/v1/checkout';
 
 export const getHotelService = async (path: string, params?: Rec, headers?: Headers) =>
   withTextTime(await createHotelRequest().get(path, params, headers));
-export const postHotelService = (path: string, params?: Rec, headers?: Headers) =>
-  createHotelRequest().post(path, params, headers);
+export const postHotelService = (path: string, params?: Rec, headers?: Headers, options?: HotelCallOptions) =>
+  createHotelRequest().post(path, params, headers, options);

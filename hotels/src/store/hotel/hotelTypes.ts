@@ -218,7 +218,12 @@ export type PreCheckoutRequest = { roomId: string; hotelId: string; token: strin
 export type GuestReviewRequest = { hotelId: string; lang?: string };
 
 /** Payload of CHECKOUT_HOTEL_BOOKING: the request the trip-detail screen builds, with the filter. */
-export type HotelCheckoutPayload = Rec & { filter: Rec; fetchApi?: boolean };
+export type HotelCheckoutPayload = Rec & {
+  filter: Rec;
+  fetchApi?: boolean;
+  /** Sent as a header, not in the body: the same for every try of one booking. */
+  idempotencyKey?: string;
+};
 
 export type HotelImpressionsPayload = {
   hotels: HotelListItem[];

@@ -186,6 +186,52 @@ describe('polling', () => {
     expect(t.polls()).toHaveLength(2);
   });
 
+  const pollFailed = {
+    type: confirmation.POLL_BOOKING_CONFIRMATION_FAILED,
+    confirmationError: { errorType: confirmation.BOOKING_CONFIRMATION_ERROR_ORDER_API_FAILED, error: {} },
+  };
+  const runPolls = (t: ReturnType<typeof setUp>, answers: readonly object[]) =>
+    answers.forEach(answer => {
+      t.wait(POLL_DELAY_MS);
+      t.put(answer as FunnelAction);
+    });
+
+  it('when every check fails, the polls end in a notice with Retry, which polls again, and the way to the bookings', () => {
+    const onLeftButtonPress = jest.fn();
+    const t = setUp({ onLeftButtonPress } as BookingConfirmationParams);
+    t.put(loaded('payment_in_progress'));
+    runPolls(t, [pollFailed, pollFailed, pollFailed, pollFailed]);
+    // a check is still to come: no notice yet
+    expect(screen.queryByTestId('payment-status-unread')).toBeNull();
+    runPolls(t, [pollFailed]);
+    expect(t.polls()).toHaveLength(5);
+    expect(screen.getByText('We could not check your payment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to my bookings' }));
+    expect(onLeftButtonPress).toHaveBeenCalledWith({ route: 'BookingConfirmation', openPurchase: true });
+    const before = t.requests().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(t.requests()).toHaveLength(before + 1);
+    expect(t.requests().at(-1)!.isPoll).toBe(false);
+    t.put(loaded('payment_in_progress'));
+    expect(screen.queryByTestId('payment-status-unread')).toBeNull();
+    t.wait(POLL_DELAY_MS);
+    expect(t.polls()).toHaveLength(6);
+  });
+
+  it.each([
+    [
+      'the last check read the status',
+      [pollFailed, pollFailed, pollFailed, pollFailed, polled('payment_in_progress')],
+    ],
+    ['the payment was confirmed', [pollFailed, polled('confirmed')]],
+  ])('no notice when %s', (_what, answers) => {
+    const t = setUp({});
+    t.put(loaded('payment_in_progress'));
+    runPolls(t, answers);
+    t.wait(POLL_DELAY_MS * 3);
+    expect(screen.queryByTestId('payment-status-unread')).toBeNull();
+  });
+
   it('a pending poll goes with the screen', () => {
     const t = setUp({});
     t.put(loaded('payment_in_progress'));

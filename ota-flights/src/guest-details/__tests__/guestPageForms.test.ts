@@ -1,3 +1,4 @@
+import { translate } from '../../localisation/translate';
 import {
   applyContactChange,
   applyPassengerChange,
@@ -53,6 +54,34 @@ describe('a passenger field change', () => {
     expect(read(next[1]!)).toEqual(expected);
     expect(next[0]).toBe(marked[0]);
     expect(marked[1]).toBe(list[1]);
+  });
+
+  it.each([
+    ['a plain name', 'Aina Rahman', null],
+    ['a name with its marks', "O'Neil-Smith Jr.", null],
+    ['a name of 32 letters', 'A'.repeat(32), null],
+    ['an emptied field, left to the continue check', '   ', null],
+    ['a page of text', 'A'.repeat(10 * 1024), 'name_error'],
+    ['an emoji', 'Aina 😀', 'name_error'],
+    ['a right-to-left mark', 'Aina\u200F', 'name_error'],
+    ['markup', '<b>Aina</b>', 'name_error'],
+    ['letters outside English', 'Zoë', 'name_error'],
+  ])('%s typed as a passenger name: the name rule and its text', (_what, value, key) => {
+    for (const field of ['GIVEN_NAME', 'FAMILY_NAME'] as const) {
+      const next = applyPassengerChange(list, 0, field, value)[0]!;
+      const record = field === 'GIVEN_NAME' ? next.givenName : next.familyName;
+      expect(record).toMatchObject({
+        value,
+        error: key !== null,
+        errorMsg: key ? translate('guestForm.error_msg.name_error') : '',
+      });
+      if (key) expect(record).toMatchObject({ errorMsgKey: key });
+    }
+    // mending the name clears the error
+    expect(
+      applyPassengerChange(applyPassengerChange(list, 0, 'GIVEN_NAME', value), 0, 'GIVEN_NAME', 'Aina')[0]!
+        .givenName,
+    ).toMatchObject({ error: false, errorMsg: '' });
   });
 
   it('a chosen document keeps its entry, so an identity card needs no expiry date', () => {

@@ -133,6 +133,9 @@ export default function Checkout(props: CheckoutProps) {
         onNavigationStateChange={navigationChanged}
         onMessage={message}
         androidHardwareAccelerationDisabled
+        // a payment page that fails offers a retry and the way back to the kept guest form; the
+        // copy loaded out of sight shows nothing of its own
+        loadFailure={isPreload ? undefined : { onBack: () => navigation.goBack() }}
         renderLoading={() => (
           <View style={StyleSheet.absoluteFill}>
             <TQLoader

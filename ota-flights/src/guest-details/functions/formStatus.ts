@@ -97,6 +97,12 @@ export function isPassengerFormComplete(
     if (!member || typeof member !== 'object') continue;
     const field = member as { error?: unknown; value?: unknown };
     if (field.error || emptyValue(field.value)) return false;
+    // a name filled in without typing (a saved traveller) must fit the rule as well
+    if (
+      (key === 'givenName' || key === 'familyName') &&
+      guestFormData.shouldShowError(guestFormData.regexPattern.name, field.value)
+    )
+      return false;
   }
   return true;
 }

@@ -44,7 +44,8 @@ function patternOf(pattern: unknown): RegExp | null {
 /** The contact form's field rules: true shows the value in error. */
 export const guestFormData = {
   regexPattern: {
-    name: /^[A-Za-z][A-Za-z .'-]*$/,
+    // English letters, spaces and the marks names carry, at most 32 characters as the guest forms allow
+    name: /^[A-Za-z][A-Za-z .'-]{0,31}$/,
     email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
   },
   shouldShowError(pattern: unknown, value: unknown): boolean {

@@ -23,6 +23,13 @@ import { useResultsScreen } from './useResultsScreen';
 
 type Props = StackScreenProps<ParamListBase>;
 
+/** The failed search's view, in the words of the funnel's other error views. */
+export const SEARCH_FAILED_TEXTS = {
+  title: 'Oops! Something went wrong',
+  subTitle: 'We could not load the flights. Please try again.',
+  retry: 'Retry',
+} as const;
+
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const guestsOf = (f: { adult?: unknown; child?: unknown; infant?: unknown }) =>
   (Number(f.adult) || 0) + (Number(f.child) || 0) + (Number(f.infant) || 0);
@@ -58,6 +65,17 @@ export function SearchResultView({ route, navigation }: Props) {
     );
   else if (!result && (waiting || (!slice.error && !failedToStart && progress.pollingProgress !== 100)))
     body = <JustShimmer isBundled={type === 'bundled'} isReturnJourney={!!screen.filterParams.returnDate} />;
+  else if (!result && slice.error)
+    // a search that failed found nothing out: it is no empty result, and searching again may work
+    body = (
+      <ZeroResultsScreen
+        testID="search-failed"
+        title={SEARCH_FAILED_TEXTS.title}
+        subTitle={SEARCH_FAILED_TEXTS.subTitle}
+        buttonText={SEARCH_FAILED_TEXTS.retry}
+        onPress={callbacks.retrySearch}
+      />
+    );
   else if (!result || (type !== 'paired' && type !== 'bundled'))
     body = <ZeroResultsScreen testID="zero-results" onPress={callbacks.onPressNoResult} />;
   else if (type === 'bundled')

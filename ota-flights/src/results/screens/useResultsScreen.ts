@@ -432,6 +432,12 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     [resetFor, send, resetIdleTimer],
   );
 
+  // the failed search again, on the leg it was for
+  const retrySearch = useCallback(
+    () => refreshSearch(true, fetchJourney, selectedDepartFlight),
+    [refreshSearch, fetchJourney, selectedDepartFlight],
+  );
+
   const searchFlatBed = useCallback(
     (resetTimer = false, leg: Leg = 'O', departFlight?: SelectedDepartFlight) => {
       const params = { ...latest.current.filterParams, fareClass: 'BUSINESS' };
@@ -894,6 +900,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       onPressEditSearch,
       onPressNoResult,
       refreshSearch,
+      retrySearch,
       searchFlatBed,
       updateSearchResult,
       resetFilters,

@@ -25,6 +25,7 @@ export const BookingConfirmationActions = Object.freeze({
   EASY_CANCEL_HTS: 'EASY_CANCEL_HTS',
   SET_IS_TRANSPARENT_LOADER_VISIBLE: 'SET_IS_TRANSPARENT_LOADER_VISIBLE',
   RESET_REDUCER: 'RESET_REDUCER',
+  RESTART_CONFIRMATION_POLLING: 'RESTART_CONFIRMATION_POLLING',
   USER_INTERACTION_EVENT: 'USER_INTERACTION_EVENT',
   CALL_SETTINGS_FLIGHT: 'BOOKING_CONFIRMATION_CALL_SETTINGS_FLIGHT',
   UPDATE_SETTINGS_FLIGHT: 'BOOKING_CONFIRMATION_UPDATE_SETTINGS_FLIGHT',
@@ -100,6 +101,12 @@ export function getBookingConfirmation(
 export const updateIsLoading = (isLoading: boolean, reducerName?: ConfirmationSliceName) => ({
   type: actions.UPDATE_IS_LOADING,
   isLoading,
+  reducerName,
+});
+
+/** Polling from the start again, after its checks ran out without reading the status. */
+export const restartPolling = (reducerName?: ConfirmationSliceName) => ({
+  type: actions.RESTART_CONFIRMATION_POLLING,
   reducerName,
 });
 

@@ -29,6 +29,8 @@ export type BookingConfirmationState = {
   scriptletVisible: boolean;
   apiAttempt: number;
   haltPolling: boolean;
+  /** The last status check failed: the order on show may no longer be its state. */
+  lastPollFailed: boolean;
   hotelCarouselRecommendations: CarouselRecommendationsState;
   dutyFreeCarouselRecommendations: CarouselRecommendationsState;
   easyCancelDetails: unknown;
@@ -47,6 +49,7 @@ export const initialConfirmationState: BookingConfirmationState = Object.freeze(
   scriptletVisible: false,
   apiAttempt: 0,
   haltPolling: false,
+  lastPollFailed: false,
   hotelCarouselRecommendations: idleCarousel,
   dutyFreeCarouselRecommendations: idleCarousel,
   easyCancelDetails: null,
@@ -88,6 +91,7 @@ export function confirmationReducer(
         confirmationError: null,
         isLoading: false,
         haltPolling: false,
+        lastPollFailed: false,
         apiAttempt: state.apiAttempt === 0 ? 1 : state.apiAttempt,
       };
     case actions.BOOKING_CONFIRMATION_FAILED:
@@ -97,14 +101,18 @@ export function confirmationReducer(
         ...state,
         bookingConfirmationDetails: recordOf(action.bookingConfirmationDetails),
         apiAttempt: state.apiAttempt + 1,
+        lastPollFailed: false,
       };
     case actions.POLL_BOOKING_CONFIRMATION_FAILED: {
       const error = errorOf(action.confirmationError);
       if (error.errorType === actions.BOOKING_CONFIRMATION_ERROR_ORDER_FAILED) {
         return { ...state, confirmationError: error, haltPolling: true, isLoading: false };
       }
-      return { ...state, apiAttempt: state.apiAttempt + 1 };
+      return { ...state, apiAttempt: state.apiAttempt + 1, lastPollFailed: true };
     }
+    case actions.RESTART_CONFIRMATION_POLLING:
+      // the next loaded order counts from the first poll again
+      return { ...state, apiAttempt: 0, lastPollFailed: false, haltPolling: false };
     case actions.HOTEL_CAROUSEL_RECOMMENDATIONS_LOADING:
       return {
         ...state,

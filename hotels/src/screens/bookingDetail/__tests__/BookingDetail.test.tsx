@@ -129,11 +129,20 @@ describe('the booking', () => {
     expect(bookingCalls()[0]!.headers).toEqual({ 'x-auth-token': 'user-access' });
   });
 
-  test("another user's booking, refused by the service, shows the failed view; the retry asks again", async () => {
+  test("another user's booking, refused by the service, says so, with no retry that could never work", async () => {
     service.on('get', '/booking/HB-0002', { status: 403, body: { message: 'this booking is not yours' } });
     mount();
-    expect(await screen.findByTestId('hotel-booking-failed')).toBeTruthy();
+    expect(await screen.findByText(/This booking belongs to another account/)).toBeTruthy();
+    expect(screen.queryByText('This booking could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.queryByText('Orchid Riverside')).toBeNull();
+  });
+
+  test('a booking that failed to load for another cause shows the failed view; the retry asks again', async () => {
+    service.on('get', '/booking/HB-0002', { status: 500, body: { message: 'down' } });
+    mount();
+    expect(await screen.findByTestId('hotel-booking-failed')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-booking-not-yours')).toBeNull();
     service.on('get', '/booking/HB-0002', { status: 200, body: bookingOf() });
     fireEvent.press(button('Try again'));
     expect(await screen.findByText('Orchid Riverside')).toBeTruthy();

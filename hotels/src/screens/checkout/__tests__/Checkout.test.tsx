@@ -136,6 +136,25 @@ describe('the checkout page', () => {
   });
 
   test.each([
+    ['a 500', () => page().onHttpError({ nativeEvent: { statusCode: 500 } })],
+    ['a dropped connection', () => page().onError({ nativeEvent: { description: 'reset' } })],
+  ])(
+    '%s of the payment page shows the error view: Try again loads it again, Go back returns to the form',
+    async (_what, fail) => {
+      mount();
+      await screen.findByTestId('hotel-checkout-page');
+      act(fail);
+      expect(screen.getByText(translate('badRequest.title'))).toBeTruthy();
+      expect(screen.UNSAFE_queryByType('NativeWebView' as never)).toBeNull();
+      fireEvent.press(screen.getByText(translate('network.unavailable.buttonTitle')));
+      expect(page().source).toEqual({ uri: PAY });
+      act(fail);
+      fireEvent.press(screen.getByText(translate('badRequest.goBackTitle')));
+      expect(await screen.findByText('trip detail')).toBeTruthy();
+    },
+  );
+
+  test.each([
     ['another origin', 'https://evil.test/cashier/payment'],
     ['a script address', 'javascript:alert(1)'],
     ['no address', ''],

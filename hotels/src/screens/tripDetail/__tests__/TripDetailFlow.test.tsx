@@ -244,7 +244,12 @@ describe('Pay', () => {
       booker: { email: 'aina@example.com' },
       occupancy_per_room: ['2', '1'],
     });
-    expect(checkouts()[0]!.headers).toEqual({ 'customer-ip': '203.0.113.7' });
+    expect(checkouts()[0]!.headers).toEqual({
+      'customer-ip': '203.0.113.7',
+      'Idempotency-Key': expect.stringMatching(/^co-/),
+    });
+    // the service is told it may take 30 s: the app waits for that and the way back
+    expect(checkouts()[0]!.options).toEqual({ timeoutMs: 35_000 });
     await waitFor(() =>
       expect(t.navigation.navigate).toHaveBeenCalledWith(HotelStack.Checkout, {
         paymentUrl: 'http://127.0.0.1/cashier/payment?omsKey=HTL-1',
@@ -266,6 +271,8 @@ describe('Pay', () => {
     // back from the payment page, Pay goes through again: the finished checkout no longer holds the worker
     await pay();
     expect(checkouts()).toHaveLength(2);
+    // a booking that was answered is done: the next is another booking with a key of its own
+    expect(checkouts()[1]!.headers!['Idempotency-Key']).not.toBe(checkouts()[0]!.headers!['Idempotency-Key']);
     const lines = [...logged.mock.calls, ...(console.info as jest.Mock).mock.calls].flat().map(String);
     expect(lines.some(l => l.includes(RISK_TOKEN))).toBe(false);
     t.stop();
@@ -329,6 +336,8 @@ describe('Pay', () => {
       for (let i = 0; i < 5; i += 1) await act(async () => service.release());
       expect(checkouts()).toHaveLength(2);
       expect(guestsSent(1)).toEqual(guestsSent(0));
+      // the retry is known as the same booking: the first may have gone through all the same
+      expect(checkouts()[1]!.headers!['Idempotency-Key']).toBe(checkouts()[0]!.headers!['Idempotency-Key']);
       await waitFor(() =>
         expect(t.navigation.navigate).toHaveBeenCalledWith(HotelStack.Checkout, expect.anything()),
       );

@@ -6,7 +6,7 @@ import { initialState as metadataInitial } from '../../metadata/metadataReducer'
 import { initialState as userInitial } from '../../user/userReducer';
 import type { HotelStoreState } from '../../storeTypes';
 import { actionCreators as a, types } from '../hotelActions';
-import { roomHeaders, roomParams } from '../hotelDetailSagas';
+import { checkoutWaitMs, roomHeaders, roomParams } from '../hotelDetailSagas';
 import * as ip from '../fetchIP';
 
 jest.mock('@tembari/hotel-bundle-library', () => ({
@@ -97,6 +97,49 @@ describe('the open hotel', () => {
     store.dispatch(a.fetchHotelDetail('H1'));
     await service.release();
     expect(store.getState().hotel.hotelDetail).toEqual({ isFetching: false, ...expected });
+    stop();
+  });
+
+  // what a bad network or a broken gateway answers: none of it is an answer the screen can show
+  const unusable = [
+    ['an unreadable 200', { status: 200, unreadable: true as const }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a 500', { status: 500, body: { type: 'Internal Server Error' } }],
+    ['a dropped call', { status: 500 }],
+  ] as const;
+
+  test.each(unusable)('%s to the pre-checkout fails it, as a 500 does', async (_what, reply) => {
+    service.on('post', /\/pre_checkout$/, reply);
+    const { store, ofType, stop } = hotelTestStore(state());
+    store.dispatch(a.fetchPreCheckout({ hotelId: 'H1', roomId: 'H1-R1', token: 'rt', lang: 'en-gb' }));
+    await service.release();
+    expect(store.getState().hotel.preCheckout).toMatchObject({ isFailed: true, isFetching: false });
+    expect(ofType(types.FETCH_HOTEL_PRE_CHECKOUT_COMPLETED)).toHaveLength(0);
+    expect(ofType('HOTEL_API_ERROR')).toHaveLength(1);
+    stop();
+  });
+
+  test.each(unusable)('%s to the rooms shows the rooms failure, never "no rooms"', async (_what, reply) => {
+    service.on('get', /\/rooms$/, reply);
+    const { store, stop } = hotelTestStore(state());
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    await service.release();
+    const { hotelDetail } = store.getState().hotel;
+    expect(hotelDetail).toMatchObject({ isRoomsFailed: true, isFetchingRooms: false });
+    expect(hotelDetail.isEmptyHotelRoom).toBeFalsy();
+    stop();
+  });
+
+  test('a rooms reply naming no rooms is the one that says none are free', async () => {
+    service.on('get', /\/rooms$/, { status: 200, body: { hotel_id: 'H1', rooms: [] } });
+    const { store, stop } = hotelTestStore(state());
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    await service.release();
+    expect(store.getState().hotel.hotelDetail).toMatchObject({
+      isEmptyHotelRoom: true,
+      isRoomsFailed: false,
+    });
     stop();
   });
 
@@ -249,6 +292,26 @@ describe('the checkout', () => {
     expect(service.calls).toHaveLength(2);
     expect(ofType(types.CHECKOUT_HOTEL_BOOKING_COMPLETED)).toHaveLength(1);
     expect(store.getState().hotel.checkout).toMatchObject({ paymentUrl: '', isFetching: false });
+    stop();
+  });
+
+  test.each([
+    ['the service told 30 s', 30, 35_000],
+    ['the service told 90 s', 90, 95_000],
+    ['no time given', 0, 20_000],
+    ['a short time, never under the usual wait', 5, 20_000],
+    ['a time that is no number', '30', 20_000],
+  ])('a checkout with %s waits %p ms before giving up', async (_what, seconds, waitMs) => {
+    expect(checkoutWaitMs(seconds)).toBe(waitMs);
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 200, body: { payment_url: 'http://pay' } });
+    const { store, stop } = hotelTestStore(state());
+    store.dispatch(
+      a.checkoutHotelBooking({ token: 't', filter, checkout_timeout: seconds, idempotencyKey: 'co-1' }),
+    );
+    await service.release();
+    expect(bodyOf(0)!.options).toEqual({ timeoutMs: waitMs });
+    expect(bodyOf(0)!.headers).toEqual({ 'Idempotency-Key': 'co-1' });
+    expect(bodyOf(0)!.params).not.toHaveProperty('idempotencyKey');
     stop();
   });
 

@@ -258,8 +258,16 @@ describe('the payment view', () => {
     jest.mocked(getDevicePlatform).mockReturnValue('android');
   });
 
+  it('a payment page that fails to load gets the failure view, whose way back is the guest form', () => {
+    const { navigation, webView } = show();
+    webView().loadFailure.onBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('loading ahead, acts on no return address and leaves the back button alone', () => {
-    const { navigation, load, played } = show({ isPreload: true, checkoutResult: null });
+    const { navigation, load, played, webView } = show({ isPreload: true, checkoutResult: null });
+    // out of sight, a failing page shows nothing of its own
+    expect(webView().loadFailure).toBeUndefined();
     expect(load(`${BASE}/flights/confirmation?omsKey=K1`)).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.setParams).not.toHaveBeenCalled();

@@ -40,6 +40,10 @@ describe('passenger form status', () => {
     ['a filled form', {}, true],
     ['a blank given name', { givenName: { value: '' } }, false],
     ['a field in error', { familyName: { value: 'Reyes', error: true } }, false],
+    // names filled without typing (a saved traveller) meet the rule too
+    ['a given name with markup, never flagged', { givenName: { value: '<img src=x>' } }, false],
+    ['a family name with a direction mark', { familyName: { value: 'Reyes\u202E' } }, false],
+    ['a family name of a page of text', { familyName: { value: 'R'.repeat(4096) } }, false],
     ['a missing field record', { documentNumber: undefined }, true],
     [
       'a passport to check without expiry',

@@ -202,14 +202,33 @@ describe('the first search and polling', () => {
     expect(t.seen.some(a => a.type === actions.STOP_SEARCH_LOADING)).toBe(false);
   });
 
-  it('a failed first search shows the zero-results view and starts no polling', async () => {
-    const t = setUp();
-    await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4' });
-    await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'server' } });
-    expect(await screen.findByTestId('zero-results')).toBeTruthy();
-    await tick(POLLING_INTERVAL_MS * 3);
-    expect(t.searches().map(a => a.callTag)).toEqual(['V4']);
-  });
+  it.each([
+    ['a server failure', { kind: 'server', response: { status: 500 } }],
+    ['an unreadable reply', { kind: 'bad-data' }],
+    ['a time-out', { kind: 'timeout' }],
+    ['a failed sign-in', { kind: 'cannot-connect', message: 'sign-in failed' }],
+  ])(
+    '%s of the first search shows the error view, never "No flights found", and Retry searches again',
+    async (_what, failure) => {
+      const t = setUp();
+      await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4' });
+      await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: failure });
+      expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('No flights found')).toBeNull();
+      expect(screen.queryByText('Edit search')).toBeNull();
+      await tick(POLLING_INTERVAL_MS * 3);
+      expect(t.searches().map(a => a.callTag)).toEqual(['V4']);
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(t.lastSearch()).toMatchObject({
+        callTag: 'V2',
+        params: { departStation: 'KUL', fetchJourney: 'O' },
+      });
+      // the second try answers: the list replaces the error view
+      await t.answer(resultOf());
+      expect(await screen.findAllByTestId('card')).toHaveLength(1);
+      expect(screen.queryByTestId('search-failed')).toBeNull();
+    },
+  );
 
   it('a failed poll keeps the results on show', async () => {
     const t = setUp();
@@ -634,11 +653,11 @@ describe('the reports of the lists and the sheet', () => {
     expect(t.seen.filter(a => a.type === type)).toEqual([{ type, payload }]);
   });
 
-  it('a failed first search shows the zero-results view without the zero-results report', async () => {
+  it('a failed first search shows the error view without the zero-results report', async () => {
     const t = setUp();
     await t.dispatch({ type: actions.SEARCH_FLIGHT_INITIATED, callTag: 'V4' });
     await t.dispatch({ type: actions.SEARCH_FLIGHT_FAILED, payload: { kind: 'server' } });
-    expect(await screen.findByTestId('zero-results')).toBeTruthy();
+    expect(await screen.findByTestId('search-failed')).toBeTruthy();
     await tick(POLLING_INTERVAL_MS * 3);
     expect(t.seen.filter(a => a.type === analyticsActions.TRACK_NO_RESULT_SCREEN)).toEqual([]);
   });

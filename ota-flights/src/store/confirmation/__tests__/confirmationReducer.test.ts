@@ -120,7 +120,7 @@ describe('a slice', () => {
       { bookingConfirmationDetails: order('confirmed'), apiAttempt: 3 },
     ],
     [
-      'a failed poll request keeps the order and counts',
+      'a failed poll request keeps the order, counts and marks the status unread',
       loaded,
       { type: actions.POLL_BOOKING_CONFIRMATION_FAILED, confirmationError: apiError },
       {
@@ -128,7 +128,23 @@ describe('a slice', () => {
         confirmationError: null,
         apiAttempt: 3,
         haltPolling: false,
+        lastPollFailed: true,
       },
+    ],
+    [
+      'a poll that reads the status again clears the mark',
+      { ...loaded, lastPollFailed: true },
+      {
+        type: actions.POLL_BOOKING_CONFIRMATION_SUCCESS,
+        bookingConfirmationDetails: order('payment_in_progress'),
+      },
+      { apiAttempt: 3, lastPollFailed: false },
+    ],
+    [
+      'a restart counts the polls from the start',
+      { ...loaded, apiAttempt: 6, lastPollFailed: true },
+      { type: actions.RESTART_CONFIRMATION_POLLING },
+      { apiAttempt: 0, lastPollFailed: false, bookingConfirmationDetails: order('payment_in_progress') },
     ],
     [
       'a poll with an order error stores it and halts',
