@@ -111,6 +111,13 @@ export type AddonsHubProps = FastPassInput & {
   insurancePlans?: readonly InsurancePlanLike[] | null;
   translations?: Rec;
   shouldValidateSeatBundle?: boolean;
+  /** The meal card's inputs from the guest page: the bundles' included-meal flow, the page's
+   * request to pick a bundle's meal with its setter, page-load mode and the offer the page holds. */
+  enableBundleTQ?: boolean;
+  shouldValidateMealBundle?: boolean;
+  setShouldValidateForBundle?: (flag: boolean, type: string) => void;
+  onPageLoadCallMealApi?: boolean;
+  mealOffer?: Rec | null;
   fdi?: DelayInsurancePromptRecord & { isFDIEnabled?: boolean };
   version?: string;
   CNCheckboxError?: boolean;

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
@@ -20,6 +20,8 @@ import { memberInputOf } from './loyalty/olvarMember';
 import { OlvarPointSearchBar } from './loyalty/OlvarPointSearchBar';
 import { preFillContactDetail, preFillText } from './functions/formStatus';
 import { AddonsSlot } from './AddonsSlot';
+import { AddonsStage } from './AddonsStage';
+import { MultiCurrencySnackBar } from './MultiCurrencySnackBar';
 import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
 import { formForDisplay } from './guestPageForms';
 import { PageButton } from './PageButton';
@@ -250,39 +252,59 @@ export function GuestPageBody({ page }: { page: Page }) {
     : [];
   const plan = plans.find(p => typeof p.ssrFeeCode === 'string' && 'INS,INMF'.includes(p.ssrFeeCode));
 
+  // the two-stage layout shows the forms first, then the add-ons in place of them
+  const separate = page.separateLayout;
+  const addonsStage = separate && !state.shouldShowGuestForm && state.shouldShowAddons;
+  let addons: React.ReactNode = null;
+  if (!separate) addons = <AddonsSlot page={page} />;
+  else if (addonsStage) addons = <AddonsStage page={page} />;
+
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-page">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="guest-page"
+        refreshControl={
+          addonsStage ? (
+            <RefreshControl refreshing={state.refreshing} onRefresh={page.showGuestForm} />
+          ) : undefined
+        }
+      >
         <View style={styles.box} testID="guest-summary">
           <NewFlightDetails {...flightCard(details, route.locale)} onPress={() => setShowFlights(v => !v)} />
           {showFlights
             ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
             : null}
         </View>
-        {state.shouldShowError ? (
-          <View style={styles.alert} accessibilityRole="alert" testID="guest-company-error">
-            <Label text={state.errorMessage} />
-          </View>
-        ) : null}
-        <FriendFamily
-          savedMemberList={page.savedMemberList}
-          flightDefinitions={details.passengerDetails}
-          passengerConfig={route.passenger}
-          userInfo={page.loyalty.loggedInUserInfo}
-          passengerList={passengers}
-          {...page.friendFamily}
-        />
-        {passengers.length > 0 ? (
-          <AccordionGuestForm
-            ref={accordionRef}
-            dataProps={{ passengers, isFormPure }}
-            accordionData={sections}
-            callbacks={callbacks}
-            gtmCallbacks={gtmCallbacks}
-            isCompanyDetailsEnable={isCompanyDetailsEnable}
-          />
-        ) : null}
-        <AddonsSlot page={page} />
+        {addonsStage ? null : (
+          <>
+            {state.shouldShowError ? (
+              <View style={styles.alert} accessibilityRole="alert" testID="guest-company-error">
+                <Label text={state.errorMessage} />
+              </View>
+            ) : null}
+            <FriendFamily
+              savedMemberList={page.savedMemberList}
+              flightDefinitions={details.passengerDetails}
+              passengerConfig={route.passenger}
+              userInfo={page.loyalty.loggedInUserInfo}
+              passengerList={passengers}
+              {...page.friendFamily}
+            />
+            {passengers.length > 0 ? (
+              <AccordionGuestForm
+                ref={accordionRef}
+                dataProps={{ passengers, isFormPure }}
+                accordionData={sections}
+                callbacks={callbacks}
+                gtmCallbacks={gtmCallbacks}
+                isCompanyDetailsEnable={isCompanyDetailsEnable}
+              />
+            ) : null}
+          </>
+        )}
+        {addons}
         <Pressable
           role="button"
           accessibilityLabel={translate('guestDetails.fareSummaryOpen')}
@@ -336,7 +358,9 @@ export function GuestPageBody({ page }: { page: Page }) {
         summary={fareSections}
         currency={text(fees.currency) || route.userCurrency}
         totalPrice={Number(fees.totalMinor ?? 0) / 100 + page.addonsTotal}
+        handleToolTipPress={page.handleToolTipPress}
       />
+      <MultiCurrencySnackBar page={page} />
       <GuestPageDialogs page={page} />
     </>
   );
