@@ -36,6 +36,8 @@ type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
+const NO_BUNDLE = { departItemSelected: false, returnItemSelected: false } as const;
+
 /** The guest page under the hub, for a section that needs more than the hub's callbacks. */
 const GuestPageOfAddons = createContext<Page | null>(null);
 export const useAddonsGuestPage = (): Page | null => useContext(GuestPageOfAddons);
@@ -173,7 +175,8 @@ function GuestAddonsHub({ page }: { page: Page }) {
       consolidatedUserCurrency={route.userCurrency}
       passengers={guest.passengers}
       isTembari={ctx.props.isTembari}
-      bundle={ctx.props.bundle as AddonsHubProps['bundle']}
+      // the store's choice as of this render: the page context takes new properties only after it
+      bundle={(guest.bundle ?? NO_BUNDLE) as AddonsHubProps['bundle']}
       baggageList={addons.storedBaggageList}
       baggageMeasure={typeof offer.measure === 'string' ? offer.measure : undefined}
       ancillarylist={addons.ancillarylist}
