@@ -3,9 +3,13 @@ import { View } from 'react-native';
 import { createLogger } from '@tembari/platform';
 import {
   getAirLineProfile,
+  getBundleAddonData,
+  getPromoLabelAncillaryData,
   getPromoLabelNotificationData,
   type PromoLabel,
 } from '../guest/helpers/ancillarySummaries';
+import { FloatingSnackBar } from '../guest-details/dialogs/FloatingNotification';
+import { designColors } from '@tembari/design-system';
 import { getBagfee, insuranceAgeRuleCheck } from '../guest/helpers/passengerHelpers';
 import type { JourneyType } from '../guest/helpers/bundleCards';
 import { translate } from '../localisation/translate';
@@ -191,6 +195,20 @@ const promo = (props: AddonsHubProps, key: string) =>
     key,
   ) as PromoLabel | null;
 
+/** A colour of the funnel's table by name; a name outside it is taken as a colour itself. */
+const colourNamed = (name: string) => (designColors as Record<string, string | undefined>)[name] ?? name;
+
+/** The insurance a chosen bundle includes, by its name, looked up on the departing journey first. */
+function bundleInsuranceLabel(bundle: AddonsHubProps['bundle']): string | undefined {
+  for (const chosen of [bundle?.departItemSelected, bundle?.returnItemSelected]) {
+    if (!chosen) continue;
+    const included = getBundleAddonData(chosen as never, 'INSURANCE');
+    const name = (included as { ssrName?: unknown } | undefined)?.ssrName;
+    if (typeof name === 'string' && name !== '') return name;
+  }
+  return undefined;
+}
+
 /** The guest page's add-on sections and the state they share. */
 export function AddonsHub(props: AddonsHubProps) {
   const [state, dispatch] = useReducer(hubReducer, props.cnCheckbox, ticks => initialHubState(ticks ?? {}));
@@ -304,8 +322,27 @@ export function AddonsHub(props: AddonsHubProps) {
     insuranceAgeRuleCheck(insuranceOffer as never, props.passengers as never, props.travelDate)
       .insuranceAgeRuleError === true;
 
+  const blanket = getPromoLabelAncillaryData(
+    props.isPromoLabelAncillaryEnabled === true,
+    props.flightDetails?.content?.promoLabel,
+  );
+
   return (
     <View testID="addonsHub">
+      {blanket ? (
+        // the campaign's label over the whole add-on area, in its own colours
+        <View style={{ minHeight: 64 }} testID="addonsBlanketLabel">
+          <FloatingSnackBar
+            message={blanket.promoLabelDesc}
+            iconOption={blanket.icon}
+            containerStyle={{
+              backgroundColor: colourNamed(blanket.containerColor),
+              borderColor: colourNamed(blanket.containerColor),
+            }}
+            textStyle={{ color: colourNamed(blanket.textColor) }}
+          />
+        </View>
+      ) : null}
       {props.renderBundles ? (
         <SectionBoundary name="bundles">{props.renderBundles(callbacks)}</SectionBoundary>
       ) : null}
@@ -372,6 +409,7 @@ export function AddonsHub(props: AddonsHubProps) {
             isInsuranceBNMEnabled={props.isInsuranceBNMEnabled}
             isInsuranceNewTermsConditionEnabled={props.isInsuranceNewTermsConditionEnabled}
             bnmParagraph={bnmParagraph}
+            bundleAddonsLabel={bundleInsuranceLabel(props.bundle)}
             benefitsSubtitle={benefitsSubtitle}
           />
         </SectionBoundary>

@@ -20,7 +20,12 @@ import {
   selectFastPassData,
   selectStoredBaggageList,
 } from '../store/guest/guestSelectors';
-import type { BaggageJourney, BaggageSelectionRecord, BaggageServiceItem } from './baggage/baggageRecords';
+import type { BaggageJourney, BaggageSelectionRecord } from './baggage/baggageRecords';
+import {
+  buildSelectedSeats,
+  getAddonBaggageNames,
+  mapCountForSeatBreakdown,
+} from '../guest/helpers/ancillarySummaries';
 import { baggageListForFastPass, isWellFormedBaggageList } from './baggage/fastPassBaggage';
 import {
   defaultBaggageHandCarry,
@@ -70,52 +75,63 @@ export const selectPageAddons = createSelector(
   },
 );
 
-const WORDS: Record<string, string> = {
-  hand_bag: 'carry-on',
-  cabin_bag: 'carry-on',
-  hold_bag: 'checked baggage',
-  sports_equip: 'sports equipment',
-};
-
-/** A bag's line text: its weight and kind, "20 kg checked baggage". */
-export function bagLineText(bag: BaggageServiceItem): string {
-  const dimension = bag.properties?.baggageDimension?.[0];
-  const weight = dimension?.weight?.value;
-  const unit = dimension?.weight?.unit ?? 'kg';
-  const word = WORDS[String(dimension?.baggageCode)] ?? 'baggage';
-  return weight !== undefined && weight !== null && weight !== '' ? `${weight} ${unit} ${word}` : word;
-}
-
 const cents = (v: number) => Math.round(v * 100);
 
+/** The bag kinds of the fare summary, each line of one kind: checked, cabin, sports equipment. */
+const BAG_KINDS = ['hold_bag', 'hand_bag/cabin_bag', 'sports_equip'] as const;
+
+type JourneyBundles = { departItemSelected?: unknown; returnItemSelected?: unknown } | null | undefined;
+
 /**
- * The bought bags as fare-summary lines, one per journey and bag kind: "2 x 20 kg checked
- * baggage" with their price in the user's currency. Included bags cost nothing and have no line.
+ * The bought bags as fare-summary lines, per journey and kind, grouped by weight ("2 x checked
+ * baggage 20 kg") with their price in the user's currency. Included bags cost nothing and have no
+ * line; a journey's bundle baggage is a line of that journey's bundle.
  */
 export function baggageSummaryItems(
   selection: BaggageSelectionRecord | null | undefined,
   rate: number,
+  bundles?: JourneyBundles,
 ): AddonSummaryItem[] {
   const items: AddonSummaryItem[] = [];
   (selection ?? []).forEach((journey, index) => {
-    const lines = new Map<string, { count: number; minor: number }>();
-    for (const passenger of journey ?? []) {
-      for (const bag of passenger?.selectedBag ?? []) {
-        const amount = bag?.price?.amount;
-        if (!bag || bag.rules?.isIncluded || typeof amount !== 'number' || !(amount > 0)) continue;
-        const text = bagLineText(bag);
-        const line = lines.get(text) ?? { count: 0, minor: 0 };
-        line.count += 1;
-        line.minor += cents(amount * rate);
-        lines.set(text, line);
+    const isReturn = index === 1;
+    const chosen = isReturn ? bundles?.returnItemSelected : bundles?.departItemSelected;
+    const own = chosen ? (isReturn ? { returnItemSelected: chosen } : { departItemSelected: chosen }) : {};
+    for (const codes of BAG_KINDS)
+      for (const line of getAddonBaggageNames(journey as never, codes, own as never)) {
+        const text = line.label.trim();
+        items.push(
+          line.price === undefined
+            ? { other: { isReturn, text, showBundleIcon: true } }
+            : { other: { isReturn, text, totalPrice: cents(line.price * rate) / 100 } },
+        );
       }
-    }
-    for (const [text, line] of lines)
-      items.push({
-        other: { isReturn: index === 1, text: `${line.count} x ${text}`, totalPrice: line.minor / 100 },
-      });
   });
   return items;
+}
+
+/** The chosen seats as fare-summary lines, grouped by title per journey; bundle seats are unpriced. */
+export function seatSummaryItems(
+  selectedSeats: unknown,
+  bundles: JourneyBundles,
+  rate: number,
+): AddonSummaryItem[] {
+  const seats = buildSelectedSeats(selectedSeats as never);
+  const { seatWithDepartBreakdown, seatWithReturnBreakdown } = mapCountForSeatBreakdown(
+    seats,
+    (bundles ?? {}) as never,
+  );
+  return [...seatWithDepartBreakdown, ...seatWithReturnBreakdown].map(line =>
+    line.isBundleSeat
+      ? { other: { isReturn: line.isReturn === true, text: line.title, showBundleIcon: true } }
+      : {
+          other: {
+            isReturn: line.isReturn === true,
+            text: line.title,
+            totalPrice: cents(Number(line.price ?? 0) * rate) / 100,
+          },
+        },
+  );
 }
 
 /** The fast-pass choice as the fare summary counts it: every chosen passenger on every journey. */
@@ -130,9 +146,16 @@ const rateOf = (rate: unknown): number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate !== 0 ? rate : 1;
 
 /** The fare summary's add-on inputs; `rate` converts the trip's currency into the user's. */
-export function fareSummaryAddons(addons: PageAddons, rate: unknown): FareSummaryInputs {
+export function fareSummaryAddons(
+  addons: PageAddons,
+  rate: unknown,
+  chosen: { bundle?: JourneyBundles; selectedSeats?: unknown } = {},
+): FareSummaryInputs {
   return {
-    baggage: { summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate)) },
+    baggage: {
+      summaryItems: baggageSummaryItems(addons.ancillarylist.baggageSelection, rateOf(rate), chosen.bundle),
+    },
+    seats: { summaryItems: seatSummaryItems(chosen.selectedSeats, chosen.bundle, rateOf(rate)) },
     fastPass: fastPassChoiceOf(addons.fastPassData),
     ...(addons.meals ? { meals: mealFareInput(addons.meals) } : {}),
   };

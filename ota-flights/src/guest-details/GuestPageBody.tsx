@@ -12,6 +12,8 @@ import { GuestFormView } from './components/GuestFormView';
 import type { ContactRecord } from './components/contactTypes';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
 import { CheckoutErrorNotice } from './dialogs/CheckoutErrorNotice';
+import { ResponseInfoNotices } from './dialogs/ResponseInfoNotices';
+import { AirlineDisclaimer } from './flightSummary/AirlineDisclaimer';
 import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
 import { NewFlightDetails } from './flightSummary/NewFlightDetails';
 import { getFareSummaryData, guestCountOf } from './functions/fareSummary';
@@ -128,6 +130,14 @@ const CONTACT_TEXTS = () => ({
   mobileNumber: translate('guestDetails.contact.mobileNumber'),
   consent: translate('guestDetails.contact.consent'),
 });
+
+/** The airline's notice among the service texts, when it has both a heading and a text. */
+function airlineDisclaimerOf(locale: unknown): { title: string; description: string } | null {
+  const own = recordOf(recordOf(locale).airlineDisclaimer);
+  const title = text(own.title).trim();
+  const description = text(own.description).trim();
+  return title && description ? { title, description } : null;
+}
 
 /** The built guest page: the trip, the passenger and contact cards, the add-ons, the total and continue. */
 export function GuestPageBody({ page }: { page: Page }) {
@@ -252,6 +262,7 @@ export function GuestPageBody({ page }: { page: Page }) {
     : [];
   const plan = plans.find(p => typeof p.ssrFeeCode === 'string' && 'INS,INMF'.includes(p.ssrFeeCode));
 
+  const disclaimer = airlineDisclaimerOf(details.locale);
   // the two-stage layout shows the forms first, then the add-ons in place of them
   const separate = page.separateLayout;
   const addonsStage = separate && !state.shouldShowGuestForm && state.shouldShowAddons;
@@ -277,6 +288,11 @@ export function GuestPageBody({ page }: { page: Page }) {
             ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
             : null}
         </View>
+        {disclaimer ? (
+          <View style={styles.disclaimer} testID="guest-airline-disclaimer">
+            <AirlineDisclaimer title={disclaimer.title} description={disclaimer.description} />
+          </View>
+        ) : null}
         {addonsStage ? null : (
           <>
             {state.shouldShowError ? (
@@ -320,6 +336,10 @@ export function GuestPageBody({ page }: { page: Page }) {
             locale={route.locale}
           />
         </Pressable>
+        {/* the trip check's notes for these guests, one warning each */}
+        <View style={styles.notices} testID="guest-response-info">
+          <ResponseInfoNotices list={listOf(details.responseInfo) as { key?: unknown }[]} />
+        </View>
         <View style={styles.notices} testID="guest-checkout-error">
           <CheckoutErrorNotice
             tracker={dialogs.tracker}
@@ -381,5 +401,6 @@ const styles = StyleSheet.create({
   total: { fontSize: 16, fontWeight: '600' },
   loyalty: { paddingHorizontal: 16, paddingBottom: 12 },
   notices: { marginHorizontal: 16, marginBottom: 12 },
+  disclaimer: { marginBottom: 12 },
   alert: { backgroundColor: '#fdecea', borderRadius: 8, padding: 12, marginHorizontal: 16, marginBottom: 12 },
 });

@@ -433,7 +433,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   );
   const state = pageState ?? ctx.state;
   const rates = recordOf(recordOf(props.flightDetails).currency).conversionRates;
-  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency]);
+  const fareSummaryInputs = fareSummaryAddons(addons, recordOf(rates)[route.userCurrency], {
+    bundle: guest.bundle,
+    selectedSeats: state.selectedSeats.selectedSeats,
+  });
   return {
     ctx,
     state,

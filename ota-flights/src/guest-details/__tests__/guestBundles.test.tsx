@@ -7,7 +7,8 @@ import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { fillForms } from '../../test-utils/guestForms';
-import { chooseLanguage } from '../../localisation/translate';
+import { chooseLanguage, translate } from '../../localisation/translate';
+import { designColors } from '@tembari/design-system';
 import { updateBundleSelection } from '../../store/guest/guestActions';
 import { getSettingsSuccess } from '../../store/settings/settingsActions';
 import { GuestDetail } from '../GuestDetail';
@@ -192,5 +193,76 @@ describe('the meal card in page-load mode', () => {
       expect(stored?.ancillarylistMeal.length ?? 0).toBe(entries * 2);
     });
     expect(screen.queryByTestId('meals_selection')).toBeNull();
+  });
+});
+
+describe('the pieces the trip check brings to the page', () => {
+  const campaign = {
+    blanketResponse: {
+      active: true,
+      campaignType: 'Blanket',
+      message: 'Add-ons 20% off today',
+      messageContainerColorApp: 'tertiaryYellow',
+      messageTextColorApp: 'black',
+      messageIconType: 'info_filled',
+    },
+    selectedResponse: {
+      active: true,
+      campaignType: 'selected',
+      addons: {
+        insurance: {
+          message: 'Cover from 9',
+          messageContainerColorApp: 'greenLighter',
+          messageTextColorApp: 'greenDark',
+        },
+      },
+    },
+  };
+  const plans = {
+    data: [{ ancillarylist: { tune: { plans: [{ planTitle: 'Travel cover', ssrFeeCode: 'TRV' }] } } }],
+  };
+
+  it("shows the airline's notice, the trip's notes, the add-ons' campaign and the insurance card's label and bundle", async () => {
+    network(
+      pageReply({
+        locale: {
+          airlineDisclaimer: { title: 'Operated by a partner', description: 'Check in at its desk.' },
+        },
+        responseInfo: [{ key: 'infantNote' }, { nokey: true }],
+        content: { promoLabel: campaign },
+        ancillary: { insurance: plans },
+      }),
+    );
+    const { store } = renderPage({ ENABLE_INSURANCE: true, ENABLE_PROMO_LABEL_ANCILLARY: true });
+    await act(async () => {
+      store.dispatch(
+        updateBundleSelection(
+          bundle('AZ', { includedSsrs: [{ ancillaryType: 'insurance', ssrName: 'Ardenza cover' }] }),
+          false,
+        ),
+      );
+    });
+    const notice = await screen.findByTestId('guest-airline-disclaimer');
+    expect(notice).toHaveTextContent(/Operated by a partner.*Check in at its desk\./);
+    expect(within(screen.getByTestId('guest-response-info')).getAllByText(/./)).toHaveLength(1);
+    expect(screen.getByText(translate('guestForm.infantNote'))).toBeTruthy();
+    expect(within(screen.getByTestId('addonsBlanketLabel')).getByText('Add-ons 20% off today')).toBeTruthy();
+
+    const insurance = screen.getByTestId('insuranceCmpBlock');
+    expect(within(insurance).getByTestId('label-container')).toHaveStyle({
+      backgroundColor: designColors.greenLighter,
+    });
+    expect(within(insurance).getByText('Cover from 9')).toHaveStyle({ color: designColors.greenDark });
+    expect(within(insurance).getByText('Ardenza cover')).toBeTruthy();
+  });
+
+  it('leaves them out when the reply has none', async () => {
+    network(pageReply({ ancillary: { insurance: plans } }));
+    renderPage({ ENABLE_INSURANCE: true, ENABLE_PROMO_LABEL_ANCILLARY: true });
+    await screen.findByTestId('insuranceCmpBlock');
+    expect(screen.queryByTestId('guest-airline-disclaimer')).toBeNull();
+    expect(screen.queryByTestId('addonsBlanketLabel')).toBeNull();
+    expect(within(screen.getByTestId('guest-response-info')).queryAllByText(/./)).toHaveLength(0);
+    expect(within(screen.getByTestId('insuranceCmpBlock')).queryByTestId('label-container')).toBeNull();
   });
 });
