@@ -317,7 +317,8 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
     out.locale = { companyDetails: {} };
   }
   // the own airline's carbon-offset line of the fare summary explains itself on a page of its own
-  if (wanted.has('feeDetails') && trips.every(t => t.own))
+  // (with the service texts of the page build, as asked for with its company details)
+  if (wanted.has('companyDetails') && trips.every(t => t.own))
     out.locale = { ...((out.locale as Rec | undefined) ?? {}), fareSummary: CARBON_OFFSET_TEXTS };
   if (wanted.has('promoLabels')) out.promoLabels = promoLabelsFor(trips);
   if (wanted.has('flightDetails') && userContext.geoId === 'CN') Object.assign(out, cnConsentFor(origin));
