@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
-import { callsOf, type HostScript } from './support/hostDriver';
+import { callsOf, hostState, type HostScript } from './support/hostDriver';
 import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
 import { sim } from './support/simulator';
+import { CARBON_OFFSET_TEXTS } from '@tembari/service-simulator/fixtures/flights';
 
 // The booking road past the chosen trip: the guest page's trip check, the passenger and contact
 // cards, checkout, the cashier page and the way on to the confirmation or back to the results.
@@ -359,6 +360,19 @@ test.describe('dialogs and the trip check', () => {
     await expect(text(page, 'Fees and surcharges')).toBeVisible();
     await page.getByTestId('close').filter({ visible: true }).click();
     await expect(text(page, 'Your fare summary')).toHaveCount(0);
+  });
+
+  test("the carbon-offset mark of the fare summary opens the airline's page in the in-app browser", async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await guest.fareTotal.click();
+    await page.getByTestId('fare_summary_tooltip').filter({ visible: true }).click();
+    await page.getByRole('link', { name: CARBON_OFFSET_TEXTS.carbonOffsetTooltip }).click();
+    await expect
+      .poll(() => hostState(page, h => h.inAppBrowserUrls))
+      .toEqual([CARBON_OFFSET_TEXTS.carbonOffsetUrl]);
   });
 });
 

@@ -18,6 +18,7 @@ type Entry = {
 
 const AGGREGATOR = '/ota-api/fp/guest/aggregator/v4/page-results';
 const CHECKOUT = '/ota-api/fp/checkout/v4/initiatecheckout';
+const MEAL_PART = '/ota-api/fp/guest/aggregator/v4/addons/meal';
 const BASE_FLAGS = {
   ENABLE_CITY_LEVEL_GROUPING: '8.0.0',
   ENABLE_V3_STATION_DESTINATION: true,
@@ -256,3 +257,25 @@ for (const [name, fault] of [
     expect((await checkoutEntries()).filter(e => e.category === 'Meal')).toEqual([]);
   });
 }
+
+test("a bundle's included meal goes to every guest at no cost on a trip without meals to buy", async ({
+  page,
+}) => {
+  const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_BUNDLE_TQ: true });
+  await sim.flagFile({ android: on(BASE_FLAGS), ios: on(BASE_FLAGS) });
+  // the page build's meal part answers an offer without legs
+  await sim.fault({ method: 'GET', path: MEAL_PART, status: 200, body: { data: [] } });
+  await openGuestPage(page);
+  const meals = page.getByTestId('mealsCmpBlock').filter({ visible: true });
+  await expect(meals).toContainText('Meals can no longer be pre-booked');
+
+  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
+  await bundles.getByLabel('Ardenza, show benefits').click();
+  await page
+    .getByTestId('bundleCard-AZ')
+    .filter({ visible: true })
+    .getByText(/^Depart KUL - SIN/)
+    .click();
+  await expect(meals).toContainText('A complimentary meal is included in your bundle.');
+  await expect(meals).toContainText('Nasi lemak');
+});

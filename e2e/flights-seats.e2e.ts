@@ -87,6 +87,9 @@ class SeatCard {
   get modal(): Locator {
     return this.page.getByTestId('seatSelectionModal').filter({ visible: true });
   }
+  get productCard(): Locator {
+    return this.modal.getByTestId('seatProductCard');
+  }
   async open() {
     await this.card.getByText(/^(Select seats|Modify)$/).click();
     await expect(this.modal).toBeVisible();
@@ -142,6 +145,20 @@ test('a seat for each passenger on each leg shows on the card and goes out with 
     'seat_pax_adt_1_kul_sin',
     'seat_pax_adt_1_sin_kul',
   ]);
+});
+
+test('the seat just picked shows on the product card above the footer, with its number and price', async ({
+  page,
+}) => {
+  await openGuestPage(page);
+  const seats = new SeatCard(page);
+  await seats.open();
+  await expect(seats.productCard).toHaveCount(0);
+  await seats.seat('16A').click();
+  await expect(seats.productCard.getByTestId('seatProductCard.seatNumber')).toHaveText('16A');
+  await expect(seats.productCard.getByTestId('seatProductCard.price')).toHaveText(/^MYR \d+\.\d{2}$/);
+  await seats.seat('17A').click();
+  await expect(seats.productCard.getByTestId('seatProductCard.seatNumber')).toHaveText('17A');
 });
 
 test("a bundle ticked for the departing flight takes that journey's seats off the card", async ({ page }) => {

@@ -3,9 +3,13 @@ import { View } from 'react-native';
 import { createLogger } from '@tembari/platform';
 import {
   getAirLineProfile,
+  getBundleAddonData,
+  getPromoLabelAncillaryData,
   getPromoLabelNotificationData,
   type PromoLabel,
 } from '../guest/helpers/ancillarySummaries';
+import { FloatingSnackBar } from '../guest-details/dialogs/FloatingNotification';
+import { designColors } from '@tembari/design-system';
 import { getBagfee, insuranceAgeRuleCheck } from '../guest/helpers/passengerHelpers';
 import type { JourneyType } from '../guest/helpers/bundleCards';
 import { translate } from '../localisation/translate';
@@ -111,6 +115,13 @@ export type AddonsHubProps = FastPassInput & {
   insurancePlans?: readonly InsurancePlanLike[] | null;
   translations?: Rec;
   shouldValidateSeatBundle?: boolean;
+  /** The meal card's inputs from the guest page: the bundles' included-meal flow, the page's
+   * request to pick a bundle's meal with its setter, page-load mode and the offer the page holds. */
+  enableBundleTQ?: boolean;
+  shouldValidateMealBundle?: boolean;
+  setShouldValidateForBundle?: (flag: boolean, type: string) => void;
+  onPageLoadCallMealApi?: boolean;
+  mealOffer?: Rec | null;
   fdi?: DelayInsurancePromptRecord & { isFDIEnabled?: boolean };
   version?: string;
   CNCheckboxError?: boolean;
@@ -183,6 +194,20 @@ const promo = (props: AddonsHubProps, key: string) =>
     props.flightDetails?.content?.promoLabel,
     key,
   ) as PromoLabel | null;
+
+/** A colour of the funnel's table by name; a name outside it is taken as a colour itself. */
+const colourNamed = (name: string) => (designColors as Record<string, string | undefined>)[name] ?? name;
+
+/** The insurance a chosen bundle includes, by its name, looked up on the departing journey first. */
+function bundleInsuranceLabel(bundle: AddonsHubProps['bundle']): string | undefined {
+  for (const chosen of [bundle?.departItemSelected, bundle?.returnItemSelected]) {
+    if (!chosen) continue;
+    const included = getBundleAddonData(chosen as never, 'INSURANCE');
+    const name = (included as { ssrName?: unknown } | undefined)?.ssrName;
+    if (typeof name === 'string' && name !== '') return name;
+  }
+  return undefined;
+}
 
 /** The guest page's add-on sections and the state they share. */
 export function AddonsHub(props: AddonsHubProps) {
@@ -297,8 +322,27 @@ export function AddonsHub(props: AddonsHubProps) {
     insuranceAgeRuleCheck(insuranceOffer as never, props.passengers as never, props.travelDate)
       .insuranceAgeRuleError === true;
 
+  const blanket = getPromoLabelAncillaryData(
+    props.isPromoLabelAncillaryEnabled === true,
+    props.flightDetails?.content?.promoLabel,
+  );
+
   return (
     <View testID="addonsHub">
+      {blanket ? (
+        // the campaign's label over the whole add-on area, in its own colours
+        <View style={{ minHeight: 64 }} testID="addonsBlanketLabel">
+          <FloatingSnackBar
+            message={blanket.promoLabelDesc}
+            iconOption={blanket.icon}
+            containerStyle={{
+              backgroundColor: colourNamed(blanket.containerColor),
+              borderColor: colourNamed(blanket.containerColor),
+            }}
+            textStyle={{ color: colourNamed(blanket.textColor) }}
+          />
+        </View>
+      ) : null}
       {props.renderBundles ? (
         <SectionBoundary name="bundles">{props.renderBundles(callbacks)}</SectionBoundary>
       ) : null}
@@ -365,6 +409,7 @@ export function AddonsHub(props: AddonsHubProps) {
             isInsuranceBNMEnabled={props.isInsuranceBNMEnabled}
             isInsuranceNewTermsConditionEnabled={props.isInsuranceNewTermsConditionEnabled}
             bnmParagraph={bnmParagraph}
+            bundleAddonsLabel={bundleInsuranceLabel(props.bundle)}
             benefitsSubtitle={benefitsSubtitle}
           />
         </SectionBoundary>

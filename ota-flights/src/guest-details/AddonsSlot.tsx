@@ -15,6 +15,7 @@ import { GuestBundleSection } from '../addons/bundles/GuestBundleSection';
 import { GuestSeatSection } from '../addons/seats/GuestSeatSection';
 import {
   fetchSeatService,
+  resetAncillarySelection,
   updateBaggageList,
   updateBaggageSelection,
   updateBundleSelection,
@@ -24,6 +25,9 @@ import {
   updateSelectedSeats,
 } from '../store/guest/guestActions';
 import type { FlightsRootState } from '../store/rootReducer';
+import { isMealsOnPageLoadEnable, selectBundleTQ } from '../store/settings/settingsSelectors';
+import { v3_v4_meals } from '../store/guest/guestReplies';
+import { bundleSeatMissing } from './bundleChecks';
 import { guestCountOf } from './functions/fareSummary';
 import type { useGuestPage } from './useGuestPage';
 import type { WheelChairSelection } from './pageContext';
@@ -31,6 +35,8 @@ import type { WheelChairSelection } from './pageContext';
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+
+const NO_BUNDLE = { departItemSelected: false, returnItemSelected: false } as const;
 
 /** The guest page under the hub, for a section that needs more than the hub's callbacks. */
 const GuestPageOfAddons = createContext<Page | null>(null);
@@ -97,10 +103,23 @@ function GuestAddonsHub({ page }: { page: Page }) {
   const onSeats = useCallback(
     (choice: Rec) => {
       dispatch(updateSelectedSeats(choice));
-      ctx.setState({ selectedSeats: { selectedSeats: recordOf(choice.selectedSeats) as never } });
+      const patch: Partial<typeof ctx.state> = {
+        selectedSeats: { selectedSeats: recordOf(choice.selectedSeats) as never },
+      };
+      // the reminder goes once every bundle leg has its seat, so the next continue can raise it again
+      if (ctx.state.shouldValidateSeatBundle && !bundleSeatMissing(guest.bundle, choice.selectedSeats, route))
+        patch.shouldValidateSeatBundle = false;
+      ctx.setState(patch);
     },
-    [ctx, dispatch],
+    [ctx, dispatch, guest.bundle, route],
   );
+  const onResetAncillary = useCallback(
+    (journey: 'depart' | 'return') => dispatch(resetAncillarySelection(journey)),
+    [dispatch],
+  );
+  const enableBundleTQ = useSelector(selectBundleTQ);
+  const mealsOnPageLoad = useSelector(isMealsOnPageLoadEnable);
+  const mealOffer = useMemo(() => heldMealOffer(details.ancillary), [details.ancillary]);
   const onBundles = useCallback(
     (depart: unknown, ret: unknown) => dispatch(updateBundleSelection(depart, ret)),
     [dispatch],
@@ -156,7 +175,8 @@ function GuestAddonsHub({ page }: { page: Page }) {
       consolidatedUserCurrency={route.userCurrency}
       passengers={guest.passengers}
       isTembari={ctx.props.isTembari}
-      bundle={ctx.props.bundle as AddonsHubProps['bundle']}
+      // the store's choice as of this render: the page context takes new properties only after it
+      bundle={(guest.bundle ?? NO_BUNDLE) as AddonsHubProps['bundle']}
       baggageList={addons.storedBaggageList}
       baggageMeasure={typeof offer.measure === 'string' ? offer.measure : undefined}
       ancillarylist={addons.ancillarylist}
@@ -169,6 +189,13 @@ function GuestAddonsHub({ page }: { page: Page }) {
       // the page draws the delay-insurance prompt itself; the section reads only its state
       fdi={{ fdiState: state.fdiState, ...page.fdi }}
       version={route.version}
+      shouldValidateSeatBundle={state.shouldValidateSeatBundle}
+      resetAncillarySelection={onResetAncillary}
+      enableBundleTQ={enableBundleTQ}
+      shouldValidateMealBundle={state.shouldValidateMealBundle}
+      setShouldValidateForBundle={page.setShouldValidateForBundle}
+      onPageLoadCallMealApi={mealsOnPageLoad}
+      mealOffer={mealOffer}
       updateBaggageSelection={onBaggageSelection}
       updateBaggageList={onBaggageList}
       updateFastPass={onFastPass}
@@ -191,4 +218,15 @@ function GuestAddonsHub({ page }: { page: Page }) {
       bundleData={details.bundleData}
     />
   );
+}
+
+/**
+ * The meal offer the page's trip check brought, in the form the meal worker hands the card: the
+ * unified form (a list per journey) is marked so the card reads it leg by leg. None without a list.
+ */
+function heldMealOffer(ancillary: unknown): Rec | null {
+  const offer = recordOf(recordOf(ancillary).meal);
+  if (!Array.isArray(offer.data)) return null;
+  const unified = (offer.data as unknown[]).some(entry => Array.isArray(recordOf(entry).ancillarylist));
+  return v3_v4_meals(unified, offer) as Rec;
 }

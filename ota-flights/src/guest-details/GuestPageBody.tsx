@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
@@ -12,6 +12,8 @@ import { GuestFormView } from './components/GuestFormView';
 import type { ContactRecord } from './components/contactTypes';
 import type { PassengerFormEntry } from './components/passengerFormTypes';
 import { CheckoutErrorNotice } from './dialogs/CheckoutErrorNotice';
+import { ResponseInfoNotices } from './dialogs/ResponseInfoNotices';
+import { AirlineDisclaimer } from './flightSummary/AirlineDisclaimer';
 import { FareSummaryComponent } from './fareSummary/FareSummaryComponent';
 import { NewFlightDetails } from './flightSummary/NewFlightDetails';
 import { getFareSummaryData, guestCountOf } from './functions/fareSummary';
@@ -20,6 +22,8 @@ import { memberInputOf } from './loyalty/olvarMember';
 import { OlvarPointSearchBar } from './loyalty/OlvarPointSearchBar';
 import { preFillContactDetail, preFillText } from './functions/formStatus';
 import { AddonsSlot } from './AddonsSlot';
+import { AddonsStage } from './AddonsStage';
+import { MultiCurrencySnackBar } from './MultiCurrencySnackBar';
 import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
 import { formForDisplay } from './guestPageForms';
 import { PageButton } from './PageButton';
@@ -126,6 +130,14 @@ const CONTACT_TEXTS = () => ({
   mobileNumber: translate('guestDetails.contact.mobileNumber'),
   consent: translate('guestDetails.contact.consent'),
 });
+
+/** The airline's notice among the service texts, when it has both a heading and a text. */
+function airlineDisclaimerOf(locale: unknown): { title: string; description: string } | null {
+  const own = recordOf(recordOf(locale).airlineDisclaimer);
+  const title = text(own.title).trim();
+  const description = text(own.description).trim();
+  return title && description ? { title, description } : null;
+}
 
 /** The built guest page: the trip, the passenger and contact cards, the add-ons, the total and continue. */
 export function GuestPageBody({ page }: { page: Page }) {
@@ -250,39 +262,65 @@ export function GuestPageBody({ page }: { page: Page }) {
     : [];
   const plan = plans.find(p => typeof p.ssrFeeCode === 'string' && 'INS,INMF'.includes(p.ssrFeeCode));
 
+  const disclaimer = airlineDisclaimerOf(details.locale);
+  // the two-stage layout shows the forms first, then the add-ons in place of them
+  const separate = page.separateLayout;
+  const addonsStage = separate && !state.shouldShowGuestForm && state.shouldShowAddons;
+  let addons: React.ReactNode = null;
+  if (!separate) addons = <AddonsSlot page={page} />;
+  else if (addonsStage) addons = <AddonsStage page={page} />;
+
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-page">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="guest-page"
+        refreshControl={
+          addonsStage ? (
+            <RefreshControl refreshing={state.refreshing} onRefresh={page.showGuestForm} />
+          ) : undefined
+        }
+      >
         <View style={styles.box} testID="guest-summary">
           <NewFlightDetails {...flightCard(details, route.locale)} onPress={() => setShowFlights(v => !v)} />
           {showFlights
             ? flightLines(details).map(line => <Label key={line} text={line} testID="guest-flight-line" />)
             : null}
         </View>
-        {state.shouldShowError ? (
-          <View style={styles.alert} accessibilityRole="alert" testID="guest-company-error">
-            <Label text={state.errorMessage} />
+        {disclaimer ? (
+          <View style={styles.disclaimer} testID="guest-airline-disclaimer">
+            <AirlineDisclaimer title={disclaimer.title} description={disclaimer.description} />
           </View>
         ) : null}
-        <FriendFamily
-          savedMemberList={page.savedMemberList}
-          flightDefinitions={details.passengerDetails}
-          passengerConfig={route.passenger}
-          userInfo={page.loyalty.loggedInUserInfo}
-          passengerList={passengers}
-          {...page.friendFamily}
-        />
-        {passengers.length > 0 ? (
-          <AccordionGuestForm
-            ref={accordionRef}
-            dataProps={{ passengers, isFormPure }}
-            accordionData={sections}
-            callbacks={callbacks}
-            gtmCallbacks={gtmCallbacks}
-            isCompanyDetailsEnable={isCompanyDetailsEnable}
-          />
-        ) : null}
-        <AddonsSlot page={page} />
+        {addonsStage ? null : (
+          <>
+            {state.shouldShowError ? (
+              <View style={styles.alert} accessibilityRole="alert" testID="guest-company-error">
+                <Label text={state.errorMessage} />
+              </View>
+            ) : null}
+            <FriendFamily
+              savedMemberList={page.savedMemberList}
+              flightDefinitions={details.passengerDetails}
+              passengerConfig={route.passenger}
+              userInfo={page.loyalty.loggedInUserInfo}
+              passengerList={passengers}
+              {...page.friendFamily}
+            />
+            {passengers.length > 0 ? (
+              <AccordionGuestForm
+                ref={accordionRef}
+                dataProps={{ passengers, isFormPure }}
+                accordionData={sections}
+                callbacks={callbacks}
+                gtmCallbacks={gtmCallbacks}
+                isCompanyDetailsEnable={isCompanyDetailsEnable}
+              />
+            ) : null}
+          </>
+        )}
+        {addons}
         <Pressable
           role="button"
           accessibilityLabel={translate('guestDetails.fareSummaryOpen')}
@@ -298,6 +336,10 @@ export function GuestPageBody({ page }: { page: Page }) {
             locale={route.locale}
           />
         </Pressable>
+        {/* the trip check's notes for these guests, one warning each */}
+        <View style={styles.notices} testID="guest-response-info">
+          <ResponseInfoNotices list={listOf(details.responseInfo) as { key?: unknown }[]} />
+        </View>
         <View style={styles.notices} testID="guest-checkout-error">
           <CheckoutErrorNotice
             tracker={dialogs.tracker}
@@ -336,7 +378,9 @@ export function GuestPageBody({ page }: { page: Page }) {
         summary={fareSections}
         currency={text(fees.currency) || route.userCurrency}
         totalPrice={Number(fees.totalMinor ?? 0) / 100 + page.addonsTotal}
+        handleToolTipPress={page.handleToolTipPress}
       />
+      <MultiCurrencySnackBar page={page} />
       <GuestPageDialogs page={page} />
     </>
   );
@@ -357,5 +401,6 @@ const styles = StyleSheet.create({
   total: { fontSize: 16, fontWeight: '600' },
   loyalty: { paddingHorizontal: 16, paddingBottom: 12 },
   notices: { marginHorizontal: 16, marginBottom: 12 },
+  disclaimer: { marginBottom: 12 },
   alert: { backgroundColor: '#fdecea', borderRadius: 8, padding: 12, marginHorizontal: 16, marginBottom: 12 },
 });

@@ -107,8 +107,9 @@ export function GuestPageDialogs({ page }: { page: Page }) {
         newTotal={replyTotal(recordOf(details.feeDetails))}
         currency={route.userCurrency}
         convert={convert}
-        // the one-page layout shows the add-ons with the forms: accepting goes on to checkout
-        shouldShowAddons
+        // the one-page layout shows the add-ons with the forms: accepting goes on to checkout; the
+        // two-stage layout only from its add-ons stage
+        shouldShowAddons={!page.separateLayout || page.state.shouldShowAddons}
         doCheckout={d.doCheckout}
         onBack={d.back}
         {...d.priceChange}

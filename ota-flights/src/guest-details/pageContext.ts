@@ -231,6 +231,14 @@ export type GuestPageState = {
   fdiState: FdiState;
   userConsentMsgIsSelected: boolean;
   showMultiCurrency: boolean;
+  hideMultiCurrencySnackBar: boolean;
+  /** Which stage of the two-stage layout shows. */
+  shouldShowGuestForm: boolean;
+  shouldShowAddons: boolean;
+  refreshing: boolean;
+  /** A chosen fare bundle still needs its meals or seats picked. */
+  shouldValidateMealBundle: boolean;
+  shouldValidateSeatBundle: boolean;
 };
 
 export const initialGuestPageState = (): GuestPageState => ({
@@ -250,6 +258,12 @@ export const initialGuestPageState = (): GuestPageState => ({
   fdiState: { isFDIvisible: false, forceFDIDisplay: true, fdiForceCheckOut: false },
   userConsentMsgIsSelected: false,
   showMultiCurrency: false,
+  hideMultiCurrencySnackBar: true,
+  shouldShowGuestForm: true,
+  shouldShowAddons: false,
+  refreshing: false,
+  shouldValidateMealBundle: false,
+  shouldValidateSeatBundle: false,
 });
 
 export type TripValidationArgs = [

@@ -14,7 +14,14 @@ import { getCabinClass } from '../constants/cabinClass';
 import { CHECKOUT_API_VERSION } from '../constants/analyticsConstants';
 import { getAirLineProfile } from '../guest/helpers/ancillarySummaries';
 import { OtaStack } from '../navigation/navConstants';
-import { isPreloadWebViewEnable } from '../store/settings/settingsSelectors';
+import {
+  isMultiCurrencyEnabled,
+  isPreloadWebViewEnable,
+  isSeparateGuestFormAndAddonsEnable,
+} from '../store/settings/settingsSelectors';
+import { openInAppBrowser } from '../bridge/openInAppBrowser';
+import { BUNDLE_ANCILLARY_TYPE } from '../constants/funnelConstants';
+import { bundleSeatMissing } from './bundleChecks';
 import { doCheckout, resetCheckout } from '../store/checkout/checkoutActions';
 import type { CheckoutState } from '../store/checkout/checkoutReducer';
 import {
@@ -130,6 +137,14 @@ function pagePropsOf(
     baggageList: null,
     consolidatedUserCurrency: route.userCurrency,
   };
+}
+
+/** The currency the trip's fare is charged in, as the reply names it. */
+function fareCurrencyOf(details: unknown): string {
+  const d = recordOf(details);
+  const fee = recordOf(d.feeDetails).currency;
+  const own = recordOf(d.currency).code;
+  return typeof fee === 'string' ? fee : typeof own === 'string' ? own : '';
 }
 
 /** Everything the guest details screen draws and does. */
@@ -305,6 +320,42 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     );
   }, [result, ctx, navigation, dialogs, preload]);
 
+  // the fare's currency against the user's: the base-fare note shows once the add-ons stage opens
+  const multiCurrency = useSelector(isMultiCurrencyEnabled);
+  const separateLayout = useSelector(isSeparateGuestFormAndAddonsEnable);
+  const fareCurrency = fareCurrencyOf(props.flightDetails);
+  const showMultiCurrency =
+    built && multiCurrency && fareCurrency !== '' && fareCurrency !== route.userCurrency;
+  useEffect(() => {
+    if (showMultiCurrency && !ctx.state.showMultiCurrency)
+      ctx.setState({ showMultiCurrency: true, hideMultiCurrencySnackBar: false });
+  }, [showMultiCurrency, ctx]);
+
+  /** A fare bundle's meals ("meals") or seats ("seat") still to pick; other kinds change nothing. */
+  const setShouldValidateForBundle = useCallback(
+    (flag: boolean, type: string) => {
+      if (type === BUNDLE_ANCILLARY_TYPE.MEALS) ctx.setState({ shouldValidateMealBundle: flag });
+      else if (type === BUNDLE_ANCILLARY_TYPE.SEAT) ctx.setState({ shouldValidateSeatBundle: flag });
+    },
+    [ctx],
+  );
+
+  /** The carbon-offset mark of the fare summary opens the service's page about it, when it gives one. */
+  const handleToolTipPress = useCallback(() => {
+    const texts = recordOf(recordOf(ctx.props.flightDetails).locale);
+    const url = recordOf(texts.fareSummary).carbonOffsetUrl;
+    if (typeof url === 'string' && url.trim() !== '') void openInAppBrowser(url.trim());
+  }, [ctx]);
+
+  const showGuestForm = useCallback(
+    () => ctx.setState({ shouldShowGuestForm: true, shouldShowAddons: false, refreshing: false }),
+    [ctx],
+  );
+  const hideMultiCurrencySnackBar = useCallback(
+    () => ctx.setState({ hideMultiCurrencySnackBar: true }),
+    [ctx],
+  );
+
   const onContinue = useCallback(() => {
     // an unticked consent item turns red and holds the page, beside any incomplete form
     const now = store.getState();
@@ -318,10 +369,27 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       return;
     }
     if (consentMissing) return;
+    // the two-stage layout: complete forms lead on to the add-ons, checkout starts from there
+    if (separateLayout && ctx.state.shouldShowGuestForm) {
+      ctx.setState({ shouldShowGuestForm: false, shouldShowAddons: true });
+      return;
+    }
+    // a bundle that includes a seat waits for a seat on each of its legs; the hub opens the first one
+    const guestNow = now.guestDetailReducer;
+    if (
+      bundleSeatMissing(
+        guestNow.bundle,
+        recordOf(guestNow.selectedSeats).selectedSeats,
+        ctx.props.route.params,
+      )
+    ) {
+      setShouldValidateForBundle(true, BUNDLE_ANCILLARY_TYPE.SEAT);
+      return;
+    }
     if (dialogs.continueBlocked()) return;
     if (fdiPopUpCheck(ctx)) return;
     checkOut();
-  }, [ctx, dispatch, checkOut, store, dialogs]);
+  }, [ctx, dispatch, checkOut, store, dialogs, separateLayout, setShouldValidateForBundle]);
 
   const fdi = useMemo(
     () => ({
@@ -402,6 +470,12 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     fareSummaryInputs,
     addonsTotal: addonsTotal({ ...ctx, props, state }, fareSummaryInputs),
     dialogs,
+    separateLayout,
+    isMultiCurrencyEnabled: multiCurrency,
+    setShouldValidateForBundle,
+    handleToolTipPress,
+    showGuestForm,
+    hideMultiCurrencySnackBar,
     loyalty,
     onOlvarPointCallback,
     friendFamily,

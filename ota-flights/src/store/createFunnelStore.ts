@@ -15,7 +15,7 @@ export function createFunnelStore(options: { send?: (events: AnalyticsEvent[]) =
       getDefault({
         thunk: false,
         // a funnel-control request carries its caller's answer callback; it is never stored
-        serializableCheck: { ignoredActionPaths: ['payload.callBack'] },
+        serializableCheck: { ignoredActionPaths: ['payload.callBack', '_stateUpdateCb'] },
       }).concat(sagas, createAnalyticsMiddleware(eventsMap, options.send ?? analytics)),
   });
   const task = sagas.run(appSaga);

@@ -54,3 +54,10 @@ export const DEMO_FLAG_FILE = {
   ios: { ...DEFAULT_FLAG_FILE.ios, ...DEMO_SWITCHES },
   android: { ...DEFAULT_FLAG_FILE.android, ...DEMO_SWITCHES },
 };
+
+/** The fare summary's texts of the own airline's carbon offset. */
+export const CARBON_OFFSET_TEXTS = {
+  carbonOffset: '• Carbon offset',
+  carbonOffsetTooltip: 'How we offset the carbon of your flight',
+  carbonOffsetUrl: 'https://sustainability.example/carbon-offset',
+};

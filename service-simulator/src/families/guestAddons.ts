@@ -171,11 +171,14 @@ export function checkoutShapeError(body: Rec): string | null {
  * that add-on's part of the reply.
  */
 export const ADDON_SERVICE_PATH = '/ota-api/fp/guest/aggregator/v4/addons/:kind';
-export const ADDON_SERVICES = ['baggage', 'insurance', 'fastPass'] as const;
+export const ADDON_SERVICES = ['baggage', 'insurance', 'fastPass', 'meal'] as const;
 
 type Ask = (kind: string) => Promise<{ statusCode: number; body: string }>;
 
-/** The ancillary record with each add-on its service spoiled replaced: an error or an unreadable part. */
+/**
+ * The ancillary record with each add-on its service spoiled replaced: an error, an unreadable part, or
+ * the offer a test answered with.
+ */
 export async function withAddonFaults(ancillary: Rec, ask: Ask): Promise<Rec> {
   const out: Rec = { ...ancillary };
   for (const kind of ADDON_SERVICES) {
@@ -186,7 +189,9 @@ export async function withAddonFaults(ancillary: Rec, ask: Ask): Promise<Rec> {
       continue;
     }
     try {
-      JSON.parse(answer.body);
+      const given = JSON.parse(answer.body) as unknown;
+      // a test may answer with the part itself: an offer record with its `data` list
+      if (given && typeof given === 'object' && Array.isArray((given as Rec).data)) out[kind] = given;
     } catch {
       // a part the client cannot read: records where lists belong
       out[kind] = { data: kind === 'fastPass' ? 'unreadable' : [{ ancillarylist: { hold: 'unreadable' } }] };

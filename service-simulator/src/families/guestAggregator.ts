@@ -4,6 +4,7 @@ import stationsFixture from './fixtures/stations.json';
 import { originOf } from './flightFunnel';
 import { readBody } from './serviceTokens';
 import { CASHIER_PAGE_PATH } from './cashierPage';
+import { CARBON_OFFSET_TEXTS } from './flights.fixtures';
 import {
   ADDON_SERVICE_PATH,
   checkoutShapeError,
@@ -316,6 +317,10 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
     out.companyDetails = COMPANY_FIELDS;
     out.locale = { companyDetails: {} };
   }
+  // the own airline's carbon-offset line of the fare summary explains itself on a page of its own
+  // (with the service texts of the page build, as asked for with its company details)
+  if (wanted.has('companyDetails') && trips.every(t => t.own))
+    out.locale = { ...((out.locale as Rec | undefined) ?? {}), fareSummary: CARBON_OFFSET_TEXTS };
   if (wanted.has('promoLabels')) out.promoLabels = promoLabelsFor(trips);
   if (wanted.has('flightDetails') && userContext.geoId === 'CN') Object.assign(out, cnConsentFor(origin));
   // the add-on cards' labels of the running campaign sit with the trip's content links

@@ -43,6 +43,39 @@ describe('the add-ons the guest page reads', () => {
     expect(baggageSummaryItems(null, 1)).toEqual([]);
   });
 
+  it("puts a journey's bundle baggage on that bundle's lines, without a price", () => {
+    const quilvo = {
+      includedSsrs: [{ ancillaryType: 'baggage', ssrName: '20 kg checked baggage' }],
+    };
+    const selection = [[{ pax_id: 0, selectedBag: [bag('h20', 'hold_bag', 20, 45)] }]];
+    expect(baggageSummaryItems(selection, 1, { departItemSelected: quilvo })).toEqual([
+      { other: { isReturn: false, text: '1 x 20 kg checked baggage', showBundleIcon: true } },
+      { other: { isReturn: false, text: '1 x checked baggage 20 kg', totalPrice: 45 } },
+    ]);
+  });
+
+  it('groups chosen seats by type per journey, a bundle journey without a price', () => {
+    const seat = (n: string, price: number, isReturn = false) => ({
+      paxId: 'adt_1',
+      seatKey: n,
+      seatNumber: n,
+      price,
+      isReturn,
+      seatType: 'STANDARD_SEAT',
+    });
+    const chosen = {
+      KUL_SIN: { a: seat('12A', 20), b: seat('12B', 20), c: seat('12C', 25) },
+      SIN_KUL: { d: seat('3C', 30, true) },
+    };
+    expect(seatSummaryItems(chosen, 2, { returnItemSelected: { bundleCode: 'QL' } })).toEqual([
+      {
+        other: { isReturn: false, text: '3 x Standard Seat ( 12A, 12B, 12C )', totalPrice: 130 },
+      },
+      { other: { isReturn: true, text: '1 x Standard Seat ( 3C )', showBundleIcon: true } },
+    ]);
+    expect(seatSummaryItems(undefined, 1, null)).toEqual([]);
+  });
+
   it('counts fast pass only once chosen, over every journey', () => {
     const price = { price: 12, currency: 'MYR', discountedAmount: null, priceReduction: null };
     const item = (selected: boolean) => ({ selectedItems: selected ? price : '' }) as never;

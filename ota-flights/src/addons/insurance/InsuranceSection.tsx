@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ICONS, Icon, designColors } from '@tembari/design-system';
+import { ICONS, designColors } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
 import {
   DelayInsurancePrompt,
   type DelayInsurancePromptRecord,
 } from '../../guest-details/components/DelayInsurancePrompt';
+import { InsuranceHeader } from '../../guest-details/insurance/InsuranceHeader';
 import { InsuranceList, type InsurancePlan } from '../../guest-details/insurance/InsuranceList';
 import { translate } from '../../localisation/translate';
 import type { PromoLabel } from '../../guest/helpers/ancillarySummaries';
@@ -42,6 +43,8 @@ export type InsuranceSectionProps = {
   isInsuranceNewTermsConditionEnabled?: boolean;
   /** The central bank's disclosure shown under the plans. */
   bnmParagraph?: Record<string, unknown>;
+  /** What the chosen fare bundle says it includes of insurance, when it does. */
+  bundleAddonsLabel?: string;
   /** The guest page's override of the benefits count text. */
   benefitsSubtitle?: unknown;
 };
@@ -86,27 +89,15 @@ export function InsuranceSection(props: InsuranceSectionProps) {
 
   return (
     <View style={styles.card} testID="insuranceCmpBlock">
-      <View style={styles.header}>
-        <Icon name={ICONS.INSURANCE_HEADER} size={40} />
-        <View style={styles.headerText}>
-          {props.promoLabelData?.isInsurance ? (
-            <Text style={styles.chip}>{props.promoLabelData.promoLabelDesc}</Text>
-          ) : null}
-          <Text accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text style={styles.label}>{texts.label}</Text>
-          {texts.offersReadMore ? (
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => void openURL(readMoreAddress(props.insuranceList))}
-            >
-              {texts.readMore}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <InsuranceHeader
+        iconName={ICONS.INSURANCE_HEADER}
+        translations={{ title: texts.title, label: texts.label, readMore: texts.readMore }}
+        onPressReadMore={
+          texts.offersReadMore ? () => void openURL(readMoreAddress(props.insuranceList)) : undefined
+        }
+        promoLabelData={props.promoLabelData ?? undefined}
+        bundleAddonsLabel={props.bundleAddonsLabel}
+      />
       {ageRuleBroken ? (
         <Text accessibilityRole="alert" style={styles.notice}>
           {ageRuleNotice(props.locale?.apiError, props.maxAge)}
@@ -149,11 +140,5 @@ export function InsuranceSection(props: InsuranceSectionProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: designColors.white, borderRadius: 8, padding: 16, marginVertical: 8 },
-  header: { flexDirection: 'row' },
-  headerText: { flex: 1, marginLeft: 12 },
-  chip: { alignSelf: 'flex-start', fontSize: 12, color: designColors.interactiveRed },
-  title: { fontSize: 16, fontWeight: '700', color: designColors.black },
-  label: { fontSize: 13, color: designColors.greyDark },
-  link: { fontSize: 13, color: designColors.interactiveRed },
   notice: { marginTop: 8, padding: 8, backgroundColor: designColors.lighterBlue, color: designColors.black },
 });

@@ -6,6 +6,7 @@ import { translate } from '../../localisation/translate';
 import { fetchMealService, updateMealSelection } from '../../store/guest/guestActions';
 import type { HubCallbacks } from '../AddonsHub';
 import { addonTrackers } from '../addonTrackers';
+import { BUNDLE_ANCILLARY_TYPE } from '../../constants/funnelConstants';
 import { MealsView } from './MealsView';
 import type { MealBundle } from './mealHelpers';
 import type { MealJourneys, StationNames } from './mealRoutes';
@@ -31,6 +32,11 @@ export function GuestMealsSection({ hub }: { hub: HubCallbacks }) {
     (callback: (data: unknown, ok: boolean) => void) => dispatch(fetchMealService(request, callback)),
     [dispatch, request],
   );
+  const setShouldValidate = props.setShouldValidateForBundle;
+  const setMealValidation = useCallback(
+    (flag: boolean) => setShouldValidate?.(flag, BUNDLE_ANCILLARY_TYPE.MEALS),
+    [setShouldValidate],
+  );
   const onMealSelection = useCallback(
     (outcome: MealSelectionOutcome) => dispatch(updateMealSelection(outcome)),
     [dispatch],
@@ -46,6 +52,11 @@ export function GuestMealsSection({ hub }: { hub: HubCallbacks }) {
         departBundleSelected={(bundle.departItemSelected || null) as MealBundle | null}
         returnBundleSelected={(bundle.returnItemSelected || null) as MealBundle | null}
         hasSingleAvailableUpgrade={hub.hasSingleAvailableUpgrade}
+        enableBundleTQ={props.enableBundleTQ === true}
+        shouldValidateForBundle={props.shouldValidateMealBundle === true}
+        setShouldValidateForBundle={setMealValidation}
+        onPageLoadCallMealApi={props.onPageLoadCallMealApi === true}
+        initialOffer={(props.mealOffer ?? null) as never}
         clearSelectedMeals={hub.state.clear.meals}
         setClearSelectedMeals={flags => hub.setClearSelection({ meals: flags })}
         resetBundle={hub.resetBundle}

@@ -4,6 +4,7 @@ import type { LieFlatAlertPage } from '../bundles/LieFlatSoldOut';
 import { useLieFlatSwitching } from '../bundles/useLieFlatSwitching';
 import { translate } from '../../localisation/translate';
 import { fillText } from './seatRules';
+import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
 import { SeatExperience } from './SeatExperience';
 import {
   seatPassengersOf,
@@ -120,6 +121,8 @@ export function GuestSeatSection({
       showTagline={seatGroups.tagline}
       bundleSeatDesc={{ ...seatGroups.included, ...serverDesc }}
       shouldValidateForBundle={hub.props.shouldValidateSeatBundle === true}
+      airlineProfile={String(getAirLineProfile(hub.props) ?? '')}
+      isPriceSlashEnabled={hub.props.isPriceSlashEnable === true}
       flatbedSoldOut={{
         // the seat path keeps the journeys' sold-out marks, so the page reloads in economy
         switchToEconomy: (departDown, returnDown) => lieFlat.switchToEconomy(departDown, returnDown, true),

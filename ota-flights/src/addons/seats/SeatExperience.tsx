@@ -46,6 +46,8 @@ export type SeatExperienceProps = Pick<
   | 'trackOnSeatTabSelection'
   | 'trackOnPressConfirmEmergencyExit'
   | 'loadTimeoutMs'
+  | 'airlineProfile'
+  | 'isPriceSlashEnabled'
 > & {
   hub: SeatCardHub;
   /** the seat worker's reply: null until asked for, its `seatmap` per segment key once answered */
@@ -240,6 +242,8 @@ export function SeatExperience(props: SeatExperienceProps) {
             setHighlightTabAndPax={hub.setHighlightTabAndPax}
             shouldShowTooltip={props.shouldValidateForBundle}
             renderFlatbedSoldOut={renderFlatbedSoldOut}
+            airlineProfile={props.airlineProfile}
+            isPriceSlashEnabled={props.isPriceSlashEnabled}
           />
         </View>
       </Modal>

@@ -31,6 +31,8 @@ import {
 import { SeatMap } from './SeatMap';
 import { SeatPriceLegendBar, SeatStatusLegends, type SeatPriceLegend } from './SeatTiles';
 import { PassengerSelect } from './PassengerSelect';
+import { ProductCard } from './ProductCard';
+import { productCardOf } from './seatProductCard';
 import type {
   JourneyKey,
   SeatMaps,
@@ -98,6 +100,10 @@ export type SeatSelectionModalProps = {
   setHighlightTabAndPax?: (value: SeatHighlight) => void;
   /** the page asks for the bundle-seat reminder */
   shouldShowTooltip?: boolean;
+  /** the trip's airline profile: the own airline's seat types are described on the product card */
+  airlineProfile?: string;
+  /** show the seats' former prices and savings */
+  isPriceSlashEnabled?: boolean;
   /** drawn in place of the map on a lie-flat leg without enough lie-flat seats, with its down flags */
   renderFlatbedSoldOut?: (departDown: boolean, returnDown: boolean) => ReactNode;
 };
@@ -150,6 +156,8 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
     setHighlightTabAndPax,
     shouldShowTooltip,
     renderFlatbedSoldOut,
+    airlineProfile,
+    isPriceSlashEnabled,
   } = props;
 
   const [tabIndex, setTabIndex] = useState(0);
@@ -159,6 +167,8 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
   const [bands, setBands] = useState<string[]>([]);
   const [timedOut, setTimedOut] = useState(false);
   const [tooltip, setTooltip] = useState(false);
+  // the seat last picked, by leg and seat key; the card shows it while it stays chosen
+  const [picked, setPicked] = useState<{ segmentKey: string; seatKey: string } | null>(null);
 
   const tab = segmentTabs?.[tabIndex];
   const isLastTab = !!segmentTabs && tabIndex === segmentTabs.length - 1;
@@ -225,11 +235,13 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
       seatOfPassenger(result.selections, tab.segmentKey, passengers[active]?.paxId)
     )
       setError(undefined);
-    const picked = result.picked;
-    if (picked)
+    const chosen = result.picked;
+    if (chosen) {
+      setPicked({ segmentKey: tab.segmentKey, seatKey: chosen.seatKey });
       safely('trackOnSelectSeat', () =>
-        trackOnSelectSeat({ paxId: picked.paxId, isDepart, seatNum: picked.seatNumber }),
+        trackOnSelectSeat({ paxId: chosen.paxId, isDepart, seatNum: chosen.seatNumber }),
       );
+    }
   };
 
   const handleOnSeatTileClick = (seat: TappedSeat, status: SeatStatus) => {
@@ -311,6 +323,16 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
   };
 
   const popupShown = Object.keys(popup).length > 0;
+  // the seat just picked on this leg, else the active passenger's own
+  const pickedSeat =
+    picked && tab && picked.segmentKey === tab.segmentKey
+      ? selectedSeats[tab.segmentKey]?.[picked.seatKey]
+      : undefined;
+  const productCard = productCardOf(
+    pickedSeat ??
+      (tab ? seatOfPassenger(selectedSeats, tab.segmentKey, passengers[active]?.paxId) : undefined),
+    { passengers, airlineProfile, isPriceSlashEnabled, currency, conversionRates },
+  );
   const legends = seatPriceLegends
     ? seatPriceLegends(bands)
     : priceLegendsOf(legMap, bands, currency, a =>
@@ -440,6 +462,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
           </>
         )}
       </ViewportScrollView>
+      {soldOut || !productCard ? null : <ProductCard {...productCard} />}
       {soldOut ? null : (
         <View style={styles.footer}>
           <View>

@@ -7,8 +7,9 @@ import { getUserSSO } from '../../bridge/hostWrappers';
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { fillForms } from '../../test-utils/guestForms';
 import { chooseLanguage } from '../../localisation/translate';
-import { updateContactDetail, updateGuestDetail } from '../../store/guest/guestActions';
+import { updateGuestDetail } from '../../store/guest/guestActions';
 import { getSettingsSuccess } from '../../store/settings/settingsActions';
 import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
@@ -128,43 +129,6 @@ function renderPage(geoId = 'MY') {
     </Provider>,
   );
   return { store, navigation, events };
-}
-
-async function fillForms(store: ReturnType<typeof makeFunnelStore>['store']) {
-  const guest = () => store.getState().guestDetailReducer;
-  await waitFor(() => expect(guest().passengers).toHaveLength(2));
-  const contact = guest().contactDetail as Record<string, Record<string, unknown>>;
-  await act(async () => {
-    store.dispatch(
-      updateGuestDetail(
-        (guest().passengers as PassengerFormEntry[]).map((form, i) => ({
-          ...form,
-          gender: { ...form.gender, value: 'Female' },
-          givenName: { ...form.givenName, value: `Ana${'ab'[i]}` },
-          familyName: { ...form.familyName, value: 'Lim' },
-          nationality: { ...form.nationality, value: 'Malaysia', countryCode: 'MY' },
-          dob: { ...form.dob, value: '1990-05-17' as never },
-          documentType: {
-            ...form.documentType,
-            value: 'Passport',
-            selectedItem: { id: 'passport', value: 'Passport' },
-          },
-          documentNumber: { ...form.documentNumber, value: `A1234567${i}` },
-          expiryDate: { ...form.expiryDate, value: '2032-01-01' as never },
-        })),
-      ),
-    );
-    store.dispatch(
-      updateContactDetail({
-        ...contact,
-        givenName: { ...contact.givenName, value: 'Ana' },
-        familyName: { ...contact.familyName, value: 'Lim' },
-        email: { ...contact.email, value: 'ana@example.invalid' },
-        code: { ...contact.code, value: '+60', countryCode: 'MY' },
-        mobileNumber: { ...contact.mobileNumber, value: '123456789' },
-      }),
-    );
-  });
 }
 
 const checkoutBody = (fake: ReturnType<typeof flightsFake>) =>

@@ -389,6 +389,9 @@ export default {
   total_amount: '总金额',
   apiError: { errorInsuranceInvalidPaxAge: '保险不承保 {0} 岁以上的旅客，保险已被移除。' },
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: '基本票价以航空公司的货币收取；其他价格以您的货币显示。',
+  },
   guestDetails: {
     checkingTrip: '正在核对您的行程…',
     tripCheckFailed: '我们无法核对此行程。',
@@ -401,6 +404,7 @@ export default {
     back: '返回',
     paymentTitle: '支付',
     fareSummaryOpen: '查看票价明细',
+    editGuestInformation: '编辑旅客信息',
     fareUnavailable: {
       title: '票价已变更',
       message: '您选择的票价已不再提供。您可以按新票价预订，或选择其他航班。',

@@ -403,6 +403,9 @@ export default {
       'Insurance cannot cover guests older than {0}. The insurance has been removed.',
   },
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: 'The base fare is charged in the airline’s currency; other prices show in yours.',
+  },
   guestDetails: {
     checkingTrip: 'Checking your trip…',
     tripCheckFailed: 'We could not check this trip.',
@@ -415,6 +418,7 @@ export default {
     back: 'Go back',
     paymentTitle: 'Payment',
     fareSummaryOpen: 'See the fare summary',
+    editGuestInformation: 'Edit guest information',
     fareUnavailable: {
       title: 'The fare has changed',
       message:

@@ -390,6 +390,9 @@ export default {
   total_amount: '總金額',
   apiError: { errorInsuranceInvalidPaxAge: '保險不承保 {0} 歲以上的旅客，保險已被移除。' },
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: '基本票價以航空公司的貨幣收取；其他價格以您的貨幣顯示。',
+  },
   guestDetails: {
     checkingTrip: '正在核對您的行程…',
     tripCheckFailed: '我們無法核對此行程。',
@@ -402,6 +405,7 @@ export default {
     back: '返回',
     paymentTitle: '付款',
     fareSummaryOpen: '查看票價明細',
+    editGuestInformation: '編輯旅客資料',
     fareUnavailable: {
       title: '票價已變更',
       message: '您選擇的票價已不再提供。您可以按新票價預訂，或選擇其他航班。',

@@ -410,6 +410,10 @@ export default {
   },
   // the status chip of each guest card
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar:
+      'Tarif dasar dikenakan dalam mata uang maskapai; harga lain ditampilkan dalam mata uang Anda.',
+  },
   guestDetails: {
     checkingTrip: 'Memeriksa perjalanan Anda…',
     tripCheckFailed: 'Kami tidak dapat memeriksa perjalanan ini.',
@@ -422,6 +426,7 @@ export default {
     back: 'Kembali',
     paymentTitle: 'Pembayaran',
     fareSummaryOpen: 'Lihat ringkasan tarif',
+    editGuestInformation: 'Ubah informasi tamu',
     fareUnavailable: {
       title: 'Tarif telah berubah',
       message:

@@ -403,6 +403,9 @@ export default {
   apiError: { errorInsuranceInvalidPaxAge: '{0} 歳を超えるお客様は保険の対象外です。保険は削除されました。' },
   // the status chip of each guest card
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: '基本運賃は航空会社の通貨で請求されます。その他の料金はお客様の通貨で表示されます。',
+  },
   guestDetails: {
     checkingTrip: '旅程を確認しています…',
     tripCheckFailed: 'この旅程を確認できませんでした。',
@@ -415,6 +418,7 @@ export default {
     back: '戻る',
     paymentTitle: 'お支払い',
     fareSummaryOpen: '運賃の内訳を見る',
+    editGuestInformation: 'ゲスト情報を編集',
     fareUnavailable: {
       title: '運賃が変更されました',
       message: '選択した運賃はご利用いただけなくなりました。新しい運賃で予約するか、別の便をお選びください。',

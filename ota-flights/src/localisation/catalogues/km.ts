@@ -394,6 +394,9 @@ export default {
   },
   // the status chip of each guest card
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: 'តម្លៃមូលដ្ឋានត្រូវបានគិតជារូបិយប័ណ្ណរបស់ក្រុមហ៊ុនអាកាសចរណ៍ តម្លៃផ្សេងទៀតបង្ហាញជារូបិយប័ណ្ណរបស់អ្នក។',
+  },
   guestDetails: {
     checkingTrip: 'កំពុងពិនិត្យដំណើររបស់អ្នក…',
     tripCheckFailed: 'យើងមិនអាចពិនិត្យដំណើរនេះបានទេ។',
@@ -406,6 +409,7 @@ export default {
     back: 'ត្រឡប់ក្រោយ',
     paymentTitle: 'ការបង់ប្រាក់',
     fareSummaryOpen: 'មើលសេចក្តីសង្ខេបតម្លៃ',
+    editGuestInformation: 'កែព័ត៌មានភ្ញៀវ',
     fareUnavailable: {
       title: 'តម្លៃបានផ្លាស់ប្តូរ',
       message: 'តម្លៃដែលអ្នកបានជ្រើសរើសមិនមានទៀតទេ។ អ្នកអាចកក់ក្នុងតម្លៃថ្មី ឬជ្រើសរើសជើងហោះហើរផ្សេង។',

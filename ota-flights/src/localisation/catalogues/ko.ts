@@ -396,6 +396,9 @@ export default {
     errorInsuranceInvalidPaxAge: '{0}세를 초과하는 고객은 보험 적용 대상이 아닙니다. 보험이 삭제되었습니다.',
   },
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: '기본 운임은 항공사 통화로 청구되며, 다른 요금은 고객님의 통화로 표시됩니다.',
+  },
   guestDetails: {
     checkingTrip: '여정을 확인하는 중…',
     tripCheckFailed: '이 여정을 확인할 수 없습니다.',
@@ -408,6 +411,7 @@ export default {
     back: '뒤로',
     paymentTitle: '결제',
     fareSummaryOpen: '요금 요약 보기',
+    editGuestInformation: '탑승객 정보 수정',
     fareUnavailable: {
       title: '요금이 변경되었습니다',
       message: '선택하신 요금은 더 이상 이용할 수 없습니다. 새 요금으로 예약하거나 다른 항공편을 선택하세요.',

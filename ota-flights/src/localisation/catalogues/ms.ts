@@ -411,6 +411,10 @@ export default {
   },
   // the status chip of each guest card
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar:
+      'Tambang asas dicaj dalam mata wang syarikat penerbangan; harga lain dipaparkan dalam mata wang anda.',
+  },
   guestDetails: {
     checkingTrip: 'Menyemak perjalanan anda…',
     tripCheckFailed: 'Kami tidak dapat menyemak perjalanan ini.',
@@ -423,6 +427,7 @@ export default {
     back: 'Kembali',
     paymentTitle: 'Pembayaran',
     fareSummaryOpen: 'Lihat ringkasan tambang',
+    editGuestInformation: 'Edit maklumat tetamu',
     fareUnavailable: {
       title: 'Tambang telah berubah',
       message:

@@ -405,6 +405,10 @@ export default {
     errorInsuranceInvalidPaxAge: 'Страховка не распространяется на гостей старше {0} лет. Страховка удалена.',
   },
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar:
+      'Базовый тариф взимается в валюте авиакомпании; остальные цены показаны в вашей валюте.',
+  },
   guestDetails: {
     checkingTrip: 'Проверяем вашу поездку…',
     tripCheckFailed: 'Не удалось проверить эту поездку.',
@@ -417,6 +421,7 @@ export default {
     back: 'Назад',
     paymentTitle: 'Оплата',
     fareSummaryOpen: 'Посмотреть сводку тарифа',
+    editGuestInformation: 'Изменить данные гостей',
     fareUnavailable: {
       title: 'Тариф изменился',
       message:

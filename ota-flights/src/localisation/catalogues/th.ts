@@ -396,6 +396,9 @@ export default {
   total_amount: 'ยอดรวม',
   apiError: { errorInsuranceInvalidPaxAge: 'ประกันไม่คุ้มครองผู้โดยสารที่มีอายุเกิน {0} ปี ประกันถูกนำออกแล้ว' },
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar: 'ค่าโดยสารพื้นฐานเรียกเก็บเป็นสกุลเงินของสายการบิน ราคาอื่นแสดงเป็นสกุลเงินของคุณ',
+  },
   guestDetails: {
     checkingTrip: 'กำลังตรวจสอบการเดินทางของคุณ…',
     tripCheckFailed: 'เราไม่สามารถตรวจสอบการเดินทางนี้ได้',
@@ -408,6 +411,7 @@ export default {
     back: 'ย้อนกลับ',
     paymentTitle: 'การชำระเงิน',
     fareSummaryOpen: 'ดูสรุปค่าโดยสาร',
+    editGuestInformation: 'แก้ไขข้อมูลผู้โดยสาร',
     fareUnavailable: {
       title: 'ค่าโดยสารมีการเปลี่ยนแปลง',
       message: 'ค่าโดยสารที่คุณเลือกไม่มีให้บริการแล้ว คุณสามารถจองในราคาใหม่หรือเลือกเที่ยวบินอื่น',

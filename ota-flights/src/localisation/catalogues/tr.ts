@@ -408,6 +408,10 @@ export default {
   },
   // the status chip of each guest card
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar:
+      'Temel ücret havayolunun para biriminde alınır; diğer fiyatlar sizin para biriminizde gösterilir.',
+  },
   guestDetails: {
     checkingTrip: 'Seyahatiniz kontrol ediliyor…',
     tripCheckFailed: 'Bu seyahati kontrol edemedik.',
@@ -420,6 +424,7 @@ export default {
     back: 'Geri dön',
     paymentTitle: 'Ödeme',
     fareSummaryOpen: 'Ücret özetini gör',
+    editGuestInformation: 'Misafir bilgilerini düzenle',
     fareUnavailable: {
       title: 'Ücret değişti',
       message:

@@ -408,6 +408,10 @@ export default {
   },
   // the status chip of each guest card
   // the guest details screen and its payment route
+  fareSummary: {
+    baseFareSnackBar:
+      'Giá vé cơ bản được tính bằng đơn vị tiền tệ của hãng hàng không; các giá khác hiển thị bằng đơn vị tiền tệ của bạn.',
+  },
   guestDetails: {
     checkingTrip: 'Đang kiểm tra chuyến đi của bạn…',
     tripCheckFailed: 'Chúng tôi không thể kiểm tra chuyến đi này.',
@@ -420,6 +424,7 @@ export default {
     back: 'Quay lại',
     paymentTitle: 'Thanh toán',
     fareSummaryOpen: 'Xem tóm tắt giá vé',
+    editGuestInformation: 'Sửa thông tin hành khách',
     fareUnavailable: {
       title: 'Giá vé đã thay đổi',
       message: 'Giá vé bạn chọn không còn nữa. Bạn có thể đặt với giá mới hoặc chọn chuyến bay khác.',

@@ -35,6 +35,7 @@ export const actions = {
   UPDATE_CN_CHECKBOX_ERROR: 'UPDATE_CN_CHECKBOX_ERROR',
   UPDATE_SELECTED_SEATS: 'UPDATE_SELECTED_SEATS',
   UPDATE_BUNDLE_SELECTION: 'UPDATE_BUNDLE_SELECTION',
+  RESET_ANCILLARY_SELECTION: 'RESET_ANCILLARY_SELECTION',
   UPDATE_BUSINESS_DATA: 'UPDATE_BUSINESS_DATA',
   UPDATE_ECONOMY_DATA: 'UPDATE_ECONOMY_DATA',
   UPDATE_FLIGHT_DETAILS: 'UPDATE_FLIGHT_DETAILS',
@@ -145,6 +146,11 @@ export const updateBundleSelection = (departItemSelected: unknown, returnItemSel
   payload: { departItemSelected, returnItemSelected },
 });
 /** Members merged into the lie-flat record; `{reset: true}` empties it. */
+/** Drops the add-ons chosen for one journey ("depart" or "return") when its fare bundle goes. */
+export const resetAncillarySelection = (journey: 'depart' | 'return') => ({
+  type: actions.RESET_ANCILLARY_SELECTION,
+  payload: { journey },
+});
 export const updateBusinessData = (payload: Record<string, unknown>) => ({
   type: actions.UPDATE_BUSINESS_DATA,
   payload,

@@ -270,6 +270,14 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
       return { ...state, seatMapsFailed: true };
     case actions.UPDATE_SELECTED_SEATS:
       return { ...state, selectedSeats: { ...((action.payload as object) ?? {}) } };
+    case actions.RESET_ANCILLARY_SELECTION:
+      return {
+        ...state,
+        selectedSeats: seatsWithoutJourney(
+          state.selectedSeats,
+          (action.payload as { journey?: unknown })?.journey,
+        ),
+      };
     case actions.UPDATE_BUNDLE_SELECTION:
       return { ...state, bundle: action.payload as GuestState['bundle'] };
     case actions.UPDATE_BUSINESS_DATA:
@@ -325,4 +333,24 @@ export function guestDetailReducer(state: GuestState = initialGuestState, action
     default:
       return state;
   }
+}
+
+/** The stored seat choice without the seats of one journey; legs left empty go too. */
+function seatsWithoutJourney(stored: unknown, journey: unknown): GuestState['selectedSeats'] {
+  const record = (stored && typeof stored === 'object' ? stored : {}) as Record<string, unknown>;
+  const bySegment = record.selectedSeats;
+  if ((journey !== 'depart' && journey !== 'return') || !bySegment || typeof bySegment !== 'object')
+    return stored as GuestState['selectedSeats'];
+  const wantReturn = journey === 'return';
+  const kept: Record<string, Record<string, unknown>> = {};
+  for (const [segment, seats] of Object.entries(bySegment as Record<string, unknown>)) {
+    if (!seats || typeof seats !== 'object') continue;
+    const left = Object.fromEntries(
+      Object.entries(seats as Record<string, { isReturn?: unknown }>).filter(
+        ([, seat]) => (seat?.isReturn === true) !== wantReturn,
+      ),
+    );
+    if (Object.keys(left).length > 0) kept[segment] = left;
+  }
+  return { ...record, selectedSeats: kept } as GuestState['selectedSeats'];
 }

@@ -70,3 +70,9 @@ export const selectEnableHideMalaysianEinvoiceForPostBooking = flagSelector(
 );
 /** The guest page keeps the payment page loading out of sight before checkout ends. */
 export const isPreloadWebViewEnable = flagSelector('ENABLE_PRELOAD_WEBVIEW');
+/** Prices may show in the user's currency beside the fare's own. */
+export const isMultiCurrencyEnabled = flagSelector('ENABLE_MULTI_CURRENCY');
+/** The guest page shows the forms first and the add-ons as a second stage. */
+export const isSeparateGuestFormAndAddonsEnable = flagSelector('ENABLE_SEPARATE_GUEST_FORM_AND_ADDONS');
+/** The meal card asks for its offer when shown and takes the service's pre-selected meals at once. */
+export const isMealsOnPageLoadEnable = flagSelector('ENABLE_MEALS_ON_PAGE_LOAD');

@@ -338,3 +338,67 @@ describe('SeatSelectionModal', () => {
     expect(screen.queryByText(/Quilvo/)).toBeNull();
   });
 });
+
+describe("the seat modal's product card", () => {
+  const card = () => screen.queryByTestId('seatProductCard');
+
+  it('shows the seat just picked, with who sits there and its converted price, and goes with it', () => {
+    render(<Harness conversionRates={{ MYR: 1.5 }} />);
+    expect(card()).toBeNull();
+    tap('1A');
+    expect(screen.getByTestId('seatProductCard.seatNumber')).toHaveTextContent('1A');
+    expect(card()).toHaveTextContent(/Tan Given1/);
+    expect(screen.getByTestId('seatProductCard.price')).toHaveTextContent('MYR 37.50');
+    tap('1D');
+    expect(screen.getByTestId('seatProductCard.seatNumber')).toHaveTextContent('1D');
+    expect(card()).toHaveTextContent(/Tan Given2/);
+    // 1D is freed and its owner, now active, has no seat: no card until the next pick
+    tap('1D');
+    expect(card()).toBeNull();
+    tap('1C');
+    expect(screen.getByTestId('seatProductCard.seatNumber')).toHaveTextContent('1C');
+    expect(card()).toHaveTextContent(/Tan Given2/);
+  });
+
+  it.each([
+    ['a bundle seat costs nothing', {}, { depart: { KUL_BKK: 'ALL' } }, 'MYR 0.00', null, null],
+    ['slashed prices on', { slashedPrice: 30, discount: 5 }, {}, 'MYR 25.00', 'MYR 30.00', 'MYR 5.00 OFF'],
+    ['slashed prices off', { slashedPrice: 30, discount: 5 }, undefined, 'MYR 25.00', null, null],
+  ])('%s', (_case, extra, groups, price, struck, promo) => {
+    render(
+      <Harness
+        // slashed prices show only where the switch is on
+        isPriceSlashEnabled={groups !== undefined}
+        isBundleSelected={!!groups && Object.keys(groups).length > 0}
+        bundleSeatGroup={groups}
+        seatMapData={{
+          KUL_BKK: {
+            deck: [
+              {
+                zones: [
+                  {
+                    zoneLabel: 'NORMAL_ZONE',
+                    rows: [{ rowNumber: 1, columns: ['A'], blocks: [[seat('1A', extra)]] }],
+                  },
+                ],
+              },
+            ],
+          },
+          BKK_KUL: leg(9),
+        }}
+      />,
+    );
+    tap('1A');
+    expect(screen.getByTestId('seatProductCard.price')).toHaveTextContent(price);
+    for (const text of [struck, promo]) if (text) expect(card()).toHaveTextContent(new RegExp(text));
+    if (!struck) expect(card()).not.toHaveTextContent(/MYR 30\.00|OFF/);
+  });
+
+  it("describes the own airline's seat type, not a partner's", () => {
+    const { rerender } = render(<Harness airlineProfile="dotrez" />);
+    tap('1A');
+    expect(card()).toHaveTextContent(/Standard Seat · Normal Seat/);
+    rerender(<Harness airlineProfile="aggregator" />);
+    expect(card()).not.toHaveTextContent(/Standard Seat/);
+  });
+});

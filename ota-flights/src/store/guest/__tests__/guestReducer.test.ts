@@ -183,6 +183,26 @@ describe('the guest slice', () => {
   });
 });
 
+describe("a journey's add-on reset", () => {
+  const seats = {
+    designators: { KUL_SIN: {} },
+    selectedSeats: {
+      KUL_SIN: { s1: { seatNumber: '1A' }, s2: { seatNumber: '1C', isReturn: false } },
+      SIN_KUL: { s3: { seatNumber: '2A', isReturn: true } },
+    },
+  };
+  it.each([
+    ['depart', { SIN_KUL: seats.selectedSeats.SIN_KUL }],
+    ['return', { KUL_SIN: seats.selectedSeats.KUL_SIN }],
+    ['both', seats.selectedSeats],
+  ])("for %s keeps only the other journey's seats", (journey, kept) => {
+    const state = { ...checked, selectedSeats: seats };
+    const next = guestDetailReducer(state, { type: actions.RESET_ANCILLARY_SELECTION, payload: { journey } });
+    expect(next.selectedSeats).toEqual({ designators: seats.designators, selectedSeats: kept });
+    expect(state.selectedSeats).toBe(seats);
+  });
+});
+
 describe('the guest selectors', () => {
   it.each([
     ['the last search body', { config: { data: '{"tripType":"R"}' } }, { tripType: 'R' }],

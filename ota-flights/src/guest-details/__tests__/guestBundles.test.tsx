@@ -1,0 +1,268 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { getUserSSO } from '../../bridge/hostWrappers';
+import { resetSignInForTests } from '../../services/signIn';
+import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
+import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { fillForms } from '../../test-utils/guestForms';
+import { chooseLanguage, translate } from '../../localisation/translate';
+import { designColors } from '@tembari/design-system';
+import { updateBundleSelection } from '../../store/guest/guestActions';
+import { getSettingsSuccess } from '../../store/settings/settingsActions';
+import { GuestDetail } from '../GuestDetail';
+
+jest.mock('../../bridge/hostWrappers', () => ({
+  ...jest.requireActual('../../bridge/hostWrappers'),
+  getUserSSO: jest.fn(),
+}));
+const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
+
+const SIGN_IN = /fp\/authentication\/auth\/login/;
+const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
+const CHECKOUT = /fp\/checkout\/v4\/initiatecheckout/;
+const token = makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 });
+const LEG = { departureStation: 'KUL', arrivalStation: 'SIN' };
+
+const meal = (id: string, name: string, amount: number, preselected = false) => ({
+  id,
+  price: { amount, currency: 'MYR', discount: 0, slashedPrice: null },
+  rules: { passengerGroups: ['adult', 'child'], isPreselected: preselected, isIncluded: false },
+  properties: { name, isVeg: false, imageUrl: '' },
+  availablity: { checkRequired: false, count: null },
+});
+const mealOffer = (meals: unknown[]) => ({
+  measure: 'leg',
+  isPaxDependent: true,
+  data: meals.length
+    ? [{ designator: LEG, ancillarylist: { meals, complimentaryDrinks: [], maximizeOptions: [] } }]
+    : [],
+});
+
+/** A fare bundle of the departing flight: its seat group, and a meal when it includes one. */
+const bundle = (code: string, extra: Record<string, unknown> = {}) => ({
+  bundleCode: code,
+  bundleName: code === 'QL' ? 'Quilvo' : 'Ardenza',
+  price: 30,
+  currency: 'MYR',
+  seatGroup: 'STANDARD',
+  ...LEG,
+  includedSsrs: [{ ancillaryType: 'seat', ssrName: 'Standard seat', journeyDetails: [{ designator: LEG }] }],
+  ...extra,
+});
+const withMeal = bundle('AZ', {
+  seatGroup: '',
+  includedSsrs: [
+    {
+      ancillaryType: 'meals',
+      ssrName: 'Meal',
+      journeyDetails: [
+        {
+          designator: { origin: 'KUL', destination: 'SIN' },
+          availableUpgrade: [meal('KULSINM1', 'Nasi lemak', 12)],
+        },
+      ],
+    },
+  ],
+});
+
+const pageReply = (more: Record<string, unknown> = {}) => ({
+  status: 200,
+  body: {
+    flightDetails: {
+      journeys: [{ segments: [{ marketingFlightNo: 'TQ101', departDate: '2027-01-04', ...LEG }] }],
+    },
+    feeDetails: { currency: 'MYR', totalMinor: 20000 },
+    countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
+    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
+    ...more,
+  },
+});
+
+beforeAll(() => chooseLanguage('en-gb'));
+beforeEach(async () => {
+  resetSignInForTests();
+  await AsyncStorage.clear();
+  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderPage(flags: Record<string, unknown>) {
+  const { store } = makeFunnelStore();
+  const all = { ENABLE_BUNDLE_TQ: true, ...flags };
+  store.dispatch(getSettingsSuccess({ data: { ios: all, android: all } } as never));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const params = {
+    tripId: 'KUL-SIN-20270104-TQ101',
+    airlineProfile: 'dotrez',
+    traceId: 'trace-9',
+    locale: 'en-gb',
+    geoId: 'MY',
+    passenger: { adult: 2, child: 0, infant: 0 },
+    flightDetails: {
+      tripId: 'KUL-SIN-20270104-TQ101',
+      journeys: { depart: { segments: [{ designator: LEG, legs: [{ designator: LEG }] }] } },
+    },
+  };
+  render(
+    <Provider store={store}>
+      <GuestDetail
+        route={{ key: 'guest', name: 'GuestDetail', params } as never}
+        navigation={navigation as never}
+      />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const network = (reply: ReturnType<typeof pageReply>) =>
+  flightsFake()
+    .on('POST', SIGN_IN, signedIn(token))
+    .on('POST', AGGREGATOR, reply)
+    .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+
+describe('a fare bundle on the guest page', () => {
+  it('that includes a seat holds continue and opens the seat modal until its leg has a seat', async () => {
+    const fake = network(pageReply());
+    const { store, navigation } = renderPage({});
+    await fillForms(store);
+    await act(async () => {
+      store.dispatch(updateBundleSelection(bundle('QL'), false));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('seatSelectionModal')).toBeTruthy();
+    expect(fake.calls.some(c => CHECKOUT.test(c.url))).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('without an included seat lets continue go on to checkout', async () => {
+    network(pageReply());
+    const { store, navigation } = renderPage({});
+    await fillForms(store);
+    await act(async () => {
+      store.dispatch(updateBundleSelection(bundle('QL', { seatGroup: '' }), false));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('seatSelectionModal')).toBeNull();
+  });
+
+  it("gives every guest the bundle's one meal at no cost when the trip offers no meals to buy", async () => {
+    network(
+      pageReply({
+        ancillary: { meal: mealOffer([]), bundle: { data: [{ designator: LEG, bundleList: [withMeal] }] } },
+      }),
+    );
+    const { store } = renderPage({});
+    const card = await screen.findByTestId('mealsCmpBlock');
+    await waitFor(() => expect(within(card).getByText(/pre-book|unavailable/i)).toBeTruthy());
+    await act(async () => {
+      store.dispatch(updateBundleSelection(withMeal, false));
+    });
+    await waitFor(() => {
+      const stored = store.getState().guestDetailReducer.mealSelection as {
+        ancillarylistMeal: { id?: string }[];
+        totalPrice: number;
+      };
+      expect(stored.ancillarylistMeal.map(e => e.id)).toHaveLength(2);
+      expect(stored.totalPrice).toBe(0);
+    });
+    expect(within(card).getAllByText(/Nasi lemak/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the meal card in page-load mode', () => {
+  const OFFER = mealOffer([meal('KULSINM1', 'Nasi lemak', 12), meal('KULSINM2', 'Laksa', 15, true)]);
+
+  it.each([
+    ['takes the service-chosen meal at once', { ENABLE_MEALS_ON_PAGE_LOAD: true }, 1],
+    ['leaves it to the user without the switch', {}, 0],
+  ])('%s', async (_case, flags, entries) => {
+    const fake = network(pageReply({ meal: OFFER }));
+    const { store } = renderPage(flags);
+    await screen.findByTestId('mealsCmpBlock');
+    await waitFor(() =>
+      expect(fake.calls.filter(c => AGGREGATOR.test(c.url)).length).toBeGreaterThan(entries),
+    );
+    await waitFor(() => {
+      const stored = store.getState().guestDetailReducer.mealSelection as
+        { ancillarylistMeal: unknown[] } | undefined;
+      expect(stored?.ancillarylistMeal.length ?? 0).toBe(entries * 2);
+    });
+    expect(screen.queryByTestId('meals_selection')).toBeNull();
+  });
+});
+
+describe('the pieces the trip check brings to the page', () => {
+  const campaign = {
+    blanketResponse: {
+      active: true,
+      campaignType: 'Blanket',
+      message: 'Add-ons 20% off today',
+      messageContainerColorApp: 'tertiaryYellow',
+      messageTextColorApp: 'black',
+      messageIconType: 'info_filled',
+    },
+    selectedResponse: {
+      active: true,
+      campaignType: 'selected',
+      addons: {
+        insurance: {
+          message: 'Cover from 9',
+          messageContainerColorApp: 'greenLighter',
+          messageTextColorApp: 'greenDark',
+        },
+      },
+    },
+  };
+  const plans = {
+    data: [{ ancillarylist: { tune: { plans: [{ planTitle: 'Travel cover', ssrFeeCode: 'TRV' }] } } }],
+  };
+
+  it("shows the airline's notice, the trip's notes, the add-ons' campaign and the insurance card's label and bundle", async () => {
+    network(
+      pageReply({
+        locale: {
+          airlineDisclaimer: { title: 'Operated by a partner', description: 'Check in at its desk.' },
+        },
+        responseInfo: [{ key: 'infantNote' }, { nokey: true }],
+        content: { promoLabel: campaign },
+        ancillary: { insurance: plans },
+      }),
+    );
+    const { store } = renderPage({ ENABLE_INSURANCE: true, ENABLE_PROMO_LABEL_ANCILLARY: true });
+    await act(async () => {
+      store.dispatch(
+        updateBundleSelection(
+          bundle('AZ', { includedSsrs: [{ ancillaryType: 'insurance', ssrName: 'Ardenza cover' }] }),
+          false,
+        ),
+      );
+    });
+    const notice = await screen.findByTestId('guest-airline-disclaimer');
+    expect(notice).toHaveTextContent(/Operated by a partner.*Check in at its desk\./);
+    expect(within(screen.getByTestId('guest-response-info')).getAllByText(/./)).toHaveLength(1);
+    expect(screen.getByText(translate('guestForm.infantNote'))).toBeTruthy();
+    expect(within(screen.getByTestId('addonsBlanketLabel')).getByText('Add-ons 20% off today')).toBeTruthy();
+
+    const insurance = screen.getByTestId('insuranceCmpBlock');
+    expect(within(insurance).getByTestId('label-container')).toHaveStyle({
+      backgroundColor: designColors.greenLighter,
+    });
+    expect(within(insurance).getByText('Cover from 9')).toHaveStyle({ color: designColors.greenDark });
+    expect(within(insurance).getByText('Ardenza cover')).toBeTruthy();
+  });
+
+  it('leaves them out when the reply has none', async () => {
+    network(pageReply({ ancillary: { insurance: plans } }));
+    renderPage({ ENABLE_INSURANCE: true, ENABLE_PROMO_LABEL_ANCILLARY: true });
+    await screen.findByTestId('insuranceCmpBlock');
+    expect(screen.queryByTestId('guest-airline-disclaimer')).toBeNull();
+    expect(screen.queryByTestId('addonsBlanketLabel')).toBeNull();
+    expect(within(screen.getByTestId('guest-response-info')).queryAllByText(/./)).toHaveLength(0);
+    expect(within(screen.getByTestId('insuranceCmpBlock')).queryByTestId('label-container')).toBeNull();
+  });
+});
