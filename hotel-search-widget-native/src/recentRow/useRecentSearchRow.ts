@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { WidgetState } from '@tembari/flight-search-widget-native';
+import type { WidgetState } from '@tembari/flight-search-widget-native/kit';
 import type { FormSearch } from '../form/useSearchHandOver';
 import type { HotelBusinessCallbacks } from '../provider/types';
 import type { RoomModel } from '../roomsGuests/roomModel';
