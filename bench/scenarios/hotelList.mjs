@@ -30,7 +30,6 @@ async function openList(ctx, page) {
 function toggleOnce() {
   return new Promise(resolve => {
     const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
-    const list = screen.querySelector('[data-testid="hotel-list"]');
     const toggle = screen.querySelector('[role="switch"]');
     const channel = new MessageChannel();
     let last = performance.now();
@@ -53,7 +52,8 @@ function toggleOnce() {
         }, 0),
       );
     });
-    observer.observe(list, { subtree: true, childList: true, characterData: true });
+    // the screen, not the list: a list may be drawn anew in its place
+    observer.observe(screen, { subtree: true, childList: true, characterData: true });
     channel.port2.postMessage(0);
     toggle.click();
   });
