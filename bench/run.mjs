@@ -5,6 +5,7 @@ import { existsSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
+import { createTargets } from './lib/targets.mjs';
 import { matching } from './scenarios/matching.mjs';
 import { firstScreen } from './scenarios/firstScreen.mjs';
 import { typing } from './scenarios/typing.mjs';
@@ -32,7 +33,7 @@ const SCENARIOS = {
   hotelMap,
   hotelList,
 };
-const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions']);
+const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions', 'hotelList']);
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -136,6 +137,7 @@ async function main() {
     typingRates: numbers(option('typing-cpu', '1')),
     // more loads of the first screen steady its medians on a busy machine
     loads: option('loads') ? Math.max(1, Number(option('loads'))) : undefined,
+    targets: createTargets(),
   };
   if (needsApp) {
     cleanups.push(await startSimulator());
@@ -170,6 +172,7 @@ async function main() {
       console.log(`  skipped: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`);
     }
   }
+  ctx.targets.print();
   console.log(
     `\nbench done in ${((Date.now() - started) / 1000).toFixed(0)} s${failed ? `, ${failed} skipped` : ''}`,
   );

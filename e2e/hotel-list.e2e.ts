@@ -53,6 +53,52 @@ test('placeholder cards, then the cards; the next page comes on scroll', async (
     .toBe(true);
 });
 
+test('the list pages to its last hotel, scrolling in itself and drawing only the cards near the screen', async ({
+  page,
+}) => {
+  // sixteen pages to scroll through
+  test.setTimeout(120_000);
+  // 320 hotels in pages of 20, the first page first (the newest fault answers first); past them, none
+  const PAGES = 16;
+  const named = (n: number) => `Paging Hotel ${n}`;
+  await sim.fault({ method: 'GET', path: SEARCH, status: 200, body: { page_number: PAGES, hotels: [] } });
+  for (let p = PAGES - 1; p >= 0; p--)
+    await sim.fault({
+      method: 'GET',
+      path: SEARCH,
+      status: 200,
+      times: 1,
+      body: {
+        page_number: p,
+        total: PAGES * 20,
+        hotels: Array.from({ length: 20 }, (_, i) => {
+          const n = p * 20 + i + 1;
+          const rate = { value: 100 + n, currency: 'MYR' };
+          return { id: `P${n}`, name: named(n), prices: { rate: { lead_price: { base_rate: rate } } } };
+        }),
+      },
+    });
+  const list = new HotelListPage(page);
+  await list.openFromWidget('Bangkok');
+  await expect(list.cards().first()).toBeVisible();
+  let most = 0;
+  await expect
+    .poll(
+      async () => {
+        await list.scrollToEnd();
+        const names = await list.names();
+        most = Math.max(most, names.length);
+        return names.includes(named(PAGES * 20));
+      },
+      { timeout: 100_000 },
+    )
+    .toBe(true);
+  // the list scrolls, not the page, and keeps a window of cards however long it grows
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+  expect(most).toBeLessThan(80);
+  expect((await searches()).length).toBeGreaterThanOrEqual(PAGES);
+});
+
 test('a card opens the hotel details route', async ({ page }) => {
   const list = new HotelListPage(page);
   await list.openFromWidget('Bangkok');

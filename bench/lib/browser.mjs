@@ -17,6 +17,19 @@ export function flightsAddress(appUrl) {
   return `${appUrl}/?${q.toString()}`;
 }
 
+export const HOTELS_LAUNCH = {
+  widget: 'hotels',
+  locale: 'en-gb',
+  currency: 'MYR',
+  country: 'MY',
+  buildType: 1,
+};
+
+export function hotelsAddress(appUrl, record = {}) {
+  const q = new URLSearchParams({ launch: JSON.stringify({ ...HOTELS_LAUNCH, ...record }), os: 'android' });
+  return `${appUrl}/?${q.toString()}`;
+}
+
 export function launchBrowser() {
   const executablePath =
     process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();

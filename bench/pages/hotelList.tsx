@@ -1,20 +1,11 @@
-import React from 'react';
-import { createRoot } from 'react-dom/client';
-import { FlatList, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { ThemeProvider } from 'styled-components/native';
-import { DefaultTheme } from '@tembari/hotel-bundle-library';
 import {
-  HotelListRow,
   createDisplayedHotelList,
   type DisplayedHotel,
   type DisplayedListFlags,
 } from '@tembari/hotels/resultsList';
 
-// The results list's client share: the shown-list derivation over 1,000 hotels for each change of
-// the filter, the toggle or the highlight; and a scripted scroll past 300 hotel cards, counting how
-// many cards are mounted at most (the list stays virtualised).
+// The results list's shown-list derivation over 1,000 hotels for each change of the filter, the
+// toggle or the highlight. The screen itself (its cards, toggle and scroll) is measured in the app.
 
 function seeded(seed: number) {
   let s = seed >>> 0;
@@ -83,7 +74,6 @@ const translate = (key: string, v?: Record<string, unknown>) => (v ? `${key} ${J
 declare global {
   interface Window {
     __runDerivation(opts: { repeats: number }): number[];
-    __scrollList(opts: { steps: number; stepPx: number }): Promise<{ frames: number[]; mounted: number }>;
   }
 }
 
@@ -109,57 +99,4 @@ window.__runDerivation = ({ repeats }) => {
   return times;
 };
 
-const store = configureStore({
-  reducer: { metadata: () => ({ featureFlags: {}, flagValues: {} }) },
-});
-const LIST = hotelsOf(300);
-const noop = () => undefined;
-
-function Results() {
-  return (
-    <FlatList
-      testID="hotel-list"
-      style={{ height: 844 }}
-      data={LIST}
-      keyExtractor={h => h.id}
-      renderItem={({ item, index }) => (
-        <HotelListRow item={item} index={index} onSelectHotel={noop} favouritePress={noop} isMsg={noop} />
-      )}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
-      removeClippedSubviews
-    />
-  );
-}
-
-window.__scrollList = async ({ steps, stepPx }) => {
-  const list = document.querySelector('[data-testid="hotel-list"]') as HTMLElement;
-  const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
-    e => e.scrollHeight > e.clientHeight + 1,
-  )!;
-  const frames: number[] = [];
-  let mounted = 0;
-  let last = performance.now();
-  for (let i = 0; i < steps; i++) {
-    scroller.scrollTop += stepPx;
-    scroller.dispatchEvent(new Event('scroll'));
-    await new Promise(requestAnimationFrame);
-    const now = performance.now();
-    frames.push(now - last);
-    last = now;
-    mounted = Math.max(mounted, document.querySelectorAll('[data-testid="hotel-list-card"]').length);
-  }
-  const reached = document.querySelector('[aria-label="Hotel 299"]') !== null;
-  return { frames, mounted, reached };
-};
-
-createRoot(document.getElementById('root')!).render(
-  <Provider store={store}>
-    <ThemeProvider theme={DefaultTheme}>
-      <View style={{ height: 844 }}>
-        <Results />
-      </View>
-    </ThemeProvider>
-  </Provider>,
-);
+document.getElementById('root')!.textContent = 'derivation page';

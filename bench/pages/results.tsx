@@ -152,10 +152,14 @@ function busyProbe() {
   const channel = new MessageChannel();
   let last = performance.now();
   let widest = 0;
+  // the page's work, script and drawing: every gap in the chain longer than a message's own turn
+  let busy = 0;
   let on = true;
   channel.port1.onmessage = () => {
     const now = performance.now();
-    widest = Math.max(widest, now - last);
+    const gap = now - last;
+    widest = Math.max(widest, gap);
+    if (gap > 1) busy += gap;
     last = now;
     if (on) channel.port2.postMessage(0);
   };
@@ -163,7 +167,8 @@ function busyProbe() {
   return () => {
     on = false;
     channel.port1.close();
-    return Math.max(widest, performance.now() - last);
+    const tail = performance.now() - last;
+    return { widest: Math.max(widest, tail), busy: busy + (tail > 1 ? tail : 0) };
   };
 }
 
@@ -173,6 +178,7 @@ async function run({ repeats }: { repeats: number }) {
   const untilDrawn: number[] = [];
   const frames: number[] = [];
   const tasks: number[] = [];
+  const busy: number[] = [];
   const mounted: number[] = [];
   for (let i = 0; i < repeats; i++) {
     await frame();
@@ -198,14 +204,17 @@ async function run({ repeats }: { repeats: number }) {
       longest = Math.max(longest, now - last);
       last = now;
     }
-    if (stop) tasks.push(stop());
-    else {
+    if (stop) {
+      const probe = stop();
+      tasks.push(probe.widest);
+      busy.push(probe.busy);
+    } else {
       untilDrawn.push(performance.now() - t0);
       frames.push(longest);
     }
     mounted.push(document.querySelectorAll('[data-testid="flight_card"]').length);
   }
-  return { times, untilDrawn, frames, tasks, mountedCards: Math.max(...mounted) };
+  return { times, untilDrawn, frames, tasks, busy, mountedCards: Math.max(...mounted) };
 }
 
 /** A scripted scroll down the list: frame times, and the most cards mounted at once. */
@@ -227,13 +236,24 @@ async function scroll({ steps, stepPx }: { steps: number; stepPx: number }) {
   return { frames, mounted };
 }
 
+/** Back to the top of the list, for a scroll run after another. */
+async function scrollTop() {
+  const list = document.querySelector('[data-testid="search_results"]') as HTMLElement | null;
+  if (!list) return;
+  list.scrollTop = 0;
+  list.dispatchEvent(new Event('scroll'));
+  await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined))));
+}
+
 declare global {
   interface Window {
     __runResults?: typeof run;
     __scrollResults?: typeof scroll;
+    __scrollTop?: typeof scrollTop;
   }
 }
 
 createRoot(document.getElementById('root')!).render(<Page />);
 window.__runResults = run;
 window.__scrollResults = scroll;
+window.__scrollTop = scrollTop;

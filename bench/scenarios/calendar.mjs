@@ -103,6 +103,20 @@ export async function calendar(ctx) {
         '',
       ],
     ]);
+    // the calendar opens about as soon as the bare months do, and scrolls without dropped frames
+    ctx.targets?.add({
+      name: `calendar at CPU ${rate}x: open vs bare`,
+      figure: f.openMs / b.openMs,
+      limit: 1.5,
+      unit: 'x',
+      digits: 2,
+    });
+    ctx.targets?.add({
+      name: `calendar at CPU ${rate}x: scroll frames over 33 ms`,
+      figure: f.slowShare * 100,
+      limit: 5,
+      unit: '%',
+    });
   }
   return out;
 }

@@ -1,9 +1,10 @@
 import { firstScreenProbe } from '../lib/probes.mjs';
-import { byTestId, flightsAddress, phonePage } from '../lib/browser.mjs';
+import { byTestId, flightsAddress, hotelsAddress, phonePage } from '../lib/browser.mjs';
 import { fmt, median, ratio, table } from '../lib/stats.mjs';
 
 const TARGETS = {
   flights: { address: ctx => flightsAddress(ctx.appUrl), selector: byTestId('origin-field') },
+  hotels: { address: ctx => hotelsAddress(ctx.appUrl), selector: byTestId('hotel-search-destination') },
   bare: { address: ctx => `${ctx.pagesUrl}/bare.html`, selector: byTestId('bare-input') },
 };
 
@@ -45,15 +46,24 @@ async function loadOnce(ctx, target, rate) {
   }
 }
 
-/** The flights form's first screen against the bare page, at each CPU rate. */
+// the targets of a route's first screen: script before the form, and the form within 3x the bare page
+const MAX_KIB = 250;
+const MAX_RATIO = 3;
+const ROUTES = ['flights', 'hotels'];
+
+/** The flights and hotel forms' first screens against the bare page, at each CPU rate. */
 export async function firstScreen(ctx) {
   const repeats = ctx.loads ?? (ctx.quick ? 2 : 5);
   const out = {};
+  const names = [...ROUTES, 'bare'];
   for (const rate of ctx.cpuRates) {
-    const runs = { flights: [], bare: [] };
+    const runs = Object.fromEntries(names.map(n => [n, []]));
+    // the order turns each round, so a slow phase of the machine falls on every page alike
     for (let r = 0; r < repeats; r++)
-      for (const name of r % 2 ? ['bare', 'flights'] : ['flights', 'bare'])
+      for (let i = 0; i < names.length; i++) {
+        const name = names[(r + i) % names.length];
         runs[name].push(await loadOnce(ctx, TARGETS[name], rate));
+      }
     const fig = name => {
       const list = runs[name];
       const med = key => median(list.map(x => x[key]));
@@ -67,9 +77,9 @@ export async function firstScreen(ctx) {
         wasm: list.some(x => x.wasm > 0),
       };
     };
-    const f = fig('flights');
-    const b = fig('bare');
-    out[rate] = { flights: f, bare: b };
+    const figures = Object.fromEntries(names.map(n => [n, fig(n)]));
+    const b = figures.bare;
+    out[rate] = figures;
     console.log(`  CPU ${rate}x, ${repeats} loads each (medians; ms from navigation, KiB gzip)`);
     table([
       [
@@ -82,30 +92,44 @@ export async function firstScreen(ctx) {
         'script by idle',
         'wasm',
       ],
-      ...[
-        ['flights', f],
-        ['bare', b],
-      ].map(([n, v]) => [
+      ...names.map(n => [
         `    ${n}`,
-        fmt(v.firstPaint, 0),
-        fmt(v.visible, 0),
-        fmt(v.blocking, 0),
-        fmt(v.kib, 1),
-        fmt(v.files, 0),
-        fmt(v.kibAll, 1),
-        v.wasm ? 'fetched' : 'none',
+        fmt(figures[n].firstPaint, 0),
+        fmt(figures[n].visible, 0),
+        fmt(figures[n].blocking, 0),
+        fmt(figures[n].kib, 1),
+        fmt(figures[n].files, 0),
+        fmt(figures[n].kibAll, 1),
+        figures[n].wasm ? 'fetched' : 'none',
       ]),
-      [
-        '    flights / bare',
-        ratio(f.firstPaint, b.firstPaint),
-        ratio(f.visible, b.visible),
+      ...ROUTES.map(n => [
+        `    ${n} / bare`,
+        ratio(figures[n].firstPaint, b.firstPaint),
+        ratio(figures[n].visible, b.visible),
         '',
-        ratio(f.kib, b.kib),
+        ratio(figures[n].kib, b.kib),
         '',
         '',
         '',
-      ],
+      ]),
     ]);
+    for (const n of ROUTES) {
+      // the script is the same at every rate: judged once
+      if (rate === ctx.cpuRates[0])
+        ctx.targets?.add({
+          name: `${n} first screen: script before the form`,
+          figure: figures[n].kib,
+          limit: MAX_KIB,
+          unit: ' KiB',
+        });
+      ctx.targets?.add({
+        name: `${n} first screen: form visible at CPU ${rate}x, vs bare page`,
+        figure: figures[n].visible / b.visible,
+        limit: MAX_RATIO,
+        unit: 'x',
+        digits: 2,
+      });
+    }
   }
   return out;
 }

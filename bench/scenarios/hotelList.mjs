@@ -1,49 +1,181 @@
+import { hotelsAddress, phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 
-/**
- * The hotel results list: the shown-list derivation over 1,000 hotels for each change (the aim is
- * under 16 ms, one frame), and a scripted scroll past 300 hotel cards with the most cards mounted at
- * once (the list stays virtualised). Printed, not asserted.
- */
-export async function hotelList({ browser, pagesUrl, quick }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// The hotel results screen as it ships: the app on the bench's simulator, a Kuala Lumpur search
+// from a link (a Malaysian list carries the flyer-discount toggle). The discount toggle is timed
+// from the tap to the frame after the list has redrawn, with the longest stretch the page could not
+// answer input; then the list is scrolled to its end, as a user would, counting the cards mounted
+// at once and the hotels seen against the search's total.
+
+const CITY = { id: 'CTY-KUL', name: 'Kuala Lumpur' };
+
+function linkOf() {
+  const day = n => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
+  const q = new URLSearchParams({ locationId: CITY.id, checkin: day(7), checkout: day(10), adults: '2' });
+  return `tembari://hotels/search?${q.toString()}`;
+}
+
+async function openList(ctx, page) {
+  await page.goto(hotelsAddress(ctx.appUrl, { deeplink: linkOf() }));
+  const form = page.getByTestId('hotel-search-form').filter({ visible: true }).last();
+  await form
+    .getByTestId('hotel-search-destination')
+    .filter({ hasText: CITY.name })
+    .waitFor({ timeout: 30_000 });
+  await form.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('[data-testid="hotel-list-card"]').first().waitFor({ timeout: 30_000 });
+}
+
+/** In the page: taps the toggle and waits for the list to redraw and the next frame. */
+function toggleOnce() {
+  return new Promise(resolve => {
+    const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
+    const toggle = screen.querySelector('[role="switch"]');
+    const channel = new MessageChannel();
+    let last = performance.now();
+    let widest = 0;
+    let on = true;
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      widest = Math.max(widest, now - last);
+      last = now;
+      if (on) channel.port2.postMessage(0);
+    };
+    const t0 = performance.now();
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          on = false;
+          channel.port1.close();
+          resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
+        }, 0),
+      );
+    });
+    // the screen, not the list: a list may be drawn anew in its place
+    observer.observe(screen, { subtree: true, childList: true, characterData: true });
+    channel.port2.postMessage(0);
+    toggle.click();
+  });
+}
+
+/** In the page: scrolls the list in steps to its end; frames, most cards mounted, hotels seen. */
+async function scrollToEnd({ steps, stepPx }) {
+  const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
+  const list = screen.querySelector('[data-testid="hotel-list"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+  );
+  const seen = new Set();
+  const frames = [];
+  let mounted = 0;
+  let last = performance.now();
+  for (let i = 0; i < steps; i++) {
+    if (scroller) {
+      scroller.scrollTop += stepPx;
+      scroller.dispatchEvent(new Event('scroll'));
+    } else window.scrollBy(0, stepPx);
+    await new Promise(requestAnimationFrame);
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    const cards = screen.querySelectorAll('[data-testid="hotel-list-card"]');
+    mounted = Math.max(mounted, cards.length);
+    for (const c of cards) seen.add(c.getAttribute('aria-label'));
+  }
+  return {
+    frames,
+    mounted,
+    seen: seen.size,
+    pageScrolled: (document.scrollingElement?.scrollTop ?? 0) > 0,
+    ownScroller: !!scroller,
+  };
+}
+
+/** The shown-list derivation over 1,000 hotels per change, on the bench's own page. */
+async function derivation(ctx) {
+  const context = await ctx.browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`${pagesUrl}/hotelList.html`);
+    await page.goto(`${ctx.pagesUrl}/hotelList.html`);
     await page.waitForFunction(() => typeof window.__runDerivation === 'function', null, { timeout: 30_000 });
-    await page.waitForSelector('[data-testid="hotel-list-card"]', { timeout: 30_000 });
     // a first pass so the figures are of warmed code
     await page.evaluate(() => window.__runDerivation({ repeats: 5 }));
-    const times = await page.evaluate(opts => window.__runDerivation(opts), { repeats: quick ? 10 : 50 });
-    const m = median(times);
+    const times = await page.evaluate(opts => window.__runDerivation(opts), { repeats: ctx.quick ? 10 : 50 });
     table([
-      ['  per change (1,000 hotels)', 'median ms', 'p95 ms', 'one frame'],
-      ['    getDisplayedHotelList', fmt(m, 3), fmt(p95(times), 3), p95(times) < 16 ? 'yes' : 'no'],
+      ['  per change (1,000 hotels)', 'median ms', 'p95 ms'],
+      ['    getDisplayedHotelList', fmt(median(times), 3), fmt(p95(times), 3)],
     ]);
-    const scrolled = await page.evaluate(opts => window.__scrollList(opts), {
-      steps: quick ? 200 : 400,
-      stepPx: 240,
+    ctx.targets?.add({
+      name: 'hotel list: shown-list derivation over 1,000 hotels (p95)',
+      figure: p95(times),
+      limit: 16,
+      unit: ' ms',
+      digits: 2,
     });
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function hotelList(ctx) {
+  const derived = await derivation(ctx);
+  const { page, close } = await phonePage(ctx.browser, 1);
+  try {
+    let total = NaN;
+    page.on('response', async r => {
+      if (!r.url().includes('/search/v2/hotels')) return;
+      const body = await r.json().catch(() => null);
+      if (Number.isFinite(body?.total)) total = body.total;
+    });
+    await openList(ctx, page);
+    await page.getByRole('switch').first().waitFor({ timeout: 15_000 });
+    const runs = [];
+    const repeats = ctx.quick ? 4 : 12;
+    for (let i = 0; i < repeats; i++) {
+      runs.push(await page.evaluate(toggleOnce));
+      await page.evaluate(() => new Promise(r => setTimeout(r, 50)));
+    }
+    const drawn = runs.map(r => r.drawn);
+    const longest = runs.map(r => r.longest);
     table([
+      ['  discount toggle (Kuala Lumpur)', 'median ms', 'p95 ms'],
+      ['    tap to the list redrawn', fmt(median(drawn)), fmt(p95(drawn))],
+      ['    longest task meanwhile', fmt(median(longest)), fmt(p95(longest))],
+    ]);
+    const scrolled = await page.evaluate(scrollToEnd, { steps: ctx.quick ? 150 : 300, stepPx: 240 });
+    table([
+      ['  scroll to the end', 'frames', 'over 50 ms', 'p95 frame ms', 'most cards mounted', 'hotels seen'],
       [
-        '  scripted scroll',
-        'frames',
-        'over 50 ms',
-        'p95 frame ms',
-        'most cards mounted',
-        'reached the 300th',
-      ],
-      [
-        '    300 hotel cards',
+        `    ${CITY.name} results`,
         String(scrolled.frames.length),
         String(scrolled.frames.filter(f => f > 50).length),
         fmt(p95(scrolled.frames), 1),
         String(scrolled.mounted),
-        scrolled.reached ? 'yes' : 'no',
+        `${scrolled.seen} of ${Number.isFinite(total) ? total : '?'}`,
       ],
     ]);
-    return { times, scroll: scrolled };
+    if (scrolled.pageScrolled || !scrolled.ownScroller) console.log('    the page scrolled, not the list');
+    const t = ctx.targets;
+    t?.add({
+      name: 'hotel list: discount toggle, longest task (p95)',
+      figure: p95(longest),
+      limit: 16,
+      unit: ' ms',
+    });
+    t?.check({
+      name: 'hotel list: scrolled to its end, every hotel of the search seen',
+      ok: Number.isFinite(total) && scrolled.seen >= total,
+      shown: `${scrolled.seen} of ${Number.isFinite(total) ? total : '?'}`,
+    });
+    t?.check({
+      name: 'hotel list: virtualised (the list scrolls, a window of cards mounted)',
+      ok: scrolled.ownScroller && !scrolled.pageScrolled && scrolled.mounted < scrolled.seen,
+      shown: `${scrolled.mounted} mounted`,
+    });
+    return { derived, runs, scroll: { ...scrolled, total } };
   } finally {
-    await context.close();
+    await close();
   }
 }

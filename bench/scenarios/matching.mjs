@@ -1,7 +1,7 @@
 import { fmt, ratio, table } from '../lib/stats.mjs';
 
 /** Station matching per keystroke, run inside the browser on the bench's matching page. */
-export async function matching({ browser, isolatedUrl, quick }) {
+export async function matching({ browser, isolatedUrl, quick, targets }) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -26,6 +26,14 @@ export async function matching({ browser, isolatedUrl, quick }) {
           ratio(v.median, fuzzy),
         ]);
       table(rows);
+      // the phone screens' path per keystroke, at least ten times as fast as fuzzysort over each list
+      targets?.add({
+        name: `station search, ${name}: fuzzysort / phone screens`,
+        figure: fuzzy / f['phone screens'].median,
+        limit: 10,
+        unit: 'x',
+        kind: 'min',
+      });
     }
     return result;
   } finally {

@@ -70,6 +70,14 @@ export async function typing(ctx) {
       ['    bare field and list', fmt(b.median), fmt(b.p95)],
       ['    flights / bare', ratio(f.median, b.median), ratio(f.p95, b.p95)],
     ]);
+    // a keystroke draws its suggestions about as soon as a bare field draws its list
+    ctx.targets?.add({
+      name: `typing at CPU ${rate}x: keystroke to drawn suggestions, median vs bare`,
+      figure: f.median / b.median,
+      limit: 1.5,
+      unit: 'x',
+      digits: 2,
+    });
     if (unchanged)
       console.log(`    ${unchanged} keystrokes left the list as it was (timed to the next frame)`);
   }

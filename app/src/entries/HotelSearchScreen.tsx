@@ -1,5 +1,5 @@
 import React from 'react';
-import { HotelSearchScreen as HotelSearch } from '@tembari/hotels';
+import { HotelSearchScreen as HotelSearch } from '@tembari/hotels/searchScreen';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { widgetStore } from '../shell/widgetStore';

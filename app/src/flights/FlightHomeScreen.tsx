@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { cardScreenOptions } from '../navigation/screenOptions';
 import { useStackBackButton } from '../navigation/useStackBackButton';
-import { createScreenStack } from '../navigation/screenStack';
+import { createScreenStack } from '@tembari/design-system/screenStack';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { FlightSearchScreen } from './FlightSearchScreen';
 import type { FlightsStackParams } from './navigation';

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { cardScreenOptions } from './screenOptions';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { createScreenStack } from './screenStack';
+import { createScreenStack } from '@tembari/design-system/screenStack';
 import { ReactToNative, subscribeOpenModule, type OpenModulePayload } from '@tembari/host-bridge';
 import { getInstalledAppVersion, setBackPressFallback, setCrashAttribute } from '@tembari/platform';
 import { isRouteName, type LaunchConfig, type RouteName } from '../shell/LaunchConfig';

@@ -35,14 +35,26 @@ export function weekdayNames(locale: string): string[] {
   }
 }
 
+// a formatter costs far more to make than to use, and a calendar formats every day cell of every
+// month on each draw: one per locale and precision, made on first use (null for a locale it refuses)
+const compactFormats = new Map<string, Intl.NumberFormat | null>();
+
+function compactFormat(locale: string, digits: number): Intl.NumberFormat | null {
+  const key = `${locale}|${digits}`;
+  let format = compactFormats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: digits });
+    } catch {
+      format = null;
+    }
+    compactFormats.set(key, format);
+  }
+  return format;
+}
+
 /** A fare short enough for a day cell: 180.54 gives "181", 1095500 gives "1.1M". */
 export function shortFare(price: number, locale: string): string {
-  try {
-    return new Intl.NumberFormat(locale, {
-      notation: 'compact',
-      maximumFractionDigits: price >= 1000 ? 1 : 0,
-    }).format(price);
-  } catch {
-    return String(Math.round(price));
-  }
+  const format = compactFormat(locale, price >= 1000 ? 1 : 0);
+  return format ? format.format(price) : String(Math.round(price));
 }

@@ -143,14 +143,14 @@ export function localeCurrencyDecimalFormat(
   try {
     formatter =
       !showCurrency || currency === null
-        ? new Intl.NumberFormat(useLocale)
-        : new Intl.NumberFormat(useLocale, {
+        ? numberFormat(useLocale, {})
+        : numberFormat(useLocale, {
             style: 'currency',
             currency: currency || 'USD',
             currencyDisplay: currencyDisplay as Intl.NumberFormatOptions['currencyDisplay'],
           });
   } catch {
-    formatter = new Intl.NumberFormat(DEFAULT_LOCALE);
+    formatter = numberFormat(DEFAULT_LOCALE, {});
   }
   const value = typeof amount === 'string' ? (amount as Intl.StringNumericLiteral) : (amount as number);
   const parts = formatter

@@ -16,6 +16,7 @@ import {
   SubBodyText,
   Wrapper,
   hasIcon,
+  useGlyphMaps,
 } from '@tembari/hotel-bundle-library';
 import { HotelLibraryFrame } from './hotelForms/HotelLibraryFrame';
 
@@ -156,6 +157,8 @@ function Radios() {
 }
 
 function Glyphs() {
+  // the answers below change when the glyph maps arrive
+  useGlyphMaps();
   return (
     <Wrapper background="transparent">
       <Heading>Spinner and glyphs</Heading>

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ImageBackground, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native';
+import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native/kit';
 import { Pager, type PagerHandle } from '@tembari/hotel-bundle-library';
 import { getDevicePlatform } from '@tembari/platform';
 import { bannerHeaderStyles as styles } from './bannerHeaderStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native';
+import { TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { bannerHeaderStyles as styles } from './bannerHeaderStyles';
 

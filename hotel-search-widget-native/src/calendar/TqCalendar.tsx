@@ -3,12 +3,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   StyleSheet,
+  lazyPart,
   TqButton,
   TqIconComponent,
   TqIconTypes,
   TqModal,
   type WidgetState,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
@@ -38,7 +39,7 @@ import {
 } from './calendarConstants';
 import type { LfcWidgetData } from './lfcRequests';
 import { createTintBoard } from './stayTint';
-import TqCalendarWidget, { type CalendarWidgetControls } from './TqCalendarWidget';
+import type { CalendarWidgetControls } from './TqCalendarWidget';
 import { INPUT_ATTR_NAME, type InputAttrName } from './TqCalendarUtilities';
 import { getTheme } from './widgetTheme';
 
@@ -76,6 +77,11 @@ type Props = {
   widgetData: StayWidgetData;
   translation: StayCalendarTranslation;
 };
+
+// the months and their fares show only once the sheet is open: their code comes with the first open
+const TqCalendarWidget = lazyPart('TqCalendarWidget', () =>
+  import('./TqCalendarWidget').then(m => m.default),
+);
 
 const selectFlagEntry = (s: WidgetState) => s.asyncAction?.[HotelWidgetStateKeys.feature_flag];
 const dayKey = (d: Date | null | undefined) =>

@@ -6,7 +6,7 @@ import {
   StyleSheet,
   type WidgetDispatch,
   type WidgetState,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import {
   DATA_FORMAT_STATE_KEY,
   LFC_STATE_KEY,

@@ -8,8 +8,8 @@ export {
   LFC_ROLE,
   MONTH_NAMES,
   TOGGLE_DATE_SELECTION,
-} from '@tembari/flight-search-widget-native';
-export type { CalendarSelectionType, ToggleDateSelection } from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
+export type { CalendarSelectionType, ToggleDateSelection } from '@tembari/flight-search-widget-native/kit';
 
 /** The stay calendar's own tables; store keys are spelled as the shared request store names them. */
 export const CALENDAR_TYPE = { CHECKIN: 'checkin', CHECKOUT: 'checkout' } as const;

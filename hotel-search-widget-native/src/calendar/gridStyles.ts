@@ -1,4 +1,4 @@
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { CHOSEN_COLOUR, DAY_TEXT_COLOUR, RANGE_COLOUR } from './calendarConstants';
 import type { WidgetTheme } from './widgetTheme';

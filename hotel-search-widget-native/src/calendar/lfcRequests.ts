@@ -1,4 +1,4 @@
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { HotelWidgetUrls } from '../constants/urls';
 import { environmentOf } from '../constants/EnvironmentTypes';

@@ -8,8 +8,8 @@ export {
   daysOfRange,
   monthCells,
   monthsBetween,
-} from '@tembari/flight-search-widget-native';
-export type { MonthCell } from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
+export type { MonthCell } from '@tembari/flight-search-widget-native/kit';
 
 export type LfcPrices = { oneway?: Record<string, number> | null; return?: Record<string, number> | null };
 

@@ -1,4 +1,4 @@
-import { EnvironmentTypes, type EnvironmentType } from '@tembari/flight-search-widget-native';
+import { EnvironmentTypes, type EnvironmentType } from '@tembari/flight-search-widget-native/kit';
 
 // The widgets share the environment names; every per-environment table of the widget is keyed by them.
 export { EnvironmentTypes };

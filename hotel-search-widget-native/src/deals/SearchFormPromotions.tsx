@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import type { AsyncEntry, WidgetDispatch } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry, WidgetDispatch } from '@tembari/flight-search-widget-native/kit';
 import { EnvironmentTypes, isHotelEnvironment } from '../constants/EnvironmentTypes';
 import type { HotelWidgetFlags } from '../flags';
 import type { SearchFormControls } from '../form/searchFormProps';

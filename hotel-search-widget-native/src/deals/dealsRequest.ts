@@ -3,7 +3,7 @@ import {
   make_async_call,
   make_async_get_call,
   type WidgetDispatch,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { HotelWidgetUrls } from '../constants/urls';
 import { RECOMMENDATION_TYPE } from '../constants/widgetConstants';
 import type { HotelEnvironment } from '../constants/EnvironmentTypes';

@@ -8,7 +8,7 @@ import {
   type OptionRecord,
   type Station,
   type WidgetState,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import type { SuggestionRow } from '../services/widgetUtils';

@@ -7,7 +7,7 @@ import {
   withLayoutContext,
   type Station,
   type WidgetState,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import { addNearestAirportLocationIcon } from '../services/widgetUtils';
 import { stationsOf } from './nearestAirports';

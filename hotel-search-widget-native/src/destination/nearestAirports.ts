@@ -1,4 +1,4 @@
-import type { AsyncEntry, Station } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry, Station } from '@tembari/flight-search-widget-native/kit';
 import { getStationObjectFromCode } from '../services/widgetUtils';
 
 /** The station rows of the all-stations entry, an empty list until it holds some. */

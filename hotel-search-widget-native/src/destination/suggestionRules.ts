@@ -1,4 +1,4 @@
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 import { SUGGESTIONS_MIN_QUERY_FETCH_LENGTH } from '../constants/widgetConstants';
 import { transformSuggestions, type SuggestionRow } from '../services/widgetUtils';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { make_async_get_call, type WidgetDispatch } from '@tembari/flight-search-widget-native';
+import { make_async_get_call, type WidgetDispatch } from '@tembari/flight-search-widget-native/kit';
 import { createLogger } from '@tembari/platform';
 import { getParamsBuilder } from '../services/paramsBuilder';
 import { HotelWidgetStateKeys } from '../store/stateKeys';

@@ -3,7 +3,8 @@
 // carries them.
 import { ssoClient } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
-import { createFetchServiceClient, type ServiceCaller } from '@tembari/service-client';
+import type { ServiceCaller } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { METHOD } from '../constants/widgetConstants';
 import { getExpirationDate } from './jwtExpiry';
 import type { FavouritesHeaders, FavouritesReply, FavouritesUser } from './favouritesTypes';

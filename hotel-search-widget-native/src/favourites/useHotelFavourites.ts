@@ -1,7 +1,11 @@
 // The search form's favourites: the signed-in user from the host, the list fetched into the widget
 // store and kept locally, the toggle the deal cards call, and the toast's state.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { make_async_call, type AsyncEntry, type WidgetDispatch } from '@tembari/flight-search-widget-native';
+import {
+  make_async_call,
+  type AsyncEntry,
+  type WidgetDispatch,
+} from '@tembari/flight-search-widget-native/kit';
 import { NativeSSO } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
 import { HotelWidgetUrls } from '../constants/urls';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { WidgetState } from '@tembari/flight-search-widget-native';
+import type { WidgetState } from '@tembari/flight-search-widget-native/kit';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import { useAsyncData } from '../store/useAsyncData';
 import {

@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   StyleSheet,
+  lazyPart,
   TqButton,
   TqModal,
   TqOverlayProvider,
   type WidgetDispatch,
   type WidgetState,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import {
   DEFAULT_CHANNEL_HASH,
@@ -28,24 +29,48 @@ import { CHILD_AGE_LIST, ROOM_MAX, ROOM_MIN } from './formLimits';
 import { formTextsOf, roomTextsOf } from './formLabels';
 import { requestFormData } from './formRequests';
 import { initialFormState, type TripDates } from './initialFormState';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { FONT } from '../constants/fonts';
 import { countryOfAirports, useSearchHandOver } from './useSearchHandOver';
 import { useFormCurrency } from './useFormCurrency';
 // recent searches row and trip creation
-import { HotelRecentSearch } from '../recentRow/HotelRecentSearch';
 import { useRecentSearchRow } from '../recentRow/useRecentSearchRow';
 import { TqCalendar } from '../calendar/TqCalendar';
 import type { CalendarOutput } from '../calendar/calendarChoice';
 // banner, deals, featured destinations and favourites
-import { BannerMobileHeader, MobileHeader } from '../banner';
+import { MobileHeader } from '../banner/MobileHeader';
 import { bannerImagesOf } from '../banner/bannerImages';
-import { SearchFormPromotions } from '../deals/SearchFormPromotions';
 import { FavouritesNotification } from '../favourites/FavouritesNotification';
 import { useHotelFavourites } from '../favourites/useHotelFavourites';
 import { BOTTOM_POSITION } from '../constants/widgetConstants';
 // the destination field with its suggestions
 import { TqPlacePicker } from '../destination/TqPlacePicker';
 import { useFormDestination } from '../destination/useFormDestination';
+
+// the banner waits for the flags and the deals for their replies: their code (the library's cards,
+// its pager and phrases) comes after the form has shown
+const BannerMobileHeader = lazyPart(
+  'BannerMobileHeader',
+  () =>
+    Promise.all([import('../banner/BannerMobileHeader'), import('./withLibraryTheme')]).then(([m, t]) =>
+      t.withLibraryTheme(m.BannerMobileHeader),
+    ),
+  { silent: true },
+);
+const SearchFormPromotions = lazyPart(
+  'SearchFormPromotions',
+  () =>
+    Promise.all([import('../deals/SearchFormPromotions'), import('./withLibraryTheme')]).then(([m, t]) =>
+      t.withLibraryTheme(m.SearchFormPromotions),
+    ),
+  { silent: true },
+);
+// the recent searches row shows once the stored searches are read
+const HotelRecentSearch = lazyPart(
+  'HotelRecentSearch',
+  () => import('../recentRow/HotelRecentSearch').then(m => m.HotelRecentSearch),
+  { silent: true },
+);
 
 export type SearchFormProps = Omit<BaseFormProps, 'onFormFocused'> & {
   onFormFocused?: (focused: boolean) => void;
@@ -103,6 +128,7 @@ export function SearchForm({
   );
 
   const texts = useMemo(() => formTextsOf(controls.componentLabels), [controls.componentLabels]);
+  const drawn = useAfterFirstFrame();
   const roomTexts = useMemo(() => roomTextsOf(controls.componentLabels), [controls.componentLabels]);
   const isWeb = getDevicePlatform() === 'web';
 
@@ -155,7 +181,7 @@ export function SearchForm({
       testID="hotel-search-form"
     >
       {/* the banner of the first screen */}
-      {!controls.isSearchAgain && !controls.forceMobileView && flags.HOTEL_ENABLE_MOBILE_BANNER ? (
+      {drawn && !controls.isSearchAgain && !controls.forceMobileView && flags.HOTEL_ENABLE_MOBILE_BANNER ? (
         <View style={styles.banner}>
           <BannerMobileHeader
             image={banner.image}
@@ -238,9 +264,9 @@ export function SearchForm({
         data={{ text: texts.search }}
       />
       {/* recent searches row and trip creation */}
-      <HotelRecentSearch {...recentRow} />
+      {drawn ? <HotelRecentSearch {...recentRow} /> : null}
       {/* deals and featured destinations */}
-      {!controls.isSearchAgain ? (
+      {drawn && !controls.isSearchAgain ? (
         <SearchFormPromotions
           controls={controls}
           flags={flags}

@@ -1,4 +1,4 @@
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 
 export type CurrencyValues = { collectedCurrency: string | null; exchangeRate: number };
 

@@ -1,4 +1,4 @@
-import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native';
+import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native/kit';
 import { DEFAULT_CONFIG } from '../constants/defaultConfig';
 import { mapTranslation, type RoomsTranslation } from '../roomsGuests/roomsTranslation';
 

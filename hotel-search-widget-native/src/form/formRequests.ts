@@ -2,7 +2,7 @@ import {
   make_async_get_call,
   type AsyncEntry,
   type WidgetDispatch,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { HotelWidgetUrls, type HotelWidgetUrlRow } from '../constants/urls';
 import { EnvironmentTypes, isHotelEnvironment, type HotelEnvironment } from '../constants/EnvironmentTypes';
 import { formatUrl } from '../services/formatUrl';

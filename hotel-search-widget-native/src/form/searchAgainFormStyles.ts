@@ -1,4 +1,4 @@
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 
 /** The search-again frame: `form` and `focusedForm` lay the focused form over the list below it. */
 export const searchAgainFormStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 
 // read once: the sheet scales with the window the form first opened in
 const { width: W, height: H } = Dimensions.get('window');

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { WidgetState } from '@tembari/flight-search-widget-native';
+import type { WidgetState } from '@tembari/flight-search-widget-native/kit';
 import { HotelWidgetStateKeys } from '../store/stateKeys';
 import { exchangeRateOf, formCurrencyOf, type CurrencyValues } from './formCurrency';
 

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createLogger } from '@tembari/platform';
 import type { HotelChannel, HotelWidgetConfig, HotelWidgetFlags } from '../flags';
-import { createHandOverServices } from '../handover/handOverServices';
 import type { HandOverServices, HandOverState } from '../handover/handOverTypes';
-import { createHotelHandOver } from '../handover/searchHandOver';
+import type { HotelHandOver } from '../handover/searchHandOver';
 import type { HotelBusinessCallbacks, WidgetNavigation } from '../provider/types';
 import type { RoomModel } from '../roomsGuests/roomModel';
 import type { HotelDestination } from '../urls/searchTypes';
@@ -31,36 +31,87 @@ export function countryOfAirports(data: unknown): string | undefined {
 
 const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined };
 
+const log = createLogger('hotel-search-widget');
+
+type HandOverCode = {
+  createHotelHandOver: typeof import('../handover/searchHandOver').createHotelHandOver;
+  createHandOverServices: typeof import('../handover/handOverServices').createHandOverServices;
+};
+
+// the hand-over (where a search goes, its records and links) is only needed on Search: its code is
+// fetched once the form has shown, and a press before it is in waits for it
+let handOverCode: Promise<HandOverCode> | null = null;
+function loadHandOver(): Promise<HandOverCode> {
+  handOverCode ??= Promise.all([
+    import('../handover/searchHandOver'),
+    import('../handover/handOverServices'),
+  ]).then(
+    ([handOver, services]) => ({
+      createHotelHandOver: handOver.createHotelHandOver,
+      createHandOverServices: services.createHandOverServices,
+    }),
+    (e: unknown) => {
+      // the next press fetches again
+      handOverCode = null;
+      throw e;
+    },
+  );
+  return handOverCode;
+}
+
 /**
  * The form's Search: the hand-over decides where the search goes and records it. The button is
  * disabled while the travel-agent token is fetched; an empty field shows the field errors.
  */
 export function useSearchHandOver(ctx: HandOverContext, showFormErrors: () => void) {
   const [disabled, setDisabled] = useState(false);
-  const services = useMemo(() => ctx.services ?? createHandOverServices(), [ctx.services]);
-  const handOverOf = useCallback(
-    (form: FormSearch | null) =>
-      createHotelHandOver(
-        () => stateOf(ctx, form),
+  const latest = useRef({ ctx, showFormErrors });
+  useLayoutEffect(() => {
+    latest.current = { ctx, showFormErrors };
+  });
+  const services = useRef<HandOverServices | null>(null);
+  // fetched in the frame after the form's first draw, so that it does not hold the form back
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      loadHandOver().catch(() => log.warn('the search hand-over did not load; Search asks again')),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const withHandOver = useCallback(async (form: FormSearch | null, run: (h: HotelHandOver) => unknown) => {
+    let code: HandOverCode;
+    try {
+      code = await loadHandOver();
+    } catch {
+      log.warn('the search hand-over did not load');
+      return;
+    }
+    const { ctx: now, showFormErrors: showErrors } = latest.current;
+    services.current = now.services ?? services.current ?? code.createHandOverServices();
+    await run(
+      code.createHotelHandOver(
+        () => stateOf(now, form),
         {
           navigation: {
-            navigate: (name, params) => (ctx.navigation ?? NO_NAVIGATION).navigate(name, params),
-            goBack: () => ctx.navigation?.goBack?.(),
+            navigate: (name, params) => (now.navigation ?? NO_NAVIGATION).navigate(name, params),
+            goBack: () => now.navigation?.goBack?.(),
           },
-          showFormErrors,
+          showFormErrors: showErrors,
           setSearchDisabled: setDisabled,
-          onUIReady: ctx.onUIReady,
+          onUIReady: now.onUIReady,
         },
-        services,
+        services.current,
       ),
-    [ctx, services, showFormErrors],
+    );
+  }, []);
+  const search = useCallback(
+    (form: FormSearch) => withHandOver(form, h => h.searchHandler()),
+    [withHandOver],
   );
-  const search = useCallback((form: FormSearch) => handOverOf(form).searchHandler(), [handOverOf]);
   // a featured destination's tile: a search of its own, whatever the form holds
   const navigateHotelListing = useCallback(
-    (tile: Parameters<ReturnType<typeof createHotelHandOver>['navigateHotelListing']>[0]) =>
-      handOverOf(null).navigateHotelListing(tile),
-    [handOverOf],
+    (tile: Parameters<HotelHandOver['navigateHotelListing']>[0]) =>
+      void withHandOver(null, h => h.navigateHotelListing(tile)),
+    [withHandOver],
   );
   return { search, disabled, navigateHotelListing };
 }

@@ -8,7 +8,7 @@ import {
   openURL,
 } from '@tembari/platform';
 import { movePage, pageHostName } from '@tembari/platform/pageLocation';
-import { createFetchServiceClient } from '@tembari/service-client';
+import { createFetchServiceClient } from '@tembari/service-client/fetch';
 import { DEFAULT_CONFIG } from '../constants/defaultConfig';
 import { HotelWidgetUrls } from '../constants/urls';
 import { isHotelEnvironment } from '../constants/EnvironmentTypes';

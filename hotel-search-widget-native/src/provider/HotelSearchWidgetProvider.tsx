@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LayoutContextProvider, bulkUpdateStates } from '@tembari/flight-search-widget-native';
+import { LayoutContextProvider, bulkUpdateStates } from '@tembari/flight-search-widget-native/kit';
 import { getValidLocale, type HotelLocale } from '../constants/locales';
 import { createParamsBuilder } from '../services/paramsBuilder';
 import { SearchWidget } from './SearchWidget';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 import {
   LAYOUT,
   StyleSheet,
@@ -9,8 +8,8 @@ import {
   withLayoutContext,
   type WidgetDispatch,
   type WidgetState,
-} from '@tembari/flight-search-widget-native';
-import { ActivityIndicator, DefaultTheme } from '@tembari/hotel-bundle-library';
+} from '@tembari/flight-search-widget-native/kit';
+import { ActivityIndicator } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { DEFAULT_CONFIG, type ComponentLabels } from '../constants/defaultConfig';
 import { environmentOf } from '../constants/EnvironmentTypes';
@@ -120,33 +119,31 @@ function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layou
   const onFormFocused = useCallback((focused: boolean) => setFormFocused(focused), []);
 
   return (
-    <ThemeProvider theme={DefaultTheme}>
-      <View
-        testID="hotel-search-widget"
-        style={[
-          styles.frame,
-          layout > LAYOUT.mobile ? styles.wide : null,
-          controls.isSearchAgain ? searchAgainFormStyles.form : null,
-          controls.isSearchAgain && formFocused ? searchAgainFormStyles.focusedForm : null,
-        ]}
-      >
-        {showForm && destinationLost ? <DestinationLostNotice /> : null}
-        {showForm ? (
-          <SearchForm
-            controls={formControls}
-            navigation={navigation}
-            backHandler={backHandler}
-            openModule={openModule}
-            onFormFocused={onFormFocused}
-          />
-        ) : (
-          // a slow label file would leave the widget blank
-          <View style={styles.loading}>
-            <ActivityIndicator testID="hotel-search-widget-loading" accessibilityLabel="Loading" />
-          </View>
-        )}
-      </View>
-    </ThemeProvider>
+    <View
+      testID="hotel-search-widget"
+      style={[
+        styles.frame,
+        layout > LAYOUT.mobile ? styles.wide : null,
+        controls.isSearchAgain ? searchAgainFormStyles.form : null,
+        controls.isSearchAgain && formFocused ? searchAgainFormStyles.focusedForm : null,
+      ]}
+    >
+      {showForm && destinationLost ? <DestinationLostNotice /> : null}
+      {showForm ? (
+        <SearchForm
+          controls={formControls}
+          navigation={navigation}
+          backHandler={backHandler}
+          openModule={openModule}
+          onFormFocused={onFormFocused}
+        />
+      ) : (
+        // a slow label file would leave the widget blank
+        <View style={styles.loading}>
+          <ActivityIndicator testID="hotel-search-widget-loading" accessibilityLabel="Loading" />
+        </View>
+      )}
+    </View>
   );
 }
 

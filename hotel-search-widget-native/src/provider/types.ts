@@ -1,6 +1,6 @@
 import type { HotelEnvironment } from '../constants/EnvironmentTypes';
 import type { ComponentLabels } from '../constants/defaultConfig';
-import type { WidgetStore } from '@tembari/flight-search-widget-native';
+import type { WidgetStore } from '@tembari/flight-search-widget-native/kit';
 
 /** A destination as the suggestion service names it; further members pass through. */
 export type HotelDestination = {

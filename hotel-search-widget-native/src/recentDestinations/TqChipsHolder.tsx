@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { StyleSheet, TqChips } from '@tembari/flight-search-widget-native';
+import { StyleSheet, TqChips } from '@tembari/flight-search-widget-native/kit';
 import { TqChipsWrapper } from './TqChipsWrapper';
 
 export type RecentDestination = { id?: string | number; name: string } & Record<string, unknown>;

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 
 /** A horizontal row of chips that scrolls without an indicator. */
 export function TqChipsWrapper({ children }: { children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getLabelBasedOnLocale, TqModal } from '@tembari/flight-search-widget-native';
+import { getLabelBasedOnLocale, TqModal } from '@tembari/flight-search-widget-native/kit';
 import { createLogger } from '@tembari/platform';
 import { FONT } from '../constants/fonts';
 import { recentSearchImages } from './recentSearchImages';

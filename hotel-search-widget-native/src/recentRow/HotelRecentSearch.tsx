@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native';
+import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { DEFAULT_FEATURE_FLAGS, parseFeatureFlags } from '../flags';
 import type { HotelBusinessCallbacks } from '../provider/types';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { WidgetState } from '@tembari/flight-search-widget-native';
+import type { WidgetState } from '@tembari/flight-search-widget-native/kit';
 import { TRACKING_CONSTANTS } from '../constants/widgetConstants';
 import type { TripDates } from '../form/initialFormState';
 import { storedTripDates } from '../form/storedTripDates';

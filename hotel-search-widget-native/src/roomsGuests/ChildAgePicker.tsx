@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import type { ChildAge } from './roomModel';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TqTextInputComponent } from '@tembari/flight-search-widget-native';
+import { TqTextInputComponent } from '@tembari/flight-search-widget-native/kit';
 import { inputSummaryOf, type RoomsTranslation } from './roomsTranslation';
 import type { RoomModel } from './roomModel';
 

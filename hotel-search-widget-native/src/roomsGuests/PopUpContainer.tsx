@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { StyleSheet, TqModal } from '@tembari/flight-search-widget-native';
+import { StyleSheet, TqModal } from '@tembari/flight-search-widget-native/kit';
 
 type Props = {
   isMobile: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { TqPassengerSelectionStepper } from './TqPassengerSelectionStepper';
 import { fillLabel, type RoomsTranslation } from './roomsTranslation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { StyleSheet, TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native';
+import { StyleSheet, TqIconComponent, TqIconTypes } from '@tembari/flight-search-widget-native/kit';
 import { FONT } from '../constants/fonts';
 import { textSummaryOf, type RoomsTranslation } from './roomsTranslation';
 import type { RoomModel } from './roomModel';

@@ -1,6 +1,6 @@
 import React, { useState, type ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
-import { StyleSheet } from '@tembari/flight-search-widget-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
 import { InputSummary } from './InputSummary';
 import { TextSummary } from './TextSummary';
 import { TqPassengerSelectionPopup } from './TqPassengerSelectionPopup';

@@ -1,6 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { RoomAddLink, RoomSelectionLabel, StyleSheet, TqButton } from '@tembari/flight-search-widget-native';
+import {
+  RoomAddLink,
+  RoomSelectionLabel,
+  StyleSheet,
+  TqButton,
+} from '@tembari/flight-search-widget-native/kit';
 import { PopUpContainer } from './PopUpContainer';
 import { RoomSelection } from './RoomSelection';
 import type { RoomsTranslation } from './roomsTranslation';

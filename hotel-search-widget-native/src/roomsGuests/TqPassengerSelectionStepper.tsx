@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { TqPassengerSelectionStepper as StepperRow } from '@tembari/flight-search-widget-native';
+import { TqPassengerSelectionStepper as StepperRow } from '@tembari/flight-search-widget-native/kit';
 import { ChildAgePicker } from './ChildAgePicker';
 import { fillLabel } from './roomsTranslation';
 import { STEPPER_EVENTS, type ChildAge, type StepperEvent } from './roomModel';

@@ -1,4 +1,4 @@
-import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native';
+import { getLabelBasedOnLocale } from '@tembari/flight-search-widget-native/kit';
 import type { GuestType, RoomModel } from './roomModel';
 
 export type RoomsTranslation = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NativeSSO, hasHostMethod } from '@tembari/host-bridge';
-import { checkRemoteConfig, convertToBool } from '@tembari/flight-search-widget-native';
+import { checkRemoteConfig, convertToBool } from '@tembari/flight-search-widget-native/kit';
 import { readSetting } from '@tembari/platform';
 import type { HotelWidgetFlags } from '../flags/featureFlags';
 

@@ -2,7 +2,7 @@ import {
   TqIconTypes,
   getLabelBasedOnLocale as labelAt,
   type Station,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import type { HotelDestination } from '../provider/types';
 
 /** The label at a dotted key ("hotels.loader_text"); else `fallback`, else undefined for the caller's own default. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 
 export type { AsyncEntry };
 

@@ -1,4 +1,4 @@
-import { isWebPlatform } from '@tembari/flight-search-widget-native';
+import { isWebPlatform } from '@tembari/flight-search-widget-native/kit';
 import { pageCookies } from '@tembari/platform/pageCookies';
 import { environmentOf } from '../constants/EnvironmentTypes';
 import { HotelWidgetUrls } from '../constants/urls';

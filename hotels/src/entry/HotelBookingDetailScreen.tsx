@@ -44,7 +44,7 @@ export function HotelBookingDetailScreen(props: HotelEntryProps) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } }}>
           <Stack.Screen
             name="HotelDetail"
             component={AppScreen}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EnvironmentTypes } from '@tembari/flight-search-widget-native';
+import { EnvironmentTypes } from '@tembari/flight-search-widget-native/kit';
 import { HotelSearchWidgetMobile } from './HotelSearchWidgetMobile';
 import type { HotelEntryConfig, HotelEntryProps } from './entryTypes';
 

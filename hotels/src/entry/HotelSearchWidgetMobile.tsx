@@ -1,9 +1,9 @@
 // The search form's own stack: the form, the booking app it opens, and the form again for a new search.
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { ThemeProvider } from 'styled-components/native';
-import { envConfig, themeFor } from '@tembari/hotel-bundle-library';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { createScreenStack } from '@tembari/design-system/screenStack';
+import { envConfig } from '@tembari/hotel-bundle-library';
 import { FirebaseRemoteConfigProvider } from '../app/FirebaseRemoteConfig';
 import {
   HotelSearchWidgetProvider,
@@ -11,8 +11,8 @@ import {
   type HotelWidgetControls,
   type WidgetNavigation,
 } from '@tembari/hotel-search-widget-native';
+import { lazyPart } from '@tembari/flight-search-widget-native/kit';
 import { widgetStore, type WidgetStore } from '@tembari/flight-search-widget-native/store';
-import { HotelListing } from './HotelListing';
 
 export const SEARCH_WIDGET_CONFIG_KEYS = Object.freeze([
   'hotels_banner_image',
@@ -35,7 +35,13 @@ export type HotelSearchWidgetMobileProps = {
 
 type HotelWidgetMobileOpenModule = React.ComponentProps<typeof HotelSearchWidgetProvider>['openModule'];
 
-const Stack = createStackNavigator<ParamListBase>();
+// the booking app is most of the business: it loads when the list is first opened, not with the form
+const HotelListing = lazyPart('HotelListing', () => import('./HotelListing').then(m => m.HotelListing));
+
+// whole screens without the animated stack's code, which the form would otherwise wait for; each
+// keeps to the host's screen, so the booking app's lists scroll in themselves, not the page
+const Stack = createScreenStack<ParamListBase>();
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 type ScreenProps = StackScreenProps<ParamListBase>;
 
 const isWidgetStore = (store: unknown): store is WidgetStore =>
@@ -96,22 +102,17 @@ export function HotelSearchWidgetMobile({
   );
   return (
     <FirebaseRemoteConfigProvider remoteKeys={SEARCH_WIDGET_CONFIG_KEYS}>
-      {/* the form's texts are the library's, which draw in its look */}
-      <ThemeProvider theme={themeFor(true)}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="HotelSearch" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HotelSearch" component={Search} options={{ title: 'Hotel Search' }} />
-              <Stack.Screen
-                name="HotelListing"
-                component={HotelListing}
-                options={{ title: 'Hotel Listing' }}
-              />
-              <Stack.Screen name="HotelSearchAgain" component={SearchAgain} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </ThemeProvider>
+      {/* no theme here: the form draws none of the library's themed parts, and the booking app and
+          the form's deals set their own look */}
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="HotelSearch" screenOptions={SCREEN_OPTIONS}>
+            <Stack.Screen name="HotelSearch" component={Search} options={{ title: 'Hotel Search' }} />
+            <Stack.Screen name="HotelListing" component={HotelListing} options={{ title: 'Hotel Listing' }} />
+            <Stack.Screen name="HotelSearchAgain" component={SearchAgain} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </FirebaseRemoteConfigProvider>
   );
 }

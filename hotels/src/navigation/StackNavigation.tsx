@@ -22,6 +22,13 @@ import { useInterface } from './useInterface';
 
 const Stack = createStackNavigator();
 
+// each screen keeps to the host's screen: in the browser a card would otherwise grow with its
+// content, so the page scrolls instead of the list, which then draws every card and pages no more
+export const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...NavHeaderOption,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 type Options = (argument: { route: unknown; navigation: unknown }) => StackNavigationOptions;
 
 // the builders are handed the navigator's argument, which holds no title: a screen sets its own
@@ -53,7 +60,7 @@ export function StackNavigation(props: HotelAppProps) {
     <LocaleProvider locale={hotelFilter.languageId} isInit={hotelFilter.isInit}>
       <NavigationIndependentTree>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={NavHeaderOption}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
             {ROUTES.map(([key, Screen, options]) => (
               <Stack.Screen
                 key={key}

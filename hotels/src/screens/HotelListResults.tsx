@@ -459,6 +459,9 @@ export function HotelListResults(props: HotelListResultsProps) {
         </View>
       ) : (
         <FlatList
+          // the toggle swaps the whole list: a fresh list draws its first cards at once and the rest
+          // in later batches, where the old one would mount a whole window of new cards in one task
+          key={toggleStatus ? 'flyer-discount' : 'all'}
           testID="hotel-list"
           style={styles.scroller}
           data={shown}

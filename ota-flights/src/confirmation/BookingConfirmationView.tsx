@@ -9,7 +9,7 @@ import { Header, HeaderType } from '@tembari/design-system/headers';
 import { PriceContextProvider, type PriceContextConfig } from '@tembari/design-system/price';
 import { BaggageDetails as GuestBaggageCard } from '@tembari/design-system/cards';
 import { callHost, hasHostMethod } from '@tembari/host-bridge';
-import { NetPromoterScore } from '@tembari/nps';
+import { LazyNetPromoterScore } from './LazyNetPromoterScore';
 import { addBackPressListener, getDevicePlatform } from '@tembari/platform';
 import { getUserInfo } from '../bridge/hostWrappers';
 import { Label } from '../components/Label';
@@ -718,7 +718,7 @@ function ClassicConfirmation({
       />
       {/* the older survey, after payment as a pop-up, after the booking under the receipt */}
       {survey ? (
-        <NetPromoterScore {...survey} />
+        <LazyNetPromoterScore {...survey} />
       ) : (
         <View testID="confirmation-survey-slot" style={styles.surveySlot} />
       )}

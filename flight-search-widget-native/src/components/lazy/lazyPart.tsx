@@ -9,9 +9,14 @@ const everyPart = new Set<() => Promise<void>>();
  * A part of the form that the first screen does not show (a calendar, a sheet, a full-screen
  * search): its code is fetched when it is first drawn, or earlier by `preload`. Meanwhile a small
  * loader stands in its place; when the code cannot be fetched, the error view offers a retry.
- * Once fetched, the part draws at once, without suspending again.
+ * Once fetched, the part draws at once, without suspending again. A `silent` part (one that shows
+ * only once its own replies are in: a row of deals, a banner) leaves its place empty meanwhile.
  */
-export function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function lazyPart<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  { silent = false }: { silent?: boolean } = {},
+): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   // a failed fetch stays failed (the error view shows) until the view's retry forgets it
@@ -25,7 +30,7 @@ export function lazyPart<P extends object>(name: string, load: () => Promise<Com
   }
   // always inside the same boundary, so that the part keeps its state when it has loaded
   const draw = (props: P) => (
-    <Suspense fallback={<PartLoader name={name} />}>
+    <Suspense fallback={silent ? null : <PartLoader name={name} />}>
       <Loaded {...props} />
     </Suspense>
   );

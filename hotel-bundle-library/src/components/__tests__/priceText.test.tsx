@@ -45,7 +45,21 @@ describe('numberFormat', () => {
     [102, { minimumFractionDigits: 0 }, '102'],
     [Number.NaN, undefined, ''],
     [undefined, undefined, ''],
+    [1234.5, { locale: 'not a locale!' }, '1234.5'],
   ])('%p with %p is %p', (amount, options, out) => expect(numberFormat(amount, options)).toBe(out));
+
+  it('makes one formatter per locale and options however many cards it formats', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      for (let card = 0; card < 50; card++) {
+        numberFormat(100 + card, { locale: 'th-th' });
+        numberFormat(100 + card, { locale: 'th-th', minimumFractionDigits: 2 });
+      }
+      expect(made).toHaveBeenCalledTimes(2);
+    } finally {
+      made.mockRestore();
+    }
+  });
 });
 
 describe('primitives PriceText', () => {

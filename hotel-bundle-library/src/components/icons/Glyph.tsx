@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { glyphFontFamily, loadGlyphFonts } from '@tembari/platform';
-import { glyphOf, type GlyphSet } from './glyphs';
+import { glyphOf, useGlyphMaps, type GlyphSet } from './glyphs';
 
 export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
   /** The glyph's name in its set; a name the set lacks (the empty one included) leaves the place blank. */
@@ -13,6 +13,7 @@ export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
 
 function GlyphOf({ set, name, size = 12, color, style, ...rest }: GlyphProps & { set: GlyphSet }) {
   loadGlyphFonts();
+  useGlyphMaps();
   return (
     <Text
       selectable={false}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { MaterialIcon } from './Glyph';
-import { hasIcon } from './glyphs';
+import { hasIcon, useGlyphMaps } from './glyphs';
 
 /** The names of the library's notice pictures. */
 export const ICONS = Object.freeze({
@@ -22,6 +22,7 @@ export type LibraryIconProps = { name?: string; size?: number; color?: string; t
 
 /** A notice picture by its `ICONS` name; any other name draws that Material glyph, or nothing. */
 export function LibraryIcon({ name = '', size = 24, color, testID }: LibraryIconProps) {
+  useGlyphMaps();
   const picture = PICTURES[name] ?? (hasIcon('material', name) ? { glyph: name, color: '#75767A' } : null);
   if (!picture) return null;
   return <MaterialIcon name={picture.glyph} size={size} color={color ?? picture.color} testID={testID} />;

@@ -2,7 +2,7 @@
 // glyph of its amenity font, of the community set, of the Material set, and a tick when none has it.
 import React from 'react';
 import { MaterialCommunityIcon, MaterialIcon } from './Glyph';
-import { hasIcon } from './glyphs';
+import { hasIcon, useGlyphMaps } from './glyphs';
 import { MyIcon } from './MyIcon';
 import { librarySelection } from './librarySelection';
 
@@ -54,6 +54,7 @@ export type GlyphChainIconProps = {
 
 /** An icon name drawn through the chain; drawings keep their own size and colours. */
 export function GlyphChainIcon({ iconName, drawings, fallbackName, size = 24, color }: GlyphChainIconProps) {
+  useGlyphMaps();
   const choice = chooseGlyph(iconName, { drawings, fallbackName });
   switch (choice.source) {
     case 'drawing': {

@@ -1,20 +1,19 @@
-import materialGlyphs from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import communityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import type { GlyphSet } from '@tembari/platform';
+import { glyphMapOf } from './glyphMaps';
 
 export type { GlyphSet };
+export { useGlyphMaps } from './glyphMaps';
 
-const GLYPH_MAPS: Record<GlyphSet, Readonly<Record<string, number>>> = {
-  material: materialGlyphs,
-  materialCommunity: communityGlyphs,
-};
-
-/** Whether a glyph set has a glyph of that name. */
+/**
+ * Whether a glyph set has a glyph of that name. A component that asks while drawing calls
+ * `useGlyphMaps()`, so that it is drawn again when the maps arrive.
+ */
 export function hasIcon(set: GlyphSet, name: unknown): boolean {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(GLYPH_MAPS[set], name);
+  const map = glyphMapOf(set);
+  return !!map && typeof name === 'string' && Object.prototype.hasOwnProperty.call(map, name);
 }
 
 /** The character that draws a glyph in its set's font; the empty text for a name the set lacks. */
 export function glyphOf(set: GlyphSet, name: unknown): string {
-  return hasIcon(set, name) ? String.fromCodePoint(GLYPH_MAPS[set][name as string]!) : '';
+  return hasIcon(set, name) ? String.fromCodePoint(glyphMapOf(set)![name as string]!) : '';
 }

@@ -5,7 +5,7 @@ export { PeopleIcon } from './PeopleIcon';
 export { CurtainsIcon } from './CurtainsIcon';
 export { MaterialIcon, MaterialCommunityIcon } from './Glyph';
 export type { GlyphProps } from './Glyph';
-export { hasIcon, glyphOf } from './glyphs';
+export { hasIcon, glyphOf, useGlyphMaps } from './glyphs';
 export type { GlyphSet } from './glyphs';
 export { LibraryIcon, ICONS } from './LibraryIcon';
 export type { LibraryIconProps } from './LibraryIcon';

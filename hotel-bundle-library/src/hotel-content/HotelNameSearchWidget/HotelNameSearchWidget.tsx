@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { TqAutoCompleteComponent, type OptionRecord } from '@tembari/flight-search-widget-native';
+import { TqAutoCompleteComponent, type OptionRecord } from '@tembari/flight-search-widget-native/kit';
 import { getDevicePlatform } from '@tembari/platform';
 import { UHF } from '../../foundations/constants/uhf';
 import { useHotelNameSuggestions } from './useHotelNameSuggestions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { MaterialCommunityIcon, MaterialIcon } from '../../components/icons/Glyph';
-import { hasIcon } from '../../components/icons/glyphs';
+import { hasIcon, useGlyphMaps } from '../../components/icons/glyphs';
 import { ATTRACTION_DRAWINGS } from './attractionDrawings';
 import { CustomIcon } from './CustomIcon';
 
@@ -16,6 +16,7 @@ const FALLBACK = 'place';
 
 /** A point of interest's icon by name: a drawing of ours, a community or Material glyph, else a pin. */
 export function AttractionIcon({ name = '', size = 24, color = 'red', style = {} }: AttractionIconProps) {
+  useGlyphMaps();
   const path = Object.prototype.hasOwnProperty.call(ATTRACTION_DRAWINGS, name)
     ? ATTRACTION_DRAWINGS[name]
     : undefined;

@@ -1,9 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { asyncActionSlice, updatedStateSlice } from '@tembari/flight-search-widget-native';
+import {
+  asyncActionSlice,
+  preloadLazyParts,
+  updatedStateSlice,
+} from '@tembari/flight-search-widget-native/kit';
 import { storeOf } from '@tembari/test-utils';
 import { TqCalendar, type StayCalendarControls } from '../TqCalendar';
+
+// the months load with the sheet's first open in the app; here they are in from the start
+beforeAll(() => preloadLazyParts());
 
 const day = (m: number, d: number, y = 2027) => new Date(y, m, d);
 

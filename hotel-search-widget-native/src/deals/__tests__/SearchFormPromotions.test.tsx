@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { make_async_call, type AsyncEntry } from '@tembari/flight-search-widget-native';
+import { make_async_call, type AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 import { DefaultTheme } from '@tembari/hotel-bundle-library';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import { DEFAULT_FEATURE_FLAGS, type HotelWidgetFlags } from '../../flags';
 import type { SearchFormControls } from '../../form/searchFormProps';
 import { SearchFormPromotions, type SearchFormPromotionsProps } from '../SearchFormPromotions';
 
-jest.mock('@tembari/flight-search-widget-native', () => ({
-  ...jest.requireActual('@tembari/flight-search-widget-native'),
+jest.mock('@tembari/flight-search-widget-native/kit', () => ({
+  ...jest.requireActual('@tembari/flight-search-widget-native/kit'),
   make_async_call: jest.fn((method: string, _h: unknown, url: string, body: unknown, key: string) => ({
     type: 'test/call',
     method,

@@ -7,7 +7,7 @@ import {
   asyncActionSlice,
   make_async_get_call,
   updatedStateSlice,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import { getParamsBuilder } from '../../services/paramsBuilder';
 import { TqPlacePicker, type PlacePickerControls } from '../TqPlacePicker';
@@ -15,8 +15,8 @@ import { TqPlacePicker, type PlacePickerControls } from '../TqPlacePicker';
 // The suggestion field through its picker, on a phone: the query rule, the debounce, and which
 // reply is shown. The store is the widget's own; the request only records what would go out.
 
-jest.mock('@tembari/flight-search-widget-native', () => {
-  const actual = jest.requireActual('@tembari/flight-search-widget-native');
+jest.mock('@tembari/flight-search-widget-native/kit', () => {
+  const actual = jest.requireActual('@tembari/flight-search-widget-native/kit');
   let requestId = 0;
   return {
     ...actual,

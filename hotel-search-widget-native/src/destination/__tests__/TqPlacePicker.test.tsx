@@ -7,7 +7,7 @@ import {
   LayoutContextProvider,
   asyncActionSlice,
   updatedStateSlice,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import { HOTEL_RECENT_SEARCHES_KEY } from '../../recentSearches/hotelRecentSearches';
 import type { HotelDestination } from '../../urls/searchTypes';

@@ -1,4 +1,4 @@
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 import { nearestStationsOf, stationsOf } from '../nearestAirports';
 
 const entry = (data: unknown): AsyncEntry => ({ isFetching: false, isError: false, userData: { data } });

@@ -1,11 +1,11 @@
 import { NativeModules } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { make_async_call } from '@tembari/flight-search-widget-native';
+import { make_async_call } from '@tembari/flight-search-widget-native/kit';
 import type { FavouritesService } from '../favouritesService';
 import { useHotelFavourites, type HotelFavouritesOptions } from '../useHotelFavourites';
 
-jest.mock('@tembari/flight-search-widget-native', () => ({
-  ...jest.requireActual('@tembari/flight-search-widget-native'),
+jest.mock('@tembari/flight-search-widget-native/kit', () => ({
+  ...jest.requireActual('@tembari/flight-search-widget-native/kit'),
   make_async_call: jest.fn((method: string, headers: unknown, url: string, body: unknown, key: string) => ({
     type: 'test/call',
     method,

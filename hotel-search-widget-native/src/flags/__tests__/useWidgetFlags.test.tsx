@@ -11,7 +11,7 @@ import {
   asyncActionSlice,
   make_async_get_call,
   updatedStateSlice,
-} from '@tembari/flight-search-widget-native';
+} from '@tembari/flight-search-widget-native/kit';
 import { HotelWidgetUrls } from '../../constants/urls';
 import { HotelWidgetStateKeys } from '../../store/stateKeys';
 import {

@@ -2,18 +2,24 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { make_async_get_call, type AsyncEntry } from '@tembari/flight-search-widget-native';
+import {
+  make_async_get_call,
+  preloadLazyParts,
+  type AsyncEntry,
+} from '@tembari/flight-search-widget-native/kit';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import type { SearchFormControls } from '../searchFormProps';
 import { forgetFormRequests, FORM_REQUESTS } from '../formRequests';
 import { initialFormState } from '../initialFormState';
 import { SearchForm } from '../SearchForm';
 
-jest.mock('@tembari/flight-search-widget-native', () => ({
-  ...jest.requireActual('@tembari/flight-search-widget-native'),
+jest.mock('@tembari/flight-search-widget-native/kit', () => ({
+  ...jest.requireActual('@tembari/flight-search-widget-native/kit'),
   make_async_get_call: jest.fn((url: string, _h: unknown, key: string) => ({ type: 'test/asked', url, key })),
 }));
 const asked = make_async_get_call as unknown as jest.Mock;
+// the parts the app loads after the form (the deals, the recent row, the calendar's months) are in
+beforeAll(() => preloadLazyParts());
 
 /** A store whose asked entries start fetching, as the widget store's do. */
 function storeWith(entries: Record<string, AsyncEntry> = {}) {

@@ -8,7 +8,11 @@ import { setServiceOriginOverride } from '@tembari/platform';
 import { storeOf } from '@tembari/test-utils';
 import HotelSearchWidgetProvider, { settledControls } from '../HotelSearchWidgetProvider';
 import type { HotelWidgetControls } from '../types';
-import { asyncActionSlice, updatedStateSlice, type WidgetStore } from '@tembari/flight-search-widget-native';
+import {
+  asyncActionSlice,
+  updatedStateSlice,
+  type WidgetStore,
+} from '@tembari/flight-search-widget-native/kit';
 
 let sim: Simulator;
 let origin: string;

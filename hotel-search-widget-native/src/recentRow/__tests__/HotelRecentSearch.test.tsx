@@ -1,7 +1,7 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 import type { HotelRecentSearchItem } from '../../urls/searchTypes';
 import { HotelRecentSearch, type HotelRecentSearchProps } from '../HotelRecentSearch';
 import { formatDate } from '../recentSearchRow';

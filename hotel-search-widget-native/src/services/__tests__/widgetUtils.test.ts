@@ -1,4 +1,4 @@
-import { TqIconTypes } from '@tembari/flight-search-widget-native';
+import { TqIconTypes } from '@tembari/flight-search-widget-native/kit';
 import { format, formatUrl } from '../formatUrl';
 import {
   addDestinationStationsIcon,

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { AsyncEntry } from '@tembari/flight-search-widget-native';
+import type { AsyncEntry } from '@tembari/flight-search-widget-native/kit';
 import { useAsyncData } from '../useAsyncData';
 
 const reply = (data: unknown): AsyncEntry => ({

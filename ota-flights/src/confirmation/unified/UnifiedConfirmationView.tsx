@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NPSMobile } from '@tembari/nps';
+import { LazyNPSMobile } from './LazyNPSMobile';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
 import { FullScreenProgress } from '../../results/components/FullScreenProgress';
@@ -288,7 +288,7 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
     ) : null,
     props.npsPrm && !isSurveyClosed ? (
       <View key="survey" testID="unified-survey">
-        <NPSMobile
+        <LazyNPSMobile
           env={props.npsPrm.env}
           npsConfig={props.npsPrm.npsConfig as never}
           userEmail={props.npsPrm.userEmail}

@@ -154,11 +154,12 @@ describe('the unified confirmation', () => {
     expect(p.host!.openExternal).toHaveBeenCalledWith('https://visa.example/?pnr=TQ123');
   });
 
-  it('the survey sits inline once there are survey parameters, and goes when it closes', () => {
+  it('the survey sits inline once there are survey parameters, and goes when it closes', async () => {
     const { rerender } = render(<UnifiedMmbView {...props()} />);
     expect(screen.queryByText(/survey/)).toBeNull();
     rerender(<UnifiedMmbView {...props({ npsPrm: { env: 'STAGING', userId: 'u1', gaid: 'g' } })} />);
-    fireEvent.press(screen.getByText('survey inline'));
+    // the survey's code comes when it first shows
+    fireEvent.press(await screen.findByText('survey inline'));
     expect(screen.queryByText(/survey/)).toBeNull();
   });
 

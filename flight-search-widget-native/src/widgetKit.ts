@@ -1,0 +1,47 @@
+// What the hotel and bundle widgets share of this one: the layout module, the control kit, the
+// request store's calls and a few text helpers. The package's main entry also carries the form's
+// sheets, calendars and station matching, which a screen that only borrows the kit must not load.
+export { EnvironmentTypes } from './constants/EnvironmentTypes';
+export type { EnvironmentType } from './constants/EnvironmentTypes';
+export { LAYOUT, LayoutContextProvider, StyleSheet, isWebPlatform, withLayoutContext } from './layout';
+export {
+  TqAutoCompleteComponent,
+  TqButton,
+  TqChips,
+  TqIconComponent,
+  TqIconTypes,
+  TqModal,
+  TqOverlayProvider,
+  TqTextInputComponent,
+} from './components/kit';
+export type { OptionRecord } from './components/kit';
+export { TqPassengerSelectionStepper } from './passengers/TqPassengerSelectionStepper';
+export { RoomAddLink } from './roomGuests/RoomAddLink';
+export { RoomSelectionLabel } from './roomGuests/RoomSelectionLabel';
+export { bulkUpdateStates, make_async_call, make_async_get_call } from './store/widgetStore';
+export type { WidgetDispatch, WidgetStore } from './store/widgetStore';
+export type { AsyncEntry, WidgetState } from './store/asyncEntries';
+export type { Station } from './utils/Station';
+export { checkRemoteConfig } from './services/remoteConfig';
+export { convertToBool, getLabelBasedOnLocale } from './utils/textHelpers';
+export { asyncActionSlice, updatedStateSlice } from './store/asyncActionSlice';
+// the month grid and paging the stay calendar builds on
+export {
+  CALENDAR_SELECTION_TYPE,
+  CALENDAR_TRIP_TYPE,
+  CALENDAR_VIEW_TYPE,
+  LFC_DAYS,
+  LFC_MEMBER,
+  LFC_ROLE,
+  MONTH_NAMES,
+  TOGGLE_DATE_SELECTION,
+} from './calendar/calendarConstants';
+export type { CalendarSelectionType, ToggleDateSelection } from './calendar/calendarConstants';
+export { createCellsRows, daysOfRange, monthCells, monthsBetween } from './calendar/monthLogic';
+export type { MonthCell } from './calendar/monthLogic';
+export { initialPaging, onBackCalendar, onNextCalendar, WIDE_MONTHS } from './calendar/paging';
+export type { Paging } from './calendar/paging';
+// a screen of another widget that loads when first drawn, with the same loader and error view
+export { lazyPart } from './components/lazy/lazyPart';
+export type { LazyPart } from './components/lazy/lazyPart';
+export { preloadLazyParts } from './components/lazy/lazyPart';
