@@ -279,6 +279,18 @@ test('lie-flat on both legs, refused on the return: the departure keeps its lie-
   await guest.settled();
 
   await fillAll(guest);
+  // the lie-flat bundles include a seat: checkout waits until each leg has its seats
+  const seats = new SeatCard(page);
+  await seats.open();
+  const flatbed = () => seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first();
+  await flatbed().click();
+  await flatbed().click();
+  await expect(seats.modal).toContainText('2 of 2 guests seated');
+  await seats.press('Next flight');
+  await flatbed().click();
+  await flatbed().click();
+  await seats.press('Done');
+  await expect(seats.modal).toHaveCount(0);
   await sim.fault({
     method: 'POST',
     path: `${CHECKOUT}*`,
