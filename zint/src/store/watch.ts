@@ -6,7 +6,7 @@ import type { ZintAction } from './actionModule';
 
 const log = createLogger('zint');
 
-export type Worker = (action: ZintAction) => Generator<unknown, unknown, never>;
+export type Worker = (action: ZintAction) => Generator<unknown, unknown, unknown>;
 type Failed = (payload: unknown) => ZintAction;
 
 /** What a failure action carries for an exception: its message, never the error object. */
@@ -15,7 +15,7 @@ export function exceptionPayload(e: unknown): { kind: 'exception'; message: stri
 }
 
 export function guarded(worker: Worker, failed?: Failed) {
-  return function* guardedWorker(action: ZintAction): Generator<unknown, void, never> {
+  return function* guardedWorker(action: ZintAction): Generator<unknown, void, unknown> {
     try {
       yield* worker(action);
     } catch (e) {
