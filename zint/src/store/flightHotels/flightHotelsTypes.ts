@@ -37,7 +37,7 @@ export const actionCreators = {
   fetchFlightHotels: creator<Rec>(t.FETCH_FLIGHT_HOTELS),
   fetchFlightHotelsCompleted: creator<Rec>(t.FETCH_FLIGHT_HOTELS_COMPLETED),
   fetchFlightHotelsFailed: creator(t.FETCH_FLIGHT_HOTELS_FAILED),
-  sortFlightHotels: creator<Rec>(t.SORT_FLIGHT_HOTELS),
+  sortFlightHotels: creator(t.SORT_FLIGHT_HOTELS),
   flightHotelsSorted: creator<Rec>(t.FLIGHT_HOTELS_SORTED),
   sortFlightHotelsCompleted: creator<Rec>(t.SORT_FLIGHT_HOTELS_COMPLETED),
   clearFlightHotels: creator<{ retainZintId?: boolean }>(t.CLEAR_FLIGHT_HOTELS),
