@@ -95,6 +95,9 @@ export function transformFilterToParams(
   return params;
 }
 
+/** The status a list page that cannot be read fails with. */
+export const BAD_PAGE = 502;
+
 const REASONS: Readonly<Record<string, string>> = Object.freeze({
   name: 'The hotel has no name',
   deeplink: 'The hotel has no valid link',
@@ -103,6 +106,9 @@ const REASONS: Readonly<Record<string, string>> = Object.freeze({
 /** The list reply in one shape, its members found whatever their case; offers failing their check set apart. */
 export function sanitizeResponse(response: Reply): Reply {
   if (![200, 480, 481].includes(response?.status ?? 0)) return response;
+  // a page that is no record (cut off, not JSON) is a failed page, not an empty one
+  if (response.status === 200 && !isRecord(response.body))
+    return { status: BAD_PAGE, body: { message: 'unreadable page' } };
   const body = rec(response.body);
   const hotels: Rec[] = [];
   const hotelsDiscarded: Rec[] = [];

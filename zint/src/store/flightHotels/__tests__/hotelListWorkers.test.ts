@@ -96,11 +96,14 @@ describe('list pages', () => {
     expect(made.store.getState().flightHotels.hasFetchedAll).toBe(true);
   });
 
-  test('a failed page keeps the hotels already shown', async () => {
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a page that is no JSON', { status: 200, body: '{"HOTELS": [' }],
+  ])('%s fails the page and keeps the hotels already shown', async (_n, failure) => {
     fake.on('get', LIST, page([offer(1)]));
     made.store.dispatch(fh.fetchFlightHotels({}));
     await settle();
-    fake.on('get', LIST, { status: 500 });
+    fake.on('get', LIST, failure);
     made.store.dispatch(fh.fetchFlightHotels({}));
     await settle();
     const s = made.store.getState().flightHotels;
