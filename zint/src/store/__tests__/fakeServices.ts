@@ -87,6 +87,15 @@ export function fakeLibrary() {
         params: o.params,
         headers: o.headers,
       }),
+    // the sign-in client's configuration: a route 'config/v2/clients/by-origin' answers it, a throw rejects
+    ssoClient: {
+      ...actual.ssoClient,
+      authorize: async () => {
+        const r = await answer({ client: 'plain', method: 'get', address: 'config/v2/clients/by-origin' });
+        if (r.status !== 200) throw new Error('no client configuration');
+        return r.body;
+      },
+    },
     getMemberId: (username: string, firstName: string, lastName: string) =>
       answer({
         client: 'member',

@@ -5,6 +5,9 @@ import { editFlightDeepLinkActions, splitBookingDeepLinkActions } from '../deepL
 import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
 import { actionCreators as m } from '../metadata/metadataSlice';
 import { ssrTranslationsActions, tripAdvActions, locationFilterActions } from '../reviews/reviewSlices';
+import { actionCreators as flightHotelActions } from '../flightHotels/flightHotelsTypes';
+import { FSRecommendedDodoraDctions } from '../recommendations/recommendationSlices';
+import { actionCreators as userActions } from '../user/userSlice';
 import { calls, fake, settle } from './fakeServices';
 import { testStore } from './testStore';
 
@@ -252,5 +255,63 @@ describe('image batches', () => {
     expect(made.store.getState().analytics.batchContentDownload.map(b => b.items)).toEqual([['c']]);
     // a phone reports no page-interactable time
     expect(made.typesSeen()).not.toContain('FULL_PAGE_INTERACTABLE');
+  });
+});
+
+describe('the store lives on', () => {
+  test('a worker step that throws ends in its failure action, and the same worker serves the next request', async () => {
+    made.store.dispatch(
+      userActions.setUserProfile({ authInfo: { accessToken: 'ACCESS' }, ssoData: {}, status: true }),
+    );
+    made.store.dispatch(userActions.fetchFavoriteMembers({ userId: 'u-1' }));
+    await settle();
+    expect(made.seen.find(a => a.type === 'FETCH_FAVORITE_MEMBERS_FAILED')!.payload).toEqual({
+      kind: 'exception',
+      message: 'no client configuration',
+    });
+    fake.on('get', /by-origin/, { status: 200, body: { clientId: 'c', apiKey: 'k' } });
+    fake.on('get', /favorite-members$/, { status: 200, body: { favoriteMembers: [{ id: 'm1' }] } });
+    made.store.dispatch(userActions.fetchFavoriteMembers({ userId: 'u-1' }));
+    await settle();
+    expect(made.store.getState().user.favoriteMembers).toEqual({
+      data: [{ id: 'm1' }],
+      isFetching: false,
+      isFailed: false,
+    });
+    // the stored token as it is, without a scheme word, in place of the bundle token
+    expect(fake.to(/favorite-members$/)[0]!.headers).toMatchObject({
+      Authorization: 'ACCESS',
+      'x-tq-client-id': 'c',
+      'x-api-key': 'k',
+    });
+  });
+});
+
+describe('recommendations and the destination lookup', () => {
+  test('a recommended-hotel request sends only the headers it was given', async () => {
+    fake.on('get', /recommendedhotel/, { status: 200, body: { zintId: 'Z', hotels: [] } });
+    made.store.dispatch(
+      FSRecommendedDodoraDctions.fetchFSRecommendedHotelData({ zintId: 'Z', departFlightId: 'D' }),
+    );
+    await settle();
+    expect(fake.to(/recommendedhotel/)[0]!.headers).toEqual({
+      member: '0',
+      zintId: 'Z',
+      departFlightId: 'D',
+    });
+    expect(made.store.getState().FSRecommendedHotels.fireStoreRecommendations).toEqual([]);
+  });
+
+  test('a destination lookup without a language asks nothing; with one it fills the neighbourhoods', async () => {
+    made.store.dispatch(flightHotelActions.fetchDestinationCoOrdinates({ dest: 'PEN' }));
+    await settle();
+    expect(calls).toHaveLength(0);
+    fake.on('get', /smartfill\/v2\/smartfill\/airport\/PEN$/, {
+      status: 200,
+      body: { neighborhood: [{ id: 'N1', name: 'Georgetown', hotels_count: 12 }] },
+    });
+    made.store.dispatch(flightHotelActions.fetchDestinationCoOrdinates({ dest: 'PEN', language: 'en-gb' }));
+    await settle();
+    expect(made.store.getState().filter.zint.neighborhood).toEqual([{ id: 'N1', text: 'Georgetown (12)' }]);
   });
 });

@@ -27,6 +27,8 @@ import {
   loyaltyProgramReducer,
 } from '../loyaltyProgram/loyaltyProgramSlice';
 import { channelRecordsOf } from '../metadata/metadataSaga';
+import { parseFeatureFlags } from '../metadata/featureFlags';
+import { transformFilterToParams } from '../flightHotels/requestParts';
 import { actionCreators as m, metadataReducer, initialState as mdInitial } from '../metadata/metadataSlice';
 import {
   FSRecommendedHotelsReducer,
@@ -393,5 +395,52 @@ describe('reference data, recommendations, locations and platform', () => {
     ['web', false],
   ])('platform %s is a phone: %s', (name, mobile) => {
     expect(detectCurrentPlatform(platformInitial, name).isMobile).toBe(mobile);
+  });
+});
+
+describe('request parameters', () => {
+  const base = {
+    orig: 'KUL',
+    dest: 'PEN',
+    fromDateFlight: '2027-01-04',
+    toDateFlight: '2027-01-08',
+    hotelClass: ['five', 'four'],
+  };
+  test.each([
+    [
+      'a return trip without hotel dates',
+      { tripType: 'R' },
+      { flightReturnDate: '2027-01-08', hotelCheckinDate: '2027-01-04', hotelCheckoutDate: '2027-01-08' },
+    ],
+    ['a one-way trip', { tripType: 'O' }, { flightReturnDate: undefined, hotelCheckinDate: '2027-01-04' }],
+    [
+      'a one-way trip with a hotel check-out',
+      { tripType: 'O', toDateHotel: '2027-01-06' },
+      { hotelCheckoutDate: '2027-01-06' },
+    ],
+    ['an empty trip type', { tripType: '' }, { tripType: 'R' }],
+    ['pravik as the text "true"', { pravik: 'true' }, { pravik: 'true' }],
+    ['pravik as a boolean', { pravik: true }, { pravik: '' }],
+  ])('%s', (_n, filter, expected) => {
+    const params = transformFilterToParams({ ...base, ...filter }, { pageNumber: 0, zintId: '' }, 'T2', 20);
+    expect(params).toMatchObject({ ...expected, starRating: 'five,four', hotelSize: 20, tier: 'T2' });
+    // a one-way trip without a hotel check-out sends none
+    if (JSON.stringify(filter) === '{"tripType":"O"}') expect(params).not.toHaveProperty('hotelCheckoutDate');
+  });
+
+  test('an extra record sends the name-search hotel and its own page size', () => {
+    const params = transformFilterToParams(base, {}, '', 20, { hotelNameFilterId: 'H1', hotelSize: 1 });
+    expect(params).toMatchObject({ hotelNameFilterId: 'H1', hotelSize: 1 });
+  });
+
+  test.each([
+    ['TRUE', { ENABLE_ZINT_CHECKOUT_V4: 'true' }, true],
+    ['yes', { ENABLE_ZINT_CHECKOUT_V4: 'yes' }, false],
+    ['missing', {}, false],
+  ])('a boolean flag given as %s parses as %s', (_n, raw, value) => {
+    expect(parseFeatureFlags(raw)).toMatchObject({
+      ENABLE_ZINT_CHECKOUT_V4: value,
+      ZINT_SUPPORTED_LOCALES: ['en-gb'],
+    });
   });
 });
