@@ -3,6 +3,7 @@ import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 import { actionCreators as an } from '../analytics/analyticsSlice';
 import { editFlightDeepLinkActions, splitBookingDeepLinkActions } from '../deepLinks/deepLinkSlices';
 import { actionCreators as lp } from '../loyaltyProgram/loyaltyProgramSlice';
+import { uhfCall } from '../metadata/metadataSaga';
 import { actionCreators as m } from '../metadata/metadataSlice';
 import { ssrTranslationsActions, tripAdvActions, locationFilterActions } from '../reviews/reviewSlices';
 import { actionCreators as flightHotelActions } from '../flightHotels/flightHotelsTypes';
@@ -313,5 +314,25 @@ describe('recommendations and the destination lookup', () => {
     made.store.dispatch(flightHotelActions.fetchDestinationCoOrdinates({ dest: 'PEN', language: 'en-gb' }));
     await settle();
     expect(made.store.getState().filter.zint.neighborhood).toEqual([{ id: 'N1', text: 'Georgetown (12)' }]);
+  });
+});
+
+describe('geocode and the universal header', () => {
+  test('without a geocoding key the reverse geocode fails at once, unsent', async () => {
+    made.store.dispatch(m.fetchReverseGeoLocation({ latitude: 3.1, longitude: 101.6 }));
+    await settle();
+    expect(calls).toHaveLength(0);
+    expect(made.typesSeen()).toContain('FETCH_REVERSE_GEO_LOCATION_FAILED');
+  });
+
+  test.each([
+    [200, 404, 404],
+    [500, 200, 500],
+    [200, 200, 200],
+  ])('header %i and footer %i answer as %i', async (header, footer, status) => {
+    fake
+      .on('get', /universalheader/, { status: header, body: {} })
+      .on('get', /universalfooter/, { status: footer, body: {} });
+    expect((await uhfCall('en-gb')).status).toBe(status);
   });
 });
