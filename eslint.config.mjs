@@ -10,8 +10,17 @@ const ROOT = new URL('.', import.meta.url).pathname;
 // business package goes into the second layer, a new search widget or shared library beside the widget.
 const LAYERS = [
   ['@tembari/app'],
-  ['@tembari/ota-flights', '@tembari/hotels'],
-  ['@tembari/nps', '@tembari/hotel-search-widget-native'],
+  [
+    '@tembari/hotels',
+    '@tembari/olvar-rewards',
+    '@tembari/ride',
+    '@tembari/shop',
+    '@tembari/gifting',
+    '@tembari/customer-journey',
+  ],
+  ['@tembari/zint'],
+  ['@tembari/ota-flights'],
+  ['@tembari/nps', '@tembari/hotel-search-widget-native', '@tembari/zint-search-widget-native'],
   ['@tembari/hotel-bundle-library'],
   ['@tembari/flight-search-widget-native'],
   ['@tembari/design-system'],

@@ -5,7 +5,14 @@ import { workerSimOrigin } from './ports';
 
 import type { Fault as SimFault } from '@tembari/service-simulator/faults';
 
-export type JournalEntry = { method: string; path: string; query: Record<string, unknown>; body: unknown };
+export type JournalEntry = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  /** The request's headers, credentials masked. */
+  headers?: Record<string, string>;
+};
 
 async function call(path: string, init?: RequestInit): Promise<Response> {
   const url = `${workerSimOrigin()}${path}`;

@@ -33,6 +33,8 @@ const SECRET_NAMES = new Set([
   'sid',
   'cvv',
   'clientid',
+  // the review partner's key travels as the query member `key`
+  'key',
 ]);
 
 export function isSecretName(name: string): boolean {

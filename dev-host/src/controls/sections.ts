@@ -24,6 +24,7 @@ import { LoaderSection } from './LoaderSection';
 import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
 import { TravelCardsSection } from './TravelCardsSection';
+import { ZintStoreSection } from './ZintStoreSection';
 
 /** One entry per family of kit controls shown on the controls page. */
 export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: string }[] = [
@@ -52,4 +53,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel small cards and fields', Section: HotelSmallCardsSection, key: 'hotel-small-cards' },
   { title: 'Hotel details menus', Section: HotelDetailsSection, key: 'hotel-details' },
   { title: 'Hotel map and map cards', Section: HotelMapSection, key: 'hotel-map' },
+  { title: 'Bundle store', Section: ZintStoreSection, key: 'zint-store' },
 ];

@@ -10,7 +10,7 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import { createAnalyticsMiddleware, type MiddlewareOptions } from './analytics/analyticsMiddleware';
+import { createAnalyticsMiddleware, type MiddlewareOptions } from '@tembari/zint/analyticsMiddleware';
 import {
   cleverTapEvents,
   clevertapTracking,

@@ -29,6 +29,8 @@ describe('redactMessage', () => {
     // query and form fields
     ['query token', 'GET /x?token=S3CR3T&page=2', 'GET /x?token=[redacted]&page=2'],
     ['query jwt', 'GET /x?a=1&jwt=S3CR3T', 'GET /x?a=1&jwt=[redacted]'],
+    // the review partner's key, with and without its mapper suffix
+    ['partner key', 'GET /location/1?key=S3CR3T-mapper&lang=en', 'GET /location/1?key=[redacted]&lang=en'],
     ['pin', 'pin=1234 refused', 'pin=[redacted] refused'],
     ['channel hash', 'channel_hash=S3CR3T;', 'channel_hash=[redacted];'],
     ['api key field', 'api_key=S3CR3T apikey=S3CR3T2', 'api_key=[redacted] apikey=[redacted]'],

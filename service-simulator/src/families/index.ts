@@ -35,6 +35,8 @@ import { hotelWidgetRoutes } from './hotelWidget';
 import { hotelDealsRoutes } from './hotelDeals';
 // the hotel search widget's destination suggestions
 import { hotelSuggestionRoutes } from './hotelSuggestions';
+// the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
+import { zintRoutes } from './zint';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -65,4 +67,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelWidgetRoutes,
   hotelDealsRoutes,
   hotelSuggestionRoutes,
+  zintRoutes,
 ];

@@ -19,7 +19,7 @@ import { testProp } from '../../analytics/testIds';
 import { HotelStack } from '../../constants/hotelConstants';
 import type { FirebaseEventParams } from '../../store/analytics/firebaseParams';
 import { createConfirmAlert } from '../../utils/confirmAlert';
-import { EmailSchema } from '../../utils/schemas';
+import { EmailSchema } from '@tembari/zint/services';
 import type { BookerEntry, TripDetailFormState } from '../tripDetail/tripDetailTypes';
 import {
   MULTI_FIELD_LABEL,

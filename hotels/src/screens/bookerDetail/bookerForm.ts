@@ -12,7 +12,7 @@ import {
 import { MULTI_FIELD, ONE_FIELD, TAP } from '../../analytics/vocabulary';
 import { HotelStack } from '../../constants/hotelConstants';
 import { fieldLeftEmptyRecord } from '../../store/analytics/firebaseParams';
-import { EmailSchema, NameSchema } from '../../utils/schemas';
+import { EmailSchema, NameSchema } from '@tembari/zint/services';
 import type { BookerEntry, HotelTripDetailParams, TripDetailFormState } from '../tripDetail/tripDetailTypes';
 
 type Rec = Record<string, unknown>;

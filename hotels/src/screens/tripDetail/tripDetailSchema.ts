@@ -2,7 +2,7 @@
 // and e-mail address.
 import * as yup from 'yup';
 import { translate } from '@tembari/hotel-bundle-library';
-import { EmailSchema, NameSchema } from '../../utils/schemas';
+import { EmailSchema, NameSchema } from '@tembari/zint/services';
 
 export const tripDetailSchema = () =>
   yup.object({

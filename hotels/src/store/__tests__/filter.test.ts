@@ -1,4 +1,5 @@
-import { compareObjects, shouldUpdateClientOrServerSide } from '../filter/compareObjects';
+import { compareObjects } from '@tembari/zint/compareObjects';
+import { shouldUpdateClientOrServerSide } from '../filter/compareObjects';
 import { actionCreators as a } from '../filter/filterActions';
 import { filterReducer, initialState, type FilterState } from '../filter/filterReducer';
 import { hotelListParams } from '../hotel/listRequest';

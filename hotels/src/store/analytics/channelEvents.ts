@@ -1,7 +1,7 @@
 // The CleverTap, Firebase and performance ("common") events maps.
 import { isRecord, type HotelAction } from '../actionModule';
 import { HOTEL_EVENT_NAMES as N } from './analyticsConstants';
-import type { EventsMap } from './analyticsMiddleware';
+import type { EventsMap } from '@tembari/zint/analyticsMiddleware';
 import { types as clevertap } from './clevertapActions';
 import { types as firebase } from './firebaseActions';
 import { types as performance } from './performanceActions';

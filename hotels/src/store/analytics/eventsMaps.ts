@@ -2,7 +2,7 @@
 // common, Firebase, hotel and map records (a later map wins a shared type), so a Firebase action
 // reaches both the tag manager and Firebase. The booking-detail records join it too (their types
 // are keyed by no other map), or the booking screen's clicks would reach no one.
-import type { EventsMap } from './analyticsMiddleware';
+import type { EventsMap } from '@tembari/zint/analyticsMiddleware';
 import { cleverAnalyticsEvents, commonEvents, firebaseAnalyticsEvents } from './channelEvents';
 import { bookingEvents, filterEvents, mapEvents } from './filterBookingMapEvents';
 import { hotelEvents } from './hotelEvents';

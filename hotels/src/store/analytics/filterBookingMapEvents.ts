@@ -13,7 +13,7 @@ import {
   MAP_PRODUCT_CATEGORY,
   PRODUCT_BRAND,
 } from './analyticsConstants';
-import type { EventBuilder, EventsMap, HotelEvent } from './analyticsMiddleware';
+import type { EventBuilder, EventsMap, AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
 import { getGtmDataLayer } from './gtmDataLayer';
 import { guarded } from './hotelRecords';
 import { types as mapTypes } from './mapActions';
@@ -23,7 +23,7 @@ type Rec = Record<string, unknown>;
 
 /** Builds only for an action that carries a payload record. */
 const withPayload =
-  (build: (p: Rec) => HotelEvent | HotelEvent[] | undefined): EventBuilder =>
+  (build: (p: Rec) => AnalyticsEvent | AnalyticsEvent[] | undefined): EventBuilder =>
   (action: HotelAction) =>
     isRecord(action.payload) ? build(action.payload) : undefined;
 

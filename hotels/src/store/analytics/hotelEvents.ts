@@ -1,6 +1,6 @@
 // The hotel events map: the hotel app's tracking actions as tag-manager records.
 import { GA_VALUES } from './analyticsConstants';
-import type { EventsMap, HotelEvent } from './analyticsMiddleware';
+import type { EventsMap, AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
 import { getGtmDataLayer } from './gtmDataLayer';
 import {
   fieldErrorEvents,
@@ -97,7 +97,7 @@ export const hotelEvents: EventsMap = {
       };
     }),
   [T.TRACK_ROOM_IMPRESSIONS]: action =>
-    guarded<HotelEvent[]>('room impressions', [], () => {
+    guarded<AnalyticsEvent[]>('room impressions', [], () => {
       const p = recordOf(action.payload);
       const room = recordOf(p.room);
       return listOf(room.rates).map(rate => {

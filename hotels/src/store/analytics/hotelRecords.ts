@@ -19,7 +19,7 @@ import {
   PURCHASE_AFFILIATION,
   PURCHASE_LIST,
 } from './analyticsConstants';
-import type { HotelEvent } from './analyticsMiddleware';
+import type { AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
 import { getGtmDataLayer } from './gtmDataLayer';
 import {
   amenityIds,
@@ -285,8 +285,8 @@ const groupsOf = (v: unknown): Rec[] => {
 };
 
 /** One missing-field event for the guest forms, or nothing when no required field is empty. */
-export function missingFieldEvent(payload: unknown): HotelEvent | undefined {
-  return guarded<HotelEvent | undefined>('missing field', {}, () => {
+export function missingFieldEvent(payload: unknown): AnalyticsEvent | undefined {
+  return guarded<AnalyticsEvent | undefined>('missing field', {}, () => {
     const p = must(payload, 'payload');
     const groups = groupsOf(p.errorsFormGroup);
     const isBookerForm = !!p.isBookerForm;
@@ -329,12 +329,12 @@ export function missingFieldEvent(payload: unknown): HotelEvent | undefined {
 }
 
 /** One event per field with a fault other than being left empty. */
-export function fieldErrorEvents(payload: unknown): HotelEvent[] | HotelEvent | undefined {
-  return guarded<HotelEvent[] | HotelEvent | undefined>('field errors', {}, () => {
+export function fieldErrorEvents(payload: unknown): AnalyticsEvent[] | AnalyticsEvent | undefined {
+  return guarded<AnalyticsEvent[] | AnalyticsEvent | undefined>('field errors', {}, () => {
     const p = must(payload, 'payload');
     const groups = groupsOf(p.errorsFormGroup);
     const G = groups.length;
-    const events: HotelEvent[] = [];
+    const events: AnalyticsEvent[] = [];
     groups.forEach((errors, index) => {
       const booker = !!p.isBookerForm || index === G - 1;
       for (const [fieldName, value] of Object.entries(errors)) {
@@ -357,8 +357,8 @@ export function fieldErrorEvents(payload: unknown): HotelEvent[] | HotelEvent | 
 }
 
 /** Variables of the list, then the impressions of its hotels, positions counting on from `startIndex`. */
-export function hotelListImpressions(payload: unknown): HotelEvent[] {
-  return guarded<HotelEvent[]>('list impressions', [], () => {
+export function hotelListImpressions(payload: unknown): AnalyticsEvent[] {
+  return guarded<AnalyticsEvent[]>('list impressions', [], () => {
     const p = must(payload, 'payload');
     const f = must(p.filter, 'filter');
     const hotels = listOf(p.hotels);
@@ -404,8 +404,8 @@ function topAmenitiesOf(result: unknown): unknown {
 }
 
 /** The variables of a loaded hotel detail. */
-export function hotelDetailsImpressions(payload: unknown): HotelEvent {
-  return guarded<HotelEvent>('detail impressions', {}, () => {
+export function hotelDetailsImpressions(payload: unknown): AnalyticsEvent {
+  return guarded<AnalyticsEvent>('detail impressions', {}, () => {
     const p = must(payload, 'payload');
     const f = must(p.filter, 'filter');
     const g = recordOf(f.guests);
@@ -433,8 +433,8 @@ export function hotelDetailsImpressions(payload: unknown): HotelEvent {
 const named = (list: unknown, name: string) => listOf(list).some(a => recordOf(a).name === name);
 
 /** The purchase record of a finished booking. */
-export function purchaseRecord(payload: unknown): HotelEvent {
-  return guarded<HotelEvent>('purchase', {}, () => {
+export function purchaseRecord(payload: unknown): AnalyticsEvent {
+  return guarded<AnalyticsEvent>('purchase', {}, () => {
     const p = must(payload, 'payload');
     const hotel = must(p.hotelContent, 'hotel content');
     const room = must(p.roomDetail, 'room detail');

@@ -4,7 +4,7 @@
 import { NativeAnalytics, NativeGTM } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
 import { isRecord } from '../actionModule';
-import type { HotelEvent } from './analyticsMiddleware';
+import type { AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
 import { GA_VALUES } from './analyticsConstants';
 
 const log = createLogger('hotels');
@@ -41,14 +41,14 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v =
 const fields = (r: Record<string, unknown>) => `[${Object.keys(r).join(',')}]`;
 
 /** A plain record of data-layer variables: no event name of any kind. */
-const isVariables = (e: HotelEvent) => !('event' in e) && !('name' in e);
+const isVariables = (e: AnalyticsEvent) => !('event' in e) && !('name' in e);
 
 /** Lone data-layer variables reach the tag manager under this event name. */
 export const GTM_VARIABLES_EVENT = 'dataLayerVariables';
 /** The screen name of the hotel app's non-commerce tag-manager events. */
 export const GTM_SCREEN = GA_VALUES.labels.lob;
 
-function sendGtm(event: HotelEvent, variables: Record<string, unknown>) {
+function sendGtm(event: AnalyticsEvent, variables: Record<string, unknown>) {
   if (event.type === 'firebase') {
     const name = text(event.event);
     const param = isRecord(event.param) ? event.param : {};
@@ -89,7 +89,7 @@ function sendGtm(event: HotelEvent, variables: Record<string, unknown>) {
  * the same list (a list impression's variables, then its impressions); variables that no event
  * follows go on their own.
  */
-export function gtm(events: HotelEvent[]): void {
+export function gtm(events: AnalyticsEvent[]): void {
   let variables: Record<string, unknown> | null = null;
   for (const event of withoutTokens(events)) {
     // a builder's empty record (a failure it caught) tells the tag manager nothing
@@ -111,7 +111,7 @@ function sendVariables(variables: Record<string, unknown>) {
 }
 
 /** The CleverTap target: events {event, data}. */
-export function clevertapTracking(events: HotelEvent[]): void {
+export function clevertapTracking(events: AnalyticsEvent[]): void {
   for (const event of withoutTokens(events)) {
     if (!isRecord(event)) continue;
     const name = text(event.event);
@@ -124,7 +124,7 @@ export function clevertapTracking(events: HotelEvent[]): void {
 }
 
 /** The Firebase target: events {name, params} of the Firebase builders. */
-export function firebaseTracking(events: HotelEvent[]): void {
+export function firebaseTracking(events: AnalyticsEvent[]): void {
   for (const event of withoutTokens(events)) {
     if (!isRecord(event)) continue;
     const name = text(event.name);

@@ -2,7 +2,8 @@ import { HOTELS_LIST_BATCH_SIZE } from '../../constants/hotelConstants';
 import { hotelFilterDefault } from '../../utils/listingParams';
 import { getRoomCount, parseOccupancies, parseOccupancy } from '../../utils/occupancy';
 import { isRecord, type HotelAction } from '../actionModule';
-import { compareObjects, shouldUpdateClientOrServerSide } from './compareObjects';
+import { compareObjects } from '@tembari/zint/compareObjects';
+import { shouldUpdateClientOrServerSide } from './compareObjects';
 import { types } from './filterActions';
 
 export type HotelFilterState = Record<string, unknown> & {

@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { actionCreators as filter } from '../../filter/filterActions';
 import { storeFactory } from '../../storeFactory';
-import { createAnalyticsMiddleware, type EventsMap, type HotelEvent } from '../analyticsMiddleware';
+import {
+  createAnalyticsMiddleware,
+  type EventsMap,
+  type AnalyticsEvent,
+} from '@tembari/zint/analyticsMiddleware';
 import { actionCreators as clevertap } from '../clevertapActions';
 import { analyticsEvents, cleverTapEvents, eventsMap, firebaseEvents, mergeEventsMaps } from '../eventsMaps';
 import { actionCreators as firebase, types as firebaseTypes } from '../firebaseActions';
@@ -66,7 +70,7 @@ describe('composition of the maps', () => {
 describe('the middleware', () => {
   const run = (built: unknown) => {
     const target = jest.fn();
-    const map: EventsMap = { T: () => built as HotelEvent };
+    const map: EventsMap = { T: () => built as AnalyticsEvent };
     const store = configureStore({
       reducer: (s: number = 0) => s,
       middleware: d => d().concat(createAnalyticsMiddleware(map, target, {})),
@@ -124,7 +128,7 @@ describe('targets of one store', () => {
       {},
     );
     expect(firebaseEvents['TRACK_APPLY_FILTER']).toBeUndefined();
-    gtm([event as HotelEvent]);
+    gtm([event as AnalyticsEvent]);
     expect(host.trackEvent.mock.calls).toEqual([['firebase', 'apply', { p: 1 }]]);
   });
 

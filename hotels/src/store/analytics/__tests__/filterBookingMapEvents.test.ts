@@ -1,5 +1,5 @@
 import { actionCreators as filter } from '../../filter/filterActions';
-import type { EventBuilder, EventsMap } from '../analyticsMiddleware';
+import type { EventBuilder, EventsMap } from '@tembari/zint/analyticsMiddleware';
 import { types as B } from '../../booking/bookingActions';
 import { bookingEvents, filterEvents, mapEvents } from '../filterBookingMapEvents';
 import { actionCreators as map } from '../mapActions';

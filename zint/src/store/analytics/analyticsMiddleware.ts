@@ -1,14 +1,14 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { HotelAction } from '../actionModule';
+import type { ZintAction } from '../actionModule';
 
-export type HotelEvent = Record<string, unknown>;
+export type AnalyticsEvent = Record<string, unknown>;
 export type EventBuilder = (
-  action: HotelAction,
+  action: ZintAction,
   before: unknown,
   after: unknown,
-) => HotelEvent | HotelEvent[] | undefined;
+) => AnalyticsEvent | AnalyticsEvent[] | undefined;
 export type EventsMap = Readonly<Record<string, EventBuilder>>;
-export type Target = (events: HotelEvent[]) => void;
+export type Target = (events: AnalyticsEvent[]) => void;
 export type MiddlewareOptions = Record<string, never>;
 
 /** After the reducers, builds the events of the action's type and hands them to the target. */
@@ -20,11 +20,11 @@ export function createAnalyticsMiddleware(
   return store => next => action => {
     const before: unknown = store.getState();
     const result = next(action);
-    const type = (action as HotelAction | undefined)?.type;
+    const type = (action as ZintAction | undefined)?.type;
     const build = typeof type === 'string' && Object.hasOwn(map, type) ? map[type] : undefined;
     if (!build) return result;
-    const built = build(action as HotelAction, before, store.getState());
-    const events = (Array.isArray(built) ? built : [built]).filter((e): e is HotelEvent => !!e);
+    const built = build(action as ZintAction, before, store.getState());
+    const events = (Array.isArray(built) ? built : [built]).filter((e): e is AnalyticsEvent => !!e);
     if (events.length > 0) target(events);
     return result;
   };

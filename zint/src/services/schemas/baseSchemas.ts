@@ -1,9 +1,37 @@
-// The text rules the booking forms share: an e-mail address and a person's name. Messages are
-// translated when a value is checked, so a change of language reaches rules built before it.
+// Building blocks of the reply and form checks: a price, image links, an e-mail address and a name.
+// Messages are translated when a value is checked, so a change of language reaches rules built before it.
 import * as yup from 'yup';
 import { EmailRegex, EnglishAlphabetsAndWhiteSpace, type Translate } from '@tembari/hotel-bundle-library';
 
+export const ImageURLRegex = /^(https?:)?\/\/[^\s"'<>]+$/i;
 export const NAME_MAX_LENGTH = 32;
+
+export const PriceSchema = yup.object({
+  currency: yup.string().required(),
+  value: yup.number().required().moreThan(0),
+});
+
+export const ImageURLSchema = yup.string().matches(ImageURLRegex);
+
+const heroImage = yup.object({
+  links: yup
+    .object({
+      '70px': ImageURLSchema.required(),
+      '350px': ImageURLSchema.required(),
+      '1000px': ImageURLSchema.required(),
+    })
+    .required(),
+});
+
+/** Only hero images are checked: other entries are dropped first. */
+export const ImagesSchema = yup
+  .array()
+  .transform((list: unknown) =>
+    Array.isArray(list)
+      ? list.filter(e => !!e && typeof e === 'object' && (e as { hero_image?: unknown }).hero_image)
+      : list,
+  )
+  .of(heroImage);
 
 /** A required, valid e-mail address; every failure carries the one e-mail message. */
 export function EmailSchema(translate: Translate) {

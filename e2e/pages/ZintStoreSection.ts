@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+import { devHostUrl } from '../support/hostDriver';
+
+/** The bundle store's section of the controls page: its actions and the state lines it shows. */
+export class ZintStoreSection {
+  static readonly ids = {
+    section: 'zint-store',
+    config: 'zint-store-config',
+    filter: 'zint-store-filter',
+    list: 'zint-store-list',
+    hotels: 'zint-store-hotels',
+    detail: 'zint-store-detail',
+    rating: 'zint-store-rating',
+    member: 'zint-store-member',
+  } as const;
+
+  constructor(private readonly page: Page) {}
+
+  async open() {
+    await this.page.goto(devHostUrl({ page: 'controls', section: 'zint-store' }));
+    await this.settled();
+  }
+
+  async settled() {
+    await expect(this.page.getByTestId(ZintStoreSection.ids.section)).toBeVisible();
+  }
+
+  line(name: keyof typeof ZintStoreSection.ids) {
+    return this.page.getByTestId(ZintStoreSection.ids[name]);
+  }
+
+  press(name: string) {
+    return this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  /** Start-up data loaded and the search set up. */
+  async startUp() {
+    await this.press('Load start-up data');
+    await expect(this.line('filter')).toHaveText(/^search: KUL-PEN/);
+  }
+
+  async loadHotels(expected: RegExp) {
+    await this.press('Load hotels');
+    await expect(this.line('hotels')).toHaveText(expected);
+  }
+}

@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+import { buildSimulator, type Simulator } from '../server';
+import { HOTEL_APP_SSO } from '../families/hotelApp.fixtures';
+import { SEEDED_HOTELS } from '../families/hotelLibrary';
+import { hotelsFor, nightPrice } from '../families/zint.fixtures';
+import { flightsOn, returnFlightFor } from '../families/trips';
+
+let sim: Simulator;
+beforeAll(async () => {
+  sim = await buildSimulator();
+});
+afterAll(() => sim.app.close());
+
+const bearer = { authorization: `Bearer ${HOTEL_APP_SSO.bundleToken}` };
+async function get(url: string, headers: Record<string, string> = bearer) {
+  const r = await sim.app.inject({ method: 'GET', url, headers: { host: '127.0.0.1:7200', ...headers } });
+  let body: unknown = r.body;
+  try {
+    body = JSON.parse(r.body);
+  } catch {
+    // a text answer
+  }
+  return { status: r.statusCode, body: body as Record<string, unknown> };
+}
+const list = (q: string) => get(`/zint-services/v2/hotels/list?${q}`);
+const SEARCH =
+  'orig=KUL&dest=PEN&tripType=R&flightDepartDate=2027-01-04&flightReturnDate=2027-01-08&currency=MYR';
+
+describe('bundle offers', () => {
+  test("KUL to PEN sells 500 and more offers in pages, seeded hotels first, then the bundle's own", async () => {
+    expect(hotelsFor('PEN').length).toBeGreaterThanOrEqual(500);
+    expect(
+      hotelsFor('PEN').every(h => SEEDED_HOTELS.some(s => s.id === h.id) || Number(h.id.slice(1)) > 320),
+    ).toBe(true);
+    const first = await list(SEARCH);
+    expect(first.status).toBe(200);
+    expect(Object.keys(first.body)).toEqual(
+      expect.arrayContaining(['zintId', 'pageNumber', 'HOTELS', 'Aggregations', 'Summary', 'flights']),
+    );
+    const hotels = first.body.HOTELS as Record<string, unknown>[];
+    expect(hotels).toHaveLength(20);
+    const zintId = first.body.zintId as string;
+    const next = await list(`${SEARCH}&page_number=3&zintId=${zintId}`);
+    expect(next.body).toMatchObject({ zintId, pageNumber: 3 });
+  });
+
+  test('a package costs its fare plus its hotel nights', async () => {
+    const { body } = await list(SEARCH);
+    const out = flightsOn('KUL', 'PEN', '2027-01-04')[0]!;
+    const back = returnFlightFor(out, '2027-01-08')!;
+    const [first] = body.HOTELS as { prices: { rate: { lead_price: { base_rate: { value: number } } } } }[];
+    const hotel = hotelsFor('PEN')[0]!;
+    expect(first!.prices.rate.lead_price.base_rate.value).toBeCloseTo(
+      out.price + back.price + nightPrice(hotel) * 4,
+      1,
+    );
+  });
+
+  test('some offers come without a name or a link', async () => {
+    const { body } = await list(`${SEARCH}&hotelSize=50&page_number=1`);
+    const hotels = body.HOTELS as Record<string, unknown>[];
+    expect(hotels.some(h => !('name' in h))).toBe(true);
+    expect(hotels.some(h => !('deeplink' in h))).toBe(true);
+  });
+
+  test.each([
+    ['a destination without bundle hotels', 'orig=KUL&dest=SIN&flightDepartDate=2027-01-04', 480],
+    ['a route without flights', 'orig=PEN&dest=PEN&flightDepartDate=2027-01-04', 481],
+    ['a page past the end', `${SEARCH}&page_number=40`, 483],
+  ])('%s (%s) answers %i', async (_n, q, status) => {
+    expect((await list(q)).status).toBe(status);
+  });
+
+  test('the list wants the bundle token; nothing depends on Origin or User-Agent', async () => {
+    expect((await get(`/zint-services/v2/hotels/list?${SEARCH}`, {})).status).toBe(401);
+    expect(
+      (
+        await get(`/zint-services/v2/hotels/list?${SEARCH}`, {
+          ...bearer,
+          origin: 'https://x.example',
+          'user-agent': 'x',
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  test('rooms of a listed offer, priced for its nights', async () => {
+    const { body } = await list(SEARCH);
+    const link = new URL((body.HOTELS as { deeplink: string }[])[0]!.deeplink);
+    const rooms = await get(`${link.pathname}${link.search}&currency=MYR`);
+    expect(rooms.status).toBe(200);
+    expect((rooms.body.rooms as unknown[]).length).toBeGreaterThan(0);
+    expect((await get('/zint-services/v2/hotels/H9999/rooms')).status).toBe(404);
+  });
+});
+
+describe('the gateway', () => {
+  test('base currency, conversions and the nearest airport', async () => {
+    expect(await get('/basecurrency/KUL')).toEqual({ status: 200, body: 'MYR' });
+    expect((await get('/multicurrency/MYR')).body).toMatchObject({ MYR: 1, SGD: 0.3 });
+    expect((await get('/nearestairport/airport/user')).body).toMatchObject({ country: 'MY' });
+  });
+
+  test('link encryption wants a channel hash and a known page', async () => {
+    const post = (headers: Record<string, string>) =>
+      sim.app.inject({
+        method: 'POST',
+        url: '/encryptdeeplink',
+        headers: { host: '127.0.0.1:7200', ...headers },
+        payload: { pnr: 'X' },
+      });
+    expect((await post({ channel_hash: 'h', page: 'CHANGEFLIGHT' })).statusCode).toBe(200);
+    expect((await post({ page: 'CHANGEFLIGHT' })).statusCode).toBe(401);
+    expect((await post({ channel_hash: 'h', page: 'OTHER' })).statusCode).toBe(400);
+  });
+});

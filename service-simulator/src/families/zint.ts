@@ -1,0 +1,286 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HOTEL_APP_SSO } from './hotelApp.fixtures';
+import { readBody } from './serviceTokens';
+import { journeyFor, type SimTrip } from './trips';
+import {
+  BUNDLE_CITIES,
+  brokenOffer,
+  hotelsFor,
+  nightPrice,
+  nightsBetween,
+  packageFlights,
+  type BundleHotel,
+} from './zint.fixtures';
+
+// The bundle services: flight-plus-hotel offers in pages, recommendations and rooms, the gateway's
+// currencies, nearest airport and link encryption, and the bundle's static files. Replies use the
+// services' own mixed-case member names. Nothing here reads the Origin or User-Agent headers.
+
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const RATES: Record<string, number> = { MYR: 1, SGD: 0.3, THB: 7.8, IDR: 3400, USD: 0.22 };
+const priced = (ringgit: number, currency: string) => ({
+  currency: RATES[currency] ? currency : 'MYR',
+  value: round2(ringgit * (RATES[currency] ?? 1)),
+});
+const BASE_CURRENCY: Record<string, string> = {
+  KUL: 'MYR',
+  PEN: 'MYR',
+  LGK: 'MYR',
+  BKI: 'MYR',
+  SIN: 'SGD',
+  BKK: 'THB',
+};
+const DEFAULT_PAGE = 20;
+
+const signedIn = (req: FastifyRequest) => req.headers.authorization === `Bearer ${HOTEL_APP_SSO.bundleToken}`;
+const zintIdOf = (q: Record<string, string>) =>
+  `Zn${Buffer.from(`${q.orig}-${q.dest}-${q.flightDepartDate}-${q.flightReturnDate ?? ''}`)
+    .toString('base64url')
+    .slice(0, 18)}`;
+
+function flightRecord(trip: SimTrip | undefined) {
+  if (!trip) return {};
+  const j = journeyFor(trip);
+  return {
+    tripId: trip.id,
+    journeysellkey: `JSK~${trip.id}`,
+    airlineCode: trip.carrier,
+    duration: trip.durationMinutes,
+    departTime: trip.departTime,
+    legs: j.segments.flatMap(s => s.legs),
+    fare: trip.price,
+  };
+}
+
+function offer(
+  hotel: BundleHotel,
+  i: number,
+  o: { origin: string; zintId: string; fare: number; nights: number; currency: string },
+) {
+  const rate = nightPrice(hotel) * o.nights;
+  const broken = brokenOffer(i);
+  const total = o.fare + rate;
+  return {
+    ...(broken.noName ? {} : { name: hotel.name }),
+    ...(broken.noLink
+      ? {}
+      : {
+          deeplink: `${o.origin}/zint-services/v2/hotels/${hotel.id}/rooms?zintId=${o.zintId}&nights=${o.nights}`,
+        }),
+    image: `${o.origin}/hotel-pictures/${hotel.id}/350px.jpg`,
+    starRating: String(hotel.stars),
+    guestRating: { rating: hotel.rating / 2, count: 20 + (hotel.at % 400) },
+    location: hotel.city,
+    prices: {
+      rate: {
+        lead_price: {
+          base_rate: priced(total, o.currency),
+          combo_savings: priced(total * 0.08, o.currency),
+        },
+        refundable: i % 3 === 0,
+      },
+    },
+  };
+}
+
+export async function zintRoutes(app: FastifyInstance) {
+  app.get('/zint-services/v2/hotels/list', async (req, reply) => {
+    if (!signedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
+    const q = req.query as Record<string, string>;
+    const orig = text(q.orig).toUpperCase();
+    const dest = text(q.dest).toUpperCase();
+    const depart = text(q.flightDepartDate);
+    const ret = q.tripType === 'O' ? undefined : text(q.flightReturnDate) || undefined;
+    const hotels = hotelsFor(dest);
+    if (!BUNDLE_CITIES[dest] || hotels.length === 0)
+      return reply.code(480).send({ message: 'no hotels for this destination', Hotels: [] });
+    const { out, back } = packageFlights(orig, dest, depart, ret, text(req.headers.departflightid as string));
+    if (!out || orig === dest || Number.isNaN(Date.parse(depart)))
+      return reply.code(481).send({ message: 'no flights for this search', Hotels: [] });
+    const size = Math.min(Math.max(Number(q.hotelSize) || DEFAULT_PAGE, 1), 50);
+    const page = Math.max(Number(q.page_number) || 0, 0);
+    const zintId = text(q.zintId) || zintIdOf(q);
+    const slice = hotels.slice(page * size, (page + 1) * size);
+    if (slice.length === 0)
+      return reply.code(483).send({ message: 'no more results', zintId, pageNumber: page, Hotels: [] });
+    const checkin = text(q.hotelCheckinDate) || depart;
+    const checkout = text(q.hotelCheckoutDate) || ret || depart;
+    const nights = nightsBetween(checkin, checkout);
+    const fare = out.price + (back?.price ?? 0);
+    const origin = originOf(req);
+    const currency = text(q.currency).toUpperCase() || 'MYR';
+    return {
+      zintId,
+      pageNumber: page,
+      HOTELS: slice.map((h, k) => offer(h, page * size + k, { origin, zintId, fare, nights, currency })),
+      Aggregations: {
+        aggregationList: [
+          { display_name: 'category', buckets: [{ id: 'hotel', count: hotels.length }] },
+          { display_name: 'guestRating.rating', buckets: [{ id: '3.0' }, { id: '4.5' }, { id: '4.0' }] },
+        ],
+      },
+      Summary: {
+        departDate: depart,
+        returnDate: ret,
+        checkinDate: checkin,
+        checkoutDate: checkout,
+        total: hotels.length,
+      },
+      flights: { departure: flightRecord(out), arrival: flightRecord(back) },
+    };
+  });
+
+  app.get('/zint-services/v2/recommendedhotel/list', async (req, reply) => {
+    if (!signedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
+    const q = req.query as Record<string, string>;
+    const hotels = hotelsFor(text(q.dest).toUpperCase()).slice(0, 6);
+    const origin = originOf(req);
+    const zintId = text(q.zintId) || zintIdOf(q);
+    return {
+      zintId,
+      hotels: hotels.map((h, i) =>
+        offer(h, i, { origin, zintId, fare: 0, nights: 1, currency: text(q.currency) || 'MYR' }),
+      ),
+      summary: {},
+      flights: {},
+    };
+  });
+
+  app.get('/zint-services/v2/hotels/:id/rooms', async (req, reply) => {
+    if (!signedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
+    const { id } = req.params as { id: string };
+    const hotel = Object.values(BUNDLE_CITIES)
+      .flatMap(c => hotelsFor(Object.keys(BUNDLE_CITIES).find(k => BUNDLE_CITIES[k] === c)!))
+      .find(h => h.id === id);
+    if (!hotel) return reply.code(404).send({ message: 'no such hotel' });
+    const q = req.query as Record<string, string>;
+    const nights = Number(q.nights) || 1;
+    const currency = text(q.currency).toUpperCase() || 'MYR';
+    const night = nightPrice(hotel);
+    return {
+      hotel_id: `SUP-${hotel.id}`,
+      rooms: ['Deluxe', 'Premier'].map((name, r) => ({
+        id: `${hotel.id}-R${r + 1}`,
+        name: `${name} Room`,
+        square_meter_area: 28 + r * 8,
+        rates: [0, 1].map(k => ({
+          id: `${hotel.id}-R${r + 1}-${k + 1}`,
+          amenities: k === 0 ? [{ id: 2, name: 'Breakfast' }] : [],
+          cancel_penalties: k === 0 ? [{ start: q.checkin ?? '', amount: 0 }] : [],
+          bed_groups: [{ id: `${hotel.id}-R${r + 1}-B1`, description: 'King bed' }],
+          price: {
+            total_inclusive_price: priced(night * nights * (1 + r * 0.3 + k * 0.1), currency),
+            average_nightly_price: { display_price: priced(night * (1 + r * 0.3 + k * 0.1), currency) },
+          },
+        })),
+      })),
+    };
+  });
+
+  app.get('/direct-source-service/hotel-search', async req => {
+    const q = req.query as Record<string, string>;
+    return {
+      hotels: hotelsFor(text(q.dest).toUpperCase() || 'PEN')
+        .slice(0, 4)
+        .map(h => ({ id: h.id, name: h.name })),
+    };
+  });
+
+  // the maker's API gateway
+  app.get('/basecurrency/:orig', async (req, reply) => {
+    const { orig } = req.params as { orig: string };
+    const base = BASE_CURRENCY[orig.toUpperCase()];
+    return base ? reply.type('text/plain').send(base) : reply.code(404).send('unknown station');
+  });
+  app.get('/multicurrency/:base', async (req, reply) => {
+    const { base } = req.params as { base: string };
+    if (!RATES[base]) return reply.code(404).send({ message: 'unknown currency' });
+    return Object.fromEntries(Object.entries(RATES).map(([c, r]) => [c, round2(r / RATES[base]!)]));
+  });
+  app.get('/nearestairport/airport/user', async () => ({ code: 'KUL', name: 'Kuala Lumpur', country: 'MY' }));
+  const encrypt = async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    if (!text(req.headers.channel_hash as string))
+      return reply.code(401).send({ message: 'channel_hash required' });
+    const page = text(req.headers.page as string);
+    if (!['CHANGEFLIGHT', 'ADDINFANT', 'SPLITBOOKING'].includes(page))
+      return reply.code(400).send({ message: 'unknown page' });
+    const body = readBody(req);
+    return { page, encryptedDeeplink: Buffer.from(JSON.stringify(body)).toString('base64url') };
+  };
+  app.post('/checkin/deeplink/encryptdeeplink', encrypt);
+  app.post('/encryptdeeplink', encrypt);
+
+  // the bundle's configuration and reference files
+  app.get('/zint/featureflags/configuration/:environment/file.json', async () => ({
+    zint: [
+      { locale: ['en-gb', 'ms-my', 'th-th', 'id-id'] },
+      { isSupportedMultiCurrencies: ['true'] },
+      { hotelListSize: ['20'] },
+      { checkoutTimeout: ['900'] },
+      { zintCityLevelGroupv3EnabledWeb: ['false'] },
+      { zintCityLevelGroupv3Enabled: ['false'] },
+    ],
+  }));
+  app.get('/metadata/featureflags/configuration/:environment/file.json', async () => ({
+    ENABLE_ZINT_CHECKOUT_V4: 'false',
+  }));
+  app.get('/metadata/datasource/country/:language/file.json', async () => [
+    { code: 'MY', name: 'Malaysia', dialingCode: '+60' },
+    { code: 'SG', name: 'Singapore', dialingCode: '+65' },
+    { code: 'TH', name: 'Thailand', dialingCode: '+66' },
+  ]);
+  app.get('/channel/file.json', async () => [
+    {
+      PRODUCT_ID: 'FLIGHT',
+      CHANNEL: 'ZINT',
+      PLATFORM: 'Mobile Android',
+      CHANNEL_HASH: 'sim-zint-android-hash',
+    },
+    { PRODUCT_ID: 'FLIGHT', CHANNEL: 'ZINT', PLATFORM: 'Mobile IOS', CHANNEL_HASH: 'sim-zint-ios-hash' },
+    { PRODUCT_ID: 'HOTEL', CHANNEL: 'ZINT', PLATFORM: 'Mobile Android', CHANNEL_HASH: 'sim-hotel-hash' },
+  ]);
+  app.get('/flights/station/:version/:language/file.json', async () => [
+    { StationCode: 'KUL', StationName: 'Kuala Lumpur' },
+    { StationCode: 'PEN', StationName: 'Penang' },
+    { StationCode: 'LGK', StationName: 'Langkawi' },
+    { StationCode: 'BKI', StationName: 'Kota Kinabalu' },
+  ]);
+  app.get('/vemira/universalsearchwidget/zint/:language/file.json', async () => ({ tabs: ['zint'] }));
+  app.get('/vemira/featureflags/brantic/:environment/file.json', async () => ({}));
+  app.get('/zint/location/:location/:language/file.json', async (req, reply) => {
+    const { location } = req.params as { location: string };
+    const city = BUNDLE_CITIES[location.toUpperCase()];
+    if (!city) return reply.code(404).send({ message: 'no such location' });
+    return {
+      location: [{ [location.toLowerCase()]: [{ id: `${location}-C`, text: `${city} city centre` }] }],
+    };
+  });
+  app.get('/zint/tripadvisor/mapping/locationid/file.json', async () =>
+    Object.fromEntries(
+      hotelsFor('PEN')
+        .slice(0, 20)
+        .map((h, i) => [h.id, String(300000 + i)]),
+    ),
+  );
+  app.get('/payments/translations/flights/external-:locale.json', async () => ({
+    WCHR: 'Wheelchair',
+    BAGS: 'Checked baggage',
+  }));
+  // the review partner's content service, and the bundle services' wrapper of its location call
+  const partnerKey = (req: FastifyRequest) => text((req.query as Record<string, string>).key);
+  app.get('/api/partner/2.0/location_mapper/:latlong', async (req, reply) => {
+    if (!partnerKey(req).endsWith('-mapper')) return reply.code(401).send({ message: 'mapper key required' });
+    const name = text((req.query as Record<string, string>).q);
+    return { data: name ? [{ location_id: String(300000 + (name.length % 20)), name }] : [] };
+  });
+  app.get('/api/partner/2.0/location/:id', async req => {
+    const { id } = req.params as { id: string };
+    return { location_id: id, rating: '4.5', num_reviews: '120' };
+  });
+  app.get('/tripadvisor/location/:id/:lang', async req => {
+    const { id } = req.params as { id: string };
+    return { location_id: id, rating: '4.5', num_reviews: '120' };
+  });
+}

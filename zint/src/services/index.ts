@@ -1,0 +1,2 @@
+export * from './schemas';
+export { ZINT_ID, ZINT_LISTING_PAGE_ID } from './zintIds';

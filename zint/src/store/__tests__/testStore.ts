@@ -1,0 +1,22 @@
+// A bundle store without persistence: the real slices and workers, for worker tests.
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import rootReducer, { type ZintStoreState } from '../rootReducer';
+import { createRootSaga } from '../rootSaga';
+import type { ZintAction } from '../actionModule';
+
+export function testStore(preloaded?: Partial<ZintStoreState>) {
+  const sagas = createSagaMiddleware();
+  const seen: ZintAction[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as ZintAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as ZintStoreState | undefined,
+    middleware: getDefault => getDefault({ thunk: false }).concat(sagas, record),
+  });
+  const task = sagas.run(createRootSaga());
+  return { store, seen, stop: () => task.cancel(), typesSeen: () => seen.map(a => a.type) };
+}

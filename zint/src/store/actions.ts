@@ -1,0 +1,48 @@
+// The action groups that screens dispatch, and the analytics event maps by area.
+import { actionCreators as analyticsActions } from './analytics/analyticsSlice';
+import { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
+import {
+  editFlightDeepLinkActions,
+  editGuestDetailsDeepLinkActions,
+  splitBookingDeepLinkActions,
+} from './deepLinks/deepLinkSlices';
+import { actionCreators as filterActions } from './filter/filterSlice';
+import { actionCreators as flightDodoraDctions } from './flightHotels/flightHotelsTypes';
+import { actionCreators as loyaltyProgramActions } from './loyaltyProgram/loyaltyProgramSlice';
+import { actionCreators as metadataActions } from './metadata/metadataSlice';
+import { actionCreators as platformActions } from './platform/platformSlice';
+import { DSRecommendationActions, FSRecommendedDodoraDctions } from './recommendations/recommendationSlices';
+import { locationFilterActions, ssrTranslationsActions, tripAdvActions } from './reviews/reviewSlices';
+import { actionCreators as userActions } from './user/userSlice';
+
+// groups of the flight lists, checkout, baggage, confirmation and the event maps arrive with them
+const actions = {
+  flightDodoraDctions,
+  flightActions: {},
+  filterActions,
+  metadataActions,
+  userActions,
+  guestCheckoutActions: {},
+  hotelActions: {},
+  loyaltyProgramActions,
+  baggageActions: {},
+  analyticsActions,
+  clevertapActions: {},
+  autocancelemailActions: {},
+  mapActions: {},
+  tripAdvActions,
+  bookingConfirmationActions: {},
+  ssrTranslationsActions,
+  editFlightDeepLinkActions,
+  editGuestDetailsDeepLinkActions,
+  splitBookingDeepLinkActions,
+  platformActions,
+  locationFilterActions,
+  DSRecommendationActions,
+  FSRecommendedDodoraDctions,
+  feedbackActions: {},
+  baggageAncillaryActions: {},
+};
+export default actions;
+export { actions };
+export const analyticsEvents = Object.freeze({ eventsMap, cleverTapEvents });

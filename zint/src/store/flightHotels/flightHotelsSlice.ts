@@ -1,0 +1,238 @@
+// The hotel list of the bundle app: pages of hotels sold with the chosen flights, the package's
+// flights, the filter aggregations, the search id, the name-search hotel and the open hotel's detail.
+import { createLogger } from '@tembari/platform';
+import { isRecord, reducerOf } from '../actionModule';
+import {
+  DISPLAY_NAME,
+  ZintHotelContentSchema,
+  passes,
+  rec,
+  list,
+  reduceAggregations,
+  reduceHotelList,
+  reduceRooms,
+  getGuestRatingLabelId,
+  type AggregationMap,
+} from './hotelItems';
+import { types } from './flightHotelsTypes';
+
+const log = createLogger('zint');
+type Rec = Record<string, unknown>;
+
+export type FlightHotelsState = {
+  hotels: Rec[];
+  flights: Rec;
+  aggregations: AggregationMap;
+  aggregationMap: AggregationMap;
+  summary: Rec;
+  zintId: string;
+  pageNumber: number;
+  hasFetchedAll: boolean;
+  isFetching: boolean;
+  isFailed: boolean;
+  coordinates: Rec;
+  individualHotelData: { data: Rec[]; isSearchFetching: boolean; isSearchFailed: boolean };
+  hotelDetail: Rec;
+  guestReviews: unknown;
+};
+
+export const initialState: FlightHotelsState = {
+  hotels: [],
+  flights: {},
+  aggregations: { category: [] },
+  aggregationMap: { [DISPLAY_NAME.GUEST_RATING]: [{ id: '4.5' }, { id: '4.0' }, { id: '3.0' }] },
+  summary: {},
+  zintId: '',
+  pageNumber: 0,
+  hasFetchedAll: false,
+  isFetching: false,
+  isFailed: false,
+  coordinates: {},
+  individualHotelData: { data: [], isSearchFetching: false, isSearchFailed: false },
+  hotelDetail: { isFetching: false, isFailed: false },
+  guestReviews: null,
+};
+
+/** The package's flights with the two records the flight components read. */
+export function reduceFlights(flights: unknown): Rec {
+  const f = rec(flights);
+  return { ...f, departureFlight: { ...rec(f.departureFlight) }, arrivalFlight: { ...rec(f.arrivalFlight) } };
+}
+
+export function fetchFlightHotelsCompleted(state: FlightHotelsState, payload: unknown): FlightHotelsState {
+  const p = rec(payload);
+  const replyHotels = list(p.hotels);
+  const hasFetchedAll = replyHotels.length === 0;
+  const n = hasFetchedAll ? state.pageNumber : state.pageNumber + 1;
+  const replyPage = Number(p.pageNumber ?? 0);
+  const pageNumber = Math.max((Number.isFinite(replyPage) ? replyPage : 0) + 1, n);
+  const incoming = reduceFlights(p.flights);
+  const flights = p.isFromTripDetails
+    ? incoming
+    : {
+        ...state.flights,
+        ...incoming,
+        departureFlight: { ...rec(state.flights.departureFlight), ...rec(incoming.departureFlight) },
+        arrivalFlight: { ...rec(state.flights.arrivalFlight), ...rec(incoming.arrivalFlight) },
+      };
+  const aggregations = reduceAggregations(p, state.aggregations);
+  return {
+    ...state,
+    aggregations,
+    // the guest-rating buckets of the first page label every hotel of the search
+    aggregationMap: Array.isArray(aggregations[DISPLAY_NAME.GUEST_RATING])
+      ? { ...state.aggregationMap, [DISPLAY_NAME.GUEST_RATING]: aggregations[DISPLAY_NAME.GUEST_RATING]! }
+      : state.aggregationMap,
+    hasFetchedAll,
+    pageNumber,
+    flights,
+    summary: { ...state.summary, ...rec(p.summary) },
+    zintId: typeof p.zintId === 'string' && p.zintId ? p.zintId : state.zintId,
+    hotels: hasFetchedAll ? state.hotels : [...state.hotels, ...labelled(replyHotels, state, aggregations)],
+    isFetching: false,
+    isFailed: false,
+  };
+}
+
+function labelled(hotels: unknown[], state: FlightHotelsState, aggregations: AggregationMap) {
+  const map = Array.isArray(aggregations[DISPLAY_NAME.GUEST_RATING])
+    ? { [DISPLAY_NAME.GUEST_RATING]: aggregations[DISPLAY_NAME.GUEST_RATING] }
+    : state.aggregationMap;
+  return reduceHotelList(hotels, map);
+}
+
+function ageRange(from: unknown, to: unknown) {
+  const a = Number(from ?? 0);
+  const b = Number(to ?? 0);
+  return a === 0 && b === 0 ? null : { from: a, to: b };
+}
+
+function childPolicies(policies: Rec) {
+  const age = rec(policies.age_policy);
+  if (!isRecord(policies.age_policy)) return undefined;
+  return [
+    ageRange(age.min_guest_age, age.children_age_from),
+    ageRange(age.children_age_from, age.children_age_to),
+    { from: Number(age.min_adult_age ?? 0) },
+  ];
+}
+
+const cutDistance = (d: unknown) => {
+  if (typeof d !== 'string' || !d.includes('/')) return d;
+  return d.slice(0, Math.max(0, d.indexOf('/') - 1));
+};
+
+function amenitiesOf(v: unknown) {
+  return list(v)
+    .filter(a => isRecord(a) && !!a.name)
+    .map(a => ({
+      ...(a as Rec),
+      displayId: `hotel#${String((a as Rec).id)}`,
+      translationKey: `amenities.hotel.${String((a as Rec).id)}`,
+    }));
+}
+
+export function fetchHotelDetailCompleted(state: FlightHotelsState, payload: unknown): FlightHotelsState {
+  const [contentAnswer, roomsAnswer] = list(payload);
+  try {
+    const rooms = reduceRooms(rec(roomsAnswer).rooms);
+    const content: Rec = { ...rec(contentAnswer), rooms };
+    if (!passes(ZintHotelContentSchema, content)) throw new Error('content failed its check');
+    const gallery = rec(content.gallery);
+    const images = list(gallery.images);
+    const hero = rec(images.find(i => rec(i).hero_image) ?? images[0]);
+    const links = rec(hero.links);
+    const policies = rec(content.policies);
+    const rating = rec(content.guest_rating);
+    const star = rec(content.star_rating);
+    const poi = list(content.nearbyPoi);
+    const location = rec(content.location);
+    const coordinates = rec(location.coordinates);
+    if (!isRecord(content.location) || !isRecord(content.policies) || !Array.isArray(gallery.images))
+      throw new Error('content incomplete');
+    const detail: Rec = {
+      id: content.id,
+      name: content.name,
+      image: rec(links['1000px']).href ?? rec(links['350px']).href ?? '',
+      address: content.address,
+      description: content.description,
+      checkinDetails: content.checkin_details,
+      checkoutDetails: content.checkout_details,
+      policies: { ...policies, childPolicies: childPolicies(policies) },
+      fees: content.fees,
+      amenities: amenitiesOf(content.top_amenities ?? content.amenities).slice(0, 6),
+      allAmenities: amenitiesOf(content.amenities),
+      starRating: typeof star.rating === 'string' && star.rating ? Number(star.rating) : star.rating,
+      guestRating: rating.rating,
+      guestRatingCount: rating.count,
+      guestRatingLabelId: getGuestRatingLabelId(state.aggregationMap, rating.rating),
+      rooms,
+      gallery: images,
+      galleryV2: images.map(i => ({ ...rec(i), imageLinks: rec(rec(i).links) })),
+      latitude: coordinates.latitude,
+      longitude: coordinates.longitude,
+      pointsOfInterest:
+        poi.length > 0 ? poi.map(e => ({ ...rec(e), distance: cutDistance(rec(e).distance) })) : null,
+      guest_rating: content.guest_rating,
+      isEmptyHotelRoom: rooms.length === 0,
+      supplier_hotel_id: rec(roomsAnswer).hotel_id,
+      isFetching: false,
+      isFailed: false,
+    };
+    return { ...state, hotelDetail: detail, isFetching: false, isFailed: false };
+  } catch (e) {
+    log.info(`[Discarded Hotel Content] ${e instanceof Error ? e.message : String(e)}`);
+    return { ...state, hotelDetail: { isFetching: false, isFailed: true } };
+  }
+}
+
+export function fetchHotelSearchDataCompleted(state: FlightHotelsState, payload: unknown): FlightHotelsState {
+  const data = reduceHotelList(rec(payload).hotels, state.aggregationMap);
+  let hotels = state.hotels;
+  if (data.length > 0) {
+    const [first, ...rest] = hotels;
+    if (first) {
+      const { highlight: _h, ...plain } = first;
+      hotels = [plain, ...rest];
+    }
+    hotels = hotels.filter(h => h.id !== data[0]!.id);
+  }
+  return { ...state, hotels, individualHotelData: { data, isSearchFetching: false, isSearchFailed: false } };
+}
+
+type S = FlightHotelsState;
+export const flightHotelsReducer = reducerOf<S>(initialState, {
+  [types.FETCH_FLIGHT_HOTELS]: s => ({ ...s, isFetching: true, isFailed: false }),
+  [types.FETCH_FLIGHT_HOTELS_COMPLETED]: fetchFlightHotelsCompleted,
+  [types.FLIGHT_HOTELS_SORTED]: fetchFlightHotelsCompleted,
+  // the hotels already shown stay: only the request state says the page failed
+  [types.FETCH_FLIGHT_HOTELS_FAILED]: s => ({ ...s, isFetching: false, isFailed: true }),
+  [types.SORT_FLIGHT_HOTELS_COMPLETED]: (s, p) => ({ ...s, hotels: list(rec(p).hotels).filter(isRecord) }),
+  [types.CLEAR_FLIGHT_HOTELS]: (s, p) => ({
+    ...s,
+    hotels: [],
+    pageNumber: 0,
+    hasFetchedAll: false,
+    zintId: rec(p).retainZintId ? s.zintId : '',
+  }),
+  [types.CLEAR_PAGE_NUMBER]: s => ({ ...s, pageNumber: 0 }),
+  [types.FETCH_HOTEL_DETAIL]: s => ({ ...s, hotelDetail: { isFetching: true, isFailed: false } }),
+  [types.FETCH_HOTEL_DETAIL_COMPLETED]: fetchHotelDetailCompleted,
+  [types.FETCH_HOTEL_DETAIL_FAILED]: s => ({ ...s, hotelDetail: { isFetching: false, isFailed: true } }),
+  [types.CLEAR_HOTEL_DETAIL]: s => ({ ...s, hotelDetail: initialState.hotelDetail }),
+  [types.FETCH_DESTINATION_COORDINATES_COMPLETED]: (s, p) => ({
+    ...s,
+    coordinates: rec(rec(p).coordinates ?? p),
+  }),
+  [types.FETCH_HOTEL_SEARCH_DATA]: s => ({
+    ...s,
+    individualHotelData: { ...s.individualHotelData, isSearchFetching: true, isSearchFailed: false },
+  }),
+  [types.FETCH_HOTEL_SEARCH_DATA_COMPLETED]: fetchHotelSearchDataCompleted,
+  [types.FETCH_HOTEL_SEARCH_DATA_FAILED]: s => ({
+    ...s,
+    individualHotelData: { data: [], isSearchFetching: false, isSearchFailed: true },
+  }),
+  [types.FETCH_HOTEL_GUEST_REVIEW_COMPLETED]: (s, p) => ({ ...s, guestReviews: p ?? null }),
+  [types.FETCH_HOTEL_GUEST_REVIEW_FAILED]: s => ({ ...s, guestReviews: null }),
+});
