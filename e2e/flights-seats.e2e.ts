@@ -39,23 +39,6 @@ async function openGuestPage(page: Page, withChild = false) {
   return guest;
 }
 
-async function fillAll(guest: GuestDetailsPage) {
-  for (const [i, given] of ['Alya', 'Omar'].entries())
-    await guest.fillPassenger(i, {
-      given,
-      family: 'Rahman',
-      dob: i === 0 ? '1990-05-17' : '1988-11-02',
-      passport: `A123456${i}`,
-      expiry: '2031-03-01',
-    });
-  await guest.fillContact(2, {
-    given: 'Alya',
-    family: 'Rahman',
-    email: 'alya@example.invalid',
-    mobile: '123456789',
-  });
-}
-
 /** The funnel's switch that asks the trip for its fare bundles, the lie-flat one among them. */
 async function sellBundles() {
   const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_BUNDLE_TQ: true });
@@ -63,20 +46,26 @@ async function sellBundles() {
 }
 
 /** Two adults and a child of 9 on any departure before June 2027. */
-async function fillFamily(guest: GuestDetailsPage) {
-  const people = [
-    ['Alya', '1990-05-17'],
-    ['Omar', '1988-11-02'],
-    ['Nur', '2017-06-01'],
-  ] as const;
-  for (const [i, [given, dob]] of people.entries())
-    await guest.fillPassenger(i, {
-      given,
-      family: 'Rahman',
-      dob,
-      passport: `A123456${i}`,
-      expiry: '2031-03-01',
-    });
+const FAMILY = [
+  ['Alya', '1990-05-17'],
+  ['Omar', '1988-11-02'],
+  ['Nur', '2017-06-01'],
+] as const;
+
+/** Fills the forms and checks out once, refused for the return's lie-flat seats: the alert it shows. */
+async function checkoutRefusedForLieFlat(page: Page, guest: GuestDetailsPage) {
+  await guest.fillTwoAdults();
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
+  await expect(alert).toContainText('Lie-flat seats sold out');
+  return alert;
 }
 
 class SeatCard {
@@ -131,7 +120,7 @@ test('a seat for each passenger on each leg shows on the card and goes out with 
   await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
   await expect(seats.card).toContainText('2x standard seats - 18A, 19A');
 
-  await fillAll(guest);
+  await guest.fillTwoAdults();
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
   const [checkout] = await journal(CHECKOUT);
@@ -218,17 +207,7 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  await fillAll(guest);
-  await sim.fault({
-    method: 'POST',
-    path: `${CHECKOUT}*`,
-    status: 410,
-    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
-    times: 1,
-  });
-  await guest.continue();
-  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
-  await expect(alert).toContainText('Lie-flat seats sold out');
+  const alert = await checkoutRefusedForLieFlat(page, guest);
   const builds = (await journal(AGGREGATOR)).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
@@ -278,17 +257,7 @@ test('lie-flat on both legs, refused on the return: the departure keeps its lie-
   await expect.poll(() => asked(from, 'BUSINESS', 'BUSINESS')).toBe(true);
   await guest.settled();
 
-  await fillAll(guest);
-  await sim.fault({
-    method: 'POST',
-    path: `${CHECKOUT}*`,
-    status: 410,
-    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
-    times: 1,
-  });
-  await guest.continue();
-  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
-  await expect(alert).toContainText('Lie-flat seats sold out');
+  const alert = await checkoutRefusedForLieFlat(page, guest);
   from = (await builds()).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
@@ -337,7 +306,7 @@ test('a child of 9 is kept out of the Hushvane zone and the exit row; an adult c
   page,
 }) => {
   const guest = await openGuestPage(page, true);
-  await fillFamily(guest);
+  await guest.fillFamily(FAMILY);
   const seats = new SeatCard(page);
   await seats.open();
   await expect(seats.modal).toContainText('0 of 3 guests seated');
