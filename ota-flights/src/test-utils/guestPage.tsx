@@ -1,14 +1,12 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getUserSSO } from '../bridge/hostWrappers';
-import { resetSignInForTests } from '../services/signIn';
 import { chooseLanguage } from '../localisation/translate';
 import { getSettingsSuccess } from '../store/settings/settingsActions';
 import { GuestDetail } from '../guest-details/GuestDetail';
 import { flightsFake, makeToken, signedIn } from './flightsFake';
 import { makeFunnelStore } from './funnelStore';
+import { signedInHostHooks } from './hostSignIn';
 
 export const SIGN_IN = /fp\/authentication\/auth\/login/;
 export const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
@@ -36,24 +34,10 @@ export const guestNetwork = () =>
     .on('POST', SIGN_IN, signedIn(makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 })))
     .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
 
-/**
- * Hooks of a guest-page test file: English texts, a signed-in host user and no sign-in or storage
- * left from the test before. The file itself mocks `getUserSSO` (jest.mock does not reach across files).
- */
+/** Hooks of a guest-page test file: English texts and a signed-in host user (see signedInHostHooks). */
 export function guestPageHooks() {
   beforeAll(() => chooseLanguage('en-gb'));
-  beforeEach(async () => {
-    resetSignInForTests();
-    await AsyncStorage.clear();
-    (getUserSSO as jest.MockedFunction<typeof getUserSSO>).mockResolvedValue({
-      accessToken: 'a',
-      refreshToken: 'r',
-      userId: 'u1',
-    });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  signedInHostHooks();
 }
 
 /** Renders the guest page of the trip above for two adults, with these flags on both platforms. */
