@@ -152,7 +152,7 @@ test('the seat just picked shows on the product card above the footer, with its 
 
 test("a bundle ticked for the departing flight takes that journey's seats off the card", async ({ page }) => {
   await sellBundles();
-  await openGuestPage(page);
+  const guest = await openGuestPage(page);
   const seats = new SeatCard(page);
   await seats.open();
   await seats.seat('16A').click();
@@ -162,9 +162,7 @@ test("a bundle ticked for the departing flight takes that journey's seats off th
   await expect(seats.card).toContainText('1x standard seat - 16A');
 
   const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
-  await bundles.getByLabel('Quilvo, show benefits').click();
-  const quilvo = page.getByTestId('bundleCard-QL').filter({ visible: true });
-  await quilvo.getByText(/^Depart KUL - SIN/).click();
+  await guest.chooseBundle('Quilvo', 'QL', /^Depart KUL - SIN/);
   await expect(seats.card).not.toContainText('16A');
   await expect(seats.card).toContainText('1x standard seat - 18A');
 
@@ -233,27 +231,19 @@ test('lie-flat on both legs, refused on the return: the departure keeps its lie-
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
   const builds = async () =>
     (await journal(AGGREGATOR)).map(
       r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
     );
   const asked = async (from: number, depart: string, back: string) =>
     (await builds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
-  await bundles.getByLabel('Seralto, show benefits').click();
-  const card = page.getByTestId('bundleCard-SX').filter({ visible: true });
   let from = (await builds()).length;
-  await card.getByText(/^Depart KUL - SIN/).click();
+  await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
   await expect.poll(() => asked(from, 'BUSINESS', 'ECONOMY')).toBe(true);
   await guest.settled();
   from = (await builds()).length;
   // the rebuilt page draws the bundle cards closed
-  await bundles.getByLabel('Seralto, show benefits').click();
-  await page
-    .getByTestId('bundleCard-SX')
-    .filter({ visible: true })
-    .getByText(/^Return SIN - KUL/)
-    .click();
+  await guest.chooseBundle('Seralto', 'SX', /^Return SIN - KUL/);
   await expect.poll(() => asked(from, 'BUSINESS', 'BUSINESS')).toBe(true);
   await guest.settled();
 
@@ -275,13 +265,7 @@ test('the lie-flat bundle for the departing flight reloads it in business with a
   await sellBundles();
   const guest = await openGuestPage(page);
   const builds = (await journal(AGGREGATOR)).length;
-  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
-  await bundles.getByLabel('Seralto, show benefits').click();
-  await page
-    .getByTestId('bundleCard-SX')
-    .filter({ visible: true })
-    .getByText(/^Depart KUL - SIN/)
-    .click();
+  await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
   await expect
     .poll(async () =>
       (await journal(AGGREGATOR))

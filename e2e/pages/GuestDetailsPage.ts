@@ -213,6 +213,12 @@ export class GuestDetailsPage {
       });
   }
 
+  /** Opens the benefits of the fare bundle `name` (card `code`) and ticks it for the leg `leg` names. */
+  async chooseBundle(name: string, code: string, leg: RegExp) {
+    await this.visible('bundleCmpBlock').getByLabel(`${name}, show benefits`).click();
+    await this.visible(`bundleCard-${code}`).getByText(leg).click();
+  }
+
   /** Fills the cards of two adults, Alya and Omar, and the contact card after them as Alya. */
   async fillTwoAdults() {
     await this.fillFamily([
