@@ -16,6 +16,13 @@ const HOTEL_SEARCH = '/search/v2/hotels';
 const FLIGHT_SEARCH = '/ota-api/fp/search/v4/flights';
 const journal = async () => (await sim.requests()) as Logged[];
 
+/** The hotel searches the list sent, once it has sent one. */
+async function hotelSearches(): Promise<Logged[]> {
+  const sent = async () => (await journal()).filter(c => c.path === HOTEL_SEARCH);
+  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
+  return sent();
+}
+
 test.beforeEach(async () => {
   await sim.reset();
   await sim.hotelWidgetFiles({ 'feature-flags': null, config: null, channels: null });
@@ -42,10 +49,7 @@ test('a hotel link asking for 999 adults opens the form on two adults in one roo
   const app = new HotelAppScreens(page);
   await app.settled('HotelList');
   expect(await app.listFilter()).toMatchObject({ occupancy: ['2'], roomsCount: 1 });
-  await expect
-    .poll(async () => (await journal()).filter(c => c.path === HOTEL_SEARCH).length)
-    .toBeGreaterThan(0);
-  const searches = (await journal()).filter(c => c.path === HOTEL_SEARCH);
+  const searches = await hotelSearches();
   expect(JSON.stringify(searches)).not.toContain('999');
   expect(searches[0]!.query).toMatchObject({ checkin: dayKeyInDays(7), checkout: dayKeyInDays(10) });
   expect([searches[0]!.query.occupancy].flat()).toEqual(['2']);
@@ -68,10 +72,7 @@ test('a hotel list link with 999 adults and a check-out before its check-in sear
   const app = new HotelAppScreens(page);
   await app.settled('HotelList');
   await expect(app.occupancy()).toHaveText('2');
-  await expect
-    .poll(async () => (await journal()).filter(c => c.path === HOTEL_SEARCH).length)
-    .toBeGreaterThan(0);
-  const searches = (await journal()).filter(c => c.path === HOTEL_SEARCH);
+  const searches = await hotelSearches();
   expect(JSON.stringify(searches)).not.toContain('999');
   // the linked check-in stands, the check-out before it gives way to three nights after it
   expect(searches[0]!.query).toMatchObject({ checkin: dayKeyInDays(12), checkout: dayKeyInDays(15) });

@@ -28,23 +28,6 @@ async function tripIds(guest: GuestDetailsPage): Promise<string[]> {
   return ((await guest.trip.textContent()) ?? '').split(' + ').map(s => s.trim());
 }
 
-async function fillAll(guest: GuestDetailsPage) {
-  for (const [i, given] of ['Alya', 'Omar'].entries())
-    await guest.fillPassenger(i, {
-      given,
-      family: 'Rahman',
-      dob: i === 0 ? '1990-05-17' : '1988-11-02',
-      passport: `A123456${i}`,
-      expiry: '2031-03-01',
-    });
-  await guest.fillContact(2, {
-    given: 'Alya',
-    family: 'Rahman',
-    email: 'alya@example.invalid',
-    mobile: '123456789',
-  });
-}
-
 /** The fare summary sheet's text, opened from the page total. */
 async function fareSummaryText(page: Page, guest: GuestDetailsPage): Promise<string> {
   await guest.fareTotal.click();
@@ -113,7 +96,7 @@ test("another flight chosen after going back starts with none of the first trip'
   await modal.getByText('Next flight', { exact: true }).click();
   await modal.getByText('Done', { exact: true }).click();
 
-  await fillAll(guest);
+  await guest.fillTwoAdults();
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
   const [checkout] = await journal(CHECKOUT);

@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { GuestDetailsPage, openOwnReturnTrip } from './pages/GuestDetailsPage';
 import { callsOf, hostState, type HostScript } from './support/hostDriver';
 import { DEFAULT_FLAG_FILE } from '@tembari/service-simulator/fixtures/flights';
-import { sim } from './support/simulator';
+import { PAYMENT_PAGE_FAULTS, sim } from './support/simulator';
 import { CARBON_OFFSET_TEXTS } from '@tembari/service-simulator/fixtures/flights';
 
 // The booking road past the chosen trip: the guest page's trip check, the passenger and contact
@@ -171,12 +171,7 @@ test.describe('faults', () => {
     await expect(guest.contactField('EMAIL')).toHaveValue('alya@example.invalid');
   });
 
-  for (const [name, fault] of [
-    ['answered 500', { status: 500, body: 'Internal Server Error: upstream cashier' }],
-    ['unreadable', { status: 200, malformed: true }],
-    ['empty', { status: 200, body: '' }],
-    ['dropped', { drop: true }],
-  ] as const)
+  for (const [name, fault] of PAYMENT_PAGE_FAULTS)
     test(`a payment page ${name} shows the web view's error view, not the reply; back keeps the form`, async ({
       page,
     }) => {

@@ -265,17 +265,11 @@ test("a bundle's included meal goes to every guest at no cost on a trip without 
   await sim.flagFile({ android: on(BASE_FLAGS), ios: on(BASE_FLAGS) });
   // the page build's meal part answers an offer without legs
   await sim.fault({ method: 'GET', path: MEAL_PART, status: 200, body: { data: [] } });
-  await openGuestPage(page);
+  const guest = await openGuestPage(page);
   const meals = page.getByTestId('mealsCmpBlock').filter({ visible: true });
   await expect(meals).toContainText('Meals can no longer be pre-booked');
 
-  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
-  await bundles.getByLabel('Ardenza, show benefits').click();
-  await page
-    .getByTestId('bundleCard-AZ')
-    .filter({ visible: true })
-    .getByText(/^Depart KUL - SIN/)
-    .click();
+  await guest.chooseBundle('Ardenza', 'AZ', /^Depart KUL - SIN/);
   await expect(meals).toContainText('A complimentary meal is included in your bundle.');
   await expect(meals).toContainText('Nasi lemak');
 });

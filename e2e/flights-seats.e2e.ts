@@ -39,23 +39,6 @@ async function openGuestPage(page: Page, withChild = false) {
   return guest;
 }
 
-async function fillAll(guest: GuestDetailsPage) {
-  for (const [i, given] of ['Alya', 'Omar'].entries())
-    await guest.fillPassenger(i, {
-      given,
-      family: 'Rahman',
-      dob: i === 0 ? '1990-05-17' : '1988-11-02',
-      passport: `A123456${i}`,
-      expiry: '2031-03-01',
-    });
-  await guest.fillContact(2, {
-    given: 'Alya',
-    family: 'Rahman',
-    email: 'alya@example.invalid',
-    mobile: '123456789',
-  });
-}
-
 /** The funnel's switch that asks the trip for its fare bundles, the lie-flat one among them. */
 async function sellBundles() {
   const on = (flags: Record<string, unknown>) => ({ ...flags, ENABLE_BUNDLE_TQ: true });
@@ -63,20 +46,40 @@ async function sellBundles() {
 }
 
 /** Two adults and a child of 9 on any departure before June 2027. */
-async function fillFamily(guest: GuestDetailsPage) {
-  const people = [
-    ['Alya', '1990-05-17'],
-    ['Omar', '1988-11-02'],
-    ['Nur', '2017-06-01'],
-  ] as const;
-  for (const [i, [given, dob]] of people.entries())
-    await guest.fillPassenger(i, {
-      given,
-      family: 'Rahman',
-      dob,
-      passport: `A123456${i}`,
-      expiry: '2031-03-01',
-    });
+const FAMILY = [
+  ['Alya', '1990-05-17'],
+  ['Omar', '1988-11-02'],
+  ['Nur', '2017-06-01'],
+] as const;
+
+/** Fills the forms and checks out once, refused for the return's lie-flat seats: the alert it shows. */
+async function checkoutRefusedForLieFlat(page: Page, guest: GuestDetailsPage, { seatFlatbeds = false } = {}) {
+  await guest.fillTwoAdults();
+  // a lie-flat bundle includes a seat: checkout waits until each of its legs has its seats
+  if (seatFlatbeds) {
+    const seats = new SeatCard(page);
+    await seats.open();
+    const flatbed = () => seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first();
+    await flatbed().click();
+    await flatbed().click();
+    await expect(seats.modal).toContainText('2 of 2 guests seated');
+    await seats.press('Next flight');
+    await flatbed().click();
+    await flatbed().click();
+    await seats.press('Done');
+    await expect(seats.modal).toHaveCount(0);
+  }
+  await sim.fault({
+    method: 'POST',
+    path: `${CHECKOUT}*`,
+    status: 410,
+    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
+    times: 1,
+  });
+  await guest.continue();
+  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
+  await expect(alert).toContainText('Lie-flat seats sold out');
+  return alert;
 }
 
 class SeatCard {
@@ -131,7 +134,7 @@ test('a seat for each passenger on each leg shows on the card and goes out with 
   await expect(seats.card).toContainText('2x standard seats - 16A, 17A');
   await expect(seats.card).toContainText('2x standard seats - 18A, 19A');
 
-  await fillAll(guest);
+  await guest.fillTwoAdults();
   await guest.continue();
   await expect(guest.paymentRoute).toBeVisible();
   const [checkout] = await journal(CHECKOUT);
@@ -163,7 +166,7 @@ test('the seat just picked shows on the product card above the footer, with its 
 
 test("a bundle ticked for the departing flight takes that journey's seats off the card", async ({ page }) => {
   await sellBundles();
-  await openGuestPage(page);
+  const guest = await openGuestPage(page);
   const seats = new SeatCard(page);
   await seats.open();
   await seats.seat('16A').click();
@@ -173,9 +176,7 @@ test("a bundle ticked for the departing flight takes that journey's seats off th
   await expect(seats.card).toContainText('1x standard seat - 16A');
 
   const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
-  await bundles.getByLabel('Quilvo, show benefits').click();
-  const quilvo = page.getByTestId('bundleCard-QL').filter({ visible: true });
-  await quilvo.getByText(/^Depart KUL - SIN/).click();
+  await guest.chooseBundle('Quilvo', 'QL', /^Depart KUL - SIN/);
   await expect(seats.card).not.toContainText('16A');
   await expect(seats.card).toContainText('1x standard seat - 18A');
 
@@ -218,17 +219,7 @@ test('a checkout refused for lie-flat seats on the return offers economy, which 
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  await fillAll(guest);
-  await sim.fault({
-    method: 'POST',
-    path: `${CHECKOUT}*`,
-    status: 410,
-    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
-    times: 1,
-  });
-  await guest.continue();
-  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
-  await expect(alert).toContainText('Lie-flat seats sold out');
+  const alert = await checkoutRefusedForLieFlat(page, guest);
   const builds = (await journal(AGGREGATOR)).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
@@ -254,53 +245,23 @@ test('lie-flat on both legs, refused on the return: the departure keeps its lie-
 }) => {
   await sellBundles();
   const guest = await openGuestPage(page);
-  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
   const builds = async () =>
     (await journal(AGGREGATOR)).map(
       r => (r.body as { flightDetails?: Record<string, unknown> })?.flightDetails,
     );
   const asked = async (from: number, depart: string, back: string) =>
     (await builds()).slice(from).some(d => d?.departCabinType === depart && d?.returnCabinType === back);
-  await bundles.getByLabel('Seralto, show benefits').click();
-  const card = page.getByTestId('bundleCard-SX').filter({ visible: true });
   let from = (await builds()).length;
-  await card.getByText(/^Depart KUL - SIN/).click();
+  await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
   await expect.poll(() => asked(from, 'BUSINESS', 'ECONOMY')).toBe(true);
   await guest.settled();
   from = (await builds()).length;
   // the rebuilt page draws the bundle cards closed
-  await bundles.getByLabel('Seralto, show benefits').click();
-  await page
-    .getByTestId('bundleCard-SX')
-    .filter({ visible: true })
-    .getByText(/^Return SIN - KUL/)
-    .click();
+  await guest.chooseBundle('Seralto', 'SX', /^Return SIN - KUL/);
   await expect.poll(() => asked(from, 'BUSINESS', 'BUSINESS')).toBe(true);
   await guest.settled();
 
-  await fillAll(guest);
-  // the lie-flat bundles include a seat: checkout waits until each leg has its seats
-  const seats = new SeatCard(page);
-  await seats.open();
-  const flatbed = () => seats.modal.getByRole('button', { name: 'Flatbed / Available' }).first();
-  await flatbed().click();
-  await flatbed().click();
-  await expect(seats.modal).toContainText('2 of 2 guests seated');
-  await seats.press('Next flight');
-  await flatbed().click();
-  await flatbed().click();
-  await seats.press('Done');
-  await expect(seats.modal).toHaveCount(0);
-  await sim.fault({
-    method: 'POST',
-    path: `${CHECKOUT}*`,
-    status: 410,
-    body: { error: { messageKey: 'flatbedsUnavailable|r', message: 'gone' } },
-    times: 1,
-  });
-  await guest.continue();
-  const alert = page.getByTestId('soldOutAlert').filter({ visible: true });
-  await expect(alert).toContainText('Lie-flat seats sold out');
+  const alert = await checkoutRefusedForLieFlat(page, guest, { seatFlatbeds: true });
   from = (await builds()).length;
   await alert.getByText('Switch to economy', { exact: true }).click();
   await expect(alert).toHaveCount(0);
@@ -318,13 +279,7 @@ test('the lie-flat bundle for the departing flight reloads it in business with a
   await sellBundles();
   const guest = await openGuestPage(page);
   const builds = (await journal(AGGREGATOR)).length;
-  const bundles = page.getByTestId('bundleCmpBlock').filter({ visible: true });
-  await bundles.getByLabel('Seralto, show benefits').click();
-  await page
-    .getByTestId('bundleCard-SX')
-    .filter({ visible: true })
-    .getByText(/^Depart KUL - SIN/)
-    .click();
+  await guest.chooseBundle('Seralto', 'SX', /^Depart KUL - SIN/);
   await expect
     .poll(async () =>
       (await journal(AGGREGATOR))
@@ -349,7 +304,7 @@ test('a child of 9 is kept out of the Hushvane zone and the exit row; an adult c
   page,
 }) => {
   const guest = await openGuestPage(page, true);
-  await fillFamily(guest);
+  await guest.fillFamily(FAMILY);
   const seats = new SeatCard(page);
   await seats.open();
   await expect(seats.modal).toContainText('0 of 3 guests seated');

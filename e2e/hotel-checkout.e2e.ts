@@ -6,7 +6,7 @@ import { HotelDetailScreen } from './pages/HotelDetailScreen';
 import { dayKeyInDays } from './support/dates';
 import { callsOf, emit, launch } from './support/hostDriver';
 import { HOTELS_LAUNCH } from './pages/HotelSearchFormPage';
-import { sim } from './support/simulator';
+import { PAYMENT_PAGE_FAULTS, sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 
 // The hotel road's end: Pay on the trip detail opens the cashier's page in the app's web view;
@@ -58,12 +58,7 @@ async function pay(page: Page, os: 'ios' | 'android' = 'android') {
 
 test.describe('a payment page that fails', () => {
   const CASHIER = '/cashier/payment';
-  for (const [name, fault] of [
-    ['answered 500', { status: 500, body: 'Internal Server Error: upstream cashier' }],
-    ['unreadable', { status: 200, malformed: true }],
-    ['empty', { status: 200, body: '' }],
-    ['dropped', { drop: true }],
-  ] as const)
+  for (const [name, fault] of PAYMENT_PAGE_FAULTS)
     test(`${name}: the web view's error view, not the reply; Try again loads it, Go back keeps the form`, async ({
       page,
     }) => {

@@ -170,9 +170,8 @@ test('a heart adds the hotel to the favourites; the user’s token reaches the s
 }) => {
   const list = new HotelListPage(page);
   await list.openFromWidget('Bangkok');
-  await expect(list.cards().first()).toBeVisible();
-  const [name] = await list.names();
-  await list.card(name!).getByRole('button', { name: 'Add to favourites' }).click();
+  const name = await list.firstHotel();
+  await list.card(name).getByRole('button', { name: 'Add to favourites' }).click();
   await expect(list.toast()).toHaveText('Added to your favourites');
   const journal = (await sim.requests()) as (Logged & { headers?: Record<string, string> })[];
   await expect
@@ -197,9 +196,8 @@ test('a heart the favourites service refuses goes back, and the toast says the c
 }) => {
   const list = new HotelListPage(page);
   await list.openFromWidget('Bangkok');
-  await expect(list.cards().first()).toBeVisible();
-  const [name] = await list.names();
-  const card = list.card(name!);
+  const name = await list.firstHotel();
+  const card = list.card(name);
   const ITEMS = '/api/favourites/v1/users/*';
 
   await sim.fault({ method: 'POST', path: ITEMS, status: 500, times: 1 });

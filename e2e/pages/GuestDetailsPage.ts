@@ -198,6 +198,41 @@ export class GuestDetailsPage {
     await this.contactField('MOBILE_NUMBER').fill(c.mobile);
   }
 
+  /**
+   * Fills a passenger card for each of `people` (given name, birth day) in order: all of them
+   * Rahmans with passports to 2031.
+   */
+  async fillFamily(people: readonly (readonly [given: string, dob: string])[]) {
+    for (const [i, [given, dob]] of people.entries())
+      await this.fillPassenger(i, {
+        given,
+        family: 'Rahman',
+        dob,
+        passport: `A123456${i}`,
+        expiry: '2031-03-01',
+      });
+  }
+
+  /** Opens the benefits of the fare bundle `name` (card `code`) and ticks it for the leg `leg` names. */
+  async chooseBundle(name: string, code: string, leg: RegExp) {
+    await this.visible('bundleCmpBlock').getByLabel(`${name}, show benefits`).click();
+    await this.visible(`bundleCard-${code}`).getByText(leg).click();
+  }
+
+  /** Fills the cards of two adults, Alya and Omar, and the contact card after them as Alya. */
+  async fillTwoAdults() {
+    await this.fillFamily([
+      ['Alya', '1990-05-17'],
+      ['Omar', '1988-11-02'],
+    ]);
+    await this.fillContact(2, {
+      given: 'Alya',
+      family: 'Rahman',
+      email: 'alya@example.invalid',
+      mobile: '123456789',
+    });
+  }
+
   /** Pays by card on the cashier page. */
   async pay() {
     await this.cashier().locator('#pay-by-card').click();

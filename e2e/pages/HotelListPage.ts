@@ -57,6 +57,13 @@ export class HotelListPage {
     return this.cards().evaluateAll(cards => cards.map(c => c.getAttribute('aria-label') ?? ''));
   }
 
+  /** The name of the first hotel, once the list has drawn its first card. */
+  async firstHotel(): Promise<string> {
+    await expect(this.cards().first()).toBeVisible();
+    const [name] = await this.names();
+    return name!;
+  }
+
   /** Scrolls the list to its end, where the next page is asked for. */
   async scrollToEnd() {
     await this.root()

@@ -26,6 +26,17 @@ async function call(path: string, init?: RequestInit): Promise<Response> {
   }
 }
 
+/**
+ * The ways a payment page fails to load, for the web view's error view: a server error whose text
+ * must never show, an unreadable page, an empty one and a dropped connection.
+ */
+export const PAYMENT_PAGE_FAULTS = [
+  ['answered 500', { status: 500, body: 'Internal Server Error: upstream cashier' }],
+  ['unreadable', { status: 200, malformed: true }],
+  ['empty', { status: 200, body: '' }],
+  ['dropped', { drop: true }],
+] as const;
+
 /** The admin API of this worker's service simulator: faults, reset and the request journal. */
 export const sim = {
   /**

@@ -14,10 +14,10 @@ export async function fillForms(store: ReturnType<typeof makeFunnelStore>['store
         (guest().passengers as PassengerFormEntry[]).map((form, i) => ({
           ...form,
           gender: { ...form.gender, value: 'Female' },
-          givenName: { ...form.givenName, value: `Ana${'ab'[i]}` },
+          givenName: { ...form.givenName, value: `Ana${'abc'[i]}` },
           familyName: { ...form.familyName, value: 'Lim' },
           nationality: { ...form.nationality, value: 'Malaysia', countryCode: 'MY' },
-          dob: { ...form.dob, value: '1990-05-17' as never },
+          dob: { ...form.dob, value: (form.isInfant ? '2026-06-01' : '1990-05-17') as never },
           documentType: {
             ...form.documentType,
             value: 'Passport',

@@ -24,7 +24,7 @@ async function setUp() {
       headers: { ...FIXED, authorization: auth },
       payload: v === 'v1' ? { omsDetails: { omsKey: key } } : { details: { key } },
     });
-  return { app, load };
+  return { app, load, jwt };
 }
 
 /** The order key the simulated checkout gives a body, from its cashier address. */
@@ -90,10 +90,7 @@ describe('the order of a checkout', () => {
   };
 
   it("is the booking the checkout posted: contact, guests, both trips and each guest's add-ons", async () => {
-    const { app, load } = await setUp();
-    const jwt = (
-      await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
-    ).json().jwt;
+    const { app, load, jwt } = await setUp();
     const key = await checkedOut(app, jwt, family);
     const order = (await load(key)).json() as Order;
     expect(order.customerInfo).toMatchObject({
@@ -156,10 +153,7 @@ describe('the order of a checkout', () => {
   });
 
   it('a reset forgets the checkouts: the key then builds its order alone', async () => {
-    const { app, load } = await setUp();
-    const jwt = (
-      await app.inject({ method: 'POST', url: FUNNEL_SIGN_IN_PATH, payload: FUNNEL_ACCOUNTS[0] })
-    ).json().jwt;
+    const { app, load, jwt } = await setUp();
     const key = await checkedOut(app, jwt, family);
     await app.inject({ method: 'POST', url: '/__sim/reset' });
     const order = (await load(key)).json() as Order;

@@ -1,36 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
 import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
-import { REFRESH_INTERVAL_MS } from '../suggestions/UrlToJWT';
+import { suggestionsSimulator } from './suggestionsSimulator';
 
 // The phone's full-screen picker is the kit's; here the widget's own part: when it asks, what it
 // shows and what it hands over.
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  setServiceOriginOverride(await sim.app.listen({ port: 0, host: '127.0.0.1' }));
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
-});
-beforeEach(() => {
-  sim.faults.reset();
-  sim.journal.reset();
-  // the token provider's refresh timer runs for the process: not in a test; other timers run
-  const realSetInterval = global.setInterval;
-  jest
-    .spyOn(global, 'setInterval')
-    .mockImplementation(((fn: () => void, ms?: number) =>
-      ms === REFRESH_INTERVAL_MS ? 0 : realSetInterval(fn, ms)) as unknown as typeof setInterval);
-});
-afterEach(() => jest.restoreAllMocks());
+const sim = suggestionsSimulator();
 
 const asked = () =>
-  sim.journal
-    .all()
+  sim()
+    .journal.all()
     .filter(r => r.path === '/smartfill/v3/smartfill/hotels')
     .map(r => (r.query as { query: string }).query);
 

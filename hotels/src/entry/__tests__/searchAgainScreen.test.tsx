@@ -1,15 +1,13 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { HotelSearchWidgetMobile } from '../HotelSearchWidgetMobile';
+import { widgetGiven as mockGiven } from '../../test-utils/widgetStandIn';
 
-const mockGiven: Record<string, unknown>[] = [];
-jest.mock('@tembari/hotel-search-widget-native', () => ({
-  ...jest.requireActual('@tembari/hotel-search-widget-native'),
-  HotelSearchWidgetProvider: (props: Record<string, unknown>) => {
-    mockGiven.push(props);
-    return null;
-  },
-}));
+jest.mock('@tembari/hotel-search-widget-native', () =>
+  jest
+    .requireActual<typeof import('../../test-utils/widgetStandIn')>('../../test-utils/widgetStandIn')
+    .widgetPackageStandIn(),
+);
 jest.mock('../../app/FirebaseRemoteConfig', () => ({
   FirebaseRemoteConfigProvider: ({ children }: { children: React.ReactNode }) => children,
 }));

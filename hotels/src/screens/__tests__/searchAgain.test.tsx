@@ -5,15 +5,13 @@ import { envConfig } from '@tembari/hotel-bundle-library';
 import { filterAfterSearch, preFillOf } from '../../navigation/useSummaryHeader';
 import { SearchAgain } from '../ResultsStandIns';
 import { searchAgainControlsOf } from '../searchAgainControls';
+import { widgetGiven as mockGiven } from '../../test-utils/widgetStandIn';
 
-const mockGiven: Record<string, unknown>[] = [];
-jest.mock('@tembari/hotel-search-widget-native', () => ({
-  ...jest.requireActual('@tembari/hotel-search-widget-native'),
-  HotelSearchWidgetProvider: (props: Record<string, unknown>) => {
-    mockGiven.push(props);
-    return null;
-  },
-}));
+jest.mock('@tembari/hotel-search-widget-native', () =>
+  jest
+    .requireActual<typeof import('../../test-utils/widgetStandIn')>('../../test-utils/widgetStandIn')
+    .widgetPackageStandIn(),
+);
 
 const FILTER = {
   isInit: true,

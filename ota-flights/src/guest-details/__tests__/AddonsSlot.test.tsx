@@ -1,31 +1,23 @@
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { getUserSSO } from '../../bridge/hostWrappers';
-import { resetSignInForTests } from '../../services/signIn';
-import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
-import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { flightsFake } from '../../test-utils/flightsFake';
 import { fillForms } from '../../test-utils/guestForms';
-import { chooseLanguage } from '../../localisation/translate';
+import {
+  AGGREGATOR,
+  CHECKOUT,
+  GUEST_LEG as LEG,
+  guestNetwork,
+  guestPageHooks,
+  guestPageReply,
+  renderGuestPage,
+} from '../../test-utils/guestPage';
 import { updateGuestDetail } from '../../store/guest/guestActions';
-import { getSettingsSuccess } from '../../store/settings/settingsActions';
-import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserSSO: jest.fn(),
 }));
-const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
-
-const SIGN_IN = /fp\/authentication\/auth\/login/;
-const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
-const CHECKOUT = /fp\/checkout\/v4\/initiatecheckout/;
-const token = makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 });
-const TRIP = 'KUL-SIN-20270104-TQ101';
-const LEG = { departureStation: 'KUL', arrivalStation: 'SIN' };
 
 const bag = (id: string, code: string, weight: number, amount: number, rules = {}) => ({
   id,
@@ -35,15 +27,8 @@ const bag = (id: string, code: string, weight: number, amount: number, rules = {
   rules: { passengerGroups: ['adult', 'child'], ...rules },
 });
 
-const pageReply = (more: Record<string, unknown> = {}) => ({
-  status: 200,
-  body: {
-    flightDetails: {
-      journeys: [{ segments: [{ marketingFlightNo: 'TQ101', departDate: '2027-01-04', ...LEG }] }],
-    },
-    feeDetails: { currency: 'MYR', totalMinor: 20000 },
-    countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
-    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
+const pageReply = (more: Record<string, unknown> = {}) =>
+  guestPageReply({
     ancillary: {
       baggage: {
         measure: 'journey',
@@ -88,8 +73,7 @@ const pageReply = (more: Record<string, unknown> = {}) => ({
       },
     },
     ...more,
-  },
-});
+  });
 
 const FLAGS = {
   ENABLE_FAST_PASS: true,
@@ -98,38 +82,9 @@ const FLAGS = {
   ENABLE_CN_TERMS_CONDITION: true,
 };
 
-beforeAll(() => chooseLanguage('en-gb'));
-beforeEach(async () => {
-  resetSignInForTests();
-  await AsyncStorage.clear();
-  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+guestPageHooks();
 
-function renderPage(geoId = 'MY') {
-  const { store, events } = makeFunnelStore();
-  store.dispatch(getSettingsSuccess({ data: { ios: FLAGS, android: FLAGS } } as never));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  const params = {
-    tripId: TRIP,
-    airlineProfile: 'dotrez',
-    traceId: 'trace-9',
-    locale: 'en-gb',
-    geoId,
-    passenger: { adult: 2, child: 0, infant: 0 },
-  };
-  render(
-    <Provider store={store}>
-      <GuestDetail
-        route={{ key: 'guest', name: 'GuestDetail', params } as never}
-        navigation={navigation as never}
-      />
-    </Provider>,
-  );
-  return { store, navigation, events };
-}
+const renderPage = (geoId = 'MY') => renderGuestPage(FLAGS, { geoId });
 
 const checkoutBody = (fake: ReturnType<typeof flightsFake>) =>
   JSON.parse(String(fake.calls.find(c => CHECKOUT.test(c.url))!.body)) as {
@@ -138,10 +93,7 @@ const checkoutBody = (fake: ReturnType<typeof flightsFake>) =>
 
 describe('the add-ons on the guest page', () => {
   it('a bag, fast pass for two and a plan reach the page total and the checkout record, in order', async () => {
-    const fake = flightsFake()
-      .on('POST', SIGN_IN, signedIn(token))
-      .on('POST', AGGREGATOR, pageReply())
-      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const fake = guestNetwork().on('POST', AGGREGATOR, pageReply());
     const { store, navigation } = renderPage();
     await fillForms(store);
 
@@ -178,10 +130,7 @@ describe('the add-ons on the guest page', () => {
   it('a malformed baggage part hides only that section; the page still checks out', async () => {
     const broken = pageReply();
     (broken.body.ancillary as Record<string, unknown>).baggage = { data: [{ ancillarylist: { hold: 'x' } }] };
-    const fake = flightsFake()
-      .on('POST', SIGN_IN, signedIn(token))
-      .on('POST', AGGREGATOR, broken)
-      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const fake = guestNetwork().on('POST', AGGREGATOR, broken);
     const { store, navigation } = renderPage();
     await fillForms(store);
     expect(await screen.findByTestId('fastPassBlock')).toBeTruthy();
@@ -195,10 +144,7 @@ describe('the add-ons on the guest page', () => {
     const consent = {
       cnTermsAndConditions: { disclaimer1: 'Stored in China.', checkbox1: 'I accept the terms.' },
     };
-    const fake = flightsFake()
-      .on('POST', SIGN_IN, signedIn(token))
-      .on('POST', AGGREGATOR, pageReply(consent))
-      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const fake = guestNetwork().on('POST', AGGREGATOR, pageReply(consent));
     const { store, navigation } = renderPage('CN');
     await fillForms(store);
     const outline = () =>
@@ -234,7 +180,7 @@ describe('the add-ons on the guest page', () => {
         },
       ],
     };
-    flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, withTerms);
+    guestNetwork().on('POST', AGGREGATOR, withTerms);
     const { events } = renderPage();
     fireEvent.press(await screen.findByText('Travel cover'));
     // the choice reaches analytics with the plan's title
@@ -249,10 +195,7 @@ describe('the add-ons on the guest page', () => {
   });
 
   it("a guest older than the plans' age limit sees the notice, and the chosen plan leaves the total and the record", async () => {
-    const fake = flightsFake()
-      .on('POST', SIGN_IN, signedIn(token))
-      .on('POST', AGGREGATOR, pageReply())
-      .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+    const fake = guestNetwork().on('POST', AGGREGATOR, pageReply());
     const { store, navigation } = renderPage();
     await fillForms(store);
     fireEvent.press(await screen.findByText('Travel cover'));

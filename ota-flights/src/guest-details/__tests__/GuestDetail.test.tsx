@@ -6,14 +6,9 @@ import { getApiCredentials, getUserInfo, getUserSSO } from '../../bridge/hostWra
 import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { fillForms } from '../../test-utils/guestForms';
 import { chooseLanguage } from '../../localisation/translate';
-import {
-  actions,
-  updateBusinessData,
-  updateContactDetail,
-  updateGuestDetail,
-  updateMealSelection,
-} from '../../store/guest/guestActions';
+import { actions, updateBusinessData, updateMealSelection } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
 import type { PassengerFormEntry } from '../components/passengerFormTypes';
 
@@ -102,43 +97,7 @@ function renderPage(passenger = { adult: 2, child: 0, infant: 1 }, extra: Record
   return { store, apiErrors, navigation, view, events };
 }
 
-/** Every passenger form filled in as a user would leave it. */
-function filled(forms: PassengerFormEntry[]): PassengerFormEntry[] {
-  return forms.map((form, i) => ({
-    ...form,
-    gender: { ...form.gender, value: 'Female' },
-    givenName: { ...form.givenName, value: `Ana${'abc'[i]}` },
-    familyName: { ...form.familyName, value: 'Lim' },
-    nationality: { ...form.nationality, value: 'Malaysia', countryCode: 'MY' },
-    dob: { ...form.dob, value: (form.isInfant ? '2026-06-01' : '1990-05-17') as never },
-    documentType: {
-      ...form.documentType,
-      value: 'Passport',
-      selectedItem: { id: 'passport', value: 'Passport' },
-    },
-    documentNumber: { ...form.documentNumber, value: `A1234567${i}` },
-    expiryDate: { ...form.expiryDate, value: '2032-01-01' as never },
-  }));
-}
-
-async function fillEverything(store: ReturnType<typeof makeFunnelStore>['store']) {
-  const guest = () => store.getState().guestDetailReducer;
-  await waitFor(() => expect(guest().passengers).toHaveLength(3));
-  const contact = guest().contactDetail as Record<string, Record<string, unknown>>;
-  await act(async () => {
-    store.dispatch(updateGuestDetail(filled(guest().passengers as PassengerFormEntry[])));
-    store.dispatch(
-      updateContactDetail({
-        ...contact,
-        givenName: { ...contact.givenName, value: 'Ana' },
-        familyName: { ...contact.familyName, value: 'Lim' },
-        email: { ...contact.email, value: 'ana@example.invalid' },
-        code: { ...contact.code, value: '+60', countryCode: 'MY' },
-        mobileNumber: { ...contact.mobileNumber, value: '123456789' },
-      }),
-    );
-  });
-}
+const fillEverything = (store: ReturnType<typeof makeFunnelStore>['store']) => fillForms(store, 3);
 
 describe('the guest details screen', () => {
   it('builds a card per passenger of the search, the contact card and the trip total', async () => {

@@ -1,29 +1,23 @@
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { getUserSSO } from '../../bridge/hostWrappers';
-import { resetSignInForTests } from '../../services/signIn';
-import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
-import { makeFunnelStore } from '../../test-utils/funnelStore';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fillForms } from '../../test-utils/guestForms';
-import { chooseLanguage, translate } from '../../localisation/translate';
+import {
+  AGGREGATOR,
+  CHECKOUT,
+  GUEST_LEG as LEG,
+  GUEST_TRIP,
+  guestNetwork,
+  guestPageHooks,
+  guestPageReply as pageReply,
+  renderGuestPage,
+} from '../../test-utils/guestPage';
+import { translate } from '../../localisation/translate';
 import { designColors } from '@tembari/design-system';
 import { updateBundleSelection } from '../../store/guest/guestActions';
-import { getSettingsSuccess } from '../../store/settings/settingsActions';
-import { GuestDetail } from '../GuestDetail';
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserSSO: jest.fn(),
 }));
-const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
-
-const SIGN_IN = /fp\/authentication\/auth\/login/;
-const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
-const CHECKOUT = /fp\/checkout\/v4\/initiatecheckout/;
-const token = makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 });
-const LEG = { departureStation: 'KUL', arrivalStation: 'SIN' };
 
 const meal = (id: string, name: string, amount: number, preselected = false) => ({
   id,
@@ -67,62 +61,20 @@ const withMeal = bundle('AZ', {
   ],
 });
 
-const pageReply = (more: Record<string, unknown> = {}) => ({
-  status: 200,
-  body: {
-    flightDetails: {
-      journeys: [{ segments: [{ marketingFlightNo: 'TQ101', departDate: '2027-01-04', ...LEG }] }],
-    },
-    feeDetails: { currency: 'MYR', totalMinor: 20000 },
-    countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
-    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
-    ...more,
-  },
-});
+guestPageHooks();
 
-beforeAll(() => chooseLanguage('en-gb'));
-beforeEach(async () => {
-  resetSignInForTests();
-  await AsyncStorage.clear();
-  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function renderPage(flags: Record<string, unknown>) {
-  const { store } = makeFunnelStore();
-  const all = { ENABLE_BUNDLE_TQ: true, ...flags };
-  store.dispatch(getSettingsSuccess({ data: { ios: all, android: all } } as never));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  const params = {
-    tripId: 'KUL-SIN-20270104-TQ101',
-    airlineProfile: 'dotrez',
-    traceId: 'trace-9',
-    locale: 'en-gb',
-    geoId: 'MY',
-    passenger: { adult: 2, child: 0, infant: 0 },
-    flightDetails: {
-      tripId: 'KUL-SIN-20270104-TQ101',
-      journeys: { depart: { segments: [{ designator: LEG, legs: [{ designator: LEG }] }] } },
+const renderPage = (flags: Record<string, unknown>) =>
+  renderGuestPage(
+    { ENABLE_BUNDLE_TQ: true, ...flags },
+    {
+      flightDetails: {
+        tripId: GUEST_TRIP,
+        journeys: { depart: { segments: [{ designator: LEG, legs: [{ designator: LEG }] }] } },
+      },
     },
-  };
-  render(
-    <Provider store={store}>
-      <GuestDetail
-        route={{ key: 'guest', name: 'GuestDetail', params } as never}
-        navigation={navigation as never}
-      />
-    </Provider>,
   );
-  return { store, navigation };
-}
 
-const network = (reply: ReturnType<typeof pageReply>) =>
-  flightsFake()
-    .on('POST', SIGN_IN, signedIn(token))
-    .on('POST', AGGREGATOR, reply)
-    .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+const network = (reply: ReturnType<typeof pageReply>) => guestNetwork().on('POST', AGGREGATOR, reply);
 
 describe('a fare bundle on the guest page', () => {
   it('that includes a seat holds continue and opens the seat modal until its leg has a seat', async () => {

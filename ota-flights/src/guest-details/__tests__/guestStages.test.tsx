@@ -1,37 +1,25 @@
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { getUserSSO } from '../../bridge/hostWrappers';
-import { resetSignInForTests } from '../../services/signIn';
-import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
-import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { fillForms } from '../../test-utils/guestForms';
-import { chooseLanguage } from '../../localisation/translate';
-import { getSettingsSuccess } from '../../store/settings/settingsActions';
-import { GuestDetail } from '../GuestDetail';
+import {
+  AGGREGATOR,
+  CHECKOUT,
+  guestNetwork as fake,
+  guestPageHooks,
+  guestPageReply,
+  renderGuestPage,
+} from '../../test-utils/guestPage';
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
   getUserSSO: jest.fn(),
 }));
-const sso = getUserSSO as jest.MockedFunction<typeof getUserSSO>;
 const openInApp = InAppBrowser.open as jest.Mock;
 
-const SIGN_IN = /fp\/authentication\/auth\/login/;
-const AGGREGATOR = /fp\/guest\/aggregator\/v4\/page-results/;
-const CHECKOUT = /fp\/checkout\/v4\/initiatecheckout/;
-const token = makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 });
-const LEG = { departureStation: 'KUL', arrivalStation: 'SIN' };
 const OFFSET_URL = 'https://carbon.example/offset';
 
-const pageReply = (fareSummary: Record<string, unknown> = {}) => ({
-  status: 200,
-  body: {
-    flightDetails: {
-      journeys: [{ segments: [{ marketingFlightNo: 'TQ101', departDate: '2027-01-04', ...LEG }] }],
-    },
+const pageReply = (fareSummary: Record<string, unknown> = {}) =>
+  guestPageReply({
     feeDetails: {
       currency: 'MYR',
       totalMinor: 20000,
@@ -39,8 +27,6 @@ const pageReply = (fareSummary: Record<string, unknown> = {}) => ({
       baseFare: { total: 150, feeBreakUp: [{ type: 'adult', charge: 75 }] },
       taxes: { total: 50, feeBreakUp: [{ name: 'Airport tax', total: 50, chargeCodes: ['APT', 'COS'] }] },
     },
-    countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
-    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
     ancillary: {
       insurance: {
         data: [{ ancillarylist: { tune: { plans: [{ planTitle: 'Travel cover', ssrFeeCode: 'TRV' }] } } }],
@@ -55,49 +41,13 @@ const pageReply = (fareSummary: Record<string, unknown> = {}) => ({
       },
       common: { buttonTextOk: 'OK' },
     },
-  },
-});
+  });
 
-beforeAll(() => chooseLanguage('en-gb'));
-beforeEach(async () => {
-  resetSignInForTests();
-  await AsyncStorage.clear();
-  openInApp.mockClear();
-  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+guestPageHooks();
+beforeEach(() => openInApp.mockClear());
 
-function renderPage(flags: Record<string, unknown>, userCurrency = 'MYR') {
-  const { store } = makeFunnelStore();
-  const all = { ENABLE_INSURANCE: true, ...flags };
-  store.dispatch(getSettingsSuccess({ data: { ios: all, android: all } } as never));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  const params = {
-    tripId: 'KUL-SIN-20270104-TQ101',
-    airlineProfile: 'dotrez',
-    traceId: 'trace-9',
-    locale: 'en-gb',
-    geoId: 'MY',
-    userCurrency,
-    passenger: { adult: 2, child: 0, infant: 0 },
-  };
-  render(
-    <Provider store={store}>
-      <GuestDetail
-        route={{ key: 'guest', name: 'GuestDetail', params } as never}
-        navigation={navigation as never}
-      />
-    </Provider>,
-  );
-  return { store, navigation };
-}
-
-const fake = () =>
-  flightsFake()
-    .on('POST', SIGN_IN, signedIn(token))
-    .on('POST', CHECKOUT, { status: 200, body: { successRedirectionUrl: 'http://127.0.0.1/pay' } });
+const renderPage = (flags: Record<string, unknown>, userCurrency = 'MYR') =>
+  renderGuestPage({ ENABLE_INSURANCE: true, ...flags }, { userCurrency });
 
 describe("the fare summary's carbon-offset mark", () => {
   async function pressOffsetLink() {

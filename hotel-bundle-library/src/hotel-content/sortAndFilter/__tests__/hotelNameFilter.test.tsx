@@ -1,32 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
-import { REFRESH_INTERVAL_MS } from '../../suggestions/UrlToJWT';
+import { suggestionsSimulator } from '../../__tests__/suggestionsSimulator';
 import { HotelSortAndFilter } from '../HotelSortAndFilter';
 import type { HotelFilter } from '../hotelFilter';
 
 // the suggestions come from the simulator, as on the page
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await buildSimulator();
-  setServiceOriginOverride(await sim.app.listen({ port: 0, host: '127.0.0.1' }));
-});
-afterAll(async () => {
-  setServiceOriginOverride(null);
-  await sim.app.close();
-});
-beforeEach(() => {
-  // the token provider's refresh timer runs for the process: not in a test
-  const realSetInterval = global.setInterval;
-  jest
-    .spyOn(global, 'setInterval')
-    .mockImplementation(((fn: () => void, ms?: number) =>
-      ms === REFRESH_INTERVAL_MS ? 0 : realSetInterval(fn, ms)) as unknown as typeof setInterval);
-});
-afterEach(() => jest.restoreAllMocks());
+suggestionsSimulator();
 
 const PLACEHOLDER = 'Search by hotel name';
 

@@ -3,6 +3,13 @@ import { readCheckoutMessage } from '../checkoutMessages';
 const PAY = 'https://pay.example.test/cashier/payment?omsKey=HTL-1';
 const PAGE = 'https://pay.example.test/cashier/confirmation';
 const json = (v: unknown) => JSON.stringify(v);
+// an e-commerce record as a payment page writes it: nested lists and records, a key with a blank
+const NESTED = {
+  transaction_id: 'HB-0001',
+  items: [{ item_id: 'H0001', price: 120.5, item_category: 'Hotel' }],
+  user: { tier: 'T3' },
+  'a b': 'x',
+};
 
 describe('the payment page messages', () => {
   test.each([
@@ -47,23 +54,13 @@ describe('the payment page messages', () => {
       json({
         type: 'firebase',
         name: 'purchase',
-        parameters: {
-          transaction_id: 'HB-0001',
-          items: [{ item_id: 'H0001', price: 120.5, item_category: 'Hotel' }],
-          user: { tier: 'T3' },
-          'a b': 'x',
-        },
+        parameters: NESTED,
       }),
       PAGE,
       {
         kind: 'firebase',
         name: 'purchase',
-        parameters: {
-          transaction_id: 'HB-0001',
-          items: [{ item_id: 'H0001', price: 120.5, item_category: 'Hotel' }],
-          user: { tier: 'T3' },
-          'a b': 'x',
-        },
+        parameters: NESTED,
       },
     ],
     [

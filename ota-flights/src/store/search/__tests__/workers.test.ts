@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getUserSSO } from '../../../bridge/hostWrappers';
-import { resetSignInForTests } from '../../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../../test-utils/flightsFake';
 import { makeFunnelStore, until } from '../../../test-utils/funnelStore';
+import { signedInHostHooks } from '../../../test-utils/hostSignIn';
 import { storeExperimentCookie } from '../../../storage/experiments';
 import { updateUri } from '../recommendationSaga';
 import { deeplinkService, flightHotelRecommendations } from '../searchActions';
@@ -17,14 +17,7 @@ const SIGN_IN = /fp\/authentication\/auth\/login/;
 const LINKS = /fp\/deeplink\/v1\/links/;
 const token = makeToken({ exp: Math.floor(Date.now() / 1000) + 3600 });
 
-beforeEach(async () => {
-  resetSignInForTests();
-  await AsyncStorage.clear();
-  sso.mockResolvedValue({ accessToken: 'a', refreshToken: 'r', userId: 'u1' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+signedInHostHooks();
 
 const REQUEST = {
   searchId: 's1',
