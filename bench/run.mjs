@@ -33,7 +33,15 @@ const SCENARIOS = {
   hotelMap,
   hotelList,
 };
-const NEEDS_APP = new Set(['firstScreen', 'typing', 'calendar', 'memory', 'hotelSuggestions', 'hotelList']);
+const NEEDS_APP = new Set([
+  'firstScreen',
+  'typing',
+  'calendar',
+  'memory',
+  'results',
+  'hotelSuggestions',
+  'hotelList',
+]);
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -114,7 +122,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'results', 'hotelMap', 'hotelList'])
+      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))
@@ -141,6 +149,7 @@ async function main() {
   };
   if (needsApp) {
     cleanups.push(await startSimulator());
+    ctx.simUrl = `http://127.0.0.1:${SIM_PORT}`;
     const app = await startStaticServer({ root: appDist, port: APP_PORT });
     cleanups.push(app.close);
     ctx.appUrl = app.url;

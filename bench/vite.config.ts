@@ -2,11 +2,11 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 
-// The bench's own pages, built with the app's toolchain: the bare comparison page, the
-// in-browser station matching run and the whole-trip list. Each is built on its own (BENCH_PAGE), so the bare page
-// shares no chunk with the matching page and weighs only what it needs.
+// The bench's own pages, built with the app's toolchain: the bare comparison page, the in-browser
+// station matching run, the hotel map and the hotel list's derivation. Each is built on its own
+// (BENCH_PAGE), so the bare page shares no chunk with the others and weighs only what it needs.
 const pages = fileURLToPath(new URL('./pages/', import.meta.url));
-const PAGES = ['bare', 'matching', 'results', 'hotelMap', 'hotelList'];
+const PAGES = ['bare', 'matching', 'hotelMap', 'hotelList'];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '') ? (process.env.BENCH_PAGE as string) : 'bare';
 
 export default defineConfig({

@@ -1,52 +1,170 @@
+import { FLIGHTS_LAUNCH, phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 
-/**
- * The whole-trip list's client share per filter change: a sheet tap, Apply, and drawing a seeded
- * 1,000-trip reply, then a scripted scroll down the list (long frames, and how many cards are mounted
- * at most: the list stays virtualised). Printed, not asserted: the aim is under 16 ms, one frame.
- */
-export async function results({ browser, pagesUrl, quick, targets }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// The flight results screen as it ships: the app on the bench's simulator, a one-way search to
+// Bangkok opened by a link (a whole-trip route). One filter change is a stops choice tapped in the
+// sort and filter sheet and Apply: the screen searches again, and the clock stops at the frame after the
+// list first shows the new reply. What counts is the page's own work meanwhile, taken from a chain
+// of posted messages (the wait for the simulator's reply is idle time, not work). Then a scripted
+// scroll down the list at CPU 1x and 4x, the list asking for further pages as it goes.
+
+// direct flights only, then any number of stops: every change searches anew
+const CHOICES = ['option_NS', 'option_ANY'];
+// the whole-trip list of a bundled route is the funnel's, behind its flag
+const FLAGS = {
+  ENABLE_V3_STATION_DESTINATION: true,
+  ENABLE_SSO_VALIDATION: false,
+  ENABLE_FUNNEL_CONTROL: true,
+};
+const dayInDays = n => {
+  const d = new Date(Date.now() + n * 86_400_000);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+
+function resultsAddress(appUrl) {
+  const link =
+    `tembari://flights/search?origin=KUL&destination=BKK&departDate=${encodeURIComponent(dayInDays(10))}` +
+    '&tripType=O';
+  const launch = { ...FLIGHTS_LAUNCH, widget: 'flight_deeplink', deeplink: link };
+  const q = new URLSearchParams({ launch: JSON.stringify(launch), os: 'android' });
+  return `${appUrl}/?${q.toString()}`;
+}
+
+async function step(name, run) {
   try {
-    const page = await context.newPage();
-    await page.goto(`${pagesUrl}/results.html`);
-    await page.waitForFunction(() => typeof window.__runResults === 'function', null, { timeout: 30_000 });
-    await page.waitForSelector('[data-testid="flight_card"]', { timeout: 30_000 });
-    const { times, untilDrawn, frames, tasks, busy, mountedCards } = await page.evaluate(
-      opts => window.__runResults(opts),
-      { repeats: quick ? 10 : 40 },
-    );
-    const m = median(times);
+    await run();
+  } catch (e) {
+    throw new Error(`${name}: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`);
+  }
+}
+
+const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+/**
+ * In the page: from Apply's tap to the frame after the list first shows another reply (its first
+ * card another element, or with other text). Returns that time, the page's work meanwhile (every gap
+ * in a chain of messages longer than a message's own turn) and the longest gap.
+ */
+function applyOnce() {
+  return new Promise((resolve, reject) => {
+    const apply = [...document.querySelectorAll('[data-testid="filter_apply"]')].pop();
+    const firstCard = () =>
+      document.querySelector('[data-testid="search_results"] [data-testid="flight_card"]');
+    const before = firstCard();
+    const beforeText = before?.textContent;
+    const channel = new MessageChannel();
+    let last = performance.now();
+    let widest = 0;
+    let busy = 0;
+    let on = true;
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      const gap = now - last;
+      widest = Math.max(widest, gap);
+      if (gap > 1) busy += gap;
+      last = now;
+      if (on) channel.port2.postMessage(0);
+    };
+    const t0 = performance.now();
+    const give = setTimeout(() => reject(new Error('the list did not show the new reply')), 30_000);
+    const observer = new MutationObserver(() => {
+      const card = firstCard();
+      if (!card || (card === before && card.textContent === beforeText)) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          on = false;
+          channel.port1.close();
+          clearTimeout(give);
+          const tail = performance.now() - last;
+          resolve({
+            drawn: performance.now() - t0,
+            busy: busy + (tail > 1 ? tail : 0),
+            longest: Math.max(widest, tail),
+          });
+        }, 0),
+      );
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    channel.port2.postMessage(0);
+    apply.click();
+  });
+}
+
+/** In the page: a scripted scroll down the list; frames, and the most cards mounted at once. */
+async function scrollDown({ steps, stepPx }) {
+  const list = [...document.querySelectorAll('[data-testid="search_results"]')].pop();
+  const frames = [];
+  let mounted = 0;
+  let last = performance.now();
+  for (let i = 0; i < steps; i++) {
+    list.scrollTop += stepPx;
+    list.dispatchEvent(new Event('scroll'));
+    await new Promise(requestAnimationFrame);
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    mounted = Math.max(mounted, list.querySelectorAll('[data-testid="flight_card"]').length);
+  }
+  return { frames, mounted };
+}
+
+async function scrollTop(page) {
+  await page.evaluate(async () => {
+    const list = [...document.querySelectorAll('[data-testid="search_results"]')].pop();
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+    await new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+}
+
+export async function results(ctx) {
+  const flags = await fetch(`${ctx.simUrl}/__sim/flights/feature-flags`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ file: { android: FLAGS, ios: FLAGS } }),
+  });
+  if (!flags.ok) throw new Error(`the simulator took no flag file (${flags.status})`);
+  const { page, cdp, close } = await phonePage(ctx.browser, 1);
+  try {
+    await page.goto(resultsAddress(ctx.appUrl));
+    await visible(page, 'flight_card').first().waitFor({ timeout: 30_000 });
+    const runs = [];
+    const repeats = ctx.quick ? 6 : 16;
+    for (let i = 0; i < repeats; i++) {
+      await step(`change ${i + 1}: the sheet opens`, async () => {
+        await visible(page, 'filter-entry').click();
+        await visible(page, 'filter_sheet').waitFor();
+      });
+      await step(`change ${i + 1}: a stops choice tapped`, () =>
+        visible(page, 'filter_sheet')
+          .getByTestId(CHOICES[i % 2])
+          .click(),
+      );
+      runs.push(await page.evaluate(applyOnce));
+      await step(`change ${i + 1}: the sheet closes`, () =>
+        page.getByTestId('filter_sheet').filter({ visible: true }).waitFor({ state: 'hidden' }),
+      );
+      // the new search's later polls come in before the next change
+      await page.waitForTimeout(1500);
+    }
+    const drawn = runs.map(r => r.drawn);
+    const busy = runs.map(r => r.busy);
+    const longest = runs.map(r => r.longest);
     table([
-      ['  per filter change (1,000 trips)', 'median ms', 'p95 ms', 'mounted cards', 'one frame'],
-      [
-        '    sheet tap + Apply + list',
-        fmt(m, 2),
-        fmt(p95(times), 2),
-        String(mountedCards),
-        m < 16 ? 'yes' : 'no',
-      ],
-      // the list draws the new reply in a pass of its own, after the tap's frame
-      ['    until the new trips show', fmt(median(untilDrawn), 2), fmt(p95(untilDrawn), 2), '', ''],
-      // frames come at the display's rate (16.7 ms at 60 Hz), so this is never under one frame
-      // while the pass spans more than one; what delays a frame is the longest stretch of work
-      ['    longest frame meanwhile', fmt(median(frames), 2), fmt(p95(frames), 2), '', ''],
-      ['    longest task meanwhile', fmt(median(tasks), 2), fmt(p95(tasks), 2), '', ''],
-      // all the page's work from the change to the drawn list, in however many slices it ran
-      ['    page busy until drawn', fmt(median(busy), 2), fmt(p95(busy), 2), '', ''],
+      ['  per filter change (Apply to the new list drawn)', 'median ms', 'p95 ms'],
+      // the reply's own wait included: the simulator answers at once
+      ['    until the new trips show', fmt(median(drawn), 1), fmt(p95(drawn), 1)],
+      ['    page busy until drawn', fmt(median(busy), 1), fmt(p95(busy), 1)],
+      ['    longest task meanwhile', fmt(median(longest), 1), fmt(p95(longest), 1)],
     ]);
     const scrolls = {};
     // the scroll at the CPU of a mid-range phone too, where cells measured as they mount drop frames
     for (const rate of [1, 4]) {
-      const cdp = await context.newCDPSession(page);
+      await scrollTop(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.evaluate(() => window.__scrollTop?.());
-      scrolls[rate] = await page.evaluate(opts => window.__scrollResults(opts), {
-        steps: quick ? 60 : 240,
-        stepPx: 120,
-      });
+      scrolls[rate] = await page.evaluate(scrollDown, { steps: ctx.quick ? 60 : 240, stepPx: 120 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await cdp.detach();
     }
     const slowShare = f => f.filter(x => x > 33).length / Math.max(1, f.length);
     table([
@@ -60,26 +178,26 @@ export async function results({ browser, pagesUrl, quick, targets }) {
         String(s.mounted),
       ]),
     ]);
-    targets?.add({
+    ctx.targets?.add({
       name: 'whole-trip list: filter change, page busy until drawn (median)',
       figure: median(busy),
       limit: 16,
       unit: ' ms',
     });
-    targets?.add({
+    ctx.targets?.add({
       name: 'whole-trip list: filter change, page busy until drawn (p95)',
       figure: p95(busy),
       limit: 16,
       unit: ' ms',
     });
-    targets?.add({
+    ctx.targets?.add({
       name: 'whole-trip list: scroll at CPU 4x, frames over 33 ms',
       figure: slowShare(scrolls[4].frames) * 100,
       limit: 5,
       unit: '%',
     });
-    return { times, untilDrawn, frames, tasks, busy, mountedCards, scrolls };
+    return { runs, scrolls };
   } finally {
-    await context.close();
+    await close();
   }
 }

@@ -38,9 +38,10 @@ async function main() {
   const request = readStartRequest(window.location.search);
   if (request.kind !== 'start') return showLauncher(request.kind === 'error' ? request.message : undefined);
   const { host, subscribe } = installHost(request.script, request.os);
-  // the launched route's code is fetched beside the layer's, not after the layer has drawn
+  // The layer's navigator fetches the launched route's code as it first draws. The route table is
+  // not fetched on its own beside the layer: reached from two places, the modules the layer and its
+  // routes share could not travel with the layer and came as a dozen files of their own.
   const app = import('@tembari/app');
-  void import('@tembari/app/preloadRoute').then(m => m.preloadRoute(request.launch.widget));
   const phone = document.createElement('div');
   phone.className = 'phone';
   phone.dataset.testid = 'phone';
