@@ -1,7 +1,7 @@
 // What the hotel app keeps on the device: reference data, the signed-in user without tokens or saved
 // travellers, and the last place looked up. Every slice read back goes through its checks first.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform } from 'redux-persist';
+import { persistedConfig } from '@tembari/zint/persistedStore';
 import { PERSIST_KEY } from '../constants/hotelConstants';
 import { isRecord } from './actionModule';
 import { readMetadata } from './metadata/metadataReducer';
@@ -51,24 +51,8 @@ const checks = createTransform(
   },
 );
 
-/** A stored text that does not parse reads as nothing, and the slices start from their defaults. */
-export function safeDeserialize(text: unknown): unknown {
-  if (typeof text !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-// the stored text is read through `safeDeserialize`, which the typings of this version do not name
-const config = {
-  key: PERSIST_KEY,
-  storage: AsyncStorage,
-  whitelist: ['metadata', 'user', 'smartfill'],
-  transforms: [checks],
-  deserialize: safeDeserialize,
-  timeout: 3000,
-};
-export const persistConfig = config as PersistConfig<HotelStoreState>;
+export const persistConfig = persistedConfig<HotelStoreState>(
+  PERSIST_KEY,
+  ['metadata', 'user', 'smartfill'],
+  checks,
+);

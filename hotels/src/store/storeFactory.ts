@@ -1,16 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
-import { createAnalyticsMiddleware, type MiddlewareOptions } from '@tembari/zint/analyticsMiddleware';
+import { createPersistedStore } from '@tembari/zint/persistedStore';
 import {
   cleverTapEvents,
   clevertapTracking,
@@ -31,25 +19,16 @@ import type { HotelStoreState } from './storeTypes';
  * reach neither a newer store's device record nor anything on screen.
  */
 export function storeFactory() {
-  const sagas = createSagaMiddleware();
-  const options: MiddlewareOptions = {};
-  const reducer = persistReducer(persistConfig, rootReducer as never);
-  const store = configureStore({
-    reducer,
-    preloadedState: {} as never,
-    middleware: getDefault =>
-      getDefault({
-        thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(
-        sagas,
-        createAnalyticsMiddleware(eventsMap, gtm, options),
-        createAnalyticsMiddleware(cleverTapEvents, clevertapTracking, options),
-        createAnalyticsMiddleware(firebaseEvents, firebaseTracking, options),
-      ),
+  const { store, persistor, task } = createPersistedStore({
+    persistConfig,
+    rootReducer: rootReducer as never,
+    rootSaga: createRootSaga(),
+    analytics: [
+      [eventsMap, gtm],
+      [cleverTapEvents, clevertapTracking],
+      [firebaseEvents, firebaseTracking],
+    ],
   });
-  const persistor = persistStore(store);
-  const task = sagas.run(createRootSaga());
   const stop = () => {
     task.cancel();
     persistor.pause();

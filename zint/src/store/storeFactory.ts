@@ -1,19 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
-import { createAnalyticsMiddleware, type MiddlewareOptions } from './analytics/analyticsMiddleware';
 import { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
 import { clevertapTracking, gtm, newGtm } from './analytics/targets';
 import { persistConfig } from './persistence';
+import { createPersistedStore } from './persistedStore';
 import rootReducer from './rootReducer';
 import { createRootSaga } from './rootSaga';
 
@@ -23,25 +11,16 @@ import { createRootSaga } from './rootSaga';
  * to the workers.
  */
 export function storeFactory() {
-  const sagas = createSagaMiddleware();
-  const options: MiddlewareOptions = {};
-  const reducer = persistReducer(persistConfig, rootReducer as never);
-  const store = configureStore({
-    reducer,
-    preloadedState: {} as never,
-    middleware: getDefault =>
-      getDefault({
-        thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(
-        sagas,
-        createAnalyticsMiddleware(eventsMap, gtm, options),
-        createAnalyticsMiddleware(eventsMap, newGtm, options),
-        createAnalyticsMiddleware(cleverTapEvents, clevertapTracking, options),
-      ),
+  const { store, persistor } = createPersistedStore({
+    persistConfig,
+    rootReducer: rootReducer as never,
+    rootSaga: createRootSaga(),
+    analytics: [
+      [eventsMap, gtm],
+      [eventsMap, newGtm],
+      [cleverTapEvents, clevertapTracking],
+    ],
   });
-  const persistor = persistStore(store);
-  sagas.run(createRootSaga());
   return { store, persistor };
 }
 

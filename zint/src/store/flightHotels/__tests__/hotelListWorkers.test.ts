@@ -1,4 +1,4 @@
-import { calls, fake, fakeLibrary, settle } from '../../__tests__/fakeServices';
+import { calls, fake, settle } from '../../__tests__/fakeServices';
 import { testStore } from '../../__tests__/testStore';
 import { actionCreators as filter } from '../../filter/filterSlice';
 import { actionCreators as metadata } from '../../metadata/metadataSlice';
@@ -8,7 +8,6 @@ import { actionCreators as fh } from '../flightHotelsTypes';
 jest.mock('@tembari/hotel-bundle-library', () =>
   jest.requireActual('../../__tests__/fakeServices').fakeLibrary(),
 );
-void fakeLibrary;
 
 const ZINT = 'http://127.0.0.1:4400';
 const offer = (n: number, extra: Record<string, unknown> = {}) => ({
