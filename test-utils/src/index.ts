@@ -4,3 +4,4 @@ export { storeOf } from './store';
 export type { SlicesState } from './store';
 export { textOf } from './text';
 export { setNetworkConnected } from './network';
+export { persistorRestored } from './persistor';

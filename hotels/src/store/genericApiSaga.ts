@@ -28,7 +28,7 @@ const SUCCESS: readonly number[] = [HTTP_CODE.OK, HTTP_CODE.CREATED, HTTP_CODE.N
 const NO_DATA: readonly number[] = [HTTP_CODE.TEMPORARILY_UNAVAILABLE, HTTP_CODE.NOT_EXIST];
 
 /** The problem a failed reply stands for; the client's 500 without a body is a connection failure. */
-export function problemOfResponse(response: FetchResponse, fits = true): ServiceProblem {
+function problemOfResponse(response: FetchResponse, fits = true): ServiceProblem {
   const { status, body } = response;
   if (SUCCESS.includes(status) && (response.unreadable || !fits))
     return {

@@ -63,7 +63,7 @@ const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v
 type OlvarPointsRecord = React.ComponentProps<typeof HotelSwitch>['olvarPoints'];
 
 /** The route's loader text, the kept form's, or the hotel mascot's line. */
-export function loaderTextOf(params: HotelTripDetailParams): string {
+function loaderTextOf(params: HotelTripDetailParams): string {
   const given = text(params.loaderText) || text(params.tripDetailForm?.loaderText);
   return given || translate('loader.mascotText.hotel', { _: '' });
 }

@@ -79,7 +79,7 @@ export function checkoutOutcome(c: HotelCheckoutState): TripDialog | 'payment' {
 }
 
 /** A key no other checkout attempt has; it only has to be unique, not secret. */
-export function newCheckoutKey(): string {
+function newCheckoutKey(): string {
   return `co-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 }
 

@@ -1,3 +1,4 @@
+import { persistorRestored } from '@tembari/test-utils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { actionCreators as s } from '../smartfill/smartfillActions';
 import { storeFactory } from '../storeFactory';
@@ -5,17 +6,7 @@ import { actionCreators as u } from '../user/userActions';
 
 const KEY = 'persist:hotels';
 
-function restored(made: ReturnType<typeof storeFactory>) {
-  return new Promise<void>(resolve => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    const off = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        off();
-        resolve();
-      }
-    });
-  });
-}
+const restored = (made: ReturnType<typeof storeFactory>) => persistorRestored(made.persistor);
 
 const signedIn = {
   authInfo: { accessToken: 'ACCESS-abc', refreshToken: 'REFRESH-def', userId: 'u-1' },

@@ -1,3 +1,4 @@
+import { persistorRestored } from '@tembari/test-utils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storeFactory } from '../storeFactory';
 import { actionCreators as metadata } from '../metadata/metadataSlice';
@@ -19,17 +20,7 @@ jest.mock('../analytics/targets', () => ({
 }));
 const targets = jest.requireMock('../analytics/targets') as Record<string, jest.Mock>;
 
-function restored(made: ReturnType<typeof storeFactory>) {
-  return new Promise<void>(resolve => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    const off = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        off();
-        resolve();
-      }
-    });
-  });
-}
+const restored = (made: ReturnType<typeof storeFactory>) => persistorRestored(made.persistor);
 
 const signedIn = {
   authInfo: { accessToken: 'ACCESS-abc', refreshToken: 'REFRESH-def' },
