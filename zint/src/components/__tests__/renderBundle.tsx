@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { themeFor } from '@tembari/hotel-bundle-library';
+import { ModulePropsProvider, themeFor } from '@tembari/hotel-bundle-library';
 import rootReducer, { type ZintStoreState } from '../../store/rootReducer';
 
 // the automation ids are on, as in every build but production
@@ -13,7 +13,8 @@ import rootReducer, { type ZintStoreState } from '../../store/rootReducer';
 type Rec = Record<string, unknown>;
 
 /** A bundle store holding the state given, each slice over its starting value. */
-export function bundleStore(state: Rec = {}) {
+/** `held`: action types recorded but kept from the reducers, so a test's state stays as given. */
+export function bundleStore(state: Rec = {}, held: readonly string[] = []) {
   const initial = rootReducer(undefined, { type: '@@test/init' }) as unknown as Rec;
   const preloaded = Object.fromEntries(
     Object.entries(initial).map(([k, v]) => [k, state[k] ? { ...(v as Rec), ...(state[k] as Rec) } : v]),
@@ -25,7 +26,7 @@ export function bundleStore(state: Rec = {}) {
     middleware: getDefault =>
       getDefault({ thunk: false, serializableCheck: false }).concat(() => next => action => {
         seen.push(action as { type: string });
-        return next(action);
+        return held.includes((action as { type: string }).type) ? action : next(action);
       }),
   });
   return { store, seen };
@@ -35,11 +36,17 @@ export function bundleStore(state: Rec = {}) {
 export const configWith = (flags: Record<string, boolean>) =>
   Object.entries(flags).map(([name, on]) => ({ [name]: [on ? 'true' : 'false'] }));
 
-export function renderBundle(ui: React.ReactElement, state: Rec = {}) {
-  const made = bundleStore(state);
+export function renderBundle(
+  ui: React.ReactElement,
+  state: Rec = {},
+  options: { held?: readonly string[]; properties?: Rec } = {},
+) {
+  const made = bundleStore(state, options.held);
   const wrap = (node: React.ReactElement) => (
     <Provider store={made.store}>
-      <ThemeProvider theme={themeFor(false)}>{node}</ThemeProvider>
+      <ModulePropsProvider properties={options.properties ?? {}}>
+        <ThemeProvider theme={themeFor(false)}>{node}</ThemeProvider>
+      </ModulePropsProvider>
     </Provider>
   );
   const view = render(wrap(ui));
