@@ -65,6 +65,7 @@ type Navigation = {
   goBack: () => void;
   canGoBack?: () => boolean;
   isFocused?: () => boolean;
+  setOptions?: (options: Rec) => void;
   addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
@@ -222,8 +223,10 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
     });
 
   useLayoutEffect(() => {
+    // the page draws its own bar over its pictures
+    navigation.setOptions?.({ headerShown: false });
     dispatch(analyticsActions.trackOpenScreen({ screenName: TRACKING_DATA.ROOM_SELECT }));
-  }, [dispatch]);
+  }, [dispatch, navigation]);
 
   const failed = hotelDetail.isFailed === true;
   const fetching = !failed && (hotelDetail.isFetching === true || hotelDetail.name === undefined);
