@@ -1,58 +1,52 @@
-// The hotel, the offer and the search a deep link names, each value checked where it enters: a value
-// that fails its check is dropped, never passed on.
+// The hotel, the offer and the search a deep link names. The library's link reader checks the search
+// keys; the offer's ids are checked here: a value that fails its check is dropped, never passed on.
+import { getParamQuery, isPlainId } from '@tembari/hotel-bundle-library';
+
 type Rec = Record<string, unknown>;
 
-const CHECKS: Readonly<Record<string, RegExp>> = Object.freeze({
-  hotelId: /^[A-Za-z0-9_-]{1,40}$/,
-  zintId: /^[A-Za-z0-9_~.-]{1,120}$/,
-  outboundFlightId: /^[A-Za-z0-9_~.:-]{1,160}$/,
-  returnFlightId: /^[A-Za-z0-9_~.:-]{1,160}$/,
-  airlineProfile: /^[A-Za-z0-9_-]{1,40}$/,
-  orig: /^[A-Z]{3}$/,
-  dest: /^[A-Z]{3}$/,
-  fromDateFlight: /^\d{4}-\d{2}-\d{2}$/,
-  toDateFlight: /^\d{4}-\d{2}-\d{2}$/,
-  hotelCheckinDate: /^\d{4}-\d{2}-\d{2}$/,
-  hotelCheckoutDate: /^\d{4}-\d{2}-\d{2}$/,
-  adults: /^[1-9]$/,
-  tripType: /^[OR]$/,
-  currency: /^[A-Z]{3}$/,
-  language: /^[a-z]{2}-[a-z]{2}$/,
+// sell keys carry "~" and ":" between their parts
+const SELL_KEY = /^[A-Za-z0-9_~.:-]{1,160}$/;
+const OFFER_CHECKS: Readonly<Record<string, (v: string) => boolean>> = Object.freeze({
+  hotelId: isPlainId,
+  zintId: v => /^[A-Za-z0-9_~.-]{1,120}$/.test(v),
+  outboundFlightId: v => SELL_KEY.test(v),
+  returnFlightId: v => SELL_KEY.test(v),
+  airlineProfile: isPlainId,
 });
-const OFFER_KEYS = ['hotelId', 'zintId', 'outboundFlightId', 'returnFlightId', 'airlineProfile'];
-const SEARCH_KEYS = Object.keys(CHECKS).filter(k => !OFFER_KEYS.includes(k));
-
-function queryOf(url: unknown): URLSearchParams | undefined {
-  if (typeof url !== 'string') return undefined;
-  const at = url.indexOf('?');
-  if (at < 0) return undefined;
-  try {
-    return new URLSearchParams(url.slice(at + 1));
-  } catch {
-    return undefined;
-  }
-}
-
-/** A day text that names a real day. */
-const isDay = (v: string) =>
-  !Number.isNaN(Date.parse(`${v}T00:00:00Z`)) && new Date(`${v}T00:00:00Z`).toISOString().startsWith(v);
-
-function checked(query: URLSearchParams, keys: string[]): Rec {
-  const out: Rec = {};
-  for (const key of keys) {
-    const value = query.get(key);
-    if (value === null || !CHECKS[key]!.test(value)) continue;
-    if (/Date/.test(key) && !isDay(value)) continue;
-    out[key] = value;
-  }
-  return out;
-}
+const SEARCH_KEYS = [
+  'orig',
+  'dest',
+  'fromDateFlight',
+  'toDateFlight',
+  'fromDateHotel',
+  'toDateHotel',
+  'rooms',
+  'adults',
+  'children',
+  'infants',
+  'currency',
+  'language',
+  'tripType',
+];
 
 export type DeepLinkOffer = { offer: Rec; search: Rec };
 
 /** The offer (hotel id, bundle id, flight keys) and the search of a link's query. */
 export function deepLinkOffer(url: unknown): DeepLinkOffer {
-  const query = queryOf(url);
+  const query =
+    typeof url === 'string' ? getParamQuery(url, { numbers: false, plusAsBlank: false }) : undefined;
   if (!query) return { offer: {}, search: {} };
-  return { offer: checked(query, OFFER_KEYS), search: checked(query, SEARCH_KEYS) };
+  const offer: Rec = {};
+  for (const [key, check] of Object.entries(OFFER_CHECKS)) {
+    const value = query[key];
+    if (typeof value === 'string' && check(value)) offer[key] = value;
+  }
+  const search: Rec = {};
+  for (const key of SEARCH_KEYS) {
+    const value = query[key];
+    if (typeof value !== 'string') continue;
+    if (key === 'tripType' && value !== 'O' && value !== 'R') continue;
+    search[key] = value;
+  }
+  return { offer, search };
 }
