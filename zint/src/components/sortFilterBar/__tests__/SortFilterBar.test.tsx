@@ -19,7 +19,8 @@ it('opens the filters with true and the sort with false; only the filters pill h
   fireEvent.press(filters!);
   fireEvent.press(sort!);
   expect(navigateToSortAndFilter.mock.calls).toEqual([[true], [false]]);
-  const dots = (id: string) => within(screen.getByTestId(id)).queryAllByTestId('sort_filter_active_marker').length;
+  const dots = (id: string) =>
+    within(screen.getByTestId(id)).queryAllByTestId('sort_filter_active_marker').length;
   expect([dots('zint_sort_filter_bar_filters'), dots('zint_sort_filter_bar_sort')]).toEqual([1, 0]);
 });
 
