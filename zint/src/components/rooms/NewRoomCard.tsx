@@ -158,11 +158,12 @@ function NewRoomCardBase(props: NewRoomCardProps) {
 
   // the bundle's card counts rooms left on its picture, from the first rate; the hotel app's beside
   // each price
+  const firstRoomsLeft = rates[0]?.availableRooms;
   const pills = useMemo(() => {
     const left = tagsText(tagList(leftPillTexts), locale);
-    const roomsLeft = isZint ? roomsLeftPillText(roomsLeftCount(rates[0]?.availableRooms, lastRoomFomo)) : '';
+    const roomsLeft = isZint ? roomsLeftPillText(roomsLeftCount(firstRoomsLeft, lastRoomFomo)) : '';
     return { left, right: roomsLeft || tagsText(tagList(rightPillTexts), locale) };
-  }, [leftPillTexts, rightPillTexts, locale, isZint, rates, lastRoomFomo]);
+  }, [leftPillTexts, rightPillTexts, locale, isZint, firstRoomsLeft, lastRoomFomo]);
 
   return (
     <View
