@@ -117,7 +117,11 @@ export function singleScreenCheckoutParams(
     },
     zintId: c.zintId,
     loaderText: c.loaderText,
-    baseRate: { currency: c.currency, value: returning ? h.getPackagePriceFromFlight(returning) : undefined },
+    // a one-way bundle has no returning flight: its price comes with the departing one
+    baseRate: {
+      currency: c.currency,
+      value: h.getPackagePriceFromFlight(returning ?? departing ?? {}),
+    },
     roomName: p.roomName,
     roomId: p['room-Id'],
     rateId: p['rate-id'],
@@ -125,5 +129,39 @@ export function singleScreenCheckoutParams(
     checkinTime: p['checkin-time'],
     checkoutTime: p['checkout-time'],
     ...(c.processPayment ? { processPayment: true } : {}),
+  };
+}
+
+/** The flight card helpers of the single-screen lists. */
+export const listHelpers: Helpers = {
+  // "2027-01-04 09:05" or an ISO text: the clock time as written
+  displayFlightTime: value => {
+    const t = typeof value === 'string' ? value : '';
+    const m = /[T ](\d{1,2}):(\d{2})/.exec(t);
+    return m ? `${m[1]!.padStart(2, '0')}:${m[2]}` : '';
+  },
+  parseDurationFromMinute: minutes => {
+    const n = Math.max(0, Math.floor(Number(minutes) || 0));
+    const h = Math.floor(n / 60);
+    const m = n % 60;
+    return [h ? `${h}h` : '', m || !h ? `${m}m` : ''].filter(Boolean).join(' ');
+  },
+  getPackagePriceFromFlight: flight => rec(flight).price,
+};
+
+/** A listing service flight as a single-screen list item. */
+export function listItemOf(flight: Rec): Rec {
+  const designator = rec(rec(flight.flightDetails).designator ?? flight.designator);
+  return {
+    price: flight.packagePrice ?? flight.price,
+    departureTime: designator.departureTime ?? flight.departureTime,
+    arrivalTime: designator.arrivalTime ?? flight.arrivalTime,
+    duration: Math.round(Number(flight.duration) / 60),
+    journeySellKey: flight.tripId ?? flight.journeySellKey ?? flight.journeysellkey,
+    legsNum: Number(flight.numberOfStops ?? 0) + 1,
+    days: flight.days ?? 0,
+    nonAirportStation: flight.nonAirportStation === true,
+    currencyCode: flight.currencyCode,
+    flightDetails: flight.flightDetails,
   };
 }
