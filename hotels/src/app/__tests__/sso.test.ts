@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '@tembari/zint/services';
 import { getSSOInfo, setMockNativeSSO, ssoLogin, type SignInModule } from '../sso';
 
 const native = NativeModules as Record<string, unknown>;

@@ -1,12 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import {
-  createZintRequest,
-  envConfig,
-  HEADERS,
-  memoryStorageFactory,
-  ssoClient,
-  type FetchResponse,
-} from '@tembari/hotel-bundle-library';
+import { envConfig, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { createZintRequest, HEADERS, memoryStorageFactory, ssoClient } from '@tembari/zint/services';
 import { SSO_INFO_ITEM } from '../../constants/hotelConstants';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';

@@ -2,14 +2,9 @@
 // filter's set-up, currency and language, a hotel's detail, the name-search hotel, the destination
 // lookup and guest reviews.
 import { all, call, put, select } from 'redux-saga/effects';
-import {
-  CATEGORY,
-  EVENT_TYPE,
-  createHotelRequest,
-  createZintRequest,
-  envConfig,
-  get,
-} from '@tembari/hotel-bundle-library';
+import { CATEGORY, EVENT_TYPE, envConfig, get } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '../../services/hotelRequest';
+import { createZintRequest } from '../../services/zintRequest';
 import { createLogger } from '@tembari/platform';
 import {
   DEFAULT_COUNTRY,

@@ -1,6 +1,8 @@
 // The signed-in user's saved travellers, from the sign-in service.
 import { call, select } from 'redux-saga/effects';
-import { createZintRequest, envConfig, ssoClient } from '@tembari/hotel-bundle-library';
+import { envConfig } from '@tembari/hotel-bundle-library';
+import { ssoClient } from '../../services/ssoClient';
+import { createZintRequest } from '../../services/zintRequest';
 import { pathPart } from '../../services/pathParts';
 import { isRecord, type ZintAction } from '../actionModule';
 import { genericApiSaga } from '../generic/genericApiSaga';

@@ -1,4 +1,4 @@
-import { translate } from '../foundations/locale/catalogue';
+import { translate } from './locale/catalogue';
 
 export function isLoggedUser(credential: { status?: unknown } = {}): unknown {
   return credential.status;

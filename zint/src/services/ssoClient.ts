@@ -1,6 +1,11 @@
 // The sign-in service client: the client configuration first, then calls that carry its id and key.
-import { get as fetchGet, post, type FetchResponse, type Params } from '../foundations/fetch/fetchClient';
-import envConfig from '../foundations/settings/envConfig';
+import {
+  envConfig,
+  get as fetchGet,
+  post,
+  type FetchResponse,
+  type Params,
+} from '@tembari/hotel-bundle-library';
 
 export const HEADERS = Object.freeze({
   CLIENT_ID: 'X-TQ-Client-Id',
