@@ -17,7 +17,7 @@ export {
 } from './hotelRequest';
 export { getJWT } from './hotelTokens';
 export { fetchToken } from './flightToken';
-export { ssoClient, HEADERS, getMemberId } from './ssoClient';
+export { ssoClient, HEADERS, ROUTES, getMemberId } from './ssoClient';
 export {
   getAuthorizationHeader,
   getLoggedInHeader,

@@ -1,4 +1,5 @@
-// The sign-in service client: the client configuration first, then calls that carry its id and key.
+// The sign-in service client: the app's client configuration (an id and an API key chosen by the
+// request's origin), look-ups that carry it, and the renewal of an access token.
 import {
   envConfig,
   get as fetchGet,
@@ -15,42 +16,65 @@ export const HEADERS = Object.freeze({
   AUTHORIZATION: 'Authorization',
 });
 
-const MAX_REAUTHORISATIONS = 6;
+export const ROUTES = Object.freeze({
+  BY_ORIGIN: 'config/v2/clients/by-origin',
+  NAVITAIRE: 'um/v2/user-navitaire-info',
+  REFRESH_TOKEN: '/auth/v2/authorization/by-refresh-token',
+});
+
+// a look-up refused with 401 is sent seven times at most: the first try and six after a new
+// configuration; each request counts its own
+const MAX_SENDS = 7;
+
 type Credentials = { clientId: string; apiKey: string };
-let held: Credentials | undefined;
+let held: Credentials = { clientId: '', apiKey: '' };
+// bumped with every configuration taken, so a request refused with older credentials retries with
+// the newer ones instead of asking again
+let generation = 0;
+let authorizing: Promise<Credentials> | undefined;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-async function authorize(): Promise<Credentials> {
-  const reply = await fetchGet('config/v2/clients/by-origin', {
+async function requestByOrigin(): Promise<Credentials> {
+  const reply = await fetchGet(ROUTES.BY_ORIGIN, {
     baseUrl: envConfig.REACT_APP_SSO_BASE_URL,
     headers: { Origin: envConfig.REACT_APP_SSO_ORIGIN },
   });
   const body = reply.body as { id?: unknown; apiKey?: unknown } | undefined;
   if (reply.status !== 200 || !body || typeof body !== 'object') throw new Error('no client configuration');
   held = { clientId: text(body.id), apiKey: text(body.apiKey) };
-  return held;
+  generation += 1;
+  return { ...held };
 }
 
+/** The client configuration; callers asking while one request is under way share its answer. */
+function authorize(): Promise<Credentials> {
+  authorizing ??= requestByOrigin().finally(() => {
+    authorizing = undefined;
+  });
+  return authorizing;
+}
+
+/** A GET on the sign-in service with the client configuration; the caller's headers are copied. */
 async function get(
   path: string,
   { params, headers = {} }: { params?: Params; headers?: Record<string, string> } = {},
-) {
-  const send = (c: Credentials) =>
-    fetchGet(path, {
+): Promise<FetchResponse> {
+  for (let sends = 1; ; sends += 1) {
+    const sentWith = generation;
+    const reply = await fetchGet(path, {
       baseUrl: envConfig.REACT_APP_SSO_BASE_URL,
       params,
-      headers: { ...headers, [HEADERS.CLIENT_ID]: c.clientId, [HEADERS.API_KEY]: c.apiKey },
+      headers: { ...headers, [HEADERS.CLIENT_ID]: held.clientId, [HEADERS.API_KEY]: held.apiKey },
     });
-  let response: FetchResponse = await send(held ?? (await authorize()));
-  for (let tries = 0; response.status === 401 && tries < MAX_REAUTHORISATIONS; tries++) {
-    response = await send(await authorize());
+    if (reply.status !== 401 || sends >= MAX_SENDS) return reply;
+    if (generation === sentWith) await authorize();
   }
-  return response;
 }
 
+/** A new access token from a refresh token, or nothing; the tokens are passed on, never logged. */
 async function refreshSSOToken(apiKey: string, clientId: string, refreshToken: string) {
-  const reply = await post('/auth/v2/authorization/by-refresh-token', {
+  const reply = await post(ROUTES.REFRESH_TOKEN, {
     baseUrl: envConfig.REACT_APP_SSO_BASE_URL,
     params: { refreshToken },
     headers: { 'x-api-key': apiKey, 'x-tq-client-id': clientId, 'Content-Type': 'application/json' },
@@ -64,12 +88,20 @@ export const ssoClient = Object.freeze({
   get,
   refreshSSOToken,
   /** Forgets the kept client configuration; for tests. */
-  reset: () => void (held = undefined),
+  reset: () => {
+    held = { clientId: '', apiKey: '' };
+    generation = 0;
+    authorizing = undefined;
+  },
 });
+export default ssoClient;
 
-/** Looks a loyalty member up by e-mail and names; a failure comes back as the response. */
+/**
+ * Looks a loyalty member up by e-mail and names (empty names are left out of the query). A
+ * configuration that cannot be had ends as a failed reply, so the calling worker reports it.
+ */
 export function getMemberId(username: string, firstName: string, lastName: string): Promise<FetchResponse> {
   return ssoClient
-    .get('um/v2/user-navitaire-info', { params: { username, firstName, lastName } })
+    .get(ROUTES.NAVITAIRE, { params: { username, firstName, lastName } })
     .catch((): FetchResponse => ({ status: 500 }));
 }
