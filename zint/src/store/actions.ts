@@ -6,6 +6,8 @@ import {
   editGuestDetailsDeepLinkActions,
   splitBookingDeepLinkActions,
 } from './deepLinks/deepLinkSlices';
+import { actionCreators as autocancelemailActions } from './bookings/autocancelemailSlice';
+import { actionCreators as bookingConfirmationActions } from './bookings/bookingConfirmationSlice';
 import { actionCreators as filterActions } from './filter/filterSlice';
 import { actionCreators as flightDodoraDctions } from './flightHotels/flightHotelsTypes';
 import { actionCreators as loyaltyProgramActions } from './loyaltyProgram/loyaltyProgramSlice';
@@ -28,10 +30,10 @@ const actions = {
   baggageActions: {},
   analyticsActions,
   clevertapActions: {},
-  autocancelemailActions: {},
+  autocancelemailActions,
   mapActions: {},
   tripAdvActions,
-  bookingConfirmationActions: {},
+  bookingConfirmationActions,
   ssrTranslationsActions,
   editFlightDeepLinkActions,
   editGuestDetailsDeepLinkActions,
