@@ -1,6 +1,7 @@
 // The action groups that screens dispatch, and the analytics event maps by area.
 import { actionCreators as analyticsActions } from './analytics/analyticsSlice';
-import { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
+import { clevertapActions, feedbackActions, mapActions } from './analytics/analyticsActions';
+import analyticsMaps from './analytics/eventsMaps';
 import {
   editFlightDeepLinkActions,
   editGuestDetailsDeepLinkActions,
@@ -17,7 +18,7 @@ import { DSRecommendationActions, FSRecommendedDodoraDctions } from './recommend
 import { locationFilterActions, ssrTranslationsActions, tripAdvActions } from './reviews/reviewSlices';
 import { actionCreators as userActions } from './user/userSlice';
 
-// groups of the flight lists, checkout, baggage, confirmation and the event maps arrive with them
+// groups of the flight lists, checkout and baggage arrive with them
 const actions = {
   flightDodoraDctions,
   flightActions: {},
@@ -29,9 +30,9 @@ const actions = {
   loyaltyProgramActions,
   baggageActions: {},
   analyticsActions,
-  clevertapActions: {},
+  clevertapActions,
   autocancelemailActions,
-  mapActions: {},
+  mapActions,
   tripAdvActions,
   bookingConfirmationActions,
   ssrTranslationsActions,
@@ -42,9 +43,10 @@ const actions = {
   locationFilterActions,
   DSRecommendationActions,
   FSRecommendedDodoraDctions,
-  feedbackActions: {},
+  feedbackActions,
   baggageAncillaryActions: {},
 };
 export default actions;
 export { actions };
-export const analyticsEvents = Object.freeze({ eventsMap, cleverTapEvents });
+/** The analytics events table, one map per area. */
+export const analyticsEvents = analyticsMaps;
