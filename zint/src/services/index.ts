@@ -4,7 +4,6 @@ export {
   memoryStorageFactory,
   ZINT_TOKEN_NAME,
   NATIVE_LOGIN_STATE_NAME,
-  SSO_INFO_ITEM,
   type MemoryStorage,
 } from './memoryStorage';
 export { createZintRequest, getZintToken, headerDefault, type ZintRequest } from './zintRequest';

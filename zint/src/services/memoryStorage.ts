@@ -11,8 +11,6 @@ export type MemoryStorage = {
 export const ZINT_TOKEN_NAME = 'ZINT_BUNDLE_TOKEN';
 /** A sign-in state the host may leave; only read here. */
 export const NATIVE_LOGIN_STATE_NAME = 'ZINT_NATIVE_LOGIN_STATE';
-/** The bundle's copy of the host's sign-in record (the hotel app keeps its own under its own key). */
-export const SSO_INFO_ITEM = 'ZINT_SSO_INFO_ITEM';
 
 const items = new Map<string, unknown>();
 

@@ -26,7 +26,7 @@ import {
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
 import { memoryStorageFactory } from '@tembari/zint/services';
-import { getSSOInfo } from '../../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
 import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';

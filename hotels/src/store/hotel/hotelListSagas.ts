@@ -4,7 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { type FetchResponse } from '@tembari/hotel-bundle-library';
 import { ssoClient } from '@tembari/zint/services';
 import { createLogger } from '@tembari/platform';
-import { getSSOInfo } from '../../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import {
   HOTELS_LIST_MINIMUM_SIZE,
   IMPRESSION_CHUNK_SIZE,
