@@ -29,8 +29,8 @@ const itineraries = (path: string, body: Record<string, unknown>, headers: Recor
   createZintRequest().post(path, body, headers, { baseUrl: envConfig.REACT_APP_HOTELS_BASE_URL });
 
 // 404 and 482 say the service has no such booking; a server error, a lost line or a time-out (all 5xx
-// here) or an exception say nothing about it
-const unanswered = (status: number) => status === 0 || status >= 500;
+// here), a bundle token it kept refusing, or an exception say nothing about it
+const unanswered = (status: number) => status === 0 || status === 401 || status === 403 || status >= 500;
 
 export function* itinerariesGetHotelDetails(action: ZintAction): Generator<unknown, void, unknown> {
   const body = bodyOf(action.payload);

@@ -66,6 +66,7 @@ describe('the booking look-up', () => {
     ['a server error', { status: 500, body: {} }],
     ['a time-out or lost line', { status: 500 }],
     ['an unavailable service', { status: 503, body: { message: 'down' } }],
+    ['a bundle token refused after every renewal', { status: 401, body: {} }],
   ])('%s keeps the reference with its own flag, not “not found”', async (_name, reply) => {
     fake.on('post', LOOKUP, reply);
     await lookUp();
