@@ -4,7 +4,7 @@ import type { EventsMap } from './analyticsMiddleware';
 import bookingConfirmation from './maps/bookingConfirmationMap';
 import { amenitiesFilter, filter, hotelClassFilter, priceFilter, propertyType } from './maps/filterMaps';
 import { flightHotels, flights, guestCheckout, hotels } from './maps/impressionMaps';
-import { clevertap, common, locationFilter } from './maps/openEntries';
+import { OPEN_ENTRIES } from './maps/openEntries';
 import {
   baggage,
   dsRecommendationCarousel,
@@ -16,25 +16,25 @@ import {
 
 /** The analytics events table, one map per area. */
 export const analyticsMaps = Object.freeze({
-  flightHotels,
+  flightHotels: { ...flightHotels, ...OPEN_ENTRIES.flightHotels } as EventsMap,
   guestCheckout,
   hotels,
   flights,
   filter,
-  common,
+  common: OPEN_ENTRIES.common,
   baggage,
   loyaltyProgram,
   map,
   tripAdvisor,
   bookingConfirmation,
   amenitiesFilter,
-  locationFilter,
+  locationFilter: OPEN_ENTRIES.locationFilter,
   priceFilter,
   dsRecommendationCarousel,
   feedback,
   hotelClassFilter,
   propertyType,
-  clevertap,
+  clevertap: OPEN_ENTRIES.clevertap,
 });
 export default analyticsMaps;
 

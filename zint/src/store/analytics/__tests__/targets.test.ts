@@ -4,6 +4,7 @@ import { types as filterTypes } from '../../filter/filterSlice';
 import { actionCreators as b } from '../../bookings/bookingConfirmationSlice';
 import { createAnalyticsMiddleware, type EventsMap } from '../analyticsMiddleware';
 import { clevertapActions } from '../analyticsActions';
+import { actionCreators as list } from '../../flightHotels/flightHotelsTypes';
 import { cleverTapEvents, eventsMap } from '../eventsMaps';
 import { clevertapTracking, gtm, newGtm } from '../targets';
 
@@ -115,6 +116,34 @@ describe('the targets', () => {
     expect(() => store.dispatch({ type: 'EMPTY' })).not.toThrow();
     expect(() => store.dispatch({ type: 'THROWS' })).not.toThrow();
     expect(calls()).toHaveLength(0);
+  });
+
+  test('a page of the list: its items on the phone, its impressions on the web, one call each', () => {
+    const page = {
+      flights: {
+        origin: 'KUL',
+        destination: 'PEN',
+        fromDate: '2027-01-04',
+        departureFlight: { journeysellkey: 'TQ~101~x' },
+      },
+      hotels: [{ id: 'H1', name: 'Inn', baseRate: { value: 100 }, perPersonBaseRate: { value: 50 } }],
+      filter: { currency: 'MYR' },
+      summary: { adults: 2 },
+      startIndex: 0,
+    };
+    storeWith().dispatch(list.trackFlightHotelViewItemListNewTracking(page));
+    expect(host.trackEvent).toHaveBeenCalledTimes(1);
+    const [, name, params] = host.trackEvent.mock.calls[0]!;
+    expect(name).toBe('view_item_list');
+    expect(params.items.map((i: { item_name: string }) => i.item_name)).toEqual([
+      'KUL-PEN',
+      'PEN-KUL',
+      'Inn',
+    ]);
+    storeWith().dispatch(list.trackFlightHotelList(page));
+    expect(host.trackEventEcommerce).toHaveBeenCalledTimes(1);
+    const impressions = host.trackEventEcommerce.mock.calls[0]![2].impressions as { position: number }[];
+    expect(impressions.map(i => i.position)).toEqual([1, 3]);
   });
 
   test('an action no map names gives no record', () => {

@@ -3,6 +3,14 @@
 import type { ZintAction } from '../../actionModule';
 import type { EventsMap } from '../analyticsMiddleware';
 import { clevertapTypes } from '../analyticsActions';
+import { types as listTypes } from '../../flightHotels/flightHotelsTypes';
+import {
+  transformFlightToImpressions,
+  transformFlightToImpressionsNewTracking,
+  transformHotelToImpressions,
+  transformHotelToImpressionsNewTracking,
+  transformToImpressionNewTracking,
+} from './impressionMaps';
 import { list, num, rec } from './productTracking';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -31,7 +39,7 @@ const record =
     data: data(rec(action.payload)),
   });
 
-export const clevertap: EventsMap = {
+const clevertap: EventsMap = {
   [clevertapTypes.ZINT_SEARCH_INIT_CLEAVER]: record('ZINT Search Initiated', p => ({
     ...tripOf(p),
     hotelCount: list(rec(p.hotels).data ?? p.hotels).length,
@@ -55,7 +63,59 @@ export const clevertap: EventsMap = {
   })),
 };
 
-/** Shared entries of the analytics group: none reach a target yet. */
-export const common: EventsMap = {};
-/** The location filters report nothing of their own yet. */
-export const locationFilter: EventsMap = {};
+const LIST_NAME = 'ZINT Search Result';
+const LIST_SCREEN = 'ZINT Flight Hotel List';
+
+// a page of the list: the flights (on its first batch) and the hotels, from the batch's first index
+function listProducts(p: Record<string, unknown>) {
+  const start = num(p.startIndex);
+  const hotels = list(p.hotels).map((hotel, i) =>
+    transformHotelToImpressions({
+      filter: p.filter,
+      summary: p.summary,
+      hotel,
+      index: start + i,
+      list: LIST_NAME,
+    }),
+  );
+  const flights = p.flights ? transformFlightToImpressions({ ...p, stations: p.stations }, LIST_NAME) : [];
+  return [...flights.filter(f => Object.keys(f).length > 0), ...hotels];
+}
+
+const flightHotels: EventsMap = {
+  [listTypes.TRACK_FLIGHT_HOTEL_LIST]: action => {
+    const p = rec(action.payload);
+    return {
+      event: 'productImpression',
+      ecommerce: { currencyCode: rec(p.filter).currency, impressions: listProducts(p) },
+    };
+  },
+  [listTypes.TRACK_FLIGHT_HOTEL_LIST_NEW_TRACKING]: action => ({
+    event: 'zint_search',
+    type: 'firebase',
+    param: transformToImpressionNewTracking(action.payload, LIST_SCREEN),
+  }),
+  [listTypes.TRACK_FLIGHT_HOTEL_VIEW_ITEM_LIST_NEW_TRACKING]: action => {
+    const p = rec(action.payload);
+    const start = num(p.startIndex);
+    const items = [
+      ...(start === 0 ? transformFlightToImpressionsNewTracking(p, LIST_NAME) : []),
+      ...list(p.hotels).map((hotel, i) =>
+        transformHotelToImpressionsNewTracking(hotel, LIST_NAME, start + i),
+      ),
+    ];
+    return { event: 'view_item_list', type: 'firebase', param: { item_list_name: LIST_NAME, items } };
+  },
+};
+
+/**
+ * The entries this app adds where the maps leave them open, by map: laid over the map of the same
+ * name when the events maps are composed.
+ */
+export const OPEN_ENTRIES = Object.freeze({
+  clevertap,
+  flightHotels,
+  // shared entries of the analytics group and the location filters report nothing of their own yet
+  common: {} as EventsMap,
+  locationFilter: {} as EventsMap,
+});
