@@ -70,6 +70,7 @@ function serviceOrigins(): Set<string> {
     envConfig.REACT_APP_HOTELS_BASE_URL,
     envConfig.REACT_APP_SSO_BASE_URL,
     envConfig.REACT_APP_KONG_API_GATEWAY,
+    envConfig.REACT_APP_USER_SUBSCRIPTION_URL,
   ];
   const origins = new Set<string>();
   for (const base of bases) {
