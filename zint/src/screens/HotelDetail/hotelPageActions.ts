@@ -1,5 +1,6 @@
 // The hotel page's analytics actions; the bundle's analytics maps turn them into events.
 import { creator } from '../../store/actionModule';
+import { clevertapActions } from '../../store/analytics/analyticsActions';
 
 type Rec = Record<string, unknown>;
 const hotel = (name: string) => creator<Rec>(`ZINT_HOTEL/${name}`);
@@ -18,6 +19,6 @@ export const hotelPageActions = {
   trackHotelReviews: hotel('HOTEL_REVIEWS'),
   trackRoomImageGalleryMobile: hotel('ROOM_IMAGE_GALLERY_MOBILE'),
   trackErrorPopOutRoom: hotel('ERROR_POP_OUT_ROOM'),
-  trackRoomSelectClever: creator<Rec>('ZINT_ROOM_SELECT_CLEVER'),
+  trackRoomSelectClever: clevertapActions.trackRoomSelectClever,
   trackFlightViewAction: creator<Rec>('FLIGHT_VIEW_ACTION_MOBILE'),
 };

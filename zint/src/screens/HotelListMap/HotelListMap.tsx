@@ -14,12 +14,11 @@ import type { StandInProps } from '../../components/StandInScreen';
 import { ZintStack } from '../../constants/zintStack';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
-import { mapActions } from './mapActions';
 import { hotelCardTap, hotelsToShow, toMapHotel } from './mapHotels';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
-const { metadataActions, filterActions } = actions;
+const { metadataActions, filterActions, mapActions } = actions;
 
 export function HotelListMap({ route, navigation }: StandInProps) {
   const params = rec(route?.params);
