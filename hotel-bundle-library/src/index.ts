@@ -405,3 +405,7 @@ export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTime
 export { FILLER_TEXT } from './hotel-content/fillerText';
 // the hotel map, its markers, pills, banner and error modal, and the map hotel card with its countdown
 export * from './hotel-content/map';
+export {
+  FirebaseRemoteConfigProvider,
+  useFirebaseRemoteConfig,
+} from './foundations/remoteConfig/FirebaseRemoteConfig';

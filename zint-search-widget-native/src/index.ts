@@ -86,3 +86,62 @@ export { getHostAppInfo, APP_INFO_TIME_LIMIT_MS } from './services/hostAppInfo';
 export { TqChipsHolder } from './chips/TqChipsHolder';
 export { TqChipsWrapper } from './chips/TqChipsWrapper';
 export { TqSelectTripType } from './tabs/TqSelectTripType';
+
+// provider, container and form (the station and date fields take value and onChange)
+export { default as ZintSearchWidgetProvider } from './provider/ZintSearchWidgetProvider';
+export { SearchWidget, LABEL_WAIT_MS } from './provider/SearchWidget';
+export type { SearchWidgetProps } from './provider/SearchWidget';
+export type {
+  WidgetNavigation,
+  ZintBusinessCallbacks,
+  ZintSearchWidgetProviderProps,
+  ZintWidgetControls,
+} from './provider/types';
+export { SearchForm } from './form/SearchForm';
+export type { SearchFormControls, SearchFormProps } from './form/searchFormTypes';
+export { StationField } from './form/StationField';
+export type { StationFieldProps } from './form/StationField';
+export { DateField } from './form/DateField';
+export type { DateFieldProps } from './form/DateField';
+export {
+  datesForTripType,
+  defaultTripType,
+  flightCalendarResult,
+  getLFCV2EndDate,
+  hotelCalendarResult,
+  oneWayDaysOf,
+  toCalendarText,
+} from './form/formDates';
+export type { CalendarOutput, FlightDates, HotelDates, OneWayDays } from './form/formDates';
+export { FORM_SWITCHES } from './form/formSwitches';
+
+// rooms and guests popup
+export { TqPassengerSelectionPopup } from './rooms/TqPassengerSelectionPopup';
+export type { PassengerPopupControls } from './rooms/TqPassengerSelectionPopup';
+export { TqPassengerRoomSelection } from './rooms/TqPassengerRoomSelection';
+export { TqSelectAgeModal } from './rooms/TqSelectAgeModal';
+export { changePaxCount, removeRoomAt, roomMaxOf, canAddRoom } from './rooms/roomChanges';
+export type { RoomsTranslation } from './rooms/roomsTranslation';
+
+// entry, widget navigator and hand-over
+export { ZintSearchWidgetMobile, ZINT_SEARCH_ROUTE } from './entry/ZintSearchWidgetMobile';
+export type { ZintSearchWidgetMobileProps } from './entry/ZintSearchWidgetMobile';
+export { ZintListing } from './entry/ZintListing';
+export { zintAppPropsOf, guestListsOf, listingBackHandler } from './entry/zintAppProps';
+export type { ZintAppProps } from './entry/zintAppProps';
+export { zintControlsOf, deepLinkOf } from './entry/entryControls';
+export type { ZintEntryConfig } from './entry/entryControls';
+export {
+  navigateByAsyncStorage,
+  noWebBooking,
+  WEB_VIEW_ROUTE,
+  ZINT_LISTING_ROUTE,
+} from './handover/handOver';
+export { getMobileSearchParams, buildWebBookingParams } from './handover/searchParams';
+export type { StoredSearch, FormHandOverContext } from './handover/searchParams';
+export type {
+  GetDeepLinkURL,
+  WebBookingParams,
+  WebBookingTarget,
+  ZintListingParams,
+} from './handover/handOverTypes';

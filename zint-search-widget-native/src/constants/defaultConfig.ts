@@ -37,6 +37,7 @@ export const DEFAULT_CONFIG: ComponentLabels = Object.freeze({
   search: Object.freeze({
     searchLabel: 'Search',
     missingFields: 'Choose an origin, a destination and a departure date',
+    missingAges: 'Choose the age of every child and infant',
   }),
 });
 
