@@ -1,35 +1,43 @@
-import React from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { View } from 'react-native';
+import {
+  ZintSearchWidgetMobile,
+  deepLinkOf,
+  zintControlsOf,
+  type ZintAppProps,
+} from '@tembari/zint-search-widget-native';
 import type { EntryProps } from '../shell/LaunchConfig';
-import { environmentOf } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
 import { widgetStore } from '../shell/widgetStore';
-import { urlProp } from './nonEmptyLink';
 
+// the bundle app is its own chunk, loaded when a search first opens the list
+const ZintApp = lazy(() => import('@tembari/zint/app'));
+
+// the widget sits below the bundle business, so the shell hands it the app root to show
+function ZintListingApp(props: ZintAppProps) {
+  return (
+    <Suspense fallback={null}>
+      <ZintApp {...props} />
+    </Suspense>
+  );
+}
+
+/** The route "zint": the bundle search widget on its own stack. */
 export function ZintSearchScreen({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
+  const controls = useMemo(() => zintControlsOf(config), [config]);
   return (
     <View style={hostScreenStyles.container}>
-      <BusinessRootStandIn
-        business="ZintSearchWidget"
-        props={{
-          clientId: config.clientId,
-          store: widgetStore ? 'widgetStore' : undefined,
-          controls: {
-            environment: environmentOf(config),
-            locale: config.locale,
-            currency: config.currency,
-            is_login: config.isLogin,
-            preFill: config.preFill,
-            geoId: config.country,
-          },
-          ...urlProp(config.deeplink),
-          backHandler,
-          openModule,
-          onUIReady,
-        }}
+      <ZintSearchWidgetMobile
+        clientId={config.clientId}
+        store={widgetStore}
+        controls={controls}
+        url={deepLinkOf(config)}
+        backHandler={backHandler}
+        openModule={openModule as (payload: Record<string, unknown>) => void}
+        onUIReady={onUIReady}
+        ListingApp={ZintListingApp}
       />
     </View>
   );
