@@ -1,6 +1,8 @@
-// Reading a deep link's query into key and value texts. A piece without "=" has the empty value,
-// anything after a second "=" is dropped, a later key replaces an earlier one, and a value whose
-// escapes cannot be decoded is dropped on its own, so one bad piece never loses the rest.
+// The widget's reading of a deep link's query, on the library's one link reader. Values are
+// URI-component-decoded ("+" stays a "+"), checked by the reader (codes, days, guest lists), and
+// reduced to one text per key: a later key replaces an earlier one, a key without "=" is empty, and
+// anything after a second "=" in a piece is dropped.
+import { parseQuery } from '@tembari/hotel-bundle-library';
 
 /** The query text after the link's last "?" (the whole text when it has none). */
 export function lastQueryOf(url: string): string {
@@ -17,26 +19,21 @@ export function firstQueryOf(url: string): string | undefined {
   return next === -1 ? rest : rest.slice(0, next);
 }
 
-const decode = (text: string): string | undefined => {
-  try {
-    // URI-component decoding: a "+" stays a "+"
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
+const upToSecondEquals = (piece: string): string => {
+  const parts = piece.split('=');
+  return parts.length > 2 ? `${parts[0]}=${parts[1]}` : piece;
 };
 
-/** The query's keys and decoded values; keys without a decodable value are left out. */
+/** The query's keys with their checked, decoded texts; a value that fails is left out. */
 export function readQuery(query: string): Map<string, string> {
+  const parsed = parseQuery(query.split('&').map(upToSecondEquals).join('&'), {
+    numbers: false,
+    plusAsBlank: false,
+  });
   const out = new Map<string, string>();
-  for (const piece of query.split('&')) {
-    if (piece === '') continue;
-    const [rawKey = '', rawValue = ''] = piece.split('=');
-    const key = decode(rawKey);
-    const value = decode(rawValue);
-    if (key === undefined || key === '') continue;
-    if (value === undefined) out.delete(key);
-    else out.set(key, value);
+  for (const [key, value] of Object.entries(parsed)) {
+    const last = Array.isArray(value) ? value[value.length - 1] : value;
+    out.set(key, last === null || last === undefined ? '' : String(last));
   }
   return out;
 }

@@ -63,9 +63,6 @@ export function changeDateFormat(text: string): string | null {
   return `${month}/${day}/${year}`;
 }
 
-// a station or city code: letters and digits only, so a link cannot smuggle more into an address
-const CODE = /^[A-Za-z0-9]{3,4}$/;
-
 /** Promo codes are 1 to 20 letters, digits, blanks and "-". */
 export function isInvalidPromoCode(code: unknown): boolean {
   return typeof code !== 'string' || !/^[A-Za-z0-9 -]{1,20}$/.test(code);
@@ -82,8 +79,9 @@ export function parseUrlParams(url: unknown = ''): ZintPreFill {
   const out: ZintPreFill = { passengers: rooms.length > 0 ? rooms : null, depart: null, return: null };
   const orig = query.get('orig');
   const dest = query.get('dest');
-  if (orig !== undefined && CODE.test(orig)) out.from = orig.toUpperCase();
-  if (dest !== undefined && CODE.test(dest)) out.to = dest.toUpperCase();
+  // the reader lets only station codes through, so a link cannot put more into an address
+  if (orig) out.from = orig;
+  if (dest) out.to = dest;
   const depart = query.get('fromDateFlight');
   const back = query.get('toDateFlight');
   if (depart !== undefined) out.depart = changeDateFormat(depart);

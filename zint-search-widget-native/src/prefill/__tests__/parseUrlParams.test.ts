@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { parseParamsToPassengers, parseUrlParams } from '../parseUrlParams';
 import { hotelNameFilterOf } from '../hotelNameFilter';
 
@@ -22,13 +23,9 @@ describe('parseUrlParams', () => {
   it.each([
     ['adults=0,2&children=2_5', [{ adult: 2, child: 0, youngAdult: 0, infant: 0 }]],
     ['adults=1&children=1_1,1_18&infants=1_2', [{ adult: 1, child: 0, youngAdult: 0, infant: 0 }]],
-    [
-      'adults= 2,2.0',
-      [
-        { adult: 2, child: 0, youngAdult: 0, infant: 0 },
-        { adult: 2, child: 0, youngAdult: 0, infant: 0 },
-      ],
-    ],
+    // a guest list the link reader cannot take whole is left out whole
+    ['adults= 2,2.0', null],
+    ['adults=2&adults=3', [{ adult: 3, child: 0, youngAdult: 0, infant: 0 }]],
     ['children=1_5', null],
     ['', null],
   ])('guests of %p', (query, passengers) => {
@@ -83,5 +80,34 @@ describe('the hotel-name filter', () => {
     expect(hotelNameFilterOf('zint?hotelNameFilterId=%E0%A4')).toBeUndefined();
     expect(warn.mock.calls.join(' ')).toContain('Failed to parse URL params');
     warn.mockRestore();
+  });
+});
+
+describe('reading any link', () => {
+  it('never throws and always gives a prefill of its own shape', () => {
+    const piece = fc.oneof(
+      fc.string(),
+      fc.constantFrom(
+        'orig=',
+        'dest=',
+        'adults=',
+        'children=',
+        'infants=',
+        'promoCode=',
+        '%',
+        '%E0%A4',
+        '=',
+        '?',
+        '&',
+      ),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), parts => {
+        const link = parts.join('');
+        const prefill = parseUrlParams(link);
+        expect(prefill.passengers === null || Array.isArray(prefill.passengers)).toBe(true);
+        expect(() => hotelNameFilterOf(link)).not.toThrow();
+      }),
+    );
   });
 });
