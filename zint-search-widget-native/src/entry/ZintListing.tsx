@@ -1,4 +1,5 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { addBackPressListener, type BackPressSubscription } from '@tembari/platform';
 import type { ZintListingParams } from '../handover/handOverTypes';
 import { listingBackHandler, zintAppPropsOf, type ZintAppProps } from './zintAppProps';
 
@@ -23,5 +24,36 @@ export function ZintListing({ navigation, route, ListingApp, backHandler, onUIRe
       ),
     [params, navigation, backHandler, onUIReady],
   );
+  // The back key returns to the form when nothing inside the bundle app takes it: listening from
+  // before the app mounts keeps every listener of the app's own screens ahead of this one.
+  const [listener] = useState(() => new ListingBackListener());
+  useEffect(() => listener.use(appProps.backHandler), [listener, appProps.backHandler]);
+  useEffect(() => listener.start(), [listener]);
   return <ListingApp {...appProps} />;
+}
+
+/** A back-key listener taken out at once, so that it stays behind those added later. */
+class ListingBackListener {
+  private handler: (() => void) | undefined;
+  private subscription: BackPressSubscription | undefined = this.listen();
+
+  private listen(): BackPressSubscription {
+    return addBackPressListener(() => {
+      this.handler?.();
+      return true;
+    });
+  }
+
+  use(handler: (() => void) | undefined): void {
+    this.handler = handler;
+  }
+
+  /** Listens (again, after an unmount and remount) and hands back the stop. */
+  start(): () => void {
+    this.subscription ??= this.listen();
+    return () => {
+      this.subscription?.remove();
+      this.subscription = undefined;
+    };
+  }
 }

@@ -28,6 +28,7 @@ export function TqSelectTripType({ tripType, handleSelection, translation }: Pro
             key={tab.code}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={tab.testID}
             onPress={() => handleSelection(tab.code)}
             style={[styles.tab, selected ? { borderBottomWidth: 3, borderBottomColor: underline } : null]}
