@@ -112,6 +112,22 @@ describe('the bundle search widget', () => {
     expect(gtm.trackEventNoEcommerceOnScreen).toHaveBeenCalledTimes(1);
   });
 
+  it('a trip-type tap is reported and resets the form, keeping the stations', async () => {
+    mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    // the tabs show once the configuration file turns the one-way switch on
+    const oneWay = await screen.findByTestId('zint-trip-oneway');
+    await act(async () => fireEvent.press(oneWay));
+    expect(gtm.trackEventEcommerce).toHaveBeenCalledWith(
+      'tap',
+      { category: 'ZINT|zintsearchwidget', screenName: 'Home', lineofbusiness: 'ZINT', label: 'oneway' },
+      {},
+    );
+    expect(screen.getByTestId('zint-rooms-summary').props.children).toBe('1 rooms, 1 guests');
+    expect(screen.queryByTestId('zint-return')).toBeNull();
+    expect(String(screen.getByTestId('zint-origin-value').props.children)).toMatch(/KUL/);
+  });
+
   it('asks the label table of a known locale, and "en-gb" for any other', async () => {
     mount({ locale: 'fr-fr' });
     expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
