@@ -128,6 +128,31 @@ describe('the bundle search widget', () => {
     expect(String(screen.getByTestId('zint-origin-value').props.children)).toMatch(/KUL/);
   });
 
+  it('hands the link’s hotel-name filter to the bundle list and reads stations in the configured format', async () => {
+    const { given } = mount({ url: `tembari://zint?hotelNameFilterId=4711?${LINK.split('?')[1]}` });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(await screen.findByText('bundle list from KUL to PEN')).toBeTruthy();
+    expect(given[0]!.hotelNameFilterId).toBe(4711);
+    expect(paths()).toContain('/flightsearch/staging/v2/stations/en-gb');
+  });
+
+  it('reports the partial-hotel switch', async () => {
+    mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('zint-partial-hotel'), 'valueChange', true));
+    expect(gtm.trackEventEcommerce).toHaveBeenCalledWith(
+      'tap',
+      expect.objectContaining({
+        label: 'partialhotel|tick',
+        action: 'tap',
+        category: 'ZINT|zintsearchwidget',
+      }),
+      {},
+    );
+    expect(screen.getByTestId('zint-check-in')).toBeTruthy();
+  });
+
   it('asks the label table of a known locale, and "en-gb" for any other', async () => {
     mount({ locale: 'fr-fr' });
     expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
