@@ -240,7 +240,10 @@ export function useSearchForm(
     const agesMissing = s.rooms.some((room, i) =>
       (['child', 'infant'] as const).some(type => {
         const list = s.ageList[i]?.[type] ?? [];
-        return list.length !== room[type] || list.some(a => !a);
+        // every guest's own entry: an age chosen out of order leaves a gap that `some` would skip
+        return (
+          list.length !== room[type] || Array.from({ length: room[type] }, (_, k) => list[k]).some(a => !a)
+        );
       }),
     );
     if (agesMissing) {

@@ -3,7 +3,7 @@
  */
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { buildSimulator, type Simulator } from '@tembari/service-simulator';
 import { resetFontScaling, setServiceOriginOverride, fontScalingAllowed } from '@tembari/platform';
 import { storeOf } from '@tembari/test-utils';
@@ -151,6 +151,31 @@ describe('the bundle search widget', () => {
       {},
     );
     expect(screen.getByTestId('zint-check-in')).toBeTruthy();
+  });
+
+  it('holds the search back until every child has an age, also one chosen out of order', async () => {
+    const { given } = mount({
+      url: LINK.replace('&children=1_5,1_14', '').replace('adults=2,1', 'adults=2'),
+    });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-field')));
+    const add = () => within(screen.getByTestId('zint-room-1-child')).getByTestId('pax-child-add');
+    await act(async () => fireEvent.press(add()));
+    await act(async () => fireEvent.press(add()));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-room-1-child-age-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-age-9')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(screen.getByText('Pick the age of each child and infant')).toBeTruthy();
+    expect(given).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-field')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-room-1-child-age-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-age-4')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(await screen.findByText('bundle list from KUL to PEN')).toBeTruthy();
+    expect(given[0]!.guest_children).toEqual([[4, 9]]);
   });
 
   it('asks the label table of a known locale, and "en-gb" for any other', async () => {
