@@ -13,14 +13,21 @@ export type JwtTokenProvider = {
   getToken(endpoint?: string): Promise<string | undefined>;
   /** Ends the token service's refresh timer. */
   stop(): void;
+  /** False once stopped: a stopped provider refreshes no more and is not handed out again. */
+  isRunning(): boolean;
 };
 
 /** A token provider over the library's token service, on the environment's authorisation address. */
 export default function createJwtTokenProvider(environment: ZintEnvironment): JwtTokenProvider {
   const jwt = new UrlToJWT(ZINT_WIDGET_URLS[environment].SMARTFILL_SSR_URL, JWT_HASH, SSR_DATA);
+  let running = true;
   return {
     getToken: (endpoint = DEFAULT_ENDPOINT) => jwt.getToken(endpoint),
-    stop: () => jwt.stop(),
+    stop: () => {
+      running = false;
+      jwt.stop();
+    },
+    isRunning: () => running,
   };
 }
 

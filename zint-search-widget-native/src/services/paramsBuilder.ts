@@ -7,6 +7,7 @@ import createJwtTokenProvider, { type JwtTokenProvider } from './jwtTokenProvide
 export type SuggestionHeaders = { 'Client-ID': string; authorization: string };
 
 export type ZintParamsBuilder = {
+  readonly environment: string;
   readonly clientId: string;
   readonly tokenProvider: JwtTokenProvider;
   readonly GET_SUGGESTION: string;
@@ -17,18 +18,29 @@ export type ZintParamsBuilder = {
 };
 
 let current: ZintParamsBuilder | undefined;
+// one token service per environment for the process: a remount keeps its authorisation data
+const providers = new Map<string, JwtTokenProvider>();
 
 /**
- * Makes the builder every caller uses from now on. The one it replaces stops its token service's
- * refresh timer, so mounting the widget again and again never piles timers up.
+ * Makes the builder every caller uses from now on, on the environment's one token service; a
+ * builder of another environment stops the token service's refresh timer of the one it replaces.
  */
 export function create(environment: unknown, clientId: unknown): ZintParamsBuilder {
   const env = environmentOf(environment);
   const template = ZINT_WIDGET_URLS[env].SMARTFILL_ZINT_ENDPOINT;
-  current?.tokenProvider.stop();
-  const tokenProvider = createJwtTokenProvider(env);
+  let tokenProvider = providers.get(env);
+  if (!tokenProvider?.isRunning()) {
+    tokenProvider = createJwtTokenProvider(env);
+    providers.set(env, tokenProvider);
+  }
+  // a builder of another environment stops the one it replaces, so timers never pile up
+  if (current && current.tokenProvider !== tokenProvider) {
+    current.tokenProvider.stop();
+    providers.delete(current.environment);
+  }
   const id = typeof clientId === 'string' ? clientId : '';
   const builder: ZintParamsBuilder = {
+    environment: env,
     clientId: id,
     tokenProvider,
     GET_SUGGESTION: template,

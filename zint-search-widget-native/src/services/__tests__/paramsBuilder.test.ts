@@ -6,8 +6,10 @@ jest.mock('@tembari/hotel-bundle-library', () => {
   // the token service, without its network: it counts the refreshes it would make
   class FakeUrlToJWT {
     static refreshes = 0;
+    static made = 0;
     timer: ReturnType<typeof setInterval>;
     constructor() {
+      FakeUrlToJWT.made += 1;
       this.timer = setInterval(() => (FakeUrlToJWT.refreshes += 1), actual.REFRESH_INTERVAL_MS);
     }
     stop() {
@@ -20,20 +22,28 @@ jest.mock('@tembari/hotel-bundle-library', () => {
   return { ...actual, UrlToJWT: FakeUrlToJWT };
 });
 
-const fakeClass = () => jest.requireMock('@tembari/hotel-bundle-library').UrlToJWT as { refreshes: number };
+const fakeClass = () => jest.requireMock('@tembari/hotel-bundle-library').UrlToJWT as { refreshes: number; made: number };
 
 describe('the request-parameter builder', () => {
   afterEach(() => getParamsBuilder()?.tokenProvider.stop());
 
-  it('runs one refresh timer however often the widget mounts', () => {
+  it('runs one token service and one refresh timer however often the widget mounts', () => {
     jest.useFakeTimers();
     try {
       fakeClass().refreshes = 0;
+      fakeClass().made = 0;
       create('STAGING', 'client-1');
       create('STAGING', 'client-2');
       jest.advanceTimersByTime(REFRESH_INTERVAL_MS * 3);
       expect(fakeClass().refreshes).toBe(3);
+      expect(fakeClass().made).toBe(1);
       expect(getParamsBuilder()?.clientId).toBe('client-2');
+      // another environment's builder stops the one it replaces
+      create('PRODUCTION', 'client-3');
+      fakeClass().refreshes = 0;
+      jest.advanceTimersByTime(REFRESH_INTERVAL_MS);
+      expect(fakeClass().refreshes).toBe(1);
+      expect(fakeClass().made).toBe(2);
     } finally {
       getParamsBuilder()?.tokenProvider.stop();
       jest.useRealTimers();
