@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Station } from '@tembari/flight-search-widget-native/kit';
+import { ignoreSystemFontScale, resetFontScaling } from '@tembari/platform';
 import { TqChipsHolder } from '../TqChipsHolder';
 
 const stations = (n: number) =>
@@ -29,5 +30,22 @@ describe('TqChipsHolder', () => {
     expect(pick).toHaveBeenCalledWith(list[1]);
     rerender(<TqChipsHolder destinationRecentSearches={null} selectRecentSearchDestination={pick} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('draws the kit’s chip text at its own size once the widget has asked for it', () => {
+    const list = stations(1);
+    const { rerender } = render(
+      <TqChipsHolder destinationRecentSearches={list} selectRecentSearchDestination={jest.fn()} />,
+    );
+    expect(screen.getByText('Station 0').props.allowFontScaling).toBe(true);
+    ignoreSystemFontScale();
+    try {
+      rerender(
+        <TqChipsHolder destinationRecentSearches={[...list]} selectRecentSearchDestination={jest.fn()} />,
+      );
+      expect(screen.getByText('Station 0').props.allowFontScaling).toBe(false);
+    } finally {
+      resetFontScaling();
+    }
   });
 });
