@@ -37,6 +37,7 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+import { zintAuthRoutes } from './zintAuth';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
 
@@ -70,5 +71,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintAuthRoutes,
   zintWidgetRoutes,
 ];
