@@ -38,6 +38,8 @@ import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
 import { zintAuthRoutes } from './zintAuth';
+// the bundle search widget's labels, configuration, flags, channels and SSR-data token
+import { zintWidgetRoutes } from './zintWidget';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -70,4 +72,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelSuggestionRoutes,
   zintRoutes,
   zintAuthRoutes,
+  zintWidgetRoutes,
 ];
