@@ -84,8 +84,19 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const isNewDealsCTA = useEnableNewDealsCTA();
   const backRefetch = useEnableBackRefetch();
   const hotelId = hotel.id;
-  useTripAdvisorData(hotelId);
-  useTripAdvisorLocationId(hotelId);
+  // the review partner's data, asked once the mapping names the hotel's location
+  const partnerData = useTripAdvisorData(hotelId);
+  const locationId = useTripAdvisorLocationId(hotelId);
+  useEffect(() => {
+    if (locationId === undefined || partnerData !== undefined) return;
+    dispatch(
+      actions.tripAdvActions.fetchTripAdvisorDataLocationId({
+        language: filter.language,
+        locationId,
+        hotelId,
+      }),
+    );
+  }, [dispatch, locationId, partnerData, filter.language, hotelId]);
 
   const rooms = hotelDetail.rooms;
   const cheapestRoomRate = useMemo(
