@@ -1,5 +1,9 @@
 // The action groups that screens dispatch, and the analytics event maps by area.
 import { actionCreators as analyticsActions } from './analytics/analyticsSlice';
+import { actionCreators as baggageAncillaryActions } from './baggage/baggageAncillarySlice';
+import { actionCreators as baggageActions } from './baggage/baggageSlice';
+import { actionCreators as flightActions } from './flight/flightSlice';
+import { actionCreators as guestCheckoutActions } from './guestCheckout/guestCheckoutSlice';
 import { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
 import {
   editFlightDeepLinkActions,
@@ -15,17 +19,17 @@ import { DSRecommendationActions, FSRecommendedDodoraDctions } from './recommend
 import { locationFilterActions, ssrTranslationsActions, tripAdvActions } from './reviews/reviewSlices';
 import { actionCreators as userActions } from './user/userSlice';
 
-// groups of the flight lists, checkout, baggage, confirmation and the event maps arrive with them
+// groups of the confirmation, cancellation and feedback pages arrive with them
 const actions = {
   flightDodoraDctions,
-  flightActions: {},
+  flightActions,
   filterActions,
   metadataActions,
   userActions,
-  guestCheckoutActions: {},
+  guestCheckoutActions,
   hotelActions: {},
   loyaltyProgramActions,
-  baggageActions: {},
+  baggageActions,
   analyticsActions,
   clevertapActions: {},
   autocancelemailActions: {},
@@ -41,7 +45,7 @@ const actions = {
   DSRecommendationActions,
   FSRecommendedDodoraDctions,
   feedbackActions: {},
-  baggageAncillaryActions: {},
+  baggageAncillaryActions,
 };
 export default actions;
 export { actions };

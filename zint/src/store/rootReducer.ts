@@ -3,14 +3,11 @@ import { analyticsReducer } from './analytics/analyticsSlice';
 import { editFlight, guestDetails, splitBooking } from './deepLinks/deepLinkSlices';
 import { filterReducer } from './filter/filterSlice';
 import { flightHotelsReducer } from './flightHotels/flightHotelsSlice';
-import {
-  autocancelemailReducer,
-  baggageAncillaryReducer,
-  baggageReducer,
-  bookingConfirmationReducer,
-  flightReducer,
-  guestCheckoutReducer,
-} from './laterSlices';
+import { baggageAncillary as baggageAncillaryReducer } from './baggage/baggageAncillarySlice';
+import { baggageReducer } from './baggage/baggageSlice';
+import { flightReducer } from './flight/flightSlice';
+import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
+import { autocancelemailReducer, bookingConfirmationReducer } from './laterSlices';
 import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramSlice';
 import { metadataReducer } from './metadata/metadataSlice';
 import { platformReducer } from './platform/platformSlice';
