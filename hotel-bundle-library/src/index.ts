@@ -12,6 +12,10 @@ export {
 } from './foundations/locale/LocaleProvider';
 export type { LocaleProviderProps } from './foundations/locale/LocaleProvider';
 export {
+  FirebaseRemoteConfigProvider,
+  useFirebaseRemoteConfig,
+} from './foundations/remoteConfig/FirebaseRemoteConfig';
+export {
   translate,
   getCurrentLocale,
   setCurrentLocale,
@@ -271,7 +275,6 @@ export { getJWT, HOTEL_SERVICE_TABLE } from './services/hotelTokens';
 export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zintRequest';
 export type { ZintRequest } from './services/zintRequest';
 export { ssoClient, HEADERS, getMemberId } from './services/ssoClient';
-export { isLoggedUser, SortAndFilterTitle } from './services/bundleShell';
 export * from './components/policies';
 export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
 export { HtmlContentBlock } from './components/policies/HtmlContentBlock';
