@@ -1,7 +1,7 @@
 import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import { actionCreators as anc } from '../baggage/baggageAncillarySlice';
 import { actionCreators as sel, reduceBaggageSelection } from '../baggage/baggageSlice';
-import * as metadataSaga from '../metadata/metadataSaga';
+import * as flightSignIn from '../baggage/flightSignIn';
 import { actionCreators as m } from '../metadata/metadataSlice';
 import { calls, fake, settle } from './fakeServices';
 import { testStore } from './testStore';
@@ -14,7 +14,7 @@ beforeEach(() => {
   fake.reset();
   memoryStorageFactory().clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(metadataSaga, 'fetchToken').mockResolvedValue('flight-jwt-secret');
+  jest.spyOn(flightSignIn, 'fetchToken').mockResolvedValue('flight-jwt-secret');
   made = testStore();
 });
 afterEach(() => {
@@ -159,7 +159,7 @@ describe('the baggage page data', () => {
     ['a missing channel hash', { ...PAYLOAD, channelHash: undefined }, undefined],
     ['a failed flight sign-in', PAYLOAD, new Error('Unable to fetch token')],
   ])('%s sends nothing and ends the wait as a failure', async (_name, payload, tokenError) => {
-    if (tokenError) jest.spyOn(metadataSaga, 'fetchToken').mockRejectedValue(tokenError);
+    if (tokenError) jest.spyOn(flightSignIn, 'fetchToken').mockRejectedValue(tokenError);
     made.store.dispatch(anc.addGuestWithBaggage({ adults: [{}] }));
     made.store.dispatch(anc.getBaggage(payload as typeof PAYLOAD));
     await settle();

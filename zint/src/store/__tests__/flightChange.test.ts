@@ -87,3 +87,11 @@ describe('ready lists', () => {
     expect(flights[0]!.id).toBe('late');
   });
 });
+
+test('a listing reply that is no record ends in the failure, not an empty list', async () => {
+  fake.on('post', /flightlisting/, { status: 200, body: 'not json', unreadable: true } as never);
+  made.store.dispatch(f.clearPravikFlights());
+  made.store.dispatch(f.fetchPravikFlights({}));
+  await settle();
+  expect(flight()).toMatchObject({ isFailed: true, isFetching: false });
+});

@@ -10,9 +10,9 @@ import { actionCreators as analyticsActions } from '../analytics/analyticsSlice'
 import { getLoggedInHeader } from '../flightHotels/requestParts';
 import { getLoginStatus, getZintConfig } from '../flightHotels/selectors';
 import { genericApiSaga } from '../generic/genericApiSaga';
-import type { Reply } from '../generic/replies';
+import { unreadableAsFailure, type Reply } from '../generic/replies';
 import { FLAGS, getFeatureFlagValue } from '../metadata/featureFlags';
-import { fetchToken } from '../metadata/metadataSaga';
+import { fetchToken } from './flightSignIn';
 import { latest } from '../watch';
 import { actionCreators as ancillary, types as ancillaryTypes } from './baggageAncillarySlice';
 import { actionCreators as selection, types as selectionTypes } from './baggageSlice';
@@ -101,12 +101,14 @@ export function* fetchBaggage(action: ZintAction): Generator<unknown, void, unkn
       ...(v4 ? { includeAncillary: ['baggage'] } : {}),
     };
     yield* genericApiSaga({
-      gatewayCall: () =>
-        post(v4 ? PAGE_DATA_PATH_V4 : PAGE_DATA_PATH_V3, {
-          baseUrl: envConfig.REACT_APP_OTA_FLIGHTS_API,
-          params: body,
-          headers,
-        }),
+      gatewayCall: async () =>
+        unreadableAsFailure(
+          await post(v4 ? PAGE_DATA_PATH_V4 : PAGE_DATA_PATH_V3, {
+            baseUrl: envConfig.REACT_APP_OTA_FLIGHTS_API,
+            params: body,
+            headers,
+          }),
+        ),
       completed: v4 ? ancillary.getBaggageSuccessV4 : ancillary.getBaggageSuccess,
       failed: ancillary.getBaggageFailed,
     });

@@ -8,7 +8,7 @@ import { actionCreators as analyticsActions } from '../analytics/analyticsSlice'
 import { getLoggedInHeader, renameKey } from '../flightHotels/requestParts';
 import { getLoginStatus } from '../flightHotels/selectors';
 import { genericApiSaga } from '../generic/genericApiSaga';
-import type { Reply } from '../generic/replies';
+import { unreadableAsFailure, type Reply } from '../generic/replies';
 import { latest } from '../watch';
 import { actionCreators as a, types, type FlightRecord } from './flightSlice';
 
@@ -37,7 +37,7 @@ export function* requestFlights(action: ZintAction): Generator<unknown, void, un
   if (typeof zintId === 'string' && zintId) headers.zintId = zintId;
   const client = createZintRequest();
   yield* genericApiSaga({
-    gatewayCall: () => client.post(FLIGHT_LISTING_PATH, body, headers),
+    gatewayCall: async () => unreadableAsFailure(await client.post(FLIGHT_LISTING_PATH, body, headers)),
     *onResponse(reply: Reply) {
       if (!reply?.status) return;
       yield put(
