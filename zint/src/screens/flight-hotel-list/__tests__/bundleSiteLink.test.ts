@@ -37,6 +37,24 @@ test.each([
   expect(searchOfBundleSiteLink(url, SITE)).toBeUndefined();
 });
 
+test('the flight search writes its days month first', () => {
+  expect(
+    searchOfBundleSiteLink(link('from=KUL&to=SIN&depart=01%2F04%2F2027&return=01%2F07%2F2027'), SITE),
+  ).toMatchObject({
+    depart: '2027-01-04',
+    return: '2027-01-07',
+    tripType: 'R',
+  });
+  expect(searchOfBundleSiteLink(link('from=KUL&to=SIN&depart=13%2F04%2F2027'), SITE)).toBeUndefined();
+  // a recommended hotel's link names its days as the bundle filter does
+  expect(
+    searchOfBundleSiteLink(
+      link('from=KUL&to=SIN&fromDateFlight=2027-01-04&toDateFlight=2027-01-04&adults=1'),
+      SITE,
+    ),
+  ).toMatchObject({ depart: '2027-01-04', tripType: 'R' });
+});
+
 test('values failing their checks are left out, a one-way trip has no return', () => {
   expect(
     searchOfBundleSiteLink(
