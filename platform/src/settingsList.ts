@@ -122,6 +122,7 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_STATIC_ASSET_BASE_URL',
   'TEMBARI_REACT_APP_FETCH_TIMEOUT_MS',
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
+  'TEMBARI_HOTEL_SSR_DATA_TABLE', // the table of hotel services the token service pairs with (JSON)
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
   'TEMBARI_RELAY_HOST', // the remote experiment service
   // the hotel search widget's hand-over: the hosts its partner and Brisko redirects may open
@@ -132,6 +133,11 @@ export const SETTING_NAMES = [
   'TEMBARI_HSW_PRODUCTION_HOST',
   'TEMBARI_HSW_PRE_PRODUCTION_HOST',
   'TEMBARI_HSW_STAFF_MAIL_DOMAIN', // staff addresses may turn a recent hotel search into a trip
+  // the bundle search widget's service hosts, per environment
+  'TEMBARI_ZSW_DEVELOPMENT_HOST',
+  'TEMBARI_ZSW_STAGING_HOST',
+  'TEMBARI_ZSW_PRODUCTION_HOST',
+  'TEMBARI_ZSW_PRE_PRODUCTION_HOST',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -4,7 +4,7 @@ import { bundleSiteHost } from '../flights/zintQueryParams';
 import { environmentOf, type EntryProps } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { zintAppPropsOf, type ZintSearchParams } from './zintListingSearch';
+import { zintAppPropsOf, type ZintListingParams } from '@tembari/zint-search-widget-native';
 
 // the bundle app is its own chunk, loaded when a link opens it
 const ZintDeepLinkApp = lazy(() => import('@tembari/zint/deeplink'));
@@ -20,7 +20,24 @@ export function ZintHotelListingPage({ config }: EntryProps) {
           url={typeof config.deeplink === 'string' ? config.deeplink : ''}
           geoId={config.country}
           siteOrigin={bundleSiteHost(environmentOf(config))}
-          listingPropsOf={search => zintAppPropsOf(search as unknown as ZintSearchParams)}
+          listingPropsOf={search => {
+            // the list's launch as the widget's listing route builds it from a search
+            const params: Partial<ZintListingParams> = {
+              ...search,
+              rooms: search.rooms.map(r => ({
+                adult: r.adults,
+                child: r.children,
+                infant: r.infants,
+                youngAdult: 0,
+              })),
+            };
+            const {
+              backHandler: _own,
+              onUIReady: _ready,
+              ...props
+            } = zintAppPropsOf(params, () => backHandler());
+            return props;
+          }}
           backHandler={() => backHandler()}
           openModule={openModule}
           onUIReady={onUIReady}

@@ -37,6 +37,9 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+import { zintAuthRoutes } from './zintAuth';
+// the bundle search widget's labels, configuration, flags, channels and SSR-data token
+import { zintWidgetRoutes } from './zintWidget';
 // the bundle's flight change, baggage, checkout and carrier logos
 import { zintFlightsRoutes } from './zintFlights';
 
@@ -70,5 +73,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintAuthRoutes,
+  zintWidgetRoutes,
   zintFlightsRoutes,
 ];

@@ -4,12 +4,15 @@ import { actionCreators as baggageAncillaryActions } from './baggage/baggageAnci
 import { actionCreators as baggageActions } from './baggage/baggageSlice';
 import { actionCreators as flightActions } from './flight/flightSlice';
 import { actionCreators as guestCheckoutActions } from './guestCheckout/guestCheckoutSlice';
-import { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
+import { clevertapActions, feedbackActions, mapActions } from './analytics/analyticsActions';
+import analyticsMaps from './analytics/eventsMaps';
 import {
   editFlightDeepLinkActions,
   editGuestDetailsDeepLinkActions,
   splitBookingDeepLinkActions,
 } from './deepLinks/deepLinkSlices';
+import { actionCreators as autocancelemailActions } from './bookings/autocancelemailSlice';
+import { actionCreators as bookingConfirmationActions } from './bookings/bookingConfirmationSlice';
 import { actionCreators as filterActions } from './filter/filterSlice';
 import { actionCreators as flightDodoraDctions } from './flightHotels/flightHotelsTypes';
 import { actionCreators as loyaltyProgramActions } from './loyaltyProgram/loyaltyProgramSlice';
@@ -19,7 +22,7 @@ import { DSRecommendationActions, FSRecommendedDodoraDctions } from './recommend
 import { locationFilterActions, ssrTranslationsActions, tripAdvActions } from './reviews/reviewSlices';
 import { actionCreators as userActions } from './user/userSlice';
 
-// groups of the confirmation, cancellation and feedback pages arrive with them
+// every group of the store's domains
 const actions = {
   flightDodoraDctions,
   flightActions,
@@ -31,11 +34,11 @@ const actions = {
   loyaltyProgramActions,
   baggageActions,
   analyticsActions,
-  clevertapActions: {},
-  autocancelemailActions: {},
-  mapActions: {},
+  clevertapActions,
+  autocancelemailActions,
+  mapActions,
   tripAdvActions,
-  bookingConfirmationActions: {},
+  bookingConfirmationActions,
   ssrTranslationsActions,
   editFlightDeepLinkActions,
   editGuestDetailsDeepLinkActions,
@@ -44,9 +47,10 @@ const actions = {
   locationFilterActions,
   DSRecommendationActions,
   FSRecommendedDodoraDctions,
-  feedbackActions: {},
+  feedbackActions,
   baggageAncillaryActions,
 };
 export default actions;
 export { actions };
-export const analyticsEvents = Object.freeze({ eventsMap, cleverTapEvents });
+/** The analytics events table, one map per area. */
+export const analyticsEvents = analyticsMaps;

@@ -7,7 +7,8 @@ import { baggageAncillary as baggageAncillaryReducer } from './baggage/baggageAn
 import { baggageReducer } from './baggage/baggageSlice';
 import { flightReducer } from './flight/flightSlice';
 import { guestCheckoutReducer } from './guestCheckout/guestCheckoutSlice';
-import { autocancelemailReducer, bookingConfirmationReducer } from './laterSlices';
+import { autocancelemailReducer } from './bookings/autocancelemailSlice';
+import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
 import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramSlice';
 import { metadataReducer } from './metadata/metadataSlice';
 import { platformReducer } from './platform/platformSlice';

@@ -3,6 +3,7 @@ import { createAnalyticsSaga } from './analytics/analyticsSaga';
 import { createBaggage, createBaggageAncillarySaga } from './baggage/baggageSaga';
 import { createFlightsSaga } from './flight/flightSaga';
 import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
+import { createAutocancelemailSaga, createBookingSaga } from './bookings/bookingSagas';
 import {
   createEditFlightDeepLinkSaga,
   createEditGuestDetailsDeepLinkSaga,
@@ -40,4 +41,6 @@ export const workerGroups: (() => Generator)[] = [
   createGuestCheckoutSaga,
   createBaggage,
   createBaggageAncillarySaga,
+  createAutocancelemailSaga,
+  createBookingSaga,
 ];

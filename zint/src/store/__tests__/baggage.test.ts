@@ -1,12 +1,13 @@
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../services/memoryStorage';
 import { actionCreators as anc } from '../baggage/baggageAncillarySlice';
 import { actionCreators as sel, reduceBaggageSelection } from '../baggage/baggageSlice';
-import * as flightSignIn from '../baggage/flightSignIn';
+import * as flightToken from '../../services/flightToken';
 import { actionCreators as m } from '../metadata/metadataSlice';
 import { calls, fake, settle } from './fakeServices';
 import { testStore } from './testStore';
 
 jest.mock('@tembari/hotel-bundle-library', () => jest.requireActual('./fakeServices').fakeLibrary());
+jest.mock('../../services/zintRequest', () => jest.requireActual('./fakeServices').fakeZintRequestModule());
 
 let made: ReturnType<typeof testStore>;
 let warn: jest.SpyInstance;
@@ -14,7 +15,7 @@ beforeEach(() => {
   fake.reset();
   memoryStorageFactory().clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(flightSignIn, 'fetchToken').mockResolvedValue('flight-jwt-secret');
+  jest.spyOn(flightToken, 'fetchToken').mockResolvedValue('flight-jwt-secret');
   made = testStore();
 });
 afterEach(() => {
@@ -159,7 +160,7 @@ describe('the baggage page data', () => {
     ['a missing channel hash', { ...PAYLOAD, channelHash: undefined }, undefined],
     ['a failed flight sign-in', PAYLOAD, new Error('Unable to fetch token')],
   ])('%s sends nothing and ends the wait as a failure', async (_name, payload, tokenError) => {
-    if (tokenError) jest.spyOn(flightSignIn, 'fetchToken').mockRejectedValue(tokenError);
+    if (tokenError) jest.spyOn(flightToken, 'fetchToken').mockRejectedValue(tokenError);
     made.store.dispatch(anc.addGuestWithBaggage({ adults: [{}] }));
     made.store.dispatch(anc.getBaggage(payload as typeof PAYLOAD));
     await settle();

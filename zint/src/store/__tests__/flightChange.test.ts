@@ -1,9 +1,10 @@
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../services/memoryStorage';
 import { actionCreators as f } from '../flight/flightSlice';
 import { calls, fake, settle } from './fakeServices';
 import { testStore } from './testStore';
 
 jest.mock('@tembari/hotel-bundle-library', () => jest.requireActual('./fakeServices').fakeLibrary());
+jest.mock('../../services/zintRequest', () => jest.requireActual('./fakeServices').fakeZintRequestModule());
 
 let made: ReturnType<typeof testStore>;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../services/memoryStorage';
 import guestCheckoutReducer, {
   actionCreators as gc,
   initialState,
@@ -7,6 +7,7 @@ import { calls, fake, settle } from './fakeServices';
 import { testStore } from './testStore';
 
 jest.mock('@tembari/hotel-bundle-library', () => jest.requireActual('./fakeServices').fakeLibrary());
+jest.mock('../../services/zintRequest', () => jest.requireActual('./fakeServices').fakeZintRequestModule());
 
 let made: ReturnType<typeof testStore>;
 beforeEach(() => {

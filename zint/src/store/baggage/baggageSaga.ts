@@ -1,18 +1,19 @@
 // Workers of the two baggage domains: the bundle's checked-baggage options and the flight
 // services' baggage page data.
 import { call, put, select } from 'redux-saga/effects';
-import { createZintRequest, envConfig, post } from '@tembari/hotel-bundle-library';
+import { envConfig, post } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { BAGGAGE_OPTIONS_PATH, PAGE_DATA_PATH_V3, PAGE_DATA_PATH_V4 } from '../../constants/flightConstants';
 import { LOB_ZINT, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
+import { createZintRequest } from '../../services/zintRequest';
+import { getLoggedInHeader } from '../../services/requestHelpers';
 import { isRecord, type ZintAction } from '../actionModule';
 import { actionCreators as analyticsActions } from '../analytics/analyticsSlice';
-import { getLoggedInHeader } from '../flightHotels/requestParts';
-import { getLoginStatus, getZintConfig } from '../flightHotels/selectors';
+import { getZintConfig } from '../flightHotels/selectors';
 import { genericApiSaga } from '../generic/genericApiSaga';
 import { unreadableAsFailure, type Reply } from '../generic/replies';
 import { FLAGS, getFeatureFlagValue } from '../metadata/featureFlags';
-import { fetchToken } from './flightSignIn';
+import { fetchToken } from '../../services/flightToken';
 import { latest } from '../watch';
 import { actionCreators as ancillary, types as ancillaryTypes } from './baggageAncillarySlice';
 import { actionCreators as selection, types as selectionTypes } from './baggageSlice';
@@ -25,13 +26,12 @@ const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
 
 export function* requestBaggageSelection(action: ZintAction): Generator<unknown, void, unknown> {
   const p = rec(action.payload);
-  const status = (yield select(getLoginStatus)) as boolean;
-  const member = getLoggedInHeader(status);
+  const { member } = yield* getLoggedInHeader();
   const start = Date.now();
   const headers: Record<string, string> = { zintId: String(p.zintId ?? '') };
   if (text(p.outboundFlightId)) headers.outboundFlightId = p.outboundFlightId as string;
   if (text(p.returnFlightId)) headers.returnFlightId = p.returnFlightId as string;
-  Object.assign(headers, member);
+  headers.member = String(member);
   const query = { adults: p.adults, children: p.children, infants: p.infants };
   const client = createZintRequest();
   yield* genericApiSaga({

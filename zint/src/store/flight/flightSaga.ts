@@ -1,12 +1,12 @@
 // Workers of the flight change: the flight-listing request and the two ordering entries.
-import { all, put, select } from 'redux-saga/effects';
-import { createZintRequest } from '@tembari/hotel-bundle-library';
+import { all, put } from 'redux-saga/effects';
 import { FLIGHTS_PAYLOAD_KEY_MATCH, FLIGHT_LISTING_PATH } from '../../constants/flightConstants';
 import { LOB_ZINT, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
+import { createZintRequest } from '../../services/zintRequest';
+import { getLoggedInHeader } from '../../services/requestHelpers';
 import { isRecord, type ZintAction } from '../actionModule';
 import { actionCreators as analyticsActions } from '../analytics/analyticsSlice';
-import { getLoggedInHeader, renameKey } from '../flightHotels/requestParts';
-import { getLoginStatus } from '../flightHotels/selectors';
+import { renameKey } from '../flightHotels/requestParts';
 import { genericApiSaga } from '../generic/genericApiSaga';
 import { unreadableAsFailure, type Reply } from '../generic/replies';
 import { latest } from '../watch';
@@ -28,12 +28,11 @@ export function applyOrdering(list: FlightRecord[], ordering: string): FlightRec
 }
 
 export function* requestFlights(action: ZintAction): Generator<unknown, void, unknown> {
-  const status = (yield select(getLoginStatus)) as boolean;
-  const member = getLoggedInHeader(status);
+  const { member } = yield* getLoggedInHeader();
   const start = Date.now();
   const { zintId = '', ...search } = rec(action.payload);
   const body = renameKey(search, FLIGHTS_PAYLOAD_KEY_MATCH) as Rec;
-  const headers: Record<string, string> = { ...member };
+  const headers: Record<string, string> = { member: String(member) };
   if (typeof zintId === 'string' && zintId) headers.zintId = zintId;
   const client = createZintRequest();
   yield* genericApiSaga({

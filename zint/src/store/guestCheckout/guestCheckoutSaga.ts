@@ -1,13 +1,12 @@
 // The bundle checkout: one checkout at a time. A request is served until the page clears it or it
 // fails; a further request meanwhile reaches the slice only, and a clear cancels a request still
 // under way so its late reply changes nothing.
-import { actionChannel, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, put, take } from 'redux-saga/effects';
 import type { Channel, Task } from 'redux-saga';
-import { createZintRequest } from '@tembari/hotel-bundle-library';
 import { CHECKOUT_PATH } from '../../constants/flightConstants';
+import { createZintRequest } from '../../services/zintRequest';
+import { getLoggedInHeader } from '../../services/requestHelpers';
 import { isRecord, type ZintAction } from '../actionModule';
-import { getLoggedInHeader } from '../flightHotels/requestParts';
-import { getLoginStatus } from '../flightHotels/selectors';
 import { completedPayload, type Reply } from '../generic/replies';
 import { guarded } from '../watch';
 import { actionCreators as a, checkFLightAvailability, types } from './guestCheckoutSlice';
@@ -24,8 +23,8 @@ function trackingOf(status: number) {
 export function* requestGuestCheckout(action: ZintAction): Generator<unknown, void, unknown> {
   try {
     const { zintId, enableZintOneWay: _oneWay, ...body } = isRecord(action.payload) ? action.payload : {};
-    const status = (yield select(getLoginStatus)) as boolean;
-    const headers = { zintId: String(zintId ?? ''), ...getLoggedInHeader(status) };
+    const { member } = yield* getLoggedInHeader();
+    const headers = { zintId: String(zintId ?? ''), member: String(member) };
     const client = createZintRequest();
     const reply = (yield call(() => client.post(CHECKOUT_PATH, body, headers))) as Reply;
     const code = Number(reply?.status);
