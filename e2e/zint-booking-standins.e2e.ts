@@ -129,3 +129,36 @@ test.describe('the bundle trip, baggage and flight change stand-ins', () => {
     expect(shown).toMatchObject({ isFlightChanged: true });
   });
 });
+
+test.describe('the flight header', () => {
+  test('its line takes turns between the flights, expands to both cards and asks to change the return', async ({
+    page,
+  }) => {
+    const pages = new ZintPagesSection(page);
+    await pages.open();
+    const header = page.getByTestId('zint-pages-header');
+    const opacityOf = (label: string) =>
+      header.getByText(label, { exact: true }).evaluate(el => {
+        let node: Element | null = el;
+        let opacity = 1;
+        while (node) {
+          opacity *= Number(getComputedStyle(node).opacity);
+          node = node.parentElement;
+        }
+        return opacity;
+      });
+    // the departure row shows first, then the return row takes its place within one cycle
+    expect(await opacityOf('Depart')).toBeGreaterThan(0.9);
+    await expect.poll(() => opacityOf('Return'), { timeout: 6_000 }).toBeGreaterThan(0.9);
+    await expect.poll(() => opacityOf('Depart'), { timeout: 6_000 }).toBeGreaterThan(0.9);
+
+    await header.getByLabel('flight_summary_toggle').click();
+    await expect(header.getByText('Hide flights')).toBeVisible();
+    const changes = header.getByLabel('sort_filter_button', { exact: true });
+    await expect(changes).toHaveCount(2);
+    await changes.nth(1).click();
+    await expect(page.getByTestId('zint-pages-change-asked')).toHaveText('change: arrival');
+    await header.getByText('Hide flights').click();
+    await expect(header.getByLabel('flight_summary_toggle')).toBeVisible();
+  });
+});

@@ -6,6 +6,7 @@ import { DefaultTheme } from '@tembari/hotel-bundle-library';
 import { actions } from '@tembari/zint';
 import {
   BaggageSelection,
+  FlightHeader,
   FlightOMSList,
   FlightOMSReturnList,
   TripDetail,
@@ -27,6 +28,14 @@ const FLIGHTS = {
   arrivalFlight: { journeysellkey: tripId('PEN', 'KUL', RETURN) },
   airlineProfile: 'tq',
 };
+const HEADER_FLIGHTS = {
+  origin: 'KUL',
+  destination: 'PEN',
+  fromDate: 'Depart day',
+  toDate: 'Return day',
+  departureFlight: { departTime: '09:30', arrivalTime: '10:35', duration: 65, legs: 0 },
+  arrivalFlight: { departTime: '18:00', arrivalTime: '19:05', duration: 65, legs: 0 },
+};
 const TRIP: Page = { name: ZintStack.TripDetail, params: { zintId: 'Z-SIM-1', flights: FLIGHTS } };
 const CHANGE: Page = {
   name: ZintStack.FlightOMSList,
@@ -38,6 +47,8 @@ export function ZintPagesSection() {
   const { store } = useZintStore();
   const [stack, setStack] = useState<Page[]>([]);
   const [listParams, setListParams] = useState<Rec | null>(null);
+  const [headerOpen, setHeaderOpen] = useState(false);
+  const [changeAsked, setChangeAsked] = useState('');
   useEffect(() => {
     store.dispatch(
       actions.filterActions.initZintFilterCompleted({
@@ -99,6 +110,16 @@ export function ZintPagesSection() {
               <Text style={styles.buttonText}>Change flights</Text>
             </Pressable>
           </View>
+          <View testID="zint-pages-header">
+            <FlightHeader
+              flights={HEADER_FLIGHTS}
+              tripType="R"
+              isExpanded={headerOpen}
+              setIsExpanded={setHeaderOpen}
+              onChangeFlight={({ flightType }) => setChangeAsked(flightType)}
+            />
+          </View>
+          <Text testID="zint-pages-change-asked">{`change: ${changeAsked || 'none'}`}</Text>
           <Text testID="zint-pages-list">
             {listParams ? `list: ${JSON.stringify(listParams)}` : 'list: not shown'}
           </Text>

@@ -4,3 +4,4 @@ export { FlightOMSList } from './FlightOMSList/FlightOMSList';
 export { FlightOMSReturnList } from './FlightOMSReturnList/FlightOMSReturnList';
 export { TripDetail } from './TripDetail/TripDetail';
 export { ZintStack } from '../constants/zintStack';
+export { FlightHeader } from '../components/flight/FlightHeader';
