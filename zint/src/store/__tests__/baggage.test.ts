@@ -172,6 +172,13 @@ describe('the baggage page data', () => {
     });
   });
 
+  test('a page-data reply that is no record is a failure, not empty baggage', async () => {
+    fake.on('post', /page-data/, { status: 200, unreadable: true } as never);
+    made.store.dispatch(anc.getBaggage(PAYLOAD));
+    await settle();
+    expect(state().baggageAncillary).toMatchObject({ isBaggageError: true, isFetchingBaggage: false });
+  });
+
   test('a failed reply empties both flights, keeps earlier tooltips, and the token is never logged', async () => {
     fake.on('post', /page-data/, {
       status: 200,
