@@ -40,6 +40,8 @@ import { zintRoutes } from './zint';
 import { zintAuthRoutes } from './zintAuth';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
+// the bundle's flight change, baggage, checkout and carrier logos
+import { zintFlightsRoutes } from './zintFlights';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -73,4 +75,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintRoutes,
   zintAuthRoutes,
   zintWidgetRoutes,
+  zintFlightsRoutes,
 ];

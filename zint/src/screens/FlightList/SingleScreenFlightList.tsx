@@ -8,6 +8,7 @@ import { performTrackingInBackground } from '../../hooks/performTrackingInBackgr
 import { ZintStack } from '../../constants/zintStack';
 import { creator } from '../../store/actionModule';
 import { FlightChangeList } from '../FlightOMSList/FlightChangeList';
+import { FlightChangeItem } from '../FlightOMSList/FlightChangeItem';
 import { useFlightChange } from '../FlightOMSList/useFlightChange';
 import {
   listHelpers,
@@ -116,13 +117,20 @@ export function SingleScreenFlightList({
   return (
     <View style={styles.screen} testID={oneWay ? 'zint-flight-list-one-way' : 'zint-flight-list'}>
       <FlightChangeList
+        side={String(change.query.flightType)}
         flights={shown}
-        carriers={change.carriers}
         isFetching={change.isFetching}
         isFailed={change.isFailed}
         onRetry={change.retry}
         onBack={() => nav.goBack()}
-        onSelect={(_f, index) => onSelect(items[index]!, index)}
+        renderCard={(flight, index) => (
+          <FlightChangeItem
+            flight={flight}
+            index={index}
+            carriers={change.carriers}
+            onPress={(_f, i) => onSelect(items[i]!, i)}
+          />
+        )}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { ZintStack } from '../../constants/zintStack';
 import { actions } from '../../store/actions';
 import { FlightChangeList } from './FlightChangeList';
 import { planDepartingChoice, tripIdOf, type OmsRoute, type OmsSelection } from './flightChangePlans';
+import { omsCard } from './omsCard';
 import { useFlightChange } from './useFlightChange';
 
 type Rec = Record<string, unknown>;
@@ -18,19 +19,6 @@ export type ChangeNavigation = {
   goBack: () => void;
   setOptions?: (o: Rec) => void;
 };
-
-/** What a tapped flight hands on: both legs' ids, the tapped one replaced by the flight's sell key. */
-export function selectionOf(leg: string, flight: Rec, index: number, query: Rec): OmsSelection {
-  const key = flight.journeySellKey ?? flight.journeysellkey ?? flight.tripId;
-  return {
-    departure: leg === 'departure' ? key : query.outboundFlightId,
-    arrival: leg === 'arrival' ? key : query.returnFlightId,
-    flight,
-    index,
-    headerPackagePrice: flight.packagePrice,
-    selectedAirlineProfile: flight.airlineProfile,
-  };
-}
 
 export function FlightOMSList({ route, navigation }: { route?: { params?: Rec }; navigation?: unknown }) {
   const nav = navigation as ChangeNavigation;
@@ -48,11 +36,10 @@ export function FlightOMSList({ route, navigation }: { route?: { params?: Rec };
   }, [nav, params.title]);
 
   const tripType = rec(params.summary).tripType ?? params.tripType;
-  const onSelect = (flight: Rec, index: number) => {
-    const leg = String(change.query.flightType);
+  const onChange = (leg: string, selection: OmsSelection) => {
     const hotelDetail = rec(change.flightHotels.hotelDetail);
     const flights = rec(change.flightHotels.flights);
-    const plan = planDepartingChoice(leg, selectionOf(leg, flight, index, change.query), tripType, params, {
+    const plan = planDepartingChoice(leg, selection, tripType, params, {
       hotelDetail,
       fromDate: flights.fromDate,
       toDate: flights.toDate,
@@ -63,25 +50,32 @@ export function FlightOMSList({ route, navigation }: { route?: { params?: Rec };
     }
     if (plan.query) change.merge(plan.query);
   };
+  const side = String(change.query.flightType);
+  const renderCard = omsCard({
+    flightType: side,
+    tripType: typeof tripType === 'string' ? tripType : undefined,
+    currency: typeof change.filter.currency === 'string' ? change.filter.currency : undefined,
+    summary: { ...change.filter, ...rec(params.summary) },
+    carriers: change.carriers,
+    query: change.query,
+    onChange,
+    onViewFlightDetails: viewDetails ? p => nav.navigate(ZintStack.FlightDetails, p) : undefined,
+  });
   return (
     <View style={styles.screen} testID="zint-flight-oms-list">
       <FlightChangeList
+        side={side}
         flights={change.flights}
-        carriers={change.carriers}
         isFetching={change.isFetching || params.isFetching === true}
         isFailed={change.isFailed || params.apiFailed === true}
         onRetry={change.retry}
         onBack={() => nav.goBack()}
-        onSelect={onSelect}
-        onViewFlightDetails={
-          viewDetails
-            ? flight => nav.navigate(ZintStack.FlightDetails, { departure: flight, flightType: 'departure' })
-            : undefined
-        }
+        renderCard={renderCard}
       />
     </View>
   );
 }
 
 export { tripIdOf };
+export type { ChangeNavigation as FlightChangeNavigation };
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f3f3f7' } });

@@ -8,8 +8,9 @@ import { useEnabledViewFlightDetails } from '../../hooks/bundleFlags';
 import { ZintStack } from '../../constants/zintStack';
 import { actions } from '../../store/actions';
 import { FlightChangeList } from '../FlightOMSList/FlightChangeList';
-import { selectionOf, type ChangeNavigation } from '../FlightOMSList/FlightOMSList';
-import { planReturningChoice, type OmsRoute } from '../FlightOMSList/flightChangePlans';
+import type { ChangeNavigation } from '../FlightOMSList/FlightOMSList';
+import { omsCard } from '../FlightOMSList/omsCard';
+import { planReturningChoice, type OmsRoute, type OmsSelection } from '../FlightOMSList/flightChangePlans';
 import { useFlightChange } from '../FlightOMSList/useFlightChange';
 
 type Rec = Record<string, unknown>;
@@ -36,40 +37,35 @@ export function FlightOMSReturnList({
     );
   }, [nav]);
 
-  const onSelect = (flight: Rec, index: number) => {
-    const leg = String(change.query.flightType);
-    const plan = planReturningChoice(
-      leg,
-      selectionOf(leg, flight, index, change.query),
-      params,
-      rec(change.flightHotels.hotelDetail),
-    );
+  const onChange = (leg: string, selection: OmsSelection) => {
+    const plan = planReturningChoice(leg, selection, params, rec(change.flightHotels.hotelDetail));
     if (plan.step.kind === 'navigate') {
       if (plan.step.clearPage) dispatch(actions.flightDodoraDctions.clearPageNumber());
       nav.navigate(ZintStack[plan.step.route], plan.step.params);
     }
     if (plan.query) change.merge(plan.query);
   };
+  const side = String(change.query.flightType);
+  const renderCard = omsCard({
+    flightType: side,
+    tripType: 'R',
+    currency: typeof change.filter.currency === 'string' ? change.filter.currency : undefined,
+    summary: { ...change.filter, ...rec(params.summary) },
+    carriers: change.carriers,
+    query: change.query,
+    onChange,
+    onViewFlightDetails: viewDetails ? p => nav.navigate(ZintStack.FlightDetails, p) : undefined,
+  });
   return (
     <View style={styles.screen} testID="zint-flight-oms-return-list">
       <FlightChangeList
+        side={side}
         flights={change.flights}
-        carriers={change.carriers}
         isFetching={change.isFetching}
         isFailed={change.isFailed}
         onRetry={change.retry}
         onBack={() => nav.goBack()}
-        onSelect={onSelect}
-        onViewFlightDetails={
-          viewDetails
-            ? flight =>
-                nav.navigate(ZintStack.FlightDetails, {
-                  arrival: flight,
-                  departure: params.departureFlight,
-                  flightType: 'arrival',
-                })
-            : undefined
-        }
+        renderCard={renderCard}
       />
     </View>
   );

@@ -58,7 +58,7 @@ it('asks for the departing flights with the current ids, and a departing choice 
     outboundFlightId: 'OLD-OUT',
     returnFlightId: 'OLD-BACK',
   });
-  fireEvent.press(screen.getByTestId('zint-flight-KUL-PEN-20270104-TQ102'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Select' })[1]!);
   expect(navigation.navigate).toHaveBeenCalledWith(
     ZintStack.FlightOMSReturnList,
     expect.objectContaining({
@@ -76,13 +76,13 @@ it('asks for the departing flights with the current ids, and a departing choice 
 
 it('a returning choice there only turns the query, opening nothing', () => {
   const { navigation } = setUp(FlightOMSList, { tqFlights: FLIGHTS }, { ...PARAMS, flightType: 'arrival' });
-  fireEvent.press(screen.getByTestId('zint-flight-KUL-PEN-20270104-TQ101'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Select' })[0]!);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('the legs link slides up the flight details for that flight', () => {
   const { navigation } = setUp(FlightOMSList, { tqFlights: FLIGHTS });
-  fireEvent.press(screen.getAllByTestId('zint-flight-legs')[0]!);
+  fireEvent.press(screen.getAllByRole('link')[0]!);
   expect(navigation.navigate).toHaveBeenCalledWith(ZintStack.FlightDetails, {
     departure: FLIGHTS[0],
     flightType: 'departure',
@@ -91,9 +91,9 @@ it('the legs link slides up the flight details for that flight', () => {
 
 it('a failed list shows its error view; retry asks again and back goes back', () => {
   const { navigation, asked } = setUp(FlightOMSList, { tqFlights: null, isFailed: true });
-  fireEvent.press(screen.getByTestId('zint_flight_change_retry'));
+  fireEvent.press(screen.getByTestId('zint-flight-change-retry'));
   expect(asked()).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('zint_flight_change_back'));
+  fireEvent.press(screen.getByTestId('zint-flight-change-back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -110,7 +110,7 @@ it('a returning choice on the second screen asks the list again with both trip i
       airlineProfileFromDeparture: 'dotrez',
     },
   );
-  fireEvent.press(screen.getByTestId('zint-flight-KUL-PEN-20270104-TQ101'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Select' })[0]!);
   expect(seen.map(a => a.type)).toContain('CLEAR_PAGE_NUMBER');
   expect(navigation.navigate).toHaveBeenCalledWith(ZintStack.FlightHotelList, {
     zintId: 'Z1',
