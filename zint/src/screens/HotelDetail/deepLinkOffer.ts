@@ -1,6 +1,6 @@
 // The hotel, the offer and the search a deep link names. The library's link reader checks the search
 // keys; the offer's ids are checked here: a value that fails its check is dropped, never passed on.
-import { getParamQuery, isPlainId } from '@tembari/hotel-bundle-library';
+import { appLinkSegments, getParamQuery, isPlainId, parseQuery } from '@tembari/hotel-bundle-library';
 
 type Rec = Record<string, unknown>;
 
@@ -33,8 +33,14 @@ export type DeepLinkOffer = { offer: Rec; search: Rec };
 
 /** The offer (hotel id, bundle id, flight keys) and the search of a link's query. */
 export function deepLinkOffer(url: unknown): DeepLinkOffer {
-  const query =
-    typeof url === 'string' ? getParamQuery(url, { numbers: false, plusAsBlank: false }) : undefined;
+  // an app link carries its query as the segment after its route; a web address after "?"
+  const options = { numbers: false, plusAsBlank: false };
+  const segments = appLinkSegments(url);
+  const query = segments
+    ? parseQuery(segments.query, options)
+    : typeof url === 'string' && url.includes('?')
+      ? getParamQuery(url, options)
+      : undefined;
   if (!query) return { offer: {}, search: {} };
   const offer: Rec = {};
   for (const [key, check] of Object.entries(OFFER_CHECKS)) {

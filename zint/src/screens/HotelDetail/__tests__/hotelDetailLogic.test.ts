@@ -201,10 +201,15 @@ describe('rate display fields', () => {
 describe('a deep link offer', () => {
   it('keeps the values that pass their checks and drops the rest', () => {
     const url =
-      'tembari://zintandhotel/ZINT-HOTEL-DETAIL?hotelId=H0002&zintId=Zn1&orig=KUL&dest=pen&fromDateFlight=2027-02-30&toDateFlight=2027-03-04&adults=2&tripType=X&currency=MYR&outboundFlightId=a%2Fb';
+      'tembari://zintandhotel/ZINT-HOTEL-DETAIL/hotelId=H0002&zintId=Zn1&orig=KUL&dest=pen&fromDateFlight=2027-02-30&toDateFlight=2027-03-04&adults=2&tripType=X&currency=MYR&outboundFlightId=a%2Fb';
     expect(deepLinkOffer(url)).toEqual({
       offer: { hotelId: 'H0002', zintId: 'Zn1' },
       search: { orig: 'KUL', toDateFlight: '2027-03-04', adults: '2', currency: 'MYR' },
+    });
+  });
+  it('reads an app link whose query is the segment after its route', () => {
+    expect(deepLinkOffer('tembari://zintandhotel/ZINT-HOTEL-DETAIL/hotelId=H0002&dest=PEN').offer).toEqual({
+      hotelId: 'H0002',
     });
   });
   it('gives nothing without a query', () => {
