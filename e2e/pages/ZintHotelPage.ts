@@ -21,8 +21,9 @@ export class ZintHotelPage {
 
   constructor(private readonly page: Page) {}
 
+  /** A labelled element: the label is the test id on the web and the accessibility label on Android. */
   id(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    return this.page.locator(`[data-testid="${testId}"], [aria-label="${testId}"]`).filter({ visible: true });
   }
 
   /** The page with its hotel and rooms in. */

@@ -127,14 +127,20 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   useEffect(() => {
     if (isNewDealsCTA && hasCheapest) hotelPriceHandleScroll(barRef.current, true);
   }, [isNewDealsCTA, hasCheapest]);
-  const onRoomsLayout = (e: LayoutChangeEvent) => {
-    const { y, height } = e.nativeEvent.layout;
-    const top = extent.current.bodyTop + y;
-    extent.current = { ...extent.current, y1: top, y2: top + height };
+  // the rooms are laid out inside the body, whose own place below the pictures may come second
+  const roomsBox = useRef({ y: 0, height: 0 });
+  const placeRooms = () => {
+    const top = extent.current.bodyTop + roomsBox.current.y;
+    extent.current = { ...extent.current, y1: top, y2: top + roomsBox.current.height };
     setRoomFilterPosition(top);
+  };
+  const onRoomsLayout = (e: LayoutChangeEvent) => {
+    roomsBox.current = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
+    placeRooms();
   };
   const onBodyLayout = (e: LayoutChangeEvent) => {
     extent.current = { ...extent.current, bodyTop: e.nativeEvent.layout.y };
+    placeRooms();
   };
 
   // ---- taps
@@ -391,8 +397,8 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
 }
 
 const styles = StyleSheet.create({
-  // laid over the card, so that the page scrolls inside it rather than stretching it
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  // the card keeps to the screen (the stack's card style), so the page scrolls inside it
+  screen: { flex: 1, width: '100%', backgroundColor: '#ffffff' },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 50 },
   title: { flex: 1 },
   body: { padding: 16, gap: 12 },
