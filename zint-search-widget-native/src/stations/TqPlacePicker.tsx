@@ -45,7 +45,7 @@ export type PlacePickerControls = {
   translation: PlacePickerTranslation;
 };
 
-type Props = { controls: PlacePickerControls; layout: number };
+type Props = { controls: PlacePickerControls };
 
 type Side = { text: string; code: string; station: Station | null };
 const EMPTY: Side = { text: '', code: '', station: null };
@@ -62,7 +62,7 @@ export function recentOriginsOf(stored: string | null): Record<string, string[]>
 }
 
 /** The station block of the bundle form: origin and destination side by side, with a swap between. */
-function TqPlacePickerRoot({ controls, layout }: Props) {
+function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
   const dispatch = useDispatch<WidgetDispatch>();
   const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.all_stations]);
   const configEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.zint_config]);
@@ -127,6 +127,8 @@ function TqPlacePickerRoot({ controls, layout }: Props) {
     if (applied.current) return;
     if (syncOrigin || syncDestination) {
       applied.current = true;
+      // the stations are reported to the form as well as shown: a choice, made once
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       if (syncOrigin) chooseOrigin(syncOrigin);
       if (syncDestination) chooseDestination(syncDestination);
       return;
@@ -212,4 +214,4 @@ function TqPlacePickerRoot({ controls, layout }: Props) {
   );
 }
 
-export const TqPlacePicker = withLayoutContext(TqPlacePickerRoot);
+export const TqPlacePicker = withLayoutContext<Props>(TqPlacePickerRoot);
