@@ -33,7 +33,8 @@ export type CurrencyFormatEntry = {
   shortDecimalMillion?: number;
   shortFormat?: string;
 };
-export type CurrencyFormatTable = Record<string, CurrencyFormatEntry | undefined> & {
+export type CurrencyFormatTable = {
+  [currency: string]: CurrencyFormatEntry | { thousand?: string; million?: string } | undefined;
   abbreviation?: { thousand?: string; million?: string };
 };
 
@@ -147,7 +148,9 @@ export const TqCalendarUtilities = {
       return undefined;
     const value = Number(amount);
     if (!Number.isFinite(value) || !details?.collectedCurrency || !currencyTable) return undefined;
-    const entry = currencyTable[details.collectedCurrency.toUpperCase()];
+    const code = details.collectedCurrency.toUpperCase();
+    const entry =
+      code === 'ABBREVIATION' ? undefined : (currencyTable[code] as CurrencyFormatEntry | undefined);
     const symbol = entry ? (entry.shortSymbol ?? '') : '';
     const thousandDecimals = entry ? (entry.shortDecimalThousand ?? 0) : 1;
     const millionDecimals = entry ? (entry.shortDecimalMillion ?? 0) : 2;
