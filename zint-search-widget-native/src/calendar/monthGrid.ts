@@ -33,6 +33,8 @@ export type GridInput = {
   isHotelCalendar?: boolean;
   lfcPrices?: { oneway?: PriceMap; return?: PriceMap } | null;
   zintLfcPrices?: PriceMap | null;
+  /** Days the version 2 fares say have no flight ("yyyy-MM-dd"). */
+  noFlightDates?: Record<string, true>;
   data: GridSelection;
 };
 
@@ -163,6 +165,7 @@ export function dayPress(g: GridInput, dayOfMonth: number, v1Shown: boolean): Pr
   if (!U.checkIfDateIsPreviousOfStartDate(day, g.maxDate)) return null;
   if (U.checkIfDateIsPreviousOfStartDate(day, g.today)) return null;
   if (v1Shown && isFlightNotAvailable(g, dayOfMonth)) return null;
+  if (!g.isHotelCalendar && g.noFlightDates?.[U.datePayloadFormat(day)]) return null;
   if (g.isHotelCalendar && beyondFlights(g, day)) return null;
   const zint = getZintPrice(g, dayOfMonth);
   const fare = isNumber(zint) ? zint : null;
