@@ -43,6 +43,8 @@ export const SETTING_NAMES = [
   'TEMBARI_ZINT_FLIGHTS_USER',
   'TEMBARI_ZINT_FLIGHTS_PASS',
   'TEMBARI_ZINT_CHANNEL_HASH',
+  // the fixed key of a signed-in user's bundle web booking address
+  'TEMBARI_ZINT_WEB_BOOKING_KEY',
   // the survey entry
   'TEMBARI_CONTENT_HOST_PRODUCTION',
   'TEMBARI_CONTENT_HOST_STAGING',
