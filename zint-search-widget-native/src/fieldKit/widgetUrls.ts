@@ -34,7 +34,7 @@ export type FieldUrls = {
 };
 
 function siteOf(environment: string): string {
-  const fallback = `${serviceOrigin()}/zint-site`;
+  const fallback = `${serviceOrigin()}/zint-web`;
   const site =
     environment === 'PRODUCTION'
       ? readSetting('TEMBARI_ZINT_SITE_PRODUCTION', fallback)
@@ -46,16 +46,17 @@ function siteOf(environment: string): string {
 export function fieldUrlsOf(environment: unknown): FieldUrls | undefined {
   if (!isEnv(environment)) return undefined;
   const host = hostOf(environment);
+  const files = `${serviceOrigin()}/zint-widget/${SLUG[environment]}`;
   return {
     V2_STATION_ENDPOINT: `${host}/v2/stations/{0}`,
     V3_STATION_ENDPOINT: `${host}/v3/stations/{0}`,
     V2_DESTINATION_ENDPOINT: `${host}/v2/destinations/{0}`,
     V3_DESTINATION_ENDPOINT: `${host}/v3/destinations/{0}`,
     NEAREST_AIRPORT_ENDPOINT: `${host}/geo/v1/nearest-airports`,
-    LFC_PRICE_ENDPOINT: `${host}/lowfare/v1/mobile/{0}/{1}/{2}/{3}/{4}/{5}/{6}/{7}`,
-    FLIGHTS_LFC: `${host}/zint/v2/lowfare/{0}/{1}?endDate={2}&currency={3}&beginDate={4}&airlineProfile={5}`,
+    LFC_PRICE_ENDPOINT: `${files}/lowfare-price/{0}/{1}/{2}/{3}/{4}/{5}/{6}/{7}`,
+    FLIGHTS_LFC: `${files}/lowfare/{0}/{1}/{2}/{3}/{4}/{5}`,
     TQ_BASE_URL: siteOf(environment),
-    ZINT_SERVICE_URL: '/packages/search',
+    ZINT_SERVICE_URL: '/search',
   };
 }
 

@@ -107,7 +107,7 @@ describe('the date field', () => {
     expect(sent.mock.calls.map(c => c[0].key)).toEqual(['zint_lfc_oneway', 'zint_lfc_return']);
     const first = sent.mock.calls[0][0];
     expect(first.headers.Authorization).toBe('Bearer flights-jwt');
-    expect(first.url).toContain('/zint/v2/lowfare/KUL/PEN?endDate=31%2F01%2F2027');
+    expect(first.url).toContain('/lowfare/KUL/PEN/31%2F01%2F2027/MYR/10%2F01%2F2027/');
   });
 
   it('asks no fares in the hotel calendar', async () => {

@@ -205,7 +205,7 @@ describe('version 1 requests', () => {
     await callOneWay(deps, input);
     await callReturn(deps, input);
     await callReturn(deps, { ...input, destinationValid: false });
-    expect(makeCall.mock.calls.map(c => [c[0].key, c[0].url.split('/mobile/')[1]])).toEqual([
+    expect(makeCall.mock.calls.map(c => [c[0].key, c[0].url.split('/lowfare-price/')[1]])).toEqual([
       ['zint_lfc_prize_oneway', '0/1/MYR/KUL/PEN/2027-01-05/1/16'],
       ['zint_lfc_price_return', '0/1/MYR/PEN/KUL/2027-01-05/2/16'],
     ]);
