@@ -29,6 +29,9 @@ const log = createLogger('zint-search-widget');
 
 export const DESTINATION_DEBOUNCE = 100;
 
+// "Name (CODE)": the text of a chosen station
+const CHOSEN_TEXT = / \([A-Z0-9]{3,4}\)$/;
+
 /** Where the location suggestions of a text are asked: an address and the token-bearing headers. */
 export type SuggestionSource = {
   url: (text: string) => string;
@@ -248,6 +251,8 @@ export function TqDestination(props: TqDestinationProps) {
     setFocus(focused);
     if (failed) return;
     props.onInputFocus(focused);
+    // a field showing its chosen station opens on the whole list
+    if (focused && !isSmartFillLocationEnabled) debounced(() => search(CHOSEN_TEXT.test(value) ? '' : value));
   };
 
   const onSelect = (row: OptionRecord, index: number) => {
