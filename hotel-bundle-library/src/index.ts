@@ -12,6 +12,10 @@ export {
 } from './foundations/locale/LocaleProvider';
 export type { LocaleProviderProps } from './foundations/locale/LocaleProvider';
 export {
+  FirebaseRemoteConfigProvider,
+  useFirebaseRemoteConfig,
+} from './foundations/remoteConfig/FirebaseRemoteConfig';
+export {
   translate,
   getCurrentLocale,
   setCurrentLocale,
@@ -65,6 +69,7 @@ export {
   parseFormDay,
   formatAPIDayParam,
   countYears,
+  displayDayOfAPIDay,
   FORM_DAY_FORMAT,
   API_DAY_FORMAT,
 } from './foundations/dates';
@@ -74,7 +79,13 @@ export { s, vs, ms, toastTextMetrics } from './foundations/scaling';
 export * from './components/price/priceHelpers';
 export * from './components/price/priceTexts';
 export { UrlToJWT, REFRESH_INTERVAL_MS } from './hotel-content/suggestions/UrlToJWT';
-export { SSR_DATA, DEFAULT_ENDPOINT, JWT_HASH } from './hotel-content/suggestions/constants';
+export {
+  SSR_DATA,
+  DEFAULT_ENDPOINT,
+  JWT_HASH,
+  jwtHash,
+  HOTEL_SERVICE_TABLE,
+} from './hotel-content/suggestions/constants';
 export {
   createJwtTokenProvider,
   getSuggestions,
@@ -260,17 +271,6 @@ export {
   tagsText,
   type TagRecord,
 } from './components/utils/convertTagToTranslationID';
-// the shared service clients and the bundle shell's helpers the hotel app uses
-export { memoryStorageFactory } from './services/memoryStorage';
-export type { MemoryStorage } from './services/memoryStorage';
-export { createHotelRequest, serviceOfPath, isPublicContent } from './services/hotelRequest';
-export type { HotelCallOptions } from './services/hotelRequest';
-export type { HotelRequest } from './services/hotelRequest';
-export { getJWT, HOTEL_SERVICE_TABLE } from './services/hotelTokens';
-export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zintRequest';
-export type { ZintRequest } from './services/zintRequest';
-export { ssoClient, HEADERS, getMemberId } from './services/ssoClient';
-export { isLoggedUser, SortAndFilterTitle } from './services/bundleShell';
 export * from './components/policies';
 export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
 export { HtmlContentBlock } from './components/policies/HtmlContentBlock';
@@ -405,3 +405,29 @@ export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTime
 export { FILLER_TEXT } from './hotel-content/fillerText';
 // the hotel map, its markers, pills, banner and error modal, and the map hotel card with its countdown
 export * from './hotel-content/map';
+export {
+  APP_SCHEME,
+  APPNAME,
+  LINK_VALUE_CHECKS,
+  PLAIN_ID,
+  appLinkSegments,
+  getParamQuery,
+  isCurrencyCode,
+  isGuestCount,
+  isIataCode,
+  isLocale,
+  isPlainId,
+  isServiceDay,
+  matchPath,
+  parseLink,
+  parseQuery,
+} from './foundations/links/linkParser';
+export type {
+  LinkQuery,
+  ParseQueryOptions,
+  ParsedLink,
+  PathMatch,
+  QueryScalar,
+  QueryValue,
+  TextQuery,
+} from './foundations/links/linkParser';

@@ -39,9 +39,9 @@ export const SETTING_NAMES = [
   'TEMBARI_OTA_XSELL_WIDGET_INTEGRITY',
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
-  // the bundle search widget's flights service account and the channel hash of its fares
+  // the bundle search widget's flights service user (its password is the bundle app's) and the
+  // channel hash of its fares
   'TEMBARI_ZINT_FLIGHTS_USER',
-  'TEMBARI_ZINT_FLIGHTS_PASS',
   'TEMBARI_ZINT_CHANNEL_HASH',
   // the fixed key of a signed-in user's bundle web booking address
   'TEMBARI_ZINT_WEB_BOOKING_KEY',
@@ -127,6 +127,7 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_STATIC_ASSET_BASE_URL',
   'TEMBARI_REACT_APP_FETCH_TIMEOUT_MS',
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
+  'TEMBARI_HOTEL_SSR_DATA_TABLE', // the table of hotel services the token service pairs with (JSON)
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
   'TEMBARI_RELAY_HOST', // the remote experiment service
   // the hotel search widget's hand-over: the hosts its partner and Brisko redirects may open

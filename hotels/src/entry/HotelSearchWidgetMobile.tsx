@@ -3,8 +3,7 @@ import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createScreenStack } from '@tembari/design-system/screenStack';
-import { envConfig } from '@tembari/hotel-bundle-library';
-import { FirebaseRemoteConfigProvider } from '../app/FirebaseRemoteConfig';
+import { envConfig, FirebaseRemoteConfigProvider } from '@tembari/hotel-bundle-library';
 import {
   HotelSearchWidgetProvider,
   parseUrlParams,
@@ -13,6 +12,7 @@ import {
 } from '@tembari/hotel-search-widget-native';
 import { lazyPart } from '@tembari/flight-search-widget-native/kit';
 import { widgetStore, type WidgetStore } from '@tembari/flight-search-widget-native/store';
+import '../app/widgetSignIn';
 
 export const SEARCH_WIDGET_CONFIG_KEYS = Object.freeze([
   'hotels_banner_image',

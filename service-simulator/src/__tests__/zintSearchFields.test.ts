@@ -15,7 +15,7 @@ async function withToken() {
   const signIn = await app.inject({
     method: 'POST',
     url: '/fp/authentication/auth/login',
-    payload: { username: 'zint', password: 'sim-zint-password' },
+    payload: { username: 'zint', password: 'simPravikKey0001' },
   });
   return { app, jwt: signIn.json().jwt as string };
 }

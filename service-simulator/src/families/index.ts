@@ -37,6 +37,7 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+import { zintAuthRoutes } from './zintAuth';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
 
@@ -70,5 +71,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintAuthRoutes,
   zintSearchFieldsRoutes,
 ];

@@ -19,12 +19,12 @@ import { fieldDay, TqCalendarUtilities as U } from './TqCalendarUtilities';
 
 const log = createLogger('zint-search-widget');
 
-// The flights service account of the bundle widget. Public by nature (it ships in the app), so a
-// setting with a dummy default, never a secret.
+// The bundle's flights service account, the one the bundle app signs in with. Public by nature (it
+// ships in the app), so settings with dummy defaults, never a secret.
 function serviceAccount() {
   return {
     username: readSetting('TEMBARI_ZINT_FLIGHTS_USER', 'zint'),
-    password: readSetting('TEMBARI_ZINT_FLIGHTS_PASS', 'sim-zint-password'),
+    password: readSetting('TEMBARI_REACT_APP_FLIGHTS_PRAVIK_KEY', 'simPravikKey0001'),
   };
 }
 

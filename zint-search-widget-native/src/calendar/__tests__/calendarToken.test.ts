@@ -11,7 +11,7 @@ describe('the calendar token', () => {
   it('comes from the shared sign-in with the bundle account and stays in memory', async () => {
     await AsyncStorage.clear();
     expect(await getNewJwtToken({ environment: 'STAGING', channelHash: 'h' })).toBe('jwt-1');
-    expect(getAuthToken).toHaveBeenCalledWith({ username: 'zint', password: 'sim-zint-password' }, 'STAGING');
+    expect(getAuthToken).toHaveBeenCalledWith({ username: 'zint', password: 'simPravikKey0001' }, 'STAGING');
     expect(await AsyncStorage.getItem('calendarToken')).toBeNull();
   });
 
