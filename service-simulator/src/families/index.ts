@@ -38,6 +38,8 @@ import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
 import { zintAuthRoutes } from './zintAuth';
+// the bundle search widget's labels, configuration, flags, channels and SSR-data token
+import { zintWidgetRoutes } from './zintWidget';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
 
@@ -72,5 +74,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelSuggestionRoutes,
   zintRoutes,
   zintAuthRoutes,
+  zintWidgetRoutes,
   zintSearchFieldsRoutes,
 ];

@@ -1,35 +1,37 @@
 import { readSetting } from '@tembari/platform';
 import { fieldUrlsOf } from '../fieldKit/widgetUrls';
+import type { WebBookingTarget } from '../handover/handOverTypes';
 
 // Whether a bundle search opens the web booking page in the app's web view, and that page's
 // address. Every value is either checked against its form (days, codes, counts, the locale) or, for
 // the free texts (promo code, agent and traveller ids), encoded as one query value, so that no
 // typed text can add or change a parameter of the page.
 
-export type AgeOption = { label?: unknown; value?: unknown };
-export type RoomAgeList = { child?: AgeOption[]; infant?: AgeOption[]; youngAdult?: AgeOption[] };
-export type WebRoomGuests = { adult?: unknown; child?: unknown; infant?: unknown; youngAdult?: unknown };
+type AgeOption = { label?: unknown; value?: unknown };
+type RoomAgeList = { child?: AgeOption[]; infant?: AgeOption[]; youngAdult?: AgeOption[] };
+type WebRoomGuests = { adult?: unknown; child?: unknown; infant?: unknown; youngAdult?: unknown };
 
-export type WebBookingParams = {
-  departdate?: string;
-  returndate?: string | null;
-  depart?: string;
-  arrival?: string;
-  currency?: string;
-  culture_code?: string;
-  promo?: string;
-  is_login?: boolean;
-  agentId?: string | null;
-  travellerId?: string | null;
-  checkindate?: string | null;
-  checkoutdate?: string | null;
-  rooms?: WebRoomGuests[];
-  ageList?: RoomAgeList[];
-  childInputAgeFlag?: boolean;
-  [other: string]: unknown;
+/**
+ * The fields of the form's search record (`WebBookingParams`) that the address reads, read loosely:
+ * each is checked here before it goes in.
+ */
+export type WebBookingSearch = {
+  departdate?: unknown;
+  returndate?: unknown;
+  depart?: unknown;
+  arrival?: unknown;
+  currency?: unknown;
+  culture_code?: unknown;
+  promo?: unknown;
+  is_login?: unknown;
+  agentId?: unknown;
+  travellerId?: unknown;
+  checkindate?: unknown;
+  checkoutdate?: unknown;
+  rooms?: readonly WebRoomGuests[];
+  ageList?: readonly RoomAgeList[];
+  childInputAgeFlag?: unknown;
 };
-
-export type WebBookingTarget = { url: string; is_webview: boolean };
 
 type Configuration = { data?: { configuration?: Record<string, unknown> } } | null | undefined;
 
@@ -46,8 +48,8 @@ export function versionListed(value: unknown, appVersion: string): boolean {
   return value.split(',').some(v => v.trim() === appVersion);
 }
 
-export function isWebViewOn(platform: string, configuration: Configuration, appVersion: string): boolean {
-  const flags = configuration?.data?.configuration;
+export function isWebViewOn(platform: string, configuration: unknown, appVersion: string): boolean {
+  const flags = (configuration as Configuration)?.data?.configuration;
   if (!flags || typeof flags !== 'object') return false;
   const ios = platform === 'ios';
   if (flags[ios ? 'ENABLE_ZINT_IOS_WEBVIEW' : 'ENABLE_ZINT_ANDROID_WEBVIEW'] !== 'TRUE') return false;
@@ -63,7 +65,7 @@ const whole = (v: unknown): number | null => {
 };
 
 /** The guests part, or null when a count or an age is not a whole number. */
-export function guestsQuery(params: WebBookingParams): string | null {
+export function guestsQuery(params: WebBookingSearch): string | null {
   const rooms = params.rooms ?? [];
   const children: string[] = [];
   const infants: string[] = [];
@@ -108,20 +110,30 @@ export function guestsQuery(params: WebBookingParams): string | null {
 }
 
 /** The page's query, or null when a checked value is not of its form. */
-export function webBookingQuery(params: WebBookingParams, signInKey: string): string | null {
-  const { departdate, returndate, depart, arrival, currency, culture_code: locale } = params;
-  if (!DAY.test(departdate ?? '') || (returndate != null && !DAY.test(returndate))) return null;
-  if (!CODE.test(depart ?? '') || !CODE.test(arrival ?? '') || !CURRENCY.test(currency ?? '')) return null;
-  if (!LOCALE.test(locale ?? '')) return null;
+export function webBookingQuery(params: WebBookingSearch, signInKey: string): string | null {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const [departdate, depart, arrival, currency, locale] = [
+    text(params.departdate),
+    text(params.depart),
+    text(params.arrival),
+    text(params.currency),
+    text(params.culture_code),
+  ];
+  const returndate = params.returndate == null ? null : text(params.returndate);
+  if (!DAY.test(departdate) || (returndate !== null && !DAY.test(returndate))) return null;
+  if (!CODE.test(depart) || !CODE.test(arrival) || !CURRENCY.test(currency) || !LOCALE.test(locale))
+    return null;
   let q = `fromDateFlight=${departdate}&toDateFlight=${returndate ?? 'null'}&orig=${depart}&dest=${arrival}`;
   q += `&currency=${currency}&language=${locale}`;
-  if (params.promo) q += `&promoCode=${encodeURIComponent(params.promo)}`;
+  const free = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  if (free(params.promo)) q += `&promoCode=${encodeURIComponent(free(params.promo))}`;
   if (params.is_login === true) q += `&key=${signInKey}`;
-  if (params.agentId) q += `&agentId=${encodeURIComponent(params.agentId)}`;
-  if (params.travellerId) q += `&travellerId=${encodeURIComponent(params.travellerId)}`;
-  if (params.checkindate && params.checkoutdate) {
-    if (!DAY.test(params.checkindate) || !DAY.test(params.checkoutdate)) return null;
-    q += `&fromDateHotel=${params.checkindate}&toDateHotel=${params.checkoutdate}`;
+  if (free(params.agentId)) q += `&agentId=${encodeURIComponent(free(params.agentId))}`;
+  if (free(params.travellerId)) q += `&travellerId=${encodeURIComponent(free(params.travellerId))}`;
+  const [checkin, checkout] = [text(params.checkindate), text(params.checkoutdate)];
+  if (checkin && checkout) {
+    if (!DAY.test(checkin) || !DAY.test(checkout)) return null;
+    q += `&fromDateHotel=${checkin}&toDateHotel=${checkout}`;
   }
   const guests = guestsQuery(params);
   return guests === null ? null : q + guests;
@@ -136,9 +148,9 @@ export const webBookingKey = () => readSetting('TEMBARI_ZINT_WEB_BOOKING_KEY', '
  */
 export function getDeepLinkURL(
   environment: string,
-  params: WebBookingParams,
+  params: WebBookingSearch,
   platform: string,
-  configuration: Configuration,
+  configuration: unknown,
   appVersion: string,
 ): WebBookingTarget {
   if (!isWebViewOn(platform, configuration, appVersion)) return { url: '', is_webview: false };

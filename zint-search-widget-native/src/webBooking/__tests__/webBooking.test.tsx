@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { fieldUrlsOf } from '../../fieldKit/widgetUrls';
 import { pageAddress } from '../handOver';
-import { getDeepLinkURL, type WebBookingParams } from '../webBookingAddress';
+import { getDeepLinkURL, type WebBookingSearch } from '../webBookingAddress';
 import { WebViewScreen } from '../WebViewScreen';
 
 const config = (flags: Record<string, unknown>) => ({ data: { configuration: flags } });
@@ -11,7 +11,7 @@ const ANDROID_ON = config({
   ENABLE_ZINT_ANDROID_WEBVIEW: 'TRUE',
   ENABLE_ZINT_ANDROID_WEBVIEW_VERSIONS: '4.9.0,4.10.0',
 });
-const SEARCH: WebBookingParams = {
+const SEARCH: WebBookingSearch = {
   departdate: '2027-03-01',
   returndate: '2027-03-05',
   depart: 'KUL',
@@ -59,7 +59,7 @@ describe('the web booking address', () => {
     expect(target.url === '').toBe(!on);
   });
 
-  it.each<[string, Partial<WebBookingParams>, string]>([
+  it.each<[string, Partial<WebBookingSearch>, string]>([
     [
       'one adult alone',
       {},
