@@ -11,9 +11,9 @@ import {
 } from '@tembari/flight-search-widget-native/kit';
 import { make_authorised_get_call } from '@tembari/flight-search-widget-native/store';
 import { createLogger, isDay } from '@tembari/platform';
-import { FIELD_STATE_KEYS } from '../fieldKit/widgetKeys';
+import { ZINT_STATE_KEYS } from '../constants/stateKeys';
 import { format } from '../fieldKit/widgetUrls';
-import { trackNoEcommerce } from '../fieldKit/tracking';
+import { trackEventNoEcommerce } from '../services/tracking';
 import type { CurrencyDetails, PriceWindow } from './calendarConstants';
 import { getCurrencyCode } from './calendarPrices';
 import {
@@ -217,8 +217,8 @@ export function TqCalendar(props: TqCalendarProps) {
   const askFirstWindow = () => {
     if (!wantsFares || state.open || !props.beginDateInitial || !props.endDateInitial) return;
     const window = { beginDate: props.beginDateInitial, endDate: props.endDateInitial };
-    rememberWindow(FIELD_STATE_KEYS.zintLFCOneWay, window);
-    if (widgetData.tripType === 'R') rememberWindow(FIELD_STATE_KEYS.zintLFCReturn, window);
+    rememberWindow(ZINT_STATE_KEYS.zintLFCOneWay, window);
+    if (widgetData.tripType === 'R') rememberWindow(ZINT_STATE_KEYS.zintLFCReturn, window);
     makeLfcV2Call(
       {
         environment: controls.environment,
@@ -232,7 +232,7 @@ export function TqCalendar(props: TqCalendarProps) {
         makeCall: call => dispatch(make_authorised_get_call(call)),
       },
       window,
-      { oneway: FIELD_STATE_KEYS.zintLFCOneWay, return: FIELD_STATE_KEYS.zintLFCReturn },
+      { oneway: ZINT_STATE_KEYS.zintLFCOneWay, return: ZINT_STATE_KEYS.zintLFCReturn },
     );
   };
 
@@ -250,7 +250,7 @@ export function TqCalendar(props: TqCalendarProps) {
   const done = () => {
     run(state, onDonePress(state, ctx));
     if (prices.departPrices.length || prices.returnPrices.length)
-      trackNoEcommerce(priceDeltaEvent(state, prices.departPrices, prices.returnPrices));
+      trackEventNoEcommerce(priceDeltaEvent(state, prices.departPrices, prices.returnPrices));
   };
 
   // one press on a day: its departure and return changes commit together

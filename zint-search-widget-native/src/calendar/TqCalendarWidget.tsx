@@ -10,7 +10,7 @@ import {
 } from '@tembari/flight-search-widget-native/kit';
 import { make_authorised_get_call, type AuthorisedGetCall } from '@tembari/flight-search-widget-native/store';
 import { addMonths, isSameMonth, startOfMonth } from 'date-fns';
-import { FIELD_STATE_KEYS } from '../fieldKit/widgetKeys';
+import { ZINT_STATE_KEYS } from '../constants/stateKeys';
 import {
   CALENDAR_SELECTION_TYPE,
   DATA_FORMAT_STATE_KEY,
@@ -99,8 +99,8 @@ export function TqCalendarWidget(props: CalendarBodyProps) {
   const dispatch = useDispatch<WidgetDispatch>();
   const lfcOneWay = useSelector(entryOf(LFC_STATE_KEY.ONEWAY));
   const lfcReturn = useSelector(entryOf(LFC_STATE_KEY.RETURN));
-  const zintLfcOneWay = useSelector(entryOf(FIELD_STATE_KEYS.zintLFCOneWay));
-  const zintLfcReturn = useSelector(entryOf(FIELD_STATE_KEYS.zintLFCReturn));
+  const zintLfcOneWay = useSelector(entryOf(ZINT_STATE_KEYS.zintLFCOneWay));
+  const zintLfcReturn = useSelector(entryOf(ZINT_STATE_KEYS.zintLFCReturn));
   const dataFormatDate = useSelector(entryOf(DATA_FORMAT_STATE_KEY.DATE));
   const dataFormatCurrency = useSelector(entryOf(DATA_FORMAT_STATE_KEY.CURRENCY));
 
@@ -174,12 +174,12 @@ export function TqCalendarWidget(props: CalendarBodyProps) {
   if (zintLfcOneWay !== seenV2[0] || zintLfcReturn !== seenV2[1]) {
     setSeenV2([zintLfcOneWay, zintLfcReturn]);
     let next = missing;
-    const outWindow = props.windowOf(FIELD_STATE_KEYS.zintLFCOneWay);
+    const outWindow = props.windowOf(ZINT_STATE_KEYS.zintLFCOneWay);
     if (zintLfcOneWay !== seenV2[0] && outWindow) {
       const m = v2MissingDates(zintLfcOneWay, outWindow, next.oneway);
       if (m) next = { ...next, oneway: m, shown: m };
     }
-    const backWindow = props.windowOf(FIELD_STATE_KEYS.zintLFCReturn);
+    const backWindow = props.windowOf(ZINT_STATE_KEYS.zintLFCReturn);
     if (zintLfcReturn !== seenV2[1] && backWindow) {
       const m = v2MissingDates(zintLfcReturn, backWindow, next.return);
       if (m) next = { ...next, return: m, shown: m };
@@ -219,8 +219,8 @@ export function TqCalendarWidget(props: CalendarBodyProps) {
     const window = nextWindow(lastEnd.current, controls.maxDate, advance);
     if (!window) return;
     lastEnd.current = window.endDate;
-    props.rememberWindow(FIELD_STATE_KEYS.zintLFCOneWay, window);
-    if (tripType === 'R') props.rememberWindow(FIELD_STATE_KEYS.zintLFCReturn, window);
+    props.rememberWindow(ZINT_STATE_KEYS.zintLFCOneWay, window);
+    if (tripType === 'R') props.rememberWindow(ZINT_STATE_KEYS.zintLFCReturn, window);
     makeLfcV2Call(
       {
         environment: controls.environment,
@@ -234,7 +234,7 @@ export function TqCalendarWidget(props: CalendarBodyProps) {
         makeCall,
       },
       window,
-      { oneway: FIELD_STATE_KEYS.zintLFCOneWay, return: FIELD_STATE_KEYS.zintLFCReturn },
+      { oneway: ZINT_STATE_KEYS.zintLFCOneWay, return: ZINT_STATE_KEYS.zintLFCReturn },
     );
   };
 

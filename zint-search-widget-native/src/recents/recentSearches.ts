@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Station } from '@tembari/flight-search-widget-native/kit';
 import { ReactToNative } from '@tembari/host-bridge';
 import { createLogger } from '@tembari/platform';
-import { FIELD_TRACKING, ZINT_RECENT_SEARCHES, ZINT_RECENTLY_VIEWED } from '../fieldKit/widgetKeys';
-import { trackEcommerce } from '../fieldKit/tracking';
+import { TRACKING_CONSTANTS } from '../constants/trackingConstants';
+import { ZINT_SEARCH_CONSTANTS } from '../constants/searchConstants';
+import { trackEventEcommerce } from '../services/tracking';
 import {
   readRecentlyViewed,
   readRecentSearches,
@@ -70,10 +71,10 @@ export function sendToNative(list: readonly ZintRecentSearchItem[]): void {
 let saving: Promise<void> = Promise.resolve();
 
 async function save(record: ZintRecentSearchItem): Promise<void> {
-  const stored = await AsyncStorage.getItem(ZINT_RECENT_SEARCHES);
+  const stored = await AsyncStorage.getItem(ZINT_SEARCH_CONSTANTS.ZINT_RECENT_SEARCHES);
   const list = readRecentSearches(stored);
   const next = [record, ...list].slice(0, MAX_RECENT_SEARCHES);
-  await AsyncStorage.setItem(ZINT_RECENT_SEARCHES, JSON.stringify(next));
+  await AsyncStorage.setItem(ZINT_SEARCH_CONSTANTS.ZINT_RECENT_SEARCHES, JSON.stringify(next));
   sendToNative(next);
 }
 
@@ -140,7 +141,7 @@ function shownOf<T extends { created_at: string }>(list: T[], now: number): T[] 
 
 /** The newest three recent searches; null when nothing is stored (the shown list stays). */
 export async function retrieveRecentSearch(now: number = Date.now()): Promise<ZintRecentSearchItem[] | null> {
-  const stored = await AsyncStorage.getItem(ZINT_RECENT_SEARCHES).catch(() => null);
+  const stored = await AsyncStorage.getItem(ZINT_SEARCH_CONSTANTS.ZINT_RECENT_SEARCHES).catch(() => null);
   if (stored == null) return null;
   return shownOf(readRecentSearches(stored), now);
 }
@@ -149,7 +150,7 @@ export async function retrieveRecentSearch(now: number = Date.now()): Promise<Zi
 export async function retrieveRecentlyViewed(
   now: number = Date.now(),
 ): Promise<RecentlyViewedHotel[] | null> {
-  const stored = await AsyncStorage.getItem(ZINT_RECENTLY_VIEWED).catch(() => null);
+  const stored = await AsyncStorage.getItem(ZINT_SEARCH_CONSTANTS.ZINT_RECENTLY_VIEWED).catch(() => null);
   if (stored == null) return null;
   return shownOf(readRecentlyViewed(stored), now);
 }
@@ -199,10 +200,10 @@ export function trackShownList(
   defaultTripType: 'RT' | 'OW' = 'RT',
 ): void {
   if (list.length === 0) return;
-  trackEcommerce(FIELD_TRACKING.actions.view_item_list, {
-    category: FIELD_TRACKING.category,
-    lineofbusiness: FIELD_TRACKING.lineofbusiness,
-    screenName: FIELD_TRACKING.screenName,
+  trackEventEcommerce(TRACKING_CONSTANTS.actions.view_item_list, {
+    category: TRACKING_CONSTANTS.category,
+    lineofbusiness: TRACKING_CONSTANTS.lineofbusiness,
+    screenName: TRACKING_CONSTANTS.screenName,
     currency,
     items: list.map((e, i) => itemRecordOf(e, i, kind, defaultTripType)),
   });

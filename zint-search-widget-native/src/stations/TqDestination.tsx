@@ -12,8 +12,8 @@ import {
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
 import { createLogger } from '@tembari/platform';
-import { configSwitchOn } from '../fieldKit/zintConfig';
-import { FIELD_STATE_KEYS } from '../fieldKit/widgetKeys';
+import { isZintConfigOn } from '../services/remoteConfig';
+import { ZINT_STATE_KEYS } from '../constants/stateKeys';
 import { rankStations, sortStations } from './stationMatching';
 import {
   addDestinationStationsIcon,
@@ -78,10 +78,10 @@ const stationsOf = (data: unknown): Station[] => (Array.isArray(data) ? (data as
 export function TqDestination(props: TqDestinationProps) {
   const { value, layout, translation } = props;
   const dispatch = useDispatch<WidgetDispatch>();
-  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.all_stations]);
-  const destinationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.destinations]);
-  const suggestionsEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.suggestions]);
-  const configEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.zint_config]);
+  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.all_stations]);
+  const destinationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.destinations]);
+  const suggestionsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.suggestions]);
+  const configEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.zint_config]);
   const allStations = useMemo(() => stationsOf(stationsEntry?.userData?.data), [stationsEntry]);
 
   const [filteredSuggestions, setFilteredSuggestions] = useState<StationSection[]>([]);
@@ -105,7 +105,7 @@ export function TqDestination(props: TqDestinationProps) {
     !isSmartFillLocationEnabled &&
     configEntry &&
     !configEntry.isFetching &&
-    configSwitchOn(configEntry.userData?.data, 'enableSearchLocationFilter')
+    isZintConfigOn({ async_zint_config: configEntry }, 'enableSearchLocationFilter')
   )
     setSmartFill(true);
 
@@ -232,7 +232,7 @@ export function TqDestination(props: TqDestinationProps) {
         .then(headers => {
           if (!live.current) return;
           setSuggestionUnsent(false);
-          dispatch(make_async_get_call(source.url(text), headers, FIELD_STATE_KEYS.suggestions));
+          dispatch(make_async_get_call(source.url(text), headers, ZINT_STATE_KEYS.suggestions));
         })
         .catch(() => {
           // without a token the request is not sent; the field shows it failed and keeps the text

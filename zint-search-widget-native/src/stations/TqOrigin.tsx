@@ -10,9 +10,10 @@ import {
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
 import { createLogger } from '@tembari/platform';
-import { FIELD_STATE_KEYS, FIELD_TRACKING } from '../fieldKit/widgetKeys';
+import { ZINT_STATE_KEYS } from '../constants/stateKeys';
+import { TRACKING_CONSTANTS } from '../constants/trackingConstants';
 import { format } from '../fieldKit/widgetUrls';
-import { trackEcommerce } from '../fieldKit/tracking';
+import { trackEventEcommerce } from '../services/tracking';
 import { rankStations } from './stationMatching';
 import {
   addNearestAirportLocationIcon,
@@ -95,8 +96,8 @@ export function originMatches(
 /** The origin field: recent origins or the nearest airports on an empty text, the matches as the user types. */
 export function TqOrigin(props: TqOriginProps) {
   const { value, layout, translation, recentSearches, recentSearchesResult, nearestAirport } = props;
-  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.all_stations]);
-  const nearestEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.nearest_airports]);
+  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.all_stations]);
+  const nearestEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.nearest_airports]);
   const allStations = useMemo(() => stationsOf(stationsEntry?.userData?.data), [stationsEntry]);
 
   const [filteredSuggestions, setFilteredSuggestions] = useState<StationSection[]>([]);
@@ -173,12 +174,12 @@ export function TqOrigin(props: TqOriginProps) {
       setFilteredText(text);
       setDisplaySectionHeader(count === 0);
       if (section.data.length === 0) {
-        trackEcommerce(FIELD_TRACKING.actions.tap, {
-          category: FIELD_TRACKING.category,
+        trackEventEcommerce(TRACKING_CONSTANTS.actions.tap, {
+          category: TRACKING_CONSTANTS.category,
           label: 'noresults',
           value: `origin|${text}`,
-          lineofbusiness: FIELD_TRACKING.lineofbusiness,
-          screenName: FIELD_TRACKING.screenName,
+          lineofbusiness: TRACKING_CONSTANTS.lineofbusiness,
+          screenName: TRACKING_CONSTANTS.screenName,
         });
       }
     } catch (e) {

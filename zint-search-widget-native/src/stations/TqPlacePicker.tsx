@@ -11,9 +11,10 @@ import {
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
 import { createLogger } from '@tembari/platform';
-import { FIELD_STATE_KEYS, ZINT_RECENT_SEARCHES } from '../fieldKit/widgetKeys';
+import { ZINT_STATE_KEYS } from '../constants/stateKeys';
+import { ZINT_SEARCH_CONSTANTS } from '../constants/searchConstants';
 import { fieldUrlsOf, format } from '../fieldKit/widgetUrls';
-import { configSwitchOn } from '../fieldKit/zintConfig';
+import { isZintConfigOn } from '../services/remoteConfig';
 import { readRecentSearches } from '../recents/storedLists';
 import { addDestinationStationsIcon, getStationObjectFromCode, stationDisplayText } from './stationHelpers';
 import { stationFieldStyles as styles } from './stationFieldStyles';
@@ -64,13 +65,13 @@ export function recentOriginsOf(stored: string | null): Record<string, string[]>
 /** The station block of the bundle form: origin and destination side by side, with a swap between. */
 function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
   const dispatch = useDispatch<WidgetDispatch>();
-  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.all_stations]);
-  const configEntry = useSelector((s: WidgetState) => s.asyncAction?.[FIELD_STATE_KEYS.zint_config]);
+  const stationsEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.all_stations]);
+  const configEntry = useSelector((s: WidgetState) => s.asyncAction?.[ZINT_STATE_KEYS.zint_config]);
   const allStations = useMemo(() => stationsOf(stationsEntry?.userData?.data), [stationsEntry]);
   const originStationListWithIcons = useMemo(() => addDestinationStationsIcon(allStations), [allStations]);
   const urls = fieldUrlsOf(controls.environment);
   const destinationEndPoint = controls.destinationEndPoint ?? urls?.V2_DESTINATION_ENDPOINT ?? '';
-  const kiwiRemoval = configSwitchOn(configEntry?.userData?.data, 'isEnableKiwiRouteRemovalApp');
+  const kiwiRemoval = isZintConfigOn({ async_zint_config: configEntry }, 'isEnableKiwiRouteRemovalApp');
 
   const [origin, setOrigin] = useState<Side>(EMPTY);
   const [destination, setDestination] = useState<Side>(EMPTY);
@@ -83,15 +84,15 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
 
   const requestDestinations = (code: string) => {
     if (!destinationEndPoint || !/^[A-Z0-9]{3,4}$/.test(code)) return;
-    dispatch(make_async_get_call(format(destinationEndPoint, [code]), null, FIELD_STATE_KEYS.destinations));
+    dispatch(make_async_get_call(format(destinationEndPoint, [code]), null, ZINT_STATE_KEYS.destinations));
   };
 
   useEffect(() => {
     let live = true;
     // the nearest airports are asked for at once; the stored searches may turn the list over to them
     if (urls)
-      dispatch(make_async_get_call(urls.NEAREST_AIRPORT_ENDPOINT, null, FIELD_STATE_KEYS.nearest_airports));
-    AsyncStorage.getItem(ZINT_RECENT_SEARCHES)
+      dispatch(make_async_get_call(urls.NEAREST_AIRPORT_ENDPOINT, null, ZINT_STATE_KEYS.nearest_airports));
+    AsyncStorage.getItem(ZINT_SEARCH_CONSTANTS.ZINT_RECENT_SEARCHES)
       .then(value => {
         if (!live) return;
         setRecentSearchesValue(value);

@@ -14,6 +14,7 @@ const mockSendSearchHistory = jest.fn();
 const mockEcommerce = jest.fn();
 jest.mock('@tembari/host-bridge', () => ({
   ReactToNative: { has: () => true, sendSearchHistory: (...a: unknown[]) => mockSendSearchHistory(...a) },
+  hasHostModule: () => true,
   NativeGTM: { trackEventEcommerce: (...a: unknown[]) => mockEcommerce(...a) },
 }));
 
