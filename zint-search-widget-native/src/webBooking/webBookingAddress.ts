@@ -49,7 +49,9 @@ export function versionListed(value: unknown, appVersion: string): boolean {
 }
 
 export function isWebViewOn(platform: string, configuration: unknown, appVersion: string): boolean {
-  const flags = (configuration as Configuration)?.data?.configuration;
+  // the record as the form holds it (the flag file's body) or wrapped in its reply's `data`
+  const record = configuration as (Configuration & { configuration?: Record<string, unknown> }) | undefined;
+  const flags = record?.data?.configuration ?? record?.configuration;
   if (!flags || typeof flags !== 'object') return false;
   const ios = platform === 'ios';
   if (flags[ios ? 'ENABLE_ZINT_IOS_WEBVIEW' : 'ENABLE_ZINT_ANDROID_WEBVIEW'] !== 'TRUE') return false;

@@ -1,0 +1,122 @@
+import { expect, test } from './support/fixtures';
+import { callsOf, emit, hostState, propsOf, topBusiness, visible } from './support/hostDriver';
+import { sim } from './support/simulator';
+import { ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
+import { ZintSearchFieldsPage } from './pages/ZintSearchFieldsPage';
+
+// The bundle form's own fields as a new user meets them: the stations, the calendar, the recent
+// searches under the form, and the web booking page when the flags turn it on.
+
+const dayIn = (days: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+};
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test.beforeEach(() => sim.reset());
+
+test.describe('a new user', () => {
+  test('picks the stations and dates, searches, and comes back to a card that makes a trip', async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+
+    await fields.type('origin', 'kua');
+    await expect(fields.rows().first()).toContainText('Kuala Lumpur');
+    await fields.choose(0);
+    await expect(fields.value('origin')).toContainText('(KUL)');
+
+    await fields.type('destination', 'pen');
+    await expect(fields.rows().first()).toContainText('Penang');
+    await fields.choose(0);
+    await expect(fields.value('destination')).toContainText('Penang (PEN)');
+
+    const depart = dayIn(5);
+    const back = dayIn(8);
+    await fields.openCalendar('depart');
+    await fields.pressDay(depart);
+    await fields.pressDay(back);
+    await fields.done();
+    await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(depart));
+    await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(back));
+
+    await widget.search();
+    const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
+    expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN', fromDateFlight: ymd(depart), toDateFlight: ymd(back) });
+    // the host got the search history of the business
+    const history = await callsOf(page, 'ReactToNative', 'sendSearchHistory');
+    expect(history.at(-1)?.args[0]).toBe('zint');
+
+    await emit(page, 'hardwareBackPress');
+    await widget.settled();
+    await expect(fields.recentSearch(0)).toBeVisible();
+    await fields.recentSearch(0).click();
+    await fields.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
+    await expect(topBusiness(page)).toBeVisible();
+    const link = String((await propsOf(page)).deeplink);
+    expect(link.startsWith('tembari://trips/createnewtrip?origin=KUL&destination=PEN&')).toBe(true);
+    expect(link).toContain(`tripType=R`);
+    expect(link.endsWith('isDC=true&isOC=false&type=zint')).toBe(true);
+  });
+
+  test('a swap clears a destination the new origin does not serve', async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.type('origin', 'kua');
+    await fields.choose(0);
+    await fields.type('destination', 'pen');
+    await fields.choose(0);
+    await expect(fields.value('destination')).toContainText('(PEN)');
+    await fields.swap();
+    await expect(fields.value('origin')).toContainText('(PEN)');
+    // Penang flies back to Kuala Lumpur: the swapped destination stays
+    await expect(fields.value('destination')).toContainText('(KUL)');
+  });
+});
+
+test.describe('failures', () => {
+  test('a station list that fails shows the service-down section', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: '/flightsearch/staging/v2/stations/en-gb', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.type('origin', 'kua');
+    await expect(visible(page, 'origin-fullscreen').getByText('Stations cannot be shown right now')).toBeVisible();
+    await expect(fields.rows()).toHaveCount(0);
+  });
+
+  test('fares that fail leave the dates to choose', async ({ page }) => {
+    await sim.zintWidgetFiles({ config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] } });
+    await sim.fault({ method: 'GET', path: '/zint-widget/staging/lowfare/*', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(`tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`);
+    await fields.openCalendar('depart');
+    await fields.pressDay(dayIn(6));
+    await fields.pressDay(dayIn(9));
+    await fields.done();
+    await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(6)));
+  });
+});
+
+test.describe('the web booking page', () => {
+  const FLAGS_ON = {
+    configuration: { ENABLE_ZINT_ANDROID_WEBVIEW: 'TRUE', ENABLE_ZINT_ANDROID_WEBVIEW_VERSIONS: '8.12.0' },
+  };
+
+  test('opens for the dev host version with the user handed over; its back link returns to the form', async ({
+    page,
+  }) => {
+    await sim.zintWidgetFiles({ 'feature-flags': FLAGS_ON });
+    const widget = new ZintSearchWidgetPage(page);
+    await widget.open(`tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`);
+    await widget.search();
+    const frame = page.frameLocator('iframe').last();
+    await expect(frame.locator('#user')).toHaveText('Signed in as demo-user-1', { timeout: 20_000 });
+    await frame.locator('#back-to-search').click();
+    await widget.settled();
+  });
+});
