@@ -61,19 +61,28 @@ test.describe('a new user', () => {
     expect(link.endsWith('isDC=true&isOC=false&type=zint')).toBe(true);
   });
 
-  test('a swap clears a destination the new origin does not serve', async ({ page }) => {
+  test('a swap keeps a destination the new origin serves and clears one it does not', async ({ page }) => {
     const widget = new ZintSearchWidgetPage(page);
     const fields = new ZintSearchFieldsPage(page);
     await widget.open();
-    await fields.type('origin', 'kua');
-    await fields.choose(0);
-    await fields.type('destination', 'pen');
-    await fields.choose(0);
+    await fields.pick('origin', 'kua', 'Kuala Lumpur');
+    await fields.pick('destination', 'pen', 'Penang');
     await expect(fields.value('destination')).toContainText('(PEN)');
     await fields.swap();
     await expect(fields.value('origin')).toContainText('(PEN)');
     // Penang flies back to Kuala Lumpur: the swapped destination stays
     await expect(fields.value('destination')).toContainText('(KUL)');
+
+    await fields.pick('origin', 'kota bh', 'Kota Bharu');
+    await expect(fields.value('origin')).toContainText('(KBR)');
+    await fields.pick('destination', 'amst', 'Amsterdam');
+    await expect(fields.value('destination')).toContainText('(AMS)');
+    await fields.swap();
+    await expect(fields.value('origin')).toContainText('(AMS)');
+    // Amsterdam does not fly to Kota Bharu
+    await expect(fields.value('destination')).toHaveCount(0);
+    await widget.search();
+    await expect(page.getByRole('alert').filter({ visible: true })).toContainText('Pick where from, where to and when');
   });
 });
 

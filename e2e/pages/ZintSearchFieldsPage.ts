@@ -28,6 +28,13 @@ export class ZintSearchFieldsPage {
     await this.rows().nth(row).getByRole('button').first().click();
   }
 
+  /** Types into a station field and, once the list has caught up, chooses its first row. */
+  async pick(field: 'origin' | 'destination', text: string, first: string) {
+    await this.type(field, text);
+    await expect(this.rows().first()).toContainText(first);
+    await this.choose(0);
+  }
+
   value(field: 'origin' | 'destination') {
     return this.id(`${field}-value`);
   }
