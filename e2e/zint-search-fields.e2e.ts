@@ -17,7 +17,9 @@ const ymd = (d: Date) =>
 test.beforeEach(() => sim.reset());
 
 test.describe('a new user', () => {
-  test('picks the stations and dates, searches, and comes back to a card that makes a trip', async ({ page }) => {
+  test('picks the stations and dates, searches, and comes back to a card that makes a trip', async ({
+    page,
+  }) => {
     const widget = new ZintSearchWidgetPage(page);
     const fields = new ZintSearchFieldsPage(page);
     await widget.open();
@@ -43,7 +45,12 @@ test.describe('a new user', () => {
 
     await widget.search();
     const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
-    expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN', fromDateFlight: ymd(depart), toDateFlight: ymd(back) });
+    expect(zintFilter).toMatchObject({
+      orig: 'KUL',
+      dest: 'PEN',
+      fromDateFlight: ymd(depart),
+      toDateFlight: ymd(back),
+    });
     // the host got the search history of the business
     const history = await callsOf(page, 'ReactToNative', 'sendSearchHistory');
     expect(history.at(-1)?.args[0]).toBe('zint');
@@ -82,7 +89,9 @@ test.describe('a new user', () => {
     // Amsterdam does not fly to Kota Bharu
     await expect(fields.value('destination')).toHaveCount(0);
     await widget.search();
-    await expect(page.getByRole('alert').filter({ visible: true })).toContainText('Pick where from, where to and when');
+    await expect(page.getByRole('alert').filter({ visible: true })).toContainText(
+      'Pick where from, where to and when',
+    );
   });
 });
 
@@ -93,16 +102,22 @@ test.describe('failures', () => {
     const fields = new ZintSearchFieldsPage(page);
     await widget.open();
     await fields.type('origin', 'kua');
-    await expect(visible(page, 'origin-fullscreen').getByText('Stations cannot be shown right now')).toBeVisible();
+    await expect(
+      visible(page, 'origin-fullscreen').getByText('Stations cannot be shown right now'),
+    ).toBeVisible();
     await expect(fields.rows()).toHaveCount(0);
   });
 
   test('fares that fail leave the dates to choose', async ({ page }) => {
-    await sim.zintWidgetFiles({ config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] } });
+    await sim.zintWidgetFiles({
+      config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
+    });
     await sim.fault({ method: 'GET', path: '/zint-widget/staging/lowfare/*', status: 500 });
     const widget = new ZintSearchWidgetPage(page);
     const fields = new ZintSearchFieldsPage(page);
-    await widget.open(`tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
     await fields.openCalendar('depart');
     await fields.pressDay(dayIn(6));
     await fields.pressDay(dayIn(9));
@@ -121,7 +136,9 @@ test.describe('the web booking page', () => {
   }) => {
     await sim.zintWidgetFiles({ 'feature-flags': FLAGS_ON });
     const widget = new ZintSearchWidgetPage(page);
-    await widget.open(`tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
     await widget.search();
     const frame = page.frameLocator('iframe').last();
     await expect(frame.locator('#user')).toHaveText('Signed in as demo-user-1', { timeout: 20_000 });

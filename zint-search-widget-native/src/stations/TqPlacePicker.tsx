@@ -177,9 +177,8 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
         recentSearches={recentSearches}
         recentSearchesResult={recentOrigins}
         nearestAirport={nearestAirport}
-        setNearestAirport={station => {
-          if (!origin.station && !recentSearches) chooseOrigin(station);
-        }}
+        // the nearest airports are offered in the origin's list; none is chosen for the user
+        setNearestAirport={() => undefined}
         getNearestAirport={() => undefined}
         originStationListWithIcons={originStationListWithIcons}
         destinationCode={destination.code}
