@@ -40,6 +40,8 @@ import { zintRoutes } from './zint';
 import { zintAuthRoutes } from './zintAuth';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
+// the bundle's flight change, baggage, checkout and carrier logos
+import { zintFlightsRoutes } from './zintFlights';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
 
@@ -75,5 +77,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintRoutes,
   zintAuthRoutes,
   zintWidgetRoutes,
+  zintFlightsRoutes,
   zintSearchFieldsRoutes,
 ];
