@@ -43,6 +43,16 @@ test.describe('a new user', () => {
     await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(depart));
     await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(back));
 
+    // a hotel for part of the trip: its own calendar, within the flight dates
+    await visible(page, 'zint-partial-hotel').click();
+    await fields.openCalendar('depart', 'zint-hotel-calendar');
+    await fields.pressDay(dayIn(6));
+    await fields.pressDay(dayIn(7));
+    await fields.done();
+    await expect(fields.dateText('depart', 'zint-hotel-calendar')).toHaveText(
+      ZintSearchFieldsPage.fieldText(dayIn(6)),
+    );
+
     await widget.search();
     const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
     expect(zintFilter).toMatchObject({
@@ -50,6 +60,8 @@ test.describe('a new user', () => {
       dest: 'PEN',
       fromDateFlight: ymd(depart),
       toDateFlight: ymd(back),
+      fromDateHotel: ymd(dayIn(6)),
+      toDateHotel: ymd(dayIn(7)),
     });
     // the host got the search history of the business
     const history = await callsOf(page, 'ReactToNative', 'sendSearchHistory');

@@ -43,8 +43,8 @@ export class ZintSearchFieldsPage {
     return this.id('zint-swap-stations').click();
   }
 
-  async openCalendar(which: 'depart' | 'return' = 'depart') {
-    await this.id(`zint-calendar-${which}`).first().click();
+  async openCalendar(which: 'depart' | 'return' = 'depart', calendar = 'zint-flight-calendar') {
+    await this.id(calendar).getByTestId(`zint-calendar-${which}`).first().click();
     await expect(this.id('zint-calendar-done')).toBeVisible();
   }
 
@@ -58,8 +58,8 @@ export class ZintSearchFieldsPage {
     await expect(this.id('zint-calendar-done')).toBeHidden();
   }
 
-  dateText(which: 'depart' | 'return') {
-    return this.id(`zint-calendar-${which}-value`).first();
+  dateText(which: 'depart' | 'return', calendar = 'zint-flight-calendar') {
+    return this.id(calendar).getByTestId(`zint-calendar-${which}-value`).first();
   }
 
   static fieldText(day: Date) {
