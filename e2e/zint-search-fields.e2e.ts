@@ -138,6 +138,24 @@ test.describe('failures', () => {
   });
 });
 
+test.describe('location suggestions', () => {
+  test('without a suggestion token the field shows it failed and keeps the text', async ({ page }) => {
+    await sim.zintWidgetFiles({
+      config: { zint: [{ enableSearchLocationFilter: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
+    });
+    await sim.fault({ method: 'POST', path: '/dodorad/getssrdata', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.type('destination', 'pen');
+    await expect(
+      visible(page, 'destination-fullscreen').getByText('Stations cannot be shown right now'),
+    ).toBeVisible();
+    await expect(visible(page, 'destination-input').last()).toHaveValue('pen');
+    expect((await sim.requests()).some(r => r.path.startsWith('/smartfill'))).toBe(false);
+  });
+});
+
 test.describe('the web booking page', () => {
   const FLAGS_ON = {
     configuration: { ENABLE_ZINT_ANDROID_WEBVIEW: 'TRUE', ENABLE_ZINT_ANDROID_WEBVIEW_VERSIONS: '8.12.0' },
@@ -154,6 +172,12 @@ test.describe('the web booking page', () => {
     await widget.search();
     const frame = page.frameLocator('iframe').last();
     await expect(frame.locator('#user')).toHaveText('Signed in as demo-user-1', { timeout: 20_000 });
+    // a "ZINT_SEARCH" that does not come from the page shown is ignored
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ type: 'navigation', value: 'ZINT_SEARCH' }), '*'),
+    );
+    await expect(frame.locator('#user')).toBeVisible();
+    await expect(visible(page, 'zint-web-booking')).toBeVisible();
     await frame.locator('#back-to-search').click();
     await widget.settled();
   });
