@@ -107,6 +107,40 @@ test.describe('a new user', () => {
   });
 });
 
+test.describe('fares', () => {
+  test('the calendar asks the first window's fares both ways and shows them on the days', async ({ page }) => {
+    await sim.zintWidgetFiles({
+      config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
+    });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
+    await fields.openCalendar('depart');
+    // the fares of the first window arrive for the route, both ways
+    await expect
+      .poll(
+        async () =>
+          (await sim.requests()).filter(r => r.path.includes('/zint-widget/staging/lowfare/')).length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    const day = visible(
+      page,
+      `zint-View-${dayIn(3).getFullYear()}-${dayIn(3).getMonth()}-${dayIn(3).getDate()}`,
+    );
+    await expect
+      .poll(
+        async () =>
+          await page
+            .getByTestId(/^zint-View-/)
+            .filter({ hasText: /RM/ })
+            .count(),
+      )
+      .toBeGreaterThan(0);
+  });
+});
+
 test.describe('failures', () => {
   test('a station list that fails shows the service-down section', async ({ page }) => {
     await sim.fault({ method: 'GET', path: '/flightsearch/staging/v2/stations/en-gb', status: 500 });

@@ -91,6 +91,11 @@ const styles = StyleSheet.create({
   pagerDisabled: { color: '#e2e2e2' },
 });
 
+const DEFAULT_CURRENCY_FORMAT: CurrencyFormatTable = {
+  MYR: { shortSymbol: 'RM', shortDecimalThousand: 1, shortDecimalMillion: 2 },
+  abbreviation: { thousand: 'K', million: 'M' },
+};
+
 const entryOf = (key: string) => (s: WidgetState) => s.asyncAction?.[key] as AsyncEntry | undefined;
 
 /** The calendar body: the months with their fares, and the low-fare requests behind them. */
@@ -108,7 +113,10 @@ export function TqCalendarWidget(props: CalendarBodyProps) {
     const date = dataFormatDate?.userData?.data;
     if (date && typeof date === 'object') U.setDateFormatSettings(date as DateFormatSettings);
     const currency = dataFormatCurrency?.userData?.data;
-    if (currency && typeof currency === 'object') U.setCurrencyFormatTable(currency as CurrencyFormatTable);
+    // without a currency-format file of its own the calendar still labels its fares, in short form
+    U.setCurrencyFormatTable(
+      currency && typeof currency === 'object' ? (currency as CurrencyFormatTable) : DEFAULT_CURRENCY_FORMAT,
+    );
   }, [dataFormatDate, dataFormatCurrency]);
 
   const makeCall = (call: AuthorisedGetCall) => dispatch(make_authorised_get_call(call));
