@@ -108,7 +108,9 @@ test.describe('a new user', () => {
 });
 
 test.describe('fares', () => {
-  test('the calendar asks the first window's fares both ways and shows them on the days', async ({ page }) => {
+  test('the calendar asks the first window of fares both ways and shows them on the days', async ({
+    page,
+  }) => {
     await sim.zintWidgetFiles({
       config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
     });
