@@ -127,10 +127,6 @@ test.describe('fares', () => {
           (await sim.requests()).filter(r => r.path.includes('/zint-widget/staging/lowfare/')).length,
       )
       .toBeGreaterThanOrEqual(2);
-    const day = visible(
-      page,
-      `zint-View-${dayIn(3).getFullYear()}-${dayIn(3).getMonth()}-${dayIn(3).getDate()}`,
-    );
     await expect
       .poll(
         async () =>
