@@ -40,12 +40,12 @@ async function openList(page: Page, back?: number) {
  * and returns the most any card still mounted moved within the list's content between steps.
  */
 async function scrollAndWatch({ steps, stepPx }: { steps: number; stepPx: number }) {
-  const list = [...document.querySelectorAll('[data-testid="search_results"]')].pop() as HTMLElement;
+  const list = Array.from(document.querySelectorAll('[data-testid="search_results"]')).pop() as HTMLElement;
   const placeOf = new WeakMap<Element, number>();
   let moved = 0;
   const look = () => {
     const top = list.getBoundingClientRect().top - list.scrollTop;
-    for (const card of list.querySelectorAll('[data-testid="flight_card"]')) {
+    for (const card of Array.from(list.querySelectorAll('[data-testid="flight_card"]'))) {
       const at = card.getBoundingClientRect().top - top;
       const was = placeOf.get(card);
       if (was !== undefined) moved = Math.max(moved, Math.abs(at - was));
@@ -65,9 +65,9 @@ async function scrollAndWatch({ steps, stepPx }: { steps: number; stepPx: number
 /** Rows in view whose card has not been drawn. */
 const undrawnInView = (page: Page) =>
   page.evaluate(() => {
-    const list = [...document.querySelectorAll('[data-testid="search_results"]')].pop() as HTMLElement;
+    const list = Array.from(document.querySelectorAll('[data-testid="search_results"]')).pop() as HTMLElement;
     const box = list.getBoundingClientRect();
-    return [...list.querySelectorAll('[data-testid="trip_row"]')].filter(row => {
+    return Array.from(list.querySelectorAll('[data-testid="trip_row"]')).filter(row => {
       const r = row.getBoundingClientRect();
       return r.bottom > box.top && r.top < box.bottom && !row.querySelector('[data-testid="flight_card"]');
     }).length;

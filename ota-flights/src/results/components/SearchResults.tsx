@@ -602,7 +602,7 @@ export function SearchResults(props: SearchResultsProps) {
         onRefresh={onRefresh}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         renderItem={renderItem}
         getItemLayout={getItemLayout}
