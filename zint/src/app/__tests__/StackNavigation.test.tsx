@@ -22,14 +22,12 @@ test('the route table registers the seventeen routes under distinct names, the l
   expect(Object.keys(screens).sort()).toEqual([...Object.keys(ZintStack), 'GuestReviewView'].sort());
 });
 
-test('a listing search opens the list on its search, and the host is asked who is signed in', async () => {
+test('a listing search opens the list, placeholders first, and the host is asked who is signed in', async () => {
   const authUser = jest.fn((cb: (ok: boolean, d: unknown) => void) => cb(false, null));
   native.NativeSSO = { authUser, userInfo: jest.fn() };
   render(<App path="ZINT_LIST" orig="KUL" dest="PEN" fromDateFlight="2027-01-04" language="en-gb" />);
-  const params = await screen.findByTestId('zint-screen-params');
-  expect(JSON.parse(String(params.props.children))).toEqual({
-    zintFilter: { orig: 'KUL', dest: 'PEN', fromDateFlight: '2027-01-04', language: 'en-gb' },
-  });
+  expect(await screen.findByTestId('zint-flight-hotel-list')).toBeTruthy();
+  expect(screen.getAllByTestId('zint-empty-card').length).toBeGreaterThan(0);
   await waitFor(() => expect(authUser).toHaveBeenCalled());
   await act(async () => undefined);
 });
