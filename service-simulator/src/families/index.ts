@@ -37,6 +37,8 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+// the bundle app's experiment values, set by tests
+import { zintExperimentRoutes } from './zintExperiments';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -68,4 +70,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintExperimentRoutes,
 ];

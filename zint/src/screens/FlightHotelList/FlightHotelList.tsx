@@ -10,6 +10,7 @@ const {
   flightDodoraDctions: hotels,
   filterActions,
   metadataActions,
+  locationFilterActions,
   platformActions,
   analyticsActions,
 } = actions;
@@ -23,6 +24,7 @@ const mapDispatchToProps = {
   fetchInitialData: metadataActions.fetchInitialData,
   detectCurrentPlatform: platformActions.detectCurrentPlatform,
   trackContentDownloadCompleted: analyticsActions.trackContentDownloadCompleted,
+  fetchLocationFilterData: locationFilterActions.fetchLocationFilterData,
   ...listTracking,
 };
 

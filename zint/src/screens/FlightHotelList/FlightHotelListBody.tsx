@@ -25,6 +25,7 @@ import {
 import { SelectedFilters } from './SelectedFilters';
 import { SortByModal } from './SortByModal';
 import { useListPaging } from './useListPaging';
+import { useLocationFilter } from './useLocationFilter';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -36,6 +37,7 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   zintFilter: Rec;
   loaderText?: unknown;
   fetchFlightHotels: Send;
+  fetchLocationFilterData: Send;
   updateZintFilter: Send;
   clearFlightHotels: Send;
   trackContentDownloadCompleted: Send;
@@ -90,6 +92,13 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     routeParams,
     fetchFlightHotels: props.fetchFlightHotels,
   });
+
+  const [isLocationFilterEnabled, setLocationFilterEnabled] = useState(false);
+  useLocationFilter(filter, props.locationItem, props.fetchLocationFilterData, setLocationFilterEnabled);
+  const locationOptions = useMemo(
+    () => (Array.isArray(props.locationItem) ? (props.locationItem as Rec[]) : []),
+    [props.locationItem],
+  );
 
   const flags = props.zintFeatureFlags ?? {};
   const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
@@ -175,6 +184,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const openFilters = useCallback(
     () =>
       navigation.navigate(ZintStack.SortAndFilter, {
+        locationOptions,
+        isLocationFilterEnabled,
+        selectedLocationId:
+          isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
         enablePriceFilter: true,
         showPriceFilter: true,
         showHotelStarFilter: true,
@@ -187,6 +200,9 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       }),
     [
       navigation,
+      locationOptions,
+      isLocationFilterEnabled,
+      filter.locationId,
       priceFilterSelectionHandler,
       promotionFilterSelectionHandler,
       propertyTypeSelectionHandler,
