@@ -17,7 +17,7 @@ type BackOptions = { target?: string; retry?: boolean };
 export function ZintSearchScreen({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
   const [search, setSearch] = useState<ReturnType<typeof fixedReturnSearch> | null>(null);
-  const open = useCallback(() => setSearch(fixedReturnSearch()), []);
+  const open = useCallback(() => setSearch(fixedReturnSearch(config)), [config]);
   const appBack = useCallback(
     (options?: BackOptions) => {
       if (options?.target === 'webview-confirmation') {
@@ -25,10 +25,10 @@ export function ZintSearchScreen({ config }: EntryProps) {
         return;
       }
       // a retry searches again from the form: here, the same fixed search
-      if (options?.retry) setSearch(fixedReturnSearch());
+      if (options?.retry) setSearch(fixedReturnSearch(config));
       else setSearch(null);
     },
-    [backHandler],
+    [backHandler, config],
   );
   const appProps = useMemo(() => (search ? zintAppPropsOf(search) : null), [search]);
   if (appProps)

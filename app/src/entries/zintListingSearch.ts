@@ -23,8 +23,17 @@ export type ZintSearchParams = {
 const DAY_MS = 86_400_000;
 const day = (from: number) => new Date(Date.now() + from * DAY_MS).toISOString().slice(0, 10);
 
-/** A return trip from Kuala Lumpur to Penang a month ahead, two adults in one room. */
-export function fixedReturnSearch(): ZintSearchParams {
+const code = (v: unknown, fallback: string) =>
+  typeof v === 'string' && /^[A-Za-z-]{2,8}$/.test(v) ? v : fallback;
+
+/**
+ * A return trip from Kuala Lumpur to Penang a month ahead, two adults in one room, in the launch's
+ * language, currency and country when it names them.
+ */
+export function fixedReturnSearch(
+  launch: { locale?: string; currency?: string; country?: string } = {},
+): ZintSearchParams {
+  const currency = code(launch.currency, 'MYR').toUpperCase();
   return {
     from: 'KUL',
     to: 'PEN',
@@ -32,10 +41,10 @@ export function fixedReturnSearch(): ZintSearchParams {
     return: day(33),
     checkInDate: day(30),
     checkOutDate: day(33),
-    countryCode: 'MY',
-    locale: 'en-gb',
-    currency: 'MYR',
-    currency_text: 'MYR',
+    countryCode: code(launch.country, 'MY').toUpperCase(),
+    locale: code(launch.locale, 'en-gb').toLowerCase(),
+    currency,
+    currency_text: currency,
     tripType: 'R',
     rooms: [{ adults: 2 }],
   };

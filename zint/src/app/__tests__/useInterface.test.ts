@@ -1,5 +1,5 @@
 import { searchOfRoute } from '../../screens/FlightHotelList/withZintSearchParams';
-import { useInterface } from '../useInterface';
+import { guestTextsOf, useInterface } from '../useInterface';
 
 test.each([
   [
@@ -28,4 +28,12 @@ test.each([
   const before = JSON.stringify(params);
   expect(searchOfRoute(params)).toEqual(expected);
   expect(JSON.stringify(params)).toBe(before);
+});
+
+test.each([
+  [{ guest_adults: [2, 1], guest_children: [[5, 1], [9]] }, { adults: '2,1', children: '1_5,2_9', infants: '1_1' }],
+  [{ guest_adults: [2] }, { adults: '2', children: '', infants: '' }],
+  [{}, {}],
+])('the rooms %p as the filter writes them', (props, expected) => {
+  expect(guestTextsOf(props)).toEqual(expected);
 });

@@ -1,6 +1,6 @@
 // The bundle list: its header and flights, the sort and filter bar, the chosen filters, the hotels
 // page by page in a virtualised list, and the failure dialog.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
@@ -29,7 +29,11 @@ import { useLocationFilter } from './useLocationFilter';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
-type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack?: () => void;
+  setOptions?: (options: object) => void;
+};
 
 export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').mapStateToProps> & {
   navigation: Navigation;
@@ -72,6 +76,10 @@ function guestsOf(filter: Rec): number {
 export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const { navigation, filter, hotels, flights, summary, zintId, isFetching, isFailed, hasFetchedAll } = props;
   const { properties } = useModuleProps();
+  // the list draws its own sliding header
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
   const [gaId, setGaId] = useState<string>();
   useEffect(() => {
     let live = true;
@@ -321,7 +329,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             onPress={openFilters}
             style={styles.barButton}
           >
-            <Text>{translate('sortAndFilter.title')}</Text>
+            <Text>{translate('sortAndFilter.title', { _: 'Filter' })}</Text>
           </Pressable>
         </View>
         <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />

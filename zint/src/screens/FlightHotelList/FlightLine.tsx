@@ -36,7 +36,7 @@ export function FlightLine({
         onPress={() => onChangeFlight({ flightType: 'departure' })}
       >
         <Text fontSize={12} color="secondary">
-          {translate('common.changeFlight')}
+          {translate('common.changeFlight', { _: 'Change flight' })}
         </Text>
       </Pressable>
     </View>

@@ -45,7 +45,7 @@ function Card({
     landmark: hotel.landmark,
     leftPillTexts: hotel.leftPillTexts,
     rightPillTexts: hotel.rightPillTexts,
-    priceHintText: translate('hotelCard.flightPlusHotel'),
+    priceHintText: translate('hotelCard.flightPlusHotel', { _: 'Flight + hotel' }),
     guestHintText: guests ? translate('common.guest', { smart_count: guests }) : undefined,
     guestCount: guests,
     discount: hotel.discount,
