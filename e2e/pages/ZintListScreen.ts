@@ -42,14 +42,12 @@ export class ZintListScreen {
     return this.page.getByTestId(ZintListScreen.ids.placeholder);
   }
 
+  /** Scrolls the list down as a person would, with the wheel over it. */
   async scrollToEnd() {
-    await this.page
-      .getByTestId(ZintListScreen.ids.list)
-      .evaluate(el => {
-        const scroller = (el.querySelector('[data-testid="zint-hotel-list"] > div') as HTMLElement | null) ?? el;
-        scroller.scrollTop = scroller.scrollHeight;
-        el.scrollTop = el.scrollHeight;
-      });
+    const box = await this.page.getByTestId(ZintListScreen.ids.list).boundingBox();
+    if (!box) throw new Error('the hotel list is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 12; i++) await this.page.mouse.wheel(0, 2500);
   }
 
   async sortBy(text: string) {
@@ -70,6 +68,45 @@ export class ZintListScreen {
   }
 
   async removeChip(text: string) {
-    await this.chips().getByRole('button', { name: `Remove ${text}`, exact: true }).click();
+    await this.chips()
+      .getByRole('button', { name: `Remove ${text}`, exact: true })
+      .click();
+  }
+}
+
+/** The sort-and-filter screen the list opens: the library's body on the bundle filter. */
+export class ZintFilterScreen {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('zint-screen-SortAndFilter').filter({ visible: true }).last();
+  }
+
+  private section(id: string) {
+    return this.screen().locator(`[data-testid="filter_section_${id}"], [aria-label="filter_section_${id}"]`);
+  }
+
+  async open() {
+    await this.page.getByTestId(ZintListScreen.ids.filter).click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** The star rows are drawn five first: the row for a count is found by its place. */
+  async chooseStars(stars: 1 | 2 | 3 | 4 | 5) {
+    await this.section('star_rating')
+      .getByRole('checkbox')
+      .nth(5 - stars)
+      .click();
+  }
+
+  async choosePrice(text: string) {
+    await this.section('price').getByText(text, { exact: true }).click();
+  }
+
+  async apply() {
+    await this.screen()
+      .locator('[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]')
+      .click();
+    await expect(this.page.getByTestId(ZintListScreen.ids.screen)).toBeVisible();
   }
 }

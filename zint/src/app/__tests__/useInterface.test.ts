@@ -31,7 +31,10 @@ test.each([
 });
 
 test.each([
-  [{ guest_adults: [2, 1], guest_children: [[5, 1], [9]] }, { adults: '2,1', children: '1_5,2_9', infants: '1_1' }],
+  [
+    { guest_adults: [2, 1], guest_children: [[5, 1], [9]] },
+    { adults: '2,1', children: '1_5,2_9', infants: '1_1' },
+  ],
   [{ guest_adults: [2] }, { adults: '2', children: '', infants: '' }],
   [{}, {}],
 ])('the rooms %p as the filter writes them', (props, expected) => {
