@@ -69,6 +69,7 @@ export {
   parseFormDay,
   formatAPIDayParam,
   countYears,
+  displayDayOfAPIDay,
   FORM_DAY_FORMAT,
   API_DAY_FORMAT,
 } from './foundations/dates';
@@ -408,3 +409,29 @@ export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTime
 export { FILLER_TEXT } from './hotel-content/fillerText';
 // the hotel map, its markers, pills, banner and error modal, and the map hotel card with its countdown
 export * from './hotel-content/map';
+export {
+  APP_SCHEME,
+  APPNAME,
+  LINK_VALUE_CHECKS,
+  PLAIN_ID,
+  appLinkSegments,
+  getParamQuery,
+  isCurrencyCode,
+  isGuestCount,
+  isIataCode,
+  isLocale,
+  isPlainId,
+  isServiceDay,
+  matchPath,
+  parseLink,
+  parseQuery,
+} from './foundations/links/linkParser';
+export type {
+  LinkQuery,
+  ParseQueryOptions,
+  ParsedLink,
+  PathMatch,
+  QueryScalar,
+  QueryValue,
+  TextQuery,
+} from './foundations/links/linkParser';
