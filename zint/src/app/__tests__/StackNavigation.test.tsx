@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import App from '../App';
 import { ROUTES } from '../StackNavigation';
+import { ZintStack as LibraryStack } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import * as screens from '../../screens';
 
@@ -18,6 +19,9 @@ afterEach(() => delete native.NativeSSO);
 test('the route table registers the seventeen routes under distinct names, the list first', () => {
   expect(ROUTES.map(r => r.name)).toEqual(Object.keys(ZintStack));
   expect(new Set(Object.values(ZintStack)).size).toBe(17);
+  // a link read by the library's table reaches the route registered here
+  for (const [key, name] of Object.entries(LibraryStack))
+    if (key !== 'Root') expect(ZintStack[key as keyof typeof ZintStack]).toBe(name);
   // the barrel holds every routed screen but the library's gallery, and the review body beside them
   expect(Object.keys(screens).sort()).toEqual([...Object.keys(ZintStack), 'GuestReviewView'].sort());
 });

@@ -4,7 +4,7 @@ import { guestTextsOf, useInterface } from '../useInterface';
 test.each([
   [
     { path: 'ZINT_LIST', orig: 'KUL', backHandler: () => undefined },
-    'ZINT-FLIGHT-HOTEL-LIST',
+    'ZINT-FlightHotelList',
     { zintFilter: { orig: 'KUL' } },
   ],
   [
