@@ -4,6 +4,7 @@ import { actions } from '../../store/actions';
 import { FlightHotelListBody } from './FlightHotelListBody';
 import { listTracking } from './listTracking';
 import { mapStateToProps } from './selectors';
+import { withZintLocalStorageData } from './withZintLocalStorageData';
 import { withZintSearchParams } from './withZintSearchParams';
 
 const {
@@ -31,4 +32,4 @@ const mapDispatchToProps = {
 export const FlightHotelList = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(withZintSearchParams(FlightHotelListBody as never) as never);
+)(withZintSearchParams(withZintLocalStorageData(FlightHotelListBody as never) as never) as never);

@@ -5,7 +5,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInf
 import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
-import { saveViewedHotel } from '../../recentlyViewed/recentlyViewed';
+import type { saveViewedHotel } from '../../recentlyViewed/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
@@ -26,6 +26,7 @@ import { SelectedFilters } from './SelectedFilters';
 import { SortByModal } from './SortByModal';
 import { useListPaging } from './useListPaging';
 import { useLocationFilter } from './useLocationFilter';
+import { useZintFilterToGetTitle } from './summaryTexts';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -42,6 +43,7 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   loaderText?: unknown;
   fetchFlightHotels: Send;
   fetchLocationFilterData: Send;
+  storeRecentlyViewed: typeof saveViewedHotel;
   updateZintFilter: Send;
   clearFlightHotels: Send;
   trackContentDownloadCompleted: Send;
@@ -252,7 +254,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       props.trackFlightHotelSelectItemMobile(tracked);
       props.trackSelectHotelClever(tracked);
       const rooms = Number(filter.rooms) || String(filter.adults ?? '1').split(',').length;
-      void saveViewedHotel(
+      void props.storeRecentlyViewed(
         recentlyViewedRecord({
           hotel,
           summary,
@@ -303,13 +305,26 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
+  const titles = useZintFilterToGetTitle({ stations: props.stations, filter });
+  const openMap = useCallback(
+    () =>
+      navigation.navigate(ZintStack.HotelListMap, {
+        showBundleSavingTag: false,
+        showImageCarousel: false,
+        hotelCardCombosavingstotalprice: comboButton,
+        loaderText: props.loaderText,
+        locationObjectPoi: { id: filter.locationId, text: titles.destinationStation },
+      }),
+    [navigation, comboButton, props.loaderText, filter.locationId, titles.destinationStation],
+  );
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
       <AnimatedHeader
         animatedValue={scroll}
         headerTranslateY={headerY}
-        title={`${String(filter.orig ?? '')} - ${String(filter.dest ?? '')}`}
+        title={titles.tripInfo}
+        subTitle={[titles.date, titles.guests].filter(Boolean).join('  ·  ')}
         backHandler={() => (properties.backHandler as (() => void) | undefined)?.()}
       />
       <View style={styles.body}>
@@ -357,6 +372,9 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           windowSize={7}
           removeClippedSubviews
         />
+        <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
+          <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
+        </Pressable>
       </View>
       <CurrencyNotSupportedNotification
         isSupportedMultiCurrencies={props.zintFeatureFlags?.isSupportedMultiCurrencies === true}
@@ -394,4 +412,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   list: { flex: 1, width: '100%' },
+  mapPill: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    backgroundColor: '#212124',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
 });

@@ -39,6 +39,7 @@ function setup(over: Partial<FlightHotelListBodyProps> = {}) {
     locationItem: [],
     fetchFlightHotels: send(),
     fetchLocationFilterData: send(),
+    storeRecentlyViewed: jest.fn(() => Promise.resolve()),
     updateZintFilter: send(),
     clearFlightHotels: send(),
     trackContentDownloadCompleted: send(),
@@ -114,6 +115,9 @@ test('a hotel tapped is tracked three ways and opens its detail with the list it
   expect(navigate).toHaveBeenLastCalledWith(
     'ZINT-HotelDetail',
     expect.objectContaining({ hotel: hotel('H2'), zintId: 'Zn1' }),
+  );
+  expect(props.storeRecentlyViewed).toHaveBeenCalledWith(
+    expect.objectContaining({ contentId: 'H2', name: 'Hotel H2' }),
   );
 });
 
