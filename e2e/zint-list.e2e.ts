@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { ZintFilterScreen, ZintListScreen } from './pages/ZintListScreen';
-import { hostCalls } from './support/hostDriver';
+import { callsOf, hostCalls } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The bundle list from the "zint" route's fixed search: its pages, its sort and filters on the
@@ -96,7 +96,14 @@ test.describe('the road', () => {
     );
     expect(params).toMatchObject({ hotel: { id: first }, zintId: expect.stringMatching(/^Zn/) });
     await expect.poll(async () => JSON.parse((await storedList(page)) ?? '[]')[0]?.contentId).toBe(first);
-    // nothing the host hears carries a token
+    // the host hears the select, and nothing it hears carries a token
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'NativeAnalytics', 'trackEvent')).some(
+          c => c.args[0] === 'clevertap' && c.args[1] === 'ZINT Hotel Selected',
+        ),
+      )
+      .toBe(true);
     expect(JSON.stringify(await hostCalls(page))).not.toMatch(/sim-bundle-token|accessToken/);
   });
 });

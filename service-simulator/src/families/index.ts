@@ -39,6 +39,7 @@ import { hotelSuggestionRoutes } from './hotelSuggestions';
 import { zintRoutes } from './zint';
 // the bundle app's experiment values, set by tests
 import { zintExperimentRoutes } from './zintExperiments';
+import { zintAuthRoutes } from './zintAuth';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -71,4 +72,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelSuggestionRoutes,
   zintRoutes,
   zintExperimentRoutes,
+  zintAuthRoutes,
 ];
