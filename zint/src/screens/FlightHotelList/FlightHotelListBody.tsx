@@ -17,6 +17,7 @@ import {
   PROMOTION_TYPES,
   newChoices,
   newPriceBuckets,
+  noResultGTMEvent,
   performTrackingInBackground,
   propertyTypeTaps,
   recentlyViewedRecord,
@@ -48,6 +49,7 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   clearFlightHotels: Send;
   trackContentDownloadCompleted: Send;
   trackSearchAgain: Send;
+  trackApplyFilter: Send;
   trackClickOnPriceFilterMobile: Send;
   trackClickOnPromotionsFilterMobile: Send;
   trackClickOnPropertyFilterMobile: Send;
@@ -190,6 +192,18 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     (next: Rec) => props.updateZintFilter({ ...next, isApplying: true }),
     [props],
   );
+  // an applied filter is reported once the list it leaves has settled: on the device at once, from
+  // the services when its first page is back
+  const [applied, setApplied] = useState(0);
+  const onApplyButtonClick = useCallback(() => setApplied(n => n + 1), []);
+  const reported = useRef(0);
+  const settled = !isFetching && (hotels.length > 0 || hasFetchedAll || isFailed);
+  useEffect(() => {
+    if (applied === reported.current || !settled) return;
+    reported.current = applied;
+    const destination = String(filter.dest ?? '');
+    noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
+  }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
   const openFilters = useCallback(
     () =>
@@ -207,6 +221,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         promotionFilterSelectionHandler,
         propertyTypeSelectionHandler,
         updateFilter,
+        onApplyButtonClick,
       }),
     [
       navigation,
@@ -217,6 +232,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       promotionFilterSelectionHandler,
       propertyTypeSelectionHandler,
       updateFilter,
+      onApplyButtonClick,
     ],
   );
 

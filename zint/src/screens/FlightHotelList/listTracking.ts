@@ -1,4 +1,4 @@
-// The list's tap-tracking actions. The filter taps, the search-again tap, the change of flight and
+// The list's tap-tracking actions. The filter taps and their apply, the search-again tap, the change of flight and
 // the CleverTap hotel select have entries in the analytics maps; the product click and select-item
 // actions and the promotion tap are dispatched for the maps that will read them.
 import { creator } from '../../store/actionModule';
@@ -10,6 +10,7 @@ type Rec = Record<string, unknown>;
 
 export const listTracking = {
   trackSearchAgain: creator<Rec>(filterTypes.TRACK_CLICK_SEARCH_AGAIN_MOBILE),
+  trackApplyFilter: creator<Rec>(filterTypes.TRACK_APPLY_FILTER),
   trackClickOnPriceFilterMobile: creator<Rec>(filterTypes.CLICK_PRICE_FILTER_MOBILE),
   trackClickOnPromotionsFilterMobile: creator<Rec>('TRACK_CLICK_ON_PROMOTIONS_FILTER_MOBILE'),
   trackClickOnPropertyFilterMobile: creator<Rec>(filterTypes.CLICK_HOTEL_PROPERTY_FILTER_MOBILE),

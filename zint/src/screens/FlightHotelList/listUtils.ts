@@ -1,7 +1,9 @@
 // Helpers of the bundle list: deferred tracking, the change-flight and hotel-select steps, the
 // filter-tap tracking rules, prices and badges.
 import { InteractionManager } from 'react-native';
-import { formatAPIDayParam, translate } from '@tembari/hotel-bundle-library';
+import { formatAPIDayParam, getPropertyTypesLocalised, translate } from '@tembari/hotel-bundle-library';
+import { TRACKING_DATA, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
+import { GA_EVENTS } from '../../store/analytics/analyticsConstants';
 import { ZintStack } from '../../constants/zintStack';
 import type { RecentlyViewedHotel } from '../../recentlyViewed/recentlyViewed';
 
@@ -260,4 +262,48 @@ export function recentlyViewedRecord({
     price: Number(rec(hotel.baseRate).value),
     rooms,
   };
+}
+
+export function convertPromotion(key: unknown): string {
+  if (key === 'promotionFilter' || key === 'promotionAndOfferFilter')
+    return translate('sortAndFilter.promotionFilter');
+  if (key === 'comboSavings') return translate('hotelCard.comboSavings');
+  return '';
+}
+
+const joined = (values: unknown, each: (v: unknown) => string) =>
+  Array.isArray(values) ? values.map(each).join(',') : '';
+
+/** The apply-filter record of the list: what is chosen, and how many hotels it leaves (or none). */
+export function noResultGTMEvent(
+  filter: Rec,
+  noResult: boolean,
+  hotels: readonly unknown[],
+  destination: string,
+  tracker: (record: Rec) => void,
+  isFromMap = false,
+): void {
+  const currency = text(filter.currency);
+  const language = text(filter.language) || 'en-gb';
+  const names: Rec = getPropertyTypesLocalised(language) ?? {};
+  const place = rec(filter.locationObject);
+  const params = {
+    category: `${TRACKING_DATA.ZINT}|${isFromMap ? TRACKING_DATA.MAP_FILTER : TRACKING_DATA.HOTEL_SELECT}|filters`,
+    label: noResult ? 'noresults' : hotels.length,
+    budget: joined(filter.priceFilter, v => {
+      const [low, high] = String(v).split('-');
+      return high !== undefined && high !== '' ? `${low}-${high}${currency}` : `${low}${currency}`;
+    }),
+    rating: filter.guestRating,
+    policy: joined(filter.paymentType, v => (convertPayment(v) ?? '').toLowerCase()),
+    class: joined(filter.hotelClass, v => String(getHotelStart(v))),
+    amenities: joined(filter.amenities, v => (typeof v === 'string' ? v.toLowerCase() : String(v))),
+    landmark: Object.keys(place).length > 0 ? (labelFormatted(place.text) ?? '') : '',
+    promo: joined(filter.promotions, v => convertPromotion(v).toLowerCase()),
+    type: joined(filter.propertyType, v => text(names[String(v)]).toLowerCase()),
+    destination,
+    screenName: isFromMap ? TRACKING_SCREEN_NAME.MAP_HOTEL_LIST : TRACKING_SCREEN_NAME.FLIGHT_HOTEL_LIST,
+    lineofbusiness: TRACKING_DATA.ZINT,
+  };
+  tracker({ event: noResult ? GA_EVENTS.view : GA_EVENTS.tap, params });
 }

@@ -44,6 +44,7 @@ function setup(over: Partial<FlightHotelListBodyProps> = {}) {
     clearFlightHotels: send(),
     trackContentDownloadCompleted: send(),
     trackSearchAgain: send(),
+    trackApplyFilter: send(),
     trackClickOnPriceFilterMobile: send(),
     trackClickOnPromotionsFilterMobile: send(),
     trackClickOnPropertyFilterMobile: send(),
@@ -90,6 +91,12 @@ test('the filter screen gets the list handlers, which track only what is newly c
     [{ startPrice: '0', endPrice: '250', currency: 'MYR', isFromMapFilter: false }],
     [{ startPrice: '951', currency: 'MYR', isFromMapFilter: true }],
   ]);
+  await act(async () => params.onApplyButtonClick!(undefined));
+  expect(props.trackApplyFilter).toHaveBeenCalledTimes(1);
+  expect((props.trackApplyFilter as jest.Mock).mock.calls[0]![0]).toMatchObject({
+    event: 'tap',
+    params: { label: 2, destination: 'PEN' },
+  });
   params.updateFilter!({ sortBy: 'priceLowToHigh' });
   expect(props.updateZintFilter).toHaveBeenCalledWith({ sortBy: 'priceLowToHigh', isApplying: true });
 });

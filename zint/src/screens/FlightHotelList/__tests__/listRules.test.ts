@@ -1,6 +1,13 @@
 import { returnClientSideFilteringResult } from '../clientFilters';
 import { nextHeaderMotion, type HeaderMotion } from '../headerMotion';
-import { localeCurrencyFormat, newPriceBuckets, propertyTypeTaps, recentlyViewedRecord } from '../listUtils';
+import {
+  labelFormatted,
+  localeCurrencyFormat,
+  newPriceBuckets,
+  noResultGTMEvent,
+  propertyTypeTaps,
+  recentlyViewedRecord,
+} from '../listUtils';
 import { filterWithoutChip, selectedFilters } from '../selectedFilters';
 
 const hotel = (id: string, perPerson: number, base = perPerson * 2, extra: Record<string, unknown> = {}) => ({
@@ -147,4 +154,42 @@ test('a viewed hotel is recorded with its rooms, dates and the one-way return le
     created_at: '2027-01-01T00:00:00.000Z',
   });
   expect(record).not.toHaveProperty('originCountryCode');
+});
+
+describe('the apply-filter record', () => {
+  const filter = {
+    currency: 'MYR',
+    priceFilter: ['0-100', '500'],
+    hotelClass: ['three', 'six'],
+    paymentType: ['free_cancellation', 'pay_now'],
+    locationObject: { text: 'Old Town (25)' },
+    guestRating: '4',
+  };
+  test.each([
+    [false, 3, { event: 'tap', label: 3 }],
+    [true, 0, { event: 'view', label: 'noresults' }],
+  ])('no result %p over %p hotels', (noResult, count, expected) => {
+    const tracker = jest.fn();
+    noResultGTMEvent(filter, noResult, Array.from({ length: count }), 'Penang', tracker);
+    const { event, params } = tracker.mock.calls[0]![0];
+    expect(event).toBe(expected.event);
+    expect(params).toMatchObject({
+      label: expected.label,
+      budget: '0-100MYR,500MYR',
+      class: '3,5',
+      policy: 'free cancellation,',
+      landmark: 'Old Town',
+      rating: '4',
+      category: 'ZINT|Hotel Select|filters',
+      screenName: 'ZINT Flight Hotel List',
+    });
+  });
+  test.each([
+    ['Old Town (25)', 'Old Town'],
+    ['  Bay  ', 'Bay'],
+    ['(25)', undefined],
+    ['', undefined],
+  ])('label of %p', (label, expected) => {
+    expect(labelFormatted(label)).toBe(expected);
+  });
 });
