@@ -1,9 +1,12 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 import App from '../App';
-import { ROUTES } from '../StackNavigation';
-import { ZintStack as LibraryStack } from '@tembari/hotel-bundle-library';
+import { testStore } from '../../store/__tests__/testStore';
+import { ROUTES, StackNavigation as UnconnectedStack } from '../StackNavigation';
+import { ZintStack as LibraryStack, themeFor } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import * as screens from '../../screens';
 
@@ -34,4 +37,25 @@ test('a listing search opens the list, placeholders first, and the host is asked
   expect(screen.getAllByTestId('zint-empty-card').length).toBeGreaterThan(0);
   await waitFor(() => expect(authUser).toHaveBeenCalled());
   await act(async () => undefined);
+});
+
+test('a change of the filter asks the host who is signed in again', async () => {
+  const authUser = jest.fn((cb: (ok: boolean, d: unknown) => void) => cb(false, null));
+  native.NativeSSO = { authUser, userInfo: jest.fn() };
+  const made = testStore();
+  const setUserProfile = jest.fn();
+  const tree = (zintFilter: { language: string; isInit: boolean }) => (
+    <Provider store={made.store}>
+      <ThemeProvider theme={themeFor(true)}>
+        <UnconnectedStack path="ZINT_LIST" zintFilter={zintFilter} setUserProfile={setUserProfile} />
+      </ThemeProvider>
+    </Provider>
+  );
+  const view = render(tree({ language: 'en-gb', isInit: false }));
+  await waitFor(() => expect(authUser).toHaveBeenCalledTimes(1));
+  view.rerender(tree({ language: 'en-gb', isInit: true }));
+  await waitFor(() => expect(authUser).toHaveBeenCalledTimes(2));
+  expect(setUserProfile).toHaveBeenLastCalledWith({ authInfo: null, ssoData: null, status: false });
+  view.unmount();
+  made.stop();
 });
