@@ -2,11 +2,19 @@ import { phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 
 // The bundle list: on the bench's own page, the store's re-ordering plus the screen's client-side
-// filters over 1,000 offers per change; then the screen as it ships, from the "zint" route's fixed
-// Penang search (some 500 offers, 20 a page), scrolled as a user would: the frames, the most cards
-// mounted at once and the hotels seen.
+// filters over 1,000 offers per change; then the screen as it ships, from the bundle search widget
+// on a Penang search link (some 500 offers, 20 a page), scrolled as a user would: the frames, the
+// most cards mounted at once and the hotels seen.
 
-const LAUNCH = { widget: 'zint', locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1 };
+const day = n => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
+const LAUNCH = {
+  widget: 'zint',
+  locale: 'en-gb',
+  currency: 'MYR',
+  country: 'MY',
+  buildType: 1,
+  deeplink: `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(33)}&adults=2`,
+};
 
 async function derivation(ctx) {
   const context = await ctx.browser.newContext();
@@ -75,7 +83,7 @@ export async function zintList(ctx) {
   try {
     const q = new URLSearchParams({ launch: JSON.stringify(LAUNCH), os: 'android' });
     await page.goto(`${ctx.appUrl}/?${q.toString()}`);
-    await page.getByTestId('zint-search-fixed').click({ timeout: 30_000 });
+    await page.locator('[data-testid="zint-search-button"]:visible').click({ timeout: 30_000 });
     await page.locator('[data-testid^="zint-hotel-H"]').first().waitFor({ timeout: 30_000 });
     const scrolled = await page.evaluate(scrollDown, { steps: ctx.quick ? 200 : 500, stepPx: 240 });
     table([

@@ -1,12 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { launch } from '../support/hostDriver';
 
-export const ZINT_LAUNCH = { widget: 'zint', locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1 };
+import { ZINT_LAUNCH, ZintSearchWidgetPage } from './ZintSearchWidgetPage';
 
-/** The bundle list, opened from the "zint" route's fixed search. */
+const dayFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** A return trip from Kuala Lumpur to Penang a month ahead, two adults in one room. */
+export const returnSearchLink = () =>
+  `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${dayFromNow(30)}&toDateFlight=${dayFromNow(33)}&adults=2`;
+
+/** The bundle list, opened from the bundle search widget on a return search. */
 export class ZintListScreen {
   static readonly ids = {
-    open: 'zint-search-fixed',
     screen: 'zint-flight-hotel-list',
     list: 'zint-hotel-list',
     placeholder: 'zint-empty-card',
@@ -19,9 +24,11 @@ export class ZintListScreen {
   constructor(private readonly page: Page) {}
 
   async open(record: Record<string, unknown> = {}) {
-    await launch(this.page, { ...ZINT_LAUNCH, ...record });
-    await this.page.getByTestId(ZintListScreen.ids.open).click();
-    await expect(this.page.getByTestId(ZintListScreen.ids.screen)).toBeVisible();
+    await launch(this.page, { ...ZINT_LAUNCH, deeplink: returnSearchLink(), ...record });
+    const widget = new ZintSearchWidgetPage(this.page);
+    await widget.settled();
+    await widget.search();
+    await expect(this.page.getByTestId(ZintListScreen.ids.screen)).toBeVisible({ timeout: 20_000 });
   }
 
   /** The hotel cards on show, in their order. */

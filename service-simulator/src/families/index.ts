@@ -40,6 +40,8 @@ import { zintRoutes } from './zint';
 // the bundle app's experiment values, set by tests
 import { zintExperimentRoutes } from './zintExperiments';
 import { zintAuthRoutes } from './zintAuth';
+// the bundle search widget's labels, configuration, flags, channels and SSR-data token
+import { zintWidgetRoutes } from './zintWidget';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -73,4 +75,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintRoutes,
   zintExperimentRoutes,
   zintAuthRoutes,
+  zintWidgetRoutes,
 ];

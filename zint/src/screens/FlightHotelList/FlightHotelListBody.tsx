@@ -13,6 +13,7 @@ import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
 import { FlightLine } from './FlightLine';
 import { HotelCardWrapper } from './HotelCardWrapper';
+import { ListAutomationReadout } from './ListAutomationReadout';
 import {
   PROMOTION_TYPES,
   newChoices,
@@ -336,6 +337,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
+      <ListAutomationReadout params={props.route?.params} />
       <AnimatedHeader
         animatedValue={scroll}
         headerTranslateY={headerY}
