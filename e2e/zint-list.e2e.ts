@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { ZintFilterScreen, ZintListScreen } from './pages/ZintListScreen';
+import { ZintFilterScreen, ZintHotelListPage } from './pages/ZintHotelListPage';
 import { callsOf, hostCalls } from './support/hostDriver';
 import { sim } from './support/simulator';
 
@@ -16,7 +16,7 @@ test.beforeEach(() => sim.reset());
 test.describe('the road', () => {
   test('placeholders, cards, and the next page on scroll with the search id', async ({ page }) => {
     await sim.fault({ method: 'GET', path: LIST, times: 1, delayMs: 1500 });
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await expect(list.placeholders().first()).toBeVisible();
     await list.settled();
@@ -30,7 +30,7 @@ test.describe('the road', () => {
   });
 
   test('"Lowest price" re-orders the loaded hotels without a request', async ({ page }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
     const before = await list.cardIds();
@@ -41,7 +41,7 @@ test.describe('the road', () => {
   });
 
   test('a star filter asks the services again from the first page', async ({ page }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
     const calls = (await listCalls()).length;
@@ -56,7 +56,7 @@ test.describe('the road', () => {
   });
 
   test('a price bucket narrows the list on the device, and its chip takes it off again', async ({ page }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
     const all = await list.cardIds();
@@ -75,16 +75,16 @@ test.describe('the road', () => {
   });
 
   test('a currency the bundle does not offer is named in a notice', async ({ page }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open({ currency: 'KRW' });
-    await expect(page.getByTestId(ZintListScreen.ids.popup)).toContainText('KRW is not supported yet');
+    await expect(page.getByTestId(ZintHotelListPage.ids.popup)).toContainText('KRW is not supported yet');
     await list.settled();
   });
 
   test('a hotel opens its detail with its parameters and comes first among the recently viewed', async ({
     page,
   }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
     const [first] = await list.cardIds();
@@ -116,7 +116,7 @@ test.describe('failures', () => {
     for (const fault of [{ status: 500 }, { malformed: true }, { delayMs: 21_000 }]) {
       await sim.reset();
       await sim.fault({ method: 'GET', path: LIST, times: 1, ...fault });
-      const list = new ZintListScreen(page);
+      const list = new ZintHotelListPage(page);
       await list.open();
       await expect(list.failureDialog()).toBeVisible({ timeout: 40_000 });
       await list.searchAgain();
@@ -128,7 +128,7 @@ test.describe('failures', () => {
   test('a second page that fails keeps the cards already shown, and asking again asks that page', async ({
     page,
   }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
     await sim.fault({ method: 'GET', path: LIST, times: 1, status: 500 });
@@ -149,13 +149,13 @@ test.describe('failures', () => {
       path: '/zint/featureflags/configuration/staging/file.json',
       status: 500,
     });
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
   });
 
   test('a stored list the reader cannot read is replaced on the next save', async ({ page }) => {
-    const list = new ZintListScreen(page);
+    const list = new ZintHotelListPage(page);
     await list.open();
     await page.evaluate(() => localStorage.setItem('zintRecentlyViewed', '[{"name":"100% Bay'));
     await list.settled();

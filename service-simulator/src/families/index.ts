@@ -42,6 +42,8 @@ import { zintExperimentRoutes } from './zintExperiments';
 import { zintAuthRoutes } from './zintAuth';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
+// the bundle's flight change, baggage, checkout and carrier logos
+import { zintFlightsRoutes } from './zintFlights';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -76,4 +78,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintExperimentRoutes,
   zintAuthRoutes,
   zintWidgetRoutes,
+  zintFlightsRoutes,
 ];
