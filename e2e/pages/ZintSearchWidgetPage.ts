@@ -15,7 +15,7 @@ export class ZintSearchWidgetPage {
     roomsSummary: 'zint-rooms-summary',
     search: 'zint-search-button',
     confirmRooms: 'zint-rooms-confirm',
-    list: 'zint-screen-FlightHotelList',
+    list: 'zint-flight-hotel-list',
     listParams: 'zint-screen-params',
   } as const;
 
