@@ -21,7 +21,8 @@ import {
   retrieveRecentSearch,
   trackShownList,
 } from '../recents/recentSearches';
-import type { RecentlyViewedHotel, ZintRecentSearchItem } from '../recents/storedLists';
+import type { RecentlyViewedHotel } from '../recents/recentlyViewed';
+import type { ZintRecentSearchItem } from '../recents/storedLists';
 import type { GetDeepLinkURL } from '../handover/handOverTypes';
 import { emptyAgeList, type AgeOption, type RoomGuests } from '../passengers/guestModel';
 import { formatUrl } from '../services/format';

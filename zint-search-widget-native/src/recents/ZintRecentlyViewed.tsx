@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View, type ImageStyle } from 'react-native';
 import { getLabelBasedOnLocale, TqIconComponent } from '@tembari/flight-search-widget-native/kit';
 import { recentCardStyles as styles } from './recentCardStyles';
-import type { RecentlyViewedHotel } from './storedLists';
+import type { RecentlyViewedHotel } from './recentlyViewed';
 import { stayText } from './tripLink';
 import type { NavigateByAsyncStorage } from './ZintRecentSearch';
 

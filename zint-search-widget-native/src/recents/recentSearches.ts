@@ -5,13 +5,8 @@ import { createLogger } from '@tembari/platform';
 import { TRACKING_CONSTANTS } from '../constants/trackingConstants';
 import { ZINT_SEARCH_CONSTANTS } from '../constants/searchConstants';
 import { trackEventEcommerce } from '../services/tracking';
-import {
-  readRecentlyViewed,
-  readRecentSearches,
-  type RecentlyViewedHotel,
-  type RoomGuests,
-  type ZintRecentSearchItem,
-} from './storedLists';
+import { parseRecentlyViewed, type RecentlyViewedHotel } from './recentlyViewed';
+import { readRecentSearches, type RoomGuests, type ZintRecentSearchItem } from './storedLists';
 
 const log = createLogger('zint-search-widget');
 
@@ -152,10 +147,10 @@ export async function retrieveRecentlyViewed(
 ): Promise<RecentlyViewedHotel[] | null> {
   const stored = await AsyncStorage.getItem(ZINT_SEARCH_CONSTANTS.ZINT_RECENTLY_VIEWED).catch(() => null);
   if (stored == null) return null;
-  return shownOf(readRecentlyViewed(stored), now);
+  return shownOf(parseRecentlyViewed(stored), now);
 }
 
-function guestTotals(rooms: readonly RoomGuests[]): string {
+function guestTotals(rooms: readonly { adult: number; child: number; infant: number }[]): string {
   if (rooms.length === 0) return '1|0|0';
   const sum = rooms.reduce((t, r) => [t[0]! + r.adult, t[1]! + r.child, t[2]! + r.infant], [0, 0, 0]);
   return sum.join('|');
@@ -171,7 +166,7 @@ export function itemRecordOf(
   defaultTripType: 'RT' | 'OW' = 'RT',
 ): Record<string, unknown> {
   const item: Record<string, unknown> = {
-    item_id: `${entry.route.origin}-${entry.route.destination}`,
+    item_id: `${entry.route.origin ?? ''}-${entry.route.destination ?? ''}`,
     item_name: `${entry.originCountryCode ?? ''}-${entry.destinationCountryCode ?? ''}`,
     item_category: `${entry.date.depart ?? null} - ${entry.date.return ?? null}`,
     item_category2: kind === 'searches' ? (entry.tripType === 'R' ? 'RT' : 'OW') : defaultTripType,

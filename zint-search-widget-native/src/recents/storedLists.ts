@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-// The two lists kept on the device for the search form: the recent bundle searches (written here)
-// and the recently viewed hotels (written by the bundle app). Both are read through one tolerant
-// reader: the text is JSON, or, from older builds, URI-encoded JSON; an entry that is not a search
-// is dropped and a field of the wrong kind is replaced by its neutral value, so one bad entry never
-// costs the user the whole list.
+// The recent bundle searches kept on the device for the search form (the recently viewed hotels have
+// their reader beside it). The text is JSON, or, from older builds, URI-encoded JSON; an entry that
+// is not a search is dropped and a field of the wrong kind is replaced by its neutral value, so one
+// bad entry never costs the user the whole list.
 
 const text = z.string().catch('');
 const optionalText = z.string().nullable().optional().catch(undefined);
@@ -26,7 +25,7 @@ const ageList = z
 
 const route = z.object({ origin: z.string().min(1), destination: z.string().min(1) });
 
-const common = {
+const fields = {
   route,
   date: z
     .object({ depart: optionalText, return: optionalText })
@@ -43,7 +42,7 @@ const common = {
 
 export const recentSearchSchema = z
   .object({
-    ...common,
+    ...fields,
     StationName: text.optional(),
     DepartStationName: text.optional(),
     isBriskoRoute: z.boolean().catch(false).optional(),
@@ -51,18 +50,7 @@ export const recentSearchSchema = z
   })
   .loose();
 
-export const recentlyViewedSchema = z
-  .object({
-    ...common,
-    contentId: z.union([z.string(), z.number()]).transform(String),
-    name: text,
-    image: text.optional(),
-    starRating: z.unknown().optional(),
-  })
-  .loose();
-
 export type ZintRecentSearchItem = z.infer<typeof recentSearchSchema>;
-export type RecentlyViewedHotel = z.infer<typeof recentlyViewedSchema>;
 export type RoomGuests = z.infer<typeof room>;
 
 function parseJson(stored: string): unknown {
@@ -93,9 +81,4 @@ function listOf<T>(stored: unknown, schema: z.ZodType<T>): T[] {
 /** The recent searches of a stored text; [] for nothing or a text that is no list. */
 export function readRecentSearches(stored: unknown): ZintRecentSearchItem[] {
   return listOf(stored, recentSearchSchema);
-}
-
-/** The recently viewed hotels of a stored text; [] for nothing or a text that is no list. */
-export function readRecentlyViewed(stored: unknown): RecentlyViewedHotel[] {
-  return listOf(stored, recentlyViewedSchema);
 }

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { generateCJDeepLink, stayText } from '../tripLink';
 import { ZintRecentSearch } from '../ZintRecentSearch';
 import { ZintRecentlyViewed } from '../ZintRecentlyViewed';
-import type { RecentlyViewedHotel, ZintRecentSearchItem } from '../storedLists';
+import type { RecentlyViewedHotel } from '../recentlyViewed';
+import type { ZintRecentSearchItem } from '../storedLists';
 
 const card = (over: Partial<ZintRecentSearchItem> = {}): ZintRecentSearchItem => ({
   route: { origin: 'KUL', destination: 'BKK' },
