@@ -7,10 +7,10 @@ export const ZINT_LAUNCH = { widget: 'zint', locale: 'en-gb', currency: 'MYR', c
 export class ZintSearchWidgetPage {
   static readonly ids = {
     form: 'zint-search-form',
-    origin: 'zint-origin-value',
-    destination: 'zint-destination-value',
-    depart: 'zint-depart-value',
-    returnDate: 'zint-return-value',
+    origin: 'origin-value',
+    destination: 'destination-value',
+    depart: 'zint-calendar-depart-value',
+    returnDate: 'zint-calendar-return-value',
     rooms: 'zint-rooms-field',
     roomsSummary: 'zint-rooms-summary',
     search: 'zint-search-button',

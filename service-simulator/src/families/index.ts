@@ -44,6 +44,8 @@ import { zintAuthRoutes } from './zintAuth';
 import { zintWidgetRoutes } from './zintWidget';
 // the bundle's flight change, baggage, checkout and carrier logos
 import { zintFlightsRoutes } from './zintFlights';
+// the bundle search widget's calendar fares and its web booking page
+import { zintSearchFieldsRoutes } from './zintSearchFields';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -79,4 +81,5 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintAuthRoutes,
   zintWidgetRoutes,
   zintFlightsRoutes,
+  zintSearchFieldsRoutes,
 ];

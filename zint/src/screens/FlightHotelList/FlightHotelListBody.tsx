@@ -5,7 +5,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInf
 import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
-import type { saveViewedHotel } from '../../recentlyViewed/recentlyViewed';
+import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';

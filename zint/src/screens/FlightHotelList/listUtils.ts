@@ -5,7 +5,7 @@ import { formatAPIDayParam, getPropertyTypesLocalised, translate } from '@tembar
 import { TRACKING_DATA, TRACKING_SCREEN_NAME } from '../../constants/zintConstants';
 import { GA_EVENTS } from '../../store/analytics/analyticsConstants';
 import { ZintStack } from '../../constants/zintStack';
-import type { RecentlyViewedHotel } from '../../recentlyViewed/recentlyViewed';
+import type { RecentlyViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 
 type Rec = Record<string, unknown>;
 type Navigation = { navigate: (route: string, params?: object) => void };

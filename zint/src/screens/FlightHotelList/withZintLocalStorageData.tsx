@@ -1,6 +1,6 @@
 // Hands the list the save of recently viewed hotels.
 import React, { type ComponentType } from 'react';
-import { saveViewedHotel } from '../../recentlyViewed/recentlyViewed';
+import { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 
 export type LocalStorageProps = { storeRecentlyViewed: typeof saveViewedHotel };
 

@@ -4,7 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
 
-jest.mock('../../../recentlyViewed/recentlyViewed', () => ({
+jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
   saveViewedHotel: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../experiments/experiments', () => ({ zint_location_filter: jest.fn() }));
