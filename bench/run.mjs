@@ -18,6 +18,7 @@ import { hotelsReduce } from './scenarios/hotelsReduce.mjs';
 import { hotelMap } from './scenarios/hotelMap.mjs';
 import { hotelList } from './scenarios/hotelList.mjs';
 import { zintMap } from './scenarios/zintMap.mjs';
+import { zintList } from './scenarios/zintList.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -34,6 +35,7 @@ const SCENARIOS = {
   hotelMap,
   zintMap,
   hotelList,
+  zintList,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -43,6 +45,7 @@ const NEEDS_APP = new Set([
   'results',
   'hotelSuggestions',
   'hotelList',
+  'zintList',
 ]);
 
 function option(name, fallback) {
@@ -124,7 +127,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList'])
+      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))

@@ -37,11 +37,15 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+// the bundle app's experiment values, set by tests
+import { zintExperimentRoutes } from './zintExperiments';
 import { zintAuthRoutes } from './zintAuth';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
 // the bundle's flight change, baggage, checkout and carrier logos
 import { zintFlightsRoutes } from './zintFlights';
+// the bundle search widget's calendar fares and its web booking page
+import { zintSearchFieldsRoutes } from './zintSearchFields';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -73,7 +77,9 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintExperimentRoutes,
   zintAuthRoutes,
   zintWidgetRoutes,
   zintFlightsRoutes,
+  zintSearchFieldsRoutes,
 ];
