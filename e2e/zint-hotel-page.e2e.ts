@@ -1,30 +1,24 @@
 import { expect, test } from './support/fixtures';
 import { ZintHotelPage } from './pages/ZintHotelPage';
-import { launch } from './support/hostDriver';
+import { ZintHotelListPage } from './pages/ZintHotelListPage';
 import { sim } from './support/simulator';
 
-const DAY_MS = 86_400_000;
-const day = (from: number) => new Date(Date.now() + from * DAY_MS).toISOString().slice(0, 10);
-// the first of the simulator's Penang hotels that the bundle sells
+// the first of the simulator's Penang hotels that the bundle sells, first on the list
 const HOTEL = 'H0161';
 const CONTENT = `/details/v2/hotels/${HOTEL}/content`;
 const REVIEWS = '/review/v1/hotels/reviews';
 const LOGOS = '/static/design/logos/*';
 
+/** The list of the "zint" route's fixed search, then its first hotel. */
 async function openHotel(page: import('@playwright/test').Page) {
-  const query = `hotelId=${HOTEL}&zintId=ZnE2E&orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(33)}&adults=2&currency=MYR&language=en-gb`;
-  await launch(page, {
-    locale: 'en-gb',
-    currency: 'MYR',
-    country: 'MY',
-    buildType: 1,
-    widget: 'zint_deeplink',
-    deeplink: `tembari://zintandhotel/ZINT-HOTEL-DETAIL/${query}`,
-  });
+  const list = new ZintHotelListPage(page);
+  await list.open();
+  await list.settled();
+  await list.cards().first().click();
   return new ZintHotelPage(page);
 }
 
-test.describe('the bundle hotel page, from an app link', () => {
+test.describe('the bundle hotel page, from the list', () => {
   test.beforeEach(() => sim.reset());
 
   test('hero, reviews, places and rooms; the bar gives way over the rooms and its button goes to them', async ({
