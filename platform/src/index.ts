@@ -23,6 +23,8 @@ export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
 export { pickBrowserImage, browserFileOf } from './browserFilePicker';
 export type { PickedFile } from './browserFilePicker';
 export { showAlert } from './alert';
+export { showTwoButtonAlert } from './twoButtonAlert';
+export type { TwoButtonAlert } from './twoButtonAlert';
 export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';
 export type { DocumentRequest, DownloadOutcome } from './download';
 export { ViewportScrollView, useViewportAware } from './viewport';
