@@ -11,7 +11,13 @@ const flights = {
   departureFlight: { departureTime: '08:00', airlineCode: 'TQ' },
   arrivalFlight: { departureTime: '18:00', airlineCode: 'TQ' },
 };
-const hotelSummary = { name: 'Bay Inn', fromDate: '2027-01-04', toDate: '2027-01-07', destination: 'Penang', nights: 3 };
+const hotelSummary = {
+  name: 'Bay Inn',
+  fromDate: '2027-01-04',
+  toDate: '2027-01-07',
+  destination: 'Penang',
+  nights: 3,
+};
 
 describe('the trip summary', () => {
   test('without a trip type it shows the return titles and both flights; one way shows one', () => {
@@ -52,8 +58,14 @@ describe('the trip summary', () => {
 
 describe('the summary texts', () => {
   test.each([
-    [{ fromDate: 'F', toDate: 'T', fromDateHotel: '', toDateHotel: '' }, { fromDate: 'F', toDate: 'T' }],
-    [{ fromDate: 'F', toDate: 'T', fromDateHotel: 'FH', toDateHotel: 'TH' }, { fromDate: 'FH', toDate: 'TH' }],
+    [
+      { fromDate: 'F', toDate: 'T', fromDateHotel: '', toDateHotel: '' },
+      { fromDate: 'F', toDate: 'T' },
+    ],
+    [
+      { fromDate: 'F', toDate: 'T', fromDateHotel: 'FH', toDateHotel: 'TH' },
+      { fromDate: 'FH', toDate: 'TH' },
+    ],
   ])('hotel dates of %j', (summary, expected) => {
     expect(hotelDatesOf(summary)).toEqual(expected);
   });

@@ -5,7 +5,9 @@ import { AmenityIcon } from '@tembari/hotel-bundle-library';
 import { amenityTextOf, type Amenity, type HotelData } from '../summaryTexts';
 
 const iconNameOf = (a: Amenity) =>
-  [a.iconName, a.icon, a.translationKey, a.name].find((v): v is string => typeof v === 'string' && v !== '') ?? '';
+  [a.iconName, a.icon, a.translationKey, a.name].find(
+    (v): v is string => typeof v === 'string' && v !== '',
+  ) ?? '';
 
 export function HotelSummary({ hotelData }: { hotelData?: HotelData }) {
   const data = hotelData ?? {
