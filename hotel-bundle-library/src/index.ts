@@ -12,6 +12,10 @@ export {
 } from './foundations/locale/LocaleProvider';
 export type { LocaleProviderProps } from './foundations/locale/LocaleProvider';
 export {
+  FirebaseRemoteConfigProvider,
+  useFirebaseRemoteConfig,
+} from './foundations/remoteConfig/FirebaseRemoteConfig';
+export {
   translate,
   getCurrentLocale,
   setCurrentLocale,
@@ -65,6 +69,7 @@ export {
   parseFormDay,
   formatAPIDayParam,
   countYears,
+  displayDayOfAPIDay,
   FORM_DAY_FORMAT,
   API_DAY_FORMAT,
 } from './foundations/dates';
@@ -270,7 +275,6 @@ export { getJWT, HOTEL_SERVICE_TABLE } from './services/hotelTokens';
 export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zintRequest';
 export type { ZintRequest } from './services/zintRequest';
 export { ssoClient, HEADERS, getMemberId } from './services/ssoClient';
-export { isLoggedUser, SortAndFilterTitle } from './services/bundleShell';
 export * from './components/policies';
 export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
 export { HtmlContentBlock } from './components/policies/HtmlContentBlock';
@@ -405,3 +409,29 @@ export { default as HotelCheckingTimes } from './hotel-content/hotelCheckingTime
 export { FILLER_TEXT } from './hotel-content/fillerText';
 // the hotel map, its markers, pills, banner and error modal, and the map hotel card with its countdown
 export * from './hotel-content/map';
+export {
+  APP_SCHEME,
+  APPNAME,
+  LINK_VALUE_CHECKS,
+  PLAIN_ID,
+  appLinkSegments,
+  getParamQuery,
+  isCurrencyCode,
+  isGuestCount,
+  isIataCode,
+  isLocale,
+  isPlainId,
+  isServiceDay,
+  matchPath,
+  parseLink,
+  parseQuery,
+} from './foundations/links/linkParser';
+export type {
+  LinkQuery,
+  ParseQueryOptions,
+  ParsedLink,
+  PathMatch,
+  QueryScalar,
+  QueryValue,
+  TextQuery,
+} from './foundations/links/linkParser';

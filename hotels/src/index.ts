@@ -3,7 +3,7 @@ export { default, default as App } from './app/App';
 export { HotelSearchScreen } from './entry/HotelSearchScreen';
 export { HotelBookingDetailScreen } from './entry/HotelBookingDetailScreen';
 export type { HotelEntryConfig, HotelEntryProps } from './entry/entryTypes';
-export { setMockNativeSSO, ssoLogin, getSSOInfo } from './app/sso';
+export { setMockNativeSSO, ssoLogin, getSSOInfo } from '@tembari/zint/sso';
 export { PATHS } from './constants/hotelConstants';
 export type { HotelAppProps, HotelRouteParams } from './navigation/appProps';
 // the action index, the events maps and the experiment client

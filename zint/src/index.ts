@@ -2,3 +2,13 @@
 export { storeFactory, createRootSaga, actions, analyticsEvents, zintFilterDefault } from './store';
 export type { ZintStore, ZintStoreState, ZintFilterState, UserState, MemberSearchEntry } from './store';
 export { EmailSchema, NameSchema } from './services';
+export {
+  HOTEL_LIST_ROUTE,
+  createZintFilter,
+  getDisplayZintGuests,
+  navigate,
+  removeBracketWithCount,
+  routeOfAppLink,
+  routeOfSegment,
+} from './screens/flight-hotel-list/deepLinks';
+export type { LinkNavigator, LinkTarget, ZintFilterOptions } from './screens/flight-hotel-list/deepLinks';

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { Suspense, lazy, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { environmentOf } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
@@ -7,11 +7,43 @@ import { useSuperApp } from '../shell/SuperAppContext';
 import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
 import { widgetStore } from '../shell/widgetStore';
 import { urlProp } from './nonEmptyLink';
+import { fixedReturnSearch, zintAppPropsOf } from './zintListingSearch';
+
+// the bundle app is its own chunk, loaded when a search opens it
+const ZintApp = lazy(() => import('@tembari/zint/app'));
+
+type BackOptions = { target?: string; retry?: boolean };
 
 export function ZintSearchScreen({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
+  const [search, setSearch] = useState<ReturnType<typeof fixedReturnSearch> | null>(null);
+  const open = useCallback(() => setSearch(fixedReturnSearch()), []);
+  const appBack = useCallback(
+    (options?: BackOptions) => {
+      if (options?.target === 'webview-confirmation') {
+        backHandler();
+        return;
+      }
+      // a retry searches again from the form: here, the same fixed search
+      if (options?.retry) setSearch(fixedReturnSearch());
+      else setSearch(null);
+    },
+    [backHandler],
+  );
+  const appProps = useMemo(() => (search ? zintAppPropsOf(search) : null), [search]);
+  if (appProps)
+    return (
+      <View style={hostScreenStyles.container}>
+        <Suspense fallback={null}>
+          <ZintApp {...appProps} backHandler={appBack} onUIReady={onUIReady} />
+        </Suspense>
+      </View>
+    );
   return (
     <View style={hostScreenStyles.container}>
+      <Pressable testID="zint-search-fixed" accessibilityRole="button" onPress={open} style={styles.button}>
+        <Text style={styles.label}>Search flight + hotel: KUL – PEN, 2 adults</Text>
+      </Pressable>
       <BusinessRootStandIn
         business="ZintSearchWidget"
         props={{
@@ -34,3 +66,8 @@ export function ZintSearchScreen({ config }: EntryProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { margin: 16, padding: 12, borderRadius: 6, backgroundColor: '#4b4fa6' },
+  label: { color: '#fff', fontWeight: '500' },
+});

@@ -30,3 +30,8 @@ export function countYears(from: string, to: string): number {
   if (!start || !end) return Number.NaN;
   return Math.trunc(end.diff(start, 'years').years);
 }
+
+/** A services' day ("yyyy-MM-dd") as the lists show it ("Mon, 4 Jan"); "" for a text that is no real day. */
+export function displayDayOfAPIDay(text: unknown): string {
+  return readDay(text, API_DAY_FORMAT)?.setLocale('en-GB').toFormat('ccc, d LLL') ?? '';
+}

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 import {
   FeedbackModal,
+  FirebaseRemoteConfigProvider,
   ModulePropsProvider,
   setCurrentDeviceAgent,
   themeFor,
@@ -20,7 +21,6 @@ import { storeFactory } from '../store/storeFactory';
 import { CheckoutAnimationContext } from './CheckoutAnimationContext';
 import { deviceAgentOf } from './deviceAgent';
 import { checkoutAnimationPicture } from './checkoutPicture';
-import { FirebaseRemoteConfigProvider } from './FirebaseRemoteConfig';
 
 /** The checkout animation over the whole app: the picture alone, no texts, buttons or progress. */
 export function CheckoutAnimationLayer({ isShow, applyOpacity }: { isShow: boolean; applyOpacity: boolean }) {

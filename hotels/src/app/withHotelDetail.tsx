@@ -3,7 +3,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import type { HotelFilterState } from '../store/filter/filterReducer';
 import type { FetchRoomsRequest } from '../store/hotel/hotelTypes';
 import { useIsLoggedUser } from './credential';
-import { getSSOInfo } from './sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 
 export type HotelDetailLoaderProps = {
   route?: { params?: { hotelId?: unknown } & Record<string, unknown> };

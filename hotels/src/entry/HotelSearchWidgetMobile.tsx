@@ -3,8 +3,7 @@ import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createScreenStack } from '@tembari/design-system/screenStack';
-import { envConfig } from '@tembari/hotel-bundle-library';
-import { FirebaseRemoteConfigProvider } from '../app/FirebaseRemoteConfig';
+import { envConfig, FirebaseRemoteConfigProvider } from '@tembari/hotel-bundle-library';
 import {
   HotelSearchWidgetProvider,
   parseUrlParams,

@@ -8,10 +8,10 @@ import {
   LocaleProvider,
   NavHeaderOption,
   SingleTextNavBar,
-  SortAndFilterTitle,
 } from '@tembari/hotel-bundle-library';
-import { ssoLogin } from '../app/sso';
-import { HotelStack, type HotelRouteKey } from '../constants/hotelConstants';
+import { SortAndFilterTitle } from '@tembari/zint/shell';
+import { ssoLogin } from '@tembari/zint/sso';
+import { HotelStack, SSO_LOB, type HotelRouteKey } from '../constants/hotelConstants';
 import * as screens from '../screens';
 import type { HotelStoreState } from '../store/storeTypes';
 import { actionCreators as userActions } from '../store/user/userActions';
@@ -54,7 +54,7 @@ export function StackNavigation(props: HotelAppProps) {
   const hotelFilter = useSelector((s: HotelStoreState) => s.filter.hotel);
   // the host is asked after every render, so the user slice follows its sign-in state
   useEffect(() => {
-    ssoLogin((credential: UserCredential) => void dispatch(userActions.setUserProfile(credential)));
+    ssoLogin((credential: UserCredential) => void dispatch(userActions.setUserProfile(credential)), SSO_LOB);
   });
   return (
     <LocaleProvider locale={hotelFilter.languageId} isInit={hotelFilter.isInit}>

@@ -11,7 +11,7 @@ import {
 } from '@tembari/hotel-bundle-library';
 import { hotelRecentSearchStore } from '@tembari/hotel-search-widget-native';
 import { useCredential } from '../app/credential';
-import { getSSOInfo } from '../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import { SCREEN_NAME } from '../analytics/vocabulary';
 import { HOTEL_LIST_AD_POSITION, HotelStack } from '../constants/hotelConstants';
 import { Banner } from '../components/banners/Banner';

@@ -2,7 +2,7 @@
 // price-drop banner decided per card.
 import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useFirebaseRemoteConfig } from '../../app/FirebaseRemoteConfig';
+import { useFirebaseRemoteConfig } from '@tembari/hotel-bundle-library';
 import { EXPAND_LABEL, TAP, type HotelTapRecord } from '../../analytics/vocabulary';
 import { NewRoomCard, type NewRoomCardProps, type RoomRateSelection } from '../../bundleStandIns/NewRoomCard';
 import { firebasePatternEvent } from '../../store/analytics/firebaseParams';

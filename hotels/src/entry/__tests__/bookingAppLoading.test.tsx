@@ -8,7 +8,8 @@ jest.mock('@tembari/hotel-search-widget-native', () =>
     .requireActual<typeof import('../../test-utils/widgetStandIn')>('../../test-utils/widgetStandIn')
     .widgetPackageStandIn(),
 );
-jest.mock('../../app/FirebaseRemoteConfig', () => ({
+jest.mock('@tembari/hotel-bundle-library', () => ({
+  ...jest.requireActual<object>('@tembari/hotel-bundle-library'),
   FirebaseRemoteConfigProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 // the booking app's module, standing in; its factory runs when the module is first loaded

@@ -1,5 +1,4 @@
 import { HotelStack } from '../../constants/hotelConstants';
-import { matchPath, parseLink } from '../linkRoutes';
 // a plain function despite its name: it calls no hooks
 import { useInterface as entryOf } from '../useInterface';
 
@@ -138,25 +137,5 @@ describe('deep links', () => {
     expect(link('tembari://hotel/search?languageId=../../x')[1]?.hotelsFilter).toMatchObject({
       languageId: 'en-gb',
     });
-  });
-});
-
-describe('link parsing', () => {
-  test.each([
-    ['tembari://hotel/search?adults=2', '/search'],
-    ['tembari://hotel', '/'],
-    ['https://a.example/hotel/search?x=1#top', '/hotel/search'],
-    ['/hotel/55', '/hotel/55'],
-  ])('%s has the path %s', (url, path) => {
-    expect(parseLink(url).path).toBe(path);
-  });
-
-  test('a pattern matches only the whole path', () => {
-    expect(matchPath('/hotel/55', { path: '/hotel/:hotelId', exact: true })).toEqual({
-      params: { hotelId: '55' },
-      isExact: true,
-    });
-    expect(matchPath('/hotel/55/7', { path: '/hotel/:hotelId', exact: true })).toBeUndefined();
-    expect(matchPath('/hotel/%E0%A4%A', { path: '/hotel/:hotelId', exact: true })).toBeUndefined();
   });
 });

@@ -26,7 +26,7 @@ import {
   type GuestReviewRecord,
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
-import { getSSOInfo } from '../../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
 import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { EMPTY_STATE, Map, NetworkError, translate, type MapHotel } from '@tembari/hotel-bundle-library';
 import { useCredential } from '../../app/credential';
-import { getSSOInfo } from '../../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import { useLoadFavourites } from '../../components/useLoadFavourites';
 import { HotelStack } from '../../constants/hotelConstants';
 import type { HotelListItem } from '../../store/hotel/hotelTypes';

@@ -1,7 +1,7 @@
 // The booking worker: the booking with its hotel and room, what cancelling would refund, and the
 // cancellation itself; each follows the latest request of its kind.
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { getSSOInfo } from '../../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import { isRecord, type HotelAction } from '../actionModule';
 import { genericApiSaga } from '../genericApiSaga';
 import type { HotelStoreState } from '../storeTypes';

@@ -3,7 +3,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { ssoClient, type FetchResponse } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
-import { getSSOInfo } from '../../app/sso';
+import { getSSOInfo } from '@tembari/zint/sso';
 import {
   HOTELS_LIST_MINIMUM_SIZE,
   IMPRESSION_CHUNK_SIZE,

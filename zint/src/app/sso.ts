@@ -2,10 +2,18 @@
 import { hasHostModule, NativeSSO, type SSOAnswer } from '@tembari/host-bridge';
 import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
-import { SSO_INFO_ITEM, SSO_LOB } from '../constants/hotelConstants';
-import type { SSODetail, UserCredential } from '../store/user/userReducer';
+import { SSO_INFO_ITEM, SSO_LOB } from '../constants/zintStack';
 
-const log = createLogger('hotels');
+const log = createLogger('zint');
+
+/** The host's sign-in record; its tokens stay in memory. */
+export type SSODetail = { accessToken?: string; refreshToken?: string; userId?: string };
+/** What the user slices of the bundle and hotel apps keep of a sign-in. */
+export type UserCredential = {
+  authInfo: SSODetail | null;
+  ssoData: Record<string, unknown> | null;
+  status: boolean;
+};
 
 /** A sign-in module in the host's callback form. */
 export type SignInModule = {
@@ -44,10 +52,14 @@ function signInModule(): SignInModule | undefined {
 }
 
 /**
- * Asks the host who is signed in. Without a sign-in module the user is signed out; a signed-out
+ * Asks the host who is signed in, and for the profile of `lineOfBusiness` (the bundle and hotel
+ * apps each ask for their own). Without a sign-in module the user is signed out; a signed-out
  * answer stores no tokens, so a stale record of the last user is never used for a call.
  */
-export function ssoLogin(setUserProfile: (credential: UserCredential) => void = () => undefined): void {
+export function ssoLogin(
+  setUserProfile: (credential: UserCredential) => void = () => undefined,
+  lineOfBusiness: string = SSO_LOB,
+): void {
   const module = signInModule();
   if (!module) {
     memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
@@ -60,8 +72,12 @@ export function ssoLogin(setUserProfile: (credential: UserCredential) => void = 
       setUserProfile(SIGNED_OUT);
       return;
     }
-    (signInModule() ?? module).userInfo(SSO_LOB, profile =>
-      setUserProfile({ authInfo: detail, ssoData: profile ?? null, status: true }),
+    (signInModule() ?? module).userInfo(lineOfBusiness, profile =>
+      setUserProfile({
+        authInfo: detail,
+        ssoData: (profile as Record<string, unknown> | null) ?? null,
+        status: true,
+      }),
     );
   });
 }

@@ -2,6 +2,8 @@ import { NativeModules } from 'react-native';
 import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import { getSSOInfo, setMockNativeSSO, ssoLogin, type SignInModule } from '../sso';
 
+const LOB = 'hotels';
+
 const native = NativeModules as Record<string, unknown>;
 const DETAIL = { accessToken: 'a1', refreshToken: 'r1', userId: 'u1' };
 const PROFILE = { firstName: 'Aminah', lastName: 'Rahman', loyaltyId: '8012345678' };
@@ -37,7 +39,7 @@ describe('signing in through the host', () => {
   test('a signed-in answer keeps the record in memory and hands the profile on', async () => {
     const calls = fakeHost(true, DETAIL);
     const setUserProfile = jest.fn();
-    ssoLogin(setUserProfile);
+    ssoLogin(setUserProfile, LOB);
     await flush();
     expect(calls).toEqual([['authUser'], ['userInfo', 'hotels']]);
     expect(setUserProfile).toHaveBeenCalledWith({ authInfo: DETAIL, ssoData: PROFILE, status: true });
@@ -48,7 +50,7 @@ describe('signing in through the host', () => {
     memoryStorageFactory().setItem('SSO_INFO_ITEM', DETAIL);
     const calls = fakeHost(false, DETAIL);
     const setUserProfile = jest.fn();
-    ssoLogin(setUserProfile);
+    ssoLogin(setUserProfile, LOB);
     await flush();
     expect(calls).toEqual([['authUser']]);
     expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
@@ -58,7 +60,7 @@ describe('signing in through the host', () => {
   test('without the host’s module the user is signed out', async () => {
     memoryStorageFactory().setItem('SSO_INFO_ITEM', DETAIL);
     const setUserProfile = jest.fn();
-    ssoLogin(setUserProfile);
+    ssoLogin(setUserProfile, LOB);
     await flush();
     expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
     expect(getSSOInfo()).toBeUndefined();
@@ -71,7 +73,7 @@ describe('signing in through the host', () => {
     };
     setMockNativeSSO(standIn);
     const setUserProfile = jest.fn();
-    ssoLogin(setUserProfile);
+    ssoLogin(setUserProfile, LOB);
     await flush();
     expect(setUserProfile).toHaveBeenCalledWith({ authInfo: DETAIL, ssoData: PROFILE, status: true });
   });
@@ -80,7 +82,7 @@ describe('signing in through the host', () => {
     fakeHost(false, null);
     setMockNativeSSO({ authUser: cb => cb(true, DETAIL), userInfo: (_l, cb) => cb(PROFILE) });
     const setUserProfile = jest.fn();
-    ssoLogin(setUserProfile);
+    ssoLogin(setUserProfile, LOB);
     await flush();
     expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
   });
@@ -96,7 +98,14 @@ test('a release build refuses a stand-in', async () => {
     (global as { __DEV__?: boolean }).__DEV__ = dev;
   }
   const setUserProfile = jest.fn();
-  ssoLogin(setUserProfile);
+  ssoLogin(setUserProfile, LOB);
   await flush();
   expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
+});
+
+test('the bundle app asks the host for its own line of business by default', async () => {
+  const calls = fakeHost(true, DETAIL);
+  ssoLogin(jest.fn());
+  await flush();
+  expect(calls).toEqual([['authUser'], ['userInfo', 'zint']]);
 });

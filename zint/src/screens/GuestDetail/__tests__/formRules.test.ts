@@ -1,4 +1,4 @@
-import { GuestType } from '../../tripDetail/guestAges';
+import { GuestType } from '../../TripDetail/guestAges';
 import { getValidPassportDate, rangeDOBByType, someFieldsEmpty } from '../formRules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

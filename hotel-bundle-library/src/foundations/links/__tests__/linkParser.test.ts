@@ -1,0 +1,95 @@
+import fc from 'fast-check';
+import { getParamQuery, matchPath, parseLink, parseQuery } from '../linkParser';
+
+describe('parseQuery', () => {
+  it.each([
+    ['numbers in full become numbers', '?rooms=2&price=10.5&n=-3', { rooms: 2, price: 10.5, n: -3 }],
+    [
+      'texts that only look like numbers stay texts',
+      'a=0123&b=1e3&c=2,1&d=1.50&e= 2',
+      {
+        a: '0123',
+        b: '1e3',
+        c: '2,1',
+        d: '1.50',
+        e: ' 2',
+      },
+    ],
+    ['escapes decode and "+" is a blank', 'q=Old+Town%20%26%20Co', { q: 'Old Town & Co' }],
+    ['a badly escaped pair is dropped, the rest kept', 'a=%E0%A4&b%ZZ=1&c=ok', { c: 'ok' }],
+    ['a key without "=" is null, a repeated key a list', 'a&b=1&b=2&b=x', { a: null, b: [1, 2, 'x'] }],
+    ['empty pairs and keys are skipped', '&&=1&a=', { a: '' }],
+    ['a prototype key never reaches the record', '__proto__=x&a=1', { a: 1 }],
+  ])('%s', (_name, text, expected) => {
+    const parsed = parseQuery(text);
+    expect(parsed).toEqual(expected);
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['orig', 'KUL', true],
+    ['orig', 'kul', false],
+    ['dest', 'PEN&x', false],
+    ['fromDateFlight', '2024-02-29', true],
+    ['fromDateFlight', '2023-02-29', false],
+    ['toDateHotel', '2024-6-1', false],
+    ['rooms', '2', true],
+    ['adults', '2,1', true],
+    ['children', '1_5,1_14', true],
+    ['infants', '-1', false],
+    ['currency', 'MYR', true],
+    ['currency', 'MYRX', false],
+    ['language', 'en-gb', true],
+    ['language', '../en', false],
+    ['orig', null, false],
+  ])('%s=%p passes its check: %p', (key, value, kept) => {
+    const text = value === null ? key : `${key}=${encodeURIComponent(value)}`;
+    expect(Object.hasOwn(parseQuery(text), key)).toBe(kept);
+  });
+
+  it('keeps "+" and skips checks and numbers when asked', () => {
+    expect(parseQuery('code=A+B&orig=x&n=2', { plusAsBlank: false, checks: false, numbers: false })).toEqual({
+      code: 'A+B',
+      orig: 'x',
+      n: '2',
+    });
+  });
+
+  it('never throws, whatever the text', () => {
+    fc.assert(
+      fc.property(fc.string(), text => {
+        parseQuery(text);
+        parseQuery(text, { plusAsBlank: false });
+        getParamQuery(text);
+        parseLink(text);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('reads a URL from its first "?", the whole text without one', () => {
+    expect(getParamQuery('tembari://zintandhotel/zint/?rooms=3')).toEqual({ rooms: 3 });
+    expect(getParamQuery('rooms=3')).toEqual({ rooms: 3 });
+    expect(getParamQuery('')).toBeUndefined();
+  });
+});
+
+describe('link paths', () => {
+  it.each([
+    ['tembari://hotel/search?adults=2', '/search', { adults: '2' }],
+    ['tembari://hotel', '/', {}],
+    ['https://a.example/hotel/search?x=1#top', '/hotel/search', { x: '1' }],
+    ['/hotel/55?q=%E0%A4', '/hotel/55', {}],
+  ])('%s has the path %s', (url, path, query) => {
+    expect(parseLink(url)).toEqual({ path, query });
+  });
+
+  it('a pattern matches only the whole path', () => {
+    expect(matchPath('/hotel/55', { path: '/hotel/:hotelId', exact: true })).toEqual({
+      params: { hotelId: '55' },
+      isExact: true,
+    });
+    expect(matchPath('/hotel/55/7', { path: '/hotel/:hotelId', exact: true })).toBeUndefined();
+    expect(matchPath('/hotel/%E0%A4%A', { path: '/hotel/:hotelId', exact: true })).toBeUndefined();
+  });
+});

@@ -1,0 +1,48 @@
+// The bundle app's root: one store per mount, restored before anything shows, and its providers.
+import React, { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+import { KitProvider } from '@tembari/design-system/controls';
+import {
+  FirebaseRemoteConfigProvider,
+  ModulePropsProvider,
+  setCurrentDeviceAgent,
+  themeFor,
+  Wrapper,
+  type ModuleProperties,
+} from '@tembari/hotel-bundle-library';
+import { CONFIG_KEYS } from '../constants/zintStack';
+import { storeFactory } from '../store/storeFactory';
+import type { ZintAppProps } from './appProps';
+import { BottomSheetProvider } from './BottomSheetProvider';
+import { deviceAgentMobileDetect } from './deviceAgent';
+import StackNavigation from './StackNavigation';
+
+export default function App(props: ZintAppProps) {
+  setCurrentDeviceAgent(deviceAgentMobileDetect());
+  // a missing or non-boolean switch (the text "false" among them) keeps the newer look
+  const isYavoEnabled = typeof props.isYavoEnabled === 'boolean' ? props.isYavoEnabled : true;
+  const [made] = useState(storeFactory);
+  // a store lives as long as its mount: a reply that comes later reaches neither screen nor device
+  useEffect(() => made.stop, [made]);
+  return (
+    <ModulePropsProvider properties={props as ModuleProperties}>
+      <KitProvider>
+        <ThemeProvider theme={themeFor(isYavoEnabled)}>
+          <FirebaseRemoteConfigProvider remoteKeys={CONFIG_KEYS}>
+            <Provider store={made.store}>
+              <PersistGate persistor={made.persistor} loading={null}>
+                <BottomSheetProvider>
+                  <Wrapper height="100%" width={1} testID="zint-app">
+                    <StackNavigation {...props} />
+                  </Wrapper>
+                </BottomSheetProvider>
+              </PersistGate>
+            </Provider>
+          </FirebaseRemoteConfigProvider>
+        </ThemeProvider>
+      </KitProvider>
+    </ModulePropsProvider>
+  );
+}

@@ -1,0 +1,107 @@
+// The bundle app's navigator: sign-in from the host, the filter language's phrases, seventeen routes.
+import React, { useEffect, type ComponentType } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { connect } from 'react-redux';
+import {
+  DoubleTextNavBar,
+  LocaleProvider,
+  NavHeaderOption,
+  SingleTextNavBar,
+} from '@tembari/hotel-bundle-library';
+import { ZintStack, type ZintRouteKey } from '../constants/zintStack';
+import * as screens from '../screens';
+import type { ZintFilterState, ZintStoreState } from '../store';
+import { actionCreators as userActions } from '../store/user/userSlice';
+import type { ZintAppProps } from './appProps';
+import { GuestReviewTitle, POITitle, SortAndFilterTitle } from './headers';
+import { ssoLogin, type UserCredential } from './sso';
+import { useInterface } from './useInterface';
+
+const Stack = createStackNavigator();
+
+// each screen keeps to the host's screen: in the browser a card would otherwise grow with its
+// content, so the page scrolls instead of the list, which then draws every card and pages no more
+export const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...NavHeaderOption,
+  headerMode: 'screen',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
+type Options =
+  StackNavigationOptions | ((argument: { route: unknown; navigation: unknown }) => StackNavigationOptions);
+
+// the builders are handed the navigator's argument, which holds no title: a screen sets its own
+export const ROUTES: readonly { name: ZintRouteKey; component: ComponentType<never>; options?: Options }[] = [
+  { name: 'FlightHotelList', component: screens.FlightHotelList },
+  { name: 'FlightList', component: screens.FlightList, options: SingleTextNavBar },
+  { name: 'FlightListOneWay', component: screens.FlightListOneWay, options: SingleTextNavBar },
+  { name: 'TripDetail', component: screens.TripDetail, options: SingleTextNavBar },
+  { name: 'GuestDetail', component: screens.GuestDetail, options: SingleTextNavBar },
+  { name: 'Checkout', component: screens.Checkout, options: SingleTextNavBar },
+  { name: 'BookerDetail', component: screens.BookerDetail, options: SingleTextNavBar },
+  { name: 'SortAndFilter', component: screens.SortAndFilter, options: () => SortAndFilterTitle() },
+  { name: 'HotelDetail', component: screens.HotelDetail },
+  {
+    name: 'ImageGalleryV2',
+    component: screens.ImageGalleryV2 as ComponentType<never>,
+    options: DoubleTextNavBar,
+  },
+  { name: 'HotelListMap', component: screens.HotelListMap, options: SingleTextNavBar },
+  { name: 'RoomSelectPOIList', component: screens.RoomSelectPOIList, options: () => POITitle() },
+  { name: 'GuestReview', component: screens.GuestReview, options: () => GuestReviewTitle() },
+  { name: 'FlightOMSList', component: screens.FlightOMSList, options: SingleTextNavBar },
+  { name: 'FlightOMSReturnList', component: screens.FlightOMSReturnList, options: SingleTextNavBar },
+  { name: 'BaggageSelection', component: screens.BaggageSelection },
+  {
+    name: 'FlightDetails',
+    component: screens.FlightDetails,
+    options: TransitionPresets.ModalSlideFromBottomIOS,
+  },
+];
+
+type Props = ZintAppProps & {
+  zintFilter: Pick<ZintFilterState, 'language' | 'isInit'>;
+  setUserProfile: (credential: UserCredential) => void;
+};
+
+export function StackNavigation(props: Props) {
+  const [initialRoute, initialParams] = useInterface(props);
+  const { zintFilter, setUserProfile } = props;
+  const { language, isInit } = zintFilter;
+  // asked again whenever the filter changes, so the user slice follows the host's sign-in state;
+  // never during render, where a dispatch would update the store mid-render
+  useEffect(() => {
+    ssoLogin(setUserProfile);
+  }, [zintFilter, setUserProfile]);
+  return (
+    <LocaleProvider locale={language} isInit={isInit}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initialRoute ?? ZintStack.FlightHotelList}
+            screenOptions={SCREEN_OPTIONS}
+          >
+            {ROUTES.map(({ name, component, options }) => (
+              <Stack.Screen
+                key={name}
+                name={ZintStack[name]}
+                component={component as ComponentType}
+                options={options as never}
+                initialParams={initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </LocaleProvider>
+  );
+}
+
+const zintFilterOf = (state: ZintStoreState) => ({ zintFilter: state.filter.zint });
+
+export default connect(zintFilterOf, { setUserProfile: userActions.setUserProfile })(StackNavigation);

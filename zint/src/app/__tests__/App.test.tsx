@@ -1,0 +1,68 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useTheme } from 'styled-components/native';
+import { DefaultTheme, YavoTheme } from '@tembari/hotel-bundle-library';
+import App from '../App';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../test-utils/fakeBottomSheet')>('../../test-utils/fakeBottomSheet')
+    .fakeBottomSheetModule(),
+);
+const mockStops: number[] = [];
+jest.mock('../../store/storeFactory', () => {
+  const actual = jest.requireActual<typeof import('../../store/storeFactory')>('../../store/storeFactory');
+  return {
+    storeFactory: () => {
+      const made = actual.storeFactory();
+      const n = mockStops.length + 1000;
+      return { ...made, stop: () => (made.stop(), mockStops.push(n)) };
+    },
+  };
+});
+// the stack stands in: what it was handed and the theme in force show as text
+jest.mock('../StackNavigation', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useTheme: theme } =
+    jest.requireActual<typeof import('styled-components/native')>('styled-components/native');
+  return {
+    __esModule: true,
+    default: function Probe(props: { path?: string }) {
+      const t = theme();
+      return (
+        <Text testID="probe">{`${props.path}|${t === mockThemes.yavo ? 'yavo' : t === mockThemes.default ? 'default' : 'other'}`}</Text>
+      );
+    },
+  };
+});
+const mockThemes = { yavo: YavoTheme, default: DefaultTheme };
+void useTheme;
+
+async function shown(props: Record<string, unknown>) {
+  const view = render(<App path="ZINT_LIST" {...props} />);
+  await act(async () => undefined);
+  return { view, text: String(screen.getByTestId('probe').props.children) };
+}
+
+test.each([
+  [false, 'default'],
+  [true, 'yavo'],
+  [undefined, 'yavo'],
+  ['false', 'yavo'],
+  [0, 'yavo'],
+])('isYavoEnabled %p chooses the %s theme', async (isYavoEnabled, look) => {
+  const { view, text } = await shown({ isYavoEnabled });
+  expect(text).toBe(`ZINT_LIST|${look}`);
+  view.unmount();
+});
+
+test('each mount has its own store, ended when the mount goes', async () => {
+  mockStops.length = 0;
+  const first = await shown({});
+  expect(mockStops).toEqual([]);
+  first.view.unmount();
+  expect(mockStops).toHaveLength(1);
+  const second = await shown({});
+  second.view.unmount();
+  expect(mockStops).toHaveLength(2);
+});

@@ -1,0 +1,7 @@
+// Shows what the screen was opened with until the screen itself is built.
+import React from 'react';
+import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+
+export function RoomSelectPOIList(props: StandInProps) {
+  return <StandInScreen name="RoomSelectPOIList" {...props} />;
+}

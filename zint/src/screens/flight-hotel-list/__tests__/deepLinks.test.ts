@@ -1,0 +1,175 @@
+import fc from 'fast-check';
+import { APPNAME, ZintStack } from '@tembari/hotel-bundle-library';
+import {
+  HOTEL_LIST_ROUTE,
+  createZintFilter,
+  navigate,
+  removeBracketWithCount,
+  routeOfAppLink,
+} from '../deepLinks';
+
+const follow = (url: unknown) => {
+  const nav = { navigate: jest.fn() };
+  navigate(nav, url as string);
+  return nav.navigate.mock.calls;
+};
+
+describe('navigate', () => {
+  it('opens the bundle list on the search a link names', () => {
+    const calls = follow(
+      `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2024-06-01&toDateFlight=2024-06-05&rooms=2&adults=2,1`,
+    );
+    expect(calls).toEqual([
+      [
+        ZintStack.FlightHotelList,
+        {
+          location: 'KUL - PEN',
+          startDate: 'Sat, 1 Jun',
+          endDate: 'Wed, 5 Jun',
+          guests: '3 guests',
+          roomsCount: '2 rooms',
+          zintFilter: {
+            orig: 'KUL',
+            dest: 'PEN',
+            fromDateFlight: '2024-06-01',
+            toDateFlight: '2024-06-05',
+            rooms: 2,
+            adults: '2,1',
+          },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'the bundle code without a query',
+      'Zint',
+      ZintStack.FlightHotelList,
+      { roomsCount: '1 room', zintFilter: {} },
+    ],
+    ['the hotel code', 'hotel/x=1', HOTEL_LIST_ROUTE, { x: 1 }],
+    [
+      'a hotel key, blanks around it',
+      ' HotelDetail /?hotelId=H0042',
+      'HOTEL-HotelDetail',
+      { hotelId: 'H0042' },
+    ],
+    ['a bundle route name', `${ZintStack.FlightList}/?zintId=Z1`, ZintStack.FlightList, { zintId: 'Z1' }],
+    ['"0123" stays a text', 'HotelList/?hotelId=0123&n=12', HOTEL_LIST_ROUTE, { hotelId: '0123', n: 12 }],
+    ['"+" reads as a blank', 'HotelList/?q=Old+Town%20Inn', HOTEL_LIST_ROUTE, { q: 'Old Town Inn' }],
+    ['a badly escaped value is dropped', 'HotelList/?q=%E0%A4&x=1', HOTEL_LIST_ROUTE, { x: 1 }],
+    [
+      'values failing their checks are dropped',
+      'zint/orig=KU1&dest=..%2Fx&fromDateFlight=2024-02-30&rooms=-1&currency=myr&language=..%2Fetc&adults=2',
+      ZintStack.FlightHotelList,
+      { zintFilter: { adults: 2 } },
+    ],
+    ['a repeated key gives a list', 'HotelList/?a=1&a=x&b', HOTEL_LIST_ROUTE, { a: [1, 'x'], b: null }],
+    ['anything after the query segment is ignored', 'HotelList/a=1/b=2', HOTEL_LIST_ROUTE, { a: 1 }],
+  ])('%s', (_name, rest, route, params) => {
+    const calls = follow(`${APPNAME}${rest}`);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]![0]).toBe(route);
+    expect(calls[0]![1]).toMatchObject(params);
+    if ('zintFilter' in params) expect(calls[0]![1].zintFilter).toEqual(params.zintFilter);
+  });
+
+  it.each([
+    ['no link', undefined],
+    ['only the prefix', APPNAME],
+    ['a blank route segment', `${APPNAME} /x=1`],
+    ['an unknown route', `${APPNAME}Unknown/?a=1`],
+    ['another host', 'tembari://evilandhotel/zint/orig=KUL'],
+    ['another scheme', 'https://example.com/zintandhotel/zint/orig=KUL'],
+    ['a longer host of the same start', 'tembari://zintandhotelX/zint'],
+    // payment, booking, guest, baggage and trip screens take what only the app's own flow gives them
+    ['the hotel checkout', `${APPNAME}Checkout/?paymentUrl=https://evil.example/pay`],
+    ['the hotel trip detail', `${APPNAME}TripDetail/?hotelId=H0001`],
+    ['the standalone trip detail', `${APPNAME}StandaloneTripDetail`],
+    ['the booker form', `${APPNAME}BookerDetail`],
+    ['a booking', `${APPNAME}BookingDetail/?key=HB-0001`],
+    ['the bundle checkout', `${APPNAME}${ZintStack.Checkout}`],
+    ['the bundle trip detail', `${APPNAME}${ZintStack.TripDetail}`],
+    ['the bundle guest form', `${APPNAME}${ZintStack.GuestDetail}`],
+    ['the bundle booker form', `${APPNAME}${ZintStack.BookerDetail}`],
+    ['the baggage screen', `${APPNAME}BaggageSelection`],
+    ["a hotel route's name where its key is asked", `${APPNAME}HOTEL-Checkout`],
+  ])('does nothing for %s', (_name, url) => {
+    expect(follow(url)).toEqual([]);
+  });
+
+  it('never throws and opens only browsing routes, whatever the link', () => {
+    const open = new Set<string>([
+      ZintStack.FlightHotelList,
+      ZintStack.FlightList,
+      ZintStack.HotelDetail,
+      ZintStack.SortAndFilter,
+      ...['HotelList', 'HotelDetail', 'HotelListMap', 'SortAndFilter', 'GuestReview'].map(k => `HOTEL-${k}`),
+    ]);
+    const segment = fc.oneof(
+      fc.constantFrom(
+        ...Object.values(ZintStack),
+        'zint',
+        'HOTEL',
+        'Checkout',
+        'TripDetail',
+        'HotelList',
+        ' ',
+      ),
+      fc.string(),
+    );
+    const link = fc.oneof(
+      fc.string(),
+      fc
+        .tuple(fc.constantFrom(APPNAME, 'tembari://other/', ''), segment, fc.string(), fc.string())
+        .map(([head, route, query, rest]) => `${head}${route}/${query}/${rest}`),
+    );
+    fc.assert(
+      fc.property(link, url => {
+        const target = routeOfAppLink(url);
+        if (target) {
+          expect(url.startsWith(APPNAME)).toBe(true);
+          expect(open.has(target.route)).toBe(true);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('the list parameters and place names', () => {
+  it.each([
+    [{ rooms: 3 }, '3 rooms'],
+    [{ rooms: 0 }, '1 room'],
+    [{ rooms: '2,1' }, '1 room'],
+    [{}, '1 room'],
+  ])('counts the rooms of %p as %p', (filter, text) => {
+    expect(createZintFilter(filter).roomsCount).toBe(text);
+  });
+
+  it.each([
+    [{ adults: '2,1', children: '1_5,1_14', infants: '2_0' }, '6 guests'],
+    [{ adults: 2, children: 1 }, '3 guests'],
+    [{ adults: '', children: null }, '0 guests'],
+  ])('counts the guests of %p as %p', (filter, text) => {
+    expect(createZintFilter(filter).guests).toBe(text);
+  });
+
+  it('writes no day for a date that is no real day', () => {
+    expect(createZintFilter({ fromDateFlight: '2024-13-01', toDateFlight: 20240601 })).toMatchObject({
+      startDate: '',
+      endDate: '',
+    });
+  });
+
+  it.each([
+    ['Old Town (25)', 'Old Town'],
+    ['A (1) B', 'AB'],
+    ['(9) Penang', 'Penang'],
+    ['No count', 'No count'],
+    [undefined, undefined],
+  ])('removeBracketWithCount(%p) is %p', (text, expected) => {
+    expect(removeBracketWithCount(text)).toBe(expected);
+  });
+});

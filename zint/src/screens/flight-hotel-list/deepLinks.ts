@@ -1,0 +1,123 @@
+// The router of the hotel and bundle apps' own links, "tembari://zintandhotel/<route>/<query>":
+// the route a link names, the list screen's parameters built from its query, and the bracketed
+// counts taken out of place names. The query is read by the library's link parser, whose checks
+// drop any search value that is not what the screens expect.
+import {
+  APPNAME,
+  HOTEL,
+  ZINT,
+  ZintStack,
+  appLinkSegments,
+  displayDayOfAPIDay,
+  parseQuery,
+  translate,
+  type LinkQuery,
+} from '@tembari/hotel-bundle-library';
+
+type Rec = Record<string, unknown>;
+export type LinkNavigator = { navigate: (route: string, params?: object) => void };
+
+// A search names guests per room: adults as counts joined by "," ("2,1"), children and infants as
+// items of room number, "_" and age ("1_5,2_0"), each item one guest.
+const count = (v: unknown): number => {
+  if (Array.isArray(v)) return v.length;
+  if (typeof v === 'number') return Number.isInteger(v) && v > 0 ? v : 0;
+  if (typeof v !== 'string') return 0;
+  return v.split(',').reduce((sum, piece) => {
+    if (piece.includes('_')) return sum + 1;
+    const n = Number(piece);
+    return sum + (piece !== '' && Number.isInteger(n) && n > 0 ? n : 0);
+  }, 0);
+};
+
+/** The guests of a bundle search as one counted text ("2 guests"). */
+export function getDisplayZintGuests(zintFilter: Rec): string {
+  const total = count(zintFilter.adults) + count(zintFilter.children) + count(zintFilter.infants);
+  return translate('common.guests', { smart_count: total });
+}
+
+export type ZintFilterOptions = {
+  /** The counted phrase of the rooms text; the hotel app's own screens say "common.rooms". */
+  roomsPhrase?: string;
+};
+
+/** The list screen's parameters from a bundle search record. */
+export function createZintFilter(
+  zintFilter: Rec,
+  { roomsPhrase = 'common.singularRoom' }: ZintFilterOptions = {},
+) {
+  const rooms = Number(zintFilter.rooms);
+  return {
+    location: `${String(zintFilter.orig ?? '')} - ${String(zintFilter.dest ?? '')}`,
+    startDate: displayDayOfAPIDay(zintFilter.fromDateFlight),
+    endDate: displayDayOfAPIDay(zintFilter.toDateFlight),
+    guests: getDisplayZintGuests(zintFilter),
+    roomsCount: translate(roomsPhrase, {
+      smart_count: Number.isInteger(rooms) && rooms > 0 ? rooms : 1,
+    }),
+    zintFilter,
+  };
+}
+
+// A link may open the browsing screens only. Payment, booking, guest, baggage and trip screens
+// take parameters that must come from the app's own flow, never from a link.
+const OPEN_ZINT_ROUTES: readonly string[] = [
+  ZintStack.FlightHotelList,
+  ZintStack.FlightList,
+  ZintStack.HotelDetail,
+  ZintStack.SortAndFilter,
+];
+// the hotel app's browsing routes by key; it names each route "HOTEL-<key>"
+const OPEN_HOTEL_KEYS: readonly string[] = [
+  'HotelList',
+  'HotelDetail',
+  'HotelListMap',
+  'SortAndFilter',
+  'GuestReview',
+];
+const hotelRoute = (key: string) => `${HOTEL}-${key}`;
+/** The hotel app's list, where the word "hotel" leads. */
+export const HOTEL_LIST_ROUTE = hotelRoute('HotelList');
+
+/** The route a link's first segment names, or nothing when it names none that a link may open. */
+export function routeOfSegment(segment: string): string | undefined {
+  if (typeof segment !== 'string' || !segment) return undefined;
+  if (Object.values(ZintStack).includes(segment))
+    return OPEN_ZINT_ROUTES.includes(segment) ? segment : undefined;
+  if (OPEN_HOTEL_KEYS.includes(segment)) return hotelRoute(segment);
+  const upper = segment.toUpperCase();
+  if (upper === ZINT) return ZintStack.FlightHotelList;
+  if (upper === HOTEL) return HOTEL_LIST_ROUTE;
+  return undefined;
+}
+
+export type LinkTarget = { route: string; params: object };
+
+/** Where an app link leads: its route and parameters, or nothing for a link that opens nothing. */
+export function routeOfAppLink(url: unknown, options?: ZintFilterOptions): LinkTarget | undefined {
+  const segments = appLinkSegments(url);
+  if (!segments) return undefined;
+  const route = routeOfSegment(segments.route);
+  if (!route) return undefined;
+  const query: LinkQuery = segments.query ? parseQuery(segments.query) : {};
+  return { route, params: route === ZintStack.FlightHotelList ? createZintFilter(query, options) : query };
+}
+
+/** Follows an app link on the stack; a link of another host, or naming no open route, does nothing. */
+export function navigate(
+  navigation: LinkNavigator | undefined,
+  url?: string | null,
+  options?: ZintFilterOptions,
+): void {
+  if (!navigation) return;
+  const target = routeOfAppLink(url, options);
+  if (target) navigation.navigate(target.route, target.params);
+}
+
+/** "Kuala Lumpur (123)" -> "Kuala Lumpur"; the blanks around each group go with it. */
+export function removeBracketWithCount(text?: string | null): string | undefined {
+  if (text === undefined || text === null) return undefined;
+  return text.replace(/\s*\([^)]*\)\s*/g, '');
+}
+
+export { APPNAME };
