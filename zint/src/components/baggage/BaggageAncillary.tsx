@@ -11,7 +11,8 @@ import { guestsWithBaggageOf } from './baggageLists';
 import type { GuestWithBaggage } from './baggageTypes';
 
 type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : EMPTY);
+const rec = (v: unknown): Rec =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : EMPTY;
 const EMPTY: Rec = Object.freeze({}) as Rec;
 
 export function BaggageAncillary({

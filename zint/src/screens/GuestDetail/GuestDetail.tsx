@@ -27,7 +27,8 @@ import {
 
 const log = createLogger('zint');
 type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : EMPTY);
+const rec = (v: unknown): Rec =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : EMPTY;
 const EMPTY: Rec = Object.freeze({}) as Rec;
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 

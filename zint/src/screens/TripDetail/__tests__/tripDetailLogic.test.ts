@@ -43,12 +43,7 @@ describe('the first adult from the sign-in', () => {
   const empty = { adults: [null, null], children: [], infants: [] };
   test.each([
     ['an adult date of birth is kept', '01/01/1980', false, { givenName: 'Jo', dateOfBirth: '01/01/1980' }],
-    [
-      'a child’s date of birth is dropped, the names kept',
-      '01/01/2020',
-      false,
-      { givenName: 'Jo' },
-    ],
+    ['a child’s date of birth is dropped, the names kept', '01/01/2020', false, { givenName: 'Jo' }],
     ['strict: a child’s date of birth clears the first adult', '01/01/2020', true, null],
     [
       'strict: complete adult values fill it',
