@@ -12,7 +12,7 @@ import { fixedReturnSearch, zintAppPropsOf } from './zintListingSearch';
 // the bundle app is its own chunk, loaded when a search opens it
 const ZintApp = lazy(() => import('@tembari/zint/app'));
 
-type BackOptions = { target?: string; retry?: boolean };
+type BackOptions = { target?: string; retry?: boolean; openPurchase?: boolean };
 
 export function ZintSearchScreen({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
@@ -20,8 +20,9 @@ export function ZintSearchScreen({ config }: EntryProps) {
   const open = useCallback(() => setSearch(fixedReturnSearch()), []);
   const appBack = useCallback(
     (options?: BackOptions) => {
+      // a paid booking closes the layer onto the order list
       if (options?.target === 'webview-confirmation') {
-        backHandler();
+        backHandler(options.openPurchase === true ? { openPurchase: true } : undefined);
         return;
       }
       // a retry searches again from the form: here, the same fixed search

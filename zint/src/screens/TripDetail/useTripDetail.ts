@@ -323,14 +323,18 @@ export function useTripDetail(
       ageAtReturnFlag,
     );
     const profile = rec(user.ssoData);
-    const signIn = signedIn
-      ? {
-          ...rec(getSSOInfo()),
-          custNo: profile.navitaireCustomerNumber ?? '',
-          clientId: profile.clientId,
-          environment: envConfig.REACT_APP_SSO_ORIGIN,
-        }
-      : undefined;
+    // a signed-in state kept from an earlier run may have outlived its tokens: the sign-in block
+    // goes only with the host's record of this run
+    const record = rec(getSSOInfo());
+    const signIn =
+      signedIn && typeof record.accessToken === 'string' && record.accessToken !== ''
+        ? {
+            ...record,
+            custNo: profile.navitaireCustomerNumber ?? '',
+            clientId: profile.clientId,
+            environment: envConfig.REACT_APP_SSO_ORIGIN,
+          }
+        : undefined;
     const appInfo = rec(await ReactToNative.getAppInfo().catch(() => ({})));
     const gaId = typeof appInfo.ga_client_id === 'string' ? appInfo.ga_client_id : '';
     const common = {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ZintStack } from '../../../constants/zintStack';
+import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { SSO_INFO_ITEM, ZintStack } from '../../../constants/zintStack';
 import { bookingStore, type BookingStoreSeed } from '../../__tests__/bookingStore';
 import { TripDetail } from '../TripDetail';
 
@@ -138,6 +139,34 @@ describe('continue to pay', () => {
     // not signed in: no sign-in block
     expect(request.clientInfo).not.toHaveProperty('ssoDetails');
   });
+});
+
+test.each([
+  ['the host record of this run', { accessToken: 'acc', refreshToken: 'ref', userId: 'u1' }, true],
+  ['a signed-in state without this run’s record', undefined, false],
+])('signed in with %s: the sign-in block goes %p', async (_name, record, sent) => {
+  memoryStorageFactory().setItem(SSO_INFO_ITEM, record);
+  const user = {
+    status: true,
+    authInfo: record ?? null,
+    ssoData: { firstName: 'Aminah', navitaireCustomerNumber: 'N1', clientId: 'c1' },
+    favoriteMembers: { data: [] },
+  };
+  const { actions, typesOf } = mount({ user }, filled);
+  fireEvent.press(screen.getByTestId('continue_to_pay'));
+  await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+  const clientInfo = (actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec)
+    .clientInfo as Rec;
+  if (sent)
+    expect(clientInfo.ssoDetails).toMatchObject({
+      accessToken: 'acc',
+      refreshToken: 'ref',
+      userId: 'u1',
+      custNo: 'N1',
+      clientId: 'c1',
+    });
+  else expect(clientInfo).not.toHaveProperty('ssoDetails');
+  memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
 });
 
 describe('the signed-in user as the first adult', () => {
