@@ -1,8 +1,9 @@
-// The foot of the trip page: a prompt, the package price with its instalment line, and the button
-// that starts checkout.
-import React from 'react';
+// The foot of the trip page: a prompt, the package price with its instalment line and its details,
+// and the button that starts checkout.
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { testProp, translate } from '@tembari/hotel-bundle-library';
+import { FooterCTA, testProp, translate } from '@tembari/hotel-bundle-library';
+import { ZintPaymentDetails, type PaymentDetailRow } from './ZintPaymentDetails';
 
 export function ContinueToPayBar({
   currency,
@@ -11,6 +12,9 @@ export function ContinueToPayBar({
   savings,
   busy,
   onContinue,
+  summary,
+  rows,
+  bundleSavings,
 }: {
   currency: string;
   total: number;
@@ -18,32 +22,54 @@ export function ContinueToPayBar({
   savings: boolean;
   busy: boolean;
   onContinue: () => void;
+  summary: { adults: string; children: string; infants: string; nights: string };
+  rows: PaymentDetailRow[];
+  bundleSavings: string;
 }) {
+  const [details, setDetails] = useState(false);
   return (
     <View style={styles.wrap}>
       <Text style={styles.prompt}>{translate('tripDetails.text.continuetopay')}</Text>
-      <View style={[styles.bar, savings ? styles.savings : null]}>
-        <View style={styles.price}>
-          <Text style={styles.total} testID="trip-total">
-            {currency} {total.toFixed(2)}
-          </Text>
-          {installmentRate ? <Text style={styles.installment}>{installmentRate}</Text> : null}
+      <FooterCTA isSavings={savings}>
+        <View style={[styles.bar, savings ? styles.savings : null]}>
+          <Pressable
+            style={styles.price}
+            onPress={() => setDetails(true)}
+            accessibilityRole="button"
+            testID="trip-price-details"
+          >
+            <Text style={styles.total} testID="trip-total">
+              {currency} {total.toFixed(2)}
+            </Text>
+            {installmentRate ? <Text style={styles.installment}>{installmentRate}</Text> : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={busy}
+            onPress={onContinue}
+            style={[styles.button, busy ? styles.busy : null]}
+            {...testProp('continue_to_pay')}
+            testID="continue_to_pay"
+          >
+            {busy ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.buttonText}>{translate('tripDetails.button.continueToPay')}</Text>
+            )}
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          disabled={busy}
-          onPress={onContinue}
-          style={[styles.button, busy ? styles.busy : null]}
-          {...testProp('continue_to_pay')}
-          testID="continue_to_pay"
-        >
-          {busy ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Text style={styles.buttonText}>{translate('tripDetails.button.continueToPay')}</Text>
-          )}
-        </Pressable>
-      </View>
+      </FooterCTA>
+      <ZintPaymentDetails
+        visible={details}
+        onClose={() => setDetails(false)}
+        summary={summary}
+        baseRate={{ currency, value: total.toFixed(2) }}
+        paymentDetails={rows}
+        isBundleSavingsEnabled={savings}
+        bundleSavingsLabel={translate('tripDetails.bundleSavings')}
+        bundleSavingsPrice={savings ? `${currency} ${bundleSavings}` : ''}
+        installmentRate={installmentRate}
+      />
     </View>
   );
 }

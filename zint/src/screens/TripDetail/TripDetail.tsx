@@ -101,6 +101,14 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           savings={t.comboSavings && Number(params.savingsAmount) > 0}
           busy={t.isFetching}
           onContinue={t.continueToPay}
+          summary={{
+            adults: String(shownGuests.adults.length),
+            children: String(shownGuests.children.length),
+            infants: String(shownGuests.infants.length),
+            nights: text(summary.nights),
+          }}
+          rows={t.priceRows}
+          bundleSavings={text(params.savingsAmount)}
         />
       </ScrollView>
     </View>

@@ -478,6 +478,20 @@ export function useTripDetail(
     summary,
     baseRate,
     shownTotal,
+    priceRows: [
+      {
+        label: translate('tripDetails.package'),
+        amount: `${String(baseRate.currency ?? '')} ${(Number(baseRate.value) || 0).toFixed(2)}`,
+      },
+      ...(bagTotal > 0
+        ? [
+            {
+              label: translate('tripDetails.baggage.title'),
+              amount: `${String(baseRate.currency ?? '')} ${bagTotal.toFixed(2)}`,
+            },
+          ]
+        : []),
+    ],
     installmentRate,
     comboSavings,
     newFlightCard,

@@ -2,7 +2,8 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { ThemeProvider } from 'styled-components/native';
+import { DefaultTheme, memoryStorageFactory } from '@tembari/hotel-bundle-library';
 import { SSO_INFO_ITEM, ZintStack } from '../../../constants/zintStack';
 import { bookingStore, type BookingStoreSeed } from '../../__tests__/bookingStore';
 import { TripDetail } from '../TripDetail';
@@ -66,15 +67,19 @@ function mount(seed: BookingStoreSeed = {}, params: Rec = {}) {
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = render(
-    <Provider store={store}>
-      <TripDetail navigation={navigation} route={{ params: { ...baseParams, ...params } }} />
-    </Provider>,
+    <ThemeProvider theme={DefaultTheme}>
+      <Provider store={store}>
+        <TripDetail navigation={navigation} route={{ params: { ...baseParams, ...params } }} />
+      </Provider>
+    </ThemeProvider>,
   );
   const reroute = (extra: Rec) =>
     view.rerender(
-      <Provider store={store}>
-        <TripDetail navigation={navigation} route={{ params: { ...baseParams, ...extra } }} />
-      </Provider>,
+      <ThemeProvider theme={DefaultTheme}>
+        <Provider store={store}>
+          <TripDetail navigation={navigation} route={{ params: { ...baseParams, ...extra } }} />
+        </Provider>
+      </ThemeProvider>,
     );
   return { store, actions, typesOf, navigation, view, reroute };
 }
@@ -296,4 +301,12 @@ test('the checkout time-out asks for a new search once, and not after the page h
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('the bar totals the package and the confirmed bags; its details list both', () => {
+  mount({ baggageAncillary: { guestWithBaggage: { totalPrice: '45.35' } } });
+  expect(screen.getByTestId('trip-total')).toHaveTextContent('MYR 945.35');
+  fireEvent.press(screen.getByTestId('trip-price-details'));
+  expect(screen.getByText('MYR 900.00')).toBeTruthy();
+  expect(screen.getByText('MYR 45.35')).toBeTruthy();
 });
