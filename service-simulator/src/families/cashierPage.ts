@@ -16,7 +16,7 @@ const NAVIGATE_MESSAGE_TYPE = 'tembari.webview.navigate';
 const ORDER_KEY = /^[A-Za-z0-9-]{1,64}$/;
 export const DEFAULT_ORDER_KEY = 'OMS-SIM-0001';
 
-type CashierQuery = { omsKey?: unknown; step?: unknown; zintOrder?: unknown };
+type CashierQuery = { omsKey?: unknown; step?: unknown; zintOrder?: unknown; order?: unknown };
 
 /** The return addresses of one order, built from the page's own origin and never from the query. */
 export function cashierReturnAddresses(origin: string, orderKey: string) {
@@ -176,7 +176,7 @@ export async function cashierPageRoutes(app: FastifyInstance) {
   const orders = hotelOrderBookOf(app);
   app.get(CASHIER_PAGE_PATH, async (req, reply) => {
     const query = (req.query ?? {}) as CashierQuery;
-    const bundleOrder = zintOrderOf(app, query.zintOrder);
+    const bundleOrder = zintOrderOf(app, query.zintOrder ?? query.order);
     if (bundleOrder) {
       const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
       return reply

@@ -13,7 +13,8 @@ export const ZINT_PAYMENT_RETURNS = Object.freeze({
   failed: '/zint/payment/failed',
   cancelled: '/zint/payment/cancelled',
 });
-const ORDER_KEY = /^ZO-\d{1,6}$/;
+// orders of this stand-in checkout (ZO-) and of the bundle family's (ZB-)
+const ORDER_KEY = /^Z[OB]-\d{1,6}$/;
 const NAVIGATE_MESSAGE_TYPE = 'tembari.webview.navigate';
 
 type Rec = Record<string, unknown>;
@@ -114,6 +115,14 @@ export function zintCashierPage(order: ZintOrder, origin: string): string {
 </body></html>`;
 }
 
+/** Keeps an accepted checkout record as an order its cashier page can show; false when it prices nothing. */
+export function recordZintOrder(app: FastifyInstance, key: string, body: unknown): boolean {
+  const priced = bundleOrderTotal(body);
+  if (!ORDER_KEY.test(key) || !priced) return false;
+  zintOrderBookOf(app).orders.set(key, { key, ...priced });
+  return true;
+}
+
 /** Reads a bundle order's cashier page; undefined for a key that is not a bundle order. */
 export function zintOrderOf(app: FastifyInstance, key: unknown): ZintOrder | undefined {
   return typeof key === 'string' && ORDER_KEY.test(key) ? zintOrderBookOf(app).orders.get(key) : undefined;
@@ -127,11 +136,10 @@ export async function zintCheckoutRoutes(app: FastifyInstance) {
       const zintId = req.headers.zintid;
       if (typeof zintId !== 'string' || zintId === '')
         return reply.code(400).send({ message: 'zintId header required' });
-      const priced = bundleOrderTotal(req.body);
-      if (!priced) return reply.code(422).send({ message: 'hotelDetail.hotelId' });
       const key = `ZO-${book.next}`;
+      if (!recordZintOrder(app, key, req.body))
+        return reply.code(422).send({ message: 'hotelDetail.hotelId' });
       book.next += 1;
-      book.orders.set(key, { key, ...priced });
       return { paymentUrl: `${originOf(req)}${CASHIER_PAGE_PATH}?zintOrder=${key}` };
     });
 
