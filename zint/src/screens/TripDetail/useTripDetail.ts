@@ -10,6 +10,7 @@ import { getSSOInfo } from '../../app/sso';
 import { ZintStack } from '../../constants/zintStack';
 import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
 import type { ZintStoreState } from '../../store';
+import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
 import { createConfirmAlert } from '../../utils/confirmAlert';
 import { BOOKING_FLAGS, useBookingFlag, useBookingText } from '../bookingFlags';
 import { bookingActions, guestCheckoutOf } from '../storeLinks';
@@ -182,7 +183,7 @@ export function useTripDetail(
       totalPassengers: shownGuests.adults.length + shownGuests.children.length + shownGuests.infants.length,
     };
     if (type === GuestType.Adult && index === 0 && !firstAdultLock && shownGuests.adults[0])
-      dispatch({ type: 'SET_MEMBER_ID', payload: { ...shownGuests.adults[0], formName } });
+      dispatch(loyaltyActions.setMemberId({ ...shownGuests.adults[0], formName }));
     const members = list(rec(user.favoriteMembers).data).map(m => ({
       label: `${String(rec(m).firstName ?? rec(m).givenName ?? '')} ${String(rec(m).lastName ?? rec(m).familyName ?? '')}`,
       value: String(rec(m).id ?? ''),
