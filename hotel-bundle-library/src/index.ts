@@ -79,7 +79,13 @@ export { s, vs, ms, toastTextMetrics } from './foundations/scaling';
 export * from './components/price/priceHelpers';
 export * from './components/price/priceTexts';
 export { UrlToJWT, REFRESH_INTERVAL_MS } from './hotel-content/suggestions/UrlToJWT';
-export { SSR_DATA, DEFAULT_ENDPOINT, JWT_HASH } from './hotel-content/suggestions/constants';
+export {
+  SSR_DATA,
+  DEFAULT_ENDPOINT,
+  JWT_HASH,
+  jwtHash,
+  HOTEL_SERVICE_TABLE,
+} from './hotel-content/suggestions/constants';
 export {
   createJwtTokenProvider,
   getSuggestions,
@@ -265,16 +271,6 @@ export {
   tagsText,
   type TagRecord,
 } from './components/utils/convertTagToTranslationID';
-// the shared service clients and the bundle shell's helpers the hotel app uses
-export { memoryStorageFactory } from './services/memoryStorage';
-export type { MemoryStorage } from './services/memoryStorage';
-export { createHotelRequest, serviceOfPath, isPublicContent } from './services/hotelRequest';
-export type { HotelCallOptions } from './services/hotelRequest';
-export type { HotelRequest } from './services/hotelRequest';
-export { getJWT, HOTEL_SERVICE_TABLE } from './services/hotelTokens';
-export { createZintRequest, getZintToken, ZINT_TOKEN_NAME } from './services/zintRequest';
-export type { ZintRequest } from './services/zintRequest';
-export { ssoClient, HEADERS, getMemberId } from './services/ssoClient';
 export * from './components/policies';
 export { HtmlView, type HtmlViewProps, type HtmlTagsStyles } from './components/policies/HtmlView';
 export { HtmlContentBlock } from './components/policies/HtmlContentBlock';

@@ -163,3 +163,4 @@ export type { PlacePickerControls } from './destination/TqPlacePicker';
 export { TqPicker } from './destination/TqPicker';
 export type { TqPickerProps } from './destination/TqPicker';
 export { DELAY_SEARCH_SUGGESTIONS, NO_CONTENT_STATUS } from './destination/suggestionRules';
+export { setFavouritesSignInClient } from './favourites/favouritesService';

@@ -21,6 +21,9 @@ const SECRET_NAME_PARTS = [
   'hashedkey',
   'sessionid',
   'signature',
+  // a service's client id and the bundle's domain id are settings as secret as a key
+  'clientid',
+  'domainid',
 ];
 const SECRET_NAMES = new Set([
   'auth',
@@ -32,7 +35,6 @@ const SECRET_NAMES = new Set([
   'otp',
   'sid',
   'cvv',
-  'clientid',
   // the review partner's key travels as the query member `key`
   'key',
 ]);

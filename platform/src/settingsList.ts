@@ -121,6 +121,7 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_STATIC_ASSET_BASE_URL',
   'TEMBARI_REACT_APP_FETCH_TIMEOUT_MS',
   'TEMBARI_HOTEL_JWT_HASH', // the hotel token service's channel hash
+  'TEMBARI_HOTEL_SSR_DATA_TABLE', // the table of hotel services the token service pairs with (JSON)
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
   'TEMBARI_RELAY_HOST', // the remote experiment service
   'TEMBARI_ZINT_FIREBASE_ID', // the bundle checkout's fixed client identifier (a GUID)

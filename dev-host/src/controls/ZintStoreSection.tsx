@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { actions } from '@tembari/zint';
+import { ZintAfterBooking } from './zint/ZintAfterBooking';
 import { useZintStore } from './zint/useZintStore';
 
 const {
@@ -147,6 +148,7 @@ export function ZintStoreSection() {
         text={`rating: ${rating?.rating === undefined ? 'none' : String(rating.rating)}`}
       />
       <Line id="zint-store-member" text={`member: ${memberState}`} />
+      <ZintAfterBooking store={store} state={state} />
     </View>
   );
 }

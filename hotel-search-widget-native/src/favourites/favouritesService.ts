@@ -1,7 +1,6 @@
 // The favourites service calls: request headers with the token renewed when it has run out, and
 // the sender. Tokens, the API key and the client id ride only in the request headers; no log line
 // carries them.
-import { ssoClient } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import type { ServiceCaller } from '@tembari/service-client';
 import { createFetchServiceClient } from '@tembari/service-client/fetch';
@@ -103,6 +102,21 @@ export function createFavouritesService({
 
 const favouritesClient = createFetchServiceClient({ family: 'hotel-favourites', timeoutMs: 15000 });
 
-/** The widget's favourites calls over the library's sign-in client. */
-export const favouritesService = createFavouritesService({ sso: ssoClient, client: favouritesClient });
+// the sign-in client lives with the business above the widget, which hands it in when it mounts
+let handed: SignInClient | undefined;
+export function setFavouritesSignInClient(client: SignInClient | undefined): void {
+  handed = client;
+}
+const noClient = () => Promise.reject(new Error('no sign-in client'));
+const handedSignInClient: SignInClient = {
+  authorize: () => (handed ? handed.authorize() : noClient()),
+  refreshSSOToken: (apiKey, clientId, refreshToken) =>
+    handed ? handed.refreshSSOToken(apiKey, clientId, refreshToken) : noClient(),
+};
+
+/** The widget's favourites calls over the sign-in client its business handed in. */
+export const favouritesService = createFavouritesService({
+  sso: handedSignInClient,
+  client: favouritesClient,
+});
 export const { getRefreshAuthToken, getHeaderOrAccessToken, fetchDataFromApi } = favouritesService;

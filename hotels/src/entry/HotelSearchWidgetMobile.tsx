@@ -12,6 +12,7 @@ import {
 } from '@tembari/hotel-search-widget-native';
 import { lazyPart } from '@tembari/flight-search-widget-native/kit';
 import { widgetStore, type WidgetStore } from '@tembari/flight-search-widget-native/store';
+import '../app/widgetSignIn';
 
 export const SEARCH_WIDGET_CONFIG_KEYS = Object.freeze([
   'hotels_banner_image',

@@ -6,6 +6,7 @@ import { envConfig } from '@tembari/hotel-bundle-library';
 import { widgetStore } from '@tembari/flight-search-widget-native/store';
 import { HotelSearchWidgetProvider, type WidgetNavigation } from '@tembari/hotel-search-widget-native';
 import { searchAgainControlsOf, type SearchAgainRouteParams } from './searchAgainControls';
+import '../app/widgetSignIn';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;

@@ -212,6 +212,8 @@ describe('the admin API', () => {
         'x-client-key': `${SECRET}4`,
         'x-auth': `${SECRET}5`,
         cookie: `sid=${SECRET}6`,
+        domainid: `${SECRET}a`,
+        'x-tq-client-id': `${SECRET}b`,
         'content-type': 'application/json',
       },
       payload: {
@@ -232,6 +234,8 @@ describe('the admin API', () => {
         'x-client-key': '[redacted]',
         'x-auth': '[redacted]',
         cookie: '[redacted]',
+        domainid: '[redacted]',
+        'x-tq-client-id': '[redacted]',
         'content-type': 'application/json',
       },
       body: { user: 'u1', apiKey: '[redacted]', device: { passcode: '[redacted]' }, hashedKey: '[redacted]' },

@@ -5,6 +5,8 @@ export const SERVICE_ACCOUNTS: readonly { username: string; password: string }[]
   { username: 'sim-lowfare-account', password: 'sim-lowfare-password' },
   // the flights business's committed dummy account
   { username: 'simflightsuser', password: 'SimPassword00000' },
+  // the bundle app's committed dummy password
+  { username: 'zint', password: 'simPravikKey0001' },
 ];
 
 /** Lifetime of an issued token unless a test asks for another. */

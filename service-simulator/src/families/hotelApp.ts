@@ -14,6 +14,7 @@ import { HOTEL_LIBRARY_CLIENT, smartfillTokenOf } from './hotelLibrary';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { readBody } from './serviceTokens';
 import { REFRESHED_TOKEN_LIFETIME_S, refreshedAccessToken } from './ssoTokens';
+import { bundleTokenIssued } from './zintAuth';
 
 // The hotel app's services: its sign-in service, subscriptions, the bundle token, the place look-up,
 // the static reference files, the country of the visitor and reverse geocoding.
@@ -90,6 +91,7 @@ export async function hotelAppRoutes(app: FastifyInstance) {
 
   app.post('/zint-auth/um/token', async (req, reply) => {
     if (!req.headers.domainid) return reply.code(400).send({ message: 'domainId required' });
+    bundleTokenIssued(req);
     return { token: HOTEL_APP_SSO.bundleToken };
   });
 

@@ -37,6 +37,7 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+import { zintAuthRoutes } from './zintAuth';
 import { zintCheckoutRoutes } from './zintCheckout';
 
 /** One route module per service family. */
@@ -69,5 +70,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintAuthRoutes,
+  // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

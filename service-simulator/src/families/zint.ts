@@ -1,5 +1,5 @@
+import { bundleTokenAccepted } from './zintAuth';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { HOTEL_APP_SSO } from './hotelApp.fixtures';
 import { readBody } from './serviceTokens';
 import { journeyFor, type SimTrip } from './trips';
 import {
@@ -34,7 +34,8 @@ const BASE_CURRENCY: Record<string, string> = {
 };
 const DEFAULT_PAGE = 20;
 
-const signedIn = (req: FastifyRequest) => req.headers.authorization === `Bearer ${HOTEL_APP_SSO.bundleToken}`;
+// the bundle token, while it lasts (`POST /__sim/zint/token-lifetime`)
+const signedIn = (req: FastifyRequest) => bundleTokenAccepted(req);
 const zintIdOf = (q: Record<string, string>) =>
   `Zn${Buffer.from(`${q.orig}-${q.dest}-${q.flightDepartDate}-${q.flightReturnDate ?? ''}`)
     .toString('base64url')

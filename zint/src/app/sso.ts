@@ -1,6 +1,6 @@
 // Sign-in is the host's: its record goes to the process-wide memory store, the credential to the user slice.
 import { hasHostModule, NativeSSO, type SSOAnswer } from '@tembari/host-bridge';
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../services/memoryStorage';
 import { createLogger } from '@tembari/platform';
 import { SSO_INFO_ITEM, SSO_LOB } from '../constants/zintStack';
 

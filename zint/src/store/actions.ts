@@ -1,11 +1,14 @@
 // The action groups that screens dispatch, and the analytics event maps by area.
 import { actionCreators as analyticsActions } from './analytics/analyticsSlice';
-import { cleverTapEvents, eventsMap } from './analytics/eventsMaps';
+import { clevertapActions, feedbackActions, mapActions } from './analytics/analyticsActions';
+import analyticsMaps from './analytics/eventsMaps';
 import {
   editFlightDeepLinkActions,
   editGuestDetailsDeepLinkActions,
   splitBookingDeepLinkActions,
 } from './deepLinks/deepLinkSlices';
+import { actionCreators as autocancelemailActions } from './bookings/autocancelemailSlice';
+import { actionCreators as bookingConfirmationActions } from './bookings/bookingConfirmationSlice';
 import { actionCreators as filterActions } from './filter/filterSlice';
 import { actionCreators as flightDodoraDctions } from './flightHotels/flightHotelsTypes';
 import { actionCreators as loyaltyProgramActions } from './loyaltyProgram/loyaltyProgramSlice';
@@ -15,7 +18,7 @@ import { DSRecommendationActions, FSRecommendedDodoraDctions } from './recommend
 import { locationFilterActions, ssrTranslationsActions, tripAdvActions } from './reviews/reviewSlices';
 import { actionCreators as userActions } from './user/userSlice';
 
-// groups of the flight lists, checkout, baggage, confirmation and the event maps arrive with them
+// groups of the flight lists, checkout and baggage arrive with them
 const actions = {
   flightDodoraDctions,
   flightActions: {},
@@ -27,11 +30,11 @@ const actions = {
   loyaltyProgramActions,
   baggageActions: {},
   analyticsActions,
-  clevertapActions: {},
-  autocancelemailActions: {},
-  mapActions: {},
+  clevertapActions,
+  autocancelemailActions,
+  mapActions,
   tripAdvActions,
-  bookingConfirmationActions: {},
+  bookingConfirmationActions,
   ssrTranslationsActions,
   editFlightDeepLinkActions,
   editGuestDetailsDeepLinkActions,
@@ -40,9 +43,10 @@ const actions = {
   locationFilterActions,
   DSRecommendationActions,
   FSRecommendedDodoraDctions,
-  feedbackActions: {},
+  feedbackActions,
   baggageAncillaryActions: {},
 };
 export default actions;
 export { actions };
-export const analyticsEvents = Object.freeze({ eventsMap, cleverTapEvents });
+/** The analytics events table, one map per area. */
+export const analyticsEvents = analyticsMaps;

@@ -8,6 +8,4 @@ const holds =
 export const flightReducer = holds({ isFetching: false, isFailed: false });
 export const guestCheckoutReducer = holds({ isFetching: false, isFailed: false, data: null });
 export const baggageReducer = holds({ isFetching: false, isFailed: false, data: null });
-export const autocancelemailReducer = holds({ isFetching: false, isFailed: false, data: null });
-export const bookingConfirmationReducer = holds({ isFetching: false, isFailed: false, data: null });
 export const baggageAncillaryReducer = holds({ guestWithBaggage: null });

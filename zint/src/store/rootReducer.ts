@@ -3,14 +3,9 @@ import { analyticsReducer } from './analytics/analyticsSlice';
 import { editFlight, guestDetails, splitBooking } from './deepLinks/deepLinkSlices';
 import { filterReducer } from './filter/filterSlice';
 import { flightHotelsReducer } from './flightHotels/flightHotelsSlice';
-import {
-  autocancelemailReducer,
-  baggageAncillaryReducer,
-  baggageReducer,
-  bookingConfirmationReducer,
-  flightReducer,
-  guestCheckoutReducer,
-} from './laterSlices';
+import { baggageAncillaryReducer, baggageReducer, flightReducer, guestCheckoutReducer } from './laterSlices';
+import { autocancelemailReducer } from './bookings/autocancelemailSlice';
+import { bookingConfirmationReducer } from './bookings/bookingConfirmationSlice';
 import { loyaltyProgramReducer } from './loyaltyProgram/loyaltyProgramSlice';
 import { metadataReducer } from './metadata/metadataSlice';
 import { platformReducer } from './platform/platformSlice';

@@ -1,6 +1,7 @@
 // The watcher groups the root worker starts; the groups of the flight lists, checkout, baggage and
 // confirmation pages join them as those pages arrive.
 import { createAnalyticsSaga } from './analytics/analyticsSaga';
+import { createAutocancelemailSaga, createBookingSaga } from './bookings/bookingSagas';
 import {
   createEditFlightDeepLinkSaga,
   createEditGuestDetailsDeepLinkSaga,
@@ -34,4 +35,6 @@ export const workerGroups: (() => Generator)[] = [
   createLocationFilterSaga,
   createDSRecommendationSaga,
   createFireStoreRecommendationSaga,
+  createAutocancelemailSaga,
+  createBookingSaga,
 ];

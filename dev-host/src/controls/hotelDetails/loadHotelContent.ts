@@ -1,9 +1,5 @@
-import {
-  createHotelRequest,
-  getAmenityDisplayId,
-  sanitizeContent,
-  type HotelContent,
-} from '@tembari/hotel-bundle-library';
+import { getAmenityDisplayId, sanitizeContent, type HotelContent } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '@tembari/zint/services';
 
 // A seeded hotel's content from the simulated content service, in the record the details menus read.
 

@@ -1,8 +1,5 @@
-import {
-  createHotelRequest,
-  type GuestReviewHotelContent,
-  type GuestReviewRecord,
-} from '@tembari/hotel-bundle-library';
+import { type GuestReviewHotelContent, type GuestReviewRecord } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '@tembari/zint/services';
 
 // The review section's records, from the simulator's hotel content and review services.
 

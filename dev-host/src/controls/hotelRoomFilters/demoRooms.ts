@@ -1,11 +1,11 @@
 import {
-  createHotelRequest,
   getRoomFilterFunctions,
   roomFilterOptions,
   getRoomFilterCategory,
   type FilterableRoom,
   type RoomFilterItem,
 } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '@tembari/zint/services';
 
 // A seeded hotel's rooms from the simulator's rooms service, in the shape the room filters read.
 

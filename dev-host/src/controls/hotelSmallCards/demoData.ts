@@ -1,4 +1,4 @@
-import { createHotelRequest } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '@tembari/zint/services';
 
 // What the small-cards section shows: places to search, points near a hotel, destinations.
 

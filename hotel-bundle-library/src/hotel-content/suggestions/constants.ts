@@ -29,3 +29,41 @@ export function jwtHash(): string {
   return readSetting('TEMBARI_HOTEL_JWT_HASH', SIMULATOR_JWT_HASH);
 }
 export const JWT_HASH = jwtHash();
+
+const SIMULATOR_SERVICE_TABLE: SsrDataTable = Object.freeze({
+  api_data: [...SSR_DATA.api_data, { source: 'smartfill', id: 'sm2f6d9q' }],
+  synonyms: SSR_DATA.synonyms,
+}) as SsrDataTable;
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+function isServiceTable(v: unknown): v is SsrDataTable {
+  if (!v || typeof v !== 'object') return false;
+  const { api_data: services, synonyms } = v as Record<string, unknown>;
+  return (
+    Array.isArray(services) &&
+    services.every(e => !!e && typeof e === 'object' && isText(e.source) && isText(e.id)) &&
+    Array.isArray(synonyms) &&
+    synonyms.every(
+      g => !!g && typeof g === 'object' && isText(g.name) && Array.isArray(g.value) && g.value.every(isText),
+    )
+  );
+}
+
+/** The table a deployment pairs with its token service (a JSON setting), else the simulator's. */
+function hotelServiceTable(): SsrDataTable {
+  const given = readSetting('TEMBARI_HOTEL_SSR_DATA_TABLE', '');
+  if (!given) return SIMULATOR_SERVICE_TABLE;
+  try {
+    const table: unknown = JSON.parse(given);
+    if (isServiceTable(table)) return Object.freeze(table);
+  } catch {
+    // a setting that is not JSON falls back like an unset one
+  }
+  return SIMULATOR_SERVICE_TABLE;
+}
+
+/**
+ * The one table of hotel services for the whole process: the hotel and bundle clients' token
+ * provider and the search widget's derive their tokens through it.
+ */
+export const HOTEL_SERVICE_TABLE: SsrDataTable = hotelServiceTable();

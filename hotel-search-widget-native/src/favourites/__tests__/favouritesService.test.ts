@@ -1,5 +1,10 @@
 import { createFetchServiceClient, type FetchLike } from '@tembari/service-client';
-import { createFavouritesService, type SignInClient } from '../favouritesService';
+import {
+  createFavouritesService,
+  favouritesService,
+  setFavouritesSignInClient,
+  type SignInClient,
+} from '../favouritesService';
 import { getExpirationDate } from '../jwtExpiry';
 
 const NOW = Date.UTC(2027, 0, 4, 9, 0, 0);
@@ -146,6 +151,20 @@ describe('the sender', () => {
     expect(await service.fetchDataFromApi('http://sim/x', user, 'POST', headers, {})).toEqual({
       status: 500,
       text: 'no',
+    });
+  });
+});
+
+describe('the sign-in client its business hands in', () => {
+  afterEach(() => setFavouritesSignInClient(undefined));
+
+  it('fails the headers while none is handed in, and uses the one handed in', async () => {
+    const user = { userId: 'u-1', accessToken: VALID, refreshToken: 'r' };
+    await expect(favouritesService.getHeaderOrAccessToken(user)).rejects.toThrow('no sign-in client');
+    setFavouritesSignInClient(fakeSignIn());
+    await expect(favouritesService.getHeaderOrAccessToken(user)).resolves.toMatchObject({
+      'x-client-id': 'client-1',
+      'x-api-key': 'key-1',
     });
   });
 });

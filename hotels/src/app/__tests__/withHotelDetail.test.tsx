@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '@tembari/zint/services';
 import { SSO_INFO_ITEM } from '../../constants/hotelConstants';
 import { initialHotelFilter } from '../../store/filter/filterReducer';
 import { rootReducer } from '../../store/rootReducer';

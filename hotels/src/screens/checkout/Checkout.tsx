@@ -8,10 +8,10 @@ import {
   envConfig,
   GenericError,
   LoadingWrapper,
-  memoryStorageFactory,
   translate,
   useModuleProps,
 } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '@tembari/zint/services';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { WebView, webViewAllowedOrigins, type WebViewPageMessage } from '@tembari/platform/webView';
 import { CheckoutAnimationContext } from '../../app/CheckoutAnimationContext';

@@ -19,13 +19,13 @@ import {
   MenuTab,
   MenuDisplayType,
   SingleTextNavBar,
-  memoryStorageFactory,
   translate,
   useModuleProps,
   type GuestReviewHotelContent,
   type GuestReviewRecord,
   type HotelContent,
 } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '@tembari/zint/services';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
 import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';

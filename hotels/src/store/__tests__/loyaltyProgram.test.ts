@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { getMemberId, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { type FetchResponse } from '@tembari/hotel-bundle-library';
+import { getMemberId } from '@tembari/zint/services';
 import { actionCreators as a } from '../loyaltyProgram/loyaltyProgramActions';
 import { loyaltyProgramReducer } from '../loyaltyProgram/loyaltyProgramReducer';
 import createLoyaltyProgramSaga from '../loyaltyProgram/loyaltyProgramSaga';
 
-jest.mock('@tembari/hotel-bundle-library', () => ({
-  ...jest.requireActual('@tembari/hotel-bundle-library'),
+jest.mock('@tembari/zint/services', () => ({
+  ...jest.requireActual('@tembari/zint/services'),
   getMemberId: jest.fn(),
 }));
 const lookUp = getMemberId as jest.MockedFunction<typeof getMemberId>;

@@ -14,7 +14,7 @@ import {
   PRODUCT_BRAND,
 } from './analyticsConstants';
 import type { EventBuilder, EventsMap, AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
-import { getGtmDataLayer } from './gtmDataLayer';
+import { getGtmDataLayer } from '@tembari/zint/analytics';
 import { guarded } from './hotelRecords';
 import { types as mapTypes } from './mapActions';
 import { countOf, getHotelTags, numberOf, recordOf, differenceInDaysFromCurrentDate } from './recordHelpers';

@@ -1,7 +1,7 @@
 // The hotel events map: the hotel app's tracking actions as tag-manager records.
 import { GA_VALUES } from './analyticsConstants';
 import type { EventsMap, AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
-import { getGtmDataLayer } from './gtmDataLayer';
+import { getGtmDataLayer } from '@tembari/zint/analytics';
 import {
   fieldErrorEvents,
   guarded,

@@ -20,7 +20,7 @@ import {
   PURCHASE_LIST,
 } from './analyticsConstants';
 import type { AnalyticsEvent } from '@tembari/zint/analyticsMiddleware';
-import { getGtmDataLayer } from './gtmDataLayer';
+import { getGtmDataLayer } from '@tembari/zint/analytics';
 import {
   amenityIds,
   countNights,

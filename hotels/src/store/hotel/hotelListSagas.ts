@@ -1,7 +1,8 @@
 // The hotel list's workers: the paged search, folding a page in and topping a short list up, the
 // impressions of the hotels shown, and the renewal of the signed-in user's access token.
 import { all, call, put, select } from 'redux-saga/effects';
-import { ssoClient, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { type FetchResponse } from '@tembari/hotel-bundle-library';
+import { ssoClient } from '@tembari/zint/services';
 import { createLogger } from '@tembari/platform';
 import { getSSOInfo } from '@tembari/zint/sso';
 import {

@@ -1,5 +1,6 @@
 // The hotel services' calls the hotel workers make, each through the shared hotel client.
-import { createHotelRequest, type FetchResponse, type HotelCallOptions } from '@tembari/hotel-bundle-library';
+import { type FetchResponse } from '@tembari/hotel-bundle-library';
+import { createHotelRequest, type HotelCallOptions } from '@tembari/zint/services';
 
 type Rec = Record<string, unknown>;
 type Headers = Record<string, string>;

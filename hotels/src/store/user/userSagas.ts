@@ -1,26 +1,11 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import {
-  createZintRequest,
-  envConfig,
-  HEADERS,
-  memoryStorageFactory,
-  ssoClient,
-  type FetchResponse,
-} from '@tembari/hotel-bundle-library';
-import { SSO_INFO_ITEM } from '../../constants/hotelConstants';
+import { envConfig, type FetchResponse } from '@tembari/hotel-bundle-library';
+import { createZintRequest, getAuthorizationHeader, HEADERS, ssoClient } from '@tembari/zint/services';
 import { isRecord, type HotelAction } from '../actionModule';
 import { actionCreators as performance, pageConstants } from '../analytics/performanceActions';
 import { genericApiSaga } from '../genericApiSaga';
 import type { HotelStoreState } from '../storeTypes';
 import { actionCreators as a, types } from './userActions';
-import type { SSODetail } from './userReducer';
-
-/** The signed-in user's authorisation for the sign-in service, from the host's last record. */
-export function getAuthorizationHeader(): Record<string, string> {
-  const detail = memoryStorageFactory().getItem<SSODetail>(SSO_INFO_ITEM);
-  const token = detail && typeof detail.accessToken === 'string' ? detail.accessToken : '';
-  return token ? { Authorization: token } : {};
-}
 
 const plainId = (v: unknown): v is string => typeof v === 'string' && /^[A-Za-z0-9_-]+$/.test(v);
 
@@ -51,8 +36,10 @@ export function* requestFavoriteMembers(action: HotelAction): Generator<unknown,
     yield put(a.fetchFavoriteMembersFailed());
     return;
   }
+  const authorization = (yield* getAuthorizationHeader()) as { Authorization: string };
   const headers = {
-    ...getAuthorizationHeader(),
+    // no header at all while signed out
+    ...(authorization.Authorization ? authorization : {}),
     Origin: envConfig.REACT_APP_SSO_ORIGIN,
     [HEADERS.CLIENT_ID.toLowerCase()]: client.clientId,
     [HEADERS.API_KEY.toLowerCase()]: client.apiKey,

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../services/memoryStorage';
 import { getSSOInfo, setMockNativeSSO, ssoLogin, type SignInModule } from '../sso';
 
 const LOB = 'hotels';

@@ -6,6 +6,7 @@
 // here, nor any caller, writes it to a log or to analytics.
 import { formatAPIDayParam, parseFormDay, countYears } from '@tembari/hotel-bundle-library';
 import { readSetting } from '@tembari/platform';
+import { NON_CHECKED_BAGGAGE } from '../../store/guestForm/guestFormHelpers';
 import { countAge, getGuestTypeByDOBAndFromDateFlight, GuestType, serviceDayOf } from './guestAges';
 
 type Rec = Record<string, unknown>;
@@ -22,8 +23,7 @@ export const GUEST_CATEGORY_CODE = Object.freeze({
 
 /** The travel document type that also sends its expiry. */
 export const PASSPORT_DOCUMENT = 'passport';
-/** The checked-baggage code that stands for "no checked bag". */
-export const NON_CHECKED_BAGGAGE = 'NO_BAG';
+export { NON_CHECKED_BAGGAGE };
 export const SPECIAL_REQUEST_KEY = Object.freeze({
   SMOKING_PREFS: 'smokingPrefs',
   EXTRA_PREFS: 'extraPrefs',

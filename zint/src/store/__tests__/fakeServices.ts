@@ -1,6 +1,7 @@
-// A stand-in for the library's clients (bundle, hotel, plain get and post, member look-up): each
-// call is answered by the newest route whose method and address match, at once or when released.
-// Install with `jest.mock('@tembari/hotel-bundle-library', () => fakeLibrary())`.
+// A stand-in for the service clients (bundle, hotel, the library's plain get and post, member
+// look-up): each call is answered by the newest route whose method and address match, at once or
+// when released. Install with `jest.mock('@tembari/hotel-bundle-library', () => fakeLibrary())` and
+// the client modules with `fakeZintRequestModule`, `fakeHotelRequestModule`, `fakeSsoClientModule`.
 import type { FetchResponse } from '@tembari/hotel-bundle-library';
 
 export type FakeCall = {
@@ -59,18 +60,17 @@ export async function settle() {
 
 type Opts = { baseUrl?: string; params?: Record<string, unknown>; headers?: Record<string, string> };
 
+const clientOf = (name: 'zint' | 'hotel') => ({
+  get: (path: string, params?: Record<string, unknown>, headers?: Record<string, string>) =>
+    answer({ client: name, method: 'get', address: path, params, headers }),
+  post: (path: string, params?: Record<string, unknown>, headers?: Record<string, string>) =>
+    answer({ client: name, method: 'post', address: path, params, headers }),
+});
+
 export function fakeLibrary() {
   const actual = jest.requireActual('@tembari/hotel-bundle-library');
-  const client = (name: 'zint' | 'hotel') => () => ({
-    get: (path: string, params?: Record<string, unknown>, headers?: Record<string, string>) =>
-      answer({ client: name, method: 'get', address: path, params, headers }),
-    post: (path: string, params?: Record<string, unknown>, headers?: Record<string, string>) =>
-      answer({ client: name, method: 'post', address: path, params, headers }),
-  });
   return {
     ...actual,
-    createZintRequest: client('zint'),
-    createHotelRequest: client('hotel'),
     get: (path: string, o: Opts = {}) =>
       answer({
         client: 'plain',
@@ -87,7 +87,24 @@ export function fakeLibrary() {
         params: o.params,
         headers: o.headers,
       }),
-    // the sign-in client's configuration: a route 'config/v2/clients/by-origin' answers it, a throw rejects
+  };
+}
+
+export function fakeZintRequestModule() {
+  const zint = clientOf('zint');
+  return { ...jest.requireActual('../../services/zintRequest'), ...zint, createZintRequest: () => zint };
+}
+
+export function fakeHotelRequestModule() {
+  const hotel = clientOf('hotel');
+  return { ...jest.requireActual('../../services/hotelRequest'), ...hotel, createHotelRequest: () => hotel };
+}
+
+export function fakeSsoClientModule() {
+  const actual = jest.requireActual('../../services/ssoClient');
+  return {
+    ...actual,
+    // the client configuration: a route 'config/v2/clients/by-origin' answers it, a throw rejects
     ssoClient: {
       ...actual.ssoClient,
       authorize: async () => {

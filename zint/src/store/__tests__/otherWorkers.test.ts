@@ -1,4 +1,4 @@
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../services/memoryStorage';
 import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 import { actionCreators as an } from '../analytics/analyticsSlice';
 import { editFlightDeepLinkActions, splitBookingDeepLinkActions } from '../deepLinks/deepLinkSlices';
@@ -13,6 +13,9 @@ import { calls, fake, settle } from './fakeServices';
 import { testStore } from './testStore';
 
 jest.mock('@tembari/hotel-bundle-library', () => jest.requireActual('./fakeServices').fakeLibrary());
+jest.mock('../../services/zintRequest', () => jest.requireActual('./fakeServices').fakeZintRequestModule());
+jest.mock('../../services/hotelRequest', () => jest.requireActual('./fakeServices').fakeHotelRequestModule());
+jest.mock('../../services/ssoClient', () => jest.requireActual('./fakeServices').fakeSsoClientModule());
 
 let made: ReturnType<typeof testStore>;
 beforeEach(() => {

@@ -1,5 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { createLogger } from '@tembari/platform';
 import type { ZintAction } from '../actionModule';
+
+const log = createLogger('zint-analytics');
 
 export type AnalyticsEvent = Record<string, unknown>;
 export type EventBuilder = (
@@ -23,9 +26,14 @@ export function createAnalyticsMiddleware(
     const type = (action as ZintAction | undefined)?.type;
     const build = typeof type === 'string' && Object.hasOwn(map, type) ? map[type] : undefined;
     if (!build) return result;
-    const built = build(action as ZintAction, before, store.getState());
-    const events = (Array.isArray(built) ? built : [built]).filter((e): e is AnalyticsEvent => !!e);
-    if (events.length > 0) target(events);
+    // analytics must never fail the dispatch it reports on
+    try {
+      const built = build(action as ZintAction, before, store.getState());
+      const events = (Array.isArray(built) ? built : [built]).filter((e): e is AnalyticsEvent => !!e);
+      if (events.length > 0) target(events);
+    } catch (e) {
+      log.warn(`analytics of ${type} failed: ${e instanceof Error ? e.message : 'error'}`);
+    }
     return result;
   };
 }

@@ -2,14 +2,10 @@
 // filter's set-up, currency and language, a hotel's detail, the name-search hotel, the destination
 // lookup and guest reviews.
 import { all, call, put, select } from 'redux-saga/effects';
-import {
-  CATEGORY,
-  EVENT_TYPE,
-  createHotelRequest,
-  createZintRequest,
-  envConfig,
-  get,
-} from '@tembari/hotel-bundle-library';
+import { CATEGORY, EVENT_TYPE, envConfig, get } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '../../services/hotelRequest';
+import { clevertapActions } from '../analytics/analyticsActions';
+import { createZintRequest } from '../../services/zintRequest';
 import { createLogger } from '@tembari/platform';
 import {
   DEFAULT_COUNTRY,
@@ -185,7 +181,7 @@ export function* sortFlightHotels(action: ZintAction): Generator<unknown, void, 
     const extra = { filter, loginStatus, stations };
     if (onPhone && !emptyHanded) {
       yield put(a.trackFlightHotelListNewTracking({ ...slice, ...extra }));
-      yield put({ type: 'TRACK_SEARCH_INIT_CLEVER', payload: { ...slice, ...extra } });
+      yield put(clevertapActions.trackSearchInitClever({ ...slice, ...extra }));
     }
     const isFirstPage = slice.pageNumber === 1;
     const batches = splitHotels(pageHotels, isFirstPage, IMPRESSION_BATCH_SIZE);

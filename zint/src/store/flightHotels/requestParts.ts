@@ -1,5 +1,5 @@
 // Pieces of the hotel-list requests: the query from the filter, the headers, the reply's shape.
-import { getDevicePlatform } from '@tembari/platform';
+import { getUserTierFromStorage, isMember } from '../../services/requestHelpers';
 import * as yup from 'yup';
 import { DEFAULT_TIME_ZONE, FLIGHTS_KEY_MATCH, SUMMARY_KEY_MATCH } from '../../constants/zintConstants';
 import FlightsHotelSchema from '../../services/schemas/FlightsHotelSchema';
@@ -10,18 +10,10 @@ type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 
 export function getLoggedInHeader(status: boolean): Record<string, string> {
-  return { member: status ? '1' : '0' };
+  return { member: isMember(status) ? '1' : '0' };
 }
 
-/** The web page's stored tier; a phone keeps none. */
-export function getUserTierFromStorage(): unknown {
-  if (getDevicePlatform() !== 'web') return false;
-  try {
-    return globalThis.localStorage?.getItem('lTier') ?? false;
-  } catch {
-    return false;
-  }
-}
+export { getUserTierFromStorage };
 
 /** The record's value under a key matched without case. */
 export function getValueIgnoreCase(record: unknown, key: string): unknown {

@@ -2,7 +2,8 @@
 // two forms searched in quick turn both get their outcome.
 import { all, cancel, fork, put, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { getMemberId, memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../services/memoryStorage';
+import { getMemberId } from '../../services/ssoClient';
 import { TRIP_INFO_KEY } from '../../constants/zintConstants';
 import { isRecord, type ZintAction } from '../actionModule';
 import { genericApiSaga } from '../generic/genericApiSaga';

@@ -1,6 +1,7 @@
 // Reference data and configuration workers; the start-up batch runs eight of them at once.
 import { all, call, put, select } from 'redux-saga/effects';
 import { UHF, envConfig, get } from '@tembari/hotel-bundle-library';
+import { fetchToken } from '../../services/flightToken';
 import { createLogger } from '@tembari/platform';
 import {
   CHANNEL_HASH,
@@ -203,12 +204,6 @@ export function* fetchChannelHash(): Generator<unknown, void, unknown> {
     completed: m.fetchChannelHashCompleted,
     failed: m.fetchChannelHashFailed,
   });
-}
-
-/** The flight services' token for the bundle: memory only. The flight sign-in client comes with the
- * bundle's service clients; until then there is no token to fetch. */
-export function fetchToken(): Promise<string> {
-  return Promise.reject(new Error('no flight sign-in client'));
 }
 
 export function* fetchFlightToken(): Generator<unknown, void, unknown> {

@@ -1,6 +1,6 @@
 // Recommended hotels beside the bundle: the direct-source carousel and the bundle's own list.
 import { put, select } from 'redux-saga/effects';
-import { createZintRequest } from '@tembari/hotel-bundle-library';
+import { createZintRequest } from '../../services/zintRequest';
 import { LOB_ZINT, ROOM_SELECT_PAGE } from '../../constants/zintConstants';
 import { ZINT_LISTING_PAGE_ID } from '../../services/zintIds';
 import { isRecord, type ZintAction } from '../actionModule';

@@ -1,18 +1,14 @@
 // The signed-in user's saved travellers, from the sign-in service.
-import { call, select } from 'redux-saga/effects';
-import { createZintRequest, envConfig, ssoClient } from '@tembari/hotel-bundle-library';
+import { call } from 'redux-saga/effects';
+import { envConfig } from '@tembari/hotel-bundle-library';
+import { getAuthorizationHeader } from '../../services/requestHelpers';
+import { ssoClient } from '../../services/ssoClient';
+import { createZintRequest } from '../../services/zintRequest';
 import { pathPart } from '../../services/pathParts';
 import { isRecord, type ZintAction } from '../actionModule';
 import { genericApiSaga } from '../generic/genericApiSaga';
-import type { ZintStoreState } from '../rootReducer';
 import { latest } from '../watch';
 import { actionCreators as u, types } from './userSlice';
-
-/** The stored access token as it is, without a scheme word. */
-export const getAuthorizationHeader = (s: Partial<ZintStoreState>) => {
-  const token = s.user?.authInfo?.accessToken;
-  return typeof token === 'string' ? token : '';
-};
 
 export function* requestFavoriteMembers(action: ZintAction): Generator<unknown, void, unknown> {
   const { clientId, apiKey } = (yield call(ssoClient.authorize)) as { clientId: string; apiKey: string };
@@ -25,9 +21,9 @@ export function* requestFavoriteMembers(action: ZintAction): Generator<unknown, 
     });
     return;
   }
-  const authorization = (yield select(getAuthorizationHeader)) as string;
+  const { Authorization } = (yield* getAuthorizationHeader()) as { Authorization: string };
   const headers = {
-    Authorization: authorization,
+    Authorization,
     Origin: envConfig.REACT_APP_SSO_ORIGIN,
     'x-tq-client-id': clientId,
     'x-api-key': apiKey,

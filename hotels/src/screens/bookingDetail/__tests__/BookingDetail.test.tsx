@@ -5,13 +5,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { ThemeProvider } from 'styled-components/native';
-import {
-  createHotelRequest,
-  memoryStorageFactory,
-  ModulePropsProvider,
-  themeFor,
-  type ModuleProperties,
-} from '@tembari/hotel-bundle-library';
+import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
 import { setNetworkConnected } from '@tembari/test-utils';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import createBookingSaga from '../../../store/booking/bookingSaga';
@@ -19,8 +14,8 @@ import { rootReducer } from '../../../store/rootReducer';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { BookingDetail } from '../BookingDetail';
 
-jest.mock('@tembari/hotel-bundle-library', () => ({
-  ...jest.requireActual('@tembari/hotel-bundle-library'),
+jest.mock('@tembari/zint/services', () => ({
+  ...jest.requireActual('@tembari/zint/services'),
   createHotelRequest: jest.fn(),
 }));
 

@@ -6,12 +6,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import {
-  memoryStorageFactory,
   ModulePropsProvider,
   themeFor,
   translate,
   type ModuleProperties,
 } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '@tembari/zint/services';
 import { webViewAllowedOrigins } from '@tembari/platform/webView';
 import { setNetworkConnected } from '@tembari/test-utils';
 import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext';

@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { createHotelRequest, memoryStorageFactory, themeFor } from '@tembari/hotel-bundle-library';
+import { themeFor } from '@tembari/hotel-bundle-library';
+import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
 import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext';
 import { HotelStack } from '../../../constants/hotelConstants';
 import { initialState as filterInitial } from '../../../store/filter/filterReducer';
@@ -19,8 +20,8 @@ import { TripDetailFlow } from '../TripDetailFlow';
 import { TRIP_INFO_KEY, readTripInfo } from '../tripInfoStore';
 import type { HotelTripDetailParams } from '../tripDetailTypes';
 
-jest.mock('@tembari/hotel-bundle-library', () => ({
-  ...jest.requireActual('@tembari/hotel-bundle-library'),
+jest.mock('@tembari/zint/services', () => ({
+  ...jest.requireActual('@tembari/zint/services'),
   createHotelRequest: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { createHotelRequest } from '@tembari/hotel-bundle-library';
+import { createHotelRequest } from '@tembari/zint/services';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
 import { initialState as filterInitial } from '../../filter/filterReducer';
@@ -9,8 +9,8 @@ import { actionCreators as a, types } from '../hotelActions';
 import { checkoutWaitMs, roomHeaders, roomParams } from '../hotelDetailSagas';
 import * as ip from '../fetchIP';
 
-jest.mock('@tembari/hotel-bundle-library', () => ({
-  ...jest.requireActual('@tembari/hotel-bundle-library'),
+jest.mock('@tembari/zint/services', () => ({
+  ...jest.requireActual('@tembari/zint/services'),
   createHotelRequest: jest.fn(),
 }));
 

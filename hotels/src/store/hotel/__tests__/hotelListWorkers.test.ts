@@ -1,5 +1,5 @@
-import { createHotelRequest, ssoClient } from '@tembari/hotel-bundle-library';
-import { memoryStorageFactory } from '@tembari/hotel-bundle-library';
+import { createHotelRequest, ssoClient } from '@tembari/zint/services';
+import { memoryStorageFactory } from '@tembari/zint/services';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
@@ -19,8 +19,8 @@ import { initialState as userInitial } from '../../user/userReducer';
 import { initialState as hotelInitial } from '../hotelReducer';
 import type { HotelListItem } from '../hotelTypes';
 
-jest.mock('@tembari/hotel-bundle-library', () => ({
-  ...jest.requireActual('@tembari/hotel-bundle-library'),
+jest.mock('@tembari/zint/services', () => ({
+  ...jest.requireActual('@tembari/zint/services'),
   createHotelRequest: jest.fn(),
   ssoClient: { authorize: jest.fn(), refreshSSOToken: jest.fn(), get: jest.fn() },
 }));

@@ -8,6 +8,15 @@ import { actionCreators as fh } from '../flightHotelsTypes';
 jest.mock('@tembari/hotel-bundle-library', () =>
   jest.requireActual('../../__tests__/fakeServices').fakeLibrary(),
 );
+jest.mock('../../../services/zintRequest', () =>
+  jest.requireActual('../../__tests__/fakeServices').fakeZintRequestModule(),
+);
+jest.mock('../../../services/hotelRequest', () =>
+  jest.requireActual('../../__tests__/fakeServices').fakeHotelRequestModule(),
+);
+jest.mock('../../../services/ssoClient', () =>
+  jest.requireActual('../../__tests__/fakeServices').fakeSsoClientModule(),
+);
 
 const ZINT = 'http://127.0.0.1:4400';
 const offer = (n: number, extra: Record<string, unknown> = {}) => ({

@@ -1,10 +1,16 @@
-// The one in-memory store of the process, shared by the hotel and bundle apps; empty at every start.
+// The one in-memory store of the process, shared by the hotel and bundle apps: the bundle token, the
+// host's sign-in record and the trip form live here, never on the device, until the process ends.
 export type MemoryStorage = {
   getItem<T = unknown>(key: string): T | undefined;
   setItem(key: string, value: unknown): void;
   /** Empties the store; for tests. */
   clear(): void;
 };
+
+/** The bundle token. */
+export const ZINT_TOKEN_NAME = 'ZINT_BUNDLE_TOKEN';
+/** A sign-in state the host may leave; only read here. */
+export const NATIVE_LOGIN_STATE_NAME = 'ZINT_NATIVE_LOGIN_STATE';
 
 const items = new Map<string, unknown>();
 
