@@ -24,7 +24,8 @@ export function bookerSchema(translate: Translate) {
   return yup.object({
     givenName: NameSchema(translate),
     familyName: NameSchema(translate),
-    email: EmailSchema(translate),
+    // outer blanks typed around an address are no part of it
+    email: EmailSchema(translate).transform((v: unknown) => (typeof v === 'string' ? v.trim() : v)),
     countryCode: yup.string().trim().required(required),
     mobileNumber: yup
       .string()
