@@ -57,8 +57,11 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     zint: {
       business: 'Zint (flight + hotel bundles)',
       needs:
-        'Nothing more; a signed-in host (isLogin) shows member prices. The bundle app is a stand-in here.',
-      tryIt: { label: 'the bundle search', fields: { isLogin: true } },
+        'Nothing more; a deep link (deeplink) fills the search form. The bundle list behind it is a stand-in here.',
+      tryIt: {
+        label: 'Kuala Lumpur to Penang, two rooms',
+        fields: { deeplink: 'tembari://zint?orig=KUL&dest=PEN&adults=2,1&children=1_5&promoCode=SALE%2010' },
+      },
     },
     zint_deeplink: {
       business: 'Zint bundles, from a link',

@@ -48,6 +48,8 @@ export const sim = {
     expect(r.ok).toBe(true);
     const files = await call('/__sim/hotel-widget/reset', { method: 'POST' });
     expect(files.ok).toBe(true);
+    const zintFiles = await call('/__sim/zint-widget/reset', { method: 'POST' });
+    expect(zintFiles.ok).toBe(true);
   },
   async fault(f: SimFault | Record<string, unknown>) {
     const r = await call('/__sim/faults', {
@@ -78,6 +80,15 @@ export const sim = {
   /** Replaces the hotel widget's flag, configuration or channel files; null brings one back. */
   async hotelWidgetFiles(files: Record<string, unknown>) {
     const r = await call('/__sim/hotel-widget/files', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(files),
+    });
+    expect(r.ok).toBe(true);
+  },
+  /** Replaces the bundle widget's configuration, flag or channel files; null brings one back. */
+  async zintWidgetFiles(files: Record<string, unknown>) {
+    const r = await call('/__sim/zint-widget/files', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(files),

@@ -19,6 +19,7 @@ export { TqPassengerSelectionStepper } from './passengers/TqPassengerSelectionSt
 export { RoomAddLink } from './roomGuests/RoomAddLink';
 export { RoomSelectionLabel } from './roomGuests/RoomSelectionLabel';
 export { bulkUpdateStates, make_async_call, make_async_get_call } from './store/widgetStore';
+export { getCall, postCall } from './store/widgetHttp';
 export type { WidgetDispatch, WidgetStore } from './store/widgetStore';
 export type { AsyncEntry, WidgetState } from './store/asyncEntries';
 export type { Station } from './utils/Station';

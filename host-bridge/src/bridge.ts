@@ -73,3 +73,46 @@ export function askHost<T>(
     }
   });
 }
+
+/** How long a limited ask waits for the host before it settles by its fallback. */
+export const HOST_TIME_LIMIT_MS = 5_000;
+
+export type AskFallback<T> = { neutral: T } | { reject: string };
+
+/**
+ * Asks the host through a callback method, and never waits longer than `limitMs`: resolves with
+ * `read` of its answer, or settles by `fallback` when the host lacks the method, the call throws,
+ * the answer cannot be read or no answer comes in time. A late answer is ignored.
+ */
+export function askHostWithin<T>(
+  name: HostModuleName,
+  method: string,
+  args: unknown[],
+  read: (...answer: unknown[]) => T,
+  fallback: AskFallback<T>,
+  limitMs: number = HOST_TIME_LIMIT_MS,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const giveUp = (why: string) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      if ('neutral' in fallback) resolve(fallback.neutral);
+      else reject(new Error(`${fallback.reject}: ${why}`));
+    };
+    const timer = setTimeout(() => giveUp('no answer'), limitMs);
+    const asked = callHost(name, method, ...args, (...answer: unknown[]) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      try {
+        resolve(read(...answer));
+      } catch {
+        if ('neutral' in fallback) resolve(fallback.neutral);
+        else reject(new Error(`${fallback.reject}: unreadable answer`));
+      }
+    });
+    if (!asked) giveUp('not offered');
+  });
+}

@@ -1,5 +1,6 @@
 export * from './types';
-export { hasHostMethod, hasHostModule, callHost, askHost } from './bridge';
+export { hasHostMethod, hasHostModule, callHost, askHost, askHostWithin, HOST_TIME_LIMIT_MS } from './bridge';
+export type { AskFallback } from './bridge';
 export {
   ReactToNative,
   NativeAnalytics,
@@ -11,6 +12,7 @@ export {
   NativeGMS,
   InAppFeedback,
   unchecked,
+  readAppInfo,
 } from './modules';
 export type { OpenUrlRequest } from './modules';
 export {

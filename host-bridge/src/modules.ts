@@ -17,7 +17,7 @@ function readSSO(ok: unknown, detail: unknown): SSOAnswer {
   };
 }
 
-function readAppInfo(v: unknown): HostAppInfo {
+export function readAppInfo(v: unknown): HostAppInfo {
   const r = asRecord(v);
   return {
     ga_client_id: asText(r.ga_client_id),

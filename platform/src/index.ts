@@ -31,3 +31,4 @@ export { ViewportScrollView, useViewportAware } from './viewport';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';
+export { fontScalingAllowed, ignoreSystemFontScale, resetFontScaling } from './fontScaling';

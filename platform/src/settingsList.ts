@@ -134,6 +134,11 @@ export const SETTING_NAMES = [
   'TEMBARI_HSW_PRODUCTION_HOST',
   'TEMBARI_HSW_PRE_PRODUCTION_HOST',
   'TEMBARI_HSW_STAFF_MAIL_DOMAIN', // staff addresses may turn a recent hotel search into a trip
+  // the bundle search widget's service hosts, per environment
+  'TEMBARI_ZSW_DEVELOPMENT_HOST',
+  'TEMBARI_ZSW_STAGING_HOST',
+  'TEMBARI_ZSW_PRODUCTION_HOST',
+  'TEMBARI_ZSW_PRE_PRODUCTION_HOST',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -14,6 +14,7 @@ import {
   type PassengerCounts,
 } from './passengerLimits';
 import { TqPassengerSelectionStepper } from './TqPassengerSelectionStepper';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export type PassengerPopupTexts = {
   adult: string;
@@ -82,11 +83,15 @@ export function TqPassengerSelectionPopup({ controls, data, translation: t }: Pr
         style={styles.field}
         {...test_ID('TqPassengerField')}
       >
-        <Text style={styles.fieldTitle}>{t.travellers}</Text>
-        <Text style={styles.fieldValue}>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldTitle}>
+          {t.travellers}
+        </Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldValue}>
           {`${data.adult} ${t.adult}, ${data.child} ${t.child}, ${data.infant} ${t.infant}`}
         </Text>
-        <Text style={styles.hidden}>{total}</Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.hidden}>
+          {total}
+        </Text>
       </Pressable>
       <TqModal isVisible={open} onClose={done} backdropColor="rgba(0,0,0,0.7)">
         <View style={styles.spacer} />

@@ -3,6 +3,7 @@ import { Text, View, type AccessibilityProps } from 'react-native';
 import { TqStepper } from '../components/kit/TqStepper';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export type StepperRowControls = {
   type: string;
@@ -20,8 +21,14 @@ function TqPassengerSelectionStepperRow({ controls, data }: { controls: StepperR
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.label}>{entry?.label ?? ''}</Text>
-        {entry?.sublabel ? <Text style={styles.sublabel}>{entry.sublabel}</Text> : null}
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.label}>
+          {entry?.label ?? ''}
+        </Text>
+        {entry?.sublabel ? (
+          <Text allowFontScaling={fontScalingAllowed()} style={styles.sublabel}>
+            {entry.sublabel}
+          </Text>
+        ) : null}
       </View>
       <TqStepper
         data={data}

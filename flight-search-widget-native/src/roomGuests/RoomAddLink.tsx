@@ -1,22 +1,39 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { test_ID } from '../components/kit/testID';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
+import { fontScalingAllowed } from '@tembari/platform';
 
-type Props = { translation: { addMoreRoomsLabel?: string }; callback: (more: true) => void };
+type Props = {
+  translation: { addMoreRoomsLabel?: string; addAnotherRoomLabel?: string };
+  callback: (more: true) => void;
+  /** A disabled link ignores taps and is drawn grey. */
+  isDisable?: boolean;
+  /** The text's colour when enabled (the widget's look picks it). */
+  textColor?: string;
+  customStyles?: StyleProp<ViewStyle>;
+};
+
+const DISABLED = '#C5C9D0';
 
 /** The link that asks for more rooms, pressable over its whole width. */
-export function RoomAddLink({ translation, callback }: Props) {
+export function RoomAddLink({ translation, callback, isDisable = false, textColor, customStyles }: Props) {
+  const colour = isDisable ? { color: DISABLED } : textColor ? { color: textColor } : null;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => callback(true)}
-      style={styles.row}
+      accessibilityState={{ disabled: isDisable }}
+      onPress={isDisable ? undefined : () => callback(true)}
+      style={[styles.row, customStyles]}
       {...test_ID('RoomAddLink')}
     >
-      <Text style={styles.plus}>+</Text>
-      <Text style={styles.text}>{translation.addMoreRoomsLabel ?? ''}</Text>
+      <Text allowFontScaling={fontScalingAllowed()} style={[styles.plus, colour]}>
+        +
+      </Text>
+      <Text allowFontScaling={fontScalingAllowed()} style={[styles.text, colour]}>
+        {translation.addAnotherRoomLabel ?? translation.addMoreRoomsLabel ?? ''}
+      </Text>
     </Pressable>
   );
 }

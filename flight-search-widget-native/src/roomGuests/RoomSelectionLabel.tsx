@@ -5,13 +5,16 @@ import { TqIconTypes } from '../components/kit/TqIconTypes';
 import { test_ID } from '../components/kit/testID';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
+import { fontScalingAllowed } from '@tembari/platform';
 
 /** The warning box about more rooms; the box and its icon show even without a text. */
 export function RoomSelectionLabel({ translation }: { translation: { moreRoomsWarningLabel?: string } }) {
   return (
     <View style={styles.box} accessibilityRole="alert" {...test_ID('RoomSelectionLabel')}>
       <TqIconComponent controls={{ iconName: TqIconTypes.WARNING_ICON, iconStyle: styles.icon }} />
-      <Text style={styles.text}>{translation.moreRoomsWarningLabel ?? ''}</Text>
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.text}>
+        {translation.moreRoomsWarningLabel ?? ''}
+      </Text>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { TqPassengerSelectionStepper } from '../passengers/TqPassengerSelectionS
 import { RoomAddLink } from './RoomAddLink';
 import { RoomSelectionLabel } from './RoomSelectionLabel';
 import { ROOM_GUEST_TYPES, roomGuestBounds, roomGuestCountsOf, stepRoomGuests } from './roomGuestCounts';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export type RoomGuestPopupTexts = {
   fieldTitle: string;
@@ -72,16 +73,20 @@ export function TqPassengerSelectionPopup({ controls, data, translation: t }: Pr
         style={styles.field}
         {...test_ID('TqRoomGuestField')}
       >
-        <Text style={styles.fieldTitle}>{t.fieldTitle}</Text>
-        <Text style={styles.fieldValue}>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldTitle}>
+          {t.fieldTitle}
+        </Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.fieldValue}>
           {ROOM_GUEST_TYPES.map(type => `${shown[type]} ${t[type].label}`).join(', ')}
         </Text>
-        <Text style={styles.hidden}>{total}</Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.hidden}>
+          {total}
+        </Text>
       </Pressable>
       <TqModal isVisible={open} onClose={done} backdropColor="rgba(0,0,0,0.7)">
         {controls.floating ? null : <View style={styles.spacer} />}
         <View style={controls.floating ? styles.floating : styles.panel} {...test_ID('TqRoomGuestPopup')}>
-          <Text style={styles.roomTitle} accessibilityRole="header">
+          <Text allowFontScaling={fontScalingAllowed()} style={styles.roomTitle} accessibilityRole="header">
             {t.roomTitle}
           </Text>
           {ROOM_GUEST_TYPES.map((type, i) => {

@@ -1,11 +1,18 @@
-import { callHost, hasHostMethod, type HostModuleName } from '@tembari/host-bridge';
+import {
+  askHostWithin,
+  callHost,
+  hasHostMethod,
+  HOST_TIME_LIMIT_MS,
+  type AskFallback,
+  type HostModuleName,
+} from '@tembari/host-bridge';
 import { createLogger, openURL as openBySystem } from '@tembari/platform';
 import type { SSODetail } from '../services/ssoValid';
 
 const log = createLogger('ota-flights');
 
 /** How long a promise wrapper waits for the host before it answers its neutral value. */
-export const HOST_TIME_LIMIT_MS = 5_000;
+export { HOST_TIME_LIMIT_MS };
 
 const recordOf = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -22,40 +29,15 @@ export function isWebAddress(url: unknown): url is string {
   }
 }
 
-/**
- * Asks the host through a callback method. Resolves with `read` of its answer, or settles by
- * `fallback` when the host lacks the method, the call throws, or no answer comes in time.
- */
+// the funnel's host calls keep the bridge's 5000 ms limit
 function ask<T>(
   module: HostModuleName,
   method: string,
   args: unknown[],
   read: (...answer: unknown[]) => T,
-  fallback: { neutral: T } | { reject: string },
+  fallback: AskFallback<T>,
 ): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let settled = false;
-    const giveUp = (why: string) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      if ('neutral' in fallback) resolve(fallback.neutral);
-      else reject(new Error(`${fallback.reject}: ${why}`));
-    };
-    const timer = setTimeout(() => giveUp('no answer'), HOST_TIME_LIMIT_MS);
-    const asked = callHost(module, method, ...args, (...answer: unknown[]) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      try {
-        resolve(read(...answer));
-      } catch {
-        if ('neutral' in fallback) resolve(fallback.neutral);
-        else reject(new Error(`${fallback.reject}: unreadable answer`));
-      }
-    });
-    if (!asked) giveUp('not offered');
-  });
+  return askHostWithin(module, method, args, read, fallback, HOST_TIME_LIMIT_MS);
 }
 
 const isComplete = (d: Record<string, unknown>) =>

@@ -39,6 +39,8 @@ import { hotelSuggestionRoutes } from './hotelSuggestions';
 import { zintRoutes } from './zint';
 import { zintAuthRoutes } from './zintAuth';
 import { zintCheckoutRoutes } from './zintCheckout';
+// the bundle search widget's labels, configuration, flags, channels and SSR-data token
+import { zintWidgetRoutes } from './zintWidget';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -71,6 +73,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelSuggestionRoutes,
   zintRoutes,
   zintAuthRoutes,
+  zintWidgetRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet } from '../../layout/platformStyles';
+import { fontScalingAllowed } from '@tembari/platform';
 
 type Props = {
   disabled?: boolean;
@@ -23,6 +24,7 @@ export function PrimaryLebelText({
 }: Props) {
   return (
     <Text
+      allowFontScaling={fontScalingAllowed()}
       numberOfLines={numberOfLines}
       style={[
         styles.label,

@@ -9,6 +9,7 @@ import { TqDropdown } from './TqDropdown';
 import { TqModal } from './TqModal';
 import { TqTextInputComponent } from './TqTextInputComponent';
 import type { AutoCompleteControls } from './TqAutoCompleteComponent.types';
+import { fontScalingAllowed } from '@tembari/platform';
 
 // A press on a dropdown row arrives after the field has lost the focus: keep the list that long.
 const DROPDOWN_LINGER_MS = 200;
@@ -140,7 +141,12 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
           <Animated.Text style={[styles.closedTitle, returnAnimatedTitleStyles()]} numberOfLines={1}>
             {textInputControls.translation.title}
           </Animated.Text>
-          <Text style={styles.closedValue} numberOfLines={1} {...test_ID(`${name}-value`)}>
+          <Text
+            allowFontScaling={fontScalingAllowed()}
+            style={styles.closedValue}
+            numberOfLines={1}
+            {...test_ID(`${name}-value`)}
+          >
             {value}
           </Text>
         </Pressable>

@@ -9,6 +9,7 @@ import { TqIconComponent } from './TqIconComponent';
 import { TqIconTypes } from './TqIconTypes';
 import { TqTextInputComponent } from './TqTextInputComponent';
 import type { AutoCompleteControls } from './TqAutoCompleteComponent.types';
+import { fontScalingAllowed } from '@tembari/platform';
 
 type Props = {
   controls: AutoCompleteControls;
@@ -52,7 +53,7 @@ export function TqAutoCompleteMobileView({
         >
           <TqIconComponent controls={{ iconName: TqIconTypes.ARROW_LEFT, iconStyle: styles.headerIcon }} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.title} numberOfLines={1}>
           {textInputControls.translation.title}
         </Text>
         <Pressable

@@ -7,6 +7,7 @@ import { PrimaryLebelText } from './PrimaryLebelText';
 import { TqHoverable } from './TqHoverable';
 import { TqIconComponent } from './TqIconComponent';
 import type { OptionRowControls } from './TqAutocompleteOption.types';
+import { fontScalingAllowed } from '@tembari/platform';
 
 const holds = (r: object, k: string) => Object.prototype.hasOwnProperty.call(r, k);
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -54,6 +55,7 @@ function TqAutocompleteOptionRow({ controls, keyEle }: { controls: OptionRowCont
                   {secondary ? (
                     <View style={[styles.codeBox, lit ? styles.codeBoxLit : null]}>
                       <Text
+                        allowFontScaling={fontScalingAllowed()}
                         style={[
                           styles.code,
                           isNewDesign ? styles.codeNew : null,
@@ -67,12 +69,14 @@ function TqAutocompleteOptionRow({ controls, keyEle }: { controls: OptionRowCont
                   ) : null}
                   {country ? (
                     <View style={styles.codeBox}>
-                      <Text style={styles.code}>{country}</Text>
+                      <Text allowFontScaling={fontScalingAllowed()} style={styles.code}>
+                        {country}
+                      </Text>
                     </View>
                   ) : null}
                 </View>
                 {isNewDesign && subtitleLabel ? (
-                  <Text style={styles.subtitle}>
+                  <Text allowFontScaling={fontScalingAllowed()} style={styles.subtitle}>
                     {getBoldComponents(textOf(item[subtitleLabel]), value, `${keyEle}-s`)}
                   </Text>
                 ) : null}
@@ -81,7 +85,9 @@ function TqAutocompleteOptionRow({ controls, keyEle }: { controls: OptionRowCont
             </View>
             {isNewDesign && holds(item, 'type') ? (
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{capitalised(textOf(item.type))}</Text>
+                <Text allowFontScaling={fontScalingAllowed()} style={styles.badgeText}>
+                  {capitalised(textOf(item.type))}
+                </Text>
               </View>
             ) : null}
             {holds(item, 'labelIndicator') ? (

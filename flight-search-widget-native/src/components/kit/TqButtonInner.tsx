@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, StyleSheet as RNStyleSheet } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import type { TqButtonProps } from './TqButton.types';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export const DEFAULT_BUTTON_TEXT = 'Button';
 
@@ -9,7 +10,10 @@ export const DEFAULT_BUTTON_TEXT = 'Button';
 export function TqButtonInner({ controls, data }: TqButtonProps) {
   const text = data?.text ? data.text : DEFAULT_BUTTON_TEXT;
   return (
-    <Text style={[styles.text, controls.customStyle?.text, controls.disabled ? styles.disabled : null]}>
+    <Text
+      allowFontScaling={fontScalingAllowed()}
+      style={[styles.text, controls.customStyle?.text, controls.disabled ? styles.disabled : null]}
+    >
       {text}
     </Text>
   );

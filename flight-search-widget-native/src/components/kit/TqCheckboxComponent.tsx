@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-nat
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet } from '../../layout/platformStyles';
 import { TqIconComponent } from './TqIconComponent';
+import { fontScalingAllowed } from '@tembari/platform';
 
 type Props = {
   controls: {
@@ -60,7 +61,11 @@ export function TqCheckboxComponent({ controls, translation, yavo = false, testI
           <TqIconComponent controls={{ iconName: 'CHECK_ICON_WHITE', iconStyle: styles.check }} />
         ) : null}
       </View>
-      {translation?.label ? <Text style={[styles.label, controls.style]}>{translation.label}</Text> : null}
+      {translation?.label ? (
+        <Text allowFontScaling={fontScalingAllowed()} style={[styles.label, controls.style]}>
+          {translation.label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

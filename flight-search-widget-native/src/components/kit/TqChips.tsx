@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-na
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet } from '../../layout/platformStyles';
 import { TqIconComponent } from './TqIconComponent';
+import { fontScalingAllowed } from '@tembari/platform';
 
 type Props = {
   data: { text: string; icon?: string };
@@ -20,7 +21,7 @@ export function TqChips({ data, controls, testID }: Props) {
       testID={testID}
     >
       {data.icon ? <TqIconComponent controls={{ iconName: data.icon, iconStyle: styles.icon }} /> : null}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text allowFontScaling={fontScalingAllowed()} style={styles.text} numberOfLines={1}>
         {data.text}
       </Text>
     </TouchableOpacity>

@@ -16,6 +16,7 @@ import type { OptionRecord } from './TqAutocompleteOption.types';
 import { TqIconComponent } from './TqIconComponent';
 import { TqIconTypes } from './TqIconTypes';
 import type { DropdownControls, DropdownSection } from './TqDropdown.types';
+import { fontScalingAllowed } from '@tembari/platform';
 
 type Props = { controls: DropdownControls; data: DropdownSection[] };
 
@@ -85,7 +86,7 @@ export function TqDropdown({ controls, data }: Props) {
     if (!controls.isNewDesign || firstRows.length > 0) {
       if (!title) return null;
       return (
-        <Text style={styles.header} {...test_ID('dropdown-header')}>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.header} {...test_ID('dropdown-header')}>
           {title}
         </Text>
       );
@@ -96,7 +97,7 @@ export function TqDropdown({ controls, data }: Props) {
         {...test_ID('dropdown-no-results')}
       >
         <TqIconComponent controls={{ iconName: TqIconTypes.NO_RESULTS, iconStyle: styles.noResultIcon }} />
-        <Text style={styles.noResultText}>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.noResultText}>
           {title} {controls.value}
         </Text>
       </View>
@@ -146,7 +147,12 @@ export function TqDropdown({ controls, data }: Props) {
                   iconStyle: hotelNameSearch ? { width: 24, height: 24, rotation: 270 } : undefined,
                 }}
               />
-              <Text style={hotelNameSearch ? entry.itemTextStyle : entry.itemStyle}>{entry.name}</Text>
+              <Text
+                allowFontScaling={fontScalingAllowed()}
+                style={hotelNameSearch ? entry.itemTextStyle : entry.itemStyle}
+              >
+                {entry.name}
+              </Text>
             </View>
           ))}
         </View>

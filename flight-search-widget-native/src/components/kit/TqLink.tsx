@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { openURL } from '@tembari/platform';
+import { openURL, fontScalingAllowed } from '@tembari/platform';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
 
@@ -28,7 +28,9 @@ export function TqLink({ data, controls }: Props) {
   return (
     <View style={[styles.row, controls?.style]}>
       <Pressable onPress={onLinkPress} accessibilityRole="link">
-        <Text style={styles.text}>{data.componentLabel}</Text>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.text}>
+          {data.componentLabel}
+        </Text>
       </Pressable>
     </View>
   );

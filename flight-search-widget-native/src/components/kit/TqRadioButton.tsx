@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet } from '../../layout/platformStyles';
 import { test_ID } from './testID';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export type TqRadioItem = { text: string; value: unknown };
 
@@ -38,7 +39,9 @@ export function TqRadioButton({ controls, data }: Props) {
             <View style={[styles.ring, on ? styles.ringOn : null]}>
               {on ? <View style={styles.dot} /> : null}
             </View>
-            <Text style={styles.text}>{item.text}</Text>
+            <Text allowFontScaling={fontScalingAllowed()} style={styles.text}>
+              {item.text}
+            </Text>
           </Pressable>
         );
       })}

@@ -3,6 +3,7 @@ import { StyleSheet as RNStyleSheet, Text, View, type AccessibilityProps } from 
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { test_ID } from './testID';
 import { STEPPER_BUTTON_TYPE, TqStepperButton } from './TqStepperButton';
+import { fontScalingAllowed } from '@tembari/platform';
 
 export type TqStepperControls = {
   min?: number;
@@ -36,7 +37,7 @@ export function TqStepper({ controls, data }: { controls: TqStepperControls; dat
         testID={controls.testID ? `${controls.testID}-minus` : undefined}
       />
       {controls.showNumber ? (
-        <Text style={styles.count} {...test_ID('paxSelectedCount')}>
+        <Text allowFontScaling={fontScalingAllowed()} style={styles.count} {...test_ID('paxSelectedCount')}>
           {shown}
         </Text>
       ) : null}

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
 
 /** The label with the first occurrence of the owner's text set in bold, in the label's own case. */
 export function getBoldComponents(
@@ -12,7 +13,7 @@ export function getBoldComponents(
   if (at === -1) return label;
   return [
     label.slice(0, at),
-    <Text key={`bold-${key}`} style={{ fontWeight: '700' }}>
+    <Text allowFontScaling={fontScalingAllowed()} key={`bold-${key}`} style={{ fontWeight: '700' }}>
       {label.slice(at, at + text.length)}
     </Text>,
     label.slice(at + text.length),

@@ -3,6 +3,7 @@ import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type Te
 import { useTheme } from 'styled-components/native';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
+import { fontScalingAllowed } from '@tembari/platform';
 
 // The app carries two font files and two weights of them.
 export function weightOf(weight: unknown): '400' | '500' {
@@ -43,6 +44,7 @@ export function Text({ fontWeight = 500, fontFamily = 'DM Sans', style, children
     : undefined;
   return (
     <NativeText
+      allowFontScaling={fontScalingAllowed()}
       {...native}
       style={[
         styleOfProps({ ...DEFAULTS, ...shorthands }, theme),

@@ -1,0 +1,119 @@
+import { expect, test } from './support/fixtures';
+import { callsOf, emit, type HostScript } from './support/hostDriver';
+import { sim } from './support/simulator';
+import { ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
+
+// The bundle search widget on the route "zint", as a new user opens it from a deep link.
+
+const dayFromNow = (days: number) => {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+const DEPART = dayFromNow(20);
+const RETURN = dayFromNow(24);
+const link = (query = '') =>
+  `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${DEPART}&toDateFlight=${RETURN}` +
+  `&adults=2,1&children=1_5,1_14&promoCode=SALE%2010${query}`;
+
+const impressions = async (page: import('@playwright/test').Page) =>
+  (await callsOf(page, 'NativeGTM', 'trackEventNoEcommerceOnScreen')).filter(c => c.args[2] === 'impression');
+
+test.describe('the bundle search widget', () => {
+  test.beforeEach(() => sim.reset());
+
+  test('a deep link fills the form; rooms, Search, the bundle list, and back to the form as left', async ({
+    page,
+  }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    await widget.open(link());
+    await expect.poll(async () => (await impressions(page)).length).toBe(1);
+    await expect(widget.text('origin')).toContainText('KUL');
+    await expect(widget.text('destination')).toContainText('PEN');
+    await expect(widget.tab('Return')).toHaveAttribute('aria-selected', 'true');
+    await expect(widget.text('roomsSummary')).toHaveText('2 rooms, 5 guests');
+
+    await widget.openRooms();
+    await expect(widget.age(1, 1)).toContainText('11');
+    await expect(widget.age(1, 2)).toContainText('17');
+    await widget.openRoom(2);
+    await widget.addChild(2, 7);
+    await widget.confirmRooms();
+    await expect(widget.text('roomsSummary')).toHaveText('2 rooms, 6 guests');
+
+    await widget.search();
+    const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
+    expect(zintFilter).toMatchObject({
+      orig: 'KUL',
+      dest: 'PEN',
+      fromDateFlight: DEPART,
+      toDateFlight: RETURN,
+      guest_adults: [2, 1],
+      guest_children: [[11, 17], [7]],
+      rooms: 2,
+      promoCode: 'SALE 10',
+      tripType: 'R',
+      language: 'en-gb',
+    });
+
+    await emit(page, 'hardwareBackPress');
+    await widget.settled();
+    await expect(widget.text('roomsSummary')).toHaveText('2 rooms, 6 guests');
+    await expect(widget.text('origin')).toContainText('KUL');
+    expect(await impressions(page)).toHaveLength(1);
+  });
+
+  test.describe('failures', () => {
+    for (const [name, fault] of [
+      ['answers 500', { status: 500 }],
+      ['is unreadable', { status: 200, malformed: true }],
+      ['is too slow', { delayMs: 12_000 }],
+    ] as const) {
+      test(`a label table that ${name} shows the form on the built-in labels`, async ({ page }) => {
+        await sim.fault({ method: 'GET', path: '/zint-widget/labels/en-gb/file.json', ...fault });
+        const widget = new ZintSearchWidgetPage(page);
+        await widget.open(link());
+        await expect(widget.text('search')).toHaveText('Search');
+        await expect(widget.text('origin')).toContainText('KUL');
+      });
+    }
+
+    test('a configuration that fails leaves the form on its defaults, still searching', async ({ page }) => {
+      await sim.fault({ method: 'GET', path: '/zint-widget/staging/config/file.json', status: 500 });
+      const widget = new ZintSearchWidgetPage(page);
+      await widget.open(link());
+      await expect(widget.text('search')).toHaveText('Search flight + hotel');
+      // the one-way switch reads off without the file
+      await expect(widget.tab('Return')).toHaveCount(0);
+      await widget.search();
+      await widget.listParams();
+    });
+
+    const hosts: [string, HostScript][] = [
+      ['lacks the app information', { missing: ['ReactToNative.getAppInfo'] }],
+      ['never answers it', { answers: { 'ReactToNative.getAppInfo': 'never' } }],
+    ];
+    for (const [name, host] of hosts) {
+      test(`a host that ${name} still opens the bundle list`, async ({ page }) => {
+        const widget = new ZintSearchWidgetPage(page);
+        await widget.open(link(), host);
+        await widget.search();
+        const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
+        expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN' });
+      });
+    }
+
+    test('a station code that carries more than a code opens the form without it', async ({ page }) => {
+      const widget = new ZintSearchWidgetPage(page);
+      await widget.open(
+        `tembari://zint?orig=KUL%26x&dest=PEN&fromDateFlight=${DEPART}&toDateFlight=${RETURN}&adults=2`,
+      );
+      await expect(widget.text('origin')).toHaveText('Choose a city');
+      await expect(widget.text('destination')).toContainText('PEN');
+      await widget.search();
+      await expect(
+        page.getByText('Pick where from, where to and when').filter({ visible: true }),
+      ).toBeVisible();
+    });
+  });
+});

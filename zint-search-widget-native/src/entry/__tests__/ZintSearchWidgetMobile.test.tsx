@@ -1,0 +1,205 @@
+/**
+ * @jest-environment node
+ */
+import React from 'react';
+import { NativeModules, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { buildSimulator, type Simulator } from '@tembari/service-simulator';
+import { resetFontScaling, setServiceOriginOverride, fontScalingAllowed } from '@tembari/platform';
+import { storeOf } from '@tembari/test-utils';
+import {
+  asyncActionSlice,
+  updatedStateSlice,
+  type WidgetStore,
+} from '@tembari/flight-search-widget-native/kit';
+import { ZintSearchWidgetMobile } from '../ZintSearchWidgetMobile';
+import type { ZintAppProps } from '../zintAppProps';
+import { getParamsBuilder } from '../../services/paramsBuilder';
+
+jest.mock('@tembari/hotel-bundle-library', () => ({
+  ...jest.requireActual<object>('@tembari/hotel-bundle-library'),
+  FirebaseRemoteConfigProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+let sim: Simulator;
+let origin: string;
+beforeAll(async () => {
+  sim = await buildSimulator();
+  origin = await sim.app.listen({ port: 0, host: '127.0.0.1' });
+  setServiceOriginOverride(origin);
+});
+afterAll(async () => {
+  setServiceOriginOverride(null);
+  await sim.app.close();
+});
+
+const native = NativeModules as Record<string, unknown>;
+const gtm = {
+  trackEventNoEcommerceOnScreen: jest.fn(),
+  trackEventEcommerce: jest.fn(),
+  trackEventOpenScreen: jest.fn(),
+};
+beforeEach(async () => {
+  sim.faults.reset();
+  sim.journal.reset();
+  await fetch(`${origin}/__sim/zint-widget/reset`, { method: 'POST' });
+  native.NativeGTM = gtm;
+  Object.values(gtm).forEach(f => f.mockClear());
+  resetFontScaling();
+});
+afterEach(() => {
+  delete native.NativeGTM;
+  getParamsBuilder()?.tokenProvider.stop();
+});
+
+const store = () =>
+  storeOf(
+    [asyncActionSlice, updatedStateSlice] as never,
+    { asyncAction: {}, updatedState: {} } as never,
+  ) as unknown as WidgetStore;
+const paths = () => sim.journal.all().map(r => r.path);
+
+const LINK =
+  'tembari://zint?orig=KUL&dest=PEN&fromDateFlight=2027-05-10&toDateFlight=2027-05-14&adults=2,1&children=1_5,1_14&promoCode=SALE%2010';
+
+function mount(props: { url?: string; locale?: string } = {}) {
+  const given: ZintAppProps[] = [];
+  const ListingApp = (p: ZintAppProps) => {
+    given.push(p);
+    return <Text>{`bundle list from ${p.orig} to ${p.dest}`}</Text>;
+  };
+  const view = render(
+    <ZintSearchWidgetMobile
+      store={store()}
+      controls={{ environment: 'STAGING', locale: props.locale ?? 'en-gb', currency: 'MYR' }}
+      url={props.url}
+      ListingApp={ListingApp}
+    />,
+  );
+  return { given, view };
+}
+
+describe('the bundle search widget', () => {
+  it('prefills from the link, hands the search to the bundle list, and comes back to the form as left', async () => {
+    const { given } = mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    expect(String(screen.getByTestId('zint-origin-value').props.children)).toMatch(/KUL/);
+    expect(screen.getByTestId('zint-rooms-summary').props.children).toBe('2 rooms, 5 guests');
+    expect(gtm.trackEventNoEcommerceOnScreen).toHaveBeenCalledTimes(1);
+    expect(gtm.trackEventNoEcommerceOnScreen).toHaveBeenCalledWith(
+      '',
+      'hpsearchwidget',
+      'impression',
+      'ZINT Search Widget loaded',
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(await screen.findByText('bundle list from KUL to PEN')).toBeTruthy();
+    expect(given[0]).toMatchObject({
+      path: 'ZINT_LIST',
+      fromDateFlight: '2027-05-10',
+      toDateFlight: '2027-05-14',
+      guest_adults: [2, 1],
+      guest_children: [[11, 17], []],
+      rooms: 2,
+      promoCode: 'SALE 10',
+      tripType: 'R',
+    });
+
+    await act(async () => given[0]!.backHandler?.());
+    expect(await screen.findByTestId('zint-rooms-summary')).toBeTruthy();
+    expect(screen.getByTestId('zint-rooms-summary').props.children).toBe('2 rooms, 5 guests');
+    expect(gtm.trackEventNoEcommerceOnScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a trip-type tap is reported and resets the form, keeping the stations', async () => {
+    mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    // the tabs show once the configuration file turns the one-way switch on
+    const oneWay = await screen.findByTestId('zint-trip-oneway');
+    await act(async () => fireEvent.press(oneWay));
+    expect(gtm.trackEventEcommerce).toHaveBeenCalledWith(
+      'tap',
+      { category: 'ZINT|zintsearchwidget', screenName: 'Home', lineofbusiness: 'ZINT', label: 'oneway' },
+      {},
+    );
+    expect(screen.getByTestId('zint-rooms-summary').props.children).toBe('1 rooms, 1 guests');
+    expect(screen.queryByTestId('zint-return')).toBeNull();
+    expect(String(screen.getByTestId('zint-origin-value').props.children)).toMatch(/KUL/);
+  });
+
+  it('hands the link’s hotel-name filter to the bundle list and reads stations in the configured format', async () => {
+    const { given } = mount({ url: `tembari://zint?hotelNameFilterId=4711?${LINK.split('?')[1]}` });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(await screen.findByText('bundle list from KUL to PEN')).toBeTruthy();
+    expect(given[0]!.hotelNameFilterId).toBe(4711);
+    expect(paths()).toContain('/flightsearch/staging/v2/stations/en-gb');
+  });
+
+  it('reports the partial-hotel switch', async () => {
+    mount({ url: LINK });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('zint-partial-hotel'), 'valueChange', true));
+    expect(gtm.trackEventEcommerce).toHaveBeenCalledWith(
+      'tap',
+      expect.objectContaining({
+        label: 'partialhotel|tick',
+        action: 'tap',
+        category: 'ZINT|zintsearchwidget',
+      }),
+      {},
+    );
+    expect(screen.getByTestId('zint-check-in')).toBeTruthy();
+  });
+
+  it('holds the search back until every child has an age, also one chosen out of order', async () => {
+    const { given } = mount({
+      url: LINK.replace('&children=1_5,1_14', '').replace('adults=2,1', 'adults=2'),
+    });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-field')));
+    const add = () => within(screen.getByTestId('zint-room-1-child')).getByTestId('pax-child-add');
+    await act(async () => fireEvent.press(add()));
+    await act(async () => fireEvent.press(add()));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-room-1-child-age-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-age-9')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(screen.getByText('Pick the age of each child and infant')).toBeTruthy();
+    expect(given).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-field')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-room-1-child-age-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-age-4')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-rooms-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(await screen.findByText('bundle list from KUL to PEN')).toBeTruthy();
+    expect(given[0]!.guest_children).toEqual([[4, 9]]);
+  });
+
+  it('asks the label table of a known locale, and "en-gb" for any other', async () => {
+    mount({ locale: 'fr-fr' });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    expect(paths()).toContain('/zint-widget/labels/en-gb/file.json');
+    expect(paths()).not.toContain('/zint-widget/labels/fr-fr/file.json');
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['unreadable JSON', { status: 200, malformed: true }],
+  ])('shows the form on the built-in labels after %s', async (_name, fault) => {
+    sim.faults.add({ method: 'GET', path: '/zint-widget/labels/en-gb/file.json', ...fault });
+    mount();
+    expect(await screen.findByText('Search')).toBeTruthy();
+  });
+
+  it('keeps the form from searching without stations, and draws texts at their own size', async () => {
+    const { given } = mount({ url: '' });
+    expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
+    expect(fontScalingAllowed()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('zint-search-button')));
+    expect(screen.getByText('Pick where from, where to and when')).toBeTruthy();
+    expect(given).toHaveLength(0);
+  });
+});
