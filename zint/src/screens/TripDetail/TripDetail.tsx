@@ -8,6 +8,7 @@ import TripSummary from '../../components/tripSummary';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
 import { REQUIRED_BOOKER_FIELDS, REQUIRED_TRAVELLER_FIELDS } from './tripDetailLogic';
 import { GuestType, type GuestTypeName } from './guestAges';
+import { SpecialRequests } from './SpecialRequests';
 import { TravellerRow } from './TravellerRow';
 import { ContinueToPayBar } from './ContinueToPayBar';
 import { useTripDetail, type TripNavigation } from './useTripDetail';
@@ -84,6 +85,7 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           onPress={t.openBookerForm}
           testID="trip-booker"
         />
+        <SpecialRequests selections={t.specialRequests} onChange={t.setSpecialRequests} />
         <BaggageAncillary
           navigation={navigation}
           guestDetails={shownGuests}

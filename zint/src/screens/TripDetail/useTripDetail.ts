@@ -135,7 +135,7 @@ export function useTripDetail(
   const rooms = roomsOfFilter(zintFilter, filter);
   const [guestDetails, setGuestDetails] = useState<ZintGuestDetails>(() => emptyGuestDetails(rooms));
   const [booker, setBooker] = useState<ZintBookerForm>({});
-  const [specialRequests] = useState<ZintSpecialRequestSelection[]>([]);
+  const [specialRequests, setSpecialRequests] = useState<ZintSpecialRequestSelection[]>([]);
   const [touched, setTouched] = useState(false);
   const [firstAdultLock, setFirstAdultLock] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -494,6 +494,8 @@ export function useTripDetail(
         : []),
     ],
     installmentRate,
+    specialRequests,
+    setSpecialRequests,
     comboSavings,
     newFlightCard,
     scrollRef,

@@ -142,6 +142,7 @@ describe('continue to pay', () => {
       ['Kid', 'CHD', 1, false],
     ]);
     expect(request.occupancy).toEqual({ adults: '2', children: '1_6' });
+    expect(travellers[0]).toMatchObject({ smoking: false, specialRequest: [] });
     // not signed in: no sign-in block
     expect(request.clientInfo).not.toHaveProperty('ssoDetails');
   });
@@ -310,4 +311,17 @@ test('the bar totals the package and the confirmed bags; its details list both',
   fireEvent.press(screen.getByTestId('trip-price-details'));
   expect(screen.getByText('MYR 900.00')).toBeTruthy();
   expect(screen.getByText('MYR 45.35')).toBeTruthy();
+});
+
+test('chosen special requests go with every traveller', async () => {
+  const { actions, typesOf } = mount({}, filled);
+  fireEvent.press(screen.getByTestId('trip-special-smoking'));
+  fireEvent.press(screen.getByTestId('trip-special-highFloor'));
+  fireEvent.press(screen.getByTestId('trip-special-quietRoom'));
+  fireEvent.press(screen.getByTestId('trip-special-highFloor'));
+  fireEvent.press(screen.getByTestId('continue_to_pay'));
+  await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+  const travellers = (actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec)
+    .travellerDetail as Rec[];
+  for (const t of travellers) expect(t).toMatchObject({ smoking: true, specialRequest: ['QUIET_ROOM'] });
 });
