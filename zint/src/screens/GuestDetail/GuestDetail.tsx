@@ -251,7 +251,10 @@ function GuestFields({
             label={translate('guestDetails.travelDocument')}
             choices={[
               { value: 'passport', label: translate('guestDetails.passport') },
-              { value: 'nationalId', label: translate('guestDetails.nationalId') },
+              // a national id serves only within one country
+              ...(params.isInternationFlight === false
+                ? [{ value: 'nationalId', label: translate('guestDetails.nationalId') }]
+                : []),
             ]}
             value={values.travelDocumentType}
             onChoose={v => void setFieldValue('travelDocumentType', v)}

@@ -108,6 +108,7 @@ export type GuestFormParams = Rec & {
   favoriteMembers?: { label: string; value: string; item: ZintTravellerForm }[];
   flagShowFlightBaggage?: boolean;
   isKiwiFlight?: boolean;
+  isInternationFlight?: boolean;
   flights?: Rec;
   firstAdultFormReset?: boolean;
 };

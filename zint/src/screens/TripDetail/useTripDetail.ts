@@ -10,6 +10,7 @@ import { getSSOInfo } from '../../app/sso';
 import { ZintStack } from '../../constants/zintStack';
 import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
 import type { ZintStoreState } from '../../store';
+import { getCountryCodeFromStationCode } from '../../store/guestForm/guestFormHelpers';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
 import { createConfirmAlert } from '../../utils/confirmAlert';
 import { BOOKING_FLAGS, useBookingFlag, useBookingText } from '../bookingFlags';
@@ -173,6 +174,11 @@ export function useTripDetail(
   const bagTotal = Number(rec(guestWithBaggage).totalPrice ?? 0) || 0;
   const shownTotal = Math.round((Number(baseRate.value ?? 0) || 0) * 100 + bagTotal * 100) / 100;
 
+  // a trip between stations of one country is domestic: a national id then serves as a document
+  const fromCountry = getCountryCodeFromStationCode(metadata.stations, summary.fromPlace ?? flights.origin);
+  const toCountry = getCountryCodeFromStationCode(metadata.stations, summary.toPlace ?? flights.destination);
+  const isInternational = !(fromCountry && toCountry && fromCountry === toCountry);
+
   const openGuestForm = (type: GuestTypeName, index: number, guestPrefix: string, countShown: number) => {
     const formName = `${type}_${index}`;
     const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
@@ -196,7 +202,7 @@ export function useTripDetail(
       index,
       guestDetails: shownGuests,
       isKiwiFlight,
-      isInternationFlight: true,
+      isInternationFlight: isInternational,
       flights,
       formName,
       guestTrackingData,

@@ -82,3 +82,12 @@ test('with flight baggage on, an infant’s date of birth hides and clears both 
     returnFlight: null,
   });
 });
+
+test.each([
+  [true, ['passport']],
+  [false, ['passport', 'nationalId']],
+])('an international trip (%p) offers the documents %j', (isInternationFlight, offered) => {
+  mount({ type: 'adults', index: 0, isInternationFlight }, { ENABLE_ZINT_TRAVEL_DOCUMENTS: true });
+  for (const doc of ['passport', 'nationalId'])
+    expect(screen.queryByTestId(`guest-document-${doc}`) !== null).toBe(offered.includes(doc));
+});
