@@ -4,7 +4,8 @@ import { FlightSearchForm } from './pages/FlightSearchForm';
 import { HostPanel } from './pages/HostPanel';
 import { dayKeyInDays, usDateInDays } from './support/dates';
 import { expect, test } from './support/fixtures';
-import { callsOf, emit, funnelPropsOf, funnelResults, propsOf, topBusiness } from './support/hostDriver';
+import { ZintListScreen } from './pages/ZintListScreen';
+import { callsOf, emit, funnelPropsOf, funnelResults } from './support/hostDriver';
 import { RECENT_SEARCH_SWITCH_ON, boxOf, storedItem } from './support/phoneScreens';
 import { sim } from './support/simulator';
 
@@ -72,14 +73,13 @@ test('a phone user searches a route with dates, guests, business class and the b
   await form.search();
 
   // the bundle listing opens on top of the funnel
-  await expect(topBusiness(page)).toContainText('ZintApp');
+  const list = new ZintListScreen(page);
+  await list.settled();
   await shot(page, '08-bundle-listing');
-  const listing = await propsOf(page);
-  const link = new URL(String(listing.url));
-  expect(Object.fromEntries(link.searchParams)).toMatchObject({ from: 'PEN', to: 'BKK', adults: '2' });
+  expect((await list.params()).zintFilter).toMatchObject({ orig: 'PEN', dest: 'BKK', guest_adults: [2] });
 
-  await topBusiness(page).getByTestId('business-back').click();
-  await expect(topBusiness(page)).toHaveCount(0);
+  await emit(page, 'hardwareBackPress');
+  await expect(list.screen()).toHaveCount(0);
   await expect(funnelResults(page)).toBeVisible();
   await shot(page, '09-funnel');
   expect(await funnelPropsOf(page)).toMatchObject({

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ZintListScreen } from './pages/ZintListScreen';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { WholeTripResults } from './pages/WholeTripResults';
 import { dayKeyInDays, formDateInDays } from './support/dates';
-import { callsOf, launch, propsOf, topBusiness } from './support/hostDriver';
+import { callsOf, launch } from './support/hostDriver';
 import { sim, type JournalEntry } from './support/simulator';
 
 // The results screen's second half on the simulated services: the whole-trip list of a bundled
@@ -356,15 +357,15 @@ test.describe('the hotel row', () => {
     const row = new WholeTripResults(page).hotelRow;
     await expect(row).toBeVisible({ timeout: 15_000 });
     await row.getByTestId('recommendation_card').first().click();
-    await expect(topBusiness(page)).toContainText('ZintApp');
+    const list = new ZintListScreen(page);
+    await list.settled();
     // the shown cards and the pressed one are reported, each once
     const zint = (events: Record<string, unknown>[]) =>
       events.filter(p => p.category === 'ZINT Recommendation');
     expect(zint(await eventsNamed(page, 'view_item_list'))).toHaveLength(1);
     expect(zint(await eventsNamed(page, 'tap'))).toHaveLength(1);
-    const props = await propsOf(page);
-    expect(props).toMatchObject({ path: 'DEEPLINK' });
-    expect(String(props.url)).toMatch(/\/zint-site\/flight-hotel\/search\?from=KUL&to=SIN&/);
+    // the card's bundle-site link opens the list on its search
+    expect((await list.params()).zintFilter).toMatchObject({ orig: 'KUL', dest: 'SIN' });
   });
 
   test('a malformed recommendation file gives no hotel row', async ({ page }) => {

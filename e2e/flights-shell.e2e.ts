@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ZintListScreen } from './pages/ZintListScreen';
 import { FlightSearchForm } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
 import { usDateInDays } from './support/dates';
-import {
-  callsOf,
-  emit,
-  funnelPropsOf,
-  funnelResults,
-  hostState,
-  launch,
-  propsOf,
-  topBusiness,
-} from './support/hostDriver';
+import { callsOf, emit, funnelPropsOf, funnelResults, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', isLogin: true, gaClientId: 'ga-1' };
@@ -59,19 +51,16 @@ test('with the bundle box ticked the bundle listing opens on top, and back retur
 }) => {
   await launch(page, { ...BASE, widget: 'flights' });
   await searchKulToSin(page, { bundle: true });
-  await expect(topBusiness(page)).toContainText('ZintApp');
-  const listing = await propsOf(page);
-  expect(listing.path).toBe('DEEPLINK');
-  const link = new URL(String(listing.url));
-  expect(link.pathname).toMatch(/\/flight-hotel\/search$/);
-  expect(Object.fromEntries(link.searchParams)).toMatchObject({
-    from: 'KUL',
-    to: 'SIN',
-    adults: '1',
+  // the bundle app opens its list on the search the bundle-site link names
+  const list = new ZintListScreen(page);
+  expect((await list.params()).zintFilter).toMatchObject({
+    orig: 'KUL',
+    dest: 'SIN',
+    guest_adults: [1],
     currency: 'MYR',
   });
-  await topBusiness(page).getByTestId('business-back').click();
-  await expect(topBusiness(page)).toHaveCount(0);
+  await emit(page, 'hardwareBackPress');
+  await expect(list.screen()).toHaveCount(0);
   await expect(funnelResults(page)).toBeVisible();
   expect((await funnelPropsOf(page)).journeyType).toBe(1);
 });
@@ -81,11 +70,12 @@ test("the phone's back key leaves the bundle listing, then the funnel, then the 
 }) => {
   await launch(page, { ...BASE, widget: 'flights' });
   await searchKulToSin(page, { bundle: true });
-  await expect(topBusiness(page)).toContainText('ZintApp');
+  const list = new ZintListScreen(page);
+  await list.settled();
   const closes = async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length;
 
   await emit(page, 'hardwareBackPress');
-  await expect(page.getByTestId('business-root')).toHaveCount(0);
+  await expect(list.screen()).toHaveCount(0);
   await expect(funnelResults(page)).toBeVisible();
   // a press while the listing's closing still runs is lost: the flights stack takes the key once its
   // screen is the focused one again

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ZintListScreen } from './pages/ZintListScreen';
 import { FlightSearchForm, FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { FunnelScreens } from './pages/FunnelScreens';
-import { callsOf, hostState, launch, topBusiness, type HostScript } from './support/hostDriver';
+import { callsOf, hostState, launch, type HostScript } from './support/hostDriver';
 import { workerSimOrigin } from './support/ports';
 import { sim } from './support/simulator';
 
@@ -202,7 +203,7 @@ test.describe('edit search', () => {
     await funnel.openEditSearch();
     await page.getByTestId('zintCheckboxBanner').filter({ visible: true }).click();
     await funnel.searchAgain();
-    await expect(topBusiness(page)).toContainText('ZintApp');
+    await new ZintListScreen(page).settled();
   });
 });
 

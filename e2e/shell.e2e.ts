@@ -130,9 +130,9 @@ test.describe('opening businesses and stepping back', () => {
     await launch(page, { ...BASE, widget: 'quorvane' });
     // a host request that arrives before the stack is ready is dropped, so wait for the first screen
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
-    await emit(page, 'openModuleFromRN', { widget: 'zint_deeplink', deeplink: 'https://example.test/h/1' });
-    await expect(topBusiness(page)).toContainText('ZintApp');
-    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('zint_deeplink');
+    await emit(page, 'openModuleFromRN', { widget: 'gift', deeplink: 'https://example.test/h/1' });
+    await expect(topBusiness(page)).toContainText('GiftingApp');
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('gift');
     await topBusiness(page).getByTestId('business-back').click();
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('quorvane');
@@ -162,7 +162,7 @@ test.describe('design-system analytics', () => {
   }) => {
     await launch(page, {
       ...BASE,
-      widget: 'zint_deeplink',
+      widget: 'quorvane',
       deeplink: 'https://example.test/z/1',
       enable_kestrel_rn_analytics: true,
     });
@@ -188,9 +188,9 @@ test.describe('design-system analytics', () => {
     ]);
     expect(record).toMatchObject({
       action: 'view',
-      screen_name: 'ZintHotelListingPage',
+      screen_name: 'QuorvaneScreen',
       category: null,
-      lob: 'zint_deeplink',
+      lob: 'quorvane',
       viewName: 'BusinessRoot',
       theme: 'light',
       appVersionName: '8.12.0',

@@ -96,6 +96,7 @@ export const SETTING_NAMES = [
   'TEMBARI_REACT_APP_HOTEL_HOME_URL',
   'TEMBARI_REACT_APP_KONG_API_GATEWAY',
   'TEMBARI_REACT_APP_NEAREST_AIRPORT_URL', // the bundle's nearest-airport service (the service origin by default)
+  'TEMBARI_REACT_APP_STATIC_CONTENT_URL', // the bundle's carrier logos (the service origin by default)
   'TEMBARI_REACT_APP_COUNTRY_CODE_ENDPOINT',
   'TEMBARI_REACT_APP_UHF_ENV',
   'TEMBARI_REACT_APP_SSO_BASE_URL',

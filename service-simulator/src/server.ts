@@ -3,6 +3,7 @@ import { FaultBook } from './faults';
 import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
+import { forgetZintCheckoutStatuses } from './families/zintFlights';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -62,6 +63,7 @@ export async function buildSimulator(): Promise<Simulator> {
     faults.reset();
     journal.reset();
     forgetCheckouts();
+    forgetZintCheckoutStatuses();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

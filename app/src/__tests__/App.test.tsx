@@ -109,10 +109,10 @@ describe('openModule and backHandler', () => {
   it('passes the launch record with the route parameters over it', async () => {
     await launch('quorvane', { buildType: 2, gaId: 'g' });
     expect(last().props).toMatchObject({ env: 'prod', gaId: 'g', country: 'MY' });
-    act(() => ctx().openModule({ widget: 'zint_deeplink', deeplink: 'D', currency: 'SGD' }));
-    await screen.findByTestId('business-ZintApp', {}, LAZY_ROUTE);
-    expect(last().props).toMatchObject({ path: 'DEEPLINK', url: 'D', currency: 'SGD' });
-    expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'zint_deeplink');
+    act(() => ctx().openModule({ widget: 'gift', deeplink: 'D', currency: 'SGD' }));
+    await screen.findByTestId('business-GiftingApp', {}, LAZY_ROUTE);
+    expect(last().props).toMatchObject({ deep_link: 'D', currency: 'SGD' });
+    expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'gift');
   });
 
   it.each([
@@ -138,13 +138,13 @@ describe('openModule and backHandler', () => {
     ['openPurchase as the text "true"', { openPurchase: 'true' }],
   ])('with %s pops one screen, and at the bottom asks the host to close it', async (_n, options) => {
     await launch('quorvane');
-    act(() => ctx().openModule({ widget: 'zint_deeplink', deeplink: 'second' }));
-    await screen.findByTestId('business-ZintApp', {}, LAZY_ROUTE);
-    expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'zint_deeplink');
+    act(() => ctx().openModule({ widget: 'gift', deeplink: 'second' }));
+    await screen.findByTestId('business-GiftingApp', {}, LAZY_ROUTE);
+    expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'gift');
     act(() => ctx().backHandler(options as never));
     expect(host.closeCurrentRNScreen).not.toHaveBeenCalled();
     expect(setCrashAttribute).toHaveBeenLastCalledWith('lob_widget_name', 'quorvane');
-    await waitFor(() => expect(screen.queryByTestId('business-ZintApp')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('business-GiftingApp')).toBeNull());
     expect(screen.getByTestId('business-QuorvaneApp')).toBeTruthy();
     act(() => ctx().backHandler(options as never));
     expect(host.closeCurrentRNScreen).toHaveBeenCalledTimes(1);

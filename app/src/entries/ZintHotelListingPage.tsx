@@ -1,26 +1,48 @@
-import React from 'react';
-import type { EntryProps } from '../shell/LaunchConfig';
+import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+import { bundleSiteHost } from '../flights/zintQueryParams';
+import { environmentOf, type EntryProps } from '../shell/LaunchConfig';
+import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
-import { SingleScreenStack } from './SingleScreenStack';
+import { zintAppPropsOf, type ZintListingParams } from '@tembari/zint-search-widget-native';
+
+// the bundle app is its own chunk, loaded when a link opens it
+const ZintDeepLinkApp = lazy(() => import('@tembari/zint/deeplink'));
 
 export function ZintHotelListingPage({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
   return (
-    <SingleScreenStack>
-      <BusinessRootStandIn
-        business="ZintApp"
-        props={{
-          path: 'DEEPLINK',
-          language: config.locale,
-          currency: config.currency,
-          url: config.deeplink,
-          geoId: config.country,
-          backHandler,
-          openModule,
-          onUIReady,
-        }}
-      />
-    </SingleScreenStack>
+    <View style={hostScreenStyles.container}>
+      <Suspense fallback={null}>
+        <ZintDeepLinkApp
+          language={config.locale}
+          currency={config.currency}
+          url={typeof config.deeplink === 'string' ? config.deeplink : ''}
+          geoId={config.country}
+          siteOrigin={bundleSiteHost(environmentOf(config))}
+          listingPropsOf={search => {
+            // the list's launch as the widget's listing route builds it from a search
+            const params: Partial<ZintListingParams> = {
+              ...search,
+              rooms: search.rooms.map(r => ({
+                adult: r.adults,
+                child: r.children,
+                infant: r.infants,
+                youngAdult: 0,
+              })),
+            };
+            const {
+              backHandler: _own,
+              onUIReady: _ready,
+              ...props
+            } = zintAppPropsOf(params, () => backHandler());
+            return props;
+          }}
+          backHandler={() => backHandler()}
+          openModule={openModule}
+          onUIReady={onUIReady}
+        />
+      </Suspense>
+    </View>
   );
 }

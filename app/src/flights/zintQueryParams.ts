@@ -2,7 +2,8 @@ import { readSetting, serviceOrigin } from '@tembari/platform';
 
 export type PassengerCounts = { adult?: number | string; child?: number | string; infant?: number | string };
 
-function bundleSiteHost(env: string): string {
+/** The bundle site's address for the environment. */
+export function bundleSiteHost(env: string): string {
   return env === 'PRODUCTION'
     ? readSetting('TEMBARI_ZINT_SITE_PRODUCTION', `${serviceOrigin()}/zint-site`)
     : readSetting('TEMBARI_ZINT_SITE_STAGING', `${serviceOrigin()}/zint-site`);

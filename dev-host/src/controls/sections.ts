@@ -25,6 +25,7 @@ import { PriceAndLowFareSection } from './PriceAndLowFareSection';
 import { TokenKitSection } from './TokenKitSection';
 import { TravelCardsSection } from './TravelCardsSection';
 import { ZintStoreSection } from './ZintStoreSection';
+import { ZintPagesSection } from './ZintPagesSection';
 
 /** One entry per family of kit controls shown on the controls page. */
 export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: string }[] = [
@@ -54,4 +55,5 @@ export const CONTROL_SECTIONS: { title: string; Section: ComponentType; key?: st
   { title: 'Hotel details menus', Section: HotelDetailsSection, key: 'hotel-details' },
   { title: 'Hotel map and map cards', Section: HotelMapSection, key: 'hotel-map' },
   { title: 'Bundle store', Section: ZintStoreSection, key: 'zint-store' },
+  { title: 'Bundle booking stand-ins', Section: ZintPagesSection, key: 'zint-pages' },
 ];

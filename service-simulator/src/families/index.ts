@@ -41,6 +41,8 @@ import { zintAuthRoutes } from './zintAuth';
 import { zintCheckoutRoutes } from './zintCheckout';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
+// the bundle's flight change, baggage, checkout and carrier logos
+import { zintFlightsRoutes } from './zintFlights';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -74,6 +76,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintRoutes,
   zintAuthRoutes,
   zintWidgetRoutes,
+  zintFlightsRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

@@ -1,5 +1,6 @@
 // Which route the bundle app starts on, and with which parameters.
 import { ZINT_PATHS, ZintStack } from '../constants/zintStack';
+import { deepLinkStart } from '../screens/flight-hotel-list/deepLinkLaunch';
 import type { ZintAppProps, ZintRouteParams } from './appProps';
 
 // the search fields the list screen reads from its `zintFilter` parameter
@@ -47,6 +48,6 @@ export function deeplinkParams(props: ZintAppProps): ZintRouteParams {
 export function useInterface(props: ZintAppProps): [string | undefined, ZintRouteParams | undefined] {
   if (props.path === ZINT_PATHS.list)
     return [ZintStack.FlightHotelList, { zintFilter: searchFilterOf(props) }];
-  if (props.path === ZINT_PATHS.deeplink) return [undefined, deeplinkParams(props)];
+  if (props.path === ZINT_PATHS.deeplink) return deepLinkStart(props.url, deeplinkParams(props));
   return [undefined, { zintFilter: searchFilterOf(props) }];
 }

@@ -28,6 +28,7 @@ export const TRACKING_SCREEN_NAME = Object.freeze({
   MAP_HOTEL_LIST: 'ZINT Map Hotel List',
   FLIGHT_HOTEL_LIST: 'ZINT Flight Hotel List',
   GUEST_DETAILS: 'ZINT Guest Details',
+  FLIGHT_CHANGE: 'ZINT Flight Change',
 });
 export const CHANNEL_HASH = Object.freeze({ PRODUCT_FLIGHT: 'FLIGHT' });
 

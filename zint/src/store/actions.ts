@@ -1,5 +1,9 @@
 // The action groups that screens dispatch, and the analytics event maps by area.
 import { actionCreators as analyticsActions } from './analytics/analyticsSlice';
+import { actionCreators as baggageAncillaryActions } from './baggage/baggageAncillarySlice';
+import { actionCreators as baggageActions } from './baggage/baggageSlice';
+import { actionCreators as flightActions } from './flight/flightSlice';
+import { actionCreators as guestCheckoutActions } from './guestCheckout/guestCheckoutSlice';
 import { clevertapActions, feedbackActions, mapActions } from './analytics/analyticsActions';
 import analyticsMaps from './analytics/eventsMaps';
 import {
@@ -18,17 +22,17 @@ import { DSRecommendationActions, FSRecommendedDodoraDctions } from './recommend
 import { locationFilterActions, ssrTranslationsActions, tripAdvActions } from './reviews/reviewSlices';
 import { actionCreators as userActions } from './user/userSlice';
 
-// groups of the flight lists, checkout and baggage arrive with them
+// every group of the store's domains
 const actions = {
   flightDodoraDctions,
-  flightActions: {},
+  flightActions,
   filterActions,
   metadataActions,
   userActions,
-  guestCheckoutActions: {},
+  guestCheckoutActions,
   hotelActions: {},
   loyaltyProgramActions,
-  baggageActions: {},
+  baggageActions,
   analyticsActions,
   clevertapActions,
   autocancelemailActions,
@@ -44,7 +48,7 @@ const actions = {
   DSRecommendationActions,
   FSRecommendedDodoraDctions,
   feedbackActions,
-  baggageAncillaryActions: {},
+  baggageAncillaryActions,
 };
 export default actions;
 export { actions };

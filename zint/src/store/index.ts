@@ -5,3 +5,7 @@ export { actions, analyticsEvents } from './actions';
 export { zintFilterDefault, type ZintFilterState } from './filter/filterSlice';
 export type { UserState } from './user/userSlice';
 export type { MemberSearchEntry } from './loyaltyProgram/loyaltyProgramSlice';
+export type { ZintCheckoutRequest, GuestCheckoutState } from './guestCheckout/guestCheckoutSlice';
+export type { GetBaggagePayload, BaggageAncillaryState } from './baggage/baggageAncillarySlice';
+export type { BaggageOption, BaggageState } from './baggage/baggageSlice';
+export type { FlightState, FlightRecord } from './flight/flightSlice';

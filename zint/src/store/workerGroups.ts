@@ -1,6 +1,8 @@
-// The watcher groups the root worker starts; the groups of the flight lists, checkout, baggage and
-// confirmation pages join them as those pages arrive.
+// The watcher groups the root worker starts; the confirmation page's group joins them when it arrives.
 import { createAnalyticsSaga } from './analytics/analyticsSaga';
+import { createBaggage, createBaggageAncillarySaga } from './baggage/baggageSaga';
+import { createFlightsSaga } from './flight/flightSaga';
+import { createGuestCheckoutSaga } from './guestCheckout/guestCheckoutSaga';
 import { createAutocancelemailSaga, createBookingSaga } from './bookings/bookingSagas';
 import {
   createEditFlightDeepLinkSaga,
@@ -23,6 +25,7 @@ import { createUserSaga } from './user/userSaga';
 
 export const workerGroups: (() => Generator)[] = [
   createFlightHotelsSaga,
+  createFlightsSaga,
   createCountriesSaga,
   createLoyaltyProgramSaga,
   createUserSaga,
@@ -35,6 +38,9 @@ export const workerGroups: (() => Generator)[] = [
   createLocationFilterSaga,
   createDSRecommendationSaga,
   createFireStoreRecommendationSaga,
+  createGuestCheckoutSaga,
+  createBaggage,
+  createBaggageAncillarySaga,
   createAutocancelemailSaga,
   createBookingSaga,
 ];

@@ -9,6 +9,11 @@ export const libraryPictures = Object.freeze({
   tqlogo: svg(
     '<circle cx="20" cy="20" r="19" fill="#dc3224"/><path d="M11 12h18v4h-7v14h-4V16h-7z" fill="#ffffff"/>',
   ),
+  // the chosen flights' mark: a plane heading right
+  flight: svg(
+    '<path d="M21 16v-2l-8-5V3.5a1.5 1.5 0 0 0-3 0V9l-8 5v2l8-2.5V19l-2 1.5V22l3.5-1 3.5 1v-1.5L13 19v-5.5z" fill="#4b4fa6" transform="rotate(90 12 12)"/>',
+    24,
+  ),
   ChangeCurrency: svg(
     '<circle cx="12" cy="12" r="10" fill="none" stroke="#4b4fa6" stroke-width="2"/><path d="M7 10h9l-3-3M17 14H8l3 3" fill="none" stroke="#4b4fa6" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
     24,

@@ -173,6 +173,9 @@ export const TravellerFieldNames = Object.freeze({
   GIVEN_NAME: 'givenName',
   FAMILY_NAME: 'familyName',
   DOB: 'dateOfBirth',
+  // the guest's baggage choice for the departing and the returning flight
+  OutboundFlightBaggage: 'outboundFlight',
+  ReturnFlightBaggage: 'returnFlight',
   GENDER: 'gender',
   NATIONALITY: 'nationality',
   TITLE: 'title',

@@ -6,7 +6,7 @@ describe("the hotel app's links", () => {
     const nav = { navigate: jest.fn() };
     navigate(nav, `${APPNAME}zint/?orig=KUL&dest=BKK&rooms=2&adults=2`);
     expect(nav.navigate).toHaveBeenCalledWith(
-      'ZINT-FlightHotelList',
+      'ZINT-FLIGHT-HOTEL-LIST',
       expect.objectContaining({ roomsCount: '2 Rooms' }),
     );
   });

@@ -1,7 +1,9 @@
-// Shows what the screen was opened with until the screen itself is built.
+// The return side of the flight change: the same list, asked for the returning flights.
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+import { FlightOMSList, type FlightOMSListProps } from '../FlightOMSList/FlightOMSList';
 
-export function FlightOMSReturnList(props: StandInProps) {
-  return <StandInScreen name="FlightOMSReturnList" {...props} />;
+export function FlightOMSReturnList({ route, navigation }: FlightOMSListProps) {
+  return (
+    <FlightOMSList route={{ params: { ...route?.params, flightType: 'arrival' } }} navigation={navigation} />
+  );
 }

@@ -6,13 +6,13 @@ import {
   APPNAME,
   HOTEL,
   ZINT,
-  ZintStack,
   appLinkSegments,
   displayDayOfAPIDay,
   parseQuery,
   translate,
   type LinkQuery,
 } from '@tembari/hotel-bundle-library';
+import { ZintStack } from '../../constants/zintStack';
 
 type Rec = Record<string, unknown>;
 export type LinkNavigator = { navigate: (route: string, params?: object) => void };
@@ -82,7 +82,7 @@ export const HOTEL_LIST_ROUTE = hotelRoute('HotelList');
 /** The route a link's first segment names, or nothing when it names none that a link may open. */
 export function routeOfSegment(segment: string): string | undefined {
   if (typeof segment !== 'string' || !segment) return undefined;
-  if (Object.values(ZintStack).includes(segment))
+  if ((Object.values(ZintStack) as string[]).includes(segment))
     return OPEN_ZINT_ROUTES.includes(segment) ? segment : undefined;
   if (OPEN_HOTEL_KEYS.includes(segment)) return hotelRoute(segment);
   const upper = segment.toUpperCase();

@@ -25,3 +25,8 @@ export function completedPayload(reply: Reply | undefined): unknown {
 
 export const withUniqueId = (v: unknown, uniqueId: unknown) =>
   uniqueId === undefined ? v : { ...(isRecord(v) ? v : {}), uniqueId };
+
+/** A reply whose body is no record, where a record is the answer, counts as a failed one. */
+export function unreadableAsFailure<R extends Reply>(reply: R): R {
+  return reply?.status === 200 && !isRecord(reply.body) ? { ...reply, status: 500 } : reply;
+}

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
-import { APPNAME, ZintStack } from '@tembari/hotel-bundle-library';
+import { APPNAME } from '@tembari/hotel-bundle-library';
+import { ZintStack } from '../../../constants/zintStack';
+import { deepLinkStart } from '../deepLinkLaunch';
 import {
   HOTEL_LIST_ROUTE,
   createZintFilter,
@@ -172,4 +174,25 @@ describe('the list parameters and place names', () => {
   ])('removeBracketWithCount(%p) is %p', (text, expected) => {
     expect(removeBracketWithCount(text)).toBe(expected);
   });
+});
+
+describe('a launch from a link', () => {
+  const launch = { zintFilter: { language: 'en-gb', currency: 'MYR' }, url: 'x', isDeeplink: true };
+  test('an app link opens its route over the launch language and currency', () => {
+    const [route, params] = deepLinkStart(`${APPNAME}zint/orig=KUL&dest=PEN&rooms=2&currency=SGD`, launch);
+    expect(route).toBe(ZintStack.FlightHotelList);
+    expect(params).toMatchObject({
+      location: 'KUL - PEN',
+      roomsCount: '2 rooms',
+      isDeeplink: true,
+      zintFilter: { language: 'en-gb', currency: 'SGD', orig: 'KUL', rooms: 2 },
+    });
+  });
+
+  test.each([`${APPNAME}Checkout`, 'tembari://elsewhere/zint/orig=KUL', ''])(
+    '%p starts on the list with the launch alone',
+    url => {
+      expect(deepLinkStart(url, launch)).toEqual([undefined, launch]);
+    },
+  );
 });

@@ -1,0 +1,189 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { OWN_AIRLINE_CODES } from './flights.fixtures';
+import { HOTEL_APP_SSO } from './hotelApp.fixtures';
+import { readBody } from './serviceTokens';
+import { flightsOn, journeyFor, returnFlightFor, tripFor, type SimTrip } from './trips';
+import { hotelsFor, nightPrice, nightsBetween } from './zint.fixtures';
+
+// The bundle's flight change, baggage and checkout: the flights a bundle can switch to (the
+// maker's own and the partners', priced as the bundle list prices them), the checked-baggage
+// options, the flight services' baggage page data (v3 and v4), the checkout and carrier logos.
+
+export const ZINT_CHECKOUT_ADMIN_PATH = '/__sim/zint/checkout-statuses';
+const KEY_PREFIX = 'JSK~';
+const PER_SIDE = 8;
+const RATES = { MYR: 1, SGD: 0.3, THB: 7.8 };
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+const bundleSignedIn = (req: FastifyRequest) =>
+  req.headers.authorization === `Bearer ${HOTEL_APP_SSO.bundleToken}`;
+const tripOfKey = (key: unknown) => tripFor(text(key).replace(KEY_PREFIX, ''));
+const keyOf = (trip: SimTrip) => `${KEY_PREFIX}${trip.id}`;
+const clock = (minutes: number) =>
+  `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** The first hotel's stay, which the list's first offer prices its flights with. */
+function stayPrice(dest: string, depart: string, ret: string | undefined) {
+  const hotel = hotelsFor(dest)[0];
+  return hotel ? nightPrice(hotel) * nightsBetween(depart, ret ?? depart) : 0;
+}
+
+function offerOf(trip: SimTrip, current: SimTrip | undefined, otherSide: number, stay: number) {
+  const journey = journeyFor(trip);
+  const [h, m] = trip.departTime.split(':').map(Number);
+  const departs = (h ?? 0) * 60 + (m ?? 0);
+  const delta = Math.round((trip.price - (current?.price ?? trip.price)) * 100) / 100;
+  const stops = Math.max(0, journey.segments.reduce((n, s) => n + s.legs.length, 0) - 1);
+  return {
+    journeySellKey: keyOf(trip),
+    tripId: keyOf(trip),
+    designator: {
+      departureTime: `${trip.date}T${trip.departTime}:00`,
+      arrivalTime: `${trip.date}T${clock(departs + trip.durationMinutes)}:00`,
+    },
+    duration: trip.durationMinutes * 60,
+    numberOfStops: stops,
+    packagePrice: Math.round((trip.price + otherSide + stay) * 100) / 100,
+    deltaPrice: String(delta),
+    baggage: { complimentaryBaggage: trip.own ? [{ weight: 20 }] : [] },
+    segments: [{ carrierCode: trip.carrier, airline: trip.carrier }],
+    airlineProfile: trip.own ? 'tq' : 'partner',
+  };
+}
+
+const hold = (kg: number, amount: number, currency: string) => ({
+  id: `HOLD${kg}`,
+  availablity: { checkRequired: false, count: null },
+  price: { amount, currency },
+  rules: { isPreselected: false, isIncluded: false, passengerGroups: ['ADULT', 'CHILD'] },
+  properties: { baggageDimension: [{ weight: { value: kg, unit: 'kg' }, baggageCode: `BG${kg}` }] },
+});
+const includedHand = (currency: string) => ({
+  id: 'HAND7',
+  availablity: { checkRequired: false, count: null },
+  price: { amount: 0, currency },
+  rules: { isPreselected: true, isIncluded: true, passengerGroups: ['ADULT', 'CHILD'] },
+  properties: { baggageDimension: [{ weight: { value: 7, unit: 'kg' }, baggageCode: 'HB7' }] },
+  selected: true,
+});
+function flightEntry(key: unknown) {
+  const trip = tripOfKey(key);
+  if (!trip) return undefined;
+  return {
+    journey: { departureStation: trip.origin, arrivalStation: trip.destination, tripId: keyOf(trip) },
+    ancillarylist: {
+      hand: [includedHand('MYR')],
+      hold: [hold(20, 30, 'MYR'), hold(30, 45.5, 'MYR')],
+      sportsEquipment: [],
+    },
+  };
+}
+// a page-data token is a signed text of three parts, as the flights sign-in issues it
+const bearer = (req: FastifyRequest) =>
+  /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/.test(text(req.headers.authorization));
+
+// the statuses the next checkouts answer with, set by a test; the reset clears them
+let statuses: number[] = [];
+let orders = 0;
+export function forgetZintCheckoutStatuses() {
+  statuses = [];
+  orders = 0;
+}
+
+export async function zintFlightsRoutes(app: FastifyInstance) {
+  app.post(ZINT_CHECKOUT_ADMIN_PATH, async (req, reply) => {
+    const { next } = readBody(req);
+    if (!Array.isArray(next) || !next.every(s => Number.isInteger(s) && s >= 200 && s < 600))
+      return reply.code(400).send({ message: 'next must be a list of statuses' });
+    statuses = next as number[];
+    return { next: statuses };
+  });
+
+  app.post('/flightlisting-service/v3/list', async (req, reply) => {
+    if (!bundleSignedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
+    const b = readBody(req);
+    const orig = text(b.origin).toUpperCase();
+    const dest = text(b.destination).toUpperCase();
+    const depart = text(b.departDate);
+    const ret = b.tripType === 'O' ? undefined : text(b.returnDate) || undefined;
+    if (!/^[A-Z]{3}$/.test(orig) || !/^[A-Z]{3}$/.test(dest) || Number.isNaN(Date.parse(depart)))
+      return reply.code(400).send({ message: 'origin, destination and departDate are required' });
+    const outDay = flightsOn(orig, dest, depart);
+    const currentOut = tripOfKey(b.departFlightId) ?? outDay[0];
+    const currentBack =
+      tripOfKey(b.returnFlightId) ?? (currentOut && ret ? returnFlightFor(currentOut, ret) : undefined);
+    const stay = stayPrice(dest, depart, ret);
+    const arrivalSide = b.flightType === 'arrival';
+    const day = arrivalSide ? (ret ? flightsOn(dest, orig, ret) : []) : outDay;
+    const current = arrivalSide ? currentBack : currentOut;
+    const other = arrivalSide ? (currentOut?.price ?? 0) : (currentBack?.price ?? 0);
+    const offers = day.slice(0, PER_SIDE).map(t => ({ trip: t, offer: offerOf(t, current, other, stay) }));
+    const carriers = Object.fromEntries(offers.map(({ trip }) => [trip.carrier, `${trip.carrier} Airways`]));
+    return {
+      tqFlights: offers.filter(o => o.trip.own).map(o => o.offer),
+      nonTQFlights: offers.filter(o => !o.trip.own).map(o => o.offer),
+      carriers,
+      ownCarriers: OWN_AIRLINE_CODES,
+    };
+  });
+
+  app.get('/zint-services/ssrlist', async (req, reply) => {
+    if (!bundleSignedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
+    if (!text(req.headers.zintid)) return reply.code(400).send({ message: 'zintId is required' });
+    const complimentary = tripOfKey(req.headers.outboundflightid)?.own === false;
+    return {
+      baggage: {
+        outboundFlightBaggage: complimentary
+          ? { '20KG': 0, isComplimentaryBaggage: 1 }
+          : { '20KG': 30, '30KG': 45 },
+        ...(text(req.headers.returnflightid) ? { returnFlightBaggage: { '20KG': 30, '30KG': 45 } } : {}),
+      },
+    };
+  });
+
+  const pageData = (version: 3 | 4) => async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!bearer(req)) return reply.code(401).send({ message: 'flight token required' });
+    if (!text(req.headers.channel_hash)) return reply.code(400).send({ message: 'channel_hash is required' });
+    const b = readBody(req);
+    const details = (b.flightDetails ?? {}) as { tripId?: unknown };
+    const ids = Array.isArray(details.tripId) ? details.tripId : [];
+    const data = ids.map(flightEntry).filter(Boolean);
+    if (data.length === 0) return reply.code(400).send({ message: 'no flights to price' });
+    const currency = { currencyCode: 'MYR', conversionRates: RATES };
+    const tooltips = { hold: 'Checked baggage goes in the hold.' };
+    if (version === 3) return { baggageList: { data, metadata: { tooltips } }, currency, feeDetails: {} };
+    return {
+      ancillary: { baggage: { data, metaData: { tooltips }, error: null }, feeDetails: {} },
+      currency,
+      stationDetails: Object.fromEntries(data.map(d => [d!.journey.departureStation, {}])),
+    };
+  };
+  app.post('/zint/fp/checkout/v3/page-data', pageData(3));
+  app.post('/zint/fp/checkout/v4/page-data', pageData(4));
+
+  app.post('/checkout-services/v2/checkout', async (req, reply) => {
+    if (!bundleSignedIn(req)) return reply.code(401).send({ message: 'bundle token required' });
+    const b = readBody(req);
+    if (!text(req.headers.zintid)) return reply.code(400).send({ message: 'zintId header is required' });
+    // the offer id travels as a header only
+    if (Object.hasOwn(b, 'zintId') || Object.hasOwn(b, 'enableZintOneWay'))
+      return reply.code(400).send({ message: 'unexpected fields' });
+    const status = statuses.length ? statuses.shift()! : 200;
+    if (status !== 200) return reply.code(status).send({ message: `checkout refused (${status})` });
+    orders += 1;
+    const ref = `ZB-${String(orders).padStart(4, '0')}`;
+    return { paymentUrl: `${originOf(req)}/cashier/payment?order=${ref}`, bookingRef: ref };
+  });
+
+  // a 1 by 1 grey picture for every carrier
+  const PIXEL = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cOHCfwAHhgMVQ0qH5QAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  app.get('/flights/images/airlines/logos/64/:file', async (req, reply) => {
+    const file = text((req.params as { file?: string }).file);
+    if (!/^[A-Z0-9]{2,3}\.png$/.test(file)) return reply.code(404).send({ message: 'no such logo' });
+    return reply.type('image/png').send(PIXEL);
+  });
+}

@@ -1,0 +1,157 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { FlightDetailCard } from '../FlightDetailCard';
+import { FlightDetailOMSLeftContent } from '../FlightDetailOMSLeftContent';
+import { FlightOMSDetailTopContent } from '../FlightOMSDetailTopContent';
+import { FlightOMSListCard } from '../FlightOMSListCard';
+import IconOverlap from '../IconOverlap';
+import { SelectedFlights } from '../SelectedFlights';
+
+// automation labels are drawn outside production only
+const settings = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+beforeAll(() => {
+  settings.__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
+});
+afterAll(() => {
+  delete settings.__TEMBARI_SETTINGS__;
+});
+
+const themed = (node: React.ReactElement) =>
+  render(<ThemeProvider theme={DefaultTheme}>{node}</ThemeProvider>);
+// test labels are ids or accessibility labels by platform
+const byLabel = (label: string) => screen.queryByTestId(label) ?? screen.getByLabelText(label);
+const allByLabel = (label: string) => [
+  ...screen.queryAllByTestId(label),
+  ...screen.queryAllByLabelText(label),
+];
+const SUMMARY = {
+  adults: 2,
+  fromDate: '2027-01-04',
+  toDate: '2027-01-07',
+  fromPlace: 'KUL',
+  toPlace: 'PEN',
+  nights: 3,
+};
+
+describe('the flight detail card', () => {
+  test('an arrival leg runs back from the destination; 123.01 per person shows 124; a press selects', () => {
+    const onSelect = jest.fn();
+    themed(
+      <FlightDetailCard
+        departureTime="09:30"
+        arrivalTime="10:35"
+        duration={65}
+        legsNum="0"
+        summary={SUMMARY}
+        currency="MYR"
+        flightType="arrival"
+        perPersonPrice={123.01}
+        onSelect={onSelect}
+      />,
+    );
+    expect(byLabel('origin')).toHaveTextContent('PEN');
+    expect(byLabel('destination')).toHaveTextContent('KUL');
+    expect(screen.getByText(/124/)).toBeTruthy();
+    expect(screen.getByText('1h 5m')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the newer cards', () => {
+  test.each([
+    ['7:05', 5400, 20.5, '07:05', '1h 30m', '20 kg'],
+    ['7:65', '2:30', undefined, '', '2h 30m', null],
+  ])('time %p, duration %p, baggage %p', (time, duration, baggage, shownTime, shownDuration, kilos) => {
+    themed(
+      <FlightOMSDetailTopContent
+        departureTime={time}
+        arrivalTime="11:00"
+        duration={duration}
+        legsCount={2}
+        baggage={baggage}
+        fromPlace="KUL"
+        toPlace="PEN"
+      />,
+    );
+    expect(byLabel('departure_time')).toHaveTextContent(shownTime, { exact: true });
+    expect(screen.getByText(shownDuration)).toBeTruthy();
+    if (kilos) expect(screen.getByText(` ${kilos}`)).toBeTruthy();
+    else expect(screen.queryByText(/kg/)).toBeNull();
+  });
+
+  test.each([
+    [{ deltaPrice: '-12', packagePrice: 500 }, /12/, /500/],
+    [{ deltaPrice: '', packagePrice: 500 }, /0/, /500/],
+    [{ deltaPrice: '-12', packagePrice: 499.2, isCurrentDepartingFlight: true }, /500/, /12/],
+  ])('the price line of %p', (props, shown, notShown) => {
+    themed(<FlightDetailOMSLeftContent currency="MYR" currencyWithDelta="MYR" {...props} />);
+    expect(byLabel('card_price')).toHaveTextContent(shown);
+    expect(byLabel('card_price')).not.toHaveTextContent(notShown);
+  });
+
+  test('picking a return offer keeps the departure side and puts the offer on the return side', () => {
+    const onChange = jest.fn();
+    themed(
+      <FlightOMSListCard
+        flightType="arrival"
+        tripType="R"
+        currency="MYR"
+        summary={SUMMARY}
+        flights={[
+          { journeySellKey: 'R-NEW', packagePrice: 700, segments: [{ carrierCode: 'AK', airline: 'AK' }] },
+        ]}
+        carriers={{ AK: 'Air Kay' }}
+        departingFlight={{ journeysellkey: 'D-CUR' }}
+        returnFlight={{ journeysellkey: 'R-CUR' }}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onChange).toHaveBeenCalledWith(
+      'arrival',
+      expect.objectContaining({
+        departure: 'D-CUR',
+        arrival: 'R-NEW',
+        index: 0,
+        headerPackagePrice: 700,
+        airlineName: 'Air Kay',
+      }),
+      'R',
+    );
+  });
+});
+
+describe('the chosen flights', () => {
+  const flights = {
+    origin: 'KUL',
+    destination: 'PEN',
+    fromDate: 'Mon, 4 Jan',
+    toDate: 'Thu, 7 Jan',
+    departureFlight: { departTime: '09:30', arrivalTime: '10:35', airlineCode: ['AK'] },
+    arrivalFlight: { departTime: '18:00', arrivalTime: '19:05', airlineCode: ['MH'] },
+  };
+  test('the change button between the cards asks to change the returning leg', () => {
+    const onChangeFlight = jest.fn();
+    themed(<SelectedFlights {...flights} enableOMSFlightsView onChangeFlight={onChangeFlight} />);
+    const buttons = allByLabel('sort_filter_button');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    expect(onChangeFlight).toHaveBeenCalledWith({ flight: flights.arrivalFlight, flightType: 'arrival' });
+  });
+
+  test('without the newer view no change button sits between the cards', () => {
+    themed(<SelectedFlights {...flights} />);
+    // each card keeps its own
+    expect(allByLabel('sort_filter_button')).toHaveLength(2);
+  });
+});
+
+test('overlapping logos: two stops without a third logo draw nothing', () => {
+  const { rerender } = render(<IconOverlap stop={2} carrierLogo="a" carrierLogo1="b" />);
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  rerender(<IconOverlap stop={1} carrierLogo="a" carrierLogo1="b" />);
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
+});

@@ -1,0 +1,3 @@
+// The flight change lists' cards.
+export { FlightDetailCard } from './FlightDetailCard';
+export { FlightListCard } from './FlightListCard';

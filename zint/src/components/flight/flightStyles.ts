@@ -1,0 +1,25 @@
+// Colours and sizes the flight components share.
+import { StyleSheet } from 'react-native';
+
+export const colours = Object.freeze({
+  text: '#1A1A1A',
+  grey: '#6B7280',
+  greyLight: '#D9DBE0',
+  white: '#FFFFFF',
+  secondary: '#0A66C2',
+  green: '#1E8E3E',
+  darkRed: '#B3261E',
+  dark: '#333333',
+});
+
+export const shared = StyleSheet.create({
+  card: { backgroundColor: colours.white, borderRadius: 8, padding: 16, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 16, fontWeight: '700', color: colours.text },
+  place: { fontSize: 12, color: colours.grey },
+  caption: { fontSize: 12, color: colours.grey },
+  body: { fontSize: 14, color: colours.text },
+  divider: { height: 1, backgroundColor: colours.greyLight, marginVertical: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colours.grey },
+  dash: { flex: 1, borderTopWidth: 1, borderStyle: 'dashed', borderColor: colours.grey, marginHorizontal: 2 },
+});

@@ -1,0 +1,3 @@
+// The newer change lists' cards.
+export { FlightOMSDetailCard } from './FlightOMSDetailCard';
+export { FlightOMSListCard } from './FlightOMSListCard';
