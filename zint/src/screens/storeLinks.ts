@@ -1,38 +1,45 @@
-// The bundle store's checkout, baggage and form actions that the booking pages dispatch, by the
-// action types the store's slices and workers answer.
-type Rec = Record<string, unknown>;
-const creator =
-  <P = undefined>(type: string) =>
-  (payload?: P) => ({ type, payload });
+// The bundle store's checkout, baggage and form actions the booking pages dispatch, in the shapes
+// the pages hand them.
+import { actionCreators as baggageActions } from '../store/baggage/baggageSlice';
+import { actionCreators as baggageAncillaryActions } from '../store/baggage/baggageAncillarySlice';
+import {
+  actionCreators as guestCheckoutActions,
+  types as guestCheckoutTypes,
+} from '../store/guestCheckout/guestCheckoutSlice';
 
-export const GUEST_CHECKOUT_TYPES = Object.freeze({
-  REQUEST_GUEST_CHECKOUT: 'REQUEST_GUEST_CHECKOUT',
-  CLEAR_GUEST_CHECKOUT: 'CLEAR_GUEST_CHECKOUT',
-  STORE_PASSENGERS_INFO: 'STORE_PASSENGERS_INFO',
-  TRACK_CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR: 'TRACK_CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR',
-  TRACK_TRAVELLER_FILLING_DONE: 'TRACK_TRAVELLER_FILLING_DONE',
-  TRACK_CONTINUE_TO_PAY: 'TRACK_CONTINUE_TO_PAY',
-});
+type Rec = Record<string, unknown>;
+
+export const GUEST_CHECKOUT_TYPES = guestCheckoutTypes;
 
 export const bookingActions = {
-  requestGuestCheckout: creator<Rec>(GUEST_CHECKOUT_TYPES.REQUEST_GUEST_CHECKOUT),
-  clearGuestCheckout: creator<{
-    bookerDetailCache?: unknown;
-    travellerDetailCache?: unknown;
-    checkoutPayloadCache?: unknown;
-  }>(GUEST_CHECKOUT_TYPES.CLEAR_GUEST_CHECKOUT),
-  storePassengersInfo: creator<{ bookerDetail: unknown; travellerDetail: unknown }>(
-    GUEST_CHECKOUT_TYPES.STORE_PASSENGERS_INFO,
-  ),
-  trackContinueToPayMultipleFieldsError: creator<{ formNameErrors: string[]; isFirebase: boolean }>(
-    GUEST_CHECKOUT_TYPES.TRACK_CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR,
-  ),
-  trackTravellerFillingDone: creator<unknown>(GUEST_CHECKOUT_TYPES.TRACK_TRAVELLER_FILLING_DONE),
-  trackContinueToPay: creator<Rec>(GUEST_CHECKOUT_TYPES.TRACK_CONTINUE_TO_PAY),
-  addGuestWithBaggage: creator<Rec>('ADD_GUEST_BAGGAGE'),
-  addCheckedBaggage: creator<{ formName: string; outboundFlight: unknown; returnFlight: unknown }>(
-    'ADD_CHECKED_BAGGAGE',
-  ),
+  requestGuestCheckout: (request: Rec) =>
+    guestCheckoutActions.requestGuestCheckout(
+      request as Parameters<typeof guestCheckoutActions.requestGuestCheckout>[0],
+    ),
+  clearGuestCheckout: (
+    caches: {
+      bookerDetailCache?: unknown;
+      travellerDetailCache?: unknown;
+      checkoutPayloadCache?: unknown;
+    } = {},
+  ) => ({
+    ...guestCheckoutActions.clearGuestCheckout(),
+    payload: caches,
+  }),
+  storePassengersInfo: guestCheckoutActions.storePassengersInfo,
+  trackContinueToPayMultipleFieldsError: (payload: { formNameErrors: string[]; isFirebase: boolean }) => ({
+    ...guestCheckoutActions.trackContinueToPayMultipleFieldsError(),
+    payload,
+  }),
+  trackTravellerFillingDone: (payload: unknown) => ({
+    ...guestCheckoutActions.trackTravellerFillingDone(),
+    payload,
+  }),
+  trackContinueToPay: (payload: Rec) => ({ ...guestCheckoutActions.trackContinueToPay(), payload }),
+  addGuestWithBaggage: baggageAncillaryActions.addGuestWithBaggage,
+  clearGuestWithBaggage: baggageAncillaryActions.clearGuestWithBaggage,
+  getBaggage: baggageAncillaryActions.getBaggage,
+  addCheckedBaggage: baggageActions.addCheckedBaggage,
 };
 
 /** The guest checkout slice as the pages read it. */
@@ -67,7 +74,7 @@ export function guestCheckoutOf(slice: unknown): GuestCheckoutView {
     bookedWithSameDate: flag('bookedWithSameDate'),
     bookedWithDifferentName: flag('bookedWithDifferentName'),
     flightNotAvailable: flag('flightNotAvailable'),
-    data: s.data,
+    data: s.newPrice ? { newPrice: s.newPrice } : s.data,
     bookerDetailCache: s.bookerDetailCache,
     travellerDetailCache: s.travellerDetailCache,
     checkoutPayloadCache: s.checkoutPayloadCache,

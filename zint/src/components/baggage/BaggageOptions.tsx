@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
 import { BAGGAGE_TYPE, type BagType } from '../../constants/bookingConstants';
-import { BaggageContainer } from './addonPieces/BaggageContainer';
+import { BaggageContainer } from '@tembari/ota-flights/bundle-parts';
 import { chooseItem } from './bagChoices';
 import type { BaggageAncillaryItem } from './baggageTypes';
 import { ConstructBag } from './ConstructBag';
@@ -58,9 +58,9 @@ export function BaggageOptions({
           headerText={translate(section.title)}
           {...(section.header ? { headerContainerStyle: section.header } : {})}
           {...(section.text ? { headerTextStyle: section.text } : {})}
-          toolTipPopover={
+          toolTipPopover={() => (
             <ToolTip title={translate(section.title)} description={translate(`${section.title}.tooltip`)} />
-          }
+          )}
           showToolTip={tip === section.type}
           setShowToolTip={shown => setTip(shown ? section.type : null)}
           toolTipContainerStyle={styles.tooltip}

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ICONS, Icon } from '@tembari/design-system';
 import { translate } from '@tembari/hotel-bundle-library';
 import { BaggageButton, BaggageOptions, FlightToggle } from '../../components/baggage';
-import { BaggageHeader } from '../../components/baggage/addonPieces/BaggageHeader';
+import { BaggageHeader } from '@tembari/ota-flights/bundle-parts';
 import type {
   BaggageAncillaryItem,
   BaggageGuest,

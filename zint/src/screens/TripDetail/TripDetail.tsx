@@ -3,7 +3,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate, useModuleProps } from '@tembari/hotel-bundle-library';
-import { BaggageAncillary } from '../../components/baggage/BaggageAncillary';
+import { BaggageAncillary } from '../../components/flight/BaggageAncillary';
+import { ZintStack } from '../../constants/zintStack';
 import TripSummary from '../../components/tripSummary';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
 import { REQUIRED_BOOKER_FIELDS, REQUIRED_TRAVELLER_FIELDS } from './tripDetailLogic';
@@ -87,14 +88,10 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
         />
         <SpecialRequests selections={t.specialRequests} onChange={t.setSpecialRequests} />
         <BaggageAncillary
-          navigation={navigation}
+          navigation={navigation as never}
           guestDetails={shownGuests}
-          userCurrency={text(t.baseRate.currency)}
-          zintFilter={{ ...rec(params.zintFilter), tripType: t.tripType }}
-          routes={{
-            departing: `${text(flights.origin)} - ${text(flights.destination)}`,
-            returning: `${text(flights.destination)} - ${text(flights.origin)}`,
-          }}
+          userCurrency={text(t.baseRate.currency) || 'MYR'}
+          baggageRoute={ZintStack.BaggageSelection}
         />
         <ContinueToPayBar
           currency={text(t.baseRate.currency)}

@@ -456,6 +456,39 @@ export function useTripDetail(
       })();
     }
   });
+  // the baggage offer of the chosen flights, asked once per pair of flights
+  const channelHash = metadata.channelHash;
+  const tripIds = [rec(flights.departureFlight), rec(flights.arrivalFlight)]
+    .map(f => String(f.journeysellkey ?? f.journeySellKey ?? f.tripId ?? ''))
+    .filter(Boolean);
+  const tripKey = tripIds.join('|');
+  const baggageAsk = useRef({ channelHash, filter, airlineProfile, user });
+  useEffect(() => {
+    baggageAsk.current = { channelHash, filter, airlineProfile, user };
+  });
+  useEffect(() => {
+    if (tripKey === '') return;
+    const ask = baggageAsk.current;
+    dispatch(bookingActions.clearGuestWithBaggage());
+    void ReactToNative.getAppInfo()
+      .catch(() => ({ ga_client_id: '' }))
+      .then(info =>
+        dispatch(
+          bookingActions.getBaggage({
+            channelHash: list(ask.channelHash).map(String),
+            currency: String(ask.filter.currency ?? 'MYR'),
+            countryCode: String(ask.filter.country_code ?? 'MY'),
+            cultureCode: String(ask.filter.language ?? 'en-gb'),
+            tripId: tripKey.split('|'),
+            airlineProfile: String(ask.airlineProfile ?? 'tq'),
+            gaId: String(rec(info).ga_client_id ?? ''),
+            ssoInfo: rec(ask.user.ssoData),
+            userType: ask.user.status === true ? 'MEMBER' : 'ANONYMOUS',
+          }),
+        ),
+      );
+  }, [dispatch, tripKey]);
+
   // one timer per page: when it runs out the prices may no longer hold
   const timedOut = useRef(backHandler);
   useEffect(() => {

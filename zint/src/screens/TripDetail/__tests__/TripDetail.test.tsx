@@ -7,6 +7,7 @@ import { DefaultTheme } from '@tembari/hotel-bundle-library';
 import { memoryStorageFactory } from '../../../services/memoryStorage';
 import { SSO_INFO_ITEM, ZintStack } from '../../../constants/zintStack';
 import { bookingStore, type BookingStoreSeed } from '../../__tests__/bookingStore';
+import { GUEST_CHECKOUT_TYPES } from '../../storeLinks';
 import { TripDetail } from '../TripDetail';
 
 type Rec = Record<string, unknown>;
@@ -61,7 +62,7 @@ const baseParams: Rec = {
   },
 };
 
-function mount(seed: BookingStoreSeed = {}, params: Rec = {}) {
+async function mount(seed: BookingStoreSeed = {}, params: Rec = {}) {
   const { store, actions, typesOf } = bookingStore({
     filter: { zint: { adults: '2', country_code: 'MY' } },
     ...seed,
@@ -74,6 +75,8 @@ function mount(seed: BookingStoreSeed = {}, params: Rec = {}) {
       </Provider>
     </ThemeProvider>,
   );
+  // the page asks the host and the baggage offer as it opens
+  await act(async () => undefined);
   const reroute = (extra: Rec) =>
     view.rerender(
       <ThemeProvider theme={DefaultTheme}>
@@ -108,19 +111,23 @@ describe('continue to pay', () => {
       ['Adult_2', 'bookerDetail'],
     ],
   ])('%s: the labels are reported and nothing is posted', async (_name, guestDetails, withBooker, labels) => {
-    const { actions, typesOf } = mount(
+    const { actions, typesOf } = await mount(
       {},
       { guestDetails, ...(withBooker ? { bookerDetail: booker, bookerSubmitted: true } : {}) },
     );
     fireEvent.press(screen.getByTestId('continue_to_pay'));
-    await waitFor(() => expect(typesOf()).toContain('TRACK_CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR'));
-    const reported = actions.find(a => a.type === 'TRACK_CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR')!.payload;
+    await waitFor(() =>
+      expect(typesOf()).toContain(GUEST_CHECKOUT_TYPES.CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR),
+    );
+    const reported = actions.find(
+      a => a.type === GUEST_CHECKOUT_TYPES.CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR,
+    )!.payload;
     expect(reported).toEqual({ formNameErrors: labels, isFirebase: true });
     expect(typesOf()).not.toContain('REQUEST_GUEST_CHECKOUT');
   });
 
   test('with every form filled the page clears the checkout, then requests it with the whole record', async () => {
-    const { actions, typesOf } = mount({}, filled);
+    const { actions, typesOf } = await mount({}, filled);
     fireEvent.press(screen.getByTestId('continue_to_pay'));
     await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
     const types = typesOf();
@@ -159,7 +166,7 @@ test.each([
     ssoData: { firstName: 'Aminah', navitaireCustomerNumber: 'N1', clientId: 'c1' },
     favoriteMembers: { data: [] },
   };
-  const { actions, typesOf } = mount({ user }, filled);
+  const { actions, typesOf } = await mount({ user }, filled);
   fireEvent.press(screen.getByTestId('continue_to_pay'));
   await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
   const clientInfo = (actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec)
@@ -204,13 +211,13 @@ describe('the signed-in user as the first adult', () => {
       { travellerId: 'T9' },
       'Mei Lim',
     ],
-  ])('prefilled from %s', (_name, u, zint, shown) => {
-    mount({ user: u, filter: { zint: { adults: '2', ...zint } } });
+  ])('prefilled from %s', async (_name, u, zint, shown) => {
+    await mount({ user: u, filter: { zint: { adults: '2', ...zint } } });
     expect(screen.getByTestId('trip-traveller-adults-0')).toHaveTextContent(new RegExp(shown));
   });
 
-  test('a returned form without the prefill keeps the first adult empty from then on', () => {
-    const { reroute } = mount({ user: user() });
+  test('a returned form without the prefill keeps the first adult empty from then on', async () => {
+    const { reroute } = await mount({ user: user() });
     reroute({
       guestDetails: { adults: [null, null], children: [null], infants: [] },
       firstAdultFormReset: true,
@@ -226,7 +233,7 @@ describe('checkout outcomes', () => {
 
   test('a failure asks to retry, which posts the same record again', async () => {
     const spy = alerts();
-    const { store, actions, typesOf } = mount({}, filled);
+    const { store, actions, typesOf } = await mount({}, filled);
     fireEvent.press(screen.getByTestId('continue_to_pay'));
     await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
     act(() => void store.dispatch({ type: 'GUEST_CHECKOUT_FAILED' }));
@@ -239,7 +246,7 @@ describe('checkout outcomes', () => {
 
   test('a changed price shows the new price; confirming checks out again', async () => {
     const spy = alerts();
-    const { store, actions, typesOf } = mount({}, filled);
+    const { store, actions, typesOf } = await mount({}, filled);
     fireEvent.press(screen.getByTestId('continue_to_pay'));
     await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
     act(
@@ -259,7 +266,7 @@ describe('checkout outcomes', () => {
     [418, ZintStack.FlightOMSList],
   ])('status %p leads to %s', async (status, target) => {
     alerts();
-    const { store, navigation, typesOf } = mount({}, filled);
+    const { store, navigation, typesOf } = await mount({}, filled);
     fireEvent.press(screen.getByTestId('continue_to_pay'));
     await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
     act(
@@ -269,7 +276,7 @@ describe('checkout outcomes', () => {
   });
 
   test('an accepted checkout opens the payment page', async () => {
-    const { store, navigation, typesOf } = mount({}, filled);
+    const { store, navigation, typesOf } = await mount({}, filled);
     fireEvent.press(screen.getByTestId('continue_to_pay'));
     await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
     act(
@@ -286,18 +293,18 @@ describe('checkout outcomes', () => {
   });
 });
 
-test('the checkout time-out asks for a new search once, and not after the page has gone', () => {
+test('the checkout time-out asks for a new search once, and not after the page has gone', async () => {
   jest.useFakeTimers();
   try {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const metadata = { zintConfig: [{ checkoutTimeout: ['15'] }] };
-    const first = mount({ metadata });
+    const first = await mount({ metadata });
     act(() => void jest.advanceTimersByTime(15 * 60_000 - 1));
     expect(spy).not.toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(1));
     expect(spy).toHaveBeenCalledTimes(1);
     first.view.unmount();
-    mount({ metadata }).view.unmount();
+    (await mount({ metadata })).view.unmount();
     act(() => void jest.advanceTimersByTime(60 * 60_000));
     expect(spy).toHaveBeenCalledTimes(1);
   } finally {
@@ -305,16 +312,17 @@ test('the checkout time-out asks for a new search once, and not after the page h
   }
 });
 
-test('the bar totals the package and the confirmed bags; its details list both', () => {
-  mount({ baggageAncillary: { guestWithBaggage: { totalPrice: '45.35' } } });
+test('the bar totals the package and the confirmed bags; its details list both', async () => {
+  const { store } = await mount();
+  act(() => void store.dispatch({ type: 'ADD_GUEST_BAGGAGE', payload: { totalPrice: '45.35' } }));
   expect(screen.getByTestId('trip-total')).toHaveTextContent('MYR 945.35');
   fireEvent.press(screen.getByTestId('trip-price-details'));
   expect(screen.getByText('MYR 900.00')).toBeTruthy();
-  expect(screen.getByText('MYR 45.35')).toBeTruthy();
+  expect(screen.getAllByText('MYR 45.35').length).toBeGreaterThan(0);
 });
 
 test('chosen special requests go with every traveller', async () => {
-  const { actions, typesOf } = mount({}, filled);
+  const { actions, typesOf } = await mount({}, filled);
   fireEvent.press(screen.getByTestId('trip-special-smoking'));
   fireEvent.press(screen.getByTestId('trip-special-highFloor'));
   fireEvent.press(screen.getByTestId('trip-special-quietRoom'));
