@@ -15,6 +15,16 @@ const BOOKER = {
   mobileNumber: '123456789',
 };
 
+async function setStatuses(next: number[]) {
+  const { workerSimOrigin } = await import('./support/ports');
+  const r = await fetch(`${workerSimOrigin()}/__sim/zint/checkout-statuses`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next }),
+  });
+  expect(r.ok).toBe(true);
+}
+
 async function fillAll(pages: ZintBookingPages) {
   await pages.fillGuest('adults', 0, AMINAH, 'F');
   await pages.fillGuest('adults', 1, BEA, 'F');
@@ -80,4 +90,35 @@ test.describe('the bundle booking pages', () => {
     await expect.poll(async () => (await checkouts()).length).toBe(2);
     await expect(pages.closed()).toHaveText('closed: no');
   });
+
+  test('a changed price names the new one; confirming checks out again and pays', async ({ page }) => {
+    await setStatuses([409]);
+    const pages = new ZintBookingPages(page);
+    await pages.openTrip();
+    await fillAll(pages);
+    await pages.continueToPay();
+    await expect
+      .poll(() => page.evaluate(() => window.__host?.confirms.at(-1)?.message ?? ''))
+      .toMatch(/MYR [\d,]+\.\d\d/);
+    await answerConfirm(page, 'Continue');
+    await expect.poll(async () => (await checkouts()).length).toBe(2);
+    await expect(pages.cashier().getByText('Flight + hotel payment')).toBeVisible({ timeout: 15_000 });
+  });
+
+  for (const [status, shown] of [
+    [410, 'ZINT-HOTEL-DETAIL'],
+    [418, 'zint-flight-change-departure'],
+  ] as const)
+    test(`a ${status} leads on from the trip page`, async ({ page }) => {
+      await setStatuses([status]);
+      const pages = new ZintBookingPages(page);
+      await pages.openTrip();
+      await fillAll(pages);
+      await pages.continueToPay();
+      const target = shown.startsWith('ZINT')
+        ? page.getByText(shown, { exact: true })
+        : page.getByTestId(shown);
+      await expect(target.filter({ visible: true }).first()).toBeVisible();
+      expect(await checkouts()).toHaveLength(1);
+    });
 });
