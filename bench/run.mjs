@@ -17,6 +17,7 @@ import { findItems } from './scenarios/findItems.mjs';
 import { hotelsReduce } from './scenarios/hotelsReduce.mjs';
 import { hotelMap } from './scenarios/hotelMap.mjs';
 import { hotelList } from './scenarios/hotelList.mjs';
+import { zintList } from './scenarios/zintList.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -32,6 +33,7 @@ const SCENARIOS = {
   hotelsReduce,
   hotelMap,
   hotelList,
+  zintList,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -41,6 +43,7 @@ const NEEDS_APP = new Set([
   'results',
   'hotelSuggestions',
   'hotelList',
+  'zintList',
 ]);
 
 function option(name, fallback) {
@@ -122,7 +125,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList'])
+      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))

@@ -6,7 +6,7 @@ import { rnw } from 'vite-plugin-rnw';
 // station matching run, the hotel map and the hotel list's derivation. Each is built on its own
 // (BENCH_PAGE), so the bare page shares no chunk with the others and weighs only what it needs.
 const pages = fileURLToPath(new URL('./pages/', import.meta.url));
-const PAGES = ['bare', 'matching', 'hotelMap', 'hotelList'];
+const PAGES = ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList'];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '') ? (process.env.BENCH_PAGE as string) : 'bare';
 
 export default defineConfig({

@@ -108,7 +108,8 @@ test.describe('the bundle search widget', () => {
       await widget.open(
         `tembari://zint?orig=KUL%26x&dest=PEN&fromDateFlight=${DEPART}&toDateFlight=${RETURN}&adults=2`,
       );
-      await expect(widget.text('origin')).toHaveText('Choose a city');
+      await expect(widget.text('destination')).toContainText('PEN');
+      await expect(widget.text('origin')).toHaveCount(0);
       await expect(widget.text('destination')).toContainText('PEN');
       await widget.search();
       await expect(

@@ -26,11 +26,19 @@ async function openList(ctx, page) {
   await page.locator('[data-testid="hotel-list-card"]').first().waitFor({ timeout: 30_000 });
 }
 
-/** In the page: taps the toggle and waits for the list to redraw and the next frame. */
+/**
+ * In the page: taps the toggle and waits for the list to show the other hotels (the cards it holds
+ * change) and the next frame; the switch itself flipping is not the list redrawn.
+ */
 function toggleOnce() {
-  return new Promise(resolve => {
+  return new Promise((resolve, reject) => {
     const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
     const toggle = screen.querySelector('[role="switch"]');
+    const cardsNow = () =>
+      [...screen.querySelectorAll('[data-testid="hotel-list-card"]')]
+        .map(c => c.getAttribute('aria-label'))
+        .join('|');
+    const before = cardsNow();
     const channel = new MessageChannel();
     let last = performance.now();
     let widest = 0;
@@ -42,12 +50,15 @@ function toggleOnce() {
       if (on) channel.port2.postMessage(0);
     };
     const t0 = performance.now();
+    const give = setTimeout(() => reject(new Error('the list did not change with the toggle')), 15_000);
     const observer = new MutationObserver(() => {
+      if (cardsNow() === before) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => {
           on = false;
           channel.port1.close();
+          clearTimeout(give);
           resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
         }, 0),
       );

@@ -3,7 +3,7 @@ import { visible } from '../support/hostDriver';
 
 /** The bundle list as the bundle app opens it: its screen and the parameters it was opened with. */
 export class ZintListScreen {
-  static readonly ids = { screen: 'zint-screen-FlightHotelList', params: 'zint-screen-params' } as const;
+  static readonly ids = { screen: 'zint-flight-hotel-list', params: 'zint-screen-params' } as const;
 
   constructor(private readonly page: Page) {}
 

@@ -7,15 +7,15 @@ export const ZINT_LAUNCH = { widget: 'zint', locale: 'en-gb', currency: 'MYR', c
 export class ZintSearchWidgetPage {
   static readonly ids = {
     form: 'zint-search-form',
-    origin: 'zint-origin-value',
-    destination: 'zint-destination-value',
-    depart: 'zint-depart-value',
-    returnDate: 'zint-return-value',
+    origin: 'origin-value',
+    destination: 'destination-value',
+    depart: 'zint-calendar-depart-value',
+    returnDate: 'zint-calendar-return-value',
     rooms: 'zint-rooms-field',
     roomsSummary: 'zint-rooms-summary',
     search: 'zint-search-button',
     confirmRooms: 'zint-rooms-confirm',
-    list: 'zint-screen-FlightHotelList',
+    list: 'zint-flight-hotel-list',
     listParams: 'zint-screen-params',
   } as const;
 

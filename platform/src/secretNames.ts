@@ -37,6 +37,8 @@ const SECRET_NAMES = new Set([
   'cvv',
   // the review partner's key travels as the query member `key`
   'key',
+  // the bundle web booking page's hand-over of the signed-in user's record and tokens
+  'externalauth',
 ]);
 
 export function isSecretName(name: string): boolean {

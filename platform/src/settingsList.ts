@@ -39,6 +39,12 @@ export const SETTING_NAMES = [
   'TEMBARI_OTA_XSELL_WIDGET_INTEGRITY',
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
+  // the bundle search widget's flights service user (its password is the bundle app's) and the
+  // channel hash of its fares
+  'TEMBARI_ZINT_FLIGHTS_USER',
+  'TEMBARI_ZINT_CHANNEL_HASH',
+  // the fixed key of a signed-in user's bundle web booking address
+  'TEMBARI_ZINT_WEB_BOOKING_KEY',
   // the survey entry
   'TEMBARI_CONTENT_HOST_PRODUCTION',
   'TEMBARI_CONTENT_HOST_STAGING',

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import PropTypes from 'prop-types';
 import { checkProps, designColors, themeNames, themes, useTheme, type ThemeRecord } from '../classic';
 import type { AirlineLogo } from './logoTypes';
+import { LogoImage } from './LogoImage';
 
 export const IconStackPropTypes = {
   IconList: PropTypes.arrayOf(PropTypes.object),
@@ -54,7 +55,7 @@ export const IconStack = memo(
 
     const tile = (entry: AirlineLogo | null | undefined, id: string, place: ViewStyle) => (
       <View testID={`${id}_tile`} style={[styles.tile, place]}>
-        <Image testID={id} source={entry?.url ?? {}} style={styles.logo} resizeMode="contain" />
+        <LogoImage testID={id} source={entry?.url ?? {}} style={styles.logo} />
       </View>
     );
 

@@ -33,6 +33,7 @@ export const JourneyPropTypes = {
     }),
     iconName: PropTypes.string,
     iconSize: PropTypes.number,
+    headingLines: PropTypes.number,
     showIcon: PropTypes.bool,
     tooltipContainerStyle: PropTypes.oneOfType([PropTypes.object, PropTypes.array]),
     ToolTipContent: element,

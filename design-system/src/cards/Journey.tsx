@@ -43,6 +43,8 @@ export type JourneyProps = {
   containerStyle?: StyleProp<ViewStyle>;
   journeyTypeStyle?: StyleProp<ViewStyle>;
   journeyStyle?: StyleProp<ViewStyle>;
+  /** the most lines the airline and layover texts take (a list that knows its rows' heights asks for 1) */
+  headingLines?: number;
 };
 
 /** One flight journey on one row: times and cities at the ends, duration, timeline and stops between. */
@@ -70,6 +72,7 @@ export function Journey(props: JourneyProps) {
     containerStyle,
     journeyTypeStyle,
     journeyStyle,
+    headingLines,
   } = props;
 
   const renderPopOver = () => ToolTipContent;
@@ -84,7 +87,12 @@ export function Journey(props: JourneyProps) {
         <View style={journeyTypeStyle ?? styles.heading}>
           <View style={styles.headingRow}>
             {isNotBlank(airline) ? (
-              <Label testID="journey_type" text={`${word}: ${airline}`} textStyle={styles.small} />
+              <Label
+                testID="journey_type"
+                text={`${word}: ${airline}`}
+                textStyle={styles.small}
+                numberOfLines={headingLines}
+              />
             ) : null}
             {showIcon ? (
               <View style={styles.trigger}>
@@ -99,7 +107,7 @@ export function Journey(props: JourneyProps) {
             ) : null}
           </View>
           {isNotBlank(stopDesc) ? (
-            <Label testID="stop_desc" text={stopDesc} textStyle={styles.small} />
+            <Label testID="stop_desc" text={stopDesc} textStyle={styles.small} numberOfLines={headingLines} />
           ) : null}
         </View>
       ) : null}

@@ -9,7 +9,7 @@ import {
   parseOccupancy,
   transformGuestsToOccupancy,
 } from '../utils/occupancy';
-import { StyledHeaderSubTitle, SummaryHeader } from './headers';
+import { StyledHeaderSubTitle, SummaryHeader, getTextsFromFilter } from './headers';
 
 type Filter = Record<string, unknown>;
 type Navigation = {
@@ -114,7 +114,8 @@ export function useSummaryHeader({
     checkout: text(stayDetail?.checkout_date) || filter?.checkout,
     guests: Array.isArray(filter?.occupancy) ? parseOccupancies(filter.occupancy) : filter?.guests,
   };
-  const key = JSON.stringify(shownFilter);
+  // what the header shows: a change elsewhere in the filter (the discount toggle, a sort) leaves it be
+  const key = JSON.stringify([text(shownFilter.location), getTextsFromFilter(shownFilter)]);
 
   useLayoutEffect(() => {
     if (!navigation || !isInit) return;

@@ -1,6 +1,14 @@
 // The hotel results screen: the stay header with its currency picker, the filter and sort bar, the
 // applied filters, a banner, and the hotels page by page in a virtualised list.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import {
   BANNER_TYPE,
@@ -114,6 +122,13 @@ const APPLIED = [
   'locationObject',
 ];
 
+const narrowByPrice = (hotels: DisplayedHotel[], priceFilter: unknown, applyOlvarpoints: boolean) =>
+  returnClientSideFilteringResult(
+    hotels,
+    Array.isArray(priceFilter) ? (priceFilter as string[]) : [],
+    applyOlvarpoints,
+  ) as DisplayedHotel[];
+
 export function HotelListResults(props: HotelListResultsProps) {
   const { filter, hotelList, featureFlags: flags, isFetching, isFailed, navigation } = props;
   const { authInfo, status: isSignedIn } = useCredential();
@@ -178,10 +193,9 @@ export function HotelListResults(props: HotelListResultsProps) {
     on(flags, 'flagEnableHotelBogoPromo') &&
     on(flags, 'flagPromoDiscountToggleBanner') &&
     !!bogoPromoDiscountId;
-  const { hotels: derived } = derive({
+  const listInput = {
     hotelList,
     filter,
-    toggleStatus,
     isPromotionDiscountMode,
     flags: {
       enableDistanceFromCityCenter: on(flags, 'ENABLE_DISTANCE_FROM_CITY_CENTER_APP'),
@@ -192,18 +206,25 @@ export function HotelListResults(props: HotelListResultsProps) {
       focusHotelHighlight: on(flags, 'HOTEL_ENABLE_FOCUS_HOTEL_HIGHLIGHT'),
       isFetchingFeatureFlags: props.isFetchingFeatureFlags,
     },
-  });
+  };
+  const { hotels: derived } = derive({ ...listInput, toggleStatus });
+  // the discount toggle's list is drawn in a background pass that yields to input, so the switch
+  // answers within a frame; meanwhile the list keeps the rows it has (the list and its header stay
+  // mounted, only the rows that differ change). Every other change reaches the list at once.
+  const listToggle = useDeferredValue(toggleStatus);
+  const deriveForList = useMemo(() => createDisplayedHotelList(), []);
+  const listDerived =
+    listToggle === toggleStatus ? derived : deriveForList({ ...listInput, toggleStatus: listToggle }).hotels;
   const applyOlvarpoints = props.olvarpoints?.applyOlvarpoints === true;
   const priceFilter = filter.priceFilter;
   // price buckets are a change on the device: the list the store holds is only narrowed
   const shown = useMemo(
-    () =>
-      returnClientSideFilteringResult(
-        derived,
-        Array.isArray(priceFilter) ? (priceFilter as string[]) : [],
-        applyOlvarpoints,
-      ) as DisplayedHotel[],
+    () => narrowByPrice(derived, priceFilter, applyOlvarpoints),
     [derived, priceFilter, applyOlvarpoints],
+  );
+  const listed = useMemo(
+    () => (listDerived === derived ? shown : narrowByPrice(listDerived, priceFilter, applyOlvarpoints)),
+    [listDerived, derived, shown, priceFilter, applyOlvarpoints],
   );
 
   const fetchNext = useCallback(() => {
@@ -459,12 +480,9 @@ export function HotelListResults(props: HotelListResultsProps) {
         </View>
       ) : (
         <FlatList
-          // the toggle swaps the whole list: a fresh list draws its first cards at once and the rest
-          // in later batches, where the old one would mount a whole window of new cards in one task
-          key={toggleStatus ? 'flyer-discount' : 'all'}
           testID="hotel-list"
           style={styles.scroller}
-          data={shown}
+          data={listed}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
@@ -483,7 +501,7 @@ export function HotelListResults(props: HotelListResultsProps) {
           onScroll={onScroll}
           scrollEventThrottle={100}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
+          maxToRenderPerBatch={3}
           windowSize={7}
           removeClippedSubviews
         />

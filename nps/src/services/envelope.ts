@@ -1,4 +1,4 @@
-import { utf8Base64 } from './base64';
+import { utf8Base64 } from '@tembari/platform';
 
 /**
  * The survey service's body: the JSON text of the record (its fields in the order they were put in;

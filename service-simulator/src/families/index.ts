@@ -37,12 +37,16 @@ import { hotelDealsRoutes } from './hotelDeals';
 import { hotelSuggestionRoutes } from './hotelSuggestions';
 // the bundle services: flight-plus-hotel offers, rooms, the gateway and the bundle's files
 import { zintRoutes } from './zint';
+// the bundle app's experiment values, set by tests
+import { zintExperimentRoutes } from './zintExperiments';
 import { zintAuthRoutes } from './zintAuth';
 import { zintCheckoutRoutes } from './zintCheckout';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
 // the bundle's flight change, baggage, checkout and carrier logos
 import { zintFlightsRoutes } from './zintFlights';
+// the bundle search widget's calendar fares and its web booking page
+import { zintSearchFieldsRoutes } from './zintSearchFields';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -74,9 +78,11 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   hotelDealsRoutes,
   hotelSuggestionRoutes,
   zintRoutes,
+  zintExperimentRoutes,
   zintAuthRoutes,
   zintWidgetRoutes,
   zintFlightsRoutes,
+  zintSearchFieldsRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

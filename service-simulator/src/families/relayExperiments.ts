@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { ZINT_RELAY_EXPERIMENTS } from './zintExperiments';
 
 // The remote experiment service: a few seeded experiments per environment. A value is a text (most
 // of them JSON); an experiment without a value for the attributes answers null.
@@ -12,11 +13,13 @@ export const RELAY_EXPERIMENTS: Readonly<Record<string, Readonly<Record<string, 
     hotel_new_room_page: () => JSON.stringify({ enabled: true }),
     hotel_list_layout: a => (a.country === 'MY' ? JSON.stringify({ layout: 'grid' }) : null),
     hotel_banner_text: () => 'plain banner text',
+    ...ZINT_RELAY_EXPERIMENTS,
   },
   development: {
     hotel_new_room_page: () => JSON.stringify({ enabled: false, variant: 'B' }),
     hotel_list_layout: a => (a.country ? JSON.stringify({ layout: 'list' }) : null),
     hotel_banner_text: () => 'plain banner text',
+    ...ZINT_RELAY_EXPERIMENTS,
   },
 };
 

@@ -58,7 +58,7 @@ function flightRecord(trip: SimTrip | undefined) {
 function offer(
   hotel: BundleHotel,
   i: number,
-  o: { origin: string; zintId: string; fare: number; nights: number; currency: string },
+  o: { origin: string; zintId: string; fare: number; nights: number; currency: string; travellers?: number },
 ) {
   const rate = nightPrice(hotel) * o.nights;
   const broken = brokenOffer(i);
@@ -78,6 +78,7 @@ function offer(
       rate: {
         lead_price: {
           base_rate: priced(total, o.currency),
+          per_person_base_rate: priced(total / (o.travellers ?? 1), o.currency),
           combo_savings: priced(total * 0.08, o.currency),
         },
         refundable: i % 3 === 0,
@@ -112,10 +113,18 @@ export async function zintRoutes(app: FastifyInstance) {
     const fare = out.price + (back?.price ?? 0);
     const origin = originOf(req);
     const currency = text(q.currency).toUpperCase() || 'MYR';
+    const travellers = Math.max(
+      text(q.adults)
+        .split(',')
+        .reduce((n, a) => n + (Number(a) || 0), 0),
+      1,
+    );
     return {
       zintId,
       pageNumber: page,
-      HOTELS: slice.map((h, k) => offer(h, page * size + k, { origin, zintId, fare, nights, currency })),
+      HOTELS: slice.map((h, k) =>
+        offer(h, page * size + k, { origin, zintId, fare, nights, currency, travellers }),
+      ),
       Aggregations: {
         aggregationList: [
           { display_name: 'category', buckets: [{ id: 'hotel', count: hotels.length }] },

@@ -7,13 +7,27 @@ export type ComponentLabels = { [group: string]: unknown };
  * one-way search's return date lying their difference after the departure.
  */
 export const DEFAULT_CONFIG: ComponentLabels = Object.freeze({
-  zint: Object.freeze({ oneWaymaxDate: 30, oneWaydateRange: '27' }),
+  zint: Object.freeze({ oneWaymaxDate: 30, oneWaydateRange: '27', recentlyViewed: 'Recently viewed' }),
   trip: Object.freeze({ roundTripLabel: 'Return', oneWayLabel: 'One-way' }),
-  station: Object.freeze({ originLabel: 'From', destinationLabel: 'To', placeholder: 'Select a city' }),
+  station: Object.freeze({
+    originLabel: 'From',
+    destinationLabel: 'To',
+    placeholder: 'Select a city',
+    otherListsLabel: 'Airports ({0})',
+    noResultLabel: 'No results for',
+    apiDownLabel: 'Stations cannot be shown right now',
+    nearestAirportLabel: 'Nearest airports',
+    recentSearchesLabel: 'Recent searches',
+  }),
   flightDates: Object.freeze({ departLabel: 'Depart', returnLabel: 'Return' }),
   checkInDate: Object.freeze({ checkInLabel: 'Check-in' }),
   checkOutDate: Object.freeze({ checkOutLabel: 'Check-out' }),
-  calendar: Object.freeze({ ctaConfirm: 'Confirm', reset: 'Reset' }),
+  calendar: Object.freeze({
+    ctaConfirm: 'Confirm',
+    reset: 'Reset',
+    lowFareLabelSuccess: 'Lowest fares in {0}',
+  }),
+  recent: Object.freeze({ recentSearchesLabel: 'Recent searches' }),
   hotel: Object.freeze({ partialHotelLabel: 'I only need a hotel for part of my trip' }),
   rooms: Object.freeze({
     roomAndGuest: 'Rooms & guests',

@@ -41,6 +41,15 @@ function hostOf(env: ZintEnvironment): string {
   return readSetting(`TEMBARI_ZSW_${env}_HOST`, serviceOrigin()).replace(/\/+$/, '');
 }
 
+// the web booking site: the bundle's site settings, which the web view's allowed origins must name
+function siteOf(env: ZintEnvironment, fallback: string): string {
+  const site =
+    env === 'PRODUCTION'
+      ? readSetting('TEMBARI_ZINT_SITE_PRODUCTION', fallback)
+      : readSetting('TEMBARI_ZINT_SITE_STAGING', fallback);
+  return site.replace(/\/+$/, '');
+}
+
 const SLUG: Record<ZintEnvironment, string> = {
   DEVELOPMENT: 'development',
   STAGING: 'staging',
@@ -70,7 +79,7 @@ function rowOf(env: ZintEnvironment): ZintWidgetUrlRow {
     MULTI_CURRENCY: `${flights}/currency/v1/rates/{0}`,
     GCS_URL: `${files}/`,
     SSR_URL: `${files}/ssr-data`,
-    TQ_BASE_URL: `${host}/zint-web`,
+    TQ_BASE_URL: siteOf(env, `${host}/zint-web`),
     ZINT_SERVICE_URL: '/search',
   };
 }

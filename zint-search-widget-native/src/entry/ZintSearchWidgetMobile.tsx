@@ -14,6 +14,8 @@ import ZintSearchWidgetProvider from '../provider/ZintSearchWidgetProvider';
 import type { WidgetNavigation, ZintBusinessCallbacks, ZintWidgetControls } from '../provider/types';
 import type { ZintAppProps } from './zintAppProps';
 import { ZintListing } from './ZintListing';
+import { getDeepLinkURL as bundleWebBookingAddress } from '../webBooking/webBookingAddress';
+import { WebViewScreen as BundleWebViewScreen } from '../webBooking/WebViewScreen';
 
 export const ZINT_SEARCH_ROUTE = 'ZintSearch';
 
@@ -50,8 +52,8 @@ export function ZintSearchWidgetMobile({
   openModule,
   onUIReady,
   ListingApp,
-  WebViewScreen,
-  getDeepLinkURL,
+  WebViewScreen = BundleWebViewScreen as unknown as ComponentType<StackScreenProps<ParamListBase>>,
+  getDeepLinkURL = bundleWebBookingAddress,
 }: ZintSearchWidgetMobileProps) {
   // read when the root is first shown and whenever the link changes; a link without the key keeps it
   const [filter, setFilter] = useState<{ url: string | undefined; id: number | string }>(() => ({

@@ -5,12 +5,14 @@ import { StyleSheet, TqButton, TqTextInputComponent } from '@tembari/flight-sear
 import { TqSelectTripType } from '../tabs/TqSelectTripType';
 import type { GetDeepLinkURL } from '../handover/handOverTypes';
 import type { RoomsTranslation } from '../rooms/roomsTranslation';
-import { DateField } from './DateField';
 import { groupOf, labelOf } from './formLabels';
 import { RoomsGuestsField } from './RoomsGuestsField';
 import type { SearchFormProps } from './searchFormTypes';
-import { StationField } from './StationField';
 import { useSearchForm } from './useSearchForm';
+import { TqCalendar } from '../calendar/TqCalendar';
+import { ZintRecentlyViewed } from '../recents/ZintRecentlyViewed';
+import { ZintRecentSearch, type OpenModule } from '../recents/ZintRecentSearch';
+import { TqPlacePicker } from '../stations/TqPlacePicker';
 
 /** The bundle search form: trip type, stations, dates, rooms and guests, promo code, and Search. */
 export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLinkURL }) {
@@ -27,39 +29,64 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
           translation={{ roundTripLabel: text('trip.roundTripLabel'), oneWayLabel: text('trip.oneWayLabel') }}
         />
       ) : null}
-      <View style={styles.row}>
-        <StationField
-          label={text('station.originLabel')}
-          value={state.origin}
-          station={form.stationOf(state.origin)}
-          placeholder={text('station.placeholder')}
-          onChange={form.updateOrigin}
-          testID="zint-origin"
-        />
-        <StationField
-          label={text('station.destinationLabel')}
-          value={state.destination}
-          station={form.stationOf(state.destination)}
-          placeholder={text('station.placeholder')}
-          onChange={form.updateDestination}
-          testID="zint-destination"
+      <View style={styles.stations}>
+        <TqPlacePicker
+          controls={{
+            environment: props.controls.environment,
+            updateOrigin: code => form.updateOrigin(code),
+            updateDestination: code => form.updateDestination(code),
+            syncOrigin: form.stationOf(state.origin),
+            syncDestination: form.stationOf(state.destination),
+            syncPlacePickerData: state.syncPlacePickerData,
+            destinationEndPoint: state.destinationEndPoint,
+            suggestionSource: form.suggestionSource,
+            translation: {
+              originTitleLabel: text('station.originLabel'),
+              originPlaceholderLabel: text('station.placeholder'),
+              destinationTitleLabel: text('station.destinationLabel'),
+              destinationPlaceholderLabel: text('station.placeholder'),
+              otherListsLabel: text('station.otherListsLabel'),
+              noResultLabel: text('station.noResultLabel'),
+              apiDownLabel: text('station.apiDownLabel'),
+              nearestAirportLabel: text('station.nearestAirportLabel'),
+              destinationRecentSearchesLabel: text('station.recentSearchesLabel'),
+            },
+          }}
         />
       </View>
-      <View style={styles.row}>
-        <DateField
-          label={text('flightDates.departLabel')}
-          value={state.flightDates.departureDate}
-          locale={props.controls.locale}
-          testID="zint-depart"
+      <View style={styles.dates}>
+        <TqCalendar
+          controls={{
+            id: 'zint-flight-calendar',
+            calendarOutput: form.calendarOutputHandler,
+            environment: props.controls.environment,
+            currencyDetails: form.currencyDetails,
+            isLogin: props.controls.is_login === true ? 1 : 0,
+            locale: props.controls.locale,
+          }}
+          widgetData={{
+            origin: form.stationOf(state.origin),
+            destination: form.stationOf(state.destination),
+            currency: form.currencyDetails.currencyCode,
+            token: props.controls.token,
+            departDate: state.flightDates.departureDate,
+            returnDate: state.flightDates.returnDate,
+            tripType: state.tripType,
+            destinationValid: !!state.destination,
+          }}
+          translation={{
+            departLabel: text('flightDates.departLabel'),
+            returnLabel: text('flightDates.returnLabel'),
+            confirmLabel: text('calendar.ctaConfirm'),
+            resetLabel: text('calendar.reset'),
+            lowFareLabelSuccess: text('calendar.lowFareLabelSuccess'),
+          }}
+          tripType={state.tripType}
+          enableZintLFC={form.lowFareOn}
+          greyOutDates={form.lowFareOn}
+          beginDateInitial={form.lowFareWindow.beginDate}
+          endDateInitial={form.lowFareWindow.endDate}
         />
-        {state.tripType === 'R' ? (
-          <DateField
-            label={text('flightDates.returnLabel')}
-            value={state.flightDates.returnDate}
-            locale={props.controls.locale}
-            testID="zint-return"
-          />
-        ) : null}
       </View>
       {state.partialHotelAvailable ? (
         <View style={styles.switchRow}>
@@ -75,18 +102,30 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
         </View>
       ) : null}
       {state.partialHotelAvailable && state.partialHotel ? (
-        <View style={styles.row}>
-          <DateField
-            label={text('checkInDate.checkInLabel')}
-            value={state.hotelDates.checkInDate}
-            locale={props.controls.locale}
-            testID="zint-check-in"
-          />
-          <DateField
-            label={text('checkOutDate.checkOutLabel')}
-            value={state.hotelDates.checkOutDate}
-            locale={props.controls.locale}
-            testID="zint-check-out"
+        <View style={styles.dates}>
+          <TqCalendar
+            controls={{
+              id: 'zint-hotel-calendar',
+              calendarOutput: form.hotelCalendarOutputHandler,
+              environment: props.controls.environment,
+              isHotelCalendar: true,
+              minNights: 1,
+              locale: props.controls.locale,
+            }}
+            widgetData={{
+              departDate: state.hotelDates.checkInDate,
+              returnDate: state.hotelDates.checkOutDate,
+              tripType: 'R',
+              flightDepartDate: state.flightDates.departureDate,
+              flightReturnDate: state.flightDates.returnDate,
+            }}
+            translation={{
+              departLabel: text('checkInDate.checkInLabel'),
+              returnLabel: text('checkOutDate.checkOutLabel'),
+              confirmLabel: text('calendar.ctaConfirm'),
+              resetLabel: text('calendar.reset'),
+            }}
+            tripType="R"
           />
         </View>
       ) : null}
@@ -127,6 +166,22 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
           data={{ text: text('search.searchLabel') }}
         />
       </View>
+      <ZintRecentSearch
+        recentSearches={form.recentSearches}
+        navigateByAsyncStorage={form.searchAgain}
+        openModule={props.openModule as OpenModule | undefined}
+        hotelNameFilterId={
+          props.hotelNameFilterId === undefined ? undefined : String(props.hotelNameFilterId)
+        }
+        labels={{ title: text('recent.recentSearchesLabel') }}
+      />
+      {form.recentlyViewed.length > 0 ? (
+        <ZintRecentlyViewed
+          recentlyViewed={form.recentlyViewed}
+          navigateByAsyncStorage={form.searchAgain}
+          componentLabels={labels}
+        />
+      ) : null}
     </ScrollView>
   );
 }
@@ -134,7 +189,8 @@ export function SearchForm(props: SearchFormProps & { getDeepLinkURL?: GetDeepLi
 const styles = StyleSheet.create({
   form: { flex: 1 },
   content: { padding: 16 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  stations: { marginTop: 8, zIndex: 2 },
+  dates: { marginTop: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   switchText: { flex: 1, fontSize: 14, color: '#212124' },
   promo: { marginTop: 12 },

@@ -10,7 +10,19 @@ import { environmentOf } from '../constants/EnvironmentTypes';
 import { ZINT_STATE_KEYS } from '../constants/stateKeys';
 import { TRACKING_CONSTANTS } from '../constants/trackingConstants';
 import { ZINT_WIDGET_URLS } from '../constants/urls';
-import { navigateByAsyncStorage } from '../handover/handOver';
+import { navigateByAsyncStorage, type HandOverDeps } from '../handover/handOver';
+import type { StoredSearch } from '../handover/searchParams';
+import type { WidgetNavigation } from '../provider/types';
+import { getParamsBuilder } from '../services/paramsBuilder';
+import type { SuggestionSource } from '../stations/TqDestination';
+import {
+  constructLocalStorageObject,
+  retrieveRecentlyViewed,
+  retrieveRecentSearch,
+  trackShownList,
+} from '../recents/recentSearches';
+import type { RecentlyViewedHotel } from '../recents/recentlyViewed';
+import type { ZintRecentSearchItem } from '../recents/storedLists';
 import type { GetDeepLinkURL } from '../handover/handOverTypes';
 import { emptyAgeList, type AgeOption, type RoomGuests } from '../passengers/guestModel';
 import { formatUrl } from '../services/format';
@@ -192,9 +204,13 @@ export function useSearchForm(
     [onPhone],
   );
 
-  const updateOrigin = useCallback((code: string) => setState(s => ({ ...s, origin: code })), []);
+  const updateOrigin = useCallback(
+    (code: string | null) => setState(s => ({ ...s, origin: code || undefined })),
+    [],
+  );
   const updateDestination = useCallback(
-    (code: string) => setState(s => ({ ...s, destination: code, destinationChosen: true })),
+    (code: string | null) =>
+      setState(s => ({ ...s, destination: code || undefined, destinationChosen: !!code })),
     [],
   );
 
@@ -229,6 +245,107 @@ export function useSearchForm(
 
   const setPromoCode = useCallback((text: string) => setState(s => ({ ...s, promoCode: text })), []);
 
+  // what a hand-over needs beside the search: the same for Search and for a recent card
+  const handOverDeps = useCallback(
+    (s: FormState, nav: WidgetNavigation): HandOverDeps => ({
+      environment,
+      form: {
+        currency: s.collectedCurrency ?? searchCurrency,
+        locale: controls.locale,
+        is_login: controls.is_login,
+        agentId: controls.agentId,
+        partialHotel: s.partialHotel,
+        checkInDate: s.hotelDates.checkInDate,
+        checkOutDate: s.hotelDates.checkOutDate,
+      },
+      configuration: flagsEntry?.userData?.data,
+      navigate: (route, params) => nav.navigate(route, params),
+      getDeepLinkURL: props.getDeepLinkURL,
+      listingExtras: {
+        onTryAgain: props.onTryAgain ?? (() => requestCurrencies(s.origin)),
+        ...(backHandler ? { backHandler } : {}),
+      },
+    }),
+    [
+      environment,
+      searchCurrency,
+      controls.locale,
+      controls.is_login,
+      controls.agentId,
+      flagsEntry,
+      props.getDeepLinkURL,
+      props.onTryAgain,
+      backHandler,
+      requestCurrencies,
+    ],
+  );
+
+  // the recent searches and recently viewed hotels under the form, read when it shows and whenever
+  // its screen comes back into focus
+  const [recentSearches, setRecentSearches] = useState<ZintRecentSearchItem[]>([]);
+  const [recentlyViewed, setRecentlyViewed] = useState<RecentlyViewedHotel[]>([]);
+  useEffect(() => {
+    let live = true;
+    const read = () => {
+      void retrieveRecentSearch().then(list => {
+        if (!live || !list) return;
+        setRecentSearches(list);
+        trackShownList(list, 'searches', searchCurrency);
+      });
+      void retrieveRecentlyViewed().then(list => {
+        if (!live || !list) return;
+        setRecentlyViewed(list);
+        trackShownList(list, 'viewed', searchCurrency, oneWayOn ? 'OW' : 'RT');
+      });
+    };
+    read();
+    const addListener = navigation?.addListener as
+      ((event: 'focus', listener: () => void) => (() => void) | undefined) | undefined;
+    const stop = typeof addListener === 'function' ? addListener.call(navigation, 'focus', read) : undefined;
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [navigation, searchCurrency, oneWayOn]);
+
+  // the calendar's currencies: fares asked in the route's currency, shown in the collected one
+  const currencyDetails = useMemo(
+    () => ({
+      currencyCode: state.routeCurrency ?? state.collectedCurrency ?? searchCurrency,
+      collectedCurrency: state.collectedCurrency ?? searchCurrency,
+      exchangeRate: state.exchangeRate,
+    }),
+    [state.routeCurrency, state.collectedCurrency, state.exchangeRate, searchCurrency],
+  );
+  // the first window of daily fares: from today to the end of this month
+  const lowFareWindow = useMemo(() => {
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const dmy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+    return { beginDate: dmy(today), endDate: dmy(new Date(today.getFullYear(), today.getMonth() + 1, 0)) };
+  }, []);
+  // location suggestions go out only with a suggestion token: without one they fail unsent
+  const suggestionSource = useMemo<SuggestionSource | undefined>(() => {
+    const builder = getParamsBuilder();
+    if (!builder) return undefined;
+    return {
+      url: text => builder.getSuggestionUrl(text, controls.locale),
+      buildHeaders: async () => {
+        const headers = await builder.buildHeaders();
+        if (!/^Bearer \S+/.test(headers.authorization)) throw new Error('no suggestion token');
+        return headers;
+      },
+    };
+  }, [controls.locale]);
+
+  const searchAgain = useCallback(
+    (stored: Record<string, unknown>) => {
+      if (!navigation) return;
+      void navigateByAsyncStorage(stored as StoredSearch, handOverDeps(state, navigation));
+    },
+    [navigation, handOverDeps, state],
+  );
+
   const search = useCallback(async () => {
     if (searching.current || !navigation) return;
     const s = state;
@@ -252,6 +369,24 @@ export function useSearchForm(
     }
     setProblem(null);
     searching.current = true;
+    const originStation = stationOf(s.origin);
+    const destinationStation = stationOf(s.destination);
+    if (originStation && destinationStation)
+      void constructLocalStorageObject({
+        origin: originStation,
+        destination: destinationStation,
+        rooms: s.rooms,
+        departDate: departure,
+        returnDate: s.flightDates.returnDate,
+        promo: s.promoCode,
+        tripType: s.tripType,
+        ageList: s.ageList,
+        originCountryCode: typeof originStation.CountryCode === 'string' ? originStation.CountryCode : '',
+        destinationCountryCode:
+          typeof destinationStation.CountryCode === 'string' ? destinationStation.CountryCode : '',
+        checkInDate: s.hotelDates.checkInDate ? getDateObjectToString(s.hotelDates.checkInDate) : null,
+        checkOutDate: s.hotelDates.checkOutDate ? getDateObjectToString(s.hotelDates.checkOutDate) : null,
+      });
     try {
       await navigateByAsyncStorage(
         {
@@ -271,44 +406,12 @@ export function useSearchForm(
           checkOutDate: s.hotelDates.checkOutDate ? getDateObjectToString(s.hotelDates.checkOutDate) : '',
           hotelNameFilterId,
         },
-        {
-          environment,
-          form: {
-            currency: s.collectedCurrency ?? searchCurrency,
-            locale: controls.locale,
-            is_login: controls.is_login,
-            agentId: controls.agentId,
-            partialHotel: s.partialHotel,
-            checkInDate: s.hotelDates.checkInDate,
-            checkOutDate: s.hotelDates.checkOutDate,
-          },
-          configuration: flagsEntry?.userData?.data,
-          navigate: (route, params) => navigation.navigate(route, params),
-          getDeepLinkURL: props.getDeepLinkURL,
-          listingExtras: {
-            onTryAgain: props.onTryAgain ?? (() => requestCurrencies(s.origin)),
-            ...(backHandler ? { backHandler } : {}),
-          },
-        },
+        handOverDeps(s, navigation),
       );
     } finally {
       searching.current = false;
     }
-  }, [
-    state,
-    navigation,
-    environment,
-    controls.locale,
-    controls.is_login,
-    controls.agentId,
-    searchCurrency,
-    flagsEntry,
-    hotelNameFilterId,
-    props.getDeepLinkURL,
-    props.onTryAgain,
-    backHandler,
-    requestCurrencies,
-  ]);
+  }, [state, navigation, handOverDeps, stationOf, hotelNameFilterId]);
 
   return {
     state: { ...state, destinationEndPoint },
@@ -327,5 +430,11 @@ export function useSearchForm(
     rooms,
     setPromoCode,
     search,
+    recentSearches,
+    recentlyViewed,
+    searchAgain,
+    currencyDetails,
+    lowFareWindow,
+    suggestionSource,
   };
 }

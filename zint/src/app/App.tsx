@@ -34,7 +34,8 @@ export default function App(props: ZintAppProps) {
             <Provider store={made.store}>
               <PersistGate persistor={made.persistor} loading={null}>
                 <BottomSheetProvider>
-                  <Wrapper height="100%" width={1} testID="zint-app">
+                  {/* the full width: the library's sizes read 1 as one unit, not as the whole */}
+                  <Wrapper height="100%" width="100%" testID="zint-app">
                     <StackNavigation {...props} />
                   </Wrapper>
                 </BottomSheetProvider>

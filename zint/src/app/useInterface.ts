@@ -29,10 +29,33 @@ const SEARCH_FIELDS = [
   'zint_loader',
 ] as const;
 
+const INFANT_BELOW = 2;
+const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined);
+
+/**
+ * The rooms of the search in the filter's own texts: adults per room joined by ",", and each child
+ * and infant as its room number (from 1), "_" and its age, joined by ",".
+ */
+export function guestTextsOf(props: ZintAppProps): Record<string, string> {
+  const adults = Array.isArray(props.guest_adults) ? props.guest_adults.map(a => whole(a) ?? 1) : [];
+  if (adults.length === 0) return {};
+  const ages = Array.isArray(props.guest_children) ? props.guest_children : [];
+  const children: string[] = [];
+  const infants: string[] = [];
+  adults.forEach((_n, i) => {
+    const room = Array.isArray(ages[i]) ? ages[i] : [];
+    for (const age of room.map(whole)) {
+      if (age === undefined) continue;
+      (age < INFANT_BELOW ? infants : children).push(`${i + 1}_${age}`);
+    }
+  });
+  return { adults: adults.join(','), children: children.join(','), infants: infants.join(',') };
+}
+
 export function searchFilterOf(props: ZintAppProps): Record<string, unknown> {
   const filter: Record<string, unknown> = {};
   for (const field of SEARCH_FIELDS) if (props[field] !== undefined) filter[field] = props[field];
-  return filter;
+  return { ...filter, ...guestTextsOf(props) };
 }
 
 /** The launch of an app deep link: the list on the launch's language and currency until its route is read. */

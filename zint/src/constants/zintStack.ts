@@ -1,23 +1,24 @@
 // The bundle stack's route names. App deep links name a route by its value ("zintandhotel/<value>"),
-// so the values are stable, unique and never shown.
+// so the values are stable, unique and never shown; the library's table of the routes that the
+// hotel app and the links share holds the same values.
 export const ZintStack = Object.freeze({
-  FlightHotelList: 'ZINT-FLIGHT-HOTEL-LIST',
-  FlightList: 'ZINT-FLIGHT-LIST',
-  FlightListOneWay: 'ZINT-FLIGHT-LIST-ONE-WAY',
-  TripDetail: 'ZINT-TRIP-DETAIL',
-  GuestDetail: 'ZINT-GUEST-DETAIL',
-  Checkout: 'ZINT-CHECKOUT',
-  BookerDetail: 'ZINT-BOOKER-DETAIL',
-  SortAndFilter: 'ZINT-SORT-AND-FILTER',
-  HotelDetail: 'ZINT-HOTEL-DETAIL',
-  ImageGalleryV2: 'ZINT-IMAGE-GALLERY',
-  HotelListMap: 'ZINT-HOTEL-LIST-MAP',
-  RoomSelectPOIList: 'ZINT-ROOM-SELECT-POI-LIST',
-  GuestReview: 'ZINT-GUEST-REVIEW',
-  FlightOMSList: 'ZINT-FLIGHT-OMS-LIST',
-  FlightOMSReturnList: 'ZINT-FLIGHT-OMS-RETURN-LIST',
-  BaggageSelection: 'ZINT-BAGGAGE-SELECTION',
-  FlightDetails: 'ZINT-FLIGHT-DETAILS',
+  FlightHotelList: 'ZINT-FlightHotelList',
+  FlightList: 'ZINT-FlightList',
+  FlightListOneWay: 'ZINT-FlightListOneWay',
+  TripDetail: 'ZINT-TripDetail',
+  GuestDetail: 'ZINT-GuestDetail',
+  Checkout: 'ZINT-Checkout',
+  BookerDetail: 'ZINT-BookerDetail',
+  SortAndFilter: 'ZINT-SortAndFilter',
+  HotelDetail: 'ZINT-HotelDetail',
+  ImageGalleryV2: 'ZINT-ImageGalleryV2',
+  HotelListMap: 'ZINT-HotelListMap',
+  RoomSelectPOIList: 'ZINT-RoomSelectPOIList',
+  GuestReview: 'ZINT-GuestReview',
+  FlightOMSList: 'ZINT-FlightOMSList',
+  FlightOMSReturnList: 'ZINT-FlightOMSReturnList',
+  BaggageSelection: 'ZINT-BaggageSelection',
+  FlightDetails: 'ZINT-FlightDetails',
 } as const);
 
 export type ZintRouteKey = keyof typeof ZintStack;

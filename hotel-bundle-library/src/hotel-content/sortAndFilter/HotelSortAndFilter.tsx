@@ -9,7 +9,7 @@ import {
   getPaymentCancellationOptions,
   getPropertyTypesLocalised,
 } from '../../foundations/constants/hotelCatalogue';
-import { getPriceFilterOptionsHotel } from '../../foundations/constants/priceBuckets';
+import { getPriceFilterOptions, getPriceFilterOptionsHotel } from '../../foundations/constants/priceBuckets';
 import { getCurrentLocale, translate } from '../../foundations/locale/catalogue';
 import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
@@ -79,12 +79,13 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
   const options = useMemo(
     () => ({
       stars: geStarRatingOptions(),
-      prices: getPriceFilterOptionsHotel(currency),
+      // a bundle prices a package, whose buckets are wider than a hotel night's
+      prices: isZint ? getPriceFilterOptions(currency) : getPriceFilterOptionsHotel(currency),
       amenities: getAmentitiesList(translate).map(({ value, text }) => ({ id: String(value), text })),
       properties: propertyTypeOptions(locale),
       payments: getPaymentCancellationOptions(translate),
     }),
-    [currency, locale],
+    [currency, locale, isZint],
   );
   return (
     <View style={styles.screen} {...testProp('hotel_sort_and_filter')}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EMPTY_FUNCTION } from '@tembari/hotel-bundle-library';
 import { testProp } from '../../analytics/testIds';
 import { defaultFilter } from '../../store/filter/filterReducer';
-import { HorizontalScrollingButton } from './HorizontalScrollingButton';
+import { HorizontalScrollingButton } from '@tembari/zint/shell';
 import { useFlagRearrangeFilters, useFlagShowSelectedFiltersOnTop } from './filterFlags';
 import { filterWithoutChip, selectedFilters, type ChipKey } from './selectedFilters';
 

@@ -1,3 +1,4 @@
+import { ZintStack } from '@tembari/hotel-bundle-library';
 import { HotelStack } from '../../constants/hotelConstants';
 import { APPNAME, navigate, routeOfSegment } from '../deepLinks';
 
@@ -6,7 +7,7 @@ describe("the hotel app's links", () => {
     const nav = { navigate: jest.fn() };
     navigate(nav, `${APPNAME}zint/?orig=KUL&dest=BKK&rooms=2&adults=2`);
     expect(nav.navigate).toHaveBeenCalledWith(
-      'ZINT-FLIGHT-HOTEL-LIST',
+      ZintStack.FlightHotelList,
       expect.objectContaining({ roomsCount: '2 Rooms' }),
     );
   });

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
-import { utf8Base64 } from '../base64';
+import { utf8Base64 } from '@tembari/platform';
 import { toEnvelope } from '../envelope';
 import { flattenTexts } from '../flattenTexts';
 import {

@@ -176,6 +176,8 @@ export const FlightCard = memo(function FlightCard(props: FlightCardProps) {
       <Journey
         key={isReturn ? 'return' : 'depart'}
         returnJourn={isReturn}
+        // one line each, so that every card of the same rows has the same height (the list relies on it)
+        headingLines={1}
         departTime={getTime(journey.designator?.departureTime)}
         departCity={journey.designator?.departureStation}
         arrivalTime={getTime(journey.designator?.arrivalTime)}

@@ -33,6 +33,7 @@ import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
 import { useScrollToTopOnRequest } from './useScrollToTopOnRequest';
 import { EMPTY_LEDGER, pageToAsk, type PageLedger } from './pageRequests';
+import { rowLayouts, tripLayoutOf } from './tripListLayout';
 import { useVoucherBannerStyle, VoucherBanner, type VoucherEntry } from './ResultNotices';
 import {
   RecommendedTrips,
@@ -89,7 +90,7 @@ export type SearchResultsProps = {
 };
 
 type Entry =
-  | { kind: 'trip'; trip: BundledTrip; key: string }
+  | { kind: 'trip'; trip: BundledTrip; key: string; layout: string }
   | { kind: 'placeholder'; key: string }
   | { kind: 'voucher' | 'recommended' | 'heading'; key: string };
 
@@ -98,6 +99,8 @@ const NO_VOUCHERS: readonly VoucherEntry[] = [];
 const PINNED_VOUCHER = [1];
 
 export const PLACEHOLDER_COUNT = 3;
+// a row whose size is not known yet counts as an ordinary card until it is measured
+const ROW_ESTIMATE = vs(300);
 export const SCROLL_AFTER_PAGE_MS = 1000;
 
 const isTrip = (t: unknown): t is BundledTrip =>
@@ -135,14 +138,40 @@ type RowShared = {
   idleTimeout?: boolean;
   polling: boolean;
   guests?: number;
+  /** the measured height of a card of a layout no card had shown */
+  onMeasured: (layout: string, height: number) => void;
   setDetails: (details: FlightDetailsData) => void;
   onCardTap?: () => void;
   onSelect: RowSelect;
 };
 
-/** One trip of the list; drawn again only when its trip or what the rows share changes. */
-const TripRow = memo(function TripRow({ trip, shared }: { trip: BundledTrip; shared: RowShared }) {
-  const { onSelect } = shared;
+/**
+ * One trip of the list; drawn again only when its trip or what the rows share changes. A card of a
+ * layout not measured yet measures itself once; the list takes every other card of it at that height.
+ * A row of a known height that mounts as the list scrolls holds its place first and draws its card
+ * in a background pass, which yields to the scrolling between cards.
+ */
+const TripRow = memo(function TripRow({
+  trip,
+  shared,
+  measureAs,
+  length,
+}: {
+  trip: BundledTrip;
+  shared: RowShared;
+  measureAs?: string;
+  length: number;
+}) {
+  const { onSelect, onMeasured } = shared;
+  const frame = useRef<View>(null);
+  const mounted = useDeferredValue(true, false);
+  const drawn = mounted || measureAs !== undefined;
+  useLayoutEffect(() => {
+    if (measureAs === undefined || !drawn) return;
+    frame.current?.measure?.((_x, _y, _width, rowHeight) => {
+      if (rowHeight > 0) onMeasured(measureAs, rowHeight);
+    });
+  }, [measureAs, drawn, trip, onMeasured]);
   const onPressSelect = useCallback(
     (
       flights: string,
@@ -153,24 +182,27 @@ const TripRow = memo(function TripRow({ trip, shared }: { trip: BundledTrip; sha
     ) => onSelect(trip, flights, price, routeType, departItem, returnItem),
     [onSelect, trip],
   );
+  if (!drawn) return <View testID="trip_row" style={{ height: length }} />;
   return (
-    <FlightCard
-      cardData={trip}
-      baggageInfo={baggageObjectOf(trip.flightDetails?.baggage)}
-      vtl={vtlKeyword(trip.keywords, shared.enableVtl)}
-      currency={shared.currency}
-      currencyList={shared.currencyList}
-      carriers={shared.carriers}
-      stations={shared.stations}
-      content={shared.content}
-      locale={shared.locale}
-      idleTimeout={shared.idleTimeout}
-      isPolling={shared.polling}
-      guests={shared.guests}
-      setFlightDetailsData={shared.setDetails}
-      onCardTap={shared.onCardTap}
-      onPressSelect={onPressSelect}
-    />
+    <View ref={frame} testID="trip_row">
+      <FlightCard
+        cardData={trip}
+        baggageInfo={baggageObjectOf(trip.flightDetails?.baggage)}
+        vtl={vtlKeyword(trip.keywords, shared.enableVtl)}
+        currency={shared.currency}
+        currencyList={shared.currencyList}
+        carriers={shared.carriers}
+        stations={shared.stations}
+        content={shared.content}
+        locale={shared.locale}
+        idleTimeout={shared.idleTimeout}
+        isPolling={shared.polling}
+        guests={shared.guests}
+        setFlightDetailsData={shared.setDetails}
+        onCardTap={shared.onCardTap}
+        onPressSelect={onPressSelect}
+      />
+    </View>
   );
 });
 
@@ -217,7 +249,7 @@ export function SearchResults(props: SearchResultsProps) {
   const results = useDeferredValue(latestResults);
   const list = useRef<FlatList<Entry>>(null);
   useScrollToTopOnRequest(list, props.scrollToTopRequest);
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   // what the list has scrolled past; nothing is drawn from it, so it lives outside the drawing
   const beyondOneScreen = useRef(false);
   const [details, setDetails] = useState<FlightDetailsData | null>(null);
@@ -267,13 +299,42 @@ export function SearchResults(props: SearchResultsProps) {
         trip,
         // by position: a new reply redraws the cards in place instead of building them anew
         key: `trip-${i}`,
+        layout: tripLayoutOf(trip, enableVtl),
       }),
     );
     if (pending)
       for (let i = 0; i < PLACEHOLDER_COUNT; i++)
         shown.push({ kind: 'placeholder', key: `placeholder-${i}` });
     return shown;
-  }, [front, trips, pending]);
+  }, [front, trips, pending, enableVtl]);
+
+  // the rows' sizes, so that no cell measures itself as it mounts: a card's by its layout (the first
+  // of each measured), the rows in front and the header as they lay out; all measured at one width
+  const [sizes, setSizes] = useState<{ width: number; rows: Record<string, number>; header: number }>({
+    width,
+    rows: {},
+    header: 0,
+  });
+  const measured = sizes.width === width ? sizes : { width, rows: {}, header: 0 };
+  const setSize = useCallback(
+    (name: string, size: number) =>
+      setSizes(now => {
+        const base = now.width === width ? now : { width, rows: {}, header: 0 };
+        if (name === HEADER) return base.header === size ? now : { ...base, header: size };
+        return base.rows[name] === size ? now : { ...base, rows: { ...base.rows, [name]: size } };
+      }),
+    [width],
+  );
+  const lengths = useMemo(
+    () =>
+      entries.map(e =>
+        e.kind === 'placeholder'
+          ? PLACEHOLDER_LENGTH
+          : (measured.rows[e.kind === 'trip' ? e.layout : e.kind] ?? ROW_ESTIMATE),
+      ),
+    [entries, measured.rows],
+  );
+  const getItemLayout = useMemo(() => rowLayouts(lengths, measured.header), [lengths, measured.header]);
 
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -391,6 +452,7 @@ export function SearchResults(props: SearchResultsProps) {
       idleTimeout,
       polling,
       guests,
+      onMeasured: setSize,
       setDetails,
       onCardTap: tapCard,
       onSelect: choose,
@@ -406,6 +468,7 @@ export function SearchResults(props: SearchResultsProps) {
       idleTimeout,
       polling,
       guests,
+      setSize,
       tapCard,
       choose,
     ],
@@ -476,7 +539,7 @@ export function SearchResults(props: SearchResultsProps) {
   );
 
   const header = (
-    <View>
+    <View onLayout={e => setSize(HEADER, e.nativeEvent.layout.height)}>
       {/* hidden, not unmounted, while refreshing or loading more: closed notices stay closed */}
       {headerBanners ? (
         <View style={refreshing || pending ? styles.hidden : undefined}>{headerBanners}</View>
@@ -491,18 +554,32 @@ export function SearchResults(props: SearchResultsProps) {
     </View>
   );
 
-  const renderItem = ({ item }: { item: Entry }) => {
+  const renderItem = ({ item, index }: { item: Entry; index: number }) => {
     switch (item.kind) {
       case 'placeholder':
         return <View testID="result_placeholder" style={styles.placeholder} />;
       case 'voucher':
-        return <View style={styles.pinned}>{voucherBanner}</View>;
+        return (
+          <View style={styles.pinned} onLayout={e => setSize(item.kind, e.nativeEvent.layout.height)}>
+            {voucherBanner}
+          </View>
+        );
       case 'recommended':
-        return recommendedTrips;
       case 'heading':
-        return heading;
+        return (
+          <View onLayout={e => setSize(item.kind, e.nativeEvent.layout.height)}>
+            {item.kind === 'heading' ? heading : recommendedTrips}
+          </View>
+        );
       default:
-        return <TripRow trip={item.trip} shared={shared} />;
+        return (
+          <TripRow
+            trip={item.trip}
+            shared={shared}
+            measureAs={measured.rows[item.layout] === undefined ? item.layout : undefined}
+            length={lengths[index] ?? ROW_ESTIMATE}
+          />
+        );
     }
   };
 
@@ -525,9 +602,10 @@ export function SearchResults(props: SearchResultsProps) {
         onRefresh={onRefresh}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
       />
       {details ? (
         <FlightDetails
@@ -555,6 +633,8 @@ export function SearchResults(props: SearchResultsProps) {
   );
 }
 
+const HEADER = '$header';
+
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   voucher: { marginHorizontal: s(16), marginTop: vs(8) },
@@ -575,3 +655,4 @@ const styles = StyleSheet.create({
     backgroundColor: designColors.greyLighter,
   },
 });
+const PLACEHOLDER_LENGTH = vs(180) + 2 * vs(8);

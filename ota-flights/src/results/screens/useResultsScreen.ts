@@ -713,22 +713,23 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     onPressEditSearch,
   ]);
 
-  // the header's search summary and its edit action
+  // the header's search summary and its edit action; made again only when what it shows changes, so
+  // a filter change does not redraw the navigator's header
+  const source = text(searchParam.origin) || filterParams.departStation;
+  const destination = text(searchParam.destination) || filterParams.arrivalStation;
+  const returnJourn = !!filterParams.returnDate;
+  const journeyDate = text(searchParam.depDate) || undefined;
+  const returnDate = text(searchParam.retDate) || undefined;
+  const adults = Number(filterParams.adult) || 1;
+  const others = (Number(filterParams.child) || 0) + (Number(filterParams.infant) || 0);
   const summary = useMemo(
     () => ({
-      source: text(searchParam.origin) || filterParams.departStation,
-      destination: text(searchParam.destination) || filterParams.arrivalStation,
-      returnJourn: !!filterParams.returnDate,
-      journDesc: {
-        journeyDate: text(searchParam.depDate) || undefined,
-        returnDate: text(searchParam.retDate) || undefined,
-        passengers: [
-          Number(filterParams.adult) || 1,
-          (Number(filterParams.child) || 0) + (Number(filterParams.infant) || 0),
-        ],
-      },
+      source,
+      destination,
+      returnJourn,
+      journDesc: { journeyDate, returnDate, passengers: [adults, others] },
     }),
-    [searchParam, filterParams],
+    [source, destination, returnJourn, journeyDate, returnDate, adults, others],
   );
   useEffect(() => {
     navigation.setOptions({

@@ -3,10 +3,10 @@
  */
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { buildSimulator, type Simulator } from '@tembari/service-simulator';
 import { resetFontScaling, setServiceOriginOverride, fontScalingAllowed } from '@tembari/platform';
-import { storeOf } from '@tembari/test-utils';
+import { storeOf, textOf } from '@tembari/test-utils';
 import {
   asyncActionSlice,
   updatedStateSlice,
@@ -83,7 +83,8 @@ describe('the bundle search widget', () => {
   it('prefills from the link, hands the search to the bundle list, and comes back to the form as left', async () => {
     const { given } = mount({ url: LINK });
     expect(await screen.findByText('Search flight + hotel')).toBeTruthy();
-    expect(String(screen.getByTestId('zint-origin-value').props.children)).toMatch(/KUL/);
+    // the station block shows the link's origin once the station list is in
+    await waitFor(() => expect(textOf(screen.getByTestId('origin-value'))).toMatch(/KUL/));
     expect(screen.getByTestId('zint-rooms-summary').props.children).toBe('2 rooms, 5 guests');
     expect(gtm.trackEventNoEcommerceOnScreen).toHaveBeenCalledTimes(1);
     expect(gtm.trackEventNoEcommerceOnScreen).toHaveBeenCalledWith(
@@ -124,8 +125,9 @@ describe('the bundle search widget', () => {
       {},
     );
     expect(screen.getByTestId('zint-rooms-summary').props.children).toBe('1 rooms, 1 guests');
-    expect(screen.queryByTestId('zint-return')).toBeNull();
-    expect(String(screen.getByTestId('zint-origin-value').props.children)).toMatch(/KUL/);
+    expect(screen.queryByTestId('zint-calendar-return')).toBeNull();
+    // the station block shows the link's origin once the station list is in
+    await waitFor(() => expect(textOf(screen.getByTestId('origin-value'))).toMatch(/KUL/));
   });
 
   it('hands the link’s hotel-name filter to the bundle list and reads stations in the configured format', async () => {
@@ -150,7 +152,7 @@ describe('the bundle search widget', () => {
       }),
       {},
     );
-    expect(screen.getByTestId('zint-check-in')).toBeTruthy();
+    expect(screen.getByTestId('zint-hotel-calendar')).toBeTruthy();
   });
 
   it('holds the search back until every child has an age, also one chosen out of order', async () => {

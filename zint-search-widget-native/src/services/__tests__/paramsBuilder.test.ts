@@ -22,7 +22,8 @@ jest.mock('@tembari/hotel-bundle-library', () => {
   return { ...actual, UrlToJWT: FakeUrlToJWT };
 });
 
-const fakeClass = () => jest.requireMock('@tembari/hotel-bundle-library').UrlToJWT as { refreshes: number; made: number };
+const fakeClass = () =>
+  jest.requireMock('@tembari/hotel-bundle-library').UrlToJWT as { refreshes: number; made: number };
 
 describe('the request-parameter builder', () => {
   afterEach(() => getParamsBuilder()?.tokenProvider.stop());

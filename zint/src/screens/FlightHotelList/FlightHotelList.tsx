@@ -1,7 +1,35 @@
-// Shows what the screen was opened with until the screen itself is built.
-import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+// The bundle list screen: the store connection, the search start-up, then the list body.
+import { connect } from 'react-redux';
+import { actions } from '../../store/actions';
+import { FlightHotelListBody } from './FlightHotelListBody';
+import { listTracking } from './listTracking';
+import { mapStateToProps } from './selectors';
+import { withZintLocalStorageData } from './withZintLocalStorageData';
+import { withZintSearchParams } from './withZintSearchParams';
 
-export function FlightHotelList(props: StandInProps) {
-  return <StandInScreen name="FlightHotelList" {...props} />;
-}
+const {
+  flightDodoraDctions: hotels,
+  filterActions,
+  metadataActions,
+  locationFilterActions,
+  platformActions,
+  analyticsActions,
+} = actions;
+
+const mapDispatchToProps = {
+  fetchFlightHotels: hotels.fetchFlightHotels,
+  clearFlightHotels: hotels.clearFlightHotels,
+  clearPageNumber: hotels.clearPageNumber,
+  initZintFilterV2: filterActions.initZintFilterV2,
+  updateZintFilter: filterActions.updateZintFilter,
+  fetchInitialData: metadataActions.fetchInitialData,
+  detectCurrentPlatform: platformActions.detectCurrentPlatform,
+  trackContentDownloadCompleted: analyticsActions.trackContentDownloadCompleted,
+  fetchLocationFilterData: locationFilterActions.fetchLocationFilterData,
+  ...listTracking,
+};
+
+export const FlightHotelList = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(withZintSearchParams(withZintLocalStorageData(FlightHotelListBody as never) as never) as never);

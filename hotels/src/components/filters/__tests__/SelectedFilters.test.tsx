@@ -130,7 +130,7 @@ describe('SelectedFilters', () => {
 
   it('closing a price chip hands the filter without that bucket to the search', () => {
     const { updateHotelFilter } = renderRow({ [SHOW_SELECTED_FILTERS_ON_TOP_FLAG]: true });
-    expect(screen.getByTestId('chip_myr_0_myr_150')).toBeTruthy();
+    expect(screen.getByText('MYR 0 - MYR 150')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove MYR 0 - MYR 150' }));
     expect(updateHotelFilter).toHaveBeenCalledTimes(1);
     expect(updateHotelFilter.mock.calls[0][0]).toMatchObject({ priceFilter: ['601'], hotelClass: ['four'] });

@@ -179,6 +179,31 @@ describe('the results screen', () => {
     stop();
   });
 
+  it('the discount toggle narrows the list in place: the list and the cards that stay are not drawn anew', async () => {
+    const discounted = {
+      ...hotels(1)[0]!,
+      id: 'F1',
+      name: 'Flyer',
+      prices: { rate: { cross_sell_rate: true } },
+    };
+    const { rerender, stop } = mount({
+      hotelList: [discounted, ...hotels(2)],
+      pageNumber: 1,
+      flyerDiscount: true,
+    });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    const list = screen.getByTestId('hotel-list');
+    const card = screen.getAllByTestId('hotel-list-card')[0];
+    rerender({ filter: { ...FILTER, toggleStatusBanner: true } });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(1);
+    expect(screen.getByTestId('hotel-list')).toBe(list);
+    expect(screen.getAllByTestId('hotel-list-card')[0]).toBe(card);
+    rerender({ filter: { ...FILTER, toggleStatusBanner: false } });
+    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    expect(screen.getByTestId('hotel-list')).toBe(list);
+    stop();
+  });
+
   it('nothing left by the filters offers to reset them', async () => {
     const { sent, stop } = mount({
       hotelList: hotels(1),

@@ -1,5 +1,5 @@
-// The survey service takes its bodies as Base64 of UTF-8 bytes. `btoa` works on Latin-1 code units
-// (it garbles "é" and throws on "好"), so the bytes are made here.
+// Base64 of the UTF-8 bytes of a text. `btoa` works on Latin-1 code units (it garbles "é" and
+// throws on "好"), so the bytes are made here. The survey bodies and the web booking hand-over use it.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

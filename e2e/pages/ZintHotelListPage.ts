@@ -1,0 +1,119 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { launch } from '../support/hostDriver';
+
+import { ZINT_LAUNCH, ZintSearchWidgetPage } from './ZintSearchWidgetPage';
+
+const dayFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** A return trip from Kuala Lumpur to Penang a month ahead, two adults in one room. */
+export const returnSearchLink = () =>
+  `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${dayFromNow(30)}&toDateFlight=${dayFromNow(33)}&adults=2`;
+
+/** The bundle list, opened from the bundle search widget on a return search. */
+export class ZintHotelListPage {
+  static readonly ids = {
+    screen: 'zint-flight-hotel-list',
+    list: 'zint-hotel-list',
+    placeholder: 'zint-empty-card',
+    chips: 'selected_filter_component',
+    popup: 'zint-popup-message',
+    sort: 'zint-list-sort',
+    filter: 'zint-list-filter',
+  } as const;
+
+  constructor(private readonly page: Page) {}
+
+  async open(record: Record<string, unknown> = {}) {
+    await launch(this.page, { ...ZINT_LAUNCH, deeplink: returnSearchLink(), ...record });
+    const widget = new ZintSearchWidgetPage(this.page);
+    await widget.settled();
+    await widget.search();
+    await expect(this.page.getByTestId(ZintHotelListPage.ids.screen)).toBeVisible({ timeout: 20_000 });
+  }
+
+  /** The hotel cards on show, in their order. */
+  cards(): Locator {
+    return this.page.getByTestId(ZintHotelListPage.ids.list).locator('[data-testid^="zint-hotel-"]');
+  }
+
+  async cardIds(): Promise<string[]> {
+    const ids = await this.cards().evaluateAll(nodes => nodes.map(n => n.getAttribute('data-testid') ?? ''));
+    return ids.map(id => id.replace('zint-hotel-', ''));
+  }
+
+  async settled() {
+    await expect(this.cards().first()).toBeVisible({ timeout: 20_000 });
+  }
+
+  placeholders() {
+    return this.page.getByTestId(ZintHotelListPage.ids.placeholder);
+  }
+
+  /** Scrolls the list down as a person would, with the wheel over it. */
+  async scrollToEnd() {
+    const box = await this.page.getByTestId(ZintHotelListPage.ids.list).boundingBox();
+    if (!box) throw new Error('the hotel list is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 12; i++) await this.page.mouse.wheel(0, 2500);
+  }
+
+  async sortBy(text: string) {
+    await this.page.getByTestId(ZintHotelListPage.ids.sort).click();
+    await this.page.getByText(text, { exact: true }).click();
+  }
+
+  failureDialog() {
+    return this.page.getByText('Something went wrong');
+  }
+
+  async searchAgain() {
+    await this.page.getByRole('button', { name: 'Search again' }).click();
+  }
+
+  chips() {
+    return this.page.getByTestId(ZintHotelListPage.ids.chips);
+  }
+
+  async removeChip(text: string) {
+    await this.chips()
+      .getByRole('button', { name: `Remove ${text}`, exact: true })
+      .click();
+  }
+}
+
+/** The sort-and-filter screen the list opens: the library's body on the bundle filter. */
+export class ZintFilterScreen {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('zint-screen-SortAndFilter').filter({ visible: true }).last();
+  }
+
+  private section(id: string) {
+    return this.screen().locator(`[data-testid="filter_section_${id}"], [aria-label="filter_section_${id}"]`);
+  }
+
+  async open() {
+    await this.page.getByTestId(ZintHotelListPage.ids.filter).click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  /** The star rows are drawn five first: the row for a count is found by its place. */
+  async chooseStars(stars: 1 | 2 | 3 | 4 | 5) {
+    await this.section('star_rating')
+      .getByRole('checkbox')
+      .nth(5 - stars)
+      .click();
+  }
+
+  async choosePrice(text: string) {
+    await this.section('price').getByText(text, { exact: true }).click();
+  }
+
+  async apply() {
+    await this.screen()
+      .locator('[data-testid="sort_filter_apply"], [aria-label="sort_filter_apply"]')
+      .click();
+    await expect(this.page.getByTestId(ZintHotelListPage.ids.screen)).toBeVisible();
+  }
+}

@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+import { visible } from '../support/hostDriver';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The bundle form's station block, its calendar and the recent-search cards under it. */
+export class ZintSearchFieldsPage {
+  constructor(private readonly page: Page) {}
+
+  private id(id: string) {
+    return visible(this.page, id);
+  }
+
+  /** Opens a station field's full-screen list and types into it. */
+  async type(field: 'origin' | 'destination', text: string) {
+    await this.id(`${field}-field`).click();
+    const input = this.id(`${field}-input`).last();
+    await expect(input).toBeVisible();
+    await input.fill(text);
+  }
+
+  /** The rows of the open station list, as shown. */
+  rows() {
+    return this.page.getByTestId(/^listItem_\d+$/).filter({ visible: true });
+  }
+
+  async choose(row: number) {
+    await this.rows().nth(row).getByRole('button').first().click();
+  }
+
+  /** Types into a station field and, once the list has caught up, chooses its first row. */
+  async pick(field: 'origin' | 'destination', text: string, first: string) {
+    await this.type(field, text);
+    await expect(this.rows().first()).toContainText(first);
+    await this.choose(0);
+  }
+
+  value(field: 'origin' | 'destination') {
+    return this.id(`${field}-value`);
+  }
+
+  swap() {
+    return this.id('zint-swap-stations').click();
+  }
+
+  async openCalendar(which: 'depart' | 'return' = 'depart', calendar = 'zint-flight-calendar') {
+    await this.id(calendar).getByTestId(`zint-calendar-${which}`).first().click();
+    await expect(this.id('zint-calendar-done')).toBeVisible();
+  }
+
+  /** Presses a day of the open calendar. */
+  async pressDay(day: Date) {
+    await this.id(`zint-View-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`).click();
+  }
+
+  async done() {
+    await this.id('zint-calendar-done').click();
+    await expect(this.id('zint-calendar-done')).toBeHidden();
+  }
+
+  dateText(which: 'depart' | 'return', calendar = 'zint-flight-calendar') {
+    return this.id(calendar).getByTestId(`zint-calendar-${which}-value`).first();
+  }
+
+  static fieldText(day: Date) {
+    return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+  }
+
+  recentSearch(n: number) {
+    return this.id(`zint-recent-search-${n}`);
+  }
+
+  createTripPopup() {
+    return this.id('zint-create-trip-popup');
+  }
+}

@@ -1,0 +1,171 @@
+import { expect, test } from './support/fixtures';
+import { ZintFilterScreen, ZintHotelListPage } from './pages/ZintHotelListPage';
+import { callsOf, hostCalls } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+// The bundle list from the "zint" route's fixed search: its pages, its sort and filters on the
+// device and on the services, a hotel opened, and the failures on the way.
+
+const LIST = '/zint-services/v2/hotels/list';
+const listCalls = async () => (await sim.requests()).filter(r => r.path === LIST);
+const storedList = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => localStorage.getItem('zintRecentlyViewed'));
+
+test.beforeEach(() => sim.reset());
+
+test.describe('the road', () => {
+  test('placeholders, cards, and the next page on scroll with the search id', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: LIST, times: 1, delayMs: 1500 });
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await expect(list.placeholders().first()).toBeVisible();
+    await list.settled();
+    await expect(list.placeholders()).toHaveCount(0);
+    await list.scrollToEnd();
+    await expect.poll(async () => (await listCalls()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    const [one, two] = await listCalls();
+    expect(one!.query).not.toHaveProperty('zintId');
+    expect(one!.query).toMatchObject({ orig: 'KUL', dest: 'PEN', adults: '2' });
+    expect(two!.query).toMatchObject({ page_number: '1', zintId: expect.stringMatching(/^Zn/) });
+  });
+
+  test('"Lowest price" re-orders the loaded hotels without a request', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const before = await list.cardIds();
+    const calls = (await listCalls()).length;
+    await list.sortBy('Lowest price');
+    await expect.poll(() => list.cardIds()).not.toEqual(before);
+    expect((await listCalls()).length).toBe(calls);
+  });
+
+  test('a star filter asks the services again from the first page', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const calls = (await listCalls()).length;
+    const filters = new ZintFilterScreen(page);
+    await filters.open();
+    await filters.chooseStars(4);
+    await filters.apply();
+    await expect.poll(async () => (await listCalls()).length, { timeout: 15_000 }).toBe(calls + 1);
+    const last = (await listCalls()).at(-1)!;
+    expect(last.query).not.toHaveProperty('page_number');
+    await list.settled();
+  });
+
+  test('a price bucket narrows the list on the device, and its chip takes it off again', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const all = await list.cardIds();
+    const calls = (await listCalls()).length;
+    const filters = new ZintFilterScreen(page);
+    await filters.open();
+    await filters.choosePrice('MYR 251 - MYR 500');
+    await filters.apply();
+    await expect(list.chips().getByText('MYR 251 - MYR 500', { exact: true })).toBeVisible();
+    // the cards on show are another set: some of the first hotels cost more a head
+    await expect.poll(() => list.cardIds()).not.toEqual(all);
+    expect((await listCalls()).length).toBe(calls);
+    await list.removeChip('MYR 251 - MYR 500');
+    await expect(list.chips()).toHaveCount(0);
+    await expect.poll(() => list.cardIds()).toEqual(all);
+  });
+
+  test('a currency the bundle does not offer is named in a notice', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open({ currency: 'KRW' });
+    await expect(page.getByTestId(ZintHotelListPage.ids.popup)).toContainText('KRW is not supported yet');
+    await list.settled();
+  });
+
+  test('a hotel opens its detail with its parameters and comes first among the recently viewed', async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const [first] = await list.cardIds();
+    await list.cards().first().locator('text=/\\w/').first().click();
+    const detail = page.getByTestId('zint-screen-HotelDetail');
+    await expect(detail).toBeVisible();
+    const params = JSON.parse(
+      (await page.getByTestId('zint-screen-params').filter({ visible: true }).textContent()) ?? '{}',
+    );
+    expect(params).toMatchObject({ hotel: { id: first }, zintId: expect.stringMatching(/^Zn/) });
+    await expect.poll(async () => JSON.parse((await storedList(page)) ?? '[]')[0]?.contentId).toBe(first);
+    // the host hears the select, and nothing it hears carries a token
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'NativeAnalytics', 'trackEvent')).some(
+          c => c.args[0] === 'clevertap' && c.args[1] === 'ZINT Hotel Selected',
+        ),
+      )
+      .toBe(true);
+    expect(JSON.stringify(await hostCalls(page))).not.toMatch(/sim-bundle-token|accessToken/);
+  });
+});
+
+test.describe('failures', () => {
+  test('a list that fails, is malformed or too late shows the dialog; searching again lists', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    for (const fault of [{ status: 500 }, { malformed: true }, { delayMs: 21_000 }]) {
+      await sim.reset();
+      await sim.fault({ method: 'GET', path: LIST, times: 1, ...fault });
+      const list = new ZintHotelListPage(page);
+      await list.open();
+      await expect(list.failureDialog()).toBeVisible({ timeout: 40_000 });
+      await list.searchAgain();
+      await list.settled();
+      await expect(list.failureDialog()).toHaveCount(0);
+    }
+  });
+
+  test('a second page that fails keeps the cards already shown, and asking again asks that page', async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await sim.fault({ method: 'GET', path: LIST, times: 1, status: 500 });
+    await list.scrollToEnd();
+    await expect(list.failureDialog()).toBeVisible({ timeout: 15_000 });
+    expect(await list.cards().count()).toBeGreaterThan(0);
+    await list.searchAgain();
+    await expect(list.failureDialog()).toHaveCount(0);
+    await expect
+      .poll(async () => (await listCalls()).map(c => (c.query as Record<string, string>).page_number ?? '0'))
+      .toEqual(['0', '1', '1']);
+    expect(await list.cards().count()).toBeGreaterThan(0);
+  });
+
+  test('a configuration that fails still lists', async ({ page }) => {
+    await sim.fault({
+      method: 'GET',
+      path: '/zint/featureflags/configuration/staging/file.json',
+      status: 500,
+    });
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+  });
+
+  test('a stored list the reader cannot read is replaced on the next save', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await page.evaluate(() => localStorage.setItem('zintRecentlyViewed', '[{"name":"100% Bay'));
+    await list.settled();
+    const [first] = await list.cardIds();
+    await list.cards().first().locator('text=/\\w/').first().click();
+    await expect(page.getByTestId('zint-screen-HotelDetail')).toBeVisible();
+    await expect
+      .poll(async () =>
+        JSON.parse((await storedList(page)) ?? '[]').map((e: { contentId: string }) => e.contentId),
+      )
+      .toEqual([first]);
+  });
+});

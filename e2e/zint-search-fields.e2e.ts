@@ -1,0 +1,216 @@
+import { expect, test } from './support/fixtures';
+import { callsOf, emit, hostState, propsOf, topBusiness, visible } from './support/hostDriver';
+import { sim } from './support/simulator';
+import { ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
+import { ZintSearchFieldsPage } from './pages/ZintSearchFieldsPage';
+
+// The bundle form's own fields as a new user meets them: the stations, the calendar, the recent
+// searches under the form, and the web booking page when the flags turn it on.
+
+const dayIn = (days: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+};
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test.beforeEach(() => sim.reset());
+
+test.describe('a new user', () => {
+  test('picks the stations and dates, searches, and comes back to a card that makes a trip', async ({
+    page,
+  }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+
+    await fields.type('origin', 'kua');
+    await expect(fields.rows().first()).toContainText('Kuala Lumpur');
+    await fields.choose(0);
+    await expect(fields.value('origin')).toContainText('(KUL)');
+
+    await fields.type('destination', 'pen');
+    await expect(fields.rows().first()).toContainText('Penang');
+    await fields.choose(0);
+    await expect(fields.value('destination')).toContainText('Penang (PEN)');
+
+    const depart = dayIn(5);
+    const back = dayIn(8);
+    await fields.openCalendar('depart');
+    await fields.pressDay(depart);
+    await fields.pressDay(back);
+    await fields.done();
+    await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(depart));
+    await expect(fields.dateText('return')).toHaveText(ZintSearchFieldsPage.fieldText(back));
+
+    // a hotel for part of the trip: its own calendar, within the flight dates
+    await visible(page, 'zint-partial-hotel').click();
+    await fields.openCalendar('depart', 'zint-hotel-calendar');
+    await fields.pressDay(dayIn(6));
+    await fields.pressDay(dayIn(7));
+    await fields.done();
+    await expect(fields.dateText('depart', 'zint-hotel-calendar')).toHaveText(
+      ZintSearchFieldsPage.fieldText(dayIn(6)),
+    );
+
+    await widget.search();
+    const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
+    expect(zintFilter).toMatchObject({
+      orig: 'KUL',
+      dest: 'PEN',
+      fromDateFlight: ymd(depart),
+      toDateFlight: ymd(back),
+      fromDateHotel: ymd(dayIn(6)),
+      toDateHotel: ymd(dayIn(7)),
+    });
+    // the host got the search history of the business
+    const history = await callsOf(page, 'ReactToNative', 'sendSearchHistory');
+    expect(history.at(-1)?.args[0]).toBe('zint');
+
+    await emit(page, 'hardwareBackPress');
+    await widget.settled();
+    await expect(fields.recentSearch(0)).toBeVisible();
+    await fields.recentSearch(0).click();
+    await fields.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
+    await expect(topBusiness(page)).toBeVisible();
+    const link = String((await propsOf(page)).deeplink);
+    expect(link.startsWith('tembari://trips/createnewtrip?origin=KUL&destination=PEN&')).toBe(true);
+    expect(link).toContain(`tripType=R`);
+    expect(link.endsWith('isDC=true&isOC=false&type=zint')).toBe(true);
+  });
+
+  test('a swap keeps a destination the new origin serves and clears one it does not', async ({ page }) => {
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.pick('origin', 'kua', 'Kuala Lumpur');
+    await fields.pick('destination', 'pen', 'Penang');
+    await expect(fields.value('destination')).toContainText('(PEN)');
+    await fields.swap();
+    await expect(fields.value('origin')).toContainText('(PEN)');
+    // Penang flies back to Kuala Lumpur: the swapped destination stays
+    await expect(fields.value('destination')).toContainText('(KUL)');
+
+    await fields.pick('origin', 'kota bh', 'Kota Bharu');
+    await expect(fields.value('origin')).toContainText('(KBR)');
+    await fields.pick('destination', 'amst', 'Amsterdam');
+    await expect(fields.value('destination')).toContainText('(AMS)');
+    await fields.swap();
+    await expect(fields.value('origin')).toContainText('(AMS)');
+    // Amsterdam does not fly to Kota Bharu
+    await expect(fields.value('destination')).toHaveCount(0);
+    await widget.search();
+    await expect(page.getByRole('alert').filter({ visible: true })).toContainText(
+      'Pick where from, where to and when',
+    );
+  });
+});
+
+test.describe('fares', () => {
+  test('the calendar asks the first window of fares both ways and shows them on the days', async ({
+    page,
+  }) => {
+    await sim.zintWidgetFiles({
+      config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
+    });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
+    await fields.openCalendar('depart');
+    // the fares of the first window arrive for the route, both ways
+    await expect
+      .poll(
+        async () =>
+          (await sim.requests()).filter(r => r.path.includes('/zint-widget/staging/lowfare/')).length,
+      )
+      .toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(
+        async () =>
+          await page
+            .getByTestId(/^zint-View-/)
+            .filter({ hasText: /RM/ })
+            .count(),
+      )
+      .toBeGreaterThan(0);
+  });
+});
+
+test.describe('failures', () => {
+  test('a station list that fails shows the service-down section', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: '/flightsearch/staging/v2/stations/en-gb', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.type('origin', 'kua');
+    await expect(
+      visible(page, 'origin-fullscreen').getByText('Stations cannot be shown right now'),
+    ).toBeVisible();
+    await expect(fields.rows()).toHaveCount(0);
+  });
+
+  test('fares that fail leave the dates to choose', async ({ page }) => {
+    await sim.zintWidgetFiles({
+      config: { zint: [{ enableZintLFC: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
+    });
+    await sim.fault({ method: 'GET', path: '/zint-widget/staging/lowfare/*', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
+    await fields.openCalendar('depart');
+    await fields.pressDay(dayIn(6));
+    await fields.pressDay(dayIn(9));
+    await fields.done();
+    await expect(fields.dateText('depart')).toHaveText(ZintSearchFieldsPage.fieldText(dayIn(6)));
+  });
+});
+
+test.describe('location suggestions', () => {
+  test('without a suggestion token the field shows it failed and keeps the text', async ({ page }) => {
+    await sim.zintWidgetFiles({
+      config: { zint: [{ enableSearchLocationFilter: ['TRUE'] }, { enableZintOneWay: ['TRUE'] }] },
+    });
+    await sim.fault({ method: 'POST', path: '/dodorad/getssrdata', status: 500 });
+    const widget = new ZintSearchWidgetPage(page);
+    const fields = new ZintSearchFieldsPage(page);
+    await widget.open();
+    await fields.type('destination', 'pen');
+    await expect(
+      visible(page, 'destination-fullscreen').getByText('Stations cannot be shown right now'),
+    ).toBeVisible();
+    await expect(visible(page, 'destination-input').last()).toHaveValue('pen');
+    expect((await sim.requests()).some(r => r.path.startsWith('/smartfill'))).toBe(false);
+  });
+});
+
+test.describe('the web booking page', () => {
+  const FLAGS_ON = {
+    configuration: { ENABLE_ZINT_ANDROID_WEBVIEW: 'TRUE', ENABLE_ZINT_ANDROID_WEBVIEW_VERSIONS: '8.12.0' },
+  };
+
+  test('opens for the dev host version with the user handed over; its back link returns to the form', async ({
+    page,
+  }) => {
+    await sim.zintWidgetFiles({ 'feature-flags': FLAGS_ON });
+    const widget = new ZintSearchWidgetPage(page);
+    await widget.open(
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+    );
+    await widget.search();
+    const frame = page.frameLocator('iframe').last();
+    await expect(frame.locator('#user')).toHaveText('Signed in as demo-user-1', { timeout: 20_000 });
+    // a "ZINT_SEARCH" that does not come from the page shown is ignored
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ type: 'navigation', value: 'ZINT_SEARCH' }), '*'),
+    );
+    await expect(frame.locator('#user')).toBeVisible();
+    await expect(visible(page, 'zint-web-booking')).toBeVisible();
+    await frame.locator('#back-to-search').click();
+    await widget.settled();
+  });
+});

@@ -1,0 +1,126 @@
+import React, { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { StyleSheet } from '@tembari/flight-search-widget-native/kit';
+import type { CurrencyDetails, PriceWindow } from './calendarConstants';
+import {
+  cellKey,
+  createCellsRows,
+  dateOf,
+  dayPress,
+  getPrice,
+  getZintPrice,
+  isBeyondTheLengthOfStayLimit,
+  isFlightNotAvailable,
+  monthCells,
+  monthShowsV1Fare,
+  toHover,
+  type GridInput,
+  type PressOutcome,
+} from './monthGrid';
+import { TqCalendarUtilities as U } from './TqCalendarUtilities';
+
+export type GridControls = {
+  /** One press: the departure and the return it sets arrive together, as one change. */
+  onDayPress: (outcome: PressOutcome) => void;
+  onCalendarPriceChange: (prices: { departPrices: PriceWindow } | { returnPrices: PriceWindow }) => void;
+  currencyDetails?: CurrencyDetails;
+  rebranding?: boolean;
+};
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+export function createStyles(rebranding = false, theme: { backgroundColor?: string } = {}) {
+  return StyleSheet.create({
+    month: { paddingBottom: 12 },
+    title: { fontSize: 16, fontWeight: '500', color: '#1d1d1d', textAlign: 'center', paddingVertical: 8 },
+    row: { flexDirection: 'row', justifyContent: 'space-around' },
+    weekday: { width: 46, textAlign: 'center', fontSize: 12, color: '#6b6b6b' },
+    cell: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+    inRange: { backgroundColor: 'rgba(75, 79, 166, 0.1)' },
+    selected: rebranding
+      ? { borderRadius: 2, backgroundColor: theme.backgroundColor ?? '#4b4fa6' }
+      : { borderRadius: 27.5, backgroundColor: '#4b4fa6' },
+    dayText: { fontSize: 14, color: '#1d1d1d' },
+    selectedText: { color: '#ffffff' },
+    disabledText: { color: '#e2e2e2' },
+    fare: { fontSize: 10, color: '#1d1d1d' },
+  });
+}
+
+const sameDay = (a: Date | null, b: Date) => !!a && a.getTime() === b.getTime();
+
+/** One month of the calendar: a grid of days with their fares, refusing the days that cannot be chosen. */
+export function TqCalendarInstance({ grid, controls }: { grid: GridInput; controls: GridControls }) {
+  const styles = useMemo(() => createStyles(controls.rebranding), [controls.rebranding]);
+  const v1Shown = monthShowsV1Fare(grid);
+  const rows = createCellsRows(monthCells(grid.year, grid.month));
+  const depart = dateOf(grid.data.departDate);
+  const back = dateOf(grid.data.returnDate);
+
+  const onPress = (label: number) => {
+    const out = dayPress(grid, label, v1Shown);
+    if (!out) return;
+    if (out.priceChange) controls.onCalendarPriceChange(out.priceChange);
+    controls.onDayPress(out);
+  };
+
+  const label =
+    U.setNoDayFormat(new Date(grid.year, grid.month, 1)) ??
+    U.formatDates(new Date(grid.year, grid.month, 1), 'mmmm yyyy');
+
+  return (
+    <View style={styles.month} testID={`zint-month-${grid.year}-${grid.month}`}>
+      <Text style={styles.title}>{label}</Text>
+      <View style={styles.row}>
+        {WEEKDAYS.map(d => (
+          <Text key={d} style={styles.weekday}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((cell, c) => {
+            if (cell.label === ' ') return <View key={`b${c}`} style={styles.cell} />;
+            const d = cell.label;
+            const date = new Date(grid.year, grid.month, d);
+            const disabled =
+              !U.checkIfDateIsPreviousOfStartDate(date, grid.maxDate) ||
+              U.checkIfDateIsPreviousOfStartDate(date, grid.today) ||
+              (v1Shown && isFlightNotAvailable(grid, d)) ||
+              (!grid.isHotelCalendar && !!grid.noFlightDates?.[U.datePayloadFormat(date)]) ||
+              (grid.selectForReturn && isBeyondTheLengthOfStayLimit(grid, grid.year, grid.month, d));
+            const chosen = sameDay(depart, date) || sameDay(back, date);
+            const inRange = !!depart && !!back && date > depart && date < back && toHover(grid, d, v1Shown);
+            const v1 = getPrice(grid, d);
+            const fare = typeof v1 === 'number' ? v1 : getZintPrice(grid, d);
+            const fareText = U.currencySymbolFormatter(fare, controls.currencyDetails) ?? '';
+            return (
+              <Pressable
+                key={d}
+                testID={cellKey(grid.year, grid.month, d)}
+                accessibilityRole="button"
+                accessibilityLabel={U.formatDates(date)}
+                accessibilityState={{ disabled, selected: chosen }}
+                disabled={disabled}
+                onPress={() => onPress(d)}
+                style={[styles.cell, inRange ? styles.inRange : null, chosen ? styles.selected : null]}
+              >
+                <Text
+                  style={[
+                    styles.dayText,
+                    chosen ? styles.selectedText : null,
+                    disabled ? styles.disabledText : null,
+                  ]}
+                >
+                  {d}
+                </Text>
+                {fareText ? <Text style={styles.fare}>{fareText}</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}

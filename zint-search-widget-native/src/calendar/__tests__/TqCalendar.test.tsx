@@ -1,0 +1,121 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { asyncActionSlice, updatedStateSlice, type Station } from '@tembari/flight-search-widget-native/kit';
+import { make_authorised_get_call } from '@tembari/flight-search-widget-native/store';
+import { TqCalendar, type TqCalendarProps } from '../TqCalendar';
+
+// The date field through its calendar: what it reports, and which low fares it asks for when it opens.
+
+jest.mock('@tembari/flight-search-widget-native/store', () => {
+  const actual = jest.requireActual('@tembari/flight-search-widget-native/store');
+  const kit = jest.requireActual('@tembari/flight-search-widget-native/kit');
+  let requestId = 0;
+  return {
+    ...actual,
+    make_authorised_get_call: jest.fn((call: { key: string }) =>
+      kit.asyncActionSlice.actions.asyncRequestStarted({ key: call.key, requestId: ++requestId }),
+    ),
+  };
+});
+jest.mock('@tembari/design-system/lowfare', () => ({
+  getAuthToken: jest.fn(async () => 'flights-jwt'),
+  renewAuthToken: jest.fn(async () => 'renewed-jwt'),
+}));
+
+const sent = make_authorised_get_call as unknown as jest.Mock;
+const KUL = { StationCode: 'KUL', StationName: 'Kuala Lumpur' } as Station;
+const PEN = { StationCode: 'PEN', StationName: 'Penang' } as Station;
+const NOW = new Date(2027, 0, 10, 9);
+
+function setup(over: Partial<TqCalendarProps> = {}) {
+  const store = configureStore({
+    reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
+  });
+  const calendarOutput = jest.fn();
+  const props: TqCalendarProps = {
+    controls: { calendarOutput, environment: 'PRODUCTION', currencyDetails: { currencyCode: 'MYR' } },
+    widgetData: {
+      origin: KUL,
+      destination: PEN,
+      currency: 'MYR',
+      tripType: 'R',
+      destinationValid: true,
+      departDate: new Date(2027, 0, 20),
+      returnDate: new Date(2027, 0, 23),
+    },
+    translation: { departLabel: 'Depart', returnLabel: 'Return' },
+    tripType: 'R',
+    enableZintLFC: true,
+    beginDateInitial: '10/01/2027',
+    endDateInitial: '31/01/2027',
+    now: () => NOW,
+    ...over,
+  };
+  render(
+    <Provider store={store}>
+      <TqCalendar {...props} />
+    </Provider>,
+  );
+  return { calendarOutput };
+}
+
+const flush = () => act(async () => {});
+const press = (id: string) => fireEvent.press(screen.getAllByTestId(id)[0]!);
+
+beforeEach(() => sent.mockClear());
+
+describe('the date field', () => {
+  it('shows the given dates and reports the chosen ones on Done', async () => {
+    const { calendarOutput } = setup();
+    await flush();
+    expect(screen.getAllByTestId('zint-calendar-depart-value')[0]).toHaveTextContent('20/01/2027');
+    expect(calendarOutput).not.toHaveBeenCalled();
+    press('zint-calendar-depart');
+    press('zint-View-2027-0-22');
+    press('zint-View-2027-0-26');
+    press('zint-calendar-done');
+    expect(calendarOutput).toHaveBeenLastCalledWith({
+      tripType: 'R',
+      dates: { departureDate: new Date(2027, 0, 22), returnDate: new Date(2027, 0, 26) },
+    });
+  });
+
+  it('corrects a past departure and reports it once', async () => {
+    const { calendarOutput } = setup({
+      widgetData: {
+        origin: KUL,
+        destination: PEN,
+        tripType: 'R',
+        departDate: new Date(2027, 0, 1),
+        returnDate: new Date(2027, 0, 2),
+      },
+    });
+    await flush();
+    expect(calendarOutput).toHaveBeenCalledTimes(1);
+    expect(calendarOutput.mock.calls[0][0].dates).toEqual({
+      departureDate: new Date(2027, 0, 17),
+      returnDate: new Date(2027, 0, 20),
+    });
+  });
+
+  it('asks the first fare window, both ways, when it opens', async () => {
+    setup();
+    await flush();
+    press('zint-calendar-depart');
+    expect(sent.mock.calls.map(c => c[0].key)).toEqual(['zint_lfc_oneway', 'zint_lfc_return']);
+    const first = sent.mock.calls[0][0];
+    expect(first.headers.Authorization).toBe('Bearer flights-jwt');
+    expect(first.url).toContain('/lowfare/KUL/PEN/31%2F01%2F2027/MYR/10%2F01%2F2027/');
+  });
+
+  it('asks no fares in the hotel calendar', async () => {
+    setup({
+      controls: { calendarOutput: jest.fn(), environment: 'PRODUCTION', isHotelCalendar: true, minNights: 1 },
+    });
+    await flush();
+    press('zint-calendar-depart');
+    expect(sent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,442 @@
+// The bundle list: its header and flights, the sort and filter bar, the chosen filters, the hotels
+// page by page in a virtualised list, and the failure dialog.
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { ZintStack } from '../../constants/zintStack';
+import { getAppInfo } from '../../app/appInfo';
+import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
+import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
+import { returnClientSideFilteringResult } from './clientFilters';
+import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
+import { EmptyCard } from './EmptyCard';
+import { failurePicture } from './failurePicture';
+import { FlightLine } from './FlightLine';
+import { HotelCardWrapper } from './HotelCardWrapper';
+import { ListAutomationReadout } from './ListAutomationReadout';
+import {
+  PROMOTION_TYPES,
+  newChoices,
+  newPriceBuckets,
+  noResultGTMEvent,
+  performTrackingInBackground,
+  propertyTypeTaps,
+  recentlyViewedRecord,
+  trackFlightChangeAction,
+} from './listUtils';
+import { SelectedFilters } from './SelectedFilters';
+import { SortByModal } from './SortByModal';
+import { useListPaging } from './useListPaging';
+import { useLocationFilter } from './useLocationFilter';
+import { useZintFilterToGetTitle } from './summaryTexts';
+
+type Rec = Record<string, unknown>;
+type Send = (p: Rec) => void;
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack?: () => void;
+  setOptions?: (options: object) => void;
+};
+
+export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').mapStateToProps> & {
+  navigation: Navigation;
+  route?: { params?: Rec };
+  zintFilter: Rec;
+  loaderText?: unknown;
+  fetchFlightHotels: Send;
+  fetchLocationFilterData: Send;
+  storeRecentlyViewed: typeof saveViewedHotel;
+  updateZintFilter: Send;
+  clearFlightHotels: Send;
+  trackContentDownloadCompleted: Send;
+  trackSearchAgain: Send;
+  trackApplyFilter: Send;
+  trackClickOnPriceFilterMobile: Send;
+  trackClickOnPromotionsFilterMobile: Send;
+  trackClickOnPropertyFilterMobile: Send;
+  trackFlightChangeActionMobile: Send;
+  trackFlightHotelProductClickMobile: Send;
+  trackFlightHotelSelectItemMobile: Send;
+  trackSelectHotelClever: Send;
+};
+
+const PLACEHOLDERS = [0, 1, 2];
+const flag = (flags: Rec, key: string) => flags[key] === true || flags[key] === 'true';
+const listOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
+
+function nightsOf(filter: Rec): number {
+  const from = Date.parse(String(filter.fromDateHotel ?? filter.fromDateFlight ?? ''));
+  const to = Date.parse(String(filter.toDateHotel ?? filter.toDateFlight ?? ''));
+  return Number.isFinite(from) && Number.isFinite(to) && to > from ? Math.round((to - from) / 86_400_000) : 1;
+}
+
+function guestsOf(filter: Rec): number {
+  const adults = String(filter.adults ?? '1')
+    .split(',')
+    .reduce((n, a) => n + (parseInt(a, 10) || 0), 0);
+  const more = (v: unknown) => (typeof v === 'string' && v ? v.split(',').length : 0);
+  return adults + more(filter.children) + more(filter.infants);
+}
+
+export function FlightHotelListBody(props: FlightHotelListBodyProps) {
+  const { navigation, filter, hotels, flights, summary, zintId, isFetching, isFailed, hasFetchedAll } = props;
+  const { properties } = useModuleProps();
+  // the list draws its own sliding header
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
+  const [gaId, setGaId] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    void getAppInfo().then(info => live && setGaId(info.ga_client_id || undefined));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const routeParams = useMemo(() => props.route?.params ?? {}, [props.route?.params]);
+  const { onEndReached, retry } = useListPaging({
+    filter,
+    hotels,
+    isFetching,
+    isFailed,
+    hasFetchedAll,
+    zintId,
+    gaId,
+    routeParams,
+    fetchFlightHotels: props.fetchFlightHotels,
+  });
+
+  const [isLocationFilterEnabled, setLocationFilterEnabled] = useState(false);
+  useLocationFilter(filter, props.locationItem, props.fetchLocationFilterData, setLocationFilterEnabled);
+  const locationOptions = useMemo(
+    () => (Array.isArray(props.locationItem) ? (props.locationItem as Rec[]) : []),
+    [props.locationItem],
+  );
+
+  const flags = props.zintFeatureFlags ?? {};
+  const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
+  const comboButton = flag(flags, 'hotelCardCombosavingstotalprice');
+  // one derivation of what shows: the client-side filters over the loaded hotels
+  const shown = useMemo(
+    () =>
+      returnClientSideFilteringResult(
+        hotels,
+        filter.priceFilter,
+        filter.amenities,
+        typeof filter.language === 'string' ? filter.language : 'en-gb',
+        filter.promotions,
+        filter.paymentType,
+        enablePriceBucketsConfig,
+        comboButton,
+      ),
+    [
+      hotels,
+      filter.priceFilter,
+      filter.amenities,
+      filter.language,
+      filter.promotions,
+      filter.paymentType,
+      enablePriceBucketsConfig,
+      comboButton,
+    ],
+  );
+
+  // the host hears once that the first screen is ready: hotels, nothing found or a failure
+  const ready = useRef(false);
+  useEffect(() => {
+    if (ready.current || !(hotels.length > 0 || isFailed || hasFetchedAll)) return;
+    ready.current = true;
+    (properties.onUIReady as (() => void) | undefined)?.();
+  }, [hotels.length, isFailed, hasFetchedAll, properties]);
+
+  // the dialog shows while the last page request has failed; asking again clears that at once
+  const searchAgain = useCallback(() => {
+    props.trackSearchAgain({});
+    retry();
+  }, [props, retry]);
+
+  // filter taps: only what is newly chosen is tracked
+  const lastPrice = useRef<string[]>([]);
+  const lastPromotions = useRef<string[]>([]);
+  const priceFilterSelectionHandler = useCallback(
+    (value: unknown, isFromMapFilter = false) => {
+      const next = listOf(value);
+      for (const b of newPriceBuckets(lastPrice.current, next))
+        props.trackClickOnPriceFilterMobile({ ...b, currency: filter.currency, isFromMapFilter });
+      lastPrice.current = next;
+    },
+    [props, filter.currency],
+  );
+  const promotionFilterSelectionHandler = useCallback(
+    (value: unknown, isFromMapFilter = false) => {
+      const next = listOf(value);
+      for (const key of newChoices(lastPromotions.current, next))
+        props.trackClickOnPromotionsFilterMobile({
+          promotionName:
+            key === 'promotionAndOfferFilter'
+              ? PROMOTION_TYPES.PROMOTIONS_AND_OFFER
+              : PROMOTION_TYPES.COMBO_SAVINGS,
+          isFromMapFilter,
+        });
+      lastPromotions.current = next;
+    },
+    [props],
+  );
+  const propertyTypeSelectionHandler = useCallback(
+    (value: unknown = [], isFromMapFilter = false) => {
+      for (const tap of propertyTypeTaps(Array.isArray(value) ? value : [], props.aggregations))
+        props.trackClickOnPropertyFilterMobile({ ...tap, isFromMapFilter });
+    },
+    [props],
+  );
+  const updateFilter = useCallback(
+    (next: Rec) => props.updateZintFilter({ ...next, isApplying: true }),
+    [props],
+  );
+  // an applied filter is reported once the list it leaves has settled: on the device at once, from
+  // the services when its first page is back
+  const [applied, setApplied] = useState(0);
+  const onApplyButtonClick = useCallback(() => setApplied(n => n + 1), []);
+  const reported = useRef(0);
+  const settled = !isFetching && (hotels.length > 0 || hasFetchedAll || isFailed);
+  useEffect(() => {
+    if (applied === reported.current || !settled) return;
+    reported.current = applied;
+    const destination = String(filter.dest ?? '');
+    noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
+  }, [applied, settled, filter, shown, props.trackApplyFilter]);
+  const [sortOpen, setSortOpen] = useState(false);
+  const openFilters = useCallback(
+    () =>
+      navigation.navigate(ZintStack.SortAndFilter, {
+        locationOptions,
+        isLocationFilterEnabled,
+        selectedLocationId:
+          isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
+        enablePriceFilter: true,
+        showPriceFilter: true,
+        showHotelStarFilter: true,
+        showPromotionFilter: true,
+        enableHotelNameSearch: true,
+        priceFilterSelectionHandler,
+        promotionFilterSelectionHandler,
+        propertyTypeSelectionHandler,
+        updateFilter,
+        onApplyButtonClick,
+      }),
+    [
+      navigation,
+      locationOptions,
+      isLocationFilterEnabled,
+      filter.locationId,
+      priceFilterSelectionHandler,
+      promotionFilterSelectionHandler,
+      propertyTypeSelectionHandler,
+      updateFilter,
+      onApplyButtonClick,
+    ],
+  );
+
+  const onChangeFlight = useCallback(
+    ({ flightType }: { flightType: string }) =>
+      performTrackingInBackground({
+        dispose: false,
+        callback: () =>
+          trackFlightChangeAction(
+            flightType,
+            flights,
+            true,
+            String(filter.tripType ?? 'R'),
+            navigation,
+            hotels,
+            summary,
+            props.loaderText,
+            zintId,
+            props.zintFilter,
+            props.trackFlightChangeActionMobile,
+            false,
+            isFailed,
+            isFetching,
+          ),
+      }),
+    [flights, filter.tripType, navigation, hotels, summary, props, zintId, isFailed, isFetching],
+  );
+
+  const nights = nightsOf(props.zintFilter);
+  const guests = guestsOf(filter);
+  const onSelect = useCallback(
+    (hotel: Rec, index: number) => {
+      const tracked = { summary, flights, hotel, filter, stations: props.stations, index };
+      props.trackFlightHotelProductClickMobile(tracked);
+      props.trackFlightHotelSelectItemMobile(tracked);
+      props.trackSelectHotelClever(tracked);
+      const rooms = Number(filter.rooms) || String(filter.adults ?? '1').split(',').length;
+      void props.storeRecentlyViewed(
+        recentlyViewedRecord({
+          hotel,
+          summary,
+          filter,
+          stations: props.stations,
+          zintFilter: props.zintFilter,
+          rooms,
+        }),
+      );
+      navigation.navigate(ZintStack.HotelDetail, {
+        hotel,
+        summary,
+        flights,
+        loaderText: props.loaderText,
+        zintId,
+        isShowBundleSavingTag: false,
+      });
+    },
+    [summary, flights, filter, props, navigation, zintId],
+  );
+  const trackImage = useCallback(
+    (hotel: Rec) => props.trackContentDownloadCompleted({ url: hotel.image }),
+    [props],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Rec>) => (
+      <Wrapper margin={4} marginTop={filter.isApplying ? 10 : 0} testID={`zint-hotel-${String(item.id)}`}>
+        <HotelCardWrapper
+          hotel={item}
+          index={index}
+          nights={nights}
+          guests={guests}
+          onSelect={onSelect}
+          locale={typeof filter.language === 'string' ? filter.language : undefined}
+          onLoadThumbnailImage={trackImage}
+          isForZintOnly
+          gaId={gaId}
+        />
+      </Wrapper>
+    ),
+    [filter.isApplying, filter.language, nights, guests, onSelect, trackImage, gaId],
+  );
+
+  const [scroll] = useState(() => new Animated.Value(0));
+  const [headerY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
+    [scroll],
+  );
+  const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
+  const titles = useZintFilterToGetTitle({ stations: props.stations, filter });
+  const openMap = useCallback(
+    () =>
+      navigation.navigate(ZintStack.HotelListMap, {
+        showBundleSavingTag: false,
+        showImageCarousel: false,
+        hotelCardCombosavingstotalprice: comboButton,
+        loaderText: props.loaderText,
+        locationObjectPoi: { id: filter.locationId, text: titles.destinationStation },
+      }),
+    [navigation, comboButton, props.loaderText, filter.locationId, titles.destinationStation],
+  );
+  const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
+  return (
+    <View style={styles.screen} testID="zint-flight-hotel-list">
+      <ListAutomationReadout params={props.route?.params} />
+      <AnimatedHeader
+        animatedValue={scroll}
+        headerTranslateY={headerY}
+        title={titles.tripInfo}
+        subTitle={[titles.date, titles.guests].filter(Boolean).join('  ·  ')}
+        backHandler={() => (properties.backHandler as (() => void) | undefined)?.()}
+      />
+      <View style={styles.body}>
+        <FlightLine flights={flights} filter={filter} onChangeFlight={onChangeFlight} />
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            testID="zint-list-sort"
+            onPress={() => setSortOpen(true)}
+            style={styles.barButton}
+          >
+            <Text>{translate('sortFilterNewUI.Sort')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="zint-list-filter"
+            onPress={openFilters}
+            style={styles.barButton}
+          >
+            <Text>{translate('sortAndFilter.title', { _: 'Filter' })}</Text>
+          </Pressable>
+        </View>
+        <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
+        <FlatList
+          testID="zint-hotel-list"
+          style={styles.list}
+          data={loadingFirst ? [] : shown}
+          keyExtractor={h => String(h.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            loadingFirst ? (
+              <>
+                {PLACEHOLDERS.map(i => (
+                  <EmptyCard key={i} />
+                ))}
+              </>
+            ) : null
+          }
+          ListFooterComponent={!loadingFirst && isFetching ? <EmptyCard /> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          windowSize={7}
+          removeClippedSubviews
+        />
+        <Pressable accessibilityRole="button" testID="zint-list-map" onPress={openMap} style={styles.mapPill}>
+          <Text color="#fff">{translate('common.map', { _: 'Map' })}</Text>
+        </Pressable>
+      </View>
+      <CurrencyNotSupportedNotification
+        isSupportedMultiCurrencies={props.zintFeatureFlags?.isSupportedMultiCurrencies === true}
+        isUpdating={filter.isUpdatingCurrency === true}
+        currency={typeof filter.currency === 'string' ? filter.currency : undefined}
+        selectedCurrency={typeof selectedCurrency === 'string' ? selectedCurrency : undefined}
+      />
+      <SortByModal
+        isOpen={sortOpen}
+        onClose={() => setSortOpen(false)}
+        filter={filter}
+        onSort={sortBy => updateFilter({ ...filter, sortBy })}
+      />
+      <FeedbackModal
+        isVisible={isFailed}
+        background={failurePicture}
+        title={translate('error.majorApiFail.title')}
+        subTitle={translate('error.majorApiFail.subtitle')}
+        primaryLabel={translate('error.searchAgain')}
+        primaryClick={searchAgain}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingTop: HEADER_HEIGHT },
+  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  barButton: {
+    borderWidth: 1,
+    borderColor: '#e1e1e6',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  list: { flex: 1, width: '100%' },
+  mapPill: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    backgroundColor: '#212124',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
+import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
+
+jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
+  saveViewedHotel: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../experiments/experiments', () => ({ zint_location_filter: jest.fn() }));
+
+const hotel = (id: string) => ({
+  id,
+  name: `Hotel ${id}`,
+  image: '',
+  baseRate: { value: 900, currency: 'MYR' },
+});
+
+function setup(over: Partial<FlightHotelListBodyProps> = {}) {
+  const onUIReady = jest.fn();
+  const navigate = jest.fn();
+  const send = () => jest.fn();
+  const props = {
+    navigation: { navigate, setOptions: jest.fn() },
+    route: { params: {} },
+    zintFilter: { orig: 'KUL', dest: 'PEN', tripType: 'R' },
+    hotels: [hotel('H1'), hotel('H2')],
+    flights: {},
+    aggregations: { category: [] },
+    hasFetchedAll: false,
+    pageNumber: 1,
+    summary: { fromPlace: 'KUL', toPlace: 'PEN' },
+    zintId: 'Zn1',
+    isFetching: false,
+    isFailed: false,
+    filter: { isInit: true, orig: 'KUL', dest: 'PEN', currency: 'MYR', language: 'en-gb', adults: '2' },
+    stations: [],
+    zintFeatureFlags: {},
+    locationItem: [],
+    fetchFlightHotels: send(),
+    fetchLocationFilterData: send(),
+    storeRecentlyViewed: jest.fn(() => Promise.resolve()),
+    updateZintFilter: send(),
+    clearFlightHotels: send(),
+    trackContentDownloadCompleted: send(),
+    trackSearchAgain: send(),
+    trackApplyFilter: send(),
+    trackClickOnPriceFilterMobile: send(),
+    trackClickOnPromotionsFilterMobile: send(),
+    trackClickOnPropertyFilterMobile: send(),
+    trackFlightChangeActionMobile: send(),
+    trackFlightHotelProductClickMobile: send(),
+    trackFlightHotelSelectItemMobile: send(),
+    trackSelectHotelClever: send(),
+    ...over,
+  } as unknown as FlightHotelListBodyProps;
+  const tree = (p: FlightHotelListBodyProps) => (
+    <ModulePropsProvider properties={{ onUIReady } as ModuleProperties}>
+      <ThemeProvider theme={themeFor(true)}>
+        <FlightHotelListBody {...p} />
+      </ThemeProvider>
+    </ModulePropsProvider>
+  );
+  const view = render(tree(props));
+  return {
+    props,
+    navigate,
+    onUIReady,
+    rerender: (p: Partial<FlightHotelListBodyProps>) => view.rerender(tree({ ...props, ...p })),
+  };
+}
+
+test('the host hears once that the list is ready, however often it redraws', async () => {
+  const { onUIReady, rerender } = setup();
+  await act(async () => undefined);
+  rerender({ hotels: [hotel('H1'), hotel('H2'), hotel('H3')] });
+  rerender({ isFailed: true });
+  expect(onUIReady).toHaveBeenCalledTimes(1);
+});
+
+test('the filter screen gets the list handlers, which track only what is newly chosen', async () => {
+  const { props, navigate } = setup();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('zint-list-filter'));
+  const params = navigate.mock.calls[0]![1] as Record<string, (v: unknown, map?: boolean) => void>;
+  expect(navigate.mock.calls[0]![0]).toBe('ZINT-SortAndFilter');
+  params.priceFilterSelectionHandler!(['0-250']);
+  params.priceFilterSelectionHandler!(['0-250', '951'], true);
+  params.priceFilterSelectionHandler!([]);
+  expect((props.trackClickOnPriceFilterMobile as jest.Mock).mock.calls).toEqual([
+    [{ startPrice: '0', endPrice: '250', currency: 'MYR', isFromMapFilter: false }],
+    [{ startPrice: '951', currency: 'MYR', isFromMapFilter: true }],
+  ]);
+  await act(async () => params.onApplyButtonClick!(undefined));
+  expect(props.trackApplyFilter).toHaveBeenCalledTimes(1);
+  expect((props.trackApplyFilter as jest.Mock).mock.calls[0]![0]).toMatchObject({
+    event: 'tap',
+    params: { label: 2, destination: 'PEN' },
+  });
+  params.updateFilter!({ sortBy: 'priceLowToHigh' });
+  expect(props.updateZintFilter).toHaveBeenCalledWith({ sortBy: 'priceLowToHigh', isApplying: true });
+});
+
+test('a failed page shows the dialog; searching again tracks it and asks the same search', async () => {
+  const { props } = setup({ isFailed: true });
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByText('Search again'));
+  expect(props.trackSearchAgain).toHaveBeenCalled();
+  expect(props.fetchFlightHotels).toHaveBeenCalledWith(expect.objectContaining({ zintId: 'Zn1' }));
+});
+
+test('a hotel tapped is tracked three ways and opens its detail with the list it came from', async () => {
+  const { props, navigate } = setup();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('Hotel H2'));
+  const order = [
+    props.trackFlightHotelProductClickMobile,
+    props.trackFlightHotelSelectItemMobile,
+    props.trackSelectHotelClever,
+  ].map(f => (f as jest.Mock).mock.invocationCallOrder[0]);
+  expect(order).toEqual([...order].sort((a, b) => a! - b!));
+  expect(navigate).toHaveBeenLastCalledWith(
+    'ZINT-HotelDetail',
+    expect.objectContaining({ hotel: hotel('H2'), zintId: 'Zn1' }),
+  );
+  expect(props.storeRecentlyViewed).toHaveBeenCalledWith(
+    expect.objectContaining({ contentId: 'H2', name: 'Hotel H2' }),
+  );
+});
+
+test('the first page is asked once the filter is ready, not before', async () => {
+  const { props, rerender } = setup({ hotels: [], filter: { isInit: false } });
+  await act(async () => undefined);
+  expect(props.fetchFlightHotels).not.toHaveBeenCalled();
+  rerender({ hotels: [], filter: { isInit: true } });
+  await act(async () => undefined);
+  expect(props.fetchFlightHotels).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId('zint-empty-card').length).toBeGreaterThan(0);
+});

@@ -1,0 +1,34 @@
+import type { ZintStoreState } from '../../store';
+
+type Rec = Record<string, unknown>;
+
+export function mapStateToProps(s: ZintStoreState) {
+  const fh = s.flightHotels;
+  const md = s.metadata;
+  const loc = (s as unknown as { locationFilter?: Rec }).locationFilter ?? {};
+  return {
+    hotels: fh.hotels,
+    flights: fh.flights,
+    aggregations: fh.aggregations,
+    hasFetchedAll: fh.hasFetchedAll,
+    pageNumber: fh.pageNumber ?? 0,
+    summary: fh.summary,
+    zintId: fh.zintId,
+    isFetching: fh.isFetching,
+    isFailed: fh.isFailed,
+    filter: s.filter.zint as unknown as Rec,
+    config: md.zintConfig,
+    stations: md.stations,
+    locationItem: loc.filterLocations,
+    locationItemLoading: loc.isFetching,
+    locationItemFailed: loc.isError,
+    supportedCurrencies: md.supportedCurrencies,
+    isFetchingZintConfig: md.isFetchingZintConfig,
+    zintFeatureFlags: md.zintFeatureFlags as Rec,
+    coordinates: fh.coordinates,
+    individualHotelData: fh.individualHotelData.data,
+    isSearchFetching: fh.individualHotelData.isSearchFetching,
+    channelHash: (md as unknown as Rec).channelHash,
+    nearestAirport: md.nearestAirport,
+  };
+}

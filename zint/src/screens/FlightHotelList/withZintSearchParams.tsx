@@ -1,0 +1,70 @@
+// Turns the route's search into the start-up requests: the reference data, then the filter.
+import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { getDevicePlatform } from '@tembari/platform';
+
+type Rec = Record<string, unknown>;
+
+export type SearchParamsInput = {
+  route?: { params?: Rec };
+  filter: Rec;
+  isFetchingZintConfig: boolean;
+  nearestAirport: Rec;
+  fetchInitialData: (p: Rec) => void;
+  initZintFilterV2: (p: Rec) => void;
+  detectCurrentPlatform: (platform: string) => void;
+};
+
+/**
+ * The route's search with the two fields the filter worker needs; a new record each time, so the
+ * route's own parameters are never written.
+ */
+export function searchOfRoute(params: Rec | undefined): Rec {
+  const given = params?.zintFilter;
+  const search = given && typeof given === 'object' ? (given as Rec) : {};
+  return { ...search, adults: search.adults ? search.adults : 1, validateSupportedCurrency: true };
+}
+
+export function withZintSearchParams<P extends SearchParamsInput>(
+  Screen: ComponentType<P & { loaderText?: unknown; currencyText?: unknown; zintFilter: Rec }>,
+) {
+  return function WithZintSearchParams(props: P) {
+    const {
+      route,
+      filter,
+      isFetchingZintConfig,
+      nearestAirport,
+      fetchInitialData,
+      initZintFilterV2,
+      detectCurrentPlatform,
+    } = props;
+    const json = JSON.stringify(route?.params?.zintFilter ?? {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the search is compared by its text
+    const zintFilter = useMemo(() => searchOfRoute(route?.params), [json]);
+    useEffect(() => {
+      fetchInitialData({ language: zintFilter.language, currency: zintFilter.currency });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per search text
+    }, [json]);
+    const airportKnown = Object.keys(nearestAirport ?? {}).length > 0;
+    useEffect(() => {
+      if (isFetchingZintConfig || !airportKnown || filter.isInit) return;
+      initZintFilterV2(zintFilter);
+      const platform = getDevicePlatform();
+      detectCurrentPlatform(platform === 'ios' ? 'ios' : 'android');
+    }, [
+      filter.isInit,
+      initZintFilterV2,
+      zintFilter,
+      isFetchingZintConfig,
+      detectCurrentPlatform,
+      airportKnown,
+    ]);
+    return (
+      <Screen
+        {...props}
+        zintFilter={zintFilter}
+        loaderText={zintFilter.zint_loader}
+        currencyText={zintFilter.currency_text}
+      />
+    );
+  };
+}
