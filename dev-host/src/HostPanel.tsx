@@ -63,6 +63,21 @@ export function HostPanel({
           <li key={i}>{u}</li>
         ))}
       </ol>
+      <h2>Questions</h2>
+      <ol data-testid="host-confirms">
+        {host.confirms.map((q, i) => (
+          <li key={i}>
+            {q.message ? `${q.title}: ${q.message}` : q.title}{' '}
+            {q.answer === null
+              ? q.buttons.map(b => (
+                  <button key={b} type="button" onClick={() => host.answerConfirm(b)}>
+                    {b}
+                  </button>
+                ))
+              : `(${q.buttons[q.answer] ?? ''})`}
+          </li>
+        ))}
+      </ol>
       <h2>Alerts and downloads</h2>
       <ol data-testid="host-alerts">
         {host.alerts.map((a, i) => (

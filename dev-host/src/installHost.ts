@@ -13,12 +13,29 @@ declare global {
 export function installHost(script: HostScript, os: DevicePlatform) {
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach(l => l());
+  // the open questions' answer handlers, by their place in `confirms`
+  const answers = new Map<number, (index: number) => void>();
   const host: HostRecord = {
     calls: [],
     crashAttributes: {},
     openedUrls: [],
     inAppBrowserUrls: [],
     alerts: [],
+    confirms: [],
+    answerConfirm: buttonText => {
+      for (let i = host.confirms.length - 1; i >= 0; i -= 1) {
+        const question = host.confirms[i]!;
+        if (question.answer !== null) continue;
+        const index = question.buttons.indexOf(buttonText);
+        if (index < 0) return false;
+        question.answer = index;
+        answers.get(i)?.(index);
+        answers.delete(i);
+        changed();
+        return true;
+      }
+      return false;
+    },
     downloads: [],
     pageMoves: [],
     splashHidden: false,
@@ -69,6 +86,11 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     alert: (title, message) => {
       host.alerts.push(message === undefined ? { title } : { title, message });
+      changed();
+    },
+    confirm: (question, answer) => {
+      answers.set(host.confirms.length, answer);
+      host.confirms.push({ ...question, buttons: [...question.buttons], answer: null });
       changed();
     },
     download: record => {

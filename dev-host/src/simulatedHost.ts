@@ -10,6 +10,10 @@ export type HostRecord = {
   inAppBrowserUrls: string[];
   /** The system alerts the layer showed. */
   alerts: { title: string; message?: string }[];
+  /** The two-button questions the layer asked, with the index of the button pressed (null: open). */
+  confirms: { title: string; message?: string; buttons: string[]; answer: number | null }[];
+  /** Presses the button of that text on the latest open question; false when none has it. */
+  answerConfirm: (buttonText: string) => boolean;
   /** The documents the layer saved; status 0 when the transfer got no answer. */
   downloads: { url: string; fileName: string; status: number }[];
   /** The web build's page moves (replace: no new history entry); the page itself stays. */

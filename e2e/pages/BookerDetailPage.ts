@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { answerConfirm } from '../support/hostDriver';
 import { HotelAppScreens } from './HotelAppScreens';
 
 export type BookerField = 'givenName' | 'familyName' | 'email' | 'mobileNumber';
@@ -53,10 +54,10 @@ export class BookerDetailPage {
     await this.root().getByTestId('booker_done').click();
   }
 
-  /** Clears the booker, accepting the question the browser asks first. */
+  /** Clears the booker, confirming the question the host asks first. */
   async clear() {
-    this.page.once('dialog', dialog => void dialog.accept());
     await this.root().getByTestId('booker_reset').click();
+    await answerConfirm(this.page, 'Continue');
     await expect(this.field('givenName')).toHaveValue('');
   }
 }

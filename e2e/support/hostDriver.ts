@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { BridgeCall, HostRecord } from '@tembari/dev-host/simulatedHost';
 import type { DevicePlatform, HostScript as DevHostScript } from '@tembari/dev-host/hostScript';
 import { workerSimOrigin } from './ports';
@@ -125,4 +125,25 @@ export async function routeParamsOf(page: Page, testId: string): Promise<Record<
     const params = (fiber?.memoizedProps?.route as { params?: unknown } | undefined)?.params ?? {};
     return JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
   }, testId);
+}
+
+/**
+ * Presses a button of the latest two-button question the layer asked, once it has been asked;
+ * returns the question's title.
+ */
+export async function answerConfirm(page: Page, buttonText: string): Promise<string> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        text => window.__host?.confirms.some(q => q.answer === null && q.buttons.includes(text)) ?? false,
+        buttonText,
+      ),
+    )
+    .toBe(true);
+  return page.evaluate(text => {
+    const host = window.__host!;
+    const open = [...host.confirms].reverse().find(q => q.answer === null);
+    host.answerConfirm(text);
+    return open?.title ?? '';
+  }, buttonText);
 }

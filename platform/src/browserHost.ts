@@ -12,6 +12,11 @@ export type BrowserHostSink = {
   openInAppBrowser?(url: string): void;
   /** A system alert the layer showed. */
   alert?(title: string, message?: string): void;
+  /** A two-button question the layer asked; `answer` takes the index of the button pressed. */
+  confirm?(
+    question: { title: string; message?: string; buttons: string[] },
+    answer: (index: number) => void,
+  ): void;
   /** A document the layer saved (status 0: the transfer got no answer). */
   download?(record: { url: string; fileName: string; status: number }): void;
   /** A web build's page move (replace: no new history entry). */

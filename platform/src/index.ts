@@ -24,6 +24,8 @@ export { base64OfBytes, utf8Base64, utf8Bytes } from './base64';
 export { pickBrowserImage, browserFileOf } from './browserFilePicker';
 export type { PickedFile } from './browserFilePicker';
 export { showAlert } from './alert';
+export { showTwoButtonAlert } from './twoButtonAlert';
+export type { TwoButtonAlert } from './twoButtonAlert';
 export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';
 export type { DocumentRequest, DownloadOutcome } from './download';
 export { ViewportScrollView, useViewportAware } from './viewport';

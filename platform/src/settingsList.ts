@@ -133,6 +133,8 @@ export const SETTING_NAMES = [
   'TEMBARI_HOTEL_SSR_DATA_TABLE', // the table of hotel services the token service pairs with (JSON)
   'TEMBARI_HOTEL_IP_ECHO_URLS', // the public-address echoes a hotel checkout asks, comma-separated
   'TEMBARI_RELAY_HOST', // the remote experiment service
+  'TEMBARI_ZINT_FIREBASE_ID', // the bundle checkout's fixed client identifier (a GUID)
+  'TEMBARI_ZINT_KIWI_PROFILES', // the bundle's partner airline profiles, comma-separated
   // the hotel search widget's hand-over: the hosts its partner and Brisko redirects may open
   'TEMBARI_HOTEL_REDIRECT_HOSTS',
   // the hotel search widget's service hosts, per environment

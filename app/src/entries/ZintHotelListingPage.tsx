@@ -38,7 +38,8 @@ export function ZintHotelListingPage({ config }: EntryProps) {
             } = zintAppPropsOf(params, () => backHandler());
             return props;
           }}
-          backHandler={() => backHandler()}
+          // a paid booking asks to close onto the order list: its options go to the host as given
+          backHandler={options => backHandler(options)}
           openModule={openModule}
           onUIReady={onUIReady}
         />

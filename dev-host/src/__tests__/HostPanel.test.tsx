@@ -13,6 +13,8 @@ function fakeHost() {
     screensClosed: 0,
     inAppBrowserUrls: [],
     alerts: [],
+    confirms: [],
+    answerConfirm: () => false,
     downloads: [],
     pageMoves: [],
     emit: () => undefined,

@@ -2,10 +2,13 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { DefaultTheme, ModulePropsProvider, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { actions } from '@tembari/zint';
 import {
   BaggageSelection,
+  BookerDetail,
+  Checkout,
+  GuestDetail,
   FlightHeader,
   FlightOMSList,
   FlightOMSReturnList,
@@ -36,7 +39,20 @@ const HEADER_FLIGHTS = {
   departureFlight: { departTime: '09:30', arrivalTime: '10:35', duration: 65, legs: 0 },
   arrivalFlight: { departTime: '18:00', arrivalTime: '19:05', duration: 65, legs: 0 },
 };
-const TRIP: Page = { name: ZintStack.TripDetail, params: { zintId: 'Z-SIM-1', flights: FLIGHTS } };
+// a room of the bundle's own first Penang hotel, for the dates of the flights
+const TRIP: Page = {
+  name: ZintStack.TripDetail,
+  params: {
+    zintId: 'Z-SIM-1',
+    flights: FLIGHTS,
+    hotel: { id: 'H0321', name: 'Bundle hotel' },
+    roomId: 'H0321-R1',
+    rateId: 'H0321-R1-1',
+    bedGroupId: 'H0321-R1-B1',
+    summary: { tripType: 'R', hotelCheckinDate: DEPART, hotelCheckoutDate: RETURN },
+    baseRate: { currency: 'MYR', value: 900 },
+  },
+};
 const CHANGE: Page = {
   name: ZintStack.FlightOMSList,
   params: { zintId: 'Z-SIM-1', ...FLIGHTS, tripType: 'R', flightType: 'departure', title: 'Change flights' },
@@ -70,19 +86,32 @@ export function ZintPagesSection() {
   // the stack the pages ask for, played in place
   const navigation = useMemo(
     () => ({
-      navigate: (to: string | { name: string; params?: Rec }, params?: Rec) => {
+      navigate: (to: string | { name: string; params?: Rec }, params?: Rec, options?: { pop?: boolean }) => {
         const name = typeof to === 'string' ? to : to.name;
         const given = typeof to === 'string' ? params : to.params;
         if (name === ZintStack.FlightHotelList) {
           setListParams(given ?? {});
           setStack([]);
-        } else setStack(s => [...s, { name, params: given ?? {} }]);
+        } else
+          setStack(s => {
+            // a route already on the stack is returned to, with the new parameters
+            const at = options?.pop ? s.map(p => p.name).lastIndexOf(name) : -1;
+            return at >= 0
+              ? [...s.slice(0, at), { name, params: { ...s[at]!.params, ...(given ?? {}) } }]
+              : [...s, { name, params: given ?? {} }];
+          });
       },
       push: (name: string, params?: Rec) => setStack(s => [...s, { name, params: params ?? {} }]),
       goBack: () => setStack(s => s.slice(0, -1)),
       canGoBack: () => true,
       setOptions: () => undefined,
     }),
+    [],
+  );
+  // the app's way out, shown for automation: what the pages asked of it
+  const [closed, setClosed] = useState<Rec | null>(null);
+  const moduleProps = useMemo(
+    () => ({ backHandler: (options?: Rec) => setClosed(options ?? {}) }) as unknown as ModuleProperties,
     [],
   );
   // every page of the stack stays mounted, as on the phone; only the top one shows
@@ -92,6 +121,11 @@ export function ZintPagesSection() {
       return <TripDetail route={route} navigation={navigation as never} />;
     if (top.name === ZintStack.BaggageSelection)
       return <BaggageSelection route={route} navigation={navigation as never} />;
+    if (top.name === ZintStack.GuestDetail)
+      return <GuestDetail route={route as never} navigation={navigation as never} />;
+    if (top.name === ZintStack.BookerDetail)
+      return <BookerDetail route={route} navigation={navigation as never} />;
+    if (top.name === ZintStack.Checkout) return <Checkout route={route} navigation={navigation as never} />;
     if (top.name === ZintStack.FlightOMSList)
       return <FlightOMSList route={route} navigation={navigation as never} />;
     if (top.name === ZintStack.FlightOMSReturnList)
@@ -100,39 +134,44 @@ export function ZintPagesSection() {
   };
   return (
     <Provider store={store}>
-      <ThemeProvider theme={DefaultTheme}>
-        <View testID="zint-pages" style={styles.section}>
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => setStack([TRIP])}>
-              <Text style={styles.buttonText}>Open trip</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => setStack([CHANGE])}>
-              <Text style={styles.buttonText}>Change flights</Text>
-            </Pressable>
-          </View>
-          <View testID="zint-pages-header">
-            <FlightHeader
-              flights={HEADER_FLIGHTS}
-              tripType="R"
-              isExpanded={headerOpen}
-              setIsExpanded={setHeaderOpen}
-              onChangeFlight={({ flightType }) => setChangeAsked(flightType)}
-            />
-          </View>
-          <Text testID="zint-pages-change-asked">{`change: ${changeAsked || 'none'}`}</Text>
-          <Text testID="zint-pages-list">
-            {listParams ? `list: ${JSON.stringify(listParams)}` : 'list: not shown'}
-          </Text>
-          {stack.map((entry, i) => (
-            <View
-              key={`${i}-${entry.name}`}
-              style={[styles.screen, i === stack.length - 1 ? null : styles.hidden]}
-            >
-              {screen(entry)}
+      <ModulePropsProvider properties={moduleProps}>
+        <ThemeProvider theme={DefaultTheme}>
+          <View testID="zint-pages" style={styles.section}>
+            <View style={styles.row}>
+              <Pressable accessibilityRole="button" style={styles.button} onPress={() => setStack([TRIP])}>
+                <Text style={styles.buttonText}>Open trip</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.button} onPress={() => setStack([CHANGE])}>
+                <Text style={styles.buttonText}>Change flights</Text>
+              </Pressable>
             </View>
-          ))}
-        </View>
-      </ThemeProvider>
+            <View testID="zint-pages-header">
+              <FlightHeader
+                flights={HEADER_FLIGHTS}
+                tripType="R"
+                isExpanded={headerOpen}
+                setIsExpanded={setHeaderOpen}
+                onChangeFlight={({ flightType }) => setChangeAsked(flightType)}
+              />
+            </View>
+            <Text testID="zint-pages-closed">
+              {closed ? `closed: ${JSON.stringify(closed)}` : 'closed: no'}
+            </Text>
+            <Text testID="zint-pages-change-asked">{`change: ${changeAsked || 'none'}`}</Text>
+            <Text testID="zint-pages-list">
+              {listParams ? `list: ${JSON.stringify(listParams)}` : 'list: not shown'}
+            </Text>
+            {stack.map((entry, i) => (
+              <View
+                key={`${i}-${entry.name}`}
+                style={[styles.screen, i === stack.length - 1 ? null : styles.hidden]}
+              >
+                {screen(entry)}
+              </View>
+            ))}
+          </View>
+        </ThemeProvider>
+      </ModulePropsProvider>
     </Provider>
   );
 }

@@ -3,6 +3,7 @@ import { bookingKeyOf } from './hotelBookings.fixtures';
 import { hotelOrderBookOf, type HotelOrderBook } from './hotelOrders';
 import { SEEDED_HOTELS } from './hotelLibrary';
 import { localCurrencyOf, money, nightInRinggit, seededAt } from './hotelServices.fixtures';
+import { zintCashierPage, zintOrderOf } from './zintCheckout';
 
 /** Where the simulated cashier serves its payment page; the checkout reply's address points here. */
 export const CASHIER_PAGE_PATH = '/cashier/payment';
@@ -15,7 +16,7 @@ const NAVIGATE_MESSAGE_TYPE = 'tembari.webview.navigate';
 const ORDER_KEY = /^[A-Za-z0-9-]{1,64}$/;
 export const DEFAULT_ORDER_KEY = 'OMS-SIM-0001';
 
-type CashierQuery = { omsKey?: unknown; step?: unknown };
+type CashierQuery = { omsKey?: unknown; step?: unknown; zintOrder?: unknown; order?: unknown };
 
 /** The return addresses of one order, built from the page's own origin and never from the query. */
 export function cashierReturnAddresses(origin: string, orderKey: string) {
@@ -175,6 +176,15 @@ export async function cashierPageRoutes(app: FastifyInstance) {
   const orders = hotelOrderBookOf(app);
   app.get(CASHIER_PAGE_PATH, async (req, reply) => {
     const query = (req.query ?? {}) as CashierQuery;
+    const bundleOrder = zintOrderOf(app, query.zintOrder ?? query.order);
+    if (bundleOrder) {
+      const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
+        .send(zintCashierPage(bundleOrder, `${req.protocol}://${host}`));
+    }
     const orderKey =
       typeof query.omsKey === 'string' && ORDER_KEY.test(query.omsKey) ? query.omsKey : DEFAULT_ORDER_KEY;
     const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';

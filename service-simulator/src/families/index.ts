@@ -40,6 +40,7 @@ import { zintRoutes } from './zint';
 // the bundle app's experiment values, set by tests
 import { zintExperimentRoutes } from './zintExperiments';
 import { zintAuthRoutes } from './zintAuth';
+import { zintCheckoutRoutes } from './zintCheckout';
 // the bundle search widget's labels, configuration, flags, channels and SSR-data token
 import { zintWidgetRoutes } from './zintWidget';
 // the bundle's flight change, baggage, checkout and carrier logos
@@ -82,4 +83,6 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintWidgetRoutes,
   zintFlightsRoutes,
   zintSearchFieldsRoutes,
+  // last: it stands in for the bundle checkout only where no family above serves one
+  zintCheckoutRoutes,
 ];

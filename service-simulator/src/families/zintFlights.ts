@@ -1,3 +1,4 @@
+import { bundleOrderTotal, recordZintOrder } from './zintCheckout';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { OWN_AIRLINE_CODES } from './flights.fixtures';
 import { HOTEL_APP_SSO } from './hotelApp.fixtures';
@@ -216,9 +217,19 @@ export async function zintFlightsRoutes(app: FastifyInstance) {
     if (Object.hasOwn(b, 'zintId') || Object.hasOwn(b, 'enableZintOneWay'))
       return reply.code(400).send({ message: 'unexpected fields' });
     const status = statuses.length ? statuses.shift()! : 200;
+    if (status === 409) {
+      // the stay's new price: a tenth up on the one the record stands for
+      const stay = bundleOrderTotal(b);
+      const value = stay ? Math.round(stay.total * 110) / 100 : 0;
+      return reply
+        .code(409)
+        .send({ message: 'checkout refused (409)', newPrice: { currency: stay?.currency ?? 'MYR', value } });
+    }
     if (status !== 200) return reply.code(status).send({ message: `checkout refused (${status})` });
     orders += 1;
     const ref = `ZB-${String(orders).padStart(4, '0')}`;
+    // the cashier's bundle page shows what this order costs
+    recordZintOrder(app, ref, b);
     return { paymentUrl: `${originOf(req)}/cashier/payment?order=${ref}`, bookingRef: ref };
   });
 

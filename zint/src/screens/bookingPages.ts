@@ -1,5 +1,8 @@
-// The bundle's booking stand-ins, for the dev host's page that drives them on the simulator.
+// The bundle's booking pages, for the dev host's page that drives them on the simulator.
 export { BaggageSelection } from './BaggageSelection/BaggageSelection';
+export { BookerDetail } from './BookerDetail/BookerDetail';
+export { Checkout } from './Checkout/Checkout';
+export { GuestDetail } from './GuestDetail/GuestDetail';
 export { FlightOMSList } from './FlightOMSList/FlightOMSList';
 export { FlightOMSReturnList } from './FlightOMSReturnList/FlightOMSReturnList';
 export { TripDetail } from './TripDetail/TripDetail';

@@ -18,7 +18,7 @@ import {
 import { testProp } from '../../analytics/testIds';
 import { HotelStack } from '../../constants/hotelConstants';
 import type { FirebaseEventParams } from '../../store/analytics/firebaseParams';
-import { createConfirmAlert } from '../../utils/confirmAlert';
+import { createConfirmAlert } from '@tembari/zint/bookingHelpers';
 import { EmailSchema } from '@tembari/zint/services';
 import type { BookerEntry, TripDetailFormState } from '../tripDetail/tripDetailTypes';
 import {

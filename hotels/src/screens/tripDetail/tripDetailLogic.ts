@@ -220,15 +220,3 @@ export function mapItemAnalytic(
     item_list_name: HOTEL_LIST_ITEM_NAME,
   };
 }
-
-/** The first checkout time-out of the configuration, as a whole number; 0 without one. */
-export function getCheckoutTimeoutConfig(config: unknown): number {
-  try {
-    const entry = (Array.isArray(config) ? config : []).find(e => Object.hasOwn(rec(e), 'checkoutTimeout'));
-    const list = rec(entry).checkoutTimeout;
-    const n = parseInt(String(Array.isArray(list) ? list[0] : ''), 10);
-    return Number.isFinite(n) ? n : 0;
-  } catch {
-    return 0;
-  }
-}

@@ -15,13 +15,13 @@ import { actionCreators as olvarActions } from '../../store/misc/olvarpoints';
 import type { HotelCheckoutState, PreCheckoutState } from '../../store/hotel/hotelTypes';
 import type { HotelStoreState } from '../../store/storeTypes';
 import { actionCreators as userActions } from '../../store/user/userActions';
+import { getCheckoutTimeoutConfig } from '@tembari/zint/bookingHelpers';
 import { checkoutFieldsOf } from './checkoutFields';
 import {
   emptyBooker,
   emptyGuest,
   findChosenRate,
   getBookerData,
-  getCheckoutTimeoutConfig,
   mapItemAnalytic,
   preCheckoutRequest,
   specialRequestTap,

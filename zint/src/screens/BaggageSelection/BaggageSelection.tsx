@@ -1,125 +1,138 @@
-// The baggage screen, until the booking pages bring theirs: every adult and child picks checked
-// baggage per flight, the total follows each pick, and Done stores the choice with its total.
-import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The checked-baggage screen: every adult's and child's bags, flight by flight, on a private copy
+// of the stored record. Confirming stores the copy with its total; any other way out drops it.
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { ICONS, Icon } from '@tembari/design-system';
 import { translate } from '@tembari/hotel-bundle-library';
-import {
-  getTotalPrice,
-  type BaggageAncillaryItem,
-  type GuestWithBaggage,
-  type GuestWithBaggageEntry,
-} from '../../components/flight/baggageUtils';
-import { actionCreators as baggage } from '../../store/baggage/baggageAncillarySlice';
-import type { ZintStoreState } from '../../store/rootReducer';
+import { BaggageButton, BaggageOptions, FlightToggle } from '../../components/baggage';
+import { BaggageHeader } from '@tembari/ota-flights/bundle-parts';
+import type {
+  BaggageAncillaryItem,
+  BaggageGuest,
+  GuestWithBaggage,
+} from '../../components/baggage/baggageTypes';
+import { FLIGHT_TYPE, type BagType, type FlightTypeName } from '../../constants/bookingConstants';
+import type { ZintStoreState } from '../../store';
+import { BOOKING_FLAGS, useBookingFlag } from '../bookingFlags';
+import { bookingActions } from '../storeLinks';
+import { applyBagChange, filteredCopy, getTotalPrice, guestKeyOf, workingCopyOf } from './baggageCopy';
 
-type Rec = Record<string, unknown>;
-type Flight = 'departingBaggageList' | 'returningBaggageList';
-export type BaggageSelectionProps = {
-  route?: { params?: Rec };
-  navigation?: { goBack?: () => void };
-};
+export type BaggageSelectionParams = { zintFilter?: { tripType?: string }; userCurrency?: string };
+type Navigation = { goBack: () => void; setOptions?: (options: Record<string, unknown>) => void };
 
-const label = (item: BaggageAncillaryItem) => {
-  const w = item.properties?.baggageDimension?.[0]?.weight;
-  return item.none ? translate('baggageAncillary.none') : `${w?.value ?? ''} ${w?.unit ?? ''}`.trim();
-};
+const storedRecord = (s: ZintStoreState): GuestWithBaggage | null =>
+  (s.baggageAncillary as { guestWithBaggage?: GuestWithBaggage | null } | undefined)?.guestWithBaggage ??
+  null;
 
-export function BaggageSelection({ route, navigation }: BaggageSelectionProps) {
+export function BaggageSelection({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: BaggageSelectionParams };
+}) {
   const dispatch = useDispatch();
-  const stored = useSelector((s: ZintStoreState) => s.baggageAncillary.guestWithBaggage) as GuestWithBaggage;
-  const [record, setRecord] = useState<GuestWithBaggage>(stored);
-  const params = route?.params ?? {};
-  const tripType = (params.zintFilter as Rec | undefined)?.tripType;
-  const currency = (params.userCurrency as string) ?? '';
-  const total = useMemo(() => getTotalPrice(record, tripType), [record, tripType]);
-  const flights: Flight[] = record.oneWayFlight
-    ? ['departingBaggageList']
-    : ['departingBaggageList', 'returningBaggageList'];
+  const stored = useSelector(storedRecord);
+  const storedText = JSON.stringify(stored ?? {});
+  const checkoutV4 = useBookingFlag(BOOKING_FLAGS.CHECKOUT_V4);
+  const tripType = route?.params?.zintFilter?.tripType;
+  const userCurrency = route?.params?.userCurrency ?? '';
 
-  // one checked option per guest and flight: picking one unpicks the others
-  const pick = (group: 'adults' | 'children', index: number, flight: Flight, id: string) =>
-    setRecord(r => ({
-      ...r,
-      [group]: (r[group] ?? []).map((g, i) =>
-        i !== index
-          ? g
-          : {
-              ...g,
-              [flight]: {
-                ...g[flight],
-                hold: (g[flight]?.hold ?? []).map(o => ({ ...o, selected: o.id === id })),
-              },
-            },
+  const build = useCallback(
+    (text: string) => {
+      const copy = workingCopyOf(JSON.parse(text) as GuestWithBaggage);
+      return checkoutV4 ? filteredCopy(copy, tripType) : copy;
+    },
+    [checkoutV4, tripType],
+  );
+  const [copy, setCopy] = useState<GuestWithBaggage>(() => build(storedText));
+  // the copy is rebuilt when the stored record's content changes, not its identity
+  const [builtFrom, setBuiltFrom] = useState({ text: storedText, build });
+  if (builtFrom.text !== storedText || builtFrom.build !== build) {
+    setBuiltFrom({ text: storedText, build });
+    setCopy(build(storedText));
+  }
+  const [flight, setFlight] = useState<FlightTypeName>(FLIGHT_TYPE.DEPARTURE);
+  const total = useMemo(() => getTotalPrice(copy, tripType), [copy, tripType]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      title: '',
+      headerTitle: '',
+      headerLeft: () => null,
+      gestureEnabled: false,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+          testID="baggage-close"
+        >
+          <Icon name={ICONS.CLEAR} size={24} />
+        </Pressable>
       ),
-    }));
+    });
+  }, [navigation]);
 
-  const guestRows = (group: 'adults' | 'children') =>
-    (record[group] ?? []).map((guest: GuestWithBaggageEntry, index) => (
-      <View key={`${group}_${index}`} style={styles.guest}>
-        <Text style={styles.guestName}>{`${translate(`common.${group}`)} ${index + 1}`}</Text>
-        {flights.map(flight => (
-          <View
-            key={flight}
-            style={styles.options}
-            accessibilityLabel={`baggage_${group}_${index}_${flight}`}
-          >
-            {(guest[flight]?.hold ?? []).map(option => (
-              <Pressable
-                key={option.id}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: option.selected === true }}
-                onPress={() => pick(group, index, flight, option.id)}
-                style={[styles.option, option.selected ? styles.picked : null]}
-              >
-                <Text>{label(option)}</Text>
-                {!option.none ? (
-                  <Text
-                    style={styles.price}
-                  >{`${option.price?.currency ?? currency} ${option.price?.amount ?? 0}`}</Text>
-                ) : null}
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
-    ));
+  const handleBagChanges = useCallback(
+    (bagType: BagType, list: BaggageAncillaryItem[], guestKey: string) =>
+      setCopy(current => applyBagChange(current, flight, bagType, list, guestKey)),
+    [flight],
+  );
+
+  const confirm = () => {
+    dispatch(bookingActions.addGuestWithBaggage({ ...copy, totalPrice: total }));
+    navigation.goBack();
+  };
+
+  const sections = [
+    { key: 'adults' as const, data: copy.adults ?? [] },
+    { key: 'children' as const, data: copy.children ?? [] },
+  ];
+  const listKey = flight === FLIGHT_TYPE.DEPARTURE ? 'departingBaggageList' : 'returningBaggageList';
 
   return (
-    <ScrollView testID="zint-baggage-selection" contentContainerStyle={styles.page}>
-      {flights.map(flight => (
-        <Text key={flight} style={styles.route}>
-          {flight === 'departingBaggageList' ? record.departingFlightRoute : record.returningFlightRoute}
-        </Text>
-      ))}
-      {guestRows('adults')}
-      {guestRows('children')}
-      <Text testID="zint-baggage-total" style={styles.total}>{`${currency} ${total}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="zint-baggage-done"
-        onPress={() => {
-          dispatch(baggage.addGuestWithBaggage({ ...record, totalPrice: total }));
-          navigation?.goBack?.();
+    <View style={styles.screen} testID="zint-baggage-selection">
+      <FlightToggle handleFlightToggle={setFlight} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, section }: { item: BaggageGuest; section: { key: 'adults' | 'children' } }) => {
+          const lists = item[listKey];
+          return (
+            <View testID={`baggage-guest-${guestKeyOf(section.key, item)}`}>
+              <BaggageHeader
+                iconName={section.key === 'adults' ? ICONS.ADULT : ICONS.CHILD}
+                iconSize={24}
+                label={`${item.givenName ?? ''} ${item.familyName ?? ''}`}
+              />
+              <BaggageOptions
+                handBagData={lists?.hand ?? []}
+                holdBagData={lists?.hold ?? []}
+                sportsData={lists?.sportsEquipment ?? []}
+                flightType={flight}
+                id={guestKeyOf(section.key, item)}
+                handleBagChanges={handleBagChanges}
+              />
+            </View>
+          );
         }}
-        style={styles.done}
-      >
-        <Text style={styles.doneText}>{translate('baggageAncillary.done')}</Text>
-      </Pressable>
-    </ScrollView>
+      />
+      <BaggageButton
+        text={translate('tripDetails.button.purchase')}
+        price={total || 0}
+        userCurrency={userCurrency}
+        handleSubmit={confirm}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  route: { fontSize: 14, fontWeight: '600' },
-  guest: { marginTop: 12 },
-  guestName: { fontWeight: '600' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  option: { borderWidth: 1, borderColor: '#D9DBE0', borderRadius: 6, padding: 8, minWidth: 80 },
-  picked: { borderColor: '#1E8E3E', backgroundColor: '#E8F5E9' },
-  price: { fontSize: 12, color: '#6B7280' },
-  total: { marginTop: 16, fontSize: 16, fontWeight: '700' },
-  done: { marginTop: 16, backgroundColor: '#4b4fa6', padding: 12, borderRadius: 6, alignItems: 'center' },
-  doneText: { color: '#fff', fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingBottom: 90 },
+  close: { paddingHorizontal: 16 },
 });

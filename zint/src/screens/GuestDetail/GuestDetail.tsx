@@ -1,7 +1,326 @@
-// Shows what the screen was opened with until the screen itself is built.
-import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+// The traveller form: one guest's names, gender, date of birth and nationality, the loyalty member
+// and, where the flight sells it, checked baggage. Done writes the guest into the trip page's record.
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Formik, type FormikProps } from 'formik';
+import { useDispatch, useSelector } from 'react-redux';
+import { translate } from '@tembari/hotel-bundle-library';
+import { createLogger } from '@tembari/platform';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
+import { MemberSearch } from './MemberSearch';
+import { FormField } from '../../components/form/FormField';
+import type { ZintStoreState } from '../../store';
+import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
+import { BOOKING_FLAGS, useBookingFlag } from '../bookingFlags';
+import { bookingActions } from '../storeLinks';
+import type { ZintTravellerForm } from '../TripDetail/checkoutRequest';
+import { getGuestTypeByDOBAndFromDateFlight, GuestType, serviceDayOf } from '../TripDetail/guestAges';
+import {
+  guestSchema,
+  initialTravellerOf,
+  localDayOf,
+  returnToTripDetail,
+  withSubmitted,
+  type FormNavigation,
+  type GuestFormParams,
+} from './guestForm';
 
-export function GuestDetail(props: StandInProps) {
-  return <StandInScreen name="GuestDetail" {...props} />;
+const log = createLogger('zint');
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : EMPTY;
+const EMPTY: Rec = Object.freeze({}) as Rec;
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+const GENDERS = [
+  { value: 'M', label: 'guestDetails.gender.male' },
+  { value: 'F', label: 'guestDetails.gender.female' },
+];
+const NO_BAG = { value: '', label: 'guestDetails.noCheckedBaggage' };
+
+/** Whether the checked-baggage fields show for a date of birth: adults always, children only as children. */
+function showsBaggage(type: unknown, dateOfBirth: unknown, flights: Rec, paxAgeFlag: boolean): boolean {
+  if (!flights.fromDate) return false;
+  if (type === GuestType.Adult) return true;
+  return (
+    getGuestTypeByDOBAndFromDateFlight(dateOfBirth, flights.fromDate, flights.toDate, paxAgeFlag) ===
+    GuestType.Children
+  );
 }
+
+const baggageChoices = (options: unknown) => [
+  NO_BAG,
+  ...list(options).map(o => ({
+    value: String(rec(o).code ?? ''),
+    label: `${String(rec(o).code ?? '')} ${String(rec(o).price ?? '')}`.trim(),
+  })),
+];
+const defaultCodeOf = (options: unknown) => String(rec(list(options)[0]).code ?? '');
+
+export function GuestDetail({
+  navigation,
+  route,
+}: {
+  navigation: FormNavigation;
+  route?: { params?: GuestFormParams };
+}) {
+  const params = route?.params ?? {};
+  const type = params.type ?? GuestType.Adult;
+  const formName = params.formName ?? `${type}_${params.index ?? 0}`;
+  const flights = rec(params.flights);
+  const dispatch = useDispatch();
+  const paxAgeFlag = useBookingFlag(BOOKING_FLAGS.PAX_AGE);
+  const withTravelDocuments = useBookingFlag(BOOKING_FLAGS.TRAVEL_DOCUMENTS);
+  const origBaggage = useSelector((s: ZintStoreState) => rec(s.baggage).origBaggage);
+  const destBaggage = useSelector((s: ZintStoreState) => rec(s.baggage).destBaggage);
+  const flagShowFlightBaggage = params.flagShowFlightBaggage === true;
+
+  const [initialValues] = useState<ZintTravellerForm>(() => initialTravellerOf(params));
+  const [baggageShown, setBaggageShown] = useState(() =>
+    flagShowFlightBaggage ? showsBaggage(type, initialValues.dateOfBirth, flights, paxAgeFlag) : false,
+  );
+  // the first adult's prefill stays until the user chooses someone else for that form
+  const [firstAdultFormReset, setFirstAdultFormReset] = useState(false);
+  // bounds count from the departure day
+  const referenceDay = String(flights.fromDate ?? rec(params.zintFilter).fromDateFlight ?? '');
+  const schema = useMemo(
+    () =>
+      guestSchema(translate, {
+        type,
+        referenceDate: localDayOf(referenceDay),
+        paxAgeFlag,
+        withTravelDocuments,
+      }),
+    [type, referenceDay, paxAgeFlag, withTravelDocuments],
+  );
+
+  const submit = (values: ZintTravellerForm) => {
+    try {
+      dispatch(bookingActions.trackTravellerFillingDone(params.guestTrackingData));
+      const guestDetails = withSubmitted(params, values);
+      const firstAdult = type === GuestType.Adult && (params.index ?? 0) === 0;
+      returnToTripDetail(navigation, params, {
+        guestDetails,
+        guestDetailIndex: params.index ?? 0,
+        firstAdultFormReset: firstAdult ? firstAdultFormReset : true,
+      });
+      if (flagShowFlightBaggage)
+        dispatch(
+          bookingActions.addCheckedBaggage({
+            formName,
+            outboundFlight: values.outboundFlight ?? null,
+            returnFlight: values.returnFlight ?? null,
+          }),
+        );
+      setFirstAdultFormReset(false);
+    } catch (error) {
+      // the error's kind only: its message may hold what the guest typed
+      log.error(`Error in submitting guest details: ${error instanceof Error ? error.name : 'unknown'}`);
+    }
+  };
+
+  return (
+    <Formik<ZintTravellerForm> initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+      {formik => (
+        <GuestFields
+          formik={formik}
+          params={params}
+          formName={formName}
+          type={type}
+          baggageShown={flagShowFlightBaggage && baggageShown}
+          origBaggage={origBaggage}
+          destBaggage={destBaggage}
+          withTravelDocuments={withTravelDocuments}
+          onDateOfBirth={dob => {
+            if (!flagShowFlightBaggage) return;
+            const shown = showsBaggage(type, serviceDayOf(dob) ? dob : '', flights, paxAgeFlag);
+            setBaggageShown(shown);
+            if (!shown) {
+              void formik.setFieldValue('outboundFlight', null, false);
+              void formik.setFieldValue('returnFlight', null, false);
+            }
+          }}
+          onChooseMember={member => {
+            const item = rec(member.item) as ZintTravellerForm;
+            if (item.loyaltyTier && item.loyaltyId)
+              dispatch(
+                loyaltyActions.setMemberId({
+                  formName,
+                  givenName: item.givenName,
+                  familyName: item.familyName,
+                  loyaltyTier: item.loyaltyTier,
+                  loyaltyId: item.loyaltyId,
+                  navitaireCustomerNumber: item.navitaireCustomerNumber,
+                }),
+              );
+            const values = {
+              ...initialTravellerOf({ ...params, guestDetails: undefined }),
+              ...item,
+              ...(flagShowFlightBaggage
+                ? { outboundFlight: defaultCodeOf(origBaggage), returnFlight: defaultCodeOf(destBaggage) }
+                : {}),
+            };
+            formik.resetForm({ values });
+            setFirstAdultFormReset(true);
+          }}
+        />
+      )}
+    </Formik>
+  );
+}
+
+type FieldsProps = {
+  formik: FormikProps<ZintTravellerForm>;
+  params: GuestFormParams;
+  formName: string;
+  type: string;
+  baggageShown: boolean;
+  origBaggage: unknown;
+  destBaggage: unknown;
+  withTravelDocuments: boolean;
+  onDateOfBirth: (dob: string) => void;
+  onChooseMember: (member: { item: unknown }) => void;
+};
+
+function GuestFields({
+  formik,
+  params,
+  formName,
+  baggageShown,
+  origBaggage,
+  destBaggage,
+  withTravelDocuments,
+  onDateOfBirth,
+  onChooseMember,
+}: FieldsProps) {
+  const { values, errors, touched, setFieldValue, setFieldTouched } = formik;
+  const shownError = (name: keyof ZintTravellerForm) =>
+    touched[name] || formik.submitCount > 0 ? (errors[name] as string | undefined) : undefined;
+  const text = (name: keyof ZintTravellerForm, label: string, placeholder?: string) => (
+    <FormField
+      name={String(name)}
+      label={translate(label)}
+      value={values[name]}
+      error={shownError(name)}
+      onChangeText={t => {
+        void setFieldValue(String(name), t);
+        if (name === 'dateOfBirth') onDateOfBirth(t);
+      }}
+      onBlur={() => void setFieldTouched(String(name), true)}
+      {...(placeholder ? { placeholder } : {})}
+      testPrefix="guest"
+    />
+  );
+  const members = list(params.favoriteMembers) as { label: string; value: string; item: unknown }[];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="zint-guest-detail"
+      keyboardShouldPersistTaps="handled"
+    >
+      {members.length > 0 ? (
+        <View style={styles.members}>
+          {members.map(m => (
+            <Pressable
+              key={`${m.value}${m.label}`}
+              onPress={() => onChooseMember(m)}
+              style={styles.member}
+              accessibilityRole="button"
+            >
+              <Text>{m.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {text('givenName', 'guestDetails.givenName')}
+      {text('familyName', 'guestDetails.familyName')}
+      <ChoiceRow
+        label={translate('guestDetails.gender')}
+        choices={GENDERS.map(g => ({ value: g.value, label: translate(g.label) }))}
+        value={values.gender}
+        onChoose={v => void setFieldValue('gender', v)}
+        error={shownError('gender')}
+        testPrefix="guest-gender"
+      />
+      {text('dateOfBirth', 'guestDetails.dateOfBirth', 'DD/MM/YYYY')}
+      {text('region', 'guestDetails.nationality')}
+      {withTravelDocuments ? (
+        <>
+          <ChoiceRow
+            label={translate('guestDetails.travelDocument')}
+            choices={[
+              { value: 'passport', label: translate('guestDetails.passport') },
+              // a national id serves only within one country
+              ...(params.isInternationFlight === false
+                ? [{ value: 'nationalId', label: translate('guestDetails.nationalId') }]
+                : []),
+            ]}
+            value={values.travelDocumentType}
+            onChoose={v => void setFieldValue('travelDocumentType', v)}
+            error={shownError('travelDocumentType')}
+            testPrefix="guest-document"
+          />
+          {text('travelDocumentNumber', 'guestDetails.travelDocumentNumber')}
+          {values.travelDocumentType === 'passport'
+            ? text('travelDocumentExpiry', 'guestDetails.passportExpiry', 'DD/MM/YYYY')
+            : null}
+        </>
+      ) : null}
+      <MemberSearch
+        formName={formName}
+        givenName={values.givenName}
+        familyName={values.familyName}
+        autoFill={formName === 'adults_0'}
+      />
+      {baggageShown ? (
+        <>
+          <ChoiceRow
+            label={translate('guestDetails.outboundBaggage')}
+            choices={baggageChoices(origBaggage)}
+            value={values.outboundFlight ?? ''}
+            onChoose={v => void setFieldValue('outboundFlight', v)}
+            testPrefix="guest-outbound-bag"
+          />
+          <ChoiceRow
+            label={translate('guestDetails.returnBaggage')}
+            choices={baggageChoices(destBaggage)}
+            value={values.returnFlight ?? ''}
+            onChoose={v => void setFieldValue('returnFlight', v)}
+            testPrefix="guest-return-bag"
+          />
+        </>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void formik.submitForm()}
+        style={styles.done}
+        testID="guest-done"
+      >
+        <Text style={styles.doneText}>{translate('guestDetails.button.done')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 48 },
+  members: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  member: {
+    borderWidth: 1,
+    borderColor: '#D9DBE0',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  done: {
+    backgroundColor: '#8D1414',
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  doneText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,161 +1,128 @@
-// The trip page, until the booking pages bring theirs: the baggage add-on for fixed guests and a
-// Pay button that sends a fixed checkout record, clearing the last outcome first.
-import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+// The bundle's booking form: the trip, a row per traveller grouped by room and a booker row, the
+// baggage add-on, and the bar that continues to payment.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate, useModuleProps } from '@tembari/hotel-bundle-library';
-import { AncillaryButtons } from '../../components/flight/AncillaryButtons';
-import { accumulatedSelectedBaggage, type GuestWithBaggage } from '../../components/flight/baggageUtils';
-import { TRIP_TYPE } from '../../components/flight/flightHelpers';
+import { BaggageAncillary } from '../../components/flight/BaggageAncillary';
 import { ZintStack } from '../../constants/zintStack';
-import { actionCreators as baggage } from '../../store/baggage/baggageAncillarySlice';
-import {
-  actionCreators as checkout,
-  type ZintCheckoutRequest,
-} from '../../store/guestCheckout/guestCheckoutSlice';
-import type { ZintStoreState } from '../../store/rootReducer';
+import TripSummary from '../../components/tripSummary';
+import { someFieldsEmpty } from '../GuestDetail/formRules';
+import { REQUIRED_BOOKER_FIELDS, REQUIRED_TRAVELLER_FIELDS } from './tripDetailLogic';
+import { GuestType, type GuestTypeName } from './guestAges';
+import { SpecialRequests } from './SpecialRequests';
+import { TravellerRow } from './TravellerRow';
+import { ContinueToPayBar } from './ContinueToPayBar';
+import { useTripDetail, type TripNavigation } from './useTripDetail';
 
 type Rec = Record<string, unknown>;
-export type TripDetailProps = {
-  route?: { params?: Rec };
-  navigation: { navigate: (route: string, params?: object) => void };
+const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+const PREFIX: Record<GuestTypeName, string> = {
+  adults: 'tripDetails.adult',
+  children: 'tripDetails.child',
+  infants: 'tripDetails.infant',
 };
 
-const STAND_IN_GA_ID = 'stand-in-ga-id';
-const countOf = (v: unknown) =>
-  String(v ?? '')
-    .split(',')
-    .reduce((n, p) => n + (Number.isInteger(Number(p)) && Number(p) > 0 ? Number(p) : 0), 0);
-const keyOf = (f: unknown) => {
-  const r = (f ?? {}) as Rec;
-  return String(r.journeysellkey ?? r.tripId ?? '');
-};
-
-export function TripDetail({ route, navigation }: TripDetailProps) {
-  const dispatch = useDispatch();
-  const params = useMemo(() => route?.params ?? {}, [route?.params]);
-  const filter = useSelector((s: ZintStoreState) => s.filter.zint) as Rec;
-  const channelHash = useSelector((s: ZintStoreState) => s.metadata.channelHash);
-  const user = useSelector((s: ZintStoreState) => s.user);
-  const result = useSelector((s: ZintStoreState) => s.guestCheckout);
-  const stored = useSelector((s: ZintStoreState) => s.baggageAncillary.guestWithBaggage) as GuestWithBaggage;
-  const baggageError = useSelector((s: ZintStoreState) => s.baggageAncillary.isBaggageError);
-  const { properties } = useModuleProps();
-  const gaId = typeof properties.gaId === 'string' && properties.gaId ? properties.gaId : STAND_IN_GA_ID;
-  const flights = (params.flights ?? {}) as Rec;
-  const tripType = (filter.tripType as string) ?? TRIP_TYPE.ROUND_TRIP;
-  const currency = (filter.currency as string) ?? 'MYR';
-  const tripIds = [keyOf(flights.departureFlight), keyOf(flights.arrivalFlight)].filter(Boolean);
-
-  const guestDetails = useMemo(
-    () => ({
-      adults: Array.from({ length: Math.max(1, countOf(filter.adults)) }, (_, i) => ({
-        givenName: `Guest${i + 1}`,
-        familyName: 'Sim',
-      })),
-    }),
-    [filter.adults],
-  );
-
-  useEffect(() => {
-    dispatch(baggage.clearGuestWithBaggage());
-    dispatch(
-      baggage.getBaggage({
-        channelHash: (channelHash as unknown[]).map(String),
-        currency,
-        countryCode: (filter.country_code as string) ?? 'MY',
-        cultureCode: (filter.language as string) ?? 'en-gb',
-        tripId: tripIds,
-        airlineProfile: String(flights.airlineProfile ?? 'tq'),
-        gaId,
-        ssoInfo: (user.ssoData ?? {}) as Rec,
-        userType: user.status ? 'MEMBER' : 'ANONYMOUS',
-      }),
-    );
-    // the page data is asked once per trip
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, tripIds.join('|')]);
-
-  const pay = () => {
-    const guests = [...(stored.adults ?? [])];
-    const record: ZintCheckoutRequest = {
-      zintId: String(params.zintId ?? ''),
-      gaId,
-      enableZintOneWay: tripType === TRIP_TYPE.ONE_WAY,
-      travellers: (guests.length ? guests : guestDetails.adults).map((g, i) => ({
-        type: 'adults',
-        givenName: g.givenName,
-        familyName: g.familyName,
-        position: i,
-        departingBaggage: accumulatedSelectedBaggage((g as Rec).departingBaggageList as never),
-        ...(tripType === TRIP_TYPE.ROUND_TRIP
-          ? { returningBaggage: accumulatedSelectedBaggage((g as Rec).returningBaggageList as never) }
-          : {}),
-      })),
-      booker: { givenName: 'Guest1', familyName: 'Sim', email: 'guest1@example.com' },
-    };
-    // a checkout serves one request until it is cleared
-    dispatch(checkout.clearGuestCheckout());
-    dispatch(checkout.requestGuestCheckout(record));
+export function TripDetail({ navigation, route }: { navigation: TripNavigation; route?: { params?: Rec } }) {
+  const backHandler = useModuleProps()?.properties?.backHandler as ((o?: Rec) => void) | undefined;
+  const { scrollRef, ...t } = useTripDetail(route, navigation, backHandler);
+  const { params, shownGuests, roomIndex, flights, summary } = t;
+  const hotel = rec(params.hotel);
+  const hotelSummary = {
+    name: hotel.name,
+    fromDate: summary.fromDate ?? flights.fromDate,
+    toDate: summary.toDate ?? flights.toDate,
+    fromDateHotel: summary.hotelCheckinDate ?? summary.fromDateHotel ?? '',
+    toDateHotel: summary.hotelCheckoutDate ?? summary.toDateHotel ?? '',
+    image: hotel.image,
+    roomName: params.roomName,
+    destination: summary.toPlace ?? flights.destination,
+    nights: summary.nights,
+    roomsDescription: params.roomName,
   };
-
-  const refusal = result.priceChanged
-    ? 'tripDetails.priceChanged'
-    : result.hotelSoldOut
-      ? 'tripDetails.hotelSoldOut'
-      : result.flightNotAvailable
-        ? 'tripDetails.flightNotAvailable'
-        : result.bookedWithSameDate || result.bookedWithDifferentName
-          ? 'tripDetails.alreadyBooked'
-          : '';
-  return (
-    <ScrollView testID="zint-trip-detail" contentContainerStyle={styles.page}>
-      <Text style={styles.title}>{translate('tripDetails.header')}</Text>
-      {baggageError ? (
-        <Text accessibilityRole="alert" testID="zint-trip-baggage-failed">
-          {translate('baggageAncillary.unavailable')}
-        </Text>
-      ) : null}
-      <AncillaryButtons
-        isBaggageAncillaryEnabled={!baggageError}
-        navigation={navigation}
-        guestDetails={guestDetails}
-        userCurrency={currency}
-        baggageRoute={ZintStack.BaggageSelection}
+  const rowOf = (type: GuestTypeName, index: number, countShown: number) => {
+    const guest = shownGuests[type][index];
+    const label = `${translate(PREFIX[type])} ${countShown}`;
+    const name = guest ? `${text(guest.givenName)} ${text(guest.familyName)}`.trim() : '';
+    return (
+      <TravellerRow
+        key={`${type}_${index}`}
+        label={label}
+        filledName={name}
+        missing={t.touched && (!guest || someFieldsEmpty(REQUIRED_TRAVELLER_FIELDS, guest))}
+        onPress={() => t.openGuestForm(type, index, translate(PREFIX[type]), countShown)}
+        testID={`trip-traveller-${type}-${index}`}
       />
-      <View style={styles.outcome}>
-        {result.isFetching ? <ActivityIndicator testID="zint-trip-paying" /> : null}
-        {!result.isFetching && result.isCompleted && result.paymentUrl ? (
-          <Text testID="zint-trip-payment-url">{result.paymentUrl}</Text>
-        ) : null}
-        {!result.isFetching && refusal ? (
-          <Text accessibilityRole="alert" testID="zint-trip-refused">
-            {translate(refusal)}
-          </Text>
-        ) : null}
-        {!result.isFetching && (result.isFailed || (result.isCompleted && !result.paymentUrl && !refusal)) ? (
-          <Text accessibilityRole="alert" testID="zint-trip-pay-failed">
-            {translate('common.somethingWentWrong')}
-          </Text>
-        ) : null}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        testID="zint-trip-pay"
-        onPress={pay}
-        disabled={result.isFetching}
-        style={styles.pay}
-      >
-        <Text style={styles.payText}>{translate('tripDetails.pay')}</Text>
-      </Pressable>
-    </ScrollView>
+    );
+  };
+  return (
+    <View style={styles.screen} testID="zint-trip-detail">
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+        <TripSummary
+          hotelSummary={hotelSummary}
+          rooms={t.rooms.length}
+          flights={flights}
+          totalSummary={summary}
+          tripType={t.tripType}
+          enableNewFlightSummaryCard={t.newFlightCard}
+          onChangeFlight={t.onChangeFlight}
+        />
+        {roomIndex.map(room => (
+          <View key={room.roomNo} testID={`trip-room-${room.roomNo}`}>
+            <Text style={styles.roomTitle}>{translate('tripDetails.room', { count: room.roomNo })}</Text>
+            {[GuestType.Adult, GuestType.Children, GuestType.Infants].map(type =>
+              Array.from({ length: room[type].toIndex - room[type].fromIndex + 1 }, (_v, i) =>
+                rowOf(type, room[type].fromIndex + i, room[type].fromIndex + i + 1),
+              ),
+            )}
+          </View>
+        ))}
+        <Text style={styles.roomTitle}>{translate('tripDetails.booker')}</Text>
+        <TravellerRow
+          label={translate('bookerDetails.header')}
+          filledName={`${text(t.booker.givenName)} ${text(t.booker.familyName)}`.trim()}
+          missing={t.touched && someFieldsEmpty(REQUIRED_BOOKER_FIELDS, t.booker)}
+          onPress={t.openBookerForm}
+          testID="trip-booker"
+        />
+        <SpecialRequests selections={t.specialRequests} onChange={t.setSpecialRequests} />
+        <BaggageAncillary
+          navigation={navigation as never}
+          guestDetails={shownGuests}
+          userCurrency={text(t.baseRate.currency) || 'MYR'}
+          baggageRoute={ZintStack.BaggageSelection}
+        />
+        <ContinueToPayBar
+          currency={text(t.baseRate.currency)}
+          total={t.shownTotal}
+          installmentRate={t.installmentRate}
+          savings={t.comboSavings && Number(params.savingsAmount) > 0}
+          busy={t.isFetching}
+          onContinue={t.continueToPay}
+          summary={{
+            adults: String(shownGuests.adults.length),
+            children: String(shownGuests.children.length),
+            infants: String(shownGuests.infants.length),
+            nights: text(summary.nights),
+          }}
+          rows={t.priceRows}
+          bundleSavings={text(params.savingsAmount)}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  title: { fontSize: 18, fontWeight: '600' },
-  outcome: { marginVertical: 12 },
-  pay: { backgroundColor: '#4b4fa6', padding: 14, borderRadius: 6, alignItems: 'center' },
-  payText: { color: '#fff', fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: '#F2F2F4' },
+  content: { paddingBottom: 24 },
+  roomTitle: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: '#5C5C66',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
 });

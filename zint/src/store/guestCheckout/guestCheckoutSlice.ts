@@ -84,6 +84,8 @@ export type GuestCheckoutState = {
   bookedWithSameDate: boolean;
   bookedWithDifferentName: boolean;
   flightNotAvailable: boolean;
+  /** The new price a 409 reply names, for the page to show; null otherwise. */
+  newPrice: unknown;
   bookerDetailCache: unknown;
   travellerDetailCache: unknown;
   checkoutPayloadCache: unknown;
@@ -98,6 +100,7 @@ export const initialState: GuestCheckoutState = Object.freeze({
   bookedWithSameDate: false,
   bookedWithDifferentName: false,
   flightNotAvailable: false,
+  newPrice: null,
   bookerDetailCache: null,
   travellerDetailCache: null,
   checkoutPayloadCache: null,
@@ -133,6 +136,7 @@ export function requestGuestCheckoutCompleted(s: S, payload: unknown): S {
     bookedWithSameDate: status === 486,
     bookedWithDifferentName: status === 485,
     flightNotAvailable: checkFLightAvailability(status),
+    newPrice: status === 409 ? (rec(data).newPrice ?? null) : null,
   };
 }
 export const guestCheckoutFailed = (s: S): S => ({

@@ -4,7 +4,6 @@ import {
   emptyBooker,
   findChosenRate,
   getBookerData,
-  getCheckoutTimeoutConfig,
   getOlvarMemberId,
   isFormInvalid,
   mapItemAnalytic,
@@ -252,15 +251,6 @@ describe('analytics labels', () => {
     });
     expect(mapItemAnalytic(undefined)).toMatchObject({ item_id: null, item_name: null, price: '' });
   });
-});
-
-test.each([
-  [[{ currency: ['MYR'] }, { checkoutTimeout: ['30', '5'] }], 30],
-  [[{ checkoutTimeout: [] }], 0],
-  [[{ checkoutTimeout: ['soon'] }], 0],
-  ['not a list', 0],
-])('the checkout time-out of %j is %p', (config, expected) => {
-  expect(getCheckoutTimeoutConfig(config)).toBe(expected);
 });
 
 describe('the kept form', () => {

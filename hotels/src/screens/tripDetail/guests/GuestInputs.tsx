@@ -21,7 +21,7 @@ import {
   type MemberSearch,
 } from '../../../store/loyaltyProgram/loyaltyProgramActions';
 import { entryOf, type MemberSearchEntry } from '../../../store/loyaltyProgram/loyaltyProgramReducer';
-import { getMemberId } from '../../../store/loyaltyProgram/loyaltySelectors';
+import { getMemberId } from '@tembari/zint/bookingHelpers';
 import type { HotelStoreState } from '../../../store/storeTypes';
 import type { GuestEntry } from '../tripDetailTypes';
 import { GuestType, convertAndFilterMembersByDOBAndCheckInDate } from './guestAges';

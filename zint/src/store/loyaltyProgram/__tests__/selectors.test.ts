@@ -1,5 +1,4 @@
-import { getMemberId } from '../loyaltyProgram/loyaltySelectors';
-import type { HotelStoreState } from '../storeTypes';
+import { getMemberId, type MemberIdState } from '../selectors';
 
 const found = {
   fetching: false,
@@ -15,7 +14,7 @@ const stateOf = (ssoData: Record<string, unknown> | null) =>
       guestDetail_1: found,
     },
     user: { ssoData },
-  }) as unknown as HotelStoreState;
+  }) as MemberIdState;
 const member = { firstName: 'Zoë', lastName: 'Tan', loyaltyTier: 'T3', loyaltyId: '8012' };
 
 describe('the member a guest block shows', () => {
@@ -29,9 +28,10 @@ describe('the member a guest block shows', () => {
 
   test.each([
     ['the user’s names in other case and without accents', 'ZOE', 'tan', true],
+    ['the names as form fields', { value: 'zoe' }, { value: 'TAN' }, true],
     ['another family name', 'Zoe', 'Lim', false],
     ['an empty given name', '', 'Tan', false],
-  ])('with auto-fill, %s', (_, givenName, familyName, filled) => {
+  ] as const)('with auto-fill, %s', (_, givenName, familyName, filled) => {
     const { memberId } = getMemberId(stateOf(member), {
       formName: 'guestDetail_0',
       givenName,
@@ -49,4 +49,21 @@ describe('the member a guest block shows', () => {
     const { loyaltyId: _drop, ...noMembership } = member;
     expect(getMemberId(stateOf(noMembership), { ...q, autoFill: true }).memberId.value).toBeNull();
   });
+});
+
+test('José and Tan match the form names jose and TAN; without auto-fill the member stays as stored', () => {
+  const state = {
+    loyaltyProgram: {
+      adults_0: { fetching: false, failed: false, error: '', email: '', value: { loyaltyId: 'old' } },
+    },
+    user: { ssoData: { firstName: 'José', lastName: 'Tan', loyaltyTier: 'T1', loyaltyId: '77' } },
+  };
+  const query = { formName: 'adults_0', givenName: { value: 'jose' }, familyName: { value: 'TAN' } };
+  expect(getMemberId(state, { ...query, autoFill: true }).memberId.value).toEqual({
+    loyaltyTier: 'T1',
+    loyaltyId: '77',
+    givenName: 'José',
+    familyName: 'Tan',
+  });
+  expect(getMemberId(state, query).memberId.value).toEqual({ loyaltyId: 'old' });
 });

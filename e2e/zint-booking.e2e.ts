@@ -1,0 +1,123 @@
+import { expect, test } from './support/fixtures';
+import { answerConfirm } from './support/hostDriver';
+import { ZintBookingPages } from './pages/ZintBookingPages';
+import { sim } from './support/simulator';
+
+const CHECKOUT = '/checkout-services/v2/checkout';
+const checkouts = async () => (await sim.requests()).filter(r => r.path === CHECKOUT && r.method === 'POST');
+
+const AMINAH = { givenName: 'Aminah', familyName: 'Rahman', dateOfBirth: '01/02/1990', region: 'MY' };
+const BEA = { givenName: 'Bea', familyName: 'Tan', dateOfBirth: '03/04/1988', region: 'MY' };
+const BOOKER = {
+  givenName: 'Aminah',
+  familyName: 'Rahman',
+  email: 'aminah@example.com',
+  mobileNumber: '123456789',
+};
+
+async function setStatuses(next: number[]) {
+  const { workerSimOrigin } = await import('./support/ports');
+  const r = await fetch(`${workerSimOrigin()}/__sim/zint/checkout-statuses`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next }),
+  });
+  expect(r.ok).toBe(true);
+}
+
+async function fillAll(pages: ZintBookingPages) {
+  await pages.fillGuest('adults', 0, AMINAH, 'F');
+  await pages.fillGuest('adults', 1, BEA, 'F');
+  await pages.fillBooker(BOOKER);
+}
+
+test.describe('the bundle booking pages', () => {
+  test.beforeEach(() => sim.reset());
+
+  test('continue with an empty traveller posts nothing; filled, it posts the record and pays onto the order list', async ({
+    page,
+  }) => {
+    const pages = new ZintBookingPages(page);
+    await pages.openTrip();
+    await pages.fillGuest('adults', 0, AMINAH, 'F');
+    await pages.continueToPay();
+    await expect(pages.trip().getByTestId('trip-traveller-adults-1-missing')).toBeVisible();
+    expect(await checkouts()).toHaveLength(0);
+
+    await pages.fillGuest('adults', 1, BEA, 'F');
+    await pages.fillBooker(BOOKER);
+    await pages.continueToPay();
+    await expect.poll(async () => (await checkouts()).length).toBe(1);
+    const [sent] = await checkouts();
+    expect(sent!.headers).toMatchObject({ zintid: 'Z-SIM-1', member: '0' });
+    const body = sent!.body as Record<string, unknown>;
+    expect(body).not.toHaveProperty('zintId');
+    expect((body.travellerDetail as { firstName: string }[]).map(t => t.firstName)).toEqual([
+      'Aminah',
+      'Bea',
+    ]);
+    expect(body.bookerDetail).toMatchObject({ email: 'aminah@example.com', mobileNumber: '123456789' });
+
+    await expect(pages.cashier().getByText('Flight + hotel payment')).toBeVisible({ timeout: 15_000 });
+    await pages.cashier().locator('#pay').click();
+    await expect(pages.closed()).toHaveText('closed: {"target":"webview-confirmation","openPurchase":true}');
+  });
+
+  test('a checkout that fails asks to try again, and the retry posts the same record', async ({ page }) => {
+    await sim.fault({ method: 'POST', path: CHECKOUT, times: 1, status: 500 });
+    const pages = new ZintBookingPages(page);
+    await pages.openTrip();
+    await fillAll(pages);
+    await pages.continueToPay();
+    await answerConfirm(page, 'Continue');
+    await expect.poll(async () => (await checkouts()).length).toBe(2);
+    const [first, second] = await checkouts();
+    expect(second!.body).toEqual(first!.body);
+    await expect(pages.cashier().getByText('Flight + hotel payment')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a cancelled payment comes back to the filled trip page, where Continue works again', async ({
+    page,
+  }) => {
+    const pages = new ZintBookingPages(page);
+    await pages.openTrip();
+    await fillAll(pages);
+    await pages.continueToPay();
+    await pages.cashier().locator('#cancel').click();
+    await expect(pages.trip()).toBeVisible();
+    await expect(pages.trip().getByTestId('trip-traveller-adults-1')).toContainText('Bea Tan');
+    await pages.continueToPay();
+    await expect.poll(async () => (await checkouts()).length).toBe(2);
+    await expect(pages.closed()).toHaveText('closed: no');
+  });
+
+  test('a changed price names the new one; confirming checks out again and pays', async ({ page }) => {
+    await setStatuses([409]);
+    const pages = new ZintBookingPages(page);
+    await pages.openTrip();
+    await fillAll(pages);
+    await pages.continueToPay();
+    await expect
+      .poll(() => page.evaluate(() => window.__host?.confirms.at(-1)?.message ?? ''))
+      .toMatch(/MYR [\d,]+\.\d\d/);
+    await answerConfirm(page, 'Continue');
+    await expect.poll(async () => (await checkouts()).length).toBe(2);
+    await expect(pages.cashier().getByText('Flight + hotel payment')).toBeVisible({ timeout: 15_000 });
+  });
+
+  for (const [status, shown] of [
+    [410, 'hotel page'],
+    [418, 'zint-flight-change-departure'],
+  ] as const)
+    test(`a ${status} leads on from the trip page`, async ({ page }) => {
+      await setStatuses([status]);
+      const pages = new ZintBookingPages(page);
+      await pages.openTrip();
+      await fillAll(pages);
+      await pages.continueToPay();
+      // the dev host's page names a route it does not draw
+      const target = shown === 'hotel page' ? page.getByText(/HOTEL-?DETAIL/i) : page.getByTestId(shown);
+      await expect(target.filter({ visible: true }).first()).toBeVisible();
+      expect(await checkouts()).toHaveLength(1);
+    });
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import TripSummary from '../TripSummary';
+import { amenityTextOf, hotelDataOf, hotelDatesOf, roomLineOf } from '../summaryTexts';
+
+const flights = {
+  origin: 'KUL',
+  destination: 'PEN',
+  fromDate: '2027-01-04',
+  toDate: '2027-01-07',
+  departureFlight: { departureTime: '08:00', airlineCode: 'TQ' },
+  arrivalFlight: { departureTime: '18:00', airlineCode: 'TQ' },
+};
+const hotelSummary = {
+  name: 'Bay Inn',
+  fromDate: '2027-01-04',
+  toDate: '2027-01-07',
+  destination: 'Penang',
+  nights: 3,
+};
+
+describe('the trip summary', () => {
+  test('without a trip type it shows the return titles and both flights; one way shows one', () => {
+    const { rerender } = render(<TripSummary hotelSummary={hotelSummary} flights={flights} />);
+    expect(screen.getByText('tripSummary.roundTripFlight')).toBeTruthy();
+    expect(screen.getByText('PEN - KUL')).toBeTruthy();
+    rerender(<TripSummary hotelSummary={hotelSummary} flights={flights} tripType="O" />);
+    expect(screen.getByText('tripSummary.oneWayTrip')).toBeTruthy();
+    expect(screen.queryByText('PEN - KUL')).toBeNull();
+  });
+
+  test('without flights only the hotel block shows', () => {
+    render(<TripSummary hotelSummary={hotelSummary} />);
+    expect(screen.queryByText('tripSummary.roundTripFlight')).toBeNull();
+    expect(screen.getByText('Bay Inn')).toBeTruthy();
+  });
+
+  test('the newer flights block changes the flight with true; the newer hotel block changes the hotel', () => {
+    const onChangeFlight = jest.fn();
+    const primaryClick = jest.fn();
+    render(
+      <TripSummary
+        hotelSummary={hotelSummary}
+        flights={flights}
+        enableNewFlightSummaryCard
+        isNewFlightSummaryCard
+        onChangeFlight={onChangeFlight}
+        primaryClick={primaryClick}
+      />,
+    );
+    fireEvent.press(screen.getByText('common.changeFlight'));
+    expect(onChangeFlight).toHaveBeenCalledWith(true);
+    fireEvent.press(screen.getByText('precheckout.secondary_button'));
+    expect(primaryClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card-container')).toBeTruthy();
+  });
+});
+
+describe('the summary texts', () => {
+  test.each([
+    [
+      { fromDate: 'F', toDate: 'T', fromDateHotel: '', toDateHotel: '' },
+      { fromDate: 'F', toDate: 'T' },
+    ],
+    [
+      { fromDate: 'F', toDate: 'T', fromDateHotel: 'FH', toDateHotel: 'TH' },
+      { fromDate: 'FH', toDate: 'TH' },
+    ],
+  ])('hotel dates of %j', (summary, expected) => {
+    expect(hotelDatesOf(summary)).toEqual(expected);
+  });
+
+  test.each([
+    [undefined, 'Deluxe '],
+    ['1 king bed', 'Deluxe (1 king bed)'],
+  ])('room info with bed %p', (bedInfo, expected) => {
+    expect(hotelDataOf({ roomsDescription: 'Deluxe' }, 1, [], bedInfo).roomInfo).toBe(expected);
+  });
+
+  test('an amenity without a translation shows its name; without translating, always its name', () => {
+    expect(amenityTextOf({ name: 'Free WiFi', translationKey: 'wifi' }, true)).toBe('Free WiFi');
+    expect(amenityTextOf({ name: 'Pool', translationKey: 'pool' }, false)).toBe('Pool');
+  });
+
+  test.each([
+    [2, 'Deluxe', 'Two rooms', '2 Two rooms'],
+    [1, 'Deluxe', 'One room', 'One room'],
+    [2, 'Deluxe', '', 'Deluxe (2)'],
+    ['2 Rooms', 'Deluxe', '', 'Deluxe (2 rooms)'],
+    [2, '', '', ''],
+    [undefined, 'Deluxe', undefined, ''],
+  ])('the older room line of %p, %p, %p is %p', (count, name, description, expected) => {
+    expect(roomLineOf(count, name, description)).toBe(expected);
+  });
+});

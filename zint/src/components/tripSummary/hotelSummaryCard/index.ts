@@ -1,0 +1,1 @@
+export { HotelSummaryCard } from './HotelSummaryCard';

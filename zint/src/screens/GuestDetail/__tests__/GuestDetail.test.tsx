@@ -1,0 +1,93 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ZintStack } from '../../../constants/zintStack';
+import { bookingStore } from '../../__tests__/bookingStore';
+import { GuestDetail } from '../GuestDetail';
+
+type Rec = Record<string, unknown>;
+const flights = { fromDate: '2027-01-04', toDate: '2027-01-07' };
+const empty = { adults: [null, null], children: [], infants: [null] };
+
+function mount(params: Rec, flags: Rec = {}) {
+  const { store, actions } = bookingStore({
+    metadata: { featureFlags: flags },
+    baggage: {
+      origBaggage: [{ code: 'BG20', price: 45 }],
+      destBaggage: [{ code: 'BG20', price: 45 }],
+      selectedBaggage: {},
+    },
+  });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <Provider store={store}>
+      <GuestDetail navigation={navigation} route={{ params: { flights, guestDetails: empty, ...params } }} />
+    </Provider>,
+  );
+  return { navigation, actions };
+}
+
+const fill = (values: Rec) => {
+  for (const [name, value] of Object.entries(values))
+    fireEvent.changeText(screen.getByTestId(`guest-${name}`), value);
+};
+const adultValues = { givenName: 'Bea', familyName: 'Tan', dateOfBirth: '01/02/1990', region: 'MY' };
+
+test.each([
+  ['the second adult', 1, true],
+  ['the first adult, still prefilled', 0, false],
+])('submitting %s hands back firstAdultFormReset %p', async (_name, index, reset) => {
+  const { navigation } = mount({ type: 'adults', index, formName: `adults_${index}` });
+  fill(adultValues);
+  fireEvent.press(screen.getByTestId('guest-gender-F'));
+  fireEvent.press(screen.getByTestId('guest-done'));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  const [route, params, options] = navigation.navigate.mock.calls[0]!;
+  expect(route).toBe(ZintStack.TripDetail);
+  expect(options).toEqual({ pop: true });
+  expect(params).toMatchObject({ guestDetailIndex: index, firstAdultFormReset: reset });
+  expect((params as { guestDetails: { adults: Rec[] } }).guestDetails.adults[index]).toMatchObject(
+    adultValues,
+  );
+});
+
+test('an adult born after the limit at the departure day is refused, and nothing is handed back', async () => {
+  const { navigation } = mount({ type: 'adults', index: 1 });
+  // 18 on 5 January 2027, a day after departure
+  fill({ ...adultValues, dateOfBirth: '05/01/2009' });
+  fireEvent.press(screen.getByTestId('guest-gender-F'));
+  fireEvent.press(screen.getByTestId('guest-done'));
+  expect(await screen.findByTestId('guest-dateOfBirth-error')).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('with flight baggage on, an infant’s date of birth hides and clears both baggage fields', async () => {
+  const { navigation, actions } = mount({
+    type: 'infants',
+    index: 0,
+    formName: 'infants_0',
+    flagShowFlightBaggage: true,
+  });
+  fill({ givenName: 'Bo', familyName: 'Tan', region: 'MY', dateOfBirth: '01/01/2019' });
+  // a child's date of birth shows the baggage choices
+  fireEvent.press(screen.getByTestId('guest-outbound-bag-BG20'));
+  fill({ dateOfBirth: '01/06/2026' });
+  expect(screen.queryByTestId('guest-outbound-bag-BG20')).toBeNull();
+  fireEvent.press(screen.getByTestId('guest-gender-M'));
+  fireEvent.press(screen.getByTestId('guest-done'));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(actions.find(a => a.type === 'ADD_CHECKED_BAGGAGE')!.payload).toEqual({
+    formName: 'infants_0',
+    outboundFlight: null,
+    returnFlight: null,
+  });
+});
+
+test.each([
+  [true, ['passport']],
+  [false, ['passport', 'nationalId']],
+])('an international trip (%p) offers the documents %j', (isInternationFlight, offered) => {
+  mount({ type: 'adults', index: 0, isInternationFlight }, { ENABLE_ZINT_TRAVEL_DOCUMENTS: true });
+  for (const doc of ['passport', 'nationalId'])
+    expect(screen.queryByTestId(`guest-document-${doc}`) !== null).toBe(offered.includes(doc));
+});

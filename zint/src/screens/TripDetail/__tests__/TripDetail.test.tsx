@@ -1,0 +1,335 @@
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { memoryStorageFactory } from '../../../services/memoryStorage';
+import { SSO_INFO_ITEM, ZintStack } from '../../../constants/zintStack';
+import { bookingStore, type BookingStoreSeed } from '../../__tests__/bookingStore';
+import { GUEST_CHECKOUT_TYPES } from '../../storeLinks';
+import { TripDetail } from '../TripDetail';
+
+type Rec = Record<string, unknown>;
+const adult = (givenName: string) => ({
+  givenName,
+  familyName: 'Tan',
+  gender: 'F',
+  dateOfBirth: '01/02/1990',
+  region: 'MY',
+});
+const child = { givenName: 'Kid', familyName: 'Tan', gender: 'M', dateOfBirth: '01/02/2020', region: 'MY' };
+const booker = {
+  givenName: 'Aminah',
+  familyName: 'Tan',
+  email: 'a@x.io',
+  countryCode: 'MY',
+  mobileNumber: '123456789',
+};
+const baseParams: Rec = {
+  hotel: { id: 'H0321', name: 'Bay Inn' },
+  summary: {
+    tripType: 'R',
+    fromDate: '2027-01-04',
+    toDate: '2027-01-07',
+    hotelCheckinDate: '2027-01-04',
+    hotelCheckoutDate: '2027-01-07',
+  },
+  flights: {
+    origin: 'KUL',
+    destination: 'PEN',
+    fromDate: '2027-01-04',
+    toDate: '2027-01-07',
+    departureFlight: { journeysellkey: 'OUT-1' },
+    arrivalFlight: { journeysellkey: 'BACK-1' },
+    airlineProfile: 'tq',
+  },
+  zintId: 'Z-1',
+  roomId: 'R1',
+  rateId: 'R1-1',
+  baseRate: { currency: 'MYR', value: 900 },
+  zintFilter: {
+    orig: 'KUL',
+    dest: 'PEN',
+    fromDateFlight: '2027-01-04',
+    toDateFlight: '2027-01-07',
+    guest_adults: [2],
+    guest_children: [[5]],
+    tripType: 'R',
+    currency: 'MYR',
+    language: 'en-gb',
+    country_code: 'MY',
+  },
+};
+
+async function mount(seed: BookingStoreSeed = {}, params: Rec = {}) {
+  const { store, actions, typesOf } = bookingStore({
+    filter: { zint: { adults: '2', country_code: 'MY' } },
+    ...seed,
+  });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = render(
+    <ThemeProvider theme={DefaultTheme}>
+      <Provider store={store}>
+        <TripDetail navigation={navigation} route={{ params: { ...baseParams, ...params } }} />
+      </Provider>
+    </ThemeProvider>,
+  );
+  // the page asks the host and the baggage offer as it opens
+  await act(async () => undefined);
+  const reroute = (extra: Rec) =>
+    view.rerender(
+      <ThemeProvider theme={DefaultTheme}>
+        <Provider store={store}>
+          <TripDetail navigation={navigation} route={{ params: { ...baseParams, ...extra } }} />
+        </Provider>
+      </ThemeProvider>,
+    );
+  return { store, actions, typesOf, navigation, view, reroute };
+}
+
+const filled = {
+  guestDetails: { adults: [adult('Aminah'), adult('Bea')], children: [child], infants: [] },
+  bookerDetail: booker,
+  bookerSubmitted: true,
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('continue to pay', () => {
+  test.each([
+    [
+      'only the second adult missing',
+      { adults: [adult('Aminah'), null], children: [child], infants: [] },
+      true,
+      ['Adult_2'],
+    ],
+    [
+      'the booker missing too',
+      { adults: [adult('Aminah'), null], children: [child], infants: [] },
+      false,
+      ['Adult_2', 'bookerDetail'],
+    ],
+  ])('%s: the labels are reported and nothing is posted', async (_name, guestDetails, withBooker, labels) => {
+    const { actions, typesOf } = await mount(
+      {},
+      { guestDetails, ...(withBooker ? { bookerDetail: booker, bookerSubmitted: true } : {}) },
+    );
+    fireEvent.press(screen.getByTestId('continue_to_pay'));
+    await waitFor(() =>
+      expect(typesOf()).toContain(GUEST_CHECKOUT_TYPES.CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR),
+    );
+    const reported = actions.find(
+      a => a.type === GUEST_CHECKOUT_TYPES.CONTINUE_TO_PAY_MULTIPLE_FIELDS_ERROR,
+    )!.payload;
+    expect(reported).toEqual({ formNameErrors: labels, isFirebase: true });
+    expect(typesOf()).not.toContain('REQUEST_GUEST_CHECKOUT');
+  });
+
+  test('with every form filled the page clears the checkout, then requests it with the whole record', async () => {
+    const { actions, typesOf } = await mount({}, filled);
+    fireEvent.press(screen.getByTestId('continue_to_pay'));
+    await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+    const types = typesOf();
+    expect(types.indexOf('CLEAR_GUEST_CHECKOUT')).toBeLessThan(types.indexOf('REQUEST_GUEST_CHECKOUT'));
+    expect(types.indexOf('STORE_PASSENGERS_INFO')).toBeLessThan(types.indexOf('REQUEST_GUEST_CHECKOUT'));
+    const request = actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec;
+    expect(request.zintId).toBe('Z-1');
+    expect(Object.keys(request).slice(-5)).toEqual([
+      'tripType',
+      'bookerDetail',
+      'occupancy',
+      'zintId',
+      'gaId',
+    ]);
+    const travellers = request.travellerDetail as Rec[];
+    expect(travellers.map(t => [t.firstName, t.category, t['room-number'], t.primary])).toEqual([
+      ['Aminah', 'ADT', 1, true],
+      ['Bea', 'ADT', 1, false],
+      ['Kid', 'CHD', 1, false],
+    ]);
+    expect(request.occupancy).toEqual({ adults: '2', children: '1_6' });
+    expect(travellers[0]).toMatchObject({ smoking: false, specialRequest: [] });
+    // not signed in: no sign-in block
+    expect(request.clientInfo).not.toHaveProperty('ssoDetails');
+  });
+});
+
+test.each([
+  ['the host record of this run', { accessToken: 'acc', refreshToken: 'ref', userId: 'u1' }, true],
+  ['a signed-in state without this run’s record', undefined, false],
+])('signed in with %s: the sign-in block goes %p', async (_name, record, sent) => {
+  memoryStorageFactory().setItem(SSO_INFO_ITEM, record);
+  const user = {
+    status: true,
+    authInfo: record ?? null,
+    ssoData: { firstName: 'Aminah', navitaireCustomerNumber: 'N1', clientId: 'c1' },
+    favoriteMembers: { data: [] },
+  };
+  const { actions, typesOf } = await mount({ user }, filled);
+  fireEvent.press(screen.getByTestId('continue_to_pay'));
+  await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+  const clientInfo = (actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec)
+    .clientInfo as Rec;
+  if (sent)
+    expect(clientInfo.ssoDetails).toMatchObject({
+      accessToken: 'acc',
+      refreshToken: 'ref',
+      userId: 'u1',
+      custNo: 'N1',
+      clientId: 'c1',
+    });
+  else expect(clientInfo).not.toHaveProperty('ssoDetails');
+  memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
+});
+
+describe('the signed-in user as the first adult', () => {
+  const user = (favorite?: Rec) => ({
+    status: true,
+    authInfo: { accessToken: 'a' },
+    ssoData: {
+      firstName: 'José',
+      lastName: 'Tan',
+      gender: 'M',
+      dateOfBirth: '01/02/1985',
+      nationality: 'MY',
+    },
+    favoriteMembers: { data: favorite ? [favorite] : [] },
+  });
+  test.each([
+    ['the profile', user(), {}, 'José Tan'],
+    [
+      'the saved member the search names, over the profile',
+      user({
+        id: 'T9',
+        firstName: 'Mei',
+        lastName: 'Lim',
+        dateOfBirth: '01/01/1980',
+        gender: 'F',
+        nationality: 'MY',
+      }),
+      { travellerId: 'T9' },
+      'Mei Lim',
+    ],
+  ])('prefilled from %s', async (_name, u, zint, shown) => {
+    await mount({ user: u, filter: { zint: { adults: '2', ...zint } } });
+    expect(screen.getByTestId('trip-traveller-adults-0')).toHaveTextContent(new RegExp(shown));
+  });
+
+  test('a returned form without the prefill keeps the first adult empty from then on', async () => {
+    const { reroute } = await mount({ user: user() });
+    reroute({
+      guestDetails: { adults: [null, null], children: [null], infants: [] },
+      firstAdultFormReset: true,
+    });
+    expect(screen.getByTestId('trip-traveller-adults-0')).not.toHaveTextContent(/José/);
+  });
+});
+
+describe('checkout outcomes', () => {
+  const alerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const press = (spy: jest.SpyInstance, call: number, button: number) =>
+    act(() => (spy.mock.calls[call]![2] as AlertButton[])[button]!.onPress!());
+
+  test('a failure asks to retry, which posts the same record again', async () => {
+    const spy = alerts();
+    const { store, actions, typesOf } = await mount({}, filled);
+    fireEvent.press(screen.getByTestId('continue_to_pay'));
+    await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+    act(() => void store.dispatch({ type: 'GUEST_CHECKOUT_FAILED' }));
+    expect(spy).toHaveBeenCalledTimes(1);
+    press(spy, 0, 1);
+    const requests = actions.filter(a => a.type === 'REQUEST_GUEST_CHECKOUT');
+    expect(requests).toHaveLength(2);
+    expect(requests[1]!.payload).toEqual(requests[0]!.payload);
+  });
+
+  test('a changed price shows the new price; confirming checks out again', async () => {
+    const spy = alerts();
+    const { store, actions, typesOf } = await mount({}, filled);
+    fireEvent.press(screen.getByTestId('continue_to_pay'));
+    await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+    act(
+      () =>
+        void store.dispatch({
+          type: 'REQUEST_GUEST_CHECKOUT_COMPLETED',
+          payload: { status: 409, data: { newPrice: { currency: 'MYR', value: 1234 } } },
+        }),
+    );
+    expect(spy.mock.calls[0]![1]).toMatch(/MYR 1,234\.00/);
+    press(spy, 0, 1);
+    expect(actions.filter(a => a.type === 'REQUEST_GUEST_CHECKOUT')).toHaveLength(2);
+  });
+
+  test.each([
+    [410, ZintStack.HotelDetail],
+    [418, ZintStack.FlightOMSList],
+  ])('status %p leads to %s', async (status, target) => {
+    alerts();
+    const { store, navigation, typesOf } = await mount({}, filled);
+    fireEvent.press(screen.getByTestId('continue_to_pay'));
+    await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+    act(
+      () => void store.dispatch({ type: 'REQUEST_GUEST_CHECKOUT_COMPLETED', payload: { status, data: {} } }),
+    );
+    expect(navigation.navigate.mock.calls.map(c => c[0])).toContain(target);
+  });
+
+  test('an accepted checkout opens the payment page', async () => {
+    const { store, navigation, typesOf } = await mount({}, filled);
+    fireEvent.press(screen.getByTestId('continue_to_pay'));
+    await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+    act(
+      () =>
+        void store.dispatch({
+          type: 'REQUEST_GUEST_CHECKOUT_COMPLETED',
+          payload: { status: 200, data: { paymentUrl: 'http://127.0.0.1:4400/cashier/payment?zint=1' } },
+        }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      ZintStack.Checkout,
+      expect.objectContaining({ paymentUrl: 'http://127.0.0.1:4400/cashier/payment?zint=1' }),
+    );
+  });
+});
+
+test('the checkout time-out asks for a new search once, and not after the page has gone', async () => {
+  jest.useFakeTimers();
+  try {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const metadata = { zintConfig: [{ checkoutTimeout: ['15'] }] };
+    const first = await mount({ metadata });
+    act(() => void jest.advanceTimersByTime(15 * 60_000 - 1));
+    expect(spy).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(spy).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+    (await mount({ metadata })).view.unmount();
+    act(() => void jest.advanceTimersByTime(60 * 60_000));
+    expect(spy).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the bar totals the package and the confirmed bags; its details list both', async () => {
+  const { store } = await mount();
+  act(() => void store.dispatch({ type: 'ADD_GUEST_BAGGAGE', payload: { totalPrice: '45.35' } }));
+  expect(screen.getByTestId('trip-total')).toHaveTextContent('MYR 945.35');
+  fireEvent.press(screen.getByTestId('trip-price-details'));
+  expect(screen.getByText('MYR 900.00')).toBeTruthy();
+  expect(screen.getAllByText('MYR 45.35').length).toBeGreaterThan(0);
+});
+
+test('chosen special requests go with every traveller', async () => {
+  const { actions, typesOf } = await mount({}, filled);
+  fireEvent.press(screen.getByTestId('trip-special-smoking'));
+  fireEvent.press(screen.getByTestId('trip-special-highFloor'));
+  fireEvent.press(screen.getByTestId('trip-special-quietRoom'));
+  fireEvent.press(screen.getByTestId('trip-special-highFloor'));
+  fireEvent.press(screen.getByTestId('continue_to_pay'));
+  await waitFor(() => expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT'));
+  const travellers = (actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec)
+    .travellerDetail as Rec[];
+  for (const t of travellers) expect(t).toMatchObject({ smoking: true, specialRequest: ['QUIET_ROOM'] });
+});

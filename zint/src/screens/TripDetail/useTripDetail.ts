@@ -1,0 +1,550 @@
+// The trip page's state and steps: the guests and booker the forms hand back, the checks before
+// checkout, the request and what the page does with each checkout outcome.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ReactToNative } from '@tembari/host-bridge';
+import { envConfig, translate } from '@tembari/hotel-bundle-library';
+import { showAlert } from '@tembari/platform';
+import { getSSOInfo } from '../../app/sso';
+import { ZintStack } from '../../constants/zintStack';
+import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
+import type { ZintStoreState } from '../../store';
+import { getCountryCodeFromStationCode } from '../../store/guestForm/guestFormHelpers';
+import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
+import { createConfirmAlert } from '../../utils/confirmAlert';
+import { BOOKING_FLAGS, useBookingFlag, useBookingText } from '../bookingFlags';
+import { bookingActions, guestCheckoutOf } from '../storeLinks';
+import {
+  formatPassengerInfo,
+  isKiwiProfile,
+  mergeCheckoutRequest,
+  prepareCheckoutPayloadV2,
+  type ZintBookerForm,
+  type ZintGuestDetails,
+  type ZintSpecialRequestSelection,
+} from './checkoutRequest';
+import { getCheckoutTimeoutConfig } from './checkoutTimeout';
+import { GuestType, type GuestTypeName } from './guestAges';
+import { getInstallmentText, type InstallmentPayment } from './installments';
+import {
+  convertTypeToTracking,
+  emptyGuestDetails,
+  initializeMultiRoomGuestDetails,
+  missingFormLabels,
+  processSSOAsTraveller,
+  REQUIRED_TRAVELLER_FIELDS,
+  roomsOfFilter,
+  scrollTargetOf,
+  travellersOf,
+} from './tripDetailLogic';
+import { someFieldsEmpty } from '../GuestDetail/formRules';
+
+type Rec = Record<string, unknown>;
+// one empty record, so that a selector reading nothing returns the same value each time
+const EMPTY: Rec = Object.freeze({}) as Rec;
+const rec = (v: unknown): Rec =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : EMPTY;
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+export type TripNavigation = {
+  navigate: (name: string, params?: Rec, options?: Rec) => void;
+  goBack: () => void;
+  addListener?: (event: string, callback: () => void) => () => void;
+};
+
+/** Back from the trip page: to the hotel page with a new room request, or one screen. */
+export function handleNavigationBack({
+  isApiCallOnNavigationBack,
+  navigation,
+  hotel,
+  summary,
+  loaderText,
+  flights,
+  zintId,
+}: {
+  isApiCallOnNavigationBack: boolean;
+  navigation: TripNavigation;
+  hotel?: unknown;
+  summary?: unknown;
+  loaderText?: unknown;
+  flights?: unknown;
+  zintId?: unknown;
+}) {
+  if (isApiCallOnNavigationBack)
+    navigation.navigate(
+      ZintStack.HotelDetail,
+      { hotel, summary, loaderText, flights, zintId },
+      { pop: true },
+    );
+  else navigation.goBack();
+}
+
+/** A new price a 409 reply names, as "MYR 1,234.00"; "" when it names none. */
+export function newPriceOf(data: unknown): string {
+  const d = rec(data);
+  const price = rec(d.newPrice ?? d.price ?? d.totalPrice ?? rec(d.data).newPrice);
+  const value = Number(price.value ?? price.amount);
+  if (!Number.isFinite(value)) return '';
+  return `${String(price.currency ?? '')} ${value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`.trim();
+}
+
+const MINUTE_MS = 60_000;
+
+export function useTripDetail(
+  route: { params?: Rec } | undefined,
+  navigation: TripNavigation,
+  backHandler?: (o?: Rec) => void,
+) {
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const dispatch = useDispatch();
+  const filter = useSelector((s: ZintStoreState) => rec(s.filter).zint as Rec) ?? {};
+  const metadata = useSelector((s: ZintStoreState) => rec(s.metadata));
+  const user = useSelector((s: ZintStoreState) => rec(s.user));
+  const guestCheckout = guestCheckoutOf(useSelector((s: ZintStoreState) => s.guestCheckout));
+  const baggage = useSelector((s: ZintStoreState) => rec(s.baggage));
+  const guestWithBaggage = useSelector(
+    (s: ZintStoreState) => rec(s.baggageAncillary).guestWithBaggage as GuestWithBaggage | null,
+  );
+  const storeFlights = useSelector((s: ZintStoreState) => rec(rec(s.flightHotels).flights));
+
+  const flagShowFlightBaggage = useBookingFlag(BOOKING_FLAGS.FLIGHT_BAGGAGE);
+  const enableZintOneWay = useBookingFlag(BOOKING_FLAGS.ONE_WAY);
+  const newFlightCard = useBookingFlag(BOOKING_FLAGS.NEW_FLIGHT_SUMMARY_CARD);
+  const comboSavings = useBookingFlag(BOOKING_FLAGS.COMBO_SAVINGS);
+  const installmentOn = useBookingFlag(BOOKING_FLAGS.INSTALLMENT_PAYMENT);
+  const installmentRange = useBookingText(BOOKING_FLAGS.INSTALLMENT_RANGE);
+  const paxAgeFlag = useBookingFlag(BOOKING_FLAGS.PAX_AGE);
+  const ageAtReturnFlag = useBookingFlag(BOOKING_FLAGS.AGE_AT_RETURN);
+  const withTravelDocuments = useBookingFlag(BOOKING_FLAGS.TRAVEL_DOCUMENTS);
+
+  const zintFilter = rec(params.zintFilter);
+  const tripType = String(params.tripType ?? zintFilter.tripType ?? filter.tripType ?? 'R');
+  const flights =
+    params.fromHotelDetailsPage === true && Object.keys(storeFlights).length > 0
+      ? storeFlights
+      : rec(params.flights);
+  const summary = rec(params.summary);
+  const baseRate = rec(
+    newFlightCard && params.changedFlightNewBaseRate ? params.changedFlightNewBaseRate : params.baseRate,
+  );
+  const airlineProfile = params.airlineProfile ?? flights.airlineProfile;
+  const isKiwiFlight = isKiwiProfile(airlineProfile);
+  const signedIn = user.status === true;
+  const checkoutTimeout = getCheckoutTimeoutConfig(metadata.zintConfig);
+
+  const rooms = roomsOfFilter(zintFilter, filter);
+  const [guestDetails, setGuestDetails] = useState<ZintGuestDetails>(() => emptyGuestDetails(rooms));
+  const [booker, setBooker] = useState<ZintBookerForm>({});
+  const [specialRequests, setSpecialRequests] = useState<ZintSpecialRequestSelection[]>([]);
+  const [touched, setTouched] = useState(false);
+  const [firstAdultLock, setFirstAdultLock] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // the page takes over what a form or a change list brings back in its route
+  const [takenFrom, setTakenFrom] = useState<unknown>(undefined);
+  if (takenFrom !== params) {
+    setTakenFrom(params);
+    if (params.guestDetails) setGuestDetails(params.guestDetails as ZintGuestDetails);
+    if (params.firstAdultFormReset === true) setFirstAdultLock(true);
+    if (params.bookerDetail && params.bookerSubmitted) setBooker(params.bookerDetail as ZintBookerForm);
+  }
+
+  const prefillInput = {
+    user: { status: signedIn, ssoData: (user.ssoData as Rec | null) ?? null },
+    firstAdultLock,
+    favoriteMembers: user.favoriteMembers,
+    filter: { ...filter, ...zintFilter },
+    paxAgeFlag,
+    ageAtReturnFlag,
+  };
+  // the signed-in user shows as the first adult until a form says otherwise
+  const shownGuests = processSSOAsTraveller(guestDetails, false, prefillInput) ?? guestDetails;
+  const roomIndex = initializeMultiRoomGuestDetails(shownGuests, rooms);
+
+  const installmentRate = useMemo(
+    () =>
+      getInstallmentText({
+        installmentPayment: params.installmentPayment as InstallmentPayment,
+        locale: String(filter.language ?? 'en-US'),
+        isInstallmentPaymentEnabled: installmentOn,
+      }),
+    [params.installmentPayment, filter.language, installmentOn],
+  );
+  const bagTotal = Number(rec(guestWithBaggage).totalPrice ?? 0) || 0;
+  const shownTotal = Math.round((Number(baseRate.value ?? 0) || 0) * 100 + bagTotal * 100) / 100;
+
+  // a trip between stations of one country is domestic: a national id then serves as a document
+  const fromCountry = getCountryCodeFromStationCode(metadata.stations, summary.fromPlace ?? flights.origin);
+  const toCountry = getCountryCodeFromStationCode(metadata.stations, summary.toPlace ?? flights.destination);
+  const isInternational = !(fromCountry && toCountry && fromCountry === toCountry);
+
+  const openGuestForm = (type: GuestTypeName, index: number, guestPrefix: string, countShown: number) => {
+    const formName = `${type}_${index}`;
+    const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
+    const guestTrackingData = {
+      guestType: convertTypeToTracking(type),
+      guestNo: countShown,
+      roomNo: room?.roomNo,
+      totalPassengers: shownGuests.adults.length + shownGuests.children.length + shownGuests.infants.length,
+    };
+    if (type === GuestType.Adult && index === 0 && !firstAdultLock && shownGuests.adults[0])
+      dispatch(loyaltyActions.setMemberId({ ...shownGuests.adults[0], formName }));
+    const members = list(rec(user.favoriteMembers).data).map(m => ({
+      label: `${String(rec(m).firstName ?? rec(m).givenName ?? '')} ${String(rec(m).lastName ?? rec(m).familyName ?? '')}`,
+      value: String(rec(m).id ?? ''),
+      item: rec(m),
+    }));
+    navigation.navigate(ZintStack.GuestDetail, {
+      title: translate('guestDetails.header', { guest: guestPrefix, count: countShown }),
+      ...params,
+      type,
+      index,
+      guestDetails: shownGuests,
+      isKiwiFlight,
+      isInternationFlight: isInternational,
+      flights,
+      formName,
+      guestTrackingData,
+      defaultNationality: String(filter.country_code ?? 'MY'),
+      favoriteMembers: members,
+      flagShowFlightBaggage,
+    });
+  };
+
+  const openBookerForm = () =>
+    navigation.navigate(ZintStack.BookerDetail, {
+      title: translate('bookerDetails.header'),
+      ...params,
+      bookerAsTraveller: false,
+      defaultNationality: String(filter.country_code ?? 'MY'),
+      bookerDetail: booker,
+    });
+
+  const onChangeFlight = (tripChangeFlight: boolean) => {
+    dispatch({
+      type: 'FLIGHT_CHANGE_ACTION_MOBILE',
+      payload: {
+        flightType: summary.tripType,
+        enableNewFlightSummaryCard: newFlightCard,
+        flights,
+        isFromTripDetails: true,
+      },
+    });
+    navigation.navigate(ZintStack.FlightOMSList, {
+      title: translate('common.changeDepartingFlight'),
+      hotel: params.hotel,
+      summary,
+      flightType: 'departure',
+      loaderText: params.loaderText,
+      departureFlight: flights.departureFlight,
+      arrivalFlight: flights.arrivalFlight,
+      zintId: params.zintId,
+      airlineProfileFromListing: airlineProfile,
+      tripType: summary.tripType ?? tripType,
+      tripChangeFlight,
+      checkoutParams: {
+        zintId: params.zintId,
+        roomId: params.roomId,
+        rateId: params.rateId,
+        rateOptionId: params.rateOptionId,
+        roomName: params.roomName,
+        bedGroupId: params.bedGroupId,
+        checkinTime: params.checkinTime,
+        checkoutTime: params.checkoutTime,
+        summary,
+        baseRate,
+      },
+      fromTripDetailspage: true,
+      installmentPayment: params.installmentPayment,
+      bedGroups: params.bedGroups,
+    });
+  };
+
+  // the last request sent, so that a retry or a confirmed new price posts the same record
+  const lastRequest = useRef<Rec | null>(null);
+  const send = useCallback(
+    (request: Rec) => {
+      lastRequest.current = request;
+      // the store takes one checkout at a time: release it before each request, keeping the caches
+      dispatch(
+        bookingActions.clearGuestCheckout({
+          bookerDetailCache: guestCheckout.bookerDetailCache,
+          travellerDetailCache: guestCheckout.travellerDetailCache,
+          checkoutPayloadCache: guestCheckout.checkoutPayloadCache,
+        }),
+      );
+      dispatch(bookingActions.requestGuestCheckout(request));
+    },
+    [
+      dispatch,
+      guestCheckout.bookerDetailCache,
+      guestCheckout.travellerDetailCache,
+      guestCheckout.checkoutPayloadCache,
+    ],
+  );
+
+  const continueToPay = async () => {
+    setTouched(true);
+    const incomplete =
+      GUEST_KEYS.some(t =>
+        shownGuests[t].some(g => g === null || someFieldsEmpty(REQUIRED_TRAVELLER_FIELDS, g)),
+      ) || missingFormLabels(shownGuests, booker).includes('bookerDetail');
+    if (incomplete) {
+      const nullsForMissing: ZintGuestDetails = {
+        adults: shownGuests.adults.map(g => (g && !someFieldsEmpty(REQUIRED_TRAVELLER_FIELDS, g) ? g : null)),
+        children: shownGuests.children.map(g =>
+          g && !someFieldsEmpty(REQUIRED_TRAVELLER_FIELDS, g) ? g : null,
+        ),
+        infants: shownGuests.infants.map(g =>
+          g && !someFieldsEmpty(REQUIRED_TRAVELLER_FIELDS, g) ? g : null,
+        ),
+      };
+      const y = scrollTargetOf(initializeMultiRoomGuestDetails(nullsForMissing, rooms));
+      scrollRef.current?.scrollTo?.({ y, animated: true });
+      dispatch(
+        bookingActions.trackContinueToPayMultipleFieldsError({
+          formNameErrors: missingFormLabels(nullsForMissing, booker),
+          isFirebase: true,
+        }),
+      );
+      return;
+    }
+    const roundTrip = tripType === 'R';
+    const travellerDetail = travellersOf(shownGuests, guestWithBaggage, roomIndex, roundTrip);
+    dispatch(bookingActions.storePassengersInfo({ bookerDetail: booker, travellerDetail }));
+    const passengers = formatPassengerInfo(
+      { travellerDetail, bookerDetail: booker },
+      { ...filter, ...zintFilter },
+      metadata.countries,
+      {
+        selectedBaggage: baggage.selectedBaggage,
+        origBaggage: baggage.origBaggage,
+        destBaggage: baggage.destBaggage,
+        flagShowFlightBaggage,
+      } as never,
+      specialRequests,
+      enableZintOneWay,
+      withTravelDocuments,
+      paxAgeFlag,
+      ageAtReturnFlag,
+    );
+    const profile = rec(user.ssoData);
+    // a signed-in state kept from an earlier run may have outlived its tokens: the sign-in block
+    // goes only with the host's record of this run
+    const record = rec(getSSOInfo());
+    const signIn =
+      signedIn && typeof record.accessToken === 'string' && record.accessToken !== ''
+        ? {
+            ...record,
+            custNo: profile.navitaireCustomerNumber ?? '',
+            clientId: profile.clientId,
+            environment: envConfig.REACT_APP_SSO_ORIGIN,
+          }
+        : undefined;
+    const appInfo = rec(await ReactToNative.getAppInfo().catch(() => ({})));
+    const gaId = typeof appInfo.ga_client_id === 'string' ? appInfo.ga_client_id : '';
+    const common = {
+      filter: { ...filter, ...zintFilter },
+      hotel: rec(params.hotel),
+      flights,
+      roomId: params.roomId,
+      rateId: params.rateId,
+      bedGroupId: params.bedGroupId,
+      checkinTime: params.checkinTime,
+      checkoutTime: params.checkoutTime,
+      ssoDetails: signIn,
+      rateOptionId: params.rateOptionId,
+      airlineProfile,
+      gaId,
+      summary,
+      tripType,
+      rooms: rooms.length,
+    };
+    const payload = prepareCheckoutPayloadV2(
+      isKiwiFlight
+        ? { ...common, ...(signedIn ? { ssoInfo: profile } : {}), occupancyPerRoom: rooms }
+        : common,
+    );
+    const tracked = {
+      roomId: params.roomId,
+      rateId: params.rateId,
+      filter,
+      baseRate,
+      summary,
+      flights,
+      hotel: params.hotel,
+      hotelDetail: params.hotelDetail,
+      roomName: params.roomName,
+      isMobileView: true,
+      isFirebase: true,
+    };
+    dispatch(bookingActions.trackContinueToPay(tracked));
+    send(mergeCheckoutRequest(payload, passengers, params.zintId, gaId));
+  };
+
+  const onChangeFlightRef = useRef(onChangeFlight);
+  useEffect(() => {
+    onChangeFlightRef.current = onChangeFlight;
+  });
+
+  // each checkout outcome is acted on once
+  const acted = useRef<unknown>(null);
+  useEffect(() => {
+    const c = guestCheckout;
+    if (!c.isCompleted && !c.isFailed) {
+      acted.current = null;
+      return;
+    }
+    const key = `${c.isCompleted}|${c.isFailed}|${c.paymentUrl}|${c.priceChanged}|${c.hotelSoldOut}|${c.flightNotAvailable}|${c.bookedWithSameDate}|${c.bookedWithDifferentName}`;
+    if (acted.current === key) return;
+    acted.current = key;
+    const retry = () => lastRequest.current && send(lastRequest.current);
+    if (c.isFailed) {
+      createConfirmAlert({
+        title: translate('tripDetails.error.title'),
+        message: translate('tripDetails.error.message'),
+        onConfirm: retry,
+      })();
+    } else if (c.priceChanged) {
+      const price = newPriceOf(c.data);
+      createConfirmAlert({
+        title: translate('tripDetails.priceChanged.title'),
+        message: price
+          ? `${translate('tripDetails.priceChanged.message')} ${price}`
+          : translate('tripDetails.priceChanged.message'),
+        onConfirm: retry,
+      })();
+    } else if (c.hotelSoldOut) {
+      showAlert(translate('tripDetails.hotelSoldOut.title'), translate('tripDetails.hotelSoldOut.message'));
+      handleNavigationBack({
+        isApiCallOnNavigationBack: true,
+        navigation,
+        hotel: params.hotel,
+        summary,
+        loaderText: params.loaderText,
+        flights,
+        zintId: params.zintId,
+      });
+    } else if (c.flightNotAvailable) {
+      showAlert(
+        translate('tripDetails.flightNotAvailable.title'),
+        translate('tripDetails.flightNotAvailable.message'),
+      );
+      onChangeFlightRef.current(true);
+    } else if (c.bookedWithDifferentName) {
+      showAlert(
+        translate('tripDetails.bookedWithDifferentName.title'),
+        translate('tripDetails.bookedWithDifferentName.message'),
+      );
+    } else if (c.bookedWithSameDate) {
+      showAlert(
+        translate('tripDetails.bookedWithSameDate.title'),
+        translate('tripDetails.bookedWithSameDate.message'),
+      );
+    } else if (c.paymentUrl) {
+      navigation.navigate(ZintStack.Checkout, {
+        paymentUrl: c.paymentUrl,
+        title: translate('checkout.header'),
+      });
+    } else {
+      // an accepted reply without a payment page cannot go on
+      createConfirmAlert({
+        title: translate('tripDetails.error.title'),
+        message: translate('tripDetails.error.message'),
+        onConfirm: retry,
+      })();
+    }
+  });
+  // the baggage offer of the chosen flights, asked once per pair of flights
+  const channelHash = metadata.channelHash;
+  const tripIds = [rec(flights.departureFlight), rec(flights.arrivalFlight)]
+    .map(f => String(f.journeysellkey ?? f.journeySellKey ?? f.tripId ?? ''))
+    .filter(Boolean);
+  const tripKey = tripIds.join('|');
+  const baggageAsk = useRef({ channelHash, filter, airlineProfile, user });
+  useEffect(() => {
+    baggageAsk.current = { channelHash, filter, airlineProfile, user };
+  });
+  useEffect(() => {
+    if (tripKey === '') return;
+    const ask = baggageAsk.current;
+    dispatch(bookingActions.clearGuestWithBaggage());
+    void ReactToNative.getAppInfo()
+      .catch(() => ({ ga_client_id: '' }))
+      .then(info =>
+        dispatch(
+          bookingActions.getBaggage({
+            channelHash: list(ask.channelHash).map(String),
+            currency: String(ask.filter.currency ?? 'MYR'),
+            countryCode: String(ask.filter.country_code ?? 'MY'),
+            cultureCode: String(ask.filter.language ?? 'en-gb'),
+            tripId: tripKey.split('|'),
+            airlineProfile: String(ask.airlineProfile ?? 'tq'),
+            gaId: String(rec(info).ga_client_id ?? ''),
+            ssoInfo: rec(ask.user.ssoData),
+            userType: ask.user.status === true ? 'MEMBER' : 'ANONYMOUS',
+          }),
+        ),
+      );
+  }, [dispatch, tripKey]);
+
+  // one timer per page: when it runs out the prices may no longer hold
+  const timedOut = useRef(backHandler);
+  useEffect(() => {
+    timedOut.current = backHandler;
+  });
+  useEffect(() => {
+    if (!(checkoutTimeout > 0)) return undefined;
+    const timer = setTimeout(() => {
+      createConfirmAlert({
+        title: translate('tripDetails.timeout.title'),
+        message: translate('tripDetails.timeout.message'),
+        onConfirm: () => navigation.navigate(ZintStack.FlightHotelList, {}, { pop: true }),
+      })();
+    }, checkoutTimeout * MINUTE_MS);
+    return () => clearTimeout(timer);
+  }, [checkoutTimeout, navigation]);
+
+  return {
+    params,
+    shownGuests,
+    booker,
+    touched,
+    roomIndex,
+    rooms,
+    tripType,
+    flights,
+    summary,
+    baseRate,
+    shownTotal,
+    priceRows: [
+      {
+        label: translate('tripDetails.package'),
+        amount: `${String(baseRate.currency ?? '')} ${(Number(baseRate.value) || 0).toFixed(2)}`,
+      },
+      ...(bagTotal > 0
+        ? [
+            {
+              label: translate('tripDetails.baggage.title'),
+              amount: `${String(baseRate.currency ?? '')} ${bagTotal.toFixed(2)}`,
+            },
+          ]
+        : []),
+    ],
+    installmentRate,
+    specialRequests,
+    setSpecialRequests,
+    comboSavings,
+    newFlightCard,
+    scrollRef,
+    isFetching: guestCheckout.isFetching,
+    openGuestForm,
+    openBookerForm,
+    onChangeFlight,
+    continueToPay: () => void continueToPay(),
+    installmentRange,
+  };
+}
+
+const GUEST_KEYS: readonly GuestTypeName[] = [GuestType.Adult, GuestType.Children, GuestType.Infants];
