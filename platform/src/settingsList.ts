@@ -39,6 +39,8 @@ export const SETTING_NAMES = [
   'TEMBARI_OTA_XSELL_WIDGET_INTEGRITY',
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
+  // the bundle's own airlines on its flight details, "CODE:Name" pairs joined by commas
+  'TEMBARI_ZINT_OWN_CARRIERS',
   // the bundle search widget's flights service user (its password is the bundle app's) and the
   // channel hash of its fares
   'TEMBARI_ZINT_FLIGHTS_USER',
