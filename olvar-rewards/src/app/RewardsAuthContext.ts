@@ -55,6 +55,7 @@ export type RewardsAuthContextValue = {
 // Components above the provider (the app root among them) read fields of an empty record.
 export const RewardsAuthContext = createContext<Partial<RewardsAuthContextValue>>({});
 
-export function useMemberContext(): Partial<RewardsAuthContextValue> {
+/** The member context as provided; above the provider, an empty record. */
+export function useMember(): Partial<RewardsAuthContextValue> {
   return useContext(RewardsAuthContext);
 }

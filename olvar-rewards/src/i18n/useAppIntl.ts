@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { FEATURES } from '../constants';
-import { useMemberContext } from '../app/RewardsAuthContext';
+import { useMember } from '../app/RewardsAuthContext';
 import { AppIntlContext } from './AppIntlContext';
 import { checkIfTimezonedElseReturnWith, formatDate, formatDateSafely } from './dates';
 import { i18n } from './i18n';
@@ -17,7 +17,7 @@ const dateByLanguage = <T>(key: string, value: T) => formatDateSafely(value, Str
 /** Texts, numbers and dates of the loyalty screens, following the member's v5 switch. */
 export function useAppIntl() {
   const intl = useContext(AppIntlContext);
-  const { features } = useMemberContext();
+  const { features } = useMember();
   const isV5 = features?.[FEATURES.v5]?.isEnabled === true;
   const translate = useCallback(
     (key: string, options?: TranslateOptions) => rebranding(String(i18n.t(key, options)), isV5 ? 'v5' : ''),
