@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import axios from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -38,9 +38,13 @@ beforeEach(() => fake.reset());
 let seen: ReturnType<typeof useMember> = {};
 let refresh: () => Promise<void> = async () => undefined;
 function Probe() {
-  seen = useMember();
-  refresh = useRefreshToken().refreshToken;
-  return <Text>{`features ${seen.features ? 'known' : 'absent'}`}</Text>;
+  const member = useMember();
+  const { refreshToken } = useRefreshToken();
+  useEffect(() => {
+    seen = member;
+    refresh = refreshToken;
+  });
+  return <Text>{`features ${member.features ? 'known' : 'absent'}`}</Text>;
 }
 
 function show(props: Partial<React.ComponentProps<typeof AuthProvider>> = {}) {
