@@ -19,6 +19,8 @@ export type AppProps = {
   backHandler?: GlobalHandlers['backHandler'];
   openModule?: GlobalHandlers['openModule'];
   onUIReady?: () => void;
+  // handed on by the entry; the app does not read the host's points yet
+  didChangeOlvarPoints?: () => Promise<unknown>;
 };
 
 const withDefault = (value: string | undefined, fallback: string) =>
