@@ -143,6 +143,9 @@ export const SETTING_NAMES = [
   'TEMBARI_HSW_PRODUCTION_HOST',
   'TEMBARI_HSW_PRE_PRODUCTION_HOST',
   'TEMBARI_HSW_STAFF_MAIL_DOMAIN', // staff addresses may turn a recent hotel search into a trip
+  // the loyalty app: its deals site (API and content bases under it) and the sign-on service
+  'TEMBARI_OLVAR_DEALS_SITE',
+  'TEMBARI_OLVAR_SSO_BASE',
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',
