@@ -5,13 +5,13 @@ import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInf
 import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
+import { FlightHeader } from '../../components/flight/FlightHeader';
 import type { saveViewedHotel } from '../../recentlyViewed/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
-import { FlightLine } from './FlightLine';
 import { HotelCardWrapper } from './HotelCardWrapper';
 import { ListAutomationReadout } from './ListAutomationReadout';
 import {
@@ -317,6 +317,20 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
 
   const [scroll] = useState(() => new Animated.Value(0));
   const [headerY] = useState(() => new Animated.Value(0));
+  // the flights fold into their line once the list leaves its top, and open again back at the top
+  const [isAtTop, setIsAtTop] = useState(true);
+  const [isExpanded, setIsExpanded] = useState(true);
+  const atTop = useRef(true);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => {
+      const top = value <= 0;
+      if (top === atTop.current) return;
+      atTop.current = top;
+      setIsAtTop(top);
+      if (top) setIsExpanded(true);
+    });
+    return () => scroll.removeListener(id);
+  }, [scroll]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
     [scroll],
@@ -346,7 +360,17 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         backHandler={() => (properties.backHandler as (() => void) | undefined)?.()}
       />
       <View style={styles.body}>
-        <FlightLine flights={flights} filter={filter} onChangeFlight={onChangeFlight} />
+        <View style={styles.flightHeader}>
+          <FlightHeader
+            flights={flights}
+            onChangeFlight={onChangeFlight}
+            enableOMSFlightsView
+            tripType={String(filter.tripType ?? 'R')}
+            isAtTop={isAtTop}
+            isExpanded={isExpanded}
+            setIsExpanded={setIsExpanded}
+          />
+        </View>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
@@ -421,6 +445,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, paddingTop: HEADER_HEIGHT },
+  flightHeader: { width: '100%', zIndex: 8 },
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
   barButton: {
     borderWidth: 1,
