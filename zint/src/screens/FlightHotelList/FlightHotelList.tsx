@@ -14,6 +14,8 @@ const {
   locationFilterActions,
   platformActions,
   analyticsActions,
+  baggageAncillaryActions,
+  tripAdvActions,
 } = actions;
 
 const mapDispatchToProps = {
@@ -26,6 +28,9 @@ const mapDispatchToProps = {
   detectCurrentPlatform: platformActions.detectCurrentPlatform,
   trackContentDownloadCompleted: analyticsActions.trackContentDownloadCompleted,
   fetchLocationFilterData: locationFilterActions.fetchLocationFilterData,
+  fetchBaggageAncillary: baggageAncillaryActions.getBaggage,
+  fetchTripAdvisorDataLocationId: tripAdvActions.fetchTripAdvisorDataLocationId,
+  updateCurrency: filterActions.updateZintCurrency,
   ...listTracking,
 };
 

@@ -9,6 +9,7 @@ import { FlightHeader } from '../../components/flight/FlightHeader';
 import type { saveViewedHotel } from '../../recentlyViewed/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
+import { ComboSavingsSheet } from './ComboSavingsSheet';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
@@ -26,9 +27,12 @@ import {
 } from './listUtils';
 import { SelectedFilters } from './SelectedFilters';
 import { SortByModal } from './SortByModal';
+import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
+import { useFetchBaggageAncillary } from './useFetchBaggageAncillary';
 import { useListPaging } from './useListPaging';
 import { useLocationFilter } from './useLocationFilter';
 import { useZintFilterToGetTitle } from './summaryTexts';
+import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -58,6 +62,13 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   trackFlightHotelProductClickMobile: Send;
   trackFlightHotelSelectItemMobile: Send;
   trackSelectHotelClever: Send;
+  trackComboSavings?: Send;
+  trackMapPillClick?: Send;
+  fetchBaggageAncillary?: (
+    payload: import('../../store/baggage/baggageAncillarySlice').GetBaggagePayload,
+  ) => void;
+  fetchTripAdvisorDataLocationId?: Send;
+  updateCurrency?: Send;
 };
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -111,6 +122,29 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const locationOptions = useMemo(
     () => (Array.isArray(props.locationItem) ? (props.locationItem as Rec[]) : []),
     [props.locationItem],
+  );
+
+  const noBaggage = useCallback(() => undefined, []);
+  useFetchBaggageAncillary({
+    channelHash: props.channelHash,
+    filter,
+    countryCode: typeof filter.country_code === 'string' ? filter.country_code : undefined,
+    language: typeof filter.language === 'string' ? filter.language : undefined,
+    flights,
+    fetchBaggageAncillary: props.fetchBaggageAncillary ?? noBaggage,
+    gaId,
+    credential: props.credential,
+    ssoInfo: props.ssoInfo,
+  });
+  const [showTripAdvisorReviews, setShowTripAdvisorReviews] = useState(false);
+  useTripAdvisorReviews(
+    zintId,
+    setShowTripAdvisorReviews,
+    String(filter.orig ?? ''),
+    String(filter.dest ?? ''),
+    props.userId ?? '',
+    String(filter.country_code ?? ''),
+    String(filter.language ?? ''),
   );
 
   const flags = props.zintFeatureFlags ?? {};
@@ -206,26 +240,25 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
   }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
-  const openFilters = useCallback(
-    () =>
-      navigation.navigate(ZintStack.SortAndFilter, {
-        locationOptions,
-        isLocationFilterEnabled,
-        selectedLocationId:
-          isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
-        enablePriceFilter: true,
-        showPriceFilter: true,
-        showHotelStarFilter: true,
-        showPromotionFilter: true,
-        enableHotelNameSearch: true,
-        priceFilterSelectionHandler,
-        promotionFilterSelectionHandler,
-        propertyTypeSelectionHandler,
-        updateFilter,
-        onApplyButtonClick,
-      }),
+  // what the sort-and-filter and map screens share: the options and the list's handlers
+  const filterParams = useMemo(
+    () => ({
+      locationOptions,
+      isLocationFilterEnabled,
+      selectedLocationId:
+        isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
+      enablePriceFilter: true,
+      showPriceFilter: true,
+      showHotelStarFilter: true,
+      showPromotionFilter: true,
+      enableHotelNameSearch: true,
+      priceFilterSelectionHandler,
+      promotionFilterSelectionHandler,
+      propertyTypeSelectionHandler,
+      updateFilter,
+      onApplyButtonClick,
+    }),
     [
-      navigation,
       locationOptions,
       isLocationFilterEnabled,
       filter.locationId,
@@ -235,6 +268,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       updateFilter,
       onApplyButtonClick,
     ],
+  );
+  const openFilters = useCallback(
+    () => navigation.navigate(ZintStack.SortAndFilter, filterParams),
+    [navigation, filterParams],
   );
 
   const onChangeFlight = useCallback(
@@ -292,6 +329,18 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     },
     [summary, flights, filter, props, navigation, zintId],
   );
+  // the combo-savings tag of a card opens the breakdown of that hotel's saving
+  const [comboHotel, setComboHotel] = useState<Rec | null>(null);
+  const handleComboTagClick = useCallback(
+    (hotel: Rec) => {
+      setComboHotel(hotel);
+      props.trackComboSavings?.({
+        action: 'tap',
+        params: { category: 'hotelCard|comboSavings', label: String(hotel.id ?? ''), lineofbusiness: 'ZINT' },
+      });
+    },
+    [props],
+  );
   const trackImage = useCallback(
     (hotel: Rec) => props.trackContentDownloadCompleted({ url: hotel.image }),
     [props],
@@ -309,10 +358,26 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           onLoadThumbnailImage={trackImage}
           isForZintOnly
           gaId={gaId}
+          isShowComboSavingsButton={comboButton}
+          handleComboTagClick={handleComboTagClick}
+          showTripAdvisorReviews={showTripAdvisorReviews}
+          fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
         />
       </Wrapper>
     ),
-    [filter.isApplying, filter.language, nights, guests, onSelect, trackImage, gaId],
+    [
+      filter.isApplying,
+      filter.language,
+      nights,
+      guests,
+      onSelect,
+      trackImage,
+      gaId,
+      comboButton,
+      handleComboTagClick,
+      showTripAdvisorReviews,
+      props.fetchTripAdvisorDataLocationId,
+    ],
   );
 
   const [scroll] = useState(() => new Animated.Value(0));
@@ -337,17 +402,28 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
   const titles = useZintFilterToGetTitle({ stations: props.stations, filter });
-  const openMap = useCallback(
-    () =>
-      navigation.navigate(ZintStack.HotelListMap, {
-        showBundleSavingTag: false,
-        showImageCarousel: false,
-        hotelCardCombosavingstotalprice: comboButton,
-        loaderText: props.loaderText,
-        locationObjectPoi: { id: filter.locationId, text: titles.destinationStation },
-      }),
-    [navigation, comboButton, props.loaderText, filter.locationId, titles.destinationStation],
-  );
+  // the map gets the list's filter handlers, so a filter set there is tracked as from the map
+  const openMap = useCallback(() => {
+    props.trackMapPillClick?.({});
+    const clicked = removeBracketWithCount(
+      filter.locationObject ? String((filter.locationObject as Rec).text ?? '') : '',
+    );
+    navigation.navigate(ZintStack.HotelListMap, {
+      showBundleSavingTag: false,
+      showImageCarousel: false,
+      hotelCardCombosavingstotalprice: comboButton,
+      loaderText: props.loaderText,
+      locationObjectPoi: { id: filter.locationId, text: clicked || titles.destinationStation },
+      ...filterParams,
+      enableHotelNameSearch: true,
+      resetFilters: () =>
+        props.updateZintFilter({ ...filter, priceFilter: [], promotions: [], isApplying: true }),
+      zintFeatureFlags: props.zintFeatureFlags,
+      supportedCurrencies: props.supportedCurrencies,
+      updateCurrency: props.updateCurrency,
+      isSearchFetching: props.isSearchFetching,
+    });
+  }, [navigation, comboButton, props, filter, titles.destinationStation, filterParams]);
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -423,6 +499,11 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         isUpdating={filter.isUpdatingCurrency === true}
         currency={typeof filter.currency === 'string' ? filter.currency : undefined}
         selectedCurrency={typeof selectedCurrency === 'string' ? selectedCurrency : undefined}
+      />
+      <ComboSavingsSheet
+        hotel={comboHotel}
+        locale={typeof filter.language === 'string' ? filter.language : undefined}
+        onClose={() => setComboHotel(null)}
       />
       <SortByModal
         isOpen={sortOpen}

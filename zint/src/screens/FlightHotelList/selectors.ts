@@ -30,5 +30,9 @@ export function mapStateToProps(s: ZintStoreState) {
     isSearchFetching: fh.individualHotelData.isSearchFetching,
     channelHash: (md as unknown as Rec).channelHash,
     nearestAirport: md.nearestAirport,
+    // the sign-in as the baggage and review-partner requests need it: whether signed in, the profile, the id
+    credential: { status: s.user.status },
+    ssoInfo: s.user.ssoData as Rec,
+    userId: String((s.user.authInfo as Rec | null)?.userId ?? ''),
   };
 }

@@ -171,3 +171,28 @@ test('the flights fold away on scrolling down, open again back at the top, and a
   expect(props.trackFlightChangeActionMobile).toHaveBeenCalled();
   expect(header()).toBeTruthy();
 });
+
+test('the map opens with the list handlers and the clicked landmark without its count', async () => {
+  const { navigate, props } = setup({
+    filter: {
+      isInit: true,
+      dest: 'PEN',
+      currency: 'MYR',
+      locationId: 'L7',
+      locationObject: { id: 'L7', text: 'Old Town (25)' },
+    },
+  } as Partial<FlightHotelListBodyProps>);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('zint-list-map'));
+  const [route, params] = navigate.mock.calls.at(-1)! as [string, Record<string, unknown>];
+  expect(route).toBe('ZINT-HotelListMap');
+  expect(params).toMatchObject({
+    locationObjectPoi: { id: 'L7', text: 'Old Town' },
+    enableHotelNameSearch: true,
+  });
+  // a price chosen on the map is tracked as from the map
+  (params.priceFilterSelectionHandler as (v: unknown, map: boolean) => void)(['0-250'], true);
+  expect(props.trackClickOnPriceFilterMobile).toHaveBeenCalledWith(
+    expect.objectContaining({ startPrice: '0', isFromMapFilter: true }),
+  );
+});
