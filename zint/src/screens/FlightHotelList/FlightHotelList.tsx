@@ -22,6 +22,7 @@ const mapDispatchToProps = {
   fetchFlightHotels: hotels.fetchFlightHotels,
   clearFlightHotels: hotels.clearFlightHotels,
   clearPageNumber: hotels.clearPageNumber,
+  fetchHotelSearchData: hotels.fetchHotelSearchData,
   initZintFilterV2: filterActions.initZintFilterV2,
   updateZintFilter: filterActions.updateZintFilter,
   fetchInitialData: metadataActions.fetchInitialData,

@@ -14,6 +14,8 @@ import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotifica
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
 import { HotelCardWrapper } from './HotelCardWrapper';
+import { HotelNameSearchResult, isDealOfTheDay } from './HotelNameSearchResult';
+import { ListHeaderComponent } from './ListHeaderComponent';
 import { ListAutomationReadout } from './ListAutomationReadout';
 import {
   PROMOTION_TYPES,
@@ -64,6 +66,7 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   trackSelectHotelClever: Send;
   trackComboSavings?: Send;
   trackMapPillClick?: Send;
+  fetchHotelSearchData?: Send;
   fetchBaggageAncillary?: (
     payload: import('../../store/baggage/baggageAncillarySlice').GetBaggagePayload,
   ) => void;
@@ -341,6 +344,35 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     },
     [props],
   );
+  // the hotel-name search: a chosen name asks the services for that one hotel
+  const [hotelNameObj, setHotelNameObj] = useState<Rec | null>(null);
+  const [hotelSearchSelected, setHotelSearchSelected] = useState(false);
+  const [cancelClicked, setCancelClicked] = useState(false);
+  const hotelId = hotelNameObj ? String(hotelNameObj.id ?? '') : '';
+  const onSelectDropdownOptions = useCallback(
+    (item: Rec | null) => {
+      if (!item) return;
+      setHotelNameObj(item);
+      setHotelSearchSelected(true);
+      setCancelClicked(false);
+      const out = (flights.departureFlight ?? {}) as Rec;
+      const back = (flights.arrivalFlight ?? {}) as Rec;
+      props.fetchHotelSearchData?.({
+        outboundFlightId: routeParams.outboundFlightId ?? out.id,
+        returnFlightId: routeParams.returnFlightId ?? back.id,
+        zintId,
+        hotelNameFilterId: item.id,
+        hotelSize: 1,
+        airlineProfile: routeParams.airlineProfile ?? flights.airlineProfile,
+      });
+    },
+    [flights, routeParams, zintId, props],
+  );
+  const resetHotelName = useCallback(() => {
+    setHotelNameObj(null);
+    setHotelSearchSelected(false);
+    setCancelClicked(true);
+  }, []);
   const trackImage = useCallback(
     (hotel: Rec) => props.trackContentDownloadCompleted({ url: hotel.image }),
     [props],
@@ -473,13 +505,43 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           keyExtractor={h => String(h.id)}
           renderItem={renderItem}
           ListHeaderComponent={
-            loadingFirst ? (
-              <>
-                {PLACEHOLDERS.map(i => (
-                  <EmptyCard key={i} />
-                ))}
-              </>
-            ) : null
+            <>
+              <ListHeaderComponent
+                navigation={navigation}
+                {...filterParams}
+                filter={filter}
+                hotelCheckInDate={titles.hotelCheckInDate}
+                hotelCheckOutDate={titles.hotelCheckOutDate}
+                destination={titles.destinationStation}
+                hotelNameObj={hotelNameObj}
+                resetHotelName={resetHotelName}
+                updateZintFilter={updateFilter}
+                onSelectDropdownOptions={onSelectDropdownOptions}
+                coordinates={props.coordinates as { lat?: number; lon?: number } | undefined}
+              />
+              <HotelNameSearchResult
+                individualHotelData={props.individualHotelData}
+                isSearchFetching={props.isSearchFetching}
+                isSearchFailed={props.isSearchFailed}
+                guests={guests}
+                nights={nights}
+                hotelId={hotelId}
+                onSelectHotel={onSelect}
+                onLoadThumbnailImage={trackImage}
+                isShowComboSavingsButton={comboButton}
+                handleComboTagClick={handleComboTagClick}
+                showTripAdvisorReviews={showTripAdvisorReviews}
+                fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
+                hotelSearchSelected={hotelSearchSelected}
+                cancelClicked={cancelClicked}
+                filter={filter}
+                isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
+                locale={typeof filter.language === 'string' ? filter.language : undefined}
+                isForZintOnly
+                gaId={gaId}
+              />
+              {loadingFirst ? PLACEHOLDERS.map(i => <EmptyCard key={i} />) : null}
+            </>
           }
           ListFooterComponent={!loadingFirst && isFetching ? <EmptyCard /> : null}
           onEndReached={onEndReached}
