@@ -42,20 +42,18 @@ export function HotelNameSearchResult({
   if (isSearchFetching) return <EmptyCard />;
   const found = individualHotelData.slice(0, 1);
   return (
-    <View testID="zint-hotel-name-result" style={styles.block}>
+    <View testID="zint-name-result" style={styles.block}>
       {found.length === 0 ? (
         <Text fontSize={14} style={styles.none}>
-          {translate(isSearchFailed ? 'error.majorApiFail.subtitle' : 'hotelSearch.noResults')}
+          {isSearchFailed
+            ? `${translate('error.title')}. ${translate('error.description')}`
+            : translate('hotelSearch.noResults')}
         </Text>
       ) : (
         found.map((hotel, i) => (
-          <HotelCardWrapper
-            key={String(hotel.id)}
-            {...card}
-            hotel={hotel}
-            index={i}
-            onSelect={onSelectHotel}
-          />
+          <View key={String(hotel.id)} testID={`zint-found-${String(hotel.id)}`}>
+            <HotelCardWrapper {...card} hotel={hotel} index={i} onSelect={onSelectHotel} />
+          </View>
         ))
       )}
     </View>

@@ -60,7 +60,7 @@ export function ListHeaderComponent({
         <Text style={styles.date}>{dates}</Text>
       </View>
       {enableHotelNameSearch ? (
-        <View style={styles.search} testID="zint-hotel-name-search">
+        <View style={styles.search} testID="zint-name-search">
           <HotelNameSearchWidget
             translation={{
               title: translate('sortAndFilter.title.hotelName'),

@@ -49,7 +49,7 @@ describe('the hotel found by its name', () => {
 
   test('a search that found nothing or failed says so instead of showing nothing', () => {
     show({ individualHotelData: [], isSearchFailed: true });
-    expect(screen.getByTestId('zint-hotel-name-result')).toBeTruthy();
+    expect(screen.getByTestId('zint-name-result')).toHaveTextContent(/try again/i);
     expect(screen.queryByText('Hotel Nine')).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('the hotel found by its name', () => {
     ['cancelled', { cancelClicked: true }],
   ])('is gone when %s', (_name, over) => {
     show(over);
-    expect(screen.queryByTestId('zint-hotel-name-result')).toBeNull();
+    expect(screen.queryByTestId('zint-name-result')).toBeNull();
   });
 
   test('shows a placeholder card while it is asked', () => {
