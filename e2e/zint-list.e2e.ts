@@ -110,6 +110,59 @@ test.describe('the road', () => {
   });
 });
 
+test.describe('the header, the map and the hotel-name search', () => {
+  test('the flights fold on scrolling down and open again back at the top', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const header = list.flightHeader();
+    const fold = header.getByRole('button', { name: 'flight_header_collapse' });
+    await expect(fold).toBeVisible();
+    await list.wheel(900);
+    await expect(header.getByLabel('flight_summary_toggle')).toBeVisible();
+    await expect(fold).toHaveCount(0);
+    await list.wheel(-5000);
+    await expect(fold).toBeVisible();
+  });
+
+  test('the map opens on the destination with the list filters', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await list.openMap();
+    const map = page.getByTestId('zint-screen-HotelListMap');
+    await expect(map).toBeVisible();
+    const params = JSON.parse((await map.getByTestId('zint-screen-params').textContent()) ?? '{}');
+    expect(params).toMatchObject({ locationObjectPoi: { text: 'Penang' }, enableHotelNameSearch: true });
+  });
+
+  test('a hotel chosen by its name is asked for by its id and shown above the list', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const calls = (await listCalls()).length;
+    await list.searchHotelName('Gurney');
+    await list.suggestionRows().getByText('Sunrise Gurney Resort', { exact: true }).first().click();
+    await expect.poll(async () => (await listCalls()).length, { timeout: 15_000 }).toBe(calls + 1);
+    expect((await listCalls()).at(-1)!.query).toMatchObject({ hotelNameFilterId: expect.any(String) });
+    await expect(list.foundCards().first()).toBeVisible();
+  });
+
+  test('a hotel-name search that fails says so and keeps the list', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await sim.fault({ method: 'GET', path: LIST, times: 1, status: 500 });
+    await list.searchHotelName('Gurney');
+    await list.suggestionRows().getByText('Sunrise Gurney Resort', { exact: true }).first().click();
+    await expect(list.nameResult()).toContainText('Please try again in a moment.', { timeout: 15_000 });
+    await expect(list.foundCards()).toHaveCount(0);
+    // the list's own dialog stays away: only the one hotel failed
+    await expect(page.getByRole('button', { name: 'Search again' })).toHaveCount(0);
+    expect(await list.cards().count()).toBeGreaterThan(0);
+  });
+});
+
 test.describe('failures', () => {
   test('a list that fails, is malformed or too late shows the dialog; searching again lists', async ({
     page,

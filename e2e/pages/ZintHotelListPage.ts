@@ -19,6 +19,8 @@ export class ZintHotelListPage {
     popup: 'zint-popup-message',
     sort: 'zint-list-sort',
     filter: 'zint-list-filter',
+    map: 'zint-list-map',
+    nameResult: 'zint-name-result',
   } as const;
 
   constructor(private readonly page: Page) {}
@@ -55,6 +57,44 @@ export class ZintHotelListPage {
     if (!box) throw new Error('the hotel list is not on screen');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 12; i++) await this.page.mouse.wheel(0, 2500);
+  }
+
+  /** The flights above the hotels: open with their cards, or folded into one line. */
+  flightHeader() {
+    return this.page.getByLabel('flight_header', { exact: true });
+  }
+
+  /** Turns the wheel over the list: down with a positive distance, up with a negative one. */
+  async wheel(distance: number) {
+    const box = await this.page.getByTestId(ZintHotelListPage.ids.list).boundingBox();
+    if (!box) throw new Error('the hotel list is not on screen');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, distance);
+  }
+
+  async openMap() {
+    await this.page.getByTestId(ZintHotelListPage.ids.map).click();
+  }
+
+  /** Types into the list's hotel-name search and waits for its rows. */
+  async searchHotelName(text: string) {
+    const field = this.page.getByPlaceholder('Search by hotel name').filter({ visible: true });
+    if ((await field.count()) === 0)
+      await this.page.getByTestId('zint-name-search').getByTestId('hotelName-field').click();
+    await field.last().fill(text);
+  }
+
+  suggestionRows() {
+    return this.page.locator('[data-testid^="listItem_"]').filter({ visible: true });
+  }
+
+  nameResult() {
+    return this.page.getByTestId(ZintHotelListPage.ids.nameResult);
+  }
+
+  /** The hotels the name search found. */
+  foundCards() {
+    return this.nameResult().locator('[data-testid^="zint-found-"]');
   }
 
   async sortBy(text: string) {

@@ -14,18 +14,24 @@ const {
   locationFilterActions,
   platformActions,
   analyticsActions,
+  baggageAncillaryActions,
+  tripAdvActions,
 } = actions;
 
 const mapDispatchToProps = {
   fetchFlightHotels: hotels.fetchFlightHotels,
   clearFlightHotels: hotels.clearFlightHotels,
   clearPageNumber: hotels.clearPageNumber,
+  fetchHotelSearchData: hotels.fetchHotelSearchData,
   initZintFilterV2: filterActions.initZintFilterV2,
   updateZintFilter: filterActions.updateZintFilter,
   fetchInitialData: metadataActions.fetchInitialData,
   detectCurrentPlatform: platformActions.detectCurrentPlatform,
   trackContentDownloadCompleted: analyticsActions.trackContentDownloadCompleted,
   fetchLocationFilterData: locationFilterActions.fetchLocationFilterData,
+  fetchBaggageAncillary: baggageAncillaryActions.getBaggage,
+  fetchTripAdvisorDataLocationId: tripAdvActions.fetchTripAdvisorDataLocationId,
+  updateCurrency: filterActions.updateZintCurrency,
   ...listTracking,
 };
 

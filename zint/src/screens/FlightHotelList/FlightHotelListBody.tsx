@@ -5,14 +5,17 @@ import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInf
 import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
+import { FlightHeader } from '../../components/flight/FlightHeader';
 import type { saveViewedHotel } from '@tembari/zint-search-widget-native/recentlyViewed';
 import { AnimatedHeader, HEADER_HEIGHT } from './AnimatedHeader';
 import { returnClientSideFilteringResult } from './clientFilters';
+import { ComboSavingsSheet } from './ComboSavingsSheet';
 import { CurrencyNotSupportedNotification } from './CurrencyNotSupportedNotification';
 import { EmptyCard } from './EmptyCard';
 import { failurePicture } from './failurePicture';
-import { FlightLine } from './FlightLine';
 import { HotelCardWrapper } from './HotelCardWrapper';
+import { HotelNameSearchResult, isDealOfTheDay } from './HotelNameSearchResult';
+import { ListHeaderComponent } from './ListHeaderComponent';
 import { ListAutomationReadout } from './ListAutomationReadout';
 import {
   PROMOTION_TYPES,
@@ -26,9 +29,12 @@ import {
 } from './listUtils';
 import { SelectedFilters } from './SelectedFilters';
 import { SortByModal } from './SortByModal';
+import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
+import { useFetchBaggageAncillary } from './useFetchBaggageAncillary';
 import { useListPaging } from './useListPaging';
 import { useLocationFilter } from './useLocationFilter';
 import { useZintFilterToGetTitle } from './summaryTexts';
+import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -58,6 +64,14 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   trackFlightHotelProductClickMobile: Send;
   trackFlightHotelSelectItemMobile: Send;
   trackSelectHotelClever: Send;
+  trackComboSavings?: Send;
+  trackMapPillClick?: Send;
+  fetchHotelSearchData?: Send;
+  fetchBaggageAncillary?: (
+    payload: import('../../store/baggage/baggageAncillarySlice').GetBaggagePayload,
+  ) => void;
+  fetchTripAdvisorDataLocationId?: Send;
+  updateCurrency?: Send;
 };
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -111,6 +125,29 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   const locationOptions = useMemo(
     () => (Array.isArray(props.locationItem) ? (props.locationItem as Rec[]) : []),
     [props.locationItem],
+  );
+
+  const noBaggage = useCallback(() => undefined, []);
+  useFetchBaggageAncillary({
+    channelHash: props.channelHash,
+    filter,
+    countryCode: typeof filter.country_code === 'string' ? filter.country_code : undefined,
+    language: typeof filter.language === 'string' ? filter.language : undefined,
+    flights,
+    fetchBaggageAncillary: props.fetchBaggageAncillary ?? noBaggage,
+    gaId,
+    credential: props.credential,
+    ssoInfo: props.ssoInfo,
+  });
+  const [showTripAdvisorReviews, setShowTripAdvisorReviews] = useState(false);
+  useTripAdvisorReviews(
+    zintId,
+    setShowTripAdvisorReviews,
+    String(filter.orig ?? ''),
+    String(filter.dest ?? ''),
+    props.userId ?? '',
+    String(filter.country_code ?? ''),
+    String(filter.language ?? ''),
   );
 
   const flags = props.zintFeatureFlags ?? {};
@@ -206,26 +243,25 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
   }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
-  const openFilters = useCallback(
-    () =>
-      navigation.navigate(ZintStack.SortAndFilter, {
-        locationOptions,
-        isLocationFilterEnabled,
-        selectedLocationId:
-          isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
-        enablePriceFilter: true,
-        showPriceFilter: true,
-        showHotelStarFilter: true,
-        showPromotionFilter: true,
-        enableHotelNameSearch: true,
-        priceFilterSelectionHandler,
-        promotionFilterSelectionHandler,
-        propertyTypeSelectionHandler,
-        updateFilter,
-        onApplyButtonClick,
-      }),
+  // what the sort-and-filter and map screens share: the options and the list's handlers
+  const filterParams = useMemo(
+    () => ({
+      locationOptions,
+      isLocationFilterEnabled,
+      selectedLocationId:
+        isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
+      enablePriceFilter: true,
+      showPriceFilter: true,
+      showHotelStarFilter: true,
+      showPromotionFilter: true,
+      enableHotelNameSearch: true,
+      priceFilterSelectionHandler,
+      promotionFilterSelectionHandler,
+      propertyTypeSelectionHandler,
+      updateFilter,
+      onApplyButtonClick,
+    }),
     [
-      navigation,
       locationOptions,
       isLocationFilterEnabled,
       filter.locationId,
@@ -235,6 +271,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       updateFilter,
       onApplyButtonClick,
     ],
+  );
+  const openFilters = useCallback(
+    () => navigation.navigate(ZintStack.SortAndFilter, filterParams),
+    [navigation, filterParams],
   );
 
   const onChangeFlight = useCallback(
@@ -292,6 +332,47 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     },
     [summary, flights, filter, props, navigation, zintId],
   );
+  // the combo-savings tag of a card opens the breakdown of that hotel's saving
+  const [comboHotel, setComboHotel] = useState<Rec | null>(null);
+  const handleComboTagClick = useCallback(
+    (hotel: Rec) => {
+      setComboHotel(hotel);
+      props.trackComboSavings?.({
+        action: 'tap',
+        params: { category: 'hotelCard|comboSavings', label: String(hotel.id ?? ''), lineofbusiness: 'ZINT' },
+      });
+    },
+    [props],
+  );
+  // the hotel-name search: a chosen name asks the services for that one hotel
+  const [hotelNameObj, setHotelNameObj] = useState<Rec | null>(null);
+  const [hotelSearchSelected, setHotelSearchSelected] = useState(false);
+  const [cancelClicked, setCancelClicked] = useState(false);
+  const hotelId = hotelNameObj ? String(hotelNameObj.id ?? '') : '';
+  const onSelectDropdownOptions = useCallback(
+    (item: Rec | null) => {
+      if (!item) return;
+      setHotelNameObj(item);
+      setHotelSearchSelected(true);
+      setCancelClicked(false);
+      const out = (flights.departureFlight ?? {}) as Rec;
+      const back = (flights.arrivalFlight ?? {}) as Rec;
+      props.fetchHotelSearchData?.({
+        outboundFlightId: routeParams.outboundFlightId ?? out.id,
+        returnFlightId: routeParams.returnFlightId ?? back.id,
+        zintId,
+        hotelNameFilterId: item.id,
+        hotelSize: 1,
+        airlineProfile: routeParams.airlineProfile ?? flights.airlineProfile,
+      });
+    },
+    [flights, routeParams, zintId, props],
+  );
+  const resetHotelName = useCallback(() => {
+    setHotelNameObj(null);
+    setHotelSearchSelected(false);
+    setCancelClicked(true);
+  }, []);
   const trackImage = useCallback(
     (hotel: Rec) => props.trackContentDownloadCompleted({ url: hotel.image }),
     [props],
@@ -309,31 +390,72 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           onLoadThumbnailImage={trackImage}
           isForZintOnly
           gaId={gaId}
+          isShowComboSavingsButton={comboButton}
+          handleComboTagClick={handleComboTagClick}
+          showTripAdvisorReviews={showTripAdvisorReviews}
+          fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
         />
       </Wrapper>
     ),
-    [filter.isApplying, filter.language, nights, guests, onSelect, trackImage, gaId],
+    [
+      filter.isApplying,
+      filter.language,
+      nights,
+      guests,
+      onSelect,
+      trackImage,
+      gaId,
+      comboButton,
+      handleComboTagClick,
+      showTripAdvisorReviews,
+      props.fetchTripAdvisorDataLocationId,
+    ],
   );
 
   const [scroll] = useState(() => new Animated.Value(0));
   const [headerY] = useState(() => new Animated.Value(0));
+  // the flights fold into their line once the list leaves its top, and open again back at the top
+  const [isAtTop, setIsAtTop] = useState(true);
+  const [isExpanded, setIsExpanded] = useState(true);
+  const atTop = useRef(true);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => {
+      const top = value <= 0;
+      if (top === atTop.current) return;
+      atTop.current = top;
+      setIsAtTop(top);
+      if (top) setIsExpanded(true);
+    });
+    return () => scroll.removeListener(id);
+  }, [scroll]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
   const titles = useZintFilterToGetTitle({ stations: props.stations, filter });
-  const openMap = useCallback(
-    () =>
-      navigation.navigate(ZintStack.HotelListMap, {
-        showBundleSavingTag: false,
-        showImageCarousel: false,
-        hotelCardCombosavingstotalprice: comboButton,
-        loaderText: props.loaderText,
-        locationObjectPoi: { id: filter.locationId, text: titles.destinationStation },
-      }),
-    [navigation, comboButton, props.loaderText, filter.locationId, titles.destinationStation],
-  );
+  // the map gets the list's filter handlers, so a filter set there is tracked as from the map
+  const openMap = useCallback(() => {
+    props.trackMapPillClick?.({});
+    const clicked = removeBracketWithCount(
+      filter.locationObject ? String((filter.locationObject as Rec).text ?? '') : '',
+    );
+    navigation.navigate(ZintStack.HotelListMap, {
+      showBundleSavingTag: false,
+      showImageCarousel: false,
+      hotelCardCombosavingstotalprice: comboButton,
+      loaderText: props.loaderText,
+      locationObjectPoi: { id: filter.locationId, text: clicked || titles.destinationStation },
+      ...filterParams,
+      enableHotelNameSearch: true,
+      resetFilters: () =>
+        props.updateZintFilter({ ...filter, priceFilter: [], promotions: [], isApplying: true }),
+      zintFeatureFlags: props.zintFeatureFlags,
+      supportedCurrencies: props.supportedCurrencies,
+      updateCurrency: props.updateCurrency,
+      isSearchFetching: props.isSearchFetching,
+    });
+  }, [navigation, comboButton, props, filter, titles.destinationStation, filterParams]);
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -346,7 +468,17 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         backHandler={() => (properties.backHandler as (() => void) | undefined)?.()}
       />
       <View style={styles.body}>
-        <FlightLine flights={flights} filter={filter} onChangeFlight={onChangeFlight} />
+        <View style={styles.flightHeader}>
+          <FlightHeader
+            flights={flights}
+            onChangeFlight={onChangeFlight}
+            enableOMSFlightsView
+            tripType={String(filter.tripType ?? 'R')}
+            isAtTop={isAtTop}
+            isExpanded={isExpanded}
+            setIsExpanded={setIsExpanded}
+          />
+        </View>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
@@ -373,13 +505,43 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           keyExtractor={h => String(h.id)}
           renderItem={renderItem}
           ListHeaderComponent={
-            loadingFirst ? (
-              <>
-                {PLACEHOLDERS.map(i => (
-                  <EmptyCard key={i} />
-                ))}
-              </>
-            ) : null
+            <>
+              <ListHeaderComponent
+                navigation={navigation}
+                {...filterParams}
+                filter={filter}
+                hotelCheckInDate={titles.hotelCheckInDate}
+                hotelCheckOutDate={titles.hotelCheckOutDate}
+                destination={titles.destinationStation}
+                hotelNameObj={hotelNameObj}
+                resetHotelName={resetHotelName}
+                updateZintFilter={updateFilter}
+                onSelectDropdownOptions={onSelectDropdownOptions}
+                coordinates={props.coordinates as { lat?: number; lon?: number } | undefined}
+              />
+              <HotelNameSearchResult
+                individualHotelData={props.individualHotelData}
+                isSearchFetching={props.isSearchFetching}
+                isSearchFailed={props.isSearchFailed}
+                guests={guests}
+                nights={nights}
+                hotelId={hotelId}
+                onSelectHotel={onSelect}
+                onLoadThumbnailImage={trackImage}
+                isShowComboSavingsButton={comboButton}
+                handleComboTagClick={handleComboTagClick}
+                showTripAdvisorReviews={showTripAdvisorReviews}
+                fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
+                hotelSearchSelected={hotelSearchSelected}
+                cancelClicked={cancelClicked}
+                filter={filter}
+                isDealOfTheDay={isDealOfTheDay(props.individualHotelData)}
+                locale={typeof filter.language === 'string' ? filter.language : undefined}
+                isForZintOnly
+                gaId={gaId}
+              />
+              {loadingFirst ? PLACEHOLDERS.map(i => <EmptyCard key={i} />) : null}
+            </>
           }
           ListFooterComponent={!loadingFirst && isFetching ? <EmptyCard /> : null}
           onEndReached={onEndReached}
@@ -399,6 +561,11 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         isUpdating={filter.isUpdatingCurrency === true}
         currency={typeof filter.currency === 'string' ? filter.currency : undefined}
         selectedCurrency={typeof selectedCurrency === 'string' ? selectedCurrency : undefined}
+      />
+      <ComboSavingsSheet
+        hotel={comboHotel}
+        locale={typeof filter.language === 'string' ? filter.language : undefined}
+        onClose={() => setComboHotel(null)}
       />
       <SortByModal
         isOpen={sortOpen}
@@ -421,6 +588,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, paddingTop: HEADER_HEIGHT },
+  flightHeader: { width: '100%', zIndex: 8 },
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
   barButton: {
     borderWidth: 1,

@@ -16,6 +16,10 @@ export type HotelCardWrapperProps = {
   isShowComboSavingsTag?: boolean;
   fomoMessageAB?: unknown;
   gaId?: string;
+  isShowComboSavingsButton?: boolean;
+  handleComboTagClick?: (hotel: Rec) => void;
+  showTripAdvisorReviews?: boolean;
+  fetchTripAdvisorDataLocationId?: (p: Rec) => void;
 };
 
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -29,7 +33,12 @@ function Card({
   onLoadThumbnailImage,
   isShowComboSavingsTag,
   gaId,
+  isShowComboSavingsButton,
+  handleComboTagClick,
+  showTripAdvisorReviews,
+  fetchTripAdvisorDataLocationId,
 }: HotelCardWrapperProps) {
+  const comboTap = useCallback(() => handleComboTagClick?.(hotel), [handleComboTagClick, hotel]);
   const select = useCallback(() => onSelect(hotel, index), [onSelect, hotel, index]);
   const loaded = useCallback(() => onLoadThumbnailImage?.(hotel), [onLoadThumbnailImage, hotel]);
   const props = {
@@ -56,6 +65,10 @@ function Card({
     comboSavings: hotel.comboSavings,
     experimentUIVariantBaseOnGaId: gaId,
     isForZintOnly: true,
+    isShowComboSavingsButton,
+    handlePromoTagClick: handleComboTagClick ? comboTap : undefined,
+    showTripAdvisorReviews,
+    fetchTripAdvisorDataLocationId,
   };
   return <HotelCard {...(props as unknown as React.ComponentProps<typeof HotelCard>)} />;
 }

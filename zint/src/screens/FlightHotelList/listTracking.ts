@@ -18,4 +18,5 @@ export const listTracking = {
   trackFlightHotelProductClickMobile: creator<Rec>('TRACK_FLIGHT_HOTEL_PRODUCT_CLICK_MOBILE'),
   trackFlightHotelSelectItemMobile: creator<Rec>('TRACK_FLIGHT_HOTEL_SELECT_ITEM_MOBILE'),
   trackSelectHotelClever: clevertapActions.trackSelectHotelClever,
+  trackComboSavings: creator<Rec>(filterTypes.TRACK_COMBO_SAVINGS),
 };

@@ -28,7 +28,12 @@ export function mapStateToProps(s: ZintStoreState) {
     coordinates: fh.coordinates,
     individualHotelData: fh.individualHotelData.data,
     isSearchFetching: fh.individualHotelData.isSearchFetching,
+    isSearchFailed: fh.individualHotelData.isSearchFailed,
     channelHash: (md as unknown as Rec).channelHash,
     nearestAirport: md.nearestAirport,
+    // the sign-in as the baggage and review-partner requests need it: whether signed in, the profile, the id
+    credential: { status: s.user.status },
+    ssoInfo: s.user.ssoData as Rec,
+    userId: String((s.user.authInfo as Rec | null)?.userId ?? ''),
   };
 }

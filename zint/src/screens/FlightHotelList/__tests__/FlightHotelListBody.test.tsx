@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
 import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
@@ -136,4 +136,63 @@ test('the first page is asked once the filter is ready, not before', async () =>
   await act(async () => undefined);
   expect(props.fetchFlightHotels).toHaveBeenCalledTimes(1);
   expect(screen.getAllByTestId('zint-empty-card').length).toBeGreaterThan(0);
+});
+
+test('the flights fold away on scrolling down, open again back at the top, and a change opens the flight list', async () => {
+  const leg = (id: string) => ({ id, departTime: '08:00', arrivalTime: '09:05', journeysellkey: id });
+  const { navigate, props } = setup({ flights: { departureFlight: leg('D1'), arrivalFlight: leg('A1') } });
+  await act(async () => undefined);
+  const header = () => screen.getByLabelText('flight_header');
+  const list = screen.getByTestId('zint-hotel-list');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 600, width: 400 },
+      },
+    });
+  expect(screen.getByText('Hide flights')).toBeTruthy();
+  await act(async () => scrollTo(120));
+  expect(screen.queryByText('Hide flights')).toBeNull();
+  // scrolling further down or part way back keeps it folded
+  await act(async () => scrollTo(300));
+  await act(async () => scrollTo(40));
+  expect(screen.queryByText('Hide flights')).toBeNull();
+  await act(async () => scrollTo(0));
+  expect(screen.getByText('Hide flights')).toBeTruthy();
+  fireEvent.press(screen.getAllByText('Change')[0]!);
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith(
+      'ZINT-FlightOMSList',
+      expect.objectContaining({ flightType: 'departure', zintId: 'Zn1' }),
+    ),
+  );
+  expect(props.trackFlightChangeActionMobile).toHaveBeenCalled();
+  expect(header()).toBeTruthy();
+});
+
+test('the map opens with the list handlers and the clicked landmark without its count', async () => {
+  const { navigate, props } = setup({
+    filter: {
+      isInit: true,
+      dest: 'PEN',
+      currency: 'MYR',
+      locationId: 'L7',
+      locationObject: { id: 'L7', text: 'Old Town (25)' },
+    },
+  } as Partial<FlightHotelListBodyProps>);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('zint-list-map'));
+  const [route, params] = navigate.mock.calls.at(-1)! as [string, Record<string, unknown>];
+  expect(route).toBe('ZINT-HotelListMap');
+  expect(params).toMatchObject({
+    locationObjectPoi: { id: 'L7', text: 'Old Town' },
+    enableHotelNameSearch: true,
+  });
+  // a price chosen on the map is tracked as from the map
+  (params.priceFilterSelectionHandler as (v: unknown, map: boolean) => void)(['0-250'], true);
+  expect(props.trackClickOnPriceFilterMobile).toHaveBeenCalledWith(
+    expect.objectContaining({ startPrice: '0', isFromMapFilter: true }),
+  );
 });

@@ -1,0 +1,45 @@
+// The sheet a hotel card's combo-savings tag opens: what the package saves against buying apart.
+import React from 'react';
+import { StyledModal, translate } from '@tembari/hotel-bundle-library';
+import { BundleSavingsComponent } from './BundleSavingsComponent';
+import { localeCurrencyFormat } from './listUtils';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const amount = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The saving of a hotel's package: the bundle saving when given, else the combo saving itself. */
+export function comboSavingOf(hotel: Rec | null | undefined): { value: number; currency: string } {
+  const combo = rec(hotel?.comboSavings);
+  const bundle = rec(combo.bundle_savings);
+  const source = 'value' in bundle ? bundle : combo;
+  const currency = String(source.currency || rec(hotel?.baseRate).currency || '');
+  return { value: amount(source.value), currency };
+}
+
+export function ComboSavingsSheet({
+  hotel,
+  locale,
+  onClose,
+}: {
+  hotel: Rec | null;
+  locale?: string;
+  onClose: () => void;
+}) {
+  const saving = comboSavingOf(hotel);
+  const total = amount(rec(hotel?.baseRate).value);
+  const money = (v: number) => localeCurrencyFormat(saving.currency, v, 'code', locale ?? '');
+  return (
+    <StyledModal isOpen={hotel !== null} onClose={onClose} title={translate('hotelCard.comboSavings')}>
+      <BundleSavingsComponent
+        subLabel={String(hotel?.name ?? '')}
+        totalText={translate('common.total', { _: 'Total if bought apart' })}
+        totalSAPrice={money(total + saving.value)}
+        bundleSavingKey={translate('hotelCard.comboSavings')}
+        bundleSavingPrice={`- ${money(saving.value)}`}
+        totalPayableText={translate('common.totalPayable', { _: 'Total payable' })}
+        totalBundlePrice={money(total)}
+      />
+    </StyledModal>
+  );
+}
