@@ -1,10 +1,6 @@
-import { rmSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, p95, ratio, table } from '../lib/stats.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const OUT = fileURLToPath(new URL('../dist/hotelsReduce.mjs', import.meta.url));
 const SIZE = 1000;
 
 // The hotels slice's list records and the device-side sort, bundled for Node with the simulator's
@@ -16,21 +12,7 @@ export { SEEDED_HOTELS } from './service-simulator/src/families/hotelLibrary';
 export { searchHotel, searchAggregations } from './service-simulator/src/families/hotelServices.fixtures';
 `;
 
-async function load() {
-  await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile: OUT,
-    logLevel: 'error',
-  });
-  try {
-    return await import(`${pathToFileURL(OUT).href}?t=${Date.now()}`);
-  } finally {
-    rmSync(OUT, { force: true });
-  }
-}
+const load = () => loadEntry('hotelsReduce', ENTRY);
 
 function time(fn, repeats) {
   const samples = [];

@@ -1,10 +1,6 @@
-import { rmSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const OUT = fileURLToPath(new URL('../dist/zintMap.mjs', import.meta.url));
 const SIZE = 1000;
 const FRAME_MS = 16;
 
@@ -15,21 +11,7 @@ export { hotelsToShow, toMapHotel } from './zint/src/screens/HotelListMap/mapHot
 export { hotelsFor, nightPrice } from './service-simulator/src/families/zint.fixtures';
 `;
 
-async function load() {
-  await build({
-    stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'ts' },
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile: OUT,
-    logLevel: 'error',
-  });
-  try {
-    return await import(`${pathToFileURL(OUT).href}?t=${Date.now()}`);
-  } finally {
-    rmSync(OUT, { force: true });
-  }
-}
+const load = () => loadEntry('zintMap', ENTRY);
 
 /** The list's records of 1,000 offers, over the simulator's Penang hotels. */
 function records(m) {
