@@ -17,6 +17,7 @@ import { findItems } from './scenarios/findItems.mjs';
 import { hotelsReduce } from './scenarios/hotelsReduce.mjs';
 import { hotelMap } from './scenarios/hotelMap.mjs';
 import { hotelList } from './scenarios/hotelList.mjs';
+import { zintMap } from './scenarios/zintMap.mjs';
 import { zintList } from './scenarios/zintList.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -32,6 +33,7 @@ const SCENARIOS = {
   findItems,
   hotelsReduce,
   hotelMap,
+  zintMap,
   hotelList,
   zintList,
 };

@@ -8,15 +8,19 @@ const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, is
 
 test.beforeEach(() => sim.reset());
 
-test('the loyalty entry waits for the signed-in user and hands on its token', async ({ page }) => {
+test('the loyalty entry waits for the signed-in user and starts on the five tabs', async ({ page }) => {
   await launch(
     page,
     { ...BASE, widget: 'olvar_rewards', loyaltyId: 'M-42' },
     { host: { delayMs: { 'NativeSSO.authUser': 1500 } } },
   );
   await expect(page.getByTestId('entry-loader')).toBeVisible();
-  await expect(topBusiness(page)).toContainText('OlvarRewardsApp');
-  expect(await propsOf(page)).toMatchObject({ token: '***', memberId: 'M-42' });
+  await expect(page.getByTestId('olvar-tab-bar')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  // the member is read from the loyalty backend once the feature switches are in
+  await expect
+    .poll(async () => (await sim.requests()).filter(e => e.path === '/olvar/backend/api/v1/members').length)
+    .toBeGreaterThan(0);
 });
 
 test('a signed-out user reaches the gifting root without a token', async ({ page }) => {

@@ -48,7 +48,7 @@ test.describe('the bundle flight change', () => {
     expect(second!.body).toMatchObject({ flightType: 'arrival', departFlightId: shown.outboundFlightId });
     expect((first!.body as Record<string, string>).departFlightId).not.toBe(shown.outboundFlightId);
     expect(shown.returnFlightId).toMatch(/^JSK~PEN-KUL-/);
-    expect(shown).toMatchObject({ isFlightChanged: true });
+    expect(shown).toMatchObject({ zintId: 'Z-SIM-1' });
   });
 });
 

@@ -89,12 +89,14 @@ test.describe('the road', () => {
     await list.settled();
     const [first] = await list.cardIds();
     await list.cards().first().locator('text=/\\w/').first().click();
-    const detail = page.getByTestId('zint-screen-HotelDetail');
-    await expect(detail).toBeVisible();
-    const params = JSON.parse(
-      (await page.getByTestId('zint-screen-params').filter({ visible: true }).textContent()) ?? '{}',
-    );
-    expect(params).toMatchObject({ hotel: { id: first }, zintId: expect.stringMatching(/^Zn/) });
+    await expect(page.getByTestId('zint-hotel-detail').filter({ visible: true })).toBeVisible();
+    // the hotel page asks for that hotel's rooms on the list's offer
+    await expect
+      .poll(
+        async () =>
+          (await sim.requests()).find(r => r.path === `/zint-services/v2/hotels/${first}/rooms`)?.query,
+      )
+      .toMatchObject({ zintId: expect.stringMatching(/^Zn/) });
     await expect.poll(async () => JSON.parse((await storedList(page)) ?? '[]')[0]?.contentId).toBe(first);
     // the host hears the select, and nothing it hears carries a token
     await expect
@@ -161,7 +163,7 @@ test.describe('failures', () => {
     await list.settled();
     const [first] = await list.cardIds();
     await list.cards().first().locator('text=/\\w/').first().click();
-    await expect(page.getByTestId('zint-screen-HotelDetail')).toBeVisible();
+    await expect(page.getByTestId('zint-hotel-detail').filter({ visible: true })).toBeVisible();
     await expect
       .poll(async () =>
         JSON.parse((await storedList(page)) ?? '[]').map((e: { contentId: string }) => e.contentId),

@@ -318,6 +318,7 @@ export {
   formatNumberString,
   getSelectedReviews,
   getDisplayAddress,
+  reviewLogoUrl,
 } from './hotel-content/guestReview';
 export type {
   GuestReviewSectionProps,

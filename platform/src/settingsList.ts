@@ -39,6 +39,8 @@ export const SETTING_NAMES = [
   'TEMBARI_OTA_XSELL_WIDGET_INTEGRITY',
   'TEMBARI_ZINT_SITE_PRODUCTION',
   'TEMBARI_ZINT_SITE_STAGING',
+  // the bundle's own airlines on its flight details, "CODE:Name" pairs joined by commas
+  'TEMBARI_ZINT_OWN_CARRIERS',
   // the bundle search widget's flights service user (its password is the bundle app's) and the
   // channel hash of its fares
   'TEMBARI_ZINT_FLIGHTS_USER',
@@ -141,6 +143,9 @@ export const SETTING_NAMES = [
   'TEMBARI_HSW_PRODUCTION_HOST',
   'TEMBARI_HSW_PRE_PRODUCTION_HOST',
   'TEMBARI_HSW_STAFF_MAIL_DOMAIN', // staff addresses may turn a recent hotel search into a trip
+  // the loyalty app: its deals site (API and content bases under it) and the sign-on service
+  'TEMBARI_OLVAR_DEALS_SITE',
+  'TEMBARI_OLVAR_SSO_BASE',
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

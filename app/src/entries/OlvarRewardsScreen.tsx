@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { unchecked } from '@tembari/host-bridge';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
+import OlvarRewardsApp from '@tembari/olvar-rewards';
 import { EntryLoader } from './EntryLoader';
 import { useSignedInUser } from './useSignedInUser';
 
@@ -22,20 +22,17 @@ export function OlvarRewardsScreen({ config }: EntryProps) {
   const onPoints = useCallback(() => didChangeOlvarPoints(), []);
   if (!user) return <EntryLoader />;
   return (
-    <BusinessRootStandIn
-      business="OlvarRewardsApp"
-      props={{
-        token: user.detail?.accessToken,
-        memberId: config.loyaltyId,
-        locale: config.locale,
-        country: config.country,
-        currency: config.currency,
-        deeplink_url: config.deeplink,
-        didChangeOlvarPoints: onPoints,
-        backHandler,
-        openModule,
-        onUIReady,
-      }}
+    <OlvarRewardsApp
+      token={user.detail?.accessToken}
+      memberId={config.loyaltyId}
+      locale={config.locale}
+      country={config.country}
+      currency={config.currency}
+      deeplink_url={config.deeplink}
+      didChangeOlvarPoints={onPoints}
+      backHandler={backHandler}
+      openModule={openModule}
+      onUIReady={onUIReady}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
@@ -45,6 +45,12 @@ type Props = {
   lfcPrices?: { oneway?: LowFarePriceMap | null; return?: LowFarePriceMap | null } | null;
   data: CalendarDays;
   testIDPrefix?: string;
+  /**
+   * Draw the days in the same pass as the month. Otherwise the month first shows its title and
+   * empty rows of the same height, and its days follow in a background pass React can interrupt,
+   * so months mounted while the list scrolls do not hold up its frames.
+   */
+  drawAtOnce?: boolean;
 };
 
 // the fares read only the rate of the currency record
@@ -54,7 +60,14 @@ const rateOnly = (exchangeRate: number | undefined): CurrencyDetails | undefined
 const PAGE_BUTTON = { prev: 'Previous month', next: 'Next month' } as const;
 
 /** One month of the calendar: its days in rows of seven with their fares. */
-function TqCalendarInstanceView({ controls, lfcPrices, data, testIDPrefix = 'TqCalendarDay' }: Props) {
+function TqCalendarInstanceView({
+  controls,
+  lfcPrices,
+  data,
+  testIDPrefix = 'TqCalendarDay',
+  drawAtOnce = true,
+}: Props) {
+  const daysShown = useDeferredValue(true, drawAtOnce);
   const year = Number(controls.year);
   const month = Number(controls.month);
   const { board, startDate, maxDate, selectionType, selectForDepart, selectForReturn, departPrice } =
@@ -167,20 +180,21 @@ function TqCalendarInstanceView({ controls, lfcPrices, data, testIDPrefix = 'TqC
       </View>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
-          {row.map((cell, i) =>
-            cell ? (
-              <DayCell
-                key={cell.viewKey}
-                {...cell}
-                board={board}
-                testID={`${testIDPrefix}-${cell.dayKey}`}
-                onDayPress={onDayPress}
-                onDayHover={onDayHover}
-              />
-            ) : (
-              <View key={`b${i}`} style={styles.blank} />
-            ),
-          )}
+          {daysShown &&
+            row.map((cell, i) =>
+              cell ? (
+                <DayCell
+                  key={cell.viewKey}
+                  {...cell}
+                  board={board}
+                  testID={`${testIDPrefix}-${cell.dayKey}`}
+                  onDayPress={onDayPress}
+                  onDayHover={onDayHover}
+                />
+              ) : (
+                <View key={`b${i}`} style={styles.blank} />
+              ),
+            )}
         </View>
       ))}
     </View>
@@ -200,6 +214,7 @@ export const TqCalendarInstance = memo(
     a.lfcPrices === b.lfcPrices &&
     a.data === b.data &&
     a.testIDPrefix === b.testIDPrefix &&
+    a.drawAtOnce === b.drawAtOnce &&
     shallowEqual(a.controls, b.controls),
 );
 

@@ -38,6 +38,8 @@ type Props = {
 
 const EMPTY: AsyncEntry | undefined = undefined;
 
+const INITIAL_MONTHS = 2;
+
 const keyExtractor = (m: MonthItem) => `${m.year}-${m.month}`;
 
 /** The months' places in the list, known without measuring: each month's height follows from its rows. */
@@ -194,7 +196,7 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MonthItem>) => {
+    ({ item, index }: ListRenderItemInfo<MonthItem>) => {
       const monthControls: MonthControls = {
         ...monthBase,
         calendarIndex: 0,
@@ -204,7 +206,15 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
         month: String(item.month),
         maxDisplayedDate: maxDate,
       };
-      return <TqCalendarInstance controls={monthControls} lfcPrices={prices} data={data} />;
+      // the months shown on opening come whole; those mounted while scrolling fill in the background
+      return (
+        <TqCalendarInstance
+          controls={monthControls}
+          lfcPrices={prices}
+          data={data}
+          drawAtOnce={index < INITIAL_MONTHS}
+        />
+      );
     },
     [monthBase, maxDate, prices, data],
   );
@@ -278,7 +288,7 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
-          initialNumToRender={2}
+          initialNumToRender={INITIAL_MONTHS}
           maxToRenderPerBatch={1}
           windowSize={5}
           testID="TqCalendarMonths"

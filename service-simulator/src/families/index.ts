@@ -10,6 +10,8 @@ import { flightSearchRoutes } from './flightSearch';
 import { flightSearchExtrasRoutes } from './flightSearchExtras';
 import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
+// the loyalty app's deals backend and its content
+import { olvarRewardsRoutes } from './olvarRewards';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -62,6 +64,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   crossSellRoutes,
   npsRoutes,
   loyaltyRoutes,
+  olvarRewardsRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

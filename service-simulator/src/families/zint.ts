@@ -1,7 +1,7 @@
 import { bundleTokenAccepted } from './zintAuth';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readBody } from './serviceTokens';
-import { journeyFor, type SimTrip } from './trips';
+import { journeyFor, tripFor, type SimTrip } from './trips';
 import {
   BUNDLE_CITIES,
   brokenOffer,
@@ -169,6 +169,25 @@ export async function zintRoutes(app: FastifyInstance) {
     const nights = Number(q.nights) || 1;
     const currency = text(q.currency).toUpperCase() || 'MYR';
     const night = nightPrice(hotel);
+    // the package's flights, named by the worker's headers: a rate prices the whole package, as the
+    // list's lead price does, shared among the guests for its per-guest figures
+    const tripOf = (header: unknown) => tripFor(text(header as string).replace(/^JSK~/, ''));
+    const fare =
+      (tripOf(req.headers.departflightid)?.price ?? 0) + (tripOf(req.headers.returnflightid)?.price ?? 0);
+    const guests = Math.max(1, Number(q.adults) || 2);
+    const ratePrices = (hotelPart: number) => {
+      const total = fare + hotelPart;
+      const struck = total * 1.15;
+      return {
+        total_inclusive_price: priced(total, currency),
+        strike_through: priced(struck, currency),
+        savings: 13,
+        savings_amount: round2(struck - total),
+        per_person_price: priced(total / guests, currency),
+        per_person_strike_through: priced(struck / guests, currency),
+        per_person_savings: round2((struck - total) / guests),
+      };
+    };
     return {
       hotel_id: `SUP-${hotel.id}`,
       rooms: ['Deluxe', 'Premier'].map((name, r) => ({
@@ -180,8 +199,9 @@ export async function zintRoutes(app: FastifyInstance) {
           amenities: k === 0 ? [{ id: 2, name: 'Breakfast' }] : [],
           cancel_penalties: k === 0 ? [{ start: q.checkin ?? '', amount: 0 }] : [],
           bed_groups: [{ id: `${hotel.id}-R${r + 1}-B1`, description: 'King bed' }],
+          ...(r === 0 && k === 0 ? { available_rooms: 2 } : {}),
           price: {
-            total_inclusive_price: priced(night * nights * (1 + r * 0.3 + k * 0.1), currency),
+            ...ratePrices(night * nights * (1 + r * 0.3 + k * 0.1)),
             average_nightly_price: { display_price: priced(night * (1 + r * 0.3 + k * 0.1), currency) },
           },
         })),

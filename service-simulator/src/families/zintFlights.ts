@@ -50,6 +50,52 @@ function offerOf(trip: SimTrip, current: SimTrip | undefined, otherSide: number,
     baggage: { complimentaryBaggage: trip.own ? [{ weight: 20 }] : [] },
     segments: [{ carrierCode: trip.carrier, airline: trip.carrier }],
     airlineProfile: trip.own ? 'tq' : 'partner',
+    flightDetails: flightDetailsOf(journey, trip),
+  };
+}
+
+/**
+ * The flight's legs as the flight details read them: a stop inside one flight is a technical
+ * stop, a change of flights a layover, a partner's change a self-transfer; own flights carry
+ * free hand and hold bags.
+ */
+function flightDetailsOf(journey: ReturnType<typeof journeyFor>, trip: SimTrip) {
+  const zoned = (t: string) => `${t}Z`;
+  return {
+    designator: {
+      departureStation: trip.origin,
+      arrivalStation: trip.destination,
+      departureTime: zoned(journey.segments[0]!.legs[0]!.departs),
+      arrivalTime: zoned(journey.segments.at(-1)!.legs.at(-1)!.arrives),
+    },
+    segments: journey.segments.map((segment, s) => ({
+      carrierCode: trip.carrier,
+      marketingCarrierCode: trip.carrier,
+      operatingCarrierCode: trip.carrier,
+      marketingFlightNo: segment.flightNumber.slice(2),
+      fareClass: 'M',
+      layoverTime: segment.layoverMinutes * 60,
+      ...(s > 0 ? { isSelfTransfer: journey.selfTransfer } : {}),
+      legs: segment.legs.map((leg, l) => ({
+        designator: {
+          departureStation: leg.from,
+          arrivalStation: leg.to,
+          departureTime: zoned(leg.departs),
+          arrivalTime: zoned(leg.arrives),
+        },
+        duration: leg.minutes * 60,
+        ...(l > 0 ? { technicalLayover: true, layoverTime: 40 * 60 } : {}),
+      })),
+    })),
+    baggage: {
+      checkedBaggageAllowed: trip.own,
+      complimentaryBaggage: trip.own
+        ? [
+            { type: 'hand_bag', count: 1, weight: 7 },
+            { type: 'hold_bag', count: 1, weight: 20 },
+          ]
+        : [],
+    },
   };
 }
 

@@ -23,6 +23,9 @@ export const TRACKING_DATA = Object.freeze({
   ZINT: 'ZINT',
   MAP_FILTER: 'Map Filter',
   HOTEL_SELECT: 'Hotel Select',
+  ROOM_SELECT: 'Room Select',
+  HOTEL_SEARCH: 'Hotel Search',
+  HOTEL_MAP_SEARCH: 'Hotel Map Search',
 });
 export const TRACKING_SCREEN_NAME = Object.freeze({
   MAP_HOTEL_LIST: 'ZINT Map Hotel List',

@@ -33,6 +33,8 @@ export type BogoClickableTagProps = {
   fontSize?: number;
   textLineHeight?: string;
   fontWeight?: number;
+  /** Automation labels of the tag's text. */
+  textTestProps?: { testID?: string; accessibilityLabel?: string; accessible?: boolean };
 };
 
 const doNothing = () => {};
@@ -48,6 +50,7 @@ export function BogoClickableTag({
   fontSize,
   textLineHeight,
   fontWeight,
+  textTestProps,
 }: BogoClickableTagProps) {
   const box: StyleProp<ViewStyle> = [
     {
@@ -72,6 +75,7 @@ export function BogoClickableTag({
         fontWeight={fontWeight || 500}
         fontFamily={DefaultTheme.fontFamily}
         marginRight={DefaultTheme.margin.small}
+        {...textTestProps}
       >
         {bogoTagContent}
       </Text>

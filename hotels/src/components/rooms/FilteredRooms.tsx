@@ -4,7 +4,7 @@ import React, { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useFirebaseRemoteConfig } from '@tembari/hotel-bundle-library';
 import { EXPAND_LABEL, TAP, type HotelTapRecord } from '../../analytics/vocabulary';
-import { NewRoomCard, type NewRoomCardProps, type RoomRateSelection } from '../../bundleStandIns/NewRoomCard';
+import { NewRoomCard, type NewRoomCardProps, type RoomRateSelection } from '@tembari/zint/rooms';
 import { firebasePatternEvent } from '../../store/analytics/firebaseParams';
 import {
   useFlagEnableCustomizedRateName,

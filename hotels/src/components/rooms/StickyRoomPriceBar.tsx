@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { translate } from '@tembari/hotel-bundle-library';
 import type { HotelTapRecord } from '../../analytics/vocabulary';
-import { NewHotelPriceCTA } from '../../bundleStandIns/NewHotelPriceCTA';
+import { NewHotelPriceCTA } from '@tembari/zint/rooms';
 import { useFlagEnableHotelBogoPromoDiscountId, useHotelCardRM9Button } from '../../store/metadata/flagHooks';
 import { TapEvent } from '../../utils/roomRates';
 import type { CheapestRoomRate } from './FilteredRooms';

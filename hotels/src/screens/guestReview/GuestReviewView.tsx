@@ -3,8 +3,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { HotelGenericImage, Text, translate } from '@tembari/hotel-bundle-library';
-import { GuestGridReview } from '../../bundleStandIns/GuestGridReview';
-import { GuestTextReviewDescription } from '../../bundleStandIns/GuestTextReviewDescription';
+import { GuestGridReview, GuestTextReviewDescription } from '@tembari/zint/reviews';
 import { isRecord } from '../../store/actionModule';
 
 type Rec = Record<string, unknown>;

@@ -1,7 +1,2 @@
-// Shows what the screen was opened with until the screen itself is built.
-import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
-
-export function FlightDetails(props: StandInProps) {
-  return <StandInScreen name="FlightDetails" {...props} />;
-}
+// The route of the bundle's flight details, sliding up over the change lists.
+export { FlightDetailsScreen as FlightDetails } from './FlightDetailsScreen';

@@ -1,7 +1,9 @@
-// Shows what the screen was opened with until the screen itself is built.
+// The single-screen flight change of a return bundle.
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+import { SingleScreenFlightList } from './SingleScreenFlightList';
 
-export function FlightList(props: StandInProps) {
-  return <StandInScreen name="FlightList" {...props} />;
+type Props = { route?: { params?: Record<string, unknown> }; navigation?: unknown };
+
+export function FlightList(props: Props) {
+  return <SingleScreenFlightList {...props} oneWay={false} />;
 }

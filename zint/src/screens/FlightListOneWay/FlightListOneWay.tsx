@@ -1,7 +1,9 @@
-// Shows what the screen was opened with until the screen itself is built.
+// The single-screen flight change of a one-way bundle.
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+import { SingleScreenFlightList } from '../FlightList/SingleScreenFlightList';
 
-export function FlightListOneWay(props: StandInProps) {
-  return <StandInScreen name="FlightListOneWay" {...props} />;
+type Props = { route?: { params?: Record<string, unknown> }; navigation?: unknown };
+
+export function FlightListOneWay(props: Props) {
+  return <SingleScreenFlightList {...props} oneWay />;
 }

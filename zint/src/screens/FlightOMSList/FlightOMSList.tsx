@@ -1,146 +1,81 @@
-// The flight change list with the newer cards, until the booking pages bring theirs: it asks for
-// the flights of one side and carries a pick on as the change contract says (the return list,
-// then the bundle list, or the trip page, with the new flight ids).
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { translate } from '@tembari/hotel-bundle-library';
-import { FlightOMSListCard } from '../../components/flight/FlightOMSListCard';
-import { FlightType, TRIP_TYPE } from '../../components/flight/flightHelpers';
-import type { ChangePayload, CurrentFlight } from '../../components/flight/omsHelpers';
+// The first of the two flight change screens: the departing flights. A return trip goes on to the
+// returning flights; a one-way trip ends on the list or the trip detail page.
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { SingleTextNavBar, translate } from '@tembari/hotel-bundle-library';
+import { useEnabledViewFlightDetails } from '../../hooks/bundleFlags';
 import { ZintStack } from '../../constants/zintStack';
-import { actionCreators as flightActions } from '../../store/flight/flightSlice';
-import type { ZintStoreState } from '../../store/rootReducer';
+import { actions } from '../../store/actions';
+import { FlightChangeList } from './FlightChangeList';
+import { planDepartingChoice, tripIdOf, type OmsRoute, type OmsSelection } from './flightChangePlans';
+import { omsCard } from './omsCard';
+import { useFlightChange } from './useFlightChange';
 
 type Rec = Record<string, unknown>;
-type Navigation = {
-  navigate: (options: { name: string; params?: object; merge?: boolean }) => void;
-  push?: (name: string, params?: object) => void;
-};
-export type FlightOMSListProps = { route?: { params?: Rec }; navigation?: Navigation };
-
-const keyOf = (flight: unknown) => {
-  const f = (flight ?? {}) as Rec;
-  return (f.journeysellkey ?? f.tripId ?? f.journeySellKey) as string | undefined;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
+export type ChangeNavigation = {
+  navigate: (route: string, params?: Rec) => void;
+  goBack: () => void;
+  setOptions?: (o: Rec) => void;
 };
 
-export function FlightOMSList({ route, navigation }: FlightOMSListProps) {
-  const params = useMemo(() => route?.params ?? {}, [route?.params]);
-  const side = params.flightType === FlightType.Arrival ? FlightType.Arrival : FlightType.Departure;
+export function FlightOMSList({ route, navigation }: { route?: { params?: Rec }; navigation?: unknown }) {
+  const nav = navigation as ChangeNavigation;
+  const params = rec(route?.params) as OmsRoute & Rec;
   const dispatch = useDispatch();
-  const flight = useSelector((s: ZintStoreState) => s.flight);
-  const filter = useSelector((s: ZintStoreState) => s.filter.zint) as Rec;
-  const tripType = (params.tripType ?? filter.tripType ?? TRIP_TYPE.ROUND_TRIP) as string;
-  const departingFlight = {
-    ...((params.departureFlight ?? {}) as Rec),
-    journeysellkey: (params.departure as string) ?? keyOf(params.departureFlight),
-  } as CurrentFlight;
-  const returnFlight = {
-    ...((params.arrivalFlight ?? {}) as Rec),
-    journeysellkey: (params.arrival as string) ?? keyOf(params.arrivalFlight),
-  } as CurrentFlight;
-
-  const load = useCallback(() => {
-    dispatch(flightActions.clearPravikFlights());
-    dispatch(
-      flightActions.fetchPravikFlights({
-        zintId: typeof params.zintId === 'string' ? params.zintId : '',
-        orig: filter.orig,
-        dest: filter.dest,
-        fromDateFlight: filter.fromDateFlight,
-        toDateFlight: filter.toDateFlight,
-        tripType,
-        rooms: filter.rooms,
-        adults: filter.adults,
-        children: filter.children,
-        infants: filter.infants,
-        currency: filter.currency,
-        flightType: side,
-        outboundFlightId: departingFlight.journeysellkey,
-        returnFlightId: returnFlight.journeysellkey,
-      }),
+  const change = useFlightChange(params, params.flightType === 'arrival' ? 'arrival' : 'departure');
+  const viewDetails = useEnabledViewFlightDetails();
+  useLayoutEffect(() => {
+    nav?.setOptions?.(
+      SingleTextNavBar({
+        navTitle: String(params.title ?? translate('common.changeDepartingFlight')),
+        backHandler: () => nav.goBack(),
+      }) as Rec,
     );
-    // asked again only when the side or the current flights change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, side, departingFlight.journeysellkey, returnFlight.journeysellkey]);
-  useEffect(load, [load]);
+  }, [nav, params.title]);
 
-  const onChange = (flightType: string, change: ChangePayload, trip: string | undefined) => {
-    if (flightType === FlightType.Departure && trip === TRIP_TYPE.ROUND_TRIP) {
-      navigation?.push?.(ZintStack.FlightOMSReturnList, {
-        ...params,
-        flightType: FlightType.Arrival,
-        departure: change.departure,
-        arrival: change.arrival,
-        headerPackagePrice: change.headerPackagePrice,
-      });
-      return;
+  const tripType = rec(params.summary).tripType ?? params.tripType;
+  const onChange = (leg: string, selection: OmsSelection) => {
+    const hotelDetail = rec(change.flightHotels.hotelDetail);
+    const flights = rec(change.flightHotels.flights);
+    const plan = planDepartingChoice(leg, selection, tripType, params, {
+      hotelDetail,
+      fromDate: flights.fromDate,
+      toDate: flights.toDate,
+    });
+    if (plan.step.kind === 'navigate') {
+      if (plan.step.clearPage) dispatch(actions.flightDodoraDctions.clearPageNumber());
+      nav.navigate(ZintStack[plan.step.route], plan.step.params);
     }
-    const ids = { outboundFlightId: change.departure, returnFlightId: change.arrival, isFlightChanged: true };
-    const back = params.fromTripDetail ? ZintStack.TripDetail : ZintStack.FlightHotelList;
-    navigation?.navigate({ name: back, params: ids, merge: true });
+    if (plan.query) change.merge(plan.query);
   };
-
-  const offers = [...(flight.tqFlights ?? []), ...(flight.nonTQFlights ?? [])];
-  const nights = Number(filter.nights ?? params.nights ?? 0);
+  const side = String(change.query.flightType);
+  const renderCard = omsCard({
+    flightType: side,
+    tripType: typeof tripType === 'string' ? tripType : undefined,
+    currency: typeof change.filter.currency === 'string' ? change.filter.currency : undefined,
+    summary: { ...change.filter, ...rec(params.summary) },
+    carriers: change.carriers,
+    query: change.query,
+    onChange,
+    onViewFlightDetails: viewDetails ? p => nav.navigate(ZintStack.FlightDetails, p) : undefined,
+  });
   return (
-    <ScrollView testID={`zint-flight-change-${side}`} contentContainerStyle={styles.page}>
-      <Text style={styles.title}>
-        {(params.title as string) ?? translate('common.changeDepartingFlight')}
-      </Text>
-      {flight.isFailed ? (
-        <View style={styles.failure} accessibilityRole="alert" testID="zint-flight-change-failed">
-          <Text>{translate('common.somethingWentWrong')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={load}
-            style={styles.retry}
-            testID="zint-flight-change-retry"
-          >
-            <Text style={styles.retryText}>{translate('common.tryAgain')}</Text>
-          </Pressable>
-        </View>
-      ) : flight.isFetching ? (
-        <ActivityIndicator testID="zint-flight-change-loading" />
-      ) : (
-        <FlightOMSListCard
-          flights={offers}
-          flightType={side}
-          tripType={tripType}
-          currency={filter.currency as string}
-          summary={{
-            adults: filter.adults as string,
-            children: filter.children as string,
-            infants: filter.infants as string,
-            fromDate: filter.fromDateFlight as string,
-            toDate: filter.toDateFlight as string,
-            fromPlace: filter.orig as string,
-            toPlace: filter.dest as string,
-            nights,
-            tripType,
-          }}
-          tqFlights={flight.tqFlights as never}
-          nonTQFlights={flight.nonTQFlights as never}
-          carriers={flight.carriers as Record<string, string> | null}
-          departingFlight={departingFlight}
-          returnFlight={returnFlight}
-          onChange={onChange}
-        />
-      )}
-    </ScrollView>
+    <View style={styles.screen} testID="zint-flight-oms-list">
+      <FlightChangeList
+        side={side}
+        flights={change.flights}
+        isFetching={change.isFetching || params.isFetching === true}
+        isFailed={change.isFailed || params.apiFailed === true}
+        onRetry={change.retry}
+        onBack={() => nav.goBack()}
+        renderCard={renderCard}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: '#F5F6F8' },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
-  failure: { alignItems: 'center', padding: 24 },
-  retry: {
-    marginTop: 12,
-    backgroundColor: '#4b4fa6',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 6,
-  },
-  retryText: { color: '#fff' },
-});
+export { tripIdOf };
+export type { ChangeNavigation as FlightChangeNavigation };
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f3f3f7' } });

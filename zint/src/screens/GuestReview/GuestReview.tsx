@@ -1,7 +1,14 @@
-// Shows what the screen was opened with until the screen itself is built.
+// The bundle's full review page: the review view on the store's hotel and reviews.
 import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+import { useSelector } from 'react-redux';
+import { GuestReviewView } from '../GuestReviewView/GuestReviewView';
 
-export function GuestReview(props: StandInProps) {
-  return <StandInScreen name="GuestReview" {...props} />;
+type WithHotel = { flightHotels?: { guestReviews?: unknown; hotelDetail?: unknown } };
+
+export function GuestReview() {
+  const guestReviews = useSelector((s: WithHotel) => s.flightHotels?.guestReviews);
+  const hotelDetail = useSelector((s: WithHotel) => s.flightHotels?.hotelDetail);
+  return <GuestReviewView guestReviews={guestReviews} hotelDetail={hotelDetail} />;
 }
+
+export default GuestReview;

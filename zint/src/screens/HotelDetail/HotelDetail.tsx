@@ -1,7 +1,2 @@
-// Shows what the screen was opened with until the screen itself is built.
-import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
-
-export function HotelDetail(props: StandInProps) {
-  return <StandInScreen name="HotelDetail" {...props} />;
-}
+// The route of the bundle's hotel page.
+export { HotelDetailScreen as HotelDetail } from './HotelDetailScreen';

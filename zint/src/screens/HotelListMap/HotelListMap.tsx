@@ -1,7 +1,142 @@
-// Shows what the screen was opened with until the screen itself is built.
-import React from 'react';
-import { StandInScreen, type StandInProps } from '../../components/StandInScreen';
+// The bundle list's hotels on the map. A card opens its hotel's page; the first card is reported as
+// the default one. The sort and filter controls open the list's own sort and filter page.
+import React, { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  DoubleTextNavBar,
+  Map,
+  MultiCurrenciesSelection,
+  translate,
+  type MapHotel,
+} from '@tembari/hotel-bundle-library';
+import type { StandInProps } from '../../components/StandInScreen';
+import { ZintStack } from '../../constants/zintStack';
+import { actions } from '../../store/actions';
+import type { ZintStoreState } from '../../store';
+import { hotelCardTap, hotelsToShow, toMapHotel } from './mapHotels';
 
-export function HotelListMap(props: StandInProps) {
-  return <StandInScreen name="HotelListMap" {...props} />;
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
+const { metadataActions, filterActions, mapActions } = actions;
+
+export function HotelListMap({ route, navigation }: StandInProps) {
+  const params = rec(route?.params);
+  const dispatch = useDispatch();
+  const flightHotels = useSelector((s: ZintStoreState) => s.flightHotels) as unknown as Rec;
+  const filter = useSelector((s: ZintStoreState) => s.filter.zint) as unknown as Rec;
+  const zintFeatureFlags = rec(useSelector((s: ZintStoreState) => rec(s.metadata).zintFeatureFlags));
+  const supportedCurrencies = rec(useSelector((s: ZintStoreState) => s.metadata)).supportedCurrencies;
+  const nav = navigation as
+    (StandInProps['navigation'] & { navigate?: (r: string, p?: Rec) => void }) | undefined;
+
+  const zintFilterText = JSON.stringify(params.zintFilter ?? null);
+  useLayoutEffect(() => {
+    const zf = rec(params.zintFilter);
+    dispatch(metadataActions.fetchInitialData({ language: zf.language, currency: zf.currency }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, zintFilterText]);
+
+  const shown = useMemo(
+    () => hotelsToShow(flightHotels.hotels, rec(flightHotels.individualHotelData).data),
+    [flightHotels.hotels, flightHotels.individualHotelData],
+  );
+  const mapHotels = useMemo(
+    () =>
+      shown.map(h => ({
+        ...toMapHotel(h),
+        baseRate:
+          rec(h.baseRate).value === undefined
+            ? undefined
+            : { ...rec(h.baseRate), value: toMapHotel(h).rateLabel },
+      })),
+    [shown],
+  );
+
+  useLayoutEffect(() => {
+    if (filter.isInit !== true) {
+      nav?.setOptions?.({ headerShown: false });
+      return;
+    }
+    const summary = rec(flightHotels.summary);
+    nav?.setOptions?.({
+      headerShown: true,
+      ...DoubleTextNavBar({
+        navTitle: String(
+          params.title ??
+            `${String(summary.fromPlace ?? filter.orig ?? '')} - ${String(summary.toPlace ?? filter.dest ?? '')}`,
+        ),
+        subtitle: String(params.subTitle ?? ''),
+        backHandler: () => nav?.goBack?.(),
+      }),
+      headerRight: () =>
+        zintFeatureFlags.isSupportedMultiCurrencies ? (
+          <MultiCurrenciesSelection
+            isSupportedMultiCurrencies
+            supportedCurrencies={(Array.isArray(supportedCurrencies) ? supportedCurrencies : []) as never}
+            currency={String(filter.currency ?? '')}
+            updateCurrency={(choice: unknown) =>
+              (params.updateCurrency as ((c: unknown) => void) | undefined)?.(choice)
+            }
+            doneText={translate('bookerDetails.button.done')}
+          />
+        ) : null,
+    });
+  }, [
+    nav,
+    filter.isInit,
+    filter.currency,
+    filter.orig,
+    filter.dest,
+    flightHotels.summary,
+    params.title,
+    params.subTitle,
+    params.updateCurrency,
+    zintFeatureFlags.isSupportedMultiCurrencies,
+    supportedCurrencies,
+  ]);
+
+  const onSelectHotel = (_mapHotel: MapHotel, index: number) => {
+    const hotel = shown[index] ?? {};
+    const tap = hotelCardTap(hotel, index);
+    if (tap)
+      dispatch(
+        tap.kind === 'default'
+          ? mapActions.trackDefaultHotelCardClickApp(tap.payload)
+          : mapActions.trackHotelCardClickApp(tap.payload),
+      );
+    nav?.navigate?.(ZintStack.HotelDetail, {
+      hotel,
+      summary: flightHotels.summary,
+      loaderText: params.loaderText,
+      flights: flightHotels.flights,
+      zintId: flightHotels.zintId,
+    });
+  };
+  const onMarkerPress = (_mapHotel: MapHotel, index: number) => {
+    const rate = rec(shown[index]?.baseRate);
+    dispatch(mapActions.trackMapMarkerClickApp({ price: rate.value, currency: rate.currency }));
+  };
+  const openSortAndFilter = (isFilter: boolean) => {
+    dispatch(filterActions.updateZintFilter({ isFromMapFilter: true }));
+    nav?.navigate?.(ZintStack.SortAndFilter, { ...params, isFilter });
+  };
+  return (
+    <View style={styles.screen} testID="zint-hotel-list-map">
+      <Map
+        hotels={mapHotels as MapHotel[]}
+        onSelectHotel={onSelectHotel}
+        onMarkerPress={onMarkerPress}
+        onPress={openSortAndFilter}
+        zint
+        isShowCompassButton
+        isEnableSortFilterMapView
+        isSearchFetching={rec(flightHotels.individualHotelData).isSearchFetching === true}
+        locale={typeof filter.language === 'string' ? filter.language : undefined}
+        filter={filter as never}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

@@ -1,8 +1,9 @@
-// The bundle list's sort and filters until the booking pages bring their own: the library's body on
-// the list's filter, handing each choice to the list's handlers when the user applies.
+// The bundle list's sort and filter page: the library's body on the bundle filter. Applying sends
+// the change to the store, asks the list again from its first page and hands each choice to the
+// list's handlers, which record their own analytics.
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   HotelSortAndFilter,
   type HotelFilter,
@@ -10,16 +11,41 @@ import {
 } from '@tembari/hotel-bundle-library';
 import { SortAndFilterTitle } from '../../app/headers';
 import type { StandInProps } from '../../components/StandInScreen';
+import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
+import { paymentTaps } from './sortAndFilterTaps';
 
+type Rec = Record<string, unknown>;
+type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
+const doNothing = () => {};
 const zintFilterOf = (s: ZintStoreState) => s.filter.zint;
+const { filterActions, analyticsActions, flightDodoraDctions } = actions;
+
+export type SortAndFilterParams = HotelSortAndFilterProps &
+  Rec & {
+    enablePriceFilter?: boolean;
+    paymentAndCancellationHandler?: Handler;
+    onApplyButtonClick?: () => void;
+  };
 
 export function SortAndFilter({ route, navigation }: StandInProps) {
-  const params = (route?.params ?? {}) as HotelSortAndFilterProps & { zintFilter?: HotelFilter };
-  const zintFilter = useSelector(zintFilterOf) as unknown as HotelFilter;
+  const params = (route?.params ?? {}) as SortAndFilterParams;
+  const dispatch = useDispatch();
+  const zintFilter = useSelector(zintFilterOf) as unknown as HotelFilter & Rec;
+  const isFromMapFilter = zintFilter.isFromMapFilter === true;
   useLayoutEffect(() => {
     navigation?.setOptions?.(SortAndFilterTitle());
-  }, [navigation]);
+    dispatch(analyticsActions.trackOpenScreen({ screenName: 'Sort And Filter' }));
+  }, [navigation, dispatch]);
+
+  const paymentAndCancellationPolicyHandler = (values: unknown, fromMap?: boolean) => {
+    (params.paymentAndCancellationHandler ?? doNothing)(values, fromMap);
+    for (const tap of paymentTaps(values)) dispatch(analyticsActions.trackTapEvent(tap));
+  };
+  const updateFilter = (pending: HotelFilter) => {
+    dispatch(filterActions.updateZintFilter({ ...pending }));
+    dispatch(flightDodoraDctions.clearPageNumber());
+  };
   return (
     <View style={styles.screen} testID="zint-screen-SortAndFilter">
       <HotelSortAndFilter
@@ -27,6 +53,21 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
         filter={zintFilter}
         currency={typeof zintFilter.currency === 'string' ? zintFilter.currency : undefined}
         isZint
+        isFromMapFilter={isFromMapFilter}
+        showPriceFilter={params.enablePriceFilter === true}
+        showHotelStarFilter
+        showPropertyTypeFilter
+        showPaymentAndCancellationPolicyFilter
+        showPromotionFilter
+        isAmenitiesFilterEnabled
+        priceFilterSelectionHandler={params.priceFilterSelectionHandler ?? doNothing}
+        amenitiesSelectionHandler={params.amenitiesSelectionHandler ?? doNothing}
+        neighborhoodSelectionHandler={params.neighborhoodSelectionHandler ?? doNothing}
+        locationSelectionHandler={params.locationSelectionHandler ?? doNothing}
+        promotionFilterSelectionHandler={params.promotionFilterSelectionHandler ?? doNothing}
+        paymentAndCancellationPolicyHandler={paymentAndCancellationPolicyHandler}
+        updateFilter={updateFilter}
+        onApplyButtonClick={params.onApplyButtonClick}
         navigation={navigation}
       />
     </View>

@@ -1,8 +1,7 @@
-// stand-in until its owner's version lands
-// The booking pages' room card, on the library's room card pieces: one room with its rates, a bed
-// choice per rate, a rooms-left pill, a sold-out mark per bed group and a select button that hands the
-// chosen rate on as a `RoomRateSelection`.
-import React, { memo, useRef, useState } from 'react';
+// The room card of the bundle and hotel pages, on the library's room card pieces: one room with its
+// rates, a bed choice per rate, the picture's pills, a sold-out mark per bed group and a select button
+// that hands the chosen rate on as a `RoomRateSelection`.
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   Button,
@@ -14,13 +13,14 @@ import {
   RoomCardTopContent,
   Text,
   Wrapper,
+  tagsText,
   translate,
   type BedGroup,
   type Occupancy,
   type RoomCardRate,
 } from '@tembari/hotel-bundle-library';
-import { testProp } from '../analytics/testIds';
-import { testIdOf } from '../components/rooms/testIdOf';
+import { testIdOf, testProp } from '../testProps';
+import { roomsLeftCount, roomsLeftOf, roomsLeftPillText, roomsLeftText } from './roomsLeft';
 
 type Rec = Record<string, unknown>;
 
@@ -29,6 +29,8 @@ export type NewRoomCardRate = RoomCardRate &
   Rec & {
     bedGroups?: (BedGroup & { token?: string })[];
     cancelPenalties?: unknown[];
+    cancel_penalties?: unknown[];
+    totalInclusivePrice?: unknown;
     totalDiscountedPrice?: unknown;
     rateOptionId?: unknown;
     penaltyTypeLabel?: string | null;
@@ -54,6 +56,12 @@ export type NewRoomCardProps = Rec & {
   galleryV2?: unknown;
   bedInfo?: unknown;
   rates?: NewRoomCardRate[] | Record<string, never>;
+  /** Bundle mode: a rate's price is its total inclusive price. */
+  isZint?: boolean;
+  leftPillTexts?: unknown;
+  rightPillTexts?: unknown;
+  leftPillType?: number;
+  onLoadImage?: () => void;
   isShowRateName?: boolean;
   isNewRoomCardEnabled?: boolean;
   isEnableNewBrandLogo?: boolean;
@@ -84,17 +92,10 @@ const bedText = (bedInfo: unknown): string | undefined => {
     : undefined;
 };
 
-/** The rooms-left count a rate shows: its own, else the room's last-room count when that is above 0. */
-export function roomsLeftOf(rate: { availableRooms?: unknown }, lastRoomFomo: number | undefined) {
-  const own = rate.availableRooms;
-  if (typeof own === 'number' && Number.isFinite(own)) return own;
-  return typeof lastRoomFomo === 'number' && lastRoomFomo > 0 ? lastRoomFomo : 0;
-}
+export { roomsLeftOf, roomsLeftText };
 
-export const roomsLeftText = (count: number) =>
-  count === 1
-    ? translate('fomoMessages.lastRoom')
-    : translate('roomCard.roomsLeftText', { smart_count: count });
+type Tags = Parameters<typeof tagsText>[0];
+const tagList = (v: unknown): Tags => (Array.isArray(v) ? (v as Tags) : []);
 
 function NewRoomCardBase(props: NewRoomCardProps) {
   const {
@@ -104,6 +105,12 @@ function NewRoomCardBase(props: NewRoomCardProps) {
     galleryV2,
     bedInfo,
     rates: given,
+    isZint = false,
+    leftPillTexts,
+    rightPillTexts,
+    leftPillType,
+    locale,
+    onLoadImage,
     isShowRateName = false,
     isNewRoomCardEnabled = false,
     isRoomCardColumnised = false,
@@ -129,21 +136,34 @@ function NewRoomCardBase(props: NewRoomCardProps) {
   const newLayout = isNewRoomCardEnabled && !isRoomCardColumnised;
   const roomId = String(id ?? '');
 
-  const select = (rate: NewRoomCardRate, bed: (BedGroup & { token?: string }) | undefined) =>
-    onRoomSelect?.({
-      ...rate,
-      roomId: id,
-      rateId: rate.id,
-      isBogoEnabled: Boolean(rate.isBogoEnabled),
-      roomName: name,
-      price: rate.totalDiscountedPrice,
-      bedGroupId: bed?.id,
-      bedInfo,
-      cancellationDates: rate.cancelPenalties ?? [],
-      ...(rate.rateOptionId !== undefined && rate.rateOptionId !== null
-        ? { rateOptionId: rate.rateOptionId }
-        : {}),
-    });
+  // one select handler while the room, the mode and the handler stay the same
+  const select = useCallback(
+    ({ rateOptionId, ...rate }: NewRoomCardRate, bed: (BedGroup & { token?: string }) | undefined) =>
+      onRoomSelect?.({
+        ...rate,
+        roomId: id,
+        rateId: rate.id,
+        isBogoEnabled: Boolean(rate.isBogoEnabled),
+        roomName: name,
+        price: isZint ? rate.totalInclusivePrice : rate.totalDiscountedPrice,
+        bedGroupId: bed?.id,
+        bedInfo,
+        // the bundle's rates keep the service's penalties; the hotel app's are renamed
+        cancellationDates: rate.cancel_penalties ?? rate.cancelPenalties ?? [],
+        // a null option id is left out, not passed on as null
+        ...(rateOptionId !== undefined && rateOptionId !== null ? { rateOptionId } : {}),
+      }),
+    [onRoomSelect, id, name, isZint, bedInfo],
+  );
+
+  // the bundle's card counts rooms left on its picture, from the first rate; the hotel app's beside
+  // each price
+  const firstRoomsLeft = rates[0]?.availableRooms;
+  const pills = useMemo(() => {
+    const left = tagsText(tagList(leftPillTexts), locale);
+    const roomsLeft = isZint ? roomsLeftPillText(roomsLeftCount(firstRoomsLeft, lastRoomFomo)) : '';
+    return { left, right: roomsLeft || tagsText(tagList(rightPillTexts), locale) };
+  }, [leftPillTexts, rightPillTexts, locale, isZint, firstRoomsLeft, lastRoomFomo]);
 
   return (
     <View
@@ -160,7 +180,11 @@ function NewRoomCardBase(props: NewRoomCardProps) {
         galleryV2={gallery as never}
         imageCount={gallery?.length}
         onRoomImageClickHandler={onRoomImageClickHandler}
+        onLoadThumbnailImage={onLoadImage}
         isNewRoomCardEnabled={isNewRoomCardEnabled}
+        leftPillText={pills.left || undefined}
+        rightPillText={pills.right || undefined}
+        leftPillType={leftPillType}
         separator
         headerComponent={
           <RoomCardHeader
@@ -178,7 +202,7 @@ function NewRoomCardBase(props: NewRoomCardProps) {
         listContentComponents={rates.map((rate, index) => {
           const bed = beds[index] ?? rate.bedGroups?.[0];
           const soldOut = Boolean(bed?.token && soldOutBedGroupTokens.includes(bed.token));
-          const left = roomsLeftOf(rate, lastRoomFomo);
+          const left = isZint ? 0 : roomsLeftOf(rate, lastRoomFomo);
           const price = (
             <Wrapper
               background="transparent"

@@ -1,4 +1,3 @@
-// stand-in until its owner's version lands
 // The booking pages' review texts: each review's title, text, rating and author, in the given order.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

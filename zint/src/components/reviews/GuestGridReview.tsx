@@ -1,4 +1,3 @@
-// stand-in until its owner's version lands
 // The booking pages' rating grid: the overall rating with its wording and count, then one cell per
 // rated aspect of the hotel's guest rating record.
 import React from 'react';

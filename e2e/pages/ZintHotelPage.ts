@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The bundle's hotel page: its hero, reviews, places, rooms and the sticky price bar. */
+export class ZintHotelPage {
+  static readonly ids = {
+    screen: 'zint-hotel-detail',
+    page: 'zint-hotel-detail-page',
+    name: 'hotel_detail_name',
+    hero: 'hotel_detail_image',
+    firstReview: 'guest_review_first',
+    noReviews: 'guest_review_none',
+    logo: 'guest_review_logo',
+    places: 'room_select_poi',
+    rooms: 'zint-hotel-detail-rooms',
+    bar: 'new-hotels-price-cta',
+    barButton: 'sticky_room_view_deals',
+    failed: 'hotel_detail_failed',
+    retry: 'hotel_detail_retry',
+    back: 'hotel_detail_back',
+  } as const;
+
+  constructor(private readonly page: Page) {}
+
+  /** A labelled element: the label is the test id on the web and the accessibility label on Android. */
+  id(testId: string): Locator {
+    return this.page.locator(`[data-testid="${testId}"], [aria-label="${testId}"]`).filter({ visible: true });
+  }
+
+  /** The page with its hotel and rooms in. */
+  async settled() {
+    await expect(this.id(ZintHotelPage.ids.name)).toHaveText(/\S/, { timeout: 20_000 });
+    await expect(
+      this.id(ZintHotelPage.ids.rooms)
+        .getByRole('button', { name: /^Select / })
+        .first(),
+    ).toBeVisible();
+  }
+
+  bar() {
+    return this.id(ZintHotelPage.ids.bar);
+  }
+
+  private scroller() {
+    return this.page.getByTestId(ZintHotelPage.ids.page);
+  }
+
+  async scrollTop(): Promise<number> {
+    return this.scroller().evaluate(el => el.scrollTop);
+  }
+
+  /** Scrolls the page to a position, firing the scroll events the page listens to. */
+  async scrollTo(y: number) {
+    await this.scroller().evaluate((el, to) => {
+      el.scrollTop = to;
+      el.dispatchEvent(new Event('scroll'));
+    }, y);
+  }
+
+  /** The rooms' top and bottom in the page's own coordinates. */
+  async roomsBox(): Promise<{ top: number; bottom: number }> {
+    return this.scroller().evaluate(el => {
+      const rooms = el.querySelector('[data-testid="zint-hotel-detail-rooms"]') as HTMLElement;
+      const top = rooms.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      return { top, bottom: top + rooms.offsetHeight };
+    });
+  }
+
+  /** Presses the select button of the nth rate shown. */
+  async selectRate(index = 0) {
+    await this.id(ZintHotelPage.ids.rooms)
+      .getByRole('button', { name: /^Select / })
+      .nth(index)
+      .click();
+  }
+}

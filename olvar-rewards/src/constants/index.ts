@@ -1,0 +1,124 @@
+// The loyalty app's shared vocabulary: route names, link parts, feature names and the
+// enumerations the programme's services send. Values of the service enumerations are the texts
+// those services put in the named fields.
+import type { AnalyticsTarget } from '@tembari/host-bridge';
+
+export const ROUTES = {
+  earnPoints: 'earnPoints',
+  deals: 'deals',
+  giftCards: 'giftCards',
+  game: 'game',
+  me: 'me',
+  vouchers: 'vouchers',
+  product_details: 'product_details',
+  dealsList: 'dealsList',
+  redeemPromotions: 'redeemPromotions',
+  dealsPartnerWebView: 'dealsPartnerWebView',
+  webView: 'webView',
+  giftCardResultScreen: 'giftCardResultScreen',
+  checkout: 'checkout',
+  checkout_success: 'checkout_success',
+  checkout_failure: 'checkout_failure',
+  eInvoiceStatus: 'eInvoiceStatus',
+  // the member features' screens that hide the tab bar carry these texts in their names
+  membershipTier: 'Membership Tier',
+  claimMissingPoints: 'Claim Missing Points',
+} as const;
+export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+
+/** While the focused route's name contains one of these, the tab bar hides. */
+export const TAB_BAR_HIDDEN_ROUTE_TEXTS = ['Membership Tier', 'Claim Missing Points'] as const;
+
+export const DEEP_LINK_SCHEMA = 'tembari';
+export const DEEP_LINK_PREFIX = 'olvarrewards';
+export const FLIGHT_DEEP_LINK_PREFIX = 'flights/search';
+export const FLIGHT_CACHE_DEEPLINK_KEY = 'olvarRewards.lastFlightSearchLink';
+export const FLIGHT_SEARCH_CURRENCY = { POINTS: 'POINTS' } as const;
+export const FLIGHT_TYPE = { ONE_WAY: 'oneWay', RETURN: 'return' } as const;
+export const POINTS_HISTORY_PATH = 'olvarrewards/points-history';
+
+export const LOYALTY_LOCALES = [
+  'en-gb',
+  'ms-my',
+  'vi-vn',
+  'ja-jp',
+  'th-th',
+  'ko-kr',
+  'km-kh',
+  'id-id',
+  'zh-cn',
+  'zh-tw',
+  'zh-hk',
+  'tr-tr',
+  'ru-ru',
+] as const;
+export type LoyaltyLocale = (typeof LOYALTY_LOCALES)[number];
+export const DEFAULT_LANGUAGE: LoyaltyLocale = 'en-gb';
+
+export const APP_TITLE = 't_app_title';
+
+/** Header options every loyalty stack screen lays over its own: no title, no animation. */
+export const COMMON_HEADER_OPTIONS = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+} as const;
+
+export const FEATURES = {
+  v5: 'v5',
+  meTab: 'meTab',
+  membershipTierFlightSector: 'membershipTierFlightSector',
+  membershipTierLifestyleSector: 'membershipTierLifestyleSector',
+} as const;
+export type FeatureName = (typeof FEATURES)[keyof typeof FEATURES];
+
+export const ACCOUNT_STATUS_TYPES = { SUSPENDED: 'SUSPENDED' } as const;
+
+export const ANALYTICS_DRIVER = { ALL: 'all' } as const satisfies Record<string, AnalyticsTarget>;
+
+export const PRODUCT_TYPE = {
+  EXTERNAL: 'EXTERNAL',
+  GIFT_CARD: 'GIFT_CARD',
+  FLIGHT: 'FLIGHT',
+  CONVERT_AND_REDEEM: 'CONVERT_AND_REDEEM',
+  POINTS_CONVERSION: 'POINTS_CONVERSION',
+} as const;
+export type ProductType = (typeof PRODUCT_TYPE)[keyof typeof PRODUCT_TYPE];
+
+export const CATEGORY_TYPE = { FLIGHT: 'FLIGHT' } as const;
+
+export const CAMPAIGN_TYPE = {
+  POINTS_BACK: 'POINTS_BACK',
+  GENERIC_PROMO_CODE: 'GENERIC_PROMO_CODE',
+  LUCKY_DRAW: 'LUCKY_DRAW',
+} as const;
+export const CAMPAIGN_STATUS = { ON_SALES: 'ON_SALES' } as const;
+export const CAMPAIGN_VALUE_SETTING = { IN_POINTS: 'IN_POINTS' } as const;
+export const DEALS_SAVINGS_DISCOUNT_TYPES = { PERCENTAGE: 'PERCENTAGE' } as const;
+export const NARINDO_EXTERNAL_PRODUCT_ID = { ESIM: 'ESIM', ROAMING: 'ROAMING' } as const;
+export const BANNER_TYPES = { STATIC: 'STATIC' } as const;
+
+/** An item of a horizontal list counts as seen once half of it has shown for half a second. */
+export const FLATLIST_VIEWABILITY_CONFIG = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 500,
+} as const;
+
+export const VOUCHER_PRODUCT_TYPES = {
+  OFFLINE: 'OFFLINE',
+  OFFLINE_EAN13: 'OFFLINE_EAN13',
+  EXTERNAL: 'EXTERNAL',
+  ONLINE_WITH_LINK: 'ONLINE_WITH_LINK',
+  VOUCHER_CODE: 'VOUCHER_CODE',
+  GIFT_CARD: 'GIFT_CARD',
+  PHYSICAL_ITEM: 'PHYSICAL_ITEM',
+} as const;
+export const VOUCHER_STATUSES = {
+  USED: 'USED',
+  EXPIRED: 'EXPIRED',
+  ACTIVE: 'ACTIVE',
+  REDEEMED: 'REDEEMED',
+} as const;
+export const VOUCHER_STATUS_MAPPED_KEY = { ACTIVE: 'ACTIVE', USED: 'USED', EXPIRED: 'EXPIRED' } as const;
+export const VOUCHER_TYPES = { VMS: 'VMS', Rewards: 'Rewards' } as const;
+export const PAYMENT_STATUS = { COMPLETED: 'COMPLETED' } as const;

@@ -1,0 +1,28 @@
+// The loyalty business: its app root, constants, localisation, intl helper, theme and member context.
+export { default, default as App, AppLoading } from './app/App';
+export type { AppProps } from './app/App';
+export * from './constants';
+export { i18n, translationGetters } from './i18n/i18n';
+export { AppIntlProvider } from './i18n/AppIntlProvider';
+export { AppIntlContext } from './i18n/AppIntlContext';
+export { useAppIntl } from './i18n/useAppIntl';
+export {
+  appToCMS,
+  appToFriendRefererLocale,
+  appToTolmiTiskel,
+  superAppToVqAppMapper,
+} from './i18n/localeMappers';
+export { getTheme, getLineHeightFactor, copyFont, expoFonts, kd, PT_PX_RATIO } from './theme/theme';
+export type { RewardsTheme } from './theme/theme';
+export { useRewardsTheme } from './theme/RewardsThemeContext';
+export { useMember, RewardsAuthContext } from './app/RewardsAuthContext';
+export type {
+  AuthTokens,
+  RewardsAuthContextValue,
+  RewardsFeatures,
+  RewardsMember,
+} from './app/RewardsAuthContext';
+export { useApiState } from './app/useApiState';
+export { useFeatureEnabler, useRedemptionLimitFinalCall, useRefreshToken } from './app/dataSources';
+export { useGlobalHandlers } from './app/GlobalHandlers';
+export { useRootStackNavigation } from './navigation/RootStackNavigationContext';

@@ -1,0 +1,79 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { analyticByTab } from '../analytics/tabAnalytics';
+import { useRefreshToken } from '../app/dataSources';
+import { useFeatureSource } from '../app/FeatureSourceContext';
+import { useMember } from '../app/RewardsAuthContext';
+import { FEATURES, ROUTES } from '../constants';
+import { FeatureErrorView } from './FeatureErrorView';
+import { MAIN_NAV } from './mainNavRoute';
+import { RewardsTabBar } from './RewardsTabBar';
+import { RootStackNavigationProvider } from './RootStackNavigationContext';
+import { TabStack } from './TabStack';
+import { tabBarVisibleOf } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator();
+const TABS = [ROUTES.earnPoints, ROUTES.deals, ROUTES.giftCards, ROUTES.game, ROUTES.me] as const;
+
+const Placeholder = () => <View style={{ flex: 1 }} testID="olvar-tab-placeholder" />;
+const STACKS = Object.fromEntries(TABS.map(name => [name, () => <TabStack name={name} />])) as Record<
+  (typeof TABS)[number],
+  () => React.JSX.Element
+>;
+
+/** The five bottom tabs: placeholders until the member's feature switches are known. */
+export function MainNav() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { features, featuresFetched, path, memberData } = useMember();
+  const { refreshToken } = useRefreshToken();
+  const ready = features !== undefined && featuresFetched === true;
+  // a failed read would otherwise leave the tabs in their loading form for good
+  const { failed } = useFeatureSource();
+  const firstTab = features?.[FEATURES.meTab]?.isEnabled === true ? ROUTES.me : ROUTES.earnPoints;
+  const memberId = memberData?.id;
+
+  const movedToFirstTab = useRef(false);
+  useEffect(() => {
+    if (!ready || movedToFirstTab.current) return;
+    movedToFirstTab.current = true;
+    if (path === false || path === undefined) navigation.navigate(MAIN_NAV, { screen: firstTab });
+  }, [ready, path, firstTab, navigation]);
+
+  const onTabPress = useCallback(
+    (routeName: string) => {
+      if (memberId === undefined || memberId === null || memberId === '') return;
+      void refreshToken();
+      analyticByTab(routeName, memberId);
+    },
+    [memberId, refreshToken],
+  );
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <RewardsTabBar {...props} onTabPress={onTabPress} loading={!ready} />,
+    [onTabPress, ready],
+  );
+
+  return (
+    <RootStackNavigationProvider value={navigation}>
+      <Tab.Navigator
+        initialRouteName={ROUTES.earnPoints}
+        tabBar={tabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        {TABS.map(name => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={ready ? STACKS[name] : failed ? FeatureErrorView : Placeholder}
+            options={({ route }) =>
+              ready
+                ? ({ tabBarVisible: tabBarVisibleOf(route) } as object)
+                : { headerShown: name === ROUTES.earnPoints, title: '' }
+            }
+          />
+        ))}
+      </Tab.Navigator>
+    </RootStackNavigationProvider>
+  );
+}

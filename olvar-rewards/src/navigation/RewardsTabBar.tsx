@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useAppIntl } from '../i18n/useAppIntl';
+import { useRewardsTheme } from '../theme/RewardsThemeContext';
+
+type Props = BottomTabBarProps & { onTabPress: (routeName: string) => void; loading?: boolean };
+
+type TabOptions = { tabBarVisible?: boolean };
+
+/** The loyalty tab bar: one entry per tab, hidden while the focused tab asks it to be. */
+export function RewardsTabBar({ state, descriptors, navigation, onTabPress, loading }: Props) {
+  const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
+  const focused = state.routes[state.index];
+  const focusedOptions = (focused ? descriptors[focused.key]?.options : undefined) as TabOptions | undefined;
+  if (focusedOptions?.tabBarVisible === false) return null;
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: theme.colors.white }]}
+      testID="olvar-tab-bar"
+      aria-busy={loading === true}
+    >
+      {state.routes.map((route, index) => {
+        const isFocused = index === state.index;
+        const colour = isFocused ? theme.colors.iconActive : theme.colors.icon;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          onTabPress(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={isFocused}
+            onPress={onPress}
+            style={styles.tab}
+            testID={`olvar-tab-${route.name}`}
+          >
+            <Text style={[theme.fonts.caption, { color: colour }]}>{translate(`tabs.${route.name}`)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9DCE1' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+});

@@ -1,0 +1,2 @@
+/** The root stack's screen that holds the tabs. */
+export const MAIN_NAV = 'MainNav';

@@ -1,0 +1,139 @@
+// The client base every loyalty service extends: one client per object, the member's bearer
+// token on every request unless the caller brings its own.
+import { createLogger } from '@tembari/platform';
+import {
+  createServiceClient,
+  ServiceProblemError,
+  type HttpMethod,
+  type ServiceClient,
+  type ServiceResult,
+} from '@tembari/service-client';
+import type { AuthTokens } from '../app/RewardsAuthContext';
+import { refreshAuthInfo } from './authInfo';
+import { apiV1Base, apiV2Base, contentBase } from './settings';
+
+const log = createLogger('olvar-rewards');
+
+export type BaseApiOptions = {
+  baseUrl?: string;
+  timeout?: number;
+  headers?: Record<string, string>;
+  locale?: string;
+  source?: string;
+  externalAuthAccessToken?: string;
+  externalAuth?: boolean;
+};
+
+export type SendOptions = {
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+const DEFAULT_TIMEOUT_MS = 50000;
+
+/** Decodes Base64 as 7-bit ASCII, as the host encodes its sign-in record. */
+function decodeAscii(text: string): string {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 === 1) throw new Error('not Base64');
+  const bytes = atob(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 1) out += String.fromCharCode(bytes.charCodeAt(i) & 0x7f);
+  return out;
+}
+
+/** A path segment or query value from outside: encoded so it cannot change the address. */
+export const pathPart = (value: string | number) => encodeURIComponent(String(value));
+
+export class BaseApi {
+  readonly apiClient: ServiceClient;
+  readonly langCode: string;
+  readonly source: string;
+  private readonly defaultHeaders: Record<string, string>;
+  private readonly externalAuth: boolean;
+
+  constructor(options: BaseApiOptions = {}) {
+    const opts = options ?? {};
+    this.defaultHeaders = { ...(opts.headers ?? {}) };
+    if (opts.externalAuthAccessToken)
+      this.defaultHeaders.Authorization = `Bearer ${opts.externalAuthAccessToken}`;
+    this.apiClient = createServiceClient({
+      family: 'olvar-rewards',
+      baseURL: opts.baseUrl || apiV1Base(),
+      timeoutMs: opts.timeout || DEFAULT_TIMEOUT_MS,
+      headers: this.defaultHeaders,
+    });
+    this.langCode = opts.locale || 'en-gb';
+    this.source = opts.source || 'tq-superapp';
+    this.externalAuth = opts.externalAuth === true;
+  }
+
+  /** The member's token record from the host's auth value: Base64 JSON, a record, or a bare token. */
+  static parseAuthString(value: unknown): AuthTokens {
+    if (typeof value !== 'string') return value as AuthTokens;
+    try {
+      const parsed: unknown = JSON.parse(decodeAscii(value));
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as AuthTokens;
+    } catch {
+      // not a Base64 record: the text is the access token itself
+    }
+    return { accessToken: value };
+  }
+
+  private async bearer(): Promise<Record<string, string>> {
+    if (this.externalAuth) return {};
+    try {
+      const info = await refreshAuthInfo();
+      return info?.accessToken ? { Authorization: `Bearer ${info.accessToken}` } : {};
+    } catch (error) {
+      log.warn(`Unable to refresh token: ${error instanceof Error ? error.message : String(error)}`);
+      return {};
+    }
+  }
+
+  protected async call<T>(
+    method: HttpMethod,
+    url: string,
+    options: SendOptions = {},
+  ): Promise<ServiceResult<T>> {
+    const auth = await this.bearer();
+    return this.apiClient.request<T>({
+      method,
+      url,
+      body: options.body,
+      headers: { ...(options.headers ?? {}), ...auth },
+    });
+  }
+
+  /** The reply body; any failure is raised as a `ServiceProblemError` that keeps the reply. */
+  protected async send<T = unknown>(method: HttpMethod, url: string, options?: SendOptions): Promise<T> {
+    const result = await this.call<T>(method, url, options);
+    if (result.ok) return result.reply.data;
+    throw new ServiceProblemError(result.problem);
+  }
+
+  /** The reply body, or null on any failure. */
+  protected async sendOrNull<T = unknown>(
+    method: HttpMethod,
+    url: string,
+    options?: SendOptions,
+  ): Promise<T | null> {
+    const result = await this.call<T>(method, url, options);
+    return result.ok ? result.reply.data : null;
+  }
+}
+
+export class BaseApiV2 extends BaseApi {
+  constructor(options: BaseApiOptions = {}) {
+    super({ ...(options ?? {}), baseUrl: apiV2Base() });
+  }
+}
+
+export class CMSApiService extends BaseApi {
+  constructor(options: BaseApiOptions = {}) {
+    super({ ...(options ?? {}), baseUrl: contentBase() });
+  }
+
+  /** The content query: locale and country, each encoded. */
+  protected contentQuery(languageCode: string, countryCode: string): string {
+    return `?Locale=${pathPart(languageCode ?? '')}&CountryCode=${pathPart(countryCode ?? '')}`;
+  }
+}

@@ -1,0 +1,172 @@
+// The loyalty theme: colours, text styles and scales the screens read through `useRewardsTheme`.
+import type { TextStyle, ViewStyle } from 'react-native';
+import { kd } from '@tembari/design-system';
+import type { TypescaleToken } from '@tembari/design-system';
+
+export { kd };
+
+export const PT_PX_RATIO = 1;
+const BASE_FONT_SIZE = 16;
+const LINE_HEIGHT_SIZES = [8, 12, 14, 16, 18, 20, 22, 24, 26, 28, 32, 40] as const;
+// Khmer glyphs need taller lines than Latin ones
+const KHMER_LINE_HEIGHT_FACTOR = 1.2857142857142858;
+
+let lineHeightFactor = 1;
+
+/** The factor the theme was last built with, reused when the member's features rebuild it. */
+export function getLineHeightFactor(): number {
+  return lineHeightFactor;
+}
+
+/** The start-up factor for the host's locale: only the exact forms "km-kh" and "km-KH" widen lines. */
+export function lineHeightFactorForLocale(locale: string | null | undefined): number {
+  return locale === 'km-kh' || locale === 'km-KH' ? KHMER_LINE_HEIGHT_FACTOR : 1;
+}
+
+const lineHeight = (rem: number, factor: number) => Math.round(rem * BASE_FONT_SIZE * 1.5 * factor);
+
+export function lineHeightsFunc(factor: number): Record<number, number> {
+  return Object.fromEntries(LINE_HEIGHT_SIZES.map(size => [size, lineHeight(size / BASE_FONT_SIZE, factor)]));
+}
+
+const baseColors = {
+  accent: '#E4002B',
+  background: '#F5F6F8',
+  black: '#1A1A1A',
+  darkOrange: '#C75A00',
+  darkerBackground: '#E9EBEF',
+  disabled: '#B8BCC4',
+  green: '#1E8E3E',
+  grey: '#6B7280',
+  greyLight2: '#D9DCE1',
+  icon: '#8A8F99',
+  iconActive: '#E4002B',
+  imagePlaceholder: '#EEF0F3',
+  info: '#1565C0',
+  lightBlue: '#E3F0FF',
+  lightGreen: '#E6F4EA',
+  lightOrange: '#FFF1E0',
+  lightRed: '#FDE7EA',
+  modal: 'rgba(0,0,0,0.5)',
+  primaryRedDarker: '#B0001F',
+  promoIconDarkBg: '#3A3F47',
+  promoIconDarkPercentColor: '#FFFFFF',
+  promoIconDefaultBg: '#FFE8EC',
+  promoIconDefaultPercentColor: '#E4002B',
+  promoIconGreyedBg: '#E9EBEF',
+  promoIconGreyedPercentColor: '#8A8F99',
+  secondary: '#1A1A1A',
+  secondaryBlue: '#0B57D0',
+  white: '#FFFFFF',
+};
+export type RewardsColors = typeof baseColors;
+
+const v5Colors: Partial<RewardsColors> = { accent: '#D1002A', iconActive: '#D1002A', background: '#FFFFFF' };
+
+type FontSpec = [size: number, weight: TextStyle['fontWeight'], colour?: keyof RewardsColors];
+const FONT_SPECS = {
+  body1: [16, '400'],
+  body2: [14, '400'],
+  buttonText4: [14, '600'],
+  buttonText5: [12, '600'],
+  caption: [12, '400'],
+  captionGreyDark: [12, '400', 'grey'],
+  captionMedium: [12, '600'],
+  cardText2Highlighted: [14, '700'],
+  cardTitle: [14, '600'],
+  filterText: [14, '400'],
+  filterTextHighlighted: [14, '600'],
+  filterTextHighlightedBlue: [14, '600', 'secondaryBlue'],
+  header2: [20, '700'],
+  link: [14, '600', 'secondaryBlue'],
+  priceCaption: [12, '400', 'grey'],
+  productDate: [12, '400', 'grey'],
+  productGenericPromo: [12, '600', 'accent'],
+  productHeader2: [20, '700'],
+  productHeader3: [18, '600'],
+  productPointStructureTitle: [14, '600'],
+  productPricingAmount: [24, '700'],
+  productPricingAmount2: [20, '700'],
+  productPricingUnit: [14, '400'],
+  productPricingUnit2: [12, '400'],
+  subBodyText: [14, '400'],
+  subBodyTextGreyDarker: [14, '400', 'grey'],
+  subBodyTextGreyDarkerMedium: [14, '600', 'grey'],
+  text1Highlighted: [16, '700'],
+  text2: [14, '400'],
+  text3: [12, '400'],
+  voucherCode: [18, '700'],
+  wishlistCardAmount: [14, '700'],
+} satisfies Record<string, FontSpec>;
+export type RewardsFontName = keyof typeof FONT_SPECS;
+
+const scale = (sizes: readonly number[]) => Object.fromEntries(sizes.map(size => [size, size * PT_PX_RATIO]));
+
+export type RewardsTheme = {
+  colors: RewardsColors;
+  fonts: Record<RewardsFontName, TextStyle>;
+  spacings: Record<number, number>;
+  borderRadii: Record<number, number>;
+  PT_PX_RATIO: number;
+  shadow1: ViewStyle;
+  shadow3: ViewStyle;
+  fontWeights: { bold: TextStyle['fontWeight'] };
+  isV5: boolean;
+};
+
+export const expoFonts = { 'DM Sans': 'DM Sans' } as const;
+
+/** A design typescale with another line height. */
+export function copyFont(
+  token: TypescaleToken,
+  { lineHeight: line_height }: { lineHeight: number },
+): TypescaleToken {
+  return { ...token, line_height };
+}
+
+export function getTheme({
+  lineHeightFactor: factor,
+  isV5 = false,
+}: {
+  lineHeightFactor: number;
+  isV5?: boolean;
+}): RewardsTheme {
+  lineHeightFactor = factor;
+  const colors = { ...baseColors, ...(isV5 ? v5Colors : {}) };
+  const heights = lineHeightsFunc(factor);
+  const fonts = Object.fromEntries(
+    Object.entries(FONT_SPECS).map(([name, [size, weight, colour]]: [string, FontSpec]) => [
+      name,
+      {
+        fontFamily: 'DM Sans',
+        fontSize: size,
+        fontWeight: weight,
+        lineHeight: heights[size] ?? lineHeight(size / BASE_FONT_SIZE, factor),
+        color: colors[colour ?? 'black'],
+      } satisfies TextStyle,
+    ]),
+  ) as Record<RewardsFontName, TextStyle>;
+  return {
+    colors,
+    fonts,
+    spacings: scale([2, 3, 4, 6, 8, 10, 12, 14, 16, 20, 24, 28, 30]),
+    borderRadii: scale([4, 5, 8, 10, 15]),
+    PT_PX_RATIO,
+    shadow1: {
+      shadowColor: '#000',
+      shadowOpacity: 0.08,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 1,
+    },
+    shadow3: {
+      shadowColor: '#000',
+      shadowOpacity: 0.14,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 4 },
+      elevation: 3,
+    },
+    fontWeights: { bold: '700' },
+    isV5,
+  };
+}

@@ -1,0 +1,41 @@
+// Switches of the bundle pages, read from the bundle configuration list. A switch the list does not
+// name takes its default here.
+import { useSelector } from 'react-redux';
+import { getFeatureFlagValue } from '../store/metadata/featureFlags';
+
+type WithConfig = { metadata?: { zintConfig?: unknown } };
+
+export const BUNDLE_FLAGS = Object.freeze({
+  comboSavingClickButton: ['enableComboSavingClickButton', false],
+  customizedRateName: ['enableCustomizedRateName', false],
+  zintCancellation: ['enableZintCancellation', false],
+  newRoomCard: ['enableNewRoomCard', true],
+  installmentPayment: ['enableInstallmentPayment', false],
+  extraRoomAmenities: ['enableExtraRoomAmenities', false],
+  newFlightSummaryCard: ['enableNewFlightSummaryCard', false],
+  viewFlightDetails: ['enableViewFlightDetails', true],
+  newDealsCTA: ['enableNewDealsCTA', true],
+  backRefetch: ['enableHotelDetailBackRefetch', false],
+} as const satisfies Record<string, readonly [string, boolean]>);
+export type BundleFlag = keyof typeof BUNDLE_FLAGS;
+
+/** On when the list's first text for the switch is "TRUE" in any case; the default when unlisted. */
+export function bundleFlagOf(config: unknown, flag: BundleFlag): boolean {
+  const [name, fallback] = BUNDLE_FLAGS[flag];
+  const value = getFeatureFlagValue(config, name);
+  return value === undefined ? fallback : value === true;
+}
+
+export const useBundleFlag = (flag: BundleFlag) =>
+  useSelector((s: WithConfig) => bundleFlagOf(s.metadata?.zintConfig, flag));
+
+export const useEnableComboSavingClickButton = () => useBundleFlag('comboSavingClickButton');
+export const useFlagEnableCustomizedRateName = () => useBundleFlag('customizedRateName');
+export const useFlagEnableZintCancellation = () => useBundleFlag('zintCancellation');
+export const useFlagEnableNewRoomCard = () => useBundleFlag('newRoomCard');
+export const useEnableInstallmentPayment = () => useBundleFlag('installmentPayment');
+export const useFlagEnableExtraRoomAmenities = () => useBundleFlag('extraRoomAmenities');
+export const useEnableNewFlightSummaryCard = () => useBundleFlag('newFlightSummaryCard');
+export const useEnabledViewFlightDetails = () => useBundleFlag('viewFlightDetails');
+export const useEnableNewDealsCTA = () => useBundleFlag('newDealsCTA');
+export const useEnableBackRefetch = () => useBundleFlag('backRefetch');

@@ -1,0 +1,184 @@
+// The data and small functions behind the bundle's flight details: airline names, cabin names and
+// the logo template, the two kinds of luggage transfer and the baggage summaries.
+import { translate } from '@tembari/hotel-bundle-library';
+import { readSetting } from '@tembari/platform';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+const PARTNER_CARRIERS: Readonly<Record<string, string>> = Object.freeze({
+  CA: 'Air China',
+  AF: 'Air France',
+  NZ: 'Air New Zealand',
+  RS: 'Air Seoul',
+  NH: 'All Nippon Airways',
+  OZ: 'Asiana Airlines',
+  OS: 'Austrian Airlines',
+  CX: 'Cathay Pacific',
+  MU: 'China Eastern Airlines',
+  CZ: 'China Southern Airlines',
+  BR: 'EVA Air',
+  EK: 'Emirates',
+  EY: 'Etihad Airways',
+  GA: 'Garuda Indonesia',
+  HU: 'Hainan Airlines',
+  JL: 'Japan Airlines',
+  '7C': 'Jeju Air',
+  LJ: 'Jin Air',
+  LH: 'Lufthansa',
+  PR: 'Philippine Airlines',
+  QF: 'Qantas',
+  QR: 'Qatar Airways',
+  SC: 'Shandong Airlines',
+  FM: 'Shanghai Airlines',
+  ZH: 'Shenzhen Airlines',
+  '3U': 'Sichuan Airlines',
+  SQ: 'Singapore Airlines',
+  '9C': 'Spring Airlines',
+  LX: 'Swiss International Air Lines',
+  TG: 'Thai Airways International',
+  TK: 'Turkish Airlines',
+  TW: 'Tway Airlines',
+  MF: 'Xiamen Airlines',
+});
+
+/** The maker's own airlines, "CODE:Name" pairs joined by commas in a setting. */
+function ownCarriers(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const pair of readSetting('TEMBARI_ZINT_OWN_CARRIERS', '').split(',')) {
+    const [code, name] = pair.split(':').map(t => t.trim());
+    if (code && name && /^[A-Z0-9]{2}$/.test(code)) out[code] = name;
+  }
+  return out;
+}
+
+/** Airline names by carrier code, for a segment without its own airline name. */
+export const carriers = (): Record<string, string> => ({ ...PARTNER_CARRIERS, ...ownCarriers() });
+
+/** The cabin names by fare class letter and the logo template on the static-content host. */
+export const content = (staticHost: string) => ({
+  cabinClass: [{ M: 'Economy', W: 'Premium Economy', C: 'Business', F: 'First Class' }],
+  images: [
+    {
+      carrierLogo64: `${staticHost.replace(/\/+$/, '')}/flights/images/airlines/logos/64/{carrier_code}.png`,
+    },
+  ],
+  links: [] as unknown[],
+});
+
+export const LuggageTransfer = Object.freeze({
+  CARRIER_PROTECTION: 'AIRLINE_TRANSFER',
+  SELF_TRANSFER: 'SELF_TRANSFER',
+} as const);
+
+const CABIN_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  Economy: 'cabin_filter.economy',
+  'Premium Economy': 'cabin_filter.premium_economy',
+  Business: 'cabin_filter.business',
+  'First Class': 'cabin_filter.first_class',
+});
+
+/** The translated cabin text; false for an empty name, economy for a name outside the table. */
+export function cabinClass(name: unknown): string | false {
+  if (typeof name !== 'string' || name === '') return false;
+  return translate(CABIN_KEYS[name] ?? 'cabin_filter.economy');
+}
+
+/** The travel class of a segment from its fare class letter. */
+export function fareCategory(segment: unknown, c: { cabinClass?: unknown[] }): string | false {
+  const s = rec(segment);
+  const letter = s.fareClass ?? s.cabinClass ?? s.classOfService;
+  const names = rec(list(c.cabinClass)[0]);
+  return cabinClass(typeof letter === 'string' ? (names[letter] ?? (letter.length > 1 ? letter : '')) : '');
+}
+
+/** The operating carrier shown on a leg: only when another airline flies it. */
+export function operatingCarrier(marketing: unknown, operating: unknown): string | undefined {
+  return typeof operating === 'string' && operating !== '' && operating !== marketing ? operating : undefined;
+}
+
+/** Whether the connection at the index is of the given kind. */
+export function checkLuggageTransferType(entries: unknown, index: number, kind: string): boolean {
+  const entry = rec(list(entries)[index]);
+  if ('baggageTransferOption' in entry) {
+    const option = entry.baggageTransferOption;
+    if (option === '' || option === null) return false;
+    if (option !== undefined) return option === kind;
+  }
+  if (kind === LuggageTransfer.SELF_TRANSFER)
+    return entry.isSelfTransfer === true || entry.viConnection === true || entry.bagsRecheckRequired === true;
+  if (kind === LuggageTransfer.CARRIER_PROTECTION) return entry.bagsRecheckRequired === false;
+  return false;
+}
+
+/** The checked-baggage summary of a journey from its flag alone. */
+export function formatBaggageInfoFromFlag(journey: unknown) {
+  const baggage = rec(rec(rec(journey).flightDetails).baggage);
+  const allowed = baggage.checkedBaggageAllowed === true;
+  const free = list(baggage.complimentaryBaggage);
+  return {
+    handBag: free.length,
+    handBagCount: free.length,
+    handWeight: rec(free[0]).weight ?? 0,
+    checkInBag: allowed ? 1 : 0,
+    checkInCount: allowed ? 1 : 0,
+    checkInWeight: allowed ? 20 : 0,
+    checkInAllowed: allowed,
+  };
+}
+
+const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 'undefined';
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+export type BaggageAllowanceSummary = {
+  handBag?: number;
+  checkInBag?: number;
+  handWeight?: number;
+  handBagCount?: number;
+  checkInWeight?: number;
+  checkInCount?: number;
+  checkInAllowed?: boolean;
+};
+
+/** The free baggage the details screen shows for a journey, counted from its allowances. */
+export function formatBaggageInfo(journey: unknown): BaggageAllowanceSummary {
+  const details = rec(rec(journey).flightDetails);
+  const baggage = rec(details.baggage);
+  if (Object.keys(details).length === 0 && Object.keys(baggage).length === 0) return {};
+  if (Object.keys(baggage).length === 0) return { checkInAllowed: true };
+  const free = list(baggage.complimentaryBaggage);
+  if (free.length === 0 && 'checkedBaggageAllowed' in baggage)
+    return { checkInAllowed: baggage.checkedBaggageAllowed as boolean };
+  const out = {
+    handBag: 0,
+    checkInBag: 0,
+    handWeight: 0,
+    handBagCount: 0,
+    checkInWeight: 0,
+    checkInCount: 0,
+    checkInAllowed: baggage.checkedBaggageAllowed as boolean,
+  };
+  for (const raw of free) {
+    const e = rec(raw);
+    if (blank(e.type) || blank(e.count) || blank(e.weight)) continue;
+    if (e.type === 'hold_bag') {
+      out.checkInBag = 1;
+      out.checkInWeight = num(e.weight);
+      out.checkInCount += num(e.count);
+    } else {
+      out.handBag = 1;
+      out.handWeight = num(e.weight);
+      out.handBagCount += num(e.count);
+    }
+  }
+  return out;
+}
+
+/** The airports of the stations list, by code. */
+export function airportMap(stations: unknown): Record<string, Rec> {
+  const out: Record<string, Rec> = {};
+  for (const s of list(stations).map(rec))
+    if (s.StationType === 'A' && typeof s.StationCode === 'string') out[s.StationCode] = s;
+  return out;
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlightList } from '../FlightList';
+import { FlightListOneWay } from '../../FlightListOneWay/FlightListOneWay';
+import { renderBundle } from '../../../components/__tests__/renderBundle';
+import { ZintStack } from '../../../constants/zintStack';
+
+const flight = (id: string, price: number) => ({
+  tripId: id,
+  packagePrice: price,
+  currencyCode: 'MYR',
+  numberOfStops: 0,
+  duration: 3600,
+  flightDetails: {
+    designator: { departureTime: '2027-01-04 09:05', arrivalTime: '2027-01-04 10:05' },
+    segments: [{ carrierCode: 'TQ' }],
+  },
+});
+const FLIGHTS = [flight('A', 900), flight('B', 1100)];
+const PARAMS = { flightType: 'departure', hotel: { id: 'H1' }, zintId: 'Z1', summary: { tripType: 'R' } };
+const CHECKOUT = { from: 'KUL', to: 'PEN', 'room-Id': 'R1', 'rate-id': 'R1-1' };
+const HELD = ['CLEAR_PRAVIK_FLIGHTS', 'FETCH_PRAVIK_FLIGHTS'];
+
+function setUp(Screen: typeof FlightList, params: Record<string, unknown> = PARAMS) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const view = renderBundle(
+    <Screen route={{ params }} navigation={navigation} />,
+    { flight: { tqFlights: FLIGHTS } },
+    { held: HELD },
+  );
+  const tracked = () => view.seen.filter(a => a.type.startsWith('FLIGHT_CHANGE/')).map(a => a.type);
+  return { ...view, navigation, tracked };
+}
+
+it('a departing choice stays on the screen; the returning one goes back to the list with both keys', async () => {
+  const { navigation, seen, tracked } = setUp(FlightList);
+  fireEvent.press(screen.getByTestId('zint-flight-B'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(
+    (seen.filter(a => a.type === 'FETCH_PRAVIK_FLIGHTS').at(-1)?.payload as Record<string, unknown>)
+      .flightType,
+  ).toBe('arrival');
+  // the two-leg screen reports once the tap's work is over
+  await waitFor(() =>
+    expect(tracked()).toEqual([
+      'FLIGHT_CHANGE/DEPARTURE_FLIGHT_SELECT_MOBILE',
+      'FLIGHT_CHANGE/FLIGHT_SELECT_ITEM_MOBILE',
+    ]),
+  );
+  fireEvent.press(screen.getByTestId('zint-flight-A'));
+  expect(navigation.navigate).toHaveBeenCalledWith(ZintStack.FlightHotelList, {
+    outboundFlightId: 'B',
+    returnFlightId: 'A',
+  });
+});
+
+it.each([
+  ['the two-leg screen asks to pay', FlightList, true],
+  ['the one-way screen does not', FlightListOneWay, false],
+])(
+  'with a checkout context the last choice goes to the trip page: %s',
+  async (_what, Screen, processPayment) => {
+    const oneWay = Screen === FlightListOneWay;
+    const { navigation } = setUp(Screen, {
+      ...PARAMS,
+      checkoutParams: CHECKOUT,
+      flightType: oneWay ? 'departure' : 'arrival',
+    });
+    fireEvent.press(screen.getByTestId('zint-flight-B'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(ZintStack.TripDetail);
+    expect(params).toMatchObject({ roomId: 'R1', rateId: 'R1-1', baseRate: { value: 1100 } });
+    expect('processPayment' in params).toBe(processPayment);
+  },
+);
+
+it('the one-way screen reports its choice at once', () => {
+  const { tracked } = setUp(FlightListOneWay);
+  fireEvent.press(screen.getByTestId('zint-flight-A'));
+  expect(tracked()).toHaveLength(2);
+});

@@ -1,0 +1,187 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HotelDetailScreen } from '../HotelDetailScreen';
+import { configWith, renderBundle } from '../../../components/__tests__/renderBundle';
+import { ZintStack } from '../../../constants/zintStack';
+
+type Rec = Record<string, unknown>;
+const price = (value: number) => ({ currency: 'MYR', value });
+const rate = (id: string, perGuest: number, extra: Rec = {}) => ({
+  id,
+  baseRate: price(perGuest * 2),
+  totalInclusivePrice: price(perGuest * 2),
+  perPersonBaseRate: price(perGuest),
+  bedGroups: [{ id: `${id}-B1`, description: 'King bed' }],
+  cancel_penalties: [],
+  ...extra,
+});
+const DETAIL = {
+  isFetching: false,
+  isFailed: false,
+  id: 'H0001',
+  name: 'Hotel One',
+  image: 'https://pics/h1.jpg',
+  gallery: [{ id: 1 }, { id: 2 }, { id: 3 }],
+  address: { line_1: 'Jalan 1', country: 'MY' },
+  checkinDetails: { time: '15:00' },
+  checkoutDetails: { time: '12:00' },
+  supplier_hotel_id: 'SUP-H0001',
+  guestRating: 4.3,
+  pointsOfInterest: [{ name: 'Beach', distance: '1.2 km' }],
+  rooms: [
+    { id: 'R1', name: 'Deluxe', rates: [rate('R1-1', 300)] },
+    { id: 'R2', name: 'Premier', rates: [rate('R2-1', 250)] },
+  ],
+};
+const PARAMS = {
+  hotel: { id: 'H0001', name: 'Hotel One', deeplink: '/zint-services/v2/hotels/H0001/rooms?zintId=Z1' },
+  summary: { tripType: 'R', toPlace: 'PEN', adults: 2 },
+  flights: {
+    departureFlight: { journeysellkey: 'OUT' },
+    arrivalFlight: { journeysellkey: 'BACK' },
+    airlineProfile: 'own',
+  },
+  zintId: 'Z1',
+  loaderText: 'Finding rooms',
+};
+const HELD = ['FETCH_HOTEL_DETAIL', 'CLEAR_HOTEL_DETAIL'];
+
+function setUp(o: { detail?: Rec; flags?: Record<string, boolean>; properties?: Rec } = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const view = renderBundle(
+    <HotelDetailScreen route={{ params: PARAMS }} navigation={navigation} />,
+    {
+      flightHotels: { hotelDetail: o.detail ?? DETAIL, guestReviews: null },
+      metadata: { zintConfig: configWith(o.flags ?? {}) },
+    },
+    { held: HELD, properties: o.properties },
+  );
+  const types = () => view.seen.map(a => a.type);
+  return { ...view, navigation, types };
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('zint-hotel-detail-page'), { nativeEvent: { contentOffset: { y } } });
+const layoutRooms = (y: number, height: number) =>
+  fireEvent(screen.getByTestId('zint-hotel-detail-rooms'), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 360, height } },
+  });
+
+it('asks for the hotel and its reviews with the offer, and shows the hotel with a picture count', () => {
+  const { seen } = setUp();
+  expect(seen.find(a => a.type === 'FETCH_HOTEL_DETAIL')?.payload).toEqual({
+    hotelId: 'H0001',
+    deeplink: PARAMS.hotel.deeplink,
+    zintId: 'Z1',
+    inboundFlightId: 'BACK',
+    outboundFlightId: 'OUT',
+    airlineProfile: 'own',
+  });
+  expect(seen.find(a => a.type === 'FETCH_HOTEL_GUEST_REVIEW')?.payload).toMatchObject({ hotelId: 'H0001' });
+  expect(screen.getByTestId('hotel_detail_name').props.children).toBe('Hotel One');
+  expect(screen.getByTestId('hotel_detail_image_count')).toBeTruthy();
+  expect(screen.getByTestId('guest_review_none')).toBeTruthy();
+});
+
+it('a hotel of one picture shows no count', () => {
+  setUp({ detail: { ...DETAIL, gallery: [{ id: 1 }] } });
+  expect(screen.queryByTestId('hotel_detail_image_count')).toBeNull();
+});
+
+it('opens the trip detail with the chosen rate, after the three room-select events', () => {
+  const { navigation, types } = setUp();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Premier' }));
+  expect(types().filter(t => /ECOMMERCE|CLEVER/.test(t))).toEqual([
+    'ZINT_HOTEL/ECOMMERCE_MOBILE',
+    'ZINT_ROOM_SELECT_CLEVER',
+    'ZINT_HOTEL/ECOMMERCE_SELECT_ITEM_MOBILE',
+  ]);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ZintStack.TripDetail,
+    expect.objectContaining({
+      roomId: 'R2',
+      rateId: 'R2-1',
+      baseRate: price(500),
+      hotel: expect.objectContaining({ id: 'SUP-H0001' }),
+    }),
+  );
+});
+
+it('keeps the deals bar out of the way over the rooms, and its button goes to them', () => {
+  jest.useFakeTimers();
+  try {
+    setUp();
+    layoutRooms(1000, 1000);
+    expect(screen.getByTestId('new-hotels-price-cta')).toBeTruthy();
+    scrollTo(651);
+    expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
+    scrollTo(1930);
+    expect(screen.getByTestId('new-hotels-price-cta')).toBeTruthy();
+    // the cheapest room is the second, at 250 a guest
+    expect(screen.getByTestId('sticky_room_price').props.children).toBe('MYR 250');
+    fireEvent.press(screen.getByTestId('sticky_room_view_deals'));
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('with the older holder, its button tracks the see-options tap before the room-select events', () => {
+  const { navigation, types } = setUp({ flags: { enableNewDealsCTA: false } });
+  fireEvent(screen.getByTestId('zint_room_list').children[0] as never, 'layout', {
+    nativeEvent: { layout: { y: 0 } },
+  });
+  scrollTo(2000);
+  fireEvent.press(screen.getByTestId('cheapest_room_select'));
+  const tracked = types().filter(t => /SEE_OPTIONS|ECOMMERCE|CLEVER/.test(t));
+  expect(tracked[0]).toBe('ZINT_HOTEL/STICKY_PACKAGE_PRICE_SEE_OPTIONS');
+  expect(tracked).toHaveLength(4);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ZintStack.TripDetail,
+    expect.objectContaining({ roomName: 'Premier', bedGroupId: 'R2-1-B1' }),
+  );
+});
+
+it.each([
+  ['with the re-fetch flag it asks the list again at page 0', true],
+  ['without it, it pops the page', false],
+])('back: %s', (_what, refetch) => {
+  const { navigation, types } = setUp({ flags: { enableHotelDetailBackRefetch: refetch } });
+  fireEvent.press(screen.getByTestId('hotel_detail_back'));
+  expect(types()).toContain('ZINT_HOTEL/MOBILE_BACK_BUTTON');
+  if (refetch) {
+    expect(types()).toContain('CLEAR_PAGE_NUMBER');
+    expect(navigation.navigate).toHaveBeenCalledWith(ZintStack.FlightHotelList, {
+      zintId: 'Z1',
+      outboundFlightId: 'OUT',
+      returnFlightId: 'BACK',
+      airlineProfile: 'own',
+      page: 0,
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  } else expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['outside deep-link mode it goes back to the form, even with openModule', { path: 'ZINT_LIST' }, 'back'],
+  [
+    'in deep-link mode it opens the search widget',
+    { path: 'DEEPLINK', url: 'tembari://zintandhotel/x?hotelId=H0001' },
+    'open',
+  ],
+])('edit search: %s', (_what, props, expected) => {
+  const backHandler = jest.fn();
+  const openModule = jest.fn();
+  setUp({ properties: { ...props, backHandler, openModule } });
+  fireEvent.press(screen.getByTestId('hotel_detail_edit_search'));
+  expect(backHandler).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+  expect(openModule.mock.calls).toEqual(expected === 'open' ? [[{ widget: 'zint' }]] : []);
+});
+
+it('a failed hotel shows the error view, whose retry asks again', () => {
+  const { seen } = setUp({ detail: { isFetching: false, isFailed: true } });
+  const asked = () => seen.filter(a => a.type === 'FETCH_HOTEL_DETAIL').length;
+  expect(asked()).toBe(1);
+  fireEvent.press(screen.getByTestId('hotel_detail_retry'));
+  expect(asked()).toBe(2);
+});

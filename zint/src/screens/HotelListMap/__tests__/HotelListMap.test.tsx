@@ -1,0 +1,64 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { HotelListMap } from '../HotelListMap';
+import { renderBundle } from '../../../components/__tests__/renderBundle';
+import { ZintStack } from '../../../constants/zintStack';
+
+const hotel = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: `H000${n}`,
+  name: `Hotel ${n}`,
+  baseRate: { value: 1000 + n, currency: 'MYR' },
+  coordinates: { lat: 5.4 + n / 100, lon: 100.3 },
+  ...extra,
+});
+
+function setUp(hotels: Record<string, unknown>[]) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const view = renderBundle(
+    <HotelListMap route={{ params: { loaderText: 'wait' } }} navigation={navigation} />,
+    {
+      flightHotels: {
+        hotels,
+        summary: { tripType: 'R' },
+        flights: { departureFlight: {} },
+        zintId: 'Z1',
+        individualHotelData: { data: [] },
+      },
+      filter: { zint: { isInit: false, currency: 'MYR' } },
+    },
+  );
+  fireEvent(screen.getByTestId('hotel_map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+  const ofType = (type: string) => view.seen.filter(a => a.type === type).map(a => a.payload);
+  return { ...view, navigation, ofType };
+}
+
+it.each([
+  [0, 'TRACK_DEFAULT_HOTEL_CARD_CLICK_APP'],
+  [1, 'TRACK_HOTEL_CARD_CLICK_APP'],
+])('the card at %i opens its hotel and is reported as %s', (at, type) => {
+  const { navigation, ofType } = setUp([hotel(1), hotel(2)]);
+  fireEvent.press(screen.getAllByTestId('hotel-card')[at]!);
+  expect(ofType(type)).toEqual([{ name: `Hotel ${at + 1}`, price: 1000 + at + 1, currency: 'MYR' }]);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ZintStack.HotelDetail,
+    expect.objectContaining({
+      hotel: expect.objectContaining({ id: `H000${at + 1}` }),
+      zintId: 'Z1',
+      loaderText: 'wait',
+    }),
+  );
+});
+
+it('a hotel without a name opens without a report', () => {
+  const { navigation, seen } = setUp([hotel(1, { name: undefined })]);
+  fireEvent.press(screen.getAllByTestId('hotel-card')[0]!);
+  expect(seen.filter(a => /CARD_CLICK/.test(a.type))).toEqual([]);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the summary header hidden until the filter is set up', () => {
+  const { navigation } = setUp([hotel(1)]);
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: false });
+});
