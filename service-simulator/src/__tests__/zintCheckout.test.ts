@@ -37,6 +37,10 @@ test('the stay of a record: nightly price, the rate’s factor, the nights; an u
     hotelName: hotel.name,
   });
   expect(bundleOrderTotal({ hotelDetail: { hotelId: 'H9999' } })).toBeNull();
+  // the trip page names the hotel by the rooms reply's supplier id
+  expect(
+    bundleOrderTotal({ ...body, hotelDetail: { ...body.hotelDetail, hotelId: `SUP-${hotel.id}` } }),
+  ).toEqual(bundleOrderTotal(body));
 });
 
 test('a record with flights and bags costs the package and the bags, as the trip page totals it', () => {

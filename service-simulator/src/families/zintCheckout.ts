@@ -65,7 +65,8 @@ export function bundleOrderTotal(
 ): { total: number; currency: string; hotelName: string } | null {
   const b = rec(body);
   const hotelDetail = rec(b.hotelDetail);
-  const hotelId = text(hotelDetail.hotelId);
+  // the trip page sends the rooms reply's supplier id (SUP-<hotel>)
+  const hotelId = text(hotelDetail.hotelId).replace(/^SUP-/, '');
   const hotel = Object.keys(BUNDLE_CITIES)
     .flatMap(dest => hotelsFor(dest))
     .find(h => h.id === hotelId);
