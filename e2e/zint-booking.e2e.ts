@@ -4,6 +4,8 @@ import { ZintBookingPages } from './pages/ZintBookingPages';
 import { ZintHotelListPage } from './pages/ZintHotelListPage';
 import { ZintHotelPage } from './pages/ZintHotelPage';
 import { sim } from './support/simulator';
+import { launch } from './support/hostDriver';
+import { ZINT_LAUNCH, ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
 
 const CHECKOUT = '/checkout-services/v2/checkout';
 const checkouts = async () => (await sim.requests()).filter(r => r.path === CHECKOUT && r.method === 'POST');
@@ -171,5 +173,19 @@ test.describe('the whole bundle road', () => {
     expect(digits((await amount.textContent()) ?? '')).toBe(digits(shown));
     await cashier.locator('#pay').click();
     await expect.poll(() => page.evaluate(() => window.__host?.closed ?? 0)).toBe(1);
+  });
+
+  test('a link opens the hotel page; its edit search goes back to the bundle search', async ({ page }) => {
+    const day = (from: number) => new Date(Date.now() + from * 86_400_000).toISOString().slice(0, 10);
+    const query = `hotelId=H0161&zintId=Zn1&orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(33)}&adults=2`;
+    await launch(page, {
+      ...ZINT_LAUNCH,
+      widget: 'zint_deeplink',
+      deeplink: `tembari://zintandhotel/ZINT-HotelDetail/${query}`,
+    });
+    const hotel = new ZintHotelPage(page);
+    await expect(hotel.id(ZintHotelPage.ids.name)).toHaveText(/\S/, { timeout: 20_000 });
+    await hotel.id('hotel_detail_edit_search').click();
+    await expect(page.getByTestId(ZintSearchWidgetPage.ids.form).filter({ visible: true })).toBeVisible();
   });
 });
