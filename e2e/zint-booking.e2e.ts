@@ -158,7 +158,7 @@ test.describe('the whole bundle road', () => {
     await expect.poll(async () => (await checkouts()).length).toBe(1);
     const [sent] = await checkouts();
     expect(sent!.headers).toMatchObject({ member: '1' });
-    expect(String(sent!.headers.zintid ?? '')).not.toBe('');
+    expect(String(sent!.headers!.zintid ?? '')).not.toBe('');
     const record = sent!.body as Record<string, Record<string, unknown>>;
     expect(record.flightDetail!.departFlightId).toMatch(/^JSK~/);
     expect(record.flightDetail!.returnFlightId).toMatch(/^JSK~/);
