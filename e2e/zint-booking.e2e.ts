@@ -1,7 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { answerConfirm } from './support/hostDriver';
 import { ZintBookingPages } from './pages/ZintBookingPages';
+import { ZintHotelListPage } from './pages/ZintHotelListPage';
+import { ZintHotelPage } from './pages/ZintHotelPage';
 import { sim } from './support/simulator';
+import { launch } from './support/hostDriver';
+import { ZINT_LAUNCH, ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
 
 const CHECKOUT = '/checkout-services/v2/checkout';
 const checkouts = async () => (await sim.requests()).filter(r => r.path === CHECKOUT && r.method === 'POST');
@@ -120,4 +124,68 @@ test.describe('the bundle booking pages', () => {
       await expect(target.filter({ visible: true }).first()).toBeVisible();
       expect(await checkouts()).toHaveLength(1);
     });
+});
+
+test.describe('the whole bundle road', () => {
+  test.beforeEach(() => sim.reset());
+
+  test('widget search, list, hotel, rate; the trip page checks the forms, checks out and pays once', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await list.cards().first().click();
+    const hotel = new ZintHotelPage(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+
+    const pages = new ZintBookingPages(page);
+    await expect(pages.trip()).toBeVisible();
+    // the host's signed-in user stands as adult 1
+    await expect(pages.trip().getByTestId('trip-traveller-adults-0')).toContainText('Demo Traveller');
+    await pages.continueToPay();
+    await expect(pages.trip().getByTestId('trip-traveller-adults-1-missing')).toBeVisible();
+    expect(await checkouts()).toHaveLength(0);
+
+    // the host's profile has no date of birth or nationality: adult 1's form completes it
+    await pages.fillGuest('adults', 0, AMINAH, 'F');
+    await pages.fillGuest('adults', 1, BEA, 'F');
+    await pages.fillBooker(BOOKER);
+    const shown = (await pages.trip().getByTestId('trip-total').textContent()) ?? '';
+    await pages.continueToPay();
+    await expect.poll(async () => (await checkouts()).length).toBe(1);
+    const [sent] = await checkouts();
+    expect(sent!.headers).toMatchObject({ member: '1' });
+    expect(String(sent!.headers!.zintid ?? '')).not.toBe('');
+    const record = sent!.body as Record<string, Record<string, unknown>>;
+    expect(record.flightDetail!.departFlightId).toMatch(/^JSK~/);
+    expect(record.flightDetail!.returnFlightId).toMatch(/^JSK~/);
+    expect(record.hotelDetail!['rate-id']).toMatch(/-R\d+-\d+$/);
+
+    // the cashier asks for what the trip page showed
+    // on this road the payment opens in the app's web page, not the dev host's bundle page
+    const cashier = page.locator('iframe').filter({ visible: true }).last().contentFrame();
+    const amount = cashier.locator('#amount');
+    await expect(amount).toHaveText(/\d/, { timeout: 15_000 });
+    const digits = (t: string) => Number(t.replace(/[^\d.]/g, ''));
+    expect(digits((await amount.textContent()) ?? '')).toBe(digits(shown));
+    await cashier.locator('#pay').click();
+    await expect.poll(() => page.evaluate(() => window.__host?.closed ?? 0)).toBe(1);
+  });
+
+  test('a link opens the hotel page; its edit search goes back to the bundle search', async ({ page }) => {
+    const day = (from: number) => new Date(Date.now() + from * 86_400_000).toISOString().slice(0, 10);
+    const query = `hotelId=H0161&zintId=Zn1&orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(33)}&adults=2`;
+    await launch(page, {
+      ...ZINT_LAUNCH,
+      widget: 'zint_deeplink',
+      deeplink: `tembari://zintandhotel/ZINT-HotelDetail/${query}`,
+    });
+    const hotel = new ZintHotelPage(page);
+    await expect(hotel.id(ZintHotelPage.ids.name)).toHaveText(/\S/, { timeout: 20_000 });
+    await hotel.id('hotel_detail_edit_search').click();
+    await expect(page.getByTestId(ZintSearchWidgetPage.ids.form).filter({ visible: true })).toBeVisible();
+  });
 });

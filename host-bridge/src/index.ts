@@ -13,6 +13,7 @@ export {
   InAppFeedback,
   unchecked,
   readAppInfo,
+  readSSO,
 } from './modules';
 export type { OpenUrlRequest } from './modules';
 export {

@@ -4,7 +4,8 @@ import { asList, asRecord, asText } from './validate';
 
 const SIGNED_OUT: SSOAnswer = { signedIn: false, detail: null };
 
-function readSSO(ok: unknown, detail: unknown): SSOAnswer {
+/** The host's sign-in answer (signed-in flag, record); anything but a plain yes is signed out. */
+export function readSSO(ok: unknown, detail: unknown): SSOAnswer {
   const rec = asRecord(detail);
   if (ok !== true && ok !== 'true') return SIGNED_OUT;
   return {

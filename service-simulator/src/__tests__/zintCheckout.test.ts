@@ -10,6 +10,7 @@ import {
   zintCheckoutRoutes,
 } from '../families/zintCheckout';
 import { hotelsFor, nightPrice } from '../families/zint.fixtures';
+import { flightsOn, returnFlightFor } from '../families/trips';
 
 const hotel = hotelsFor('PEN').at(-1)!;
 const body = {
@@ -36,6 +37,29 @@ test('the stay of a record: nightly price, the rate’s factor, the nights; an u
     hotelName: hotel.name,
   });
   expect(bundleOrderTotal({ hotelDetail: { hotelId: 'H9999' } })).toBeNull();
+  // the trip page names the hotel by the rooms reply's supplier id
+  expect(
+    bundleOrderTotal({ ...body, hotelDetail: { ...body.hotelDetail, hotelId: `SUP-${hotel.id}` } }),
+  ).toEqual(bundleOrderTotal(body));
+});
+
+test('a record with flights and bags costs the package and the bags, as the trip page totals it', () => {
+  const out = flightsOn('KUL', 'PEN', '2027-01-04')[0]!;
+  const back = returnFlightFor(out, '2027-01-07')!;
+  const bag = (id: string) => ({ id, properties: {} });
+  const record = {
+    ...body,
+    flightDetail: { departFlightId: `JSK~${out.id}`, returnFlightId: `JSK~${back.id}` },
+    travellerDetail: [
+      { ancillaryItems: { baggage: { departFlight: [bag('HOLD20')], returnFlight: [bag('HOLD30')] } } },
+      { ancillaryItems: { baggage: { departFlight: [bag('HAND7')] } } },
+      {},
+    ],
+  };
+  const stay = nightPrice(hotel) * 3 * 1.3;
+  expect(bundleOrderTotal(record)!.total).toBe(
+    Math.round((stay + out.price + back.price + 30 + 45.5) * 100) / 100,
+  );
 });
 
 test('an accepted checkout opens a cashier page with its total and the bundle’s return addresses', async () => {

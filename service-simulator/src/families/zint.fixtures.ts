@@ -96,3 +96,9 @@ export function packageFlights(
 
 /** Every 50th offer has lost its name and every 77th its link: the app sets them apart. */
 export const brokenOffer = (i: number) => ({ noName: i % 50 === 49, noLink: i % 77 === 76 });
+
+/** The hold bags a bundle traveller can buy per flight, by weight, in MYR. */
+export const HOLD_BAG_PRICES: Readonly<Record<number, number>> = Object.freeze({ 20: 30, 30: 45.5 });
+/** The price of a chosen hold bag by its item id (HOLD<kg>); 0 for anything else. */
+export const holdBagPrice = (id: unknown): number =>
+  typeof id === 'string' && /^HOLD\d+$/.test(id) ? (HOLD_BAG_PRICES[Number(id.slice(4))] ?? 0) : 0;

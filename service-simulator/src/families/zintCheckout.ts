@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CASHIER_PAGE_PATH } from './cashierPage';
-import { BUNDLE_CITIES, hotelsFor, nightPrice, nightsBetween } from './zint.fixtures';
+import { tripFor } from './trips';
+import { BUNDLE_CITIES, holdBagPrice, hotelsFor, nightPrice, nightsBetween } from './zint.fixtures';
 
 // The bundle checkout as far as payment: an accepted record becomes an order whose cashier page
 // shows the order's total and returns to the bundle app's own return addresses. Refusals (409 with
@@ -43,20 +44,38 @@ const ROOM_FACTOR = (rateId: string) => {
   return 1 + r * 0.3 + k * 0.1;
 };
 
-/** The stay's price of a checkout record: its hotel's nightly price, the rate's factor and the nights. */
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const fareOf = (sellKey: unknown) => tripFor(text(sellKey).replace(/^JSK~/, ''))?.price ?? 0;
+
+/** The hold bags the record's travellers chose, both ways. */
+function bagsOf(body: Rec): number {
+  return listOf(body.travellerDetail).reduce<number>((sum, t) => {
+    const baggage = rec(rec(rec(t).ancillaryItems).baggage);
+    const items = [...listOf(baggage.departFlight), ...listOf(baggage.returnFlight)];
+    return sum + items.reduce<number>((n, item) => n + holdBagPrice(rec(item).id), 0);
+  }, 0);
+}
+
+/**
+ * What a checkout record costs, as the trip page totals it: the package (the hotel's stay at the
+ * rate's factor, and the fares of the record's flights) and the hold bags its travellers chose.
+ */
 export function bundleOrderTotal(
   body: unknown,
 ): { total: number; currency: string; hotelName: string } | null {
   const b = rec(body);
   const hotelDetail = rec(b.hotelDetail);
-  const hotelId = text(hotelDetail.hotelId);
+  // the trip page sends the rooms reply's supplier id (SUP-<hotel>)
+  const hotelId = text(hotelDetail.hotelId).replace(/^SUP-/, '');
   const hotel = Object.keys(BUNDLE_CITIES)
     .flatMap(dest => hotelsFor(dest))
     .find(h => h.id === hotelId);
   if (!hotel) return null;
   const nights = nightsBetween(text(hotelDetail['checkin-date']), text(hotelDetail['checkout-date']));
-  const total =
-    Math.round(nightPrice(hotel) * nights * ROOM_FACTOR(text(hotelDetail['rate-id'])) * 100) / 100;
+  const stay = nightPrice(hotel) * nights * ROOM_FACTOR(text(hotelDetail['rate-id']));
+  const flightDetail = rec(b.flightDetail);
+  const fares = fareOf(flightDetail.departFlightId) + fareOf(flightDetail.returnFlightId);
+  const total = Math.round((stay + fares + bagsOf(b)) * 100) / 100;
   return { total, currency: text(b.currency) || 'MYR', hotelName: hotel.name };
 }
 

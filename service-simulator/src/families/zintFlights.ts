@@ -4,7 +4,7 @@ import { OWN_AIRLINE_CODES } from './flights.fixtures';
 import { HOTEL_APP_SSO } from './hotelApp.fixtures';
 import { readBody } from './serviceTokens';
 import { flightsOn, journeyFor, returnFlightFor, tripFor, type SimTrip } from './trips';
-import { hotelsFor, nightPrice, nightsBetween } from './zint.fixtures';
+import { HOLD_BAG_PRICES, hotelsFor, nightPrice, nightsBetween } from './zint.fixtures';
 
 // The bundle's flight change, baggage and checkout: the flights a bundle can switch to (the
 // maker's own and the partners', priced as the bundle list prices them), the checked-baggage
@@ -121,7 +121,7 @@ function flightEntry(key: unknown) {
     journey: { departureStation: trip.origin, arrivalStation: trip.destination, tripId: keyOf(trip) },
     ancillarylist: {
       hand: [includedHand('MYR')],
-      hold: [hold(20, 30, 'MYR'), hold(30, 45.5, 'MYR')],
+      hold: Object.entries(HOLD_BAG_PRICES).map(([kg, amount]) => hold(Number(kg), amount, 'MYR')),
       sportsEquipment: [],
     },
   };
@@ -218,7 +218,7 @@ export async function zintFlightsRoutes(app: FastifyInstance) {
       return reply.code(400).send({ message: 'unexpected fields' });
     const status = statuses.length ? statuses.shift()! : 200;
     if (status === 409) {
-      // the stay's new price: a tenth up on the one the record stands for
+      // the package's new price: a tenth up on the one the record stands for
       const stay = bundleOrderTotal(b);
       const value = stay ? Math.round(stay.total * 110) / 100 : 0;
       return reply

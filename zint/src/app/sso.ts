@@ -1,5 +1,12 @@
 // Sign-in is the host's: its record goes to the process-wide memory store, the credential to the user slice.
-import { hasHostModule, NativeSSO, type SSOAnswer } from '@tembari/host-bridge';
+import {
+  askHostWithin,
+  asRecord,
+  hasHostModule,
+  HOST_TIME_LIMIT_MS,
+  readSSO,
+  type SSOAnswer,
+} from '@tembari/host-bridge';
 import { memoryStorageFactory } from '../services/memoryStorage';
 import { createLogger } from '@tembari/platform';
 import { SSO_INFO_ITEM, SSO_LOB } from '../constants/zintStack';
@@ -18,16 +25,30 @@ export type UserCredential = {
 /** A sign-in module in the host's callback form. */
 export type SignInModule = {
   authUser(callback: (success: boolean, detail: SSODetail | null) => void): void;
-  userInfo(lineOfBusiness: string, callback: (profile: Record<string, unknown>) => void): void;
+  /** The profile, or null when the host gave none in time. */
+  userInfo(lineOfBusiness: string, callback: (profile: Record<string, unknown> | null) => void): void;
 };
 
 const SIGNED_OUT: UserCredential = { authInfo: null, ssoData: null, status: false };
 
-// the host's module, through the bridge's guarded calls
+// A silent or failing host reads as signed out, so the app never waits on it past the limit.
+const NO_ANSWER: SSOAnswer = { signedIn: false, detail: null };
+
+// the host's module, through the bridge's time-limited asks; a profile that never comes is null
 const hostModule: SignInModule = {
   authUser: callback =>
-    void NativeSSO.authUser().then((answer: SSOAnswer) => callback(answer.signedIn, answer.detail)),
-  userInfo: (lob, callback) => void NativeSSO.userInfo(lob).then(callback),
+    void askHostWithin('NativeSSO', 'authUser', [], readSSO, { neutral: NO_ANSWER }, HOST_TIME_LIMIT_MS).then(
+      (answer: SSOAnswer) => callback(answer.signedIn, answer.detail),
+    ),
+  userInfo: (lob, callback) =>
+    void askHostWithin(
+      'NativeSSO',
+      'userInfo',
+      [lob],
+      (profile: unknown) => asRecord(profile),
+      { neutral: null },
+      HOST_TIME_LIMIT_MS,
+    ).then(callback),
 };
 
 let replacement: SignInModule | undefined;
@@ -72,13 +93,15 @@ export function ssoLogin(
       setUserProfile(SIGNED_OUT);
       return;
     }
-    (signInModule() ?? module).userInfo(lineOfBusiness, profile =>
-      setUserProfile({
-        authInfo: detail,
-        ssoData: (profile as Record<string, unknown> | null) ?? null,
-        status: true,
-      }),
-    );
+    (signInModule() ?? module).userInfo(lineOfBusiness, profile => {
+      // no profile in time: signed out, and the record of a half-answered sign-in is not kept
+      if (profile === null) {
+        memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined);
+        setUserProfile(SIGNED_OUT);
+        return;
+      }
+      setUserProfile({ authInfo: detail, ssoData: profile, status: true });
+    });
   });
 }
 

@@ -113,7 +113,6 @@ export function getValueIgnoreCase(record: unknown = {}, name = ''): unknown {
 export function saveIfExist(record: unknown = {}, keys: readonly string[] = []): Rec {
   const r = isRec(record) ? record : {};
   const out: Rec = {};
-  for (const key of keys)
-    if (Object.hasOwn(r, key) && r[key] !== undefined && r[key] !== null) out[key] = r[key];
+  for (const key of keys) if (Object.hasOwn(r, key) && r[key] !== undefined) out[key] = r[key];
   return out;
 }

@@ -109,3 +109,45 @@ test('the bundle app asks the host for its own line of business by default', asy
   await flush();
   expect(calls).toEqual([['authUser'], ['userInfo', 'zint']]);
 });
+
+describe('a host that stays silent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      'the sign-in',
+      { authUser: () => undefined, userInfo: (_l: string, cb: (p: unknown) => void) => cb(PROFILE) },
+    ],
+    [
+      'the profile',
+      { authUser: (cb: (...a: unknown[]) => void) => cb(true, DETAIL), userInfo: () => undefined },
+    ],
+  ])('past the limit on %s gives the signed-out credential and keeps no tokens', async (_what, host) => {
+    memoryStorageFactory().setItem('SSO_INFO_ITEM', DETAIL);
+    native.NativeSSO = host;
+    const setUserProfile = jest.fn();
+    ssoLogin(setUserProfile, LOB);
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(setUserProfile).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(setUserProfile).toHaveBeenCalledTimes(1);
+    expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
+    expect(getSSOInfo()).toBeUndefined();
+  });
+
+  test('a late answer after the limit changes nothing', async () => {
+    let answer: ((...a: unknown[]) => void) | undefined;
+    native.NativeSSO = {
+      authUser: (cb: (...a: unknown[]) => void) => (answer = cb),
+      userInfo: (_l: string, cb: (p: unknown) => void) => cb(PROFILE),
+    };
+    const setUserProfile = jest.fn();
+    ssoLogin(setUserProfile, LOB);
+    await jest.advanceTimersByTimeAsync(5_000);
+    answer?.(true, DETAIL);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(setUserProfile).toHaveBeenCalledTimes(1);
+    expect(setUserProfile).toHaveBeenCalledWith({ authInfo: null, ssoData: null, status: false });
+  });
+});

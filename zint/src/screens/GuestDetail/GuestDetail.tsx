@@ -14,7 +14,11 @@ import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loy
 import { BOOKING_FLAGS, useBookingFlag } from '../bookingFlags';
 import { bookingActions } from '../storeLinks';
 import type { ZintTravellerForm } from '../TripDetail/checkoutRequest';
-import { getGuestTypeByDOBAndFromDateFlight, GuestType, serviceDayOf } from '../TripDetail/guestAges';
+import {
+  getGuestTypeByDOBAndFromDateFlight,
+  GuestType,
+  serviceDayOf,
+} from '../../store/guestForm/guestFormHelpers';
 import {
   guestSchema,
   initialTravellerOf,

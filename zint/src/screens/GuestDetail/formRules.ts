@@ -1,6 +1,6 @@
 // The guest and booker forms' plain rules: the date-of-birth and passport-expiry bounds of the
 // pickers (local calendar days, as the picker shows them) and the empty-field test.
-import { adultYears, GuestType } from '../TripDetail/guestAges';
+import { adultYears, GuestType } from '../../store/guestForm/guestFormHelpers';
 
 export type DayBounds = { maximumDate?: Date; minimumDate?: Date };
 

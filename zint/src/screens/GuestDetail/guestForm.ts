@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { parseFormDay, type Translate } from '@tembari/hotel-bundle-library';
 import { EmailSchema, NameSchema } from '../../services';
 import { ZintStack } from '../../constants/zintStack';
-import { GuestType, type GuestTypeName } from '../TripDetail/guestAges';
+import { GuestType, type GuestTypeValue } from '../../store/guestForm/guestFormHelpers';
 import type { ZintGuestDetails, ZintTravellerForm } from '../TripDetail/checkoutRequest';
 import { getValidPassportDate, rangeDOBByType } from './formRules';
 
@@ -28,7 +28,7 @@ export function formDayOf(text: unknown): Date | undefined {
 const day = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
 export type GuestFormOptions = {
-  type: GuestTypeName;
+  type: GuestTypeValue;
   referenceDate?: Date | undefined;
   paxAgeFlag?: boolean;
   withTravelDocuments?: boolean;
@@ -99,7 +99,7 @@ export function guestSchema(translate: Translate, o: GuestFormOptions) {
 export const memberEmailSchema = (translate: Translate) => EmailSchema(translate);
 
 export type GuestFormParams = Rec & {
-  type?: GuestTypeName;
+  type?: GuestTypeValue;
   index?: number;
   guestDetails?: ZintGuestDetails;
   formName?: string;

@@ -8,7 +8,7 @@ import { ZintStack } from '../../constants/zintStack';
 import TripSummary from '../../components/tripSummary';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
 import { REQUIRED_BOOKER_FIELDS, REQUIRED_TRAVELLER_FIELDS } from './tripDetailLogic';
-import { GuestType, type GuestTypeName } from './guestAges';
+import { GuestType, type GuestTypeValue } from '../../store/guestForm/guestFormHelpers';
 import { SpecialRequests } from './SpecialRequests';
 import { TravellerRow } from './TravellerRow';
 import { ContinueToPayBar } from './ContinueToPayBar';
@@ -18,7 +18,7 @@ type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-const PREFIX: Record<GuestTypeName, string> = {
+const PREFIX: Record<GuestTypeValue, string> = {
   adults: 'tripDetails.adult',
   children: 'tripDetails.child',
   infants: 'tripDetails.infant',
@@ -41,7 +41,7 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
     nights: summary.nights,
     roomsDescription: params.roomName,
   };
-  const rowOf = (type: GuestTypeName, index: number, countShown: number) => {
+  const rowOf = (type: GuestTypeValue, index: number, countShown: number) => {
     const guest = shownGuests[type][index];
     const label = `${translate(PREFIX[type])} ${countShown}`;
     const name = guest ? `${text(guest.givenName)} ${text(guest.familyName)}`.trim() : '';

@@ -4,10 +4,16 @@
 //
 // The record carries the user's tokens (`clientInfo.ssoDetails`) to the checkout service: nothing
 // here, nor any caller, writes it to a log or to analytics.
-import { formatAPIDayParam, parseFormDay, countYears } from '@tembari/hotel-bundle-library';
+import { countYears } from '@tembari/hotel-bundle-library';
 import { readSetting } from '@tembari/platform';
-import { NON_CHECKED_BAGGAGE } from '../../store/guestForm/guestFormHelpers';
-import { countAge, getGuestTypeByDOBAndFromDateFlight, GuestType, serviceDayOf } from './guestAges';
+import { saveIfExist } from '../../services';
+import {
+  countAge,
+  getGuestTypeByDOBAndFromDateFlight,
+  GuestType,
+  NON_CHECKED_BAGGAGE,
+  serviceDayOf,
+} from '../../store/guestForm/guestFormHelpers';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -111,14 +117,6 @@ export type ZintPassengerInfo = {
   occupancy: Rec;
 };
 
-/** Only the listed keys the object holds with a value other than absent (null is kept). */
-export function saveIfExist(object: unknown, keys: readonly string[] = []): Rec {
-  const source = rec(object);
-  const out: Rec = {};
-  for (const key of keys) if (Object.hasOwn(source, key) && has(source[key])) out[key] = source[key];
-  return out;
-}
-
 /** The chosen checked-baggage option as the service takes it; null for none or "no bag". */
 export function getCheckedBaggageItem(
   code: unknown,
@@ -192,18 +190,14 @@ export function formatPassengerInfo(
   const infants: string[] = [];
   const travellerDetail = list(details?.travellerDetail).map(raw => {
     const traveller = rec(raw) as ZintTravellerForm;
-    const type =
-      getGuestTypeByDOBAndFromDateFlight(
-        traveller.dateOfBirth,
-        filter.fromDateFlight,
-        filter.toDateFlight,
-        paxAgeFlag,
-        ageAtReturnFlag,
-      ) ??
-      (Object.values(GuestType) as string[]).find(t => t === traveller.category) ??
-      GuestType.Adult;
-    const dateOfbirth =
-      formatAPIDayParam(parseFormDay(traveller.dateOfBirth)) || serviceDayOf(traveller.dateOfBirth);
+    const type = getGuestTypeByDOBAndFromDateFlight(
+      traveller.dateOfBirth,
+      filter.fromDateFlight,
+      filter.toDateFlight,
+      paxAgeFlag,
+      ageAtReturnFlag,
+    );
+    const dateOfbirth = serviceDayOf(traveller.dateOfBirth);
     // the occupancy counts the age at departure, whatever the switches
     const age = countAge(countYears(dateOfbirth, String(filter.fromDateFlight ?? '')));
     if (type === GuestType.Infants) infants.push(`${traveller.roomNo ?? ''}_${age}`);

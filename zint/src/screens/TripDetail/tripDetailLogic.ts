@@ -1,7 +1,11 @@
 // The trip page's rules as plain functions: the rooms and their guests, the signed-in user as the
 // first adult, the missing-form labels, the scroll target and the travellers of the request.
 import { accumulatedSelectedBaggage } from './baggageItems';
-import { getGuestTypeByDOBAndFromDateFlight, GuestType, type GuestTypeName } from './guestAges';
+import {
+  getGuestTypeByDOBAndFromDateFlight,
+  GuestType,
+  type GuestTypeValue,
+} from '../../store/guestForm/guestFormHelpers';
 import type { ZintGuestDetails, ZintTravellerForm } from './checkoutRequest';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
 import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
@@ -14,7 +18,11 @@ const count = (v: unknown) => {
   return Number.isInteger(n) && n > 0 ? n : 0;
 };
 
-export const GUEST_TYPES: readonly GuestTypeName[] = [GuestType.Adult, GuestType.Children, GuestType.Infants];
+export const GUEST_TYPES: readonly GuestTypeValue[] = [
+  GuestType.Adult,
+  GuestType.Children,
+  GuestType.Infants,
+];
 
 /** The traveller fields every guest form must hold. */
 export const REQUIRED_TRAVELLER_FIELDS = [
@@ -86,7 +94,7 @@ export function initializeMultiRoomGuestDetails(
   guestDetails: ZintGuestDetails,
   rooms: readonly RoomCounts[],
 ): RoomGuestEntry[] {
-  const next: Record<GuestTypeName, number> = { adults: 0, children: 0, infants: 0 };
+  const next: Record<GuestTypeValue, number> = { adults: 0, children: 0, infants: 0 };
   return rooms.map((room, i) => {
     const entry = { roomNo: i + 1 } as RoomGuestEntry;
     for (const type of GUEST_TYPES) {
@@ -107,7 +115,7 @@ export function initializeMultiRoomGuestDetails(
 /** The room of a guest and whether it is the room's first adult; nothing when no room holds it. */
 export function getRoomGuestDetailPayloadByIndex(
   index: readonly RoomGuestEntry[],
-  type: GuestTypeName,
+  type: GuestTypeValue,
   position: number,
 ) {
   const room = index.find(r => position >= r[type].fromIndex && position <= r[type].toIndex);

@@ -10,7 +10,6 @@ import { getSSOInfo } from '../../app/sso';
 import { ZintStack } from '../../constants/zintStack';
 import type { GuestWithBaggage } from '../../components/baggage/baggageTypes';
 import type { ZintStoreState } from '../../store';
-import { getCountryCodeFromStationCode } from '../../store/guestForm/guestFormHelpers';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramSlice';
 import { createConfirmAlert } from '../../utils/confirmAlert';
 import { BOOKING_FLAGS, useBookingFlag, useBookingText } from '../bookingFlags';
@@ -25,7 +24,11 @@ import {
   type ZintSpecialRequestSelection,
 } from './checkoutRequest';
 import { getCheckoutTimeoutConfig } from './checkoutTimeout';
-import { GuestType, type GuestTypeName } from './guestAges';
+import {
+  getCountryCodeFromStationCode,
+  GuestType,
+  type GuestTypeValue,
+} from '../../store/guestForm/guestFormHelpers';
 import { getInstallmentText, type InstallmentPayment } from './installments';
 import {
   convertTypeToTracking,
@@ -179,7 +182,7 @@ export function useTripDetail(
   const toCountry = getCountryCodeFromStationCode(metadata.stations, summary.toPlace ?? flights.destination);
   const isInternational = !(fromCountry && toCountry && fromCountry === toCountry);
 
-  const openGuestForm = (type: GuestTypeName, index: number, guestPrefix: string, countShown: number) => {
+  const openGuestForm = (type: GuestTypeValue, index: number, guestPrefix: string, countShown: number) => {
     const formName = `${type}_${index}`;
     const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
     const guestTrackingData = {
@@ -547,4 +550,4 @@ export function useTripDetail(
   };
 }
 
-const GUEST_KEYS: readonly GuestTypeName[] = [GuestType.Adult, GuestType.Children, GuestType.Infants];
+const GUEST_KEYS: readonly GuestTypeValue[] = [GuestType.Adult, GuestType.Children, GuestType.Infants];

@@ -78,8 +78,12 @@ describe('record helpers', () => {
     expect(getValueIgnoreCase({ hotels: 0 }, 'hotels')).toBeNull();
     expect(getValueIgnoreCase({}, 'x')).toBeNull();
   });
-  test('only present own fields are saved', () => {
-    expect(saveIfExist({ a: 1, b: null, c: 0 }, ['a', 'b', 'c', 'd'])).toEqual({ a: 1, c: 0 });
+  test('only own fields with a value are saved; null is a value', () => {
+    expect(saveIfExist({ a: 1, b: null, c: 0, e: undefined }, ['a', 'b', 'c', 'd', 'e'])).toStrictEqual({
+      a: 1,
+      b: null,
+      c: 0,
+    });
   });
   test('a gallery picture with a thumbnail only is small and big alike; the given pictures stay as they were', () => {
     const images = [{ imageLinks: { '350px': 't.jpg' }, caption: 'Pool', category: { id: 3 } }];

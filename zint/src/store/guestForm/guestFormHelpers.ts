@@ -32,8 +32,21 @@ const pieces = (text: unknown): string[] =>
         .filter(Boolean)
     : [];
 
-/** An age of 0 or less (a date of birth after the flight included) counts as 1. */
+/** An age of 0 or less (a newborn, or a date of birth after the flight) counts as 1. */
 export const countAge = (years: number): number => (years > 0 ? years : 1);
+
+const API_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A date of birth as the services' day: the form's "dd/MM/yyyy", or already a service day; "" when unreadable. */
+export function serviceDayOf(dateOfBirth: unknown): string {
+  if (typeof dateOfBirth !== 'string') return '';
+  const text = dateOfBirth.trim();
+  if (API_DAY.test(text)) return text;
+  return formatAPIDayParam(parseFormDay(text));
+}
+
+/** The adult age limit: 12 with the pax-age switch, else 18. */
+export const adultYears = (paxAgeFlag?: boolean) => (paxAgeFlag ? 12 : 18);
 
 export const isValidTime = (value: unknown): boolean =>
   value instanceof Date && !Number.isNaN(value.getTime());
@@ -46,9 +59,8 @@ export function getGuestTypeByDOBAndFromDateFlight(
   isKiwiFlight = false,
 ): GuestTypeValue {
   const reference = isFlightPaxAgeEnabled && isKiwiFlight && returnDate ? returnDate : departDate;
-  const born = formatAPIDayParam(parseFormDay(dateOfBirth));
-  const age = countAge(countYears(born, String(reference ?? '')));
-  const adultFrom = isFlightPaxAgeEnabled ? 12 : 18;
+  const age = countAge(countYears(serviceDayOf(dateOfBirth), String(reference ?? '')));
+  const adultFrom = adultYears(isFlightPaxAgeEnabled);
   // an unreadable date counts like a newborn: the form asks for a valid date anyway
   if (Number.isNaN(age) || age < 2) return GuestType.Infants;
   return age < adultFrom ? GuestType.Children : GuestType.Adult;

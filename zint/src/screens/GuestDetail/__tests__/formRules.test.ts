@@ -1,4 +1,4 @@
-import { GuestType } from '../../TripDetail/guestAges';
+import { GuestType } from '../../../store/guestForm/guestFormHelpers';
 import { getValidPassportDate, rangeDOBByType, someFieldsEmpty } from '../formRules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);

@@ -174,7 +174,7 @@ describe('the passengers', () => {
       },
       filter,
     );
-    expect(info.occupancy).toEqual({ adults: '2', children: '1_6', infants: '2_0' });
+    expect(info.occupancy).toEqual({ adults: '2', children: '1_6', infants: '2_1' });
     expect(info.travellerDetail.map(t => t.category)).toEqual(['ADT', 'CHD', 'INFT']);
     expect(info.travellerDetail[1]!.dateOfbirth).toBe('2021-01-01');
     expect(formatPassengerInfo({ travellerDetail: [adult()] }, filter).occupancy).toEqual({ adults: '2' });
