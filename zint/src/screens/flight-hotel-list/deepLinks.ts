@@ -13,26 +13,15 @@ import {
   type LinkQuery,
 } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
+import { countGuests } from '../../store/guestForm/guestFormHelpers';
 
 type Rec = Record<string, unknown>;
 export type LinkNavigator = { navigate: (route: string, params?: object) => void };
 
-// A search names guests per room: adults as counts joined by "," ("2,1"), children and infants as
-// items of room number, "_" and age ("1_5,2_0"), each item one guest.
-const count = (v: unknown): number => {
-  if (Array.isArray(v)) return v.length;
-  if (typeof v === 'number') return Number.isInteger(v) && v > 0 ? v : 0;
-  if (typeof v !== 'string') return 0;
-  return v.split(',').reduce((sum, piece) => {
-    if (piece.includes('_')) return sum + 1;
-    const n = Number(piece);
-    return sum + (piece !== '' && Number.isInteger(n) && n > 0 ? n : 0);
-  }, 0);
-};
-
 /** The guests of a bundle search as one counted text ("2 guests"). */
 export function getDisplayZintGuests(zintFilter: Rec): string {
-  const total = count(zintFilter.adults) + count(zintFilter.children) + count(zintFilter.infants);
+  const total =
+    countGuests(zintFilter.adults) + countGuests(zintFilter.children) + countGuests(zintFilter.infants);
   return translate('common.guests', { smart_count: total });
 }
 

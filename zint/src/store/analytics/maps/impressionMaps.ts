@@ -8,7 +8,7 @@ import {
   ZINT_CATEGORY,
 } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
-import { getCountryCodeFromStationCode } from '../../guestForm/guestFormHelpers';
+import { getCountryCodeFromStationCode, countGuests } from '../../guestForm/guestFormHelpers';
 import type { EventsMap } from '../analyticsMiddleware';
 import {
   GA_EVENTS,
@@ -147,7 +147,7 @@ export const transformFlightToImpressions = caught(
       list: listName,
       tripType: TRIP_TYPE.RETURN,
       connection: FLIGHT_CONNECTION_TYPE.DIRECT,
-      pax: num(s.adults) + num(s.children),
+      pax: countGuests(s.adults) + countGuests(s.children),
       leadDays: getBookingLeadDays(f.fromDate),
       journey: `${text(f.origin)}-${text(f.destination)}-${text(f.origin)}`,
       tripDuration: s.nights,
@@ -309,8 +309,8 @@ export const transformToImpressionNewTracking = caught(
       flightcode: carrier(f.departureFlight),
       lengthofstay: s.nights,
       rooms: text(fl.rooms) || '0',
-      totalpax: String(num(s.adults) + num(s.children) + num(s.infants)),
-      adult: text(s.adults) || '0',
+      totalpax: String(countGuests(s.adults) + countGuests(s.children) + countGuests(s.infants)),
+      adult: String(countGuests(s.adults)),
       kid: text(s.children) || '0',
       infant: text(s.infants) || '0',
       screenName,
@@ -413,7 +413,7 @@ export const flightImpressionLabel = caught(
     const f = rec(flight);
     const s = rec(summary);
     const departing = flightType === FlightType.Departure;
-    const pax = num(s.adults) + num(s.children);
+    const pax = countGuests(s.adults) + countGuests(s.children);
     return flightImpression(position, {
       pr: `${num(f.price)} ${text(currency)}`,
       oc: text(departing ? s.fromPlace : s.toPlace),
@@ -443,7 +443,7 @@ export const transformFlightItemToImpressions = caught(
       category: ZINT_CATEGORY.FLIGHT,
       tripType: TRIP_TYPE.RETURN,
       connection: FLIGHT_CONNECTION_TYPE.DIRECT,
-      pax: num(s.adults) + num(s.children),
+      pax: countGuests(s.adults) + countGuests(s.children),
       leadDays: getBookingLeadDays(f.fromDate),
       journey: `${text(f.origin)}-${text(f.destination)}-${text(f.origin)}`,
       id: '',

@@ -1,5 +1,6 @@
 // The entries this app writes itself, where the maps leave them open: the CleverTap events (a search,
 // a chosen hotel and room, a submitted guest page, a booking) and the shared and location maps.
+import { countGuests } from '../../guestForm/guestFormHelpers';
 import type { ZintAction } from '../../actionModule';
 import type { EventsMap } from '../analyticsMiddleware';
 import { clevertapTypes } from '../analyticsActions';
@@ -25,9 +26,9 @@ function tripOf(p: Record<string, unknown>) {
     destination: text(summary.toPlace ?? filter.dest),
     departDate: text(summary.fromDate ?? filter.fromDateFlight),
     returnDate: text(summary.toDate ?? filter.toDateFlight),
-    adults: num(summary.adults),
-    children: num(summary.children),
-    infants: num(summary.infants),
+    adults: countGuests(summary.adults),
+    children: countGuests(summary.children),
+    infants: countGuests(summary.infants),
     currency: text(filter.currency),
     ...(hotel.id !== undefined ? { hotelId: text(hotel.id), hotelName: text(hotel.name) } : {}),
   };

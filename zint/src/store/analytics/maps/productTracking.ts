@@ -2,7 +2,7 @@
 // parameters, and the small rules every bundle builder shares (flight time, lead days, flight
 // numbers, amenity codes).
 import { FLIGHT_CONNECTION_TYPE, FLIGHT_TYPE, TRIP_TYPE, ZINT_CATEGORY } from '@tembari/hotel-bundle-library';
-import { getCountryCodeFromStationCode } from '../../guestForm/guestFormHelpers';
+import { getCountryCodeFromStationCode, countGuests } from '../../guestForm/guestFormHelpers';
 import { LOGGED_IN_STATUS, ROUTE_TYPE, TRACKING_DATA } from '../analyticsConstants';
 
 type Rec = Record<string, unknown>;
@@ -253,7 +253,7 @@ export function buildProductTracking({
   const common = {
     price,
     leadDays: getBookingLeadDays(s.fromDate),
-    pax: num(s.adults) + num(s.children) + num(s.infants),
+    pax: countGuests(s.adults) + countGuests(s.children) + countGuests(s.infants),
     journey: `${text(s.fromPlace)}-${text(s.toPlace)}-${text(s.fromPlace)}`,
     flightType: flightTypeOf(stations, s.fromPlace, s.toPlace),
     // a one-way bundle is no return trip
@@ -344,8 +344,8 @@ export function getPayloadAnalytics({
     flighttype: s.tripType === 'O' ? TRIP_TYPE.ONE_WAY : TRIP_TYPE.RETURN,
     lengthofstay: s.nights,
     rooms: num(fl.rooms),
-    totalpax: num(s.adults) + num(s.children) + num(s.infants),
-    adult: s.adults,
+    totalpax: countGuests(s.adults) + countGuests(s.children) + countGuests(s.infants),
+    adult: countGuests(s.adults),
     kid: s.children,
     infant: s.infants,
     coupon: fl.promoCode || 'N',

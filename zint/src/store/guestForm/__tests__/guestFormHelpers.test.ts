@@ -1,4 +1,5 @@
 import {
+  countGuests,
   buildEmptyFieldLabel,
   convertAndFilterMembersByDOBAndFlightDate,
   getCheckedBaggageItem,
@@ -182,4 +183,19 @@ test('a station’s country, or none', () => {
   const stations = [{ StationCode: 'KUL', CountryCode: 'MY' }];
   expect(getCountryCodeFromStationCode(stations, 'KUL')).toBe('MY');
   expect(getCountryCodeFromStationCode(stations, 'SIN')).toBeUndefined();
+});
+
+describe('guests counted from a search', () => {
+  it.each([
+    ['2,1', 3],
+    ['1_5,1_14', 2],
+    [2, 2],
+    ['2', 2],
+    ['', 0],
+    [undefined, 0],
+    ['x,2', 2],
+    [['a', 'b'], 2],
+  ])('%p counts %p', (value, expected) => {
+    expect(countGuests(value)).toBe(expected);
+  });
 });
