@@ -19,6 +19,7 @@ import { hotelMap } from './scenarios/hotelMap.mjs';
 import { hotelList } from './scenarios/hotelList.mjs';
 import { zintMap } from './scenarios/zintMap.mjs';
 import { zintList } from './scenarios/zintList.mjs';
+import { zintChange } from './scenarios/zintChange.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -36,6 +37,7 @@ const SCENARIOS = {
   zintMap,
   hotelList,
   zintList,
+  zintChange,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -127,7 +129,7 @@ async function main() {
   if (!flag('no-build')) {
     if (!option('pages-dist')) {
       rmSync(pagesDist, { recursive: true, force: true });
-      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList'])
+      for (const page of ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList', 'zintChange'])
         build(`${page} page`, 'npx', ['vite', 'build', '-c', 'bench/vite.config.ts'], { BENCH_PAGE: page });
     }
     if (needsApp && !option('app-dist'))

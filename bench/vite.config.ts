@@ -3,10 +3,10 @@ import { defineConfig } from 'vite';
 import { rnw } from 'vite-plugin-rnw';
 
 // The bench's own pages, built with the app's toolchain: the bare comparison page, the in-browser
-// station matching run, the hotel map and the hotel list's derivation. Each is built on its own
+// station matching run, the hotel map, the hotel list's derivation and the flight change list. Each is built on its own
 // (BENCH_PAGE), so the bare page shares no chunk with the others and weighs only what it needs.
 const pages = fileURLToPath(new URL('./pages/', import.meta.url));
-const PAGES = ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList'];
+const PAGES = ['bare', 'matching', 'hotelMap', 'hotelList', 'zintList', 'zintChange'];
 const page = PAGES.includes(process.env.BENCH_PAGE ?? '') ? (process.env.BENCH_PAGE as string) : 'bare';
 
 export default defineConfig({

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { ZintHotelPage } from './pages/ZintHotelPage';
+import { ZintFlightChange, ZintHotelPage } from './pages/ZintHotelPage';
+import { hostCalls } from './support/hostDriver';
 import { ZintHotelListPage } from './pages/ZintHotelListPage';
 import { sim } from './support/simulator';
 
@@ -8,6 +9,9 @@ const HOTEL = 'H0161';
 const CONTENT = `/details/v2/hotels/${HOTEL}/content`;
 const REVIEWS = '/review/v1/hotels/reviews';
 const LOGOS = '/static/design/logos/*';
+const FLIGHTS = '/flightlisting-service/v3/list';
+// past the client's 20 s time-out
+const PAST_TIME_OUT_MS = 21_000;
 
 /** The list of the "zint" route's fixed search, then its first hotel. */
 async function openHotel(page: import('@playwright/test').Page) {
@@ -70,6 +74,17 @@ test.describe('the bundle hotel page, from the list', () => {
       });
     }
 
+    test('hotel content slower than the time-out: the error view, and retry brings the hotel', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await sim.fault({ method: 'GET', path: CONTENT, times: 1, delayMs: PAST_TIME_OUT_MS });
+      const hotel = await openHotel(page);
+      await expect(hotel.id(ZintHotelPage.ids.failed)).toBeVisible({ timeout: 40_000 });
+      await hotel.id(ZintHotelPage.ids.retry).click();
+      await hotel.settled();
+    });
+
     test('reviews that fail show the no-reviews text', async ({ page }) => {
       await sim.fault({ method: 'GET', path: REVIEWS, status: 500 });
       const hotel = await openHotel(page);
@@ -84,5 +99,64 @@ test.describe('the bundle hotel page, from the list', () => {
       await expect(hotel.id(ZintHotelPage.ids.firstReview)).toBeVisible();
       await expect(hotel.id(ZintHotelPage.ids.logo)).toHaveCount(0);
     });
+  });
+});
+
+test.describe('the roads to the hotel page and the flight details', () => {
+  test.beforeEach(() => sim.reset());
+
+  test("the list's map opens its hotels; the first card opens its hotel, heard as a default card tap", async ({
+    page,
+  }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await page.getByTestId('zint-list-map').click();
+    await expect(page.getByTestId('zint-hotel-list-map').filter({ visible: true })).toBeVisible();
+    const card = page.getByRole('button', { name: 'hotel-card' }).filter({ visible: true }).first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await card.click();
+    const hotel = new ZintHotelPage(page);
+    await hotel.settled();
+    await expect.poll(async () => JSON.stringify(await hostCalls(page))).toMatch(/"label":"default\|[^"]+"/);
+  });
+
+  test('a change card with stops slides up the flight details with its layover', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    await expect(change.cards().first()).toBeVisible({ timeout: 20_000 });
+    await change.openLegs();
+    await expect(change.details()).toBeVisible();
+    await expect(change.id(ZintFlightChange.ids.departingLayover)).toBeVisible();
+  });
+
+  test("the own airline's flight-and-ferry journey shows its crossing in the details", async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    await expect(change.cards('-BF').first()).toBeAttached({ timeout: 20_000 });
+    await change.openLegs('-BF');
+    await expect(change.id(ZintFlightChange.ids.departingLayover)).toBeVisible();
+    // the crossing is the ferry operator's leg from the island port, not a carrier's flight
+    await expect(change.details().getByText(/ferry_operator|Ferry operator/)).toBeVisible();
+    await expect(change.details().getByText(/LGK/).first()).toBeVisible();
+  });
+
+  test('flights that fail on the change list: the error view, and back leaves it', async ({ page }) => {
+    const list = new ZintHotelListPage(page);
+    await list.open();
+    await list.settled();
+    await sim.fault({ method: 'POST', path: FLIGHTS, status: 500 });
+    const change = new ZintFlightChange(page);
+    await change.openFromList();
+    await expect(change.id(ZintFlightChange.ids.failed)).toBeVisible({ timeout: 20_000 });
+    await change.id(ZintFlightChange.ids.back).click();
+    await expect(change.id(ZintFlightChange.ids.failed)).toHaveCount(0);
+    await expect(list.cards().first()).toBeVisible();
   });
 });

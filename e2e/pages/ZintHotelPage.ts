@@ -73,3 +73,51 @@ export class ZintHotelPage {
       .click();
   }
 }
+
+/** The list's change of the departing flight, its cards' legs links and the flight details they slide up. */
+export class ZintFlightChange {
+  static readonly ids = {
+    departing: 'zint-flight-change-departure',
+    failed: 'zint-flight-change-failed',
+    retry: 'zint-flight-change-retry',
+    back: 'zint-flight-change-back',
+    details: 'zint_flight_details',
+    departingLayover: 'flight_details_departure_layover',
+  } as const;
+
+  constructor(private readonly page: Page) {}
+
+  id(testId: string): Locator {
+    return this.page.locator(`[data-testid="${testId}"], [aria-label="${testId}"]`).filter({ visible: true });
+  }
+
+  /** From the bundle list: the flight line's change button. */
+  async openFromList() {
+    await this.id('zint-change-flight').click();
+  }
+
+  list() {
+    return this.id(ZintFlightChange.ids.departing);
+  }
+
+  /** The cards on show whose trip id matches. */
+  cards(tripIdPart = ''): Locator {
+    return this.list()
+      .locator(`[data-testid^="zint-flight-card-"]${tripIdPart ? `[data-testid*="${tripIdPart}"]` : ''}`)
+      .filter({ visible: true });
+  }
+
+  /** Presses the legs link of the first card with stops whose trip id matches. */
+  async openLegs(tripIdPart = '') {
+    const link = this.cards(tripIdPart)
+      .getByRole('link')
+      .filter({ hasNotText: /direct/i })
+      .first();
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+  }
+
+  details() {
+    return this.id(ZintFlightChange.ids.details);
+  }
+}

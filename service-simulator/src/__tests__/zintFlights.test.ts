@@ -31,7 +31,12 @@ test("the flights list prices each offer against the bundle's current flights, o
     ...(body.tqFlights as Record<string, unknown>[]),
     ...(body.nonTQFlights as Record<string, unknown>[]),
   ];
-  expect(offers).toHaveLength(8);
+  // the day's eight flights and the own airline's flight-and-ferry journey
+  expect(offers).toHaveLength(9);
+  const ferry = offers.find(o => o.airlineProfile === 'dotrez') as
+    { flightDetails: { segments: { marketingCarrierCode: string; layoverTime: number }[] } } | undefined;
+  expect(ferry?.flightDetails.segments.map(s => s.marketingCarrierCode).at(-1)).toBe('BF');
+  expect(ferry?.flightDetails.segments.at(-1)?.layoverTime).toBeGreaterThan(0);
   // the current departing flight is the day's first: its difference is 0
   const first = offers.find(o => o.deltaPrice === '0');
   expect(first).toBeDefined();
@@ -45,6 +50,9 @@ test("the flights list prices each offer against the bundle's current flights, o
   expect(
     (back.body.tqFlights as { designator: { departureTime: string } }[])[0]?.designator.departureTime,
   ).toMatch(/^2027-01-08T/);
+  expect((back.body.tqFlights as { airlineProfile: string }[]).some(o => o.airlineProfile === 'dotrez')).toBe(
+    false,
+  );
   expect((await send('POST', '/flightlisting-service/v3/list', {}, SEARCH)).status).toBe(401);
 });
 

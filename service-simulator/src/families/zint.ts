@@ -1,6 +1,7 @@
 import { bundleTokenAccepted } from './zintAuth';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readBody } from './serviceTokens';
+import { ZINT_FERRY_PROFILE } from './zintFlights';
 import { journeyFor, tripFor, type SimTrip } from './trips';
 import {
   BUNDLE_CITIES,
@@ -138,7 +139,12 @@ export async function zintRoutes(app: FastifyInstance) {
         checkoutDate: checkout,
         total: hotels.length,
       },
-      flights: { departure: flightRecord(out), arrival: flightRecord(back) },
+      // the own airline's profile, which the flight details read ferry legs by
+      flights: {
+        departure: flightRecord(out),
+        arrival: flightRecord(back),
+        airlineProfile: ZINT_FERRY_PROFILE,
+      },
     };
   });
 

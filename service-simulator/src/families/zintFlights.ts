@@ -54,6 +54,80 @@ function offerOf(trip: SimTrip, current: SimTrip | undefined, otherSide: number,
   };
 }
 
+// The own airline's profile and its ferry carrier: a journey of that profile may end on a ferry.
+export const ZINT_FERRY_PROFILE = 'dotrez';
+const FERRY_CARRIER = 'BF';
+const FERRY_PORT = 'LGK';
+
+/**
+ * A departing journey that flies to the island port and crosses on by ferry, after the day's
+ * own flights: the details show the crossing as a ferry leg after a layover.
+ */
+function ferryOfferOf(trip: SimTrip, otherSide: number, stay: number) {
+  const [h, m] = trip.departTime.split(':').map(Number);
+  const departs = (h ?? 0) * 60 + (m ?? 0) + 60;
+  const flightMinutes = 55;
+  const layover = 50;
+  const crossing = 75;
+  const at = (minutes: number) => `${trip.date}T${clock(minutes)}:00`;
+  const id = `${trip.origin}-${trip.destination}-${trip.date.replaceAll('-', '')}-${FERRY_CARRIER}${trip.id.slice(-3)}`;
+  const price = Math.round(trip.price * 0.9 * 100) / 100;
+  const leg = (from: string, to: string, start: number, minutes: number) => ({
+    designator: {
+      departureStation: from,
+      arrivalStation: to,
+      departureTime: `${at(start)}Z`,
+      arrivalTime: `${at(start + minutes)}Z`,
+    },
+    duration: minutes * 60,
+  });
+  const arrives = departs + flightMinutes + layover + crossing;
+  return {
+    journeySellKey: `${KEY_PREFIX}${id}`,
+    tripId: `${KEY_PREFIX}${id}`,
+    designator: { departureTime: at(departs), arrivalTime: at(arrives) },
+    duration: (arrives - departs) * 60,
+    numberOfStops: 1,
+    packagePrice: Math.round((price + otherSide + stay) * 100) / 100,
+    deltaPrice: String(Math.round((price - trip.price) * 100) / 100),
+    baggage: { complimentaryBaggage: [{ weight: 20 }] },
+    segments: [{ carrierCode: trip.carrier, airline: trip.carrier }],
+    airlineProfile: ZINT_FERRY_PROFILE,
+    flightDetails: {
+      designator: {
+        departureStation: trip.origin,
+        arrivalStation: trip.destination,
+        departureTime: `${at(departs)}Z`,
+        arrivalTime: `${at(arrives)}Z`,
+      },
+      segments: [
+        {
+          carrierCode: trip.carrier,
+          marketingCarrierCode: trip.carrier,
+          operatingCarrierCode: trip.carrier,
+          marketingFlightNo: trip.id.slice(-3),
+          fareClass: 'M',
+          layoverTime: 0,
+          legs: [leg(trip.origin, FERRY_PORT, departs, flightMinutes)],
+        },
+        {
+          carrierCode: FERRY_CARRIER,
+          marketingCarrierCode: FERRY_CARRIER,
+          operatingCarrierCode: FERRY_CARRIER,
+          marketingFlightNo: '8801',
+          layoverTime: layover * 60,
+          isSelfTransfer: false,
+          legs: [leg(FERRY_PORT, trip.destination, departs + flightMinutes + layover, crossing)],
+        },
+      ],
+      baggage: {
+        checkedBaggageAllowed: true,
+        complimentaryBaggage: [{ type: 'hold_bag', count: 1, weight: 20 }],
+      },
+    },
+  };
+}
+
 /**
  * The flight's legs as the flight details read them: a stop inside one flight is a technical
  * stop, a change of flights a layover, a partner's change a self-transfer; own flights carry
@@ -167,8 +241,11 @@ export async function zintFlightsRoutes(app: FastifyInstance) {
     const other = arrivalSide ? (currentOut?.price ?? 0) : (currentBack?.price ?? 0);
     const offers = day.slice(0, PER_SIDE).map(t => ({ trip: t, offer: offerOf(t, current, other, stay) }));
     const carriers = Object.fromEntries(offers.map(({ trip }) => [trip.carrier, `${trip.carrier} Airways`]));
+    // the departing side also offers the own airline's flight-and-ferry journey
+    const firstOwn = arrivalSide ? undefined : offers.find(o => o.trip.own)?.trip;
+    const ferry = firstOwn ? [ferryOfferOf(firstOwn, other, stay)] : [];
     return {
-      tqFlights: offers.filter(o => o.trip.own).map(o => o.offer),
+      tqFlights: [...offers.filter(o => o.trip.own).map(o => o.offer), ...ferry],
       nonTQFlights: offers.filter(o => !o.trip.own).map(o => o.offer),
       carriers,
       ownCarriers: OWN_AIRLINE_CODES,

@@ -18,6 +18,8 @@ export type HotelNameSearchWidgetProps = {
   clientId?: string;
   dest?: string;
   callback?: (item: ParsedSuggestion | null) => void;
+  /** A suggestion picked, with its position in the rows shown (from 0), for the caller's analytics. */
+  onSelect?: (item: ParsedSuggestion, position: number) => void;
   hotelNameObj?: { name?: string } | null;
 };
 
@@ -37,6 +39,7 @@ export default function HotelNameSearchWidget({
   lon,
   clientId,
   callback,
+  onSelect,
   hotelNameObj,
 }: HotelNameSearchWidgetProps) {
   const [text, setText] = useState(hotelNameObj?.name ?? '');
@@ -99,6 +102,10 @@ export default function HotelNameSearchWidget({
               const chosen = item as unknown as ParsedSuggestion;
               setText(String(chosen.name ?? ''));
               callback?.(chosen);
+              const position = rows.findIndex(
+                r => r === chosen || (r.id !== undefined && r.id === chosen.id),
+              );
+              onSelect?.(chosen, Math.max(position, 0));
             },
           },
           data: sections,

@@ -32,6 +32,8 @@ export type HotelSortAndFilterProps = ApplySwitches &
     showHotelNameFilter?: boolean;
     /** where the hotel-name suggestions are ranked from, and the list they narrow */
     hotelNameSearch?: { lat?: number; lon?: number; clientId?: string; dest?: string };
+    /** A hotel picked in the hotel-name search: its name and position among the suggestions (from 0). */
+    onSelectHotelName?: (name: string, position: number) => void;
     isBundleSavingWording?: boolean;
     showBothPromotions?: boolean;
     showPromotionSeparator?: boolean;
@@ -177,6 +179,7 @@ export function HotelSortAndFilter(props: HotelSortAndFilterProps) {
               dest={props.hotelNameSearch?.dest}
               hotelNameObj={pending.hotelNameObj}
               callback={setHotelName}
+              onSelect={(item, position) => props.onSelectHotelName?.(String(item.name ?? ''), position)}
             />
           </Section>
         ) : null}

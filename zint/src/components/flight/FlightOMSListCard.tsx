@@ -98,6 +98,7 @@ export function FlightOMSListCard({
             viewFlightDetails={!!onViewFlightDetails}
             onSelect={() => handleSelected(offer, index, offer.packagePrice, offer.airlineProfile)}
             onPressLegs={pressLegs(offer) || undefined}
+            testID={offer.tripId ? `zint-flight-card-${String(offer.tripId)}` : undefined}
             departureTime={text(designator.departureTime)}
             arrivalTime={text(designator.arrivalTime)}
             packagePrice={text(offer.packagePrice)}

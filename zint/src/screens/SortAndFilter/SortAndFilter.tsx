@@ -13,7 +13,7 @@ import { SortAndFilterTitle } from '../../app/headers';
 import type { StandInProps } from '../../components/StandInScreen';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
-import { paymentTaps } from './sortAndFilterTaps';
+import { paymentTaps, selectedHotelTap } from './sortAndFilterTaps';
 
 type Rec = Record<string, unknown>;
 type Handler = (value: unknown, isFromMapFilter?: boolean) => void;
@@ -26,6 +26,7 @@ export type SortAndFilterParams = HotelSortAndFilterProps &
     enablePriceFilter?: boolean;
     paymentAndCancellationHandler?: Handler;
     onApplyButtonClick?: () => void;
+    enableHotelNameSearch?: boolean;
   };
 
 export function SortAndFilter({ route, navigation }: StandInProps) {
@@ -42,6 +43,8 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
     (params.paymentAndCancellationHandler ?? doNothing)(values, fromMap);
     for (const tap of paymentTaps(values)) dispatch(analyticsActions.trackTapEvent(tap));
   };
+  const trackSelectedHotelSearch = (name: string, position: number) =>
+    dispatch(analyticsActions.trackTapEvent(selectedHotelTap(name, position, isFromMapFilter)));
   const updateFilter = (pending: HotelFilter) => {
     dispatch(filterActions.updateZintFilter({ ...pending }));
     dispatch(flightDodoraDctions.clearPageNumber());
@@ -66,6 +69,8 @@ export function SortAndFilter({ route, navigation }: StandInProps) {
         locationSelectionHandler={params.locationSelectionHandler ?? doNothing}
         promotionFilterSelectionHandler={params.promotionFilterSelectionHandler ?? doNothing}
         paymentAndCancellationPolicyHandler={paymentAndCancellationPolicyHandler}
+        showHotelNameFilter={params.showHotelNameFilter ?? params.enableHotelNameSearch === true}
+        onSelectHotelName={trackSelectedHotelSearch}
         updateFilter={updateFilter}
         onApplyButtonClick={params.onApplyButtonClick}
         navigation={navigation}

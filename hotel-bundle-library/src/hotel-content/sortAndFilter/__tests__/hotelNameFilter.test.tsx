@@ -11,7 +11,7 @@ suggestionsSimulator();
 
 const PLACEHOLDER = 'Search by hotel name';
 
-function open(filter: HotelFilter) {
+function open(filter: HotelFilter, onSelectHotelName?: (name: string, position: number) => void) {
   const updateFilter = jest.fn();
   render(
     <ThemeProvider theme={DefaultTheme}>
@@ -21,6 +21,7 @@ function open(filter: HotelFilter) {
         showHotelNameFilter
         hotelNameSearch={{ lat: 3.139, lon: 101.6869 }}
         updateFilter={updateFilter}
+        onSelectHotelName={onSelectHotelName}
       />
     </ThemeProvider>,
   );
@@ -43,6 +44,19 @@ describe('the hotel-name section', () => {
     const applied = updateFilter.mock.calls[0]![0] as HotelFilter;
     expect(applied.hotelNameObj).toEqual({ id: expect.stringMatching(/^H\d{4}$/), name: applied.hotelName });
     expect(applied.hotelName).toMatch(/Grand/);
+  });
+
+  it('a pick is handed on with its name and its position among the suggestions', async () => {
+    const picked = jest.fn();
+    open({ hotelClass: [] }, picked);
+    typeInto('Grand');
+    const rows = await screen.findAllByTestId(/^listItem_/);
+    expect(rows.length).toBeGreaterThan(1);
+    const second = rows[1]!;
+    const name = within(second).getAllByText(/Grand/)[0]!;
+    await act(async () => fireEvent.press(name));
+    expect(picked).toHaveBeenCalledTimes(1);
+    expect(picked).toHaveBeenCalledWith(expect.stringMatching(/Grand/), 1);
   });
 
   it('typing without a choice narrows nothing, and a reset takes a choice in force off', async () => {
