@@ -5,7 +5,7 @@ import { buildSimulator, type Simulator } from '../server';
 import { HOTEL_APP_SSO } from '../families/hotelApp.fixtures';
 import { SEEDED_HOTELS } from '../families/hotelLibrary';
 import { hotelsFor, nightPrice } from '../families/zint.fixtures';
-import { flightsOn, returnFlightFor } from '../families/trips';
+import { flightsOn, journeyFor, returnFlightFor } from '../families/trips';
 
 let sim: Simulator;
 beforeAll(async () => {
@@ -56,6 +56,17 @@ describe('bundle offers', () => {
       out.price + back.price + nightPrice(hotel) * 4,
       1,
     );
+  });
+
+  test("the package's flights carry their stop counts, one fewer than their legs", async () => {
+    const { body } = await list(SEARCH);
+    const out = flightsOn('KUL', 'PEN', '2027-01-04')[0]!;
+    const back = returnFlightFor(out, '2027-01-08')!;
+    const stops = (trip: typeof out) => journeyFor(trip).segments.reduce((n, s) => n + s.legs.length, 0) - 1;
+    expect(body.flights).toMatchObject({
+      departure: { legs: stops(out) },
+      arrival: { legs: stops(back) },
+    });
   });
 
   test('some offers come without a name or a link', async () => {

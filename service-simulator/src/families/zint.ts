@@ -51,7 +51,8 @@ function flightRecord(trip: SimTrip | undefined) {
     airlineCode: trip.carrier,
     duration: trip.durationMinutes,
     departTime: trip.departTime,
-    legs: j.segments.flatMap(s => s.legs),
+    // the number of stops, as the bundle's leg records carry it
+    legs: Math.max(0, j.segments.flatMap(s => s.legs).length - 1),
     fare: trip.price,
   };
 }

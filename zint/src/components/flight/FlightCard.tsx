@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { translate } from '@tembari/hotel-bundle-library';
 import { ChangeButton } from './ChangeButton';
 import { carrierLogoUrl, displayDurationFromMinutes, shownLegTime } from './flightHelpers';
+import { stopsText } from './FlightDetailTopContent';
 import { shared } from './flightStyles';
 
 export type FlightCardProps = Record<string, unknown> & {
@@ -42,7 +42,7 @@ const durationText = (v: unknown) =>
 export function FlightCard(props: FlightCardProps) {
   const { origin, destination, departDate, departTime, arrivalTime, duration, legs, days, airlineCode } =
     props;
-  const stops = Number(legs ?? 0);
+  const stops = stopsText(legs ?? 0);
   const logo = airlineCode ? carrierLogoUrl(firstCode(airlineCode)) : '';
   const body = (
     <View style={shared.card}>
@@ -62,13 +62,7 @@ export function FlightCard(props: FlightCardProps) {
         </View>
         <View style={styles.middle}>
           <Text style={shared.caption}>{durationText(duration)}</Text>
-          {props.isShowStopsInfo ? (
-            <Text style={shared.caption}>
-              {stops === 0
-                ? translate('flightCard.direct')
-                : translate('flightCard.legs', { smart_count: stops })}
-            </Text>
-          ) : null}
+          {props.isShowStopsInfo && stops ? <Text style={shared.caption}>{stops}</Text> : null}
         </View>
         <View style={styles.end}>
           <Text style={shared.time}>

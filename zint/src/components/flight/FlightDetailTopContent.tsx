@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { testProp, translate } from '@tembari/hotel-bundle-library';
-import { displayDurationFromMinutes, displayFlightTime } from './flightHelpers';
+import { displayDurationFromMinutes, displayFlightTime, stopCount } from './flightHelpers';
 import { shared } from './flightStyles';
 
 export type FlightDetailTopContentProps = {
@@ -13,8 +13,10 @@ export type FlightDetailTopContentProps = {
   legsNum?: number | string;
 };
 
+/** "Direct", "1 stop", "2 stops"; nothing when the count cannot be read. */
 export const stopsText = (count: unknown) => {
-  const n = Number(count);
+  const n = stopCount(count);
+  if (n === undefined) return '';
   return n === 0 ? translate('flightCard.direct') : translate('flightCard.legs', { smart_count: n });
 };
 

@@ -8,6 +8,7 @@ import {
   getDurationFormatted,
   shownLegTime,
 } from './flightHelpers';
+import { stopsText } from './FlightDetailTopContent';
 import { colours, shared } from './flightStyles';
 
 export type FlightOMSDetailTopContentProps = {
@@ -44,9 +45,7 @@ export function baggageKilos(baggage: unknown): string {
 export function FlightOMSDetailTopContent(props: FlightOMSDetailTopContentProps) {
   const { fromPlace, toPlace, departureTime, arrivalTime, duration, legsCount, isCurrentDepartingFlight } =
     props;
-  const count = Number(legsCount ?? 0);
-  const stops =
-    count === 0 ? translate('flightCard.direct') : translate('flightCard.legs', { smart_count: count });
+  const stops = stopsText(legsCount ?? 0);
   const logo = carrierLogoUrl(props.airlineCode);
   const kilos = baggageKilos(props.baggage);
   return (

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { translate } from '@tembari/hotel-bundle-library';
 import { DateTime } from 'luxon';
-import { carrierLogoUrl, FlightType, type OnChangeFlight } from './flightHelpers';
+import { carrierLogoUrl, FlightType, stopCount, type OnChangeFlight } from './flightHelpers';
 import { stopsText } from './FlightDetailTopContent';
 import { TravelSummaryView } from './TravelSummaryView';
 
@@ -80,7 +80,7 @@ export function OneWayFlightNewCard({
         carrierLogo={logo}
         carrierLogo1={logo1}
         carrierLogo2={logo2}
-        stop={Math.trunc(Number(departureFlight?.legs ?? 0))}
+        stop={stopCount(departureFlight?.legs ?? 0) ?? 0}
         onPress={() => onSummaryFlight?.({ flight: departureFlight, flightType: FlightType.Departure })}
       />
     </View>

@@ -50,6 +50,20 @@ export function displayDurationFromMinutes(minutes: unknown): string {
   return [h > 0 ? `${h}h` : '', m > 0 ? `${m}m` : ''].filter(Boolean).join(' ');
 }
 
+/**
+ * A stop count as the leg records carry it: a number or a numeric text. Anything else (a list of
+ * legs, an empty or non-numeric text, a negative or fractional value) is no count at all.
+ */
+export function stopCount(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
 export const convertDurationToMinutes = (seconds: unknown) => Math.floor(Number(seconds) / 60);
 
 /** "2:30" as "2h 30m"; "0:45" as " 45m" (an empty hours part, a blank, the minutes). */

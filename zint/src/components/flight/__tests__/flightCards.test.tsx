@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { DefaultTheme } from '@tembari/hotel-bundle-library';
+import { FlightCard } from '../FlightCard';
 import { FlightDetailCard } from '../FlightDetailCard';
 import { FlightDetailOMSLeftContent } from '../FlightDetailOMSLeftContent';
 import { FlightOMSDetailTopContent } from '../FlightOMSDetailTopContent';
@@ -35,6 +36,36 @@ const SUMMARY = {
   toPlace: 'PEN',
   nights: 3,
 };
+
+describe('the stops line of a leg card', () => {
+  // the bundle search has sent the leg records themselves where a count belongs
+  const LEG = {
+    origin: 'KUL',
+    destination: 'PEN',
+    departTime: '09:30',
+    arrivalTime: '10:35',
+    isShowStopsInfo: true,
+  };
+  test.each([
+    ['0', 0, 'Direct'],
+    ['none given', undefined, 'Direct'],
+    ['1', 1, '1 stop'],
+    ['"2" as text', '2', '2 stops'],
+  ])('a stop count of %s reads as its stops', (_name, legs, shown) => {
+    themed(<FlightCard {...LEG} legs={legs} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test.each([
+    ['a list of legs', [{ departs: '09:30' }, { departs: '12:00' }]],
+    ['a non-numeric text', 'two'],
+    ['a negative count', -1],
+    ['a fractional count', 1.5],
+  ])('%s shows no stops line, never "NaN stops"', (_name, legs) => {
+    themed(<FlightCard {...LEG} legs={legs} />);
+    expect(screen.queryByText(/stop|Direct/)).toBeNull();
+  });
+});
 
 describe('the flight detail card', () => {
   test('an arrival leg runs back from the destination; 123.01 per person shows 124; a press selects', () => {

@@ -48,7 +48,7 @@ describe('the trip summary', () => {
         primaryClick={primaryClick}
       />,
     );
-    fireEvent.press(screen.getByText('common.changeFlight'));
+    fireEvent.press(screen.getByText('Change flight'));
     expect(onChangeFlight).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getByText('precheckout.secondary_button'));
     expect(primaryClick).toHaveBeenCalledTimes(1);
