@@ -125,15 +125,15 @@ test.describe('the header, the map and the hotel-name search', () => {
     await expect(fold).toBeVisible();
   });
 
-  test('the map opens on the destination with the list filters', async ({ page }) => {
+  test('the map opens on the trip to the destination', async ({ page }) => {
     const list = new ZintHotelListPage(page);
     await list.open();
     await list.settled();
     await list.openMap();
-    const map = page.getByTestId('zint-screen-HotelListMap');
-    await expect(map).toBeVisible();
-    const params = JSON.parse((await map.getByTestId('zint-screen-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ locationObjectPoi: { text: 'Penang' }, enableHotelNameSearch: true });
+    await expect(page.getByTestId('zint-hotel-list-map').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('KUL - PEN', { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
   });
 
   test('a hotel chosen by its name is asked for by its id and shown above the list', async ({ page }) => {

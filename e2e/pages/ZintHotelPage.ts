@@ -91,9 +91,14 @@ export class ZintFlightChange {
     return this.page.locator(`[data-testid="${testId}"], [aria-label="${testId}"]`).filter({ visible: true });
   }
 
-  /** From the bundle list: the flight line's change button. */
+  /** From the bundle list: the flight header's change button. */
   async openFromList() {
-    await this.id('zint-change-flight').click();
+    await this.page
+      .getByLabel('departure_flight')
+      .filter({ visible: true })
+      .getByText('Change', { exact: true })
+      .first()
+      .click();
   }
 
   list() {
