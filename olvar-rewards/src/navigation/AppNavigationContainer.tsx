@@ -6,24 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { COMMON_HEADER_OPTIONS, ROUTES } from '../constants';
+import { COMMON_HEADER_OPTIONS } from '../constants';
 import { MainNav } from './MainNav';
 import { MAIN_NAV } from './mainNavRoute';
+import { ROOT_SCREENS } from './screenTable';
 import { StandInScreen } from './StandInScreen';
 
 const Root = createStackNavigator();
-
-// routes every tab reaches by name, so they live above the tabs
-const OVER_TABS = [
-  ROUTES.product_details,
-  ROUTES.dealsPartnerWebView,
-  ROUTES.webView,
-  ROUTES.giftCardResultScreen,
-  ROUTES.checkout,
-  ROUTES.checkout_success,
-  ROUTES.checkout_failure,
-  ROUTES.eInvoiceStatus,
-] as const;
 
 const SCREEN_OPTIONS = { ...COMMON_HEADER_OPTIONS, cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 
@@ -37,8 +26,13 @@ export function AppNavigationContainer({
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={SCREEN_OPTIONS}>
           <Root.Screen name={MAIN_NAV} component={MainNav} options={{ headerShown: false }} />
-          {OVER_TABS.map(name => (
-            <Root.Screen key={name} name={name} component={StandInScreen} />
+          {ROOT_SCREENS.map(screen => (
+            <Root.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component ?? StandInScreen}
+              options={screen.options}
+            />
           ))}
         </Root.Navigator>
       </NavigationContainer>
