@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { AppIntlProvider } from '../i18n/AppIntlProvider';
+import { SnackbarProvider } from '../providers/SnackbarProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
 import { AuthProvider } from './AuthProvider';
@@ -30,18 +31,20 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
   return (
     <RewardsThemeContext.Provider value={theme}>
       <AppIntlProvider locale={superAppData.locale}>
-        <AuthProvider
-          memberId={superAppData.memberId}
-          locale={superAppData.locale}
-          country={superAppData.country}
-          currency={superAppData.currency}
-          authString={superAppData.authString}
-          featureEnabler={featureEnabler}
-          setTheme={setTheme}
-          path={path}
-        >
-          <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-        </AuthProvider>
+        <SnackbarProvider>
+          <AuthProvider
+            memberId={superAppData.memberId}
+            locale={superAppData.locale}
+            country={superAppData.country}
+            currency={superAppData.currency}
+            authString={superAppData.authString}
+            featureEnabler={featureEnabler}
+            setTheme={setTheme}
+            path={path}
+          >
+            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+          </AuthProvider>
+        </SnackbarProvider>
       </AppIntlProvider>
     </RewardsThemeContext.Provider>
   );

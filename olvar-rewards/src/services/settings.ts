@@ -10,3 +10,19 @@ export const contentBase = () => `${apiV1Base()}/contents`;
 export function ssoBase(): string {
   return readSetting('TEMBARI_OLVAR_SSO_BASE', `${serviceOrigin()}/olvar-sso`).replace(/\/+$/, '');
 }
+
+/** Origins of the loyalty pages that may receive the member's tokens; the deals site by default. */
+export function authPageOrigins(): string[] {
+  const listed = readSetting('TEMBARI_OLVAR_AUTH_ORIGINS', '');
+  const entries = listed === '' ? [dealsSite()] : listed.split(',');
+  return entries.flatMap(entry => {
+    try {
+      const url = new URL(entry.trim());
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+export const flightChannelHash = () => readSetting('TEMBARI_OLVAR_FLIGHT_CHANNEL_HASH', 'olvar-rewards-sim');
