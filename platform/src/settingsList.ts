@@ -147,7 +147,6 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_DEALS_SITE',
   'TEMBARI_OLVAR_SSO_BASE',
   'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
-  'TEMBARI_OLVAR_FLIGHT_CHANNEL_HASH', // the channel the loyalty flight search link names
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

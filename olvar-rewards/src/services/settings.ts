@@ -24,5 +24,3 @@ export function authPageOrigins(): string[] {
     }
   });
 }
-
-export const flightChannelHash = () => readSetting('TEMBARI_OLVAR_FLIGHT_CHANNEL_HASH', 'olvar-rewards-sim');
