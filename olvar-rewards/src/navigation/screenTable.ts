@@ -2,6 +2,7 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../constants';
+import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -9,7 +10,7 @@ export type ScreenEntry = { name: string; component?: Screen; options?: Options 
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details },
+  { name: ROUTES.product_details, component: ProductDetailsScreen },
   { name: ROUTES.dealsPartnerWebView },
   { name: ROUTES.webView },
   { name: ROUTES.giftCardResultScreen },
