@@ -5,6 +5,7 @@ import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
+import { MemberProvider } from './MemberProvider';
 
 export type SuperAppData = {
   authString: unknown;
@@ -30,18 +31,20 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
   return (
     <RewardsThemeContext.Provider value={theme}>
       <AppIntlProvider locale={superAppData.locale}>
-        <AuthProvider
-          memberId={superAppData.memberId}
-          locale={superAppData.locale}
-          country={superAppData.country}
-          currency={superAppData.currency}
-          authString={superAppData.authString}
-          featureEnabler={featureEnabler}
-          setTheme={setTheme}
-          path={path}
-        >
-          <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-        </AuthProvider>
+        <MemberProvider>
+          <AuthProvider
+            memberId={superAppData.memberId}
+            locale={superAppData.locale}
+            country={superAppData.country}
+            currency={superAppData.currency}
+            authString={superAppData.authString}
+            featureEnabler={featureEnabler}
+            setTheme={setTheme}
+            path={path}
+          >
+            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+          </AuthProvider>
+        </MemberProvider>
       </AppIntlProvider>
     </RewardsThemeContext.Provider>
   );
