@@ -8,6 +8,7 @@ import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
+import { MemberProvider } from './MemberProvider';
 
 export type SuperAppData = {
   authString: unknown;
@@ -46,7 +47,9 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
                 setTheme={setTheme}
                 path={path}
               >
-                <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                <MemberProvider>
+                  <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                </MemberProvider>
               </AuthProvider>
             </AppIntlProvider>
           </EarnPointsProvider>

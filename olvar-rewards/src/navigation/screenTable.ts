@@ -18,6 +18,10 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
   { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.vouchers },
+  { name: ROUTES.voucherHistory },
+  { name: ROUTES.voucherDetails },
+  { name: ROUTES.sendToFriend },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
@@ -26,5 +30,9 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
   [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
   [ROUTES.game]: [{ name: ROUTES.game, options: { headerShown: false } }],
-  [ROUTES.me]: [{ name: ROUTES.me, options: { headerShown: false } }, { name: ROUTES.membershipTier }],
+  [ROUTES.me]: [
+    { name: ROUTES.me, options: { headerShown: false } },
+    { name: ROUTES.membershipTier },
+    { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
+  ],
 };
