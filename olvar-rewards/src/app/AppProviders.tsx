@@ -5,6 +5,7 @@ import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
+import { MemberStoreProvider } from './MemberStore';
 
 export type SuperAppData = {
   authString: unknown;
@@ -40,7 +41,9 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
           setTheme={setTheme}
           path={path}
         >
-          <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+          <MemberStoreProvider>
+            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+          </MemberStoreProvider>
         </AuthProvider>
       </AppIntlProvider>
     </RewardsThemeContext.Provider>
