@@ -23,6 +23,8 @@ export const ROUTES = {
   // the member features' screens that hide the tab bar carry these texts in their names
   membershipTier: 'Membership Tier',
   claimMissingPoints: 'Claim Missing Points',
+  // the earning features' partner page, which shared partner links open
+  partnerDetails: 'partnerDetails',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 

@@ -5,3 +5,4 @@ export { RedemptionLimitService } from './RedemptionLimitService';
 export { FeaturesConfigurationService } from './FeaturesConfigurationService';
 export { SSOService } from './SSOService';
 export { refreshAuthInfo, setAuthInfo } from './authInfo';
+export { deepLinkHost, channelHash } from './settings';
