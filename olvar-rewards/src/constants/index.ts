@@ -40,6 +40,8 @@ export const ROUTES = {
   zintEarnStack: 'zintEarnStack',
   zintEarnGuide: 'zintEarnGuide',
   zintEarnCameraScreen: 'zintEarnCameraScreen',
+  // the earning features' partner page, which shared partner links open
+  partnerDetails: 'partnerDetails',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
