@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { AppIntlProvider } from '../i18n/AppIntlProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
+import { MemberProvider } from '../providers/MemberProvider';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
@@ -30,18 +31,20 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
   return (
     <RewardsThemeContext.Provider value={theme}>
       <AppIntlProvider locale={superAppData.locale}>
-        <AuthProvider
-          memberId={superAppData.memberId}
-          locale={superAppData.locale}
-          country={superAppData.country}
-          currency={superAppData.currency}
-          authString={superAppData.authString}
-          featureEnabler={featureEnabler}
-          setTheme={setTheme}
-          path={path}
-        >
-          <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-        </AuthProvider>
+        <MemberProvider>
+          <AuthProvider
+            memberId={superAppData.memberId}
+            locale={superAppData.locale}
+            country={superAppData.country}
+            currency={superAppData.currency}
+            authString={superAppData.authString}
+            featureEnabler={featureEnabler}
+            setTheme={setTheme}
+            path={path}
+          >
+            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+          </AuthProvider>
+        </MemberProvider>
       </AppIntlProvider>
     </RewardsThemeContext.Provider>
   );

@@ -2,6 +2,7 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../constants';
+import { AddressesStack } from '../member-features/addresses/AddressesStack';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -17,6 +18,8 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
   { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
+  { name: ROUTES.eInvoice },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
