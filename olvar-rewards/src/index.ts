@@ -48,4 +48,4 @@ export {
   getLastDateOfCurrentMonth,
 } from './i18n/dates';
 export { Filter } from './components/Filter';
-export { MemberProvider, MemberStoreContext, useMemberStore } from './providers/MemberProvider';
+export { MemberProvider, MemberStoreContext, useMemberStore } from './app/MemberProvider';

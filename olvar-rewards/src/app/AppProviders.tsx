@@ -5,7 +5,7 @@ import { EarnPointsProvider } from '../providers/EarnPointsProvider';
 import { GiftCardsProvider } from '../providers/GiftCardsProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
-import { MemberProvider } from '../providers/MemberProvider';
+import { MemberProvider } from './MemberProvider';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
