@@ -177,11 +177,14 @@ describe('web addresses', () => {
 
 describe('shareable links', () => {
   it.each<[string, string]>([
-    [forProductDetails('P1'), 'tembari://olvarrewards/product/P1'],
-    [forProductDetails('P1', true), 'tembari://olvarrewards/product/P1'],
-    [forProductDetails('P1', true, 'V 2'), 'tembari://olvarrewards/product/P1/true/V%202'],
-    [forProductDetails('P1', false, 'V2'), 'tembari://olvarrewards/product/P1/false/V2'],
-    [forPartnerDetails('food and drink', 'p1'), 'tembari://olvarrewards/partner/food%20and%20drink/p1'],
+    [forProductDetails('P1'), 'https://rewards.example.test/olvarrewards/product/P1'],
+    [forProductDetails('P1', true), 'https://rewards.example.test/olvarrewards/product/P1'],
+    [forProductDetails('P1', true, 'V 2'), 'https://rewards.example.test/olvarrewards/product/P1/true/V%202'],
+    [forProductDetails('P1', false, 'V2'), 'https://rewards.example.test/olvarrewards/product/P1/false/V2'],
+    [
+      forPartnerDetails('food and drink', 'p1'),
+      'https://rewards.example.test/olvarrewards/partner/food%20and%20drink/p1',
+    ],
   ])('%s', (made, expected) => {
     expect(made).toBe(expected);
   });
