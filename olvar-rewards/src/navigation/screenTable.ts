@@ -14,6 +14,8 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { DealsScreen } from '../deals/DealsScreen';
+import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -45,7 +47,12 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
   ],
-  [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
+  [ROUTES.deals]: [
+    { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
+    { name: ROUTES.dealsList, options: DEALS_LIST_OPTIONS },
+    { name: ROUTES.redeemPromotions, options: DEALS_PROMOTIONS_OPTIONS },
+    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
+  ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
