@@ -15,6 +15,7 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
+import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 
 type Screen = ComponentType<object>;
@@ -24,8 +25,8 @@ export type ScreenEntry = { name: string; component?: Screen; options?: Options 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
-  { name: ROUTES.dealsPartnerWebView },
-  { name: ROUTES.webView },
+  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen },
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
