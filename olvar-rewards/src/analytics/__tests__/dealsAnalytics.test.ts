@@ -26,7 +26,7 @@ describe('landing events', () => {
       caraouselItem: card,
       caraouselItemIndex: 2,
     });
-    const [{ name, params }] = sent() as [{ name: string; params: Record<string, unknown> }];
+    const { name, params } = sent()[0]!;
     expect(name).toBe('view_item');
     expect(params).toMatchObject({ category: 'VQ Deals|7', currency: 'MYR', value: 20 });
     expect((params.items as unknown[])[0]).toMatchObject({
