@@ -1,11 +1,16 @@
 // Which component draws each loyalty route. A feature replaces its stand-in by adding one line
 // here; routes without a line keep the stand-in that shows their name and parameters.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { ROUTES } from '../constants';
+import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
 export type ScreenEntry = { name: string; component?: Screen; options?: Options };
+
+const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
+  createElement(EInvoiceStatusHeader, { navigation });
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
@@ -16,7 +21,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
