@@ -49,3 +49,13 @@ export {
 } from './i18n/dates';
 export { Filter } from './components/Filter';
 export { MemberProvider, MemberStoreContext, useMemberStore } from './providers/MemberProvider';
+export { RewardsAnalyticsIndex } from './analytics/RewardsAnalyticsIndex';
+export { rewardsTracker } from './analytics/rewardsTracker';
+export {
+  formatDate as formatAnalyticsDate,
+  generatePromotionName,
+  generate_pr_rec,
+  getItem,
+  getCaraouselItemView,
+  getCaraouselSectionItems,
+} from './analytics/commonRecords';
