@@ -48,7 +48,6 @@ export {
   getLastDateOfCurrentMonth,
 } from './i18n/dates';
 export { Filter } from './components/Filter';
-export { MemberProvider, MemberStoreContext, useMemberStore } from './providers/MemberProvider';
 export { RewardsAnalyticsIndex } from './analytics/RewardsAnalyticsIndex';
 export { rewardsTracker } from './analytics/rewardsTracker';
 export {
@@ -59,3 +58,4 @@ export {
   getCaraouselItemView,
   getCaraouselSectionItems,
 } from './analytics/commonRecords';
+export { MemberProvider, MemberStoreContext, useMemberStore } from './app/MemberProvider';

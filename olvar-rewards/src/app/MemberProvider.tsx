@@ -27,7 +27,7 @@ export type NormalisedAddresses = {
 /** An entry fetched once for several screens: whether it is being fetched, and its latest data. */
 export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T };
 
-export type MemberState = {
+export type MemberStoreState = {
   addresses: NormalisedAddresses;
   vouchers: VoucherCollection | null;
   vouchersRefresh: boolean;
@@ -35,7 +35,7 @@ export type MemberState = {
   tierProgress: MemberStoreEntry;
 };
 
-export type MemberAction =
+export type MemberStoreAction =
   | { type: typeof ACTION_TYPE.addresses; data: DeliveryAddress[] | null | undefined }
   | { type: typeof ACTION_TYPE.addAddress | typeof ACTION_TYPE.updateAddress; data: DeliveryAddress }
   | { type: typeof ACTION_TYPE.deleteAddress; data: { id?: string } }
@@ -43,7 +43,7 @@ export type MemberAction =
   | { type: typeof ACTION_TYPE.vouchersRefresh; data: boolean }
   | { type: typeof ACTION_TYPE.tier | typeof ACTION_TYPE.tierProgress; data: MemberStoreEntry };
 
-export const initialMemberState: MemberState = {
+export const initialMemberStoreState: MemberStoreState = {
   addresses: { result: [], entities: { address: {} } },
   vouchers: null,
   vouchersRefresh: false,
@@ -71,7 +71,7 @@ function normalise(list: DeliveryAddress[]): NormalisedAddresses {
   return out;
 }
 
-export function memberReducer(state: MemberState, action: MemberAction): MemberState {
+export function memberStoreReducer(state: MemberStoreState, action: MemberStoreAction): MemberStoreState {
   const { addresses } = state;
   switch (action.type) {
     case ACTION_TYPE.addresses:
@@ -112,17 +112,21 @@ export function memberReducer(state: MemberState, action: MemberAction): MemberS
   }
 }
 
-export type MemberStoreValue = [MemberState, Dispatch<MemberAction>, { ACTION_TYPE: MemberActionType }];
+export type MemberStoreValue = [
+  MemberStoreState,
+  Dispatch<MemberStoreAction>,
+  { ACTION_TYPE: MemberActionType },
+];
 
-const noDispatch: Dispatch<MemberAction> = () => undefined;
+const noDispatch: Dispatch<MemberStoreAction> = () => undefined;
 export const MemberStoreContext = createContext<MemberStoreValue>([
-  initialMemberState,
+  initialMemberStoreState,
   noDispatch,
   { ACTION_TYPE },
 ]);
 
 export function MemberProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(memberReducer, initialMemberState);
+  const [state, dispatch] = useReducer(memberStoreReducer, initialMemberStoreState);
   const value = useMemo<MemberStoreValue>(() => [state, dispatch, { ACTION_TYPE }], [state]);
   return <MemberStoreContext.Provider value={value}>{children}</MemberStoreContext.Provider>;
 }
