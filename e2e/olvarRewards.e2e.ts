@@ -72,6 +72,19 @@ for (const [name, fault] of [
   });
 }
 
+test('a feature read past the 50 s time-out shows the error view, and retry brings the tabs', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await sim.fault({ method: 'GET', path: FEATURES, times: 1, delayMs: 60_000 });
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await expect(page.getByTestId(OlvarRewardsTabs.ids.loading)).toBeVisible();
+  await expect(app.errorView).toBeVisible({ timeout: 65_000 });
+  await app.retry();
+  await expect(app.screen('me')).toBeVisible();
+});
+
 test('a failed member read still shows the tabs', async ({ page }) => {
   await sim.fault({ method: 'GET', path: `${V1}/members`, status: 500 });
   const app = new OlvarRewardsTabs(page);
