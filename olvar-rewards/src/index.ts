@@ -59,3 +59,4 @@ export {
   getCaraouselSectionItems,
 } from './analytics/commonRecords';
 export { MemberProvider, MemberStoreContext, useMemberStore } from './app/MemberProvider';
+export { forwardPageAnalytics } from './analytics/pageEvents';
