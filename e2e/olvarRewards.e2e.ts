@@ -10,6 +10,14 @@ const MEMBER = '8012345678';
 
 test.beforeEach(() => sim.reset());
 
+const TAB_OF_ICON: Record<string, string> = {
+  olvarpoint: 'earnPoints',
+  deal: 'deals',
+  gift: 'giftCards',
+  game: 'game',
+  more: 'me',
+};
+
 const pathsOf = async (path: string) => (await sim.requests()).filter(e => e.path === path);
 
 test('without country, locale and currency the features are read for MY in en-gb', async ({ page }) => {
@@ -20,6 +28,17 @@ test('without country, locale and currency the features are read for MY in en-gb
     .poll(async () => (await pathsOf(FEATURES)).map(e => e.query))
     .toEqual([{ Locale: 'en-GB', CountryCode: 'MY' }]);
   await expect(app.screen('earnPoints')).toBeVisible();
+});
+
+test('a slow feature read shows the loading view, then the five tabs with their icons', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: FEATURES, times: 1, delayMs: 1500 });
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await expect(page.getByTestId(OlvarRewardsTabs.ids.loading)).toBeVisible();
+  await expect(app.screen('me')).toBeVisible();
+  await expect(page.getByTestId(OlvarRewardsTabs.ids.loading)).toBeHidden();
+  for (const icon of ['olvarpoint', 'deal', 'gift', 'game', 'more'])
+    await expect(app.tab(TAB_OF_ICON[icon]!).getByTestId(`olvar-tab-icon-${icon}`)).toBeVisible();
 });
 
 test('a me-tab member starts on me; a press renews the token, reads the member and sends its event', async ({
