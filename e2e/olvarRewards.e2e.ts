@@ -60,6 +60,21 @@ test('a me-tab member starts on me; a press renews the token, reads the member a
   ]);
 });
 
+test('a start-up link into the app keeps a me-tab member off the me tab', async ({ page }) => {
+  const app = new OlvarRewardsTabs(page);
+  await app.open({
+    loyaltyId: MEMBER,
+    locale: 'en-GB',
+    country: 'MY',
+    deeplink: 'tembari://olvarrewards/product/P-1',
+  });
+  await expect(app.screen('earnPoints')).toBeVisible();
+  // the switch to the first tab would come right after the tabs are ready: show that it does not
+  await page.waitForTimeout(500);
+  await expect(app.tab('earnPoints')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.tab('me')).toHaveAttribute('aria-selected', 'false');
+});
+
 test('the membership tier screen of the me tab hides the tab bar', async ({ page }) => {
   const app = new OlvarRewardsTabs(page);
   await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
