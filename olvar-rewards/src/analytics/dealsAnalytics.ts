@@ -1,15 +1,38 @@
 // The deals events: the landing's carousels and banners, product and checkout steps, and flights
 // paid with points. Each builder takes one record and hands the event to the tracker.
 import { ANALYTICS_DRIVER } from '../constants';
+import type { RewardsProduct } from '../product-details/productTypes';
 import {
-  generateCommonEventObject,
   generate_pr_rec,
   getCaraouselItemView,
   getCaraouselSectionItems,
   getItem,
+  productRecord,
   type CarouselCard,
-} from './eventRecords';
+  type MemberId,
+} from './commonRecords';
+import { tabClick } from './tabClick';
 import { rewardsTracker } from './rewardsTracker';
+
+/** The deals product record every product event starts from. */
+export const generateCommonEventObject = ({
+  memberId,
+  product,
+  screenName,
+  purchase_again,
+}: {
+  memberId?: unknown;
+  product?: unknown;
+  screenName?: string;
+  purchase_again?: boolean;
+}) =>
+  productRecord({
+    memberId: memberId as MemberId,
+    product: (product ?? {}) as RewardsProduct,
+    screenName,
+    defaultScreenName: 'vq_pd_viewdetails',
+    purchaseAgain: purchase_again === true ? 'yes' : 'no',
+  });
 
 const DEALS_CATEGORY = 'VQ Deals';
 const LINE_OF_BUSINESS = 'Olvar Rewards';
@@ -19,6 +42,10 @@ type Anything = Record<string, unknown>;
 const asRecord = (value: unknown): Anything =>
   value && typeof value === 'object' ? (value as Anything) : {};
 const text = (value: unknown) => (value === undefined || value === null ? value : String(value));
+// the shared records take the category's name and id as texts
+const nameText = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+const idText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : nameText(value);
 const orFiller = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '' ? FILLER : value;
 const send = (eventName: string, params: Anything) =>
@@ -169,7 +196,7 @@ export const dealsAnalytics = {
       currency: text(currency),
       item_list_name: text(categoryName),
       item_list_id: text(categoryId),
-      items: getCaraouselSectionItems({ viewingItems, categoryName }),
+      items: getCaraouselSectionItems({ viewingItems, categoryName: nameText(categoryName) }),
     }),
 
   caraouselItemView: ({
@@ -184,7 +211,14 @@ export const dealsAnalytics = {
       ...commerceHeader(name),
       currency: text(currency),
       value: asRecord(caraouselItem?.originalData).merchantSellingPrice,
-      items: [getCaraouselItemView({ caraouselItem, categoryName: name, categoryId, caraouselItemIndex })],
+      items: [
+        getCaraouselItemView({
+          caraouselItem,
+          categoryName: idText(name),
+          categoryId: idText(categoryId),
+          caraouselItemIndex,
+        }),
+      ],
     });
   },
 
@@ -200,7 +234,9 @@ export const dealsAnalytics = {
       currency: text(currency),
       item_list_name: text(categoryName),
       item_list_id: text(categoryId),
-      items: [getItem({ item: caraouselItem, categoryName, index: caraouselItemIndex })],
+      items: [
+        getItem({ item: caraouselItem, categoryName: nameText(categoryName), index: caraouselItemIndex }),
+      ],
     }),
 
   categoryListFlightCardClick: ({
@@ -375,8 +411,8 @@ export const dealsAnalytics = {
     });
   },
 
-  tabClick: ({ memberId }: { memberId?: unknown }) =>
-    send('vq_click_deals', { memberid: memberId, clickElement: 'Navi_DealsTile' }),
+  generateCommonEventObject,
+  tabClick: tabClick('vq_click_deals', 'Navi_DealsTile'),
 
   dealDetailsPageView: ({ memberId, product }: { memberId?: unknown; product?: unknown }) =>
     send(

@@ -2,7 +2,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutRectangle, ViewToken } from 'react-native';
 import { dealsAnalytics } from '../analytics/dealsAnalytics';
-import type { CarouselCard } from '../analytics/eventRecords';
+import type { CarouselCard } from '../analytics/commonRecords';
 
 export const BANNERS_KEY = 'banners';
 
