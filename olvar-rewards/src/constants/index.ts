@@ -10,6 +10,12 @@ export const ROUTES = {
   game: 'game',
   me: 'me',
   vouchers: 'vouchers',
+  voucherHistory: 'voucherHistory',
+  voucherDetails: 'voucherDetails',
+  sendToFriend: 'sendToFriend',
+  friend_details: 'friend_details',
+  confirm_send: 'confirm_send',
+  send_result: 'send_result',
   product_details: 'product_details',
   dealsList: 'dealsList',
   redeemPromotions: 'redeemPromotions',
@@ -23,6 +29,17 @@ export const ROUTES = {
   // the member features' screens that hide the tab bar carry these texts in their names
   membershipTier: 'Membership Tier',
   claimMissingPoints: 'Claim Missing Points',
+  claimMissingPointsStack: 'Claim Missing Points Stack',
+  claimMissingPointsSearch: 'Claim Missing Points Search',
+  claimMissingPointsSuccessful: 'Claim Missing Points Successful',
+  membershipTierInfo: 'Membership Tier Info',
+  membershipTierFAQ: 'Membership Tier FAQ',
+  membershipTierProgress: 'Membership Tier Progress',
+  partners_list: 'partners_list',
+  earnPromotions: 'earnPromotions',
+  zintEarnStack: 'zintEarnStack',
+  zintEarnGuide: 'zintEarnGuide',
+  zintEarnCameraScreen: 'zintEarnCameraScreen',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -120,5 +137,85 @@ export const VOUCHER_STATUSES = {
   REDEEMED: 'REDEEMED',
 } as const;
 export const VOUCHER_STATUS_MAPPED_KEY = { ACTIVE: 'ACTIVE', USED: 'USED', EXPIRED: 'EXPIRED' } as const;
-export const VOUCHER_TYPES = { VMS: 'VMS', Rewards: 'Rewards' } as const;
 export const PAYMENT_STATUS = { COMPLETED: 'COMPLETED' } as const;
+
+// Vouchers and claims: the voucher lists' keys and tables and the claim service's status texts.
+/** Statuses a voucher card may show. */
+export const VOUCHER_STATUS_KEYS = [
+  VOUCHER_STATUSES.ACTIVE,
+  VOUCHER_STATUSES.REDEEMED,
+  VOUCHER_STATUSES.USED,
+  VOUCHER_STATUSES.EXPIRED,
+] as const;
+export type VoucherStatus = (typeof VOUCHER_STATUS_KEYS)[number];
+/** Voucher types and the lines of business a voucher belongs to; `Rewards` is the deals catalogue. */
+export const VOUCHER_TYPES = {
+  VMS: 'VMS',
+  Rewards: 'Rewards',
+  Flights: 'Flights',
+  Hotels: 'Hotels',
+  Rides: 'Rides',
+  Shop: 'Shop',
+  Gifts: 'Gifts',
+  GIFT_VOUCHER: 'GIFT_VOUCHER',
+} as const;
+/** Display names of the lines of business; a key without an entry is shown as it is. */
+export const VOUCHER_TYPES_MAP_NAME: Readonly<Record<string, string>> = {
+  [VOUCHER_TYPES.Rewards]: 'Deals',
+  [VOUCHER_TYPES.Flights]: 'Flights',
+  [VOUCHER_TYPES.Hotels]: 'Hotels',
+  [VOUCHER_TYPES.Rides]: 'Rides',
+  [VOUCHER_TYPES.Shop]: 'Shop',
+  [VOUCHER_TYPES.Gifts]: 'Gifts',
+};
+/** Schema keys of the normalised voucher collection; both lists read the one table of records. */
+export const VOUCHER_SCHEMAS = { ACTIVE: 'voucher' } as const;
+/** Layouts of the collapsible product description. */
+export const DETAILS_VERSION = { V1: 1, V2: 2 } as const;
+/** A voucher counts as expiring from this many days before its end. */
+export const VOUCHER_EXPIRING_DAYS = 7;
+/** The claim service's status texts, as it writes them in `claimStatus`. */
+export const CLAIM_POINTS_STATUS = {
+  CLAIMED: 'CLAIMED',
+  UNCLAIMED: 'UNCLAIMED',
+  MIXED: 'MIXED',
+  PARTIAL_SUCCESS: 'PARTIAL_SUCCESS',
+  ACCRUAL_SUCCESS: 'ACCRUAL_SUCCESS',
+  ACCRUAL_FAIL: 'ACCRUAL_FAIL',
+} as const;
+export type ClaimPointsStatus = (typeof CLAIM_POINTS_STATUS)[keyof typeof CLAIM_POINTS_STATUS];
+// Membership tiers: the member service's category and tier codes, and where the content service
+// keeps each tier's and category's texts.
+export const MEMBERSHIP_CATEGORY = {
+  FLIGHT: 'FLIGHT',
+  LIFESTYLE: 'LIFESTYLE',
+  COBRAND: 'COBRAND',
+  UNION_PAY: 'UNION_PAY',
+} as const;
+export type MembershipCategory = (typeof MEMBERSHIP_CATEGORY)[keyof typeof MEMBERSHIP_CATEGORY];
+export const TIER_MAP_CMS_ID: Readonly<Record<string, string>> = {
+  BLUE: 'tier_blue',
+  SILVER: 'tier_silver',
+  GOLD: 'tier_gold',
+  PLATINUM: 'tier_platinum',
+};
+export const CATEGORY_MAP_CMS_ID: Readonly<Record<string, string>> = {
+  [MEMBERSHIP_CATEGORY.FLIGHT]: 'flight',
+  [MEMBERSHIP_CATEGORY.LIFESTYLE]: 'lifestyle',
+  [MEMBERSHIP_CATEGORY.COBRAND]: 'cobrand',
+  [MEMBERSHIP_CATEGORY.UNION_PAY]: 'union_pay',
+};
+export const COBRAND_SUB_PROGRAM_IDS = { UNION_PAY: '6001' } as const;
+/** The content's UnionPay cases: a member in the UnionPay programme alone, or in it and others. */
+export const CMS_COBRAND_SUB_PROGRAMS = { UNION_PAY: { UNION_PAY: '1', UNION_PAY_COBRAND: '2' } } as const;
+/** Names of the more tab's configuration entries, as the landing page's `product_name` holds them. */
+export const PRODUCT_NAMES = {
+  vouchers: 'vouchers',
+  claimMissingPoints: 'claim_missing_points',
+  membershipTier: 'membership_tier',
+  pointsCode: 'points_code',
+  referFriend: 'refer_friend',
+  zintAndEarn: 'zint_and_earn',
+  rewardsPlus: 'rewards_plus',
+} as const;
+export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
