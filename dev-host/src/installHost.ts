@@ -38,6 +38,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     downloads: [],
     pageMoves: [],
+    shares: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -95,6 +96,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     download: record => {
       host.downloads.push(record);
+      changed();
+    },
+    share: record => {
+      host.shares.push(record);
       changed();
     },
   });

@@ -18,6 +18,8 @@ export type HostRecord = {
   downloads: { url: string; fileName: string; status: number }[];
   /** The web build's page moves (replace: no new history entry); the page itself stays. */
   pageMoves: { url: string; replace: boolean }[];
+  /** The messages handed to the share sheet. */
+  shares: { message: string }[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

@@ -17,6 +17,7 @@ function fakeHost() {
     answerConfirm: () => false,
     downloads: [],
     pageMoves: [],
+    shares: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();
