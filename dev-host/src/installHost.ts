@@ -39,6 +39,8 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     downloads: [],
     pageMoves: [],
     shares: [],
+    clipboard: [],
+    permissionRequests: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -100,6 +102,15 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     share: record => {
       host.shares.push(record);
+      changed();
+    },
+    copyText: text => {
+      host.clipboard.push(text);
+      changed();
+    },
+    permission: kind => script.permissions?.[kind] ?? 'granted',
+    permissionRequested: kind => {
+      host.permissionRequests.push(kind);
       changed();
     },
   });

@@ -20,6 +20,10 @@ export type HostRecord = {
   pageMoves: { url: string; replace: boolean }[];
   /** The messages handed to the share sheet. */
   shares: { message: string }[];
+  /** Every text the layer put on the clipboard, oldest first. */
+  clipboard: string[];
+  /** The permissions the layer asked the user for, in order. */
+  permissionRequests: string[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

@@ -23,6 +23,12 @@ export type BrowserHostSink = {
   movePage?(move: { url: string; replace: boolean }): void;
   /** A message handed to the system share sheet. */
   share?(record: { message: string }): void;
+  /** A text the layer put on the clipboard. */
+  copyText?(text: string): void;
+  /** What the user has allowed for a device facility ("granted", "limited", "denied", "blocked"). */
+  permission?(kind: 'camera' | 'photoLibrary' | 'location'): string;
+  /** The layer asked the user for a permission. */
+  permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
 };
 
 let sink: BrowserHostSink | null = null;

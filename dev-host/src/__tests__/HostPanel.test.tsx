@@ -18,6 +18,8 @@ function fakeHost() {
     downloads: [],
     pageMoves: [],
     shares: [],
+    clipboard: [],
+    permissionRequests: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

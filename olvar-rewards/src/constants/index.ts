@@ -26,6 +26,12 @@ export const ROUTES = {
   checkout_success: 'checkout_success',
   checkout_failure: 'checkout_failure',
   eInvoiceStatus: 'eInvoiceStatus',
+  eInvoice: 'eInvoice',
+  addressesStack: 'addressesStack',
+  choose_address: 'choose_address',
+  address_confirmation: 'address_confirmation',
+  address_delivery: 'address_delivery',
+  address_additional_instructions: 'address_additional_instructions',
   // the member features' screens that hide the tab bar carry these texts in their names
   membershipTier: 'Membership Tier',
   claimMissingPoints: 'Claim Missing Points',
@@ -40,6 +46,8 @@ export const ROUTES = {
   zintEarnStack: 'zintEarnStack',
   zintEarnGuide: 'zintEarnGuide',
   zintEarnCameraScreen: 'zintEarnCameraScreen',
+  // the earning features' partner page, which shared partner links open
+  partnerDetails: 'partnerDetails',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -86,6 +94,7 @@ export const FEATURES = {
   meTab: 'meTab',
   membershipTierFlightSector: 'membershipTierFlightSector',
   membershipTierLifestyleSector: 'membershipTierLifestyleSector',
+  pointsCapping: 'pointsCapping',
 } as const;
 export type FeatureName = (typeof FEATURES)[keyof typeof FEATURES];
 
@@ -219,3 +228,50 @@ export const PRODUCT_NAMES = {
   rewardsPlus: 'rewards_plus',
 } as const;
 export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
+// Redemption checkout: e-invoice statuses, address tags, card types and terms types.
+/** Display statuses of an e-invoice, and under `api` the kinds of submission the back end takes. */
+export const EINVOICE_STATUS = {
+  DEFAULT_ERROR: 'DEFAULT_ERROR',
+  READY: 'READY',
+  INPROGRESS: 'INPROGRESS',
+  SUBMIT_EXPIRED: 'SUBMIT_EXPIRED',
+  SUBMITTED: 'SUBMITTED',
+  RESUBMISSION_EXPIRED: 'RESUBMISSION_EXPIRED',
+  FULL_TOP_UP_VOUCHERS: 'FULL_TOP_UP_VOUCHERS',
+  api: { NEW: 'NEW', RESUBMIT: 'RESUBMIT', SUBMIT: 'SUBMIT' },
+} as const;
+export type EInvoiceDisplayStatus = Exclude<(typeof EINVOICE_STATUS)[keyof typeof EINVOICE_STATUS], object>;
+
+/** An address tag: `tagId` is stored and is the label's key; `tagText` is the member's own words. */
+export type AddressTag = { tagId: string; tagText?: string };
+export const OTHER_ADDRESS_TAG: AddressTag = { tagId: 'other' };
+/** Tags stored by their id. */
+export const PREDEFINED_TAGS: readonly AddressTag[] = [{ tagId: 'home' }, { tagId: 'office' }];
+/** The chips offered, in display order. */
+export const ADDRESS_TAGS: readonly AddressTag[] = [...PREDEFINED_TAGS, OTHER_ADDRESS_TAG];
+
+/** Card types as the wallet writes a card's brand. */
+export const CARD_TYPES = { VISA: 'VI', MASTER_CARD: 'MC', UNION_PAY: 'UP' } as const;
+
+/** Terms content keys the checkout shows. */
+export const TNC_TYPES = {
+  GIFT_CARDS: 'giftCards',
+  REWARDS_DEALS_AND_TOP_UP: 'rewardsDealsAndTopUp',
+} as const;
+export type TncType = (typeof TNC_TYPES)[keyof typeof TNC_TYPES];
+// Link routing. A route link from content or a web page may push only these routes, none of which
+// takes a record; later features add theirs here. Parsed link keys never set the token fields.
+export const LINK_ROUTES: readonly string[] = [
+  ROUTES.earnPoints,
+  ROUTES.deals,
+  ROUTES.giftCards,
+  ROUTES.game,
+  ROUTES.me,
+  ROUTES.vouchers,
+  ROUTES.product_details,
+  ROUTES.dealsList,
+  ROUTES.redeemPromotions,
+];
+export const LINK_TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken', 'externalAuth', 'tokens'];
+/** The schemes the system opener is handed; it filters nothing itself. */
+export const SYSTEM_OPENER_SCHEMES: readonly string[] = ['http', 'https', DEEP_LINK_SCHEMA, 'tel', 'mailto'];

@@ -1,9 +1,9 @@
-// stand-in until the deals listing records land with the one money formatter
 import { useCallback } from 'react';
 import { useAppIntl } from './useAppIntl';
 
 export type CurrencyFormatter = (amount: unknown, unit?: string, format?: string) => string;
 
+/** Money on the loyalty screens: rupiah without forced decimals, every other currency with two. */
 export function useCurrencyFormatter(): CurrencyFormatter {
   const { currency } = useAppIntl();
   return useCallback<CurrencyFormatter>(

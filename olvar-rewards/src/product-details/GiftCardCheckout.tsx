@@ -7,7 +7,7 @@ import { Button } from '../components/Button';
 import { OutOfStock } from '../components/OutOfStock';
 import { TotalAmount } from '../components/TotalAmount';
 import { useAppIntl } from '../i18n/useAppIntl';
-import type { RewardsProduct } from './productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 
 type Props = { product: RewardsProduct; isMemberSuspended?: boolean };
 

@@ -6,7 +6,7 @@ import { BottomActionBar } from '../components/BottomActionBar';
 import { Button } from '../components/Button';
 import { TotalAmount } from '../components/TotalAmount';
 import { useAppIntl } from '../i18n/useAppIntl';
-import type { RewardsProduct } from './productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 import { usePaymentSession } from './usePaymentSession';
 
 type Props = { product: RewardsProduct; disabled?: boolean };

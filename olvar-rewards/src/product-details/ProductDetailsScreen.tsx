@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
-import type { ProductDetailsParams } from './productTypes';
+import type { ProductDetailsParams } from '../services/productTypes';
 import { ProductUnavailableView } from './ProductUnavailableView';
-import { useFetchProduct } from './useFetchProduct';
+import { useFetchProduct } from '../services/productDataSources';
 
 /** One reward of the catalogue, or a voucher the member holds, and where its redemption starts. */
 export function ProductDetailsScreen() {

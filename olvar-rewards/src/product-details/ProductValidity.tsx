@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useDateFormatter } from '../i18n/useDateFormatter';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
-import type { RewardsProduct } from './productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 
 /** Until when the offer holds; the start date only decides whether the line shows. */
 export function ProductValidity({ product }: { product: Pick<RewardsProduct, 'startDate' | 'endDate'> }) {

@@ -1,6 +1,6 @@
 // The campaign rows the product screen shows: points-back tags and the generic promo codes.
 import { CAMPAIGN_STATUS, CAMPAIGN_TYPE, CAMPAIGN_VALUE_SETTING } from '../constants';
-import type { ProductCampaign } from './productTypes';
+import type { ProductCampaign } from '../services/productTypes';
 
 const onSale = (campaigns: unknown, type: string): ProductCampaign[] =>
   (Array.isArray(campaigns) ? (campaigns as (ProductCampaign | null)[]) : []).filter(

@@ -1,6 +1,5 @@
-// The catalogue's product record as the product screens read it. Every field may be missing in a
-// reply, so readers fall back field by field.
-
+// The catalogue's product record as the deals and product screens read it; the catalogue sends
+// more, and every field may be missing.
 export type ProductCampaign = {
   id?: string | number;
   type?: string;
@@ -14,37 +13,49 @@ export type ProductCampaign = {
 
 export type ProductCategory = { name?: string; parentId?: string | number; parent?: { name?: string } };
 
+export type ProductImage = { filename?: string; [field: string]: unknown };
+
 export type RewardsProduct = {
   id: string;
   name?: string;
+  images?: ProductImage[];
   merchant?: { name?: string; [field: string]: unknown };
   productType?: string;
   allowFavourite?: boolean;
   allowShare?: boolean;
+  /** The member's wishlist entry for this product; absent when it is not wished for. */
   wishlistId?: string | number | null;
   voucher?: { status?: string; [field: string]: unknown };
-  campaigns?: ProductCampaign[];
-  minPoint?: number;
-  maxPoint?: number;
-  maxTopUpPrice?: number;
-  merchantSellingPrice?: number;
-  currency?: string;
-  pointsRedemptionCapping?: number;
   startDate?: string;
   endDate?: string;
-  metadata?: {
-    giftCard?: number;
-    externalProductUrl?: string;
-    externalProductId?: string;
-    [field: string]: unknown;
-  };
   stockReady?: boolean;
   active?: boolean;
   categories?: ProductCategory[];
-  images?: { filename?: string }[];
   voucherMeta?: { endDate?: string; [field: string]: unknown };
   description?: unknown;
-  dealsSaving?: Record<string, unknown>;
+  metadata?: {
+    giftCard?: number;
+    externalProductId?: string;
+    externalProductUrl?: string;
+    productSubType?: string;
+    [field: string]: unknown;
+  };
+  campaigns?: ProductCampaign[];
+  merchantSellingPrice?: number;
+  currency?: string;
+  minPoint?: number;
+  maxPoint?: number;
+  maxTopUpPrice?: number;
+  pointsRedemptionCapping?: number;
+  dealsSaving?: { discountEnabled?: boolean; discountType?: string; discountValue?: number | string };
+  // flights paid with points
+  fly_from?: string;
+  fly_to?: string;
+  flightType?: string;
+  valueInPoints?: number;
+  travelStartDate?: string;
+  travelEndDate?: string;
+  availableDates?: string[];
   [field: string]: unknown;
 };
 
