@@ -32,7 +32,7 @@ describe('useVoucherUseHandler', () => {
   beforeEach(() => dispatch.mockReset());
 
   const failed = { status: 409, request: {}, data: { message: 'used' } };
-  const useIt = async (product: RewardsProduct, answer: unknown, mounted = true) => {
+  const runUse = async (product: RewardsProduct, answer: unknown, mounted = true) => {
     const { result } = renderHook(() => useVoucherUseHandler(product), { wrapper });
     if (mounted) result.current.voucherRedeemRef.current = { useVoucher: () => Promise.resolve(answer) };
     let returned: unknown;
@@ -43,7 +43,7 @@ describe('useVoucherUseHandler', () => {
   };
 
   it('does nothing without the redemption view and gives an empty record', async () => {
-    const { returned, result } = await useIt({ id: 'p' }, undefined, false);
+    const { returned, result } = await runUse({ id: 'p' }, undefined, false);
     expect(returned).toEqual({});
     expect(dispatch).not.toHaveBeenCalled();
     expect(result.current.redeemVisible).toBe(false);
@@ -60,7 +60,7 @@ describe('useVoucherUseHandler', () => {
     ['no answer shows none', { id: 'p', productType: 'OFFLINE' }, undefined, false],
     ['an external voucher shows none', { id: 'p', productType: 'EXTERNAL' }, { ok: 1 }, false],
   ])('%s and marks the lists for reading again', async (_n, product, answer, visible) => {
-    const { result } = await useIt(product, answer);
+    const { result } = await runUse(product, answer);
     expect(result.current.redeemVisible).toBe(visible);
     expect(dispatch).toHaveBeenCalledWith({ type: ACTION_TYPE.vouchersRefresh, data: true });
   });
@@ -70,7 +70,7 @@ describe('useVoucherUseHandler', () => {
     ['nothing for another scheme', 'javascript:alert(1)', 0],
     ['nothing without an address', undefined, 0],
   ])('an external voucher opens %s', async (_n, address, opened) => {
-    await useIt({ id: 'p', productType: 'EXTERNAL', metadata: { externalProductUrl: address } }, { ok: 1 });
+    await runUse({ id: 'p', productType: 'EXTERNAL', metadata: { externalProductUrl: address } }, { ok: 1 });
     expect(mockOpen).toHaveBeenCalledTimes(opened);
     if (opened) expect(mockOpen).toHaveBeenCalledWith(address);
   });
@@ -81,14 +81,14 @@ describe('useVoucherUseHandler', () => {
     ['a failed gift card', failed, false, null],
   ])('%s opens the result screen', async (_n, answer, isSuccessful, status) => {
     const product: RewardsProduct = { id: 'g', productType: 'GIFT_CARD', metadata: { giftCard: 300 } };
-    const { result } = await useIt(product, answer);
+    const { result } = await runUse(product, answer);
     expect(mockNavigate).toHaveBeenCalledWith('giftCardResultScreen', { isSuccessful, points: 300 });
     expect(result.current.voucherStatus).toBe(status);
     expect(result.current.redeemVisible).toBe(false);
   });
 
   it('hands no points for a gift card without them', async () => {
-    await useIt({ id: 'g', productType: 'GIFT_CARD' }, { voucherCode: 'G1' });
+    await runUse({ id: 'g', productType: 'GIFT_CARD' }, { voucherCode: 'G1' });
     expect(mockNavigate).toHaveBeenCalledWith('giftCardResultScreen', {
       isSuccessful: true,
       points: undefined,
