@@ -41,8 +41,14 @@ export function ProductCheckout({ product, disabled = false }: Props) {
     reset,
     fetchPromotionDiscount,
   } = usePromoDiscount();
-  const [draft, setDraft] = useState(promoCode);
+  // what the member is typing; until then the field shows the code held for the redemption
+  const [draft, setDraft] = useState<string | null>(null);
+  const shown = draft ?? promoCode;
   const code = promoCode.trim();
+  const apply = () => {
+    setPromoCode(shown.trim());
+    setDraft(null);
+  };
 
   useEffect(() => {
     if (code) void fetchPromotionDiscount({ productId: product.id, promoCode: code });
@@ -58,7 +64,7 @@ export function ProductCheckout({ product, disabled = false }: Props) {
       ? productDiscountData.discountedPoints
       : product.maxPoint;
   // a refused or unchecked code does not travel: the checkout starts without it
-  const promoCodeData = valid ? { promoCode: code, ...productDiscountData } : null;
+  const promoCodeData = valid ? { ...productDiscountData, promoCode: code } : null;
 
   const onCheckout = () => {
     if (isPhysicalItem(product.productType))
@@ -80,12 +86,12 @@ export function ProductCheckout({ product, disabled = false }: Props) {
         <TextInput
           aria-label={translate('productDetails.promoCode')}
           placeholder={translate('productDetails.promoCode')}
-          value={draft}
+          value={shown}
           autoCapitalize="characters"
           onChangeText={setDraft}
-          onSubmitEditing={() => setPromoCode(draft.trim())}
-          onEndEditing={() => setPromoCode(draft.trim())}
-          onBlur={() => setPromoCode(draft.trim())}
+          onSubmitEditing={apply}
+          onEndEditing={apply}
+          onBlur={apply}
           style={[styles.input, theme.fonts.body2, { borderColor: theme.colors.greyLight2 }]}
         />
         <View style={styles.mark}>

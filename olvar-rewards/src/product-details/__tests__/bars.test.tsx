@@ -9,6 +9,8 @@ import { GiftCardCheckout } from '../GiftCardCheckout';
 import { LuckyDrawCheckout } from '../LuckyDrawCheckout';
 import { usePromoDiscount } from '../usePromoDiscount';
 import { TotalAmount } from '../../components/TotalAmount';
+import { PromoCodeProvider } from '../../app/PromoCodeProvider';
+import { ProductCheckout } from '../ProductCheckout';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -177,5 +179,62 @@ describe('usePromoDiscount', () => {
     });
     // a reply that is no discount record counts as a failed lookup
     expect(result.current.promotionDiscountErr).toBeTruthy();
+  });
+});
+
+describe('ProductCheckout', () => {
+  const deal: RewardsProduct = { id: 'pd-1', productType: 'VOUCHER_CODE', maxPoint: 1000 };
+  const withCode = (product: RewardsProduct) =>
+    render(
+      <PromoCodeProvider>
+        <ProductCheckout product={product} />
+      </PromoCodeProvider>,
+    );
+  const enter = (code: string) => {
+    const field = screen.getByLabelText('Promo code');
+    fireEvent.changeText(field, code);
+    fireEvent(field, 'submitEditing');
+  };
+
+  it('takes an accepted code and its points on to the checkout', async () => {
+    fake.on('POST', '/promotions/discount/get', {
+      status: 200,
+      body: { isValid: true, discountedPoints: 900 },
+    });
+    withCode(deal);
+    enter('SAVE100');
+    await screen.findByTestId('olvar-snackbar-tick');
+    expect(textOf(screen.getByTestId('olvar-total-amount'))).toContain('900');
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(mockNavigate).toHaveBeenCalledWith('checkout', {
+      product: deal,
+      isVoucher: false,
+      promoCodeData: expect.objectContaining({ promoCode: 'SAVE100', discountedPoints: 900 }),
+      address: undefined,
+    });
+  });
+
+  it('marks a failed lookup invalid and still checks out, without the code', async () => {
+    fake.on('POST', '/promotions/discount/get', { status: 500, body: {} });
+    withCode(deal);
+    enter('SAVE100');
+    await screen.findByTestId('olvar-snackbar-invalid');
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(mockNavigate).toHaveBeenCalledWith('checkout', expect.objectContaining({ promoCodeData: null }));
+  });
+
+  it('sends a physical item to choose its address first, to check out later', () => {
+    withCode({ ...deal, productType: 'PHYSICAL_ITEM' });
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'addressesStack',
+      expect.objectContaining({ isCheckoutLater: true, isVoucher: false, productId: 'pd-1' }),
+    );
+    expect(fake.calls).toHaveLength(0);
+  });
+
+  it('shows the out-of-stock strip for a deal that cannot be bought', () => {
+    withCode({ ...deal, stockReady: false });
+    expect(screen.getByText('Out of stock')).toBeTruthy();
   });
 });
