@@ -4,6 +4,7 @@ import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
+import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -64,6 +65,8 @@ export async function buildSimulator(): Promise<Simulator> {
     journal.reset();
     forgetCheckouts();
     forgetZintCheckoutStatuses();
+    forgetProductDetailsState();
+    forgetPartnerBookmarks();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -9,6 +9,8 @@ import { useFeatureEnabler } from './dataSources';
 import { FeatureSourceContext } from './FeatureSourceContext';
 import type { GlobalHandlers } from './GlobalHandlers';
 import { readHostAuthRecord } from './hostCalls';
+import type { InAppFeedbackConfig } from '../feedback/feedbackConfig';
+import { useSubscribeScreenshot } from '../feedback/useSubscribeScreenshot';
 
 export type AppProps = {
   token?: string;
@@ -62,9 +64,17 @@ export default function App(props: AppProps) {
   }, [props.token]);
 
   const { backHandler, openModule, onUIReady } = props;
+  // the screenshot listener lives as long as the app root; screens set its context
+  const { setFeedbackWidgetConfig } = useSubscribeScreenshot();
   const globalHandlers = useMemo(
-    () => ({ backHandler, openModule, onUIReady }),
-    [backHandler, openModule, onUIReady],
+    () => ({
+      backHandler,
+      openModule,
+      onUIReady,
+      setFeedbackWidgetConfig: (config: Record<string, unknown>) =>
+        setFeedbackWidgetConfig(config as InAppFeedbackConfig),
+    }),
+    [backHandler, openModule, onUIReady, setFeedbackWidgetConfig],
   );
   const featureSource = useMemo(
     () => ({
