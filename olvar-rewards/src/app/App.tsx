@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { ModalOverlay } from '../overlay/ModalOverlay';
 import { AppProviders } from './AppProviders';
 import { useFeatureEnabler } from './dataSources';
 import { FeatureSourceContext } from './FeatureSourceContext';
@@ -91,6 +92,7 @@ export default function App(props: AppProps) {
       path={startPath(props.deeplink_url)}
     >
       <FeatureSourceContext.Provider value={featureSource}>
+        <ModalOverlay />
         <AppNavigationContainer navigationRef={navigationRef} />
       </FeatureSourceContext.Provider>
     </AppProviders>
