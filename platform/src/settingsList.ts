@@ -146,6 +146,7 @@ export const SETTING_NAMES = [
   // the loyalty app: its deals site (API and content bases under it) and the sign-on service
   'TEMBARI_OLVAR_DEALS_SITE',
   'TEMBARI_OLVAR_SSO_BASE',
+  'TEMBARI_OLVAR_DEEP_LINK_HOST',
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

@@ -4,11 +4,13 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { DEEP_LINK_PREFIX } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { ModalOverlay } from '../overlay/ModalOverlay';
+import { convertUniversalToDeeplink, useDeeplinkRedirect } from '../utils/deeplinkRedirect';
 import { AppProviders } from './AppProviders';
 import { useFeatureEnabler } from './dataSources';
 import { FeatureSourceContext } from './FeatureSourceContext';
 import type { GlobalHandlers } from './GlobalHandlers';
 import { readHostAuthRecord } from './hostCalls';
+import { carryStartupLink } from './startupLink';
 
 export type AppProps = {
   token?: string;
@@ -27,10 +29,11 @@ export type AppProps = {
 const withDefault = (value: string | undefined, fallback: string) =>
   value === undefined || value === null ? fallback : value;
 
-/** The start-up link when it names a place inside the app, else false. */
+/** The start-up link, in the app's own form, when it names a place inside the app, else false. */
 export function startPath(link: string | undefined): string | false {
   if (typeof link !== 'string') return false;
-  return new RegExp(`/${DEEP_LINK_PREFIX}/\\S`).test(link) ? link : false;
+  const converted = convertUniversalToDeeplink(link);
+  return new RegExp(`/${DEEP_LINK_PREFIX}/\\S`).test(converted) ? converted : false;
 }
 
 export function AppLoading() {
@@ -67,6 +70,14 @@ export default function App(props: AppProps) {
       live = false;
     };
   }, [props.token]);
+
+  // each arming hands the link on 500 ms later with the flag of its own time: the arming after the
+  // features arrive is the one that navigates
+  const fetched = featureEnabler.fetched;
+  useDeeplinkRedirect(
+    { url: props.deeplink_url, handler: path => carryStartupLink(navigationRef.current, fetched, path) },
+    [props.deeplink_url, featureEnabler.fetched],
+  );
 
   const { backHandler, openModule, onUIReady } = props;
   const globalHandlers = useMemo(

@@ -10,3 +10,6 @@ export const contentBase = () => `${apiV1Base()}/contents`;
 export function ssoBase(): string {
   return readSetting('TEMBARI_OLVAR_SSO_BASE', `${serviceOrigin()}/olvar-sso`).replace(/\/+$/, '');
 }
+// stand-in until the app's link configuration lands: the programme's universal-link origin
+export const deepLinkHost = () =>
+  readSetting('TEMBARI_OLVAR_DEEP_LINK_HOST', 'https://rewards.example.test').replace(/\/+$/, '');
