@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { ModalOverlay } from '../overlay/ModalOverlay';
+import { expoFonts } from '../theme/theme';
 import { convertUniversalToDeeplink, useDeeplinkRedirect } from '../utils/deeplinkRedirect';
+import { AppLoading, useFonts } from '../utils/nativeUtils';
 import { AppProviders } from './AppProviders';
 import { useFeatureEnabler } from './dataSources';
 import { FeatureSourceContext } from './FeatureSourceContext';
@@ -36,19 +37,12 @@ export function startPath(link: string | undefined): string | false {
   return new RegExp(`/${DEEP_LINK_PREFIX}/\\S`).test(converted) ? converted : false;
 }
 
-export function AppLoading() {
-  return (
-    <View style={{ flex: 1, justifyContent: 'center' }} testID="olvar-app-loading">
-      <ActivityIndicator />
-    </View>
-  );
-}
-
 /** The loyalty app root: feature switches, the host's sign-in record, then the provider tree. */
 export default function App(props: AppProps) {
   const locale = withDefault(props.locale, 'en-gb');
   const country = withDefault(props.country, 'MY');
   const currency = withDefault(props.currency, 'MYR');
+  const [fontsLoaded] = useFonts(expoFonts);
   const featureEnabler = useFeatureEnabler();
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [authValue, setAuthValue] = useState<unknown>(props.token);
@@ -94,7 +88,7 @@ export default function App(props: AppProps) {
 
   // before the first answer a request is on its way whenever both values are given
   const awaitingFirst = !featureEnabler.fetched && Boolean(country && locale);
-  if (featureEnabler.loading || awaitingFirst) return <AppLoading />;
+  if (!fontsLoaded || featureEnabler.loading || awaitingFirst) return <AppLoading />;
   return (
     <AppProviders
       superAppData={{ authString: authValue || '', memberId: props.memberId, country, locale, currency }}
