@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { carryStartupLink } from '../../app/startupLink';
-import { convertUniversalToDeeplink, useDeeplinkRedirect } from '../deeplinkRedirect';
+import { convertUniversalToDeeplink, inAppPath, useDeeplinkRedirect } from '../deeplinkRedirect';
+import { forProductDetails } from '../links';
 
 const mockOpenURL = jest.fn((_link: string) => Promise.resolve());
 jest.mock('@tembari/platform', () => ({
@@ -113,5 +114,21 @@ describe('useDeeplinkRedirect', () => {
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('MainNav');
     info.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('a shared voucher link', () => {
+  it('carries a voucher id as one path piece and brings it back whole', () => {
+    const link = forProductDetails('P-1', true, 'V/9?x');
+    expect(link).toBe('https://rewards.example.test/olvarrewards/product/P-1/true/V%2F9%3Fx');
+    const dispatch = jest.fn();
+    carryStartupLink(
+      { isReady: () => true, dispatch } as never,
+      true,
+      inAppPath(convertUniversalToDeeplink(link)),
+    );
+    const action = JSON.stringify(dispatch.mock.calls[0][0]);
+    expect(action).toContain('"voucherId":"V/9?x"');
+    expect(action).toContain('"productId":"P-1"');
   });
 });
