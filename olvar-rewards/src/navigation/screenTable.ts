@@ -14,6 +14,7 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -46,7 +47,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
   ],
   [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
-  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
+  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
     { name: ROUTES.me, component: MoreScreen, options: { headerShown: false } },
