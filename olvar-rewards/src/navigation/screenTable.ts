@@ -15,6 +15,7 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
+import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -46,7 +47,10 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
   ],
-  [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
+  [ROUTES.deals]: [
+    { name: ROUTES.deals, options: { headerShown: false } },
+    { name: ROUTES.dealsList, component: DealsCategoryScreen },
+  ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
