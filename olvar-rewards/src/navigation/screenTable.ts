@@ -16,6 +16,7 @@ import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
+import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -45,11 +46,21 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
   [ROUTES.earnPoints]: [
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
-    { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    {
+      name: ROUTES.earnPromotions,
+      component: PromotionsBannerListingScreen,
+      options: EARN_PROMOTIONS_OPTIONS,
+    },
   ],
   [ROUTES.deals]: [
     { name: ROUTES.deals, options: { headerShown: false } },
     { name: ROUTES.dealsList, component: DealsCategoryScreen },
+    // the deals stack's promotions carry the same header as the earn-points stack's
+    {
+      name: ROUTES.redeemPromotions,
+      component: PromotionsBannerListingScreen,
+      options: EARN_PROMOTIONS_OPTIONS,
+    },
   ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
