@@ -30,8 +30,10 @@ describe('loyalty member vouchers and overlay', () => {
     await app.close();
   });
 
-  it('serves the chosen overlay banner and refuses an unknown one', async () => {
+  it('serves no overlay banner until one is chosen, then that one; an unknown one is refused', async () => {
     const { app } = await buildSimulator();
+    expect((await app.inject({ url: `${V1}/contents/appOverlay` })).json()).toBeNull();
+    await app.inject({ method: 'POST', url: `${VOUCHERS_ADMIN_PATH}/overlay`, payload: { name: 'daily' } });
     expect(
       (await app.inject({ url: `${V1}/contents/appOverlay?Locale=en-gb&CountryCode=MY` })).json(),
     ).toMatchObject({
@@ -47,7 +49,8 @@ describe('loyalty member vouchers and overlay', () => {
       (await app.inject({ method: 'POST', url: `${VOUCHERS_ADMIN_PATH}/overlay`, payload: { name: 'x' } }))
         .statusCode,
     ).toBe(400);
-    await app.inject({ method: 'POST', url: `${VOUCHERS_ADMIN_PATH}/reset` });
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await app.inject({ url: `${V1}/contents/appOverlay` })).json()).toBeNull();
     await app.close();
   });
 });

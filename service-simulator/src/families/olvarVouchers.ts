@@ -89,7 +89,14 @@ export const OVERLAY_BANNERS = {
   once: { uid: 'overlay-once', cta: { overlay_image: { url: '/olvar/pictures/overlay.png' } } },
 } as const;
 type OverlayName = keyof typeof OVERLAY_BANNERS;
-let overlay: OverlayName = 'daily';
+// no banner unless a test picks one: a banner covers the tabs every other road presses
+let overlay: OverlayName | null = null;
+
+/** Back to no uses and no overlay banner; the simulator's reset calls it. */
+export function forgetOlvarVouchers() {
+  used.clear();
+  overlay = null;
+}
 
 const EARN_POINTS_BANNERS = [
   {
@@ -132,7 +139,9 @@ export async function olvarVouchersRoutes(app: FastifyInstance) {
     return { ...voucher, status: 'USED' };
   });
 
-  app.get(`${CONTENT}/appOverlay`, async () => OVERLAY_BANNERS[overlay]);
+  app.get(`${CONTENT}/appOverlay`, async (_req, reply) =>
+    overlay ? OVERLAY_BANNERS[overlay] : reply.type('application/json').send('null'),
+  );
   app.get(`${CONTENT}/earnPointsBanner`, async () => EARN_POINTS_BANNERS);
   app.get(`${CONTENT}/earnPointsHeader`, async () => ({
     title: 'Earn points',
@@ -157,8 +166,7 @@ export async function olvarVouchersRoutes(app: FastifyInstance) {
     return { overlay };
   });
   app.post(`${VOUCHERS_ADMIN_PATH}/reset`, async () => {
-    used.clear();
-    overlay = 'daily';
+    forgetOlvarVouchers();
     return { ok: true };
   });
 }
