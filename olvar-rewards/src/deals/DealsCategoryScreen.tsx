@@ -1,10 +1,12 @@
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ROUTES } from '../constants';
+import { PRODUCT_TYPE, ROUTES } from '../constants';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
 import { DealsContext } from '../providers/DealsProvider';
+import { useSnackbar } from '../providers/SnackbarContext';
+import { usePartnerUrl } from '../services/productDataSources';
 import type { RewardsProduct } from '../services/productTypes';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { CardList, type CardPress } from './components/CardList';
@@ -29,6 +31,8 @@ export function DealsCategoryScreen() {
   const [state, dispatch, { ACTION_TYPE }] = useContext(DealsContext);
   const categories = useDealsCategories();
   const byCategory = useDealsByCategory();
+  const partner = usePartnerUrl();
+  const snackbar = useSnackbar();
   const [chosen, setChosen] = useState(params.subCategoryId || ALL_OPTION_VALUE);
   // the store keeps the last category read; until this one answers, its cards are not shown
   const [readFor, setReadFor] = useState<string | null>(null);
@@ -79,9 +83,26 @@ export function DealsCategoryScreen() {
   const offered = options.some(option => option.value === chosen) ? chosen : ALL_OPTION_VALUE;
   const shown = useMemo(() => (cards ? cardsForOption(cards, offered) : []), [cards, offered]);
 
+  // a partner's reward opens the partner's page, any other the product details
+  const openExternal = async (id: string, known?: string) => {
+    let address = known;
+    if (!address) {
+      try {
+        address = (await partner.fetch(id))?.metadata?.externalProductUrl as string | undefined;
+      } catch {
+        address = undefined;
+      }
+    }
+    if (!address) snackbar.show(translate('deals.openFailed'), 'error');
+    else rootNavigation?.navigate(ROUTES.dealsPartnerWebView, { partnerUrl: address });
+  };
+
   const onCardPress: CardPress = (_event, { card }) => {
     dispatch({ type: ACTION_TYPE.dealsProductId, data: card.id });
-    rootNavigation?.navigate(ROUTES.product_details, { productId: card.id, isVoucher: false });
+    const product = card.originalData;
+    if (product?.productType === PRODUCT_TYPE.EXTERNAL)
+      void openExternal(card.id, product.metadata?.externalProductUrl as string | undefined);
+    else rootNavigation?.navigate(ROUTES.product_details, { productId: card.id, isVoucher: false });
   };
 
   return (

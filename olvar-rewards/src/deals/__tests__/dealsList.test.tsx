@@ -3,7 +3,7 @@ import axios from 'axios';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
 import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
@@ -140,6 +140,39 @@ describe('DealsCategoryScreen', () => {
     renderList({ categoryId: 'C-1', subCategoryId: 'S-2' });
     await screen.findByText('Green tea');
     expect(screen.queryByText('Latte')).toBeNull();
+  });
+
+  it.each([
+    [
+      'its own address',
+      { externalProductUrl: 'https://partner.example.test/r' },
+      null,
+      'https://partner.example.test/r',
+    ],
+    [
+      'the address of a fresh read',
+      {},
+      {
+        status: 200,
+        body: { id: 'X-1', metadata: { externalProductUrl: 'https://partner.example.test/f' } },
+      },
+      'https://partner.example.test/f',
+    ],
+    ['no address anywhere', {}, { status: 500, body: {} }, null],
+  ])('opens a partner reward by %s', async (_name, metadata, read, address) => {
+    fake.on('GET', '/products/byCategory', {
+      status: 200,
+      body: [{ id: 'X-1', name: 'Partner deal', productType: 'EXTERNAL', metadata, categories: [] }],
+    });
+    if (read) fake.on('GET', '/products/X-1', read);
+    const navigate = renderList({ categoryId: 'C-1' });
+    fireEvent.press(await screen.findByText('Partner deal'));
+    if (address)
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('dealsPartnerWebView', { partnerUrl: address }),
+      );
+    else await waitFor(() => expect(fake.calls.some(call => call.url.includes('/products/X-1'))).toBe(true));
+    expect(navigate).not.toHaveBeenCalledWith('product_details', expect.anything());
   });
 
   it('shows the empty text when the category cannot be read', async () => {
