@@ -1,6 +1,8 @@
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { dealsAnalytics } from '../analytics/dealsAnalytics';
+import { useMember } from '../app/RewardsAuthContext';
 import { PRODUCT_TYPE, ROUTES } from '../constants';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
@@ -18,7 +20,12 @@ import { processDealsCategory, processDealsList, type FilterOption } from './pro
 import { subCategoriesOf } from './subCategories';
 import { useDealsByCategory } from './useDealsByCategory';
 
-export type DealsListParams = { categoryId?: string; subCategoryId?: string; categoryName?: string };
+export type DealsListParams = {
+  categoryId?: string;
+  subCategoryId?: string;
+  categoryName?: string;
+  name?: string;
+};
 
 /** The rewards of one catalogue category, narrowed by its sub-category chips. */
 export function DealsCategoryScreen() {
@@ -33,13 +40,15 @@ export function DealsCategoryScreen() {
   const byCategory = useDealsByCategory();
   const partner = usePartnerUrl();
   const snackbar = useSnackbar();
+  const { currency } = useMember();
   const [chosen, setChosen] = useState(params.subCategoryId || ALL_OPTION_VALUE);
   // the store keeps the last category read; until this one answers, its cards are not shown
   const [readFor, setReadFor] = useState<string | null>(null);
 
+  const categoryName = params.categoryName ?? params.name;
   useLayoutEffect(() => {
-    if (params.categoryName) navigation.setOptions({ headerTitle: params.categoryName });
-  }, [navigation, params.categoryName]);
+    if (categoryName) navigation.setOptions({ headerTitle: categoryName });
+  }, [navigation, categoryName]);
 
   useEffect(() => {
     if (!categoryId) return;
@@ -97,12 +106,19 @@ export function DealsCategoryScreen() {
     else rootNavigation?.navigate(ROUTES.dealsPartnerWebView, { partnerUrl: address });
   };
 
-  const onCardPress: CardPress = (_event, { card }) => {
+  const onCardPress: CardPress = (_event, { card, index }) => {
     dispatch({ type: ACTION_TYPE.dealsProductId, data: card.id });
     const product = card.originalData;
     if (product?.productType === PRODUCT_TYPE.EXTERNAL)
       void openExternal(card.id, product.metadata?.externalProductUrl as string | undefined);
     else rootNavigation?.navigate(ROUTES.product_details, { productId: card.id, isVoucher: false });
+    dealsAnalytics.categoryCardClick({
+      currency,
+      categoryName: categoryName ?? '',
+      categoryId,
+      caraouselItem: card,
+      caraouselItemIndex: index + 1,
+    });
   };
 
   return (

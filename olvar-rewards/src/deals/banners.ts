@@ -1,4 +1,4 @@
-// stand-in until the deals banner records land
+// Banner content entries as the banner views and their analytics read them.
 import { BANNER_TYPES } from '../constants';
 import type { DealsBannerEntry } from '../services/DealsBannerService';
 

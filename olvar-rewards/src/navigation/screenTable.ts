@@ -1,7 +1,9 @@
 // Which component draws each loyalty route. A feature replaces its stand-in by adding one line
 // here; routes without a line keep the stand-in that shows their name and parameters.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { ROUTES } from '../constants';
+import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
 import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 import {
   EarnPointsCategoryScreen,
@@ -14,6 +16,9 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { DealsScreen } from '../deals/DealsScreen';
+import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
 import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
@@ -22,16 +27,19 @@ type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
 export type ScreenEntry = { name: string; component?: Screen; options?: Options };
 
+const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
+  createElement(EInvoiceStatusHeader, { navigation });
+
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
-  { name: ROUTES.dealsPartnerWebView },
-  { name: ROUTES.webView },
+  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen },
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
@@ -51,16 +59,17 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: PromotionsBannerListingScreen,
       options: EARN_PROMOTIONS_OPTIONS,
     },
+    { name: ROUTES.partnerDetails },
   ],
   [ROUTES.deals]: [
-    { name: ROUTES.deals, options: { headerShown: false } },
-    { name: ROUTES.dealsList, component: DealsCategoryScreen },
-    // the deals stack's promotions carry the same header as the earn-points stack's
+    { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
+    { name: ROUTES.dealsList, component: DealsCategoryScreen, options: DEALS_LIST_OPTIONS },
     {
       name: ROUTES.redeemPromotions,
       component: PromotionsBannerListingScreen,
-      options: EARN_PROMOTIONS_OPTIONS,
+      options: DEALS_PROMOTIONS_OPTIONS,
     },
+    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
   ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { createLogger, getDevicePlatform } from '@tembari/platform';
 import { useMember } from '../app/RewardsAuthContext';
-import { earnPointsAnalytics } from '../analytics/overlayAnalytics';
+import { earnPointsAnalytics } from '../analytics/earnPointsAnalytics';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { openSystemUrl } from '../utils/links';
 import { CloseButton } from './CloseButton';

@@ -1,4 +1,3 @@
-// stand-in until the deals catalogue reads land: the products of one category
 import { appToCMS } from '../i18n/localeMappers';
 import { BaseApi } from './BaseApi';
 import type { RewardsProduct } from './productTypes';
@@ -12,6 +11,7 @@ export type DealsByCategoryQuery = {
   showInRedeem?: boolean;
 };
 
+/** The deals tab's catalogue reads. */
 export class ApiService extends BaseApi {
   async getDealsByCategory({
     categoryId,

@@ -1,4 +1,3 @@
-// stand-in until the deals banners client lands
 import { CMSApiService, pathPart } from './BaseApi';
 
 export type DealsBannerEntry = {

@@ -12,6 +12,7 @@ import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
+import { olvarDealsRoutes } from './olvarDeals';
 // the loyalty app's member vouchers, overlay banner and promotions content
 import { olvarVouchersRoutes } from './olvarVouchers';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
@@ -67,6 +68,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   olvarRewardsRoutes,
+  olvarDealsRoutes,
   olvarVouchersRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,

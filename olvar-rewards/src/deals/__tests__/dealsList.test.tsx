@@ -127,7 +127,7 @@ describe('DealsCategoryScreen', () => {
     expect(screen.queryByText('Latte')).toBeNull();
     expect(screen.getByText('Green tea')).toBeTruthy();
     fireEvent.press(screen.getByText('All'));
-    expect(screen.getAllByTestId('olvar-card')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^olvar-deal-card-/)).toHaveLength(3);
     fireEvent.press(screen.getByText('Mocha'));
     expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'P-3', isVoucher: false });
   });

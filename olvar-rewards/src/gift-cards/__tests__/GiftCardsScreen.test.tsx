@@ -92,7 +92,7 @@ describe('GiftCardsScreen', () => {
     expect(read?.url).toContain(`id=${GIFT_CARDS_CATEGORY_ID}`);
     expect(read?.url).toContain('showInRedeem=true');
     expect(read?.url).toContain('countries=MY');
-    fireEvent.press(screen.getAllByTestId('olvar-card')[0]!);
+    fireEvent.press(screen.getAllByTestId(/^olvar-deal-card-/)[0]!);
     expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'G-1', isVoucher: false });
     await waitFor(() => expect(pickedId).toBe('G-1'));
     expect(track).toHaveBeenCalledWith('all', 'vq_pageview', expect.objectContaining({ memberid: 'M-1' }));
