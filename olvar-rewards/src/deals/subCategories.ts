@@ -3,7 +3,7 @@ import type { SubCategoryEntry } from './processDeal';
 type CategoryContent = {
   id?: unknown;
   category_id?: unknown;
-  sub_categories?: unknown;
+  sub_category?: unknown;
 };
 
 /** The sub-category entries the categories content lists for one category; none when absent. */
@@ -13,5 +13,5 @@ export function subCategoriesOf(content: unknown, categoryId: string): SubCatego
   const entry = (categories as CategoryContent[]).find(
     category => String(category?.category_id ?? category?.id ?? '') === categoryId,
   );
-  return Array.isArray(entry?.sub_categories) ? (entry.sub_categories as SubCategoryEntry[]) : [];
+  return Array.isArray(entry?.sub_category) ? (entry.sub_category as SubCategoryEntry[]) : [];
 }

@@ -96,7 +96,7 @@ describe('DealsCategoryScreen', () => {
         categories: [
           {
             category_id: 'C-1',
-            sub_categories: [
+            sub_category: [
               { sub_category_id: 'S-1', sub_category_tagging_title: 'Coffee' },
               { sub_category_id: 'S-2', sub_category_tagging_title: 'Tea' },
               { sub_category_id: 'S-3', sub_category_tagging_title: 'Empty' },
