@@ -5,6 +5,7 @@ import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
+import { forgetOlvarVouchers } from './families/olvarVouchers';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -67,6 +68,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetZintCheckoutStatuses();
     forgetProductDetailsState();
     forgetPartnerBookmarks();
+    forgetOlvarVouchers();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

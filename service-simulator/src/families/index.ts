@@ -14,6 +14,8 @@ import { loyaltyRoutes } from './loyalty';
 import { olvarRewardsRoutes } from './olvarRewards';
 import { olvarDealsRoutes } from './olvarDeals';
 import { olvarProductsRoutes } from './olvarProducts';
+// the loyalty app's member vouchers, overlay banner and promotions content
+import { olvarVouchersRoutes } from './olvarVouchers';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -69,6 +71,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarRewardsRoutes,
   olvarDealsRoutes,
   olvarProductsRoutes,
+  olvarVouchersRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
