@@ -2,6 +2,7 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../constants';
+import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 
 type Screen = ComponentType<object>;
@@ -10,7 +11,7 @@ export type ScreenEntry = { name: string; component?: Screen; options?: Options 
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details },
+  { name: ROUTES.product_details, component: ProductDetailsScreen },
   { name: ROUTES.dealsPartnerWebView },
   { name: ROUTES.webView },
   { name: ROUTES.giftCardResultScreen },
@@ -18,6 +19,10 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
   { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.vouchers },
+  { name: ROUTES.voucherHistory },
+  { name: ROUTES.voucherDetails },
+  { name: ROUTES.sendToFriend },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
   { name: ROUTES.eInvoice },
 ];
@@ -28,5 +33,9 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
   [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
   [ROUTES.game]: [{ name: ROUTES.game, options: { headerShown: false } }],
-  [ROUTES.me]: [{ name: ROUTES.me, options: { headerShown: false } }, { name: ROUTES.membershipTier }],
+  [ROUTES.me]: [
+    { name: ROUTES.me, options: { headerShown: false } },
+    { name: ROUTES.membershipTier },
+    { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
+  ],
 };

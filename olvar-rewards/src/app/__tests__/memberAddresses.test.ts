@@ -1,6 +1,11 @@
-import { ACTION_TYPE, initialMemberState, memberReducer, type MemberState } from '../MemberProvider';
+import {
+  ACTION_TYPE,
+  initialMemberStoreState,
+  memberStoreReducer,
+  type MemberStoreState,
+} from '../MemberProvider';
 
-const withTwo: MemberState = memberReducer(initialMemberState, {
+const withTwo: MemberStoreState = memberStoreReducer(initialMemberStoreState, {
   type: ACTION_TYPE.addresses,
   data: [
     { id: 'b', recipientName: 'B' },
@@ -8,32 +13,35 @@ const withTwo: MemberState = memberReducer(initialMemberState, {
   ],
 });
 
-describe('memberReducer addresses', () => {
+describe('memberStoreReducer addresses', () => {
   it.each([
     ['a list keeps the service order', withTwo, ['b', 'a']],
     [
       'an added address goes last with its id',
-      memberReducer(withTwo, { type: ACTION_TYPE.addAddress, data: { id: 'c' } }),
+      memberStoreReducer(withTwo, { type: ACTION_TYPE.addAddress, data: { id: 'c' } }),
       ['b', 'a', 'c'],
     ],
     [
       'an update keeps the position',
-      memberReducer(withTwo, { type: ACTION_TYPE.updateAddress, data: { id: 'b', recipientName: 'B2' } }),
+      memberStoreReducer(withTwo, {
+        type: ACTION_TYPE.updateAddress,
+        data: { id: 'b', recipientName: 'B2' },
+      }),
       ['b', 'a'],
     ],
     [
       'a delete drops the id and the entity',
-      memberReducer(withTwo, { type: ACTION_TYPE.deleteAddress, data: { id: 'b' } }),
+      memberStoreReducer(withTwo, { type: ACTION_TYPE.deleteAddress, data: { id: 'b' } }),
       ['a'],
     ],
     [
       'an address without an id is not stored',
-      memberReducer(withTwo, { type: ACTION_TYPE.addAddress, data: { recipientName: 'x' } }),
+      memberStoreReducer(withTwo, { type: ACTION_TYPE.addAddress, data: { recipientName: 'x' } }),
       ['b', 'a'],
     ],
     [
       'a missing list empties the store',
-      memberReducer(withTwo, { type: ACTION_TYPE.addresses, data: null }),
+      memberStoreReducer(withTwo, { type: ACTION_TYPE.addresses, data: null }),
       [],
     ],
   ])('%s', (_name, state, ids) => {
@@ -42,7 +50,7 @@ describe('memberReducer addresses', () => {
   });
 
   it('replaces an updated record without changing the earlier state', () => {
-    const next = memberReducer(withTwo, {
+    const next = memberStoreReducer(withTwo, {
       type: ACTION_TYPE.updateAddress,
       data: { id: 'b', recipientName: 'B2' },
     });

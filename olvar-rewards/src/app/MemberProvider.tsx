@@ -1,0 +1,116 @@
+// The member's voucher store: the normalised collection the voucher screens share, and the mark
+// that asks them to read it again after a voucher was used elsewhere; and the member's saved
+// delivery addresses, which the address list and the address form share.
+import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import type { DeliveryAddress } from '../member-features/addresses/types';
+import type { VoucherCollection } from '../utils/vouchers';
+
+export { VOUCHER_SCHEMAS } from '../constants';
+
+export const ACTION_TYPE = {
+  vouchers: 'member/vouchers',
+  vouchersRefresh: 'member/vouchersRefresh',
+  addresses: 'member/addresses',
+  addAddress: 'member/addAddress',
+  updateAddress: 'member/updateAddress',
+  deleteAddress: 'member/deleteAddress',
+} as const;
+
+/** The saved addresses: their ids in the service's order, and each record by id. */
+export type NormalisedAddresses = {
+  result: string[];
+  entities: { address: Record<string, DeliveryAddress> };
+};
+
+export type MemberStoreState = {
+  vouchers: VoucherCollection | null;
+  vouchersRefresh: boolean;
+  addresses: NormalisedAddresses;
+};
+
+export type MemberStoreAction =
+  | { type: typeof ACTION_TYPE.vouchers; data: VoucherCollection | null }
+  | { type: typeof ACTION_TYPE.vouchersRefresh; data: boolean }
+  | { type: typeof ACTION_TYPE.addresses; data: DeliveryAddress[] | null | undefined }
+  | { type: typeof ACTION_TYPE.addAddress | typeof ACTION_TYPE.updateAddress; data: DeliveryAddress }
+  | { type: typeof ACTION_TYPE.deleteAddress; data: { id?: string } };
+
+export const initialMemberStoreState: MemberStoreState = {
+  vouchers: null,
+  vouchersRefresh: false,
+  addresses: { result: [], entities: { address: {} } },
+};
+
+const addressId = (address: { id?: unknown } | null | undefined) =>
+  address?.id === undefined || address?.id === null || address.id === '' ? null : String(address.id);
+
+function normaliseAddresses(list: DeliveryAddress[]): NormalisedAddresses {
+  const out: NormalisedAddresses = { result: [], entities: { address: {} } };
+  for (const address of list) {
+    const id = addressId(address);
+    if (id === null || id in out.entities.address) continue;
+    out.result.push(id);
+    out.entities.address[id] = address;
+  }
+  return out;
+}
+
+/** An added or changed address: stored under its id, a new one last in the list. */
+function putAddress(addresses: NormalisedAddresses, address: DeliveryAddress): NormalisedAddresses {
+  const id = addressId(address);
+  if (id === null) return addresses;
+  const known = id in addresses.entities.address;
+  return {
+    result: known ? addresses.result : [...addresses.result, id],
+    entities: { address: { ...addresses.entities.address, [id]: { ...address, id } } },
+  };
+}
+
+function dropAddress(addresses: NormalisedAddresses, id: string | null): NormalisedAddresses {
+  if (id === null || !(id in addresses.entities.address)) return addresses;
+  const { [id]: _dropped, ...rest } = addresses.entities.address;
+  return { result: addresses.result.filter(each => each !== id), entities: { address: rest } };
+}
+
+export function memberStoreReducer(state: MemberStoreState, action: MemberStoreAction): MemberStoreState {
+  switch (action.type) {
+    // a fresh collection answers any pending mark
+    case ACTION_TYPE.vouchers:
+      return { ...state, vouchers: action.data, vouchersRefresh: false };
+    case ACTION_TYPE.vouchersRefresh:
+      return { ...state, vouchersRefresh: action.data === true };
+    case ACTION_TYPE.addresses:
+      return { ...state, addresses: normaliseAddresses(Array.isArray(action.data) ? action.data : []) };
+    case ACTION_TYPE.addAddress:
+    case ACTION_TYPE.updateAddress:
+      return { ...state, addresses: putAddress(state.addresses, action.data) };
+    case ACTION_TYPE.deleteAddress:
+      return { ...state, addresses: dropAddress(state.addresses, addressId(action.data)) };
+    default:
+      return state;
+  }
+}
+
+export type MemberStoreValue = [
+  MemberStoreState,
+  Dispatch<MemberStoreAction>,
+  { ACTION_TYPE: typeof ACTION_TYPE },
+];
+
+const noDispatch: Dispatch<MemberStoreAction> = () => undefined;
+
+export const MemberStoreContext = createContext<MemberStoreValue>([
+  initialMemberStoreState,
+  noDispatch,
+  { ACTION_TYPE },
+]);
+
+export function MemberProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(memberStoreReducer, initialMemberStoreState);
+  const value = useMemo<MemberStoreValue>(() => [state, dispatch, { ACTION_TYPE }], [state]);
+  return <MemberStoreContext.Provider value={value}>{children}</MemberStoreContext.Provider>;
+}
+
+export function useMemberStore(): MemberStoreValue {
+  return useContext(MemberStoreContext);
+}
