@@ -6,4 +6,16 @@ export class ProductService extends BaseApi {
   fetchProduct(id: string | number) {
     return this.sendOrNull<unknown>('GET', `/products/${pathPart(id)}`);
   }
+
+  /**
+   * Whether the product can be delivered to a postcode: the reply (its body true when it can), or
+   * null when no answer came.
+   */
+  async validateDeliveryPostcode({ id, postcode }: { id: string | number; postcode: string | number }) {
+    const result = await this.call<unknown>(
+      'GET',
+      `/products/${pathPart(id)}/validateDeliverableAddress/${pathPart(postcode)}`,
+    );
+    return result.ok ? { data: result.reply.data, status: result.reply.status } : null;
+  }
 }
