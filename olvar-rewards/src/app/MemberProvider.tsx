@@ -1,6 +1,6 @@
-// The member's voucher store: the normalised collection the voucher screens share, and the mark
-// that asks them to read it again after a voucher was used elsewhere; and the member's saved
-// delivery addresses, which the address list and the address form share.
+// The member store: what several member screens share once fetched, held above the tabs: the
+// normalised voucher collection (and the mark that asks the lists to read it again after a voucher
+// was used elsewhere), the joined tiers and the tier content, and the saved delivery addresses.
 import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import type { DeliveryAddress } from '../member-features/addresses/types';
 import type { VoucherCollection } from '../utils/vouchers';
@@ -10,11 +10,16 @@ export { VOUCHER_SCHEMAS } from '../constants';
 export const ACTION_TYPE = {
   vouchers: 'member/vouchers',
   vouchersRefresh: 'member/vouchersRefresh',
+  tier: 'member/tier',
+  tierProgress: 'member/tierProgress',
   addresses: 'member/addresses',
   addAddress: 'member/addAddress',
   updateAddress: 'member/updateAddress',
   deleteAddress: 'member/deleteAddress',
 } as const;
+
+/** An entry fetched once for several screens: whether it is being fetched, and its latest data. */
+export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T };
 
 /** The saved addresses: their ids in the service's order, and each record by id. */
 export type NormalisedAddresses = {
@@ -25,12 +30,15 @@ export type NormalisedAddresses = {
 export type MemberStoreState = {
   vouchers: VoucherCollection | null;
   vouchersRefresh: boolean;
+  tier: MemberStoreEntry;
+  tierProgress: MemberStoreEntry;
   addresses: NormalisedAddresses;
 };
 
 export type MemberStoreAction =
   | { type: typeof ACTION_TYPE.vouchers; data: VoucherCollection | null }
   | { type: typeof ACTION_TYPE.vouchersRefresh; data: boolean }
+  | { type: typeof ACTION_TYPE.tier | typeof ACTION_TYPE.tierProgress; data: MemberStoreEntry }
   | { type: typeof ACTION_TYPE.addresses; data: DeliveryAddress[] | null | undefined }
   | { type: typeof ACTION_TYPE.addAddress | typeof ACTION_TYPE.updateAddress; data: DeliveryAddress }
   | { type: typeof ACTION_TYPE.deleteAddress; data: { id?: string } };
@@ -38,8 +46,16 @@ export type MemberStoreAction =
 export const initialMemberStoreState: MemberStoreState = {
   vouchers: null,
   vouchersRefresh: false,
+  tier: { loading: false },
+  tierProgress: { loading: false },
   addresses: { result: [], entities: { address: {} } },
 };
+
+/** Each entry action replaces the entry's loading flag; its data is kept until new data arrives. */
+function nextEntry(previous: MemberStoreEntry, next: MemberStoreEntry | undefined): MemberStoreEntry {
+  const data = next && 'data' in next ? next.data : previous.data;
+  return { loading: next?.loading === true, data };
+}
 
 const addressId = (address: { id?: unknown } | null | undefined) =>
   address?.id === undefined || address?.id === null || address.id === '' ? null : String(address.id);
@@ -79,6 +95,10 @@ export function memberStoreReducer(state: MemberStoreState, action: MemberStoreA
       return { ...state, vouchers: action.data, vouchersRefresh: false };
     case ACTION_TYPE.vouchersRefresh:
       return { ...state, vouchersRefresh: action.data === true };
+    case ACTION_TYPE.tier:
+      return { ...state, tier: nextEntry(state.tier, action.data) };
+    case ACTION_TYPE.tierProgress:
+      return { ...state, tierProgress: nextEntry(state.tierProgress, action.data) };
     case ACTION_TYPE.addresses:
       return { ...state, addresses: normaliseAddresses(Array.isArray(action.data) ? action.data : []) };
     case ACTION_TYPE.addAddress:

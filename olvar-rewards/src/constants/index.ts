@@ -38,6 +38,16 @@ export const ROUTES = {
   claimMissingPointsStack: 'Claim Missing Points Stack',
   claimMissingPointsSearch: 'Claim Missing Points Search',
   claimMissingPointsSuccessful: 'Claim Missing Points Successful',
+  membershipTierInfo: 'Membership Tier Info',
+  membershipTierFAQ: 'Membership Tier FAQ',
+  membershipTierProgress: 'Membership Tier Progress',
+  partners_list: 'partners_list',
+  earnPromotions: 'earnPromotions',
+  zintEarnStack: 'zintEarnStack',
+  zintEarnGuide: 'zintEarnGuide',
+  zintEarnCameraScreen: 'zintEarnCameraScreen',
+  // the earning features' partner page, which shared partner links open
+  partnerDetails: 'partnerDetails',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -182,6 +192,41 @@ export const CLAIM_POINTS_STATUS = {
   ACCRUAL_FAIL: 'ACCRUAL_FAIL',
 } as const;
 export type ClaimPointsStatus = (typeof CLAIM_POINTS_STATUS)[keyof typeof CLAIM_POINTS_STATUS];
+// Membership tiers: the member service's category and tier codes, and where the content service
+// keeps each tier's and category's texts.
+export const MEMBERSHIP_CATEGORY = {
+  FLIGHT: 'FLIGHT',
+  LIFESTYLE: 'LIFESTYLE',
+  COBRAND: 'COBRAND',
+  UNION_PAY: 'UNION_PAY',
+} as const;
+export type MembershipCategory = (typeof MEMBERSHIP_CATEGORY)[keyof typeof MEMBERSHIP_CATEGORY];
+export const TIER_MAP_CMS_ID: Readonly<Record<string, string>> = {
+  BLUE: 'tier_blue',
+  SILVER: 'tier_silver',
+  GOLD: 'tier_gold',
+  PLATINUM: 'tier_platinum',
+};
+export const CATEGORY_MAP_CMS_ID: Readonly<Record<string, string>> = {
+  [MEMBERSHIP_CATEGORY.FLIGHT]: 'flight',
+  [MEMBERSHIP_CATEGORY.LIFESTYLE]: 'lifestyle',
+  [MEMBERSHIP_CATEGORY.COBRAND]: 'cobrand',
+  [MEMBERSHIP_CATEGORY.UNION_PAY]: 'union_pay',
+};
+export const COBRAND_SUB_PROGRAM_IDS = { UNION_PAY: '6001' } as const;
+/** The content's UnionPay cases: a member in the UnionPay programme alone, or in it and others. */
+export const CMS_COBRAND_SUB_PROGRAMS = { UNION_PAY: { UNION_PAY: '1', UNION_PAY_COBRAND: '2' } } as const;
+/** Names of the more tab's configuration entries, as the landing page's `product_name` holds them. */
+export const PRODUCT_NAMES = {
+  vouchers: 'vouchers',
+  claimMissingPoints: 'claim_missing_points',
+  membershipTier: 'membership_tier',
+  pointsCode: 'points_code',
+  referFriend: 'refer_friend',
+  zintAndEarn: 'zint_and_earn',
+  rewardsPlus: 'rewards_plus',
+} as const;
+export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
 
 // Redemption checkout: e-invoice statuses, address tags, card types and terms types.
 /** Display statuses of an e-invoice, and under `api` the kinds of submission the back end takes. */

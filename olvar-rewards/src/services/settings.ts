@@ -11,6 +11,13 @@ export function ssoBase(): string {
   return readSetting('TEMBARI_OLVAR_SSO_BASE', `${serviceOrigin()}/olvar-sso`).replace(/\/+$/, '');
 }
 
+/** The programme's universal-link origin, scheme included. */
+export const deepLinkHost = (): string =>
+  readSetting('TEMBARI_OLVAR_DEEP_LINK_HOST', 'https://rewards.example.test').replace(/\/+$/, '');
+/** The channel a flight search link from the programme carries. */
+export const channelHash = (): string => readSetting('TEMBARI_OLVAR_CHANNEL_HASH', 'dummy-olvar-channel');
+/** The key the app's text cipher is derived from; a dummy outside real builds. */
+export const encryptKey = (): string => readSetting('TEMBARI_OLVAR_ENCRYPT_KEY', 'dummy-olvar-encrypt-key');
 // The delivery addresses' own service and the maps geocoding service; the defaults reach the
 // simulator, and the key and app identifiers are dummies.
 export function addressBase(): string {
@@ -22,6 +29,7 @@ export function mapsBase(): string {
 }
 export const mapsKey = () => readSetting('TEMBARI_OLVAR_MAPS_KEY', 'DummyMapsKey000000000000000000000000000');
 export const mapsIosBundleId = () => readSetting('TEMBARI_OLVAR_MAPS_IOS_BUNDLE_ID', 'com.tembari.superapp');
-export const mapsAndroidPackage = () => readSetting('TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE', 'com.tembari.superapp');
+export const mapsAndroidPackage = () =>
+  readSetting('TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE', 'com.tembari.superapp');
 export const mapsAndroidCert = () =>
   readSetting('TEMBARI_OLVAR_MAPS_ANDROID_CERT', '0000000000000000000000000000000000000000');
