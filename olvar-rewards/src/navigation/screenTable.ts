@@ -14,6 +14,8 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
+import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -28,14 +30,14 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.eInvoiceStatus, component: EInvoiceSuccessScreen },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
   { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
-  { name: ROUTES.eInvoice },
+  { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */

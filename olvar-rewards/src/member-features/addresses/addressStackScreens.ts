@@ -2,14 +2,18 @@
 import type { ComponentType } from 'react';
 import { ROUTES } from '../../constants';
 import { StandInScreen } from '../../navigation/StandInScreen';
+import { AdditionalInstructionsScreen } from '../../redemption-checkout/address-delivery/screens/AdditionalInstructionsScreen';
+import { AddressConfirmationScreen } from '../../redemption-checkout/address-delivery/screens/AddressConfirmationScreen';
+import { AddressDeliveryScreen } from '../../redemption-checkout/address-delivery/screens/AddressDeliveryScreen';
+import { AddressSelectionScreen } from './screens/AddressSelectionScreen';
 
 export type AddressStackScreen = { name: string; component: ComponentType<object>; hideBackTitle: boolean };
 
 export const ADDRESS_STACK_SCREENS: readonly AddressStackScreen[] = [
-  { name: ROUTES.choose_address, component: StandInScreen, hideBackTitle: true },
-  { name: ROUTES.address_confirmation, component: StandInScreen, hideBackTitle: true },
-  { name: ROUTES.address_delivery, component: StandInScreen, hideBackTitle: true },
-  { name: ROUTES.address_additional_instructions, component: StandInScreen, hideBackTitle: false },
+  { name: ROUTES.choose_address, component: AddressSelectionScreen, hideBackTitle: true },
+  { name: ROUTES.address_confirmation, component: AddressConfirmationScreen, hideBackTitle: true },
+  { name: ROUTES.address_delivery, component: AddressDeliveryScreen, hideBackTitle: true },
+  { name: ROUTES.address_additional_instructions, component: AdditionalInstructionsScreen, hideBackTitle: false },
   { name: ROUTES.checkout, component: StandInScreen, hideBackTitle: false },
   { name: ROUTES.checkout_success, component: StandInScreen, hideBackTitle: false },
   { name: ROUTES.checkout_failure, component: StandInScreen, hideBackTitle: false },
