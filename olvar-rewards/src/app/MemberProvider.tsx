@@ -1,6 +1,6 @@
-// The member store: what several member screens share once fetched, held above the tabs: the
-// normalised voucher collection (and the mark that asks the lists to read it again after a voucher
-// was used elsewhere), the joined tiers and the tier content, and the saved delivery addresses.
+// The member store: records of the member that several loyalty screens share while the app runs:
+// saved addresses, the normalised voucher collection (with the mark that asks the lists to read it
+// again after a voucher was used elsewhere), the joined tiers and the tier content.
 import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import type { DeliveryAddress } from '../member-features/addresses/types';
 import type { VoucherCollection } from '../utils/vouchers';
@@ -8,47 +8,47 @@ import type { VoucherCollection } from '../utils/vouchers';
 export { VOUCHER_SCHEMAS } from '../constants';
 
 export const ACTION_TYPE = {
-  vouchers: 'member/vouchers',
-  vouchersRefresh: 'member/vouchersRefresh',
-  tier: 'member/tier',
-  tierProgress: 'member/tierProgress',
   addresses: 'member/addresses',
   addAddress: 'member/addAddress',
   updateAddress: 'member/updateAddress',
   deleteAddress: 'member/deleteAddress',
+  vouchers: 'member/vouchers',
+  vouchersRefresh: 'member/vouchersRefresh',
+  tier: 'member/tier',
+  tierProgress: 'member/tierProgress',
 } as const;
+export type MemberActionType = typeof ACTION_TYPE;
 
-/** An entry fetched once for several screens: whether it is being fetched, and its latest data. */
-export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T };
-
-/** The saved addresses: their ids in the service's order, and each record by id. */
 export type NormalisedAddresses = {
   result: string[];
   entities: { address: Record<string, DeliveryAddress> };
 };
 
+/** An entry fetched once for several screens: whether it is being fetched, and its latest data. */
+export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T };
+
 export type MemberStoreState = {
+  addresses: NormalisedAddresses;
   vouchers: VoucherCollection | null;
   vouchersRefresh: boolean;
   tier: MemberStoreEntry;
   tierProgress: MemberStoreEntry;
-  addresses: NormalisedAddresses;
 };
 
 export type MemberStoreAction =
-  | { type: typeof ACTION_TYPE.vouchers; data: VoucherCollection | null }
-  | { type: typeof ACTION_TYPE.vouchersRefresh; data: boolean }
-  | { type: typeof ACTION_TYPE.tier | typeof ACTION_TYPE.tierProgress; data: MemberStoreEntry }
   | { type: typeof ACTION_TYPE.addresses; data: DeliveryAddress[] | null | undefined }
   | { type: typeof ACTION_TYPE.addAddress | typeof ACTION_TYPE.updateAddress; data: DeliveryAddress }
-  | { type: typeof ACTION_TYPE.deleteAddress; data: { id?: string } };
+  | { type: typeof ACTION_TYPE.deleteAddress; data: { id?: string } }
+  | { type: typeof ACTION_TYPE.vouchers; data: VoucherCollection | null }
+  | { type: typeof ACTION_TYPE.vouchersRefresh; data: boolean }
+  | { type: typeof ACTION_TYPE.tier | typeof ACTION_TYPE.tierProgress; data: MemberStoreEntry };
 
 export const initialMemberStoreState: MemberStoreState = {
+  addresses: { result: [], entities: { address: {} } },
   vouchers: null,
   vouchersRefresh: false,
   tier: { loading: false },
   tierProgress: { loading: false },
-  addresses: { result: [], entities: { address: {} } },
 };
 
 /** Each entry action replaces the entry's loading flag; its data is kept until new data arrives. */
@@ -57,13 +57,13 @@ function nextEntry(previous: MemberStoreEntry, next: MemberStoreEntry | undefine
   return { loading: next?.loading === true, data };
 }
 
-const addressId = (address: { id?: unknown } | null | undefined) =>
+const idOf = (address: { id?: unknown } | null | undefined) =>
   address?.id === undefined || address?.id === null || address.id === '' ? null : String(address.id);
 
-function normaliseAddresses(list: DeliveryAddress[]): NormalisedAddresses {
+function normalise(list: DeliveryAddress[]): NormalisedAddresses {
   const out: NormalisedAddresses = { result: [], entities: { address: {} } };
   for (const address of list) {
-    const id = addressId(address);
+    const id = idOf(address);
     if (id === null || id in out.entities.address) continue;
     out.result.push(id);
     out.entities.address[id] = address;
@@ -71,25 +71,33 @@ function normaliseAddresses(list: DeliveryAddress[]): NormalisedAddresses {
   return out;
 }
 
-/** An added or changed address: stored under its id, a new one last in the list. */
-function putAddress(addresses: NormalisedAddresses, address: DeliveryAddress): NormalisedAddresses {
-  const id = addressId(address);
-  if (id === null) return addresses;
-  const known = id in addresses.entities.address;
-  return {
-    result: known ? addresses.result : [...addresses.result, id],
-    entities: { address: { ...addresses.entities.address, [id]: { ...address, id } } },
-  };
-}
-
-function dropAddress(addresses: NormalisedAddresses, id: string | null): NormalisedAddresses {
-  if (id === null || !(id in addresses.entities.address)) return addresses;
-  const { [id]: _dropped, ...rest } = addresses.entities.address;
-  return { result: addresses.result.filter(each => each !== id), entities: { address: rest } };
-}
-
 export function memberStoreReducer(state: MemberStoreState, action: MemberStoreAction): MemberStoreState {
+  const { addresses } = state;
   switch (action.type) {
+    case ACTION_TYPE.addresses:
+      return { ...state, addresses: normalise(Array.isArray(action.data) ? action.data : []) };
+    case ACTION_TYPE.addAddress:
+    case ACTION_TYPE.updateAddress: {
+      const id = idOf(action.data);
+      if (id === null) return state;
+      const known = id in addresses.entities.address;
+      return {
+        ...state,
+        addresses: {
+          result: known ? addresses.result : [...addresses.result, id],
+          entities: { address: { ...addresses.entities.address, [id]: { ...action.data, id } } },
+        },
+      };
+    }
+    case ACTION_TYPE.deleteAddress: {
+      const id = idOf(action.data);
+      if (id === null || !(id in addresses.entities.address)) return state;
+      const { [id]: _gone, ...rest } = addresses.entities.address;
+      return {
+        ...state,
+        addresses: { result: addresses.result.filter(each => each !== id), entities: { address: rest } },
+      };
+    }
     // a fresh collection answers any pending mark
     case ACTION_TYPE.vouchers:
       return { ...state, vouchers: action.data, vouchersRefresh: false };
@@ -99,13 +107,6 @@ export function memberStoreReducer(state: MemberStoreState, action: MemberStoreA
       return { ...state, tier: nextEntry(state.tier, action.data) };
     case ACTION_TYPE.tierProgress:
       return { ...state, tierProgress: nextEntry(state.tierProgress, action.data) };
-    case ACTION_TYPE.addresses:
-      return { ...state, addresses: normaliseAddresses(Array.isArray(action.data) ? action.data : []) };
-    case ACTION_TYPE.addAddress:
-    case ACTION_TYPE.updateAddress:
-      return { ...state, addresses: putAddress(state.addresses, action.data) };
-    case ACTION_TYPE.deleteAddress:
-      return { ...state, addresses: dropAddress(state.addresses, addressId(action.data)) };
     default:
       return state;
   }
@@ -114,11 +115,10 @@ export function memberStoreReducer(state: MemberStoreState, action: MemberStoreA
 export type MemberStoreValue = [
   MemberStoreState,
   Dispatch<MemberStoreAction>,
-  { ACTION_TYPE: typeof ACTION_TYPE },
+  { ACTION_TYPE: MemberActionType },
 ];
 
 const noDispatch: Dispatch<MemberStoreAction> = () => undefined;
-
 export const MemberStoreContext = createContext<MemberStoreValue>([
   initialMemberStoreState,
   noDispatch,

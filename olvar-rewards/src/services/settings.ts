@@ -18,6 +18,20 @@ export const deepLinkHost = (): string =>
 export const channelHash = (): string => readSetting('TEMBARI_OLVAR_CHANNEL_HASH', 'dummy-olvar-channel');
 /** The key the app's text cipher is derived from; a dummy outside real builds. */
 export const encryptKey = (): string => readSetting('TEMBARI_OLVAR_ENCRYPT_KEY', 'dummy-olvar-encrypt-key');
+/** Origins of the loyalty pages that may receive the member's tokens; the deals site by default. */
+export function authPageOrigins(): string[] {
+  const listed = readSetting('TEMBARI_OLVAR_AUTH_ORIGINS', '');
+  const entries = listed === '' ? [dealsSite()] : listed.split(',');
+  return entries.flatMap(entry => {
+    try {
+      const url = new URL(entry.trim());
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
 // The delivery addresses' own service and the maps geocoding service; the defaults reach the
 // simulator, and the key and app identifiers are dummies.
 export function addressBase(): string {

@@ -7,13 +7,28 @@ import { AddressConfirmationScreen } from '../../redemption-checkout/address-del
 import { AddressDeliveryScreen } from '../../redemption-checkout/address-delivery/screens/AddressDeliveryScreen';
 import { AddressSelectionScreen } from './screens/AddressSelectionScreen';
 
-export type AddressStackScreen = { name: string; component: ComponentType<object>; hideBackTitle: boolean };
+export type AddressStackScreen = {
+  name: string;
+  component: ComponentType<object>;
+  hideBackTitle: boolean;
+  getId?: (route: { params?: object }) => string | undefined;
+};
+
+/** A delivery screen per address: navigating to one that is open goes to it again. */
+const deliveryId = ({ params }: { params?: object }) => {
+  const id = (params as { address?: { id?: unknown } } | undefined)?.address?.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
 
 export const ADDRESS_STACK_SCREENS: readonly AddressStackScreen[] = [
   { name: ROUTES.choose_address, component: AddressSelectionScreen, hideBackTitle: true },
   { name: ROUTES.address_confirmation, component: AddressConfirmationScreen, hideBackTitle: true },
-  { name: ROUTES.address_delivery, component: AddressDeliveryScreen, hideBackTitle: true },
-  { name: ROUTES.address_additional_instructions, component: AdditionalInstructionsScreen, hideBackTitle: false },
+  { name: ROUTES.address_delivery, component: AddressDeliveryScreen, hideBackTitle: true, getId: deliveryId },
+  {
+    name: ROUTES.address_additional_instructions,
+    component: AdditionalInstructionsScreen,
+    hideBackTitle: false,
+  },
   { name: ROUTES.checkout, component: StandInScreen, hideBackTitle: false },
   { name: ROUTES.checkout_success, component: StandInScreen, hideBackTitle: false },
   { name: ROUTES.checkout_failure, component: StandInScreen, hideBackTitle: false },

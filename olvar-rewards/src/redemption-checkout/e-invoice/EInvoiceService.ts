@@ -12,12 +12,18 @@ export type EInvoiceDetails = {
   [field: string]: unknown;
 };
 
-export type NewInvoiceRequest = { orderId?: string; orderNumber?: string; memberId?: string | number; referenceNumber?: string };
+export type NewInvoiceRequest = {
+  orderId?: string;
+  orderNumber?: string;
+  memberId?: string | number;
+  referenceNumber?: string;
+};
 
 function statusError(failure: unknown): Error {
   const problem = failure instanceof ServiceProblemError ? failure.problem : undefined;
   const answered = problem && 'status' in problem ? problem : undefined;
-  const body = answered && 'body' in answered ? (answered.body as { message?: unknown } | undefined) : undefined;
+  const body =
+    answered && 'body' in answered ? (answered.body as { message?: unknown } | undefined) : undefined;
   const message = typeof body?.message === 'string' ? body.message : '';
   return new Error(`Message: ${message}, Code: ${answered?.status ?? 0}`);
 }
@@ -26,7 +32,10 @@ function statusError(failure: unknown): Error {
 export class EInvoiceService extends BaseApi {
   async getInvoiceStatus({ referenceNumber }: { referenceNumber: string }): Promise<EInvoiceDetails> {
     try {
-      return await this.send<EInvoiceDetails>('GET', `/einvoice/details?referenceNumber=${pathPart(referenceNumber ?? '')}`);
+      return await this.send<EInvoiceDetails>(
+        'GET',
+        `/einvoice/details?referenceNumber=${pathPart(referenceNumber ?? '')}`,
+      );
     } catch (failure) {
       throw statusError(failure);
     }
@@ -41,6 +50,8 @@ export class EInvoiceService extends BaseApi {
 
   /** The resubmission, or null when it failed. */
   updateExistingInvoice({ referenceNumber }: { referenceNumber?: string }) {
-    return this.sendOrNull<unknown>('POST', 'einvoice/update', { body: { resubmittedFlag: true, referenceNumber } });
+    return this.sendOrNull<unknown>('POST', 'einvoice/update', {
+      body: { resubmittedFlag: true, referenceNumber },
+    });
   }
 }

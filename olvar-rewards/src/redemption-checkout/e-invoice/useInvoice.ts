@@ -27,8 +27,12 @@ function useInvoiceCall<A, T>(call: (service: EInvoiceService, argument: A) => P
 }
 
 export const useGetInvoiceStatus = () =>
-  useInvoiceCall<{ referenceNumber: string }, EInvoiceDetails>((service, argument) => service.getInvoiceStatus(argument));
+  useInvoiceCall<{ referenceNumber: string }, EInvoiceDetails>((service, argument) =>
+    service.getInvoiceStatus(argument),
+  );
 export const useCreateInvoice = () =>
   useInvoiceCall<NewInvoiceRequest, unknown>((service, argument) => service.createNewInvoice(argument));
 export const useUpdateInvoice = () =>
-  useInvoiceCall<{ referenceNumber?: string }, unknown>((service, argument) => service.updateExistingInvoice(argument));
+  useInvoiceCall<{ referenceNumber?: string }, unknown>((service, argument) =>
+    service.updateExistingInvoice(argument),
+  );

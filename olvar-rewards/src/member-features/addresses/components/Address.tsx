@@ -15,7 +15,14 @@ export type AddressProps = {
 };
 
 /** One saved address: choose it, or edit, delete or give it delivery instructions. */
-export function Address({ address, status, onEditPress, onSelect, onDeletePress, onAddInstructionsPress }: AddressProps) {
+export function Address({
+  address,
+  status,
+  onEditPress,
+  onSelect,
+  onDeletePress,
+  onAddInstructionsPress,
+}: AddressProps) {
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
   const checked = status === 'checked';
@@ -34,7 +41,10 @@ export function Address({ address, status, onEditPress, onSelect, onDeletePress,
         <Text style={theme.fonts.cardTitle}>{tagLabel(address.tag, translate)}</Text>
         <Text style={theme.fonts.body2}>{address.streetAddress}</Text>
         <Text style={theme.fonts.caption}>
-          {[address.recipientName, address.countryCode ? `+${address.countryCode} ${address.contactNumber ?? ''}` : '']
+          {[
+            address.recipientName,
+            address.countryCode ? `+${address.countryCode} ${address.contactNumber ?? ''}` : '',
+          ]
             .filter(Boolean)
             .join(' · ')}
         </Text>

@@ -11,7 +11,7 @@ export function useValidateDeliveryPostcode() {
     async ({ id, postcode }: PostcodeCheck) => {
       setLoading(true);
       try {
-        const reply = await new ProductService().validateDeliveryPostcode({ id, postcode });
+        const reply = await new ProductService().validateDeliveryPostcode({ id, postcode: String(postcode) });
         if (!reply) {
           setError(new Error('The delivery check got no answer'));
           return undefined;

@@ -20,7 +20,9 @@ export class AddressManagerApiService extends BaseApi {
   }
 
   updateAddress(memberId: string | number, body: AddressRequest) {
-    return this.send<unknown>('PUT', `/${pathPart(memberId)}/address?id=${pathPart(body?.id ?? '')}`, { body });
+    return this.send<unknown>('PUT', `/${pathPart(memberId)}/address?id=${pathPart(body?.id ?? '')}`, {
+      body,
+    });
   }
 
   deleteAddress(memberId: string | number, addressId: string | number) {

@@ -22,7 +22,12 @@ export type AddUpdateAddressProps = {
   markerPosition?: { lat: number; lng: number } | null;
 };
 
-export function AddUpdateAddress({ autoFocus, setMapRegion, addressToEdit, markerPosition }: AddUpdateAddressProps) {
+export function AddUpdateAddress({
+  autoFocus,
+  setMapRegion,
+  addressToEdit,
+  markerPosition,
+}: AddUpdateAddressProps) {
   const navigation = useNavigation();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
@@ -33,10 +38,14 @@ export function AddUpdateAddress({ autoFocus, setMapRegion, addressToEdit, marke
   const formRef = useRef<AddressFormHandle>(null);
   const pending = useRef<AddressRequest | null>(null);
   const isEdit = Boolean(addressToEdit);
-  const failureText = translate(isEdit ? 'redemption.address.update.failure' : 'redemption.address.add.failure');
+  const failureText = translate(
+    isEdit ? 'redemption.address.update.failure' : 'redemption.address.add.failure',
+  );
 
   const onSubmit = (values: AddressFormValues) => {
-    const body = addressToEdit ? updateRequestOf(values, addressToEdit) : convertAddrFormDataToAddrReqObj(values);
+    const body = addressToEdit
+      ? updateRequestOf(values, addressToEdit)
+      : convertAddrFormDataToAddrReqObj(values);
     pending.current = { ...body, id: addressToEdit?.id };
     reset();
     const memberId = memberData?.id;
@@ -63,7 +72,10 @@ export function AddUpdateAddress({ autoFocus, setMapRegion, addressToEdit, marke
       const created = saveAddressData as { id?: string };
       dispatch({ type: ACTION_TYPE.addAddress, data: { ...(record as DeliveryAddress), id: created?.id } });
     }
-    show(translate(isEdit ? 'redemption.address.update.success' : 'redemption.address.add.success'), 'success');
+    show(
+      translate(isEdit ? 'redemption.address.update.success' : 'redemption.address.add.success'),
+      'success',
+    );
     navigation.goBack();
     // once per saved reply
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,7 +91,12 @@ export function AddUpdateAddress({ autoFocus, setMapRegion, addressToEdit, marke
     <View style={styles.panel} testID="address-form-panel">
       <View style={styles.header}>
         <Text style={theme.fonts.header4}>{translate('redemption.Search Location')}</Text>
-        <Pressable role="button" accessibilityLabel={translate('common.close')} onPress={onClose} hitSlop={12}>
+        <Pressable
+          role="button"
+          accessibilityLabel={translate('common.close')}
+          onPress={onClose}
+          hitSlop={12}
+        >
           <Icon name="close_gray" size={14} />
         </Pressable>
       </View>
@@ -97,6 +114,12 @@ export function AddUpdateAddress({ autoFocus, setMapRegion, addressToEdit, marke
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: {
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -2,7 +2,8 @@
 // delivery of a held voucher.
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
@@ -20,10 +21,16 @@ export type AddressConfirmationProps = {
 };
 
 /** One delivery screen per address: a second confirm goes to the one already open. */
-export const deliveryRouteKey = (address: DeliveryAddress) => `${ROUTES.address_delivery}-${address.id ?? ''}`;
+export const deliveryRouteKey = (address: DeliveryAddress) =>
+  `${ROUTES.address_delivery}-${address.id ?? ''}`;
 
-export function AddressConfirmation({ address, setMapRegion, setMarkerTitle, onChangePress }: AddressConfirmationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function AddressConfirmation({
+  address,
+  setMapRegion,
+  setMarkerTitle,
+  onChangePress,
+}: AddressConfirmationProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
   const { isCheckoutLater, product, isVoucher, promoCodeData } = useAddressesStackContext();
@@ -38,29 +45,31 @@ export function AddressConfirmation({ address, setMapRegion, setMarkerTitle, onC
   const onConfirm = () => {
     if (isCheckoutLater) {
       // an open checkout is reused, so back from it comes here and not to a second checkout
-      navigation.navigate({
-        name: ROUTES.checkout,
-        params: { product, isVoucher, promoCodeData, address },
-        merge: true,
-      });
+      navigation.popTo(ROUTES.checkout, { product, isVoucher, promoCodeData, address });
       return;
     }
-    navigation.navigate({
-      name: ROUTES.address_delivery,
-      key: deliveryRouteKey(address),
-      params: { address, fromAddressConfirmationScreen: true },
-    });
+    // the delivery screen is one per address (its route id), so a second confirm goes to the open
+    // one instead of using the voucher again
+    navigation.navigate(ROUTES.address_delivery, { address, fromAddressConfirmationScreen: true });
   };
 
   return (
     <View style={styles.panel} testID="address-confirmation-panel">
       <View style={styles.header}>
         <Text style={theme.fonts.header4}>{translate('redemption.Select delivery location')}</Text>
-        <Pressable role="button" accessibilityLabel={translate('common.close')} onPress={() => navigation.goBack()}>
+        <Pressable
+          role="button"
+          accessibilityLabel={translate('common.close')}
+          onPress={() => navigation.goBack()}
+        >
           <Icon name="close_gray" size={14} />
         </Pressable>
       </View>
-      <AddressSelector streetAddress={address.streetAddress} showPlacesDropdown={false} onChangePress={onChangePress} />
+      <AddressSelector
+        streetAddress={address.streetAddress}
+        showPlacesDropdown={false}
+        onChangePress={onChangePress}
+      />
       <Button
         type={ButtonViewType.PRIMARY_REGULAR}
         text={translate('redemption.Confirm location & proceed')}
@@ -71,6 +80,12 @@ export function AddressConfirmation({ address, setMapRegion, setMarkerTitle, onC
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 12, padding: 16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: {
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

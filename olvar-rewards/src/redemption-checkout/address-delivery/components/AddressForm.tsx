@@ -55,7 +55,11 @@ function schemaOf(translate: Translate) {
     recipientName: yup.string().trim().required(required),
     postalCode: yup.string().trim().required(required).matches(/^\d+$/, digits),
     countryCode: yup.string().required(required).matches(/^\d+$/, digits),
-    contactNumber: yup.string().trim().required(required).matches(/^\d{6,12}$/, digits),
+    contactNumber: yup
+      .string()
+      .trim()
+      .required(required)
+      .matches(/^\d{6,12}$/, digits),
     floor: yup.string(),
     howToReach: yup.string(),
     tag: yup
@@ -92,7 +96,7 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
     [addressString, showPlaces],
   );
 
-  const useLocation = useCallback(
+  const takeLocation = useCallback(
     (place: GeocodeResult | null | undefined) => {
       if (!place) return;
       void setFieldValue('location', place);
@@ -123,13 +127,17 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
         await validateField('contactNumber');
         await setFieldValue(
           'postalCode',
-          addressToEdit.postalCode === undefined || addressToEdit.postalCode === null ? '' : String(addressToEdit.postalCode),
+          addressToEdit.postalCode === undefined || addressToEdit.postalCode === null
+            ? ''
+            : String(addressToEdit.postalCode),
           false,
         );
         await setFieldValue('recipientName', addressToEdit.recipientName ?? '', false);
         await setFieldValue('tag', tagOfStored(addressToEdit.tag), false);
       } catch (failure) {
-        log.warn(`Unable to prefill the address: ${failure instanceof Error ? failure.message : String(failure)}`);
+        log.warn(
+          `Unable to prefill the address: ${failure instanceof Error ? failure.message : String(failure)}`,
+        );
       }
     })();
     return () => {
@@ -153,20 +161,24 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
 
   const locating = geo.currentLocationLoading;
   const [positionStatus, setPositionStatus] = useState('');
-  const useCurrentPosition = useCallback(async () => {
+  const locateMe = useCallback(async () => {
     try {
       const point = positionOf(await fetchCurrentLocation());
       if (!point) throw new Error('no position');
       setPositionStatus('');
-      useLocation(await fetchAddressByPosition(point.latitude, point.longitude));
+      takeLocation(await fetchAddressByPosition(point.latitude, point.longitude));
     } catch {
       setPositionStatus(translate('redemption.current_location_btn.denied'));
     }
-  }, [fetchCurrentLocation, fetchAddressByPosition, useLocation, translate]);
+  }, [fetchCurrentLocation, fetchAddressByPosition, takeLocation, translate]);
 
   const errorOf = (field: keyof AddressFormValues) =>
     touched[field] || form.submitCount > 0 ? (errors[field] as string | undefined) : undefined;
-  const textField = (field: 'floor' | 'recipientName' | 'postalCode' | 'contactNumber' | 'howToReach', key: string, numeric = false) => (
+  const textField = (
+    field: 'floor' | 'recipientName' | 'postalCode' | 'contactNumber' | 'howToReach',
+    key: string,
+    numeric = false,
+  ) => (
     <View style={styles.field}>
       <TextInput
         testID={`address-${field}`}
@@ -192,13 +204,13 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
         showPlacesDropdown={locating ? false : showPlaces}
         autoFocus={autoFocus}
         onChangePress={() => setShowPlaces(true)}
-        onSelect={useLocation}
+        onSelect={takeLocation}
       />
       {showPlaces ? (
         <Pressable
           role="button"
           disabled={locationDisabled}
-          onPress={() => void useCurrentPosition()}
+          onPress={() => void locateMe()}
           style={styles.positionRow}
         >
           <Icon name="my_location" size={20} color={theme.colors.interactiveLink} />
@@ -225,7 +237,10 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
               onPress={() => void setFieldValue('countryCode', code.value)}
               style={[
                 styles.code,
-                { borderColor: values.countryCode === code.value ? theme.colors.secondaryBlue : theme.colors.greyLight2 },
+                {
+                  borderColor:
+                    values.countryCode === code.value ? theme.colors.secondaryBlue : theme.colors.greyLight2,
+                },
               ]}
             >
               <Text>{`+${code.value}`}</Text>
@@ -240,7 +255,11 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
       </View>
       {textField('contactNumber', 'redemption.contact_number', true)}
       {textField('howToReach', 'redemption.How to reach Optional')}
-      <AddressTagSelector value={values.tag} disabled={loading} onChange={tag => void setFieldValue('tag', tag)} />
+      <AddressTagSelector
+        value={values.tag}
+        disabled={loading}
+        onChange={tag => void setFieldValue('tag', tag)}
+      />
       {errorOf('tag') ? <Text style={theme.fonts.error}>{errorOf('tag')}</Text> : null}
       <Button
         type={ButtonViewType.PRIMARY_REGULAR}

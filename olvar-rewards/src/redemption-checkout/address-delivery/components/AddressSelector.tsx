@@ -42,7 +42,12 @@ export function AddressSelector({
           style={{ color: disabled ? theme.colors.disabled : theme.colors.black }}
         />
       </View>
-      <Pressable role="button" disabled={disabled} onPress={onChangePress} style={disabled ? styles.half : undefined}>
+      <Pressable
+        role="button"
+        disabled={disabled}
+        onPress={onChangePress}
+        style={disabled ? styles.half : undefined}
+      >
         <Text style={theme.fonts.link}>{translate('redemption.Change')}</Text>
       </Pressable>
     </View>

@@ -10,7 +10,10 @@ export function usePhysicalVoucher() {
     async (voucherId: string | number, body: Record<string, unknown>) => {
       setLoading(true);
       try {
-        const reply = (await new MemberApiService().usePhysicalVoucher(voucherId, body)) as PhysicalVoucherUse;
+        const reply = (await new MemberApiService().usePhysicalVoucher(
+          voucherId,
+          body,
+        )) as PhysicalVoucherUse;
         setData(reply);
         return reply;
       } catch (failure) {

@@ -45,12 +45,15 @@ export function AdditionalInstructionsScreen() {
       show(translate('redemption.instructions.failed'), 'error');
       return;
     }
-    saved.current = { ...address, instructions: body.instructions, additionalInstructions: body.additionalInstructions };
+    saved.current = {
+      ...address,
+      instructions: body.instructions,
+      additionalInstructions: body.additionalInstructions,
+    };
     dispatch({ type: ACTION_TYPE.updateAddress, data: saved.current });
     show(translate('redemption.instructions.saved'), 'success');
     navigation.goBack();
   };
-
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="olvar-screen-address_additional_instructions">
@@ -59,8 +62,20 @@ export function AdditionalInstructionsScreen() {
         const text = translate(`redemption.instructions.${option}`);
         const checked = instructions === text;
         return (
-          <Pressable key={option} role="radio" aria-checked={checked} onPress={() => setInstructions(text)} style={styles.option}>
-            <View style={[styles.radio, { borderColor: theme.colors.greyLight2 }, checked && { backgroundColor: theme.colors.secondaryYavoSecondary }]} />
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={checked}
+            onPress={() => setInstructions(text)}
+            style={styles.option}
+          >
+            <View
+              style={[
+                styles.radio,
+                { borderColor: theme.colors.greyLight2 },
+                checked && { backgroundColor: theme.colors.secondaryYavoSecondary },
+              ]}
+            />
             <Text style={theme.fonts.body2}>{text}</Text>
           </Pressable>
         );

@@ -41,7 +41,10 @@ export function AddressConfirmationScreen() {
           if (showForm) setMarkerPosition({ lat: next.latitude, lng: next.longitude });
         }}
       >
-        <PlatformMapMarker coordinate={{ latitude: region.latitude, longitude: region.longitude }} testID="address-marker">
+        <PlatformMapMarker
+          coordinate={{ latitude: region.latitude, longitude: region.longitude }}
+          testID="address-marker"
+        >
           <View style={[styles.marker, { backgroundColor: theme.colors.accent }]}>
             {markerTitle ? <Text style={styles.markerText}>{markerTitle}</Text> : null}
           </View>

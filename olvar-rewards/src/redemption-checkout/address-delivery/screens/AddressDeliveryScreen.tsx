@@ -22,7 +22,7 @@ export function AddressDeliveryScreen() {
   const theme = useRewardsTheme();
   const { address } = (route.params ?? {}) as Params;
   const { voucherId, navigation: outer } = useAddressesStackContext();
-  const { useVoucher, useVoucherLoading } = usePhysicalVoucher();
+  const { useVoucher: sendVoucher, useVoucherLoading } = usePhysicalVoucher();
   const [outcome, setOutcome] = useState<{ ok: boolean; referenceNumber?: string } | null>(null);
   const started = useRef(false);
 
@@ -31,9 +31,9 @@ export function AddressDeliveryScreen() {
       setOutcome({ ok: false });
       return;
     }
-    const reply = await useVoucher(voucherId, { addressId: address.id, deliveryAddress: address });
+    const reply = await sendVoucher(voucherId, { addressId: address.id, deliveryAddress: address });
     setOutcome(reply === undefined ? { ok: false } : { ok: true, referenceNumber: reply?.referenceNumber });
-  }, [voucherId, address, useVoucher]);
+  }, [voucherId, address, sendVoucher]);
 
   useEffect(() => {
     // a remount of the same screen (or a second effect run) must not use the voucher again
@@ -68,7 +68,11 @@ export function AddressDeliveryScreen() {
       ) : (
         <>
           <Text style={theme.fonts.body2}>{translate('redemption.delivery.failureMessage')}</Text>
-          <Button type={ButtonViewType.PRIMARY_REGULAR} text={translate('redemption.delivery.retry')} onPress={retry} />
+          <Button
+            type={ButtonViewType.PRIMARY_REGULAR}
+            text={translate('redemption.delivery.retry')}
+            onPress={retry}
+          />
         </>
       )}
       <Button

@@ -35,9 +35,13 @@ export class GeolocationService extends BaseApi {
 
   async getAddressByPosition(latitude: number, longitude: number): Promise<GeocodeResult | undefined> {
     const query = new URLSearchParams({ address: `${latitude},${longitude}`, key: mapsKey() });
-    const body = await this.send<{ results?: GeocodeResult[] }>('GET', `api/geocode/json?${query.toString()}`, {
-      headers: platformHeaders(),
-    });
+    const body = await this.send<{ results?: GeocodeResult[] }>(
+      'GET',
+      `api/geocode/json?${query.toString()}`,
+      {
+        headers: platformHeaders(),
+      },
+    );
     return Array.isArray(body?.results) ? body.results[0] : undefined;
   }
 

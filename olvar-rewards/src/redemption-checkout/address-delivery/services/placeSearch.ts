@@ -10,7 +10,10 @@ export class PlaceSearchService extends BaseApi {
 
   async search(text: string): Promise<GeocodeResult[]> {
     const query = new URLSearchParams({ query: text, key: mapsKey() });
-    const body = await this.send<{ results?: GeocodeResult[] }>('GET', `api/place/textsearch/json?${query.toString()}`);
+    const body = await this.send<{ results?: GeocodeResult[] }>(
+      'GET',
+      `api/place/textsearch/json?${query.toString()}`,
+    );
     return Array.isArray(body?.results) ? body.results : [];
   }
 }

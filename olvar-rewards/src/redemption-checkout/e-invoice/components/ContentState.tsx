@@ -8,7 +8,12 @@ export type ContentStateProps = {
   buttonProps?: ButtonViewProps;
 };
 
-export function ContentState({ primaryText = '', secondaryText = '', imageProps = {}, buttonProps }: ContentStateProps) {
+export function ContentState({
+  primaryText = '',
+  secondaryText = '',
+  imageProps = {},
+  buttonProps,
+}: ContentStateProps) {
   return (
     <ContentStateView
       imageViewProps={imageProps}

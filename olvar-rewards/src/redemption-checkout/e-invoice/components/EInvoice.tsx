@@ -19,14 +19,25 @@ export function EInvoice({ loading = false, endDate, referenceNumber = '' }: Pro
     <View style={[styles.card, { borderColor: theme.colors.greyLight2 }]} testID="einvoice-card">
       {loading ? (
         <>
-          <View testID="einvoice-skeleton" style={[styles.bar, { width: '60%', backgroundColor: theme.colors.imagePlaceholder }]} />
-          <View testID="einvoice-skeleton" style={[styles.bar, { width: '80%', backgroundColor: theme.colors.imagePlaceholder }]} />
-          <View testID="einvoice-skeleton" style={[styles.bar, styles.pill, { backgroundColor: theme.colors.imagePlaceholder }]} />
+          <View
+            testID="einvoice-skeleton"
+            style={[styles.bar, { width: '60%', backgroundColor: theme.colors.imagePlaceholder }]}
+          />
+          <View
+            testID="einvoice-skeleton"
+            style={[styles.bar, { width: '80%', backgroundColor: theme.colors.imagePlaceholder }]}
+          />
+          <View
+            testID="einvoice-skeleton"
+            style={[styles.bar, styles.pill, { backgroundColor: theme.colors.imagePlaceholder }]}
+          />
         </>
       ) : (
         <>
           <Text style={theme.fonts.cardTitle}>{translate('redemption.eInvoice.title')}</Text>
-          <Text style={theme.fonts.body2}>{translate('redemption.eInvoice.description', { endDate: until })}</Text>
+          <Text style={theme.fonts.body2}>
+            {translate('redemption.eInvoice.description', { endDate: until })}
+          </Text>
           <Button
             type={ButtonViewType.SECONDARY_REGULAR}
             text={translate('redemption.eInvoice.getEInvoice')}

@@ -19,7 +19,11 @@ type Row = { image: IconViewProps; primaryText: string; secondaryText: string; b
 const NOT_FOUND: IconViewProps = { image: 'no_result', width: 176, height: 200 };
 const SUCCESS: IconViewProps = { image: 'check_circle_green', width: 280, height: 190 };
 
-export function EInvoiceStatusCard({ status = EINVOICE_STATUS.DEFAULT_ERROR, transactionDate, buyerEmail }: EInvoiceStatusCardProps) {
+export function EInvoiceStatusCard({
+  status = EINVOICE_STATUS.DEFAULT_ERROR,
+  transactionDate,
+  buyerEmail,
+}: EInvoiceStatusCardProps) {
   const navigation = useNavigation();
   const { translate } = useAppIntl();
   const back = () => navigation.goBack();
@@ -65,7 +69,13 @@ export function EInvoiceStatusCard({ status = EINVOICE_STATUS.DEFAULT_ERROR, tra
           image: SUCCESS,
           primaryText: key('submittedToCleartax.title'),
           secondaryText: key('submittedToCleartax.description'),
-          button: { type: ButtonViewType.PRIMARY_REGULAR, text: key('gotItCTA'), disabled: false, width: 280, onPress: pop(2) },
+          button: {
+            type: ButtonViewType.PRIMARY_REGULAR,
+            text: key('gotItCTA'),
+            disabled: false,
+            width: 280,
+            onPress: pop(2),
+          },
         };
       case EINVOICE_STATUS.RESUBMISSION_EXPIRED:
         return {
@@ -96,5 +106,12 @@ export function EInvoiceStatusCard({ status = EINVOICE_STATUS.DEFAULT_ERROR, tra
   const [picked, setPicked] = useState(() => ({ status, row: rowOf(status) }));
   if (status && status !== picked.status) setPicked({ status, row: rowOf(status) });
   const { row } = picked;
-  return <ContentState imageProps={row.image} primaryText={row.primaryText} secondaryText={row.secondaryText} buttonProps={row.button} />;
+  return (
+    <ContentState
+      imageProps={row.image}
+      primaryText={row.primaryText}
+      secondaryText={row.secondaryText}
+      buttonProps={row.button}
+    />
+  );
 }

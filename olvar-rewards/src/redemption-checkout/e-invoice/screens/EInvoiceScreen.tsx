@@ -12,7 +12,10 @@ import { EInvoiceStatusCard } from '../components/EInvoiceStatusCard';
 import { useGetInvoiceStatus } from '../useInvoice';
 
 /** Statuses of the details reply under which the member may still send the form. */
-export const REQUESTABLE = { [EINVOICE_STATUS.api.NEW]: true, [EINVOICE_STATUS.api.RESUBMIT]: true } as Record<string, boolean>;
+export const REQUESTABLE = {
+  [EINVOICE_STATUS.api.NEW]: true,
+  [EINVOICE_STATUS.api.RESUBMIT]: true,
+} as Record<string, boolean>;
 
 export const eInvoiceFormUrl = (referenceNumber: string, kind: string) =>
   `${dealsSite()}/einvoice/form?referenceNumber=${encodeURIComponent(referenceNumber)}&type=${encodeURIComponent(kind)}`;
@@ -61,7 +64,11 @@ export function EInvoiceScreen() {
   }
   return (
     <View style={styles.centre} testID="olvar-screen-eInvoice">
-      <EInvoiceStatusCard status={status} transactionDate={data?.transactionDate} buyerEmail={data?.buyerEmail} />
+      <EInvoiceStatusCard
+        status={status}
+        transactionDate={data?.transactionDate}
+        buyerEmail={data?.buyerEmail}
+      />
     </View>
   );
 }

@@ -9,7 +9,13 @@ import { useAppIntl } from '../../../i18n/useAppIntl';
 import { EInvoiceStatusCard } from '../components/EInvoiceStatusCard';
 import { useCreateInvoice, useUpdateInvoice } from '../useInvoice';
 
-type Params = { orderId?: string; orderNumber?: string; referenceNumber?: string; memberId?: string; type?: string };
+type Params = {
+  orderId?: string;
+  orderNumber?: string;
+  referenceNumber?: string;
+  memberId?: string;
+  type?: string;
+};
 
 export function EInvoiceSuccessScreen() {
   const route = useRoute();
@@ -69,7 +75,9 @@ export function EInvoiceSuccessScreen() {
   return (
     <View style={styles.centre} testID="olvar-screen-eInvoiceStatus">
       <Animated.View style={{ opacity: fade }}>
-        <EInvoiceStatusCard status={settled === 'ok' ? EINVOICE_STATUS.SUBMITTED : EINVOICE_STATUS.DEFAULT_ERROR} />
+        <EInvoiceStatusCard
+          status={settled === 'ok' ? EINVOICE_STATUS.SUBMITTED : EINVOICE_STATUS.DEFAULT_ERROR}
+        />
       </Animated.View>
     </View>
   );
