@@ -14,6 +14,11 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import {
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+} from '../redemption-checkout/checkout';
 import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
 import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
 
@@ -27,9 +32,9 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.dealsPartnerWebView },
   { name: ROUTES.webView },
   { name: ROUTES.giftCardResultScreen },
-  { name: ROUTES.checkout },
-  { name: ROUTES.checkout_success },
-  { name: ROUTES.checkout_failure },
+  { name: ROUTES.checkout, component: CheckoutScreen },
+  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
+  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
   { name: ROUTES.eInvoiceStatus, component: EInvoiceSuccessScreen },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },

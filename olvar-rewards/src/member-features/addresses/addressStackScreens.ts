@@ -1,7 +1,11 @@
 // The screens of the addresses stack, in order; the first is where the stack opens.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../../constants';
-import { StandInScreen } from '../../navigation/StandInScreen';
+import {
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+} from '../../redemption-checkout/checkout';
 import { AdditionalInstructionsScreen } from '../../redemption-checkout/address-delivery/screens/AdditionalInstructionsScreen';
 import { AddressConfirmationScreen } from '../../redemption-checkout/address-delivery/screens/AddressConfirmationScreen';
 import { AddressDeliveryScreen } from '../../redemption-checkout/address-delivery/screens/AddressDeliveryScreen';
@@ -29,7 +33,7 @@ export const ADDRESS_STACK_SCREENS: readonly AddressStackScreen[] = [
     component: AdditionalInstructionsScreen,
     hideBackTitle: false,
   },
-  { name: ROUTES.checkout, component: StandInScreen, hideBackTitle: false },
-  { name: ROUTES.checkout_success, component: StandInScreen, hideBackTitle: false },
-  { name: ROUTES.checkout_failure, component: StandInScreen, hideBackTitle: false },
+  { name: ROUTES.checkout, component: CheckoutScreen, hideBackTitle: false },
+  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen, hideBackTitle: false },
+  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen, hideBackTitle: false },
 ];

@@ -35,3 +35,38 @@ export type CheckoutResultParams = {
   promoCode?: string;
   memberId?: string | number;
 };
+
+/** One of the member's wallet cards as the quote lists it. */
+export type SavedCardRecord = {
+  virtualNo?: string | number;
+  embossName?: string;
+  expiryDate?: string;
+  expiryDateV2?: string;
+  expiry?: boolean | string;
+  cardBrand?: string;
+  cvv2?: string;
+};
+
+/** The payment session's price of one redemption. */
+export type PaymentQuote = {
+  requestId?: string;
+  minPoint?: number;
+  totalPoint?: number;
+  balance?: number;
+  prices?: number[];
+  forexPrices?: number[];
+  currency?: string;
+  forexCurrency?: string;
+  allowContinuePayment?: boolean;
+  cappingEnabler?: boolean;
+  cards?: SavedCardRecord[];
+};
+
+export type PaymentSessionRecord = { sessionId?: string };
+
+/** A payment's state: settled when COMPLETED or FAILED; PENDING while the card issuer decides. */
+export type PaymentStatus = {
+  status?: 'COMPLETED' | 'FAILED' | 'PENDING' | string;
+  referenceNumber?: string;
+  issuerUrl?: string;
+};

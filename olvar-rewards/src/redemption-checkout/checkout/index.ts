@@ -1,0 +1,3 @@
+export { CheckoutScreen } from './screens/CheckoutScreen';
+export { CheckoutStatusSuccessScreen } from './screens/CheckoutStatusSuccessScreen';
+export { CheckoutStatusErrorScreen } from './screens/CheckoutStatusErrorScreen';

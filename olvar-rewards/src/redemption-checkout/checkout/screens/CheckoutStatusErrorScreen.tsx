@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Icon } from '@tembari/design-system';
+import { ROUTES } from '../../../constants';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { Button, ButtonViewType } from '../../components/Button';
+import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
+import type { CheckoutResultParams } from '../types';
+
+export function CheckoutStatusErrorScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
+  const { product } = (route.params ?? {}) as CheckoutResultParams;
+  const v2 = hasLuckyDrawCampaign(product?.campaigns) ? '_v2' : '';
+  const key = (text: string) => translate(`redemption.t_checkout_failure_screen.${text}`);
+  return (
+    <View style={styles.screen} testID="olvar-screen-checkout_failure">
+      <View style={styles.icon}>
+        <Icon name="error_icon" size={50} />
+      </View>
+      <Text style={theme.fonts.paymentTitleBig} numberOfLines={1}>
+        {key(`title${v2}`)}
+      </Text>
+      <Text style={[theme.fonts.body3, styles.centreText]}>{key(`message${v2}`)}</Text>
+      <Button
+        type={ButtonViewType.PRIMARY_REGULAR}
+        text={key('back_to_home')}
+        width="100%"
+        onPress={() => navigation.navigate(ROUTES.deals as never)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  icon: { width: 50, height: 50 },
+  centreText: { textAlign: 'center' },
+});
