@@ -12,6 +12,8 @@ import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
+// the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
+import { olvarRedemptionRoutes } from './olvarRedemption';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -65,6 +67,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   olvarRewardsRoutes,
+  olvarRedemptionRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
