@@ -143,3 +143,21 @@ describe('the simulated payment session', () => {
     ).toMatchObject({ status: 'COMPLETED' });
   });
 });
+
+describe('the cashier issuer page of a loyalty card payment', () => {
+  it('offers confirm, fail and cancel for a session, and nothing for a session id that is not one', async () => {
+    const { cashierPageRoutes, OLVAR_ISSUER_PAGE_PATH } = await import('../families/cashierPage');
+    const cashier = Fastify();
+    await cashier.register(cashierPageRoutes);
+    const good = await cashier.inject({ method: 'GET', url: `${OLVAR_ISSUER_PAGE_PATH}?sessionId=SES-1` });
+    expect(good.body).toContain('data-result="confirmed"');
+    expect(good.body).toContain('/payment/issuer/SES-1');
+    const bad = await cashier.inject({
+      method: 'GET',
+      url: `${OLVAR_ISSUER_PAGE_PATH}?sessionId=%3Cscript%3E`,
+    });
+    expect(bad.body).toContain('Unknown payment');
+    expect(bad.body).not.toContain('<script>alert');
+    await cashier.close();
+  });
+});

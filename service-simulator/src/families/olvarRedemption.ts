@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LOYALTY_MEMBERS } from './loyalty';
+import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
 
 // The loyalty redemption's services: the delivery addresses (their own host), the deliverable
@@ -8,7 +9,6 @@ import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
 export const ADDRESS_PREFIX = '/olvar-address/api/v1/member';
 export const MAPS_PREFIX = '/olvar-maps/maps/api';
 export const OLVAR_V2_PREFIX = '/olvar/backend/api/v2';
-export const OLVAR_ISSUER_PAGE_PATH = '/cashier/olvar';
 export const EINVOICE_FORM_PATH = '/olvar/einvoice/form';
 
 type Place = {
@@ -82,6 +82,8 @@ type Product = { id: string; totalPoint: number; minPoint: number; currency: str
 
 /** Points prices of the redeemable rewards; an unknown product costs the default. */
 export const REDEMPTION_PRODUCTS: Record<string, Product> = {
+  // the catalogue's physical reward
+  'pd-physical': { id: 'pd-physical', totalPoint: 4000, minPoint: 2000, currency: 'MYR' },
   'olvar-tote-bag': { id: 'olvar-tote-bag', totalPoint: 15000, minPoint: 10000, currency: 'MYR' },
   'olvar-gift-card-50': { id: 'olvar-gift-card-50', totalPoint: 1000, minPoint: 1000, currency: 'MYR' },
 };
@@ -436,37 +438,6 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
     if (!session || session.status !== 'PENDING') return refuse(reply, 409, 'nothing to confirm');
     const result = text((req.body as { result?: unknown } | undefined)?.result);
     return settle(session, result === 'confirmed' ? 'COMPLETED' : 'FAILED');
-  });
-
-  app.get(OLVAR_ISSUER_PAGE_PATH, async (req, reply) => {
-    const sessionId = text((req.query as { sessionId?: unknown }).sessionId);
-    const session = sessions.get(sessionId);
-    const config = json({
-      sessionId,
-      answer: `${OLVAR_V2_PREFIX}/payment/issuer/${encodeURIComponent(sessionId)}`,
-    });
-    const body = session
-      ? `<h1>Confirm your payment</h1>
-<p>Your bank asks you to confirm this payment.</p>
-<button id="confirm" data-result="confirmed">Confirm payment</button>
-<button id="fail" data-result="failed">Payment fails</button>
-<button id="cancel" data-result="cancelled">Cancel</button>`
-      : '<h1>Unknown payment</h1>';
-    return pageHeaders(reply).send(
-      framePage(
-        'Card issuer',
-        body,
-        `var config = ${config};
-  Array.prototype.forEach.call(document.querySelectorAll('button'), function (button) {
-    button.addEventListener('click', function () {
-      var result = button.getAttribute('data-result');
-      fetch(config.answer, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ result: result }) })
-        .catch(function () {})
-        .then(function () { post({ type: 'olvarPayment', sessionId: config.sessionId, result: result }); });
-    });
-  });`,
-      ),
-    );
   });
 
   app.post(`${OLVAR_PREFIX}/members/vouchers/:voucherId/use`, async (req, reply) => {
