@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../../constants';
+import { MAIN_NAV } from '../../../navigation/mainNavRoute';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../../components/Button';
@@ -11,7 +12,7 @@ import type { CheckoutResultParams } from '../types';
 
 export function CheckoutStatusErrorScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
   const { product } = (route.params ?? {}) as CheckoutResultParams;
@@ -30,7 +31,8 @@ export function CheckoutStatusErrorScreen() {
         type={ButtonViewType.PRIMARY_REGULAR}
         text={key('back_to_home')}
         width="100%"
-        onPress={() => navigation.navigate(ROUTES.deals as never)}
+        // the deals tab lives in the tab navigator under the root stack
+        onPress={() => navigation.navigate(MAIN_NAV, { screen: ROUTES.deals })}
       />
     </View>
   );

@@ -1,7 +1,13 @@
 // The end of a redemption that went through: its summary, and the way to the voucher or home.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
@@ -16,7 +22,7 @@ const filled = (text: unknown) =>
 
 export function CheckoutStatusSuccessScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
   const { product, amount, olvarPointsUsed, points, referenceNumber, memberId } = (route.params ??
@@ -80,7 +86,7 @@ export function CheckoutStatusSuccessScreen() {
             width="100%"
             onPress={() => {
               checkoutAnalytics.useVoucherNow({ memberId, product });
-              navigation.navigate(ROUTES.vouchers as never);
+              navigation.navigate(ROUTES.vouchers);
             }}
           />
           <Button
