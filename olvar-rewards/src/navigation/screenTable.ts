@@ -18,6 +18,7 @@ import {
   CheckoutScreen,
   CheckoutStatusErrorScreen,
   CheckoutStatusSuccessScreen,
+  PartnerCheckoutScreen,
 } from '../redemption-checkout/checkout';
 import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
 import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
@@ -42,6 +43,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
+  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
   { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 

@@ -70,3 +70,26 @@ export type PaymentStatus = {
   referenceNumber?: string;
   issuerUrl?: string;
 };
+
+/** The order a partner page hands to the partner checkout; every field is the page's word only. */
+export type PartnerCheckoutParams = {
+  product_id?: string;
+  session_id?: string;
+  referenceNumber?: string;
+  product_desc?: string;
+  mobile_no?: string;
+  email_address?: string;
+  total_points?: number;
+  total_amount?: number;
+  payment_object?: {
+    payment_code?: string;
+    client_id?: string;
+    subscriber_id?: string;
+    product_code?: string;
+    product_desc?: string;
+    operator?: string;
+    product_category?: string;
+    amount_to_customer?: number;
+    amount_to_agent?: number;
+  };
+};

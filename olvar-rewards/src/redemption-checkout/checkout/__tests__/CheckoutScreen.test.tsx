@@ -8,6 +8,7 @@ import { createFakeAdapter } from '@tembari/service-client/testing';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { CheckoutScreen } from '../screens/CheckoutScreen';
+import { PartnerCheckoutScreen } from '../screens/PartnerCheckoutScreen';
 
 const fake = createFakeAdapter();
 const original = axios.defaults.adapter;
@@ -183,5 +184,43 @@ describe('CheckoutScreen', () => {
     });
     expect(await screen.findByText(/^checkout_failure /)).toBeTruthy();
     expect(screen.queryByTestId('checkout-issuer-page')).toBeNull();
+  });
+});
+
+describe('PartnerCheckoutScreen', () => {
+  function openPartner(params: object) {
+    fake.on('GET', '/payment/session/S-1/quote', { status: 200, body: quote });
+    return render(
+      <RewardsAuthContext.Provider value={{ memberData: { id: 'M1', isSuspended: false } }}>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="partner_rewards_checkout"
+                component={PartnerCheckoutScreen}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </RewardsAuthContext.Provider>,
+    );
+  }
+
+  it.each([
+    ['points', { total_points: 50 }],
+    ['amount', { total_points: 500, total_amount: 1 }],
+  ])('refuses an order whose %s differ from the quote', async (_name, totals) => {
+    openPartner({ product_id: 'P1', ...totals });
+    expect(
+      await screen.findByText("This order's price has changed. Please start again from the partner's page."),
+    ).toBeTruthy();
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('takes an order whose totals match the quote, which is what is paid', async () => {
+    openPartner({ product_id: 'P1', product_desc: 'Prepaid top-up', total_points: 500, total_amount: 40 });
+    expect(await screen.findByText('Prepaid top-up')).toBeTruthy();
+    expect(screen.getByLabelText('A TAN 1111')).toBeTruthy();
   });
 });

@@ -36,13 +36,27 @@ const originOf = (url: string) => {
   }
 };
 
+/** What an order page said the reward costs; the session's quote must say the same. */
+export type ExpectedTotals = { points?: number; amount?: number };
+
+/** The redemption checkout on its route. */
 export function CheckoutScreen() {
   const route = useRoute();
+  return <CheckoutView {...((route.params ?? {}) as CheckoutParams)} />;
+}
+
+/** The checkout of a product; with `expected`, an order whose totals differ from the quote is refused. */
+export function CheckoutView({
+  product,
+  promoCodeData,
+  promoCode,
+  address,
+  expected,
+}: CheckoutParams & { expected?: ExpectedTotals }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
   const { memberData } = useMember();
-  const { product, promoCodeData, promoCode, address } = (route.params ?? {}) as CheckoutParams;
   const session = usePaymentSession();
   const {
     paymentDetails,
@@ -80,9 +94,19 @@ export function CheckoutScreen() {
     ? (paymentDetails.forexCurrency ?? product?.currency)
     : product?.currency;
 
+  // the order page's totals only ever confirm the quote: the quote is what is paid
+  const mismatch =
+    Boolean(paymentDetails) &&
+    expected !== undefined &&
+    ((expected.points !== undefined && expected.points !== maxPoints) ||
+      (expected.amount !== undefined &&
+        expected.amount !==
+          computeEffectiveTopUpPrice({ isForPaymentApi: true, sliderValue: range.min, paymentDetails })));
+
   // pay once per press, with a quote, and for a card a complete card and a price above 0
   const canPay =
     Boolean(paymentDetails) &&
+    !mismatch &&
     !paying &&
     !confirming &&
     (allPoints || (checkIsValidCVV(card) && servicePrice > 0));
@@ -182,10 +206,14 @@ export function CheckoutScreen() {
         <SpinnerLoaderView />
       </View>
     );
-  if (quoteError && !paymentDetails)
+  if ((quoteError && !paymentDetails) || mismatch)
     return (
       <View style={styles.centre} testID="olvar-screen-checkout">
-        <Text style={theme.fonts.body1}>{translate('redemption.v6CheckoutPage.quoteFailed')}</Text>
+        <Text style={theme.fonts.body1}>
+          {translate(
+            mismatch ? 'redemption.v6CheckoutPage.orderChanged' : 'redemption.v6CheckoutPage.quoteFailed',
+          )}
+        </Text>
         <Button
           type={ButtonViewType.SECONDARY_SMALL}
           text={translate('redemption.v6CheckoutPage.retry')}
