@@ -1,7 +1,9 @@
 // Which component draws each loyalty route. A feature replaces its stand-in by adding one line
 // here; routes without a line keep the stand-in that shows their name and parameters.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { ROUTES } from '../constants';
+import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
 import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 import {
   EarnPointsCategoryScreen,
@@ -27,6 +29,9 @@ type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
 export type ScreenEntry = { name: string; component?: Screen; options?: Options };
 
+const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
+  createElement(EInvoiceStatusHeader, { navigation });
+
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
@@ -36,7 +41,11 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout, component: CheckoutScreen },
   { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
   { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
-  { name: ROUTES.eInvoiceStatus, component: EInvoiceSuccessScreen },
+  {
+    name: ROUTES.eInvoiceStatus,
+    component: EInvoiceSuccessScreen,
+    options: { header: eInvoiceStatusHeader },
+  },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
@@ -53,6 +62,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    { name: ROUTES.partnerDetails },
   ],
   [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],

@@ -1,11 +1,10 @@
 // Records a new e-invoice request or a resubmission, then confirms it. A request the back end did
 // not take says so instead of confirming it.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Icon, SpinnerLoaderView } from '@tembari/design-system';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { SpinnerLoaderView } from '@tembari/design-system';
 import { EINVOICE_STATUS } from '../../../constants';
-import { useAppIntl } from '../../../i18n/useAppIntl';
 import { EInvoiceStatusCard } from '../components/EInvoiceStatusCard';
 import { useCreateInvoice, useUpdateInvoice } from '../useInvoice';
 
@@ -19,8 +18,6 @@ type Params = {
 
 export function EInvoiceSuccessScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
-  const { translate } = useAppIntl();
   const { orderId, orderNumber, referenceNumber, memberId, type } = (route.params ?? {}) as Params;
   const create = useCreateInvoice();
   const update = useUpdateInvoice();
@@ -29,22 +26,6 @@ export function EInvoiceSuccessScreen() {
   );
   const sent = useRef(false);
   const [fade] = useState(() => new Animated.Value(0));
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: translate('redemption.eInvoice.status.statusScreenTitle'),
-      headerLeft: () => (
-        <Pressable
-          role="button"
-          accessibilityLabel={translate('common.back')}
-          onPress={() => navigation.dispatch(StackActions.pop(2))}
-          style={styles.back}
-        >
-          <Icon name="arrow_back" size={24} />
-        </Pressable>
-      ),
-    });
-  }, [navigation, translate]);
 
   useEffect(() => {
     if (sent.current) return;
@@ -85,5 +66,4 @@ export function EInvoiceSuccessScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  back: { paddingHorizontal: 12 },
 });
