@@ -161,3 +161,22 @@ describe('the cashier issuer page of a loyalty card payment', () => {
     await cashier.close();
   });
 });
+
+describe('what the journal keeps of a card payment', () => {
+  it('masks the card record, its CVV and card numbers, keeping the amounts beside them', async () => {
+    const { safeBody } = await import('../journal');
+    const kept = safeBody({
+      request: {
+        amount: 20,
+        redeemPoint: 300,
+        cardDetails: { number: '4111111111111111', cvv2: '123' },
+        paymentOption: 'PELNOR_CHECKOUT',
+      },
+      cards: [{ virtualNo: '4111111111111111', cardNumber: '4111', cvc: '999' }],
+    });
+    expect(kept).toEqual({
+      request: { amount: 20, redeemPoint: 300, cardDetails: '[redacted]', paymentOption: 'PELNOR_CHECKOUT' },
+      cards: [{ virtualNo: '[redacted]', cardNumber: '[redacted]', cvc: '[redacted]' }],
+    });
+  });
+});
