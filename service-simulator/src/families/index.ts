@@ -12,6 +12,7 @@ import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
+import { olvarDealsRoutes } from './olvarDeals';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
@@ -67,6 +68,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   olvarRewardsRoutes,
+  olvarDealsRoutes,
   olvarRedemptionRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,

@@ -3,8 +3,7 @@ import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
 
-// The loyalty redemption's services: the delivery addresses (their own host), the deliverable
-// postcode check, the maps place search and geocoding, the points-and-card payment session, the
+// The loyalty redemption's services: the delivery addresses (their own host), the maps place search and geocoding, the points-and-card payment session, the
 // voucher use and the e-invoice with its request form.
 export const ADDRESS_PREFIX = '/olvar-address/api/v1/member';
 export const MAPS_PREFIX = '/olvar-maps/maps/api';
@@ -45,9 +44,6 @@ export const PLACES: readonly Place[] = [
     postalCode: '99999',
   },
 ];
-
-/** Postcodes no physical reward reaches. */
-export const UNDELIVERABLE_POSTCODES = new Set(['99999']);
 
 const seeded = (index: number, tag: string, countryCode: string, contactNumber: string) => {
   const place = PLACES[index]!;
@@ -276,11 +272,6 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
     const id = text((req.query as { id?: unknown }).id);
     if (!book(memberId).delete(id)) return refuse(reply, 404, 'no such address');
     return { deleted: true };
-  });
-
-  app.get(`${OLVAR_PREFIX}/products/:id/validateDeliverableAddress/:postcode`, async req => {
-    const { postcode } = req.params as { postcode: string };
-    return !UNDELIVERABLE_POSTCODES.has(postcode);
   });
 
   // the maps service: a key is required; member credentials are neither needed nor wanted
