@@ -3,8 +3,9 @@ import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
 
-// The loyalty redemption's services: the delivery addresses (their own host), the maps place search and geocoding, the points-and-card payment session, the
-// voucher use and the e-invoice with its request form.
+// The loyalty redemption's services: the delivery addresses (their own host), the maps place
+// search and geocoding, the points-and-card payment session, the voucher use and the e-invoice
+// with its request form.
 export const ADDRESS_PREFIX = '/olvar-address/api/v1/member';
 export const MAPS_PREFIX = '/olvar-maps/maps/api';
 export const OLVAR_V2_PREFIX = '/olvar/backend/api/v2';
