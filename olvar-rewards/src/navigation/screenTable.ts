@@ -22,6 +22,14 @@ import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
 import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
+import {
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+  PartnerCheckoutScreen,
+} from '../redemption-checkout/checkout';
+import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
+import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -36,17 +44,22 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
   { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen },
-  { name: ROUTES.checkout },
-  { name: ROUTES.checkout_success },
-  { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
+  { name: ROUTES.checkout, component: CheckoutScreen },
+  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
+  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
+  {
+    name: ROUTES.eInvoiceStatus,
+    component: EInvoiceSuccessScreen,
+    options: { header: eInvoiceStatusHeader },
+  },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
   { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
-  { name: ROUTES.eInvoice },
+  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
+  { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
