@@ -2,6 +2,7 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../constants';
+import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -17,7 +18,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
   { name: ROUTES.eInvoiceStatus },
-  { name: ROUTES.vouchers },
+  { name: ROUTES.vouchers, component: VouchersHome },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
   { name: ROUTES.sendToFriend },

@@ -27,6 +27,8 @@ export type BaseApiOptions = {
 export type SendOptions = {
   body?: unknown;
   headers?: Record<string, string>;
+  /** Checks the reply body; `undefined` makes the reply bad data. */
+  parse?: (data: unknown) => unknown;
 };
 
 const DEFAULT_TIMEOUT_MS = 50000;
@@ -100,6 +102,7 @@ export class BaseApi {
       url,
       body: options.body,
       headers: { ...(options.headers ?? {}), ...auth },
+      parse: options.parse as ((data: unknown) => T | undefined) | undefined,
     });
   }
 
