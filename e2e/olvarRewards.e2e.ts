@@ -46,7 +46,7 @@ test('the membership tier screen of the me tab hides the tab bar', async ({ page
   await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
   await expect(app.screen('me')).toBeVisible();
   await app.screen('me').getByRole('button', { name: 'Membership Tier' }).click();
-  await expect(app.screen('Membership Tier')).toBeVisible();
+  await expect(app.screen('Membership Tier Info')).toBeVisible();
   await expect(app.bar).toBeHidden();
 });
 

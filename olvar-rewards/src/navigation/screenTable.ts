@@ -2,6 +2,18 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../constants';
+import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
+import {
+  EarnPointsCategoryScreen,
+  EarnPointsScreen,
+  EARN_POINTS_OPTIONS,
+  EARN_PROMOTIONS_OPTIONS,
+  PARTNERS_LIST_OPTIONS,
+} from '../member-features/earn-points';
+import { GameScreen, GAME_OPTIONS } from '../member-features/game';
+import { MoreScreen } from '../member-features/me';
+import { MembershipTierStack } from '../member-features/membership-tier';
+import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
 
 type Screen = ComponentType<object>;
@@ -10,7 +22,7 @@ export type ScreenEntry = { name: string; component?: Screen; options?: Options 
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details },
+  { name: ROUTES.product_details, component: ProductDetailsScreen },
   { name: ROUTES.dealsPartnerWebView },
   { name: ROUTES.webView },
   { name: ROUTES.giftCardResultScreen },
@@ -22,17 +34,28 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
   { name: ROUTES.sendToFriend },
+  { name: ROUTES.zintEarnStack },
+  { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
+  { name: ROUTES.eInvoice },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
 export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
-  [ROUTES.earnPoints]: [{ name: ROUTES.earnPoints, options: { headerShown: false } }],
+  [ROUTES.earnPoints]: [
+    { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
+    { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
+    { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+  ],
   [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
-  [ROUTES.game]: [{ name: ROUTES.game, options: { headerShown: false } }],
+  [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
-    { name: ROUTES.me, options: { headerShown: false } },
-    { name: ROUTES.membershipTier },
+    { name: ROUTES.me, component: MoreScreen, options: { headerShown: false } },
+    {
+      name: ROUTES.membershipTier,
+      component: MembershipTierStack as Screen,
+      options: { headerShown: false },
+    },
     { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
   ],
 };

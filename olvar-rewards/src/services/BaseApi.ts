@@ -29,6 +29,8 @@ export type SendOptions = {
   headers?: Record<string, string>;
   /** Checks the reply body; `undefined` makes the reply bad data. */
   parse?: (data: unknown) => unknown;
+  /** The call's success may come without a body (a DELETE's 204); it then resolves with undefined. */
+  allowEmptyReply?: boolean;
 };
 
 const DEFAULT_TIMEOUT_MS = 50000;
@@ -103,6 +105,7 @@ export class BaseApi {
       body: options.body,
       headers: { ...(options.headers ?? {}), ...auth },
       parse: options.parse as ((data: unknown) => T | undefined) | undefined,
+      ...(options.allowEmptyReply ? { allowEmptyReply: true } : {}),
     });
   }
 

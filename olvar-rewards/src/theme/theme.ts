@@ -58,6 +58,10 @@ const baseColors = {
   secondary: '#1A1A1A',
   secondaryBlue: '#0B57D0',
   white: '#FFFFFF',
+  // redemption checkout
+  error: '#D32F2F',
+  interactiveLink: '#0B57D0',
+  secondaryYavoSecondary: '#0B57D0',
 };
 export type RewardsColors = typeof baseColors;
 
@@ -97,6 +101,17 @@ const FONT_SPECS = {
   text3: [12, '400'],
   voucherCode: [18, '700'],
   wishlistCardAmount: [14, '700'],
+  // redemption checkout
+  addressTag: [12, '600'],
+  body3: [14, '400'],
+  body4: [16, '600'],
+  cardCaption: [12, '400', 'grey'],
+  checkboxLabel: [14, '400'],
+  error: [12, '400', 'error'],
+  header4: [16, '700'],
+  paymentText5: [14, '400'],
+  paymentTitle: [16, '600'],
+  paymentTitleBig: [20, '700'],
 } satisfies Record<string, FontSpec>;
 export type RewardsFontName = keyof typeof FONT_SPECS;
 
@@ -110,6 +125,7 @@ export type RewardsTheme = {
   PT_PX_RATIO: number;
   shadow1: ViewStyle;
   shadow3: ViewStyle;
+  shadowHeader: ViewStyle;
   fontWeights: { bold: TextStyle['fontWeight'] };
   isV5: boolean;
 };
@@ -165,6 +181,13 @@ export function getTheme({
       shadowRadius: 10,
       shadowOffset: { width: 0, height: 4 },
       elevation: 3,
+    },
+    shadowHeader: {
+      shadowColor: '#000',
+      shadowOpacity: 0.1,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
     },
     fontWeights: { bold: '700' },
     isV5,

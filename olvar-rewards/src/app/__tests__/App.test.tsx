@@ -57,7 +57,7 @@ describe('App', () => {
     render(<App memberId="M-42" country="MY" locale="en-GB" />);
     await screen.findByTestId('olvar-screen-me');
     fireEvent.press(screen.getByText('Membership Tier'));
-    await screen.findByTestId('olvar-screen-Membership Tier');
+    await screen.findByTestId('olvar-screen-Membership Tier Info');
     await waitFor(() => expect(screen.queryByTestId('olvar-tab-bar')).toBeNull());
   });
 

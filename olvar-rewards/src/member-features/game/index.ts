@@ -1,0 +1,2 @@
+export { GameScreen } from './screens/GameScreen';
+export { GAME_OPTIONS } from './stackOptions';

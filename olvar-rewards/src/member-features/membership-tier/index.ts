@@ -1,0 +1,1 @@
+export { MembershipTierStack } from './MembershipTierStack';
