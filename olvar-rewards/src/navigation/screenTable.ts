@@ -15,6 +15,8 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
+import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
+import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -31,8 +33,8 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout_failure },
   { name: ROUTES.eInvoiceStatus },
   { name: ROUTES.vouchers, component: VouchersHome },
-  { name: ROUTES.voucherHistory },
-  { name: ROUTES.voucherDetails },
+  { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
+  { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
   { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
