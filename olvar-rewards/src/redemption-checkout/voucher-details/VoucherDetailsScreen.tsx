@@ -9,6 +9,8 @@ import { useAppIntl } from '../../i18n/useAppIntl';
 import { VouchersErrorView } from '../../member-features/vouchers/components/VouchersErrorView';
 import { useOlderMemberVouchers } from '../../member-features/vouchers/hooks/useOlderMemberVouchers';
 import { toVoucherCardModel, type MemberVoucher } from '../../member-features/vouchers/voucherCardModel';
+import { useSnackbar } from '../../providers/SnackbarContext';
+import { openDeeplinkOrInternal } from '../../utils/links';
 import { Clipboard } from '../../utils/nativeUtils';
 import { lobOfVoucher, normaliseVouchers } from '../../utils/vouchers';
 import { Button, ButtonViewType } from '../components/Button';
@@ -31,7 +33,7 @@ export function VoucherDetailsScreen({ route }: Props) {
   const older = useOlderMemberVouchers();
   const [fetched, setFetched] = useState<MemberVoucher | null>(null);
   const [lookup, setLookup] = useState<Lookup>(stored ? 'stored' : 'loading');
-  const [copied, setCopied] = useState(false);
+  const snackbar = useSnackbar();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: translate('vouchers.details') });
@@ -84,12 +86,14 @@ export function VoucherDetailsScreen({ route }: Props) {
   const copy = () => {
     if (!code) return;
     Clipboard.setString(code);
-    setCopied(true);
+    snackbar.show(translate('vouchers.copied'), 'success');
     vouchersAnalytics.copyCode({ memberId: memberData?.id, voucherId });
   };
   const onUse = () => {
     if (use.kind === 'delivery') navigation.navigate(ROUTES.addressesStack, use.params);
     else if (use.kind === 'product') navigation.navigate(ROUTES.product_details, use.params);
+    // the link opener follows only the app's own routes and the web addresses it allows
+    else if (use.kind === 'link') openDeeplinkOrInternal({ navigation, url: use.url });
   };
   const lob = lobOfVoucher(voucher);
   const description = voucher.description ?? voucher.product?.description;
@@ -119,14 +123,9 @@ export function VoucherDetailsScreen({ route }: Props) {
           </Text>
         </View>
       ) : null}
-      {copied ? (
-        <Text role="status" testID="voucher-copied">
-          {translate('vouchers.copied')}
-        </Text>
-      ) : null}
       {card.isActive ? (
         <View style={styles.actions}>
-          {use.kind === 'delivery' || use.kind === 'product' ? (
+          {use.kind !== 'none' ? (
             <Button
               type={ButtonViewType.PRIMARY_REGULAR}
               text={translate('vouchers.useNow')}
