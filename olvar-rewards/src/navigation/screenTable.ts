@@ -15,6 +15,7 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
+import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
 import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
 import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
 
@@ -27,7 +28,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
   { name: ROUTES.dealsPartnerWebView },
   { name: ROUTES.webView },
-  { name: ROUTES.giftCardResultScreen },
+  { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
