@@ -15,6 +15,7 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
+import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
 import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
 import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
 import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
@@ -36,7 +37,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.vouchers, component: VouchersHome },
   { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
   { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
-  { name: ROUTES.sendToFriend },
+  { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
   { name: ROUTES.eInvoice },

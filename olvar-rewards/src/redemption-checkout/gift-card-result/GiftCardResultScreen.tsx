@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH, ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
+import { MAIN_NAV } from '../../navigation/mainNavRoute';
 import { openDeeplinkOrInternal } from '../../utils/links';
 import { Successful } from '../send-to-friend/Successful';
 import { Unsuccessful } from '../send-to-friend/Unsuccessful';
@@ -31,7 +32,8 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
   const [content, setContent] = useState<Content | null>(null);
 
   useEffect(() => {
-    const toMe = () => navigation.navigate(ROUTES.me);
+    // the Me tab lies inside the tabs, which are a root screen
+    const toMe = () => navigation.navigate(MAIN_NAV, { screen: ROUTES.me });
     // the texts follow the translation function, so they are rebuilt when it changes
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setContent(

@@ -17,7 +17,7 @@ describe('gift-card result', () => {
     expect(await screen.findByText('0 points have been added to your account.')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText('Back to rewards'));
-    expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.me);
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNav', { screen: ROUTES.me });
   });
 
   it('never opens the points history in the in-app web page', async () => {
