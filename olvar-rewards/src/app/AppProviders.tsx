@@ -6,6 +6,7 @@ import { GiftCardsProvider } from '../providers/GiftCardsProvider';
 import { SnackbarProvider } from '../providers/SnackbarProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
+import { ClaimMissingPointsProvider } from '../member-features/claim-missing-points/ClaimMissingPointsProvider';
 import { MemberProvider } from './MemberProvider';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
@@ -39,20 +40,23 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
           <EarnPointsProvider>
             <AppIntlProvider locale={superAppData.locale}>
               <SnackbarProvider>
-                <AuthProvider
-                  memberId={superAppData.memberId}
-                  locale={superAppData.locale}
-                  country={superAppData.country}
-                  currency={superAppData.currency}
-                  authString={superAppData.authString}
-                  featureEnabler={featureEnabler}
-                  setTheme={setTheme}
-                  path={path}
-                >
-                  <MemberProvider>
-                    <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-                  </MemberProvider>
-                </AuthProvider>
+                {/* the claim state lives as long as the app; it reads nothing of the member context */}
+                <ClaimMissingPointsProvider>
+                  <AuthProvider
+                    memberId={superAppData.memberId}
+                    locale={superAppData.locale}
+                    country={superAppData.country}
+                    currency={superAppData.currency}
+                    authString={superAppData.authString}
+                    featureEnabler={featureEnabler}
+                    setTheme={setTheme}
+                    path={path}
+                  >
+                    <MemberProvider>
+                      <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                    </MemberProvider>
+                  </AuthProvider>
+                </ClaimMissingPointsProvider>
               </SnackbarProvider>
             </AppIntlProvider>
           </EarnPointsProvider>
