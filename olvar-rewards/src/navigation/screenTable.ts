@@ -15,6 +15,7 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
+import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
 import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
 import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
 import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
@@ -60,6 +61,10 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: MembershipTierStack as Screen,
       options: { headerShown: false },
     },
-    { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
+    {
+      name: ROUTES.claimMissingPointsStack,
+      component: ClaimMissingPointsStack as Screen,
+      options: { headerShown: false },
+    },
   ],
 };

@@ -11,9 +11,19 @@ import { ClaimMisingPointsService, ClaimMissingPointsCMSService, TncService } fr
 /** The failed call's answer, for the screen to read a status or message from; nothing when none came. */
 export type FailedAnswer = { status: number; data: unknown } | undefined;
 
+const failedAnswers = new WeakSet<object>();
+
 function answerOf(problem: ServiceProblem): FailedAnswer {
   const status = problemStatus(problem);
-  return status === undefined ? undefined : { status, data: 'body' in problem ? problem.body : undefined };
+  if (status === undefined) return undefined;
+  const answer = { status, data: 'body' in problem ? problem.body : undefined };
+  failedAnswers.add(answer);
+  return answer;
+}
+
+/** Whether a claim hook's answer is the service's refusal rather than its reply. */
+export function isFailedAnswer(answer: unknown): boolean {
+  return answer === undefined || (typeof answer === 'object' && answer !== null && failedAnswers.has(answer));
 }
 
 function useLocaleAndCountry() {
