@@ -4,6 +4,7 @@ import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
+import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -64,6 +65,7 @@ export async function buildSimulator(): Promise<Simulator> {
     journal.reset();
     forgetCheckouts();
     forgetZintCheckoutStatuses();
+    forgetVoucherClaims();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));
