@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH, ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
@@ -33,7 +33,7 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     // the Me tab lies inside the tabs, which are a root screen
-    const toMe = () => navigation.navigate(MAIN_NAV, { screen: ROUTES.me });
+    const toMe = () => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.me }));
     // the texts follow the translation function, so they are rebuilt when it changes
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setContent(

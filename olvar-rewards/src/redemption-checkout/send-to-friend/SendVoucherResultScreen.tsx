@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { addBackPressListener } from '@tembari/platform';
 import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
 import { useMember } from '../../app/RewardsAuthContext';
@@ -54,7 +54,8 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
       armed = false;
       removeGuard();
       backPress.remove();
-      navigation.navigate(ROUTES.vouchers);
+      // the list the member came from, or a new one when they came another way
+      navigation.dispatch(StackActions.popTo(ROUTES.vouchers));
     };
     const removeGuard = navigation.addListener('beforeRemove', event => {
       if (!armed) return;
@@ -90,7 +91,8 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
         <Button
           type={ButtonViewType.PRIMARY_REGULAR}
           text={translate('vouchers.backToHome')}
-          onPress={() => navigation.navigate(MAIN_NAV, { screen: ROUTES.deals })}
+          // back down to the tabs already open, not a second copy of them
+          onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
         />
       </View>
     </View>

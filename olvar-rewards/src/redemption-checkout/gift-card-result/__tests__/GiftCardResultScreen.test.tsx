@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
 import { GiftCardResultScreen } from '../GiftCardResultScreen';
 import { InfoPanel } from '../InfoPanel';
@@ -17,7 +17,7 @@ describe('gift-card result', () => {
     expect(await screen.findByText('0 points have been added to your account.')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText('Back to rewards'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNav', { screen: ROUTES.me });
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('MainNav', { screen: ROUTES.me }));
   });
 
   it('never opens the points history in the in-app web page', async () => {

@@ -84,6 +84,18 @@ describe('send a voucher to a friend', () => {
     expect(screen.getByTestId('confirm-send')).toBeTruthy();
   });
 
+  it('leads from a result back to the deals tab of the tabs already open', async () => {
+    fake.on('GET', '/api/verify-member', { status: 200, body: { isMember: true } });
+    fake.on('POST', '/members/vouchers/gift-1/send', { status: 500, body: {} });
+    await openForm();
+    fill();
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Send voucher'));
+    fireEvent.press(await screen.findByText('Back to home'));
+    expect(await screen.findByTestId('olvar-screen-deals')).toBeTruthy();
+    expect(screen.getAllByTestId('olvar-tab-bar')).toHaveLength(1);
+  });
+
   it('sends exactly the five fields and, after a success, the device back opens the vouchers', async () => {
     type Handler = Parameters<typeof BackHandler.addEventListener>[1];
     const handlers: Handler[] = [];
@@ -116,6 +128,8 @@ describe('send a voucher to a friend', () => {
     expect(handled).toBe(true);
     expect(await screen.findByTestId('vouchers-screen')).toBeTruthy();
     expect(screen.queryByTestId('send-result')).toBeNull();
+    // back at the list the member came from, not a second one
+    expect(screen.getAllByTestId('vouchers-screen')).toHaveLength(1);
     listen.mockRestore();
   });
 });
