@@ -1,34 +1,34 @@
-// Events of the gift cards and the vouchers sent to friends.
-// stand-in until gift cards lands: only the send-to-friend outcome
-import { ANALYTICS_DRIVER } from '../constants';
-import { rewardsTracker } from './rewardsTracker';
+// Gift-card events: the gift-card product record under the programme's "gc" names.
+import type { RewardsProduct } from '../product-details/productTypes';
+import { productRecord, sendEvent, type MemberId } from './commonRecords';
+import { tabClick } from './tabClick';
 
-type Product = { id?: unknown; name?: unknown } | undefined;
+type ProductArgs = { memberId: MemberId; product: RewardsProduct };
+
+const record = (memberId: MemberId, product: RewardsProduct, screenName?: string) =>
+  productRecord({ memberId, product, screenName, defaultScreenName: 'vq_gc_viewdetails', purchaseAgain: '' });
 
 export const giftCardsAnalytics = {
-  shareToFriendResult({
+  generateCommonEventObject: ({ memberId, product, screenName }: ProductArgs & { screenName?: string }) =>
+    record(memberId, product, screenName),
+  tabClick: tabClick('vq_click_giftcards', 'Navi_GiftCardsTile'),
+  pageView: ({ memberId }: { memberId: MemberId }) =>
+    sendEvent('vq_pageview', { memberid: memberId, screen_name: 'VQ Gift Cards' }),
+  giftCardDetailsPageView: ({ memberId, product }: ProductArgs) =>
+    sendEvent('vq_gc_viewdetails', record(memberId, product)),
+  productShareClick: ({ memberId, product }: ProductArgs) =>
+    sendEvent('vq_gc_share', record(memberId, product)),
+  wishlistIconCLick: ({ memberId, product }: ProductArgs) =>
+    sendEvent('vq_gc_addtofave', record(memberId, product)),
+  shareToFriendResult: ({
     memberId,
     product,
     isMember,
     isSuccessful,
-  }: {
-    memberId?: string | number;
-    product?: Product;
-    isMember?: boolean;
-    isSuccessful?: boolean;
-  }) {
-    try {
-      void Promise.resolve(
-        rewardsTracker.trackEvent(ANALYTICS_DRIVER.ALL, 'vq_sharetofriend_result', {
-          memberid: memberId,
-          pd_id: product?.id,
-          pd_name: product?.name,
-          receiver_is_member: isMember === true,
-          status: isSuccessful ? 'success' : 'failed',
-        }),
-      ).catch(() => undefined);
-    } catch {
-      // analytics never stops a screen
-    }
-  },
+  }: ProductArgs & { isMember?: boolean; isSuccessful?: boolean }) =>
+    sendEvent('vq_gc_sharetofriend', {
+      ...record(memberId, product, 'vq_gc_sharetofriend'),
+      is_member: isMember === true ? 'yes' : 'no',
+      share_status: isSuccessful === true ? 'success' : 'fail',
+    }),
 };

@@ -1,7 +1,9 @@
 // Which component draws each loyalty route. A feature replaces its stand-in by adding one line
 // here; routes without a line keep the stand-in that shows their name and parameters.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { ROUTES } from '../constants';
+import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
 import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 import {
   EarnPointsCategoryScreen,
@@ -14,6 +16,9 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { DealsScreen } from '../deals/DealsScreen';
+import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
 import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
 import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
@@ -25,16 +30,19 @@ type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
 export type ScreenEntry = { name: string; component?: Screen; options?: Options };
 
+const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
+  createElement(EInvoiceStatusHeader, { navigation });
+
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
-  { name: ROUTES.dealsPartnerWebView },
-  { name: ROUTES.webView },
+  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
   { name: ROUTES.vouchers, component: VouchersHome },
   { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
   { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
@@ -50,8 +58,14 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    { name: ROUTES.partnerDetails },
   ],
-  [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
+  [ROUTES.deals]: [
+    { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
+    { name: ROUTES.dealsList, options: DEALS_LIST_OPTIONS },
+    { name: ROUTES.redeemPromotions, options: DEALS_PROMOTIONS_OPTIONS },
+    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
+  ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [

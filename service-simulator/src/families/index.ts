@@ -13,6 +13,7 @@ import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
 import { olvarVoucherClaimsRoutes } from './olvarVoucherClaims';
+import { olvarDealsRoutes } from './olvarDeals';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -67,6 +68,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   loyaltyRoutes,
   olvarRewardsRoutes,
   olvarVoucherClaimsRoutes,
+  olvarDealsRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

@@ -4,6 +4,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { addBackPressListener } from '@tembari/platform';
 import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
 import { useMember } from '../../app/RewardsAuthContext';
+import type { RewardsProduct } from '../../product-details/productTypes';
 import { ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
@@ -39,7 +40,7 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
     if (memberIdAtMount.current === undefined || memberIdAtMount.current === null) return;
     giftCardsAnalytics.shareToFriendResult({
       memberId: memberIdAtMount.current,
-      product: params.product,
+      product: (params.product ?? {}) as RewardsProduct,
       isMember: params.isMember,
       isSuccessful,
     });

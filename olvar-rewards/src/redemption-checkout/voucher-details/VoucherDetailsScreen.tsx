@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemberStore } from '../../app/MemberProvider';
+import type { RewardsProduct } from '../../product-details/productTypes';
 import { useMember } from '../../app/RewardsAuthContext';
 import { vouchersAnalytics } from '../../analytics/vouchersAnalytics';
 import { ROUTES, VOUCHER_SCHEMAS, VOUCHER_TYPES_MAP_NAME } from '../../constants';
@@ -87,7 +88,11 @@ export function VoucherDetailsScreen({ route }: Props) {
     if (!code) return;
     Clipboard.setString(code);
     snackbar.show(translate('vouchers.copied'), 'success');
-    vouchersAnalytics.copyCode({ memberId: memberData?.id, voucherId });
+    vouchersAnalytics.viewVoucherCode({
+      memberId: memberData?.id,
+      product: (voucher.product ?? {}) as RewardsProduct,
+      type: (voucher.product?.productType as string | undefined) ?? undefined,
+    });
   };
   const onUse = () => {
     if (use.kind === 'delivery') navigation.navigate(ROUTES.addressesStack, use.params);
