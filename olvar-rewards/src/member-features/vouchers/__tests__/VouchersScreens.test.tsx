@@ -58,6 +58,7 @@ describe('my vouchers', () => {
   it.each([
     ['a malformed body', { status: 200, body: '{not json' }],
     ['a body without a list', { status: 200, body: { vouchers: 'none' } }],
+    ['a time-out', { fail: 'timeout' as const }],
   ])('shows %s as an error', async (_name, answer) => {
     fake.on('GET', '/members/vouchers?currency=MYR', answer);
     await openVouchers(true);
