@@ -1,6 +1,8 @@
 import React from 'react';
+import { Animated, Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Slider } from '../components/Slider';
+import { PaginationDots } from '../components/PaginationDots';
 import { SlideItem } from '../components/SlideItem';
 
 const slide = (title: string, description = '<p>Text</p>') => ({
@@ -28,5 +30,25 @@ describe('onboarding slider', () => {
     fireEvent(screen.getByText('A much longer text').parent!.parent!, 'layout', layout(80));
     fireEvent(screen.getAllByText('Text')[0]!.parent!.parent!, 'layout', layout(40));
     expect(areas().map(item => item.props.minHeight)).toEqual([80, 80]);
+  });
+});
+
+describe('pagination dots', () => {
+  const W = Dimensions.get('window').width;
+  it.each([
+    ['at rest on the first page', 0, [20, 6, 6]],
+    ['half way to the second page', W / 2, [13, 13, 6]],
+    ['past the first page (overscroll)', -W, [6, 6, 6]],
+    ['past the last page', 3 * W, [6, 6, 6]],
+  ])('widths %s', (_name, offset, widths) => {
+    const scrollX = new Animated.Value(offset);
+    render(<PaginationDots data={[1, 2, 3]} scrollX={scrollX} />);
+    const dots = screen.getByTestId('pagination-dots').children as { props: { style: unknown } }[];
+    const widthOf = (style: unknown) => {
+      const width = (Object.assign({}, ...[style].flat(3)) as { width: number | { __getValue(): number } })
+        .width;
+      return Math.round(typeof width === 'number' ? width : width.__getValue());
+    };
+    expect(dots.map(dot => widthOf(dot.props.style))).toEqual(widths);
   });
 });
