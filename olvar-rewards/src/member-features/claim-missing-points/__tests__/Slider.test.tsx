@@ -43,7 +43,7 @@ describe('pagination dots', () => {
   ])('widths %s', (_name, offset, widths) => {
     const scrollX = new Animated.Value(offset);
     render(<PaginationDots data={[1, 2, 3]} scrollX={scrollX} />);
-    const dots = screen.getByTestId('pagination-dots').children as { props: { style: unknown } }[];
+    const dots = screen.getByTestId('pagination-dots').children as unknown as { props: { style: unknown } }[];
     const widthOf = (style: unknown) => {
       const width = (Object.assign({}, ...[style].flat(3)) as { width: number | { __getValue(): number } })
         .width;
