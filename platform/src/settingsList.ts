@@ -158,6 +158,7 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_CHANNEL_HASH',
   'TEMBARI_OLVAR_ENCRYPT_KEY',
   'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
+  'TEMBARI_OLVAR_CLAIM_BASE', // the claim service for missing points
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

@@ -12,6 +12,7 @@ import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
+import { olvarVoucherClaimsRoutes } from './olvarVoucherClaims';
 import { olvarDealsRoutes } from './olvarDeals';
 import { olvarProductsRoutes } from './olvarProducts';
 // the loyalty app's member vouchers, overlay banner and promotions content
@@ -71,6 +72,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   olvarRewardsRoutes,
+  olvarVoucherClaimsRoutes,
   olvarDealsRoutes,
   olvarProductsRoutes,
   olvarVouchersRoutes,
