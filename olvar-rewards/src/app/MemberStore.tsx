@@ -8,8 +8,8 @@ export const MEMBER_ACTION_TYPE = {
 } as const;
 export type MemberActionType = typeof MEMBER_ACTION_TYPE;
 
-/** An entry of the store: whether it is being fetched, and its latest data. */
-export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T };
+/** An entry of the store: whether it is being fetched, its latest data, and why the last fetch failed. */
+export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T; error?: unknown };
 
 export type MemberStoreState = {
   tier: MemberStoreEntry;
@@ -37,7 +37,11 @@ export function memberStoreReducer(state: MemberStoreState, action: MemberStoreA
   if (!key) return state;
   const previous = state[key];
   const data = action.data && 'data' in action.data ? action.data.data : previous.data;
-  return { ...state, [key]: { loading: action.data?.loading === true, data } };
+  // new data clears an earlier failure; a failure keeps the data shown before it
+  const next = action.data ?? { loading: false };
+  const error =
+    'error' in next ? next.error : 'data' in next || next.loading === true ? undefined : previous.error;
+  return { ...state, [key]: { loading: next.loading === true, data, error } };
 }
 
 export type MemberStoreValue = [
