@@ -26,3 +26,22 @@ export { useApiState } from './app/useApiState';
 export { useFeatureEnabler, useRedemptionLimitFinalCall, useRefreshToken } from './app/dataSources';
 export { useGlobalHandlers } from './app/GlobalHandlers';
 export { useRootStackNavigation } from './navigation/RootStackNavigationContext';
+export {
+  checkIsExpiring,
+  getLobIfOnlyOne,
+  isGiftVoucher,
+  isNotDealsVoucher,
+  normaliseVouchers,
+  processValidityDate,
+  processVouchersList,
+  processVouchersListByTabKey,
+} from './utils/vouchers';
+export type { VoucherCollection, VoucherRecord } from './utils/vouchers';
+export {
+  formatToDate,
+  formatToDayDateMonthYear,
+  getEInvoiceIssueDate,
+  getLastDateOfCurrentMonth,
+} from './i18n/dates';
+export { Filter } from './components/Filter';
+export { MemberProvider, MemberStoreContext, useMemberStore } from './app/MemberProvider';

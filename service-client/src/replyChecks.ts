@@ -32,12 +32,21 @@ function pickHeaders(reply: RawReply, names: readonly string[] | undefined): Rec
   return out;
 }
 
-/** The typed result of a 2xx reply: an empty or broken body, or one the call's parser refuses, is bad data. */
+/**
+ * The typed result of a 2xx reply: an empty or broken body, or one the call's parser refuses, is bad
+ * data; an empty body is success only for a call that allows an empty reply.
+ */
 export function checkReply<T>(call: ServiceRequest<T>, reply: RawReply): ServiceResult<T> {
   const status = reply.status;
   const raw = reply.data;
-  if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === ''))
+  if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) {
+    if (call.allowEmptyReply)
+      return {
+        ok: true,
+        reply: { data: undefined as T, status, headers: pickHeaders(reply, call.replyHeaders) },
+      };
     return { ok: false, problem: { kind: 'bad-data', message: 'Reply body is empty', status } };
+  }
   let data: unknown = raw;
   if (typeof raw === 'string' && call.expect !== 'text') {
     try {

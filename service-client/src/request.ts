@@ -23,6 +23,11 @@ export type ServiceRequest<T = unknown> = {
   timeoutMs?: number;
   /** "json" (the default) parses the body; "text" hands the text on. An empty body is bad data either way. */
   expect?: 'json' | 'text';
+  /**
+   * For calls whose success carries no body (a DELETE's 204): an empty 2xx body is then success
+   * with `data` undefined, and `parse` is not asked. Without it an empty body stays bad data.
+   */
+  allowEmptyReply?: boolean;
   /** Turns the reply into what the caller uses; a throw or `undefined` makes the reply bad data. */
   parse?: (data: unknown) => T | undefined;
   /** Reply headers the caller reads (any case); the others are not handed on. */

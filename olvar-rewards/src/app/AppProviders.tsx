@@ -1,11 +1,14 @@
 import React, { useState, type ReactNode } from 'react';
 import { AppIntlProvider } from '../i18n/AppIntlProvider';
+import { DealsProvider } from '../providers/DealsProvider';
+import { EarnPointsProvider } from '../providers/EarnPointsProvider';
+import { GiftCardsProvider } from '../providers/GiftCardsProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
-import { MemberStoreProvider } from './MemberStore';
+import { MemberProvider } from './MemberProvider';
 
 export type SuperAppData = {
   authString: unknown;
@@ -23,29 +26,35 @@ type Props = {
   path: string | false;
 };
 
-/** The loyalty provider tree; the stores of the tabs join it as they are built. */
+/** The loyalty provider tree; the tab stores sit outermost so every other provider reaches them. */
 export function AppProviders({ children, superAppData, globalHandlers, featureEnabler, path }: Props) {
   const [theme, setTheme] = useState(() =>
     getTheme({ lineHeightFactor: lineHeightFactorForLocale(superAppData.locale) }),
   );
   return (
     <RewardsThemeContext.Provider value={theme}>
-      <AppIntlProvider locale={superAppData.locale}>
-        <AuthProvider
-          memberId={superAppData.memberId}
-          locale={superAppData.locale}
-          country={superAppData.country}
-          currency={superAppData.currency}
-          authString={superAppData.authString}
-          featureEnabler={featureEnabler}
-          setTheme={setTheme}
-          path={path}
-        >
-          <MemberStoreProvider>
-            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-          </MemberStoreProvider>
-        </AuthProvider>
-      </AppIntlProvider>
+      <GiftCardsProvider>
+        <DealsProvider>
+          <EarnPointsProvider>
+            <AppIntlProvider locale={superAppData.locale}>
+              <AuthProvider
+                memberId={superAppData.memberId}
+                locale={superAppData.locale}
+                country={superAppData.country}
+                currency={superAppData.currency}
+                authString={superAppData.authString}
+                featureEnabler={featureEnabler}
+                setTheme={setTheme}
+                path={path}
+              >
+                <MemberProvider>
+                  <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                </MemberProvider>
+              </AuthProvider>
+            </AppIntlProvider>
+          </EarnPointsProvider>
+        </DealsProvider>
+      </GiftCardsProvider>
     </RewardsThemeContext.Provider>
   );
 }

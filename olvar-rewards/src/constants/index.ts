@@ -10,6 +10,12 @@ export const ROUTES = {
   game: 'game',
   me: 'me',
   vouchers: 'vouchers',
+  voucherHistory: 'voucherHistory',
+  voucherDetails: 'voucherDetails',
+  sendToFriend: 'sendToFriend',
+  friend_details: 'friend_details',
+  confirm_send: 'confirm_send',
+  send_result: 'send_result',
   product_details: 'product_details',
   dealsList: 'dealsList',
   redeemPromotions: 'redeemPromotions',
@@ -31,6 +37,9 @@ export const ROUTES = {
   zintEarnStack: 'zintEarnStack',
   zintEarnGuide: 'zintEarnGuide',
   zintEarnCameraScreen: 'zintEarnCameraScreen',
+  claimMissingPointsStack: 'Claim Missing Points Stack',
+  claimMissingPointsSearch: 'Claim Missing Points Search',
+  claimMissingPointsSuccessful: 'Claim Missing Points Successful',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -128,7 +137,6 @@ export const VOUCHER_STATUSES = {
   REDEEMED: 'REDEEMED',
 } as const;
 export const VOUCHER_STATUS_MAPPED_KEY = { ACTIVE: 'ACTIVE', USED: 'USED', EXPIRED: 'EXPIRED' } as const;
-export const VOUCHER_TYPES = { VMS: 'VMS', Rewards: 'Rewards' } as const;
 export const PAYMENT_STATUS = { COMPLETED: 'COMPLETED' } as const;
 
 // Membership tiers: the member service's category and tier codes, and where the content service
@@ -166,3 +174,49 @@ export const PRODUCT_NAMES = {
   rewardsPlus: 'rewards_plus',
 } as const;
 export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
+
+// Vouchers and claims: the voucher lists' keys and tables and the claim service's status texts.
+/** Statuses a voucher card may show. */
+export const VOUCHER_STATUS_KEYS = [
+  VOUCHER_STATUSES.ACTIVE,
+  VOUCHER_STATUSES.REDEEMED,
+  VOUCHER_STATUSES.USED,
+  VOUCHER_STATUSES.EXPIRED,
+] as const;
+export type VoucherStatus = (typeof VOUCHER_STATUS_KEYS)[number];
+/** Voucher types and the lines of business a voucher belongs to; `Rewards` is the deals catalogue. */
+export const VOUCHER_TYPES = {
+  VMS: 'VMS',
+  Rewards: 'Rewards',
+  Flights: 'Flights',
+  Hotels: 'Hotels',
+  Rides: 'Rides',
+  Shop: 'Shop',
+  Gifts: 'Gifts',
+  GIFT_VOUCHER: 'GIFT_VOUCHER',
+} as const;
+/** Display names of the lines of business; a key without an entry is shown as it is. */
+export const VOUCHER_TYPES_MAP_NAME: Readonly<Record<string, string>> = {
+  [VOUCHER_TYPES.Rewards]: 'Deals',
+  [VOUCHER_TYPES.Flights]: 'Flights',
+  [VOUCHER_TYPES.Hotels]: 'Hotels',
+  [VOUCHER_TYPES.Rides]: 'Rides',
+  [VOUCHER_TYPES.Shop]: 'Shop',
+  [VOUCHER_TYPES.Gifts]: 'Gifts',
+};
+/** Schema keys of the normalised voucher collection; both lists read the one table of records. */
+export const VOUCHER_SCHEMAS = { ACTIVE: 'voucher' } as const;
+/** Layouts of the collapsible product description. */
+export const DETAILS_VERSION = { V1: 1, V2: 2 } as const;
+/** A voucher counts as expiring from this many days before its end. */
+export const VOUCHER_EXPIRING_DAYS = 7;
+/** The claim service's status texts, as it writes them in `claimStatus`. */
+export const CLAIM_POINTS_STATUS = {
+  CLAIMED: 'CLAIMED',
+  UNCLAIMED: 'UNCLAIMED',
+  MIXED: 'MIXED',
+  PARTIAL_SUCCESS: 'PARTIAL_SUCCESS',
+  ACCRUAL_SUCCESS: 'ACCRUAL_SUCCESS',
+  ACCRUAL_FAIL: 'ACCRUAL_FAIL',
+} as const;
+export type ClaimPointsStatus = (typeof CLAIM_POINTS_STATUS)[keyof typeof CLAIM_POINTS_STATUS];

@@ -24,6 +24,16 @@ export function StandInScreen() {
           <Text style={styles.link}>{translate('standIn.membershipTier')}</Text>
         </Pressable>
       ) : null}
+      {route.name === ROUTES.me ? (
+        <Pressable role="button" onPress={() => root?.navigate(ROUTES.vouchers)}>
+          <Text style={styles.link}>{translate('vouchers.myVouchers')}</Text>
+        </Pressable>
+      ) : null}
+      {route.name === ROUTES.me ? (
+        <Pressable role="button" onPress={() => navigation.navigate(ROUTES.claimMissingPointsStack)}>
+          <Text style={styles.link}>{translate('claimMissingPoints.entry')}</Text>
+        </Pressable>
+      ) : null}
       {route.name === ROUTES.deals || route.name === ROUTES.giftCards ? (
         <Pressable
           role="button"

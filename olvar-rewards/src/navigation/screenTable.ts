@@ -12,6 +12,7 @@ import {
 import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
+import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -19,7 +20,7 @@ export type ScreenEntry = { name: string; component?: Screen; options?: Options 
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details },
+  { name: ROUTES.product_details, component: ProductDetailsScreen },
   { name: ROUTES.dealsPartnerWebView },
   { name: ROUTES.webView },
   { name: ROUTES.giftCardResultScreen },
@@ -27,6 +28,10 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
   { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.vouchers },
+  { name: ROUTES.voucherHistory },
+  { name: ROUTES.voucherDetails },
+  { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
 ];
 
@@ -47,5 +52,6 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: MembershipTierStack as Screen,
       options: { headerShown: false },
     },
+    { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
   ],
 };

@@ -27,6 +27,8 @@ export type BaseApiOptions = {
 export type SendOptions = {
   body?: unknown;
   headers?: Record<string, string>;
+  /** The call's success may come without a body (a DELETE's 204); it then resolves with undefined. */
+  allowEmptyReply?: boolean;
 };
 
 const DEFAULT_TIMEOUT_MS = 50000;
@@ -100,6 +102,7 @@ export class BaseApi {
       url,
       body: options.body,
       headers: { ...(options.headers ?? {}), ...auth },
+      ...(options.allowEmptyReply ? { allowEmptyReply: true } : {}),
     });
   }
 

@@ -27,11 +27,12 @@ export class MemberApiService extends BaseApi {
   }
 
   wishlistItem(productId: string | number) {
-    return this.send('POST', '/members/wishlist', { body: { productId } });
+    return this.send('POST', '/members/wishlist', { body: { productId }, allowEmptyReply: true });
   }
 
   unWishlistItem(wishlistId: string | number) {
-    return this.send('DELETE', `/members/wishlist/${pathPart(wishlistId)}`);
+    // the service answers a removal with 204 and no body: that is success too
+    return this.send('DELETE', `/members/wishlist/${pathPart(wishlistId)}`, { allowEmptyReply: true });
   }
 
   createPhysicalAddress(address: Record<string, unknown>) {

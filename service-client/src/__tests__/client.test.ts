@@ -54,6 +54,18 @@ describe.each(transports)('a client over %s', (_transport, create) => {
       expect(fake.calls.map(c => c.body)).toEqual(['{}', '{"n":2}']);
     });
 
+    it('takes an empty 2xx as success only for a call that allows an empty reply', async () => {
+      const parse = jest.fn(() => 'parsed');
+      fake.queue({ status: 204 }, { status: 200, body: '' }, { status: 200, body: { id: 'w1' } });
+      const deleted = await client.request({ method: 'DELETE', url: 'a', allowEmptyReply: true, parse });
+      const blank = await client.request({ url: 'b', allowEmptyReply: true });
+      const withBody = await client.request({ url: 'c', allowEmptyReply: true });
+      expect(deleted).toEqual({ ok: true, reply: { data: undefined, status: 204, headers: {} } });
+      expect(parse).not.toHaveBeenCalled();
+      expect(blank.ok && blank.reply.status).toBe(200);
+      expect(withBody.ok && withBody.reply.data).toEqual({ id: 'w1' });
+    });
+
     it('hands a text reply on as text when the call expects text', async () => {
       fake.queue({ status: 200, body: 'plain words' });
       const result = await client.request({ url: 'a', expect: 'text' });

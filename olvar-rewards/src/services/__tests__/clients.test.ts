@@ -119,22 +119,39 @@ describe('member service: raise or null per method', () => {
       fake.queue(answer);
     });
 
-    it.each(raising)('%s raises the problem with the reply kept', async (_name, run) => {
-      const error = await run().then(
-        () => null,
-        (e: unknown) => e,
-      );
-      expect(error).toBeInstanceOf(ServiceProblemError);
-      if (label === '500')
-        expect((error as ServiceProblemError).problem).toMatchObject({
-          status: 500,
-          body: { message: 'down' },
-        });
-    });
+    // the wishlist writes take a bodiless success (a removal's 204) as done
+    const bodilessOk = new Set(['wishlistItem', 'unWishlistItem']);
+    it.each(raising.filter(([name]) => label !== 'empty body' || !bodilessOk.has(name)))(
+      '%s raises the problem with the reply kept',
+      async (_name, run) => {
+        const error = await run().then(
+          () => null,
+          (e: unknown) => e,
+        );
+        expect(error).toBeInstanceOf(ServiceProblemError);
+        if (label === '500')
+          expect((error as ServiceProblemError).problem).toMatchObject({
+            status: 500,
+            body: { message: 'down' },
+          });
+      },
+    );
 
     it.each(nulling)('%s resolves with null', async (_name, run) => {
       await expect(run()).resolves.toBeNull();
     });
+  });
+});
+
+describe('wishlist writes', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a 204', { status: 204 }],
+    ['a 200 with an empty body', { status: 200, body: '' }],
+  ])('take %s as done', async (_name, answer) => {
+    fake.queue(answer, answer);
+    const api = installed(new MemberApiService());
+    await expect(api.unWishlistItem('w1')).resolves.toBeUndefined();
+    await expect(api.wishlistItem('p1')).resolves.toBeUndefined();
   });
 });
 

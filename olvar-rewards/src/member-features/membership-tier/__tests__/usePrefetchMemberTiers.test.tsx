@@ -3,7 +3,7 @@ import axios from 'axios';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
-import { MemberStoreProvider, useMemberStore } from '../../../app/MemberStore';
+import { MemberProvider, useMemberStore } from '../../../app/MemberProvider';
 import { usePrefetchMemberTiers } from '../hooks/usePrefetchMemberTiers';
 import type { MyTier } from '../types';
 
@@ -42,9 +42,9 @@ describe('usePrefetchMemberTiers', () => {
     fake.on('GET', '/members/memberTiers', { hold: true });
     fake.on('GET', '/membershipTier/membershipTierProgress', { hold: true });
     render(
-      <MemberStoreProvider>
+      <MemberProvider>
         <Probe />
-      </MemberStoreProvider>,
+      </MemberProvider>,
     );
     await waitFor(() => expect(fake.held).toHaveLength(2));
     expect(text('tier')).toMatch(/^loading/);
@@ -65,9 +65,9 @@ describe('usePrefetchMemberTiers', () => {
     fake.on('GET', '/members/memberTiers', { status: 500, body: {} });
     fake.on('GET', '/membershipTier/membershipTierProgress', { status: 200, body: PROGRESS });
     render(
-      <MemberStoreProvider>
+      <MemberProvider>
         <Probe />
-      </MemberStoreProvider>,
+      </MemberProvider>,
     );
     await waitFor(() => expect(text('tier')).toBe('idle error '));
     expect(text('progress')).toBe('idle ');
@@ -77,9 +77,9 @@ describe('usePrefetchMemberTiers', () => {
     fake.on('GET', '/members/memberTiers', { status: 200, body: TIERS });
     fake.on('GET', '/membershipTier/membershipTierProgress', { fail: 'timeout' });
     render(
-      <MemberStoreProvider>
+      <MemberProvider>
         <Probe />
-      </MemberStoreProvider>,
+      </MemberProvider>,
     );
     await waitFor(() => expect(text('progress')).toBe('idle error'));
     expect(text('tier')).toBe('idle error ');

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useMemberStore } from '../../../app/MemberStore';
+import { useMemberStore } from '../../../app/MemberProvider';
 import { generateMyTier, generateTierProgress } from '../utils/tierUtils';
 import { useMemberTiers, useMembershipTierProgress } from './tierDataHooks';
 import { useTierFormatters } from './useTierFormatters';
