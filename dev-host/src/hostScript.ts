@@ -5,7 +5,14 @@ export type HostScript = {
   delayMs: Record<string, number>;
   /** false: the phone offers no in-app browser (offered when absent). */
   inAppBrowser?: boolean;
+  /** What the user has allowed per device facility; "granted" for any not named. */
+  permissions?: Partial<Record<HostPermission, HostPermissionState>>;
 };
+
+export const HOST_PERMISSIONS = ['camera', 'photoLibrary', 'location'] as const;
+export type HostPermission = (typeof HOST_PERMISSIONS)[number];
+export const HOST_PERMISSION_STATES = ['granted', 'limited', 'denied', 'blocked'] as const;
+export type HostPermissionState = (typeof HOST_PERMISSION_STATES)[number];
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -63,6 +70,19 @@ export function readHostScript(text: string | null): HostScript {
   if (r.inAppBrowser !== undefined) {
     if (typeof r.inAppBrowser !== 'boolean') throw new Error('host.inAppBrowser must be true or false.');
     script.inAppBrowser = r.inAppBrowser;
+  }
+  if (r.permissions !== undefined) {
+    if (!r.permissions || typeof r.permissions !== 'object' || Array.isArray(r.permissions))
+      throw new Error('host.permissions must be a record per "camera", "photoLibrary" or "location".');
+    const permissions: Partial<Record<HostPermission, HostPermissionState>> = {};
+    for (const [k, v] of Object.entries(r.permissions as Record<string, unknown>)) {
+      if (!(HOST_PERMISSIONS as readonly string[]).includes(k))
+        throw new Error(`host.permissions["${k}"]: the facilities are ${HOST_PERMISSIONS.join(', ')}.`);
+      if (!(HOST_PERMISSION_STATES as readonly unknown[]).includes(v))
+        throw new Error(`host.permissions["${k}"] must be one of ${HOST_PERMISSION_STATES.join(', ')}.`);
+      permissions[k as HostPermission] = v as HostPermissionState;
+    }
+    script.permissions = permissions;
   }
   return script;
 }

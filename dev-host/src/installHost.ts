@@ -38,6 +38,8 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     downloads: [],
     pageMoves: [],
+    clipboard: [],
+    permissionRequests: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -95,6 +97,15 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     download: record => {
       host.downloads.push(record);
+      changed();
+    },
+    copyText: text => {
+      host.clipboard.push(text);
+      changed();
+    },
+    permission: kind => script.permissions?.[kind] ?? 'granted',
+    permissionRequested: kind => {
+      host.permissionRequests.push(kind);
       changed();
     },
   });

@@ -18,6 +18,10 @@ export type HostRecord = {
   downloads: { url: string; fileName: string; status: number }[];
   /** The web build's page moves (replace: no new history entry); the page itself stays. */
   pageMoves: { url: string; replace: boolean }[];
+  /** Every text the layer put on the clipboard, oldest first. */
+  clipboard: string[];
+  /** The permissions the layer asked the user for, in order. */
+  permissionRequests: string[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

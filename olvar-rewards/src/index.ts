@@ -1,5 +1,9 @@
 // The loyalty business: its app root, constants, localisation, intl helper, theme and member context.
-export { default, default as App, AppLoading } from './app/App';
+export { default, default as App } from './app/App';
+export { AppLoading } from './utils/AppLoading';
+export * as nativeUtils from './utils/nativeUtils';
+export { useExitBackButton } from './utils/useExitBackButton';
+export { BackButton } from './navigation/BackButton';
 export type { AppProps } from './app/App';
 export * from './constants';
 export { i18n, translationGetters } from './i18n/i18n';

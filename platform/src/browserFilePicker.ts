@@ -5,15 +5,19 @@ export type PickedFile = { uri: string; fileName: string };
 
 const picked = new Map<string, Blob>();
 
-/** Opens the browser's file chooser for one image; null when the user cancels or there is no page. */
-export function pickBrowserImage(): Promise<PickedFile | null> {
+/**
+ * Opens the browser's file chooser for one image; null when the user cancels or there is no page.
+ * With `camera` the chooser offers the device's camera first (where the browser has one).
+ */
+export function pickBrowserImage({ camera = false }: { camera?: boolean } = {}): Promise<PickedFile | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
-    input.setAttribute('data-testid', 'photo-library-input');
+    if (camera) input.setAttribute('capture', 'environment');
+    input.setAttribute('data-testid', camera ? 'camera-input' : 'photo-library-input');
     let done = false;
     const finish = (v: PickedFile | null) => {
       if (done) return;

@@ -21,6 +21,12 @@ export type BrowserHostSink = {
   download?(record: { url: string; fileName: string; status: number }): void;
   /** A web build's page move (replace: no new history entry). */
   movePage?(move: { url: string; replace: boolean }): void;
+  /** A text the layer put on the clipboard. */
+  copyText?(text: string): void;
+  /** What the user has allowed for a device facility ("granted", "limited", "denied", "blocked"). */
+  permission?(kind: 'camera' | 'photoLibrary' | 'location'): string;
+  /** The layer asked the user for a permission. */
+  permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
 };
 
 let sink: BrowserHostSink | null = null;

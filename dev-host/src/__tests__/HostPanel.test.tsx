@@ -17,6 +17,8 @@ function fakeHost() {
     answerConfirm: () => false,
     downloads: [],
     pageMoves: [],
+    clipboard: [],
+    permissionRequests: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -32,6 +32,16 @@ describe('the dev host query', () => {
     expect(r.kind === 'start' && r.script.inAppBrowser).toBe(false);
   });
 
+  it('reads what the user has allowed per facility', () => {
+    const r = readStartRequest(
+      q({ launch: '{}', host: '{"permissions":{"camera":"blocked","photoLibrary":"limited"}}' }),
+    );
+    expect(r.kind === 'start' && r.script.permissions).toEqual({
+      camera: 'blocked',
+      photoLibrary: 'limited',
+    });
+  });
+
   it.each([
     [{ launch: '{oops' }, 'not valid JSON'],
     [{ launch: '[1]' }, 'must be a JSON record'],
@@ -40,6 +50,9 @@ describe('the dev host query', () => {
     [{ launch: '{}', host: '{"answers":{"A.b":3}}' }, 'host.answers'],
     [{ launch: '{}', host: '{"delayMs":{"A.b":-1}}' }, 'host.delayMs'],
     [{ launch: '{}', host: '{"inAppBrowser":"no"}' }, 'host.inAppBrowser'],
+    [{ launch: '{}', host: '{"permissions":["camera"]}' }, 'host.permissions must be'],
+    [{ launch: '{}', host: '{"permissions":{"microphone":"granted"}}' }, 'host.permissions["microphone"]'],
+    [{ launch: '{}', host: '{"permissions":{"camera":"allowed"}}' }, 'host.permissions["camera"]'],
   ])('refuses %j', (query, message) => {
     const r = readStartRequest(q(query));
     expect(r.kind).toBe('error');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonView, ButtonViewType } from '@tembari/design-system';
-import { pickPhoto } from '../services/photoLibrary';
+import { pickPhoto } from '@tembari/platform/imagePicker';
 import { text } from './tokens';
 
 /** The extension shown for a picked file: after its last ".", or "jpg" without one. */

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { ButtonView, ButtonViewState, ButtonViewType } from '@tembari/design-system';
 import { openURL } from '@tembari/platform';
 import { askSignedInUser } from '../services/deviceServices';
-import { makeUploadForm, screenshotPart } from '../services/photoLibrary';
+import { makeUploadForm, photoFormPart } from '@tembari/platform/imagePicker';
 import { uploadImage } from '../services/surveyService';
 import { useNPSContext } from '../survey/NPSContext';
 import { trackCsatSubmitEvent } from '../survey/npsAnswer';
@@ -76,7 +76,7 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
         screenWidth: width,
       },
       makeUploadForm,
-      screenshotPart,
+      photoFormPart,
     );
     if (!live.current) return;
     setSubmitting(false);

@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { expoFonts } from '../theme/theme';
+import { AppLoading, useFonts } from '../utils/nativeUtils';
 import { AppProviders } from './AppProviders';
 import { useFeatureEnabler } from './dataSources';
 import { FeatureSourceContext } from './FeatureSourceContext';
@@ -32,19 +33,12 @@ export function startPath(link: string | undefined): string | false {
   return new RegExp(`/${DEEP_LINK_PREFIX}/\\S`).test(link) ? link : false;
 }
 
-export function AppLoading() {
-  return (
-    <View style={{ flex: 1, justifyContent: 'center' }} testID="olvar-app-loading">
-      <ActivityIndicator />
-    </View>
-  );
-}
-
 /** The loyalty app root: feature switches, the host's sign-in record, then the provider tree. */
 export default function App(props: AppProps) {
   const locale = withDefault(props.locale, 'en-gb');
   const country = withDefault(props.country, 'MY');
   const currency = withDefault(props.currency, 'MYR');
+  const [fontsLoaded] = useFonts(expoFonts);
   const featureEnabler = useFeatureEnabler();
   const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
   const [authValue, setAuthValue] = useState<unknown>(props.token);
@@ -82,7 +76,7 @@ export default function App(props: AppProps) {
 
   // before the first answer a request is on its way whenever both values are given
   const awaitingFirst = !featureEnabler.fetched && Boolean(country && locale);
-  if (featureEnabler.loading || awaitingFirst) return <AppLoading />;
+  if (!fontsLoaded || featureEnabler.loading || awaitingFirst) return <AppLoading />;
   return (
     <AppProviders
       superAppData={{ authString: authValue || '', memberId: props.memberId, country, locale, currency }}

@@ -5,10 +5,10 @@ import { EarnPointsProvider } from '../providers/EarnPointsProvider';
 import { GiftCardsProvider } from '../providers/GiftCardsProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
+import { MemberProvider } from './MemberProvider';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
-import { MemberProvider } from './MemberProvider';
 
 export type SuperAppData = {
   authString: unknown;

@@ -26,9 +26,18 @@ export const ROUTES = {
   checkout_success: 'checkout_success',
   checkout_failure: 'checkout_failure',
   eInvoiceStatus: 'eInvoiceStatus',
+  eInvoice: 'eInvoice',
+  addressesStack: 'addressesStack',
+  choose_address: 'choose_address',
+  address_confirmation: 'address_confirmation',
+  address_delivery: 'address_delivery',
+  address_additional_instructions: 'address_additional_instructions',
   // the member features' screens that hide the tab bar carry these texts in their names
   membershipTier: 'Membership Tier',
   claimMissingPoints: 'Claim Missing Points',
+  claimMissingPointsStack: 'Claim Missing Points Stack',
+  claimMissingPointsSearch: 'Claim Missing Points Search',
+  claimMissingPointsSuccessful: 'Claim Missing Points Successful',
   membershipTierInfo: 'Membership Tier Info',
   membershipTierFAQ: 'Membership Tier FAQ',
   membershipTierProgress: 'Membership Tier Progress',
@@ -37,9 +46,8 @@ export const ROUTES = {
   zintEarnStack: 'zintEarnStack',
   zintEarnGuide: 'zintEarnGuide',
   zintEarnCameraScreen: 'zintEarnCameraScreen',
-  claimMissingPointsStack: 'Claim Missing Points Stack',
-  claimMissingPointsSearch: 'Claim Missing Points Search',
-  claimMissingPointsSuccessful: 'Claim Missing Points Successful',
+  // the earning features' partner page, which shared partner links open
+  partnerDetails: 'partnerDetails',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -139,42 +147,6 @@ export const VOUCHER_STATUSES = {
 export const VOUCHER_STATUS_MAPPED_KEY = { ACTIVE: 'ACTIVE', USED: 'USED', EXPIRED: 'EXPIRED' } as const;
 export const PAYMENT_STATUS = { COMPLETED: 'COMPLETED' } as const;
 
-// Membership tiers: the member service's category and tier codes, and where the content service
-// keeps each tier's and category's texts.
-export const MEMBERSHIP_CATEGORY = {
-  FLIGHT: 'FLIGHT',
-  LIFESTYLE: 'LIFESTYLE',
-  COBRAND: 'COBRAND',
-  UNION_PAY: 'UNION_PAY',
-} as const;
-export type MembershipCategory = (typeof MEMBERSHIP_CATEGORY)[keyof typeof MEMBERSHIP_CATEGORY];
-export const TIER_MAP_CMS_ID: Readonly<Record<string, string>> = {
-  BLUE: 'tier_blue',
-  SILVER: 'tier_silver',
-  GOLD: 'tier_gold',
-  PLATINUM: 'tier_platinum',
-};
-export const CATEGORY_MAP_CMS_ID: Readonly<Record<string, string>> = {
-  [MEMBERSHIP_CATEGORY.FLIGHT]: 'flight',
-  [MEMBERSHIP_CATEGORY.LIFESTYLE]: 'lifestyle',
-  [MEMBERSHIP_CATEGORY.COBRAND]: 'cobrand',
-  [MEMBERSHIP_CATEGORY.UNION_PAY]: 'union_pay',
-};
-export const COBRAND_SUB_PROGRAM_IDS = { UNION_PAY: '6001' } as const;
-/** The content's UnionPay cases: a member in the UnionPay programme alone, or in it and others. */
-export const CMS_COBRAND_SUB_PROGRAMS = { UNION_PAY: { UNION_PAY: '1', UNION_PAY_COBRAND: '2' } } as const;
-/** Names of the more tab's configuration entries, as the landing page's `product_name` holds them. */
-export const PRODUCT_NAMES = {
-  vouchers: 'vouchers',
-  claimMissingPoints: 'claim_missing_points',
-  membershipTier: 'membership_tier',
-  pointsCode: 'points_code',
-  referFriend: 'refer_friend',
-  zintAndEarn: 'zint_and_earn',
-  rewardsPlus: 'rewards_plus',
-} as const;
-export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
-
 // Vouchers and claims: the voucher lists' keys and tables and the claim service's status texts.
 /** Statuses a voucher card may show. */
 export const VOUCHER_STATUS_KEYS = [
@@ -220,3 +192,69 @@ export const CLAIM_POINTS_STATUS = {
   ACCRUAL_FAIL: 'ACCRUAL_FAIL',
 } as const;
 export type ClaimPointsStatus = (typeof CLAIM_POINTS_STATUS)[keyof typeof CLAIM_POINTS_STATUS];
+// Membership tiers: the member service's category and tier codes, and where the content service
+// keeps each tier's and category's texts.
+export const MEMBERSHIP_CATEGORY = {
+  FLIGHT: 'FLIGHT',
+  LIFESTYLE: 'LIFESTYLE',
+  COBRAND: 'COBRAND',
+  UNION_PAY: 'UNION_PAY',
+} as const;
+export type MembershipCategory = (typeof MEMBERSHIP_CATEGORY)[keyof typeof MEMBERSHIP_CATEGORY];
+export const TIER_MAP_CMS_ID: Readonly<Record<string, string>> = {
+  BLUE: 'tier_blue',
+  SILVER: 'tier_silver',
+  GOLD: 'tier_gold',
+  PLATINUM: 'tier_platinum',
+};
+export const CATEGORY_MAP_CMS_ID: Readonly<Record<string, string>> = {
+  [MEMBERSHIP_CATEGORY.FLIGHT]: 'flight',
+  [MEMBERSHIP_CATEGORY.LIFESTYLE]: 'lifestyle',
+  [MEMBERSHIP_CATEGORY.COBRAND]: 'cobrand',
+  [MEMBERSHIP_CATEGORY.UNION_PAY]: 'union_pay',
+};
+export const COBRAND_SUB_PROGRAM_IDS = { UNION_PAY: '6001' } as const;
+/** The content's UnionPay cases: a member in the UnionPay programme alone, or in it and others. */
+export const CMS_COBRAND_SUB_PROGRAMS = { UNION_PAY: { UNION_PAY: '1', UNION_PAY_COBRAND: '2' } } as const;
+/** Names of the more tab's configuration entries, as the landing page's `product_name` holds them. */
+export const PRODUCT_NAMES = {
+  vouchers: 'vouchers',
+  claimMissingPoints: 'claim_missing_points',
+  membershipTier: 'membership_tier',
+  pointsCode: 'points_code',
+  referFriend: 'refer_friend',
+  zintAndEarn: 'zint_and_earn',
+  rewardsPlus: 'rewards_plus',
+} as const;
+export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
+// Redemption checkout: e-invoice statuses, address tags, card types and terms types.
+/** Display statuses of an e-invoice, and under `api` the kinds of submission the back end takes. */
+export const EINVOICE_STATUS = {
+  DEFAULT_ERROR: 'DEFAULT_ERROR',
+  READY: 'READY',
+  INPROGRESS: 'INPROGRESS',
+  SUBMIT_EXPIRED: 'SUBMIT_EXPIRED',
+  SUBMITTED: 'SUBMITTED',
+  RESUBMISSION_EXPIRED: 'RESUBMISSION_EXPIRED',
+  FULL_TOP_UP_VOUCHERS: 'FULL_TOP_UP_VOUCHERS',
+  api: { NEW: 'NEW', RESUBMIT: 'RESUBMIT', SUBMIT: 'SUBMIT' },
+} as const;
+export type EInvoiceDisplayStatus = Exclude<(typeof EINVOICE_STATUS)[keyof typeof EINVOICE_STATUS], object>;
+
+/** An address tag: `tagId` is stored and is the label's key; `tagText` is the member's own words. */
+export type AddressTag = { tagId: string; tagText?: string };
+export const OTHER_ADDRESS_TAG: AddressTag = { tagId: 'other' };
+/** Tags stored by their id. */
+export const PREDEFINED_TAGS: readonly AddressTag[] = [{ tagId: 'home' }, { tagId: 'office' }];
+/** The chips offered, in display order. */
+export const ADDRESS_TAGS: readonly AddressTag[] = [...PREDEFINED_TAGS, OTHER_ADDRESS_TAG];
+
+/** Card types as the wallet writes a card's brand. */
+export const CARD_TYPES = { VISA: 'VI', MASTER_CARD: 'MC', UNION_PAY: 'UP' } as const;
+
+/** Terms content keys the checkout shows. */
+export const TNC_TYPES = {
+  GIFT_CARDS: 'giftCards',
+  REWARDS_DEALS_AND_TOP_UP: 'rewardsDealsAndTopUp',
+} as const;
+export type TncType = (typeof TNC_TYPES)[keyof typeof TNC_TYPES];

@@ -2,6 +2,7 @@
 // here; routes without a line keep the stand-in that shows their name and parameters.
 import type { ComponentType } from 'react';
 import { ROUTES } from '../constants';
+import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 import {
   EarnPointsCategoryScreen,
   EarnPointsScreen,
@@ -12,7 +13,7 @@ import {
 import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
-import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
+import { AddressesStack } from '../member-features/addresses/AddressesStack';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -33,6 +34,8 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.voucherDetails },
   { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
+  { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
+  { name: ROUTES.eInvoice },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */

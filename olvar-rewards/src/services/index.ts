@@ -7,3 +7,4 @@ export type { LuckyDrawRedemptionResult, RedeemRequest } from './RedemptionCheck
 export { FeaturesConfigurationService } from './FeaturesConfigurationService';
 export { SSOService } from './SSOService';
 export { refreshAuthInfo, setAuthInfo } from './authInfo';
+export { deepLinkHost, channelHash } from './settings';

@@ -10,3 +10,11 @@ export const contentBase = () => `${apiV1Base()}/contents`;
 export function ssoBase(): string {
   return readSetting('TEMBARI_OLVAR_SSO_BASE', `${serviceOrigin()}/olvar-sso`).replace(/\/+$/, '');
 }
+
+/** The programme's universal-link origin, scheme included. */
+export const deepLinkHost = (): string =>
+  readSetting('TEMBARI_OLVAR_DEEP_LINK_HOST', 'https://rewards.example.test').replace(/\/+$/, '');
+/** The channel a flight search link from the programme carries. */
+export const channelHash = (): string => readSetting('TEMBARI_OLVAR_CHANNEL_HASH', 'dummy-olvar-channel');
+/** The key the app's text cipher is derived from; a dummy outside real builds. */
+export const encryptKey = (): string => readSetting('TEMBARI_OLVAR_ENCRYPT_KEY', 'dummy-olvar-encrypt-key');

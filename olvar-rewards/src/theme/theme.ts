@@ -60,11 +60,13 @@ const baseColors = {
   white: '#FFFFFF',
   // member features: tier bars, info and warning marks, the scanner's viewfinder
   progressBarBackground: '#E9EBEF',
-  interactiveLink: '#0B57D0',
   warning: '#F29900',
-  error: '#D93025',
   iconLight: '#1A1A1A',
   textSecondary: '#6B7280',
+  // redemption checkout
+  error: '#D32F2F',
+  interactiveLink: '#0B57D0',
+  secondaryYavoSecondary: '#0B57D0',
 };
 export type RewardsColors = typeof baseColors;
 
@@ -74,7 +76,6 @@ type FontSpec = [size: number, weight: TextStyle['fontWeight'], colour?: keyof R
 const FONT_SPECS = {
   body1: [16, '400'],
   body2: [14, '400'],
-  body4: [16, '600'],
   subBodyTextMedium: [14, '600'],
   captionBlack: [12, '400', 'black'],
   buttonText4: [14, '600'],
@@ -107,6 +108,17 @@ const FONT_SPECS = {
   text3: [12, '400'],
   voucherCode: [18, '700'],
   wishlistCardAmount: [14, '700'],
+  // redemption checkout
+  addressTag: [12, '600'],
+  body3: [14, '400'],
+  body4: [16, '600'],
+  cardCaption: [12, '400', 'grey'],
+  checkboxLabel: [14, '400'],
+  error: [12, '400', 'error'],
+  header4: [16, '700'],
+  paymentText5: [14, '400'],
+  paymentTitle: [16, '600'],
+  paymentTitleBig: [20, '700'],
 } satisfies Record<string, FontSpec>;
 export type RewardsFontName = keyof typeof FONT_SPECS;
 
@@ -121,6 +133,7 @@ export type RewardsTheme = {
   shadow1: ViewStyle;
   shadow2: ViewStyle;
   shadow3: ViewStyle;
+  shadowHeader: ViewStyle;
   fontWeights: { bold: TextStyle['fontWeight'] };
   isV5: boolean;
 };
@@ -183,6 +196,13 @@ export function getTheme({
       shadowRadius: 10,
       shadowOffset: { width: 0, height: 4 },
       elevation: 3,
+    },
+    shadowHeader: {
+      shadowColor: '#000',
+      shadowOpacity: 0.1,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
     },
     fontWeights: { bold: '700' },
     isV5,

@@ -4,9 +4,9 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { NPSContext, type NPSContextValue } from '../../survey/NPSContext';
 import { CSATScreenView } from '../CSATScreenView';
 
-jest.mock('../../services/photoLibrary', () => ({
+jest.mock('@tembari/platform/imagePicker', () => ({
   pickPhoto: jest.fn(),
-  screenshotPart: (uri: string) => ({ uri }),
+  photoFormPart: (uri: string) => ({ uri }),
   makeUploadForm: () => {
     const parts: [string, unknown][] = [];
     return { parts, append: (n: string, v: unknown) => void parts.push([n, v]) };
@@ -14,7 +14,7 @@ jest.mock('../../services/photoLibrary', () => ({
 }));
 jest.mock('../../services/surveyService', () => ({ uploadImage: jest.fn() }));
 
-import { pickPhoto } from '../../services/photoLibrary';
+import { pickPhoto } from '@tembari/platform/imagePicker';
 import { uploadImage } from '../../services/surveyService';
 
 // the survey's requests run one after another: give a busy test machine time

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
@@ -29,8 +29,8 @@ function Dots({ color }: { color: string }) {
 /** The co-brand card's message under the co-brand row, with its drifting dots. */
 export function CobrandMessageBox({ width, message, linkText, linkUrl, imageSrc, onPress }: Props) {
   const theme = useRewardsTheme();
-  const fade = useRef(new Animated.Value(0)).current;
-  const drift = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [drift] = useState(() => new Animated.Value(0));
 
   useOnFocus(() => {
     Animated.timing(fade, { toValue: 1, duration: 700, useNativeDriver: nativeDriver() }).start();

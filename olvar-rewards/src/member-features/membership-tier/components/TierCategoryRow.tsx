@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Image,
@@ -54,8 +54,8 @@ export function TierCategoryRow({
   const theme = useRewardsTheme();
   const [trackWidth, setTrackWidth] = useState(FIRST_TRACK_WIDTH);
   // created once and never reset: a later focus does not replay a finished entrance
-  const fade = useRef(new Animated.Value(0)).current;
-  const grow = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
+  const [grow] = useState(() => new Animated.Value(0));
 
   useOnFocus(() => {
     const entrance = Animated.sequence([

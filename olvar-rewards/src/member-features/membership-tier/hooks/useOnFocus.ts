@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { getDevicePlatform } from '@tembari/platform';
 
@@ -12,7 +12,9 @@ export const nativeDriver = () => getDevicePlatform() !== 'web';
 export function useOnFocus(effect: () => void | (() => void)): void {
   const navigation = useContext(NavigationContext);
   const latest = useRef(effect);
-  latest.current = effect;
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
   useEffect(() => {
     let cleanup: void | (() => void);
     const stop = () => {

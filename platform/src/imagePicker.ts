@@ -1,0 +1,38 @@
+import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
+import type { PickedPhoto } from './imagePickerTypes';
+
+export type { PickedPhoto } from './imagePickerTypes';
+
+function firstPhoto(r: ImagePickerResponse): PickedPhoto | null {
+  if (r.didCancel || r.errorCode) return null;
+  const asset = r.assets?.[0];
+  if (!asset?.uri) return null;
+  return { uri: asset.uri, fileName: asset.fileName || 'Unknown' };
+}
+
+/** One photo from the library at full quality; null when the user cancels or the picker fails. */
+export async function pickPhoto(): Promise<PickedPhoto | null> {
+  try {
+    return firstPhoto(await launchImageLibrary({ mediaType: 'photo', quality: 1, selectionLimit: 1 }));
+  } catch {
+    return null;
+  }
+}
+
+/** One photo from the camera; null when the user cancels or there is no camera. */
+export async function capturePhoto(): Promise<PickedPhoto | null> {
+  try {
+    return firstPhoto(await launchCamera({ mediaType: 'photo', quality: 1, saveToPhotos: false }));
+  } catch {
+    return null;
+  }
+}
+
+/** A picked photo as a part of an upload form: the phone's networking reads the file at the address. */
+export function photoFormPart(uri: string): unknown {
+  return { uri, name: 'upload.jpg', type: 'image/jpeg' };
+}
+
+export function makeUploadForm(): FormData {
+  return new FormData();
+}

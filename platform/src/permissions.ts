@@ -1,0 +1,39 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { getDevicePlatform } from './devicePlatform';
+import type { DevicePermission, PermissionStatus } from './permissionTypes';
+
+export type { DevicePermission, PermissionStatus } from './permissionTypes';
+
+function androidPermission(kind: DevicePermission): Permission {
+  const P = PermissionsAndroid.PERMISSIONS;
+  if (kind === 'camera') return P.CAMERA;
+  if (kind === 'location') return P.ACCESS_FINE_LOCATION;
+  // Android 13 split the media read out of the storage permission
+  return Number(Platform.Version) >= 33 ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
+}
+
+/**
+ * The state of a permission. iOS has no permission module in this build: the system asks the
+ * user itself when the picker or the camera first opens, so the layer lets the screen go on.
+ */
+export async function checkPermission(kind: DevicePermission): Promise<PermissionStatus> {
+  if (getDevicePlatform() !== 'android') return 'granted';
+  try {
+    return (await PermissionsAndroid.check(androidPermission(kind))) ? 'granted' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+/** Asks the user; Android's "never ask again" is "blocked". */
+export async function requestPermission(kind: DevicePermission): Promise<PermissionStatus> {
+  if (getDevicePlatform() !== 'android') return 'granted';
+  try {
+    const result = await PermissionsAndroid.request(androidPermission(kind));
+    if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+    return 'denied';
+  } catch {
+    return 'denied';
+  }
+}

@@ -1,0 +1,22 @@
+// The browser has no permission prompts of the phone: the dev host says what the user has allowed.
+import { browserHost } from './browserHost';
+import { PERMISSION_STATUSES, type DevicePermission, type PermissionStatus } from './permissionTypes';
+
+export type { DevicePermission, PermissionStatus } from './permissionTypes';
+
+const known = (value: unknown): PermissionStatus =>
+  PERMISSION_STATUSES.includes(value as PermissionStatus) ? (value as PermissionStatus) : 'denied';
+
+/** The state the host gives; without a host the user has allowed everything. */
+export async function checkPermission(kind: DevicePermission): Promise<PermissionStatus> {
+  const host = browserHost();
+  if (!host?.permission) return 'granted';
+  return known(host.permission(kind));
+}
+
+export async function requestPermission(kind: DevicePermission): Promise<PermissionStatus> {
+  const host = browserHost();
+  if (!host?.permission) return 'granted';
+  host.permissionRequested?.(kind);
+  return known(host.permission(kind));
+}
