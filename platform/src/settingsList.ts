@@ -146,6 +146,8 @@ export const SETTING_NAMES = [
   // the loyalty app: its deals site (API and content bases under it) and the sign-on service
   'TEMBARI_OLVAR_DEALS_SITE',
   'TEMBARI_OLVAR_SSO_BASE',
+  'TEMBARI_OLVAR_GAME_ORIGIN', // the loyalty game's site; it must be among TEMBARI_WEB_VIEW_ORIGINS
+  'TEMBARI_OLVAR_PLUS_BASE', // the rewards+ subscription service
   // the loyalty app's universal-link origin, its flight-search channel and its text cipher key
   'TEMBARI_OLVAR_DEEP_LINK_HOST',
   'TEMBARI_OLVAR_CHANNEL_HASH',
