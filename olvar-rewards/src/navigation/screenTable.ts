@@ -34,6 +34,9 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.voucherDetails },
   { name: ROUTES.sendToFriend },
   { name: ROUTES.zintEarnStack },
+  { name: ROUTES.pointsCode },
+  { name: ROUTES.referFriend },
+  { name: ROUTES.rewardsPlus },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
   { name: ROUTES.eInvoice },
 ];
