@@ -83,14 +83,14 @@ export const earnPointsAnalytics = {
     currency?: string;
     categoryId?: string;
     categoryName?: string;
-    viewingItems?: { item?: Card; index: number }[];
+    viewingItems?: { item?: unknown; index: number }[];
   }) =>
     sendEvent('view_item_list', {
       currency: args.currency,
       item_list_id: args.categoryId,
       item_list_name: args.categoryName,
       items: (args.viewingItems ?? []).map((each, i) =>
-        itemOf(each.item, i + 1, args.categoryId, args.categoryName),
+        itemOf(each.item as Card | undefined, i + 1, args.categoryId, args.categoryName),
       ),
     }),
   bannerView: (args: { banner?: unknown; bannerIndex: number; categoryName?: string }) =>
