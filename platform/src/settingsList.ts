@@ -152,6 +152,7 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_DEEP_LINK_HOST',
   'TEMBARI_OLVAR_CHANNEL_HASH',
   'TEMBARI_OLVAR_ENCRYPT_KEY',
+  'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

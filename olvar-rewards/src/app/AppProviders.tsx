@@ -3,6 +3,7 @@ import { AppIntlProvider } from '../i18n/AppIntlProvider';
 import { DealsProvider } from '../providers/DealsProvider';
 import { EarnPointsProvider } from '../providers/EarnPointsProvider';
 import { GiftCardsProvider } from '../providers/GiftCardsProvider';
+import { SnackbarProvider } from '../providers/SnackbarProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
 import { MemberProvider } from './MemberProvider';
@@ -37,20 +38,22 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
         <DealsProvider>
           <EarnPointsProvider>
             <AppIntlProvider locale={superAppData.locale}>
-              <AuthProvider
-                memberId={superAppData.memberId}
-                locale={superAppData.locale}
-                country={superAppData.country}
-                currency={superAppData.currency}
-                authString={superAppData.authString}
-                featureEnabler={featureEnabler}
-                setTheme={setTheme}
-                path={path}
-              >
-                <MemberProvider>
-                  <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-                </MemberProvider>
-              </AuthProvider>
+              <SnackbarProvider>
+                <AuthProvider
+                  memberId={superAppData.memberId}
+                  locale={superAppData.locale}
+                  country={superAppData.country}
+                  currency={superAppData.currency}
+                  authString={superAppData.authString}
+                  featureEnabler={featureEnabler}
+                  setTheme={setTheme}
+                  path={path}
+                >
+                  <MemberProvider>
+                    <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                  </MemberProvider>
+                </AuthProvider>
+              </SnackbarProvider>
             </AppIntlProvider>
           </EarnPointsProvider>
         </DealsProvider>

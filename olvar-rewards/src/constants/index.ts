@@ -97,6 +97,7 @@ export const FEATURES = {
   meTab: 'meTab',
   membershipTierFlightSector: 'membershipTierFlightSector',
   membershipTierLifestyleSector: 'membershipTierLifestyleSector',
+  pointsCapping: 'pointsCapping',
 } as const;
 export type FeatureName = (typeof FEATURES)[keyof typeof FEATURES];
 
@@ -261,3 +262,19 @@ export const TNC_TYPES = {
   REWARDS_DEALS_AND_TOP_UP: 'rewardsDealsAndTopUp',
 } as const;
 export type TncType = (typeof TNC_TYPES)[keyof typeof TNC_TYPES];
+// Link routing. A route link from content or a web page may push only these routes, none of which
+// takes a record; later features add theirs here. Parsed link keys never set the token fields.
+export const LINK_ROUTES: readonly string[] = [
+  ROUTES.earnPoints,
+  ROUTES.deals,
+  ROUTES.giftCards,
+  ROUTES.game,
+  ROUTES.me,
+  ROUTES.vouchers,
+  ROUTES.product_details,
+  ROUTES.dealsList,
+  ROUTES.redeemPromotions,
+];
+export const LINK_TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken', 'externalAuth', 'tokens'];
+/** The schemes the system opener is handed; it filters nothing itself. */
+export const SYSTEM_OPENER_SCHEMES: readonly string[] = ['http', 'https', DEEP_LINK_SCHEMA, 'tel', 'mailto'];

@@ -1,9 +1,104 @@
-// stand-in until the deals catalogue client lands: only the product read the details screen needs
+import { ServiceProblemError, type ServiceReply } from '@tembari/service-client';
 import { BaseApi, pathPart } from './BaseApi';
+import type { RewardsProduct } from './productTypes';
+import { queryOf } from './query';
 
+export type FlightsCategoryQuery = {
+  categoryId?: string | number;
+  country?: string;
+  pointSort?: string;
+  productTypes?: string;
+  minPoint?: number;
+  maxPoint?: number;
+  showInRedeem?: boolean;
+};
+
+export type FlightCategoryProductsQuery = {
+  categoryId?: string | number;
+  country?: string;
+  excludeCountryStation?: boolean;
+  language?: string;
+  showInRedeem?: boolean;
+};
+
+/** The loyalty catalogue: products by id and by category, flights, delivery checks. */
 export class ProductService extends BaseApi {
-  /** The product body, or null on any failure. */
   fetchProduct(id: string | number) {
-    return this.sendOrNull<unknown>('GET', `/products/${pathPart(id)}`);
+    return this.sendOrNull<RewardsProduct>('GET', `/products/${pathPart(id)}`);
+  }
+
+  getFlightsCategory(query: FlightsCategoryQuery = {}) {
+    const { categoryId, country, pointSort, productTypes, minPoint, maxPoint, showInRedeem } = query;
+    const search = queryOf({
+      countries: country,
+      id: categoryId,
+      productTypes: productTypes || 'FLIGHT',
+      pointSort,
+      minPoint,
+      maxPoint,
+      showInRedeem,
+    });
+    return this.sendOrNull<RewardsProduct[]>('GET', `/products/byCategory${search}`);
+  }
+
+  /** The dearest flight's points; absent for an empty category, null when the read fails. */
+  async getFlightMaxPoints(query: Omit<FlightsCategoryQuery, 'minPoint' | 'maxPoint'> = {}) {
+    const { categoryId, country, pointSort, productTypes, showInRedeem } = query;
+    const search = queryOf({
+      countries: country,
+      id: categoryId,
+      productTypes: productTypes || 'FLIGHT',
+      pointSort: pointSort || 'desc',
+      showInRedeem,
+    });
+    const list = await this.sendOrNull<RewardsProduct[]>('GET', `/products/byCategory${search}`);
+    if (list === null) return null;
+    return Array.isArray(list) ? list[0]?.valueInPoints : undefined;
+  }
+
+  /** The whole reply; a failure is raised to the caller. */
+  async getFlightCategoryProducts(query: FlightCategoryProductsQuery = {}): Promise<ServiceReply<unknown>> {
+    const { categoryId, country, excludeCountryStation, language, showInRedeem } = query;
+    const search = queryOf({
+      id: categoryId,
+      memberCountry: country,
+      excludeCountryStation,
+      lang: language,
+      showInRedeem,
+    });
+    const result = await this.call<unknown>('GET', `/products/flight/byCategory${search}`);
+    if (result.ok) return result.reply;
+    throw new ServiceProblemError(result.problem);
+  }
+
+  async getUserCountryFlights(query: Omit<FlightCategoryProductsQuery, 'excludeCountryStation'> = {}) {
+    const { categoryId, country, language } = query;
+    const reply = await this.getFlightCategoryProducts({
+      categoryId,
+      country,
+      language,
+      excludeCountryStation: false,
+    });
+    return reply.data;
+  }
+
+  async getExceptUserCountryFlights(query: Omit<FlightCategoryProductsQuery, 'excludeCountryStation'> = {}) {
+    const { categoryId, country, language } = query;
+    const reply = await this.getFlightCategoryProducts({
+      categoryId,
+      country,
+      language,
+      excludeCountryStation: true,
+    });
+    return reply.data;
+  }
+
+  /** The whole reply, its body true when the product can be delivered there; null on a failure. */
+  async validateDeliveryPostcode({ id, postcode }: { id: string | number; postcode: string }) {
+    const result = await this.call<boolean>(
+      'GET',
+      `/products/${pathPart(id)}/validateDeliverableAddress/${pathPart(postcode)}`,
+    );
+    return result.ok ? result.reply : null;
   }
 }

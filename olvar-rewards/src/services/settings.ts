@@ -18,3 +18,16 @@ export const deepLinkHost = (): string =>
 export const channelHash = (): string => readSetting('TEMBARI_OLVAR_CHANNEL_HASH', 'dummy-olvar-channel');
 /** The key the app's text cipher is derived from; a dummy outside real builds. */
 export const encryptKey = (): string => readSetting('TEMBARI_OLVAR_ENCRYPT_KEY', 'dummy-olvar-encrypt-key');
+/** Origins of the loyalty pages that may receive the member's tokens; the deals site by default. */
+export function authPageOrigins(): string[] {
+  const listed = readSetting('TEMBARI_OLVAR_AUTH_ORIGINS', '');
+  const entries = listed === '' ? [dealsSite()] : listed.split(',');
+  return entries.flatMap(entry => {
+    try {
+      const url = new URL(entry.trim());
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}

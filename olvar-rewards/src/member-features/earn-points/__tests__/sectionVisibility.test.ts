@@ -54,8 +54,10 @@ describe('section visibility reports', () => {
       },
     };
     sectionReporter(record, 'MYR').handleNotificationsOnVisible(true);
-    expect(trackEvent).toHaveBeenCalledWith('all', 'vq_notification_view', {
-      notification_name: 'Double points',
-    });
+    expect(trackEvent).toHaveBeenCalledWith(
+      'all',
+      'view_promotion',
+      expect.objectContaining({ promotion_name: 'Double points' }),
+    );
   });
 });

@@ -1,6 +1,6 @@
 // What the member has seen on the earn-points screen: one record per screen, by section, and the
 // reports sent from it.
-import { earnPointsAnalytics } from '../../standIns';
+import { earnPointsAnalytics } from '../../../analytics/earnPointsAnalytics';
 
 export type ViewableItem<T = unknown> = { item: T; index: number; isViewable: boolean };
 type Entry = { isVisible?: boolean; viewableItems?: ViewableItem[] };
@@ -52,7 +52,7 @@ export function sectionReporter(record: VisibilityRecord, initialCurrency?: stri
     for (const element of viewableItems)
       if (element.isViewable)
         earnPointsAnalytics.bannerView({
-          banner: element.item,
+          banner: element.item as never,
           bannerIndex: element.index + 1,
           categoryName,
         });
@@ -83,7 +83,7 @@ export function sectionReporter(record: VisibilityRecord, initialCurrency?: stri
       currency: currency(),
       categoryId,
       categoryName,
-      viewingItems: viewableItems,
+      viewingItems: viewableItems as never,
     });
     entry(categoryId).isVisible = true;
     categoryItemViewGTM({ viewableItems, categoryId, categoryName });
@@ -107,7 +107,7 @@ export function sectionReporter(record: VisibilityRecord, initialCurrency?: stri
         currency: currency(),
         categoryId: FAVOURITES_KEY,
         categoryName: FAVOURITES_KEY,
-        viewingItems,
+        viewingItems: viewingItems as never,
       });
     entry(FAVOURITES_KEY).isVisible = isVisible;
     if (isVisible)

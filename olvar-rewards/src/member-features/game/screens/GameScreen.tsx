@@ -12,7 +12,8 @@ import { useMember } from '../../../app/RewardsAuthContext';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { gameAnalytics, openDeeplinkOrInternal } from '../../standIns';
+import { gameAnalytics } from '../../../analytics/gameAnalytics';
+import { openDeeplinkOrInternal } from '../../standIns';
 import { externalAuthOf, gameAddress, opensOutside } from '../utils/gameAddress';
 
 /** The programme's game page, signed in with the member's tokens; social links leave the app. */

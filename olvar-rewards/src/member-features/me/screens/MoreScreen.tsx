@@ -5,7 +5,7 @@ import { useMember } from '../../../app/RewardsAuthContext';
 import { FEATURES, ROUTES } from '../../../constants';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { useExitBackButton } from '../../../utils/useExitBackButton';
-import { moreAnalytics } from '../../standIns';
+import { moreAnalytics } from '../../../analytics/moreAnalytics';
 import { MeMenuView } from '../components/MeMenuView';
 import { MeTierView } from '../components/MeTierView';
 

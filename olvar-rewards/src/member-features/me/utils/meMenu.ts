@@ -1,7 +1,7 @@
 // The Me menu: its entries, the rewards+ tile and what a press does.
 import type { MoreTabFeature } from '../../../app/RewardsAuthContext';
 import { PRODUCT_NAMES, ROUTES } from '../../../constants';
-import { moreAnalytics } from '../../standIns';
+import { moreAnalytics } from '../../../analytics/moreAnalytics';
 
 export const ME_MENU_IDS = { REWARDS_PLUS: 'rewards_plus' } as const;
 

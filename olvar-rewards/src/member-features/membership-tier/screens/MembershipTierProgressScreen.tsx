@@ -5,7 +5,7 @@ import { useMember } from '../../../app/RewardsAuthContext';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { membershipAnalytics } from '../../standIns';
+import { membershipAnalytics } from '../../../analytics/membershipAnalytics';
 import { MembershipCard } from '../components/MembershipCard';
 import { MembershipCardPlaceholder } from '../components/MembershipCardPlaceholder';
 import { TierErrorView } from '../components/TierErrorView';
