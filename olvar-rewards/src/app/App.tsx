@@ -11,6 +11,8 @@ import { useFeatureEnabler } from './dataSources';
 import { FeatureSourceContext } from './FeatureSourceContext';
 import type { GlobalHandlers } from './GlobalHandlers';
 import { readHostAuthRecord } from './hostCalls';
+import type { InAppFeedbackConfig } from '../feedback/feedbackConfig';
+import { useSubscribeScreenshot } from '../feedback/useSubscribeScreenshot';
 import { carryStartupLink } from './startupLink';
 
 export type AppProps = {
@@ -74,9 +76,17 @@ export default function App(props: AppProps) {
   );
 
   const { backHandler, openModule, onUIReady } = props;
+  // the screenshot listener lives as long as the app root; screens set its context
+  const { setFeedbackWidgetConfig } = useSubscribeScreenshot();
   const globalHandlers = useMemo(
-    () => ({ backHandler, openModule, onUIReady }),
-    [backHandler, openModule, onUIReady],
+    () => ({
+      backHandler,
+      openModule,
+      onUIReady,
+      setFeedbackWidgetConfig: (config: Record<string, unknown>) =>
+        setFeedbackWidgetConfig(config as InAppFeedbackConfig),
+    }),
+    [backHandler, openModule, onUIReady, setFeedbackWidgetConfig],
   );
   const featureSource = useMemo(
     () => ({

@@ -1,6 +1,13 @@
-// stand-in until the loyalty button lands: a filled or outlined pressable label
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 
 export type ButtonProps = {
@@ -16,48 +23,66 @@ export type ButtonProps = {
   testID?: string;
 };
 
+/** The loyalty action button: filled by default, outlined when secondary. */
 export function Button({
   children,
   onPress,
-  disabled,
-  loading,
-  secondary,
+  disabled = false,
+  loading = false,
+  secondary = false,
   style,
+  buttonContainerStyle,
   numberOfLines,
   testID,
 }: ButtonProps) {
-  const { colors, fonts } = useRewardsTheme();
+  const theme = useRewardsTheme();
+  const { colors } = theme;
+  const filled = !secondary;
+  const background = disabled ? colors.disabled : filled ? colors.accent : colors.white;
+  const labelColour = disabled ? colors.white : filled ? colors.white : colors.accent;
   return (
     <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
+      role="button"
       testID={testID}
-      style={[
-        {
-          minHeight: 44,
-          borderRadius: 8,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderWidth: 1,
-          borderColor: colors.secondaryBlue,
-          backgroundColor: secondary ? colors.white : colors.secondaryBlue,
-          opacity: disabled ? 0.5 : 1,
-        },
-        style,
-      ]}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={style}
     >
-      {loading ? (
-        <ActivityIndicator color={secondary ? colors.secondaryBlue : colors.white} />
-      ) : (
-        <Text
-          numberOfLines={numberOfLines}
-          style={[fonts.buttonText4, { color: secondary ? colors.secondaryBlue : colors.white }]}
-        >
-          {children}
-        </Text>
-      )}
+      <View
+        style={[
+          styles.container,
+          { backgroundColor: background, borderColor: disabled ? colors.disabled : colors.accent },
+          buttonContainerStyle,
+        ]}
+      >
+        {loading ? <ActivityIndicator color={labelColour} style={styles.busy} /> : null}
+        {typeof children === 'string' || typeof children === 'number' ? (
+          <Text
+            numberOfLines={numberOfLines}
+            style={[theme.fonts.buttonText4, styles.label, { color: labelColour }]}
+          >
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    minHeight: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { marginRight: 8 },
+  label: { textAlign: 'center' },
+});

@@ -13,6 +13,7 @@ import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
 import { olvarDealsRoutes } from './olvarDeals';
+import { olvarProductsRoutes } from './olvarProducts';
 // the loyalty app's member vouchers, overlay banner and promotions content
 import { olvarVouchersRoutes } from './olvarVouchers';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
@@ -69,6 +70,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   loyaltyRoutes,
   olvarRewardsRoutes,
   olvarDealsRoutes,
+  olvarProductsRoutes,
   olvarVouchersRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
