@@ -10,7 +10,8 @@ import { getTheme } from '../../../theme/theme';
 import { isErrorResponse } from '../../../utils/productPredicates';
 import { BarcodeAndTnc } from '../BarcodeAndTnc';
 import { ReferenceIDAndMessageOrCode } from '../ReferenceIDAndMessageOrCode';
-import { VoucherRedeem, type VoucherRedeemHandle } from '../VoucherRedeem';
+import type { VoucherRedeemHandle } from '../../useVoucherUseHandler';
+import { VoucherRedeem } from '../VoucherRedeem';
 import {
   getImgUrl,
   getValidityColors,
@@ -197,7 +198,7 @@ describe('VoucherRedeem', () => {
     render(<VoucherRedeem ref={ref} id="V-1" type="VOUCHER_CODE" visible onRedeem={onRedeem} />);
     let result: unknown;
     await act(async () => {
-      result = await ref.current?.useVoucher();
+      result = await ref.current?.useVoucher?.();
     });
     expect(isErrorResponse(result)).toBe(hasResponse);
     if (!hasResponse) expect(result).toBeUndefined();
