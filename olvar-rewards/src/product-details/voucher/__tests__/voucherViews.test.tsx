@@ -104,6 +104,8 @@ describe('voucher view pieces', () => {
     expect(screen.getByTestId('olvar-voucher-ref')).toHaveTextContent('-');
     expect(screen.getByTestId('olvar-voucher-code')).toHaveTextContent('-');
     expect(screen.queryByTestId('olvar-voucher-validity')).toBeNull();
+    // nothing to copy without a code
+    expect(screen.queryByTestId('olvar-voucher-copy')).toBeNull();
     view.rerender(<ReferenceIDAndMessageOrCode type="VOUCHER_CODE" voucherCode="ABC-123" status="ACTIVE" />);
     fireEvent.press(screen.getByTestId('olvar-voucher-copy'));
     expect(mockSetClipboard).toHaveBeenCalledWith('ABC-123');
