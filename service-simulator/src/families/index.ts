@@ -13,6 +13,9 @@ import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
 import { olvarDealsRoutes } from './olvarDeals';
+import { olvarProductsRoutes } from './olvarProducts';
+// the loyalty app's member vouchers, overlay banner and promotions content
+import { olvarVouchersRoutes } from './olvarVouchers';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
@@ -69,6 +72,8 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   loyaltyRoutes,
   olvarRewardsRoutes,
   olvarDealsRoutes,
+  olvarProductsRoutes,
+  olvarVouchersRoutes,
   olvarRedemptionRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
