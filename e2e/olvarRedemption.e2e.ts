@@ -1,7 +1,4 @@
-import {
-  PRODUCT_DETAILS_PRODUCTS,
-  SAMPLE_PRODUCT_PATH,
-} from '@tembari/service-simulator/fixtures/olvarProducts';
+import { PRODUCT_DETAILS_PRODUCTS } from '@tembari/service-simulator/fixtures/olvarProducts';
 import { OlvarProductDetails } from './pages/OlvarProductDetails';
 import { OlvarRedemption } from './pages/OlvarRedemption';
 import { expect, test } from './support/fixtures';
@@ -83,4 +80,59 @@ test('a quote that cannot be read shows the error view with pay off', async ({ p
   const r = await checkoutOf(page, 'pd-gift');
   await expect(r.screen('checkout')).toContainText("We couldn't load the price of this reward.");
   await expect(r.button('Pay now')).toBeDisabled();
+});
+
+/** Adds the Kuala Lumpur address, chooses it and confirms it, reaching the checkout. */
+async function toCheckout(r: OlvarRedemption) {
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.addAddress('Jalan', '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia', {
+    recipient: 'Aminah Rahman',
+    postcode: '50450',
+    phone: '123456789',
+  });
+  await r.page.getByRole('radio', { name: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia' }).last().click();
+  await r.button('Confirm location & proceed').click();
+  await expect(r.screen('checkout')).toBeVisible();
+}
+
+async function payWithSavedVisa(r: OlvarRedemption) {
+  await r.button('fewer points').click();
+  await r.page.getByRole('radio', { name: 'AMINAH RAHMAN 1111' }).click();
+  await r.page.getByTestId('saved-card-cvv-1111').fill('123');
+  await r.button('Pay now').click();
+}
+
+test('back from the checkout skips the form and returns to the saved addresses', async ({ page }) => {
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await r.back();
+  await expect(r.screen('addresses')).toBeVisible();
+  await expect(page.getByTestId('address-form-panel')).toHaveCount(0);
+  await expect(
+    r.page.getByRole('radio', { name: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia' }).last(),
+  ).toBeVisible();
+});
+
+test('a card payment that ends in a 500 is sent once and ends on the failure screen', async ({ page }) => {
+  await sim.fault({ method: 'POST', path: `${V2}/payment/session/*`, status: 500 });
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await payWithSavedVisa(r);
+  await expect(r.screen('failure')).toBeVisible();
+  const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
+  expect(pays).toHaveLength(1);
+});
+
+test('a dropped card payment is settled by the service, which takes one payment per session', async ({
+  page,
+}) => {
+  // the browser may send a request again on a fresh connection when one drops before any answer
+  await sim.fault({ method: 'POST', path: `${V2}/payment/session/*`, drop: true, times: 1 });
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await payWithSavedVisa(r);
+  await expect(r.screen('success').or(r.screen('failure'))).toBeVisible();
+  const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
+  // the dropped one, and at most one that reached the service
+  expect(pays.length).toBeLessThanOrEqual(2);
 });

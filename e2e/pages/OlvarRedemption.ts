@@ -24,6 +24,15 @@ export class OlvarRedemption {
     return this.page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
   }
 
+  /** The stack header's back control of the screen shown. */
+  async back() {
+    await this.page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .last()
+      .click();
+  }
+
   /** Adds an address through the place search and the form, then saves it. */
   async addAddress(
     search: string,
