@@ -56,7 +56,8 @@ test('a physical reward: add an address, confirm it, pay on points and a saved c
   expect(sent.request.cardDetails).toBe('[redacted]');
   expect(sent.request.paymentOption).toBe('PELNOR_CHECKOUT');
   await r.button('Use my voucher').click();
-  await expect(page.getByTestId('olvar-screen-vouchers').filter({ visible: true })).toBeVisible();
+  await expect(r.screen('success')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'My Vouchers' })).toBeVisible();
 });
 
 test('a gift card is paid on points alone', async ({ page }) => {
