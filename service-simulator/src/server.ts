@@ -4,6 +4,8 @@ import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
+import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
+import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -65,6 +67,9 @@ export async function buildSimulator(): Promise<Simulator> {
     journal.reset();
     forgetCheckouts();
     forgetZintCheckoutStatuses();
+    forgetProductDetailsState();
+    forgetPartnerBookmarks();
+    forgetOlvarVouchers();
     forgetVoucherClaims();
     return { ok: true };
   });

@@ -3,7 +3,7 @@
 // fallback is named.
 import { DateTime } from 'luxon';
 import { ANALYTICS_DRIVER, CAMPAIGN_STATUS, CAMPAIGN_TYPE, CAMPAIGN_VALUE_SETTING } from '../constants';
-import type { ProductCampaign, RewardsProduct } from '../product-details/productTypes';
+import type { ProductCampaign, RewardsProduct } from '../services/productTypes';
 import { isNotDealsVoucher } from '../utils/vouchers';
 import { rewardsTracker } from './rewardsTracker';
 

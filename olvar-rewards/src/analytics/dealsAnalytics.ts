@@ -1,7 +1,7 @@
 // The deals events: the landing's carousels and banners, product and checkout steps, and flights
 // paid with points. Each builder takes one record and hands the event to the tracker.
 import { ANALYTICS_DRIVER } from '../constants';
-import type { RewardsProduct } from '../product-details/productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 import {
   generate_pr_rec,
   getCaraouselItemView,

@@ -19,6 +19,9 @@ import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
 import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
+import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
+import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
+import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
 import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
 import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
@@ -57,16 +60,24 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
   [ROUTES.earnPoints]: [
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
-    { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    {
+      name: ROUTES.earnPromotions,
+      component: PromotionsBannerListingScreen,
+      options: EARN_PROMOTIONS_OPTIONS,
+    },
     { name: ROUTES.partnerDetails },
   ],
   [ROUTES.deals]: [
     { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
-    { name: ROUTES.dealsList, options: DEALS_LIST_OPTIONS },
-    { name: ROUTES.redeemPromotions, options: DEALS_PROMOTIONS_OPTIONS },
+    { name: ROUTES.dealsList, component: DealsCategoryScreen, options: DEALS_LIST_OPTIONS },
+    {
+      name: ROUTES.redeemPromotions,
+      component: PromotionsBannerListingScreen,
+      options: DEALS_PROMOTIONS_OPTIONS,
+    },
     { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
   ],
-  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
+  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
     { name: ROUTES.me, component: MoreScreen, options: { headerShown: false } },

@@ -14,6 +14,9 @@ import { loyaltyRoutes } from './loyalty';
 import { olvarRewardsRoutes } from './olvarRewards';
 import { olvarVoucherClaimsRoutes } from './olvarVoucherClaims';
 import { olvarDealsRoutes } from './olvarDeals';
+import { olvarProductsRoutes } from './olvarProducts';
+// the loyalty app's member vouchers, overlay banner and promotions content
+import { olvarVouchersRoutes } from './olvarVouchers';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -69,6 +72,8 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarRewardsRoutes,
   olvarVoucherClaimsRoutes,
   olvarDealsRoutes,
+  olvarProductsRoutes,
+  olvarVouchersRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

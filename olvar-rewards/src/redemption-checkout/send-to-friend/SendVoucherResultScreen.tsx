@@ -4,7 +4,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { addBackPressListener } from '@tembari/platform';
 import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
 import { useMember } from '../../app/RewardsAuthContext';
-import type { RewardsProduct } from '../../product-details/productTypes';
+import type { RewardsProduct } from '../../services/productTypes';
 import { ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';

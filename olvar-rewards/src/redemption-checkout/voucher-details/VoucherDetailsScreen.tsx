@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemberStore } from '../../app/MemberProvider';
-import type { RewardsProduct } from '../../product-details/productTypes';
+import type { RewardsProduct } from '../../services/productTypes';
 import { useMember } from '../../app/RewardsAuthContext';
 import { vouchersAnalytics } from '../../analytics/vouchersAnalytics';
 import { ROUTES, VOUCHER_SCHEMAS, VOUCHER_TYPES_MAP_NAME } from '../../constants';
