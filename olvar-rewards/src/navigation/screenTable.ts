@@ -22,6 +22,14 @@ import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
 import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
+import {
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+  PartnerCheckoutScreen,
+} from '../redemption-checkout/checkout';
+import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
+import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
 import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
 import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
 import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
@@ -42,17 +50,22 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
   { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
-  { name: ROUTES.checkout },
-  { name: ROUTES.checkout_success },
-  { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
+  { name: ROUTES.checkout, component: CheckoutScreen },
+  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
+  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
+  {
+    name: ROUTES.eInvoiceStatus,
+    component: EInvoiceSuccessScreen,
+    options: { header: eInvoiceStatusHeader },
+  },
   { name: ROUTES.vouchers, component: VouchersHome },
   { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
   { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
   { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
-  { name: ROUTES.eInvoice },
+  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
+  { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */

@@ -17,6 +17,8 @@ import { olvarDealsRoutes } from './olvarDeals';
 import { olvarProductsRoutes } from './olvarProducts';
 // the loyalty app's member vouchers, overlay banner and promotions content
 import { olvarVouchersRoutes } from './olvarVouchers';
+// the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
+import { olvarRedemptionRoutes } from './olvarRedemption';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -74,6 +76,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarDealsRoutes,
   olvarProductsRoutes,
   olvarVouchersRoutes,
+  olvarRedemptionRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
