@@ -15,6 +15,9 @@ import { ProductDetailsScreenProvider } from './ProductDetailsScreenContext';
 import { ProductInfo } from './ProductInfo';
 import { ProductUnavailableView } from './ProductUnavailableView';
 import { useVoucherUseHandler } from './useVoucherUseHandler';
+import { HeldVoucher } from './voucher/HeldVoucher';
+import { VoucherRedeem } from './voucher/VoucherRedeem';
+import { getVoucherNewStatus } from './voucher/voucherView';
 
 /** The route's flag may come from a link as "true" or "false". */
 const flag = (value: unknown) => value === true || value === 'true';
@@ -36,7 +39,15 @@ export function ProductDetailsScreen() {
   // the first read's answer decides between the product and the unavailable view
   const [readFor, setReadFor] = useState<string | null>(null);
   const product = productOf(data);
-  const handler = useVoucherUseHandler(product);
+  const {
+    voucherRedeemRef,
+    redeemVisible,
+    setRedeemVisible,
+    voucherStatus,
+    onVoucherStatus,
+    usingVoucher,
+    onUseVoucher,
+  } = useVoucherUseHandler(product);
 
   useEffect(() => {
     if (!productId) return;
@@ -90,16 +101,36 @@ export function ProductDetailsScreen() {
             isPointsCappingEnabled={isPointsCappingEnabled}
             voucherId={voucherId}
           />
+          {isVoucher && voucher.data ? (
+            <HeldVoucher
+              voucher={voucher.data}
+              type={product.productType}
+              status={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : undefined)}
+            />
+          ) : null}
         </ScrollView>
+        {isVoucher && voucherId ? (
+          <VoucherRedeem
+            ref={voucherRedeemRef}
+            id={voucherId}
+            title={product.name}
+            description={product.merchant?.name}
+            type={product.productType}
+            imageSrc={product.images?.[0]?.filename ? { uri: product.images[0].filename } : undefined}
+            visible={redeemVisible}
+            onRequestClose={() => setRedeemVisible(false)}
+            onRedeem={() => onVoucherStatus(null, getVoucherNewStatus(true))}
+          />
+        ) : null}
         <ProductBottomBar
           product={product}
           isVoucher={isVoucher}
           voucherId={voucherId}
-          voucherStatus={handler.voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : null)}
+          voucherStatus={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : null)}
           memberData={memberData}
           isPointsCappingEnabled={isPointsCappingEnabled}
-          usingVoucher={handler.usingVoucher}
-          onUseVoucher={() => void handler.onUseVoucher()}
+          usingVoucher={usingVoucher}
+          onUseVoucher={() => void onUseVoucher()}
         />
       </View>
     </ProductDetailsScreenProvider>

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@tembari/test-utils';
 import React from 'react';
 import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
@@ -90,8 +91,11 @@ describe('ProductDetailsScreen', () => {
     await waitFor(() =>
       expect(setFeedback).toHaveBeenCalledWith(expect.objectContaining({ screenName: 'Rewards-gift-card' })),
     );
-    // no redemption view mounted yet: a use press changes nothing
+    // the use goes through the mounted redemption view, with an empty body
+    fake.on('POST', '/members/vouchers/v-1/use', { status: 200, body: { voucherCode: 'GC-1' } });
+    // a used gift card goes on to its result screen, which this test's stack does not hold
+    expectConsoleError(/giftCardResultScreen/);
     fireEvent.press(screen.getByRole('button', { name: 'Use now' }));
-    expect(fake.calls.some(c => c.method === 'POST')).toBe(false);
+    await waitFor(() => expect(fake.calls.find(c => c.method === 'POST')?.body).toBe('{}'));
   });
 });
