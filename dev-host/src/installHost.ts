@@ -38,6 +38,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     downloads: [],
     pageMoves: [],
+    shares: [],
     clipboard: [],
     permissionRequests: [],
     splashHidden: false,
@@ -97,6 +98,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     download: record => {
       host.downloads.push(record);
+      changed();
+    },
+    share: record => {
+      host.shares.push(record);
       changed();
     },
     copyText: text => {

@@ -18,6 +18,8 @@ export type HostRecord = {
   downloads: { url: string; fileName: string; status: number }[];
   /** The web build's page moves (replace: no new history entry); the page itself stays. */
   pageMoves: { url: string; replace: boolean }[];
+  /** The messages handed to the share sheet. */
+  shares: { message: string }[];
   /** Every text the layer put on the clipboard, oldest first. */
   clipboard: string[];
   /** The permissions the layer asked the user for, in order. */

@@ -21,6 +21,8 @@ export type BrowserHostSink = {
   download?(record: { url: string; fileName: string; status: number }): void;
   /** A web build's page move (replace: no new history entry). */
   movePage?(move: { url: string; replace: boolean }): void;
+  /** A message handed to the system share sheet. */
+  share?(record: { message: string }): void;
   /** A text the layer put on the clipboard. */
   copyText?(text: string): void;
   /** What the user has allowed for a device facility ("granted", "limited", "denied", "blocked"). */

@@ -3,6 +3,7 @@ export type { DevicePlatform } from './devicePlatform';
 export { hideSplashScreen } from './splashScreen';
 export { setCrashAttribute } from './crashReporter';
 export { openURL } from './urlOpener';
+export { shareMessage } from './share';
 export { getInstalledAppVersion } from './appInfo';
 export { installBrowserHost, browserHost, emitBrowserHostEvent, onBrowserHostEvent } from './browserHost';
 export type { BrowserHostSink } from './browserHost';

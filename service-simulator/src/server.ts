@@ -4,6 +4,8 @@ import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
+import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
+import { forgetOlvarVouchers } from './families/olvarVouchers';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -64,6 +66,9 @@ export async function buildSimulator(): Promise<Simulator> {
     journal.reset();
     forgetCheckouts();
     forgetZintCheckoutStatuses();
+    forgetProductDetailsState();
+    forgetPartnerBookmarks();
+    forgetOlvarVouchers();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -17,6 +17,7 @@ function fakeHost() {
     answerConfirm: () => false,
     downloads: [],
     pageMoves: [],
+    shares: [],
     clipboard: [],
     permissionRequests: [],
     emit: () => undefined,

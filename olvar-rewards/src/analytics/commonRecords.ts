@@ -3,7 +3,7 @@
 // fallback is named.
 import { DateTime } from 'luxon';
 import { ANALYTICS_DRIVER, CAMPAIGN_STATUS, CAMPAIGN_TYPE, CAMPAIGN_VALUE_SETTING } from '../constants';
-import type { ProductCampaign, RewardsProduct } from '../product-details/productTypes';
+import type { ProductCampaign, RewardsProduct } from '../services/productTypes';
 import { isNotDealsVoucher } from '../utils/vouchers';
 import { rewardsTracker } from './rewardsTracker';
 
@@ -180,7 +180,7 @@ export function getItem({
   index,
 }: {
   item: CarouselCard;
-  categoryName?: string;
+  categoryName?: string | number;
   index: number;
 }): EventParams {
   const data = item?.originalData;
@@ -203,7 +203,7 @@ export function getCaraouselItemView({
   caraouselItemIndex,
 }: {
   caraouselItem: CarouselCard;
-  categoryName?: string;
+  categoryName?: string | number;
   categoryId?: string | number;
   caraouselItemIndex: number;
 }): EventParams {

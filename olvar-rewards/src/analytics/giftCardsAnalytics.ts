@@ -1,5 +1,5 @@
 // Gift-card events: the gift-card product record under the programme's "gc" names.
-import type { RewardsProduct } from '../product-details/productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 import { productRecord, sendEvent, type MemberId } from './commonRecords';
 import { tabClick } from './tabClick';
 

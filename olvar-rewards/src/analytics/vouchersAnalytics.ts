@@ -1,6 +1,6 @@
 // A member's voucher events.
 import { VOUCHER_PRODUCT_TYPES } from '../constants';
-import type { RewardsProduct } from '../product-details/productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 import { isNotDealsVoucher } from '../utils/vouchers';
 import { sendEvent, voucherProductFields, voucherRecord, type MemberId } from './commonRecords';
 import { tabClick } from './tabClick';

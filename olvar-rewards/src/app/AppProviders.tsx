@@ -10,6 +10,9 @@ import { MemberProvider } from './MemberProvider';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
 import { GlobalHandlersProvider, type GlobalHandlers } from './GlobalHandlers';
+import { PromoCodeProvider } from './PromoCodeProvider';
+import { FavouritePartnersProvider } from '../providers/FavouritePartnersProvider';
+import { WishlistProvider } from '../providers/WishlistProvider';
 
 export type SuperAppData = {
   authString: unknown;
@@ -39,20 +42,26 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
           <EarnPointsProvider>
             <AppIntlProvider locale={superAppData.locale}>
               <SnackbarProvider>
-                <AuthProvider
-                  memberId={superAppData.memberId}
-                  locale={superAppData.locale}
-                  country={superAppData.country}
-                  currency={superAppData.currency}
-                  authString={superAppData.authString}
-                  featureEnabler={featureEnabler}
-                  setTheme={setTheme}
-                  path={path}
-                >
-                  <MemberProvider>
-                    <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-                  </MemberProvider>
-                </AuthProvider>
+                <PromoCodeProvider>
+                  <AuthProvider
+                    memberId={superAppData.memberId}
+                    locale={superAppData.locale}
+                    country={superAppData.country}
+                    currency={superAppData.currency}
+                    authString={superAppData.authString}
+                    featureEnabler={featureEnabler}
+                    setTheme={setTheme}
+                    path={path}
+                  >
+                    <MemberProvider>
+                      <WishlistProvider>
+                        <FavouritePartnersProvider>
+                          <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                        </FavouritePartnersProvider>
+                      </WishlistProvider>
+                    </MemberProvider>
+                  </AuthProvider>
+                </PromoCodeProvider>
               </SnackbarProvider>
             </AppIntlProvider>
           </EarnPointsProvider>

@@ -16,6 +16,20 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { DealsScreen } from '../deals/DealsScreen';
+import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
+import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
+import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
+import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
+import {
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+  PartnerCheckoutScreen,
+} from '../redemption-checkout/checkout';
+import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
+import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -27,13 +41,17 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
-  { name: ROUTES.dealsPartnerWebView },
-  { name: ROUTES.webView },
+  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen },
-  { name: ROUTES.checkout },
-  { name: ROUTES.checkout_success },
-  { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
+  { name: ROUTES.checkout, component: CheckoutScreen },
+  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
+  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
+  {
+    name: ROUTES.eInvoiceStatus,
+    component: EInvoiceSuccessScreen,
+    options: { header: eInvoiceStatusHeader },
+  },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
@@ -43,7 +61,8 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.referFriend },
   { name: ROUTES.rewardsPlus },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
-  { name: ROUTES.eInvoice },
+  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
+  { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
@@ -51,11 +70,24 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
   [ROUTES.earnPoints]: [
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
-    { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    {
+      name: ROUTES.earnPromotions,
+      component: PromotionsBannerListingScreen,
+      options: EARN_PROMOTIONS_OPTIONS,
+    },
     { name: ROUTES.partnerDetails },
   ],
-  [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
-  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
+  [ROUTES.deals]: [
+    { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
+    { name: ROUTES.dealsList, component: DealsCategoryScreen, options: DEALS_LIST_OPTIONS },
+    {
+      name: ROUTES.redeemPromotions,
+      component: PromotionsBannerListingScreen,
+      options: DEALS_PROMOTIONS_OPTIONS,
+    },
+    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
+  ],
+  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
     { name: ROUTES.me, component: MoreScreen, options: { headerShown: false } },

@@ -1,21 +1,42 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMember } from '../app/RewardsAuthContext';
+import { FEATURES } from '../constants';
+import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
+import useInAppFeedback from '../feedback/useInAppFeedback';
+import { productOf, type ProductDetailsParams } from '../services/productTypes';
+import { useFetchProduct } from '../services/productDataSources';
+import { useMemberVoucherById } from '../services/voucherDataSources';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
-import type { ProductDetailsParams } from './productTypes';
+import { hasLuckyDrawCampaign, isGiftCard } from '../utils/productPredicates';
+import { ProductBottomBar } from './ProductBottomBar';
+import { ProductDetailsScreenProvider } from './ProductDetailsScreenContext';
+import { ProductInfo } from './ProductInfo';
 import { ProductUnavailableView } from './ProductUnavailableView';
-import { useFetchProduct } from './useFetchProduct';
+import { useVoucherUseHandler } from './useVoucherUseHandler';
+
+/** The route's flag may come from a link as "true" or "false". */
+const flag = (value: unknown) => value === true || value === 'true';
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One reward of the catalogue, or a voucher the member holds, and where its redemption starts. */
 export function ProductDetailsScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useRewardsTheme();
+  const { memberData, features } = useMember();
   const params = (route.params ?? {}) as ProductDetailsParams;
-  const productId = typeof params.productId === 'string' ? params.productId : '';
-  const { data: product, loading, fetchProduct } = useFetchProduct();
+  const productId = text(params.productId);
+  const isVoucher = flag(params.isVoucher);
+  const voucherId = isVoucher ? text(params.voucherId) || undefined : undefined;
+  const { data, loading, reloading, fetchProduct } = useFetchProduct();
+  const voucher = useMemberVoucherById();
   // the first read's answer decides between the product and the unavailable view
   const [readFor, setReadFor] = useState<string | null>(null);
+  const product = productOf(data);
+  const handler = useVoucherUseHandler(product);
 
   useEffect(() => {
     if (!productId) return;
@@ -23,12 +44,29 @@ export function ProductDetailsScreen() {
     void fetchProduct(productId).then(() => {
       if (live) setReadFor(productId);
     });
+    if (voucherId) void voucher.fetch(voucherId);
     return () => {
       live = false;
     };
     // read once per product shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId, voucherId]);
+
+  const reloadProduct = useCallback(() => {
+    if (productId) void fetchProduct(productId, true);
+    // the source's function is remade each render; the id decides what is read
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId]);
+
+  // one feedback entry per loaded product: a gift card first, then a held voucher, else a deal
+  const loadedId = product?.id;
+  const productType = product?.productType;
+  const feedback = useMemo(() => {
+    if (!loadedId) return undefined;
+    if (isGiftCard(productType)) return SCREEN_CONFIG.GIFT_CARD;
+    return isVoucher ? SCREEN_CONFIG.VOUCEHRS : SCREEN_CONFIG.REDEEM;
+  }, [loadedId, productType, isVoucher]);
+  useInAppFeedback(feedback);
 
   if (productId && (loading || readFor !== productId))
     return (
@@ -37,10 +75,34 @@ export function ProductDetailsScreen() {
       </View>
     );
   if (!product) return <ProductUnavailableView onBack={() => navigation.goBack()} />;
+
+  const isPointsCappingEnabled = features?.[FEATURES.pointsCapping]?.isEnabled === true;
+  const heldStatus = (voucher.data as { status?: unknown } | null)?.status;
   return (
-    <ScrollView style={styles.screen} testID="olvar-product-details">
-      <Text style={theme.fonts.productHeader2}>{product.name ?? ''}</Text>
-    </ScrollView>
+    <ProductDetailsScreenProvider reloadProduct={reloadProduct} loading={reloading}>
+      <View style={styles.screen} testID="olvar-product-details">
+        <ScrollView style={styles.screen}>
+          <ProductInfo
+            product={product}
+            isVoucher={isVoucher}
+            isLuckyDraw={hasLuckyDrawCampaign(product.campaigns)}
+            isGiftCard={isGiftCard(product.productType)}
+            isPointsCappingEnabled={isPointsCappingEnabled}
+            voucherId={voucherId}
+          />
+        </ScrollView>
+        <ProductBottomBar
+          product={product}
+          isVoucher={isVoucher}
+          voucherId={voucherId}
+          voucherStatus={handler.voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : null)}
+          memberData={memberData}
+          isPointsCappingEnabled={isPointsCappingEnabled}
+          usingVoucher={handler.usingVoucher}
+          onUseVoucher={() => void handler.onUseVoucher()}
+        />
+      </View>
+    </ProductDetailsScreenProvider>
   );
 }
 

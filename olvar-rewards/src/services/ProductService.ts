@@ -1,6 +1,6 @@
 import { ServiceProblemError, type ServiceReply } from '@tembari/service-client';
 import { BaseApi, pathPart } from './BaseApi';
-import type { RewardsProduct } from './productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 import { queryOf } from './query';
 
 export type FlightsCategoryQuery = {

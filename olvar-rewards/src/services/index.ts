@@ -8,3 +8,5 @@ export { FeaturesConfigurationService } from './FeaturesConfigurationService';
 export { SSOService } from './SSOService';
 export { refreshAuthInfo, setAuthInfo } from './authInfo';
 export { deepLinkHost, channelHash } from './settings';
+export { PromotionService, promoDiscountReplyOf } from './PromotionService';
+export type { PromoDiscountReply, PromoDiscountRequest } from './PromotionService';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useApiState } from '../app/useApiState';
 import { ProductService } from './ProductService';
-import type { RewardsProduct } from './productTypes';
+import type { RewardsProduct } from '../services/productTypes';
 
 export function useFetchProduct() {
   const state = useApiState<RewardsProduct>();

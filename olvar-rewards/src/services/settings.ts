@@ -31,3 +31,19 @@ export function authPageOrigins(): string[] {
     }
   });
 }
+
+// The delivery addresses' own service and the maps geocoding service; the defaults reach the
+// simulator, and the key and app identifiers are dummies.
+export function addressBase(): string {
+  const base = readSetting('TEMBARI_OLVAR_ADDRESS_BASE', `${serviceOrigin()}/olvar-address`);
+  return `${base.replace(/\/+$/, '')}/api/v1/member`;
+}
+export function mapsBase(): string {
+  return readSetting('TEMBARI_OLVAR_MAPS_BASE', `${serviceOrigin()}/olvar-maps/maps`).replace(/\/+$/, '');
+}
+export const mapsKey = () => readSetting('TEMBARI_OLVAR_MAPS_KEY', 'DummyMapsKey000000000000000000000000000');
+export const mapsIosBundleId = () => readSetting('TEMBARI_OLVAR_MAPS_IOS_BUNDLE_ID', 'com.tembari.superapp');
+export const mapsAndroidPackage = () =>
+  readSetting('TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE', 'com.tembari.superapp');
+export const mapsAndroidCert = () =>
+  readSetting('TEMBARI_OLVAR_MAPS_ANDROID_CERT', '0000000000000000000000000000000000000000');

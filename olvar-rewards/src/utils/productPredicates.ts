@@ -1,6 +1,6 @@
 // The product and voucher tests that the product screens, their bars and the checkout all ask.
 // Each takes the one value it looks at, so a missing record answers false rather than throwing.
-import { CAMPAIGN_TYPE, VOUCHER_PRODUCT_TYPES, VOUCHER_STATUSES } from '../constants';
+import { CAMPAIGN_TYPE, PRODUCT_TYPE, VOUCHER_PRODUCT_TYPES, VOUCHER_STATUSES } from '../constants';
 
 export type CampaignLike = { type?: unknown };
 
@@ -10,6 +10,10 @@ export const isGiftCard = (productType: unknown): boolean => productType === VOU
 
 export const isPhysicalItem = (productType: unknown): boolean =>
   productType === VOUCHER_PRODUCT_TYPES.PHYSICAL_ITEM;
+
+/** Convert-and-redeem products carry no price, heart or share of their own. */
+export const isConvertAndRedeemVoucher = (productType: unknown): boolean =>
+  productType === PRODUCT_TYPE.CONVERT_AND_REDEEM;
 
 export const isUsedOrExpired = (status: unknown): boolean =>
   status === VOUCHER_STATUSES.USED || status === VOUCHER_STATUSES.EXPIRED;

@@ -13,6 +13,12 @@ import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
 import { olvarTiersRoutes } from './olvarTiers';
+import { olvarDealsRoutes } from './olvarDeals';
+import { olvarProductsRoutes } from './olvarProducts';
+// the loyalty app's member vouchers, overlay banner and promotions content
+import { olvarVouchersRoutes } from './olvarVouchers';
+// the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
+import { olvarRedemptionRoutes } from './olvarRedemption';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -67,6 +73,10 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   loyaltyRoutes,
   olvarRewardsRoutes,
   olvarTiersRoutes,
+  olvarDealsRoutes,
+  olvarProductsRoutes,
+  olvarVouchersRoutes,
+  olvarRedemptionRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

@@ -56,7 +56,7 @@ export const ME_TAB_MEMBER_ID = idOf(0);
 const renewed = new Map<string, string>();
 let renewals = 0;
 
-function memberOf(req: FastifyRequest): RewardsSimMember | undefined {
+export function memberOf(req: FastifyRequest): RewardsSimMember | undefined {
   const auth = req.headers.authorization;
   const token = typeof auth === 'string' ? /^Bearer (\S+)$/.exec(auth)?.[1] : undefined;
   if (!token) return undefined;

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { OLVAR_PREFIX, REWARDS_MEMBERS, rewardsMemberOf } from './olvarRewards';
 
-// The loyalty member features' back ends: member tiers and the tier pages, the earn-points
-// content (categories of partners, notices, recommendations), rewards+ subscriptions and the game
-// page, which announces the links it is asked to follow.
+// The loyalty member features' back ends: member tiers and the tier pages, rewards+ subscriptions
+// and the game page, which announces the links it is asked to follow. The earn-points content is
+// served by the products and vouchers families; the larger partner set below is for them to take.
 const CONTENT = `${OLVAR_PREFIX}/contents`;
 export const REWARDS_PLUS_PREFIX = '/olvar-plus/api/v1/olvarplus';
 export const GAME_PAGE_PATH = '/game/index.html';
@@ -161,7 +161,7 @@ const partnerOf = (categoryId: string, n: number) => ({
     },
   },
 });
-const partnersOf = (categoryId: string) =>
+export const partnersOf = (categoryId: string) =>
   Array.from({ length: 25 + (categoryId.length % 3) }, (_, i) => partnerOf(categoryId, i + 1));
 
 export const NOTIFICATIONS = [
@@ -222,32 +222,6 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
   app.get(`${CONTENT}/membershipTier/membershipTierProgress`, async () => TIER_PROGRESS);
   app.get(`${CONTENT}/membershipTier/tierInfo`, async () => TIER_INFO);
   app.get(`${CONTENT}/membershipTier/howItWorks`, async () => HOW_IT_WORKS);
-
-  app.get(`${CONTENT}/earnPointsHeader`, async () => ({
-    title: 'Earn points',
-    description: 'Everywhere you go',
-  }));
-  app.get(`${CONTENT}/earnPointsNotificationColumn`, async () => ({
-    notification_column: { group: NOTIFICATIONS },
-  }));
-  app.get(`${CONTENT}/earnPointsCategory`, async () => EARN_CATEGORIES);
-  app.get(`${CONTENT}/earnPointsCategorySection`, async () =>
-    EARN_CATEGORIES.map(c => ({ id: c.id, title: c.title })),
-  );
-  app.get<{ Querystring: { CategoryId?: string } }>(
-    `${CONTENT}/earnPointsPartnerPages`,
-    async (req, reply) => {
-      const id = req.query.CategoryId ?? '';
-      if (!EARN_CATEGORIES.some(c => c.id === id))
-        return reply.code(404).send({ message: 'no such category' });
-      return partnersOf(id);
-    },
-  );
-  app.get(`${CONTENT}/partnersRecommendation`, async () =>
-    partnersOf('cat-1')
-      .slice(0, 10)
-      .map(p => ({ ...p, title: `Recommended ${p.title}` })),
-  );
 
   app.get<{ Params: { memberId: string } }>(`${REWARDS_PLUS_PREFIX}/member/:memberId`, async req => ({
     subscribed: SUBSCRIBED.has(req.params.memberId),

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { RewardsProduct } from '../../product-details/productTypes';
+import type { RewardsProduct } from '../../services/productTypes';
 import {
   generatePromotionName,
   generate_pr_rec,

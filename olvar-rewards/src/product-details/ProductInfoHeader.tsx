@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shareMessage } from '@tembari/platform';
+import { useAppIntl } from '../i18n/useAppIntl';
+import type { RewardsProduct } from '../services/productTypes';
+import { useRewardsTheme } from '../theme/RewardsThemeContext';
+import { forProductDetails } from '../utils/links';
+import { isConvertAndRedeemVoucher } from '../utils/productPredicates';
+import { useProductDetailsScreen } from './ProductDetailsScreenContext';
+import { WishlistButton } from './WishlistButton';
+
+type Props = { product: RewardsProduct; isVoucher?: boolean; voucherId?: string };
+
+/** The merchant and the product's name, with the heart and the share button. */
+export function ProductInfoHeader({ product, isVoucher = false, voucherId }: Props) {
+  const theme = useRewardsTheme();
+  const { translate } = useAppIntl();
+  const { reloadProduct, loading } = useProductDetailsScreen();
+  const canFavourite = product.allowFavourite !== false;
+  const canShare = product.allowShare !== false;
+  const hasEntry =
+    product.wishlistId !== undefined && product.wishlistId !== null && product.wishlistId !== '';
+  const showIcons = !isConvertAndRedeemVoucher(product.productType);
+
+  // the link alone; the sheet's outcome changes nothing here
+  const onShare = () => void shareMessage(forProductDetails(product.id, isVoucher, voucherId));
+
+  return (
+    <View style={styles.row} testID="olvar-product-header">
+      <View style={styles.names}>
+        <Text style={[theme.fonts.captionGreyDark, { marginBottom: theme.spacings[2] }]}>
+          {product.merchant?.name ?? ''}
+        </Text>
+        <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={theme.fonts.header2}>
+          {product.name ?? ''}
+        </Text>
+      </View>
+      {showIcons ? (
+        <View style={[styles.icons, { marginRight: -(theme.spacings[10] ?? 10), gap: theme.spacings[8] }]}>
+          {canFavourite || hasEntry ? (
+            <WishlistButton
+              product={product}
+              wishlistId={product.wishlistId}
+              onChange={reloadProduct}
+              loading={loading}
+            />
+          ) : null}
+          {canShare ? (
+            <Pressable role="button" aria-label={translate('productDetails.share')} onPress={onShare}>
+              <Text style={{ fontSize: theme.spacings[20], color: theme.colors.icon }}>{'\u2934'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+});

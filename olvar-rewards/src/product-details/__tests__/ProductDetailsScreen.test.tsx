@@ -1,0 +1,97 @@
+import React from 'react';
+import axios from 'axios';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
+import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
+import { RewardsAuthContext } from '../../app/RewardsAuthContext';
+import { setAuthInfo } from '../../services/authInfo';
+import { ProductDetailsScreen } from '../ProductDetailsScreen';
+
+const fake = createFakeAdapter();
+const original = axios.defaults.adapter;
+beforeAll(() => {
+  axios.defaults.adapter = fake.adapter;
+});
+afterAll(() => {
+  axios.defaults.adapter = original;
+});
+beforeEach(() => {
+  fake.reset();
+  setAuthInfo({ accessToken: 't' });
+});
+
+const Stack = createStackNavigator();
+function Home() {
+  return null;
+}
+function show(params: object, setFeedbackWidgetConfig = jest.fn()) {
+  render(
+    <RewardsAuthContext.Provider value={{ memberData: { id: 'M-1', isSuspended: false } }}>
+      <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="product_details">
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="product_details" component={ProductDetailsScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalHandlersProvider>
+    </RewardsAuthContext.Provider>,
+  );
+  return setFeedbackWidgetConfig;
+}
+
+describe('ProductDetailsScreen', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a malformed body', { status: 200, body: '{"id": "p-1", ' }],
+    ['a body that is no product', { status: 200, body: ['p-1'] }],
+  ])('shows the unavailable view with a way back on %s', async (_n, answer) => {
+    fake.on('GET', '/products/p-1', answer);
+    show({ productId: 'p-1', isVoucher: false });
+    await screen.findByTestId('olvar-product-unavailable');
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+  });
+
+  it('draws a deal with its bar and hands one feedback entry for it', async () => {
+    fake.on('GET', '/products/p-1', {
+      status: 200,
+      body: {
+        id: 'p-1',
+        name: 'Coffee voucher',
+        merchant: { name: 'Cafe' },
+        productType: 'VOUCHER_CODE',
+        minPoint: 500,
+        maxPoint: 1000,
+        maxTopUpPrice: 5,
+        merchantSellingPrice: 20,
+        currency: 'MYR',
+      },
+    });
+    const setFeedback = show({ productId: 'p-1', isVoucher: false });
+    await screen.findByText('Coffee voucher');
+    expect(screen.getByTestId('olvar-deal-bar')).toBeTruthy();
+    expect(screen.getByText('or 1,000 PTS')).toBeTruthy();
+    await waitFor(() =>
+      expect(setFeedback).toHaveBeenCalledWith(expect.objectContaining({ screenName: 'Rewards-redeem' })),
+    );
+    expect(setFeedback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a gift card held as a voucher takes the gift-card feedback entry and its use or send buttons', async () => {
+    fake.on('GET', '/products/g-1', {
+      status: 200,
+      body: { id: 'g-1', name: 'Gift', productType: 'GIFT_CARD' },
+    });
+    fake.on('GET', '/members/vouchers/v-1', { status: 200, body: { id: 'v-1', status: 'ACTIVE' } });
+    const setFeedback = show({ productId: 'g-1', isVoucher: 'true', voucherId: 'v-1' });
+    await screen.findByText('Send to a friend');
+    await waitFor(() =>
+      expect(setFeedback).toHaveBeenCalledWith(expect.objectContaining({ screenName: 'Rewards-gift-card' })),
+    );
+    // no redemption view mounted yet: a use press changes nothing
+    fireEvent.press(screen.getByRole('button', { name: 'Use now' }));
+    expect(fake.calls.some(c => c.method === 'POST')).toBe(false);
+  });
+});

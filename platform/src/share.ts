@@ -1,0 +1,14 @@
+import { Share } from 'react-native';
+import { createLogger } from './logger';
+
+const log = createLogger('platform');
+
+/** Opens the system share sheet with a message; its outcome is not awaited by callers. */
+export async function shareMessage(message: string): Promise<void> {
+  try {
+    await Share.share({ message });
+  } catch (error) {
+    // a sheet that cannot open changes nothing for the screen
+    log.warn(`share sheet not shown: ${error instanceof Error ? error.name : 'unknown'}`);
+  }
+}
