@@ -55,7 +55,7 @@ test.describe('membership tiers', () => {
 });
 
 test.describe('earn points', () => {
-  test('a new user sees the header, notices, favourites and categories; a category 500 hides only it', async ({
+  test('a new user sees notices, favourites, recommendations and categories of ten; a category 500 hides only it', async ({
     page,
   }) => {
     await sim.fault({ method: 'GET', path: PARTNERS, status: 500, times: 1 });
@@ -63,10 +63,13 @@ test.describe('earn points', () => {
     await app.open({ loyaltyId: 'M-1', locale: 'en-GB', country: 'MY' });
     const screen = app.screen('earnPoints');
     await expect(screen).toBeVisible();
-    await expect(screen.getByText('Points expire at the end of the year')).toBeVisible();
+    await expect(screen.getByText('Double points weekend')).toBeVisible();
     await expect(screen.getByText('Tap the heart on a partner to keep it here.')).toBeVisible();
-    // one of the two category reads failed: the other still shows
-    await expect(page.getByTestId(/^olvar-earn-category-/)).toHaveCount(1);
+    await expect(screen.getByText('Recommended for you')).toBeVisible();
+    await expect(app.category('cat-2')).toBeVisible();
+    await expect(app.category('cat-2').getByRole('button', { name: /cat-2 partner/ })).toHaveCount(10);
+    // one of the eight reads failed: seven categories show
+    await expect(page.getByTestId(/^olvar-earn-category-/)).toHaveCount(7);
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('view_item_list');

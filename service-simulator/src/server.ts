@@ -6,6 +6,7 @@ import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
+import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -69,6 +70,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetProductDetailsState();
     forgetPartnerBookmarks();
     forgetOlvarVouchers();
+    forgetVoucherClaims();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -30,6 +30,12 @@ import {
 } from '../redemption-checkout/checkout';
 import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
 import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
+import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
+import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
+import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
+import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
+import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
+import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -43,7 +49,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
   { name: ROUTES.webView, component: LoyaltyWebViewScreen },
-  { name: ROUTES.giftCardResultScreen },
+  { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout, component: CheckoutScreen },
   { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
   { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
@@ -52,10 +58,10 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
     component: EInvoiceSuccessScreen,
     options: { header: eInvoiceStatusHeader },
   },
-  { name: ROUTES.vouchers },
-  { name: ROUTES.voucherHistory },
-  { name: ROUTES.voucherDetails },
-  { name: ROUTES.sendToFriend },
+  { name: ROUTES.vouchers, component: VouchersHome },
+  { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
+  { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
+  { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.pointsCode },
   { name: ROUTES.referFriend },
@@ -96,6 +102,10 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: MembershipTierStack as Screen,
       options: { headerShown: false },
     },
-    { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
+    {
+      name: ROUTES.claimMissingPointsStack,
+      component: ClaimMissingPointsStack as Screen,
+      options: { headerShown: false },
+    },
   ],
 };

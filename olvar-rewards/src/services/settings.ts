@@ -7,6 +7,11 @@ export function dealsSite(): string {
 export const apiV1Base = () => `${dealsSite()}/backend/api/v1`;
 export const apiV2Base = () => `${dealsSite()}/backend/api/v2`;
 export const contentBase = () => `${apiV1Base()}/contents`;
+/** The deals site's own API root, beside the back end's versioned ones. */
+export const dealsSiteApi = () => `${dealsSite()}/api`;
+export function claimServiceBase(): string {
+  return readSetting('TEMBARI_OLVAR_CLAIM_BASE', `${serviceOrigin()}/olvar-claims`).replace(/\/+$/, '');
+}
 export function ssoBase(): string {
   return readSetting('TEMBARI_OLVAR_SSO_BASE', `${serviceOrigin()}/olvar-sso`).replace(/\/+$/, '');
 }

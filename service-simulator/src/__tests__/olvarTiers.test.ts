@@ -8,7 +8,6 @@ import {
   GAME_PAGE_PATH,
   REWARDS_PLUS_PREFIX,
   olvarTiersRoutes,
-  partnersOf,
 } from '../families/olvarTiers';
 
 async function withApp<T>(run: (app: ReturnType<typeof Fastify>) => Promise<T>): Promise<T> {
@@ -40,10 +39,16 @@ describe('the loyalty member features backend', () => {
       expect((await app.inject({ url: `${OLVAR_PREFIX}/members/memberTiers` })).statusCode).toBe(401);
     }));
 
-  it('holds eight categories of 25 or more partners for the earn-points content', () => {
-    expect(EARN_CATEGORIES).toHaveLength(8);
-    for (const category of EARN_CATEGORIES) expect(partnersOf(category.id).length).toBeGreaterThanOrEqual(25);
-  });
+  it('has eight categories of 25 or more partners', () =>
+    withApp(async app => {
+      expect(EARN_CATEGORIES).toHaveLength(8);
+      for (const category of EARN_CATEGORIES) {
+        const res = await app.inject({
+          url: `${OLVAR_PREFIX}/contents/earnPointsPartnerPages?CategoryId=${category.id}&Locale=en-gb&CountryCode=MY`,
+        });
+        expect(res.json().length).toBeGreaterThanOrEqual(25);
+      }
+    }));
 
   it('tells rewards+ subscribers apart and serves the game page', () =>
     withApp(async app => {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { OLVAR_PREFIX, REWARDS_MEMBERS, rewardsMemberOf } from './olvarRewards';
 
-// The loyalty member features' back ends: member tiers and the tier pages, rewards+ subscriptions
-// and the game page, which announces the links it is asked to follow. The earn-points content is
-// served by the products and vouchers families; the larger partner set below is for them to take.
+// The loyalty member features' back ends: member tiers and the tier pages, the earn-points
+// content (categories of partners, notices, recommendations), rewards+ subscriptions and the game
+// page, which announces the links it is asked to follow.
 const CONTENT = `${OLVAR_PREFIX}/contents`;
 export const REWARDS_PLUS_PREFIX = '/olvar-plus/api/v1/olvarplus';
 export const GAME_PAGE_PATH = '/game/index.html';
@@ -161,7 +161,7 @@ const partnerOf = (categoryId: string, n: number) => ({
     },
   },
 });
-export const partnersOf = (categoryId: string) =>
+const partnersOf = (categoryId: string) =>
   Array.from({ length: 25 + (categoryId.length % 3) }, (_, i) => partnerOf(categoryId, i + 1));
 
 export const NOTIFICATIONS = [
@@ -222,6 +222,31 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
   app.get(`${CONTENT}/membershipTier/membershipTierProgress`, async () => TIER_PROGRESS);
   app.get(`${CONTENT}/membershipTier/tierInfo`, async () => TIER_INFO);
   app.get(`${CONTENT}/membershipTier/howItWorks`, async () => HOW_IT_WORKS);
+
+  // the earn-points header is served beside the earn-points banners
+  app.get(`${CONTENT}/earnPointsNotificationColumn`, async () => ({
+    notification_column: { group: NOTIFICATIONS },
+  }));
+  app.get(`${CONTENT}/earnPointsCategory`, async () => EARN_CATEGORIES);
+  app.get(`${CONTENT}/earnPointsCategorySection`, async () =>
+    EARN_CATEGORIES.map(c => ({ id: c.id, title: c.title })),
+  );
+  // a partner read names its partner too; the list then holds that partner alone
+  app.get<{ Querystring: { CategoryId?: string; PartnerId?: string } }>(
+    `${CONTENT}/earnPointsPartnerPages`,
+    async (req, reply) => {
+      const id = req.query.CategoryId ?? '';
+      if (!EARN_CATEGORIES.some(c => c.id === id))
+        return reply.code(404).send({ message: 'no such category' });
+      const partnerId = req.query.PartnerId;
+      return partnersOf(id).filter(p => !partnerId || p.group.partner_id === partnerId);
+    },
+  );
+  app.get(`${CONTENT}/partnersRecommendation`, async () =>
+    partnersOf('cat-1')
+      .slice(0, 10)
+      .map(p => ({ ...p, title: `Recommended ${p.title}` })),
+  );
 
   app.get<{ Params: { memberId: string } }>(`${REWARDS_PLUS_PREFIX}/member/:memberId`, async req => ({
     subscribed: SUBSCRIBED.has(req.params.memberId),
