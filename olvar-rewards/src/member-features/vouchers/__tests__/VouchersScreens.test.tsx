@@ -30,6 +30,18 @@ afterAll(() => {
 });
 beforeEach(() => {
   fake.reset();
+  // the Me page offers what its landing page switches on
+  fake.on('GET', '/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
   fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
   fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
   fake.on('GET', '/contents/moreTabLandingPage', {
