@@ -16,8 +16,8 @@ export class EarnPointsService extends CMSApiService {
     return this.sendOrNull<EarnPointsBannerEntry[]>('GET', `/earnPointsBanner${query}`);
   }
 
-  earnPointsHeader(locale: string, country: string) {
-    return this.sendOrNull('GET', `/earnPointsHeader${this.contentQuery(locale, country)}`);
+  earnPointsHeader(locale: string, countryCode: string) {
+    return this.sendOrNull('GET', `/earnPointsHeader${this.contentQuery(locale, countryCode)}`);
   }
 
   getNotificationBox({ locale, countryCode }: { locale: string; countryCode: string }) {

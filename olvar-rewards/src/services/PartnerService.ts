@@ -77,7 +77,7 @@ export class PartnerService extends CMSApiService {
       ['memberId', q.memberId],
       ['gender', q.gender ?? ''],
       ['age', q.age ?? ''],
-      ['recommendationNumber', q.recommendationNumber],
+      ['recommendationNumber', q.recommendationNumber ?? 10],
       ['country', q.country],
       ['locale', q.locale],
     ]);

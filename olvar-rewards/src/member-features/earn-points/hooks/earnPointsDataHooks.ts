@@ -5,8 +5,8 @@ import { useApiState } from '../../../app/useApiState';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { appToCMS } from '../../../i18n/localeMappers';
 import { FeaturesConfigurationService } from '../../../services/FeaturesConfigurationService';
-import { EarnPointsService } from '../services/EarnPointsService';
-import { PartnerService } from '../services/PartnerService';
+import { EarnPointsService } from '../../../services/EarnPointsService';
+import { PartnerService } from '../../../services/PartnerService';
 
 function useSource<T, A extends unknown[]>(
   call: (locale: string, country: string, ...args: A) => Promise<T>,

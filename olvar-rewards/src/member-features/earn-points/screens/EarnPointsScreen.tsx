@@ -6,7 +6,7 @@ import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchMemberTiers';
-import { openDeeplinkOrInternal } from '../../standIns';
+import { openDeeplinkOrInternal, type LinkNavigation } from '../../../utils/links';
 import { EarnPointsCategory } from '../components/EarnPointsCategory';
 import { EarnPointsRecommended } from '../components/EarnPointsRecommended';
 import { FavouriteSection } from '../components/FavouriteSection';
@@ -21,7 +21,7 @@ import type { PartnerCard } from '../utils/partners';
 import { sectionReporter, type ViewableItem, type VisibilityRecord } from '../utils/sectionVisibility';
 
 type Category = { id?: string | number; name?: string; title?: string; icon?: { url?: string } };
-type Props = { navigation?: { navigate: (name: string, params?: object) => void } };
+type Props = { navigation?: LinkNavigation };
 
 const RECOMMENDED_ID = 'recommended';
 const listOf = <T,>(value: unknown, key: string): T[] => {

@@ -13,7 +13,7 @@ import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { gameAnalytics } from '../../../analytics/gameAnalytics';
-import { openDeeplinkOrInternal } from '../../standIns';
+import { openDeeplinkOrInternal } from '../../../utils/links';
 import { externalAuthOf, gameAddress, opensOutside } from '../utils/gameAddress';
 
 /** The programme's game page, signed in with the member's tokens; social links leave the app. */

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { openDeeplinkOrInternal } from '../../standIns';
+import { openDeeplinkOrInternal } from '../../../utils/links';
 
 /** Opens a tier page's link (upsell, co-brand, content) where it leads. */
 export function useTierLinkOpener() {

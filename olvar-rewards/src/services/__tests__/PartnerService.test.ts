@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { createFakeAdapter } from '@tembari/service-client/testing';
-import { PartnerService } from '../services/PartnerService';
+import { PartnerService } from '../PartnerService';
 
 const fake = createFakeAdapter();
 const original = axios.defaults.adapter;
