@@ -10,6 +10,14 @@ const MEMBER = '8012345678';
 
 test.beforeEach(() => sim.reset());
 
+const TAB_OF_ICON: Record<string, string> = {
+  olvarpoint: 'earnPoints',
+  deal: 'deals',
+  gift: 'giftCards',
+  game: 'game',
+  more: 'me',
+};
+
 const pathsOf = async (path: string) => (await sim.requests()).filter(e => e.path === path);
 
 test('without country, locale and currency the features are read for MY in en-gb', async ({ page }) => {
@@ -20,6 +28,17 @@ test('without country, locale and currency the features are read for MY in en-gb
     .poll(async () => (await pathsOf(FEATURES)).map(e => e.query))
     .toEqual([{ Locale: 'en-GB', CountryCode: 'MY' }]);
   await expect(app.screen('earnPoints')).toBeVisible();
+});
+
+test('a slow feature read shows the loading view, then the five tabs with their icons', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: FEATURES, times: 1, delayMs: 1500 });
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await expect(page.getByTestId(OlvarRewardsTabs.ids.loading)).toBeVisible();
+  await expect(app.screen('me')).toBeVisible();
+  await expect(page.getByTestId(OlvarRewardsTabs.ids.loading)).toBeHidden();
+  for (const icon of ['olvarpoint', 'deal', 'gift', 'game', 'more'])
+    await expect(app.tab(TAB_OF_ICON[icon]!).getByTestId(`olvar-tab-icon-${icon}`)).toBeVisible();
 });
 
 test('a me-tab member starts on me; a press renews the token, reads the member and sends its event', async ({
@@ -39,6 +58,21 @@ test('a me-tab member starts on me; a press renews the token, reads the member a
     'vq_click_deals',
     { memberid: MEMBER, clickElement: 'Navi_DealsTile' },
   ]);
+});
+
+test('a start-up link into the app keeps a me-tab member off the me tab', async ({ page }) => {
+  const app = new OlvarRewardsTabs(page);
+  await app.open({
+    loyaltyId: MEMBER,
+    locale: 'en-GB',
+    country: 'MY',
+    deeplink: 'tembari://olvarrewards/product/P-1',
+  });
+  await expect(app.screen('earnPoints')).toBeVisible();
+  // the switch to the first tab would come right after the tabs are ready: show that it does not
+  await page.waitForTimeout(500);
+  await expect(app.tab('earnPoints')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.tab('me')).toHaveAttribute('aria-selected', 'false');
 });
 
 test('the membership tier screen of the me tab hides the tab bar', async ({ page }) => {
@@ -71,6 +105,19 @@ for (const [name, fault] of [
     await expect(app.screen('me')).toBeVisible();
   });
 }
+
+test('a feature read past the 50 s time-out shows the error view, and retry brings the tabs', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await sim.fault({ method: 'GET', path: FEATURES, times: 1, delayMs: 60_000 });
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await expect(page.getByTestId(OlvarRewardsTabs.ids.loading)).toBeVisible();
+  await expect(app.errorView).toBeVisible({ timeout: 65_000 });
+  await app.retry();
+  await expect(app.screen('me')).toBeVisible();
+});
 
 test('a failed member read still shows the tabs', async ({ page }) => {
   await sim.fault({ method: 'GET', path: `${V1}/members`, status: 500 });

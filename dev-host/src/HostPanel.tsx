@@ -51,6 +51,9 @@ export function HostPanel({
       <button type="button" onClick={() => host.emit('hardwareBackPress')} data-testid="host-back">
         Back
       </button>
+      <button type="button" onClick={() => host.emit('screenshot')} data-testid="host-screenshot">
+        Screenshot
+      </button>
       <h2>State</h2>
       <div>
         splash hidden: {String(host.splashHidden)} · closed: {host.closed} · screens closed:{' '}

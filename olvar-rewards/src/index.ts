@@ -48,4 +48,15 @@ export {
   getLastDateOfCurrentMonth,
 } from './i18n/dates';
 export { Filter } from './components/Filter';
+export { RewardsAnalyticsIndex } from './analytics/RewardsAnalyticsIndex';
+export { rewardsTracker } from './analytics/rewardsTracker';
+export {
+  formatDate as formatAnalyticsDate,
+  generatePromotionName,
+  generate_pr_rec,
+  getItem,
+  getCaraouselItemView,
+  getCaraouselSectionItems,
+} from './analytics/commonRecords';
 export { MemberProvider, MemberStoreContext, useMemberStore } from './app/MemberProvider';
+export { forwardPageAnalytics } from './analytics/pageEvents';

@@ -9,10 +9,13 @@ export class Theme {
   readonly name: string;
   readonly colours: ColourScheme;
   readonly comp: ComponentTokens;
+  /** Built on the dark colours (screens then draw light status-bar content). */
+  readonly dark: boolean;
 
-  constructor(name: string, colours: ColourScheme) {
+  constructor(name: string, colours: ColourScheme, dark = false) {
     this.name = name;
     this.colours = colours;
+    this.dark = dark;
     this.comp = buildComponentTokens(colours);
   }
 
@@ -26,7 +29,7 @@ export class Theme {
 export type ThemeCompanion = typeof Theme.Companion;
 
 const LIGHT = new Theme('light', lightColours);
-const DARK = new Theme('dark', darkColours);
+const DARK = new Theme('dark', darkColours, true);
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 
@@ -71,7 +74,7 @@ export function ThemeFromJson(companion: ThemeCompanion, description: unknown): 
     if (c) colours[name] = c;
   }
   const name = typeof record.name === 'string' && record.name.trim() ? record.name.trim() : 'custom';
-  return new Theme(name, colours);
+  return new Theme(name, colours, base.dark);
 }
 
 let current: Theme = LIGHT;
@@ -89,6 +92,9 @@ export const kd = {
     return current.comp;
   },
   icon: icons,
+  isInDarkTheme(): boolean {
+    return current.dark;
+  },
   setLightTheme() {
     current = LIGHT;
   },

@@ -1,28 +1,20 @@
 // The tab-press events of the five bottom tabs and the vouchers route.
-import { ANALYTICS_DRIVER, ROUTES } from '../constants';
-import { rewardsTracker } from './rewardsTracker';
+import { ROUTES } from '../constants';
+import type { MemberId } from './commonRecords';
+import { dealsAnalytics } from './dealsAnalytics';
+import { earnPointsAnalytics } from './earnPointsAnalytics';
+import { gameAnalytics } from './gameAnalytics';
+import { giftCardsAnalytics } from './giftCardsAnalytics';
+import { moreAnalytics } from './moreAnalytics';
+import { vouchersAnalytics } from './vouchersAnalytics';
 
-type MemberArgs = { memberId: string | number };
-
-const click =
-  (eventName: string, clickElement: string) =>
-  ({ memberId }: MemberArgs) =>
-    rewardsTracker.trackEvent(ANALYTICS_DRIVER.ALL, eventName, { memberid: memberId, clickElement });
-
-export const dealsTabClick = click('vq_click_deals', 'Navi_DealsTile');
-export const giftCardsTabClick = click('vq_click_giftcards', 'Navi_GiftCardsTile');
-export const earnPointsTabClick = click('vq_click_earnpoints', 'Navi_EarnTile');
-export const vouchersTabClick = click('vq_click_vouchers', 'Navi_VouchersTile');
-export const gameTabClick = click('vq_click_funs', 'Navi_FunTile');
-export const moreTabClick = click('vq_click_meprofile', 'Navi_MeTile');
-
-const BY_TAB: Record<string, (args: MemberArgs) => void> = {
-  [ROUTES.earnPoints]: earnPointsTabClick,
-  [ROUTES.deals]: dealsTabClick,
-  [ROUTES.giftCards]: giftCardsTabClick,
-  [ROUTES.vouchers]: vouchersTabClick,
-  [ROUTES.game]: gameTabClick,
-  [ROUTES.me]: moreTabClick,
+const BY_TAB: Record<string, (args: { memberId: MemberId }) => void> = {
+  [ROUTES.earnPoints]: earnPointsAnalytics.tabClick,
+  [ROUTES.deals]: dealsAnalytics.tabClick,
+  [ROUTES.giftCards]: giftCardsAnalytics.tabClick,
+  [ROUTES.vouchers]: vouchersAnalytics.tabClick,
+  [ROUTES.game]: gameAnalytics.tabClick,
+  [ROUTES.me]: moreAnalytics.tabClick,
 };
 
 /** Sends the pressed tab's event; other routes send none. */

@@ -12,10 +12,23 @@ import { MAIN_NAV } from './mainNavRoute';
 import { RewardsTabBar } from './RewardsTabBar';
 import { RootStackNavigationProvider } from './RootStackNavigationContext';
 import { TabStack } from './TabStack';
+import { Deal } from './tabIcons/Deal';
+import { Game } from './tabIcons/Game';
+import { Gift } from './tabIcons/Gift';
+import { More } from './tabIcons/More';
+import { OlvarPoint } from './tabIcons/OlvarPoint';
 import { tabBarVisibleOf } from './tabBarVisibility';
 
 const Tab = createBottomTabNavigator();
 const TABS = [ROUTES.earnPoints, ROUTES.deals, ROUTES.giftCards, ROUTES.game, ROUTES.me] as const;
+
+const TAB_ICONS = {
+  [ROUTES.earnPoints]: OlvarPoint,
+  [ROUTES.deals]: Deal,
+  [ROUTES.giftCards]: Gift,
+  [ROUTES.game]: Game,
+  [ROUTES.me]: More,
+} as const;
 
 const Placeholder = () => <View style={{ flex: 1 }} testID="olvar-tab-placeholder" />;
 const STACKS = Object.fromEntries(TABS.map(name => [name, () => <TabStack name={name} />])) as Record<
@@ -67,9 +80,9 @@ export function MainNav() {
             name={name}
             component={ready ? STACKS[name] : failed ? FeatureErrorView : Placeholder}
             options={({ route }) =>
-              ready
-                ? ({ tabBarVisible: tabBarVisibleOf(route) } as object)
-                : { headerShown: name === ROUTES.earnPoints, title: '' }
+              (ready
+                ? { tabBarVisible: tabBarVisibleOf(route), icon: TAB_ICONS[name] }
+                : { headerShown: name === ROUTES.earnPoints, title: '', icon: TAB_ICONS[name] }) as object
             }
           />
         ))}

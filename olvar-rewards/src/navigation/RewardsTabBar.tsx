@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAppIntl } from '../i18n/useAppIntl';
@@ -6,7 +6,7 @@ import { useRewardsTheme } from '../theme/RewardsThemeContext';
 
 type Props = BottomTabBarProps & { onTabPress: (routeName: string) => void; loading?: boolean };
 
-type TabOptions = { tabBarVisible?: boolean };
+type TabOptions = { tabBarVisible?: boolean; icon?: ComponentType<{ color: string }> };
 
 /** The loyalty tab bar: one entry per tab, hidden while the focused tab asks it to be. */
 export function RewardsTabBar({ state, descriptors, navigation, onTabPress, loading }: Props) {
@@ -24,6 +24,7 @@ export function RewardsTabBar({ state, descriptors, navigation, onTabPress, load
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const colour = isFocused ? theme.colors.iconActive : theme.colors.icon;
+        const Icon = (descriptors[route.key]?.options as TabOptions | undefined)?.icon;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
@@ -38,6 +39,11 @@ export function RewardsTabBar({ state, descriptors, navigation, onTabPress, load
             style={styles.tab}
             testID={`olvar-tab-${route.name}`}
           >
+            {Icon ? (
+              <View style={styles.icon}>
+                <Icon color={colour} />
+              </View>
+            ) : null}
             <Text style={[theme.fonts.caption, { color: colour }]}>{translate(`tabs.${route.name}`)}</Text>
           </Pressable>
         );
@@ -49,4 +55,5 @@ export function RewardsTabBar({ state, descriptors, navigation, onTabPress, load
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9DCE1' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 2 },
 });

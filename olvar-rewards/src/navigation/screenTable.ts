@@ -1,7 +1,9 @@
 // Which component draws each loyalty route. A feature replaces its stand-in by adding one line
 // here; routes without a line keep the stand-in that shows their name and parameters.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { ROUTES } from '../constants';
+import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
 import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
 import {
   EarnPointsCategoryScreen,
@@ -19,6 +21,9 @@ type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
 export type ScreenEntry = { name: string; component?: Screen; options?: Options };
 
+const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
+  createElement(EInvoiceStatusHeader, { navigation });
+
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen },
@@ -28,7 +33,7 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
   { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus },
+  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
   { name: ROUTES.vouchers },
   { name: ROUTES.voucherHistory },
   { name: ROUTES.voucherDetails },
@@ -44,6 +49,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    { name: ROUTES.partnerDetails },
   ],
   [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],

@@ -33,6 +33,14 @@ export const LOYALTY_MEMBERS: readonly SimMember[] = [
     loyaltyId: '8098765432',
     encrypted: 'enc-37b0e4c1',
   },
+  {
+    firstName: 'NUR',
+    lastName: 'AISYAH',
+    dateOfBirth: '1992-07-21',
+    username: 'nur.aisyah@example.com',
+    loyaltyId: '8055501234',
+    encrypted: 'enc-5a2d7e90',
+  },
 ];
 
 const same = (a: unknown, b: string) => typeof a === 'string' && a.trim().toUpperCase() === b.toUpperCase();

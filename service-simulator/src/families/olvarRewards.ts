@@ -37,6 +37,16 @@ export const REWARDS_MEMBERS: readonly RewardsSimMember[] = [
     redemptionLimitReach: true,
     lmsMemberAllowable: false,
   },
+  // active and under the limit, but the loyalty system does not allow redemptions
+  {
+    loyaltyId: idOf(2),
+    token: 'sim-rewards-token-not-allowable',
+    balance: 5400,
+    tier: 'Silver',
+    accountStatus: 'ACTIVE',
+    redemptionLimitReach: false,
+    lmsMemberAllowable: false,
+  },
 ];
 
 /** The member whose me tab comes first. */

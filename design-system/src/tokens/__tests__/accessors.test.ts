@@ -157,4 +157,23 @@ describe('themes', () => {
     expect(theme.name).toBe(name);
     expect(theme.colours.primary.hex).toBe(primary);
   });
+
+  it.each([
+    ['the dark theme', () => kd.setDarkTheme(), true],
+    ['the light theme', () => kd.setLightTheme(), false],
+    [
+      'a host theme on the dark base',
+      () => kd.setTheme(ThemeFromJson(Theme.Companion, { base: 'dark' })),
+      true,
+    ],
+    [
+      'a host theme on the light base',
+      () => kd.setTheme(ThemeFromJson(Theme.Companion, { name: 'h' })),
+      false,
+    ],
+  ])('tells whether %s is dark', (_n, apply, dark) => {
+    apply();
+    expect(kd.isInDarkTheme()).toBe(dark);
+    kd.setLightTheme();
+  });
 });

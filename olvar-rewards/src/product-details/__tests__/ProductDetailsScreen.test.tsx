@@ -8,6 +8,8 @@ import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../services/authInfo';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
+import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
+import { vouchersAnalytics } from '../../analytics/vouchersAnalytics';
 
 const fake = createFakeAdapter();
 const original = axios.defaults.adapter;
@@ -26,9 +28,9 @@ const Stack = createStackNavigator();
 function Home() {
   return null;
 }
-function show(params: object, setFeedbackWidgetConfig = jest.fn()) {
+function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: string | null = 'M-1') {
   render(
-    <RewardsAuthContext.Provider value={{ memberData: { id: 'M-1', isSuspended: false } }}>
+    <RewardsAuthContext.Provider value={{ memberData: { id: memberId ?? undefined, isSuspended: false } }}>
       <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="product_details">
@@ -93,5 +95,41 @@ describe('ProductDetailsScreen', () => {
     // no redemption view mounted yet: a use press changes nothing
     fireEvent.press(screen.getByRole('button', { name: 'Use now' }));
     expect(fake.calls.some(c => c.method === 'POST')).toBe(false);
+  });
+});
+
+describe('page views', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const gift = {
+    status: 200,
+    body: { id: 'g-1', name: 'Gift', productType: 'GIFT_CARD', stockReady: true, active: true },
+  };
+
+  it.each<[string, object, string | null, 'voucher' | 'giftCard' | 'none']>([
+    [
+      'a gift card for sale sends the gift-card view',
+      { productId: 'g-1', isVoucher: false },
+      'M-1',
+      'giftCard',
+    ],
+    [
+      'a gift card held as a voucher sends the voucher view',
+      { productId: 'g-1', isVoucher: true },
+      'M-1',
+      'voucher',
+    ],
+    ['no member id sends none', { productId: 'g-1', isVoucher: false }, null, 'none'],
+  ])('%s, once', async (_n, params, memberId, expected) => {
+    const voucherView = jest
+      .spyOn(vouchersAnalytics, 'voucherDetailsPageView')
+      .mockImplementation(() => undefined);
+    const giftView = jest
+      .spyOn(giftCardsAnalytics, 'giftCardDetailsPageView')
+      .mockImplementation(() => undefined);
+    fake.on('GET', '/products/g-1', gift);
+    show(params, jest.fn(), memberId);
+    await screen.findByText('Gift');
+    expect(voucherView).toHaveBeenCalledTimes(expected === 'voucher' ? 1 : 0);
+    expect(giftView).toHaveBeenCalledTimes(expected === 'giftCard' ? 1 : 0);
   });
 });

@@ -7,6 +7,7 @@
 import { countYears } from '@tembari/hotel-bundle-library';
 import { readSetting } from '@tembari/platform';
 import { saveIfExist } from '../../services';
+import { getCheckedBaggageItem } from '../../store/guestForm/guestFormHelpers';
 import {
   countAge,
   getGuestTypeByDOBAndFromDateFlight,
@@ -116,19 +117,6 @@ export type ZintPassengerInfo = {
   bookerDetail: Rec;
   occupancy: Rec;
 };
-
-/** The chosen checked-baggage option as the service takes it; null for none or "no bag". */
-export function getCheckedBaggageItem(
-  code: unknown,
-  options: unknown,
-): { code: unknown; value: unknown } | null {
-  const offered = list(options);
-  if (offered.length === 0 || code === undefined || code === null || code === '') return null;
-  if (code === NON_CHECKED_BAGGAGE) return null;
-  const option = rec(offered.find(o => rec(o).code === code));
-  if (!Object.hasOwn(option, 'code')) return null;
-  return { code: option.code, value: option.price };
-}
 
 function specialRequestValues(selections: readonly ZintSpecialRequestSelection[]) {
   let smoking = false;

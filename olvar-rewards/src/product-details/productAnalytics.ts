@@ -1,0 +1,42 @@
+// The product screen's events, each only for a member with an id.
+import { dealsAnalytics } from '../analytics/dealsAnalytics';
+import { giftCardsAnalytics } from '../analytics/giftCardsAnalytics';
+import { vouchersAnalytics } from '../analytics/vouchersAnalytics';
+import { VOUCHER_STATUSES } from '../constants';
+import type { RewardsProduct } from '../services/productTypes';
+import { isGiftCard } from '../utils/productPredicates';
+
+type MemberId = string | number | undefined;
+type Builder = (args: { memberId: string | number; product: RewardsProduct }) => void;
+
+// stand-in until the deals screens' builders land beside the tab press: a deals event that is not
+// there yet is not sent
+const deals = dealsAnalytics as unknown as Partial<Record<string, Builder>>;
+
+const known = (memberId: MemberId): memberId is string | number =>
+  memberId !== undefined && memberId !== null && memberId !== '';
+
+/** A voucher first, then a gift card, else a deal. */
+export function sendProductPageView(memberId: MemberId, product: RewardsProduct, isVoucher: boolean) {
+  if (!known(memberId)) return;
+  if (isVoucher) vouchersAnalytics.voucherDetailsPageView({ memberId, product });
+  else if (isGiftCard(product.productType)) giftCardsAnalytics.giftCardDetailsPageView({ memberId, product });
+  else deals.dealDetailsPageView?.({ memberId, product });
+}
+
+export function sendShareEvent(memberId: MemberId, product: RewardsProduct, isVoucher: boolean) {
+  if (!known(memberId)) return;
+  if (isVoucher && product.voucher?.status === VOUCHER_STATUSES.USED)
+    vouchersAnalytics.usedVoucherShare({ memberId, product, type: product.productType });
+  else if (isGiftCard(product.productType)) giftCardsAnalytics.productShareClick({ memberId, product });
+  else deals.productShareClick?.({ memberId, product });
+}
+
+/** Sent at the press, with the product as it was before the change. */
+export function sendWishlistEvent(memberId: MemberId, product: RewardsProduct) {
+  if (!known(memberId)) return;
+  if (isGiftCard(product.productType)) giftCardsAnalytics.wishlistIconCLick({ memberId, product });
+  else if (product.voucher?.status !== VOUCHER_STATUSES.USED)
+    deals.wishlistIconCLick?.({ memberId, product });
+  else vouchersAnalytics.usedVoucherLike({ memberId, product, type: product.productType });
+}

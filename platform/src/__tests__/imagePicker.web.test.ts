@@ -1,0 +1,72 @@
+import { browserFileOf } from '../browserFilePicker';
+import { capturePhoto, pickPhoto, photoFormPart } from '../imagePicker.web';
+
+type FakeInput = {
+  type: string;
+  accept: string;
+  style: Record<string, string>;
+  files?: Blob[];
+  attributes: Record<string, string>;
+  listeners: Record<string, () => void>;
+  setAttribute(name: string, value: string): void;
+  addEventListener(name: string, listener: () => void): void;
+  click(): void;
+  remove(): void;
+};
+
+const g = globalThis as { document?: unknown };
+let inputs: FakeInput[] = [];
+
+beforeEach(() => {
+  inputs = [];
+  g.document = {
+    createElement: () => {
+      const input: FakeInput = {
+        type: '',
+        accept: '',
+        style: {},
+        attributes: {},
+        listeners: {},
+        setAttribute: (n, v) => void (input.attributes[n] = v),
+        addEventListener: (n, l) => void (input.listeners[n] = l),
+        click: () => undefined,
+        remove: () => undefined,
+      };
+      inputs.push(input);
+      return input;
+    },
+    body: { appendChild: () => undefined },
+  };
+});
+afterEach(() => delete g.document);
+
+const choose = (file: Blob | null) => {
+  const input = inputs[inputs.length - 1]!;
+  input.files = file ? [file] : [];
+  input.listeners.change?.();
+};
+
+describe('the browser photo picker', () => {
+  test('the camera asks the chooser for the camera; the library does not', async () => {
+    const taken = capturePhoto();
+    expect(inputs[0]).toMatchObject({ type: 'file', accept: 'image/*' });
+    expect(inputs[0]!.attributes).toMatchObject({ capture: 'environment', 'data-testid': 'camera-input' });
+    choose(new File(['x'], 'shot.jpg', { type: 'image/jpeg' }));
+    const photo = await taken;
+    expect(photo?.fileName).toBe('shot.jpg');
+    expect(browserFileOf(photo!.uri)).toBeDefined();
+    expect(photoFormPart(photo!.uri)).toBeInstanceOf(Blob);
+
+    const picked = pickPhoto();
+    expect(inputs[1]!.attributes.capture).toBeUndefined();
+    expect(inputs[1]!.attributes['data-testid']).toBe('photo-library-input');
+    choose(null);
+    await expect(picked).resolves.toBeNull();
+  });
+
+  test('a chooser closed without a choice gives no photo', async () => {
+    const taken = capturePhoto();
+    inputs[0]!.listeners.cancel?.();
+    await expect(taken).resolves.toBeNull();
+  });
+});
