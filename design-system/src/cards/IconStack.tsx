@@ -4,6 +4,7 @@ import PropTypes from 'prop-types';
 import { checkProps, designColors, themeNames, themes, useTheme, type ThemeRecord } from '../classic';
 import type { AirlineLogo } from './logoTypes';
 import { LogoImage } from './LogoImage';
+import { sameLogos } from './sameProps';
 
 export const IconStackPropTypes = {
   IconList: PropTypes.arrayOf(PropTypes.object),
@@ -18,26 +19,6 @@ export type IconStackProps = {
 };
 
 const table = themes as Readonly<Record<string, ThemeRecord | undefined>>;
-
-const sameSource = (a: AirlineLogo['url'], b: AirlineLogo['url']) => {
-  if (a === b) return true;
-  if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || Array.isArray(a) || Array.isArray(b))
-    return false;
-  // address records only: `{ uri }` and nothing else that could tell two apart
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === 1 && keysB.length === 1 && keysA[0] === 'uri' && keysB[0] === 'uri' && a.uri === b.uri
-  );
-};
-
-const sameLogos = (a: IconStackProps['IconList'] = [], b: IconStackProps['IconList'] = []) =>
-  a === b ||
-  (a.length === b.length &&
-    a.every((logo, i) => {
-      const other = b[i];
-      return logo === other || (!!logo && !!other && logo.id === other.id && sameSource(logo.url, other.url));
-    }));
 
 /**
  * Up to three overlapping airline logo tiles. Drawn again only when the logos or the look change: a

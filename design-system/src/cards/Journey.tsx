@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   ICONS,
@@ -18,6 +18,7 @@ import { TravelIcon } from '../shared/TravelIcon';
 import { IconStack } from './IconStack';
 import { JourneyPropTypes } from './Journey.props';
 import type { AirlineLogo } from './logoTypes';
+import { sameLogos, samePropsExcept, sameTexts } from './sameProps';
 
 export type JourneyTranslation = { depart?: string; return?: string; stops?: string };
 
@@ -47,95 +48,107 @@ export type JourneyProps = {
   headingLines?: number;
 };
 
-/** One flight journey on one row: times and cities at the ends, duration, timeline and stops between. */
-export function Journey(props: JourneyProps) {
-  checkProps(JourneyPropTypes.PropTypes, props, 'Journey');
-  const {
-    departTime,
-    departCity,
-    departTimeZone,
-    arrivalTime,
-    arrivalCity,
-    arrivalTimeZone,
-    textAboveCenter,
-    stops,
-    translation = {},
-    airline,
-    returnJourn = false,
-    stopDesc,
-    airlineThumbs,
-    showIcon = false,
-    iconName = ICONS.ALERT,
-    iconSize = vs(20),
-    ToolTipContent,
-    tooltipContainerStyle,
-    containerStyle,
-    journeyTypeStyle,
-    journeyStyle,
-    headingLines,
-  } = props;
+/**
+ * One flight journey on one row: times and cities at the ends, duration, timeline and stops between.
+ * Drawn again only when what it shows changes: its texts and logos are compared by value, so a card
+ * redrawn for a new reply of the same journey leaves it alone.
+ */
+export const Journey = memo(
+  function Journey(props: JourneyProps) {
+    checkProps(JourneyPropTypes.PropTypes, props, 'Journey');
+    const {
+      departTime,
+      departCity,
+      departTimeZone,
+      arrivalTime,
+      arrivalCity,
+      arrivalTimeZone,
+      textAboveCenter,
+      stops,
+      translation = {},
+      airline,
+      returnJourn = false,
+      stopDesc,
+      airlineThumbs,
+      showIcon = false,
+      iconName = ICONS.ALERT,
+      iconSize = vs(20),
+      ToolTipContent,
+      tooltipContainerStyle,
+      containerStyle,
+      journeyTypeStyle,
+      journeyStyle,
+      headingLines,
+    } = props;
 
-  const renderPopOver = () => ToolTipContent;
-  const hasHeading = isNotBlank(airline) || isNotBlank(stopDesc);
-  const word = returnJourn ? (translation.return ?? 'Return') : (translation.depart ?? 'Depart');
-  const logos = Array.isArray(airlineThumbs) && airlineThumbs.length > 0 ? airlineThumbs : undefined;
-  const several = (logos?.length ?? 0) > 1;
+    const renderPopOver = () => ToolTipContent;
+    const hasHeading = isNotBlank(airline) || isNotBlank(stopDesc);
+    const word = returnJourn ? (translation.return ?? 'Return') : (translation.depart ?? 'Depart');
+    const logos = Array.isArray(airlineThumbs) && airlineThumbs.length > 0 ? airlineThumbs : undefined;
+    const several = (logos?.length ?? 0) > 1;
 
-  return (
-    <View style={[styles.container, containerStyle]} testID="journey_card">
-      {hasHeading ? (
-        <View style={journeyTypeStyle ?? styles.heading}>
-          <View style={styles.headingRow}>
-            {isNotBlank(airline) ? (
+    return (
+      <View style={[styles.container, containerStyle]} testID="journey_card">
+        {hasHeading ? (
+          <View style={journeyTypeStyle ?? styles.heading}>
+            <View style={styles.headingRow}>
+              {isNotBlank(airline) ? (
+                <Label
+                  testID="journey_type"
+                  text={`${word}: ${airline}`}
+                  textStyle={styles.small}
+                  numberOfLines={headingLines}
+                />
+              ) : null}
+              {showIcon ? (
+                <View style={styles.trigger}>
+                  <Tooltip
+                    testID="journey_tooltip"
+                    popover={renderPopOver}
+                    containerStyle={[styles.popover, tooltipContainerStyle]}
+                  >
+                    <TravelIcon name={iconName} size={iconSize} />
+                  </Tooltip>
+                </View>
+              ) : null}
+            </View>
+            {isNotBlank(stopDesc) ? (
               <Label
-                testID="journey_type"
-                text={`${word}: ${airline}`}
+                testID="stop_desc"
+                text={stopDesc}
                 textStyle={styles.small}
                 numberOfLines={headingLines}
               />
             ) : null}
-            {showIcon ? (
-              <View style={styles.trigger}>
-                <Tooltip
-                  testID="journey_tooltip"
-                  popover={renderPopOver}
-                  containerStyle={[styles.popover, tooltipContainerStyle]}
-                >
-                  <TravelIcon name={iconName} size={iconSize} />
-                </Tooltip>
-              </View>
+          </View>
+        ) : null}
+        <View style={journeyStyle ?? styles.row}>
+          {logos ? <IconStack IconList={logos} IconListStyle={several ? styles.logos : styles.logo} /> : null}
+          <View style={styles.left}>
+            <Label testID="depart_time" text={departTime} textStyle={styles.time} />
+            <Label testID="depart_city" text={departCity} textStyle={styles.small} />
+            {departTimeZone ? (
+              <Label testID="depart_time_zone" text={departTimeZone} textStyle={styles.small} />
             ) : null}
           </View>
-          {isNotBlank(stopDesc) ? (
-            <Label testID="stop_desc" text={stopDesc} textStyle={styles.small} numberOfLines={headingLines} />
-          ) : null}
-        </View>
-      ) : null}
-      <View style={journeyStyle ?? styles.row}>
-        {logos ? <IconStack IconList={logos} IconListStyle={several ? styles.logos : styles.logo} /> : null}
-        <View style={styles.left}>
-          <Label testID="depart_time" text={departTime} textStyle={styles.time} />
-          <Label testID="depart_city" text={departCity} textStyle={styles.small} />
-          {departTimeZone ? (
-            <Label testID="depart_time_zone" text={departTimeZone} textStyle={styles.small} />
-          ) : null}
-        </View>
-        <View style={styles.centre}>
-          <Label testID="duration" text={textAboveCenter} textStyle={SMALL_CENTRED} />
-          <Timeline testID="timeline" stops={stops ?? 0} />
-          <Label testID="stops" text={translation.stops} textStyle={SMALL_CENTRED} />
-        </View>
-        <View style={styles.right}>
-          <Label testID="arrival_time" text={arrivalTime} textStyle={TIME_END} />
-          <Label testID="arrival_city" text={arrivalCity} textStyle={SMALL_END} />
-          {arrivalTimeZone ? (
-            <Label testID="arrival_time_zone" text={arrivalTimeZone} textStyle={SMALL_END} />
-          ) : null}
+          <View style={styles.centre}>
+            <Label testID="duration" text={textAboveCenter} textStyle={SMALL_CENTRED} />
+            <Timeline testID="timeline" stops={stops ?? 0} />
+            <Label testID="stops" text={translation.stops} textStyle={SMALL_CENTRED} />
+          </View>
+          <View style={styles.right}>
+            <Label testID="arrival_time" text={arrivalTime} textStyle={TIME_END} />
+            <Label testID="arrival_city" text={arrivalCity} textStyle={SMALL_END} />
+            {arrivalTimeZone ? (
+              <Label testID="arrival_time_zone" text={arrivalTimeZone} textStyle={SMALL_END} />
+            ) : null}
+          </View>
         </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+  samePropsExcept<JourneyProps>({ translation: sameTexts, airlineThumbs: sameLogos }),
+);
 
 export default Journey;
 

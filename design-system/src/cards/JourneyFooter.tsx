@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Label, checkProps, isNotBlank, useTheme, type ThemeRecord } from '../classic';
 import { ARR_DECIMAL_TYPE, CURR_DISPLAY, Price, type DecimalType } from '../price';
@@ -6,6 +6,7 @@ import { getTheme } from '../shared/getTheme';
 import { ThemeProvider } from '../shared/ThemeProvider';
 import { TravelIcon } from '../shared/TravelIcon';
 import { JourneyFooterDefaultProps as Defaults, JourneyFooterPropTypes } from './JourneyFooter.props';
+import { samePropsExcept, sameTexts } from './sameProps';
 
 export type JourneyFooterTranslation = { guest?: string; paid?: string; fareSummary?: string };
 
@@ -90,139 +91,151 @@ function expandIconOf(isExpendable: boolean, compressIcon: boolean): string {
   return compressIcon ? 'compress' : 'expand';
 }
 
-/** The bottom bar of a fare or add-on card: total price and guest line on the left, select on the right. */
-export function JourneyFooter(props: JourneyFooterProps) {
-  checkProps(JourneyFooterPropTypes.PropTypes, props, 'JourneyFooter');
-  const {
-    price,
-    currency,
-    decimalType = ARR_DECIMAL_TYPE[0],
-    locale = Defaults.locale,
-    allowLocaleDecimalFormat = Defaults.allowLocaleDecimalFormat,
-    currencyPosition,
-    amountStyle,
-    currencyStyle,
-    translation = {},
-    isFareSummary = Defaults.isFareSummary,
-    paidPrice,
-    isExpendable = Defaults.isExpendable,
-    compressIcon = Defaults.compressIcon,
-    disableExpand = Defaults.disableExpand,
-    onPressExpand,
-    showOfferView = Defaults.showOfferView,
-    oldPrice,
-    offerText,
-    hasYavoDiscount,
-    offerContainerStyle,
-    selectText,
-    onPressSelect,
-    selectTestID,
-    buttonStyle,
-    buttonTextStyle,
-    containerStyle,
-    themeProp,
-  } = props;
-  // the footer's own record is resolved before its content is wrapped in its own provider
-  const theme = getTheme(themeProp, useTheme);
-  // one style sheet per theme, not one per drawing: a results list draws many footers
-  const styles = useMemo(() => createStyles(theme), [theme]);
-  // the merged styles keep their identity while their parts do, so an unchanged button or price
-  // of a redrawn card is not drawn again
-  const amountStyles = useMemo(() => [styles.amount, amountStyle], [styles, amountStyle]);
-  const currencyStyles = useMemo(() => [styles.currency, currencyStyle], [styles, currencyStyle]);
-  const selectStyle = useMemo(() => [styles.select, buttonStyle], [styles, buttonStyle]);
-  const selectTextStyle = useMemo(() => [styles.selectText, buttonTextStyle], [styles, buttonTextStyle]);
-  const expandIcon = expandIconOf(isExpendable, compressIcon);
+/**
+ * The bottom bar of a fare or add-on card: total price and guest line on the left, select on the right.
+ * Drawn again only when a prop changes (its texts compared by value): a list's cards hand it the same
+ * price and handlers across replies.
+ */
+export const JourneyFooter = memo(
+  function JourneyFooter(props: JourneyFooterProps) {
+    checkProps(JourneyFooterPropTypes.PropTypes, props, 'JourneyFooter');
+    const {
+      price,
+      currency,
+      decimalType = ARR_DECIMAL_TYPE[0],
+      locale = Defaults.locale,
+      allowLocaleDecimalFormat = Defaults.allowLocaleDecimalFormat,
+      currencyPosition,
+      amountStyle,
+      currencyStyle,
+      translation = {},
+      isFareSummary = Defaults.isFareSummary,
+      paidPrice,
+      isExpendable = Defaults.isExpendable,
+      compressIcon = Defaults.compressIcon,
+      disableExpand = Defaults.disableExpand,
+      onPressExpand,
+      showOfferView = Defaults.showOfferView,
+      oldPrice,
+      offerText,
+      hasYavoDiscount,
+      offerContainerStyle,
+      selectText,
+      onPressSelect,
+      selectTestID,
+      buttonStyle,
+      buttonTextStyle,
+      containerStyle,
+      themeProp,
+    } = props;
+    // the footer's own record is resolved before its content is wrapped in its own provider
+    const theme = getTheme(themeProp, useTheme);
+    // one style sheet per theme, not one per drawing: a results list draws many footers
+    const styles = useMemo(() => createStyles(theme), [theme]);
+    // the merged styles keep their identity while their parts do, so an unchanged button or price
+    // of a redrawn card is not drawn again
+    const amountStyles = useMemo(() => [styles.amount, amountStyle], [styles, amountStyle]);
+    const currencyStyles = useMemo(() => [styles.currency, currencyStyle], [styles, currencyStyle]);
+    const selectStyle = useMemo(() => [styles.select, buttonStyle], [styles, buttonStyle]);
+    const selectTextStyle = useMemo(() => [styles.selectText, buttonTextStyle], [styles, buttonTextStyle]);
+    const expandIcon = expandIconOf(isExpendable, compressIcon);
 
-  return (
-    <ThemeProvider theme={themeProp}>
-      <View style={[styles.container, containerStyle]} testID="journey_footer">
-        <View style={styles.left}>
-          <Price
-            testID="journey_footer_price"
-            amount={price}
-            currency={currency}
-            decimalType={decimalType}
-            locale={locale}
-            allowLocaleDecimalFormat={allowLocaleDecimalFormat}
-            allowLocaleFormat={false}
-            showCustomCurrencyStyle
-            currencyPosition={currencyPosition}
-            amountStyle={amountStyles}
-            currencyStyle={currencyStyles}
-          />
-          {isFareSummary ? (
-            <View style={styles.row}>
-              <Label text={translation.guest} textStyle={styles.caption} />
+    return (
+      <ThemeProvider theme={themeProp}>
+        <View style={[styles.container, containerStyle]} testID="journey_footer">
+          <View style={styles.left}>
+            <Price
+              testID="journey_footer_price"
+              amount={price}
+              currency={currency}
+              decimalType={decimalType}
+              locale={locale}
+              allowLocaleDecimalFormat={allowLocaleDecimalFormat}
+              allowLocaleFormat={false}
+              showCustomCurrencyStyle
+              currencyPosition={currencyPosition}
+              amountStyle={amountStyles}
+              currencyStyle={currencyStyles}
+            />
+            {isFareSummary ? (
+              <View style={styles.row}>
+                <Label text={translation.guest} textStyle={styles.caption} />
+                <Pressable
+                  testID="details"
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={onPressExpand}
+                >
+                  <Label text={` • ${translation.fareSummary || 'Fare Summary'} `} textStyle={styles.link} />
+                  <TravelIcon name="expand_blue" size={8} />
+                </Pressable>
+              </View>
+            ) : null}
+            {showOfferView ? (
+              <View style={[styles.offer, offerContainerStyle]} testID="offer_row">
+                {oldPrice !== undefined && oldPrice !== null && oldPrice !== '' && !hasYavoDiscount ? (
+                  <Price
+                    testID="old_price"
+                    amount={oldPrice}
+                    currency={currency}
+                    decimalType={ARR_DECIMAL_TYPE[0]}
+                    currencyDisplay={CURR_DISPLAY.SYMBOL}
+                    showCustomCurrencyStyle
+                    amountStyle={styles.struck}
+                    currencyStyle={styles.struck}
+                  />
+                ) : null}
+                <View style={styles.badge}>
+                  <Label testID="offerText" text={offerText} textStyle={styles.badgeText} />
+                </View>
+              </View>
+            ) : null}
+            {!isFareSummary && isNotBlank(paidPrice) ? (
               <Pressable
                 testID="details"
                 accessibilityRole="button"
                 style={styles.row}
                 onPress={onPressExpand}
               >
-                <Label text={` • ${translation.fareSummary || 'Fare Summary'} `} textStyle={styles.link} />
-                <TravelIcon name="expand_blue" size={8} />
-              </Pressable>
-            </View>
-          ) : null}
-          {showOfferView ? (
-            <View style={[styles.offer, offerContainerStyle]} testID="offer_row">
-              {oldPrice !== undefined && oldPrice !== null && oldPrice !== '' && !hasYavoDiscount ? (
-                <Price
-                  testID="old_price"
-                  amount={oldPrice}
-                  currency={currency}
-                  decimalType={ARR_DECIMAL_TYPE[0]}
-                  currencyDisplay={CURR_DISPLAY.SYMBOL}
-                  showCustomCurrencyStyle
-                  amountStyle={styles.struck}
-                  currencyStyle={styles.struck}
+                <Label text={`${translation.paid || 'Paid'}:`} textStyle={styles.caption} />
+                <Button
+                  disabled
+                  text={paidPrice}
+                  textStyle={styles.struck}
+                  iconName={expandIcon}
+                  iconSize={16}
+                  testID="paid_price"
                 />
-              ) : null}
-              <View style={styles.badge}>
-                <Label testID="offerText" text={offerText} textStyle={styles.badgeText} />
-              </View>
-            </View>
-          ) : null}
-          {!isFareSummary && isNotBlank(paidPrice) ? (
-            <Pressable testID="details" accessibilityRole="button" style={styles.row} onPress={onPressExpand}>
-              <Label text={`${translation.paid || 'Paid'}:`} textStyle={styles.caption} />
+              </Pressable>
+            ) : null}
+            {!isFareSummary && !isNotBlank(paidPrice) ? (
               <Button
-                disabled
-                text={paidPrice}
-                textStyle={styles.struck}
+                testID="details"
+                text={`${translation.guest ?? ''}  `}
+                textStyle={styles.caption}
                 iconName={expandIcon}
                 iconSize={16}
-                testID="paid_price"
+                disabled={disableExpand}
+                onPress={onPressExpand}
+                style={styles.row}
+                containerStyle={LEFT_ALIGNED}
               />
-            </Pressable>
-          ) : null}
-          {!isFareSummary && !isNotBlank(paidPrice) ? (
-            <Button
-              testID="details"
-              text={`${translation.guest ?? ''}  `}
-              textStyle={styles.caption}
-              iconName={expandIcon}
-              iconSize={16}
-              disabled={disableExpand}
-              onPress={onPressExpand}
-              style={styles.row}
-              containerStyle={LEFT_ALIGNED}
-            />
-          ) : null}
+            ) : null}
+          </View>
+          <Button
+            testID={selectTestID || Defaults.selectTestID}
+            text={selectText}
+            onPress={onPressSelect}
+            containerStyle={styles.selectBox}
+            style={selectStyle}
+            textStyle={selectTextStyle}
+          />
         </View>
-        <Button
-          testID={selectTestID || Defaults.selectTestID}
-          text={selectText}
-          onPress={onPressSelect}
-          containerStyle={styles.selectBox}
-          style={selectStyle}
-          textStyle={selectTextStyle}
-        />
-      </View>
-    </ThemeProvider>
-  );
-}
+      </ThemeProvider>
+    );
+  },
+  samePropsExcept<JourneyFooterProps>({ translation: sameTexts }),
+);
 
 const LEFT_ALIGNED = { alignSelf: 'flex-start' } as const;
 

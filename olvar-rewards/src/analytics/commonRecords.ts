@@ -180,7 +180,7 @@ export function getItem({
   index,
 }: {
   item: CarouselCard;
-  categoryName?: string;
+  categoryName?: string | number;
   index: number;
 }): EventParams {
   const data = item?.originalData;
@@ -203,7 +203,7 @@ export function getCaraouselItemView({
   caraouselItemIndex,
 }: {
   caraouselItem: CarouselCard;
-  categoryName?: string;
+  categoryName?: string | number;
   categoryId?: string | number;
   caraouselItemIndex: number;
 }): EventParams {

@@ -20,6 +20,7 @@ export const ROUTES = {
   dealsList: 'dealsList',
   redeemPromotions: 'redeemPromotions',
   dealsPartnerWebView: 'dealsPartnerWebView',
+  flightsForPoints: 'flightsForPoints',
   webView: 'webView',
   giftCardResultScreen: 'giftCardResultScreen',
   checkout: 'checkout',

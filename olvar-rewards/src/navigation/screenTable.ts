@@ -16,6 +16,9 @@ import { GameScreen, GAME_OPTIONS } from '../member-features/game';
 import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
+import { DealsScreen } from '../deals/DealsScreen';
+import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -26,9 +29,9 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details, component: ProductDetailsScreen },
-  { name: ROUTES.dealsPartnerWebView },
-  { name: ROUTES.webView },
+  { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
+  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen },
   { name: ROUTES.checkout },
   { name: ROUTES.checkout_success },
@@ -51,7 +54,12 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
     { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
     { name: ROUTES.partnerDetails },
   ],
-  [ROUTES.deals]: [{ name: ROUTES.deals, options: { headerShown: false } }],
+  [ROUTES.deals]: [
+    { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
+    { name: ROUTES.dealsList, options: DEALS_LIST_OPTIONS },
+    { name: ROUTES.redeemPromotions, options: DEALS_PROMOTIONS_OPTIONS },
+    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
+  ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [

@@ -7,11 +7,6 @@ import type { RewardsProduct } from '../services/productTypes';
 import { isGiftCard } from '../utils/productPredicates';
 
 type MemberId = string | number | undefined;
-type Builder = (args: { memberId: string | number; product: RewardsProduct }) => void;
-
-// stand-in until the deals screens' builders land beside the tab press: a deals event that is not
-// there yet is not sent
-const deals = dealsAnalytics as unknown as Partial<Record<string, Builder>>;
 
 const known = (memberId: MemberId): memberId is string | number =>
   memberId !== undefined && memberId !== null && memberId !== '';
@@ -21,7 +16,7 @@ export function sendProductPageView(memberId: MemberId, product: RewardsProduct,
   if (!known(memberId)) return;
   if (isVoucher) vouchersAnalytics.voucherDetailsPageView({ memberId, product });
   else if (isGiftCard(product.productType)) giftCardsAnalytics.giftCardDetailsPageView({ memberId, product });
-  else deals.dealDetailsPageView?.({ memberId, product });
+  else dealsAnalytics.dealDetailsPageView({ memberId, product });
 }
 
 export function sendShareEvent(memberId: MemberId, product: RewardsProduct, isVoucher: boolean) {
@@ -29,7 +24,7 @@ export function sendShareEvent(memberId: MemberId, product: RewardsProduct, isVo
   if (isVoucher && product.voucher?.status === VOUCHER_STATUSES.USED)
     vouchersAnalytics.usedVoucherShare({ memberId, product, type: product.productType });
   else if (isGiftCard(product.productType)) giftCardsAnalytics.productShareClick({ memberId, product });
-  else deals.productShareClick?.({ memberId, product });
+  else dealsAnalytics.productShareClick({ memberId, product });
 }
 
 /** Sent at the press, with the product as it was before the change. */
@@ -37,6 +32,6 @@ export function sendWishlistEvent(memberId: MemberId, product: RewardsProduct) {
   if (!known(memberId)) return;
   if (isGiftCard(product.productType)) giftCardsAnalytics.wishlistIconCLick({ memberId, product });
   else if (product.voucher?.status !== VOUCHER_STATUSES.USED)
-    deals.wishlistIconCLick?.({ memberId, product });
+    dealsAnalytics.wishlistIconCLick({ memberId, product });
   else vouchersAnalytics.usedVoucherLike({ memberId, product, type: product.productType });
 }

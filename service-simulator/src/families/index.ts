@@ -12,6 +12,7 @@ import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
+import { olvarDealsRoutes } from './olvarDeals';
 import { olvarProductsRoutes } from './olvarProducts';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
@@ -66,6 +67,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   olvarRewardsRoutes,
+  olvarDealsRoutes,
   olvarProductsRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,

@@ -9,6 +9,7 @@ import { testProp } from '../../foundations/testIds';
 import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 
 export const CAROUSEL_HEIGHT = 128;
+const NEAR_PAGES = 1;
 
 export type SwipableCarouselProps = {
   isEnabled?: boolean;
@@ -65,6 +66,9 @@ export function SwipableCarousel({
       ) : (
         <Pager
           data={pictures}
+          // the current page and its neighbours: a list mounts many cards at once, and a page two
+          // swipes away is drawn by the time the user is next to it
+          loadRadius={NEAR_PAGES}
           height={CAROUSEL_HEIGHT}
           dotStyle={local.dot}
           activeDotStyle={local.activeDot}

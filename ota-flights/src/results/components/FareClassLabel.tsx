@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getTheme, useTheme } from '@tembari/design-system';
 import { Label } from '../../components/Label';
@@ -11,8 +11,8 @@ export type FareClassLabelProps = {
   themeProp?: string;
 };
 
-/** The fare class badge of a card; nothing without a class and its text. */
-export function FareClassLabel({
+/** The fare class badge of a card; nothing without a class and its text. Drawn again only when a prop changes. */
+export const FareClassLabel = memo(function FareClassLabel({
   fareClassCategory,
   fareClassText,
   backgroundStyle,
@@ -35,7 +35,7 @@ export function FareClassLabel({
       <Label text={fareClassText} numberOfLines={1} textStyle={textStyle ?? look.text} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', padding: 4, borderRadius: 4, marginBottom: 13 },

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Card as CardBox,
   Journey,
@@ -233,19 +233,24 @@ export const FlightCard = memo(function FlightCard(props: FlightCardProps) {
         selectText={translate('select')}
         selectTestID={selectTestID}
         onPressSelect={onSelect}
-        buttonStyle={isPolling ? pollingButton() : undefined}
-        buttonTextStyle={isPolling ? pollingText() : undefined}
+        buttonStyle={isPolling ? pollingLook().button : undefined}
+        buttonTextStyle={isPolling ? pollingLook().text : undefined}
       />
     </CardBox>
   );
 });
 
-// while results are still arriving, the select button is drawn outlined in the muted state colour
-const pollingButton = () => ({
-  backgroundColor: getColor(kd.sys.colour.container_none),
-  borderColor: getColor(kd.sys.colour.state_high20),
-});
-const pollingText = () => getTextStyle(kd.sys.typescale.body_text_medium, kd.sys.colour.state_high20);
+// while results are still arriving, the select button is drawn outlined in the muted state colour;
+// made once, so the footers of a list redrawn while polling keep their buttons
+let polling: { button: ViewStyle; text: TextStyle } | undefined;
+const pollingLook = () =>
+  (polling ??= {
+    button: {
+      backgroundColor: getColor(kd.sys.colour.container_none),
+      borderColor: getColor(kd.sys.colour.state_high20),
+    },
+    text: getTextStyle(kd.sys.typescale.body_text_medium, kd.sys.colour.state_high20),
+  });
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: s(16), marginVertical: vs(8), backgroundColor: designColors.white },

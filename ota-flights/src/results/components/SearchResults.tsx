@@ -28,6 +28,7 @@ import {
   getRouteType,
 } from '../data/flightDataHelpers';
 import type { BundledTrip, FlightSearchResult } from '../data/searchResultRecord';
+import { sameRecord } from '../data/sameRecord';
 import { baggageObjectOf } from './complimentaryBaggage';
 import { FlightCard, type FlightDetailsData } from './FlightCard';
 import { FlightDetails } from './FlightDetails';
@@ -206,6 +207,18 @@ const TripRow = memo(function TripRow({
   );
 });
 
+/**
+ * The value, or the one held before while it is the same by value: each reply is a new tree of
+ * records, and what every row shares should change only when what it says does.
+ */
+function useKeptRecord<T>(value: T): T {
+  const [kept, setKept] = useState(value);
+  if (kept === value) return kept;
+  if (sameRecord(kept, value)) return kept;
+  setKept(value);
+  return value;
+}
+
 /** A box made once that hands out the callbacks of the latest committed render. */
 function useLatestCallbacks<T extends object>(callbacks: T): { now: () => T } {
   const [box] = useState(() => {
@@ -265,8 +278,10 @@ export function SearchResults(props: SearchResultsProps) {
     | undefined;
   const trips = useMemo(() => (searchResults?.trips ?? []).filter(isTrip), [searchResults?.trips]);
   const recommended = searchResults?.recommendedFlights ?? [];
-  const carriers = searchResults?.carriers ?? NO_CARRIERS;
-  const stations = searchResults?.stations ?? NO_STATIONS;
+  const carriers = useKeptRecord(searchResults?.carriers ?? NO_CARRIERS);
+  const stations = useKeptRecord(searchResults?.stations ?? NO_STATIONS);
+  const content = useKeptRecord(results?.content);
+  const currencyList = useKeptRecord(results?.currency);
   const translation = results?.locale?.translation;
 
   // A further page shows placeholders until it arrives; a page that fails (the search ends without
@@ -444,10 +459,10 @@ export function SearchResults(props: SearchResultsProps) {
     () => ({
       enableVtl,
       currency: currency ?? 'EUR',
-      currencyList: results?.currency,
+      currencyList,
       carriers,
       stations,
-      content: results?.content,
+      content,
       locale,
       idleTimeout,
       polling,
@@ -460,10 +475,10 @@ export function SearchResults(props: SearchResultsProps) {
     [
       enableVtl,
       currency,
-      results?.currency,
+      currencyList,
       carriers,
       stations,
-      results?.content,
+      content,
       locale,
       idleTimeout,
       polling,

@@ -525,14 +525,21 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     },
     [send, setProgress, fetchJourney, selectedDepartFlight],
   );
+  // every reply brings a new list of currencies: the header is told again only when the icon comes
+  // or goes, and its press reads the latest list, so a filter change does not redraw the navigator
+  const picker = useRef({ currencies, onSelectCurrency });
+  useLayoutEffect(() => {
+    picker.current = { currencies, onSelectCurrency };
+  });
+  const hasCurrencies = currencies.length > 0;
   useEffect(() => {
     try {
       navigation.setOptions({
-        showRightIcon: currencies.length > 0,
+        showRightIcon: hasCurrencies,
         onPressRightIcon: () =>
           navigation.navigate(OtaStack.CurrencySelection, {
-            currencies,
-            onSelection: onSelectCurrency,
+            currencies: picker.current.currencies,
+            onSelection: picker.current.onSelectCurrency,
             headerType: HeaderType.OnlyText,
             titleText: translate('select_currency'),
           }),
@@ -540,7 +547,7 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     } catch {
       navigation.setOptions({ showRightIcon: false } as never);
     }
-  }, [navigation, currencies, onSelectCurrency]);
+  }, [navigation, hasCurrencies]);
 
   // ---- deep link and hand-over ----
   const experiments = data?.experiments;
@@ -731,14 +738,19 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     }),
     [source, destination, returnJourn, journeyDate, returnDate, adults, others],
   );
+  const editPress = useRef(onPressEditSearch);
+  useLayoutEffect(() => {
+    editPress.current = onPressEditSearch;
+  });
+  const onEditPress = useCallback(() => editPress.current(), []);
   useEffect(() => {
     navigation.setOptions({
       flightSearchObj: summary,
       editIcon: true,
-      onEditPress: onPressEditSearch,
+      onEditPress,
       locale: filterParams.locale,
     } as never);
-  }, [navigation, summary, onPressEditSearch, filterParams.locale]);
+  }, [navigation, summary, onEditPress, filterParams.locale]);
 
   const handleCardTap = useCallback(() => setProgress({ isCardTapped: true }), [setProgress]);
 

@@ -35,16 +35,19 @@ describe('the image carousel', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows three pages and three dots, the first current; any page press selects once', () => {
+  it('shows three dots, the first current, and draws the pages next to the current one; any page press selects once', () => {
     const handleSelect = jest.fn();
-    draw({ images: [A, B, C], handleSelect });
-    expect(screen.getAllByTestId('card_image').map(i => i.props.source)).toEqual([
-      { uri: A },
-      { uri: B },
-      { uri: C },
-    ]);
-    const dots = screen.getAllByTestId('carousel_page_dot');
-    expect(dots.map(d => d.props['aria-selected'])).toEqual([true, false, false]);
+    draw({ images: [A, B, C, A], handleSelect });
+    const sources = () => screen.getAllByTestId('card_image').map(i => i.props.source);
+    expect(sources()).toEqual([{ uri: A }, { uri: B }]);
+    const selected = () => screen.getAllByTestId('carousel_page_dot').map(d => d.props['aria-selected']);
+    expect(selected()).toEqual([true, false, false, false]);
+    // one page on: the page after it is drawn before the user can swipe to it
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'adjustable' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(selected()).toEqual([false, true, false, false]);
+    expect(sources()).toEqual([{ uri: A }, { uri: B }, { uri: C }]);
     fireEvent.press(screen.getAllByTestId('carousel_dot')[2]!);
     expect(handleSelect).toHaveBeenCalledTimes(1);
   });

@@ -351,6 +351,27 @@ describe('choosing flights', () => {
     expect(screen.queryByText('deeplink_error_title')).toBeNull();
   });
 
+  it('a new reply does not set the header again; its currency press reads the latest reply', async () => {
+    // each reply is a new record of the same search, its currency list a new array of the same codes
+    const reply = (codes: string[]) =>
+      resultOf({
+        content: { uhfHeader: { currencyList: [{ data: codes.map(code => ({ code })) }] } },
+      } as never);
+    const t = setUp();
+    await t.answer(reply(['MYR', 'SGD']));
+    const headerSets = () =>
+      t.navigation.setOptions.mock.calls.filter(c => 'onPressRightIcon' in c[0] || 'flightSearchObj' in c[0])
+        .length;
+    const before = headerSets();
+    await t.answer(reply(['MYR', 'SGD']));
+    await t.answer(reply(['MYR', 'SGD', 'THB']));
+    expect(headerSets()).toBe(before);
+    const options = t.navigation.setOptions.mock.calls.map(c => c[0]).find(o => 'onPressRightIcon' in o);
+    options.onPressRightIcon();
+    const [, picker] = t.navigation.navigate.mock.calls[0]!;
+    expect(picker.currencies).toEqual([{ code: 'MYR' }, { code: 'SGD' }, { code: 'THB' }]);
+  });
+
   it('a currency picked on the depart list searches again in it, from a quarter of the bar', async () => {
     const t = setUp({ flags: { ENABLE_LINEAR_PROGRESS_BAR: true } });
     await t.answer(resultOf());

@@ -1,0 +1,149 @@
+import { OlvarDealsLanding } from './pages/OlvarDealsLanding';
+import { expect, test } from './support/fixtures';
+import { callsOf, routeParamsOf, visible } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+const V1 = '/olvar/backend/api/v1';
+const FLIGHT_LINK_KEY = 'olvarRewards.lastFlightSearchLink';
+
+test.beforeEach(() => sim.reset());
+
+const todayText = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+const eventNames = async (page: import('@playwright/test').Page) =>
+  (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
+
+test('the deals tab shows its header, banners, icons, for-you row and sections', async ({ page }) => {
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await expect(page.getByTestId(OlvarDealsLanding.ids.header)).toContainText('Redeem your points');
+  await expect(deals.banners).toBeVisible();
+  // the expired and final-call banners stay off the carousel
+  await expect(page.getByTestId('olvar-deals-banner-expired-1')).toHaveCount(0);
+  await expect(page.getByTestId('olvar-deals-banner-final-1')).toHaveCount(0);
+  await expect(page.getByTestId(OlvarDealsLanding.ids.icons)).toContainText('Dining');
+  await expect(deals.recommended).toContainText('For you');
+  await expect(deals.section('dining')).toContainText('Dining');
+  await expect(deals.section('flights')).toBeAttached();
+  // ten cards of the thirty in the category
+  await expect(deals.section('dining').locator('[data-testid^="olvar-deal-card-"]')).toHaveCount(10);
+});
+
+test('a deal opens product details with its id, not as a voucher', async ({ page }) => {
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await deals.pressCard('dining-002');
+  expect(await routeParamsOf(page, 'olvar-product-details')).toEqual({
+    productId: 'dining-002',
+    isVoucher: false,
+  });
+  await expect.poll(() => eventNames(page)).toContain('select_item');
+});
+
+test('a flight card opens the flight form with both stations and its sections off, the link stored', async ({
+  page,
+}) => {
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await deals.pressCard('flights-001');
+  await expect(page.getByRole('heading', { name: 'Search flights' })).toBeVisible();
+  // place pickers and the promo code are off; the form shows the link's dates: today, and the
+  // window's last day
+  await expect(visible(page, 'origin-field')).toHaveCount(0);
+  await expect(visible(page, 'promoCode-input')).toHaveCount(0);
+  const [y, m, d] = todayText().split('-');
+  await expect(page.getByRole('button', { name: `Depart date ${d}/${m}/${y}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Return date 16/05/2027' })).toBeVisible();
+  const stored = await page.evaluate(key => window.localStorage.getItem(key), FLIGHT_LINK_KEY);
+  expect(stored).toMatch(
+    /^tembari:\/\/flights\/search\?departureStation=KUL&arrivalStation=SIN&departDate=\d{4}-\d\d-\d\d&returnDate=\d{4}-\d\d-\d\d&showBanner=false&showPromoCode=false&showOlvarPoints=false&showCarousel=false&isPlacePickerEnabled=false&channelHash=[^&]+&productCode=flights-001&currency=POINTS&enableLFC=false$/,
+  );
+  // its travel window opened last year: the search starts today
+  expect(new URLSearchParams(stored!.split('?')[1]).get('departDate')).toBe(todayText());
+});
+
+test('a partner reward opens its page', async ({ page }) => {
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await deals.pressCard('partners-001');
+  const frame = page.frameLocator('[data-testid="olvar-web-page"] iframe').first();
+  await expect(frame.locator('#partner')).toHaveText('partners-001');
+});
+
+test('at the redemption limit a flight card shows the notice and nothing opens', async ({ page }) => {
+  await sim.fault({
+    method: 'GET',
+    path: `${V1}/redemption-limit/finalCall`,
+    status: 200,
+    body: { redemptionLimitReach: true, lmsMemberAllowable: true },
+  });
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await deals.pressCard('flights-001');
+  await expect(deals.notice('limit')).toBeVisible();
+  await expect(visible(page, 'origin-value')).toHaveCount(0);
+  expect(await eventNames(page)).not.toContain('select_item');
+});
+
+test('scrolling the landing sends the row and card views', async ({ page }) => {
+  const deals = new OlvarDealsLanding(page);
+  await deals.open();
+  await expect(deals.section('shopping')).toBeAttached();
+  // a row counts once its cards have reported what shows: scroll through until the views come
+  await expect(async () => {
+    await deals.scrollThrough();
+    expect(await eventNames(page)).toEqual(expect.arrayContaining(['view_item_list', 'view_item']));
+  }).toPass();
+});
+
+test.describe('failures', () => {
+  test('one section that fails is the only one hidden', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/products/byCategory`, status: 500, times: 1 });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    await expect(deals.section('flights')).toBeAttached();
+    await expect(deals.section('shopping')).toBeAttached();
+    await expect(deals.sections()).toHaveCount(6);
+  });
+
+  for (const [name, fault] of [
+    ['malformed', { malformed: true }],
+    ['empty', { status: 200, body: {} }],
+  ] as const) {
+    test(`sections content ${name}: no sections, the rest of the page stands`, async ({ page }) => {
+      await sim.fault({ method: 'GET', path: `${V1}/contents/dealsCategorySection`, ...fault });
+      const deals = new OlvarDealsLanding(page);
+      await deals.open();
+      await expect(deals.recommended).toBeVisible();
+      await expect(deals.sections()).toHaveCount(0);
+    });
+  }
+
+  test('a product read that fails for an untyped card shows the message bar', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/products/gift-cards-001`, status: 500 });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    await deals.pressCard('gift-cards-001');
+    await expect(deals.snackbar).toContainText('Something went wrong');
+  });
+
+  test('recommendations that fail leave no for-you row', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/contents/dealsRecommendation`, status: 500 });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    await expect(deals.section('dining')).toBeAttached();
+    await expect(deals.recommended).toHaveCount(0);
+  });
+
+  test('banners dropped: no carousel', async ({ page }) => {
+    await sim.fault({ method: 'GET', path: `${V1}/contents/dealsBanner`, drop: true });
+    const deals = new OlvarDealsLanding(page);
+    await deals.open();
+    await expect(deals.section('dining')).toBeAttached();
+    await expect(deals.banners).toHaveCount(0);
+  });
+});

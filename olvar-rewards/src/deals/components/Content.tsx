@@ -1,0 +1,72 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { CardDescription } from './CardDescription';
+import { CardDiscount } from './CardDiscount';
+import { HEIGHT } from './CardImage';
+import { CardTag } from './CardTag';
+import { CardTitle } from './CardTitle';
+import { Label, LabelType } from './Label';
+
+export type CardTexts = {
+  title?: string;
+  description?: string;
+  contentDesc1Caption?: string;
+  contentDesc1Left?: string;
+  contentDesc1Right?: string;
+  contentDesc2?: string;
+  contentDesc3?: string;
+  discount?: string;
+  discountTextStyle?: StyleProp<TextStyle>;
+  tag?: string;
+  dealsSavingLabel?: string;
+};
+
+type Props = CardTexts & { horizontal?: boolean; bigDescription?: boolean; style?: StyleProp<ViewStyle> };
+
+/** A card's texts; the savings label sits above the title on a vertical card, last on a horizontal one. */
+export function Content(props: Props) {
+  const { horizontal, bigDescription, style, dealsSavingLabel, discount, tag } = props;
+  const { spacings, PT_PX_RATIO } = useRewardsTheme();
+  const saving = (place: 'top' | 'bottom') =>
+    dealsSavingLabel ? (
+      <Label
+        type={LabelType.TONED_RED}
+        text={dealsSavingLabel}
+        containerStyle={[
+          { alignSelf: 'flex-start' },
+          place === 'top' ? { marginBottom: spacings[4] } : { marginTop: spacings[4] },
+        ]}
+        testID="olvar-card-saving"
+      />
+    ) : null;
+  return (
+    <View
+      style={[
+        horizontal ? { maxWidth: '100%', flexShrink: 1 } : { maxWidth: HEIGHT.big * PT_PX_RATIO },
+        style,
+      ]}
+    >
+      {!horizontal ? saving('top') : null}
+      <CardTitle
+        title={props.title}
+        description={props.description}
+        smallGap={horizontal}
+        shortTitleSpace={!horizontal}
+        bigDescription={bigDescription}
+      />
+      {discount !== undefined && discount !== null ? (
+        <CardDiscount discount={discount} style={props.discountTextStyle} />
+      ) : null}
+      <CardDescription
+        desc1Caption={props.contentDesc1Caption}
+        desc1Left={props.contentDesc1Left}
+        desc1Right={props.contentDesc1Right}
+        desc2={props.contentDesc2}
+        desc3={props.contentDesc3}
+      />
+      {tag !== undefined && tag !== null ? <CardTag tag={tag} /> : null}
+      {horizontal ? saving('bottom') : null}
+    </View>
+  );
+}

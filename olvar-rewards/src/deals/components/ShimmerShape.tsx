@@ -1,0 +1,31 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, type DimensionValue, type ViewStyle } from 'react-native';
+import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+
+type Props = { width: DimensionValue; height: number; radius?: number; style?: ViewStyle };
+
+/** One rounded shape of a loading placeholder, pulsing from the background colour to grey. */
+export function ShimmerShape({ width, height, radius = 4, style }: Props) {
+  const { colors } = useRewardsTheme();
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const backgroundColor = pulse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.background, colors.greyLight2],
+  });
+  return (
+    <Animated.View
+      style={[{ width, height, borderRadius: radius, backgroundColor }, style]}
+      testID="olvar-shimmer"
+    />
+  );
+}

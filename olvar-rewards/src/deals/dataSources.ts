@@ -1,0 +1,104 @@
+// The deals tab's data sources: each keeps its own request state, makes a fresh client per
+// render, fetches only when the screen asks, and never raises from `fetch`.
+import { useMember } from '../app/RewardsAuthContext';
+import { useApiState } from '../app/useApiState';
+import { useAppIntl } from '../i18n/useAppIntl';
+import { appToCMS } from '../i18n/localeMappers';
+import { ApiService, type DealsByCategoryQuery } from '../services/ApiService';
+import { DealsBannerService, type DealsBannerEntry } from '../services/DealsBannerService';
+import {
+  DealsService,
+  type CategorySectionEntry,
+  type GiftCardsHeaderContent,
+} from '../services/DealsService';
+import type { RewardsProduct } from '../services/productTypes';
+
+type ContentMethod = 'getDealsHeader' | 'getAllCategories' | 'getCategorySections' | 'getGiftCardsHeader';
+
+function useContentSource<T>(method: ContentMethod) {
+  const state = useApiState<T>();
+  const { locale = '' } = useAppIntl();
+  const { country = '' } = useMember();
+  const service = new DealsService();
+  const fetch = async (): Promise<void> => {
+    state.setLoading(true);
+    try {
+      state.setData(((await service[method](locale, country)) ?? null) as T | null);
+    } catch (error) {
+      state.setError(error);
+    }
+    state.setLoading(false);
+  };
+  return { data: state.data, loading: state.loading, error: state.error, fetch };
+}
+
+export const useDealsHeader = () => useContentSource<Record<string, unknown>>('getDealsHeader');
+export const useDealsCategories = () => useContentSource<Record<string, unknown>>('getAllCategories');
+export const useDealsCategoriesSections = () =>
+  useContentSource<CategorySectionEntry[]>('getCategorySections');
+export const useGiftCardsHeader = () => useContentSource<GiftCardsHeaderContent>('getGiftCardsHeader');
+
+export function useDealsBanners() {
+  const state = useApiState<DealsBannerEntry[]>();
+  const { locale = '' } = useAppIntl();
+  const { country = '' } = useMember();
+  const service = new DealsBannerService();
+  const fetch = async ({ memberId }: { memberId?: string | number }): Promise<void> => {
+    state.setLoading(true);
+    try {
+      state.setData(await service.getBanners({ languageCode: locale, countryCode: country, memberId }));
+    } catch (error) {
+      state.setError(error);
+    }
+    state.setLoading(false);
+  };
+  return { data: state.data, loading: state.loading, error: state.error, fetch };
+}
+
+export type RecommendedFetch = {
+  gender?: string;
+  age?: string | number;
+  memberId?: string | number;
+  recommendationNumber?: number;
+};
+
+export function useDealsRecommended() {
+  const state = useApiState<RewardsProduct[]>();
+  const { locale } = useAppIntl();
+  const { country } = useMember();
+  const service = new DealsService();
+  const fetch = async ({ gender, age, memberId, recommendationNumber = 10 }: RecommendedFetch = {}) => {
+    state.setLoading(true);
+    try {
+      state.setData(
+        await service.getRecommendedDeals({
+          language: appToCMS(locale),
+          memberId,
+          gender,
+          age,
+          recommendationNumber,
+          country,
+        }),
+      );
+    } catch (error) {
+      state.setError(error);
+    }
+    state.setLoading(false);
+  };
+  return { data: state.data, loading: state.loading, error: state.error, fetch };
+}
+
+export function useFetchDeals() {
+  const state = useApiState<RewardsProduct[]>();
+  const service = new ApiService();
+  const fetchFromApi = async (methodName: 'getDealsByCategory', params: DealsByCategoryQuery) => {
+    state.setLoading(true);
+    try {
+      state.setData((await service[methodName](params)) ?? null);
+    } catch (error) {
+      state.setError(error);
+    }
+    state.setLoading(false);
+  };
+  return { data: state.data, loading: state.loading, error: state.error, fetchFromApi };
+}
