@@ -95,6 +95,15 @@ export const sim = {
     });
     expect(r.ok).toBe(true);
   },
+  /** Picks the loyalty app's start-up overlay banner ("daily", "finalCall", "once"); reset clears it. */
+  async olvarOverlay(name: string) {
+    const r = await call('/__sim/olvar-vouchers/overlay', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+    expect(r.ok).toBe(true);
+  },
   async requests(): Promise<JournalEntry[]> {
     const r = await call('/__sim/requests');
     return ((await r.json()) as { requests: JournalEntry[] }).requests;

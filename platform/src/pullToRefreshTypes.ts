@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 export type PullToRefreshOptions = {
   refreshing: boolean;
@@ -10,6 +11,6 @@ export type PullToRefreshOptions = {
 
 /** What a scrolling list takes to offer pull-to-refresh: a refresh control, or a header that does its work. */
 export type PullToRefreshProps = {
-  refreshControl?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
   ListHeaderComponent?: ReactElement;
 };

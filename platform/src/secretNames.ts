@@ -24,6 +24,7 @@ const SECRET_NAME_PARTS = [
   // a service's client id and the bundle's domain id are settings as secret as a key
   'clientid',
   'domainid',
+  'cardnumber',
 ];
 const SECRET_NAMES = new Set([
   'auth',
@@ -35,6 +36,11 @@ const SECRET_NAMES = new Set([
   'otp',
   'sid',
   'cvv',
+  // payment cards: the security code, the number and the record that carries both
+  'cvv2',
+  'cvc',
+  'virtualno',
+  'carddetails',
   // the review partner's key travels as the query member `key`
   'key',
   // the bundle web booking page's hand-over of the signed-in user's record and tokens

@@ -146,11 +146,19 @@ export const SETTING_NAMES = [
   // the loyalty app: its deals site (API and content bases under it) and the sign-on service
   'TEMBARI_OLVAR_DEALS_SITE',
   'TEMBARI_OLVAR_SSO_BASE',
+  // the loyalty delivery addresses and the maps geocoding they use
+  'TEMBARI_OLVAR_ADDRESS_BASE',
+  'TEMBARI_OLVAR_MAPS_BASE',
+  'TEMBARI_OLVAR_MAPS_KEY',
+  'TEMBARI_OLVAR_MAPS_IOS_BUNDLE_ID',
+  'TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE',
+  'TEMBARI_OLVAR_MAPS_ANDROID_CERT',
   // the loyalty app's universal-link origin, its flight-search channel and its text cipher key
   'TEMBARI_OLVAR_DEEP_LINK_HOST',
   'TEMBARI_OLVAR_CHANNEL_HASH',
   'TEMBARI_OLVAR_ENCRYPT_KEY',
   'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
+  'TEMBARI_OLVAR_CLAIM_BASE', // the claim service for missing points
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

@@ -5,6 +5,8 @@ import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
+import { forgetOlvarVouchers } from './families/olvarVouchers';
+import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -67,6 +69,8 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetZintCheckoutStatuses();
     forgetProductDetailsState();
     forgetPartnerBookmarks();
+    forgetOlvarVouchers();
+    forgetVoucherClaims();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

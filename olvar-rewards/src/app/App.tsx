@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { DEEP_LINK_PREFIX } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { ModalOverlay } from '../overlay/ModalOverlay';
 import { expoFonts } from '../theme/theme';
+import { convertUniversalToDeeplink, useDeeplinkRedirect } from '../utils/deeplinkRedirect';
 import { AppLoading, useFonts } from '../utils/nativeUtils';
 import { AppProviders } from './AppProviders';
 import { useFeatureEnabler } from './dataSources';
@@ -11,6 +13,7 @@ import type { GlobalHandlers } from './GlobalHandlers';
 import { readHostAuthRecord } from './hostCalls';
 import type { InAppFeedbackConfig } from '../feedback/feedbackConfig';
 import { useSubscribeScreenshot } from '../feedback/useSubscribeScreenshot';
+import { carryStartupLink } from './startupLink';
 
 export type AppProps = {
   token?: string;
@@ -29,10 +32,11 @@ export type AppProps = {
 const withDefault = (value: string | undefined, fallback: string) =>
   value === undefined || value === null ? fallback : value;
 
-/** The start-up link when it names a place inside the app, else false. */
+/** The start-up link, in the app's own form, when it names a place inside the app, else false. */
 export function startPath(link: string | undefined): string | false {
   if (typeof link !== 'string') return false;
-  return new RegExp(`/${DEEP_LINK_PREFIX}/\\S`).test(link) ? link : false;
+  const converted = convertUniversalToDeeplink(link);
+  return new RegExp(`/${DEEP_LINK_PREFIX}/\\S`).test(converted) ? converted : false;
 }
 
 /** The loyalty app root: feature switches, the host's sign-in record, then the provider tree. */
@@ -62,6 +66,14 @@ export default function App(props: AppProps) {
       live = false;
     };
   }, [props.token]);
+
+  // each arming hands the link on 500 ms later with the flag of its own time: the arming after the
+  // features arrive is the one that navigates
+  const fetched = featureEnabler.fetched;
+  useDeeplinkRedirect(
+    { url: props.deeplink_url, handler: path => carryStartupLink(navigationRef.current, fetched, path) },
+    [props.deeplink_url, featureEnabler.fetched],
+  );
 
   const { backHandler, openModule, onUIReady } = props;
   // the screenshot listener lives as long as the app root; screens set its context
@@ -95,6 +107,7 @@ export default function App(props: AppProps) {
       path={startPath(props.deeplink_url)}
     >
       <FeatureSourceContext.Provider value={featureSource}>
+        <ModalOverlay />
         <AppNavigationContainer navigationRef={navigationRef} />
       </FeatureSourceContext.Provider>
     </AppProviders>

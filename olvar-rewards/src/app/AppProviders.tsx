@@ -6,6 +6,7 @@ import { GiftCardsProvider } from '../providers/GiftCardsProvider';
 import { SnackbarProvider } from '../providers/SnackbarProvider';
 import { RewardsThemeContext } from '../theme/RewardsThemeContext';
 import { getTheme, lineHeightFactorForLocale } from '../theme/theme';
+import { ClaimMissingPointsProvider } from '../member-features/claim-missing-points/ClaimMissingPointsProvider';
 import { MemberProvider } from './MemberProvider';
 import { AuthProvider } from './AuthProvider';
 import type { FeatureEnablerSource } from './dataSources';
@@ -42,26 +43,29 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
           <EarnPointsProvider>
             <AppIntlProvider locale={superAppData.locale}>
               <SnackbarProvider>
-                <PromoCodeProvider>
-                  <AuthProvider
-                    memberId={superAppData.memberId}
-                    locale={superAppData.locale}
-                    country={superAppData.country}
-                    currency={superAppData.currency}
-                    authString={superAppData.authString}
-                    featureEnabler={featureEnabler}
-                    setTheme={setTheme}
-                    path={path}
-                  >
-                    <MemberProvider>
-                      <WishlistProvider>
-                        <FavouritePartnersProvider>
-                          <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-                        </FavouritePartnersProvider>
-                      </WishlistProvider>
-                    </MemberProvider>
-                  </AuthProvider>
-                </PromoCodeProvider>
+                {/* the claim state lives as long as the app; it reads nothing of the member context */}
+                <ClaimMissingPointsProvider>
+                  <PromoCodeProvider>
+                    <AuthProvider
+                      memberId={superAppData.memberId}
+                      locale={superAppData.locale}
+                      country={superAppData.country}
+                      currency={superAppData.currency}
+                      authString={superAppData.authString}
+                      featureEnabler={featureEnabler}
+                      setTheme={setTheme}
+                      path={path}
+                    >
+                      <MemberProvider>
+                        <WishlistProvider>
+                          <FavouritePartnersProvider>
+                            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                          </FavouritePartnersProvider>
+                        </WishlistProvider>
+                      </MemberProvider>
+                    </AuthProvider>
+                  </PromoCodeProvider>
+                </ClaimMissingPointsProvider>
               </SnackbarProvider>
             </AppIntlProvider>
           </EarnPointsProvider>

@@ -29,6 +29,7 @@ export const ROUTES = {
   eInvoiceStatus: 'eInvoiceStatus',
   eInvoice: 'eInvoice',
   addressesStack: 'addressesStack',
+  partner_rewards_checkout: 'partner_rewards_checkout',
   choose_address: 'choose_address',
   address_confirmation: 'address_confirmation',
   address_delivery: 'address_delivery',

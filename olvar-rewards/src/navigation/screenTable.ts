@@ -19,6 +19,23 @@ import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
 import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
+import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
+import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
+import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
+import {
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+  PartnerCheckoutScreen,
+} from '../redemption-checkout/checkout';
+import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
+import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
+import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
+import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
+import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
+import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
+import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
+import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -32,18 +49,23 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
   { name: ROUTES.webView, component: LoyaltyWebViewScreen },
-  { name: ROUTES.giftCardResultScreen },
-  { name: ROUTES.checkout },
-  { name: ROUTES.checkout_success },
-  { name: ROUTES.checkout_failure },
-  { name: ROUTES.eInvoiceStatus, options: { header: eInvoiceStatusHeader } },
-  { name: ROUTES.vouchers },
-  { name: ROUTES.voucherHistory },
-  { name: ROUTES.voucherDetails },
-  { name: ROUTES.sendToFriend },
+  { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
+  { name: ROUTES.checkout, component: CheckoutScreen },
+  { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
+  { name: ROUTES.checkout_failure, component: CheckoutStatusErrorScreen },
+  {
+    name: ROUTES.eInvoiceStatus,
+    component: EInvoiceSuccessScreen,
+    options: { header: eInvoiceStatusHeader },
+  },
+  { name: ROUTES.vouchers, component: VouchersHome },
+  { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
+  { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
+  { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
-  { name: ROUTES.eInvoice },
+  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
+  { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
@@ -51,16 +73,24 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
   [ROUTES.earnPoints]: [
     { name: ROUTES.earnPoints, component: EarnPointsScreen, options: EARN_POINTS_OPTIONS },
     { name: ROUTES.partners_list, component: EarnPointsCategoryScreen, options: PARTNERS_LIST_OPTIONS },
-    { name: ROUTES.earnPromotions, options: EARN_PROMOTIONS_OPTIONS },
+    {
+      name: ROUTES.earnPromotions,
+      component: PromotionsBannerListingScreen,
+      options: EARN_PROMOTIONS_OPTIONS,
+    },
     { name: ROUTES.partnerDetails },
   ],
   [ROUTES.deals]: [
     { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },
-    { name: ROUTES.dealsList, options: DEALS_LIST_OPTIONS },
-    { name: ROUTES.redeemPromotions, options: DEALS_PROMOTIONS_OPTIONS },
+    { name: ROUTES.dealsList, component: DealsCategoryScreen, options: DEALS_LIST_OPTIONS },
+    {
+      name: ROUTES.redeemPromotions,
+      component: PromotionsBannerListingScreen,
+      options: DEALS_PROMOTIONS_OPTIONS,
+    },
     { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
   ],
-  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, options: { headerShown: false } }],
+  [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
   [ROUTES.me]: [
     { name: ROUTES.me, component: MoreScreen, options: { headerShown: false } },
@@ -69,6 +99,10 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: MembershipTierStack as Screen,
       options: { headerShown: false },
     },
-    { name: ROUTES.claimMissingPointsStack, options: { headerShown: false } },
+    {
+      name: ROUTES.claimMissingPointsStack,
+      component: ClaimMissingPointsStack as Screen,
+      options: { headerShown: false },
+    },
   ],
 };

@@ -1,6 +1,13 @@
-// The redemption state of the product screen's bars. Points-only redemptions post here; card
-// payment joins this hook when the checkout brings it.
+// The redemption state of the product screen's bars and of the checkout: the lucky draw's points
+// redemption, and the checkout's payment session (its quote, the all-points redemption, the card
+// payment and the status read that settles a payment whose answer was lost).
 import { useCallback, useRef, useState } from 'react';
+import type {
+  PaymentQuote,
+  PaymentSessionRecord,
+  PaymentStatus,
+} from '../redemption-checkout/checkout/types';
+import { PaymentSessionService, type CardPaymentRequest } from '../services/PaymentSessionService';
 import {
   RedemptionCheckoutApiService,
   type LuckyDrawRedemptionResult,
@@ -12,7 +19,29 @@ export type PaymentSession = {
   loading: boolean;
   /** The redemption's answer, or undefined when the call failed; never rejects. */
   redeemLuckyDraw: (request: RedeemRequest) => Promise<LuckyDrawRedemptionResult | undefined>;
+  session: PaymentSessionRecord | null;
+  paymentDetails: PaymentQuote | null;
+  quoteLoading: boolean;
+  quoteError: unknown;
+  /** Opens the session of a product and reads its quote; a failure lands in `quoteError`. */
+  startSession: (request: { productId: string | number; promoCode?: string }) => Promise<void>;
+  paymentStatus: PaymentStatus | null;
+  paying: boolean;
+  /** The all-points redemption; settled (COMPLETED or FAILED). */
+  redeemAllPoints: (request: { redeemPoint: number; cappingEnabler?: boolean }) => Promise<PaymentStatus>;
+  /** The card payment; settled, or PENDING with the issuer's page to confirm on. */
+  payByCard: (request: {
+    request: CardPaymentRequest;
+    cappingEnabler?: boolean;
+    allowContinuePayment?: boolean;
+  }) => Promise<PaymentStatus>;
+  /** The payment's status as the service holds it. */
+  readStatus: () => Promise<PaymentStatus>;
 };
+
+const FAILED: PaymentStatus = { status: 'FAILED' };
+const isSettledOrPending = (status: PaymentStatus | undefined) =>
+  status?.status === 'COMPLETED' || status?.status === 'FAILED' || status?.status === 'PENDING';
 
 export function usePaymentSession(): PaymentSession {
   const [loading, setLoading] = useState(false);
@@ -41,5 +70,99 @@ export function usePaymentSession(): PaymentSession {
     return running.current;
   }, []);
 
-  return { loading, redeemLuckyDraw };
+  const [session, setSession] = useState<PaymentSessionRecord | null>(null);
+  const [paymentDetails, setPaymentDetails] = useState<PaymentQuote | null>(null);
+  const [quoteLoading, setQuoteLoading] = useState(false);
+  const [quoteError, setQuoteError] = useState<unknown>(null);
+  const [paymentStatus, setPaymentStatus] = useState<PaymentStatus | null>(null);
+  const [paying, setPaying] = useState(false);
+  const sessionId = useRef<string | undefined>(undefined);
+  // a session pays once: every later ask gets the first payment's outcome
+  const payment = useRef<Promise<PaymentStatus> | null>(null);
+
+  const startSession = useCallback(async (request: { productId: string | number; promoCode?: string }) => {
+    setQuoteLoading(true);
+    setQuoteError(null);
+    try {
+      const service = new PaymentSessionService();
+      const opened = sessionId.current
+        ? { sessionId: sessionId.current }
+        : await service.createSession(request);
+      if (!opened?.sessionId) throw new Error('The payment session has no id');
+      sessionId.current = opened.sessionId;
+      setSession(opened);
+      setPaymentDetails(await service.getQuote({ sessionId: opened.sessionId }));
+    } catch (failure) {
+      setQuoteError(failure);
+    } finally {
+      setQuoteLoading(false);
+    }
+  }, []);
+
+  const readStatus = useCallback(async (): Promise<PaymentStatus> => {
+    const id = sessionId.current;
+    if (!id) return FAILED;
+    try {
+      const status = await new PaymentSessionService().getStatus({ sessionId: id });
+      setPaymentStatus(status);
+      return status;
+    } catch {
+      return FAILED;
+    }
+  }, []);
+
+  const payOnce = useCallback(
+    (send: (service: PaymentSessionService, id: string) => Promise<PaymentStatus>) => {
+      if (payment.current) return payment.current;
+      const run = async (): Promise<PaymentStatus> => {
+        const id = sessionId.current;
+        if (!id) return FAILED;
+        setPaying(true);
+        try {
+          const answer = await send(new PaymentSessionService(), id);
+          if (isSettledOrPending(answer)) {
+            setPaymentStatus(answer);
+            return answer;
+          }
+          return await readStatus();
+        } catch {
+          // a lost answer (time-out, dropped connection, server error) is settled by the status
+          // the service holds, never by sending the payment again
+          return await readStatus();
+        } finally {
+          setPaying(false);
+        }
+      };
+      payment.current = run();
+      return payment.current;
+    },
+    [readStatus],
+  );
+
+  const redeemAllPoints = useCallback(
+    ({ redeemPoint, cappingEnabler }: { redeemPoint: number; cappingEnabler?: boolean }) =>
+      payOnce((service, id) => service.redeemAllPoints({ sessionId: id, redeemPoint, cappingEnabler })),
+    [payOnce],
+  );
+
+  const payByCard = useCallback(
+    (request: { request: CardPaymentRequest; cappingEnabler?: boolean; allowContinuePayment?: boolean }) =>
+      payOnce(service => service.payByCard(request)),
+    [payOnce],
+  );
+
+  return {
+    loading,
+    redeemLuckyDraw,
+    session,
+    paymentDetails,
+    quoteLoading,
+    quoteError,
+    startSession,
+    paymentStatus,
+    paying,
+    redeemAllPoints,
+    payByCard,
+    readStatus,
+  };
 }

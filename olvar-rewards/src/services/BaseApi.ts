@@ -27,6 +27,8 @@ export type BaseApiOptions = {
 export type SendOptions = {
   body?: unknown;
   headers?: Record<string, string>;
+  /** Checks the reply body; `undefined` makes the reply bad data. */
+  parse?: (data: unknown) => unknown;
   /** The call's success may come without a body (a DELETE's 204); it then resolves with undefined. */
   allowEmptyReply?: boolean;
 };
@@ -102,6 +104,7 @@ export class BaseApi {
       url,
       body: options.body,
       headers: { ...(options.headers ?? {}), ...auth },
+      parse: options.parse as ((data: unknown) => T | undefined) | undefined,
       ...(options.allowEmptyReply ? { allowEmptyReply: true } : {}),
     });
   }

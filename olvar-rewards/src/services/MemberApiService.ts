@@ -47,6 +47,11 @@ export class MemberApiService extends BaseApi {
     return this.sendOrNull('GET', '/members/vouchers');
   }
 
+  /** The vouchers reply or the problem that stopped it, for the lists that show a failure. */
+  getVouchersResult(parse?: (data: unknown) => unknown) {
+    return this.call<unknown>('GET', '/members/vouchers', { parse });
+  }
+
   getVoucherById(voucherId: string | number) {
     return this.sendOrNull('GET', `/members/vouchers/${pathPart(voucherId)}`);
   }

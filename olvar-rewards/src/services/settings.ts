@@ -7,6 +7,11 @@ export function dealsSite(): string {
 export const apiV1Base = () => `${dealsSite()}/backend/api/v1`;
 export const apiV2Base = () => `${dealsSite()}/backend/api/v2`;
 export const contentBase = () => `${apiV1Base()}/contents`;
+/** The deals site's own API root, beside the back end's versioned ones. */
+export const dealsSiteApi = () => `${dealsSite()}/api`;
+export function claimServiceBase(): string {
+  return readSetting('TEMBARI_OLVAR_CLAIM_BASE', `${serviceOrigin()}/olvar-claims`).replace(/\/+$/, '');
+}
 export function ssoBase(): string {
   return readSetting('TEMBARI_OLVAR_SSO_BASE', `${serviceOrigin()}/olvar-sso`).replace(/\/+$/, '');
 }
@@ -31,3 +36,19 @@ export function authPageOrigins(): string[] {
     }
   });
 }
+
+// The delivery addresses' own service and the maps geocoding service; the defaults reach the
+// simulator, and the key and app identifiers are dummies.
+export function addressBase(): string {
+  const base = readSetting('TEMBARI_OLVAR_ADDRESS_BASE', `${serviceOrigin()}/olvar-address`);
+  return `${base.replace(/\/+$/, '')}/api/v1/member`;
+}
+export function mapsBase(): string {
+  return readSetting('TEMBARI_OLVAR_MAPS_BASE', `${serviceOrigin()}/olvar-maps/maps`).replace(/\/+$/, '');
+}
+export const mapsKey = () => readSetting('TEMBARI_OLVAR_MAPS_KEY', 'DummyMapsKey000000000000000000000000000');
+export const mapsIosBundleId = () => readSetting('TEMBARI_OLVAR_MAPS_IOS_BUNDLE_ID', 'com.tembari.superapp');
+export const mapsAndroidPackage = () =>
+  readSetting('TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE', 'com.tembari.superapp');
+export const mapsAndroidCert = () =>
+  readSetting('TEMBARI_OLVAR_MAPS_ANDROID_CERT', '0000000000000000000000000000000000000000');

@@ -51,6 +51,7 @@ export type OpenLinkOptions = {
 
 const withBlanksEscaped = (address: string) => address.replace(/ /g, '%20');
 
+// a voucher id is one path piece of the link, whatever it holds
 export function forProductDetails(
   productId: string | number,
   isVoucher = false,
@@ -58,7 +59,7 @@ export function forProductDetails(
 ) {
   const path =
     voucherId !== undefined && voucherId !== null && voucherId !== ''
-      ? `product/${productId}/${isVoucher ? 'true' : 'false'}/${voucherId}`
+      ? `product/${productId}/${isVoucher ? 'true' : 'false'}/${encodeURIComponent(String(voucherId))}`
       : `product/${productId}`;
   return withBlanksEscaped(linkGenerator.makeUrl(path));
 }

@@ -5,6 +5,51 @@ import { SEEDED_HOTELS } from './hotelLibrary';
 import { localCurrencyOf, money, nightInRinggit, seededAt } from './hotelServices.fixtures';
 import { zintCashierPage, zintOrderOf } from './zintCheckout';
 
+/** The card issuer's confirmation page of a loyalty redemption's card payment. */
+export const OLVAR_ISSUER_PAGE_PATH = '/cashier/olvar';
+const OLVAR_SESSION = /^[A-Za-z0-9-]{1,64}$/;
+
+/** The issuer's page: confirm, fail or cancel; it answers the payment service, then tells the app. */
+function olvarIssuerPage(sessionId: string) {
+  const config = JSON.stringify({
+    sessionId,
+    answer: `/olvar/backend/api/v2/payment/issuer/${sessionId}`,
+  }).replace(/</g, '\\u003c');
+  const body = sessionId
+    ? `<h1>Confirm your payment</h1>
+<p>Your bank asks you to confirm this payment.</p>
+<button id="confirm" data-result="confirmed">Confirm payment</button>
+<button id="fail" data-result="failed">Payment fails</button>
+<button id="cancel" data-result="cancelled">Cancel</button>`
+    : '<h1>Unknown payment</h1>';
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Card issuer</title>
+<style>body{font-family:sans-serif;margin:16px}button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>
+</head><body>
+${body}
+<script>
+(function () {
+  var config = ${config};
+  var phone = window.ReactNativeWebView;
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (phone) phone.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  Array.prototype.forEach.call(document.querySelectorAll('button'), function (button) {
+    button.addEventListener('click', function () {
+      var result = button.getAttribute('data-result');
+      fetch(config.answer, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ result: result }) })
+        .catch(function () {})
+        .then(function () { post({ type: 'olvarPayment', sessionId: config.sessionId, result: result }); });
+    });
+  });
+})();
+</script>
+</body></html>`;
+}
+
 /** Where the simulated cashier serves its payment page; the checkout reply's address points here. */
 export const CASHIER_PAGE_PATH = '/cashier/payment';
 
@@ -174,6 +219,14 @@ ${body}
 /** The cashier: a payment page whose buttons pay, fail or cancel and return to the app's addresses. */
 export async function cashierPageRoutes(app: FastifyInstance) {
   const orders = hotelOrderBookOf(app);
+  app.get(OLVAR_ISSUER_PAGE_PATH, async (req, reply) => {
+    const sessionId = (req.query as { sessionId?: unknown }).sessionId;
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
+      .send(olvarIssuerPage(typeof sessionId === 'string' && OLVAR_SESSION.test(sessionId) ? sessionId : ''));
+  });
   app.get(CASHIER_PAGE_PATH, async (req, reply) => {
     const query = (req.query ?? {}) as CashierQuery;
     const bundleOrder = zintOrderOf(app, query.zintOrder ?? query.order);

@@ -12,8 +12,13 @@ import { npsRoutes } from './nps';
 import { loyaltyRoutes } from './loyalty';
 // the loyalty app's deals backend and its content
 import { olvarRewardsRoutes } from './olvarRewards';
+import { olvarVoucherClaimsRoutes } from './olvarVoucherClaims';
 import { olvarDealsRoutes } from './olvarDeals';
 import { olvarProductsRoutes } from './olvarProducts';
+// the loyalty app's member vouchers, overlay banner and promotions content
+import { olvarVouchersRoutes } from './olvarVouchers';
+// the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
+import { olvarRedemptionRoutes } from './olvarRedemption';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -67,8 +72,11 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   npsRoutes,
   loyaltyRoutes,
   olvarRewardsRoutes,
+  olvarVoucherClaimsRoutes,
   olvarDealsRoutes,
   olvarProductsRoutes,
+  olvarVouchersRoutes,
+  olvarRedemptionRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

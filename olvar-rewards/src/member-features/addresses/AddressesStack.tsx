@@ -17,11 +17,12 @@ export function AddressesStack() {
   return (
     <AddressStackProvider navigation={navigation}>
       <Stack.Navigator>
-        {ADDRESS_STACK_SCREENS.map(({ name, component, hideBackTitle }) => (
+        {ADDRESS_STACK_SCREENS.map(({ name, component, hideBackTitle, getId }) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component}
+            getId={getId}
             options={{
               ...CARD_STYLE,
               title: translate(APP_TITLE),

@@ -35,3 +35,61 @@ export type CheckoutResultParams = {
   promoCode?: string;
   memberId?: string | number;
 };
+
+/** One of the member's wallet cards as the quote lists it. */
+export type SavedCardRecord = {
+  virtualNo?: string | number;
+  embossName?: string;
+  expiryDate?: string;
+  expiryDateV2?: string;
+  expiry?: boolean | string;
+  cardBrand?: string;
+  cvv2?: string;
+};
+
+/** The payment session's price of one redemption. */
+export type PaymentQuote = {
+  requestId?: string;
+  minPoint?: number;
+  totalPoint?: number;
+  balance?: number;
+  prices?: number[];
+  forexPrices?: number[];
+  currency?: string;
+  forexCurrency?: string;
+  allowContinuePayment?: boolean;
+  cappingEnabler?: boolean;
+  cards?: SavedCardRecord[];
+};
+
+export type PaymentSessionRecord = { sessionId?: string };
+
+/** A payment's state: settled when COMPLETED or FAILED; PENDING while the card issuer decides. */
+export type PaymentStatus = {
+  status?: 'COMPLETED' | 'FAILED' | 'PENDING' | string;
+  referenceNumber?: string;
+  issuerUrl?: string;
+};
+
+/** The order a partner page hands to the partner checkout; every field is the page's word only. */
+export type PartnerCheckoutParams = {
+  product_id?: string;
+  session_id?: string;
+  referenceNumber?: string;
+  product_desc?: string;
+  mobile_no?: string;
+  email_address?: string;
+  total_points?: number;
+  total_amount?: number;
+  payment_object?: {
+    payment_code?: string;
+    client_id?: string;
+    subscriber_id?: string;
+    product_code?: string;
+    product_desc?: string;
+    operator?: string;
+    product_category?: string;
+    amount_to_customer?: number;
+    amount_to_agent?: number;
+  };
+};

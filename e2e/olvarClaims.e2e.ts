@@ -1,0 +1,59 @@
+import { OlvarClaims } from './pages/OlvarClaims';
+import { expect, test } from './support/fixtures';
+import { sim } from './support/simulator';
+
+const CLAIMS = '/olvar-claims/cbp-web-api';
+const LAUNCH = { loyaltyId: 'M-new', locale: 'en-GB', country: 'MY', currency: 'MYR' };
+
+test.beforeEach(() => sim.reset());
+
+test('claims: slides, a booking with one failing route is claimed and stays claimable', async ({ page }) => {
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  await expect(app.landing).toBeVisible();
+  await expect(app.slides).toHaveCount(2);
+  // bookings worth nothing are hidden
+  await expect(app.booking('OLVZERO')).toHaveCount(0);
+  const booking = app.booking('OLV4KX');
+  await booking.getByRole('button', { name: 'Claim points' }).click();
+  await expect(app.result.getByText('Some points were claimed')).toBeVisible();
+  await expect(app.result.getByTestId('route-card-failed')).toHaveCount(1);
+  const [bulk] = (await sim.requests()).filter(e => e.path === `${CLAIMS}/bulkClaimPoints`);
+  // the simulator refuses a claim whose value is not the encoded token record; the journal masks it
+  expect(String(bulk?.headers?.authorization ?? '')).not.toMatch(/^Bearer /);
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+  await expect(booking.getByText('Claimed', { exact: true })).toBeVisible();
+  await expect(booking.getByText('Unclaimed', { exact: true })).toBeVisible();
+  await expect(booking.getByRole('button', { name: 'Claim points' })).toBeVisible();
+});
+
+test('a failed bookings read shows an error and retry brings the bookings', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: `${CLAIMS}/memberBookings`, status: 500, times: 1 });
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  await app.landing.getByRole('button', { name: 'Try again' }).click();
+  await expect(app.booking('OLV4KX')).toBeVisible();
+});
+
+test('a failed bulk claim says so and the booking stays claimable', async ({ page }) => {
+  await sim.fault({ method: 'POST', path: `${CLAIMS}/bulkClaimPoints`, status: 500, times: 1 });
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  await app.booking('OLV4KX').getByRole('button', { name: 'Claim points' }).click();
+  await expect(page.getByText("We couldn't send your claim. Please try again.")).toBeVisible();
+  await expect(app.booking('OLV4KX').getByRole('button', { name: 'Claim points' })).toBeVisible();
+});
+
+test('failed terms offer Retry, which reads them again', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: '/olvar/backend/api/v1/contents/tncInfo', status: 500, times: 1 });
+  const app = new OlvarClaims(page);
+  await app.open(LAUNCH);
+  await app.landing
+    .page()
+    .getByRole('button', { name: 'Terms and conditions' })
+    .filter({ visible: true })
+    .click();
+  const sheet = page.getByTestId('claim-tnc');
+  await sheet.getByRole('button', { name: 'Retry' }).click();
+  await expect(sheet.getByText('Claims are open for six months after the flight.')).toBeVisible();
+});

@@ -1,0 +1,92 @@
+import { OlvarVouchers } from './pages/OlvarVouchers';
+import { expect, test } from './support/fixtures';
+import { emit, hostState } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+const V1 = '/olvar/backend/api/v1';
+const V2_VOUCHERS = '/olvar/backend/api/v2/members/vouchers';
+const LAUNCH = { loyaltyId: 'M-new', locale: 'en-GB', country: 'MY', currency: 'MYR' };
+
+test.beforeEach(() => sim.reset());
+
+const calls = async (path: string) => (await sim.requests()).filter(e => e.path === path);
+
+test('my vouchers: tabs by line of business, pull to refresh, details and copy', async ({ page }) => {
+  const app = new OlvarVouchers(page);
+  await app.open(LAUNCH);
+  await expect(app.list).toBeVisible();
+  await expect(app.list.getByRole('tab', { name: 'All' })).toBeVisible();
+  await app.list.getByRole('tab', { name: 'Flights' }).click();
+  await expect(app.card('v-008')).toBeVisible();
+  await expect(app.card('v-001')).toHaveCount(0);
+  expect((await calls(V2_VOUCHERS))[0]?.query).toEqual({ currency: 'MYR' });
+  const before = (await calls(V2_VOUCHERS)).length;
+  await app.refresh();
+  await expect.poll(async () => (await calls(V2_VOUCHERS)).length).toBe(before + 1);
+  await app.card('v-008').click();
+  await expect(app.details).toBeVisible();
+  await expect(app.details.getByTestId('voucher-code')).toHaveText('OLV-1007');
+  await app.details.getByTestId('voucher-copy').click();
+  await expect.poll(() => hostState(page, h => h.clipboard)).toContain('OLV-1007');
+});
+
+for (const [name, fault] of [
+  ['a 500', { status: 500 }],
+  ['a malformed body', { malformed: true }],
+  // the browser asks once more after a dropped connection
+  ['a dropped connection', { drop: true, times: 2 }],
+] as const) {
+  test(`a vouchers read that ends in ${name} shows an error with a retry, not "no vouchers"`, async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: V2_VOUCHERS, times: 1, ...fault });
+    const app = new OlvarVouchers(page);
+    await app.open(LAUNCH);
+    await expect(app.error).toBeVisible();
+    await expect(page.getByTestId('no-vouchers')).toHaveCount(0);
+    await app.retry();
+    await expect(app.card('v-002')).toBeVisible();
+  });
+}
+
+test('send to a friend: field errors, look-up, confirmation, result, and back opens the vouchers', async ({
+  page,
+}) => {
+  const app = new OlvarVouchers(page);
+  await app.open(LAUNCH);
+  await app.card('v-002').click();
+  await app.details.getByRole('button', { name: 'Send to a friend' }).click();
+  await expect(app.friendForm).toBeVisible();
+  await app.friendForm.getByRole('button', { name: 'Next' }).click();
+  await expect(app.friendForm.getByText("Friend's e-mail is required")).toBeVisible();
+  await app.fillFriend('Ana', '@1.2.3.4', 'Enjoy');
+  await app.friendForm.getByRole('button', { name: 'Next' }).click();
+  await expect(app.friendForm.getByText('Enter a valid e-mail address')).toBeVisible();
+
+  // a failed look-up keeps what was typed
+  await sim.fault({ method: 'GET', path: '/olvar/api/verify-member', status: 500, times: 1 });
+  await app.fillFriend('Ana', 'ana+1@example.com', 'Enjoy');
+  await app.friendForm.getByTestId('friend-email').fill('ana.b@example.com');
+  await app.friendForm.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText("We couldn't check this e-mail address. Please try again.")).toBeVisible();
+  await expect(app.friendForm.getByTestId('friend-email')).toHaveValue('ana.b@example.com');
+  await app.friendForm.getByRole('button', { name: 'Next' }).click();
+  await expect(app.confirmation).toBeVisible();
+  await expect(app.confirmation.getByTestId('confirm-send-not-member')).toBeVisible();
+  const lookUps = await calls('/olvar/api/verify-member');
+  expect(lookUps.at(-1)?.query).toEqual({ email: 'ana.b@example.com' });
+
+  // a failed send shows its result, and back returns to the confirmation
+  await sim.fault({ method: 'POST', path: `${V1}/members/vouchers/v-002/send`, status: 500, times: 1 });
+  await app.confirmation.getByRole('button', { name: 'Send voucher' }).click();
+  await expect(app.result.getByText('Voucher not sent')).toBeVisible();
+  await page.getByLabel('Go back').filter({ visible: true }).last().click();
+  await expect(app.confirmation).toBeVisible();
+
+  await app.confirmation.getByRole('button', { name: 'Send voucher' }).click();
+  await expect(app.result.getByText('Voucher sent')).toBeVisible();
+  await emit(page, 'hardwareBackPress');
+  await expect(app.list).toBeVisible();
+  // the sent voucher left the list
+  await expect(app.card('v-002')).toHaveCount(0);
+});

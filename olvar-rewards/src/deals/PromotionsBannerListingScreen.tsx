@@ -1,0 +1,114 @@
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMember } from '../app/RewardsAuthContext';
+import { ROUTES } from '../constants';
+import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
+import { useRewardsTheme } from '../theme/RewardsThemeContext';
+import { openDeeplinkOrInternal, type LinkNavigation } from '../utils/links';
+import { processBanners, processEarnPointsBanners, type DealsBanner, type EarnPointsBanner } from './banners';
+import { PromotionBannerItem } from './components/PromotionBannerItem';
+import { useDealsBanners } from './dataSources';
+import { useBannerListingPage, useEarnPointsBanners } from './promotionSources';
+
+type Listed = { key: string; banner: DealsBanner | EarnPointsBanner; onPress: () => void };
+
+/**
+ * The promotions of one stack: the deals banners from the deals tab, the earn-points banners from
+ * the earn-points tab. A banner leads where its record points: a reward, a category or a partner,
+ * else its link.
+ */
+export function PromotionsBannerListingScreen() {
+  const theme = useRewardsTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rootNavigation = useRootStackNavigation();
+  const route = useRoute();
+  const earn = route.name === ROUTES.earnPromotions;
+  const { memberData } = useMember();
+  const memberId = memberData?.id;
+  const dealsBanners = useDealsBanners();
+  const earnBanners = useEarnPointsBanners();
+  const page = useBannerListingPage();
+
+  useEffect(() => {
+    void page.fetch();
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // both banner reads are for one member
+    if (!memberId) return;
+    if (earn) void earnBanners.fetch({ memberId });
+    else void dealsBanners.fetch({ memberId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberId, earn]);
+
+  const openLink = (url?: string) => {
+    const to = (rootNavigation ?? navigation) as unknown as LinkNavigation;
+    openDeeplinkOrInternal({ navigation: to, url });
+  };
+
+  const items = useMemo<Listed[]>(() => {
+    if (earn)
+      return processEarnPointsBanners(earnBanners.data).map((banner, index) => ({
+        key: `${banner.id ?? ''}-${index}`,
+        banner,
+        onPress: () => {
+          if (banner.partnerId && banner.categoryId)
+            navigation.navigate(ROUTES.partnerDetails, {
+              categoryId: banner.categoryId,
+              partnerId: banner.partnerId,
+            });
+          else openLink(banner.url);
+        },
+      }));
+    return processBanners(dealsBanners.data)
+      .filter(banner => !banner.hide)
+      .map((banner, index) => ({
+        key: `${banner.id ?? ''}-${index}`,
+        banner,
+        onPress: () => {
+          if (banner.productId)
+            rootNavigation?.navigate(ROUTES.product_details, {
+              productId: banner.productId,
+              isVoucher: false,
+            });
+          else if (banner.categoryId)
+            navigation.navigate(ROUTES.dealsList, {
+              categoryId: banner.categoryId,
+              subCategoryId: banner.subCategatoryId,
+            });
+          else openLink(banner.url);
+        },
+      }));
+    // the handlers read the navigation objects at press time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [earn, earnBanners.data, dealsBanners.data, rootNavigation, navigation]);
+
+  const description = typeof page.data?.page_description === 'string' ? page.data.page_description : '';
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="olvar-promotions">
+      <FlatList
+        data={items}
+        keyExtractor={item => item.key}
+        ListHeaderComponent={
+          description ? (
+            <Text style={[theme.fonts.body1, { margin: theme.spacings[20] }]}>{description}</Text>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <PromotionBannerItem
+            title={item.banner.title}
+            description={'description' in item.banner ? item.banner.description : undefined}
+            imageSrc={item.banner.imageSrc}
+            pressable={item.banner.pressable}
+            onPress={item.onPress}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,184 @@
+import React from 'react';
+import axios from 'axios';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
+import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
+import { DealsProvider } from '../../providers/DealsProvider';
+import { getTheme } from '../../theme/theme';
+import { Option } from '../components/Option';
+import type { DealCard } from '../dealCard';
+import { DealsCategoryScreen } from '../DealsCategoryScreen';
+import { filterSubCategories } from '../filterSubCategories';
+import type { FilterOption } from '../processDeal';
+
+const fake = createFakeAdapter();
+const original = axios.defaults.adapter;
+beforeAll(() => {
+  axios.defaults.adapter = fake.adapter;
+});
+afterAll(() => {
+  axios.defaults.adapter = original;
+});
+
+const option = (value: string): FilterOption => ({ originalData: {}, id: value, text: value, value });
+const cardIn = (...ids: string[]) =>
+  ({ id: ids.join(), originalData: { categories: ids.map(id => ({ id })) } }) as unknown as DealCard;
+
+describe('filterSubCategories', () => {
+  const options = [option('all'), option('A'), option('B')];
+  it.each<[string, DealCard[] | null, string[]]>([
+    ['cards only in A', [cardIn('A'), cardIn('A', 'X')], ['all', 'A']],
+    ['no deals yet (null)', null, []],
+    ['an empty list', [], ['all']],
+    ['cards in both', [cardIn('B'), cardIn('A')], ['all', 'A', 'B']],
+  ])('%s', (_name, deals, values) => {
+    expect(filterSubCategories(options, deals).map(o => o.value)).toEqual(values);
+  });
+
+  it('ignores cards without categories', () => {
+    expect(
+      filterSubCategories(options, [{ id: '1', originalData: {} } as DealCard]).map(o => o.value),
+    ).toEqual(['all']);
+  });
+});
+
+describe('Option', () => {
+  const theme = getTheme({ lineHeightFactor: 1 });
+  it.each([
+    ['line', true, theme.fonts.filterTextHighlightedBlue],
+    ['plain', true, theme.fonts.filterTextHighlighted],
+    ['plain', false, theme.fonts.filterText],
+  ])('a %s chip, selected %s, takes its font', (type, selected, font) => {
+    render(<Option type={type} text="Cafe" selected={selected} />);
+    expect(StyleSheet.flatten(screen.getByText('Cafe').props.style)).toEqual(font);
+  });
+});
+
+const product = (id: string, name: string, sub: string) => ({
+  id,
+  name,
+  categories: [{ id: 'C-1' }, { id: sub }],
+});
+const Stack = createStackNavigator();
+
+function renderList(params: Record<string, string>) {
+  const navigate = jest.fn();
+  render(
+    <RewardsAuthContext.Provider value={{ country: 'TH' } as Partial<RewardsAuthContextValue>}>
+      <DealsProvider>
+        <RootStackNavigationProvider value={{ navigate } as never}>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="dealsList" component={DealsCategoryScreen} initialParams={params} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </RootStackNavigationProvider>
+      </DealsProvider>
+    </RewardsAuthContext.Provider>,
+  );
+  return navigate;
+}
+
+describe('DealsCategoryScreen', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    fake.reset();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake.on('GET', '/dealsCategory', {
+      status: 200,
+      body: {
+        categories: [
+          {
+            category_id: 'C-1',
+            sub_category: [
+              { sub_category_id: 'S-1', sub_category_tagging_title: 'Coffee' },
+              { sub_category_id: 'S-2', sub_category_tagging_title: 'Tea' },
+              { sub_category_id: 'S-3', sub_category_tagging_title: 'Empty' },
+            ],
+          },
+        ],
+      },
+    });
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('offers "all" and the filled sub-categories, narrows by a chip, and opens a card', async () => {
+    fake.on('GET', '/products/byCategory', {
+      status: 200,
+      body: [
+        product('P-1', 'Latte', 'S-1'),
+        product('P-2', 'Green tea', 'S-2'),
+        product('P-3', 'Mocha', 'S-1'),
+      ],
+    });
+    const navigate = renderList({ categoryId: 'C-1', categoryName: 'Drinks' });
+    await screen.findByText('Latte');
+    const read = fake.calls.find(call => call.url.includes('/products/byCategory'));
+    expect(read?.url).toContain('countries=TH');
+    expect(screen.getAllByTestId('filter-option').map(chip => chip.props.children)).toHaveLength(3);
+    expect(screen.queryByText('Empty')).toBeNull();
+    fireEvent.press(screen.getByText('Tea'));
+    expect(screen.queryByText('Latte')).toBeNull();
+    expect(screen.getByText('Green tea')).toBeTruthy();
+    fireEvent.press(screen.getByText('All'));
+    expect(screen.getAllByTestId(/^olvar-deal-card-/)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Mocha'));
+    expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'P-3', isVoucher: false });
+  });
+
+  it('opens on the sub-category the link names', async () => {
+    fake.on('GET', '/products/byCategory', {
+      status: 200,
+      body: [product('P-1', 'Latte', 'S-1'), product('P-2', 'Green tea', 'S-2')],
+    });
+    renderList({ categoryId: 'C-1', subCategoryId: 'S-2' });
+    await screen.findByText('Green tea');
+    expect(screen.queryByText('Latte')).toBeNull();
+  });
+
+  it.each([
+    [
+      'its own address',
+      { externalProductUrl: 'https://partner.example.test/r' },
+      null,
+      'https://partner.example.test/r',
+    ],
+    [
+      'the address of a fresh read',
+      {},
+      {
+        status: 200,
+        body: { id: 'X-1', metadata: { externalProductUrl: 'https://partner.example.test/f' } },
+      },
+      'https://partner.example.test/f',
+    ],
+    ['no address anywhere', {}, { status: 500, body: {} }, null],
+  ])('opens a partner reward by %s', async (_name, metadata, read, address) => {
+    fake.on('GET', '/products/byCategory', {
+      status: 200,
+      body: [{ id: 'X-1', name: 'Partner deal', productType: 'EXTERNAL', metadata, categories: [] }],
+    });
+    if (read) fake.on('GET', '/products/X-1', read);
+    const navigate = renderList({ categoryId: 'C-1' });
+    fireEvent.press(await screen.findByText('Partner deal'));
+    if (address)
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('dealsPartnerWebView', { partnerUrl: address }),
+      );
+    else await waitFor(() => expect(fake.calls.some(call => call.url.includes('/products/X-1'))).toBe(true));
+    expect(navigate).not.toHaveBeenCalledWith('product_details', expect.anything());
+  });
+
+  it('shows the empty text when the category cannot be read', async () => {
+    fake.on('GET', '/products/byCategory', { status: 500, body: {} });
+    renderList({ categoryId: 'C-1' });
+    await screen.findByTestId('olvar-deals-list-empty');
+    expect(screen.queryAllByTestId('filter-option')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Animated, Dimensions } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Slider } from '../components/Slider';
+import { PaginationDots } from '../components/PaginationDots';
+import { SlideItem } from '../components/SlideItem';
+
+const slide = (title: string, description = '<p>Text</p>') => ({
+  title,
+  description,
+  image: { url: 'x.png' },
+});
+const layout = (height: number) => ({ nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } } });
+
+describe('onboarding slider', () => {
+  it('shows no slides and no dots for an empty list', () => {
+    render(<Slider data={[]} />);
+    expect(screen.queryAllByTestId('claim-slide')).toHaveLength(0);
+    expect(screen.getByTestId('pagination-dots').children).toHaveLength(0);
+  });
+
+  it('makes a single slide both first and last', () => {
+    render(<Slider data={[slide('Only')]} />);
+    expect(screen.UNSAFE_getByType(SlideItem).props).toMatchObject({ firstItem: true, lastItem: true });
+  });
+
+  it('gives every description area the height of the tallest one reported', () => {
+    render(<Slider data={[slide('A'), slide('B', '<p>A much longer text</p>')]} />);
+    const areas = () => screen.UNSAFE_getAllByType(SlideItem);
+    fireEvent(screen.getByText('A much longer text').parent!.parent!, 'layout', layout(80));
+    fireEvent(screen.getAllByText('Text')[0]!.parent!.parent!, 'layout', layout(40));
+    expect(areas().map(item => item.props.minHeight)).toEqual([80, 80]);
+  });
+});
+
+describe('pagination dots', () => {
+  const W = Dimensions.get('window').width;
+  it.each([
+    ['at rest on the first page', 0, [20, 6, 6]],
+    ['half way to the second page', W / 2, [13, 13, 6]],
+    ['past the first page (overscroll)', -W, [6, 6, 6]],
+    ['past the last page', 3 * W, [6, 6, 6]],
+  ])('widths %s', (_name, offset, widths) => {
+    const scrollX = new Animated.Value(offset);
+    render(<PaginationDots data={[1, 2, 3]} scrollX={scrollX} />);
+    const dots = screen.getByTestId('pagination-dots').children as unknown as { props: { style: unknown } }[];
+    const widthOf = (style: unknown) => {
+      const width = (Object.assign({}, ...[style].flat(3)) as { width: number | { __getValue(): number } })
+        .width;
+      return Math.round(typeof width === 'number' ? width : width.__getValue());
+    };
+    expect(dots.map(dot => widthOf(dot.props.style))).toEqual(widths);
+  });
+});

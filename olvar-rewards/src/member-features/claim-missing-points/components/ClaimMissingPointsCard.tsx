@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CLAIM_POINTS_STATUS } from '../../../constants';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { Button, ButtonViewState, ButtonViewType } from '../../../redemption-checkout/components/Button';
+import type { PnrGroup } from '../claimUtils';
+import { FlightDetail } from './FlightDetail';
+
+type Props = {
+  pnr: string;
+  group: PnrGroup;
+  claiming?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  status?: string;
+  isSearching?: boolean;
+  onClaim?: () => void;
+};
+
+/** One booking: its reference, its routes and, while any route lacks points, the claim action. */
+export function ClaimMissingPointsCard({
+  pnr,
+  group,
+  claiming = false,
+  disabled = false,
+  style,
+  status,
+  onClaim,
+}: Props) {
+  const { translate } = useAppIntl();
+  const claimable = status !== CLAIM_POINTS_STATUS.CLAIMED;
+  return (
+    <View style={[styles.card, style]} testID={`claim-booking-${pnr}`}>
+      <Text style={styles.pnr}>{translate('claimMissingPoints.booking', { pnr })}</Text>
+      {group.routes.map((route, index) => (
+        <FlightDetail
+          key={`${String(route.departureDate)}-${index}`}
+          departureStation={route.departureStation}
+          arrivalStation={route.arrivalStation}
+          departureDate={route.departureDate}
+          pointsToClaim={route.estimatedClaimablePoints}
+          claimStatus={route.claimStatus}
+          showClaimStatus
+        />
+      ))}
+      {claimable && onClaim ? (
+        <Button
+          type={ButtonViewType.PRIMARY_SMALL}
+          text={translate('claimMissingPoints.claim')}
+          loading={claiming ? ButtonViewState.LOADING : ButtonViewState.LOADED}
+          disabled={disabled || claiming}
+          onPress={onClaim}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 4 },
+  pnr: { fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { CLAIM_POINTS_STATUS } from '../../../constants';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { usePointsFormatter } from '../../../i18n/usePointsFormatter';
+import type { ClaimPointsResult } from '../claimUtils';
+import { Message } from '../components/Message';
+import { RouteCard } from '../components/RouteCard';
+
+type Props = { route: { params?: { results?: ClaimPointsResult[]; status?: string; totalPoints?: number } } };
+
+/** The outcome of a claim: what was credited, and every submitted route with the failed ones marked. */
+export function ClaimMissingPointsConfirmationScreen({ route }: Props) {
+  const { translate } = useAppIntl();
+  const points = usePointsFormatter();
+  const { results = [], status, totalPoints = 0 } = route.params ?? {};
+  const titleKey =
+    status === CLAIM_POINTS_STATUS.ACCRUAL_SUCCESS
+      ? 'claimMissingPoints.result.success'
+      : status === CLAIM_POINTS_STATUS.ACCRUAL_FAIL
+        ? 'claimMissingPoints.result.failed'
+        : 'claimMissingPoints.result.partial';
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="claim-result">
+      <Message
+        title={translate(titleKey)}
+        description={translate('claimMissingPoints.result.credited', { points: points(totalPoints) })}
+      />
+      {results.map((result, index) => (
+        <RouteCard
+          key={index}
+          departureStation={result.departureStation}
+          arrivalStation={result.arrivalStation}
+          departureDate={result.departureDate}
+          points={result.points}
+          claimStatus={result.claimStatus}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 12 },
+});

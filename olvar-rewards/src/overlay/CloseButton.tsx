@@ -1,0 +1,30 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppIntl } from '../i18n/useAppIntl';
+import { useRewardsTheme } from '../theme/RewardsThemeContext';
+
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
+  const label = translate('close');
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID="olvar-overlay-close">
+        <Text style={theme.fonts.buttonText4}>{label}</Text>
+      </Pressable>
+      <Pressable
+        onPress={onPress}
+        accessibilityLabel={label}
+        hitSlop={8}
+        style={{ marginLeft: theme.spacings[4] }}
+      >
+        <Text style={[theme.fonts.buttonText4, styles.glyph]}>{'\u2715'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  glyph: { fontSize: 16 },
+});

@@ -1,0 +1,64 @@
+import axios from 'axios';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { getDevicePlatform } from '@tembari/platform';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { AddressForm } from '../components/AddressForm';
+
+const fake = createFakeAdapter();
+const original = axios.defaults.adapter;
+beforeAll(() => {
+  axios.defaults.adapter = fake.adapter;
+});
+afterAll(() => {
+  axios.defaults.adapter = original;
+});
+beforeEach(() => fake.reset());
+
+describe('AddressForm prefill of an edited address', () => {
+  it('fills every field, "60" for a missing dialing code, the postcode as text and the own-words tag', async () => {
+    fake.on('GET', '/geocode/json', {
+      status: 200,
+      body: {
+        results: [
+          {
+            formatted_address: '1 Jalan Ampang, Kuala Lumpur',
+            geometry: { location: { lat: 3.1, lng: 101.7 } },
+          },
+        ],
+      },
+    });
+    render(
+      <AddressForm
+        onSubmit={() => undefined}
+        addressToEdit={{
+          id: 'A1',
+          geopoint: { latitude: 3.1, longitude: 101.7 },
+          floor: '12',
+          howToReach: 'Blue gate',
+          contactNumber: '123456789',
+          postalCode: 50450,
+          recipientName: 'Aina',
+          tag: 'Lobby B',
+        }}
+      />,
+    );
+    expect(await screen.findByDisplayValue('Lobby B')).toBeTruthy();
+    expect(screen.getByTestId('address-postalCode').props.value).toBe('50450');
+    expect(screen.getByTestId('address-floor').props.value).toBe('12');
+    expect(screen.getByRole('radio', { name: 'Malaysia (+60)', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Other', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('address-street').props.value).toBe('1 Jalan Ampang, Kuala Lumpur');
+    // the geocoding carries the key restriction, never the member's bearer
+    const call = fake.calls[0];
+    expect(call?.url).toMatch(/\/maps\/api\/geocode\/json\?address=3.1%2C101.7&key=\w{39}$/);
+    expect(call?.headers.Authorization).toBeUndefined();
+    if (getDevicePlatform() === 'ios') {
+      expect(call?.headers['x-ios-bundle-identifier']).toBe('com.tembari.superapp');
+      expect(call?.headers['x-android-cert']).toBeUndefined();
+    } else {
+      expect(call?.headers['x-android-package']).toBe('com.tembari.superapp');
+      expect(call?.headers['x-android-cert']).toMatch(/^[0-9A-F]{40}$/);
+    }
+  });
+});

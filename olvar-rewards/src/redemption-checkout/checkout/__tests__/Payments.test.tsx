@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Payments } from '../components/Payments';
+
+const cards = [
+  {
+    virtualNo: 4111111111111111,
+    embossName: 'A TAN',
+    expiryDate: '12/28',
+    expiryDateV2: '2812',
+    cardBrand: 'VI',
+  },
+  { virtualNo: '378282246310005', embossName: 'B LIM', expiryDate: '0129', cardBrand: 'AX' },
+];
+
+describe('Payments', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands up nothing for a saved card without CVV, then the wallet record once one is typed', () => {
+    const updateSelectedCard = jest.fn();
+    render(<Payments cards={cards} updateSelectedCard={updateSelectedCard} />);
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    expect(updateSelectedCard).toHaveBeenLastCalledWith(null);
+    fireEvent.changeText(screen.getByTestId('saved-card-cvv-1111'), '123');
+    expect(updateSelectedCard).toHaveBeenLastCalledWith({
+      holderName: 'A TAN',
+      number: '4111111111111111',
+      expiryDate: '2812',
+      cvv2: '123',
+      cardBrand: 'VI',
+      paymentOption: 'PELNOR_CHECKOUT',
+    });
+    // the typed CVV stays on the card: choosing it again hands it up complete
+    fireEvent.press(screen.getByLabelText('Use a new card'));
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    expect(updateSelectedCard).toHaveBeenLastCalledWith(expect.objectContaining({ cvv2: '123' }));
+  });
+
+  it('shows a wrong CVV length only 700 ms after the last key, and hides it when cleared', () => {
+    render(<Payments cards={cards} />);
+    const field = screen.getByTestId('saved-card-cvv-0005');
+    expect(field.props.maxLength).toBe(4);
+    fireEvent.changeText(field, '123');
+    act(() => jest.advanceTimersByTime(699));
+    expect(screen.queryByText("Enter the card's security code")).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText("Enter the card's security code")).toBeTruthy();
+    fireEvent.changeText(field, '');
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.queryByText("Enter the card's security code")).toBeNull();
+  });
+
+  it('hands up a typed card with its expiry as YYMM and no expiryDateV2, and keeps it when chosen again', () => {
+    const updateSelectedCard = jest.fn();
+    render(<Payments cards={cards} updateSelectedCard={updateSelectedCard} />);
+    fireEvent.changeText(screen.getByTestId('new-card-holderName'), 'C WONG');
+    fireEvent.changeText(screen.getByTestId('new-card-number'), '5105105105105100');
+    fireEvent.changeText(screen.getByTestId('new-card-expiryDate'), '1229');
+    fireEvent.changeText(screen.getByTestId('new-card-cvv2'), '321');
+    const last = updateSelectedCard.mock.calls.at(-1)?.[0];
+    expect(last).toMatchObject({
+      addCard: true,
+      number: '5105105105105100',
+      expiryDate: '2912',
+      cvv2: '321',
+      cardBrand: 'MC',
+    });
+    expect(last).not.toHaveProperty('expiryDateV2');
+    fireEvent.press(screen.getByLabelText('A TAN 1111'));
+    fireEvent.press(screen.getByLabelText('Use a new card'));
+    expect(updateSelectedCard).toHaveBeenLastCalledWith(last);
+  });
+
+  it('closes and opens the card method with its chevron', () => {
+    render(<Payments cards={cards} />);
+    expect(screen.getByTestId('payments-open')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Credit / debit card'));
+    expect(screen.queryByTestId('payments-open')).toBeNull();
+    expect(screen.queryByTestId('new-card-number')).toBeNull();
+  });
+});

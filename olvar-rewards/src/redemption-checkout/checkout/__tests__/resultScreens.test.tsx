@@ -1,0 +1,104 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { textOf } from '@tembari/test-utils';
+import { CheckoutStatusErrorScreen } from '../screens/CheckoutStatusErrorScreen';
+import { CheckoutStatusSuccessScreen } from '../screens/CheckoutStatusSuccessScreen';
+
+const Stack = createStackNavigator();
+const native = NativeModules as Record<string, unknown>;
+const Vouchers = () => null;
+
+function open(name: 'checkout_success' | 'checkout_failure', params: object) {
+  return render(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name}>
+          <Stack.Screen name="home" component={Vouchers} />
+          <Stack.Screen
+            name="checkout_success"
+            component={CheckoutStatusSuccessScreen}
+            initialParams={params}
+          />
+          <Stack.Screen
+            name="checkout_failure"
+            component={CheckoutStatusErrorScreen}
+            initialParams={params}
+          />
+          <Stack.Screen name="vouchers" component={Vouchers} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
+}
+
+const product = {
+  id: 'P1',
+  name: 'Tote bag',
+  currency: 'MYR',
+  maxPoint: 500,
+  minPoint: 100,
+  maxTopUpPrice: 20,
+};
+const luckyDraw = { ...product, campaigns: [{ type: 'POINTS_BACK' }, { type: 'LUCKY_DRAW' }] };
+
+afterEach(() => {
+  delete native.NativeAnalytics;
+});
+
+describe('the result screens', () => {
+  it('shows the reference, points and top-up lines of a paid redemption, and sends the event before leaving', async () => {
+    const trackEvent = jest.fn();
+    native.NativeAnalytics = { trackEvent };
+    open('checkout_success', {
+      product,
+      amount: '10 MYR',
+      olvarPointsUsed: 300,
+      points: 200,
+      referenceNumber: 'REF-1',
+      memberId: 'M1',
+    });
+    expect(await screen.findByText('Redemption successful')).toBeTruthy();
+    expect(textOf(screen.getByTestId('success-points'))).toContain('-300');
+    expect(textOf(screen.getByTestId('success-top-up'))).toContain('10 MYR @\n 200 PTS');
+    expect(textOf(screen.getByTestId('success-reference'))).toContain('REF-1');
+    fireEvent.press(screen.getByText('Use my voucher'));
+    expect(trackEvent).toHaveBeenCalledWith(
+      'all',
+      'vq_pd_usevouchernow',
+      expect.objectContaining({ memberid: 'M1', pd_id: 'P1', redeem_op_cash: '100 + 20' }),
+    );
+  });
+
+  it.each([
+    ['no points', { olvarPointsUsed: 0 }, 'success-points'],
+    ['an empty reference', { referenceNumber: '' }, 'success-reference'],
+    ['no amount', { amount: '' }, 'success-top-up'],
+  ])('hides a line for %s', async (_name, params, hidden) => {
+    open('checkout_success', {
+      product,
+      amount: '0 MYR',
+      olvarPointsUsed: 10,
+      referenceNumber: 'R',
+      ...params,
+    });
+    await screen.findByText('Redemption successful');
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('switches a lucky draw to its own texts and one button, without the top-up line', async () => {
+    open('checkout_success', { product: luckyDraw, referenceNumber: 'R-7', olvarPointsUsed: 500 });
+    expect(await screen.findByText("You're in the draw")).toBeTruthy();
+    expect(screen.queryByText('Use my voucher')).toBeNull();
+    expect(screen.getByText('Back to reward')).toBeTruthy();
+    expect(screen.queryByTestId('success-top-up')).toBeNull();
+  });
+
+  it('shows the standard failure without parameters', async () => {
+    open('checkout_failure', {});
+    expect(await screen.findByText('Redemption failed')).toBeTruthy();
+    expect(screen.getByText('Back to deals')).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Icon } from '@tembari/design-system';
+import { ROUTES } from '../../../constants';
+import { MAIN_NAV } from '../../../navigation/mainNavRoute';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { Button, ButtonViewType } from '../../components/Button';
+import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
+import type { CheckoutResultParams } from '../types';
+
+export function CheckoutStatusErrorScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
+  const { product } = (route.params ?? {}) as CheckoutResultParams;
+  const v2 = hasLuckyDrawCampaign(product?.campaigns) ? '_v2' : '';
+  const key = (text: string) => translate(`redemption.t_checkout_failure_screen.${text}`);
+  return (
+    <View style={styles.screen} testID="olvar-screen-checkout_failure">
+      <View style={styles.icon}>
+        <Icon name="error_icon" size={50} />
+      </View>
+      <Text style={theme.fonts.paymentTitleBig} numberOfLines={1}>
+        {key(`title${v2}`)}
+      </Text>
+      <Text style={[theme.fonts.body3, styles.centreText]}>{key(`message${v2}`)}</Text>
+      <Button
+        type={ButtonViewType.PRIMARY_REGULAR}
+        text={key('back_to_home')}
+        width="100%"
+        // the deals tab lives in the tab navigator under the root stack
+        onPress={() => navigation.navigate(MAIN_NAV, { screen: ROUTES.deals })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  icon: { width: 50, height: 50 },
+  centreText: { textAlign: 'center' },
+});

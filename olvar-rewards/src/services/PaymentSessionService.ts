@@ -1,0 +1,64 @@
+// The payment session of a points-and-card redemption on the v2 deals API: the session, its quote,
+// the all-points redemption, the card payment and the payment's status.
+import type {
+  PaymentQuote,
+  PaymentSessionRecord,
+  PaymentStatus,
+} from '../redemption-checkout/checkout/types';
+import { BaseApiV2, pathPart, type BaseApiOptions } from './BaseApi';
+
+export type CardPaymentRequest = {
+  sessionId?: string;
+  requestId?: string;
+  redeemPoint: number;
+  amount: number;
+  purchasePoint: number;
+  cardDetails: Record<string, unknown>;
+  paymentOption?: string;
+};
+
+export class PaymentSessionService extends BaseApiV2 {
+  constructor(options: BaseApiOptions = {}) {
+    super(options ?? {});
+  }
+
+  createSession({ productId, promoCode }: { productId: string | number; promoCode?: string }) {
+    return this.send<PaymentSessionRecord>('POST', 'payment/session', { body: { productId, promoCode } });
+  }
+
+  getQuote({ sessionId }: { sessionId: string }) {
+    return this.send<PaymentQuote>('GET', `payment/session/${pathPart(sessionId)}/quote`);
+  }
+
+  redeemAllPoints({
+    sessionId,
+    redeemPoint,
+    cappingEnabler,
+  }: {
+    sessionId: string;
+    redeemPoint: number;
+    cappingEnabler?: boolean;
+  }) {
+    return this.send<PaymentStatus>('POST', `payment/session/${pathPart(sessionId)}/redeem`, {
+      body: { redeemPoint, cappingEnabler },
+    });
+  }
+
+  payByCard({
+    request,
+    cappingEnabler,
+    allowContinuePayment,
+  }: {
+    request: CardPaymentRequest;
+    cappingEnabler?: boolean;
+    allowContinuePayment?: boolean;
+  }) {
+    return this.send<PaymentStatus>('POST', `payment/session/${pathPart(request.sessionId ?? '')}/pay`, {
+      body: { request, cappingEnabler, allowContinuePayment },
+    });
+  }
+
+  getStatus({ sessionId }: { sessionId: string }) {
+    return this.send<PaymentStatus>('GET', `payment/session/${pathPart(sessionId)}/status`);
+  }
+}
