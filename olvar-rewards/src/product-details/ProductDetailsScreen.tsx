@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMember } from '../app/RewardsAuthContext';
-import { FEATURES } from '../constants';
+import { FEATURES, VOUCHER_STATUS_MAPPED_KEY } from '../constants';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
 import useInAppFeedback from '../feedback/useInAppFeedback';
 import { productOf, type ProductDetailsParams } from '../services/productTypes';
@@ -16,6 +16,7 @@ import { ProductInfo } from './ProductInfo';
 import { sendProductPageView } from './productAnalytics';
 import { ProductUnavailableView } from './ProductUnavailableView';
 import { useVoucherUseHandler } from './useVoucherUseHandler';
+import { VoucherRedeem, type VoucherRedeemHandle } from './voucher/VoucherRedeem';
 
 /** The route's flag may come from a link as "true" or "false". */
 const flag = (value: unknown) => value === true || value === 'true';
@@ -37,7 +38,15 @@ export function ProductDetailsScreen() {
   // the first read's answer decides between the product and the unavailable view
   const [readFor, setReadFor] = useState<string | null>(null);
   const product = productOf(data);
-  const handler = useVoucherUseHandler(product);
+  const {
+    voucherRedeemRef,
+    redeemVisible,
+    setRedeemVisible,
+    voucherStatus,
+    onVoucherStatus,
+    usingVoucher,
+    onUseVoucher,
+  } = useVoucherUseHandler(product);
 
   useEffect(() => {
     if (!productId) return;
@@ -104,12 +113,25 @@ export function ProductDetailsScreen() {
           product={product}
           isVoucher={isVoucher}
           voucherId={voucherId}
-          voucherStatus={handler.voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : null)}
+          voucherStatus={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : null)}
           memberData={memberData}
           isPointsCappingEnabled={isPointsCappingEnabled}
-          usingVoucher={handler.usingVoucher}
-          onUseVoucher={() => void handler.onUseVoucher()}
+          usingVoucher={usingVoucher}
+          onUseVoucher={() => void onUseVoucher()}
         />
+        {voucherId ? (
+          <VoucherRedeem
+            ref={voucherRedeemRef as React.Ref<VoucherRedeemHandle>}
+            id={voucherId}
+            title={product.name}
+            description={product.merchant?.name}
+            type={product.productType}
+            imageSrc={product.images?.[0]?.filename ? { uri: product.images[0].filename } : undefined}
+            visible={redeemVisible}
+            onRequestClose={() => setRedeemVisible(false)}
+            onRedeem={() => onVoucherStatus(null, VOUCHER_STATUS_MAPPED_KEY.USED)}
+          />
+        ) : null}
       </View>
     </ProductDetailsScreenProvider>
   );

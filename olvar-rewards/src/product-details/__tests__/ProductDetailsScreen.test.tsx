@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -28,6 +29,9 @@ const Stack = createStackNavigator();
 function Home() {
   return null;
 }
+function Result() {
+  return <Text>gift card result</Text>;
+}
 function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: string | null = 'M-1') {
   render(
     <RewardsAuthContext.Provider value={{ memberData: { id: memberId ?? undefined, isSuspended: false } }}>
@@ -35,6 +39,7 @@ function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: str
         <NavigationContainer>
           <Stack.Navigator initialRouteName="product_details">
             <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="giftCardResultScreen" component={Result} />
             <Stack.Screen name="product_details" component={ProductDetailsScreen} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -92,9 +97,13 @@ describe('ProductDetailsScreen', () => {
     await waitFor(() =>
       expect(setFeedback).toHaveBeenCalledWith(expect.objectContaining({ screenName: 'Rewards-gift-card' })),
     );
-    // no redemption view mounted yet: a use press changes nothing
+    // the use goes through the mounted redemption view, then the gift-card result opens
+    fake.on('POST', '/members/vouchers/v-1/use', { status: 200, body: { voucherCode: 'G-1' } });
     fireEvent.press(screen.getByRole('button', { name: 'Use now' }));
-    expect(fake.calls.some(c => c.method === 'POST')).toBe(false);
+    await screen.findByText('gift card result');
+    expect(fake.calls.filter(c => c.method === 'POST').map(c => c.url)).toEqual([
+      expect.stringMatching(/\/members\/vouchers\/v-1\/use$/),
+    ]);
   });
 });
 

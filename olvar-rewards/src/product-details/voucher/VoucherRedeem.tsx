@@ -8,7 +8,7 @@ import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { openSystemUrl } from '../../utils/links';
 import { Clipboard } from '../../utils/nativeUtils';
 import { isErrorResponse } from '../../utils/productPredicates';
-import { useMemberVoucherUse } from '../voucherDataSources';
+import { useMemberVoucherUse } from '../../services/voucherDataSources';
 import { BarcodeAndTnc } from './BarcodeAndTnc';
 import { VoucherBig } from './VoucherBig';
 import { isOffline, isOnlineWithLink } from './voucherView';
