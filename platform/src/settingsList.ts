@@ -153,6 +153,8 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_MAPS_IOS_BUNDLE_ID',
   'TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE',
   'TEMBARI_OLVAR_MAPS_ANDROID_CERT',
+  'TEMBARI_OLVAR_GAME_ORIGIN', // the loyalty game's site; it must be among TEMBARI_WEB_VIEW_ORIGINS
+  'TEMBARI_OLVAR_PLUS_BASE', // the rewards+ subscription service
   // the loyalty app's universal-link origin, its flight-search channel and its text cipher key
   'TEMBARI_OLVAR_DEEP_LINK_HOST',
   'TEMBARI_OLVAR_CHANNEL_HASH',

@@ -24,8 +24,8 @@ export type NormalisedAddresses = {
   entities: { address: Record<string, DeliveryAddress> };
 };
 
-/** An entry fetched once for several screens: whether it is being fetched, and its latest data. */
-export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T };
+/** An entry fetched once for several screens: whether it is being fetched, its latest data, and why its last fetch failed. */
+export type MemberStoreEntry<T = unknown> = { loading: boolean; data?: T; error?: unknown };
 
 export type MemberStoreState = {
   addresses: NormalisedAddresses;
@@ -51,10 +51,20 @@ export const initialMemberStoreState: MemberStoreState = {
   tierProgress: { loading: false },
 };
 
-/** Each entry action replaces the entry's loading flag; its data is kept until new data arrives. */
+/**
+ * Each entry action replaces the entry's loading flag; its data is kept until new data arrives.
+ * A failure stays until new data or a new fetch.
+ */
 function nextEntry(previous: MemberStoreEntry, next: MemberStoreEntry | undefined): MemberStoreEntry {
-  const data = next && 'data' in next ? next.data : previous.data;
-  return { loading: next?.loading === true, data };
+  const update = next ?? { loading: false };
+  const data = 'data' in update ? update.data : previous.data;
+  const error =
+    'error' in update
+      ? update.error
+      : 'data' in update || update.loading === true
+        ? undefined
+        : previous.error;
+  return { loading: update.loading === true, data, error };
 }
 
 const idOf = (address: { id?: unknown } | null | undefined) =>

@@ -48,6 +48,9 @@ export const ROUTES = {
   zintEarnStack: 'zintEarnStack',
   zintEarnGuide: 'zintEarnGuide',
   zintEarnCameraScreen: 'zintEarnCameraScreen',
+  pointsCode: 'pointsCode',
+  referFriend: 'referFriend',
+  rewardsPlus: 'rewardsPlus',
   // the earning features' partner page, which shared partner links open
   partnerDetails: 'partnerDetails',
 } as const;
@@ -222,12 +225,12 @@ export const CMS_COBRAND_SUB_PROGRAMS = { UNION_PAY: { UNION_PAY: '1', UNION_PAY
 /** Names of the more tab's configuration entries, as the landing page's `product_name` holds them. */
 export const PRODUCT_NAMES = {
   vouchers: 'vouchers',
-  claimMissingPoints: 'claim_missing_points',
-  membershipTier: 'membership_tier',
-  pointsCode: 'points_code',
-  referFriend: 'refer_friend',
-  zintAndEarn: 'zint_and_earn',
-  rewardsPlus: 'rewards_plus',
+  claimMissingPoints: 'claimMissingPoints',
+  membershipTier: 'membershipTier',
+  pointsCode: 'pointsCode',
+  referFriend: 'referFriend',
+  zintAndEarn: 'zintAndEarn',
+  rewardsPlus: 'rewardsPlus',
 } as const;
 export const NOTIFICATION_TYPE = { MESSAGE: 'MESSAGE', CLICKABLE: 'CLICKABLE' } as const;
 // Redemption checkout: e-invoice statuses, address tags, card types and terms types.

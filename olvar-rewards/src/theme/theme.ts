@@ -58,6 +58,11 @@ const baseColors = {
   secondary: '#1A1A1A',
   secondaryBlue: '#0B57D0',
   white: '#FFFFFF',
+  // member features: tier bars, info and warning marks, the scanner's viewfinder
+  progressBarBackground: '#E9EBEF',
+  warning: '#F29900',
+  iconLight: '#1A1A1A',
+  textSecondary: '#6B7280',
   // redemption checkout
   error: '#D32F2F',
   interactiveLink: '#0B57D0',
@@ -71,6 +76,8 @@ type FontSpec = [size: number, weight: TextStyle['fontWeight'], colour?: keyof R
 const FONT_SPECS = {
   body1: [16, '400'],
   body2: [14, '400'],
+  subBodyTextMedium: [14, '600'],
+  captionBlack: [12, '400', 'black'],
   buttonText4: [14, '600'],
   buttonText5: [12, '600'],
   caption: [12, '400'],
@@ -124,6 +131,7 @@ export type RewardsTheme = {
   borderRadii: Record<number, number>;
   PT_PX_RATIO: number;
   shadow1: ViewStyle;
+  shadow2: ViewStyle;
   shadow3: ViewStyle;
   shadowHeader: ViewStyle;
   fontWeights: { bold: TextStyle['fontWeight'] };
@@ -166,7 +174,7 @@ export function getTheme({
     colors,
     fonts,
     spacings: scale([2, 3, 4, 6, 8, 10, 12, 14, 16, 20, 24, 28, 30]),
-    borderRadii: scale([4, 5, 8, 10, 15]),
+    borderRadii: scale([2, 4, 5, 8, 10, 12, 15]),
     PT_PX_RATIO,
     shadow1: {
       shadowColor: '#000',
@@ -174,6 +182,13 @@ export function getTheme({
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 1 },
       elevation: 1,
+    },
+    shadow2: {
+      shadowColor: '#000',
+      shadowOpacity: 0.1,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 2,
     },
     shadow3: {
       shadowColor: '#000',

@@ -19,6 +19,7 @@ import { olvarProductsRoutes } from './olvarProducts';
 import { olvarVouchersRoutes } from './olvarVouchers';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
+import { olvarTiersRoutes } from './olvarTiers';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -77,6 +78,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarProductsRoutes,
   olvarVouchersRoutes,
   olvarRedemptionRoutes,
+  olvarTiersRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

@@ -318,22 +318,11 @@ export async function olvarProductsRoutes(app: FastifyInstance) {
   earnPartnerContent(app);
 }
 
-const PARTNER_CATEGORIES = [
-  { id: 'dining', title: 'Dining partners' },
-  { id: 'shopping', title: 'Shopping partners' },
-];
-const PARTNERS = [
-  { partner_id: 'kopi', name: 'Old Town Kopi', category_id: 'dining' },
-  { partner_id: 'mall', name: 'Mega Mall', category_id: 'shopping' },
-];
 const bookmarks = new Map<string, Set<string>>();
 
 function earnPartnerContent(app: FastifyInstance) {
   const content = `${OLVAR_PREFIX}/contents`;
-  app.get(`${content}/earnPointsCategory`, async () => ({ categories: PARTNER_CATEGORIES }));
-  app.get(`${content}/earnPointsCategorySection`, async () => ({
-    sections: PARTNER_CATEGORIES.map(c => ({ category_id: c.id, section_title: c.title })),
-  }));
+  // categories, sections, partner pages and recommendations come with the earn-points content
   app.get(`${content}/earnPointsBookmark`, async req => {
     const member = memberOf(req);
     const mine = member ? (bookmarks.get(member.loyaltyId) ?? new Set<string>()) : new Set<string>();
@@ -353,14 +342,6 @@ function earnPartnerContent(app: FastifyInstance) {
     else mine.add(key);
     return { ok: true, bookmarked: mine.has(key) };
   });
-  app.get(`${content}/earnPointsPartnerPages`, async req => {
-    const q = req.query as Record<string, string | undefined>;
-    return PARTNERS.filter(
-      p =>
-        (!q.CategoryId || p.category_id === q.CategoryId) && (!q.PartnerId || p.partner_id === q.PartnerId),
-    );
-  });
-  app.get(`${content}/partnersRecommendation`, async () => PARTNERS.slice(0, 1));
   app.get(`${content}/partnersTnC`, async () => ({
     tnc: 'Points are credited within 7 days of a purchase.',
   }));

@@ -133,7 +133,12 @@ export async function olvarRewardsRoutes(app: FastifyInstance) {
       group: [
         { product_name: 'membershipTier', select: 'TRUE', member_id: '' },
         { product_name: 'claimMissingPoints', select: 'FALSE', member_id: ME_TAB_MEMBER_ID },
+        { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+        { product_name: 'zintAndEarn', select: 'TRUE', member_id: '' },
+        { product_name: 'rewardsPlus', select: 'TRUE', member_id: '' },
       ],
     },
   }));
 }
+
+export { memberOf as rewardsMemberOf };

@@ -147,11 +147,7 @@ export async function olvarVouchersRoutes(app: FastifyInstance) {
     title: 'Earn points',
     description: 'Every purchase at our partners adds to your balance.',
   }));
-  app.get(`${CONTENT}/earnPointsNotificationColumn`, async () => ({
-    notification_column: {
-      group: [{ notification_title: 'Points expire at the end of the year', notification_link: '' }],
-    },
-  }));
+  // the earn-points notices are served with the earn-points categories
   app.get(`${CONTENT}/bannerListingPage`, async () => ({
     page_title: 'Promotions',
     page_description: 'The latest ways to earn and spend your points.',

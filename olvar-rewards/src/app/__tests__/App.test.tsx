@@ -54,9 +54,13 @@ describe('App', () => {
       status: 200,
       body: featureList([{ feature_name: 'meTab', feature_status: 'FALSE', member_id: 'x, M-42' }]),
     });
+    fake.on('GET', '/moreTabLandingPage', {
+      status: 200,
+      body: { features: { group: [{ product_name: 'membershipTier', select: 'TRUE', member_id: '' }] } },
+    });
     render(<App memberId="M-42" country="MY" locale="en-GB" />);
     await screen.findByTestId('olvar-screen-me');
-    fireEvent.press(screen.getByText('Membership Tier'));
+    fireEvent.press(await screen.findByText('Membership Tier'));
     await screen.findByTestId('olvar-screen-Membership Tier Info');
     await waitFor(() => expect(screen.queryByTestId('olvar-tab-bar')).toBeNull());
   });

@@ -1,7 +1,125 @@
-import React from 'react';
-import { ScrollView } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View, type ViewToken } from 'react-native';
+import { VisibilitySensor } from '@tembari/platform/visibilitySensor';
+import { useMember } from '../../../app/RewardsAuthContext';
+import { ROUTES } from '../../../constants';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchMemberTiers';
+import { EarnPointsCategory } from '../components/EarnPointsCategory';
+import { EarnPointsRecommended } from '../components/EarnPointsRecommended';
+import { FavouriteSection } from '../components/FavouriteSection';
+import { NotificationBoxes, type NotificationEntry } from '../components/NotificationBoxes';
+import {
+  useEarnPointsHeader,
+  useFeatureConfiguration,
+  useNotificationBox,
+  usePartnerCategories,
+} from '../hooks/earnPointsDataHooks';
+import type { PartnerCard } from '../utils/partners';
+import { sectionReporter, type ViewableItem, type VisibilityRecord } from '../utils/sectionVisibility';
 
-/** The earn-points tab: header, notices, favourites, recommendations and partner categories. */
-export function EarnPointsScreen() {
-  return <ScrollView testID="olvar-screen-earnPoints" style={{ flex: 1 }} />;
+type Category = { id?: string | number; name?: string; title?: string; icon?: { url?: string } };
+type Props = { navigation?: { navigate: (name: string, params?: object) => void } };
+
+const RECOMMENDED_ID = 'recommended';
+const listOf = <T,>(value: unknown, key: string): T[] => {
+  if (Array.isArray(value)) return value as T[];
+  const inner = (value as Record<string, unknown> | null)?.[key];
+  return Array.isArray(inner) ? (inner as T[]) : [];
+};
+
+/** Where the member can earn points: notices, favourites, recommendations and partner categories. */
+export function EarnPointsScreen({ navigation }: Props) {
+  const theme = useRewardsTheme();
+  const { translate } = useAppIntl();
+  const { currency } = useMember();
+  const header = useEarnPointsHeader();
+  const notices = useNotificationBox();
+  const categories = usePartnerCategories();
+  const landing = useFeatureConfiguration();
+  usePrefetchMemberTiers();
+
+  // one record per screen; the reporter and the callbacks below stay the same for its whole life
+  const [reporter] = useState(() => sectionReporter({} as VisibilityRecord, currency));
+  useEffect(() => reporter.setCurrency(currency), [reporter, currency]);
+
+  useEffect(() => {
+    void header.fetch();
+    void notices.fetch();
+    void categories.fetch();
+    void landing.fetch();
+    // read once when the tab opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSectionItems = useCallback(
+    (info: { viewableItems: ViewToken<PartnerCard>[] }, id: string, label?: string) =>
+      reporter.recordViewableItems(id, label, info.viewableItems as ViewableItem[]),
+    [reporter],
+  );
+  const onNoticeItems = useCallback(
+    (info: { viewableItems: ViewToken<NotificationEntry>[] }) =>
+      reporter.recordNotices(info.viewableItems as ViewableItem[]),
+    [reporter],
+  );
+  const openPartners = useCallback(
+    (categoryId: string) => navigation?.navigate(ROUTES.partners_list, { categoryId }),
+    [navigation],
+  );
+
+  const headerPage = header.data as { title?: string; description?: string } | null;
+  const noticeList = (notices.data as NotificationEntry[] | null) ?? [];
+  const categoryList = listOf<Category>(categories.data, 'categories');
+
+  return (
+    <ScrollView
+      testID={`olvar-screen-${ROUTES.earnPoints}`}
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+    >
+      {headerPage?.title ? (
+        <View style={{ padding: theme.spacings[20], gap: theme.spacings[4] }}>
+          <Text role="heading" style={theme.fonts.productHeader2}>
+            {headerPage.title}
+          </Text>
+          {headerPage.description ? <Text style={theme.fonts.body2}>{headerPage.description}</Text> : null}
+        </View>
+      ) : null}
+      {noticeList.length > 0 ? (
+        <VisibilitySensor onChange={reporter.handleNotificationsOnVisible}>
+          <NotificationBoxes notifications={noticeList} onViewableItemsChanged={onNoticeItems} />
+        </VisibilitySensor>
+      ) : null}
+      <VisibilitySensor onChange={visible => reporter.handleFavouriteSectionsOnVisible(visible, [])}>
+        <FavouriteSection label={translate('earnPoints.favourites')} favourites={[]} />
+      </VisibilitySensor>
+      <VisibilitySensor
+        onChange={visible => reporter.handleSectionsOnVisible(visible, RECOMMENDED_ID, RECOMMENDED_ID)}
+      >
+        <EarnPointsRecommended
+          id={RECOMMENDED_ID}
+          label={RECOMMENDED_ID}
+          onViewableItemsChanged={onSectionItems}
+        />
+      </VisibilitySensor>
+      {categoryList.map((category, index) => {
+        const id = String(category.id ?? index);
+        const label = category.title ?? category.name;
+        return (
+          <VisibilitySensor
+            key={id}
+            onChange={visible => reporter.handleSectionsOnVisible(visible, id, label)}
+          >
+            <EarnPointsCategory
+              id={id}
+              label={label}
+              imageSrc={{ uri: category.icon?.url }}
+              onHeaderPress={() => openPartners(id)}
+              onViewableItemsChanged={onSectionItems}
+            />
+          </VisibilitySensor>
+        );
+      })}
+    </ScrollView>
+  );
 }

@@ -1,26 +1,29 @@
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ROUTES } from '../../../constants';
-import { useAppIntl } from '../../../i18n/useAppIntl';
-import { useRootStackNavigation } from '../../../navigation/RootStackNavigationContext';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useMember } from '../../../app/RewardsAuthContext';
+import { FEATURES, ROUTES } from '../../../constants';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { useExitBackButton } from '../../../utils/useExitBackButton';
+import { moreAnalytics } from '../../../analytics/moreAnalytics';
+import { MeMenuView } from '../components/MeMenuView';
+import { MeTierView } from '../components/MeTierView';
 
-/** The member's own page. */
+/** The member's own page: the menu while the fifth-version look is on, else the tier version. */
 export function MoreScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const root = useRootStackNavigation();
-  const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
+  const { features, memberData } = useMember();
+  const memberId = memberData?.id;
+  useExitBackButton();
+  useFocusEffect(
+    useCallback(() => {
+      moreAnalytics.pageView({ memberid: memberId ?? '' });
+    }, [memberId]),
+  );
+  const menuVersion = features?.[FEATURES.v5]?.isEnabled === true;
   return (
-    <View testID={`olvar-screen-${ROUTES.me}`} style={{ flex: 1 }}>
-      <Pressable role="button" onPress={() => navigation.navigate(ROUTES.membershipTier)}>
-        <Text>{translate('me.menu.membershipTier')}</Text>
-      </Pressable>
-      <Pressable role="button" onPress={() => root?.navigate(ROUTES.vouchers)}>
-        <Text>{translate('vouchers.myVouchers')}</Text>
-      </Pressable>
-      <Pressable role="button" onPress={() => navigation.navigate(ROUTES.claimMissingPointsStack)}>
-        <Text>{translate('claimMissingPoints.entry')}</Text>
-      </Pressable>
+    <View testID={`olvar-screen-${ROUTES.me}`} style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      {menuVersion ? <MeMenuView /> : <MeTierView />}
     </View>
   );
 }

@@ -1,7 +1,33 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { ROUTES } from '../../../constants';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { TierContentPage, type TierContent } from '../components/TierContentPage';
+import { TierScreenHeader } from '../components/TierScreenHeader';
+import { useMembershipTiering } from '../hooks/tierDataHooks';
+import { useTierLinkOpener } from '../hooks/useTierLinkOpener';
 
+/** How the tiers work. */
 export function MembershipTierGuideScreen(_props: { params?: unknown }) {
-  return <View testID={`olvar-screen-${ROUTES.membershipTierFAQ}`} style={{ flex: 1 }} />;
+  const theme = useRewardsTheme();
+  const guide = useMembershipTiering();
+  const openLink = useTierLinkOpener();
+  // read once when the page opens
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void guide.fetch(), []);
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: theme.colors.white }}
+      testID={`olvar-screen-${ROUTES.membershipTierFAQ}`}
+    >
+      <TierScreenHeader />
+      <TierContentPage
+        content={guide.data as TierContent | null}
+        loading={guide.loading}
+        error={guide.error}
+        onRetry={() => void guide.fetch()}
+        onLink={openLink}
+      />
+    </View>
+  );
 }

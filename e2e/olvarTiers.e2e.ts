@@ -1,0 +1,127 @@
+import { OlvarMemberFeatures } from './pages/OlvarMemberFeatures';
+import { expect, test } from './support/fixtures';
+import { callsOf, hostState } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+const V1 = '/olvar/backend/api/v1';
+const TIERS = `${V1}/members/memberTiers`;
+const PARTNERS = `${V1}/contents/earnPointsPartnerPages`;
+// the dev host's signed-in member (Me first); M-1 is a new user who starts on earn points
+const MEMBER = '8012345678';
+
+test.beforeEach(() => sim.reset());
+
+test.describe('membership tiers', () => {
+  test('the progress page shows the rows, the more-info sheet, an upsell link and the co-brand box', async ({
+    page,
+  }) => {
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+    await app.openProgress();
+    await expect(app.bar).toBeHidden();
+    await expect(app.tierRow(0)).toContainText('Flight sectors');
+    await expect(app.tierRow(0)).toContainText('14/20 sectors');
+    await expect(app.tierRow(1)).toContainText('Lifestyle missions');
+    await expect(app.cobrandBox).toContainText('Your UnionPay card speeds up your tier');
+    await app.tierRow(0).getByRole('button', { name: 'more info' }).click();
+    await expect(app.infoSheet).toContainText('Fly with the airline to collect sectors.');
+    await app.infoSheet.getByRole('button', { name: 'Close' }).click();
+    await expect(app.infoSheet).toBeHidden();
+    await page.getByRole('button', { name: /Shop with partners/ }).click();
+    await expect(app.screen('earnPoints')).toBeVisible();
+    const events = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
+    expect(events).toEqual(
+      expect.arrayContaining(['vq_click_membership_moreinfo', 'vq_click_membership_upsell']),
+    );
+  });
+
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+  ] as const) {
+    test(`member tiers ending in ${name}: an error view whose retry brings the rows`, async ({ page }) => {
+      await sim.fault({ method: 'GET', path: TIERS, times: 2, ...fault });
+      const app = new OlvarMemberFeatures(page);
+      await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+      await app.openProgress();
+      await expect(app.tierError).toBeVisible();
+      // the Me page's own prefetch took one fault: retry until the simulator answers
+      await expect(async () => {
+        await app.tierError.getByRole('button', { name: 'Try again' }).click({ timeout: 1000 });
+        await expect(app.tierRow(0)).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    });
+  }
+});
+
+test.describe('earn points', () => {
+  test('a new user sees notices, favourites, recommendations and categories of ten; a category 500 hides only it', async ({
+    page,
+  }) => {
+    await sim.fault({ method: 'GET', path: PARTNERS, status: 500, times: 1 });
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: 'M-1', locale: 'en-GB', country: 'MY' });
+    const screen = app.screen('earnPoints');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByText('Double points weekend')).toBeVisible();
+    await expect(screen.getByText('Tap the heart on a partner to keep it here.')).toBeVisible();
+    await expect(screen.getByText('Recommended for you')).toBeVisible();
+    await expect(app.category('cat-2')).toBeVisible();
+    await expect(app.category('cat-2').getByRole('button', { name: /cat-2 partner/ })).toHaveCount(10);
+    // one of the eight reads failed: seven categories show
+    await expect(page.getByTestId(/^olvar-earn-category-/)).toHaveCount(7);
+    await expect
+      .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
+      .toContain('view_item_list');
+  });
+
+  for (const [name, permissions, expectation] of [
+    ['granted', {}, 'camera'],
+    ['denied', { camera: 'denied', photoLibrary: 'denied' }, 'asked'],
+    ['blocked', { camera: 'blocked', photoLibrary: 'blocked' }, 'settings'],
+  ] as const) {
+    test(`the scanner with the camera ${name}`, async ({ page }) => {
+      const app = new OlvarMemberFeatures(page);
+      await app.open({ loyaltyId: 'M-1', locale: 'en-GB', country: 'MY' }, { permissions });
+      await app.scanner.click();
+      if (expectation === 'camera') {
+        await expect(app.screen('zintEarnStack')).toBeVisible();
+        expect(await app.standInParams('zintEarnStack')).toEqual({
+          screen: 'zintEarnCameraScreen',
+          params: { isCameraAllowed: true, isPhotoLibraryAllowed: true },
+        });
+      } else if (expectation === 'asked') {
+        await expect
+          .poll(() => hostState(page, h => h.permissionRequests))
+          .toEqual(['camera', 'photoLibrary']);
+        await expect(app.screen('zintEarnStack')).toHaveCount(0);
+      } else {
+        await expect
+          .poll(() => hostState(page, h => h.confirms.map(q => q.title)))
+          .toEqual(['Camera access needed']);
+        await expect(app.screen('zintEarnStack')).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test.describe('game', () => {
+  test('a youtube link opens outside, an off-list address is not loaded, back leads to earn points', async ({
+    page,
+  }) => {
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: 'M-1', locale: 'en-GB', country: 'MY' });
+    await app.press('game');
+    const game = page.frameLocator('[data-testid="olvar-game-page"] iframe');
+    await expect(game.getByRole('heading', { name: 'Spin and win' })).toBeVisible();
+    await expect(game.getByText('Signed in (EN)')).toBeVisible();
+    await game.getByRole('button', { name: 'Watch on YouTube' }).click();
+    await expect
+      .poll(() => hostState(page, h => h.openedUrls))
+      .toEqual(['https://www.youtube.com/watch?v=olvar']);
+    await game.getByRole('button', { name: 'Claim elsewhere' }).click();
+    await expect(game.getByRole('heading', { name: 'Spin and win' })).toBeVisible();
+    await app.screen('game').page().getByRole('button', { name: /back/i }).first().click();
+    await expect(app.screen('earnPoints')).toBeVisible();
+  });
+});

@@ -1,0 +1,59 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import type { ViewToken } from 'react-native';
+import { usePartnersByCategory } from '../hooks/earnPointsDataHooks';
+import { processPartner, type PartnerCard } from '../utils/partners';
+import { PartnerSection } from './PartnerSection';
+
+export const CATEGORY_CARD_LIMIT = 10;
+
+export type SectionViewableReport = (
+  info: { viewableItems: ViewToken<PartnerCard>[] },
+  id: string,
+  label?: string,
+) => void;
+
+type Props = {
+  id: string;
+  label?: string;
+  imageSrc?: { uri?: string };
+  onCardPress?: (card: PartnerCard, index: number) => void;
+  onHeaderPress?: () => void;
+  onViewableItemsChanged?: SectionViewableReport;
+};
+
+/** One partner category's first cards; hidden while it has none. */
+export function EarnPointsCategory({
+  id,
+  label,
+  imageSrc,
+  onCardPress,
+  onHeaderPress,
+  onViewableItemsChanged,
+}: Props) {
+  const partners = usePartnersByCategory();
+  const [cards, setCards] = useState<PartnerCard[]>([]);
+  useEffect(() => {
+    void partners.fetch(id).then(answer => {
+      // a failed read keeps the cards shown before
+      if (Array.isArray(answer)) setCards(answer.slice(0, CATEGORY_CARD_LIMIT).map(processPartner));
+    });
+    // asked again only for another category
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+  const report = useCallback(
+    (info: { viewableItems: ViewToken<PartnerCard>[] }) => onViewableItemsChanged?.(info, id, label),
+    [onViewableItemsChanged, id, label],
+  );
+  if (cards.length === 0) return null;
+  return (
+    <PartnerSection
+      testID={`olvar-earn-category-${id}`}
+      label={label}
+      imageSrc={imageSrc}
+      categories={cards}
+      onCardPress={onCardPress}
+      onHeaderPress={onHeaderPress}
+      onViewableItemsChanged={report}
+    />
+  );
+}

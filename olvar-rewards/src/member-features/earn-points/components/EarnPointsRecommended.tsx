@@ -1,0 +1,58 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Text, type ViewToken } from 'react-native';
+import { useMember } from '../../../app/RewardsAuthContext';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { usePartnersRecommended } from '../hooks/earnPointsDataHooks';
+import { processPartner, type PartnerCard } from '../utils/partners';
+import type { SectionViewableReport } from './EarnPointsCategory';
+import { PartnerSection } from './PartnerSection';
+
+const ThumbsUp = () => <Text>{'👍'}</Text>;
+
+type Props = {
+  id: string;
+  label?: string;
+  onCardPress?: (card: PartnerCard, index: number) => void;
+  onHeaderPress?: () => void;
+  onViewableItemsChanged?: SectionViewableReport;
+};
+
+/** Partners recommended for the member; nothing while there are none. */
+export function EarnPointsRecommended({
+  id,
+  label,
+  onCardPress,
+  onHeaderPress,
+  onViewableItemsChanged,
+}: Props) {
+  const { translate } = useAppIntl();
+  const { memberData } = useMember();
+  const memberId = memberData?.id;
+  const recommended = usePartnersRecommended();
+  const [cards, setCards] = useState<PartnerCard[]>([]);
+  useEffect(() => {
+    if (memberId === undefined || memberId === null || memberId === '') return;
+    void recommended.fetch({ memberId }).then(answer => {
+      if (Array.isArray(answer)) setCards(answer.map(processPartner));
+    });
+    // asked again only for another member
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberId]);
+  const report = useCallback(
+    (info: { viewableItems: ViewToken<PartnerCard>[] }) => onViewableItemsChanged?.(info, id, label),
+    [onViewableItemsChanged, id, label],
+  );
+  if (cards.length === 0) return null;
+  return (
+    <PartnerSection
+      testID="olvar-earn-recommended"
+      label={translate('t_earnPoints.recommended')}
+      Icon={ThumbsUp}
+      categories={cards}
+      disableHeaderPress
+      onCardPress={onCardPress}
+      onHeaderPress={onHeaderPress}
+      onViewableItemsChanged={report}
+    />
+  );
+}
