@@ -1,6 +1,6 @@
 import { OlvarRewardsTabs } from './pages/OlvarRewardsTabs';
 import { expect, test } from './support/fixtures';
-import { callsOf } from './support/hostDriver';
+import { callsOf, hostState } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const V1 = '/olvar/backend/api/v1';
@@ -73,6 +73,15 @@ test('a start-up link into the app keeps a me-tab member off the me tab', async 
   await page.waitForTimeout(500);
   await expect(app.tab('earnPoints')).toHaveAttribute('aria-selected', 'true');
   await expect(app.tab('me')).toHaveAttribute('aria-selected', 'false');
+});
+
+test("the gift-cards tab's back button leaves the loyalty app", async ({ page }) => {
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await expect(app.screen('me')).toBeVisible();
+  await app.press('giftCards');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
 });
 
 test('the membership tier screen of the me tab hides the tab bar', async ({ page }) => {

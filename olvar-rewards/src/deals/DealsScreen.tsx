@@ -21,7 +21,6 @@ import {
   useDealsCategoriesSections,
   useDealsHeader,
 } from './dataSources';
-import type { DealCard } from './dealCard';
 import { useDealsCardPress, type PressSection } from './useDealsCardPress';
 import { BANNERS_KEY, useLandingVisibility } from './useLandingVisibility';
 import { Wishlist } from './Wishlist';
@@ -174,7 +173,19 @@ export function DealsScreen() {
             onViewableItemsChanged={onSectionViewable}
           />
         </View>
-        <Wishlist onCardPress={(_event, { card, index }) => void onCardPress(card as DealCard, index)} />
+        <Wishlist
+          onCardPress={(_event, { card, index }) =>
+            void onCardPress(
+              {
+                ...card,
+                id: String(card.id ?? ''),
+                productId: card.productId === undefined ? undefined : String(card.productId),
+                productType: typeof card.productType === 'string' ? card.productType : undefined,
+              },
+              index,
+            )
+          }
+        />
         {sectionList.map(section => {
           const entry: PressSection = section;
           return (

@@ -19,7 +19,10 @@ import { buildFlightSearchLink } from './flightSearchLink';
 
 const log = createLogger('olvar-rewards');
 
-export type PressedCard = Partial<DealCard> & { id: string; originalData?: Partial<RewardsProduct> };
+export type PressedCard = Omit<Partial<DealCard>, 'originalData'> & {
+  id: string;
+  originalData?: Partial<RewardsProduct>;
+};
 export type PressSection = { category_id?: string; category_type?: string; section_title?: string };
 export type LandingNotice =
   | { kind: 'limit' }

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMember } from '../app/RewardsAuthContext';
-import { FEATURES, VOUCHER_STATUS_MAPPED_KEY } from '../constants';
+import { FEATURES } from '../constants';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
 import useInAppFeedback from '../feedback/useInAppFeedback';
 import { productOf, type ProductDetailsParams } from '../services/productTypes';
@@ -16,7 +16,9 @@ import { ProductInfo } from './ProductInfo';
 import { sendProductPageView } from './productAnalytics';
 import { ProductUnavailableView } from './ProductUnavailableView';
 import { useVoucherUseHandler } from './useVoucherUseHandler';
-import { VoucherRedeem, type VoucherRedeemHandle } from './voucher/VoucherRedeem';
+import { HeldVoucher } from './voucher/HeldVoucher';
+import { VoucherRedeem } from './voucher/VoucherRedeem';
+import { getVoucherNewStatus } from './voucher/voucherView';
 
 /** The route's flag may come from a link as "true" or "false". */
 const flag = (value: unknown) => value === true || value === 'true';
@@ -108,7 +110,27 @@ export function ProductDetailsScreen() {
             isPointsCappingEnabled={isPointsCappingEnabled}
             voucherId={voucherId}
           />
+          {isVoucher && voucher.data ? (
+            <HeldVoucher
+              voucher={voucher.data}
+              type={product.productType}
+              status={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : undefined)}
+            />
+          ) : null}
         </ScrollView>
+        {isVoucher && voucherId ? (
+          <VoucherRedeem
+            ref={voucherRedeemRef}
+            id={voucherId}
+            title={product.name}
+            description={product.merchant?.name}
+            type={product.productType}
+            imageSrc={product.images?.[0]?.filename ? { uri: product.images[0].filename } : undefined}
+            visible={redeemVisible}
+            onRequestClose={() => setRedeemVisible(false)}
+            onRedeem={() => onVoucherStatus(null, getVoucherNewStatus(true))}
+          />
+        ) : null}
         <ProductBottomBar
           product={product}
           isVoucher={isVoucher}
@@ -119,19 +141,6 @@ export function ProductDetailsScreen() {
           usingVoucher={usingVoucher}
           onUseVoucher={() => void onUseVoucher()}
         />
-        {voucherId ? (
-          <VoucherRedeem
-            ref={voucherRedeemRef as React.Ref<VoucherRedeemHandle>}
-            id={voucherId}
-            title={product.name}
-            description={product.merchant?.name}
-            type={product.productType}
-            imageSrc={product.images?.[0]?.filename ? { uri: product.images[0].filename } : undefined}
-            visible={redeemVisible}
-            onRequestClose={() => setRedeemVisible(false)}
-            onRedeem={() => onVoucherStatus(null, VOUCHER_STATUS_MAPPED_KEY.USED)}
-          />
-        ) : null}
       </View>
     </ProductDetailsScreenProvider>
   );

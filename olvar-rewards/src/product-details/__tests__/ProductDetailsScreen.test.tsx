@@ -97,13 +97,12 @@ describe('ProductDetailsScreen', () => {
     await waitFor(() =>
       expect(setFeedback).toHaveBeenCalledWith(expect.objectContaining({ screenName: 'Rewards-gift-card' })),
     );
-    // the use goes through the mounted redemption view, then the gift-card result opens
-    fake.on('POST', '/members/vouchers/v-1/use', { status: 200, body: { voucherCode: 'G-1' } });
+    // the use goes through the mounted redemption view, with an empty body
+    fake.on('POST', '/members/vouchers/v-1/use', { status: 200, body: { voucherCode: 'GC-1' } });
     fireEvent.press(screen.getByRole('button', { name: 'Use now' }));
+    await waitFor(() => expect(fake.calls.find(c => c.method === 'POST')?.body).toBe('{}'));
+    // a used gift card goes on to its result screen
     await screen.findByText('gift card result');
-    expect(fake.calls.filter(c => c.method === 'POST').map(c => c.url)).toEqual([
-      expect.stringMatching(/\/members\/vouchers\/v-1\/use$/),
-    ]);
   });
 });
 

@@ -77,7 +77,7 @@ export function ReferenceIDAndMessageOrCode({
           >
             <OpenSite />
           </Pressable>
-        ) : (
+        ) : voucherCode === '-' ? null : (
           <Pressable
             onPress={() => Clipboard.setString(voucherCode)}
             accessibilityRole="button"

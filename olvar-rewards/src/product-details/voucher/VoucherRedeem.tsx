@@ -9,6 +9,7 @@ import { openSystemUrl } from '../../utils/links';
 import { Clipboard } from '../../utils/nativeUtils';
 import { isErrorResponse } from '../../utils/productPredicates';
 import { useMemberVoucherUse } from '../../services/voucherDataSources';
+import type { VoucherRedeemHandle } from '../useVoucherUseHandler';
 import { BarcodeAndTnc } from './BarcodeAndTnc';
 import { VoucherBig } from './VoucherBig';
 import { isOffline, isOnlineWithLink } from './voucherView';
@@ -19,8 +20,6 @@ export type UsedVoucher = {
   qrCodeBase64?: string;
   [field: string]: unknown;
 };
-
-export type VoucherRedeemHandle = { useVoucher: () => Promise<unknown> };
 
 export type VoucherRedeemProps = {
   id: string;
@@ -33,7 +32,7 @@ export type VoucherRedeemProps = {
   visible: boolean;
   onRequestClose?: () => void;
   onRedeem?: (used: UsedVoucher) => void;
-  ref?: Ref<VoucherRedeemHandle>;
+  ref?: Ref<VoucherRedeemHandle | null>;
 };
 
 const isWebAddress = (text: unknown): text is string =>

@@ -10,7 +10,8 @@ import { getTheme } from '../../../theme/theme';
 import { isErrorResponse } from '../../../utils/productPredicates';
 import { BarcodeAndTnc } from '../BarcodeAndTnc';
 import { ReferenceIDAndMessageOrCode } from '../ReferenceIDAndMessageOrCode';
-import { VoucherRedeem, type VoucherRedeemHandle } from '../VoucherRedeem';
+import type { VoucherRedeemHandle } from '../../useVoucherUseHandler';
+import { VoucherRedeem } from '../VoucherRedeem';
 import {
   getImgUrl,
   getValidityColors,
@@ -103,6 +104,8 @@ describe('voucher view pieces', () => {
     expect(screen.getByTestId('olvar-voucher-ref')).toHaveTextContent('-');
     expect(screen.getByTestId('olvar-voucher-code')).toHaveTextContent('-');
     expect(screen.queryByTestId('olvar-voucher-validity')).toBeNull();
+    // nothing to copy without a code
+    expect(screen.queryByTestId('olvar-voucher-copy')).toBeNull();
     view.rerender(<ReferenceIDAndMessageOrCode type="VOUCHER_CODE" voucherCode="ABC-123" status="ACTIVE" />);
     fireEvent.press(screen.getByTestId('olvar-voucher-copy'));
     expect(mockSetClipboard).toHaveBeenCalledWith('ABC-123');
@@ -197,7 +200,7 @@ describe('VoucherRedeem', () => {
     render(<VoucherRedeem ref={ref} id="V-1" type="VOUCHER_CODE" visible onRedeem={onRedeem} />);
     let result: unknown;
     await act(async () => {
-      result = await ref.current?.useVoucher();
+      result = await ref.current?.useVoucher?.();
     });
     expect(isErrorResponse(result)).toBe(hasResponse);
     if (!hasResponse) expect(result).toBeUndefined();

@@ -1,0 +1,31 @@
+import { OlvarRewardsTabs } from './pages/OlvarRewardsTabs';
+import { expect, test } from './support/fixtures';
+import { sim } from './support/simulator';
+
+const V1 = '/olvar/backend/api/v1';
+const BY_CATEGORY = `${V1}/products/byCategory`;
+const GIFT_CARDS_CATEGORY_ID = '0e84a17b-8723-4e27-9528-71d57f771eb2';
+const MEMBER = '8012345678';
+
+test.beforeEach(() => sim.reset());
+
+test('the gift-cards tab reads its fixed category under its editorial header', async ({ page }) => {
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await app.press('giftCards');
+  await expect(page.getByTestId('olvar-gift-cards-header')).toBeVisible();
+  await expect
+    .poll(async () => (await sim.requests()).filter(e => e.path === BY_CATEGORY).map(e => e.query?.id))
+    .toContain(GIFT_CARDS_CATEGORY_ID);
+});
+
+test('a gift-card category that fails to load shows the empty text', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: BY_CATEGORY, status: 500 });
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await app.press('giftCards');
+  await expect(page.getByTestId('olvar-gift-cards-empty')).toBeVisible();
+  await expect(page.getByTestId('olvar-gift-cards-empty')).toHaveText(
+    'No gift cards are available right now.',
+  );
+});
