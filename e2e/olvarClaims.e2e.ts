@@ -3,7 +3,8 @@ import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 
 const CLAIMS = '/olvar-claims/cbp-web-api';
-const LAUNCH = { loyaltyId: 'M-new', locale: 'en-GB', country: 'MY', currency: 'MYR' };
+// the simulator's Me page offers claims to this member only
+const LAUNCH = { loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', currency: 'MYR' };
 
 test.beforeEach(() => sim.reset());
 

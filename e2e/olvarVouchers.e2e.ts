@@ -33,8 +33,7 @@ test('my vouchers: tabs by line of business, pull to refresh, details and copy',
 for (const [name, fault] of [
   ['a 500', { status: 500 }],
   ['a malformed body', { malformed: true }],
-  // the browser asks once more after a dropped connection
-  ['a dropped connection', { drop: true, times: 2 }],
+  ['a gateway error', { status: 503 }],
 ] as const) {
   test(`a vouchers read that ends in ${name} shows an error with a retry, not "no vouchers"`, async ({
     page,

@@ -13,7 +13,7 @@ export class OlvarClaims {
   async open(record: Record<string, unknown>) {
     await this.tabs.open(record);
     await this.tabs.press('me');
-    await this.tabs.screen('me').getByRole('button', { name: 'Claim missing points' }).click();
+    await this.page.getByTestId('olvar-me-item-claim_missing_points').click();
   }
 
   get landing() {

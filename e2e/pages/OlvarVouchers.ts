@@ -28,7 +28,7 @@ export class OlvarVouchers {
   async open(record: Record<string, unknown>) {
     await this.tabs.open(record);
     await this.tabs.press('me');
-    await this.tabs.screen('me').getByRole('button', { name: 'My Vouchers' }).click();
+    await this.page.getByTestId('olvar-me-item-vouchers').click();
   }
 
   get list() {

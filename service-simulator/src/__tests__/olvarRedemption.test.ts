@@ -180,3 +180,26 @@ describe('what the journal keeps of a card payment', () => {
     });
   });
 });
+
+describe('the voucher use beside the other voucher families', () => {
+  it('uses a held physical voucher for an address, while the vouchers family keeps its own ids', async () => {
+    const { buildSimulator } = await import('../server');
+    const { app: whole } = await buildSimulator();
+    const headers = { authorization: 'Bearer demo-access-token' };
+    const used = await whole.inject({
+      method: 'POST',
+      url: '/olvar/backend/api/v1/members/vouchers/PV-1/use',
+      payload: { addressId: 'ADDR-1' },
+      headers,
+    });
+    expect(used.json()).toMatchObject({ voucherId: 'PV-1', referenceNumber: 'DLV-PV-1' });
+    const noAddress = await whole.inject({
+      method: 'POST',
+      url: '/olvar/backend/api/v1/members/vouchers/PV-1/use',
+      payload: {},
+      headers,
+    });
+    expect(noAddress.statusCode).toBe(400);
+    await whole.close();
+  });
+});

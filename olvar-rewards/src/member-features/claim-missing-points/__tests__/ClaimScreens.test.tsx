@@ -30,9 +30,35 @@ afterAll(() => {
 });
 beforeEach(() => {
   fake.reset();
+  // the Me page offers what its landing page switches on
+  fake.on('GET', '/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
   fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
   fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
-  fake.on('GET', '/feature_enabler', { status: 200, body: { features: { features_title: [] } } });
+  fake.on('GET', '/contents/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
+  fake.on('GET', '/feature_enabler', {
+    status: 200,
+    body: { features: { features_title: [{ feature_name: 'v5', feature_status: 'TRUE' }] } },
+  });
   fake.on('GET', '/contents/claimMissingPoints', {
     status: 200,
     body: {
@@ -45,7 +71,7 @@ beforeEach(() => {
 async function openClaims() {
   render(<App memberId="M-42" country="MY" locale="en-GB" currency="MYR" token="tok" />);
   fireEvent.press(await screen.findByTestId('olvar-tab-me'));
-  fireEvent.press(await screen.findByText('Claim missing points'));
+  fireEvent.press(await screen.findByTestId('olvar-me-item-claim_missing_points'));
   await screen.findByTestId('claim-missing-points');
 }
 

@@ -76,7 +76,7 @@ export function PartnerSection({
           >
             {item.imgUrl.uri ? <Image source={item.imgUrl} style={{ width: 48, height: 48 }} /> : null}
             <Text numberOfLines={2} style={theme.fonts.cardTitle}>
-              {item.title}
+              {item.title ?? String(item.originalData?.name ?? '')}
             </Text>
             {item.description ? (
               <Text numberOfLines={2} style={theme.fonts.caption}>

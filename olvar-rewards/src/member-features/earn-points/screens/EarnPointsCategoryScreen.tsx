@@ -1,7 +1,98 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ROUTES } from '../../../constants';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { usePartnersByCategory } from '../hooks/earnPointsDataHooks';
+import { processPartner, processPartnersSubCategory, type PartnerCard } from '../utils/partners';
 
-/** Every partner of one category, with its sub-category chips. */
+type Params = { categoryId?: string; subCategories?: string[] };
+
+/** Every partner of one category, narrowed by its sub-category chips. */
 export function EarnPointsCategoryScreen() {
-  return <View testID="olvar-screen-partners_list" style={{ flex: 1 }} />;
+  const theme = useRewardsTheme();
+  const { translate } = useAppIntl();
+  const { categoryId = '', subCategories } = (useRoute().params ?? {}) as Params;
+  const partners = usePartnersByCategory();
+  const [subCategory, setSubCategory] = useState<string | undefined>(undefined);
+  const [cards, setCards] = useState<PartnerCard[]>([]);
+  const chips = processPartnersSubCategory(Array.isArray(subCategories) ? subCategories : []);
+
+  useEffect(() => {
+    if (!categoryId) return;
+    void partners.fetch(categoryId, subCategory).then(answer => {
+      if (Array.isArray(answer)) setCards(answer.map(processPartner));
+    });
+    // asked again for another category or chip
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId, subCategory]);
+
+  return (
+    <View
+      testID={`olvar-screen-${ROUTES.partners_list}`}
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+    >
+      {chips.length > 0 ? (
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            gap: theme.spacings[8],
+            padding: theme.spacings[16],
+          }}
+        >
+          {chips.map(chip => (
+            <Pressable
+              key={chip.id}
+              role="button"
+              aria-selected={chip.value === subCategory}
+              onPress={() => setSubCategory(current => (current === chip.value ? undefined : chip.value))}
+            >
+              <Text
+                style={
+                  chip.value === subCategory ? theme.fonts.filterTextHighlighted : theme.fonts.filterText
+                }
+              >
+                {chip.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {partners.loading && cards.length === 0 ? (
+        <ActivityIndicator style={{ marginTop: theme.spacings[24] }} />
+      ) : null}
+      {!partners.loading && cards.length === 0 ? (
+        <Text style={[theme.fonts.body2, { padding: theme.spacings[20] }]}>
+          {translate('earnPoints.noPartners')}
+        </Text>
+      ) : null}
+      <FlatList
+        data={cards}
+        keyExtractor={(card, index) => `${card.id ?? ''}-${index}`}
+        contentContainerStyle={{ padding: theme.spacings[16], gap: theme.spacings[8] }}
+        renderItem={({ item }) => (
+          <View
+            style={[
+              theme.shadow1,
+              {
+                flexDirection: 'row',
+                gap: theme.spacings[12],
+                backgroundColor: theme.colors.white,
+                padding: theme.spacings[12],
+                borderRadius: theme.borderRadii[8],
+              },
+            ]}
+          >
+            {item.imgUrl.uri ? <Image source={item.imgUrl} style={{ width: 48, height: 48 }} /> : null}
+            <View style={{ flex: 1 }}>
+              <Text style={theme.fonts.cardTitle}>{item.title ?? String(item.originalData?.name ?? '')}</Text>
+              {item.description ? <Text style={theme.fonts.caption}>{item.description}</Text> : null}
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
 }

@@ -6,6 +6,7 @@ import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchMemberTiers';
+import { openDeeplinkOrInternal } from '../../standIns';
 import { EarnPointsCategory } from '../components/EarnPointsCategory';
 import { EarnPointsRecommended } from '../components/EarnPointsRecommended';
 import { FavouriteSection } from '../components/FavouriteSection';
@@ -87,7 +88,13 @@ export function EarnPointsScreen({ navigation }: Props) {
       ) : null}
       {noticeList.length > 0 ? (
         <VisibilitySensor onChange={reporter.handleNotificationsOnVisible}>
-          <NotificationBoxes notifications={noticeList} onViewableItemsChanged={onNoticeItems} />
+          <NotificationBoxes
+            notifications={noticeList}
+            onViewableItemsChanged={onNoticeItems}
+            onNotificationActionPress={entry =>
+              navigation && openDeeplinkOrInternal({ navigation, url: entry.notification_cta_link?.href })
+            }
+          />
         </VisibilitySensor>
       ) : null}
       <VisibilitySensor onChange={visible => reporter.handleFavouriteSectionsOnVisible(visible, [])}>

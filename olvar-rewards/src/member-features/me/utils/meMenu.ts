@@ -20,7 +20,7 @@ export const MENU_ENTRIES: readonly (MeMenuItem & { productName: string })[] = [
   {
     productName: PRODUCT_NAMES.vouchers,
     id: 'vouchers',
-    label: 'me.menu.vouchers',
+    label: 'vouchers.myVouchers',
     analyticTag: 'my_vouchers',
     navigateTo: ROUTES.vouchers,
     atRoot: true,
@@ -28,7 +28,7 @@ export const MENU_ENTRIES: readonly (MeMenuItem & { productName: string })[] = [
   {
     productName: PRODUCT_NAMES.claimMissingPoints,
     id: 'claim_missing_points',
-    label: 'me.menu.claimMissingPoints',
+    label: 'claimMissingPoints.entry',
     analyticTag: 'claim_missing_points',
     navigateTo: ROUTES.claimMissingPointsStack,
   },

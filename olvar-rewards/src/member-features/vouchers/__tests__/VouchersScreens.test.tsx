@@ -3,11 +3,15 @@ import { RefreshControl } from 'react-native';
 import axios from 'axios';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import App from '../../../app/App';
+import { VouchersHome } from '../screens/VouchersHome';
 import { VoucherCards } from '../components/VoucherCards';
 import { DEFAULT_VOUCHER_IMAGE, type VoucherCardModel } from '../voucherCardModel';
 
 const fake = createFakeAdapter();
+const Stack = createStackNavigator();
 const original = axios.defaults.adapter;
 const featureList = (v5: boolean) => ({
   features: { features_title: [{ feature_name: 'v5', feature_status: v5 ? 'TRUE' : 'FALSE' }] },
@@ -26,8 +30,31 @@ afterAll(() => {
 });
 beforeEach(() => {
   fake.reset();
+  // the Me page offers what its landing page switches on
+  fake.on('GET', '/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
   fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
   fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
+  fake.on('GET', '/contents/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
   fake.on('GET', '/contents/myVouchers', { status: 500, body: {} });
 });
 
@@ -35,7 +62,7 @@ async function openVouchers(v5: boolean) {
   fake.on('GET', '/feature_enabler', { status: 200, body: featureList(v5) });
   render(<App memberId="M-42" country="MY" locale="en-GB" currency="MYR" />);
   fireEvent.press(await screen.findByTestId('olvar-tab-me'));
-  fireEvent.press(await screen.findByText('My Vouchers'));
+  fireEvent.press(await screen.findByTestId('olvar-me-item-vouchers'));
 }
 
 describe('my vouchers', () => {
@@ -77,7 +104,16 @@ describe('my vouchers', () => {
 
   it('shows the older list from the first-version service without the fifth-version look', async () => {
     fake.on('GET', /\/v1\/members\/vouchers$/, { status: 200, body: VOUCHERS });
-    await openVouchers(false);
+    // the Me tab links the lists in the fifth-version look only; the older list is reached by route
+    render(
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="vouchers" component={VouchersHome} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>,
+    );
     expect(await screen.findByText('Coffee')).toBeTruthy();
     expect(screen.getByText('Old one')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();

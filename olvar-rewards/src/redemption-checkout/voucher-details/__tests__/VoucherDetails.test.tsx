@@ -41,8 +41,31 @@ afterAll(() => {
 });
 beforeEach(() => {
   fake.reset();
+  // the Me page offers what its landing page switches on
+  fake.on('GET', '/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
   fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
   fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
+  fake.on('GET', '/contents/moreTabLandingPage', {
+    status: 200,
+    body: {
+      features: {
+        group: [
+          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
+          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
+        ],
+      },
+    },
+  });
   fake.on('GET', '/contents/myVouchers', { status: 200, body: {} });
   fake.on('GET', '/feature_enabler', {
     status: 200,
@@ -54,7 +77,7 @@ beforeEach(() => {
 async function openVouchers() {
   render(<App memberId="M-42" country="MY" locale="en-GB" currency="MYR" />);
   fireEvent.press(await screen.findByTestId('olvar-tab-me'));
-  fireEvent.press(await screen.findByText('My Vouchers'));
+  fireEvent.press(await screen.findByTestId('olvar-me-item-vouchers'));
   await screen.findByText('Coffee');
 }
 

@@ -1,0 +1,139 @@
+import { PRODUCT_DETAILS_PRODUCTS } from '@tembari/service-simulator/fixtures/olvarProducts';
+import { OlvarProductDetails } from './pages/OlvarProductDetails';
+import { OlvarRedemption } from './pages/OlvarRedemption';
+import { expect, test } from './support/fixtures';
+import { sim } from './support/simulator';
+
+const V2 = '/olvar/backend/api/v2';
+const ADDRESSES = '/olvar-address/api/v1/member/8012345678';
+const fixture = (id: string) => PRODUCT_DETAILS_PRODUCTS.find(p => p.id === id)!;
+// the deals tab's first wellness card, answered with one of the simulator's products
+const CARD = 'Wellness reward 1';
+const CARD_PRODUCT = '/olvar/backend/api/v1/products/wellness-001';
+const answerWith = (id: string) => sim.fault({ method: 'GET', path: CARD_PRODUCT, body: fixture(id) });
+const requestsTo = async (method: string, path: string) =>
+  (await sim.requests()).filter(e => e.method === method && e.path.startsWith(path));
+
+test.beforeEach(() => sim.reset());
+
+/** Opens a product of the deals tab and presses its checkout. */
+async function checkoutOf(page: import('@playwright/test').Page, id: string) {
+  await answerWith(id);
+  const pd = new OlvarProductDetails(page);
+  await pd.tabs.open({ loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', currency: 'MYR' });
+  await pd.tabs.press('deals');
+  await pd.tabs.screen('deals').getByRole('button', { name: CARD }).first().click();
+  await pd.settled();
+  await pd.button('Checkout').click();
+  return new OlvarRedemption(page);
+}
+const openPhysical = (page: import('@playwright/test').Page) => checkoutOf(page, 'pd-physical');
+
+test('a physical reward: add an address, confirm it, pay on points and a saved card, and reach the voucher', async ({
+  page,
+}) => {
+  const r = await openPhysical(page);
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.addAddress('Jalan', '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia', {
+    recipient: 'Aminah Rahman',
+    postcode: '50450',
+    phone: '123456789',
+  });
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.page.getByRole('radio', { name: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia' }).last().click();
+  await expect(r.screen('confirmPanel')).toBeVisible();
+  await r.button('Confirm location & proceed').click();
+  await expect(r.screen('checkout')).toBeVisible();
+  // fewer points than the reward costs: the rest is bought with the saved Visa
+  await r.button('fewer points').click();
+  await r.page.getByRole('radio', { name: 'AMINAH RAHMAN 1111' }).click();
+  await r.page.getByTestId('saved-card-cvv-1111').fill('123');
+  await r.button('Pay now').click();
+  await expect(r.screen('success')).toBeVisible();
+  const pays = await requestsTo('POST', `${V2}/payment/session/`);
+  expect(pays.filter(e => e.path.endsWith('/pay'))).toHaveLength(1);
+  const sent = pays.find(e => e.path.endsWith('/pay'))!.body as { request: Record<string, unknown> };
+  expect(sent.request.cardDetails).toBe('[redacted]');
+  expect(sent.request.paymentOption).toBe('PELNOR_CHECKOUT');
+  await r.button('Use my voucher').click();
+  await expect(r.screen('success')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'My Vouchers' })).toBeVisible();
+});
+
+test('a gift card is paid on points alone', async ({ page }) => {
+  const r = await checkoutOf(page, 'pd-gift');
+  await expect(r.screen('checkout')).toBeVisible();
+  await r.button('Pay now').click();
+  await expect(r.screen('success')).toBeVisible();
+  expect(await requestsTo('POST', `${V2}/payment/session/`)).toEqual(
+    expect.arrayContaining([expect.objectContaining({ path: expect.stringMatching(/\/redeem$/) })]),
+  );
+});
+
+test('an address list that cannot be read says so', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: `${ADDRESSES}/addresses`, status: 500 });
+  const r = await openPhysical(page);
+  await expect(r.screen('addresses')).toContainText('Unable to fetch addresses');
+});
+
+test('a quote that cannot be read shows the error view with pay off', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: `${V2}/payment/session/*`, status: 500 });
+  const r = await checkoutOf(page, 'pd-gift');
+  await expect(r.screen('checkout')).toContainText("We couldn't load the price of this reward.");
+  await expect(r.button('Pay now')).toBeDisabled();
+});
+
+/** Adds the Kuala Lumpur address, chooses it and confirms it, reaching the checkout. */
+async function toCheckout(r: OlvarRedemption) {
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.addAddress('Jalan', '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia', {
+    recipient: 'Aminah Rahman',
+    postcode: '50450',
+    phone: '123456789',
+  });
+  await r.page.getByRole('radio', { name: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia' }).last().click();
+  await r.button('Confirm location & proceed').click();
+  await expect(r.screen('checkout')).toBeVisible();
+}
+
+async function payWithSavedVisa(r: OlvarRedemption) {
+  await r.button('fewer points').click();
+  await r.page.getByRole('radio', { name: 'AMINAH RAHMAN 1111' }).click();
+  await r.page.getByTestId('saved-card-cvv-1111').fill('123');
+  await r.button('Pay now').click();
+}
+
+test('back from the checkout skips the form and returns to the saved addresses', async ({ page }) => {
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await r.back();
+  await expect(r.screen('addresses')).toBeVisible();
+  await expect(page.getByTestId('address-form-panel')).toHaveCount(0);
+  await expect(
+    r.page.getByRole('radio', { name: '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia' }).last(),
+  ).toBeVisible();
+});
+
+test('a card payment that ends in a 500 is sent once and ends on the failure screen', async ({ page }) => {
+  await sim.fault({ method: 'POST', path: `${V2}/payment/session/*`, status: 500 });
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await payWithSavedVisa(r);
+  await expect(r.screen('failure')).toBeVisible();
+  const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
+  expect(pays).toHaveLength(1);
+});
+
+test('a dropped card payment is settled by the service, which takes one payment per session', async ({
+  page,
+}) => {
+  // the browser may send a request again on a fresh connection when one drops before any answer
+  await sim.fault({ method: 'POST', path: `${V2}/payment/session/*`, drop: true, times: 1 });
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await payWithSavedVisa(r);
+  await expect(r.screen('success').or(r.screen('failure'))).toBeVisible();
+  const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
+  // the dropped one, and at most one that reached the service
+  expect(pays.length).toBeLessThanOrEqual(2);
+});
