@@ -1,8 +1,5 @@
-import {
-  PRODUCT_DETAILS_PRODUCTS,
-  SAMPLE_PRODUCT_PATH,
-} from '@tembari/service-simulator/fixtures/olvarProducts';
-import { OlvarProductDetails } from './pages/OlvarProductDetails';
+import { PRODUCT_DETAILS_PRODUCTS } from '@tembari/service-simulator/fixtures/olvarProducts';
+import { LANDING_CARD, OlvarProductDetails } from './pages/OlvarProductDetails';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, routeParamsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -12,9 +9,16 @@ const REDEEM = '/olvar/backend/api/v2/redemption/redeem';
 const WISHLIST = `${V1}/members/wishlist`;
 const PROMO = `${V1}/promotions/discount/get`;
 
+const CARD_PRODUCT = `${V1}/products/${LANDING_CARD}`;
 const fixture = (id: string) => PRODUCT_DETAILS_PRODUCTS.find(p => p.id === id)!;
-/** The deals tab's product answered with one of the simulator's products. */
-const answerWith = (id: string) => sim.fault({ method: 'GET', path: SAMPLE_PRODUCT_PATH, body: fixture(id) });
+/** The landing card's product read answered with one of the simulator's product-details products. */
+const answerWith = (id: string, extra: Record<string, unknown> = {}, times?: number) =>
+  sim.fault({
+    method: 'GET',
+    path: CARD_PRODUCT,
+    body: { ...fixture(id), ...extra },
+    ...(times ? { times } : {}),
+  });
 const requestsTo = async (method: string, path: string) =>
   (await sim.requests()).filter(e => e.method === method && e.path.startsWith(path));
 
@@ -23,6 +27,7 @@ test.beforeEach(() => sim.reset());
 test('a deal shows its header, tags, pricing, validity, promotions and folds its description', async ({
   page,
 }) => {
+  await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();
@@ -40,9 +45,12 @@ test('a deal shows its header, tags, pricing, validity, promotions and folds its
   await expect(pd.button('Show less')).toBeVisible();
 });
 
-test('the heart adds with a snackbar, follows the product, and removes with a bodiless answer', async ({
+test('the heart adds with a snackbar, the landing row shows it with its bar, and its page removes it', async ({
   page,
 }) => {
+  // the card's first read is the deal as it is, the read after the heart the deal wished for
+  await answerWith('pd-deal', { wishlistId: 'wl-1' }, 1);
+  await answerWith('pd-deal', {}, 1);
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();
@@ -50,15 +58,26 @@ test('the heart adds with a snackbar, follows the product, and removes with a bo
   await pd.heart.click();
   await expect(pd.snackbar).toContainText('Added to your favourites');
   await expect(pd.heart).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => (await requestsTo('GET', WISHLIST)).length).toBeGreaterThan(0);
+  expect((await requestsTo('POST', WISHLIST)).map(r => r.body)).toEqual([{ productId: 'pd-deal' }]);
+
+  await pd.back();
+  await expect(pd.wishlistRow).toContainText('Kopi and kaya toast set');
+  await expect(pd.wishlistRow).toContainText('/ 10,000 PTS');
+  await expect(pd.wishlistRow.getByTestId('olvar-wishlist-card-bar')).toBeVisible();
+
+  // the row's card opens the wished-for product itself, with its entry
+  await pd.wishlistRow.getByRole('button', { name: 'Kopi and kaya toast set' }).click();
+  await pd.settled();
+  await expect(pd.heart).toHaveAttribute('aria-checked', 'true');
   await pd.heart.click();
   await expect(pd.snackbar).toContainText('Removed from your favourites');
   await expect(pd.heart).toHaveAttribute('aria-checked', 'false');
-  expect(await requestsTo('DELETE', WISHLIST)).toHaveLength(1);
+  expect(await requestsTo('DELETE', `${WISHLIST}/wl-1`)).toHaveLength(1);
 });
 
 test('a failed heart shows the failure and keeps the heart as it was', async ({ page }) => {
   await sim.fault({ method: 'POST', path: WISHLIST, status: 500 });
+  await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();
@@ -68,6 +87,7 @@ test('a failed heart shows the failure and keeps the heart as it was', async ({ 
 });
 
 test('the deal bar takes an accepted promo code on to the checkout', async ({ page }) => {
+  await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();
@@ -87,6 +107,7 @@ test('a failed promo lookup marks the code invalid and the checkout stays open, 
   page,
 }) => {
   await sim.fault({ method: 'POST', path: PROMO, status: 500 });
+  await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();
@@ -156,7 +177,7 @@ for (const [name, fault] of [
   ['a malformed body', { malformed: true }],
 ] as const) {
   test(`a product read that ends in ${name} shows the unavailable view with a way back`, async ({ page }) => {
-    await sim.fault({ method: 'GET', path: SAMPLE_PRODUCT_PATH, ...fault });
+    await sim.fault({ method: 'GET', path: CARD_PRODUCT, ...fault });
     const pd = new OlvarProductDetails(page);
     await pd.open();
     await expect(pd.unavailable).toBeVisible();
@@ -166,6 +187,7 @@ for (const [name, fault] of [
 }
 
 test('a screenshot on a deal hands the redeem feedback entry over', async ({ page }) => {
+  await answerWith('pd-deal');
   const pd = new OlvarProductDetails(page);
   await pd.open();
   await pd.settled();

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { OlvarDealsLanding } from './OlvarDealsLanding';
 import { OlvarRewardsTabs } from './OlvarRewardsTabs';
 
-/** The loyalty product details screen, reached from the deals tab. */
+/** The landing's deal card the road opens; tests answer its product read with the product they need. */
+export const LANDING_CARD = 'dining-002';
+
+/** The loyalty product details screen, reached from a card of the deals landing. */
 export class OlvarProductDetails {
   static readonly ids = {
     screen: 'olvar-product-details',
@@ -21,16 +25,30 @@ export class OlvarProductDetails {
   } as const;
 
   readonly tabs: OlvarRewardsTabs;
+  readonly landing: OlvarDealsLanding;
 
   constructor(readonly page: Page) {
     this.tabs = new OlvarRewardsTabs(page);
+    this.landing = new OlvarDealsLanding(page);
   }
 
-  /** Launches the app as the signed-in member and opens the deals tab's product. */
+  /** Launches the app as the signed-in member and opens the landing card's product. */
   async open() {
-    await this.tabs.open({ loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', currency: 'MYR' });
-    await this.tabs.press('deals');
-    await this.tabs.screen('deals').getByRole('button', { name: 'product_details' }).click();
+    await this.landing.open();
+    await this.landing.pressCard(LANDING_CARD);
+  }
+
+  /** The landing's favourites row. */
+  get wishlistRow() {
+    return this.page.getByTestId('olvar-wishlist');
+  }
+  /** The header's way back to the screen below. */
+  async back() {
+    await this.page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
   }
 
   async settled() {

@@ -46,7 +46,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details, component: ProductDetailsScreen },
+  { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
   { name: ROUTES.webView, component: LoyaltyWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },

@@ -13,6 +13,7 @@ import { hasLuckyDrawCampaign, isGiftCard } from '../utils/productPredicates';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDetailsScreenProvider } from './ProductDetailsScreenContext';
 import { ProductInfo } from './ProductInfo';
+import { sendProductPageView } from './productAnalytics';
 import { ProductUnavailableView } from './ProductUnavailableView';
 import { useVoucherUseHandler } from './useVoucherUseHandler';
 import { HeldVoucher } from './voucher/HeldVoucher';
@@ -78,6 +79,14 @@ export function ProductDetailsScreen() {
     return isVoucher ? SCREEN_CONFIG.VOUCEHRS : SCREEN_CONFIG.REDEEM;
   }, [loadedId, productType, isVoucher]);
   useInAppFeedback(feedback);
+
+  // one page view per loaded product, once the member is known
+  const memberId = memberData?.id;
+  useEffect(() => {
+    if (product && memberId) sendProductPageView(memberId, product, isVoucher);
+    // the loaded product's id decides; a reload of the same product sends none
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedId, memberId, isVoucher]);
 
   if (productId && (loading || readFor !== productId))
     return (

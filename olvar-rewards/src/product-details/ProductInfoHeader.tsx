@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shareMessage } from '@tembari/platform';
+import { useMember } from '../app/RewardsAuthContext';
 import { useAppIntl } from '../i18n/useAppIntl';
+import { sendShareEvent } from './productAnalytics';
 import type { RewardsProduct } from '../services/productTypes';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { forProductDetails } from '../utils/links';
@@ -16,14 +18,18 @@ export function ProductInfoHeader({ product, isVoucher = false, voucherId }: Pro
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   const { reloadProduct, loading } = useProductDetailsScreen();
+  const { memberData } = useMember();
   const canFavourite = product.allowFavourite !== false;
   const canShare = product.allowShare !== false;
   const hasEntry =
     product.wishlistId !== undefined && product.wishlistId !== null && product.wishlistId !== '';
   const showIcons = !isConvertAndRedeemVoucher(product.productType);
 
-  // the link alone; the sheet's outcome changes nothing here
-  const onShare = () => void shareMessage(forProductDetails(product.id, isVoucher, voucherId));
+  // the link alone; the sheet's outcome changes nothing here, and the event goes as it opens
+  const onShare = () => {
+    void shareMessage(forProductDetails(product.id, isVoucher, voucherId));
+    sendShareEvent(memberData?.id, product, isVoucher);
+  };
 
   return (
     <View style={styles.row} testID="olvar-product-header">

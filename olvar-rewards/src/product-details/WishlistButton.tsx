@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useMember } from '../app/RewardsAuthContext';
 import { useAppIntl } from '../i18n/useAppIntl';
+import { sendWishlistEvent } from './productAnalytics';
 import { useSnackbar } from '../providers/SnackbarContext';
 import { useWishlist } from '../providers/useWishlist';
 import { useWishlistContext } from '../providers/WishlistProvider';
@@ -13,24 +15,23 @@ type Props = {
   style?: StyleProp<TextStyle>;
   onChange?: (added: boolean) => void;
   loading?: boolean;
-  /** Told at the press, before any answer, with the product as it was. */
-  onToggle?: (product: RewardsProduct) => void;
 };
 
 /**
  * The heart: adds the product to the wishlist or takes it out. The heart follows the product's
  * `wishlistId`, so after a change the screen reads the product again; until it arrives the heart is busy.
  */
-export function WishlistButton({ product, wishlistId, style, onChange, loading = false, onToggle }: Props) {
+export function WishlistButton({ product, wishlistId, style, onChange, loading = false }: Props) {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   const { show } = useSnackbar();
+  const { memberData } = useMember();
   const { fetchWishlist } = useWishlistContext();
   const { add, remove, addWishlistLoading, unwishlistLoading } = useWishlist();
   const isActive = wishlistId !== undefined && wishlistId !== null && wishlistId !== '';
 
   const onPress = async () => {
-    onToggle?.(product);
+    sendWishlistEvent(memberData?.id, product);
     if (isActive) {
       const outcome = await remove(wishlistId);
       if (outcome.ok) {

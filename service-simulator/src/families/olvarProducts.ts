@@ -233,13 +233,7 @@ export function promoDiscount(body: PromoDiscountRequest): PromoDiscountReply {
 const memberOr401 = (req: FastifyRequest) => memberOf(req);
 const unknownToken = { message: 'missing or unknown token' };
 
-/** The product the deals tab's stand-in opens until the landing shows the catalogue. */
-export const SAMPLE_PRODUCT_PATH = `${OLVAR_PREFIX}/products/sample-product`;
-
 export async function olvarProductsRoutes(app: FastifyInstance) {
-  // tests answer it with any product above through the admin API's fault body
-  app.get(SAMPLE_PRODUCT_PATH, async req => forMember(productById('pd-deal')!, memberOf(req)));
-
   app.get<{ Params: { id: string } }>(`${OLVAR_PREFIX}/products/pd-:id`, async (req, reply) => {
     const product = productById(`pd-${req.params.id}`);
     if (!product) return reply.code(404).send({ message: 'no such product' });

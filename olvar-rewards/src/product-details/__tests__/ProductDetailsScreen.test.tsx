@@ -1,5 +1,5 @@
-import { expectConsoleError } from '@tembari/test-utils';
 import React from 'react';
+import { Text } from 'react-native';
 import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +9,8 @@ import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../services/authInfo';
 import { ProductDetailsScreen } from '../ProductDetailsScreen';
+import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
+import { vouchersAnalytics } from '../../analytics/vouchersAnalytics';
 
 const fake = createFakeAdapter();
 const original = axios.defaults.adapter;
@@ -27,13 +29,17 @@ const Stack = createStackNavigator();
 function Home() {
   return null;
 }
-function show(params: object, setFeedbackWidgetConfig = jest.fn()) {
+function Result() {
+  return <Text>gift card result</Text>;
+}
+function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: string | null = 'M-1') {
   render(
-    <RewardsAuthContext.Provider value={{ memberData: { id: 'M-1', isSuspended: false } }}>
+    <RewardsAuthContext.Provider value={{ memberData: { id: memberId ?? undefined, isSuspended: false } }}>
       <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="product_details">
             <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="giftCardResultScreen" component={Result} />
             <Stack.Screen name="product_details" component={ProductDetailsScreen} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -93,9 +99,45 @@ describe('ProductDetailsScreen', () => {
     );
     // the use goes through the mounted redemption view, with an empty body
     fake.on('POST', '/members/vouchers/v-1/use', { status: 200, body: { voucherCode: 'GC-1' } });
-    // a used gift card goes on to its result screen, which this test's stack does not hold
-    expectConsoleError(/giftCardResultScreen/);
     fireEvent.press(screen.getByRole('button', { name: 'Use now' }));
     await waitFor(() => expect(fake.calls.find(c => c.method === 'POST')?.body).toBe('{}'));
+    // a used gift card goes on to its result screen
+    await screen.findByText('gift card result');
+  });
+});
+
+describe('page views', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const gift = {
+    status: 200,
+    body: { id: 'g-1', name: 'Gift', productType: 'GIFT_CARD', stockReady: true, active: true },
+  };
+
+  it.each<[string, object, string | null, 'voucher' | 'giftCard' | 'none']>([
+    [
+      'a gift card for sale sends the gift-card view',
+      { productId: 'g-1', isVoucher: false },
+      'M-1',
+      'giftCard',
+    ],
+    [
+      'a gift card held as a voucher sends the voucher view',
+      { productId: 'g-1', isVoucher: true },
+      'M-1',
+      'voucher',
+    ],
+    ['no member id sends none', { productId: 'g-1', isVoucher: false }, null, 'none'],
+  ])('%s, once', async (_n, params, memberId, expected) => {
+    const voucherView = jest
+      .spyOn(vouchersAnalytics, 'voucherDetailsPageView')
+      .mockImplementation(() => undefined);
+    const giftView = jest
+      .spyOn(giftCardsAnalytics, 'giftCardDetailsPageView')
+      .mockImplementation(() => undefined);
+    fake.on('GET', '/products/g-1', gift);
+    show(params, jest.fn(), memberId);
+    await screen.findByText('Gift');
+    expect(voucherView).toHaveBeenCalledTimes(expected === 'voucher' ? 1 : 0);
+    expect(giftView).toHaveBeenCalledTimes(expected === 'giftCard' ? 1 : 0);
   });
 });
