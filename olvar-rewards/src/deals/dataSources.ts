@@ -38,15 +38,17 @@ export const useDealsCategoriesSections = () =>
   useContentSource<CategorySectionEntry[]>('getCategorySections');
 export const useGiftCardsHeader = () => useContentSource<GiftCardsHeaderContent>('getGiftCardsHeader');
 
-export function useDealsBanners() {
-  const state = useApiState<DealsBannerEntry[]>();
+type BannerQuery = { languageCode: string; countryCode: string; memberId?: string | number };
+
+/** A member's banners from one content read, in the member's locale and country. */
+export function useMemberBannerSource<T>(read: (query: BannerQuery) => Promise<T | null>) {
+  const state = useApiState<T>();
   const { locale = '' } = useAppIntl();
   const { country = '' } = useMember();
-  const service = new DealsBannerService();
   const fetch = async ({ memberId }: { memberId?: string | number }): Promise<void> => {
     state.setLoading(true);
     try {
-      state.setData(await service.getBanners({ languageCode: locale, countryCode: country, memberId }));
+      state.setData(await read({ languageCode: locale, countryCode: country, memberId }));
     } catch (error) {
       state.setError(error);
     }
@@ -54,6 +56,9 @@ export function useDealsBanners() {
   };
   return { data: state.data, loading: state.loading, error: state.error, fetch };
 }
+
+export const useDealsBanners = () =>
+  useMemberBannerSource<DealsBannerEntry[]>(query => new DealsBannerService().getBanners(query));
 
 export type RecommendedFetch = {
   gender?: string;

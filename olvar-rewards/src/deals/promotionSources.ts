@@ -5,23 +5,10 @@ import { useAppIntl } from '../i18n/useAppIntl';
 import { BannerListingService, type BannerListingPage } from '../services/BannerListingService';
 import { EarnPointsService } from '../services/EarnPointsService';
 import type { EarnPointsBannerEntry } from './banners';
+import { useMemberBannerSource } from './dataSources';
 
-export function useEarnPointsBanners() {
-  const state = useApiState<EarnPointsBannerEntry[]>();
-  const { locale = '' } = useAppIntl();
-  const { country = '' } = useMember();
-  const service = new EarnPointsService();
-  const fetch = async ({ memberId }: { memberId?: string | number }): Promise<void> => {
-    state.setLoading(true);
-    try {
-      state.setData(await service.getBanners({ languageCode: locale, countryCode: country, memberId }));
-    } catch (error) {
-      state.setError(error);
-    }
-    state.setLoading(false);
-  };
-  return { data: state.data, loading: state.loading, error: state.error, fetch };
-}
+export const useEarnPointsBanners = () =>
+  useMemberBannerSource<EarnPointsBannerEntry[]>(query => new EarnPointsService().getBanners(query));
 
 export function useBannerListingPage() {
   const state = useApiState<BannerListingPage>();

@@ -1,11 +1,9 @@
 import React from 'react';
-import axios from 'axios';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import App from '../../../app/App';
+import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = fakeLoyaltyServices();
 const KUL_SIN = {
   pnr: 'ABC123',
   bookingId: 'b1',
@@ -22,39 +20,7 @@ const SIN_KUL = {
   departureDate: '2024-06-05T08:00:00Z',
 };
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
-  fake.reset();
-  // the Me page offers what its landing page switches on
-  fake.on('GET', '/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
-  fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
-  fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
-  fake.on('GET', '/contents/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
   fake.on('GET', '/feature_enabler', {
     status: 200,
     body: { features: { features_title: [{ feature_name: 'v5', feature_status: 'TRUE' }] } },

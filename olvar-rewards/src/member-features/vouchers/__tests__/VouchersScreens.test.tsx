@@ -1,18 +1,16 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import axios from 'axios';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import App from '../../../app/App';
 import { VouchersHome } from '../screens/VouchersHome';
 import { VoucherCards } from '../components/VoucherCards';
 import { DEFAULT_VOUCHER_IMAGE, type VoucherCardModel } from '../voucherCardModel';
+import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 
-const fake = createFakeAdapter();
+const fake = fakeLoyaltyServices();
 const Stack = createStackNavigator();
-const original = axios.defaults.adapter;
 const featureList = (v5: boolean) => ({
   features: { features_title: [{ feature_name: 'v5', feature_status: v5 ? 'TRUE' : 'FALSE' }] },
 });
@@ -22,39 +20,7 @@ const VOUCHERS = [
   { id: 'c', status: 'USED', title: 'Old one', belongToLob: 'Rewards', endDate: '2020-01-01' },
 ];
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
-  fake.reset();
-  // the Me page offers what its landing page switches on
-  fake.on('GET', '/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
-  fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
-  fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
-  fake.on('GET', '/contents/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
   fake.on('GET', '/contents/myVouchers', { status: 500, body: {} });
 });
 

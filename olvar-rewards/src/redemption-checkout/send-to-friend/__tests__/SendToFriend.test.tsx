@@ -1,12 +1,10 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import axios from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import App from '../../../app/App';
+import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = fakeLoyaltyServices({ id: 'M-42', firstName: 'Mia' });
 const VOUCHER = {
   id: 'gift-1',
   status: 'ACTIVE',
@@ -17,39 +15,7 @@ const VOUCHER = {
   product: { id: 'p1', name: 'Gift' },
 };
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
-  fake.reset();
-  // the Me page offers what its landing page switches on
-  fake.on('GET', '/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
-  fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42', firstName: 'Mia' } });
-  fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
-  fake.on('GET', '/contents/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
   fake.on('GET', '/contents/myVouchers', { status: 200, body: {} });
   fake.on('GET', '/feature_enabler', {
     status: 200,

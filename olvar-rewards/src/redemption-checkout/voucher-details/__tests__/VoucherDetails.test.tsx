@@ -1,16 +1,14 @@
 import React from 'react';
-import axios from 'axios';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import App from '../../../app/App';
 import { getTheme } from '../../../theme/theme';
 import { Clipboard } from '../../../utils/nativeUtils';
 import { VoucherDot } from '../VoucherDot';
 import { VoucherInfo } from '../VoucherInfo';
 import { VoucherValidity } from '../VoucherValidity';
+import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = fakeLoyaltyServices();
 const FAR = '2099-01-01T00:00:00Z';
 const VOUCHERS = [
   {
@@ -33,39 +31,7 @@ const VOUCHERS = [
   { id: 'x', status: 'EXPIRED', title: 'Expired meal', belongToLob: 'Rewards', endDate: '2020-01-01' },
 ];
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
-  fake.reset();
-  // the Me page offers what its landing page switches on
-  fake.on('GET', '/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
-  fake.on('GET', /\/members$/, { status: 200, body: { id: 'M-42' } });
-  fake.on('GET', '/redemption-limit/finalCall', { status: 200, body: {} });
-  fake.on('GET', '/contents/moreTabLandingPage', {
-    status: 200,
-    body: {
-      features: {
-        group: [
-          { product_name: 'vouchers', select: 'TRUE', member_id: '' },
-          { product_name: 'claimMissingPoints', select: 'TRUE', member_id: '' },
-        ],
-      },
-    },
-  });
   fake.on('GET', '/contents/myVouchers', { status: 200, body: {} });
   fake.on('GET', '/feature_enabler', {
     status: 200,
