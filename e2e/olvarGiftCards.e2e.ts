@@ -19,6 +19,18 @@ test('the gift-cards tab reads its fixed category under its editorial header', a
     .toContain(GIFT_CARDS_CATEGORY_ID);
 });
 
+test('a gift card in the tab opens its details as no voucher', async ({ page }) => {
+  const app = new OlvarRewardsTabs(page);
+  await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+  await app.press('giftCards');
+  const card = page.getByTestId('olvar-gift-cards-list').getByTestId('olvar-deal-card-gift-cards-001');
+  await card.click();
+  await expect(page.getByTestId('olvar-product-details')).toBeVisible();
+  await expect
+    .poll(async () => (await sim.requests()).some(e => e.path === `${V1}/products/gift-cards-001`))
+    .toBe(true);
+});
+
 test('a gift-card category that fails to load shows the empty text', async ({ page }) => {
   await sim.fault({ method: 'GET', path: BY_CATEGORY, status: 500 });
   const app = new OlvarRewardsTabs(page);

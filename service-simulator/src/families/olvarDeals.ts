@@ -125,9 +125,13 @@ export function dealsCatalogue(origin: string): Product[] {
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+// the gift-cards tab asks for its category by the programme's fixed id
+const GIFT_CARDS_CATEGORY_ID = '0e84a17b-8723-4e27-9528-71d57f771eb2';
+
 function byCategory(req: FastifyRequest): Product[] {
   const query = req.query as Record<string, unknown>;
-  const id = textOf(query.id);
+  const asked = textOf(query.id);
+  const id = asked === GIFT_CARDS_CATEGORY_ID ? 'gift-cards' : asked;
   const types = textOf(query.productTypes)?.split(',');
   const min = Number(query.minPoint);
   const max = Number(query.maxPoint);
