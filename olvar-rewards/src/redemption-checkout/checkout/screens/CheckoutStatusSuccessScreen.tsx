@@ -14,6 +14,8 @@ import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../../components/Button';
 import { checkoutAnalytics } from '../checkoutAnalytics';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
 import type { CheckoutResultParams } from '../types';
 
@@ -25,6 +27,8 @@ export function CheckoutStatusSuccessScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
+  // a screenshot of the result reports the payment step
+  useInAppFeedback(SCREEN_CONFIG.PAYMENT);
   const { product, amount, olvarPointsUsed, points, referenceNumber, memberId } = (route.params ??
     {}) as CheckoutResultParams;
   const luckyDraw = hasLuckyDrawCampaign(product?.campaigns);
