@@ -13,7 +13,7 @@ import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../../components/Button';
-import { checkoutAnalytics } from '../checkoutAnalytics';
+import { dealsAnalytics } from '../../../analytics/dealsAnalytics';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
@@ -89,7 +89,7 @@ export function CheckoutStatusSuccessScreen() {
             text={key('use_my_voucher')}
             width="100%"
             onPress={() => {
-              checkoutAnalytics.useVoucherNow({ memberId, product });
+              dealsAnalytics.useVoucherNow({ memberId, product });
               navigation.navigate(ROUTES.vouchers);
             }}
           />
