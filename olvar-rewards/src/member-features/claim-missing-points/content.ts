@@ -34,19 +34,6 @@ export function slidesOf(content: Content): Slide[] {
     : [];
 }
 
-/** Text of a simple HTML fragment, for the places that draw it as plain text. */
-export function plainText(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/\n{2,}/g, '\n')
-    .trim();
-}
-
 /** The routes of a member-bookings reply: a list, or a list under `bookings` or `memberBookings`. */
 export function routesOf(body: unknown): unknown[] | null {
   if (Array.isArray(body)) return body;

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Slider } from '../components/Slider';
 import { PaginationDots } from '../components/PaginationDots';
 import { SlideItem } from '../components/SlideItem';
+import { ClaimMissingPointsTnc } from '../components/ClaimMissingPointsTnc';
 
 const slide = (title: string, description = '<p>Text</p>') => ({
   title,
@@ -27,9 +28,33 @@ describe('onboarding slider', () => {
   it('gives every description area the height of the tallest one reported', () => {
     render(<Slider data={[slide('A'), slide('B', '<p>A much longer text</p>')]} />);
     const areas = () => screen.UNSAFE_getAllByType(SlideItem);
-    fireEvent(screen.getByText('A much longer text').parent!.parent!, 'layout', layout(80));
-    fireEvent(screen.getAllByText('Text')[0]!.parent!.parent!, 'layout', layout(40));
+    const [first, second] = screen.getAllByTestId('claim-slide-description');
+    fireEvent(second!, 'layout', layout(80));
+    fireEvent(first!, 'layout', layout(40));
     expect(areas().map(item => item.props.minHeight)).toEqual([80, 80]);
+  });
+});
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5));
+
+describe('markup of the slides and the terms', () => {
+  it('styles a slide link by its tag and shows no markup', () => {
+    render(
+      <SlideItem
+        minHeight={-1}
+        description={'<p>Flights from <a href="https://x.example">partners</a> count</p>'}
+      />,
+    );
+    expect(screen.queryByText(/</)).toBeNull();
+    expect(flat(screen.getByText('partners').props.style)).toMatchObject({ textDecorationLine: 'none' });
+    expect(flat(screen.getByText('partners').props.style).color).not.toBe('#FFFFFF');
+  });
+
+  it('draws the terms with their emphasis and without their tags', () => {
+    render(<ClaimMissingPointsTnc show richText={'<p>Claim within <b>6 months</b>.</p><p>Second</p>'} />);
+    expect(screen.queryByText(/<\/?[bp]>/)).toBeNull();
+    expect(flat(screen.getByText('6 months').props.style)).toMatchObject({ fontWeight: '500' });
+    expect(screen.getByText('Second')).toBeTruthy();
   });
 });
 

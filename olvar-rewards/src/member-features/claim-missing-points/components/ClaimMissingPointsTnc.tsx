@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppIntl } from '../../../i18n/useAppIntl';
-import { plainText } from '../content';
+import { HtmlView } from '@tembari/hotel-bundle-library/html';
 
 type Props = {
   show?: boolean;
@@ -37,7 +37,7 @@ export function ClaimMissingPointsTnc({
         <Text style={styles.heading}>{translate('claimMissingPoints.termsAndConditions')}</Text>
         <ScrollView style={styles.body}>
           {richText ? (
-            <Text>{plainText(richText)}</Text>
+            <HtmlView html={richText} testID="claim-tnc-text" />
           ) : (
             <Text role="button" onPress={onRetryPress} style={styles.retry}>
               Retry

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { plainText } from '../content';
+import { HtmlView, type HtmlTagsStyles } from '@tembari/hotel-bundle-library/html';
 import { OulinedBubleCircleIcon } from './OulinedBubleCircleIcon';
 
 type Props = {
@@ -16,6 +16,15 @@ type Props = {
 
 const PANEL = '#1A1A1A';
 const BADGE = '#C75A00';
+const LINK = '#7FB2FF';
+const DESCRIPTION = { color: '#FFFFFF', fontSize: 14 } as const;
+// the description is simple markup: paragraphs, spans and links read as one text, links only coloured
+const DESCRIPTION_TAGS: HtmlTagsStyles = {
+  body: DESCRIPTION,
+  p: DESCRIPTION,
+  span: DESCRIPTION,
+  a: { ...DESCRIPTION, color: LINK, textDecorationLine: 'none' },
+};
 
 /** One onboarding slide; neighbouring panels join into one strip. */
 export function SlideItem({
@@ -46,8 +55,12 @@ export function SlideItem({
           {iconMessage ? <Text style={styles.badgeText}>{iconMessage}</Text> : null}
         </View>
         <Text style={styles.title}>{title}</Text>
-        <View style={minHeight >= 0 ? { height: minHeight } : null} onLayout={onContentCountainerLayout}>
-          <Text style={styles.description}>{plainText(description)}</Text>
+        <View
+          testID="claim-slide-description"
+          style={minHeight >= 0 ? { height: minHeight } : null}
+          onLayout={onContentCountainerLayout}
+        >
+          <HtmlView html={description ?? ''} tagsStyles={DESCRIPTION_TAGS} />
         </View>
       </View>
     </View>
@@ -73,5 +86,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 12 },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  description: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -135,6 +135,17 @@ describe('CheckoutScreen', () => {
     await screen.findByText(/^checkout_success /);
     const redeem = fake.calls.find(call => call.url.endsWith('/redeem'));
     expect(JSON.parse(String(redeem?.body))).toEqual({ redeemPoint: 500, cappingEnabler: false });
+    // the confirmation is the deals family's product event
+    const trackEvent = (native.NativeAnalytics as { trackEvent: jest.Mock }).trackEvent;
+    const confirmations = trackEvent.mock.calls.filter(call => call[1] === 'vq_pd_confirmation');
+    expect(confirmations).toHaveLength(1);
+    expect(confirmations[0]?.[2]).toMatchObject({
+      memberid: 'M1',
+      pd_id: 'P1',
+      clickElement: 'click_confirm_payment',
+      slider_value: 500,
+    });
+    expect(confirmations[0]?.[2]).toHaveProperty('pr_name_pd');
   });
 
   it('shows an error view with pay off when the quote cannot be read', async () => {

@@ -6,31 +6,38 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { textOf } from '@tembari/test-utils';
 import { CheckoutStatusErrorScreen } from '../screens/CheckoutStatusErrorScreen';
 import { CheckoutStatusSuccessScreen } from '../screens/CheckoutStatusSuccessScreen';
+import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
 
 const Stack = createStackNavigator();
 const native = NativeModules as Record<string, unknown>;
 const Vouchers = () => null;
 
-function open(name: 'checkout_success' | 'checkout_failure', params: object) {
+function open(
+  name: 'checkout_success' | 'checkout_failure',
+  params: object,
+  setFeedbackWidgetConfig?: (config: Record<string, unknown>) => void,
+) {
   return render(
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name="home" component={Vouchers} />
-          <Stack.Screen
-            name="checkout_success"
-            component={CheckoutStatusSuccessScreen}
-            initialParams={params}
-          />
-          <Stack.Screen
-            name="checkout_failure"
-            component={CheckoutStatusErrorScreen}
-            initialParams={params}
-          />
-          <Stack.Screen name="vouchers" component={Vouchers} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>,
+    <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name="home" component={Vouchers} />
+            <Stack.Screen
+              name="checkout_success"
+              component={CheckoutStatusSuccessScreen}
+              initialParams={params}
+            />
+            <Stack.Screen
+              name="checkout_failure"
+              component={CheckoutStatusErrorScreen}
+              initialParams={params}
+            />
+            <Stack.Screen name="vouchers" component={Vouchers} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </GlobalHandlersProvider>,
   );
 }
 
@@ -100,5 +107,19 @@ describe('the result screens', () => {
     open('checkout_failure', {});
     expect(await screen.findByText('Redemption failed')).toBeTruthy();
     expect(screen.getByText('Back to deals')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', 'checkout_success', 'Redemption successful'],
+    ['failure', 'checkout_failure', 'Redemption failed'],
+  ] as const)('reports the %s screen to in-app feedback as the payment step', async (_name, route, title) => {
+    const setFeedbackWidgetConfig = jest.fn();
+    open(route, { product }, setFeedbackWidgetConfig);
+    await screen.findByText(title);
+    expect(setFeedbackWidgetConfig).toHaveBeenCalledWith({
+      gsheetName: 'rewards-purchase',
+      screenName: 'Rewards-payment',
+      type: 'rewards-purchase',
+    });
   });
 });

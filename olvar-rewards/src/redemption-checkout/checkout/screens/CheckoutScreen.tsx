@@ -14,7 +14,7 @@ import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewState, ButtonViewType } from '../../components/Button';
 import { FullScreenSheet } from '../../components/FullScreenSheet';
 import { checkIsValidCVV, type CardDetails } from '../cardRules';
-import { checkoutAnalytics } from '../checkoutAnalytics';
+import { dealsAnalytics } from '../../../analytics/dealsAnalytics';
 import {
   buildCardPaymentRequest,
   computeEffectiveTopUpPrice,
@@ -166,7 +166,7 @@ export function CheckoutView({
   const payNow = async () => {
     if (!canPay || !paymentDetails) return;
     if (memberData?.id !== undefined && memberData?.id !== null)
-      checkoutAnalytics.confirmCheckout({
+      dealsAnalytics.confirmCheckout({
         memberId: memberData.id,
         product,
         sliderValue,

@@ -9,12 +9,16 @@ import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../../components/Button';
 import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
 import type { CheckoutResultParams } from '../types';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 
 export function CheckoutStatusErrorScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
+  // a screenshot of the result reports the payment step
+  useInAppFeedback(SCREEN_CONFIG.PAYMENT);
   const { product } = (route.params ?? {}) as CheckoutResultParams;
   const v2 = hasLuckyDrawCampaign(product?.campaigns) ? '_v2' : '';
   const key = (text: string) => translate(`redemption.t_checkout_failure_screen.${text}`);

@@ -13,7 +13,9 @@ import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../../components/Button';
-import { checkoutAnalytics } from '../checkoutAnalytics';
+import { dealsAnalytics } from '../../../analytics/dealsAnalytics';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import { hasLuckyDrawCampaign } from '../../../utils/productPredicates';
 import type { CheckoutResultParams } from '../types';
 
@@ -25,6 +27,8 @@ export function CheckoutStatusSuccessScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
+  // a screenshot of the result reports the payment step
+  useInAppFeedback(SCREEN_CONFIG.PAYMENT);
   const { product, amount, olvarPointsUsed, points, referenceNumber, memberId } = (route.params ??
     {}) as CheckoutResultParams;
   const luckyDraw = hasLuckyDrawCampaign(product?.campaigns);
@@ -85,7 +89,7 @@ export function CheckoutStatusSuccessScreen() {
             text={key('use_my_voucher')}
             width="100%"
             onPress={() => {
-              checkoutAnalytics.useVoucherNow({ memberId, product });
+              dealsAnalytics.useVoucherNow({ memberId, product });
               navigation.navigate(ROUTES.vouchers);
             }}
           />
