@@ -1,11 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
+import { EarnPointsContext } from '../../../providers/EarnPointsProvider';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
-import { usePartnersByCategory } from '../hooks/earnPointsDataHooks';
-import { processPartner, processPartnersSubCategory, type PartnerCard } from '../utils/partners';
+import { usePartnersByCategory, type PartnerRecord } from '../hooks/earnPointsDataHooks';
+import { processPartnersList, processPartnersSubCategory } from '../utils/partners';
 
 type Params = { categoryId?: string; subCategories?: string[] };
 
@@ -16,17 +19,39 @@ export function EarnPointsCategoryScreen() {
   const { categoryId = '', subCategories } = (useRoute().params ?? {}) as Params;
   const partners = usePartnersByCategory();
   const [subCategory, setSubCategory] = useState<string | undefined>(undefined);
-  const [cards, setCards] = useState<PartnerCard[]>([]);
+  const [state, dispatch, { ACTION_TYPE }] = useContext(EarnPointsContext);
+  // the store keeps the last category read; until this one answers, its partners are not shown
+  const [readFor, setReadFor] = useState<string | null>(null);
   const chips = processPartnersSubCategory(Array.isArray(subCategories) ? subCategories : []);
+  useInAppFeedback(SCREEN_CONFIG.EARN);
+
+  useEffect(() => {
+    if (categoryId) dispatch({ type: ACTION_TYPE.partnerCategoryId, data: categoryId });
+  }, [categoryId, dispatch, ACTION_TYPE]);
 
   useEffect(() => {
     if (!categoryId) return;
     void partners.fetch(categoryId, subCategory).then(answer => {
-      if (Array.isArray(answer)) setCards(answer.map(processPartner));
+      // a failed read answers null: the partners shown before stay
+      if (!Array.isArray(answer)) return;
+      dispatch({ type: ACTION_TYPE.subCategoryPartners, data: answer });
+      setReadFor(categoryId);
     });
     // asked again for another category or chip
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId, subCategory]);
+
+  const { subCategoryPartners } = state;
+  const cards = useMemo(
+    () =>
+      readFor === categoryId && subCategoryPartners.result
+        ? processPartnersList(
+            subCategoryPartners.result,
+            (subCategoryPartners.entities.partner ?? {}) as Record<string, PartnerRecord>,
+          )
+        : [],
+    [readFor, categoryId, subCategoryPartners],
+  );
 
   return (
     <View

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View, type ViewToken } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, Text, View, type ViewToken } from 'react-native';
 import { VisibilitySensor } from '@tembari/platform/visibilitySensor';
 import { useMember } from '../../../app/RewardsAuthContext';
+import { useFavouritePartnersContext } from '../../../providers/FavouritePartnersProvider';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
@@ -17,7 +18,8 @@ import {
   useNotificationBox,
   usePartnerCategories,
 } from '../hooks/earnPointsDataHooks';
-import type { PartnerCard } from '../utils/partners';
+import type { PartnerRecord } from '../hooks/earnPointsDataHooks';
+import { processPartner, type PartnerCard } from '../utils/partners';
 import { sectionReporter, type ViewableItem, type VisibilityRecord } from '../utils/sectionVisibility';
 
 type Category = { id?: string | number; name?: string; title?: string; icon?: { url?: string } };
@@ -40,6 +42,15 @@ export function EarnPointsScreen({ navigation }: Props) {
   const categories = usePartnerCategories();
   const landing = useFeatureConfiguration();
   usePrefetchMemberTiers();
+  const { favouritePartners, fetchFavouritePartners } = useFavouritePartnersContext();
+  const favourites = useMemo(
+    () =>
+      Array.isArray(favouritePartners) ? (favouritePartners as PartnerRecord[]).map(processPartner) : [],
+    [favouritePartners],
+  );
+
+  // renewed by the provider when the member id changes; it asks nothing without one
+  useEffect(() => fetchFavouritePartners(), [fetchFavouritePartners]);
 
   // one record per screen; the reporter and the callbacks below stay the same for its whole life
   const [reporter] = useState(() => sectionReporter({} as VisibilityRecord, currency));
@@ -97,8 +108,32 @@ export function EarnPointsScreen({ navigation }: Props) {
           />
         </VisibilitySensor>
       ) : null}
-      <VisibilitySensor onChange={visible => reporter.handleFavouriteSectionsOnVisible(visible, [])}>
-        <FavouriteSection label={translate('earnPoints.favourites')} favourites={[]} />
+      <VisibilitySensor onChange={visible => reporter.handleFavouriteSectionsOnVisible(visible, favourites)}>
+        <FavouriteSection
+          label={translate('earnPoints.favourites')}
+          favourites={favourites}
+          renderItem={({ favourite }) => (
+            <View
+              testID={`olvar-earn-favourite-${favourite.id ?? ''}`}
+              style={[
+                theme.shadow1,
+                {
+                  width: 140,
+                  backgroundColor: theme.colors.white,
+                  borderRadius: theme.borderRadii[8],
+                  padding: theme.spacings[8],
+                },
+              ]}
+            >
+              {favourite.imgUrl.uri ? (
+                <Image source={favourite.imgUrl} style={{ width: 48, height: 48 }} />
+              ) : null}
+              <Text numberOfLines={2} style={theme.fonts.cardTitle}>
+                {favourite.title ?? favourite.id}
+              </Text>
+            </View>
+          )}
+        />
       </VisibilitySensor>
       <VisibilitySensor
         onChange={visible => reporter.handleSectionsOnVisible(visible, RECOMMENDED_ID, RECOMMENDED_ID)}

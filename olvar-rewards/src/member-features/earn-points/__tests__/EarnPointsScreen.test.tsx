@@ -1,0 +1,64 @@
+import React from 'react';
+import axios from 'axios';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
+import { FavouritePartnersProvider } from '../../../providers/FavouritePartnersProvider';
+import { setAuthInfo } from '../../../services/authInfo';
+import { EarnPointsScreen } from '../screens/EarnPointsScreen';
+
+const fake = createFakeAdapter();
+const original = axios.defaults.adapter;
+beforeAll(() => {
+  axios.defaults.adapter = fake.adapter;
+});
+afterAll(() => {
+  axios.defaults.adapter = original;
+});
+beforeEach(() => {
+  fake.reset();
+  setAuthInfo({ accessToken: 't' });
+});
+
+const favourite = (id: string, title?: string) => ({
+  title,
+  group: { partner_id: id, partner_category_id: ['food'], header: { partner_square_icons: { url: '' } } },
+});
+const bookmarkReads = () => fake.calls.filter(call => call.url.includes('/earnPointsBookmark'));
+
+function show(memberId?: string) {
+  // the other sections' content is not what these tests look at
+  fake.on('GET', /\/contents\//, { status: 404, body: {} });
+  render(
+    <RewardsAuthContext.Provider value={{ memberData: { id: memberId, isSuspended: false }, country: 'MY' }}>
+      <FavouritePartnersProvider>
+        <NavigationContainer>
+          <EarnPointsScreen />
+        </NavigationContainer>
+      </FavouritePartnersProvider>
+    </RewardsAuthContext.Provider>,
+  );
+}
+
+describe('the earn-points favourites', () => {
+  it("draws the member's favourite partners under the section's note", async () => {
+    fake.on('GET', /\/earnPointsBookmark/, {
+      status: 200,
+      body: [favourite('p-1', 'Cafe Lumo'), favourite('p-2')],
+    });
+    show('M-1');
+    expect(await screen.findByText('Cafe Lumo')).toBeTruthy();
+    // a favourite that came without its page content still shows who it is
+    expect(screen.getByTestId('olvar-earn-favourite-p-2')).toHaveTextContent('p-2');
+    expect(bookmarkReads()).toHaveLength(1);
+  });
+
+  it('asks for no favourites without a member id and draws none', async () => {
+    fake.on('GET', /\/earnPointsBookmark/, { status: 200, body: [favourite('p-1', 'Cafe Lumo')] });
+    show(undefined);
+    await waitFor(() => expect(fake.calls.length).toBeGreaterThan(0));
+    expect(bookmarkReads()).toHaveLength(0);
+    expect(screen.queryByText('Cafe Lumo')).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { NativeModules, Text } from 'react-native';
+import axios from 'axios';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
+import { ROUTES } from '../../../constants';
+import { setAuthInfo } from '../../../services/authInfo';
+import { MoreScreen } from '../screens/MoreScreen';
+
+const fake = createFakeAdapter();
+const original = axios.defaults.adapter;
+const native = NativeModules as Record<string, unknown>;
+const trackEvent = jest.fn();
+beforeAll(() => {
+  axios.defaults.adapter = fake.adapter;
+});
+afterAll(() => {
+  axios.defaults.adapter = original;
+});
+beforeEach(() => {
+  fake.reset();
+  setAuthInfo({ accessToken: 't' });
+  trackEvent.mockReset();
+  native.NativeAnalytics = { trackEvent };
+});
+afterEach(() => delete native.NativeAnalytics);
+
+const sent = () => trackEvent.mock.calls.map(call => [call[1], call[2]]);
+
+function Claims() {
+  return <Text>claims stack</Text>;
+}
+
+const Stack = createStackNavigator();
+describe('the Me page events', () => {
+  it('a page view when shown, then the menu press event before its route opens', async () => {
+    fake.on('GET', '/contents/moreTabLandingPage', { status: 200, body: {} });
+    fake.on('GET', /\/member\/M-1/, { status: 200, body: { subscribed: false } });
+    fake.on('*', /./, { status: 404, body: {} });
+    render(
+      <RewardsAuthContext.Provider
+        value={{
+          memberData: { id: 'M-1', isSuspended: false },
+          country: 'MY',
+          features: { v5: { productName: 'v5', isEnabled: true } },
+          moreTabFeatureDisplayConfiguration: [
+            { productName: 'claimMissingPoints', isEnabled: true, originalData: {} },
+          ],
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={ROUTES.me} component={MoreScreen} />
+            <Stack.Screen name={ROUTES.claimMissingPointsStack} component={Claims} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RewardsAuthContext.Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('olvar-me-item-claim_missing_points'));
+    expect(await screen.findByText('claims stack')).toBeTruthy();
+    expect(sent()).toEqual([
+      ['vq_pageview', { memberid: 'M-1', screen_name: 'VQ Me Profile' }],
+      ['vq_click_profile', { memberid: 'M-1', click_element: 'claim_missing_points' }],
+    ]);
+  });
+});
