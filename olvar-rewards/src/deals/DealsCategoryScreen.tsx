@@ -1,24 +1,23 @@
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { dealsAnalytics } from '../analytics/dealsAnalytics';
-import { useMember } from '../app/RewardsAuthContext';
-import { PRODUCT_TYPE, ROUTES } from '../constants';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
+import useInAppFeedback from '../feedback/useInAppFeedback';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
 import { DealsContext } from '../providers/DealsProvider';
-import { useSnackbar } from '../providers/SnackbarContext';
-import { usePartnerUrl } from '../services/productDataSources';
 import type { RewardsProduct } from '../services/productTypes';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { CardList, type CardPress } from './components/CardList';
 import { DealsListEmpty } from './components/DealsListEmpty';
+import { LandingNoticeView } from './components/LandingNoticeView';
 import { Option } from './components/Option';
 import { useDealsCategories } from './dataSources';
 import { ALL_OPTION_VALUE, cardsForOption, filterSubCategories } from './filterSubCategories';
 import { processDealsCategory, processDealsList, type FilterOption } from './processDeal';
 import { subCategoriesOf } from './subCategories';
 import { useDealsByCategory } from './useDealsByCategory';
+import { useDealsCardPress } from './useDealsCardPress';
 
 export type DealsListParams = {
   categoryId?: string;
@@ -31,21 +30,21 @@ export type DealsListParams = {
 export function DealsCategoryScreen() {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const rootNavigation = useRootStackNavigation();
   const params = (useRoute().params ?? {}) as DealsListParams;
   const categoryId = typeof params.categoryId === 'string' ? params.categoryId : '';
   const [state, dispatch, { ACTION_TYPE }] = useContext(DealsContext);
   const categories = useDealsCategories();
   const byCategory = useDealsByCategory();
-  const partner = usePartnerUrl();
-  const snackbar = useSnackbar();
-  const { currency } = useMember();
+  // the partner's page and product details live above the tabs
+  const { onCardPress: pressCard, notice, clearNotice } = useDealsCardPress(rootNavigation ?? navigation);
   const [chosen, setChosen] = useState(params.subCategoryId || ALL_OPTION_VALUE);
   // the store keeps the last category read; until this one answers, its cards are not shown
   const [readFor, setReadFor] = useState<string | null>(null);
 
   const categoryName = params.categoryName ?? params.name;
+  useInAppFeedback(SCREEN_CONFIG.REDEEM);
   useLayoutEffect(() => {
     if (categoryName) navigation.setOptions({ headerTitle: categoryName });
   }, [navigation, categoryName]);
@@ -92,33 +91,10 @@ export function DealsCategoryScreen() {
   const offered = options.some(option => option.value === chosen) ? chosen : ALL_OPTION_VALUE;
   const shown = useMemo(() => (cards ? cardsForOption(cards, offered) : []), [cards, offered]);
 
-  // a partner's reward opens the partner's page, any other the product details
-  const openExternal = async (id: string, known?: string) => {
-    let address = known;
-    if (!address) {
-      try {
-        address = (await partner.fetch(id))?.metadata?.externalProductUrl as string | undefined;
-      } catch {
-        address = undefined;
-      }
-    }
-    if (!address) snackbar.show(translate('deals.openFailed'), 'error');
-    else rootNavigation?.navigate(ROUTES.dealsPartnerWebView, { partnerUrl: address });
-  };
-
+  // pressed as on the landing: the same points check before a partner's page, the same click event
   const onCardPress: CardPress = (_event, { card, index }) => {
     dispatch({ type: ACTION_TYPE.dealsProductId, data: card.id });
-    const product = card.originalData;
-    if (product?.productType === PRODUCT_TYPE.EXTERNAL)
-      void openExternal(card.id, product.metadata?.externalProductUrl as string | undefined);
-    else rootNavigation?.navigate(ROUTES.product_details, { productId: card.id, isVoucher: false });
-    dealsAnalytics.categoryCardClick({
-      currency,
-      categoryName: categoryName ?? '',
-      categoryId,
-      caraouselItem: card,
-      caraouselItemIndex: index + 1,
-    });
+    void pressCard(card, index, { category_id: categoryId, section_title: categoryName ?? '' });
   };
 
   return (
@@ -149,6 +125,7 @@ export function DealsCategoryScreen() {
         onCardPress={onCardPress}
         NoDataComponent={<DealsListEmpty />}
       />
+      <LandingNoticeView notice={notice} onClose={clearNotice} />
     </View>
   );
 }

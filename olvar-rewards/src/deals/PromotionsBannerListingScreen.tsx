@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { promotionBannerAnalytics } from '../analytics/promotionBannerAnalytics';
 import { useMember } from '../app/RewardsAuthContext';
 import { ROUTES } from '../constants';
 import { useRootStackNavigation } from '../navigation/RootStackNavigationContext';
@@ -10,6 +11,12 @@ import { processBanners, processEarnPointsBanners, type DealsBanner, type EarnPo
 import { PromotionBannerItem } from './components/PromotionBannerItem';
 import { useDealsBanners } from './dataSources';
 import { useBannerListingPage, useEarnPointsBanners } from './promotionSources';
+
+// the listing's own event names, one pair per stack
+const EVENTS = {
+  earn: { view: 'earn_promotions_view', click: 'earn_promotions_banner_click' },
+  redeem: { view: 'redeem_promotions_view', click: 'redeem_promotions_banner_click' },
+};
 
 type Listed = { key: string; banner: DealsBanner | EarnPointsBanner; onPress: () => void };
 
@@ -86,6 +93,16 @@ export function PromotionsBannerListingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [earn, earnBanners.data, dealsBanners.data, rootNavigation, navigation]);
 
+  const events = earn ? EVENTS.earn : EVENTS.redeem;
+  // one page view per banner list read, naming the banners shown
+  const titleList = items.map(item => item.banner.title ?? '').join(',');
+  const listed = items.length > 0;
+  useEffect(() => {
+    if (memberId && listed)
+      promotionBannerAnalytics.pageView({ eventName: events.view, memberId, titleList });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberId, listed, earn]);
+
   const description = typeof page.data?.page_description === 'string' ? page.data.page_description : '';
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="olvar-promotions">
@@ -97,13 +114,22 @@ export function PromotionsBannerListingScreen() {
             <Text style={[theme.fonts.body1, { margin: theme.spacings[20] }]}>{description}</Text>
           ) : null
         }
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <PromotionBannerItem
             title={item.banner.title}
             description={'description' in item.banner ? item.banner.description : undefined}
             imageSrc={item.banner.imageSrc}
             pressable={item.banner.pressable}
-            onPress={item.onPress}
+            onPress={() => {
+              if (memberId)
+                promotionBannerAnalytics.bannerClick({
+                  eventName: events.click,
+                  memberId,
+                  slotPosition: index + 1,
+                  title: item.banner.title,
+                });
+              item.onPress();
+            }}
           />
         )}
       />

@@ -71,7 +71,13 @@ export function useDealsCardPress(navigation: NavigationProp<ParamListBase>) {
       const d = deps.current;
       const id = String(card.productId ?? card.id);
       const showError = () => d.show(d.translate('error'), 'dark', null);
-      const known: Resolved = { productType: card.productType, ...resolved.current.get(id) };
+      // a card that carries its partner address needs no read for it
+      const carried = card.originalData?.metadata?.externalProductUrl;
+      const known: Resolved = {
+        productType: card.productType,
+        externalUrl: typeof carried === 'string' ? carried : undefined,
+        ...resolved.current.get(id),
+      };
 
       const readProduct = async () => {
         try {

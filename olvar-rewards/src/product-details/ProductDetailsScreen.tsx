@@ -115,6 +115,8 @@ export function ProductDetailsScreen() {
               voucher={voucher.data}
               type={product.productType}
               status={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : undefined)}
+              product={product}
+              memberId={memberId}
             />
           ) : null}
         </ScrollView>

@@ -5,7 +5,9 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
+import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
 import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
 import { DealsProvider } from '../../providers/DealsProvider';
 import { getTheme } from '../../theme/theme';
@@ -61,26 +63,35 @@ describe('Option', () => {
 const product = (id: string, name: string, sub: string) => ({
   id,
   name,
+  productType: 'VOUCHER_CODE',
   categories: [{ id: 'C-1' }, { id: sub }],
 });
 const Stack = createStackNavigator();
 
-function renderList(params: Record<string, string>) {
+function renderList(
+  params: Record<string, string>,
+  { balance, setFeedbackWidgetConfig }: { balance?: number; setFeedbackWidgetConfig?: jest.Mock } = {},
+) {
   const navigate = jest.fn();
+  const member = { country: 'TH', memberData: balance === undefined ? undefined : { balance } };
   render(
-    <RewardsAuthContext.Provider value={{ country: 'TH' } as Partial<RewardsAuthContextValue>}>
-      <DealsProvider>
-        <RootStackNavigationProvider value={{ navigate } as never}>
-          <NavigationIndependentTree>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="dealsList" component={DealsCategoryScreen} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </RootStackNavigationProvider>
-      </DealsProvider>
-    </RewardsAuthContext.Provider>,
+    <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
+      <RewardsAuthContext.Provider
+        value={member as Partial<RewardsAuthContextValue> as RewardsAuthContextValue}
+      >
+        <DealsProvider>
+          <RootStackNavigationProvider value={{ navigate } as never}>
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="dealsList" component={DealsCategoryScreen} initialParams={params} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </RootStackNavigationProvider>
+        </DealsProvider>
+      </RewardsAuthContext.Provider>
+    </GlobalHandlersProvider>,
   );
   return navigate;
 }
@@ -174,6 +185,48 @@ describe('DealsCategoryScreen', () => {
     else await waitFor(() => expect(fake.calls.some(call => call.url.includes('/products/X-1'))).toBe(true));
     expect(navigate).not.toHaveBeenCalledWith('product_details', expect.anything());
   });
+
+  it('sets the redeem feedback entry', async () => {
+    fake.on('GET', '/products/byCategory', { status: 200, body: [product('P-1', 'Latte', 'S-1')] });
+    const setFeedbackWidgetConfig = jest.fn();
+    renderList({ categoryId: 'C-1' }, { setFeedbackWidgetConfig });
+    await screen.findByText('Latte');
+    expect(setFeedbackWidgetConfig).toHaveBeenCalledWith(SCREEN_CONFIG.REDEEM);
+  });
+
+  it.each([
+    ['below', 499, false],
+    ['at', 500, true],
+  ])(
+    'a partner reward with the member points %s its minimum: notice or partner page',
+    async (_n, balance, opens) => {
+      fake.on('GET', '/products/byCategory', {
+        status: 200,
+        body: [
+          {
+            id: 'X-1',
+            name: 'Partner deal',
+            productType: 'EXTERNAL',
+            minPoint: 500,
+            metadata: { externalProductUrl: 'https://partner.example.test/r' },
+            categories: [],
+          },
+        ],
+      });
+      const navigate = renderList({ categoryId: 'C-1' }, { balance });
+      fireEvent.press(await screen.findByText('Partner deal'));
+      if (opens)
+        await waitFor(() =>
+          expect(navigate).toHaveBeenCalledWith('dealsPartnerWebView', {
+            partnerUrl: 'https://partner.example.test/r',
+          }),
+        );
+      else {
+        await screen.findByTestId('olvar-deals-notice-externalPoints');
+        expect(navigate).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('shows the empty text when the category cannot be read', async () => {
     fake.on('GET', '/products/byCategory', { status: 500, body: {} });

@@ -4,6 +4,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { rewardsTracker } from '../../analytics/rewardsTracker';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
 import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
 import { BannerListingService } from '../../services/BannerListingService';
@@ -106,5 +107,34 @@ describe('PromotionsBannerListingScreen', () => {
     renderListing('earnPromotions');
     await screen.findByText('Earn double');
     expect(fake.calls.some(call => call.url.includes('/dealsBanner'))).toBe(false);
+  });
+
+  it('sends one page view naming the banners, then a click with its slot', async () => {
+    const track = jest.spyOn(rewardsTracker, 'trackEvent').mockImplementation(() => undefined);
+    fake.on('GET', '/dealsBanner', {
+      status: 200,
+      body: [
+        { banner_title: 'Static one', banner_types: { banner_types_selection: 'STATIC' } },
+        {
+          banner_title: 'Coffee week',
+          banner_types: { banner_types_selection: 'PRODUCT', deals_product_id: 'P-1' },
+        },
+      ],
+    });
+    fake.on('GET', '/bannerListingPage', { status: 200, body: {} });
+    renderListing('redeemPromotions');
+    fireEvent.press(await screen.findByText('Coffee week'));
+    const sent = track.mock.calls.map(call => [call[1], call[2]]);
+    expect(sent).toEqual([
+      [
+        'redeem_promotions_view',
+        expect.objectContaining({ memberid: 'M-1', banner_title_list: 'Static one,Coffee week' }),
+      ],
+      [
+        'redeem_promotions_banner_click',
+        expect.objectContaining({ memberid: 'M-1', slot_position: 2, banner_title: 'Coffee week' }),
+      ],
+    ]);
+    track.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { rewardsTracker } from '../../../analytics/rewardsTracker';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { ProductDetailsScreen } from '../../ProductDetailsScreen';
@@ -68,5 +69,21 @@ describe('a held voucher on its product page', () => {
     await waitFor(() => expect(fake.calls.some(c => c.method === 'POST')).toBe(true));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Use now' })).toBeEnabled());
     expect(screen.queryByTestId('olvar-voucher-code-page')).toBeNull();
+  });
+
+  it('sends one used-voucher view for a voucher opened used', async () => {
+    const track = jest.spyOn(rewardsTracker, 'trackEvent').mockImplementation(() => undefined);
+    const usedViews = () => track.mock.calls.filter(call => call[1] === 'vq_vc_viewusedvoucher');
+    fake.on('GET', '/members/vouchers/mv-used', {
+      status: 200,
+      body: { id: 'mv-used', status: 'USED', voucherCode: 'OFF-1', useDate: '2026-01-02T00:00:00Z' },
+    });
+    show({ productId: 'pd-1', isVoucher: 'true', voucherId: 'mv-used' });
+    await screen.findByText('OFF-1');
+    await waitFor(() => expect(usedViews()).toHaveLength(1));
+    expect(usedViews()[0]?.[2]).toEqual(
+      expect.objectContaining({ memberid: 'M-1', voucher_type: 'bar_qrcode' }),
+    );
+    track.mockRestore();
   });
 });
