@@ -161,6 +161,8 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_ENCRYPT_KEY',
   'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
   'TEMBARI_OLVAR_CLAIM_BASE', // the claim service for missing points
+  'TEMBARI_OLVAR_REFERRAL_SITE', // the refer-a-friend web site
+  'TEMBARI_OLVAR_MALL_SITE', // the receipt-earning partner mall web site
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

@@ -53,6 +53,10 @@ export const ROUTES = {
   rewardsPlus: 'rewardsPlus',
   // the earning features' partner page, which shared partner links open
   partnerDetails: 'partnerDetails',
+  // loyalty web pages
+  tnc: 'tnc',
+  pointsTransfer: 'pointsTransfer',
+  zintEarnWebview: 'zintEarnWebview',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -260,6 +264,7 @@ export const CARD_TYPES = { VISA: 'VI', MASTER_CARD: 'MC', UNION_PAY: 'UP' } as 
 
 /** Terms content keys the checkout shows. */
 export const TNC_TYPES = {
+  OLVAR_DEALS: 'olvarDeals',
   GIFT_CARDS: 'giftCards',
   REWARDS_DEALS_AND_TOP_UP: 'rewardsDealsAndTopUp',
 } as const;

@@ -19,6 +19,11 @@ import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
 import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
 import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
+import { PointsTransferScreen } from '../partners/webPages/PointsTransferScreen';
+import { ReferFriendScreen } from '../partners/webPages/ReferFriendScreen';
+import { RewardsPlusComponent } from '../partners/webPages/RewardsPlusComponent';
+import { TnCScreen } from '../partners/webPages/TnCScreen';
+import { ZintEarnWebview } from '../partners/webPages/ZintEarnWebview';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
@@ -65,8 +70,11 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
   { name: ROUTES.zintEarnStack },
   { name: ROUTES.pointsCode },
-  { name: ROUTES.referFriend },
-  { name: ROUTES.rewardsPlus },
+  { name: ROUTES.referFriend, component: ReferFriendScreen },
+  { name: ROUTES.rewardsPlus, component: RewardsPlusComponent },
+  { name: ROUTES.tnc, component: TnCScreen },
+  { name: ROUTES.pointsTransfer, component: PointsTransferScreen },
+  { name: ROUTES.zintEarnWebview, component: ZintEarnWebview },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
   { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
   { name: ROUTES.eInvoice, component: EInvoiceScreen },
