@@ -57,6 +57,9 @@ export const ROUTES = {
   tnc: 'tnc',
   pointsTransfer: 'pointsTransfer',
   zintEarnWebview: 'zintEarnWebview',
+  // the partner checkout's results
+  partnerCheckoutSuccess: 'partnerCheckoutSuccess',
+  partnerCheckoutError: 'partnerCheckoutError',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 

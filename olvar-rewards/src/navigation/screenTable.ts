@@ -17,7 +17,9 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
-import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { DealsPartnerWebViewScreen } from '../partners/partnerCheckout/DealsPartnerWebViewScreen';
+import { PartnerRewardsCheckoutStatusErrorScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusErrorScreen';
+import { PartnerRewardsCheckoutStatusSuccessScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusSuccessScreen';
 import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
 import { PointsTransferScreen } from '../partners/webPages/PointsTransferScreen';
 import { ReferFriendScreen } from '../partners/webPages/ReferFriendScreen';
@@ -53,7 +55,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
-  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.dealsPartnerWebView, component: DealsPartnerWebViewScreen },
   { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout, component: CheckoutScreen },
@@ -77,6 +79,8 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.zintEarnWebview, component: ZintEarnWebview },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
   { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
+  { name: ROUTES.partnerCheckoutSuccess, component: PartnerRewardsCheckoutStatusSuccessScreen },
+  { name: ROUTES.partnerCheckoutError, component: PartnerRewardsCheckoutStatusErrorScreen },
   { name: ROUTES.eInvoice, component: EInvoiceScreen },
 ];
 

@@ -77,7 +77,7 @@ export function usePaymentSession(): PaymentSession {
   const [paymentStatus, setPaymentStatus] = useState<PaymentStatus | null>(null);
   const [paying, setPaying] = useState(false);
   const sessionId = useRef<string | undefined>(undefined);
-  // a session pays once: every later ask gets the first payment's outcome
+  // a session pays once: every later ask gets the first payment's outcome, unless that failed
   const payment = useRef<Promise<PaymentStatus> | null>(null);
 
   const startSession = useCallback(async (request: { productId: string | number; promoCode?: string }) => {
@@ -133,8 +133,15 @@ export function usePaymentSession(): PaymentSession {
           setPaying(false);
         }
       };
-      payment.current = run();
-      return payment.current;
+      const running = run();
+      payment.current = running;
+      // a payment the service itself holds as failed took nothing, so the session may pay again;
+      // a completed or pending one, or one whose outcome is unknown, keeps it for every later ask
+      void running.then(outcome => {
+        if (outcome.status === 'FAILED' && outcome !== FAILED && payment.current === running)
+          payment.current = null;
+      });
+      return running;
     },
     [readStatus],
   );
