@@ -72,6 +72,11 @@ export const FLIGHT_DEEP_LINK_PREFIX = 'flights/search';
 export const FLIGHT_CACHE_DEEPLINK_KEY = 'olvarRewards.lastFlightSearchLink';
 export const FLIGHT_SEARCH_CURRENCY = { POINTS: 'POINTS' } as const;
 export const FLIGHT_TYPE = { ONE_WAY: 'oneWay', RETURN: 'return' } as const;
+export const FLIGHT_PASSENGER_TYPE = { ADULT: 'ADT', CHILD: 'CHD', INFANT: 'INF' } as const;
+export const SORT_TYPE = {
+  LOW_TO_HIGH: { SLUG: 'points-low-high' },
+  HIGH_TO_LOW: { SLUG: 'points-high-low' },
+} as const;
 export const POINTS_HISTORY_PATH = 'olvarrewards/points-history';
 
 export const LOYALTY_LOCALES = [

@@ -20,6 +20,7 @@ import { DealsScreen } from '../deals/DealsScreen';
 import { DealsPartnerWebViewScreen } from '../partners/partnerCheckout/DealsPartnerWebViewScreen';
 import { PartnerRewardsCheckoutStatusErrorScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusErrorScreen';
 import { PartnerRewardsCheckoutStatusSuccessScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusSuccessScreen';
+import { FlightsCategoryScreen } from '../flights/screens/FlightsCategoryScreen';
 import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
 import { PointsTransferScreen } from '../partners/webPages/PointsTransferScreen';
 import { ReferFriendScreen } from '../partners/webPages/ReferFriendScreen';
@@ -104,7 +105,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: PromotionsBannerListingScreen,
       options: DEALS_PROMOTIONS_OPTIONS,
     },
-    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
+    { name: ROUTES.flightsForPoints, component: FlightsCategoryScreen, options: DEALS_LIST_OPTIONS },
   ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],
