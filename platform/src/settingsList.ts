@@ -163,6 +163,7 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_CLAIM_BASE', // the claim service for missing points
   'TEMBARI_OLVAR_REFERRAL_SITE', // the refer-a-friend web site
   'TEMBARI_OLVAR_MALL_SITE', // the receipt-earning partner mall web site
+  'TEMBARI_OLVAR_FLIGHT_KEEP_ALIVE_MS', // how often a held flight booking's session is kept alive
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

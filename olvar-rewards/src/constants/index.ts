@@ -60,6 +60,10 @@ export const ROUTES = {
   // the partner checkout's results
   partnerCheckoutSuccess: 'partnerCheckoutSuccess',
   partnerCheckoutError: 'partnerCheckoutError',
+  // flights paid with points
+  flightsCheckout: 'flightsCheckout',
+  flights_checkout_success: 'flights_checkout_success',
+  flights_checkout_err: 'flights_checkout_err',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -289,6 +293,8 @@ export const LINK_ROUTES: readonly string[] = [
   ROUTES.product_details,
   ROUTES.dealsList,
   ROUTES.redeemPromotions,
+  // the held flight's checkout, handed its product and booking session ids
+  ROUTES.flightsCheckout,
 ];
 export const LINK_TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken', 'externalAuth', 'tokens'];
 /** The schemes the system opener is handed; it filters nothing itself. */

@@ -21,6 +21,9 @@ import { DealsPartnerWebViewScreen } from '../partners/partnerCheckout/DealsPart
 import { PartnerRewardsCheckoutStatusErrorScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusErrorScreen';
 import { PartnerRewardsCheckoutStatusSuccessScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusSuccessScreen';
 import { FlightsCategoryScreen } from '../flights/screens/FlightsCategoryScreen';
+import { FlightsCheckoutErrScreen } from '../flights/screens/FlightsCheckoutErrScreen';
+import { FlightsCheckoutScreen } from '../flights/screens/FlightsCheckoutScreen';
+import { FlightsCheckoutSuccessScreen } from '../flights/screens/FlightsCheckoutSuccessScreen';
 import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
 import { PointsTransferScreen } from '../partners/webPages/PointsTransferScreen';
 import { ReferFriendScreen } from '../partners/webPages/ReferFriendScreen';
@@ -83,6 +86,9 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.partnerCheckoutSuccess, component: PartnerRewardsCheckoutStatusSuccessScreen },
   { name: ROUTES.partnerCheckoutError, component: PartnerRewardsCheckoutStatusErrorScreen },
   { name: ROUTES.eInvoice, component: EInvoiceScreen },
+  { name: ROUTES.flightsCheckout, component: FlightsCheckoutScreen },
+  { name: ROUTES.flights_checkout_success, component: FlightsCheckoutSuccessScreen },
+  { name: ROUTES.flights_checkout_err, component: FlightsCheckoutErrScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
