@@ -36,7 +36,7 @@ export function flightOffers(): FlightOffer[] {
     for (const from of stations) {
       for (const to of [SINKUL.code, 'KUL', 'BKK', 'SIN', 'NRT', 'ICN', 'SYD']
         .filter(code => code !== from)
-        .slice(0, 5)) {
+        .slice(0, 6)) {
         n += 1;
         const toName = to === SINKUL.code ? SINKUL.name : to;
         out.push({
