@@ -1,5 +1,5 @@
 // The filter panel: the points range as two fields and the points order.
-import React, { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { usePointsFormatter } from '../../i18n/usePointsFormatter';
@@ -59,11 +59,9 @@ export const FlightsRangeFilterAndSort = forwardRef<FlightsRangeFilterHandle, Pr
     const minError = validateField(minText, rules.minPoints);
     const maxError = validateField(maxText, rules.maxPoints);
     const valid = minError === null && maxError === null;
-    const [reported, setReported] = useState<boolean | null>(null);
-    if (reported !== valid) {
-      setReported(valid);
+    useEffect(() => {
       onFormValidityChange(valid);
-    }
+    }, [valid, onFormValidityChange]);
     useImperativeHandle(ref, () => ({
       reset: () => {
         setMinText(String(min));
