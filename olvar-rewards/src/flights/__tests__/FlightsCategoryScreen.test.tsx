@@ -77,7 +77,9 @@ describe('FlightsCategoryScreen', () => {
 
 describe('useListLoadingFlag', () => {
   it('clears the flag 1500 ms after each list, and leaves no clearing behind it', () => {
-    const hook = renderHook(({ list }) => useListLoadingFlag(list), { initialProps: { list: [1] } });
+    const hook = renderHook(({ list }: { list: number[] }) => useListLoadingFlag(list), {
+      initialProps: { list: [1] },
+    });
     expect(hook.result.current.loading).toBe(true);
     act(() => {
       jest.advanceTimersByTime(1499);
