@@ -1,7 +1,12 @@
 // A flight payment that did not go through: retry returns to the checkout as it was left.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
@@ -35,7 +40,7 @@ export function FlightsCheckoutErrScreen() {
       <Text
         role="button"
         style={[theme.fonts.link, styles.centre]}
-        onPress={() => navigation.navigate(MAIN_NAV, { screen: ROUTES.deals })}
+        onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
       >
         {key('backToDeals')}
       </Text>

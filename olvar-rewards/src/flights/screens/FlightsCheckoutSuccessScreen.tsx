@@ -1,7 +1,13 @@
 // A flight paid with points: what was paid, the booking's reference, the e-invoice of a top-up.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../constants';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
@@ -65,7 +71,7 @@ export function FlightsCheckoutSuccessScreen() {
         type={ButtonViewType.PRIMARY_REGULAR}
         text={key('backToDeals')}
         width="100%"
-        onPress={() => navigation.navigate(MAIN_NAV, { screen: ROUTES.deals })}
+        onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
       />
     </ScrollView>
   );

@@ -1,5 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { ROUTES } from '../../constants';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
 
@@ -20,7 +25,7 @@ export function useRedirectToDeals(redirects: (actionType: string) => boolean) {
         if (leaving.current || !pick.current(event.data.action.type)) return;
         event.preventDefault();
         leaving.current = true;
-        navigation.navigate(MAIN_NAV, { screen: ROUTES.deals });
+        navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }));
       }),
     [navigation],
   );
