@@ -67,7 +67,7 @@ function Controls() {
 
 const Root = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
-const rootRoutes = () => navigationRef.getRootState().routes.map(route => route.name);
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
 const Main = createStackNavigator();
 const show = jest.fn();
 function Tabs() {
