@@ -94,6 +94,29 @@ test('a top-up: points and a saved card, success with the e-invoice', async ({ p
   await expect(page.getByTestId('einvoice-card')).toBeVisible();
 });
 
+test('top-up on the cashier: a new card confirmed on the issuer page, success with the e-invoice', async ({
+  page,
+}) => {
+  const checkout = new OlvarFlightsCheckout(page);
+  await checkout.open('fp-003', 'B-RETURN');
+  await checkout.settled();
+  await checkout.fewerPoints();
+  await page.getByRole('radio', { name: 'Use a new card' }).click();
+  await page.getByTestId('new-card-holderName').fill('AMINAH RAHMAN');
+  await page.getByTestId('new-card-number').fill('4000000000000010');
+  await page.getByTestId('new-card-expiryDate').fill('1229');
+  await page.getByTestId('new-card-cvv2').fill('123');
+  await checkout.pay.click();
+  const issuer = page.locator('[data-testid="checkout-issuer-page"] iframe').last().contentFrame();
+  await issuer.locator('#confirm').click();
+  await expect(page.getByTestId(OlvarFlightsCheckout.ids.success)).toBeVisible();
+  await expect(page.getByTestId('einvoice-card')).toBeVisible();
+  const pays = (await sim.requests()).filter(e => e.method === 'POST' && e.path.endsWith('/pay'));
+  expect(pays).toHaveLength(1);
+  // the card never travels in the clear through the journal
+  expect(JSON.stringify(pays[0]!.body)).not.toContain('4000000000000010');
+});
+
 test('a payment that fails: the error screen, retry keeps the choice, nothing paid twice', async ({
   page,
 }) => {
