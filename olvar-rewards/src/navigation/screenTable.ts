@@ -18,6 +18,7 @@ import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
 import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
@@ -48,7 +49,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
-  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout, component: CheckoutScreen },
   { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
