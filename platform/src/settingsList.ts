@@ -161,6 +161,10 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_ENCRYPT_KEY',
   'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
   'TEMBARI_OLVAR_CLAIM_BASE', // the claim service for missing points
+  'TEMBARI_OLVAR_MALL_BASE', // the partner mall service for receipt earning, ending in /mall/
+  'TEMBARI_OLVAR_RECEIPT_DAYS', // how many days back a receipt date may go
+  'TEMBARI_OLVAR_UTILITIES_HOST', // the loyalty utilities host (points codes)
+  'TEMBARI_OLVAR_PARTNER_SITES', // partner sites the partner page may show, comma-separated origins
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',
