@@ -6,6 +6,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemberStore } from '../../../app/MemberProvider';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { ROUTES } from '../../../constants';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useSnackbar } from '../../../providers/SnackbarContext';
 import { useAddressesStackContext } from '../../../redemption-checkout/address-delivery/AddressStackContext';
@@ -20,6 +22,8 @@ import type { DeliveryAddress } from '../types';
 export function AddressSelectionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
+  // delivery belongs to the redemption: its feedback goes where the redeem screens' goes
+  useInAppFeedback(SCREEN_CONFIG.REDEEM);
   const theme = useRewardsTheme();
   const { show } = useSnackbar();
   const { memberData } = useMember();
