@@ -20,14 +20,19 @@ const requestsTo = async (method: string, path: string) =>
 
 test.beforeEach(() => sim.reset());
 
-/** Opens a product of the deals tab and presses its checkout. */
-async function checkoutOf(page: import('@playwright/test').Page, id: string) {
+/** Opens a product of the deals tab and presses its checkout (`beforeCheckout` runs just before). */
+async function checkoutOf(
+  page: import('@playwright/test').Page,
+  id: string,
+  beforeCheckout?: () => Promise<void>,
+) {
   await answerWith(id);
   const pd = new OlvarProductDetails(page);
   await pd.tabs.open({ loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', currency: 'MYR' });
   await pd.tabs.press('deals');
   await pd.tabs.screen('deals').getByRole('button', { name: CARD }).first().click();
   await pd.settled();
+  await beforeCheckout?.();
   await pd.button('Checkout').click();
   return new OlvarRedemption(page);
 }
@@ -78,6 +83,21 @@ test('an address list that cannot be read says so', async ({ page }) => {
   await sim.fault({ method: 'GET', path: `${ADDRESSES}/addresses`, status: 500 });
   const r = await openPhysical(page);
   await expect(r.screen('addresses')).toContainText('Unable to fetch addresses');
+});
+
+test('an address list refused for its token is read again once the token is renewed', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: `${ADDRESSES}/addresses`, status: 401, times: 1 });
+  const renewals = async () => (await requestsTo('POST', '/olvar/backend/api/v1/sso/by-token')).length;
+  // the tab press renews the token too: count from the checkout press on
+  let before = 0;
+  const r = await checkoutOf(page, 'pd-physical', async () => {
+    before = await renewals();
+  });
+  await expect(r.screen('addresses')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('GET', `${ADDRESSES}/addresses`)).length).toBe(2);
+  expect(await renewals()).toBe(before + 1);
+  await expect(r.screen('addresses')).not.toContainText('Unable to fetch addresses');
+  await expect(r.button('Add a new address')).toBeVisible();
 });
 
 test('a quote that cannot be read shows the error view with pay off', async ({ page }) => {
