@@ -1,6 +1,6 @@
 import { OlvarMemberFeatures } from './pages/OlvarMemberFeatures';
 import { expect, test } from './support/fixtures';
-import { callsOf, hostState } from './support/hostDriver';
+import { answerConfirm, callsOf, hostState } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const V1 = '/olvar/backend/api/v1';
@@ -100,6 +100,9 @@ test.describe('earn points', () => {
           .poll(() => hostState(page, h => h.confirms.map(q => q.title)))
           .toEqual(['Camera access needed']);
         await expect(app.screen('zintEarnStack')).toHaveCount(0);
+        await answerConfirm(page, 'Open settings');
+        await expect.poll(() => hostState(page, h => h.settingsOpened)).toBe(1);
+        expect(await hostState(page, h => h.openedUrls)).toEqual([]);
       }
     });
   }

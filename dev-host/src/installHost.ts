@@ -41,6 +41,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    settingsOpened: 0,
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -111,6 +112,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     permission: kind => script.permissions?.[kind] ?? 'granted',
     permissionRequested: kind => {
       host.permissionRequests.push(kind);
+      changed();
+    },
+    openSettings: () => {
+      host.settingsOpened += 1;
       changed();
     },
   });

@@ -24,6 +24,8 @@ export type HostRecord = {
   clipboard: string[];
   /** The permissions the layer asked the user for, in order. */
   permissionRequests: string[];
+  /** How often the layer opened this app's page in the device settings. */
+  settingsOpened: number;
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

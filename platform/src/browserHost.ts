@@ -29,6 +29,8 @@ export type BrowserHostSink = {
   permission?(kind: 'camera' | 'photoLibrary' | 'location'): string;
   /** The layer asked the user for a permission. */
   permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
+  /** The layer opened this app's page in the device settings. */
+  openSettings?(): void;
 };
 
 let sink: BrowserHostSink | null = null;

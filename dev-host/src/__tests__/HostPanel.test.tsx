@@ -20,6 +20,7 @@ function fakeHost() {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    settingsOpened: 0,
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();
