@@ -164,7 +164,11 @@ const TIER_INFO = {
       header_text: 'Ways to climb',
       cards: [
         { description: 'Fly with us', image: { url: '' }, link: { title: 'Book', href: 'deals' } },
-        { description: 'Shop with partners', image: { url: '' }, link: { title: 'Earn', href: 'earnPoints' } },
+        {
+          description: 'Shop with partners',
+          image: { url: '' },
+          link: { title: 'Earn', href: 'earnPoints' },
+        },
       ],
     },
   ],
@@ -173,7 +177,12 @@ const HOW_IT_WORKS = {
   title: 'How it works',
   sections: [
     { title: 'Earn sectors', description: '<p>Each flight is one sector.</p>' },
-    { layout: 'image_and_caption', title: 'Your progress', image: { url: '' }, caption: 'Shown on your card' },
+    {
+      layout: 'image_and_caption',
+      title: 'Your progress',
+      image: { url: '' },
+      caption: 'Shown on your card',
+    },
     { layout: 'divider', spacing: 16 },
     {
       layout: 'breakdown',
