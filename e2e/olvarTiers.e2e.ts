@@ -69,7 +69,7 @@ test.describe('earn points', () => {
     await expect(app.category('cat-2')).toBeVisible();
     await expect(app.category('cat-2').getByRole('button', { name: /cat-2 partner/ })).toHaveCount(10);
     // one of the eight reads failed: seven categories show
-    await expect(page.getByTestId(/^olvar-earn-category-/)).toHaveCount(7);
+    await expect(page.getByTestId(/^olvar-earn-category-cat-\d+$/)).toHaveCount(7);
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('view_item_list');
