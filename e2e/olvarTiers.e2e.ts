@@ -35,6 +35,29 @@ test.describe('membership tiers', () => {
     );
   });
 
+  test('the information page lays out its sections: a table cell by cell, a details line with its sheet, link cards', async ({
+    page,
+  }) => {
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+    await app.meItem('membership_tier').click();
+    const info = app.screen('Membership Tier Info');
+    await expect(info.getByText('Three tiers')).toBeVisible();
+    for (const cell of ['Tier', 'Sectors', 'Silver', '20', 'Gold', '40'])
+      await expect(info.getByText(cell, { exact: true }).first()).toBeVisible();
+    // the cells of one row sit side by side
+    const silver = await info.getByText('Silver', { exact: true }).boundingBox();
+    const twenty = await info.getByText('20', { exact: true }).boundingBox();
+    expect(twenty!.x).toBeGreaterThan(silver!.x);
+    expect(Math.abs(twenty!.y - silver!.y)).toBeLessThan(4);
+    await info.getByRole('button', { name: 'more info' }).click();
+    await expect(app.infoSheet).toContainText('Two guests per visit.');
+    await app.infoSheet.getByRole('button', { name: 'Close' }).click();
+    await expect(app.infoSheet).toBeHidden();
+    await info.getByRole('button', { name: 'Earn' }).click();
+    await expect(app.screen('earnPoints')).toBeVisible();
+  });
+
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['a malformed body', { malformed: true }],
