@@ -41,6 +41,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    toasts: [],
     settingsOpened: 0,
     splashHidden: false,
     closed: 0,
@@ -110,6 +111,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       changed();
     },
     permission: kind => script.permissions?.[kind] ?? 'granted',
+    toast: record => {
+      host.toasts.push(record);
+      changed();
+    },
     permissionRequested: kind => {
       host.permissionRequests.push(kind);
       changed();

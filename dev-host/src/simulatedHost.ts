@@ -24,6 +24,8 @@ export type HostRecord = {
   clipboard: string[];
   /** The permissions the layer asked the user for, in order. */
   permissionRequests: string[];
+  /** The short notices the layer showed, oldest first. */
+  toasts: { text: string; length: 'short' | 'long'; place: 'center' | 'bottom' }[];
   /** How often the layer opened this app's page in the device settings. */
   settingsOpened: number;
   splashHidden: boolean;

@@ -20,6 +20,7 @@ function fakeHost() {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    toasts: [],
     settingsOpened: 0,
     emit: () => undefined,
   };
