@@ -42,6 +42,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    settingsOpened: 0,
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -116,6 +117,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     permissionRequested: kind => {
       host.permissionRequests.push(kind);
+      changed();
+    },
+    openSettings: () => {
+      host.settingsOpened += 1;
       changed();
     },
   });

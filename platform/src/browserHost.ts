@@ -36,6 +36,8 @@ export type BrowserHostSink = {
   device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
   /** A short notice the layer showed. */
   toast?(record: ToastRecord): void;
+  /** The layer opened this app's page in the device settings. */
+  openSettings?(): void;
 };
 
 let sink: BrowserHostSink | null = null;

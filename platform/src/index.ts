@@ -27,7 +27,7 @@ export type { PickedFile } from './browserFilePicker';
 export { setClipboardText, getClipboardText } from './clipboard';
 export { fontFamiliesReady, loadFontFamilies } from './fonts';
 export { addScreenshotListener } from './screenshots';
-export { checkPermission, requestPermission } from './permissions';
+export { checkPermission, openSettings, requestPermission } from './permissions';
 export type { DevicePermission, PermissionStatus } from './permissions';
 export { showAlert } from './alert';
 export { showTwoButtonAlert } from './twoButtonAlert';

@@ -21,6 +21,7 @@ function fakeHost() {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    settingsOpened: 0,
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

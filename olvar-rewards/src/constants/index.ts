@@ -74,7 +74,9 @@ export const FLIGHT_DEEP_LINK_PREFIX = 'flights/search';
 export const FLIGHT_CACHE_DEEPLINK_KEY = 'olvarRewards.lastFlightSearchLink';
 export const FLIGHT_SEARCH_CURRENCY = { POINTS: 'POINTS' } as const;
 export const FLIGHT_TYPE = { ONE_WAY: 'oneWay', RETURN: 'return' } as const;
-export const POINTS_HISTORY_PATH = 'olvarrewards/points-history';
+// the host's page, outside this app's link prefix: under it the link would be taken for an app
+// path, which has no points-history screen, and the button would do nothing
+export const POINTS_HISTORY_PATH = 'loyalty/points-history';
 
 export const LOYALTY_LOCALES = [
   'en-gb',

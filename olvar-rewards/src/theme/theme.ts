@@ -67,6 +67,10 @@ const baseColors = {
   error: '#D32F2F',
   interactiveLink: '#0B57D0',
   secondaryYavoSecondary: '#0B57D0',
+  // content layouts and the claim terms sheet
+  neutralGreyLight: '#EEF0F3',
+  neutralGreyLight2: '#E9EBEF',
+  contentPrimary: '#1A1A1A',
 };
 export type RewardsColors = typeof baseColors;
 
@@ -101,6 +105,7 @@ const FONT_SPECS = {
   productPricingUnit: [14, '400'],
   productPricingUnit2: [12, '400'],
   subBodyText: [14, '400'],
+  subBodyTextGreyDark: [14, '400', 'grey'],
   subBodyTextGreyDarker: [14, '400', 'grey'],
   subBodyTextGreyDarkerMedium: [14, '600', 'grey'],
   text1Highlighted: [16, '700'],

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
+import { recordRedeemedVoucher } from './olvarVoucherClaims';
 
 // The loyalty redemption's services: the delivery addresses (their own host), the maps place
 // search and geocoding, the points-and-card payment session, the voucher use and the e-invoice
@@ -376,8 +377,14 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
 
   const settle = (session: Session, status: Session['status']) => {
     session.status = status;
-    if (status === 'COMPLETED' && !session.referenceNumber)
+    if (status === 'COMPLETED' && !session.referenceNumber) {
       session.referenceNumber = `RDM-${String(nextReference++).padStart(6, '0')}`;
+      recordRedeemedVoucher({
+        productId: session.product.id,
+        points: session.product.totalPoint,
+        referenceNumber: session.referenceNumber,
+      });
+    }
     return { status: session.status, referenceNumber: session.referenceNumber };
   };
 
