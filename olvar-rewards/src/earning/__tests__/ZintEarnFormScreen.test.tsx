@@ -149,9 +149,9 @@ describe('the receipt form', () => {
     const sheet = screen.getByTestId('olvar-zint-limits');
     expect(
       within(sheet)
-        .getAllByText(/redemption_limit_criteria/)
+        .getAllByText(/^Up to/)
         .map(t => t.props.children),
-    ).toEqual([expect.stringContaining('desc_1'), expect.stringContaining('desc_4')]);
+    ).toEqual(['Up to 2 receipts per store a day', 'Up to 5 receipts on a weekend day']);
     fireEvent.press(screen.getByTestId('olvar-zint-limits-close'));
     expect(screen.queryByTestId('olvar-zint-limits')).toBeNull();
     // each later close of the list shows the limits once more
@@ -189,7 +189,7 @@ describe('the receipt form', () => {
     fireEvent.changeText(screen.getByTestId('olvar-zint-form-total'), '012.50');
     await act(async () => void fireEvent.press(screen.getByTestId('olvar-zint-form-submit')));
     expect(screen.getByTestId('olvar-zint-form-total-error')).toHaveTextContent(
-      'message_validation_receipt_amount',
+      'Enter an amount above zero, with two decimals if any',
     );
     expect(fake.calls.some(c => c.url.includes('/receipt/submit'))).toBe(false);
   });
