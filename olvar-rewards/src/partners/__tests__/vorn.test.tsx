@@ -76,8 +76,8 @@ describe('the submission event', () => {
         campaign: {
           id: 'c1',
           name: 'Year end',
-          startDate: '2026-01-01',
-          endDate: '2026-12-31',
+          startDate: '2026-01-01T08:00:00Z',
+          endDate: '2026-12-31T08:00:00Z',
           partner: { name: 'Tea Hut' },
         },
       },
