@@ -291,3 +291,5 @@ export const LINK_ROUTES: readonly string[] = [
 export const LINK_TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken', 'externalAuth', 'tokens'];
 /** The schemes the system opener is handed; it filters nothing itself. */
 export const SYSTEM_OPENER_SCHEMES: readonly string[] = ['http', 'https', DEEP_LINK_SCHEMA, 'tel', 'mailto'];
+/** Kinds of a partner's call-to-action: a link the member's id is put into, or a partner site. */
+export const POINT_STRUCTURE_CTAS = { AFFILIATE: 'AFFILIATE', URL: 'URL' } as const;

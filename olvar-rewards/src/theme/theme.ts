@@ -32,6 +32,7 @@ export function lineHeightsFunc(factor: number): Record<number, number> {
 const baseColors = {
   accent: '#E4002B',
   background: '#F5F6F8',
+  disabledPromoCard: '#E5E7EB',
   black: '#1A1A1A',
   darkOrange: '#C75A00',
   darkerBackground: '#E9EBEF',
