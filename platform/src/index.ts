@@ -21,7 +21,7 @@ export { readSecure, writeSecure, removeSecure } from './secureStore';
 export { isInAppBrowserAvailable, openInAppBrowserPage } from './inAppBrowser';
 export type { InAppBrowserOptions } from './inAppBrowser';
 export { dayText, dayOfText, isDay, startOfDay, clampDay } from './dateDays';
-export { base64OfBytes, utf8Base64, utf8Bytes } from './base64';
+export { base64OfBytes, bytesOfBase64, textOfUtf8, textOfUtf8Base64, utf8Base64, utf8Bytes } from './base64';
 export { pickBrowserImage, browserFileOf } from './browserFilePicker';
 export type { PickedFile } from './browserFilePicker';
 export { setClipboardText, getClipboardText } from './clipboard';

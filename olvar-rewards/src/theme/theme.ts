@@ -125,6 +125,14 @@ const FONT_SPECS = {
   paymentText5: [14, '400'],
   paymentTitle: [16, '600'],
   paymentTitleBig: [20, '700'],
+  // flight checkout
+  body4Highlighted: [16, '700'],
+  paymentCaption: [12, '400', 'grey'],
+  paymentText1: [14, '400'],
+  paymentText1Highlighted: [14, '700'],
+  paymentText3: [14, '600'],
+  paymentText5Highlighted: [14, '700'],
+  paymentTinyCaption: [10, '400', 'grey'],
 } satisfies Record<string, FontSpec>;
 export type RewardsFontName = keyof typeof FONT_SPECS;
 

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { flightOffers, flightOffersOf } from './olvarFlights';
+import { WEB_PAGES_PREFIX } from './olvarWebPages';
 import { OLVAR_PREFIX } from './olvarRewards';
 
 // The loyalty deals catalogue and the deals tab's content: a dozen categories of rewards, the
@@ -80,7 +82,10 @@ function productOf(category: Category, n: number, origin: string, count = PER_CA
       return {
         ...base,
         productType: 'EXTERNAL',
-        metadata: { externalProductId: n % 2 ? 'ROAMING' : 'ESIM' },
+        metadata: {
+          externalProductId: n % 2 ? 'ROAMING' : 'ESIM',
+          externalProductUrl: `${origin}${WEB_PAGES_PREFIX}/${n % 2 ? 'roaming' : 'esim'}?productId=${id}`,
+        },
         pointsRedemptionCapping: n % 3 ? 300 : 0,
       };
     case 'LUCKY_DRAW':
@@ -259,7 +264,7 @@ export async function olvarDealsRoutes(app: FastifyInstance) {
     const exclude = query.excludeCountryStation === 'true';
     // the member's own country's stations are the Malaysian ones
     const local = (p: Product) => ['KUL', 'PEN', 'BKI'].includes(String(p.fly_from));
-    return list.filter(p => (exclude ? !local(p) : local(p)));
+    return [...list.filter(p => (exclude ? !local(p) : local(p))), ...flightOffersOf(exclude)];
   });
 
   app.get<{ Params: { id: string; postcode: string } }>(
@@ -268,7 +273,9 @@ export async function olvarDealsRoutes(app: FastifyInstance) {
   );
 
   app.get<{ Params: { id: string } }>(`${OLVAR_PREFIX}/products/:id`, async (req, reply) => {
-    const product = dealsCatalogue(originOf(req)).find(p => p.id === req.params.id);
+    const product =
+      dealsCatalogue(originOf(req)).find(p => p.id === req.params.id) ??
+      (flightOffers().find(p => p.id === req.params.id) as unknown as Product | undefined);
     if (!product) return reply.code(404).send({ message: 'no such product' });
     return product;
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { flightHandOver } from './olvarFlights';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
@@ -76,7 +77,7 @@ export const SEEDED_ADDRESSES = [
   seeded(3, 'home', '62', '81234567890'),
 ];
 
-type Product = { id: string; totalPoint: number; minPoint: number; currency: string };
+type Product = { id: string; totalPoint: number; minPoint: number; currency: string; noForex?: boolean };
 
 /** Points prices of the redeemable rewards; an unknown product costs the default. */
 export const REDEMPTION_PRODUCTS: Record<string, Product> = {
@@ -338,8 +339,19 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
   app.post(`${OLVAR_V2_PREFIX}/payment/session`, async (req, reply) => {
     const member = memberOfBearer(req);
     if (!member) return refuse(reply, 401, 'missing or unknown token');
-    const productId = String((req.body as { productId?: unknown } | undefined)?.productId ?? '');
-    const product = REDEMPTION_PRODUCTS[productId] ?? { id: productId, ...DEFAULT_PRODUCT };
+    const body = (req.body ?? {}) as { productId?: unknown; flightSessionId?: unknown };
+    const productId = String(body.productId ?? '');
+    // a held flight is priced by its booking and comes with its reservation session
+    const flight = flightHandOver(body.flightSessionId);
+    const product = flight
+      ? {
+          id: productId,
+          totalPoint: flight.totalPoint,
+          minPoint: flight.minPoint,
+          currency: 'MYR',
+          noForex: !flight.forex,
+        }
+      : (REDEMPTION_PRODUCTS[productId] ?? { id: productId, ...DEFAULT_PRODUCT });
     const id = `SES-${nextSession++}`;
     sessions.set(id, {
       id,
@@ -349,7 +361,9 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
       status: 'NEW',
       payments: 0,
     });
-    return { sessionId: id };
+    return flight
+      ? { sessionId: id, newSkiesToken: flight.newSkiesToken, newSkiesKey: flight.newSkiesKey }
+      : { sessionId: id };
   });
 
   app.get(`${OLVAR_V2_PREFIX}/payment/session/:sessionId/quote`, async (req, reply) => {
@@ -366,9 +380,14 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
       totalPoint,
       balance: session.balance,
       prices,
-      forexPrices: prices.map(price => Math.round(price * BAHT_PER_RINGGIT * 100) / 100),
+      ...(session.product.noForex
+        ? {}
+        : {
+            forexPrices: prices.map(price => Math.round(price * BAHT_PER_RINGGIT * 100) / 100),
+            forexCurrency: 'THB',
+          }),
       currency,
-      forexCurrency: 'THB',
+      pointBalance: session.balance,
       allowContinuePayment: true,
       cappingEnabler: false,
       cards: WALLET_CARDS,

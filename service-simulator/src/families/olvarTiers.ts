@@ -303,7 +303,8 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
 
   app.get<{ Params: { memberId: string } }>(`${REWARDS_PLUS_PREFIX}/member/:memberId`, async req => ({
     subscribed: SUBSCRIBED.has(req.params.memberId),
-    redirectUrl: 'https://www.example.com/rewards-plus',
+    // the member's page lives on the loyalty web host, which the simulator plays
+    redirectUrl: `${req.protocol}://${/^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1'}/olvar-pages/rewards-plus`,
   }));
   app.get(`${REWARDS_PLUS_PREFIX}/whitelisted-countries`, async () => ['MY', 'SG', 'TH']);
 

@@ -107,7 +107,11 @@ const CLAIM_CONTENT = {
 };
 
 const TERMS = {
-  terms_and_conditions: { claimMissingPoints: '<p>Claims are open for six months after the flight.</p>' },
+  terms_and_conditions: {
+    claimMissingPoints: '<p>Claims are open for six months after the flight.</p>',
+    olvarDeals:
+      '<p>Deals are redeemed with points and cannot be exchanged for cash.</p><p>Points top-ups are final.</p>',
+  },
 };
 
 // state kept while the simulator runs: vouchers sent away and routes claimed
