@@ -1,5 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { emitBrowserHostEvent, installBrowserHost, setBrowserDevicePlatform } from '@tembari/platform';
+import {
+  emitBrowserHostEvent,
+  installBrowserHost,
+  serviceOrigin,
+  setBrowserDevicePlatform,
+} from '@tembari/platform';
 import type { DevicePlatform, HostScript } from './hostScript';
 import { buildHostModules, MODULE_NAMES, type HostRecord } from './simulatedHost';
 
@@ -110,6 +115,15 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       changed();
     },
     permission: kind => script.permissions?.[kind] ?? 'granted',
+    // the simulated backend's values file stands in for the phone's remote-configuration backend
+    remoteConfigValues: async () => {
+      try {
+        const reply = await fetch(`${serviceOrigin()}/remote-config/values`);
+        return reply.ok ? ((await reply.json()) as Record<string, string>) : null;
+      } catch {
+        return null;
+      }
+    },
     toast: record => {
       host.toasts.push(record);
       changed();

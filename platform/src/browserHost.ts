@@ -34,6 +34,8 @@ export type BrowserHostSink = {
   permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
   /** The phone the dev host plays, for the device-information layer. */
   device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
+  /** The remote-configuration values of the simulated backend, for the platform's client. */
+  remoteConfigValues?(): Promise<Record<string, string> | null>;
   /** A short notice the layer showed. */
   toast?(record: ToastRecord): void;
 };

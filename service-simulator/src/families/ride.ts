@@ -75,7 +75,20 @@ export function rideCountryAt(latitude: number, longitude: number): Country | un
   );
 }
 
+/** The remote-configuration backend's values, as the platform client in the browser reads them. */
+export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
+  ride_passenger_call_button_my: 'true',
+  ride_passenger_cancellation_reason_my: 'true',
+  ride_passenger_completed_trip_contact: 'true',
+  ride_passenger_rewards_my: 'true',
+  ride_passenger_booking_types_my: 'all',
+  ride_passenger_verification_my: 'true',
+  ride_passenger_advance_booking_display_time_threshold_my: '1800',
+  other_business_switch: 'on',
+};
+
 const state = {
+  remoteConfig: { ...REMOTE_CONFIG_VALUES } as Record<string, string>,
   lifetimeS: RIDE_TOKEN_LIFETIME_S,
   refuseRefresh: 0,
   refuseCode: 'EXPIRED_REFRESH_TOKEN',
@@ -86,6 +99,7 @@ const state = {
 };
 
 export function forgetRideState(): void {
+  state.remoteConfig = { ...REMOTE_CONFIG_VALUES };
   state.lifetimeS = RIDE_TOKEN_LIFETIME_S;
   state.refuseRefresh = 0;
   state.refuseCode = 'EXPIRED_REFRESH_TOKEN';
@@ -152,6 +166,15 @@ export async function rideRoutes(app: FastifyInstance): Promise<void> {
   app.post(`/__sim${RIDE}/inactive-user`, async req => {
     state.inactive = readBody(req).inactive !== false;
     return { ok: true, inactive: state.inactive };
+  });
+
+  app.get('/remote-config/values', async () => state.remoteConfig);
+  app.post('/__sim/remote-config/values', async (req, reply) => {
+    const values = readBody(req).values;
+    if (!values || typeof values !== 'object')
+      return reply.code(400).send({ message: 'values must be a record' });
+    state.remoteConfig = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)]));
+    return { ok: true };
   });
 
   app.post(`${RIDE}/user/v1/auth/providerOAuth`, async (req, reply) => {
