@@ -58,6 +58,8 @@ import { zintWidgetRoutes } from './zintWidget';
 import { zintFlightsRoutes } from './zintFlights';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
+// the ride's places, geocodes, drivers, ride groups, favourites, reward and feedback look-ups, inbox
+import { ridePlacesRoutes } from './ridePlaces';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -102,6 +104,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintFlightsRoutes,
   zintSearchFieldsRoutes,
   rideRoutes,
+  ridePlacesRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
