@@ -5,7 +5,7 @@ import { MaterialIcon } from '@tembari/hotel-bundle-library';
 import { Avatars } from './avatars';
 import { VxColor } from './VxColor';
 import { VxFont } from './VxFont';
-import { Helper, conditionalObj } from './helper';
+import { Helper, conditionalObj } from './Helper';
 import { getTembariPoints, sendScreenDetails } from '../services/hostCalls';
 import { device } from '../core/method';
 import { fontScale } from '../core/define';
