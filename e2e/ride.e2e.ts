@@ -16,6 +16,7 @@ test('a new user goes from the loader through "Auth" to the ride app with its si
   page,
 }) => {
   const ride = new RideApp(page);
+  await sim.fault({ method: 'POST', path: SIGN_IN, delayMs: 800 });
   await launch(page, LAUNCH, {
     host: {
       answers: { 'NativeSSO.authUser': rideHostUser(), 'NativeLocation.getCurrentLocationForRide': [KL] },
@@ -23,6 +24,7 @@ test('a new user goes from the loader through "Auth" to the ride app with its si
     },
   });
   await expect(ride.loader).toBeVisible();
+  await expect(ride.authSpinner).toBeVisible();
   await ride.settledOnMain();
   const [signIn] = await signIns();
   expect(signIn?.headers).toMatchObject({ latitude: String(KL.latitude), longitude: String(KL.longitude) });
@@ -95,4 +97,67 @@ test('a suspended account is told so with a toast', async ({ page }) => {
   await expect
     .poll(() => hostState(page, h => h.toasts.map(t => t.text)))
     .toEqual([expect.stringContaining('suspended')]);
+});
+
+test('a sign-in whose connection drops offers the retry', async ({ page }) => {
+  const ride = new RideApp(page);
+  // the browser may repeat a request whose reused connection dropped: every attempt drops
+  await sim.fault({ method: 'POST', path: SIGN_IN, drop: true });
+  await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.authUser': rideHostUser() } } });
+  await expect(ride.authFailed).toBeVisible();
+  await sim.reset();
+  await ride.retrySignIn();
+  await ride.settledOnMain();
+});
+
+test('a launch point outside every zone leaves only "ServiceUnavailable"', async ({ page }) => {
+  const ride = new RideApp(page);
+  await sim.fault({
+    method: 'POST',
+    path: '/ride/lookup/v1/lookup/serviceZones',
+    status: 200,
+    body: [false],
+  });
+  await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.authUser': rideHostUser() } } });
+  await expect(ride.screen('ServiceUnavailable')).toBeVisible();
+  await expect(ride.screen('Main')).toHaveCount(0);
+});
+
+test('a refused refresh signs in once more, at the known position', async ({ page }) => {
+  const ride = new RideApp(page);
+  // ride tokens that end within the renewal margin: the first call after the sign-in renews
+  await rideSim.tokenLifetime(90);
+  await rideSim.refuseRefresh('EXPIRED_REFRESH_TOKEN', 1);
+  await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.authUser': rideHostUser() } } });
+  await ride.settledOnMain();
+  await expect.poll(async () => (await signIns()).length).toBe(2);
+  const refreshes = () =>
+    sim.requests().then(r => r.filter(e => e.path === '/ride/user/v1/auth/refreshToken'));
+  // after the second sign-in the renewal goes through, and nobody signs in again
+  await expect.poll(async () => (await refreshes()).length).toBeGreaterThanOrEqual(2);
+  expect(await signIns()).toHaveLength(2);
+  expect((await signIns())[1]?.body).toMatchObject(KL);
+});
+
+test('offline, the connection banner covers the ride screens', async ({ page, context }) => {
+  const ride = new RideApp(page);
+  await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.authUser': rideHostUser() } } });
+  await ride.settledOnMain();
+  await expect(ride.internetBar).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(ride.internetBar).toBeVisible();
+  await expect(ride.internetBar).toContainText('No internet connection');
+  await context.setOffline(false);
+  await expect(ride.internetBar).toHaveCount(0);
+});
+
+test('leaving by the back key signs out of the ride, then hands back to the host', async ({ page }) => {
+  const ride = new RideApp(page);
+  await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.authUser': rideHostUser() } } });
+  await ride.settledOnMain();
+  await emit(page, 'hardwareBackPress');
+  await expect
+    .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
+    .toBe(1);
+  await expect(ride.auth).toBeAttached();
 });

@@ -22,6 +22,10 @@ export class RideApp {
     return this.page.getByTestId(RideApp.ids.auth);
   }
 
+  get authSpinner() {
+    return this.page.getByTestId(RideApp.ids.authSpinner);
+  }
+
   get authFailed() {
     return this.page.getByTestId(RideApp.ids.authFailed);
   }
