@@ -161,3 +161,25 @@ test('leaving by the back key signs out of the ride, then hands back to the host
     .toBe(1);
   await expect(ride.auth).toBeAttached();
 });
+
+test('without the host remote configuration the values come from the backend file', async ({ page }) => {
+  const ride = new RideApp(page);
+  await launch(page, LAUNCH, {
+    host: { answers: { 'NativeSSO.authUser': rideHostUser() }, missing: ['NativeRemoteConfig'] },
+  });
+  await ride.settledOnMain();
+  await expect
+    .poll(async () => (await sim.requests()).filter(e => e.path === '/remote-config/values').length)
+    .toBe(1);
+});
+
+test('with the host remote configuration the ride keys are asked of the host', async ({ page }) => {
+  const ride = new RideApp(page);
+  await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.authUser': rideHostUser() } } });
+  await ride.settledOnMain();
+  const asked = (await callsOf(page, 'NativeRemoteConfig', 'getValueForKeys')).map(
+    c => c.args[0] as string[],
+  );
+  expect(asked.some(keys => keys.includes('ride_passenger_call_button_my') && keys.length === 22)).toBe(true);
+  expect((await sim.requests()).filter(e => e.path === '/remote-config/values')).toHaveLength(0);
+});

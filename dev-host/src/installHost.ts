@@ -47,6 +47,8 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    sounds: [],
+    vibrations: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -123,6 +125,14 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       } catch {
         return null;
       }
+    },
+    sound: record => {
+      host.sounds.push(record);
+      changed();
+    },
+    vibrate: durationMs => {
+      host.vibrations.push(durationMs);
+      changed();
     },
     toast: record => {
       host.toasts.push(record);

@@ -26,6 +26,9 @@ export type HostRecord = {
   permissionRequests: string[];
   /** The short notices the layer showed, oldest first. */
   toasts: { text: string; length: 'short' | 'long'; place: 'center' | 'bottom' }[];
+  /** The sounds the layer played or stopped, and how long it vibrated the phone each time. */
+  sounds: { file: string; action: 'play' | 'stop' }[];
+  vibrations: number[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

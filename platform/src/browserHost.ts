@@ -36,6 +36,10 @@ export type BrowserHostSink = {
   device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
   /** The remote-configuration values of the simulated backend, for the platform's client. */
   remoteConfigValues?(): Promise<Record<string, string> | null>;
+  /** A sound the layer played or stopped. */
+  sound?(record: { file: string; action: 'play' | 'stop' }): void;
+  /** The layer vibrated the phone. */
+  vibrate?(durationMs: number): void;
   /** A short notice the layer showed. */
   toast?(record: ToastRecord): void;
 };

@@ -46,3 +46,5 @@ export type { DeviceFacts } from './deviceInfoTypes';
 export { remoteConfigClient } from './remoteConfig';
 export { createRemoteConfigClient } from './remoteConfigClient';
 export type { RemoteConfigClient, RemoteConfigSource, RemoteConfigValue } from './remoteConfigTypes';
+export { loadSound, vibrate } from './sound';
+export type { PlayableSound } from './soundTypes';

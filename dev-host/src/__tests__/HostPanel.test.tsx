@@ -21,6 +21,8 @@ function fakeHost() {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    sounds: [],
+    vibrations: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

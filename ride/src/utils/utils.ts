@@ -1,7 +1,7 @@
 // The ride utilities, reached as `$.method.utils`: short time texts, map regions, headings and
 // distances, query strings, sounds and the support page.
 import { Dimensions } from 'react-native';
-import { openURL, readSetting, serviceOrigin } from '@tembari/platform';
+import { loadSound, openURL, readSetting, serviceOrigin, type PlayableSound } from '@tembari/platform';
 import rideI18n from '../i18n/i18n';
 import { toastLong } from './toast';
 import { getHeaderPicUrl } from './avatars';
@@ -125,8 +125,8 @@ export function getInitialRegion(
 }
 
 /** A playable sound of the app; nothing where the build plays none. */
-export async function LoadSound(_fileName: string): Promise<{ play: () => void } | undefined> {
-  return undefined;
+export function LoadSound(fileName: string): Promise<PlayableSound | undefined> {
+  return loadSound(fileName).catch(() => undefined);
 }
 
 /** Opens the ride's customer-support page. */
