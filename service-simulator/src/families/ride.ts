@@ -65,8 +65,10 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
   return 6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
-export function inRideZone(longitude: number, latitude: number): boolean {
-  return RIDE_ZONES.some(zone => distanceKm(zone, { latitude, longitude }) <= zone.radiusKm);
+/** The served zone round a point, as the zone service describes it, or false outside every zone. */
+export function rideZoneAt(longitude: number, latitude: number): { _id: string; name: string } | false {
+  const zone = RIDE_ZONES.find(z => distanceKm(z, { latitude, longitude }) <= z.radiusKm);
+  return zone ? { _id: `zone-${zone.name.toLowerCase().replace(/\s+/g, '-')}`, name: zone.name } : false;
 }
 
 export function rideCountryAt(latitude: number, longitude: number): Country | undefined {
@@ -236,7 +238,7 @@ export async function rideRoutes(app: FastifyInstance): Promise<void> {
     const pairs = readBody(req).coordinates;
     if (!Array.isArray(pairs))
       return reply.code(400).send({ code: 'INVALID_INPUT', message: 'coordinates required' });
-    return pairs.map(pair => (Array.isArray(pair) ? inRideZone(num(pair[0]), num(pair[1])) : false));
+    return pairs.map(pair => (Array.isArray(pair) ? rideZoneAt(num(pair[0]), num(pair[1])) : false));
   });
 
   app.get(`${RIDE}/lookup/v1/lookup/crossCountries`, async (req, reply) => {

@@ -80,6 +80,7 @@ describe('calls to the ride services', () => {
 
   test.each([
     [[false], 1],
+    [[{ _id: 'zone-kuala-lumpur' }], 0],
     [[true], 0],
     [[], 0],
   ])('a zone reply of %j resets the navigation %p times', async (zones, resets) => {
