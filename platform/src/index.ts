@@ -43,3 +43,8 @@ export { showToast, Toast } from './toast';
 export type { ToastLength, ToastPlace, ToastRecord } from './toastTypes';
 export { getDeviceFacts } from './deviceInfo';
 export type { DeviceFacts } from './deviceInfoTypes';
+export { remoteConfigClient } from './remoteConfig';
+export { createRemoteConfigClient } from './remoteConfigClient';
+export type { RemoteConfigClient, RemoteConfigSource, RemoteConfigValue } from './remoteConfigTypes';
+export { loadSound, vibrate } from './sound';
+export type { PlayableSound } from './soundTypes';

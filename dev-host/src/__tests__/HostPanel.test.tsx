@@ -22,6 +22,8 @@ function fakeHost() {
     permissionRequests: [],
     toasts: [],
     settingsOpened: 0,
+    sounds: [],
+    vibrations: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

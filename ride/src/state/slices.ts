@@ -4,9 +4,11 @@ import type { Reducer } from '@reduxjs/toolkit';
 import User from './userSlice';
 import MapView from './mapSlice';
 import Address from './addressSlice';
+import Config from './configSlice';
 
 export const RIDE_SLICES = {
   User,
   MapView,
+  Config,
   Address,
 } satisfies Record<string, Reducer>;
