@@ -60,9 +60,16 @@ export function getNearbyDrivers(): Promise<void> {
   return loadNearbyDrivers(tree().Address.from?.coords);
 }
 
+// the map takes its own camera moves as the user's again once the app's move has settled
+const SETTLE_MS = 1000;
+function reactAgainSoon(): void {
+  setTimeout(() => rootStore.passenger.map.setEventDisable(false), SETTLE_MS);
+}
+
 function frameBooking(): void {
   const { from, dropOff } = tree().Address;
   rootStore.passenger.map.fitToCoordinates([from?.coords, ...dropOff.map(d => d.destination.coords)]);
+  reactAgainSoon();
 }
 
 export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false): Promise<void> {
@@ -83,6 +90,7 @@ export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false)
   }
   await getNearbyDrivers();
   rootStore.passenger.map.moveTo(tree().Address.from?.coords);
+  reactAgainSoon();
 }
 
 export async function getDestinationAddress(place: PlaceLike & LooseCoords): Promise<void> {
@@ -100,6 +108,7 @@ export async function getDestinationAddress(place: PlaceLike & LooseCoords): Pro
     }
   }
   rideNavigator()?.navigate('Main');
+  if (detail) reactAgainSoon();
   stateTree.dispatch(setDefaultGroup());
   const { Circle } = tree();
   // a place whose look-up failed leaves nothing to price: the booking stays on the landing

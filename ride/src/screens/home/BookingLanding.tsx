@@ -32,7 +32,6 @@ export type BookingLandingProps = {
 /** A favourite becomes the destination, by way of the suggested pick-ups when there are some. */
 export async function onPickAddressItem(place: FavouritePlace, isGmsAvailable: boolean): Promise<void> {
   try {
-    rootStore.passenger.map.setEventDisable(true);
     stateTree.dispatch(setDropoffSearchMethod(LOC_SEARCH_METHOD.FAVOURITE));
     const nearbyPlaces = isGmsAvailable ? await getNearbyPlaces() : [];
     if (Array.isArray(nearbyPlaces) && nearbyPlaces.length > 0) {
