@@ -1,4 +1,5 @@
 import { RideHome } from './pages/RideHome';
+import { emit } from './support/hostDriver';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 
@@ -120,4 +121,24 @@ test('favourites that fail leave the landing usable', async ({ page }) => {
   await expect.poll(() => home.cars.count()).toBeGreaterThan(5);
   await page.getByTestId('ride-landing-advance').click();
   await expect(page.getByTestId('ride-time-picker')).toBeVisible();
+});
+
+test('a ride link to a destination by place id takes the booking to the summary; other links do nothing', async ({
+  page,
+}) => {
+  const home = new RideHome(page);
+  await home.open();
+  await home.settled();
+  for (const deepLink of [
+    'tembari://ride/destination?placeId=..%2Fadmin',
+    'tembari://hotel/destination?placeId=place-kul-kl-sentral',
+    'https://example.test/ride/destination?placeId=place-kul-kl-sentral',
+  ]) {
+    await emit(page, 'deeplinkFromSuperApp', { deepLink });
+  }
+  await expect(home.step('NEW')).toBeVisible();
+  expect(await journal('/ride/lookup/v1/lookup/places/')).toHaveLength(0);
+  await emit(page, 'deeplinkFromSuperApp', { deepLink: `tembari://ride/destination?placeId=${SENTRAL}` });
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(home.infoBox('B')).toContainText('KL Sentral');
 });
