@@ -7,6 +7,8 @@ import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
+import { forgetRideState } from './families/ride';
+import { forgetRidePlaces } from './families/ridePlaces';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -71,6 +73,8 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetPartnerBookmarks();
     forgetOlvarVouchers();
     forgetVoucherClaims();
+    forgetRideState();
+    forgetRidePlaces();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

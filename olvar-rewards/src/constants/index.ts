@@ -48,6 +48,15 @@ export const ROUTES = {
   zintEarnStack: 'zintEarnStack',
   zintEarnGuide: 'zintEarnGuide',
   zintEarnCameraScreen: 'zintEarnCameraScreen',
+  zintEarnForm: 'zintEarnForm',
+  zintEarnSuccessful: 'zintEarnSuccessful',
+  zintEarnFailed: 'zintEarnFailed',
+  zintEarnUploadReceiptScreen: 'zintEarnUploadReceiptScreen',
+  zintEarnPartnersList: 'zintEarnPartnersList',
+  zintEarnPreviewReceiptScreen: 'zintEarnPreviewReceiptScreen',
+  partner_page: 'partner_page',
+  promoCode: 'promoCode',
+  pointsCodeResult: 'pointsCodeResult',
   pointsCode: 'pointsCode',
   referFriend: 'referFriend',
   rewardsPlus: 'rewardsPlus',
@@ -81,7 +90,9 @@ export const SORT_TYPE = {
   LOW_TO_HIGH: { SLUG: 'points-low-high' },
   HIGH_TO_LOW: { SLUG: 'points-high-low' },
 } as const;
-export const POINTS_HISTORY_PATH = 'olvarrewards/points-history';
+// the host's page, outside this app's link prefix: under it the link would be taken for an app
+// path, which has no points-history screen, and the button would do nothing
+export const POINTS_HISTORY_PATH = 'loyalty/points-history';
 
 export const LOYALTY_LOCALES = [
   'en-gb',
@@ -299,3 +310,5 @@ export const LINK_ROUTES: readonly string[] = [
 export const LINK_TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken', 'externalAuth', 'tokens'];
 /** The schemes the system opener is handed; it filters nothing itself. */
 export const SYSTEM_OPENER_SCHEMES: readonly string[] = ['http', 'https', DEEP_LINK_SCHEMA, 'tel', 'mailto'];
+/** Kinds of a partner's call-to-action: a link the member's id is put into, or a partner site. */
+export const POINT_STRUCTURE_CTAS = { AFFILIATE: 'AFFILIATE', URL: 'URL' } as const;

@@ -48,6 +48,12 @@ import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToF
 import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
 import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
 import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
+import { ZintEarnStack } from '../earning/ZintEarnStack';
+import { PartnerDetailsScreen } from '../partners/screens/PartnerDetailsScreen';
+import { PartnerPageScreen } from '../partners/screens/PartnerPageScreen';
+import { PromoCodeScreen } from '../partners/screens/PromoCodeScreen';
+import { VornScreen } from '../partners/screens/VornScreen';
+import { VornResultScreen } from '../partners/screens/VornResultScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -74,8 +80,11 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
   { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
   { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
-  { name: ROUTES.zintEarnStack },
-  { name: ROUTES.pointsCode },
+  { name: ROUTES.zintEarnStack, component: ZintEarnStack as Screen, options: { headerShown: false } },
+  { name: ROUTES.pointsCode, component: VornScreen },
+  { name: ROUTES.pointsCodeResult, component: VornResultScreen },
+  { name: ROUTES.partner_page, component: PartnerPageScreen },
+  { name: ROUTES.promoCode, component: PromoCodeScreen },
   { name: ROUTES.referFriend, component: ReferFriendScreen, options: { title: '' } },
   { name: ROUTES.rewardsPlus, component: RewardsPlusComponent, options: { title: '' } },
   { name: ROUTES.tnc, component: TnCScreen, options: { title: '' } },
@@ -109,7 +118,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: PromotionsBannerListingScreen,
       options: EARN_PROMOTIONS_OPTIONS,
     },
-    { name: ROUTES.partnerDetails },
+    { name: ROUTES.partnerDetails, component: PartnerDetailsScreen },
   ],
   [ROUTES.deals]: [
     { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },

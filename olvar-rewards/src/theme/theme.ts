@@ -32,6 +32,7 @@ export function lineHeightsFunc(factor: number): Record<number, number> {
 const baseColors = {
   accent: '#E4002B',
   background: '#F5F6F8',
+  disabledPromoCard: '#E5E7EB',
   black: '#1A1A1A',
   darkOrange: '#C75A00',
   darkerBackground: '#E9EBEF',
@@ -67,6 +68,10 @@ const baseColors = {
   error: '#D32F2F',
   interactiveLink: '#0B57D0',
   secondaryYavoSecondary: '#0B57D0',
+  // content layouts and the claim terms sheet
+  neutralGreyLight: '#EEF0F3',
+  neutralGreyLight2: '#E9EBEF',
+  contentPrimary: '#1A1A1A',
 };
 export type RewardsColors = typeof baseColors;
 
@@ -101,6 +106,7 @@ const FONT_SPECS = {
   productPricingUnit: [14, '400'],
   productPricingUnit2: [12, '400'],
   subBodyText: [14, '400'],
+  subBodyTextGreyDark: [14, '400', 'grey'],
   subBodyTextGreyDarker: [14, '400', 'grey'],
   subBodyTextGreyDarkerMedium: [14, '600', 'grey'],
   text1Highlighted: [16, '700'],

@@ -3,6 +3,7 @@ import { flightHandOver } from './olvarFlights';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
+import { recordRedeemedVoucher } from './olvarVoucherClaims';
 
 // The loyalty redemption's services: the delivery addresses (their own host), the maps place
 // search and geocoding, the points-and-card payment session, the voucher use and the e-invoice
@@ -131,6 +132,15 @@ export const WALLET_CARDS = [
     cardBrand: 'PN',
   },
 ];
+/** A physical reward the member holds, to be delivered: its use answers with a reference. */
+export const HELD_PHYSICAL_VOUCHER = {
+  id: 'dlv-physical',
+  productId: 'pd-physical',
+  productType: 'PHYSICAL_ITEM',
+  status: 'ACTIVE',
+  endDate: '2099-12-31T23:59:59Z',
+};
+
 /** A typed card starting so is confirmed on the issuer's page; one starting 4000 0000 0000 0002 on a page of an address off the app's list. */
 export const ISSUER_CARD_PREFIX = '4000';
 export const OFF_LIST_ISSUER_CARD = '4000000000000002';
@@ -386,8 +396,14 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
 
   const settle = (session: Session, status: Session['status']) => {
     session.status = status;
-    if (status === 'COMPLETED' && !session.referenceNumber)
+    if (status === 'COMPLETED' && !session.referenceNumber) {
       session.referenceNumber = `RDM-${String(nextReference++).padStart(6, '0')}`;
+      recordRedeemedVoucher({
+        productId: session.product.id,
+        points: session.product.totalPoint,
+        referenceNumber: session.referenceNumber,
+      });
+    }
     return { status: session.status, referenceNumber: session.referenceNumber };
   };
 
@@ -449,6 +465,11 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
     if (!session || session.status !== 'PENDING') return refuse(reply, 409, 'nothing to confirm');
     const result = text((req.body as { result?: unknown } | undefined)?.result);
     return settle(session, result === 'confirmed' ? 'COMPLETED' : 'FAILED');
+  });
+
+  app.get(`${OLVAR_PREFIX}/members/vouchers/${HELD_PHYSICAL_VOUCHER.id}`, async (req, reply) => {
+    if (!memberOfBearer(req)) return refuse(reply, 401, 'missing or unknown token');
+    return HELD_PHYSICAL_VOUCHER;
   });
 
   app.post(`${OLVAR_PREFIX}/members/vouchers/:voucherId/use`, async (req, reply) => {
