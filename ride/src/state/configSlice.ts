@@ -1,7 +1,7 @@
 // The remote-configuration values of the ride ("ride_passenger..." keys), replaced whole on load.
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type RideConfigState = { remoteConfig: Record<string, string> };
+export type RideConfigState = { remoteConfig: Record<string, unknown> };
 
 const initialState: RideConfigState = { remoteConfig: {} };
 
@@ -9,7 +9,7 @@ const configSlice = createSlice({
   name: 'config',
   initialState,
   reducers: {
-    setRemoteConfig(state, action: PayloadAction<Record<string, string>>) {
+    setRemoteConfig(state, action: PayloadAction<Record<string, unknown>>) {
       state.remoteConfig = { ...(action.payload ?? {}) };
     },
   },
