@@ -20,6 +20,8 @@ import { olvarVouchersRoutes } from './olvarVouchers';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
 import { olvarTiersRoutes } from './olvarTiers';
+// the loyalty earning services: receipts, points codes and the earning partners' pages
+import { olvarEarningRoutes } from './olvarEarning';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -79,6 +81,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarVouchersRoutes,
   olvarRedemptionRoutes,
   olvarTiersRoutes,
+  olvarEarningRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
