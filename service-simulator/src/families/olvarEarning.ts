@@ -160,7 +160,11 @@ export async function olvarEarningRoutes(app: FastifyInstance) {
     const file = parts.find(p => p.name === 'file');
     if (parts.length !== 1 || !file || !('filename' in file))
       return reply.code(400).send({ message: 'one file part is required' });
-    return READINGS[file.filename ?? ''] ?? {};
+    const reading = READINGS[file.filename ?? ''] ?? {};
+    // the fixture receipts are dated today, so they fall within the days a receipt may go back
+    return 'receiptNumber' in reading
+      ? { ...reading, transactionDate: new Date().toISOString().slice(0, 10) }
+      : reading;
   });
   app.post(`${MALL}/receipt/submit`, async (req, reply) => {
     const who = member(req);
