@@ -1,3 +1,6 @@
+import type { ToastRecord } from './toastTypes';
+import type { DeviceFacts } from './deviceInfoTypes';
+
 // In the browser the dev host plays the phone's native side. The platform layers below report what
 // they were asked to do to whatever sink the dev host installed; without one they only remember it.
 export type BrowserHostSink = {
@@ -29,6 +32,18 @@ export type BrowserHostSink = {
   permission?(kind: 'camera' | 'photoLibrary' | 'location'): string;
   /** The layer asked the user for a permission. */
   permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
+  /** The phone the dev host plays, for the device-information layer. */
+  device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
+  /** The remote-configuration values of the simulated backend, for the platform's client. */
+  remoteConfigValues?(): Promise<Record<string, string> | null>;
+  /** A sound the layer played or stopped. */
+  sound?(record: { file: string; action: 'play' | 'stop' }): void;
+  /** The layer vibrated the phone. */
+  vibrate?(durationMs: number): void;
+  /** A short notice the layer showed. */
+  toast?(record: ToastRecord): void;
+  /** The layer opened this app's page in the device settings. */
+  openSettings?(): void;
 };
 
 let sink: BrowserHostSink | null = null;

@@ -165,6 +165,25 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_RECEIPT_DAYS', // how many days back a receipt date may go
   'TEMBARI_OLVAR_UTILITIES_HOST', // the loyalty utilities host (points codes)
   'TEMBARI_OLVAR_PARTNER_SITES', // partner sites the partner page may show, comma-separated origins
+  // the ride app: one root per stage under which each ride service has its own path, the sockets,
+  // the public maps API root, its picture bucket and invite links, the stage switches
+  'TEMBARI_RIDE_BASE_DEVELOP',
+  'TEMBARI_RIDE_BASE_STAGING',
+  'TEMBARI_RIDE_BASE_PRODUCTION',
+  'TEMBARI_RIDE_BASE_THAILAND', // the chat service's root for Thailand, every stage
+  'TEMBARI_RIDE_MAPS_API',
+  'TEMBARI_RIDE_BUCKET',
+  'TEMBARI_RIDE_INVITE_LINK',
+  'TEMBARI_RIDE_STAGING', // "true" picks the staging services
+  'TEMBARI_RIDE_USE_DEVELOP', // "true" picks the develop services
+  'TEMBARI_RIDE_DEFAULT_AVATAR',
+  'TEMBARI_RIDE_FEEDBACK_KEY', // the in-app feedback upload key and token the host is handed
+  'TEMBARI_RIDE_FEEDBACK_TOKEN',
+  'TEMBARI_OLVAR_REFERRAL_SITE', // the refer-a-friend web site
+  'TEMBARI_OLVAR_MALL_SITE', // the receipt-earning partner mall web site
+  'TEMBARI_OLVAR_FLIGHT_KEEP_ALIVE_MS', // how often a held flight booking's session is kept alive
+  'TEMBARI_RIDE_SUPPORT_URL', // the customer-support page
+  'TEMBARI_RIDE_REWARDS_TNC_URL', // the rewards terms page, the default of its remote value
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

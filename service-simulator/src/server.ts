@@ -8,6 +8,8 @@ import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/ol
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 import { forgetEarning } from './families/olvarEarning';
+import { forgetRideState } from './families/ride';
+import { forgetRidePlaces } from './families/ridePlaces';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -73,6 +75,8 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetOlvarVouchers();
     forgetVoucherClaims();
     forgetEarning();
+    forgetRideState();
+    forgetRidePlaces();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -20,6 +20,10 @@ function fakeHost() {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    toasts: [],
+    settingsOpened: 0,
+    sounds: [],
+    vibrations: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cashierPageRoutes } from './cashierPage';
 import { bookingConfirmationRoutes } from './bookingConfirmation';
 import { contentRoutes } from './content';
+import { rideRoutes } from './ride';
 import { crossSellRoutes } from './crossSell';
 import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
@@ -22,6 +23,8 @@ import { olvarRedemptionRoutes } from './olvarRedemption';
 import { olvarTiersRoutes } from './olvarTiers';
 // the loyalty earning services: receipts, points codes and the earning partners' pages
 import { olvarEarningRoutes } from './olvarEarning';
+import { olvarWebPagesRoutes } from './olvarWebPages';
+import { olvarFlightsRoutes } from './olvarFlights';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -59,6 +62,8 @@ import { zintWidgetRoutes } from './zintWidget';
 import { zintFlightsRoutes } from './zintFlights';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
+// the ride's places, geocodes, drivers, ride groups, favourites, reward and feedback look-ups, inbox
+import { ridePlacesRoutes } from './ridePlaces';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -82,6 +87,8 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarRedemptionRoutes,
   olvarTiersRoutes,
   olvarEarningRoutes,
+  olvarWebPagesRoutes,
+  olvarFlightsRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,
@@ -103,6 +110,8 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintWidgetRoutes,
   zintFlightsRoutes,
   zintSearchFieldsRoutes,
+  rideRoutes,
+  ridePlacesRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

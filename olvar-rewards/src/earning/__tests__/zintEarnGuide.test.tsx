@@ -68,7 +68,7 @@ describe('the guide', () => {
     const tag = await screen.findByTestId('olvar-zint-submission-tag');
     expect(tag).toHaveTextContent('3 receipts');
     fireEvent.press(tag);
-    expect(openURL).toHaveBeenCalledWith('tembari://olvarrewards/points-history');
+    expect(openURL).toHaveBeenCalledWith('tembari://loyalty/points-history');
   });
 
   it.each([
