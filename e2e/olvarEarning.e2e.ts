@@ -38,7 +38,7 @@ test('a receipt from the camera through the reading to the points history', asyn
   await page.getByTestId('olvar-zint-points-history').click();
   await expect
     .poll(() => hostState(page, h => h.openedUrls))
-    .toContain('tembari://olvarrewards/points-history');
+    .toContain('tembari://loyalty/points-history');
   expect((await submissions(page)).map(s => s.parts.join(','))).toEqual([
     'file,email,transDate,store,refNo,currency,amount,snapShot',
   ]);
