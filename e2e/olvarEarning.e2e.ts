@@ -36,9 +36,7 @@ test('a receipt from the camera through the reading to the points history', asyn
   await app.submit();
   await expect(app.screen('zintEarnSuccessful')).toBeVisible();
   await page.getByTestId('olvar-zint-points-history').click();
-  await expect
-    .poll(() => hostState(page, h => h.openedUrls))
-    .toContain('tembari://loyalty/points-history');
+  await expect.poll(() => hostState(page, h => h.openedUrls)).toContain('tembari://loyalty/points-history');
   expect((await submissions(page)).map(s => s.parts.join(','))).toEqual([
     'file,email,transDate,store,refNo,currency,amount,snapShot',
   ]);
