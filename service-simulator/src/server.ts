@@ -7,6 +7,7 @@ import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
+import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 
@@ -73,6 +74,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetPartnerBookmarks();
     forgetOlvarVouchers();
     forgetVoucherClaims();
+    forgetEarning();
     forgetRideState();
     forgetRidePlaces();
     return { ok: true };

@@ -21,6 +21,8 @@ import { olvarVouchersRoutes } from './olvarVouchers';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
 import { olvarTiersRoutes } from './olvarTiers';
+// the loyalty earning services: receipts, points codes and the earning partners' pages
+import { olvarEarningRoutes } from './olvarEarning';
 import { olvarWebPagesRoutes } from './olvarWebPages';
 import { olvarFlightsRoutes } from './olvarFlights';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
@@ -84,6 +86,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarVouchersRoutes,
   olvarRedemptionRoutes,
   olvarTiersRoutes,
+  olvarEarningRoutes,
   olvarWebPagesRoutes,
   olvarFlightsRoutes,
   postBookingRoutes,
