@@ -7,6 +7,7 @@ import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
+import { forgetRideFavourites } from './families/rideSearch';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -71,6 +72,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetPartnerBookmarks();
     forgetOlvarVouchers();
     forgetVoucherClaims();
+    forgetRideFavourites();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -57,6 +57,8 @@ import { zintWidgetRoutes } from './zintWidget';
 import { zintFlightsRoutes } from './zintFlights';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
+// the ride's place search, favourite changes, fare quotes and promotion codes
+import { rideSearchRoutes } from './rideSearch';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -100,6 +102,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintWidgetRoutes,
   zintFlightsRoutes,
   zintSearchFieldsRoutes,
+  rideSearchRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
