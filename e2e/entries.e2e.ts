@@ -1,7 +1,7 @@
 import { HostPanel } from './pages/HostPanel';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { expect, test } from './support/fixtures';
-import { callsOf, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import { callsOf, hostState, launch, propsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
@@ -40,12 +40,13 @@ test('the ride entry reports a missing position and a failed sign-in', async ({ 
     { ...BASE, widget: 'ride', selectedCountry: 'MY' },
     { host: { answers: { 'NativeSSO.authUser': [false], 'NativeLocation.getCurrentLocationForRide': [] } } },
   );
-  await expect(topBusiness(page)).toContainText('VelmorApp');
+  // without a position the ride keeps its sign-in screen and signs nobody in
+  await expect(page.getByTestId('ride-auth')).toBeVisible();
   const labels = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(
     c => (c.args[2] as { label: string }).label,
   );
   expect(labels.sort()).toEqual(['Superapp Get Location Error', 'Superapp SSO Auth Error']);
-  expect((await propsOf(page)).user_token).toBe('');
+  expect((await sim.requests()).filter(e => e.path === '/ride/user/v1/auth/providerOAuth')).toHaveLength(0);
 });
 
 test('the survey entry hands back on a service error', async ({ page }) => {

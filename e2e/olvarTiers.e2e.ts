@@ -85,21 +85,18 @@ test.describe('earn points', () => {
       await app.open({ loyaltyId: 'M-1', locale: 'en-GB', country: 'MY' }, { permissions });
       await app.scanner.click();
       if (expectation === 'camera') {
-        await expect(app.screen('zintEarnStack')).toBeVisible();
-        expect(await app.standInParams('zintEarnStack')).toEqual({
-          screen: 'zintEarnCameraScreen',
-          params: { isCameraAllowed: true, isPhotoLibraryAllowed: true },
-        });
+        await expect(app.screen('zintEarnCameraScreen')).toBeVisible();
+        await expect(app.screen('zintEarnGuide')).toHaveCount(0);
       } else if (expectation === 'asked') {
         await expect
           .poll(() => hostState(page, h => h.permissionRequests))
           .toEqual(['camera', 'photoLibrary']);
-        await expect(app.screen('zintEarnStack')).toHaveCount(0);
+        await expect(app.screen('zintEarnCameraScreen')).toHaveCount(0);
       } else {
         await expect
           .poll(() => hostState(page, h => h.confirms.map(q => q.title)))
           .toEqual(['Camera access needed']);
-        await expect(app.screen('zintEarnStack')).toHaveCount(0);
+        await expect(app.screen('zintEarnCameraScreen')).toHaveCount(0);
       }
     });
   }

@@ -41,6 +41,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    toasts: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -109,6 +110,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       changed();
     },
     permission: kind => script.permissions?.[kind] ?? 'granted',
+    toast: record => {
+      host.toasts.push(record);
+      changed();
+    },
     permissionRequested: kind => {
       host.permissionRequests.push(kind);
       changed();

@@ -24,6 +24,8 @@ export type HostRecord = {
   clipboard: string[];
   /** The permissions the layer asked the user for, in order. */
   permissionRequests: string[];
+  /** The short notices the layer showed, oldest first. */
+  toasts: { text: string; length: 'short' | 'long'; place: 'center' | 'bottom' }[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

@@ -1,3 +1,6 @@
+import type { ToastRecord } from './toastTypes';
+import type { DeviceFacts } from './deviceInfoTypes';
+
 // In the browser the dev host plays the phone's native side. The platform layers below report what
 // they were asked to do to whatever sink the dev host installed; without one they only remember it.
 export type BrowserHostSink = {
@@ -29,6 +32,10 @@ export type BrowserHostSink = {
   permission?(kind: 'camera' | 'photoLibrary' | 'location'): string;
   /** The layer asked the user for a permission. */
   permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
+  /** The phone the dev host plays, for the device-information layer. */
+  device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
+  /** A short notice the layer showed. */
+  toast?(record: ToastRecord): void;
 };
 
 let sink: BrowserHostSink | null = null;

@@ -1,13 +1,22 @@
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
-import type { PickedPhoto } from './imagePickerTypes';
+import {
+  DEFAULT_PHOTO_NAME,
+  DEFAULT_PHOTO_TYPE,
+  type PhotoPartMeta,
+  type PickedPhoto,
+} from './imagePickerTypes';
 
-export type { PickedPhoto } from './imagePickerTypes';
+export type { PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
 
 function firstPhoto(r: ImagePickerResponse): PickedPhoto | null {
   if (r.didCancel || r.errorCode) return null;
   const asset = r.assets?.[0];
   if (!asset?.uri) return null;
-  return { uri: asset.uri, fileName: asset.fileName || 'Unknown' };
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName || 'Unknown',
+    ...(asset.type ? { type: asset.type } : {}),
+  };
 }
 
 /** One photo from the library at full quality; null when the user cancels or the picker fails. */
@@ -28,9 +37,12 @@ export async function capturePhoto(): Promise<PickedPhoto | null> {
   }
 }
 
-/** A picked photo as a part of an upload form: the phone's networking reads the file at the address. */
-export function photoFormPart(uri: string): unknown {
-  return { uri, name: 'upload.jpg', type: 'image/jpeg' };
+/**
+ * A picked photo as a part of an upload form: the phone's networking reads the file at the address
+ * and sends it under the given name and media type.
+ */
+export function photoFormPart(uri: string, meta: PhotoPartMeta = {}): unknown {
+  return { uri, name: meta.fileName || DEFAULT_PHOTO_NAME, type: meta.type || DEFAULT_PHOTO_TYPE };
 }
 
 export function makeUploadForm(): FormData {

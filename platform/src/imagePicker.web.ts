@@ -1,11 +1,14 @@
 // The browser's photo library and camera: the file chooser, the picked file kept as a Blob.
 import { browserFileOf, pickBrowserImage } from './browserFilePicker';
-import type { PickedPhoto } from './imagePickerTypes';
+import { DEFAULT_PHOTO_TYPE, type PhotoPartMeta, type PickedPhoto } from './imagePickerTypes';
 
-export type { PickedPhoto } from './imagePickerTypes';
+export type { PhotoPartMeta, PickedPhoto } from './imagePickerTypes';
 
-const named = (f: { uri: string; fileName: string } | null): PickedPhoto | null =>
-  f ? { uri: f.uri, fileName: f.fileName || 'Unknown' } : null;
+const named = (f: { uri: string; fileName: string } | null): PickedPhoto | null => {
+  if (!f) return null;
+  const type = browserFileOf(f.uri)?.type;
+  return { uri: f.uri, fileName: f.fileName || 'Unknown', ...(type ? { type } : {}) };
+};
 
 export async function pickPhoto(): Promise<PickedPhoto | null> {
   return named(await pickBrowserImage());
@@ -15,9 +18,15 @@ export async function capturePhoto(): Promise<PickedPhoto | null> {
   return named(await pickBrowserImage({ camera: true }));
 }
 
-export function photoFormPart(uri: string): unknown {
+/**
+ * A picked photo as a part of an upload form: the file kept when it was picked, as a Blob of its
+ * media type (the form names it when the part is appended). An address not picked here gives an
+ * empty Blob, which the service refuses, rather than a part that is missing.
+ */
+export function photoFormPart(uri: string, meta: PhotoPartMeta = {}): unknown {
   const file = browserFileOf(uri);
-  return file ? new Blob([file], { type: 'image/jpeg' }) : new Blob([], { type: 'image/jpeg' });
+  const type = meta.type || file?.type || DEFAULT_PHOTO_TYPE;
+  return file ? new Blob([file], { type }) : new Blob([], { type });
 }
 
 export function makeUploadForm(): FormData {

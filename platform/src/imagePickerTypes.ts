@@ -1,2 +1,8 @@
 /** A photo the user picked or took, at an address the layer can read it back from. */
-export type PickedPhoto = { uri: string; fileName: string };
+export type PickedPhoto = { uri: string; fileName: string; type?: string };
+
+/** What an upload says of a photo's file: its name and media type. */
+export type PhotoPartMeta = { fileName?: string; type?: string };
+
+export const DEFAULT_PHOTO_NAME = 'upload.jpg';
+export const DEFAULT_PHOTO_TYPE = 'image/jpeg';

@@ -2,7 +2,7 @@ export { getDevicePlatform, getDeviceOsVersion, setBrowserDevicePlatform } from 
 export type { DevicePlatform } from './devicePlatform';
 export { hideSplashScreen } from './splashScreen';
 export { setCrashAttribute } from './crashReporter';
-export { openURL } from './urlOpener';
+export { openURL, addLinkListener } from './urlOpener';
 export { shareMessage } from './share';
 export { getInstalledAppVersion } from './appInfo';
 export { installBrowserHost, browserHost, emitBrowserHostEvent, onBrowserHostEvent } from './browserHost';
@@ -39,3 +39,7 @@ export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';
 export { fontScalingAllowed, ignoreSystemFontScale, resetFontScaling } from './fontScaling';
+export { showToast, Toast } from './toast';
+export type { ToastLength, ToastPlace, ToastRecord } from './toastTypes';
+export { getDeviceFacts } from './deviceInfo';
+export type { DeviceFacts } from './deviceInfoTypes';

@@ -161,6 +161,25 @@ export const SETTING_NAMES = [
   'TEMBARI_OLVAR_ENCRYPT_KEY',
   'TEMBARI_OLVAR_AUTH_ORIGINS', // loyalty pages that receive the member's tokens, comma-separated
   'TEMBARI_OLVAR_CLAIM_BASE', // the claim service for missing points
+  'TEMBARI_OLVAR_MALL_BASE', // the partner mall service for receipt earning, ending in /mall/
+  'TEMBARI_OLVAR_RECEIPT_DAYS', // how many days back a receipt date may go
+  'TEMBARI_OLVAR_UTILITIES_HOST', // the loyalty utilities host (points codes)
+  'TEMBARI_OLVAR_PARTNER_SITES', // partner sites the partner page may show, comma-separated origins
+  // the ride app: one root per stage under which each ride service has its own path, the sockets,
+  // the public maps API root, its picture bucket and invite links, the stage switches
+  'TEMBARI_RIDE_BASE_DEVELOP',
+  'TEMBARI_RIDE_BASE_STAGING',
+  'TEMBARI_RIDE_BASE_PRODUCTION',
+  'TEMBARI_RIDE_BASE_THAILAND', // the chat service's root for Thailand, every stage
+  'TEMBARI_RIDE_MAPS_API',
+  'TEMBARI_RIDE_BUCKET',
+  'TEMBARI_RIDE_INVITE_LINK',
+  'TEMBARI_RIDE_STAGING', // "true" picks the staging services
+  'TEMBARI_RIDE_USE_DEVELOP', // "true" picks the develop services
+  'TEMBARI_RIDE_DEFAULT_AVATAR',
+  'TEMBARI_RIDE_FEEDBACK_KEY', // the in-app feedback upload key and token the host is handed
+  'TEMBARI_RIDE_FEEDBACK_TOKEN',
+  'TEMBARI_RIDE_REMOTE_CONFIG_URL', // the fallback remote-configuration values
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

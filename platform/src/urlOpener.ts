@@ -6,3 +6,11 @@ export function openURL(url: string): Promise<void> {
     () => undefined,
   );
 }
+
+/** Hears the links the system opens the app with while it runs; gives the way to stop. */
+export function addLinkListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url?: string }) =>
+    listener(event?.url ?? ''),
+  );
+  return () => subscription.remove();
+}

@@ -1,7 +1,15 @@
-import { browserHost } from './browserHost';
+import { browserHost, onBrowserHostEvent } from './browserHost';
 
 // The host's deep links (tembari://...) mean nothing to a browser: hand them to the dev host.
 export function openURL(url: string): Promise<void> {
   browserHost()?.openURL(url);
   return Promise.resolve();
+}
+
+/** In the browser the dev host's "url" event stands in for a link the system opens the app with. */
+export function addLinkListener(listener: (url: string) => void): () => void {
+  return onBrowserHostEvent('url', payload => {
+    const url = (payload as { url?: unknown } | undefined)?.url;
+    listener(typeof url === 'string' ? url : '');
+  });
 }

@@ -7,6 +7,7 @@ import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
+import { forgetRideState } from './families/ride';
 import { forgetRideFavourites } from './families/rideSearch';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -72,6 +73,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetPartnerBookmarks();
     forgetOlvarVouchers();
     forgetVoucherClaims();
+    forgetRideState();
     forgetRideFavourites();
     return { ok: true };
   });

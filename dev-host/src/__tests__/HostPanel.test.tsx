@@ -20,6 +20,7 @@ function fakeHost() {
     shares: [],
     clipboard: [],
     permissionRequests: [],
+    toasts: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -18,6 +18,7 @@ import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
 import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
@@ -36,6 +37,12 @@ import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToF
 import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
 import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
 import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
+import { ZintEarnStack } from '../earning/ZintEarnStack';
+import { PartnerDetailsScreen } from '../partners/screens/PartnerDetailsScreen';
+import { PartnerPageScreen } from '../partners/screens/PartnerPageScreen';
+import { PromoCodeScreen } from '../partners/screens/PromoCodeScreen';
+import { VornScreen } from '../partners/screens/VornScreen';
+import { VornResultScreen } from '../partners/screens/VornResultScreen';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;
@@ -48,7 +55,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
   { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
-  { name: ROUTES.webView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout, component: CheckoutScreen },
   { name: ROUTES.checkout_success, component: CheckoutStatusSuccessScreen },
@@ -62,8 +69,11 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.voucherHistory, component: VouchersHistoryScreen },
   { name: ROUTES.voucherDetails, component: VoucherDetailsScreen as Screen },
   { name: ROUTES.sendToFriend, component: SendToFriendStack as Screen, options: { headerShown: false } },
-  { name: ROUTES.zintEarnStack },
-  { name: ROUTES.pointsCode },
+  { name: ROUTES.zintEarnStack, component: ZintEarnStack as Screen, options: { headerShown: false } },
+  { name: ROUTES.pointsCode, component: VornScreen },
+  { name: ROUTES.pointsCodeResult, component: VornResultScreen },
+  { name: ROUTES.partner_page, component: PartnerPageScreen },
+  { name: ROUTES.promoCode, component: PromoCodeScreen },
   { name: ROUTES.referFriend },
   { name: ROUTES.rewardsPlus },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
@@ -81,7 +91,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: PromotionsBannerListingScreen,
       options: EARN_PROMOTIONS_OPTIONS,
     },
-    { name: ROUTES.partnerDetails },
+    { name: ROUTES.partnerDetails, component: PartnerDetailsScreen },
   ],
   [ROUTES.deals]: [
     { name: ROUTES.deals, component: DealsScreen, options: DEALS_OPTIONS },

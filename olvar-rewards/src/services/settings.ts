@@ -52,3 +52,34 @@ export const mapsAndroidPackage = () =>
   readSetting('TEMBARI_OLVAR_MAPS_ANDROID_PACKAGE', 'com.tembari.superapp');
 export const mapsAndroidCert = () =>
   readSetting('TEMBARI_OLVAR_MAPS_ANDROID_CERT', '0000000000000000000000000000000000000000');
+
+/** The partner mall service of receipt earning; its path ends in "/mall/". */
+export function mallBase(): string {
+  const base = readSetting('TEMBARI_OLVAR_MALL_BASE', `${serviceOrigin()}/olvar-mall/mall/`);
+  return base.endsWith('/') ? base : `${base}/`;
+}
+/** How many days back from today a receipt may be dated. */
+export function receiptDaysBack(): number {
+  const days = Number(readSetting('TEMBARI_OLVAR_RECEIPT_DAYS', '30'));
+  return Number.isInteger(days) && days >= 0 ? days : 30;
+}
+/** The loyalty utilities host, which carries the points-code service. */
+export function utilitiesHost(): string {
+  return readSetting('TEMBARI_OLVAR_UTILITIES_HOST', `${serviceOrigin()}/olvar-utilities`).replace(
+    /\/+$/,
+    '',
+  );
+}
+/** Origins of the partner sites the partner page may show; none but the simulator's by default. */
+export function partnerSiteOrigins(): string[] {
+  const listed = readSetting('TEMBARI_OLVAR_PARTNER_SITES', '');
+  const entries = listed === '' ? [serviceOrigin()] : listed.split(',');
+  return entries.flatMap(entry => {
+    try {
+      const url = new URL(entry.trim());
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+}

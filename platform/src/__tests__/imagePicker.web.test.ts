@@ -64,6 +64,18 @@ describe('the browser photo picker', () => {
     await expect(picked).resolves.toBeNull();
   });
 
+  test('the upload part keeps the picked file and its media type, or the one it is named with', async () => {
+    const picked = pickPhoto();
+    choose(new File(['png'], 'receipt.png', { type: 'image/png' }));
+    const photo = await picked;
+    expect(photo).toMatchObject({ fileName: 'receipt.png', type: 'image/png' });
+    const part = photoFormPart(photo!.uri) as Blob;
+    expect([part.size, part.type]).toEqual([3, 'image/png']);
+    expect((photoFormPart(photo!.uri, { type: 'image/webp' }) as Blob).type).toBe('image/webp');
+    // an address picked nowhere still makes a part, an empty one the service refuses
+    expect((photoFormPart('blob:elsewhere') as Blob).size).toBe(0);
+  });
+
   test('a chooser closed without a choice gives no photo', async () => {
     const taken = capturePhoto();
     inputs[0]!.listeners.cancel?.();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cashierPageRoutes } from './cashierPage';
 import { bookingConfirmationRoutes } from './bookingConfirmation';
 import { contentRoutes } from './content';
+import { rideRoutes } from './ride';
 import { crossSellRoutes } from './crossSell';
 import { flightFunnelRoutes } from './flightFunnel';
 import { flightsRoutes } from './flights';
@@ -102,6 +103,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintWidgetRoutes,
   zintFlightsRoutes,
   zintSearchFieldsRoutes,
+  rideRoutes,
   rideSearchRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,

@@ -6,7 +6,7 @@ import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRootStackNavigation } from '../../../navigation/RootStackNavigationContext';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { ScannerIcon } from '../../icons/ScannerIcon';
-import { clickEarnPointsZEIcon } from '../../standIns';
+import { clickEarnPointsZEIcon } from '../../../earning/zintEarnAnalytics';
 import { useOpenCameraCallback } from '../hooks/useOpenCameraCallback';
 
 /** The earn-points header's receipt scanner, shown while the receipt-earning entry is on. */

@@ -1,0 +1,60 @@
+// The loyalty app's in-app page: a link that is neither a route nor an app path opens here.
+import React, { useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { WebView } from '@tembari/platform/webView';
+import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { GSHEETNAMES } from '../../feedback/feedbackConfig';
+import { usePageFeedback } from './usePageFeedback';
+
+export type GenericWebViewParams = {
+  url?: string;
+  name?: string;
+  feedbackScreenName?: string;
+  feedbackGSheetName?: string;
+};
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const ignoreMessage = () => undefined;
+
+export function GenericWebViewScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useRewardsTheme();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const url = text(params.url) ?? '';
+  const name = text(params.name);
+  const screenName = text(params.feedbackScreenName);
+  const sheet = text(params.feedbackGSheetName) ?? GSHEETNAMES.PURCHASE;
+
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  const feedback = useMemo(() => ({ gsheetName: sheet, screenName, type: sheet }), [sheet, screenName]);
+  const onNavigationStateChange = usePageFeedback(feedback);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="olvar-screen-webView">
+      <WebView
+        source={{ uri: url }}
+        onMessage={ignoreMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        renderLoading={() => (
+          <View style={styles.loading}>
+            <ActivityIndicator color={theme.colors.accent} />
+          </View>
+        )}
+        loadFailure={{ onBack: () => navigation.goBack() }}
+        style={styles.screen}
+        testID="olvar-web-page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

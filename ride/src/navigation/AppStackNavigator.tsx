@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react';
+import rootStore from '../stores/rootStore';
+import { triggerChatSound } from '../services/chatAlert';
+import { MODAL_ROUTES, STACK_ROUTES } from './routes';
+import { SCREEN_TABLE } from './screenTable';
+import { STACK_DEFAULT_OPTIONS } from './stackOptions';
+import { StandInScreen } from './StandInScreen';
+import { optionsOf, type RideScreen } from './types';
+
+const Stack = createStackNavigator();
+
+const screenOf = (name: string): RideScreen =>
+  SCREEN_TABLE[name as keyof typeof SCREEN_TABLE] ?? (StandInScreen as RideScreen);
+
+/** The ride stack: every screen route, then the modal routes, in one stack. */
+export const AppStackNavigator = observer(function AppStackNavigator() {
+  const { totalUnread, chatWindowOpened } = rootStore.chat;
+  useEffect(() => {
+    triggerChatSound(totalUnread, chatWindowOpened);
+  }, [totalUnread, chatWindowOpened]);
+  return (
+    <Stack.Navigator screenOptions={({ navigation }) => STACK_DEFAULT_OPTIONS(navigation) as never}>
+      {[...STACK_ROUTES, ...MODAL_ROUTES].map(name => {
+        const screen = screenOf(name);
+        return (
+          <Stack.Screen key={name} name={name} component={screen} options={optionsOf(screen) as never} />
+        );
+      })}
+    </Stack.Navigator>
+  );
+});

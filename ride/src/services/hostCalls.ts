@@ -1,0 +1,34 @@
+// The ride's two host calls: the member's loyalty points and the screenshot hand-over for feedback.
+import { callHost, hasHostModule, unchecked } from '@tembari/host-bridge';
+import { readSetting } from '@tembari/platform';
+
+const FULFILMENT_ROUTES = ['PassengerFare', 'TripList', 'TripListDetail'];
+
+export function feedbackSheetOf(routeName?: string): 'ride-fulfilment' | 'ride-main' {
+  return routeName !== undefined && FULFILMENT_ROUTES.includes(routeName) ? 'ride-fulfilment' : 'ride-main';
+}
+
+/** Hands the host the details of the screen on show after a screenshot; nothing without the module. */
+export function sendScreenDetails(routeName?: string): void {
+  if (!hasHostModule('InAppFeedback')) return;
+  const sheet = feedbackSheetOf(routeName);
+  callHost('InAppFeedback', 'screenDetailsForInAppFeedback', {
+    spacesKey: readSetting('TEMBARI_RIDE_FEEDBACK_KEY', 'sim-ride-feedback-key-00000000000000000'),
+    spacesToken: readSetting('TEMBARI_RIDE_FEEDBACK_TOKEN', 'c2ltLXJpZGUtZmVlZGJhY2stdG9rZW4tZHVtbXkx%3D%3D'),
+    gsheetName: sheet,
+    screenName: sheet,
+    product: 'ride',
+    url: 'RIDE',
+  });
+}
+
+/** The member's loyalty points; rejects when the host gives nothing, zero or an empty value. */
+export function getTembariPoints(): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    unchecked.updateOlvarPoints(points => {
+      if (points === undefined || points === null || points === '' || points === 0 || points === '0')
+        reject('Failed to get olvar points');
+      else resolve(points);
+    });
+  });
+}

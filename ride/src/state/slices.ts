@@ -1,0 +1,12 @@
+// The state tree's slices under their keys, in order. A slice joins the tree with one line here;
+// every key stays out of persistence (see store.ts), so nothing of the tree outlives the process.
+import type { Reducer } from '@reduxjs/toolkit';
+import User from './userSlice';
+import MapView from './mapSlice';
+import Address from './addressSlice';
+
+export const RIDE_SLICES = {
+  User,
+  MapView,
+  Address,
+} satisfies Record<string, Reducer>;
