@@ -5,10 +5,8 @@ import Fastify from 'fastify';
 import {
   FARES_PATH,
   FAVOURITE_ADD_PATH,
-  FAVOURITE_DELETE_PREFIX,
   PLACE_SEARCH_PATH,
   addedFavourites,
-  deletedFavouriteIds,
   encodePolyline,
   forgetRideFavourites,
   rideSearchRoutes,
@@ -94,7 +92,7 @@ describe('the ride place search', () => {
 });
 
 describe('the ride favourites', () => {
-  it('adds a place once, and deletes added and seeded ones', () =>
+  it('adds a place once', () =>
     withApp(async app => {
       const body = {
         placeId: 'sp-kl-5',
@@ -113,10 +111,6 @@ describe('the ride favourites', () => {
       const again = await app.inject({ method: 'POST', url: FAVOURITE_ADD_PATH, payload: body });
       expect(again.json()._id).toBe('fav-new-1');
       expect(addedFavourites()).toHaveLength(1);
-      await app.inject({ method: 'DELETE', url: `${FAVOURITE_DELETE_PREFIX}fav-new-1` });
-      await app.inject({ method: 'DELETE', url: `${FAVOURITE_DELETE_PREFIX}fav-seeded-2` });
-      expect(addedFavourites()).toEqual([]);
-      expect([...deletedFavouriteIds()]).toEqual(['fav-seeded-2']);
     }));
 
   it.each([

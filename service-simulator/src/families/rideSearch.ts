@@ -6,7 +6,6 @@ import type { FastifyInstance } from 'fastify';
 export const RIDE_PREFIX = '/ride';
 export const PLACE_SEARCH_PATH = `${RIDE_PREFIX}/lookup/v1/lookup/places`;
 export const FAVOURITE_ADD_PATH = `${RIDE_PREFIX}/user/v1/favPlaces/user`;
-export const FAVOURITE_DELETE_PREFIX = `${RIDE_PREFIX}/user/v1/favPlaces/`;
 export const FARES_PATH = `${RIDE_PREFIX}/booking/v2/fares`;
 
 export type SearchPlace = {
@@ -192,7 +191,6 @@ export type AddedFavourite = {
 };
 
 const added = new Map<string, AddedFavourite>();
-const deleted = new Set<string>();
 let favouriteCount = 0;
 
 /** Favourites added through the simulator, newest last; the favourites list adds them to its own. */
@@ -200,14 +198,8 @@ export function addedFavourites(): AddedFavourite[] {
   return [...added.values()];
 }
 
-/** Ids of seeded favourites deleted through the simulator. */
-export function deletedFavouriteIds(): ReadonlySet<string> {
-  return deleted;
-}
-
 export function forgetRideFavourites(): void {
   added.clear();
-  deleted.clear();
   favouriteCount = 0;
 }
 
@@ -499,12 +491,6 @@ export async function rideSearchRoutes(app: FastifyInstance): Promise<void> {
     };
     added.set(favourite._id, favourite);
     return favourite;
-  });
-
-  app.delete(`${FAVOURITE_DELETE_PREFIX}:id`, async req => {
-    const { id } = req.params as { id: string };
-    if (!added.delete(id)) deleted.add(id);
-    return { isSuccess: true };
   });
 
   app.post(FARES_PATH, async (req, reply) => {
