@@ -64,7 +64,15 @@ jest.mock('react-native-maps', () => {
     return createElement('NativeMapView', props);
   });
   const Marker = props => createElement('NativeMapMarker', props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', mapCommands: commands };
+  const Polyline = props => createElement('NativeMapPolyline', props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    Polyline,
+    PROVIDER_GOOGLE: 'google',
+    mapCommands: commands,
+  };
 });
 // The network-state library has no native side in tests: it reports online, and a test changes the
 // state through `setNetworkConnected` of the test helpers, which every listener hears.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the earth, in degrees. */
 export type MapLatLng = { latitude: number; longitude: number };
@@ -42,11 +42,29 @@ export type PlatformMapViewProps = {
   minZoomLevel?: number;
   maxZoomLevel?: number;
   showsCompass?: boolean;
+  /** Whether a two-finger turn rotates the map (the phone's; the browser map never turns). */
+  rotateEnabled?: boolean;
+  showsScale?: boolean;
+  /** The phone map's own spinner while its tiles load. */
+  loadingEnabled?: boolean;
+  /** The phone map's directions toolbar under a pressed marker. */
+  toolbarEnabled?: boolean;
+  /** The user drags the map: called while the finger moves, before the map comes to rest. */
+  onPanDrag?(): void;
+  /** The dot at the device's position. */
+  showsUserLocation?: boolean;
+  /**
+   * Where the browser map draws that dot; the phone's map follows the device itself and ignores it.
+   */
+  userLocation?: MapLatLng;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** `PlatformMapMarker` elements. */
+  /** `PlatformMapMarker` and `PlatformMapPolyline` elements, at any depth. */
   children?: ReactNode;
 };
+
+/** Where on a marker's look its coordinate falls: 0,0 its top left, 1,1 its bottom right. */
+export type MapAnchor = { x: number; y: number };
 
 export type PlatformMapMarkerProps = {
   coordinate: MapLatLng;
@@ -54,6 +72,27 @@ export type PlatformMapMarkerProps = {
   /** Markers with a higher value are drawn over the others. */
   zIndex?: number;
   testID?: string;
-  /** The marker's look; its bottom centre stands on `coordinate`. */
+  /** The point of the look that stands on `coordinate`; the bottom centre when not given. */
+  anchor?: MapAnchor;
+  /** Degrees clockwise from north that the look is turned by. */
+  rotation?: number;
+  /** The look lies on the ground, turning and tilting with the map (the phone's; the browser is flat). */
+  flat?: boolean;
+  /** A picture as the look, drawn `imageSize` wide and tall (35 when not given). */
+  image?: ImageSourcePropType;
+  imageSize?: { width: number; height: number };
+  /** Whether the phone map redraws a custom look on every change; off once it has drawn its picture. */
+  tracksViewChanges?: boolean;
+  /** The picture of an `image` look finished loading (or failed to). */
+  onImageLoadEnd?(): void;
+  /** The marker's look; its `anchor` stands on `coordinate`. */
   children?: ReactNode;
+};
+
+export type PlatformMapPolylineProps = {
+  coordinates: MapLatLng[];
+  strokeWidth?: number;
+  strokeColor?: string;
+  zIndex?: number;
+  testID?: string;
 };

@@ -1,18 +1,18 @@
 import React, {
-  Children,
+  createContext,
   forwardRef,
-  isValidElement,
-  memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -34,17 +34,136 @@ import {
   type MapSize,
 } from './mapProjection';
 import type {
+  MapAnchor,
   MapLatLng,
   MapRegion,
   MapStyleRule,
   PlatformMapHandle,
   PlatformMapMarkerProps,
+  PlatformMapPolylineProps,
   PlatformMapViewProps,
 } from './mapTypes';
 
-/** A marker only says where it stands; the browser map places and draws it. */
-export function PlatformMapMarker(_props: PlatformMapMarkerProps): ReactElement | null {
-  return null;
+/** What the markers and lines inside a browser map place themselves by. */
+type MapFrame = { camera: MapCamera; size: MapSize };
+const MapFrameContext = createContext<MapFrame | null>(null);
+
+const BOTTOM_CENTRE: MapAnchor = { x: 0.5, y: 1 };
+const IMAGE_SIZE = { width: 35, height: 35 };
+
+// markers well outside the view are left out; a view's width either side covers a drag
+const farOutside = ({ x, y }: { x: number; y: number }, size: MapSize) =>
+  x < -size.width || x > 2 * size.width || y < -size.height || y > 2 * size.height;
+
+const alignOf = (share: number) => (share <= 0 ? 'flex-start' : share >= 1 ? 'flex-end' : 'center');
+
+/**
+ * A marker places itself on the map it is drawn in, at any depth below it; outside a map, or before
+ * the map has a size, it draws nothing.
+ */
+export function PlatformMapMarker({
+  coordinate,
+  onPress,
+  zIndex,
+  testID,
+  anchor = BOTTOM_CENTRE,
+  rotation,
+  image,
+  imageSize = IMAGE_SIZE,
+  onImageLoadEnd,
+  children,
+}: PlatformMapMarkerProps): ReactElement | null {
+  const frame = useContext(MapFrameContext);
+  if (!frame) return null;
+  const point = screenPointOf(coordinate, frame.camera, frame.size);
+  if (farOutside(point, frame.size)) return null;
+  // the look stands in a fixed box whose alignment puts its anchor on the point, so no marker needs
+  // measuring before it is placed (exact for anchors at an edge or the middle of the look)
+  const turn = rotation ? { transform: [{ rotate: `${rotation}deg` }] } : null;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.markerBox,
+        {
+          left: point.x - anchor.x * MARKER_BOX,
+          top: point.y - anchor.y * MARKER_BOX,
+          alignItems: alignOf(anchor.x),
+          justifyContent: alignOf(anchor.y),
+          zIndex: zIndex ?? 0,
+        },
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={turn}
+      >
+        {image ? <Image source={image} style={imageSize} onLoadEnd={onImageLoadEnd} /> : children}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A line through coordinates: one thin turned box per stretch between two points. */
+export function PlatformMapPolyline({
+  coordinates,
+  strokeWidth = 1,
+  strokeColor = '#000000',
+  zIndex,
+  testID,
+}: PlatformMapPolylineProps): ReactElement | null {
+  const frame = useContext(MapFrameContext);
+  if (!frame || coordinates.length < 2) return null;
+  const points = coordinates.map(c => screenPointOf(c, frame.camera, frame.size));
+  const stretches: ReactElement[] = [];
+  for (let i = 1; i < points.length; i += 1) {
+    const a = points[i - 1]!;
+    const b = points[i]!;
+    const length = Math.hypot(b.x - a.x, b.y - a.y);
+    if (length === 0) continue;
+    const angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+    stretches.push(
+      <View
+        key={i}
+        style={[
+          styles.stretch,
+          {
+            left: (a.x + b.x) / 2 - length / 2,
+            top: (a.y + b.y) / 2 - strokeWidth / 2,
+            width: length,
+            height: strokeWidth,
+            backgroundColor: strokeColor,
+            transform: [{ rotate: `${angle}deg` }],
+          },
+        ]}
+      />,
+    );
+  }
+  return (
+    <View testID={testID} pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: zIndex ?? 0 }]}>
+      {stretches}
+    </View>
+  );
+}
+
+/** The device's position as a dot with a light ring, as phone maps draw it. */
+function UserLocationDot({ coordinate }: { coordinate: MapLatLng }) {
+  const frame = useContext(MapFrameContext);
+  if (!frame) return null;
+  const { x, y } = screenPointOf(coordinate, frame.camera, frame.size);
+  if (farOutside({ x, y }, frame.size)) return null;
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLabel="your position"
+      style={[styles.userRing, { left: x - USER_RING / 2, top: y - USER_RING / 2 }]}
+    >
+      <View style={styles.userDot} />
+    </View>
+  );
 }
 
 const WORLD_VIEW: MapCamera = { latitude: 0, longitude: 0, zoom: 1 };
@@ -54,6 +173,7 @@ const WHEEL_ZOOM_PER_POINT = 1 / 200;
 // a marker's look stands in a box this wide and tall, its bottom centre on the coordinate, so no
 // marker needs measuring before it is placed
 const MARKER_BOX = 240;
+const USER_RING = 22;
 
 function styleColour(rules: MapStyleRule[] | undefined, featureType: string | undefined, fallback: string) {
   const rule = rules?.find(
@@ -67,33 +187,6 @@ const sameCamera = (a: MapCamera, b: MapCamera) =>
   Math.abs(a.zoom - b.zoom) < 1e-9 &&
   Math.abs(a.latitude - b.latitude) < 1e-9 &&
   Math.abs(a.longitude - b.longitude) < 1e-9;
-
-const PlacedMarker = memo(function PlacedMarker({
-  x,
-  y,
-  zIndex,
-  onPress,
-  testID,
-  children,
-}: {
-  x: number;
-  y: number;
-  zIndex?: number;
-  onPress?(): void;
-  testID?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.markerBox, { left: x - MARKER_BOX / 2, top: y - MARKER_BOX, zIndex: zIndex ?? 0 }]}
-    >
-      <Pressable testID={testID} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
-        {children}
-      </Pressable>
-    </View>
-  );
-});
 
 /** Tile edges as a light grid, so a drag or a zoom shows on the plain ground. */
 function Grid({ camera, size, colour }: { camera: MapCamera; size: MapSize; colour: string }) {
@@ -138,6 +231,9 @@ export const PlatformMapView = forwardRef<PlatformMapHandle, PlatformMapViewProp
     minZoomLevel,
     maxZoomLevel,
     showsCompass = false,
+    onPanDrag,
+    showsUserLocation = false,
+    userLocation,
     style,
     testID,
     children,
@@ -147,9 +243,9 @@ export const PlatformMapView = forwardRef<PlatformMapHandle, PlatformMapViewProp
   const [size, setSize] = useState<MapSize | null>(null);
   const [camera, setCamera] = useState<MapCamera | null>(null);
   const [drag, setDrag] = useState<{ dx: number; dy: number } | null>(null);
-  const latest = useRef({ camera, size, onRegionChangeComplete, minZoomLevel, maxZoomLevel });
+  const latest = useRef({ camera, size, onRegionChangeComplete, onPanDrag, minZoomLevel, maxZoomLevel });
   useLayoutEffect(() => {
-    latest.current = { camera, size, onRegionChangeComplete, minZoomLevel, maxZoomLevel };
+    latest.current = { camera, size, onRegionChangeComplete, onPanDrag, minZoomLevel, maxZoomLevel };
   });
   // a move asked before the view has a size waits for its first layout
   const pending = useRef<((size: MapSize) => MapCamera | null) | null>(null);
@@ -291,7 +387,10 @@ export const PlatformMapView = forwardRef<PlatformMapHandle, PlatformMapViewProp
       return pressedAt.current !== null && (Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP);
     },
     onResponderGrant: () => stopAnimation(),
-    onResponderMove: (event: GestureResponderEvent) => setDrag(offsetOf(event)),
+    onResponderMove: (event: GestureResponderEvent) => {
+      setDrag(offsetOf(event));
+      latest.current.onPanDrag?.();
+    },
     onResponderRelease: (event: GestureResponderEvent) => {
       const { dx, dy } = offsetOf(event);
       pressedAt.current = null;
@@ -335,11 +434,8 @@ export const PlatformMapView = forwardRef<PlatformMapHandle, PlatformMapViewProp
 
   const ground = styleColour(customMapStyle, undefined, '#eef0f2');
   const roads = styleColour(customMapStyle, 'road', '#ffffff');
-  const markers = Children.toArray(children).filter(
-    (child): child is ReactElement<PlatformMapMarkerProps> =>
-      isValidElement(child) && child.type === PlatformMapMarker,
-  );
   const shown = camera && size ? (drag ? pannedCamera(camera, drag.dx, drag.dy) : camera) : null;
+  const frame = useMemo<MapFrame | null>(() => (camera && size ? { camera, size } : null), [camera, size]);
 
   return (
     <View
@@ -359,23 +455,10 @@ export const PlatformMapView = forwardRef<PlatformMapHandle, PlatformMapViewProp
             drag ? { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] } : null,
           ]}
         >
-          {markers.map((marker, index) => {
-            const { x, y } = screenPointOf(marker.props.coordinate, camera, size);
-            // markers well outside the view are left out; a view's width either side covers a drag
-            if (x < -size.width || x > 2 * size.width || y < -size.height || y > 2 * size.height) return null;
-            return (
-              <PlacedMarker
-                key={marker.key ?? index}
-                x={x}
-                y={y}
-                zIndex={marker.props.zIndex}
-                onPress={marker.props.onPress}
-                testID={marker.props.testID}
-              >
-                {marker.props.children}
-              </PlacedMarker>
-            );
-          })}
+          <MapFrameContext.Provider value={frame}>
+            {children}
+            {showsUserLocation && userLocation ? <UserLocationDot coordinate={userLocation} /> : null}
+          </MapFrameContext.Provider>
         </View>
       ) : null}
       {showsCompass ? (
@@ -415,12 +498,24 @@ function ZoomButton({
 const styles = StyleSheet.create({
   root: { overflow: 'hidden', position: 'relative' },
   gridLine: { position: 'absolute' },
-  markerBox: {
+  markerBox: { position: 'absolute', width: MARKER_BOX, height: MARKER_BOX },
+  stretch: { position: 'absolute' },
+  userRing: {
     position: 'absolute',
-    width: MARKER_BOX,
-    height: MARKER_BOX,
+    width: USER_RING,
+    height: USER_RING,
+    borderRadius: USER_RING / 2,
+    backgroundColor: 'rgba(47, 115, 210, 0.25)',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
+  },
+  userDot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: '#2f73d2',
   },
   compass: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 // The map has an entry of its own, so that only the screens that show one load it.
-export { PlatformMapView, PlatformMapMarker } from './maps';
+export { PlatformMapView, PlatformMapMarker, PlatformMapPolyline } from './maps';
 export type {
+  MapAnchor,
   MapLatLng,
   MapRegion,
   MapStyleRule,
@@ -8,5 +9,6 @@ export type {
   MapFitOptions,
   PlatformMapHandle,
   PlatformMapMarkerProps,
+  PlatformMapPolylineProps,
   PlatformMapViewProps,
 } from './mapTypes';

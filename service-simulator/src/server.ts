@@ -8,6 +8,7 @@ import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/ol
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 import { forgetRideState } from './families/ride';
+import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -74,6 +75,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetOlvarVouchers();
     forgetVoucherClaims();
     forgetRideState();
+    forgetRidePlaces();
     forgetRideFavourites();
     return { ok: true };
   });

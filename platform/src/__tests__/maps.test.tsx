@@ -1,9 +1,17 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as nativeMaps from 'react-native-maps';
-import { PlatformMapMarker as PhoneMarker, PlatformMapView as PhoneMap } from '../maps';
-import { PlatformMapMarker as WebMarker, PlatformMapView as WebMap } from '../maps.web';
+import {
+  PlatformMapMarker as PhoneMarker,
+  PlatformMapPolyline as PhonePolyline,
+  PlatformMapView as PhoneMap,
+} from '../maps';
+import {
+  PlatformMapMarker as WebMarker,
+  PlatformMapPolyline as WebPolyline,
+  PlatformMapView as WebMap,
+} from '../maps.web';
 import { cameraOf, screenPointOf } from '../mapProjection';
 import type { MapRegion, PlatformMapHandle } from '../mapTypes';
 
@@ -243,5 +251,181 @@ describe('the phone map', () => {
     marker.props.onPress({ nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
     expect(screen.getByText('b')).toBeTruthy();
+  });
+});
+
+describe('the browser map’s pictures, lines and position dot', () => {
+  const boxOf = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return [node?.props.style].flat(3).reduce((all, s) => ({ ...all, ...(s ?? {}) }), {});
+  };
+  type Box = { left: number; top: number; width: number; height: number; [key: string]: unknown };
+  const flatStyle = (style: unknown): Box =>
+    ([style] as unknown[])
+      .flat(3)
+      .reduce<object>((all, s) => ({ ...all, ...((s as object) ?? {}) }), {}) as Box;
+
+  // screens group their markers in layer components, so a marker is found at any depth
+  function Layer({ children }: { children: React.ReactNode }) {
+    return <>{children}</>;
+  }
+
+  it.each([
+    [
+      'the bottom centre by default',
+      undefined,
+      { left: 200 - 120, top: 150 - 240, alignItems: 'center', justifyContent: 'flex-end' },
+    ],
+    [
+      'its centre',
+      { x: 0.5, y: 0.5 },
+      { left: 200 - 120, top: 150 - 120, alignItems: 'center', justifyContent: 'center' },
+    ],
+    [
+      'its top left',
+      { x: 0, y: 0 },
+      { left: 200, top: 150, alignItems: 'flex-start', justifyContent: 'flex-start' },
+    ],
+  ])('stands a nested marker on its coordinate by %s', (_name, anchor, expected) => {
+    render(
+      <WebMap testID="map" region={BANGKOK}>
+        <Layer>
+          <WebMarker testID="car" coordinate={HOTEL_A} anchor={anchor}>
+            <Text>car</Text>
+          </WebMarker>
+        </Layer>
+      </WebMap>,
+    );
+    layout();
+    expect(boxOf('car')).toMatchObject(expected);
+  });
+
+  it('draws a picture look at its size, turned by its rotation, and tells when it has loaded', () => {
+    const onImageLoadEnd = jest.fn();
+    render(
+      <WebMap testID="map" region={BANGKOK}>
+        <WebMarker
+          testID="car"
+          coordinate={HOTEL_A}
+          image={{ uri: 'https://example.test/car.png' }}
+          imageSize={{ width: 50, height: 50 }}
+          rotation={90}
+          onImageLoadEnd={onImageLoadEnd}
+        />
+        <WebMarker testID="plain" coordinate={HOTEL_B} image={{ uri: 'https://example.test/dot.png' }} />
+      </WebMap>,
+    );
+    layout();
+    const car = screen.getByTestId('car');
+    expect(flatStyle(car.props.style)).toMatchObject({ transform: [{ rotate: '90deg' }] });
+    const [picture] = screen.UNSAFE_getAllByType(Image).filter(i => i.props.source.uri.endsWith('car.png'));
+    expect(flatStyle(picture!.props.style)).toMatchObject({ width: 50, height: 50 });
+    picture!.props.onLoadEnd();
+    expect(onImageLoadEnd).toHaveBeenCalledTimes(1);
+    const [dot] = screen.UNSAFE_getAllByType(Image).filter(i => i.props.source.uri.endsWith('dot.png'));
+    expect(flatStyle(dot!.props.style)).toMatchObject({ width: 35, height: 35 });
+  });
+
+  it('draws a line as stretches from point to point, and nothing for fewer than two points', () => {
+    const camera = cameraOf(BANGKOK, SIZE);
+    render(
+      <WebMap testID="map" region={BANGKOK}>
+        <Layer>
+          <WebPolyline
+            testID="route"
+            coordinates={[HOTEL_A, HOTEL_B, HOTEL_C]}
+            strokeWidth={3}
+            strokeColor="#212322"
+          />
+        </Layer>
+        <WebPolyline testID="single" coordinates={[HOTEL_A]} />
+      </WebMap>,
+    );
+    layout();
+    expect(screen.queryByTestId('single')).toBeNull();
+    const stretches = screen.getByTestId('route').children.filter(c => typeof c !== 'string');
+    expect(stretches).toHaveLength(2);
+    const a = screenPointOf(HOTEL_A, camera, SIZE);
+    const b = screenPointOf(HOTEL_B, camera, SIZE);
+    const first = flatStyle(stretches[0]!.props.style);
+    const length = Math.hypot(b.x - a.x, b.y - a.y);
+    expect(first.width).toBeCloseTo(length, 6);
+    expect(first.height).toBe(3);
+    expect(first.backgroundColor).toBe('#212322');
+    // the stretch's middle is the middle of its two points
+    expect(first.left + first.width / 2).toBeCloseTo((a.x + b.x) / 2, 6);
+    expect(first.top + 1.5).toBeCloseTo((a.y + b.y) / 2, 6);
+    const angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+    expect(first.transform).toEqual([{ rotate: `${angle}deg` }]);
+  });
+
+  it('tells of a drag while it moves, and draws the position dot only when asked', () => {
+    const onPanDrag = jest.fn();
+    const view = render(
+      <WebMap testID="map" region={BANGKOK} onPanDrag={onPanDrag} userLocation={HOTEL_A} />,
+    );
+    layout();
+    expect(screen.queryByLabelText('your position')).toBeNull();
+    const map = screen.getByTestId('map').props;
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    act(() => {
+      map.onStartShouldSetResponderCapture(at(100, 100));
+      map.onResponderGrant(at(120, 100));
+      map.onResponderMove(at(130, 100));
+      map.onResponderMove(at(140, 100));
+    });
+    expect(onPanDrag).toHaveBeenCalledTimes(2);
+    act(() => map.onResponderRelease(at(140, 100)));
+    view.rerender(<WebMap testID="map" region={BANGKOK} showsUserLocation userLocation={HOTEL_A} />);
+    const dot = flatStyle(screen.getByLabelText('your position').props.style);
+    const centre = screenPointOf(HOTEL_A, cameraOf(BANGKOK, SIZE), SIZE);
+    // the drag moved the ground 40 points east: the dot stands on its point where the map now shows it
+    expect(dot.left + dot.width / 2).toBeCloseTo(centre.x + 40, 6);
+    expect(dot.top + dot.height / 2).toBeCloseTo(centre.y, 6);
+  });
+});
+
+describe('the phone map’s pictures and lines', () => {
+  it('hands the marker’s anchor, turn, flatness and picture to the native marker', () => {
+    render(
+      <PhoneMarker
+        testID="m"
+        coordinate={HOTEL_B}
+        anchor={{ x: 0.5, y: 0.5 }}
+        rotation={45}
+        flat
+        tracksViewChanges={false}
+        image={{ uri: 'https://example.test/car.png' }}
+        imageSize={{ width: 50, height: 50 }}
+      />,
+    );
+    expect(screen.getByTestId('m').props).toMatchObject({
+      anchor: { x: 0.5, y: 0.5 },
+      rotation: 45,
+      flat: true,
+      tracksViewChanges: false,
+      draggable: false,
+    });
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.style).toEqual({ width: 50, height: 50 });
+  });
+
+  it('hands lines, the drag callback and the position dot to the native map', () => {
+    const onPanDrag = jest.fn();
+    render(
+      <PhoneMap testID="map" region={BANGKOK} onPanDrag={onPanDrag} showsUserLocation rotateEnabled={false}>
+        <PhonePolyline testID="route" coordinates={HOTELS} strokeWidth={3} strokeColor="#212124" />
+      </PhoneMap>,
+    );
+    expect(screen.getByTestId('route').props).toMatchObject({
+      coordinates: HOTELS,
+      strokeWidth: 3,
+      strokeColor: '#212124',
+    });
+    const native = screen.getByTestId('map');
+    expect(native.props).toMatchObject({ showsUserLocation: true, rotateEnabled: false });
+    native.props.onPanDrag({ nativeEvent: {} });
+    expect(onPanDrag).toHaveBeenCalledWith();
   });
 });

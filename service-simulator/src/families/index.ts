@@ -58,6 +58,8 @@ import { zintWidgetRoutes } from './zintWidget';
 import { zintFlightsRoutes } from './zintFlights';
 // the bundle search widget's calendar fares and its web booking page
 import { zintSearchFieldsRoutes } from './zintSearchFields';
+// the ride's places, geocodes, drivers, ride groups, favourites, reward and feedback look-ups, inbox
+import { ridePlacesRoutes } from './ridePlaces';
 // the ride's place search, favourite changes, fare quotes and promotion codes
 import { rideSearchRoutes } from './rideSearch';
 
@@ -104,6 +106,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintFlightsRoutes,
   zintSearchFieldsRoutes,
   rideRoutes,
+  ridePlacesRoutes,
   rideSearchRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
