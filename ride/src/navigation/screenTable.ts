@@ -3,7 +3,11 @@
 import type { RideRoute } from './routes';
 import type { RideScreen } from './types';
 import { AuthScreen } from '../screens/AuthScreen';
+import { ServiceUnavailable } from '../screens/service/ServiceUnavailable';
+import { CountryNavigate } from '../screens/service/CountryNavigate';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
+  ServiceUnavailable: ServiceUnavailable as RideScreen,
+  CountryNavigate: CountryNavigate as RideScreen,
 };
