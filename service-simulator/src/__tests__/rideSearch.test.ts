@@ -10,16 +10,23 @@ import {
   encodePolyline,
   forgetRideFavourites,
   rideSearchRoutes,
+  SEARCH_PLACES,
+  searchPlacesOf,
+  setSearchPlaceSource,
 } from '../families/rideSearch';
+import { forgetRidePlaces, ridePlacesRoutes } from '../families/ridePlaces';
+import { RIDE_PLACES } from '../families/ridePlaces.fixtures';
 
 async function withApp<T>(run: (app: ReturnType<typeof Fastify>) => Promise<T>): Promise<T> {
   const app = Fastify();
   await app.register(rideSearchRoutes);
+  await app.register(ridePlacesRoutes);
   try {
     return await run(app);
   } finally {
     await app.close();
     forgetRideFavourites();
+    forgetRidePlaces();
   }
 }
 
@@ -58,11 +65,14 @@ const trip = {
   from_lat: 3.1579,
   from_lng: 101.7116,
   dropOff: [{ lat: 3.1344, lng: 101.6862 }],
-  group_ids: ['grp-my-economy', 'grp-my-taxi', 'grp-my-saver', 'grp-my-premium'],
+  group_ids: ['group-my-economy', 'group-my-taxi', 'group-my-saver', 'group-my-premium'],
   booking_at: '2026-12-29T10:00:00.000Z',
 };
 
 describe('the ride place search', () => {
+  beforeEach(() => setSearchPlaceSource(() => SEARCH_PLACES));
+  afterEach(() => setSearchPlaceSource(() => searchPlacesOf(RIDE_PLACES)));
+
   it('lists a matched place with its sub-places under it, name prefixes first', () =>
     withApp(async app => {
       const places = await search(app, { keyword: 'klcc', country: 'MY', language: 'en' });
@@ -91,6 +101,20 @@ describe('the ride place search', () => {
   );
 });
 
+describe('the seeded places', () => {
+  it('lists the sites of a keyword with their pick-up points under them, each readable as a place', () =>
+    withApp(async app => {
+      const places = await search(app, { keyword: 'klcc', country: 'MY', language: 'en' });
+      expect(places.length).toBeGreaterThan(1);
+      const parentAt = places.findIndex((p: { hasSubplace: boolean }) => p.hasSubplace);
+      expect(parentAt).toBeGreaterThanOrEqual(0);
+      expect(places[parentAt + 1].level).toBe(2);
+      const detail = await app.inject({ url: `/ride/lookup/v1/lookup/places/${places[parentAt + 1]._id}` });
+      expect(detail.statusCode).toBe(200);
+      expect(detail.json().coords.lat).toEqual(expect.any(Number));
+    }));
+});
+
 describe('the ride favourites', () => {
   it('adds a place once', () =>
     withApp(async app => {
@@ -104,13 +128,21 @@ describe('the ride favourites', () => {
       };
       const first = await app.inject({ method: 'POST', url: FAVOURITE_ADD_PATH, payload: body });
       expect(first.json()).toMatchObject({
-        _id: 'fav-new-1',
+        _id: 'sp-kl-5',
         placeId: 'sp-kl-5',
         coords: { lat: 3.15, lng: 101.7 },
       });
       const again = await app.inject({ method: 'POST', url: FAVOURITE_ADD_PATH, payload: body });
-      expect(again.json()._id).toBe('fav-new-1');
+      expect(again.json()._id).toBe('sp-kl-5');
       expect(addedFavourites()).toHaveLength(1);
+      // the favourites list has it, and deleting it by its id takes it off
+      const listed = async () =>
+        (await app.inject({ url: '/ride/user/v1/favPlaces?country=MY' }))
+          .json()
+          .map((f: { _id: string }) => f._id);
+      expect(await listed()).toContain('sp-kl-5');
+      await app.inject({ method: 'DELETE', url: '/ride/user/v1/favPlaces/sp-kl-5' });
+      expect(await listed()).not.toContain('sp-kl-5');
     }));
 
   it.each([
@@ -150,7 +182,7 @@ describe('the ride fares', () => {
       const other = await app.inject({
         method: 'POST',
         url: FARES_PATH,
-        payload: { ...trip, group_ids: ['grp-my-taxi'] },
+        payload: { ...trip, group_ids: ['group-my-taxi'] },
       });
       expect(other.json().fareChecksum).not.toBe(reply.fareChecksum);
     }));
@@ -165,7 +197,7 @@ describe('the ride fares', () => {
           from_lat: 13.7462,
           from_lng: 100.5347,
           dropOff: [{ lat: 13.69, lng: 100.7501 }],
-          group_ids: ['grp-th-taxi', 'grp-th-economy'],
+          group_ids: ['group-th-taxi', 'group-th-economy'],
         },
       });
       const reply = res.json();

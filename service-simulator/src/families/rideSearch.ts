@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { RIDE_PLACES, type RidePlace } from './ridePlaces.fixtures';
+import { addRideFavourite } from './ridePlaces';
 
 // The ride's place search, favourite changes, fare quotes and promotion codes. Searches run over the
 // seeded places; fares are worked out from the road distance of the pick-up and drop-offs with each
@@ -23,7 +25,7 @@ export type SearchPlace = {
 
 const kl = (n: number) => `sp-kl-${n}`;
 
-/** A small set of places to search until the booking home's seeded places are in. */
+/** A small set of places with names in two languages, for the search's own tests. */
 export const SEARCH_PLACES: readonly SearchPlace[] = [
   {
     _id: kl(1),
@@ -140,6 +142,37 @@ export const SEARCH_PLACES: readonly SearchPlace[] = [
   },
 ];
 
+/** The booking home's seeded places, each large site followed by its pick-up points. */
+export function searchPlacesOf(places: readonly RidePlace[]): SearchPlace[] {
+  return places.flatMap(place => {
+    const address = `${place.street}, ${place.area}, ${place.postcode} ${place.city}`;
+    const top: SearchPlace = {
+      _id: place._id,
+      name: place.name,
+      address,
+      postcode: place.postcode,
+      country: place.country,
+      level: 1,
+      coords: { lat: place.lat, lng: place.lng },
+    };
+    return [
+      top,
+      ...place.subPlaces.map((sub): SearchPlace => ({
+        _id: sub.id,
+        name: sub.name,
+        address,
+        postcode: place.postcode,
+        country: place.country,
+        level: 2,
+        parentId: place._id,
+        coords: { lat: sub.lat, lng: sub.lng },
+      })),
+    ];
+  });
+}
+
+const SEEDED_SEARCH_PLACES = searchPlacesOf(RIDE_PLACES);
+
 const nameIn = (place: SearchPlace, language: string) => place.names?.[language] ?? place.name;
 
 /**
@@ -191,7 +224,6 @@ export type AddedFavourite = {
 };
 
 const added = new Map<string, AddedFavourite>();
-let favouriteCount = 0;
 
 /** Favourites added through the simulator, newest last; the favourites list adds them to its own. */
 export function addedFavourites(): AddedFavourite[] {
@@ -200,7 +232,6 @@ export function addedFavourites(): AddedFavourite[] {
 
 export function forgetRideFavourites(): void {
   added.clear();
-  favouriteCount = 0;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -221,7 +252,7 @@ export type FareGroupTraits = {
 
 /** Rates by group id; a group not named here is priced as a plain Malaysian car. */
 export const FARE_GROUPS: Record<string, FareGroupTraits> = {
-  'grp-my-economy': {
+  'group-my-economy': {
     country: 'MY',
     metered: false,
     base: 4,
@@ -231,7 +262,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
     struck: false,
     pickupMinutes: 4,
   },
-  'grp-my-premium': {
+  'group-my-premium': {
     country: 'MY',
     metered: false,
     base: 8,
@@ -241,7 +272,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
     struck: false,
     pickupMinutes: 7,
   },
-  'grp-my-taxi': {
+  'group-my-taxi': {
     country: 'MY',
     metered: true,
     base: 3,
@@ -251,7 +282,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
     struck: false,
     pickupMinutes: 5,
   },
-  'grp-my-saver': {
+  'group-my-saver': {
     country: 'MY',
     metered: false,
     base: 5,
@@ -261,7 +292,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
     struck: true,
     pickupMinutes: 9,
   },
-  'grp-th-taxi': {
+  'group-th-taxi': {
     country: 'TH',
     metered: true,
     base: 35,
@@ -271,7 +302,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
     struck: false,
     pickupMinutes: 5,
   },
-  'grp-th-economy': {
+  'group-th-economy': {
     country: 'TH',
     metered: false,
     base: 40,
@@ -281,7 +312,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
     struck: true,
     pickupMinutes: 6,
   },
-  'grp-th-premium': {
+  'group-th-premium': {
     country: 'TH',
     metered: false,
     base: 80,
@@ -293,7 +324,7 @@ export const FARE_GROUPS: Record<string, FareGroupTraits> = {
   },
 };
 
-const DEFAULT_TRAITS: FareGroupTraits = FARE_GROUPS['grp-my-economy']!;
+const DEFAULT_TRAITS: FareGroupTraits = FARE_GROUPS['group-my-economy']!;
 
 /** Promotion codes: one that applies and one for each refusal the booking service gives. */
 export const PROMO_CODES: Record<string, { value: number } | { refusal: string }> = {
@@ -449,9 +480,9 @@ export function quoteFares(body: FareBody): FareOutcome {
   };
 }
 
-let searchPlaceSource: () => readonly SearchPlace[] = () => SEARCH_PLACES;
+let searchPlaceSource: () => readonly SearchPlace[] = () => SEEDED_SEARCH_PLACES;
 
-/** Lets the booking home's seeded places be searched instead of the small set here. */
+/** Which places the search runs over (the seeded places unless a test sets its own). */
 export function setSearchPlaceSource(source: () => readonly SearchPlace[]): void {
   searchPlaceSource = source;
 }
@@ -479,9 +510,9 @@ export async function rideSearchRoutes(app: FastifyInstance): Promise<void> {
     }
     const existing = [...added.values()].find(fav => fav.placeId === body.placeId);
     if (existing) return existing;
-    favouriteCount += 1;
+    // a favourite goes by its place's id, as the seeded favourites do
     const favourite: AddedFavourite = {
-      _id: `fav-new-${favouriteCount}`,
+      _id: body.placeId,
       placeId: body.placeId,
       name: typeof body.name === 'string' ? body.name : '',
       address: typeof body.address === 'string' ? body.address : '',
@@ -490,6 +521,7 @@ export async function rideSearchRoutes(app: FastifyInstance): Promise<void> {
       country: typeof body.country === 'string' ? body.country : '',
     };
     added.set(favourite._id, favourite);
+    addRideFavourite(favourite.country, favourite);
     return favourite;
   });
 
