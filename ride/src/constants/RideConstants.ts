@@ -1,13 +1,4 @@
-// stand-in until the ride constants land: the members the address search, the map choice and the
-// tooltip compare.
-export const LOC_SEARCH_METHOD = {
-  FAVOURITE: 'FAVOURITE',
-  KEYWORD: 'KEYWORD',
-  MAP: 'MAP',
-  SUGGESTION: 'SUGGESTION',
-  OTHER: 'OTHER',
-} as const;
-export type LocSearchMethod = (typeof LOC_SEARCH_METHOD)[keyof typeof LOC_SEARCH_METHOD];
+// stand-in until the ride constants land: the members the address picker and the tooltip compare.
 
 /** The address picker's type for the pick-up field. */
 export const FROM_ADDRESS = 'FromAddress';

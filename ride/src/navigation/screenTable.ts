@@ -5,9 +5,15 @@ import type { RideScreen } from './types';
 import { AuthScreen } from '../screens/AuthScreen';
 import { ServiceUnavailable } from '../screens/service/ServiceUnavailable';
 import { CountryNavigate } from '../screens/service/CountryNavigate';
+import { AddressPicker } from '../screens/address/AddressPicker';
+import { ChooseLocation } from '../screens/address/ChooseLocation';
+import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
   ServiceUnavailable: ServiceUnavailable as RideScreen,
   CountryNavigate: CountryNavigate as RideScreen,
+  AddressPicker: AddressPicker as RideScreen,
+  ChooseLocation: ChooseLocation as RideScreen,
+  AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
 };

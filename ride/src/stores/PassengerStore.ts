@@ -6,6 +6,9 @@ import type { RootStore } from './rootStore';
 import { FareQuotes } from './passenger/fareQuotes';
 import { rideFareDeps } from './passenger/rideFareDeps';
 import type { FareQuote } from './passenger/fareRules';
+import WebService from '../core/WebService';
+import { PlaceLookup } from '../models/PlaceLookup';
+import { Map as MapModel } from '../models/Map';
 
 export class PassengerStore extends Base {
   status = '';
@@ -26,6 +29,8 @@ export class PassengerStore extends Base {
   voucher_info: Record<string, unknown> = {};
   isServiceAlertVisible = false;
 
+  readonly placeLookup: PlaceLookup;
+  readonly map: MapModel;
   private readonly fares: FareQuotes;
 
   constructor(store: RootStore) {
@@ -49,6 +54,12 @@ export class PassengerStore extends Base {
       voucher_info: observableRef,
       isServiceAlertVisible: observable,
       reset: action,
+    });
+    this.map = new MapModel(() => this.store.app?.coords);
+    this.placeLookup = new PlaceLookup({
+      lookup: () => WebService.Lookup,
+      user: () => WebService.User,
+      tripId: () => String((this.store.trip as unknown as { tripID?: unknown })?.tripID ?? ''),
     });
     this.fares = new FareQuotes(
       this,
