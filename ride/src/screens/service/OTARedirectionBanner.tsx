@@ -6,9 +6,14 @@ import { Label, LabelStyle } from '../../components';
 import { RideImages } from '../../images/RideImages';
 import { t } from '../../i18n/i18n';
 import { otaBannerUrl } from './otaBannerUrl';
+import rideEnv from '../../core/env';
 
 /** Sends the passenger to the ride web site's airport-transfer page, outside the ride app. */
-export function OTARedirectionBanner({ config }: { config?: { staging?: boolean; isDev?: boolean } }) {
+export function OTARedirectionBanner({
+  config = rideEnv,
+}: {
+  config?: { staging?: boolean; isDev?: boolean };
+}) {
   return (
     <Pressable
       testID="ota-banner"

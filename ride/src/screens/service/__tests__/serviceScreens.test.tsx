@@ -6,6 +6,9 @@ import { openURL } from '@tembari/platform';
 import { ModalService } from '../ModalService';
 import { CountryNavigate } from '../CountryNavigate';
 import { OTARedirectionBanner } from '../OTARedirectionBanner';
+import { ServiceAlert } from '../ServiceAlert';
+import rootStore from '../../../stores/rootStore';
+import { runInAction } from 'mobx';
 import { t } from '../../../i18n/i18n';
 
 jest.mock('@tembari/platform', () => ({
@@ -51,5 +54,15 @@ describe('the airport-transfer banner', () => {
     expect(openURL).toHaveBeenCalledWith(
       expect.stringMatching(/\/airport-transfer\/index\.html\?source=app$/),
     );
+  });
+});
+
+describe('the landing service alert', () => {
+  it('shows while the passenger store raises it, and closing clears it', () => {
+    runInAction(() => (rootStore.passenger.isServiceAlertVisible = true));
+    render(<ServiceAlert />);
+    fireEvent.press(screen.getByText(t('common.okay')));
+    expect(rootStore.passenger.isServiceAlertVisible).toBe(false);
+    expect(screen.queryByText(t('authLanding.errorZone'))).toBeNull();
   });
 });
