@@ -68,7 +68,14 @@ export function InternetBar({
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   bar: { width: '100%', padding: Spacing.ExtraSmall },
   animation: { width: 40, height: 40, marginRight: Spacing.Tiny },
   texts: { flex: 1 },

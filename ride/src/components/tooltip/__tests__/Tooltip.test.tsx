@@ -42,7 +42,7 @@ describe('Tooltip', () => {
     render(<Tooltip isVisible title="Hint" image={picture} imagePosition={position} />);
     const children = screen.getByTestId('tooltip-bubble').children as { props: { testID?: string } }[];
     const order = children.map(c => (c.props?.testID === 'tooltip-image' ? 'image' : 'text'));
-    expect(order.filter((kind) => kind === 'image')).toHaveLength(1);
+    expect(order.filter(kind => kind === 'image')).toHaveLength(1);
     expect(order.indexOf('image') < order.indexOf('text')).toBe(index === 0);
   });
 
