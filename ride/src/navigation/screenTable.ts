@@ -3,6 +3,7 @@
 import type { RideRoute } from './routes';
 import type { RideScreen } from './types';
 import { AuthScreen } from '../screens/AuthScreen';
+import { BookingActive, BookingConfirmation, BookingSearching, BookingSummary, Home } from '../screens/home';
 import { ServiceUnavailable } from '../screens/service/ServiceUnavailable';
 import { CountryNavigate } from '../screens/service/CountryNavigate';
 import { AddressPicker } from '../screens/address/AddressPicker';
@@ -11,6 +12,11 @@ import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSu
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
+  Main: Home as RideScreen,
+  BookingSummary: BookingSummary as RideScreen,
+  BookingConfirmation: BookingConfirmation as RideScreen,
+  BookingSearching: BookingSearching as RideScreen,
+  BookingActive: BookingActive as RideScreen,
   ServiceUnavailable: ServiceUnavailable as RideScreen,
   CountryNavigate: CountryNavigate as RideScreen,
   AddressPicker: AddressPicker as RideScreen,

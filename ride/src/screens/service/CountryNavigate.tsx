@@ -12,7 +12,7 @@ import { t } from '../../i18n/i18n';
 export function CountryNavigate() {
   const countryName = useSelector((state: RideStateTree) => state.User.country.countryName);
   return (
-    <View testID="ride-country-navigate" style={styles.layer}>
+    <View testID="ride-screen-CountryNavigate" style={styles.layer}>
       <AnimationPlayer source={RideImages.animation.car_loading} autoPlay loop style={styles.animation} />
       <Label style={[LabelStyle.Heading3, styles.centre]} text={t('countryModal.label')} />
       <Label style={[LabelStyle.Heading2_Primary, styles.centre]} text={countryName ?? ''} />

@@ -12,7 +12,7 @@ export function ServiceUnavailable() {
   const { width } = useWindowDimensions();
   const side = Math.max(0, width - 40);
   return (
-    <View testID="ride-service-unavailable" style={styles.screen}>
+    <View testID="ride-screen-ServiceUnavailable" style={styles.screen}>
       <Image source={RideImages.image.service_unavailable} style={{ width: side, height: side }} />
       <Label style={[LabelStyle.Heading3, styles.title]} text={t('authLanding.errorZone')} />
       <Label style={[LabelStyle.SubBodyText, styles.centre]} text={t('authLanding.errorZoneCaption')} />

@@ -32,7 +32,10 @@ export function rideFareDeps(root: () => RootStore): FareDeps {
         assignType: rec(circle?.tempData)?.assign_type,
         distance: num(booking?.distance),
         duration: num(booking?.duration),
-        selectedGroup: rec(rec(circle?.normalGroup)?.selectedGroup) as never,
+        // the chosen option; a booking that has none yet is priced for the country's default group
+        selectedGroup: (rec(rec(circle?.normalGroup)?.selectedGroup) ??
+          rec(rec(circle?.tempData)?.group) ??
+          rec(rec(circle?.defaultGroup)?.data)) as never,
       };
     },
     returnPickupETAInfo: () =>
