@@ -70,6 +70,8 @@ export function AddressSuggestionSummary({ navigation, route }: Props) {
     if (!marker) return;
     try {
       dispatch(treeActions.setPickupSearchMethod(LOC_SEARCH_METHOD.SUGGESTION));
+      // back to the booking home first: setting the two ends moves the home on to its summary
+      navigation.dispatch(StackActions.popToTop());
       await controller.getAddressFromPlaces?.({ placeId: marker.id }, false);
       if (destination) await controller.getDestinationAddress?.(destination as never);
     } catch (error) {

@@ -189,9 +189,12 @@ export function useAddressPicker(
           navigation.navigate('AddressSuggestionSummary', { nearbyPlaces, destination: place });
           return;
         }
+        const staysForDestination = picker.isPickup && noDestination();
+        // back to the booking home first: the home's own steps then follow on it, not on a second copy
+        if (!staysForDestination) navigation.dispatch(StackActions.popToTop());
         await (picker.onPickAddress ?? defaultPick)(place, picker.isPickup);
         // a pick-up without a destination yet: go on to the destination
-        if (picker.isPickup && noDestination()) {
+        if (staysForDestination) {
           setPicker(state => ({ ...state, ...afterFocus(state, 'destination', place.name ?? '') }));
           setDestinationFocused(true);
         }
