@@ -50,3 +50,24 @@ test('fares that fail take the booking back to the landing', async ({ page }) =>
   await expect.poll(async () => (await journal('/ride/booking/v2/fares')).length).toBeGreaterThan(0);
   await expect(home.step('NEW')).toBeVisible();
 });
+
+test('a star makes a found place a favourite; a failed change toasts and keeps the stars', async ({
+  page,
+}) => {
+  const { picker } = await openPicker(page);
+  await picker.destination.fill('menara');
+  const star = picker.stars.first();
+  await expect(star).toHaveAttribute('aria-label', 'not favourite');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-label', 'favourite');
+  const [added] = await journal('/ride/user/v1/favPlaces/user');
+  expect(added?.body).toMatchObject({
+    country: 'MY',
+    coords: { lat: expect.any(Number), lng: expect.any(Number) },
+  });
+
+  await sim.fault({ method: 'DELETE', path: '/ride/user/v1/favPlaces/*', status: 500 });
+  await star.click();
+  await expect(page.getByTestId('platform-toast')).toBeVisible();
+  await expect(star).toHaveAttribute('aria-label', 'favourite');
+});

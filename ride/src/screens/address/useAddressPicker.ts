@@ -208,7 +208,10 @@ export function useAddressPicker(
 
   const toogleFavourite = useCallback(
     async (add: boolean, place: PickedPlace) => {
-      const region = rootStore.app.region;
+      // the favourites' country: the app's region, else the country of the position or of the user,
+      // as the landing loads them, so a favourite is never filed under no country
+      const app = rootStore.app;
+      const region = app.region || app.countryDetail?.code || authCountry || '';
       try {
         if (add) {
           const coords = hasCoords(place.coords as never)
@@ -230,7 +233,7 @@ export function useAddressPicker(
         toastShortBottom(errorMessage(error) ?? t('errorMsg.errorMsgWrong'));
       }
     },
-    [dispatch],
+    [authCountry, dispatch],
   );
 
   const onPinAddress = useCallback(
