@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { RideAddressPicker } from './pages/RideAddressPicker';
+import { RideAddressPicker, RideChooseLocation } from './pages/RideAddressPicker';
 import { RideHome } from './pages/RideHome';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
@@ -70,4 +70,21 @@ test('a star makes a found place a favourite; a failed change toasts and keeps t
   await star.click();
   await expect(page.getByTestId('platform-toast')).toBeVisible();
   await expect(star).toHaveAttribute('aria-label', 'favourite');
+});
+
+test('on the map: a point the zone check refuses shows the unavailable row; a served one its place, confirmed', async ({
+  page,
+}) => {
+  const { home, picker } = await openPicker(page);
+  await page.getByTestId('address-picker-map').click();
+  const map = new RideChooseLocation(page);
+  await expect(map.place).toContainText('Jalan', { timeout: 10_000 });
+  await sim.fault({ method: 'POST', path: '/ride/lookup/v1/lookup/serviceZones', status: 500, times: 1 });
+  await map.drag(60, 40);
+  await expect(map.unavailable).toBeVisible();
+  await map.drag(-60, -40);
+  await expect(map.place).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm destination' }).click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(picker.screen).toHaveCount(0);
 });
