@@ -10,6 +10,7 @@ import { forgetVoucherClaims } from './families/olvarVoucherClaims';
 import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
+import { forgetRideFavourites } from './families/rideSearch';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -77,6 +78,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetEarning();
     forgetRideState();
     forgetRidePlaces();
+    forgetRideFavourites();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -64,6 +64,8 @@ import { zintFlightsRoutes } from './zintFlights';
 import { zintSearchFieldsRoutes } from './zintSearchFields';
 // the ride's places, geocodes, drivers, ride groups, favourites, reward and feedback look-ups, inbox
 import { ridePlacesRoutes } from './ridePlaces';
+// the ride's place search, favourite changes, fare quotes and promotion codes
+import { rideSearchRoutes } from './rideSearch';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -112,6 +114,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintSearchFieldsRoutes,
   rideRoutes,
   ridePlacesRoutes,
+  rideSearchRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
