@@ -8,6 +8,9 @@ import { store } from '../../state/store';
 import { authenticateTokenSuccess, logout } from '../../state/userSlice';
 import { setInitialAddressCoords } from '../../state/addressSlice';
 import { fakeRideNetwork, tokenEnding } from '../../test-utils/rideFakes';
+import { toastShort } from '../../utils/toast';
+
+jest.mock('../../utils/toast', () => ({ ...jest.requireActual('../../utils/toast'), toastShort: jest.fn() }));
 
 const app = rootStore.app;
 
@@ -114,6 +117,41 @@ describe('calls to the ride services', () => {
   ])('%s gives "%s"', async (_name, answer, outcome) => {
     net.fake.on('GET', 'v1/bookings/b-1/receipt', answer);
     await expect(app.sendReceipt('b-1')).resolves.toBe(outcome);
+  });
+});
+
+describe('the booking payment', () => {
+  let net: ReturnType<typeof fakeRideNetwork>;
+  beforeEach(() => {
+    store.dispatch(authenticateTokenSuccess({ authToken: tokenEnding(3600), refreshToken: 'r' }));
+    net = fakeRideNetwork();
+  });
+  afterEach(() => {
+    net.restore();
+    store.dispatch(logout());
+  });
+
+  test('gives the whole reply', async () => {
+    net.fake.on('POST', 'v1/bookingPayment', { status: 200, body: { _id: 'pay-1', url: 'x' } });
+    await expect(app.createBookingPayment({ booking_id: 'b-1' })).resolves.toEqual({
+      _id: 'pay-1',
+      url: 'x',
+    });
+  });
+
+  test('a refusal shows its message and fails without a value', async () => {
+    net.fake.on('POST', 'v1/bookingPayment', { status: 400, body: { message: 'Card declined' } });
+    await expect(app.createBookingPayment({})).rejects.toBeUndefined();
+    expect(toastShort).toHaveBeenCalledWith('Card declined');
+  });
+
+  test('the cross-country list replaces the stored one; a failure keeps it', async () => {
+    net.fake.on('GET', 'v1/lookup/crossCountries', { status: 200, body: [{ code: 'MY' }] }, 1);
+    await app.getCrossCountryList();
+    expect(app.crossCountryList).toEqual([{ code: 'MY' }]);
+    net.fake.on('GET', 'v1/lookup/crossCountries', { status: 500 });
+    await app.getCrossCountryList();
+    expect(app.crossCountryList).toEqual([{ code: 'MY' }]);
   });
 });
 
