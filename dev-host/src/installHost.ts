@@ -47,6 +47,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    settingsOpened: 0,
     sounds: [],
     vibrations: [],
     splashHidden: false,
@@ -140,6 +141,10 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     },
     permissionRequested: kind => {
       host.permissionRequests.push(kind);
+      changed();
+    },
+    openSettings: () => {
+      host.settingsOpened += 1;
       changed();
     },
   });

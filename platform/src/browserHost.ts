@@ -42,6 +42,8 @@ export type BrowserHostSink = {
   vibrate?(durationMs: number): void;
   /** A short notice the layer showed. */
   toast?(record: ToastRecord): void;
+  /** The layer opened this app's page in the device settings. */
+  openSettings?(): void;
 };
 
 let sink: BrowserHostSink | null = null;

@@ -21,6 +21,7 @@ function fakeHost() {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    settingsOpened: 0,
     sounds: [],
     vibrations: [],
     emit: () => undefined,

@@ -5,10 +5,20 @@ import User from './userSlice';
 import MapView from './mapSlice';
 import Address from './addressSlice';
 import Config from './configSlice';
+import Booking from './bookingSlice';
+import Rating from './ratingSlice';
+import Rewards from './rewardsSlice';
+import Inbox from './inboxSlice';
+import Circle from './circleSlice';
 
 export const RIDE_SLICES = {
   User,
   MapView,
-  Config,
   Address,
+  Config,
+  Booking,
+  Rating,
+  Rewards,
+  Inbox,
+  Circle,
 } satisfies Record<string, Reducer>;

@@ -229,10 +229,19 @@ function useLatestCallbacks<T extends object>(callbacks: T): { now: () => T } {
   return box;
 }
 
-/** The whole-trip results: recommended trips, the count and title, one card per trip, further pages. */
+/**
+ * The whole-trip results: recommended trips, the count and title, one card per trip, further pages.
+ * What the screen hands the list (a filter change, a reply, a poll) is drawn in one background pass
+ * that yields to taps and scrolling: the screen's own redraw does not draw the list a first time with
+ * the old trips, and the tap that asked for it is answered within a frame.
+ */
 export function SearchResults(props: SearchResultsProps) {
+  return <TripList {...useDeferredValue(props)} />;
+}
+
+const TripList = memo(function TripList(props: SearchResultsProps) {
   const {
-    results: latestResults,
+    results,
     isReturnJourney,
     refreshing,
     loading = false,
@@ -257,9 +266,6 @@ export function SearchResults(props: SearchResultsProps) {
   // pinned only when there is a voucher to pin
   const sticky = props.isStickyVoucherEnable === true && vouchers.length > 0;
   const [voucherStyle, onScrollOffset] = useVoucherBannerStyle(sticky);
-  // a new reply (a filter change, a poll) is drawn in a background pass that yields to taps and
-  // scrolling, so the tap that asked for it is answered within a frame
-  const results = useDeferredValue(latestResults);
   const list = useRef<FlatList<Entry>>(null);
   useScrollToTopOnRequest(list, props.scrollToTopRequest);
   const { height, width } = useWindowDimensions();
@@ -646,7 +652,7 @@ export function SearchResults(props: SearchResultsProps) {
       ) : null}
     </>
   );
-}
+});
 
 const HEADER = '$header';
 

@@ -1,4 +1,5 @@
 import { Address } from '../Address';
+import { AddressDispose } from '../AddressDispose';
 import { addLogToDB } from '../../core/remoteLog';
 import { t } from '../../i18n/i18n';
 
@@ -125,5 +126,17 @@ describe('Address', () => {
     });
     expect(Object.isFrozen(address)).toBe(true);
     expect(Object.isFrozen(address.coords)).toBe(true);
+  });
+});
+
+describe('route polylines', () => {
+  it('decode to latitude and longitude pairs; an empty or broken text to none', () => {
+    expect(AddressDispose.decode('_p~iF~ps|U_ulLnnqC_mqNvxq`@')).toEqual([
+      [38.5, -120.2],
+      [40.7, -120.95],
+      [43.252, -126.453],
+    ]);
+    expect(AddressDispose.decode('')).toEqual([]);
+    expect(AddressDispose.decode(undefined)).toEqual([]);
   });
 });

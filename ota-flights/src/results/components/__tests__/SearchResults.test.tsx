@@ -8,7 +8,7 @@ import { ResultNotices, vouchersOf } from '../ResultNotices';
 import { SearchResults, layoutScrollTarget, type SearchResultsProps } from '../SearchResults';
 
 // counts the cards drawn, to show which redraws reach them
-const cardsDrawn = { count: 0 };
+const cardsDrawn = { count: 0, trips: [] as (string | undefined)[] };
 jest.mock('../FlightCard', () => {
   const actual = jest.requireActual<typeof import('../FlightCard')>('../FlightCard');
   const { memo } = jest.requireActual<typeof import('react')>('react');
@@ -17,6 +17,7 @@ jest.mock('../FlightCard', () => {
     ...actual,
     FlightCard: memo(function CountedCard(props: React.ComponentProps<typeof actual.FlightCard>) {
       cardsDrawn.count += 1;
+      cardsDrawn.trips.push(props.cardData.tripId);
       return createElement(actual.FlightCard, props);
     }),
   };
@@ -185,6 +186,15 @@ describe('SearchResults', () => {
     expect(next.onCardTap).toHaveBeenCalledTimes(2);
     expect(props.callDeeplinkService).not.toHaveBeenCalled();
     expect(props.onCardTap).not.toHaveBeenCalled();
+  });
+
+  it('a reply that ends polling draws each card once, with its new trip only', () => {
+    const { props, view } = renderList({ polling: true });
+    cardsDrawn.trips = [];
+    // the screen hands the list the new trips and the end of polling in one redraw
+    view.rerender(<SearchResults {...props} results={result([trip('T3'), trip('T4')], 2)} polling={false} />);
+    expect(cardsDrawn.trips).toEqual(['T3', 'T4']);
+    expect(screen.getAllByTestId('flight_card')).toHaveLength(2);
   });
 
   it('closing the details modal sends nothing', () => {
