@@ -6,7 +6,8 @@ import { dateLocale } from '../../utils/dateLocale';
 import { setRideNavigator, type RideNavigator } from '../../core/navigatorHolder';
 import { store } from '../../state/store';
 import { authenticateTokenSuccess, logout } from '../../state/userSlice';
-import { setInitialAddressCoords } from '../../state/addressSlice';
+import { setAddressFromPlaces, setDropoff, setInitialAddressCoords } from '../../state/addressSlice';
+import { STATUS_DEFINE } from '../../constants/statusDefine';
 import { fakeRideNetwork, tokenEnding } from '../../test-utils/rideFakes';
 import { toastShort } from '../../utils/toast';
 
@@ -197,6 +198,69 @@ describe('the back rules', () => {
     onRoute('Main', false);
     app.onBackPress();
     expect(closeAppFn).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the landing with a trip being prepared', () => {
+    beforeEach(() => {
+      store.dispatch(
+        setAddressFromPlaces({ name: 'KLCC', address: 'Jalan Ampang', coords: { lat: 3.15, lng: 101.71 } }),
+      );
+      store.dispatch(
+        setDropoff({ name: 'KL Sentral', address: 'Brickfields', coords: { lat: 3.13, lng: 101.68 } }),
+      );
+      onRoute('Main', false);
+    });
+    afterEach(() => {
+      store.dispatch(setDropoff([]));
+    });
+
+    test.each([
+      [
+        'a driver on the way closes the ride',
+        STATUS_DEFINE.ON_THE_WAY,
+        'now',
+        false,
+        { close: 1, reset: 0, main: 0 },
+      ],
+      [
+        'an advance booking waiting goes to "Main" and closes',
+        STATUS_DEFINE.WAIT_RESPONSE,
+        'advance',
+        false,
+        { close: 1, reset: 0, main: 1 },
+      ],
+      [
+        'a "now" booking waiting for a driver does nothing',
+        STATUS_DEFINE.WAIT_DRIVER_CONFIRM,
+        'now',
+        false,
+        { close: 0, reset: 0, main: 0 },
+      ],
+      [
+        'a confirmation under way does nothing',
+        STATUS_DEFINE.PICK_ADDRESS,
+        'now',
+        true,
+        { close: 0, reset: 0, main: 0 },
+      ],
+      [
+        'otherwise the prepared trip is dropped',
+        STATUS_DEFINE.PICK_ADDRESS,
+        'now',
+        false,
+        { close: 0, reset: 1, main: 0 },
+      ],
+    ])('%s', (_name, status, type, confirming, expected) => {
+      const reset = jest.spyOn(passenger, 'reset').mockImplementation(() => undefined);
+      Object.assign(passenger, { status, type, bookingConfirmation: confirming });
+      app.onBackPress();
+      expect({
+        close: closeAppFn.mock.calls.length,
+        reset: reset.mock.calls.length,
+        main: nav.navigate.mock.calls.filter(c => c[0] === 'Main').length,
+      }).toEqual(expected);
+      reset.mockRestore();
+    });
   });
 
   test('going back where the stack can', () => {
