@@ -15,7 +15,7 @@ import { TimePicker } from '../../components/timePicker/TimePicker';
 import { store as stateTree } from '../../state/store';
 import { getFavourites, type FavouritePlace } from '../../state/addressSlice';
 import { setDropoffSearchMethod } from '../../state/bookingSlice';
-import { LOC_SEARCH_METHOD } from '../../constants/locSearchMethod';
+import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
 
 type Tree = {
