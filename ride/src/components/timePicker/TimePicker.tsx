@@ -1,0 +1,28 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import $ from '../../core/locator';
+import { TimePickerContainer, type TimePickerPanelProps } from './TimePickerContainer';
+
+export type TimePickerProps = TimePickerPanelProps & { isModal?: boolean };
+
+/** The advance time picker: its panel in a dimmed layer at the bottom, or in place. */
+export function TimePicker({ isModal = true, ...panel }: TimePickerProps) {
+  // new lead times or offset: the lists and the selection are built afresh
+  const windowKey = `${panel.offsetValue ?? ''}:${panel.minHours ?? ''}:${panel.maxHours ?? ''}`;
+  if (!isModal) return <TimePickerContainer key={windowKey} {...panel} />;
+  const onBack = () => {
+    if (panel.isShowClearBtn !== false) panel.dateChange('now', 'now');
+    else ($.store.passenger as unknown as { timePickerVisible?: boolean }).timePickerVisible = false;
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onBack}>
+      <View style={styles.dim}>
+        <TimePickerContainer key={windowKey} {...panel} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+});
