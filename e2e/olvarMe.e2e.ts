@@ -23,7 +23,14 @@ test('a me-tab member starts on Me: rewards+ first, its press reports "tap" and 
   await expect(app.meItem('rewards_plus')).toHaveCount(1);
   await app.meItem('rewards_plus').click();
   await expect(app.screen('rewardsPlus')).toBeVisible();
-  expect(await app.standInParams('rewardsPlus')).toEqual({ trafficSource: 'me page' });
+  await expect(
+    app
+      .screen('rewardsPlus')
+      .locator('[data-testid="olvar-web-page"] iframe')
+      .last()
+      .contentFrame()
+      .locator('#state'),
+  ).toHaveText('subscribed');
   const events = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
   expect(events).toContain('tap');
   expect(events.indexOf('tap')).toBeLessThan(events.lastIndexOf('vq_click_profile'));

@@ -1,4 +1,8 @@
 import { PRODUCT_DETAILS_PRODUCTS } from '@tembari/service-simulator/fixtures/olvarProducts';
+import {
+  HELD_PHYSICAL_VOUCHER,
+  OFF_LIST_ISSUER_CARD,
+} from '@tembari/service-simulator/fixtures/olvarRedemption';
 import { OlvarProductDetails } from './pages/OlvarProductDetails';
 import { OlvarRedemption } from './pages/OlvarRedemption';
 import { expect, test } from './support/fixtures';
@@ -16,14 +20,19 @@ const requestsTo = async (method: string, path: string) =>
 
 test.beforeEach(() => sim.reset());
 
-/** Opens a product of the deals tab and presses its checkout. */
-async function checkoutOf(page: import('@playwright/test').Page, id: string) {
+/** Opens a product of the deals tab and presses its checkout (`beforeCheckout` runs just before). */
+async function checkoutOf(
+  page: import('@playwright/test').Page,
+  id: string,
+  beforeCheckout?: () => Promise<void>,
+) {
   await answerWith(id);
   const pd = new OlvarProductDetails(page);
   await pd.tabs.open({ loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', currency: 'MYR' });
   await pd.tabs.press('deals');
   await pd.tabs.screen('deals').getByRole('button', { name: CARD }).first().click();
   await pd.settled();
+  await beforeCheckout?.();
   await pd.button('Checkout').click();
   return new OlvarRedemption(page);
 }
@@ -74,6 +83,21 @@ test('an address list that cannot be read says so', async ({ page }) => {
   await sim.fault({ method: 'GET', path: `${ADDRESSES}/addresses`, status: 500 });
   const r = await openPhysical(page);
   await expect(r.screen('addresses')).toContainText('Unable to fetch addresses');
+});
+
+test('an address list refused for its token is read again once the token is renewed', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: `${ADDRESSES}/addresses`, status: 401, times: 1 });
+  const renewals = async () => (await requestsTo('POST', '/olvar/backend/api/v1/sso/by-token')).length;
+  // the tab press renews the token too: count from the checkout press on
+  let before = 0;
+  const r = await checkoutOf(page, 'pd-physical', async () => {
+    before = await renewals();
+  });
+  await expect(r.screen('addresses')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('GET', `${ADDRESSES}/addresses`)).length).toBe(2);
+  expect(await renewals()).toBe(before + 1);
+  await expect(r.screen('addresses')).not.toContainText('Unable to fetch addresses');
+  await expect(r.button('Add a new address')).toBeVisible();
 });
 
 test('a quote that cannot be read shows the error view with pay off', async ({ page }) => {
@@ -136,4 +160,71 @@ test('a dropped card payment is settled by the service, which takes one payment 
   const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
   // the dropped one, and at most one that reached the service
   expect(pays.length).toBeLessThanOrEqual(2);
+});
+
+test('a held physical voucher is delivered to a new address, and its e-invoice request ends on SUBMITTED', async ({
+  page,
+}) => {
+  const voucher = HELD_PHYSICAL_VOUCHER.id;
+  const pd = new OlvarProductDetails(page);
+  // the member's shared link to the voucher they hold
+  await pd.tabs.open({
+    loyaltyId: '8012345678',
+    locale: 'en-GB',
+    country: 'MY',
+    currency: 'MYR',
+    deeplink: `https://rewards.example.test/olvarrewards/product/${HELD_PHYSICAL_VOUCHER.productId}/true/${voucher}`,
+  });
+  await pd.settled();
+  await pd.button('Use now').click();
+  const r = new OlvarRedemption(page);
+  await expect(r.screen('addresses')).toBeVisible();
+  await r.addAddress('Jalan', '1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia', {
+    recipient: 'Aminah Rahman',
+    postcode: '50450',
+    phone: '123456789',
+  });
+  await r.confirmAddress('1 Jalan Ampang, 50450 Kuala Lumpur, Malaysia');
+  // no checkout: the voucher is used for the address
+  await expect(r.screen('delivery')).toContainText('Your reward is on its way');
+  const uses = await requestsTo('POST', `/olvar/backend/api/v1/members/vouchers/${voucher}/use`);
+  expect(uses).toHaveLength(1);
+  expect(uses[0]!.body).toMatchObject({ addressId: expect.any(String) });
+  expect(await requestsTo('POST', `${V2}/payment/session`)).toHaveLength(0);
+
+  await r.button('Get e-invoice').click();
+  await expect(r.screen('eInvoice')).toBeVisible();
+  await r.submitEInvoiceForm();
+  await expect(r.screen('eInvoiceStatus')).toContainText('Request submitted');
+  const created = await requestsTo('POST', '/olvar/backend/api/v1/einvoice/create');
+  expect(created).toHaveLength(1);
+  expect(created[0]!.body).toMatchObject({ referenceNumber: `DLV-${voucher}`, status: 'SUBMIT' });
+  // its button leads back to the screen that offered the e-invoice
+  await r.button('Got it').click();
+  await expect(r.screen('delivery')).toContainText('Your reward is on its way');
+});
+
+test('a card answer naming an issuer page off the allowed list never loads it and ends on the failure screen', async ({
+  page,
+}) => {
+  const issuerRequests: string[] = [];
+  page.on('request', request => {
+    if (new URL(request.url()).hostname === 'issuer.example.invalid') issuerRequests.push(request.url());
+  });
+  const r = await openPhysical(page);
+  await toCheckout(r);
+  await r.payWithNewCard({
+    holder: 'AMINAH RAHMAN',
+    number: OFF_LIST_ISSUER_CARD,
+    expiry: '1230',
+    cvv: '123',
+  });
+  await expect(r.screen('failure')).toBeVisible();
+  await expect(page.getByTestId(OlvarRedemption.ids.issuerPage)).toHaveCount(0);
+  expect(issuerRequests).toEqual([]);
+  // the service's status decided, and the payment was sent once
+  const pays = (await requestsTo('POST', `${V2}/payment/session/`)).filter(e => e.path.endsWith('/pay'));
+  expect(pays).toHaveLength(1);
+  const reads = await requestsTo('GET', `${V2}/payment/session/`);
+  expect(reads.some(e => e.path.endsWith('/status'))).toBe(true);
 });

@@ -1,6 +1,6 @@
 import { OlvarMemberFeatures } from './pages/OlvarMemberFeatures';
 import { expect, test } from './support/fixtures';
-import { callsOf, hostState } from './support/hostDriver';
+import { answerConfirm, callsOf, hostState } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const V1 = '/olvar/backend/api/v1';
@@ -33,6 +33,29 @@ test.describe('membership tiers', () => {
     expect(events).toEqual(
       expect.arrayContaining(['vq_click_membership_moreinfo', 'vq_click_membership_upsell']),
     );
+  });
+
+  test('the information page lays out its sections: a table cell by cell, a details line with its sheet, link cards', async ({
+    page,
+  }) => {
+    const app = new OlvarMemberFeatures(page);
+    await app.open({ loyaltyId: MEMBER, locale: 'en-GB', country: 'MY' });
+    await app.meItem('membership_tier').click();
+    const info = app.screen('Membership Tier Info');
+    await expect(info.getByText('Three tiers')).toBeVisible();
+    for (const cell of ['Tier', 'Sectors', 'Silver', '20', 'Gold', '40'])
+      await expect(info.getByText(cell, { exact: true }).first()).toBeVisible();
+    // the cells of one row sit side by side
+    const silver = await info.getByText('Silver', { exact: true }).boundingBox();
+    const twenty = await info.getByText('20', { exact: true }).boundingBox();
+    expect(twenty!.x).toBeGreaterThan(silver!.x);
+    expect(Math.abs(twenty!.y - silver!.y)).toBeLessThan(4);
+    await info.getByRole('button', { name: 'more info' }).click();
+    await expect(app.infoSheet).toContainText('Two guests per visit.');
+    await app.infoSheet.getByRole('button', { name: 'Close' }).click();
+    await expect(app.infoSheet).toBeHidden();
+    await info.getByRole('button', { name: 'Earn' }).click();
+    await expect(app.screen('earnPoints')).toBeVisible();
   });
 
   for (const [name, fault] of [
@@ -69,7 +92,7 @@ test.describe('earn points', () => {
     await expect(app.category('cat-2')).toBeVisible();
     await expect(app.category('cat-2').getByRole('button', { name: /cat-2 partner/ })).toHaveCount(10);
     // one of the eight reads failed: seven categories show
-    await expect(page.getByTestId(/^olvar-earn-category-/)).toHaveCount(7);
+    await expect(page.getByTestId(/^olvar-earn-category-cat-\d+$/)).toHaveCount(7);
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('view_item_list');
@@ -97,6 +120,9 @@ test.describe('earn points', () => {
           .poll(() => hostState(page, h => h.confirms.map(q => q.title)))
           .toEqual(['Camera access needed']);
         await expect(app.screen('zintEarnCameraScreen')).toHaveCount(0);
+        await answerConfirm(page, 'Open settings');
+        await expect.poll(() => hostState(page, h => h.settingsOpened)).toBe(1);
+        expect(await hostState(page, h => h.openedUrls)).toEqual([]);
       }
     });
   }

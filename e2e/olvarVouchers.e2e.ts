@@ -1,3 +1,7 @@
+import { PRODUCT_DETAILS_PRODUCTS } from '@tembari/service-simulator/fixtures/olvarProducts';
+import { OlvarProductDetails } from './pages/OlvarProductDetails';
+import { OlvarRedemption } from './pages/OlvarRedemption';
+import { OlvarRewardsTabs } from './pages/OlvarRewardsTabs';
 import { OlvarVouchers } from './pages/OlvarVouchers';
 import { expect, test } from './support/fixtures';
 import { emit, hostState } from './support/hostDriver';
@@ -88,4 +92,49 @@ test('send to a friend: field errors, look-up, confirmation, result, and back op
   await expect(app.list).toBeVisible();
   // the sent voucher left the list
   await expect(app.card('v-002')).toHaveCount(0);
+});
+
+test('a new reward: from its redemption success, "Use my voucher" lists it first in My Vouchers', async ({
+  page,
+}) => {
+  // the deals tab's first wellness card, answered with the simulator's gift card
+  const gift = PRODUCT_DETAILS_PRODUCTS.find(p => p.id === 'pd-gift')!;
+  await sim.fault({ method: 'GET', path: `${V1}/products/wellness-001`, body: gift });
+  const pd = new OlvarProductDetails(page);
+  await pd.tabs.open({ loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', currency: 'MYR' });
+  await pd.tabs.press('deals');
+  await pd.tabs.screen('deals').getByRole('button', { name: 'Wellness reward 1' }).first().click();
+  await pd.settled();
+  await pd.button('Checkout').click();
+  const r = new OlvarRedemption(page);
+  await expect(r.screen('checkout')).toBeVisible();
+  await r.button('Pay now').click();
+  await expect(r.screen('success')).toBeVisible();
+  await r.button('Use my voucher').click();
+  const app = new OlvarVouchers(page);
+  await expect(app.list).toBeVisible();
+  await expect(app.list.getByText('Shopping gift card 50').first()).toBeVisible();
+});
+
+test('a held gift card used from its page reaches its result, whose points history opens outside any web view', async ({
+  page,
+}) => {
+  // the use of the simulator's held gift card answers as a completed use
+  await sim.fault({
+    method: 'POST',
+    path: `${V1}/members/vouchers/pdv-gift/use`,
+    body: { voucherId: 'pdv-gift', status: 'USED' },
+  });
+  const app = new OlvarRewardsTabs(page);
+  const link = 'https://rewards.example.test/olvarrewards/product/pd-gift/true/pdv-gift';
+  await app.open({ loyaltyId: '8012345678', locale: 'en-GB', country: 'MY', deeplink: link });
+  await page.getByRole('button', { name: 'Use now' }).filter({ visible: true }).click();
+  const result = page.getByTestId('gift-card-result').filter({ visible: true });
+  await expect(result).toBeVisible();
+  await result.getByRole('button', { name: 'Check my points' }).click();
+  await expect
+    .poll(() => hostState(page, h => [...h.openedUrls, ...h.inAppBrowserUrls]))
+    .toContain('tembari://loyalty/points-history');
+  expect(await hostState(page, h => h.inAppBrowserUrls)).toEqual([]);
+  await expect(page.getByTestId(/web-view/)).toHaveCount(0);
 });

@@ -1,5 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { emitBrowserHostEvent, installBrowserHost, setBrowserDevicePlatform } from '@tembari/platform';
+import {
+  emitBrowserHostEvent,
+  installBrowserHost,
+  serviceOrigin,
+  setBrowserDevicePlatform,
+} from '@tembari/platform';
 import type { DevicePlatform, HostScript } from './hostScript';
 import { buildHostModules, MODULE_NAMES, type HostRecord } from './simulatedHost';
 
@@ -42,6 +47,9 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    settingsOpened: 0,
+    sounds: [],
+    vibrations: [],
     splashHidden: false,
     closed: 0,
     screensClosed: 0,
@@ -110,12 +118,33 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       changed();
     },
     permission: kind => script.permissions?.[kind] ?? 'granted',
+    // the simulated backend's values file stands in for the phone's remote-configuration backend
+    remoteConfigValues: async () => {
+      try {
+        const reply = await fetch(`${serviceOrigin()}/remote-config/values`);
+        return reply.ok ? ((await reply.json()) as Record<string, string>) : null;
+      } catch {
+        return null;
+      }
+    },
+    sound: record => {
+      host.sounds.push(record);
+      changed();
+    },
+    vibrate: durationMs => {
+      host.vibrations.push(durationMs);
+      changed();
+    },
     toast: record => {
       host.toasts.push(record);
       changed();
     },
     permissionRequested: kind => {
       host.permissionRequests.push(kind);
+      changed();
+    },
+    openSettings: () => {
+      host.settingsOpened += 1;
       changed();
     },
   });

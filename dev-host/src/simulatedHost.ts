@@ -26,6 +26,11 @@ export type HostRecord = {
   permissionRequests: string[];
   /** The short notices the layer showed, oldest first. */
   toasts: { text: string; length: 'short' | 'long'; place: 'center' | 'bottom' }[];
+  /** How often the layer opened this app's page in the device settings. */
+  settingsOpened: number;
+  /** The sounds the layer played or stopped, and how long it vibrated the phone each time. */
+  sounds: { file: string; action: 'play' | 'stop' }[];
+  vibrations: number[];
   splashHidden: boolean;
   closed: number;
   /** the layer's screen closed: closeCurrentRNScreen, or a back press that nothing took */

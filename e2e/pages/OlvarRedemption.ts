@@ -7,6 +7,11 @@ export class OlvarRedemption {
     confirmation: 'olvar-screen-address_confirmation',
     form: 'address-form-panel',
     confirmPanel: 'address-confirmation-panel',
+    delivery: 'olvar-screen-address_delivery',
+    eInvoice: 'olvar-screen-eInvoice',
+    eInvoiceStatus: 'olvar-screen-eInvoiceStatus',
+    eInvoiceForm: 'einvoice-form',
+    issuerPage: 'checkout-issuer-page',
     checkout: 'olvar-screen-checkout',
     success: 'olvar-screen-checkout_success',
     failure: 'olvar-screen-checkout_failure',
@@ -46,5 +51,28 @@ export class OlvarRedemption {
     await this.page.getByTestId('address-postalCode').fill(fields.postcode);
     await this.page.getByTestId('address-contactNumber').fill(fields.phone);
     await this.button('Save address').click();
+  }
+
+  /** Chooses a saved address of the list and confirms it on the map. */
+  async confirmAddress(streetAddress: string) {
+    await this.page.getByRole('radio', { name: streetAddress }).last().click();
+    await this.button('Confirm location & proceed').click();
+  }
+
+  /** Submits the e-invoice request form the web view shows. */
+  async submitEInvoiceForm() {
+    const form = this.page.frameLocator(`[data-testid="${OlvarRedemption.ids.eInvoiceForm}"] iframe`).first();
+    await form.locator('#submit').click();
+  }
+
+  /** Pays the rest of the reward with a card typed for this payment. */
+  async payWithNewCard(card: { holder: string; number: string; expiry: string; cvv: string }) {
+    await this.button('fewer points').click();
+    await this.page.getByRole('radio', { name: 'Use a new card' }).click();
+    await this.page.getByTestId('new-card-holderName').fill(card.holder);
+    await this.page.getByTestId('new-card-number').fill(card.number);
+    await this.page.getByTestId('new-card-expiryDate').fill(card.expiry);
+    await this.page.getByTestId('new-card-cvv2').fill(card.cvv);
+    await this.button('Pay now').click();
   }
 }

@@ -1,5 +1,6 @@
 // Base64 of the UTF-8 bytes of a text. `btoa` works on Latin-1 code units (it garbles "é" and
-// throws on "好"), so the bytes are made here. The survey bodies and the web booking hand-over use it.
+// throws on "好"), so the bytes are made here, and read back the same way. The survey bodies, the web
+// booking hand-over and the partner checkout hand-over use it.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -34,4 +35,54 @@ export function base64OfBytes(bytes: readonly number[]): string {
 
 export function utf8Base64(text: string): string {
   return base64OfBytes(utf8Bytes(text));
+}
+
+const VALUE_OF: Readonly<Record<string, number>> = Object.fromEntries([...ALPHABET].map((ch, i) => [ch, i]));
+
+/** The bytes of standard Base64 ("=" fill optional); null for any other text. */
+export function bytesOfBase64(text: string): number[] | null {
+  const body = text.replace(/=+$/, '');
+  if (text.length - body.length > 2 || body.length % 4 === 1) return null;
+  const out: number[] = [];
+  let bits = 0;
+  let count = 0;
+  for (const ch of body) {
+    const value = VALUE_OF[ch];
+    if (value === undefined) return null;
+    bits = ((bits << 6) | value) & 0xffff;
+    count += 6;
+    if (count >= 8) {
+      count -= 8;
+      out.push((bits >> count) & 0xff);
+    }
+  }
+  return out;
+}
+
+/** The text of UTF-8 bytes; null when they are not UTF-8 (a stray, short or overlong sequence). */
+export function textOfUtf8(bytes: readonly number[]): string | null {
+  let out = '';
+  for (let i = 0; i < bytes.length;) {
+    const a = bytes[i]!;
+    const size =
+      a < 0x80 ? 1 : a >= 0xc2 && a < 0xe0 ? 2 : a >= 0xe0 && a < 0xf0 ? 3 : a >= 0xf0 && a < 0xf5 ? 4 : 0;
+    if (size === 0 || i + size > bytes.length) return null;
+    let cp = size === 1 ? a : a & (0xff >> (size + 1));
+    for (let k = 1; k < size; k += 1) {
+      const b = bytes[i + k]!;
+      if ((b & 0xc0) !== 0x80) return null;
+      cp = (cp << 6) | (b & 63);
+    }
+    const least = [0, 0, 0x80, 0x800, 0x10000][size]!;
+    if (cp < least || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return null;
+    out += String.fromCodePoint(cp);
+    i += size;
+  }
+  return out;
+}
+
+/** The text whose UTF-8 bytes the Base64 holds; null when it is not Base64 of UTF-8. */
+export function textOfUtf8Base64(text: string): string | null {
+  const bytes = bytesOfBase64(text);
+  return bytes === null ? null : textOfUtf8(bytes);
 }

@@ -34,8 +34,16 @@ export type BrowserHostSink = {
   permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
   /** The phone the dev host plays, for the device-information layer. */
   device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
+  /** The remote-configuration values of the simulated backend, for the platform's client. */
+  remoteConfigValues?(): Promise<Record<string, string> | null>;
+  /** A sound the layer played or stopped. */
+  sound?(record: { file: string; action: 'play' | 'stop' }): void;
+  /** The layer vibrated the phone. */
+  vibrate?(durationMs: number): void;
   /** A short notice the layer showed. */
   toast?(record: ToastRecord): void;
+  /** The layer opened this app's page in the device settings. */
+  openSettings?(): void;
 };
 
 let sink: BrowserHostSink | null = null;

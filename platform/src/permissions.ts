@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { getDevicePlatform } from './devicePlatform';
 import type { DevicePermission, PermissionStatus } from './permissionTypes';
 
@@ -35,5 +35,14 @@ export async function requestPermission(kind: DevicePermission): Promise<Permiss
     return 'denied';
   } catch {
     return 'denied';
+  }
+}
+
+/** Opens this app's page in the device settings, where a blocked permission can be allowed. */
+export async function openSettings(): Promise<void> {
+  try {
+    await Linking.openSettings();
+  } catch {
+    // a phone without a settings page for the app: the user stays where they are
   }
 }

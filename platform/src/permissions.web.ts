@@ -20,3 +20,8 @@ export async function requestPermission(kind: DevicePermission): Promise<Permiss
   host.permissionRequested?.(kind);
   return known(host.permission(kind));
 }
+
+/** The browser has no device settings: the dev host records that the app's settings were opened. */
+export async function openSettings(): Promise<void> {
+  browserHost()?.openSettings?.();
+}

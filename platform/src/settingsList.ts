@@ -179,7 +179,11 @@ export const SETTING_NAMES = [
   'TEMBARI_RIDE_DEFAULT_AVATAR',
   'TEMBARI_RIDE_FEEDBACK_KEY', // the in-app feedback upload key and token the host is handed
   'TEMBARI_RIDE_FEEDBACK_TOKEN',
-  'TEMBARI_RIDE_REMOTE_CONFIG_URL', // the fallback remote-configuration values
+  'TEMBARI_OLVAR_REFERRAL_SITE', // the refer-a-friend web site
+  'TEMBARI_OLVAR_MALL_SITE', // the receipt-earning partner mall web site
+  'TEMBARI_OLVAR_FLIGHT_KEEP_ALIVE_MS', // how often a held flight booking's session is kept alive
+  'TEMBARI_RIDE_SUPPORT_URL', // the customer-support page
+  'TEMBARI_RIDE_REWARDS_TNC_URL', // the rewards terms page, the default of its remote value
   // the bundle search widget's service hosts, per environment
   'TEMBARI_ZSW_DEVELOPMENT_HOST',
   'TEMBARI_ZSW_STAGING_HOST',

@@ -21,6 +21,9 @@ function fakeHost() {
     clipboard: [],
     permissionRequests: [],
     toasts: [],
+    settingsOpened: 0,
+    sounds: [],
+    vibrations: [],
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

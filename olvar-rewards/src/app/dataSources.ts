@@ -5,6 +5,7 @@ import { AppIntlContext } from '../i18n/AppIntlContext';
 import { FeaturesConfigurationService } from '../services/FeaturesConfigurationService';
 import { MemberApiService } from '../services/MemberApiService';
 import { RedemptionLimitService } from '../services/RedemptionLimitService';
+import { setAuthInfo } from '../services/authInfo';
 import { SSOService, type TokenPair } from '../services/SSOService';
 import { useApiState } from './useApiState';
 import { useMember, type RedemptionLimitFinalCall, type RewardsMember } from './RewardsAuthContext';
@@ -78,11 +79,10 @@ export function useRefreshToken() {
       try {
         const reply = await new SSOService().refreshTokens(tokens?.refreshToken);
         const body = reply.data ?? {};
-        setTokens?.({
-          ...tokens,
-          accessToken: body.accessToken,
-          refreshToken: body.refreshToken,
-        });
+        const renewed = { ...tokens, accessToken: body.accessToken, refreshToken: body.refreshToken };
+        // a request sent before the provider renders again must already carry the renewed token
+        setAuthInfo(renewed);
+        setTokens?.(renewed);
         state.setData(body);
       } catch (error) {
         state.setError(error);

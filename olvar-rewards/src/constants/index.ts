@@ -62,6 +62,17 @@ export const ROUTES = {
   rewardsPlus: 'rewardsPlus',
   // the earning features' partner page, which shared partner links open
   partnerDetails: 'partnerDetails',
+  // loyalty web pages
+  tnc: 'tnc',
+  pointsTransfer: 'pointsTransfer',
+  zintEarnWebview: 'zintEarnWebview',
+  // the partner checkout's results
+  partnerCheckoutSuccess: 'partnerCheckoutSuccess',
+  partnerCheckoutError: 'partnerCheckoutError',
+  // flights paid with points
+  flightsCheckout: 'flightsCheckout',
+  flights_checkout_success: 'flights_checkout_success',
+  flights_checkout_err: 'flights_checkout_err',
 } as const;
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
@@ -74,7 +85,14 @@ export const FLIGHT_DEEP_LINK_PREFIX = 'flights/search';
 export const FLIGHT_CACHE_DEEPLINK_KEY = 'olvarRewards.lastFlightSearchLink';
 export const FLIGHT_SEARCH_CURRENCY = { POINTS: 'POINTS' } as const;
 export const FLIGHT_TYPE = { ONE_WAY: 'oneWay', RETURN: 'return' } as const;
-export const POINTS_HISTORY_PATH = 'olvarrewards/points-history';
+export const FLIGHT_PASSENGER_TYPE = { ADULT: 'ADT', CHILD: 'CHD', INFANT: 'INF' } as const;
+export const SORT_TYPE = {
+  LOW_TO_HIGH: { SLUG: 'points-low-high' },
+  HIGH_TO_LOW: { SLUG: 'points-high-low' },
+} as const;
+// the host's page, outside this app's link prefix: under it the link would be taken for an app
+// path, which has no points-history screen, and the button would do nothing
+export const POINTS_HISTORY_PATH = 'loyalty/points-history';
 
 export const LOYALTY_LOCALES = [
   'en-gb',
@@ -269,6 +287,7 @@ export const CARD_TYPES = { VISA: 'VI', MASTER_CARD: 'MC', UNION_PAY: 'UP' } as 
 
 /** Terms content keys the checkout shows. */
 export const TNC_TYPES = {
+  OLVAR_DEALS: 'olvarDeals',
   GIFT_CARDS: 'giftCards',
   REWARDS_DEALS_AND_TOP_UP: 'rewardsDealsAndTopUp',
 } as const;
@@ -285,7 +304,11 @@ export const LINK_ROUTES: readonly string[] = [
   ROUTES.product_details,
   ROUTES.dealsList,
   ROUTES.redeemPromotions,
+  // the held flight's checkout, handed its product and booking session ids
+  ROUTES.flightsCheckout,
 ];
 export const LINK_TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken', 'externalAuth', 'tokens'];
 /** The schemes the system opener is handed; it filters nothing itself. */
 export const SYSTEM_OPENER_SCHEMES: readonly string[] = ['http', 'https', DEEP_LINK_SCHEMA, 'tel', 'mailto'];
+/** Kinds of a partner's call-to-action: a link the member's id is put into, or a partner site. */
+export const POINT_STRUCTURE_CTAS = { AFFILIATE: 'AFFILIATE', URL: 'URL' } as const;

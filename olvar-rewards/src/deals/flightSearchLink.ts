@@ -24,16 +24,20 @@ export type FlightLinkCard = {
   travelEndDate?: string;
 };
 
+/** A departure chosen by the member in place of the window's, and the search's trip type. */
+export type FlightLinkChoice = { departDate?: string; tripType?: 'O' | 'R' };
+
 export function buildFlightSearchLink(
   card: FlightLinkCard,
   channelHash: string,
   now: Date = new Date(),
+  choice: FlightLinkChoice = {},
 ): string {
   // form encoding: reserved characters escaped, a blank as "+", the keys in this order
   const query = new URLSearchParams([
     ['departureStation', card.flyFrom ?? ''],
     ['arrivalStation', card.flyTo ?? ''],
-    ['departDate', departureDay(card.travelStartDate, now)],
+    ['departDate', choice.departDate ?? departureDay(card.travelStartDate, now)],
     ['returnDate', dayOf(card.travelEndDate)],
     ['showBanner', 'false'],
     ['showPromoCode', 'false'],
@@ -45,5 +49,6 @@ export function buildFlightSearchLink(
     ['currency', FLIGHT_SEARCH_CURRENCY.POINTS],
     ['enableLFC', 'false'],
   ]);
+  if (choice.tripType) query.append('tripType', choice.tripType);
   return `${DEEP_LINK_SCHEMA}://${FLIGHT_DEEP_LINK_PREFIX}?${query.toString()}`;
 }

@@ -9,8 +9,12 @@ function PromotionsTitle() {
   return <Text role="heading">{translate('promotions')}</Text>;
 }
 
+// The header calls a title function within its own render: drawn as an element, the title keeps its
+// hooks to itself, so the list can swap it for its category's name without breaking the header.
+const ListTitle = () => <AppTitleHeader />;
+
 export const DEALS_OPTIONS = { headerShown: true, headerTitle: AppTitleHeader } as const;
-export const DEALS_LIST_OPTIONS = { headerShown: true, headerTitle: AppTitleHeader } as const;
+export const DEALS_LIST_OPTIONS = { headerShown: true, headerTitle: ListTitle } as const;
 // a replacement of the listing animates as going back
 export const DEALS_PROMOTIONS_OPTIONS = {
   headerShown: true,

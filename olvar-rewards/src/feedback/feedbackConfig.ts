@@ -48,7 +48,9 @@ export const SCREEN_CONFIG = {
   VOUCEHRS: entry(GSHEETNAMES.PURCHASE, SCREEN_NAMES.MY_VOUCEHRS),
 } as const satisfies Record<string, InAppFeedbackConfig>;
 
-/** The page address without its `externalAuth` query pieces: the member's sign-in never leaves. */
+const CREDENTIAL_PIECES = ['externalAuth=', 'accessToken=', 'refreshToken='];
+
+/** The page address without its `externalAuth` or token query pieces: the member's sign-in never leaves. */
 export function withoutExternalAuth(url: string | undefined): string | undefined {
   if (url === undefined || url === null) return url;
   const at = url.indexOf('?');
@@ -56,7 +58,7 @@ export function withoutExternalAuth(url: string | undefined): string | undefined
   const kept = url
     .slice(at + 1)
     .split('&')
-    .filter(piece => !piece.startsWith('externalAuth='));
+    .filter(piece => !CREDENTIAL_PIECES.some(name => piece.startsWith(name)));
   return kept.length ? `${url.slice(0, at)}?${kept.join('&')}` : url.slice(0, at);
 }
 

@@ -17,8 +17,19 @@ import { MoreScreen } from '../member-features/me';
 import { MembershipTierStack } from '../member-features/membership-tier';
 import { AddressesStack } from '../member-features/addresses/AddressesStack';
 import { DealsScreen } from '../deals/DealsScreen';
-import { LoyaltyWebViewScreen } from '../web-pages/LoyaltyWebViewScreen';
+import { DealsPartnerWebViewScreen } from '../partners/partnerCheckout/DealsPartnerWebViewScreen';
+import { PartnerRewardsCheckoutStatusErrorScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusErrorScreen';
+import { PartnerRewardsCheckoutStatusSuccessScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusSuccessScreen';
+import { FlightsCategoryScreen } from '../flights/screens/FlightsCategoryScreen';
+import { FlightsCheckoutErrScreen } from '../flights/screens/FlightsCheckoutErrScreen';
+import { FlightsCheckoutScreen } from '../flights/screens/FlightsCheckoutScreen';
+import { FlightsCheckoutSuccessScreen } from '../flights/screens/FlightsCheckoutSuccessScreen';
 import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
+import { PointsTransferScreen } from '../partners/webPages/PointsTransferScreen';
+import { ReferFriendScreen } from '../partners/webPages/ReferFriendScreen';
+import { RewardsPlusComponent } from '../partners/webPages/RewardsPlusComponent';
+import { TnCScreen } from '../partners/webPages/TnCScreen';
+import { ZintEarnWebview } from '../partners/webPages/ZintEarnWebview';
 import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
 import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
 import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
@@ -54,7 +65,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
-  { name: ROUTES.dealsPartnerWebView, component: LoyaltyWebViewScreen },
+  { name: ROUTES.dealsPartnerWebView, component: DealsPartnerWebViewScreen },
   { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout, component: CheckoutScreen },
@@ -74,11 +85,19 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.pointsCodeResult, component: VornResultScreen },
   { name: ROUTES.partner_page, component: PartnerPageScreen },
   { name: ROUTES.promoCode, component: PromoCodeScreen },
-  { name: ROUTES.referFriend },
-  { name: ROUTES.rewardsPlus },
+  { name: ROUTES.referFriend, component: ReferFriendScreen },
+  { name: ROUTES.rewardsPlus, component: RewardsPlusComponent },
+  { name: ROUTES.tnc, component: TnCScreen },
+  { name: ROUTES.pointsTransfer, component: PointsTransferScreen },
+  { name: ROUTES.zintEarnWebview, component: ZintEarnWebview },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
   { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
+  { name: ROUTES.partnerCheckoutSuccess, component: PartnerRewardsCheckoutStatusSuccessScreen },
+  { name: ROUTES.partnerCheckoutError, component: PartnerRewardsCheckoutStatusErrorScreen },
   { name: ROUTES.eInvoice, component: EInvoiceScreen },
+  { name: ROUTES.flightsCheckout, component: FlightsCheckoutScreen },
+  { name: ROUTES.flights_checkout_success, component: FlightsCheckoutSuccessScreen },
+  { name: ROUTES.flights_checkout_err, component: FlightsCheckoutErrScreen },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */
@@ -101,7 +120,7 @@ export const TAB_SCREENS: Readonly<Record<string, readonly ScreenEntry[]>> = {
       component: PromotionsBannerListingScreen,
       options: DEALS_PROMOTIONS_OPTIONS,
     },
-    { name: ROUTES.flightsForPoints, options: DEALS_LIST_OPTIONS },
+    { name: ROUTES.flightsForPoints, component: FlightsCategoryScreen, options: DEALS_LIST_OPTIONS },
   ],
   [ROUTES.giftCards]: [{ name: ROUTES.giftCards, component: GiftCardsScreen }],
   [ROUTES.game]: [{ name: ROUTES.game, component: GameScreen, options: GAME_OPTIONS }],

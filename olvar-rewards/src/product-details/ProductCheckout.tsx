@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { usePromoCode } from '../app/PromoCodeProvider';
 import type { RewardsMember } from '../app/RewardsAuthContext';
@@ -104,6 +104,13 @@ export function ProductCheckout({ product, disabled = false }: Props) {
           ) : null}
         </View>
       </View>
+      <Pressable
+        role="button"
+        testID="olvar-open-promo-codes"
+        onPress={() => navigation.navigate(ROUTES.promoCode, { product })}
+      >
+        <Text style={theme.fonts.link}>{translate('t_promo_code_screen.open')}</Text>
+      </Pressable>
       {state === PROMO_CODE_STATE.INVALID && !promotionDiscountLoading ? (
         <Text role="alert" style={[theme.fonts.caption, { color: theme.colors.accent }]}>
           {translate('productDetails.promoInvalid')}

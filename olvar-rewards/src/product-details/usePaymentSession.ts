@@ -24,7 +24,11 @@ export type PaymentSession = {
   quoteLoading: boolean;
   quoteError: unknown;
   /** Opens the session of a product and reads its quote; a failure lands in `quoteError`. */
-  startSession: (request: { productId: string | number; promoCode?: string }) => Promise<void>;
+  startSession: (request: {
+    productId: string | number;
+    promoCode?: string;
+    flightSessionId?: string;
+  }) => Promise<void>;
   paymentStatus: PaymentStatus | null;
   paying: boolean;
   /** The all-points redemption; settled (COMPLETED or FAILED). */
@@ -77,27 +81,33 @@ export function usePaymentSession(): PaymentSession {
   const [paymentStatus, setPaymentStatus] = useState<PaymentStatus | null>(null);
   const [paying, setPaying] = useState(false);
   const sessionId = useRef<string | undefined>(undefined);
-  // a session pays once: every later ask gets the first payment's outcome
+  const openedSession = useRef<PaymentSessionRecord | null>(null);
+  // a session pays once: every later ask gets the first payment's outcome, unless that failed
   const payment = useRef<Promise<PaymentStatus> | null>(null);
 
-  const startSession = useCallback(async (request: { productId: string | number; promoCode?: string }) => {
-    setQuoteLoading(true);
-    setQuoteError(null);
-    try {
-      const service = new PaymentSessionService();
-      const opened = sessionId.current
-        ? { sessionId: sessionId.current }
-        : await service.createSession(request);
-      if (!opened?.sessionId) throw new Error('The payment session has no id');
-      sessionId.current = opened.sessionId;
-      setSession(opened);
-      setPaymentDetails(await service.getQuote({ sessionId: opened.sessionId }));
-    } catch (failure) {
-      setQuoteError(failure);
-    } finally {
-      setQuoteLoading(false);
-    }
-  }, []);
+  const startSession = useCallback(
+    async (request: { productId: string | number; promoCode?: string; flightSessionId?: string }) => {
+      setQuoteLoading(true);
+      setQuoteError(null);
+      try {
+        const service = new PaymentSessionService();
+        const opened =
+          sessionId.current && openedSession.current
+            ? openedSession.current
+            : await service.createSession(request);
+        if (!opened?.sessionId) throw new Error('The payment session has no id');
+        sessionId.current = opened.sessionId;
+        openedSession.current = opened;
+        setSession(opened);
+        setPaymentDetails(await service.getQuote({ sessionId: opened.sessionId }));
+      } catch (failure) {
+        setQuoteError(failure);
+      } finally {
+        setQuoteLoading(false);
+      }
+    },
+    [],
+  );
 
   const readStatus = useCallback(async (): Promise<PaymentStatus> => {
     const id = sessionId.current;
@@ -133,8 +143,15 @@ export function usePaymentSession(): PaymentSession {
           setPaying(false);
         }
       };
-      payment.current = run();
-      return payment.current;
+      const running = run();
+      payment.current = running;
+      // a payment the service itself holds as failed took nothing, so the session may pay again;
+      // a completed or pending one, or one whose outcome is unknown, keeps it for every later ask
+      void running.then(outcome => {
+        if (outcome.status === 'FAILED' && outcome !== FAILED && payment.current === running)
+          payment.current = null;
+      });
+      return running;
     },
     [readStatus],
   );

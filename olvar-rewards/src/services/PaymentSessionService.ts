@@ -22,8 +22,19 @@ export class PaymentSessionService extends BaseApiV2 {
     super(options ?? {});
   }
 
-  createSession({ productId, promoCode }: { productId: string | number; promoCode?: string }) {
-    return this.send<PaymentSessionRecord>('POST', 'payment/session', { body: { productId, promoCode } });
+  createSession({
+    productId,
+    promoCode,
+    flightSessionId,
+  }: {
+    productId: string | number;
+    promoCode?: string;
+    /** The held flight booking the session pays for. */
+    flightSessionId?: string;
+  }) {
+    const body =
+      flightSessionId === undefined ? { productId, promoCode } : { productId, promoCode, flightSessionId };
+    return this.send<PaymentSessionRecord>('POST', 'payment/session', { body });
   }
 
   getQuote({ sessionId }: { sessionId: string }) {

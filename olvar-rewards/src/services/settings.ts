@@ -23,14 +23,21 @@ export const deepLinkHost = (): string =>
 export const channelHash = (): string => readSetting('TEMBARI_OLVAR_CHANNEL_HASH', 'dummy-olvar-channel');
 /** The key the app's text cipher is derived from; a dummy outside real builds. */
 export const encryptKey = (): string => readSetting('TEMBARI_OLVAR_ENCRYPT_KEY', 'dummy-olvar-encrypt-key');
-/** Origins of the loyalty pages that may receive the member's tokens; the deals site by default. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+/**
+ * Origins of the loyalty pages that may receive the member's tokens; the deals site by default.
+ * Tokens travel over HTTPS only: plain http counts for the loopback hosts alone, where the
+ * simulated services run.
+ */
 export function authPageOrigins(): string[] {
   const listed = readSetting('TEMBARI_OLVAR_AUTH_ORIGINS', '');
   const entries = listed === '' ? [dealsSite()] : listed.split(',');
   return entries.flatMap(entry => {
     try {
       const url = new URL(entry.trim());
-      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : [];
+      const secure =
+        url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+      return secure ? [url.origin] : [];
     } catch {
       return [];
     }

@@ -32,6 +32,7 @@ export function lineHeightsFunc(factor: number): Record<number, number> {
 const baseColors = {
   accent: '#E4002B',
   background: '#F5F6F8',
+  disabledPromoCard: '#E5E7EB',
   black: '#1A1A1A',
   darkOrange: '#C75A00',
   darkerBackground: '#E9EBEF',
@@ -67,6 +68,10 @@ const baseColors = {
   error: '#D32F2F',
   interactiveLink: '#0B57D0',
   secondaryYavoSecondary: '#0B57D0',
+  // content layouts and the claim terms sheet
+  neutralGreyLight: '#EEF0F3',
+  neutralGreyLight2: '#E9EBEF',
+  contentPrimary: '#1A1A1A',
 };
 export type RewardsColors = typeof baseColors;
 
@@ -101,6 +106,7 @@ const FONT_SPECS = {
   productPricingUnit: [14, '400'],
   productPricingUnit2: [12, '400'],
   subBodyText: [14, '400'],
+  subBodyTextGreyDark: [14, '400', 'grey'],
   subBodyTextGreyDarker: [14, '400', 'grey'],
   subBodyTextGreyDarkerMedium: [14, '600', 'grey'],
   text1Highlighted: [16, '700'],
@@ -119,6 +125,14 @@ const FONT_SPECS = {
   paymentText5: [14, '400'],
   paymentTitle: [16, '600'],
   paymentTitleBig: [20, '700'],
+  // flight checkout
+  body4Highlighted: [16, '700'],
+  paymentCaption: [12, '400', 'grey'],
+  paymentText1: [14, '400'],
+  paymentText1Highlighted: [14, '700'],
+  paymentText3: [14, '600'],
+  paymentText5Highlighted: [14, '700'],
+  paymentTinyCaption: [10, '400', 'grey'],
 } satisfies Record<string, FontSpec>;
 export type RewardsFontName = keyof typeof FONT_SPECS;
 

@@ -19,6 +19,10 @@ export const linking = {
           },
         },
       },
+      [ROUTES.tnc]: `${DEEP_LINK_PREFIX}/tnc/:type?`,
+      [ROUTES.pointsTransfer]: `${DEEP_LINK_PREFIX}/points-transfer`,
+      [ROUTES.zintEarnWebview]: `${DEEP_LINK_PREFIX}/partner-mall`,
+      [ROUTES.flightsCheckout]: `${DEEP_LINK_PREFIX}/flights-checkout`,
       [ROUTES.product_details]: {
         path: `${DEEP_LINK_PREFIX}/product/:productId/:isVoucher?/:voucherId?`,
         parse: { isVoucher: flag },

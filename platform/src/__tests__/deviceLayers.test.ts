@@ -1,9 +1,13 @@
-import { PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 import { emitBrowserHostEvent, installBrowserHost, type BrowserHostSink } from '../browserHost';
 import { getClipboardText, setClipboardText } from '../clipboard.web';
 import * as devicePlatform from '../devicePlatform';
-import { checkPermission, requestPermission } from '../permissions';
-import { checkPermission as checkBrowser, requestPermission as requestBrowser } from '../permissions.web';
+import { checkPermission, openSettings, requestPermission } from '../permissions';
+import {
+  checkPermission as checkBrowser,
+  openSettings as openBrowserSettings,
+  requestPermission as requestBrowser,
+} from '../permissions.web';
 import { addScreenshotListener } from '../screenshots.web';
 
 const baseSink: BrowserHostSink = {
@@ -61,6 +65,15 @@ describe('the browser permissions', () => {
     expect(asked).toEqual(['photoLibrary']);
   });
 
+  test("opening the app's settings is told to the host, and is quiet without one", async () => {
+    const opened = jest.fn();
+    installBrowserHost({ ...baseSink, openSettings: opened });
+    await openBrowserSettings();
+    expect(opened).toHaveBeenCalledTimes(1);
+    installBrowserHost(null);
+    await expect(openBrowserSettings()).resolves.toBeUndefined();
+  });
+
   test('with no host the user has allowed everything', async () => {
     await expect(checkBrowser('location')).resolves.toBe('granted');
     await expect(requestBrowser('camera')).resolves.toBe('granted');
@@ -78,6 +91,14 @@ describe('the phone permissions', () => {
   ])('an Android answer %s is %s', async (answer, expected) => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await expect(requestPermission('camera')).resolves.toBe(expected);
+  });
+
+  test("the app's settings page opens through the system, and a phone without one is no failure", async () => {
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
+    await openSettings();
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRejectedValueOnce(new Error('no settings activity'));
+    await expect(openSettings()).resolves.toBeUndefined();
   });
 
   test('a failing Android check is not an allowance', async () => {

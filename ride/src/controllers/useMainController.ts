@@ -1,4 +1,6 @@
-// stand-in until the booking home's address and map controller lands: deep links do nothing yet.
+import { mainController } from './mainController';
+
+/** The map and address controller: screens and the ride core call it the same way. */
 export function useMainController() {
-  return { handleDeeplink: (_url: string): void => undefined };
+  return mainController;
 }

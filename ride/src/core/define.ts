@@ -86,6 +86,8 @@ export function screenOf(width: number, height: number, ios: boolean, iphoneX: b
 
 export const screen = screenOf(window.width, window.height, getDevicePlatform() === 'ios', isIPhoneX);
 
+export const fontScale = fontScaleOf(PixelRatio.get(), window.width, window.height);
+
 export const fontSize = fontSizesFor(PixelRatio.get(), window.width, window.height);
 
 export const define = { func, event, error, screen, fontSize, color };

@@ -118,7 +118,7 @@ export function format(table: EnvTable = buildEnvTable()): RideEnvConfig | undef
   const storage = current?.storage[stage];
   const bucket = current?.bucket[stage];
   if (!current || !server || groupInviteLink === undefined || storage === undefined || bucket === undefined) {
-    log.error(`the ride environment table lacks region "${table.region}" or its "${stage}" entries`);
+    log.warn(`the ride environment table lacks region "${table.region}" or its "${stage}" entries`);
     return undefined;
   }
   const sets: Record<string, ServerSet> = {};

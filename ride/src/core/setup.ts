@@ -1,6 +1,6 @@
 // The app root's setup for one visit, and the repeat of the sign-in from the sign-in screen.
 import { getDevicePlatform } from '@tembari/platform';
-import { hasHostMethod, NativeGMS } from '@tembari/host-bridge';
+import { askHostWithin, hasHostMethod, HOST_TIME_LIMIT_MS, NativeGMS, readSSO } from '@tembari/host-bridge';
 import { observable, runInAction } from 'mobx';
 import rootStore from '../stores/rootStore';
 import { store } from '../state/store';
@@ -9,6 +9,7 @@ import { setInitialMap, setIsGmsAvailable } from '../state/mapSlice';
 import { setInitialAddressCoords } from '../state/addressSlice';
 import WebService from './WebService';
 import type { RideAppInfo } from './RideAppInfo';
+import ridePackage from '../../package.json';
 
 type Position = { latitude?: unknown; longitude?: unknown };
 
@@ -78,12 +79,29 @@ export function startRide(props: RideAppInfo): boolean {
 }
 
 /** The version of the ride package sent with every request. */
-export const RIDE_PACKAGE_VERSION = '0.1.0';
+export const RIDE_PACKAGE_VERSION: string = ridePackage.version;
 
 /** The sign-in screen's retry: again with the known position, or after asking the host for one. */
 export async function retrySignIn(): Promise<void> {
   const app = rootStore.app;
+  // the host's tokens may have been renewed since the launch: ask for them again
+  const sso = await askHostWithin(
+    'NativeSSO',
+    'authUser',
+    [],
+    readSSO,
+    { neutral: undefined },
+    HOST_TIME_LIMIT_MS,
+  );
+  if (sso?.signedIn && sso.detail?.accessToken)
+    lastProps = {
+      ...lastProps,
+      user_id: sso.detail.userId,
+      user_token: sso.detail.accessToken,
+      refreshToken: sso.detail.refreshToken,
+    };
   const props = lastProps;
+  if (positionOf(props.coords)) app.appInfo = { ...props };
   const known = positionOf(app.coords);
   if (known && positionOf(props.coords)) {
     store.dispatch(

@@ -57,6 +57,11 @@ function* signIn(action: PayloadAction<SignInRequest>) {
     const reply: SignInReply = yield call(() =>
       WebService.User.Post<SignInReply>('v1/auth/providerOAuth', signInBody(payload)),
     );
+    // a reply without a ride token (an empty body among them) signs nobody in
+    if (!reply || typeof reply.authToken !== 'string' || reply.authToken === '') {
+      yield put(authenticateTokenFailed('bad-data'));
+      return;
+    }
     yield put(authenticateTokenSuccess(reply));
     afterSignIn(payload);
   } catch (error) {

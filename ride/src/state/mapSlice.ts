@@ -1,10 +1,12 @@
-// stand-in until the ride state slices land: the map flags the app root sets.
+// The map's flags: whether the first map is up, whether a camera move is under way, and which map
+// kit the device offers.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type RideMapState = {
   isInitialMap: boolean;
   isOnRegionChange: boolean;
   isOnRegionChangeComplete: boolean;
+  /** The device offers Google Play services; without them the second map kit is shown. */
   isGmsAvailable: boolean;
 };
 
@@ -22,11 +24,19 @@ const mapSlice = createSlice({
     setInitialMap(state, action: PayloadAction<boolean>) {
       state.isInitialMap = action.payload;
     },
+    changeRegionStart(state) {
+      state.isOnRegionChange = true;
+      state.isOnRegionChangeComplete = false;
+    },
+    changeRegionComplete(state) {
+      state.isOnRegionChange = false;
+      state.isOnRegionChangeComplete = true;
+    },
     setIsGmsAvailable(state, action: PayloadAction<boolean>) {
       state.isGmsAvailable = action.payload;
     },
   },
 });
 
-export const { setInitialMap, setIsGmsAvailable } = mapSlice.actions;
+export const { setInitialMap, changeRegionStart, changeRegionComplete, setIsGmsAvailable } = mapSlice.actions;
 export default mapSlice.reducer;

@@ -4,9 +4,21 @@ import type { Reducer } from '@reduxjs/toolkit';
 import User from './userSlice';
 import MapView from './mapSlice';
 import Address from './addressSlice';
+import Config from './configSlice';
+import Booking from './bookingSlice';
+import Rating from './ratingSlice';
+import Rewards from './rewardsSlice';
+import Inbox from './inboxSlice';
+import Circle from './circleSlice';
 
 export const RIDE_SLICES = {
   User,
   MapView,
   Address,
+  Config,
+  Booking,
+  Rating,
+  Rewards,
+  Inbox,
+  Circle,
 } satisfies Record<string, Reducer>;

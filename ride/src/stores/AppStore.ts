@@ -68,12 +68,12 @@ export function getOffset(code?: unknown): number {
   return code === 'TH' ? 420 : 480;
 }
 
-const DRIVER_ENGAGED: readonly string[] = [
+const DRIVER_ENGAGED: readonly number[] = [
   STATUS_DEFINE.ON_THE_WAY,
   STATUS_DEFINE.DRIVER_ARRIVED,
   STATUS_DEFINE.ON_BOARD,
 ];
-const WAITING: readonly string[] = [STATUS_DEFINE.WAIT_RESPONSE, STATUS_DEFINE.WAIT_DRIVER_CONFIRM];
+const WAITING: readonly number[] = [STATUS_DEFINE.WAIT_RESPONSE, STATUS_DEFINE.WAIT_DRIVER_CONFIRM];
 const ACTIVE_SERVER_STATUS = ['On_The_Way', 'Arrived', 'On_Board'];
 
 type TreeView = {

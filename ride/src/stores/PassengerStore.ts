@@ -1,28 +1,512 @@
-// stand-in until the passenger booking store lands: the members the core reads of it.
-import { action, makeObservable, observable } from 'mobx';
+// The passenger's one booking from the choice of the pick-up to the end of the trip, and the client
+// status machine that picks the booking home's step.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
+import { canMove, bookingStateOf, type StatusTrigger } from './statusMachine';
+import { STATUS_DEFINE, type BookingState, type StatusDefine } from '../constants/statusDefine';
+import WebService from '../core/WebService';
+import { rideNavigator } from '../core/navigatorHolder';
+import { t } from '../i18n/i18n';
+import { Address, readCoords, type AddressModel, type LooseCoords, type PlaceLike } from '../models/Address';
+import { BookingTimer } from '../models/BookingTimer';
+import { Map as MapModel } from '../models/Map';
+import { PlaceLookup } from '../models/PlaceLookup';
+import { store as stateTree } from '../state/store';
+import { setInitialAddressCoords, setAddressFromPlaces, setDropoff } from '../state/addressSlice';
+import { setDefaultGroup, setMarkerPoints, type RideGroup } from '../state/circleSlice';
+import {
+  resetActiveBooking,
+  setAdvanceTime,
+  setDistanceField,
+  setDurationField,
+  type ActiveBooking,
+} from '../state/bookingSlice';
+import { loadNearbyDrivers } from '../services/nearbyDrivers';
+
+type Rec = Record<string, unknown>;
+
+/** The body of a new booking; members without a value are left out. */
+export type BookingRequestModel = { from?: AddressModel; [key: string]: unknown };
+
+/** A booking record of the booking service, as the store reads it. */
+export type RideBooking = {
+  _id?: string;
+  code?: string;
+  status?: string;
+  type?: string;
+  booking_at?: string;
+  from?: PlaceLike;
+  destination?: PlaceLike;
+  dropOff?: { points?: Array<{ destination?: PlaceLike; additionalInfo?: unknown }> };
+  passenger_info?: Rec & { _id?: string };
+  driver_info?: Rec & { _id?: string };
+  vehicle_info?: Rec;
+  group_info?: { _id?: string; name?: string; type?: string; options?: { allowMeterFare?: boolean } };
+  campaign_info?: { name?: string; [key: string]: unknown };
+  amount?: number;
+  estimatedAmountRange?: { from?: number; to?: number };
+  fare?: number;
+  fareObj?: Rec;
+  promo?: Rec | null;
+  promo_info?: { promo_code?: string };
+  rewardVoucher?: { id?: string } & Rec;
+  payment_method_info?: { _id?: string; name?: string } & Rec;
+  country_info?: { currency?: string };
+  driverETA?: number;
+  _onBoardOn?: string;
+  _finalizeTotalOn?: string;
+  [key: string]: unknown;
+};
+
+type Payment = {
+  getPaymentMethodIntent?: () => { BOOKING_PAYMENT?: string };
+  getDefaultPaymentMethod?: (intent?: string) => Promise<Rec>;
+};
+type Chat = { removeChat?: (key: string) => unknown };
+
+const isEmptyRecord = (value: unknown) =>
+  !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+const coordinateOr0 = (value: unknown) => {
+  const n = typeof value === 'number' ? value : parseFloat(String(value));
+  return Number.isFinite(n) ? n : 0;
+};
 
 export class PassengerStore extends Base {
-  status = '';
-  type = 'now';
+  // booking progress
+  status: StatusDefine = STATUS_DEFINE.PICK_ADDRESS;
+  type: 'now' | 'advance' = 'now';
+  booking_at = '';
+  timePickerVisible = false;
   bookingConfirmation = false;
+  cancelledBookingId = '';
+  // addresses and people
+  from: Address | null = null;
+  destination: Address | null = null;
+  dropOff: Array<{ destination: Address; additionalInfo?: unknown }> = [];
+  passengerInfo: Rec = {};
+  driver_id = '';
+  driver_info: Rec = {};
+  vehicle_info: Rec = {};
+  vehicle_category_id = '';
+  notes = '';
+  // ride option and fare
+  group_info: Rec = {};
+  groupName = '';
+  campaign_id = '';
+  campaign_info: Rec = {};
+  allowMeterfare = false;
+  fare = -1;
+  fareObj: Rec = {};
+  fareChecksum = '';
+  amount = -1;
+  bookingFee = 0;
+  alert_booking_fee = 0;
+  alert_fare = false;
+  additional_fees = 0;
+  zeroPayment = 0;
+  pickupDuration = 0;
+  country_info: Rec = {};
+  meterFareOriAmt = 0;
+  fareLoading = false;
+  // promotion and voucher
+  promo_code = '';
+  promo_info: Rec = {};
+  promoError = '';
+  promoLoading = false;
+  voucher_id = '';
+  voucher_info: Rec = {};
+  // tip
+  tip = 0;
+  tempTip = 0;
+  tipsChange = false;
+  // payment
+  paymentMethod_id = '';
+  payment_method = 'Cash';
+  payment_method_info: Rec = {};
+  default_payment_method_id = '';
+  default_payment_method = 'Cash';
+  default_payment_method_info: Rec = {};
+  setPaymentLoading = false;
+  outstandingPaymentDetail: Rec | null = null;
+  // screen flags
+  isServiceAlertVisible = false;
+  isInvalidPlaceVisible = false;
+  loadingCancel = false;
+  rebateInfo: Rec | null = null;
+  joy_location_id = '';
+  joy_location_info: Rec = {};
+  campaignErrorModalVisible = false;
+  campaignInfo: Rec = {};
+  advanceFareModalVisible = false;
+  advanceMinFare = 0;
+
+  readonly map: MapModel;
+  readonly placeLookup: PlaceLookup;
+  readonly bookingTimer = new BookingTimer();
 
   constructor(store: RootStore) {
     super(store);
-    makeObservable(this, {
+    this.map = new MapModel(() => this.store.app?.coords);
+    this.placeLookup = new PlaceLookup({
+      lookup: () => WebService.Lookup,
+      user: () => WebService.User,
+      tripId: () => this.tripId(),
+    });
+    makeObservable<PassengerStore>(this, {
       status: observable,
       type: observable,
+      booking_at: observable,
+      timePickerVisible: observable,
       bookingConfirmation: observable,
+      cancelledBookingId: observable,
+      from: observableRef,
+      destination: observableRef,
+      dropOff: observableRef,
+      passengerInfo: observableRef,
+      driver_id: observable,
+      driver_info: observableRef,
+      vehicle_info: observableRef,
+      vehicle_category_id: observable,
+      notes: observable,
+      group_info: observableRef,
+      groupName: observable,
+      campaign_id: observable,
+      campaign_info: observableRef,
+      allowMeterfare: observable,
+      fare: observable,
+      fareObj: observableRef,
+      fareChecksum: observable,
+      amount: observable,
+      bookingFee: observable,
+      alert_booking_fee: observable,
+      alert_fare: observable,
+      additional_fees: observable,
+      zeroPayment: observable,
+      pickupDuration: observable,
+      country_info: observableRef,
+      meterFareOriAmt: observable,
+      fareLoading: observable,
+      promo_code: observable,
+      promo_info: observableRef,
+      promoError: observable,
+      promoLoading: observable,
+      voucher_id: observable,
+      voucher_info: observableRef,
+      tip: observable,
+      tempTip: observable,
+      tipsChange: observable,
+      paymentMethod_id: observable,
+      payment_method: observable,
+      payment_method_info: observableRef,
+      default_payment_method_id: observable,
+      default_payment_method: observable,
+      default_payment_method_info: observableRef,
+      setPaymentLoading: observable,
+      outstandingPaymentDetail: observableRef,
+      isServiceAlertVisible: observable,
+      isInvalidPlaceVisible: observable,
+      loadingCancel: observable,
+      rebateInfo: observableRef,
+      joy_location_id: observable,
+      joy_location_info: observableRef,
+      campaignErrorModalVisible: observable,
+      campaignInfo: observableRef,
+      advanceFareModalVisible: observable,
+      advanceMinFare: observable,
+      bookingState: computed,
+      model: computed,
+      transition: action,
       reset: action,
+      setPaymentMethod: action,
     });
   }
 
-  /** Drops the booking being prepared. */
+  private tripId(): string {
+    return String(((this.store.trip as unknown as { tripID?: unknown })?.tripID ?? '') || '');
+  }
+
+  get bookingState(): BookingState {
+    return bookingStateOf({
+      bookingConfirmation: this.bookingConfirmation,
+      status: this.status,
+      type: this.type,
+    });
+  }
+
+  /**
+   * Moves the client status as the status table allows; a move the table has no row for is refused
+   * and leaves the status as it was.
+   */
+  transition(trigger: StatusTrigger, to: StatusDefine): boolean {
+    if (!canMove(trigger, this.status, to)) {
+      console.warn(`booking status: ${trigger} cannot move ${this.status} to ${to}`);
+      return false;
+    }
+    this.status = to;
+    return true;
+  }
+
+  /** The body of a new booking, read at the moment of asking. */
+  get model(): BookingRequestModel {
+    const tree = stateTree.getState() as unknown as {
+      Address: { from: Address | null; dropOff: Array<{ destination: Address; additionalInfo?: unknown }> };
+      Circle: { normalGroup: { selectedGroup: RideGroup | null }; tempData: { assign_type?: string } };
+      Booking: { distance: number; duration: number; activeBooking: ActiveBooking };
+    };
+    const group = tree.Circle.normalGroup.selectedGroup;
+    const active = tree.Booking.activeBooking;
+    const body: Rec = {
+      from: tree.Address.from?.model,
+      fare: this.fare,
+      type: this.type,
+      booking_at: this.type === 'now' ? new Date().toISOString() : this.booking_at,
+      payment_method: this.payment_method,
+      group_id: group?.group_id ?? group?._id,
+      assign_type: tree.Circle.tempData.assign_type,
+      routeSummary: active.routeSummary,
+      promo_code: this.promo_code,
+      rewardVoucherId: this.voucher_id,
+      distance: Math.trunc(Number(tree.Booking.distance) || 0),
+      duration: Math.trunc(Number(tree.Booking.duration) || 0),
+      fareChecksum: this.fareChecksum,
+      tip: this.tip,
+      notes: this.notes,
+      veveTripId: this.tripId(),
+      paymentMethod_maskedCard: (this.payment_method_info as { cardNo?: unknown }).cardNo,
+    };
+    if (tree.Address.dropOff.length > 0) {
+      body.dropOff = {
+        points: tree.Address.dropOff.map(p => ({
+          destination: p.destination.model,
+          additionalInfo: p.additionalInfo,
+        })),
+      };
+    }
+    if (this.paymentMethod_id) body.paymentMethod_id = this.paymentMethod_id;
+    if (this.campaign_id) {
+      body.campaign_id = this.campaign_id;
+      delete body.group_id;
+    }
+    if (active.destination_directions && active.routeSummary) {
+      const { routes: _routes, ...directions } = active.destination_directions;
+      body.dropoffRoutes = directions;
+    }
+    if (this.rebateInfo) body.rebateInfo = this.rebateInfo;
+    // members without a value are left out of the sent record
+    for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
+    return body as BookingRequestModel;
+  }
+
+  /** Back to the idle booking: the store, the booking parts of the state tree and the camera. */
   reset(): void {
-    this.status = '';
+    if (this.driver_id) (this.store.chat as unknown as Chat)?.removeChat?.(`friend_${this.driver_id}`);
+    this.transition('reset', STATUS_DEFINE.PICK_ADDRESS);
     this.type = 'now';
+    this.booking_at = '';
+    this.from = null;
+    this.destination = null;
+    this.dropOff = [];
+    this.group_info = {};
+    this.groupName = '';
+    this.campaign_id = '';
+    this.campaign_info = {};
+    this.allowMeterfare = false;
+    this.fare = -1;
+    this.fareObj = {};
+    this.fareChecksum = '';
+    this.amount = -1;
+    this.bookingFee = 0;
+    this.alert_booking_fee = 0;
+    this.additional_fees = 0;
+    this.zeroPayment = 0;
+    this.pickupDuration = 0;
+    this.country_info = {};
+    this.meterFareOriAmt = 0;
+    this.promo_code = '';
+    this.promo_info = {};
+    this.promoError = '';
+    this.voucher_id = '';
+    this.voucher_info = {};
+    this.tip = 0;
+    this.tempTip = 0;
+    this.notes = '';
+    this.paymentMethod_id = this.default_payment_method_id;
+    this.payment_method = this.default_payment_method;
+    this.payment_method_info = this.default_payment_method_info;
+    this.timePickerVisible = false;
     this.bookingConfirmation = false;
+    this.outstandingPaymentDetail = null;
+    this.passengerInfo = {};
+    this.driver_id = '';
+    this.driver_info = {};
+    this.vehicle_info = {};
+    this.vehicle_category_id = '';
+    this.joy_location_id = '';
+    this.joy_location_info = {};
+    this.campaignErrorModalVisible = false;
+    this.campaignInfo = {};
+    this.advanceFareModalVisible = false;
+    this.advanceMinFare = 0;
+    this.placeLookup.setSessionToken();
+    const app = this.store.app as unknown as { appInfo?: Rec & { deeplink?: unknown }; coords?: LooseCoords };
+    // a deep link is acted on once
+    if (app?.appInfo && typeof app.appInfo.deeplink === 'string' && app.appInfo.deeplink !== '') {
+      app.appInfo = { ...app.appInfo, deeplink: '' };
+    }
+    stateTree.dispatch(setInitialAddressCoords(app?.coords ?? undefined));
+    stateTree.dispatch(setDropoff([]));
+    stateTree.dispatch(setDefaultGroup());
+    stateTree.dispatch(setMarkerPoints([]));
+    stateTree.dispatch(setDistanceField(0));
+    stateTree.dispatch(setDurationField(0));
+    stateTree.dispatch(setAdvanceTime(null));
+    stateTree.dispatch(resetActiveBooking());
+    this.map.setEventDisable(false);
+    this.map.moveCurrentLocation();
+  }
+
+  /** Whether a point lies in a served zone; a failed check counts as outside. */
+  async checkServiceZone(position: LooseCoords | null | undefined): Promise<unknown> {
+    try {
+      const reply = await WebService.Lookup.Post<unknown>('v1/lookup/serviceZones', {
+        coordinates: [
+          [
+            coordinateOr0(position?.longitude ?? position?.lng),
+            coordinateOr0(position?.latitude ?? position?.lat),
+          ],
+        ],
+      });
+      return Array.isArray(reply) && reply.length > 0 ? reply[0] : false;
+    } catch (error) {
+      console.warn('service zone check failed', error instanceof Error ? error.message : error);
+      return undefined;
+    }
+  }
+
+  /** Makes a looked-up place the pick-up; never fails. */
+  async getAddressFromPlaces(place: PlaceLike & { star?: boolean }, stayOnScreen = false): Promise<void> {
+    try {
+      const detail = await this.placeLookup.getDetail(String(place.placeId ?? ''));
+      this.map.setEventDisable(true);
+      const inside = await this.checkServiceZone(detail.coords);
+      if (inside !== true) {
+        runInAction(() => {
+          this.isServiceAlertVisible = true;
+          this.reset();
+        });
+        return;
+      }
+      const named =
+        place.name === t('landing.pinLocation') ? { ...detail, name: String(place.name) } : detail;
+      const pickUp = new Address(named);
+      runInAction(() => {
+        this.from = pickUp;
+      });
+      stateTree.dispatch(setAddressFromPlaces(named));
+      const drops = (
+        stateTree.getState() as unknown as { Address: { dropOff: Array<{ destination: Address }> } }
+      ).Address.dropOff;
+      if (drops.length > 0) {
+        if (!stayOnScreen) {
+          rideNavigator()?.navigate('Main');
+          await this.getFare();
+        }
+        this.map.fitToCoordinates([pickUp.coords, ...drops.map(d => d.destination.coords)]);
+      } else {
+        void loadNearbyDrivers(pickUp.coords);
+        this.map.moveTo(pickUp.coords);
+      }
+      await new Promise(resolve => setTimeout(resolve, 1000));
+      this.map.setEventDisable(false);
+      this.map.setNewLocationFlag(false);
+    } catch (error) {
+      if (place.star) {
+        runInAction(() => {
+          this.isInvalidPlaceVisible = true;
+        });
+        void this.placeLookup.toogleFavourite(false, place).catch(() => undefined);
+      } else {
+        console.warn('pick-up from a place failed', error instanceof Error ? error.message : error);
+      }
+    }
+  }
+
+  /** stand-in until fare quotes land: the fare request of the chosen option. */
+  async getFare(_bookingAt?: string): Promise<void> {
+    runInAction(() => {
+      this.promoLoading = false;
+    });
+  }
+
+  /** Loads the user's default payment method of the country's booking intent. */
+  async setPaymentMethod(): Promise<void> {
+    this.setPaymentLoading = true;
+    try {
+      const payment = this.store.payment as unknown as Payment;
+      const intent = payment?.getPaymentMethodIntent?.().BOOKING_PAYMENT;
+      const method = (await payment?.getDefaultPaymentMethod?.(intent)) ?? {};
+      if (!isEmptyRecord(method)) {
+        runInAction(() => {
+          this.paymentMethod_id = String(method._id ?? '');
+          this.payment_method = String(method.name ?? '');
+          this.payment_method_info = method;
+          this.default_payment_method_id = this.paymentMethod_id;
+          this.default_payment_method = this.payment_method;
+          this.default_payment_method_info = method;
+        });
+      }
+    } catch (error) {
+      console.warn('default payment method failed', error instanceof Error ? error.message : error);
+    } finally {
+      runInAction(() => {
+        this.setPaymentLoading = false;
+      });
+    }
+  }
+
+  /** A booking record of the service as members of the active booking. */
+  convertToReduxBookingModel(record: RideBooking): Partial<ActiveBooking> {
+    const meter = record.group_info?.options?.allowMeterFare === true;
+    const range = record.estimatedAmountRange ?? {};
+    const active = (stateTree.getState() as unknown as { Booking: { activeBooking: ActiveBooking } }).Booking
+      .activeBooking;
+    const points = Array.isArray(record.dropOff?.points) ? record.dropOff.points : [];
+    return {
+      ...record,
+      booking_status: record.status ?? '',
+      booking_code: record.code ?? '',
+      from: new Address(record.from ?? null, record.from?.coords),
+      destination: new Address(record.destination ?? null, record.destination?.coords),
+      onBoardOn: record._onBoardOn ?? '',
+      finalizeTotalOn: record._finalizeTotalOn ?? '',
+      groupName: (record.campaign_info ? record.campaign_info.name : record.group_info?.name) ?? '',
+      allowMeterfare: meter,
+      dropOff: points.map(p => ({
+        ...p,
+        destination: new Address(p.destination ?? null, p.destination?.coords),
+      })),
+      fare: record.amount as number,
+      promo_info: record.promo ?? {},
+      voucher_info: record.rewardVoucher ?? {},
+      voucher_id: record.rewardVoucher?.id ?? '',
+      promo_code: record.promo ? this.promo_code : '',
+      amount: meter ? `${range.from} - ${range.to}` : (record.amount as number),
+      payment_method_info: { ...active.payment_method_info, ...(record.payment_method_info ?? {}) },
+      payment_method: String(record.payment_method_info?.name ?? ''),
+      paymentMethod_id: String(record.payment_method_info?._id ?? ''),
+      driverETAFields: record.driverETA,
+    };
+  }
+}
+
+/** A pick-up's coordinates for a request, or nothing when it has none. */
+export function coordsOf(point: LooseCoords | null | undefined) {
+  try {
+    return readCoords(point);
+  } catch {
+    return null;
   }
 }
 

@@ -113,11 +113,6 @@ export type PagePaymentRequest = {
 type CallbackObj = { title?: string; caption?: string; callbackFn?: () => unknown };
 type NavState = { url: string };
 
-type PassengerPaymentLinks = {
-  setPaymentMethod?: () => Promise<unknown> | unknown;
-  outstandingPaymentDetail?: unknown;
-};
-
 type UserView = {
   fullName?: string;
   phoneCountryCode?: string;
@@ -164,10 +159,6 @@ export class PaymentStore extends Base {
     this.addSPCardRequest = this.addSPCardRequest.bind(this);
   }
 
-  private get passengerLinks(): PassengerPaymentLinks {
-    return this.store.passenger as unknown as PassengerPaymentLinks;
-  }
-
   getPaymentMethodIntent(): PaymentIntents {
     return paymentIntentsOf(this.store.app.countryDetail?.code);
   }
@@ -209,7 +200,7 @@ export class PaymentStore extends Base {
         intentType: this.getPaymentMethodIntent().BOOKING_PAYMENT,
         paymentMethod_id,
       });
-      if (reply && typeof reply === 'object') await this.passengerLinks.setPaymentMethod?.();
+      if (reply && typeof reply === 'object') await this.store.passenger.setPaymentMethod();
     } catch (e) {
       log.warn(`default method not set: ${e instanceof Error ? e.message : 'unknown'}`);
     }
@@ -229,7 +220,7 @@ export class PaymentStore extends Base {
         toastShort('Payment Successful');
         await request.callbackFn?.();
         runInAction(() => {
-          this.passengerLinks.outstandingPaymentDetail = undefined;
+          this.store.passenger.outstandingPaymentDetail = null;
         });
       } else {
         toastShort('Payment Fail. Please try again.');

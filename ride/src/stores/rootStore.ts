@@ -8,6 +8,7 @@ import PaymentDescriptor, { type PaymentStore } from './PaymentStore';
 import type { StoreDescriptor } from './Base';
 import { provideAppFacts } from '../core/wiring';
 import { onSignedIn } from '../state/afterSignIn';
+import { provideWorkerFacts } from '../state/workerDeps';
 
 export class RootStore {
   _stores: StoreDescriptor[] = [
@@ -41,6 +42,12 @@ provideAppFacts(() => ({
   appVersion: rootStore.app.appVersion,
   appInfo: rootStore.app.appInfo,
 }));
+
+provideWorkerFacts({
+  countryDetail: () => rootStore.app.countryDetail,
+  tripId: () => (rootStore.trip as unknown as { tripID?: unknown }).tripID,
+  chat: () => rootStore.chat as never,
+});
 
 // once signed in: the country of the position signed in with, and whether the launch point is served
 onSignedIn(request => {

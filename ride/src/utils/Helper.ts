@@ -1,17 +1,63 @@
-// stand-in until the ride helper index lands: amounts in the currency's number format.
-const DIGITS: Record<string, number> = { IDR: 0, JPY: 0, KRW: 0, VND: 0 };
+// Price and time formatting, and the two device-storage key names.
+import { DateTime } from 'luxon';
+import { AUTH_TOKEN, VEVE_KEY_LOCAL } from '../constants/helperKeys';
+import { dateLocale } from './dateLocale';
 
-/** The amount (a number or numeric text) as display text, without the currency code. */
+const NO_DECIMALS = new Set(['IDR', 'JPY', 'KRW', 'VND']);
+
+/** The amount's display text in the currency, without the code. */
 export function formatPriceByCurrency(amount: unknown, currency?: string): string {
   const value = typeof amount === 'number' ? amount : parseFloat(String(amount));
   if (!Number.isFinite(value)) return String(amount ?? '');
-  const digits = DIGITS[String(currency ?? '').toUpperCase()] ?? 2;
+  const digits = currency && NO_DECIMALS.has(currency.toUpperCase()) ? 0 : 2;
   return value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
 }
 
-/** The record when the condition holds, else an empty one; for merging style records. */
-export function conditionalObj<T extends object>(condition: unknown, record: T): T | Record<string, never> {
-  return condition ? record : {};
+/** A fare range from two texts already formatted. */
+export function formatIntervalPrice(from: string, to: string): string {
+  return from === to ? from : `${from} - ${to}`;
 }
 
-export const Helper = { formatPriceByCurrency, conditionalObj };
+/** The instant of a wall-clock time ("YYYY-MM-DD HH:mm:ss") in a country `offset` minutes east of UTC. */
+export function formatTimeOffset(local: string, offset: number): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(local.trim());
+  if (!m) return new Date(NaN);
+  const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
+  return new Date(Date.UTC(y!, mo! - 1, d!, h!, mi!, s ?? 0) - offset * 60_000);
+}
+
+// the patterns callers write name days and hours as the ride's earlier date library did
+const TOKENS: [RegExp, string][] = [
+  [/YYYY/g, 'yyyy'],
+  [/YY/g, 'yy'],
+  [/dddd/g, 'cccc'],
+  [/ddd/g, 'ccc'],
+  [/DD/g, 'dd'],
+  [/\bD\b/g, 'd'],
+  [/A/g, 'a'],
+];
+
+export function luxonPattern(pattern: string): string {
+  return TOKENS.reduce((p, [from, to]) => p.replace(from, to), pattern);
+}
+
+/** An instant shown as wall-clock time of the country `offset` minutes east of UTC. */
+export function revertFormatTimeOffset(iso: string, offset: number, pattern: string): string {
+  const point = DateTime.fromISO(iso, { zone: 'utc' });
+  if (!point.isValid) return '';
+  return point.plus({ minutes: offset }).setLocale(dateLocale()).toFormat(luxonPattern(pattern));
+}
+
+export function conditionalObj<T extends object>(condition: unknown, object: T): T | Record<string, never> {
+  return condition ? object : {};
+}
+
+export const Helper = {
+  formatPriceByCurrency,
+  formatIntervalPrice,
+  formatTimeOffset,
+  revertFormatTimeOffset,
+  conditionalObj,
+  AUTH_TOKEN,
+  VEVE_KEY_LOCAL,
+};

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import Fastify from 'fastify';
-import { DEALS_CATEGORIES, olvarDealsRoutes } from '../families/olvarDeals';
+import { DEALS_CATEGORIES, LARGE_CATEGORY, olvarDealsRoutes } from '../families/olvarDeals';
 import { OLVAR_PREFIX } from '../families/olvarRewards';
 
 async function withApp<T>(run: (app: ReturnType<typeof Fastify>) => Promise<T>): Promise<T> {
@@ -21,6 +21,11 @@ type Product = {
   valueInPoints?: number;
   maxPoint: number;
   travelStartDate?: string;
+  categories: Array<{ id: string }>;
+};
+
+type CategoriesContent = {
+  categories: Array<{ category_id: string; sub_category: Array<{ sub_category_id: string }> }>;
 };
 
 describe('the deals catalogue', () => {
@@ -70,5 +75,36 @@ describe('the deals catalogue', () => {
       expect(banners.some(b => b.banner_end_date < '2025-01-01')).toBe(true);
       const recommended = await app.inject({ url: `${OLVAR_PREFIX}/contents/dealsRecommendation` });
       expect(recommended.json()).toHaveLength(12);
+    }));
+
+  test('every sub-category the content lists holds some rewards of its category, and not all of them', () =>
+    withApp(async app => {
+      const content = (
+        await app.inject({ url: `${OLVAR_PREFIX}/contents/dealsCategory` })
+      ).json() as CategoriesContent;
+      expect(content.categories.map(c => c.category_id)).toContain(LARGE_CATEGORY.id);
+      for (const category of content.categories) {
+        const list = (
+          await app.inject({ url: `${OLVAR_PREFIX}/products/byCategory?id=${category.category_id}` })
+        ).json() as Product[];
+        // the catalogue category stays first
+        expect(list.every(p => p.categories[0]?.id === category.category_id)).toBe(true);
+        for (const { sub_category_id } of category.sub_category) {
+          const members = list.filter(p => p.categories.some(c => c.id === sub_category_id));
+          expect(members.length).toBeGreaterThan(0);
+          expect(members.length).toBeLessThan(list.length);
+        }
+      }
+    }));
+
+  test('the long category holds three hundred rewards, the last one read by id', () =>
+    withApp(async app => {
+      const list = (
+        await app.inject({ url: `${OLVAR_PREFIX}/products/byCategory?id=${LARGE_CATEGORY.id}` })
+      ).json() as Product[];
+      expect(list).toHaveLength(300);
+      expect(list.at(-1)?.id).toBe('everyday-300');
+      const last = await app.inject({ url: `${OLVAR_PREFIX}/products/everyday-300` });
+      expect(last.json()).toMatchObject({ id: 'everyday-300' });
     }));
 });

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { LOYALTY_MEMBERS } from '../families/loyalty';
 import {
   ADDRESS_PREFIX,
+  HELD_PHYSICAL_VOUCHER,
   MAPS_PREFIX,
   OLVAR_V2_PREFIX,
   olvarRedemptionRoutes,
@@ -200,6 +201,26 @@ describe('the voucher use beside the other voucher families', () => {
       headers,
     });
     expect(noAddress.statusCode).toBe(400);
+    await whole.close();
+  });
+
+  it("reads the member's held physical reward, and its use answers with a delivery reference", async () => {
+    const { buildSimulator } = await import('../server');
+    const { app: whole } = await buildSimulator();
+    const headers = { authorization: 'Bearer demo-access-token' };
+    const url = `/olvar/backend/api/v1/members/vouchers/${HELD_PHYSICAL_VOUCHER.id}`;
+    expect((await whole.inject({ url, headers })).json()).toMatchObject({
+      productType: 'PHYSICAL_ITEM',
+      status: 'ACTIVE',
+    });
+    expect((await whole.inject({ url })).statusCode).toBe(401);
+    const used = await whole.inject({
+      method: 'POST',
+      url: `${url}/use`,
+      payload: { addressId: 'A' },
+      headers,
+    });
+    expect(used.json()).toMatchObject({ referenceNumber: `DLV-${HELD_PHYSICAL_VOUCHER.id}` });
     await whole.close();
   });
 });

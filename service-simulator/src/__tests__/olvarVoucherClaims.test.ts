@@ -39,6 +39,49 @@ describe('loyalty vouchers and claims', () => {
     await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
   });
 
+  it('lists a completed redemption as the newest voucher, failed ones not, until the reset', async () => {
+    const member = { authorization: 'Bearer demo-access-token', 'x-authorization': 'demo-access-token' };
+    const redeem = async (redeemPoint: number) => {
+      const opened = await sim.app.inject({
+        method: 'POST',
+        url: '/olvar/backend/api/v2/payment/session',
+        headers: member,
+        payload: { productId: 'pd-gift' },
+      });
+      const { sessionId } = opened.json() as { sessionId: string };
+      return (
+        await sim.app.inject({
+          method: 'POST',
+          url: `/olvar/backend/api/v2/payment/session/${sessionId}/redeem`,
+          headers: member,
+          payload: { redeemPoint },
+        })
+      ).json() as { status: string; referenceNumber?: string };
+    };
+    const list = async () =>
+      (
+        await sim.app.inject({
+          method: 'GET',
+          url: '/olvar/backend/api/v2/members/vouchers',
+          headers: bearer,
+        })
+      ).json() as { id: string; title: string; status: string; points: number }[];
+    const before = (await list()).length;
+    expect((await redeem(1)).status).toBe('FAILED');
+    expect(await list()).toHaveLength(before);
+    const done = await redeem(5000);
+    expect(done.status).toBe('COMPLETED');
+    const [newest] = await list();
+    expect(newest).toMatchObject({
+      id: `v-${done.referenceNumber}`,
+      title: 'Shopping gift card 50',
+      status: 'ACTIVE',
+      points: 5000,
+    });
+    await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect(await list()).toHaveLength(before);
+  });
+
   it('refuses a claim call without the encoded token record, and fails the return route of a bulk claim', async () => {
     const refused = await sim.app.inject({
       method: 'GET',

@@ -96,7 +96,7 @@ describe('the ride look-ups', () => {
     });
   });
 
-  test('zones answer per pair, longitude first', async () => {
+  test('zones answer a zone record or false per pair, longitude first', async () => {
     const reply = await post(
       '/ride/lookup/v1/lookup/serviceZones',
       {
@@ -108,7 +108,11 @@ describe('the ride look-ups', () => {
       },
       auth,
     );
-    expect(reply.json()).toEqual([true, true, false]);
+    expect(reply.json()).toEqual([
+      { _id: 'zone-kuala-lumpur', name: 'Kuala Lumpur' },
+      { _id: 'zone-penang', name: 'Penang' },
+      false,
+    ]);
   });
 
   test.each([

@@ -21,6 +21,8 @@ import { olvarVouchersRoutes } from './olvarVouchers';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
 import { olvarTiersRoutes } from './olvarTiers';
+import { olvarWebPagesRoutes } from './olvarWebPages';
+import { olvarFlightsRoutes } from './olvarFlights';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
 import { pictureRoutes } from './pictures';
 import { postBookingRoutes } from './postBooking';
@@ -82,6 +84,8 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarVouchersRoutes,
   olvarRedemptionRoutes,
   olvarTiersRoutes,
+  olvarWebPagesRoutes,
+  olvarFlightsRoutes,
   postBookingRoutes,
   mealsAndWheelchairRoutes,
   seatsAndBundlesRoutes,

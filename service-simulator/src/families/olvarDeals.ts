@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { flightOffers, flightOffersOf } from './olvarFlights';
+import { WEB_PAGES_PREFIX } from './olvarWebPages';
 import { OLVAR_PREFIX } from './olvarRewards';
 
 // The loyalty deals catalogue and the deals tab's content: a dozen categories of rewards, the
@@ -21,7 +23,22 @@ export const DEALS_CATEGORIES = [
   { id: 'lifestyle', name: 'Lifestyle', kind: 'POINTS_PLUS_CASH' },
 ] as const;
 
+type Category = { id: string; name: string; kind: string };
+
 const PER_CATEGORY = 30;
+// one long category, off the landing's sections, for the list's scrolling
+export const LARGE_CATEGORY: Category = {
+  id: 'everyday',
+  name: 'Everyday rewards',
+  kind: 'POINTS_PLUS_CASH',
+};
+const LARGE_CATEGORY_SIZE = 300;
+
+// sub-category memberships: every third reward is a top pick, the last ten of a category are new
+const subCategoryRefs = (category: Category, n: number, count: number) => [
+  ...(n % 3 === 0 ? [{ id: `${category.id}-top`, name: 'Top picks' }] : []),
+  ...(n >= count - 10 ? [{ id: `${category.id}-new`, name: 'New in' }] : []),
+];
 const STATIONS = [
   ['KUL', 'SIN'],
   ['KUL', 'BKK'],
@@ -37,7 +54,7 @@ const dayOffset = (days: number) => {
   return date.toISOString().slice(0, 10);
 };
 
-function productOf(category: (typeof DEALS_CATEGORIES)[number], n: number, origin: string): Product {
+function productOf(category: Category, n: number, origin: string, count = PER_CATEGORY): Product {
   const id = `${category.id}-${String(n + 1).padStart(3, '0')}`;
   const base = {
     id,
@@ -45,7 +62,8 @@ function productOf(category: (typeof DEALS_CATEGORIES)[number], n: number, origi
     name: `${category.name} reward ${n + 1}`,
     images: [{ filename: `${origin}/olvar/pictures/${id}.png` }],
     merchant: { name: `${category.name} merchant ${(n % 5) + 1}` },
-    categories: [{ id: category.id, name: category.name }],
+    // the catalogue category first: analytics read it from there
+    categories: [{ id: category.id, name: category.name }, ...subCategoryRefs(category, n, count)],
     merchantSellingPrice: 20 + n * 5,
     sellingPrice: 15 + n * 4,
     currency: 'MYR',
@@ -64,7 +82,10 @@ function productOf(category: (typeof DEALS_CATEGORIES)[number], n: number, origi
       return {
         ...base,
         productType: 'EXTERNAL',
-        metadata: { externalProductId: n % 2 ? 'ROAMING' : 'ESIM' },
+        metadata: {
+          externalProductId: n % 2 ? 'ROAMING' : 'ESIM',
+          externalProductUrl: `${origin}${WEB_PAGES_PREFIX}/${n % 2 ? 'roaming' : 'esim'}?productId=${id}`,
+        },
         pointsRedemptionCapping: n % 3 ? 300 : 0,
       };
     case 'LUCKY_DRAW':
@@ -115,9 +136,14 @@ let catalogue: Product[] = [];
 export function dealsCatalogue(origin: string): Product[] {
   if (origin !== cachedOrigin) {
     cachedOrigin = origin;
-    catalogue = DEALS_CATEGORIES.flatMap(category =>
-      Array.from({ length: PER_CATEGORY }, (_, n) => productOf(category, n, origin)),
-    );
+    catalogue = [
+      ...DEALS_CATEGORIES.flatMap(category =>
+        Array.from({ length: PER_CATEGORY }, (_, n) => productOf(category, n, origin)),
+      ),
+      ...Array.from({ length: LARGE_CATEGORY_SIZE }, (_, n) =>
+        productOf(LARGE_CATEGORY, n, origin, LARGE_CATEGORY_SIZE),
+      ),
+    ];
   }
   return catalogue;
 }
@@ -153,7 +179,7 @@ export const DEALS_HEADER = {
 
 export function dealsCategoriesContent(origin: string) {
   return {
-    categories: DEALS_CATEGORIES.map((category, index) => ({
+    categories: [...DEALS_CATEGORIES, LARGE_CATEGORY].map((category, index) => ({
       category_id: category.id,
       category_name: category.name,
       category_type: category.kind === 'FLIGHT' ? 'FLIGHT' : 'DEALS',
@@ -238,7 +264,7 @@ export async function olvarDealsRoutes(app: FastifyInstance) {
     const exclude = query.excludeCountryStation === 'true';
     // the member's own country's stations are the Malaysian ones
     const local = (p: Product) => ['KUL', 'PEN', 'BKI'].includes(String(p.fly_from));
-    return list.filter(p => (exclude ? !local(p) : local(p)));
+    return [...list.filter(p => (exclude ? !local(p) : local(p))), ...flightOffersOf(exclude)];
   });
 
   app.get<{ Params: { id: string; postcode: string } }>(
@@ -247,7 +273,9 @@ export async function olvarDealsRoutes(app: FastifyInstance) {
   );
 
   app.get<{ Params: { id: string } }>(`${OLVAR_PREFIX}/products/:id`, async (req, reply) => {
-    const product = dealsCatalogue(originOf(req)).find(p => p.id === req.params.id);
+    const product =
+      dealsCatalogue(originOf(req)).find(p => p.id === req.params.id) ??
+      (flightOffers().find(p => p.id === req.params.id) as unknown as Product | undefined);
     if (!product) return reply.code(404).send({ message: 'no such product' });
     return product;
   });

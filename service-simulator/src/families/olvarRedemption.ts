@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { flightHandOver } from './olvarFlights';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
 import { OLVAR_PREFIX, REWARDS_MEMBERS } from './olvarRewards';
+import { recordRedeemedVoucher } from './olvarVoucherClaims';
 
 // The loyalty redemption's services: the delivery addresses (their own host), the maps place
 // search and geocoding, the points-and-card payment session, the voucher use and the e-invoice
@@ -75,7 +77,7 @@ export const SEEDED_ADDRESSES = [
   seeded(3, 'home', '62', '81234567890'),
 ];
 
-type Product = { id: string; totalPoint: number; minPoint: number; currency: string };
+type Product = { id: string; totalPoint: number; minPoint: number; currency: string; noForex?: boolean };
 
 /** Points prices of the redeemable rewards; an unknown product costs the default. */
 export const REDEMPTION_PRODUCTS: Record<string, Product> = {
@@ -130,6 +132,15 @@ export const WALLET_CARDS = [
     cardBrand: 'PN',
   },
 ];
+/** A physical reward the member holds, to be delivered: its use answers with a reference. */
+export const HELD_PHYSICAL_VOUCHER = {
+  id: 'dlv-physical',
+  productId: 'pd-physical',
+  productType: 'PHYSICAL_ITEM',
+  status: 'ACTIVE',
+  endDate: '2099-12-31T23:59:59Z',
+};
+
 /** A typed card starting so is confirmed on the issuer's page; one starting 4000 0000 0000 0002 on a page of an address off the app's list. */
 export const ISSUER_CARD_PREFIX = '4000';
 export const OFF_LIST_ISSUER_CARD = '4000000000000002';
@@ -328,8 +339,19 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
   app.post(`${OLVAR_V2_PREFIX}/payment/session`, async (req, reply) => {
     const member = memberOfBearer(req);
     if (!member) return refuse(reply, 401, 'missing or unknown token');
-    const productId = String((req.body as { productId?: unknown } | undefined)?.productId ?? '');
-    const product = REDEMPTION_PRODUCTS[productId] ?? { id: productId, ...DEFAULT_PRODUCT };
+    const body = (req.body ?? {}) as { productId?: unknown; flightSessionId?: unknown };
+    const productId = String(body.productId ?? '');
+    // a held flight is priced by its booking and comes with its reservation session
+    const flight = flightHandOver(body.flightSessionId);
+    const product = flight
+      ? {
+          id: productId,
+          totalPoint: flight.totalPoint,
+          minPoint: flight.minPoint,
+          currency: 'MYR',
+          noForex: !flight.forex,
+        }
+      : (REDEMPTION_PRODUCTS[productId] ?? { id: productId, ...DEFAULT_PRODUCT });
     const id = `SES-${nextSession++}`;
     sessions.set(id, {
       id,
@@ -339,7 +361,9 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
       status: 'NEW',
       payments: 0,
     });
-    return { sessionId: id };
+    return flight
+      ? { sessionId: id, newSkiesToken: flight.newSkiesToken, newSkiesKey: flight.newSkiesKey }
+      : { sessionId: id };
   });
 
   app.get(`${OLVAR_V2_PREFIX}/payment/session/:sessionId/quote`, async (req, reply) => {
@@ -356,9 +380,14 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
       totalPoint,
       balance: session.balance,
       prices,
-      forexPrices: prices.map(price => Math.round(price * BAHT_PER_RINGGIT * 100) / 100),
+      ...(session.product.noForex
+        ? {}
+        : {
+            forexPrices: prices.map(price => Math.round(price * BAHT_PER_RINGGIT * 100) / 100),
+            forexCurrency: 'THB',
+          }),
       currency,
-      forexCurrency: 'THB',
+      pointBalance: session.balance,
       allowContinuePayment: true,
       cappingEnabler: false,
       cards: WALLET_CARDS,
@@ -367,8 +396,14 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
 
   const settle = (session: Session, status: Session['status']) => {
     session.status = status;
-    if (status === 'COMPLETED' && !session.referenceNumber)
+    if (status === 'COMPLETED' && !session.referenceNumber) {
       session.referenceNumber = `RDM-${String(nextReference++).padStart(6, '0')}`;
+      recordRedeemedVoucher({
+        productId: session.product.id,
+        points: session.product.totalPoint,
+        referenceNumber: session.referenceNumber,
+      });
+    }
     return { status: session.status, referenceNumber: session.referenceNumber };
   };
 
@@ -430,6 +465,11 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
     if (!session || session.status !== 'PENDING') return refuse(reply, 409, 'nothing to confirm');
     const result = text((req.body as { result?: unknown } | undefined)?.result);
     return settle(session, result === 'confirmed' ? 'COMPLETED' : 'FAILED');
+  });
+
+  app.get(`${OLVAR_PREFIX}/members/vouchers/${HELD_PHYSICAL_VOUCHER.id}`, async (req, reply) => {
+    if (!memberOfBearer(req)) return refuse(reply, 401, 'missing or unknown token');
+    return HELD_PHYSICAL_VOUCHER;
   });
 
   app.post(`${OLVAR_PREFIX}/members/vouchers/:voucherId/use`, async (req, reply) => {

@@ -126,17 +126,70 @@ const TIER_INFO = {
   title: 'Membership tiers',
   description: '<p>Climb from Blue to Gold by flying and completing missions.</p>',
   sections: [
+    {
+      layout: 'badge',
+      icon: { url: '' },
+      title: 'Three tiers',
+      description: 'Blue, Silver and Gold',
+    },
     { title: 'Blue', description: '<p>Where everyone starts.</p>' },
     {
-      title: 'Gold',
-      description: '<p>Priority everything.</p>',
-      link: { title: 'Gold benefits', href: 'https://www.example.com/gold' },
+      layout: 'breakdown',
+      title: 'What it takes',
+      items: [
+        {
+          title: 'Sectors per tier',
+          description:
+            '<table><tr><th>Tier</th><th>Sectors</th></tr><tr><td>Silver</td><td>20</td></tr><tr><td>Gold</td><td>40</td></tr></table>',
+        },
+        {
+          title: 'Gold',
+          description: '<p>Priority everything.</p>',
+          link: { title: 'Gold benefits', href: 'https://www.example.com/gold' },
+        },
+      ],
+    },
+    { layout: 'divider', show_line: true, spacing: 16 },
+    {
+      layout: 'details',
+      title: 'Gold perks',
+      data: [
+        { icon: { url: '' }, text: 'Lounge access', more_info: '<p>Two guests per visit.</p>' },
+        { icon: { url: '' }, text: 'Extra baggage' },
+      ],
+    },
+    {
+      layout: 'list',
+      header_icon: { url: '' },
+      header_text: 'Ways to climb',
+      cards: [
+        { description: 'Fly with us', image: { url: '' }, link: { title: 'Book', href: 'deals' } },
+        {
+          description: 'Shop with partners',
+          image: { url: '' },
+          link: { title: 'Earn', href: 'earnPoints' },
+        },
+      ],
     },
   ],
 };
 const HOW_IT_WORKS = {
   title: 'How it works',
-  sections: [{ title: 'Earn sectors', description: '<p>Each flight is one sector.</p>' }],
+  sections: [
+    { title: 'Earn sectors', description: '<p>Each flight is one sector.</p>' },
+    {
+      layout: 'image_and_caption',
+      title: 'Your progress',
+      image: { url: '' },
+      caption: 'Shown on your card',
+    },
+    { layout: 'divider', spacing: 16 },
+    {
+      layout: 'breakdown',
+      title: 'Stamps',
+      items: [{ description: '<p>One stamp per <strong>mission</strong>.</p>' }],
+    },
+  ],
 };
 
 /** Eight earning categories, each with 25 or more partners. */
@@ -250,7 +303,8 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
 
   app.get<{ Params: { memberId: string } }>(`${REWARDS_PLUS_PREFIX}/member/:memberId`, async req => ({
     subscribed: SUBSCRIBED.has(req.params.memberId),
-    redirectUrl: 'https://www.example.com/rewards-plus',
+    // the member's page lives on the loyalty web host, which the simulator plays
+    redirectUrl: `${req.protocol}://${/^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1'}/olvar-pages/rewards-plus`,
   }));
   app.get(`${REWARDS_PLUS_PREFIX}/whitelisted-countries`, async () => ['MY', 'SG', 'TH']);
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { PRODUCT_DETAILS_PRODUCTS } from './olvarProducts';
 import { OLVAR_PREFIX } from './olvarRewards';
 
 // The loyalty member's vouchers (both versions of the list, the page content, the member look-up
@@ -106,14 +107,50 @@ const CLAIM_CONTENT = {
 };
 
 const TERMS = {
-  terms_and_conditions: { claimMissingPoints: '<p>Claims are open for six months after the flight.</p>' },
+  terms_and_conditions: {
+    claimMissingPoints: '<p>Claims are open for six months after the flight.</p>',
+    olvarDeals:
+      '<p>Deals are redeemed with points and cannot be exchanged for cash.</p><p>Points top-ups are final.</p>',
+  },
 };
 
 // state kept while the simulator runs: vouchers sent away and routes claimed
 const sentVouchers = new Set<string>();
 const claimedRoutes = new Set<string>();
 
+// rewards redeemed since the last reset, newest first: each is a voucher of the member's
+const redeemedVouchers: Record<string, unknown>[] = [];
+
+/** A completed redemption gives the member its voucher at the top of the list. */
+export function recordRedeemedVoucher(redemption: {
+  productId: string;
+  points: number;
+  referenceNumber: string;
+}): void {
+  const product = PRODUCT_DETAILS_PRODUCTS.find(p => p.id === redemption.productId);
+  const name = product?.name ?? `Reward ${redemption.productId}`;
+  redeemedVouchers.unshift({
+    id: `v-${redemption.referenceNumber}`,
+    status: 'ACTIVE',
+    type: 'VMS',
+    lob: ['Rewards'],
+    belongToLob: 'Rewards',
+    title: name,
+    product: {
+      id: redemption.productId,
+      description: name,
+      merchant: product?.merchant ?? { name: 'Olvar Rewards' },
+      productType: product?.productType ?? 'VOUCHER_CODE',
+      maxPoint: redemption.points,
+    },
+    points: redemption.points,
+    voucherCode: `OLV-${redemption.referenceNumber}`,
+    endDate: new Date(Date.now() + 90 * DAY).toISOString(),
+  });
+}
+
 export function forgetVoucherClaims(): void {
+  redeemedVouchers.length = 0;
   sentVouchers.clear();
   claimedRoutes.clear();
 }
@@ -146,7 +183,8 @@ const routeKey = (r: Record<string, unknown>) =>
   [r.pnr, r.departureStation, r.arrivalStation, r.departureDate].map(String).join('|');
 
 export async function olvarVoucherClaimsRoutes(app: FastifyInstance) {
-  const listed = () => memberVouchers().filter(v => !sentVouchers.has(String(v.id)));
+  const listed = () =>
+    [...redeemedVouchers, ...memberVouchers()].filter(v => !sentVouchers.has(String(v.id)));
 
   app.get(`${V2}/members/vouchers`, async (req, reply) => {
     if (!bearerOk(req)) return reply.code(401).send({ message: 'unauthorised' });

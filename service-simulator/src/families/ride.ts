@@ -65,8 +65,10 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
   return 6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
-export function inRideZone(longitude: number, latitude: number): boolean {
-  return RIDE_ZONES.some(zone => distanceKm(zone, { latitude, longitude }) <= zone.radiusKm);
+/** The served zone round a point, as the zone service describes it, or false outside every zone. */
+export function rideZoneAt(longitude: number, latitude: number): { _id: string; name: string } | false {
+  const zone = RIDE_ZONES.find(z => distanceKm(z, { latitude, longitude }) <= z.radiusKm);
+  return zone ? { _id: `zone-${zone.name.toLowerCase().replace(/\s+/g, '-')}`, name: zone.name } : false;
 }
 
 export function rideCountryAt(latitude: number, longitude: number): Country | undefined {
@@ -75,7 +77,20 @@ export function rideCountryAt(latitude: number, longitude: number): Country | un
   );
 }
 
+/** The remote-configuration backend's values, as the platform client in the browser reads them. */
+export const REMOTE_CONFIG_VALUES: Readonly<Record<string, string>> = {
+  ride_passenger_call_button_my: 'true',
+  ride_passenger_cancellation_reason_my: 'true',
+  ride_passenger_completed_trip_contact: 'true',
+  ride_passenger_rewards_my: 'true',
+  ride_passenger_booking_types_my: 'all',
+  ride_passenger_verification_my: 'true',
+  ride_passenger_advance_booking_display_time_threshold_my: '1800',
+  other_business_switch: 'on',
+};
+
 const state = {
+  remoteConfig: { ...REMOTE_CONFIG_VALUES } as Record<string, string>,
   lifetimeS: RIDE_TOKEN_LIFETIME_S,
   refuseRefresh: 0,
   refuseCode: 'EXPIRED_REFRESH_TOKEN',
@@ -86,6 +101,7 @@ const state = {
 };
 
 export function forgetRideState(): void {
+  state.remoteConfig = { ...REMOTE_CONFIG_VALUES };
   state.lifetimeS = RIDE_TOKEN_LIFETIME_S;
   state.refuseRefresh = 0;
   state.refuseCode = 'EXPIRED_REFRESH_TOKEN';
@@ -154,6 +170,15 @@ export async function rideRoutes(app: FastifyInstance): Promise<void> {
     return { ok: true, inactive: state.inactive };
   });
 
+  app.get('/remote-config/values', async () => state.remoteConfig);
+  app.post('/__sim/remote-config/values', async (req, reply) => {
+    const values = readBody(req).values;
+    if (!values || typeof values !== 'object')
+      return reply.code(400).send({ message: 'values must be a record' });
+    state.remoteConfig = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)]));
+    return { ok: true };
+  });
+
   app.post(`${RIDE}/user/v1/auth/providerOAuth`, async (req, reply) => {
     const body = readBody(req);
     const oAuth = (body.oAuth ?? {}) as Record<string, unknown>;
@@ -213,7 +238,7 @@ export async function rideRoutes(app: FastifyInstance): Promise<void> {
     const pairs = readBody(req).coordinates;
     if (!Array.isArray(pairs))
       return reply.code(400).send({ code: 'INVALID_INPUT', message: 'coordinates required' });
-    return pairs.map(pair => (Array.isArray(pair) ? inRideZone(num(pair[0]), num(pair[1])) : false));
+    return pairs.map(pair => (Array.isArray(pair) ? rideZoneAt(num(pair[0]), num(pair[1])) : false));
   });
 
   app.get(`${RIDE}/lookup/v1/lookup/crossCountries`, async (req, reply) => {

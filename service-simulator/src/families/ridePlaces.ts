@@ -292,6 +292,12 @@ export async function ridePlacesRoutes(app: FastifyInstance): Promise<void> {
     return { isSuccess: true };
   });
 
+  // the passenger's client details (the attribution id); the reply is not read
+  app.put(`${RIDE}/user/v1/profile`, async req => ({
+    isSuccess: true,
+    clientInfo: readBody(req).clientInfo ?? {},
+  }));
+
   app.get<{ Params: { code: string } }>(`${RIDE}/lookup/v1/lookup/rewardVouchers/:code`, async req => {
     return REWARD_OFFERS[req.params.code.toUpperCase()] ?? [];
   });

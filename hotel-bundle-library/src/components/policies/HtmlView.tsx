@@ -80,6 +80,7 @@ const BUILT_IN: HtmlTagsStyles = {
   h4: { fontWeight: '500' },
   h5: { fontWeight: '500' },
   h6: { fontWeight: '500' },
+  th: { fontWeight: '500' },
 };
 
 // spacing rules stay on the block; the rest of an entry goes to its text
@@ -100,13 +101,24 @@ const BOX_RULES = [
   'paddingVertical',
 ] as const;
 
-function splitEntry(entry: TextStyle | undefined): [ViewStyle, TextStyle] {
+// a table's frame, rows and cells also keep their borders and background on the block
+const TABLE_PARTS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
+const isTableBoxRule = (rule: string) => rule.startsWith('border') || rule === 'backgroundColor';
+
+function splitEntry(entry: TextStyle | undefined, tag = ''): [ViewStyle, TextStyle] {
   if (!entry) return [{}, {}];
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = { ...entry };
   for (const rule of BOX_RULES) {
     if (entry[rule] !== undefined) box[rule] = entry[rule];
     delete text[rule];
+  }
+  if (TABLE_PARTS.has(tag)) {
+    for (const [rule, value] of Object.entries(entry)) {
+      if (!isTableBoxRule(rule)) continue;
+      box[rule] = value;
+      delete text[rule];
+    }
   }
   return [box as ViewStyle, text as TextStyle];
 }
@@ -143,7 +155,7 @@ function collect(
       pushRun({ text: '\n', style: inherited });
       continue;
     }
-    const [box, text] = splitEntry({ ...BUILT_IN[tag], ...styles[tag] });
+    const [box, text] = splitEntry({ ...BUILT_IN[tag], ...styles[tag] }, tag);
     const style = { ...inherited, ...text };
     if (!BLOCKS.has(tag)) {
       // inline elements, links among them, add their style to their text and nothing else
@@ -180,6 +192,13 @@ function trimRuns(runs: Run[]): Run[] {
   });
 }
 
+// a row lays its cells side by side, each cell an equal share of the row
+const TABLE_LAYOUT: Partial<Record<string, ViewStyle>> = {
+  tr: { flexDirection: 'row', alignItems: 'stretch' },
+  td: { flex: 1, flexBasis: 0, padding: 4 },
+  th: { flex: 1, flexBasis: 0, padding: 4 },
+};
+
 function draw(pieces: Piece[], keyPrefix: string): React.ReactNode[] {
   return pieces.flatMap((piece, index) => {
     const key = `${keyPrefix}.${index}`;
@@ -203,7 +222,7 @@ function draw(pieces: Piece[], keyPrefix: string): React.ReactNode[] {
     }
     const listIndent = piece.tag === 'ul' || piece.tag === 'ol' ? { paddingLeft: 8 } : null;
     return [
-      <View key={key} style={[listIndent, piece.box]}>
+      <View key={key} style={[listIndent, TABLE_LAYOUT[piece.tag], piece.box]}>
         {draw(piece.children, key)}
       </View>,
     ];

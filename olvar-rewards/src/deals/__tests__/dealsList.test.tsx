@@ -16,6 +16,7 @@ import type { DealCard } from '../dealCard';
 import { DealsCategoryScreen } from '../DealsCategoryScreen';
 import { filterSubCategories } from '../filterSubCategories';
 import type { FilterOption } from '../processDeal';
+import { DEALS_LIST_OPTIONS } from '../stackOptions';
 
 const fake = createFakeAdapter();
 const original = axios.defaults.adapter;
@@ -70,7 +71,11 @@ const Stack = createStackNavigator();
 
 function renderList(
   params: Record<string, string>,
-  { balance, setFeedbackWidgetConfig }: { balance?: number; setFeedbackWidgetConfig?: jest.Mock } = {},
+  {
+    balance,
+    setFeedbackWidgetConfig,
+    options,
+  }: { balance?: number; setFeedbackWidgetConfig?: jest.Mock; options?: object } = {},
 ) {
   const navigate = jest.fn();
   const member = { country: 'TH', memberData: balance === undefined ? undefined : { balance } };
@@ -84,7 +89,12 @@ function renderList(
             <NavigationIndependentTree>
               <NavigationContainer>
                 <Stack.Navigator>
-                  <Stack.Screen name="dealsList" component={DealsCategoryScreen} initialParams={params} />
+                  <Stack.Screen
+                    name="dealsList"
+                    component={DealsCategoryScreen}
+                    initialParams={params}
+                    options={options}
+                  />
                 </Stack.Navigator>
               </NavigationContainer>
             </NavigationIndependentTree>
@@ -141,6 +151,16 @@ describe('DealsCategoryScreen', () => {
     expect(screen.getAllByTestId(/^olvar-deal-card-/)).toHaveLength(3);
     fireEvent.press(screen.getByText('Mocha'));
     expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'P-3', isVoucher: false });
+  });
+
+  it.each([
+    ['the category name it is given', { categoryId: 'C-1', name: 'Drinks' }, 'Drinks'],
+    ['the app title without one', { categoryId: 'C-1' }, 'Olvar Rewards'],
+  ])('under the deals stack header, shows %s', async (_name, params, title) => {
+    fake.on('GET', '/products/byCategory', { status: 200, body: [product('P-1', 'Latte', 'S-1')] });
+    renderList(params, { options: DEALS_LIST_OPTIONS });
+    await screen.findByText('Latte');
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('opens on the sub-category the link names', async () => {

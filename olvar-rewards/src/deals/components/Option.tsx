@@ -27,7 +27,8 @@ export function Option({ type, text, selected = false, renderIcon, onPress, deSe
     <Pressable
       testID="filter-option"
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // read on the phone and in the browser alike
+      aria-selected={selected}
       onPress={onPress}
       style={{
         minHeight: 30 * r,

@@ -19,6 +19,7 @@ describe('feedback addresses lose the sign-in query', () => {
     ['https://p.test/a?externalAuth=abc', 'https://p.test/a'],
     ['https://p.test/a?lang=en&externalAuth=abc&x=1', 'https://p.test/a?lang=en&x=1'],
     ['https://p.test/a?myexternalAuth=1', 'https://p.test/a?myexternalAuth=1'],
+    ['https://p.test/r?accessToken=A&memberId=7&refreshToken=R', 'https://p.test/r?memberId=7'],
     ['https://p.test/a', 'https://p.test/a'],
     [undefined, undefined],
   ])('%j is sent as %j', (url, expected) => {

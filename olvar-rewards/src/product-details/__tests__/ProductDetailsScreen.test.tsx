@@ -32,6 +32,10 @@ function Home() {
 function Result() {
   return <Text>gift card result</Text>;
 }
+// stands for the send stack: shows what it was opened with
+function SendStand({ route }: { route: { params?: object } }) {
+  return <Text testID="send-params">{JSON.stringify(route.params)}</Text>;
+}
 function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: string | null = 'M-1') {
   render(
     <RewardsAuthContext.Provider value={{ memberData: { id: memberId ?? undefined, isSuspended: false } }}>
@@ -40,6 +44,7 @@ function show(params: object, setFeedbackWidgetConfig = jest.fn(), memberId: str
           <Stack.Navigator initialRouteName="product_details">
             <Stack.Screen name="home" component={Home} />
             <Stack.Screen name="giftCardResultScreen" component={Result} />
+            <Stack.Screen name="sendToFriend" component={SendStand} />
             <Stack.Screen name="product_details" component={ProductDetailsScreen} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -103,6 +108,22 @@ describe('ProductDetailsScreen', () => {
     await waitFor(() => expect(fake.calls.find(c => c.method === 'POST')?.body).toBe('{}'));
     // a used gift card goes on to its result screen
     await screen.findByText('gift card result');
+  });
+});
+
+describe('sending a held gift card', () => {
+  it('opens the send flow with the voucher, its product and the points it is worth', async () => {
+    const product = { id: 'g-1', name: 'Gift', productType: 'GIFT_CARD', metadata: { giftCard: 300 } };
+    fake.on('GET', '/products/g-1', { status: 200, body: product });
+    fake.on('GET', '/members/vouchers/v-1', { status: 200, body: { id: 'v-1', status: 'ACTIVE' } });
+    show({ productId: 'g-1', isVoucher: 'true', voucherId: 'v-1' });
+    fireEvent.press(await screen.findByText('Send to a friend'));
+    const params = JSON.parse(String((await screen.findByTestId('send-params')).props.children));
+    expect(params).toEqual({
+      voucherId: 'v-1',
+      product: expect.objectContaining(product),
+      points: 300,
+    });
   });
 });
 

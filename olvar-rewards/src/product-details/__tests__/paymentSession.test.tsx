@@ -110,4 +110,20 @@ describe('the checkout payment session', () => {
     });
     expect(status).toEqual({ status: 'FAILED' });
   });
+
+  it.each([
+    ['declined by the service', { status: 200, body: { status: 'FAILED' } }, 2],
+    ['of an outcome no one can read', { fail: 'network' as const }, 1],
+  ])('pays again after a payment %s only when nothing was taken', async (_case, answer, expected) => {
+    fake.on('POST', '/payment/session/S-1/pay', answer);
+    fake.on('GET', '/payment/session/S-1/status', { fail: 'network' });
+    const { result } = await opened();
+    await act(async () => {
+      await result.current.payByCard(request);
+    });
+    await act(async () => {
+      await result.current.payByCard(request);
+    });
+    expect(pays()).toBe(expected);
+  });
 });

@@ -53,6 +53,8 @@ export type PaymentQuote = {
   minPoint?: number;
   totalPoint?: number;
   balance?: number;
+  /** The member's balance as a flight quote sees it. */
+  pointBalance?: number;
   prices?: number[];
   forexPrices?: number[];
   currency?: string;
@@ -62,7 +64,8 @@ export type PaymentQuote = {
   cards?: SavedCardRecord[];
 };
 
-export type PaymentSessionRecord = { sessionId?: string };
+/** The payment session; a flight's also holds its reservation session's token and key, kept in memory only. */
+export type PaymentSessionRecord = { sessionId?: string; newSkiesToken?: string; newSkiesKey?: string };
 
 /** A payment's state: settled when COMPLETED or FAILED; PENDING while the card issuer decides. */
 export type PaymentStatus = {

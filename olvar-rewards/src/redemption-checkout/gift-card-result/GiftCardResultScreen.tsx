@@ -6,7 +6,7 @@ import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
 import { openDeeplinkOrInternal } from '../../utils/links';
 import { Successful } from '../send-to-friend/Successful';
-import { Unsuccessful } from '../send-to-friend/Unsuccessful';
+import { Unsuccessful } from '../../partners/components/Unsuccessful';
 import { InfoPanel, type PanelButton } from './InfoPanel';
 
 const POINTS_HISTORY_LINK = `${DEEP_LINK_SCHEMA}://${POINTS_HISTORY_PATH}`;

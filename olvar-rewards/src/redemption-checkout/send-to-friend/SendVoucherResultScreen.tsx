@@ -11,7 +11,7 @@ import { MAIN_NAV } from '../../navigation/mainNavRoute';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { Button, ButtonViewType } from '../components/Button';
 import { Successful } from './Successful';
-import { Unsuccessful } from './Unsuccessful';
+import { Unsuccessful } from '../../partners/components/Unsuccessful';
 
 type Params = {
   isSuccessful?: boolean;

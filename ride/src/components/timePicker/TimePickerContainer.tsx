@@ -62,7 +62,7 @@ export function TimePickerContainer({
     setSelection(s => (s.minutes[position] === undefined ? s : { ...s, minute: s.minutes[position]! }));
 
   return (
-    <View style={[styles.panel, style]} testID="time-picker">
+    <View style={[styles.panel, style]} testID="ride-time-picker">
       <Label style={[LabelStyle.BodyTextMedium, styles.title]} text={title ?? t('timePicker.label')} />
       {caption ? <Label style={[LabelStyle.SubBodyTextSecondary, styles.title]} text={caption} /> : null}
       <View style={styles.row}>
@@ -71,7 +71,7 @@ export function TimePickerContainer({
           index={selection.dayIndex}
           onChange={onDayChange}
           style={[styles.wheel, { width: WIDTH / 2 }]}
-          testID="time-picker-day"
+          testID="ride-time-picker-day"
         />
         <Wheel
           items={selection.hours}
@@ -79,7 +79,7 @@ export function TimePickerContainer({
           onChange={onHourChange}
           type="h"
           style={[styles.wheel, { width: WIDTH / 4 }]}
-          testID="time-picker-hour"
+          testID="ride-time-picker-hour"
         />
         <Wheel
           items={selection.minutes}
@@ -87,7 +87,7 @@ export function TimePickerContainer({
           onChange={onMinuteChange}
           type="m"
           style={[styles.wheel, { width: WIDTH / 4 }]}
-          testID="time-picker-minute"
+          testID="ride-time-picker-minute"
         />
       </View>
       <View style={styles.row}>
@@ -95,7 +95,7 @@ export function TimePickerContainer({
           <TouchableOpacity
             style={styles.button}
             onPress={() => dateChange('now', 'now')}
-            testID="time-picker-clear"
+            testID="ride-time-picker-clear"
           >
             <Label
               style={LabelStyle.BodyTextSecondary}
@@ -106,7 +106,7 @@ export function TimePickerContainer({
         <TouchableOpacity
           style={[styles.button, styles.confirm]}
           onPress={() => dateChange('advance', confirmedText(opened.bounds, selection))}
-          testID="time-picker-confirm"
+          testID="ride-time-picker-confirm"
         >
           <Label style={LabelStyle.BodyTextSecondary} text={t('common.confirm')} />
         </TouchableOpacity>

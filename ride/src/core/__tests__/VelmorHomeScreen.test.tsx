@@ -1,10 +1,30 @@
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
 import VelmorHomeScreen from '../VelmorHomeScreen';
+import { RideApp } from '../RideApp';
+import { setupRide } from '../setup';
+import { addLogToDB } from '../remoteLog';
+import { store } from '../../state/store';
+import rootStore from '../../stores/rootStore';
+import { authenticateTokenSuccess, logout } from '../../state/userSlice';
 import { clearHost, fakeRideNetwork, hostAnswers, tokenEnding } from '../../test-utils/rideFakes';
 
+const mockHandleDeeplink = jest.fn();
+jest.mock('../../controllers/useMainController', () => ({
+  useMainController: () => ({ handleDeeplink: mockHandleDeeplink }),
+}));
+jest.mock('../remoteLog', () => ({ ...jest.requireActual('../remoteLog'), addLogToDB: jest.fn() }));
+
 describe('the ride entry', () => {
-  afterEach(() => clearHost(['NativeSSO', 'NativeLocation', 'NativeAnalytics']));
+  afterEach(() => {
+    clearHost(['NativeSSO', 'NativeLocation', 'NativeAnalytics']);
+    act(() => {
+      store.dispatch(logout());
+    });
+  });
 
   it('shows the loader, then the sign-in screen, then the ride app once signed in', async () => {
     const hostToken = tokenEnding(3600, 'host-user');
@@ -30,5 +50,92 @@ describe('the ride entry', () => {
     });
     expect(await screen.findByTestId('ride-screen-Main')).toBeTruthy();
     restore();
+  });
+});
+
+describe('the ride entry when the host is silent or has no one signed in', () => {
+  afterEach(() => {
+    clearHost(['NativeSSO', 'NativeLocation', 'NativeAnalytics']);
+    jest.useRealTimers();
+  });
+
+  test('a position that never comes counts as none after the time limit: one event, no sign-in', async () => {
+    jest.useFakeTimers();
+    const calls = hostAnswers({
+      NativeSSO: { authUser: [true, { accessToken: tokenEnding(3600), refreshToken: 'r', userId: 'u-1' }] },
+      NativeLocation: { getCurrentLocationForRide: 'never' },
+      NativeAnalytics: { trackEvent: [] },
+    });
+    const { fake, restore } = fakeRideNetwork();
+    render(<VelmorHomeScreen config={{ locale: 'en-gb', selectedCountry: 'MY' }} />);
+    expect(screen.getByTestId('ride-loader')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(HOST_TIME_LIMIT_MS);
+    });
+    expect(await screen.findByTestId('ride-auth-failed')).toBeTruthy();
+    const events = calls.mock.calls.filter(c => c[1] === 'trackEvent').map(c => c[4]);
+    expect(events).toEqual([
+      {
+        lineofbusiness: 'Ride',
+        screenName: 'Ride Home',
+        label: 'Superapp Get Location Error',
+        selectedcountry: 'MY',
+      },
+    ]);
+    expect(fake.calls).toHaveLength(0);
+    restore();
+  });
+});
+
+describe('leaving the ride', () => {
+  test('signs out of the ride services before the host takes over', () => {
+    store.dispatch(authenticateTokenSuccess({ user: { _id: 'p' }, authToken: 'a', refreshToken: 'r' }));
+    const seen: string[] = [];
+    const hostClose = jest.fn(() => seen.push(store.getState().User.authToken));
+    setupRide({ closeAppFn: hostClose });
+    rootStore.app.closeAppFn();
+    expect(hostClose).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['']);
+    expect(store.getState().User).toMatchObject({ isVerified: false, refreshToken: '' });
+  });
+});
+
+describe('the ride screens going away', () => {
+  test('each step runs alone: a failing chat socket does not keep the booking socket open', async () => {
+    const bookingSocket = { disconnect: jest.fn() };
+    rootStore.chat.io = {
+      socket: {
+        disconnect: () => {
+          throw new Error('already gone');
+        },
+      },
+    };
+    rootStore.jobs.bookingSocket = bookingSocket;
+    const { unmount } = render(
+      <Provider store={store}>
+        <RideApp />
+      </Provider>,
+    );
+    await screen.findByTestId('ride-auth');
+    unmount();
+    expect(bookingSocket.disconnect).toHaveBeenCalledTimes(1);
+    expect(addLogToDB).toHaveBeenCalledWith('passenger_useEffect_unmount_error', expect.any(Error));
+    rootStore.chat.io = undefined;
+    rootStore.jobs.bookingSocket = undefined;
+  });
+
+  test('a host deep-link event without a link hands on ""', async () => {
+    const { unmount } = render(
+      <Provider store={store}>
+        <RideApp />
+      </Provider>,
+    );
+    await screen.findByTestId('ride-auth');
+    act(() => {
+      DeviceEventEmitter.emit('deeplinkFromSuperApp', {});
+      DeviceEventEmitter.emit('deeplinkFromSuperApp', { deepLink: 'tembari://ride/x' });
+    });
+    expect(mockHandleDeeplink.mock.calls).toEqual([[''], ['tembari://ride/x']]);
+    unmount();
   });
 });

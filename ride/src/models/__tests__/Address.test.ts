@@ -1,4 +1,5 @@
 import { Address } from '../Address';
+import { AddressDispose } from '../AddressDispose';
 import { addLogToDB } from '../../core/remoteLog';
 import { t } from '../../i18n/i18n';
 
@@ -22,9 +23,21 @@ describe('Address', () => {
   it.each([
     [
       'a lookup place with numeric texts',
-      { placeId: 'p1', name: 'KLCC', address: 'Jalan Ampang', postcode: '50450', coords: { lat: '3.1', lng: '101.7' } },
+      {
+        placeId: 'p1',
+        name: 'KLCC',
+        address: 'Jalan Ampang',
+        postcode: '50450',
+        coords: { lat: '3.1', lng: '101.7' },
+      },
       undefined,
-      { name: 'KLCC', address: 'Jalan Ampang', postcode: '50450', placeId: 'p1', coords: { latitude: 3.1, longitude: 101.7 } },
+      {
+        name: 'KLCC',
+        address: 'Jalan Ampang',
+        postcode: '50450',
+        placeId: 'p1',
+        coords: { latitude: 3.1, longitude: 101.7 },
+      },
     ],
     [
       'a place detail whose latitude is zero, read from lat',
@@ -60,7 +73,13 @@ describe('Address', () => {
       'a pinned point',
       {},
       { latitude: 3.138161, longitude: 101.691451 },
-      { name: t('landing.pinLocation'), address: 'Pin Location', postcode: '', placeId: '', coords: { latitude: 3.138161, longitude: 101.691451 } },
+      {
+        name: t('landing.pinLocation'),
+        address: 'Pin Location',
+        postcode: '',
+        placeId: '',
+        coords: { latitude: 3.138161, longitude: 101.691451 },
+      },
     ],
   ])('from %s', (_name, place, coordinates, expected) => {
     const address = new Address(place, coordinates);
@@ -92,9 +111,32 @@ describe('Address', () => {
   });
 
   it('gives its wire form with lat and lng, and is a frozen value', () => {
-    const address = new Address({ placeId: 'p1', name: 'KLCC', address: 'A', coords: { lat: '3.1', lng: '101.7' } });
-    expect(address.model).toEqual({ address: 'A', coords: { lat: 3.1, lng: 101.7 }, name: 'KLCC', postcode: '', placeId: 'p1' });
+    const address = new Address({
+      placeId: 'p1',
+      name: 'KLCC',
+      address: 'A',
+      coords: { lat: '3.1', lng: '101.7' },
+    });
+    expect(address.model).toEqual({
+      address: 'A',
+      coords: { lat: 3.1, lng: 101.7 },
+      name: 'KLCC',
+      postcode: '',
+      placeId: 'p1',
+    });
     expect(Object.isFrozen(address)).toBe(true);
     expect(Object.isFrozen(address.coords)).toBe(true);
+  });
+});
+
+describe('route polylines', () => {
+  it('decode to latitude and longitude pairs; an empty or broken text to none', () => {
+    expect(AddressDispose.decode('_p~iF~ps|U_ulLnnqC_mqNvxq`@')).toEqual([
+      [38.5, -120.2],
+      [40.7, -120.95],
+      [43.252, -126.453],
+    ]);
+    expect(AddressDispose.decode('')).toEqual([]);
+    expect(AddressDispose.decode(undefined)).toEqual([]);
   });
 });

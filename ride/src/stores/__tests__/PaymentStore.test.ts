@@ -192,8 +192,11 @@ describe('a direct payment', () => {
   ])('%s: toast %s, callback runs %s times, loading closes', async (status, text, runs) => {
     fake.on('POST', 'v1/payments', { status: 200, body: { status } });
     const callbackFn = jest.fn();
+    rootStore.passenger.outstandingPaymentDetail = { _id: 'owed' };
     await store.createPayment({ _id: 'm', amount: 5, callbackFn });
     expect(toast).toHaveBeenCalledWith(text);
+    // a settled payment leaves nothing owed
+    expect(rootStore.passenger.outstandingPaymentDetail).toEqual(runs ? null : { _id: 'owed' });
     expect(callbackFn).toHaveBeenCalledTimes(runs);
     expect(rootStore.app.indicatorVisible).toBe(false);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { textOf } from '@tembari/test-utils';
@@ -69,6 +69,47 @@ describe('HtmlView', () => {
     const bold = screen.getByText('b');
     expect(bold.props.style).toMatchObject({ color: 'blue', fontWeight: '500' });
     expect(screen.getByText(/^a /).props.style).toEqual({ color: 'red' });
+  });
+});
+
+describe('HtmlView tables', () => {
+  const table =
+    '<table><tr><th>Tier</th><th>Sectors</th></tr>\n  <tr><td>Silver</td><td>20</td></tr><tr><td>Gold</td><td><b>40</b></td></tr></table>';
+  const tagsStyles = {
+    table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'grey' },
+    th: { backgroundColor: 'lightgrey' },
+    tr: { borderBottomWidth: 1, borderRightWidth: 0, borderColor: 'grey' },
+    td: { borderRightWidth: 1, borderColor: 'grey', color: 'black' },
+  };
+  const boxOf = (text: string, tag: 'tr' | 'cell') => {
+    let node = screen.getByText(text).parent;
+    while (node && node.type !== View) node = node.parent;
+    return StyleSheet.flatten((tag === 'cell' ? node : node?.parent)?.props.style);
+  };
+
+  it('draws every cell in its row, in order, with the header cells first', () => {
+    themed(<HtmlView html={table} tagsStyles={tagsStyles} />);
+    expect(lines()).toEqual(['Tier', 'Sectors', 'Silver', '20', 'Gold', '40']);
+    const row = boxOf('Silver', 'tr');
+    expect(row).toMatchObject({ flexDirection: 'row', borderBottomWidth: 1, borderRightWidth: 0 });
+    expect(boxOf('Silver', 'cell')).toMatchObject({ flex: 1 });
+    expect(boxOf('20', 'cell').flex).toBe(boxOf('Silver', 'cell').flex);
+  });
+
+  it('keeps borders and backgrounds on the table, rows and cells, and the rest on their text', () => {
+    themed(<HtmlView html={table} tagsStyles={tagsStyles} />);
+    expect(boxOf('Tier', 'cell')).toMatchObject({ backgroundColor: 'lightgrey' });
+    expect(screen.getByText('Tier').props.style).not.toHaveProperty('backgroundColor');
+    expect(boxOf('Silver', 'cell')).toMatchObject({ borderRightWidth: 1, borderColor: 'grey' });
+    expect(screen.getByText('Silver').props.style).toEqual({ color: 'black' });
+    expect(screen.getByText('Silver').props.style).not.toHaveProperty('borderRightWidth');
+    const frame = boxOf('Silver', 'tr');
+    expect(frame).not.toHaveProperty('borderTopWidth');
+  });
+
+  it('leaves the borders of other elements on their text as before', () => {
+    themed(<HtmlView html="<p>Plain</p>" tagsStyles={{ p: { borderBottomWidth: 1, margin: 2 } }} />);
+    expect(screen.getByText('Plain').props.style).toEqual({ borderBottomWidth: 1 });
   });
 });
 

@@ -1,12 +1,12 @@
 import axios from 'axios';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { MemberProvider } from '../../../app/MemberProvider';
-import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
+import { RewardsAuthContext, type AuthTokens } from '../../../app/RewardsAuthContext';
 import { SnackbarProvider } from '../../../providers/SnackbarProvider';
 import { AddressStackContext } from '../../../redemption-checkout/address-delivery/AddressStackContext';
 import { setAuthInfo } from '../../../services/authInfo';
@@ -22,7 +22,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   fake.reset();
-  setAuthInfo({ accessToken: 'member-token' });
+  setAuthInfo({ accessToken: 'old-token' });
 });
 
 const Stack = createStackNavigator();
@@ -36,11 +36,20 @@ const addresses = [
   { id: 'A', streetAddress: '1 Jalan Ampang', postalCode: 50450, tag: 'Lobby B' },
 ];
 
+// the member's tokens as the auth provider keeps them: renewable, and handed to every request
+function Member({ children }: { children: React.ReactNode }) {
+  const [tokens, setTokens] = useState<AuthTokens>({ accessToken: 'old-token', refreshToken: 'refresh-1' });
+  useEffect(() => setAuthInfo(tokens), [tokens]);
+  return (
+    <RewardsAuthContext.Provider value={{ memberData: { id: 'M1', isSuspended: false }, tokens, setTokens }}>
+      {children}
+    </RewardsAuthContext.Provider>
+  );
+}
+
 function open() {
   return render(
-    <RewardsAuthContext.Provider
-      value={{ memberData: { id: 'M1', isSuspended: false }, tokens: { accessToken: 't' } }}
-    >
+    <Member>
       <MemberProvider>
         <SnackbarProvider>
           <AddressStackContext.Provider value={{ isCheckoutLater: true, product: { id: 'P1' } }}>
@@ -55,7 +64,7 @@ function open() {
           </AddressStackContext.Provider>
         </SnackbarProvider>
       </MemberProvider>
-    </RewardsAuthContext.Provider>,
+    </Member>,
   );
 }
 
@@ -104,5 +113,49 @@ describe('AddressSelectionScreen', () => {
     await waitFor(() =>
       expect(fake.calls.filter(call => call.url.includes('validateDeliverable'))).toHaveLength(1),
     );
+  });
+
+  describe('a refused token', () => {
+    const reads = () => fake.calls.filter(call => call.url.endsWith('/M1/addresses'));
+    const renewals = () => fake.calls.filter(call => call.url.includes('/sso/by-token'));
+
+    it('is renewed once and the list read again with the new token', async () => {
+      fake.on('GET', '/M1/addresses', { status: 401, body: { message: 'expired' } }, 1);
+      fake.on('GET', '/M1/addresses', { status: 200, body: addresses });
+      fake.on('POST', '/sso/by-token', {
+        status: 200,
+        body: { accessToken: 'new-token', refreshToken: 'refresh-2' },
+      });
+      open();
+      expect(await screen.findByText('2 Orchard Road')).toBeTruthy();
+      expect(renewals()).toHaveLength(1);
+      expect(JSON.parse(String(renewals()[0]?.body))).toEqual({ refreshToken: 'refresh-1' });
+      expect(reads()).toHaveLength(2);
+      expect(reads()[1]?.headers).toMatchObject({
+        Authorization: 'Bearer new-token',
+        'X-Authorization': 'new-token',
+      });
+      expect(screen.queryByText('Unable to fetch addresses')).toBeNull();
+    });
+
+    it.each([
+      ['refused again', { status: 200, body: { accessToken: 'new-token', refreshToken: 'refresh-2' } }, 2],
+      ['not renewed', { status: 500, body: {} }, 1],
+    ])('%s: one renewal only, and the failure text', async (_name, renewal, readCount) => {
+      fake.on('GET', '/M1/addresses', { status: 401, body: { message: 'expired' } });
+      fake.on('POST', '/sso/by-token', renewal);
+      open();
+      expect(await screen.findByText('Unable to fetch addresses')).toBeTruthy();
+      await waitFor(() => expect(reads()).toHaveLength(readCount));
+      expect(renewals()).toHaveLength(1);
+    });
+
+    it('another failure is not a reason to renew', async () => {
+      fake.on('GET', '/M1/addresses', { status: 500, body: {} });
+      open();
+      expect(await screen.findByText('Unable to fetch addresses')).toBeTruthy();
+      expect(renewals()).toHaveLength(0);
+      expect(reads()).toHaveLength(1);
+    });
   });
 });

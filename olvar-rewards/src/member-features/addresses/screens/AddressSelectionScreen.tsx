@@ -3,9 +3,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isAuthProblem, ServiceProblemError } from '@tembari/service-client';
+import { useRefreshToken } from '../../../app/dataSources';
 import { useMemberStore } from '../../../app/MemberProvider';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { ROUTES } from '../../../constants';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useSnackbar } from '../../../providers/SnackbarContext';
 import { useAddressesStackContext } from '../../../redemption-checkout/address-delivery/AddressStackContext';
@@ -20,6 +24,8 @@ import type { DeliveryAddress } from '../types';
 export function AddressSelectionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
+  // delivery belongs to the redemption: its feedback goes where the redeem screens' goes
+  useInAppFeedback(SCREEN_CONFIG.REDEEM);
   const theme = useRewardsTheme();
   const { show } = useSnackbar();
   const { memberData } = useMember();
@@ -27,11 +33,14 @@ export function AddressSelectionScreen() {
   const [{ addresses }, dispatch, { ACTION_TYPE }] = useMemberStore();
   const { product, productId } = useAddressesStackContext();
   const { addressesError, addressesLoading, fetchAddresses } = useAddresses();
+  const { refreshToken } = useRefreshToken();
   const { deleteAddress } = useDeleteAddress();
   const { fetch: checkPostcode } = useValidateDeliveryPostcode();
   const [selected, setSelected] = useState<DeliveryAddress | null>(null);
   // a second tap while a check runs would open the confirmation twice
   const choosing = useRef(false);
+  // one renewal per visit: a token refused again after it leaves the failure text
+  const renewed = useRef(false);
 
   const load = useCallback(async () => {
     if (memberId === undefined || memberId === null) return;
@@ -40,9 +49,18 @@ export function AddressSelectionScreen() {
   }, [memberId, fetchAddresses, dispatch, ACTION_TYPE]);
 
   useEffect(() => {
-    // the list is the service's; a failed read leaves the screen's text in its place
+    // the list is the service's; a failed read leaves the screen's text in its place. A renewed
+    // token gives a new `load`, so the list is read again with it.
     void load();
   }, [load]);
+
+  useEffect(() => {
+    if (renewed.current) return;
+    const problem = addressesError instanceof ServiceProblemError ? addressesError.problem : undefined;
+    if (!isAuthProblem(problem)) return;
+    renewed.current = true;
+    void refreshToken();
+  }, [addressesError, refreshToken]);
 
   const onSelect = useCallback(
     async (address: DeliveryAddress) => {

@@ -1,6 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import App from '../../../app/App';
+import { ClaimMissingPointsTnc } from '../components/ClaimMissingPointsTnc';
 import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
 
 const fake = fakeLoyaltyServices();
@@ -83,5 +85,60 @@ describe('claim missing points', () => {
     expect(await screen.findByText("We couldn't send your claim. Please try again.")).toBeTruthy();
     expect(screen.getByText('Claim points')).toBeTruthy();
     expect(screen.queryByTestId('claim-result')).toBeNull();
+  });
+
+  it('sends the claim feedback context from a screenshot once the claims open, not before', async () => {
+    const native = NativeModules as Record<string, unknown>;
+    const screenDetailsForInAppFeedback = jest.fn();
+    native.InAppFeedback = { screenDetailsForInAppFeedback, showInAppFeedback: jest.fn() };
+    const shot = () => act(() => void DeviceEventEmitter.emit('screenshot'));
+    const lastScreenName = () => screenDetailsForInAppFeedback.mock.calls.at(-1)?.[0]?.screenName;
+    try {
+      fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
+      render(<App memberId="M-42" country="MY" locale="en-GB" currency="MYR" token="tok" />);
+      fireEvent.press(await screen.findByTestId('olvar-tab-me'));
+      await screen.findByTestId('olvar-me-item-claim_missing_points');
+      shot();
+      expect(lastScreenName()).not.toBe('Rewards-claim-points');
+      fireEvent.press(screen.getByTestId('olvar-me-item-claim_missing_points'));
+      await screen.findByTestId('claim-booking-ABC123');
+      shot();
+      expect(lastScreenName()).toBe('Rewards-claim-points');
+    } finally {
+      delete native.InAppFeedback;
+    }
+  });
+});
+
+describe('the claim terms sheet', () => {
+  it.each([
+    ['terms', '<p>Six months to claim.</p>', 'Six months to claim.'],
+    ['no terms: Retry reads them again', '', 'Retry'],
+  ])('with %s', (_, richText, shown) => {
+    const onClose = jest.fn();
+    const onRetry = jest.fn();
+    render(
+      <ClaimMissingPointsTnc show richText={richText} onBottomSheetClose={onClose} onRetryPress={onRetry} />,
+    );
+    const sheet = screen.getByTestId('claim-tnc');
+    expect(within(sheet).getByText('Terms and conditions')).toBeTruthy();
+    expect(within(sheet).getByText(shown)).toBeTruthy();
+    expect(within(sheet).queryByText('Close')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet-notch')).toBeTruthy();
+    if (!richText) {
+      fireEvent.press(within(sheet).getByText('Retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+    fireEvent.press(screen.getByTestId('bottom-sheet-background'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const notch = screen.getByTestId('bottom-sheet-notch');
+    const pull = (from: number, to: number) => {
+      fireEvent(notch, 'responderGrant', { nativeEvent: { pageY: from } });
+      fireEvent(notch, 'responderRelease', { nativeEvent: { pageY: to } });
+    };
+    pull(300, 320);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    pull(300, 360);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useAppIntl } from '../../../i18n/useAppIntl';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HtmlView } from '@tembari/hotel-bundle-library/html';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { useAppIntl } from '../../../i18n/useAppIntl';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
 type Props = {
   show?: boolean;
@@ -24,52 +26,65 @@ export function ClaimMissingPointsTnc({
   onCtaPress,
 }: Props) {
   const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={onBottomSheetClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBottomSheetClose}
-        aria-label={translate('common.close')}
-      />
-      <View style={[styles.sheet, { maxHeight: height - 44 }]} testID="claim-tnc">
-        <View style={styles.notch} />
-        <Text style={styles.heading}>{translate('claimMissingPoints.termsAndConditions')}</Text>
-        <ScrollView style={styles.body}>
-          {richText ? (
-            <HtmlView html={richText} testID="claim-tnc-text" />
-          ) : (
-            <Text role="button" onPress={onRetryPress} style={styles.retry}>
-              Retry
-            </Text>
-          )}
-        </ScrollView>
-        <View style={styles.divider} />
-        {bottomTitle ? <Text style={styles.centre}>{bottomTitle}</Text> : null}
-        {ctaText ? (
-          <Text role="button" onPress={onCtaPress} style={[styles.centre, styles.cta]}>
-            {ctaText}
+    <BottomSheet
+      visible={show}
+      hideHeader
+      hideCloseButton
+      withNotch
+      testID="claim-tnc"
+      containerStyle={{
+        maxHeight: height - 44,
+        borderTopLeftRadius: theme.borderRadii[12],
+        borderTopRightRadius: theme.borderRadii[12],
+      }}
+      contentStyle={styles.content}
+      onModalBackgroundPress={onBottomSheetClose}
+      onClosePress={onBottomSheetClose}
+      onPullDownClose={onBottomSheetClose}
+    >
+      <Text style={[theme.fonts.productHeader3, styles.heading]}>
+        {translate('claimMissingPoints.termsAndConditions')}
+      </Text>
+      <ScrollView style={styles.body}>
+        {richText ? (
+          <HtmlView html={richText} testID="claim-tnc-text" />
+        ) : (
+          <Text
+            role="button"
+            onPress={onRetryPress}
+            style={[styles.retry, { color: theme.colors.interactiveLink }]}
+          >
+            Retry
           </Text>
-        ) : null}
-      </View>
-    </Modal>
+        )}
+      </ScrollView>
+      <View
+        style={{
+          height: 6,
+          backgroundColor: theme.colors.neutralGreyLight,
+          marginVertical: theme.spacings[16],
+        }}
+      />
+      {bottomTitle ? (
+        <Text style={[styles.centre, { color: theme.colors.contentPrimary }]}>{bottomTitle}</Text>
+      ) : null}
+      {ctaText ? (
+        <Pressable role="button" onPress={onCtaPress} style={styles.cta}>
+          <Text style={[theme.fonts.buttonText4, { color: theme.colors.interactiveLink }]}>{ctaText}</Text>
+        </Pressable>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-    gap: 12,
-  },
-  notch: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9DCE1' },
-  heading: { fontSize: 18, fontWeight: '600' },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { marginBottom: 12 },
   body: { flexGrow: 0 },
-  retry: { textAlign: 'center', color: '#0B57D0', paddingVertical: 12 },
-  divider: { height: 6, backgroundColor: '#EEF0F3', marginVertical: 16 },
+  retry: { textAlign: 'center', paddingVertical: 12 },
   centre: { textAlign: 'center' },
-  cta: { color: '#0B57D0', fontWeight: '600' },
+  cta: { alignSelf: 'center', paddingVertical: 8 },
 });

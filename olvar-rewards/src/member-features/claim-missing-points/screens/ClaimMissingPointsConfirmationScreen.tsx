@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CLAIM_POINTS_STATUS } from '../../../constants';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { usePointsFormatter } from '../../../i18n/usePointsFormatter';
 import type { ClaimPointsResult } from '../claimUtils';
@@ -11,6 +13,7 @@ type Props = { route: { params?: { results?: ClaimPointsResult[]; status?: strin
 
 /** The outcome of a claim: what was credited, and every submitted route with the failed ones marked. */
 export function ClaimMissingPointsConfirmationScreen({ route }: Props) {
+  useInAppFeedback(SCREEN_CONFIG.CLAIM_MISSING_POINTS);
   const { translate } = useAppIntl();
   const points = usePointsFormatter();
   const { results = [], status, totalPoints = 0 } = route.params ?? {};

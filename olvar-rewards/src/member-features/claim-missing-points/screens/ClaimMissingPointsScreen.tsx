@@ -2,6 +2,8 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { VouchersErrorView } from '../../vouchers/components/VouchersErrorView';
 import { separateClaimStatusWithPNR } from '../claimUtils';
@@ -19,6 +21,7 @@ const TNC_TYPE = 'claimMissingPoints';
 
 /** The member's flown bookings: the onboarding slides, the bookings to claim and the claimed ones. */
 export function ClaimMissingPointsScreen() {
+  useInAppFeedback(SCREEN_CONFIG.CLAIM_MISSING_POINTS);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const { state, loading, failed, reload, claim, claimingPnr } = useClaimFlow();

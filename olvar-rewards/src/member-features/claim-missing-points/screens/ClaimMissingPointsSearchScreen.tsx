@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { separateClaimStatusWithPNR } from '../claimUtils';
 import { ClaimMissingPointsCard } from '../components/ClaimMissingPointsCard';
@@ -7,6 +9,7 @@ import { useClaimFlow } from '../useClaimFlow';
 
 /** A booking found by its reference, to claim on its own. */
 export function ClaimMissingPointsSearchScreen() {
+  useInAppFeedback(SCREEN_CONFIG.CLAIM_MISSING_POINTS);
   const { translate } = useAppIntl();
   const { state, claim, claimingPnr } = useClaimFlow();
   const [query, setQuery] = useState('');

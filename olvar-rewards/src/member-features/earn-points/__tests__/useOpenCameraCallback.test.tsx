@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { showTwoButtonAlert } from '@tembari/platform';
+import { openSettings, openURL, showTwoButtonAlert } from '@tembari/platform';
 import { CameraPermission } from '../../../utils/nativeUtils';
 import { useOpenCameraCallback } from '../hooks/useOpenCameraCallback';
 
@@ -7,6 +7,7 @@ jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   showTwoButtonAlert: jest.fn(),
   openURL: jest.fn(() => Promise.resolve()),
+  openSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../utils/nativeUtils', () => ({
   CameraPermission: {
@@ -90,5 +91,16 @@ describe('useOpenCameraCallback', () => {
         cancelText: 'first:zint_earn_screen.permission_error_alert.cancel_option',
       }),
     );
+  });
+
+  it("the alert's settings button opens the app's settings page, not an address", async () => {
+    permission.getCameraPermission.mockResolvedValue('blocked');
+    permission.getPhotoLibraryPermission.mockResolvedValue('blocked');
+    const { result } = renderHook(() => useOpenCameraCallback({ translate: key => key }));
+    await result.current({ navigation: { navigate: jest.fn() }, onPermissionBlocked: jest.fn() });
+    expect(openSettings).not.toHaveBeenCalled();
+    alert.mock.calls.at(-1)![0].onConfirm?.();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
-// Stand-in until the deals kit's CategorySection lands: a titled horizontal row of partner cards.
-import React from 'react';
-import { FlatList, Image, Pressable, Text, View, type ViewToken } from 'react-native';
-import { FLATLIST_VIEWABILITY_CONFIG } from '../../../constants';
-import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+// The deals kit's category section over partner cards: partner cards go in as deal cards, and
+// presses and view reports come back with the partner cards they were made from.
+import React, { useMemo } from 'react';
+import type { ViewToken } from 'react-native';
+import { CategorySection } from '../../../deals/components/CategorySection';
+import type { ViewableReport } from '../../../deals/components/CardList';
+import type { DealCard } from '../../../deals/dealCard';
+import type { RewardsProduct } from '../../../services/productTypes';
 import type { PartnerCard } from '../utils/partners';
 
 type Props = {
@@ -17,6 +20,15 @@ type Props = {
   testID?: string;
 };
 
+const asDealCard = (card: PartnerCard, index: number): DealCard => ({
+  id: card.id ?? `partner-${index}`,
+  // the deal card carries the partner's record untouched; only its display fields are read
+  originalData: card.originalData as unknown as RewardsProduct,
+  imgUrl: card.imgUrl,
+  title: card.title ?? String((card.originalData as { name?: unknown } | undefined)?.name ?? ''),
+  description: card.description,
+});
+
 export function PartnerSection({
   label,
   Icon,
@@ -28,64 +40,34 @@ export function PartnerSection({
   onViewableItemsChanged,
   testID,
 }: Props) {
-  const theme = useRewardsTheme();
+  const { cards, partnerOf } = useMemo(() => {
+    const dealCards = categories.map(asDealCard);
+    const partners = new Map<DealCard, PartnerCard>(
+      dealCards.map((card, index) => [card, categories[index]!]),
+    );
+    return { cards: dealCards, partnerOf: partners };
+  }, [categories]);
+  const back = (tokens: ViewToken<DealCard>[]): ViewToken<PartnerCard>[] =>
+    tokens.flatMap(token => {
+      const partner = partnerOf.get(token.item);
+      return partner ? [{ ...token, item: partner }] : [];
+    });
   return (
-    <View testID={testID} style={{ gap: theme.spacings[8], marginBottom: theme.spacings[16] }}>
-      <Pressable
-        role={disableHeaderPress ? undefined : 'button'}
-        disabled={disableHeaderPress}
-        onPress={onHeaderPress}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: theme.spacings[8],
-          paddingHorizontal: theme.spacings[20],
-        }}
-      >
-        {Icon ? (
-          <Icon />
-        ) : imageSrc?.uri ? (
-          <Image source={imageSrc} style={{ width: 24, height: 24 }} />
-        ) : null}
-        <Text role="heading" numberOfLines={1} style={[theme.fonts.cardTitle, { flex: 1 }]}>
-          {label}
-        </Text>
-        {disableHeaderPress ? null : <Text style={theme.fonts.link}>{'›'}</Text>}
-      </Pressable>
-      <FlatList
-        horizontal
-        data={categories}
-        keyExtractor={(card, index) => `${card.id ?? ''}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        viewabilityConfig={FLATLIST_VIEWABILITY_CONFIG}
-        onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={{ paddingHorizontal: theme.spacings[20], gap: theme.spacings[8] }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            role="button"
-            onPress={() => onCardPress?.(item, index)}
-            style={[
-              theme.shadow1,
-              {
-                width: 140,
-                backgroundColor: theme.colors.white,
-                borderRadius: theme.borderRadii[8],
-                padding: theme.spacings[8],
-              },
-            ]}
-          >
-            {item.imgUrl.uri ? <Image source={item.imgUrl} style={{ width: 48, height: 48 }} /> : null}
-            <Text numberOfLines={2} style={theme.fonts.cardTitle}>
-              {item.title ?? String(item.originalData?.name ?? '')}
-            </Text>
-            {item.description ? (
-              <Text numberOfLines={2} style={theme.fonts.caption}>
-                {item.description}
-              </Text>
-            ) : null}
-          </Pressable>
-        )}
-      />
-    </View>
+    <CategorySection
+      testID={testID}
+      label={label}
+      Icon={Icon}
+      imageSrc={imageSrc}
+      categories={cards}
+      disableHeaderPress={disableHeaderPress}
+      onHeaderPress={onHeaderPress}
+      onCardPress={(_event, { card, index }) => {
+        const partner = partnerOf.get(card);
+        if (partner) onCardPress?.(partner, index);
+      }}
+      onViewableItemsChanged={(report: ViewableReport) =>
+        onViewableItemsChanged?.({ viewableItems: back(report.viewableItems) })
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openURL, showTwoButtonAlert } from '@tembari/platform';
+import { openSettings, showTwoButtonAlert } from '@tembari/platform';
 import { ROUTES } from '../../../constants';
 import { CameraPermission } from '../../../utils/nativeUtils';
 
@@ -7,8 +7,6 @@ type Translate = (key: string) => string;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const ALERT = 'zint_earn_screen.permission_error_alert';
-// this app's page in the device settings
-const APP_SETTINGS_URL = 'app-settings:';
 
 type Opener = (args: { navigation: Navigation; onPermissionBlocked: () => void }) => Promise<void>;
 
@@ -26,7 +24,7 @@ function makeOpener(translate: Translate): Opener {
         message: translate(`${ALERT}.camera_permission_message`),
         confirmText: translate(`${ALERT}.enable_in_settings_option`),
         cancelText: translate(`${ALERT}.cancel_option`),
-        onConfirm: () => void openURL(APP_SETTINGS_URL),
+        onConfirm: () => void openSettings(),
       });
     }
     const isCameraAllowed = camera === 'granted';

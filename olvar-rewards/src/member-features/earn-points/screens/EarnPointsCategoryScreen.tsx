@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
 import useInAppFeedback from '../../../feedback/useInAppFeedback';
@@ -17,6 +17,7 @@ export function EarnPointsCategoryScreen() {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   const { categoryId = '', subCategories } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const partners = usePartnersByCategory();
   const [subCategory, setSubCategory] = useState<string | undefined>(undefined);
   const [state, dispatch, { ACTION_TYPE }] = useContext(EarnPointsContext);
@@ -98,7 +99,9 @@ export function EarnPointsCategoryScreen() {
         keyExtractor={(card, index) => `${card.id ?? ''}-${index}`}
         contentContainerStyle={{ padding: theme.spacings[16], gap: theme.spacings[8] }}
         renderItem={({ item }) => (
-          <View
+          <Pressable
+            role="button"
+            onPress={() => navigation.navigate(ROUTES.partnerDetails, { categoryId, partnerId: item.id })}
             style={[
               theme.shadow1,
               {
@@ -115,7 +118,7 @@ export function EarnPointsCategoryScreen() {
               <Text style={theme.fonts.cardTitle}>{item.title ?? String(item.originalData?.name ?? '')}</Text>
               {item.description ? <Text style={theme.fonts.caption}>{item.description}</Text> : null}
             </View>
-          </View>
+          </Pressable>
         )}
       />
     </View>

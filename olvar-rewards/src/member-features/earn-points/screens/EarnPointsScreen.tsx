@@ -157,6 +157,9 @@ export function EarnPointsScreen({ navigation }: Props) {
               label={label}
               imageSrc={{ uri: category.icon?.url }}
               onHeaderPress={() => openPartners(id)}
+              onCardPress={card =>
+                navigation?.navigate(ROUTES.partnerDetails, { categoryId: id, partnerId: card.id })
+              }
               onViewableItemsChanged={onSectionItems}
             />
           </VisibilitySensor>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { HtmlView } from '@tembari/hotel-bundle-library';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
@@ -17,46 +18,40 @@ export function TierInfoSheet({ visible, info, onClose }: Props) {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={{ flex: 1, backgroundColor: theme.colors.modal }}
-        onPress={onClose}
-        aria-label="close sheet"
-      />
+    <BottomSheet
+      visible={visible}
+      hideHeader
+      withNotch
+      testID="olvar-tier-info-sheet"
+      containerStyle={{ maxHeight: '80%' }}
+      contentStyle={{ padding: theme.spacings[20], paddingTop: 0 }}
+      onModalBackgroundPress={onClose}
+      onClosePress={onClose}
+      onPullDownClose={onClose}
+    >
       <View
-        testID="olvar-tier-info-sheet"
-        style={{
-          backgroundColor: theme.colors.white,
-          padding: theme.spacings[20],
-          borderTopLeftRadius: theme.borderRadii[12],
-          borderTopRightRadius: theme.borderRadii[12],
-          maxHeight: '80%',
-        }}
+        style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: theme.spacings[12] }}
       >
-        <View
-          style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: theme.spacings[12] }}
-        >
-          <Text style={theme.fonts.productHeader3}>{info?.title ?? ''}</Text>
-          <Pressable role="button" onPress={onClose}>
-            <Text style={theme.fonts.link}>{translate('tiers.close')}</Text>
-          </Pressable>
-        </View>
-        <ScrollView>
-          {info?.content ? <HtmlView html={info.content} /> : null}
-          {info?.bottomImage?.image ? (
-            <View style={{ marginTop: theme.spacings[16], gap: theme.spacings[8] }}>
-              <Image
-                source={{ uri: info.bottomImage.image }}
-                style={{ width: '100%', height: 160 }}
-                resizeMode="contain"
-              />
-              {info.bottomImage.title ? (
-                <Text style={theme.fonts.caption}>{info.bottomImage.title}</Text>
-              ) : null}
-            </View>
-          ) : null}
-        </ScrollView>
+        <Text style={theme.fonts.productHeader3}>{info?.title ?? ''}</Text>
+        <Pressable role="button" onPress={onClose}>
+          <Text style={theme.fonts.link}>{translate('tiers.close')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView>
+        {info?.content ? <HtmlView html={info.content} /> : null}
+        {info?.bottomImage?.image ? (
+          <View style={{ marginTop: theme.spacings[16], gap: theme.spacings[8] }}>
+            <Image
+              source={{ uri: info.bottomImage.image }}
+              style={{ width: '100%', height: 160 }}
+              resizeMode="contain"
+            />
+            {info.bottomImage.title ? (
+              <Text style={theme.fonts.caption}>{info.bottomImage.title}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </BottomSheet>
   );
 }

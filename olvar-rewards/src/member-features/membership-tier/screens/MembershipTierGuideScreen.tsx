@@ -1,9 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ROUTES } from '../../../constants';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { TierContentPage, type TierContent } from '../components/TierContentPage';
+import { TierInfoSheet, type TierInfoContent } from '../components/TierInfoSheet';
 import { TierScreenHeader } from '../components/TierScreenHeader';
+import { detailInfoOf } from '../utils/detailInfo';
 import { useMembershipTiering } from '../hooks/tierDataHooks';
 import { useTierLinkOpener } from '../hooks/useTierLinkOpener';
 
@@ -12,6 +14,7 @@ export function MembershipTierGuideScreen(_props: { params?: unknown }) {
   const theme = useRewardsTheme();
   const guide = useMembershipTiering();
   const openLink = useTierLinkOpener();
+  const [sheet, setSheet] = useState<TierInfoContent | null>(null);
   // read once when the page opens
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void guide.fetch(), []);
@@ -27,7 +30,9 @@ export function MembershipTierGuideScreen(_props: { params?: unknown }) {
         error={guide.error}
         onRetry={() => void guide.fetch()}
         onLink={openLink}
+        onInfo={item => setSheet(detailInfoOf(item))}
       />
+      <TierInfoSheet visible={sheet !== null} info={sheet} onClose={() => setSheet(null)} />
     </View>
   );
 }

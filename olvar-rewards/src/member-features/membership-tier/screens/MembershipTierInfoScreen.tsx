@@ -1,11 +1,13 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { TierContentPage, type TierContent } from '../components/TierContentPage';
+import { TierInfoSheet, type TierInfoContent } from '../components/TierInfoSheet';
 import { TierScreenHeader } from '../components/TierScreenHeader';
+import { detailInfoOf } from '../utils/detailInfo';
 import { useMembershipTierInfo } from '../hooks/tierDataHooks';
 import { useTierLinkOpener } from '../hooks/useTierLinkOpener';
 
@@ -16,6 +18,7 @@ export function MembershipTierInfoScreen(_props: { params?: unknown }) {
   const theme = useRewardsTheme();
   const info = useMembershipTierInfo();
   const openLink = useTierLinkOpener();
+  const [sheet, setSheet] = useState<TierInfoContent | null>(null);
   // read once when the page opens
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void info.fetch(), []);
@@ -31,6 +34,7 @@ export function MembershipTierInfoScreen(_props: { params?: unknown }) {
         error={info.error}
         onRetry={() => void info.fetch()}
         onLink={openLink}
+        onInfo={item => setSheet(detailInfoOf(item))}
       />
       <View style={{ flexDirection: 'row', gap: theme.spacings[12], padding: theme.spacings[20] }}>
         <Pressable role="button" onPress={() => navigation.navigate(ROUTES.membershipTierProgress)}>
@@ -40,6 +44,7 @@ export function MembershipTierInfoScreen(_props: { params?: unknown }) {
           <Text style={theme.fonts.link}>{translate('tiers.howItWorks')}</Text>
         </Pressable>
       </View>
+      <TierInfoSheet visible={sheet !== null} info={sheet} onClose={() => setSheet(null)} />
     </View>
   );
 }

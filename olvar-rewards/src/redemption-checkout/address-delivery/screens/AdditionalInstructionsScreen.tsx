@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemberStore } from '../../../app/MemberProvider';
 import { useMember } from '../../../app/RewardsAuthContext';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useSaveAddress } from '../../../member-features/addresses/hooks/useSaveAddress';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
@@ -20,6 +22,7 @@ export function AdditionalInstructionsScreen() {
   const theme = useRewardsTheme();
   const { show } = useSnackbar();
   const { memberData } = useMember();
+  useInAppFeedback(SCREEN_CONFIG.REDEEM);
   const [, dispatch, { ACTION_TYPE }] = useMemberStore();
   const { address } = (route.params ?? {}) as { address?: DeliveryAddress };
   const [instructions, setInstructions] = useState(address?.instructions ?? '');

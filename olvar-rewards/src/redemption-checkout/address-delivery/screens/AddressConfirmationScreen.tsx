@@ -4,6 +4,8 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { PlatformMapMarker, PlatformMapView, type MapRegion } from '@tembari/platform/maps';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { AddressConfirmation } from '../components/AddressConfirmation';
@@ -18,6 +20,7 @@ const SPAN = 0.01;
 export function AddressConfirmationScreen() {
   const route = useRoute();
   const theme = useRewardsTheme();
+  useInAppFeedback(SCREEN_CONFIG.REDEEM);
   const { address, addressToEdit } = (route.params ?? {}) as Params;
   const [editing, setEditing] = useState<DeliveryAddress | undefined>(addressToEdit);
   const [adding] = useState(!address && !addressToEdit);

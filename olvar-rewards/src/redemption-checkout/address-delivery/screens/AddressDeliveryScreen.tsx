@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Icon, SpinnerLoaderView } from '@tembari/design-system';
 import { ROUTES } from '../../../constants';
+import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
+import useInAppFeedback from '../../../feedback/useInAppFeedback';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import type { DeliveryAddress } from '../../../member-features/addresses/types';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
@@ -20,6 +22,7 @@ export function AddressDeliveryScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
+  useInAppFeedback(SCREEN_CONFIG.REDEEM);
   const { address } = (route.params ?? {}) as Params;
   const { voucherId, navigation: outer } = useAddressesStackContext();
   const { useVoucher: sendVoucher, useVoucherLoading } = usePhysicalVoucher();

@@ -39,6 +39,17 @@ const originOf = (url: string) => {
 /** What an order page said the reward costs; the session's quote must say the same. */
 export type ExpectedTotals = { points?: number; amount?: number };
 
+/** A settled payment as a checkout that opens its own result screens sees it. */
+export type CheckoutOutcome = {
+  success: boolean;
+  status: PaymentStatus | null;
+  sliderValue: number;
+  maxPoints: number;
+  /** The card's share, in the quote's payment currency; 0 for points alone. */
+  amountPaid: number;
+  currency: string | undefined;
+};
+
 /** The redemption checkout on its route. */
 export function CheckoutScreen() {
   const route = useRoute();
@@ -52,7 +63,8 @@ export function CheckoutView({
   promoCode,
   address,
   expected,
-}: CheckoutParams & { expected?: ExpectedTotals }) {
+  onSettled,
+}: CheckoutParams & { expected?: ExpectedTotals; onSettled?: (outcome: CheckoutOutcome) => void }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
@@ -115,6 +127,19 @@ export function CheckoutView({
     (success = false, status?: PaymentStatus | null) => {
       if (left.current) return;
       left.current = true;
+      if (onSettled) {
+        onSettled({
+          success,
+          status: status ?? session.paymentStatus,
+          sliderValue,
+          maxPoints,
+          amountPaid: sliderValue === maxPoints ? 0 : servicePrice,
+          currency: product?.currency,
+        });
+        // a failed payment stays open to another try from this checkout
+        if (!success) left.current = false;
+        return;
+      }
       navigation.replace(
         success ? ROUTES.checkout_success : ROUTES.checkout_failure,
         resultParamsOf({
@@ -137,6 +162,8 @@ export function CheckoutView({
       session.paymentStatus,
       promo,
       memberData?.id,
+      onSettled,
+      servicePrice,
     ],
   );
 

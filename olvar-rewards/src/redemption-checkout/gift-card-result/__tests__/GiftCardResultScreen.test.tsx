@@ -1,9 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openURL } from '@tembari/platform';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../../constants';
 import { GiftCardResultScreen } from '../GiftCardResultScreen';
 import { InfoPanel } from '../InfoPanel';
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  openURL: jest.fn(() => Promise.resolve()),
+}));
 
 const fakeNavigation = () => {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
@@ -20,13 +26,15 @@ describe('gift-card result', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('MainNav', { screen: ROUTES.me }));
   });
 
-  it('never opens the points history in the in-app web page', async () => {
+  it('hands the points history to the device, never to the in-app web page or an app path', async () => {
     const { navigation, typed } = fakeNavigation();
     render(
       <GiftCardResultScreen navigation={typed} route={{ params: { isSuccessful: true, points: 500 } }} />,
     );
     fireEvent.press(await screen.findByText('Check my points'));
     expect(navigation.navigate).not.toHaveBeenCalledWith(ROUTES.webView, expect.anything());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('tembari://loyalty/points-history');
   });
 
   it('shows a failure with exactly one button and no gap', async () => {

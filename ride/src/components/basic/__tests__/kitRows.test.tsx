@@ -51,14 +51,54 @@ describe('RowItemCont', () => {
   });
 
   it.each([
-    ['cash', { type: 'cash', name: 'Cash at hand' }, RideImages.image.payment_method_cash_deposit, 'Cash at hand'],
-    ['a wallet', { type: 'cashWallet', name: 'Pelnor' }, RideImages.image.payment_method_cash_wallet, 'Pelnor'],
-    ['a card', { type: 'card', name: 'Visa', cardNo: '**** 4242' }, RideImages.image.payment_method_credit_card, '**** 4242'],
-    ['a provider without pictures', { type: 'provider', name: 'FPX', avatars: [] }, RideImages.image.payment_method_online_banking, 'FPX'],
-    ['a provider with its picture', { type: 'provider', name: 'FPX', avatars: [{ url: 'https://x.test/fpx.png' }] }, { uri: 'https://x.test/fpx.png' }, 'FPX'],
-    ['a credit wallet', { type: 'creditWallet', name: 'Later' }, RideImages.image.payment_method_cash_deposit, 'Cash'],
-    ['a card provider', { type: 'cardProvider', name: 'Add card' }, RideImages.image.payment_method_cash_deposit, 'Cash'],
-    ['a type in other letters', { type: 'Cash', name: 'Cash at hand' }, RideImages.image.payment_method_cash_deposit, 'Cash'],
+    [
+      'cash',
+      { type: 'cash', name: 'Cash at hand' },
+      RideImages.image.payment_method_cash_deposit,
+      'Cash at hand',
+    ],
+    [
+      'a wallet',
+      { type: 'cashWallet', name: 'Pelnor' },
+      RideImages.image.payment_method_cash_wallet,
+      'Pelnor',
+    ],
+    [
+      'a card',
+      { type: 'card', name: 'Visa', cardNo: '**** 4242' },
+      RideImages.image.payment_method_credit_card,
+      '**** 4242',
+    ],
+    [
+      'a provider without pictures',
+      { type: 'provider', name: 'FPX', avatars: [] },
+      RideImages.image.payment_method_online_banking,
+      'FPX',
+    ],
+    [
+      'a provider with its picture',
+      { type: 'provider', name: 'FPX', avatars: [{ url: 'https://x.test/fpx.png' }] },
+      { uri: 'https://x.test/fpx.png' },
+      'FPX',
+    ],
+    [
+      'a credit wallet',
+      { type: 'creditWallet', name: 'Later' },
+      RideImages.image.payment_method_cash_deposit,
+      'Cash',
+    ],
+    [
+      'a card provider',
+      { type: 'cardProvider', name: 'Add card' },
+      RideImages.image.payment_method_cash_deposit,
+      'Cash',
+    ],
+    [
+      'a type in other letters',
+      { type: 'Cash', name: 'Cash at hand' },
+      RideImages.image.payment_method_cash_deposit,
+      'Cash',
+    ],
   ])('shows %s by its picture and text', (_name, paymentMethod, picture, text) => {
     render(<RowItemCont title="Payment" paymentMethod={paymentMethod} />);
     expect(screen.getByText(text)).toBeTruthy();

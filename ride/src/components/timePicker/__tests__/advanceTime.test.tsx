@@ -105,9 +105,9 @@ describe('the time picker', () => {
         caption="Up to two days ahead"
       />,
     );
-    expect(screen.queryByTestId('time-picker-clear')).toBeNull();
+    expect(screen.queryByTestId('ride-time-picker-clear')).toBeNull();
     expect(screen.getByText('Up to two days ahead')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('time-picker-confirm'));
+    fireEvent.press(screen.getByTestId('ride-time-picker-confirm'));
     expect(dateChange).toHaveBeenCalledWith('advance', '2026-12-29 14:10:00');
   });
 });

@@ -1,0 +1,71 @@
+import { OlvarDealsList } from './pages/OlvarDealsList';
+import { expect, test } from './support/fixtures';
+import { routeParamsOf } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+const BY_CATEGORY = '/olvar/backend/api/v1/products/byCategory';
+
+test.beforeEach(() => sim.reset());
+
+const drawnIds = async (list: OlvarDealsList) =>
+  (await list.drawnCards.evaluateAll(els => els.map(el => el.getAttribute('data-testid') ?? ''))).map(id =>
+    id.replace('olvar-deal-card-', ''),
+  );
+const rewardNumber = (id: string) => Number(id.split('-').at(-1));
+
+test('a sub-category chip narrows the category to its rewards, and all brings every one back', async ({
+  page,
+}) => {
+  const list = new OlvarDealsList(page);
+  await list.open('Dining');
+  await expect
+    .poll(async () => (await sim.requests()).filter(e => e.path === BY_CATEGORY).map(e => e.query?.id))
+    .toContain('dining');
+  await expect(list.chips).toHaveText(['All', 'Top picks', 'New in']);
+  await expect(list.chip('All')).toHaveAttribute('aria-selected', 'true');
+  await expect(list.card('dining-002')).toBeVisible();
+
+  // top picks: every third reward of the thirty
+  await list.choose('Top picks');
+  await expect(list.card('dining-002')).toHaveCount(0);
+  await expect(list.drawnCards).toHaveCount(10);
+  expect((await drawnIds(list)).every(id => rewardNumber(id) % 3 === 1)).toBe(true);
+
+  // new in: the last ten
+  await list.choose('New in');
+  await expect(list.card('dining-001')).toHaveCount(0);
+  await expect(list.card('dining-021')).toBeVisible();
+  expect((await drawnIds(list)).every(id => rewardNumber(id) > 20)).toBe(true);
+
+  await list.choose('All');
+  await expect(list.card('dining-002')).toBeVisible();
+  await expect(list.card('dining-001')).toBeVisible();
+});
+
+test('a card of a narrowed list opens its own reward', async ({ page }) => {
+  const list = new OlvarDealsList(page);
+  await list.open('Dining');
+  await list.choose('Top picks');
+  await list.card('dining-004').click();
+  expect(await routeParamsOf(page, 'olvar-product-details')).toMatchObject({ productId: 'dining-004' });
+});
+
+test('a category of three hundred rewards draws only those near the view; its last card is reached by scrolling', async ({
+  page,
+}) => {
+  const list = new OlvarDealsList(page);
+  await list.open('Everyday rewards');
+  await expect(list.card('everyday-001')).toBeVisible();
+  // the list is virtualised: far from the top, nothing is drawn yet
+  await expect(list.card('everyday-300')).toHaveCount(0);
+  expect(await list.drawnCards.count()).toBeLessThan(300);
+
+  await expect(async () => {
+    await list.scrollDown();
+    await expect(list.card('everyday-300')).toBeVisible({ timeout: 500 });
+  }).toPass({ intervals: [100] });
+  // at the end too, only a window of the cards is drawn
+  expect(await list.drawnCards.count()).toBeLessThan(300);
+  await list.card('everyday-300').click();
+  expect(await routeParamsOf(page, 'olvar-product-details')).toMatchObject({ productId: 'everyday-300' });
+});

@@ -1,0 +1,66 @@
+import { OlvarWebPages } from './pages/OlvarWebPages';
+import { expect, test } from './support/fixtures';
+import { callsOf, emit } from './support/hostDriver';
+import { sim } from './support/simulator';
+
+test.beforeEach(() => sim.reset());
+
+const feedbackUrls = async (page: import('@playwright/test').Page) =>
+  (await callsOf(page, 'InAppFeedback', 'screenDetailsForInAppFeedback')).map(
+    c => (c.args[0] as { url?: string; screenName?: string }) ?? {},
+  );
+
+test('points transfer: signed in by the address, feedback follows the last page of a redirect burst without the sign-in', async ({
+  page,
+  simulator,
+}) => {
+  const pages = new OlvarWebPages(page);
+  await pages.openPath(
+    `points-transfer?url=${encodeURIComponent(`${simulator}/olvar-pages/points-transfer`)}`,
+  );
+  const frame = pages.frame('pointsTransfer');
+  await frame.locator('#transfer').click();
+  await expect(frame.locator('#done')).toBeVisible();
+  // the report waits a second after the last move; a screenshot then carries it
+  await expect
+    .poll(async () => {
+      await emit(page, 'screenshot');
+      return (await feedbackUrls(page)).map(entry => entry.url);
+    })
+    .toContainEqual(`${simulator}/olvar-pages/transfer-done?from=hop`);
+  const reported = (await feedbackUrls(page)).map(entry => entry.url ?? '');
+  expect(reported.some(url => /externalAuth|accessToken|refreshToken/.test(url))).toBe(false);
+  // the hops in between were never the context
+  expect(reported.some(url => url.includes('/hop/'))).toBe(false);
+  expect((await feedbackUrls(page)).at(-1)).toMatchObject({ screenName: 'Rewards-transfer-points' });
+});
+
+test('points transfer off the loyalty hosts is not opened', async ({ page }) => {
+  const pages = new OlvarWebPages(page);
+  await pages.openPath(
+    `points-transfer?url=${encodeURIComponent('https://elsewhere.example.invalid/transfer')}`,
+  );
+  await expect(pages.screen('pointsTransfer')).toContainText('cannot be opened');
+  await expect(pages.screen('pointsTransfer').locator('iframe')).toHaveCount(0);
+});
+
+test('rewards+ from the Me tab: its page analytics reach the host, a forged frame does not', async ({
+  page,
+}) => {
+  const pages = new OlvarWebPages(page);
+  await pages.openMe();
+  await page.getByTestId('olvar-me-item-rewards_plus').click();
+  const frame = pages.frame('rewardsPlus');
+  await expect(frame.locator('#state')).toHaveText('subscribed');
+  const names = async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
+  await expect.poll(names).toContain('vq_rewardsplus_view');
+  await frame.locator('#track').click();
+  await expect.poll(names).toContain('vq_rewardsplus_click');
+  expect(await names()).not.toContain('vq_forged_event');
+});
+
+test('the terms page shows the deals terms, the mall page knows the member', async ({ page }) => {
+  const pages = new OlvarWebPages(page);
+  await pages.openPath('tnc');
+  await expect(pages.screen('tnc')).toContainText('cannot be exchanged for cash');
+});

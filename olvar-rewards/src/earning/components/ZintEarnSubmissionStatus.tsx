@@ -1,0 +1,57 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH } from '../../constants';
+import { useAppIntl } from '../../i18n/useAppIntl';
+import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { openDeeplinkOrInternal, type LinkNavigation } from '../../utils/links';
+import { useTotalReceipts } from '../hooks/zintEarnDataHooks';
+
+export const POINTS_HISTORY_LINK = `${DEEP_LINK_SCHEMA}://${POINTS_HISTORY_PATH}`;
+
+/** The member's receipt count, read once per showing; nothing while it is 0 or unread. */
+export function ZintEarnSubmissionStatus() {
+  const theme = useRewardsTheme();
+  const { translate } = useAppIntl();
+  const navigation = useNavigation<LinkNavigation>();
+  const { fetch } = useTotalReceipts();
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    void fetch().then(read => {
+      // a failed or empty read keeps the count it had
+      if (read.ok && read.data !== null && read.data !== undefined) setCount(Number(read.data) || 0);
+    });
+    // once per mounting
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (count === 0) return null;
+  return (
+    <View
+      testID="olvar-zint-submission-status"
+      style={[
+        theme.shadow1,
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: theme.colors.white,
+          borderRadius: theme.borderRadii[8],
+          padding: theme.spacings[12],
+          gap: theme.spacings[8],
+        },
+      ]}
+    >
+      <Text style={[theme.fonts.body3, { flex: 1 }]}>
+        {translate('zint_earn_screen.my_submissions.label')}
+      </Text>
+      <Pressable
+        role="button"
+        testID="olvar-zint-submission-tag"
+        onPress={() =>
+          openDeeplinkOrInternal({ navigation, url: POINTS_HISTORY_LINK, supportWebView: false, data: {} })
+        }
+      >
+        <Text style={theme.fonts.link}>{`${count} ${translate('zint_earn_screen.my_submissions.tag')}`}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { getDevicePlatform, openURL, showTwoButtonAlert } from '@tembari/platform';
+import {
+  CameraPermission,
+  RNImageCropPicker,
+  RNImagePicker,
+  type CroppedPhoto,
+  type ImageLibraryResult,
+} from '../../utils/nativeUtils';
+
+type Translate = (key: string) => string;
+export type ImagePickerResult = ImageLibraryResult | CroppedPhoto | undefined;
+
+const ALERT = 'zint_earn_screen.permission_error_alert';
+// this app's page in the device settings
+const APP_SETTINGS_URL = 'app-settings:';
+
+function makePicker(translate: Translate): () => Promise<ImagePickerResult> {
+  return async () => {
+    if (getDevicePlatform() !== 'ios') return RNImagePicker.launchImageLibrary({ mediaType: 'photo' });
+    const permission = await CameraPermission.getPhotoLibraryPermission();
+    if (permission === 'limited' || permission === 'granted')
+      return RNImageCropPicker.openPicker({ mediaType: 'photo' });
+    showTwoButtonAlert({
+      title: translate(`${ALERT}.title`),
+      message: translate(`${ALERT}.photo_library_permission_message`),
+      confirmText: translate(`${ALERT}.enable_in_settings_option`),
+      cancelText: translate(`${ALERT}.cancel_option`),
+      onConfirm: () => void openURL(APP_SETTINGS_URL),
+    });
+    return undefined;
+  };
+}
+
+/** Opens the photo library for one photo; made once per screen. */
+export function useImagePickerCallback(options: { translate?: Translate } = {}) {
+  const [picker] = useState(() => makePicker(options?.translate ?? (() => '')));
+  return picker;
+}

@@ -1,0 +1,85 @@
+// The held booking in a sheet: each journey with its times and, per passenger type, the fares,
+// taxes and fees in points.
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppIntl } from '../../i18n/useAppIntl';
+import { usePointsFormatter } from '../../i18n/usePointsFormatter';
+import { Button, ButtonViewType } from '../../redemption-checkout/components/Button';
+import { FullScreenSheet } from '../../redemption-checkout/components/FullScreenSheet';
+import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import type { FlightBookingRecord } from '../utils/bookingTypes';
+import { getTime } from '../utils/getTime';
+import { processFlightData } from '../utils/processFlightData';
+import { CollapsibleSection } from './CollapsibleSection';
+import { Placeholder } from './Placeholder';
+
+type Props = {
+  show: boolean;
+  data: FlightBookingRecord | null;
+  loading: boolean;
+  error: unknown;
+  onClosePress: () => void;
+  onRetry: () => void;
+};
+
+export function BookingDetails({ show, data, loading, error, onClosePress, onRetry }: Props) {
+  const { translate } = useAppIntl();
+  const theme = useRewardsTheme();
+  const points = usePointsFormatter();
+  const processed = useMemo(() => processFlightData(data), [data]);
+  const key = (name: string) => translate(`flightsForPoints.details.${name}`);
+  return (
+    <FullScreenSheet visible={show} headerText={key('title')} onClosePress={onClosePress}>
+      <View style={styles.body} testID="flights-booking-details">
+        {loading ? (
+          <View style={styles.skeleton}>
+            <Placeholder />
+            <Placeholder width="50%" />
+          </View>
+        ) : error && !data ? (
+          <View style={styles.centre}>
+            <Text style={theme.fonts.body2}>{key('failed')}</Text>
+            <Button type={ButtonViewType.SECONDARY_SMALL} text={key('retry')} onPress={onRetry} />
+          </View>
+        ) : (
+          processed.journeys.map((journey, index) => (
+            <View
+              key={`${journey.flightReference ?? ''}-${index}`}
+              style={styles.journey}
+              testID="flights-journey"
+            >
+              <Text style={theme.fonts.cardTitle}>
+                {`${getTime(journey.departureDatetime)} ${journey.departureStation} → ${getTime(journey.arrivalDatetime)} ${journey.arrivalStation}`}
+              </Text>
+              <Text style={theme.fonts.caption}>{journey.carrierCodeIdentifier}</Text>
+              {Object.entries(journey.fares).map(([type, group]) => (
+                <CollapsibleSection key={type} title={`${group.description} × ${group.count}`}>
+                  {group.data.map((row, rowIndex) =>
+                    Object.entries(row).map(([code, item]) => (
+                      <View key={`${rowIndex}-${code}`} style={styles.line}>
+                        <Text style={theme.fonts.body2}>{journey.fareCodes[code]?.description ?? code}</Text>
+                        <Text style={theme.fonts.body2}>{points(item.amountInLoyaltyPoint ?? 0)}</Text>
+                      </View>
+                    )),
+                  )}
+                </CollapsibleSection>
+              ))}
+              <View style={styles.line}>
+                <Text style={theme.fonts.cardTitle}>{key('journeyTotal')}</Text>
+                <Text style={theme.fonts.cardTitle}>{points(journey.totalAmountInLoyaltyPoint)}</Text>
+              </View>
+            </View>
+          ))
+        )}
+      </View>
+    </FullScreenSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  skeleton: { gap: 8 },
+  centre: { alignItems: 'center', gap: 12 },
+  journey: { gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+});

@@ -1,0 +1,38 @@
+// The programme's terms of one kind, drawn natively from the content service's HTML.
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { HtmlView } from '@tembari/hotel-bundle-library/html';
+import { TNC_TYPES } from '../../constants';
+import { useTncInfo } from '../../member-features/claim-missing-points/hooks';
+import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { PageLoading } from './PageLoading';
+
+export function TnCScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { type?: unknown };
+  const type = typeof params.type === 'string' && params.type !== '' ? params.type : TNC_TYPES.OLVAR_DEALS;
+  const { data, loading, fetch } = useTncInfo();
+  const { width } = useWindowDimensions();
+  const theme = useRewardsTheme();
+
+  useEffect(() => {
+    void fetch();
+    // once per opening of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const textStyle = theme.fonts.subBodyTextGreyDarker;
+  const tagsStyles = useMemo(() => ({ body: textStyle, p: textStyle, td: textStyle }), [textStyle]);
+  const terms = (data?.terms_and_conditions ?? {}) as Record<string, unknown>;
+  const html = typeof terms[type] === 'string' ? (terms[type] as string) : '';
+
+  if (loading) return <PageLoading testID="olvar-screen-tnc" />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ width }} testID="olvar-screen-tnc">
+      {html ? <HtmlView html={html} tagsStyles={tagsStyles} testID="tnc-content" /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 } });

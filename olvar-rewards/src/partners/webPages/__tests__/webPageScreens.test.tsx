@@ -1,0 +1,182 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
+import { RewardsAuthContext, type RewardsAuthContextValue } from '../../../app/RewardsAuthContext';
+import { AppIntlContext } from '../../../i18n/AppIntlContext';
+import { fakeLoyaltyServices } from '../../../test-utils/fakeLoyaltyServices';
+import { PointsTransferScreen } from '../PointsTransferScreen';
+import { RewardsPlusComponent } from '../RewardsPlusComponent';
+import { TnCScreen } from '../TnCScreen';
+
+type Message = { data: string; value: Record<string, unknown>; url: string };
+type PageProps = {
+  source: { uri: string };
+  onMessage?: (m: Message) => void;
+  onNavigationStateChange?: (s: { url: string }) => void;
+};
+const shown: { props?: PageProps } = {};
+jest.mock('@tembari/platform/webView', () => {
+  const { Text: Shown } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@tembari/platform/webView'),
+    WebView: (props: PageProps) => {
+      shown.props = props;
+      return <Shown testID="page">{props.source.uri}</Shown>;
+    },
+  };
+});
+
+const SITE = 'http://127.0.0.1:4400';
+const fake = fakeLoyaltyServices();
+const native = NativeModules as Record<string, unknown>;
+const trackEvent = jest.fn();
+const report = jest.fn();
+beforeEach(() => {
+  shown.props = undefined;
+  trackEvent.mockReset();
+  report.mockReset();
+  native.NativeAnalytics = { trackEvent };
+});
+afterEach(() => delete native.NativeAnalytics);
+
+const member: Partial<RewardsAuthContextValue> = {
+  memberData: { id: 'M-1', email: 'ana@x.test', isSuspended: false },
+  tokens: { accessToken: 'AT', refreshToken: 'RT', userId: 'U-1' },
+  country: 'MY',
+};
+
+const Stack = createStackNavigator();
+function mount(name: string, component: React.ComponentType<object>, params?: object) {
+  return render(
+    <GlobalHandlersProvider setFeedbackWidgetConfig={report}>
+      <AppIntlContext.Provider value={{ locale: 'en-gb' }}>
+        <RewardsAuthContext.Provider value={member}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={component} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RewardsAuthContext.Provider>
+      </AppIntlContext.Provider>
+    </GlobalHandlersProvider>,
+  );
+}
+
+describe('TnCScreen', () => {
+  beforeEach(() =>
+    fake.on('GET', '/contents/tncInfo', {
+      status: 200,
+      body: {
+        terms_and_conditions: { olvarDeals: '<p>Deals terms apply.</p>', giftCards: '<p>Gift terms.</p>' },
+      },
+    }),
+  );
+
+  it.each([
+    [undefined, 'Deals terms apply.'],
+    [{ type: 'giftCards' }, 'Gift terms.'],
+  ])('with %j shows that kind of terms', async (params, text) => {
+    mount('tnc', TnCScreen, params);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows an empty page for a kind the content lacks', async () => {
+    mount('tnc', TnCScreen, { type: 'nothing' });
+    await screen.findByTestId('olvar-screen-tnc');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('tnc-content')).toBeNull();
+  });
+});
+
+describe('RewardsPlusComponent', () => {
+  it('takes analytics only from the rewards+ page itself', async () => {
+    fake.on('GET', '/member/M-1', {
+      status: 200,
+      body: { subscribed: true, redirectUrl: `${SITE}/olvar-pages/plus` },
+    });
+    mount('rewardsPlus', RewardsPlusComponent);
+    const page = await screen.findByTestId('page');
+    expect(page).toHaveTextContent(`${SITE}/olvar-pages/plus?accessToken=AT&memberId=M-1&refreshToken=RT`, {
+      exact: false,
+    });
+    const data = JSON.stringify({ type: 'firebase', name: 'vq_plus', parameters: { a: 1 } });
+    act(() =>
+      shown.props?.onMessage?.({ data, value: JSON.parse(data), url: `${SITE}/olvar-pages/plus?x=1` }),
+    );
+    act(() =>
+      shown.props?.onMessage?.({ data, value: JSON.parse(data), url: 'http://127.0.0.1:9999/forged' }),
+    );
+    expect(trackEvent.mock.calls).toEqual([['firebase', 'vq_plus', { a: 1 }]]);
+  });
+
+  it('keeps the spinner for a subscription page off the loyalty hosts', async () => {
+    fake.on('GET', '/member/M-1', {
+      status: 200,
+      body: { subscribed: true, redirectUrl: 'https://evil.test/plus' },
+    });
+    mount('rewardsPlus', RewardsPlusComponent);
+    await act(async () => undefined);
+    expect(fake.calls.some(call => call.url.includes('/member/M-1'))).toBe(true);
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+});
+
+describe('PointsTransferScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the page on focus and after each burst of moves, never with the sign-in', async () => {
+    mount('pointsTransfer', PointsTransferScreen, { url: `${SITE}/olvar-pages/points-transfer` });
+    await act(async () => undefined);
+    const address = screen.getByTestId('page').props.children as string;
+    expect(address).toMatch(/\?externalAuth=[^&]+&country=MY&lang=en-gb$/);
+    expect(report.mock.calls).toEqual([
+      [
+        {
+          gsheetName: 'rewards-points',
+          screenName: 'Rewards-transfer-points',
+          type: 'rewards-points',
+          url: `${SITE}/olvar-pages/points-transfer?country=MY&lang=en-gb`,
+        },
+      ],
+    ]);
+    report.mockClear();
+    // the first page's own load says nothing new
+    act(() => shown.props?.onNavigationStateChange?.({ url: address }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(report).not.toHaveBeenCalled();
+    for (const step of ['a', 'b', 'c']) {
+      act(() =>
+        shown.props?.onNavigationStateChange?.({
+          url: `${SITE}/olvar-pages/${step}?x=1&externalAuth=SECRET&y=2`,
+        }),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(900);
+      });
+    }
+    expect(report).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(report.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          url: `${SITE}/olvar-pages/c?x=1&y=2`,
+          screenName: 'Rewards-transfer-points',
+        }),
+      ],
+    ]);
+  });
+
+  it('does not open a page off the loyalty hosts', async () => {
+    mount('pointsTransfer', PointsTransferScreen, { url: 'https://evil.test/steal' });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+});

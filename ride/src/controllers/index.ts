@@ -1,0 +1,9 @@
+// The ride's controller hooks and the state tree's typed hooks.
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import type { RideDispatch, RideStateTree } from '../state/store';
+
+export { useMainController } from './useMainController';
+export { useCircleController } from './useCircleController';
+
+export const useAppDispatch: () => RideDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RideStateTree> = useSelector;

@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { drawerEntriesFor } from '../drawerEntries';
+import AppNavigation from '../AppNavigation';
+import { rideNavigator } from '../../core/navigatorHolder';
+import { store } from '../../state/store';
+import { authenticateTokenSuccess, logout, switchCountry } from '../../state/userSlice';
+import { hostAnswers, clearHost } from '../../test-utils/rideFakes';
+import { emitScreenshot } from '../../test-utils/screenshot';
+
+describe('the side menu', () => {
+  test.each([
+    [false, ['InboxListingScreen', 'SettingAccount', 'PaymentMethodList', 'TripList', 'HelpScreen']],
+    [
+      true,
+      [
+        'InboxListingScreen',
+        'SettingAccount',
+        'PaymentMethodList',
+        'TripList',
+        'HelpScreen',
+        'ConfigListScreen',
+      ],
+    ],
+  ])('staging %p shows %j', (staging, screens) => {
+    expect(drawerEntriesFor(staging).map(e => e.screen)).toEqual(screens);
+  });
+});
+
+describe('the ride navigation', () => {
+  afterEach(() => {
+    act(() => {
+      store.dispatch(logout());
+    });
+    clearHost(['InAppFeedback']);
+  });
+
+  const mount = () =>
+    render(
+      <Provider store={store}>
+        <AppNavigation />
+      </Provider>,
+    );
+
+  test('follows the sign-in: "Auth", then the ride app, "CountryNavigate" while switching', async () => {
+    mount();
+    expect(await screen.findByTestId('ride-auth')).toBeTruthy();
+    act(() => {
+      store.dispatch(authenticateTokenSuccess({ user: { _id: 'p' }, authToken: 'a', refreshToken: 'r' }));
+    });
+    expect(await screen.findByTestId('ride-screen-Main')).toBeTruthy();
+    expect(rideNavigator()?.getCurrentRoute()?.name).toBe('Main');
+    act(() => {
+      store.dispatch(switchCountry('Thailand'));
+    });
+    expect(await screen.findByTestId('ride-screen-CountryNavigate')).toBeTruthy();
+  });
+
+  test.each([
+    ['Main', 'ride-main'],
+    ['TripListDetail', 'ride-fulfilment'],
+  ])('a screenshot on %s hands over "%s"', async (route, sheet) => {
+    const calls = hostAnswers({ InAppFeedback: { screenDetailsForInAppFeedback: [] } });
+    mount();
+    act(() => {
+      store.dispatch(authenticateTokenSuccess({ user: { _id: 'p' }, authToken: 'a', refreshToken: 'r' }));
+    });
+    await screen.findByTestId('ride-screen-Main');
+    if (route !== 'Main')
+      act(() => {
+        rideNavigator()?.navigate('App', { screen: route });
+      });
+    await screen.findByTestId(`ride-screen-${route}`);
+    act(() => emitScreenshot());
+    expect(calls).toHaveBeenCalledWith(
+      'InAppFeedback',
+      'screenDetailsForInAppFeedback',
+      expect.objectContaining({ gsheetName: sheet, screenName: sheet, product: 'ride', url: 'RIDE' }),
+    );
+  });
+});

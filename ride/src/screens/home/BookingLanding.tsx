@@ -1,0 +1,173 @@
+import React, { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { runInAction } from 'mobx';
+import { useDispatch, useSelector } from 'react-redux';
+import rootStore from '../../stores/rootStore';
+import { rideNavigator } from '../../core/navigatorHolder';
+import { t } from '../../i18n/i18n';
+import { Colors, Layout, Spacing } from '../../styles';
+import { LabelStyle } from '../../components/LabelStyle';
+import { Label } from '../../components/basic/Label';
+import { NewButton } from '../../components/basic/NewButton';
+import { Svg } from '../../components/basic/Svg';
+import { TimePicker } from '../../components/timePicker/TimePicker';
+import { store as stateTree } from '../../state/store';
+import { getFavourites, type FavouritePlace } from '../../state/addressSlice';
+import { setDropoffSearchMethod } from '../../state/bookingSlice';
+import { LOC_SEARCH_METHOD } from '../../constants/locSearchMethod';
+import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
+
+type Tree = {
+  Address: { favourites: FavouritePlace[]; requests: { favourites: { error: unknown } } };
+  MapView: { isGmsAvailable: boolean };
+  User: { user?: { authCountry?: string } | null };
+};
+
+export type BookingLandingProps = {
+  bookingTypeValidation: (type: 'now' | 'advance') => void;
+  onHandleDate: (type: 'now' | 'advance', time: string) => void;
+};
+
+/** A favourite becomes the destination, by way of the suggested pick-ups when there are some. */
+export async function onPickAddressItem(place: FavouritePlace, isGmsAvailable: boolean): Promise<void> {
+  try {
+    stateTree.dispatch(setDropoffSearchMethod(LOC_SEARCH_METHOD.FAVOURITE));
+    const nearbyPlaces = isGmsAvailable ? await getNearbyPlaces() : [];
+    if (Array.isArray(nearbyPlaces) && nearbyPlaces.length > 0) {
+      rideNavigator()?.navigate('AddressSuggestionSummary', { nearbyPlaces, destination: place });
+      return;
+    }
+    await getDestinationAddress({ ...place, placeId: place.placeId ?? place._id });
+  } catch (error) {
+    console.warn('favourite pick failed', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The landing step: where to go, the favourite places, now or later. */
+export const BookingLanding = observer(function BookingLanding({
+  bookingTypeValidation,
+  onHandleDate,
+}: BookingLandingProps) {
+  const dispatch = useDispatch();
+  const favourites = useSelector((s: Tree) => s.Address.favourites);
+  const isGmsAvailable = useSelector((s: Tree) => s.MapView.isGmsAvailable);
+  const country = useSelector((s: Tree) => s.User.user?.authCountry);
+  const passenger = rootStore.passenger;
+  const app = rootStore.app as unknown as {
+    region?: string;
+    offsetValue?: number;
+    countryDetail?: { code?: string };
+  };
+  const favouriteCountry = app.region || app.countryDetail?.code || country || '';
+
+  useEffect(() => {
+    if (favouriteCountry) dispatch(getFavourites(favouriteCountry));
+    void getNearbyDrivers();
+  }, [dispatch, favouriteCountry]);
+
+  return (
+    <View style={styles.sheet} testID="ride-landing">
+      <View style={[Layout.row, Layout.spaceCenter]}>
+        <Label text={t('landing.whereTo')} style={LabelStyle.Heading3} />
+        <View style={Layout.row}>
+          <NewButton
+            type={passenger.type === 'now' ? 'primary' : 'secondary'}
+            text={t('landing.now')}
+            onPress={() => bookingTypeValidation('now')}
+            testID="ride-landing-now"
+          />
+          <View style={{ width: Spacing.Tiny }} />
+          <NewButton
+            type={passenger.type === 'advance' ? 'primary' : 'secondary'}
+            text={t('landing.later')}
+            onPress={() => bookingTypeValidation('advance')}
+            testID="ride-landing-advance"
+          />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="ride-landing-destination"
+        style={[Layout.row, Layout.startCenter, styles.destination]}
+        onPress={() =>
+          rideNavigator()?.navigate('AddressPicker', { type: 'DestinationAddress', isPickup: false })
+        }
+      >
+        <Svg name="Tag" size={18} color={Colors.secondary} />
+        <Label
+          text={t('landing.destinationPlaceholder')}
+          style={[LabelStyle.BodyTextContentSecondary, styles.gap]}
+        />
+      </Pressable>
+      <FlatList
+        data={favourites}
+        keyExtractor={(item, index) => String(item._id ?? item.placeId ?? index)}
+        style={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            testID={`ride-favourite-${item._id ?? item.placeId}`}
+            style={[Layout.row, Layout.startCenter, styles.favourite]}
+            onPress={() => void onPickAddressItem(item, isGmsAvailable)}
+          >
+            <Svg name="AddCircle" size={18} color={Colors.yellow} />
+            <View style={styles.gap}>
+              <Label text={item.name} numberOfLines={1} style={LabelStyle.SubBodyTextMedium} />
+              <Label text={item.address} numberOfLines={1} style={LabelStyle.CaptionTextGrey} />
+            </View>
+          </Pressable>
+        )}
+      />
+      {passenger.isServiceAlertVisible ? (
+        <View style={styles.alert} testID="ride-service-alert">
+          <Label text={t('serviceUnavailable.title')} style={LabelStyle.BodyTextMedium} />
+          <Label text={t('serviceUnavailable.caption')} style={LabelStyle.CaptionText} />
+          <NewButton
+            text={t('common.ok')}
+            onPress={() =>
+              runInAction(() => {
+                passenger.isServiceAlertVisible = false;
+              })
+            }
+          />
+        </View>
+      ) : null}
+      <TimePicker
+        visible={passenger.timePickerVisible}
+        offset={app.offsetValue ?? 480}
+        dateChange={onHandleDate}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '55%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Spacing.Small,
+    borderTopRightRadius: Spacing.Small,
+    padding: Spacing.Small,
+  },
+  destination: {
+    marginTop: Spacing.ExtraSmall,
+    padding: Spacing.ExtraSmall,
+    borderRadius: Spacing.Tiny,
+    backgroundColor: Colors.greyLighter,
+  },
+  list: { marginTop: Spacing.Tiny },
+  favourite: { paddingVertical: Spacing.Tiny },
+  gap: { marginLeft: Spacing.Tiny, flex: 1 },
+  alert: {
+    marginTop: Spacing.Small,
+    padding: Spacing.Small,
+    borderRadius: Spacing.Tiny,
+    backgroundColor: Colors.yellowLighter,
+  },
+});

@@ -1,0 +1,32 @@
+// stand-in until the booking summary lands: the chosen ride option over the lettered map.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../../i18n/i18n';
+import { Colors, Spacing } from '../../styles';
+import { LabelStyle } from '../../components/LabelStyle';
+import { Label } from '../../components/basic/Label';
+import type { RideGroup } from '../../state/circleSlice';
+
+type Tree = { Circle: { normalGroup: { selectedGroup: RideGroup | null } } };
+
+export function BookingSummary() {
+  const group = useSelector((s: Tree) => s.Circle.normalGroup.selectedGroup);
+  return (
+    <View style={styles.sheet} testID="ride-summary">
+      <Label text={t('bookingSummary.title')} style={LabelStyle.Heading3} />
+      <Label text={group?.name ?? ''} style={LabelStyle.SubBodyTextMedium} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    padding: Spacing.Small,
+  },
+});

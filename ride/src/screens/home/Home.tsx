@@ -1,0 +1,60 @@
+import React, { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { useDispatch, useSelector } from 'react-redux';
+import rootStore from '../../stores/rootStore';
+import { BOOKING_STATE, type BookingState } from '../../constants/statusDefine';
+import { MapCont } from '../../components/map/MapCont';
+import { getDefaultGroup } from '../../state/circleSlice';
+import { BookingLanding, type BookingLandingProps } from './BookingLanding';
+import { BookingSummary } from './BookingSummary';
+import { BookingConfirmation } from './BookingConfirmation';
+import { BookingSearching } from './BookingSearching';
+import { BookingActive } from './BookingActive';
+import { bookingTypeValidation, getUserAppsFlyerUID, onHandleDate } from './homeHandlers';
+
+type Tree = {
+  Circle: { defaultGroup: { isGet: boolean } };
+  User: { user?: { authCountry?: string } | null };
+};
+
+// the advance search step is still to come: it shows the searching step meanwhile
+const STEPS: Record<BookingState, ComponentType<BookingLandingProps>> = {
+  [BOOKING_STATE.NEW]: BookingLanding,
+  [BOOKING_STATE.SUMMARY]: BookingSummary,
+  [BOOKING_STATE.CONFIRMATION]: BookingConfirmation,
+  [BOOKING_STATE.SEARCHING]: BookingSearching,
+  [BOOKING_STATE.ADVANCE_SEARCHING]: BookingSearching,
+  [BOOKING_STATE.ACTIVE]: BookingActive,
+};
+
+/** Route "Main": the step of the booking state over the map. */
+export const HomeScreen = observer(function HomeScreen() {
+  const dispatch = useDispatch();
+  const defaultLoaded = useSelector((s: Tree) => s.Circle.defaultGroup.isGet);
+  const app = rootStore.app as unknown as { countryDetail?: { code?: string } };
+  const country = app.countryDetail?.code ?? '';
+  const Step = STEPS[rootStore.passenger.bookingState];
+
+  useEffect(() => {
+    getUserAppsFlyerUID();
+  }, []);
+
+  useEffect(() => {
+    if (!defaultLoaded && country) dispatch(getDefaultGroup(country));
+  }, [defaultLoaded, country, dispatch]);
+
+  return (
+    // the route's own mark, as every ride screen carries it, and the step's
+    <View style={styles.screen} testID="ride-screen-Main">
+      <View style={styles.screen} testID={`ride-home-${rootStore.passenger.bookingState}`}>
+        <MapCont />
+        <Step bookingTypeValidation={type => bookingTypeValidation(type)} onHandleDate={onHandleDate} />
+      </View>
+    </View>
+  );
+});
+
+export const Home = HomeScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1, overflow: 'hidden' } });

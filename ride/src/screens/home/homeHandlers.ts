@@ -1,0 +1,96 @@
+// The booking home's handlers: now or advance, the time picker's result, and the attribution id.
+import { runInAction } from 'mobx';
+import { callHost, hasHostModule } from '@tembari/host-bridge';
+import WebService from '../../core/WebService';
+import { addLogToDB } from '../../core/remoteLog';
+import rootStore from '../../stores/rootStore';
+import { store as stateTree } from '../../state/store';
+import { setSelectedGroup, type RideGroup } from '../../state/circleSlice';
+import { setAdvanceTime } from '../../state/bookingSlice';
+import { STATUS_DEFINE } from '../../constants/statusDefine';
+import { AnalyticService } from '../../services/analytics';
+import { toastShort } from '../../utils/toast';
+import { t } from '../../i18n/i18n';
+
+type Tree = {
+  User: { user?: { authCountry?: string; clientInfo?: Record<string, unknown> } | null };
+  Circle: { normalGroup: { selectedGroup: RideGroup | null }; defaultGroup: { data: RideGroup | null } };
+  Address: { dropOff: unknown[] };
+};
+const tree = () => stateTree.getState() as unknown as Tree;
+
+/** A "YYYY-MM-DD HH:mm:ss" wall-clock time of a country (minutes east of UTC) as that instant. */
+export function formatTimeOffset(time: string, offset: number): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(time);
+  if (!match) return new Date(NaN);
+  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
+  return new Date(Date.UTC(y!, mo! - 1, d!, h!, mi!, s ?? 0) - offset * 60_000);
+}
+
+export function bookingTypeValidation(type: 'now' | 'advance', showAdvanceOnLanding = false): void {
+  const passenger = rootStore.passenger;
+  const selectedBefore = tree().Circle.normalGroup.selectedGroup;
+  if (type === 'advance') {
+    runInAction(() => {
+      passenger.type = 'advance';
+    });
+    if (showAdvanceOnLanding && passenger.status === STATUS_DEFINE.PICK_ADDRESS) return;
+    runInAction(() => {
+      passenger.timePickerVisible = true;
+    });
+  } else {
+    runInAction(() => {
+      passenger.type = 'now';
+      passenger.booking_at = '';
+    });
+    if (selectedBefore?.campaign_info?.alwaysShow) {
+      stateTree.dispatch(setSelectedGroup(tree().Circle.defaultGroup.data));
+      toastShort(t('errorMsg.invalidCommunity'));
+    }
+    if (selectedBefore?._id && tree().Address.dropOff.length > 0)
+      void passenger.getFare(passenger.booking_at);
+  }
+  AnalyticService.logEvent(AnalyticService.eventType.TAP, {
+    screenName: 'Request Ride',
+    label: passenger.type,
+    selectedcountry: tree().User.user?.authCountry ?? '',
+    lineofbusiness: 'Ride',
+  });
+}
+
+export function onHandleDate(type: 'now' | 'advance', time: string): void {
+  const passenger = rootStore.passenger;
+  const offset = Number((rootStore.app as unknown as { offsetValue?: number }).offsetValue ?? 480);
+  if (type === 'now') {
+    stateTree.dispatch(setAdvanceTime(null));
+    runInAction(() => {
+      passenger.booking_at = new Date().toISOString();
+    });
+  } else {
+    stateTree.dispatch(setAdvanceTime(time));
+    const at = formatTimeOffset(time, offset);
+    runInAction(() => {
+      passenger.booking_at = Number.isNaN(at.getTime()) ? '' : at.toISOString();
+    });
+  }
+  runInAction(() => {
+    passenger.timePickerVisible = false;
+    passenger.type = type;
+  });
+  if (tree().Circle.normalGroup.selectedGroup?._id && tree().Address.dropOff.length > 0) {
+    void passenger.getFare(passenger.booking_at);
+  }
+}
+
+export function getUserAppsFlyerUID(): void {
+  if (!hasHostModule('NativeAnalytics')) return;
+  try {
+    callHost('NativeAnalytics', 'getUserAppsFlyerUID', (id: unknown) => {
+      const clientInfo = { ...(tree().User.user?.clientInfo ?? {}) };
+      if (typeof id === 'string' && id !== '') clientInfo.appsflyerId = id;
+      WebService.User.Put('v1/profile', { clientInfo }).catch(() => undefined);
+    });
+  } catch (error) {
+    addLogToDB('passenger_getUserAppsFlyerUID_error', error);
+  }
+}

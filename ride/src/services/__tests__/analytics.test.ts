@@ -1,0 +1,80 @@
+import { openURL } from '@tembari/platform';
+import { AnalyticService } from '../AnalyticService';
+import { handlePressChat, onDriverCall, telAddressOf } from '../driverContact';
+import { clearHost, hostAnswers } from '../../test-utils/rideFakes';
+import { setRideNavigator } from '../../core/navigatorHolder';
+import { store } from '../../state/store';
+import { authenticateTokenSuccess, logout } from '../../state/userSlice';
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  openURL: jest.fn(() => Promise.resolve()),
+}));
+
+afterEach(() => clearHost(['NativeAnalytics']));
+
+describe('logEvent', () => {
+  test.each([
+    ['only a label', { label: 'x' }, { lineofbusiness: 'Ride', label: 'x' }],
+    [
+      'its own line of business, which wins',
+      { lineofbusiness: 'Other', label: 'x' },
+      { lineofbusiness: 'Other', label: 'x' },
+    ],
+  ])('with %s', (_name, params, sent) => {
+    const calls = hostAnswers({ NativeAnalytics: { trackEvent: [] } });
+    AnalyticService.logEvent('tap', params);
+    expect(calls).toHaveBeenCalledWith('NativeAnalytics', 'trackEvent', 'firebase', 'tap', sent);
+  });
+
+  test('without the bridge nothing is sent and nothing fails', () => {
+    expect(() => AnalyticService.logEvent('tap', { label: 'x' })).not.toThrow();
+  });
+
+  test.each([
+    ['an item without a title', {}, 'Undefined'],
+    ['no item', undefined, 'Undefined'],
+    ['a titled item', { title: 'Promo' }, 'Promo'],
+  ])('an inbox view of %s', (_name, item, label) => {
+    const calls = hostAnswers({ NativeAnalytics: { trackEvent: [] } });
+    AnalyticService.logInboxView(item);
+    expect(calls).toHaveBeenCalledWith('NativeAnalytics', 'trackEvent', 'firebase', 'tq_ride_popup_viewed', {
+      lineofbusiness: 'Ride',
+      screenName: 'Ride Home',
+      category: 'Ride Popup',
+      label,
+    });
+  });
+});
+
+describe('driver contact', () => {
+  afterEach(() => {
+    setRideNavigator(undefined);
+    store.dispatch(logout());
+  });
+
+  test('the call dials the calling code and the number with nothing between', () => {
+    expect(telAddressOf({ phoneCountryCode: '+60', phoneNo: '123456789' })).toBe('tel:+60123456789');
+    onDriverCall({ phoneCountryCode: '+60', phoneNo: '123456789' });
+    expect(openURL).toHaveBeenCalledWith('tel:+60123456789');
+  });
+
+  test('the chat opens with the driver id when the record has no _id', async () => {
+    const navigate = jest.fn();
+    setRideNavigator({ navigate } as never);
+    store.dispatch(authenticateTokenSuccess({ user: { _id: 'p-1' }, authToken: 'a', refreshToken: 'r' }));
+    await handlePressChat({ driver_id: 'd-7', phoneNo: '1' }, 'b-1');
+    expect(navigate).toHaveBeenCalledWith('ChatWindow', {
+      friendData: { friend_info: { driver_id: 'd-7', phoneNo: '1', _id: 'd-7' } },
+      chatType: 'friend',
+      bookingId: 'b-1',
+    });
+  });
+
+  test('without a signed-in passenger the chat does not open', async () => {
+    const navigate = jest.fn();
+    setRideNavigator({ navigate } as never);
+    await handlePressChat({ _id: 'd-1' }, 'b-1');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

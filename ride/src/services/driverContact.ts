@@ -1,0 +1,45 @@
+// The two ways a passenger reaches the driver of a booking: a phone call, or the chat.
+import { createLogger, openURL } from '@tembari/platform';
+import rootStore from '../stores/rootStore';
+import { store } from '../state/store';
+import { rideNavigator } from '../core/navigatorHolder';
+
+const log = createLogger('ride-contact');
+
+export type DriverRecord = {
+  _id?: string;
+  driver_id?: string;
+  phoneCountryCode?: string;
+  phoneNo?: string;
+  [key: string]: unknown;
+};
+
+/** The dial address: the calling code and the number, with nothing between. */
+export function telAddressOf(driver: DriverRecord): string {
+  return `tel:${driver.phoneCountryCode ?? ''}${driver.phoneNo ?? ''}`;
+}
+
+export function onDriverCall(driver: DriverRecord): void {
+  openURL(telAddressOf(driver)).catch(e =>
+    log.warn(`onDriverCall: ${e instanceof Error ? e.message : 'unknown'}`),
+  );
+}
+
+export async function handlePressChat(driver: DriverRecord, bookingId?: string): Promise<void> {
+  try {
+    const passengerId = store.getState().User.user._id;
+    if (!passengerId) throw new Error('no signed-in passenger');
+    const partnerId = driver._id ?? driver.driver_id;
+    const chat = rootStore.chat as unknown as {
+      getHistoryMessages?: (a: string, b?: string) => Promise<void>;
+    };
+    await chat.getHistoryMessages?.(passengerId, partnerId);
+    rideNavigator()?.navigate('ChatWindow', {
+      friendData: { friend_info: { ...driver, _id: partnerId } },
+      chatType: 'friend',
+      bookingId,
+    });
+  } catch (e) {
+    log.warn(`handlePressChat error: ${e instanceof Error ? e.message : 'unknown'}`);
+  }
+}

@@ -1,0 +1,3 @@
+// The ride services under one set of names; the sockets and diagnostic services join as they land.
+export { AnalyticService } from './AnalyticService';
+export { onDriverCall, handlePressChat } from './driverContact';

@@ -1,0 +1,54 @@
+// What the request workers take from outside the state tree: the ride client, the host, the
+// country and trip of the moment. One record, so a test can put fakes in its place.
+import { askHostWithin } from '@tembari/host-bridge';
+import { isInAppBrowserAvailable, openInAppBrowserPage, openURL } from '@tembari/platform';
+import WebService, { type ServiceMethods } from '../core/WebService';
+import { t } from '../i18n/i18n';
+
+type ChatReloader = { getHistoryMessages?: (passengerId: string, driverId: string) => unknown };
+
+/** What the workers read of the observable stores; the root store hands it over once it exists. */
+type StoreFacts = {
+  countryDetail(): { code?: string; currency?: string };
+  tripId(): unknown;
+  chat(): ChatReloader | undefined;
+};
+
+let facts: StoreFacts = { countryDetail: () => ({}), tripId: () => '', chat: () => undefined };
+
+export function provideWorkerFacts(next: StoreFacts): void {
+  facts = next;
+}
+
+export const NO_POINTS = 'Failed to get olvar points';
+
+/** The member's points from the host; fails without the module, on no answer in time, or on nothing. */
+function askPoints(): Promise<unknown> {
+  return askHostWithin(
+    'NativeOlvarPoints',
+    'updateOlvarPoints',
+    [],
+    (points: unknown) => {
+      if (points === undefined || points === null || points === '') throw new Error(NO_POINTS);
+      return points;
+    },
+    { reject: NO_POINTS },
+  );
+}
+
+export const workerDeps = {
+  service: (name: 'Lookup' | 'Booking' | 'Inbox' | 'User' | 'Circle' | 'Location'): ServiceMethods =>
+    (WebService as unknown as Record<string, ServiceMethods>)[name]!,
+  countryDetail: (): { code?: string; currency?: string } => facts.countryDetail() ?? {},
+  tripId: (): string => String(facts.tripId() ?? '') || '',
+  getPoints: askPoints,
+  reloadChat: (passengerId: string, driverId: string): void => {
+    const chat = facts.chat();
+    void Promise.resolve(chat?.getHistoryMessages?.(passengerId, driverId)).catch(() => undefined);
+  },
+  translate: (key: string): string => t(key),
+  openPage: async (address: string): Promise<void> => {
+    if (await isInAppBrowserAvailable()) await openInAppBrowserPage(address, { showTitle: true });
+    else await openURL(address);
+  },
+};

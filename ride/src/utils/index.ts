@@ -1,0 +1,36 @@
+// The ride's utility index: colours, fonts, avatars, formatting, device facts and icons.
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { MaterialIcon } from '@tembari/hotel-bundle-library';
+import { Avatars } from './avatars';
+import { VxColor } from './VxColor';
+import { VxFont } from './VxFont';
+import { Helper, conditionalObj } from './Helper';
+import { getTembariPoints, sendScreenDetails } from '../services/hostCalls';
+import { device } from '../core/method';
+import { fontScale } from '../core/define';
+
+const glyph = (name: string, size: number, color: string) =>
+  React.createElement(MaterialIcon, { name, size, color });
+
+export const Index = {
+  Avatars,
+  VxColor,
+  VxFont,
+  VxHelper: { conditionalObj },
+  Helper,
+  NativeModules: { getTembariPoints, sendScreenDetails },
+  Screen: { window: Dimensions.get('window') },
+  System: {
+    UUID: device.UUID,
+    Device: { Version: device.Version, Name: device.Name, Brand: device.Brand },
+    Platform: { iOS: device.Platform.iOS },
+  },
+  // the glyphs used ("star", "star-border", "send") are drawn from the one icon font the build ships
+  Icons: { Generator: { Awesome: glyph, Material: glyph } },
+  Define: { spacing: { m: 8, l: 16, xl: 24 }, radius: 24 },
+  TextFont: { TextSize: (points: number) => points * fontScale, body: 14 * fontScale },
+};
+
+export { Avatars, VxColor, VxFont, Helper };
+export default Index;
