@@ -94,26 +94,56 @@ test('a top-up: points and a saved card, success with the e-invoice', async ({ p
   await expect(page.getByTestId('einvoice-card')).toBeVisible();
 });
 
-test('a payment that fails: the error screen, retry keeps the choice, nothing paid twice', async ({
+test('top-up on the cashier: a new card confirmed on the issuer page, success with the e-invoice', async ({
   page,
 }) => {
   const checkout = new OlvarFlightsCheckout(page);
-  await checkout.open('fp-001', 'B-ONEWAY');
+  await checkout.open('fp-003', 'B-RETURN');
   await checkout.settled();
-  await sim.fault({ method: 'POST', path: `${V2}/payment/session/*`, status: 500, times: 1 });
+  await checkout.fewerPoints();
+  await page.getByRole('radio', { name: 'Use a new card' }).click();
+  await page.getByTestId('new-card-holderName').fill('AMINAH RAHMAN');
+  await page.getByTestId('new-card-number').fill('4000000000000010');
+  await page.getByTestId('new-card-expiryDate').fill('1229');
+  await page.getByTestId('new-card-cvv2').fill('123');
   await checkout.pay.click();
-  await expect(page.getByTestId(OlvarFlightsCheckout.ids.failure)).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(checkout.points).toHaveText(/6,?000/);
-  await checkout.pay.click();
+  const issuer = page.locator('[data-testid="checkout-issuer-page"] iframe').last().contentFrame();
+  await issuer.locator('#confirm').click();
   await expect(page.getByTestId(OlvarFlightsCheckout.ids.success)).toBeVisible();
+  await expect(page.getByTestId('einvoice-card')).toBeVisible();
+  const pays = (await sim.requests()).filter(e => e.method === 'POST' && e.path.endsWith('/pay'));
+  expect(pays).toHaveLength(1);
+  // the card never travels in the clear through the journal
+  expect(JSON.stringify(pays[0]!.body)).not.toContain('4000000000000010');
 });
 
-test('a booking read that fails offers a retry that works; a failing keep-alive is silent', async ({
+for (const [name, fault] of [
+  // a dropped payment is settled the same way (unit tests); a browser may resend a POST whose
+  // reused connection was reset, so the road cannot tell which answer it saw
+  ['answered 500', { status: 500 }],
+] as const) {
+  test(`a payment ${name}: the error screen, retry keeps the choice, nothing paid twice`, async ({
+    page,
+  }) => {
+    const checkout = new OlvarFlightsCheckout(page);
+    await checkout.open('fp-001', 'B-ONEWAY');
+    await checkout.settled();
+    await sim.fault({ method: 'POST', path: `${V2}/payment/session/*`, ...fault, times: 1 });
+    await checkout.pay.click();
+    await expect(page.getByTestId(OlvarFlightsCheckout.ids.failure)).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(checkout.points).toHaveText(/6,?000/);
+    await checkout.pay.click();
+    await expect(page.getByTestId(OlvarFlightsCheckout.ids.success)).toBeVisible();
+  });
+}
+
+test('a booking read that fails offers a retry that works; a failing keep-alive or transfer is silent', async ({
   page,
 }) => {
   await sim.fault({ method: 'GET', path: `${V1}/booking`, status: 500, times: 1 });
   await sim.fault({ method: 'PUT', path: `${V1}/booking/token`, status: 500 });
+  await sim.fault({ method: 'POST', path: `${V1}/booking/token/serverTransfer`, status: 500 });
   const checkout = new OlvarFlightsCheckout(page);
   await checkout.open('fp-001', 'B-ONEWAY');
   await expect(page.getByTestId(OlvarFlightsCheckout.ids.bookingError)).toBeVisible();

@@ -31,10 +31,7 @@ for (const form of ['plain', 'twice', 'nonAscii'] as const) {
     const redeems = (await sim.requests()).filter(e => e.method === 'POST' && e.path.endsWith('/redeem'));
     expect(redeems).toHaveLength(1);
     // the header's back: the screen turns it into the way to the deals tab
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .last()
-      .click();
+    await page.getByRole('link', { name: /back$/i }).last().click();
     await expect(pages.screen('partnerCheckoutSuccess')).toHaveCount(0);
     await expect(page.getByTestId('olvar-screen-checkout')).toHaveCount(0);
     await expect(page.getByTestId('olvar-tab-bar')).toBeVisible();

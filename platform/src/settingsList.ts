@@ -189,6 +189,10 @@ export const SETTING_NAMES = [
   'TEMBARI_ZSW_STAGING_HOST',
   'TEMBARI_ZSW_PRODUCTION_HOST',
   'TEMBARI_ZSW_PRE_PRODUCTION_HOST',
+  // the ride web site's origins, whose airport-transfer page the ride landing links to
+  'TEMBARI_RIDE_WEB_ORIGIN_PRODUCTION',
+  'TEMBARI_RIDE_WEB_ORIGIN_STAGING',
+  'TEMBARI_RIDE_WEB_ORIGIN_DEVELOP',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

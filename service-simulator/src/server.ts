@@ -7,8 +7,10 @@ import { forgetZintCheckoutStatuses } from './families/zintFlights';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
+import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
+import { forgetRideFavourites } from './families/rideSearch';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -73,8 +75,10 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetPartnerBookmarks();
     forgetOlvarVouchers();
     forgetVoucherClaims();
+    forgetEarning();
     forgetRideState();
     forgetRidePlaces();
+    forgetRideFavourites();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

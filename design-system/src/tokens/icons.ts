@@ -145,6 +145,14 @@ export const icons = {
     actions: {
       check_circle: record(filledPictures.check_circle ?? ''),
       edit_calendar: o('edit_calendar'),
+      search: o('search'),
+    },
+    // the ride's address rows and fields
+    communication: {
+      location_on: o('location_on'),
+    },
+    content: {
+      clear: o('close'),
     },
     social: {
       luggage: o('luggage'),

@@ -1,6 +1,6 @@
 import { buildComponentTokens, type ComponentTokens } from './components';
 import { icons } from './icons';
-import { colour, darkColours, lightColours } from './palette';
+import { colour, darkColours, lightColours, referencePalette } from './palette';
 import { motion, shape, space, typescale } from './scales';
 import { COLOUR_NAMES, type ColourScheme, type ColourToken } from './types';
 
@@ -87,7 +87,7 @@ export const kd = {
   get sys() {
     return { colour: current.colours, typescale, shape, motion };
   },
-  ref: { space },
+  ref: { space, palette: referencePalette },
   get comp() {
     return current.comp;
   },

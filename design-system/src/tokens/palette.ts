@@ -2,6 +2,13 @@ import type { ColourScheme, ColourToken } from './types';
 
 export const colour = (hex: string, alphaPercentage = 100): ColourToken => ({ hex, alphaPercentage });
 
+/** Reference colours that do not follow the theme (icon tints of the ride's address rows). */
+export const referencePalette = {
+  neutral70: colour('#5C5F66'),
+  neutral90: colour('#1C1C1E'),
+  cyan90: colour('#0B4F6C'),
+};
+
 export const lightColours: ColourScheme = {
   primary: colour('#0064D2'),
   on_primary: colour('#FFFFFF'),

@@ -65,7 +65,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
-  { name: ROUTES.dealsPartnerWebView, component: DealsPartnerWebViewScreen },
+  { name: ROUTES.dealsPartnerWebView, component: DealsPartnerWebViewScreen, options: { title: '' } },
   { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },
   { name: ROUTES.checkout, component: CheckoutScreen },
@@ -85,19 +85,27 @@ export const ROOT_SCREENS: readonly ScreenEntry[] = [
   { name: ROUTES.pointsCodeResult, component: VornResultScreen },
   { name: ROUTES.partner_page, component: PartnerPageScreen },
   { name: ROUTES.promoCode, component: PromoCodeScreen },
-  { name: ROUTES.referFriend, component: ReferFriendScreen },
-  { name: ROUTES.rewardsPlus, component: RewardsPlusComponent },
-  { name: ROUTES.tnc, component: TnCScreen },
-  { name: ROUTES.pointsTransfer, component: PointsTransferScreen },
-  { name: ROUTES.zintEarnWebview, component: ZintEarnWebview },
+  { name: ROUTES.referFriend, component: ReferFriendScreen, options: { title: '' } },
+  { name: ROUTES.rewardsPlus, component: RewardsPlusComponent, options: { title: '' } },
+  { name: ROUTES.tnc, component: TnCScreen, options: { title: '' } },
+  { name: ROUTES.pointsTransfer, component: PointsTransferScreen, options: { title: '' } },
+  { name: ROUTES.zintEarnWebview, component: ZintEarnWebview, options: { title: '' } },
   { name: ROUTES.addressesStack, component: AddressesStack, options: { headerShown: false } },
-  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen },
-  { name: ROUTES.partnerCheckoutSuccess, component: PartnerRewardsCheckoutStatusSuccessScreen },
-  { name: ROUTES.partnerCheckoutError, component: PartnerRewardsCheckoutStatusErrorScreen },
+  { name: ROUTES.partner_rewards_checkout, component: PartnerCheckoutScreen, options: { title: '' } },
+  {
+    name: ROUTES.partnerCheckoutSuccess,
+    component: PartnerRewardsCheckoutStatusSuccessScreen,
+    options: { title: '' },
+  },
+  {
+    name: ROUTES.partnerCheckoutError,
+    component: PartnerRewardsCheckoutStatusErrorScreen,
+    options: { title: '' },
+  },
   { name: ROUTES.eInvoice, component: EInvoiceScreen },
-  { name: ROUTES.flightsCheckout, component: FlightsCheckoutScreen },
-  { name: ROUTES.flights_checkout_success, component: FlightsCheckoutSuccessScreen },
-  { name: ROUTES.flights_checkout_err, component: FlightsCheckoutErrScreen },
+  { name: ROUTES.flightsCheckout, component: FlightsCheckoutScreen, options: { title: '' } },
+  { name: ROUTES.flights_checkout_success, component: FlightsCheckoutSuccessScreen, options: { title: '' } },
+  { name: ROUTES.flights_checkout_err, component: FlightsCheckoutErrScreen, options: { title: '' } },
 ];
 
 /** Each tab's stack; the first entry is the tab's own screen and carries the tab's name. */

@@ -152,15 +152,11 @@ function openRouteLink(navigation: LinkNavigation, link: string, data: LinkData)
   }
 }
 
-function openPathLink(navigation: LinkNavigation, link: string, schemeLink?: string) {
+function openPathLink(navigation: LinkNavigation, link: string) {
   const path = `${DEEP_LINK_PREFIX}${link}`;
   try {
     const state = getStateFromPath(path, linking.config);
-    // a link of the app's scheme that no loyalty screen takes (the points history) is the host's
-    if (!state) {
-      if (schemeLink !== undefined) openSystemUrl(schemeLink);
-      return;
-    }
+    if (!state) return;
     const action = getActionFromState(state as PartialState<NavigationState>, linking.config);
     if (action) navigation.dispatch(action as NavigationAction);
   } catch (error) {
@@ -194,7 +190,7 @@ export function openDeeplinkOrInternal({
       });
       return;
     }
-    if (link.startsWith('/')) openPathLink(navigation, link, link === trimmed ? undefined : trimmed);
+    if (link.startsWith('/')) openPathLink(navigation, link);
     else openRouteLink(navigation, link, data);
   } catch {
     log.warn('Rewards >>>> link not opened');

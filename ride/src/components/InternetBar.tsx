@@ -1,35 +1,88 @@
-// stand-in until the ride interface components land: the connection banner over the screen.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { AnimationPlayerProps } from '@tembari/platform';
+import { AnimationPlayer } from '@tembari/platform';
+import { Colors, Layout, Spacing } from '../styles';
+import { Label, LabelStyle } from '.';
+import { RideImages } from '../images/RideImages';
 
-type Props = {
+export type InternetBarProps = {
   type?: 'noInternet' | 'slowInternet';
   title?: string;
   caption?: string;
-  animateItem?: unknown;
+  /** an animation file, or the name of one of the kit's animations */
+  animateItem?: AnimationPlayerProps['source'] | keyof typeof RideImages.animation;
   btnText?: string;
   onPress?: () => void;
   overlay?: boolean;
 };
 
-export function InternetBar({ type = 'noInternet', title, caption, overlay }: Props) {
+/** A warning bar across the top when the connection is missing or slow. */
+export function InternetBar({
+  type = 'noInternet',
+  title,
+  caption,
+  animateItem,
+  btnText,
+  onPress,
+  overlay,
+}: InternetBarProps) {
+  const animation =
+    typeof animateItem === 'string' && animateItem in RideImages.animation
+      ? RideImages.animation[animateItem as keyof typeof RideImages.animation]
+      : animateItem;
   return (
-    <View style={styles.wrap} pointerEvents="box-none" testID="ride-internet-bar">
-      <View style={[styles.bar, type === 'slowInternet' ? styles.slow : styles.none]} role="alert">
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.caption}>{caption}</Text>
+    <View pointerEvents="box-none" style={styles.host} testID="ride-internet-bar">
+      {overlay ? <View testID="internet-bar-overlay" style={styles.overlay} /> : null}
+      <View
+        testID="internet-bar"
+        accessibilityRole="alert"
+        style={[
+          Layout.row,
+          Layout.startCenter,
+          styles.bar,
+          { backgroundColor: type === 'slowInternet' ? Colors.blue : Colors.sentimentHigh },
+        ]}
+      >
+        {animation ? (
+          <AnimationPlayer
+            source={animation as AnimationPlayerProps['source']}
+            autoPlay
+            loop
+            style={styles.animation}
+          />
+        ) : null}
+        <View style={styles.texts}>
+          {title ? <Label style={LabelStyle.SubBodyTextMediumWhite} text={title} /> : null}
+          {caption ? <Label style={LabelStyle.CaptionTextWhite} text={caption} /> : null}
+        </View>
+        {onPress ? (
+          <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+            <Label style={LabelStyle.CaptionTextMedium} text={btnText ?? ''} />
+          </Pressable>
+        ) : null}
       </View>
-      {overlay ? <View style={styles.overlay} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  bar: { padding: 12 },
-  none: { backgroundColor: '#212124' },
-  slow: { backgroundColor: '#75767A' },
-  title: { color: '#FFFFFF', fontWeight: '700' },
-  caption: { color: '#FFFFFF' },
-  overlay: { flex: 1, backgroundColor: '#FFFFFF', opacity: 0.7 },
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  bar: { width: '100%', padding: Spacing.ExtraSmall },
+  animation: { width: 40, height: 40, marginRight: Spacing.Tiny },
+  texts: { flex: 1 },
+  button: {
+    backgroundColor: Colors.white,
+    borderRadius: Spacing.Standard,
+    paddingHorizontal: Spacing.ExtraSmall,
+    paddingVertical: Spacing.Micro,
+  },
 });

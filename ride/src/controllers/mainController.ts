@@ -5,7 +5,7 @@ import { rideNavigator } from '../core/navigatorHolder';
 import rootStore from '../stores/rootStore';
 import { t } from '../i18n/i18n';
 import { toastShort } from '../utils/toast';
-import { AnalyticService } from '../services/analytics';
+import { AnalyticService } from '../services/AnalyticService';
 import { store as stateTree } from '../state/store';
 import {
   getServiceZone,

@@ -4,6 +4,11 @@ import type { RideRoute } from './routes';
 import type { RideScreen } from './types';
 import { AuthScreen } from '../screens/AuthScreen';
 import { BookingActive, BookingConfirmation, BookingSearching, BookingSummary, Home } from '../screens/home';
+import { ServiceUnavailable } from '../screens/service/ServiceUnavailable';
+import { CountryNavigate } from '../screens/service/CountryNavigate';
+import { AddressPicker } from '../screens/address/AddressPicker';
+import { ChooseLocation } from '../screens/address/ChooseLocation';
+import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -12,4 +17,9 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   BookingConfirmation: BookingConfirmation as RideScreen,
   BookingSearching: BookingSearching as RideScreen,
   BookingActive: BookingActive as RideScreen,
+  ServiceUnavailable: ServiceUnavailable as RideScreen,
+  CountryNavigate: CountryNavigate as RideScreen,
+  AddressPicker: AddressPicker as RideScreen,
+  ChooseLocation: ChooseLocation as RideScreen,
+  AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
 };

@@ -1,6 +1,8 @@
 // The booking on show and the booking's route figures; the passenger store keeps it in step.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { LOC_SEARCH_METHOD, type LocSearchMethod } from '../constants/locSearchMethod';
+import { LOC_SEARCH_METHOD } from '../constants/bookingStatus';
+
+export type LocSearchMethod = (typeof LOC_SEARCH_METHOD)[keyof typeof LOC_SEARCH_METHOD];
 import type { Address } from '../models/Address';
 
 export type LatLngPoint = { latitude: number; longitude: number };

@@ -11,13 +11,13 @@ import * as address from './addressSlice';
 import * as circle from './circleSlice';
 import { setActiveBooking } from './bookingSlice';
 import { openRewardsTnc } from './configSlice';
-import { CANCELLATION_REASON } from '../constants/cancellationReason';
+import { CANCELLATION_REASON } from '../constants/bookingStatus';
 import type { InboxMessage } from './inboxSlice';
 
 type TreeView = {
   User?: { user?: { _id?: string } | null };
   Booking?: { activeBooking?: { passenger_info?: { _id?: string }; driver_info?: { _id?: string } } };
-  Config?: { remoteConfig?: Record<string, string> };
+  Config?: { remoteConfig?: Record<string, unknown> };
 };
 
 // values put into paths and queries are escaped, so an id or a country cannot change the address
@@ -311,10 +311,10 @@ function* reloadChatOfBooking() {
 }
 
 function* openRewardsTerms() {
-  const address: string | undefined = yield select(
+  const address: unknown = yield select(
     (state: TreeView) => state.Config?.remoteConfig?.ride_passenger_rewards_tnc,
   );
-  if (!address) return;
+  if (typeof address !== 'string' || !address) return;
   try {
     yield call(workerDeps.openPage, address);
   } catch {

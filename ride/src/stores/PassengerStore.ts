@@ -12,6 +12,9 @@ import { Address, readCoords, type AddressModel, type LooseCoords, type PlaceLik
 import { BookingTimer } from '../models/BookingTimer';
 import { Map as MapModel } from '../models/Map';
 import { PlaceLookup } from '../models/PlaceLookup';
+import { FareQuotes } from './passenger/fareQuotes';
+import { rideFareDeps } from './passenger/rideFareDeps';
+import type { FareQuote } from './passenger/fareRules';
 import { store as stateTree } from '../state/store';
 import { setInitialAddressCoords, setAddressFromPlaces, setDropoff } from '../state/addressSlice';
 import { setDefaultGroup, setMarkerPoints, type RideGroup } from '../state/circleSlice';
@@ -145,6 +148,7 @@ export class PassengerStore extends Base {
   readonly map: MapModel;
   readonly placeLookup: PlaceLookup;
   readonly bookingTimer = new BookingTimer();
+  private readonly fares: FareQuotes;
 
   constructor(store: RootStore) {
     super(store);
@@ -154,6 +158,10 @@ export class PassengerStore extends Base {
       user: () => WebService.User,
       tripId: () => this.tripId(),
     });
+    this.fares = new FareQuotes(
+      this,
+      rideFareDeps(() => this.store),
+    );
     makeObservable<PassengerStore>(this, {
       status: observable,
       type: observable,
@@ -433,11 +441,33 @@ export class PassengerStore extends Base {
     }
   }
 
-  /** stand-in until fare quotes land: the fare request of the chosen option. */
-  async getFare(_bookingAt?: string): Promise<void> {
-    runInAction(() => {
-      this.promoLoading = false;
-    });
+  /** Prices the groups in one request: the fare list, or false when nothing usable came back. */
+  getFareCommunities(
+    groups: readonly { _id?: string }[] = [],
+    applyFirst = false,
+  ): Promise<FareQuote[] | false> {
+    return this.fares.getFareCommunities(groups, applyFirst);
+  }
+
+  /** Re-prices the selected group with the current code or voucher (for the pick-up time given). */
+  getFare(bookingAt?: string): Promise<void> {
+    return this.fares.getFare(bookingAt);
+  }
+
+  checkPromo(promo: unknown): void {
+    this.fares.checkPromo(promo);
+  }
+
+  applyPromo(code: string): Promise<void> {
+    return this.fares.applyPromo(code);
+  }
+
+  applyVoucher(voucherId: string): Promise<void> {
+    return this.fares.applyVoucher(voucherId);
+  }
+
+  getFareDisplay(quote: FareQuote): void {
+    this.fares.getFareDisplay(quote);
   }
 
   /** Loads the user's default payment method of the country's booking intent. */

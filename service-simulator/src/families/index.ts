@@ -21,6 +21,8 @@ import { olvarVouchersRoutes } from './olvarVouchers';
 // the loyalty redemption: addresses, maps, the payment session, voucher use and e-invoices
 import { olvarRedemptionRoutes } from './olvarRedemption';
 import { olvarTiersRoutes } from './olvarTiers';
+// the loyalty earning services: receipts, points codes and the earning partners' pages
+import { olvarEarningRoutes } from './olvarEarning';
 import { olvarWebPagesRoutes } from './olvarWebPages';
 import { olvarFlightsRoutes } from './olvarFlights';
 import { mealsAndWheelchairRoutes } from './mealsAndWheelchair';
@@ -62,6 +64,8 @@ import { zintFlightsRoutes } from './zintFlights';
 import { zintSearchFieldsRoutes } from './zintSearchFields';
 // the ride's places, geocodes, drivers, ride groups, favourites, reward and feedback look-ups, inbox
 import { ridePlacesRoutes } from './ridePlaces';
+// the ride's place search, favourite changes, fare quotes and promotion codes
+import { rideSearchRoutes } from './rideSearch';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -84,6 +88,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   olvarVouchersRoutes,
   olvarRedemptionRoutes,
   olvarTiersRoutes,
+  olvarEarningRoutes,
   olvarWebPagesRoutes,
   olvarFlightsRoutes,
   postBookingRoutes,
@@ -109,6 +114,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   zintSearchFieldsRoutes,
   rideRoutes,
   ridePlacesRoutes,
+  rideSearchRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { EARNING_RULES_PARTNERS } from './olvarEarning';
 import type { PromoDiscountReply, PromoDiscountRequest } from '@tembari/olvar-rewards/services';
 import { OLVAR_PREFIX, memberOf, type RewardsSimMember } from './olvarRewards';
 
@@ -344,6 +345,7 @@ function earnPartnerContent(app: FastifyInstance) {
   });
   app.get(`${content}/partnersTnC`, async () => ({
     tnc: 'Points are credited within 7 days of a purchase.',
+    partners: EARNING_RULES_PARTNERS,
   }));
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { earningPartnerPages } from './olvarEarning';
 import { OLVAR_PREFIX, REWARDS_MEMBERS, rewardsMemberOf } from './olvarRewards';
 
 // The loyalty member features' back ends: member tiers and the tier pages, the earn-points
@@ -289,6 +290,8 @@ export async function olvarTiersRoutes(app: FastifyInstance) {
     `${CONTENT}/earnPointsPartnerPages`,
     async (req, reply) => {
       const id = req.query.CategoryId ?? '';
+      const earning = earningPartnerPages(req, id, req.query.PartnerId);
+      if (earning) return earning;
       if (!EARN_CATEGORIES.some(c => c.id === id))
         return reply.code(404).send({ message: 'no such category' });
       const partnerId = req.query.PartnerId;

@@ -191,6 +191,45 @@ const favouritesOf = (country: string) => {
   return state.favourites.get(country)!;
 };
 
+/** A pick-up point of a large site, as the place detail the address search's picks read. */
+export function subPlaceDetailReply(id: string) {
+  for (const place of RIDE_PLACES) {
+    const sub = place.subPlaces.find(entry => entry.id === id);
+    if (sub)
+      return {
+        _id: sub.id,
+        name: sub.name,
+        address: placeDetailReply(place).address,
+        postcode: place.postcode,
+        coords: { lat: sub.lat, lng: sub.lng },
+      };
+  }
+  return undefined;
+}
+
+/** A favourite that the address search added joins its country's favourites. */
+export function addRideFavourite(
+  country: string,
+  favourite: {
+    placeId: string;
+    name: string;
+    address: string;
+    postcode: string;
+    coords: { lat: number; lng: number };
+  },
+): void {
+  const list = favouritesOf(country.toUpperCase());
+  if (!list.includes(favourite.placeId)) list.push(favourite.placeId);
+  if (!RIDE_PLACE_BY_ID.has(favourite.placeId))
+    state.added.set(favourite.placeId, {
+      _id: favourite.placeId,
+      name: favourite.name,
+      address: favourite.address,
+      postcode: favourite.postcode,
+      coords: favourite.coords,
+    });
+}
+
 const inboxOf = (userId: string) => {
   if (!state.inbox.has(userId))
     state.inbox.set(
@@ -213,7 +252,7 @@ export async function ridePlacesRoutes(app: FastifyInstance): Promise<void> {
     async (req, reply) => {
       const place = RIDE_PLACE_BY_ID.get(req.params.placeId);
       if (place) return placeDetailReply(place);
-      const added = state.added.get(req.params.placeId);
+      const added = state.added.get(req.params.placeId) ?? subPlaceDetailReply(req.params.placeId);
       return added ?? invalid(reply, 'place is not defined');
     },
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getDevicePlatform, openURL, showTwoButtonAlert } from '@tembari/platform';
+import { getDevicePlatform, openSettings, showTwoButtonAlert } from '@tembari/platform';
 import {
   CameraPermission,
   RNImageCropPicker,
@@ -12,8 +12,6 @@ type Translate = (key: string) => string;
 export type ImagePickerResult = ImageLibraryResult | CroppedPhoto | undefined;
 
 const ALERT = 'zint_earn_screen.permission_error_alert';
-// this app's page in the device settings
-const APP_SETTINGS_URL = 'app-settings:';
 
 function makePicker(translate: Translate): () => Promise<ImagePickerResult> {
   return async () => {
@@ -26,7 +24,7 @@ function makePicker(translate: Translate): () => Promise<ImagePickerResult> {
       message: translate(`${ALERT}.photo_library_permission_message`),
       confirmText: translate(`${ALERT}.enable_in_settings_option`),
       cancelText: translate(`${ALERT}.cancel_option`),
-      onConfirm: () => void openURL(APP_SETTINGS_URL),
+      onConfirm: () => void openSettings(),
     });
     return undefined;
   };

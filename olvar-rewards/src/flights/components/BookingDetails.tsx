@@ -11,6 +11,8 @@ import type { FlightBookingRecord } from '../utils/bookingTypes';
 import { getTime } from '../utils/getTime';
 import { processFlightData } from '../utils/processFlightData';
 import { CollapsibleSection } from './CollapsibleSection';
+import { Arrival } from './icons/Arrival';
+import { Depart } from './icons/Depart';
 import { Placeholder } from './Placeholder';
 
 type Props = {
@@ -48,9 +50,22 @@ export function BookingDetails({ show, data, loading, error, onClosePress, onRet
               style={styles.journey}
               testID="flights-journey"
             >
-              <Text style={theme.fonts.cardTitle}>
-                {`${getTime(journey.departureDatetime)} ${journey.departureStation} → ${getTime(journey.arrivalDatetime)} ${journey.arrivalStation}`}
-              </Text>
+              <View style={styles.leg}>
+                <View style={styles.icon}>
+                  <Depart />
+                </View>
+                <Text
+                  style={theme.fonts.cardTitle}
+                >{`${getTime(journey.departureDatetime)} ${journey.departureStation}`}</Text>
+              </View>
+              <View style={styles.leg}>
+                <View style={styles.icon}>
+                  <Arrival />
+                </View>
+                <Text
+                  style={theme.fonts.cardTitle}
+                >{`${getTime(journey.arrivalDatetime)} ${journey.arrivalStation}`}</Text>
+              </View>
               <Text style={theme.fonts.caption}>{journey.carrierCodeIdentifier}</Text>
               {Object.entries(journey.fares).map(([type, group]) => (
                 <CollapsibleSection key={type} title={`${group.description} × ${group.count}`}>
@@ -82,4 +97,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 12 },
   journey: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  leg: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 16, height: 16 },
 });

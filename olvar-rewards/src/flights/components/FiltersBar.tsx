@@ -3,6 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { Chevron } from './icons/Chevron';
+import { ChevronDouble } from './icons/ChevronDouble';
+import { Sort } from './icons/Sort';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -20,11 +23,12 @@ type Props = {
 export function FiltersBar(props: Props) {
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
-  const step = (label: string, onPress: () => void, testID: string) => (
+  const step = (label: string, icon: React.ReactNode, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} role="button" aria-label={label} testID={testID} style={styles.step}>
-      <Text style={theme.fonts.cardTitle}>{label}</Text>
+      {icon}
     </Pressable>
   );
+  const turned = { transform: [{ rotate: '180deg' }] };
   return (
     <View style={[styles.bar, props.style]}>
       <Pressable
@@ -37,16 +41,39 @@ export function FiltersBar(props: Props) {
           { borderColor: props.isFilterOn ? theme.colors.accent : theme.colors.greyLight2 },
         ]}
       >
+        <View style={styles.icon}>
+          <Sort />
+        </View>
         <Text style={theme.fonts.body2}>{translate('flightsForPoints.filter')}</Text>
       </Pressable>
       <View style={styles.dates}>
-        {step('«', props.onDoubleChevronLeftPressed, 'flights-date-week-back')}
-        {step('‹', props.onChevronLeftPressed, 'flights-date-back')}
+        {step(
+          translate('flightsForPoints.weekBack'),
+          <ChevronDouble />,
+          props.onDoubleChevronLeftPressed,
+          'flights-date-week-back',
+        )}
+        {step(
+          translate('flightsForPoints.dayBack'),
+          <Chevron />,
+          props.onChevronLeftPressed,
+          'flights-date-back',
+        )}
         <Pressable onPress={props.onClearDate} testID="flights-date">
           <Text style={theme.fonts.body2}>{props.selectedDate ?? translate('flightsForPoints.anyDate')}</Text>
         </Pressable>
-        {step('›', props.onChevronRightPressed, 'flights-date-next')}
-        {step('»', props.onDoubleChevronRightPressed, 'flights-date-week-next')}
+        {step(
+          translate('flightsForPoints.dayNext'),
+          <Chevron style={turned} />,
+          props.onChevronRightPressed,
+          'flights-date-next',
+        )}
+        {step(
+          translate('flightsForPoints.weekNext'),
+          <ChevronDouble style={turned} />,
+          props.onDoubleChevronRightPressed,
+          'flights-date-week-next',
+        )}
       </View>
     </View>
   );
@@ -54,7 +81,16 @@ export function FiltersBar(props: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 8 },
-  filter: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  icon: { width: 16, height: 16 },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  step: { paddingHorizontal: 6, paddingVertical: 4 },
+  step: { width: 28, height: 28, padding: 2 },
 });

@@ -4,6 +4,7 @@ import { useAppIntl } from '../../i18n/useAppIntl';
 import { usePointsFormatter } from '../../i18n/usePointsFormatter';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import type { FlightPointsCard } from '../utils/flightsList';
+import { Location } from './icons/Location';
 
 /** One flight offer of the list. */
 export const FlightOfferCard = memo(function FlightOfferCard({
@@ -27,7 +28,12 @@ export const FlightOfferCard = memo(function FlightOfferCard({
         <Text style={theme.fonts.cardTitle}>{card.title}</Text>
         {card.tag ? <Text style={theme.fonts.caption}>{translate(`flights.${card.tag}`)}</Text> : null}
       </View>
-      <Text style={theme.fonts.body2}>{card.description}</Text>
+      <View style={styles.route}>
+        <View style={styles.pin}>
+          <Location />
+        </View>
+        <Text style={theme.fonts.body2}>{card.description}</Text>
+      </View>
       <Text style={theme.fonts.caption} testID="flight-offer-points">
         {translate('flights.minPoint', { point: formatPoints(card.minPoint).replace(/ PTS$/, '') })}
       </Text>
@@ -38,4 +44,6 @@ export const FlightOfferCard = memo(function FlightOfferCard({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 4, marginHorizontal: 16, marginVertical: 6 },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pin: { width: 16, height: 16 },
 });

@@ -32,7 +32,10 @@ export function PromoCard({ campaign, onPress }: Props) {
       role="button"
       aria-disabled={!active}
       testID={`olvar-promo-card-${code}`}
-      onPress={active ? () => onPress(code) : undefined}
+      onPress={() => {
+        // an inactive card takes the touch and does nothing with it
+        if (active) onPress(code);
+      }}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

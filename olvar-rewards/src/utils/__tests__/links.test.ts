@@ -113,18 +113,6 @@ describe('path links', () => {
     const navigation = fakeNavigation();
     openDeeplinkOrInternal({ navigation, url: '/nowhere/at/all' });
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it("an app-scheme link no loyalty screen takes goes to the host's opener", () => {
-    const navigation = fakeNavigation();
-    openDeeplinkOrInternal({
-      navigation,
-      url: 'tembari://olvarrewards/points-history',
-      supportWebView: false,
-    });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledWith('tembari://olvarrewards/points-history');
   });
 });
 

@@ -4,7 +4,11 @@ import { store as stateTree } from '../../state/store';
 import { setAddressFromPlaces, setDropoff } from '../../state/addressSlice';
 import { setMarkerPoints } from '../../state/circleSlice';
 import { carMarkersOf, setLocations } from '../../services/nearbyDrivers';
-import { getNearbyDrivers, getPlaceDetail } from '../mainController';
+import { getDestinationAddress, getNearbyDrivers, getPlaceDetail } from '../mainController';
+import rootStore from '../../stores/rootStore';
+import { getDefaultGroupSuccess } from '../../state/circleSlice';
+import { STATUS_DEFINE } from '../../constants/statusDefine';
+import { AnalyticService } from '../../services/AnalyticService';
 import { parseRideDeeplink } from '../deeplinks';
 import * as toast from '../../utils/toast';
 import { t } from '../../i18n/i18n';
@@ -106,5 +110,44 @@ describe('the ride’s deep links', () => {
     [undefined, null],
   ])('%p reads as %p', (link, meaning) => {
     expect(parseRideDeeplink(link)).toEqual(meaning);
+  });
+});
+
+describe('a destination', () => {
+  it('whose look-up fails keeps the booking on the landing, and still reports the choice', async () => {
+    stateTree.dispatch(setDropoff([]));
+    stateTree.dispatch(
+      getDefaultGroupSuccess({ _id: 'economy', type: 'reserved', options: { vehicle_category_id: 'cat' } }),
+    );
+    const error = Object.assign(new Error('refused'), { response: { data: { code: 'INVALID_INPUT' } } });
+    jest.spyOn(WebService.Lookup, 'Get').mockRejectedValue(error);
+    jest.spyOn(WebService.Lookup, 'Post').mockResolvedValue([true]);
+    const groupDrivers = jest.spyOn(WebService.Location, 'Get').mockResolvedValue({});
+    jest.spyOn(toast, 'toastShort').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = jest.spyOn(AnalyticService, 'logEvent').mockImplementation(() => undefined);
+    await getDestinationAddress({ placeId: 'gone', name: 'Gone' });
+    expect(rootStore.passenger.status).toBe(STATUS_DEFINE.PICK_ADDRESS);
+    expect(stateTree.getState().Address.dropOff).toEqual([]);
+    expect(groupDrivers).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('tq_ride_dest_select', expect.objectContaining({ destination: '' }));
+  });
+
+  it('that is found moves the booking to the summary with the default group', async () => {
+    stateTree.dispatch(setDropoff([]));
+    stateTree.dispatch(
+      getDefaultGroupSuccess({ _id: 'economy', type: 'reserved', options: { vehicle_category_id: 'cat' } }),
+    );
+    jest
+      .spyOn(WebService.Lookup, 'Get')
+      .mockResolvedValue({ _id: 'p2', name: 'Two', coords: { lat: 3.2, lng: 101.2 } });
+    jest.spyOn(WebService.Lookup, 'Post').mockResolvedValue([true]);
+    const groupDrivers = jest.spyOn(WebService.Location, 'Get').mockResolvedValue({ cat: [] });
+    jest.spyOn(AnalyticService, 'logEvent').mockImplementation(() => undefined);
+    await getDestinationAddress({ placeId: 'p2', name: 'Two' });
+    expect(rootStore.passenger.status).toBe(STATUS_DEFINE.PASSENGER_CONFIRM);
+    expect(stateTree.getState().Address.dropOff[0]?.destination.name).toBe('Two');
+    expect(groupDrivers).toHaveBeenCalledWith('v1/official_group_drivers', {}, { vehicleCategory_id: 'cat' });
+    rootStore.passenger.reset();
   });
 });

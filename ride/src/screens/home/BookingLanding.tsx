@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { runInAction } from 'mobx';
 import { useDispatch, useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
 import { rideNavigator } from '../../core/navigatorHolder';
@@ -15,8 +14,10 @@ import { TimePicker } from '../../components/timePicker/TimePicker';
 import { store as stateTree } from '../../state/store';
 import { getFavourites, type FavouritePlace } from '../../state/addressSlice';
 import { setDropoffSearchMethod } from '../../state/bookingSlice';
-import { LOC_SEARCH_METHOD } from '../../constants/locSearchMethod';
+import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
+import { ServiceAlert } from '../service/ServiceAlert';
+import { OTARedirectionBanner } from '../service/OTARedirectionBanner';
 
 type Tree = {
   Address: { favourites: FavouritePlace[]; requests: { favourites: { error: unknown } } };
@@ -120,20 +121,8 @@ export const BookingLanding = observer(function BookingLanding({
           </Pressable>
         )}
       />
-      {passenger.isServiceAlertVisible ? (
-        <View style={styles.alert} testID="ride-service-alert">
-          <Label text={t('serviceUnavailable.title')} style={LabelStyle.BodyTextMedium} />
-          <Label text={t('serviceUnavailable.caption')} style={LabelStyle.CaptionText} />
-          <NewButton
-            text={t('common.ok')}
-            onPress={() =>
-              runInAction(() => {
-                passenger.isServiceAlertVisible = false;
-              })
-            }
-          />
-        </View>
-      ) : null}
+      <OTARedirectionBanner />
+      <ServiceAlert />
       <TimePicker
         visible={passenger.timePickerVisible}
         offset={app.offsetValue ?? 480}
@@ -164,10 +153,4 @@ const styles = StyleSheet.create({
   list: { marginTop: Spacing.Tiny },
   favourite: { paddingVertical: Spacing.Tiny },
   gap: { marginLeft: Spacing.Tiny, flex: 1 },
-  alert: {
-    marginTop: Spacing.Small,
-    padding: Spacing.Small,
-    borderRadius: Spacing.Tiny,
-    backgroundColor: Colors.yellowLighter,
-  },
 });

@@ -12,6 +12,7 @@ import { BookingConfirmation } from './BookingConfirmation';
 import { BookingSearching } from './BookingSearching';
 import { BookingActive } from './BookingActive';
 import { bookingTypeValidation, getUserAppsFlyerUID, onHandleDate } from './homeHandlers';
+import { MenuButton } from './MenuButton';
 
 type Tree = {
   Circle: { defaultGroup: { isGet: boolean } };
@@ -49,6 +50,7 @@ export const HomeScreen = observer(function HomeScreen() {
     <View style={styles.screen} testID="ride-screen-Main">
       <View style={styles.screen} testID={`ride-home-${rootStore.passenger.bookingState}`}>
         <MapCont />
+        <MenuButton />
         <Step bookingTypeValidation={type => bookingTypeValidation(type)} onHandleDate={onHandleDate} />
       </View>
     </View>

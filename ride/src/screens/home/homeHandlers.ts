@@ -8,9 +8,10 @@ import { store as stateTree } from '../../state/store';
 import { setSelectedGroup, type RideGroup } from '../../state/circleSlice';
 import { setAdvanceTime } from '../../state/bookingSlice';
 import { STATUS_DEFINE } from '../../constants/statusDefine';
-import { AnalyticService } from '../../services/analytics';
+import { AnalyticService } from '../../services/AnalyticService';
 import { toastShort } from '../../utils/toast';
 import { t } from '../../i18n/i18n';
+import { formatTimeOffset } from '../../utils/Helper';
 
 type Tree = {
   User: { user?: { authCountry?: string; clientInfo?: Record<string, unknown> } | null };
@@ -18,14 +19,6 @@ type Tree = {
   Address: { dropOff: unknown[] };
 };
 const tree = () => stateTree.getState() as unknown as Tree;
-
-/** A "YYYY-MM-DD HH:mm:ss" wall-clock time of a country (minutes east of UTC) as that instant. */
-export function formatTimeOffset(time: string, offset: number): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(time);
-  if (!match) return new Date(NaN);
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  return new Date(Date.UTC(y!, mo! - 1, d!, h!, mi!, s ?? 0) - offset * 60_000);
-}
 
 export function bookingTypeValidation(type: 'now' | 'advance', showAdvanceOnLanding = false): void {
   const passenger = rootStore.passenger;

@@ -10,7 +10,7 @@ import * as rating from '../ratingSlice';
 import * as rewards from '../rewardsSlice';
 import * as circle from '../circleSlice';
 import { setActiveBooking } from '../bookingSlice';
-import { CANCELLATION_REASON } from '../../constants/cancellationReason';
+import { CANCELLATION_REASON } from '../../constants/bookingStatus';
 
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 

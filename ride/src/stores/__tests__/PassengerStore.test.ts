@@ -267,7 +267,7 @@ describe('the pick-up from a place', () => {
     jest.spyOn(WebService.Lookup, 'Post').mockResolvedValue([true]);
     const navigate = jest.fn();
     jest.spyOn(navigatorHolder, 'rideNavigator').mockReturnValue({ navigate } as never);
-    const getFare = jest.spyOn(passenger, 'getFare');
+    const getFare = jest.spyOn(passenger, 'getFare').mockResolvedValue(undefined);
     const fit = jest.spyOn(passenger.map, 'fitToCoordinates');
     stateTree.dispatch(setDropoff(SENTRAL));
     for (const stayOnScreen of [false, true]) {

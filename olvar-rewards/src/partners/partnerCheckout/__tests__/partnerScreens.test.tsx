@@ -1,6 +1,12 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { utf8Base64 } from '@tembari/platform';
@@ -60,6 +66,8 @@ function Controls() {
 }
 
 const Root = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
 const Main = createStackNavigator();
 const show = jest.fn();
 function Tabs() {
@@ -83,6 +91,7 @@ function mount(name: string, component: React.ComponentType<object>, params?: ob
       value={{ show, options: { visibility: false, message: '' }, setOptions: jest.fn() }}
     >
       <NavigationContainer
+        ref={navigationRef}
         initialState={{ index: 2, routes: [{ name: MAIN_NAV }, { name: 'start' }, { name, params }] }}
       >
         <Root.Navigator screenOptions={{ animation: 'none' }}>
@@ -162,6 +171,8 @@ describe('the partner result screens', () => {
     // back at the deals tab itself: the screens above it are gone, not just the result
     await waitFor(() => expect(screen.queryByTestId(`olvar-screen-${name}`)).toBeNull());
     expect(screen.queryByText('open')).toBeNull();
+    // popped back to the tabs, not a second tab navigator pushed on top
+    expect(rootRoutes()).toEqual([MAIN_NAV]);
   });
 
   it('lets the error screen retry go back one screen', async () => {

@@ -7,10 +7,10 @@ import { setDropoff } from '../../../state/addressSlice';
 import { getDefaultGroupSuccess, setSelectedGroup } from '../../../state/circleSlice';
 import { authenticateTokenSuccess } from '../../../state/userSlice';
 import { STATUS_DEFINE } from '../../../constants/statusDefine';
-import { AnalyticService } from '../../../services/analytics';
+import { AnalyticService } from '../../../services/AnalyticService';
 import * as toast from '../../../utils/toast';
 import { t } from '../../../i18n/i18n';
-import { bookingTypeValidation, formatTimeOffset, getUserAppsFlyerUID, onHandleDate } from '../homeHandlers';
+import { bookingTypeValidation, getUserAppsFlyerUID, onHandleDate } from '../homeHandlers';
 import { onPressRejectBtn } from '../BookingActive';
 
 const passenger = rootStore.passenger;
@@ -93,8 +93,6 @@ describe('the picker’s result', () => {
     onHandleDate('advance', '2026-12-30 09:30:00');
     expect(stateTree.getState().Booking.advanceTime).toBe('2026-12-30 09:30:00');
     expect(passenger).toMatchObject({ type: 'advance', booking_at: '2026-12-30T02:30:00.000Z' });
-    expect(formatTimeOffset('2026-12-30 09:30:00', 480).toISOString()).toBe('2026-12-30T01:30:00.000Z');
-    expect(Number.isNaN(formatTimeOffset('tomorrow', 480).getTime())).toBe(true);
   });
 });
 

@@ -1,0 +1,197 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { fakeRideNetwork, tokenEnding } from '../../../test-utils/rideFakes';
+import { store as stateTree } from '../../../state/store';
+import { authenticateTokenSuccess } from '../../../state/userSlice';
+import { t } from '../../../i18n/i18n';
+import { ChooseLocation } from '../ChooseLocation';
+import { AddressSuggestionSummary } from '../AddressSuggestionSummary';
+import { ButtonPrimaryInner } from '../../../components/address/ButtonPrimaryInner';
+import { CAMERA_REST_MS } from '../pointChooser';
+
+const mockController = {
+  getAddressFromPlaces: jest.fn(() => Promise.resolve()),
+  getDestinationAddress: jest.fn(() => Promise.resolve()),
+  handleDeeplink: jest.fn(),
+};
+jest.mock('../../../controllers/useMainController', () => ({ useMainController: () => mockController }));
+
+let network: ReturnType<typeof fakeRideNetwork>;
+let dispatched: { type: string; payload?: unknown }[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  network = fakeRideNetwork();
+  stateTree.dispatch(
+    authenticateTokenSuccess({ authToken: tokenEnding(3600), refreshToken: 'r', user: {} } as never),
+  );
+  dispatched = [];
+  const realDispatch = stateTree.dispatch;
+  jest.spyOn(stateTree, 'dispatch').mockImplementation(((action: { type: string; payload?: unknown }) => {
+    dispatched.push(action);
+    return realDispatch(action as never);
+  }) as never);
+  mockController.getAddressFromPlaces.mockClear();
+  mockController.getDestinationAddress.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  network.restore();
+  jest.useRealTimers();
+});
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+
+function openMap(onConfirm = jest.fn()) {
+  render(
+    <Provider store={stateTree}>
+      <ChooseLocation
+        navigation={navigation as never}
+        route={
+          {
+            key: 'k',
+            name: 'ChooseLocation',
+            params: { address: { coords: { lat: 3.15, lng: 101.71 } }, onConfirm },
+          } as never
+        }
+      />
+    </Provider>,
+  );
+  return onConfirm;
+}
+
+async function restAt(latitude: number, longitude: number) {
+  fireEvent(screen.getByTestId('choose-location-map'), 'regionChangeComplete', {
+    latitude,
+    longitude,
+    latitudeDelta: 0.01,
+    longitudeDelta: 0.005,
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(CAMERA_REST_MS);
+  });
+}
+
+describe('choosing on the map', () => {
+  it('a point outside the zones shows the unavailable row and keeps confirm off', async () => {
+    network.fake.on('POST', /v1\/lookup\/serviceZones$/, { status: 200, body: [false] });
+    openMap();
+    await restAt(1.29, 103.85);
+    await waitFor(() => expect(screen.getByTestId('choose-location-unavailable')).toBeTruthy());
+    const zone = network.fake.calls.find(c => c.url.endsWith('serviceZones'))!;
+    expect(JSON.parse(zone.body!)).toEqual({ coordinates: [[103.85, 1.29]] });
+    expect(
+      screen.getByRole('button', { name: t('chooseLocation.confirmPickup') }).props.accessibilityState
+        .disabled,
+    ).toBe(true);
+  });
+
+  it('a served point is geocoded, then read as a place, and confirm hands it over under the pin name', async () => {
+    network.fake
+      .on('POST', /v1\/lookup\/serviceZones$/, { status: 200, body: [true] })
+      .on('GET', /v1\/lookup\/geocodes/, { status: 200, body: { results: [{ place_id: 'place-klcc' }] } })
+      .on('GET', /v1\/lookup\/places\/place-klcc/, {
+        status: 200,
+        body: {
+          _id: 'place-klcc',
+          name: 'KLCC',
+          address: 'Jalan Ampang',
+          postcode: '50088',
+          coords: { lat: 3.15, lng: 101.71 },
+        },
+      });
+    const onConfirm = openMap();
+    await restAt(3.15, 101.71);
+    await waitFor(() => expect(screen.getByText('Jalan Ampang')).toBeTruthy());
+    fireEvent.press(screen.getByText(t('chooseLocation.confirmPickup')));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(onConfirm).toHaveBeenCalledWith({
+      name: t('landing.pinLocation'),
+      address: 'Jalan Ampang',
+      postcode: '50088',
+      placeId: 'place-klcc',
+      star: false,
+    });
+  });
+
+  it('a failed geocode shows the location failure', async () => {
+    network.fake
+      .on('POST', /v1\/lookup\/serviceZones$/, { status: 200, body: [true] })
+      .on('GET', /v1\/lookup\/geocodes/, { status: 500, body: {} });
+    openMap();
+    await restAt(3.15, 101.71);
+    await waitFor(() => expect(screen.getByTestId('choose-location-failed')).toBeTruthy());
+  });
+});
+
+const places = [1, 2, 3].map(n => ({
+  place_id: `np-${n}`,
+  name: `Gate ${n}`,
+  location: { lat: 3.15 + n / 1000, lng: 101.71 },
+}));
+
+describe('the suggested pick-ups', () => {
+  it('start on the third of three, and confirm sets the pick-up before the destination', async () => {
+    const destination = { placeId: 'place-kl-sentral', name: 'KL Sentral' };
+    render(
+      <Provider store={stateTree}>
+        <AddressSuggestionSummary
+          navigation={navigation as never}
+          route={
+            {
+              key: 'k',
+              name: 'AddressSuggestionSummary',
+              params: { nearbyPlaces: places, destination },
+            } as never
+          }
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText(t('common.confirm')));
+    await waitFor(() => expect(mockController.getDestinationAddress).toHaveBeenCalledWith(destination));
+    expect(mockController.getAddressFromPlaces).toHaveBeenCalledWith({ placeId: 'np-3' }, false);
+    expect(mockController.getAddressFromPlaces.mock.invocationCallOrder[0]).toBeLessThan(
+      mockController.getDestinationAddress.mock.invocationCallOrder[0]!,
+    );
+    expect(dispatched).toContainEqual({ type: 'booking/setPickupSearchMethod', payload: 'SUGGESTION' });
+  });
+
+  it('edit address replaces the screen by the picker for the pick-up', () => {
+    render(
+      <Provider store={stateTree}>
+        <AddressSuggestionSummary
+          navigation={navigation as never}
+          route={
+            {
+              key: 'k',
+              name: 'AddressSuggestionSummary',
+              params: { nearbyPlaces: places.slice(0, 2), destination: { name: 'KL Sentral' } },
+            } as never
+          }
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText(t('common.editAddress')));
+    expect(navigation.dispatch.mock.calls.at(-1)![0]).toMatchObject({
+      type: 'REPLACE',
+      payload: {
+        name: 'AddressPicker',
+        params: { isFromAddressSuggestion: true, keywordsDestination: 'KL Sentral', type: 'FromAddress' },
+      },
+    });
+  });
+});
+
+describe('the primary button', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s: presses reach it %i times', (disable, times) => {
+    const onPress = jest.fn();
+    render(<ButtonPrimaryInner title="Confirm" disable={disable} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onPress).toHaveBeenCalledTimes(times);
+  });
+});

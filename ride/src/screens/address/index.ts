@@ -1,0 +1,3 @@
+export { AddressPicker } from './AddressPicker';
+export { ChooseLocation } from './ChooseLocation';
+export { AddressSuggestionSummary } from './AddressSuggestionSummary';

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Colors, Spacing } from '../../styles';
+import { Label, LabelStyle, NewButton } from '../../components';
+import { t } from '../../i18n/i18n';
+
+export type ModalServiceProps = { visible: boolean; onClose: () => void };
+
+/** The service-zone message over the booking home, for a place chosen outside the zone. */
+export function ModalService({ visible, onClose }: ModalServiceProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View testID="modal-service" accessibilityRole="alert" style={styles.card}>
+          <Label style={[LabelStyle.Heading3, styles.centre]} text={t('authLanding.errorZone')} />
+          <Label
+            style={[LabelStyle.SubBodyText, styles.centre, styles.caption]}
+            text={t('authLanding.errorZoneCaption')}
+          />
+          <NewButton type="primary" block text={t('common.okay')} onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.backdrop,
+    justifyContent: 'center',
+    padding: Spacing.Standard,
+  },
+  card: { backgroundColor: Colors.white, borderRadius: Spacing.Small, padding: Spacing.Standard },
+  centre: { textAlign: 'center' },
+  caption: { marginVertical: Spacing.Small },
+});
