@@ -12,6 +12,7 @@ import {
   readMessageObject,
   webViewAllowedOrigins,
 } from './webViewPolicy';
+import { isFormPost } from './webViewForm';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 import { WebViewLoadError } from './WebViewLoadError';
 
@@ -24,7 +25,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return <AddressWebView {...props} source={source} ref={ref} />;
 });
 
-type AddressProps = WebViewProps & { source: { uri: string } };
+type AddressProps = WebViewProps & { source: { uri: string; method?: string; body?: string } };
 type HtmlProps = WebViewProps & { source: { html: string; baseUrl?: string } };
 
 /** Switches text selection off in the shown page: the plain style on Android, WebKit's elsewhere. */
@@ -126,7 +127,11 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     <NativeWebView
       key={tries}
       ref={inner}
-      source={{ uri: source.uri }}
+      source={
+        isFormPost(source)
+          ? { uri: source.uri, method: 'POST', body: source.body ?? '' }
+          : { uri: source.uri }
+      }
       onHttpError={failure ? event => event.nativeEvent.statusCode >= 400 && setFailed(true) : undefined}
       onError={failure ? () => setFailed(true) : undefined}
       // Every address goes through the decision below; none is handed to the system browser.

@@ -18,6 +18,7 @@ import {
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
 import { checkPage } from './webViewPageCheck';
 import { WebViewLoadError } from './WebViewLoadError';
+import { formFieldsOf, isFormPost } from './webViewForm';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
@@ -35,7 +36,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return <AddressWebView {...props} source={source} ref={ref} />;
 });
 
-type AddressProps = WebViewProps & { source: { uri: string } };
+type AddressProps = WebViewProps & { source: { uri: string; method?: string; body?: string } };
 type HtmlProps = WebViewProps & { source: { html: string } };
 
 // Switches selection off in the written page itself, once it has loaded.
@@ -107,7 +108,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   }
 
   // with a failure view asked for, the first page is checked before its frame is drawn
-  const checks = props.loadFailure !== undefined && startsAllowed;
+  // (a posted first page is not fetched twice: the form's answer is the page)
+  const posts = isFormPost(source);
+  const checks = props.loadFailure !== undefined && startsAllowed && !posts;
   const [tries, setTries] = useState(0);
   const checkKey = `${tries}:${source.uri}`;
   const [checked, setChecked] = useState<{ key: string; ok: boolean } | undefined>(undefined);
@@ -155,6 +158,18 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   const loads = useRef({ start: props.onLoadStart, end: props.onLoadEnd });
   loads.current = { start: props.onLoadStart, end: props.onLoadEnd };
   const frameKey = `${tries}:${history.length}:${current}`;
+
+  // a posted first page: its form is submitted into the frame once the frame is drawn; loads of
+  // the empty frame before that are not the page's
+  const postsNow = posts && history.length === 1 && current === source.uri;
+  const form = useRef<{ submit: () => void } | null>(null);
+  const posted = useRef('');
+  useEffect(() => {
+    if (!postsNow || posted.current === frameKey) return;
+    posted.current = frameKey;
+    form.current?.submit();
+  }, [postsNow, frameKey]);
+  const frameName = `tembari-web-view-${frameKey}`;
   useEffect(() => {
     if (current !== undefined) loads.current.start?.({ url: current });
   }, [frameKey, current]);
@@ -186,19 +201,39 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
           onBack={props.loadFailure?.onBack}
         />
       ) : check === 'checking' ? null : (
-        createElement('iframe', {
-          key: frameKey,
-          ref: frame,
-          src: current,
-          title: 'web page',
-          // scripts and forms run; the page can never move the app's own window or open others
-          sandbox: 'allow-scripts allow-forms allow-same-origin',
-          onLoad: () => {
-            setLoading(false);
-            loads.current.end?.({ url: current });
-          },
-          style: { border: 0, width: '100%', height: '100%' },
-        })
+        <>
+          {postsNow
+            ? createElement(
+                'form',
+                {
+                  key: `form-${frameKey}`,
+                  ref: form,
+                  action: current,
+                  method: 'post',
+                  target: frameName,
+                  style: { display: 'none' },
+                },
+                formFieldsOf(source.body).map(([name, value], i) =>
+                  createElement('input', { key: `${i}:${name}`, type: 'hidden', name, value }),
+                ),
+              )
+            : null}
+          {createElement('iframe', {
+            key: frameKey,
+            ref: frame,
+            name: postsNow ? frameName : undefined,
+            src: postsNow ? undefined : current,
+            title: 'web page',
+            // scripts and forms run; the page can never move the app's own window or open others
+            sandbox: 'allow-scripts allow-forms allow-same-origin',
+            onLoad: () => {
+              if (postsNow && posted.current !== frameKey) return;
+              setLoading(false);
+              loads.current.end?.({ url: current });
+            },
+            style: { border: 0, width: '100%', height: '100%' },
+          })}
+        </>
       )}
       {current !== undefined && check !== 'failed' && loading && props.renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>

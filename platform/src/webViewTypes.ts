@@ -8,8 +8,12 @@ import type {
   WebViewTextMessage,
 } from './webViewPolicy';
 
-/** A page at an address, or a page the app writes itself. */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+/**
+ * A page at an address (fetched, or posted a form's fields: `body` is name=value pairs joined by
+ * "&"), or a page the app writes itself.
+ */
+export type WebViewSource =
+  { uri: string; method?: 'GET' | 'POST' | string; body?: string } | { html: string; baseUrl?: string };
 
 export type WebViewProps = {
   /**

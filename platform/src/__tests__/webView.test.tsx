@@ -151,3 +151,19 @@ describe('a page that does not load on the phone', () => {
     expect(native().onHttpError).toBeUndefined();
   });
 });
+
+describe('a page reached by posting a form on the phone', () => {
+  it.each([
+    [
+      { method: 'POST', body: 'a=1&b=2' },
+      { method: 'POST', body: 'a=1&b=2' },
+    ],
+    [{ method: 'post' }, { method: 'POST', body: '' }],
+    [{ method: 'GET', body: 'a=1' }, {}],
+  ])('%j is handed to the web view as %j', (extra, expected) => {
+    render(
+      <WebView source={{ uri: 'https://pay.example.test/cashier', ...extra }} allowedOrigins={ALLOWED} />,
+    );
+    expect(native().source).toEqual({ uri: 'https://pay.example.test/cashier', ...expected });
+  });
+});

@@ -259,3 +259,52 @@ describe('a first page that does not load, with the failure view asked for', () 
     expect(frameSrc()).toBe('https://pay.example.test/payment');
   });
 });
+
+describe('a page reached by posting a form', () => {
+  const source = {
+    uri: 'https://pay.example.test/cashier',
+    method: 'POST',
+    body: 'amount=12.50&Return_URL=https%3A%2F%2Fshop.test%2Fback&note=a+b',
+  };
+
+  it('posts the decoded fields into the frame once it is drawn, and ignores the empty frame before', () => {
+    const submit = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(
+      <WebView
+        source={source}
+        allowedOrigins={ALLOWED}
+        onLoadEnd={onLoadEnd}
+        renderLoading={() => <Text>loading page</Text>}
+      />,
+      {
+        createNodeMock: element =>
+          element.type === 'iframe'
+            ? { contentWindow: frameWindow }
+            : element.type === 'form'
+              ? { submit }
+              : null,
+      },
+    );
+    const form = screen.UNSAFE_getByType('form' as never).props;
+    const frame = screen.UNSAFE_getByType('iframe' as never).props;
+    expect(form).toMatchObject({ action: source.uri, method: 'post', target: frame.name });
+    expect(frame.src).toBeUndefined();
+    const fields = screen.UNSAFE_getAllByType('input' as never).map(i => [i.props.name, i.props.value]);
+    expect(fields).toEqual([
+      ['amount', '12.50'],
+      ['Return_URL', 'https://shop.test/back'],
+      ['note', 'a b'],
+    ]);
+    expect(submit).toHaveBeenCalledTimes(1);
+    loadFrame();
+    expect(onLoadEnd).toHaveBeenCalledWith({ url: source.uri });
+    expect(screen.queryByText('loading page')).toBeNull();
+  });
+
+  it('an address off the list is neither posted nor shown', () => {
+    show({ source: { ...source, uri: 'https://evil.test/cashier' } });
+    expect(screen.UNSAFE_queryByType('form' as never)).toBeNull();
+    expect(screen.getByText('page refused')).toBeTruthy();
+  });
+});
