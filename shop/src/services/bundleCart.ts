@@ -16,7 +16,11 @@ export type BundleCartRequest = {
   currency?: string;
 };
 
-const bearer = () => ({ Authorization: `Bearer ${shopState()?.authentication.tq_accessToken ?? ''}` });
+// a member who is not signed in sends no Authorization at all, rather than an empty bearer
+const bearer = (): Record<string, string> => {
+  const token = shopState()?.authentication.tq_accessToken;
+  return token ? { Authorization: `Bearer ${token}` } : {};
+};
 
 // ids go into the address encoded, so an id can never change which path or query is called
 const part = (v: unknown) => encodeURIComponent(String(v ?? ''));
