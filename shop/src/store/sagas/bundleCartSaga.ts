@@ -12,7 +12,7 @@ import { latest } from './safeWorker';
 
 type Api = (r: BundleCartRequest) => Promise<unknown>;
 
-function bundleWorker(api: Api, success: string, failed: string, fixedText: string) {
+export function bundleWorker(api: Api, success: string, failed: string, fixedText: string) {
   return function* worker(action: ShopAction): Generator<unknown, void, unknown> {
     try {
       const body: unknown = yield call(api, action.payload as BundleCartRequest);
