@@ -107,7 +107,7 @@ test('after a reload the delivery method and the member are back', async ({ page
   // the restored member's token signs the first request, before any host call is answered again
   await shop.bundleButton('get').click();
   await expect(shop.bundleLines).toContainText('empty');
-  expect((await cartCalls())[0]!.headers.authorization).toBe('[redacted]');
+  expect((await cartCalls())[0]?.headers?.authorization).toBe('[redacted]');
   // nothing of the member's credentials sits in the page's plain storage
   const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(plain).not.toMatch(/demo-access-token|sim-loyalty-api-key|sim-flights-client/);
@@ -181,7 +181,7 @@ test('without the sign-in bridge the shop starts signed out and sends no token',
   await shop.bundleButton('get').click();
   await expect(shop.bundleError('get')).toHaveText('Request failed with status code 401');
   const [call] = await cartCalls();
-  expect(call!.headers.authorization).toBeUndefined();
+  expect(call?.headers?.authorization).toBeUndefined();
 });
 
 test('a corrupt stored record gives a clean start', async ({ page }) => {
