@@ -80,7 +80,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideState();
     forgetRidePlaces();
     forgetRideFavourites();
-    forgetShopState();
+    forgetShopState(app.server);
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

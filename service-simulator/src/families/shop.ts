@@ -15,14 +15,20 @@ type Line = {
   price: number;
 };
 
-const carts = new Map<string, Line[]>();
-let refusalsLeft = 0;
-let lineSeq = 0;
+type ShopState = { carts: Map<string, Line[]>; refusalsLeft: number; lineSeq: number };
 
-export function forgetShopState(): void {
-  carts.clear();
-  refusalsLeft = 0;
-  lineSeq = 0;
+// one record per simulator, so simulators in one process do not share carts
+const states = new WeakMap<object, ShopState>();
+const fresh = (): ShopState => ({ carts: new Map(), refusalsLeft: 0, lineSeq: 0 });
+const stateOf = (req: FastifyRequest): ShopState => {
+  let state = states.get(req.server.server);
+  if (!state) states.set(req.server.server, (state = fresh()));
+  return state;
+};
+
+/** Empties the carts of the simulator listening on `server` and ends any token expiry. */
+export function forgetShopState(server: object): void {
+  states.set(server, fresh());
 }
 
 const BASE = '/dutyfree/api/order/v1/cart';
@@ -41,8 +47,9 @@ function signedIn(req: FastifyRequest, reply: FastifyReply): string | null {
     void reply.code(401).send({ code: 401, message: 'sign-in required' });
     return null;
   }
-  if (refusalsLeft > 0) {
-    refusalsLeft -= 1;
+  const state = stateOf(req);
+  if (state.refusalsLeft > 0) {
+    state.refusalsLeft -= 1;
     void reply.code(401).send({ code: 401, message: 'token expired' });
     return null;
   }
@@ -74,11 +81,12 @@ export async function shopRoutes(app: FastifyInstance) {
     const times = readBody(req).times ?? 1;
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 0 || times > 100)
       return reply.code(400).send({ message: 'times must be a whole number from 0 to 100' });
-    refusalsLeft = times;
+    stateOf(req).refusalsLeft = times;
     return { ok: true, times };
   });
 
-  const cartOf = (member: string, promoId: string) => {
+  const cartOf = (req: FastifyRequest, member: string, promoId: string) => {
+    const { carts } = stateOf(req);
     const key = `${member}|${promoId}`;
     let lines = carts.get(key);
     if (!lines) carts.set(key, (lines = []));
@@ -90,7 +98,7 @@ export async function shopRoutes(app: FastifyInstance) {
     if (!member) return reply;
     const promoId = promoOf(req, reply);
     if (!promoId) return reply;
-    return answer(promoId, cartOf(member, promoId));
+    return answer(promoId, cartOf(req, member, promoId));
   });
 
   app.post(BASE, async (req, reply) => {
@@ -108,14 +116,14 @@ export async function shopRoutes(app: FastifyInstance) {
     if (!product.variations.includes(variation))
       return reply.code(422).send({ code: 'VARIATION_NOT_FOUND', message: 'no such variation' });
     const count = typeof quantity === 'number' && Number.isInteger(quantity) && quantity > 0 ? quantity : 1;
-    const lines = cartOf(member, promoId);
+    const lines = cartOf(req, member, promoId);
     const line = lines.find(
       l => l.inventoryId === product.inventoryId && l.selectedVariationCode === variation,
     );
     if (line) line.quantity += count;
     else
       lines.push({
-        _id: `line-${++lineSeq}`,
+        _id: `line-${++stateOf(req).lineSeq}`,
         inventoryId: product.inventoryId,
         name: product.name,
         selectedVariationCode: variation,
@@ -131,7 +139,7 @@ export async function shopRoutes(app: FastifyInstance) {
     const promoId = promoOf(req, reply);
     if (!promoId) return reply;
     const { lineId } = req.params as { lineId: string };
-    const lines = cartOf(member, promoId);
+    const lines = cartOf(req, member, promoId);
     const at = lines.findIndex(l => l._id === lineId);
     if (at < 0) return reply.code(404).send({ code: 'CART_ITEM_NOT_FOUND', message: 'no such cart line' });
     const line = lines[at]!;
@@ -147,12 +155,12 @@ export async function shopRoutes(app: FastifyInstance) {
     if (!promoId) return reply;
     const { lineId } = req.params as { lineId: string };
     const { quantity } = readBody(req);
-    const line = cartOf(member, promoId).find(l => l._id === lineId);
+    const line = cartOf(req, member, promoId).find(l => l._id === lineId);
     if (!line) return reply.code(404).send({ code: 'CART_ITEM_NOT_FOUND', message: 'no such cart line' });
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 99)
       return reply.code(422).send({ code: 'QUANTITY_INVALID', message: 'quantity must be 1 to 99' });
     line.quantity = quantity;
-    return answer(promoId, cartOf(member, promoId));
+    return answer(promoId, cartOf(req, member, promoId));
   });
 
   app.delete(BASE, async (req, reply) => {
@@ -164,9 +172,10 @@ export async function shopRoutes(app: FastifyInstance) {
       .split(',')
       .filter(Boolean);
     const key = `${member}|${promoId}`;
+    const { carts } = stateOf(req);
     carts.set(
       key,
-      cartOf(member, promoId).filter(l => !ids.includes(l._id)),
+      cartOf(req, member, promoId).filter(l => !ids.includes(l._id)),
     );
     return answer(promoId, carts.get(key)!);
   });
