@@ -1,6 +1,7 @@
 import { ShopApp } from './pages/ShopApp';
 import { expect, test } from './support/fixtures';
-import { callsOf, hostCalls, launch } from './support/hostDriver';
+import { callsOf, emit, hostCalls, launch } from './support/hostDriver';
+import { LauncherPage } from './pages/LauncherPage';
 import { sim } from './support/simulator';
 import { shopSim } from './support/shopSimulator';
 
@@ -204,4 +205,16 @@ test.describe('a bad deep link still opens the shop home', () => {
       await expect(shop.fallback).toHaveCount(0);
     });
   }
+});
+
+test('the launcher starts the shop, and a link it is opened with shows as text', async ({ page }) => {
+  const launcher = new LauncherPage(page);
+  await launcher.open();
+  await launcher.start('quorvane');
+  const shop = new ShopApp(page);
+  await shop.settled();
+  await emit(page, 'openModuleFromRN', { widget: 'quorvane', deeplink: 'tembari://shop/product/P-1' });
+  await expect(page.getByTestId('shop-home-deeplink').filter({ visible: true })).toHaveText(
+    'tembari://shop/product/P-1',
+  );
 });

@@ -15,6 +15,7 @@ import { CART_SCREEN, DELIVERY_METHOD_SCREEN, DELIVERY_METHOD_STACK } from '../n
 import { CART_ACTIONS } from '../store/actionTypes';
 import {
   selectBackHandler,
+  selectDeeplink,
   selectDeliveryDetails,
   selectDeliveryMethod,
   selectFlightDetails,
@@ -61,6 +62,7 @@ export function ShopHomeStandIn() {
   const flight = useSelector(selectFlightDetails);
   const details = useSelector(selectDeliveryDetails);
   const backHandler = useSelector(selectBackHandler);
+  const deeplink = useSelector(selectDeeplink);
   const userId = user?.id ?? '';
   const name = [user?.firstName, user?.lastName].filter(Boolean).join(' ') || user?.username || '';
   const CartButton = () => (
@@ -91,6 +93,8 @@ export function ShopHomeStandIn() {
                 : t('home.signedOut')
           }
         />
+        {/* the page the link names opens here once the catalogue is built; shown as text, never followed */}
+        {deeplink ? <CaptionText testID="shop-home-deeplink" text={deeplink} /> : null}
         <View style={styles.delivery}>
           <SubBodyText testID="shop-home-delivery" text={deliverySummary(t, method, flight, details)} />
           <HallowButton
