@@ -191,3 +191,25 @@ describe('the bundle-cart workers', () => {
     expect(store.getState().bundleCart.bundleCart).toEqual({ n: 5 });
   });
 });
+
+describe('a worker that fails', () => {
+  it('ends its own run only: its watcher takes the next request', async () => {
+    const runs: number[] = [];
+    const { every } = jest.requireActual('../sagas/safeWorker') as typeof import('../sagas/safeWorker');
+    const sagas = createSagaMiddleware();
+    const store = configureStore({
+      reducer: (s = 0) => s,
+      middleware: g => g({ thunk: false }).concat(sagas),
+    });
+    sagas.run(function* () {
+      yield every('WORK', 'flaky', function* (action) {
+        runs.push(action.payload as number);
+        if (action.payload === 1) throw new Error('first run breaks');
+      });
+    });
+    store.dispatch({ type: 'WORK', payload: 1 });
+    store.dispatch({ type: 'WORK', payload: 2 });
+    await settled();
+    expect(runs).toEqual([1, 2]);
+  });
+});
