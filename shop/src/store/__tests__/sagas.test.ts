@@ -204,6 +204,7 @@ describe('a worker that fails', () => {
     sagas.run(function* () {
       yield every('WORK', 'flaky', function* (action) {
         runs.push(action.payload as number);
+        yield settled();
         if (action.payload === 1) throw new Error('first run breaks');
       });
     });
