@@ -199,7 +199,9 @@ describe('after a 401', () => {
 
   it('requests refused together share one refresh, and a repeat refused again is not refreshed', async () => {
     boundShopStore({ token: 'old-token' });
-    fake.on('GET', /\/a$/, { status: 401, body: {} }, 1).on('GET', /\/a$/, { status: 200, body: { id: 'a' } });
+    fake
+      .on('GET', /\/a$/, { status: 401, body: {} }, 1)
+      .on('GET', /\/a$/, { status: 200, body: { id: 'a' } });
     fake.on('GET', /\/b$/, { status: 401, body: {} });
     const [a, b] = await Promise.allSettled([
       InvokeApi({ method: 'GET', path: 'a' }),
