@@ -98,20 +98,25 @@ test('an expired token is refreshed through the host once and the request repeat
 
 test('after a reload the delivery method and the member are back', async ({ page }) => {
   const shop = new ShopApp(page);
-  await launch(page, LAUNCH);
+  // the host is slow to say who is signed in, on this start and after the reload
+  await launch(page, LAUNCH, { host: { delayMs: { 'NativeSSO.authUser': 2500 } } });
   await shop.settled();
   await shop.chooseFlight();
   await expect(shop.delivery).toHaveText('In-flight pick-up: TQ 611');
   await page.reload();
-  await shop.settled();
+  await expect(shop.home).toBeVisible();
   await expect(shop.delivery).toHaveText('In-flight pick-up: TQ 611');
-  // the restored member's token signs the first request, before any host call is answered again
+  // while the host has not answered yet, the restored member's token signs the request
+  await expect(shop.signIn).toHaveText('Signing in…');
   await shop.bundleButton('get').click();
   await expect(shop.bundleLines).toContainText('empty');
-  expect((await cartCalls())[0]?.headers?.authorization).toBe('[redacted]');
+  const [call] = await cartCalls();
+  expect(call?.headers?.authorization).toBe('[redacted]');
+  expect(call?.headers?.['x-session-id']).toBe('[redacted]');
   // nothing of the member's credentials sits in the page's plain storage
   const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(plain).not.toMatch(/demo-access-token|sim-loyalty-api-key|sim-flights-client/);
+  expect(plain).toContain('Inflight pick-up');
 });
 
 test('a page that breaks shows the fallback page once; "Back to home" keeps the method', async ({ page }) => {

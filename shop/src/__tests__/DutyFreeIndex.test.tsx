@@ -43,4 +43,8 @@ it('a page that breaks is replaced by the fallback page, reported once; back hom
   expect(screen.getByTestId('shop-home')).toBeTruthy();
   expect(screen.getByTestId('shop-home-delivery')).toHaveTextContent(/Airport pick-up/);
   expect(bodyErrors()).toHaveLength(1);
+  // a second failure after the reset is reported once more
+  fireEvent.press(screen.getByTestId('shop-home-break'));
+  expect(await screen.findByText('We are facing some technical problems')).toBeTruthy();
+  expect(bodyErrors()).toHaveLength(2);
 });
