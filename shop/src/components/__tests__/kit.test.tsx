@@ -9,7 +9,8 @@ import { CART_ACTIONS } from '../../store/actionTypes';
 import { Badge } from '../Badge';
 import { CartCount } from '../CartCount';
 import { PrimaryButton } from '../buttons';
-import { SubBodyTextMedium } from '../texts';
+import { BodyText, CaptionText, H3, SubBodyTextMedium } from '../texts';
+import { Modal } from '../Modal';
 import { ShopColors } from '../ShopColors';
 
 describe('Badge', () => {
@@ -85,4 +86,29 @@ it('a disabled primary button is the grey one and calls nothing', () => {
 it('SubBodyTextMedium keeps its colour over a colour in the style', () => {
   render(<SubBodyTextMedium text="x" style={{ color: 'red' }} />);
   expect(screen.getByText('x')).toHaveStyle({ color: ShopColors.textPrimary });
+});
+
+it.each([
+  ['BodyText', BodyText, 24],
+  ['CaptionText', CaptionText, 16],
+  ['H3', H3, 26],
+])('%s without a text shows an empty line of its height', (_n, Atom, lineHeight) => {
+  render(<Atom testID="atom" />);
+  expect(textOf(screen.getByTestId('atom'))).toBe('');
+  expect(screen.getByTestId('atom')).toHaveStyle({ lineHeight });
+});
+
+it('the full-screen modal shows its content only while visible', () => {
+  const { rerender } = render(
+    <Modal>
+      <Text>inside</Text>
+    </Modal>,
+  );
+  expect(screen.queryByText('inside')).toBeNull();
+  rerender(
+    <Modal isVisible>
+      <Text>inside</Text>
+    </Modal>,
+  );
+  expect(screen.getByText('inside')).toBeTruthy();
 });
