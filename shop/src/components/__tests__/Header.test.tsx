@@ -56,5 +56,5 @@ it.each([
   ],
 ])('with isAbsolutePosition %p the row takes its place and look', async (absolute, style) => {
   inStack(() => <Header title="x" isAbsolutePosition={absolute} />);
-  expect(await screen.findByTestId('shop-header')).toHaveStyle(style);
+  expect(await screen.findByTestId('shop-header')).toHaveStyle(style as object);
 });

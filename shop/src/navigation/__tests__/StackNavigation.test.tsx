@@ -49,7 +49,7 @@ it('opens the delivery stack on the flight choice without a screen, and the choi
   });
   expect(ref.getCurrentRoute()?.name).toBe(SHOP_HOME_SCREEN);
   // the delivery stack left no entry behind: the home lies on the first home
-  expect(ref.getRootState().routes.map(r => r.name)).toEqual([SHOP_HOME_SCREEN, SHOP_HOME_SCREEN]);
+  expect(ref.getRootState()?.routes.map(r => r.name)).toEqual([SHOP_HOME_SCREEN, SHOP_HOME_SCREEN]);
 });
 
 it('from a product page the delivery choice goes back there', async () => {
