@@ -130,9 +130,9 @@ test.describe('opening businesses and stepping back', () => {
     await launch(page, { ...BASE, widget: 'quorvane' });
     // a host request that arrives before the stack is ready is dropped, so wait for the first screen
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
-    await emit(page, 'openModuleFromRN', { widget: 'gift', deeplink: 'https://example.test/h/1' });
-    await expect(topBusiness(page)).toContainText('GiftingApp');
-    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('gift');
+    await emit(page, 'openModuleFromRN', { widget: 'customerJourney', deeplink: 'https://example.test/h/1' });
+    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
     await topBusiness(page).getByTestId('business-back').click();
     await expect(topBusiness(page)).toContainText('QuorvaneApp');
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('quorvane');
