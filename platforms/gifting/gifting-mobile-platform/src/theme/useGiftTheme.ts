@@ -1,8 +1,9 @@
-import { useTheme } from 'styled-components/native';
+import { useContext } from 'react';
+import { ThemeContext } from 'styled-components/native';
 import { GiftDefaultTheme, type GiftTheme } from './themes';
 
 /** The theme `ThemeWrapper` provides; the classic one outside it. */
 export function useGiftTheme(): GiftTheme {
-  const theme = useTheme() as Partial<GiftTheme> | undefined;
+  const theme = useContext(ThemeContext) as Partial<GiftTheme> | undefined;
   return theme && theme.Color ? (theme as GiftTheme) : GiftDefaultTheme;
 }

@@ -20,7 +20,10 @@ export const initialTranslationState: TranslationState = {
 };
 
 // the static files carry no token: a client of their own, without the request hook
-const staticClient = createServiceClient({ family: 'gifting-static', timeoutMs: GIFT_REQUEST_TIMEOUT_MS });
+export const staticClient = createServiceClient({
+  family: 'gifting-static',
+  timeoutMs: GIFT_REQUEST_TIMEOUT_MS,
+});
 
 export const getTranslationAPIBaseURL = (state: GiftStateShape) =>
   `${STATIC_ASSETS_BASE_URL[state.customer.environment]}translations/`;
