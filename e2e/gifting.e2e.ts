@@ -1,6 +1,6 @@
 import { GiftingHome } from './pages/GiftingHome';
 import { expect, test } from './support/fixtures';
-import { callsOf, launch } from './support/hostDriver';
+import { callsOf, hostState, launch } from './support/hostDriver';
 import { sim, type JournalEntry } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 
@@ -35,6 +35,9 @@ test('a new user waits on the loader, then browses the homepage: walkthrough onc
   await expect(home.walkthrough).toContainText('Your favourite vouchers live here');
   await home.closeWalkthrough();
   await expect(home.walkthrough).toHaveCount(0);
+  // the heart in the header opens the host's favourites list
+  await home.shown('gift-favourites-button').click();
+  await expect.poll(() => hostState(page, h => h.openedUrls)).toContain('tembari://account/favourites');
 
   // pages 2 and 3 as the grid scrolls
   expect((await searches()).map(e => e.query.pge)).toEqual(['1']);

@@ -1,7 +1,6 @@
 // Gifting's calls to the host: the token, web pages, the host's own lists and analytics.
 import { askHostWithin, asText, hasHostMethod, NativeAnalytics, ReactToNative } from '@tembari/host-bridge';
-import { Linking } from 'react-native';
-import { createLogger } from '@tembari/platform';
+import { createLogger, openURLOrFail } from '@tembari/platform';
 import { MY_FAVOURITES_DEEP_LINK, MY_GIFT_ORDERS_DEEP_LINK, TOKEN_WAIT_MS } from '../constants';
 
 const log = createLogger('gifting');
@@ -33,12 +32,12 @@ export function openNativeURL(title: string, url: string, isPWA = false, isDistr
 
 /** Opens the host's list of gift orders; a failure to open reaches the caller. */
 export function navigateToMyOrders(): Promise<unknown> {
-  return Linking.openURL(MY_GIFT_ORDERS_DEEP_LINK);
+  return openURLOrFail(MY_GIFT_ORDERS_DEEP_LINK);
 }
 
 /** Opens the host's list of favourites; a failure to open reaches the caller. */
 export function navigateToFavouriteList(): Promise<unknown> {
-  return Linking.openURL(MY_FAVOURITES_DEEP_LINK);
+  return openURLOrFail(MY_FAVOURITES_DEEP_LINK);
 }
 
 export function navigateToChatAssistant(): void {}

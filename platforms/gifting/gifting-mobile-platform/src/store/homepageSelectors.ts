@@ -30,3 +30,4 @@ export const selectIsProductsNextPageLoading = (s: S) => s.homepage.isProductsNe
 export const selectIsProductsPageError = (s: S) => s.homepage.isProductsPageError;
 export const selectIsLastProductPage = (s: S) => s.homepage.productsFilterationParams.lastPage;
 export const selectGridVersion = (s: S) => s.homepage.gridVersion;
+export const selectIsGridEmpty = (s: S) => s.homepage.products.length === 0;

@@ -7,7 +7,9 @@ import {
   selectGridVersion,
   selectHasHomePage,
   selectIsHomepageError,
+  selectIsGridEmpty,
   selectIsHomepageLoading,
+  selectIsLastProductPage,
 } from '../../store/homepageSelectors';
 import { getHomepage, getMoreHomepageProducts } from '../../store/homepageSlice';
 import { useGiftTheme } from '../../theme/useGiftTheme';
@@ -25,15 +27,18 @@ export function HomepageScreen() {
   const isError = useAppSelector(selectIsHomepageError);
   const hasPage = useAppSelector(selectHasHomePage);
   const gridVersion = useAppSelector(selectGridVersion);
+  const gridEmpty = useAppSelector(selectIsGridEmpty);
+  const lastPage = useAppSelector(selectIsLastProductPage);
 
   const load = useCallback(() => void dispatch(getHomepage()), [dispatch]);
   useEffect(load, [load]);
 
   // the first product page once the page (and its browsing country) is in, and again at once
-  // after every restart of the grid; a newer request makes the older one's reply stale
+  // after every restart of the grid; a newer request makes the older one's reply stale. A grid
+  // kept from an earlier visit is not asked again.
   useEffect(() => {
-    if (hasPage) void dispatch(getMoreHomepageProducts());
-  }, [hasPage, gridVersion, dispatch]);
+    if (hasPage && gridEmpty && !lastPage) void dispatch(getMoreHomepageProducts());
+  }, [hasPage, gridVersion, gridEmpty, lastPage, dispatch]);
 
   const body =
     isError && !isLoading ? (
