@@ -81,6 +81,14 @@ describe('homepage reducers', () => {
     expect(applied.products).toEqual([]);
     // once applied, the same selection again changes nothing
     expect(r(applied, applyFilters())).toBe(applied);
+    // the same merchants in another order count as a change
+    const two = r(r(applied, setTempFilterSelectionMerchants(102)), applyFilters());
+    const reordered = r(
+      r(r(two, setTempFilterSelectionMerchants(101)), setTempFilterSelectionMerchants(101)),
+      applyFilters(),
+    );
+    expect(reordered.productsFilterationParams.selectedMerchants).toEqual([102, 101]);
+    expect(reordered.gridVersion).toBe(two.gridVersion + 1);
   });
 });
 

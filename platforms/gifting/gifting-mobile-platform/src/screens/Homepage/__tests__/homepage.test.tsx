@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { FlatList, NativeModules } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
@@ -80,6 +80,26 @@ describe('HomepageBanner', () => {
     fireEvent.press(screen.getByTestId('gift-hero-banner'));
     expect(store.getState().homepage.productsFilterationParams.selectedCategory).toBe('5');
     expect(store.getState().homepage.triggeredFromBanner).toBe(true);
+  });
+
+  it('scrolls the category strip to the category a banner chose, then clears the flag', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      const store = storeWith({ heroBanners: [{ url: 'https://x.test/?id=5', urlType: 'category' }] });
+      renderGift(
+        <>
+          <HomepageBanner />
+          <HomepageCategories />
+        </>,
+        { store, routes: ['ProductDetails', 'Homepage'] },
+      );
+      fireEvent.press(screen.getByTestId('gift-hero-banner'));
+      // the all-categories entry is position 0, so Beauty (the second category) is 2
+      expect(scroll).toHaveBeenCalledWith({ index: 2, viewOffset: 20, animated: true });
+      expect(store.getState().homepage.triggeredFromBanner).toBe(false);
+    } finally {
+      scroll.mockRestore();
+    }
   });
 
   it.each([
