@@ -9,6 +9,7 @@ import { Button } from '../Button/Button';
 import { GradientContainer } from '../GradientContainer/GradientContainer';
 import { ImageFallback } from '../PageHelpers/ImageFallback';
 import { PageHelpersError } from '../PageHelpers/PageHelpersError';
+import { PageHelpersImageOverlay } from '../PageHelpers/PageHelpersImageOverlay';
 import { ProductThumbnail } from '../Product/ProductThumbnail';
 import type { GiftProductSummary } from '../Product/productTypes';
 import { PurchaseCount } from '../PurchaseCount/PurchaseCount';
@@ -167,5 +168,30 @@ describe('the gradient chip', () => {
     expect(!!screen.queryByTestId('gift-gradient-fill')).toBe(fill);
     const style = [screen.getByTestId('gift-gradient').props.style].flat(3);
     expect(Object.assign({}, ...style).backgroundColor).toBe(background);
+  });
+});
+
+describe('the background overlay', () => {
+  const shownUri = () => screen.queryByTestId('gift-image-overlay-picture')?.props.source?.uri;
+
+  it('goes from the first address to the second and stays there, and starts again for a new address', () => {
+    const { rerender } = renderGift(
+      <PageHelpersImageOverlay uri="https://a.test/1.png" gcpUri="https://b.test/1.png" />,
+    );
+    expect(shownUri()).toBe('https://a.test/1.png');
+    fireEvent(screen.getByTestId('gift-image-overlay-picture'), 'error');
+    expect(shownUri()).toBe('https://b.test/1.png');
+    fireEvent(screen.getByTestId('gift-image-overlay-picture'), 'error');
+    expect(shownUri()).toBe('https://b.test/1.png');
+    rerender(<PageHelpersImageOverlay uri="https://c.test/2.png" gcpUri="https://b.test/1.png" />);
+    expect(shownUri()).toBe('https://c.test/2.png');
+  });
+
+  it.each([
+    ['only the alternative', undefined, 'https://b.test/1.png', 'https://b.test/1.png'],
+    ['no address', undefined, undefined, undefined],
+  ])('with %s', (_n, uri, gcpUri, expected) => {
+    renderGift(<PageHelpersImageOverlay uri={uri} gcpUri={gcpUri} />);
+    expect(shownUri()).toBe(expected);
   });
 });
