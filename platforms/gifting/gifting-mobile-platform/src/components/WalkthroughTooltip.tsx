@@ -3,6 +3,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
 
+// the bubble ends just past its anchor's right edge and runs leftwards from there
+const BUBBLE_WIDTH = 320;
+
 export type WalkthroughTooltipProps = {
   isVisible: boolean;
   content: React.ReactNode;
@@ -28,6 +31,8 @@ export function WalkthroughTooltip({
   const anchor = useRef<View>(null);
   const [rect, setRect] = useState<LayoutRectangle | null>(null);
   const { width: windowWidth } = useWindowDimensions();
+  const bubbleRight = (rect ? rect.x + rect.width : windowWidth) + 8;
+  const bubbleLeft = Math.max(8, bubbleRight - BUBBLE_WIDTH);
   const measure = useCallback(() => {
     anchor.current?.measureInWindow((x, y, width, height) => setRect({ x, y, width, height }));
   }, []);
@@ -60,7 +65,16 @@ export function WalkthroughTooltip({
         />
         <View
           testID={testID}
-          style={[styles.bubble, { top: at.y + at.height + arrowSize.height, backgroundColor, borderRadius }]}
+          style={[
+            styles.bubble,
+            {
+              top: at.y + at.height + arrowSize.height,
+              left: bubbleLeft,
+              width: bubbleRight - bubbleLeft,
+              backgroundColor,
+              borderRadius,
+            },
+          ]}
         >
           {content}
         </View>
@@ -78,5 +92,5 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  bubble: { position: 'absolute', left: 16, right: 16, padding: 12 },
+  bubble: { position: 'absolute', padding: 12 },
 });

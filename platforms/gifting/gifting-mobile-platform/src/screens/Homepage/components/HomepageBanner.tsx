@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { GiftIcon } from '../../../components/Icon/GiftIcon';
@@ -22,7 +22,6 @@ export function HomepageBanner() {
   const config = useAppSelector(selectMobileConfig);
   const theme = useGiftTheme();
   const t = useTranslation();
-  const { width } = useWindowDimensions();
   const first = banners[0];
 
   const onPress = () => {
@@ -43,7 +42,7 @@ export function HomepageBanner() {
 
   const white = { color: theme.Color.white };
   return (
-    <View style={{ width, height: width * 0.7 }}>
+    <View style={styles.frame}>
       <ImageFallback
         testID="gift-hero-banner"
         accessibilityLabel="Banner"
@@ -51,7 +50,7 @@ export function HomepageBanner() {
         fallback="GiftBanner"
         isClickable
         onImagePress={onPress}
-        style={{ width, height: width * 0.7 }}
+        style={StyleSheet.absoluteFill}
       />
       {config.SHOW_HIDE_SEND_GIFT_ABROAD_PANNEL === 'true' ? (
         <CardWithShadow
@@ -90,6 +89,8 @@ export function HomepageBanner() {
 }
 
 const styles = StyleSheet.create({
+  // the full width, 0.7 of it high
+  frame: { width: '100%', aspectRatio: 1 / 0.7 },
   panel: {
     position: 'absolute',
     top: 12,
