@@ -10,6 +10,8 @@ import { GradientContainer } from '../GradientContainer/GradientContainer';
 import { ImageFallback } from '../PageHelpers/ImageFallback';
 import { PageHelpersError } from '../PageHelpers/PageHelpersError';
 import { PageHelpersImageOverlay } from '../PageHelpers/PageHelpersImageOverlay';
+import { PageHelpersLayout } from '../PageHelpers/PageHelpersLayout';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProductThumbnail } from '../Product/ProductThumbnail';
 import type { GiftProductSummary } from '../Product/productTypes';
 import { PurchaseCount } from '../PurchaseCount/PurchaseCount';
@@ -116,6 +118,9 @@ describe('the gifting button', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     if (flags.isLoading) expect(screen.queryByText('Order now')).toBeNull();
+    // the classic theme raises its buttons; a disabled one lies flat
+    const style = Object.assign({}, ...[screen.getByTestId('b').props.style].flat(5).filter(Boolean));
+    expect(style.elevation).toBe(flags.isDisabled ? 0 : 4);
   });
 
   it('calls onPress otherwise', () => {
@@ -193,5 +198,39 @@ describe('the background overlay', () => {
   ])('with %s', (_n, uri, gcpUri, expected) => {
     renderGift(<PageHelpersImageOverlay uri={uri} gcpUri={gcpUri} />);
     expect(shownUri()).toBe(expected);
+  });
+});
+
+describe('the page frame', () => {
+  const withInset = (ui: React.ReactElement) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 20, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      {ui}
+    </SafeAreaProvider>
+  );
+  it.each([
+    ['keeps its content above the bottom inset', false, 34],
+    ['reaches the bottom edge with noBottomInset', true, 0],
+  ])('%s', (_n, noBottomInset, padding) => {
+    renderGift(withInset(<PageHelpersLayout noBottomInset={noBottomInset} />));
+    const style = Object.assign({}, ...[screen.getByTestId('gift-page').props.style].flat(5).filter(Boolean));
+    expect(style.paddingBottom).toBe(padding);
+  });
+
+  it('shows its error view with the actions it is handed, and its title with the back button', () => {
+    const onBack = jest.fn();
+    const onRetryClick = jest.fn();
+    renderGift(
+      <PageHelpersLayout title="Voucher" showBack onBack={onBack} isError onRetryClick={onRetryClick} />,
+    );
+    fireEvent.press(screen.getByTestId('gift-header-back'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect([onBack.mock.calls.length, onRetryClick.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByText('Voucher')).toBeTruthy();
+    expect(screen.queryByText('Go to homepage')).toBeNull();
   });
 });
