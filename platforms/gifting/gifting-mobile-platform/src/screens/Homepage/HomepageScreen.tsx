@@ -40,8 +40,9 @@ export function HomepageScreen() {
     if (hasPage && gridEmpty && !lastPage) void dispatch(getMoreHomepageProducts());
   }, [hasPage, gridVersion, gridEmpty, lastPage, dispatch]);
 
+  // a failed reload keeps the page already shown; only a homepage without one shows the error
   const body =
-    isError && !isLoading ? (
+    isError && !isLoading && !hasPage ? (
       <PageHelpersError showRetryAction onRetryClick={load} />
     ) : !hasPage ? (
       <TembariLoader />
