@@ -18,7 +18,8 @@ export function parseLink(link: string): ParsedLink {
   const at = noFragment.indexOf('?');
   const address = at === -1 ? noFragment : noFragment.slice(0, at);
   const search = at === -1 ? '' : noFragment.slice(at + 1);
-  const query: Record<string, string> = {};
+  // no prototype, so a field named like one of its members is just a field
+  const query: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const part of search.split('&')) {
     if (!part) continue;
     const eq = part.indexOf('=');

@@ -29,6 +29,11 @@ describe('getInitialParams', () => {
       { code: 'R' },
     ],
     ['a fragment', 'tembari://gift/product?id=5#top', { productId: '5' }],
+    [
+      'fields named like object members',
+      'tembari://gift/share?__proto__=x&constructor=y&code=C',
+      { code: 'C' },
+    ],
   ])('%s', (_n, link, expected) => {
     expect(getInitialParams(link)).toEqual(expected);
   });
