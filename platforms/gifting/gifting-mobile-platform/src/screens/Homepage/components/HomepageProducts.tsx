@@ -15,7 +15,7 @@ import {
   selectIsProductsNextPageLoading,
   selectIsProductsPageError,
 } from '../../../store/homepageSelectors';
-import { getMoreHomepageProducts, updateFavourite } from '../../../store/homepageSlice';
+import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 
@@ -138,6 +138,9 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       ListFooterComponent={<View style={styles.footer}>{footer}</View>}
       columnWrapperStyle={styles.columns}
       onEndReached={onEndReached}
+      // where the page rests, kept for the strips and sheets that come back to it
+      onMomentumScrollEnd={e => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y))}
+      onScrollEndDrag={e => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y))}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}
       windowSize={7}
