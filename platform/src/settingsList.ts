@@ -207,6 +207,20 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
   'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
   'TEMBARI_SHOP_CLIENT_VERSION',
+  // gifting: the service and static-file roots per environment (each ending in "/"), the maker's web
+  // home per environment, the three web hosts its links may name, and the development sign-in
+  'TEMBARI_GIFT_API_STAGING',
+  'TEMBARI_GIFT_API_PRODUCTION',
+  'TEMBARI_GIFT_STATIC_STAGING',
+  'TEMBARI_GIFT_STATIC_PRODUCTION',
+  'TEMBARI_GIFT_WEB_HOME_STAGING',
+  'TEMBARI_GIFT_WEB_HOME_PRODUCTION',
+  'TEMBARI_GIFT_LINK_HOST_PRODUCTION',
+  'TEMBARI_GIFT_LINK_HOST_STAGING',
+  'TEMBARI_GIFT_LINK_HOST_DEVELOPMENT',
+  'TEMBARI_GIFT_DEV_HOST',
+  'TEMBARI_GIFT_DEV_USERNAME',
+  'TEMBARI_GIFT_DEV_PASSWORD',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
