@@ -15,6 +15,13 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   const instance = {};
   return { getCrashlytics: () => instance, setAttribute: jest.fn(() => Promise.resolve(null)) };
 });
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  getApp: () => {
+    throw new Error('no cloud app in unit tests');
+  },
+  initializeApp: () => Promise.reject(new Error('no cloud app in unit tests')),
+}));
 // the cloud database's SDK needs a phone: unit tests put an in-process document store in its place
 jest.mock('@react-native-firebase/firestore', () => {
   const off = () => {

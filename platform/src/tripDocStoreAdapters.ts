@@ -50,7 +50,8 @@ const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
  */
 function orderedDelivery<T>(deliver: (value: T) => void, fail: (e: Error) => void) {
   let open = true;
-  let chain: Promise<void> = Promise.resolve();
+  // held for one turn of the event loop: the caller's continuation after its await runs first
+  let chain: Promise<void> = new Promise(resolve => setTimeout(resolve, 0));
   const later = (fn: () => void) => {
     chain = chain.then(() => {
       if (open) fn();

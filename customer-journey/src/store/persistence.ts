@@ -27,7 +27,8 @@ const AppStateSchema = z.object({
 /** A stored App slice read through the schema: what does not fit reads as the start value. */
 export function readStoredApp(stored: unknown): AppState {
   const parsed = AppStateSchema.safeParse(stored);
-  return parsed.success ? parsed.data : initialAppState;
+  // a toast belongs to the save that raised it: one from an earlier run would close screens at once
+  return parsed.success ? { ...parsed.data, successToast: initialAppState.successToast } : initialAppState;
 }
 
 type Persisted = { AppReducer?: unknown };
