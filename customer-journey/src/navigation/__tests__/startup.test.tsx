@@ -67,9 +67,12 @@ describe('useQueryUserTrips', () => {
 
   it('is ready 1000 ms after a choice, and a trip-creation link waits for its flag', () => {
     const creation = params(link('createnewtrip', 'origin=KUL&destination=BKK'));
-    const { result, rerender } = renderHook(({ flag }) => useQueryUserTrips(creation, flag), {
-      initialProps: { flag: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ flag }: { flag: boolean }) => useQueryUserTrips(creation, flag),
+      {
+        initialProps: { flag: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(5000));
     expect(result.current).toEqual({ initialPath: 'mytrips', isReady: false });
     rerender({ flag: true });
