@@ -40,6 +40,23 @@ test('start-up: the loaders, then My Trips with the trips, the bookings, and a n
   await expect(planner.tripRows().nth(1)).toContainText('Trip to Singapore');
 });
 
+test('a recent search becomes a trip, which the list shows as soon as it is stored', async ({ page }) => {
+  const planner = new TripPlanner(page);
+  await planner.open();
+  await planner.settled();
+  await expect(planner.tripRows()).toHaveCount(0);
+  const searches = planner.byId('cj-recent-search');
+  await expect(searches).toHaveCount(2);
+  await searches.first().click();
+  await expect(planner.tripRows()).toHaveCount(1);
+  await expect(planner.tripRows().first()).toContainText('Trip to Bangkok');
+  await expect(page.getByText('All set! Your changes have been saved.')).toBeVisible();
+  const created = (await sim.requests()).find(r => r.path === CREATE);
+  expect(created!.body).toMatchObject({ origin: 'KUL', destination: 'BKK', userId: 'demo-user-1' });
+  const events = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+  expect(events.map(e => e.args[1])).toContain('tq_link_createtrip');
+});
+
 test('the bookings come back from the device when the order service fails after a reload', async ({
   page,
 }) => {

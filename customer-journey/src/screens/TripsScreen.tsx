@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { SnackbarView } from '@tembari/design-system';
+import { SnackbarDuration, SnackbarView } from '@tembari/design-system';
 import { getTextStyle, kd } from '@tembari/design-system/tokens';
 import { trackRecentSearchFromMyTrips } from '../analytics/events';
 import { getRecentSearches } from '../bridge/hostBridge';
@@ -158,6 +158,7 @@ export function TripsScreen() {
       {toast?.isVisible ? (
         <SnackbarView
           message={toast.message}
+          duration={SnackbarDuration.SHORT}
           testID="cj-success-toast"
           onDismiss={() => dispatch(setSuccessToast({ message: '', isVisible: false }))}
         />
