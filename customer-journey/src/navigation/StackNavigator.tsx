@@ -15,6 +15,7 @@ import { getColor, kd } from '@tembari/design-system/tokens';
 import { useSuperAppContext } from '../context/SuperAppContext';
 import { LocalProvider } from '../i18n/LocalProvider';
 import { setCloudToken } from '../services/cloudDocuments';
+import { setHotelDeeplink } from '../store/hotelSlice';
 import { getCommonLoaderVisible } from '../store/selectors';
 import { storeSSO } from '../store/ssoSlice';
 import { fetchStations } from '../store/stationsSlice';
@@ -43,6 +44,23 @@ export function StackNavigator({ deeplink, ssoObject }: { deeplink?: string; sso
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const link = useMemo(() => tripLinkParamsOf(deeplink), [deeplink]);
+  useEffect(() => {
+    // the hotel widget's link is kept for the create screen, which picks the stay's dates from it
+    if (link.type !== 'hotel') return;
+    const q = link.passengers;
+    dispatch(
+      setHotelDeeplink({
+        destinationId: link.destinationId,
+        departDate: link.departDate,
+        returnDate: link.returnDate,
+        tripType: link.tripType,
+        adult: String(q.adult),
+        child: String(q.child),
+        infant: String(q.infant),
+        type: 'hotel',
+      }),
+    );
+  }, [link, dispatch]);
   const { flag, gaveUp } = useTripOfLink(link, ssoObject);
   const params = useMemo(() => (gaveUp ? { ...link, path: SupportedPaths.MyTrips } : link), [gaveUp, link]);
   useDeeplink({ deeplink });
