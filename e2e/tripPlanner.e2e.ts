@@ -1,6 +1,6 @@
 import { TripPlanner } from './pages/TripPlanner';
 import { expect, test } from './support/fixtures';
-import { callsOf, emit } from './support/hostDriver';
+import { callsOf, emit, hostState } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { tripDoc, tripDocsSim } from './support/tripDocsSim';
 
@@ -55,6 +55,51 @@ test('a recent search becomes a trip, which the list shows as soon as it is stor
   expect(created!.body).toMatchObject({ origin: 'KUL', destination: 'BKK', userId: 'demo-user-1' });
   const events = await callsOf(page, 'NativeAnalytics', 'trackEvent');
   expect(events.map(e => e.args[1])).toContain('tq_link_createtrip');
+});
+
+test('a trip with a booked flight opens from the list, and its booking action opens the booking', async ({
+  page,
+}) => {
+  const flight = {
+    index: 'BK-1001820KULBKK',
+    createdAt: '2027-01-01T00:00:00.000Z',
+    type: 'flights',
+    bookingId: 'BK-1001',
+    refId: 'SIMPNR1',
+    savedItem: [],
+    orderItem: {
+      type: 'flightItem',
+      name: 'Flight Order',
+      origin: 'KUL',
+      destination: 'BKK',
+      departureDate: '2027-01-10T01:00:00Z',
+      departureDateLocal: '2027-01-10T09:00:00',
+      arrivalDateLocal: '2027-01-10T10:10:00',
+      carrierCode: 'TQ',
+      flightNumber: '820',
+      segmentStatus: 'Confirmed',
+      isDeleted: false,
+      actions: [
+        {
+          type: 'manage_booking',
+          text: 'Manage booking',
+          link: { mobile: '/trip-planner/orders/api/v2/actions/manage-SIMPNR1' },
+        },
+      ],
+    },
+  };
+  await tripDocsSim.seed([{ id: 'trip-booked', data: tripDoc({ tripName: 'Booked', items: [flight] }) }]);
+  const planner = new TripPlanner(page);
+  await planner.open();
+  await planner.settled();
+  await planner.tripRows().first().click();
+  await expect(planner.byId('cj-confirmed-flight')).toBeVisible();
+  await expect(planner.byId('cj-confirmed-flight')).toContainText('SIMPNR1');
+  await planner.byId('cj-confirmed-flight').getByRole('button', { name: 'Manage booking' }).click();
+  await expect
+    .poll(async () => (await sim.requests()).filter(r => r.path.endsWith('/actions/manage-SIMPNR1')).length)
+    .toBe(1);
+  await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
 });
 
 test('the bookings come back from the device when the order service fails after a reload', async ({

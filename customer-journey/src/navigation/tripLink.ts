@@ -50,7 +50,12 @@ function pathOf(link: string): string {
   return (segments.length > 1 ? segments[segments.length - 1] : '')!.toLowerCase();
 }
 
-const KNOWN = new Set<string>(Object.values(SupportedPaths));
+// the paths a link may ask for; the trip path is reached only once a link's trip exists
+const KNOWN = new Set<string>([
+  SupportedPaths.MyTrips,
+  SupportedPaths.CreateTrip,
+  SupportedPaths.CreateNewTrip,
+]);
 // a count from a link: a whole number from 0 to 9, else 0
 const count = (v: string | undefined) => {
   const n = Number(v);

@@ -102,14 +102,22 @@ export function TripsScreen() {
           )
         }
         renderItem={({ item }) => (
-          <View style={styles.row} testID="cj-trip-row">
+          <Pressable
+            style={styles.row}
+            testID="cj-trip-row"
+            accessibilityRole="button"
+            onPress={() => {
+              dispatch(setTripId(item.tripId ?? ''));
+              navigation.navigate('TripDetailsScreen');
+            }}
+          >
             <Text style={getTextStyle(t().body_text_medium, c().content_primary)}>
               {tripTitle(item, stations)}
             </Text>
             <Text
               style={getTextStyle(t().caption_text, c().content_secondary)}
             >{`${item.origin} – ${item.destination}`}</Text>
-          </View>
+          </Pressable>
         )}
         ListFooterComponent={
           <View>

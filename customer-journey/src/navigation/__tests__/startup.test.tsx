@@ -8,6 +8,7 @@ describe('the first path of a link', () => {
   it.each([
     ['no link', undefined, false, 'mytrips'],
     ['an unknown path', link('nowhere', 'origin=KUL'), false, 'mytrips'],
+    ['the trip path, which no rule takes', link('trip', 'tripId=trip-1'), false, 'mytrips'],
     [
       'a hotel link without a destination',
       link('createnewtrip', 'destinationId=30921&type=hotel'),
