@@ -196,16 +196,22 @@ test.describe('failures', () => {
     expect(refused[0]!.headers?.authorization).toBeUndefined();
   });
 
-  test('the station list answers 500: the failure view, and Retry loads it', async ({ page }) => {
-    await sim.fault({ method: 'GET', path: STATIONS, status: 500, times: 1 });
-    const planner = new TripPlanner(page);
-    await planner.open();
-    await expect(planner.failure()).toBeVisible({ timeout: 15_000 });
-    await planner.retry();
-    await expect(planner.myTrips()).toBeVisible();
-    await expect(planner.failure()).toHaveCount(0);
-    expect((await sim.requests()).filter(r => r.path === STATIONS)).toHaveLength(2);
-  });
+  for (const [name, fault] of [
+    ['answers 500', { status: 500 }],
+    ['answers with a body that is no JSON', { status: 200, malformed: true }],
+    ['drops the connection', { drop: true }],
+  ] as const) {
+    test(`the station list ${name}: the failure view, and Retry loads it`, async ({ page }) => {
+      await sim.fault({ method: 'GET', path: STATIONS, times: 1, ...fault });
+      const planner = new TripPlanner(page);
+      await planner.open();
+      await expect(planner.failure()).toBeVisible({ timeout: 15_000 });
+      await planner.retry();
+      await expect(planner.myTrips()).toBeVisible();
+      await expect(planner.failure()).toHaveCount(0);
+      expect((await sim.requests()).filter(r => r.path === STATIONS)).toHaveLength(2);
+    });
+  }
 
   test('a dropped stream says so, and Retry subscribes again', async ({ page }) => {
     await tripDocsSim.seed([{ data: tripDoc({ tripName: 'Before' }) }]);
