@@ -70,6 +70,8 @@ import { rideSearchRoutes } from './rideSearch';
 import { shopRoutes } from './shop';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
+// the trip planner's document store, trip service, stations, pictures and orders
+import { tripPlannerRoutes } from './tripPlanner';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -121,6 +123,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideSearchRoutes,
   shopRoutes,
   giftingRoutes,
+  tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
