@@ -66,6 +66,8 @@ import { zintSearchFieldsRoutes } from './zintSearchFields';
 import { ridePlacesRoutes } from './ridePlaces';
 // the ride's place search, favourite changes, fare quotes and promotion codes
 import { rideSearchRoutes } from './rideSearch';
+// the ride trips: bookings, their actions, ratings and the booking and chat sockets
+import { rideTripsRoutes } from './rideTrips';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -115,6 +117,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideRoutes,
   ridePlacesRoutes,
   rideSearchRoutes,
+  rideTripsRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
