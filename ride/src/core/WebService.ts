@@ -213,7 +213,10 @@ class RideWebService {
    * The token to send: the stored one, renewed first when it ends within two minutes. `force` renews
    * it whatever its expiry says: a service refused it, and the service is the judge.
    */
-  async verifyAndRefreshToken(request?: { url?: string }, options: { force?: boolean } = {}): Promise<string> {
+  async verifyAndRefreshToken(
+    request?: { url?: string },
+    options: { force?: boolean } = {},
+  ): Promise<string> {
     const { authToken, refreshToken } = wiring.tokens();
     if (!options.force) {
       const payload = jwtDecode<{ exp?: unknown }>(authToken);

@@ -88,7 +88,9 @@ const placeOf = (p: RideWirePlace | undefined) =>
     : undefined;
 
 const hasCoords = (p: RideWirePlace | undefined) =>
-  !!p && Number.isFinite(parseFloat(String(p.coords?.lat))) && Number.isFinite(parseFloat(String(p.coords?.lng)));
+  !!p &&
+  Number.isFinite(parseFloat(String(p.coords?.lat))) &&
+  Number.isFinite(parseFloat(String(p.coords?.lng)));
 
 function driverFields(driver: RideSimDriver, origin: string) {
   const abs = (path: string) => `${origin}${path}`;
@@ -189,7 +191,10 @@ function createBooking(subject: string, body: RideBookingRequestBody, origin: st
     duration: num(body.duration, 900),
     notes: typeof body.notes === 'string' ? body.notes : '',
     group_info: { _id: String(body.group_id ?? 'group-economy'), name: 'Economy', type: 'reserved' },
-    payment_method_info: { _id: String(body.paymentMethod_id ?? 'pm-cash'), name: body.payment_method ?? 'Cash' },
+    payment_method_info: {
+      _id: String(body.paymentMethod_id ?? 'pm-cash'),
+      name: body.payment_method ?? 'Cash',
+    },
     country_info: { currency: 'MYR' },
     promo_info: body.promo_code ? { promo_code: body.promo_code } : undefined,
     veveTripId: body.veveTripId,
@@ -226,7 +231,13 @@ function guard(namespace: string) {
     const decide = () => {
       if (state.refuse.times > 0) {
         state.refuse.times -= 1;
-        state.handshakes.push({ at: Date.now(), fingerprint, accepted: false, reason: state.refuse.code, namespace });
+        state.handshakes.push({
+          at: Date.now(),
+          fingerprint,
+          accepted: false,
+          reason: state.refuse.code,
+          namespace,
+        });
         return next(new Error(state.refuse.code));
       }
       const { subject, refusal } = tokenSubject(token);
@@ -265,7 +276,8 @@ function attachSockets(app: FastifyInstance): Server {
       let reply: Rec;
       if (p.intentType !== 'bookingSubscribe') reply = { ok: false, code: 'UNKNOWN_INTENT' };
       // a passenger hears only of their own bookings
-      else if (p.intentCustomInfo?.passenger_id !== socket.data.subject) reply = { ok: false, code: 'NO_PERMISSION' };
+      else if (p.intentCustomInfo?.passenger_id !== socket.data.subject)
+        reply = { ok: false, code: 'NO_PERMISSION' };
       else {
         void socket.join(`passenger:${String(socket.data.subject)}`);
         reply = { ok: true };
@@ -304,13 +316,22 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
     if (!subject) return reply;
     const body = readBody(req) as RideBookingRequestBody;
     const points = body.dropOff?.points;
-    if (!hasCoords(body.from) || !Array.isArray(points) || points.length === 0 || !hasCoords(points[0]?.destination))
-      return reply.code(400).send({ code: 'INVALID_INPUT', message: 'Invalid Input: pick-up and drop-off required' });
+    if (
+      !hasCoords(body.from) ||
+      !Array.isArray(points) ||
+      points.length === 0 ||
+      !hasCoords(points[0]?.destination)
+    )
+      return reply
+        .code(400)
+        .send({ code: 'INVALID_INPUT', message: 'Invalid Input: pick-up and drop-off required' });
     const running = [...state.bookings.values()].find(
       b => b.passenger_info._id === subject && RIDE_RUNNING_STATUSES.includes(b.status as never),
     );
     if (running)
-      return reply.code(400).send({ code: 'BOOKING_IN_PROGRESS', message: 'You already have a booking in progress' });
+      return reply
+        .code(400)
+        .send({ code: 'BOOKING_IN_PROGRESS', message: 'You already have a booking in progress' });
     return createBooking(subject, body, originOf(req.headers));
   });
 
@@ -355,14 +376,17 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${RIDE}/booking/v1/paymentFailedBookings`, async (req, reply) => {
     const subject = signedIn(req, reply);
     if (!subject) return reply;
-    return [...state.bookings.values()].filter(b => b.passenger_info._id === subject && b.status === 'Payment_Failed');
+    return [...state.bookings.values()].filter(
+      b => b.passenger_info._id === subject && b.status === 'Payment_Failed',
+    );
   });
 
   app.post(`${RIDE}/booking/v1/settlement`, async (req, reply) => {
     const subject = signedIn(req, reply);
     if (!subject) return reply;
     const id = String(readBody(req).booking_id ?? '');
-    if (!ownBooking(subject, id)) return reply.code(404).send({ code: 'NOT_FOUND', message: 'Booking not found' });
+    if (!ownBooking(subject, id))
+      return reply.code(404).send({ code: 'NOT_FOUND', message: 'Booking not found' });
     const origin = originOf(req.headers);
     return {
       requestUrl: `${origin}${RIDE}/payment/pages/settlement?booking=${encodeURIComponent(id)}`,
@@ -454,18 +478,29 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
     if (delayMs > 0) state.holdUntil = Date.now() + delayMs;
     const refuse = body.refuse as { code?: unknown; times?: unknown } | number | undefined;
     if (refuse !== undefined) {
-      const times = typeof refuse === 'number' ? refuse : num(refuse.code ? (refuse.times ?? 1) : refuse.times, 1);
-      const code = typeof refuse === 'object' && typeof refuse.code === 'string' ? refuse.code : 'EXPIRED_AUTHORIZATION_TOKEN';
+      const times =
+        typeof refuse === 'number' ? refuse : num(refuse.code ? (refuse.times ?? 1) : refuse.times, 1);
+      const code =
+        typeof refuse === 'object' && typeof refuse.code === 'string'
+          ? refuse.code
+          : 'EXPIRED_AUTHORIZATION_TOKEN';
       state.refuse = { times: Math.max(0, Math.trunc(times)), code };
     }
-    if (body.drop === true) for (const socket of io.of(RIDE_BOOKING_NAMESPACE).sockets.values()) socket.conn.close();
+    if (body.drop === true)
+      for (const socket of io.of(RIDE_BOOKING_NAMESPACE).sockets.values()) socket.conn.close();
     const notice = body.notice as Rec | undefined;
     if (notice && typeof notice === 'object') {
       const target = state.bookings.get(String(notice.booking_id ?? ''));
       const message = { intentType: 'bookingNotify', intentCustomInfo: notice };
       if (target) bookingSpace?.to(`passenger:${target.passenger_info._id}`).emit('message', message);
       else bookingSpace?.emit('message', message);
-      state.events.push({ at: Date.now(), direction: 'out', event: 'message', payload: message, socket: '*' });
+      state.events.push({
+        at: Date.now(),
+        direction: 'out',
+        event: 'message',
+        payload: message,
+        socket: '*',
+      });
     }
     return { ok: true };
   });

@@ -53,7 +53,10 @@ function readFee(value: unknown): number {
 
 export function getFareBreakdown(input: FareBreakdownInput = {}): FareBreakdown {
   const actual = read(input.actualFare);
-  let base = actual !== 0 && !Number.isNaN(actual) && input.actualFare !== undefined ? actual : read(input.originalAmount);
+  let base =
+    actual !== 0 && !Number.isNaN(actual) && input.actualFare !== undefined
+      ? actual
+      : read(input.originalAmount);
   if (base === 0 || Number.isNaN(base)) base = read(input.amount);
   const promoRead = read(input.promo_discount);
   let promo = promoRead ? promoRead : read(input.rewardVoucher_discount);
@@ -74,10 +77,10 @@ export function getFareBreakdown(input: FareBreakdownInput = {}): FareBreakdown 
   let cashCollect: number;
   let cashWallet: number;
   if (passengerView) {
-    const full =
-      base + tolls + tip - promo - campaign - merchant + bookingFee + airport + luggage + parking;
+    const full = base + tolls + tip - promo - campaign - merchant + bookingFee + airport + luggage + parking;
     if (zeroPayment === 0) [total, cashCollect, cashWallet] = [full, full, 0];
-    else if (zeroPayment === 3) [total, cashCollect, cashWallet] = [full, tolls + airport + luggage + parking, 0];
+    else if (zeroPayment === 3)
+      [total, cashCollect, cashWallet] = [full, tolls + airport + luggage + parking, 0];
     else [total, cashCollect, cashWallet] = [0, 0, 0];
   } else {
     total = base + tip + incentive + tolls;

@@ -28,7 +28,10 @@ export class BookingSocketService {
   subscribe(): void {
     const passenger_id = currentPassengerId();
     if (!passenger_id) return;
-    const message: BookingSocketMessage = { intentType: 'bookingSubscribe', intentCustomInfo: { passenger_id } };
+    const message: BookingSocketMessage = {
+      intentType: 'bookingSubscribe',
+      intentCustomInfo: { passenger_id },
+    };
     this.socket.emit('message', message, () => undefined);
   }
 

@@ -179,10 +179,14 @@ export class TripActions {
     if (this.creating) return false;
     this.creating = true;
     try {
-      const reply = await WebService.Booking.Post<RideBooking & { message?: unknown }>('v1/bookings', p.model);
+      const reply = await WebService.Booking.Post<RideBooking & { message?: unknown }>(
+        'v1/bookings',
+        p.model,
+      );
       // a reply without the booking's id made no booking, an empty one included
       if (!reply || typeof reply._id !== 'string' || reply._id === '') {
-        const message = typeof reply?.message === 'string' && reply.message ? reply.message : t('errorMsg.generic');
+        const message =
+          typeof reply?.message === 'string' && reply.message ? reply.message : t('errorMsg.generic');
         runInAction(() => {
           p.bookingConfirmation = false;
         });
@@ -242,7 +246,10 @@ export class TripActions {
       });
       if (reply?.isSuccess === true) {
         runInAction(() => {
-          p.transition(p.status === STATUS_DEFINE.WAIT_DRIVER_CONFIRM ? 'rebook' : 'recover', STATUS_DEFINE.WAIT_DRIVER_CONFIRM);
+          p.transition(
+            p.status === STATUS_DEFINE.WAIT_DRIVER_CONFIRM ? 'rebook' : 'recover',
+            STATUS_DEFINE.WAIT_DRIVER_CONFIRM,
+          );
         });
         p.bookingTimer.init();
         stateTree.dispatch(setActiveBooking({ noDriverModal: false }));
@@ -519,11 +526,17 @@ export class TripActions {
       p.vehicle_info = (record.vehicle_info as Rec) ?? {};
       if (record.from) p.from = new Address(record.from as PlaceLike, (record.from as PlaceLike).coords);
       if (record.destination)
-        p.destination = new Address(record.destination as PlaceLike, (record.destination as PlaceLike).coords);
+        p.destination = new Address(
+          record.destination as PlaceLike,
+          (record.destination as PlaceLike).coords,
+        );
       const points = Array.isArray(record.dropOff?.points) ? record.dropOff.points : [];
       p.dropOff = points.map(pt => ({
         ...pt,
-        destination: new Address((pt.destination ?? null) as PlaceLike, (pt.destination as PlaceLike)?.coords),
+        destination: new Address(
+          (pt.destination ?? null) as PlaceLike,
+          (pt.destination as PlaceLike)?.coords,
+        ),
       }));
       if (record.type === 'now' || record.type === 'advance') p.type = record.type;
       if (typeof record.booking_at === 'string') p.booking_at = record.booking_at;
@@ -539,8 +552,10 @@ export class TripActions {
       if (!activeBooking().countDriver) stateTree.dispatch(setActiveBooking({ driverFoundModal: true }));
     }
     if (next === STATUS_DEFINE.FINALIZE_TOTAL_FARE) {
-      const navigator = rideNavigator() as { getCurrentRoute?: () => { name?: string } | undefined } | undefined;
-      if (navigator?.getCurrentRoute?.()?.name !== 'PassengerFare') rideNavigator()?.navigate('PassengerFare');
+      const navigator = rideNavigator() as
+        { getCurrentRoute?: () => { name?: string } | undefined } | undefined;
+      if (navigator?.getCurrentRoute?.()?.name !== 'PassengerFare')
+        rideNavigator()?.navigate('PassengerFare');
     }
   }
 
@@ -628,12 +643,17 @@ export class TripActions {
     }
   }
 
-  async createPaymentSettlement(booking_id: string): Promise<{ requestUrl?: string; confirmationUrl?: string }> {
+  async createPaymentSettlement(
+    booking_id: string,
+  ): Promise<{ requestUrl?: string; confirmationUrl?: string }> {
     this.app.showLoading();
     try {
-      return await WebService.Booking.Post<{ requestUrl?: string; confirmationUrl?: string }>('v1/settlement', {
-        booking_id,
-      });
+      return await WebService.Booking.Post<{ requestUrl?: string; confirmationUrl?: string }>(
+        'v1/settlement',
+        {
+          booking_id,
+        },
+      );
     } finally {
       this.app.hideLoading();
     }
