@@ -465,7 +465,7 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get(`/__sim${RIDE}/jobs`, async () => ({
-    bookings: [...state.bookings.values()].map(b => ({ _id: b._id, status: b.status, tip: b.tip })),
+    bookings: [...state.bookings.values()].map(b => ({ _id: b._id, status: b.status, tip: b.tip, fare: b.fare })),
     ratings: state.ratings,
   }));
 

@@ -6,6 +6,7 @@ import { NPSMobile } from '@tembari/nps';
 import rootStore from '../../stores/rootStore';
 import rideEnv from '../../core/env';
 import { Modal } from '../basic/Modal';
+import { CloseControl } from './CloseControl';
 
 type Tree = { User: { user?: { email?: string; _id?: string } } };
 
@@ -63,6 +64,7 @@ export default observer(function NPS({
   return (
     <Modal isVisible onModalClose={() => handleClose()}>
       <View style={styles.fill} testID="ride-nps">
+        <CloseControl onPress={() => handleClose()} testID="ride-nps-close" />
         <NPSMobile {...props} npsModalCloseCallback={() => handleClose()} />
       </View>
     </Modal>

@@ -3,6 +3,7 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { StackActions } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { useRideStore } from '../../stores/StoreContext';
 import { getDevicePlatform } from '@tembari/platform';
@@ -97,7 +98,10 @@ class PassengerFare extends Component<Props, State> {
   finishRating = () => {
     this.setState({ ratingVisible: false });
     this.props.passenger.reset();
-    rideNavigator()?.navigate('Main');
+    // back down to the booking home under this screen, not a second one on top
+    const navigator = rideNavigator();
+    if (navigator?.canGoBack()) navigator.dispatch(StackActions.popTo('Main'));
+    else navigator?.navigate('Main');
   };
 
   render() {
