@@ -465,13 +465,18 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get(`/__sim${RIDE}/jobs`, async () => ({
-    bookings: [...state.bookings.values()].map(b => ({ _id: b._id, status: b.status, tip: b.tip, fare: b.fare })),
+    bookings: [...state.bookings.values()].map(b => ({
+      _id: b._id,
+      status: b.status,
+      tip: b.tip,
+      fare: b.fare,
+    })),
     ratings: state.ratings,
   }));
 
   // admin: `drop` closes every connection's transport (the clients reconnect on their own);
   // `delayMs` holds the handshakes that come in that long; `refuse` refuses the next handshakes
-  // with a sign-in code; `notice` sends a notice as it stands
+  // with a sign-in code; `notice` sends a notice as it stands (`repeat` times)
   app.post(`/__sim${RIDE}/sockets`, async req => {
     const body = readBody(req);
     const delayMs = Math.max(0, Math.min(60_000, num(body.delayMs, 0)));
@@ -489,16 +494,20 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
     if (body.drop === true)
       for (const socket of io.of(RIDE_BOOKING_NAMESPACE).sockets.values()) socket.conn.close();
     const notice = body.notice as Rec | undefined;
+    // `repeat` sends the notice that many times at once, as a burst of changes would
+    const repeat = Math.max(1, Math.min(1000, Math.trunc(num(body.repeat, 1))));
     if (notice && typeof notice === 'object') {
       const target = state.bookings.get(String(notice.booking_id ?? ''));
       const message = { intentType: 'bookingNotify', intentCustomInfo: notice };
-      if (target) bookingSpace?.to(`passenger:${target.passenger_info._id}`).emit('message', message);
-      else bookingSpace?.emit('message', message);
+      for (let i = 0; i < repeat; i++) {
+        if (target) bookingSpace?.to(`passenger:${target.passenger_info._id}`).emit('message', message);
+        else bookingSpace?.emit('message', message);
+      }
       state.events.push({
         at: Date.now(),
         direction: 'out',
         event: 'message',
-        payload: message,
+        payload: { ...message, repeat },
         socket: '*',
       });
     }
