@@ -97,13 +97,32 @@ export const BookingSearching = observer(function BookingSearching() {
             />
           </View>
         ) : (
-          <Label
-            text={t('bookingSearching.waiting', {
-              seconds: Math.max(0, passenger.bookingTimer.secondsRemaining),
-            })}
-            style={LabelStyle.CaptionTextGrey}
-            testID="ride-searching-seconds"
-          />
+          <View>
+            <Label
+              text={t('bookingSearching.waiting', {
+                seconds: Math.max(0, passenger.bookingTimer.secondsRemaining),
+              })}
+              style={LabelStyle.CaptionTextGrey}
+              testID="ride-searching-seconds"
+            />
+            {/* a tip added while searching books the request again with it */}
+            <TipCounter
+              tips={tip}
+              currency={currency}
+              onMinus={() => setTip(tip - TIP_STEP)}
+              onAdd={() => setTip(tip + TIP_STEP)}
+            />
+            {tip !== Number(passenger.tip) ? (
+              <NewButton
+                type="secondary"
+                text={t('bookingSearching.addTipNow')}
+                onPress={() => void passenger.rebook()}
+                style={styles.gap}
+                testID="ride-add-tip"
+                block
+              />
+            ) : null}
+          </View>
         )}
         <VxSearchingModal
           price={passenger.fare}

@@ -1,4 +1,4 @@
-import { openedSockets, type FakeSocket } from 'socket.io-client';
+import * as client from 'socket.io-client';
 import rootStore from '../rootStore';
 import WebService from '../../core/WebService';
 import { store as stateTree } from '../../state/store';
@@ -9,7 +9,18 @@ import { tokenEnding } from '../../test-utils/rideFakes';
 
 const jobs = rootStore.jobs;
 const passenger = rootStore.passenger;
-const sockets = openedSockets as unknown as FakeSocket[];
+// the Socket.IO client stand-in of the unit tests (the repository's __mocks__)
+type FakeSocket = {
+  address: string;
+  connected: boolean;
+  active: boolean;
+  connects: number;
+  token: unknown;
+  io: { opts: Record<string, unknown> };
+  sent: Array<{ event: string; args: unknown[] }>;
+  fire(event: string, ...args: unknown[]): void;
+};
+const sockets = (client as unknown as { openedSockets: FakeSocket[] }).openedSockets;
 const last = () => sockets[sockets.length - 1]!;
 const flush = () => new Promise(r => setTimeout(r, 0));
 let attach: jest.SpyInstance;

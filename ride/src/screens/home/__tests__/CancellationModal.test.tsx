@@ -56,7 +56,10 @@ beforeEach(() => {
   const real = stateTree.dispatch;
   jest.spyOn(stateTree, 'dispatch').mockImplementation(action => {
     if ((action as { type?: string }).type === 'rating/submitCancellationFeedback') {
-      sent.push({ ...(action as { payload: object }).payload, idAtSend: passenger.cancelledBookingId });
+      sent.push({
+        ...(action as unknown as { payload: object }).payload,
+        idAtSend: passenger.cancelledBookingId,
+      });
     }
     return real(action);
   });

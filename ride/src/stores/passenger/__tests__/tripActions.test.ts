@@ -9,7 +9,7 @@ import { fakeRideNetwork, tokenEnding } from '../../../test-utils/rideFakes';
 import { store as stateTree } from '../../../state/store';
 import { authenticateTokenSuccess } from '../../../state/userSlice';
 import { resetActiveBooking, setActiveBooking } from '../../../state/bookingSlice';
-import { STATUS_DEFINE } from '../../../constants/statusDefine';
+import { STATUS_DEFINE, type StatusDefine } from '../../../constants/statusDefine';
 import { VEVE_KEY_LOCAL } from '../../../constants/helperKeys';
 import { storeData } from '../../../utils/deviceStorage';
 import { t } from '../../../i18n/i18n';
@@ -33,7 +33,11 @@ const calls = (method: string, pattern: RegExp) =>
   network.fake.calls.filter(c => c.method === method && pattern.test(c.url));
 const bodyOf = (call: { body?: string }) => JSON.parse(call.body || '{}') as Record<string, unknown>;
 
-function startBooking(id = ID, bookingStatus = 'Pending_Acceptance', status = S.WAIT_DRIVER_CONFIRM) {
+function startBooking(
+  id = ID,
+  bookingStatus = 'Pending_Acceptance',
+  status: StatusDefine = S.WAIT_DRIVER_CONFIRM,
+) {
   stateTree.dispatch(setActiveBooking({ _id: id, booking_status: bookingStatus }));
   runInAction(() => {
     passenger.status = status;
