@@ -140,6 +140,17 @@ test('nobody takes it: the prompt, a tip, and the search again', async ({ page }
   expect((await tripSim.bookings()).bookings[0]).toMatchObject({ status: 'Pending_Acceptance', tip: 2 });
 });
 
+test('a tip added while searching books the request again with it', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await trip.searching.getByTestId('ride-tip-add').click();
+  await page.getByTestId('ride-add-tip').click();
+  await expect.poll(async () => (await journal('PUT', `/ride/booking/v1/${id}`)).length).toBe(1);
+  const [tip] = await journal('PUT', `/ride/booking/v1/${id}`);
+  expect(tip?.body).toEqual({ action: 'create_tip_booking', tip: 1 });
+  await expect(page.getByTestId('ride-add-tip')).toHaveCount(0);
+  await expect(home.step('SEARCHING')).toBeVisible();
+});
+
 test('the socket drops while searching: it comes back and the change made meanwhile shows', async ({
   page,
 }) => {
