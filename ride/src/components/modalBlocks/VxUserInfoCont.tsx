@@ -5,6 +5,9 @@ import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
 
+/** The largest driver picture, a phone's half width less 40. */
+const MAX_PICTURE = 200;
+
 export type VxUserInfoContProps = {
   avatars?: Picture[];
   fullName?: string;
@@ -23,7 +26,8 @@ export function VxUserInfoCont({
   registrationNo,
   carRegistrationProvince,
 }: VxUserInfoContProps) {
-  const size = Dimensions.get('window').width / 2 - 40;
+  // half the window less 40, as on a phone; no larger than a phone would draw it
+  const size = Math.min(Dimensions.get('window').width / 2 - 40, MAX_PICTURE);
   const vehicle = [manufacturer, model, registrationNo].filter(Boolean).join(' ');
   return (
     <View style={[Layout.center, styles.column]}>

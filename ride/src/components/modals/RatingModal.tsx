@@ -21,6 +21,9 @@ import { CloseControl } from './CloseControl';
 import RatingFinal from './RatingFinal';
 import NPS from './NPS';
 
+/** The largest driver picture, a phone's half width less 40. */
+const MAX_PICTURE = 200;
+
 export type RatingModalProps = {
   visible: boolean;
   /** The rating flow is over (rated and thanked, surveyed, or skipped). */
@@ -42,7 +45,8 @@ export default observer(function RatingModal({ visible, onFinish }: RatingModalP
   if (!visible) return null;
   if (step === 'survey') return <NPS bookingId={surveyFor || bookingId} handleClose={onFinish} />;
   const driver = passenger.driver_info as { avatars?: Picture[]; fullName?: string };
-  const size = Dimensions.get('window').width / 2 - 40;
+  // half the window less 40, as on a phone; no larger than a phone would draw it
+  const size = Math.min(Dimensions.get('window').width / 2 - 40, MAX_PICTURE);
 
   const submit = async () => {
     if (rating < 1 || sending) return;

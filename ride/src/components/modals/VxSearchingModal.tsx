@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../../styles';
 import { SeparatorComponent } from '../basic/SeparatorComponent';
 import { BookingInfo, FareInfo } from '../bookingDetail';
@@ -22,7 +22,7 @@ export default function VxSearchingModal(p: VxSearchingModalProps) {
   const currency = p.currency ?? '';
   const promo = p.promo_info?.value ?? p.voucher_info?.value;
   return (
-    <View style={[styles.column, { width: Dimensions.get('window').width }]} testID="ride-searching-sheet">
+    <View style={styles.column} testID="ride-searching-sheet">
       <BookingInfo
         pickupAddressName={p.pickupAddressName}
         dropOff={p.dropOff}
@@ -50,5 +50,6 @@ export default function VxSearchingModal(p: VxSearchingModalProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: Colors.white, paddingHorizontal: Spacing.Small },
+  // as wide as the sheet it lies in (the window's width on a phone)
+  column: { alignSelf: 'stretch', backgroundColor: Colors.white, paddingHorizontal: Spacing.Small },
 });
