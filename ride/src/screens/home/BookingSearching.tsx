@@ -16,6 +16,7 @@ import { NewButton } from '../../components/basic/NewButton';
 import { TipCounter } from '../../components/payment/TipCounter';
 import VxSearchingModal from '../../components/modals/VxSearchingModal';
 import type { ActiveBooking } from '../../state/bookingSlice';
+import { DRIVER_WAIT_SECONDS } from '../../models/BookingTimer';
 
 type Tree = {
   Booking: { activeBooking: ActiveBooking };
@@ -100,7 +101,11 @@ export const BookingSearching = observer(function BookingSearching() {
           <View>
             <Label
               text={t('bookingSearching.waiting', {
-                seconds: Math.max(0, passenger.bookingTimer.secondsRemaining),
+                // the count shows from its first tick; before it the whole wait is ahead
+                seconds:
+                  passenger.bookingTimer.secondsRemaining > 0
+                    ? passenger.bookingTimer.secondsRemaining
+                    : DRIVER_WAIT_SECONDS,
               })}
               style={LabelStyle.CaptionTextGrey}
               testID="ride-searching-seconds"
