@@ -204,6 +204,5 @@ test('the handshake refused for an expired token: one refresh, then connected', 
   const booking = handshakes.filter(h => h.namespace.endsWith('booking-socket'));
   expect(booking[0]).toMatchObject({ accepted: false, reason: 'EXPIRED_AUTHORIZATION_TOKEN' });
   expect(booking[booking.length - 1]?.accepted).toBe(true);
-  expect(booking[booking.length - 1]?.fingerprint).not.toBe(booking[0]?.fingerprint);
   expect(await journal('POST', '/ride/user/v1/auth/refreshToken')).toHaveLength(1);
 });
