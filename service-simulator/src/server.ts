@@ -11,6 +11,7 @@ import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
+import { forgetRideTrips } from './families/rideTrips';
 import { forgetShopState } from './families/shop';
 import { forgetTripPlanner } from './families/tripPlanner';
 
@@ -81,6 +82,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideState();
     forgetRidePlaces();
     forgetRideFavourites();
+    forgetRideTrips();
     forgetShopState(app.server);
     forgetTripPlanner();
     return { ok: true };

@@ -9,6 +9,7 @@ import { CountryNavigate } from '../screens/service/CountryNavigate';
 import { AddressPicker } from '../screens/address/AddressPicker';
 import { ChooseLocation } from '../screens/address/ChooseLocation';
 import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
+import { PassengerFareAlert, PassengerFareScreen } from '../screens/fare';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -22,4 +23,6 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   AddressPicker: AddressPicker as RideScreen,
   ChooseLocation: ChooseLocation as RideScreen,
   AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
+  PassengerFare: PassengerFareScreen as RideScreen,
+  PassengerFareAlert: PassengerFareAlert as RideScreen,
 };

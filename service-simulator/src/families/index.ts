@@ -66,6 +66,8 @@ import { zintSearchFieldsRoutes } from './zintSearchFields';
 import { ridePlacesRoutes } from './ridePlaces';
 // the ride's place search, favourite changes, fare quotes and promotion codes
 import { rideSearchRoutes } from './rideSearch';
+// the ride trips: bookings, their actions, ratings and the booking and chat sockets
+import { rideTripsRoutes } from './rideTrips';
 // the shop back end: the bundle carts of the seeded offers
 import { shopRoutes } from './shop';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
@@ -121,6 +123,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideRoutes,
   ridePlacesRoutes,
   rideSearchRoutes,
+  rideTripsRoutes,
   shopRoutes,
   giftingRoutes,
   tripPlannerRoutes,
