@@ -108,6 +108,7 @@ export type HotelListResultsProps = {
 const TOAST_MS = 3000;
 const PLACE_WAIT_MS = 2000;
 const SHIMMER_ROWS = [0, 1, 2];
+const INITIAL_CARDS = 3;
 const on = (flags: Record<string, boolean>, name: string) => flags[name] === true;
 const keyOf = (hotel: DisplayedHotel) => hotel.id;
 /** The filter fields a filters-applied report is about. */
@@ -500,9 +501,13 @@ export function HotelListResults(props: HotelListResultsProps) {
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          initialNumToRender={6}
-          maxToRenderPerBatch={3}
-          windowSize={7}
+          // a phone shows two or three cards: the first draw and the window around the screen hold
+          // about that many, so a change of the list (the discount toggle) mounts about a screenful.
+          // The list tops up a short window at once, in the same task as the change's commit: one
+          // card at a time keeps that task short, the rest follows card by card between frames
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           removeClippedSubviews
         />
       )}
