@@ -111,6 +111,8 @@ const SHIMMER_ROWS = [0, 1, 2];
 const INITIAL_CARDS = 3;
 const on = (flags: Record<string, boolean>, name: string) => flags[name] === true;
 const keyOf = (hotel: DisplayedHotel) => hotel.id;
+/** The name a card is labelled with. */
+const nameOf = (hotel: DisplayedHotel) => hotel.name ?? hotel.title ?? hotel.id;
 /** The filter fields a filters-applied report is about. */
 const APPLIED = [
   'priceFilter',
@@ -227,6 +229,8 @@ export function HotelListResults(props: HotelListResultsProps) {
     () => (listDerived === derived ? shown : narrowByPrice(listDerived, priceFilter, applyOlvarpoints)),
     [listDerived, derived, shown, priceFilter, applyOlvarpoints],
   );
+
+  const listedNames = useMemo(() => listed.map(nameOf), [listed]);
 
   const fetchNext = useCallback(() => {
     const p = latest.current;
@@ -453,6 +457,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     <View testID="hotel-screen-HotelList" style={styles.list}>
       <AutomationReadout
         filter={filter}
+        listed={listedNames}
         loaderText={props.loaderText}
         status={{
           hotels: hotelList.length,
