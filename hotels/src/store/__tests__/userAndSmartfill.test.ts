@@ -48,7 +48,9 @@ describe('the user slice', () => {
     const answer = () => ({ authInfo: { userId: 'u' }, ssoData: { a: 1 }, status: true });
     const signedIn = userReducer(initialState, u.setUserProfile(answer()));
     expect(userReducer(signedIn, u.setUserProfile(answer()))).toBe(signedIn);
-    expect(userReducer(initialState, u.setUserProfile({ status: false }))).toBe(initialState);
+    expect(
+      userReducer(initialState, u.setUserProfile({ authInfo: null, ssoData: null, status: false })),
+    ).toBe(initialState);
     for (const changed of [
       { ...answer(), ssoData: { a: 2 } },
       { ...answer(), authInfo: { userId: 'v' } },
