@@ -1,7 +1,7 @@
 // npm run bench: builds what it measures, starts its own simulator and static servers, runs each
 // scenario and stops everything. `node run.mjs --help` lists the options.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -61,7 +61,7 @@ const flag = name => process.argv.includes(`--${name}`);
 
 if (flag('help')) {
   console.log(`node run.mjs [--only ${Object.keys(SCENARIOS).join(',')}] [--quick] [--no-build]
-  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1] [--loads 5]
+  [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1] [--loads 5] [--trace DIR]
 ports: BENCH_SIM_PORT (5700), BENCH_APP_PORT (5773), BENCH_PAGES_PORT (5790), BENCH_ISOLATED_PORT (5791)`);
   process.exit(0);
 }
@@ -156,7 +156,10 @@ async function main() {
     // more loads of the first screen steady its medians on a busy machine
     loads: option('loads') ? Math.max(1, Number(option('loads'))) : undefined,
     targets: createTargets(),
+    // --trace DIR: scenarios that can also record a trace of a few more of their actions there
+    traceDir: option('trace'),
   };
+  if (ctx.traceDir) mkdirSync(ctx.traceDir, { recursive: true });
   if (needsApp) {
     cleanups.push(await startSimulator());
     ctx.simUrl = `http://127.0.0.1:${SIM_PORT}`;

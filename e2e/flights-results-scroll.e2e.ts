@@ -90,3 +90,30 @@ for (const [name, back] of [
     await expect.poll(() => undrawnInView(page)).toBe(0);
     await expect(list.cards.first()).toBeVisible();
   });
+
+test('a one-airline card holds its airline tile beside the times, over none of its lines', async ({
+  page,
+}) => {
+  const list = await openList(page);
+  await expect(list.list.getByTestId('thumbnail_1_tile').first()).toBeVisible();
+  // every airline tile of the list (the recommended trips' and the cards') against every line of text
+  // outside the tiles: the lines of different cards never share a place, so the list is looked at whole
+  const overlaps = await list.list.evaluate(el => {
+    const texts = Array.from(el.querySelectorAll('div, span')).filter(
+      t =>
+        t.childElementCount === 0 &&
+        (t.textContent ?? '').trim() !== '' &&
+        !t.closest('[data-testid="airline_data"]'),
+    );
+    return Array.from(el.querySelectorAll('[data-testid="thumbnail_1_tile"]')).flatMap(tile => {
+      const a = tile.getBoundingClientRect();
+      return texts
+        .filter(t => {
+          const b = t.getBoundingClientRect();
+          return b.width > 0 && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        })
+        .map(t => t.textContent);
+    });
+  });
+  expect(overlaps).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { hotelsAddress, phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The hotel results screen as it ships: the app on the bench's simulator, a Kuala Lumpur search
 // from a link (a Malaysian list carries the flyer-discount toggle). The discount toggle is timed
@@ -8,6 +9,8 @@ import { fmt, median, p95, table } from '../lib/stats.mjs';
 // at once and the hotels seen against the search's total.
 
 const CITY = { id: 'CTY-KUL', name: 'Kuala Lumpur' };
+// toggles recorded in a trace, with --trace (an even number: the list back as it was)
+const TRACED = 4;
 
 function linkOf() {
   const day = n => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
@@ -50,6 +53,8 @@ function toggleOnce() {
       if (on) channel.port2.postMessage(0);
     };
     const t0 = performance.now();
+    // for a trace of the run: the stretch timed
+    performance.mark('bench:from');
     const give = setTimeout(() => reject(new Error('the list did not change with the toggle')), 15_000);
     const observer = new MutationObserver(() => {
       if (cardsNow() === before) return;
@@ -57,9 +62,14 @@ function toggleOnce() {
       requestAnimationFrame(() =>
         setTimeout(() => {
           on = false;
+          performance.mark('bench:to');
           channel.port1.close();
           clearTimeout(give);
-          resolve({ drawn: performance.now() - t0, longest: Math.max(widest, performance.now() - last) });
+          resolve({
+            drawn: performance.now() - t0,
+            longest: Math.max(widest, performance.now() - last),
+            mounted: screen.querySelectorAll('[data-testid="hotel-list-card"]').length,
+          });
         }, 0),
       );
     });
@@ -144,16 +154,26 @@ export async function hotelList(ctx) {
     await page.getByRole('switch').first().waitFor({ timeout: 15_000 });
     const runs = [];
     const repeats = ctx.quick ? 4 : 12;
-    for (let i = 0; i < repeats; i++) {
-      runs.push(await page.evaluate(toggleOnce));
+    const toggle = async () => {
+      const run = await page.evaluate(toggleOnce);
       await page.evaluate(() => new Promise(r => setTimeout(r, 50)));
+      return run;
+    };
+    for (let i = 0; i < repeats; i++) runs.push(await toggle());
+    if (ctx.traceDir) {
+      const stop = await startTrace(ctx.browser, page);
+      for (let i = 0; i < TRACED; i++) await toggle();
+      reportTrace(await stop(), { dir: ctx.traceDir, name: 'hotel-list-toggle', actions: TRACED });
     }
     const drawn = runs.map(r => r.drawn);
     const longest = runs.map(r => r.longest);
+    const mounted = runs.map(r => r.mounted);
     table([
       ['  discount toggle (Kuala Lumpur)', 'median ms', 'p95 ms'],
       ['    tap to the list redrawn', fmt(median(drawn)), fmt(p95(drawn))],
       ['    longest task meanwhile', fmt(median(longest)), fmt(p95(longest))],
+      // a change mounts the cards its list draws at once: the fewer, the shorter the longest task
+      ['    cards mounted when drawn', fmt(median(mounted), 0), fmt(p95(mounted), 0)],
     ]);
     const scrolled = await page.evaluate(scrollToEnd, { steps: ctx.quick ? 150 : 300, stepPx: 240 });
     table([

@@ -1,5 +1,6 @@
 import { FLIGHTS_LAUNCH, phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The flight results screen as it ships: the app on the bench's simulator, a one-way search to
 // Bangkok opened by a link (a whole-trip route). One filter change is a stops choice tapped in the
@@ -10,6 +11,8 @@ import { fmt, median, p95, table } from '../lib/stats.mjs';
 
 // direct flights only, then any number of stops: every change searches anew
 const CHOICES = ['option_NS', 'option_ANY'];
+// changes recorded in a trace, with --trace
+const TRACED = 4;
 // the whole-trip list of a bundled route is the funnel's, behind its flag
 const FLAGS = {
   ENABLE_V3_STATION_DESTINATION: true,
@@ -66,6 +69,8 @@ function applyOnce() {
       if (on) channel.port2.postMessage(0);
     };
     const t0 = performance.now();
+    // for a trace of the run: the stretch timed
+    performance.mark('bench:from');
     const give = setTimeout(() => reject(new Error('the list did not show the new reply')), 30_000);
     const observer = new MutationObserver(() => {
       const card = firstCard();
@@ -74,6 +79,7 @@ function applyOnce() {
       requestAnimationFrame(() =>
         setTimeout(() => {
           on = false;
+          performance.mark('bench:to');
           channel.port1.close();
           clearTimeout(give);
           const tail = performance.now() - last;
@@ -129,9 +135,7 @@ export async function results(ctx) {
   try {
     await page.goto(resultsAddress(ctx.appUrl));
     await visible(page, 'flight_card').first().waitFor({ timeout: 30_000 });
-    const runs = [];
-    const repeats = ctx.quick ? 6 : 16;
-    for (let i = 0; i < repeats; i++) {
+    const change = async i => {
       await step(`change ${i + 1}: the sheet opens`, async () => {
         await visible(page, 'filter-entry').click();
         await visible(page, 'filter_sheet').waitFor();
@@ -141,12 +145,21 @@ export async function results(ctx) {
           .getByTestId(CHOICES[i % 2])
           .click(),
       );
-      runs.push(await page.evaluate(applyOnce));
+      const run = await page.evaluate(applyOnce);
       await step(`change ${i + 1}: the sheet closes`, () =>
         page.getByTestId('filter_sheet').filter({ visible: true }).waitFor({ state: 'hidden' }),
       );
       // the new search's later polls come in before the next change
       await page.waitForTimeout(1500);
+      return run;
+    };
+    const runs = [];
+    const repeats = ctx.quick ? 6 : 16;
+    for (let i = 0; i < repeats; i++) runs.push(await change(i));
+    if (ctx.traceDir) {
+      const stop = await startTrace(ctx.browser, page);
+      for (let i = 0; i < TRACED; i++) await change(repeats + i);
+      reportTrace(await stop(), { dir: ctx.traceDir, name: 'results-filter-change', actions: TRACED });
     }
     const drawn = runs.map(r => r.drawn);
     const busy = runs.map(r => r.busy);

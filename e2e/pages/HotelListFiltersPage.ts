@@ -89,16 +89,22 @@ export class HotelListFiltersPage {
   }
 
   /**
-   * The names of the hotels the list shows after the device-side filters: the results' cards, each
-   * labelled with its hotel's name, or the filtered rows ("name · currency price") beside the list.
+   * The names of the hotels the list shows after the device-side filters: the results' list as its
+   * readout names them (it draws only the cards around the screen, each labelled with its hotel's
+   * name, and those must be the first of them), or the filtered rows ("name · currency price")
+   * beside the list.
    */
   async shownNames(): Promise<string[]> {
     const rows = this.list().getByTestId('hotel-list-shown-item');
     if ((await rows.count()) > 0) return (await rows.allInnerTexts()).map(row => row.split(' · ')[0]!.trim());
     const cards = this.list().getByTestId('hotel-list-card');
-    const names: string[] = [];
-    for (const card of await cards.all()) names.push((await card.getAttribute('aria-label')) ?? '');
-    return names;
+    const drawn: string[] = [];
+    for (const card of await cards.all()) drawn.push((await card.getAttribute('aria-label')) ?? '');
+    const readout = this.list().getByTestId('hotel-list-listed');
+    if ((await readout.count()) === 0 || (await cards.count()) === 0) return drawn;
+    const listed = JSON.parse((await readout.textContent()) ?? '[]') as string[];
+    // the drawn cards are the list's own, from its start (the list is read at its top)
+    return drawn.every((name, i) => listed[i] === name) ? listed : drawn;
   }
 
   /** The first page: asked for by the list's own button where it has one, else on opening. */

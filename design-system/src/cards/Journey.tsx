@@ -152,6 +152,10 @@ export const Journey = memo(
 
 export default Journey;
 
+// the airline tile's side and a lone tile's left inset in the stack
+const TILE = 48;
+const SINGLE_TILE_LEFT = 11;
+
 const small: TextStyle = { fontFamily: FONT_REGULAR, fontSize: ms(12, 0.3), lineHeight: vs(18) };
 
 const styles = StyleSheet.create({
@@ -177,9 +181,17 @@ const styles = StyleSheet.create({
   small: { ...small, color: designColors.greyDarker },
   centred: { textAlign: 'center' },
   end: { textAlign: 'right' },
-  // the airline tiles: beside the times for several airlines, lower and further off for one
+  // the airline tiles beside the times. Several tiles stack in the flow; one tile is placed
+  // absolutely (at the stack's left inset and the theme's tiny top), so its box is held here, or it
+  // would hang out of the row over the lines under it
   logos: { marginRight: 8, marginTop: 0, alignSelf: 'flex-start' },
-  logo: { marginRight: 46, marginTop: 40, alignSelf: 'flex-start' },
+  logo: {
+    width: SINGLE_TILE_LEFT + TILE,
+    height: TILE + 4,
+    marginRight: 8,
+    marginTop: 0,
+    alignSelf: 'flex-start',
+  },
 });
 
 // made once, so an unchanged text of a redrawn card is not drawn again

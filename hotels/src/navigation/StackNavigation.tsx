@@ -48,16 +48,27 @@ const ROUTES: readonly [HotelRouteKey, ComponentType<never>, Options][] = [
   ['HotelListMap', screens.HotelListMap, SingleTextNavBar],
 ];
 
-export function StackNavigation(props: HotelAppProps) {
-  const [initialRoute, initialParams] = useInterface(props);
+/**
+ * Asks the host who is signed in after each of its renders: the app's and every change of the
+ * search, so the user slice follows the host's sign-in state. A node of its own, so that a change of
+ * the search does not draw the navigator and its screens again.
+ */
+function HostSignIn() {
   const dispatch = useDispatch();
-  const hotelFilter = useSelector((s: HotelStoreState) => s.filter.hotel);
-  // the host is asked after every render, so the user slice follows its sign-in state
+  useSelector((s: HotelStoreState) => s.filter.hotel);
   useEffect(() => {
     ssoLogin((credential: UserCredential) => void dispatch(userActions.setUserProfile(credential)), SSO_LOB);
   });
+  return null;
+}
+
+export function StackNavigation(props: HotelAppProps) {
+  const [initialRoute, initialParams] = useInterface(props);
+  // the navigator reads only these of the search
+  const languageId = useSelector((s: HotelStoreState) => s.filter.hotel.languageId);
+  const isInit = useSelector((s: HotelStoreState) => s.filter.hotel.isInit);
   return (
-    <LocaleProvider locale={hotelFilter.languageId} isInit={hotelFilter.isInit}>
+    <LocaleProvider locale={languageId} isInit={isInit}>
       <NavigationIndependentTree>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={SCREEN_OPTIONS}>
@@ -73,6 +84,8 @@ export function StackNavigation(props: HotelAppProps) {
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
+      {/* after the navigator, so the host is asked once the screens' own effects have run, as before */}
+      <HostSignIn />
     </LocaleProvider>
   );
 }

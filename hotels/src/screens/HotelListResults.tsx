@@ -108,8 +108,11 @@ export type HotelListResultsProps = {
 const TOAST_MS = 3000;
 const PLACE_WAIT_MS = 2000;
 const SHIMMER_ROWS = [0, 1, 2];
+const INITIAL_CARDS = 3;
 const on = (flags: Record<string, boolean>, name: string) => flags[name] === true;
 const keyOf = (hotel: DisplayedHotel) => hotel.id;
+/** The name a card is labelled with. */
+const nameOf = (hotel: DisplayedHotel) => hotel.name ?? hotel.title ?? hotel.id;
 /** The filter fields a filters-applied report is about. */
 const APPLIED = [
   'priceFilter',
@@ -226,6 +229,8 @@ export function HotelListResults(props: HotelListResultsProps) {
     () => (listDerived === derived ? shown : narrowByPrice(listDerived, priceFilter, applyOlvarpoints)),
     [listDerived, derived, shown, priceFilter, applyOlvarpoints],
   );
+
+  const listedNames = useMemo(() => listed.map(nameOf), [listed]);
 
   const fetchNext = useCallback(() => {
     const p = latest.current;
@@ -452,6 +457,7 @@ export function HotelListResults(props: HotelListResultsProps) {
     <View testID="hotel-screen-HotelList" style={styles.list}>
       <AutomationReadout
         filter={filter}
+        listed={listedNames}
         loaderText={props.loaderText}
         status={{
           hotels: hotelList.length,
@@ -500,9 +506,13 @@ export function HotelListResults(props: HotelListResultsProps) {
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          initialNumToRender={6}
-          maxToRenderPerBatch={3}
-          windowSize={7}
+          // a phone shows two or three cards: the first draw and the window around the screen hold
+          // about that many, so a change of the list (the discount toggle) mounts about a screenful.
+          // The list tops up a short window at once, in the same task as the change's commit: one
+          // card at a time keeps that task short, the rest follows card by card between frames
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           removeClippedSubviews
         />
       )}

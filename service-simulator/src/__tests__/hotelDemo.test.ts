@@ -1,9 +1,20 @@
 /**
  * @jest-environment node
  */
+import { inflateSync } from 'node:zlib';
 import Fastify from 'fastify';
 import { hotelDemoRoutes, DEMO_HOTEL_CARDS } from '../families/hotelDemo';
-import { hotelPictureRoutes, BROKEN_HOTEL_PICTURE } from '../families/pictures';
+import { hotelPictureRoutes, hotelScenePixels, BROKEN_HOTEL_PICTURE } from '../families/pictures';
+
+/** The PNG chunks' checksum, worked out here independently of the simulator's own. */
+function crc32(bytes: Buffer): number {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
 
 async function get(url: string, host = '127.0.0.1:6200') {
   const app = Fastify();
@@ -11,7 +22,12 @@ async function get(url: string, host = '127.0.0.1:6200') {
   await app.register(hotelPictureRoutes);
   const reply = await app.inject({ method: 'GET', url, headers: { host } });
   await app.close();
-  return { status: reply.statusCode, type: String(reply.headers['content-type']), text: reply.body };
+  return {
+    status: reply.statusCode,
+    type: String(reply.headers['content-type']),
+    text: reply.body,
+    bytes: reply.rawPayload,
+  };
 }
 const json = async (url: string, host?: string) => {
   const reply = await get(url, host);
@@ -51,10 +67,10 @@ describe('the hotel cards demo page', () => {
   it('names the pictures on the loopback origin it was asked on, and keeps them relative otherwise', async () => {
     const { body } = await json('/demo/hotels?size=2');
     const [first, second] = body.hotels as { images: string[] }[];
-    expect(first!.images[0]).toBe('http://127.0.0.1:6200/static/hotels/H0001/1.svg');
+    expect(first!.images[0]).toBe('http://127.0.0.1:6200/static/hotels/H0001/1.png');
     expect(second!.images[0]).toBe(`http://127.0.0.1:6200${BROKEN_HOTEL_PICTURE}`);
     const outside = await json('/demo/hotels?size=1', 'evil.example:80');
-    expect((outside.body.hotels as { images: string[] }[])[0]!.images[0]).toBe('/static/hotels/H0001/1.svg');
+    expect((outside.body.hotels as { images: string[] }[])[0]!.images[0]).toBe('/static/hotels/H0001/1.png');
   });
 
   it('answers one hotel by id, and 404 for another', async () => {
@@ -63,10 +79,50 @@ describe('the hotel cards demo page', () => {
   });
 
   it('draws each seeded hotel three pictures; the broken address and others answer 404', async () => {
-    const picture = await get('/static/hotels/H0001/2.svg');
+    const picture = await get('/static/hotels/H0001/2.png');
     expect(picture.status).toBe(200);
-    expect(picture.type).toContain('image/svg+xml');
-    for (const path of [BROKEN_HOTEL_PICTURE, '/static/hotels/H0001/4.svg', '/static/hotels/x/1.svg'])
+    expect(picture.type).toContain('image/png');
+    for (const path of [
+      BROKEN_HOTEL_PICTURE,
+      '/static/hotels/H0001/4.png',
+      '/static/hotels/H0001/1.svg',
+      '/static/hotels/x/1.png',
+    ])
       expect((await get(path)).status).toBe(404);
+  });
+
+  it('sends a picture a browser can decode: its header, its size and the pixels it was drawn with', async () => {
+    const png = (await get('/static/hotels/H0007/1.png')).bytes;
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    // each chunk: length, type, data, and a CRC of type and data
+    const chunks: { type: string; data: Buffer }[] = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      const type = png.toString('ascii', at + 4, at + 8);
+      const data = png.subarray(at + 8, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(png.subarray(at + 4, at + 8 + length)));
+      chunks.push({ type, data });
+      at += 12 + length;
+    }
+    expect(chunks.map(c => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    const header = chunks[0]!.data;
+    const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+    const rows = inflateSync(chunks[1]!.data);
+    expect(rows.length).toBe((width * 3 + 1) * height);
+    const drawn = hotelScenePixels('H0007', 1);
+    expect([width, height]).toEqual([drawn.width, drawn.height]);
+    const pixel = (x: number, y: number) => [
+      ...rows.subarray(y * (width * 3 + 1) + 1 + x * 3).subarray(0, 3),
+    ];
+    const drawnPixel = (x: number, y: number) => [...drawn.rgb.subarray((y * width + x) * 3).subarray(0, 3)];
+    // the sky, the wall and a window, and the last pixel
+    for (const [x, y] of [
+      [5, 5],
+      [95, 45],
+      [110, 60],
+      [width - 1, height - 1],
+    ] as const)
+      expect(pixel(x, y)).toEqual(drawnPixel(x, y));
+    expect(pixel(110, 60)).not.toEqual(pixel(95, 45));
   });
 });

@@ -1,7 +1,8 @@
+import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
-// Pictures of the content host: drawn here as small SVG scenes, so the cards and banners have
-// something to show without any binary fixture.
+// Pictures of the content host: drawn here (small SVG scenes, the hotels' photos as PNG), so the
+// cards and banners have something to show without any binary fixture.
 
 const SKIES: Record<string, [string, string]> = {
   bkk: ['#F6A65B', '#C2416B'],
@@ -39,41 +40,101 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
   }
 }
 
-// Small pictures of each seeded hotel: a facade in a colour of its own, numbered.
+// Small pictures of each seeded hotel: a facade in a colour of its own. They stand for the content
+// host's photos, so they are raster pictures as those are: the browser decodes them off its main
+// thread, where a vector scene is drawn anew on it every time the card is painted.
 export const HOTEL_PICTURE_COUNT = 3;
-export const hotelPicturePath = (hotelId: string, n: number) => `/static/hotels/${hotelId}/${n}.svg`;
+export const hotelPicturePath = (hotelId: string, n: number) => `/static/hotels/${hotelId}/${n}.png`;
 /** A hotel picture address that answers 404. */
 export const BROKEN_HOTEL_PICTURE = '/static/hotels/H0002/broken.jpg';
 
-function hotelScene(hotelId: string, n: number): string {
+const PICTURE_W = 320;
+const PICTURE_H = 180;
+
+/** The colour of a hue at a saturation and lightness (each 0..1), as red, green and blue bytes. */
+function rgbOf(hue: number, sat: number, light: number): [number, number, number] {
+  const a = sat * Math.min(light, 1 - light);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (light - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+/** The facade's pixels, row by row: the sky, the building and its three rows of three windows. */
+export function hotelScenePixels(hotelId: string, n: number): { width: number; height: number; rgb: Buffer } {
   const seed = [...hotelId].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7);
   const hue = (seed * 47 + n * 70) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
-<rect width="320" height="180" fill="hsl(${hue}, 55%, 72%)"/>
-<rect x="90" y="40" width="140" height="140" fill="hsl(${hue}, 30%, 92%)"/>
-<g fill="hsl(${hue}, 45%, 45%)">${[0, 1, 2]
-    .map(row =>
-      [0, 1, 2]
-        .map(col => `<rect x="${106 + col * 40}" y="${56 + row * 34}" width="24" height="20"/>`)
-        .join(''),
-    )
-    .join('')}</g>
-<text x="12" y="24" font-family="sans-serif" font-size="16" fill="#FFFFFF">${hotelId} · ${n}</text>
-</svg>`;
+  const sky = rgbOf(hue, 0.55, 0.72);
+  const wall = rgbOf(hue, 0.3, 0.92);
+  const glass = rgbOf(hue, 0.45, 0.45);
+  const rgb = Buffer.alloc(PICTURE_W * PICTURE_H * 3);
+  const inWindow = (x: number, y: number) => {
+    const col = Math.floor((x - 106) / 40);
+    const row = Math.floor((y - 56) / 34);
+    return col >= 0 && col < 3 && row >= 0 && row < 3 && x - 106 - col * 40 < 24 && y - 56 - row * 34 < 20;
+  };
+  for (let y = 0; y < PICTURE_H; y++)
+    for (let x = 0; x < PICTURE_W; x++) {
+      const inWall = x >= 90 && x < 230 && y >= 40;
+      const colour = inWall ? (inWindow(x, y) ? glass : wall) : sky;
+      rgb.set(colour, (y * PICTURE_W + x) * 3);
+    }
+  return { width: PICTURE_W, height: PICTURE_H, rgb };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A truecolour PNG of the pixels (three bytes a pixel, rows top to bottom). */
+export function encodePng({ width, height, rgb }: { width: number; height: number; rgb: Buffer }): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour, deflate, no filter, no interlace
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++)
+    rgb.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const HOTEL_ID = /^H\d{4}$/;
+const drawn = new Map<string, Buffer>();
 
 export async function hotelPictureRoutes(app: FastifyInstance): Promise<void> {
   app.get('/static/hotels/:hotelId/:file', async (req, reply) => {
     const { hotelId, file } = req.params as { hotelId: string; file: string };
-    const n = /^([1-9])\.svg$/.exec(file)?.[1];
+    const n = /^([1-9])\.png$/.exec(file)?.[1];
     if (!HOTEL_ID.test(hotelId) || !n || Number(n) > HOTEL_PICTURE_COUNT)
       return reply.code(404).send({ message: 'no such picture' });
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'max-age=3600')
-      .send(hotelScene(hotelId, Number(n)));
+    const key = `${hotelId}/${n}`;
+    let png = drawn.get(key);
+    if (!png) {
+      png = encodePng(hotelScenePixels(hotelId, Number(n)));
+      drawn.set(key, png);
+    }
+    return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(png);
   });
 }
 

@@ -91,7 +91,14 @@ describe('IconStack', () => {
 
   it('sets the card insets by the number of logos', () => {
     const { rerender } = render(<Journey airlineThumbs={[logo(1)]} />);
-    expect([styleOf('airline_data').marginRight, styleOf('airline_data').marginTop]).toEqual([46, 40]);
+    // a lone tile is placed absolutely: the box beside the times holds all of it, so the row makes
+    // room for it instead of the tile hanging over the lines under the row
+    const box = styleOf('airline_data');
+    const lone = styleOf('thumbnail_1_tile');
+    expect(lone.position).toBe('absolute');
+    expect(box.marginTop ?? 0).toBe(0);
+    expect(box.width).toBeGreaterThanOrEqual(Number(lone.left) + Number(lone.width));
+    expect(box.height).toBeGreaterThanOrEqual(Number(lone.top) + Number(lone.height));
     rerender(<Journey airlineThumbs={[logo(1), logo(2)]} />);
     expect([styleOf('airline_data').marginRight, styleOf('airline_data').marginTop]).toEqual([8, 0]);
     rerender(<Journey airlineThumbs={[]} />);

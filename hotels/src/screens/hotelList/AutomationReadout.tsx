@@ -1,5 +1,6 @@
 // Outside production builds, what the end-to-end roads read of the list without drawing it: the
-// search as the filter holds it (tokens masked), its rooms and the list's paging state. Never shown.
+// search as the filter holds it (tokens masked), its rooms, the list's paging state and the names of
+// the hotels the list holds, in order (the list draws only the cards around the screen). Never shown.
 import React from 'react';
 import { View } from 'react-native';
 import { Text, envConfig } from '@tembari/hotel-bundle-library';
@@ -26,10 +27,13 @@ export function AutomationReadout({
   filter,
   status,
   loaderText,
+  listed = [],
 }: {
   filter: Record<string, unknown>;
   status: Record<string, unknown>;
   loaderText?: unknown;
+  /** the names of the hotels the list holds */
+  listed?: readonly string[];
 }) {
   if (envConfig.REACT_APP_ENVIRONMENT === 'PRODUCTION') return null;
   const shown = Object.fromEntries(SHOWN.filter(k => k in filter).map(k => [k, filter[k]]));
@@ -40,6 +44,7 @@ export function AutomationReadout({
       <Text testID="hotel-list-occupancy">{occupancy}</Text>
       <Text testID="hotel-list-status">{JSON.stringify(status)}</Text>
       <Text testID="hotel-list-loader">{typeof loaderText === 'string' ? loaderText : ''}</Text>
+      <Text testID="hotel-list-listed">{JSON.stringify(listed)}</Text>
     </View>
   );
 }

@@ -44,6 +44,24 @@ describe('the user slice', () => {
     });
   });
 
+  test('the same answer of the host again leaves the slice as it is; a changed one replaces it', () => {
+    const answer = () => ({ authInfo: { userId: 'u' }, ssoData: { a: 1 }, status: true });
+    const signedIn = userReducer(initialState, u.setUserProfile(answer()));
+    expect(userReducer(signedIn, u.setUserProfile(answer()))).toBe(signedIn);
+    expect(
+      userReducer(initialState, u.setUserProfile({ authInfo: null, ssoData: null, status: false })),
+    ).toBe(initialState);
+    for (const changed of [
+      { ...answer(), ssoData: { a: 2 } },
+      { ...answer(), authInfo: { userId: 'v' } },
+      { ...answer(), status: false },
+    ]) {
+      const next = userReducer(signedIn, u.setUserProfile(changed));
+      expect(next).not.toBe(signedIn);
+      expect(next).toMatchObject({ ...changed, authInfo: changed.authInfo, ssoData: changed.ssoData });
+    }
+  });
+
   test('a new request drops the saved travellers until the answer; an answer without a list is an empty one', () => {
     const loaded = userReducer(
       initialState,

@@ -34,14 +34,23 @@ export const initialState: UserState = {
 type Case = (state: UserState, action: HotelAction) => UserState;
 const payload = (a: HotelAction) => (isRecord(a.payload) ? a.payload : {});
 
+// the host's records are plain data: the same text is the same record
+const sameRecordOf = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
 export const setUserProfile: Case = (state, action) => {
   const p = payload(action);
-  return {
-    ...state,
-    authInfo: isRecord(p.authInfo) ? (p.authInfo as SSODetail) : null,
-    ssoData: isRecord(p.ssoData) ? p.ssoData : null,
-    status: p.status === true,
-  };
+  const authInfo = isRecord(p.authInfo) ? (p.authInfo as SSODetail) : null;
+  const ssoData = isRecord(p.ssoData) ? p.ssoData : null;
+  const status = p.status === true;
+  // the host is asked again and again and mostly answers the same: the slice is left as it is then,
+  // so nothing that reads it is drawn again and the stored copy is not written again
+  if (
+    status === state.status &&
+    sameRecordOf(authInfo, state.authInfo) &&
+    sameRecordOf(ssoData, state.ssoData)
+  )
+    return state;
+  return { ...state, authInfo, ssoData, status };
 };
 export const logout: Case = state => ({ ...state, authInfo: null, ssoData: null, status: false });
 export const enableFetchingFavoriteMembers: Case = state => ({

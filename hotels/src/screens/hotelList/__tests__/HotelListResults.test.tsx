@@ -17,6 +17,11 @@ jest.mock('@tembari/hotel-search-widget-native', () => ({
   },
 }));
 
+// the automation readout is drawn outside production builds only
+(globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> }).__TEMBARI_SETTINGS__ = {
+  TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING',
+};
+
 const RESET = 'Clear filters';
 const Stack = createStackNavigator();
 // the screen reads its props from here, so a new render of the tree reaches it inside the navigator
@@ -194,13 +199,21 @@ describe('the results screen', () => {
     expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
     const list = screen.getByTestId('hotel-list');
     const card = screen.getAllByTestId('hotel-list-card')[0];
+    // the readout names what the list holds, in its order, beyond the cards it draws
+    const listed = () =>
+      JSON.parse(
+        String(screen.getByTestId('hotel-list-listed', { includeHiddenElements: true }).props.children),
+      );
+    expect(listed()).toEqual(['Flyer', 'Hotel 1', 'Hotel 2']);
     rerender({ filter: { ...FILTER, toggleStatusBanner: true } });
     expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(1);
     expect(screen.getByTestId('hotel-list')).toBe(list);
     expect(screen.getAllByTestId('hotel-list-card')[0]).toBe(card);
+    expect(listed()).toEqual(['Flyer']);
     rerender({ filter: { ...FILTER, toggleStatusBanner: false } });
     expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
     expect(screen.getByTestId('hotel-list')).toBe(list);
+    expect(listed()).toEqual(['Flyer', 'Hotel 1', 'Hotel 2']);
     stop();
   });
 
