@@ -193,6 +193,9 @@ export const SETTING_NAMES = [
   'TEMBARI_RIDE_WEB_ORIGIN_PRODUCTION',
   'TEMBARI_RIDE_WEB_ORIGIN_STAGING',
   'TEMBARI_RIDE_WEB_ORIGIN_DEVELOP',
+  // the maker's site and support site, whose legal and help pages the ride help screen opens
+  'TEMBARI_RIDE_MAKER_SITE',
+  'TEMBARI_RIDE_SUPPORT_SITE',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

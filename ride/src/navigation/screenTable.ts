@@ -9,6 +9,12 @@ import { CountryNavigate } from '../screens/service/CountryNavigate';
 import { AddressPicker } from '../screens/address/AddressPicker';
 import { ChooseLocation } from '../screens/address/ChooseLocation';
 import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
+import { RewardsScreen } from '../screens/rewards';
+import { InboxDetailScreen, InboxListingScreen } from '../screens/inbox';
+import { PassengerVerifyFormScreen, PhotoScreen } from '../screens/verification';
+import { HelpScreen } from '../screens/help';
+import { ConfigListScreen } from '../screens/config';
+import { SettingAccountStandIn } from '../screens/account/SettingAccountStandIn';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -22,4 +28,12 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   AddressPicker: AddressPicker as RideScreen,
   ChooseLocation: ChooseLocation as RideScreen,
   AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
+  RewardsScreen,
+  InboxListingScreen: InboxListingScreen as RideScreen,
+  InboxDetailScreen: InboxDetailScreen as RideScreen,
+  PassengerVerifyForm: PassengerVerifyFormScreen,
+  PhotoScreen,
+  HelpScreen: HelpScreen as RideScreen,
+  ConfigListScreen: ConfigListScreen as RideScreen,
+  SettingAccount: SettingAccountStandIn as RideScreen,
 };

@@ -18,6 +18,7 @@ import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
 import { ServiceAlert } from '../service/ServiceAlert';
 import { OTARedirectionBanner } from '../service/OTARedirectionBanner';
+import { LandingInboxNews } from './modals/LandingInboxNews';
 
 type Tree = {
   Address: { favourites: FavouritePlace[]; requests: { favourites: { error: unknown } } };
@@ -123,6 +124,7 @@ export const BookingLanding = observer(function BookingLanding({
       />
       <OTARedirectionBanner />
       <ServiceAlert />
+      <LandingInboxNews />
       <TimePicker
         visible={passenger.timePickerVisible}
         offset={app.offsetValue ?? 480}

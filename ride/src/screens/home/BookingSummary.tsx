@@ -7,6 +7,8 @@ import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
 import type { RideGroup } from '../../state/circleSlice';
+import { RewardsButton } from '../../components/rewards/RewardsButton';
+import { rideNavigator } from '../../core/navigatorHolder';
 
 type Tree = { Circle: { normalGroup: { selectedGroup: RideGroup | null } } };
 
@@ -16,6 +18,7 @@ export function BookingSummary() {
     <View style={styles.sheet} testID="ride-summary">
       <Label text={t('bookingSummary.title')} style={LabelStyle.Heading3} />
       <Label text={group?.name ?? ''} style={LabelStyle.SubBodyTextMedium} />
+      <RewardsButton onPressReward={() => rideNavigator()?.navigate('RewardsScreen')} />
     </View>
   );
 }
