@@ -50,7 +50,9 @@ export function createPassengerVerification(): Promise<VerificationRequest> {
   );
 }
 
-export function updatePassengerVerification(form: VerificationForm | undefined): Promise<{ status?: unknown }> {
+export function updatePassengerVerification(
+  form: VerificationForm | undefined,
+): Promise<{ status?: unknown }> {
   return guarded('updatePassengerVerification', async () => {
     if (!form) throw new Error('updatePassengerVerification | invalid form');
     return WebService.Driver.Put<{ status?: unknown }>('v1/requests/own', { formType, form });

@@ -240,7 +240,7 @@ export async function rideAccountRoutes(app: FastifyInstance): Promise<void> {
     ['privacy-statement', 'Privacy statement'],
     ['ride-terms-and-conditions', 'Ride terms and conditions'],
     ['terms-of-use', 'Terms of use'],
-  ])
+  ] as const)
     app.get(`/ride-site/tq/about-us/en/gb/${path}.html`, async (_req, reply) =>
       reply.type('text/html').send(page(title)),
     );

@@ -52,9 +52,19 @@ export function FooterRewards(props: FooterRewardsProps) {
           {collapsed ? null : (
             <View testID="rewards-fare-details">
               {lines.map(line => (
-                <View key={line.key} style={[Layout.row, Layout.spaceCenter, styles.line]} testID={`rewards-line-${line.key}`}>
-                  <Label text={line.label} style={[LabelStyle.SubBodyText, line.discount ? styles.green : null]} />
-                  <Label text={line.amount} style={[LabelStyle.SubBodyText, line.discount ? styles.green : null]} />
+                <View
+                  key={line.key}
+                  style={[Layout.row, Layout.spaceCenter, styles.line]}
+                  testID={`rewards-line-${line.key}`}
+                >
+                  <Label
+                    text={line.label}
+                    style={[LabelStyle.SubBodyText, line.discount ? styles.green : null]}
+                  />
+                  <Label
+                    text={line.amount}
+                    style={[LabelStyle.SubBodyText, line.discount ? styles.green : null]}
+                  />
                 </View>
               ))}
             </View>
@@ -66,7 +76,11 @@ export function FooterRewards(props: FooterRewardsProps) {
               {props.isFareLoading ? (
                 <ActivityIndicator size="small" testID="rewards-fare-loading" />
               ) : (
-                <Label testID="rewards-current-fare" text={String(props.currentFare ?? '')} style={LabelStyle.SubBodyTextMedium} />
+                <Label
+                  testID="rewards-current-fare"
+                  text={String(props.currentFare ?? '')}
+                  style={LabelStyle.SubBodyTextMedium}
+                />
               )}
               <Pressable
                 accessibilityRole="button"

@@ -32,7 +32,14 @@ export function ticketDisabled(option: RideRedeemOption, balance: unknown): bool
   return !Number.isFinite(have) || !Number.isFinite(cost) || cost > have;
 }
 
-export function RedeemList({ options, selection, onSelection, currency, points, isDisabled }: RedeemListProps) {
+export function RedeemList({
+  options,
+  selection,
+  onSelection,
+  currency,
+  points,
+  isDisabled,
+}: RedeemListProps) {
   const { width } = useWindowDimensions();
   const list = Array.isArray(options) ? options : [];
   if (list.length === 0) return null;

@@ -6,7 +6,8 @@ const grouping = new Intl.NumberFormat('en-US');
 
 /** Points with "en-US" grouping; 0 when they are missing or not a number. */
 export function pointsText(points: unknown): string {
-  const n = typeof points === 'number' ? points : typeof points === 'string' && points.trim() ? Number(points) : NaN;
+  const n =
+    typeof points === 'number' ? points : typeof points === 'string' && points.trim() ? Number(points) : NaN;
   return grouping.format(Number.isFinite(n) ? n : 0);
 }
 
@@ -69,6 +70,7 @@ export function footerLines(f: FooterFacts): FooterLine[] {
       amount: `-${f.currency} ${money(f.selection.value)}`,
       discount: true,
     });
-  if (nonZero(f.tip)) lines.push({ key: 'tip', label: f.translate('bookingDetail.tips'), amount: money(f.tip) });
+  if (nonZero(f.tip))
+    lines.push({ key: 'tip', label: f.translate('bookingDetail.tips'), amount: money(f.tip) });
   return lines;
 }

@@ -12,7 +12,12 @@ export type RewardsSelection = {
   [key: string]: unknown;
 };
 
-export type RideRewardVoucher = { id?: string; productValue?: number; endDate?: string; [key: string]: unknown };
+export type RideRewardVoucher = {
+  id?: string;
+  productValue?: number;
+  endDate?: string;
+  [key: string]: unknown;
+};
 
 export type RideRedeemOption = {
   _id?: string;

@@ -11,7 +11,10 @@ import { Label } from '../../components/basic/Label';
 /** The entries ordered by key in the locale's alphabetical order. */
 export function configRows(config: Record<string, unknown> | null | undefined): [string, string][] {
   return Object.entries(config ?? {})
-    .map(([key, value]): [string, string] => [key, value === undefined || value === null ? '' : String(value)])
+    .map(([key, value]): [string, string] => [
+      key,
+      value === undefined || value === null ? '' : String(value),
+    ])
     .sort(([a], [b]) => a.localeCompare(b));
 }
 
@@ -22,9 +25,17 @@ export function ConfigList() {
     navigation.setOptions({ title: t('sideMenu.configList') });
   }, [navigation]);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ride-screen-ConfigListScreen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="ride-screen-ConfigListScreen"
+    >
       {configRows(remoteConfig).map(([key, value], i) => (
-        <View key={key} testID={`config-row-${key}`} style={[styles.row, i % 2 === 0 ? styles.striped : null]}>
+        <View
+          key={key}
+          testID={`config-row-${key}`}
+          style={[styles.row, i % 2 === 0 ? styles.striped : null]}
+        >
           <Label text={key} style={LabelStyle.SubBodyText} />
           <Label text={value} style={[LabelStyle.SubBodyText, styles.bold]} />
         </View>

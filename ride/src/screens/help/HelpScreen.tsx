@@ -41,13 +41,21 @@ const Screen = observer(function HelpScreen() {
   const app = useRideStore('app');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ride-screen-HelpScreen">
-      <Link testID="help-support" text={t('linkTo.getSupport')} onPress={() => quietly(() => openSupportedLink())} />
+      <Link
+        testID="help-support"
+        text={t('linkTo.getSupport')}
+        onPress={() => quietly(() => openSupportedLink())}
+      />
       <Divider />
       <Link testID="help-faq" text={t('help.faq')} onPress={() => quietly(openFaq)} />
       <Divider />
       <Label text={t('help.legalTitle')} style={LabelStyle.CaptionText} />
       <View style={styles.tiny} />
-      <Link testID="help-privacy" text={t('help.privacy')} onPress={() => quietly(() => openURL(helpPages.privacy()))} />
+      <Link
+        testID="help-privacy"
+        text={t('help.privacy')}
+        onPress={() => quietly(() => openURL(helpPages.privacy()))}
+      />
       <Divider />
       <Link
         testID="help-terms"
@@ -55,9 +63,17 @@ const Screen = observer(function HelpScreen() {
         onPress={() => quietly(() => openURL(helpPages.terms()))}
       />
       <Divider />
-      <Link testID="help-terms-of-use" text={t('help.termsOfUse')} onPress={() => quietly(() => openURL(helpPages.termsOfUse()))} />
+      <Link
+        testID="help-terms-of-use"
+        text={t('help.termsOfUse')}
+        onPress={() => quietly(() => openURL(helpPages.termsOfUse()))}
+      />
       <Divider />
-      <Label testID="help-version" text={`App version v${app.appVersion}`} style={LabelStyle.CaptionTextGrey} />
+      <Label
+        testID="help-version"
+        text={`App version v${app.appVersion}`}
+        style={LabelStyle.CaptionTextGrey}
+      />
     </ScrollView>
   );
 });

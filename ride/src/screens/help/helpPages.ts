@@ -1,7 +1,8 @@
 // The help screen's web pages: the paths are fixed, the hosts are settings.
 import { readSetting, serviceOrigin } from '@tembari/platform';
 
-const makerSite = () => readSetting('TEMBARI_RIDE_MAKER_SITE', `${serviceOrigin()}/ride-site`).replace(/\/+$/, '');
+const makerSite = () =>
+  readSetting('TEMBARI_RIDE_MAKER_SITE', `${serviceOrigin()}/ride-site`).replace(/\/+$/, '');
 const supportSite = () =>
   readSetting('TEMBARI_RIDE_SUPPORT_SITE', `${serviceOrigin()}/ride-support`).replace(/\/+$/, '');
 

@@ -32,7 +32,10 @@ export function InboxListingScreen() {
           onPress={() => dispatch(getInboxList())}
         >
           <Label text={t('inbox.error')} style={LabelStyle.SubBodyText} />
-          <Label text={t('common.refresh').toLowerCase()} style={[LabelStyle.SubBodyTextMedium, styles.link]} />
+          <Label
+            text={t('common.refresh').toLowerCase()}
+            style={[LabelStyle.SubBodyTextMedium, styles.link]}
+          />
         </Pressable>
       ) : null}
       {request.loading && list.length === 0 ? <ActivityIndicator testID="inbox-list-loading" /> : null}
@@ -41,7 +44,11 @@ export function InboxListingScreen() {
         keyExtractor={(item, index) => String(item.message_id ?? index)}
         ListEmptyComponent={
           !request.loading && !request.error ? (
-            <Label testID="inbox-list-empty" text={t('inbox.empty')} style={[LabelStyle.SubBodyText, styles.row]} />
+            <Label
+              testID="inbox-list-empty"
+              text={t('inbox.empty')}
+              style={[LabelStyle.SubBodyText, styles.row]}
+            />
           ) : null
         }
         renderItem={({ item, index }) => (

@@ -24,7 +24,10 @@ export function moveOnAfterDelete(from: unknown, index: number, list: readonly I
         : { step: 'next', messageId: idAt(list, index + 1), index: index + 1 };
     return { step: 'current', messageId: idAt(list, index) };
   }
-  if (n > 1) return popup ? { step: 'next', messageId: idAt(list, 0) } : { step: 'next', messageId: idAt(list, 1), index: 1 };
+  if (n > 1)
+    return popup
+      ? { step: 'next', messageId: idAt(list, 0) }
+      : { step: 'next', messageId: idAt(list, 1), index: 1 };
   return { step: 'back' };
 }
 
@@ -51,9 +54,7 @@ export type ButtonAction = {
 };
 
 export type ButtonOutcome =
-  | { open: 'route'; route: string; params?: Record<string, unknown> }
-  | { open: 'url'; url: string }
-  | null;
+  { open: 'route'; route: string; params?: Record<string, unknown> } | { open: 'url'; url: string } | null;
 
 export const APP_SCHEME = 'tembari:';
 
@@ -88,6 +89,7 @@ export function buttonOutcome(kind: unknown, action: ButtonAction | null | undef
         return null;
     }
   }
-  if (kind === 'externalLink') return isOpenableLink(action.url) ? { open: 'url', url: action.url.trim() } : null;
+  if (kind === 'externalLink')
+    return isOpenableLink(action.url) ? { open: 'url', url: action.url.trim() } : null;
   return null;
 }

@@ -88,7 +88,11 @@ export const RewardsScreen = observer(function RewardsScreen() {
     if (next.type === REWARDS_SELECTION.REDEEM)
       logTap(authCountry, 'redeem points', `${next.value}|${next.points}`);
     else if (next.type === REWARDS_SELECTION.VOUCHER)
-      logTap(authCountry, 'redeemed voucher', t('rewards.fareDiscount', { value: `${currency}${next.value}` }));
+      logTap(
+        authCountry,
+        'redeemed voucher',
+        t('rewards.fareDiscount', { value: `${currency}${next.value}` }),
+      );
   };
 
   const onConfirm = async () => {

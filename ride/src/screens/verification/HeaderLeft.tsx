@@ -6,7 +6,13 @@ import { VxColor } from '../../utils/VxColor';
 /** The ride's header back arrow. */
 export function HeaderLeft({ onPress }: { onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="ride-header-left" style={styles.area} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="ride-header-left"
+      style={styles.area}
+      onPress={onPress}
+    >
       <MaterialIcon name="keyboard-arrow-left" size={32} color={VxColor.BGColor('primary-3') ?? '#023C40'} />
     </Pressable>
   );

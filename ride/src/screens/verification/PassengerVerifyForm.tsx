@@ -104,13 +104,24 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
       <ScrollView contentContainerStyle={styles.content}>
         {status ? (
           <View style={styles.notice} testID={`verify-status-${status}`}>
-            <Label text={`${t('verify.status')}: ${t(`verify.statusLabel.${status}`)}`} style={LabelStyle.SubBodyTextMedium} />
+            <Label
+              text={`${t('verify.status')}: ${t(`verify.statusLabel.${status}`)}`}
+              style={LabelStyle.SubBodyTextMedium}
+            />
             {status === PASSENGER_VERIFICATION_STATUS.FORM_REJECTED && state.rejectedReason ? (
-              <Label testID="verify-rejected-reason" text={`${t('verify.rejectedReason')}: ${state.rejectedReason}`} style={LabelStyle.SubBodyText} />
+              <Label
+                testID="verify-rejected-reason"
+                text={`${t('verify.rejectedReason')}: ${state.rejectedReason}`}
+                style={LabelStyle.SubBodyText}
+              />
             ) : null}
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" testID="verify-photo-button" onPress={() => void checkCameraPermission()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="verify-photo-button"
+          onPress={() => void checkCameraPermission()}
+        >
           <View style={[styles.photoBox, photo ? null : styles.empty]}>
             {photo ? <Image testID="verify-photo" source={{ uri: photo }} style={styles.photo} /> : null}
           </View>
@@ -123,14 +134,23 @@ export const PassengerVerifyForm = observer(function PassengerVerifyForm() {
               .map(field => (
                 <View key={String(field.id)} style={styles.field} testID={`verify-field-${field.id}`}>
                   <Label text={String(field.id ?? '')} style={LabelStyle.CaptionTextGrey} />
-                  <Label text={field.value === undefined || field.value === null ? '-' : String(field.value)} style={LabelStyle.SubBodyText} />
+                  <Label
+                    text={field.value === undefined || field.value === null ? '-' : String(field.value)}
+                    style={LabelStyle.SubBodyText}
+                  />
                 </View>
               ))}
           </View>
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <NewButton type="primary" block testID="verify-submit" text={t('verify.submit')} onPress={() => void onSubmit()} />
+        <NewButton
+          type="primary"
+          block
+          testID="verify-submit"
+          text={t('verify.submit')}
+          onPress={() => void onSubmit()}
+        />
       </View>
     </View>
   );
@@ -140,7 +160,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { paddingVertical: Spacing.Tiny },
   content: { padding: Spacing.Small },
-  notice: { padding: Spacing.ExtraSmall, borderRadius: Spacing.Tiny, backgroundColor: Colors.greyLighter, marginBottom: Spacing.Small },
+  notice: {
+    padding: Spacing.ExtraSmall,
+    borderRadius: Spacing.Tiny,
+    backgroundColor: Colors.greyLighter,
+    marginBottom: Spacing.Small,
+  },
   photoBox: { width: 140, height: 140, borderRadius: 16, overflow: 'hidden' },
   empty: { borderWidth: 2, borderStyle: 'dotted', borderColor: Colors.grey },
   photo: { width: 140, height: 140 },

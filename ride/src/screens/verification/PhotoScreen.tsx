@@ -82,7 +82,12 @@ export const PhotoScreen = observer(function PhotoScreen() {
       setPhoto(shot.uri);
       setIsPhotoTaken(true);
       if (isManual) return;
-      setCard({ loading: true, label: t('verify.checking'), caption: t('verify.checkingCaption'), success: false });
+      setCard({
+        loading: true,
+        label: t('verify.checking'),
+        caption: t('verify.checkingCaption'),
+        success: false,
+      });
       let accepted = false;
       try {
         accepted = await checkPhoto(shot.uri);
@@ -94,7 +99,12 @@ export const PhotoScreen = observer(function PhotoScreen() {
         setCard(failCard());
         return;
       }
-      setCard({ loading: false, label: t('verify.success.label'), caption: t('verify.success.caption'), success: true });
+      setCard({
+        loading: false,
+        label: t('verify.success.label'),
+        caption: t('verify.success.caption'),
+        success: true,
+      });
       toMain.current = setTimeout(() => {
         toMain.current = null;
         if (live.current) navigation.navigate('Main');
@@ -133,7 +143,9 @@ export const PhotoScreen = observer(function PhotoScreen() {
   return (
     <View style={styles.screen} testID="ride-screen-PhotoScreen">
       <View style={styles.camera} testID={isPhotoTaken ? 'photo-taken' : 'photo-camera'}>
-        {isPhotoTaken && photo ? <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} testID="photo-preview" /> : null}
+        {isPhotoTaken && photo ? (
+          <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} testID="photo-preview" />
+        ) : null}
         {!isPhotoTaken ? (
           <View style={styles.heading} pointerEvents="none">
             <Label text={t('verify.title')} style={[LabelStyle.Heading3_White, styles.centre]} />
@@ -164,25 +176,33 @@ export const PhotoScreen = observer(function PhotoScreen() {
         </View>
       ) : (
         <View style={[styles.bar, styles.centreRow]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('verify.photo')} testID="photo-shutter" style={styles.ring} onPress={() => void takePhoto()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('verify.photo')}
+            testID="photo-shutter"
+            style={styles.ring}
+            onPress={() => void takePhoto()}
+          >
             <View style={styles.disc} />
           </Pressable>
         </View>
       )}
       {card ? (
-        <VerifyCard
-          navigation={navigation}
-          {...card}
-          onClick={retake}
-          onShowGuide={() => setGuide(true)}
-        />
+        <VerifyCard navigation={navigation} {...card} onClick={retake} onShowGuide={() => setGuide(true)} />
       ) : null}
       <Modal visible={guide} transparent animationType="fade" onRequestClose={() => setGuide(false)}>
         <View style={styles.guideBackdrop}>
           <View style={styles.guide} testID="photo-guide">
             <Label text={t('verify.guideTitle')} style={LabelStyle.Heading3} />
             <Label text={t('verify.guideText')} style={[LabelStyle.SubBodyText, styles.gap]} />
-            <NewButton type="primary" block testID="photo-guide-close" text={t('common.ok')} onPress={() => setGuide(false)} style={styles.gap} />
+            <NewButton
+              type="primary"
+              block
+              testID="photo-guide-close"
+              text={t('common.ok')}
+              onPress={() => setGuide(false)}
+              style={styles.gap}
+            />
           </View>
         </View>
       </Modal>
@@ -214,9 +234,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   centreRow: { justifyContent: 'center' },
-  ring: { width: 60, height: 60, borderRadius: 30, borderWidth: 3, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 3,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.white },
-  guideBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: Spacing.Standard },
+  guideBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: Spacing.Standard,
+  },
   guide: { backgroundColor: Colors.white, borderRadius: Spacing.Small, padding: Spacing.Standard },
   gap: { marginTop: Spacing.Small },
 });

@@ -21,7 +21,15 @@ export type VerifyCardProps = {
 };
 
 /** The photo check's result: checking, accepted, or refused with the ways on. */
-export function VerifyCard({ navigation, loading, label, caption = '', success, onClick, onShowGuide }: VerifyCardProps) {
+export function VerifyCard({
+  navigation,
+  loading,
+  label,
+  caption = '',
+  success,
+  onClick,
+  onShowGuide,
+}: VerifyCardProps) {
   const onNavigation = (target: string) => {
     if (target === 'guides') onShowGuide?.();
     else navigation?.navigate('PassengerVerifyForm', { isManual: true });
@@ -56,7 +64,11 @@ export function VerifyCard({ navigation, loading, label, caption = '', success, 
         <ActivityIndicator size="large" />
       ) : (
         <AnimationPlayer
-          source={(success ? RideImages.animation.verified : RideImages.animation.rejected) as AnimationPlayerProps['source']}
+          source={
+            (success
+              ? RideImages.animation.verified
+              : RideImages.animation.rejected) as AnimationPlayerProps['source']
+          }
           autoPlay
           loop
           style={styles.animation}
@@ -69,7 +81,14 @@ export function VerifyCard({ navigation, loading, label, caption = '', success, 
         getStyledCaption(caption)
       )}
       {!success && !loading ? (
-        <NewButton type="primary" block testID="verify-card-button" text={t('verify.fail.submitBtn')} onPress={onClick} style={styles.button} />
+        <NewButton
+          type="primary"
+          block
+          testID="verify-card-button"
+          text={t('verify.fail.submitBtn')}
+          onPress={onClick}
+          style={styles.button}
+        />
       ) : null}
     </View>
   );

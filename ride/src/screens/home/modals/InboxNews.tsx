@@ -32,7 +32,11 @@ export type InboxNewsProps = { visible: boolean; onClose: () => void };
 
 export function InboxNews({ visible, onClose }: InboxNewsProps) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // the cards take the size the modal is given, which on a phone is the whole screen
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const width = box?.width ?? window.width;
+  const height = box?.height ?? window.height;
   const data = useSelector((s: RideStateTree) => s.Inbox.inboxModalDetail.data);
   const messages: InboxMessage[] = Array.isArray(data) ? (data as InboxMessage[]) : [];
   const [checked, setChecked] = useState(false);
@@ -77,7 +81,11 @@ export function InboxNews({ visible, onClose }: InboxNewsProps) {
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="inbox-news">
+      <View
+        style={styles.backdrop}
+        testID="inbox-news"
+        onLayout={e => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
         <FlatList
           ref={listRef}
           horizontal
@@ -94,10 +102,12 @@ export function InboxNews({ visible, onClose }: InboxNewsProps) {
           onMomentumScrollEnd={onSettled}
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           renderItem={({ item, index: at }) => (
-            <View style={[styles.card, { width }]} testID={`inbox-news-card-${item.message_id}`}>
+            <View style={[styles.card, { width, height }]} testID={`inbox-news-card-${item.message_id}`}>
               <Image
-                source={item.popupAvatar?.url ? { uri: item.popupAvatar.url } : RideImages.image.inbox_placeholder}
-                style={StyleSheet.absoluteFill}
+                source={
+                  item.popupAvatar?.url ? { uri: item.popupAvatar.url } : RideImages.image.inbox_placeholder
+                }
+                style={[StyleSheet.absoluteFill, { width, height }]}
                 resizeMode="cover"
                 testID={item.popupAvatar?.url ? 'inbox-news-picture' : 'inbox-news-placeholder'}
               />
@@ -150,7 +160,10 @@ export function InboxNews({ visible, onClose }: InboxNewsProps) {
                     size={30}
                     color={Colors.white}
                   />
-                  <Label text={t('inboxModal.hide')} style={[LabelStyle.SubBodyTextMedium, styles.hideText]} />
+                  <Label
+                    text={t('inboxModal.hide')}
+                    style={[LabelStyle.SubBodyTextMedium, styles.hideText]}
+                  />
                 </Pressable>
               </View>
             </View>
@@ -163,7 +176,7 @@ export function InboxNews({ visible, onClose }: InboxNewsProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { flex: 1, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   close: { position: 'absolute', top: Spacing.Standard, right: Spacing.Small },
   arrow: {
     position: 'absolute',
