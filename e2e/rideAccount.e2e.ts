@@ -223,7 +223,7 @@ test.describe('passenger verification', () => {
     await page.clock.runFor(600);
     await expect(account.app.screen('Main')).toBeVisible();
     const [check] = await journal('POST', '/ride/bff/v3/validation/photo');
-    expect(check?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(check?.headers?.['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   test('refused: submit manually, a photo uploaded, the form saved and submitted', async ({ page }) => {
