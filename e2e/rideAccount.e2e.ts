@@ -2,14 +2,18 @@ import { RideHome } from './pages/RideHome';
 import { RideAccount } from './pages/RideAccount';
 import type { Page } from '@playwright/test';
 import { callsOf, type HostScript } from './support/hostDriver';
-import { workerSimOrigin } from './support/ports';
+import { rideSim } from './support/rideSimulator';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 
 // a favourite at half a kilometre from the phone: choosing it leads straight to the summary
 const SENTRAL = 'place-kul-kl-sentral';
 
-test.beforeEach(() => sim.reset());
+// a new passenger: the landing's pop-up news are on
+test.beforeEach(async () => {
+  await sim.reset();
+  await rideSim.popups();
+});
 
 const journal = async (method: string, path: string) =>
   (await sim.requests()).filter(r => r.method === method && r.path.startsWith(path));
@@ -289,11 +293,7 @@ test.describe('passenger verification', () => {
   });
 
   test('a rejected request shows its reason', async ({ page }) => {
-    await fetch(`${workerSimOrigin()}/__sim/ride/verification`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ status: 'formRejected', rejectedReason: 'The photo is blurred' }),
-    });
+    await rideSim.verification('formRejected', 'The photo is blurred');
     const account = await openPhotoCheck(page);
     await account.takePhoto('REFUSED');
     await account.byId('verify-card-link-manual').click();

@@ -69,6 +69,9 @@ describe('the ride account services', () => {
       const active = async (q = '') =>
         (await app.inject({ url: `/ride/inbox/v3/user/u1/messages/active${q}` })).json();
       expect(await active()).toHaveLength(11);
+      // pop-ups are served once tests turn them on
+      expect(await active('?popupOnly=true')).toEqual([]);
+      await app.inject(json('POST', '/__sim/ride/inbox-popups', { on: true }));
       const popups = await active('?popupOnly=true');
       expect(popups.map((m: { message_id: string }) => m.message_id)).toEqual(['msg-01', 'msg-02', 'msg-03']);
       await app.inject(json('PATCH', '/ride/inbox/v3/user/u1/messages/msg-01', { state: 'read' }));

@@ -31,6 +31,8 @@ const state = {
   verification: { status: 'pendingCreation' } as Verification,
   files: new Map<string, { name: string; data: string }>(),
   redeems: 0,
+  // off by default, so the other ride roads land without the pop-up over the home
+  popupsOn: false,
 };
 
 /** Back to the seeded vouchers, inbox and a passenger without a verification request. */
@@ -40,6 +42,7 @@ export function forgetRideAccount(): void {
   state.verification = { status: 'pendingCreation' };
   state.files.clear();
   state.redeems = 0;
+  state.popupsOn = false;
 }
 
 const invalid = (reply: FastifyReply, message: string) =>
@@ -106,7 +109,8 @@ export async function rideAccountRoutes(app: FastifyInstance): Promise<void> {
     `${RIDE}/inbox/v3/user/:userId/messages/active`,
     async req => {
       const list = inboxOf(req.params.userId).filter(m => active(m));
-      return (req.query.popupOnly === 'true' ? list.filter(m => m.popup) : list).map(inboxReply);
+      if (req.query.popupOnly !== 'true') return list.map(inboxReply);
+      return state.popupsOn ? list.filter(m => m.popup).map(inboxReply) : [];
     },
   );
 
@@ -207,6 +211,12 @@ export async function rideAccountRoutes(app: FastifyInstance): Promise<void> {
     const file = state.files.get(req.params.fileId);
     if (!file) return reply.code(404).send({ message: 'File not found' });
     return reply.type('image/jpeg').send(Buffer.from(file.data, 'base64'));
+  });
+
+  /** Tests turn the pop-up messages on (a reset turns them off). */
+  app.post(`/__sim${RIDE}/inbox-popups`, async req => {
+    state.popupsOn = readBody(req).on === true;
+    return { ok: true };
   });
 
   /** Tests put the request in a state the service would reach later (rejected, with a reason). */
