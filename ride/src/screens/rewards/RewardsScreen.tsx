@@ -1,14 +1,19 @@
 // The rewards screen: the member's points, the options that turn points into a fare voucher and the
 // vouchers redeemed before; one of them is chosen and confirmed for the booking being priced.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useDispatch, useSelector } from 'react-redux';
 import { runInAction } from 'mobx';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRideStore } from '../../stores/StoreContext';
 import { t } from '../../i18n/i18n';
-import { Colors } from '../../styles';
+import { Colors, Spacing } from '../../styles';
+import { LabelStyle } from '../../components/LabelStyle';
+import { Label } from '../../components/basic/Label';
+import { useRemoteConfig } from '../../config/useRemoteConfig';
+import { KEYS, isSet } from '../../config/keys';
+import { openRewardsTnc } from '../../state/configSlice';
 import { AnalyticService } from '../../services/AnalyticService';
 import showAlert from '../../utils/showAlert';
 import { formatPriceByCurrency } from '../../utils/Helper';
@@ -46,6 +51,8 @@ export const RewardsScreen = observer(function RewardsScreen() {
   const rewards = useSelector((s: RideStateTree) => s.Rewards);
   const authCountry = useSelector((s: RideStateTree) => s.User.user?.authCountry);
   const currency = String(app.countryDetail?.currency ?? '');
+  const { getConfigValue } = useRemoteConfig();
+  const hasTerms = isSet(getConfigValue(KEYS.REWARDS_TNC));
 
   const [selection, setSelection] = useState<RewardsSelection | null>(null);
   const [isConfirming, setIsConfirming] = useState(false);
@@ -148,6 +155,16 @@ export const RewardsScreen = observer(function RewardsScreen() {
           isError={!!rewards.requests.points.error}
           onRefreshPoints={loadPoints}
         />
+        {hasTerms ? (
+          <Pressable
+            accessibilityRole="link"
+            testID="rewards-terms"
+            style={styles.terms}
+            onPress={() => dispatch(openRewardsTnc())}
+          >
+            <Label text={t('rewards.tnc')} style={LabelStyle.BodyTextInteractive} />
+          </Pressable>
+        ) : null}
         <RedeemList
           options={listOf<RideRedeemOption>(rewards.redeemOptions)}
           selection={selection}
@@ -195,5 +212,6 @@ export const RewardsScreen = observer(function RewardsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  terms: { paddingHorizontal: Spacing.Small, paddingBottom: Spacing.Small },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(33, 33, 36, 0.75)' },
 });

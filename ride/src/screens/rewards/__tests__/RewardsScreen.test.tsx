@@ -79,6 +79,12 @@ describe('the rewards screen', () => {
     );
   });
 
+  test('the terms link asks for the rewards terms page', () => {
+    const { types } = setUp();
+    fireEvent.press(screen.getByTestId('rewards-terms'));
+    expect(types()).toContain('config/openRewardsTnc');
+  });
+
   test.each([
     ['an option', 'rewards-option-p10', [['redeem points', '10|1000']]],
     ['a voucher', 'rewards-voucher-v1', [['redeemed voucher', t('rewards.fareDiscount', { value: 'MYR5' })]]],
