@@ -12,6 +12,8 @@ import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
 import { forgetRideAccount } from './families/rideAccount';
+import { forgetShopState } from './families/shop';
+import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -81,6 +83,8 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRidePlaces();
     forgetRideFavourites();
     forgetRideAccount();
+    forgetShopState(app.server);
+    forgetTripPlanner();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

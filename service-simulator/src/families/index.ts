@@ -68,6 +68,12 @@ import { ridePlacesRoutes } from './ridePlaces';
 import { rideSearchRoutes } from './rideSearch';
 // the ride account: rewards, inbox, passenger verification, the photo check and help pages
 import { rideAccountRoutes } from './rideAccount';
+// the shop back end: the bundle carts of the seeded offers
+import { shopRoutes } from './shop';
+// the gifting shop: customer, home page, vouchers, favourites, texts and pictures
+import { giftingRoutes } from './gifting';
+// the trip planner's document store, trip service, stations, pictures and orders
+import { tripPlannerRoutes } from './tripPlanner';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -118,6 +124,9 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   ridePlacesRoutes,
   rideSearchRoutes,
   rideAccountRoutes,
+  shopRoutes,
+  giftingRoutes,
+  tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
