@@ -19,6 +19,11 @@ export const rideSim = {
   refuseRefresh: (code = 'EXPIRED_REFRESH_TOKEN', times = 1) => admin('refuse-refresh', { code, times }),
   /** Suspends the passenger's account (INACTIVE_USER). */
   suspend: (inactive = true) => admin('inactive-user', { inactive }),
+  /** The landing's pop-up news are served (a reset turns them off). */
+  popups: (on = true) => admin('inbox-popups', { on }),
+  /** The passenger's verification request in a later state, e.g. rejected with a reason. */
+  verification: (status: string, rejectedReason?: string) =>
+    admin('verification', { status, rejectedReason }),
 };
 
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -48,3 +48,21 @@ export function photoFormPart(uri: string, meta: PhotoPartMeta = {}): unknown {
 export function makeUploadForm(): FormData {
   return new FormData();
 }
+
+/** The photo at the address as base64 text (no data-address prefix); null when it cannot be read. */
+export async function photoBase64(uri: string): Promise<string | null> {
+  try {
+    // the phone's networking reads local file addresses too
+    const blob = await (await fetch(uri)).blob();
+    const dataUrl = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result ?? ''));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+    const comma = dataUrl.indexOf(',');
+    return comma >= 0 ? dataUrl.slice(comma + 1) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,4 +1,5 @@
 // The browser's photo library and camera: the file chooser, the picked file kept as a Blob.
+import { base64OfBytes } from './base64';
 import { browserFileOf, pickBrowserImage } from './browserFilePicker';
 import { DEFAULT_PHOTO_TYPE, type PhotoPartMeta, type PickedPhoto } from './imagePickerTypes';
 
@@ -31,4 +32,15 @@ export function photoFormPart(uri: string, meta: PhotoPartMeta = {}): unknown {
 
 export function makeUploadForm(): FormData {
   return new FormData();
+}
+
+/** The picked photo as base64 text; null for an address not picked here or one that cannot be read. */
+export async function photoBase64(uri: string): Promise<string | null> {
+  const file = browserFileOf(uri);
+  if (!file) return null;
+  try {
+    return base64OfBytes(Array.from(new Uint8Array(await file.arrayBuffer())));
+  } catch {
+    return null;
+  }
 }

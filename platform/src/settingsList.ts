@@ -193,6 +193,9 @@ export const SETTING_NAMES = [
   'TEMBARI_RIDE_WEB_ORIGIN_PRODUCTION',
   'TEMBARI_RIDE_WEB_ORIGIN_STAGING',
   'TEMBARI_RIDE_WEB_ORIGIN_DEVELOP',
+  // the maker's site and support site, whose legal and help pages the ride help screen opens
+  'TEMBARI_RIDE_MAKER_SITE',
+  'TEMBARI_RIDE_SUPPORT_SITE',
   // the shop: its back end (the duty-free API root), menu, sign-on and trip services, the content
   // service and its key and token, the origins a whole address may go to, the sample ids of builds
   // without the host's app information

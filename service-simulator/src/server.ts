@@ -12,6 +12,7 @@ import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
 import { forgetRideTrips } from './families/rideTrips';
+import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetTripPlanner } from './families/tripPlanner';
 
@@ -83,6 +84,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRidePlaces();
     forgetRideFavourites();
     forgetRideTrips();
+    forgetRideAccount();
     forgetShopState(app.server);
     forgetTripPlanner();
     return { ok: true };

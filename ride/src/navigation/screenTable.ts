@@ -10,6 +10,12 @@ import { AddressPicker } from '../screens/address/AddressPicker';
 import { ChooseLocation } from '../screens/address/ChooseLocation';
 import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
 import { PassengerFareAlert, PassengerFareScreen } from '../screens/fare';
+import { RewardsScreen } from '../screens/rewards';
+import { InboxDetailScreen, InboxListingScreen } from '../screens/inbox';
+import { PassengerVerifyFormScreen, PhotoScreen } from '../screens/verification';
+import { HelpScreen } from '../screens/help';
+import { ConfigListScreen } from '../screens/config';
+import { SettingAccountStandIn } from '../screens/account/SettingAccountStandIn';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -25,4 +31,12 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
   PassengerFare: PassengerFareScreen as RideScreen,
   PassengerFareAlert: PassengerFareAlert as RideScreen,
+  RewardsScreen,
+  InboxListingScreen: InboxListingScreen as RideScreen,
+  InboxDetailScreen: InboxDetailScreen as RideScreen,
+  PassengerVerifyForm: PassengerVerifyFormScreen,
+  PhotoScreen,
+  HelpScreen: HelpScreen as RideScreen,
+  ConfigListScreen: ConfigListScreen as RideScreen,
+  SettingAccount: SettingAccountStandIn as RideScreen,
 };

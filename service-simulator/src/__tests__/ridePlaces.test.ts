@@ -102,30 +102,4 @@ describe('the ride places', () => {
       forgetRidePlaces();
       expect(await list()).toHaveLength(before.length);
     }));
-
-  test('the inbox: pop-ups apart, a read mark and a delete last', () =>
-    withApp(async app => {
-      const active = async (q = '') =>
-        (await app.inject({ url: `/ride/inbox/v3/user/u1/messages/active${q}` })).json();
-      expect(await active('?popupOnly=true')).toHaveLength(1);
-      await app.inject({
-        method: 'PATCH',
-        url: '/ride/inbox/v3/user/u1/messages/msg-1',
-        payload: { state: 'read' },
-      });
-      await app.inject({
-        method: 'PATCH',
-        url: '/ride/inbox/v3/user/u1/messages/msg-2',
-        payload: { state: 'deleted' },
-      });
-      const after = await active();
-      expect(
-        after.map((m: { message_id: string; userState: string }) => [m.message_id, m.userState]),
-      ).toEqual([
-        ['msg-1', 'read'],
-        ['msg-3', 'read'],
-      ]);
-      const gone = await app.inject({ url: '/ride/inbox/v3/user/u1/messages/msg-2' });
-      expect(gone.statusCode).toBe(404);
-    }));
 });

@@ -68,6 +68,8 @@ import { ridePlacesRoutes } from './ridePlaces';
 import { rideSearchRoutes } from './rideSearch';
 // the ride trips: bookings, their actions, ratings and the booking and chat sockets
 import { rideTripsRoutes } from './rideTrips';
+// the ride account: rewards, inbox, passenger verification, the photo check and help pages
+import { rideAccountRoutes } from './rideAccount';
 // the shop back end: the bundle carts of the seeded offers
 import { shopRoutes } from './shop';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
@@ -124,6 +126,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   ridePlacesRoutes,
   rideSearchRoutes,
   rideTripsRoutes,
+  rideAccountRoutes,
   shopRoutes,
   giftingRoutes,
   tripPlannerRoutes,

@@ -3,8 +3,8 @@ import { readBody } from './serviceTokens';
 import { RIDE_FAVOURITE_IDS, RIDE_PLACES, RIDE_PLACE_BY_ID, type RidePlace } from './ridePlaces.fixtures';
 
 // The ride's places and what stands around them: place details, reverse geocodes, suggested
-// pick-up points, nearby and group drivers, ride groups, favourites, the reward and feedback
-// look-ups and the inbox. Favourite and inbox changes last until a reset.
+// pick-up points, nearby and group drivers, ride groups, favourites and the feedback look-up.
+// Favourite changes last until a reset.
 const RIDE = '/ride';
 
 type Query = Record<string, string | undefined>;
@@ -136,54 +136,15 @@ const FEEDBACKS = [
   { name: 'WRONG_PICKUP', text: { en: 'Wrong pick-up point', ms: 'Tempat ambil salah' } },
 ];
 
-const REWARD_OFFERS: Record<string, unknown[]> = {
-  MY: [
-    { _id: 'offer-my-5', product_id: 'ride-voucher-5', points: 500, value: 5, currency: 'MYR' },
-    { _id: 'offer-my-10', product_id: 'ride-voucher-10', points: 1000, value: 10, currency: 'MYR' },
-  ],
-  TH: [{ _id: 'offer-th-50', product_id: 'ride-voucher-50', points: 500, value: 50, currency: 'THB' }],
-  ID: [{ _id: 'offer-id-20k', product_id: 'ride-voucher-20k', points: 500, value: 20000, currency: 'IDR' }],
-};
-
-const INBOX_SEED = [
-  {
-    message_id: 'msg-1',
-    title: 'Ride for less this weekend',
-    startOn: '2026-12-20T02:00:00.000Z',
-    userState: 'new',
-    popup: true,
-  },
-  {
-    message_id: 'msg-2',
-    title: 'New pick-up points at KL Sentral',
-    startOn: '2026-12-24T02:00:00.000Z',
-    userState: 'new',
-    popup: false,
-  },
-  {
-    message_id: 'msg-3',
-    title: 'Verify your profile',
-    startOn: '2026-12-10T02:00:00.000Z',
-    userState: 'read',
-    popup: false,
-  },
-];
-
-type InboxMessage = (typeof INBOX_SEED)[number] & { state?: string };
-
 const state = {
   favourites: new Map<string, string[]>(),
   added: new Map<string, ReturnType<typeof placeDetailReply>>(),
-  inbox: new Map<string, InboxMessage[]>(),
-  vouchers: [] as unknown[],
 };
 
-/** Back to the seeded favourites, inbox and vouchers. */
+/** Back to the seeded favourites. */
 export function forgetRidePlaces(): void {
   state.favourites.clear();
   state.added.clear();
-  state.inbox.clear();
-  state.vouchers = [];
 }
 
 const favouritesOf = (country: string) => {
@@ -229,22 +190,6 @@ export function addRideFavourite(
       coords: favourite.coords,
     });
 }
-
-const inboxOf = (userId: string) => {
-  if (!state.inbox.has(userId))
-    state.inbox.set(
-      userId,
-      INBOX_SEED.map(m => ({ ...m })),
-    );
-  return state.inbox.get(userId)!;
-};
-
-const visible = (m: InboxMessage) => m.state !== 'deleted';
-const inboxReply = ({ popup: _popup, state: _state, ...m }: InboxMessage) => ({
-  ...m,
-  popupAvatar: { url: '' },
-  button: { kind: 'internalLink', target: 'profile' },
-});
 
 export async function ridePlacesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { placeId: string }; Querystring: Query }>(
@@ -337,25 +282,6 @@ export async function ridePlacesRoutes(app: FastifyInstance): Promise<void> {
     clientInfo: readBody(req).clientInfo ?? {},
   }));
 
-  app.get<{ Params: { code: string } }>(`${RIDE}/lookup/v1/lookup/rewardVouchers/:code`, async req => {
-    return REWARD_OFFERS[req.params.code.toUpperCase()] ?? [];
-  });
-
-  app.get<{ Querystring: Query }>(`${RIDE}/booking/v1/rewardPointVouchers`, async () => state.vouchers);
-
-  app.post(`${RIDE}/booking/v1/rewardPointVouchers`, async (req, reply) => {
-    const body = readBody(req);
-    if (typeof body.product_id !== 'string') return invalid(reply, 'product_id is not defined');
-    const voucher = {
-      _id: `voucher-${state.vouchers.length + 1}`,
-      product_id: body.product_id,
-      points: body.points,
-      value: body.value,
-    };
-    state.vouchers.push(voucher);
-    return voucher;
-  });
-
   app.get<{ Querystring: Query }>(`${RIDE}/lookup/v1/lookup/feedbacks`, async () => FEEDBACKS);
 
   app.post<{ Params: { bookingId: string } }>(
@@ -368,45 +294,4 @@ export async function ridePlacesRoutes(app: FastifyInstance): Promise<void> {
       return { isSuccess: true };
     },
   );
-
-  app.get<{ Params: { userId: string }; Querystring: Query }>(
-    `${RIDE}/inbox/v3/user/:userId/messages/active`,
-    async req => {
-      const list = inboxOf(req.params.userId).filter(visible);
-      return (req.query.popupOnly === 'true' ? list.filter(m => m.popup) : list).map(inboxReply);
-    },
-  );
-
-  app.get<{ Params: { userId: string; messageId: string } }>(
-    `${RIDE}/inbox/v3/user/:userId/messages/:messageId`,
-    async (req, reply) => {
-      const message = inboxOf(req.params.userId).find(
-        m => m.message_id === req.params.messageId && visible(m),
-      );
-      return message
-        ? inboxReply(message)
-        : reply.code(404).send({ code: 'NOT_FOUND', message: 'Message not found' });
-    },
-  );
-
-  app.patch<{ Params: { userId: string; messageId: string } }>(
-    `${RIDE}/inbox/v3/user/:userId/messages/:messageId`,
-    async (req, reply) => {
-      const body = readBody(req);
-      const message = inboxOf(req.params.userId).find(m => m.message_id === req.params.messageId);
-      if (!message) return reply.code(404).send({ code: 'NOT_FOUND', message: 'Message not found' });
-      if (body.state === 'deleted') message.state = 'deleted';
-      else if (body.state === 'read') message.userState = 'read';
-      else return invalid(reply, 'state is not defined');
-      return { isSuccess: true };
-    },
-  );
-
-  app.patch<{ Params: { userId: string } }>(`${RIDE}/inbox/v3/user/:userId/messages`, async req => {
-    const body = readBody(req);
-    const ids = Array.isArray(body.messageIds) ? body.messageIds.map(String) : [];
-    for (const message of inboxOf(req.params.userId))
-      if (ids.includes(message.message_id)) message.popup = false;
-    return { isSuccess: true };
-  });
 }

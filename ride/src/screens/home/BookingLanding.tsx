@@ -23,6 +23,7 @@ import { CancellationModal } from './CancellationModal';
 import { getCancellationFeedback } from '../../state/ratingSlice';
 import { KEYS } from '../../config/keys';
 import { useRemoteConfig } from '../../config/useRemoteConfig';
+import { LandingInboxNews } from './modals/LandingInboxNews';
 
 type Tree = {
   Address: { favourites: FavouritePlace[]; requests: { favourites: { error: unknown } } };
@@ -151,6 +152,7 @@ export const BookingLanding = observer(function BookingLanding({
         passenger={passenger}
         onClosed={() => setReasonsOpen(false)}
       />
+      <LandingInboxNews />
       <TimePicker
         visible={passenger.timePickerVisible}
         offset={app.offsetValue ?? 480}

@@ -12,6 +12,8 @@ import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
 import type { RideGroup } from '../../state/circleSlice';
+import { RewardsButton } from '../../components/rewards/RewardsButton';
+import { rideNavigator } from '../../core/navigatorHolder';
 
 type Tree = { Circle: { normalGroup: { selectedGroup: RideGroup | null } } };
 
@@ -36,6 +38,7 @@ export function BookingSummary() {
         testID="ride-summary-book"
         block
       />
+      <RewardsButton onPressReward={() => rideNavigator()?.navigate('RewardsScreen')} />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { ConfigList as ConfigListScreen } from './ConfigListScreen';

@@ -1,0 +1,3 @@
+// The booking home's modals under one set of names.
+export { InboxNews } from './InboxNews';
+export { ModalService } from '../../service/ModalService';

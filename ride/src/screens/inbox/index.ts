@@ -1,0 +1,2 @@
+export { InboxListingScreen } from './InboxListingScreen';
+export { InboxDetailScreen } from './InboxDetailScreen';
