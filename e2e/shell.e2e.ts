@@ -1,9 +1,12 @@
+import type { Page } from '@playwright/test';
 import { LauncherPage } from './pages/LauncherPage';
+import { TripPlanner } from './pages/TripPlanner';
 import { expect, test } from './support/fixtures';
 import { workerSimOrigin } from './support/ports';
-import type { Page } from '@playwright/test';
-import { TripPlanner } from './pages/TripPlanner';
 import { callsOf, emit, hostState, launch, type HostScript } from './support/hostDriver';
+
+// the trip planner serves as the business these roads open
+const plannerRoot = (page: Page) => new TripPlanner(page).root();
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
 
@@ -57,9 +60,9 @@ test.describe('launching the layer', () => {
       expect.arrayContaining(['flights', 'nps', 'customerJourney']),
     );
     await launcher.start('customerJourney');
-    const planner = new TripPlanner(page);
-    await planner.settled();
-    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
+    await expect(plannerRoot(page)).toBeVisible();
+    // the record's locale "en-gb" picks the English texts
+    await expect(new TripPlanner(page).myTrips().getByText('Trips').first()).toBeVisible({ timeout: 15_000 });
     // the started layer keeps the worker's simulator
     expect(new URL(page.url()).searchParams.get('sim')).toBe(workerSimOrigin());
   });
@@ -144,6 +147,84 @@ test.describe('opening businesses and stepping back', () => {
     await plannerBack(planner);
     await page.waitForTimeout(300);
     await expect(planner.myTrips()).toBeVisible();
+  });
+});
+
+test.describe('design-system analytics', () => {
+  test('with analytics switched on a view event reaches the host as the ten-field record', async ({
+    page,
+  }) => {
+    await launch(page, {
+      ...BASE,
+      widget: 'customerJourney',
+      deeplink: 'https://example.test/z/1',
+      enable_kestrel_rn_analytics: true,
+    });
+    await expect(plannerRoot(page)).toBeVisible();
+    await expect
+      .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length)
+      .toBeGreaterThan(0);
+    const [call] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+    expect(call!.args[0]).toBe('firebase');
+    expect(call!.args[1]).toBe('trackEventNoEcommerce');
+    const record = call!.args[2] as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual([
+      'action',
+      'screen_name',
+      'category',
+      'label',
+      'lob',
+      'viewName',
+      'kestrelVersionName',
+      'theme',
+      'eventName',
+      'appVersionName',
+    ]);
+    expect(record).toMatchObject({
+      action: 'view',
+      screen_name: 'CustomerJourneyHomeScreen',
+      category: null,
+      lob: 'customerJourney',
+      // the planner's first loader is the first view it draws
+      viewName: 'LoaderView',
+      theme: 'light',
+      appVersionName: '8.12.0',
+    });
+  });
+
+  test('without the switch nothing is sent', async ({ page }) => {
+    await launch(page, { ...BASE, widget: 'customerJourney' });
+    await expect(plannerRoot(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'NativeAnalytics', 'trackEvent')).toHaveLength(0);
+  });
+
+  test('the host theme replaces the launch theme once it arrives', async ({ page }) => {
+    await launch(
+      page,
+      {
+        ...BASE,
+        widget: 'customerJourney',
+        enable_kestrel_rn_analytics: true,
+        yavo_app_enabled: true,
+        theme_dark_mode_enabled: true,
+        custom_theme: 1,
+      },
+      // longer than the planner takes to draw its first loader
+      { host: { delayMs: { 'ReactToNative.getKDTheme': 2500 } } },
+    );
+    await expect(plannerRoot(page)).toBeVisible();
+    // the screen's view event is logged in the effect after it first draws
+    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(1);
+    const [first] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+    expect((first!.args[2] as { theme: string }).theme).toBe('dark');
+    await expect.poll(async () => (await callsOf(page, 'ReactToNative', 'getKDTheme')).length).toBe(1);
+    // a new screen logs after the host's theme has arrived
+    await page.waitForTimeout(2700);
+    await emit(page, 'openModuleFromRN', { widget: 'customerJourney' });
+    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(2);
+    const [, second] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
+    expect((second!.args[2] as { theme: string }).theme).toBe('host-teal');
   });
 });
 

@@ -59,20 +59,38 @@ describe('bookings', () => {
   it('creates one running booking per passenger and follows its actions', async () => {
     const token = await signIn();
     const created = (await call('POST', '/ride/booking/v1/bookings', token, BODY)).json();
-    expect(created).toMatchObject({ status: 'Pending_Acceptance', type: 'now', passenger_info: { _id: 'pax-1' } });
+    expect(created).toMatchObject({
+      status: 'Pending_Acceptance',
+      type: 'now',
+      passenger_info: { _id: 'pax-1' },
+    });
     const again = await call('POST', '/ride/booking/v1/bookings', token, BODY);
     expect(again.statusCode).toBe(400);
     const early = await call('PUT', `/ride/booking/v1/${created._id}`, token, { action: 'completed' });
     expect(early.statusCode).toBe(400);
-    await sim.app.inject({ method: 'POST', url: `/__sim/ride/jobs/${created._id}`, payload: { status: 'Finalize_Total_Fare' } });
+    await sim.app.inject({
+      method: 'POST',
+      url: `/__sim/ride/jobs/${created._id}`,
+      payload: { status: 'Finalize_Total_Fare' },
+    });
     const detail = (await call('GET', `/ride/booking/v1/bookings/${created._id}`, token)).json();
-    expect(detail).toMatchObject({ status: 'Finalize_Total_Fare', driver_info: { _id: 'driver-01' }, additional_fees: 2 });
-    const done = (await call('PUT', `/ride/booking/v1/${created._id}`, token, { action: 'completed' })).json();
+    expect(detail).toMatchObject({
+      status: 'Finalize_Total_Fare',
+      driver_info: { _id: 'driver-01' },
+      additional_fees: 2,
+    });
+    const done = (
+      await call('PUT', `/ride/booking/v1/${created._id}`, token, { action: 'completed' })
+    ).json();
     expect(done).toMatchObject({ isSuccess: true, doc: { status: 'Completed_by_Passenger' } });
-    expect((await call('POST', '/ride/rating/v1', token, { booking_id: created._id, rating: 5 })).json()).toEqual({
+    expect(
+      (await call('POST', '/ride/rating/v1', token, { booking_id: created._id, rating: 5 })).json(),
+    ).toEqual({
       isSuccess: true,
     });
-    expect((await call('POST', '/ride/rating/v1', token, { booking_id: created._id, rating: 9 })).statusCode).toBe(400);
+    expect(
+      (await call('POST', '/ride/rating/v1', token, { booking_id: created._id, rating: 9 })).statusCode,
+    ).toBe(400);
   });
 
   it.each([
@@ -88,7 +106,9 @@ describe('bookings', () => {
     const created = (await call('POST', '/ride/booking/v1/bookings', await signIn('pax-1'), BODY)).json();
     const other = await signIn('pax-2');
     expect((await call('GET', `/ride/booking/v1/bookings/${created._id}`, other)).statusCode).toBe(404);
-    expect((await call('PUT', `/ride/booking/v1/${created._id}`, other, { action: 'cancel' })).statusCode).toBe(404);
+    expect(
+      (await call('PUT', `/ride/booking/v1/${created._id}`, other, { action: 'cancel' })).statusCode,
+    ).toBe(404);
   });
 });
 
@@ -109,7 +129,11 @@ describe('the booking socket', () => {
     });
     expect(own).toEqual({ ok: true });
     const notice = next<unknown>(socket, 'message');
-    await sim.app.inject({ method: 'POST', url: `/__sim/ride/jobs/${created._id}`, payload: { status: 'On_The_Way' } });
+    await sim.app.inject({
+      method: 'POST',
+      url: `/__sim/ride/jobs/${created._id}`,
+      payload: { status: 'On_The_Way' },
+    });
     expect(await notice).toEqual({
       intentType: 'bookingNotify',
       intentCustomInfo: { booking_id: created._id, status: 'On_The_Way' },
@@ -142,7 +166,9 @@ describe('the booking socket', () => {
   it('a dropped connection comes back on its own', async () => {
     const socket = connect(await signIn());
     await next(socket, 'connect');
-    const back = new Promise<void>(resolve => socket.once('disconnect', () => socket.once('connect', () => resolve())));
+    const back = new Promise<void>(resolve =>
+      socket.once('disconnect', () => socket.once('connect', () => resolve())),
+    );
     await sim.app.inject({ method: 'POST', url: '/__sim/ride/sockets', payload: { drop: true } });
     await back;
     expect(socket.connected).toBe(true);
