@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+import {
+  RideAddressPicker,
+  RideAddressSuggestion,
+  RideChooseLocation,
+  pickerEntries,
+} from './pages/RideAddressPicker';
+import { RideHome, RideServiceModal, rideRoute } from './pages/RideHome';
+import { expect, test } from './support/fixtures';
+import { sim } from './support/simulator';
+
+// The roads of the ride's address choice a new user takes, beside those of rideAddress.e2e.ts: the
+// suggested pick-up points, a pick-up the service does not serve, the map's failed look-up and the
+// fares that never come or come unreadable.
+
+test.beforeEach(() => sim.reset());
+
+const journal = async (path: string) => (await sim.requests()).filter(r => r.path.startsWith(path));
+
+const SENTRAL = 'place-kul-kl-sentral';
+const TIMED_OUT = 'The request timed out. Please try again.';
+
+async function openPicker(page: Page, home = new RideHome(page)) {
+  await home.open();
+  await home.settled();
+  await home.destinationRow.click();
+  const picker = new RideAddressPicker(page);
+  await expect(picker.screen).toBeVisible();
+  return { home, picker };
+}
+
+test('"klcc" lists each site with its pick-up points indented under it; a pick draws the route', async ({
+  page,
+}) => {
+  const { home, picker } = await openPicker(page);
+  await picker.destination.fill('klcc');
+  await expect(picker.subPlaces.first()).toBeVisible();
+  const entries = await pickerEntries(picker);
+  const towers = entries.findIndex(e => e.name === 'Petronas Twin Towers');
+  expect(towers).toBeGreaterThanOrEqual(0);
+  // the towers' two entrances follow the towers, before any other place
+  expect(entries.slice(towers, towers + 3).map(e => [e.name, e.sub])).toEqual([
+    ['Petronas Twin Towers', false],
+    ['Petronas Twin Towers Entrance A', true],
+    ['Petronas Twin Towers Entrance C', true],
+  ]);
+  // every sub-place stands under a place of its own, further in than the places are
+  for (const [i, entry] of entries.entries()) {
+    if (!entry.sub) continue;
+    const parent = entries
+      .slice(0, i)
+      .reverse()
+      .find(e => !e.sub);
+    expect(entry.name.startsWith(parent?.name ?? '\u0000')).toBe(true);
+    expect(entry.left).toBeGreaterThan(parent!.left + 4);
+  }
+
+  await picker.place('Suria KLCC').click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  // the fare's route is drawn over the map, stretch by stretch
+  await expect(rideRoute(page)).toBeVisible();
+  await expect.poll(() => rideRoute(page).locator('div').count()).toBeGreaterThan(1);
+});
+
+test('three pick-up points near the pick-up: the wheel starts on the third; confirm takes it, then the destination', async ({
+  page,
+}) => {
+  const home = new RideHome(page);
+  // the phone stands between the towers and Suria KLCC: two entrances and a taxi stand are near
+  await home.open({
+    answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
+  });
+  await home.settled();
+  await home.favourite(SENTRAL).click();
+  const suggestion = new RideAddressSuggestion(page);
+  await expect(suggestion.screen).toBeVisible();
+  await expect(suggestion.entries).toHaveText([
+    'Petronas Twin Towers Entrance A',
+    'Petronas Twin Towers Entrance C',
+    'Suria KLCC Concourse Taxi Stand',
+  ]);
+  await expect.poll(() => suggestion.centred()).toBe('Suria KLCC Concourse Taxi Stand');
+  await expect(suggestion.marker('place-kul-suria-klcc-concourse-taxi-stand')).toBeVisible();
+
+  await suggestion.confirm.click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(suggestion.screen).toHaveCount(0);
+  await expect(home.infoBox('A')).toContainText('Concourse Taxi Stand');
+  await expect(home.infoBox('B')).toContainText('KL Sentral');
+  // the pick-up was looked up before the destination, and the trip priced from the stand
+  const details = (await journal('/ride/lookup/v1/lookup/places/')).map(r => r.path.split('/').pop());
+  expect(details).toEqual(['place-kul-suria-klcc-concourse-taxi-stand', SENTRAL]);
+  await expect.poll(async () => (await journal('/ride/booking/v2/fares')).length).toBeGreaterThan(0);
+  const [fares] = await journal('/ride/booking/v2/fares');
+  expect(fares?.body).toMatchObject({ from_lat: 3.1576, from_lng: 101.7119 });
+});
+
+test('"Edit address" on the suggestions opens the picker in their place; a pick-up taken there keeps the destination', async ({
+  page,
+}) => {
+  const home = new RideHome(page);
+  await home.open({
+    answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
+  });
+  await home.settled();
+  await home.favourite(SENTRAL).click();
+  const suggestion = new RideAddressSuggestion(page);
+  await expect(suggestion.screen).toBeVisible();
+  await suggestion.screen.getByRole('button', { name: 'Edit address' }).click();
+  const picker = new RideAddressPicker(page);
+  await expect(picker.screen).toBeVisible();
+  await expect(suggestion.screen).toHaveCount(0);
+  await expect(picker.destination).toHaveValue('KL Sentral');
+  await page.getByTestId('address-picker-pickup').fill('menara');
+  await picker.place('Menara Kuala Lumpur').click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(home.infoBox('A')).toContainText('Menara Kuala Lumpur');
+  await expect(home.infoBox('B')).toContainText('KL Sentral');
+  // one booking home, not a second one over the picker: the back key leaves the summary for the landing
+  await expect(picker.screen).toHaveCount(0);
+  await expect(page.getByTestId('ride-screen-Main')).toHaveCount(1);
+  await home.back();
+  await expect(home.step('NEW')).toBeVisible();
+});
+
+test('a pick-up outside the served zones raises the service alert; closing it leaves the landing usable', async ({
+  page,
+}) => {
+  const { home, picker } = await openPicker(page);
+  await page.getByTestId('address-picker-pickup').click();
+  await page.getByTestId('address-picker-pickup').fill('klcc');
+  await expect(picker.place('Suria KLCC')).toBeVisible();
+  // from here on the service serves no point
+  await sim.fault({
+    method: 'POST',
+    path: '/ride/lookup/v1/lookup/serviceZones',
+    status: 200,
+    body: [false],
+  });
+  await picker.place('Suria KLCC').click();
+  const modal = new RideServiceModal(page);
+  await expect(modal.card).toBeVisible();
+  await expect(modal.card).toContainText('We are not in your area yet');
+  await expect(picker.screen).toHaveCount(0);
+  await modal.close();
+  await expect(modal.card).toHaveCount(0);
+  await expect(home.step('NEW')).toBeVisible();
+  // the refused place is nobody's pick-up: the booking's ends are the idle ones
+  await expect(home.point('B')).toHaveCount(0);
+  await home.destinationRow.click();
+  await expect(picker.screen).toBeVisible();
+});
+
+test.describe('on the map, a point that cannot be taken shows its row and no confirm; moving on finds a place', () => {
+  for (const [name, fault, row, text] of [
+    [
+      'the zone check answers outside',
+      { method: 'POST', path: '/ride/lookup/v1/lookup/serviceZones', status: 200, body: [false] },
+      'choose-location-unavailable',
+      'Rides are not available here',
+    ],
+    [
+      'the look-up of the point fails',
+      { method: 'GET', path: '/ride/lookup/v1/lookup/geocodes', status: 500 },
+      'choose-location-failed',
+      'We could not find this place',
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const { home } = await openPicker(page);
+      await page.getByTestId('address-picker-map').click();
+      const map = new RideChooseLocation(page);
+      await expect(map.place).toContainText('Jalan', { timeout: 10_000 });
+      await sim.fault({ ...fault, times: 1 });
+      await map.drag(60, 40);
+      await expect(page.getByTestId(row)).toBeVisible();
+      await expect(page.getByTestId(row)).toContainText(text);
+      const confirm = page.getByRole('button', { name: 'Confirm destination' });
+      await expect(confirm).toBeDisabled();
+      await map.drag(-60, -40);
+      await expect(map.place).toBeVisible();
+      await expect(page.getByTestId(row)).toHaveCount(0);
+      await confirm.click();
+      await expect(home.step('SUMMARY')).toBeVisible();
+    });
+  }
+});
+
+test.describe('fares that come unreadable toast the time-out and take the booking back to the landing', () => {
+  for (const [name, fault] of [
+    ['malformed', { status: 200, malformed: true }],
+    ['not a fare list', { status: 200, body: { fare: 'none', country_info: {} } }],
+    ['empty', { status: 200, body: '' }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const { home, picker } = await openPicker(page);
+      await sim.fault({ method: 'POST', path: '/ride/booking/v2/fares', ...fault });
+      await picker.destination.fill('klcc');
+      await picker.place('Suria KLCC').click();
+      await expect.poll(async () => (await home.toasts()).map(t => t.text)).toContain(TIMED_OUT);
+      await expect(home.step('NEW')).toBeVisible();
+      await expect(home.point('B')).toHaveCount(0);
+      await expect(rideRoute(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('fares that never answer give up after their time: the toast and the landing', async ({ page }) => {
+  // the fare waits 30 s for its answer: this road takes that long
+  test.setTimeout(90_000);
+  const { home, picker } = await openPicker(page);
+  await sim.fault({ method: 'POST', path: '/ride/booking/v2/fares', delayMs: 45_000 });
+  await picker.destination.fill('klcc');
+  await picker.place('Suria KLCC').click();
+  await expect.poll(async () => (await journal('/ride/booking/v2/fares')).length).toBeGreaterThan(0);
+  // while the fare is awaited the booking waits on its summary
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect
+    .poll(async () => (await home.toasts()).map(t => t.text), { timeout: 40_000 })
+    .toContain(TIMED_OUT);
+  await expect(home.step('NEW')).toBeVisible();
+  await expect(home.point('B')).toHaveCount(0);
+});
