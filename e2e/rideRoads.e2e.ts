@@ -186,6 +186,43 @@ test.describe('on the map, a point that cannot be taken shows its row and no con
   }
 });
 
+test('a slow search answering after newer text leaves the newer text’s places listed', async ({ page }) => {
+  const { picker } = await openPicker(page);
+  await sim.fault({ method: 'GET', path: '/ride/lookup/v1/lookup/places', delayMs: 2_000, times: 1 });
+  const lateAnswer = page.waitForResponse(r => r.url().includes('keyword=klcc'));
+  await picker.destination.fill('klcc');
+  await expect.poll(async () => (await journal('/ride/lookup/v1/lookup/places')).length).toBe(1);
+  await picker.destination.fill('menara');
+  await expect(picker.place('Menara Kuala Lumpur')).toBeVisible();
+  // the first search's answer comes in after the second's, and is dropped
+  await lateAnswer;
+  // a moment for the page to act on it, so a list it wrongly took would be drawn
+  await page.waitForTimeout(300);
+  await expect(picker.place('Suria KLCC')).toHaveCount(0);
+  await expect(picker.place('Menara Kuala Lumpur')).toBeVisible();
+  await expect(picker.destination).toHaveValue('menara');
+  const keywords = (await journal('/ride/lookup/v1/lookup/places')).map(r => r.query.keyword);
+  expect(keywords).toEqual(['klcc', 'menara']);
+});
+
+test('a pick-up chosen on the map goes on to the destination, then to the summary', async ({ page }) => {
+  const { home, picker } = await openPicker(page);
+  await page.getByTestId('address-picker-pickup').click();
+  await page.getByTestId('address-picker-map').click();
+  const map = new RideChooseLocation(page);
+  await expect(map.place).toContainText('Jalan', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Confirm pick-up' }).click();
+  // no destination yet: the picker comes back for it
+  await expect(picker.screen).toBeVisible();
+  await expect(map.map).toHaveCount(0);
+  await picker.destination.fill('klcc');
+  await picker.place('Suria KLCC').click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(home.infoBox('B')).toContainText('Suria KLCC');
+  await expect(picker.screen).toHaveCount(0);
+  await expect(page.getByTestId('ride-screen-Main')).toHaveCount(1);
+});
+
 test.describe('fares that come unreadable toast the time-out and take the booking back to the landing', () => {
   for (const [name, fault] of [
     ['malformed', { status: 200, malformed: true }],
