@@ -123,32 +123,57 @@ test('"Edit address" on the suggestions opens the picker in their place; a pick-
   await expect(home.step('NEW')).toBeVisible();
 });
 
-test('a pick-up outside the served zones raises the service alert; closing it leaves the landing usable', async ({
-  page,
-}) => {
-  const { home, picker } = await openPicker(page);
-  await page.getByTestId('address-picker-pickup').click();
-  await page.getByTestId('address-picker-pickup').fill('klcc');
-  await expect(picker.place('Suria KLCC')).toBeVisible();
-  // from here on the service serves no point
-  await sim.fault({
-    method: 'POST',
-    path: '/ride/lookup/v1/lookup/serviceZones',
-    status: 200,
-    body: [false],
-  });
-  await picker.place('Suria KLCC').click();
-  const modal = new RideServiceModal(page);
-  await expect(modal.card).toBeVisible();
-  await expect(modal.card).toContainText('We are not in your area yet');
-  await expect(picker.screen).toHaveCount(0);
-  await modal.close();
-  await expect(modal.card).toHaveCount(0);
-  await expect(home.step('NEW')).toBeVisible();
-  // the refused place is nobody's pick-up: the booking's ends are the idle ones
-  await expect(home.point('B')).toHaveCount(0);
-  await home.destinationRow.click();
-  await expect(picker.screen).toBeVisible();
+test.describe('a pick-up outside the served zones raises the service alert; closing it leaves the landing usable', () => {
+  const servesNothing = () =>
+    sim.fault({ method: 'POST', path: '/ride/lookup/v1/lookup/serviceZones', status: 200, body: [false] });
+  const roads: Array<[string, (page: Page, home: RideHome) => Promise<void>]> = [
+    [
+      'taken in the picker',
+      async (page, home) => {
+        await home.open();
+        await home.settled();
+        await home.destinationRow.click();
+        const picker = new RideAddressPicker(page);
+        await page.getByTestId('address-picker-pickup').fill('klcc');
+        await expect(picker.place('Suria KLCC')).toBeVisible();
+        await servesNothing();
+        await picker.place('Suria KLCC').click();
+      },
+    ],
+    [
+      'a suggested point, confirmed',
+      async (page, home) => {
+        await home.open({
+          answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
+        });
+        await home.settled();
+        await home.favourite(SENTRAL).click();
+        const suggestion = new RideAddressSuggestion(page);
+        await expect(suggestion.screen).toBeVisible();
+        await servesNothing();
+        await suggestion.confirm.click();
+      },
+    ],
+  ];
+  for (const [name, road] of roads) {
+    test(name, async ({ page }) => {
+      const home = new RideHome(page);
+      await road(page, home);
+      const modal = new RideServiceModal(page);
+      await expect(modal.card).toBeVisible();
+      await expect(modal.card).toContainText('We are not in your area yet');
+      await expect(page.getByTestId('ride-address-picker')).toHaveCount(0);
+      await expect(page.getByTestId('ride-address-suggestion')).toHaveCount(0);
+      await modal.close();
+      await expect(modal.card).toHaveCount(0);
+      // the booking stays idle: no destination was set after the refused pick-up
+      await expect(home.step('NEW')).toBeVisible();
+      await expect(home.point('B')).toHaveCount(0);
+      expect(await journal('/ride/lookup/v1/lookup/places/' + SENTRAL)).toHaveLength(0);
+      await home.destinationRow.click();
+      await expect(new RideAddressPicker(page).screen).toBeVisible();
+    });
+  }
 });
 
 test.describe('on the map, a point that cannot be taken shows its row and no confirm; moving on finds a place', () => {

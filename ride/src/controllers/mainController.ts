@@ -87,7 +87,11 @@ function refuseOutsideZone(): void {
   backToMain();
 }
 
-export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false): Promise<void> {
+/**
+ * Sets the pick-up from a place. Resolves to false when the service does not serve the place (the
+ * pick-up refused, the booking idle), so callers go on to the destination only after a pick-up stands.
+ */
+export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false): Promise<boolean> {
   const detail = await getPlaceDetail(place.placeId);
   if (detail) {
     // a pin chosen on the map keeps the pin's name
@@ -96,7 +100,7 @@ export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false)
     // a failed check counts as outside, as the passenger store's own zone test has it
     if (!servedByZoneAnswer(await rootStore.passenger.checkServiceZone(named.coords))) {
       refuseOutsideZone();
-      return;
+      return false;
     }
     stateTree.dispatch(setAddressFromPlaces(named));
   }
@@ -106,11 +110,12 @@ export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false)
       await rootStore.passenger.getFare();
     }
     frameBooking();
-    return;
+    return true;
   }
   await getNearbyDrivers();
   rootStore.passenger.map.moveTo(tree().Address.from?.coords);
   reactAgainSoon();
+  return true;
 }
 
 export async function getDestinationAddress(place: PlaceLike & LooseCoords): Promise<void> {

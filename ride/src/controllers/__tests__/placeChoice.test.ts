@@ -46,7 +46,7 @@ afterEach(() => {
 const pickUpSuria = async () => {
   const done = getAddressFromPlaces({ placeId: 'p-suria', name: 'Suria KLCC' });
   await jest.advanceTimersByTimeAsync(1500);
-  await done;
+  return done;
 };
 
 describe('a pick-up taken from a place', () => {
@@ -59,7 +59,7 @@ describe('a pick-up taken from a place', () => {
     'outside the served zones (%s) raises the service alert and leaves the booking idle',
     async (_, answer) => {
       jest.spyOn(WebService.Lookup, 'Post').mockImplementation(answer as never);
-      await pickUpSuria();
+      await expect(pickUpSuria()).resolves.toBe(false);
       expect(rootStore.passenger.isServiceAlertVisible).toBe(true);
       expect(rootStore.passenger.status).toBe(STATUS_DEFINE.PICK_ADDRESS);
       expect(stateTree.getState().Address.from?.name).not.toBe('Suria KLCC');
@@ -74,7 +74,7 @@ describe('a pick-up taken from a place', () => {
     ['the record of its zone', [{ _id: 'zone-kuala-lumpur', name: 'Kuala Lumpur' }]],
   ])('inside the served zones (%s) becomes the pick-up, without the alert', async (_, answer) => {
     jest.spyOn(WebService.Lookup, 'Post').mockResolvedValue(answer);
-    await pickUpSuria();
+    await expect(pickUpSuria()).resolves.toBe(true);
     expect(rootStore.passenger.isServiceAlertVisible).toBe(false);
     expect(stateTree.getState().Address.from).toMatchObject({
       name: 'Suria KLCC',
