@@ -19,6 +19,10 @@ const journal = async (path: string) => (await sim.requests()).filter(r => r.pat
 
 const SENTRAL = 'place-kul-kl-sentral';
 const TIMED_OUT = 'The request timed out. Please try again.';
+// the phone between the towers and Suria KLCC: two entrances and a taxi stand are near
+const AT_KLCC = {
+  answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
+};
 
 async function openPicker(page: Page, home = new RideHome(page)) {
   await home.open();
@@ -66,10 +70,7 @@ test('three pick-up points near the pick-up: the wheel starts on the third; conf
   page,
 }) => {
   const home = new RideHome(page);
-  // the phone stands between the towers and Suria KLCC: two entrances and a taxi stand are near
-  await home.open({
-    answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
-  });
+  await home.open(AT_KLCC);
   await home.settled();
   await home.favourite(SENTRAL).click();
   const suggestion = new RideAddressSuggestion(page);
@@ -95,13 +96,54 @@ test('three pick-up points near the pick-up: the wheel starts on the third; conf
   expect(fares?.body).toMatchObject({ from_lat: 3.1576, from_lng: 101.7119 });
 });
 
+test('another point tapped on the wheel is the one confirmed as the pick-up', async ({ page }) => {
+  const home = new RideHome(page);
+  await home.open(AT_KLCC);
+  await home.settled();
+  await home.favourite(SENTRAL).click();
+  const suggestion = new RideAddressSuggestion(page);
+  await expect.poll(() => suggestion.centred()).toBe('Suria KLCC Concourse Taxi Stand');
+  await suggestion.entries.filter({ hasText: 'Petronas Twin Towers Entrance A' }).click();
+  await expect.poll(() => suggestion.centred()).toBe('Petronas Twin Towers Entrance A');
+  await suggestion.confirm.click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(home.infoBox('A')).toContainText('Entrance A');
+  const details = (await journal('/ride/lookup/v1/lookup/places/')).map(r => r.path.split('/').pop());
+  expect(details[0]).toBe('place-kul-petronas-twin-towers-entrance-a');
+});
+
+test('the suggestions’ back button returns to the landing with nothing chosen', async ({ page }) => {
+  const home = new RideHome(page);
+  await home.open(AT_KLCC);
+  await home.settled();
+  await home.favourite(SENTRAL).click();
+  const suggestion = new RideAddressSuggestion(page);
+  await expect(suggestion.screen).toBeVisible();
+  await page.getByTestId('main-header-back').click();
+  await expect(suggestion.screen).toHaveCount(0);
+  await expect(home.step('NEW')).toBeVisible();
+  await expect(home.point('B')).toHaveCount(0);
+});
+
+test('suggested pick-up points that fail to load: the favourite becomes the destination directly', async ({
+  page,
+}) => {
+  await sim.fault({ method: 'GET', path: '/ride/booking/v3/booking/nearby-places', status: 500 });
+  const home = new RideHome(page);
+  await home.open(AT_KLCC);
+  await home.settled();
+  await home.favourite(SENTRAL).click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(page.getByTestId('ride-address-suggestion')).toHaveCount(0);
+  await expect(home.infoBox('B')).toContainText('KL Sentral');
+  expect(await journal('/ride/booking/v3/booking/nearby-places')).toHaveLength(1);
+});
+
 test('"Edit address" on the suggestions opens the picker in their place; a pick-up taken there keeps the destination', async ({
   page,
 }) => {
   const home = new RideHome(page);
-  await home.open({
-    answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
-  });
+  await home.open(AT_KLCC);
   await home.settled();
   await home.favourite(SENTRAL).click();
   const suggestion = new RideAddressSuggestion(page);
@@ -143,9 +185,7 @@ test.describe('a pick-up outside the served zones raises the service alert; clos
     [
       'a suggested point, confirmed',
       async (page, home) => {
-        await home.open({
-          answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
-        });
+        await home.open(AT_KLCC);
         await home.settled();
         await home.favourite(SENTRAL).click();
         const suggestion = new RideAddressSuggestion(page);
