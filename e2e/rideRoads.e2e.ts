@@ -216,6 +216,31 @@ test.describe('a pick-up outside the served zones raises the service alert; clos
   }
 });
 
+test('on the map, dragged far off the served area: the unavailable row; dragged back: a place, confirmed', async ({
+  page,
+}) => {
+  const { home } = await openPicker(page);
+  await page.getByTestId('address-picker-map').click();
+  const map = new RideChooseLocation(page);
+  await expect(map.place).toContainText('Jalan', { timeout: 10_000 });
+  // far enough out that a drag across the map spans more than the city's zone
+  for (let i = 0; i < 7; i += 1) await map.map.getByRole('button', { name: 'Zoom out' }).click();
+  await map.drag(-150, 0);
+  await expect(map.unavailable).toBeVisible();
+  const confirm = page.getByRole('button', { name: 'Confirm destination' });
+  await expect(confirm).toBeDisabled();
+  const checked = await journal('/ride/lookup/v1/lookup/serviceZones');
+  const [longitude, latitude] = (checked.at(-1)?.body as { coordinates: number[][] }).coordinates[0]!;
+  // the point asked about lies well east of Kuala Lumpur
+  expect(longitude! - 101.6869).toBeGreaterThan(0.4);
+  expect(Math.abs(latitude! - 3.139)).toBeLessThan(0.2);
+  await map.drag(150, 0);
+  await expect(map.place).toBeVisible();
+  await expect(map.unavailable).toHaveCount(0);
+  await confirm.click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+});
+
 test.describe('on the map, a point that cannot be taken shows its row and no confirm; moving on finds a place', () => {
   for (const [name, fault, row, text] of [
     [
