@@ -318,6 +318,7 @@ test.describe('fares that come unreadable toast the time-out and take the bookin
     ['malformed', { status: 200, malformed: true }],
     ['not a fare list', { status: 200, body: { fare: 'none', country_info: {} } }],
     ['empty', { status: 200, body: '' }],
+    ['without a quote for the group', { status: 200, body: { fare: [], country_info: {} } }],
   ] as const) {
     test(name, async ({ page }) => {
       const { home, picker } = await openPicker(page);
