@@ -276,6 +276,23 @@ test.describe('on the map, a point that cannot be taken shows its row and no con
   }
 });
 
+test('with no text the picker lists the favourites; cleared text brings them back; one becomes the destination', async ({
+  page,
+}) => {
+  const { home, picker } = await openPicker(page);
+  await expect(picker.list).toContainText('Favourite places');
+  await expect(picker.place('KL Sentral')).toBeVisible();
+  await picker.destination.fill('klcc');
+  await expect(picker.place('Suria KLCC')).toBeVisible();
+  await expect(picker.place('KL Sentral')).toHaveCount(0);
+  await picker.destination.fill('');
+  await expect(picker.place('KL Sentral')).toBeVisible();
+  await expect(picker.place('Suria KLCC')).toHaveCount(0);
+  await picker.place('KL Sentral').click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  await expect(home.infoBox('B')).toContainText('KL Sentral');
+});
+
 test('a slow search answering after newer text leaves the newer text’s places listed', async ({ page }) => {
   const { picker } = await openPicker(page);
   await sim.fault({ method: 'GET', path: '/ride/lookup/v1/lookup/places', delayMs: 2_000, times: 1 });
