@@ -293,6 +293,15 @@ test('with no text the picker lists the favourites; cleared text brings them bac
   await expect(home.infoBox('B')).toContainText('KL Sentral');
 });
 
+test('typed text that looks like more of the address stays one keyword', async ({ page }) => {
+  const { picker } = await openPicker(page);
+  await picker.destination.fill('klcc&country=TH#x');
+  await expect.poll(async () => (await journal('/ride/lookup/v1/lookup/places')).length).toBe(1);
+  const [search] = await journal('/ride/lookup/v1/lookup/places');
+  expect(search?.query).toMatchObject({ keyword: 'klcc&country=TH#x', country: 'MY' });
+  await expect(picker.destination).toHaveValue('klcc&country=TH#x');
+});
+
 test('a slow search answering after newer text leaves the newer text’s places listed', async ({ page }) => {
   const { picker } = await openPicker(page);
   await sim.fault({ method: 'GET', path: '/ride/lookup/v1/lookup/places', delayMs: 2_000, times: 1 });
