@@ -7,6 +7,7 @@ import {
 } from './pages/RideAddressPicker';
 import { RideHome, RideServiceModal, rideRoute } from './pages/RideHome';
 import { expect, test } from './support/fixtures';
+import { callsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The roads of the ride's address choice a new user takes, beside those of rideAddress.e2e.ts: the
@@ -239,6 +240,27 @@ test('on the map, dragged far off the served area: the unavailable row; dragged 
   await expect(map.unavailable).toHaveCount(0);
   await confirm.click();
   await expect(home.step('SUMMARY')).toBeVisible();
+});
+
+test('the back key closes the service alert and keeps the passenger in the ride', async ({ page }) => {
+  const { home, picker } = await openPicker(page);
+  await page.getByTestId('address-picker-pickup').fill('klcc');
+  await expect(picker.place('Suria KLCC')).toBeVisible();
+  await sim.fault({
+    method: 'POST',
+    path: '/ride/lookup/v1/lookup/serviceZones',
+    status: 200,
+    body: [false],
+  });
+  await picker.place('Suria KLCC').click();
+  const modal = new RideServiceModal(page);
+  await expect(modal.card).toBeVisible();
+  await home.back();
+  await expect(modal.card).toHaveCount(0);
+  await expect(home.step('NEW')).toBeVisible();
+  expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
+  await home.destinationRow.click();
+  await expect(picker.screen).toBeVisible();
 });
 
 test.describe('on the map, a point that cannot be taken shows its row and no confirm; moving on finds a place', () => {
