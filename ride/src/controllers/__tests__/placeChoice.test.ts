@@ -7,6 +7,7 @@ import rootStore from '../../stores/rootStore';
 import { servedByZoneAnswer } from '../../stores/PassengerStore';
 import { STATUS_DEFINE } from '../../constants/statusDefine';
 import { getAddressFromPlaces, getDestinationAddress } from '../mainController';
+import { getAvailableDriver } from '../circleController';
 import { getDefaultGroupSuccess } from '../../state/circleSlice';
 import { AnalyticService } from '../../services/AnalyticService';
 
@@ -115,6 +116,25 @@ describe('taking the ends of the trip from a screen over the booking home', () =
     await pickUpSuria();
     expect(dispatch.mock.calls).toEqual([[StackActions.popTo('Main')], [StackActions.popTo('Main')]]);
     expect(navigate).not.toHaveBeenCalled();
+    rootStore.passenger.reset();
+  });
+});
+
+describe('booking ahead from the advance-only campaign alert', () => {
+  it('returns to the home under the alert with the time picker open', async () => {
+    jest.spyOn(rootStore.passenger, 'getFare').mockResolvedValue(undefined);
+    jest.spyOn(WebService.Location, 'Get').mockResolvedValue({ 'group-adv': [] });
+    await getAvailableDriver({
+      _id: 'group-adv',
+      type: 'community',
+      campaign_info: { assignBookingType: 'advanced' },
+    } as never);
+    const [route, params] = navigate.mock.calls[0] as [string, { confirmFn(): void }];
+    expect(route).toBe('PassengerFareAlert');
+    params.confirmFn();
+    expect(rootStore.passenger.timePickerVisible).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith(StackActions.popTo('Main'));
+    expect(navigate).toHaveBeenCalledTimes(1);
     rootStore.passenger.reset();
   });
 });
