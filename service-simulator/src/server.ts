@@ -11,6 +11,8 @@ import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
+import { forgetShopState } from './families/shop';
+import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -79,6 +81,8 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideState();
     forgetRidePlaces();
     forgetRideFavourites();
+    forgetShopState(app.server);
+    forgetTripPlanner();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

@@ -34,6 +34,31 @@ jest.mock('../standins/BusinessRootStandIn', () => {
   };
 });
 
+// The shop route carries most of these tests: its root reports what it was given like a stand-in.
+jest.mock('@tembari/shop', () => {
+  const { BusinessRootStandIn } = jest.requireMock('../standins/BusinessRootStandIn');
+  const R = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) =>
+      R.createElement(BusinessRootStandIn, { business: 'QuorvaneApp', props }),
+  };
+});
+
+// the gifting entry stands in the same way, with the launch values it hands its app
+jest.mock('@tembari/gifting-mobile-platform', () => {
+  const R = jest.requireActual('react');
+  return {
+    GiftHomeScreen: ({ config }: { config: Record<string, unknown> }) => {
+      const { BusinessRootStandIn } = jest.requireMock('../standins/BusinessRootStandIn');
+      return R.createElement(BusinessRootStandIn, {
+        business: 'GiftingApp',
+        props: { deep_link: config.deeplink, currency: config.currency },
+      });
+    },
+  };
+});
+
 const native = NativeModules as Record<string, unknown>;
 let host: Record<string, jest.Mock>;
 

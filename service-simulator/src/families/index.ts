@@ -66,6 +66,12 @@ import { zintSearchFieldsRoutes } from './zintSearchFields';
 import { ridePlacesRoutes } from './ridePlaces';
 // the ride's place search, favourite changes, fare quotes and promotion codes
 import { rideSearchRoutes } from './rideSearch';
+// the shop back end: the bundle carts of the seeded offers
+import { shopRoutes } from './shop';
+// the gifting shop: customer, home page, vouchers, favourites, texts and pictures
+import { giftingRoutes } from './gifting';
+// the trip planner's document store, trip service, stations, pictures and orders
+import { tripPlannerRoutes } from './tripPlanner';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -115,6 +121,9 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideRoutes,
   ridePlacesRoutes,
   rideSearchRoutes,
+  shopRoutes,
+  giftingRoutes,
+  tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

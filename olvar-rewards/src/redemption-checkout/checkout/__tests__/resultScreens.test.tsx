@@ -141,7 +141,7 @@ describe('the result screens', () => {
     );
     fireEvent.press(await screen.findByText('Back to deals'));
     const root = ref.getRootState();
-    expect(root.routes.map(r => r.name)).toEqual([MAIN_NAV]);
+    expect(root?.routes.map(r => r.name)).toEqual([MAIN_NAV]);
     expect(ref.getCurrentRoute()?.name).toBe('deals');
   });
 
