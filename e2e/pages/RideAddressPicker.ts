@@ -58,3 +58,63 @@ export class RideChooseLocation {
     await this.page.mouse.up();
   }
 }
+
+/** One listed entry of the picker: its name, whether it is a sub-place, and where its mark starts. */
+export type PickerEntry = { name: string; sub: boolean; left: number };
+
+/** The listed entries in their order: each row's name, whether it is a sub-place, and where its name starts. */
+export function pickerEntries(picker: RideAddressPicker): Promise<PickerEntry[]> {
+  return picker.list.evaluate(list =>
+    Array.from(list.querySelectorAll('[role="button"][aria-label]'))
+      .filter(row => row.getAttribute('data-testid') !== 'place-star')
+      .map(row => {
+        const name = row.getAttribute('aria-label') ?? '';
+        const label = Array.from(row.querySelectorAll('*')).find(
+          node => node.children.length === 0 && node.textContent === name,
+        );
+        return {
+          name,
+          sub: row.querySelector('[data-testid="subplace-dot"]') !== null,
+          left: label?.getBoundingClientRect().left ?? Number.NaN,
+        };
+      }),
+  );
+}
+
+/** The suggested pick-up points: the map of their markers and the card with the wheel. */
+export class RideAddressSuggestion {
+  constructor(readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('ride-address-suggestion');
+  }
+
+  get wheel() {
+    return this.screen.getByTestId('ride-wheel');
+  }
+
+  /** The name of the wheel's entry in its middle band. */
+  centred(): Promise<string> {
+    return this.wheel.evaluate(wheel => {
+      const box = wheel.getBoundingClientRect();
+      const middle = box.top + box.height / 2;
+      const entry = Array.from(wheel.querySelectorAll('[role="button"]')).find(node => {
+        const r = node.getBoundingClientRect();
+        return r.top <= middle && r.bottom > middle;
+      });
+      return entry?.textContent ?? '';
+    });
+  }
+
+  get entries() {
+    return this.wheel.getByRole('button');
+  }
+
+  marker(placeId: string) {
+    return this.page.getByTestId(`suggestion-marker-${placeId}`);
+  }
+
+  get confirm() {
+    return this.screen.getByRole('button', { name: 'Confirm', exact: true });
+  }
+}

@@ -85,3 +85,19 @@ export class RideHome {
     return hostState(this.page, h => (h as unknown as { toasts?: { text: string }[] }).toasts ?? []);
   }
 }
+
+/** The service-zone message over the landing and its one button. */
+export class RideServiceModal {
+  constructor(readonly page: Page) {}
+
+  get card() {
+    return this.page.getByTestId('modal-service');
+  }
+
+  async close() {
+    await this.card.getByRole('button', { name: 'Okay' }).click();
+  }
+}
+
+/** The trip's route line, drawn over the booking home's map once the fare brings it. */
+export const rideRoute = (page: Page) => page.getByTestId('ride-map-route');

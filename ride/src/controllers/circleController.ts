@@ -2,7 +2,7 @@
 // drivers on the map; a campaign that takes advance bookings only asks to book ahead first.
 import { runInAction } from 'mobx';
 import WebService from '../core/WebService';
-import { rideNavigator } from '../core/navigatorHolder';
+import { backToMain, rideNavigator } from '../core/navigatorHolder';
 import rootStore from '../stores/rootStore';
 import { STATUS_DEFINE } from '../constants/statusDefine';
 import { store as stateTree } from '../state/store';
@@ -59,7 +59,7 @@ export async function getAvailableDriver(group: RideGroup): Promise<void> {
           runInAction(() => {
             passenger.timePickerVisible = true;
           });
-          rideNavigator()?.navigate('Main');
+          backToMain();
         },
       });
     }

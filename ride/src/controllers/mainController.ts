@@ -1,8 +1,10 @@
 // Turns chosen places into the booking's pick-up or destination, looks places up, loads nearby
 // drivers and suggested pick-up places, and takes the ride's deep links.
 import WebService, { replyCodeOf } from '../core/WebService';
-import { rideNavigator } from '../core/navigatorHolder';
+import { backToMain, rideNavigator } from '../core/navigatorHolder';
+import { runInAction } from 'mobx';
 import rootStore from '../stores/rootStore';
+import { servedByZoneAnswer } from '../stores/PassengerStore';
 import { t } from '../i18n/i18n';
 import { toastShort } from '../utils/toast';
 import { AnalyticService } from '../services/AnalyticService';
@@ -72,25 +74,48 @@ function frameBooking(): void {
   reactAgainSoon();
 }
 
-export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false): Promise<void> {
+/**
+ * A pick-up the service does not serve is refused: the service alert over the landing, the booking
+ * back to idle, and the passenger back on "Main" where the alert shows.
+ */
+function refuseOutsideZone(): void {
+  const passenger = rootStore.passenger;
+  runInAction(() => {
+    passenger.isServiceAlertVisible = true;
+    passenger.reset();
+  });
+  backToMain();
+}
+
+/**
+ * Sets the pick-up from a place. Resolves to false when the service does not serve the place (the
+ * pick-up refused, the booking idle), so callers go on to the destination only after a pick-up stands.
+ */
+export async function getAddressFromPlaces(place: PlaceLike, noNavigate = false): Promise<boolean> {
   const detail = await getPlaceDetail(place.placeId);
   if (detail) {
     // a pin chosen on the map keeps the pin's name
     const named = place.name === t('landing.pinLocation') ? { ...detail, name: String(place.name) } : detail;
     stateTree.dispatch(getServiceZone(named.coords));
+    // a failed check counts as outside, as the passenger store's own zone test has it
+    if (!servedByZoneAnswer(await rootStore.passenger.checkServiceZone(named.coords))) {
+      refuseOutsideZone();
+      return false;
+    }
     stateTree.dispatch(setAddressFromPlaces(named));
   }
   if (tree().Address.dropOff.length > 0) {
     if (!noNavigate) {
-      rideNavigator()?.navigate('Main');
+      backToMain();
       await rootStore.passenger.getFare();
     }
     frameBooking();
-    return;
+    return true;
   }
   await getNearbyDrivers();
   rootStore.passenger.map.moveTo(tree().Address.from?.coords);
   reactAgainSoon();
+  return true;
 }
 
 export async function getDestinationAddress(place: PlaceLike & LooseCoords): Promise<void> {
@@ -107,7 +132,7 @@ export async function getDestinationAddress(place: PlaceLike & LooseCoords): Pro
       console.warn('destination without coordinates', error instanceof Error ? error.message : error);
     }
   }
-  rideNavigator()?.navigate('Main');
+  backToMain();
   if (detail) reactAgainSoon();
   stateTree.dispatch(setDefaultGroup());
   const { Circle } = tree();

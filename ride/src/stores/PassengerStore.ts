@@ -402,7 +402,7 @@ export class PassengerStore extends Base {
       const detail = await this.placeLookup.getDetail(String(place.placeId ?? ''));
       this.map.setEventDisable(true);
       const inside = await this.checkServiceZone(detail.coords);
-      if (inside !== true) {
+      if (!servedByZoneAnswer(inside)) {
         runInAction(() => {
           this.isServiceAlertVisible = true;
           this.reset();
@@ -606,6 +606,15 @@ export class PassengerStore extends Base {
       driverETAFields: record.driverETA,
     };
   }
+}
+
+/**
+ * Whether the zone check's answer for a point serves it: a true flag, or the record of the zone it
+ * lies in (as the lookup service answers). False, nothing or an empty record is outside.
+ */
+export function servedByZoneAnswer(answer: unknown): boolean {
+  if (answer === true) return true;
+  return !!answer && typeof answer === 'object' && Object.keys(answer).length > 0;
 }
 
 /** A pick-up's coordinates for a request, or nothing when it has none. */

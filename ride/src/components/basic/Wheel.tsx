@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -93,9 +94,16 @@ export function Wheel({
     }, SETTLE_MS);
   };
 
-  const pad = ((VISIBLE - 1) / 2) * rowHeight;
+  // the owner may give the wheel its own height: the chosen band and the list's padding follow the
+  // height it really has, so the chosen item stands in the middle and never half out of sight
+  const [height, setHeight] = useState(VISIBLE * rowHeight);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && measured !== height) setHeight(measured);
+  };
+  const pad = Math.max(0, (height - rowHeight) / 2);
   return (
-    <View style={[{ height: VISIBLE * rowHeight }, style]} testID={testID}>
+    <View style={[{ height: VISIBLE * rowHeight }, style]} testID={testID} onLayout={onLayout}>
       <View pointerEvents="none" style={[styles.hole, { top: pad, height: rowHeight }, holeStyle]} />
       <ScrollView
         ref={scroll}

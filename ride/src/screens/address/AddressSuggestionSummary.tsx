@@ -72,7 +72,9 @@ export function AddressSuggestionSummary({ navigation, route }: Props) {
       dispatch(treeActions.setPickupSearchMethod(LOC_SEARCH_METHOD.SUGGESTION));
       // back to the booking home first: setting the two ends moves the home on to its summary
       navigation.dispatch(StackActions.popToTop());
-      await controller.getAddressFromPlaces?.({ placeId: marker.id }, false);
+      const taken = await controller.getAddressFromPlaces?.({ placeId: marker.id }, false);
+      // a refused pick-up leaves the booking idle under the service alert: no destination either
+      if (taken === false) return;
       if (destination) await controller.getDestinationAddress?.(destination as never);
     } catch (error) {
       console.warn('the suggested pick-up failed', error instanceof Error ? error.message : error);
@@ -88,8 +90,10 @@ export function AddressSuggestionSummary({ navigation, route }: Props) {
         isPickup: true,
         onPickAddress: async (place: { placeId?: string; name?: string }, isPickup: boolean) => {
           if (isPickup) {
-            await controller.getAddressFromPlaces?.(place as never);
-            if (destination) await controller.getDestinationAddress?.(destination as never);
+            const taken = await controller.getAddressFromPlaces?.(place as never);
+            if (taken !== false && destination)
+              await controller.getDestinationAddress?.(destination as never);
+            return taken;
           } else {
             await controller.getDestinationAddress?.(place as never);
           }

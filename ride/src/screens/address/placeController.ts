@@ -9,7 +9,8 @@ export type SuggestedPlaces = Array<{
 }>;
 
 export type PlaceController = {
-  getAddressFromPlaces?: (place: PlaceLike, noNavigate?: boolean) => Promise<void>;
+  /** Resolves to false when the place lies outside the served zones and the pick-up was refused. */
+  getAddressFromPlaces?: (place: PlaceLike, noNavigate?: boolean) => Promise<boolean | void>;
   getDestinationAddress?: (place: PlaceLike) => Promise<void>;
   getNearbyPlaces?: () => Promise<SuggestedPlaces | undefined>;
 };

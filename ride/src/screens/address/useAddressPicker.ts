@@ -77,8 +77,9 @@ export function useAddressPicker(
   const authCountry = useSelector((s: AddressTree) => s.User?.user?.authCountry);
   // without an opener's callback the picked place becomes the field's end of the trip
   const defaultPick = async (place: PickedPlace, isPickup: boolean) => {
-    if (isPickup) await controller.getAddressFromPlaces?.(place as never);
-    else await controller.getDestinationAddress?.(place as never);
+    if (isPickup) return controller.getAddressFromPlaces?.(place as never);
+    await controller.getDestinationAddress?.(place as never);
+    return true;
   };
   const noDestination = () => !(treeNow().Address?.dropOff ?? []).length;
 
@@ -192,9 +193,9 @@ export function useAddressPicker(
         const staysForDestination = picker.isPickup && noDestination();
         // back to the booking home first: the home's own steps then follow on it, not on a second copy
         if (!staysForDestination) navigation.dispatch(StackActions.popToTop());
-        await (picker.onPickAddress ?? defaultPick)(place, picker.isPickup);
-        // a pick-up without a destination yet: go on to the destination
-        if (staysForDestination) {
+        const taken = await (picker.onPickAddress ?? defaultPick)(place, picker.isPickup);
+        // a pick-up without a destination yet: go on to the destination (not after a refused one)
+        if (staysForDestination && taken !== false) {
           setPicker(state => ({ ...state, ...afterFocus(state, 'destination', place.name ?? '') }));
           setDestinationFocused(true);
         }
@@ -247,8 +248,8 @@ export function useAddressPicker(
       try {
         if (type === FROM_ADDRESS_TYPE) {
           dispatch(treeActions.setPickupSearchMethod(LOC_SEARCH_METHOD.MAP));
-          await controller.getAddressFromPlaces?.(place as never);
-          if (noDestination()) {
+          const taken = await controller.getAddressFromPlaces?.(place as never);
+          if (taken !== false && noDestination()) {
             navigation.navigate('AddressPicker', { ...(params ?? {}), isPinPickupAddress: true });
           }
           return;

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { addBackPressListener } from '@tembari/platform';
 import { Colors, Spacing } from '../../styles';
 import { Label, LabelStyle, NewButton } from '../../components';
 import { t } from '../../i18n/i18n';
@@ -8,6 +9,20 @@ export type ModalServiceProps = { visible: boolean; onClose: () => void };
 
 /** The service-zone message over the booking home, for a place chosen outside the zone. */
 export function ModalService({ visible, onClose }: ModalServiceProps) {
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+  // the back key closes the message, as it closes any modal, and does not leave the ride under it
+  // (the browser's modal hears no back key of its own)
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = addBackPressListener(() => {
+      close.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -283,6 +283,23 @@ describe('the pick-up from a place', () => {
     jest.useRealTimers();
   });
 
+  it('inside a zone the service names by its record becomes the pick-up, without the alert', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(WebService.Lookup, 'Get').mockResolvedValue(detailReply);
+    jest
+      .spyOn(WebService.Lookup, 'Post')
+      .mockResolvedValue([{ _id: 'zone-kuala-lumpur', name: 'Kuala Lumpur' }]);
+    jest.spyOn(WebService.Location, 'Get').mockResolvedValue([]);
+    passenger.isServiceAlertVisible = false;
+    stateTree.dispatch(setDropoff([]));
+    const done = passenger.getAddressFromPlaces({ placeId: 'p-klcc', name: 'KLCC' });
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(passenger.isServiceAlertVisible).toBe(false);
+    expect(passenger.from?.name).toBe('KLCC');
+    jest.useRealTimers();
+  });
+
   it('drops a favourite whose look-up fails and says so', async () => {
     jest.spyOn(WebService.Lookup, 'Get').mockRejectedValue(new Error('INVALID_INPUT'));
     const toogle = jest.spyOn(passenger.placeLookup, 'toogleFavourite').mockResolvedValue();

@@ -220,4 +220,22 @@ describe('Wheel', () => {
     // 75 points down, 40 a row: the second row is nearest
     expect(onChange.mock.calls).toEqual([[2]]);
   });
+
+  it.each([
+    // the suggestion card's wheel, 150 high with rows of 56: the band is not pushed to the bottom edge
+    [150, true, 47],
+    [150, false, 55],
+    // a wheel of its own five rows
+    [200, false, 80],
+  ])(
+    '%p high (address rows %p) has its chosen band in the middle, %p from the top',
+    (height, address, top) => {
+      render(<Wheel items={items} index={2} style={{ height }} isAddressSuggestion={address} />);
+      const wheel = screen.getByTestId('ride-wheel');
+      act(() => fireEvent(wheel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
+      const [band, list] = wheel.children as never as Array<{ props: Record<string, unknown> }>;
+      expect(flat(band!.props.style).top).toBe(top);
+      expect(flat(list!.props.contentContainerStyle).paddingVertical).toBe(top);
+    },
+  );
 });

@@ -162,6 +162,36 @@ describe('the suggested pick-ups', () => {
     });
   });
 
+  it('a suggested point the service refuses sets no destination, neither from confirm nor from edit address', async () => {
+    const refused = () => Promise.resolve(false as never);
+    mockController.getAddressFromPlaces.mockImplementation(refused);
+    const destination = { placeId: 'place-kl-sentral', name: 'KL Sentral' };
+    render(
+      <Provider store={stateTree}>
+        <AddressSuggestionSummary
+          navigation={navigation as never}
+          route={
+            {
+              key: 'k',
+              name: 'AddressSuggestionSummary',
+              params: { nearbyPlaces: places, destination },
+            } as never
+          }
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText(t('common.confirm')));
+    await waitFor(() => expect(mockController.getAddressFromPlaces).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText(t('common.editAddress')));
+    const picker = navigation.dispatch.mock.calls.at(-1)![0] as {
+      payload: { params: { onPickAddress(place: unknown, isPickup: boolean): Promise<unknown> } };
+    };
+    // the picker is told the pick-up was refused, so it does not go on to the destination
+    await expect(picker.payload.params.onPickAddress({ placeId: 'p-far' }, true)).resolves.toBe(false);
+    expect(mockController.getDestinationAddress).not.toHaveBeenCalled();
+    mockController.getAddressFromPlaces.mockImplementation(() => Promise.resolve());
+  });
+
   it('edit address replaces the screen by the picker for the pick-up', () => {
     render(
       <Provider store={stateTree}>

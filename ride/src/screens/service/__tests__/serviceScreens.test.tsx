@@ -11,9 +11,14 @@ import rootStore from '../../../stores/rootStore';
 import { runInAction } from 'mobx';
 import { t } from '../../../i18n/i18n';
 
+const mockBackListeners: Array<() => boolean | null | undefined> = [];
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   openURL: jest.fn(() => Promise.resolve()),
+  addBackPressListener: (handler: () => boolean | null | undefined) => {
+    mockBackListeners.push(handler);
+    return { remove: () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1) };
+  },
 }));
 
 describe('the service-zone modal', () => {
@@ -24,6 +29,17 @@ describe('the service-zone modal', () => {
     expect(screen.getByText(t('authLanding.errorZoneCaption'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('common.okay')));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('while shown takes the back key to close itself; once gone the back key is not its own', () => {
+    const listeners = mockBackListeners;
+    const onClose = jest.fn();
+    const view = render(<ModalService visible onClose={onClose} />);
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]!()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(<ModalService visible={false} onClose={onClose} />);
+    expect(listeners).toHaveLength(0);
   });
 
   it('shows nothing while not visible', () => {
