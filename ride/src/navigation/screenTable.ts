@@ -9,6 +9,8 @@ import { CountryNavigate } from '../screens/service/CountryNavigate';
 import { AddressPicker } from '../screens/address/AddressPicker';
 import { ChooseLocation } from '../screens/address/ChooseLocation';
 import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
+import { SettingWebViewScreen } from '../screens/account/SettingWebViewScreen';
+import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -22,4 +24,6 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   AddressPicker: AddressPicker as RideScreen,
   ChooseLocation: ChooseLocation as RideScreen,
   AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
+  SettingWebView: SettingWebViewScreen as RideScreen,
+  PaymentGateway: PaymentGatewayScreen as RideScreen,
 };
