@@ -36,6 +36,9 @@ test('a new user goes from the loader through "Auth" to the ride app with its si
   for (const route of ['InboxListingScreen', 'SettingAccount', 'PaymentMethodList', 'TripList', 'HelpScreen'])
     await expect(ride.drawerEntry(route)).toBeVisible();
   await expect(ride.drawerEntry('ConfigListScreen')).toHaveCount(0);
+  // an entry opens its screen in the ride stack
+  await ride.drawerEntry('TripList').click();
+  await expect(ride.screen('TripList')).toBeVisible();
   // no ride or host token goes through the host's bridge
   const calls = JSON.stringify(await hostCalls(page));
   expect(calls).not.toMatch(/eyJ|ride-refresh|host-refresh-token/);

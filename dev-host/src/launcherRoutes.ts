@@ -46,7 +46,8 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     ride: {
       business: 'Velmor (ride hailing)',
-      needs: 'A signed-in host and the phone’s position; the ride app is a stand-in here.',
+      needs:
+        'A signed-in host whose access token is a JWT (script NativeSSO.authUser with one) and the phone’s position; most ride screens are stand-ins here.',
       tryIt: { label: 'a ride in Malaysia', fields: { selectedCountry: 'MY' } },
     },
     quorvane: {

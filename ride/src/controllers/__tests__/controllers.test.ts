@@ -143,6 +143,8 @@ describe('a destination', () => {
       .mockResolvedValue({ _id: 'p2', name: 'Two', coords: { lat: 3.2, lng: 101.2 } });
     jest.spyOn(WebService.Lookup, 'Post').mockResolvedValue([true]);
     const groupDrivers = jest.spyOn(WebService.Location, 'Get').mockResolvedValue({ cat: [] });
+    // pricing has tests of its own; here the fare simply answers
+    jest.spyOn(rootStore.passenger, 'getFare').mockResolvedValue(undefined);
     jest.spyOn(AnalyticService, 'logEvent').mockImplementation(() => undefined);
     await getDestinationAddress({ placeId: 'p2', name: 'Two' });
     expect(rootStore.passenger.status).toBe(STATUS_DEFINE.PASSENGER_CONFIRM);

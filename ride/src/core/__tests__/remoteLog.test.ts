@@ -61,3 +61,14 @@ describe('the remote log entry', () => {
     restore();
   });
 });
+
+describe('a log entry without a ride token', () => {
+  test('is lost: its request fails before it is sent', async () => {
+    store.dispatch(authenticateTokenSuccess({ authToken: '', refreshToken: '' }));
+    const { fake, restore } = fakeRideNetwork();
+    addLogToDB('passenger_z_error');
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(fake.calls).toHaveLength(0);
+    restore();
+  });
+});

@@ -12,7 +12,7 @@ import { RideImages } from '../../images/RideImages';
 import rootStore from '../../stores/rootStore';
 import { useMainController } from '../../controllers/useMainController';
 import { treeActions, type AddressTree, type PlaceController } from './placeController';
-import { LOC_SEARCH_METHOD } from '../../constants/locSearchMethod';
+import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { FROM_ADDRESS } from '../../constants/RideConstants';
 import { initialSuggestionIndex, suggestionMarkers, type NearbyPlace } from './suggestionRules';
 

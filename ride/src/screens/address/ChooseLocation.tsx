@@ -11,7 +11,7 @@ import WebService from '../../core/WebService';
 import rootStore from '../../stores/rootStore';
 import { useSelector } from 'react-redux';
 import type { AddressTree } from './placeController';
-import { AnalyticService } from '../../services/analytics';
+import { AnalyticService } from '../../services/AnalyticService';
 import { t } from '../../i18n/i18n';
 import {
   LOCATION_FAIL,

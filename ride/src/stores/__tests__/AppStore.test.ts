@@ -6,8 +6,12 @@ import { dateLocale } from '../../utils/dateLocale';
 import { setRideNavigator, type RideNavigator } from '../../core/navigatorHolder';
 import { store } from '../../state/store';
 import { authenticateTokenSuccess, logout } from '../../state/userSlice';
-import { setInitialAddressCoords } from '../../state/addressSlice';
+import { setAddressFromPlaces, setDropoff, setInitialAddressCoords } from '../../state/addressSlice';
+import { STATUS_DEFINE } from '../../constants/statusDefine';
 import { fakeRideNetwork, tokenEnding } from '../../test-utils/rideFakes';
+import { toastShort } from '../../utils/toast';
+
+jest.mock('../../utils/toast', () => ({ ...jest.requireActual('../../utils/toast'), toastShort: jest.fn() }));
 
 const app = rootStore.app;
 
@@ -117,6 +121,41 @@ describe('calls to the ride services', () => {
   });
 });
 
+describe('the booking payment', () => {
+  let net: ReturnType<typeof fakeRideNetwork>;
+  beforeEach(() => {
+    store.dispatch(authenticateTokenSuccess({ authToken: tokenEnding(3600), refreshToken: 'r' }));
+    net = fakeRideNetwork();
+  });
+  afterEach(() => {
+    net.restore();
+    store.dispatch(logout());
+  });
+
+  test('gives the whole reply', async () => {
+    net.fake.on('POST', 'v1/bookingPayment', { status: 200, body: { _id: 'pay-1', url: 'x' } });
+    await expect(app.createBookingPayment({ booking_id: 'b-1' })).resolves.toEqual({
+      _id: 'pay-1',
+      url: 'x',
+    });
+  });
+
+  test('a refusal shows its message and fails without a value', async () => {
+    net.fake.on('POST', 'v1/bookingPayment', { status: 400, body: { message: 'Card declined' } });
+    await expect(app.createBookingPayment({})).rejects.toBeUndefined();
+    expect(toastShort).toHaveBeenCalledWith('Card declined');
+  });
+
+  test('the cross-country list replaces the stored one; a failure keeps it', async () => {
+    net.fake.on('GET', 'v1/lookup/crossCountries', { status: 200, body: [{ code: 'MY' }] }, 1);
+    await app.getCrossCountryList();
+    expect(app.crossCountryList).toEqual([{ code: 'MY' }]);
+    net.fake.on('GET', 'v1/lookup/crossCountries', { status: 500 });
+    await app.getCrossCountryList();
+    expect(app.crossCountryList).toEqual([{ code: 'MY' }]);
+  });
+});
+
 describe('the loading overlay', () => {
   test('calls are not counted: one hide ends two shows', () => {
     app.showLoading('Wait');
@@ -159,6 +198,69 @@ describe('the back rules', () => {
     onRoute('Main', false);
     app.onBackPress();
     expect(closeAppFn).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the landing with a trip being prepared', () => {
+    beforeEach(() => {
+      store.dispatch(
+        setAddressFromPlaces({ name: 'KLCC', address: 'Jalan Ampang', coords: { lat: 3.15, lng: 101.71 } }),
+      );
+      store.dispatch(
+        setDropoff({ name: 'KL Sentral', address: 'Brickfields', coords: { lat: 3.13, lng: 101.68 } }),
+      );
+      onRoute('Main', false);
+    });
+    afterEach(() => {
+      store.dispatch(setDropoff([]));
+    });
+
+    test.each([
+      [
+        'a driver on the way closes the ride',
+        STATUS_DEFINE.ON_THE_WAY,
+        'now',
+        false,
+        { close: 1, reset: 0, main: 0 },
+      ],
+      [
+        'an advance booking waiting goes to "Main" and closes',
+        STATUS_DEFINE.WAIT_RESPONSE,
+        'advance',
+        false,
+        { close: 1, reset: 0, main: 1 },
+      ],
+      [
+        'a "now" booking waiting for a driver does nothing',
+        STATUS_DEFINE.WAIT_DRIVER_CONFIRM,
+        'now',
+        false,
+        { close: 0, reset: 0, main: 0 },
+      ],
+      [
+        'a confirmation under way does nothing',
+        STATUS_DEFINE.PICK_ADDRESS,
+        'now',
+        true,
+        { close: 0, reset: 0, main: 0 },
+      ],
+      [
+        'otherwise the prepared trip is dropped',
+        STATUS_DEFINE.PICK_ADDRESS,
+        'now',
+        false,
+        { close: 0, reset: 1, main: 0 },
+      ],
+    ])('%s', (_name, status, type, confirming, expected) => {
+      const reset = jest.spyOn(passenger, 'reset').mockImplementation(() => undefined);
+      Object.assign(passenger, { status, type, bookingConfirmation: confirming });
+      app.onBackPress();
+      expect({
+        close: closeAppFn.mock.calls.length,
+        reset: reset.mock.calls.length,
+        main: nav.navigate.mock.calls.filter(c => c[0] === 'Main').length,
+      }).toEqual(expected);
+      reset.mockRestore();
+    });
   });
 
   test('going back where the stack can', () => {

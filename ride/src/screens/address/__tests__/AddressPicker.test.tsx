@@ -7,6 +7,7 @@ import { store as stateTree } from '../../../state/store';
 import { authenticateTokenSuccess } from '../../../state/userSlice';
 import rootStore from '../../../stores/rootStore';
 import { t } from '../../../i18n/i18n';
+import { LOC_SEARCH_METHOD } from '../../../constants/bookingStatus';
 import { AddressPicker } from '../AddressPicker';
 import { SEARCH_WAIT_MS } from '../searchRunner';
 
@@ -107,8 +108,8 @@ describe('the address picker', () => {
   });
 
   it.each([
-    ['from the favourites', '', 'FAVOURITE'],
-    ['after typing', 'kl', 'KEYWORD'],
+    ['from the favourites', '', LOC_SEARCH_METHOD.FAVOURITE],
+    ['after typing', 'kl', LOC_SEARCH_METHOD.KEYWORD],
   ])('records how a place was taken %s', async (_n, text, method) => {
     network.fake.on('GET', /v1\/lookup\/places\?/, { status: 200, body: REPLY });
     const onPickAddress = jest.fn();

@@ -5,6 +5,7 @@ import { fakeRideNetwork, tokenEnding } from '../../../test-utils/rideFakes';
 import { store as stateTree } from '../../../state/store';
 import { authenticateTokenSuccess } from '../../../state/userSlice';
 import { t } from '../../../i18n/i18n';
+import { LOC_SEARCH_METHOD } from '../../../constants/bookingStatus';
 import { ChooseLocation } from '../ChooseLocation';
 import { AddressSuggestionSummary } from '../AddressSuggestionSummary';
 import { ButtonPrimaryInner } from '../../../components/address/ButtonPrimaryInner';
@@ -155,7 +156,10 @@ describe('the suggested pick-ups', () => {
     expect(mockController.getAddressFromPlaces.mock.invocationCallOrder[0]).toBeLessThan(
       mockController.getDestinationAddress.mock.invocationCallOrder[0]!,
     );
-    expect(dispatched).toContainEqual({ type: 'booking/setPickupSearchMethod', payload: 'SUGGESTION' });
+    expect(dispatched).toContainEqual({
+      type: 'booking/setPickupSearchMethod',
+      payload: LOC_SEARCH_METHOD.SUGGESTION,
+    });
   });
 
   it('edit address replaces the screen by the picker for the pick-up', () => {
