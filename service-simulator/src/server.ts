@@ -11,6 +11,7 @@ import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
+import { forgetRidePayments } from './families/ridePayments';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -79,6 +80,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideState();
     forgetRidePlaces();
     forgetRideFavourites();
+    forgetRidePayments();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

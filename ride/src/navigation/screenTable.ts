@@ -11,6 +11,8 @@ import { ChooseLocation } from '../screens/address/ChooseLocation';
 import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
 import { SettingWebViewScreen } from '../screens/account/SettingWebViewScreen';
 import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
+import { PaymentMethodList } from '../screens/payment/PaymentMethodList';
+import { SettingAccountScreen } from '../screens/account/SettingAccountScreen';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -26,4 +28,6 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
   SettingWebView: SettingWebViewScreen as RideScreen,
   PaymentGateway: PaymentGatewayScreen as RideScreen,
+  PaymentMethodList: PaymentMethodList as RideScreen,
+  SettingAccount: SettingAccountScreen as RideScreen,
 };

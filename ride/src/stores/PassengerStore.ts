@@ -496,6 +496,23 @@ export class PassengerStore extends Base {
     }
   }
 
+  /** Asks for the page that settles an unpaid booking; a failure goes on to the caller. */
+  async createPaymentSettlement(
+    bookingId: string,
+  ): Promise<{ requestUrl?: string; confirmationUrl?: string }> {
+    const app = this.store.app as unknown as { showLoading(): void; hideLoading(): void };
+    app.showLoading();
+    try {
+      const reply = await WebService.Booking.Post<{ requestUrl?: string; confirmationUrl?: string }>(
+        'v1/settlement',
+        { booking_id: bookingId },
+      );
+      return reply ?? {};
+    } finally {
+      app.hideLoading();
+    }
+  }
+
   /** A booking record of the service as members of the active booking. */
   convertToReduxBookingModel(record: RideBooking): Partial<ActiveBooking> {
     const meter = record.group_info?.options?.allowMeterFare === true;

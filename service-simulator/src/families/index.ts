@@ -66,6 +66,8 @@ import { zintSearchFieldsRoutes } from './zintSearchFields';
 import { ridePlacesRoutes } from './ridePlaces';
 // the ride's place search, favourite changes, fare quotes and promotion codes
 import { rideSearchRoutes } from './rideSearch';
+// the ride's payment methods, payments, card registrations, fare settlement and campaign options
+import { ridePaymentRoutes } from './ridePayments';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -115,6 +117,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideRoutes,
   ridePlacesRoutes,
   rideSearchRoutes,
+  ridePaymentRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

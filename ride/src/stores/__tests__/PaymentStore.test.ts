@@ -19,7 +19,12 @@ let restore: () => void;
 let nav: { navigate: jest.Mock; goBack: jest.Mock; getCurrentRoute: jest.Mock };
 let store: PaymentStore;
 
-beforeAll(() => provideStateTree(() => ({ authToken: tokenEnding(3600), refreshToken: 'r' }), () => undefined));
+beforeAll(() =>
+  provideStateTree(
+    () => ({ authToken: tokenEnding(3600), refreshToken: 'r' }),
+    () => undefined,
+  ),
+);
 
 beforeEach(() => {
   ({ fake, restore } = fakeRideNetwork());

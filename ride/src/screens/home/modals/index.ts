@@ -1,0 +1,2 @@
+// The booking home's modals.
+export { TipsModal } from './TipsModal';
