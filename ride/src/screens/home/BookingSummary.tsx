@@ -59,6 +59,9 @@ function RideTypeRow({
       <View style={[Layout.row, Layout.startCenter]}>
         {picture ? <Image source={picture} style={styles.typePicture} /> : null}
         <Label text={String(name ?? '')} style={LabelStyle.SubBodyTextMedium} />
+        {group.selected ? (
+          <Label text=" ✓" style={LabelStyle.SubBodyTextMedium} testID={`${testID}-selected`} />
+        ) : null}
       </View>
       {metered && range ? (
         <Label
