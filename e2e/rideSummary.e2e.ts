@@ -1,5 +1,6 @@
 import { RideHome } from './pages/RideHome';
 import { RideSummary } from './pages/RideSummary';
+import { answerConfirm } from './support/hostDriver';
 import { expect, test } from './support/fixtures';
 import { sim } from './support/simulator';
 
@@ -47,7 +48,9 @@ test('a new user compares the priced options and a campaign, takes Premium, a ti
   await summary.closeRideTypes();
   await expect(summary.groupName).toHaveText('Premium');
   await expect
-    .poll(async () => (await journal('/ride/location/v1/official_group_drivers')).map(r => r.query.vehicleCategory_id))
+    .poll(async () =>
+      (await journal('/ride/location/v1/official_group_drivers')).map(r => r.query.vehicleCategory_id),
+    )
     .toContain('cat-premium');
 
   await summary.openTips();
@@ -61,4 +64,121 @@ test('a new user compares the priced options and a campaign, takes Premium, a ti
 
   await summary.book.click();
   await expect(home.step('CONFIRMATION')).toBeVisible();
+});
+
+test.describe('in a phone zone far from the booking country', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('a card and an advance time: the fare is asked again for the chosen wall-clock time in Malaysia', async ({
+    page,
+  }) => {
+    const { home, summary } = await toSummary(page);
+    await summary.openPayment();
+    await summary.method('pm-my-card-4242').click();
+    await expect(summary.paymentSheet).toHaveCount(0);
+    await expect(summary.paymentLabel).toHaveText('**** 4242');
+
+    const before = (await journal('/ride/booking/v2/fares')).length;
+    await summary.openTime();
+    await summary.confirmTime();
+    await expect(summary.timeValue).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+    const wallClock = (await summary.timeValue.textContent()) ?? '';
+    const instant = new Date(`${wallClock.replace(' ', 'T')}+08:00`).toISOString();
+    await expect
+      .poll(async () => (await journal('/ride/booking/v2/fares')).slice(before).map(r => r.body))
+      .toContainEqual(expect.objectContaining({ type: 'advance', booking_at: instant }));
+
+    await summary.book.click();
+    await expect(home.step('CONFIRMATION')).toBeVisible();
+  });
+});
+
+test('the methods fail to load: the sheet says so and a retry brings them', async ({ page }) => {
+  const { summary } = await toSummary(page);
+  await sim.fault({ method: 'GET', path: '/ride/payment/v1/paymentMethods', status: 500, times: 1 });
+  await summary.openPayment();
+  await expect(summary.paymentError).toBeVisible();
+  await summary.paymentRetry.click();
+  await expect(summary.method('pm-my-fpx')).toBeVisible();
+  // the card provider is offered as a way to add a card, not as a method
+  await expect(summary.method('pm-my-card-gateway')).toHaveCount(0);
+  await expect(summary.cardProvider('pm-my-card-gateway')).toBeVisible();
+});
+
+test('Book without a way to pay opens the methods instead of booking', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: '/ride/payment/v1/paymentMethods', status: 500 });
+  const { home, summary } = await toSummary(page);
+  await expect(summary.paymentLabel).toHaveText('Select a card');
+  await summary.book.click();
+  await expect(summary.paymentSheet).toBeVisible();
+  await expect(home.step('SUMMARY')).toBeVisible();
+});
+
+test('a card added on the provider’s page is told and becomes the booking’s default', async ({ page }) => {
+  const { summary } = await toSummary(page);
+  await summary.openPayment();
+  await summary.cardProvider('pm-my-card-gateway').click();
+  await expect(summary.gateway).toBeVisible();
+  const [registration] = await journal('/ride/payment/v1/cards', 'POST');
+  expect(registration?.body).toMatchObject({
+    paymentMethod_id: 'pm-my-card-gateway',
+    userCustomInfo: expect.objectContaining({ phoneCountryCode: '+60' }),
+  });
+  // the provider's page was posted its form
+  expect((await journal('/ride/payment/page/', 'POST')).length).toBeGreaterThan(0);
+  await summary.gatewayFrame.getByRole('button', { name: 'Save card' }).click();
+  await expect(summary.gateway).toHaveCount(0);
+  await expect
+    .poll(async () => (await new RideHome(page).toasts()).map(t => t.text))
+    .toContain('Added New Card Successfully. Mastercard **** 5100');
+  await expect(summary.paymentLabel).toHaveText('**** 5100');
+  const [put] = await journal('/ride/payment/v1/userSettings/defaultPaymentMethod', 'PUT');
+  expect(put?.body).toMatchObject({ intentType: 'bookingPayment|MY', paymentMethod_id: 'pm-card-card-1' });
+});
+
+test('leaving the provider’s page asks first; Cancel keeps the page, Confirm leaves it', async ({ page }) => {
+  const { summary } = await toSummary(page);
+  await summary.openPayment();
+  await summary.cardProvider('pm-my-card-gateway').click();
+  await expect(summary.gateway).toBeVisible();
+  await page.getByTestId('ride-header-back').filter({ visible: true }).click();
+  expect(await answerConfirm(page, 'Cancel')).toBe('Confirmation');
+  await expect(summary.gateway).toBeVisible();
+  await page.getByTestId('ride-header-back').filter({ visible: true }).click();
+  await answerConfirm(page, 'Confirm');
+  await expect(summary.gateway).toHaveCount(0);
+  await expect(summary.sheet).toBeVisible();
+});
+
+test('card registration failures: an error says so and opens nothing; a page elsewhere is not loaded', async ({
+  page,
+}) => {
+  const { home, summary } = await toSummary(page);
+  await sim.fault({ method: 'POST', path: '/ride/payment/v1/cards', status: 500, times: 1 });
+  await summary.openPayment();
+  await summary.cardProvider('pm-my-card-gateway').click();
+  await expect
+    .poll(async () => (await home.toasts()).map(t => t.text))
+    .toContain('Something went wrong. Please try again.');
+  await expect(summary.gateway).toHaveCount(0);
+
+  await sim.fault({
+    method: 'POST',
+    path: '/ride/payment/v1/cards',
+    times: 1,
+    status: 200,
+    body: {
+      _id: 'card-x',
+      uri: 'https://elsewhere.example/pay',
+      method: 'POST',
+      body: 'Return_URL=https://elsewhere.example/done',
+    },
+  });
+  await summary.openPayment();
+  await summary.cardProvider('pm-my-card-gateway').click();
+  await expect(summary.pageUnavailable).toBeVisible();
+  await expect(summary.gatewayFrame.locator('body')).toHaveCount(0);
+  await summary.pageUnavailable.getByRole('button').click();
+  await expect(summary.gateway).toHaveCount(0);
+  await expect(summary.sheet).toBeVisible();
 });

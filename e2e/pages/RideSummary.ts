@@ -30,6 +30,13 @@ export class RideSummary {
     return this.id('ride-summary-book');
   }
 
+  async openTime() {
+    await this.id('ride-summary-time').click();
+  }
+  async confirmTime() {
+    await this.id('ride-time-picker-confirm').click();
+  }
+
   async openRideTypes() {
     await this.id('ride-summary-ride-type').click();
   }

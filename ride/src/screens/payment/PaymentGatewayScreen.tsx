@@ -27,10 +27,10 @@ export const PaymentGatewayScreen = observer(function PaymentGatewayScreen({ nav
   const { source, callbackFn, backFn } = paramsOf(route);
   const payment = $.store.payment;
   const timer = payment.paymentTimer;
-  const leave = () => (backFn ? backFn() : navigation.goBack());
   // the time to pay is over: nothing on the page can finish the payment any more
   const timeUp = payment.paymentProcessing && timer.duration === 0;
-  const leaveAfterTimeUp = () => {
+  // nothing more can happen on the page (its time is up, or it never loaded): the flow is dropped
+  const abandon = () => {
     payment.reset();
     navigation.goBack();
   };
@@ -47,14 +47,14 @@ export const PaymentGatewayScreen = observer(function PaymentGatewayScreen({ nav
       <WebView
         source={source}
         onNavigationStateChange={callbackFn}
-        loadFailure={{ onBack: leave }}
-        renderError={() => <PageUnavailable onBack={leave} />}
+        loadFailure={{ onBack: abandon }}
+        renderError={() => <PageUnavailable onBack={abandon} />}
         testID="ride-payment-web-view"
       />
       {timeUp ? (
         <View style={styles.timeUp} testID="ride-payment-time-up">
           <Label style={LabelStyle.BodyTextMedium} text={t('ridePayment.timeUp')} />
-          <NewButton text={t('ridePayment.backToBooking')} onPress={leaveAfterTimeUp} />
+          <NewButton text={t('ridePayment.backToBooking')} onPress={abandon} />
         </View>
       ) : null}
     </View>

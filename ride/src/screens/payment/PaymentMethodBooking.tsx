@@ -78,12 +78,14 @@ export const PaymentMethodBooking = observer(function PaymentMethodBooking({
             <AddCardCell
               key={String(provider._id)}
               text={provider.name ? `${t('addCard.title')} (${provider.name})` : undefined}
-              onPress={() =>
+              onPress={() => {
+                // the sheet lies over the whole app: it closes before the provider's page opens
+                onClose?.();
                 void addCardOnProviderPage(async () => {
                   await reload();
                   await rootStore.passenger.setPaymentMethod();
-                })
-              }
+                });
+              }}
               testID={`ride-payment-card-provider-${provider._id ?? ''}`}
             />
           ))}
