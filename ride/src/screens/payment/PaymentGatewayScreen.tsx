@@ -24,7 +24,7 @@ const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Pa
 
 /** The provider's payment or card page, under the payment's countdown. */
 export const PaymentGatewayScreen = observer(function PaymentGatewayScreen({ navigation, route }: Props) {
-  const { source, callbackFn, backFn } = paramsOf(route);
+  const { source, callbackFn } = paramsOf(route);
   const payment = $.store.payment;
   const timer = payment.paymentTimer;
   // the time to pay is over: nothing on the page can finish the payment any more

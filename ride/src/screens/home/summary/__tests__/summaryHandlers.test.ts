@@ -3,7 +3,6 @@ import rootStore from '../../../../stores/rootStore';
 import { store as stateTree } from '../../../../state/store';
 import {
   getCampaignGroupSuccess,
-  getDefaultGroupSuccess,
   setFields,
   setNormalGroups,
   setSelectedGroup,
