@@ -25,9 +25,11 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           icon={() => <MaterialIcon name={entry.icon} size={24} color="grey" />}
           testID={`ride-drawer-${entry.screen}`}
           // the targets live in the stack of "App"
-          onPress={() =>
-            props.navigation.navigate('App', { screen: entry.screen, params: entry.screenOptions })
-          }
+          // the menu closes too: the drawer's own route does not change, so it would stay over the screen
+          onPress={() => {
+            props.navigation.navigate('App', { screen: entry.screen, params: entry.screenOptions });
+            props.navigation.closeDrawer();
+          }}
         />
       ))}
     </DrawerContentScrollView>
