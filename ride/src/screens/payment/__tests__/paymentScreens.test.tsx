@@ -11,7 +11,7 @@ import { WALLET_LINK } from '../methodList';
 import { stepTip } from '../../home/modals/TipsModal';
 
 const mockCanOpen = jest.fn();
-const mockOpen = jest.fn(async () => undefined);
+const mockOpen = jest.fn(async (_url: string) => undefined);
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
   canOpenURL: (url: string) => mockCanOpen(url),
