@@ -45,7 +45,7 @@ export function HostPanel({
       >
         openModuleFromRN
       </button>
-      <button type="button" onClick={() => host.emit('deeplinkFromSuperApp', { deeplink })}>
+      <button type="button" onClick={() => host.emit('deeplinkFromSuperApp', { deepLink: deeplink })}>
         NativeEvent deeplinkFromSuperApp
       </button>
       <button type="button" onClick={() => host.emit('hardwareBackPress')} data-testid="host-back">

@@ -1,10 +1,9 @@
 // The loyalty services faked for tests that start the whole app: installed for the test file and
 // reset before each test with the replies every start needs (the member, the redemption limit and
 // the Me page's landing page with vouchers and claims switched on).
-import axios from 'axios';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter, type FakeAdapter } from './installFakeAdapter';
 
-export type FakeLoyaltyServices = ReturnType<typeof createFakeAdapter>;
+export type FakeLoyaltyServices = FakeAdapter;
 
 export const ME_LANDING_PAGE = {
   features: {
@@ -16,14 +15,7 @@ export const ME_LANDING_PAGE = {
 };
 
 export function fakeLoyaltyServices(member: Record<string, unknown> = { id: 'M-42' }): FakeLoyaltyServices {
-  const fake = createFakeAdapter();
-  const original = axios.defaults.adapter;
-  beforeAll(() => {
-    axios.defaults.adapter = fake.adapter;
-  });
-  afterAll(() => {
-    axios.defaults.adapter = original;
-  });
+  const fake = installFakeAdapter();
   beforeEach(() => {
     fake.reset();
     fake.on('GET', '/contents/moreTabLandingPage', { status: 200, body: ME_LANDING_PAGE });

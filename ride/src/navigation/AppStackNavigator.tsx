@@ -8,20 +8,8 @@ import { SCREEN_TABLE } from './screenTable';
 import { STACK_DEFAULT_OPTIONS } from './stackOptions';
 import { StandInScreen } from './StandInScreen';
 import { optionsOf, type RideScreen } from './types';
-import { MenuButton } from './MenuButton';
 
 const Stack = createStackNavigator();
-
-// the side menu opens from the booking home's header; the screen's own options may replace it
-const MAIN_OPTIONS = { headerRight: () => <MenuButton /> };
-
-function routeOptions(name: string, screen: RideScreen) {
-  const own = optionsOf(screen);
-  if (name !== 'Main') return own;
-  return typeof own === 'function'
-    ? (props: Parameters<typeof own>[0]) => ({ ...MAIN_OPTIONS, ...own(props) })
-    : { ...MAIN_OPTIONS, ...own };
-}
 
 const screenOf = (name: string): RideScreen =>
   SCREEN_TABLE[name as keyof typeof SCREEN_TABLE] ?? (StandInScreen as RideScreen);
@@ -41,7 +29,7 @@ export const AppStackNavigator = observer(function AppStackNavigator() {
             key={name}
             name={name}
             component={screen}
-            options={routeOptions(name, screen) as never}
+            options={optionsOf(screen) as never}
           />
         );
       })}

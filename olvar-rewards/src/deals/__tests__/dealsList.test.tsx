@@ -1,10 +1,9 @@
 import React from 'react';
-import axios from 'axios';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
@@ -18,14 +17,7 @@ import { filterSubCategories } from '../filterSubCategories';
 import type { FilterOption } from '../processDeal';
 import { DEALS_LIST_OPTIONS } from '../stackOptions';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 
 const option = (value: string): FilterOption => ({ originalData: {}, id: value, text: value, value });
 const cardIn = (...ids: string[]) =>

@@ -1,9 +1,8 @@
 import React from 'react';
-import axios from 'axios';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { rewardsTracker } from '../../analytics/rewardsTracker';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
 import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
@@ -11,14 +10,7 @@ import { BannerListingService } from '../../services/BannerListingService';
 import { EarnPointsService } from '../../services/EarnPointsService';
 import { PromotionsBannerListingScreen } from '../PromotionsBannerListingScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 let warn: jest.SpyInstance;
 beforeEach(() => {
   fake.reset();

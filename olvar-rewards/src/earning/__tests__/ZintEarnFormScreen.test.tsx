@@ -1,10 +1,9 @@
-import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { ROUTES } from '../../constants';
 import { setAuthInfo } from '../../services/authInfo';
@@ -22,14 +21,7 @@ jest.mock('@tembari/platform/imagePicker', () => ({
   },
 }));
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 
 const MALLS = [
   { id: 'm 1&a', name: 'Harbour Mall', code: 'HM', currency: 'MYR', perStore: 2, perWeekend: 5 },

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { ROUTES } from '../../constants';
 import { setAuthInfo } from '../../services/authInfo';
 import { ZintEarnUploadReceiptScreen } from '../screens/ZintEarnUploadReceiptScreen';
@@ -17,14 +16,7 @@ jest.mock('@tembari/platform/imagePicker', () => ({
   makeUploadForm: () => ({ append: () => undefined }),
 }));
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });

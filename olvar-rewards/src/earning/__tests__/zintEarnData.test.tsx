@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
-import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
+import { type FakeAnswer } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { setAuthInfo } from '../../services/authInfo';
 import {
   partnersOf,
@@ -14,14 +14,7 @@ import {
 import { submissionForm, toReceiptImage, type UploadForm } from '../services/receiptForms';
 import { ZintEarnApiService } from '../services/ZintEarnApiService';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'tok' });

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { openURL } from '@tembari/platform';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { setAuthInfo } from '../../services/authInfo';
 import { ZintPartnersListPlaceholder } from '../components/ZintPartnersListPlaceholder';
 import { ZintEarnGuideScreen } from '../screens/ZintEarnGuideScreen';
@@ -16,14 +15,7 @@ jest.mock('@tembari/platform', () => ({
   openURL: jest.fn(() => Promise.resolve()),
 }));
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });

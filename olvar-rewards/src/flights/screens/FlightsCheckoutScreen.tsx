@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { webViewAllowedOrigins, WebView, type WebViewPageMessage } from '@tembari/platform/webView';
+import { webViewAllowedOrigins } from '@tembari/platform/webView';
 import { dealsAnalytics } from '../../analytics/dealsAnalytics';
 import { useMember } from '../../app/RewardsAuthContext';
 import { ROUTES } from '../../constants';
@@ -15,10 +15,9 @@ import {
   computeEffectiveTopUpPrice,
 } from '../../redemption-checkout/checkout/checkoutRules';
 import { Payments } from '../../redemption-checkout/checkout/components/Payments';
-import { ISSUER_MESSAGE_TYPE } from '../../redemption-checkout/checkout/screens/CheckoutScreen';
+import { IssuerPageSheet } from '../../redemption-checkout/checkout/components/IssuerPageSheet';
 import type { PaymentStatus } from '../../redemption-checkout/checkout/types';
 import { Button, ButtonViewState, ButtonViewType } from '../../redemption-checkout/components/Button';
-import { FullScreenSheet } from '../../redemption-checkout/components/FullScreenSheet';
 import { ProductService } from '../../services/ProductService';
 import type { RewardsProduct } from '../../services/productTypes';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
@@ -224,8 +223,7 @@ export function FlightsCheckoutScreen() {
     );
   };
 
-  const onIssuerMessage = async (message: WebViewPageMessage) => {
-    if (message.value.type !== ISSUER_MESSAGE_TYPE || message.value.sessionId !== session?.sessionId) return;
+  const onIssuerDone = async () => {
     setIssuerUrl(null);
     setConfirming(true);
     // the page's word is not the payment's: the service's status decides
@@ -308,27 +306,18 @@ export function FlightsCheckoutScreen() {
         onClosePress={() => setShowDetails(false)}
         onRetry={readBooking}
       />
-      <FullScreenSheet
-        visible={issuerUrl !== null}
-        isView
-        headerText={translate('redemption.v6CheckoutPage.confirming')}
-        onClosePress={() => {
+      <IssuerPageSheet
+        url={issuerUrl}
+        sessionId={session?.sessionId}
+        onSessionDone={() => void onIssuerDone()}
+        onClose={() => {
           setIssuerUrl(null);
           // closing the issuer's page leaves the payment as the service holds it
           void readStatus().then(read =>
             navigateToPayment(read.status === 'COMPLETED', read.status === 'FAILED', read),
           );
         }}
-      >
-        {issuerUrl ? (
-          <WebView
-            testID="checkout-issuer-page"
-            source={{ uri: issuerUrl }}
-            onMessage={m => void onIssuerMessage(m)}
-            style={styles.fill}
-          />
-        ) : null}
-      </FullScreenSheet>
+      />
     </View>
   );
 }
@@ -338,5 +327,4 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   failed: { gap: 8, alignItems: 'flex-start' },
   bar: { padding: 16, borderTopWidth: 1, borderTopColor: '#E9EBEF' },
-  fill: { flex: 1, minHeight: 480 },
 });

@@ -1,23 +1,15 @@
 import React from 'react';
-import axios from 'axios';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { rewardsTracker } from '../../analytics/rewardsTracker';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
 import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
 import { GiftCardsContext, GiftCardsProvider } from '../../providers/GiftCardsProvider';
 import { GiftCardsScreen, GIFT_CARDS_CATEGORY_ID } from '../GiftCardsScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 
 const card = (id: string, name: string) => ({
   id,

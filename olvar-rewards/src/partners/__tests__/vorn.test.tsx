@@ -1,20 +1,12 @@
-import axios from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 import { NativeAnalytics } from '@tembari/host-bridge';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { setAuthInfo } from '../../services/authInfo';
 import { useVornService } from '../hooks/useVornService';
 import { RefusedVornCode, VornService } from '../services/VornService';
 import { analyticValidateSuccess } from '../utils/vornAnalyticsFields';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'tok' });

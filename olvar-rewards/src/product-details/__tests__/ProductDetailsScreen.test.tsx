@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
+import { type FakeAnswer } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../services/authInfo';
@@ -12,14 +12,7 @@ import { ProductDetailsScreen } from '../ProductDetailsScreen';
 import { giftCardsAnalytics } from '../../analytics/giftCardsAnalytics';
 import { vouchersAnalytics } from '../../analytics/vouchersAnalytics';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });

@@ -1,7 +1,6 @@
 import React from 'react';
-import axios from 'axios';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { textOf } from '@tembari/test-utils';
 import { setAuthInfo } from '../../services/authInfo';
 import type { RewardsProduct } from '../../services/productTypes';
@@ -18,14 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   mockNavigate.mockReset();

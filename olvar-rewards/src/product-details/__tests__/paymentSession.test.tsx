@@ -1,17 +1,9 @@
-import axios from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { setAuthInfo } from '../../services/authInfo';
 import { usePaymentSession } from '../usePaymentSession';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'member-token' });

@@ -1,7 +1,7 @@
 import React from 'react';
-import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter, type FakeAnswer } from '@tembari/service-client/testing';
+import { type FakeAnswer } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { textOf } from '@tembari/test-utils';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { Wishlist } from '../../deals/Wishlist';
@@ -13,14 +13,7 @@ import type { RewardsProduct } from '../../services/productTypes';
 import { WishlistButton } from '../WishlistButton';
 import { ProductInfoHeader } from '../ProductInfoHeader';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });

@@ -1,15 +1,7 @@
-import axios from 'axios';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { PartnerService } from '../PartnerService';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => fake.reset());
 
 const lastQuery = () => (fake.calls.at(-1)?.url ?? '').split('?')[1];

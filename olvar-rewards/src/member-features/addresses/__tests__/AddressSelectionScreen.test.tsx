@@ -1,10 +1,9 @@
-import axios from 'axios';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { MemberProvider } from '../../../app/MemberProvider';
 import { RewardsAuthContext, type AuthTokens } from '../../../app/RewardsAuthContext';
 import { SnackbarProvider } from '../../../providers/SnackbarProvider';
@@ -12,14 +11,7 @@ import { AddressStackContext } from '../../../redemption-checkout/address-delive
 import { setAuthInfo } from '../../../services/authInfo';
 import { AddressSelectionScreen } from '../screens/AddressSelectionScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'old-token' });

@@ -1,21 +1,13 @@
-import axios from 'axios';
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { useAddresses } from '../hooks/useAddresses';
 import { useSaveAddress } from '../hooks/useSaveAddress';
 import { useValidateDeliveryPostcode } from '../hooks/useValidateDeliveryPostcode';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'refreshed-token' });

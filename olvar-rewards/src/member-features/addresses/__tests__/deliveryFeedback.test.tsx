@@ -1,9 +1,8 @@
-import axios from 'axios';
 import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
 import { MemberProvider } from '../../../app/MemberProvider';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
@@ -14,14 +13,7 @@ import { AddressStackContext } from '../../../redemption-checkout/address-delive
 import { setAuthInfo } from '../../../services/authInfo';
 import { ADDRESS_STACK_SCREENS } from '../addressStackScreens';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'member-token' });

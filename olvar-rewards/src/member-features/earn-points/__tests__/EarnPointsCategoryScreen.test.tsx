@@ -1,10 +1,9 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { SCREEN_CONFIG } from '../../../feedback/feedbackConfig';
@@ -12,14 +11,7 @@ import { EarnPointsContext, EarnPointsProvider } from '../../../providers/EarnPo
 import { setAuthInfo } from '../../../services/authInfo';
 import { EarnPointsCategoryScreen } from '../screens/EarnPointsCategoryScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });

@@ -1,21 +1,13 @@
 import React from 'react';
-import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { FavouritePartnersProvider } from '../../../providers/FavouritePartnersProvider';
 import { setAuthInfo } from '../../../services/authInfo';
 import { EarnPointsScreen } from '../screens/EarnPointsScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });

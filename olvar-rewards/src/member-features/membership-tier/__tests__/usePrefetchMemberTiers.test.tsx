@@ -1,20 +1,12 @@
 import React from 'react';
-import axios from 'axios';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { MemberProvider, useMemberStore } from '../../../app/MemberProvider';
 import { usePrefetchMemberTiers } from '../hooks/usePrefetchMemberTiers';
 import type { MyTier } from '../types';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => fake.reset());
 
 const TIERS = { overallTier: 'GOLD', tiers: [{ tier: 'GOLD', groupType: 'LIFESTYLE', totalStamp: 4 }] };

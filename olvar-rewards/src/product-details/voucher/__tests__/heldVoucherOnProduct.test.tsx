@@ -1,22 +1,14 @@
 import React from 'react';
-import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { rewardsTracker } from '../../../analytics/rewardsTracker';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { ProductDetailsScreen } from '../../ProductDetailsScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 
 const Stack = createStackNavigator();
 function show(params: object) {

@@ -1,8 +1,7 @@
 import React, { createRef } from 'react';
-import axios from 'axios';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { kd } from '@tembari/design-system';
 import { Text } from '../../../components/Text';
 import { Copy } from '../../../components/Copy';
@@ -31,14 +30,7 @@ jest.mock('@tembari/platform', () => ({
   openURL: (link: string) => mockOpenURL(link),
 }));
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   mockSetClipboard.mockClear();

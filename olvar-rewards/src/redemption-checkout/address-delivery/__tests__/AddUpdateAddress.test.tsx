@@ -1,24 +1,16 @@
-import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { MemberProvider, useMemberStore } from '../../../app/MemberProvider';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { SnackbarProvider } from '../../../providers/SnackbarProvider';
 import { setAuthInfo } from '../../../services/authInfo';
 import { AddUpdateAddress } from '../components/AddUpdateAddress';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 const place = {
   formatted_address: '1 Jalan Ampang, Kuala Lumpur',
   geometry: { location: { lat: 3.1, lng: 101.7 } },

@@ -1,21 +1,13 @@
-import axios from 'axios';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { setAuthInfo } from '../../../services/authInfo';
 import { AddressStackContext } from '../AddressStackContext';
 import { AddressDeliveryScreen } from '../screens/AddressDeliveryScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'member-token' });

@@ -1,18 +1,10 @@
-import axios from 'axios';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { getDevicePlatform } from '@tembari/platform';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { AddressForm } from '../components/AddressForm';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => fake.reset());
 
 describe('AddressForm prefill of an edited address', () => {

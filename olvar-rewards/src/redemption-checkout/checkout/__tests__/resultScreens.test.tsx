@@ -1,12 +1,18 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { textOf } from '@tembari/test-utils';
 import { CheckoutStatusErrorScreen } from '../screens/CheckoutStatusErrorScreen';
 import { CheckoutStatusSuccessScreen } from '../screens/CheckoutStatusSuccessScreen';
 import { GlobalHandlersProvider } from '../../../app/GlobalHandlers';
+import { MAIN_NAV } from '../../../navigation/mainNavRoute';
 
 const Stack = createStackNavigator();
 const native = NativeModules as Record<string, unknown>;
@@ -107,6 +113,36 @@ describe('the result screens', () => {
     open('checkout_failure', {});
     expect(await screen.findByText('Redemption failed')).toBeTruthy();
     expect(screen.getByText('Back to deals')).toBeTruthy();
+  });
+
+  it('goes back to the tabs under it, on the deals tab, without opening a second set', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Tabs = createStackNavigator();
+    const MainNav = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="me" component={Vouchers} />
+        <Tabs.Screen name="deals" component={Vouchers} />
+      </Tabs.Navigator>
+    );
+    render(
+      <GlobalHandlersProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer
+            ref={ref}
+            initialState={{ index: 1, routes: [{ name: MAIN_NAV }, { name: 'checkout_failure' }] }}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name={MAIN_NAV} component={MainNav} />
+              <Stack.Screen name="checkout_failure" component={CheckoutStatusErrorScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </GlobalHandlersProvider>,
+    );
+    fireEvent.press(await screen.findByText('Back to deals'));
+    const root = ref.getRootState();
+    expect(root?.routes.map(r => r.name)).toEqual([MAIN_NAV]);
+    expect(ref.getCurrentRoute()?.name).toBe('deals');
   });
 
   it.each([

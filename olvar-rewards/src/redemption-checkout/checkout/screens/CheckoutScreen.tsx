@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SpinnerLoaderView } from '@tembari/design-system';
-import { webViewAllowedOrigins, WebView, type WebViewPageMessage } from '@tembari/platform/webView';
+import { webViewAllowedOrigins } from '@tembari/platform/webView';
 import { useMember } from '../../../app/RewardsAuthContext';
 import { ROUTES, type TncType } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
@@ -13,6 +13,7 @@ import { usePaymentSession } from '../../../product-details/usePaymentSession';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { Button, ButtonViewState, ButtonViewType } from '../../components/Button';
 import { FullScreenSheet } from '../../components/FullScreenSheet';
+import { IssuerPageSheet } from '../components/IssuerPageSheet';
 import { checkIsValidCVV, type CardDetails } from '../cardRules';
 import { dealsAnalytics } from '../../../analytics/dealsAnalytics';
 import {
@@ -25,8 +26,6 @@ import { Payments } from '../components/Payments';
 import { PointsChooser } from '../components/PointsChooser';
 import { TermsText } from '../components/TermsText';
 import type { CheckoutParams, PaymentStatus } from '../types';
-
-export const ISSUER_MESSAGE_TYPE = 'olvarPayment';
 
 const originOf = (url: string) => {
   try {
@@ -216,9 +215,7 @@ export function CheckoutView({
     );
   };
 
-  const onIssuerMessage = async (message: WebViewPageMessage) => {
-    if (message.value.type !== ISSUER_MESSAGE_TYPE || message.value.sessionId !== session.session?.sessionId)
-      return;
+  const onIssuerDone = async () => {
     setIssuerUrl(null);
     setConfirming(true);
     // the page's word is not the payment's: the service's status decides
@@ -304,25 +301,16 @@ export function CheckoutView({
           {terms ? translate(`redemption.tnc.${terms}`) : ''}
         </Text>
       </FullScreenSheet>
-      <FullScreenSheet
-        visible={issuerUrl !== null}
-        isView
-        headerText={translate('redemption.v6CheckoutPage.confirming')}
-        onClosePress={() => {
+      <IssuerPageSheet
+        url={issuerUrl}
+        sessionId={session.session?.sessionId}
+        onSessionDone={() => void onIssuerDone()}
+        onClose={() => {
           setIssuerUrl(null);
           // closing the issuer's page leaves the payment as the service holds it
           void readStatus().then(read => navigateToPayment(read.status === 'COMPLETED', read));
         }}
-      >
-        {issuerUrl ? (
-          <WebView
-            testID="checkout-issuer-page"
-            source={{ uri: issuerUrl }}
-            onMessage={m => void onIssuerMessage(m)}
-            style={styles.fill}
-          />
-        ) : null}
-      </FullScreenSheet>
+      />
     </View>
   );
 }
@@ -342,5 +330,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { padding: 16, borderTopWidth: 1, borderTopColor: '#E9EBEF' },
   terms: { padding: 16 },
-  fill: { flex: 1, minHeight: 480 },
 });

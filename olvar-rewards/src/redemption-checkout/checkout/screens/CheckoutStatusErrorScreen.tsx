@@ -1,6 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../../constants';
 import { MAIN_NAV } from '../../../navigation/mainNavRoute';
@@ -35,8 +41,8 @@ export function CheckoutStatusErrorScreen() {
         type={ButtonViewType.PRIMARY_REGULAR}
         text={key('back_to_home')}
         width="100%"
-        // the deals tab lives in the tab navigator under the root stack
-        onPress={() => navigation.navigate(MAIN_NAV, { screen: ROUTES.deals })}
+        // back down to the tabs already under the root stack, on the deals tab: not a second set of tabs
+        onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
       />
     </View>
   );

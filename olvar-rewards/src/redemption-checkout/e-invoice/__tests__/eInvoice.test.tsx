@@ -1,22 +1,14 @@
-import axios from 'axios';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 import { setAuthInfo } from '../../../services/authInfo';
 import { EInvoiceService } from '../EInvoiceService';
 import { EInvoiceStatusCard } from '../components/EInvoiceStatusCard';
 import { EInvoiceSuccessScreen } from '../screens/EInvoiceSuccessScreen';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
+const fake = installFakeAdapter();
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 'member-token' });
