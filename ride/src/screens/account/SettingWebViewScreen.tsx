@@ -27,6 +27,8 @@ export function SettingWebViewScreen({ navigation, route }: Props) {
     <WebView
       source={source}
       onNavigationStateChange={callbackFn}
+      // a page of the app's own list, with its own cookies only
+      thirdPartyCookiesEnabled={false}
       loadFailure={{ onBack: back }}
       renderError={() => <PageUnavailable onBack={back} />}
       testID="ride-setting-web-view"
