@@ -182,3 +182,33 @@ test('card registration failures: an error says so and opens nothing; a page els
   await expect(summary.gateway).toHaveCount(0);
   await expect(summary.sheet).toBeVisible();
 });
+
+test('a campaign option goes by its own name, finds its group’s drivers and books', async ({ page }) => {
+  const { home, summary } = await toSummary(page);
+  await summary.openRideTypes();
+  await summary.rideType('campaigns', 0).click();
+  await expect(summary.chosenType('campaigns', 0)).toBeVisible();
+  await expect(summary.chosenType('officialGroup', 0)).toHaveCount(0);
+  await summary.closeRideTypes();
+  await expect(summary.groupName).toHaveText('Flat Fare Saver');
+  await expect
+    .poll(async () => (await journal('/ride/location/v1/community_group_drivers')).map(r => r.query.group_id))
+    .toContain('group-my-economy');
+  const fares = await journal('/ride/booking/v2/fares');
+  expect(fares[fares.length - 1]?.body).toMatchObject({
+    group_ids: ['group-my-economy'],
+    assign_type: 'community_group',
+  });
+  await summary.book.click();
+  await expect(home.step('CONFIRMATION')).toBeVisible();
+});
+
+test('campaign options that fail leave the priced official options in the sheet', async ({ page }) => {
+  await sim.fault({ method: 'GET', path: '/ride/circle/v2/campaigns', status: 500 });
+  const { summary } = await toSummary(page);
+  await summary.openRideTypes();
+  await expect(summary.rideType('officialGroup', 1)).toContainText('Premium');
+  await expect(summary.rideType('officialGroup', 1)).not.toContainText(/\b0\.00\b/);
+  await expect(summary.rideType('campaigns', 0)).toHaveCount(0);
+  await expect(summary.page.getByTestId('ride-type-loading')).toHaveCount(0);
+});
