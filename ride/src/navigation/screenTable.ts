@@ -13,6 +13,7 @@ import { SettingWebViewScreen } from '../screens/account/SettingWebViewScreen';
 import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
 import { PaymentMethodList } from '../screens/payment/PaymentMethodList';
 import { SettingAccountScreen } from '../screens/account/SettingAccountScreen';
+import { PaymentMethodError } from '../screens/payment/PaymentMethodError';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -30,4 +31,5 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   PaymentGateway: PaymentGatewayScreen as RideScreen,
   PaymentMethodList: PaymentMethodList as RideScreen,
   SettingAccount: SettingAccountScreen as RideScreen,
+  PaymentMethodError: PaymentMethodError as RideScreen,
 };

@@ -2,3 +2,4 @@
 export { PaymentMethodList } from './PaymentMethodList';
 export { PaymentMethodBooking } from './PaymentMethodBooking';
 export { PaymentGatewayScreen as PaymentGateway } from './PaymentGatewayScreen';
+export { PaymentMethodError } from './PaymentMethodError';

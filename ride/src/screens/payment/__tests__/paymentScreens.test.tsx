@@ -7,6 +7,7 @@ import { t } from '../../../i18n/i18n';
 import { PaymentMethodList, onSelectPayment } from '../PaymentMethodList';
 import { PaymentMethodBooking } from '../PaymentMethodBooking';
 import { PaymentGatewayScreen } from '../PaymentGatewayScreen';
+import { PaymentMethodError } from '../PaymentMethodError';
 import { WALLET_LINK } from '../methodList';
 import { stepTip } from '../../home/modals/TipsModal';
 
@@ -134,6 +135,18 @@ describe("the provider's page", () => {
     act(() => undefined);
     fireEvent.press(screen.getByText(t('ride.back')));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('a method that cannot be used', () => {
+  it('says why, falls back to the general text, and its confirmation leaves before running the caller’s step', () => {
+    const calls: string[] = [];
+    const navigation = { goBack: jest.fn(() => calls.push('back')) };
+    const route = { key: 'e', name: 'PaymentMethodError', params: { confirmFn: () => calls.push('caller') } };
+    render(<PaymentMethodError navigation={navigation as never} route={route as never} />);
+    expect(screen.getByText(t('errorMsg.error'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('common.confirm')));
+    expect(calls).toEqual(['back', 'caller']);
   });
 });
 
