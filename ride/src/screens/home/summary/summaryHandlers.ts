@@ -196,6 +196,9 @@ export class SummaryState {
   getOfficialFareData = async (): Promise<void> => {
     const circle = tree().Circle;
     const groups = circle.normalGroup.officialGroup;
+    // no groups yet (their list is still on its way): a fare request for none would be refused
+    // and take the booking back to the landing
+    if (groups.length === 0) return;
     const fares = await rootStore.passenger.getFareCommunities(groups, false);
     if (!Array.isArray(fares) || fares.length === 0) return;
     stateTree.dispatch(

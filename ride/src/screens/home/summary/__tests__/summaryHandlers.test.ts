@@ -105,6 +105,13 @@ describe('official groups priced by the fare list', () => {
     });
   });
 
+  it('before the groups have come nothing is priced, so the booking stays', async () => {
+    stateTree.dispatch(setNormalGroups([]));
+    const ask = jest.spyOn(passenger, 'getFareCommunities');
+    await new SummaryState().getOfficialFareData();
+    expect(ask).not.toHaveBeenCalled();
+  });
+
   it('an empty or failed fare reply leaves the list as it was', async () => {
     const summary = new SummaryState();
     for (const reply of [[], false] as const) {
