@@ -102,6 +102,13 @@ export const BookingSummary = observer(function BookingSummary({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // groups that arrive while the sheet is open are priced then
+  const unpriced = circle.normalGroup.officialGroup.some(g => g.amount === undefined);
+  const sheetOpen = summary.sheets.rideTypes;
+  useEffect(() => {
+    if (sheetOpen && unpriced) void summary.getOfficialFareData();
+  }, [sheetOpen, unpriced, summary]);
+
   const rows = (name: ListName, mode: (g: RideGroup) => string) =>
     lists[name].map((g, i) => (
       <RideTypeRow

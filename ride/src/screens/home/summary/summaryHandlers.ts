@@ -139,6 +139,8 @@ export class SummaryState {
   /** The row chosen in the sheet; until then the lists show the slice's own marks. */
   chosen: { list: ListName; index: number } | null = null;
   private settlementTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The ids of the groups whose fares are being asked, while they are. */
+  private pricing = '';
   private settlementDone = false;
 
   constructor() {
@@ -199,17 +201,25 @@ export class SummaryState {
     // no groups yet (their list is still on its way): a fare request for none would be refused
     // and take the booking back to the landing
     if (groups.length === 0) return;
-    const fares = await rootStore.passenger.getFareCommunities(groups, false);
-    if (!Array.isArray(fares) || fares.length === 0) return;
-    stateTree.dispatch(
-      setNormalGroups(
-        mergeOfficialFares(
-          tree().Circle.normalGroup.officialGroup,
-          fares as unknown as Array<Record<string, unknown>>,
-          circle.defaultGroup.data?._id,
+    // the same groups already being priced are not asked twice
+    const key = groups.map(g => g._id).join(',');
+    if (key === this.pricing) return;
+    this.pricing = key;
+    try {
+      const fares = await rootStore.passenger.getFareCommunities(groups, false);
+      if (!Array.isArray(fares) || fares.length === 0) return;
+      stateTree.dispatch(
+        setNormalGroups(
+          mergeOfficialFares(
+            tree().Circle.normalGroup.officialGroup,
+            fares as unknown as Array<Record<string, unknown>>,
+            circle.defaultGroup.data?._id,
+          ),
         ),
-      ),
-    );
+      );
+    } finally {
+      this.pricing = '';
+    }
   };
 
   getCampaignFareData = (): void => {

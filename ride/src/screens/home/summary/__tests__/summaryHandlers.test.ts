@@ -24,7 +24,11 @@ import {
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('../../../../core/navigatorHolder', () => ({
-  rideNavigator: () => ({ navigate: mockNavigate, goBack: mockGoBack, getCurrentRoute: () => ({ name: 'Main' }) }),
+  rideNavigator: () => ({
+    navigate: mockNavigate,
+    goBack: mockGoBack,
+    getCurrentRoute: () => ({ name: 'Main' }),
+  }),
 }));
 const mockGetAvailableDriver = jest.fn(async () => undefined);
 jest.mock('../../../../controllers/circleController', () => ({
@@ -110,6 +114,17 @@ describe('official groups priced by the fare list', () => {
     const ask = jest.spyOn(passenger, 'getFareCommunities');
     await new SummaryState().getOfficialFareData();
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('the same groups asked again while their fares are on the way are asked once', async () => {
+    const ask = jest
+      .spyOn(passenger, 'getFareCommunities')
+      .mockResolvedValue([{ group_id: 'g-eco', amount: 9 }] as never);
+    const summary = new SummaryState();
+    await Promise.all([summary.getOfficialFareData(), summary.getOfficialFareData()]);
+    expect(ask).toHaveBeenCalledTimes(1);
+    await summary.getOfficialFareData();
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 
   it('an empty or failed fare reply leaves the list as it was', async () => {
