@@ -102,3 +102,38 @@ test('the profile shows the passenger the ride service knows', async ({ page }) 
   );
   await expect(page.getByTestId('ride-account-country').filter({ visible: true })).toContainText('MY');
 });
+
+test('a card added on the provider’s page from the list is told, listed and made the default', async ({
+  page,
+}) => {
+  const list = await openMethods(page);
+  await list.cardProvider('pm-my-card-gateway').click();
+  const gateway = page.getByTestId('ride-payment-gateway');
+  await expect(gateway).toBeVisible();
+  await page
+    .frameLocator('[data-testid="ride-payment-web-view"] iframe')
+    .first()
+    .getByRole('button', { name: 'Save card' })
+    .click();
+  await expect(gateway).toHaveCount(0);
+  await expect
+    .poll(async () => (await new RideHome(page).toasts()).map(t => t.text))
+    .toContain('Added New Card Successfully. Mastercard **** 5100');
+  await expect(list.method('pm-card-card-1')).toContainText('Default');
+  await expect(list.method('pm-my-cash')).not.toContainText('Default');
+});
+
+test('a card the provider declines is told and nothing changes', async ({ page }) => {
+  const list = await openMethods(page);
+  await list.cardProvider('pm-my-card-gateway').click();
+  await page
+    .frameLocator('[data-testid="ride-payment-web-view"] iframe')
+    .first()
+    .getByRole('button', { name: 'It fails' })
+    .click();
+  await expect
+    .poll(async () => (await new RideHome(page).toasts()).map(t => t.text))
+    .toContain('Failed to Add New Card. Declined by the bank');
+  await expect(list.method('pm-my-cash')).toContainText('Default');
+  expect(await journal('/ride/payment/v1/userSettings/defaultPaymentMethod')).toHaveLength(0);
+});

@@ -17,6 +17,9 @@ export class RidePaymentMethods {
   get footerButton() {
     return this.screen.getByTestId('ride-footer-confirm');
   }
+  cardProvider(id: string) {
+    return this.screen.getByTestId(`ride-payment-card-provider-${id}`);
+  }
   get addCard() {
     return this.screen.getByTestId('ride-payment-add-card');
   }

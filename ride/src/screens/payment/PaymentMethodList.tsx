@@ -8,6 +8,7 @@ import { Footer } from '../../components/booking/Footer';
 import { Spacing } from '../../styles';
 import { t } from '../../i18n/i18n';
 import { WALLET_LINK, useMethodList } from './methodList';
+import { addCardOnProviderPage } from './PaymentMethodBooking';
 import { AddCardCell, MethodListError, MethodPlaceholders } from './PaymentParts';
 
 /** Opens the host wallet, where cards are added, when the phone can open its link. */
@@ -45,6 +46,20 @@ export const PaymentMethodList = observer(function PaymentMethodList() {
               />
             ))}
             <AddCardCell onPress={() => void onSelectPayment()} testID="ride-payment-add-card" />
+            {/* a card provider of the country adds a card on its own page, without leaving the ride */}
+            {rootStore.payment.cardProviders.map(provider => (
+              <AddCardCell
+                key={String(provider._id)}
+                text={provider.name ? `${t('addCard.title')} (${provider.name})` : undefined}
+                onPress={() =>
+                  void addCardOnProviderPage(async () => {
+                    await reload();
+                    await rootStore.passenger.setPaymentMethod();
+                  })
+                }
+                testID={`ride-payment-card-provider-${provider._id ?? ''}`}
+              />
+            ))}
           </ScrollView>
         )}
       </View>
