@@ -4,7 +4,7 @@ import { HotelAppScreens } from './pages/HotelAppScreens';
 import { FLIGHTS_LAUNCH } from './pages/FlightSearchForm';
 import { ConfirmationPage, setOrder } from './pages/ConfirmationPage';
 import { ControlsPage } from './pages/ControlsPage';
-import { hostState, launch, propsOf, topBusiness, type HostScript, visible } from './support/hostDriver';
+import { hostState, launch, topBusiness, type HostScript, visible } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The paid booking's cross-sell offers: hotels at the destination (as a pop-up or inline, as the
@@ -90,8 +90,7 @@ test('inline, a duty-free product opens the shop; one without a link opens nothi
   await shop.getByText('Travel adapter').click();
   await expect(topBusiness(page)).toHaveCount(0);
   await shop.getByText('Eau de parfum 50 ml').click();
-  await expect(topBusiness(page)).toContainText('QuorvaneApp');
-  expect(await propsOf(page)).toMatchObject({ deeplink: 'tembari://shop/product/P-SIN-1' });
+  await expect(visible(page, 'shop-home-deeplink')).toHaveText('tembari://shop/product/P-SIN-1');
 });
 
 test('without the remote switch no hotel offer ever shows, though the shop does', async ({ page }) => {

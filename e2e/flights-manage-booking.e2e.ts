@@ -8,8 +8,7 @@ import {
   callsOf,
   hostState,
   launch,
-  propsOf,
-  topBusiness,
+  visible,
   type DevicePlatform,
   type HostScript,
 } from './support/hostDriver';
@@ -318,10 +317,7 @@ test.describe('cross-sell in the unified view', () => {
     const shop = view.getByTestId('dutyFreeCarousel');
     await expect(shop).toBeVisible({ timeout: 10_000 });
     await shop.getByRole('button', { name: /MYR/ }).first().click();
-    await expect(topBusiness(page)).toContainText('QuorvaneApp');
-    expect(await propsOf(page)).toMatchObject({
-      deeplink: expect.stringMatching(/^tembari:\/\/shop\/product\//),
-    });
+    await expect(visible(page, 'shop-home-deeplink')).toHaveText(/^tembari:\/\/shop\/product\//);
   });
 });
 

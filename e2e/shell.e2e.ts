@@ -54,9 +54,9 @@ test.describe('launching the layer', () => {
     expect(await launcher.routeNames()).toEqual(
       expect.arrayContaining(['flights', 'nps', 'customerJourney']),
     );
-    await launcher.start('quorvane');
-    await expect(topBusiness(page)).toContainText('QuorvaneApp');
-    expect((await propsOf(page)).env).toBe('stg');
+    await launcher.start('customerJourney');
+    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
+    expect((await propsOf(page)).locale).toBe('en-gb');
     // the started layer keeps the worker's simulator
     expect(new URL(page.url()).searchParams.get('sim')).toBe(workerSimOrigin());
   });
@@ -94,7 +94,7 @@ test('the launcher names each business, says what its route needs and starts a r
 
 test.describe('opening businesses and stepping back', () => {
   test('payloads without a known route change nothing', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     await expect(topBusiness(page)).toBeVisible();
     await emit(page, 'openModuleFromRN', { deeplink: 'x' });
     await emit(page, 'openModuleFromRN', { widget: 'express' });
@@ -104,21 +104,21 @@ test.describe('opening businesses and stepping back', () => {
   });
 
   test('back to the order list closes the layer once and opens the order list', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     await topBusiness(page).getByTestId('business-back-purchase').click();
     await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
     expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
   });
 
   test('close asks the host to close the layer', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     await topBusiness(page).getByTestId('business-back-superapp').click();
     await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
     expect(await hostState(page, h => h.openedUrls)).toEqual([]);
   });
 
   test('a plain back at the bottom asks the host to close the current screen', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     await topBusiness(page).getByTestId('business-back').click();
     await expect
       .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
@@ -127,20 +127,20 @@ test.describe('opening businesses and stepping back', () => {
   });
 
   test('a plain back above the bottom pops and restores the crash attribute', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     // a host request that arrives before the stack is ready is dropped, so wait for the first screen
-    await expect(topBusiness(page)).toContainText('QuorvaneApp');
+    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
     await emit(page, 'openModuleFromRN', { widget: 'gift', deeplink: 'https://example.test/h/1' });
     await expect(topBusiness(page)).toContainText('GiftingApp');
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('gift');
     await topBusiness(page).getByTestId('business-back').click();
-    await expect(topBusiness(page)).toContainText('QuorvaneApp');
-    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('quorvane');
+    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
     expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
   });
 
   test('UI ready hides the host loader', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     await topBusiness(page).getByTestId('business-ui-ready').click();
     await expect
       .poll(async () => (await callsOf(page, 'ReactToNative', 'displayNativeLoader')).map(c => c.args))
@@ -148,7 +148,7 @@ test.describe('opening businesses and stepping back', () => {
   });
 
   test('without the host module UI ready and back at the bottom do nothing', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' }, { host: { missing: ['ReactToNative'] } });
+    await launch(page, { ...BASE, widget: 'customerJourney' }, { host: { missing: ['ReactToNative'] } });
     await topBusiness(page).getByTestId('business-ui-ready').click();
     await topBusiness(page).getByTestId('business-back').click();
     await expect(topBusiness(page)).toBeVisible();
@@ -162,7 +162,7 @@ test.describe('design-system analytics', () => {
   }) => {
     await launch(page, {
       ...BASE,
-      widget: 'quorvane',
+      widget: 'customerJourney',
       deeplink: 'https://example.test/z/1',
       enable_kestrel_rn_analytics: true,
     });
@@ -188,9 +188,9 @@ test.describe('design-system analytics', () => {
     ]);
     expect(record).toMatchObject({
       action: 'view',
-      screen_name: 'QuorvaneScreen',
+      screen_name: 'CustomerJourneyHomeScreen',
       category: null,
-      lob: 'quorvane',
+      lob: 'customerJourney',
       viewName: 'BusinessRoot',
       theme: 'light',
       appVersionName: '8.12.0',
@@ -198,7 +198,7 @@ test.describe('design-system analytics', () => {
   });
 
   test('without the switch nothing is sent', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'quorvane' });
+    await launch(page, { ...BASE, widget: 'customerJourney' });
     await expect(topBusiness(page)).toBeVisible();
     await page.waitForTimeout(300);
     expect(await callsOf(page, 'NativeAnalytics', 'trackEvent')).toHaveLength(0);
@@ -209,7 +209,7 @@ test.describe('design-system analytics', () => {
       page,
       {
         ...BASE,
-        widget: 'quorvane',
+        widget: 'customerJourney',
         enable_kestrel_rn_analytics: true,
         yavo_app_enabled: true,
         theme_dark_mode_enabled: true,
@@ -225,7 +225,7 @@ test.describe('design-system analytics', () => {
     await expect.poll(async () => (await callsOf(page, 'ReactToNative', 'getKDTheme')).length).toBe(1);
     // a new screen logs after the host's theme has arrived
     await page.waitForTimeout(600);
-    await emit(page, 'openModuleFromRN', { widget: 'quorvane' });
+    await emit(page, 'openModuleFromRN', { widget: 'customerJourney' });
     await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(2);
     const [, second] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
     expect((second!.args[2] as { theme: string }).theme).toBe('host-teal');

@@ -52,7 +52,8 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     quorvane: {
       business: 'Quorvane (duty-free shop)',
-      needs: 'Nothing more; a deep link (deeplink) opens a page of the shop. The shop is a stand-in here.',
+      needs:
+        'Nothing more; a signed-in host gives the shop its member. Its home, delivery choice and bundle-offer panel are stand-ins here.',
       tryIt: { label: 'the shop’s home', fields: {} },
     },
     zint: {

@@ -193,6 +193,20 @@ export const SETTING_NAMES = [
   'TEMBARI_RIDE_WEB_ORIGIN_PRODUCTION',
   'TEMBARI_RIDE_WEB_ORIGIN_STAGING',
   'TEMBARI_RIDE_WEB_ORIGIN_DEVELOP',
+  // the shop: its back end (the duty-free API root), menu, sign-on and trip services, the content
+  // service and its key and token, the origins a whole address may go to, the sample ids of builds
+  // without the host's app information
+  'TEMBARI_SHOP_BASE_URL',
+  'TEMBARI_SHOP_MENU_BASE',
+  'TEMBARI_SHOP_SSO_BASE',
+  'TEMBARI_SHOP_TRIP_BASE',
+  'TEMBARI_SHOP_CONTENT_BASE',
+  'TEMBARI_SHOP_CONTENT_KEY',
+  'TEMBARI_SHOP_CONTENT_TOKEN',
+  'TEMBARI_SHOP_ALLOWED_ORIGINS', // comma-separated
+  'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
+  'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
+  'TEMBARI_SHOP_CLIENT_VERSION',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

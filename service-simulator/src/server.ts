@@ -12,6 +12,7 @@ import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
 import { forgetRidePayments } from './families/ridePayments';
+import { forgetShopState } from './families/shop';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -81,6 +82,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRidePlaces();
     forgetRideFavourites();
     forgetRidePayments();
+    forgetShopState(app.server);
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

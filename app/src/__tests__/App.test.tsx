@@ -34,6 +34,17 @@ jest.mock('../standins/BusinessRootStandIn', () => {
   };
 });
 
+// The shop route carries most of these tests: its root reports what it was given like a stand-in.
+jest.mock('@tembari/shop', () => {
+  const { BusinessRootStandIn } = jest.requireMock('../standins/BusinessRootStandIn');
+  const R = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) =>
+      R.createElement(BusinessRootStandIn, { business: 'QuorvaneApp', props }),
+  };
+});
+
 const native = NativeModules as Record<string, unknown>;
 let host: Record<string, jest.Mock>;
 

@@ -68,6 +68,8 @@ import { ridePlacesRoutes } from './ridePlaces';
 import { rideSearchRoutes } from './rideSearch';
 // the ride's payment methods, payments, card registrations, fare settlement and campaign options
 import { ridePaymentRoutes } from './ridePayments';
+// the shop back end: the bundle carts of the seeded offers
+import { shopRoutes } from './shop';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -118,6 +120,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   ridePlacesRoutes,
   rideSearchRoutes,
   ridePaymentRoutes,
+  shopRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

@@ -1,0 +1,10 @@
+export { ShopColors, ShopFonts } from './ShopColors';
+export * from './ShopTestIds';
+export * from './texts';
+export { PrimaryButton, HallowButton, DisableButton, styles } from './buttons';
+export { Badge, badgeText } from './Badge';
+export type { BadgeProps } from './Badge';
+export { CartCount } from './CartCount';
+export { Modal } from './Modal';
+export { SafeAreaViewComponent } from './SafeAreaViewComponent';
+export { Header, HeaderLeft, HeaderCenter, headerStyles } from './Header';

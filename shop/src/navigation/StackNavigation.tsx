@@ -1,0 +1,75 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DeliveryChoiceStandIn } from '../screens/DeliveryChoiceStandIn';
+import { RouteStandIn } from '../screens/RouteStandIn';
+import { ShopHomeStandIn } from '../screens/ShopHomeStandIn';
+import {
+  BRAND_NAMES_LIST_SCREEN,
+  BRAND_PAGE_SCREEN,
+  CAMPAIGN_SCREEN,
+  CART_SCREEN,
+  COMMON_WEB_VIEW_SCREEN,
+  DELIVERY_METHOD_STACK,
+  DELIVERY_ROUTES,
+  MERCHANT_DETAIL_SCREEN,
+  ORDER_STATUS_SCREEN,
+  PAYMENT_SCREEN,
+  PICKUP_DATE_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  PRODUCT_SEARCH_SCREEN,
+  PRODUCTS_LIST_SCREEN,
+  SELECT_AIRPORT_SCREEN,
+  SELECT_FLIGHT_SCREEN,
+  DELIVERY_METHOD_SCREEN,
+  SHOP_HOME_SCREEN,
+  STORE_DETAIL_SCREEN,
+} from './routeNames';
+
+const Stack = createStackNavigator();
+const DeliveryStack = createStackNavigator();
+
+// the delivery choices stand in for the delivery screens until those are built
+const DELIVERY_CHOICE_ROUTES = new Set<string>([
+  SELECT_FLIGHT_SCREEN,
+  DELIVERY_METHOD_SCREEN,
+  SELECT_AIRPORT_SCREEN,
+]);
+
+/** The nested delivery stack: it starts on the flight choice. */
+export function DeliveryMethodModule() {
+  return (
+    <DeliveryStack.Navigator initialRouteName={SELECT_FLIGHT_SCREEN} screenOptions={{ headerShown: false }}>
+      {DELIVERY_ROUTES.map(name => (
+        <DeliveryStack.Screen
+          key={name}
+          name={name}
+          component={DELIVERY_CHOICE_ROUTES.has(name) ? DeliveryChoiceStandIn : RouteStandIn}
+        />
+      ))}
+    </DeliveryStack.Navigator>
+  );
+}
+
+const CATALOGUE = [
+  PRODUCTS_LIST_SCREEN,
+  PRODUCT_DETAIL_SCREEN,
+  STORE_DETAIL_SCREEN,
+  CAMPAIGN_SCREEN,
+  MERCHANT_DETAIL_SCREEN,
+];
+const CART_GROUP = [CART_SCREEN, PICKUP_DATE_SCREEN, ORDER_STATUS_SCREEN, PAYMENT_SCREEN];
+const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
+
+/** The shop stack, headers hidden, opening on the home page. */
+export function StackNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={SHOP_HOME_SCREEN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={RouteStandIn} />
+      <Stack.Screen name={DELIVERY_METHOD_STACK} component={DeliveryMethodModule} />
+      <Stack.Screen name={SHOP_HOME_SCREEN} component={ShopHomeStandIn} options={{ gestureEnabled: false }} />
+      {[...CATALOGUE, ...CART_GROUP, ...BRANDS_AND_SEARCH].map(name => (
+        <Stack.Screen key={name} name={name} component={RouteStandIn} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { createRootReducer } from '../../store/rootReducer';
+import { StackNavigation } from '../StackNavigation';
+import ShopRouteNames, { DELIVERY_METHOD_STACK, SHOP_HOME_SCREEN } from '../routeNames';
+
+function shown() {
+  const store = configureStore({
+    reducer: createRootReducer(),
+    middleware: g => g({ serializableCheck: false, immutableCheck: false }),
+  });
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={ref}>
+          <StackNavigation />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+it('names its 24 routes, all "Shop_" but the delivery search', () => {
+  const names = Object.values(ShopRouteNames);
+  expect(names).toHaveLength(24);
+  expect(new Set(names).size).toBe(24);
+  expect(names.filter(n => !n.startsWith('Shop_'))).toEqual(['SHOP_DeliveryMethodSearchScreen']);
+});
+
+it('opens the delivery stack on the flight choice without a screen, and the choice replaces it by the home', async () => {
+  const { store, ref } = shown();
+  expect(await screen.findByTestId('shop-home')).toBeTruthy();
+  await act(async () => ref.navigate(DELIVERY_METHOD_STACK));
+  const choice = await screen.findByTestId('shop_select_delivery_method_inflight_pickup');
+  expect(ref.getCurrentRoute()?.name).toBe('Shop_SelectFlightScreen');
+  await act(async () => fireEvent.press(choice));
+  expect(store.getState().deliveryMethod).toMatchObject({
+    deliveryMethod: 'Inflight pick-up',
+    flightDetails: { flightNumber: 'TQ 611' },
+  });
+  expect(ref.getCurrentRoute()?.name).toBe(SHOP_HOME_SCREEN);
+  // the delivery stack left no entry behind: the home lies on the first home
+  expect(ref.getRootState()?.routes.map(r => r.name)).toEqual([SHOP_HOME_SCREEN, SHOP_HOME_SCREEN]);
+});
+
+it('from a product page the delivery choice goes back there', async () => {
+  const { ref } = shown();
+  await screen.findByTestId('shop-home');
+  await act(async () => ref.navigate('Shop_ProductDetailPageScreen'));
+  await act(async () =>
+    ref.navigate(DELIVERY_METHOD_STACK, {
+      screen: 'Shop_SelectAirportScreen',
+      params: { isComingFromProductDetailsScreen: true },
+    }),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('shop_select_delivery_method_airport_pickup')));
+  expect(ref.getCurrentRoute()?.name).toBe('Shop_ProductDetailPageScreen');
+});
