@@ -16,6 +16,7 @@ const LAYERS = [
     '@tembari/ride',
     '@tembari/shop',
     '@tembari/gifting',
+    '@tembari/gifting-mobile-platform',
     '@tembari/customer-journey',
   ],
   ['@tembari/zint'],

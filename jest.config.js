@@ -1,3 +1,6 @@
+// dates are read and written in one zone, so day boundaries are the same on every machine
+process.env.TZ = 'UTC';
+
 const common = {
   testMatch: ['**/?(*.)test.ts?(x)', '**/__tests__/**/*.test.ts?(x)'],
   modulePathIgnorePatterns: ['<rootDir>/.*/dist/'],

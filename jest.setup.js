@@ -15,6 +15,38 @@ jest.mock('@react-native-firebase/crashlytics', () => {
   const instance = {};
   return { getCrashlytics: () => instance, setAttribute: jest.fn(() => Promise.resolve(null)) };
 });
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  getApp: () => {
+    throw new Error('no cloud app in unit tests');
+  },
+  initializeApp: () => Promise.reject(new Error('no cloud app in unit tests')),
+}));
+// the cloud database's SDK needs a phone: unit tests put an in-process document store in its place
+jest.mock('@react-native-firebase/firestore', () => {
+  const off = () => {
+    throw new Error('the cloud database is not reachable in unit tests');
+  };
+  class Timestamp {
+    constructor(seconds, nanoseconds) {
+      this.seconds = seconds;
+      this.nanoseconds = nanoseconds;
+    }
+  }
+  return {
+    Timestamp,
+    getFirestore: off,
+    collection: off,
+    doc: off,
+    addDoc: off,
+    updateDoc: off,
+    getDoc: off,
+    getDocs: off,
+    query: off,
+    where: off,
+    onSnapshot: off,
+  };
+});
 jest.mock('react-native-device-info', () => ({ __esModule: true, default: { getVersion: () => '9.9.9' } }));
 // The keychain keeps its entries in memory; tests read them back through the platform layer.
 jest.mock('react-native-keychain', () => {

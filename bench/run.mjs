@@ -20,6 +20,7 @@ import { hotelList } from './scenarios/hotelList.mjs';
 import { zintMap } from './scenarios/zintMap.mjs';
 import { zintList } from './scenarios/zintList.mjs';
 import { zintChange } from './scenarios/zintChange.mjs';
+import { rideNotices } from './scenarios/rideNotices.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -38,6 +39,7 @@ const SCENARIOS = {
   hotelList,
   zintList,
   zintChange,
+  rideNotices,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -48,6 +50,7 @@ const NEEDS_APP = new Set([
   'hotelSuggestions',
   'hotelList',
   'zintList',
+  'rideNotices',
 ]);
 
 function option(name, fallback) {

@@ -1,7 +1,7 @@
 import { HostPanel } from './pages/HostPanel';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { expect, test } from './support/fixtures';
-import { callsOf, hostState, launch, propsOf } from './support/hostDriver';
+import { callsOf, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
@@ -29,9 +29,10 @@ test('a signed-out user reaches the gifting root without a token', async ({ page
     { ...BASE, widget: 'gift', country: 'MY' },
     { host: { answers: { 'NativeSSO.authUser': [false, {}] } } },
   );
-  const props = await propsOf(page);
-  expect(props.accessToken).toBeUndefined();
-  expect(props).toMatchObject({ country: 'my', environment: 'staging' });
+  // the app starts all the same; its calls carry the token it asks for per request
+  await expect(page.getByTestId('gift-homepage').filter({ visible: true })).toBeVisible();
+  const init = (await sim.requests()).find(e => e.path === '/gifting-stg/middleware/mobile/v1/my/en-gb/init');
+  expect(init?.body).toMatchObject({ country: 'my', currency: 'MYR' });
 });
 
 test('the ride entry reports a missing position and a failed sign-in', async ({ page }) => {

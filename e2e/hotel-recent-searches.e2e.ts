@@ -1,8 +1,9 @@
+import { TripPlanner } from './pages/TripPlanner';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelSearchFormPage, type Room } from './pages/HotelSearchFormPage';
-import { callsOf, hostState, propsOf, topBusiness, type HostScript } from './support/hostDriver';
+import { callsOf, hostState, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The hotel widget's recent searches: a search comes back as a card below the form, a card runs
@@ -73,10 +74,10 @@ test.describe('the road', () => {
     await popup.getByRole('button', { name: 'Create trip' }).click();
 
     // the trip planner's route opens on top, with the link as its deep link; the host saw it open
-    await expect(topBusiness(page)).toBeVisible();
+    const planner = new TripPlanner(page);
+    await expect(planner.root()).toBeVisible();
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
-    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
-    const opened = await propsOf(page);
+    const opened = await planner.launchRecord();
     const [yyyy, mm, dd] = dayIn(7).split('-');
     const [ryyyy, rmm, rdd] = dayIn(10).split('-');
     expect(linkValues(opened.deeplink)).toEqual({
@@ -253,6 +254,6 @@ test.describe('failures and switches', () => {
     await again.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
     await expect(again.createTripPopup()).toHaveCount(0);
     await app.settled('SearchAgain');
-    await expect(topBusiness(page)).toHaveCount(0);
+    await expect(new TripPlanner(page).root()).toHaveCount(0);
   });
 });

@@ -1,9 +1,10 @@
+import { TripPlanner } from './pages/TripPlanner';
 import { expect, test } from './support/fixtures';
 import { HotelAppScreens } from './pages/HotelAppScreens';
 import { HotelDestinationField, stayLink } from './pages/HotelDestinationField';
 import { HOTELS_LAUNCH, HotelSearchFormPage } from './pages/HotelSearchFormPage';
 import { HotelStayCalendarPage, STAY_TINT, fieldDay, isoDay } from './pages/HotelStayCalendarPage';
-import { hostState, propsOf, topBusiness, type HostScript } from './support/hostDriver';
+import { hostState, type HostScript } from './support/hostDriver';
 import { sim } from './support/simulator';
 
 // The hotel search widget as a new user meets it: a place typed and picked, a stay chosen in the
@@ -59,9 +60,10 @@ test('a place, a stay, Search; back on the form the search is a card that become
   await form.pressRecentSearch(0);
   await form.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
 
-  await expect(topBusiness(page)).toBeVisible();
+  const planner = new TripPlanner(page);
+  await expect(planner.root()).toBeVisible();
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
-  const link = String((await propsOf(page)).deeplink);
+  const link = String((await planner.launchRecord()).deeplink);
   const values = Object.fromEntries(new URLSearchParams(link.slice(link.indexOf('?') + 1)));
   const [yyyy, mm, dd] = isoDay(10).split('-');
   expect(values).toMatchObject({

@@ -1,7 +1,9 @@
 import { LauncherPage } from './pages/LauncherPage';
 import { expect, test } from './support/fixtures';
 import { workerSimOrigin } from './support/ports';
-import { callsOf, emit, hostState, launch, propsOf, topBusiness } from './support/hostDriver';
+import type { Page } from '@playwright/test';
+import { TripPlanner } from './pages/TripPlanner';
+import { callsOf, emit, hostState, launch, type HostScript } from './support/hostDriver';
 
 const BASE = { locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
 
@@ -55,8 +57,9 @@ test.describe('launching the layer', () => {
       expect.arrayContaining(['flights', 'nps', 'customerJourney']),
     );
     await launcher.start('customerJourney');
-    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
-    expect((await propsOf(page)).locale).toBe('en-gb');
+    const planner = new TripPlanner(page);
+    await planner.settled();
+    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
     // the started layer keeps the worker's simulator
     expect(new URL(page.url()).searchParams.get('sim')).toBe(workerSimOrigin());
   });
@@ -92,34 +95,29 @@ test('the launcher names each business, says what its route needs and starts a r
   await expect(page.getByTestId('hotel-booking-key').filter({ visible: true })).toHaveText('HB-0001');
 });
 
+// The shell seen through the trip planner: its My Trips header's back is the business's plain back.
 test.describe('opening businesses and stepping back', () => {
+  const openPlanner = async (page: Page, host?: HostScript) => {
+    await launch(page, { ...BASE, widget: 'customerJourney' }, host ? { host } : {});
+    const planner = new TripPlanner(page);
+    await planner.settled();
+    return planner;
+  };
+  const plannerBack = (planner: TripPlanner) => planner.myTrips().getByRole('button').first().click();
+
   test('payloads without a known route change nothing', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
-    await expect(topBusiness(page)).toBeVisible();
+    const planner = await openPlanner(page);
     await emit(page, 'openModuleFromRN', { deeplink: 'x' });
     await emit(page, 'openModuleFromRN', { widget: 'express' });
     await emit(page, 'openModuleFromRN', 'not a record');
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('business-root')).toHaveCount(1);
-  });
-
-  test('back to the order list closes the layer once and opens the order list', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
-    await topBusiness(page).getByTestId('business-back-purchase').click();
-    await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
-    expect(await hostState(page, h => h.openedUrls)).toEqual(['tembari://orderlisting']);
-  });
-
-  test('close asks the host to close the layer', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
-    await topBusiness(page).getByTestId('business-back-superapp').click();
-    await expect.poll(() => hostState(page, h => h.closed)).toBe(1);
-    expect(await hostState(page, h => h.openedUrls)).toEqual([]);
+    await expect(planner.myTrips()).toBeVisible();
+    expect(await hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
   });
 
   test('a plain back at the bottom asks the host to close the current screen', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
-    await topBusiness(page).getByTestId('business-back').click();
+    const planner = await openPlanner(page);
+    await plannerBack(planner);
     await expect
       .poll(async () => (await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).length)
       .toBe(1);
@@ -127,108 +125,25 @@ test.describe('opening businesses and stepping back', () => {
   });
 
   test('a plain back above the bottom pops and restores the crash attribute', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
+    await launch(page, { ...BASE, widget: 'flights' });
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flights');
     // a host request that arrives before the stack is ready is dropped, so wait for the first screen
-    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
-    await emit(page, 'openModuleFromRN', { widget: 'gift', deeplink: 'https://example.test/h/1' });
-    await expect(topBusiness(page)).toContainText('GiftingApp');
-    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('gift');
-    await topBusiness(page).getByTestId('business-back').click();
-    await expect(topBusiness(page)).toContainText('CustomerJourneyApp');
+    await page.waitForTimeout(500);
+    await emit(page, 'openModuleFromRN', { widget: 'customerJourney' });
+    const planner = new TripPlanner(page);
+    await planner.settled();
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
+    await plannerBack(planner);
+    await expect(planner.myTrips()).toHaveCount(0);
+    await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flights');
     expect(await callsOf(page, 'ReactToNative', 'closeCurrentRNScreen')).toHaveLength(0);
   });
 
-  test('UI ready hides the host loader', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
-    await topBusiness(page).getByTestId('business-ui-ready').click();
-    await expect
-      .poll(async () => (await callsOf(page, 'ReactToNative', 'displayNativeLoader')).map(c => c.args))
-      .toEqual([[false]]);
-  });
-
-  test('without the host module UI ready and back at the bottom do nothing', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' }, { host: { missing: ['ReactToNative'] } });
-    await topBusiness(page).getByTestId('business-ui-ready').click();
-    await topBusiness(page).getByTestId('business-back').click();
-    await expect(topBusiness(page)).toBeVisible();
-    expect(await callsOf(page, 'ReactToNative', 'displayNativeLoader')).toHaveLength(0);
-  });
-});
-
-test.describe('design-system analytics', () => {
-  test('with analytics switched on a view event reaches the host as the ten-field record', async ({
-    page,
-  }) => {
-    await launch(page, {
-      ...BASE,
-      widget: 'customerJourney',
-      deeplink: 'https://example.test/z/1',
-      enable_kestrel_rn_analytics: true,
-    });
-    await expect(topBusiness(page)).toBeVisible();
-    await expect
-      .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length)
-      .toBeGreaterThan(0);
-    const [call] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
-    expect(call!.args[0]).toBe('firebase');
-    expect(call!.args[1]).toBe('trackEventNoEcommerce');
-    const record = call!.args[2] as Record<string, unknown>;
-    expect(Object.keys(record)).toEqual([
-      'action',
-      'screen_name',
-      'category',
-      'label',
-      'lob',
-      'viewName',
-      'kestrelVersionName',
-      'theme',
-      'eventName',
-      'appVersionName',
-    ]);
-    expect(record).toMatchObject({
-      action: 'view',
-      screen_name: 'CustomerJourneyHomeScreen',
-      category: null,
-      lob: 'customerJourney',
-      viewName: 'BusinessRoot',
-      theme: 'light',
-      appVersionName: '8.12.0',
-    });
-  });
-
-  test('without the switch nothing is sent', async ({ page }) => {
-    await launch(page, { ...BASE, widget: 'customerJourney' });
-    await expect(topBusiness(page)).toBeVisible();
+  test('without the host module a plain back at the bottom does nothing', async ({ page }) => {
+    const planner = await openPlanner(page, { missing: ['ReactToNative'] });
+    await plannerBack(planner);
     await page.waitForTimeout(300);
-    expect(await callsOf(page, 'NativeAnalytics', 'trackEvent')).toHaveLength(0);
-  });
-
-  test('the host theme replaces the launch theme once it arrives', async ({ page }) => {
-    await launch(
-      page,
-      {
-        ...BASE,
-        widget: 'customerJourney',
-        enable_kestrel_rn_analytics: true,
-        yavo_app_enabled: true,
-        theme_dark_mode_enabled: true,
-        custom_theme: 1,
-      },
-      { host: { delayMs: { 'ReactToNative.getKDTheme': 400 } } },
-    );
-    await expect(topBusiness(page)).toBeVisible();
-    // the screen's view event is logged in the effect after it first draws
-    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(1);
-    const [first] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
-    expect((first!.args[2] as { theme: string }).theme).toBe('dark');
-    await expect.poll(async () => (await callsOf(page, 'ReactToNative', 'getKDTheme')).length).toBe(1);
-    // a new screen logs after the host's theme has arrived
-    await page.waitForTimeout(600);
-    await emit(page, 'openModuleFromRN', { widget: 'customerJourney' });
-    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(2);
-    const [, second] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
-    expect((second!.args[2] as { theme: string }).theme).toBe('host-teal');
+    await expect(planner.myTrips()).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
+import { TripPlanner } from './pages/TripPlanner';
 import { expect, test } from './support/fixtures';
-import { callsOf, emit, hostState, propsOf, topBusiness, visible } from './support/hostDriver';
+import { callsOf, emit, hostState, visible } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
 import { ZintSearchFieldsPage } from './pages/ZintSearchFieldsPage';
@@ -73,8 +74,9 @@ test.describe('a new user', () => {
     await fields.recentSearch(0).click();
     await fields.createTripPopup().getByRole('button', { name: 'Create trip' }).click();
     await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('customerJourney');
-    await expect(topBusiness(page)).toBeVisible();
-    const link = String((await propsOf(page)).deeplink);
+    const planner = new TripPlanner(page);
+    await expect(planner.root()).toBeVisible();
+    const link = String((await planner.launchRecord()).deeplink);
     expect(link.startsWith('tembari://trips/createnewtrip?origin=KUL&destination=PEN&')).toBe(true);
     expect(link).toContain(`tripType=R`);
     expect(link.endsWith('isDC=true&isOC=false&type=zint')).toBe(true);

@@ -78,6 +78,8 @@ start('service simulator', 'npx', ['tsx', 'src/main.ts'], `${ROOT}service-simula
   ...process.env,
   SIM_PORT: String(simPort),
   SIM_DEMO_FLAGS: '1',
+  // the ride's drivers take and drive each booking by themselves
+  SIM_RIDE_AUTODRIVE: 'true',
 });
 start(
   'static server',

@@ -82,8 +82,12 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     gift: {
       business: 'Gifts and vouchers',
-      needs: 'The user’s country (country); the gift shop is a stand-in here.',
-      tryIt: { label: 'the gift shop of Malaysia', fields: { country: 'MY' } },
+      needs:
+        'The user’s country (country) and locale; a gift link (deeplink) opens a product, a redemption or My Vouchers first.',
+      tryIt: {
+        label: 'the gift shop of Malaysia',
+        fields: { country: 'MY', locale: 'en-gb', currency: 'MYR' },
+      },
     },
     hotel_booking_detail: {
       business: 'Hotel booking',

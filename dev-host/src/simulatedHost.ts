@@ -53,6 +53,37 @@ const HOST_THEME = JSON.stringify({
   colours: { primary: '#00897B', secondary: '#00897B', container_highlight: '#E0F2F1' },
 });
 
+/** Two flight searches a week and a month ahead, as the host keeps them. */
+function futureFlightSearches(now = Date.now()) {
+  const day = (n: number) => new Date(now + n * 86_400_000).toISOString().slice(0, 10);
+  const route = (origin: string, destination: string, oName: string, dName: string, dCountry: string) => ({
+    origin,
+    destination,
+    originCityCode: origin,
+    destinationCityCode: destination,
+    originStationName: oName,
+    destinationStationName: dName,
+    originCountry: 'MY',
+    destinationCountry: dCountry,
+    isOriginKiwiStation: false,
+    isDestinationKiwiStation: false,
+  });
+  const search = (depart: string, ret: string | null, r: ReturnType<typeof route>) => ({
+    createdAt: new Date(now).toISOString(),
+    date: { depart, return: ret },
+    route: r,
+    tripType: ret ? 'R' : 'O',
+    passengers: { adult: 1, children: 0, infant: 0 },
+    promoCode: '',
+    isOriginCity: false,
+    isDestinationCity: false,
+  });
+  return [
+    search(day(7), day(11), route('KUL', 'BKK', 'Kuala Lumpur', 'Bangkok', 'TH')),
+    search(day(30), null, route('KUL', 'SIN', 'Kuala Lumpur', 'Singapore', 'SG')),
+  ];
+}
+
 /** Every bridge module with plausible answers: a signed-in demo user on a phone in Kuala Lumpur. */
 const MODULES: Record<string, Record<string, Method>> = {
   ReactToNative: {
@@ -62,7 +93,8 @@ const MODULES: Record<string, Record<string, Method>> = {
     getKDTheme: { answer: [HOST_THEME] },
     searchFlight: {},
     sendSearchHistory: {},
-    getRecentSearches: { answer: [{}] },
+    // the trip planner's recent flight searches, always ahead of today
+    getRecentSearches: { answer: [{ flight: futureFlightSearches() }] },
     getAppInfo: {
       answer: [
         {

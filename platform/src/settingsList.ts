@@ -207,6 +207,40 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
   'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
   'TEMBARI_SHOP_CLIENT_VERSION',
+  // gifting: the service and static-file roots per environment (each ending in "/"), the maker's web
+  // home per environment, the three web hosts its links may name, and the development sign-in
+  'TEMBARI_GIFT_API_STAGING',
+  'TEMBARI_GIFT_API_PRODUCTION',
+  'TEMBARI_GIFT_STATIC_STAGING',
+  'TEMBARI_GIFT_STATIC_PRODUCTION',
+  'TEMBARI_GIFT_WEB_HOME_STAGING',
+  'TEMBARI_GIFT_WEB_HOME_PRODUCTION',
+  'TEMBARI_GIFT_LINK_HOST_PRODUCTION',
+  'TEMBARI_GIFT_LINK_HOST_STAGING',
+  'TEMBARI_GIFT_LINK_HOST_DEVELOPMENT',
+  'TEMBARI_GIFT_DEV_HOST',
+  'TEMBARI_GIFT_DEV_USERNAME',
+  'TEMBARI_GIFT_DEV_PASSWORD',
+  // the trip planner's services: the trip service, the order service, static content, tracking,
+  // destination pictures and the location-to-station lookup
+  'TEMBARI_CJ_TRIP_SERVICE',
+  'TEMBARI_CJ_ORDER_SERVICE',
+  'TEMBARI_CJ_STATIC_CONTENT',
+  'TEMBARI_CJ_TRACKING_SERVICE',
+  'TEMBARI_CJ_IMAGE_STORAGE',
+  'TEMBARI_CJ_CONTENT_DATA',
+  // the trip planner's cloud project (deployment values; the committed ones are dummies)
+  'TEMBARI_CJ_CLOUD_API_KEY_ANDROID',
+  'TEMBARI_CJ_CLOUD_API_KEY_IOS',
+  'TEMBARI_CJ_CLOUD_APP_ID_ANDROID',
+  'TEMBARI_CJ_CLOUD_APP_ID_IOS',
+  'TEMBARI_CJ_CLOUD_AUTH_DOMAIN',
+  'TEMBARI_CJ_CLOUD_PROJECT_ID',
+  'TEMBARI_CJ_CLOUD_STORAGE_BUCKET',
+  'TEMBARI_CJ_CLOUD_SENDER_ID',
+  'TEMBARI_CJ_CLOUD_MEASUREMENT_ID',
+  // where the browser build's document store listens
+  'TEMBARI_TRIP_DOCS_ORIGIN',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

@@ -22,3 +22,8 @@ export function addLinkListener(listener: (url: string) => void): () => void {
   );
   return () => subscription.remove();
 }
+
+/** Opens a link and lets the caller hear when the system cannot open it. */
+export function openURLOrFail(url: string): Promise<void> {
+  return Linking.openURL(url).then(() => undefined);
+}

@@ -22,3 +22,8 @@ export function addLinkListener(listener: (url: string) => void): () => void {
     listener(typeof url === 'string' ? url : '');
   });
 }
+
+/** The dev host takes every link, so opening one never fails here. */
+export function openURLOrFail(url: string): Promise<void> {
+  return openURL(url);
+}

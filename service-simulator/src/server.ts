@@ -12,7 +12,9 @@ import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
 import { forgetRidePayments } from './families/ridePayments';
+import { forgetRideTrips } from './families/rideTrips';
 import { forgetShopState } from './families/shop';
+import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
 
@@ -82,7 +84,9 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRidePlaces();
     forgetRideFavourites();
     forgetRidePayments();
+    forgetRideTrips();
     forgetShopState(app.server);
+    forgetTripPlanner();
     return { ok: true };
   });
   app.get('/__sim/requests', async () => ({ requests: journal.all() }));

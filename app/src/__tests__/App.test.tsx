@@ -45,6 +45,20 @@ jest.mock('@tembari/shop', () => {
   };
 });
 
+// the gifting entry stands in the same way, with the launch values it hands its app
+jest.mock('@tembari/gifting-mobile-platform', () => {
+  const R = jest.requireActual('react');
+  return {
+    GiftHomeScreen: ({ config }: { config: Record<string, unknown> }) => {
+      const { BusinessRootStandIn } = jest.requireMock('../standins/BusinessRootStandIn');
+      return R.createElement(BusinessRootStandIn, {
+        business: 'GiftingApp',
+        props: { deep_link: config.deeplink, currency: config.currency },
+      });
+    },
+  };
+});
+
 const native = NativeModules as Record<string, unknown>;
 let host: Record<string, jest.Mock>;
 

@@ -1,37 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { getColor, kd } from '@tembari/design-system/tokens';
+import CustomerJourneyHome from '@tembari/customer-journey';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
-import { useSignedInUser } from './useSignedInUser';
 
+/** The route "customerJourney": the trip planner's entry, handed the shell's two callbacks. */
 export function CustomerJourneyHomeScreen({ config }: EntryProps) {
   const { backHandler, openModule } = useSuperApp();
-  const user = useSignedInUser();
-  if (!user) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="entry-loader">
-        <ActivityIndicator size="large" color={getColor(kd.sys.colour.primary)} />
-      </View>
-    );
-  }
   return (
-    <BusinessRootStandIn
-      business="CustomerJourneyApp"
-      props={{
-        deeplink: config.deeplink,
-        ssoObject: {
-          sso_user_id: user.detail?.userId ?? '',
-          access_token: user.detail?.accessToken ?? '',
-          refresh_token: user.detail?.refreshToken ?? '',
-          clientId: '',
-        },
-        openModule,
-        backHandler,
-        currency: config.currency,
-        locale: config.locale,
-      }}
+    <CustomerJourneyHome
+      config={config as unknown as Record<string, unknown>}
+      openModule={openModule as never}
+      backHandler={backHandler as never}
     />
   );
 }

@@ -1,27 +1,17 @@
 import React from 'react';
+import { GiftHomeScreen as GiftEntry } from '@tembari/gifting-mobile-platform';
 import type { EntryProps } from '../shell/LaunchConfig';
 import { useSuperApp } from '../shell/SuperAppContext';
-import { BusinessRootStandIn } from '../standins/BusinessRootStandIn';
-import { EntryLoader } from './EntryLoader';
-import { useSignedInUser } from './useSignedInUser';
 
+/** The route "gift": the gifting business's entry, handed the shell's callbacks. */
 export function GiftHomeScreen({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
-  const user = useSignedInUser();
-  if (!user) return <EntryLoader />;
   return (
-    <BusinessRootStandIn
-      business="GiftingApp"
-      props={{
-        accessToken: user.detail?.accessToken,
-        currency: config.currency,
-        country: typeof config.country === 'string' ? config.country.toLowerCase() : config.country,
-        appVersion: config.appVersion,
-        deep_link: config.deeplink,
-        environment: config.buildType === 2 ? 'production' : 'staging',
-        locale: config.locale,
+    <GiftEntry
+      config={config}
+      superApp={{
         backHandler,
-        openModule,
+        openModule: openModule as (payload: Record<string, unknown>) => void,
         onUIReady,
       }}
     />

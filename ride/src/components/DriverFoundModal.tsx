@@ -1,4 +1,2 @@
-// stand-in until the ride interface components land: the driver-found modal.
-export function DriverFoundModal() {
-  return null;
-}
+// The root mounts the driver-found notice from here.
+export { DriverFoundModal } from './modals/DriverFoundModal';

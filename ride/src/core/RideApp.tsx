@@ -57,7 +57,7 @@ export const RideApp = observer(function RideApp() {
         () => app.removeBackHandlerEvent?.(),
         () => rootStore.chat.io?.socket?.disconnect(),
         () => endNative(),
-        () => rootStore.jobs.bookingSocket?.disconnect(),
+        () => rootStore.jobs.closeSocket(),
       ]);
   }, []);
 

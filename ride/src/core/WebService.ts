@@ -209,13 +209,21 @@ class RideWebService {
     return headers;
   }
 
-  /** The token to send: the stored one, renewed first when it ends within two minutes. */
-  async verifyAndRefreshToken(request?: { url?: string }): Promise<string> {
+  /**
+   * The token to send: the stored one, renewed first when it ends within two minutes. `force` renews
+   * it whatever its expiry says: a service refused it, and the service is the judge.
+   */
+  async verifyAndRefreshToken(
+    request?: { url?: string },
+    options: { force?: boolean } = {},
+  ): Promise<string> {
     const { authToken, refreshToken } = wiring.tokens();
-    const payload = jwtDecode<{ exp?: unknown }>(authToken);
-    if (typeof payload.exp !== 'number') return authToken;
-    const due = Date.now() > payload.exp * 1000 - REFRESH_MARGIN_MS;
-    if (!due || !refreshToken || request?.url?.includes('v1/auth/')) return authToken;
+    if (!options.force) {
+      const payload = jwtDecode<{ exp?: unknown }>(authToken);
+      if (typeof payload.exp !== 'number') return authToken;
+      if (Date.now() <= payload.exp * 1000 - REFRESH_MARGIN_MS) return authToken;
+    }
+    if (!refreshToken || request?.url?.includes('v1/auth/')) return authToken;
     this.refreshing ??= this.refresh(authToken, refreshToken).finally(() => {
       this.refreshing = null;
     });

@@ -14,6 +14,7 @@ import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
 import { PaymentMethodList } from '../screens/payment/PaymentMethodList';
 import { SettingAccountScreen } from '../screens/account/SettingAccountScreen';
 import { PaymentMethodError } from '../screens/payment/PaymentMethodError';
+import { PassengerFareAlert, PassengerFareScreen } from '../screens/fare';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -32,4 +33,6 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   PaymentMethodList: PaymentMethodList as RideScreen,
   SettingAccount: SettingAccountScreen as RideScreen,
   PaymentMethodError: PaymentMethodError as RideScreen,
+  PassengerFare: PassengerFareScreen as RideScreen,
+  PassengerFareAlert: PassengerFareAlert as RideScreen,
 };

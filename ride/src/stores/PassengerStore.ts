@@ -15,6 +15,7 @@ import { PlaceLookup } from '../models/PlaceLookup';
 import { FareQuotes } from './passenger/fareQuotes';
 import { rideFareDeps } from './passenger/rideFareDeps';
 import type { FareQuote } from './passenger/fareRules';
+import { TripActions } from './passenger/tripActions';
 import { store as stateTree } from '../state/store';
 import { setInitialAddressCoords, setAddressFromPlaces, setDropoff } from '../state/addressSlice';
 import { setDefaultGroup, setMarkerPoints, type RideGroup } from '../state/circleSlice';
@@ -149,6 +150,7 @@ export class PassengerStore extends Base {
   readonly placeLookup: PlaceLookup;
   readonly bookingTimer = new BookingTimer();
   private readonly fares: FareQuotes;
+  private readonly trips: TripActions;
 
   constructor(store: RootStore) {
     super(store);
@@ -162,6 +164,7 @@ export class PassengerStore extends Base {
       this,
       rideFareDeps(() => this.store),
     );
+    this.trips = new TripActions(this);
     makeObservable<PassengerStore>(this, {
       status: observable,
       type: observable,
@@ -496,21 +499,78 @@ export class PassengerStore extends Base {
     }
   }
 
-  /** Asks for the page that settles an unpaid booking; a failure goes on to the caller. */
-  async createPaymentSettlement(
-    bookingId: string,
-  ): Promise<{ requestUrl?: string; confirmationUrl?: string }> {
-    const app = this.store.app as unknown as { showLoading(): void; hideLoading(): void };
-    app.showLoading();
-    try {
-      const reply = await WebService.Booking.Post<{ requestUrl?: string; confirmationUrl?: string }>(
-        'v1/settlement',
-        { booking_id: bookingId },
-      );
-      return reply ?? {};
-    } finally {
-      app.hideLoading();
-    }
+  /** Creates the booking from `model` (the confirmation step, once per Book press). */
+  createBooking(): Promise<boolean> {
+    return this.trips.createBooking();
+  }
+
+  /** Books the waiting booking again with the tip being chosen. */
+  rebook(): Promise<null | undefined> {
+    return this.trips.rebook();
+  }
+
+  cancel(): Promise<void> {
+    return this.trips.cancel();
+  }
+
+  /** Confirms the final fare. */
+  completed(): Promise<boolean | null> {
+    return this.trips.completed();
+  }
+
+  /** Sends the rating of the active booking; true once the service took it. */
+  bookingRating(rating: number, comment: string): Promise<boolean> {
+    return this.trips.bookingRating(rating, comment);
+  }
+
+  logRating(record?: RideBooking, starrating?: number): void {
+    this.trips.logRating(record, starrating);
+  }
+
+  logCompleted(record?: RideBooking): void {
+    this.trips.logCompleted(record);
+  }
+
+  attachStatus(bookingId: string): Promise<null | undefined> {
+    return this.trips.attachStatus(bookingId);
+  }
+
+  ProcessStatus(record: RideBooking | null): Promise<void> {
+    return this.trips.ProcessStatus(record);
+  }
+
+  recoverBooking(): Promise<null | undefined> {
+    return this.trips.recoverBooking();
+  }
+
+  getBookingDetail(request: { bookingId?: string; queryParams?: Record<string, unknown> }) {
+    return this.trips.getBookingDetail(request);
+  }
+
+  getOneRecentActiveBooking() {
+    return this.trips.getOneRecentActiveBooking();
+  }
+
+  getExistingBooking(bookingId?: string) {
+    return this.trips.getExistingBooking(bookingId);
+  }
+
+  getPaymentPendingBooking() {
+    return this.trips.getPaymentPendingBooking();
+  }
+
+  createPaymentSettlement(booking_id: string) {
+    return this.trips.createPaymentSettlement(booking_id);
+  }
+
+  /** The id of the booking on show ("" when none). */
+  activeBookingId(): string {
+    return this.trips.activeBookingId();
+  }
+
+  /** Whether the booking ended here (completed or cancelled), so its late notices are not acted on. */
+  isEndedBooking(bookingId: string): boolean {
+    return this.trips.isEndedBooking(bookingId);
   }
 
   /** A booking record of the service as members of the active booking. */

@@ -53,6 +53,9 @@ provideWorkerFacts({
 onSignedIn(request => {
   void rootStore.app.getCurrentCountry({ latitude: request.latitude, longitude: request.longitude });
   void rootStore.app.checkService();
+  // the booking notices of the passenger just signed in, and the booking the service still runs
+  rootStore.jobs.initSocket();
+  void rootStore.passenger.recoverBooking();
 });
 
 export default rootStore;

@@ -68,8 +68,14 @@ import { ridePlacesRoutes } from './ridePlaces';
 import { rideSearchRoutes } from './rideSearch';
 // the ride's payment methods, payments, card registrations, fare settlement and campaign options
 import { ridePaymentRoutes } from './ridePayments';
+// the ride trips: bookings, their actions, ratings and the booking and chat sockets
+import { rideTripsRoutes } from './rideTrips';
 // the shop back end: the bundle carts of the seeded offers
 import { shopRoutes } from './shop';
+// the gifting shop: customer, home page, vouchers, favourites, texts and pictures
+import { giftingRoutes } from './gifting';
+// the trip planner's document store, trip service, stations, pictures and orders
+import { tripPlannerRoutes } from './tripPlanner';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -120,7 +126,10 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   ridePlacesRoutes,
   rideSearchRoutes,
   ridePaymentRoutes,
+  rideTripsRoutes,
   shopRoutes,
+  giftingRoutes,
+  tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

@@ -20,7 +20,7 @@ export function rideAccessToken(subject: string, lifetimeS: number, now = Date.n
   return `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url(claims)}.`;
 }
 
-function claimsOf(token: string): { iss?: unknown; sub?: unknown; exp?: unknown } | undefined {
+export function claimsOf(token: string): { iss?: unknown; sub?: unknown; exp?: unknown } | undefined {
   const payload = token.replace(/^Bearer /, '').split('.')[1];
   if (!payload) return undefined;
   try {
@@ -126,7 +126,7 @@ const userOf = (subject: string) => ({
 });
 
 /** A ride call must carry a ride token the simulator issued and that has not run out. */
-function signedIn(req: FastifyRequest, reply: FastifyReply): string | undefined {
+export function signedIn(req: FastifyRequest, reply: FastifyReply): string | undefined {
   const header = req.headers.authorization;
   const claims = typeof header === 'string' ? claimsOf(header) : undefined;
   if (!claims || claims.iss !== RIDE_TOKEN_ISSUER || typeof claims.sub !== 'string') {

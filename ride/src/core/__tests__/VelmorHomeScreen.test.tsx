@@ -110,7 +110,7 @@ describe('the ride screens going away', () => {
         },
       },
     };
-    rootStore.jobs.bookingSocket = bookingSocket;
+    rootStore.jobs.bookingSocket = bookingSocket as unknown as typeof rootStore.jobs.bookingSocket;
     const { unmount } = render(
       <Provider store={store}>
         <RideApp />

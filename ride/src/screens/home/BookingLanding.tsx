@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useDispatch, useSelector } from 'react-redux';
 import rootStore from '../../stores/rootStore';
@@ -18,6 +19,10 @@ import { LOC_SEARCH_METHOD } from '../../constants/bookingStatus';
 import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../controllers/mainController';
 import { ServiceAlert } from '../service/ServiceAlert';
 import { OTARedirectionBanner } from '../service/OTARedirectionBanner';
+import { CancellationModal } from './CancellationModal';
+import { getCancellationFeedback } from '../../state/ratingSlice';
+import { KEYS } from '../../config/keys';
+import { useRemoteConfig } from '../../config/useRemoteConfig';
 
 type Tree = {
   Address: { favourites: FavouritePlace[]; requests: { favourites: { error: unknown } } };
@@ -61,6 +66,24 @@ export const BookingLanding = observer(function BookingLanding({
     countryDetail?: { code?: string };
   };
   const favouriteCountry = app.region || app.countryDetail?.code || country || '';
+
+  // the reasons sheet opens for a booking cancelled after a driver took it, and keeps its own
+  // open flag: Submit clears the cancelled id, and the thank-you still shows
+  const { getValueForCountry } = useRemoteConfig();
+  const askReasons = String(getValueForCountry(KEYS.CANCELLATION_REASON) ?? 'true') === 'true';
+  const [reasonsOpen, setReasonsOpen] = useState(false);
+  const cancelledBookingId = passenger.cancelledBookingId;
+  useEffect(() => {
+    if (!cancelledBookingId) return;
+    if (!askReasons) {
+      runInAction(() => {
+        passenger.cancelledBookingId = '';
+      });
+      return;
+    }
+    dispatch(getCancellationFeedback());
+    setReasonsOpen(true);
+  }, [cancelledBookingId, askReasons, dispatch, passenger]);
 
   useEffect(() => {
     if (favouriteCountry) dispatch(getFavourites(favouriteCountry));
@@ -123,6 +146,11 @@ export const BookingLanding = observer(function BookingLanding({
       />
       <OTARedirectionBanner />
       <ServiceAlert />
+      <CancellationModal
+        modalVisible={reasonsOpen}
+        passenger={passenger}
+        onClosed={() => setReasonsOpen(false)}
+      />
       <TimePicker
         visible={passenger.timePickerVisible}
         offset={app.offsetValue ?? 480}

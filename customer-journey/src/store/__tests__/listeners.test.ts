@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { contentClient, imageClient, tripClient } from '../../services/clients';
+import { setCommonLoader } from '../commonLoaderSlice';
+import { fetchNearestAirport } from '../nearestAirportSlice';
+import { fetchStationImage } from '../stationImageSlice';
+import { fetchStations, fetchStationsSuccess } from '../stationsSlice';
+import { storeSSO } from '../ssoSlice';
+import { makePlannerStore } from '../store';
+import { createTrip, setIsAPIFail, setTripParams, updateTrip } from '../tripSlice';
+
+const fake = createFakeAdapter();
+const offs: (() => void)[] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fake.reset();
+  offs.push(fake.install(tripClient), fake.install(contentClient), fake.install(imageClient));
+});
+afterEach(() => offs.splice(0).forEach(off => off()));
+
+const settle = () => new Promise(r => setTimeout(r, 20));
+
+function signedInStore() {
+  const { store } = makePlannerStore();
+  store.dispatch(storeSSO({ sso_user_id: 'u1', access_token: 'tok', refresh_token: '', clientId: '' }));
+  return store;
+}
+
+describe('the trip listener', () => {
+  it('creates the trip with the token, keeps its id and shows the success toast', async () => {
+    fake.on('POST', '/user-profile/createTrip', { status: 200, body: { data: { tripId: 'trip-9' } } });
+    const store = signedInStore();
+    store.dispatch(setIsAPIFail(true));
+    store.dispatch(setTripParams({ origin: 'KUL' }));
+    store.dispatch(createTrip());
+    expect(store.getState().TripReducer.isAPIFail).toBe(false);
+    await settle();
+    expect(fake.calls[0]!.headers.Authorization).toBe('Bearer tok');
+    expect(JSON.parse(fake.calls[0]!.body!)).toEqual({ origin: 'KUL' });
+    expect(store.getState().TripReducer).toMatchObject({
+      tripId: 'trip-9',
+      isTripCreated: true,
+      isAPIFail: false,
+    });
+    expect(store.getState().AppReducer.successToast).toEqual({
+      message: 'All set! Your changes have been saved.',
+      isVisible: true,
+    });
+  });
+
+  it('reports a failed update as a failure, never with the success toast', async () => {
+    fake.on('PATCH', '/user-profile', { status: 500, body: { message: 'down' } });
+    const store = signedInStore();
+    store.dispatch(setTripParams({ tripId: 't', events: [] }));
+    store.dispatch(updateTrip());
+    await settle();
+    expect(store.getState().TripReducer.isAPIFail).toBe(true);
+    expect(store.getState().AppReducer.successToast.isVisible).toBe(false);
+  });
+});
+
+describe('the reference data listeners', () => {
+  it('a station list that answers 500 sets the failure and keeps the list', async () => {
+    fake.on('GET', '/flights/station/v3/th-th/file.json', { status: 500, body: {} });
+    const store = signedInStore();
+    store.dispatch(fetchStationsSuccess([{ StationCode: 'KUL' }]));
+    store.dispatch(fetchStations({ locale: 'th-th' }));
+    await settle();
+    expect(fake.calls[0]!.url).toMatch(/\/th-th\/file\.json\?key=\d+$/);
+    expect(store.getState().TripReducer.isAPIFail).toBe(true);
+    expect(store.getState().StationsReducer).toMatchObject({
+      stations: [{ StationCode: 'KUL' }],
+      stationsLoading: false,
+    });
+    expect(store.getState().StationsReducer.error).toBeTruthy();
+  });
+
+  it('clears the loader after a failed nearest-airport request', async () => {
+    fake.on('GET', '/nearestairport/airport/user', { fail: 'network' });
+    const store = signedInStore();
+    store.dispatch(setCommonLoader({ loaderVisible: true }));
+    store.dispatch(fetchNearestAirport());
+    await settle();
+    expect(store.getState().CommonLoaderReducer.loaderVisible).toBe(false);
+    expect(store.getState().NearestAirportReducer).toMatchObject({
+      NearestAirportLoading: false,
+      nearestAirportsRetryCounter: 0,
+    });
+  });
+
+  it('tries the city picture, then its stations in list order, and stops at the first that answers', async () => {
+    fake.on('GET', 'ds-bkk-med.jpg', { status: 404, body: {} });
+    fake.on('GET', 'ds-bkk1-med.jpg', { status: 404, body: {} });
+    fake.on('GET', 'ds-dmk-med.jpg', { status: 200, body: 'jpeg' });
+    const store = signedInStore();
+    store.dispatch(
+      fetchStationsSuccess([
+        { StationCode: 'BKK1', CityCode: 'BKK' },
+        { StationCode: 'DMK', CityCode: 'BKK' },
+        { StationCode: 'ZZZ', CityCode: 'BKK' },
+        { StationCode: 'OTH', CityCode: 'bkk' },
+      ]),
+    );
+    store.dispatch(fetchStationImage('BKK'));
+    await settle();
+    expect(fake.calls.map(c => c.url.split('/').pop())).toEqual([
+      'ds-bkk-med.jpg',
+      'ds-bkk1-med.jpg',
+      'ds-dmk-med.jpg',
+    ]);
+    expect(store.getState().StationImageReducer.bkk).toMatch(/ds-dmk-med\.jpg$/);
+  });
+});

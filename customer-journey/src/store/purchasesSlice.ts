@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { purchaseOrderApi } from '../services/purchaseOrderApi';
+import { confirmedOf, type PurchaseSection } from '../services/purchaseOrders';
+
+export type PurchasesState = { purchases: PurchaseSection[] };
+
+const slice = createSlice({
+  name: 'Purchases',
+  initialState: { purchases: [] } as PurchasesState,
+  reducers: {
+    setPurchases: (s, a: PayloadAction<PurchaseSection[]>) => ({ ...s, purchases: a.payload }),
+  },
+  // kept over resetApp: the user's bookings do not belong to one visit
+  extraReducers: b =>
+    b.addMatcher(purchaseOrderApi.endpoints.getPurchaseOrders.matchFulfilled, (s, a) => ({
+      ...s,
+      purchases: a.payload.map(section => ({ ...section, booking: confirmedOf(section) })),
+    })),
+});
+
+export const { setPurchases } = slice.actions;
+export default slice.reducer;

@@ -1,0 +1,208 @@
+import { RideHome } from './pages/RideHome';
+import { RideTrip } from './pages/RideTrip';
+import { expect, test } from './support/fixtures';
+import { sim } from './support/simulator';
+import { tripSim } from './support/rideTripSimulator';
+
+// A new user books a ride from a favourite, a driver (the simulator's admin) takes it and drives it
+// to its fare; the failures of each step on the way.
+const SENTRAL = 'place-kul-kl-sentral';
+
+test.beforeEach(() => sim.reset());
+
+const journal = async (method: string, path: string) =>
+  (await sim.requests()).filter(r => r.method === method && r.path.startsWith(path));
+const toastTexts = async (home: RideHome) => (await home.toasts()).map(t => t.text);
+
+async function toSummary(page: import('@playwright/test').Page) {
+  const home = new RideHome(page);
+  const trip = new RideTrip(page);
+  await home.open();
+  await home.settled();
+  await tripSim.subscribed();
+  await home.favourite(SENTRAL).click();
+  await expect(home.step('SUMMARY')).toBeVisible();
+  return { home, trip };
+}
+
+async function booked(page: import('@playwright/test').Page) {
+  const { home, trip } = await toSummary(page);
+  await trip.book.click();
+  await expect(home.step('SEARCHING')).toBeVisible();
+  const id = await tripSim.onlyBooking();
+  return { home, trip, id };
+}
+
+test('book, a driver takes it, the trip to its fare, the rating, the survey and the landing', async ({
+  page,
+}) => {
+  const { home, trip, id } = await booked(page);
+  expect(await journal('POST', '/ride/booking/v1/bookings')).toHaveLength(1);
+  await expect(trip.searching).toContainText('Looking for a driver');
+
+  await tripSim.move(id, 'On_The_Way');
+  await expect(trip.driverFound).toBeVisible();
+  await expect(trip.driverFound).toContainText('Aminah Rahman');
+  await expect(trip.driverFound).toContainText('WXY 1234');
+  await trip.okayDriverFound();
+  await expect(trip.driverFound).toHaveCount(0);
+  await expect(home.step('ACTIVE')).toBeVisible();
+  await expect(trip.status).toHaveText('Driver on the way');
+  await expect(trip.activeSheet).toContainText('Aminah Rahman');
+
+  await tripSim.move(id, 'Arrived');
+  await expect(trip.status).toHaveText('Driver arrived');
+  await tripSim.move(id, 'On_Board');
+  await expect(trip.status).toHaveText('On board');
+  await expect(trip.reject).toHaveCount(0);
+
+  await tripSim.move(id, 'Finalize_Total_Fare');
+  await expect(trip.fareScreen).toBeVisible();
+  // the quoted fare with the booking fee of 1 and the tolls of 2 the driver added
+  const fare = Number((await tripSim.bookings()).bookings[0]?.fare);
+  await expect(trip.fareTotal).toHaveText(`MYR ${(fare + 3).toFixed(2)}`);
+  await trip.complete.click();
+  await expect(trip.rating).toBeVisible();
+  await trip.rate(4, 'Smooth ride');
+  await expect(trip.thanks).toBeVisible();
+  const { ratings } = await tripSim.bookings();
+  expect(ratings).toEqual([{ booking_id: id, rating: 4, comment: 'Smooth ride' }]);
+  await page.getByTestId('ride-rate-experience').click();
+  await expect(trip.survey).toBeVisible();
+  await page.getByTestId('ride-nps-close').click();
+  await expect(trip.survey).toHaveCount(0);
+  await expect(home.step('NEW')).toBeVisible();
+});
+
+test('cancelled after a driver took it: the reasons, the answer and the thank-you', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await tripSim.move(id, 'On_The_Way');
+  await trip.okayDriverFound();
+  await expect(home.step('ACTIVE')).toBeVisible();
+  await trip.confirmCancel();
+  await expect(home.step('NEW')).toBeVisible();
+  await expect(trip.reasons).toBeVisible();
+  await trip.reasons.getByRole('button', { name: 'Driver is too far away' }).click();
+  await trip.reasons.getByRole('button', { name: 'Submit' }).click();
+  await expect(trip.reasonsThanks).toBeVisible();
+  const [sent] = await journal('POST', `/ride/booking/v3/booking/${id}/cancellationFeedback`);
+  expect(sent?.body).toMatchObject({ cancellationReason: 'DRIVER_TOO_FAR', userType: 'passenger' });
+  await trip.reasons.getByRole('button', { name: 'Close' }).click();
+  await expect(trip.reasons).toHaveCount(0);
+  expect((await tripSim.bookings()).bookings[0]?.status).toBe('Cancelled_by_Passenger');
+});
+
+test('a reload on board takes the trip up again at ON_BOARD', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await tripSim.move(id, 'On_Board');
+  await expect(trip.status).toHaveText('On board');
+  await page.reload();
+  await expect(home.step('ACTIVE')).toBeVisible({ timeout: 20_000 });
+  await expect(trip.status).toHaveText('On board');
+  await expect(trip.driverFound).toHaveCount(0);
+});
+
+test.describe('the booking refused', () => {
+  for (const [name, fault, text] of [
+    [
+      'a 500 with its message',
+      { status: 500, body: { message: 'No cars in this area right now' } },
+      'No cars in this area right now',
+    ],
+    ['a time-out', { delayMs: 62_000 }, 'Something went wrong.'],
+    ['an unreadable reply', { status: 200, malformed: true }, 'Something went wrong.'],
+    ['an empty reply', { status: 200, body: '' }, 'Something went wrong.'],
+  ] as const) {
+    test(`${name}: a toast, the summary kept`, async ({ page }) => {
+      // the booking request waits 60 s for its answer
+      test.setTimeout(120_000);
+      await sim.fault({ method: 'POST', path: '/ride/booking/v1/bookings', times: 1, ...(fault as object) });
+      const { home, trip } = await toSummary(page);
+      await trip.book.click();
+      await expect.poll(() => toastTexts(home), { timeout: 70_000 }).toContain(text);
+      await expect(home.step('SUMMARY')).toBeVisible();
+      expect((await tripSim.bookings()).bookings).toHaveLength(0);
+    });
+  }
+});
+
+test('nobody takes it: the prompt, a tip, and the search again', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await tripSim.move(id, 'No_Driver_Available');
+  await expect(trip.noDriver).toBeVisible();
+  await trip.noDriver.getByTestId('ride-tip-add').click();
+  await trip.noDriver.getByTestId('ride-tip-add').click();
+  await trip.bookAgain.click();
+  await expect(trip.noDriver).toHaveCount(0);
+  await expect(home.step('SEARCHING')).toBeVisible();
+  const [tip] = await journal('PUT', `/ride/booking/v1/${id}`);
+  expect(tip?.body).toEqual({ action: 'create_tip_booking', tip: 2 });
+  expect((await tripSim.bookings()).bookings[0]).toMatchObject({ status: 'Pending_Acceptance', tip: 2 });
+});
+
+test('a tip added while searching books the request again with it', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await trip.searching.getByTestId('ride-tip-add').click();
+  await page.getByTestId('ride-add-tip').click();
+  await expect.poll(async () => (await journal('PUT', `/ride/booking/v1/${id}`)).length).toBe(1);
+  const [tip] = await journal('PUT', `/ride/booking/v1/${id}`);
+  expect(tip?.body).toEqual({ action: 'create_tip_booking', tip: 1 });
+  await expect(page.getByTestId('ride-add-tip')).toHaveCount(0);
+  await expect(home.step('SEARCHING')).toBeVisible();
+});
+
+test('the socket drops while searching: it comes back and the change made meanwhile shows', async ({
+  page,
+}) => {
+  const { home, trip, id } = await booked(page);
+  await tripSim.sockets({ drop: true, delayMs: 1500 });
+  await tripSim.move(id, 'On_The_Way');
+  await expect(trip.driverFound).toBeVisible({ timeout: 15_000 });
+  await trip.okayDriverFound();
+  await expect(home.step('ACTIVE')).toBeVisible();
+  const { handshakes } = await tripSim.journal();
+  expect(handshakes.filter(h => h.accepted).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a late notice of the cancelled booking is ignored', async ({ page }) => {
+  const { home, trip, id } = await booked(page);
+  await trip.cancelSearch.click();
+  await expect(home.step('NEW')).toBeVisible();
+  await tripSim.sockets({ notice: { booking_id: id, status: 'On_The_Way' } });
+  await expect
+    .poll(async () => (await tripSim.journal()).events.filter(e => e.direction === 'out').length)
+    .toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(500);
+  await expect(home.step('NEW')).toBeVisible();
+  await expect(trip.driverFound).toHaveCount(0);
+  // no cancellation reasons for a booking nobody had taken
+  await expect(trip.reasons).toHaveCount(0);
+});
+
+test('completing fails once: a toast, the fare screen stays, Complete again opens the rating', async ({
+  page,
+}) => {
+  const { trip, id, home } = await booked(page);
+  await tripSim.move(id, 'Finalize_Total_Fare');
+  await expect(trip.fareScreen).toBeVisible();
+  await sim.fault({ method: 'PUT', path: `/ride/booking/v1/${id}`, status: 500, times: 1 });
+  await trip.complete.click();
+  await expect.poll(() => toastTexts(home)).toContain('The request timed out. Please try again.');
+  await expect(trip.fareScreen).toBeVisible();
+  await expect(trip.rating).toHaveCount(0);
+  await trip.complete.click();
+  await expect(trip.rating).toBeVisible();
+});
+
+test('the handshake refused for an expired token: one refresh, then connected', async ({ page }) => {
+  await tripSim.sockets({ refuse: { code: 'EXPIRED_AUTHORIZATION_TOKEN', times: 1 } });
+  const home = new RideHome(page);
+  await home.open();
+  await home.settled();
+  await tripSim.subscribed();
+  const { handshakes } = await tripSim.journal();
+  const booking = handshakes.filter(h => h.namespace.endsWith('booking-socket'));
+  expect(booking[0]).toMatchObject({ accepted: false, reason: 'EXPIRED_AUTHORIZATION_TOKEN' });
+  expect(booking[booking.length - 1]?.accepted).toBe(true);
+  expect(await journal('POST', '/ride/user/v1/auth/refreshToken')).toHaveLength(1);
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { MaterialCommunityIcon } from '@tembari/hotel-bundle-library';
+
+// The icon names gifting screens use, in the glyph set the layer ships
+const NAMES: Record<string, string> = {
+  favorite: 'heart',
+  'favorite-outline': 'heart-outline',
+  'refresh-outline': 'refresh',
+  'gift-sharp': 'gift',
+  'gift-outline': 'gift-outline',
+  'arrow-back': 'arrow-left',
+};
+
+export type GiftIconProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function GiftIcon({ name, size = 24, color, style, testID }: GiftIconProps) {
+  return (
+    <MaterialCommunityIcon
+      name={NAMES[name] ?? name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { FALLBACK_IMAGE, type FallbackImageName } from './fallbackPictures';
+import { usePictureSources } from './usePictureSources';
+
+export type ImageFallbackProps = {
+  sources?: (string | undefined)[];
+  /** The built-in picture shown when no address loads. */
+  fallback?: FallbackImageName;
+  isClickable?: boolean;
+  onImagePress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A picture from its primary address, else its alternative one, else a built-in picture. */
+export function ImageFallback({
+  sources,
+  fallback = 'Product',
+  isClickable = false,
+  onImagePress,
+  style,
+  resizeMode = 'cover',
+  testID = 'gift-picture',
+  accessibilityLabel,
+}: ImageFallbackProps) {
+  const { uri, failed } = usePictureSources(sources);
+  const picture = uri ? (
+    <Image
+      key={uri}
+      source={{ uri }}
+      resizeMode={resizeMode}
+      onError={failed}
+      style={{ width: '100%', height: '100%' } as ImageStyle}
+    />
+  ) : (
+    <SvgXml xml={FALLBACK_IMAGE[fallback]} width="100%" height="100%" testID={`${testID}-fallback`} />
+  );
+  if (isClickable)
+    return (
+      <Pressable
+        style={[{ overflow: 'hidden' }, style]}
+        onPress={onImagePress}
+        testID={testID}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={accessibilityLabel}
+      >
+        {picture}
+      </Pressable>
+    );
+  return (
+    <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
+      {picture}
+    </View>
+  );
+}

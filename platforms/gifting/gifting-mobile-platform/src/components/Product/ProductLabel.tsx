@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
+import { translateWithFallback } from '../../utils/translateWithFallback';
+import { GradientContainer } from '../GradientContainer/GradientContainer';
+import { GiftIcon } from '../Icon/GiftIcon';
+import type { ProductLabelEntity } from './productTypes';
+
+export type ProductLabelProps = {
+  productLabels?: ProductLabelEntity[];
+  showIcon?: boolean;
+  onProductIconPress?: () => void;
+};
+
+/** The product's labels as small chips; a label's key is translated, its own text the fallback. */
+export function ProductLabel({ productLabels, showIcon = false }: ProductLabelProps) {
+  if (!productLabels?.length) return null;
+  return (
+    <View style={styles.row}>
+      {productLabels.map((label, i) => (
+        <View key={i} style={styles.item}>
+          <GradientContainer gradient={label.colour}>
+            {showIcon ? <GiftIcon name="tag" size={12} color={label.textColour ?? '#FFF'} /> : null}
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={[styles.text, { color: label.textColour ?? '#FFF' }]}
+            >
+              {translateWithFallback(label.labelKey ? [label.labelKey] : [], label.labelText)}
+            </Text>
+          </GradientContainer>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  item: { marginRight: 4, marginBottom: 2 },
+  text: { fontSize: 10, lineHeight: 14 },
+});

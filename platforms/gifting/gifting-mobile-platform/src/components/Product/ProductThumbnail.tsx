@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
+import { useGiftTheme } from '../../theme/useGiftTheme';
+import { formatCurrency } from '../../utils/formatCurrency';
+import { Favourite } from '../Favourite/Favourite';
+import { ImageFallback } from '../PageHelpers/ImageFallback';
+import { PurchaseCount } from '../PurchaseCount/PurchaseCount';
+import { StrikeThoughPrice } from '../StrikeThoughPrice/StrikeThoughPrice';
+import { ProductLabel } from './ProductLabel';
+import type { GiftProductSummary } from './productTypes';
+
+export type FavouriteRecord = {
+  showFavIcon: boolean;
+  filled: boolean;
+  onFavIconClick?: (product: GiftProductSummary, isFavourite: boolean) => void;
+};
+
+export type ProductThumbnailProps = {
+  product: GiftProductSummary;
+  showProductCount?: string;
+  favourite?: FavouriteRecord;
+  onProductClick?: (product: GiftProductSummary) => void;
+};
+
+export function ProductThumbnail({
+  product,
+  showProductCount,
+  favourite,
+  onProductClick,
+}: ProductThumbnailProps) {
+  const theme = useGiftTheme();
+  // the heart shows the tap at once; the list's owner settles it by handing a new record
+  const [filled, setFilled] = useState(false);
+  const [given, setGiven] = useState<FavouriteRecord | undefined>(undefined);
+  if (favourite !== given) {
+    setGiven(favourite);
+    if (favourite) setFilled(favourite.filled);
+  }
+  const onHeart = () => {
+    const next = !filled;
+    setFilled(next);
+    favourite?.onFavIconClick?.(product, next);
+  };
+  const currency = product.invoiceCurrency?.currency ?? '';
+  return (
+    <Pressable
+      testID={`gift-product-${product.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={product.title}
+      onPress={() => onProductClick?.(product)}
+      style={styles.card}
+    >
+      <View style={styles.pictureBox}>
+        <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={StyleSheet.absoluteFill} />
+        {favourite?.showFavIcon ? (
+          <View style={styles.heart}>
+            <Favourite
+              filled={filled}
+              showBackgroud
+              onPress={onHeart}
+              testID={`gift-favourite-${product.id}`}
+            />
+          </View>
+        ) : null}
+      </View>
+      <Text
+        allowFontScaling={fontScalingAllowed()}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[styles.title, { color: theme.Color.black, fontFamily: theme.FontFamily.Medium }]}
+      >
+        {product.title}
+      </Text>
+      {product.merchant ? (
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.merchant, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
+        >
+          {product.merchant.merchantName}
+        </Text>
+      ) : null}
+      <ProductLabel productLabels={product.productLabelEntity} showIcon={false} />
+      <Text
+        allowFontScaling={fontScalingAllowed()}
+        testID={`gift-product-price-${product.id}`}
+        style={[styles.price, { color: theme.Color.black, fontFamily: theme.FontFamily.Bold }]}
+      >
+        {`${currency} ${formatCurrency(product.invoiceCurrency?.amount, currency) ?? ''}`}
+      </Text>
+      <StrikeThoughPrice details={product.strikeThrough} />
+      {showProductCount === 'true' ? <PurchaseCount count={product.purchaseCount} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 6 },
+  pictureBox: {
+    width: '100%',
+    aspectRatio: 1.5,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#F8F8F8',
+  },
+  heart: { position: 'absolute', top: 6, right: 6 },
+  title: { fontSize: 14, lineHeight: 20, marginTop: 8 },
+  merchant: { fontSize: 12, lineHeight: 18 },
+  price: { fontSize: 16, lineHeight: 22, marginTop: 4 },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
+import { useGiftTheme } from '../../theme/useGiftTheme';
+import { useTranslation } from '../../translations/useTranslation';
+import { formatCurrency } from '../../utils/formatCurrency';
+import { GiftIcon } from '../Icon/GiftIcon';
+
+export function PurchaseCount({ count }: { count?: number }) {
+  const theme = useGiftTheme();
+  const t = useTranslation();
+  if (typeof count !== 'number' || !(count > 0)) return null;
+  return (
+    <View style={styles.row} testID="gift-purchase-count">
+      <GiftIcon name="gift" size={14} color={theme.Color.greenDark} />
+      <Text
+        allowFontScaling={fontScalingAllowed()}
+        style={[styles.text, { color: theme.Color.greenDark, fontFamily: theme.FontFamily.Regular }]}
+      >
+        {t('Purchase-Count', { COUNT: formatCurrency(count, '', 0) })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  text: { fontSize: 12, lineHeight: 18, marginLeft: 4 },
+});

@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontScalingAllowed } from '@tembari/platform';
+import { useGiftTheme } from '../../theme/useGiftTheme';
+import { useTranslation } from '../../translations/useTranslation';
+import { formatCurrency } from '../../utils/formatCurrency';
+import type { GiftProductSummary } from '../Product/productTypes';
+
+/** The number at the start of a percentage ("20.00" gives 20, "12.5" gives 12.5). */
+export function percentOf(value: unknown): number | undefined {
+  const n = parseFloat(String(value ?? ''));
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export type StrikeThoughPriceProps = {
+  details?: GiftProductSummary['strikeThrough'];
+  hidePercentage?: boolean;
+};
+
+export function StrikeThoughPrice({ details, hidePercentage = false }: StrikeThoughPriceProps) {
+  const theme = useGiftTheme();
+  const t = useTranslation();
+  const [height, setHeight] = useState(0);
+  if (!details) return null;
+  const percent = percentOf(details.percentage);
+  return (
+    <View style={styles.row} testID="gift-strike-price">
+      <View onLayout={e => setHeight(e.nativeEvent.layout.height)}>
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.old, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
+        >
+          {`${details.currency} ${formatCurrency(details.amount, details.currency) ?? ''}`}
+        </Text>
+        <View
+          style={[
+            styles.line,
+            { backgroundColor: theme.Color.greyDark, top: height * (hidePercentage ? 0.5 : 0.4) },
+          ]}
+        />
+      </View>
+      {!hidePercentage && percent !== undefined ? (
+        <View style={[styles.pill, { backgroundColor: theme.Color.red }]}>
+          <Text
+            allowFontScaling={fontScalingAllowed()}
+            style={[styles.pillText, { color: theme.Color.white, fontFamily: theme.FontFamily.Medium }]}
+          >
+            {t('Discount-Percent-Off', { PERCENTAGE: percent })}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  old: { fontSize: 12, lineHeight: 18 },
+  line: { position: 'absolute', left: 0, right: 0, height: 1, opacity: 0.8 },
+  pill: { marginLeft: 6, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  pillText: { fontSize: 10, lineHeight: 14 },
+});

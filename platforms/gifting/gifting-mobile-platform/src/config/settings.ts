@@ -1,0 +1,42 @@
+// Gifting's build-time settings, read at call time so the dev host can point a page at another
+// simulator. The committed defaults point at the service simulator.
+import { readSetting, serviceOrigin } from '@tembari/platform';
+
+export type GiftEnvironment = 'staging' | 'production';
+
+const withSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+export function giftApiBase(env: GiftEnvironment): string {
+  return env === 'production'
+    ? withSlash(readSetting('TEMBARI_GIFT_API_PRODUCTION', `${serviceOrigin()}/gifting/`))
+    : withSlash(readSetting('TEMBARI_GIFT_API_STAGING', `${serviceOrigin()}/gifting-stg/`));
+}
+
+export function giftStaticBase(env: GiftEnvironment): string {
+  return env === 'production'
+    ? withSlash(readSetting('TEMBARI_GIFT_STATIC_PRODUCTION', `${serviceOrigin()}/gifting-static/`))
+    : withSlash(readSetting('TEMBARI_GIFT_STATIC_STAGING', `${serviceOrigin()}/gifting-static-stg/`));
+}
+
+export function giftWebHome(env: GiftEnvironment): string {
+  return env === 'production'
+    ? readSetting('TEMBARI_GIFT_WEB_HOME_PRODUCTION', 'https://www.tembari.test/')
+    : readSetting('TEMBARI_GIFT_WEB_HOME_STAGING', 'https://staging.tembari.test/');
+}
+
+/** The three web hosts, exactly as a link writes them. */
+export function giftLinkHosts(): { production: string; staging: string; development: string } {
+  return {
+    production: readSetting('TEMBARI_GIFT_LINK_HOST_PRODUCTION', 'www.tembari.test'),
+    staging: readSetting('TEMBARI_GIFT_LINK_HOST_STAGING', 'staging.tembari.test'),
+    development: readSetting('TEMBARI_GIFT_LINK_HOST_DEVELOPMENT', 'dev.tembari.test'),
+  };
+}
+
+export function giftDevSignIn(): { host: string; username: string; password: string } {
+  return {
+    host: withSlash(readSetting('TEMBARI_GIFT_DEV_HOST', `${serviceOrigin()}/gifting-dev/`)),
+    username: readSetting('TEMBARI_GIFT_DEV_USERNAME', 'sim-gift-user'),
+    password: readSetting('TEMBARI_GIFT_DEV_PASSWORD', 'sim-gift-password'),
+  };
+}

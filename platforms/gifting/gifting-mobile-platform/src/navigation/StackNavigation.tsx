@@ -1,0 +1,76 @@
+// The gifting screen stack. Before it shows, the launch values go to the customer slice, the
+// locale file is asked for and the customer initialised; a failed initialisation shows the error
+// page with a retry.
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createScreenStack } from '@tembari/design-system/screenStack';
+import { PageHelpersError } from '../components/PageHelpers/PageHelpersError';
+import { TembariLoader } from '../components/PageHelpers/loaders';
+import { useGiftProps } from '../GiftPropsContext';
+import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
+import { useAppDispatch } from '../store';
+import { initCustomer, setLaunchValues } from '../store/customerSlice';
+import { getTranslations } from '../translations/translationSlice';
+import { getInitialRoute } from './deepLinks';
+import { GiftNavigationStack, type GiftRouteName, type GiftStackParamList } from './routes';
+import { StandInScreen } from './StandInScreen';
+
+const Stack = createScreenStack<GiftStackParamList>();
+
+const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
+  [GiftNavigationStack.Homepage]: HomepageScreen,
+};
+
+// every route but the one without a screen of its own
+const ROUTE_NAMES = (Object.values(GiftNavigationStack) as GiftRouteName[]).filter(
+  name => name !== GiftNavigationStack.PaymentNative,
+);
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+export function StackNavigation() {
+  const props = useGiftProps();
+  const dispatch = useAppDispatch();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const { country = '', locale = '', environment = 'staging', currency = '', appVersion = '' } = props ?? {};
+  const deepLink = props?.deep_link;
+
+  const start = useCallback(
+    () =>
+      dispatch(initCustomer()).then(outcome =>
+        setPhase(initCustomer.fulfilled.match(outcome) ? 'ready' : 'failed'),
+      ),
+    [dispatch],
+  );
+  const retry = () => {
+    setPhase('loading');
+    void start();
+  };
+
+  useEffect(() => {
+    dispatch(setLaunchValues({ country, locale, environment, currency, appVersion }));
+    void dispatch(getTranslations({ locale }));
+    void start();
+  }, [dispatch, start, country, locale, environment, currency, appVersion]);
+
+  const first = useMemo(() => getInitialRoute(deepLink), [deepLink]);
+
+  if (phase === 'loading') return <TembariLoader />;
+  if (phase === 'failed') return <PageHelpersError showRetryAction onRetryClick={retry} />;
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first.route} screenOptions={{ headerShown: false }}>
+          {ROUTE_NAMES.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={SCREENS[name] ?? StandInScreen}
+              initialParams={name === first.route ? first.params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

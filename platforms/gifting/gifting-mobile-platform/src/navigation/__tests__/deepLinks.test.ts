@@ -1,0 +1,66 @@
+import { getInitialParams, getInitialRoute } from '../deepLinks';
+
+const WEB = ['www.tembari.test', 'staging.tembari.test', 'dev.tembari.test'];
+
+describe('getInitialParams', () => {
+  it.each([
+    ['no link', undefined, {}],
+    ['an empty link', '', {}],
+    ['a link without "://"', 'gift/product?id=1', {}],
+    ['an app product link', 'tembari://gift/product?id=17', { productId: '17' }],
+    ['a product link without id', 'tembari://gift/product', {}],
+    ['a product link with an empty id', 'tembari://gift/product?id=', {}],
+    ['a decoded id', 'tembari://gift/product?id=a%2Fb%20c', { productId: 'a/b c' }],
+    ['an http link on the bare app path', 'http://gift/product?id=3', { productId: '3' }],
+    ['an app link on a web path', 'tembari://www.tembari.test/gift/product?id=4', { productId: '4' }],
+    ['a share link', 'tembari://gift/share?code=S1&theme=x', { code: 'S1' }],
+    ['a share link without code', 'tembari://gift/share?theme=x', {}],
+    ['a redeem link without code', 'https://www.tembari.test/gift/redeem?src=rewards', {}],
+    ['a redeem link without src', 'https://www.tembari.test/gift/redeem?code=R1', { code: 'R1' }],
+    ['the app my-voucher link', 'tembari://gift/myvoucher', {}],
+    ['an upper-case scheme', 'TEMBARI://gift/product?id=1', {}],
+    ['a scheme outside the list', 'javascript://gift/product?id=1', {}],
+    ['a trailing slash', 'tembari://gift/product/?id=1', {}],
+    ['another host', 'https://tembari.test/gift/product?id=1', {}],
+    ['a longer host', 'https://www.tembari.test.evil.test/gift/product?id=1', {}],
+    [
+      'a redeem link carrying a product path as a field',
+      'tembari://gift/redeem?code=R&next=tembari://gift/product',
+      { code: 'R' },
+    ],
+    ['a fragment', 'tembari://gift/product?id=5#top', { productId: '5' }],
+    [
+      'fields named like object members',
+      'tembari://gift/share?__proto__=x&constructor=y&code=C',
+      { code: 'C' },
+    ],
+  ])('%s', (_n, link, expected) => {
+    expect(getInitialParams(link)).toEqual(expected);
+  });
+
+  it.each(WEB)('reads a redeem link on %s with its code, source and bulk purchase only', host => {
+    expect(
+      getInitialParams(
+        `https://${host}/gift/redeem?code=R1&src=rewards&bulkPurchaseId=B7&redirect=https://evil.test`,
+      ),
+    ).toEqual({ code: 'R1', source: 'rewards', bulkPurchaseId: 'B7' });
+  });
+
+  it.each(WEB)('gives nothing for the my-voucher link on %s', host => {
+    expect(getInitialParams(`https://${host}/gift/myvoucher?code=X`)).toEqual({});
+  });
+});
+
+describe('the first route', () => {
+  it.each([
+    [undefined, 'Homepage', {}],
+    ['ftp://gift/product?id=1', 'Homepage', {}],
+    ['tembari://gift/product?id=1', 'ProductDetails', { productId: '1' }],
+    ['tembari://gift/redeem?code=R&src=s', 'GiftRedemption', { code: 'R', source: 's' }],
+    ['tembari://gift/share?code=S', 'CustomiseGift', { code: 'S' }],
+    ['https://dev.tembari.test/gift/myvoucher', 'MyVouchers', {}],
+    ['tembari://gift/redeem', 'Homepage', {}],
+  ])('%s opens %s', (link, route, params) => {
+    expect(getInitialRoute(link)).toEqual({ route, params });
+  });
+});

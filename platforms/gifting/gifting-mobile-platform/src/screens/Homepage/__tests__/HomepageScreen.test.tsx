@@ -1,0 +1,41 @@
+import React from 'react';
+import { NativeModules } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { giftServiceClient } from '../../../services/client';
+import { createGiftStore } from '../../../store';
+import { initialCustomerState } from '../../../store/customerSlice';
+import { initialHomepageState } from '../../../store/homepageSlice';
+import { renderGift } from '../../../testing/renderGift';
+import { HomepageScreen } from '../HomepageScreen';
+
+const native = NativeModules as Record<string, unknown>;
+const network = createFakeAdapter();
+network.install(giftServiceClient);
+
+beforeEach(() => {
+  network.reset();
+  native.NativeSSO = { refreshToken: (cb: (t: string) => void) => cb('t') };
+});
+afterEach(() => delete native.NativeSSO);
+
+const kept = [{ id: 4, title: 'Kept voucher', invoiceCurrency: { amount: 2, currency: 'MYR' } }];
+
+it.each([
+  ['keeps the page and grid of an earlier visit when the reload fails', true],
+  ['shows the error page when there is no page yet', false],
+])('%s', async (_n, earlier) => {
+  const store = createGiftStore({
+    customer: { ...initialCustomerState, country: 'my', locale: 'en-gb' },
+    homepage: earlier
+      ? { ...initialHomepageState, homePage: { sections: { viewingCountry: 'my' } }, products: kept }
+      : initialHomepageState,
+  });
+  network.on('GET', '/pages/home', { status: 500, body: { status: false, errorCode: 'E', message: 'M' } });
+  renderGift(<HomepageScreen />, { store, routes: ['ProductDetails'] });
+  await waitFor(() => expect(store.getState().homepage.isError).toBe(true));
+  expect(!!screen.queryByTestId('gift-error-page')).toBe(!earlier);
+  expect(!!screen.queryByText('Kept voucher')).toBe(earlier);
+  // a kept grid is not asked for again
+  expect(network.calls.filter(c => c.url.includes('/products/search'))).toHaveLength(0);
+});

@@ -1,0 +1,214 @@
+import React from 'react';
+import { FlatList, NativeModules } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { LOCAL_STORAGE_KEYS } from '../../../constants';
+import { giftServiceClient } from '../../../services/client';
+import { createGiftStore } from '../../../store';
+import { initialCustomerState } from '../../../store/customerSlice';
+import { initialHomepageState, type HomePageRecord } from '../../../store/homepageSlice';
+import type { GiftProductSummary } from '../../../components/Product/productTypes';
+import { renderGift } from '../../../testing/renderGift';
+import { bannerAction } from '../bannerAction';
+import { HomepageBanner } from '../components/HomepageBanner';
+import { HomepageCategories } from '../components/HomepageCategories';
+import { HomepageHeaderFavourite } from '../components/HomepageHeaderFavourite';
+import { HomepageProducts } from '../components/HomepageProducts';
+
+const native = NativeModules as Record<string, unknown>;
+const network = createFakeAdapter();
+network.install(giftServiceClient);
+
+const CATEGORIES = [
+  { id: 3, title: 'Travel' },
+  { id: 5, title: 'Beauty' },
+];
+
+function storeWith(
+  sections: HomePageRecord['sections'] = {},
+  extra: Partial<typeof initialHomepageState> = {},
+) {
+  return createGiftStore({
+    customer: { ...initialCustomerState, country: 'my', locale: 'en-GB', customerInfo: { id: 'C1' } },
+    homepage: {
+      ...initialHomepageState,
+      homePage: { sections: { categories: CATEGORIES, ...sections } },
+      ...extra,
+    },
+  });
+}
+
+beforeEach(async () => {
+  network.reset();
+  native.NativeSSO = { refreshToken: (cb: (t: string) => void) => cb('t') };
+  await AsyncStorage.clear();
+});
+afterEach(() => delete native.NativeSSO);
+
+describe('the banner link', () => {
+  const banner = (url: string | undefined, urlType?: string) => [{ url, urlType }];
+  it.each([
+    ['no banner', [], { kind: 'none' }],
+    [
+      'a product link',
+      banner('tembari://gift/product?id=17', 'Product'),
+      { kind: 'product', productId: '17' },
+    ],
+    [
+      'a product type in any case',
+      banner('https://x.test/anything?id=17', 'PRODUCT'),
+      { kind: 'product', productId: '17' },
+    ],
+    ['a product link without id', banner('tembari://gift/product', 'product'), { kind: 'none' }],
+    ['a known category', banner('tembari://gift/category?id=5', 'Category'), { kind: 'category', id: '5' }],
+    ['an unknown category', banner('tembari://gift/category?id=9', 'category'), { kind: 'none' }],
+    ['no type', banner('tembari://gift/product?id=1'), { kind: 'none' }],
+    ['another type', banner('tembari://gift/product?id=1', 'brand'), { kind: 'none' }],
+    ['no scheme', banner('gift/product?id=1', 'product'), { kind: 'stay' }],
+    ['a scheme outside the list', banner('javascript://alert(1)?id=1', 'product'), { kind: 'stay' }],
+    ['no link', banner(undefined, 'product'), { kind: 'stay' }],
+  ])('%s', (_n, banners, expected) => {
+    expect(bannerAction(banners, CATEGORIES)).toEqual(expected);
+  });
+});
+
+describe('HomepageBanner', () => {
+  it('selects a known category and asks the strip to scroll to it', () => {
+    const store = storeWith({ heroBanners: [{ url: 'tembari://gift/c?id=5', urlType: 'CATEGORY' }] });
+    renderGift(<HomepageBanner />, { store, routes: ['ProductDetails', 'Homepage'] });
+    fireEvent.press(screen.getByTestId('gift-hero-banner'));
+    expect(store.getState().homepage.productsFilterationParams.selectedCategory).toBe('5');
+    expect(store.getState().homepage.triggeredFromBanner).toBe(true);
+  });
+
+  it('scrolls the category strip to the category a banner chose, then clears the flag', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    try {
+      const store = storeWith({ heroBanners: [{ url: 'https://x.test/?id=5', urlType: 'category' }] });
+      renderGift(
+        <>
+          <HomepageBanner />
+          <HomepageCategories />
+        </>,
+        { store, routes: ['ProductDetails', 'Homepage'] },
+      );
+      fireEvent.press(screen.getByTestId('gift-hero-banner'));
+      // the all-categories entry is position 0, so Beauty (the second category) is 2
+      expect(scroll).toHaveBeenCalledWith({ index: 2, viewOffset: 20, animated: true });
+      expect(store.getState().homepage.triggeredFromBanner).toBe(false);
+    } finally {
+      scroll.mockRestore();
+    }
+  });
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"TRUE"', 'TRUE', false],
+    ['absent', undefined, false],
+  ])('shows the send-abroad panel only for %s', (_n, flag, shown) => {
+    const store = storeWith();
+    store.dispatch({
+      type: 'customer/initCustomer/fulfilled',
+      payload: { mobileConfig: { SHOW_HIDE_SEND_GIFT_ABROAD_PANNEL: flag } },
+    });
+    renderGift(<HomepageBanner />, { store, routes: ['OnboardingScreen'] });
+    expect(!!screen.queryByTestId('gift-abroad-panel')).toBe(shown);
+  });
+});
+
+describe('HomepageCategories', () => {
+  it('starts with the all-categories entry, selected for "", and a tap restarts the grid', () => {
+    const store = storeWith({}, { products: [{ id: 1 } as GiftProductSummary] });
+    renderGift(<HomepageCategories />, { store });
+    expect(screen.getByTestId('gift-category-all').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('gift-category-5'));
+    expect(store.getState().homepage.productsFilterationParams.selectedCategory).toBe(5);
+    expect(store.getState().homepage.products).toEqual([]);
+    expect(screen.getByTestId('gift-category-5').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('shows nothing without categories', () => {
+    renderGift(<HomepageCategories />, { store: storeWith({ categories: [] }) });
+    expect(screen.queryByTestId('gift-categories')).toBeNull();
+  });
+});
+
+describe('the favourites walkthrough', () => {
+  it('shows on the first visit only, and is marked seen when closed', async () => {
+    const first = renderGift(<HomepageHeaderFavourite />);
+    expect(await screen.findByTestId('gift-favourite-walkthrough')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gift-walkthrough-close'));
+    expect(screen.queryByTestId('gift-favourite-walkthrough')).toBeNull();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(LOCAL_STORAGE_KEYS.FAVOURITE_WALKTHROUGH)).toBe('true'),
+    );
+    first.unmount();
+    renderGift(<HomepageHeaderFavourite />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('gift-favourite-walkthrough')).toBeNull();
+  });
+
+  it('stays hidden when the storage cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'));
+    renderGift(<HomepageHeaderFavourite />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('gift-favourite-walkthrough')).toBeNull();
+  });
+});
+
+describe('the product grid', () => {
+  const products: GiftProductSummary[] = [1, 2].map(id => ({
+    id,
+    title: `Voucher ${id}`,
+    invoiceCurrency: { amount: 10, currency: 'MYR' },
+    favourite: false,
+  }));
+
+  it('turns a heart back when the service refuses the change, and keeps it when it agrees', async () => {
+    const store = storeWith({}, { products });
+    network.queue(
+      { status: 500, body: { status: false, errorCode: 'E', message: 'down' } },
+      {
+        status: 200,
+        body: {
+          status: true,
+          data: { sections: { customerFavouriteDetails: { productId: 2, isFavourite: true } } },
+        },
+      },
+    );
+    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    fireEvent.press(screen.getByTestId('gift-favourite-1'));
+    expect(screen.getByTestId('gift-favourite-1').props.accessibilityLabel).toBe('Remove from favourites');
+    await waitFor(() =>
+      expect(screen.getByTestId('gift-favourite-1').props.accessibilityLabel).toBe('Add to favourites'),
+    );
+    fireEvent.press(screen.getByTestId('gift-favourite-2'));
+    await waitFor(() => expect(store.getState().homepage.favouriteAction).toBe('ADD'));
+    expect(screen.getByTestId('gift-favourite-2').props.accessibilityLabel).toBe('Remove from favourites');
+    expect(network.calls.map(c => JSON.parse(c.body ?? '{}'))).toEqual([{ productId: 1 }, { productId: 2 }]);
+  });
+
+  it('shows a retry row after a failed page, which asks for the same page again', async () => {
+    const store = storeWith(
+      {},
+      {
+        products,
+        isProductsPageError: true,
+        productsFilterationParams: {
+          ...initialHomepageState.productsFilterationParams,
+          currentProductPage: 2,
+          lastPage: true,
+        },
+      },
+    );
+    network.queue({ status: 200, body: { status: true, data: { sections: { items: [] } } } });
+    renderGift(<HomepageProducts />, { store, routes: ['ProductDetails'] });
+    fireEvent.press(screen.getByTestId('gift-products-retry'));
+    await waitFor(() => expect(network.calls).toHaveLength(1));
+    expect(network.calls[0]?.url).toContain('pge=2');
+    await waitFor(() => expect(screen.queryByTestId('gift-products-retry-row')).toBeNull());
+  });
+});

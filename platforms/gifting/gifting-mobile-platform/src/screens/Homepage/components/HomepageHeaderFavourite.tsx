@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createLogger, fontScalingAllowed } from '@tembari/platform';
+import { GiftIcon } from '../../../components/Icon/GiftIcon';
+import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
+import { WalkthroughTooltip } from '../../../components/WalkthroughTooltip';
+import { navigateToFavouriteList } from '../../../services/hostBridge';
+import { useGiftTheme } from '../../../theme/useGiftTheme';
+import { useTranslation } from '../../../translations/useTranslation';
+import { markWalkthroughSeen, walkthroughSeen } from '../walkthroughFlag';
+
+const log = createLogger('gifting');
+
+/** The favourites button, with its walkthrough on the first visit only. */
+export function HomepageHeaderFavourite() {
+  const theme = useGiftTheme();
+  const t = useTranslation();
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void walkthroughSeen().then(seen => {
+      if (live && !seen) setVisible(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const close = () => {
+    setVisible(false);
+    markWalkthroughSeen().then(
+      () => log.info('done favourite walkthrough'),
+      (e: unknown) => log.warn(`store favourite walkthrough error ${e instanceof Error ? e.message : ''}`),
+    );
+  };
+  const openFavourites = () => {
+    navigateToFavouriteList().catch(() => log.warn('the favourites list could not be opened'));
+  };
+  const button = () => (
+    <Pressable
+      testID="gift-favourites-button"
+      accessibilityRole="button"
+      accessibilityLabel="Favourites"
+      onPress={openFavourites}
+      style={styles.button}
+    >
+      <GiftIcon name="heart-outline" size={24} color={theme.Color.black} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.place}>
+      <WalkthroughTooltip
+        isVisible={visible}
+        onClose={close}
+        renderAnchor={button}
+        backgroundColor={theme.Color.containerMaxIntensity}
+        borderRadius={16}
+        arrowSize={{ width: 12, height: 8 }}
+        testID="gift-favourite-walkthrough"
+        content={
+          <View style={styles.content}>
+            <View style={styles.side}>
+              <ImageFallback fallback="Favourites" style={styles.picture} />
+            </View>
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={[styles.text, { fontFamily: theme.FontFamily.Regular, color: theme.Color.white }]}
+            >
+              {t('Favourite-Tooltip-Description')}
+            </Text>
+            <View style={[styles.side, { alignItems: 'flex-end' }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+                testID="gift-walkthrough-close"
+              >
+                <GiftIcon name="close" size={24} color={theme.Color.white} />
+              </Pressable>
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { marginLeft: 8 },
+  button: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  side: { flex: 1 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  text: { flex: 5, fontSize: 14, lineHeight: 21, marginHorizontal: 8 },
+});

@@ -1,0 +1,171 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { fontScalingAllowed } from '@tembari/platform';
+import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
+import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
+import { ProductThumbnail, type FavouriteRecord } from '../../../components/Product/ProductThumbnail';
+import type { GiftProductSummary } from '../../../components/Product/productTypes';
+import { GiftNavigationStack } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectCustomerInfo, selectMobileConfig } from '../../../store/customerSlice';
+import {
+  selectHomepageProducts,
+  selectIsLastProductPage,
+  selectIsProductsNextPageLoading,
+  selectIsProductsPageError,
+} from '../../../store/homepageSelectors';
+import { getMoreHomepageProducts, setScrollOffset, updateFavourite } from '../../../store/homepageSlice';
+import { useGiftTheme } from '../../../theme/useGiftTheme';
+import { useTranslation } from '../../../translations/useTranslation';
+
+type CellProps = {
+  product: GiftProductSummary;
+  showFavIcon: boolean;
+  showProductCount?: string;
+  /** Rises after each favourite answer, so the heart settles on the slice's value. */
+  revision: number;
+  onOpen: (product: GiftProductSummary) => void;
+  onHeart: (product: GiftProductSummary, isFavourite: boolean) => void;
+};
+
+const GridCell = memo(function GridCell({
+  product,
+  showFavIcon,
+  showProductCount,
+  revision,
+  onOpen,
+  onHeart,
+}: CellProps) {
+  const filled = product.favourite === true;
+  const favourite = useMemo<FavouriteRecord>(
+    () => ({ showFavIcon, filled, onFavIconClick: onHeart }),
+    // a new record after every answer, even one that leaves the flag as it was
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [showFavIcon, filled, onHeart, revision],
+  );
+  return (
+    <ProductThumbnail
+      product={product}
+      favourite={favourite}
+      showProductCount={showProductCount}
+      onProductClick={onOpen}
+    />
+  );
+});
+
+export type HomepageProductsProps = {
+  /** The homepage's sections above the grid. */
+  header?: React.ReactElement;
+};
+
+/** The homepage's two-column product grid, paged as it scrolls. */
+export function HomepageProducts({ header }: HomepageProductsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const products = useAppSelector(selectHomepageProducts);
+  const isLoading = useAppSelector(selectIsProductsNextPageLoading);
+  const isPageError = useAppSelector(selectIsProductsPageError);
+  const lastPage = useAppSelector(selectIsLastProductPage);
+  const config = useAppSelector(selectMobileConfig);
+  const customer = useAppSelector(selectCustomerInfo);
+  const theme = useGiftTheme();
+  const t = useTranslation();
+  const [revisions, setRevisions] = useState<Record<string, number>>({});
+
+  const onOpen = useCallback(
+    (product: GiftProductSummary) =>
+      navigation.navigate(GiftNavigationStack.ProductDetails, { productId: product.id }),
+    [navigation],
+  );
+  const onHeart = useCallback(
+    (product: GiftProductSummary, isFavourite: boolean) => {
+      onFavouriteTapEventHomeList(product, isFavourite);
+      void dispatch(updateFavourite({ productId: product.id })).finally(() =>
+        setRevisions(r => ({ ...r, [String(product.id)]: (r[String(product.id)] ?? 0) + 1 })),
+      );
+    },
+    [dispatch],
+  );
+  const onEndReached = () => {
+    if (!lastPage && !isLoading && products.length > 0) void dispatch(getMoreHomepageProducts());
+  };
+
+  const footer = isLoading ? (
+    <View style={styles.row} testID="gift-products-loading">
+      <ActivityIndicator color={theme.Color.primary} />
+    </View>
+  ) : isPageError ? (
+    <View style={styles.row} testID="gift-products-retry-row">
+      <Text
+        allowFontScaling={fontScalingAllowed()}
+        style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
+      >
+        {t('Products-Load-Failed')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void dispatch(getMoreHomepageProducts())}
+        testID="gift-products-retry"
+      >
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.action, { color: theme.Color.interactiveLink }]}
+        >
+          {t('Try-Again')}
+        </Text>
+      </Pressable>
+    </View>
+  ) : lastPage && products.length === 0 ? (
+    <View style={styles.empty} testID="gift-products-empty">
+      <ImageFallback fallback="Product" style={styles.emptyPicture} />
+      <Text
+        allowFontScaling={fontScalingAllowed()}
+        style={{ color: theme.Color.black, fontFamily: theme.FontFamily.Regular }}
+      >
+        {t('No-Vouchers-Found')}
+      </Text>
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      testID="gift-products-grid"
+      data={products}
+      numColumns={2}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.footer}>{footer}</View>}
+      columnWrapperStyle={styles.columns}
+      onEndReached={onEndReached}
+      // where the page rests, kept for the strips and sheets that come back to it
+      onMomentumScrollEnd={e => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y))}
+      onScrollEndDrag={e => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y))}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={8}
+      windowSize={7}
+      renderItem={({ item, index }) => (
+        <View style={styles.cell} testID={`gift-grid-cell-${index}`}>
+          <GridCell
+            product={item}
+            showFavIcon={!!customer.id}
+            showProductCount={config.SHOW_HIDE_PRODUCT_SOLD_COUNTER}
+            revision={revisions[String(item.id)] ?? 0}
+            onOpen={onOpen}
+            onHeart={onHeart}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { paddingHorizontal: 10 },
+  cell: { flex: 1 / 2 },
+  footer: { paddingBottom: 48 },
+  row: { width: '100%', alignItems: 'center', paddingVertical: 16 },
+  action: { marginTop: 8, fontSize: 14 },
+  empty: { alignItems: 'center', paddingVertical: 32 },
+  emptyPicture: { width: 100, height: 100, marginBottom: 12 },
+});

@@ -1,0 +1,198 @@
+import { NativeModules } from 'react-native';
+import { createFakeAdapter } from '@tembari/service-client/testing';
+import { createGiftStore } from '../../store';
+import { getHomepage, initialHomepageState } from '../../store/homepageSlice';
+import { initialCustomerState } from '../../store/customerSlice';
+import type { GiftStateShape } from '../../store/stateShape';
+import { getGiftingAPIBaseURL } from '../baseUrl';
+import { giftServiceClient } from '../client';
+import {
+  getGiftRedemptionPageService,
+  getProductDetailsService,
+  setFlashSaleReminder,
+  simulatePaymentService,
+} from '../giftServices';
+import { callStep, DEFAULT_ERROR_REPLY, handleThunkRejection } from '../step';
+
+const native = NativeModules as Record<string, unknown>;
+const network = createFakeAdapter();
+network.install(giftServiceClient);
+
+const ROOT = 'http://127.0.0.1:4400/gifting-stg/';
+
+function stateWith(customer: Partial<GiftStateShape['customer']>, viewingCountry?: string): GiftStateShape {
+  const store = createGiftStore({
+    customer: { ...initialCustomerState, country: 'my', locale: 'en-gb', ...customer },
+    homepage: { ...initialHomepageState, homePage: { sections: viewingCountry ? { viewingCountry } : {} } },
+  });
+  return store.getState();
+}
+
+beforeEach(() => {
+  network.reset();
+  native.NativeSSO = { refreshToken: jest.fn((cb: (t: string) => void) => cb('host-token-1')) };
+});
+
+afterEach(() => {
+  delete native.NativeSSO;
+});
+
+describe('the service address', () => {
+  it.each([
+    [
+      'a customer id',
+      { customerInfo: { id: '123' } },
+      undefined,
+      true,
+      `${ROOT}middleware/mobile/v1/my/en-gb/123/`,
+    ],
+    ['no customer id', {}, undefined, true, `${ROOT}middleware/mobile/v1/my/en-gb/`],
+    [
+      'a viewing country',
+      { customerInfo: { id: '123' } },
+      'sg',
+      false,
+      `${ROOT}middleware/mobile/sg/en-gb/123/`,
+    ],
+    [
+      'the production services',
+      { environment: 'production' as const, customerInfo: { id: '9' } },
+      undefined,
+      false,
+      'http://127.0.0.1:4400/gifting/middleware/mobile/my/en-gb/9/',
+    ],
+  ])('with %s', (_n, customer, viewing, withVersioning, expected) => {
+    expect(getGiftingAPIBaseURL({ state: stateWith(customer, viewing), withVersioning })).toBe(expected);
+  });
+
+  it('leaves the customer id out of the reminder even when one is known, and puts the payment update at the root', async () => {
+    network.on('POST', /./, { status: 204 });
+    const state = stateWith({ customerInfo: { id: '123' } }, 'sg');
+    await setFlashSaleReminder(state, { productId: 1, flashSaleId: 2, customerId: '123', reminderId: 'r' });
+    await simulatePaymentService(state, 'REF-1');
+    expect(network.calls.map(c => c.url)).toEqual([
+      `${ROOT}middleware/mobile/sg/en-gb/flashsale/setreminder`,
+      `${ROOT}order/force-update-payment-status`,
+    ]);
+  });
+
+  it('never sends the payment update to the production services', async () => {
+    const outcome = await simulatePaymentService(stateWith({ environment: 'production' }), 'REF-1');
+    expect(outcome.result.ok).toBe(false);
+    expect(network.calls).toHaveLength(0);
+  });
+
+  it('encodes outside values as one path segment or one query value', async () => {
+    network.on('GET', /./, { status: 200, body: { status: true, data: {} } });
+    const state = stateWith({ customerInfo: { id: '1' } });
+    await getProductDetailsService(state, '7/../../admin?x=1');
+    await getGiftRedemptionPageService(state, 'A&B=C', 'bulk 1');
+    expect(network.calls.map(c => c.url)).toEqual([
+      `${ROOT}middleware/mobile/my/en-gb/1/pages/product/7%2F..%2F..%2Fadmin%3Fx%3D1`,
+      `${ROOT}middleware/mobile/v1/my/en-gb/1/pages/redeem?code=A%26B%3DC&bulkPurchaseId=bulk%201`,
+    ]);
+  });
+});
+
+describe('the request hook', () => {
+  it("sends the host's token as it is, asked afresh for every request", async () => {
+    network.on('GET', /./, { status: 200, body: { status: true, data: { sections: {} } } });
+    const store = createGiftStore({ customer: { ...initialCustomerState, country: 'my' } });
+    await store.dispatch(getHomepage());
+    await store.dispatch(getHomepage());
+    expect(network.calls.map(c => c.headers.Authorization)).toEqual(['host-token-1', 'host-token-1']);
+    expect(
+      native.NativeSSO && (native.NativeSSO as { refreshToken: jest.Mock }).refreshToken,
+    ).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a host without the method', () => void (native.NativeSSO = {})],
+    [
+      'a host whose call throws',
+      () =>
+        void (native.NativeSSO = {
+          refreshToken: () => {
+            throw new Error('x');
+          },
+        }),
+    ],
+  ])('goes with an empty token for %s', async (_n, arrange) => {
+    arrange();
+    network.on('GET', /./, { status: 401, body: { status: false, errorCode: '401', message: 'no' } });
+    const store = createGiftStore();
+    const outcome = await store.dispatch(getHomepage());
+    expect(network.calls[0]?.headers.Authorization ?? '').toBe('');
+    expect(outcome.payload).toEqual({ status: false, errorCode: '401', message: 'no' });
+  });
+
+  it('waits at most ten seconds for a silent host, then sends the request with an empty token', async () => {
+    jest.useFakeTimers();
+    try {
+      native.NativeSSO = { refreshToken: jest.fn() };
+      network.on('GET', /./, { status: 200, body: { status: true, data: { sections: {} } } });
+      const store = createGiftStore();
+      const step = store.dispatch(getHomepage());
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(network.calls).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await step;
+      expect(network.calls[0]?.headers.Authorization ?? '').toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the step recipe', () => {
+  const envelope = { status: false, errorCode: 'E42', message: 'Sold out' };
+  it.each([
+    [
+      '200',
+      { status: 200, body: { status: true, data: { sections: { a: 1 } } } },
+      'fulfilled',
+      { sections: { a: 1 } },
+    ],
+    ['500 with an envelope', { status: 500, body: envelope }, 'rejected', envelope],
+    ['500 with a null body', { status: 500, body: 'null' }, 'rejected', DEFAULT_ERROR_REPLY],
+    ['401', { status: 401, body: envelope }, 'rejected', envelope],
+    [
+      '201 (not 200)',
+      { status: 201, body: { status: true, data: {} } },
+      'rejected',
+      { status: true, data: {} },
+    ],
+    ['no reply', { fail: 'network' as const }, 'rejected', undefined],
+    ['a time-out', { fail: 'timeout' as const }, 'rejected', undefined],
+  ])('%s', async (_n, answer, outcome, payload) => {
+    network.on('GET', /./, answer);
+    const store = createGiftStore();
+    const action = await store.dispatch(getHomepage());
+    expect(action.meta.requestStatus).toBe(outcome);
+    expect(action.payload).toEqual(payload);
+  });
+
+  it('accepts 204 where the step says so', async () => {
+    network.on('POST', /./, { status: 204 });
+    const outcome = await callStep(simulatePaymentService(stateWith({}), 'R'), { okStatuses: [200, 204] });
+    expect(outcome).toEqual({ ok: true, value: undefined });
+  });
+
+  it('writes the failure without the query or the body, with the code and message', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      handleThunkRejection({
+        status: 500,
+        url: `${ROOT}middleware/mobile/my/en-gb/pages/redeem?code=GIFT-SECRET`,
+        body: { ...envelope, data: { voucherCode: 'V-PRIVATE' } },
+      });
+      const line = warn.mock.calls.map(c => String(c[0])).join('\n');
+      expect(line).toContain('errorCode=E42');
+      expect(line).toContain('message=Sold out');
+      expect(line).toContain('/pages/redeem');
+      expect(line).not.toMatch(/GIFT-SECRET|V-PRIVATE/);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,96 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { GiftProductSummary } from '../components/Product/productTypes';
+import { getMoreRecommendationService, getRecommendationService } from '../services/giftServices';
+import { runStep } from '../services/step';
+import type { GiftStateShape } from './stateShape';
+
+export type RecommendationState = {
+  pagination: { currentProductPage: number; lastPage: boolean };
+  isLoading: boolean;
+  carousel: { title?: string; [key: string]: unknown };
+  products: GiftProductSummary[];
+  scrollOffset: number;
+};
+
+export const initialRecommendationState: RecommendationState = {
+  pagination: { currentProductPage: 1, lastPage: false },
+  isLoading: false,
+  carousel: {},
+  products: [],
+  scrollOffset: 0,
+};
+
+const stateOf = (api: { getState: () => unknown }) => api.getState() as GiftStateShape;
+
+export const loadRecommendation = createAsyncThunk('recommendation/loadRecommendation', (_: void, api) =>
+  runStep(getRecommendationService(stateOf(api)), api.rejectWithValue),
+);
+
+export const loadMoreRecommendations = createAsyncThunk(
+  'recommendation/loadMoreRecommendations',
+  (_: void, api) => runStep(getMoreRecommendationService(stateOf(api)), api.rejectWithValue),
+);
+
+const itemsOf = (value: unknown, key: string): GiftProductSummary[] => {
+  const list = (value as { sections?: Record<string, unknown> } | null)?.sections?.[key];
+  return Array.isArray(list) ? (list as GiftProductSummary[]) : [];
+};
+
+const slice = createSlice({
+  name: 'recommendation',
+  initialState: initialRecommendationState,
+  reducers: {
+    resetPage() {
+      return initialRecommendationState;
+    },
+    loadRecommendationNextPage(state) {
+      if (!state.pagination.lastPage) state.pagination.currentProductPage += 1;
+    },
+    setScrollOffset(state, action: PayloadAction<number>) {
+      state.scrollOffset = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(loadRecommendation.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(loadRecommendation.fulfilled, (state, action) => {
+        state.isLoading = false;
+        const carousel = (action.payload as { sections?: { recommendationCarousel?: unknown } } | null)
+          ?.sections?.recommendationCarousel;
+        if (carousel && typeof carousel === 'object')
+          state.carousel = carousel as RecommendationState['carousel'];
+        state.products = itemsOf(action.payload, 'recommendationProducts');
+      })
+      .addCase(loadRecommendation.rejected, state => {
+        state.isLoading = false;
+      })
+      .addCase(loadMoreRecommendations.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(loadMoreRecommendations.fulfilled, (state, action) => {
+        state.isLoading = false;
+        const items = itemsOf(action.payload, 'items');
+        state.pagination.lastPage = items.length === 0;
+        state.products.push(...items);
+      })
+      .addCase(loadMoreRecommendations.rejected, state => {
+        state.isLoading = false;
+        state.pagination.lastPage = true;
+      });
+  },
+});
+
+export const {
+  resetPage: resetRecommendation,
+  loadRecommendationNextPage,
+  setScrollOffset: setRecommendationScrollOffset,
+} = slice.actions;
+export default slice;
+
+type S = { recommendation: RecommendationState };
+export const selectIsRecommendationLoading = (s: S) => s.recommendation.isLoading;
+export const selectProductsPagination = (s: S) => s.recommendation.pagination;
+export const selectRecommendationCarousel = (s: S) => s.recommendation.carousel;
+export const selectRecommendationLatestSection = (s: S) => s.recommendation.products;

@@ -1,0 +1,30 @@
+// The gifting state tree as its readers see it; spelled out so services and slices can name it
+// without importing the store.
+import type { TranslationState } from '../translations/translationSlice';
+import type { CustomerState } from './customerSlice';
+import type { FlashSaleState } from './flashSaleSlice';
+import type { HomepageState } from './homepageSlice';
+import type { PageState } from './laterPageSlices';
+import type { MoreVouchersState } from './moreVouchersSlice';
+import type { ProductDetailsState } from './productDetailsSlice';
+import type { ProductsSearchResultsState } from './productsSearchResultsSlice';
+import type { RecommendationState } from './recommendationSlice';
+
+export type GiftStateShape = {
+  translation: TranslationState;
+  customer: CustomerState;
+  homepage: HomepageState;
+  productsSearchResults: ProductsSearchResultsState;
+  productDetails: ProductDetailsState;
+  moreVouchers: MoreVouchersState;
+  reviewOrder: PageState;
+  payment: PageState;
+  orderConfirmation: PageState;
+  customiseGift: PageState;
+  previewGift: PageState;
+  giftRedemption: PageState;
+  myVouchers: PageState;
+  flashSale: FlashSaleState;
+  recommendation: RecommendationState;
+  eInvoice: PageState;
+};

@@ -1,0 +1,1 @@
+export { default as DropDownHeader } from './DropDownHeader';

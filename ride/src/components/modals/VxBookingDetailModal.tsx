@@ -1,0 +1,171 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n/i18n';
+import rootStore from '../../stores/rootStore';
+import { Colors, Spacing } from '../../styles';
+import { RideImages } from '../../images/RideImages';
+import { BOOKING_STATUS, getBookingStatus } from '../../constants/bookingStatus';
+import type { Picture } from '../../utils/avatars';
+import { NewButton } from '../basic/NewButton';
+import { SeparatorComponent } from '../basic/SeparatorComponent';
+import { DriverInfoCont, type DriverInfoContProps } from '../modalBlocks/DriverInfoCont';
+import { BookingHeader, BookingInfo, CarInfo, FareInfo } from '../bookingDetail';
+import type { BookingInfoProps } from '../bookingDetail/BookingInfo';
+import HiddenDriver from './HiddenDriver';
+import { arrivalText, sheetTotal } from './sheetRules';
+
+export type VxBookingDetailModalProps = {
+  bookingStatus?: string;
+  bookingETA?: number;
+  duration?: number;
+  distance?: number | string;
+  advDate?: string;
+  advanceType?: boolean;
+  shareFn?: () => void;
+  sosCallFn?: () => void;
+  showDriverInfo?: boolean;
+  isShowVehicleInfoAdvBookingEnabled?: boolean;
+  booking_reassigning?: boolean;
+  userId?: string;
+  avatar?: Picture[];
+  name?: string;
+  rating?: number;
+  driverInfo?: Partial<DriverInfoContProps> & Record<string, unknown>;
+  callFunction?: () => void;
+  messageFunction?: () => void;
+  unreadChat?: number;
+  isCallButtonEnabled?: boolean;
+  carManufacture?: string;
+  carModel?: string;
+  carColor?: string;
+  carPlateNumber?: string;
+  carRegistrationProvince?: string;
+  carFrontImg?: Picture[];
+  carBackImg?: Picture[];
+  carFrontFunction?: () => void;
+  carBackFunction?: () => void;
+  amount?: number;
+  exactAmount?: number | string;
+  currency?: string;
+  tip?: number;
+  bookingFee?: number;
+  promo_discount?: number;
+  paymentMethod?: string;
+  rejectBtnLabel?: string;
+  rejectFunction?: () => void;
+} & Omit<BookingInfoProps, 'advanceType' | 'driverInfo'>;
+
+/** The sheet of an active trip: status and arrival, the driver, the vehicle, the route and the fare. */
+export default function VxBookingDetailModal(p: VxBookingDetailModalProps) {
+  const currency =
+    p.currency || String((rootStore.app.countryDetail as { currency?: string } | undefined)?.currency ?? '');
+  const pending = p.bookingStatus === BOOKING_STATUS.PENDING_ACCEPTANCE;
+  const showCard =
+    !pending && !p.booking_reassigning && !!p.userId && !!(p.callFunction || p.messageFunction);
+  const showCar =
+    (p.showDriverInfo || p.isShowVehicleInfoAdvBookingEnabled) &&
+    !p.booking_reassigning &&
+    !!(p.carFrontImg || p.carBackImg);
+  return (
+    <View style={styles.sheet} testID="ride-booking-detail">
+      <BookingHeader
+        toggleImg={RideImages.image.collapse_icon}
+        label={p.bookingStatus ? getBookingStatus(p.bookingStatus, t) : undefined}
+        activeBooking
+        arrivalText={arrivalText(p.bookingETA, p.duration)}
+        shareFn={p.shareFn}
+        sosCallFn={p.sosCallFn}
+        advanceDate={p.advDate}
+        distance={p.distance}
+        bookingStatus={p.bookingStatus}
+        showDriverInfo={p.showDriverInfo}
+      />
+      <ScrollView
+        style={styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {showCard ? (
+          <DriverInfoCont
+            avatar={p.avatar}
+            name={p.name}
+            rating={p.rating}
+            callFunction={p.callFunction}
+            messageFunction={p.messageFunction}
+            unreadChat={p.unreadChat}
+            isCallButtonEnabled={p.isCallButtonEnabled}
+            showDriverInfo={p.showDriverInfo}
+            {...(p.driverInfo ?? {})}
+          />
+        ) : null}
+        {pending ? <HiddenDriver /> : null}
+        {p.booking_reassigning ? null : <SeparatorComponent />}
+        {showCar ? (
+          <CarInfo
+            carManufacture={p.carManufacture}
+            carModel={p.carModel}
+            carColor={p.carColor}
+            carPlateNumber={p.carPlateNumber}
+            carRegistrationProvince={p.carRegistrationProvince}
+            carFrontImg={p.carFrontImg}
+            carBackImg={p.carBackImg}
+            carFrontFunction={p.carFrontFunction}
+            carBackFunction={p.carBackFunction}
+          />
+        ) : null}
+        <BookingInfo
+          bookingId={p.bookingId}
+          pickupAddress={p.pickupAddress}
+          pickupAddressName={p.pickupAddressName}
+          dropOff={p.dropOff}
+          driverNote={p.driverNote}
+          campaignImg={p.campaignImg}
+          campaignName={p.campaignName}
+          driverInfo={p.driverInfo}
+          toggle={p.toggle}
+          toggleFn={p.toggleFn}
+          advanceType={p.advanceType}
+        />
+        <SeparatorComponent />
+        <FareInfo
+          price={p.amount === undefined ? undefined : String(p.amount)}
+          tips={p.tip}
+          paymentMethod={p.paymentMethod}
+          currency={currency}
+          bookingFee={p.bookingFee}
+          total={sheetTotal(p.exactAmount, currency) as number | string | undefined}
+          promo={p.promo_discount}
+        />
+      </ScrollView>
+      {p.rejectBtnLabel ? (
+        <View style={styles.footer}>
+          <SeparatorComponent />
+          <NewButton
+            type="secondary"
+            text={p.rejectBtnLabel}
+            onPress={p.rejectFunction}
+            block
+            testID="ride-reject"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // it rests at 284 and never closes; the body scrolls under the fixed header
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 284,
+    maxHeight: '75%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Spacing.Small,
+    borderTopRightRadius: Spacing.Small,
+  },
+  body: { paddingHorizontal: Spacing.Small },
+  footer: { padding: Spacing.Small },
+});
