@@ -107,11 +107,4 @@ describe('payments and cards on the provider page', () => {
     expect(status).toMatchObject({ status: 'success', id: `pm-card-${reg._id}` });
     expect((await methods('bookingPayment|MY')).map(m => m._id)).toContain(`pm-card-${reg._id}`);
   });
-
-  it('a settlement answers its page and confirmation; a booking id that is not one is refused', async () => {
-    expect((await post('/ride/booking/v1/settlement', { booking_id: '../x' })).statusCode).toBe(400);
-    const reply = (await post('/ride/booking/v1/settlement', { booking_id: 'b-1' })).json();
-    expect(new URL(reply.requestUrl).searchParams.get('booking')).toBe('b-1');
-    expect(new URL(reply.confirmationUrl).pathname).toBe('/ride/booking/settlement/confirmed');
-  });
 });

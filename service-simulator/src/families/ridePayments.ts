@@ -2,16 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RIDE } from './ride';
 
 // The ride's payment service: payment methods per intent with the default among them, direct
-// payments, payments and card registrations on the provider's page, their statuses; the booking
-// service's settlement of an unpaid fare and the campaign options of a trip.
+// payments, payments and card registrations on the provider's page, their statuses; and the campaign
+// options of a trip.
 
 export const RIDE_PAYMENT = `${RIDE}/payment`;
 /** The provider's page of a payment or a card registration, posted its form as the first page. */
 export const RIDE_PROVIDER_PAGE_PATH = `${RIDE_PAYMENT}/page`;
 /** Where the provider's page sends the passenger back to the app. */
 export const RIDE_PROVIDER_RETURN_PATH = `${RIDE_PAYMENT}/return`;
-export const RIDE_SETTLEMENT_PAGE_PATH = `${RIDE}/booking/settlement/page`;
-export const RIDE_SETTLEMENT_DONE_PATH = `${RIDE}/booking/settlement/confirmed`;
 
 const NAVIGATE_MESSAGE_TYPE = 'tembari.webview.navigate';
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -87,7 +85,6 @@ type Flow = {
 const state = {
   methods: new Map<string, RidePaymentMethod[]>(),
   flows: new Map<string, Flow>(),
-  settlements: new Map<string, 'pending' | 'paid'>(),
   nextId: 1,
   /** Card registrations answer their return address as a field of their own too. */
   cardReturnField: true,
@@ -96,7 +93,6 @@ const state = {
 export function forgetRidePayments(): void {
   state.methods.clear();
   state.flows.clear();
-  state.settlements.clear();
   state.nextId = 1;
   state.cardReturnField = true;
 }
@@ -172,11 +168,6 @@ export async function ridePaymentRoutes(app: FastifyInstance): Promise<void> {
     state.cardReturnField = (req.body as { on?: unknown } | undefined)?.on !== false;
     return { ok: true, on: state.cardReturnField };
   });
-  app.post(`/__sim${RIDE}/booking/settlement/state`, async req => {
-    const id = String((req.body as { booking_id?: unknown } | undefined)?.booking_id ?? '');
-    return { booking_id: id, status: state.settlements.get(id) ?? 'none' };
-  });
-
   app.get<{ Params: { name: string } }>(`${RIDE_PAYMENT}/logo/:name`, async (req, reply) => {
     const shade = req.params.name.length % 2 === 0 ? '#1E88E5' : '#43A047';
     return reply
@@ -325,43 +316,6 @@ export async function ridePaymentRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(RIDE_PROVIDER_RETURN_PATH, async (_req, reply) =>
     html(reply, '<!doctype html><h1>Back to the ride</h1>'),
-  );
-
-  app.post(`${RIDE}/booking/v1/settlement`, async (req, reply) => {
-    const id = String(((req.body ?? {}) as { booking_id?: unknown }).booking_id ?? '');
-    if (!ID.test(id))
-      return reply.code(400).send({ code: 'INVALID_INPUT', message: 'Invalid Input: booking' });
-    state.settlements.set(id, 'pending');
-    const origin = originOf(req);
-    return {
-      requestUrl: `${origin}${RIDE_SETTLEMENT_PAGE_PATH}?booking=${id}`,
-      confirmationUrl: `${origin}${RIDE_SETTLEMENT_DONE_PATH}`,
-    };
-  });
-
-  app.get<{ Querystring: { booking?: string } }>(RIDE_SETTLEMENT_PAGE_PATH, async (req, reply) => {
-    const id = String(req.query.booking ?? '');
-    if (!ID.test(id) || !state.settlements.has(id))
-      return html(reply.code(404), '<!doctype html><h1>Unknown fare</h1>');
-    const origin = originOf(req);
-    return html(
-      reply,
-      buttonsPage('Settle your unpaid fare', [
-        {
-          id: 'settle',
-          text: 'Pay the fare',
-          answer: `${origin}${RIDE_SETTLEMENT_PAGE_PATH}/${id}/paid`,
-          go: `${origin}${RIDE_SETTLEMENT_DONE_PATH}?booking=${id}`,
-        },
-      ]),
-    );
-  });
-  app.post<{ Params: { id: string } }>(`${RIDE_SETTLEMENT_PAGE_PATH}/:id/paid`, async req => {
-    if (state.settlements.has(req.params.id)) state.settlements.set(req.params.id, 'paid');
-    return { ok: true };
-  });
-  app.get(RIDE_SETTLEMENT_DONE_PATH, async (_req, reply) =>
-    html(reply, '<!doctype html><h1>Fare settled</h1>'),
   );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${RIDE}/circle/v2/campaigns`, async req =>
