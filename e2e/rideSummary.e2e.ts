@@ -12,6 +12,14 @@ test.beforeEach(() => sim.reset());
 const journal = async (path: string, method?: string) =>
   (await sim.requests()).filter(r => r.path.startsWith(path) && (!method || r.method === method));
 
+/** Book went through the confirmation step: the booking was asked for with these members. */
+async function booked(home: RideHome, expected: Record<string, unknown>) {
+  await expect(home.step('SUMMARY')).toHaveCount(0);
+  await expect
+    .poll(async () => (await journal('/ride/booking/v1/bookings', 'POST')).map(r => r.body))
+    .toContainEqual(expect.objectContaining(expected));
+}
+
 async function toSummary(page: import('@playwright/test').Page) {
   const home = new RideHome(page);
   await home.open();
@@ -63,7 +71,13 @@ test('a new user compares the priced options and a campaign, takes Premium, a ti
   await summary.writeNote('Gate B please');
 
   await summary.book.click();
-  await expect(home.step('CONFIRMATION')).toBeVisible();
+  await booked(home, {
+    group_id: 'group-my-premium',
+    tip: 3,
+    promo_code: 'RIDE10',
+    notes: 'Gate B please',
+    payment_method: 'Cash',
+  });
 });
 
 test.describe('in a phone zone far from the booking country', () => {
@@ -89,7 +103,7 @@ test.describe('in a phone zone far from the booking country', () => {
       .toContainEqual(expect.objectContaining({ type: 'advance', booking_at: instant }));
 
     await summary.book.click();
-    await expect(home.step('CONFIRMATION')).toBeVisible();
+    await booked(home, { type: 'advance', booking_at: instant, paymentMethod_id: 'pm-my-card-4242' });
   });
 });
 
@@ -200,7 +214,7 @@ test('a campaign option goes by its own name, finds its group’s drivers and bo
     assign_type: 'community_group',
   });
   await summary.book.click();
-  await expect(home.step('CONFIRMATION')).toBeVisible();
+  await booked(home, { campaign_id: 'campaign-my-flat', assign_type: 'community_group' });
 });
 
 test('campaign options that fail leave the priced official options in the sheet', async ({ page }) => {
