@@ -5,6 +5,8 @@ export type HostScript = {
   delayMs: Record<string, number>;
   /** false: the phone offers no in-app browser (offered when absent). */
   inAppBrowser?: boolean;
+  /** Links the phone has no app for: asked whether it can open them, it says no. */
+  unopenableUrls?: string[];
   /** What the user has allowed per device facility; "granted" for any not named. */
   permissions?: Partial<Record<HostPermission, HostPermissionState>>;
 };
@@ -70,6 +72,11 @@ export function readHostScript(text: string | null): HostScript {
   if (r.inAppBrowser !== undefined) {
     if (typeof r.inAppBrowser !== 'boolean') throw new Error('host.inAppBrowser must be true or false.');
     script.inAppBrowser = r.inAppBrowser;
+  }
+  if (r.unopenableUrls !== undefined) {
+    if (!Array.isArray(r.unopenableUrls) || !r.unopenableUrls.every(u => typeof u === 'string'))
+      throw new Error('host.unopenableUrls must be a list of links.');
+    script.unopenableUrls = r.unopenableUrls as string[];
   }
   if (r.permissions !== undefined) {
     if (!r.permissions || typeof r.permissions !== 'object' || Array.isArray(r.permissions))

@@ -81,6 +81,8 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       host.openedUrls.push(url);
       changed();
     },
+    // the phone opens every link unless the script names the ones it has no app for
+    canOpenURL: url => !(script.unopenableUrls ?? []).includes(url),
     appVersion: () => '8.12.0',
     // a back press that nothing in the layer took: the phone leaves the layer's screen
     exitApp: () => {

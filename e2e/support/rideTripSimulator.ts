@@ -31,7 +31,10 @@ export const tripSim = {
   move: (bookingId: string, status: string, extra: { delayMs?: number; notify?: boolean } = {}) =>
     post(`jobs/${bookingId}`, { status, ...extra }),
   bookings: () =>
-    get<{ bookings: Array<{ _id: string; status: string; tip?: number; fare?: number }>; ratings: unknown[] }>('jobs'),
+    get<{
+      bookings: Array<{ _id: string; status: string; tip?: number; fare?: number }>;
+      ratings: unknown[];
+    }>('jobs'),
   /** The one booking made so far. */
   async onlyBooking(): Promise<string> {
     let id = '';

@@ -7,6 +7,8 @@ export type BrowserHostSink = {
   hideSplash(): void;
   setCrashAttribute(name: string, value: string): void;
   openURL(url: string): void;
+  /** Whether the phone would open the link (an app is there for it). */
+  canOpenURL?(url: string): boolean;
   appVersion(): string;
   /** A back press that nothing in the layer took: the phone leaves the layer's screen. */
   exitApp?(): void;

@@ -2,7 +2,7 @@ export { getDevicePlatform, getDeviceOsVersion, setBrowserDevicePlatform } from 
 export type { DevicePlatform } from './devicePlatform';
 export { hideSplashScreen } from './splashScreen';
 export { setCrashAttribute } from './crashReporter';
-export { openURL, openURLOrFail, addLinkListener } from './urlOpener';
+export { openURL, openURLOrFail, canOpenURL, addLinkListener } from './urlOpener';
 export { shareMessage } from './share';
 export { getInstalledAppVersion } from './appInfo';
 export { installBrowserHost, browserHost, emitBrowserHostEvent, onBrowserHostEvent } from './browserHost';

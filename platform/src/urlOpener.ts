@@ -7,6 +7,14 @@ export function openURL(url: string): Promise<void> {
   );
 }
 
+/** Whether the phone has an app for the link; a failed question counts as no. */
+export function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url).then(
+    answer => answer === true,
+    () => false,
+  );
+}
+
 /** Hears the links the system opens the app with while it runs; gives the way to stop. */
 export function addLinkListener(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', (event: { url?: string }) =>

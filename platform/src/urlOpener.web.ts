@@ -6,6 +6,15 @@ export function openURL(url: string): Promise<void> {
   return Promise.resolve();
 }
 
+/** In the browser the dev host answers for the phone; without a host nothing can be opened. */
+export function canOpenURL(url: string): Promise<boolean> {
+  try {
+    return Promise.resolve(browserHost()?.canOpenURL?.(url) === true);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 /** In the browser the dev host's "url" event stands in for a link the system opens the app with. */
 export function addLinkListener(listener: (url: string) => void): () => void {
   return onBrowserHostEvent('url', payload => {

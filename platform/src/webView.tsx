@@ -137,6 +137,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       // Every address goes through the decision below; none is handed to the system browser.
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigationChanged}
       onLoadStart={event => props.onLoadStart?.({ url: event.nativeEvent.url })}

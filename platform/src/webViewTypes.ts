@@ -46,6 +46,11 @@ export type WebViewProps = {
    * whatever the failure answered.
    */
   loadFailure?: { onBack?: () => void; texts?: Partial<WebViewErrorTexts> };
+  /**
+   * Android: whether pages may keep cookies of other sites (the platform's default when absent).
+   * Plain-HTTP parts of a secure page never load.
+   */
+  thirdPartyCookiesEnabled?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */

@@ -11,6 +11,7 @@ import { forgetEarning } from './families/olvarEarning';
 import { forgetRideState } from './families/ride';
 import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
+import { forgetRidePayments } from './families/ridePayments';
 import { forgetRideTrips } from './families/rideTrips';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
@@ -83,6 +84,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideState();
     forgetRidePlaces();
     forgetRideFavourites();
+    forgetRidePayments();
     forgetRideTrips();
     forgetRideAccount();
     forgetShopState(app.server);

@@ -36,6 +36,21 @@ describe('the phone web view', () => {
     expect(native().setSupportMultipleWindows).toBe(false);
   });
 
+  it('never loads plain-HTTP parts of a page, and keeps others’ cookies out when the caller says so', () => {
+    const { rerender } = render(
+      <WebView source={{ uri: 'https://pay.example.test/payment' }} allowedOrigins={ALLOWED} />,
+    );
+    expect(native()).toMatchObject({ mixedContentMode: 'never', thirdPartyCookiesEnabled: undefined });
+    rerender(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        thirdPartyCookiesEnabled={false}
+      />,
+    );
+    expect(native().thirdPartyCookiesEnabled).toBe(false);
+  });
+
   it('hands on only JSON objects of an allowed page', () => {
     const onMessage = jest.fn();
     render(

@@ -25,12 +25,7 @@ export const AppStackNavigator = observer(function AppStackNavigator() {
       {[...STACK_ROUTES, ...MODAL_ROUTES].map(name => {
         const screen = screenOf(name);
         return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screen}
-            options={optionsOf(screen) as never}
-          />
+          <Stack.Screen key={name} name={name} component={screen} options={optionsOf(screen) as never} />
         );
       })}
     </Stack.Navigator>

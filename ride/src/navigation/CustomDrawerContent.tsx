@@ -25,9 +25,9 @@ export default function CustomDrawerContent(props: DrawerContentComponentProps) 
           icon={() => <MaterialIcon name={entry.icon} size={24} color="grey" />}
           testID={`ride-drawer-${entry.screen}`}
           // the targets live in the stack of "App"
+          // the menu closes too: the drawer's own route does not change, so it would stay over the screen
           onPress={() => {
             props.navigation.navigate('App', { screen: entry.screen, params: entry.screenOptions });
-            // "App" is already the drawer's route: the menu does not close by itself
             props.navigation.closeDrawer();
           }}
         />

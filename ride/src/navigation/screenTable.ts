@@ -9,13 +9,17 @@ import { CountryNavigate } from '../screens/service/CountryNavigate';
 import { AddressPicker } from '../screens/address/AddressPicker';
 import { ChooseLocation } from '../screens/address/ChooseLocation';
 import { AddressSuggestionSummary } from '../screens/address/AddressSuggestionSummary';
+import { SettingWebViewScreen } from '../screens/account/SettingWebViewScreen';
+import { PaymentGatewayScreen } from '../screens/payment/PaymentGatewayScreen';
+import { PaymentMethodList } from '../screens/payment/PaymentMethodList';
+import { SettingAccountScreen } from '../screens/account/SettingAccountScreen';
+import { PaymentMethodError } from '../screens/payment/PaymentMethodError';
 import { PassengerFareAlert, PassengerFareScreen } from '../screens/fare';
 import { RewardsScreen } from '../screens/rewards';
 import { InboxDetailScreen, InboxListingScreen } from '../screens/inbox';
 import { PassengerVerifyFormScreen, PhotoScreen } from '../screens/verification';
 import { HelpScreen } from '../screens/help';
 import { ConfigListScreen } from '../screens/config';
-import { SettingAccountStandIn } from '../screens/account/SettingAccountStandIn';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -29,6 +33,11 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   AddressPicker: AddressPicker as RideScreen,
   ChooseLocation: ChooseLocation as RideScreen,
   AddressSuggestionSummary: AddressSuggestionSummary as RideScreen,
+  SettingWebView: SettingWebViewScreen as RideScreen,
+  PaymentGateway: PaymentGatewayScreen as RideScreen,
+  PaymentMethodList: PaymentMethodList as RideScreen,
+  SettingAccount: SettingAccountScreen as RideScreen,
+  PaymentMethodError: PaymentMethodError as RideScreen,
   PassengerFare: PassengerFareScreen as RideScreen,
   PassengerFareAlert: PassengerFareAlert as RideScreen,
   RewardsScreen,
@@ -38,5 +47,4 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   PhotoScreen,
   HelpScreen: HelpScreen as RideScreen,
   ConfigListScreen: ConfigListScreen as RideScreen,
-  SettingAccount: SettingAccountStandIn as RideScreen,
 };

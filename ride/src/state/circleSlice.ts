@@ -71,12 +71,19 @@ const circleSlice = createSlice({
     getDefaultGroupFailed(state, action: PayloadAction<unknown>) {
       state.requests.defaultGroup = failedWith(action.payload);
     },
-    getGroup(state) {
-      state.requests.groups = RUNNING;
+    getGroup: {
+      reducer(state) {
+        state.requests.groups = RUNNING;
+      },
+      // the country whose groups are asked; none asks for the service's own choice
+      prepare: (country?: string) => ({ payload: country }),
     },
     getGroupSuccess(state, action: PayloadAction<unknown>) {
       state.groups = action.payload;
       state.requests.groups = IDLE;
+      // the groups are the official options the summary prices; a priced list already there stays
+      if (Array.isArray(action.payload) && state.normalGroup.officialGroup.length === 0)
+        state.normalGroup.officialGroup = action.payload as RideGroup[];
     },
     getGroupFailed(state, action: PayloadAction<unknown>) {
       state.requests.groups = failedWith(action.payload);

@@ -276,9 +276,11 @@ function* getDefaultGroup(action: PayloadAction<string>) {
   }
 }
 
-function* getGroup() {
+function* getGroup(action: PayloadAction<string | undefined>) {
   try {
-    const reply: unknown = yield call(workerDeps.service('Circle').Get, 'v1/groups');
+    const country = action?.payload;
+    const path = country ? `v1/groups?country=${part(country)}` : 'v1/groups';
+    const reply: unknown = yield call(workerDeps.service('Circle').Get, path);
     yield put(circle.getGroupSuccess(reply));
   } catch (error) {
     yield put(circle.getGroupFailed(error));

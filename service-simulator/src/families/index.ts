@@ -66,6 +66,8 @@ import { zintSearchFieldsRoutes } from './zintSearchFields';
 import { ridePlacesRoutes } from './ridePlaces';
 // the ride's place search, favourite changes, fare quotes and promotion codes
 import { rideSearchRoutes } from './rideSearch';
+// the ride's payment methods, payments, card registrations, fare settlement and campaign options
+import { ridePaymentRoutes } from './ridePayments';
 // the ride trips: bookings, their actions, ratings and the booking and chat sockets
 import { rideTripsRoutes } from './rideTrips';
 // the ride account: rewards, inbox, passenger verification, the photo check and help pages
@@ -125,6 +127,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideRoutes,
   ridePlacesRoutes,
   rideSearchRoutes,
+  ridePaymentRoutes,
   rideTripsRoutes,
   rideAccountRoutes,
   shopRoutes,

@@ -242,7 +242,12 @@ export async function ridePlacesRoutes(app: FastifyInstance): Promise<void> {
     return groups ? groups[0] : invalid(reply, 'country is not defined');
   });
 
-  app.get(`${RIDE}/circle/v1/groups`, async () => Object.values(RIDE_GROUPS).flat());
+  // with a country, that country's groups only (none for one the service does not serve)
+  app.get<{ Querystring: Query }>(`${RIDE}/circle/v1/groups`, async req => {
+    const country = String(req.query.country ?? '').toUpperCase();
+    if (!country) return Object.values(RIDE_GROUPS).flat();
+    return RIDE_GROUPS[country as keyof typeof RIDE_GROUPS] ?? [];
+  });
 
   app.get<{ Querystring: Query }>(`${RIDE}/user/v1/favPlaces`, async req => {
     const country = String(req.query.country ?? '').toUpperCase();

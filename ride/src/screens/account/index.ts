@@ -1,0 +1,3 @@
+// The account screens.
+export { SettingWebViewScreen } from './SettingWebViewScreen';
+export { SettingAccountScreen } from './SettingAccountScreen';
