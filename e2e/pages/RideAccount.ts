@@ -68,7 +68,9 @@ export class RideAccount {
   async openDrawerEntry(route: string) {
     await this.openMenu();
     await this.app.drawerEntry(route).click();
-    await expect(this.app.screen(route)).toBeVisible();
+    // built screens carry their own id; the others are the stand-in named after the route
+    const own: Record<string, string> = { SettingAccount: 'ride-setting-account' };
+    await expect(own[route] ? this.byId(own[route]) : this.app.screen(route)).toBeVisible();
   }
 
   /** Presses the shutter and hands the camera chooser a picture with the given content. */
