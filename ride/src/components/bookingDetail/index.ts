@@ -1,6 +1,3 @@
-// The booking-flow blocks that the trip sheets are made of.
-export { BookingInfo } from './BookingInfo';
-export { CarInfo } from './CarInfo';
-export { Footer } from './Footer';
+// The trip sheets' own blocks: the booking header and the fare lines.
 export { BookingHeader } from './BookingHeader';
 export { FareInfo } from './FareInfo';

@@ -6,7 +6,7 @@ import type { Picture } from '../../utils/avatars';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
 import { VxUserInfoCont } from '../modalBlocks/VxUserInfoCont';
-import { Footer } from '../bookingDetail/Footer';
+import { Footer } from '../booking/Footer';
 import { CloseControl } from './CloseControl';
 
 export type BlockDriverProps = {

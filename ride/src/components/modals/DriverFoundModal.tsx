@@ -13,7 +13,7 @@ import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
 import { BookingCard } from '../banners/BookingCard';
 import { VxUserInfoCont } from '../modalBlocks/VxUserInfoCont';
-import { Footer } from '../bookingDetail/Footer';
+import { Footer } from '../booking/Footer';
 import { CloseControl } from './CloseControl';
 
 type Tree = { Booking: { activeBooking: { driverFoundModal?: boolean } } };

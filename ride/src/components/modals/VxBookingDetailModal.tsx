@@ -5,14 +5,19 @@ import rootStore from '../../stores/rootStore';
 import { Colors, Spacing } from '../../styles';
 import { RideImages } from '../../images/RideImages';
 import { BOOKING_STATUS, getBookingStatus } from '../../constants/bookingStatus';
-import type { Picture } from '../../utils/avatars';
+import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import { NewButton } from '../basic/NewButton';
 import { SeparatorComponent } from '../basic/SeparatorComponent';
 import { DriverInfoCont, type DriverInfoContProps } from '../modalBlocks/DriverInfoCont';
-import { BookingHeader, BookingInfo, CarInfo, FareInfo } from '../bookingDetail';
-import type { BookingInfoProps } from '../bookingDetail/BookingInfo';
+import { BookingHeader, FareInfo } from '../bookingDetail';
+import { BookingInfo, CarInfo } from '../booking';
+import type { BookingInfoProps } from '../booking/BookingInfo';
 import HiddenDriver from './HiddenDriver';
 import { arrivalText, sheetTotal } from './sheetRules';
+
+// a car photo of the service's picture list, or none (the card then shows its placeholder)
+const carPhoto = (pictures: Picture[] | undefined) =>
+  pictures && pictures.length > 0 ? getHeaderPicUrl(pictures, true) || undefined : undefined;
 
 export type VxBookingDetailModalProps = {
   bookingStatus?: string;
@@ -107,8 +112,8 @@ export default function VxBookingDetailModal(p: VxBookingDetailModalProps) {
             carColor={p.carColor}
             carPlateNumber={p.carPlateNumber}
             carRegistrationProvince={p.carRegistrationProvince}
-            carFrontImg={p.carFrontImg}
-            carBackImg={p.carBackImg}
+            carFrontImg={carPhoto(p.carFrontImg)}
+            carBackImg={carPhoto(p.carBackImg)}
             carFrontFunction={p.carFrontFunction}
             carBackFunction={p.carBackFunction}
           />
@@ -121,7 +126,6 @@ export default function VxBookingDetailModal(p: VxBookingDetailModalProps) {
           driverNote={p.driverNote}
           campaignImg={p.campaignImg}
           campaignName={p.campaignName}
-          driverInfo={p.driverInfo}
           toggle={p.toggle}
           toggleFn={p.toggleFn}
           advanceType={p.advanceType}

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../../styles';
 import { SeparatorComponent } from '../basic/SeparatorComponent';
-import { BookingInfo, FareInfo } from '../bookingDetail';
-import type { BookingInfoProps } from '../bookingDetail/BookingInfo';
+import { FareInfo } from '../bookingDetail';
+import { BookingInfo } from '../booking';
+import type { BookingInfoProps } from '../booking/BookingInfo';
 import { rangeTotal } from './sheetRules';
 
 export type VxSearchingModalProps = {

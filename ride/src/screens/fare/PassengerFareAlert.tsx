@@ -5,7 +5,7 @@ import { t } from '../../i18n/i18n';
 import { Colors, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
-import { Footer } from '../../components/bookingDetail/Footer';
+import { Footer } from '../../components/booking/Footer';
 
 type Params = { cancelFn?: () => void; confirmFn?: () => void };
 

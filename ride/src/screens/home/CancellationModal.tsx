@@ -30,7 +30,7 @@ import { toastWithDuration } from '../../utils/toast';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
 import { Modal } from '../../components/basic/Modal';
-import { Footer } from '../../components/bookingDetail/Footer';
+import { Footer } from '../../components/booking/Footer';
 import type { PassengerStore } from '../../stores/PassengerStore';
 
 type Tree = { Rating: RideRatingState };
