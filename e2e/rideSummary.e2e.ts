@@ -226,3 +226,14 @@ test('campaign options that fail leave the priced official options in the sheet'
   await expect(summary.rideType('campaigns', 0)).toHaveCount(0);
   await expect(summary.page.getByTestId('ride-type-loading')).toHaveCount(0);
 });
+
+test('an expired code says so under the field and keeps the booking on the summary', async ({ page }) => {
+  const { summary } = await toSummary(page);
+  await summary.applyCode('EXPIRED5');
+  await expect(page.getByText('This code has expired.').filter({ visible: true })).toBeVisible();
+  await expect(summary.coupon).toHaveCount(0);
+  await expect(summary.book).toBeVisible();
+  // the code was asked of the fare service, which refused it
+  const fares = await journal('/ride/booking/v2/fares');
+  expect(fares.at(-1)?.body).toMatchObject({ promoCode: 'EXPIRED5' });
+});
