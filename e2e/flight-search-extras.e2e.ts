@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { FLIGHTS_LAUNCH, FlightSearchForm } from './pages/FlightSearchForm';
 import { usDateInDays } from './support/dates';
-import { funnelPropsOf, propsOf, funnelResults, hostState, launch } from './support/hostDriver';
+import { funnelPropsOf, funnelResults, hostState, launch } from './support/hostDriver';
+import { TripPlanner } from './pages/TripPlanner';
 import { sim } from './support/simulator';
 
 const FLIGHTS = FLIGHTS_LAUNCH;
@@ -30,7 +31,7 @@ test('a recent search offers a trip card that opens the trip planner with the tr
     const [m, d, y] = us.split('/');
     return `${d}/${m}/${y}`;
   };
-  const props = await propsOf(page);
+  const props = await new TripPlanner(page).launchRecord();
   expect(props.deeplink).toBe(
     `tembari://trips/createnewtrip?origin=PEN&destination=BKK&departDate=${encodeURIComponent(
       ukDay(usDateInDays(7)),

@@ -96,7 +96,11 @@ test.describe('the list', () => {
       expect(await road.listStatus()).toMatchObject({ hotels: 20, pageNumber: 1, isFetching: false });
       await sim.reset();
       await road.loadPage();
-      expect(await road.listStatus()).toMatchObject({ hotels: 40, pageNumber: 2, isFailed: false });
+      // the second page comes; the list, still scrolled to its end, may go on to ask for the third
+      const after = await road.listStatus();
+      expect(after).toMatchObject({ isFailed: false });
+      expect(after.hotels).toBeGreaterThanOrEqual(40);
+      expect(after.pageNumber).toBeGreaterThanOrEqual(2);
     });
   }
 

@@ -76,6 +76,31 @@ export class HotelListPage {
       });
   }
 
+  /** Every hotel the list holds, in order, drawn or not (the list's readout). */
+  async listedNames(): Promise<string[]> {
+    const readout = this.root().getByTestId('hotel-list-listed');
+    await expect(readout).toHaveCount(1);
+    return JSON.parse((await readout.textContent()) ?? '[]') as string[];
+  }
+
+  /** Scrolls the list down a screen at a time until the named hotel's card is drawn. */
+  async scrollToHotel(name: string) {
+    await expect
+      .poll(async () => {
+        if ((await this.card(name).count()) > 0) return true;
+        await this.root()
+          .getByTestId('hotel-list')
+          .evaluate(list => {
+            const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+              e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+            );
+            if (scroller) scroller.scrollTop += scroller.clientHeight * 0.8;
+          });
+        return false;
+      })
+      .toBe(true);
+  }
+
   /** The guest-rating badge of a card ("4.1/5"). */
   rating(name: string) {
     return this.card(name).locator('[data-testid="card_rating_number"], [aria-label="card_rating_number"]');

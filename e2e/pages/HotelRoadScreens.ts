@@ -91,7 +91,10 @@ export class HotelRoadScreens {
   }
 
   async openHotel(at: number) {
-    const name = (await this.list.names())[at]!;
+    // the list draws only the cards near the screen: find the hotel by its place, then scroll to it
+    await expect(this.list.cards().first()).toBeVisible();
+    const name = (await this.list.listedNames())[at]!;
+    await this.list.scrollToHotel(name);
     await this.list.openHotel(name);
     await this.app.settled('HotelDetail');
   }

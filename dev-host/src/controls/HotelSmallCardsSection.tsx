@@ -125,7 +125,7 @@ function Cards() {
   const [galleryOpened, setGalleryOpened] = useState(0);
   const [picturesLoaded, setPicturesLoaded] = useState(0);
   const [destination, setDestination] = useState('none');
-  const gallery = [1, 2, 3].map(n => `${origin}/static/hotels/${HOTEL_ID}/${n}.svg`);
+  const gallery = [1, 2, 3].map(n => `${origin}/static/hotels/${HOTEL_ID}/${n}.png`);
   return (
     <>
       <Part id="unlimited" title="Unlimited deal">

@@ -76,7 +76,8 @@ export function CSATScreenView({ onScore }: { onScore: (score: number | null) =>
         screenWidth: width,
       },
       makeUploadForm,
-      photoFormPart,
+      // the survey service takes every screenshot as a JPEG named upload.jpg, whatever was picked
+      uri => photoFormPart(uri, { type: 'image/jpeg' }),
     );
     if (!live.current) return;
     setSubmitting(false);
