@@ -8,7 +8,7 @@ import {
   resetEInvoicePage,
   selectIsErrorEInvoicePage,
   selectIsLoadingEInvoicePage,
-} from '../store/voucherSlices';
+} from '../store/eInvoiceSlice';
 import { useTranslation } from '../translations/useTranslation';
 
 const log = createLogger('gifting');

@@ -4,22 +4,13 @@ import { giftServiceClient } from '../../services/client';
 import { createGiftStore } from '..';
 import { initialCustomerState } from '../customerSlice';
 import {
-  customiseGiftSlice,
-  getPreviewGiftSharingPage,
-  getSelectedWrapper,
-  giftRedemptionSlice,
-  redeemGift,
-  setSelectedWrapperIndex,
-} from '../giftSharingSlices';
-import {
   getOrderConfirmationPage,
   getOrderStatus,
   selectConfirmedOrderOmsId,
   selectConfirmedOrderStatus,
 } from '../orderConfirmationSlice';
 import { createOrder, initiatePayment } from '../purchaseSlices';
-import { getEInvoicePage, selectMyVouchersByChipType, myVouchersSlice } from '../voucherSlices';
-import { VOUCHER_TYPE } from '../../constants';
+import { getEInvoicePage } from '../eInvoiceSlice';
 
 const native = NativeModules as Record<string, unknown>;
 const network = createFakeAdapter();
@@ -103,87 +94,7 @@ describe('the order confirmation', () => {
   });
 });
 
-describe('after purchase', () => {
-  it('starts a preview as failed and loading, and picks no wrapper from an empty list', () => {
-    const store = newStore();
-    expect(store.getState().previewGift).toMatchObject({ isLoading: true, isError: true });
-    expect(getSelectedWrapper(store.getState())).toBeUndefined();
-    store.dispatch(customiseGiftSlice.actions.setGiftMessage('hi'));
-    store.dispatch(setSelectedWrapperIndex(1));
-    expect(getSelectedWrapper(store.getState())).toBeUndefined();
-  });
-
-  it('sends the preview with the message and wrapper id', async () => {
-    network.on(
-      'POST',
-      /pages\/sharing\/R1\/7$/,
-      ok({ sections: { sharedProduct: { id: 7 }, sharedDetails: {} } }),
-    );
-    const store = newStore();
-    await store.dispatch(
-      getPreviewGiftSharingPage({ orderRefKey: 'R1', productId: 7, giftMessage: 'Hi', selectedWrapperId: 3 }),
-    );
-    expect(JSON.parse(network.calls[0]?.body ?? '')).toEqual({ message: 'Hi', backgroundImageId: 3 });
-    expect(store.getState().previewGift).toMatchObject({ isLoading: false, isError: false });
-  });
-
-  it('replaces the redemption details from the first redeemed product, and keeps them without one', async () => {
-    const store = newStore();
-    store.dispatch({
-      type: 'giftRedemptionPage/getGiftRedemptionPage/fulfilled',
-      payload: { sections: { redemptionDetails: { deepLink: 'old' } } },
-    });
-    network.on(
-      'POST',
-      /pages\/redeem$/,
-      ok({ sections: { order: { products: [{ redemptionDetails: { deepLink: 'new' } }] } } }),
-      1,
-    );
-    await store.dispatch(redeemGift({ code: 'AB', productId: 7, bulkPurchaseId: null }));
-    expect(store.getState().giftRedemption.giftRedemptionPage?.sections.redemptionDetails).toEqual({
-      deepLink: 'new',
-    });
-    network.on('POST', /pages\/redeem$/, ok({ sections: {} }));
-    await store.dispatch(redeemGift({ code: 'AB', productId: 7, bulkPurchaseId: null }));
-    expect(store.getState().giftRedemption.giftRedemptionPage?.sections.redemptionDetails).toEqual({
-      deepLink: 'new',
-    });
-    expect(JSON.parse(network.calls[0]?.body ?? '')).toEqual({
-      code: 'AB',
-      productId: 7,
-      isRedeemed: true,
-      bulkPurchaseId: null,
-    });
-    expect(giftRedemptionSlice.name).toBe('giftRedemptionPage');
-  });
-
-  it('splits vouchers and orders into active and used', () => {
-    const store = newStore();
-    store.dispatch({
-      type: 'myVouchersPage/getMyVouchersPage/fulfilled',
-      payload: {
-        sections: {
-          vouchers: [
-            { id: 1, redeemed: false },
-            { id: 2, redeemed: false, voucherExpiry: { status: 'EXPIRED' } },
-            { id: 3, redeemed: true },
-          ],
-          orders: [
-            { id: 4, product: { redeemed: false } },
-            { id: 5, product: { redeemed: true } },
-          ],
-        },
-      },
-    });
-    const ids = (tab: string, chip: string) =>
-      selectMyVouchersByChipType(store.getState(), tab, chip).map(e => (e as { id: number }).id);
-    expect(ids(VOUCHER_TYPE.Received, VOUCHER_TYPE.Active)).toEqual([1]);
-    expect(ids(VOUCHER_TYPE.Received, 'used')).toEqual([2, 3]);
-    expect(ids('orders', VOUCHER_TYPE.Active)).toEqual([4]);
-    expect(ids('orders', 'used')).toEqual([5]);
-    expect(myVouchersSlice.name).toBe('myVouchersPage');
-  });
-
+describe('the e-invoice address', () => {
   it('asks the e-invoice address under its service name and keeps the page on failure', async () => {
     network.on('POST', /pages\/order\/OMS1\/e-invoice$/, { status: 500, body: { status: false } });
     const store = newStore();
