@@ -2,6 +2,10 @@
 // without importing the store.
 import type { TranslationState } from '../translations/translationSlice';
 import type { CustomerState } from './customerSlice';
+import type { CustomiseGiftState } from './customiseGiftSlice';
+import type { GiftRedemptionState } from './giftRedemptionSlice';
+import type { MyVouchersState } from './myVouchersSlice';
+import type { PreviewGiftState } from './previewGiftSlice';
 import type { FlashSaleState } from './flashSaleSlice';
 import type { HomepageState } from './homepageSlice';
 import type { PageState } from './laterPageSlices';
@@ -20,10 +24,10 @@ export type GiftStateShape = {
   reviewOrder: PageState;
   payment: PageState;
   orderConfirmation: PageState;
-  customiseGift: PageState;
-  previewGift: PageState;
-  giftRedemption: PageState;
-  myVouchers: PageState;
+  customiseGift: CustomiseGiftState;
+  previewGift: PreviewGiftState;
+  giftRedemption: GiftRedemptionState;
+  myVouchers: MyVouchersState;
   flashSale: FlashSaleState;
   recommendation: RecommendationState;
   eInvoice: PageState;
