@@ -63,7 +63,7 @@ export async function giftingRoutes(app: FastifyInstance) {
       if (!signedIn(req, reply)) return reply;
       return ok({
         customerInfo: { id: GIFT_CUSTOMER_ID, firstName: 'Demo', lastName: 'Traveller' },
-        mobileConfig: GIFT_MOBILE_CONFIG,
+        mobileConfig: { ...GIFT_MOBILE_CONFIG, ASK_OVIK_BASE_URL: `${originOf(req)}/gifting-assistant/chat` },
       });
     });
     for (const withId of ['', '/:id']) {
