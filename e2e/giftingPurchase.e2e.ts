@@ -168,10 +168,13 @@ test.describe('the road fails', () => {
   test('an order without a reply tells so and Continue works again', async ({ page }) => {
     const road = await openProduct(page, 9);
     await road.continueFromDetails();
-    await sim.fault({ method: 'POST', path: `${MW}/pages/product/9/orders`, drop: true, times: 1 });
+    // every try of the request goes unanswered (the client tries a lost connection again)
+    await sim.fault({ method: 'POST', path: `${MW}/pages/product/9/orders`, drop: true });
     await road.continueFromReview();
     await expect(road.snackbar).toContainText('Please try again in a moment.');
     await expect(road.shown('gift-sold-out-sheet')).toHaveCount(0);
+    await expect(road.review).toBeVisible();
+    await sim.reset();
     await road.continueFromReview();
     await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
   });
