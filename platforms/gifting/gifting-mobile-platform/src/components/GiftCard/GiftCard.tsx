@@ -14,7 +14,13 @@ export type GiftCardProps = {
 };
 
 /** The wrapper's picture with the sender's message over it, as the recipient sees the gift. */
-export function GiftCard({ cardUrl, cardUrlGcp, giftMessage, textColor, showScrollHelper = false }: GiftCardProps) {
+export function GiftCard({
+  cardUrl,
+  cardUrlGcp,
+  giftMessage,
+  textColor,
+  showScrollHelper = false,
+}: GiftCardProps) {
   const theme = useGiftTheme();
   const { uri, failed } = usePictureSources([cardUrl, cardUrlGcp]);
   const color = textColor || theme.Color.black;

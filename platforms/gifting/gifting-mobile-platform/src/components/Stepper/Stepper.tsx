@@ -17,7 +17,10 @@ export function Stepper({ steps, currentStep, withBackground = false }: StepperP
           <React.Fragment key={n}>
             <View
               testID={`gift-step-${n}${reached ? '-reached' : ''}`}
-              style={[styles.circle, { backgroundColor: reached ? theme.Color.black : theme.Color.greyLight }]}
+              style={[
+                styles.circle,
+                { backgroundColor: reached ? theme.Color.black : theme.Color.greyLight },
+              ]}
             >
               <Text
                 allowFontScaling={fontScalingAllowed()}

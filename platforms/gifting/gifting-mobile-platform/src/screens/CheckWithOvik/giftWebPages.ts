@@ -2,11 +2,7 @@
 // link in a service reply): only pages of the allowed origins are shown.
 import { webViewAllowedOrigins } from '@tembari/platform/webView';
 import { giftWebPageOrigins } from '../../config/settings';
-import {
-  ASK_OVIK_DEFAULT_COUNTRY_CODE,
-  ASK_OVIK_DEFAULT_LANG_CODE,
-  ASK_OVIK_INTENT,
-} from '../../constants';
+import { ASK_OVIK_DEFAULT_COUNTRY_CODE, ASK_OVIK_DEFAULT_LANG_CODE, ASK_OVIK_INTENT } from '../../constants';
 
 export function giftPageOrigins(): string[] {
   const listed = giftWebPageOrigins();

@@ -31,7 +31,8 @@ import { CustomiseGiftMsgDetails } from './components/CustomiseGiftMsgDetails';
 import { CustomiseGiftWrappers } from './components/CustomiseGiftWrappers';
 import { leaveCustomise, previewAndSend } from './customiseGiftActions';
 
-const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined);
+const text = (v: unknown) =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
 
 export function CustomiseGiftScreen() {
   const route = useRoute();
@@ -146,5 +147,10 @@ export function CustomiseGiftScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   card: { height: 220, marginVertical: 12, alignSelf: 'center', width: '80%' },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: 'rgba(0,0,0,0.35)', padding: 16 },
+  panel: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    padding: 16,
+  },
 });

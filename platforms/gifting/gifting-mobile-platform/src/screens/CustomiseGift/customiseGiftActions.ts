@@ -38,7 +38,15 @@ export type PreviewWays = {
 };
 
 /** On to the preview, with a message and a wrapper, or a word on what is missing. */
-export function previewAndSend({ giftMessage, selectedWrapper, order, navigate, t, noWrapper, sent }: PreviewWays): void {
+export function previewAndSend({
+  giftMessage,
+  selectedWrapper,
+  order,
+  navigate,
+  t,
+  noWrapper,
+  sent,
+}: PreviewWays): void {
   if (giftMessage === '') {
     showAlert(t('No-Gift-Message'));
     return;

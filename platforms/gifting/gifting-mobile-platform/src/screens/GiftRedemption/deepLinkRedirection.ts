@@ -41,7 +41,12 @@ export function deepLinkRedirection(
     return;
   }
   const openModule = context?.openModule;
-  if (link.type === DEEP_LINK_TYPE.MODULE && openModule && filled(link.deeplink) && isRouteName(link.widget)) {
+  if (
+    link.type === DEEP_LINK_TYPE.MODULE &&
+    openModule &&
+    filled(link.deeplink) &&
+    isRouteName(link.widget)
+  ) {
     openModule({ deeplink: link.deeplink, widget: link.widget });
     return;
   }

@@ -49,8 +49,7 @@ export function footerContentOf(
 }
 
 export type Background =
-  | { kind: 'colour'; colour: 'greyLight' | 'primaryBg' }
-  | { kind: 'overlay'; uri?: string; gcpUri?: string };
+  { kind: 'colour'; colour: 'greyLight' | 'primaryBg' } | { kind: 'overlay'; uri?: string; gcpUri?: string };
 
 export function backgroundOf(isLoading: boolean, wrapper: GiftWrapper | undefined | null): Background {
   if (isLoading) return { kind: 'colour', colour: 'greyLight' };
@@ -68,7 +67,10 @@ export type CloseWays = {
 };
 
 /** The close control; the error view's go-home is the same without the rewards rule. */
-export function closeRedemption({ source, canGoBack, goBack, backHandler }: CloseWays, fromRewards = true): void {
+export function closeRedemption(
+  { source, canGoBack, goBack, backHandler }: CloseWays,
+  fromRewards = true,
+): void {
   if (fromRewards && source === SRC_REWARDS && backHandler) backHandler({ goBackToSuperApp: false });
   else if (canGoBack) goBack();
   else backHandler?.({ goBackToSuperApp: false });

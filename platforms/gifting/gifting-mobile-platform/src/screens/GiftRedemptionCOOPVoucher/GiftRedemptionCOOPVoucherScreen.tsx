@@ -24,7 +24,12 @@ export function GiftRedemptionCOOPVoucherScreen() {
 
   const failed = isError || !isAllowedGiftPage(url, origins);
   return (
-    <PageHelpersLayout testID="gift-coop-voucher" title={t('Voucher')} showClose onClose={() => navigation.goBack()}>
+    <PageHelpersLayout
+      testID="gift-coop-voucher"
+      title={t('Voucher')}
+      showClose
+      onClose={() => navigation.goBack()}
+    >
       {failed ? (
         <PageHelpersError />
       ) : (

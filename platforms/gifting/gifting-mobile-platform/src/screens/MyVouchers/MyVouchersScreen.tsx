@@ -1,7 +1,12 @@
 // What the user holds in gifting: vouchers received, and their own voucher orders.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { onMyVouchersItemTap, onMyVouchersScreenView } from '../../analytics/myVouchersAnalytics';
 import { TembariLoader } from '../../components/PageHelpers/loaders';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
@@ -82,7 +87,8 @@ export function MyVouchersScreen() {
     else if (code) navigation.navigate(GiftNavigationStack.CustomiseGift, { code });
   };
   const onEInvoicePress = (entry: VoucherEntry) => {
-    if (isOrder(entry) && typeof entry.omsId === 'string' && entry.omsId) navigation.navigate(GiftNavigationStack.EInvoice, { omsId: entry.omsId });
+    if (isOrder(entry) && typeof entry.omsId === 'string' && entry.omsId)
+      navigation.navigate(GiftNavigationStack.EInvoice, { omsId: entry.omsId });
   };
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();

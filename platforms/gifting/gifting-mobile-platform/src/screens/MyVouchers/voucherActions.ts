@@ -4,7 +4,10 @@ import { isOrder, type VoucherEntry } from '../../store/myVouchersSlice';
 
 export type VoucherAction = (typeof VOUCHER_ACTIONS)[keyof typeof VOUCHER_ACTIONS];
 
-export function actionsOf(entry: VoucherEntry | undefined, eInvoiceEnabled: string | undefined): VoucherAction[] {
+export function actionsOf(
+  entry: VoucherEntry | undefined,
+  eInvoiceEnabled: string | undefined,
+): VoucherAction[] {
   if (!entry) return [];
   const list: VoucherAction[] = [VOUCHER_ACTIONS.viewVoucher];
   if (isOrder(entry)) {

@@ -39,7 +39,12 @@ export function PreviewGiftSharingScreen() {
   const dispatch = useAppDispatch();
   const theme = useGiftTheme();
   const t = useTranslation();
-  const { giftMessage = '', selectedWrapper, products = [], orderRefKey = '' } = (route.params ?? {}) as Params;
+  const {
+    giftMessage = '',
+    selectedWrapper,
+    products = [],
+    orderRefKey = '',
+  } = (route.params ?? {}) as Params;
   const product = products[0];
   const isLoading = useAppSelector(selectIsLoadingGiftPreview);
   // the slice starts both loading and failed: until an answer, that reads as loading
@@ -89,7 +94,13 @@ export function PreviewGiftSharingScreen() {
     <Text
       allowFontScaling={fontScalingAllowed()}
       testID={testID}
-      style={{ color: colour, fontSize: size, lineHeight: size + 8, textAlign: 'center', fontFamily: theme.FontFamily.Medium }}
+      style={{
+        color: colour,
+        fontSize: size,
+        lineHeight: size + 8,
+        textAlign: 'center',
+        fontFamily: theme.FontFamily.Medium,
+      }}
     >
       {t(key)}
     </Text>

@@ -24,7 +24,8 @@ export function CustomiseGiftMsgDetails() {
         value={message}
         placeholder={t('Your-Message')}
         placeholderTextColor={theme.Color.greyDark}
-        onChangeText={text => dispatch(setGiftMessage(text))}
+        // the field refuses longer text; a paste that slips past it is cut the same way
+        onChangeText={text => dispatch(setGiftMessage(text.slice(0, MAX_GIFT_MSG_LENGTH)))}
         style={[
           styles.input,
           {
@@ -38,7 +39,10 @@ export function CustomiseGiftMsgDetails() {
       <Text
         allowFontScaling={fontScalingAllowed()}
         testID="gift-message-counter"
-        style={[styles.counter, { color: wrapper?.textColor || theme.Color.black, fontFamily: theme.FontFamily.Regular }]}
+        style={[
+          styles.counter,
+          { color: wrapper?.textColor || theme.Color.black, fontFamily: theme.FontFamily.Regular },
+        ]}
       >
         {`${message.length}/${MAX_GIFT_MSG_LENGTH}`}
       </Text>
@@ -48,6 +52,13 @@ export function CustomiseGiftMsgDetails() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
-  input: { borderWidth: 1, borderRadius: 4, minHeight: 88, padding: 12, fontSize: 14, textAlignVertical: 'top' },
+  input: {
+    borderWidth: 1,
+    borderRadius: 4,
+    minHeight: 88,
+    padding: 12,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
   counter: { textAlign: 'right', fontSize: 12, lineHeight: 16, marginTop: 4 },
 });

@@ -4,7 +4,11 @@ import { fontScalingAllowed } from '@tembari/platform';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { GiftWrapper } from '../../../store/giftRedemptionSlice';
-import { getSelectedWrapper, selectGiftWrappers, setSelectedWrapperIndex } from '../../../store/customiseGiftSlice';
+import {
+  getSelectedWrapper,
+  selectGiftWrappers,
+  setSelectedWrapperIndex,
+} from '../../../store/customiseGiftSlice';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 
 export function CustomiseGiftWrapperCard({ wrapperDetails }: { wrapperDetails: GiftWrapper }) {

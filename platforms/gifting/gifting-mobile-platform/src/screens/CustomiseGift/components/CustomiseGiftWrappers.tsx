@@ -17,7 +17,10 @@ export function CustomiseGiftWrappers() {
       <Text
         allowFontScaling={fontScalingAllowed()}
         testID="gift-wrapper-heading"
-        style={[styles.heading, { color: selected?.textColor || theme.Color.black, fontFamily: theme.FontFamily.Medium }]}
+        style={[
+          styles.heading,
+          { color: selected?.textColor || theme.Color.black, fontFamily: theme.FontFamily.Medium },
+        ]}
       >
         {t('Select-Wrapper')}
       </Text>

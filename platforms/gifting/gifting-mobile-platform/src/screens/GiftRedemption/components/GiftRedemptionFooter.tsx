@@ -8,7 +8,10 @@ import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { footerContentOf } from '../redemptionRules';
 import { GiftRedemptionFooterCoopVoucher } from './GiftRedemptionFooterCoopVoucher';
-import { GiftRedemptionFooterTembariVoucher, type RedemptionFooterProps } from './GiftRedemptionFooterTembariVoucher';
+import {
+  GiftRedemptionFooterTembariVoucher,
+  type RedemptionFooterProps,
+} from './GiftRedemptionFooterTembariVoucher';
 
 /** The footer by the voucher's kind, or the service's reason it cannot be redeemed now. */
 export function GiftRedemptionFooter(props: RedemptionFooterProps) {

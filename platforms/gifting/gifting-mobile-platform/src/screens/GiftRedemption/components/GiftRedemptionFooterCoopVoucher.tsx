@@ -57,7 +57,9 @@ export function GiftRedemptionFooterCoopVoucher({ code, bulkPurchaseId }: Redemp
       showError();
       return;
     }
-    const answer = outcome.payload as { sections?: { order?: { products?: { redemptionDetails?: unknown }[] } } };
+    const answer = outcome.payload as {
+      sections?: { order?: { products?: { redemptionDetails?: unknown }[] } };
+    };
     openPartnerPage(voucherUrlOf(answer?.sections?.order?.products?.[0]?.redemptionDetails));
   };
   const ask = () =>

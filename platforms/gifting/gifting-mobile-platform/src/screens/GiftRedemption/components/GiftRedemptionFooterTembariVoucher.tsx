@@ -80,7 +80,11 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
             loadingIndicatorColor={theme.Color.secondary}
             style={
               isRedeeming
-                ? { backgroundColor: theme.Color.greyLighter, borderWidth: 1, borderColor: theme.Color.greyLight }
+                ? {
+                    backgroundColor: theme.Color.greyLighter,
+                    borderWidth: 1,
+                    borderColor: theme.Color.greyLight,
+                  }
                 : {
                     backgroundColor: theme.Color.primary,
                     borderWidth: px(theme.Button.border),

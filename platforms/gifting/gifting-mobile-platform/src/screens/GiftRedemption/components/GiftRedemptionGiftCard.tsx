@@ -16,7 +16,10 @@ export function GiftRedemptionGiftCard() {
   const { height } = useWindowDimensions();
   if (!wrapper) return null;
   return (
-    <CardWithShadow style={[styles.box, { height: height * (redeemed ? 0.7 : 0.6) }]} testID="gift-redemption-card">
+    <CardWithShadow
+      style={[styles.box, { height: height * (redeemed ? 0.7 : 0.6) }]}
+      testID="gift-redemption-card"
+    >
       <GiftCard
         showScrollHelper
         cardUrl={wrapper.backgroundImageUrl}

@@ -19,7 +19,10 @@ export function GiftRedemptionProductDetails() {
   const userGuide = useAppSelector(selectGiftRedemptionUserGuide);
   if (!product) return null;
   return (
-    <CardWithShadow style={[styles.box, { backgroundColor: theme.Color.white }]} testID="gift-redemption-product">
+    <CardWithShadow
+      style={[styles.box, { backgroundColor: theme.Color.white }]}
+      testID="gift-redemption-product"
+    >
       <ImageFallback sources={[product.imageUrl]} style={styles.picture} />
       <ProductDetails title={product.title} merchant={product.merchant} />
       <ProductTermsAndRedemptionDetails precautions={precautions} userGuide={userGuide} />

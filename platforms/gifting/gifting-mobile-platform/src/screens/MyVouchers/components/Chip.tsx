@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 
-export function Chip({ text, selected, onPress, testID }: { text: string; selected: boolean; onPress: () => void; testID?: string }) {
+export function Chip({
+  text,
+  selected,
+  onPress,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   const theme = useGiftTheme();
   return (
     <Pressable
@@ -20,7 +30,10 @@ export function Chip({ text, selected, onPress, testID }: { text: string; select
     >
       <Text
         allowFontScaling={fontScalingAllowed()}
-        style={[styles.text, { color: selected ? theme.Color.white : theme.Color.black, fontFamily: theme.FontFamily.Regular }]}
+        style={[
+          styles.text,
+          { color: selected ? theme.Color.white : theme.Color.black, fontFamily: theme.FontFamily.Regular },
+        ]}
       >
         {text}
       </Text>
@@ -29,6 +42,14 @@ export function Chip({ text, selected, onPress, testID }: { text: string; select
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 29, paddingVertical: 4, paddingHorizontal: 16, borderRadius: 15, borderWidth: 1, marginRight: 8, justifyContent: 'center' },
+  chip: {
+    height: 29,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+    borderRadius: 15,
+    borderWidth: 1,
+    marginRight: 8,
+    justifyContent: 'center',
+  },
   text: { fontSize: 14, lineHeight: 19 },
 });

@@ -13,7 +13,12 @@ export function ChipsGroup({
   onPress: (chip: TabEntry) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.list}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.list}
+    >
       {data.map(chip => (
         <Chip
           key={chip.type}

@@ -15,11 +15,17 @@ export function SenderDetailsModal({ voucher, onClose }: { voucher?: VoucherEntr
   return (
     <ModalComponent visible onModalClose={onClose} testID="gift-sender-details">
       <View style={[styles.box, { backgroundColor: theme.Color.white }]}>
-        <Text allowFontScaling={fontScalingAllowed()} style={[styles.title, { fontFamily: theme.FontFamily.Medium }]}>
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.title, { fontFamily: theme.FontFamily.Medium }]}
+        >
           {t('Gift-From', { NAME: sender.name ?? '' })}
         </Text>
         {sender.message ? (
-          <Text allowFontScaling={fontScalingAllowed()} style={[styles.message, { color: theme.Color.greyDarker }]}>
+          <Text
+            allowFontScaling={fontScalingAllowed()}
+            style={[styles.message, { color: theme.Color.greyDarker }]}
+          >
             {sender.message}
           </Text>
         ) : null}

@@ -33,12 +33,17 @@ export function TabHeader({
               allowFontScaling={fontScalingAllowed()}
               style={[
                 styles.label,
-                { fontFamily: theme.FontFamily.Medium, color: active ? theme.Color.black : theme.Color.greyDark },
+                {
+                  fontFamily: theme.FontFamily.Medium,
+                  color: active ? theme.Color.black : theme.Color.greyDark,
+                },
               ]}
             >
               {tab.label}
             </Text>
-            <View style={[styles.line, { backgroundColor: active ? theme.Color.indicator : theme.Color.white }]} />
+            <View
+              style={[styles.line, { backgroundColor: active ? theme.Color.indicator : theme.Color.white }]}
+            />
           </Pressable>
         );
       })}

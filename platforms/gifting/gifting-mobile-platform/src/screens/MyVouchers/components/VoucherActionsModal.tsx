@@ -38,7 +38,10 @@ export function VoucherActionsModal({
   const t = useTranslation();
   const config = useAppSelector(selectMobileConfig);
   const { height } = useWindowDimensions();
-  const actions = useMemo(() => actionsOf(voucher, config.E_INVOICE_ENABLED), [voucher, config.E_INVOICE_ENABLED]);
+  const actions = useMemo(
+    () => actionsOf(voucher, config.E_INVOICE_ENABLED),
+    [voucher, config.E_INVOICE_ENABLED],
+  );
   if (!voucher || actions.length === 0) return null;
   const close = () => onClose(true);
   const press = (action: VoucherAction) => {
@@ -52,7 +55,12 @@ export function VoucherActionsModal({
     }
   };
   return (
-    <ModalComponent visible={isOpen} onModalClose={close} style={styles.modal} testID="gift-voucher-actions-modal">
+    <ModalComponent
+      visible={isOpen}
+      onModalClose={close}
+      style={styles.modal}
+      testID="gift-voucher-actions-modal"
+    >
       <View style={[styles.sheet, { backgroundColor: theme.Color.white }]} testID="gift-voucher-actions">
         <View style={[styles.head, { borderBottomColor: theme.Color.greyLighter }]}>
           <Text
@@ -62,7 +70,12 @@ export function VoucherActionsModal({
           >
             {voucher.product.title}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} testID="gift-voucher-actions-close">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            testID="gift-voucher-actions-close"
+          >
             <GiftIcon name="close" size={24} color={theme.Color.greyDark} />
           </Pressable>
         </View>
@@ -92,7 +105,15 @@ export function VoucherActionsModal({
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 20,
+  },
   head: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1 },
   title: { flex: 1, fontSize: 16, lineHeight: 22 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },

@@ -20,13 +20,17 @@ export type VoucherCardProps = {
 export function VoucherCard({ product, status, expiryDate, footnote, onPress, testID }: VoucherCardProps) {
   const theme = useGiftTheme();
   const t = useTranslation();
-  const label = status === 'redeemed' ? t('Voucher-Redeemed') : status === 'expired' ? t('Voucher-Expired') : '';
+  const label =
+    status === 'redeemed' ? t('Voucher-Redeemed') : status === 'expired' ? t('Voucher-Expired') : '';
   return (
     <CardWithShadow style={[styles.card, { backgroundColor: theme.Color.white }]}>
       <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.row}>
         <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={styles.picture} />
         <View style={styles.text}>
-          <Text allowFontScaling={fontScalingAllowed()} style={[styles.merchant, { color: theme.Color.greyDarker }]}>
+          <Text
+            allowFontScaling={fontScalingAllowed()}
+            style={[styles.merchant, { color: theme.Color.greyDarker }]}
+          >
             {product.merchant?.merchantName}
           </Text>
           <Text
@@ -37,12 +41,19 @@ export function VoucherCard({ product, status, expiryDate, footnote, onPress, te
             {product.title}
           </Text>
           {expiryDate ? (
-            <Text allowFontScaling={fontScalingAllowed()} style={[styles.small, { color: theme.Color.greyDark }]}>
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={[styles.small, { color: theme.Color.greyDark }]}
+            >
               {t('Voucher-Valid-Until', { DATE: expiryDate })}
             </Text>
           ) : null}
           {label ? (
-            <Text allowFontScaling={fontScalingAllowed()} testID={`${testID}-status`} style={[styles.small, { color: theme.Color.primary }]}>
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              testID={`${testID}-status`}
+              style={[styles.small, { color: theme.Color.primary }]}
+            >
               {label}
             </Text>
           ) : null}

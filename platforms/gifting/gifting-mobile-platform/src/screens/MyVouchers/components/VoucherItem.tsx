@@ -29,7 +29,10 @@ export function VoucherItem(props: VoucherItemProps) {
       footnote={
         sender ? (
           <Pressable accessibilityRole="button" onPress={props.onSenderDetailsPress} style={styles.sender}>
-            <Text allowFontScaling={fontScalingAllowed()} style={{ color: theme.Color.interactiveLink, fontSize: 12 }}>
+            <Text
+              allowFontScaling={fontScalingAllowed()}
+              style={{ color: theme.Color.interactiveLink, fontSize: 12 }}
+            >
               {t('Gift-From', { NAME: sender })}
             </Text>
           </Pressable>
