@@ -198,3 +198,14 @@ test('a redeem link keeps only its code, source and bulk purchase', async ({ pag
   });
   expect(await routeParamsOf(page, 'gift-redemption')).toEqual({ code: 'AB 12', source: 'rewards' });
 });
+
+test('an e-invoice the service refuses shows the snackbar on My vouchers', async ({ page }) => {
+  const gift = new GiftingAfterPurchase(page);
+  await sim.fault({ method: 'POST', path: `${MW}/pages/order/OMS-5001/e-invoice`, status: 500 });
+  await launch(page, { ...GIFT, deeplink: 'tembari://gift/myvoucher' });
+  await gift.tab('orders').click();
+  await gift.press('gift-order-12');
+  await gift.press('gift-voucher-action-e-invoice');
+  await expect(gift.shown('gift-einvoice-error-message')).toHaveText('Please try again in a moment.');
+  await expect(gift.myVouchers).toBeVisible();
+});

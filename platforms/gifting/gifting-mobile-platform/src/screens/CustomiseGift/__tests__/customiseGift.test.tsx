@@ -106,11 +106,11 @@ describe('save for later and go home', () => {
   const rows: Row[] = [
     ['a stack that can go back: homepage, then the gift orders', true, true, 'opens', ['home', 'orders']],
     [
-      'gift orders that cannot open: the snackbar after the homepage',
+      'gift orders that cannot open: the notice after the homepage',
       true,
       true,
       'fails',
-      ['home', 'orders', 'error'],
+      ['home', 'orders', 'late error'],
     ],
     ['go home: the homepage alone', true, true, undefined, ['home']],
     ['a first screen: the host steps back, no gift orders', false, true, 'opens', ['host']],
@@ -124,6 +124,7 @@ describe('save for later and go home', () => {
         resetToHomepage: () => seen.push('home'),
         backHandler: withHost ? o => seen.push(o.goBackToSuperApp === false ? 'host' : 'host?') : undefined,
         showError: () => seen.push('error'),
+        showErrorAfterLeaving: () => seen.push('late error'),
       },
       orders === undefined
         ? undefined
