@@ -8,6 +8,7 @@ import {
   homePage,
   productSummary,
 } from './gifting.fixtures';
+import { productPageSections, recommendationCarousel } from './giftingOrders.fixtures';
 
 // The gifting services on their staging and production roots: customer initialisation, the home
 // page, product pages of 20, favourites and a product's page; the static texts files; the pictures.
@@ -69,7 +70,9 @@ export async function giftingRoutes(app: FastifyInstance) {
     for (const withId of ['', '/:id']) {
       app.get(`${mw}/v1/:country/:locale${withId}/pages/home`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
-        return ok(homePage((req.params as Params).country, originOf(req)));
+        const home = homePage((req.params as Params).country, originOf(req));
+        const strip = recommendationCarousel((req.params as Params).country, originOf(req));
+        return ok({ ...home, sections: { ...home.sections, recommendationCarousel: strip } });
       });
       app.get(`${mw}/:country/:locale${withId}/products/search`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
@@ -91,9 +94,7 @@ export async function giftingRoutes(app: FastifyInstance) {
         const v = GIFT_VOUCHERS.find(x => String(x.id) === p.pid);
         if (!v)
           return reply.code(404).send({ status: false, errorCode: 'NOT_FOUND', message: 'No such product' });
-        return ok({
-          sections: { product: productSummary(v, p.country, originOf(req), favourites.has(v.id)) },
-        });
+        return ok({ sections: productPageSections(v, p.country, originOf(req), favourites.has(v.id)) });
       });
     }
   }

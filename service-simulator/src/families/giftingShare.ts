@@ -12,6 +12,7 @@ import {
   vouchersPage,
   type RedeemState,
 } from './giftingShare.fixtures';
+import { placedGiftOrder } from './giftingOrders';
 
 // The gifting services after a purchase: an order's sharing page (by OMS id or by the gift's
 // code), registering the message and wrapper, the redeem page per code and the redeem itself,
@@ -72,6 +73,8 @@ export async function giftingShareRoutes(app: FastifyInstance) {
           backgroundImageId?: unknown;
           selfRedeem?: unknown;
         };
+        // an order paid on the purchase road may be kept by its buyer too
+        if (body.selfRedeem === true && placedGiftOrder(p.refKey)) return ok({ sections: {} });
         if (p.refKey !== GIFT_SHARE_ORDER.refKey) return notFound(reply, 'No such order');
         if (body.selfRedeem === true) return ok({ sections: {} });
         const wrapperId = Number(body.backgroundImageId);

@@ -78,6 +78,8 @@ import { shopRoutes } from './shop';
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
 import { giftingShareRoutes } from './giftingShare';
+// the gifting purchase road: orders, the gift cashier, confirmations, e-invoices, flash sales
+import { giftingOrdersRoutes } from './giftingOrders';
 // the trip planner's document store, trip service, stations, pictures and orders
 import { tripPlannerRoutes } from './tripPlanner';
 
@@ -135,6 +137,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopRoutes,
   giftingRoutes,
   giftingShareRoutes,
+  giftingOrdersRoutes,
   tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
