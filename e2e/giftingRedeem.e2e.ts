@@ -1,4 +1,5 @@
 import { GiftingAfterPurchase } from './pages/GiftingAfterPurchase';
+import { GiftingHome } from './pages/GiftingHome';
 import { expect, test } from './support/fixtures';
 import { answerConfirm, callsOf, emit, hostState, launch, routeParamsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -208,4 +209,23 @@ test('an e-invoice the service refuses shows the snackbar on My vouchers', async
   await gift.press('gift-voucher-action-e-invoice');
   await expect(gift.shown('gift-einvoice-error-message')).toHaveText('Please try again in a moment.');
   await expect(gift.myVouchers).toBeVisible();
+});
+
+for (const [name, deeplink] of [
+  ['a redeem link without a code', 'tembari://gift/redeem?src=share'],
+  ['a share link without a code', 'tembari://gift/share?code='],
+  ['a redeem link on another host', 'https://evil.test/gift/redeem?code=GIFT-READY'],
+])
+  test(`${name} starts on the homepage`, async ({ page }) => {
+    await launch(page, { ...GIFT, deeplink });
+    await new GiftingHome(page).settled();
+    expect((await sim.requests()).filter(r => r.path.endsWith('/pages/redeem'))).toHaveLength(0);
+  });
+
+test('a voucher the service does not know: the error view, and go home to the host', async ({ page }) => {
+  const gift = new GiftingAfterPurchase(page);
+  await launch(page, { ...GIFT, deeplink: redeemLink('NO-SUCH-CODE') });
+  await expect(gift.errorPage).toBeVisible();
+  await gift.press('gift-error-home');
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
 });
