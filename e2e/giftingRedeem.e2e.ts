@@ -43,6 +43,13 @@ test('a new user redeems a gift, orders with it, and comes back to it redeemed',
   await expect(gift.shown('gift-redeem-now')).toHaveCount(0);
   const loads = (await sim.requests()).filter(r => r.path === REDEEM && r.method === 'GET');
   expect(loads.length).toBeGreaterThanOrEqual(2);
+  // Order now from the footer opens flights again, and the page behind it is loaded anew
+  const gets = async () => (await sim.requests()).filter(r => r.path === REDEEM && r.method === 'GET').length;
+  const before = await gets();
+  await gift.press('gift-order-now');
+  await expect.poll(gets).toBe(before + 1);
+  await emit(page, 'hardwareBackPress');
+  await expect(gift.shown('gift-order-now')).toBeVisible();
   const events = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]);
   expect(events).toEqual(expect.arrayContaining(['gift_redeem', 'gift_order', 'tap']));
 });
