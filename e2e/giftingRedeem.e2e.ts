@@ -236,3 +236,21 @@ test('a voucher the service does not know: the error view, and go home to the ho
   await gift.press('gift-error-home');
   await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
 });
+
+test('close: a rewards link hands back to the host; from My vouchers it steps back to the list', async ({
+  page,
+}) => {
+  const gift = new GiftingAfterPurchase(page);
+  await launch(page, { ...GIFT, deeplink: 'tembari://gift/redeem?code=GIFT-READY&src=rewards' });
+  await gift.redemptionSettled();
+  await gift.press('gift-header-close');
+  await expect.poll(() => hostState(page, h => h.screensClosed)).toBe(1);
+
+  await launch(page, { ...GIFT, deeplink: 'tembari://gift/myvoucher' });
+  await gift.press('gift-voucher-12');
+  await gift.press('gift-voucher-action-view-voucher');
+  await gift.redemptionSettled();
+  await gift.press('gift-header-close');
+  await expect(gift.myVouchers).toBeVisible();
+  expect(await hostState(page, h => h.screensClosed)).toBe(0);
+});
