@@ -65,6 +65,8 @@ const HtmlWebView = forwardRef<WebViewHandle, HtmlProps>(function HtmlWebView(pr
       onShouldStartLoadWithRequest={stays}
       onMessage={message}
       scrollEnabled={props.scrollEnabled !== false}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      hideKeyboardAccessoryView={props.hideKeyboardAccessoryView}
       injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
@@ -160,6 +162,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       onLoadEnd={event => props.onLoadEnd?.({ url: event.nativeEvent.url })}
       onMessage={message}
       scrollEnabled={props.scrollEnabled !== false}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      hideKeyboardAccessoryView={props.hideKeyboardAccessoryView}
       injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}

@@ -56,6 +56,10 @@ export type WebViewProps = {
    * Plain-HTTP parts of a secure page never load.
    */
   thirdPartyCookiesEnabled?: boolean;
+  /** Phone: whether the page shows its vertical scroll bar (shown when absent). */
+  showsVerticalScrollIndicator?: boolean;
+  /** iOS: hides the bar above the keyboard while a field of the page is edited. */
+  hideKeyboardAccessoryView?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */
