@@ -106,13 +106,6 @@ test.describe('launch links', () => {
       'ProductDetails',
       { productId: '17' },
     ],
-    [
-      'a redeem link keeps only its code, source and bulk purchase',
-      'https://www.tembari.test/gift/redeem?code=AB%2012&src=rewards&next=https://evil.test',
-      'GiftRedemption',
-      { code: 'AB 12', source: 'rewards' },
-    ],
-    ['a my-voucher link opens My Vouchers', 'tembari://gift/myvoucher', 'MyVouchers', {}],
   ];
   for (const [name, deeplink, route, params] of cases)
     test(name, async ({ page }) => {

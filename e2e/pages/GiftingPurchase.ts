@@ -24,8 +24,9 @@ export class GiftingPurchase {
     return this.shown('gift-order-confirmation');
   }
 
+  /** The notice a screen shows (the e-invoice one has its own). */
   get snackbar() {
-    return this.shown('gift-snackbar');
+    return this.page.getByTestId(/^gift-(snackbar|einvoice-error)-message$/).filter({ visible: true });
   }
 
   /** The cashier's page inside the payment web view. */

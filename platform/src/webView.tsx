@@ -75,6 +75,8 @@ const HtmlWebView = forwardRef<WebViewHandle, HtmlProps>(function HtmlWebView(pr
       onShouldStartLoadWithRequest={stays}
       onMessage={message}
       scrollEnabled={props.scrollEnabled !== false}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      hideKeyboardAccessoryView={props.hideKeyboardAccessoryView}
       injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}

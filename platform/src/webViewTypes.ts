@@ -61,10 +61,10 @@ export type WebViewProps = {
    * layer (the page cannot be handed any other script).
    */
   fitToDeviceWidth?: boolean;
-  /** iOS: no accessory bar above the keyboard. */
-  hideKeyboardAccessoryView?: boolean;
-  /** Whether the vertical scroll indicator shows (default true). */
+  /** Phone: whether the page shows its vertical scroll bar (shown when absent). */
   showsVerticalScrollIndicator?: boolean;
+  /** iOS: hides the bar above the keyboard while a field of the page is edited. */
+  hideKeyboardAccessoryView?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */

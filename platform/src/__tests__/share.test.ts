@@ -1,5 +1,5 @@
 import { browserHost, installBrowserHost } from '../browserHost';
-import { shareMessage } from '../share.web';
+import { shareMessage, shareMessageWithOutcome } from '../share.web';
 
 describe('share in the browser', () => {
   const before = browserHost();
@@ -29,5 +29,25 @@ describe('share in the browser', () => {
     await expect(shareMessage('link')).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith({ text: 'link' });
     expect(shares).toEqual([]);
+  });
+
+  it.each([
+    ['a sheet that shares', () => Promise.resolve(), 'shared'],
+    [
+      'a sheet the user closes',
+      () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+      'dismissed',
+    ],
+  ])('tells how %s ended', async (_n, answer, outcome) => {
+    nav.share = jest.fn(answer);
+    await expect(shareMessageWithOutcome('m')).resolves.toBe(outcome);
+  });
+
+  it('a sheet that cannot open, or no sheet at all, is a failure', async () => {
+    nav.share = jest.fn(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    await expect(shareMessageWithOutcome('m')).rejects.toThrow('no');
+    delete nav.share;
+    installBrowserHost(null);
+    await expect(shareMessageWithOutcome('m')).rejects.toThrow('no share sheet');
   });
 });

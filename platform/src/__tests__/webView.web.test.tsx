@@ -253,6 +253,17 @@ describe('a first page that does not load, with the failure view asked for', () 
     );
   });
 
+  it('a screen with its own failure view is told, and its view is drawn in place of the page', async () => {
+    fetched.mockImplementation(() => reply(502, 'text/html', '<html>Bad gateway</html>'));
+    const onLoadError = jest.fn();
+    show({ onLoadError, renderError: () => <Text>our own failure</Text> });
+    await settle();
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('our own failure')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('without the failure view nothing is checked and the frame shows at once', () => {
     show();
     expect(fetched).not.toHaveBeenCalled();

@@ -256,3 +256,36 @@ describe('the admin API', () => {
     await app.close();
   });
 });
+
+describe('gift codes', () => {
+  const recorded = (path: string) => {
+    const journal = new Journal();
+    journal.record({
+      method: 'POST',
+      path,
+      query: { code: 'GIFT-1', bulkPurchaseId: 'B-1', page: '2' },
+      headers: { 'content-type': 'application/json' },
+      body: { code: 'GIFT-1', bulkPurchaseId: null, productId: 12 },
+    });
+    const [entry] = journal.all();
+    return { query: entry?.query, body: entry?.body };
+  };
+
+  it.each([
+    ['/gifting-stg/middleware/mobile/my/en-gb/pages/redeem', true],
+    ['/gifting/middleware/mobile/my/en-gb/pages/sharing/byCode', true],
+    ['/olvar/vouchers/redeem', false],
+  ])('on %s masked: %s', (path, masked) => {
+    expect(recorded(path)).toEqual(
+      masked
+        ? {
+            query: { code: '[redacted]', bulkPurchaseId: '[redacted]', page: '2' },
+            body: { code: '[redacted]', bulkPurchaseId: null, productId: 12 },
+          }
+        : {
+            query: { code: 'GIFT-1', bulkPurchaseId: 'B-1', page: '2' },
+            body: { code: 'GIFT-1', bulkPurchaseId: null, productId: 12 },
+          },
+    );
+  });
+});

@@ -35,6 +35,11 @@ export function placedGiftOrder(refKey: string): PlacedOrder | undefined {
   return orders.get(refKey);
 }
 
+/** The order of an OMS id taken here, for the sharing pages. */
+export function placedGiftOrderOfOms(omsId: string): PlacedOrder | undefined {
+  return [...orders.values()].find(o => o.omsId === omsId);
+}
+
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 const ok = (data: unknown) => ({ status: true, errorCode: '', message: '', data });
 const refuse = (reply: FastifyReply, code: number, errorCode: string, message: string) =>

@@ -12,7 +12,7 @@ import {
   vouchersPage,
   type RedeemState,
 } from './giftingShare.fixtures';
-import { placedGiftOrder } from './giftingOrders';
+import { placedGiftOrder, placedGiftOrderOfOms } from './giftingOrders';
 
 // The gifting services after a purchase: an order's sharing page (by OMS id or by the gift's
 // code), registering the message and wrapper, the redeem page per code and the redeem itself,
@@ -35,14 +35,21 @@ function signedIn(req: FastifyRequest, reply: FastifyReply): boolean {
   return false;
 }
 
-function sharingPage(origin: string) {
+// a gift shared from a placed order redeems as a ready voucher
+const kindOf = (code: unknown) =>
+  kindOfCode(code) ?? (typeof code === 'string' && state.messages.has(code) ? ('ready' as const) : undefined);
+
+function sharingPage(
+  origin: string,
+  order = {
+    refKey: GIFT_SHARE_ORDER.refKey,
+    omsId: GIFT_SHARE_ORDER.omsId,
+    productId: GIFT_SHARE_ORDER.productId,
+  },
+) {
   return {
     sections: {
-      order: {
-        refKey: GIFT_SHARE_ORDER.refKey,
-        omsId: GIFT_SHARE_ORDER.omsId,
-        products: [giftProduct(GIFT_SHARE_ORDER.productId, origin)],
-      },
+      order: { refKey: order.refKey, omsId: order.omsId, products: [giftProduct(order.productId, origin)] },
       giftWarapper: giftWrappers(origin),
     },
   };
@@ -55,8 +62,11 @@ export async function giftingShareRoutes(app: FastifyInstance) {
       const base = `${mw}/:country/:locale${withId}`;
       app.get(`${base}/pages/sharing/byOmsId/:omsId`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
-        if ((req.params as { omsId: string }).omsId !== GIFT_SHARE_ORDER.omsId)
-          return notFound(reply, 'No such order');
+        const omsId = (req.params as { omsId: string }).omsId;
+        // an order paid on the purchase road is shared as the seeded one is
+        const placed = placedGiftOrderOfOms(omsId);
+        if (placed) return ok(sharingPage(originOf(req), placed));
+        if (omsId !== GIFT_SHARE_ORDER.omsId) return notFound(reply, 'No such order');
         return ok(sharingPage(originOf(req)));
       });
       app.get(`${base}/pages/sharing/byCode`, async (req, reply) => {
@@ -75,8 +85,11 @@ export async function giftingShareRoutes(app: FastifyInstance) {
         };
         // an order paid on the purchase road may be kept by its buyer too
         if (body.selfRedeem === true && placedGiftOrder(p.refKey)) return ok({ sections: {} });
-        if (p.refKey !== GIFT_SHARE_ORDER.refKey) return notFound(reply, 'No such order');
+        const placed = placedGiftOrder(p.refKey);
+        if (p.refKey !== GIFT_SHARE_ORDER.refKey && !placed) return notFound(reply, 'No such order');
         if (body.selfRedeem === true) return ok({ sections: {} });
+        // each placed order's gift has a code of its own
+        const code = placed ? `GIFT-${placed.refKey}` : GIFT_SHARE_ORDER.code;
         const wrapperId = Number(body.backgroundImageId);
         if (
           typeof body.message !== 'string' ||
@@ -86,12 +99,12 @@ export async function giftingShareRoutes(app: FastifyInstance) {
           return reply
             .code(400)
             .send({ status: false, errorCode: 'BAD_REQUEST', message: 'Message and wrapper needed' });
-        state.messages.set(GIFT_SHARE_ORDER.code, { message: body.message, wrapperId });
+        state.messages.set(code, { message: body.message, wrapperId });
         return ok({
           sections: {
             sharedProduct: giftProduct(Number(p.productId) || GIFT_SHARE_ORDER.productId, originOf(req)),
             sharedDetails: {
-              giftUrl: `https://www.tembari.test/gift/redeem?code=${GIFT_SHARE_ORDER.code}&src=share`,
+              giftUrl: `https://www.tembari.test/gift/redeem?code=${code}&src=share`,
               message: body.message,
             },
           },
@@ -104,7 +117,7 @@ export async function giftingShareRoutes(app: FastifyInstance) {
       app.post(`${base}/pages/redeem`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
         const code = (req.body as { code?: unknown } | null)?.code;
-        const kind = kindOfCode(code);
+        const kind = kindOf(code);
         if (!kind || typeof code !== 'string') return notFound(reply, 'No such voucher');
         const page = redeemPage(kind, code, originOf(req), state);
         if (page.sections.isRedeemed || page.sections.redeemAction.status === false)
@@ -127,7 +140,7 @@ export async function giftingShareRoutes(app: FastifyInstance) {
       app.get(path, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
         const code = (req.query as { code?: string }).code;
-        const kind = kindOfCode(code);
+        const kind = kindOf(code);
         if (!kind || !code) return notFound(reply, 'No such voucher');
         return ok(redeemPage(kind, code, originOf(req), state));
       });

@@ -64,9 +64,17 @@ it('shows the error page when the customer cannot be initialised, and the homepa
 it('opens the screen a launch link names first, whose back returns to the host', async () => {
   network.on('POST', '/init', ok({ customerInfo: { id: 'C9' }, mobileConfig: {} }));
   const backHandler = jest.fn();
+  network.on(
+    'GET',
+    '/pages/product/55',
+    ok({
+      sections: { product: { id: 55, title: 'Voucher 55', invoiceCurrency: { amount: 9, currency: 'MYR' } } },
+    }),
+  );
   render(<App {...PROPS} deep_link="tembari://gift/product?id=55" backHandler={backHandler} />);
-  expect(await screen.findByTestId('gift-standin-ProductDetails')).toBeTruthy();
-  expect(screen.getByTestId('gift-standin-params').props.children).toBe('{"productId":"55"}');
+  // the link's product, on its details screen
+  expect(await screen.findByText('Voucher 55')).toBeTruthy();
+  expect(screen.getByTestId('gift-product-details-screen')).toBeTruthy();
   // nothing lies below it: back hands control to the host
   fireEvent.press(screen.getByTestId('gift-header-back'));
   expect(backHandler).toHaveBeenCalledWith({ goBackToSuperApp: false });

@@ -7,36 +7,46 @@ import { createScreenStack } from '@tembari/design-system/screenStack';
 import { PageHelpersError } from '../components/PageHelpers/PageHelpersError';
 import { TembariLoader } from '../components/PageHelpers/loaders';
 import { useGiftProps } from '../GiftPropsContext';
-import { CheckWithOvikScreen } from '../screens/CheckWithOvik/CheckWithOvikScreen';
-import { CustomiseGiftScreen } from '../screens/CustomiseGift/CustomiseGiftScreen';
-import { GiftRedemptionScreen } from '../screens/GiftRedemption/GiftRedemptionScreen';
-import { GiftRedemptionCOOPVoucherScreen } from '../screens/GiftRedemptionCOOPVoucher/GiftRedemptionCOOPVoucherScreen';
 import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
-import { MyVouchersScreen } from '../screens/MyVouchers/MyVouchersScreen';
 import { EInvoiceScreen } from '../screens/EInvoice/EInvoiceScreen';
 import { MoreVouchersScreen } from '../screens/MoreVouchers/MoreVouchersScreen';
 import { OrderConfirmationScreen } from '../screens/OrderConfirmation/OrderConfirmationScreen';
 import { PaymentsScreen } from '../screens/Payments/PaymentsScreen';
 import { ProductDetailsScreen } from '../screens/ProductDetails/ProductDetailsScreen';
 import { ReviewOrderScreen } from '../screens/ReviewOrder/ReviewOrderScreen';
-import { PreviewGiftSharingScreen } from '../screens/PreviewGiftSharing/PreviewGiftSharingScreen';
 import { useAppDispatch } from '../store';
 import { initCustomer, setLaunchValues } from '../store/customerSlice';
 import { getTranslations } from '../translations/translationSlice';
 import { getInitialRoute } from './deepLinks';
 import { GiftNavigationStack, type GiftRouteName, type GiftStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
 const Stack = createScreenStack<GiftStackParamList>();
 
 const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.Homepage]: HomepageScreen,
-  [GiftNavigationStack.CheckWithOvikScreen]: CheckWithOvikScreen,
-  [GiftNavigationStack.CustomiseGift]: CustomiseGiftScreen,
-  [GiftNavigationStack.PreviewGiftSharing]: PreviewGiftSharingScreen,
-  [GiftNavigationStack.GiftRedemption]: GiftRedemptionScreen,
-  [GiftNavigationStack.GiftRedemptionCOOPVoucher]: GiftRedemptionCOOPVoucherScreen,
-  [GiftNavigationStack.MyVouchers]: MyVouchersScreen,
+  // the after-purchase screens load when first opened: the homepage never pays for them
+  [GiftNavigationStack.CheckWithOvikScreen]: lazyScreen(() =>
+    import('../screens/CheckWithOvik/CheckWithOvikScreen').then(m => m.CheckWithOvikScreen),
+  ),
+  [GiftNavigationStack.CustomiseGift]: lazyScreen(() =>
+    import('../screens/CustomiseGift/CustomiseGiftScreen').then(m => m.CustomiseGiftScreen),
+  ),
+  [GiftNavigationStack.PreviewGiftSharing]: lazyScreen(() =>
+    import('../screens/PreviewGiftSharing/PreviewGiftSharingScreen').then(m => m.PreviewGiftSharingScreen),
+  ),
+  [GiftNavigationStack.GiftRedemption]: lazyScreen(() =>
+    import('../screens/GiftRedemption/GiftRedemptionScreen').then(m => m.GiftRedemptionScreen),
+  ),
+  [GiftNavigationStack.GiftRedemptionCOOPVoucher]: lazyScreen(() =>
+    import('../screens/GiftRedemptionCOOPVoucher/GiftRedemptionCOOPVoucherScreen').then(
+      m => m.GiftRedemptionCOOPVoucherScreen,
+    ),
+  ),
+  [GiftNavigationStack.MyVouchers]: lazyScreen(() =>
+    import('../screens/MyVouchers/MyVouchersScreen').then(m => m.MyVouchersScreen),
+  ),
   [GiftNavigationStack.ProductDetails]: ProductDetailsScreen,
   [GiftNavigationStack.MoreVouchers]: MoreVouchersScreen,
   [GiftNavigationStack.ReviewOrder]: ReviewOrderScreen,

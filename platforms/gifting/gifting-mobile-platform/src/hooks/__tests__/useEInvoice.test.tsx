@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules, Text, TouchableOpacity } from 'react-native';
 import * as platform from '@tembari/platform';
 import { createFakeAdapter } from '@tembari/service-client/testing';
-import { GiftSnackbarHost } from '../../components/Snackbar/GiftSnackbarHost';
 import { giftServiceClient } from '../../services/client';
 import { createGiftStore } from '../../store';
 import { initialCustomerState } from '../../store/customerSlice';
@@ -21,13 +20,13 @@ network.install(giftServiceClient);
 const openURL = platform.openURL as jest.Mock;
 
 function Invoice() {
-  const { isEInvoiceLoading, openEInvoice } = useEInvoice();
+  const { isEInvoiceLoading, openEInvoice, eInvoiceNotice } = useEInvoice();
   return (
     <>
       <TouchableOpacity testID="get" onPress={() => void openEInvoice('OMS 1')}>
         <Text>{isEInvoiceLoading ? 'loading' : 'idle'}</Text>
       </TouchableOpacity>
-      <GiftSnackbarHost />
+      {eInvoiceNotice}
     </>
   );
 }
@@ -65,7 +64,7 @@ describe('useEInvoice', () => {
     renderGift(<Invoice />, { store: store() });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(openURL.mock.calls.map(c => c[0])).toEqual(opened);
-    expect(screen.queryByTestId('gift-snackbar')).toBeNull();
+    expect(screen.queryByTestId('gift-einvoice-error-message')).toBeNull();
   });
 
   it('a failure shows the notice, and a later user that mounts shows it at once; a retry clears the flag', async () => {
@@ -73,10 +72,12 @@ describe('useEInvoice', () => {
     const s = store();
     const first = renderGift(<Invoice />, { store: s });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
-    expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
+    expect(screen.getByTestId('gift-einvoice-error-message')).toHaveTextContent(
+      'Please try again in a moment.',
+    );
     first.unmount();
     renderGift(<Invoice />, { store: s });
-    expect(screen.getByTestId('gift-snackbar')).toBeTruthy();
+    expect(screen.getByTestId('gift-einvoice-error-message')).toBeTruthy();
     network.on('POST', /e-invoice$/, answer('https://einvoice.tembari.test/ok'));
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(s.getState().eInvoice.isError).toBe(false);

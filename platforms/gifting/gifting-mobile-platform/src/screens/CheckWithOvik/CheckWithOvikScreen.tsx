@@ -40,6 +40,7 @@ export function CheckWithOvikScreen() {
             allowedOrigins={origins}
             onLoadEnd={() => setLoading(false)}
             onLoadError={() => setError(true)}
+            hideKeyboardAccessoryView
             renderError={() => null}
             style={styles.fill}
           />

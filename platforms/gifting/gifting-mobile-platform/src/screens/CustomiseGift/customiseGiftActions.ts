@@ -9,6 +9,8 @@ export type LeaveWays = {
   resetToHomepage: () => void;
   backHandler?: (options: { goBackToSuperApp?: boolean }) => void;
   showError: () => void;
+  /** The notice once the screen is gone (the stack was reset before the orders page failed). */
+  showErrorAfterLeaving: () => void;
 };
 
 /** Back to the homepage (and, asked, the host's gift orders); from a first screen, out to the host. */
@@ -19,7 +21,7 @@ export async function leaveCustomise(ways: LeaveWays, openOrders?: () => Promise
     try {
       await openOrders();
     } catch {
-      ways.showError();
+      ways.showErrorAfterLeaving();
     }
     return;
   }

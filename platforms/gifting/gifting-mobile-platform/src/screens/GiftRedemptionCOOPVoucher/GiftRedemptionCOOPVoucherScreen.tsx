@@ -38,6 +38,7 @@ export function GiftRedemptionCOOPVoucherScreen() {
           source={{ uri: url as string }}
           allowedOrigins={origins}
           onLoadError={() => setError(true)}
+          showsVerticalScrollIndicator={false}
           renderError={() => null}
           style={styles.fill}
         />

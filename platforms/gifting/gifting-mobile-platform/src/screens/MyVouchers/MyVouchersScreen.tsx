@@ -12,6 +12,7 @@ import { TembariLoader } from '../../components/PageHelpers/loaders';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import { VOUCHER_TYPE } from '../../constants';
 import { useGiftProps } from '../../GiftPropsContext';
+import { useEInvoice } from '../../hooks/useEInvoice';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectMobileConfig } from '../../store/customerSlice';
@@ -49,6 +50,7 @@ export function MyVouchersScreen() {
   const [selectedChip, setSelectedChip] = useState<string>(VOUCHER_TYPE.Active);
   const [sheet, setSheet] = useState<{ entry?: VoucherEntry; open: boolean }>({ open: false });
   const [senderOf, setSenderOf] = useState<VoucherEntry | undefined>(undefined);
+  const { openEInvoice, eInvoiceNotice } = useEInvoice();
   const list = useAppSelector(s => selectMyVouchersByChipType(s, selectedType, selectedChip));
 
   const tabs: TabEntry[] = useMemo(
@@ -87,8 +89,7 @@ export function MyVouchersScreen() {
     else if (code) navigation.navigate(GiftNavigationStack.CustomiseGift, { code });
   };
   const onEInvoicePress = (entry: VoucherEntry) => {
-    if (isOrder(entry) && typeof entry.omsId === 'string' && entry.omsId)
-      navigation.navigate(GiftNavigationStack.EInvoice, { omsId: entry.omsId });
+    if (isOrder(entry) && typeof entry.omsId === 'string' && entry.omsId) void openEInvoice(entry.omsId);
   };
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -154,6 +155,7 @@ export function MyVouchersScreen() {
         onEInvoicePress={onEInvoicePress}
       />
       <SenderDetailsModal voucher={senderOf} onClose={() => setSenderOf(undefined)} />
+      {eInvoiceNotice}
     </PageHelpersLayout>
   );
 }

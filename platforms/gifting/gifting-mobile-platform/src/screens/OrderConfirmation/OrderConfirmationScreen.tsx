@@ -16,7 +16,7 @@ import {
 } from '../../analytics/purchaseAnalytics';
 import { Button } from '../../components/Button/Button';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
-import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
+import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
 import { ORDER_STATUS } from '../../constants';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -57,6 +57,7 @@ export function OrderConfirmationScreen() {
   const isChecking = useAppSelector(selectIsCheckingOrderStatus);
   const isRedeeming = useAppSelector(selectIsRedeemingOwnGift);
   const isRedeemed = useAppSelector(selectIsOwnGiftRedeemed);
+  const { show: showGiftSnackbar, snackbar } = useGiftSnackbar();
   const [rechecks, setRechecks] = useState(0);
   const status = order?.status;
   const done = status === ORDER_STATUS.DONE;
@@ -157,6 +158,7 @@ export function OrderConfirmationScreen() {
       </View>
       <ConfirmedOrderBreakdown />
       <EInvoice />
+      {snackbar}
     </PageHelpersLayout>
   );
 }

@@ -27,7 +27,7 @@ import { FooterWithShadow } from '../../components/PageHelpers/shadows';
 import { ProductDetails } from '../../components/Product/ProductDetails';
 import { ProductTermsAndRedemptionDetails } from '../../components/Product/ProductTermsAndRedemptionDetails';
 import type { GiftProductSummary, ProductLabelEntity } from '../../components/Product/productTypes';
-import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
+import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
 import { useGiftProps } from '../../GiftPropsContext';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -80,6 +80,7 @@ export function ProductDetailsScreen() {
   const product = state.productDetailsPage.sections.product as DetailedProduct | undefined;
   // another voucher's page kept from earlier is never shown for this one
   const shown = product && String(product.id) === String(productId) ? product : undefined;
+  const { show: showGiftSnackbar, snackbar } = useGiftSnackbar();
   const [soldOutOpen, setSoldOutOpen] = useState(false);
   const [label, setLabel] = useState<ProductLabelModalRecord | null>(null);
   const [scrolled, setScrolled] = useState(false);
@@ -213,6 +214,7 @@ export function ProductDetailsScreen() {
             flashSale={shown.flashSale}
             link={`https://www.tembari.test/gift/product?id=${encodeURIComponent(String(shown.id))}`}
             onTimerEnded={load}
+            showMessage={showGiftSnackbar}
           />
           <ProductTermsAndRedemptionDetails precautions={shown.precautions} userGuide={shown.userGuide} />
           <ProductDetailsSimilarProducts
@@ -256,6 +258,7 @@ export function ProductDetailsScreen() {
         productLabelModal={label ?? undefined}
       />
       <OrderErrorModal isOpen={soldOutOpen} onClose={setSoldOutOpen} />
+      {snackbar}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { ImageFallback } from '../../components/PageHelpers/ImageFallback';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import { CardWithShadow } from '../../components/PageHelpers/shadows';
 import type { GiftProductSummary } from '../../components/Product/productTypes';
-import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
+import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
 import { Stepper } from '../../components/Stepper/Stepper';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -36,6 +36,7 @@ export function ReviewOrderScreen() {
   const t = useTranslation();
   const product = route.params?.product;
   const isCreatingOrder = useAppSelector(selectIsCreatingOrder);
+  const { show: showGiftSnackbar, snackbar } = useGiftSnackbar();
   const [soldOut, setSoldOut] = useState(false);
   // one request at a time, also between the press and the store's busy flag
   const busy = useRef(false);
@@ -126,6 +127,7 @@ export function ReviewOrderScreen() {
         </CardWithShadow>
       ) : null}
       <OrderErrorModal isOpen={soldOut} onClose={setSoldOut} />
+      {snackbar}
     </PageHelpersLayout>
   );
 }

@@ -24,7 +24,8 @@ export function CustomiseGiftMsgDetails() {
         value={message}
         placeholder={t('Your-Message')}
         placeholderTextColor={theme.Color.greyDark}
-        onChangeText={text => dispatch(setGiftMessage(text))}
+        // the field refuses longer text; a paste that slips past it is cut the same way
+        onChangeText={text => dispatch(setGiftMessage(text.slice(0, MAX_GIFT_MSG_LENGTH)))}
         style={[
           styles.input,
           {

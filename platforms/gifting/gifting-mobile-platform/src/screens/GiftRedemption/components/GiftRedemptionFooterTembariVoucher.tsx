@@ -38,7 +38,7 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
   const theme = useGiftTheme();
   const t = useTranslation();
   const context = useGiftProps();
-  const showError = useRedeemError();
+  const { showError, snackbar } = useRedeemError();
   const [isModalOpen, setModalOpen] = useState(false);
   const redeemed = useAppSelector(selectIsGiftRedeemed);
   const redeemedBy = useAppSelector(selectRedeemedBy);
@@ -53,15 +53,37 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
     if (redeemGift.fulfilled.match(outcome)) setModalOpen(true);
     else showError();
   };
+  const reload = () => {
+    dispatch(resetGiftRedemptionPage());
+    void dispatch(getGiftRedemptionPage({ code, bulkPurchaseId: bulkPurchaseId ?? '' }));
+  };
   const orderNow = () => {
     onGiftRedemptionOrderNowClick(product, TYPE);
     deepLinkRedirection(details, context, showError);
   };
+  // A business opened from the footer covers this screen in the host's stack, out of this
+  // stack's sight: the page is loaded anew behind it, so the way back shows it fresh. (From the
+  // modal its closing does the same.)
+  const orderNowFromFooter = () => {
+    onGiftRedemptionOrderNowClick(product, TYPE);
+    const openModule = context?.openModule;
+    deepLinkRedirection(
+      details,
+      {
+        openModule: openModule
+          ? payload => {
+              openModule(payload);
+              reload();
+            }
+          : undefined,
+      },
+      showError,
+    );
+  };
   const closeModal = () => {
     onGiftRedemptionUseLaterTap(product, TYPE);
     setModalOpen(false);
-    dispatch(resetGiftRedemptionPage());
-    void dispatch(getGiftRedemptionPage({ code, bulkPurchaseId: bulkPurchaseId ?? '' }));
+    reload();
   };
 
   const note = [styles.note, { fontFamily: theme.FontFamily.Regular, color: theme.Color.black }];
@@ -94,9 +116,10 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
           />
         </>
       ) : redeemedBy === customer.id ? (
-        <Button testID="gift-order-now" title={t('Order-Now')} onPress={orderNow} />
+        <Button testID="gift-order-now" title={t('Order-Now')} onPress={orderNowFromFooter} />
       ) : null}
       <TembariGiftRedemptionSuccessModal isOpen={isModalOpen} onClose={closeModal} onOrderNow={orderNow} />
+      {snackbar}
     </View>
   );
 }

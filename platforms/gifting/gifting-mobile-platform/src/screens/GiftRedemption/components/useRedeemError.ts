@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
+import { useGiftSnackbar } from '../../../components/Snackbar/useGiftSnackbar';
 import { useTranslation } from '../../../translations/useTranslation';
 
-/** The notice of a failed user action on this screen. */
-export function useRedeemError(): () => void {
+/** The notice of a failed user action on this screen, and the element that shows it. */
+export function useRedeemError() {
   const t = useTranslation();
-  return useCallback(() => showGiftSnackbar(t('Error-SubTitle')), [t]);
+  const { show, snackbar } = useGiftSnackbar();
+  const showError = useCallback(() => show(t('Error-SubTitle')), [show, t]);
+  return { showError, snackbar };
 }

@@ -19,48 +19,51 @@ export function EInvoice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const status = useAppSelector(selectConfirmedOrderStatus);
   const omsId = useAppSelector(selectConfirmedOrderOmsId);
-  const { isEInvoiceLoading, openEInvoice } = useEInvoice();
-  if (status !== ORDER_STATUS.DONE) return null;
+  const { isEInvoiceLoading, openEInvoice, eInvoiceNotice } = useEInvoice();
+  if (status !== ORDER_STATUS.DONE) return eInvoiceNotice;
   const press = () => {
     if (!omsId) return;
     if (getDevicePlatform() === 'ios') void openEInvoice(omsId);
     else navigation.navigate(GiftNavigationStack.EInvoice, { omsId });
   };
   return (
-    <CardWithShadow
-      style={[styles.card, { backgroundColor: theme.Color.white }]}
-      testID="gift-einvoice-section"
-    >
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        style={[styles.title, { fontFamily: theme.FontFamily.Medium, color: theme.Color.black }]}
+    <>
+      <CardWithShadow
+        style={[styles.card, { backgroundColor: theme.Color.white }]}
+        testID="gift-einvoice-section"
       >
-        {t('Malaysian-E-Invoice')}
-      </Text>
-      <View style={[styles.divider, { backgroundColor: theme.Color.greyLight }]} />
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        style={[styles.text, { fontFamily: theme.FontFamily.Regular, color: theme.Color.greyDarker }]}
-      >
-        {t('E-Invoice-Details')}
-      </Text>
-      <Button
-        title={t('Get-E-Invoice')}
-        onPress={press}
-        isLoading={isEInvoiceLoading}
-        loadingIndicatorColor={theme.CheckRefundStatusButton.borderColor}
-        style={[
-          styles.button,
-          {
-            backgroundColor: theme.Color.white,
-            borderColor: theme.CheckRefundStatusButton.borderColor,
-            borderWidth: 1,
-          },
-        ]}
-        labelStyles={{ color: theme.OrderConfirmationButton.labelColor }}
-        testID="gift-einvoice-get"
-      />
-    </CardWithShadow>
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.title, { fontFamily: theme.FontFamily.Medium, color: theme.Color.black }]}
+        >
+          {t('Malaysian-E-Invoice')}
+        </Text>
+        <View style={[styles.divider, { backgroundColor: theme.Color.greyLight }]} />
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.text, { fontFamily: theme.FontFamily.Regular, color: theme.Color.greyDarker }]}
+        >
+          {t('E-Invoice-Details')}
+        </Text>
+        <Button
+          title={t('Get-E-Invoice')}
+          onPress={press}
+          isLoading={isEInvoiceLoading}
+          loadingIndicatorColor={theme.CheckRefundStatusButton.borderColor}
+          style={[
+            styles.button,
+            {
+              backgroundColor: theme.Color.white,
+              borderColor: theme.CheckRefundStatusButton.borderColor,
+              borderWidth: 1,
+            },
+          ]}
+          labelStyles={{ color: theme.OrderConfirmationButton.labelColor }}
+          testID="gift-einvoice-get"
+        />
+      </CardWithShadow>
+      {eInvoiceNotice}
+    </>
   );
 }
 

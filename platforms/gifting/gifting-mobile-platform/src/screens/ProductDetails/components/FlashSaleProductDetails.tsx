@@ -5,7 +5,6 @@ import { FlashSaleTimer } from '../../../components/FlashSale/FlashSaleTimer';
 import { getTimerStatus } from '../../../components/FlashSale/getTimerStatus';
 import { RemindMeButton } from '../../../components/FlashSale/RemindMeButton';
 import { useRemindMe } from '../../../components/FlashSale/useRemindMe';
-import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
 import { dateFormatForFlashSale } from '../../../utils/flashSaleDates';
@@ -32,6 +31,7 @@ export function FlashSaleProductDetails({
   flashSale,
   link,
   onTimerEnded,
+  showMessage,
 }: {
   productId: string | number;
   productTitle: string;
@@ -39,6 +39,7 @@ export function FlashSaleProductDetails({
   flashSale?: ProductFlashSaleRecord;
   link: string;
   onTimerEnded?: () => void;
+  showMessage: (text: string) => void;
 }) {
   const theme = useGiftTheme();
   const t = useTranslation();
@@ -48,7 +49,7 @@ export function FlashSaleProductDetails({
     flashSale: flashSale ? { id: flashSale.id, startDateTime: flashSale.startDateTime } : null,
     eventTitle: t('Reminder-Event-Title', { TITLE: productTitle }),
     link,
-    showMessage: showGiftSnackbar,
+    showMessage,
     initiallyEnabled: flashSale?.isReminderSet !== true,
   });
   if (!flashSale) return null;
