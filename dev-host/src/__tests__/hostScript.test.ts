@@ -42,7 +42,25 @@ describe('the dev host query', () => {
     });
   });
 
+  it('reads the phone calendar the test sets up', () => {
+    const r = readStartRequest(
+      q({
+        launch: '{}',
+        host: '{"calendar":{"authorization":"undetermined","answer":"denied","calendars":false,"dialog":"cancelled"}}',
+      }),
+    );
+    expect(r.kind === 'start' && r.script.calendar).toEqual({
+      authorization: 'undetermined',
+      answer: 'denied',
+      calendars: false,
+      dialog: 'cancelled',
+    });
+  });
+
   it.each([
+    [{ launch: '{}', host: '{"calendar":[]}' }, 'host.calendar must be a record'],
+    [{ launch: '{}', host: '{"calendar":{"authorization":"maybe"}}' }, 'host.calendar.authorization'],
+    [{ launch: '{}', host: '{"calendar":{"dialog":"closed"}}' }, 'host.calendar.dialog'],
     [{ launch: '{oops' }, 'not valid JSON'],
     [{ launch: '[1]' }, 'must be a JSON record'],
     [{ launch: '{}', os: 'windows' }, 'os must be'],
