@@ -56,10 +56,15 @@ export type WebViewProps = {
    * Plain-HTTP parts of a secure page never load.
    */
   thirdPartyCookiesEnabled?: boolean;
-  /** Phone: whether the page shows its vertical scroll bar (shown when absent). */
-  showsVerticalScrollIndicator?: boolean;
-  /** iOS: hides the bar above the keyboard while a field of the page is edited. */
+  /**
+   * Makes each page fit the device width with zooming off, by a fixed viewport script of this
+   * layer (the page cannot be handed any other script).
+   */
+  fitToDeviceWidth?: boolean;
+  /** iOS: no accessory bar above the keyboard. */
   hideKeyboardAccessoryView?: boolean;
+  /** Whether the vertical scroll indicator shows (default true). */
+  showsVerticalScrollIndicator?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */

@@ -65,8 +65,7 @@ it('opens the screen a launch link names first, whose back returns to the host',
   network.on('POST', '/init', ok({ customerInfo: { id: 'C9' }, mobileConfig: {} }));
   const backHandler = jest.fn();
   render(<App {...PROPS} deep_link="tembari://gift/product?id=55" backHandler={backHandler} />);
-  expect(await screen.findByTestId('gift-standin-ProductDetails')).toBeTruthy();
-  expect(screen.getByTestId('gift-standin-params').props.children).toBe('{"productId":"55"}');
+  expect(await screen.findByTestId('gift-product-details-screen')).toBeTruthy();
   // nothing lies below it: back hands control to the host
   fireEvent.press(screen.getByTestId('gift-header-back'));
   expect(backHandler).toHaveBeenCalledWith({ goBackToSuperApp: false });

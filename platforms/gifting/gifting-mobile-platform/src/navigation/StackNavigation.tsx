@@ -8,6 +8,12 @@ import { PageHelpersError } from '../components/PageHelpers/PageHelpersError';
 import { TembariLoader } from '../components/PageHelpers/loaders';
 import { useGiftProps } from '../GiftPropsContext';
 import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
+import { EInvoiceScreen } from '../screens/EInvoice/EInvoiceScreen';
+import { MoreVouchersScreen } from '../screens/MoreVouchers/MoreVouchersScreen';
+import { OrderConfirmationScreen } from '../screens/OrderConfirmation/OrderConfirmationScreen';
+import { PaymentsScreen } from '../screens/Payments/PaymentsScreen';
+import { ProductDetailsScreen } from '../screens/ProductDetails/ProductDetailsScreen';
+import { ReviewOrderScreen } from '../screens/ReviewOrder/ReviewOrderScreen';
 import { useAppDispatch } from '../store';
 import { initCustomer, setLaunchValues } from '../store/customerSlice';
 import { getTranslations } from '../translations/translationSlice';
@@ -41,6 +47,12 @@ const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.MyVouchers]: lazyScreen(() =>
     import('../screens/MyVouchers/MyVouchersScreen').then(m => m.MyVouchersScreen),
   ),
+  [GiftNavigationStack.ProductDetails]: ProductDetailsScreen,
+  [GiftNavigationStack.MoreVouchers]: MoreVouchersScreen,
+  [GiftNavigationStack.ReviewOrder]: ReviewOrderScreen,
+  [GiftNavigationStack.Payment]: PaymentsScreen,
+  [GiftNavigationStack.OrderConfirmation]: OrderConfirmationScreen,
+  [GiftNavigationStack.EInvoice]: EInvoiceScreen,
 };
 
 // every route but the one without a screen of its own
