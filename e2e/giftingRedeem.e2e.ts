@@ -214,7 +214,7 @@ test('an e-invoice the service refuses shows the snackbar on My vouchers', async
   await gift.tab('orders').click();
   await gift.press('gift-order-12');
   await gift.press('gift-voucher-action-e-invoice');
-  await expect(gift.shown('gift-einvoice-error-message')).toHaveText('Please try again in a moment.');
+  await expect(gift.snackbar).toHaveText('Please try again in a moment.');
   await expect(gift.myVouchers).toBeVisible();
 });
 

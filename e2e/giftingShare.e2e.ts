@@ -1,7 +1,8 @@
 import { GiftingAfterPurchase } from './pages/GiftingAfterPurchase';
 import { GiftingHome } from './pages/GiftingHome';
+import { GiftingPurchase } from './pages/GiftingPurchase';
 import { expect, test } from './support/fixtures';
-import { hostState, launch } from './support/hostDriver';
+import { hostState, launch, routeParamsOf } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 
@@ -17,7 +18,48 @@ const SHARE_LINK = 'tembari://gift/share?code=GIFT-ORDER-1';
 
 test.beforeEach(async () => {
   await sim.reset();
-  await fetch(`${workerSimOrigin()}/__sim/gifting-share/reset`, { method: 'POST' });
+  for (const path of ['/__sim/gifting/reset', '/__sim/gifting-orders/reset', '/__sim/gifting-share/reset'])
+    await fetch(`${workerSimOrigin()}${path}`, { method: 'POST' });
+});
+
+test('the whole road: bought, sent as a gift from the confirmation, shared, then redeemed by its link', async ({
+  page,
+}) => {
+  const road = new GiftingPurchase(page);
+  const gift = new GiftingAfterPurchase(page);
+  await launch(page, { ...GIFT, deeplink: 'tembari://gift/product?id=3' });
+  await expect(road.details).toBeVisible();
+  await road.continueFromDetails();
+  await road.continueFromReview();
+  await road.pay();
+  await expect(road.shown('gift-order-status-DONE')).toBeVisible({ timeout: 12_000 });
+  await road.shown('gift-confirmation-send-gift').click();
+
+  // the confirmation hands the order's OMS id to the customisation
+  await gift.customiseSettled();
+  expect(await routeParamsOf(page, 'gift-customise')).toEqual({ omsId: 'OMS-GIFT-1001' });
+  await gift.messageInput.fill('Enjoy, Lee!');
+  await gift.wrapper(902).click();
+  await gift.press('gift-preview-and-send');
+  await expect(gift.preview).toBeVisible();
+  await gift.press('gift-share');
+  await expect
+    .poll(() => hostState(page, h => h.shares.map(s => s.message)))
+    .toEqual([
+      expect.stringMatching(
+        /^Enjoy, Lee!\n\nHere's .*voucher 3:\nhttps:\/\/www\.tembari\.test\/gift\/redeem\?code=GIFT-GR-1001&src=share$/,
+      ),
+    ]);
+  await new GiftingHome(page).settled();
+
+  // the recipient opens the shared link: the message on the card, and a redeem
+  await launch(page, { ...GIFT, deeplink: 'tembari://gift/redeem?code=GIFT-GR-1001&src=share' });
+  await gift.redemptionSettled();
+  await expect(gift.shown('gift-card-message')).toHaveText('Enjoy, Lee!');
+  await gift.press('gift-redeem-now');
+  await expect(gift.shown('gift-redeem-success')).toBeVisible();
+  await gift.press('gift-redeem-success-later');
+  await expect(gift.shown('gift-order-now')).toBeVisible();
 });
 
 test('a buyer writes a message, picks a wrapper, previews and shares the gift, then lands on the homepage', async ({

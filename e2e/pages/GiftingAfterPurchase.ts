@@ -29,7 +29,7 @@ export class GiftingAfterPurchase {
   }
 
   get snackbar() {
-    return this.shown('gift-snackbar-message');
+    return this.shown('gift-snackbar');
   }
 
   get messageInput() {

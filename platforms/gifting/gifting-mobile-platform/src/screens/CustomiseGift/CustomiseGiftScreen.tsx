@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { showToast } from '@tembari/platform';
 import {
   onCustomiseGiftPreviewAndSendTap,
   onCustomiseGiftScreenView,
@@ -11,7 +10,7 @@ import {
 import { Button } from '../../components/Button/Button';
 import { GiftCard } from '../../components/GiftCard/GiftCard';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
-import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
+import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
 import { Stepper } from '../../components/Stepper/Stepper';
 import { useGiftProps } from '../../GiftPropsContext';
 import { GiftNavigationStack } from '../../navigation/routes';
@@ -61,14 +60,14 @@ export function CustomiseGiftScreen() {
     onCustomiseGiftScreenView();
   }, [load]);
 
-  const { show, snackbar } = useGiftSnackbar();
-  const showError = () => show(t('Error-SubTitle'));
+  const showError = () => showGiftSnackbar(t('Error-SubTitle'));
   const ways = {
     canGoBack: () => navigation.canGoBack(),
     resetToHomepage: () => navigation.reset({ index: 0, routes: [{ name: GiftNavigationStack.Homepage }] }),
     backHandler: props?.backHandler,
     showError,
-    showErrorAfterLeaving: () => showToast(t('Error-SubTitle')),
+    // the app-wide notice outlives this screen, so it serves once the stack is reset as well
+    showErrorAfterLeaving: showError,
   };
   const saveForLaterClickHandler = () => void leaveCustomise(ways, navigateToMyOrders);
   const onGoToHomeClickHandler = () => void leaveCustomise(ways);
@@ -79,7 +78,7 @@ export function CustomiseGiftScreen() {
       order,
       navigate: (name, p) => navigation.navigate(name, p),
       t,
-      noWrapper: () => show(t('No-Gift-Wrapper')),
+      noWrapper: () => showGiftSnackbar(t('No-Gift-Wrapper')),
       sent: onCustomiseGiftPreviewAndSendTap,
     });
 
@@ -120,7 +119,6 @@ export function CustomiseGiftScreen() {
             labelStyles={{ color: theme.CustomiseGiftButton.labelColor }}
             style={outlined}
           />
-          {snackbar}
         </View>
       )}
     >

@@ -50,7 +50,7 @@ export function MyVouchersScreen() {
   const [selectedChip, setSelectedChip] = useState<string>(VOUCHER_TYPE.Active);
   const [sheet, setSheet] = useState<{ entry?: VoucherEntry; open: boolean }>({ open: false });
   const [senderOf, setSenderOf] = useState<VoucherEntry | undefined>(undefined);
-  const { openEInvoice, eInvoiceNotice } = useEInvoice();
+  const { openEInvoice } = useEInvoice();
   const list = useAppSelector(s => selectMyVouchersByChipType(s, selectedType, selectedChip));
 
   const tabs: TabEntry[] = useMemo(
@@ -155,7 +155,6 @@ export function MyVouchersScreen() {
         onEInvoicePress={onEInvoicePress}
       />
       <SenderDetailsModal voucher={senderOf} onClose={() => setSenderOf(undefined)} />
-      {eInvoiceNotice}
     </PageHelpersLayout>
   );
 }

@@ -8,7 +8,7 @@ import { Button } from '../../components/Button/Button';
 import { GiftCard } from '../../components/GiftCard/GiftCard';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import type { GiftProductSummary } from '../../components/Product/productTypes';
-import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
+import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
 import { Stepper } from '../../components/Stepper/Stepper';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -51,7 +51,6 @@ export function PreviewGiftSharingScreen() {
   const isError = useAppSelector(selectIsErrorGiftPreview) && !isLoading;
   const details = useAppSelector(selectGiftPreviewDetails);
   const [isSharing, setSharing] = useState(false);
-  const { show, snackbar } = useGiftSnackbar();
 
   const register = useCallback(() => {
     if (!product) return;
@@ -85,7 +84,7 @@ export function PreviewGiftSharingScreen() {
         dispatch(resetCustomiseGiftPage());
         navigation.reset({ index: 0, routes: [{ name: GiftNavigationStack.Homepage }] });
       },
-      onError: () => show(t('Error-SubTitle')),
+      onError: () => showGiftSnackbar(t('Error-SubTitle')),
     });
     setSharing(false);
   };
@@ -141,7 +140,6 @@ export function PreviewGiftSharingScreen() {
               marginTop: 8,
             }}
           />
-          {snackbar}
         </View>
       )}
     >

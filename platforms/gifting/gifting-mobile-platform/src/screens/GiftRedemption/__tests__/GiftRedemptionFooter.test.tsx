@@ -2,6 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { GiftSnackbarHost } from '../../../components/Snackbar/GiftSnackbarHost';
 import { GiftPropsContext, type GiftAppProps } from '../../../GiftPropsContext';
 import { giftServiceClient } from '../../../services/client';
 import { createGiftStore } from '../../../store';
@@ -51,6 +52,7 @@ function draw(openModule: jest.Mock) {
   renderGift(
     <GiftPropsContext.Provider value={props}>
       <GiftRedemptionFooterTembariVoucher code="GIFT-1" />
+      <GiftSnackbarHost />
     </GiftPropsContext.Provider>,
     { store },
   );

@@ -39,7 +39,7 @@ export function GiftRedemptionFooterCoopVoucher({ code, bulkPurchaseId }: Redemp
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useGiftTheme();
   const t = useTranslation();
-  const { showError, snackbar } = useRedeemError();
+  const showError = useRedeemError();
   const redeemed = useAppSelector(selectIsGiftRedeemed);
   const product = useAppSelector(selectGiftRedemptionSharedProduct);
   const details = useAppSelector(selectVoucherRedemptionDetails);
@@ -97,7 +97,6 @@ export function GiftRedemptionFooterCoopVoucher({ code, bulkPurchaseId }: Redemp
           />
         </>
       )}
-      {snackbar}
     </View>
   );
 }

@@ -38,7 +38,7 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
   const theme = useGiftTheme();
   const t = useTranslation();
   const context = useGiftProps();
-  const { showError, snackbar } = useRedeemError();
+  const showError = useRedeemError();
   const [isModalOpen, setModalOpen] = useState(false);
   const redeemed = useAppSelector(selectIsGiftRedeemed);
   const redeemedBy = useAppSelector(selectRedeemedBy);
@@ -119,7 +119,6 @@ export function GiftRedemptionFooterTembariVoucher({ code, bulkPurchaseId }: Red
         <Button testID="gift-order-now" title={t('Order-Now')} onPress={orderNowFromFooter} />
       ) : null}
       <TembariGiftRedemptionSuccessModal isOpen={isModalOpen} onClose={closeModal} onOrderNow={orderNow} />
-      {snackbar}
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { useGiftSnackbar } from '../../../components/Snackbar/useGiftSnackbar';
+import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { useTranslation } from '../../../translations/useTranslation';
 
-/** The notice of a failed user action on this screen, and the element that shows it. */
-export function useRedeemError() {
+/** The notice of a failed user action on this screen. */
+export function useRedeemError(): () => void {
   const t = useTranslation();
-  const { show, snackbar } = useGiftSnackbar();
-  const showError = useCallback(() => show(t('Error-SubTitle')), [show, t]);
-  return { showError, snackbar };
+  return useCallback(() => showGiftSnackbar(t('Error-SubTitle')), [t]);
 }
