@@ -76,6 +76,8 @@ import { rideAccountRoutes } from './rideAccount';
 import { shopRoutes } from './shop';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
+// gifting browsing: listing, recommendations, flash sales, the FAQ page
+import { giftingBrowseRoutes } from './giftingBrowse';
 // the trip planner's document store, trip service, stations, pictures and orders
 import { tripPlannerRoutes } from './tripPlanner';
 
@@ -132,6 +134,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideAccountRoutes,
   shopRoutes,
   giftingRoutes,
+  giftingBrowseRoutes,
   tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,

@@ -8,6 +8,13 @@ import { PageHelpersError } from '../components/PageHelpers/PageHelpersError';
 import { TembariLoader } from '../components/PageHelpers/loaders';
 import { useGiftProps } from '../GiftPropsContext';
 import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
+import { CountrySelectionScreen } from '../screens/CountrySelection/CountrySelectionScreen';
+import { HomeFiltersScreen } from '../screens/HomeFilters/HomeFiltersScreen';
+import { MerchantsFilterScreen } from '../screens/MerchantsFilter/MerchantsFilterScreen';
+import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
+import { OnboardingFAQScreen } from '../screens/OnboardingFAQ/OnboardingFAQScreen';
+import { ProductsSearchResultsScreen } from '../screens/ProductsSearchResults/ProductsSearchResultsScreen';
+import { RecommendationScreen } from '../screens/Recommendation/RecommendationScreen';
 import { useAppDispatch } from '../store';
 import { initCustomer, setLaunchValues } from '../store/customerSlice';
 import { getTranslations } from '../translations/translationSlice';
@@ -19,6 +26,13 @@ const Stack = createScreenStack<GiftStackParamList>();
 
 const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.Homepage]: HomepageScreen,
+  [GiftNavigationStack.Onboarding]: OnboardingScreen,
+  [GiftNavigationStack.OnboardingFAQ]: OnboardingFAQScreen,
+  [GiftNavigationStack.HomeFilters]: HomeFiltersScreen,
+  [GiftNavigationStack.MerchantsFilter]: MerchantsFilterScreen,
+  [GiftNavigationStack.CountrySelection]: CountrySelectionScreen,
+  [GiftNavigationStack.ProductsSearchResults]: ProductsSearchResultsScreen,
+  [GiftNavigationStack.Recommendation]: RecommendationScreen,
 };
 
 // every route but the one without a screen of its own

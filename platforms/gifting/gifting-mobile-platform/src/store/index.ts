@@ -17,6 +17,7 @@ import {
   reviewOrderSlice,
 } from './laterPageSlices';
 import moreVouchersSlice from './moreVouchersSlice';
+import onboardingSlice from './onboardingSlice';
 import productDetailsSlice from './productDetailsSlice';
 import productsSearchResultsSlice from './productsSearchResultsSlice';
 import recommendationSlice from './recommendationSlice';
@@ -40,6 +41,7 @@ export const giftReducers = {
   flashSale: flashSaleSlice.reducer,
   recommendation: recommendationSlice.reducer,
   eInvoice: eInvoiceSlice.reducer,
+  onboarding: onboardingSlice.reducer,
 };
 
 /** A gifting store; the app's own is `store` below, tests make fresh ones. */

@@ -6,6 +6,7 @@ import type { FlashSaleState } from './flashSaleSlice';
 import type { HomepageState } from './homepageSlice';
 import type { PageState } from './laterPageSlices';
 import type { MoreVouchersState } from './moreVouchersSlice';
+import type { OnboardingState } from './onboardingSlice';
 import type { ProductDetailsState } from './productDetailsSlice';
 import type { ProductsSearchResultsState } from './productsSearchResultsSlice';
 import type { RecommendationState } from './recommendationSlice';
@@ -27,4 +28,5 @@ export type GiftStateShape = {
   flashSale: FlashSaleState;
   recommendation: RecommendationState;
   eInvoice: PageState;
+  onboarding: OnboardingState;
 };

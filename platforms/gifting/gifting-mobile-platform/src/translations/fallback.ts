@@ -53,4 +53,22 @@ export const FALLBACK_TRANSLATIONS: Readonly<Record<string, string>> = {
   // the homepage grid's own states
   'Products-Load-Failed': 'We could not load more vouchers.',
   'No-Vouchers-Found': 'No vouchers here yet',
+  // browsing: onboarding, sort, filters, search, country
+  'Sort-by': 'Sort by',
+  Filter: 'Filter',
+  'Voucher-Type': 'Voucher type',
+  Merchants: 'Merchants',
+  Price: 'Price',
+  'Merchants-Selected': '{{COUNT}} selected',
+  'Search-Gifts': 'Search gifts',
+  'See-More': 'See more',
+  'All-Merchants': 'All merchants',
+  Continue: 'Continue',
+  'Start-Gifting': 'Start gifting',
+  'Onboarding-Title-1': 'Pick a voucher',
+  'Onboarding-Description-1': 'Browse vouchers from the shops and places your loved ones enjoy.',
+  'Onboarding-Title-2': 'Make it personal',
+  'Onboarding-Description-2': 'Wrap it in a design you like and add a message of your own.',
+  'Onboarding-Title-3': 'Send it anywhere',
+  'Onboarding-Description-3': 'Share the gift with a link; they redeem it in a tap.',
 };
