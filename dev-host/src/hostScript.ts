@@ -9,9 +9,31 @@ export type HostScript = {
   unopenableUrls?: string[];
   /** What the user has allowed per device facility; "granted" for any not named. */
   permissions?: Partial<Record<HostPermission, HostPermissionState>>;
+  /** The phone's calendar as the test sets it up; everything allowed and saved when absent. */
+  calendar?: HostCalendarScript;
 };
 
-export const HOST_PERMISSIONS = ['camera', 'photoLibrary', 'location'] as const;
+export const HOST_CALENDAR_AUTHORIZATIONS = ['authorized', 'denied', 'restricted', 'undetermined'] as const;
+export type HostCalendarAuthorization = (typeof HOST_CALENDAR_AUTHORIZATIONS)[number];
+
+export type HostCalendarScript = {
+  /** The app's access to the calendar store before it asks (iOS); "authorized" when absent. */
+  authorization?: HostCalendarAuthorization;
+  /** What the user answers when asked; "authorized" when absent. */
+  answer?: HostCalendarAuthorization;
+  /** false: the store has no calendars to write to. */
+  calendars?: boolean;
+  /** How the user closes the event-creating dialog (Android); "saved" when absent. */
+  dialog?: 'saved' | 'cancelled';
+};
+
+export const HOST_PERMISSIONS = [
+  'camera',
+  'photoLibrary',
+  'location',
+  'calendarWrite',
+  'calendarRead',
+] as const;
 export type HostPermission = (typeof HOST_PERMISSIONS)[number];
 export const HOST_PERMISSION_STATES = ['granted', 'limited', 'denied', 'blocked'] as const;
 export type HostPermissionState = (typeof HOST_PERMISSION_STATES)[number];
@@ -80,7 +102,7 @@ export function readHostScript(text: string | null): HostScript {
   }
   if (r.permissions !== undefined) {
     if (!r.permissions || typeof r.permissions !== 'object' || Array.isArray(r.permissions))
-      throw new Error('host.permissions must be a record per "camera", "photoLibrary" or "location".');
+      throw new Error(`host.permissions must be a record per facility (${HOST_PERMISSIONS.join(', ')}).`);
     const permissions: Partial<Record<HostPermission, HostPermissionState>> = {};
     for (const [k, v] of Object.entries(r.permissions as Record<string, unknown>)) {
       if (!(HOST_PERMISSIONS as readonly string[]).includes(k))
@@ -91,7 +113,31 @@ export function readHostScript(text: string | null): HostScript {
     }
     script.permissions = permissions;
   }
+  if (r.calendar !== undefined) script.calendar = readCalendarScript(r.calendar);
   return script;
+}
+
+function readCalendarScript(value: unknown): HostCalendarScript {
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new Error('host.calendar must be a record.');
+  const r = value as Record<string, unknown>;
+  const calendar: HostCalendarScript = {};
+  for (const key of ['authorization', 'answer'] as const) {
+    if (r[key] === undefined) continue;
+    if (!(HOST_CALENDAR_AUTHORIZATIONS as readonly unknown[]).includes(r[key]))
+      throw new Error(`host.calendar.${key} must be one of ${HOST_CALENDAR_AUTHORIZATIONS.join(', ')}.`);
+    calendar[key] = r[key] as HostCalendarAuthorization;
+  }
+  if (r.calendars !== undefined) {
+    if (typeof r.calendars !== 'boolean') throw new Error('host.calendar.calendars must be true or false.');
+    calendar.calendars = r.calendars;
+  }
+  if (r.dialog !== undefined) {
+    if (r.dialog !== 'saved' && r.dialog !== 'cancelled')
+      throw new Error('host.calendar.dialog must be "saved" or "cancelled".');
+    calendar.dialog = r.dialog;
+  }
+  return calendar;
 }
 
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;

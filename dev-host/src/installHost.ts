@@ -14,6 +14,35 @@ declare global {
   }
 }
 
+/** The phone's calendar store and its event-creating dialog, as the script sets them up. */
+function playedCalendar(script: HostScript, host: HostRecord, changed: () => void) {
+  let authorization: string = script.calendar?.authorization ?? 'authorized';
+  return {
+    authorization: () => authorization,
+    requestAuthorization: () => {
+      host.calendarAuthorizationRequests += 1;
+      if (authorization === 'undetermined') authorization = script.calendar?.answer ?? 'authorized';
+      changed();
+      return authorization;
+    },
+    calendars: () => (script.calendar?.calendars === false ? null : [{ id: 'played-1', title: 'Personal' }]),
+    saveEvent: (event: object) => {
+      if (authorization !== 'authorized') return '';
+      const id = `played-event-${host.calendarEvents.length + 1}`;
+      host.calendarEvents.push({ kind: 'saved', event: { ...event }, id });
+      changed();
+      return id;
+    },
+    openEventDialog: (event: object, answer: (a: 'saved' | 'cancelled') => void) => {
+      const closedWith = script.calendar?.dialog ?? 'saved';
+      host.calendarEvents.push({ kind: 'dialog', event: { ...event }, answer: closedWith });
+      changed();
+      // the user needs a moment in the dialog before it closes
+      setTimeout(() => answer(closedWith), 50);
+    },
+  };
+}
+
 /** Plays the native host in this page: bridge modules, host events and the phone's services. */
 export function installHost(script: HostScript, os: DevicePlatform) {
   const listeners = new Set<() => void>();
@@ -48,6 +77,8 @@ export function installHost(script: HostScript, os: DevicePlatform) {
     permissionRequests: [],
     toasts: [],
     settingsOpened: 0,
+    calendarEvents: [],
+    calendarAuthorizationRequests: 0,
     sounds: [],
     vibrations: [],
     splashHidden: false,
@@ -149,6 +180,7 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       host.settingsOpened += 1;
       changed();
     },
+    calendar: playedCalendar(script, host, changed),
   });
 
   return {

@@ -26,6 +26,18 @@ export type HostRecord = {
   permissionRequests: string[];
   /** The short notices the layer showed, oldest first. */
   toasts: { text: string; length: 'short' | 'long'; place: 'center' | 'bottom' }[];
+  /**
+   * The phone's calendar: events saved in its store ("saved", with their id) and events the
+   * event-creating dialog was opened with ("dialog", with how the user closed it).
+   */
+  calendarEvents: {
+    kind: 'saved' | 'dialog';
+    event: Record<string, unknown>;
+    id?: string;
+    answer?: 'saved' | 'cancelled';
+  }[];
+  /** How often the layer asked the user for calendar access (iOS). */
+  calendarAuthorizationRequests: number;
   /** How often the layer opened this app's page in the device settings. */
   settingsOpened: number;
   /** The sounds the layer played or stopped, and how long it vibrated the phone each time. */

@@ -1,5 +1,7 @@
 import type { ToastRecord } from './toastTypes';
 import type { DeviceFacts } from './deviceInfoTypes';
+import type { DevicePermission } from './permissionTypes';
+import type { CalendarDialogAnswer, CalendarEntry, CalendarEventRecord } from './calendarTypes';
 
 // In the browser the dev host plays the phone's native side. The platform layers below report what
 // they were asked to do to whatever sink the dev host installed; without one they only remember it.
@@ -31,9 +33,9 @@ export type BrowserHostSink = {
   /** A text the layer put on the clipboard. */
   copyText?(text: string): void;
   /** What the user has allowed for a device facility ("granted", "limited", "denied", "blocked"). */
-  permission?(kind: 'camera' | 'photoLibrary' | 'location'): string;
+  permission?(kind: DevicePermission): string;
   /** The layer asked the user for a permission. */
-  permissionRequested?(kind: 'camera' | 'photoLibrary' | 'location'): void;
+  permissionRequested?(kind: DevicePermission): void;
   /** The phone the dev host plays, for the device-information layer. */
   device?(): Partial<Omit<DeviceFacts, 'appVersion' | 'hasNotch'>>;
   /** The remote-configuration values of the simulated backend, for the platform's client. */
@@ -46,6 +48,15 @@ export type BrowserHostSink = {
   toast?(record: ToastRecord): void;
   /** The layer opened this app's page in the device settings. */
   openSettings?(): void;
+  /** The phone's calendar: its store (authorisation, calendars, saved events) and event dialog. */
+  calendar?: {
+    authorization(): string;
+    requestAuthorization(): string;
+    calendars(): CalendarEntry[] | null;
+    /** The saved event's id ("" when none was kept). */
+    saveEvent(event: CalendarEventRecord): string;
+    openEventDialog(event: CalendarEventRecord, answer: (a: CalendarDialogAnswer) => void): void;
+  };
 };
 
 let sink: BrowserHostSink | null = null;

@@ -28,7 +28,20 @@ export { setClipboardText, getClipboardText } from './clipboard';
 export { fontFamiliesReady, loadFontFamilies } from './fonts';
 export { addScreenshotListener } from './screenshots';
 export { checkPermission, openSettings, requestPermission } from './permissions';
-export type { DevicePermission, PermissionStatus } from './permissions';
+export type { DevicePermission, PermissionRationale, PermissionStatus } from './permissions';
+export {
+  calendarAuthorization,
+  listCalendars,
+  openCalendarEventDialog,
+  requestCalendarAuthorization,
+  saveCalendarEvent,
+} from './calendar';
+export type {
+  CalendarAuthorization,
+  CalendarDialogAnswer,
+  CalendarEntry,
+  CalendarEventRecord,
+} from './calendar';
 export { showAlert } from './alert';
 export { showTwoButtonAlert } from './twoButtonAlert';
 export type { TwoButtonAlert } from './twoButtonAlert';

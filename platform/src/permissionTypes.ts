@@ -1,5 +1,5 @@
 /** The device facilities a screen asks leave for. */
-export type DevicePermission = 'camera' | 'photoLibrary' | 'location';
+export type DevicePermission = 'camera' | 'photoLibrary' | 'location' | 'calendarWrite' | 'calendarRead';
 
 /**
  * "limited": part of the photo library only; "denied": not decided yet, may still be asked;
@@ -8,4 +8,18 @@ export type DevicePermission = 'camera' | 'photoLibrary' | 'location';
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked';
 
 export const PERMISSION_STATUSES: readonly PermissionStatus[] = ['granted', 'limited', 'denied', 'blocked'];
-export const DEVICE_PERMISSIONS: readonly DevicePermission[] = ['camera', 'photoLibrary', 'location'];
+export const DEVICE_PERMISSIONS: readonly DevicePermission[] = [
+  'camera',
+  'photoLibrary',
+  'location',
+  'calendarWrite',
+  'calendarRead',
+];
+
+/** The explanation Android shows before it asks, where the screen gives one. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+};

@@ -1,13 +1,15 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { getDevicePlatform } from './devicePlatform';
-import type { DevicePermission, PermissionStatus } from './permissionTypes';
+import type { DevicePermission, PermissionRationale, PermissionStatus } from './permissionTypes';
 
-export type { DevicePermission, PermissionStatus } from './permissionTypes';
+export type { DevicePermission, PermissionRationale, PermissionStatus } from './permissionTypes';
 
 function androidPermission(kind: DevicePermission): Permission {
   const P = PermissionsAndroid.PERMISSIONS;
   if (kind === 'camera') return P.CAMERA;
   if (kind === 'location') return P.ACCESS_FINE_LOCATION;
+  if (kind === 'calendarWrite') return P.WRITE_CALENDAR;
+  if (kind === 'calendarRead') return P.READ_CALENDAR;
   // Android 13 split the media read out of the storage permission
   return Number(Platform.Version) >= 33 ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
 }
@@ -26,10 +28,13 @@ export async function checkPermission(kind: DevicePermission): Promise<Permissio
 }
 
 /** Asks the user; Android's "never ask again" is "blocked". */
-export async function requestPermission(kind: DevicePermission): Promise<PermissionStatus> {
+export async function requestPermission(
+  kind: DevicePermission,
+  rationale?: PermissionRationale,
+): Promise<PermissionStatus> {
   if (getDevicePlatform() !== 'android') return 'granted';
   try {
-    const result = await PermissionsAndroid.request(androidPermission(kind));
+    const result = await PermissionsAndroid.request(androidPermission(kind), rationale);
     if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
     return 'denied';

@@ -1,8 +1,13 @@
 // The browser has no permission prompts of the phone: the dev host says what the user has allowed.
 import { browserHost } from './browserHost';
-import { PERMISSION_STATUSES, type DevicePermission, type PermissionStatus } from './permissionTypes';
+import {
+  PERMISSION_STATUSES,
+  type DevicePermission,
+  type PermissionRationale,
+  type PermissionStatus,
+} from './permissionTypes';
 
-export type { DevicePermission, PermissionStatus } from './permissionTypes';
+export type { DevicePermission, PermissionRationale, PermissionStatus } from './permissionTypes';
 
 const known = (value: unknown): PermissionStatus =>
   PERMISSION_STATUSES.includes(value as PermissionStatus) ? (value as PermissionStatus) : 'denied';
@@ -14,7 +19,11 @@ export async function checkPermission(kind: DevicePermission): Promise<Permissio
   return known(host.permission(kind));
 }
 
-export async function requestPermission(kind: DevicePermission): Promise<PermissionStatus> {
+// the browser asks nothing itself, so a rationale has nowhere to show
+export async function requestPermission(
+  kind: DevicePermission,
+  _rationale?: PermissionRationale,
+): Promise<PermissionStatus> {
   const host = browserHost();
   if (!host?.permission) return 'granted';
   host.permissionRequested?.(kind);

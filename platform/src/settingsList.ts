@@ -224,6 +224,10 @@ export const SETTING_NAMES = [
   'TEMBARI_GIFT_DEV_HOST',
   'TEMBARI_GIFT_DEV_USERNAME',
   'TEMBARI_GIFT_DEV_PASSWORD',
+  // the gifting cashier's origin (the only one its payment web view loads) and the hosts whose
+  // e-invoice pages gifting opens (https, comma-separated)
+  'TEMBARI_GIFT_CASHIER_ORIGIN',
+  'TEMBARI_GIFT_EINVOICE_HOSTS',
   // the trip planner's services: the trip service, the order service, static content, tracking,
   // destination pictures and the location-to-station lookup
   'TEMBARI_CJ_TRIP_SERVICE',

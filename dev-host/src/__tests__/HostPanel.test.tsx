@@ -24,6 +24,8 @@ function fakeHost() {
     settingsOpened: 0,
     sounds: [],
     vibrations: [],
+    calendarEvents: [],
+    calendarAuthorizationRequests: 0,
     emit: () => undefined,
   };
   const listeners = new Set<() => void>();

@@ -40,3 +40,16 @@ export function giftDevSignIn(): { host: string; username: string; password: str
     password: readSetting('TEMBARI_GIFT_DEV_PASSWORD', 'sim-gift-password'),
   };
 }
+
+/** The one origin the payment web view loads: the gifting cashier's. */
+export function giftCashierOrigin(): string {
+  return readSetting('TEMBARI_GIFT_CASHIER_ORIGIN', serviceOrigin()).replace(/\/+$/, '');
+}
+
+/** The hosts whose e-invoice pages gifting opens, over https only. */
+export function giftEInvoiceHosts(): string[] {
+  return readSetting('TEMBARI_GIFT_EINVOICE_HOSTS', 'einvoice.tembari.test')
+    .split(',')
+    .map(h => h.trim().toLowerCase())
+    .filter(h => h !== '');
+}

@@ -56,7 +56,7 @@ export const REDEEM_ERROR_CODES = {
   VOUCHER_REDEEMED_1008: '1008',
 } as const;
 
-export const ORDER_STATUS = { DONE: 'DONE' } as const;
+export const ORDER_STATUS = { DONE: 'DONE', IN_PROGRESS: 'IN_PROGRESS', FAILED: 'FAILED' } as const;
 
 export const MAX_GIFT_MSG_LENGTH = 150;
 

@@ -18,11 +18,10 @@ function pageSlice<N extends string>(name: N) {
   });
 }
 
-export const reviewOrderSlice = pageSlice('reviewOrderPage');
-export const paymentSlice = pageSlice('paymentPage');
-export const orderConfirmationSlice = pageSlice('orderConfirmationPage');
+export { reviewOrderSlice, paymentSlice } from './purchaseSlices';
+export { orderConfirmationSlice } from './orderConfirmationSlice';
 export const customiseGiftSlice = pageSlice('customiseGiftPage');
 export const previewGiftSlice = pageSlice('previewGiftPage');
 export const giftRedemptionSlice = pageSlice('giftRedemptionPage');
 export const myVouchersSlice = pageSlice('myVouchersPage');
-export const eInvoiceSlice = pageSlice('eInvoicePage');
+export { eInvoiceSlice } from './eInvoiceSlice';

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { createLogger, openURL } from '@tembari/platform';
+import { useGiftSnackbar } from '../components/Snackbar/useGiftSnackbar';
+import { isAllowedEInvoiceUrl } from '../screens/EInvoice/eInvoiceAddress';
+import { useAppDispatch, useAppSelector } from '../store';
+import {
+  getEInvoicePage,
+  resetEInvoicePage,
+  selectIsErrorEInvoicePage,
+  selectIsLoadingEInvoicePage,
+} from '../store/eInvoiceSlice';
+import { useTranslation } from '../translations/useTranslation';
+
+const log = createLogger('gifting');
+
+/**
+ * Asks the service for an order's e-invoice page and opens it in the phone's browser. A failed
+ * request shows "Error-SubTitle" in every component that uses the hook: place `eInvoiceNotice`.
+ */
+export function useEInvoice() {
+  const dispatch = useAppDispatch();
+  const t = useTranslation();
+  const isEInvoiceLoading = useAppSelector(selectIsLoadingEInvoicePage);
+  const isError = useAppSelector(selectIsErrorEInvoicePage);
+  const { show, snackbar } = useGiftSnackbar('gift-einvoice-error');
+
+  const text = useRef(t);
+  useEffect(() => {
+    text.current = t;
+  });
+  // on the first drawing and on every change of the flag, not on a change of the texts
+  useEffect(() => {
+    if (isError) show(text.current('Error-SubTitle'));
+  }, [isError, show]);
+
+  const openEInvoice = useCallback(
+    async (omsId: string) => {
+      dispatch(resetEInvoicePage());
+      const outcome = await dispatch(getEInvoicePage({ omsId }));
+      if (!getEInvoicePage.fulfilled.match(outcome)) return;
+      const url = (outcome.payload as { sections?: { eInvoiceRedirectionUrl?: unknown } } | null)?.sections
+        ?.eInvoiceRedirectionUrl;
+      if (typeof url !== 'string' || url === '') return;
+      if (!isAllowedEInvoiceUrl(url)) {
+        log.warn('e-invoice address not on the allowed hosts; not opened');
+        return;
+      }
+      void openURL(url).catch(() => undefined);
+    },
+    [dispatch],
+  );
+
+  return { isEInvoiceLoading, openEInvoice, eInvoiceNotice: snackbar };
+}
