@@ -1,6 +1,12 @@
 // The gifting browse seeds: voucher types, search keywords, the SG catalogue (half of MY's), the
 // listing's suggested categories, recommendation and flash-sale pages, and the FAQ page.
-import { GIFT_CATEGORIES, GIFT_MERCHANTS, GIFT_VOUCHERS, countryOf, type SeededVoucher } from './gifting.fixtures';
+import {
+  GIFT_CATEGORIES,
+  GIFT_MERCHANTS,
+  GIFT_VOUCHERS,
+  countryOf,
+  type SeededVoucher,
+} from './gifting.fixtures';
 
 export const GIFT_VOUCHER_TYPES = [
   { value: 'evoucher', title: 'E-voucher' },
@@ -8,7 +14,8 @@ export const GIFT_VOUCHER_TYPES = [
   { value: 'experience', title: 'Experience' },
 ] as const;
 
-export const voucherTypeOf = (v: SeededVoucher) => GIFT_VOUCHER_TYPES[v.id % GIFT_VOUCHER_TYPES.length]!.value;
+export const voucherTypeOf = (v: SeededVoucher) =>
+  GIFT_VOUCHER_TYPES[v.id % GIFT_VOUCHER_TYPES.length]!.value;
 
 /** Words a search finds a category by besides its title. */
 export const GIFT_CATEGORY_KEYWORDS: Record<number, string[]> = {
@@ -33,7 +40,12 @@ export const priceIn = (v: SeededVoucher, country: unknown) => v.basePrice * cou
 function matchesTerm(v: SeededVoucher, term: string): boolean {
   const q = term.toLowerCase();
   const category = GIFT_CATEGORIES.find(c => c.id === v.categoryId);
-  const words = [v.title, v.merchant.merchantName, category?.title ?? '', ...(GIFT_CATEGORY_KEYWORDS[v.categoryId] ?? [])];
+  const words = [
+    v.title,
+    v.merchant.merchantName,
+    category?.title ?? '',
+    ...(GIFT_CATEGORY_KEYWORDS[v.categoryId] ?? []),
+  ];
   return words.some(w => w.toLowerCase().includes(q));
 }
 
@@ -59,7 +71,10 @@ export function browseHomeSections(country: unknown) {
   const list = GIFT_VOUCHERS.filter(v => inCatalogue(v, country));
   const prices = list.map(v => priceIn(v, country));
   return {
-    voucherTypes: GIFT_VOUCHER_TYPES.map(t => ({ ...t, count: list.filter(v => voucherTypeOf(v) === t.value).length })),
+    voucherTypes: GIFT_VOUCHER_TYPES.map(t => ({
+      ...t,
+      count: list.filter(v => voucherTypeOf(v) === t.value).length,
+    })),
     merchants: GIFT_MERCHANTS.map(m => ({ ...m, counter: list.filter(v => v.merchant.id === m.id).length })),
     priceRange: {
       min: Math.floor(Math.min(...prices)),

@@ -42,7 +42,11 @@ export const browseConfig = (origin: string) => ({
 
 export async function giftingBrowseRoutes(app: FastifyInstance) {
   // a route another gifting family already serves is left to it
-  const route = (method: HTTPMethods, url: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown) => {
+  const route = (
+    method: HTTPMethods,
+    url: string,
+    handler: (req: FastifyRequest, reply: FastifyReply) => unknown,
+  ) => {
     if (!app.hasRoute({ method, url })) app.route({ method, url, handler: handler as never });
   };
   for (const root of ROOTS) {
@@ -74,7 +78,9 @@ export async function giftingBrowseRoutes(app: FastifyInstance) {
       route('GET', `${base}/flashsaleproducts/search`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
         const country = countryOfRequest(req);
-        const items = flashSalePage(pageOf(req), country).map(v => productSummary(v, country, originOf(req), false));
+        const items = flashSalePage(pageOf(req), country).map(v =>
+          productSummary(v, country, originOf(req), false),
+        );
         return ok({ sections: { items } });
       });
     }
@@ -102,4 +108,3 @@ export async function giftingBrowseRoutes(app: FastifyInstance) {
     return { ok: true };
   });
 }
-

@@ -15,6 +15,7 @@ import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
 import { OnboardingFAQScreen } from '../screens/OnboardingFAQ/OnboardingFAQScreen';
 import { ProductsSearchResultsScreen } from '../screens/ProductsSearchResults/ProductsSearchResultsScreen';
 import { RecommendationScreen } from '../screens/Recommendation/RecommendationScreen';
+import { FlashSaleScreen } from '../screens/FlashSales/FlashSaleScreen';
 import { useAppDispatch } from '../store';
 import { initCustomer, setLaunchValues } from '../store/customerSlice';
 import { getTranslations } from '../translations/translationSlice';
@@ -33,6 +34,7 @@ const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.CountrySelection]: CountrySelectionScreen,
   [GiftNavigationStack.ProductsSearchResults]: ProductsSearchResultsScreen,
   [GiftNavigationStack.Recommendation]: RecommendationScreen,
+  [GiftNavigationStack.FlashSales]: FlashSaleScreen,
 };
 
 // every route but the one without a screen of its own

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import {
   onRecommendedProductSelectItem,
   onViewAllRecommendedProductList,
-} from '../../../analytics/recommendationAnalytics';
+} from '../../../analytics/flashSaleAnalytics';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store';
