@@ -29,6 +29,7 @@ export function FilterListItemWithCheckbox<Id extends string | number>({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPress(id)}
       style={[styles.row, { borderBottomColor: theme.Color.greyLighter }]}
       testID={testID}

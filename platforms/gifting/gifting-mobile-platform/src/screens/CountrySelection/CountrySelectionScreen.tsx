@@ -6,6 +6,7 @@ import { onHomepageChangeCountryTap } from '../../analytics/browseAnalytics';
 import { GiftIcon } from '../../components/Icon/GiftIcon';
 import ImageSVGFallback from '../../components/PageHelpers/ImageSVGFallback';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setCountry } from '../../store/customerSlice';
@@ -31,11 +32,11 @@ export function CountrySelectionScreen() {
     const code = shortName.toLowerCase();
     dispatch(setCountry(code));
     dispatch(resetPage());
-    navigation.navigate(GiftNavigationStack.Homepage);
+    navigateBackTo(navigation, GiftNavigationStack.Homepage);
     showSnackbar(t('Now-Browsing-In', { COUNTRY: fullName }));
     onHomepageChangeCountryTap(fullName);
   };
-  const onPageCloseHandler = () => navigation.navigate(GiftNavigationStack.Homepage);
+  const onPageCloseHandler = () => navigateBackTo(navigation, GiftNavigationStack.Homepage);
 
   return (
     <PageHelpersLayout

@@ -7,6 +7,7 @@ import type { ProductFlashSale } from '../../components/FlashSale/useRemindMe';
 import { GiftIcon } from '../../components/Icon/GiftIcon';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, type GiftDispatch, type GiftState } from '../../store';
 import { selectCountry } from '../../store/customerSlice';
@@ -86,7 +87,7 @@ export function FlashSaleScreen() {
       onBack={() => navigation.goBack()}
       isError={failed && products.length === 0}
       onRetryClick={load}
-      onGoToHomeClick={() => navigation.navigate(GiftNavigationStack.Homepage)}
+      onGoToHomeClick={() => navigateBackTo(navigation, GiftNavigationStack.Homepage)}
       testID="gift-flash-sales"
     >
       <View style={[styles.band, { backgroundColor: theme.Color.secondary }]} testID="gift-flash-band">

@@ -6,6 +6,7 @@ import { FilterFooter } from '../../components/Filter/FilterFooter';
 import { FilterListItemWithCheckbox } from '../../components/Filter/FilterListItemWithCheckbox';
 import { FilterPriceSlider } from '../../components/Filter/FilterPriceSlider';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -45,7 +46,7 @@ export function HomeFiltersScreen() {
   const empty = temp.voucherTypes.length === 0 && temp.merchants.length === 0 && temp.price.length === 0;
   const apply = () => {
     dispatch(applyFilters());
-    navigation.navigate(GiftNavigationStack.Homepage);
+    navigateBackTo(navigation, GiftNavigationStack.Homepage);
   };
   const low = temp.price.length === 2 ? temp.price[0]! : (range?.min ?? 0);
   const high = temp.price.length === 2 ? temp.price[1]! : (range?.max ?? 0);

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FilterFooter } from '../../components/Filter/FilterFooter';
 import { MerchantsFilterComponent } from '../../components/Filter/MerchantsFilterComponent';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectFilterMerchants, selectTempFilterSelection } from '../../store/browseSelectors';
@@ -32,7 +33,7 @@ export function MerchantsFilterScreen() {
         <FilterFooter
           onApply={() => {
             dispatch(applyFilters());
-            navigation.navigate(GiftNavigationStack.Homepage);
+            navigateBackTo(navigation, GiftNavigationStack.Homepage);
           }}
           onClearAll={() => dispatch(clearTempFilterSelectionMerchants())}
           isClearAllDisabled={temp.merchants.length === 0}

@@ -19,6 +19,7 @@ import {
 import { Button } from '../../components/Button/Button';
 import ImageSVGFallback from '../../components/PageHelpers/ImageSVGFallback';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { selectOnboardingSlides, type OnboardingSlide } from '../../store/onboardingSlice';
@@ -70,7 +71,7 @@ export function OnboardingScreen() {
 
   const onContinuePressHandler = () => {
     if (onLast) {
-      navigation.navigate(GiftNavigationStack.Homepage);
+      navigateBackTo(navigation, GiftNavigationStack.Homepage);
       onOnboardingStartsGifting();
       return;
     }
@@ -97,7 +98,7 @@ export function OnboardingScreen() {
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(GiftNavigationStack.Homepage);
+    else navigateBackTo(navigation, GiftNavigationStack.Homepage);
   };
 
   return (

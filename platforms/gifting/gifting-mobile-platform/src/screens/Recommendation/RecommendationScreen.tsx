@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, type GiftDispatch, type GiftState } from '../../store';
 import { selectCountry } from '../../store/customerSlice';
@@ -74,7 +75,7 @@ export function RecommendationScreen() {
       showBack
       noBottomInset
       onBack={() => navigation.goBack()}
-      onGoToHomeClick={() => navigation.navigate(GiftNavigationStack.Homepage)}
+      onGoToHomeClick={() => navigateBackTo(navigation, GiftNavigationStack.Homepage)}
       testID="gift-recommendation"
     >
       <ScrollView
