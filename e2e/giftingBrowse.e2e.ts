@@ -16,7 +16,7 @@ const searchPath = (country = 'my') => `${MW}/${country}/en-gb/C-1001/products/s
 test.beforeEach(async () => {
   await sim.reset();
   await fetch(`${workerSimOrigin()}/__sim/gifting/reset`, { method: 'POST' });
-  await fetch(`${workerSimOrigin()}/__sim/gifting/browse-reset`, { method: 'POST' });
+  await fetch(`${workerSimOrigin()}/__sim/gifting-orders/reset`, { method: 'POST' });
 });
 
 const journal = async (path: string): Promise<JournalEntry[]> =>
@@ -271,13 +271,13 @@ test.describe('the lists behind the homepage strips', () => {
     await openList(page, 'gift-flash-sale-see-all');
     const b = new GiftingBrowse(page);
     await expect(b.shown('gift-flash-countdown')).toContainText(/Starts in \d\d:\d\d:\d\d/);
-    await b.shown('gift-remind-me-2').click();
-    await expect(b.shown('gift-remind-me-2')).toContainText('Reminder set');
+    await b.shown('gift-remind-me-201').click();
+    await expect(b.shown('gift-remind-me-201')).toContainText('Reminder set');
     await expect
       .poll(
         async () => (await (await fetch(`${workerSimOrigin()}/__sim/gifting/reminders`)).json()).reminders,
       )
-      .toEqual([expect.objectContaining({ productId: 2, flashSaleId: 'FS-2001', customerId: 'C-1001' })]);
+      .toEqual([expect.objectContaining({ productId: 201, flashSaleId: 'FS-UP', customerId: 'C-1001' })]);
     await expect.poll(() => hostState(page, s => s.calendarEvents.length)).toBe(1);
     await b.scrollToEnd('gift-flash-scroll');
     await expect.poll(async () => (await journal(FLASH)).map(e => e.query.pge)).toEqual(['2']);
@@ -287,11 +287,11 @@ test.describe('the lists behind the homepage strips', () => {
     await sim.fault({ method: 'GET', path: FLASH, status: 500 });
     await openList(page, 'gift-flash-sale-see-all');
     const b = new GiftingBrowse(page);
-    await expect(b.shown('gift-flash-product-2')).toBeVisible();
+    await expect(b.shown('gift-flash-product-201')).toBeVisible();
     await b.scrollToEnd('gift-flash-scroll');
     await expect.poll(async () => (await journal(FLASH)).length).toBe(1);
     await expect(b.shown('gift-flash-loading')).toHaveCount(0);
-    await expect(b.shown('gift-flash-product-2')).toBeVisible();
+    await expect(b.shown('gift-flash-product-201')).toBeVisible();
   });
 
   test('recommendations: pages 1 to 3, then no more', async ({ page }) => {

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ROUTE_NAMES, type RouteName } from '@tembari/app';
+import { ROUTE_NAMES, type RouteName } from '@tembari/host-bridge';
 import { fieldNote, routeGuides } from './launcherRoutes';
 
 const BASE_FIELDS = {

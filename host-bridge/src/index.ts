@@ -23,3 +23,5 @@ export {
   DEEPLINK_FROM_SUPER_APP,
 } from './events';
 export { asRecord, asText, asList } from './validate';
+export { ROUTE_NAMES, isRouteName } from './routeNames';
+export type { RouteName } from './routeNames';

@@ -228,6 +228,8 @@ export const SETTING_NAMES = [
   // e-invoice pages gifting opens (https, comma-separated)
   'TEMBARI_GIFT_CASHIER_ORIGIN',
   'TEMBARI_GIFT_EINVOICE_HOSTS',
+  'TEMBARI_GIFT_NATIVE_LINK_ORIGINS', // https origins a voucher's page link may hand the host
+  'TEMBARI_GIFT_WEB_PAGE_ORIGINS', // origins of the partner and assistant pages (else the web view's)
   // the trip planner's services: the trip service, the order service, static content, tracking,
   // destination pictures and the location-to-station lookup
   'TEMBARI_CJ_TRIP_SERVICE',

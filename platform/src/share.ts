@@ -12,3 +12,11 @@ export async function shareMessage(message: string): Promise<void> {
     log.warn(`share sheet not shown: ${error instanceof Error ? error.name : 'unknown'}`);
   }
 }
+
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** Opens the share sheet and tells how it ended; a sheet that cannot open rejects. */
+export async function shareMessageWithOutcome(message: string): Promise<ShareOutcome> {
+  const result = await Share.share({ message });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}

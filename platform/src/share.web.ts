@@ -15,3 +15,23 @@ export async function shareMessage(message: string): Promise<void> {
   }
   browserHost()?.share?.({ message });
 }
+
+export type ShareOutcome = 'shared' | 'dismissed';
+
+/** The browser's sheet where it has one (closed by the user: dismissed); else the dev host's. */
+export async function shareMessageWithOutcome(message: string): Promise<ShareOutcome> {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as WebShare | undefined;
+  if (typeof nav?.share === 'function') {
+    try {
+      await nav.share({ text: message });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  }
+  const host = browserHost();
+  if (!host?.share) throw new Error('no share sheet');
+  host.share({ message });
+  return 'shared';
+}

@@ -132,8 +132,23 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
           ? { uri: source.uri, method: 'POST', body: source.body ?? '' }
           : { uri: source.uri }
       }
-      onHttpError={failure ? event => event.nativeEvent.statusCode >= 400 && setFailed(true) : undefined}
-      onError={failure ? () => setFailed(true) : undefined}
+      onHttpError={
+        failure || props.onLoadError
+          ? event => {
+              if (event.nativeEvent.statusCode < 400) return;
+              if (failure) setFailed(true);
+              props.onLoadError?.();
+            }
+          : undefined
+      }
+      onError={
+        failure || props.onLoadError
+          ? () => {
+              if (failure) setFailed(true);
+              props.onLoadError?.();
+            }
+          : undefined
+      }
       // Every address goes through the decision below; none is handed to the system browser.
       originWhitelist={['http://*', 'https://*']}
       setSupportMultipleWindows={false}

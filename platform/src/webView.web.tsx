@@ -110,7 +110,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
   // with a failure view asked for, the first page is checked before its frame is drawn
   // (a posted first page is not fetched twice: the form's answer is the page)
   const posts = isFormPost(source);
-  const checks = props.loadFailure !== undefined && startsAllowed && !posts;
+  const checks =
+    (props.loadFailure !== undefined || props.onLoadError !== undefined) && startsAllowed && !posts;
   const [tries, setTries] = useState(0);
   const checkKey = `${tries}:${source.uri}`;
   const [checked, setChecked] = useState<{ key: string; ok: boolean } | undefined>(undefined);
@@ -125,9 +126,13 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       live = false;
     };
   }, [checks, checkKey, source.uri]);
+  const loadError = useRef(props.onLoadError);
+  loadError.current = props.onLoadError;
   useEffect(() => {
     // a page that did not load has still ended its load, for those who wait on it
-    if (check === 'failed') loads.current.end?.({ url: source.uri });
+    if (check !== 'failed') return;
+    loads.current.end?.({ url: source.uri });
+    loadError.current?.();
   }, [check, source.uri]);
   const retry = () => {
     setHistory([source.uri]);
@@ -194,6 +199,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     <View style={[styles.box, props.style]} testID={props.testID}>
       {current === undefined ? (
         props.renderError?.()
+      ) : check === 'failed' && props.loadFailure === undefined ? (
+        (props.renderError?.() ?? null)
       ) : check === 'failed' ? (
         <WebViewLoadError
           texts={props.loadFailure?.texts}

@@ -100,6 +100,22 @@ export function safeBody(body: unknown, contentType = ''): unknown {
   return characters > MAX_BODY_CHARS ? { truncated: true, characters } : safe;
 }
 
+// A gift's code (and its bulk purchase) lets whoever holds it redeem the voucher: on the gifting
+// services the journal keeps it masked as it keeps a credential.
+const GIFT_CODE_NAMES = new Set(['code', 'bulkPurchaseId']);
+
+export function isGiftingPath(path: string): boolean {
+  return /^\/gifting(-stg)?\//.test(path);
+}
+
+export function maskGiftCodes(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>))
+    out[k] = GIFT_CODE_NAMES.has(k) ? masked(v) : v;
+  return out;
+}
+
 export class Journal {
   private entries: JournalEntry[] = [];
   private readonly limit: number;
@@ -111,13 +127,19 @@ export class Journal {
 
   record(req: IncomingRequest, at = new Date()): void {
     const contentType = req.headers['content-type'];
+    const gifting = isGiftingPath(req.path);
+    const query = safeQuery(req.query);
+    const body = safeBody(
+      req.body ?? null,
+      Array.isArray(contentType) ? contentType.join(', ') : contentType,
+    );
     this.entries.push({
       at: at.toISOString(),
       method: req.method,
       path: req.path,
-      query: safeQuery(req.query),
+      query: gifting ? (maskGiftCodes(query) as Record<string, unknown>) : query,
       headers: safeHeaders(req.headers),
-      body: safeBody(req.body ?? null, Array.isArray(contentType) ? contentType.join(', ') : contentType),
+      body: gifting ? maskGiftCodes(body) : body,
     });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }

@@ -38,27 +38,9 @@ export type EntryConfig = LaunchConfig & { openModule?: (payload: OpenModulePayl
 
 export type EntryProps = { config: EntryConfig };
 
-export const ROUTE_NAMES = [
-  'flights',
-  'flight_deeplink',
-  'olvar_rewards',
-  'ride',
-  'quorvane',
-  'zint',
-  'zint_deeplink',
-  'hotels',
-  'gift',
-  'hotel_booking_detail',
-  'hotel_deeplink',
-  'nps',
-  'customerJourney',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
-
-export function isRouteName(v: unknown): v is RouteName {
-  return typeof v === 'string' && (ROUTE_NAMES as readonly string[]).includes(v);
-}
+// the navigator's routes live in the host bridge, below every business that opens one
+export { ROUTE_NAMES, isRouteName } from '@tembari/host-bridge';
+export type { RouteName } from '@tembari/host-bridge';
 
 /** "PRODUCTION" for build type 2, staging for anything else. */
 export function environmentOf(config: LaunchConfig): 'PRODUCTION' | 'STAGING' {

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@tembari/app';
+import { ROUTE_NAMES } from '@tembari/host-bridge';
 import { FIELD_NOTES, fieldNote, routeGuides } from '../launcherRoutes';
 
 describe('the launcher’s route guide', () => {

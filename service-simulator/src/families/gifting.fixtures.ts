@@ -134,9 +134,9 @@ export function homePage(country: unknown, origin: string) {
 export const GIFT_MOBILE_CONFIG = {
   FAQ_URL: 'https://www.tembari.test/gift/faq',
   SHOW_HIDE_SEND_GIFT_ABROAD_PANNEL: 'true',
-  FLASH_SALE_ENABLED: 'false',
+  FLASH_SALE_ENABLED: 'true',
   SHOW_HIDE_PRODUCT_SOLD_COUNTER: 'true',
-  E_INVOICE_ENABLED: 'false',
+  E_INVOICE_ENABLED: 'true',
   YAVO_THEME_ENABLED: 'false',
 };
 

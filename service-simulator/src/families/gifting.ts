@@ -10,6 +10,7 @@ import {
 } from './gifting.fixtures';
 import { browseConfig } from './giftingBrowse';
 import { browseFilter, browseHomeSections } from './giftingBrowse.fixtures';
+import { productPageSections, recommendationCarousel } from './giftingOrders.fixtures';
 
 // The gifting services on their staging and production roots: customer initialisation, the home
 // page, product pages of 20, favourites and a product's page; the static texts files; the pictures.
@@ -65,15 +66,23 @@ export async function giftingRoutes(app: FastifyInstance) {
       if (!signedIn(req, reply)) return reply;
       return ok({
         customerInfo: { id: GIFT_CUSTOMER_ID, firstName: 'Demo', lastName: 'Traveller' },
-        mobileConfig: { ...GIFT_MOBILE_CONFIG, ...browseConfig(originOf(req)) },
+        mobileConfig: {
+          ...GIFT_MOBILE_CONFIG,
+          ASK_OVIK_BASE_URL: `${originOf(req)}/gifting-assistant/chat`,
+          ...browseConfig(originOf(req)),
+        },
       });
     });
     for (const withId of ['', '/:id']) {
       app.get(`${mw}/v1/:country/:locale${withId}/pages/home`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
         const country = (req.params as Params).country;
-        const page = homePage(country, originOf(req));
-        return ok({ ...page, sections: { ...page.sections, ...browseHomeSections(country) } });
+        const home = homePage(country, originOf(req));
+        const strip = recommendationCarousel(country, originOf(req));
+        return ok({
+          ...home,
+          sections: { ...home.sections, recommendationCarousel: strip, ...browseHomeSections(country) },
+        });
       });
       app.get(`${mw}/:country/:locale${withId}/products/search`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
@@ -95,9 +104,7 @@ export async function giftingRoutes(app: FastifyInstance) {
         const v = GIFT_VOUCHERS.find(x => String(x.id) === p.pid);
         if (!v)
           return reply.code(404).send({ status: false, errorCode: 'NOT_FOUND', message: 'No such product' });
-        return ok({
-          sections: { product: productSummary(v, p.country, originOf(req), favourites.has(v.id)) },
-        });
+        return ok({ sections: productPageSections(v, p.country, originOf(req), favourites.has(v.id)) });
       });
     }
   }

@@ -1,5 +1,5 @@
 // The gifting browse seeds: voucher types, search keywords, the SG catalogue (half of MY's), the
-// listing's suggested categories, recommendation and flash-sale pages, and the FAQ page.
+// listing's suggested categories, recommendation pages and the FAQ page.
 import {
   GIFT_CATEGORIES,
   GIFT_MERCHANTS,
@@ -92,33 +92,6 @@ export function recommendationPage(page: number, country: unknown): SeededVouche
   if (page < 1 || page > GIFT_RECOMMENDATION_PAGES) return [];
   const list = GIFT_VOUCHERS.filter(v => inCatalogue(v, country) && v.id % 5 === 1);
   return list.slice((page - 1) * GIFT_RECOMMENDATION_PAGE_SIZE, page * GIFT_RECOMMENDATION_PAGE_SIZE);
-}
-
-export const GIFT_FLASH_SALE_ID = 'FS-2001';
-export const GIFT_FLASH_SALE_PAGES = 2;
-export const GIFT_FLASH_SALE_PAGE_SIZE = 8;
-
-/** Flash-sale product page `page` (from 1); the page record carries the first one. */
-export function flashSalePage(page: number, country: unknown): SeededVoucher[] {
-  if (page < 1 || page > GIFT_FLASH_SALE_PAGES) return [];
-  const list = GIFT_VOUCHERS.filter(v => inCatalogue(v, country) && v.id % 7 === 2);
-  return list.slice((page - 1) * GIFT_FLASH_SALE_PAGE_SIZE, page * GIFT_FLASH_SALE_PAGE_SIZE);
-}
-
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 23);
-
-/** The sale as announced now: shown for an hour already, starting in two hours, for three. */
-export function flashSaleCarousel(now = Date.now()) {
-  const hour = 3_600_000;
-  return {
-    id: GIFT_FLASH_SALE_ID,
-    title: 'Weekend flash sale',
-    startsIn: stamp(now - hour),
-    startDateTime: stamp(now + 2 * hour),
-    endDateTime: stamp(now + 5 * hour),
-    currentDateTimeUTC: stamp(now),
-    isFlashSaleStarted: false,
-  };
 }
 
 export const GIFT_FAQ_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Gifting FAQ</title></head>

@@ -1,23 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import { productSummary } from './gifting.fixtures';
-import {
-  GIFT_FAQ_PAGE,
-  GIFT_SUGGESTED_CATEGORIES,
-  flashSaleCarousel,
-  flashSalePage,
-  recommendationPage,
-} from './giftingBrowse.fixtures';
+import { GIFT_FAQ_PAGE, GIFT_SUGGESTED_CATEGORIES, recommendationPage } from './giftingBrowse.fixtures';
 
-// Gifting browsing: the listing page with its suggested categories, the recommendation and
-// flash-sale pages and product pages (recommendations: three pages, then empty), the reminder
-// post, the FAQ page and the onboarding pictures. The product search itself is gifting's own
-// route, narrowed through `browseFilter`. GET /__sim/gifting/reminders lists the reminders posted.
+// Gifting browsing: the listing page with its suggested categories, the recommendation page and
+// its product pages (three, then empty ones), the FAQ page and the onboarding pictures. The
+// product search itself is gifting's own route, narrowed through `browseFilter`; the flash sale is
+// the purchase road's.
 
 const ROOTS = ['/gifting-stg', '/gifting'];
 const STATIC_ROOTS = ['/gifting-static-stg', '/gifting-static'];
 
 type Params = { country: string; locale: string };
-const reminders: unknown[] = [];
 
 const ok = (data: unknown) => ({ status: true, errorCode: '', message: '', data });
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
@@ -35,10 +28,7 @@ const countryOfRequest = (req: FastifyRequest) =>
   (req.query as Record<string, string | undefined>).cp ?? (req.params as Params).country;
 
 /** The mobile configuration's addresses that point at this simulator. */
-export const browseConfig = (origin: string) => ({
-  FAQ_URL: `${origin}/gifting-pages/faq`,
-  FLASH_SALE_ENABLED: 'true',
-});
+export const browseConfig = (origin: string) => ({ FAQ_URL: `${origin}/gifting-pages/faq` });
 
 export async function giftingBrowseRoutes(app: FastifyInstance) {
   // a route another gifting family already serves is left to it
@@ -69,26 +59,7 @@ export async function giftingBrowseRoutes(app: FastifyInstance) {
         );
         return ok({ sections: { items } });
       });
-      route('GET', `${base}/pages/flashsale`, async (req, reply) => {
-        if (!signedIn(req, reply)) return reply;
-        const country = (req.params as Params).country;
-        const products = flashSalePage(1, country).map(v => productSummary(v, country, originOf(req), false));
-        return ok({ sections: { flashSaleCarousel: flashSaleCarousel(), flashSaleProducts: products } });
-      });
-      route('GET', `${base}/flashsaleproducts/search`, async (req, reply) => {
-        if (!signedIn(req, reply)) return reply;
-        const country = countryOfRequest(req);
-        const items = flashSalePage(pageOf(req), country).map(v =>
-          productSummary(v, country, originOf(req), false),
-        );
-        return ok({ sections: { items } });
-      });
     }
-    route('POST', `${mw}/:country/:locale/flashsale/setreminder`, async (req, reply) => {
-      if (!signedIn(req, reply)) return reply;
-      reminders.push(req.body);
-      return ok({ saved: true });
-    });
   }
   route('GET', '/gifting-pages/faq', async (_req, reply) => reply.type('text/html').send(GIFT_FAQ_PAGE));
   for (const root of STATIC_ROOTS)
@@ -102,9 +73,4 @@ export async function giftingBrowseRoutes(app: FastifyInstance) {
             `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" rx="8" fill="hsl(${n * 90},55%,60%)"/><text x="100" y="115" font-size="48" text-anchor="middle" fill="#fff">${n}</text></svg>`,
           );
       });
-  route('GET', '/__sim/gifting/reminders', async () => ({ reminders }));
-  route('POST', '/__sim/gifting/browse-reset', async () => {
-    reminders.length = 0;
-    return { ok: true };
-  });
 }

@@ -76,6 +76,10 @@ import { rideAccountRoutes } from './rideAccount';
 import { shopRoutes } from './shop';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
+// gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
+import { giftingShareRoutes } from './giftingShare';
+// the gifting purchase road: orders, the gift cashier, confirmations, e-invoices, flash sales
+import { giftingOrdersRoutes } from './giftingOrders';
 // gifting browsing: listing, recommendations, flash sales, the FAQ page
 import { giftingBrowseRoutes } from './giftingBrowse';
 // the trip planner's document store, trip service, stations, pictures and orders
@@ -134,6 +138,8 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideAccountRoutes,
   shopRoutes,
   giftingRoutes,
+  giftingShareRoutes,
+  giftingOrdersRoutes,
   giftingBrowseRoutes,
   tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one

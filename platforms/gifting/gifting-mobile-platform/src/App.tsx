@@ -1,6 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { GiftSnackbarHost } from './components/Snackbar/GiftSnackbarHost';
 import { GiftPropsContext, type GiftAppProps } from './GiftPropsContext';
 import { StackNavigation } from './navigation/StackNavigation';
 import store from './store';
@@ -18,6 +19,7 @@ export function App(props: GiftAppProps) {
           <ThemeWrapper>
             <StatusBarWrapper />
             <StackNavigation />
+            <GiftSnackbarHost />
           </ThemeWrapper>
         </Provider>
       </SafeAreaProvider>

@@ -53,3 +53,28 @@ export function giftEInvoiceHosts(): string[] {
     .map(h => h.trim().toLowerCase())
     .filter(h => h !== '');
 }
+
+function originList(text: string): string[] {
+  const out: string[] = [];
+  for (const entry of text.split(',')) {
+    try {
+      const u = new URL(entry.trim());
+      if (u.protocol === 'https:' || u.protocol === 'http:') out.push(u.origin);
+    } catch {
+      // not an address: left out
+    }
+  }
+  return out;
+}
+
+/** The https origins whose pages a voucher's link may ask the host to open. */
+export function giftNativeLinkOrigins(): string[] {
+  return originList(
+    readSetting('TEMBARI_GIFT_NATIVE_LINK_ORIGINS', 'https://www.tembari.test,https://staging.tembari.test'),
+  ).filter(o => o.startsWith('https:'));
+}
+
+/** The origins the partner and assistant pages may come from; empty: the web view's own list. */
+export function giftWebPageOrigins(): string[] {
+  return originList(readSetting('TEMBARI_GIFT_WEB_PAGE_ORIGINS', ''));
+}

@@ -40,12 +40,17 @@ export const DEFAULT = { CURRENCY: 'MYR', DECIMAL: 2 } as const;
 
 export const CURRENCY_CODE = { INDONESIAN_RUPIAH: 'IDR' } as const;
 
-export const VOUCHER_TYPE = { Received: 'received', Active: 'active' } as const;
+export const VOUCHER_TYPE = {
+  Received: 'received',
+  Orders: 'orders',
+  Active: 'active',
+  Used: 'used',
+} as const;
 
 export const VOUCHER_ACTIONS = {
-  viewVoucher: 'viewVoucher',
-  sendGift: 'sendGift',
-  eInvoice: 'eInvoice',
+  viewVoucher: 'view-voucher',
+  sendGift: 'send-gift',
+  eInvoice: 'e-invoice',
 } as const;
 
 export const VOUCHER_REDEMPTION_TYPE = { TEMBARI: 'TEMBARI', COOP: 'COOP' } as const;
@@ -62,7 +67,7 @@ export const MAX_GIFT_MSG_LENGTH = 150;
 
 export const SRC_REWARDS = 'rewards';
 
-export const DEEP_LINK_TYPE = { NATIVE: 'native', REACT_NATIVE: 'react-native' } as const;
+export const DEEP_LINK_TYPE = { MODULE: 'MODULE', NATIVE: 'NATIVE' } as const;
 
 export const ASK_OVIK_DEFAULT_COUNTRY_CODE = 'my';
 export const ASK_OVIK_DEFAULT_LANG_CODE = 'en';

@@ -7,7 +7,13 @@ import { createScreenStack } from '@tembari/design-system/screenStack';
 import { PageHelpersError } from '../components/PageHelpers/PageHelpersError';
 import { TembariLoader } from '../components/PageHelpers/loaders';
 import { useGiftProps } from '../GiftPropsContext';
+import { CheckWithOvikScreen } from '../screens/CheckWithOvik/CheckWithOvikScreen';
+import { CustomiseGiftScreen } from '../screens/CustomiseGift/CustomiseGiftScreen';
+import { GiftRedemptionScreen } from '../screens/GiftRedemption/GiftRedemptionScreen';
+import { GiftRedemptionCOOPVoucherScreen } from '../screens/GiftRedemptionCOOPVoucher/GiftRedemptionCOOPVoucherScreen';
 import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
+import { MyVouchersScreen } from '../screens/MyVouchers/MyVouchersScreen';
+import { PreviewGiftSharingScreen } from '../screens/PreviewGiftSharing/PreviewGiftSharingScreen';
 import { CountrySelectionScreen } from '../screens/CountrySelection/CountrySelectionScreen';
 import { HomeFiltersScreen } from '../screens/HomeFilters/HomeFiltersScreen';
 import { MerchantsFilterScreen } from '../screens/MerchantsFilter/MerchantsFilterScreen';
@@ -27,6 +33,12 @@ const Stack = createScreenStack<GiftStackParamList>();
 
 const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.Homepage]: HomepageScreen,
+  [GiftNavigationStack.CheckWithOvikScreen]: CheckWithOvikScreen,
+  [GiftNavigationStack.CustomiseGift]: CustomiseGiftScreen,
+  [GiftNavigationStack.PreviewGiftSharing]: PreviewGiftSharingScreen,
+  [GiftNavigationStack.GiftRedemption]: GiftRedemptionScreen,
+  [GiftNavigationStack.GiftRedemptionCOOPVoucher]: GiftRedemptionCOOPVoucherScreen,
+  [GiftNavigationStack.MyVouchers]: MyVouchersScreen,
   [GiftNavigationStack.Onboarding]: OnboardingScreen,
   [GiftNavigationStack.OnboardingFAQ]: OnboardingFAQScreen,
   [GiftNavigationStack.HomeFilters]: HomeFiltersScreen,

@@ -6,16 +6,11 @@ import translationSlice from '../translations/translationSlice';
 import customerSlice from './customerSlice';
 import flashSaleSlice from './flashSaleSlice';
 import homepageSlice from './homepageSlice';
-import {
-  customiseGiftSlice,
-  eInvoiceSlice,
-  giftRedemptionSlice,
-  myVouchersSlice,
-  orderConfirmationSlice,
-  paymentSlice,
-  previewGiftSlice,
-  reviewOrderSlice,
-} from './laterPageSlices';
+import customiseGiftSlice from './customiseGiftSlice';
+import giftRedemptionSlice from './giftRedemptionSlice';
+import { eInvoiceSlice, orderConfirmationSlice, paymentSlice, reviewOrderSlice } from './laterPageSlices';
+import myVouchersSlice from './myVouchersSlice';
+import previewGiftSlice from './previewGiftSlice';
 import moreVouchersSlice from './moreVouchersSlice';
 import onboardingSlice from './onboardingSlice';
 import productDetailsSlice from './productDetailsSlice';

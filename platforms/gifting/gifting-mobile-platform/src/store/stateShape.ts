@@ -2,12 +2,15 @@
 // without importing the store.
 import type { TranslationState } from '../translations/translationSlice';
 import type { CustomerState } from './customerSlice';
+import type { CustomiseGiftState } from './customiseGiftSlice';
+import type { GiftRedemptionState } from './giftRedemptionSlice';
+import type { MyVouchersState } from './myVouchersSlice';
+import type { PreviewGiftState } from './previewGiftSlice';
 import type { FlashSaleState } from './flashSaleSlice';
 import type { HomepageState } from './homepageSlice';
 import type { OrderConfirmationState } from './orderConfirmationSlice';
 import type { PaymentState, ReviewOrderState } from './purchaseSlices';
 import type { EInvoiceState } from './eInvoiceSlice';
-import type { PageState } from './laterPageSlices';
 import type { MoreVouchersState } from './moreVouchersSlice';
 import type { OnboardingState } from './onboardingSlice';
 import type { ProductDetailsState } from './productDetailsSlice';
@@ -24,10 +27,10 @@ export type GiftStateShape = {
   reviewOrder: ReviewOrderState;
   payment: PaymentState;
   orderConfirmation: OrderConfirmationState;
-  customiseGift: PageState;
-  previewGift: PageState;
-  giftRedemption: PageState;
-  myVouchers: PageState;
+  customiseGift: CustomiseGiftState;
+  previewGift: PreviewGiftState;
+  giftRedemption: GiftRedemptionState;
+  myVouchers: MyVouchersState;
   flashSale: FlashSaleState;
   recommendation: RecommendationState;
   eInvoice: EInvoiceState;

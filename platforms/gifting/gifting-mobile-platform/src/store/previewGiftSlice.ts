@@ -1,0 +1,91 @@
+// The preview of a gift: the message and wrapper registered with the service for the order's
+// voucher, and the gift's address that comes back.
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { getPreviewGiftSharingPageService } from '../services/giftServices';
+import { runStep } from '../services/step';
+import type { GiftStateShape } from './stateShape';
+
+const stateOf = (api: { getState: () => unknown }) => api.getState() as GiftStateShape;
+
+export type PreviewGiftState = {
+  isLoading: boolean;
+  isError: boolean;
+  page: {
+    sections: {
+      sharedProduct: Record<string, unknown>;
+      sharedDetails: { giftUrl?: string; [key: string]: unknown };
+    };
+  };
+};
+
+export const initialPreviewGiftState: PreviewGiftState = {
+  isLoading: true,
+  isError: true,
+  page: { sections: { sharedProduct: {}, sharedDetails: {} } },
+};
+
+export type PreviewGiftArg = {
+  orderRefKey: string;
+  productId: string | number;
+  giftMessage: string;
+  selectedWrapperId: unknown;
+};
+
+export const getPreviewGiftSharingPage = createAsyncThunk(
+  'previewGiftPage/getPreviewGiftSharingPage',
+  (arg: PreviewGiftArg, api) =>
+    runStep(
+      getPreviewGiftSharingPageService(stateOf(api), {
+        orderRefKey: arg.orderRefKey,
+        productId: arg.productId,
+        message: arg.giftMessage,
+        backgroundImageId: arg.selectedWrapperId,
+      }),
+      api.rejectWithValue,
+    ),
+);
+
+const previewGiftSlice = createSlice({
+  name: 'previewGiftPage',
+  initialState: initialPreviewGiftState,
+  reducers: {
+    resetPage() {
+      return initialPreviewGiftState;
+    },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getPreviewGiftSharingPage.pending, state => {
+        state.isLoading = true;
+        state.isError = false;
+      })
+      .addCase(getPreviewGiftSharingPage.fulfilled, (state, action) => {
+        state.isLoading = false;
+        const sections = (action.payload as PreviewGiftState['page'] | null)?.sections;
+        if (sections && typeof sections === 'object') {
+          state.page = {
+            sections: {
+              ...sections,
+              sharedProduct: sections.sharedProduct ?? {},
+              sharedDetails: sections.sharedDetails ?? {},
+            },
+          };
+          state.isError = false;
+        } else state.isError = true;
+      })
+      .addCase(getPreviewGiftSharingPage.rejected, state => {
+        state.isLoading = false;
+        state.isError = true;
+      });
+  },
+});
+
+export const { resetPage: resetPreviewGiftPage } = previewGiftSlice.actions;
+
+type P = Pick<GiftStateShape, 'previewGift'>;
+export const selectGiftPreviewDetails = (s: P) => s.previewGift.page.sections.sharedDetails;
+export const selectGiftOrderDetails = (s: P) => s.previewGift.page.sections.sharedProduct;
+export const selectIsLoadingGiftPreview = (s: P) => s.previewGift.isLoading;
+export const selectIsErrorGiftPreview = (s: P) => s.previewGift.isError;
+
+export default previewGiftSlice;
