@@ -46,6 +46,7 @@ test('a new user goes through the onboarding to the homepage, with its FAQ on th
   await b.continueButton.click();
   await b.continueButton.click();
   await expect(b.continueButton).toContainText('Start gifting');
+  await expect(page.getByText('Send it anywhere')).toBeInViewport();
   await b.continueButton.click();
   await expect(b.shown('gift-homepage')).toBeVisible();
   const labels = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(

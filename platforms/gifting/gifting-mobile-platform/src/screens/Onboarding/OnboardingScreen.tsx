@@ -32,7 +32,10 @@ export function OnboardingScreen() {
   const theme = useGiftTheme();
   const t = useTranslation();
   const slides = useAppSelector(selectOnboardingSlides);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // a slide is as wide as the list's own box, which the host's frame may make narrower than the window
+  const [measured, setMeasured] = useState(0);
+  const width = measured || window.width;
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [shownId, setShownId] = useState(slides[0]?.id ?? '');
   const last = slides[slides.length - 1];
@@ -103,18 +106,20 @@ export function OnboardingScreen() {
 
   return (
     <PageHelpersLayout showBack onBack={back} title="" testID="gift-onboarding">
-      <FlatList
-        ref={list}
-        testID="gift-onboarding-slides"
-        data={slides}
-        keyExtractor={s => s.id}
-        renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      />
+      <View style={styles.slides} onLayout={e => setMeasured(e.nativeEvent.layout.width)}>
+        <FlatList
+          ref={list}
+          testID="gift-onboarding-slides"
+          data={slides}
+          keyExtractor={s => s.id}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSwiped}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        />
+      </View>
       <View style={styles.dots}>
         {slides.map(s => (
           <View
@@ -154,6 +159,7 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
+  slides: { flex: 1 },
   slide: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
   picture: { width: 200, height: 200 },
   texts: { marginTop: 24, alignItems: 'center' },

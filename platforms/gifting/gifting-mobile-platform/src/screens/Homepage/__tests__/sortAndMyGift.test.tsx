@@ -81,19 +81,17 @@ describe('HomepageSortModal', () => {
     if (checked) expect(screen.getByTestId(checked)).toContainElement(marks[0]!);
   });
 
-  it('a tap chooses and leaves the sheet open; the close icon reports true; no list shows the head alone', () => {
+  it('a tap chooses and leaves the sheet open; the close icon reports true', () => {
     const onClose = jest.fn();
     const onSortSelect = jest.fn();
-    const { rerender } = renderGift(
-      <HomepageSortModal isOpen onClose={onClose} onSortSelect={onSortSelect} />,
-      { store: storeWith({ sorting: SORTING }) },
-    );
+    renderGift(<HomepageSortModal isOpen onClose={onClose} onSortSelect={onSortSelect} />, {
+      store: storeWith({ sorting: SORTING }),
+    });
     fireEvent.press(screen.getByTestId('gift-sort-option-popular'));
     expect(onSortSelect).toHaveBeenCalledWith('popular');
     expect(screen.getByTestId('gift-sort-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift-sort-close'));
     expect(onClose).toHaveBeenCalledWith(true);
-    rerender(<HomepageSortModal isOpen onClose={onClose} onSortSelect={onSortSelect} />);
   });
 
   it('an empty sort list shows the head and no rows', () => {
