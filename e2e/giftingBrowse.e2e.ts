@@ -92,13 +92,15 @@ test('search: results by merchant, pages, none for "zzz", and a suggestion searc
   await b.openSearch();
   await b.search('spa');
   await expect(b.result(4)).toBeVisible();
-  await expect
-    .poll(async () => (await journal(searchPath())).at(-1)?.query)
-    .toMatchObject({ q: 'spa', pge: '1' });
+  expect((await journal(searchPath())).map(e => e.query)).toContainEqual(
+    expect.objectContaining({ q: 'spa', pge: '1' }),
+  );
   await expect(b.shown('gift-search-results')).toContainText('Merchant 04');
   await expect
     .poll(async () => {
-      const pages = (await journal(searchPath())).filter(e => e.query.q === 'spa').map(e => e.query.pge);
+      const pages = (await journal(searchPath()))
+        .filter(e => e.query.q === 'spa' && e.query.merchant === undefined)
+        .map(e => e.query.pge);
       if (pages.length < 2) await b.scrollToEnd('gift-search-results');
       return pages;
     })
@@ -106,13 +108,10 @@ test('search: results by merchant, pages, none for "zzz", and a suggestion searc
 
   // one merchant's results only
   await b.shown('gift-search-see-more-104').click();
+  // the first page of that merchant (a short one may be followed by an empty second)
   await expect
-    .poll(async () => (await journal(searchPath())).at(-1)?.query)
-    .toMatchObject({
-      q: 'spa',
-      merchant: '104',
-      pge: '1',
-    });
+    .poll(async () => (await journal(searchPath())).map(e => e.query))
+    .toContainEqual(expect.objectContaining({ q: 'spa', merchant: '104', pge: '1' }));
   await expect(b.shown('gift-search-all-merchants')).toBeVisible();
 
   await b.search('zzz');
@@ -160,11 +159,8 @@ test('filters: voucher type, a merchant from its page and a price go out on Appl
   await b.shown('gift-sort-button').click();
   await b.shown('gift-sort-option-price_asc').click();
   await expect
-    .poll(async () => (await journal(searchPath())).at(-1)?.query)
-    .toMatchObject({
-      pge: '1',
-      sort: 'price_asc',
-    });
+    .poll(async () => (await journal(searchPath())).map(e => e.query))
+    .toContainEqual(expect.objectContaining({ pge: '1', sort: 'price_asc' }));
   await expect(b.shown('gift-sort-sheet')).toHaveCount(0);
 
   await b.openFilters();
@@ -186,24 +182,24 @@ test('filters: voucher type, a merchant from its page and a price go out on Appl
   await page.waitForTimeout(700);
   await b.shown('gift-filter-apply').click();
   await h.settled();
+  const filtered = { pge: '1', vt: 'cash', merchant: '102', sort: 'price_asc', minprice: expect.any(String) };
   await expect
-    .poll(async () => (await journal(searchPath())).at(-1)?.query)
-    .toMatchObject({
-      pge: '1',
-      vt: 'cash',
-      merchant: '102',
-      sort: 'price_asc',
-      minprice: expect.any(String),
-    });
-  const applied = (await journal(searchPath())).at(-1)!.query;
+    .poll(async () => (await journal(searchPath())).map(e => e.query))
+    .toContainEqual(expect.objectContaining(filtered));
+  const applied = (await journal(searchPath())).find(
+    e => e.query.vt === 'cash' && e.query.pge === '1',
+  )!.query;
   expect(Number(applied.minprice)).toBeGreaterThan(10);
 
   // the filter page opens on the filter in force; Reset and Apply bring every voucher back
   await b.openFilters();
   await expect(b.shown('gift-voucher-type-cash')).toHaveAttribute('aria-checked', 'true');
+  const before = (await journal(searchPath())).length;
   await b.shown('gift-filter-reset').click();
   await b.shown('gift-filter-apply').click();
-  await expect.poll(async () => (await journal(searchPath())).at(-1)?.query).not.toHaveProperty('vt');
+  await expect
+    .poll(async () => (await journal(searchPath())).slice(before).map(e => e.query))
+    .toContainEqual(expect.not.objectContaining({ vt: expect.anything() }));
 });
 
 test('another country: the snackbar, the paths in sg and its own catalogue; back home it reloads', async ({
@@ -216,9 +212,9 @@ test('another country: the snackbar, the paths in sg and its own catalogue; back
   await expect(b.shown('gift-country-selection')).toBeVisible();
   await expect(b.shown('gift-country-my')).toHaveAttribute('aria-disabled', 'true');
   await b.shown('gift-country-sg').click();
-  await expect
-    .poll(() => hostState(page, s => s.toasts.map(t => t.text)))
-    .toContain('Now browsing in Singapore');
+  await expect(page.getByTestId('gift-snackbar').filter({ visible: true })).toHaveText(
+    'Now browsing in Singapore',
+  );
   await h.settled();
   await expect(h.card(2)).toBeVisible();
   await expect(h.card(1)).toHaveCount(0);
@@ -276,7 +272,8 @@ test.describe('the lists behind the homepage strips', () => {
     await expect(b.shown('gift-remind-me-201')).toContainText('Reminder set');
     await expect
       .poll(
-        async () => (await (await fetch(`${workerSimOrigin()}/__sim/gifting/reminders`)).json()).reminders,
+        async () =>
+          (await (await fetch(`${workerSimOrigin()}/__sim/gifting-orders/reminders`)).json()).reminders,
       )
       .toEqual([expect.objectContaining({ productId: 201, flashSaleId: 'FS-UP', customerId: 'C-1001' })]);
     await expect.poll(() => hostState(page, s => s.calendarEvents.length)).toBe(1);

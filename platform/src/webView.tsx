@@ -4,6 +4,7 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { getDevicePlatform } from './devicePlatform';
 import {
+  FIT_TO_DEVICE_WIDTH_SCRIPT,
   decideLoad,
   htmlPageMessage,
   isAllowedAddress,
@@ -32,6 +33,15 @@ type HtmlProps = WebViewProps & { source: { html: string; baseUrl?: string } };
 export function noSelectionScript(): string {
   const name = getDevicePlatform() === 'android' ? 'userSelect' : 'webkitUserSelect';
   return `document.body.style.${name}='none';true;`;
+}
+
+/** The layer's own scripts a page runs once loaded; never a caller's text. */
+function pageScript(props: WebViewProps): string | undefined {
+  const parts = [
+    props.disableTextSelection ? noSelectionScript() : '',
+    props.fitToDeviceWidth ? FIT_TO_DEVICE_WIDTH_SCRIPT : '',
+  ].filter(p => p !== '');
+  return parts.length ? parts.join('') : undefined;
 }
 
 /**
@@ -160,7 +170,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       onLoadEnd={event => props.onLoadEnd?.({ url: event.nativeEvent.url })}
       onMessage={message}
       scrollEnabled={props.scrollEnabled !== false}
-      injectedJavaScript={props.disableTextSelection ? noSelectionScript() : undefined}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator !== false}
+      hideKeyboardAccessoryView={props.hideKeyboardAccessoryView}
+      injectedJavaScript={pageScript(props)}
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
       renderError={props.renderError ? () => props.renderError?.() ?? <View /> : undefined}

@@ -194,3 +194,12 @@ export function readFrameMessage(
   }
   return { kind: 'message', message: { data: event.data as string, value, url: pageUrl } };
 }
+
+/**
+ * The viewport a page is fitted with: the device width, scale 1, no zooming. A fixed text of this
+ * layer, so no caller's text ever runs in a page.
+ */
+export const FIT_TO_DEVICE_WIDTH_SCRIPT =
+  "(function(){var m=document.createElement('meta');m.setAttribute('name','viewport');" +
+  "m.setAttribute('content','width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');" +
+  "document.getElementsByTagName('head')[0].appendChild(m);})();true;";

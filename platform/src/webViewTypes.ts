@@ -56,6 +56,15 @@ export type WebViewProps = {
    * Plain-HTTP parts of a secure page never load.
    */
   thirdPartyCookiesEnabled?: boolean;
+  /**
+   * Makes each page fit the device width with zooming off, by a fixed viewport script of this
+   * layer (the page cannot be handed any other script).
+   */
+  fitToDeviceWidth?: boolean;
+  /** iOS: no accessory bar above the keyboard. */
+  hideKeyboardAccessoryView?: boolean;
+  /** Whether the vertical scroll indicator shows (default true). */
+  showsVerticalScrollIndicator?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */

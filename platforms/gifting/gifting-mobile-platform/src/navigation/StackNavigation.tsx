@@ -13,6 +13,12 @@ import { GiftRedemptionScreen } from '../screens/GiftRedemption/GiftRedemptionSc
 import { GiftRedemptionCOOPVoucherScreen } from '../screens/GiftRedemptionCOOPVoucher/GiftRedemptionCOOPVoucherScreen';
 import { HomepageScreen } from '../screens/Homepage/HomepageScreen';
 import { MyVouchersScreen } from '../screens/MyVouchers/MyVouchersScreen';
+import { EInvoiceScreen } from '../screens/EInvoice/EInvoiceScreen';
+import { MoreVouchersScreen } from '../screens/MoreVouchers/MoreVouchersScreen';
+import { OrderConfirmationScreen } from '../screens/OrderConfirmation/OrderConfirmationScreen';
+import { PaymentsScreen } from '../screens/Payments/PaymentsScreen';
+import { ProductDetailsScreen } from '../screens/ProductDetails/ProductDetailsScreen';
+import { ReviewOrderScreen } from '../screens/ReviewOrder/ReviewOrderScreen';
 import { PreviewGiftSharingScreen } from '../screens/PreviewGiftSharing/PreviewGiftSharingScreen';
 import { CountrySelectionScreen } from '../screens/CountrySelection/CountrySelectionScreen';
 import { HomeFiltersScreen } from '../screens/HomeFilters/HomeFiltersScreen';
@@ -39,6 +45,12 @@ const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.GiftRedemption]: GiftRedemptionScreen,
   [GiftNavigationStack.GiftRedemptionCOOPVoucher]: GiftRedemptionCOOPVoucherScreen,
   [GiftNavigationStack.MyVouchers]: MyVouchersScreen,
+  [GiftNavigationStack.ProductDetails]: ProductDetailsScreen,
+  [GiftNavigationStack.MoreVouchers]: MoreVouchersScreen,
+  [GiftNavigationStack.ReviewOrder]: ReviewOrderScreen,
+  [GiftNavigationStack.Payment]: PaymentsScreen,
+  [GiftNavigationStack.OrderConfirmation]: OrderConfirmationScreen,
+  [GiftNavigationStack.EInvoice]: EInvoiceScreen,
   [GiftNavigationStack.Onboarding]: OnboardingScreen,
   [GiftNavigationStack.OnboardingFAQ]: OnboardingFAQScreen,
   [GiftNavigationStack.HomeFilters]: HomeFiltersScreen,

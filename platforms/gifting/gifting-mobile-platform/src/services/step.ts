@@ -50,7 +50,10 @@ export type StepOptions = {
 };
 
 /** A rejection that carries no value: the request ended without any reply. */
-export class NoReplyError extends Error {}
+export class NoReplyError extends Error {
+  // kept when the step's rejection is written down, so callers can tell no reply from a refusal
+  override name = 'NoReplyError';
+}
 
 export type StepOutcome = { ok: true; value: unknown } | { ok: false; reason: unknown };
 

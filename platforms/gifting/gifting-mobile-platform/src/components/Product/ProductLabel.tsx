@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { translateWithFallback } from '../../utils/translateWithFallback';
 import { GradientContainer } from '../GradientContainer/GradientContainer';
@@ -9,18 +9,28 @@ import type { ProductLabelEntity } from './productTypes';
 export type ProductLabelProps = {
   productLabels?: ProductLabelEntity[];
   showIcon?: boolean;
-  onProductIconPress?: () => void;
+  onProductIconPress?: (label: ProductLabelEntity) => void;
 };
 
 /** The product's labels as small chips; a label's key is translated, its own text the fallback. */
-export function ProductLabel({ productLabels, showIcon = false }: ProductLabelProps) {
+export function ProductLabel({ productLabels, showIcon = false, onProductIconPress }: ProductLabelProps) {
   if (!productLabels?.length) return null;
   return (
     <View style={styles.row}>
       {productLabels.map((label, i) => (
         <View key={i} style={styles.item}>
           <GradientContainer gradient={label.colour}>
-            {showIcon ? <GiftIcon name="tag" size={12} color={label.textColour ?? '#FFF'} /> : null}
+            {showIcon ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="About this label"
+                disabled={!onProductIconPress}
+                onPress={() => onProductIconPress?.(label)}
+                testID={`gift-product-label-icon-${i}`}
+              >
+                <GiftIcon name="information-outline" size={12} color={label.textColour ?? '#FFF'} />
+              </Pressable>
+            ) : null}
             <Text
               allowFontScaling={fontScalingAllowed()}
               style={[styles.text, { color: label.textColour ?? '#FFF' }]}

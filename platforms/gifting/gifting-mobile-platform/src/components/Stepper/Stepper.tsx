@@ -19,12 +19,12 @@ export function Stepper({ steps, currentStep, withBackground = false }: StepperP
               testID={`gift-step-${n}${reached ? '-reached' : ''}`}
               style={[
                 styles.circle,
-                { backgroundColor: reached ? theme.Color.black : theme.Color.greyLight },
+                { backgroundColor: reached ? theme.Color.greyDarker : theme.Color.greyLight },
               ]}
             >
               <Text
                 allowFontScaling={fontScalingAllowed()}
-                style={[styles.number, { color: reached ? theme.Color.white : theme.Color.black }]}
+                style={[styles.number, { color: reached ? theme.Color.white : theme.Color.greyDarker }]}
               >
                 {n}
               </Text>
@@ -33,7 +33,7 @@ export function Stepper({ steps, currentStep, withBackground = false }: StepperP
               <View
                 style={[
                   styles.bar,
-                  { backgroundColor: n < currentStep ? theme.Color.black : theme.Color.greyLight },
+                  { backgroundColor: n < currentStep ? theme.Color.greyDarker : theme.Color.greyLight },
                 ]}
               />
             ) : null}
@@ -45,9 +45,16 @@ export function Stepper({ steps, currentStep, withBackground = false }: StepperP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: 'rgba(0,0,0,0.4)', borderRadius: 16, paddingHorizontal: 12 },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 12, lineHeight: 16 },
-  bar: { width: 24, height: 2, marginHorizontal: 4 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    margin: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 14, fontWeight: '500' },
+  bar: { width: 40, height: 3 },
 });

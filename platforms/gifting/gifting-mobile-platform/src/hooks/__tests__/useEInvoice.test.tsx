@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules, Text, TouchableOpacity } from 'react-native';
 import * as platform from '@tembari/platform';
 import { createFakeAdapter } from '@tembari/service-client/testing';
+import { GiftSnackbarHost } from '../../components/Snackbar/GiftSnackbarHost';
 import { giftServiceClient } from '../../services/client';
 import { createGiftStore } from '../../store';
 import { initialCustomerState } from '../../store/customerSlice';
@@ -20,13 +21,13 @@ network.install(giftServiceClient);
 const openURL = platform.openURL as jest.Mock;
 
 function Invoice() {
-  const { isEInvoiceLoading, openEInvoice, eInvoiceNotice } = useEInvoice();
+  const { isEInvoiceLoading, openEInvoice } = useEInvoice();
   return (
     <>
       <TouchableOpacity testID="get" onPress={() => void openEInvoice('OMS 1')}>
         <Text>{isEInvoiceLoading ? 'loading' : 'idle'}</Text>
       </TouchableOpacity>
-      {eInvoiceNotice}
+      <GiftSnackbarHost />
     </>
   );
 }
@@ -64,7 +65,7 @@ describe('useEInvoice', () => {
     renderGift(<Invoice />, { store: store() });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(openURL.mock.calls.map(c => c[0])).toEqual(opened);
-    expect(screen.queryByTestId('gift-einvoice-error-message')).toBeNull();
+    expect(screen.queryByTestId('gift-snackbar')).toBeNull();
   });
 
   it('a failure shows the notice, and a later user that mounts shows it at once; a retry clears the flag', async () => {
@@ -72,12 +73,10 @@ describe('useEInvoice', () => {
     const s = store();
     const first = renderGift(<Invoice />, { store: s });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
-    expect(screen.getByTestId('gift-einvoice-error-message')).toHaveTextContent(
-      'Please try again in a moment.',
-    );
+    expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
     first.unmount();
     renderGift(<Invoice />, { store: s });
-    expect(screen.getByTestId('gift-einvoice-error-message')).toBeTruthy();
+    expect(screen.getByTestId('gift-snackbar')).toBeTruthy();
     network.on('POST', /e-invoice$/, answer('https://einvoice.tembari.test/ok'));
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(s.getState().eInvoice.isError).toBe(false);

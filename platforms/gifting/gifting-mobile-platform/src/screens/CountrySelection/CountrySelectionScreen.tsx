@@ -5,6 +5,7 @@ import { fontScalingAllowed } from '@tembari/platform';
 import { onHomepageChangeCountryTap } from '../../analytics/browseAnalytics';
 import { GiftIcon } from '../../components/Icon/GiftIcon';
 import ImageSVGFallback from '../../components/PageHelpers/ImageSVGFallback';
+import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
@@ -14,7 +15,6 @@ import { selectCountries, selectViewingCountry } from '../../store/homepageSelec
 import { resetPage } from '../../store/homepageSlice';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 import { useTranslation } from '../../translations/useTranslation';
-import { showSnackbar } from '../../utils/snackbar';
 
 /** The row of the country being viewed: its short name, lower-cased, is the viewing country. */
 export const isCurrentCountry = (shortName: unknown, viewing: string) =>
@@ -33,7 +33,7 @@ export function CountrySelectionScreen() {
     dispatch(setCountry(code));
     dispatch(resetPage());
     navigateBackTo(navigation, GiftNavigationStack.Homepage);
-    showSnackbar(t('Now-Browsing-In', { COUNTRY: fullName }));
+    showGiftSnackbar(t('Now-Browsing-In', { COUNTRY: fullName }));
     onHomepageChangeCountryTap(fullName);
   };
   const onPageCloseHandler = () => navigateBackTo(navigation, GiftNavigationStack.Homepage);

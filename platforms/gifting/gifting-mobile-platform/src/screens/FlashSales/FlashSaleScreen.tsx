@@ -6,7 +6,7 @@ import { useFlashSaleTimer } from '../../components/FlashSale/useFlashSaleTimer'
 import type { ProductFlashSale } from '../../components/FlashSale/useRemindMe';
 import { GiftIcon } from '../../components/Icon/GiftIcon';
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
-import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
+import { showGiftSnackbar } from '../../components/Snackbar/giftSnackbar';
 import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, type GiftDispatch, type GiftState } from '../../store';
@@ -48,7 +48,6 @@ export function FlashSaleScreen() {
   const carousel = useAppSelector(selectFlashSaleCarousel);
   const info = useAppSelector(selectFlashSaleInfo);
   const products = useAppSelector(selectFlashsaleLatestSection);
-  const { show, snackbar } = useGiftSnackbar('gift-flash-snackbar');
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
@@ -108,7 +107,7 @@ export function FlashSaleScreen() {
         scrollEventThrottle={SCROLL_REPORT_MS}
         onScroll={e => onScroll(metricsOf(e.nativeEvent))}
       >
-        <FlashsaleProducts isStarted={info.isStarted} flashSale={flashSale} showMessage={show} />
+        <FlashsaleProducts isStarted={info.isStarted} flashSale={flashSale} showMessage={showGiftSnackbar} />
       </ScrollView>
       {flashSaleStatus.ended ? (
         <View
@@ -117,7 +116,6 @@ export function FlashSaleScreen() {
           testID="gift-flash-ended"
         />
       ) : null}
-      {snackbar}
     </PageHelpersLayout>
   );
 }

@@ -17,6 +17,8 @@ import { useGiftTheme } from '../../theme/useGiftTheme';
 import { HomePageCountryChanger } from './components/HomePageCountryChanger';
 import { HomepageBanner } from './components/HomepageBanner';
 import { HomepageCategories } from './components/HomepageCategories';
+import { HomepageFlashSale } from './components/HomepageFlashSale';
+import { HomepageRecommendation } from './components/HomepageRecommendation';
 import { HomepageHeader } from './components/HomepageHeader';
 import { HomepageProducts } from './components/HomepageProducts';
 import { HomepageSearchEntry } from './components/HomepageSearchEntry';
@@ -62,6 +64,8 @@ export function HomepageScreen() {
             <HomepageBanner />
             <HomepageCategories />
             {/* the flash-sale and recommendation strips and the sort and filter bar come here */}
+            <HomepageFlashSale />
+            <HomepageRecommendation />
             <View testID="gift-homepage-strips" />
             <HomepageSortFilter />
           </View>

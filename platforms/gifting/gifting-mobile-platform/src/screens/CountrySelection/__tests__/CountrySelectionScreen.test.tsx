@@ -5,11 +5,11 @@ import { createGiftStore } from '../../../store';
 import { initialCustomerState } from '../../../store/customerSlice';
 import { initialHomepageState, type GiftCountry } from '../../../store/homepageSlice';
 import { renderGift } from '../../../testing/renderGift';
-import { showSnackbar } from '../../../utils/snackbar';
+import { showGiftSnackbar } from '../../../components/Snackbar/giftSnackbar';
 import { CountrySelectionScreen, isCurrentCountry } from '../CountrySelectionScreen';
 
-jest.mock('../../../utils/snackbar', () => ({ showSnackbar: jest.fn() }));
-const toast = showSnackbar as jest.Mock;
+jest.mock('../../../components/Snackbar/giftSnackbar', () => ({ showGiftSnackbar: jest.fn() }));
+const toast = showGiftSnackbar as jest.Mock;
 
 const native = NativeModules as Record<string, unknown>;
 const COUNTRIES: GiftCountry[] = [

@@ -1,0 +1,81 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { loadingAnimation } from '@tembari/design-system/assets';
+import { AnimationPlayer, fontScalingAllowed } from '@tembari/platform';
+import {
+  onRecommendedProductSeeAllClick,
+  onRecommendedProductSelectItem,
+  onViewAllRecommendedProductList,
+} from '../../../analytics/flashSaleAnalytics';
+import { GiftIcon } from '../../../components/Icon/GiftIcon';
+import type { GiftProductSummary } from '../../../components/Product/productTypes';
+import { GiftNavigationStack } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store';
+import { useGiftTheme } from '../../../theme/useGiftTheme';
+import { useTranslation } from '../../../translations/useTranslation';
+import { ProductStrip } from './ProductStrip';
+
+type Strip = { title?: string; items?: GiftProductSummary[] };
+const NONE: GiftProductSummary[] = [];
+/** How many recommended vouchers the homepage shows; the recommendation screen has them all. */
+export const RECOMMENDED_ON_HOMEPAGE = 10;
+
+/** The homepage's recommended vouchers, from the homepage's own carousel. */
+export function HomepageRecommendation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useGiftTheme();
+  const t = useTranslation();
+  const strip = useAppSelector(s => s.homepage.homePage.sections.recommendationCarousel) as Strip | undefined;
+  const loadedTitle = useAppSelector(s => s.recommendation.carousel.title);
+  const items = Array.isArray(strip?.items) ? strip.items : NONE;
+  const products = items.length > RECOMMENDED_ON_HOMEPAGE ? items.slice(0, RECOMMENDED_ON_HOMEPAGE) : items;
+  useEffect(() => {
+    if (items.length) onViewAllRecommendedProductList(items);
+  }, [items]);
+  if (!products.length) return null;
+  const title = loadedTitle || strip?.title || t('Recommended-for-you');
+  return (
+    <View style={[styles.box, { backgroundColor: theme.Color.white }]} testID="gift-homepage-recommendation">
+      <View style={styles.head}>
+        <AnimationPlayer source={loadingAnimation} autoPlay loop style={styles.animation} />
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          style={[styles.title, { fontFamily: theme.FontFamily.Bold, color: theme.Color.black }]}
+        >
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.seeAll}
+          onPress={() => {
+            onRecommendedProductSeeAllClick();
+            navigation.navigate(GiftNavigationStack.Recommendation);
+          }}
+          testID="gift-recommendation-see-all"
+        >
+          <Text allowFontScaling={fontScalingAllowed()} style={{ color: theme.Color.interactiveLink }}>
+            {t('See-All')}
+          </Text>
+          <GiftIcon name="chevron-right" size={18} color={theme.Color.interactiveLink} />
+        </Pressable>
+      </View>
+      <ProductStrip
+        products={products}
+        testID="gift-recommendation-products"
+        onProductPress={(p, i) => {
+          onRecommendedProductSelectItem(p, i);
+          navigation.navigate(GiftNavigationStack.ProductDetails, { productId: p.id, tileIndex: i });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8, gap: 6 },
+  animation: { width: 24, height: 24 },
+  title: { flex: 1, fontSize: 16, lineHeight: 24 },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+});
