@@ -68,10 +68,9 @@ test('a new user waits on the loader, then browses the homepage: walkthrough onc
     .toEqual([{ productId: 3 }]);
   await expect(home.heart(3)).toHaveAttribute('aria-label', 'Remove from favourites');
 
-  // a card opens the details stand-in with the product's id
+  // a card opens the product's details
   await home.card(9).click();
-  await expect(home.standIn('ProductDetails')).toBeVisible();
-  expect(await home.standInParams('ProductDetails')).toEqual({ productId: 9 });
+  await expect(home.shown('gift-product-details-screen')).toContainText('Merchant 09 Travel voucher 9');
 
   // a later visit shows no walkthrough
   await page.reload();
@@ -119,6 +118,11 @@ test.describe('launch links', () => {
     test(name, async ({ page }) => {
       const home = new GiftingHome(page);
       await launch(page, { ...GIFT, deeplink });
+      if (route === 'ProductDetails') {
+        // the details screen itself, on the link's product
+        await expect(home.shown('gift-product-details-screen')).toContainText(`voucher ${params.productId}`);
+        return;
+      }
       await expect(home.standIn(route)).toBeVisible();
       expect(await home.standInParams(route)).toEqual(params);
     });

@@ -106,6 +106,31 @@ test('the send-as-gift choice opens the gift customisation for the order', async
     .toBe(1);
 });
 
+test('the homepage counts down to the flash sale and shows the recommended vouchers; a sale tile opens its details', async ({
+  page,
+}) => {
+  const home = new GiftingHome(page);
+  const road = new GiftingPurchase(page);
+  await launch(page, GIFT);
+  await home.settled();
+  await home.closeWalkthrough();
+  const strip = road.shown('gift-homepage-flash-sale');
+  await expect(strip).toContainText('Weekend flash sale');
+  // the sale starts two hours after the service's time
+  await expect(road.shown('gift-homepage-flash-sale-timer')).toHaveText(/^Starts in 0[12]:\d\d:\d\d$/);
+  await expect(road.shown('gift-homepage-recommendation')).toContainText('Picked for you');
+  await strip.getByTestId('gift-product-203').click();
+  await expect(road.details).toContainText('voucher 203');
+  const selects = await hostState(page, h =>
+    h.calls.filter(c => c.method === 'trackEvent' && c.args[1] === 'select_item').map(c => c.args[2]),
+  );
+  expect(selects).toEqual([
+    expect.objectContaining({
+      items: [expect.objectContaining({ item_id: 203, index: 3, item_list_name: 'Flashsale Product' })],
+    }),
+  ]);
+});
+
 test('remind me on a flash-sale product puts the event in the calendar and sets the reminder', async ({
   page,
 }) => {
