@@ -163,7 +163,8 @@ test('a failed product page offers a retry row that loads it', async ({ page }) 
   await home.scrollGridToEnd();
   await expect(home.shown('gift-products-retry-row')).toBeVisible();
   await home.shown('gift-products-retry').click();
-  await expect(home.card(40)).toBeAttached();
+  // page 2 came: its first card (the header above the grid leaves its last ones unrendered)
+  await expect(home.card(21)).toBeAttached();
   await expect(home.shown('gift-products-retry-row')).toHaveCount(0);
 });
 

@@ -8,6 +8,8 @@ import {
   homePage,
   productSummary,
 } from './gifting.fixtures';
+import { browseConfig } from './giftingBrowse';
+import { browseFilter, browseHomeSections } from './giftingBrowse.fixtures';
 import { productPageSections, recommendationCarousel } from './giftingOrders.fixtures';
 
 // The gifting services on their staging and production roots: customer initialisation, the home
@@ -39,7 +41,7 @@ function productsPage(req: FastifyRequest) {
   const q = (req.query ?? {}) as Record<string, string | undefined>;
   const page = Math.max(1, Number(q.pge ?? 1) || 1);
   const country = q.cp ?? (req.params as Params).country;
-  let list = GIFT_VOUCHERS;
+  let list = browseFilter(GIFT_VOUCHERS, q, country);
   if (q.cat) list = list.filter(v => String(v.categoryId) === q.cat);
   if (q.merchant) {
     const wanted = new Set(q.merchant.split(','));
@@ -64,15 +66,23 @@ export async function giftingRoutes(app: FastifyInstance) {
       if (!signedIn(req, reply)) return reply;
       return ok({
         customerInfo: { id: GIFT_CUSTOMER_ID, firstName: 'Demo', lastName: 'Traveller' },
-        mobileConfig: { ...GIFT_MOBILE_CONFIG, ASK_OVIK_BASE_URL: `${originOf(req)}/gifting-assistant/chat` },
+        mobileConfig: {
+          ...GIFT_MOBILE_CONFIG,
+          ASK_OVIK_BASE_URL: `${originOf(req)}/gifting-assistant/chat`,
+          ...browseConfig(originOf(req)),
+        },
       });
     });
     for (const withId of ['', '/:id']) {
       app.get(`${mw}/v1/:country/:locale${withId}/pages/home`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;
-        const home = homePage((req.params as Params).country, originOf(req));
-        const strip = recommendationCarousel((req.params as Params).country, originOf(req));
-        return ok({ ...home, sections: { ...home.sections, recommendationCarousel: strip } });
+        const country = (req.params as Params).country;
+        const home = homePage(country, originOf(req));
+        const strip = recommendationCarousel(country, originOf(req));
+        return ok({
+          ...home,
+          sections: { ...home.sections, recommendationCarousel: strip, ...browseHomeSections(country) },
+        });
       });
       app.get(`${mw}/:country/:locale${withId}/products/search`, async (req, reply) => {
         if (!signedIn(req, reply)) return reply;

@@ -80,6 +80,8 @@ import { giftingRoutes } from './gifting';
 import { giftingShareRoutes } from './giftingShare';
 // the gifting purchase road: orders, the gift cashier, confirmations, e-invoices, flash sales
 import { giftingOrdersRoutes } from './giftingOrders';
+// gifting browsing: listing, recommendations, flash sales, the FAQ page
+import { giftingBrowseRoutes } from './giftingBrowse';
 // the trip planner's document store, trip service, stations, pictures and orders
 import { tripPlannerRoutes } from './tripPlanner';
 
@@ -138,6 +140,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,
+  giftingBrowseRoutes,
   tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,

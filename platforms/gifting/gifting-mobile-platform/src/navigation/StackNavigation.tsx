@@ -14,6 +14,14 @@ import { OrderConfirmationScreen } from '../screens/OrderConfirmation/OrderConfi
 import { PaymentsScreen } from '../screens/Payments/PaymentsScreen';
 import { ProductDetailsScreen } from '../screens/ProductDetails/ProductDetailsScreen';
 import { ReviewOrderScreen } from '../screens/ReviewOrder/ReviewOrderScreen';
+import { CountrySelectionScreen } from '../screens/CountrySelection/CountrySelectionScreen';
+import { HomeFiltersScreen } from '../screens/HomeFilters/HomeFiltersScreen';
+import { MerchantsFilterScreen } from '../screens/MerchantsFilter/MerchantsFilterScreen';
+import { OnboardingScreen } from '../screens/Onboarding/OnboardingScreen';
+import { OnboardingFAQScreen } from '../screens/OnboardingFAQ/OnboardingFAQScreen';
+import { ProductsSearchResultsScreen } from '../screens/ProductsSearchResults/ProductsSearchResultsScreen';
+import { RecommendationScreen } from '../screens/Recommendation/RecommendationScreen';
+import { FlashSaleScreen } from '../screens/FlashSales/FlashSaleScreen';
 import { useAppDispatch } from '../store';
 import { initCustomer, setLaunchValues } from '../store/customerSlice';
 import { getTranslations } from '../translations/translationSlice';
@@ -53,6 +61,14 @@ const SCREENS: Partial<Record<GiftRouteName, React.ComponentType>> = {
   [GiftNavigationStack.Payment]: PaymentsScreen,
   [GiftNavigationStack.OrderConfirmation]: OrderConfirmationScreen,
   [GiftNavigationStack.EInvoice]: EInvoiceScreen,
+  [GiftNavigationStack.Onboarding]: OnboardingScreen,
+  [GiftNavigationStack.OnboardingFAQ]: OnboardingFAQScreen,
+  [GiftNavigationStack.HomeFilters]: HomeFiltersScreen,
+  [GiftNavigationStack.MerchantsFilter]: MerchantsFilterScreen,
+  [GiftNavigationStack.CountrySelection]: CountrySelectionScreen,
+  [GiftNavigationStack.ProductsSearchResults]: ProductsSearchResultsScreen,
+  [GiftNavigationStack.Recommendation]: RecommendationScreen,
+  [GiftNavigationStack.FlashSales]: FlashSaleScreen,
 };
 
 // every route but the one without a screen of its own

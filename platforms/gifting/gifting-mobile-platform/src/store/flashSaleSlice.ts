@@ -99,6 +99,12 @@ const slice = createSlice({
         const { data, timestamp } = action.payload;
         if (state.loadProductsTimestamp <= timestamp && data && typeof data === 'object') {
           state.page = { ...data, sections: data.sections ?? {} };
+          // the page carries the first product page: the next one asked for is page 2
+          const first = state.page.sections.flashSaleProducts;
+          state.pagination = {
+            currentProductPage: Array.isArray(first) && first.length ? 2 : 1,
+            lastPage: !Array.isArray(first) || first.length === 0,
+          };
           const carousel = data.sections?.flashSaleCarousel;
           if (carousel) {
             state.info.currentTime = String(carousel.currentDateTimeUTC ?? '');
@@ -122,10 +128,11 @@ const slice = createSlice({
         if (state.loadProductsTimestamp <= timestamp) {
           const items = Array.isArray(data?.sections?.items) ? data.sections.items : [];
           state.pagination.lastPage = items.length === 0;
-          state.page.sections.flashSaleProducts = [
-            ...(state.page.sections.flashSaleProducts ?? []),
-            ...items,
-          ];
+          // each answer moves the paging on, and a product already listed is not listed twice
+          if (items.length) state.pagination.currentProductPage += 1;
+          const listed = state.page.sections.flashSaleProducts ?? [];
+          const known = new Set(listed.map(p => String(p.id)));
+          state.page.sections.flashSaleProducts = [...listed, ...items.filter(p => !known.has(String(p.id)))];
         }
         state.isFlashSaleNextPageLoading = false;
       })
@@ -146,3 +153,5 @@ export const selectFlashSaleStatus = (s: S) => s.flashSale.status;
 export const selectFlashSaleInfo = (s: S) => s.flashSale.info;
 export const selectFlashsaleLatestSection = (s: S) => s.flashSale.page.sections.flashSaleProducts ?? NONE;
 export const selectIsFlashSalePageLoading = (s: S) => s.flashSale.isFlashSaleNextPageLoading;
+export const selectFlashSalePagination = (s: S) => s.flashSale.pagination;
+export const selectFlashSaleCarousel = (s: S) => s.flashSale.page.sections.flashSaleCarousel;

@@ -184,6 +184,32 @@ const homepageSlice = createSlice({
     resetPage() {
       return initialHomepageState;
     },
+    /** A new order for the grid: it starts again from page 1 under that order. */
+    setSelectedSort(state, action: PayloadAction<string>) {
+      if (action.payload === state.selectedSort) return;
+      state.selectedSort = action.payload;
+      restartGrid(state);
+    },
+    /** The price pair the slider settled on; an empty pair is no price filter. */
+    setTempFilterSelectionPrice(state, action: PayloadAction<number[]>) {
+      const pair = action.payload;
+      state.tempFilterSelection.price = pair.length === 2 ? [pair[0]!, pair[1]!] : [];
+    },
+    /** The filter page opens on the filter in force, not on choices left from an unapplied visit. */
+    copyAppliedFilterSelection(state) {
+      const p = state.productsFilterationParams;
+      state.tempFilterSelection = {
+        voucherTypes: [...p.selectedVoucherTypes],
+        merchants: [...p.selectedMerchants],
+        price: [...p.selectedPrice],
+      };
+    },
+    clearTempFilterSelection(state) {
+      state.tempFilterSelection = { voucherTypes: [], merchants: [], price: [] };
+    },
+    clearTempFilterSelectionMerchants(state) {
+      state.tempFilterSelection.merchants = [];
+    },
   },
   extraReducers: builder => {
     builder
@@ -256,6 +282,11 @@ export const {
   setTriggerFromHeroBanner,
   setScrollOffset,
   resetPage,
+  setSelectedSort,
+  setTempFilterSelectionPrice,
+  copyAppliedFilterSelection,
+  clearTempFilterSelection,
+  clearTempFilterSelectionMerchants,
 } = homepageSlice.actions;
 
 export { getMoreHomepageProductsStep };

@@ -12,6 +12,7 @@ import { eInvoiceSlice, orderConfirmationSlice, paymentSlice, reviewOrderSlice }
 import myVouchersSlice from './myVouchersSlice';
 import previewGiftSlice from './previewGiftSlice';
 import moreVouchersSlice from './moreVouchersSlice';
+import onboardingSlice from './onboardingSlice';
 import productDetailsSlice from './productDetailsSlice';
 import productsSearchResultsSlice from './productsSearchResultsSlice';
 import recommendationSlice from './recommendationSlice';
@@ -35,6 +36,7 @@ export const giftReducers = {
   flashSale: flashSaleSlice.reducer,
   recommendation: recommendationSlice.reducer,
   eInvoice: eInvoiceSlice.reducer,
+  onboarding: onboardingSlice.reducer,
 };
 
 /** A gifting store; the app's own is `store` below, tests make fresh ones. */

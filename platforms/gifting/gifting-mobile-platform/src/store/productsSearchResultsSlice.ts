@@ -22,6 +22,8 @@ export type ProductsSearchResultsState = {
   isError: boolean;
   isNextPageLoading: boolean;
   loadProductsTimestamp: number;
+  /** The latest result page failed: the screen shows the error view with a retry. */
+  isPageError?: boolean;
 };
 
 export const initialProductsSearchResultsState: ProductsSearchResultsState = {
@@ -64,9 +66,20 @@ const slice = createSlice({
         searchTerm: action.payload,
       };
       state.products = [];
+      state.isPageError = false;
     },
     resetPage() {
       return initialProductsSearchResultsState;
+    },
+    /** Narrows the results of the same text to one merchant (none for every merchant), from page 1. */
+    setFilterSearchMerchant(state, action: PayloadAction<string>) {
+      state.filterationParams = {
+        ...initialProductsSearchResultsState.filterationParams,
+        searchTerm: state.filterationParams.searchTerm,
+        selectedMerchant: action.payload,
+      };
+      state.products = [];
+      state.isPageError = false;
     },
   },
   extraReducers: builder => {
@@ -89,6 +102,7 @@ const slice = createSlice({
       })
       .addCase(getMoreListingProductsStep.pending, (state, action) => {
         state.isNextPageLoading = true;
+        state.isPageError = false;
         state.loadProductsTimestamp = action.meta.arg.startedAt;
       })
       .addCase(getMoreListingProductsStep.fulfilled, (state, action) => {
@@ -103,14 +117,17 @@ const slice = createSlice({
         }
         state.isNextPageLoading = false;
       })
-      .addCase(getMoreListingProductsStep.rejected, state => {
+      .addCase(getMoreListingProductsStep.rejected, (state, action) => {
         state.isNextPageLoading = false;
+        // an overtaken failure says nothing of the newer request
+        if (state.loadProductsTimestamp > action.meta.arg.startedAt) return;
         state.filterationParams.lastPage = true;
+        state.isPageError = true;
       });
   },
 });
 
-export const { setFilterSearchTerm, resetPage: resetSearchResults } = slice.actions;
+export const { setFilterSearchTerm, resetPage: resetSearchResults, setFilterSearchMerchant } = slice.actions;
 export default slice;
 
 type S = { productsSearchResults: ProductsSearchResultsState };
@@ -118,3 +135,7 @@ export const selectProductsSearchTerm = (s: S) => s.productsSearchResults.filter
 export const selectProductsSearchResultSuggestedCategory = (s: S) =>
   s.productsSearchResults.listingPage.sections.suggestedCategories ?? EMPTY;
 const EMPTY: GiftCategory[] = [];
+export const selectSearchResults = (s: S) => s.productsSearchResults.products;
+export const selectSearchFilterationParams = (s: S) => s.productsSearchResults.filterationParams;
+export const selectIsSearchPageLoading = (s: S) => s.productsSearchResults.isNextPageLoading;
+export const selectIsSearchPageError = (s: S) => s.productsSearchResults.isPageError === true;

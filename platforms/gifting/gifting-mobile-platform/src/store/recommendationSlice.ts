@@ -61,7 +61,10 @@ const slice = createSlice({
           ?.sections?.recommendationCarousel;
         if (carousel && typeof carousel === 'object')
           state.carousel = carousel as RecommendationState['carousel'];
-        state.products = itemsOf(action.payload, 'recommendationProducts');
+        // the page's own products only seed an empty list: the first product page, asked for at
+        // the same time, may have answered first and must not be wiped
+        const seeded = itemsOf(action.payload, 'recommendationProducts');
+        if (seeded.length && state.products.length === 0) state.products = seeded;
       })
       .addCase(loadRecommendation.rejected, state => {
         state.isLoading = false;
@@ -73,7 +76,9 @@ const slice = createSlice({
         state.isLoading = false;
         const items = itemsOf(action.payload, 'items');
         state.pagination.lastPage = items.length === 0;
-        state.products.push(...items);
+        // a product the page record already seeded is not listed twice
+        const known = new Set(state.products.map(p => String(p.id)));
+        state.products.push(...items.filter(p => !known.has(String(p.id))));
       })
       .addCase(loadMoreRecommendations.rejected, state => {
         state.isLoading = false;

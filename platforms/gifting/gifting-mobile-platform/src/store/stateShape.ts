@@ -12,6 +12,7 @@ import type { OrderConfirmationState } from './orderConfirmationSlice';
 import type { PaymentState, ReviewOrderState } from './purchaseSlices';
 import type { EInvoiceState } from './eInvoiceSlice';
 import type { MoreVouchersState } from './moreVouchersSlice';
+import type { OnboardingState } from './onboardingSlice';
 import type { ProductDetailsState } from './productDetailsSlice';
 import type { ProductsSearchResultsState } from './productsSearchResultsSlice';
 import type { RecommendationState } from './recommendationSlice';
@@ -33,4 +34,5 @@ export type GiftStateShape = {
   flashSale: FlashSaleState;
   recommendation: RecommendationState;
   eInvoice: EInvoiceState;
+  onboarding: OnboardingState;
 };

@@ -1,5 +1,7 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createScreenStack } from '@tembari/design-system/screenStack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,10 +11,20 @@ import { ThemeWrapper } from '../theme/ThemeWrapper';
 
 const Stack = createScreenStack();
 
+/** A route that says it was reached: `route-<name>`, its parameters as its text. */
+function RouteMark() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 /** Draws gifting components on a fresh store under the theme; with `routes`, inside a stack. */
 export function renderGift(
   ui: React.ReactElement,
-  { store = createGiftStore(), routes }: { store?: GiftStore; routes?: string[] } = {},
+  {
+    store = createGiftStore(),
+    routes,
+    markRoutes = false,
+  }: { store?: GiftStore; routes?: string[]; markRoutes?: boolean } = {},
 ) {
   const Main = () => ui;
   const body = routes ? (
@@ -21,7 +33,7 @@ export function renderGift(
         <Stack.Navigator initialRouteName="Main">
           <Stack.Screen name="Main" component={Main} />
           {routes.map(name => (
-            <Stack.Screen key={name} name={name} component={() => null} />
+            <Stack.Screen key={name} name={name} component={markRoutes ? RouteMark : () => null} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -10,6 +10,16 @@ const NAMES: Record<string, string> = {
   'gift-sharp': 'gift',
   'gift-outline': 'gift-outline',
   'arrow-back': 'arrow-left',
+  'arrow-back-sharp': 'arrow-left',
+  'close-sharp': 'close',
+  'checkmark-sharp': 'check',
+  'chevron-forward': 'chevron-right',
+  checkbox: 'checkbox-marked',
+  'ios-square-outline': 'checkbox-blank-outline',
+  search: 'magnify',
+  'swap-vertical': 'swap-vertical',
+  'filter-outline': 'filter-variant',
+  'flash-sharp': 'flash',
 };
 
 export type GiftIconProps = {

@@ -12,6 +12,7 @@ import {
   selectIsLastProductPage,
 } from '../../store/homepageSelectors';
 import { getHomepage, getMoreHomepageProducts } from '../../store/homepageSlice';
+import { selectCountry } from '../../store/customerSlice';
 import { useGiftTheme } from '../../theme/useGiftTheme';
 import { HomePageCountryChanger } from './components/HomePageCountryChanger';
 import { HomepageBanner } from './components/HomepageBanner';
@@ -20,6 +21,9 @@ import { HomepageFlashSale } from './components/HomepageFlashSale';
 import { HomepageRecommendation } from './components/HomepageRecommendation';
 import { HomepageHeader } from './components/HomepageHeader';
 import { HomepageProducts } from './components/HomepageProducts';
+import { HomepageSearchEntry } from './components/HomepageSearchEntry';
+import { HomepageSortFilter } from './components/HomepageSortFilter';
+import { HomepageStickyMyGift } from './components/HomepageStickyMyGift';
 
 /** The gifting shop window: header, banner, categories and the product grid. */
 export function HomepageScreen() {
@@ -32,8 +36,11 @@ export function HomepageScreen() {
   const gridEmpty = useAppSelector(selectIsGridEmpty);
   const lastPage = useAppSelector(selectIsLastProductPage);
 
+  const country = useAppSelector(selectCountry);
+
   const load = useCallback(() => void dispatch(getHomepage()), [dispatch]);
-  useEffect(load, [load]);
+  // again after a change of country, which empties the slice while this screen stays mounted
+  useEffect(load, [load, country]);
 
   // the first product page once the page (and its browsing country) is in, and again at once
   // after every restart of the grid; a newer request makes the older one's reply stale. A grid
@@ -53,12 +60,14 @@ export function HomepageScreen() {
         header={
           <View>
             <HomePageCountryChanger />
+            <HomepageSearchEntry />
             <HomepageBanner />
             <HomepageCategories />
             {/* the flash-sale and recommendation strips and the sort and filter bar come here */}
             <HomepageFlashSale />
             <HomepageRecommendation />
             <View testID="gift-homepage-strips" />
+            <HomepageSortFilter />
           </View>
         }
       />
@@ -67,6 +76,7 @@ export function HomepageScreen() {
     <View style={[styles.page, { backgroundColor: theme.Color.white }]} testID="gift-homepage">
       <HomepageHeader />
       <View style={styles.body}>{body}</View>
+      {hasPage && !isError ? <HomepageStickyMyGift /> : null}
     </View>
   );
 }
