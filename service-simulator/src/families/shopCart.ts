@@ -556,6 +556,18 @@ export async function shopCartRoutes(app: FastifyInstance) {
   app.get(SHOP_CONFIRMATION_PATH, async (_req, reply) =>
     reply.header('content-type', 'text/html; charset=utf-8').send('<!doctype html><h1>Order received</h1>'),
   );
+  // the shop's own web pages, as the common web page screen opens them
+  app.get('/dutyfree/pages/:page', async (req, reply) => {
+    const { page } = req.params as { page: string };
+    if (page !== 'terms') return reply.code(404).send({ code: 'NOT_FOUND', message: 'no such page' });
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Terms</title></head>' +
+          '<body><h1>Terms and conditions</h1><p>Duty-free orders are collected as chosen at checkout.</p></body></html>',
+      );
+  });
   app.get(SHOP_WEB_CART_PATH, async (_req, reply) =>
     reply.header('content-type', 'text/html; charset=utf-8').send('<!doctype html><h1>Cart</h1>'),
   );
