@@ -1,7 +1,7 @@
 import { ShopApp } from './pages/ShopApp';
 import { ShopCart } from './pages/ShopCart';
 import { expect, test } from './support/fixtures';
-import { hostCalls, hostState, launch } from './support/hostDriver';
+import { callsOf, emit, hostCalls, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { shopCartSim } from './support/shopCartSimulator';
 
@@ -227,4 +227,24 @@ test('a payment page off the web-view list is not loaded and offers a way back',
   await expect(page.locator('iframe[src*="elsewhere"]')).toHaveCount(0);
   await cart.paymentBack.click();
   await expect(cart.screen).toBeVisible();
+});
+
+test('a screenshot on the cart opens the feedback form with the cart record; on the home its own', async ({
+  page,
+}) => {
+  const { cart } = await started(page);
+  await emit(page, 'screenshot');
+  await cart.open();
+  await emit(page, 'screenshot');
+  await expect.poll(async () => (await callsOf(page, 'InAppFeedback', 'showInAppFeedback')).length).toBe(2);
+  const records = (await callsOf(page, 'InAppFeedback', 'showInAppFeedback')).map(c => c.args[0]);
+  expect(records.map(r => (r as { gsheetName: string }).gsheetName)).toEqual([
+    'quorvane-home',
+    'quorvane-cart',
+  ]);
+  expect(records[1]).toMatchObject({
+    screenName: 'quorvane-cart',
+    product: 'Quorvane',
+    metadata: { userId: expect.any(String), sessionId: expect.any(String) },
+  });
 });
