@@ -74,6 +74,8 @@ import { rideTripsRoutes } from './rideTrips';
 import { rideAccountRoutes } from './rideAccount';
 // the shop back end: the bundle carts of the seeded offers
 import { shopRoutes } from './shop';
+// the shop's member cart, checkout, payment verification and orders
+import { shopCartRoutes } from './shopCart';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
@@ -137,6 +139,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideTripsRoutes,
   rideAccountRoutes,
   shopRoutes,
+  shopCartRoutes,
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,
