@@ -210,6 +210,10 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
   'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
   'TEMBARI_SHOP_CLIENT_VERSION',
+  // the shop's static files (airport list) and the maps services of home delivery
+  'TEMBARI_SHOP_STATIC_BASE',
+  'TEMBARI_SHOP_MAPS_BASE',
+  'TEMBARI_SHOP_MAPS_KEY',
   // gifting: the service and static-file roots per environment (each ending in "/"), the maker's web
   // home per environment, the three web hosts its links may name, and the development sign-in
   'TEMBARI_GIFT_API_STAGING',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DeliveryChoiceStandIn } from '../screens/DeliveryChoiceStandIn';
 import { RouteStandIn } from '../screens/RouteStandIn';
 import { ShopHomeStandIn } from '../screens/ShopHomeStandIn';
+import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
   BRAND_PAGE_SCREEN,
@@ -10,7 +10,6 @@ import {
   CART_SCREEN,
   COMMON_WEB_VIEW_SCREEN,
   DELIVERY_METHOD_STACK,
-  DELIVERY_ROUTES,
   MERCHANT_DETAIL_SCREEN,
   ORDER_STATUS_SCREEN,
   PAYMENT_SCREEN,
@@ -18,37 +17,13 @@ import {
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_SEARCH_SCREEN,
   PRODUCTS_LIST_SCREEN,
-  SELECT_AIRPORT_SCREEN,
-  SELECT_FLIGHT_SCREEN,
-  DELIVERY_METHOD_SCREEN,
   SHOP_HOME_SCREEN,
   STORE_DETAIL_SCREEN,
 } from './routeNames';
 
 const Stack = createStackNavigator();
-const DeliveryStack = createStackNavigator();
 
-// the delivery choices stand in for the delivery screens until those are built
-const DELIVERY_CHOICE_ROUTES = new Set<string>([
-  SELECT_FLIGHT_SCREEN,
-  DELIVERY_METHOD_SCREEN,
-  SELECT_AIRPORT_SCREEN,
-]);
-
-/** The nested delivery stack: it starts on the flight choice. */
-export function DeliveryMethodModule() {
-  return (
-    <DeliveryStack.Navigator initialRouteName={SELECT_FLIGHT_SCREEN} screenOptions={{ headerShown: false }}>
-      {DELIVERY_ROUTES.map(name => (
-        <DeliveryStack.Screen
-          key={name}
-          name={name}
-          component={DELIVERY_CHOICE_ROUTES.has(name) ? DeliveryChoiceStandIn : RouteStandIn}
-        />
-      ))}
-    </DeliveryStack.Navigator>
-  );
-}
+export { DeliveryMethodModule };
 
 const CATALOGUE = [
   PRODUCTS_LIST_SCREEN,
