@@ -1,6 +1,7 @@
 // The list page's selection rule: check boxes toggle one by one, a tick list holds at most one tick,
 // and a plain list selects the pressed row.
 import type { ListViewEndElement, ListViewProps } from '@tembari/design-system/controls';
+import { kd } from '@tembari/design-system/tokens';
 
 export type ListPageItem = Omit<ListViewProps, 'endElement'> & {
   id: string | number;
@@ -13,7 +14,7 @@ export type ListPageData = ListPageSection[] | ListPageItem[];
 
 /** The one tick the page puts on the end of a ticked row. */
 export const TICK: ListViewEndElement = Object.freeze({
-  iconViewProps: { icon: { name: 'check' } as never, width: 24, height: 24 },
+  iconViewProps: { icon: kd.icon.outlined.get('check'), width: 24, height: 24 },
 }) as ListViewEndElement;
 
 const isSections = (d: ListPageData): d is ListPageSection[] =>

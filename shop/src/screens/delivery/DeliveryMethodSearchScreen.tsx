@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { kd } from '@tembari/design-system/tokens';
 import { SearchableListPage } from '../../components/searchableList/SearchableListPage';
 import type { ListPageItem, ListPageSection } from '../../components/searchableList/selection';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
@@ -18,6 +19,8 @@ export function DeliveryMethodSearchScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const [query, setQuery] = useState('');
+  // the shared icon set names the same pictures as the token kit's outlined icons
+  const icon = params.iconName ? kd.icon.outlined.get(params.iconName) : undefined;
   const entries = useMemo(() => (Array.isArray(params.data) ? params.data : []), [params.data]);
 
   const pick = useCallback(
@@ -35,10 +38,11 @@ export function DeliveryMethodSearchScreen() {
       id: `${entry.key}-${i}`,
       testID: `shop-pick-${entry.key}`,
       primaryText: entry.name,
+      ...(icon ? { startElement: { iconViewProps: { icon } } } : {}),
       memoizedOnPress: pick,
       entry,
     }),
-    [pick],
+    [pick, icon],
   );
 
   const sections: ListPageSection[] = useMemo(
