@@ -1,5 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CartModule } from '../cart/CartModule';
+import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
 import { ShopHomeStandIn } from '../screens/ShopHomeStandIn';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
@@ -7,13 +9,9 @@ import {
   BRAND_NAMES_LIST_SCREEN,
   BRAND_PAGE_SCREEN,
   CAMPAIGN_SCREEN,
-  CART_SCREEN,
   COMMON_WEB_VIEW_SCREEN,
   DELIVERY_METHOD_STACK,
   MERCHANT_DETAIL_SCREEN,
-  ORDER_STATUS_SCREEN,
-  PAYMENT_SCREEN,
-  PICKUP_DATE_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_SEARCH_SCREEN,
   PRODUCTS_LIST_SCREEN,
@@ -32,17 +30,17 @@ const CATALOGUE = [
   CAMPAIGN_SCREEN,
   MERCHANT_DETAIL_SCREEN,
 ];
-const CART_GROUP = [CART_SCREEN, PICKUP_DATE_SCREEN, ORDER_STATUS_SCREEN, PAYMENT_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
 export function StackNavigation() {
   return (
     <Stack.Navigator initialRouteName={SHOP_HOME_SCREEN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={RouteStandIn} />
+      <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={CommonWebViewScreen as never} />
       <Stack.Screen name={DELIVERY_METHOD_STACK} component={DeliveryMethodModule} />
       <Stack.Screen name={SHOP_HOME_SCREEN} component={ShopHomeStandIn} options={{ gestureEnabled: false }} />
-      {[...CATALOGUE, ...CART_GROUP, ...BRANDS_AND_SEARCH].map(name => (
+      {CartModule(Stack)}
+      {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
     </Stack.Navigator>
