@@ -3,6 +3,7 @@ import {
   ShopAddressesPage,
   ShopAddressFormPage,
   ShopDeliveryMethodPage,
+  ShopErrorSheet,
   ShopPickerPage,
   ShopPickUpTimePage,
   ShopSearchFlightPage,
@@ -193,6 +194,9 @@ test.describe('failures', () => {
     await new ShopDeliveryMethodPage(page).choose('inflight');
     const list = new ShopSelectFlightPage(page);
     await list.settled();
+    const sheet = new ShopErrorSheet(page);
+    await expect(sheet.title).toHaveText('Something went wrong');
+    await sheet.close();
     await expect(
       page.getByTestId(ShopSelectFlightPage.ids.noFlights).filter({ visible: true }),
     ).toBeVisible();
@@ -210,6 +214,9 @@ test.describe('failures', () => {
     const search = new ShopSearchFlightPage(page);
     await search.search('NOSUCH', 'KUL', 'kuala', 'Lim');
     await expect.poll(async () => (await journal('GET', `${API}/gateway/v1/flight/`)).length).toBe(1);
+    const sheet = new ShopErrorSheet(page);
+    await expect(sheet.title).toHaveText('Flight not found');
+    await sheet.close();
     await search.settled();
     await expect(search.field('bookingNumber')).toHaveValue('');
     await expect(search.field('name')).toHaveValue('');
@@ -222,6 +229,9 @@ test.describe('failures', () => {
     await shop.openDelivery();
     await new ShopDeliveryMethodPage(page).choose('airport');
     const airport = new ShopSelectAirportPage(page);
+    const sheet = new ShopErrorSheet(page);
+    await expect(sheet.title).toHaveText('Something went wrong');
+    await sheet.close();
     await airport.settled();
     await airport.open('pickUpFrom');
     await expect(new ShopPickerPage(page).row('CEB')).toBeVisible();
@@ -250,6 +260,7 @@ test.describe('failures', () => {
       await expect
         .poll(async () => (await journal('GET', `${API}/fleet/v1/check-delivery-by-postcode`)).length)
         .toBe(1);
+      await expect(new ShopErrorSheet(page).title).toHaveText('We do not deliver there yet');
       await expect(form.screen).toBeVisible();
       expect(await journal('POST', BOOK)).toHaveLength(0);
     });
@@ -264,6 +275,7 @@ test.describe('failures', () => {
       await list.addNew();
       const form = await fillForm(page, 'gurn');
       await expect.poll(async () => (await journal('POST', BOOK)).length).toBe(1);
+      await expect(new ShopErrorSheet(page).title).toHaveText('Address limit reached');
       await expect(form.screen).toBeVisible();
     });
   });

@@ -188,3 +188,18 @@ export class ShopAddressFormPage {
     return visibleId(this.page, 'shop-address-common-error');
   }
 }
+
+/** The shop's error sheet. */
+export class ShopErrorSheet {
+  constructor(private readonly page: Page) {}
+  get sheet() {
+    return visibleId(this.page, 'shop_error_message');
+  }
+  get title() {
+    return visibleId(this.page, 'shop_error_message_title');
+  }
+  async close() {
+    await visibleId(this.page, 'shop_error_message_button').click();
+    await expect(this.sheet).toHaveCount(0);
+  }
+}
