@@ -102,10 +102,10 @@ test('after a reload the delivery method and the member are back', async ({ page
   await launch(page, LAUNCH, { host: { delayMs: { 'NativeSSO.authUser': 2500 } } });
   await shop.settled();
   await shop.chooseFlight();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: TQ 611');
+  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
   await page.reload();
   await expect(shop.home).toBeVisible();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: TQ 611');
+  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
   // while the host has not answered yet, the restored member's token signs the request
   await expect(shop.signIn).toHaveText('Signing in…');
   await shop.bundleButton('get').click();
@@ -135,7 +135,7 @@ test('a page that breaks shows the fallback page once; "Back to home" keeps the 
   expect((await bodyErrors())[0]!.args.slice(0, 2)).toEqual(['all', 'view']);
   await shop.backHome();
   await shop.settled();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: TQ 611');
+  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
   expect(await bodyErrors()).toHaveLength(1);
 });
 

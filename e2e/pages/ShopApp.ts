@@ -59,10 +59,19 @@ export class ShopApp {
     await expect(this.signIn).not.toHaveText(/Signing in/);
   }
 
+  /** In-flight pick-up on the first flight of the member's first booking (SIN-BKK). */
   async chooseFlight() {
     await this.id(ShopApp.ids.chooseDelivery).click();
     await this.id(ShopApp.ids.inflightChoice).click();
+    await this.id('shop_start_shopping').click();
+    const radio = this.id('shop-flight-TQ7K2M-0-0-EndRadioButton-outerTouchable');
+    await radio.click({ force: true });
+    await this.id('shop-select-flight-bar-PrimaryButton-TouchableHighlight').click();
     await expect(this.home).toBeVisible();
+  }
+
+  openDelivery() {
+    return this.id(ShopApp.ids.chooseDelivery).click();
   }
 
   async breakPage() {

@@ -210,6 +210,10 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
   'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
   'TEMBARI_SHOP_CLIENT_VERSION',
+  // the shop's static files (airport list) and the maps services of home delivery
+  'TEMBARI_SHOP_STATIC_BASE',
+  'TEMBARI_SHOP_MAPS_BASE',
+  'TEMBARI_SHOP_MAPS_KEY',
   // the shop cart: how many days ahead an airport pick-up day may be chosen; the shop pages its
   // common web view may show (comma-separated address prefixes on the web-view origins)
   'TEMBARI_SHOP_PICKUP_MAX_DAYS',

@@ -15,6 +15,7 @@ import { forgetRidePayments } from './families/ridePayments';
 import { forgetRideTrips } from './families/rideTrips';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
+import { forgetShopDeliveryState } from './families/shopDelivery';
 import { forgetShopCart } from './families/shopCart';
 import { forgetTripPlanner } from './families/tripPlanner';
 
@@ -90,6 +91,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideAccount();
     forgetShopState(app.server);
     forgetShopCart(app.server);
+    forgetShopDeliveryState(app.server);
     forgetTripPlanner();
     return { ok: true };
   });

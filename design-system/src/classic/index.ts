@@ -52,6 +52,8 @@ export { FloatingInputText } from './FloatingInputText';
 export type { FloatingInputTextProps } from './FloatingInputText';
 export { style as floatingInputTextStyle } from './FloatingInputText.styles';
 export { PRIVACY_TYPE } from './privacy';
+export { MaskedInputText } from './MaskedInputText';
+export type { MaskedInputTextProps } from './MaskedInputText';
 export type { PrivacyType } from './privacy';
 export { MaskedLabel } from './MaskedLabel';
 export type { MaskedLabelProps } from './MaskedLabel';

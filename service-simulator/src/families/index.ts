@@ -76,6 +76,8 @@ import { rideAccountRoutes } from './rideAccount';
 import { shopRoutes } from './shop';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
+// the shop delivery: flights, order session, airports, addresses, postal codes and places
+import { shopDeliveryRoutes } from './shopDelivery';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
@@ -140,6 +142,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideAccountRoutes,
   shopRoutes,
   shopCartRoutes,
+  shopDeliveryRoutes,
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,

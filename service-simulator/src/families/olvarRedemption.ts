@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { geocodeByAddress } from './shopDelivery.fixtures';
 import { flightHandOver } from './olvarFlights';
 import { LOYALTY_MEMBERS } from './loyalty';
 import { OLVAR_ISSUER_PAGE_PATH } from './cashierPage';
@@ -309,7 +310,9 @@ export async function olvarRedemptionRoutes(app: FastifyInstance) {
     const [lat, lng] = text((req.query as { address?: unknown }).address)
       .split(',')
       .map(Number);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 'ZERO_RESULTS', results: [] };
+    // an address text rather than a position: the shop's address search places it
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return geocodeByAddress(text((req.query as { address?: unknown }).address));
     const distance = (place: Place) =>
       Math.hypot(place.geometry.location.lat - lat!, place.geometry.location.lng - lng!);
     const nearest = [...PLACES].sort((a, b) => distance(a) - distance(b))[0]!;

@@ -1,52 +1,27 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CartModule } from '../cart/CartModule';
-import { DeliveryChoiceStandIn } from '../screens/DeliveryChoiceStandIn';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
 import { ShopHomeStandIn } from '../screens/ShopHomeStandIn';
+import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
   BRAND_PAGE_SCREEN,
   CAMPAIGN_SCREEN,
   COMMON_WEB_VIEW_SCREEN,
   DELIVERY_METHOD_STACK,
-  DELIVERY_ROUTES,
   MERCHANT_DETAIL_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_SEARCH_SCREEN,
   PRODUCTS_LIST_SCREEN,
-  SELECT_AIRPORT_SCREEN,
-  SELECT_FLIGHT_SCREEN,
-  DELIVERY_METHOD_SCREEN,
   SHOP_HOME_SCREEN,
   STORE_DETAIL_SCREEN,
 } from './routeNames';
 
 const Stack = createStackNavigator();
-const DeliveryStack = createStackNavigator();
 
-// the delivery choices stand in for the delivery screens until those are built
-const DELIVERY_CHOICE_ROUTES = new Set<string>([
-  SELECT_FLIGHT_SCREEN,
-  DELIVERY_METHOD_SCREEN,
-  SELECT_AIRPORT_SCREEN,
-]);
-
-/** The nested delivery stack: it starts on the flight choice. */
-export function DeliveryMethodModule() {
-  return (
-    <DeliveryStack.Navigator initialRouteName={SELECT_FLIGHT_SCREEN} screenOptions={{ headerShown: false }}>
-      {DELIVERY_ROUTES.map(name => (
-        <DeliveryStack.Screen
-          key={name}
-          name={name}
-          component={DELIVERY_CHOICE_ROUTES.has(name) ? DeliveryChoiceStandIn : RouteStandIn}
-        />
-      ))}
-    </DeliveryStack.Navigator>
-  );
-}
+export { DeliveryMethodModule };
 
 const CATALOGUE = [
   PRODUCTS_LIST_SCREEN,

@@ -36,11 +36,17 @@ export function deliverySummary(
 ): string {
   if (!method) return t('home.noDeliveryMethod');
   if (method === DELIVERY_LABELS.inflight)
-    return t('delivery.chosen.inflight', { flight: String(flight?.flightNumber ?? '') });
+    return t('delivery.chosen.inflight', {
+      flight: flight?.originCode
+        ? `${String(flight.originCode)}-${String(flight.destinationCode ?? '')}`
+        : '',
+    });
   if (method === DELIVERY_LABELS.airport)
     return t('delivery.chosen.airport', {
-      airport: String((details?.airport as { name?: string })?.name ?? ''),
+      airport: String((details?.pickUpFrom as { name?: string })?.name ?? ''),
     });
+  if (method === DELIVERY_LABELS.home && details?.label)
+    return t('delivery.chosen.other', { method: `${method}: ${String(details.label)}` });
   return t('delivery.chosen.other', { method });
 }
 

@@ -15,6 +15,15 @@ export const ssoBaseUrl = () => trimmed(readSetting('TEMBARI_SHOP_SSO_BASE', `${
 /** The trip service's base, signed like the sign-on service. */
 export const tripBaseUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_TRIP_BASE', `${serviceOrigin()}/shop-trips`));
+/** The public static-file store (the airport list). */
+export const staticFilesBaseUrl = () =>
+  trimmed(readSetting('TEMBARI_SHOP_STATIC_BASE', `${serviceOrigin()}/shop-static`));
+/** The maps web services' root (place search, geocoding). */
+export const mapsBaseUrl = () =>
+  trimmed(readSetting('TEMBARI_SHOP_MAPS_BASE', `${serviceOrigin()}/olvar-maps`));
+/** The maps API key: a setting, never logged (the client's log line drops the query). */
+export const mapsApiKey = () =>
+  readSetting('TEMBARI_SHOP_MAPS_KEY', 'SIM-maps-key-000000000000000000000000000');
 export const contentStackAPI = () =>
   trimmed(readSetting('TEMBARI_SHOP_CONTENT_BASE', `${serviceOrigin()}/shop-content/v3`));
 export const contentStackAPIKey = () => readSetting('TEMBARI_SHOP_CONTENT_KEY', 'sim0000000000000000');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label, PRIVACY_TYPE, designColors, vs } from '@tembari/design-system';
-import { MaskedInputText } from './MaskedInputText';
+import { MaskedInputText } from '@tembari/design-system';
 import { TextSearch } from './TextSearch';
 import type { SearchResult } from './TextItem';
 

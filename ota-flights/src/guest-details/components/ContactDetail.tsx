@@ -14,7 +14,7 @@ import {
 import { CompanyDetails, type CompanyDetailsProps } from './CompanyDetails';
 import { CONTACT_CONST } from './formConst';
 import { fieldFocusProps, type InputRegistry } from './inputRegistry';
-import { MaskedInputText } from './MaskedInputText';
+import { MaskedInputText } from '@tembari/design-system';
 import { OneLinerText, type OneLinerPiece } from './OneLinerText';
 import { SegmentedControl } from './SegmentedControl';
 import { TextSearch } from './TextSearch';

@@ -15,7 +15,7 @@ import {
 import { DatePicker } from './DatePicker';
 import { FORM_CONST } from './formConst';
 import { fieldFocusProps, type InputRegistry } from './inputRegistry';
-import { MaskedInputText } from './MaskedInputText';
+import { MaskedInputText } from '@tembari/design-system';
 import { OtherTravelDocuments } from './OtherTravelDocuments';
 import { PassportDisclaimer, type PassportDisclaimerProps } from './PassportDisclaimer';
 import { PickerComponent } from './PickerComponent';

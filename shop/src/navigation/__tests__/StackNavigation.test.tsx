@@ -36,23 +36,19 @@ it('names its 24 routes, all "Shop_" but the delivery search', () => {
   expect(names.filter(n => !n.startsWith('Shop_'))).toEqual(['SHOP_DeliveryMethodSearchScreen']);
 });
 
-it('opens the delivery stack on the flight choice without a screen, and the choice replaces it by the home', async () => {
-  const { store, ref } = shown();
+it('opens the delivery stack on the flight list without a screen, and its close replaces it by the home', async () => {
+  const { ref } = shown();
   expect(await screen.findByTestId('shop-home')).toBeTruthy();
   await act(async () => ref.navigate(DELIVERY_METHOD_STACK));
-  const choice = await screen.findByTestId('shop_select_delivery_method_inflight_pickup');
+  expect(await screen.findByTestId('shop-select-flight')).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe('Shop_SelectFlightScreen');
-  await act(async () => fireEvent.press(choice));
-  expect(store.getState().deliveryMethod).toMatchObject({
-    deliveryMethod: 'Inflight pick-up',
-    flightDetails: { flightNumber: 'TQ 611' },
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('shop-delivery-close')));
   expect(ref.getCurrentRoute()?.name).toBe(SHOP_HOME_SCREEN);
   // the delivery stack left no entry behind: the home lies on the first home
   expect(ref.getRootState()?.routes.map(r => r.name)).toEqual([SHOP_HOME_SCREEN, SHOP_HOME_SCREEN]);
 });
 
-it('from a product page the delivery choice goes back there', async () => {
+it('from a product page the delivery close goes back there', async () => {
   const { ref } = shown();
   await screen.findByTestId('shop-home');
   await act(async () => ref.navigate('Shop_ProductDetailPageScreen'));
@@ -62,6 +58,20 @@ it('from a product page the delivery choice goes back there', async () => {
       params: { isComingFromProductDetailsScreen: true },
     }),
   );
-  await act(async () => fireEvent.press(screen.getByTestId('shop_select_delivery_method_airport_pickup')));
+  await act(async () => fireEvent.press(await screen.findByTestId('shop-delivery-close')));
   expect(ref.getCurrentRoute()?.name).toBe('Shop_ProductDetailPageScreen');
+});
+
+it('the method choice stores the label and opens its screen', async () => {
+  const { store, ref } = shown();
+  await screen.findByTestId('shop-home');
+  store.dispatch({ type: 'SET_SUPER_APP_PROPS', payload: { country: 'MY' } });
+  store.dispatch({ type: 'SET_COUNTRY', payload: 'MY' });
+  await act(async () => ref.navigate(DELIVERY_METHOD_STACK, { screen: 'Shop_DeliveryMethodScreen' }));
+  await act(async () =>
+    fireEvent.press(await screen.findByTestId('shop_select_delivery_method_home_delivery')),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('shop_start_shopping')));
+  expect(store.getState().deliveryMethod.deliveryMethod).toBe('home delivery');
+  expect(ref.getCurrentRoute()?.name).toBe('Shop_SelectAddressScreen');
 });

@@ -2,8 +2,12 @@ import { cartWatchers } from '../../cart/cartWatcher';
 
 // The watchers whose requests come with the delivery, cart and catalogue screens. Each is started
 // by the root worker now, so a request added to one is served without touching the root.
+import { all } from 'redux-saga/effects';
+import { deliveryMethodWatchers } from './deliveryMethodSaga';
 
-export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {}
+export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
+  yield all(deliveryMethodWatchers());
+}
 export function* homeSaga(): Generator<unknown, void, unknown> {}
 export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
   yield* cartWatchers();

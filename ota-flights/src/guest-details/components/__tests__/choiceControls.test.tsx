@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FloatingInputText } from '@tembari/design-system';
-import { MaskedInputText } from '../MaskedInputText';
+import { MaskedInputText } from '@tembari/design-system';
 import { RadioButtonsGroup } from '../RadioButtonsGroup';
 import { SEARCH_FOCUS_DELAY_MS, SearchScreen } from '../SearchScreen';
 import { SegmentedControl } from '../SegmentedControl';

@@ -1,11 +1,7 @@
 import React, { type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  FloatingInputText,
-  PRIVACY_TYPE,
-  type FloatingInputTextProps,
-  type PrivacyType,
-} from '@tembari/design-system';
+import { FloatingInputText, type FloatingInputTextProps } from './FloatingInputText';
+import { PRIVACY_TYPE, type PrivacyType } from './privacy';
 
 export type MaskedInputTextProps = FloatingInputTextProps & {
   styleWrapper?: StyleProp<ViewStyle>;

@@ -1,0 +1,25 @@
+import React from 'react';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
+
+export type SkeletonBarProps = {
+  width: DimensionValue;
+  height: number;
+  radius?: number;
+  style?: ViewStyle;
+  testID?: string;
+};
+
+/** One placeholder shape shown while a list loads. */
+export function SkeletonBar({ width, height, radius = 4, style, testID }: SkeletonBarProps) {
+  return (
+    <View
+      testID={testID}
+      style={[{ width, height, borderRadius: radius, backgroundColor: '#E1E9EE' }, style]}
+    />
+  );
+}
+
+/** The full-width bar of the delivery forms' loading state. */
+export function ShimmerBar({ style }: { style?: ViewStyle }) {
+  return <SkeletonBar width="100%" height={48} radius={4} style={{ marginBottom: 16, ...style }} />;
+}
