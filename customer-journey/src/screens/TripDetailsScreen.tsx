@@ -1,7 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { HeaderStyle, HeaderView, IconView, ListView } from '@tembari/design-system';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  HeaderStyle,
+  HeaderView,
+  IconView,
+  ListView,
+  SnackbarDuration,
+  SnackbarView,
+} from '@tembari/design-system';
 import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import { getDevicePlatform } from '@tembari/platform';
 import { trackEditDeleteTrip, trackSeeMore, trackTripDetailsMount } from '../analytics/events';
@@ -22,7 +29,7 @@ import { getCityIdFromStationCode } from '../services/plannerServices';
 import { formatSaveItems } from '../services/purchaseOrders';
 import { useGetPurchaseOrdersQuery } from '../services/purchaseOrderApi';
 import type { HotelRecommendation } from '../services/recommendationSchema';
-import { setCoachmark, setIsBackHandler, setIsEdit } from '../store/appSlice';
+import { setCoachmark, setIsBackHandler, setIsEdit, setSuccessToast } from '../store/appSlice';
 import { setCommonLoader } from '../store/commonLoaderSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
@@ -64,6 +71,8 @@ export function TripDetailsScreen() {
   const nearest = useAppSelector(getNearestAirportList);
   const signedIn = useAppSelector(s => getSSOObject(s).access_token !== '');
   const stored = useAppSelector(s => s.UserReducer);
+  const toast = useAppSelector(s => s.AppReducer.successToast);
+  const focused = useIsFocused();
   const orders = useGetPurchaseOrdersQuery(undefined, { skip: !signedIn });
   const [doc, setDoc] = useState<TripDocument | undefined>();
   const [error, setError] = useState<string | undefined>();
@@ -406,6 +415,14 @@ export function TripDetailsScreen() {
             />
           </TouchableOpacity>
         </View>
+      ) : null}
+      {toast?.isVisible && focused ? (
+        <SnackbarView
+          message={toast.message}
+          duration={SnackbarDuration.SHORT}
+          testID="cj-success-toast"
+          onDismiss={() => dispatch(setSuccessToast({ message: '', isVisible: false }))}
+        />
       ) : null}
       {trip ? (
         <ActionsFloatingButton
