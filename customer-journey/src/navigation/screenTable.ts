@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { standInScreen } from '../screens/StandInScreen';
+import { CreateNewTripScreen } from '../screens/CreateNewTripScreen';
+import { EditTripScreen } from '../screens/EditTripScreen';
+import { ListScreen } from '../screens/ListScreen';
 import PurchaseOrderScreen from '../screens/PurchaseOrderScreen';
 import { TripDetailsScreen } from '../screens/TripDetailsScreen';
 import { TripScreen } from '../screens/TripsScreen';
@@ -9,10 +12,10 @@ import type { ScreenName } from './screens';
 export const SCREEN_TABLE: Record<ScreenName, ComponentType> = {
   TripDetailsScreen,
   PurchaseOrderScreen,
-  CreateNewTripScreen: standInScreen('CreateNewTripScreen', 'create_new_trip_header_label'),
-  ListScreen: standInScreen('ListScreen', 'select_destination_text'),
+  CreateNewTripScreen,
+  ListScreen,
   TripsScreen: TripScreen,
-  EditTripScreen: standInScreen('EditTripScreen', 'edit_trip_header_label'),
+  EditTripScreen,
   FavouriteScreen: standInScreen('FavouriteScreen', 'favourites_header_label'),
   ExternalLinkScreen: standInScreen('ExternalLinkScreen', 'external_link_label'),
 };
