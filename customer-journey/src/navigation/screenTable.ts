@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { standInScreen } from '../screens/StandInScreen';
+import { ExternalLinkScreen } from '../screens/ExternalLinkScreen';
+import { FavouriteScreen } from '../screens/FavouriteScreen';
 import { CreateNewTripScreen } from '../screens/CreateNewTripScreen';
 import { EditTripScreen } from '../screens/EditTripScreen';
 import { ListScreen } from '../screens/ListScreen';
@@ -8,7 +9,7 @@ import { TripDetailsScreen } from '../screens/TripDetailsScreen';
 import { TripScreen } from '../screens/TripsScreen';
 import type { ScreenName } from './screens';
 
-/** The component behind each route; screens that are not drawn yet stand in with their header. */
+/** The component behind each route. */
 export const SCREEN_TABLE: Record<ScreenName, ComponentType> = {
   TripDetailsScreen,
   PurchaseOrderScreen,
@@ -16,6 +17,6 @@ export const SCREEN_TABLE: Record<ScreenName, ComponentType> = {
   ListScreen,
   TripsScreen: TripScreen,
   EditTripScreen,
-  FavouriteScreen: standInScreen('FavouriteScreen', 'favourites_header_label'),
-  ExternalLinkScreen: standInScreen('ExternalLinkScreen', 'external_link_label'),
+  FavouriteScreen,
+  ExternalLinkScreen,
 };
