@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CheckBoxView,
   IconView,
@@ -30,6 +30,31 @@ export type HorizontalContentCardViewProps = {
   testID?: string;
 };
 
+/** The card's frame: pressable when the card has an action, else a plain view (its call to action stays live). */
+function Frame({
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  onPress?: () => void;
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (!onPress)
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** A card with its picture at the start and the details beside it. */
 export function HorizontalContentCardView({
   onPress,
@@ -45,11 +70,9 @@ export function HorizontalContentCardView({
   const c = kd.sys.colour;
   const t = kd.sys.typescale;
   return (
-    <Pressable
+    <Frame
       onPress={onPress}
-      disabled={!onPress}
       testID={testID ?? d.testID}
-      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.card, hasOutlineBorder && styles.outline, width ? { width } : null]}
     >
       <View style={styles.picture}>
@@ -91,7 +114,7 @@ export function HorizontalContentCardView({
         ) : null}
       </View>
       {endsWithProps?.checkBoxViewProps ? <CheckBoxView {...endsWithProps.checkBoxViewProps} /> : null}
-    </Pressable>
+    </Frame>
   );
 }
 

@@ -3,6 +3,8 @@ import { z } from 'zod';
 // The record forms of a hotel recommendation; numbers travel as text.
 const text = z.string();
 const maybe = z.string().nullable().optional();
+// every value, absence among them
+const anyValue = z.any().optional();
 
 export const LobType = z.enum(['hotel']);
 
@@ -15,20 +17,20 @@ export const MetaDataSchema = z.object({
 
 export const DetailsSchema = z.object({
   category: text,
-  recommendationtype: z.any(),
-  recommendationdetails: z.any(),
-  favouriteid: z.any(),
-  isfavourited: z.any(),
+  recommendationtype: anyValue,
+  recommendationdetails: anyValue,
+  favouriteid: anyValue,
+  isfavourited: anyValue,
   productid: text,
   productname: text,
-  productcategory: z.any(),
+  productcategory: anyValue,
   merchantcategory: text,
   ordertype: text,
   lineofbusiness: text,
   originairport: text,
-  strikethroughprice: z.any(),
-  brandname: z.any(),
-  quantity: z.any(),
+  strikethroughprice: anyValue,
+  brandname: anyValue,
+  quantity: anyValue,
   destinationairport: text,
   origincountry: text,
   destinationcountry: text.nullable(),
@@ -42,7 +44,7 @@ export const DetailsSchema = z.object({
   totalpax: text,
   price: text,
   currency: text,
-  sellername: z.any(),
+  sellername: anyValue,
 });
 
 export const HotelRecommendationSchema = z.object({
@@ -60,8 +62,8 @@ export const HotelRecommendationSchema = z.object({
   price: text,
   priceClarification: maybe,
   priceText: maybe,
-  priceTextDetail: z.any(),
-  originalPrice: z.any(),
+  priceTextDetail: anyValue,
+  originalPrice: anyValue,
   discount: maybe,
   deepLink: text,
   details: DetailsSchema.nullable().optional(),

@@ -5,10 +5,10 @@ import type { Passengers } from './types';
 // a city id read from a trip document cannot add parameters or change the link's target.
 
 type Pair = [string, unknown];
-export const queryText = (pairs: Pair[]) =>
-  pairs
-    .map(([k, v]) => `${k}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
-    .join('&');
+// a slash cannot start a parameter, and the receivers read dates as "dd/MM/yyyy" with theirs
+const encode = (v: unknown) =>
+  encodeURIComponent(v === undefined || v === null ? '' : String(v)).replace(/%2F/gi, '/');
+export const queryText = (pairs: Pair[]) => pairs.map(([k, v]) => `${k}=${encode(v)}`).join('&');
 
 const dmy = (d: DateInput) => DU_Format(d, DATE_FORMATS['Date/Month/Year']);
 const ymd = (d: DateInput) => DU_Format(d, DATE_FORMATS['Year-Month-Date']);

@@ -78,6 +78,7 @@ import { shopRoutes } from './shop';
 import { giftingRoutes } from './gifting';
 // the trip planner's document store, trip service, stations, pictures and orders
 import { tripPlannerRoutes } from './tripPlanner';
+import { tripPlannerExtrasRoutes } from './tripPlannerExtras';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -133,6 +134,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopRoutes,
   giftingRoutes,
   tripPlannerRoutes,
+  tripPlannerExtrasRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];
