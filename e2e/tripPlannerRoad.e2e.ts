@@ -89,12 +89,9 @@ test('a new user: a trip from a recent search, merged bookings, favourites and a
 
   await road.add('Add from bookings');
   await expect(road.byId('cj-purchase-orders')).toBeVisible();
-  const szb = page.getByTestId(/^PurchaseItemBK-SZB510SZBDMK/).filter({ visible: true });
+  const szb = page.locator('[role="button"][data-testid^="PurchaseItemBK-SZB510SZBDMK"]');
   await szb.click();
-  await page
-    .getByTestId(/^PurchaseItemBK-HOUT/)
-    .filter({ visible: true })
-    .click();
+  await page.locator('[role="button"][data-testid^="PurchaseItemBK-HOUT"]').click();
   await road.save();
   await expect(road.byId('cj-purchase-orders')).toHaveCount(0);
   await expect(road.byId('cj-confirmed-flight')).toHaveCount(3);
@@ -109,7 +106,7 @@ test('a new user: a trip from a recent search, merged bookings, favourites and a
   await road.add('Add external purchases');
   await road.pickCity('cj-ext-depart', 'KUL');
   await road.pickCity('cj-ext-destination', 'PEN');
-  await road.byId('cj-ext-flight-number').locator('input').fill('999');
+  await road.byId('cj-ext-flight-number-input').fill('999');
   await road.save();
   await expect(road.byId('cj-external-link')).toHaveCount(0);
   await expect
@@ -147,7 +144,7 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
   const saved = (await items())[0]!.savedItem as { type: string; isDeleted: boolean }[];
   expect(saved.find(s => s.type === 'zint')).toMatchObject({ isDeleted: true });
 
-  await road.byId('cj-book-now').click();
+  await page.getByRole('button', { name: 'Book now' }).click();
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
 });
 
@@ -156,11 +153,11 @@ test('create a trip, then move its end date', async ({ page }) => {
   const road = new TripRoad(page);
   await planner.open();
   await planner.settled();
-  await planner.byId('cj-start-planning').click();
+  await page.getByRole('button', { name: 'Start planning' }).click();
   await expect(planner.byId('cj-CreateNewTripScreen')).toBeVisible();
-  await road.byId('cj-trip-name').locator('input').fill('Bad name!');
+  await road.byId('cj-trip-name-input').fill('Bad name!');
   await expect(page.getByText(/English alphabet/)).toBeVisible();
-  await road.byId('cj-trip-name').locator('input').fill('Songkran 2027');
+  await road.byId('cj-trip-name-input').fill('Songkran 2027');
   await road.save();
   await expect(page.getByText('Select a destination for your trip.')).toBeVisible();
   await road.pickCity('cj-destination-field', 'BKK');
@@ -170,7 +167,7 @@ test('create a trip, then move its end date', async ({ page }) => {
   const [created] = await tripDocsSim.docs();
   expect(created!.data).toMatchObject({ destination: 'BKK', passengers: { adult: 1, child: 0, infant: 0 } });
 
-  await road.byId('Header').getByRole('button').last().click();
+  await page.locator('[data-testid^="HeaderNav-EndAction0"]').first().click();
   await expect(road.byId('cj-EditTripScreen')).toBeVisible();
   await road.byId('cj-edit-end-date-date-display').click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill(day(12));

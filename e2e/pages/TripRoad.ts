@@ -18,7 +18,7 @@ export class TripRoad {
 
   /** One of the floating button's actions, by its label. */
   async add(label: string) {
-    await this.byId('openActions').click();
+    await this.byId('openActions-TouchableOpacity').click();
     await this.page.getByRole('button', { name: label }).filter({ visible: true }).click();
   }
 
@@ -37,8 +37,12 @@ export class TripRoad {
   }
 
   /** Opens a swipe row's back with a long press, then its delete. */
-  async deleteRow(row: ReturnType<Page['getByTestId']>, deleteId = 'DeleteTouchableOpacity') {
-    await row.click({ delay: 900 });
+  async deleteRow(
+    row: ReturnType<Page['getByTestId']>,
+    deleteId = 'DeleteTouchableOpacity',
+    front = 'PressTouchableOpacity',
+  ) {
+    await row.getByTestId(front).click({ delay: 900 });
     await row.getByTestId(deleteId).click();
   }
 }

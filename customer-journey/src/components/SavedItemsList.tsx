@@ -261,7 +261,11 @@ export function SavedItemsList(p: SavedItemsListProps) {
         back={<DeleteComponent row={rows} rowKey={key} onDelete={() => onDeleteBundle(saved)} />}
         testID="cj-saved-bundle"
       >
-        <TouchableOpacity testID="PressTouchableOpacity" onPress={open}>
+        <TouchableOpacity
+          testID="PressTouchableOpacity"
+          onPress={open}
+          onLongPress={() => rows.get(key)?.openRow()}
+        >
           <ListView
             primaryText={route}
             secondaryText={listDate}

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-export type OpenRows = Map<string, { closeRow: () => void }>;
+export type OpenRows = Map<string, { closeRow: () => void; openRow: () => void }>;
 
 export type SwipeRowProps = {
   rowKey: string;

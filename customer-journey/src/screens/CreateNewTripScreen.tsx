@@ -102,6 +102,7 @@ export function CreateNewTripScreen() {
               label={translate('destination_label')}
               value={destination ? placeOf(destination) : ''}
               editable={false}
+              isError={!!destinationError}
               errorMessage={destinationError ? translate('destination_error_msg') : undefined}
             />
           </View>
@@ -110,6 +111,7 @@ export function CreateNewTripScreen() {
           label={translate('trip_name_label')}
           value={name}
           onChangeText={setName}
+          isError={!!nameError}
           errorMessage={nameError ? translate('trip_name_error_msg') : undefined}
           testID="cj-trip-name"
         />

@@ -129,6 +129,7 @@ export function EditTripScreen() {
           label={translate('trip_name_label')}
           value={name}
           onChangeText={setName}
+          isError={!!nameError}
           errorMessage={nameError ? translate('trip_name_error_msg') : undefined}
           testID="cj-edit-trip-name"
         />

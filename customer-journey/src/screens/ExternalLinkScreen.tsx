@@ -62,6 +62,7 @@ export function ExternalLinkScreen() {
           label={label}
           value={cities[field] ? placeOf(cities[field]) : ''}
           editable={false}
+          isError={!!error}
           errorMessage={error ? translate('field_required_label') : undefined}
         />
       </View>

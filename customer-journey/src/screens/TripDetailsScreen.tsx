@@ -31,6 +31,7 @@ import { useGetPurchaseOrdersQuery } from '../services/purchaseOrderApi';
 import type { HotelRecommendation } from '../services/recommendationSchema';
 import { setCoachmark, setIsBackHandler, setIsEdit, setSuccessToast } from '../store/appSlice';
 import { setCommonLoader } from '../store/commonLoaderSlice';
+import { fetchNearestAirport } from '../store/nearestAirportSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   getNearestAirportList,
@@ -85,6 +86,13 @@ export function TripDetailsScreen() {
   useEffect(() => {
     dispatch(trackTripDetailsMount(tripId));
   }, [dispatch, tripId]);
+  // the hotels recommended for the trip are asked with the user's nearest airport
+  const nearestLoading = useAppSelector(s => s.NearestAirportReducer.NearestAirportLoading);
+  useEffect(() => {
+    if (!nearest && !nearestLoading) dispatch(fetchNearestAirport());
+    // once per screen: a failed answer is not asked again in a loop
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // the trip's document, live while the screen is shown; the stream ends when the screen goes
   useEffect(() => {

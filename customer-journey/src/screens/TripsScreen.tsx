@@ -61,7 +61,9 @@ const t = () => kd.sys.typescale;
 /** A trip's shown name: its own, or "Trip to" and the destination's name. */
 export function tripTitle(trip: TripDocument, stations: ReturnType<typeof getStationsList>): string {
   if (trip.tripName) return trip.tripName;
-  const place = getStationObject(stations, trip.destination, trip.isDC);
+  // a city code may have no city entry of its own: its airport names it then
+  const city = getStationObject(stations, trip.destination, trip.isDC);
+  const place = city.CityName || city.StationName ? city : getStationObject(stations, trip.destination);
   return `${translate('trip_to_text')} ${place.CityName || place.StationName || trip.destination}`;
 }
 
