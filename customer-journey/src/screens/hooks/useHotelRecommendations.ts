@@ -58,10 +58,12 @@ export function useHotelRecommendations() {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // a timer still running is released now, so the next screen is not left "loading"
+      if (pending.size) dispatch(setHotelRecommendationLoading({ loading: false }));
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, []);
+  }, [dispatch]);
   useEffect(() => {
     if (!trip || !needsHotels(trip)) return;
     const state = store.getState();
