@@ -22,6 +22,7 @@ import { zintList } from './scenarios/zintList.mjs';
 import { zintChange } from './scenarios/zintChange.mjs';
 import { rideNotices } from './scenarios/rideNotices.mjs';
 import { emailCheck } from './scenarios/emailCheck.mjs';
+import { tripList } from './scenarios/tripList.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -42,6 +43,7 @@ const SCENARIOS = {
   zintChange,
   rideNotices,
   emailCheck,
+  tripList,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -53,6 +55,7 @@ const NEEDS_APP = new Set([
   'hotelList',
   'zintList',
   'rideNotices',
+  'tripList',
 ]);
 
 function option(name, fallback) {

@@ -45,9 +45,8 @@ test('a recent search becomes a trip, which the list shows as soon as it is stor
   await planner.open();
   await planner.settled();
   await expect(planner.tripRows()).toHaveCount(0);
-  const searches = planner.byId('cj-recent-search');
-  await expect(searches).toHaveCount(2);
-  await searches.first().click();
+  await expect(planner.recentSearches()).toHaveCount(2);
+  await planner.createFromRecentSearch(0);
   await expect(planner.tripRows()).toHaveCount(1);
   await expect(planner.tripRows().first()).toContainText('Trip to Bangkok');
   await expect(page.getByText('All set! Your changes have been saved.')).toBeVisible();

@@ -29,7 +29,16 @@ export class TripPlanner {
   }
 
   tripRows() {
-    return this.byId('cj-trip-row');
+    return this.byId('content-card-touchable-opacity');
+  }
+
+  /** The recent-search cards, each with its "Create trip" action. */
+  recentSearches() {
+    return this.page.getByTestId(/^Horizontal\d+$/).filter({ visible: true });
+  }
+
+  async createFromRecentSearch(n = 0) {
+    await this.byId(`Horizontal${n}-cta`).click();
   }
 
   orderRows() {

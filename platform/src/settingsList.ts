@@ -256,6 +256,17 @@ export const SETTING_NAMES = [
   'TEMBARI_CJ_CLOUD_STORAGE_BUCKET',
   'TEMBARI_CJ_CLOUD_SENDER_ID',
   'TEMBARI_CJ_CLOUD_MEASUREMENT_ID',
+  // the trip planner's low-fare account and channel, hotel recommendations, city ids, favourites and
+  // the web hotel search (deployment values; the committed ones are dummies)
+  'TEMBARI_CJ_LOWFARE_USERNAME',
+  'TEMBARI_CJ_LOWFARE_PASSWORD',
+  'TEMBARI_CJ_CHANNEL_HASH',
+  'TEMBARI_CJ_RECOMMENDATIONS',
+  'TEMBARI_CJ_CITY_ID_SERVICE',
+  'TEMBARI_CJ_FAVOURITES_SERVICE',
+  'TEMBARI_CJ_SSO_CONFIG_SERVICE',
+  'TEMBARI_CJ_SSO_CLIENT_ID',
+  'TEMBARI_CJ_WEB_HOTEL_HOST',
   // where the browser build's document store listens
   'TEMBARI_TRIP_DOCS_ORIGIN',
 ] as const;

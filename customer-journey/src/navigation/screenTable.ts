@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
-import { standInScreen } from '../screens/StandInScreen';
+import { ExternalLinkScreen } from '../screens/ExternalLinkScreen';
+import { FavouriteScreen } from '../screens/FavouriteScreen';
+import { CreateNewTripScreen } from '../screens/CreateNewTripScreen';
+import { EditTripScreen } from '../screens/EditTripScreen';
+import { ListScreen } from '../screens/ListScreen';
+import PurchaseOrderScreen from '../screens/PurchaseOrderScreen';
 import { TripDetailsScreen } from '../screens/TripDetailsScreen';
-import { TripsScreen } from '../screens/TripsScreen';
+import { TripScreen } from '../screens/TripsScreen';
 import type { ScreenName } from './screens';
 
-/** The component behind each route; screens that are not drawn yet stand in with their header. */
+/** The component behind each route. */
 export const SCREEN_TABLE: Record<ScreenName, ComponentType> = {
   TripDetailsScreen,
-  PurchaseOrderScreen: standInScreen('PurchaseOrderScreen', 'purchases_order_header_label'),
-  CreateNewTripScreen: standInScreen('CreateNewTripScreen', 'create_new_trip_header_label'),
-  ListScreen: standInScreen('ListScreen', 'select_destination_text'),
-  TripsScreen,
-  EditTripScreen: standInScreen('EditTripScreen', 'edit_trip_header_label'),
-  FavouriteScreen: standInScreen('FavouriteScreen', 'favourites_header_label'),
-  ExternalLinkScreen: standInScreen('ExternalLinkScreen', 'external_link_label'),
+  PurchaseOrderScreen,
+  CreateNewTripScreen,
+  ListScreen,
+  TripsScreen: TripScreen,
+  EditTripScreen,
+  FavouriteScreen,
+  ExternalLinkScreen,
 };

@@ -16,7 +16,7 @@ export type PlannerStackParams = {
   TripDetailsScreen: undefined;
   PurchaseOrderScreen: undefined;
   CreateNewTripScreen: undefined;
-  ListScreen: undefined;
+  ListScreen: { field?: string } | undefined;
   TripsScreen: undefined;
   EditTripScreen: { trip?: unknown } | undefined;
   FavouriteScreen: { destination?: string } | undefined;

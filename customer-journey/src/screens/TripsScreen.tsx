@@ -1,26 +1,58 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import { SnackbarDuration, SnackbarView } from '@tembari/design-system';
-import { getTextStyle, kd } from '@tembari/design-system/tokens';
+import {
+  ButtonView,
+  ButtonViewType,
+  ContentCardView,
+  IconView,
+  SnackbarDuration,
+  SnackbarView,
+} from '@tembari/design-system';
+import { getColor, getTextStyle, kd, Orientation } from '@tembari/design-system/tokens';
+import { InAppFeedback, hasHostModule } from '@tembari/host-bridge';
 import { trackRecentSearchFromMyTrips } from '../analytics/events';
 import { getRecentSearches } from '../bridge/hostBridge';
 import type { RecentFlightSearch } from '../bridge/recentSearchSamples';
 import { APIFailUI } from '../components/APIFailUI';
 import { FloatingButtonView } from '../components/FloatingButtonView';
+import { HorizontalContentCardGroupView } from '../components/HorizontalContentCardGroupView';
+import { HorizontalContentCardViewStyle } from '../components/HorizontalContentCardView';
+import { EMPTY_TRIPS } from '../components/pictures';
 import { useSuperAppContext } from '../context/SuperAppContext';
 import { translate } from '../i18n/translate';
+import { FEEDBACK_SCREEN } from '../navigation/hooks/startupHooks';
 import type { PlannerStackParams } from '../navigation/screens';
-import { useGetPurchaseOrdersQuery } from '../services/purchaseOrderApi';
+import type { PurchaseSection } from '../services/purchaseOrders';
 import { setSuccessToast } from '../store/appSlice';
-import { getSSOObject, getStationsList, selectIsAPIFail, selectSuccessToast } from '../store/selectors';
+import { setCommonLoader } from '../store/commonLoaderSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fetchNearestAirport } from '../store/nearestAirportSlice';
+import {
+  getCommonLoaderVisible,
+  getNearestAirportList,
+  getSSOObject,
+  getStationsList,
+  selectIsAPIFail,
+  selectSuccessToast,
+} from '../store/selectors';
+import { selectPurchaseOrders } from '../services/purchaseOrderApi';
 import { fetchStations } from '../store/stationsSlice';
 import { createTrip, setIsAPIFail, setTripId, setTripParams } from '../store/tripSlice';
 import { getStationObject } from '../store/vocabulary';
-import { createTripObject } from '../trip/tripObject';
+import { createTripObjectParams } from '../trip/tripParams';
 import type { TripDocument } from '../trip/types';
 import { StandInHeader } from './StandInHeader';
+import { useDestinationImage } from './hooks/useDestinationImage';
+import { usePurchaseOrderQuery } from './hooks/usePurchaseOrderQuery';
+import {
+  getHorizontalContentCardData,
+  tripCardsOf,
+  upcomingPurchases,
+  type PictureMap,
+  type RecentSearchCardData,
+  type TripCardData,
+} from './tripCards';
 import { useUserTrips } from './useUserTrips';
 
 const c = () => kd.sys.colour;
@@ -29,23 +61,228 @@ const t = () => kd.sys.typescale;
 /** A trip's shown name: its own, or "Trip to" and the destination's name. */
 export function tripTitle(trip: TripDocument, stations: ReturnType<typeof getStationsList>): string {
   if (trip.tripName) return trip.tripName;
-  const place = getStationObject(stations, trip.destination, trip.isDC);
-  return `${translate('trip_to_text')} ${place.CityName ?? place.StationName ?? trip.destination}`;
+  // a city code may have no city entry of its own: its airport names it then
+  const city = getStationObject(stations, trip.destination, trip.isDC);
+  const place = city.CityName || city.StationName ? city : getStationObject(stations, trip.destination);
+  return `${translate('trip_to_text')} ${place.CityName || place.StationName || trip.destination}`;
 }
 
-/** My Trips, drawn live from the user's trips, with the recent searches and bookings. */
-export function TripsScreen() {
-  const dispatch = useDispatch();
+export function FeedbackBanner() {
+  return (
+    <TouchableOpacity
+      style={styles.banner}
+      accessibilityRole="button"
+      testID="cj-feedback-banner"
+      onPress={() => {
+        if (hasHostModule('InAppFeedback')) InAppFeedback.showInAppFeedback({ ...FEEDBACK_SCREEN });
+      }}
+    >
+      <IconView
+        icon={kd.icon.outlined.get('feedback')}
+        width={24}
+        height={24}
+        tint={getColor(c().content_secondary)}
+      />
+      <View style={styles.bannerText}>
+        <Text style={getTextStyle(t().body_text, c().content_primary)}>
+          {translate('share_feedback_text')}
+        </Text>
+        <Text style={getTextStyle(t().sub_body_text, c().content_secondary)}>
+          {translate('share_feedback_subtext')}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function RecentSearches({
+  recentSearchData,
+  purchasesData,
+}: {
+  recentSearchData: RecentSearchCardData[];
+  purchasesData: PurchaseSection[];
+}) {
+  return (
+    <View style={styles.recent} testID="cj-recent-searches">
+      {recentSearchData.length ? (
+        <>
+          <Text style={[styles.section, getTextStyle(t().body_text_medium, c().content_primary)]}>
+            {translate('recent_search_title')}
+          </Text>
+          <HorizontalContentCardGroupView
+            orientation={new Orientation.Horizontal(6)}
+            viewHeight={112}
+            contentCardProps={recentSearchData.map(card => ({
+              hasOutlineBorder: true,
+              imageProps: card.imageProps,
+              width: 260,
+              imageWidth: HorizontalContentCardViewStyle.L,
+              imageHeight: HorizontalContentCardViewStyle.L,
+              testID: card.contentDetailsPropsValues.testID,
+              contentDetailsPropsValues: card.contentDetailsPropsValues,
+            }))}
+          />
+        </>
+      ) : null}
+      {purchasesData.length ? (
+        <>
+          <Text style={[styles.section, getTextStyle(t().body_text_medium, c().content_primary)]}>
+            {translate('create_purchases_title')}
+          </Text>
+          {purchasesData.map(section => (
+            <View key={section.bookingId} style={styles.row} testID="cj-order-row">
+              <Text>{`${translate('booking_no_text')} ${section.bookingNo}`}</Text>
+              <Text style={getTextStyle(t().caption_text, c().content_secondary)}>
+                {section.type === 'hotel'
+                  ? String(section.data[0]?.name ?? '')
+                  : `${section.origin} – ${section.destination}`}
+              </Text>
+            </View>
+          ))}
+        </>
+      ) : null}
+      <FeedbackBanner />
+    </View>
+  );
+}
+
+type ScrollProps = {
+  testId: string;
+  contentCardViewData: TripCardData[];
+  horizontalContentCardViewData: RecentSearchCardData[];
+  emptyViewTitle: string;
+  emptyViewText: string;
+  buttonTitle?: string;
+  onPressContentCard: (card: TripCardData) => void;
+  onPressStartPlanning: () => void;
+  purchases: PurchaseSection[] | undefined;
+};
+
+export function TripScrollView(p: ScrollProps) {
+  usePurchaseOrderQuery();
+  const loaderVisible = useAppSelector(getCommonLoaderVisible);
+  const upcoming = upcomingPurchases(p.purchases);
+  const recent = (
+    <RecentSearches recentSearchData={p.horizontalContentCardViewData} purchasesData={upcoming} />
+  );
+  const width = Dimensions.get('window').width / 1.1;
+  const card = (data: TripCardData, i: number) => (
+    <TouchableOpacity
+      key={data.trip.tripId ?? i}
+      testID="content-card-touchable-opacity"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => p.onPressContentCard(data)}
+    >
+      <ContentCardView
+        image={data.image}
+        imageWidth={width}
+        imageHeight={147}
+        contentDetailsPropsValues={data.contentDetailsPropsValues}
+      />
+    </TouchableOpacity>
+  );
+  let body: React.ReactNode;
+  if (p.contentCardViewData.length === 0) {
+    body = loaderVisible ? null : (
+      <View testID="empty-screen-view" style={styles.empty}>
+        <Image source={EMPTY_TRIPS} style={styles.emptyPicture} />
+        <Text style={[getTextStyle(t().title_text, c().content_primary), styles.centred]}>
+          {p.emptyViewTitle}
+        </Text>
+        <Text style={[getTextStyle(t().sub_body_text, c().content_secondary), styles.centred]}>
+          {p.emptyViewText}
+        </Text>
+        <ButtonView
+          type={ButtonViewType.PRIMARY_REGULAR}
+          text={p.buttonTitle ?? ''}
+          onPress={p.onPressStartPlanning}
+          testID="cj-start-planning"
+        />
+        {recent}
+      </View>
+    );
+  } else {
+    body = p.contentCardViewData.map((d, i) => (
+      <React.Fragment key={d.trip.tripId ?? i}>
+        {card(d, i)}
+        {(p.contentCardViewData.length === 1 && i === 0) || i === 1 ? recent : null}
+      </React.Fragment>
+    ));
+  }
+  return (
+    <ScrollView testID={p.testId} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      {body}
+    </ScrollView>
+  );
+}
+
+/** My Trips: the user's trips live, the recent searches that become trips, and the feedback banner. */
+export const TripScreen = memo(function TripScreen() {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<PlannerStackParams>>();
-  const { backHandler, locale } = useSuperAppContext();
-  const sso = useSelector(getSSOObject);
-  const stations = useSelector(getStationsList);
-  const apiFail = useSelector(selectIsAPIFail);
-  const toast = useSelector(selectSuccessToast);
+  const { backHandler, locale, currency } = useSuperAppContext();
+  const sso = useAppSelector(getSSOObject);
+  const stations = useAppSelector(getStationsList);
+  const nearest = useAppSelector(getNearestAirportList);
+  const apiFail = useAppSelector(selectIsAPIFail);
+  const toast = useAppSelector(selectSuccessToast);
+  const purchases = useAppSelector(selectPurchaseOrders);
   const { trips, error, retry } = useUserTrips();
-  const orders = useGetPurchaseOrdersQuery(undefined, { skip: !sso.access_token });
-  const [searches, setSearches] = useState<RecentFlightSearch[]>([]);
+  const [searches, setSearches] = useState<RecentFlightSearch[] | undefined>(undefined);
   useEffect(() => getRecentSearches(setSearches), []);
+  const codes = useMemo(
+    () =>
+      [
+        ...(trips ?? []).map(tr => tr.destination),
+        ...(searches ?? []).map(s => s.route?.destination ?? ''),
+      ].filter(Boolean),
+    [trips, searches],
+  );
+  const pictures = useDestinationImage(codes) as PictureMap;
+  const tripCards = useMemo(() => tripCardsOf(trips, pictures, stations), [trips, pictures, stations]);
+
+  const onCreateTripFromRecentSearch = (card: RecentSearchCardData) => {
+    const s = card.search;
+    const origin = getStationObject(stations, s.route.origin);
+    const destination = getStationObject(stations, s.route.destination);
+    dispatch(trackRecentSearchFromMyTrips(`${s.route.origin}${s.route.destination}`));
+    dispatch(setTripId(''));
+    dispatch(
+      setTripParams(
+        createTripObjectParams(
+          card.startDate,
+          card.endDate,
+          origin,
+          destination,
+          { adult: s.passengers.adult, child: s.passengers.children, infant: s.passengers.infant },
+          '',
+          !!destination.CityCode,
+          !!origin.CityCode,
+          'flights',
+          currency,
+          locale,
+          sso.sso_user_id,
+        ),
+      ),
+    );
+    dispatch(createTrip());
+  };
+  const recentCards = (getHorizontalContentCardData(searches, pictures, sso.sso_user_id) ?? []).map(card => ({
+    ...card,
+    contentDetailsPropsValues: {
+      ...card.contentDetailsPropsValues,
+      onCTAPress: () => onCreateTripFromRecentSearch(card),
+    },
+  }));
+
+  const onPress = () => {
+    if (!nearest || Object.keys(nearest).length === 0) {
+      dispatch(fetchNearestAirport());
+      dispatch(setCommonLoader({ loaderVisible: true }));
+    }
+    navigation.navigate('CreateNewTripScreen');
+  };
 
   if (error || apiFail) {
     return (
@@ -63,103 +300,32 @@ export function TripsScreen() {
     );
   }
 
-  const fromSearch = (s: RecentFlightSearch) => {
-    const trip = createTripObject({
-      origin: s.route.origin,
-      destination: s.route.destination,
-      isOC: s.isOriginCity === true,
-      isDC: s.isDestinationCity === true,
-      startDate: s.date.depart,
-      endDate: s.date.return,
-      passengers: { adult: s.passengers.adult, child: s.passengers.children, infant: s.passengers.infant },
-      ssoUserId: sso.sso_user_id,
-      type: 'flights',
-    });
-    dispatch(trackRecentSearchFromMyTrips(`${s.route.origin}${s.route.destination}`));
-    dispatch(setTripId(''));
-    dispatch(setTripParams(trip));
-    dispatch(createTrip());
-  };
-
   return (
     <View style={styles.fill} testID="cj-trips-screen">
       <StandInHeader title={translate('trips_header_label')} onBack={() => backHandler()} />
-      <FlatList
-        data={trips ?? []}
-        keyExtractor={trip => trip.tripId ?? trip.index}
-        ListEmptyComponent={
-          trips ? (
-            <View style={styles.block} testID="cj-trips-empty">
-              <Text style={getTextStyle(t().body_text_medium, c().content_primary)}>
-                {translate('empty_view_title')}
-              </Text>
-              <Text style={getTextStyle(t().sub_body_text, c().content_secondary)}>
-                {translate('empty_view_description')}
-              </Text>
-            </View>
-          ) : (
-            <Text testID="cj-trips-loading">…</Text>
-          )
-        }
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.row}
-            testID="cj-trip-row"
-            accessibilityRole="button"
-            onPress={() => {
-              dispatch(setTripId(item.tripId ?? ''));
-              navigation.navigate('TripDetailsScreen');
-            }}
-          >
-            <Text style={getTextStyle(t().body_text_medium, c().content_primary)}>
-              {tripTitle(item, stations)}
-            </Text>
-            <Text
-              style={getTextStyle(t().caption_text, c().content_secondary)}
-            >{`${item.origin} – ${item.destination}`}</Text>
-          </Pressable>
-        )}
-        ListFooterComponent={
-          <View>
-            <Text style={[styles.section, getTextStyle(t().body_text_medium, c().content_primary)]}>
-              {translate('recent_search_title')}
-            </Text>
-            {searches.map((s, i) => (
-              <Pressable
-                key={`${s.createdAt}${i}`}
-                style={styles.row}
-                onPress={() => fromSearch(s)}
-                testID="cj-recent-search"
-                accessibilityRole="button"
-              >
-                <Text>{`${s.route.originStationName} – ${s.route.destinationStationName ?? s.StationName ?? ''}`}</Text>
-                <Text style={getTextStyle(t().caption_text, c().content_secondary)}>{s.date.depart}</Text>
-              </Pressable>
-            ))}
-            <Text style={[styles.section, getTextStyle(t().body_text_medium, c().content_primary)]}>
-              {translate('create_purchases_title')}
-            </Text>
-            {orders.isError && !orders.data ? (
-              <Text testID="cj-orders-failed">{translate('something_went_wrong_toast_text')}</Text>
-            ) : null}
-            {(orders.data ?? []).map(section => (
-              <View key={section.bookingId} style={styles.row} testID="cj-order-row">
-                <Text>{`${translate('booking_no_text')} ${section.bookingNo}`}</Text>
-                <Text style={getTextStyle(t().caption_text, c().content_secondary)}>
-                  {section.type === 'hotel'
-                    ? String(section.data[0]?.name ?? '')
-                    : `${section.origin} – ${section.destination}`}
-                </Text>
-              </View>
-            ))}
-          </View>
-        }
-      />
+      {trips === undefined ? (
+        <Text testID="cj-trips-loading">…</Text>
+      ) : (
+        <TripScrollView
+          testId="cj-trips-list"
+          contentCardViewData={tripCards}
+          horizontalContentCardViewData={recentCards}
+          emptyViewTitle={translate('empty_view_title')}
+          emptyViewText={translate('empty_view_description')}
+          buttonTitle={translate('start_planning_button_title')}
+          onPressContentCard={card => {
+            dispatch(setTripId(card.trip.tripId ?? ''));
+            navigation.navigate('TripDetailsScreen');
+          }}
+          onPressStartPlanning={onPress}
+          purchases={purchases}
+        />
+      )}
       <View style={styles.fab}>
         <FloatingButtonView
           icon={{ icon: kd.icon.outlined.get('add') }}
           text={translate('create_trip_button_label')}
-          onPress={() => navigation.navigate('CreateNewTripScreen')}
+          onPress={onPress}
           testID="cj-create-trip"
         />
       </View>
@@ -173,12 +339,19 @@ export function TripsScreen() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  block: { padding: 16, gap: 8 },
+  scroll: { paddingBottom: 50 },
+  card: { paddingHorizontal: 16, paddingVertical: 8 },
+  empty: { alignItems: 'center', padding: 16, gap: 8 },
+  emptyPicture: { width: 247, height: 123, resizeMode: 'contain' },
+  centred: { textAlign: 'center' },
+  recent: { width: '100%', gap: 6 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   section: { paddingHorizontal: 16, paddingTop: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  bannerText: { flex: 1 },
   fab: { position: 'absolute', end: 16, bottom: 16 },
 });

@@ -31,3 +31,21 @@ export function cloudConfig(): TripDocStoreConfig {
     databaseURL: '',
   };
 }
+
+export const recommendationsHost = () => base('TEMBARI_CJ_RECOMMENDATIONS', 'recommendations');
+export const cityIdHost = () => base('TEMBARI_CJ_CITY_ID_SERVICE', 'hotel-cities');
+export const favouritesHost = () => base('TEMBARI_CJ_FAVOURITES_SERVICE', 'favourites');
+export const ssoConfigHost = () => base('TEMBARI_CJ_SSO_CONFIG_SERVICE', 'sso');
+/** The planner's client id at the sign-in configuration service (a UUID). */
+export const ssoClientId = () =>
+  readSetting('TEMBARI_CJ_SSO_CLIENT_ID', '00000000-0000-4000-8000-000000000000');
+/** The maker's web hotel search, where a saved hotel row opens. */
+export const webHotelHost = () => base('TEMBARI_CJ_WEB_HOTEL_HOST', 'web-hotels');
+
+/** The planner's account at the flights API, for low fares; dummies unless a build sets them. */
+export const lowFareAccount = () => ({
+  username: readSetting('TEMBARI_CJ_LOWFARE_USERNAME', 'sim-tripplanner'),
+  password: readSetting('TEMBARI_CJ_LOWFARE_PASSWORD', 'SimTripPlanner01'),
+});
+export const channelHash = () =>
+  readSetting('TEMBARI_CJ_CHANNEL_HASH', '0000000000000000000000000000000000000000000000000000000000000000');

@@ -19,6 +19,8 @@ export const DATE_FORMATS = {
   CompleteFullDay: 'EEE, dd MMM yyyy',
   ShortFullSimpleDate: 'dd MMM yyyy',
   Day: 'EEE',
+  ShortDayMonth: 'ccc, dd MMM',
+  DayMonth: 'dd MMM',
 } as const;
 
 export const TIME_FORMATS = {

@@ -7,6 +7,8 @@ export const SERVICE_ACCOUNTS: readonly { username: string; password: string }[]
   { username: 'simflightsuser', password: 'SimPassword00000' },
   // the bundle app's committed dummy password
   { username: 'zint', password: 'simPravikKey0001' },
+  // the trip planner's committed dummy account
+  { username: 'sim-tripplanner', password: 'SimTripPlanner01' },
 ];
 
 /** Lifetime of an issued token unless a test asks for another. */

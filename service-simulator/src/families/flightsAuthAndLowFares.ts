@@ -168,5 +168,7 @@ export async function flightsAuthAndLowFaresRoutes(app: FastifyInstance) {
   for (const prefix of ENVIRONMENT_PREFIXES) {
     app.post(`${prefix}${SIGN_IN_PATH}`, signIn);
     app.get(`${prefix}${LOW_FARE_PATH}`, lowFares);
+    // the trip planner's own door to the same fares
+    app.get(`${prefix}/cjm${LOW_FARE_PATH}`, lowFares);
   }
 }

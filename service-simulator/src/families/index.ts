@@ -88,6 +88,7 @@ import { giftingOrdersRoutes } from './giftingOrders';
 import { giftingBrowseRoutes } from './giftingBrowse';
 // the trip planner's document store, trip service, stations, pictures and orders
 import { tripPlannerRoutes } from './tripPlanner';
+import { tripPlannerExtrasRoutes } from './tripPlannerExtras';
 
 /** One route module per service family. */
 export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -148,6 +149,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   giftingOrdersRoutes,
   giftingBrowseRoutes,
   tripPlannerRoutes,
+  tripPlannerExtrasRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one
   zintCheckoutRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   TRIP_PLANNER_STATIONS,
   tripPlannerOrders,
 } from './tripPlanner.fixtures';
+import { tripPlannerRoadOrders } from './tripPlannerExtras.fixtures';
 
 // The trip planner's services: the cloud document store of the browser build (/trip-docs/v1, with
 // server-sent event streams for live queries), the trip service (/user-profile under its own
@@ -22,10 +23,13 @@ export const tripDocs = new TripDocs();
 
 type NearestMode = 'place' | 'empty' | 'city';
 let nearestMode: NearestMode = 'place';
+// the orders served: the demo set, or the planner road's set counted from a trip's first day
+let roadOrdersFrom: number | undefined;
 
 export function forgetTripPlanner(): void {
   tripDocs.reset();
   nearestMode = 'place';
+  roadOrdersFrom = undefined;
 }
 
 const tokenOf = (req: FastifyRequest) => String(req.headers.authorization ?? '');
@@ -112,8 +116,9 @@ export function applyTripUpdate(
   now = DocTimestamp.fromMillis(Date.now()),
 ) {
   const items = (Array.isArray(current.items) ? current.items : []) as Record<string, unknown>[];
-  let next = [...items];
   const events = Array.isArray(params.events) ? (params.events as Record<string, unknown>[]) : [];
+  // a confirmed update carries the whole merged trip: its events are the trip's items
+  let next = params.status === 'confirmed' ? [] : [...items];
   for (const event of events) {
     if (!event || typeof event !== 'object') continue;
     if (event.isDeleted === true) {
@@ -122,7 +127,14 @@ export function applyTripUpdate(
       continue;
     }
     const item = itemOfEvent(event, now);
-    if (!next.some(i => i.index === item.index)) next.push(item);
+    // an event for an item the trip holds changes that item; a new one is added
+    if (next.some(i => i.index === item.index))
+      next = next.map(i =>
+        i.index === item.index
+          ? { ...i, orderItem: { ...(i.orderItem as object), ...(item.orderItem as object) } }
+          : i,
+      );
+    else next.push(item);
   }
   const fields: Record<string, unknown> = { items: next, modifiedAt: now };
   for (const key of [
@@ -358,7 +370,7 @@ export async function tripPlannerRoutes(app: FastifyInstance) {
   app.get(`${TRIP_PLANNER}/orders/api/v2/purchased-orders`, async (req, reply) => {
     const user = userOfToken(tokenOf(req));
     if (!user) return reply.code(401).send({ message: 'Sign-in required' });
-    return tripPlannerOrders();
+    return roadOrdersFrom === undefined ? tripPlannerOrders() : tripPlannerRoadOrders(roadOrdersFrom);
   });
   app.get(`${TRIP_PLANNER}/orders/api/v2/actions/:action`, async (req, reply) => {
     if (!userOfToken(tokenOf(req))) return reply.code(401).send({ message: 'Sign-in required' });
@@ -396,6 +408,13 @@ export async function tripPlannerRoutes(app: FastifyInstance) {
     if (!Number.isFinite(ms) || ms < 0 || ms > 60_000)
       return reply.code(400).send({ message: 'ms is 0 to 60000' });
     tripDocs.latencyMs = ms;
+    return { ok: true };
+  });
+  app.post('/__sim/trip-docs/road-orders', async (req, reply) => {
+    const { from } = readBody(req);
+    if (from === null) roadOrdersFrom = undefined;
+    else if (typeof from === 'string' && !Number.isNaN(Date.parse(from))) roadOrdersFrom = Date.parse(from);
+    else return reply.code(400).send({ message: 'from is an ISO date or null' });
     return { ok: true };
   });
   app.post('/__sim/trip-docs/nearest', async (req, reply) => {
