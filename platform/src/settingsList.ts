@@ -210,6 +210,13 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
   'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
   'TEMBARI_SHOP_CLIENT_VERSION',
+  // the shop catalogue: the static-file store, the back end's host root, the recommendation call,
+  // the nearest-airport service and the maker's public web site (terms page)
+  'TEMBARI_SHOP_STATIC_BASE_URL',
+  'TEMBARI_SHOP_HOST_ROOT_URL',
+  'TEMBARI_SHOP_RECOMMENDATION_URL',
+  'TEMBARI_SHOP_NEAREST_AIRPORT_BASE',
+  'TEMBARI_SHOP_WEB_ROOT_URL',
   // gifting: the service and static-file roots per environment (each ending in "/"), the maker's web
   // home per environment, the three web hosts its links may name, and the development sign-in
   'TEMBARI_GIFT_API_STAGING',

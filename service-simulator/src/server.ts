@@ -15,6 +15,7 @@ import { forgetRidePayments } from './families/ridePayments';
 import { forgetRideTrips } from './families/rideTrips';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
+import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -88,6 +89,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideTrips();
     forgetRideAccount();
     forgetShopState(app.server);
+    forgetShopCatalogueState(app.server);
     forgetTripPlanner();
     return { ok: true };
   });

@@ -74,6 +74,8 @@ import { rideTripsRoutes } from './rideTrips';
 import { rideAccountRoutes } from './rideAccount';
 // the shop back end: the bundle carts of the seeded offers
 import { shopRoutes } from './shop';
+// the shop catalogue: content files, home carousels, inventory lists and search
+import { shopCatalogueRoutes } from './shopCatalogue';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // the trip planner's document store, trip service, stations, pictures and orders
@@ -131,6 +133,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideTripsRoutes,
   rideAccountRoutes,
   shopRoutes,
+  shopCatalogueRoutes,
   giftingRoutes,
   tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one

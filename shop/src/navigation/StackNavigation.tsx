@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { DeliveryChoiceStandIn } from '../screens/DeliveryChoiceStandIn';
 import { RouteStandIn } from '../screens/RouteStandIn';
-import { ShopHomeStandIn } from '../screens/ShopHomeStandIn';
 import {
   BRAND_NAMES_LIST_SCREEN,
   BRAND_PAGE_SCREEN,
@@ -66,7 +66,11 @@ export function StackNavigation() {
     <Stack.Navigator initialRouteName={SHOP_HOME_SCREEN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={RouteStandIn} />
       <Stack.Screen name={DELIVERY_METHOD_STACK} component={DeliveryMethodModule} />
-      <Stack.Screen name={SHOP_HOME_SCREEN} component={ShopHomeStandIn} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name={SHOP_HOME_SCREEN}
+        component={HomeScreen}
+        options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
+      />
       {[...CATALOGUE, ...CART_GROUP, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}

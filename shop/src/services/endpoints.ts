@@ -21,13 +21,17 @@ export const contentStackAPIKey = () => readSetting('TEMBARI_SHOP_CONTENT_KEY', 
 export const contentStackAccessToken = () =>
   readSetting('TEMBARI_SHOP_CONTENT_TOKEN', 'cs000000000000000000000000');
 
+/** The shop's public static content files. */
+export const shopStaticBaseUrl = () =>
+  trimmed(readSetting('TEMBARI_SHOP_STATIC_BASE_URL', `${serviceOrigin()}/shop-static`));
+
 /** The origins a request may name by its whole address: the shop's own services and the listed ones. */
 export function allowedOrigins(): string[] {
   const listed = readSetting('TEMBARI_SHOP_ALLOWED_ORIGINS', '')
     .split(',')
     .map(s => s.trim())
     .filter(Boolean);
-  const own = [shopBaseUrl(), menuV1(), ssoBaseUrl(), tripBaseUrl(), contentStackAPI()];
+  const own = [shopBaseUrl(), menuV1(), ssoBaseUrl(), tripBaseUrl(), contentStackAPI(), shopStaticBaseUrl()];
   const origins = new Set<string>();
   for (const address of [...own, ...listed]) {
     const o = originOf(address);

@@ -6,6 +6,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { createRootReducer } from '../../store/rootReducer';
 import { StackNavigation } from '../StackNavigation';
@@ -19,11 +20,13 @@ function shown() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={ref}>
-          <StackNavigation />
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <BottomSheetModalProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={ref}>
+            <StackNavigation />
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </BottomSheetModalProvider>
     </Provider>,
   );
   return { store, ref };

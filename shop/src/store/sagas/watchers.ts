@@ -2,7 +2,7 @@
 // by the root worker now, so a request added to one is served without touching the root.
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {}
-export function* homeSaga(): Generator<unknown, void, unknown> {}
+export { homeSaga } from '../../catalogue/sagas/homeSaga';
 export function* cartWatcherSaga(): Generator<unknown, void, unknown> {}
 export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {}
 export function* merchantSaga(): Generator<unknown, void, unknown> {}
