@@ -16,6 +16,7 @@ import { forgetRideTrips } from './families/rideTrips';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
+import { forgetShopCart } from './families/shopCart';
 import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -90,6 +91,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideAccount();
     forgetShopState(app.server);
     forgetShopCatalogueState(app.server);
+    forgetShopCart(app.server);
     forgetTripPlanner();
     return { ok: true };
   });

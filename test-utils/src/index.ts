@@ -5,3 +5,4 @@ export type { SlicesState } from './store';
 export { textOf } from './text';
 export { setNetworkConnected } from './network';
 export { persistorRestored } from './persistor';
+export { setPhoneTimeZone } from './phoneTimeZone';

@@ -4,6 +4,7 @@ import { hotelOrderBookOf, type HotelOrderBook } from './hotelOrders';
 import { SEEDED_HOTELS } from './hotelLibrary';
 import { localCurrencyOf, money, nightInRinggit, seededAt } from './hotelServices.fixtures';
 import { zintCashierPage, zintOrderOf } from './zintCheckout';
+import { SHOP_CASHIER_QUERY, shopCashierPage, shopOrderOf } from './shopCart';
 
 /** The card issuer's confirmation page of a loyalty redemption's card payment. */
 export const OLVAR_ISSUER_PAGE_PATH = '/cashier/olvar';
@@ -237,6 +238,15 @@ export async function cashierPageRoutes(app: FastifyInstance) {
         .header('cache-control', 'no-store')
         .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
         .send(zintCashierPage(bundleOrder, `${req.protocol}://${host}`));
+    }
+    const shopOrder = shopOrderOf(app, (query as Record<string, unknown>)[SHOP_CASHIER_QUERY]);
+    if (shopOrder) {
+      const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
+        .send(shopCashierPage(shopOrder, `${req.protocol}://${host}`));
     }
     const orderKey =
       typeof query.omsKey === 'string' && ORDER_KEY.test(query.omsKey) ? query.omsKey : DEFAULT_ORDER_KEY;

@@ -76,6 +76,8 @@ import { rideAccountRoutes } from './rideAccount';
 import { shopRoutes } from './shop';
 // the shop catalogue: content files, home carousels, inventory lists and search
 import { shopCatalogueRoutes } from './shopCatalogue';
+// the shop's member cart, checkout, payment verification and orders
+import { shopCartRoutes } from './shopCart';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // the trip planner's document store, trip service, stations, pictures and orders
@@ -134,6 +136,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideAccountRoutes,
   shopRoutes,
   shopCatalogueRoutes,
+  shopCartRoutes,
   giftingRoutes,
   tripPlannerRoutes,
   // last: it stands in for the bundle checkout only where no family above serves one

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBody } from './serviceTokens';
 import { SHOP_MEMBERS, SHOP_PRODUCTS, SHOP_PROMOS } from './shop.fixtures';
+import { isMemberCartCall, memberCartHandlers } from './shopCart';
 
 // The shop back end under /dutyfree/api: the bundle carts of the seeded offers, kept per member
 // and offer. Every cart call needs the member's bearer token; a test can make the next calls with
@@ -76,6 +77,8 @@ const answer = (promoId: string, lines: Line[]) => ({
 });
 
 export async function shopRoutes(app: FastifyInstance) {
+  // the member's own cart shares the address; its calls name no offer
+  const memberCart = memberCartHandlers(app);
   // the next `times` signed-in calls (1 unless given) are refused with 401
   app.post('/__sim/shop/token-expiry', async (req, reply) => {
     const times = readBody(req).times ?? 1;
@@ -94,6 +97,7 @@ export async function shopRoutes(app: FastifyInstance) {
   };
 
   app.get(BASE, async (req, reply) => {
+    if (isMemberCartCall(req)) return memberCart.get(req, reply);
     const member = signedIn(req, reply);
     if (!member) return reply;
     const promoId = promoOf(req, reply);
@@ -102,6 +106,7 @@ export async function shopRoutes(app: FastifyInstance) {
   });
 
   app.post(BASE, async (req, reply) => {
+    if (isMemberCartCall(req)) return memberCart.post(req, reply);
     const member = signedIn(req, reply);
     if (!member) return reply;
     const promoId = promoOf(req, reply);
@@ -149,6 +154,7 @@ export async function shopRoutes(app: FastifyInstance) {
   });
 
   app.put(`${BASE}/:lineId`, async (req, reply) => {
+    if (isMemberCartCall(req)) return memberCart.put(req, reply);
     const member = signedIn(req, reply);
     if (!member) return reply;
     const promoId = promoOf(req, reply);
@@ -164,6 +170,7 @@ export async function shopRoutes(app: FastifyInstance) {
   });
 
   app.delete(BASE, async (req, reply) => {
+    if (isMemberCartCall(req)) return memberCart.delete(req, reply);
     const member = signedIn(req, reply);
     if (!member) return reply;
     const promoId = promoOf(req, reply);

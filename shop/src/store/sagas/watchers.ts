@@ -1,9 +1,13 @@
+import { cartWatchers } from '../../cart/cartWatcher';
+
 // The watchers whose requests come with the delivery, cart and catalogue screens. Each is started
 // by the root worker now, so a request added to one is served without touching the root.
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {}
 export { homeSaga } from '../../catalogue/sagas/homeSaga';
-export function* cartWatcherSaga(): Generator<unknown, void, unknown> {}
+export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
+  yield* cartWatchers();
+}
 export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {}
 export function* merchantSaga(): Generator<unknown, void, unknown> {}
 export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {}
