@@ -7,10 +7,10 @@ import { SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT } from '../../components/ShopTestI
 import { CaptionText, SubBodyText, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import {
-  selectAddToCartLoader,
   selectBrandsNameList,
   selectCurrency,
   selectDeliveryMethod,
+  selectDisableAddToCart,
   selectSelectedCurrency,
 } from '../../store/selectors';
 import { CARD_STYLE, cardSizes, cardWidthFor2Columns, mapDeliveryMethod, smallCardWidth } from '../constants';
@@ -66,7 +66,9 @@ function ListItemCard({
 }: ListItemProps) {
   const t = useShopText();
   const { add, pendingId } = useQuickAdd();
-  const adding = useSelector(selectAddToCartLoader) && pendingId !== undefined && pendingId === item._id;
+  // the cart request holds further additions back while it runs
+  const busy = useSelector(selectDisableAddToCart);
+  const adding = busy && pendingId !== undefined && pendingId === item._id;
   const method = useSelector(selectDeliveryMethod);
   const brands = useSelector(selectBrandsNameList);
   const selectedCurrency = useSelector(selectSelectedCurrency);
@@ -143,6 +145,7 @@ function ListItemCard({
       {outOfStock ? null : (
         <Pressable
           onPress={() => add(item)}
+          disabled={busy}
           style={[styles.addIcon, CARD_STYLE.BOTTOM_ICON]}
           accessibilityRole="button"
           accessibilityLabel={t('ADD_TO_CART')}
