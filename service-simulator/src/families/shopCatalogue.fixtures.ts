@@ -370,7 +370,7 @@ export function homeCarousels(origin = '') {
   };
 }
 
-/** The hero banners file: in-shop links, an outside address (opens nothing) and one without a link. */
+/** The hero banners file: in-shop links (the terms page among them), an outside address (opens nothing) and one without a link. */
 export const CATALOGUE_BANNERS = [
   {
     name: 'Fragrance week',
@@ -384,6 +384,7 @@ export const CATALOGUE_BANNERS = [
   },
   { name: 'Outside offer', link: 'https://offers.example.test/deal', mobileImage: '/static/deals/hkt.svg' },
   { name: 'Just looking', link: '', mobileImage: '/static/deals/sin.svg' },
+  { name: 'Shopping terms', link: 'tembari://shop/terms', mobileImage: '/static/deals/bkk.svg' },
 ];
 
 export const CATALOGUE_CONFIG = [
