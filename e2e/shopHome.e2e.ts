@@ -105,6 +105,25 @@ test('a card sends select_item, opens the product, then sends view_item', async 
   expect((items[0]!.params.items as { item_id: string }[])[0]!.item_id).toBe('prod-0001');
 });
 
+test('a banner opens the shop page its link names, after its tap event', async ({ page }) => {
+  const home = new ShopHome(page);
+  await launch(page, LAUNCH);
+  await home.settled();
+  await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').first().click();
+  await expect(home.standIn('Shop_ProductListingPageScreen')).toBeVisible();
+  expect(await home.standInParams()).toMatchObject({
+    cat_slug: 'fragrance',
+    parentCategoryName: 'Fragrance',
+  });
+  const taps = (await events(page))
+    .filter(e => e.params.category === 'herobanner')
+    .map(e => [e.name, e.params.label]);
+  expect(taps).toEqual([
+    ['view', 'Fragrance week'],
+    ['tap', 'Fragrance week'],
+  ]);
+});
+
 test('without a method the quick add opens the delivery choice first', async ({ page }) => {
   const home = new ShopHome(page);
   await launch(page, LAUNCH);
