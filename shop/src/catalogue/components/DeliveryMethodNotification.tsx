@@ -51,7 +51,7 @@ export function DeliveryMethodNotification() {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 50, width: 280, zIndex: 100, elevation: 10 },
+  frame: { position: 'absolute', left: 50, width: 280, height: '15%', zIndex: 100, elevation: 10 },
   pointer: {
     marginLeft: 15,
     width: 0,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: GREY,
   },
-  box: { backgroundColor: GREY, padding: 16, borderRadius: 4, minHeight: 60 },
+  box: { flex: 1, backgroundColor: GREY, padding: 16, borderRadius: 4 },
   text: { color: '#FFFFFF' },
 });
