@@ -129,7 +129,8 @@ test('without a method the quick add opens the delivery choice first', async ({ 
   await launch(page, LAUNCH);
   await home.settled();
   await home.cardAdd(SIZED).first().click();
-  await expect(home.id('shop-delivery-choice')).toBeVisible();
+  // the delivery method choice: its in-flight pick-up entry
+  await expect(home.id('shop_select_delivery_method_inflight_pickup')).toBeVisible();
   expect((await sim.requests()).filter(e => e.path === CART)).toHaveLength(0);
 });
 
