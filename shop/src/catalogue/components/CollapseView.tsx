@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Icon, ICONS } from '@tembari/design-system/classic';
-import { HtmlView } from '@tembari/hotel-bundle-library/html';
+import { HtmlView } from '@tembari/hotel-bundle-library';
 import { ShopColors } from '../../components/ShopColors';
 import { SubBodyText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
