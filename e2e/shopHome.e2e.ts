@@ -55,6 +55,7 @@ test('a new user sees the placeholder, then banners, chips, brands and carousels
   await expect(home.chip('beauty')).toHaveText('Beauty');
   await expect(home.id(ShopHome.ids.brands)).toContainText('Brands on board');
   await expect(home.carousel('carousel-bestsellers')).toContainText('Best sellers');
+  await expect(home.carousel('recommended')).toContainText('Recommended for you');
   // the empty carousel is left out; the one with a blank banner address shows without a banner
   await expect(home.carousel('carousel-retired')).toHaveCount(0);
   await expect(home.carousel('carousel-sizes')).toBeVisible();

@@ -33,6 +33,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   SEARCH: 'Search',
   SEE_ALL: 'See all',
   BRANDS: 'Brands',
+  RECOMMENDED_FOR_YOU: 'Recommended for you',
   QUANTITY: 'Quantity',
   ADD_TO_CART: 'Add to cart',
   OUT_OF_STOCK: 'Out of stock',

@@ -25,13 +25,25 @@ export const contentStackAccessToken = () =>
 export const shopStaticBaseUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_STATIC_BASE_URL', `${serviceOrigin()}/shop-static`));
 
+/** The whole address of the recommendation call. */
+export const recommendationUrl = () =>
+  readSetting('TEMBARI_SHOP_RECOMMENDATION_URL', `${serviceOrigin()}/shop-reco/v2/recommendations/`);
+
 /** The origins a request may name by its whole address: the shop's own services and the listed ones. */
 export function allowedOrigins(): string[] {
   const listed = readSetting('TEMBARI_SHOP_ALLOWED_ORIGINS', '')
     .split(',')
     .map(s => s.trim())
     .filter(Boolean);
-  const own = [shopBaseUrl(), menuV1(), ssoBaseUrl(), tripBaseUrl(), contentStackAPI(), shopStaticBaseUrl()];
+  const own = [
+    shopBaseUrl(),
+    menuV1(),
+    ssoBaseUrl(),
+    tripBaseUrl(),
+    contentStackAPI(),
+    shopStaticBaseUrl(),
+    recommendationUrl(),
+  ];
   const origins = new Set<string>();
   for (const address of [...own, ...listed]) {
     const o = originOf(address);

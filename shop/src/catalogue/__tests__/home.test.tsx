@@ -7,6 +7,7 @@ import { DeliveryMethodNotification, tooltipKey } from '../components/DeliveryMe
 import { Header } from '../components/HomeHeader';
 import { HorizontalProductList } from '../components/HorizontalProductList';
 import { AddToCartSheet } from '../components/AddToCartSheet';
+import { RecommendedProducts } from '../components/RecommendedProducts';
 import { DELIVERY_METHOD_NOTIFICATION_TIMEOUT } from '../constants';
 import { hostEvents, renderScreen } from './harness';
 
@@ -212,5 +213,28 @@ describe('the collapsed text', () => {
     expect(route()?.name).toBe('Under');
     fireEvent.press(screen.getByText('Vela'));
     expect(route()).toMatchObject({ name: 'Shop_BrandPageScreen', params: { brand_slug: 'vela' } });
+  });
+});
+
+describe('recommended products', () => {
+  it('a guest asks for none', () => {
+    const { seen } = renderScreen(() => <RecommendedProducts />);
+    expect(seen.some(a => a.type === HOME_ACTIONS.GET_RECOMMENDATION_PRODUCT_LIST)).toBe(false);
+  });
+  it('a member asks for the stored method and sees the row the answer fills', async () => {
+    const { seen } = renderScreen(
+      () => (
+        <AddToCartSheet screenName="Shop_HomeScreen">
+          <RecommendedProducts />
+        </AddToCartSheet>
+      ),
+      { setup: [{ type: 'SET_LOGIN_RESULT', payload: { loggedIn: true } }, method('home delivery')] },
+    );
+    const ask = seen.find(a => a.type === HOME_ACTIONS.GET_RECOMMENDATION_PRODUCT_LIST)!;
+    const payload = ask.payload as { data: Record<string, unknown>; callback: (a: unknown) => void };
+    expect(payload.data.type_id).toBe('home-delivery');
+    await act(async () => payload.callback({ shop: [{ uuid: 'r1', slug: 'r-1', name: 'Pick', price: 3 }] }));
+    expect(screen.getByText('Recommended for you')).toBeTruthy();
+    expect(screen.queryByTestId('shop-carousel-see-all-recommended')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { DeliveryMethodNotification } from '../components/DeliveryMethodNotifica
 import { HomeBanners } from '../components/HomeBanners';
 import { Header } from '../components/HomeHeader';
 import { HorizontalProductList } from '../components/HorizontalProductList';
+import { RecommendedProducts } from '../components/RecommendedProducts';
 import { HomeShimmer } from '../components/shimmers';
 import { deepLinkHandler } from '../helpers/links';
 import { shopStaticBaseUrl, STATIC_CONTENT_PATH } from '../services/catalogueEndpoints';
@@ -22,9 +23,15 @@ type Row =
   | { kind: 'banners' }
   | { kind: 'categories' }
   | { kind: 'brands' }
+  | { kind: 'recommended' }
   | { kind: 'carousel'; section: ShopCarouselSection; index: number };
 
-const FIXED_ROWS: Row[] = [{ kind: 'banners' }, { kind: 'categories' }, { kind: 'brands' }];
+const FIXED_ROWS: Row[] = [
+  { kind: 'banners' },
+  { kind: 'categories' },
+  { kind: 'brands' },
+  { kind: 'recommended' },
+];
 
 const rowKey = (r: Row) => (r.kind === 'carousel' ? `carousel-${r.section.slug ?? r.index}` : r.kind);
 
@@ -83,6 +90,8 @@ export function HomeScreen() {
         return <Categories apiPath={apiPath} />;
       case 'brands':
         return <BrandIcons title={campaignTitle} />;
+      case 'recommended':
+        return <RecommendedProducts />;
       default:
         return (
           <HorizontalProductList

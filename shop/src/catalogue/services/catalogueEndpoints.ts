@@ -1,18 +1,15 @@
 // The catalogue's service addresses: settings of the shop, read at call time so the dev host's
 // simulator choice reaches them.
 import { readSetting, serviceOrigin } from '@tembari/platform';
-import { originOf, shopBaseUrl, shopStaticBaseUrl } from '../../services/endpoints';
+import { originOf, recommendationUrl, shopBaseUrl, shopStaticBaseUrl } from '../../services/endpoints';
 
-export { shopStaticBaseUrl };
+export { recommendationUrl, shopStaticBaseUrl };
 
 const trimmed = (s: string) => s.replace(/\/+$/, '');
 
 /** The shop back end's host root: its base address without the path. */
 export const shopHostRootUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_HOST_ROOT_URL', originOf(shopBaseUrl()) ?? serviceOrigin()));
-/** The whole address of the recommendation call. */
-export const recommendationUrl = () =>
-  readSetting('TEMBARI_SHOP_RECOMMENDATION_URL', `${serviceOrigin()}/shop-reco/v2/recommendations/`);
 export const nearestAirportBaseUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_NEAREST_AIRPORT_BASE', `${serviceOrigin()}/shop-airport`));
 /** The maker's public web site, whose terms page the shop shows. */
