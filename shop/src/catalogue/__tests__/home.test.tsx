@@ -180,6 +180,27 @@ describe('a row of products', () => {
     });
   });
 
+  it('an out-of-stock card cannot be opened or added; a promotion badge opens its bundle listing', async () => {
+    const sold = { ...product, uuid: 'u2', slug: 'p-2', option_groups: [{ quantity: 0 }] };
+    const promo = {
+      ...product,
+      uuid: 'u3',
+      slug: 'p-3',
+      label_promotion_mechanics: '3 for 2',
+      promo_id: 'PROMO-TRIO',
+    };
+    const { route } = renderScreen(row({ productList: [sold, promo] }));
+    expect(await screen.findByText('Out of stock')).toBeTruthy();
+    expect(screen.queryByTestId('shop-product-card-add-p-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-product-card-open-p-2'));
+    expect(route()?.name).toBe('Under');
+    fireEvent.press(screen.getByTestId('shop-product-card-badge-p-3'));
+    expect(route()).toMatchObject({
+      name: 'Shop_ProductListingPageScreen',
+      params: { isBundlePLP: true, bundleName: '3 for 2', promoId: 'PROMO-TRIO' },
+    });
+  });
+
   it('the quick add without a delivery method opens the delivery choice instead', async () => {
     const { route, seen } = renderScreen(row({ productList: [product] }));
     fireEvent.press(await screen.findByTestId('shop-product-card-add-p-1'));
