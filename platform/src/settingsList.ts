@@ -217,6 +217,10 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_RECOMMENDATION_URL',
   'TEMBARI_SHOP_NEAREST_AIRPORT_BASE',
   'TEMBARI_SHOP_WEB_ROOT_URL',
+  // the shop cart: how many days ahead an airport pick-up day may be chosen; the shop pages its
+  // common web view may show (comma-separated address prefixes on the web-view origins)
+  'TEMBARI_SHOP_PICKUP_MAX_DAYS',
+  'TEMBARI_SHOP_WEB_PAGES',
   // gifting: the service and static-file roots per environment (each ending in "/"), the maker's web
   // home per environment, the three web hosts its links may name, and the development sign-in
   'TEMBARI_GIFT_API_STAGING',

@@ -1,8 +1,13 @@
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { bundledCatalogue } from './i18n/catalogue';
 import type { ShopLaunchProps } from './launchProps';
 import { StackNavigation } from './navigation/StackNavigation';
+import { AddedToCartNotification } from './notices/AddedToCartNotification';
+import { ErrorMessage } from './notices/ErrorMessage';
+import { Loader } from './notices/Loader';
+import { useInAppFeedback } from './notices/useInAppFeedback';
 import { AUTH_ACTIONS, COMMON_ACTIONS } from './store/actionTypes';
 import type { ShopRootState } from './store/rootReducer';
 
@@ -49,5 +54,15 @@ export function App(props: ShopLaunchProps) {
     // the start-up runs once per mount of the shop
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <StackNavigation />;
+  useInAppFeedback();
+  return (
+    <View style={styles.fill}>
+      <StackNavigation />
+      <ErrorMessage />
+      <AddedToCartNotification />
+      <Loader />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -72,7 +72,12 @@ export function* checkoutSaga(action: ShopAction): Saga {
   }
 }
 
-export type VerifyPayload = { data: { key: string }; callback: (result: unknown) => void };
+export type VerifyPayload = {
+  data: { key: string };
+  callback: (result: unknown) => void;
+  /** Called after the sheet when the verification failed, so the screen stops waiting. */
+  callbackFailed?: () => void;
+};
 
 export function* tqVerifySaga(action: ShopAction): Saga {
   const p = (action.payload ?? {}) as VerifyPayload;
@@ -86,6 +91,7 @@ export function* tqVerifySaga(action: ShopAction): Saga {
     p.callback?.(result);
   } catch {
     yield showErrorSheet();
+    p.callbackFailed?.();
   }
 }
 
@@ -136,7 +142,11 @@ export function orderStoresOf(orderItems: OrderItem[]): OrderStore[] {
 
 class NoOrderItems extends Error {}
 
-export type OrderStatusPayload = { data: { orderId: string }; callback?: (order: ShopOrderStatus) => void };
+export type OrderStatusPayload = {
+  data: { orderId: string };
+  callback?: (order: ShopOrderStatus) => void;
+  callbackFailed?: () => void;
+};
 
 export function* orderStatusSaga(action: ShopAction): Saga {
   const p = (action.payload ?? {}) as OrderStatusPayload;
@@ -154,6 +164,7 @@ export function* orderStatusSaga(action: ShopAction): Saga {
   } catch {
     yield showErrorSheet();
     yield put({ type: C.SET_ORDER_STATUS_LOADER, payload: false });
+    p.callbackFailed?.();
   }
 }
 

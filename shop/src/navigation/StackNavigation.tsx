@@ -1,20 +1,18 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreen } from '../catalogue/screens/HomeScreen';
+import { CartModule } from '../cart/CartModule';
 import { DeliveryChoiceStandIn } from '../screens/DeliveryChoiceStandIn';
+import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
 import {
   BRAND_NAMES_LIST_SCREEN,
   BRAND_PAGE_SCREEN,
   CAMPAIGN_SCREEN,
-  CART_SCREEN,
   COMMON_WEB_VIEW_SCREEN,
   DELIVERY_METHOD_STACK,
   DELIVERY_ROUTES,
   MERCHANT_DETAIL_SCREEN,
-  ORDER_STATUS_SCREEN,
-  PAYMENT_SCREEN,
-  PICKUP_DATE_SCREEN,
   PRODUCT_DETAIL_SCREEN,
   PRODUCT_SEARCH_SCREEN,
   PRODUCTS_LIST_SCREEN,
@@ -57,21 +55,21 @@ const CATALOGUE = [
   CAMPAIGN_SCREEN,
   MERCHANT_DETAIL_SCREEN,
 ];
-const CART_GROUP = [CART_SCREEN, PICKUP_DATE_SCREEN, ORDER_STATUS_SCREEN, PAYMENT_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
 export function StackNavigation() {
   return (
     <Stack.Navigator initialRouteName={SHOP_HOME_SCREEN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={RouteStandIn} />
+      <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={CommonWebViewScreen as never} />
       <Stack.Screen name={DELIVERY_METHOD_STACK} component={DeliveryMethodModule} />
       <Stack.Screen
         name={SHOP_HOME_SCREEN}
         component={HomeScreen}
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
-      {[...CATALOGUE, ...CART_GROUP, ...BRANDS_AND_SEARCH].map(name => (
+      {CartModule(Stack)}
+      {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
     </Stack.Navigator>

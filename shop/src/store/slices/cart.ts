@@ -9,6 +9,8 @@ export type ShopCartState = {
   cartUUID: string;
   orderStatusLoader: boolean;
   cartData: Record<string, unknown> | null;
+  /** Counts the successful adds, so the notice can tell a second add from the first. */
+  addedToCartCount: number;
 };
 
 export const initialCartState: ShopCartState = {
@@ -20,6 +22,7 @@ export const initialCartState: ShopCartState = {
   cartUUID: '',
   orderStatusLoader: true,
   cartData: null,
+  addedToCartCount: 0,
 };
 
 export function cartReducer(state: ShopCartState = initialCartState, action: ShopAction): ShopCartState {
@@ -32,7 +35,7 @@ export function cartReducer(state: ShopCartState = initialCartState, action: Sho
     case A.DISABLE_ADD_TO_CART:
       return { ...state, disableAddToCart: p === true };
     case A.SHOW_ADDED_CART_NOTIFICATION:
-      return { ...state, isShowAddToCartNotification: true };
+      return { ...state, isShowAddToCartNotification: true, addedToCartCount: state.addedToCartCount + 1 };
     case A.HIDE_ADDED_CART_NOTIFICATION:
       return { ...state, isShowAddToCartNotification: false };
     case A.ADD_TO_CART_LOADER:
