@@ -125,6 +125,21 @@ test('a banner opens the shop page its link names, after its tap event', async (
   ]);
 });
 
+test('the terms banner opens the terms page in the shop web view', async ({ page }) => {
+  const home = new ShopHome(page);
+  await launch(page, LAUNCH);
+  await home.settled();
+  await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').nth(4).click();
+  await expect(home.id('shop_common_web_view_page')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sim.requests()).some(e => e.path === '/dutyfree/pages/site/dutyfree/terms-and-conditions'),
+    )
+    .toBe(true);
+  const [terms] = (await sim.requests()).filter(e => e.path.endsWith('/terms-and-conditions'));
+  expect(terms?.query).toEqual({ hideHeader: 'true', hideBottomMenu: 'true' });
+});
+
 test('without a method the quick add opens the delivery choice first', async ({ page }) => {
   const home = new ShopHome(page);
   await launch(page, LAUNCH);
@@ -161,14 +176,17 @@ test('with an in-flight method: the sheet, a size, the stepper to its maximum, a
   );
   await sim.fault({ method: 'POST', path: CART, delayMs: 1200, times: 1 });
   await home.id(ShopHome.ids.addToCart).getByRole('button').click();
-  await expect(home.id('shop-product-card-adding').first()).toBeVisible();
-  await expect(home.id(ShopHome.ids.cartCount)).toHaveText('3', { timeout: 10_000 });
+  // the shop's loader while the cart request runs
+  await expect(home.id('shop_loader')).toBeVisible();
+  await expect(home.id('shop_added_to_cart_notification')).toBeVisible({ timeout: 10_000 });
+  await expect(home.id(ShopHome.ids.cartCount)).toHaveText('3');
   const [add] = (await sim.requests()).filter(e => e.method === 'POST' && e.path === CART);
   expect(add?.body).toEqual({ inventoryId: 'inv-0001', quantity: 3, selectedVariationCode: 'var-0001-3' });
   const added = (await events(page)).find(e => e.name === 'add_to_cart');
   expect(added?.params).toMatchObject({ screenName: 'Homepage' });
   await home.id(ShopHome.ids.cart).click();
-  await expect(home.id('shop-screen-Shop_CartScreen').or(home.id('shop-cart'))).toBeVisible();
+  await expect(home.id('shop_cart_scroll')).toBeVisible();
+  await expect(home.id('shop_cart_scroll')).toContainText('3 items in your cart');
 });
 
 test.describe('failures', () => {
@@ -195,6 +213,7 @@ test.describe('failures', () => {
       await expect(home.id('shop-categories-shimmer')).toHaveCount(0);
       await expect(home.chip('beauty')).toHaveCount(0);
       await expect(home.carousel('carousel-bestsellers')).toBeVisible();
+      await expect(home.id(ShopHome.ids.errorSheet)).toBeVisible();
       await expect
         .poll(async () => (await events(page)).filter(e => e.params.category === 'Shop|Backend Error').length)
         .toBeGreaterThan(0);
@@ -232,7 +251,10 @@ test.describe('failures', () => {
     });
     await home.cardAdd(SIZED).first().click();
     await home.id(ShopHome.ids.addToCart).getByRole('button').click();
-    await expect(home.id('shop-product-card-adding')).toHaveCount(0);
+    // the refusal is told, not swallowed
+    await expect(home.id(ShopHome.ids.errorSheet)).toContainText('Outside the delivery area');
+    await home.id(`${ShopHome.ids.errorSheet}_button`).click();
+    await expect(home.id(ShopHome.ids.errorSheet)).toHaveCount(0);
     await expect(home.id(ShopHome.ids.cartCount)).toHaveCount(0);
     await home.cardAdd(SIZED).first().click();
     await home.id(ShopHome.ids.addToCart).getByRole('button').click();

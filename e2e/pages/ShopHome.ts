@@ -22,7 +22,7 @@ export class ShopHome {
     stepperValue: 'shop-stepper-value',
     increase: 'shop_product_screen_quantity_increase_button',
     addToCart: 'shop_add_to_cart_button',
-    errorSheet: 'shop-error-sheet',
+    errorSheet: 'shop_error_message',
     standInParams: 'shop-screen-params',
   } as const;
 

@@ -223,5 +223,14 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
       sections: ['banners', 'categories', 'brands', 'carousels'],
     }),
   );
+  // the maker's web site's terms page, in the frame the shop's page script takes apart
+  app.get('/dutyfree/pages/site/dutyfree/terms-and-conditions', async (_req, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        '<!DOCTYPE html><html><head><title>Terms</title></head><body><div class="layout">Site menu</div>' +
+          '<div class="body-wrapper" style="display:none"><h1>Shopping terms</h1><p>Duty-free goods are handed over on board.</p></div></body></html>',
+      ),
+  );
   app.get('/shop-airport/nearestairport/airport/user', async () => ({ code: 'KUL', name: 'Kuala Lumpur' }));
 }

@@ -12,9 +12,9 @@ export const shopHostRootUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_HOST_ROOT_URL', originOf(shopBaseUrl()) ?? serviceOrigin()));
 export const nearestAirportBaseUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_NEAREST_AIRPORT_BASE', `${serviceOrigin()}/shop-airport`));
-/** The maker's public web site, whose terms page the shop shows. */
+/** The maker's public web site, whose terms page the shop shows (among the pages its web view opens). */
 export const shopWebRootUrl = () =>
-  trimmed(readSetting('TEMBARI_SHOP_WEB_ROOT_URL', `${serviceOrigin()}/shop-web`));
+  trimmed(readSetting('TEMBARI_SHOP_WEB_ROOT_URL', `${serviceOrigin()}/dutyfree/pages/site`));
 
 /** Every catalogue file path under the static store begins with this. */
 export const STATIC_CONTENT_PATH = 'incubation/shop/api/content/v1/';
