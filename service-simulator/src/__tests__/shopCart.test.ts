@@ -129,3 +129,13 @@ describe('the order road', () => {
     expect(config.data.min_price_to_free_delivery_map['096f5a5a-88fc-45c0-942d-aa52c04f9af0']).toBe('500');
   });
 });
+
+describe('the shop pages', () => {
+  it('serves the terms page as HTML and nothing else under the pages', async () => {
+    const { call } = await started();
+    const terms = await call('GET', '/dutyfree/pages/terms');
+    expect(terms.headers['content-type']).toContain('text/html');
+    expect(terms.body).toContain('Terms and conditions');
+    expect((await call('GET', '/dutyfree/pages/admin')).statusCode).toBe(404);
+  });
+});

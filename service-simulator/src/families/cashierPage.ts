@@ -239,7 +239,11 @@ export async function cashierPageRoutes(app: FastifyInstance) {
         .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
         .send(zintCashierPage(bundleOrder, `${req.protocol}://${host}`));
     }
-    const shopOrder = shopOrderOf(app, (query as Record<string, unknown>)[SHOP_CASHIER_QUERY]);
+    const shopOrder = shopOrderOf(
+      app,
+      (query as Record<string, unknown>)[SHOP_CASHIER_QUERY],
+      (query as Record<string, unknown>).variant,
+    );
     if (shopOrder) {
       const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
       return reply

@@ -52,6 +52,8 @@ type CartState = {
   sessionNames: Map<string, Record<string, unknown>>;
   orders: Map<string, Order>;
   seq: number;
+  /** How the next checkouts' payment page behaves: the cashier, a forging page, or an address elsewhere. */
+  cashier: 'cashier' | 'forged' | 'offsite';
 };
 
 const states = new WeakMap<object, CartState>();
@@ -62,6 +64,7 @@ const fresh = (): CartState => ({
   sessionNames: new Map(),
   orders: new Map(),
   seq: 0,
+  cashier: 'cashier',
 });
 const stateOf = (app: { server: object }): CartState => {
   let s = states.get(app.server);
@@ -185,8 +188,15 @@ function addLine(s: CartState, member: string, inventoryId: string, variationCod
 }
 
 /** The cashier page of one shop order: pay by card, pay with points and a voucher, fail, or go back. */
-export function shopCashierPage(order: { key: string; total: number }, origin: string): string {
+export function shopCashierPage(
+  order: { key: string; total: number; forged?: boolean },
+  origin: string,
+): string {
+  // the forging page's "other origin": the same simulator under another host name
+  const elsewhere = origin.replace('//127.0.0.1', '//localhost');
   const config = JSON.stringify({
+    forged: order.forged === true,
+    forgedConfirmation: `${elsewhere}${SHOP_CONFIRMATION_PATH}?key=${encodeURIComponent(order.key)}`,
     key: order.key,
     total: order.total,
     pay: `${origin}${API}/__cashier/shop/${order.key}`,
@@ -221,6 +231,11 @@ export function shopCashierPage(order: { key: string; total: number }, origin: s
     if (!framed) window.location.assign(url);
   }
   post({ type: 'firebase', name: 'shop_cashier_view', parameters: { step: 'pay' } });
+  if (config.forged) {
+    post({ type: 'firebase', name: 'bad name<script>', parameters: { step: 'pay' } });
+    post({ type: 'firebase', name: 'shop_nested', parameters: { deep: { step: 'pay' } } });
+    go(config.forgedConfirmation);
+  }
   Array.prototype.forEach.call(document.querySelectorAll('button[data-method]'), function (button) {
     button.addEventListener('click', function () {
       var method = button.getAttribute('data-method');
@@ -240,10 +255,11 @@ export function shopCashierPage(order: { key: string; total: number }, origin: s
 export function shopOrderOf(
   app: { server: object },
   key: unknown,
-): { key: string; total: number } | undefined {
+  variant?: unknown,
+): { key: string; total: number; forged?: boolean } | undefined {
   if (typeof key !== 'string') return undefined;
   const order = stateOf(app).orders.get(key);
-  return order ? { key: order.key, total: order.total } : undefined;
+  return order ? { key: order.key, total: order.total, forged: variant === 'forged' } : undefined;
 }
 
 export { SHOP_CASHIER_QUERY };
@@ -385,6 +401,15 @@ export async function shopCartRoutes(app: FastifyInstance) {
     }
     return { ok: true, lines: cartOf(s(), member, true)!.length };
   });
+  // the payment page of the next checkouts: "cashier", "forged" (it tries to move the app from
+  // another origin and posts events of a bad shape) or "offsite" (an address off the web-view list)
+  app.post('/__sim/shop/cashier', async (req, reply) => {
+    const { variant } = readBody(req);
+    if (variant !== 'cashier' && variant !== 'forged' && variant !== 'offsite')
+      return reply.code(400).send({ message: 'variant is cashier, forged or offsite' });
+    s().cashier = variant;
+    return { ok: true, variant };
+  });
   app.get('/__sim/shop/orders', async () => ({ orders: [...s().orders.values()].map(orderBody) }));
 
   app.get(`${API}/gateway/v1/passengers`, async (req, reply) => {
@@ -464,8 +489,15 @@ export async function shopCartRoutes(app: FastifyInstance) {
     };
     s().orders.set(order.key, order);
     const host = /^[A-Za-z0-9.:[\]-]+$/.test(req.host) ? req.host : '127.0.0.1';
+    if (s().cashier === 'offsite')
+      return {
+        data: { paymentUrl: `https://pay.elsewhere.example/cashier?${SHOP_CASHIER_QUERY}=${order.key}` },
+      };
+    const variant = s().cashier === 'forged' ? '&variant=forged' : '';
     return {
-      data: { paymentUrl: `${req.protocol}://${host}/cashier/payment?${SHOP_CASHIER_QUERY}=${order.key}` },
+      data: {
+        paymentUrl: `${req.protocol}://${host}/cashier/payment?${SHOP_CASHIER_QUERY}=${order.key}${variant}`,
+      },
     };
   });
 
@@ -524,6 +556,18 @@ export async function shopCartRoutes(app: FastifyInstance) {
   app.get(SHOP_CONFIRMATION_PATH, async (_req, reply) =>
     reply.header('content-type', 'text/html; charset=utf-8').send('<!doctype html><h1>Order received</h1>'),
   );
+  // the shop's own web pages, as the common web page screen opens them
+  app.get('/dutyfree/pages/:page', async (req, reply) => {
+    const { page } = req.params as { page: string };
+    if (page !== 'terms') return reply.code(404).send({ code: 'NOT_FOUND', message: 'no such page' });
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*")
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Terms</title></head>' +
+          '<body><h1>Terms and conditions</h1><p>Duty-free orders are collected as chosen at checkout.</p></body></html>',
+      );
+  });
   app.get(SHOP_WEB_CART_PATH, async (_req, reply) =>
     reply.header('content-type', 'text/html; charset=utf-8').send('<!doctype html><h1>Cart</h1>'),
   );

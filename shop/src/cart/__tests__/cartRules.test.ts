@@ -183,3 +183,41 @@ describe('the phone-zone date helpers', () => {
     expect(customDateFormat('2027-02-14T00:30:00', 'hh:mm A')).toBe('12:30 AM');
   });
 });
+
+describe('the cart record', () => {
+  it('groups lines by store in the stores order, keyed by line id, from a cart or a cart check', () => {
+    const stores = [
+      { store_uuid: 'S2', store_name: 'Two' },
+      { store_uuid: 'S1', store_name: 'One' },
+      { store_uuid: 'S3', store_name: 'Empty' },
+    ];
+    const lines = [
+      { _id: 'a', store_uuid: 'S1', quantity: 2, price: 10 },
+      { _id: 'b', store_uuid: 'S2', quantity: 1, price: 5, is_alcohol: true },
+    ];
+    for (const answer of [
+      { carts: lines, stores },
+      { products: lines, stores },
+    ]) {
+      const cart = cartDataMapper(answer);
+      expect(cart.storeList.map(s => [s.storeUUID, s.storeName, s.itemList.map(i => i.key)])).toEqual([
+        ['S2', 'Two', ['b']],
+        ['S1', 'One', ['a']],
+      ]);
+      // without the summary's amounts the lines are summed
+      expect(cart).toMatchObject({
+        totalItemCount: 3,
+        totalProductCount: 3,
+        subTotalPrice: 25,
+        totalPrice: 25,
+        isAlcoHol: true,
+      });
+    }
+    expect(cartDataMapper(null)).toMatchObject({
+      cartUUID: '',
+      storeList: [],
+      totalItemCount: 0,
+      isAlcoHol: false,
+    });
+  });
+});

@@ -126,9 +126,15 @@ export function CartScreen() {
     dispatch({ type: C.GET_CART, payload });
   }, [dispatch]);
 
-  // back from the payment page or the delivery stack, the cart is read again
+  // back from the payment page or the delivery stack, the cart is read again; back from the
+  // pick-up day it is not, so the checked cart with its free-delivery spend is not overwritten
+  const keepOnReturn = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (keepOnReturn.current) {
+        keepOnReturn.current = false;
+        return;
+      }
       loadCart();
     }, [loadCart]),
   );
@@ -311,9 +317,10 @@ export function CartScreen() {
           <View style={styles.section}>
             <Pressable
               testID="shop_cart_pickup_date"
-              onPress={() =>
-                navigation.navigate(PICKUP_DATE_SCREEN, { onPickupTimeSelect: onPickupDateTimeSelect })
-              }
+              onPress={() => {
+                keepOnReturn.current = true;
+                navigation.navigate(PICKUP_DATE_SCREEN, { onPickupTimeSelect: onPickupDateTimeSelect });
+              }}
             >
               <SubBodyText
                 text={
