@@ -2,6 +2,7 @@
 // categories and more than a thousand products, with the confirmation cross-sell's duty-free items
 // among them, so a cross-sell link opens a product the shop knows.
 import { dutyFreeFor } from './crossSell';
+import { SHOP_PRODUCTS } from './shop.fixtures';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 export const CATALOGUE_AIRPORTS = ['KUL', 'SIN', 'BKK', 'CGK'] as const;
@@ -261,12 +262,46 @@ function crossSellProducts(): CatalogueProduct[] {
   );
 }
 
+/** The cart's and bundle offers' seeded products, as shop products under their own ids. */
+function cartProducts(): CatalogueProduct[] {
+  const store = CATALOGUE_STORES[0]!;
+  const storeRef = { uuid: store.uuid, name: store.name, slug: store.slug };
+  return Object.values(SHOP_PRODUCTS).map((p, i) => ({
+    uuid: `fav-${i + 1}`,
+    _id: p.inventoryId,
+    id: p.inventoryId,
+    slug: p.inventoryId,
+    name: p.name,
+    image: PICTURES[i % PICTURES.length]!,
+    images: [PICTURES[i % PICTURES.length]!],
+    price: p.price,
+    is_duty_free: true,
+    store: storeRef,
+    stores: [storeRef],
+    store_uuids: [store.uuid],
+    brand_uuids: [CATALOGUE_BRANDS[i]!.uuid],
+    brand: { name: CATALOGUE_BRANDS[i]!.name },
+    type_ids: ['inflight-pick-up', 'airport-pick-up'],
+    tags: ['inflight-pick-up', 'favourite'],
+    category: { uuid: 'cat-fav', name: 'Travel favourites' },
+    categories: [{ slug: 'travel-favourites', name: 'Travel favourites' }],
+    category_multilevels: [{ name: 'Travel favourites' }],
+    option_groups: [{ uuid: `opt-${p.inventoryId}`, name: 'Standard', price: 0, quantity: 10 }],
+    variations: [
+      { name: 'Standard', code: p.variations[0]!, price: p.price, sellingPrice: p.price, quantity: 10 },
+    ],
+    variationsTitle: '',
+    quantity: 10,
+  }));
+}
+
 let built: CatalogueProduct[] | null = null;
 /** Every product of the catalogue, built once. */
 export function catalogueProducts(): CatalogueProduct[] {
   built ??= [
     ...Array.from({ length: CATALOGUE_PRODUCT_COUNT }, (_, i) => product(i)),
     ...crossSellProducts(),
+    ...cartProducts(),
   ];
   return built;
 }
@@ -307,13 +342,13 @@ export const CATALOGUE_CAROUSELS: readonly CatalogueCarousel[] = [
     inventories: 'some',
   },
   {
-    slug: 'carousel-chocolate',
-    name: 'Chocolate corner',
-    link: 'tembari://shop/category/chocolate',
+    slug: 'carousel-favourites',
+    name: 'Travel favourites',
+    link: 'tembari://shop/category/travel-favourites',
     banner: { mobile: { url: '/static/deals/bkk.svg' } },
     is_show_banner: false,
     limit: 10,
-    matches: p => p.categories.some(c => c.slug === 'chocolate'),
+    matches: p => p.tags.includes('favourite'),
     inventories: 'some',
   },
   {
