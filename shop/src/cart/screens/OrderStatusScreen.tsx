@@ -1,6 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { addBackPressListener } from '@tembari/platform';
 import { useDispatch, useSelector } from 'react-redux';
 import { PrimaryButton } from '../../components/buttons';
 import { Header } from '../../components/Header';
@@ -106,7 +112,17 @@ export function OrderStatusScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order]);
 
-  const toOrders = () => backHandler?.({ openPurchase: true });
+  const toOrders = useCallback(() => backHandler?.({ openPurchase: true }), [backHandler]);
+  // the system back leaves the way the screen's own back does: to the member's orders
+  useFocusEffect(
+    useCallback(() => {
+      const sub = addBackPressListener(() => {
+        toOrders();
+        return true;
+      });
+      return () => sub.remove();
+    }, [toOrders]),
+  );
   const rows = paymentRowsOf(order?.paymentMethods);
   const discount = discountRowOf(order?.paymentMethods);
   const state = stateKeyOf(order?.paymentStatus);
