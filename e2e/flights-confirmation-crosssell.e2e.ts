@@ -90,7 +90,9 @@ test('inline, a duty-free product opens the shop; one without a link opens nothi
   await shop.getByText('Travel adapter').click();
   await expect(topBusiness(page)).toHaveCount(0);
   await shop.getByText('Eau de parfum 50 ml').click();
-  await expect(visible(page, 'shop-home-deeplink')).toHaveText('tembari://shop/product/P-SIN-1');
+  // the shop opens the product the link names
+  await expect(visible(page, 'shop-screen-Shop_ProductDetailPageScreen')).toBeVisible();
+  await expect(visible(page, 'shop-screen-params')).toContainText('"slug":"P-SIN-1"');
 });
 
 test('without the remote switch no hotel offer ever shows, though the shop does', async ({ page }) => {

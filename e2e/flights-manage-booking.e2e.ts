@@ -317,7 +317,9 @@ test.describe('cross-sell in the unified view', () => {
     const shop = view.getByTestId('dutyFreeCarousel');
     await expect(shop).toBeVisible({ timeout: 10_000 });
     await shop.getByRole('button', { name: /MYR/ }).first().click();
-    await expect(visible(page, 'shop-home-deeplink')).toHaveText(/^tembari:\/\/shop\/product\//);
+    // the shop opens the product the link names
+    await expect(visible(page, 'shop-screen-Shop_ProductDetailPageScreen')).toBeVisible();
+    await expect(visible(page, 'shop-screen-params')).toContainText('"slug":"P-');
   });
 });
 

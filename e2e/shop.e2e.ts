@@ -12,11 +12,10 @@ const cartCalls = async () => (await sim.requests()).filter(e => e.path.startsWi
 
 test.beforeEach(() => sim.reset());
 
-test('a new user gets the home stand-in after the restore, signed in through the host', async ({ page }) => {
+test('a new user gets the home page after the restore, signed in through the host', async ({ page }) => {
   const shop = new ShopApp(page);
   await launch(page, LAUNCH);
   await shop.settled();
-  await expect(shop.signIn).toHaveText('Signed in as Demo Traveller');
   const signIns = (await hostCalls(page))
     .filter(c => c.module === 'NativeSSO')
     .map(c => `${c.module}.${c.method}`);
@@ -36,6 +35,7 @@ test('the bundle panel sends its five requests, each with the member and the sho
   const shop = new ShopApp(page);
   await launch(page, LAUNCH);
   await shop.settled();
+  await shop.openBundleOffer();
   await shop.bundleButton('add').click();
   await expect(shop.bundleLines).toContainText('Eau de parfum 50 ml × 1');
   await shop.bundleButton('updateQuantity').click();
@@ -86,6 +86,7 @@ test('an expired token is refreshed through the host once and the request repeat
   const shop = new ShopApp(page);
   await launch(page, LAUNCH);
   await shop.settled();
+  await shop.openBundleOffer();
   const before = (await hostCalls(page)).filter(c => c.module === 'NativeSSO').length;
   await shopSim.expireToken();
   await shop.bundleButton('add').click();
@@ -101,13 +102,18 @@ test('after a reload the delivery method and the member are back', async ({ page
   // the host is slow to say who is signed in, on this start and after the reload
   await launch(page, LAUNCH, { host: { delayMs: { 'NativeSSO.authUser': 2500 } } });
   await shop.settled();
+  // the first sign-in ends before the reload
+  await expect.poll(async () => (await callsOf(page, 'NativeSSO', 'userInfo')).length).toBe(1);
   await shop.chooseFlight();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
+  await expect(shop.deliveryMethod).toHaveText('Inflight pick-up');
+  await expect(shop.delivery).toHaveText('SIN-BKK');
   await page.reload();
   await expect(shop.home).toBeVisible();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
+  await expect(shop.deliveryMethod).toHaveText('Inflight pick-up');
+  await expect(shop.delivery).toHaveText('SIN-BKK');
   // while the host has not answered yet, the restored member's token signs the request
-  await expect(shop.signIn).toHaveText('Signing in…');
+  await shop.settled();
+  await shop.openBundleOffer();
   await shop.bundleButton('get').click();
   await expect(shop.bundleLines).toContainText('empty');
   const [call] = await cartCalls();
@@ -135,7 +141,7 @@ test('a page that breaks shows the fallback page once; "Back to home" keeps the 
   expect((await bodyErrors())[0]!.args.slice(0, 2)).toEqual(['all', 'view']);
   await shop.backHome();
   await shop.settled();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
+  await expect(shop.delivery).toHaveText('SIN-BKK');
   expect(await bodyErrors()).toHaveLength(1);
 });
 
@@ -148,6 +154,7 @@ test.describe('bundle requests that fail show their failure texts', () => {
       const shop = new ShopApp(page);
       await launch(page, LAUNCH);
       await shop.settled();
+      await shop.openBundleOffer();
       await sim.fault({ method: 'POST', path: CART, times: 1, ...fault });
       await shop.bundleButton('add').click();
       await expect(shop.bundleError('add')).toHaveText(text);
@@ -163,6 +170,7 @@ test.describe('bundle requests that fail show their failure texts', () => {
     const shop = new ShopApp(page);
     await launch(page, LAUNCH);
     await shop.settled();
+    await shop.openBundleOffer();
     await sim.fault({ method: 'GET', path: CART, times: 1, delayMs: 21_000 });
     await shop.bundleButton('get').click();
     await expect(shop.bundleError('get')).toHaveText(/timeout/i, { timeout: 25_000 });
@@ -173,6 +181,7 @@ test('with an empty client id the refresh fails and the 401 reaches the panel', 
   const shop = new ShopApp(page);
   await launch(page, LAUNCH, { host: { answers: { 'NativeSSO.apiCredentials': ['sim-key', ''] } } });
   await shop.settled();
+  await shop.openBundleOffer();
   await shopSim.expireToken();
   await shop.bundleButton('add').click();
   await expect(shop.bundleError('add')).toHaveText('Request failed with status code 401');
@@ -183,7 +192,7 @@ test('without the sign-in bridge the shop starts signed out and sends no token',
   const shop = new ShopApp(page);
   await launch(page, LAUNCH, { host: { missing: ['NativeSSO'] } });
   await shop.settled();
-  await expect(shop.signIn).toHaveText('Not signed in');
+  await shop.openBundleOffer();
   await shop.bundleButton('get').click();
   await expect(shop.bundleError('get')).toHaveText('Request failed with status code 401');
   const [call] = await cartCalls();
@@ -198,7 +207,8 @@ test('a corrupt stored record gives a clean start', async ({ page }) => {
   await page.evaluate(() => localStorage.setItem('deliveryMethod', '{"deliveryMethod": "Infl'));
   await page.reload();
   await shop.settled();
-  await expect(shop.delivery).toHaveText('Choose how you want to get your order');
+  await expect(shop.deliveryMethod).toHaveText('Inflight pick-up');
+  await expect(shop.delivery).toHaveText('Select your flight');
 });
 
 test.describe('a bad deep link still opens the shop home', () => {
@@ -212,14 +222,19 @@ test.describe('a bad deep link still opens the shop home', () => {
   }
 });
 
-test('the launcher starts the shop, and a link it is opened with shows as text', async ({ page }) => {
+test('the launcher starts the shop, and a product link it is opened with opens that product', async ({
+  page,
+}) => {
   const launcher = new LauncherPage(page);
   await launcher.open();
   await launcher.start('quorvane');
   const shop = new ShopApp(page);
   await shop.settled();
   await emit(page, 'openModuleFromRN', { widget: 'quorvane', deeplink: 'tembari://shop/product/P-1' });
-  await expect(page.getByTestId('shop-home-deeplink').filter({ visible: true })).toHaveText(
-    'tembari://shop/product/P-1',
+  await expect(
+    page.getByTestId('shop-screen-Shop_ProductDetailPageScreen').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('shop-screen-params').filter({ visible: true })).toContainText(
+    '"slug":"P-1"',
   );
 });

@@ -39,10 +39,10 @@ test('in-flight: two products, the cart, the cashier and the order status, then 
 }) => {
   const { shop, cart } = await started(page);
   await shop.chooseFlight();
-  await page.getByTestId('shop-product-inv-perfume-50').filter({ visible: true }).click();
+  await page.getByTestId('shop-product-card-add-inv-perfume-50').filter({ visible: true }).first().click();
   await expect(cart.addedNotice).toHaveText('Added to cart');
   await expect(shop.cartCount).toHaveText('1');
-  await page.getByTestId('shop-product-inv-chocolate-box').filter({ visible: true }).click();
+  await page.getByTestId('shop-product-card-add-inv-chocolate-box').filter({ visible: true }).first().click();
   await expect(shop.cartCount).toHaveText('2');
   await expect(cart.addedNotice).toHaveCount(0, { timeout: 6_000 });
 
@@ -91,9 +91,9 @@ test('airport pick-up: tomorrow is saved and the free-delivery notice shows the 
   page,
 }) => {
   const { cart } = await started(page);
-  await page.getByTestId('shop-home-choose-delivery').filter({ visible: true }).click();
+  await page.getByTestId('shop-home-delivery-picker').filter({ visible: true }).click();
   await page.getByTestId('shop_select_delivery_method_airport_pickup').filter({ visible: true }).click();
-  await page.getByTestId('shop-product-inv-travel-pillow').filter({ visible: true }).click();
+  await page.getByTestId('shop-product-card-add-inv-travel-pillow').filter({ visible: true }).first().click();
   await cart.open();
   await expect(cart.freeDeliveryNotice).toHaveCount(0);
   // continue without a day: the slot error, no checkout

@@ -1,17 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The duty-free shop: its home stand-in, bundle-offer panel, delivery choice and fallback page. */
+/** The duty-free shop: its home, a bundle offer's page, the delivery choice and the fallback page. */
 export class ShopApp {
   static readonly ids = {
     home: 'shop-home',
-    signIn: 'shop-home-sign-in',
-    delivery: 'shop-home-delivery',
-    chooseDelivery: 'shop-home-choose-delivery',
+    homeRows: 'shop-home-rows',
+    deliveryMethod: 'shop-home-delivery-method',
+    delivery: 'shop-home-delivery-line',
+    chooseDelivery: 'shop-home-delivery-picker',
+    search: 'shop_home_screen_search_button',
+    bundleOfferBadge: 'shop-product-card-badge-prod-0025-orangutan-plush',
     cartButton: 'shop_home_screen_view_cart_button',
     cartCount: 'shop-cart-count',
     bundlePanel: 'shop-bundle-panel',
     bundleLines: 'shop-bundle-lines',
-    breakPage: 'shop-home-break',
+    breakPage: 'shop-page-break',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -27,8 +30,8 @@ export class ShopApp {
   get home() {
     return this.id(ShopApp.ids.home);
   }
-  get signIn() {
-    return this.id(ShopApp.ids.signIn);
+  get deliveryMethod() {
+    return this.id(ShopApp.ids.deliveryMethod);
   }
   get delivery() {
     return this.id(ShopApp.ids.delivery);
@@ -56,7 +59,14 @@ export class ShopApp {
 
   async settled() {
     await expect(this.home).toBeVisible({ timeout: 15_000 });
-    await expect(this.signIn).not.toHaveText(/Signing in/);
+    await expect(this.id(ShopApp.ids.homeRows)).toBeVisible({ timeout: 15_000 });
+  }
+
+  /** The bundle offer's page, through the offer badge of a home card. */
+  async openBundleOffer() {
+    // the offer's product shows in two carousels
+    await this.id(ShopApp.ids.bundleOfferBadge).first().click();
+    await expect(this.id(ShopApp.ids.bundlePanel)).toBeVisible();
   }
 
   /** In-flight pick-up on the first flight of the member's first booking (SIN-BKK). */
@@ -74,7 +84,9 @@ export class ShopApp {
     return this.id(ShopApp.ids.chooseDelivery).click();
   }
 
+  /** Breaks a page: the search page's stand-in offers to. */
   async breakPage() {
+    await this.id(ShopApp.ids.search).click();
     await this.id(ShopApp.ids.breakPage).click();
   }
 

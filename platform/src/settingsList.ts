@@ -210,10 +210,16 @@ export const SETTING_NAMES = [
   'TEMBARI_SHOP_SAMPLE_GA_CLIENT_ID',
   'TEMBARI_SHOP_SAMPLE_CLEVERTAP_ID',
   'TEMBARI_SHOP_CLIENT_VERSION',
-  // the shop's static files (airport list) and the maps services of home delivery
-  'TEMBARI_SHOP_STATIC_BASE',
+  // the maps services of home delivery
   'TEMBARI_SHOP_MAPS_BASE',
   'TEMBARI_SHOP_MAPS_KEY',
+  // the shop catalogue: the static-file store, the back end's host root, the recommendation call,
+  // the nearest-airport service and the maker's public web site (terms page)
+  'TEMBARI_SHOP_STATIC_BASE_URL',
+  'TEMBARI_SHOP_HOST_ROOT_URL',
+  'TEMBARI_SHOP_RECOMMENDATION_URL',
+  'TEMBARI_SHOP_NEAREST_AIRPORT_BASE',
+  'TEMBARI_SHOP_WEB_ROOT_URL',
   // the shop cart: how many days ahead an airport pick-up day may be chosen; the shop pages its
   // common web view may show (comma-separated address prefixes on the web-view origins)
   'TEMBARI_SHOP_PICKUP_MAX_DAYS',

@@ -16,6 +16,7 @@ import { forgetRideTrips } from './families/rideTrips';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
+import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
 import { forgetTripPlanner } from './families/tripPlanner';
 
@@ -90,6 +91,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideTrips();
     forgetRideAccount();
     forgetShopState(app.server);
+    forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
     forgetShopDeliveryState(app.server);
     forgetTripPlanner();

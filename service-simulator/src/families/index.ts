@@ -74,6 +74,8 @@ import { rideTripsRoutes } from './rideTrips';
 import { rideAccountRoutes } from './rideAccount';
 // the shop back end: the bundle carts of the seeded offers
 import { shopRoutes } from './shop';
+// the shop catalogue: content files, home carousels, inventory lists and search
+import { shopCatalogueRoutes } from './shopCatalogue';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
@@ -142,6 +144,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideTripsRoutes,
   rideAccountRoutes,
   shopRoutes,
+  shopCatalogueRoutes,
   shopCartRoutes,
   shopDeliveryRoutes,
   giftingRoutes,

@@ -32,7 +32,9 @@ it('a page that breaks is replaced by the fallback page, reported once; back hom
     () => void shopStore.dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: 'Airport pick-up' }),
   );
   expectConsoleError(/asked to break|The above error occurred/);
-  fireEvent.press(screen.getByTestId('shop-home-break'));
+  // a page that breaks: the search page's stand-in offers to
+  await act(async () => fireEvent.press(screen.getByTestId('shop_home_screen_search_button')));
+  fireEvent.press(await screen.findByTestId('shop-page-break'));
   expect(await screen.findByText('We are facing some technical problems')).toBeTruthy();
   expect(bodyErrors()).toHaveLength(1);
   expect(bodyErrors()[0]!.slice(0, 2)).toEqual(['all', 'view']);
@@ -41,10 +43,11 @@ it('a page that breaks is replaced by the fallback page, reported once; back hom
     await new Promise(r => setTimeout(r, 300));
   });
   expect(screen.getByTestId('shop-home')).toBeTruthy();
-  expect(screen.getByTestId('shop-home-delivery')).toHaveTextContent(/Airport pick-up/);
+  expect(screen.getByTestId('shop-home-delivery-method')).toHaveTextContent(/Airport pick-up/);
   expect(bodyErrors()).toHaveLength(1);
   // a second failure after the reset is reported once more
-  fireEvent.press(screen.getByTestId('shop-home-break'));
+  await act(async () => fireEvent.press(screen.getByTestId('shop_home_screen_search_button')));
+  fireEvent.press(await screen.findByTestId('shop-page-break'));
   expect(await screen.findByText('We are facing some technical problems')).toBeTruthy();
   expect(bodyErrors()).toHaveLength(2);
 });

@@ -27,7 +27,7 @@ import { shopStore } from '../store/shopStore';
 
 const native = NativeModules as Record<string, unknown>;
 
-it('shows nothing until the kept slices are back, then starts the shop on the home stand-in', async () => {
+it('shows nothing until the kept slices are back, then starts the shop on the home page', async () => {
   native.NativeAnalytics = { trackEvent: jest.fn() };
   native.NativeSSO = {
     authUser: (cb: (...a: unknown[]) => void) => cb(true, { accessToken: 'acc', userId: 'u1' }),
@@ -47,7 +47,7 @@ it('shows nothing until the kept slices are back, then starts the shop on the ho
     await new Promise(r => setTimeout(r, 300));
   });
   expect(screen.getByTestId('shop-home')).toBeTruthy();
-  expect(screen.getByText('Signed in as Ana Lim')).toBeTruthy();
+  expect(shopStore.getState().authentication.user).toMatchObject({ firstName: 'Ana', lastName: 'Lim' });
   expect(onUIReady).toHaveBeenCalledTimes(1);
   expect(shopStore.getState().common).toMatchObject({
     country: 'MY',

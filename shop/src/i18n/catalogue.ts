@@ -166,6 +166,22 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'orderStatusScreen.doku_ovo': 'Mobile wallet',
   'orderStatusScreen.tq_wallet': 'Travel wallet',
   DISCOUNT_VOUCHER: 'Discount voucher',
+  INFLIGHT_PICK_UP: 'Inflight pick-up',
+  SELECT_YOUR_FLIGHT: 'Select your flight',
+  CHANGE_DELIVERY_METHOD: 'Change delivery method',
+  SEE_ALL: 'See all',
+  BRANDS: 'Brands',
+  RECOMMENDED_FOR_YOU: 'Recommended for you',
+  QUANTITY: 'Quantity',
+  ADD_TO_CART: 'Add to cart',
+  OUT_OF_STOCK: 'Out of stock',
+  'cartScreen.maxQuantityMessage': 'You have reached the maximum quantity for this item',
+  READ_MORE: 'Read more',
+  'route.read_less': 'Read less',
+  FLIGHT_NOT_SELECTED_TOOLTIP: 'Select your flight to see the products you can pick up on board',
+  FLIGHT_SELECTED_TOOLTIP: 'Shopping for your chosen flight. Tap to change it',
+  FROM_FLIGHT_CONFIRMATION_TOOLTIP: 'We picked the flight you just booked. Tap to change it',
+  FROM_FLIGHT_CHECKIN_TOOLTIP: 'We picked the flight you checked in for. Tap to change it',
 });
 
 /** The bundled catalogue for a locale: one language for now, the others fall back to it. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
-import { ShopHomeStandIn } from '../screens/ShopHomeStandIn';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -38,7 +38,11 @@ export function StackNavigation() {
     <Stack.Navigator initialRouteName={SHOP_HOME_SCREEN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={COMMON_WEB_VIEW_SCREEN} component={CommonWebViewScreen as never} />
       <Stack.Screen name={DELIVERY_METHOD_STACK} component={DeliveryMethodModule} />
-      <Stack.Screen name={SHOP_HOME_SCREEN} component={ShopHomeStandIn} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name={SHOP_HOME_SCREEN}
+        component={HomeScreen}
+        options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
+      />
       {CartModule(Stack)}
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />

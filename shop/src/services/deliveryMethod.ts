@@ -1,6 +1,6 @@
 // The flight and airport side of the delivery choice: booking look-up, upcoming flights, the airport
 // file, the products check, the order session and the cart count.
-import { staticFilesBaseUrl } from './endpoints';
+import { shopStaticBaseUrl } from './endpoints';
 import { InvokeApi } from './InvokeApi';
 
 const bearer = (token: string | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
@@ -30,7 +30,7 @@ export async function airportListAPI(countryCode?: string): Promise<ShopAirportE
   const body = await InvokeApi<unknown>({
     path: 'incubation/shop/api/content/v1/airports.json.gz',
     method: 'GET',
-    baseURL: staticFilesBaseUrl(),
+    baseURL: shopStaticBaseUrl(),
     data: countryCode ? { country_code: countryCode } : undefined,
   });
   if (!Array.isArray(body)) return undefined;

@@ -15,9 +15,6 @@ export const ssoBaseUrl = () => trimmed(readSetting('TEMBARI_SHOP_SSO_BASE', `${
 /** The trip service's base, signed like the sign-on service. */
 export const tripBaseUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_TRIP_BASE', `${serviceOrigin()}/shop-trips`));
-/** The public static-file store (the airport list). */
-export const staticFilesBaseUrl = () =>
-  trimmed(readSetting('TEMBARI_SHOP_STATIC_BASE', `${serviceOrigin()}/shop-static`));
 /** The maps web services' root (place search, geocoding). */
 export const mapsBaseUrl = () =>
   trimmed(readSetting('TEMBARI_SHOP_MAPS_BASE', `${serviceOrigin()}/olvar-maps`));
@@ -30,13 +27,29 @@ export const contentStackAPIKey = () => readSetting('TEMBARI_SHOP_CONTENT_KEY', 
 export const contentStackAccessToken = () =>
   readSetting('TEMBARI_SHOP_CONTENT_TOKEN', 'cs000000000000000000000000');
 
+/** The shop's public static-file store (content files, the airport list). */
+export const shopStaticBaseUrl = () =>
+  trimmed(readSetting('TEMBARI_SHOP_STATIC_BASE_URL', `${serviceOrigin()}/shop-static`));
+
+/** The whole address of the recommendation call. */
+export const recommendationUrl = () =>
+  readSetting('TEMBARI_SHOP_RECOMMENDATION_URL', `${serviceOrigin()}/shop-reco/v2/recommendations/`);
+
 /** The origins a request may name by its whole address: the shop's own services and the listed ones. */
 export function allowedOrigins(): string[] {
   const listed = readSetting('TEMBARI_SHOP_ALLOWED_ORIGINS', '')
     .split(',')
     .map(s => s.trim())
     .filter(Boolean);
-  const own = [shopBaseUrl(), menuV1(), ssoBaseUrl(), tripBaseUrl(), contentStackAPI()];
+  const own = [
+    shopBaseUrl(),
+    menuV1(),
+    ssoBaseUrl(),
+    tripBaseUrl(),
+    contentStackAPI(),
+    shopStaticBaseUrl(),
+    recommendationUrl(),
+  ];
   const origins = new Set<string>();
   for (const address of [...own, ...listed]) {
     const o = originOf(address);

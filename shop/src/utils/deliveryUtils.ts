@@ -21,9 +21,12 @@ const TYPE_IDS: Record<string, string> = {
   [HOME_DELIVERY]: HOME_DELIVERY_TYPE_ID,
 };
 
-/** The type id the catalogue and the product service use for a stored method label ("" for none). */
+/**
+ * The type id the catalogue and the product service use for a stored method label. Before a
+ * method is chosen the catalogue shows in-flight pick-up's range, the shop's first offer.
+ */
 export function mapDeliveryMethod(label: unknown): string {
-  return typeof label === 'string' ? (TYPE_IDS[label] ?? '') : '';
+  return (typeof label === 'string' ? TYPE_IDS[label] : undefined) ?? INFLIGHT_PICKUP_TYPE_ID;
 }
 
 const STORE_CATEGORIES: Record<string, string> = {

@@ -12,6 +12,8 @@ export type HtmlViewProps = {
   /** Styles keyed by element name; an element's text takes its own and its ancestors' entries. */
   tagsStyles?: HtmlTagsStyles;
   testID?: string;
+  /** Given: a link's text is pressable and hands its address here; without it links stay plain text. */
+  onLinkPress?: (href: string) => void;
 };
 
 // elements whose content is never text for the reader
@@ -123,7 +125,7 @@ function splitEntry(entry: TextStyle | undefined, tag = ''): [ViewStyle, TextSty
   return [box as ViewStyle, text as TextStyle];
 }
 
-type Run = { text: string; style: TextStyle };
+type Run = { text: string; style: TextStyle; href?: string };
 type Block = { kind: 'block'; tag: string; box: ViewStyle; children: Piece[] };
 type Piece = Block | { kind: 'runs'; runs: Run[] };
 
@@ -136,6 +138,7 @@ function collect(
   styles: HtmlTagsStyles,
   pieces: Piece[],
   listKind?: 'ul' | 'ol',
+  href?: string,
 ): void {
   let itemNumber = 0;
   const pushRun = (run: Run) => {
@@ -145,7 +148,7 @@ function collect(
   };
   for (const node of nodes) {
     if (node.type === 'text') {
-      pushRun({ text: node.data.replace(/[ \t\n\r\f]+/g, ' '), style: inherited });
+      pushRun({ text: node.data.replace(/[ \t\n\r\f]+/g, ' '), style: inherited, href });
       continue;
     }
     if (!isElement(node)) continue; // comments, directives and CDATA are not text
@@ -158,8 +161,9 @@ function collect(
     const [box, text] = splitEntry({ ...BUILT_IN[tag], ...styles[tag] }, tag);
     const style = { ...inherited, ...text };
     if (!BLOCKS.has(tag)) {
-      // inline elements, links among them, add their style to their text and nothing else
-      collect(node.children, style, styles, pieces);
+      // inline elements add their style to their text; a link also its address
+      const link = tag === 'a' && typeof node.attribs.href === 'string' ? node.attribs.href : href;
+      collect(node.children, style, styles, pieces, undefined, link);
       continue;
     }
     const children: Piece[] = [];
@@ -170,7 +174,7 @@ function collect(
         runs: [{ text: listKind === 'ol' ? `${itemNumber}. ` : '\u2022 ', style }],
       });
     }
-    collect(node.children, style, styles, children, tag === 'ul' || tag === 'ol' ? tag : undefined);
+    collect(node.children, style, styles, children, tag === 'ul' || tag === 'ol' ? tag : undefined, href);
     pieces.push({ kind: 'block', tag, box, children });
   }
 }
@@ -199,7 +203,7 @@ const TABLE_LAYOUT: Partial<Record<string, ViewStyle>> = {
   th: { flex: 1, flexBasis: 0, padding: 4 },
 };
 
-function draw(pieces: Piece[], keyPrefix: string): React.ReactNode[] {
+function draw(pieces: Piece[], keyPrefix: string, onLinkPress?: (href: string) => void): React.ReactNode[] {
   return pieces.flatMap((piece, index) => {
     const key = `${keyPrefix}.${index}`;
     if (piece.kind === 'runs') {
@@ -208,34 +212,39 @@ function draw(pieces: Piece[], keyPrefix: string): React.ReactNode[] {
       if (!first) return [];
       return [
         <Text key={key} style={first.style}>
-          {runs.map((run, i) =>
-            run.style === first.style ? (
-              run.text
-            ) : (
-              <Text key={i} style={run.style}>
+          {runs.map((run, i) => {
+            const press = run.href !== undefined && onLinkPress ? onLinkPress : undefined;
+            if (run.style === first.style && !press) return run.text;
+            return (
+              <Text
+                key={i}
+                style={run.style}
+                onPress={press ? () => press(run.href!) : undefined}
+                accessibilityRole={press ? 'link' : undefined}
+              >
                 {run.text}
               </Text>
-            ),
-          )}
+            );
+          })}
         </Text>,
       ];
     }
     const listIndent = piece.tag === 'ul' || piece.tag === 'ol' ? { paddingLeft: 8 } : null;
     return [
       <View key={key} style={[listIndent, TABLE_LAYOUT[piece.tag], piece.box]}>
-        {draw(piece.children, key)}
+        {draw(piece.children, key, onLinkPress)}
       </View>,
     ];
   });
 }
 
 /** The text of a piece of markup, laid out by its blocks and styled by element name. */
-export function HtmlView({ html, tagsStyles = {}, testID }: HtmlViewProps) {
+export function HtmlView({ html, tagsStyles = {}, testID, onLinkPress }: HtmlViewProps) {
   const content = useMemo(() => {
     const pieces: Piece[] = [];
     collect(parseDocument(html).children, {}, tagsStyles, pieces);
-    return draw(pieces, 'h');
-  }, [html, tagsStyles]);
+    return draw(pieces, 'h', onLinkPress);
+  }, [html, tagsStyles, onLinkPress]);
   return <View testID={testID}>{content}</View>;
 }
 

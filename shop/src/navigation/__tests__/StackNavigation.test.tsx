@@ -6,6 +6,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { createRootReducer } from '../../store/rootReducer';
 import { StackNavigation } from '../StackNavigation';
@@ -19,11 +20,13 @@ function shown() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={ref}>
-          <StackNavigation />
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <BottomSheetModalProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={ref}>
+            <StackNavigation />
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </BottomSheetModalProvider>
     </Provider>,
   );
   return { store, ref };
@@ -65,8 +68,10 @@ it('from a product page the delivery close goes back there', async () => {
 it('the method choice stores the label and opens its screen', async () => {
   const { store, ref } = shown();
   await screen.findByTestId('shop-home');
-  store.dispatch({ type: 'SET_SUPER_APP_PROPS', payload: { country: 'MY' } });
-  store.dispatch({ type: 'SET_COUNTRY', payload: 'MY' });
+  act(() => {
+    store.dispatch({ type: 'SET_SUPER_APP_PROPS', payload: { country: 'MY' } });
+    store.dispatch({ type: 'SET_COUNTRY', payload: 'MY' });
+  });
   await act(async () => ref.navigate(DELIVERY_METHOD_STACK, { screen: 'Shop_DeliveryMethodScreen' }));
   await act(async () =>
     fireEvent.press(await screen.findByTestId('shop_select_delivery_method_home_delivery')),

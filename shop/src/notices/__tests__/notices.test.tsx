@@ -132,4 +132,3 @@ describe('the feedback record', () => {
     expect(feedbackRecordOf(undefined, who, data)).toBeNull();
   });
 });
-

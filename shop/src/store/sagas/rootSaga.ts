@@ -1,6 +1,9 @@
 import { all, fork } from 'redux-saga/effects';
 import { authenticationSaga } from './authenticationSaga';
+import { fetchProductList } from '../../catalogue/sagas/listingWorker';
+import { PRODUCT_LISTING_ACTIONS } from '../actionTypes';
 import { bundleCartWatchers } from './bundleCartSaga';
+import { every } from './safeWorker';
 import {
   brandContentWatcherSaga,
   cartWatcherSaga,
@@ -11,9 +14,12 @@ import {
   searchSaga,
 } from './watchers';
 
-/** The product watcher: the listing request joins it with the listing; the bundle cart is here now. */
+/** The product watcher: the paged-list request on every dispatch, then the bundle cart. */
 export function* productSaga(): Generator<unknown, void, unknown> {
-  yield all(bundleCartWatchers());
+  yield all([
+    every(PRODUCT_LISTING_ACTIONS.GET_PRODUCT_LIST, 'fetchProductList', fetchProductList),
+    ...bundleCartWatchers(),
+  ]);
 }
 
 /** The nine watchers, side by side, each listening for the rest of the process. */

@@ -8,7 +8,7 @@ import { deliveryMethodWatchers } from './deliveryMethodSaga';
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
   yield all(deliveryMethodWatchers());
 }
-export function* homeSaga(): Generator<unknown, void, unknown> {}
+export { homeSaga } from '../../catalogue/sagas/homeSaga';
 export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
   yield* cartWatchers();
 }

@@ -13,8 +13,8 @@ describe('mapDeliveryMethod', () => {
     ['Inflight pick-up', 'inflight-pick-up'],
     ['Airport pick-up', 'airport-pick-up'],
     ['home delivery', 'home-delivery'],
-    ['Home delivery', ''],
-    [undefined, ''],
+    ['Home delivery', 'inflight-pick-up'],
+    [undefined, 'inflight-pick-up'],
   ])('%j is %j', (label, id) => expect(mapDeliveryMethod(label)).toBe(id));
 });
 

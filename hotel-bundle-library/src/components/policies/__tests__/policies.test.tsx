@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { textOf } from '@tembari/test-utils';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
@@ -69,6 +69,21 @@ describe('HtmlView', () => {
     const bold = screen.getByText('b');
     expect(bold.props.style).toMatchObject({ color: 'blue', fontWeight: '500' });
     expect(screen.getByText(/^a /).props.style).toEqual({ color: 'red' });
+  });
+
+  it('with a link handler a link hands its address over; its text and neighbours stay the same', () => {
+    const onLinkPress = jest.fn();
+    themed(
+      <HtmlView
+        html='<p>See <a href="tembari://shop/brand/x"><b>the</b> rules</a> now</p>'
+        onLinkPress={onLinkPress}
+      />,
+    );
+    expect(lines()).toEqual(['See the rules now']);
+    fireEvent.press(screen.getByText(' rules'));
+    fireEvent.press(screen.getByText('the'));
+    expect(onLinkPress.mock.calls).toEqual([['tembari://shop/brand/x'], ['tembari://shop/brand/x']]);
+    expect(screen.getByText(/^See/).props.onPress).toBeUndefined();
   });
 });
 

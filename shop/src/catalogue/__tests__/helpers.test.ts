@@ -1,0 +1,98 @@
+import { StackActions } from '@react-navigation/native';
+import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
+import {
+  deepLinkHandler,
+  getConsolidatedCategory,
+  getDeepLinkHandlerTNC,
+  parseQueryString,
+  shopLinkTarget,
+  termAndConditionHandler,
+} from '../helpers/links';
+
+describe('the currency text of a price', () => {
+  it('rupiah is written the Indonesian way, without decimals', () => {
+    const text = localeCurrencyDecimalFormat(true, 'IDR', 15000.5, 'symbol', 'en-GB');
+    // whole rupiah only: no decimal separator, no fraction
+    expect(text).toMatch(/^Rp\s?15\.00[01]$/);
+  });
+  it.each<[string, boolean, string | null, number, string, string]>([
+    ['a plain number without the currency', false, 'MYR', 12.5, 'code', '12.5'],
+    ['a plain number without a code', true, null, 1234.5, 'code', '1,234.5'],
+    ['a code the formatter rejects: the plain en-GB number', true, 'NOT-A-CODE', 1234.5, 'code', '1,234.5'],
+    ['an empty code is dollars', true, '', 3, 'code', 'USD\u00a03.00'],
+    ['ringgit by code', true, 'MYR', 289, 'code', 'MYR\u00a0289.00'],
+  ])('%s', (_n, show, currency, amount, display, want) =>
+    expect(localeCurrencyDecimalFormat(show, currency, amount, display, 'en-GB')).toBe(want),
+  );
+});
+
+describe('links of the shop content', () => {
+  it.each<[unknown, Record<string, string>]>([
+    [
+      'tembari://quorvane?redirectFrom=flight-check-in&x=a%20b',
+      { redirectFrom: 'flight-check-in', x: 'a b' },
+    ],
+    ['', {}],
+    [undefined, {}],
+    ['no-query', {}],
+    ['a?bad=%E0%A4%A&ok=1', { ok: '1' }],
+    ['a?__proto__=x&toString=y', {}],
+  ])('the query of %p', (link, want) => expect(parseQueryString(link)).toEqual(want));
+
+  it.each<[string, string | null, Record<string, unknown> | undefined]>([
+    ['tembari://shop/product/P-SIN-1', 'Shop_ProductDetailPageScreen', { slug: 'P-SIN-1' }],
+    [
+      'tembari://shop/product/p-1?store=kul-1',
+      'Shop_ProductDetailPageScreen',
+      { slug: 'p-1', storeSlug: 'kul-1' },
+    ],
+    [
+      'tembari://shop/listing/c-9?name=Best%20sellers',
+      'Shop_ProductListingPageScreen',
+      { _slug: 'c-9', slugName: 'Best sellers' },
+    ],
+    ['tembari://shop/category/beauty', 'Shop_ProductListingPageScreen', { cat_slug: 'beauty' }],
+    ['tembari://shop/brand/glen-arrow', 'Shop_BrandPageScreen', { brand_slug: 'glen-arrow' }],
+    ['tembari://shop/store/kul-duty-free-1', 'Shop_StoreDetailPageScreen', { storeSlug: 'kul-duty-free-1' }],
+    ['tembari://shop/campaign/year-end', 'Shop_CampaignScreen', { campaign_slug: 'year-end' }],
+    ['tembari://shop/terms', 'Shop_CommonWebView', undefined],
+    ['https://offers.example.test/deal', null, undefined],
+    ['javascript:alert(1)', null, undefined],
+    ['tembari://shop/product/a/b', null, undefined],
+    ['tembari://shop/product/%2E%2E%2Fcart', null, undefined],
+    ['tembari://shop/unknown/x', null, undefined],
+    ['tembari://shop/product', null, undefined],
+  ])('%s opens %p', (link, route, params) => {
+    const target = shopLinkTarget(link);
+    expect(target?.route ?? null).toBe(route);
+    if (params) expect(target?.params).toMatchObject(params);
+  });
+
+  it('the terms page goes to the web site with its fixed script', () => {
+    expect(shopLinkTarget('tembari://shop/terms')?.params).toEqual({
+      deepLinkURL: getDeepLinkHandlerTNC(),
+      injectedJavaScript: termAndConditionHandler,
+    });
+    expect(getDeepLinkHandlerTNC()).toMatch(
+      /\/dutyfree\/terms-and-conditions\?hideHeader=true&hideBottomMenu=true$/,
+    );
+    expect(termAndConditionHandler.trim().endsWith('true;')).toBe(true);
+  });
+
+  it('the handler pushes the page, and does nothing for any other link', () => {
+    const navigation = { dispatch: jest.fn() };
+    deepLinkHandler('tembari://shop/brand/x', navigation);
+    deepLinkHandler('https://elsewhere.test/', navigation);
+    deepLinkHandler(undefined, navigation);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('Shop_BrandPageScreen', { brand_slug: 'x' })],
+    ]);
+  });
+
+  it('a category by slug, or an empty record', () => {
+    const list = [{ slug: 'a', n: 1 }, { slug: 'b' }, { slug: 'a', n: 2 }];
+    expect(getConsolidatedCategory('a', list)).toEqual({ slug: 'a', n: 1 });
+    expect(getConsolidatedCategory('z', list)).toEqual({});
+    expect(getConsolidatedCategory('a', undefined)).toEqual({});
+  });
+});

@@ -1,0 +1,128 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Icon, ICONS } from '@tembari/design-system/classic';
+import { IconView } from '@tembari/design-system/controls';
+import { kd } from '@tembari/design-system/tokens';
+import { Badge } from '../../components/Badge';
+import { CartCount } from '../../components/CartCount';
+import { Header as HeaderRow } from '../../components/Header';
+import { ShopColors } from '../../components/ShopColors';
+import {
+  BACK_BUTTON,
+  HOME_SCREEN_SEARCH_BUTTON,
+  HOME_SCREEN_VIEW_CART_BUTTON,
+} from '../../components/ShopTestIds';
+import { BodyText, CaptionText } from '../../components/texts';
+import { useShopText } from '../../i18n/useShopText';
+import { CART_SCREEN, DELIVERY_METHOD_STACK, PRODUCT_SEARCH_SCREEN } from '../../navigation/routeNames';
+import { selectDeliveryMethod, selectFlightDetails } from '../../store/selectors';
+import { trackEventPreSelectDeliveryMethod, trackTapViewCart } from '../analytics/catalogueTrackers';
+
+/** The second line of the delivery picker: the flight's two stations, or a word on the method. */
+export function deliveryLine(
+  t: (k: string) => string,
+  method: string | undefined,
+  flight: Record<string, unknown> | undefined,
+): string {
+  if (!method) return t('SELECT_YOUR_FLIGHT');
+  const from = flight?.originCode ?? flight?.departureStation;
+  const to = flight?.destinationCode ?? flight?.arrivalStation;
+  if (from && to) return `${String(from)}-${String(to)}`;
+  return t('CHANGE_DELIVERY_METHOD');
+}
+
+/** Sends the pre-selection event after each display whose method differs from the last one shown. */
+export function usePreSelectionEvent(method: string | undefined) {
+  const last = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (method && method !== last.current) trackEventPreSelectDeliveryMethod({ label: method });
+    last.current = method;
+  }, [method]);
+}
+
+/** The home page's header: back, the delivery picker, search and the cart with its count. */
+export function Header({ backHandler }: { backHandler?: () => void }) {
+  const t = useShopText();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const method = useSelector(selectDeliveryMethod);
+  const flight = useSelector(selectFlightDetails);
+  usePreSelectionEvent(method);
+  const link = ShopColors.interactiveLink;
+  const Left = () => (
+    <Pressable
+      testID={BACK_BUTTON}
+      accessibilityRole="button"
+      style={styles.back}
+      onPress={() => {
+        if (backHandler) backHandler();
+        else if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <Icon name={ICONS.ARROW_BACK_PADDING} color="#000000" size={24} />
+    </Pressable>
+  );
+  const Center = () => (
+    <Pressable
+      onPress={() => navigation.navigate(DELIVERY_METHOD_STACK)}
+      accessibilityRole="button"
+      testID="shop-home-delivery-picker"
+    >
+      <CaptionText
+        text={method ? method : t('INFLIGHT_PICK_UP')}
+        style={{ color: ShopColors.textPrimary }}
+        testID="shop-home-delivery-method"
+      />
+      <View style={styles.line}>
+        <BodyText
+          text={deliveryLine(t, method, flight)}
+          style={{ color: link }}
+          testID="shop-home-delivery-line"
+        />
+        <IconView
+          icon={kd.icon.filled.navigation.get('arrow_drop_down')}
+          height={25}
+          width={25}
+          tint={link}
+        />
+      </View>
+    </Pressable>
+  );
+  const Right = () => (
+    <View style={styles.right}>
+      <Pressable
+        testID={HOME_SCREEN_SEARCH_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel={t('SEARCH')}
+        onPress={() => navigation.navigate(PRODUCT_SEARCH_SCREEN)}
+        style={styles.icon}
+      >
+        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" />
+      </Pressable>
+      <Pressable
+        testID={HOME_SCREEN_VIEW_CART_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel={t('home.cart')}
+        onPress={() => {
+          trackTapViewCart({ screenName: 'Home', productId: '', productName: '' });
+          navigation.navigate(CART_SCREEN);
+        }}
+        style={styles.icon}
+      >
+        <Badge height={20} fontSize={12} overflowCount={100}>
+          <Icon name={ICONS.HAND_BAG} size={24} color="#000000" />
+          <CartCount />
+        </Badge>
+      </Pressable>
+    </View>
+  );
+  return <HeaderRow title="" HeaderLeft={Left} HeaderCenter={Center} HeaderRight={Right} />;
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 5, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icon: { paddingHorizontal: 6 },
+});

@@ -1,0 +1,192 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Icon, ICONS } from '@tembari/design-system/classic';
+import { ShopColors } from '../../components/ShopColors';
+import { SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT } from '../../components/ShopTestIds';
+import { CaptionText, SubBodyText, SubBodyTextMedium } from '../../components/texts';
+import { useShopText } from '../../i18n/useShopText';
+import {
+  selectBrandsNameList,
+  selectCurrency,
+  selectDeliveryMethod,
+  selectDisableAddToCart,
+  selectSelectedCurrency,
+} from '../../store/selectors';
+import { CARD_STYLE, cardSizes, cardWidthFor2Columns, mapDeliveryMethod, smallCardWidth } from '../constants';
+import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
+import { checkIsOutOfStock } from '../helpers/records';
+import type { ShopCardRecord, ShopProduct } from '../types';
+import { useQuickAdd } from './AddToCartSheet';
+
+export type ListItemProps = {
+  item: ShopProduct;
+  handleOnProductCardPress: (card: ShopCardRecord) => void;
+  handleOnProductCardDescriptionPress: (params: Record<string, unknown>) => void;
+  handleOnBadgePress: (params: Record<string, unknown>) => void;
+  cardSize?: string;
+  isPLPScreen?: boolean;
+};
+
+/** The record a card hands its list: the keys of the product page and what analytics reads. */
+export function cardRecordOf(item: ShopProduct, typeId: string): ShopCardRecord {
+  const category = item.category_multilevels?.[0]?.name ?? item.categories?.[0]?.name;
+  return {
+    slug: item.slug,
+    storeUuid: item.store?.uuid ?? item.stores?.[0]?.uuid,
+    typeId,
+    tags: item.tags,
+    store: item.store,
+    storeSlug: item.store?.slug ?? item.stores?.[0]?.slug,
+    productUUID: item.uuid,
+    uuid: item.uuid,
+    title: item.name,
+    subTitle: item.store?.name ?? item.stores?.[0]?.name,
+    category: category === undefined ? undefined : { name: category },
+    option_groups: item.option_groups,
+    price: item.price,
+  };
+}
+
+const brandName = (item: ShopProduct, list: unknown) => {
+  const uuid = item.brand_uuids?.[0];
+  if (!uuid || !Array.isArray(list)) return item.brand?.name;
+  const found = list.find(b => b && typeof b === 'object' && (b as { uuid?: unknown }).uuid === uuid) as
+    { name?: string } | undefined;
+  return found?.name ?? item.brand?.name;
+};
+
+/** One product card: picture, brand, name, store, price, promotion badge and the quick add. */
+function ListItemCard({
+  item,
+  handleOnProductCardPress,
+  handleOnProductCardDescriptionPress,
+  handleOnBadgePress,
+  cardSize,
+}: ListItemProps) {
+  const t = useShopText();
+  const { add, pendingId } = useQuickAdd();
+  // the cart request holds further additions back while it runs
+  const busy = useSelector(selectDisableAddToCart);
+  const adding = busy && pendingId !== undefined && pendingId === item._id;
+  const method = useSelector(selectDeliveryMethod);
+  const brands = useSelector(selectBrandsNameList);
+  const selectedCurrency = useSelector(selectSelectedCurrency);
+  const launchCurrency = useSelector(selectCurrency);
+  const currency = selectedCurrency?.code ?? launchCurrency ?? '';
+  const typeId = mapDeliveryMethod(method);
+  const outOfStock = checkIsOutOfStock(item);
+  const small = cardSize === cardSizes.SMALL;
+  const picture = item.image ?? item.images?.[0];
+  const key = item.slug ?? item.uuid ?? '';
+  const amount = Number(item.price ?? 0) + Number(item.option_groups?.[0]?.price ?? 0);
+  const price = (n: number) => localeCurrencyDecimalFormat(true, currency, Number(n.toFixed(2)), 'code');
+  const label = item.label_promotion_mechanics;
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: small ? smallCardWidth : cardWidthFor2Columns },
+        outOfStock && styles.dim,
+      ]}
+      testID={`shop-product-card-${key}`}
+    >
+      <Pressable
+        disabled={outOfStock}
+        onPress={() => handleOnProductCardPress(cardRecordOf(item, typeId))}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        testID={`shop-product-card-open-${key}`}
+      >
+        {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
+        {brandName(item, brands) ? <CaptionText text={brandName(item, brands)} numberOfLines={1} /> : null}
+        <SubBodyText text={item.name} numberOfLines={2} />
+      </Pressable>
+      <Pressable
+        onPress={() =>
+          handleOnProductCardDescriptionPress({
+            storeSlug: item.store?.slug,
+            storeUUID: item.store?.uuid,
+            typeId,
+          })
+        }
+        testID={SHOP_PRODUCT_CARD_MERCHANT_NAME_TEXT}
+      >
+        <CaptionText text={item.store?.name} numberOfLines={1} style={styles.store} />
+      </Pressable>
+      {outOfStock ? (
+        <CaptionText
+          text={t('OUT_OF_STOCK')}
+          style={styles.outOfStock}
+          testID={`shop-product-card-oos-${key}`}
+        />
+      ) : (
+        <SubBodyTextMedium text={price(amount)} testID={`shop-product-card-price-${key}`} />
+      )}
+      {item.discount_price && item.discount_price > amount ? (
+        <CaptionText text={price(item.discount_price)} style={styles.struck} />
+      ) : null}
+      {label ? (
+        <Pressable
+          onPress={() =>
+            handleOnBadgePress({
+              isBundlePLP: true,
+              bundleName: label,
+              promoId: (item as { promo_id?: string }).promo_id ?? '',
+              typeId,
+            })
+          }
+          style={styles.badge}
+          testID={`shop-product-card-badge-${key}`}
+        >
+          <CaptionText text={label} numberOfLines={1} style={styles.badgeText} />
+        </Pressable>
+      ) : null}
+      {outOfStock ? null : (
+        <Pressable
+          onPress={() => add(item)}
+          disabled={busy}
+          style={[styles.addIcon, CARD_STYLE.BOTTOM_ICON]}
+          accessibilityRole="button"
+          accessibilityLabel={t('ADD_TO_CART')}
+          testID={`shop-product-card-add-${key}`}
+        >
+          {adding ? (
+            <ActivityIndicator size="small" color={ShopColors._white} testID="shop-product-card-adding" />
+          ) : (
+            <Icon name={ICONS.PLUS} size={12} color={ShopColors._white} />
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const ListItem = memo(ListItemCard);
+
+const styles = StyleSheet.create({
+  card: { padding: 8 },
+  dim: { opacity: 0.5 },
+  image: { width: '100%', aspectRatio: 1, borderRadius: 4, backgroundColor: '#F1F2F4', marginBottom: 6 },
+  store: { color: ShopColors.textGrey },
+  outOfStock: { color: ShopColors.error },
+  struck: { textDecorationLine: 'line-through' },
+  badge: {
+    marginTop: 4,
+    alignSelf: 'flex-start',
+    backgroundColor: ShopColors.discountBackgroundColor,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
+  badgeText: { color: ShopColors.error },
+  addIcon: {
+    position: 'absolute',
+    right: 12,
+    top: 12,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ShopColors.primary,
+  },
+});

@@ -1,0 +1,113 @@
+// The catalogue's loading placeholders: pulsing blocks in the shape of what they stand for.
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View, type DimensionValue } from 'react-native';
+import { cardWidthFor2Columns } from '../constants';
+
+type BlockProps = { width: DimensionValue; height: number; radius?: number };
+
+/** One pulsing block. */
+export function ShimmerBlock({ width, height, radius = 4 }: BlockProps) {
+  const [pulse] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: true, isInteraction: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View
+      style={{ width, height, borderRadius: radius, backgroundColor: '#E4E5E9', opacity: pulse }}
+    />
+  );
+}
+
+const TitleRow = ({ left = 150 }: { left?: number }) => (
+  <View style={styles.titleRow}>
+    <ShimmerBlock width={left} height={20} />
+    <ShimmerBlock width={50} height={20} />
+  </View>
+);
+
+export function CarouselShimmer({ numberOfRow = 2 }: { numberOfRow?: number }) {
+  return (
+    <View testID="shop-carousel-shimmer">
+      {Array.from({ length: numberOfRow }, (_, r) => (
+        <View key={r} style={styles.section}>
+          <TitleRow />
+          <View style={styles.spread}>
+            {[0, 1, 2].map(i => (
+              <ShimmerBlock key={i} width={120} height={250} />
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ProductGridShimmer() {
+  return (
+    <View style={styles.section} testID="shop-grid-shimmer">
+      <ShimmerBlock width={100} height={20} />
+      {[0, 1].map(r => (
+        <View key={r} style={styles.gridRow}>
+          <ShimmerBlock width={cardWidthFor2Columns} height={350} />
+          <ShimmerBlock width={cardWidthFor2Columns} height={350} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function BannerShimmer() {
+  return <ShimmerBlock width={Dimensions.get('window').width} height={200} radius={4} />;
+}
+
+export function CategoriesShimmer() {
+  return (
+    <View style={styles.pills} testID="shop-categories-shimmer">
+      {[0, 1, 2, 3].map(i => (
+        <ShimmerBlock key={i} width={100} height={40} radius={20} />
+      ))}
+    </View>
+  );
+}
+
+export function BrandsShimmer() {
+  return (
+    <View style={styles.section}>
+      <TitleRow />
+      {[0, 1].map(r => (
+        <View key={r} style={styles.spread}>
+          {[0, 1, 2, 3].map(i => (
+            <ShimmerBlock key={i} width={50} height={50} radius={25} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The home page while its content loads: its sections in their order. */
+export function HomeShimmer() {
+  return (
+    <View testID="shop-home-shimmer">
+      <BannerShimmer />
+      <CategoriesShimmer />
+      <BrandsShimmer />
+      <CarouselShimmer numberOfRow={2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  gridRow: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  pills: { flexDirection: 'row', gap: 15, padding: 16 },
+});

@@ -1,0 +1,61 @@
+// Locale helpers of the catalogue: the default locale, a price's text and the phone class.
+import { Dimensions } from 'react-native';
+
+export const DEFAULT_LOCALE = 'en-GB';
+
+function formatter(
+  showCurrency: boolean,
+  currency: string | null | undefined,
+  currencyDisplay: string | undefined,
+  locale: string,
+): Intl.NumberFormat {
+  if (!showCurrency || currency === null || currency === undefined) return new Intl.NumberFormat(locale);
+  try {
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currency || 'USD',
+      currencyDisplay: (currencyDisplay || 'symbol') as Intl.NumberFormatOptions['currencyDisplay'],
+    });
+  } catch {
+    // a code the formatter rejects: the plain number, as "en-GB" writes it
+    return new Intl.NumberFormat(DEFAULT_LOCALE);
+  }
+}
+
+/** The text of an amount: rupiah in Indonesian form without decimals, other currencies by the locale. */
+export function localeCurrencyDecimalFormat(
+  showCurrency: boolean,
+  currency: string | null | undefined,
+  amount: number,
+  currencyDisplay?: string,
+  locale: string = DEFAULT_LOCALE,
+): string {
+  const isIdr = currency === 'IDR';
+  const shownLocale = isIdr ? 'ID' : locale || DEFAULT_LOCALE;
+  let f: Intl.NumberFormat;
+  try {
+    f = formatter(showCurrency, currency, currencyDisplay, shownLocale);
+  } catch {
+    f = new Intl.NumberFormat(DEFAULT_LOCALE);
+  }
+  const value = Number.isFinite(Number(amount)) ? Number(amount) : 0;
+  const parts = f
+    .formatToParts(value)
+    .filter(p => shownLocale !== 'ID' || (p.type !== 'decimal' && p.type !== 'fraction'));
+  const text = parts
+    .map(p => p.value)
+    .join('')
+    .trim();
+  return isIdr ? (text.split(',')[0] ?? text) : text;
+}
+
+const measured = Dimensions.get('window');
+const isSize = (w: number, h: number) => measured.width === w && measured.height === h;
+export const isIphoneSE = isSize(320, 568) || isSize(375, 667);
+export const isIphone15 = isSize(390, 844) || isSize(430, 932);
+
+export function detectIphoneModel(): 'iPhone SE' | 'iPhone 15' | 'Other' {
+  if (isIphoneSE) return 'iPhone SE';
+  if (isIphone15) return 'iPhone 15';
+  return 'Other';
+}

@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
+import { SHOP_HOME_SCREEN } from '../../navigation/routeNames';
+import { HOME_ACTIONS } from '../../store/actionTypes';
+import { selectBackHandler, selectBanners, selectDeeplink } from '../../store/selectors';
+import { AddToCartSheet } from '../components/AddToCartSheet';
+import { BrandIcons } from '../components/BrandIcons';
+import { Categories } from '../components/Categories';
+import { DeliveryMethodNotification } from '../components/DeliveryMethodNotification';
+import { HomeBanners } from '../components/HomeBanners';
+import { Header } from '../components/HomeHeader';
+import { HorizontalProductList } from '../components/HorizontalProductList';
+import { RecommendedProducts } from '../components/RecommendedProducts';
+import { HomeShimmer } from '../components/shimmers';
+import { deepLinkHandler } from '../helpers/links';
+import { shopStaticBaseUrl, STATIC_CONTENT_PATH } from '../services/catalogueEndpoints';
+import type { ShopCarouselSection } from '../types';
+
+type Row =
+  | { kind: 'banners' }
+  | { kind: 'categories' }
+  | { kind: 'brands' }
+  | { kind: 'recommended' }
+  | { kind: 'carousel'; section: ShopCarouselSection; index: number };
+
+const FIXED_ROWS: Row[] = [
+  { kind: 'banners' },
+  { kind: 'categories' },
+  { kind: 'brands' },
+  { kind: 'recommended' },
+];
+
+const rowKey = (r: Row) => (r.kind === 'carousel' ? `carousel-${r.section.slug ?? r.index}` : r.kind);
+
+// the launch link each shop stack has opened, so a later home page of that stack does not open it again
+const openedLaunchLinks = new Map<string, string>();
+
+/** The shop window: header, hero banners, category chips, brand icons and product carousels. */
+export function HomeScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const backHandler = useSelector(selectBackHandler);
+  const banners = useSelector(selectBanners);
+  const deeplink = useSelector(selectDeeplink);
+  const [sections, setSections] = useState<ShopCarouselSection[] | null>(null);
+  const [campaignTitle, setCampaignTitle] = useState('');
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!Array.isArray(banners) || banners.length === 0)
+      dispatch({ type: HOME_ACTIONS.GET_HERO_BANNERS, payload: {} });
+    dispatch({
+      type: HOME_ACTIONS.GET_BRANDS,
+      payload: { callback: (title: string) => alive.current && setCampaignTitle(title) },
+    });
+    dispatch({
+      type: HOME_ACTIONS.PRODUCT_LIST_TAGS,
+      payload: { callback: (list: ShopCarouselSection[]) => alive.current && setSections(list) },
+    });
+    dispatch({ type: HOME_ACTIONS.GET_STORE_GROUP, payload: {} });
+    return () => {
+      alive.current = false;
+    };
+    // each home page loads its content once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const stack = navigation.getState()?.key ?? '';
+    if (typeof deeplink !== 'string' || deeplink === '' || openedLaunchLinks.get(stack) === deeplink) return;
+    openedLaunchLinks.set(stack, deeplink);
+    deepLinkHandler(deeplink, navigation);
+  }, [deeplink, navigation]);
+
+  const back = useCallback(() => backHandler?.(), [backHandler]);
+  const apiPath = `${shopStaticBaseUrl()}/${STATIC_CONTENT_PATH}categories.json.gz`;
+  const rows: Row[] = [
+    ...FIXED_ROWS,
+    ...(sections ?? []).map((section, index) => ({ kind: 'carousel' as const, section, index })),
+  ];
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'banners':
+        return <HomeBanners />;
+      case 'categories':
+        return <Categories apiPath={apiPath} />;
+      case 'brands':
+        return <BrandIcons title={campaignTitle} />;
+      case 'recommended':
+        return <RecommendedProducts />;
+      default:
+        return (
+          <HorizontalProductList
+            title={item.section.title}
+            slug={item.section.slug}
+            productList={item.section.productList}
+            banner={item.section.banner}
+            bannerLink={item.section.bannerLink}
+          />
+        );
+    }
+  };
+  return (
+    <SafeAreaViewComponent testID="shop-home">
+      <AddToCartSheet screenName={SHOP_HOME_SCREEN}>
+        <Header backHandler={back} />
+        <View style={styles.body}>
+          {sections === null ? (
+            <HomeShimmer />
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={rowKey}
+              renderItem={renderRow}
+              initialNumToRender={5}
+              windowSize={5}
+              testID="shop-home-rows"
+            />
+          )}
+        </View>
+        <DeliveryMethodNotification />
+      </AddToCartSheet>
+    </SafeAreaViewComponent>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
