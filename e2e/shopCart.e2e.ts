@@ -52,7 +52,7 @@ test('in-flight: two products, the cart, the cashier and the order status, then 
   // the passenger the booking marks is the recipient
   await expect(cart.recipient).toHaveValue('Demo Traveller');
   await expect(page.getByTestId('shop_cart_flight_departure').filter({ visible: true })).toContainText(
-    'Sun, 14 Feb | 08:15 | TQ611',
+    'Wed, 10 Mar | 07:05 | TQ401',
   );
   await cart.continueButton.click();
 
@@ -90,9 +90,8 @@ test('in-flight: two products, the cart, the cashier and the order status, then 
 test('airport pick-up: tomorrow is saved and the free-delivery notice shows the spend still missing', async ({
   page,
 }) => {
-  const { cart } = await started(page);
-  await page.getByTestId('shop-home-delivery-picker').filter({ visible: true }).click();
-  await page.getByTestId('shop_select_delivery_method_airport_pickup').filter({ visible: true }).click();
+  const { shop, cart } = await started(page);
+  await shop.chooseAirport('MNL', 'man');
   await page.getByTestId('shop-product-card-add-inv-travel-pillow').filter({ visible: true }).first().click();
   await cart.open();
   await expect(cart.freeDeliveryNotice).toHaveCount(0);

@@ -65,7 +65,8 @@ test('in-flight pick-up: the flight list, a booking looked up, then a flight con
   expect(lookup?.query).toMatchObject({ origin: 'KUL', name: 'Lim' });
 
   await list.choose('TQ7K2M');
-  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
+  await expect(shop.deliveryMethod).toHaveText('Inflight pick-up');
+  await expect(shop.delivery).toHaveText('SIN-BKK');
   const [session] = await journal('POST', `${API}/order/v1/session/flight`);
   expect(session?.body).toEqual({
     deliveryType: 'inflight-pick-up',
@@ -76,7 +77,8 @@ test('in-flight pick-up: the flight list, a booking looked up, then a flight con
   });
   await page.reload();
   await shop.settled();
-  await expect(shop.delivery).toHaveText('In-flight pick-up: SIN-BKK');
+  await expect(shop.deliveryMethod).toHaveText('Inflight pick-up');
+  await expect(shop.delivery).toHaveText('SIN-BKK');
 });
 
 test('changing the method to airport pick-up: airport, answer and time, kept after a reload', async ({
@@ -117,10 +119,12 @@ test('changing the method to airport pick-up: airport, answer and time, kept aft
   await time.confirm();
   await expect(airport.field('pickUpTime')).toHaveValue(`${day} 10:00`);
   await airport.start.click();
-  await expect(shop.delivery).toHaveText('Airport pick-up: Manila (MNL)');
+  await expect(shop.deliveryMethod).toHaveText('Airport pick-up');
+  await expect(shop.delivery).toHaveText('Manila (MNL)');
   await page.reload();
   await shop.settled();
-  await expect(shop.delivery).toHaveText('Airport pick-up: Manila (MNL)');
+  await expect(shop.deliveryMethod).toHaveText('Airport pick-up');
+  await expect(shop.delivery).toHaveText('Manila (MNL)');
 });
 
 test('the first date offers only the hours after the current one', async ({ page }) => {
@@ -180,18 +184,20 @@ test('home delivery: a new address is added, chosen, and kept after a reload', a
   expect(String((saved?.body as { contactNumber?: string }).contactNumber)).toMatch(/^\+60\d+$/);
   await list.items.filter({ hasText: 'Parents' }).click();
   await list.confirm();
-  await expect(shop.delivery).toHaveText('home delivery: Parents');
+  await expect(shop.deliveryMethod).toHaveText('home delivery');
+  await expect(shop.delivery).toHaveText('Parents');
   await page.reload();
   await shop.settled();
-  await expect(shop.delivery).toHaveText('home delivery: Parents');
+  await expect(shop.deliveryMethod).toHaveText('home delivery');
+  await expect(shop.delivery).toHaveText('Parents');
 });
 
 test.describe('failures', () => {
   test('the bookings fail with a 500: no list, but the booking search still works', async ({ page }) => {
     const shop = await started(page);
     await sim.fault({ method: 'GET', path: `${API}/gateway/v1/upcoming-flights`, status: 500, times: 1 });
-    await shop.openDelivery();
-    await new ShopDeliveryMethodPage(page).choose('inflight');
+    // the header opens the flight list, whose bookings fail
+    await shop.openFlightList();
     const list = new ShopSelectFlightPage(page);
     await list.settled();
     const sheet = new ShopErrorSheet(page);

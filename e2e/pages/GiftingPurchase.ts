@@ -26,7 +26,7 @@ export class GiftingPurchase {
 
   /** The notice a screen shows (the e-invoice one has its own). */
   get snackbar() {
-    return this.page.getByTestId(/^gift-(snackbar|einvoice-error)-message$/).filter({ visible: true });
+    return this.page.getByTestId(/^gift-snackbar(-message)?$/).filter({ visible: true });
   }
 
   /** The cashier's page inside the payment web view. */

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { ShopDeliveryMethodPage, ShopPickerPage, ShopSelectAirportPage } from './ShopDelivery';
 
 /** The duty-free shop: its home, a bundle offer's page, the delivery choice and the fallback page. */
 export class ShopApp {
@@ -71,17 +72,37 @@ export class ShopApp {
 
   /** In-flight pick-up on the first flight of the member's first booking (SIN-BKK). */
   async chooseFlight() {
+    // the header opens the delivery stack on the flight list
     await this.id(ShopApp.ids.chooseDelivery).click();
-    await this.id(ShopApp.ids.inflightChoice).click();
-    await this.id('shop_start_shopping').click();
     const radio = this.id('shop-flight-TQ7K2M-0-0-EndRadioButton-outerTouchable');
     await radio.click({ force: true });
     await this.id('shop-select-flight-bar-PrimaryButton-TouchableHighlight').click();
     await expect(this.home).toBeVisible();
   }
 
-  openDelivery() {
+  /** The flight list, where the header's delivery picker opens the delivery stack. */
+  openFlightList() {
     return this.id(ShopApp.ids.chooseDelivery).click();
+  }
+
+  /** The method choice: the header opens the flight list, whose link leads to the choice. */
+  async openDelivery() {
+    await this.id(ShopApp.ids.chooseDelivery).click();
+    await this.id('shop-change-delivery-method').click();
+  }
+
+  /** Airport pick-up at the airport of `key` (found by typing `search`), without a flight. */
+  async chooseAirport(key: string, search: string) {
+    await this.openDelivery();
+    await new ShopDeliveryMethodPage(this.page).choose('airport');
+    const airport = new ShopSelectAirportPage(this.page);
+    await airport.settled();
+    await airport.open('pickUpFrom');
+    await new ShopPickerPage(this.page).pick(key, search);
+    await airport.open('haveFlight');
+    await new ShopPickerPage(this.page).pick('no');
+    await airport.start.click();
+    await expect(this.home).toBeVisible();
   }
 
   /** Breaks a page: the search page's stand-in offers to. */

@@ -182,6 +182,13 @@ describe('the phone-zone date helpers', () => {
     ).toBe('Departure: Sun, 14 Feb | 02:05 | TQ611');
     expect(customDateFormat('2027-02-14T00:30:00', 'hh:mm A')).toBe('12:30 AM');
   });
+
+  it('does not repeat the carrier code of a flight number that starts with it', () => {
+    const line = (flightNumber: string) =>
+      departureLineOf({ departureTime: '2027-03-10T07:05:00', carrierCode: 'TQ', flightNumber });
+    expect(line('TQ401')).toMatch(/\| TQ401$/);
+    expect(line('401')).toMatch(/\| TQ401$/);
+  });
 });
 
 describe('the cart record', () => {

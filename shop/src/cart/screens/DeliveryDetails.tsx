@@ -20,11 +20,16 @@ export type ShopFlight = {
   [k: string]: unknown;
 };
 
+/** The flight's code: the booking's flight number already starts with its carrier code ("TQ611"). */
+function flightCodeOf(flight: ShopFlight | undefined): string {
+  const carrier = flight?.carrierCode ?? '';
+  const number = flight?.flightNumber ?? '';
+  return carrier && number.startsWith(carrier) ? number : `${carrier}${number}`;
+}
+
 /** "Departure: Sun, 14 Feb | 02:05 | TQ611". */
 export const departureLineOf = (flight: ShopFlight | undefined) =>
-  `Departure: ${flight?.departureTime ? customDateFormat(flight.departureTime, 'ddd, DD MMM | hh:mm | ') : ''}${
-    flight?.carrierCode ?? ''
-  }${flight?.flightNumber ?? ''}`;
+  `Departure: ${flight?.departureTime ? customDateFormat(flight.departureTime, 'ddd, DD MMM | hh:mm | ') : ''}${flightCodeOf(flight)}`;
 
 export type DeliveryDetailsProps = {
   flight?: ShopFlight;

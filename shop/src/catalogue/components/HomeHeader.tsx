@@ -17,7 +17,7 @@ import {
 import { BodyText, CaptionText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { CART_SCREEN, DELIVERY_METHOD_STACK, PRODUCT_SEARCH_SCREEN } from '../../navigation/routeNames';
-import { selectDeliveryMethod, selectFlightDetails } from '../../store/selectors';
+import { selectDeliveryDetails, selectDeliveryMethod, selectFlightDetails } from '../../store/selectors';
 import { trackEventPreSelectDeliveryMethod, trackTapViewCart } from '../analytics/catalogueTrackers';
 
 /** The second line of the delivery picker: the flight's two stations, or a word on the method. */
@@ -25,11 +25,16 @@ export function deliveryLine(
   t: (k: string) => string,
   method: string | undefined,
   flight: Record<string, unknown> | undefined,
+  details?: Record<string, unknown>,
 ): string {
   if (!method) return t('SELECT_YOUR_FLIGHT');
   const from = flight?.originCode ?? flight?.departureStation;
   const to = flight?.destinationCode ?? flight?.arrivalStation;
   if (from && to) return `${String(from)}-${String(to)}`;
+  // without a flight: the pick-up airport, or the delivery address's label
+  const airport = (details?.pickUpFrom as { name?: unknown } | undefined)?.name;
+  if (typeof airport === 'string' && airport) return airport;
+  if (typeof details?.label === 'string' && details.label) return details.label;
   return t('CHANGE_DELIVERY_METHOD');
 }
 
@@ -48,6 +53,7 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const method = useSelector(selectDeliveryMethod);
   const flight = useSelector(selectFlightDetails);
+  const details = useSelector(selectDeliveryDetails);
   usePreSelectionEvent(method);
   const link = ShopColors.interactiveLink;
   const Left = () => (
@@ -76,7 +82,7 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
       />
       <View style={styles.line}>
         <BodyText
-          text={deliveryLine(t, method, flight)}
+          text={deliveryLine(t, method, flight, details)}
           style={{ color: link }}
           testID="shop-home-delivery-line"
         />

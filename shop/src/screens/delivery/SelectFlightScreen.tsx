@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useDispatch, useSelector } from 'react-redux';
 import { StickyBottomBarView } from '@tembari/design-system/controls';
 import { trackEventViewInFlightScreen } from '../../analytics/deliveryAnalytics';
+import { ChangeDeliveryMethod } from '../../components/delivery/ChangeDeliveryMethod';
 import { DeliveryHeader, useLeaveDeliveryFlow } from '../../components/delivery/DeliveryHeader';
 import { FlightItem } from '../../components/delivery/FlightItem';
 import { FlightItemPlaceholder } from '../../components/delivery/FlightPlaceholders';
@@ -87,6 +88,8 @@ export function SelectFlightScreen() {
         title={t('selectFlightScreen.title')}
         isComingFromProductDetailsScreen={params.isComingFromProductDetailsScreen}
       />
+      {/* the home header opens the stack here: the way to another method */}
+      <ChangeDeliveryMethod screenName="select flight" />
       <ScrollView contentContainerStyle={styles.body}>
         <MessageBanner message={t('selectFlightScreen.notice')} />
         <View style={styles.gap} />

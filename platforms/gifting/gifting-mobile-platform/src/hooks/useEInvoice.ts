@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { createLogger, openURL } from '@tembari/platform';
-import { useGiftSnackbar } from '../components/Snackbar/useGiftSnackbar';
+import { showGiftSnackbar } from '../components/Snackbar/giftSnackbar';
 import { isAllowedEInvoiceUrl } from '../screens/EInvoice/eInvoiceAddress';
 import { useAppDispatch, useAppSelector } from '../store';
 import {
@@ -15,14 +15,13 @@ const log = createLogger('gifting');
 
 /**
  * Asks the service for an order's e-invoice page and opens it in the phone's browser. A failed
- * request shows "Error-SubTitle" in every component that uses the hook: place `eInvoiceNotice`.
+ * request shows "Error-SubTitle" on the gifting snackbar, whichever screen asked.
  */
 export function useEInvoice() {
   const dispatch = useAppDispatch();
   const t = useTranslation();
   const isEInvoiceLoading = useAppSelector(selectIsLoadingEInvoicePage);
   const isError = useAppSelector(selectIsErrorEInvoicePage);
-  const { show, snackbar } = useGiftSnackbar('gift-einvoice-error');
 
   const text = useRef(t);
   useEffect(() => {
@@ -30,8 +29,8 @@ export function useEInvoice() {
   });
   // on the first drawing and on every change of the flag, not on a change of the texts
   useEffect(() => {
-    if (isError) show(text.current('Error-SubTitle'));
-  }, [isError, show]);
+    if (isError) showGiftSnackbar(text.current('Error-SubTitle'));
+  }, [isError]);
 
   const openEInvoice = useCallback(
     async (omsId: string) => {
@@ -50,5 +49,5 @@ export function useEInvoice() {
     [dispatch],
   );
 
-  return { isEInvoiceLoading, openEInvoice, eInvoiceNotice: snackbar };
+  return { isEInvoiceLoading, openEInvoice };
 }

@@ -7,6 +7,7 @@ import { giftServiceClient } from '../../services/client';
 import { createGiftStore } from '../../store';
 import { initialCustomerState } from '../../store/customerSlice';
 import { renderGift } from '../../testing/renderGift';
+import { GiftSnackbarHost } from '../../components/Snackbar/GiftSnackbarHost';
 import { useEInvoice } from '../useEInvoice';
 
 jest.mock('@tembari/platform', () => ({
@@ -20,13 +21,13 @@ network.install(giftServiceClient);
 const openURL = platform.openURL as jest.Mock;
 
 function Invoice() {
-  const { isEInvoiceLoading, openEInvoice, eInvoiceNotice } = useEInvoice();
+  const { isEInvoiceLoading, openEInvoice } = useEInvoice();
   return (
     <>
       <TouchableOpacity testID="get" onPress={() => void openEInvoice('OMS 1')}>
         <Text>{isEInvoiceLoading ? 'loading' : 'idle'}</Text>
       </TouchableOpacity>
-      {eInvoiceNotice}
+      <GiftSnackbarHost />
     </>
   );
 }
@@ -64,7 +65,7 @@ describe('useEInvoice', () => {
     renderGift(<Invoice />, { store: store() });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(openURL.mock.calls.map(c => c[0])).toEqual(opened);
-    expect(screen.queryByTestId('gift-einvoice-error-message')).toBeNull();
+    expect(screen.queryByTestId('gift-snackbar')).toBeNull();
   });
 
   it('a failure shows the notice, and a later user that mounts shows it at once; a retry clears the flag', async () => {
@@ -72,12 +73,10 @@ describe('useEInvoice', () => {
     const s = store();
     const first = renderGift(<Invoice />, { store: s });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
-    expect(screen.getByTestId('gift-einvoice-error-message')).toHaveTextContent(
-      'Please try again in a moment.',
-    );
+    expect(screen.getByTestId('gift-snackbar')).toHaveTextContent('Please try again in a moment.');
     first.unmount();
     renderGift(<Invoice />, { store: s });
-    expect(screen.getByTestId('gift-einvoice-error-message')).toBeTruthy();
+    expect(screen.getByTestId('gift-snackbar')).toBeTruthy();
     network.on('POST', /e-invoice$/, answer('https://einvoice.tembari.test/ok'));
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(s.getState().eInvoice.isError).toBe(false);

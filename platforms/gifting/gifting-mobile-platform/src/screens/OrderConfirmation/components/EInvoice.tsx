@@ -19,8 +19,8 @@ export function EInvoice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const status = useAppSelector(selectConfirmedOrderStatus);
   const omsId = useAppSelector(selectConfirmedOrderOmsId);
-  const { isEInvoiceLoading, openEInvoice, eInvoiceNotice } = useEInvoice();
-  if (status !== ORDER_STATUS.DONE) return eInvoiceNotice;
+  const { isEInvoiceLoading, openEInvoice } = useEInvoice();
+  if (status !== ORDER_STATUS.DONE) return null;
   const press = () => {
     if (!omsId) return;
     if (getDevicePlatform() === 'ios') void openEInvoice(omsId);
@@ -62,7 +62,6 @@ export function EInvoice() {
           testID="gift-einvoice-get"
         />
       </CardWithShadow>
-      {eInvoiceNotice}
     </>
   );
 }
