@@ -1,0 +1,103 @@
+// The passenger's trip history, newest first, a group per day; the next page loads on scrolling to
+// the end, a page that failed is asked again, and the list refreshes from its top.
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { pullToRefreshProps } from '@tembari/platform/pullToRefresh';
+import { Colors, Spacing } from '../../styles';
+import { LabelStyle } from '../../components/LabelStyle';
+import { Label } from '../../components/basic/Label';
+import rootStore from '../../stores/rootStore';
+import type { TripRecord } from '../../stores/TripStore';
+import { revertFormatTimeOffset } from '../../utils/Helper';
+import { t } from '../../i18n/i18n';
+import { TripListItem, type TripGroup } from './TripListItem';
+
+type DayGroup = TripGroup & { day: string };
+
+/** Trips in list order, one group per local day of their booking time. */
+export function groupByDay(trips: TripRecord[], offset: number): DayGroup[] {
+  const groups: DayGroup[] = [];
+  for (const trip of trips) {
+    const day = revertFormatTimeOffset(String(trip.booking_at ?? ''), offset, 'D MMM YYYY') || '-';
+    const last = groups[groups.length - 1];
+    if (last && last.day === day) last.trip.push(trip);
+    else groups.push({ day, trip: [trip] });
+  }
+  return groups;
+}
+
+export const TripListScreen = observer(function TripListScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const trip = rootStore.trip;
+  const offset = Number(rootStore.app.offsetValue ?? 480);
+
+  useEffect(() => {
+    void trip.refreshList();
+  }, [trip]);
+
+  const groups = useMemo(() => groupByDay(trip.tripList, offset), [trip.tripList, offset]);
+  const more = () => {
+    if (!trip.listRefreshing) void trip.getTripList();
+  };
+
+  return (
+    <View style={styles.screen} testID="ride-screen-TripList">
+      <FlatList
+        data={groups}
+        keyExtractor={group => group.day}
+        testID="ride-trip-list"
+        initialNumToRender={6}
+        windowSize={7}
+        onEndReachedThreshold={0.5}
+        onEndReached={more}
+        {...pullToRefreshProps({
+          refreshing: trip.listRefreshing,
+          onRefresh: () => void trip.refreshList(),
+          label: t('common.refresh'),
+          testID: 'ride-trip-refresh',
+        })}
+        renderItem={({ item }) => (
+          <View>
+            <Label text={item.day} style={[LabelStyle.CaptionTextGrey, styles.day]} />
+            <TripListItem itemData={item} navigation={navigation} />
+          </View>
+        )}
+        ListEmptyComponent={
+          !trip.listRefreshing && !trip.listLoading && !trip.listFailed ? (
+            <Label
+              testID="ride-trip-empty"
+              text={t('trip.empty')}
+              style={[LabelStyle.SubBodyText, styles.note]}
+            />
+          ) : null
+        }
+        ListFooterComponent={
+          trip.listFailed ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="ride-trip-page-failed"
+              onPress={more}
+              style={styles.note}
+            >
+              <Label text={t('trip.pageFailed')} style={LabelStyle.CaptionTextGrey} />
+            </Pressable>
+          ) : trip.listLoading && !trip.listRefreshing ? (
+            <ActivityIndicator testID="ride-trip-loading" style={styles.note} />
+          ) : null
+        }
+      />
+    </View>
+  );
+});
+
+Object.assign(TripListScreen, {
+  navigationOptions: () => ({ headerShown: true, title: t('sideMenu.myTrip') }),
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  day: { paddingHorizontal: Spacing.Small, paddingTop: Spacing.Small },
+  note: { padding: Spacing.Small, alignItems: 'center' },
+});
