@@ -104,7 +104,10 @@ export async function rideHistoryRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${RIDE}/booking/v1/veve/tripId`, async (req, reply) => {
     if (!signedIn(req, reply)) return reply;
     state.tripIds += 1;
-    return `veve-trip-${Date.now().toString(36)}-${state.tripIds}`;
+    // the id as a JSON text, as every reply of the booking service
+    return reply
+      .type('application/json')
+      .send(JSON.stringify(`veve-trip-${Date.now().toString(36)}-${state.tripIds}`));
   });
 
   // the conversation of two users, newest first; only one of them may read it

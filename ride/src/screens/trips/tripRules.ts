@@ -77,8 +77,10 @@ export function getTravelRoute(
 export const DEFAULT_SOS_NUMBER = '999';
 
 /** The emergency number of a country: the setting's entry for it ("TH=191,MY=999"), else 999. */
-export function sosNumberOf(countryCode: string | undefined): string {
-  const listed = readSetting('TEMBARI_RIDE_SOS_NUMBERS', '');
+export function sosNumberOf(
+  countryCode: string | undefined,
+  listed: string = readSetting('TEMBARI_RIDE_SOS_NUMBERS', ''),
+): string {
   for (const pair of listed.split(',')) {
     const [code, number] = pair.split('=').map(part => part.trim());
     if (code && number && code === countryCode && /^\+?[0-9]{2,15}$/.test(number)) return number;
