@@ -2,9 +2,9 @@
 // becomes an address and where it opens, the text box's height, and a summary's badge and line.
 import type { ChatContent, ChatListEntry, RideChatMessage } from '../../stores/ChatStore';
 
-/** Web addresses in a message text. */
+/** Web addresses in a message text; an address with a port (a machine of the service's own) too. */
 export const WEB_ADDRESS =
-  /(?:https?:\/\/|www\.)[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*/gi;
+  /(?:https?:\/\/|www\.)[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b[-a-zA-Z0-9@:%_+.~#?&/=]*|https?:\/\/[-a-zA-Z0-9.]+:\d{2,5}(?:\/[-a-zA-Z0-9@:%_+.~#?&/=]*)?/gi;
 /** Phone numbers in a message text. */
 export const PHONE_NUMBER = /\+?\(?\d{3}\)?[-\s.]?\d{3}[-\s.]?\d{4,7}/g;
 

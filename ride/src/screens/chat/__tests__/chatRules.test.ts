@@ -54,6 +54,13 @@ describe('a link in a message', () => {
     expect(opensInWebView('https://example.com/x', ['http://127.0.0.1:4400'])).toBe(false);
   });
 
+  it('an address with a port is a link too', () => {
+    expect(partsOf('at http://127.0.0.1:4400/ride/help.')).toEqual([
+      { text: 'at ', kind: 'text' },
+      { text: 'http://127.0.0.1:4400/ride/help.', kind: 'link' },
+    ]);
+  });
+
   it('a text is cut into plain runs, links and phone numbers', () => {
     expect(partsOf('see https://example.com/a or call +60123456789 now')).toEqual([
       { text: 'see ', kind: 'text' },
