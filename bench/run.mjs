@@ -21,6 +21,7 @@ import { zintMap } from './scenarios/zintMap.mjs';
 import { zintList } from './scenarios/zintList.mjs';
 import { zintChange } from './scenarios/zintChange.mjs';
 import { rideNotices } from './scenarios/rideNotices.mjs';
+import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -40,6 +41,7 @@ const SCENARIOS = {
   zintList,
   zintChange,
   rideNotices,
+  rideChatTrips,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -51,6 +53,7 @@ const NEEDS_APP = new Set([
   'hotelList',
   'zintList',
   'rideNotices',
+  'rideChatTrips',
 ]);
 
 function option(name, fallback) {
