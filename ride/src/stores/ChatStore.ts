@@ -171,8 +171,10 @@ export class ChatStore extends Base {
     io.event('connect_error', (error: { message?: unknown } | undefined) => {
       const message = typeof error?.message === 'string' ? error.message : '';
       log.warn(`Unable to connect to chat server: ${message}`);
+      // the service refused the token, whatever its expiry says: renew it; the connection follows
+      // the new token (see the ride handshake)
       if (isSignInRefusal(message))
-        void WebService.verifyAndRefreshToken().catch((e: unknown) =>
+        void WebService.verifyAndRefreshToken(undefined, { force: true }).catch((e: unknown) =>
           log.warn(`chat token renewal failed: ${why(e)}`),
         );
     });
