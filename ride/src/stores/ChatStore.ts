@@ -8,6 +8,7 @@ import type { RootStore } from './rootStore';
 import WebService from '../core/WebService';
 import { ChatService } from '../services/sockets/ChatService';
 import { currentPassengerId, isSignInRefusal } from '../services/sockets/rideSocket';
+import { MAX_SIGN_IN_RETRIES } from './JobStore';
 import { store as stateTree } from '../state/store';
 import { ASYNC_STORAGE_KEY, removeData, storeData } from '../utils/deviceStorage';
 
@@ -162,7 +163,9 @@ export class ChatStore extends Base {
       this.io = io;
     });
     let connectedBefore = false;
+    let refusals = 0;
     io.event('connect', () => {
+      refusals = 0;
       log.info('Connected to chat server');
       // what was said while the connection was down is in the history only
       if (connectedBefore) void this.reloadAfterReconnect();
@@ -173,7 +176,7 @@ export class ChatStore extends Base {
       log.warn(`Unable to connect to chat server: ${message}`);
       // the service refused the token, whatever its expiry says: renew it; the connection follows
       // the new token (see the ride handshake)
-      if (isSignInRefusal(message))
+      if (isSignInRefusal(message) && ++refusals <= MAX_SIGN_IN_RETRIES)
         void WebService.verifyAndRefreshToken(undefined, { force: true }).catch((e: unknown) =>
           log.warn(`chat token renewal failed: ${why(e)}`),
         );

@@ -2,6 +2,7 @@
 // (once one has taken it) with call and chat, the emergency call and the cancellation.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Colors, Layout, Spacing } from '../../styles';
@@ -45,8 +46,14 @@ export const TripAdvanceDetailScreen = observer(function TripAdvanceDetailScreen
     if (record && typeof record === 'object' && record._id) {
       setTrip(record);
       setState('ready');
+      // the trip the chat falls back on for a message without a booking
+      const driverOf = (record.driver_info ?? {}) as { _id?: unknown };
+      runInAction(() => {
+        chat.selectedTripBookingId = record._id;
+        chat.selectedTripDriverId = String(driverOf._id ?? record.driver_id ?? '');
+      });
     } else setState('failed');
-  }, [passenger, bookingId]);
+  }, [passenger, chat, bookingId]);
 
   useEffect(() => {
     if (bookingId) void load();

@@ -312,3 +312,19 @@ describe('the window', () => {
     expect(await AsyncStorage.getItem('UNREAD_MESSAGE_COUNT_b-1')).toBeNull();
   });
 });
+
+describe('a refused handshake', () => {
+  it('renews the token for a sign-in refusal, three times in a row at most; other refusals only log', async () => {
+    const { default: WebService } = await import('../../core/WebService');
+    const renew = jest.spyOn(WebService, 'verifyAndRefreshToken').mockResolvedValue('t');
+    last().fire('connect_error', { message: 'timeout' });
+    expect(renew).not.toHaveBeenCalled();
+    for (let i = 0; i < 5; i++) last().fire('connect_error', { message: 'EXPIRED_AUTHORIZATION_TOKEN' });
+    expect(renew).toHaveBeenCalledTimes(3);
+    expect(renew).toHaveBeenCalledWith(undefined, { force: true });
+    last().fire('connect');
+    last().fire('connect_error', { message: 'FAST_JWT_EXPIRED' });
+    expect(renew).toHaveBeenCalledTimes(4);
+    renew.mockRestore();
+  });
+});
