@@ -109,8 +109,11 @@ test('a failed page of trips is asked again', async ({ page }) => {
   await sim.fault({ method: 'GET', path: '/ride/booking/v1/bookings', status: 500, times: 1 });
   await app.openMenu();
   await app.drawerEntry('TripList').click();
-  // the failure is told; reaching the list's end (it is empty, so at once) asks again
+  // the failure is told and the list does not ask again by itself; the passenger's press does
   await expect(trips.pageFailed).toBeVisible();
+  await expect(trips.rows).toHaveCount(0);
+  expect(await listCalls()).toHaveLength(1);
+  await trips.pageFailed.click();
   await expect.poll(() => trips.rows.count()).toBeGreaterThanOrEqual(10);
   await expect(trips.pageFailed).toHaveCount(0);
   // the page that failed was asked for again, from the same place

@@ -1,7 +1,15 @@
 // The passenger's trip history, newest first, a group per day; the next page loads on scrolling to
 // the end, a page that failed is asked again, and the list refreshes from its top.
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { pullToRefreshProps } from '@tembari/platform/pullToRefresh';
@@ -41,6 +49,17 @@ export const TripListScreen = observer(function TripListScreen() {
   const more = () => {
     if (!trip.listRefreshing) void trip.getTripList();
   };
+  // after a failed page only the passenger's own scroll (or press) asks again, so a failing service
+  // is not asked over and over by the list itself
+  const reachedEnd = () => {
+    if (!trip.listFailed) more();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!trip.listFailed) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2)
+      more();
+  };
 
   return (
     <View style={styles.screen} testID="ride-screen-TripList">
@@ -51,7 +70,9 @@ export const TripListScreen = observer(function TripListScreen() {
         initialNumToRender={6}
         windowSize={7}
         onEndReachedThreshold={0.5}
-        onEndReached={more}
+        onEndReached={reachedEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={200}
         {...pullToRefreshProps({
           refreshing: trip.listRefreshing,
           onRefresh: () => void trip.refreshList(),
