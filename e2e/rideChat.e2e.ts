@@ -90,10 +90,11 @@ test('a refused send is offered again, and goes on the second try', async ({ pag
 });
 
 test('no answer to a send: failed after 15 s, and the resend works', async ({ page }) => {
-  await page.clock.install();
   const { chat } = await onTrip(page);
   await chat.messageChip.click();
   await expect(chat.window).toBeVisible();
+  // the page's clock from here on: the send's wait is run forward, not waited out
+  await page.clock.install();
   await chatSim.silentSends(1);
   await chat.send('Hello?');
   await expect(chat.sending).toHaveCount(1);
