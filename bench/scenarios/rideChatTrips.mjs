@@ -95,9 +95,30 @@ async function tripsRun(ctx, rate) {
     await page.locator(byTestId('ride-open-menu')).first().click();
     await page.locator(byTestId('ride-drawer-TripList')).click();
     await page.locator(byTestId('ride-trip-ride-past-001')).waitFor({ timeout: 15_000 });
-    const gaps = await scrollFrames(page, byTestId('ride-trip-list'), 60);
-    const mounted = await rowsIn(page, 'ride-trip-ride-');
-    return { mounted, gaps };
+    // scrolled to its end again and again, as a passenger paging through the history would
+    await page.evaluate(startFrames);
+    let mounted = 0;
+    for (let i = 0; i < 40; i++) {
+      await page
+        .locator(byTestId('ride-trip-list'))
+        .first()
+        .evaluate(list => {
+          // the list, or whichever box around it scrolls on this page
+          for (let box = list; box; box = box.parentElement) {
+            if (box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)) {
+              box.scrollTop = box.scrollHeight;
+            }
+          }
+        });
+      await page.waitForTimeout(150);
+      mounted = Math.max(mounted, await rowsIn(page, 'ride-trip-ride-'));
+    }
+    const times = await page.evaluate(stopFrames);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    const pages = (await (await fetch(`${SIM}/__sim/requests`)).json()).requests.filter(
+      r => r.method === 'GET' && r.path === '/ride/booking/v1/bookings',
+    ).length;
+    return { mounted, gaps, pages };
   } finally {
     await close();
   }
@@ -115,7 +136,8 @@ export async function rideChatTrips(ctx) {
     console.log(`  CPU ${rate}x: a chat of ${MESSAGES} messages, a history of ${TRIPS} trips`);
     table([
       ['', 'chat', 'trips'],
-      ['    rows mounted', String(chat.mounted), String(trips.mounted)],
+      ['    rows mounted (most)', String(chat.mounted), String(trips.mounted)],
+      ['    history pages read', '-', String(trips.pages)],
       ['    scroll frame p95 (ms)', fmt(p95(chat.gaps)), fmt(p95(trips.gaps))],
       ['    longest frame (ms)', fmt(Math.max(...chat.gaps)), fmt(Math.max(...trips.gaps))],
       [
