@@ -148,7 +148,7 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
           keyExtractor={message => String(message.key)}
           initialNumToRender={FIRST_ROWS}
           removeClippedSubviews={false}
-          onContentSizeChange={() => scrollToEnd(500)}
+          onLayout={() => scrollToEnd(500)}
           onEndReachedThreshold={0.5}
           onEndReached={() => scrollToEnd(500)}
           renderItem={({ item, index }) => (
