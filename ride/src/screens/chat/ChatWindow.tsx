@@ -23,7 +23,7 @@ import rootStore from '../../stores/rootStore';
 import { targetMsg, type ChatContent, type ChatPeer, type RideChatMessage } from '../../stores/ChatStore';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import { t } from '../../i18n/i18n';
-import ImageModel from '../trips/ImageModel';
+import ImageModel from '../../components/modals/ImageModel';
 import { ChatItem } from './ChatItem';
 import { InputBar } from './InputBar';
 import { inputHeightOf, opensInWebView, safeLinkOf, shownMessages } from './chatRules';

@@ -18,7 +18,7 @@ import { handlePressChat, onDriverCall, type DriverRecord } from '../../services
 import { revertFormatTimeOffset } from '../../utils/Helper';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import rideI18n, { t } from '../../i18n/i18n';
-import ImageModel from './ImageModel';
+import ImageModel from '../../components/modals/ImageModel';
 import { sosFn } from './sosFn';
 import { bookingTimePattern, getTravelRoute, type RouteMap } from './tripRules';
 

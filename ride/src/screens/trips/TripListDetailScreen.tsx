@@ -129,6 +129,17 @@ export const TripListDetailScreen = observer(function TripListDetailScreen({ nav
   const currency = String(((trip.country_info ?? {}) as { currency?: unknown }).currency ?? '');
   const method = (trip.payment_method_info ?? {}) as { name?: string };
   const offset = Number(app.offsetValue ?? 480);
+  /** The rating offer of a trip completed less than seven days ago, or nothing. */
+  const checkShowRateBooking = () =>
+    showsRating(trip) ? (
+      <View style={styles.rate} testID="ride-trip-detail-rate">
+        <Label text={t('bookingDetail.rateExperienceTitle')} style={LabelStyle.BodyTextMedium} />
+        <Label text={t('bookingDetail.rateExperienceDescription')} style={LabelStyle.CaptionTextGrey} />
+        <View style={styles.chip}>
+          <ChipsButton title={t('bookingDetail.rateExperienceBtn')} onPress={() => setRating(true)} />
+        </View>
+      </View>
+    ) : null;
 
   return (
     <View style={styles.screen} testID="ride-screen-TripListDetail">
@@ -174,15 +185,7 @@ export const TripListDetailScreen = observer(function TripListDetailScreen({ nav
             style={LabelStyle.SubBodyTextMedium}
           />
         </View>
-        {showsRating(trip) ? (
-          <View style={styles.rate} testID="ride-trip-detail-rate">
-            <Label text={t('bookingDetail.rateExperienceTitle')} style={LabelStyle.BodyTextMedium} />
-            <Label text={t('bookingDetail.rateExperienceDescription')} style={LabelStyle.CaptionTextGrey} />
-            <View style={styles.chip}>
-              <ChipsButton title={t('bookingDetail.rateExperienceBtn')} onPress={() => setRating(true)} />
-            </View>
-          </View>
-        ) : null}
+        {checkShowRateBooking()}
         <View style={styles.actions}>
           <NewButton
             type="secondary"
