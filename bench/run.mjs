@@ -23,6 +23,7 @@ import { zintChange } from './scenarios/zintChange.mjs';
 import { rideNotices } from './scenarios/rideNotices.mjs';
 import { emailCheck } from './scenarios/emailCheck.mjs';
 import { tripList } from './scenarios/tripList.mjs';
+import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -44,6 +45,7 @@ const SCENARIOS = {
   rideNotices,
   emailCheck,
   tripList,
+  rideChatTrips,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -56,6 +58,7 @@ const NEEDS_APP = new Set([
   'zintList',
   'rideNotices',
   'tripList',
+  'rideChatTrips',
 ]);
 
 function option(name, fallback) {

@@ -196,6 +196,8 @@ export const SETTING_NAMES = [
   // the maker's site and support site, whose legal and help pages the ride help screen opens
   'TEMBARI_RIDE_MAKER_SITE',
   'TEMBARI_RIDE_SUPPORT_SITE',
+  'TEMBARI_RIDE_CHAT_SEND_TIMEOUT_MS', // how long a chat message waits for the service's answer
+  'TEMBARI_RIDE_SOS_NUMBERS', // the emergency number per country, "TH=999,MY=999"; 999 elsewhere
   // the shop: its back end (the duty-free API root), menu, sign-on and trip services, the content
   // service and its key and token, the origins a whole address may go to, the sample ids of builds
   // without the host's app information

@@ -13,6 +13,7 @@ import { forgetRidePlaces } from './families/ridePlaces';
 import { forgetRideFavourites } from './families/rideSearch';
 import { forgetRidePayments } from './families/ridePayments';
 import { forgetRideTrips } from './families/rideTrips';
+import { forgetRideHistory } from './families/rideHistory';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
@@ -89,6 +90,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetRideFavourites();
     forgetRidePayments();
     forgetRideTrips();
+    forgetRideHistory();
     forgetRideAccount();
     forgetShopState(app.server);
     forgetShopCatalogueState(app.server);

@@ -55,7 +55,7 @@ export const RideApp = observer(function RideApp() {
       runCleanup([
         () => endUrl(),
         () => app.removeBackHandlerEvent?.(),
-        () => rootStore.chat.io?.socket?.disconnect(),
+        () => rootStore.chat.io?.disconnect(),
         () => endNative(),
         () => rootStore.jobs.closeSocket(),
       ]);

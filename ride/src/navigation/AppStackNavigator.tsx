@@ -18,7 +18,7 @@ const screenOf = (name: string): RideScreen =>
 export const AppStackNavigator = observer(function AppStackNavigator() {
   const { totalUnread, chatWindowOpened } = rootStore.chat;
   useEffect(() => {
-    triggerChatSound(totalUnread, chatWindowOpened);
+    void triggerChatSound(totalUnread, chatWindowOpened);
   }, [totalUnread, chatWindowOpened]);
   return (
     <Stack.Navigator screenOptions={({ navigation }) => STACK_DEFAULT_OPTIONS(navigation) as never}>

@@ -20,6 +20,8 @@ import { InboxDetailScreen, InboxListingScreen } from '../screens/inbox';
 import { PassengerVerifyFormScreen, PhotoScreen } from '../screens/verification';
 import { HelpScreen } from '../screens/help';
 import { ConfigListScreen } from '../screens/config';
+import { TripAdvanceDetailScreen, TripListDetailScreen, TripListScreen } from '../screens/trips';
+import { ChatScreen, MessageScreen } from '../screens/chat';
 
 export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   Auth: AuthScreen,
@@ -47,4 +49,9 @@ export const SCREEN_TABLE: Partial<Record<RideRoute, RideScreen>> = {
   PhotoScreen,
   HelpScreen: HelpScreen as RideScreen,
   ConfigListScreen: ConfigListScreen as RideScreen,
+  TripList: TripListScreen as RideScreen,
+  TripListDetail: TripListDetailScreen as RideScreen,
+  TripAdvanceDetail: TripAdvanceDetailScreen as RideScreen,
+  ChatWindow: ChatScreen as RideScreen,
+  ChatMessage: MessageScreen as RideScreen,
 };

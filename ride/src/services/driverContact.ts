@@ -30,10 +30,10 @@ export async function handlePressChat(driver: DriverRecord, bookingId?: string):
     const passengerId = store.getState().User.user._id;
     if (!passengerId) throw new Error('no signed-in passenger');
     const partnerId = driver._id ?? driver.driver_id;
-    const chat = rootStore.chat as unknown as {
-      getHistoryMessages?: (a: string, b?: string) => Promise<void>;
-    };
-    await chat.getHistoryMessages?.(passengerId, partnerId);
+    if (!partnerId) throw new Error('no driver to chat with');
+    const chat = rootStore.chat;
+    chat.rememberPeer({ ...driver, _id: partnerId } as never);
+    await chat.getHistoryMessages(passengerId, partnerId);
     rideNavigator()?.navigate('ChatWindow', {
       friendData: { friend_info: { ...driver, _id: partnerId } },
       chatType: 'friend',

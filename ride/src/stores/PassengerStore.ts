@@ -519,8 +519,8 @@ export class PassengerStore extends Base {
   }
 
   /** Sends the rating of the active booking; true once the service took it. */
-  bookingRating(rating: number, comment: string): Promise<boolean> {
-    return this.trips.bookingRating(rating, comment);
+  bookingRating(rating: number, comment: string, bookingId?: string): Promise<boolean> {
+    return this.trips.bookingRating(rating, comment, bookingId);
   }
 
   logRating(record?: RideBooking, starrating?: number): void {

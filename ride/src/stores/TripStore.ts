@@ -1,35 +1,253 @@
-// The trip store's trip id: the mark that ties the place, geocode and fare requests and the booking
-// of one trip together. It is kept on the phone, so a trip taken up again after a restart keeps it.
-// (The trip list and its booking query join this store later.)
-import { action, makeObservable, observable } from 'mobx';
+// The passenger's trips: the history page by page, the advance bookings still open, and the trip id
+// of the ride request being prepared (the mark that ties the place, geocode and fare requests and
+// the booking of one trip together; kept on the phone, so a trip taken up again keeps it).
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonActions } from '@react-navigation/native';
+import { createLogger } from '@tembari/platform';
 import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
+import WebService from '../core/WebService';
+import { rideNavigator, backToMain } from '../core/navigatorHolder';
 import { VEVE_KEY_LOCAL } from '../constants/helperKeys';
-import { storeData } from '../utils/deviceStorage';
+import { BOOKING_STATUS } from '../constants/bookingStatus';
+import { fetchBookingDetails } from '../services/bookingQuery';
+import { store as stateTree } from '../state/store';
+import { removeData, storeData } from '../utils/deviceStorage';
+import showAlert from '../utils/showAlert';
+import { t } from '../i18n/i18n';
 
-function newTripId(): string {
-  const random = Math.random().toString(36).slice(2, 10);
-  return `trip-${Date.now().toString(36)}-${random}`;
-}
+const log = createLogger('ride-trips');
+
+export type TripRecord = {
+  _id: string;
+  type?: string;
+  status?: string;
+  payment_status?: string;
+  [key: string]: unknown;
+};
+
+/** The fields the trip screens read of each history record. */
+export const TRIP_FIELDS = [
+  '_id',
+  'type',
+  'status',
+  'payment_status',
+  'payment_method_info',
+  'group_info',
+  'booking_at',
+  'from',
+  'destination',
+  'dropOff',
+  '_completedOn',
+  'code',
+  'fare',
+  'country_info',
+];
+
+/** The statuses the history shows: every booking that ran or ended. */
+export const HISTORY_STATUSES = Object.values(BOOKING_STATUS);
+
+/** Advance bookings not started yet, in the order the service is asked for them. */
+export const OPEN_ADVANCE_STATUSES = [
+  BOOKING_STATUS.CONFIRMED,
+  BOOKING_STATUS.PENDING_ACCEPTANCE,
+  BOOKING_STATUS.DRAFT,
+] as string[];
+
+export const isOpenAdvance = (trip: TripRecord | undefined) =>
+  !!trip && trip.type === 'advance' && OPEN_ADVANCE_STATUSES.includes(String(trip.status));
+
+type Tree = { User?: { authToken?: string; user?: unknown } };
+const tree = () => stateTree.getState() as unknown as Tree;
+const signedInToken = () => tree().User?.authToken ?? '';
+
+type Sides = { app: { showLoading(): void; hideLoading(): void }; passenger: { cancelledBookingId: string } };
 
 export class TripStore extends Base {
+  tripList: TripRecord[] = [];
+  advanceTrip: TripRecord[] = [];
+  listLimit = 10;
+  listPage = 0;
+  listEnd = false;
+  listRefreshing = false;
   tripID = '';
+  /** A page is on its way: the next one is asked only after it. */
+  listLoading = false;
+  /** The last page asked for did not load (it is asked again by the next call). */
+  listFailed = false;
+  /** Grows with each refresh, so pages of an earlier list are dropped when they come. */
+  private generation = 0;
 
   constructor(store: RootStore) {
     super(store);
-    makeObservable(this, { tripID: observable, setTripId: action, generateTripID: action });
+    makeObservable(this, {
+      tripList: observableRef,
+      advanceTrip: observableRef,
+      listLimit: observable,
+      listPage: observable,
+      listEnd: observable,
+      listRefreshing: observable,
+      listLoading: observable,
+      listFailed: observable,
+      tripID: observable,
+      setTripId: action,
+    });
+  }
+
+  private get sides(): Sides {
+    return this.store as unknown as Sides;
   }
 
   setTripId(id: string): void {
     this.tripID = id;
   }
 
-  /** A new trip id, kept on the phone for the next start. */
+  /** A new trip id from the service, kept on the phone; none (anywhere) when it cannot be had. */
   async generateTripID(): Promise<string> {
-    const id = newTripId();
-    this.tripID = id;
-    await storeData(VEVE_KEY_LOCAL, id);
-    return id;
+    try {
+      if (!signedInToken()) throw new Error('not signed in');
+      const id = await WebService.Booking.Get<unknown>('v1/veve/tripId');
+      if (typeof id !== 'string' || id === '') throw new Error('no trip id in the reply');
+      await storeData(VEVE_KEY_LOCAL, id);
+      runInAction(() => {
+        this.tripID = id;
+      });
+      return id;
+    } catch (e) {
+      log.warn(`generateTripID: ${e instanceof Error ? e.message : 'failed'}`);
+      await removeData(VEVE_KEY_LOCAL).catch(() => undefined);
+      runInAction(() => {
+        this.tripID = '';
+      });
+      return '';
+    }
+  }
+
+  /** Starts the history again from its first page. */
+  async refreshList(): Promise<void> {
+    runInAction(() => {
+      this.generation += 1;
+      this.listPage = 0;
+      this.listEnd = false;
+      this.tripList = [];
+      this.listLoading = false;
+      this.listFailed = false;
+      this.listRefreshing = true;
+    });
+    try {
+      await this.getTripList();
+    } catch (e) {
+      log.warn(`refreshList: ${e instanceof Error ? e.message : 'failed'}`);
+    } finally {
+      runInAction(() => {
+        this.listRefreshing = false;
+      });
+    }
+  }
+
+  /** The next page of the history; a page that failed is asked for again by the next call. */
+  async getTripList(): Promise<void> {
+    if (this.listEnd || this.listLoading) return;
+    const generation = this.generation;
+    const limit = this.listLimit;
+    const skip = this.listPage * limit;
+    runInAction(() => {
+      this.listPage += 1;
+      this.listLoading = true;
+    });
+    const reply = await fetchBookingDetails<TripRecord[]>({
+      queryParams: {
+        fields: TRIP_FIELDS,
+        role: 'passenger',
+        sort: '-booking_at',
+        limit,
+        skip,
+        status: HISTORY_STATUSES,
+      },
+    });
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      this.listLoading = false;
+      if (!Array.isArray(reply)) {
+        log.warn('getTripList: the page did not load');
+        this.listPage -= 1;
+        this.listFailed = true;
+        return;
+      }
+      this.listFailed = false;
+      if (reply.length < limit) this.listEnd = true;
+      this.tripList = [...this.tripList, ...reply];
+      this.advanceTrip = this.tripList.filter(isOpenAdvance);
+    });
+  }
+
+  /** The open advance bookings; nothing is asked without a signed-in passenger. */
+  async getAdvanceBookingList(): Promise<void> {
+    const user = tree().User;
+    if (!user?.user || !signedInToken()) return;
+    const reply = await fetchBookingDetails<TripRecord[]>({
+      queryParams: {
+        fields: TRIP_FIELDS,
+        role: 'passenger',
+        sort: '-booking_at',
+        limit: this.listLimit,
+        skip: 0,
+        status: OPEN_ADVANCE_STATUSES,
+        type: 'advance',
+      },
+    });
+    runInAction(() => {
+      this.advanceTrip = Array.isArray(reply) ? reply : [];
+    });
+  }
+
+  /** The status of a trip the store holds, or as the service has it now. */
+  private async statusOf(bookingId: string): Promise<string> {
+    const held = [...this.advanceTrip, ...this.tripList].find(trip => trip._id === bookingId);
+    if (held?.status) return held.status;
+    const record = await fetchBookingDetails<TripRecord>({ bookingId });
+    return String(record?.status ?? '');
+  }
+
+  /** Asks the passenger, then cancels the booking. */
+  cancelTrip(bookingId = ''): void {
+    showAlert({
+      title: t('trip.cancelTrip'),
+      description: t('cancel_trip_passenger'),
+      cancelLabel: t('common.cancel'),
+      confirmLabel: t('common.confirm'),
+      onConfirm: () => void this.confirmCancel(bookingId),
+    });
+  }
+
+  private async confirmCancel(bookingId: string): Promise<void> {
+    const { app, passenger } = this.sides;
+    try {
+      // the trip's own status decides where the passenger goes next, not the booking on show
+      const status = await this.statusOf(bookingId);
+      app.showLoading();
+      const reply = await WebService.Booking.Put<{ isSuccess?: unknown }>(
+        `v1/${encodeURIComponent(bookingId)}`,
+        {
+          action: 'cancel',
+        },
+      );
+      if (reply?.isSuccess !== true) return;
+      await this.refreshList();
+      app.hideLoading();
+      if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) {
+        rideNavigator()?.dispatch(CommonActions.goBack());
+      } else {
+        runInAction(() => {
+          passenger.cancelledBookingId = bookingId;
+        });
+        backToMain();
+      }
+    } catch (e) {
+      log.warn(`cancelTrip: ${e instanceof Error ? e.message : 'failed'}`);
+    } finally {
+      app.hideLoading();
+    }
   }
 }
 

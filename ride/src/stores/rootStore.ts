@@ -9,6 +9,7 @@ import type { StoreDescriptor } from './Base';
 import { provideAppFacts } from '../core/wiring';
 import { onSignedIn } from '../state/afterSignIn';
 import { provideWorkerFacts } from '../state/workerDeps';
+import { store as stateTree } from '../state/store';
 
 export class RootStore {
   _stores: StoreDescriptor[] = [
@@ -55,6 +56,10 @@ onSignedIn(request => {
   void rootStore.app.checkService();
   // the booking notices of the passenger just signed in, and the booking the service still runs
   rootStore.jobs.initSocket();
+  // the chat service of the passenger's own country
+  const country = (stateTree.getState() as unknown as { User?: { user?: { authCountry?: unknown } } }).User
+    ?.user?.authCountry;
+  rootStore.chat.initChatSocket(typeof country === 'string' ? country : '');
   void rootStore.passenger.recoverBooking();
 });
 

@@ -70,6 +70,8 @@ import { rideSearchRoutes } from './rideSearch';
 import { ridePaymentRoutes } from './ridePayments';
 // the ride trips: bookings, their actions, ratings and the booking and chat sockets
 import { rideTripsRoutes } from './rideTrips';
+// the ride trip history, advance bookings, trip ids and the chat service
+import { rideHistoryRoutes } from './rideHistory';
 // the ride account: rewards, inbox, passenger verification, the photo check and help pages
 import { rideAccountRoutes } from './rideAccount';
 // the shop back end: the bundle carts of the seeded offers
@@ -143,6 +145,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   ridePaymentRoutes,
   rideTripsRoutes,
   rideAccountRoutes,
+  rideHistoryRoutes,
   shopRoutes,
   shopCatalogueRoutes,
   shopCartRoutes,

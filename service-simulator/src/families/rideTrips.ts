@@ -42,8 +42,36 @@ const state = {
 
 let bookingSpace: Namespace | undefined;
 
+/** Seeded history (past trips, advance bookings a day ahead): listed, never a booking that runs now. */
+const seededIds = new Set<string>();
+
+/** Puts bookings of the passenger's history in the booking service's keeping. */
+export function seedRideBookings(records: SimBooking[]): void {
+  for (const record of records) {
+    state.bookings.set(record._id, record);
+    seededIds.add(record._id);
+  }
+}
+
+/** A booking by id, for the neighbouring families (chat, receipts). */
+export function rideBookingOf(id: string): SimBooking | undefined {
+  return state.bookings.get(id);
+}
+
+type ChatAttach = (
+  spaces: Namespace[],
+  guard: (namespace: string) => (socket: Socket, next: (error?: Error) => void) => void,
+) => void;
+let chatAttach: ChatAttach = () => undefined;
+
+/** The chat protocol lives in a family of its own; it is handed the chat namespaces here. */
+export function onRideChatSpaces(attach: ChatAttach): void {
+  chatAttach = attach;
+}
+
 export function forgetRideTrips(): void {
   state.bookings.clear();
+  seededIds.clear();
   state.issued = 0;
   state.ratings = [];
   state.refuse = { times: 0, code: 'EXPIRED_AUTHORIZATION_TOKEN' };
@@ -288,6 +316,10 @@ function attachSockets(app: FastifyInstance): Server {
   });
   const chat = io.of(RIDE_CHAT_NAMESPACE);
   chat.use(guard(RIDE_CHAT_NAMESPACE));
+  // the Thailand chat service, on its own root
+  const chatTh = io.of(`${RIDE}/th/chat`);
+  chatTh.use(guard(`${RIDE}/th/chat`));
+  chatAttach([chat, chatTh], guard);
   app.addHook('onClose', async () => {
     for (const t of state.timers) clearTimeout(t);
     await io.close();
@@ -326,7 +358,10 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
         .code(400)
         .send({ code: 'INVALID_INPUT', message: 'Invalid Input: pick-up and drop-off required' });
     const running = [...state.bookings.values()].find(
-      b => b.passenger_info._id === subject && RIDE_RUNNING_STATUSES.includes(b.status as never),
+      b =>
+        b.passenger_info._id === subject &&
+        !seededIds.has(b._id) &&
+        RIDE_RUNNING_STATUSES.includes(b.status as never),
     );
     if (running)
       return reply
@@ -369,7 +404,12 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
     const subject = signedIn(req, reply);
     if (!subject) return reply;
     return [...state.bookings.values()]
-      .filter(b => b.passenger_info._id === subject && RIDE_RUNNING_STATUSES.includes(b.status as never))
+      .filter(
+        b =>
+          b.passenger_info._id === subject &&
+          !seededIds.has(b._id) &&
+          RIDE_RUNNING_STATUSES.includes(b.status as never),
+      )
       .sort(newestFirst);
   });
 
@@ -465,12 +505,14 @@ export async function rideTripsRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get(`/__sim${RIDE}/jobs`, async () => ({
-    bookings: [...state.bookings.values()].map(b => ({
-      _id: b._id,
-      status: b.status,
-      tip: b.tip,
-      fare: b.fare,
-    })),
+    bookings: [...state.bookings.values()]
+      .filter(b => !seededIds.has(b._id))
+      .map(b => ({
+        _id: b._id,
+        status: b.status,
+        tip: b.tip,
+        fare: b.fare,
+      })),
     ratings: state.ratings,
   }));
 

@@ -28,30 +28,35 @@ export type RatingModalProps = {
   visible: boolean;
   /** The rating flow is over (rated and thanked, surveyed, or skipped). */
   onFinish: () => void;
+  /** A past trip to rate, with its driver; the booking on show when not given. */
+  trip?: { _id: string; driver_info?: unknown };
 };
 
 type Step = 'rate' | 'thanks' | 'survey';
 
 /** The rating of a finished trip: the driver, one to five stars and a comment, then the thank-you. */
-export default observer(function RatingModal({ visible, onFinish }: RatingModalProps) {
+export default observer(function RatingModal({ visible, onFinish, trip }: RatingModalProps) {
   const [step, setStep] = useState<Step>('rate');
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   const passenger = rootStore.passenger;
-  const bookingId = passenger.activeBookingId();
+  const bookingId = trip?._id ?? passenger.activeBookingId();
   // the survey is about this booking, even once the store has moved on
   const [surveyFor, setSurveyFor] = useState('');
   if (!visible) return null;
   if (step === 'survey') return <NPS bookingId={surveyFor || bookingId} handleClose={onFinish} />;
-  const driver = passenger.driver_info as { avatars?: Picture[]; fullName?: string };
+  const driver = (trip ? (trip.driver_info ?? {}) : passenger.driver_info) as {
+    avatars?: Picture[];
+    fullName?: string;
+  };
   // half the window less 40, as on a phone; no larger than a phone would draw it
   const size = Math.min(Dimensions.get('window').width / 2 - 40, MAX_PICTURE);
 
   const submit = async () => {
     if (rating < 1 || sending) return;
     setSending(true);
-    const sent = await passenger.bookingRating(rating, comment.trim());
+    const sent = await passenger.bookingRating(rating, comment.trim(), trip?._id);
     setSending(false);
     if (sent) {
       setSurveyFor(bookingId);

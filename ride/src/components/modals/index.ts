@@ -12,3 +12,4 @@ export { default as ModalInvalidPlace } from './ModalInvalidPlace';
 export { default as PinModal } from './PinModal';
 export { default as RatingModal } from './RatingModal';
 export { default as HiddenDriver } from './HiddenDriver';
+export { default as ImageModal } from './ImageModel';

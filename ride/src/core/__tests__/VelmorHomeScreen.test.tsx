@@ -104,12 +104,10 @@ describe('the ride screens going away', () => {
   test('each step runs alone: a failing chat socket does not keep the booking socket open', async () => {
     const bookingSocket = { disconnect: jest.fn() };
     rootStore.chat.io = {
-      socket: {
-        disconnect: () => {
-          throw new Error('already gone');
-        },
+      disconnect: () => {
+        throw new Error('already gone');
       },
-    };
+    } as unknown as typeof rootStore.chat.io;
     rootStore.jobs.bookingSocket = bookingSocket as unknown as typeof rootStore.jobs.bookingSocket;
     const { unmount } = render(
       <Provider store={store}>

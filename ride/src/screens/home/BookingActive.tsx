@@ -46,7 +46,9 @@ function useUnread(bookingId: string | null): number {
       live = false;
     };
   }, [bookingId]);
-  return unread;
+  // the chat's own count, once it has one, follows each message as it comes
+  const live = bookingId ? rootStore.chat.unreadMessageChatCount[bookingId] : undefined;
+  return live ?? unread;
 }
 
 export const BookingActive = observer(function BookingActive() {

@@ -332,8 +332,8 @@ export class TripActions {
   }
 
   /** Sends the rating of the active booking, then logs it with the booking's record. */
-  async bookingRating(rating: number, comment: string): Promise<boolean> {
-    const id = this.activeBookingId();
+  async bookingRating(rating: number, comment: string, bookingId?: string): Promise<boolean> {
+    const id = bookingId || this.activeBookingId();
     try {
       await WebService.Rating.Post('v1', { booking_id: id, rating, comment });
     } catch (error) {

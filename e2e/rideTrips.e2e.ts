@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { RideHome } from './pages/RideHome';
+import { RideApp } from './pages/RideApp';
+import { RideTrips } from './pages/RideChat';
+import { expect, test } from './support/fixtures';
+import { sim } from './support/simulator';
+import { emit, answerConfirm } from './support/hostDriver';
+import { chatSim } from './support/rideChatSimulator';
+
+// A user with a trip history: My Trip pages on scrolling, the badges, a trip's detail and receipt,
+// an advance booking's detail with SOS and cancellation; and their failures.
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await chatSim.seedHistory();
+});
+
+const listCalls = async () =>
+  (await sim.requests()).filter(r => r.method === 'GET' && /^\/ride\/booking\/v1\/bookings$/.test(r.path));
+
+async function myTrips(page: Page) {
+  const home = new RideHome(page);
+  const app = new RideApp(page);
+  const trips = new RideTrips(page);
+  await home.open();
+  await home.settled();
+  await app.openMenu();
+  await app.drawerEntry('TripList').click();
+  await expect(trips.list).toBeVisible();
+  await expect.poll(() => trips.rows.count()).toBeGreaterThanOrEqual(10);
+  // the first pages that fill the screen have come
+  await expect(page.getByTestId('ride-trip-loading')).toHaveCount(0);
+  return { home, app, trips };
+}
+
+const scrollToEnd = (page: Page) =>
+  page
+    .getByTestId('ride-trip-list')
+    .filter({ visible: true })
+    .evaluate(list => {
+      const scroller = (list.querySelector('[style*="overflow"]') as HTMLElement | null) ?? list;
+      scroller.scrollTop = scroller.scrollHeight;
+      list.scrollTop = list.scrollHeight;
+    });
+
+test('My Trip: pages on scrolling, the badges, a detail and its receipt', async ({ page }) => {
+  const { trips } = await myTrips(page);
+  const before = await trips.rows.count();
+  await scrollToEnd(page);
+  await expect(trips.rows).toHaveCount(before + 10);
+  const asked = (await listCalls()).map(r => r.query.skip);
+  expect(asked.slice(0, 2).map(String)).toEqual(['0', '10']);
+
+  // the advance bookings first, then the past trips newest first
+  await expect(
+    trips.trip('ride-advance-pending').getByTestId('ride-trip-badge-Pending_Acceptance'),
+  ).toBeVisible();
+  await expect(trips.trip('ride-past-001').getByTestId('ride-trip-badge-Completed')).toBeVisible();
+  await expect(trips.trip('booking-no-email').getByTestId('ride-trip-badge-Pending_Payment')).toBeVisible();
+  await expect(trips.trip('booking-receipt-500').getByTestId('ride-trip-badge-unpaid')).toBeVisible();
+  await expect(trips.trip('ride-past-005').getByTestId('ride-trip-badge-failed')).toBeVisible();
+
+  await trips.trip('ride-past-001').click();
+  await expect(trips.detail).toBeVisible();
+  await expect(trips.detail.getByTestId('ride-trip-detail-rate')).toBeVisible();
+  await expect(trips.detail.getByTestId('ride-trip-detail-settle')).toHaveCount(0);
+  await trips.detail.getByTestId('ride-trip-detail-receipt').click();
+  await expect
+    .poll(() => trips.alerts())
+    .toContainEqual({
+      title: 'Receipt sent',
+      message: 'We have e-mailed the receipt of this trip to you.',
+    });
+});
+
+test('receipts that fail: no e-mail on file, and the service failing', async ({ page }) => {
+  const { trips, home } = await myTrips(page);
+  await trips.trip('booking-no-email').click();
+  await trips.detail.getByTestId('ride-trip-detail-receipt').click();
+  await expect
+    .poll(() => trips.alerts())
+    .toContainEqual({
+      title: 'Receipt not sent',
+      message: 'Add an e-mail address to your profile to receive receipts.',
+    });
+  await home.back();
+  await trips.trip('ride-past-001').click();
+  await sim.fault({
+    method: 'GET',
+    path: '/ride/booking/v1/bookings/ride-past-001/receipt',
+    status: 500,
+    times: 1,
+  });
+  await trips.detail.getByTestId('ride-trip-detail-receipt').click();
+  await expect
+    .poll(() => trips.alerts())
+    .toContainEqual({
+      title: 'Receipt not sent',
+      message: 'The receipt could not be sent. Please try again later.',
+    });
+});
+
+test('a failed page of trips is asked again', async ({ page }) => {
+  const home = new RideHome(page);
+  const app = new RideApp(page);
+  const trips = new RideTrips(page);
+  await home.open();
+  await home.settled();
+  await sim.fault({ method: 'GET', path: '/ride/booking/v1/bookings', status: 500, times: 1 });
+  await app.openMenu();
+  await app.drawerEntry('TripList').click();
+  // the failure is told and the list does not ask again by itself; the passenger's press does
+  await expect(trips.pageFailed).toBeVisible();
+  await expect(trips.rows).toHaveCount(0);
+  expect(await listCalls()).toHaveLength(1);
+  await trips.pageFailed.click();
+  await expect.poll(() => trips.rows.count()).toBeGreaterThanOrEqual(10);
+  await expect(trips.pageFailed).toHaveCount(0);
+  // the page that failed was asked for again, from the same place
+  const skips = (await listCalls()).map(r => String(r.query.skip));
+  expect(skips.slice(0, 2)).toEqual(['0', '0']);
+});
+
+test('an advance trip: its detail, SOS dials tel:999, and the cancellation', async ({ page }) => {
+  const { trips, app } = await myTrips(page);
+  await trips.trip('ride-advance-confirmed').click();
+  await expect(trips.advance).toBeVisible();
+  await expect(trips.advance.getByTestId('ride-driver-card')).toContainText('Aminah Rahman');
+  await trips.advance.getByTestId('ride-advance-sos').click();
+  await answerConfirm(page, 'Call the police');
+  await expect.poll(() => trips.openedUrls()).toContain('tel:999');
+
+  await trips.advance.getByTestId('ride-advance-cancel').click();
+  await answerConfirm(page, 'Confirm');
+  await expect
+    .poll(async () => (await chatSim.booking('ride-advance-confirmed')).status)
+    .toBe('Cancelled_by_Passenger');
+  await app.settledOnMain();
+});
+
+test('deep links to a trip: an unknown one tells so, a bad one is ignored', async ({ page }) => {
+  const home = new RideHome(page);
+  const trips = new RideTrips(page);
+  await home.open();
+  await home.settled();
+  await emit(page, 'deeplinkFromSuperApp', { deepLink: 'tembari://ride/trip?bookingId=../../v1/x' });
+  await emit(page, 'deeplinkFromSuperApp', { deepLink: 'tembari://ride/trip?bookingId=no-such-trip' });
+  await expect(trips.detail.getByTestId('ride-trip-detail-failed')).toBeVisible();
+  await emit(page, 'deeplinkFromSuperApp', { deepLink: 'tembari://ride/trip?bookingId=ride-past-002' });
+  await expect(trips.detail.getByTestId('ride-trip-detail-badge-Completed_by_Passenger')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { ChatWindow as ChatScreen } from './ChatWindow';
+export { MessageList as MessageScreen } from './MessageList';

@@ -1,0 +1,98 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Toast } from '@tembari/platform';
+import rootStore from '../../../stores/rootStore';
+import { store as stateTree } from '../../../state/store';
+import { PAID_TEXT, TripListDetailScreen } from '../TripListDetailScreen';
+
+const passenger = rootStore.passenger;
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const route = (params: object) => ({ key: 'd', name: 'TripListDetail', params });
+const record = (payment_status: string, type: string, extra: object = {}) => ({
+  _id: 'b-1',
+  status: 'Completed',
+  payment_status,
+  payment_method_info: { type },
+  ...extra,
+});
+
+const show = (params: object = { tripDetail: { _id: 'b-1' }, type: 'passenger' }) =>
+  render(
+    <Provider store={stateTree}>
+      <TripListDetailScreen navigation={navigation as never} route={route(params) as never} />
+    </Provider>,
+  );
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  navigation.navigate.mockReset();
+  toast = jest.spyOn(Toast, 'showWithGravity').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('settling a trip', () => {
+  it('a failed payment opens the settlement page, and its end reloads the trip', async () => {
+    const load = jest
+      .spyOn(passenger, 'getBookingDetail')
+      .mockResolvedValueOnce(record('failed', 'card') as never)
+      .mockResolvedValueOnce(record('failed', 'card') as never)
+      .mockResolvedValue(record('paid', 'card') as never);
+    jest
+      .spyOn(passenger, 'createPaymentSettlement')
+      .mockResolvedValue({ requestUrl: 'https://pay/x', confirmationUrl: 'https://pay/done' });
+    show();
+    fireEvent.press(await screen.findByTestId('ride-trip-detail-settle'));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SettingWebView',
+      expect.objectContaining({ title: 'Settlement', source: { uri: 'https://pay/x' } }),
+    );
+    const { callbackFn } = navigation.navigate.mock.calls[0]![1] as {
+      callbackFn: (s: { url: string }) => void;
+    };
+    await act(async () => callbackFn({ url: 'https://pay/other' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => callbackFn({ url: 'https://pay/done?ok=1' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(toast).toHaveBeenCalledWith(PAID_TEXT, expect.anything(), expect.anything());
+  });
+
+  it.each([
+    ['a settlement without a page: reloaded only', record('failed', 'card'), { confirmationUrl: 'x' }, 3],
+    ['unpaid through a provider: reloaded, never a page', record('unpaid', 'provider'), undefined, 3],
+  ])('%s', async (_name, trip, settlement, loads) => {
+    const load = jest.spyOn(passenger, 'getBookingDetail').mockResolvedValue(trip as never);
+    const settle = jest.spyOn(passenger, 'createPaymentSettlement').mockResolvedValue(settlement ?? {});
+    show();
+    fireEvent.press(await screen.findByTestId('ride-trip-detail-settle'));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(settle).toHaveBeenCalledTimes(settlement ? 1 : 0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['paid meanwhile: told so', record('paid', 'card'), true],
+    ['still unpaid by card: nothing said', record('unpaid', 'card'), false],
+  ])('the reload shows the trip %s', async (_name, reloaded, told) => {
+    jest
+      .spyOn(passenger, 'getBookingDetail')
+      .mockResolvedValueOnce(record('failed', 'card') as never)
+      .mockResolvedValue(reloaded as never);
+    show();
+    fireEvent.press(await screen.findByTestId('ride-trip-detail-settle'));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast.mock.calls.some(c => c[0] === PAID_TEXT)).toBe(told);
+  });
+});
+
+it('a trip that cannot be loaded says so, with a way to try again', async () => {
+  jest.spyOn(passenger, 'getBookingDetail').mockResolvedValue(undefined);
+  show({ bookingId: 'nope' });
+  expect(await screen.findByTestId('ride-trip-detail-failed')).toBeTruthy();
+  expect(screen.getByTestId('ride-trip-detail-retry')).toBeTruthy();
+});

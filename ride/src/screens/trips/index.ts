@@ -1,0 +1,3 @@
+export { TripListScreen } from './TripListScreen';
+export { TripListDetailScreen } from './TripListDetailScreen';
+export { TripAdvanceDetailScreen } from './TripAdvanceDetailScreen';
