@@ -1,6 +1,6 @@
 // The passenger's past trips and open advance bookings as the booking service keeps them, for the
 // trip history, its detail and receipts; and the chat records of a booking's conversation.
-import { RIDE_SIM_DRIVERS } from './rideTrips.fixtures';
+import { RIDE_SIM_DRIVERS, driverFields } from './rideTrips.fixtures';
 
 export const RIDE_HISTORY_PASSENGER = 'demo-user-1';
 export const RIDE_HISTORY_COUNT = 60;
@@ -91,31 +91,8 @@ const routeOf = (from: (typeof PLACES)[number], to: (typeof PLACES)[number]) => 
   };
 };
 
-const driverOf = (index: number, origin: string) => {
-  const driver = RIDE_SIM_DRIVERS[index % RIDE_SIM_DRIVERS.length]!;
-  const abs = (path: string) => `${origin}${path}`;
-  return {
-    driver_id: driver._id,
-    driver_info: {
-      _id: driver._id,
-      fullName: driver.fullName,
-      rating: driver.rating,
-      phoneCountryCode: driver.phoneCountryCode,
-      phoneNo: driver.phoneNo,
-      licenseNumber: driver.licenseNumber,
-      avatars: driver.avatars.map(a => ({ url: abs(a.url), urlSmall: abs(a.urlSmall) })),
-    },
-    vehicle_info: {
-      manufacturer: driver.vehicle.manufacturer,
-      model: driver.vehicle.model,
-      color: driver.vehicle.color,
-      registrationNo: driver.vehicle.registrationNo,
-      registrationProvince: driver.vehicle.registrationProvince,
-      frontImg: [{ url: abs(driver.vehicle.frontImg) }],
-      backImg: [{ url: abs(driver.vehicle.backImg) }],
-    },
-  };
-};
+const driverOf = (index: number, origin: string) =>
+  driverFields(RIDE_SIM_DRIVERS[index % RIDE_SIM_DRIVERS.length]!, origin);
 
 const HOUR = 3_600_000;
 

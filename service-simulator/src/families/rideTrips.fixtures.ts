@@ -117,3 +117,29 @@ export const RIDE_SIM_DRIVERS: readonly RideSimDriver[] = [
     },
   },
 ];
+
+/** A booking's driver and vehicle fields for a driver, its pictures on the simulator's origin. */
+export function driverFields(driver: RideSimDriver, origin: string) {
+  const abs = (path: string) => `${origin}${path}`;
+  return {
+    driver_id: driver._id,
+    driver_info: {
+      _id: driver._id,
+      fullName: driver.fullName,
+      rating: driver.rating,
+      phoneCountryCode: driver.phoneCountryCode,
+      phoneNo: driver.phoneNo,
+      licenseNumber: driver.licenseNumber,
+      avatars: driver.avatars.map(a => ({ url: abs(a.url), urlSmall: abs(a.urlSmall) })),
+    },
+    vehicle_info: {
+      manufacturer: driver.vehicle.manufacturer,
+      model: driver.vehicle.model,
+      color: driver.vehicle.color,
+      registrationNo: driver.vehicle.registrationNo,
+      registrationProvince: driver.vehicle.registrationProvince,
+      frontImg: [{ url: abs(driver.vehicle.frontImg) }],
+      backImg: [{ url: abs(driver.vehicle.backImg) }],
+    },
+  };
+}

@@ -7,8 +7,8 @@ import {
   RIDE_ENDED_STATUSES,
   RIDE_RUNNING_STATUSES,
   RIDE_SIM_DRIVERS,
+  driverFields,
   type RideBookingRequestBody,
-  type RideSimDriver,
   type RideWirePlace,
 } from './rideTrips.fixtures';
 
@@ -119,31 +119,6 @@ const hasCoords = (p: RideWirePlace | undefined) =>
   !!p &&
   Number.isFinite(parseFloat(String(p.coords?.lat))) &&
   Number.isFinite(parseFloat(String(p.coords?.lng)));
-
-function driverFields(driver: RideSimDriver, origin: string) {
-  const abs = (path: string) => `${origin}${path}`;
-  return {
-    driver_id: driver._id,
-    driver_info: {
-      _id: driver._id,
-      fullName: driver.fullName,
-      rating: driver.rating,
-      phoneCountryCode: driver.phoneCountryCode,
-      phoneNo: driver.phoneNo,
-      licenseNumber: driver.licenseNumber,
-      avatars: driver.avatars.map(a => ({ url: abs(a.url), urlSmall: abs(a.urlSmall) })),
-    },
-    vehicle_info: {
-      manufacturer: driver.vehicle.manufacturer,
-      model: driver.vehicle.model,
-      color: driver.vehicle.color,
-      registrationNo: driver.vehicle.registrationNo,
-      registrationProvince: driver.vehicle.registrationProvince,
-      frontImg: [{ url: abs(driver.vehicle.frontImg) }],
-      backImg: [{ url: abs(driver.vehicle.backImg) }],
-    },
-  };
-}
 
 /** What a status brings to the record: the driver on acceptance, the times, the final fare. */
 function applyStatus(booking: SimBooking, status: string, origin: string, driverId?: string): void {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
@@ -11,6 +11,7 @@ import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store';
 import { selectMobileConfig } from '../../../store/customerSlice';
 import { selectFlashsaleLatestSection, selectIsFlashSalePageLoading } from '../../../store/flashSaleSlice';
+import { useSettledListReport } from '../../../hooks/useSettledListReport';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { FlashProductThumbnail } from './FlashProductThumbnail';
 
@@ -28,12 +29,7 @@ export function FlashsaleProducts({ isStarted, flashSale, showMessage }: Flashsa
   const config = useAppSelector(selectMobileConfig);
 
   // once per list that settled, not on every drawing
-  const reported = useRef<readonly GiftProductSummary[] | null>(null);
-  useEffect(() => {
-    if (isLoading || reported.current === products) return;
-    reported.current = products;
-    onViewAllFlashSaleProductList(products);
-  }, [products, isLoading]);
+  useSettledListReport(products, isLoading, onViewAllFlashSaleProductList);
 
   const open = (product: GiftProductSummary, tileIndex: number) => {
     navigation.navigate(GiftNavigationStack.ProductDetails, { productId: product.id, tileIndex });

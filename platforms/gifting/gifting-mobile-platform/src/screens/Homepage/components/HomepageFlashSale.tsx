@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
 import {
@@ -10,7 +10,7 @@ import {
 import { FlashSaleTimer } from '../../../components/FlashSale/FlashSaleTimer';
 import type { FlashSaleSchedule } from '../../../components/FlashSale/getTimerStatus';
 import { useFlashSaleTimer } from '../../../components/FlashSale/useFlashSaleTimer';
-import { GiftIcon } from '../../../components/Icon/GiftIcon';
+import { SeeAllLink } from '../../../components/SeeAllLink';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMobileConfig } from '../../../store/customerSlice';
@@ -63,20 +63,13 @@ export function HomepageFlashSale() {
             testID="gift-homepage-flash-sale-timer"
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.seeAll}
+        <SeeAllLink
           onPress={() => {
             onFlashSaleSeeAllClick();
             navigation.navigate(GiftNavigationStack.FlashSales);
           }}
           testID="gift-flash-sale-see-all"
-        >
-          <Text allowFontScaling={fontScalingAllowed()} style={{ color: theme.Color.interactiveLink }}>
-            {t('See-All')}
-          </Text>
-          <GiftIcon name="chevron-right" size={18} color={theme.Color.interactiveLink} />
-        </Pressable>
+        />
       </View>
       <ProductStrip
         products={products}
@@ -101,5 +94,4 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { fontSize: 16, lineHeight: 24 },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
 });

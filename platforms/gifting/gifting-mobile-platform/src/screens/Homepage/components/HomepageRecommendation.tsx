@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { loadingAnimation } from '@tembari/design-system/assets';
 import { AnimationPlayer, fontScalingAllowed } from '@tembari/platform';
@@ -8,7 +8,7 @@ import {
   onRecommendedProductSelectItem,
   onViewAllRecommendedProductList,
 } from '../../../analytics/flashSaleAnalytics';
-import { GiftIcon } from '../../../components/Icon/GiftIcon';
+import { SeeAllLink } from '../../../components/SeeAllLink';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store';
@@ -45,20 +45,13 @@ export function HomepageRecommendation() {
         >
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.seeAll}
+        <SeeAllLink
           onPress={() => {
             onRecommendedProductSeeAllClick();
             navigation.navigate(GiftNavigationStack.Recommendation);
           }}
           testID="gift-recommendation-see-all"
-        >
-          <Text allowFontScaling={fontScalingAllowed()} style={{ color: theme.Color.interactiveLink }}>
-            {t('See-All')}
-          </Text>
-          <GiftIcon name="chevron-right" size={18} color={theme.Color.interactiveLink} />
-        </Pressable>
+        />
       </View>
       <ProductStrip
         products={products}
@@ -77,5 +70,4 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8, gap: 6 },
   animation: { width: 24, height: 24 },
   title: { flex: 1, fontSize: 16, lineHeight: 24 },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
 });

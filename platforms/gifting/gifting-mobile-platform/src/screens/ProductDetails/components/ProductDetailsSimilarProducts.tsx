@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontScalingAllowed } from '@tembari/platform';
 import {
   onProductDetailsMoreVoucherSelectItem,
   onProductDetailsMoreVouchersViewItemList,
 } from '../../../analytics/purchaseAnalytics';
-import { GiftIcon } from '../../../components/Icon/GiftIcon';
+import { SeeAllLink } from '../../../components/SeeAllLink';
 import { ProductThumbnail } from '../../../components/Product/ProductThumbnail';
 import type { GiftProductSummary } from '../../../components/Product/productTypes';
 import { useAppSelector } from '../../../store';
@@ -37,17 +37,7 @@ export function ProductDetailsSimilarProducts({
         >
           {t('More-Vouchers-For-You')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onSeeAllClick}
-          style={styles.seeAll}
-          testID="gift-similar-see-all"
-        >
-          <Text allowFontScaling={fontScalingAllowed()} style={{ color: theme.Color.interactiveLink }}>
-            {t('See-All')}
-          </Text>
-          <GiftIcon name="chevron-right" size={18} color={theme.Color.interactiveLink} />
-        </Pressable>
+        <SeeAllLink onPress={onSeeAllClick} testID="gift-similar-see-all" />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {list.map((product, i) => (
@@ -76,7 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   heading: { fontSize: 16, lineHeight: 24 },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
   row: { paddingHorizontal: 12, paddingTop: 8 },
   tile: { width: 160, marginHorizontal: 4 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
@@ -13,6 +13,7 @@ import {
   selectIsRecommendationLoading,
   selectRecommendationLatestSection,
 } from '../../../store/recommendationSlice';
+import { useSettledListReport } from '../../../hooks/useSettledListReport';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { RecommProductItem } from './RecommProductItem';
 
@@ -25,12 +26,7 @@ export function RecommendedProducts() {
   const config = useAppSelector(selectMobileConfig);
 
   // once per list that settled, not on every drawing
-  const reported = useRef<readonly GiftProductSummary[] | null>(null);
-  useEffect(() => {
-    if (isLoading || reported.current === products) return;
-    reported.current = products;
-    onViewAllRecommendedProductList(products);
-  }, [products, isLoading]);
+  useSettledListReport(products, isLoading, onViewAllRecommendedProductList);
 
   const open = (product: GiftProductSummary, tileIndex: number) => {
     navigation.navigate(GiftNavigationStack.ProductDetails, { productId: product.id, tileIndex });
