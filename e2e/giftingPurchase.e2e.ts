@@ -58,7 +58,9 @@ test('a new user buys a voucher from a card: details, review, the cashier page, 
   await expect(road.shown('gift-review-total')).toHaveText('MYR 10.56');
   await road.continueFromReview();
   // the order was asked once, with an empty body
-  expect((await journal('POST', `${MW}/pages/product/1/orders`)).map(e => e.body)).toEqual([{}]);
+  await expect
+    .poll(async () => (await journal('POST', `${MW}/pages/product/1/orders`)).map(e => e.body))
+    .toEqual([{}]);
   await road.pay();
   // in progress first, then done after the re-read
   await expect(road.shown('gift-order-status-DONE')).toBeVisible({ timeout: 12_000 });
