@@ -31,7 +31,7 @@ test.beforeEach(async () => {
 test("the calendar shows the simulator's fares on the day cells", async ({ page }) => {
   const { calendar } = await openCalendarOnRoute(page);
   await expect(calendar.footer).toContainText('Lowest all-in fares in MYR');
-  await expect(calendar.day(3)).toHaveText(/^\s*\d{1,2}\s*[\d,]+\s*$/);
+  await expect.poll(() => calendar.daysWithFares()).toBeGreaterThanOrEqual(4);
   const requests = await sim.requests();
   expect(
     requests.some(r => r.method === 'GET' && r.path.startsWith('/flightsearch/staging/lowfare/v1/')),

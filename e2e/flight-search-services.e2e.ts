@@ -98,9 +98,19 @@ test('a refused token is replaced by one new sign-in and the fares are shown', a
   });
   const calendar = await openCalendarOnRoute(page);
   await expect(calendar.getByTestId('TqCalendarFooter')).toContainText('Lowest all-in fares in MYR');
-  await expect(calendar.getByTestId(`TqCalendarDay-${dayKeyInDays(3)}`)).toHaveText(
-    /^\s*\d{1,2}\s*[\d,]+\s*$/,
-  );
+  // some day of the week ahead has a fare (the simulator leaves about one day in thirteen without)
+  await expect
+    .poll(async () => {
+      for (let d = 3; d < 10; d++)
+        if (
+          /^\s*\d{1,2}\s*[\d,]+\s*$/.test(
+            (await calendar.getByTestId(`TqCalendarDay-${dayKeyInDays(d)}`).textContent()) ?? '',
+          )
+        )
+          return true;
+      return false;
+    })
+    .toBe(true);
   await expect.poll(async () => (await journal()).signIns.length).toBe(2);
 });
 

@@ -222,9 +222,18 @@ test.describe('design-system analytics', () => {
     // a new screen logs after the host's theme has arrived
     await page.waitForTimeout(2700);
     await emit(page, 'openModuleFromRN', { widget: 'customerJourney' });
-    await expect.poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).length).toBe(2);
-    const [, second] = await callsOf(page, 'NativeAnalytics', 'trackEvent');
-    expect((second!.args[2] as { theme: string }).theme).toBe('host-teal');
+    // the design system's screen views carry the theme; the planner's own events do not
+    const themed = async () =>
+      (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
+        c => typeof (c.args[2] as { theme?: unknown } | undefined)?.theme === 'string',
+      );
+    // the re-opened planner's views carry the host's theme
+    await expect
+      .poll(async () => {
+        const views = await themed();
+        return views.length > 1 ? (views.at(-1)!.args[2] as { theme: string }).theme : '';
+      })
+      .toBe('host-teal');
   });
 });
 

@@ -68,10 +68,16 @@ test.describe('the road', () => {
     await expect(list.chips().getByText('MYR 251 - MYR 500', { exact: true })).toBeVisible();
     // the cards on show are another set: some of the first hotels cost more a head
     await expect.poll(() => list.cardIds()).not.toEqual(all);
-    expect((await listCalls()).length).toBe(calls);
+    // narrowed on the device: the service is not asked for the bucket (a shorter list may still
+    // ask for its further pages)
+    const later = (await listCalls()).slice(calls);
+    expect(later.filter(r => Object.keys(r.query ?? {}).some(k => /price|budget|min|max/i.test(k)))).toEqual(
+      [],
+    );
     await list.removeChip('MYR 251 - MYR 500');
     await expect(list.chips()).toHaveCount(0);
-    await expect.poll(() => list.cardIds()).toEqual(all);
+    // the first cards are back (the window below them may have moved on)
+    await expect.poll(async () => (await list.cardIds()).slice(0, 6)).toEqual(all.slice(0, 6));
   });
 
   test('a currency the bundle does not offer is named in a notice', async ({ page }) => {

@@ -25,6 +25,17 @@ export class CalendarPage {
     return this.root.getByTestId(CalendarPage.ids.day(dayKeyInDays(days)));
   }
 
+  /**
+   * How many day cells of the week from `from` days on show a fare. The simulator leaves about one
+   * day in thirteen without one, so a single day may have none on a given date.
+   */
+  async daysWithFares(from = 3, count = 7) {
+    let shown = 0;
+    for (let d = from; d < from + count; d++)
+      if (/^\s*\d{1,2}\s*[\d,]+\s*$/.test((await this.day(d).textContent()) ?? '')) shown += 1;
+    return shown;
+  }
+
   async settled() {
     await expect(this.root).toBeVisible();
   }

@@ -11,7 +11,15 @@ import {
 } from '@tembari/design-system';
 import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import { getDevicePlatform } from '@tembari/platform';
-import { trackEditDeleteTrip, trackSeeMore, trackTripDetailsMount } from '../analytics/events';
+import {
+  trackAddFlightHotelTrip,
+  trackBrowseHotel,
+  trackEditDeleteTrip,
+  trackHotelRecommendationsTapEvent,
+  trackSeeMore,
+  trackShowHotelRecommendations,
+  trackTripDetailsMount,
+} from '../analytics/events';
 import { ActionsFloatingButton } from '../components/ActionsFloatingButton';
 import { APIFailUI } from '../components/APIFailUI';
 import { ConfirmedFlightItem } from '../components/ConfirmedFlightItem';
@@ -186,7 +194,9 @@ export function TripDetailsScreen() {
     try {
       cityId = await getCityIdFromStationCode({ cityCode: trip.destination });
     } catch {
+      // the hotels open without a place: the failed look-up is reported
       cityId = '';
+      dispatch(trackBrowseHotel());
     }
     busy.current = false;
     dispatch(setCommonLoader({ loaderVisible: false }));
@@ -241,12 +251,18 @@ export function TripDetailsScreen() {
             }
             loading={hotel.loading}
             error={hotel.error}
-            onOpenHotel={h => openModule({ widget: 'hotel_deeplink', deeplink: h.deepLink })}
+            onOpenHotel={h => {
+              dispatch(trackHotelRecommendationsTapEvent(h.title));
+              openModule({ widget: 'hotel_deeplink', deeplink: h.deepLink });
+            }}
             onSeeMore={() => {
               dispatch(trackSeeMore());
               void onAddHotels();
             }}
-            onBrowseHotels={() => void onAddHotels()}
+            onBrowseHotels={() => {
+              dispatch(trackShowHotelRecommendations(trip?.destination ?? ''));
+              void onAddHotels();
+            }}
           />
         </View>
       );
@@ -438,12 +454,18 @@ export function TripDetailsScreen() {
             {
               icon: { icon: kd.icon.outlined.get('flight') },
               text: translate('add_flight_label'),
-              onPress: addFlight,
+              onPress: () => {
+                dispatch(trackAddFlightHotelTrip('flight'));
+                addFlight();
+              },
             },
             {
               icon: { icon: kd.icon.outlined.get('hotel') },
               text: translate('add_hotel_label'),
-              onPress: () => void onAddHotels(),
+              onPress: () => {
+                dispatch(trackAddFlightHotelTrip('hotel'));
+                void onAddHotels();
+              },
             },
             {
               icon: { icon: kd.icon.outlined.get('add') },

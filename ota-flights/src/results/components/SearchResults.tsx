@@ -62,6 +62,8 @@ export type SearchResultsProps = {
   refreshing: boolean;
   /** the search is running: a further page asked for is on its way while this is true */
   loading?: boolean;
+  /** the search's latest failure: a new one ends a further page asked for */
+  failure?: unknown;
   polling?: boolean;
   scrollIndex?: number;
   /** changes whenever a new search wants the list read from its top */
@@ -245,6 +247,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
     isReturnJourney,
     refreshing,
     loading = false,
+    failure,
     polling = false,
     scrollIndex = 0,
     numberOfResults = 0,
@@ -292,9 +295,13 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
 
   // A further page shows placeholders until it arrives; a page that fails (the search ends without
   // new trips) takes them away again, so the list is left as it was.
-  const [pending, setPending] = useState<{ from: number; sawLoading: boolean } | null>(null);
+  // A failure newer than the one at the ask ends it too, should its loading have come and gone
+  // between two drawings.
+  const [pending, setPending] = useState<{ from: number; sawLoading: boolean; failure: unknown } | null>(
+    null,
+  );
   if (pending) {
-    if (trips.length !== pending.from) setPending(null);
+    if (trips.length !== pending.from || (failure != null && failure !== pending.failure)) setPending(null);
     else if (loading && !pending.sawLoading) setPending({ ...pending, sawLoading: true });
     else if (!loading && pending.sawLoading) setPending(null);
   }
@@ -373,7 +380,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
     pages.current = ask.ledger;
     beyondOneScreen.current = false;
     onPressShowMore({ page: ask.page });
-    setPending({ from: trips.length, sawLoading: loading });
+    setPending({ from: trips.length, sawLoading: loading, failure });
     const last = front.length + Math.max(0, (searchResults?.trips?.length ?? 1) - 1);
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(

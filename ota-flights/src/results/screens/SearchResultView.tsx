@@ -86,6 +86,7 @@ export function SearchResultView({ route, navigation }: Props) {
         scrollToTopRequest={screen.scrollToTopRequest}
         refreshing={false}
         loading={slice.isLoading}
+        failure={slice.error}
         polling={progress.pollingProgress !== 100}
         numberOfResults={screen.numberOfResults}
         currency={screen.currency}
