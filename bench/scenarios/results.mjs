@@ -1,4 +1,5 @@
 import { FLIGHTS_LAUNCH, phonePage } from '../lib/browser.mjs';
+import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
@@ -24,9 +25,46 @@ const dayInDays = n => {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
 
-function resultsAddress(appUrl) {
+/**
+ * The first day from ten days on whose direct-only list starts with another trip than its any-stops
+ * list, at every step of either search: the simulator's trips vary by day, and on a day whose
+ * cheapest trip is direct both choices draw the same first cards, so no change could be seen
+ * before the search's last poll.
+ */
+async function dayOfDistinctLists() {
+  const sim = await loadEntry(
+    'resultsDay',
+    "export { readSearch, searchAnswer, SEARCH_STEPS } from './service-simulator/src/families/flightResults';",
+  );
+  const firstTrips = (departDate, filters) => {
+    const req = sim.readSearch({
+      departStation: 'KUL',
+      arrivalStation: 'BKK',
+      departDate,
+      filters,
+      type: 'bundled',
+    });
+    const ids = new Set();
+    let etag;
+    for (let step = 0; step < sim.SEARCH_STEPS; step++) {
+      const answer = sim.searchAnswer(req, etag, 'http://127.0.0.1');
+      if (answer.status !== 200) break;
+      etag = answer.etag;
+      ids.add(answer.data.searchResults?.trips?.[0]?.tripId);
+    }
+    return ids;
+  };
+  for (let n = 10; n < 70; n++) {
+    const day = dayInDays(n);
+    const direct = firstTrips(day, { stopType: 'NS' });
+    if (![...firstTrips(day, {})].some(id => direct.has(id))) return day;
+  }
+  throw new Error('no day within two months tells the direct-only list from the any-stops one');
+}
+
+function resultsAddress(appUrl, departDate) {
   const link =
-    `tembari://flights/search?origin=KUL&destination=BKK&departDate=${encodeURIComponent(dayInDays(10))}` +
+    `tembari://flights/search?origin=KUL&destination=BKK&departDate=${encodeURIComponent(departDate)}` +
     '&tripType=O';
   const launch = { ...FLIGHTS_LAUNCH, widget: 'flight_deeplink', deeplink: link };
   const q = new URLSearchParams({ launch: JSON.stringify(launch), os: 'android' });
@@ -131,9 +169,10 @@ export async function results(ctx) {
     body: JSON.stringify({ file: { android: FLAGS, ios: FLAGS } }),
   });
   if (!flags.ok) throw new Error(`the simulator took no flag file (${flags.status})`);
+  const departDate = await dayOfDistinctLists();
   const { page, cdp, close } = await phonePage(ctx.browser, 1);
   try {
-    await page.goto(resultsAddress(ctx.appUrl));
+    await page.goto(resultsAddress(ctx.appUrl, departDate));
     await visible(page, 'flight_card').first().waitFor({ timeout: 30_000 });
     const change = async i => {
       await step(`change ${i + 1}: the sheet opens`, async () => {
