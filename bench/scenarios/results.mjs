@@ -204,7 +204,7 @@ export async function results(ctx) {
     const busy = runs.map(r => r.busy);
     const longest = runs.map(r => r.longest);
     table([
-      ['  per filter change (Apply to the new list drawn)', 'median ms', 'p95 ms'],
+      [`  per filter change (Apply to the new list drawn), departing ${departDate}`, 'median ms', 'p95 ms'],
       // the reply's own wait included: the simulator answers at once
       ['    until the new trips show', fmt(median(drawn), 1), fmt(p95(drawn), 1)],
       ['    page busy until drawn', fmt(median(busy), 1), fmt(p95(busy), 1)],
