@@ -110,6 +110,8 @@ function scriptFunctions(events, thread, windows) {
   const nodes = new Map();
   const selfMs = new Map();
   const totalMs = new Map();
+  // each counted sample with its stack's names, innermost first, so a task's own work can be named
+  const counted = [];
   const profiles = events.filter(e => e.name === 'Profile' && e.pid === thread.pid);
   const profile = profiles.find(e => e.tid === thread.tid) ?? profiles[0];
   const chunks = events
@@ -140,9 +142,10 @@ function scriptFunctions(events, thread, windows) {
         }
         node = node.parent !== undefined ? nodes.get(node.parent) : undefined;
       }
+      counted.push({ at, ms, names: [...seen] });
     }
   }
-  return { selfMs, totalMs };
+  return { selfMs, totalMs, samples: counted };
 }
 
 const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
@@ -166,7 +169,7 @@ export function reportTrace(events, { dir, name, actions = 1 }) {
   console.log(`    trace ${name} (${actions} actions, ms per action): ${join(dir, `${name}.json`)}`);
   table([['      kind', 'ms'], ...top(byKind, 10).map(([k, ms]) => [`      ${k}`, per(ms)])]);
   table([['      event (self)', 'ms'], ...top(self, 14).map(([k, ms]) => [`      ${k}`, per(ms)])]);
-  const { selfMs, totalMs } = scriptFunctions(events, thread, windows);
+  const { selfMs, totalMs, samples } = scriptFunctions(events, thread, windows);
   table([
     ['      function (self)', 'ms'],
     ...top(selfMs, 20).map(([k, ms]) => [`      ${k.slice(0, 90)}`, per(ms)]),
@@ -176,9 +179,7 @@ export function reportTrace(events, { dir, name, actions = 1 }) {
     ...top(totalMs, 16).map(([k, ms]) => [`      ${k.slice(0, 90)}`, per(ms)]),
   ]);
   // components by their names (a capital first letter), with what they drew
-  const components = new Map(
-    [...totalMs].filter(([k]) => /^[A-Z][A-Za-z0-9]*View? /.test(k) || /^[A-Z]/.test(k)),
-  );
+  const components = new Map([...totalMs].filter(([k]) => isComponent(k)));
   table([
     ['      component (with what it drew)', 'ms'],
     ...top(components, 24).map(([k, ms]) => [`      ${k.slice(0, 90)}`, per(ms)]),
@@ -186,7 +187,37 @@ export function reportTrace(events, { dir, name, actions = 1 }) {
   // the stretches of work in order: each task over a millisecond, with its kinds of work
   const tasks = mainTasks(events, thread, windows);
   console.log('      tasks over 1 ms, in order (ms from the first mark: ms long, its work)');
-  for (const t of tasks.slice(0, 60)) console.log(`        ${fmt(t.at, 1)}: ${fmt(t.ms, 1)}  ${t.what}`);
+  for (const t of tasks.slice(0, 60)) {
+    console.log(`        ${fmt(t.at, 1)}: ${fmt(t.ms, 1)}  ${t.what}`);
+    // a long task's script by name: what ran itself longest, and the components drawn in it
+    const script = t.ms >= LONG_TASK_MS ? taskScript(samples, t) : undefined;
+    if (script) console.log(`          ${script}`);
+  }
+}
+
+// a task this long has its script named in the list of tasks
+const LONG_TASK_MS = 4;
+
+const isComponent = name => /^[A-Z]/.test(name);
+
+/**
+ * The task's samples by function: the three with the most self time and the three busiest
+ * components; nothing for a task that ran no script (drawing alone).
+ */
+function taskScript(samples, task) {
+  const self = new Map();
+  const drawn = new Map();
+  for (const s of samples) {
+    if (s.at < task.ts || s.at >= task.end) continue;
+    self.set(s.names[0], (self.get(s.names[0]) ?? 0) + s.ms);
+    for (const n of s.names) if (isComponent(n)) drawn.set(n, (drawn.get(n) ?? 0) + s.ms);
+  }
+  if (self.size === 0) return undefined;
+  const named = map =>
+    top(map, 3)
+      .map(([k, ms]) => `${k.split(' ')[0]} ${fmt(ms, 1)}`)
+      .join(', ') || '-';
+  return `script: ${named(self)}; components: ${named(drawn)}`;
 }
 
 /** The main thread's top-level tasks inside the windows, each with its biggest pieces of work. */
@@ -213,6 +244,8 @@ function mainTasks(events, thread, windows) {
     }
   }
   return out.map(t => ({
+    ts: t.ts,
+    end: t.end,
     at: Number.isFinite(start) ? (t.ts - start) / 1000 : 0,
     ms: t.ms,
     what: [...t.parts]
