@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useState, type ReactNode }
 import { SearchContext } from '../contexts/funnelContexts';
 import { chooseLanguage } from './translate';
 
-/** Published without a value; nothing in the funnel reads it. */
+/** Kept for callers that name it; the funnel publishes no value in it, so nothing reads one. */
 export const LocaleProviderCtx = createContext<undefined>(undefined);
 
 /** Chooses the funnel's language once, from the search's locale, and shows its children once loaded. */
@@ -21,5 +21,6 @@ export function LocalProvider({ children }: { children?: ReactNode }) {
     };
   }, [locale]);
   if (!ready) return null;
-  return <LocaleProviderCtx.Provider value={undefined}>{children}</LocaleProviderCtx.Provider>;
+  // an empty provider would only add a level every redraw walks past
+  return <>{children}</>;
 }

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { memo, useContext } from 'react';
+import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,7 +7,8 @@ import { isInAppBrowserAvailable, openInAppBrowserPage } from '@tembari/platform
 import { getUserSSO } from '../../bridge/hostWrappers';
 import { flightsFake } from '../../test-utils/flightsFake';
 import { CONFIG_KEYS } from '../../store/confirmation/confirmationConstants';
-import { OtaFlight } from '../OtaFlight';
+import { LowFareContext, SearchContext, SuperAppContext } from '../../contexts/funnelContexts';
+import { FunnelContexts, OtaFlight } from '../OtaFlight';
 
 jest.mock('../../bridge/hostWrappers', () => ({
   ...jest.requireActual('../../bridge/hostWrappers'),
@@ -97,5 +99,65 @@ describe('the funnel entry', () => {
     closed();
     await new Promise(r => setTimeout(r, 0));
     expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the funnel's contexts", () => {
+  // each reader is memoised, so it draws again only when the context it reads hands a new value
+  const drawn = { superApp: 0, search: 0, lowFare: 0 };
+  const SuperAppReader = memo(function SuperAppReader() {
+    useContext(SuperAppContext);
+    drawn.superApp++;
+    return null;
+  });
+  const SearchReader = memo(function SearchReader() {
+    const search = useContext(SearchContext);
+    drawn.search++;
+    return <Text>{String(search?.searchParam.originShort)}</Text>;
+  });
+  const LowFareReader = memo(function LowFareReader() {
+    const lowFare = useContext(LowFareContext);
+    drawn.lowFare++;
+    return <Text>{`${lowFare?.lowFares.length ?? 0} fares`}</Text>;
+  });
+  const openModule = jest.fn();
+  const changeSearchParam = jest.fn();
+  const setLowFares = jest.fn();
+  const tree = (searchParam: Record<string, unknown>, lowFares: Record<string, unknown>[]) => (
+    <FunnelContexts
+      openModule={openModule}
+      isRedirectFromCJ={false}
+      searchParam={searchParam}
+      changeSearchParam={changeSearchParam}
+      lowFares={lowFares}
+      setLowFares={setLowFares}
+    >
+      <SuperAppReader />
+      <SearchReader />
+      <LowFareReader />
+    </FunnelContexts>
+  );
+
+  it('redraws only the readers of what changed: the search, then the low fares, then nothing', () => {
+    drawn.superApp = drawn.search = drawn.lowFare = 0;
+    const fares: Record<string, unknown>[] = [];
+    const { rerender } = render(tree({ originShort: 'KUL' }, fares));
+    expect(drawn).toEqual({ superApp: 1, search: 1, lowFare: 1 });
+
+    rerender(tree({ originShort: 'PEN' }, fares));
+    expect(screen.getByText('PEN')).toBeTruthy();
+    expect(drawn).toEqual({ superApp: 1, search: 2, lowFare: 1 });
+
+    const search = { originShort: 'PEN' };
+    rerender(tree(search, [{ date: '2027-04-01' }]));
+    expect(screen.getByText('1 fares')).toBeTruthy();
+    expect(drawn).toEqual({ superApp: 1, search: 3, lowFare: 2 });
+
+    // the same records again: no reader draws
+    const kept = [{ date: '2027-04-01' }];
+    rerender(tree(search, kept));
+    const before = { ...drawn };
+    rerender(tree(search, kept));
+    expect(drawn).toEqual(before);
   });
 });
