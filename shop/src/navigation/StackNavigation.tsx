@@ -4,6 +4,7 @@ import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
+import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -20,16 +21,12 @@ import {
 } from './routeNames';
 
 const Stack = createStackNavigator();
+// a list screen is laid out in the window, so the browser virtualises its list
+const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [
-  PRODUCTS_LIST_SCREEN,
-  PRODUCT_DETAIL_SCREEN,
-  STORE_DETAIL_SCREEN,
-  CAMPAIGN_SCREEN,
-  MERCHANT_DETAIL_SCREEN,
-];
+const CATALOGUE = [PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN, CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -44,6 +41,7 @@ export function StackNavigation() {
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
       {CartModule(Stack)}
+      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}

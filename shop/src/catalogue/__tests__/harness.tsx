@@ -46,7 +46,10 @@ export function shopTestStore(setup: ShopAction[] = []) {
 }
 
 /** The screen in a shop stack whose other routes draw nothing, with a store and a navigation ref. */
-export function renderScreen(Screen: ComponentType, opts: { setup?: ShopAction[]; routes?: string[] } = {}) {
+export function renderScreen(
+  Screen: ComponentType,
+  opts: { setup?: ShopAction[]; routes?: string[]; params?: object } = {},
+) {
   native.NativeAnalytics = { trackEvent: jest.fn() };
   const { store, seen } = shopTestStore(opts.setup);
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -65,7 +68,7 @@ export function renderScreen(Screen: ComponentType, opts: { setup?: ShopAction[]
         <NavigationIndependentTree>
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Under" component={Screen} />
+              <Stack.Screen name="Under" component={Screen} initialParams={opts.params} />
               {routes.map(r => (
                 <Stack.Screen key={r} name={r} component={Blank} />
               ))}
