@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   BottomSheetView,
   IconView,
+  SnackbarDuration,
   SnackbarView,
   SpinnerLoaderView,
   SpinnerLoaderViewSize,
@@ -115,6 +116,7 @@ export const PriceFooterModal = forwardRef<PriceFooterHandle, { promoId: string;
         {failure ? (
           <SnackbarView
             message={failure}
+            duration={SnackbarDuration.LONG}
             actionText={t('gotIt')}
             onActionPress={() => setDismissed(failure)}
             onDismiss={() => setDismissed(failure)}
