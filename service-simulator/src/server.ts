@@ -19,6 +19,7 @@ import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
+import { forgetShopSearchState } from './families/shopSearch';
 import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -95,6 +96,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopState(app.server);
     forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
+    forgetShopSearchState(app.server);
     forgetShopDeliveryState(app.server);
     forgetTripPlanner();
     return { ok: true };

@@ -80,6 +80,7 @@ import { shopRoutes } from './shop';
 import { shopCatalogueRoutes } from './shopCatalogue';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
+import { shopSearchRoutes } from './shopSearch';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
@@ -149,6 +150,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopRoutes,
   shopCatalogueRoutes,
   shopCartRoutes,
+  shopSearchRoutes,
   shopDeliveryRoutes,
   giftingRoutes,
   giftingShareRoutes,
