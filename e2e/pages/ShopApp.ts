@@ -16,6 +16,7 @@ export class ShopApp {
     bundlePanel: 'shop-bundle-panel',
     bundleLines: 'shop-bundle-lines',
     breakPage: 'shop-page-break',
+    merchantName: 'shop_product_card_merchant_name_text',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -105,9 +106,9 @@ export class ShopApp {
     await expect(this.home).toBeVisible();
   }
 
-  /** Breaks a page: the search page's stand-in offers to. */
+  /** Breaks a page: the merchant page's stand-in, opened from a card's shop name, offers to. */
   async breakPage() {
-    await this.id(ShopApp.ids.search).click();
+    await this.id(ShopApp.ids.merchantName).first().click();
     await this.id(ShopApp.ids.breakPage).click();
   }
 
