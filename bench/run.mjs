@@ -24,6 +24,7 @@ import { rideNotices } from './scenarios/rideNotices.mjs';
 import { emailCheck } from './scenarios/emailCheck.mjs';
 import { tripList } from './scenarios/tripList.mjs';
 import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
+import { shopSearchTyping } from './scenarios/shopSearchTyping.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -46,6 +47,7 @@ const SCENARIOS = {
   emailCheck,
   tripList,
   rideChatTrips,
+  shopSearchTyping,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -59,6 +61,7 @@ const NEEDS_APP = new Set([
   'rideNotices',
   'tripList',
   'rideChatTrips',
+  'shopSearchTyping',
 ]);
 
 function option(name, fallback) {
