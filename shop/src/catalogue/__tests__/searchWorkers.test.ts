@@ -9,11 +9,12 @@ import {
   AUTH_ACTIONS,
   BRAND_ACTIONS as B,
   COMMON_ACTIONS,
+  HOME_ACTIONS as H,
   SEARCH_ACTIONS as S,
   type ShopAction,
 } from '../../store/actionTypes';
 import { createRootReducer } from '../../store/rootReducer';
-import { brandContentWatcherSaga, searchSaga } from '../../store/sagas/watchers';
+import { brandContentWatcherSaga, homeSaga, searchSaga } from '../../store/sagas/watchers';
 
 const fake = createFakeAdapter();
 const native = NativeModules as Record<string, unknown>;
@@ -40,7 +41,7 @@ function searchStore(token: string | undefined = 'member-token-1') {
   });
   bindShopStore({ getState: store.getState, dispatch: a => store.dispatch(a) });
   sagas.run(function* both() {
-    yield all([fork(searchSaga), fork(brandContentWatcherSaga)]);
+    yield all([fork(searchSaga), fork(brandContentWatcherSaga), fork(homeSaga)]);
   });
   if (token) store.dispatch({ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: token } });
   const sheets = () => seen.filter(a => a.type === COMMON_ACTIONS.SHOW_ERROR).length;
@@ -255,4 +256,58 @@ describe('history and suggestions', () => {
     const headers = Object.keys(fake.calls[0]!.headers).map(h => h.toLowerCase());
     expect(headers).not.toContain('authorization');
   });
+});
+
+describe('the home requests the brand pages wait on', () => {
+  it.each([
+    ['an answer', { status: 200, body: [] }],
+    ['a failure', { status: 500, body: {} }],
+  ])('a carousel load hears its end after %s', async (_n, answer) => {
+    const { dispatch } = searchStore();
+    fake.on('GET', '/carousel/carousel-x', answer);
+    const callback = jest.fn();
+    const callbackLoader = jest.fn();
+    dispatch({
+      type: H.FETCH_PRODUCT_LIST,
+      payload: { data: { tag_carousel_uuid: 'carousel-x', page: 1 }, callback, callbackLoader },
+    });
+    await until(() => callbackLoader.mock.calls.length > 0);
+    expect(callbackLoader.mock.calls).toEqual([[false]]);
+    expect(callback).toHaveBeenCalledTimes(answer.status === 200 ? 1 : 0);
+  });
+
+  it('the whole brand list tells its caller whether it came', async () => {
+    const { dispatch, store } = searchStore();
+    fake.on('GET', 'brands.json.gz', { status: 500, body: {} }, 1);
+    fake.on('GET', 'brands.json.gz', ok([{ uuid: 'b1', name: 'Glen Arrow', slug: 'glen-arrow' }]));
+    const first = jest.fn();
+    const second = jest.fn();
+    dispatch({ type: H.FETCH_ALL_BRAND, payload: { callback: first } });
+    await until(() => first.mock.calls.length > 0);
+    dispatch({ type: H.FETCH_ALL_BRAND, payload: { callback: second } });
+    await until(() => second.mock.calls.length > 0);
+    expect([first.mock.calls, second.mock.calls]).toEqual([[[false]], [[true]]]);
+    expect(store.getState().home.brandsNameList).toHaveLength(1);
+  });
+});
+
+it('the member token reaches no log line, also when the history fails', async () => {
+  const lines: string[] = [];
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(level =>
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
+  );
+  try {
+    const { dispatch, sheets } = searchStore('secret-member-token');
+    fake.on('GET', '/histories', { status: 500, body: { message: 'down' } });
+    fake.on('POST', '/histories', { fail: 'network' });
+    dispatch({ type: S.GET_SEARCH_HISTORY, payload: { callback: { setHistoryCallback: jest.fn() } } });
+    dispatch({ type: S.DELETE_SEARCH_HISTORY, payload: { callback: { setHistoryCallback: jest.fn() } } });
+    await until(() => sheets() === 2);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain('secret-member-token');
+  } finally {
+    for (const s of spies) s.mockRestore();
+  }
 });
