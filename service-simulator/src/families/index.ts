@@ -83,6 +83,8 @@ import { shopCartRoutes } from './shopCart';
 import { shopSearchRoutes } from './shopSearch';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
+// the shop listing: page failures by page number (the listing itself is the catalogue's)
+import { shopListingRoutes } from './shopListing';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
@@ -152,6 +154,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopCartRoutes,
   shopSearchRoutes,
   shopDeliveryRoutes,
+  shopListingRoutes,
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,

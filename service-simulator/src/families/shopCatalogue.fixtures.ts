@@ -2,7 +2,7 @@
 // categories and more than a thousand products, with the confirmation cross-sell's duty-free items
 // among them, so a cross-sell link opens a product the shop knows.
 import { dutyFreeFor } from './crossSell';
-import { SHOP_PRODUCTS } from './shop.fixtures';
+import { SHOP_PRODUCTS, SHOP_PROMOS } from './shop.fixtures';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 export const CATALOGUE_AIRPORTS = ['KUL', 'SIN', 'BKK', 'CGK'] as const;
@@ -450,6 +450,7 @@ export function listingPage(products: CatalogueProduct[], page: number, facets: 
           brands: CATALOGUE_BRANDS.filter(b => products.some(p => p.brand_uuids.includes(b.uuid))).map(b => ({
             uuid: b.uuid,
             name: b.name,
+            slug: b.slug,
           })),
         }
       : {}),
@@ -458,8 +459,19 @@ export function listingPage(products: CatalogueProduct[], page: number, facets: 
           stores: CATALOGUE_STORES.filter(s => products.some(p => p.store_uuids.includes(s.uuid))).map(s => ({
             uuid: s.uuid,
             name: s.name,
+            slug: s.slug,
           })),
         }
       : {}),
   };
+}
+
+/** A bundle offer's listing: the offer's seeded cart products first, then the catalogue's products of that offer. */
+export function bundleListing(promoId: string): CatalogueProduct[] {
+  const seeded = SHOP_PROMOS[promoId] ?? [];
+  const all = catalogueProducts();
+  return [
+    ...seeded.map(id => all.find(p => p._id === id)).filter((p): p is CatalogueProduct => !!p),
+    ...all.filter(p => p.promo_id === promoId && !seeded.includes(p._id)),
+  ];
 }

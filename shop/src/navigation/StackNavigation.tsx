@@ -7,6 +7,7 @@ import { RouteStandIn } from '../screens/RouteStandIn';
 import { Brand } from '../catalogue/brand/BrandPage';
 import { BrandNameList } from '../catalogue/brand/BrandNameList';
 import { SearchScreen } from '../catalogue/search/SearchScreen';
+import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -23,16 +24,12 @@ import {
 } from './routeNames';
 
 const Stack = createStackNavigator();
+// a list screen is laid out in the window, so the browser virtualises its list
+const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [
-  PRODUCTS_LIST_SCREEN,
-  PRODUCT_DETAIL_SCREEN,
-  STORE_DETAIL_SCREEN,
-  CAMPAIGN_SCREEN,
-  MERCHANT_DETAIL_SCREEN,
-];
+const CATALOGUE = [PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN, CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH: string[] = [];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -50,6 +47,7 @@ export function StackNavigation() {
       <Stack.Screen name={PRODUCT_SEARCH_SCREEN} component={SearchScreen} />
       <Stack.Screen name={BRAND_PAGE_SCREEN} component={Brand as never} />
       <Stack.Screen name={BRAND_NAMES_LIST_SCREEN} component={BrandNameList} />
+      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
