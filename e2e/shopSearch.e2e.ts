@@ -6,13 +6,17 @@ import { sim } from './support/simulator';
 
 const LAUNCH = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
 const DROPDOWN = '/dutyfree/api/inventory/v1/search/dropdown';
-const LISTING = 'Shop_ProductListingPageScreen';
+const INVENTORY = '/dutyfree/api/inventory/v1';
 
 test.use({ timezoneId: 'Asia/Kuala_Lumpur', locale: 'en-GB' });
 test.beforeEach(() => sim.reset());
 
 const dropdownCalls = async () =>
   (await sim.requests()).filter(e => e.method === 'POST' && e.path === DROPDOWN);
+const keywordSearches = async () =>
+  (await sim.requests())
+    .filter(e => e.method === 'POST' && e.path === `${INVENTORY}/search`)
+    .map(e => (e.body as { keyword?: string }).keyword);
 
 async function openSearch(page: import('@playwright/test').Page) {
   const search = new ShopSearch(page);
@@ -33,11 +37,10 @@ test.describe('search', () => {
     expect(calls[0]!.query).toEqual({ limit: '5' });
     await expect(search.results.locator('[data-testid^="shop-search-result-"]')).toHaveCount(5);
     await search.result('brand').first().click();
-    expect(await search.openedPage(LISTING)).toEqual({
-      brandUuid: 'brand-02',
-      brandName: 'Glen Arrow',
-      isBrandPLP: true,
-    });
+    await expect(search.listingTitle('Glen Arrow')).toBeVisible();
+    await expect(search.listingGrid).toBeVisible();
+    const pages = (await sim.requests()).filter(e => e.method === 'GET' && e.path === INVENTORY);
+    expect(pages.map(e => e.query.brands)).toContain('brand-02');
   });
 
   test('a submitted text opens the keyword listing; history and kept text survive a reload', async ({
@@ -46,7 +49,8 @@ test.describe('search', () => {
     const search = await openSearch(page);
     await search.box.fill('single malt');
     await search.box.press('Enter');
-    expect(await search.openedPage(LISTING)).toEqual({ searchText: 'single malt' });
+    await expect(search.listingGrid).toBeVisible();
+    expect(await keywordSearches()).toEqual(['single malt']);
     await page.reload();
     await search.open();
     await expect(search.history).toContainText('silk scarf');
@@ -54,7 +58,8 @@ test.describe('search', () => {
     expect(kept).toContain('single malt');
     // a history entry leads to its own keyword listing
     await search.id(ShopSearch.ids.historyEntry).filter({ hasText: 'eau de parfum' }).click();
-    expect(await search.openedPage(LISTING)).toEqual({ searchText: 'eau de parfum' });
+    await expect(search.listingGrid).toBeVisible();
+    expect(await keywordSearches()).toEqual(['single malt', 'eau de parfum']);
   });
 
   test('clearing the history empties it on the server too', async ({ page }) => {

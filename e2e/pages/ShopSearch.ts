@@ -18,7 +18,7 @@ export class ShopSearch {
     brandHead: 'shop-brand-head',
     brandFoot: 'shop-brand-foot',
     banner: 'hero_banner',
-    params: 'shop-screen-params',
+    listingGrid: 'shop-listing-grid',
   } as const;
 
   constructor(private readonly page: Page) {}
@@ -38,6 +38,13 @@ export class ShopSearch {
   }
   get results() {
     return this.id(ShopSearch.ids.results);
+  }
+  /** The listing page's title. */
+  listingTitle(name: string) {
+    return this.page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+  }
+  get listingGrid() {
+    return this.id(ShopSearch.ids.listingGrid);
   }
   get errorSheet() {
     return this.id(ShopSearch.ids.errorSheet);
@@ -62,11 +69,5 @@ export class ShopSearch {
   async closeErrorSheet() {
     await this.id(ShopSearch.ids.errorSheetButton).click();
     await expect(this.errorSheet).toHaveCount(0);
-  }
-
-  /** The route a stand-in page was opened on and its parameters. */
-  async openedPage(route: string): Promise<Record<string, unknown>> {
-    await expect(this.id(`shop-screen-${route}`)).toBeVisible();
-    return JSON.parse(await this.id(ShopSearch.ids.params).innerText()) as Record<string, unknown>;
   }
 }

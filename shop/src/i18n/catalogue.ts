@@ -219,7 +219,6 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   'brandList.title': 'All brands',
   'brandList.search': 'Search brands',
   'brandList.empty': 'No brand matches your search',
-  'brand.dutyFree': 'Duty free',
   'listing.shown': '{count} products shown',
   'listing.empty': 'No products found',
   'listing.failed': 'We could not load the products.',

@@ -13,7 +13,7 @@ import { ShopColors } from '../../components/ShopColors';
 import { ADD_TO_CART_BUTTON } from '../../components/ShopTestIds';
 import { CaptionText, SubBodyText, SubBodyTextMedium } from '../../components/texts';
 import { localeCurrencyFormat } from '../../formatting/priceFormat';
-import { BrandDutyFreeTag } from './BrandSections';
+import { DutyFreeTag } from '../productDetail/sections/DutyFreeTag';
 
 export type CardShopTranslation = { labelButton?: string; saleText?: string; notAvailableText?: string };
 
@@ -96,7 +96,7 @@ export function CardShop({
               testID={`${testID}-brand`}
             />
           ) : null}
-          {isDutyFree ? <BrandDutyFreeTag style={styles.tag} /> : null}
+          {isDutyFree ? <DutyFreeTag style={styles.tag} /> : null}
         </View>
         <SubBodyText text={title} numberOfLines={2} />
         <CaptionText text={subTitle} numberOfLines={1} />

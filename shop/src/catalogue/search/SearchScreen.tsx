@@ -11,12 +11,12 @@ import { PRODUCTS_LIST_SCREEN } from '../../navigation/routeNames';
 import { SEARCH_ACTIONS } from '../../store/actionTypes';
 import { selectSearchHistories } from '../../store/selectors';
 import { setSearchHistories } from '../../store/slices/search';
+import { trackSearchQueries } from '../analytics/listingTrackers';
 import { SearchBox, type SearchSubmitEvent } from './SearchBox';
 import {
   SEARCH_HISTORY_MIN_LENGTH,
   SEARCH_INPUT_FIELD_DEBOUNCE_VALUE,
   searchRoute,
-  trackSearchQueries,
   updateSearchHistories,
   type SearchPick,
 } from './searchHelpers';

@@ -1,13 +1,5 @@
 // The search page's rules: where a pick leads, which submitted texts the device keeps, and the
 // reading of the kept list and of the replies, which may come malformed.
-import { analytics } from '../../analytics/analytics';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_TYPE,
-  FIREBASE_EVENTS_NAME,
-  LOB,
-  SCREEN_NAMES,
-} from '../../analytics/constants';
 import { PRODUCT_DETAIL_SCREEN, PRODUCTS_LIST_SCREEN } from '../../navigation/routeNames';
 
 /** The wait after the last keystroke before the dropdown is asked for. */
@@ -104,23 +96,4 @@ export function dropdownRows(reply: unknown): SearchPick[] {
     const pick = pickOf(item as Record<string, unknown>);
     return pick.value !== '' && (KINDS as readonly string[]).includes(pick.type) ? [pick] : [];
   });
-}
-
-/** The search-started event of a text the page applied. */
-export function trackSearchQueries(keyword: string): void {
-  try {
-    analytics({
-      type: ANALYTICS_TYPE.all,
-      eventType: ANALYTICS_EVENTS.trackEvent,
-      eventName: FIREBASE_EVENTS_NAME.searchInitialized,
-      params: {
-        category: `${LOB}|searchwidget`,
-        lineofbusiness: LOB,
-        screenName: `${LOB}${SCREEN_NAMES.home}`,
-        keyword,
-      },
-    });
-  } catch {
-    // analytics never stops a search
-  }
 }
