@@ -11,6 +11,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch, useSelector } from 'react-redux';
 import { designColors } from '@tembari/design-system/classic';
 import { H3 } from '../../components/texts';
+import { useShopText } from '../../i18n/useShopText';
 import { PRODUCT_DETAIL_SCREEN } from '../../navigation/routeNames';
 import { HOME_ACTIONS } from '../../store/actionTypes';
 import {
@@ -110,6 +111,8 @@ export function ListProductCard({ index, dataList }: { index: number; dataList: 
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { add } = useQuickAdd();
+  const t = useShopText();
+  const translation = { labelButton: t('ADD_TO_CART'), notAvailableText: t('OUT_OF_STOCK') };
   const brands = useSelector(selectBrandsNameList);
   const method = useSelector(selectDeliveryMethod);
   const selectedCurrency = useSelector(selectSelectedCurrency);
@@ -165,6 +168,7 @@ export function ListProductCard({ index, dataList }: { index: number; dataList: 
             testID={`shop-brand-card-${item.slug ?? item.uuid ?? ''}`}
             onPress={() => open(item)}
             onButtonTap={() => add(item)}
+            translation={translation}
           />
         )}
       />
