@@ -120,6 +120,13 @@ describe('the brand page', () => {
     });
   });
 
+  it('the cart icon shows no count at 0 and the count otherwise', () => {
+    const { store } = openBrand();
+    expect(screen.queryByTestId('shop-cart-count')).toBeNull();
+    act(() => void store.dispatch({ type: 'SET_ITEM_COUNT', payload: 3 }));
+    expect(screen.getByTestId('shop-cart-count')).toHaveTextContent('3');
+  });
+
   it('the banner skeleton shows while the loader is on', () => {
     const { store } = openBrand();
     act(() => void store.dispatch({ type: BRAND_ACTIONS.SET_BRAND_CONTENT_LOADER, payload: true }));

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { COMMON_ACTIONS, SEARCH_ACTIONS as S, type ShopAction } from '../../store/actionTypes';
 import { setSearchHistories } from '../../store/slices/search';
@@ -165,6 +166,30 @@ describe('picks and submissions', () => {
     fireEvent.press(screen.getByText('single malt'));
     expect(route()).toMatchObject({ params: { searchText: 'single malt' } });
     expect(store.getState().search.searchHistories).toEqual([]);
+  });
+});
+
+describe('the header', () => {
+  it('back does nothing on the first screen of the stack', () => {
+    const { route } = open();
+    fireEvent.press(screen.getByTestId('shop_common_back_button'));
+    expect(route()?.name).toBe('Under');
+  });
+
+  it('the border stays highlighted after focus leaves a field that holds text', () => {
+    open();
+    const frame = () => screen.getByTestId('shop-search-box-frame');
+    const border = () => StyleSheet.flatten(frame().props.style).borderColor;
+    const idle = border();
+    fireEvent(screen.getByTestId('shop-search-box'), 'focus');
+    const focused = border();
+    expect(focused).not.toBe(idle);
+    fireEvent.changeText(screen.getByTestId('shop-search-box'), 'glen');
+    fireEvent(screen.getByTestId('shop-search-box'), 'blur');
+    expect(border()).toBe(focused);
+    fireEvent.changeText(screen.getByTestId('shop-search-box'), '');
+    fireEvent(screen.getByTestId('shop-search-box'), 'blur');
+    expect(border()).toBe(idle);
   });
 });
 
