@@ -1,6 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Icon, ICONS } from '@tembari/design-system/classic';
 import { IconView } from '@tembari/design-system/controls';
@@ -68,7 +73,9 @@ export default function BrandPageHeader() {
     <Pressable
       accessibilityRole="button"
       testID="shop-brand-delivery-picker"
-      onPress={() => navigation.navigate(DELIVERY_METHOD_STACK, { screen: DELIVERY_METHOD_SCREEN })}
+      onPress={() =>
+        navigation.dispatch(StackActions.push(DELIVERY_METHOD_STACK, { screen: DELIVERY_METHOD_SCREEN }))
+      }
     >
       <CaptionText text={t('duty_free.delivery_method')} />
       <View style={styles.line}>
