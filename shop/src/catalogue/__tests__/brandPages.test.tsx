@@ -96,7 +96,7 @@ describe('the brand page', () => {
     expect(screen.getByTestId('shop-brand-foot')).toBeTruthy();
   });
 
-  it('a card opens its product; the header opens search and the delivery screen', () => {
+  it('see all opens the tag listing, a card its product; the header opens search and the delivery screen', () => {
     const { seen, content: answer, route, ref } = openBrand();
     answer({ ...content, tags: [content.tags[0]] });
     const load = of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST)[0];
@@ -104,6 +104,12 @@ describe('the brand page', () => {
       payload(load).callback({ records: [product('b1')] });
       payload(load).callbackLoader!(false);
     });
+    fireEvent.press(screen.getByTestId('shop-brand-carousel-see-all-0'));
+    expect(route()).toMatchObject({
+      name: 'Shop_ProductListingPageScreen',
+      params: { _slug: 'carousel-bestsellers', slugName: 'Best sellers' },
+    });
+    act(() => ref.goBack());
     fireEvent.press(screen.getByTestId('shop-brand-card-b1-open'));
     expect(route()).toMatchObject({
       name: 'Shop_ProductDetailPageScreen',

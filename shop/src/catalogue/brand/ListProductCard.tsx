@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -10,9 +11,10 @@ import {
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { designColors } from '@tembari/design-system/classic';
-import { H3 } from '../../components/texts';
+import { ShopColors } from '../../components/ShopColors';
+import { H3, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
-import { PRODUCT_DETAIL_SCREEN } from '../../navigation/routeNames';
+import { PRODUCT_DETAIL_SCREEN, PRODUCTS_LIST_SCREEN } from '../../navigation/routeNames';
 import { HOME_ACTIONS } from '../../store/actionTypes';
 import {
   selectBrandsNameList,
@@ -20,6 +22,7 @@ import {
   selectDeliveryMethod,
   selectSelectedCurrency,
 } from '../../store/selectors';
+import { trackEventOnCarouselSeeAllButtonPress } from '../analytics/catalogueTrackers';
 import { mapDeliveryMethod } from '../constants';
 import { useQuickAdd } from '../components/AddToCartSheet';
 import { CarouselShimmer } from '../components/shimmers';
@@ -158,7 +161,23 @@ export function ListProductCard({ index, dataList }: { index: number; dataList: 
     });
   return (
     <View style={styles.block} testID={`shop-brand-carousel-${index}`}>
-      {dataList.title ? <H3 text={dataList.title} style={styles.title} /> : null}
+      <View style={styles.head}>
+        <H3 text={dataList.title ?? ''} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`shop-brand-carousel-see-all-${index}`}
+          onPress={() => {
+            trackEventOnCarouselSeeAllButtonPress(dataList.title);
+            navigation.navigate(PRODUCTS_LIST_SCREEN, {
+              _slug: dataList.slug,
+              slugName: dataList.title,
+              typeId,
+            });
+          }}
+        >
+          <SubBodyTextMedium text={t('SEE_ALL')} style={{ color: ShopColors.interactiveLink }} />
+        </Pressable>
+      </View>
       <Carousel
         data={products}
         styleContainer={styles.row}
@@ -180,6 +199,12 @@ const styles = StyleSheet.create({
   carousel: { backgroundColor: designColors.white },
   cardWrapper: { marginRight: 16 },
   block: { paddingVertical: 12 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
   row: { paddingLeft: 16 },
 });
