@@ -91,6 +91,8 @@ export type CatalogueCategory = {
   name: string;
   slug: string;
   sub_categories: { _id: string; name: string; slug: string }[];
+  /** The same subcategories under the name the listing's chip row reads, each with its parent. */
+  subCategories: { _id: string; name: string; slug: string; uuid: string; parent_uuid: string }[];
 };
 export const CATALOGUE_CATEGORIES: readonly CatalogueCategory[] = Object.entries(TREE).map(
   ([name, subs], i) => ({
@@ -99,6 +101,13 @@ export const CATALOGUE_CATEGORIES: readonly CatalogueCategory[] = Object.entries
     name,
     slug: slugOf(name),
     sub_categories: subs.map((s, j) => ({ _id: `cat-${i + 1}-${j + 1}`, name: s, slug: slugOf(s) })),
+    subCategories: subs.map((s, j) => ({
+      _id: `cat-${i + 1}-${j + 1}`,
+      name: s,
+      slug: slugOf(s),
+      uuid: `cat-${i + 1}-${j + 1}`,
+      parent_uuid: `cat-${i + 1}`,
+    })),
   }),
 );
 

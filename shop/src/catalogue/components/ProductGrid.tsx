@@ -1,5 +1,11 @@
 import React, { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { ShopProduct } from '../types';
 import { ListItem } from './ListItem';
 import { useGridPresses } from './useProductPresses';
@@ -43,8 +49,20 @@ export function ProductGrid({
     ),
     [presses, isPLPScreen, onAddPress],
   );
+  // the list reports its end once per content length; a scroll near the end asks again, so a
+  // page that was refused while another loaded is asked when the shopper reaches the end
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.5)
+        onEndReached?.();
+    },
+    [onEndReached],
+  );
   return (
     <FlatList
+      onScroll={onEndReached ? onScroll : undefined}
+      scrollEventThrottle={100}
       data={products as ShopProduct[]}
       renderItem={renderItem}
       keyExtractor={keyOf}
