@@ -25,6 +25,7 @@ import { emailCheck } from './scenarios/emailCheck.mjs';
 import { tripList } from './scenarios/tripList.mjs';
 import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
 import { shopListing } from './scenarios/shopListing.mjs';
+import { shopSearchTyping } from './scenarios/shopSearchTyping.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -48,6 +49,7 @@ const SCENARIOS = {
   tripList,
   rideChatTrips,
   shopListing,
+  shopSearchTyping,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -62,6 +64,7 @@ const NEEDS_APP = new Set([
   'tripList',
   'rideChatTrips',
   'shopListing',
+  'shopSearchTyping',
 ]);
 
 function option(name, fallback) {

@@ -28,6 +28,7 @@ export class ShopApp {
     bundlePanel: 'shop-bundle-footer',
     bundleLines: 'shop-bundle-footer-count',
     breakPage: 'shop-page-break',
+    productCard: 'shop-product-card-open-',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -133,9 +134,13 @@ export class ShopApp {
     await expect(this.home).toBeVisible();
   }
 
-  /** Breaks a page: the search page's stand-in offers to. */
+  /** Breaks a page: the product page's stand-in, opened from a home card, offers to. */
   async breakPage() {
-    await this.id(ShopApp.ids.search).click();
+    await this.page
+      .locator(`[data-testid^="${ShopApp.ids.productCard}"]`)
+      .filter({ visible: true })
+      .first()
+      .click();
     await this.id(ShopApp.ids.breakPage).click();
   }
 

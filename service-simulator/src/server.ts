@@ -19,6 +19,7 @@ import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
+import { forgetShopSearchState } from './families/shopSearch';
 import { forgetShopListingState } from './families/shopListing';
 import { forgetTripPlanner } from './families/tripPlanner';
 
@@ -96,6 +97,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopState(app.server);
     forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
+    forgetShopSearchState(app.server);
     forgetShopDeliveryState(app.server);
     forgetShopListingState(app.server);
     forgetTripPlanner();

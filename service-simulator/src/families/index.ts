@@ -80,6 +80,7 @@ import { shopRoutes } from './shop';
 import { shopCatalogueRoutes } from './shopCatalogue';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
+import { shopSearchRoutes } from './shopSearch';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
 // the shop listing: page failures by page number (the listing itself is the catalogue's)
@@ -151,6 +152,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopRoutes,
   shopCatalogueRoutes,
   shopCartRoutes,
+  shopSearchRoutes,
   shopDeliveryRoutes,
   shopListingRoutes,
   giftingRoutes,

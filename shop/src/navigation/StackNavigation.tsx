@@ -4,6 +4,9 @@ import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
+import { Brand } from '../catalogue/brand/BrandPage';
+import { BrandNameList } from '../catalogue/brand/BrandNameList';
+import { SearchScreen } from '../catalogue/search/SearchScreen';
 import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
@@ -27,7 +30,7 @@ const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 export { DeliveryMethodModule };
 
 const CATALOGUE = [PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN, CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
-const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
+const BRANDS_AND_SEARCH: string[] = [];
 
 /** The shop stack, headers hidden, opening on the home page. */
 export function StackNavigation() {
@@ -41,6 +44,9 @@ export function StackNavigation() {
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
       {CartModule(Stack)}
+      <Stack.Screen name={PRODUCT_SEARCH_SCREEN} component={SearchScreen} />
+      <Stack.Screen name={BRAND_PAGE_SCREEN} component={Brand as never} />
+      <Stack.Screen name={BRAND_NAMES_LIST_SCREEN} component={BrandNameList} />
       <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
