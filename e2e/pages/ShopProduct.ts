@@ -56,7 +56,7 @@ export class ShopProduct {
   async swipeTo(index: number) {
     await this.id(ShopProduct.ids.media).evaluate((el, i) => {
       const box = el as HTMLElement;
-      box.scrollTo({ left: box.clientWidth * i });
+      box.scrollLeft = box.clientWidth * i;
     }, index);
   }
 
