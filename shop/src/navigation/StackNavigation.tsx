@@ -8,6 +8,8 @@ import { Brand } from '../catalogue/brand/BrandPage';
 import { BrandNameList } from '../catalogue/brand/BrandNameList';
 import { SearchScreen } from '../catalogue/search/SearchScreen';
 import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
+import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
+import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -29,7 +31,7 @@ const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN, CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
+const CATALOGUE = [CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH: string[] = [];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -48,6 +50,8 @@ export function StackNavigation() {
       <Stack.Screen name={BRAND_PAGE_SCREEN} component={Brand as never} />
       <Stack.Screen name={BRAND_NAMES_LIST_SCREEN} component={BrandNameList} />
       <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
+      <Stack.Screen name={PRODUCT_DETAIL_SCREEN} component={ProductDetailScreen} />
+      <Stack.Screen name={STORE_DETAIL_SCREEN} component={StoreDetail} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}

@@ -5,6 +5,7 @@ import { cartWatchers } from '../../cart/cartWatcher';
 import { all } from 'redux-saga/effects';
 import { deliveryMethodWatchers } from './deliveryMethodSaga';
 import { brandContentWatchers, searchWatchers } from '../../catalogue/sagas/searchWorkers';
+import { productDetailSaga } from '../../catalogue/sagas/productDetailSaga';
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
   yield all(deliveryMethodWatchers());
@@ -13,7 +14,9 @@ export { homeSaga } from '../../catalogue/sagas/homeSaga';
 export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
   yield* cartWatchers();
 }
-export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {}
+export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {
+  yield* productDetailSaga();
+}
 export function* merchantSaga(): Generator<unknown, void, unknown> {}
 export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {
   yield all(brandContentWatchers());
