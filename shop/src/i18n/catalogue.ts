@@ -182,6 +182,7 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   FLIGHT_SELECTED_TOOLTIP: 'Shopping for your chosen flight. Tap to change it',
   FROM_FLIGHT_CONFIRMATION_TOOLTIP: 'We picked the flight you just booked. Tap to change it',
   FROM_FLIGHT_CHECKIN_TOOLTIP: 'We picked the flight you checked in for. Tap to change it',
+  BUNDLE_DEALS: 'Bundle deals',
 });
 
 /** The bundled catalogue for a locale: one language for now, the others fall back to it. */
