@@ -4,6 +4,7 @@ import { cartWatchers } from '../../cart/cartWatcher';
 // by the root worker now, so a request added to one is served without touching the root.
 import { all } from 'redux-saga/effects';
 import { deliveryMethodWatchers } from './deliveryMethodSaga';
+import { merchantWatchers } from '../../catalogue/sagas/merchantWorkers';
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
   yield all(deliveryMethodWatchers());
@@ -13,6 +14,8 @@ export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
   yield* cartWatchers();
 }
 export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {}
-export function* merchantSaga(): Generator<unknown, void, unknown> {}
+export function* merchantSaga(): Generator<unknown, void, unknown> {
+  yield* merchantWatchers();
+}
 export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {}
 export function* searchSaga(): Generator<unknown, void, unknown> {}
