@@ -82,6 +82,8 @@ import { shopCatalogueRoutes } from './shopCatalogue';
 import { shopCartRoutes } from './shopCart';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
+// the shop's store pages: stores, store categories, banners and covers
+import { shopMerchantRoutes } from './shopMerchant';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
@@ -150,6 +152,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopCatalogueRoutes,
   shopCartRoutes,
   shopDeliveryRoutes,
+  shopMerchantRoutes,
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,
