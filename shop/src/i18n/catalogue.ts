@@ -183,6 +183,20 @@ export const BUNDLED_CATALOGUE: Readonly<Record<string, string>> = Object.freeze
   FROM_FLIGHT_CONFIRMATION_TOOLTIP: 'We picked the flight you just booked. Tap to change it',
   FROM_FLIGHT_CHECKIN_TOOLTIP: 'We picked the flight you checked in for. Tap to change it',
   BUNDLE_DEALS: 'Bundle deals',
+  viewCampaignTnc: 'View terms and conditions',
+  GOT_IT: 'Got it',
+  'sort.sort_by': 'Sort by',
+  'sort.price_low_to_high': 'Price: low to high',
+  'sort.price_high_to_low': 'Price: high to low',
+  'merchant.home': 'Home',
+  'merchant.productCount': '{count} products',
+  'merchant.notFound': 'This store is not available right now.',
+  'merchant.sort': 'Sort',
+  'merchant.filter': 'Filter',
+  'merchant.filterTitle': 'Price range',
+  'merchant.filterAll': 'Any price',
+  'merchant.dutyFree': 'Duty free',
+  'merchant.unavailable': 'Not available',
 });
 
 /** The bundled catalogue for a locale: one language for now, the others fall back to it. */

@@ -4,6 +4,8 @@ import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
+import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
+import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -23,13 +25,7 @@ const Stack = createStackNavigator();
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [
-  PRODUCTS_LIST_SCREEN,
-  PRODUCT_DETAIL_SCREEN,
-  STORE_DETAIL_SCREEN,
-  CAMPAIGN_SCREEN,
-  MERCHANT_DETAIL_SCREEN,
-];
+const CATALOGUE = [PRODUCTS_LIST_SCREEN, PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -44,6 +40,8 @@ export function StackNavigation() {
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
       {CartModule(Stack)}
+      <Stack.Screen name={CAMPAIGN_SCREEN} component={CampaignScreen as never} />
+      <Stack.Screen name={MERCHANT_DETAIL_SCREEN} component={MerchantScreen as never} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
