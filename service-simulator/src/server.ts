@@ -20,6 +20,7 @@ import { forgetShopDeliveryState } from './families/shopDelivery';
 import { forgetShopMerchantState } from './families/shopMerchant';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
+import { forgetShopListingState } from './families/shopListing';
 import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -98,6 +99,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopCart(app.server);
     forgetShopDeliveryState(app.server);
     forgetShopMerchantState(app.server);
+    forgetShopListingState(app.server);
     forgetTripPlanner();
     return { ok: true };
   });

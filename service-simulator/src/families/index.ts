@@ -84,6 +84,8 @@ import { shopCartRoutes } from './shopCart';
 import { shopDeliveryRoutes } from './shopDelivery';
 // the shop's store pages: stores, store categories, banners and covers
 import { shopMerchantRoutes } from './shopMerchant';
+// the shop listing: page failures by page number (the listing itself is the catalogue's)
+import { shopListingRoutes } from './shopListing';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
@@ -153,6 +155,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopCartRoutes,
   shopDeliveryRoutes,
   shopMerchantRoutes,
+  shopListingRoutes,
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,

@@ -6,6 +6,7 @@ import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
 import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
 import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
+import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -22,10 +23,12 @@ import {
 } from './routeNames';
 
 const Stack = createStackNavigator();
+// a list screen is laid out in the window, so the browser virtualises its list
+const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [PRODUCTS_LIST_SCREEN, PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN];
+const CATALOGUE = [PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -42,6 +45,7 @@ export function StackNavigation() {
       {CartModule(Stack)}
       <Stack.Screen name={CAMPAIGN_SCREEN} component={CampaignScreen as never} />
       <Stack.Screen name={MERCHANT_DETAIL_SCREEN} component={MerchantScreen as never} />
+      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}

@@ -106,3 +106,16 @@ export const selectMerchantState = (s: ShopRootState) => s.merchant;
 export const selectProductTagsData = createSelector([selectProductDetailState], d =>
   Array.isArray(d.productTagsData) ? d.productTagsData : [],
 );
+
+// the product listing's fields
+const listing = field<'productListing'>(selectProductListingState);
+export const selectOpenSort = listing('openSort');
+export const selectSortDirection = listing('sortDirection');
+export const selectSortBy = listing('sortBy');
+export const selectOpenFilter = listing('openFilter');
+export const getProductList = listing('productList');
+export const getProductCount = listing('productCount');
+export const getProductListLoader = listing('productListLoader');
+export const selectLoadMoreProduct = listing('loadMore');
+export const selectCategoryParams = listing('categoryParamsArray');
+export const selectProductsFilters = listing('productsFilters');
