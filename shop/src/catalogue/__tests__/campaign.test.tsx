@@ -51,6 +51,7 @@ describe('the campaign page', () => {
       });
       ask.callback.loaderCallback(false);
     });
+    expect(screen.getByTestId('shop-campaign-header-HeaderView')).toBeTruthy();
     expect(screen.getByText('Year end')).toBeTruthy();
     expect(screen.queryByTestId('shop-campaign-shimmer')).toBeNull();
     const lists = seen
@@ -69,7 +70,7 @@ describe('the campaign page', () => {
       if (content) ask.callback.onCampaignDetailSuccessCallback(content);
       ask.callback.loaderCallback(false);
     });
-    expect(screen.queryByTestId('shop-campaign-header')).toBeNull();
+    expect(screen.queryByTestId('shop-campaign-header-HeaderView')).toBeNull();
     expect(screen.getByTestId('shop-campaign-blocks')).toBeTruthy();
   });
 

@@ -90,6 +90,7 @@ export function AccordionView({
         style={styles.header}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID ? `${testID}-header` : undefined}
       >
         <Text
@@ -110,7 +111,9 @@ export function AccordionView({
           opacity: progress,
         }}
         testID={testID ? `${testID}-body` : undefined}
+        // a closed entry's text is out of sight and out of the reader's way
         accessibilityElementsHidden={!expanded}
+        importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       >
         <HtmlView html={secondaryText ?? ''} onLinkPress={href => deepLinkHandler(href, navigation)} />
       </Animated.View>
