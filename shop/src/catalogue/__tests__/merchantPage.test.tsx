@@ -208,4 +208,31 @@ describe('the merchant page', () => {
     await act(async () => list.callback({ records: [product(9)] }));
     expect(screen.queryByTestId('shop-merchant-card-prod-9')).toBeNull();
   });
+
+  it("a price band re-asks with its bounds; the listing's own filter sheet stays shut", async () => {
+    const { seen, store } = open();
+    const ask = last<PagePayload>(seen, R.GET_MERCHANT_AND_CATEGORY_DATA);
+    await act(async () => {
+      ask.callback.setMerchantAndCategoryDataCallback(
+        { uuid: 'st-1', name: 'KUL 1' },
+        [{ key: 'beauty', title: 'Beauty', uuid: 'c1' }],
+        [],
+      );
+      ask.callback.setMerchantLoaderCallback(false);
+    });
+    fireEvent.press(screen.getByTestId('shop-merchant-tab-beauty'));
+    fireEvent.press(screen.getByTestId('shop-merchant-filter'));
+    fireEvent.press(screen.getByTestId('shop-merchant-price-band-50-200'));
+    expect(last<ListPayload>(seen, R.FETCH_PRODUCT_LIST_MERCHANT).data).toMatchObject({
+      page: 1,
+      min_price: 50,
+      max_price: 200,
+    });
+    expect(store.getState().productListing.openFilter).toBe(false);
+    fireEvent.press(screen.getByTestId('shop-merchant-filter'));
+    fireEvent.press(screen.getByTestId('shop-merchant-price-band-0-2000'));
+    const any = last<ListPayload>(seen, R.FETCH_PRODUCT_LIST_MERCHANT).data;
+    expect(any).not.toHaveProperty('min_price');
+    expect(any).not.toHaveProperty('max_price');
+  });
 });

@@ -5,9 +5,9 @@ import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { ShopColors } from '../../components/ShopColors';
 import { CaptionText, SubBodyText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
-import { MERCHANT_ACTIONS, PRODUCT_LISTING_ACTIONS } from '../../store/actionTypes';
+import { MERCHANT_ACTIONS } from '../../store/actionTypes';
 import { initialMerchantState } from '../../store/slices/merchant';
-import { selectOpenFilter, selectPriceRange } from './merchantSelectors';
+import { selectPriceRange } from './merchantSelectors';
 
 /** The price bands the store's filter offers; the first is the slice's own start, any price. */
 export const PRICE_BANDS: readonly [number, number][] = [
@@ -17,22 +17,23 @@ export const PRICE_BANDS: readonly [number, number][] = [
   [200, 2000],
 ];
 
-/** The price filter sheet of a store's category grid. */
-export function FilterModal() {
+/**
+ * The price filter sheet of a store's category grid. Its open state is the page's own: the shared
+ * filter toggle would also open the filter sheet of a listing lower in the stack.
+ */
+export function FilterModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const t = useShopText();
   const dispatch = useDispatch();
-  const open = useSelector(selectOpenFilter);
   const range = useSelector(selectPriceRange);
-  const toggle = () => dispatch({ type: PRODUCT_LISTING_ACTIONS.TOGGLE_FILTER });
   const choose = (band: [number, number]) => {
     dispatch({ type: MERCHANT_ACTIONS.SET_PRICE_RANGE, payload: band });
-    toggle();
+    onClose();
   };
   return (
     <View>
       <ModalComponent
-        visible={open}
-        onModalClose={toggle}
+        visible={visible}
+        onModalClose={onClose}
         animationIn="fadeIn"
         animationOut="fadeOut"
         backdropOpacity={0.3}

@@ -22,6 +22,7 @@ import { cardWidthFor2Columns, mapDeliveryMethod } from '../constants';
 import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
 import { MERCHANT_REQUESTS } from '../sagas/merchantWorkers';
 import type { ShopProduct } from '../types';
+import { FilterModal } from './FilterModal';
 import { merchantCell, recordsOf, type MerchantCellFields } from './merchantCells';
 import { selectCategoriesLoader, selectPriceRange, selectSortDirection } from './merchantSelectors';
 
@@ -193,6 +194,7 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
   const [products, setProducts] = useState<ShopProduct[]>([]);
   const [count, setCount] = useState<number | null>(null);
   const [hasMore, setHasMore] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
   const page = useRef(1);
   // answers of an earlier sort, filter or tab are dropped
   const ticket = useRef(0);
@@ -281,7 +283,7 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
             <SubBodyTextMedium text={t('merchant.sort')} style={styles.link} />
           </Pressable>
           <Pressable
-            onPress={() => dispatch({ type: PRODUCT_LISTING_ACTIONS.TOGGLE_FILTER })}
+            onPress={() => setFilterOpen(true)}
             accessibilityRole="button"
             testID="shop-merchant-filter"
             style={styles.control}
@@ -306,6 +308,7 @@ export function MerchantCategoryPage({ storeUUID, categoryUUID }: TabProps) {
           testID="shop-merchant-grid"
         />
       )}
+      <FilterModal visible={filterOpen} onClose={() => setFilterOpen(false)} />
     </View>
   );
 }

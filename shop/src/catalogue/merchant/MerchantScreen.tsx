@@ -18,7 +18,6 @@ import {
   type MerchantSection,
   type MerchantTab,
 } from '../sagas/merchantWorkers';
-import { FilterModal } from './FilterModal';
 import { MerchantCategoryPage } from './MerchantCategoryPage';
 import { MerchantHomeData } from './MerchantHomeData';
 import { SortByPriceModal } from './SortByPriceModal';
@@ -140,7 +139,6 @@ export function MerchantScreen({ route }: { route?: MerchantRoute }) {
         <Header title={merchant?.name ?? ''} />
         {body}
         <SortByPriceModal />
-        <FilterModal />
       </AddToCartSheet>
     </SafeAreaViewComponent>
   );
