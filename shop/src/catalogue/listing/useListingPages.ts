@@ -32,9 +32,16 @@ export type ListingPages = {
 
 /** The title a listing shows until its worker names one: the first name its route carries. */
 const defaultTitle = (p: ProductListingParams): string | undefined =>
-  [p.slugName, p.text, p.name, p.brandName, p.storeName, p.bundleName, p.searchText].find(
-    (v): v is string => typeof v === 'string' && v !== '',
-  );
+  [
+    p.slugName,
+    p.text,
+    p.name,
+    p.parentCategoryName,
+    p.brandName,
+    p.storeName,
+    p.bundleName,
+    p.searchText,
+  ].find((v): v is string => typeof v === 'string' && v !== '');
 
 /** What a reply holds when it is a page: a list of records (an empty body is not one). */
 const recordsOf = (page: unknown): ShopProduct[] | null => {
