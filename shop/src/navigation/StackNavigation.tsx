@@ -7,6 +7,8 @@ import { RouteStandIn } from '../screens/RouteStandIn';
 import { Brand } from '../catalogue/brand/BrandPage';
 import { BrandNameList } from '../catalogue/brand/BrandNameList';
 import { SearchScreen } from '../catalogue/search/SearchScreen';
+import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
+import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
 import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
 import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
@@ -31,7 +33,7 @@ const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
+const CATALOGUE: string[] = [];
 const BRANDS_AND_SEARCH: string[] = [];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -49,6 +51,8 @@ export function StackNavigation() {
       <Stack.Screen name={PRODUCT_SEARCH_SCREEN} component={SearchScreen} />
       <Stack.Screen name={BRAND_PAGE_SCREEN} component={Brand as never} />
       <Stack.Screen name={BRAND_NAMES_LIST_SCREEN} component={BrandNameList} />
+      <Stack.Screen name={CAMPAIGN_SCREEN} component={CampaignScreen as never} />
+      <Stack.Screen name={MERCHANT_DETAIL_SCREEN} component={MerchantScreen as never} />
       <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       <Stack.Screen name={PRODUCT_DETAIL_SCREEN} component={ProductDetailScreen} />
       <Stack.Screen name={STORE_DETAIL_SCREEN} component={StoreDetail} />
