@@ -19,6 +19,7 @@ import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
+import { forgetShopListingState } from './families/shopListing';
 import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -96,6 +97,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
     forgetShopDeliveryState(app.server);
+    forgetShopListingState(app.server);
     forgetTripPlanner();
     return { ok: true };
   });

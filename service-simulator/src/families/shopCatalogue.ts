@@ -13,6 +13,8 @@ import {
   listingPage,
   type CatalogueProduct,
 } from './shopCatalogue.fixtures';
+import { bundleListing } from './shopCatalogue.fixtures';
+import { listingPageFault } from './shopListing';
 
 // The shop catalogue: the static content files (the ".json.gz" ones sent gzip-encoded), the
 // home carousels on the back end's host root, the inventory lists and search under the duty-free
@@ -65,10 +67,13 @@ function filtered(products: CatalogueProduct[], q: Rec): CatalogueProduct[] {
   const stores = list(q.stores);
   const min = q.minPrice === undefined ? undefined : Number(q.minPrice);
   const max = q.maxPrice === undefined || q.maxPrice === '' ? undefined : Number(q.maxPrice);
+  // a filter names brands and stores by uuid or by slug
+  const brandSlugs = new Set(CATALOGUE_BRANDS.filter(b => brands.includes(b.slug)).map(b => b.uuid));
+  const storeSlugs = new Set(CATALOGUE_STORES.filter(s => stores.includes(s.slug)).map(s => s.uuid));
   let out = products.filter(
     p =>
-      (brands.length === 0 || p.brand_uuids.some(b => brands.includes(b))) &&
-      (stores.length === 0 || p.store_uuids.some(s => stores.includes(s))) &&
+      (brands.length === 0 || p.brand_uuids.some(b => brands.includes(b) || brandSlugs.has(b))) &&
+      (stores.length === 0 || p.store_uuids.some(s => stores.includes(s) || storeSlugs.has(s))) &&
       (min === undefined || Number.isNaN(min) || p.price >= min) &&
       (max === undefined || Number.isNaN(max) || p.price <= max),
   );
@@ -169,6 +174,7 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
   });
 
   app.get(`${INVENTORY}/carousel/:uuid`, async (req, reply) => {
+    if (await listingPageFault(req, reply)) return reply;
     const uuid = text((req.params as Rec).uuid);
     const products = carouselProducts(uuid);
     if (products.length === 0 && !uuid.startsWith('carousel-'))
@@ -176,7 +182,8 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
     return answerList(req, products);
   });
 
-  app.get(INVENTORY, async req => {
+  app.get(INVENTORY, async (req, reply) => {
+    if (await listingPageFault(req, reply)) return reply;
     const q = req.query as Rec;
     const all = catalogueProducts();
     if (q.category !== undefined)
@@ -185,15 +192,12 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
         all.filter(p => p.categories.some(c => c.slug === text(q.category))),
       );
     if (q.carousel !== undefined) return answerList(req, carouselProducts(text(q.carousel)));
-    if (q.promoId !== undefined)
-      return answerList(
-        req,
-        all.filter(p => p.promo_id === text(q.promoId)),
-      );
+    if (q.promoId !== undefined) return answerList(req, bundleListing(text(q.promoId)));
     return answerList(req, all);
   });
 
-  app.post(`${INVENTORY}/search`, async req => {
+  app.post(`${INVENTORY}/search`, async (req, reply) => {
+    if (await listingPageFault(req, reply)) return reply;
     const keyword = text(readBody(req).keyword).toLowerCase().trim();
     return answerList(
       req,

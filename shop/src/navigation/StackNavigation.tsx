@@ -6,6 +6,7 @@ import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
 import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
 import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
+import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -22,10 +23,12 @@ import {
 } from './routeNames';
 
 const Stack = createStackNavigator();
+// a list screen is laid out in the window, so the browser virtualises its list
+const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [PRODUCTS_LIST_SCREEN, CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
+const CATALOGUE = [CAMPAIGN_SCREEN, MERCHANT_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -42,6 +45,7 @@ export function StackNavigation() {
       {CartModule(Stack)}
       <Stack.Screen name={PRODUCT_DETAIL_SCREEN} component={ProductDetailScreen} />
       <Stack.Screen name={STORE_DETAIL_SCREEN} component={StoreDetail} />
+      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}

@@ -6,7 +6,6 @@ import { Header } from '../components/Header';
 import { SafeAreaViewComponent } from '../components/SafeAreaViewComponent';
 import { CaptionText, SubBodyText } from '../components/texts';
 import { useShopText } from '../i18n/useShopText';
-import { BundleOfferPanel } from './BundleOfferPanel';
 
 function Thrower(): never {
   throw new Error('The stand-in page was asked to break');
@@ -26,7 +25,6 @@ export function RouteStandIn() {
   const t = useShopText();
   const route = useRoute();
   const [broken, setBroken] = useState(false);
-  const params = route.params as { isBundlePLP?: unknown } | undefined;
   return (
     <SafeAreaViewComponent testID={`shop-screen-${route.name}`}>
       {broken ? <Thrower /> : null}
@@ -34,8 +32,6 @@ export function RouteStandIn() {
       <View style={styles.body}>
         <SubBodyText text={t('standIn.comingSoon')} />
         <CaptionText testID="shop-screen-params" text={paramsText(route.params)} />
-        {/* a bundle offer's listing: its bundle cart until the listing page is built */}
-        {params?.isBundlePLP === true ? <BundleOfferPanel /> : null}
         <View style={styles.gap}>
           <HallowButton testID="shop-page-break" title="Break this page" onPress={() => setBroken(true)} />
         </View>

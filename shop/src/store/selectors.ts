@@ -115,3 +115,16 @@ export const fetchingStoreDetail = productDetail('fetchingStoreDetail');
 /** The tag list itself (an empty record after a failed request), not the tags' loading flag. */
 export const fetchingProductTags = productDetail('productTagsData');
 export const getProductListSamSupplier = productDetail('productListSameSupplier');
+
+// the product listing's fields
+const listing = field<'productListing'>(selectProductListingState);
+export const selectOpenSort = listing('openSort');
+export const selectSortDirection = listing('sortDirection');
+export const selectSortBy = listing('sortBy');
+export const selectOpenFilter = listing('openFilter');
+export const getProductList = listing('productList');
+export const getProductCount = listing('productCount');
+export const getProductListLoader = listing('productListLoader');
+export const selectLoadMoreProduct = listing('loadMore');
+export const selectCategoryParams = listing('categoryParamsArray');
+export const selectProductsFilters = listing('productsFilters');
