@@ -28,7 +28,7 @@ export class ShopApp {
     bundlePanel: 'shop-bundle-footer',
     bundleLines: 'shop-bundle-footer-count',
     breakPage: 'shop-page-break',
-    productCard: 'shop-product-card-open-',
+    merchantName: 'shop_product_card_merchant_name_text',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -134,13 +134,9 @@ export class ShopApp {
     await expect(this.home).toBeVisible();
   }
 
-  /** Breaks a page: the product page's stand-in, opened from a home card, offers to. */
+  /** Breaks a page: the merchant page's stand-in, opened from a home card's shop name, offers to. */
   async breakPage() {
-    await this.page
-      .locator(`[data-testid^="${ShopApp.ids.productCard}"]`)
-      .filter({ visible: true })
-      .first()
-      .click();
+    await this.id(ShopApp.ids.merchantName).first().click();
     await this.id(ShopApp.ids.breakPage).click();
   }
 
