@@ -17,6 +17,7 @@ import { forgetRideHistory } from './families/rideHistory';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
+import { forgetShopMerchantState } from './families/shopMerchant';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
 import { forgetShopListingState } from './families/shopListing';
@@ -97,6 +98,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
     forgetShopDeliveryState(app.server);
+    forgetShopMerchantState(app.server);
     forgetShopListingState(app.server);
     forgetTripPlanner();
     return { ok: true };

@@ -84,6 +84,8 @@ import { shopProductRoutes } from './shopProduct';
 import { shopCartRoutes } from './shopCart';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
+// the shop's store pages: stores, store categories, banners and covers
+import { shopMerchantRoutes } from './shopMerchant';
 // the shop listing: page failures by page number (the listing itself is the catalogue's)
 import { shopListingRoutes } from './shopListing';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
@@ -155,6 +157,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopProductRoutes,
   shopCartRoutes,
   shopDeliveryRoutes,
+  shopMerchantRoutes,
   shopListingRoutes,
   giftingRoutes,
   giftingShareRoutes,

@@ -5,6 +5,7 @@ import { cartWatchers } from '../../cart/cartWatcher';
 import { all } from 'redux-saga/effects';
 import { deliveryMethodWatchers } from './deliveryMethodSaga';
 import { productDetailSaga } from '../../catalogue/sagas/productDetailSaga';
+import { merchantWatchers } from '../../catalogue/sagas/merchantWorkers';
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
   yield all(deliveryMethodWatchers());
@@ -16,6 +17,8 @@ export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
 export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {
   yield* productDetailSaga();
 }
-export function* merchantSaga(): Generator<unknown, void, unknown> {}
+export function* merchantSaga(): Generator<unknown, void, unknown> {
+  yield* merchantWatchers();
+}
 export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {}
 export function* searchSaga(): Generator<unknown, void, unknown> {}
