@@ -22,4 +22,13 @@ export const shopSim = {
     });
     expect(r.ok).toBe(true);
   },
+  /** The next `times` promotion item lists (the bundle deals block's request) answer 500. */
+  async failPromo(times = 1) {
+    const r = await fetch(`${workerSimOrigin()}/__sim/shop-merchant/fail-promo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ times }),
+    });
+    expect(r.ok).toBe(true);
+  },
 };

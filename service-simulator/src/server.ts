@@ -17,6 +17,7 @@ import { forgetRideHistory } from './families/rideHistory';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
+import { forgetShopMerchantState } from './families/shopMerchant';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
 import { forgetShopSearchState } from './families/shopSearch';
@@ -99,6 +100,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopCart(app.server);
     forgetShopSearchState(app.server);
     forgetShopDeliveryState(app.server);
+    forgetShopMerchantState(app.server);
     forgetShopListingState(app.server);
     forgetTripPlanner();
     return { ok: true };

@@ -85,6 +85,8 @@ import { shopCartRoutes } from './shopCart';
 import { shopSearchRoutes } from './shopSearch';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
+// the shop's store pages: stores, store categories, banners and covers
+import { shopMerchantRoutes } from './shopMerchant';
 // the shop listing: page failures by page number (the listing itself is the catalogue's)
 import { shopListingRoutes } from './shopListing';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
@@ -157,6 +159,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopCartRoutes,
   shopSearchRoutes,
   shopDeliveryRoutes,
+  shopMerchantRoutes,
   shopListingRoutes,
   giftingRoutes,
   giftingShareRoutes,

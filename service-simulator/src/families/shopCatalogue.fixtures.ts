@@ -440,12 +440,18 @@ export const CATALOGUE_CONFIG = [
   { field: 'ignored_field', value: 'not read' },
 ];
 
-/** One page of a list and the facets the request asked for. */
-export function listingPage(products: CatalogueProduct[], page: number, facets: string[]) {
-  const at = Math.max(0, (page - 1) * CATALOGUE_PAGE_SIZE);
+/** One page of a list (of `size` products, the page size by default), its total and the facets the request asked for. */
+export function listingPage(
+  products: CatalogueProduct[],
+  page: number,
+  facets: string[],
+  size = CATALOGUE_PAGE_SIZE,
+) {
+  const at = Math.max(0, (page - 1) * size);
   const prices = products.map(p => p.price);
   return {
-    records: products.slice(at, at + CATALOGUE_PAGE_SIZE),
+    records: products.slice(at, at + size),
+    total: products.length,
     ...(facets.includes('price')
       ? {
           price: {

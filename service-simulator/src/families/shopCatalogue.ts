@@ -13,6 +13,8 @@ import {
   listingPage,
   type CatalogueProduct,
 } from './shopCatalogue.fixtures';
+import { CAMPAIGNS, storeCategoryOf } from './shopMerchant.fixtures';
+import { takePromoFailure } from './shopMerchant';
 import { bundleListing } from './shopCatalogue.fixtures';
 import { LONG_LISTING_CAROUSEL, LONG_LISTING_SIZE, listingPageFault } from './shopListing';
 
@@ -65,6 +67,7 @@ const list = (v: unknown) => text(v).split(',').filter(Boolean);
 function filtered(products: CatalogueProduct[], q: Rec): CatalogueProduct[] {
   const brands = list(q.brands);
   const stores = list(q.stores);
+  const storeCats = list(q.storeCategories);
   const min = q.minPrice === undefined ? undefined : Number(q.minPrice);
   const max = q.maxPrice === undefined || q.maxPrice === '' ? undefined : Number(q.maxPrice);
   // a filter names brands and stores by uuid or by slug
@@ -74,6 +77,7 @@ function filtered(products: CatalogueProduct[], q: Rec): CatalogueProduct[] {
     p =>
       (brands.length === 0 || p.brand_uuids.some(b => brands.includes(b) || brandSlugs.has(b))) &&
       (stores.length === 0 || p.store_uuids.some(s => stores.includes(s) || storeSlugs.has(s))) &&
+      (storeCats.length === 0 || storeCats.includes(storeCategoryOf(p))) &&
       (min === undefined || Number.isNaN(min) || p.price >= min) &&
       (max === undefined || Number.isNaN(max) || p.price <= max),
   );
@@ -90,7 +94,9 @@ const pageOf = (q: Rec) => {
 
 function answerList(req: FastifyRequest, products: CatalogueProduct[]) {
   const q = req.query as Rec;
-  const page = listingPage(filtered(products, q), pageOf(q), list(q.filter));
+  const limit = Number(q.limit);
+  const size = Number.isInteger(limit) && limit > 0 && limit <= 100 ? limit : undefined;
+  const page = listingPage(filtered(products, q), pageOf(q), list(q.filter), size);
   const origin = originOf(req);
   return { ...page, records: page.records.map(p => pictured(origin, p)) };
 }
@@ -150,14 +156,9 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
   });
   app.get(`${STATIC}/campaign/:file`, async (req, reply) => {
     const key = text((req.params as Rec).file).replace(/\.json\.gz$/, '');
-    if (key !== 'year-end-deals') return reply.code(404).send({ message: 'no such campaign' });
-    return sendGz(req, reply, `campaign/${key}.json.gz`, {
-      name: 'Year-end deals',
-      segments: [
-        { type: 'title', value: 'Year-end deals' },
-        { type: 'carousel', name: 'Deals on board', value: 'carousel-deals' },
-      ],
-    });
+    const campaign = Object.hasOwn(CAMPAIGNS, key) ? CAMPAIGNS[key] : undefined;
+    if (!campaign) return reply.code(404).send({ message: 'no such campaign' });
+    return sendGz(req, reply, `campaign/${key}.json.gz`, campaign);
   });
 
   // the home carousels live on the back end's host root
@@ -195,6 +196,8 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
         all.filter(p => p.categories.some(c => c.slug === text(q.category))),
       );
     if (q.carousel !== undefined) return answerList(req, carouselProducts(text(q.carousel)));
+    if (q.promoId !== undefined && takePromoFailure(req))
+      return reply.code(500).send({ message: 'simulated promotion failure' });
     if (q.promoId !== undefined) return answerList(req, bundleListing(text(q.promoId)));
     return answerList(req, all);
   });

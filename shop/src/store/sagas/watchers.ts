@@ -6,6 +6,7 @@ import { all } from 'redux-saga/effects';
 import { deliveryMethodWatchers } from './deliveryMethodSaga';
 import { brandContentWatchers, searchWatchers } from '../../catalogue/sagas/searchWorkers';
 import { productDetailSaga } from '../../catalogue/sagas/productDetailSaga';
+import { merchantWatchers } from '../../catalogue/sagas/merchantWorkers';
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
   yield all(deliveryMethodWatchers());
@@ -17,7 +18,9 @@ export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
 export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {
   yield* productDetailSaga();
 }
-export function* merchantSaga(): Generator<unknown, void, unknown> {}
+export function* merchantSaga(): Generator<unknown, void, unknown> {
+  yield* merchantWatchers();
+}
 export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {
   yield all(brandContentWatchers());
 }
