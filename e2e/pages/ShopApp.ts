@@ -27,8 +27,7 @@ export class ShopApp {
     cartCount: 'shop-cart-count',
     bundlePanel: 'shop-bundle-footer',
     bundleLines: 'shop-bundle-footer-count',
-    breakPage: 'shop-page-break',
-    productCard: 'shop-product-card-open-',
+    brandIcon: 'shop-home-brand-glen-arrow',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -134,17 +133,26 @@ export class ShopApp {
     await expect(this.home).toBeVisible();
   }
 
-  /** Breaks a page: the product page's stand-in, opened from a home card, offers to. */
+  /**
+   * Breaks a page while it draws: the number formatter fails, so the brand page's prices cannot be
+   * drawn. `backHome` mends the formatter before it leaves the fallback page.
+   */
   async breakPage() {
-    await this.page
-      .locator(`[data-testid^="${ShopApp.ids.productCard}"]`)
-      .filter({ visible: true })
-      .first()
-      .click();
-    await this.id(ShopApp.ids.breakPage).click();
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __numberFormat?: typeof Intl.NumberFormat };
+      w.__numberFormat ??= Intl.NumberFormat;
+      Intl.NumberFormat = function broken() {
+        throw new Error('The page was asked to break');
+      } as unknown as typeof Intl.NumberFormat;
+    });
+    await this.id(ShopApp.ids.brandIcon).click();
   }
 
   async backHome() {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __numberFormat?: typeof Intl.NumberFormat };
+      if (w.__numberFormat) Intl.NumberFormat = w.__numberFormat;
+    });
     await this.id(ShopApp.ids.fallbackBackHome).click();
   }
 }

@@ -24,6 +24,7 @@ import { CollapseView } from '../components/CollapseView';
 import { HorizontalProductList } from '../components/HorizontalProductList';
 import { Stepper } from '../components/Stepper';
 import type { ShopProduct } from '../types';
+import { BundleCarousel, SuggestionCarouselView, type BundlePromo } from '../bundle';
 import { ImageSlider } from './media/ImageSlider';
 import { PICKUP_LOCATION_TYPES } from './pickupLocationTypes';
 import { ProductDetailFooter } from './ProductDetailFooter';
@@ -40,6 +41,16 @@ import {
 import { useProductDetail, type ProductDetailParams } from './useProductDetail';
 
 const CHIP_ORIENTATION = new Orientation.Horizontal(4, 1, 15, 0);
+
+/** The product's promotion: its own record, or its promotion id with the promotion's label. */
+function promoOf(product: ShopProduct): BundlePromo | undefined {
+  const p = product as ShopProduct & { promo?: { _id?: unknown; name?: unknown }; promo_id?: unknown };
+  if (p.promo && typeof p.promo._id === 'string')
+    return { _id: p.promo._id, name: typeof p.promo.name === 'string' ? p.promo.name : '' };
+  if (typeof p.promo_id === 'string' && p.promo_id)
+    return { _id: p.promo_id, name: p.label_promotion_mechanics ?? '' };
+  return undefined;
+}
 
 function FloatingButtons() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -239,7 +250,7 @@ export function ProductDetailScreen() {
         <View style={L.section}>
           <ListTags data={Array.isArray(tagsData) ? tagsData : []} />
         </View>
-        {/* bundle deals of the product's promotion */}
+        <BundleCarousel currencyCode={pd.currency} promo={promoOf(product)} />
         {related && pd.relatedProducts.length > 0 ? (
           <View testID="shop_product_related">
             <StripTitle
@@ -253,10 +264,13 @@ export function ProductDetailScreen() {
                 })
               }
             />
-            <HorizontalProductList
-              key={`related-${product._id}-${pd.relatedProducts.length}`}
+            <SuggestionCarouselView
               productList={pd.relatedProducts}
-              showSeeAllButton={false}
+              currencyCode={pd.currency}
+              deliveryMethod={pd.method}
+              handleAddToCartEventTrack={pd.handleAddToCartEventTrack}
+              refresh={pd.refresh}
+              navigation={navigation}
             />
           </View>
         ) : null}
