@@ -236,7 +236,9 @@ test('the launcher starts the shop, and a product link it is opened with opens t
   await expect(
     page.getByTestId('shop-screen-Shop_ProductDetailPageScreen').filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByTestId('shop-screen-params').filter({ visible: true })).toContainText(
-    '"slug":"P-1"',
-  );
+  // a product the shop does not know: asked for by its slug, then told it cannot be found
+  await expect(page.getByTestId('shop_product_not_found').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect((await sim.requests()).some(e => e.path === '/dutyfree/api/inventory/v1/product/P-1')).toBe(true);
 });

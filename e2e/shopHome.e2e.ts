@@ -102,7 +102,11 @@ test('a card sends select_item, opens the product, then sends view_item', async 
   await home.settled();
   await home.card(SIZED).first().click();
   await expect(home.standIn('Shop_ProductDetailPageScreen')).toBeVisible();
-  expect(await home.standInParams()).toMatchObject({ slug: SIZED, storeSlug: 'kul-duty-free-1' });
+  // the product page asks for the card's product and names its store
+  await expect(home.id('shop_product_store_name')).toHaveText('KUL Duty Free 1', { timeout: 15_000 });
+  expect((await sim.requests()).some(e => e.path === `/dutyfree/api/inventory/v1/product/${SIZED}`)).toBe(
+    true,
+  );
   const items = (await events(page)).filter(e => e.name === 'select_item' || e.name === 'view_item');
   expect(items.map(e => e.name)).toEqual(['select_item', 'view_item']);
   expect((items[0]!.params.items as { item_id: string }[])[0]!.item_id).toBe('prod-0001');

@@ -78,6 +78,8 @@ import { rideAccountRoutes } from './rideAccount';
 import { shopRoutes } from './shop';
 // the shop catalogue: content files, home carousels, inventory lists and search
 import { shopCatalogueRoutes } from './shopCatalogue';
+// the shop's product page: products by slug with their media and tags, stores, the product clip
+import { shopProductRoutes } from './shopProduct';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
@@ -152,6 +154,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideHistoryRoutes,
   shopRoutes,
   shopCatalogueRoutes,
+  shopProductRoutes,
   shopCartRoutes,
   shopDeliveryRoutes,
   shopMerchantRoutes,

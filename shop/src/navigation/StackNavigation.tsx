@@ -4,6 +4,8 @@ import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
 import { RouteStandIn } from '../screens/RouteStandIn';
+import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
+import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
 import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
 import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
 import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
@@ -28,7 +30,6 @@ const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const CATALOGUE = [PRODUCT_DETAIL_SCREEN, STORE_DETAIL_SCREEN];
 const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
@@ -43,10 +44,12 @@ export function StackNavigation() {
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
       {CartModule(Stack)}
+      <Stack.Screen name={PRODUCT_DETAIL_SCREEN} component={ProductDetailScreen} />
+      <Stack.Screen name={STORE_DETAIL_SCREEN} component={StoreDetail} />
       <Stack.Screen name={CAMPAIGN_SCREEN} component={CampaignScreen as never} />
       <Stack.Screen name={MERCHANT_DETAIL_SCREEN} component={MerchantScreen as never} />
       <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
-      {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
+      {BRANDS_AND_SEARCH.map(name => (
         <Stack.Screen key={name} name={name} component={RouteStandIn} />
       ))}
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import { cartWatchers } from '../../cart/cartWatcher';
 // by the root worker now, so a request added to one is served without touching the root.
 import { all } from 'redux-saga/effects';
 import { deliveryMethodWatchers } from './deliveryMethodSaga';
+import { productDetailSaga } from '../../catalogue/sagas/productDetailSaga';
 import { merchantWatchers } from '../../catalogue/sagas/merchantWorkers';
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
@@ -13,7 +14,9 @@ export { homeSaga } from '../../catalogue/sagas/homeSaga';
 export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
   yield* cartWatchers();
 }
-export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {}
+export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {
+  yield* productDetailSaga();
+}
 export function* merchantSaga(): Generator<unknown, void, unknown> {
   yield* merchantWatchers();
 }
