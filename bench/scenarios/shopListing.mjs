@@ -48,20 +48,6 @@ async function scrollStep({ stepPx }) {
   return { atEnd, work, ids, pageScrolled: (document.scrollingElement?.scrollTop ?? 0) > 0 };
 }
 
-/** In the page: the grid scrolled up a little and back to its end, as a shopper's thumb does. */
-async function nudge() {
-  const grids = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')];
-  const grid = grids[grids.length - 1];
-  const scroller = [grid, ...grid.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-  );
-  if (!scroller) return;
-  scroller.scrollTop -= 300;
-  await new Promise(requestAnimationFrame);
-  scroller.scrollTop = scroller.scrollHeight;
-  await new Promise(requestAnimationFrame);
-}
-
 /** Steps through the grid until every product has passed; at its end a real wheel asks the next page. */
 async function scrollThrough(page, { steps, stepPx, products }) {
   const box = await page.locator('[data-testid="shop-listing-grid"]:visible').last().boundingBox();
@@ -83,8 +69,10 @@ async function scrollThrough(page, { steps, stepPx, products }) {
     mounted = Math.max(mounted, r.ids.length);
     for (const id of r.ids) seen.add(id);
     if (r.atEnd) {
-      // at the end before the next page came: a shopper's nudge up and down again, outside the timed steps
-      await page.evaluate(nudge);
+      // at the end before the next page came: a shopper's wheel up and down again, outside the timed steps
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(20);
+      await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
   }
