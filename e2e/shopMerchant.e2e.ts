@@ -1,15 +1,21 @@
 import type { Page } from '@playwright/test';
 import { ShopHome } from './pages/ShopHome';
 import { ShopCampaignPage, ShopMerchantPage } from './pages/ShopMerchant';
+import { ShopProduct } from './pages/ShopProduct';
 import { expect, test } from './support/fixtures';
 import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { workerSimOrigin } from './support/ports';
+import { shopSim } from './support/shopSimulator';
 
 const LAUNCH = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
 const STORE = '/dutyfree/api/store/v1/store/kul-duty-free-1';
 const CAMPAIGN = '/shop-static/incubation/shop/api/content/v1/campaign/year-end-deals.json.gz';
 // the first best seller sits in the first store of Kuala Lumpur
 const CARD = 'prod-0001-eau-de-parfum';
+// a home card whose product belongs to the three-for-two promotion
+const PROMO_CARD = 'prod-0025-orangutan-plush';
+const CART = '/dutyfree/api/order/v1/cart';
 
 test.use({ timezoneId: 'Asia/Kuala_Lumpur', locale: 'en-GB' });
 test.beforeEach(() => sim.reset());
@@ -146,5 +152,103 @@ test.describe('a campaign', () => {
     await expect(page.getByTestId('shop_error_message').filter({ visible: true })).toBeVisible();
     await expect(campaign.id(ShopCampaignPage.ids.shimmer)).toHaveCount(0);
     await expect(campaign.header).toHaveCount(0);
+  });
+});
+
+type PromoItem = { _id: string; variations: { code: string; name: string; quantity: number }[] };
+
+/** The promotion's first ten items, as the simulator serves them. */
+async function promoItems(): Promise<PromoItem[]> {
+  const r = await fetch(
+    `${workerSimOrigin()}/dutyfree/api/inventory/v1?promoId=PROMO-TRIO&limit=10&targetCurrencyCode=MYR`,
+  );
+  return ((await r.json()) as { records: PromoItem[] }).records;
+}
+
+/** A member who chose in-flight pick-up on a flight on an earlier visit. */
+async function withInflightMethod(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('deliveryMethod')) return;
+    const flight = { originCode: 'KUL', destinationCode: 'SIN', flightNumber: 'TQ 611', airportCodes: 'KUL' };
+    localStorage.setItem(
+      'deliveryMethod',
+      JSON.stringify({
+        deliveryMethod: JSON.stringify('Inflight pick-up'),
+        flightDetails: JSON.stringify(flight),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+async function openPromoProduct(page: Page) {
+  const home = new ShopHome(page);
+  await launch(page, LAUNCH);
+  await home.settled();
+  await home.card(PROMO_CARD).first().click();
+  const product = new ShopProduct(page);
+  await product.settled();
+  return product;
+}
+
+const cartAdds = async () =>
+  (await sim.requests())
+    .filter(e => e.method === 'POST' && e.path === CART)
+    .map(e => (typeof e.body === 'string' ? JSON.parse(e.body) : e.body) as Record<string, unknown>);
+
+test.describe('the bundle deals block', () => {
+  test('adds a card straight from its quick add, and a card with sizes through its sheet', async ({
+    page,
+  }) => {
+    await withInflightMethod(page);
+    const items = await promoItems();
+    const single = items.find(i => i.variations.length === 1 && i.variations[0]!.quantity > 0)!;
+    const sized = items.find(i => i.variations.length > 1 && i.variations.some(v => v.quantity > 0))!;
+    expect(sized).toBeTruthy();
+    const product = await openPromoProduct(page);
+    const block = product.id('shop-bundle-deals');
+    await expect(block).toBeVisible({ timeout: 10_000 });
+    await expect(product.id('shop-bundle-deals-promo')).toHaveText('Buy 3 for the price of 2');
+    await expect(
+      block.locator('[data-testid^="shop-bundle-quick-add-"]').filter({ visible: true }),
+    ).toHaveCount(items.length);
+    const journal = await sim.requests();
+    expect(
+      journal.find(
+        e => e.path === '/dutyfree/api/inventory/v1' && (e.query as Record<string, string>).promoId,
+      )?.query,
+    ).toMatchObject({ promoId: 'PROMO-TRIO', limit: '10', targetCurrencyCode: 'MYR' });
+
+    await product.id(`shop-bundle-quick-add-${single._id}`).click();
+    await expect(product.id(ShopProduct.ids.added)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(async () => (await cartAdds()).length).toBe(1);
+    expect((await cartAdds())[0]).toMatchObject({
+      inventoryId: single._id,
+      selectedVariationCode: single.variations[0]!.code,
+    });
+
+    const inStock = sized.variations.find(v => v.quantity > 0)!;
+    await product.id(`shop-bundle-quick-add-${sized._id}`).click();
+    const sheet = product.id('shop-variation-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId(`shop-variation-ChipView-${inStock.name}-Touchable`).click();
+    await sheet.getByTestId('shop_add_to_cart_button').click();
+    await expect.poll(async () => (await cartAdds()).length).toBe(2);
+    expect((await cartAdds())[1]).toMatchObject({
+      inventoryId: sized._id,
+      selectedVariationCode: inStock.code,
+    });
+  });
+
+  test('a failed promotion request leaves the block as it was, with no error sheet', async ({ page }) => {
+    await shopSim.failPromo(1);
+    const product = await openPromoProduct(page);
+    const block = product.id('shop-bundle-deals');
+    await expect(block).toBeVisible({ timeout: 10_000 });
+    await expect(product.id('shop-bundle-deals-loading')).toHaveCount(0);
+    await expect(block.locator('[data-testid^="shop-bundle-quick-add-"]')).toHaveCount(0);
+    await expect(product.id(ShopProduct.ids.errorSheet)).toHaveCount(0);
+    // the page itself goes on working
+    await expect(product.id(ShopProduct.ids.footer)).toBeVisible();
   });
 });

@@ -91,7 +91,7 @@ export async function shopListing(ctx) {
       .first()
       .waitFor({ timeout: 30_000 });
     const run = await scrollThrough(page, {
-      steps: ctx.quick ? 2000 : 4000,
+      steps: ctx.quick ? 4000 : 8000,
       stepPx: 300,
       products: PRODUCTS,
     });
