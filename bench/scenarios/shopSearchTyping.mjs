@@ -1,7 +1,7 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
 
-// Typing in the shop's search box: the page's own time for each key, from the key press to the
+// Typing in the shop's search box: the page's own time for each key, from its key-down handler to the
 // end of the task that handled its input (the box's redraw and the typing pause restarted). Keys
 // come faster than the pause, so no dropdown request runs while a query is typed; the request
 // after each query is left out.
@@ -17,7 +17,8 @@ function shopAddress(appUrl) {
 /** In the page: each armed key's time from its press to the end of the task its input ran in. */
 function installKeyTimer() {
   const keys = (window.__shopKeys = { samples: [], armed: true, t0: null });
-  document.addEventListener('keydown', e => (keys.t0 = keys.armed ? e.timeStamp : null), true);
+  // timed from the page's first sight of the key: the browser's own input queue is not the page's
+  document.addEventListener('keydown', () => (keys.t0 = keys.armed ? performance.now() : null), true);
   document.addEventListener(
     'input',
     () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,6 +8,10 @@ import {
 } from 'react-native';
 import { Icon, ICONS } from '@tembari/design-system/classic';
 import { ShopColors, ShopFonts } from '../../components/ShopColors';
+
+const SearchIcon = memo(function SearchIcon() {
+  return <Icon name={ICONS.SEARCH_ICON} size={24} color={ShopColors.textTertiary} />;
+});
 
 export type SearchSubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -26,18 +30,18 @@ export function SearchBox({
   placeholder?: string;
   testID?: string;
 }) {
-  const [text, setText] = useState('');
+  // the field keeps its own text; held here only for the blur rule, so a key redraws nothing
+  const text = useRef('');
   const [highlighted, setHighlighted] = useState(false);
   return (
     <View
       style={[styles.box, { borderColor: highlighted ? ShopColors.secondary : ShopColors.borderPrimary }]}
       testID={`${testID}-frame`}
     >
-      <Icon name={ICONS.SEARCH_ICON} size={24} color={ShopColors.textTertiary} />
+      <SearchIcon />
       <TextInput
         testID={testID}
         style={styles.input}
-        value={text}
         placeholder={placeholder}
         placeholderTextColor={ShopColors.textTertiary}
         autoCapitalize="none"
@@ -48,10 +52,10 @@ export function SearchBox({
         accessibilityLabel={placeholder}
         onFocus={() => setHighlighted(true)}
         onBlur={() => {
-          if (text === '') setHighlighted(false);
+          if (text.current === '') setHighlighted(false);
         }}
         onChangeText={next => {
-          setText(next);
+          text.current = next;
           onChange?.(next);
         }}
         onSubmitEditing={onSubmitEditing}
