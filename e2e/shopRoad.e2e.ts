@@ -4,6 +4,7 @@ import { ShopHome } from './pages/ShopHome';
 import { ShopListing } from './pages/ShopListing';
 import { ShopCampaignPage, ShopMerchantPage } from './pages/ShopMerchant';
 import { ShopProduct } from './pages/ShopProduct';
+import { ShopSearch } from './pages/ShopSearch';
 import { expect, test } from './support/fixtures';
 import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -27,7 +28,7 @@ async function chooseFlight(page: Page) {
   await visible(page, 'shop-select-flight-bar-PrimaryButton-TouchableHighlight').click();
 }
 
-test('a new user: listing, product, delivery choice, adds, store, merchant, campaign, cart and payment', async ({
+test('a new user: search, listing, product, delivery choice, adds, store, bundle, merchant, campaign, cart, payment', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -37,10 +38,12 @@ test('a new user: listing, product, delivery choice, adds, store, merchant, camp
   await launch(page, LAUNCH);
   await home.settled();
 
-  // the listing of a home chip
-  await home.chip('beauty').click();
+  // the search, and the listing of its keyword
+  const search = new ShopSearch(page);
+  await search.open();
+  await search.box.fill('eau de parfum');
+  await search.box.press('Enter');
   await listing.settled();
-  await expect(listing.title).toHaveText('Beauty');
 
   // the product: its size in stock, and its clip paused when swiped away
   await listing.card(SIZED).click();
@@ -82,9 +85,12 @@ test('a new user: listing, product, delivery choice, adds, store, merchant, camp
   await visible(page, 'shop_common_back_button').last().click();
   await product.settled();
 
-  // a product of a promotion: one of its bundle deals added from the strip
-  await product.id('shop_product_screen_back_button').click();
+  // a product of a promotion, through the listing of a home chip: a bundle deal added from its strip
+  await product.id('shop_product_home_button').click();
+  await home.settled();
+  await home.chip('beauty').click();
   await listing.settled();
+  await expect(listing.title).toHaveText('Beauty');
   await listing.card(PROMO).click();
   await product.settled();
   await expect(product.id('shop-bundle-deals')).toBeVisible({ timeout: 10_000 });
