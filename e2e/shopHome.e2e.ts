@@ -108,8 +108,10 @@ test('a card sends select_item, opens the product, then sends view_item', async 
     true,
   );
   const items = (await events(page)).filter(e => e.name === 'select_item' || e.name === 'view_item');
-  expect(items.map(e => e.name)).toEqual(['select_item', 'view_item']);
+  // the card's two, then the product page's own view of the product
+  expect(items.map(e => e.name)).toEqual(['select_item', 'view_item', 'view_item']);
   expect((items[0]!.params.items as { item_id: string }[])[0]!.item_id).toBe('prod-0001');
+  expect(items[2]!.params.screenName).toBe('product page');
 });
 
 test('a banner opens the shop page its link names, after its tap event', async ({ page }) => {

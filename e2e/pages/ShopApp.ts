@@ -27,7 +27,7 @@ export class ShopApp {
     cartCount: 'shop-cart-count',
     bundlePanel: 'shop-bundle-footer',
     bundleLines: 'shop-bundle-footer-count',
-    breakPage: 'shop-page-break',
+    brandIcon: 'shop-home-brand-glen-arrow',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -133,13 +133,26 @@ export class ShopApp {
     await expect(this.home).toBeVisible();
   }
 
-  /** Breaks a page: the search page's stand-in offers to. */
+  /**
+   * Breaks a page while it draws: the number formatter fails, so the brand page's prices cannot be
+   * drawn. `backHome` mends the formatter before it leaves the fallback page.
+   */
   async breakPage() {
-    await this.id(ShopApp.ids.search).click();
-    await this.id(ShopApp.ids.breakPage).click();
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __numberFormat?: typeof Intl.NumberFormat };
+      w.__numberFormat ??= Intl.NumberFormat;
+      Intl.NumberFormat = function broken() {
+        throw new Error('The page was asked to break');
+      } as unknown as typeof Intl.NumberFormat;
+    });
+    await this.id(ShopApp.ids.brandIcon).click();
   }
 
   async backHome() {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __numberFormat?: typeof Intl.NumberFormat };
+      if (w.__numberFormat) Intl.NumberFormat = w.__numberFormat;
+    });
     await this.id(ShopApp.ids.fallbackBackHome).click();
   }
 }

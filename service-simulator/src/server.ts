@@ -20,6 +20,7 @@ import { forgetShopDeliveryState } from './families/shopDelivery';
 import { forgetShopMerchantState } from './families/shopMerchant';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
+import { forgetShopSearchState } from './families/shopSearch';
 import { forgetShopListingState } from './families/shopListing';
 import { forgetTripPlanner } from './families/tripPlanner';
 
@@ -97,6 +98,7 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopState(app.server);
     forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
+    forgetShopSearchState(app.server);
     forgetShopDeliveryState(app.server);
     forgetShopMerchantState(app.server);
     forgetShopListingState(app.server);

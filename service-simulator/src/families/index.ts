@@ -82,6 +82,7 @@ import { shopCatalogueRoutes } from './shopCatalogue';
 import { shopProductRoutes } from './shopProduct';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
+import { shopSearchRoutes } from './shopSearch';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
 // the shop's store pages: stores, store categories, banners and covers
@@ -156,6 +157,7 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   shopCatalogueRoutes,
   shopProductRoutes,
   shopCartRoutes,
+  shopSearchRoutes,
   shopDeliveryRoutes,
   shopMerchantRoutes,
   shopListingRoutes,

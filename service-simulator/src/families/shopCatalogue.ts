@@ -16,7 +16,7 @@ import {
 import { CAMPAIGNS, storeCategoryOf } from './shopMerchant.fixtures';
 import { takePromoFailure } from './shopMerchant';
 import { bundleListing } from './shopCatalogue.fixtures';
-import { listingPageFault } from './shopListing';
+import { LONG_LISTING_CAROUSEL, LONG_LISTING_SIZE, listingPageFault } from './shopListing';
 
 // The shop catalogue: the static content files (the ".json.gz" ones sent gzip-encoded), the
 // home carousels on the back end's host root, the inventory lists and search under the duty-free
@@ -177,7 +177,10 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
   app.get(`${INVENTORY}/carousel/:uuid`, async (req, reply) => {
     if (await listingPageFault(req, reply)) return reply;
     const uuid = text((req.params as Rec).uuid);
-    const products = carouselProducts(uuid);
+    const products =
+      uuid === LONG_LISTING_CAROUSEL
+        ? catalogueProducts().slice(0, LONG_LISTING_SIZE)
+        : carouselProducts(uuid);
     if (products.length === 0 && !uuid.startsWith('carousel-'))
       return reply.code(404).send({ message: 'no such carousel' });
     return answerList(req, products);

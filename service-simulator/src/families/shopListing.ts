@@ -10,6 +10,10 @@ export type ListingFaultKind = 'server' | 'timeout' | 'empty';
 type PageFault = { page: number; kind: ListingFaultKind; left: number };
 type ListingState = { faults: PageFault[] };
 
+/** The carousel key of the long listing: the catalogue's first 1,000 products, 20 a page. */
+export const LONG_LISTING_CAROUSEL = 'carousel-thousand';
+export const LONG_LISTING_SIZE = 1000;
+
 /** Longer than the shop client waits (20 s), so the app gives up first. */
 export const LISTING_TIMEOUT_DELAY_MS = 21_000;
 

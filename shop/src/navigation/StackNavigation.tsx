@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
-import { RouteStandIn } from '../screens/RouteStandIn';
+import { Brand } from '../catalogue/brand/BrandPage';
+import { BrandNameList } from '../catalogue/brand/BrandNameList';
+import { SearchScreen } from '../catalogue/search/SearchScreen';
+import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
 import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
 import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
 import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
-import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -30,8 +32,6 @@ const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
 
-const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
-
 /** The shop stack, headers hidden, opening on the home page. */
 export function StackNavigation() {
   return (
@@ -44,14 +44,14 @@ export function StackNavigation() {
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
       {CartModule(Stack)}
+      <Stack.Screen name={PRODUCT_SEARCH_SCREEN} component={SearchScreen} />
+      <Stack.Screen name={BRAND_PAGE_SCREEN} component={Brand as never} />
+      <Stack.Screen name={BRAND_NAMES_LIST_SCREEN} component={BrandNameList} />
+      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
       <Stack.Screen name={PRODUCT_DETAIL_SCREEN} component={ProductDetailScreen} />
       <Stack.Screen name={STORE_DETAIL_SCREEN} component={StoreDetail} />
       <Stack.Screen name={CAMPAIGN_SCREEN} component={CampaignScreen as never} />
       <Stack.Screen name={MERCHANT_DETAIL_SCREEN} component={MerchantScreen as never} />
-      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
-      {BRANDS_AND_SEARCH.map(name => (
-        <Stack.Screen key={name} name={name} component={RouteStandIn} />
-      ))}
     </Stack.Navigator>
   );
 }

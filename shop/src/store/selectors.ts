@@ -107,15 +107,6 @@ export const selectProductTagsData = createSelector([selectProductDetailState], 
   Array.isArray(d.productTagsData) ? d.productTagsData : [],
 );
 
-// the product and store pages' reads of the product-detail slice
-const productDetail = field<'productDetail'>(selectProductDetailState);
-export const selectStoreDetail = productDetail('storeDetail');
-export const fetchingProductDetail = productDetail('fetchingProductDetail');
-export const fetchingStoreDetail = productDetail('fetchingStoreDetail');
-/** The tag list itself (an empty record after a failed request), not the tags' loading flag. */
-export const fetchingProductTags = productDetail('productTagsData');
-export const getProductListSamSupplier = productDetail('productListSameSupplier');
-
 // the product listing's fields
 const listing = field<'productListing'>(selectProductListingState);
 export const selectOpenSort = listing('openSort');
@@ -128,3 +119,11 @@ export const getProductListLoader = listing('productListLoader');
 export const selectLoadMoreProduct = listing('loadMore');
 export const selectCategoryParams = listing('categoryParamsArray');
 export const selectProductsFilters = listing('productsFilters');
+// the product and store pages' reads of the product-detail slice
+const productDetail = field<'productDetail'>(selectProductDetailState);
+export const selectStoreDetail = productDetail('storeDetail');
+export const fetchingProductDetail = productDetail('fetchingProductDetail');
+export const fetchingStoreDetail = productDetail('fetchingStoreDetail');
+/** The tag list itself (an empty record after a failed request), not the tags' loading flag. */
+export const fetchingProductTags = productDetail('productTagsData');
+export const getProductListSamSupplier = productDetail('productListSameSupplier');

@@ -35,19 +35,20 @@ export function ProductGrid({
   isPLPScreen,
   testID,
 }: ProductGridProps) {
-  const presses = useGridPresses();
+  const { onCard, onDescription, onBadge } = useGridPresses();
   const renderItem = useCallback<ListRenderItem<ShopProduct>>(
     ({ item }) => (
       <ListItem
         item={item}
-        handleOnProductCardPress={presses.onCard}
-        handleOnProductCardDescriptionPress={presses.onDescription}
-        handleOnBadgePress={presses.onBadge}
+        handleOnProductCardPress={onCard}
+        handleOnProductCardDescriptionPress={onDescription}
+        handleOnBadgePress={onBadge}
         isPLPScreen={isPLPScreen}
         onAddPress={onAddPress}
       />
     ),
-    [presses, isPLPScreen, onAddPress],
+    // the handlers, not the record holding them: a new record each render would redraw every card
+    [onCard, onDescription, onBadge, isPLPScreen, onAddPress],
   );
   // the list reports its end once per content length; a scroll near the end asks again, so a
   // page that was refused while another loaded is asked when the shopper reaches the end
@@ -71,8 +72,8 @@ export function ProductGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}

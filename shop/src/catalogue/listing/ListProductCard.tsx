@@ -20,14 +20,12 @@ import { useListingPages } from './useListingPages';
 /** The listing: header, subcategory chips, the product grid with its paging, and a bundle's footer. */
 export function ListProductCard() {
   const t = useShopText();
-  const params = (useRoute().params ?? {}) as ProductListingParams;
-  const applied = params.appliedFilters;
-  // a new request only when the applied filters themselves change
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const filters = useMemo(() => appliedFiltersOf(params), [applied]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const entry = useMemo(() => params, [applied === undefined ? params : undefined]);
-  const pages = useListingPages(entry, filters);
+  const routeParams = useRoute().params as ProductListingParams | undefined;
+  // one record per route: a listing opened without parameters must not read as new on every render
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  // the route changes only when the filter modal applies filters: the page then asks page 1 again
+  const filters = useMemo(() => appliedFiltersOf(params), [params]);
+  const pages = useListingPages(params, filters);
   const footer = useRef<PriceFooterHandle>(null);
   const isBundle = params.isBundlePLP === true;
   const onBundleAdd = useMemo(

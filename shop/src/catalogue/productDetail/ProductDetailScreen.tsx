@@ -8,7 +8,7 @@ import { Orientation } from '@tembari/design-system/tokens';
 import { CartCount } from '../../components/CartCount';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { ShopColors } from '../../components/ShopColors';
-import { BACK_BUTTON } from '../../components/ShopTestIds';
+import { PRODUCT_SCREEN_BACK_BUTTON } from '../../components/ShopTestIds';
 import { BodyTextMedium, CaptionText, H3, SubBodyText, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import {
@@ -59,7 +59,7 @@ function FloatingButtons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        testID={BACK_BUTTON}
+        testID={PRODUCT_SCREEN_BACK_BUTTON}
         style={L.roundButton}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       >

@@ -127,6 +127,12 @@ describe('the product listing', () => {
     expect(screen.getByTestId('shop-product-card-p-3')).toBeTruthy();
   });
 
+  it('a listing opened without parameters asks its first page once', async () => {
+    const { seen } = renderScreen(ProductListingPage);
+    await answer(lastAsk(seen), { records: records(1, 2) });
+    expect(asks(seen)).toHaveLength(1);
+  });
+
   it('shows an empty result as its text', async () => {
     const { seen } = renderScreen(ProductListingPage, { params: { searchText: 'nothing' } });
     expect(lastAsk(seen)).toMatchObject({ searchText: 'nothing' });
