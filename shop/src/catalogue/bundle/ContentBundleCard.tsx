@@ -9,6 +9,7 @@ import {
   LabelType,
   type BottomSheetViewHandle,
 } from '@tembari/design-system/controls';
+import { ShopColors } from '../../components/ShopColors';
 import {
   selectCurrency,
   selectDeliveryMethod,
@@ -107,7 +108,7 @@ export function ContentBundleCard({ item }: ContentBundleCardProps) {
         disabled={busy}
         style={[
           CARD_STYLE.BOTTOM_ICON,
-          { position: 'absolute', top: 104, right: 4, backgroundColor: '#1D4F91', padding: 4 },
+          { position: 'absolute', top: 104, right: 4, backgroundColor: ShopColors.secondary, padding: 4 },
         ]}
         accessibilityRole="button"
         accessibilityLabel={item.name}
