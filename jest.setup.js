@@ -126,3 +126,16 @@ jest.mock('@react-native-community/netinfo', () => {
   };
   return { __esModule: true, default: NetInfo, ...NetInfo, __setState: setState };
 });
+
+// The video library has no native side in tests: a plain view holding the props, whose `seek` is
+// recorded on the view's props so that a test can read it.
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Video = React.forwardRef((props, ref) => {
+    const seeks = React.useRef([]);
+    React.useImperativeHandle(ref, () => ({ seek: s => seeks.current.push(s) }));
+    return React.createElement(View, { ...props, testID: props.testID, seeks: seeks.current });
+  });
+  return { __esModule: true, default: Video, SelectedTrackType: { SYSTEM: 'system' } };
+});

@@ -24,6 +24,8 @@ import { rideNotices } from './scenarios/rideNotices.mjs';
 import { emailCheck } from './scenarios/emailCheck.mjs';
 import { tripList } from './scenarios/tripList.mjs';
 import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
+import { shopListing } from './scenarios/shopListing.mjs';
+import { shopSearchTyping } from './scenarios/shopSearchTyping.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -46,6 +48,8 @@ const SCENARIOS = {
   emailCheck,
   tripList,
   rideChatTrips,
+  shopListing,
+  shopSearchTyping,
 };
 const NEEDS_APP = new Set([
   'firstScreen',
@@ -59,6 +63,8 @@ const NEEDS_APP = new Set([
   'rideNotices',
   'tripList',
   'rideChatTrips',
+  'shopListing',
+  'shopSearchTyping',
 ]);
 
 function option(name, fallback) {

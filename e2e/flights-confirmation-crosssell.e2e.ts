@@ -92,7 +92,11 @@ test('inline, a duty-free product opens the shop; one without a link opens nothi
   await shop.getByText('Eau de parfum 50 ml').click();
   // the shop opens the product the link names
   await expect(visible(page, 'shop-screen-Shop_ProductDetailPageScreen')).toBeVisible();
-  await expect(visible(page, 'shop-screen-params')).toContainText('"slug":"P-SIN-1"');
+  await expect
+    .poll(async () =>
+      (await sim.requests()).some(e => e.path === '/dutyfree/api/inventory/v1/product/P-SIN-1'),
+    )
+    .toBe(true);
 });
 
 test('without the remote switch no hotel offer ever shows, though the shop does', async ({ page }) => {

@@ -319,7 +319,11 @@ test.describe('cross-sell in the unified view', () => {
     await shop.getByRole('button', { name: /MYR/ }).first().click();
     // the shop opens the product the link names
     await expect(visible(page, 'shop-screen-Shop_ProductDetailPageScreen')).toBeVisible();
-    await expect(visible(page, 'shop-screen-params')).toContainText('"slug":"P-');
+    await expect
+      .poll(async () =>
+        (await sim.requests()).some(e => e.path.startsWith('/dutyfree/api/inventory/v1/product/P-')),
+      )
+      .toBe(true);
   });
 });
 

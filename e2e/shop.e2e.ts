@@ -36,16 +36,19 @@ test('the bundle panel sends its five requests, each with the member and the sho
   await launch(page, LAUNCH);
   await shop.settled();
   await shop.openBundleOffer();
+  await expect(shop.bundleLines).toHaveText('0 items in your bundle');
   await shop.bundleButton('add').click();
-  await expect(shop.bundleLines).toContainText('Eau de parfum 50 ml × 1');
+  await expect(shop.bundleLines).toHaveText('1 items in your bundle');
   await shop.bundleButton('updateQuantity').click();
-  await expect(shop.bundleLines).toContainText('× 3');
+  await expect(shop.bundleLines).toHaveText('3 items in your bundle');
   await shop.bundleButton('deduct').click();
-  await expect(shop.bundleLines).toContainText('× 2');
+  await expect(shop.bundleLines).toHaveText('2 items in your bundle');
   await shop.bundleButton('get').click();
+  await expect(shop.bundleLines).toHaveText('2 items in your bundle');
   await shop.bundleButton('delete').click();
-  await expect(shop.bundleLines).toContainText('The bundle cart is empty');
-  const calls = await cartCalls();
+  await expect(shop.bundleLines).toHaveText('0 items in your bundle');
+  // the listing reads the bundle on entry, then each step sends its own request
+  const calls = (await cartCalls()).slice(1);
   expect(calls.map(c => `${c.method} ${c.path}`)).toEqual([
     `POST ${CART}`,
     `PUT ${CART}/line-1`,
@@ -90,10 +93,10 @@ test('an expired token is refreshed through the host once and the request repeat
   const before = (await hostCalls(page)).filter(c => c.module === 'NativeSSO').length;
   await shopSim.expireToken();
   await shop.bundleButton('add').click();
-  await expect(shop.bundleLines).toContainText('× 1');
+  await expect(shop.bundleLines).toHaveText('1 items in your bundle');
   const refresh = (await hostCalls(page)).filter(c => c.module === 'NativeSSO').slice(before);
   expect(refresh.map(c => c.method)).toEqual(['authUser', 'apiCredentials']);
-  expect((await cartCalls()).map(c => c.method)).toEqual(['POST', 'POST']);
+  expect((await cartCalls()).map(c => c.method)).toEqual(['GET', 'POST', 'POST']);
   await expect(shop.bundleError('add')).toHaveCount(0);
 });
 
@@ -114,8 +117,7 @@ test('after a reload the delivery method and the member are back', async ({ page
   // while the host has not answered yet, the restored member's token signs the request
   await shop.settled();
   await shop.openBundleOffer();
-  await shop.bundleButton('get').click();
-  await expect(shop.bundleLines).toContainText('empty');
+  await expect(shop.bundleLines).toHaveText('0 items in your bundle');
   const [call] = await cartCalls();
   expect(call?.headers?.authorization).toBe('[redacted]');
   expect(call?.headers?.['x-session-id']).toBe('[redacted]');
@@ -173,7 +175,7 @@ test.describe('bundle requests that fail show their failure texts', () => {
     await shop.openBundleOffer();
     await sim.fault({ method: 'GET', path: CART, times: 1, delayMs: 21_000 });
     await shop.bundleButton('get').click();
-    await expect(shop.bundleError('get')).toHaveText(/timeout/i, { timeout: 25_000 });
+    await expect(shop.bundleError('get')).toHaveText(/timeout/i, { timeout: 30_000 });
   });
 });
 
@@ -185,15 +187,15 @@ test('with an empty client id the refresh fails and the 401 reaches the panel', 
   await shopSim.expireToken();
   await shop.bundleButton('add').click();
   await expect(shop.bundleError('add')).toHaveText('Request failed with status code 401');
-  expect((await cartCalls()).map(c => c.method)).toEqual(['POST']);
+  expect((await cartCalls()).map(c => c.method)).toEqual(['GET', 'POST']);
 });
 
 test('without the sign-in bridge the shop starts signed out and sends no token', async ({ page }) => {
   const shop = new ShopApp(page);
   await launch(page, LAUNCH, { host: { missing: ['NativeSSO'] } });
   await shop.settled();
+  // the offer's listing reads the bundle on entry
   await shop.openBundleOffer();
-  await shop.bundleButton('get').click();
   await expect(shop.bundleError('get')).toHaveText('Request failed with status code 401');
   const [call] = await cartCalls();
   expect(call?.headers?.authorization).toBeUndefined();
@@ -234,7 +236,9 @@ test('the launcher starts the shop, and a product link it is opened with opens t
   await expect(
     page.getByTestId('shop-screen-Shop_ProductDetailPageScreen').filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByTestId('shop-screen-params').filter({ visible: true })).toContainText(
-    '"slug":"P-1"',
-  );
+  // a product the shop does not know: asked for by its slug, then told it cannot be found
+  await expect(page.getByTestId('shop_product_not_found').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect((await sim.requests()).some(e => e.path === '/dutyfree/api/inventory/v1/product/P-1')).toBe(true);
 });

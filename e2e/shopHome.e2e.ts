@@ -1,4 +1,5 @@
 import { ShopHome } from './pages/ShopHome';
+import { ShopListing } from './pages/ShopListing';
 import { expect, test } from './support/fixtures';
 import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -75,23 +76,24 @@ test('a chip opens the category listing; see all opens the carousel listing', as
   await launch(page, LAUNCH);
   await home.settled();
   await home.chip('food').click();
-  await expect(home.standIn('Shop_ProductListingPageScreen')).toBeVisible();
-  expect(await home.standInParams()).toMatchObject({
-    cat_slug: 'food',
-    parentCategoryName: 'Food',
-    name: 'Food',
-  });
+  const listing = new ShopListing(page);
+  await listing.settled();
+  await expect(listing.title).toHaveText('Food');
+  await expect(listing.subCategory('chocolate')).toBeVisible();
+  expect(
+    (await sim.requests()).some(e => e.path === '/dutyfree/api/inventory/v1' && e.query.category === 'food'),
+  ).toBe(true);
   const category = (await events(page)).filter(e => e.params.parentategory === 'Food').map(e => e.name);
   expect(category).toEqual(['tap', 'tq_tqs_category_viewed']);
-  await home.id('shop_common_back_button').last().click();
+  await listing.back();
   await home.settled();
   await home.seeAll('carousel-bestsellers').click();
-  await expect(home.standIn('Shop_ProductListingPageScreen')).toBeVisible();
-  expect(await home.standInParams()).toEqual({
-    _slug: 'carousel-bestsellers',
-    slugName: 'Best sellers',
-    typeId: 'inflight-pick-up',
-  });
+  await listing.settled();
+  await expect(listing.title).toHaveText('Best sellers');
+  const carousel = (await sim.requests()).find(
+    e => e.path === '/dutyfree/api/inventory/v1/carousel/carousel-bestsellers',
+  );
+  expect(carousel?.query).toMatchObject({ page: '1', tags: 'inflight-pick-up' });
 });
 
 test('a card sends select_item, opens the product, then sends view_item', async ({ page }) => {
@@ -100,10 +102,16 @@ test('a card sends select_item, opens the product, then sends view_item', async 
   await home.settled();
   await home.card(SIZED).first().click();
   await expect(home.standIn('Shop_ProductDetailPageScreen')).toBeVisible();
-  expect(await home.standInParams()).toMatchObject({ slug: SIZED, storeSlug: 'kul-duty-free-1' });
+  // the product page asks for the card's product and names its store
+  await expect(home.id('shop_product_store_name')).toHaveText('KUL Duty Free 1', { timeout: 15_000 });
+  expect((await sim.requests()).some(e => e.path === `/dutyfree/api/inventory/v1/product/${SIZED}`)).toBe(
+    true,
+  );
   const items = (await events(page)).filter(e => e.name === 'select_item' || e.name === 'view_item');
-  expect(items.map(e => e.name)).toEqual(['select_item', 'view_item']);
+  // the card's two, then the product page's own view of the product
+  expect(items.map(e => e.name)).toEqual(['select_item', 'view_item', 'view_item']);
   expect((items[0]!.params.items as { item_id: string }[])[0]!.item_id).toBe('prod-0001');
+  expect(items[2]!.params.screenName).toBe('product page');
 });
 
 test('a banner opens the shop page its link names, after its tap event', async ({ page }) => {
@@ -111,11 +119,14 @@ test('a banner opens the shop page its link names, after its tap event', async (
   await launch(page, LAUNCH);
   await home.settled();
   await home.id(ShopHome.ids.banners).getByTestId('Hero_Banner_Card').first().click();
-  await expect(home.standIn('Shop_ProductListingPageScreen')).toBeVisible();
-  expect(await home.standInParams()).toMatchObject({
-    cat_slug: 'fragrance',
-    parentCategoryName: 'Fragrance',
-  });
+  const listing = new ShopListing(page);
+  await listing.settled();
+  await expect(listing.title).toHaveText('Fragrance');
+  expect(
+    (await sim.requests()).some(
+      e => e.path === '/dutyfree/api/inventory/v1' && e.query.category === 'fragrance',
+    ),
+  ).toBe(true);
   const taps = (await events(page))
     .filter(e => e.params.category === 'herobanner')
     .map(e => [e.name, e.params.label]);
@@ -198,7 +209,7 @@ test.describe('failures', () => {
     await expect(home.id('shop-carousel-title-carousel-bestsellers')).toHaveCount(0);
     await expect(home.chip('beauty')).toBeVisible();
     await home.chip('beauty').click();
-    await expect(home.standIn('Shop_ProductListingPageScreen')).toBeVisible();
+    await new ShopListing(page).settled();
   });
 
   for (const [name, fault] of [

@@ -1,5 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 import { ShopDeliveryMethodPage, ShopPickerPage, ShopSelectAirportPage } from './ShopDelivery';
+import { ShopListing } from './ShopListing';
+
+/** The bundle cart steps, as a shopper takes them on the offer's listing with its first product. */
+type BundleStep = 'add' | 'get' | 'deduct' | 'updateQuantity' | 'delete';
+// the offer's first product, and the quantity each step leaves in the bundle
+const OFFER_PRODUCT = 'inv-perfume-50';
+const STEP_QUANTITY: Record<Exclude<BundleStep, 'get'>, number> = {
+  add: 1,
+  updateQuantity: 3,
+  deduct: 2,
+  delete: 0,
+};
 
 /** The duty-free shop: its home, a bundle offer's page, the delivery choice and the fallback page. */
 export class ShopApp {
@@ -13,9 +25,9 @@ export class ShopApp {
     bundleOfferBadge: 'shop-product-card-badge-prod-0025-orangutan-plush',
     cartButton: 'shop_home_screen_view_cart_button',
     cartCount: 'shop-cart-count',
-    bundlePanel: 'shop-bundle-panel',
-    bundleLines: 'shop-bundle-lines',
-    breakPage: 'shop-page-break',
+    bundlePanel: 'shop-bundle-footer',
+    bundleLines: 'shop-bundle-footer-count',
+    brandIcon: 'shop-home-brand-glen-arrow',
     fallback: 'shop-fallback',
     fallbackBackHome: 'shop-fallback-back-home',
     inflightChoice: 'shop_select_delivery_method_inflight_pickup',
@@ -50,12 +62,28 @@ export class ShopApp {
     return this.id(ShopApp.ids.fallback);
   }
 
-  bundleButton(step: 'add' | 'get' | 'deduct' | 'updateQuantity' | 'delete') {
-    return this.id(`shop-bundle-${step}`);
+  /**
+   * One bundle cart step on the offer's listing: its variation sheet sets the first product's
+   * quantity (an add, a new quantity, one less or none); reading the cart is opening the listing again.
+   */
+  bundleButton(step: BundleStep) {
+    const listing = new ShopListing(this.page);
+    return {
+      click: async () => {
+        if (step === 'get') {
+          await listing.back();
+          await this.settled();
+          await this.openBundleOffer();
+          return;
+        }
+        await listing.setBundleQuantity(OFFER_PRODUCT, STEP_QUANTITY[step]);
+      },
+    };
   }
 
-  bundleError(step: 'add' | 'get' | 'deduct' | 'updateQuantity' | 'delete') {
-    return this.id(`shop-bundle-error-${step}`);
+  /** The failure text a bundle step leaves in the listing's snackbar. */
+  bundleError(_step: BundleStep) {
+    return this.id('shop-bundle-snackbar-message');
   }
 
   async settled() {
@@ -105,13 +133,26 @@ export class ShopApp {
     await expect(this.home).toBeVisible();
   }
 
-  /** Breaks a page: the search page's stand-in offers to. */
+  /**
+   * Breaks a page while it draws: the number formatter fails, so the brand page's prices cannot be
+   * drawn. `backHome` mends the formatter before it leaves the fallback page.
+   */
   async breakPage() {
-    await this.id(ShopApp.ids.search).click();
-    await this.id(ShopApp.ids.breakPage).click();
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __numberFormat?: typeof Intl.NumberFormat };
+      w.__numberFormat ??= Intl.NumberFormat;
+      Intl.NumberFormat = function broken() {
+        throw new Error('The page was asked to break');
+      } as unknown as typeof Intl.NumberFormat;
+    });
+    await this.id(ShopApp.ids.brandIcon).click();
   }
 
   async backHome() {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __numberFormat?: typeof Intl.NumberFormat };
+      if (w.__numberFormat) Intl.NumberFormat = w.__numberFormat;
+    });
     await this.id(ShopApp.ids.fallbackBackHome).click();
   }
 }

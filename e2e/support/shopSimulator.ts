@@ -13,4 +13,22 @@ export const shopSim = {
     });
     expect(r.ok).toBe(true);
   },
+  /** The next `times` answers of listing page `page` fail: a 500, a time-out or an empty body. */
+  async failListingPage(page: number, kind: 'server' | 'timeout' | 'empty', times = 1) {
+    const r = await fetch(`${workerSimOrigin()}/__sim/shop-listing/page-fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ page, kind, times }),
+    });
+    expect(r.ok).toBe(true);
+  },
+  /** The next `times` promotion item lists (the bundle deals block's request) answer 500. */
+  async failPromo(times = 1) {
+    const r = await fetch(`${workerSimOrigin()}/__sim/shop-merchant/fail-promo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ times }),
+    });
+    expect(r.ok).toBe(true);
+  },
 };

@@ -226,6 +226,8 @@ export const SETTING_NAMES = [
   // common web view may show (comma-separated address prefixes on the web-view origins)
   'TEMBARI_SHOP_PICKUP_MAX_DAYS',
   'TEMBARI_SHOP_WEB_PAGES',
+  // the shop brand page: the fixed picture address its content record carries
+  'TEMBARI_SHOP_BRAND_PAGE_IMAGE_URL',
   // gifting: the service and static-file roots per environment (each ending in "/"), the maker's web
   // home per environment, the three web hosts its links may name, and the development sign-in
   'TEMBARI_GIFT_API_STAGING',

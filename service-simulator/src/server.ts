@@ -17,8 +17,11 @@ import { forgetRideHistory } from './families/rideHistory';
 import { forgetRideAccount } from './families/rideAccount';
 import { forgetShopState } from './families/shop';
 import { forgetShopDeliveryState } from './families/shopDelivery';
+import { forgetShopMerchantState } from './families/shopMerchant';
 import { forgetShopCatalogueState } from './families/shopCatalogue';
 import { forgetShopCart } from './families/shopCart';
+import { forgetShopSearchState } from './families/shopSearch';
+import { forgetShopListingState } from './families/shopListing';
 import { forgetTripPlanner } from './families/tripPlanner';
 
 export type Simulator = { app: FastifyInstance; faults: FaultBook; journal: Journal };
@@ -95,7 +98,10 @@ export async function buildSimulator(): Promise<Simulator> {
     forgetShopState(app.server);
     forgetShopCatalogueState(app.server);
     forgetShopCart(app.server);
+    forgetShopSearchState(app.server);
     forgetShopDeliveryState(app.server);
+    forgetShopMerchantState(app.server);
+    forgetShopListingState(app.server);
     forgetTripPlanner();
     return { ok: true };
   });

@@ -111,3 +111,5 @@ export type { PerJourneyBaggageProps } from './PerJourneyBaggage';
 export type { BaggageJourney, BaggageLine } from './baggageTypes';
 export { Card } from './Card';
 export type { CardProps } from './Card';
+export { ProgressiveImage } from './ProgressiveImage';
+export type { ProgressiveImageProps } from './ProgressiveImage';

@@ -28,6 +28,8 @@ const outlinedPictures: Record<string, string> = {
   plus: outline('<path d="M12 5v14M5 12h14"/>'),
   add: outline('<path d="M12 5v14M5 12h14"/>'),
   minus: outline('<path d="M5 12h14"/>'),
+  remove: outline('<path d="M5 12h14"/>'),
+  keyboard_arrow_up: outline('<path d="M7 14l5-5 5 5"/>'),
   delete: outline('<path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3"/>'),
   star: outline('<path d="M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.8z"/>'),
   heart: outline('<path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"/>'),
@@ -131,6 +133,7 @@ export const icons = {
       chevron_left: o('chevron_left'),
       chevron_right: o('chevron_right'),
       keyboard_arrow_down: o('keyboard_arrow_down'),
+      keyboard_arrow_up: o('keyboard_arrow_up'),
       arrow_drop_down: o('arrow_drop_down'),
       refresh: o('refresh'),
       more_vert: o('more_vert'),
@@ -153,6 +156,8 @@ export const icons = {
     },
     content: {
       clear: o('close'),
+      remove: o('remove'),
+      add: o('add'),
     },
     social: {
       luggage: o('luggage'),

@@ -78,10 +78,17 @@ import { rideAccountRoutes } from './rideAccount';
 import { shopRoutes } from './shop';
 // the shop catalogue: content files, home carousels, inventory lists and search
 import { shopCatalogueRoutes } from './shopCatalogue';
+// the shop's product page: products by slug with their media and tags, stores, the product clip
+import { shopProductRoutes } from './shopProduct';
 // the shop's member cart, checkout, payment verification and orders
 import { shopCartRoutes } from './shopCart';
+import { shopSearchRoutes } from './shopSearch';
 // the shop delivery: flights, order session, airports, addresses, postal codes and places
 import { shopDeliveryRoutes } from './shopDelivery';
+// the shop's store pages: stores, store categories, banners and covers
+import { shopMerchantRoutes } from './shopMerchant';
+// the shop listing: page failures by page number (the listing itself is the catalogue's)
+import { shopListingRoutes } from './shopListing';
 // the gifting shop: customer, home page, vouchers, favourites, texts and pictures
 import { giftingRoutes } from './gifting';
 // gifting after a purchase: sharing, redeeming, my vouchers, partner and assistant pages
@@ -148,8 +155,12 @@ export const FAMILIES: ((app: FastifyInstance) => Promise<void>)[] = [
   rideHistoryRoutes,
   shopRoutes,
   shopCatalogueRoutes,
+  shopProductRoutes,
   shopCartRoutes,
+  shopSearchRoutes,
   shopDeliveryRoutes,
+  shopMerchantRoutes,
+  shopListingRoutes,
   giftingRoutes,
   giftingShareRoutes,
   giftingOrdersRoutes,

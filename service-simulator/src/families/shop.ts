@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBody } from './serviceTokens';
 import { SHOP_MEMBERS, SHOP_PRODUCTS, SHOP_PROMOS } from './shop.fixtures';
 import { isMemberCartCall, memberCartHandlers } from './shopCart';
+import { bundleListing } from './shopCatalogue.fixtures';
 
 // The shop back end under /dutyfree/api: the bundle carts of the seeded offers, kept per member
 // and offer. Every cart call needs the member's bearer token; a test can make the next calls with
@@ -70,10 +71,41 @@ function promoOf(req: FastifyRequest, reply: FastifyReply): string | null {
   return promoId;
 }
 
+/** An offer's product: a seeded one, else one of the catalogue's products listed under the offer. */
+function offerProduct(promoId: string, inventoryId: unknown) {
+  if (typeof inventoryId !== 'string') return undefined;
+  const seeded = SHOP_PRODUCTS[inventoryId];
+  if (seeded) return SHOP_PROMOS[promoId]!.includes(inventoryId) ? seeded : undefined;
+  const listed = bundleListing(promoId).find(p => p._id === inventoryId);
+  return listed
+    ? {
+        inventoryId: listed._id,
+        name: listed.name,
+        variations: listed.variations.map(v => v.code),
+        price: listed.variations[0]?.sellingPrice ?? listed.price,
+      }
+    : undefined;
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/** The bundle's prices: every third item, the cheapest first, comes free. */
+function information(lines: Line[]) {
+  const units = lines.flatMap(l => Array.from({ length: l.quantity }, () => l.price)).sort((a, b) => a - b);
+  const subTotal = cents(units.reduce((s, p) => s + p, 0));
+  const bundleSaving = cents(units.slice(0, Math.floor(units.length / 3)).reduce((s, p) => s + p, 0));
+  return { subTotal, discount: 0, bundleSaving, total: cents(subTotal - bundleSaving) };
+}
+
 const answer = (promoId: string, lines: Line[]) => ({
   code: 200,
   message: 'OK',
-  data: { promoId, items: lines, itemCount: lines.reduce((n, l) => n + l.quantity, 0) },
+  data: {
+    promoId,
+    items: lines,
+    itemCount: lines.reduce((n, l) => n + l.quantity, 0),
+    information: information(lines),
+  },
 });
 
 export async function shopRoutes(app: FastifyInstance) {
@@ -112,8 +144,8 @@ export async function shopRoutes(app: FastifyInstance) {
     const promoId = promoOf(req, reply);
     if (!promoId) return reply;
     const { inventoryId, selectedVariationCode, quantity } = readBody(req);
-    const product = typeof inventoryId === 'string' ? SHOP_PRODUCTS[inventoryId] : undefined;
-    if (!product || !SHOP_PROMOS[promoId]!.includes(product.inventoryId))
+    const product = offerProduct(promoId, inventoryId);
+    if (!product)
       return reply
         .code(422)
         .send({ code: 'PRODUCT_NOT_IN_PROMO', message: 'the product is not part of this offer' });

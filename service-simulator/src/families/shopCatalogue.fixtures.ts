@@ -2,7 +2,7 @@
 // categories and more than a thousand products, with the confirmation cross-sell's duty-free items
 // among them, so a cross-sell link opens a product the shop knows.
 import { dutyFreeFor } from './crossSell';
-import { SHOP_PRODUCTS } from './shop.fixtures';
+import { SHOP_PRODUCTS, SHOP_PROMOS } from './shop.fixtures';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 export const CATALOGUE_AIRPORTS = ['KUL', 'SIN', 'BKK', 'CGK'] as const;
@@ -91,6 +91,8 @@ export type CatalogueCategory = {
   name: string;
   slug: string;
   sub_categories: { _id: string; name: string; slug: string }[];
+  /** The same subcategories under the name the listing's chip row reads, each with its parent. */
+  subCategories: { _id: string; name: string; slug: string; uuid: string; parent_uuid: string }[];
 };
 export const CATALOGUE_CATEGORIES: readonly CatalogueCategory[] = Object.entries(TREE).map(
   ([name, subs], i) => ({
@@ -99,6 +101,13 @@ export const CATALOGUE_CATEGORIES: readonly CatalogueCategory[] = Object.entries
     name,
     slug: slugOf(name),
     sub_categories: subs.map((s, j) => ({ _id: `cat-${i + 1}-${j + 1}`, name: s, slug: slugOf(s) })),
+    subCategories: subs.map((s, j) => ({
+      _id: `cat-${i + 1}-${j + 1}`,
+      name: s,
+      slug: slugOf(s),
+      uuid: `cat-${i + 1}-${j + 1}`,
+      parent_uuid: `cat-${i + 1}`,
+    })),
   }),
 );
 
@@ -431,12 +440,18 @@ export const CATALOGUE_CONFIG = [
   { field: 'ignored_field', value: 'not read' },
 ];
 
-/** One page of a list and the facets the request asked for. */
-export function listingPage(products: CatalogueProduct[], page: number, facets: string[]) {
-  const at = Math.max(0, (page - 1) * CATALOGUE_PAGE_SIZE);
+/** One page of a list (of `size` products, the page size by default), its total and the facets the request asked for. */
+export function listingPage(
+  products: CatalogueProduct[],
+  page: number,
+  facets: string[],
+  size = CATALOGUE_PAGE_SIZE,
+) {
+  const at = Math.max(0, (page - 1) * size);
   const prices = products.map(p => p.price);
   return {
-    records: products.slice(at, at + CATALOGUE_PAGE_SIZE),
+    records: products.slice(at, at + size),
+    total: products.length,
     ...(facets.includes('price')
       ? {
           price: {
@@ -450,6 +465,7 @@ export function listingPage(products: CatalogueProduct[], page: number, facets: 
           brands: CATALOGUE_BRANDS.filter(b => products.some(p => p.brand_uuids.includes(b.uuid))).map(b => ({
             uuid: b.uuid,
             name: b.name,
+            slug: b.slug,
           })),
         }
       : {}),
@@ -458,8 +474,19 @@ export function listingPage(products: CatalogueProduct[], page: number, facets: 
           stores: CATALOGUE_STORES.filter(s => products.some(p => p.store_uuids.includes(s.uuid))).map(s => ({
             uuid: s.uuid,
             name: s.name,
+            slug: s.slug,
           })),
         }
       : {}),
   };
+}
+
+/** A bundle offer's listing: the offer's seeded cart products first, then the catalogue's products of that offer. */
+export function bundleListing(promoId: string): CatalogueProduct[] {
+  const seeded = SHOP_PROMOS[promoId] ?? [];
+  const all = catalogueProducts();
+  return [
+    ...seeded.map(id => all.find(p => p._id === id)).filter((p): p is CatalogueProduct => !!p),
+    ...all.filter(p => p.promo_id === promoId && !seeded.includes(p._id)),
+  ];
 }

@@ -13,6 +13,10 @@ import {
   listingPage,
   type CatalogueProduct,
 } from './shopCatalogue.fixtures';
+import { CAMPAIGNS, storeCategoryOf } from './shopMerchant.fixtures';
+import { takePromoFailure } from './shopMerchant';
+import { bundleListing } from './shopCatalogue.fixtures';
+import { LONG_LISTING_CAROUSEL, LONG_LISTING_SIZE, listingPageFault } from './shopListing';
 
 // The shop catalogue: the static content files (the ".json.gz" ones sent gzip-encoded), the
 // home carousels on the back end's host root, the inventory lists and search under the duty-free
@@ -63,12 +67,17 @@ const list = (v: unknown) => text(v).split(',').filter(Boolean);
 function filtered(products: CatalogueProduct[], q: Rec): CatalogueProduct[] {
   const brands = list(q.brands);
   const stores = list(q.stores);
+  const storeCats = list(q.storeCategories);
   const min = q.minPrice === undefined ? undefined : Number(q.minPrice);
   const max = q.maxPrice === undefined || q.maxPrice === '' ? undefined : Number(q.maxPrice);
+  // a filter names brands and stores by uuid or by slug
+  const brandSlugs = new Set(CATALOGUE_BRANDS.filter(b => brands.includes(b.slug)).map(b => b.uuid));
+  const storeSlugs = new Set(CATALOGUE_STORES.filter(s => stores.includes(s.slug)).map(s => s.uuid));
   let out = products.filter(
     p =>
-      (brands.length === 0 || p.brand_uuids.some(b => brands.includes(b))) &&
-      (stores.length === 0 || p.store_uuids.some(s => stores.includes(s))) &&
+      (brands.length === 0 || p.brand_uuids.some(b => brands.includes(b) || brandSlugs.has(b))) &&
+      (stores.length === 0 || p.store_uuids.some(s => stores.includes(s) || storeSlugs.has(s))) &&
+      (storeCats.length === 0 || storeCats.includes(storeCategoryOf(p))) &&
       (min === undefined || Number.isNaN(min) || p.price >= min) &&
       (max === undefined || Number.isNaN(max) || p.price <= max),
   );
@@ -85,7 +94,9 @@ const pageOf = (q: Rec) => {
 
 function answerList(req: FastifyRequest, products: CatalogueProduct[]) {
   const q = req.query as Rec;
-  const page = listingPage(filtered(products, q), pageOf(q), list(q.filter));
+  const limit = Number(q.limit);
+  const size = Number.isInteger(limit) && limit > 0 && limit <= 100 ? limit : undefined;
+  const page = listingPage(filtered(products, q), pageOf(q), list(q.filter), size);
   const origin = originOf(req);
   return { ...page, records: page.records.map(p => pictured(origin, p)) };
 }
@@ -145,14 +156,9 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
   });
   app.get(`${STATIC}/campaign/:file`, async (req, reply) => {
     const key = text((req.params as Rec).file).replace(/\.json\.gz$/, '');
-    if (key !== 'year-end-deals') return reply.code(404).send({ message: 'no such campaign' });
-    return sendGz(req, reply, `campaign/${key}.json.gz`, {
-      name: 'Year-end deals',
-      segments: [
-        { type: 'title', value: 'Year-end deals' },
-        { type: 'carousel', name: 'Deals on board', value: 'carousel-deals' },
-      ],
-    });
+    const campaign = Object.hasOwn(CAMPAIGNS, key) ? CAMPAIGNS[key] : undefined;
+    if (!campaign) return reply.code(404).send({ message: 'no such campaign' });
+    return sendGz(req, reply, `campaign/${key}.json.gz`, campaign);
   });
 
   // the home carousels live on the back end's host root
@@ -169,14 +175,19 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
   });
 
   app.get(`${INVENTORY}/carousel/:uuid`, async (req, reply) => {
+    if (await listingPageFault(req, reply)) return reply;
     const uuid = text((req.params as Rec).uuid);
-    const products = carouselProducts(uuid);
+    const products =
+      uuid === LONG_LISTING_CAROUSEL
+        ? catalogueProducts().slice(0, LONG_LISTING_SIZE)
+        : carouselProducts(uuid);
     if (products.length === 0 && !uuid.startsWith('carousel-'))
       return reply.code(404).send({ message: 'no such carousel' });
     return answerList(req, products);
   });
 
-  app.get(INVENTORY, async req => {
+  app.get(INVENTORY, async (req, reply) => {
+    if (await listingPageFault(req, reply)) return reply;
     const q = req.query as Rec;
     const all = catalogueProducts();
     if (q.category !== undefined)
@@ -185,15 +196,14 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
         all.filter(p => p.categories.some(c => c.slug === text(q.category))),
       );
     if (q.carousel !== undefined) return answerList(req, carouselProducts(text(q.carousel)));
-    if (q.promoId !== undefined)
-      return answerList(
-        req,
-        all.filter(p => p.promo_id === text(q.promoId)),
-      );
+    if (q.promoId !== undefined && takePromoFailure(req))
+      return reply.code(500).send({ message: 'simulated promotion failure' });
+    if (q.promoId !== undefined) return answerList(req, bundleListing(text(q.promoId)));
     return answerList(req, all);
   });
 
-  app.post(`${INVENTORY}/search`, async req => {
+  app.post(`${INVENTORY}/search`, async (req, reply) => {
+    if (await listingPageFault(req, reply)) return reply;
     const keyword = text(readBody(req).keyword).toLowerCase().trim();
     return answerList(
       req,

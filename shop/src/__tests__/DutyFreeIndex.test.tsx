@@ -6,6 +6,14 @@ import DutyFreeIndex from '../DutyFreeIndex';
 import { persistor, shopStore } from '../store/shopStore';
 import { DELIVERY_ACTIONS } from '../store/actionTypes';
 
+// the search page stands for any page that breaks while drawing
+jest.mock('../catalogue/search/SearchScreen', () => {
+  const Broken = () => {
+    throw new Error('The page was asked to break');
+  };
+  return { __esModule: true, default: Broken, SearchScreen: Broken };
+});
+
 const native = NativeModules as Record<string, unknown>;
 let trackEvent: jest.Mock;
 
@@ -32,9 +40,7 @@ it('a page that breaks is replaced by the fallback page, reported once; back hom
     () => void shopStore.dispatch({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: 'Airport pick-up' }),
   );
   expectConsoleError(/asked to break|The above error occurred/);
-  // a page that breaks: the search page's stand-in offers to
   await act(async () => fireEvent.press(screen.getByTestId('shop_home_screen_search_button')));
-  fireEvent.press(await screen.findByTestId('shop-page-break'));
   expect(await screen.findByText('We are facing some technical problems')).toBeTruthy();
   expect(bodyErrors()).toHaveLength(1);
   expect(bodyErrors()[0]!.slice(0, 2)).toEqual(['all', 'view']);
@@ -47,7 +53,6 @@ it('a page that breaks is replaced by the fallback page, reported once; back hom
   expect(bodyErrors()).toHaveLength(1);
   // a second failure after the reset is reported once more
   await act(async () => fireEvent.press(screen.getByTestId('shop_home_screen_search_button')));
-  fireEvent.press(await screen.findByTestId('shop-page-break'));
   expect(await screen.findByText('We are facing some technical problems')).toBeTruthy();
   expect(bodyErrors()).toHaveLength(2);
 });

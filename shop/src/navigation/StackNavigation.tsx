@@ -3,7 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
 import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
-import { RouteStandIn } from '../screens/RouteStandIn';
+import { Brand } from '../catalogue/brand/BrandPage';
+import { BrandNameList } from '../catalogue/brand/BrandNameList';
+import { SearchScreen } from '../catalogue/search/SearchScreen';
+import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
+import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
+import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
+import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
+import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
 import { DeliveryMethodModule } from './DeliveryMethodModule';
 import {
   BRAND_NAMES_LIST_SCREEN,
@@ -20,17 +27,10 @@ import {
 } from './routeNames';
 
 const Stack = createStackNavigator();
+// a list screen is laid out in the window, so the browser virtualises its list
+const LIST_SCREEN = { cardStyle: { flex: 1, overflow: 'hidden' as const } };
 
 export { DeliveryMethodModule };
-
-const CATALOGUE = [
-  PRODUCTS_LIST_SCREEN,
-  PRODUCT_DETAIL_SCREEN,
-  STORE_DETAIL_SCREEN,
-  CAMPAIGN_SCREEN,
-  MERCHANT_DETAIL_SCREEN,
-];
-const BRANDS_AND_SEARCH = [BRAND_NAMES_LIST_SCREEN, BRAND_PAGE_SCREEN, PRODUCT_SEARCH_SCREEN];
 
 /** The shop stack, headers hidden, opening on the home page. */
 export function StackNavigation() {
@@ -44,9 +44,14 @@ export function StackNavigation() {
         options={{ gestureEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       />
       {CartModule(Stack)}
-      {[...CATALOGUE, ...BRANDS_AND_SEARCH].map(name => (
-        <Stack.Screen key={name} name={name} component={RouteStandIn} />
-      ))}
+      <Stack.Screen name={PRODUCT_SEARCH_SCREEN} component={SearchScreen} />
+      <Stack.Screen name={BRAND_PAGE_SCREEN} component={Brand as never} />
+      <Stack.Screen name={BRAND_NAMES_LIST_SCREEN} component={BrandNameList} />
+      <Stack.Screen name={PRODUCTS_LIST_SCREEN} component={ProductListingPage} options={LIST_SCREEN} />
+      <Stack.Screen name={PRODUCT_DETAIL_SCREEN} component={ProductDetailScreen} />
+      <Stack.Screen name={STORE_DETAIL_SCREEN} component={StoreDetail} />
+      <Stack.Screen name={CAMPAIGN_SCREEN} component={CampaignScreen as never} />
+      <Stack.Screen name={MERCHANT_DETAIL_SCREEN} component={MerchantScreen as never} />
     </Stack.Navigator>
   );
 }

@@ -106,3 +106,24 @@ export const selectMerchantState = (s: ShopRootState) => s.merchant;
 export const selectProductTagsData = createSelector([selectProductDetailState], d =>
   Array.isArray(d.productTagsData) ? d.productTagsData : [],
 );
+
+// the product listing's fields
+const listing = field<'productListing'>(selectProductListingState);
+export const selectOpenSort = listing('openSort');
+export const selectSortDirection = listing('sortDirection');
+export const selectSortBy = listing('sortBy');
+export const selectOpenFilter = listing('openFilter');
+export const getProductList = listing('productList');
+export const getProductCount = listing('productCount');
+export const getProductListLoader = listing('productListLoader');
+export const selectLoadMoreProduct = listing('loadMore');
+export const selectCategoryParams = listing('categoryParamsArray');
+export const selectProductsFilters = listing('productsFilters');
+// the product and store pages' reads of the product-detail slice
+const productDetail = field<'productDetail'>(selectProductDetailState);
+export const selectStoreDetail = productDetail('storeDetail');
+export const fetchingProductDetail = productDetail('fetchingProductDetail');
+export const fetchingStoreDetail = productDetail('fetchingStoreDetail');
+/** The tag list itself (an empty record after a failed request), not the tags' loading flag. */
+export const fetchingProductTags = productDetail('productTagsData');
+export const getProductListSamSupplier = productDetail('productListSameSupplier');

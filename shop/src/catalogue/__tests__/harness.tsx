@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -46,7 +47,10 @@ export function shopTestStore(setup: ShopAction[] = []) {
 }
 
 /** The screen in a shop stack whose other routes draw nothing, with a store and a navigation ref. */
-export function renderScreen(Screen: ComponentType, opts: { setup?: ShopAction[]; routes?: string[] } = {}) {
+export function renderScreen(
+  Screen: ComponentType,
+  opts: { setup?: ShopAction[]; routes?: string[]; params?: object } = {},
+) {
   native.NativeAnalytics = { trackEvent: jest.fn() };
   const { store, seen } = shopTestStore(opts.setup);
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -61,18 +65,21 @@ export function renderScreen(Screen: ComponentType, opts: { setup?: ShopAction[]
   ];
   const utils = render(
     <Provider store={store}>
-      <BottomSheetModalProvider>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Under" component={Screen} />
-              {routes.map(r => (
-                <Stack.Screen key={r} name={r} component={Blank} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </BottomSheetModalProvider>
+      {/* the bottom sheets' and sliders' gestures need their root, as the shop's entry gives them */}
+      <GestureHandlerRootView>
+        <BottomSheetModalProvider>
+          <NavigationIndependentTree>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Under" component={Screen} initialParams={opts.params} />
+                {routes.map(r => (
+                  <Stack.Screen key={r} name={r} component={Blank} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
     </Provider>,
   );
   const route = () => ref.getCurrentRoute();

@@ -26,6 +26,8 @@ export type ListItemProps = {
   handleOnBadgePress: (params: Record<string, unknown>) => void;
   cardSize?: string;
   isPLPScreen?: boolean;
+  /** Takes the add icon's press in place of the quick add (a bundle listing fills its bundle cart). */
+  onAddPress?: (item: ShopProduct) => void;
 };
 
 /** The record a card hands its list: the keys of the product page and what analytics reads. */
@@ -63,6 +65,7 @@ function ListItemCard({
   handleOnProductCardDescriptionPress,
   handleOnBadgePress,
   cardSize,
+  onAddPress,
 }: ListItemProps) {
   const t = useShopText();
   const { add, pendingId } = useQuickAdd();
@@ -144,7 +147,7 @@ function ListItemCard({
       ) : null}
       {outOfStock ? null : (
         <Pressable
-          onPress={() => add(item)}
+          onPress={() => (onAddPress ? onAddPress(item) : add(item))}
           disabled={busy}
           style={[styles.addIcon, CARD_STYLE.BOTTOM_ICON]}
           accessibilityRole="button"

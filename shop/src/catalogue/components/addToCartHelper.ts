@@ -16,6 +16,10 @@ export type AddToCartHelperArgs = {
   dispatch: (a: ShopAction) => unknown;
   handleAddToCartEventTrack?: unknown;
   trackEventData?: AddToCartTrackData;
+  /** Told when the cart refuses the product with a reason of the server's. */
+  setInvalidCallback?: (flag: boolean) => void;
+  /** Asked for another address when the chosen one is too close to the store. */
+  changeAddressCallback?: () => void;
 };
 
 /**
@@ -30,6 +34,8 @@ export function addToCartHelper({
   dispatch,
   handleAddToCartEventTrack,
   trackEventData,
+  setInvalidCallback,
+  changeAddressCallback,
 }: AddToCartHelperArgs): void {
   if (handleAddToCartEventTrack) {
     const item = trackEventData?.item;
@@ -58,6 +64,8 @@ export function addToCartHelper({
       quantity: productQuantity,
       selectedVariationCode: selectedProductOptionUUID,
       showPopup: true,
+      ...(setInvalidCallback ? { setInvalidCallback } : {}),
+      ...(changeAddressCallback ? { changeAddressCallback } : {}),
     },
   });
 }

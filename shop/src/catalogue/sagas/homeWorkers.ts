@@ -45,12 +45,16 @@ export function* getHeroBanners(): Saga {
   }
 }
 
-export function* fetchAllBrand(): Saga {
+export function* fetchAllBrand(action?: ShopAction): Saga {
+  // a caller that waits on the list hears whether it came (the brand list leaves its placeholder)
+  const done = action ? fn<(ok: boolean) => void>(payloadOf(action).callback) : undefined;
   try {
     const { data } = (yield call(getAllBrands)) as { data: unknown[] };
     yield put({ type: A.SET_BRANDS_NAME_LIST, payload: data });
+    if (done) yield call(done, true);
   } catch {
     // nothing is stored; the cards show no brand names
+    if (done) yield call(done, false);
   }
 }
 
@@ -122,6 +126,8 @@ const HOME_LIST_FIELDS = [
 
 export function* fetchProductList(action: ShopAction): Saga {
   const { data, callback } = payloadOf(action);
+  // a caller with its own placeholder hears the end of every run, a failed one too
+  const ended = fn<(on: boolean) => void>((payloadOf(action) as { callbackLoader?: unknown }).callbackLoader);
   try {
     yield put({ type: A.SET_PRODUCT_LIST_LOADER, payload: true });
     if (data) {
@@ -137,6 +143,8 @@ export function* fetchProductList(action: ShopAction): Saga {
     yield put({ type: A.SET_PRODUCT_LIST_LOADER, payload: false });
   } catch {
     yield put({ type: A.SET_PRODUCT_LIST_LOADER, payload: false });
+  } finally {
+    if (ended) yield call(ended, false);
   }
 }
 

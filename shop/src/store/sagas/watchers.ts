@@ -4,6 +4,9 @@ import { cartWatchers } from '../../cart/cartWatcher';
 // by the root worker now, so a request added to one is served without touching the root.
 import { all } from 'redux-saga/effects';
 import { deliveryMethodWatchers } from './deliveryMethodSaga';
+import { brandContentWatchers, searchWatchers } from '../../catalogue/sagas/searchWorkers';
+import { productDetailSaga } from '../../catalogue/sagas/productDetailSaga';
+import { merchantWatchers } from '../../catalogue/sagas/merchantWorkers';
 
 export function* deliveryMethodSaga(): Generator<unknown, void, unknown> {
   yield all(deliveryMethodWatchers());
@@ -12,7 +15,15 @@ export { homeSaga } from '../../catalogue/sagas/homeSaga';
 export function* cartWatcherSaga(): Generator<unknown, void, unknown> {
   yield* cartWatchers();
 }
-export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {}
-export function* merchantSaga(): Generator<unknown, void, unknown> {}
-export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {}
-export function* searchSaga(): Generator<unknown, void, unknown> {}
+export function* productDetailWatcherSaga(): Generator<unknown, void, unknown> {
+  yield* productDetailSaga();
+}
+export function* merchantSaga(): Generator<unknown, void, unknown> {
+  yield* merchantWatchers();
+}
+export function* brandContentWatcherSaga(): Generator<unknown, void, unknown> {
+  yield all(brandContentWatchers());
+}
+export function* searchSaga(): Generator<unknown, void, unknown> {
+  yield all(searchWatchers());
+}

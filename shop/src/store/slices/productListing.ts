@@ -74,7 +74,11 @@ export function productListingReducer(
     case A.TOGGLE_SORT_DIRECTION:
       return { ...state, sortDirection: action.payload as number };
     case A.GET_PRODUCT_LIST:
-      return p?.page === 1 ? { ...state, productList: [], productListLoader: true } : state;
+      // a request that says it is not the listing page's own (the product page's suggestions)
+      // leaves the listing beneath it as it is
+      return p?.page === 1 && p?.isListingPage !== false
+        ? { ...state, productList: [], productListLoader: true }
+        : state;
     case A.SET_PRODUCT_LIST: {
       const records = Array.isArray(p?.records) ? (p.records as unknown[]) : [];
       const filters = p?.filters as ProductListingState['productsFilters'] | undefined;

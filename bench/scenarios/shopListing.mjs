@@ -1,0 +1,135 @@
+import { phonePage } from '../lib/browser.mjs';
+import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { fmt, median, p95, table } from '../lib/stats.mjs';
+
+// The shop's product listing as it ships, on the bench's simulator: a launch link opens the
+// listing of 1,000 products (20 a page), scrolled until every product has passed. Per scroll step
+// it times the main thread's work for the step (the scroll, the list's render and the layout it
+// forces), which must fit in one 16 ms frame; the most cards mounted at once shows the grid is
+// virtualised.
+
+const LAUNCH = {
+  widget: 'quorvane',
+  locale: 'en-gb',
+  currency: 'MYR',
+  country: 'MY',
+  buildType: 1,
+  deeplink: 'tembari://shop/listing/carousel-thousand?name=Everything',
+};
+const PRODUCTS = 1000;
+
+/** In the page: one timed scroll step of the grid (or none at its end); the cards mounted after it. */
+async function scrollStep({ stepPx }) {
+  const grids = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')];
+  const grid = grids[grids.length - 1];
+  const scroller = [grid, ...grid.querySelectorAll('*')].find(
+    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+  );
+  if (!scroller) return { missing: true };
+  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  let work = null;
+  if (!atEnd) {
+    const t0 = performance.now();
+    scroller.scrollTop += stepPx;
+    scroller.dispatchEvent(new Event('scroll'));
+    // the list renders in a task of its own: wait for it, then for the layout it needs
+    await new Promise(r => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => r();
+      c.port2.postMessage(0);
+    });
+    void document.body.offsetHeight;
+    work = performance.now() - t0;
+    await new Promise(requestAnimationFrame);
+  }
+  const ids = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
+    c.getAttribute('data-testid'),
+  );
+  return { atEnd, work, ids, pageScrolled: (document.scrollingElement?.scrollTop ?? 0) > 0 };
+}
+
+/** Steps through the grid until every product has passed; at its end a real wheel asks the next page. */
+async function scrollThrough(page, { steps, stepPx, products }) {
+  const box = await page.locator('[data-testid="shop-listing-grid"]:visible').last().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(startFrames);
+  const seen = new Set();
+  const work = [];
+  let mounted = 0;
+  let pageScrolled = false;
+  let ownScroller = true;
+  for (let i = 0; i < steps && seen.size < products; i++) {
+    const r = await page.evaluate(scrollStep, { stepPx });
+    if (r.missing) {
+      ownScroller = false;
+      break;
+    }
+    pageScrolled ||= r.pageScrolled;
+    if (r.work !== null) work.push(r.work);
+    mounted = Math.max(mounted, r.ids.length);
+    for (const id of r.ids) seen.add(id);
+    if (r.atEnd) {
+      // at the end before the next page came: a shopper's wheel up and down again, outside the timed steps
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(20);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+  }
+  const times = await page.evaluate(stopFrames);
+  const frames = times.slice(1).map((t, i) => t - times[i]);
+  return { work, frames, mounted, seen: seen.size, pageScrolled, ownScroller };
+}
+
+export async function shopListing(ctx) {
+  const { page, close } = await phonePage(ctx.browser, 1);
+  try {
+    const q = new URLSearchParams({ launch: JSON.stringify(LAUNCH), os: 'android' });
+    await page.goto(`${ctx.appUrl}/?${q.toString()}`);
+    await page
+      .locator('[data-testid^="shop-product-card-open-"]:visible')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const run = await scrollThrough(page, {
+      steps: ctx.quick ? 4000 : 8000,
+      stepPx: 300,
+      products: PRODUCTS,
+    });
+    table([
+      [
+        '  scroll through',
+        'steps',
+        'work median ms',
+        'work p95 ms',
+        'frame p95 ms',
+        'most cards mounted',
+        'products seen',
+      ],
+      [
+        '    1,000-product listing',
+        String(run.work.length),
+        fmt(median(run.work), 2),
+        fmt(p95(run.work), 2),
+        fmt(p95(run.frames), 1),
+        String(run.mounted),
+        `${run.seen} of ${PRODUCTS}`,
+      ],
+    ]);
+    const t = ctx.targets;
+    t?.add({
+      name: 'shop listing: work per scroll step through 1,000 products (p95)',
+      figure: p95(run.work),
+      limit: 16,
+      unit: ' ms',
+      digits: 2,
+    });
+    t?.check({
+      name: 'shop listing: scrolled through all 1,000 products, a window of cards mounted',
+      ok: run.ownScroller && !run.pageScrolled && run.seen >= PRODUCTS && run.mounted < run.seen,
+      shown: `${run.mounted} mounted of ${run.seen} seen`,
+    });
+    return run;
+  } finally {
+    await close();
+  }
+}

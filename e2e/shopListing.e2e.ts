@@ -1,0 +1,168 @@
+import { ShopHome } from './pages/ShopHome';
+import { ShopListing } from './pages/ShopListing';
+import { expect, test } from './support/fixtures';
+import { callsOf, launch } from './support/hostDriver';
+import { shopSim } from './support/shopSimulator';
+import { sim, type JournalEntry } from './support/simulator';
+import type { Page } from '@playwright/test';
+
+const LAUNCH = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
+const LIST = '/dutyfree/api/inventory/v1';
+const CART = '/dutyfree/api/order/v1/cart';
+// a home card of the three-for-two offer: its badge opens the offer's listing
+const OFFER_BADGE = 'shop-product-card-badge-prod-0025-orangutan-plush';
+
+test.use({ timezoneId: 'Asia/Kuala_Lumpur', locale: 'en-GB' });
+test.beforeEach(() => sim.reset());
+
+const listCalls = async (category: string): Promise<JournalEntry[]> =>
+  (await sim.requests()).filter(e => e.method === 'GET' && e.path === LIST && e.query.category === category);
+
+async function openCategory(page: Page, slug = 'beauty') {
+  const home = new ShopHome(page);
+  await launch(page, LAUNCH);
+  await home.settled();
+  await home.chip(slug).click();
+  const listing = new ShopListing(page);
+  await listing.settled();
+  return listing;
+}
+
+test('a home chip opens its listing with the subcategory chips, and scrolling loads page 3', async ({
+  page,
+}) => {
+  const listing = await openCategory(page);
+  await expect(listing.title).toHaveText('Beauty');
+  for (const sub of ['fragrance', 'skincare', 'makeup']) await expect(listing.subCategory(sub)).toBeVisible();
+  await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');
+  // the grid is virtualised: fewer cards are drawn than loaded
+  expect(await listing.cards.count()).toBeLessThan(20);
+  await listing.scrollToEnd();
+  await expect.poll(async () => (await listCalls('beauty')).map(c => c.query.page)).toEqual(['1', '2']);
+  await expect(listing.id(ShopListing.ids.count)).toHaveText('40 products shown');
+  await listing.scrollToEnd();
+  await expect.poll(async () => (await listCalls('beauty')).map(c => c.query.page)).toEqual(['1', '2', '3']);
+  await expect(listing.id(ShopListing.ids.count)).toHaveText('60 products shown');
+  // the first page asked for the filter lists; every page for in-flight products
+  const [first] = await listCalls('beauty');
+  expect(first!.query).toMatchObject({ filter: 'price,brands,stores', tags: 'inflight-pick-up' });
+  // a subcategory chip pushes its own listing; going back finds this one as it was
+  await listing.subCategory('fragrance').click();
+  await expect(listing.title).toHaveText('Fragrance');
+  await expect(listing.cards.first()).toBeVisible();
+  const views = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
+    c => (c.args[2] as { parentategory?: string }).parentategory === 'Beauty',
+  );
+  expect(views.map(c => c.args[1]).slice(-2)).toEqual(['tap', 'tq_tqs_category_viewed']);
+  await listing.back();
+  await expect(listing.title).toHaveText('Beauty');
+  // its rows are still there (the pushed listing emptied only the shared slice)
+  const kept = Number((await listing.id(ShopListing.ids.count).innerText()).split(' ')[0]);
+  expect(kept).toBeGreaterThanOrEqual(60);
+});
+
+test('a brand and a price range narrow the listing, and the journal shows them', async ({ page }) => {
+  const listing = await openCategory(page);
+  await listing.filterIcon.click();
+  await expect(listing.id(ShopListing.ids.filterModal)).toBeVisible();
+  await listing.filterCheck('brands', 'maison-vela').click();
+  // a tap near the track's start moves the start thumb there
+  const track = listing.id(ShopListing.ids.priceTrack);
+  const box = (await track.boundingBox())!;
+  await track.click({ position: { x: box.width * 0.3, y: box.height / 2 } });
+  await expect(listing.id(ShopListing.ids.priceValues)).not.toHaveText(/^20 /);
+  await listing.id(ShopListing.ids.apply).click();
+  await expect(listing.id(ShopListing.ids.filterModal)).toHaveCount(0);
+  await expect.poll(async () => (await listCalls('beauty')).length).toBe(2);
+  const [, filtered] = await listCalls('beauty');
+  expect(filtered!.query).toMatchObject({ page: '1', brands: 'maison-vela' });
+  expect(Number(filtered!.query.minPrice)).toBeGreaterThan(20);
+  expect(Number(filtered!.query.maxPrice)).toBeGreaterThanOrEqual(Number(filtered!.query.minPrice));
+  await expect(listing.cards.first()).toBeVisible();
+  const shown = Number((await listing.id(ShopListing.ids.count).innerText()).split(' ')[0]);
+  expect(shown).toBeGreaterThan(0);
+  expect(shown).toBeLessThan(20);
+  // reset and apply: the whole category again
+  await listing.filterIcon.click();
+  await listing.id(ShopListing.ids.reset).click();
+  await listing.id(ShopListing.ids.apply).click();
+  await expect.poll(async () => (await listCalls('beauty')).length).toBe(3);
+  const last = (await listCalls('beauty')).at(-1)!;
+  expect(last.query.brands ?? '').toBe('');
+  expect(last.query).not.toHaveProperty('minPrice');
+  await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');
+});
+
+test('the bundle listing: footer, stepper and variation sheet fill the bundle cart', async ({ page }) => {
+  const home = new ShopHome(page);
+  await launch(page, LAUNCH);
+  await home.settled();
+  await home.id(OFFER_BADGE).first().click();
+  const listing = new ShopListing(page);
+  await listing.settled();
+  await expect(listing.title).toHaveText('Buy 3 for the price of 2');
+  await expect(listing.id(ShopListing.ids.bundleCount)).toHaveText('0 items in your bundle');
+  await listing.setBundleQuantity('inv-perfume-50', 2);
+  await expect(listing.id(ShopListing.ids.bundleCount)).toHaveText('2 items in your bundle');
+  await listing.setBundleQuantity('inv-chocolate-box', 1);
+  await expect(listing.id(ShopListing.ids.bundleCount)).toHaveText('3 items in your bundle');
+  // three for two: the chocolate box comes free
+  await expect(listing.id(ShopListing.ids.bundleTotal)).toHaveText(/578\.00/);
+  await listing.id(ShopListing.ids.bundleDetails).click();
+  const details = listing.id(ShopListing.ids.priceDetails);
+  await expect(details).toContainText('Price details (3 items)');
+  await expect(details).toContainText('-MYR 59.90');
+  await page.keyboard.press('Escape');
+  // back down to one perfume: the line's quantity is set, not a new line added
+  await listing.setBundleQuantity('inv-perfume-50', 1);
+  await expect(listing.id(ShopListing.ids.bundleCount)).toHaveText('2 items in your bundle');
+  const calls = (await sim.requests()).filter(e => e.path.startsWith(CART));
+  expect(calls.map(c => `${c.method} ${c.path}`)).toEqual([
+    `GET ${CART}`,
+    `POST ${CART}`,
+    `POST ${CART}`,
+    `PUT ${CART}/deduct/line-1`,
+  ]);
+  expect(calls[1]!.body).toEqual({
+    selectedVariationCode: 'var-50ml',
+    inventoryId: 'inv-perfume-50',
+    quantity: 2,
+  });
+  const adds = (await callsOf(page, 'NativeAnalytics', 'trackEvent')).filter(
+    c => c.args[1] === 'add_to_cart',
+  );
+  expect(adds).toHaveLength(2);
+  await listing.id(ShopListing.ids.bundleViewCart).click();
+  await expect(page.getByTestId('shop-cart-screen').filter({ visible: true })).toBeVisible();
+});
+
+test.describe('failures', () => {
+  for (const kind of ['server', 'timeout', 'empty'] as const)
+    test(`a first page answering ${kind}: the retry row, then the products`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const home = new ShopHome(page);
+      await launch(page, LAUNCH);
+      await home.settled();
+      await shopSim.failListingPage(1, kind);
+      await home.chip('food').click();
+      const listing = new ShopListing(page);
+      await expect(listing.retry).toBeVisible({ timeout: 30_000 });
+      await expect(listing.cards).toHaveCount(0);
+      await listing.id(ShopListing.ids.retryButton).click();
+      await listing.settled();
+      await expect(listing.retry).toHaveCount(0);
+    });
+
+  test('a later page that fails keeps the rows above its retry row', async ({ page }) => {
+    const listing = await openCategory(page, 'food');
+    await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');
+    await shopSim.failListingPage(2, 'server');
+    await listing.scrollToEnd();
+    await expect(listing.retry).toBeVisible();
+    await expect(listing.id(ShopListing.ids.count)).toHaveText('20 products shown');
+    await expect(listing.cards.first()).toBeVisible();
+    await listing.id(ShopListing.ids.retryButton).click();
+    await expect(listing.id(ShopListing.ids.count)).toHaveText('40 products shown');
+    await expect(listing.retry).toHaveCount(0);
+  });
+});

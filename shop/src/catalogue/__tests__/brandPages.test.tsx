@@ -1,0 +1,176 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BRAND_ACTIONS, HOME_ACTIONS, type ShopAction } from '../../store/actionTypes';
+import { Brand } from '../brand/BrandPage';
+import { BrandNameList } from '../brand/BrandNameList';
+import { hostEvents, renderScreen } from './harness';
+
+const of = (seen: ShopAction[], type: string) => seen.filter(a => a.type === type);
+type Payload = {
+  data?: Record<string, unknown>;
+  callback: (v: unknown) => void;
+  callbackLoader?: (on: boolean) => void;
+};
+const payload = (a: ShopAction | undefined) => a?.payload as Payload;
+
+const product = (slug: string, extra: Record<string, unknown> = {}) => ({
+  uuid: `u-${slug}`,
+  slug,
+  name: `Product ${slug}`,
+  price: 10,
+  brand_uuids: ['brand-02'],
+  store: { uuid: 's1', slug: 'kul-1', name: 'KUL 1' },
+  option_groups: [{ uuid: 'o', name: 'o', price: 0, quantity: 5 }],
+  ...extra,
+});
+
+const brandsList = {
+  type: HOME_ACTIONS.SET_BRANDS_NAME_LIST,
+  payload: [{ uuid: 'brand-02', name: 'Glen Arrow', slug: 'glen-arrow' }],
+};
+
+function openBrand(slug: unknown = 'glen-arrow') {
+  const Screen = () => <Brand route={{ params: { brand_slug: slug } }} />;
+  const utils = renderScreen(Screen, { setup: [brandsList] });
+  const content = (c: unknown) =>
+    act(() => payload(of(utils.seen, BRAND_ACTIONS.GET_BRAND_CONTENT)[0]).callback(c));
+  return { ...utils, content };
+}
+
+describe('the brand page', () => {
+  const content = {
+    tags: [
+      { tag_name: 'Best sellers', slug: 'carousel-bestsellers', limit: 2 },
+      { tag_name: 'Favourites', slug: 'carousel-favourites', limit: 6 },
+    ],
+    bannerData: { mobile: [{ url: 'http://x/a.jpg' }] },
+    brandDetail: { head_title: 'Crafted slowly', foot_title: 'Visit us' },
+    image: '',
+  };
+
+  it('asks its content once; each tag loads its own carousel, side by side, capped at its limit', () => {
+    const { seen, content: answer } = openBrand();
+    expect(of(seen, BRAND_ACTIONS.GET_BRAND_CONTENT).map(a => payload(a).data)).toEqual([
+      { brand_slug: 'glen-arrow' },
+    ]);
+    answer(content);
+    const loads = of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST);
+    expect(loads.map(a => payload(a).data)).toEqual([
+      expect.objectContaining({ tag_carousel_uuid: 'carousel-bestsellers', limit: 2, page: 1 }),
+      expect.objectContaining({ tag_carousel_uuid: 'carousel-favourites', limit: 6, page: 1 }),
+    ]);
+    expect(screen.getByText('Crafted slowly')).toBeTruthy();
+    expect(screen.getByText('Visit us')).toBeTruthy();
+    // the second answers first: neither waits for nor spoils the other
+    act(() => {
+      payload(loads[1]).callback({ records: [product('f1')] });
+      payload(loads[1]).callbackLoader!(false);
+    });
+    expect(screen.getByTestId('shop-brand-card-f1')).toBeTruthy();
+    act(() => {
+      payload(loads[0]).callback({ records: [product('b1'), product('b2'), product('b3')] });
+      payload(loads[0]).callbackLoader!(false);
+    });
+    expect(screen.getByTestId('shop-brand-card-b2')).toBeTruthy();
+    expect(screen.queryByTestId('shop-brand-card-b3')).toBeNull();
+    expect(screen.getAllByTestId('shop-brand-card-b1-brand')[0]).toBeTruthy();
+  });
+
+  it('a failed carousel load leaves no placeholder and no cards', () => {
+    const { seen, content: answer } = openBrand();
+    answer({ ...content, tags: [content.tags[0]] });
+    const load = of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST)[0];
+    act(() => payload(load).callbackLoader!(false));
+    expect(screen.queryByTestId('shop-brand-carousel-0')).toBeNull();
+  });
+
+  it.each([
+    ['no content for the slug', null],
+    ['content without tags or banner', { tags: [], bannerData: [], brandDetail: {}, image: '' }],
+  ])('%s: the empty state, no carousel request', (_n, c) => {
+    const { seen, content: answer } = openBrand();
+    answer(c);
+    expect(of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST)).toHaveLength(0);
+    expect(screen.queryByTestId('hero_banner')).toBeNull();
+    expect(screen.getByTestId('shop-brand-head')).toBeTruthy();
+    expect(screen.getByTestId('shop-brand-foot')).toBeTruthy();
+  });
+
+  it('see all opens the tag listing, a card its product; the header opens search and the delivery screen', () => {
+    const { seen, content: answer, route, ref } = openBrand();
+    answer({ ...content, tags: [content.tags[0]] });
+    const load = of(seen, HOME_ACTIONS.FETCH_PRODUCT_LIST)[0];
+    act(() => {
+      payload(load).callback({ records: [product('b1')] });
+      payload(load).callbackLoader!(false);
+    });
+    fireEvent.press(screen.getByTestId('shop-brand-carousel-see-all-0'));
+    expect(route()).toMatchObject({
+      name: 'Shop_ProductListingPageScreen',
+      params: { _slug: 'carousel-bestsellers', slugName: 'Best sellers' },
+    });
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('shop-brand-card-b1-open'));
+    expect(route()).toMatchObject({
+      name: 'Shop_ProductDetailPageScreen',
+      params: { slug: 'b1', storeSlug: 'kul-1' },
+    });
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('shop-brand-search'));
+    expect(route()?.name).toBe('Shop_SearchScreen');
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('shop-brand-delivery-picker'));
+    expect(route()).toMatchObject({
+      name: 'Shop_DeliveryMethodModule',
+      params: { screen: 'Shop_DeliveryMethodScreen' },
+    });
+  });
+
+  it('the cart icon shows no count at 0 and the count otherwise', () => {
+    const { store } = openBrand();
+    expect(screen.queryByTestId('shop-cart-count')).toBeNull();
+    act(() => void store.dispatch({ type: 'SET_ITEM_COUNT', payload: 3 }));
+    expect(screen.getByTestId('shop-cart-count')).toHaveTextContent('3');
+  });
+
+  it('the banner skeleton shows while the loader is on', () => {
+    const { store } = openBrand();
+    act(() => void store.dispatch({ type: BRAND_ACTIONS.SET_BRAND_CONTENT_LOADER, payload: true }));
+    expect(screen.getByTestId('shop-brand-banner-shimmer')).toBeTruthy();
+  });
+});
+
+describe('the brand name list', () => {
+  const brands = [
+    { uuid: 'b1', name: 'apple', slug: 'apple' },
+    { uuid: 'b2', name: 'Glen Arrow', slug: 'glen-arrow' },
+    { uuid: 'b3', name: 'Adidas', slug: 'adidas' },
+  ];
+
+  it('groups, narrows with the field, and a tap opens the brand page and reports it', () => {
+    const { route } = renderScreen(BrandNameList, {
+      setup: [{ type: HOME_ACTIONS.SET_BRANDS_NAME_LIST, payload: brands }],
+    });
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('G')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('shop-brand-list-search'), 'GLEN');
+    expect(screen.queryByText('apple')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-brand-name-glen-arrow'));
+    expect(route()).toMatchObject({ name: 'Shop_BrandPageScreen', params: { brand_slug: 'glen-arrow' } });
+    expect(hostEvents().find(e => e.name === 'tap')?.params).toMatchObject({
+      category: 'brandlisting|G',
+      label: 'Glen Arrow',
+      screenName: 'brand listing page',
+    });
+  });
+
+  it('asks the list when the home has none; a failed load ends the skeleton', () => {
+    const { seen } = renderScreen(BrandNameList);
+    expect(screen.getByTestId('shop-brand-list-shimmer')).toBeTruthy();
+    const ask = of(seen, HOME_ACTIONS.FETCH_ALL_BRAND);
+    expect(ask).toHaveLength(1);
+    act(() => (ask[0]!.payload as { callback: (ok: boolean) => void }).callback(false));
+    expect(screen.queryByTestId('shop-brand-list-shimmer')).toBeNull();
+    expect(screen.getByTestId('shop-brand-list-empty')).toBeTruthy();
+  });
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Icon, ICONS } from '@tembari/design-system/classic';
+import { IconView } from '@tembari/design-system/controls';
+import { kd } from '@tembari/design-system/tokens';
+import { Badge } from '../../components/Badge';
+import { CartCount } from '../../components/CartCount';
+import { Header } from '../../components/Header';
+import { ShopColors } from '../../components/ShopColors';
+import { BodyText, CaptionText } from '../../components/texts';
+import { useShopText } from '../../i18n/useShopText';
+import {
+  CART_SCREEN,
+  DELIVERY_METHOD_SCREEN,
+  DELIVERY_METHOD_STACK,
+  PRODUCT_SEARCH_SCREEN,
+  SHOP_HOME_SCREEN,
+} from '../../navigation/routeNames';
+import { selectDeliveryMethod } from '../../store/selectors';
+
+const Circle = ({ children }: { children: React.ReactNode }) => <View style={styles.circle}>{children}</View>;
+
+/** The back and home circles above the brand page's header. */
+export function HeaderBackToHome() {
+  const t = useShopText();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.backHome}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('standIn.back')}
+        testID="shop-brand-back"
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <Circle>
+          <IconView icon={kd.icon.outlined.get('arrow_back')} width={20} height={20} />
+        </Circle>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('home.title')}
+        testID="shop-brand-home"
+        onPress={() => navigation.navigate(SHOP_HOME_SCREEN)}
+      >
+        <Circle>
+          <IconView icon={kd.icon.outlined.get('home')} width={20} height={20} />
+        </Circle>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The brand page's header: the delivery method as stored, search and the cart with its count. */
+export default function BrandPageHeader() {
+  const t = useShopText();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const method = useSelector(selectDeliveryMethod);
+  const Left = () => (
+    <Pressable style={styles.place} accessibilityRole="image">
+      <Icon name={ICONS.PLACE_ICON} size={Platform.OS === 'android' ? 20 : 24} color="#000000" />
+    </Pressable>
+  );
+  const Center = () => (
+    <Pressable
+      accessibilityRole="button"
+      testID="shop-brand-delivery-picker"
+      onPress={() =>
+        navigation.dispatch(StackActions.push(DELIVERY_METHOD_STACK, { screen: DELIVERY_METHOD_SCREEN }))
+      }
+    >
+      <CaptionText text={t('duty_free.delivery_method')} />
+      <View style={styles.line}>
+        {/* the stored label as it stands, untranslated */}
+        <BodyText text={typeof method === 'string' ? method : ''} testID="shop-brand-delivery-method" />
+        <IconView icon={kd.icon.filled.navigation.get('arrow_drop_down')} width={24} height={24} />
+      </View>
+    </Pressable>
+  );
+  const Right = () => (
+    <View style={styles.right}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('SEARCH')}
+        testID="shop-brand-search"
+        style={styles.icon}
+        onPress={() => navigation.navigate(PRODUCT_SEARCH_SCREEN)}
+      >
+        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('home.cart')}
+        testID="shop-brand-cart"
+        style={styles.icon}
+        onPress={() => navigation.navigate(CART_SCREEN)}
+      >
+        <Badge height={20} fontSize={12} overflowCount={100}>
+          <Icon name={ICONS.HAND_BAG} size={24} color="#000000" />
+          <CartCount />
+        </Badge>
+      </Pressable>
+    </View>
+  );
+  return <Header title="" HeaderLeft={Left} HeaderCenter={Center} HeaderRight={Right} />;
+}
+
+export { BrandPageHeader };
+
+const styles = StyleSheet.create({
+  backHome: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ShopColors.primaryBackgroundColor,
+    borderWidth: 1,
+    borderColor: ShopColors.borderPrimary,
+  },
+  place: { justifyContent: 'center', paddingHorizontal: 4 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icon: { paddingHorizontal: 6 },
+});

@@ -1,0 +1,90 @@
+import React, { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { HallowButton } from '../../components/buttons';
+import { CaptionText, SubBodyText } from '../../components/texts';
+import { useShopText } from '../../i18n/useShopText';
+import { PRODUCTS_LIST_SCREEN } from '../../navigation/routeNames';
+import { AddToCartSheet } from '../components/AddToCartSheet';
+import { ProductGrid } from '../components/ProductGrid';
+import { ProductGridShimmer } from '../components/shimmers';
+import type { ShopProduct } from '../types';
+import { appliedFiltersOf } from './appliedFilters';
+import { PriceFooterModal, type PriceFooterHandle } from './bundle/PriceFooterModal';
+import { Categories } from './Categories';
+import { Header } from './Header';
+import { ListFooterComponent } from './ListFooterComponent';
+import type { ProductListingParams } from './listingQuery';
+import { useListingPages } from './useListingPages';
+
+/** The listing: header, subcategory chips, the product grid with its paging, and a bundle's footer. */
+export function ListProductCard() {
+  const t = useShopText();
+  const routeParams = useRoute().params as ProductListingParams | undefined;
+  // one record per route: a listing opened without parameters must not read as new on every render
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  // the route changes only when the filter modal applies filters: the page then asks page 1 again
+  const filters = useMemo(() => appliedFiltersOf(params), [params]);
+  const pages = useListingPages(params, filters);
+  const footer = useRef<PriceFooterHandle>(null);
+  const isBundle = params.isBundlePLP === true;
+  const onBundleAdd = useMemo(
+    () => (isBundle ? (item: ShopProduct) => footer.current?.openVariation(item) : undefined),
+    [isBundle],
+  );
+
+  const header = (
+    <View>
+      <Categories />
+      {pages.records.length > 0 ? (
+        <CaptionText
+          text={t('listing.shown', { count: pages.records.length })}
+          style={styles.count}
+          testID="shop-listing-count"
+        />
+      ) : null}
+    </View>
+  );
+  const retryRow =
+    pages.failedPage !== null ? (
+      <View style={styles.retry} testID="shop-listing-retry">
+        <SubBodyText text={t('listing.failed')} style={styles.retryText} />
+        <HallowButton title={t('TRY_AGAIN')} onPress={pages.retry} testID="shop-listing-retry-button" />
+      </View>
+    ) : null;
+  const listFooter = retryRow ?? <ListFooterComponent loadMoreLoader={pages.loadingMore} />;
+  const empty = pages.loading ? (
+    <ProductGridShimmer />
+  ) : pages.failedPage === null ? (
+    <SubBodyText text={t('listing.empty')} style={styles.empty} testID="shop-listing-empty" />
+  ) : null;
+
+  return (
+    <AddToCartSheet screenName={PRODUCTS_LIST_SCREEN}>
+      <View style={styles.fill} testID="shop-listing">
+        <Header title={pages.title} />
+        <ProductGrid
+          products={pages.records}
+          onEndReached={pages.loadNext}
+          header={header}
+          footer={listFooter}
+          empty={empty}
+          isPLPScreen
+          onAddPress={onBundleAdd}
+          testID="shop-listing-grid"
+        />
+        {isBundle ? (
+          <PriceFooterModal ref={footer} promoId={params.promoId ?? ''} currencyCode={params.currencyCode} />
+        ) : null}
+      </View>
+    </AddToCartSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  count: { paddingHorizontal: 16, paddingBottom: 8 },
+  empty: { textAlign: 'center', padding: 32 },
+  retry: { alignItems: 'center', padding: 16 },
+  retryText: { marginBottom: 8 },
+});

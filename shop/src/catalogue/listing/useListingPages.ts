@@ -1,0 +1,153 @@
+// The listing's own pages: each listing keeps the records its callbacks hand it, so a listing
+// pushed above it (which empties the shared slice with its first page) blanks nothing here.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { PRODUCT_LISTING_ACTIONS as A } from '../../store/actionTypes';
+import {
+  selectDeliveryDetails,
+  selectDeliveryMethod,
+  selectFlightDetails,
+  selectSortBy,
+  selectSortDirection,
+} from '../../store/selectors';
+import { trackProductImpressions } from '../analytics/listingTrackers';
+import type { ShopProduct, ShopProductListPage } from '../types';
+import { listingQuery, type ListingFilters, type ProductListingParams } from './listingQuery';
+
+export const NO_FILTERS: ListingFilters = { brands: [], stores: [] };
+
+export type ListingPages = {
+  records: ShopProduct[];
+  /** The first page is on its way. */
+  loading: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
+  /** The last request failed: the page that a retry asks again. */
+  failedPage: number | null;
+  loadMore: boolean;
+  title: string | undefined;
+  loadNext: () => void;
+  retry: () => void;
+};
+
+/** The title a listing shows until its worker names one: the first name its route carries. */
+const defaultTitle = (p: ProductListingParams): string | undefined =>
+  [
+    p.slugName,
+    p.text,
+    p.name,
+    p.parentCategoryName,
+    p.brandName,
+    p.storeName,
+    p.bundleName,
+    p.searchText,
+  ].find((v): v is string => typeof v === 'string' && v !== '');
+
+/** What a reply holds when it is a page: a list of records (an empty body is not one). */
+const recordsOf = (page: unknown): ShopProduct[] | null => {
+  const records = (page as ShopProductListPage | null | undefined)?.records;
+  return Array.isArray(records) ? records : null;
+};
+
+export function useListingPages(params: ProductListingParams, filters: ListingFilters): ListingPages {
+  const dispatch = useDispatch();
+  const deliveryMethod = useSelector(selectDeliveryMethod);
+  const deliveryDetails = useSelector(selectDeliveryDetails);
+  const flightDetails = useSelector(selectFlightDetails);
+  const sortBy = useSelector(selectSortBy);
+  const sortDirection = useSelector(selectSortDirection);
+  const [records, setRecords] = useState<ShopProduct[]>([]);
+  const page = useRef(1);
+  const [loadMore, setLoadMore] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const [title, setTitle] = useState(defaultTitle(params));
+  // the newest request; a reply to an older one (filters changed meanwhile) is dropped
+  const latest = useRef(0);
+  const alive = useRef(true);
+  const entryDone = useRef(false);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const context = { deliveryMethod, deliveryDetails, flightDetails, sortBy, sortDirection };
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+
+  const request = useCallback(
+    (n: number) => {
+      const id = ++latest.current;
+      const first = n === 1;
+      let answered = false;
+      const current = () => alive.current && id === latest.current;
+      if (first) {
+        setRecords([]);
+        setLoadMore(false);
+        setLoading(true);
+      } else setLoadingMore(true);
+      setFailedPage(null);
+      const query = listingQuery(params, contextRef.current, filters, n);
+      const payload: Record<string, unknown> = {
+        ...query,
+        isListingPage: true,
+        callback: (reply: unknown) => {
+          answered = true;
+          if (!current()) return;
+          const got = recordsOf(reply);
+          if (got === null) {
+            setFailedPage(n);
+            return;
+          }
+          setRecords(prev => (first ? got : [...prev, ...got]));
+          setLoadMore(got.length > 0);
+          if (got.length > 0) trackProductImpressions(got);
+        },
+        callbackLoader: (on: boolean) => {
+          if (on || !current()) return;
+          if (first) setLoading(false);
+          else setLoadingMore(false);
+          // the worker ends without handing a reply only when the request failed
+          if (!answered) setFailedPage(n);
+        },
+      };
+      if (first) {
+        // only the entry's own first page brings the filter lists the modal offers
+        payload.updateFilter = !entryDone.current;
+        entryDone.current = true;
+        payload.updateHeaderTitle = (t: string) => {
+          if (current()) setTitle(t);
+        };
+      } else {
+        delete payload.airport_store_category;
+      }
+      dispatch({ type: A.GET_PRODUCT_LIST, payload });
+    },
+    // the route and the filters make a new request function; the delivery and sort are read when sent
+    [dispatch, params, filters],
+  );
+
+  // the first page on entry and again whenever the applied filters change
+  useEffect(() => {
+    page.current = 1;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- asking a page starts by clearing the list
+    request(1);
+  }, [request]);
+
+  const busy = loading || loadingMore;
+  const loadNext = useCallback(() => {
+    if (!loadMore || busy || failedPage !== null) return;
+    page.current += 1;
+    request(page.current);
+  }, [loadMore, busy, failedPage, request]);
+
+  const retry = useCallback(() => {
+    if (failedPage !== null) request(failedPage);
+  }, [failedPage, request]);
+
+  return { records, loading, loadingMore, failedPage, loadMore, title, loadNext, retry };
+}

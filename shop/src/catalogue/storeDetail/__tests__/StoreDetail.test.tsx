@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { textOf } from '@tembari/test-utils';
+import { PRODUCT_DETAIL_ACTIONS as A } from '../../../store/actionTypes';
+import { renderScreen } from '../../__tests__/harness';
+import { StoreDetail } from '../StoreDetail';
+
+const open = (params: Record<string, unknown>) => {
+  const r = renderScreen(StoreDetail);
+  act(() => r.ref.dispatch({ ...CommonActions.setParams(params), source: r.ref.getCurrentRoute()?.key }));
+  return r;
+};
+const asks = (seen: { type: string; payload?: unknown }[]) => seen.filter(a => a.type === A.GET_STORE_DETAIL);
+
+describe('the store page', () => {
+  it('asks for its store on display and for each new slug, with a skeleton until the answer', () => {
+    const { seen, store } = open({ storeSlug: 'kul-1', pickupLocationType: { landside: 'Before security' } });
+    expect(asks(seen).map(a => a.payload)).toEqual([{ storeSlug: undefined }, { storeSlug: 'kul-1' }]);
+    expect(screen.getByTestId('shop_store_detail_shimmer')).toBeTruthy();
+    act(
+      () =>
+        void store.dispatch({
+          type: A.GET_STORE_DETAIL_SUCCESS,
+          payload: { name: 'KUL Duty Free 1', airport_category: 'landside', location: 'Gate A10', phone: '' },
+        }),
+    );
+    expect(textOf(screen.getByTestId('shop_store_name'))).toBe('KUL Duty Free 1');
+    expect(textOf(screen.getByTestId('shop_store_area'))).toBe('(Before security)');
+    expect(textOf(screen.getByTestId('shop_store_location'))).toBe('Gate A10');
+    expect(screen.getByText('Store contact')).toBeTruthy();
+    expect(textOf(screen.getByTestId('shop_store_phone'))).toBe('');
+    expect(screen.getByText('Store map')).toBeTruthy();
+  });
+
+  it('a failed request shows the empty record and no message', () => {
+    const { store } = open({ storeSlug: 'gone', pickupLocationType: {} });
+    act(() => void store.dispatch({ type: A.GET_STORE_DETAIL_ERROR, payload: { message: 'x' } }));
+    expect(textOf(screen.getByTestId('shop_store_name'))).toBe('');
+    expect(textOf(screen.getByTestId('shop_store_area'))).toBe('()');
+    expect(screen.queryByTestId('shop_store_detail_shimmer')).toBeNull();
+  });
+});
