@@ -1,52 +1,26 @@
-import { NativeModules } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { createFakeAdapter } from '@tembari/service-client/testing';
-import { shopHttpClient } from '../../services/InvokeApi';
-import { bindShopStore } from '../../services/storeAccess';
-import { AUTH_ACTIONS, type ShopAction } from '../../store/actionTypes';
-import { createRootReducer } from '../../store/rootReducer';
+import {
+  analyticsCalls,
+  fake,
+  ok,
+  recordingShopStore,
+  settle,
+  until,
+  withFakeShopNetwork,
+} from '../../__tests__/sagaHarness';
+import { AUTH_ACTIONS } from '../../store/actionTypes';
 import { merchantSaga } from '../../store/sagas/watchers';
 import { MERCHANT_REQUESTS as R } from '../sagas/merchantWorkers';
 import { getAllProductsEachCategory, merchantListAddress } from '../services/merchantApi';
 
-const fake = createFakeAdapter();
-const native = NativeModules as Record<string, unknown>;
-let off: () => void;
-beforeEach(() => {
-  fake.reset();
-  off = fake.install(shopHttpClient);
-  native.NativeAnalytics = { trackEvent: jest.fn() };
-});
-afterEach(() => off());
+withFakeShopNetwork();
 
 function merchantStore() {
-  const seen: ShopAction[] = [];
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: g =>
-      g({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as ShopAction);
-          return next(action);
-        })
-        .concat(sagas),
-  });
-  bindShopStore({ getState: store.getState, dispatch: a => store.dispatch(a) });
-  sagas.run(merchantSaga);
-  store.dispatch({ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: 'tok-1', sessionId: 's-1' } });
-  seen.length = 0;
-  return { store, seen, dispatch: (a: ShopAction) => store.dispatch(a) };
+  return recordingShopStore(merchantSaga, [
+    { type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: 'tok-1', sessionId: 's-1' } },
+  ]);
 }
-
-const settle = () => new Promise(r => setTimeout(r, 20));
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle();
-};
-const ok = (body: unknown) => ({ status: 200, body });
 const paths = () => fake.calls.map(c => c.url.replace(/^https?:\/\/[^/]+/, ''));
-const events = () => (native.NativeAnalytics as { trackEvent: jest.Mock }).trackEvent.mock.calls;
+const events = analyticsCalls;
 
 const STORE = { uuid: 'st-1', name: 'KUL 1', description: '<p>Hi</p>', banners: 'store wins' };
 const page = (slug: string) => ({ data: { storeSlug: slug }, callback: callbacks() });

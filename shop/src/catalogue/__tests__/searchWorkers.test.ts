@@ -1,10 +1,12 @@
-import { NativeModules } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import { createFakeAdapter } from '@tembari/service-client/testing';
-import { shopHttpClient } from '../../services/InvokeApi';
-import { bindShopStore } from '../../services/storeAccess';
+import {
+  fake,
+  ok,
+  recordingShopStore,
+  settle,
+  until,
+  withFakeShopNetwork,
+} from '../../__tests__/sagaHarness';
 import {
   AUTH_ACTIONS,
   BRAND_ACTIONS as B,
@@ -13,47 +15,22 @@ import {
   SEARCH_ACTIONS as S,
   type ShopAction,
 } from '../../store/actionTypes';
-import { createRootReducer } from '../../store/rootReducer';
 import { brandContentWatcherSaga, homeSaga, searchSaga } from '../../store/sagas/watchers';
 
-const fake = createFakeAdapter();
-const native = NativeModules as Record<string, unknown>;
-let off: () => void;
-beforeEach(() => {
-  fake.reset();
-  off = fake.install(shopHttpClient);
-  native.NativeAnalytics = { trackEvent: jest.fn() };
-});
-afterEach(() => off());
+withFakeShopNetwork();
 
 function searchStore(token: string | undefined = 'member-token-1') {
-  const seen: ShopAction[] = [];
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: g =>
-      g({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as ShopAction);
-          return next(action);
-        })
-        .concat(sagas),
-  });
-  bindShopStore({ getState: store.getState, dispatch: a => store.dispatch(a) });
-  sagas.run(function* both() {
+  const tokens: ShopAction[] = token
+    ? [{ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: token } }]
+    : [];
+  const harness = recordingShopStore(function* both() {
     yield all([fork(searchSaga), fork(brandContentWatcherSaga), fork(homeSaga)]);
-  });
-  if (token) store.dispatch({ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: token } });
+  }, tokens);
+  const { seen } = harness;
   const sheets = () => seen.filter(a => a.type === COMMON_ACTIONS.SHOW_ERROR).length;
   const loaderFlags = () => seen.filter(a => a.type === B.SET_BRAND_CONTENT_LOADER).map(a => a.payload);
-  return { store, seen, sheets, loaderFlags, dispatch: (a: ShopAction) => store.dispatch(a) };
+  return { ...harness, sheets, loaderFlags };
 }
-
-const settle = () => new Promise(r => setTimeout(r, 20));
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle();
-};
-const ok = (body: unknown) => ({ status: 200, body });
 
 describe('brand content', () => {
   const entry = {

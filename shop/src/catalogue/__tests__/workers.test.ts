@@ -1,55 +1,26 @@
-import { NativeModules } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import { createFakeAdapter } from '@tembari/service-client/testing';
-import { shopHttpClient } from '../../services/InvokeApi';
-import { bindShopStore } from '../../services/storeAccess';
-import { AUTH_ACTIONS, COMMON_ACTIONS, HOME_ACTIONS as H, type ShopAction } from '../../store/actionTypes';
-import { createRootReducer } from '../../store/rootReducer';
+import {
+  fake,
+  ok,
+  recordingShopStore,
+  settle,
+  until,
+  withFakeShopNetwork,
+} from '../../__tests__/sagaHarness';
+import { AUTH_ACTIONS, COMMON_ACTIONS, HOME_ACTIONS as H } from '../../store/actionTypes';
 import { productSaga } from '../../store/sagas/rootSaga';
 import { homeSaga } from '../sagas/homeSaga';
 
-const fake = createFakeAdapter();
-const native = NativeModules as Record<string, unknown>;
-let off: () => void;
-beforeEach(() => {
-  fake.reset();
-  off = fake.install(shopHttpClient);
-  native.NativeAnalytics = { trackEvent: jest.fn() };
-});
-afterEach(() => off());
+withFakeShopNetwork();
 
 function homeStore() {
-  const seen: ShopAction[] = [];
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: g =>
-      g({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as ShopAction);
-          return next(action);
-        })
-        .concat(sagas),
-  });
-  bindShopStore({ getState: store.getState, dispatch: a => store.dispatch(a) });
-  sagas.run(function* both() {
-    yield all([fork(homeSaga), fork(productSaga)]);
-  });
-  store.dispatch({
-    type: AUTH_ACTIONS.SET_TOKENS,
-    payload: { tq_accessToken: 'tok-1', sessionId: 'sess-1' },
-  });
-  const types = () => seen.map(a => a.type);
-  return { store, seen, types, dispatch: (a: ShopAction) => store.dispatch(a) };
+  return recordingShopStore(
+    function* both() {
+      yield all([fork(homeSaga), fork(productSaga)]);
+    },
+    [{ type: AUTH_ACTIONS.SET_TOKENS, payload: { tq_accessToken: 'tok-1', sessionId: 'sess-1' } }],
+  );
 }
-
-const settle = () => new Promise(r => setTimeout(r, 20));
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle();
-};
-const ok = (body: unknown) => ({ status: 200, body });
 
 describe('categories', () => {
   it('a failed run shows the error sheet and the watcher takes the next request', async () => {

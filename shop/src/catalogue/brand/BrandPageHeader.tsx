@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   StackActions,
   useNavigation,
@@ -10,20 +10,14 @@ import { useSelector } from 'react-redux';
 import { Icon, ICONS } from '@tembari/design-system/classic';
 import { IconView } from '@tembari/design-system/controls';
 import { kd } from '@tembari/design-system/tokens';
-import { Badge } from '../../components/Badge';
-import { CartCount } from '../../components/CartCount';
+import { getDevicePlatform } from '@tembari/platform';
 import { Header } from '../../components/Header';
 import { ShopColors } from '../../components/ShopColors';
 import { BodyText, CaptionText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
-import {
-  CART_SCREEN,
-  DELIVERY_METHOD_SCREEN,
-  DELIVERY_METHOD_STACK,
-  PRODUCT_SEARCH_SCREEN,
-  SHOP_HOME_SCREEN,
-} from '../../navigation/routeNames';
+import { DELIVERY_METHOD_SCREEN, DELIVERY_METHOD_STACK, SHOP_HOME_SCREEN } from '../../navigation/routeNames';
 import { selectDeliveryMethod } from '../../store/selectors';
+import { HeaderSearchAndCart } from '../components/HeaderSearchAndCart';
 
 const Circle = ({ children }: { children: React.ReactNode }) => <View style={styles.circle}>{children}</View>;
 
@@ -66,7 +60,7 @@ export default function BrandPageHeader() {
   const method = useSelector(selectDeliveryMethod);
   const Left = () => (
     <Pressable style={styles.place} accessibilityRole="image">
-      <Icon name={ICONS.PLACE_ICON} size={Platform.OS === 'android' ? 20 : 24} color="#000000" />
+      <Icon name={ICONS.PLACE_ICON} size={getDevicePlatform() === 'android' ? 20 : 24} color="#000000" />
     </Pressable>
   );
   const Center = () => (
@@ -85,31 +79,7 @@ export default function BrandPageHeader() {
       </View>
     </Pressable>
   );
-  const Right = () => (
-    <View style={styles.right}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('SEARCH')}
-        testID="shop-brand-search"
-        style={styles.icon}
-        onPress={() => navigation.navigate(PRODUCT_SEARCH_SCREEN)}
-      >
-        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('home.cart')}
-        testID="shop-brand-cart"
-        style={styles.icon}
-        onPress={() => navigation.navigate(CART_SCREEN)}
-      >
-        <Badge height={20} fontSize={12} overflowCount={100}>
-          <Icon name={ICONS.HAND_BAG} size={24} color="#000000" />
-          <CartCount />
-        </Badge>
-      </Pressable>
-    </View>
-  );
+  const Right = () => <HeaderSearchAndCart searchTestID="shop-brand-search" cartTestID="shop-brand-cart" />;
   return <Header title="" HeaderLeft={Left} HeaderCenter={Center} HeaderRight={Right} />;
 }
 
@@ -129,6 +99,4 @@ const styles = StyleSheet.create({
   },
   place: { justifyContent: 'center', paddingHorizontal: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  icon: { paddingHorizontal: 6 },
 });

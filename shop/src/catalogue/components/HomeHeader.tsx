@@ -5,8 +5,6 @@ import { useSelector } from 'react-redux';
 import { Icon, ICONS } from '@tembari/design-system/classic';
 import { IconView } from '@tembari/design-system/controls';
 import { kd } from '@tembari/design-system/tokens';
-import { Badge } from '../../components/Badge';
-import { CartCount } from '../../components/CartCount';
 import { Header as HeaderRow } from '../../components/Header';
 import { ShopColors } from '../../components/ShopColors';
 import {
@@ -16,9 +14,10 @@ import {
 } from '../../components/ShopTestIds';
 import { BodyText, CaptionText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
-import { CART_SCREEN, DELIVERY_METHOD_STACK, PRODUCT_SEARCH_SCREEN } from '../../navigation/routeNames';
+import { DELIVERY_METHOD_STACK } from '../../navigation/routeNames';
 import { selectDeliveryDetails, selectDeliveryMethod, selectFlightDetails } from '../../store/selectors';
 import { trackEventPreSelectDeliveryMethod, trackTapViewCart } from '../analytics/catalogueTrackers';
+import { HeaderSearchAndCart } from './HeaderSearchAndCart';
 
 /** The second line of the delivery picker: the flight's two stations, or a word on the method. */
 export function deliveryLine(
@@ -96,32 +95,11 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
     </Pressable>
   );
   const Right = () => (
-    <View style={styles.right}>
-      <Pressable
-        testID={HOME_SCREEN_SEARCH_BUTTON}
-        accessibilityRole="button"
-        accessibilityLabel={t('SEARCH')}
-        onPress={() => navigation.navigate(PRODUCT_SEARCH_SCREEN)}
-        style={styles.icon}
-      >
-        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" />
-      </Pressable>
-      <Pressable
-        testID={HOME_SCREEN_VIEW_CART_BUTTON}
-        accessibilityRole="button"
-        accessibilityLabel={t('home.cart')}
-        onPress={() => {
-          trackTapViewCart({ screenName: 'Home', productId: '', productName: '' });
-          navigation.navigate(CART_SCREEN);
-        }}
-        style={styles.icon}
-      >
-        <Badge height={20} fontSize={12} overflowCount={100}>
-          <Icon name={ICONS.HAND_BAG} size={24} color="#000000" />
-          <CartCount />
-        </Badge>
-      </Pressable>
-    </View>
+    <HeaderSearchAndCart
+      searchTestID={HOME_SCREEN_SEARCH_BUTTON}
+      cartTestID={HOME_SCREEN_VIEW_CART_BUTTON}
+      onCartPress={() => trackTapViewCart({ screenName: 'Home', productId: '', productName: '' })}
+    />
   );
   return <HeaderRow title="" HeaderLeft={Left} HeaderCenter={Center} HeaderRight={Right} />;
 }
@@ -129,6 +107,4 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 5, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  icon: { paddingHorizontal: 6 },
 });

@@ -61,7 +61,9 @@ it('from a product page the delivery close goes back there', async () => {
       params: { isComingFromProductDetailsScreen: true },
     }),
   );
-  await act(async () => fireEvent.press(await screen.findByTestId('shop-delivery-close')));
+  // found before the press: a find polls with the act environment off, so it must not run inside act
+  const close = await screen.findByTestId('shop-delivery-close');
+  await act(async () => fireEvent.press(close));
   expect(ref.getCurrentRoute()?.name).toBe('Shop_ProductDetailPageScreen');
 });
 
@@ -73,9 +75,8 @@ it('the method choice stores the label and opens its screen', async () => {
     store.dispatch({ type: 'SET_COUNTRY', payload: 'MY' });
   });
   await act(async () => ref.navigate(DELIVERY_METHOD_STACK, { screen: 'Shop_DeliveryMethodScreen' }));
-  await act(async () =>
-    fireEvent.press(await screen.findByTestId('shop_select_delivery_method_home_delivery')),
-  );
+  const homeDelivery = await screen.findByTestId('shop_select_delivery_method_home_delivery');
+  await act(async () => fireEvent.press(homeDelivery));
   await act(async () => fireEvent.press(screen.getByTestId('shop_start_shopping')));
   expect(store.getState().deliveryMethod.deliveryMethod).toBe('home delivery');
   expect(ref.getCurrentRoute()?.name).toBe('Shop_SelectAddressScreen');

@@ -377,7 +377,8 @@ describe('Pay', () => {
     ]);
     await pay();
     expect(first.navigation.navigate).not.toHaveBeenCalledWith(HotelStack.Checkout, expect.anything());
-    await act(async () => fireEvent.press(await screen.findByText('Select a new room')));
+    const newRoom = await screen.findByText('Select a new room');
+    await act(async () => fireEvent.press(newRoom));
     expect(first.navigation.popTo).toHaveBeenCalledWith(HotelStack.HotelDetail);
     const kept = readTripInfo()!;
     expect(memoryStorageFactory().getItem(TRIP_INFO_KEY)).toBe(kept);

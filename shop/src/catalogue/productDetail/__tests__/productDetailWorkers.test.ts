@@ -1,48 +1,11 @@
-import { NativeModules } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { createFakeAdapter } from '@tembari/service-client/testing';
-import { shopHttpClient } from '../../../services/InvokeApi';
-import { bindShopStore } from '../../../services/storeAccess';
+import { fake, ok, recordingShopStore, until, withFakeShopNetwork } from '../../../__tests__/sagaHarness';
 import { COMMON_ACTIONS, PRODUCT_DETAIL_ACTIONS as A, type ShopAction } from '../../../store/actionTypes';
-import { createRootReducer } from '../../../store/rootReducer';
 import { productDetailWatcherSaga } from '../../../store/sagas/watchers';
 import { productTagsPath } from '../../services/productDetailApi';
 
-const fake = createFakeAdapter();
-const native = NativeModules as Record<string, unknown>;
-let off: () => void;
-beforeEach(() => {
-  fake.reset();
-  off = fake.install(shopHttpClient);
-  native.NativeAnalytics = { trackEvent: jest.fn() };
-});
-afterEach(() => off());
+withFakeShopNetwork();
 
-function detailStore(setup: ShopAction[] = []) {
-  const seen: ShopAction[] = [];
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: g =>
-      g({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .concat(() => (next: (a: unknown) => unknown) => (action: unknown) => {
-          seen.push(action as ShopAction);
-          return next(action);
-        })
-        .concat(sagas),
-  });
-  bindShopStore({ getState: store.getState, dispatch: a => store.dispatch(a) });
-  sagas.run(productDetailWatcherSaga);
-  for (const a of setup) store.dispatch(a);
-  return { store, seen, dispatch: (a: ShopAction) => store.dispatch(a) };
-}
-
-const settle = () => new Promise(r => setTimeout(r, 20));
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle();
-};
-const ok = (body: unknown) => ({ status: 200, body });
+const detailStore = (setup: ShopAction[] = []) => recordingShopStore(productDetailWatcherSaga, setup);
 const currency = (code: string) => ({
   type: COMMON_ACTIONS.SET_APP_START_DATA,
   payload: { selectedCurrency: { code } },
