@@ -159,8 +159,9 @@ test('a second page 500 keeps the cards, and its retry brings the page', async (
   await expect(list.pageFailure()).toBeVisible();
   await expect(list.card(firstPage[0]!)).toBeAttached();
   await list.retry(list.pageFailure());
+  // the retry asks the failed page again; a list still scrolled to its end may then ask the next one
   await expect
-    .poll(async () => (await searches()).map(c => c.query.page_number))
+    .poll(async () => (await searches()).map(c => c.query.page_number).slice(0, 3))
     .toEqual([undefined, '1', '1']);
   await expect(list.pageFailure()).toHaveCount(0);
 });

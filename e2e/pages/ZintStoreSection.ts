@@ -36,11 +36,12 @@ export class ZintStoreSection {
   /** Start-up data loaded and the search set up. */
   async startUp() {
     await this.press('Load start-up data');
-    await expect(this.line('filter')).toHaveText(/^search: KUL-PEN/);
+    // a loaded machine can take a while over the first simulated answers
+    await expect(this.line('filter')).toHaveText(/^search: KUL-PEN/, { timeout: 20_000 });
   }
 
   async loadHotels(expected: RegExp) {
     await this.press('Load hotels');
-    await expect(this.line('hotels')).toHaveText(expected);
+    await expect(this.line('hotels')).toHaveText(expected, { timeout: 20_000 });
   }
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ButtonView, ButtonViewState, ButtonViewType } from '@tembari/design-system/controls';
-import { Orientation } from '@tembari/design-system/tokens';
 import { ShopColors } from '../../components/ShopColors';
 import { ADD_TO_CART_BUTTON } from '../../components/ShopTestIds';
 import { BodyTextMedium, CaptionText, SubBodyText, SubBodyTextMedium } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import type { ShopVariation } from '../types';
-import { ChipGroupView, type ChipRecord } from './ChipGroupView';
+import type { ChipRecord } from './ChipGroupView';
+import { VariationChips } from './VariationChips';
 import { Stepper } from './Stepper';
 
 export type SheetProduct = {
@@ -30,9 +30,6 @@ export type VariationContentModalProps = {
   itemQuantity: number;
   setItemQuantity: (n: number) => void;
 };
-
-// built once: the chips' sideways spacing
-const CHIP_ORIENTATION = new Orientation.Horizontal(4, 1, 15, 0);
 
 /** The variation sheet's content: picture, name, price, variation chips, quantity and the add button. */
 export function VariationContentModal({
@@ -59,19 +56,15 @@ export function VariationContentModal({
         </View>
       </View>
       {(item.variations?.length ?? 0) > 1 ? (
-        <View style={styles.block}>
-          <View style={styles.titleLine}>
-            <CaptionText text={`${item.variationsTitle ?? ''} `} style={styles.variationTitle} />
-            <SubBodyTextMedium text={selectedVariant?.name} style={styles.variationTitle} />
-          </View>
-          <ChipGroupView
-            chipViewProps={reshapedData}
-            onChange={onChangeProductOption}
-            orientation={CHIP_ORIENTATION}
-            viewHeight={70}
-            testID="shop-variation"
-          />
-        </View>
+        <VariationChips
+          style={styles.block}
+          title={item.variationsTitle}
+          chosenName={selectedVariant?.name}
+          chips={reshapedData}
+          onChange={onChangeProductOption}
+          textStyle={styles.variationTitle}
+          testID="shop-variation"
+        />
       ) : null}
       <View style={styles.block}>
         <SubBodyTextMedium text={t('QUANTITY')} />
@@ -107,7 +100,6 @@ export const styles = StyleSheet.create({
   image: { width: 72, height: 72, borderRadius: 4, backgroundColor: '#F1F2F4' },
   headerText: { flex: 1, marginLeft: 12 },
   block: { marginTop: 16 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
   variationTitle: { fontSize: 12 },
   largeCardParent: { padding: 8 },
   smallCardParent: { paddingHorizontal: 8 },

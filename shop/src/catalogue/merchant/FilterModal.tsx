@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ModalComponent } from '@tembari/design-system/classic/modal';
 import { ShopColors } from '../../components/ShopColors';
 import { CaptionText, SubBodyText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { MERCHANT_ACTIONS } from '../../store/actionTypes';
 import { initialMerchantState } from '../../store/slices/merchant';
 import { selectPriceRange } from './merchantSelectors';
+import { StoreSheet } from './StoreSheet';
 
 /** The price bands the store's filter offers; the first is the slice's own start, any price. */
 export const PRICE_BANDS: readonly [number, number][] = [
@@ -30,48 +30,34 @@ export function FilterModal({ visible, onClose }: { visible: boolean; onClose: (
     onClose();
   };
   return (
-    <View>
-      <ModalComponent
-        visible={visible}
-        onModalClose={onClose}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        backdropOpacity={0.3}
-        testID="shop-merchant-filter-modal"
-      >
-        <View style={styles.sheet}>
-          <CaptionText text={t('merchant.filterTitle')} style={styles.heading} />
-          {PRICE_BANDS.map((band, i) => {
-            const chosen = band[0] === range[0] && band[1] === range[1];
-            return (
-              <Pressable
-                key={band.join('-')}
-                style={[styles.row, chosen && styles.chosen]}
-                onPress={() => choose(band)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                testID={`shop-merchant-price-band-${band[0]}-${band[1]}`}
-              >
-                <SubBodyText text={i === 0 ? t('merchant.filterAll') : `${band[0]} – ${band[1]}`} />
-              </Pressable>
-            );
-          })}
-        </View>
-      </ModalComponent>
-    </View>
+    <StoreSheet
+      visible={visible}
+      onClose={onClose}
+      testID="shop-merchant-filter-modal"
+      sheetStyle={styles.sheet}
+    >
+      <CaptionText text={t('merchant.filterTitle')} style={styles.heading} />
+      {PRICE_BANDS.map((band, i) => {
+        const chosen = band[0] === range[0] && band[1] === range[1];
+        return (
+          <Pressable
+            key={band.join('-')}
+            style={[styles.row, chosen && styles.chosen]}
+            onPress={() => choose(band)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            testID={`shop-merchant-price-band-${band[0]}-${band[1]}`}
+          >
+            <SubBodyText text={i === 0 ? t('merchant.filterAll') : `${band[0]} – ${band[1]}`} />
+          </Pressable>
+        );
+      })}
+    </StoreSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: ShopColors.primaryBackgroundColor,
-    borderRadius: 10,
-    paddingBottom: 16,
-  },
+  sheet: { paddingBottom: 16 },
   heading: { paddingHorizontal: 12, paddingTop: 12 },
   row: { paddingVertical: 10, paddingHorizontal: 12 },
   chosen: { backgroundColor: ShopColors.backgroundColorSecondary },

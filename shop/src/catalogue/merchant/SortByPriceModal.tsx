@@ -2,13 +2,12 @@ import React from 'react';
 import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Icon, ICONS } from '@tembari/design-system/classic';
-import { ModalComponent } from '@tembari/design-system/classic/modal';
-import { ShopColors } from '../../components/ShopColors';
 import { SubBodyText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { PRODUCT_LISTING_ACTIONS } from '../../store/actionTypes';
 import { CaptionTextMedium } from '../components/CaptionTextMedium';
 import { selectOpenSort, selectSortDirection } from './merchantSelectors';
+import { StoreSheet } from './StoreSheet';
 
 // the modal library removes its listeners the old way; the warning says nothing about this page
 LogBox.ignoreLogs(['EventEmitter.removeListener']);
@@ -35,37 +34,18 @@ export function SortByPriceModal() {
     </Pressable>
   );
   return (
-    <View>
-      <ModalComponent
-        visible={open}
-        onModalClose={toggle}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        backdropOpacity={0.3}
-        testID="shop-merchant-sort-modal"
-      >
-        <View style={styles.sheet}>
-          <View style={styles.row}>
-            <CaptionTextMedium text={t('sort.sort_by')} />
-          </View>
-          {row(1, 'sort.price_low_to_high', 'sortByPriceAsc')}
-          {row(-1, 'sort.price_high_to_low', 'sortByPriceDesc')}
-        </View>
-      </ModalComponent>
-    </View>
+    <StoreSheet visible={open} onClose={toggle} testID="shop-merchant-sort-modal" sheetStyle={styles.sheet}>
+      <View style={styles.row}>
+        <CaptionTextMedium text={t('sort.sort_by')} />
+      </View>
+      {row(1, 'sort.price_low_to_high', 'sortByPriceAsc')}
+      {row(-1, 'sort.price_high_to_low', 'sortByPriceDesc')}
+    </StoreSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 150,
-    backgroundColor: ShopColors.primaryBackgroundColor,
-    borderRadius: 10,
-  },
+  sheet: { height: 150 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

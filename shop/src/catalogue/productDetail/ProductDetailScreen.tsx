@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import { Icon, ICONS } from '@tembari/design-system/classic';
-import { Orientation } from '@tembari/design-system/tokens';
 import { CartCount } from '../../components/CartCount';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { ShopColors } from '../../components/ShopColors';
@@ -19,7 +18,8 @@ import {
 } from '../../navigation/routeNames';
 import { fetchingProductTags, getProductListSamSupplier } from '../../store/selectors';
 import { mapDeliveryMethod } from '../../utils/deliveryUtils';
-import { ChipGroupView, type ChipRecord } from '../components/ChipGroupView';
+import type { ChipRecord } from '../components/ChipGroupView';
+import { VariationChips } from '../components/VariationChips';
 import { CollapseView } from '../components/CollapseView';
 import { HorizontalProductList } from '../components/HorizontalProductList';
 import { Stepper } from '../components/Stepper';
@@ -38,9 +38,8 @@ import {
   productDetailLayout as L,
   type ShopProductTag,
 } from './sections';
-import { useProductDetail, type ProductDetailParams } from './useProductDetail';
-
-const CHIP_ORIENTATION = new Orientation.Horizontal(4, 1, 15, 0);
+import type { ProductDetailParams } from '../sagas/productDetailWorkers';
+import { useProductDetail } from './useProductDetail';
 
 /** The product's promotion: its own record, or its promotion id with the promotion's label. */
 function promoOf(product: ShopProduct): BundlePromo | undefined {
@@ -182,18 +181,15 @@ export function ProductDetailScreen() {
         </View>
         {(product.variations?.length ?? 0) > 1 ? (
           <View style={L.options} testID="shop_product_options">
-            <View style={styles.line}>
-              <CaptionText text={`${product.variationsTitle ?? ''} `} />
-              <SubBodyTextMedium text={pd.variation?.name} testID="shop_product_variation_name" />
-            </View>
-            <ChipGroupView
-              chipViewProps={chips}
+            <VariationChips
+              title={product.variationsTitle}
+              chosenName={pd.variation?.name}
+              chosenNameTestID="shop_product_variation_name"
+              chips={chips}
               onChange={list => {
                 const selected = list.find(c => c.isSelected);
                 if (selected) pd.onChangeVariation(selected.text);
               }}
-              orientation={CHIP_ORIENTATION}
-              viewHeight={70}
               testID="shop-product-variation"
             />
           </View>
@@ -320,5 +316,4 @@ export function ProductDetailScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
 });

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DELIVERY_METHOD_STACK, SELECT_ADDRESS_SCREEN } from '../../navigation/routeNames';
+import type { ProductDetailParams } from '../sagas/productDetailWorkers';
 import { forgetRouteCallback, registerRouteCallback } from '../../navigation/routeCallbacks';
 import { PRODUCT_DETAIL_ACTIONS, PRODUCT_LISTING_ACTIONS, type ShopAction } from '../../store/actionTypes';
 import {
@@ -43,15 +44,6 @@ import {
   type ShopProductDetail,
   type VariationOption,
 } from './productDetailLogic';
-
-export type ProductDetailParams = {
-  slug?: string;
-  storeSlug?: string;
-  storeUUID?: string;
-  typeId?: string;
-  productUUID?: string;
-  tag?: string;
-};
 
 const isEmptyProduct = (p: unknown) =>
   !p || typeof p !== 'object' || Array.isArray(p) || Object.keys(p as object).length === 0;

@@ -17,13 +17,17 @@ type Saga = Generator<unknown, void, unknown>;
 const fn = <F>(v: unknown): F | undefined => (typeof v === 'function' ? (v as F) : undefined);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export type ProductDetailRequest = {
+/** The keys a product page is opened with (and asks its product by). */
+export type ProductDetailParams = {
   slug?: string;
   storeSlug?: string;
   storeUUID?: string;
   typeId?: string;
   productUUID?: string;
   tag?: string;
+};
+
+export type ProductDetailRequest = ProductDetailParams & {
   callback?: {
     onProductDetailSuccess?: (product: ShopProduct) => void;
     onProductDetailFailure?: (failure: RequestFailure) => void;

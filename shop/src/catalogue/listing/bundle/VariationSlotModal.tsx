@@ -9,14 +9,15 @@ import {
   SpinnerLoaderView,
   SpinnerLoaderViewSize,
 } from '@tembari/design-system/controls';
-import { Orientation, kd } from '@tembari/design-system/tokens';
+import { kd } from '@tembari/design-system/tokens';
 import { ShopColors } from '../../../components/ShopColors';
 import { BodyTextMedium, CaptionText, SubBodyText, SubBodyTextMedium } from '../../../components/texts';
 import { useShopText } from '../../../i18n/useShopText';
 import { PRODUCTS_LIST_SCREEN } from '../../../navigation/routeNames';
 import { selectBundleCartState } from '../../../store/selectors';
 import { trackAddToCartBundleFlow, trackRemoveFromCartBundleFlow } from '../../analytics/catalogueTrackers';
-import { ChipGroupView, type ChipRecord } from '../../components/ChipGroupView';
+import type { ChipRecord } from '../../components/ChipGroupView';
+import { VariationChips } from '../../components/VariationChips';
 import { InputStepperView } from '../../components/InputStepperView';
 import { firstVariation, maxQuantityOf, variationChips, variationOfChips } from '../../components/quickAdd';
 import type { ShopProduct, ShopVariation } from '../../types';
@@ -25,7 +26,6 @@ import { lineOf, type BundleLine } from './bundleCartView';
 
 // the bundle cart takes at most 99 of one line
 export const BUNDLE_LINE_MAX = 99;
-const CHIP_ORIENTATION = new Orientation.Horizontal(4, 1, 15, 0);
 
 export type VariationSlotModalProps = {
   item: ShopProduct;
@@ -117,19 +117,14 @@ export function VariationSlotModal({ item, promoId, lines, formatPrice, onDone }
         </View>
       </View>
       {(item.variations?.length ?? 0) > 1 ? (
-        <View style={styles.block}>
-          <View style={styles.titleLine}>
-            <CaptionText text={`${item.variationsTitle ?? ''} `} />
-            <SubBodyTextMedium text={chosen?.name} />
-          </View>
-          <ChipGroupView
-            chipViewProps={chips}
-            onChange={onChips}
-            orientation={CHIP_ORIENTATION}
-            viewHeight={70}
-            testID="shop-bundle-variation"
-          />
-        </View>
+        <VariationChips
+          style={styles.block}
+          title={item.variationsTitle}
+          chosenName={chosen?.name}
+          chips={chips}
+          onChange={onChips}
+          testID="shop-bundle-variation"
+        />
       ) : null}
       <View style={styles.block}>
         <SubBodyTextMedium text={t('QUANTITY')} />
