@@ -86,7 +86,11 @@ describe('the shop store pages', () => {
       url: '/shop-static/incubation/shop/api/content/v1/campaign/year-end-deals.json.gz',
     });
     const body = JSON.parse(gunzipSync(file.rawPayload).toString());
-    expect(body).toEqual(CAMPAIGNS['year-end-deals']);
+    // the blocks as in the table, their pictures on the simulator's host
+    expect(JSON.stringify(body).replaceAll('http://localhost:80/static/', '/static/')).toBe(
+      JSON.stringify(CAMPAIGNS['year-end-deals']),
+    );
+    expect(JSON.stringify(body)).toContain('"mobileImage":"http://localhost:80/static/deals/bkk.svg"');
     const kinds = new Set(body.segments.map((s: { type: string }) => s.type));
     for (const k of [
       'hero-banner',

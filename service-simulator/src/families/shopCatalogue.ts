@@ -43,6 +43,17 @@ export function forgetShopCatalogueState(server: object): void {
 const originOf = (req: FastifyRequest) =>
   typeof req.headers.host === 'string' ? `http://${req.headers.host}` : '';
 const withOrigin = (origin: string, path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
+/** A campaign file with its blocks' pictures on this host, as a content host gives whole addresses. */
+function campaignPictured(origin: string, value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(v => campaignPictured(origin, v));
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      k === 'mobileImage' && typeof v === 'string' ? withOrigin(origin, v) : campaignPictured(origin, v),
+    ]),
+  );
+}
 const pictured = (origin: string, p: CatalogueProduct) => ({
   ...p,
   image: withOrigin(origin, p.image),
@@ -158,7 +169,7 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
     const key = text((req.params as Rec).file).replace(/\.json\.gz$/, '');
     const campaign = Object.hasOwn(CAMPAIGNS, key) ? CAMPAIGNS[key] : undefined;
     if (!campaign) return reply.code(404).send({ message: 'no such campaign' });
-    return sendGz(req, reply, `campaign/${key}.json.gz`, campaign);
+    return sendGz(req, reply, `campaign/${key}.json.gz`, campaignPictured(originOf(req), campaign));
   });
 
   // the home carousels live on the back end's host root
