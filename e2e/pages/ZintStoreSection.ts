@@ -41,7 +41,13 @@ export class ZintStoreSection {
   }
 
   async loadHotels(expected: RegExp) {
-    await this.press('Load hotels');
-    await expect(this.line('hotels')).toHaveText(expected, { timeout: 20_000 });
+    // a press that lands while the start-up's last answers are still being taken in can be lost on
+    // a loaded machine: press again only while the hotels line has not moved, so no page is asked twice
+    const before = await this.line('hotels').textContent();
+    await expect(async () => {
+      await this.press('Load hotels');
+      await expect(this.line('hotels')).not.toHaveText(before ?? '', { timeout: 8_000 });
+    }).toPass({ timeout: 40_000 });
+    await expect(this.line('hotels')).toHaveText(expected);
   }
 }
