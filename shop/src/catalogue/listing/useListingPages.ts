@@ -65,6 +65,9 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
   const [title, setTitle] = useState(defaultTitle(params));
   // the newest request; a reply to an older one (filters changed meanwhile) is dropped
   const latest = useRef(0);
+  // a further page on its way: the end event and a scroll near the end can both fire before the
+  // loading flag is drawn, and a second ask would supersede the first, whose records were lost
+  const asking = useRef(false);
   const alive = useRef(true);
   const entryDone = useRef(false);
   useEffect(
@@ -91,6 +94,7 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
         setLoading(true);
       } else setLoadingMore(true);
       setFailedPage(null);
+      asking.current = true;
       const query = listingQuery(params, contextRef.current, filters, n);
       const payload: Record<string, unknown> = {
         ...query,
@@ -109,6 +113,7 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
         },
         callbackLoader: (on: boolean) => {
           if (on || !current()) return;
+          asking.current = false;
           if (first) setLoading(false);
           else setLoadingMore(false);
           // the worker ends without handing a reply only when the request failed
@@ -140,7 +145,7 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
 
   const busy = loading || loadingMore;
   const loadNext = useCallback(() => {
-    if (!loadMore || busy || failedPage !== null) return;
+    if (!loadMore || busy || asking.current || failedPage !== null) return;
     page.current += 1;
     request(page.current);
   }, [loadMore, busy, failedPage, request]);

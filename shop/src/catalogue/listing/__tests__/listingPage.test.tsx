@@ -100,6 +100,28 @@ describe('the product listing', () => {
     },
   );
 
+  it('an end event and a scroll near the end in one go ask the next page once, and keep all its rows', async () => {
+    const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
+    await answer(lastAsk(seen), { records: records(1, 4) });
+    const grid = screen.getByTestId('shop-listing-grid');
+    const nearEnd = {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 1000 },
+      },
+    };
+    // both reach the list before the loading flag is drawn
+    await act(async () => {
+      fireEvent(grid, 'onEndReached');
+      fireEvent.scroll(grid, nearEnd);
+    });
+    expect(asks(seen).map(a => a.page)).toEqual([1, 2]);
+    await answer(lastAsk(seen), { records: records(5, 4) });
+    expect(screen.getByTestId('shop-product-card-p-8')).toBeTruthy();
+    expect(screen.getByText('8 products shown')).toBeTruthy();
+  });
+
   it('a failed later page keeps the rows, and its retry asks that page again', async () => {
     const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
     await answer(lastAsk(seen), { records: records(1, 4) });
