@@ -39,9 +39,17 @@ const KINDS = {
 };
 const KIND_OF = new Map(Object.entries(KINDS).flatMap(([kind, names]) => names.map(n => [n, kind])));
 
+// the timeline without the sampling profiler: the page's tasks, their script and drawing, the marks
+export const LIGHT_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+];
+
 /** Starts recording the page's trace; the returned function stops it and gives the trace's events. */
-export async function startTrace(browser, page) {
-  await browser.startTracing(page, { categories: CATEGORIES });
+export async function startTrace(browser, page, categories = CATEGORIES) {
+  await browser.startTracing(page, { categories });
   return async () => JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
 }
 
@@ -146,6 +154,30 @@ function scriptFunctions(events, thread, windows) {
     }
   }
   return { selfMs, totalMs, samples: counted };
+}
+
+// script as a profile counts it: the page's own code, with its garbage collection and the reply
+// handlers it runs in
+const SCRIPT_NAMES = new Set([...KINDS.script, ...KINDS.gc, 'XHRLoad', 'XHRReadyStateChange']);
+
+/**
+ * For each timed stretch (`bench:from` to `bench:to`): the main thread's script time, in ms, from
+ * the first of its events that `startsAt` picks to the stretch's end; NaN for a stretch without one.
+ */
+export function scriptFrom(events, startsAt) {
+  const thread = mainThreadOf(events);
+  if (!thread) return [];
+  return windowsOf(events).map(([from, to]) => {
+    let start = Infinity;
+    for (const e of events)
+      if (e.pid === thread.pid && e.tid === thread.tid && e.ts >= from && e.ts < to && startsAt(e))
+        start = Math.min(start, e.ts);
+    if (!Number.isFinite(start)) return Number.NaN;
+    let ms = 0;
+    for (const [name, self] of selfTimes(events, thread, [[start, to]]))
+      if (SCRIPT_NAMES.has(name)) ms += self;
+    return ms;
+  });
 }
 
 const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);

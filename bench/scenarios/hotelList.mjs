@@ -80,6 +80,24 @@ function toggleOnce() {
   });
 }
 
+/** In the page: resolves once the screen has not changed for 300 ms and the page is idle. */
+function settle() {
+  return new Promise(resolve => {
+    const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
+    let timer;
+    const quiet = () => {
+      observer.disconnect();
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    };
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(quiet, 300);
+    });
+    observer.observe(screen, { subtree: true, childList: true, characterData: true, attributes: true });
+    timer = setTimeout(quiet, 300);
+  });
+}
+
 /** In the page: scrolls the list in steps to its end; frames, most cards mounted, hotels seen. */
 async function scrollToEnd({ steps, stepPx }) {
   const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
@@ -153,10 +171,12 @@ export async function hotelList(ctx) {
     await openList(ctx, page);
     await page.getByRole('switch').first().waitFor({ timeout: 15_000 });
     const runs = [];
-    const repeats = ctx.quick ? 4 : 12;
+    const repeats = ctx.quick ? 4 : 30;
     const toggle = async () => {
       const run = await page.evaluate(toggleOnce);
-      await page.evaluate(() => new Promise(r => setTimeout(r, 50)));
+      // the next tap comes on a settled list, as a user's would: the list fills its window in
+      // batches after the first cards show, and a tap in the middle of them times them too
+      await page.evaluate(settle);
       return run;
     };
     for (let i = 0; i < repeats; i++) runs.push(await toggle());

@@ -1,7 +1,7 @@
 import { FLIGHTS_LAUNCH, phonePage } from '../lib/browser.mjs';
 import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
-import { reportTrace, startTrace } from '../lib/trace.mjs';
+import { LIGHT_CATEGORIES, reportTrace, scriptFrom, startTrace } from '../lib/trace.mjs';
 
 // The flight results screen as it ships: the app on the bench's simulator, a one-way search to
 // Bangkok opened by a link (a whole-trip route). One filter change is a stops choice tapped in the
@@ -214,9 +214,27 @@ export async function results(ctx) {
     const runs = [];
     const repeats = ctx.quick ? 6 : 16;
     for (let i = 0; i < repeats; i++) runs.push(await change(i));
+    const scrolls = {};
+    // the scroll at the CPU of a mid-range phone too, where cells measured as they mount drop frames
+    for (const rate of [1, 4]) {
+      await scrollTop(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      scrolls[rate] = await page.evaluate(scrollDown, { steps: ctx.quick ? 60 : 240, stepPx: 120 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    // the script of more changes, from the timeline: recording it slows the page a little, so these
+    // changes are neither among the timed ones nor before the scroll
+    const scripted = ctx.quick ? 4 : 10;
+    const stopTimeline = await startTrace(ctx.browser, page, LIGHT_CATEGORIES);
+    for (let i = 0; i < scripted; i++) await change(repeats + i);
+    const isReply = e =>
+      (e.name === 'XHRLoad' || (e.name === 'XHRReadyStateChange' && e.args?.data?.readyState >= 2)) &&
+      typeof e.args?.data?.url === 'string' &&
+      new URL(e.args.data.url).pathname === sim.SEARCH_PATH;
+    const scriptAfterReply = scriptFrom(await stopTimeline(), isReply).filter(Number.isFinite);
     if (ctx.traceDir) {
       const stop = await startTrace(ctx.browser, page);
-      for (let i = 0; i < TRACED; i++) await change(repeats + i);
+      for (let i = 0; i < TRACED; i++) await change(repeats + scripted + i);
       reportTrace(await stop(), { dir: ctx.traceDir, name: 'results-filter-change', actions: TRACED });
     }
     const drawn = runs.map(r => r.drawn);
@@ -229,16 +247,13 @@ export async function results(ctx) {
       ['    until the new trips show', fmt(median(drawn), 1), fmt(p95(drawn), 1)],
       ['    page busy until drawn', fmt(median(busy), 1), fmt(p95(busy), 1)],
       ['    of it after the reply came in', fmt(median(afterReply), 1), fmt(p95(afterReply), 1)],
+      [
+        `    script after the reply (timeline of ${scriptAfterReply.length} more changes)`,
+        fmt(median(scriptAfterReply), 1),
+        fmt(p95(scriptAfterReply), 1),
+      ],
       ['    longest task meanwhile', fmt(median(longest), 1), fmt(p95(longest), 1)],
     ]);
-    const scrolls = {};
-    // the scroll at the CPU of a mid-range phone too, where cells measured as they mount drop frames
-    for (const rate of [1, 4]) {
-      await scrollTop(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      scrolls[rate] = await page.evaluate(scrollDown, { steps: ctx.quick ? 60 : 240, stepPx: 120 });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
     const slowShare = f => f.filter(x => x > 33).length / Math.max(1, f.length);
     table([
       ['  scripted scroll', 'frames', 'over 33 ms', 'over 50 ms', 'p95 frame ms', 'most cards mounted'],
@@ -252,14 +267,14 @@ export async function results(ctx) {
       ]),
     ]);
     ctx.targets?.add({
-      name: 'whole-trip list: filter change, page busy from the reply until drawn (median)',
-      figure: median(afterReply),
+      name: 'whole-trip list: filter change, script from the reply until drawn (median)',
+      figure: median(scriptAfterReply),
       limit: 16,
       unit: ' ms',
     });
     ctx.targets?.add({
-      name: 'whole-trip list: filter change, page busy from the reply until drawn (p95)',
-      figure: p95(afterReply),
+      name: 'whole-trip list: filter change, script from the reply until drawn (p95)',
+      figure: p95(scriptAfterReply),
       limit: 16,
       unit: ' ms',
     });
