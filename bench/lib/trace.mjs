@@ -162,16 +162,19 @@ const SCRIPT_NAMES = new Set([...KINDS.script, ...KINDS.gc, 'XHRLoad', 'XHRReady
 
 /**
  * For each timed stretch (`bench:from` to `bench:to`): the main thread's script time, in ms, from
- * the first of its events that `startsAt` picks to the stretch's end; NaN for a stretch without one.
+ * the last of its events that `startsAt` picks before the stretch's `bench:shown` mark (else before
+ * its end) to the stretch's end; NaN for a stretch without one.
  */
 export function scriptFrom(events, startsAt) {
   const thread = mainThreadOf(events);
   if (!thread) return [];
+  const shown = events.filter(e => e.name === 'bench:shown').map(e => e.ts);
   return windowsOf(events).map(([from, to]) => {
-    let start = Infinity;
+    const until = shown.find(ts => ts >= from && ts < to) ?? to;
+    let start = -Infinity;
     for (const e of events)
-      if (e.pid === thread.pid && e.tid === thread.tid && e.ts >= from && e.ts < to && startsAt(e))
-        start = Math.min(start, e.ts);
+      if (e.pid === thread.pid && e.tid === thread.tid && e.ts >= from && e.ts < until && startsAt(e))
+        start = Math.max(start, e.ts);
     if (!Number.isFinite(start)) return Number.NaN;
     let ms = 0;
     for (const [name, self] of selfTimes(events, thread, [[start, to]]))

@@ -119,6 +119,7 @@ function applyOnce(searchPath) {
       if (!card || (card === before && card.textContent === beforeText)) return;
       observer.disconnect();
       const shown = performance.now();
+      performance.mark('bench:shown');
       requestAnimationFrame(() =>
         setTimeout(() => {
           on = false;
@@ -227,8 +228,11 @@ export async function results(ctx) {
     const scripted = ctx.quick ? 4 : 10;
     const stopTimeline = await startTrace(ctx.browser, page, LIGHT_CATEGORIES);
     for (let i = 0; i < scripted; i++) await change(repeats + i);
+    // the search answer the list drew, from its first sign on the page (its headers in): the last
+    // one in before the list's first card showed it
     const isReply = e =>
-      (e.name === 'XHRLoad' || (e.name === 'XHRReadyStateChange' && e.args?.data?.readyState >= 2)) &&
+      e.name === 'XHRReadyStateChange' &&
+      e.args?.data?.readyState === 2 &&
       typeof e.args?.data?.url === 'string' &&
       new URL(e.args.data.url).pathname === sim.SEARCH_PATH;
     const scriptAfterReply = scriptFrom(await stopTimeline(), isReply).filter(Number.isFinite);

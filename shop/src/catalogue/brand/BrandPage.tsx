@@ -28,7 +28,7 @@ export function brandSlides(bannerData: unknown): { id: number; imageUrl: string
   );
 }
 
-export const carouselDataOf = (tag: ShopBrandTag): BrandCarouselData => ({
+const carouselDataOf = (tag: ShopBrandTag): BrandCarouselData => ({
   title: tag.tag_name,
   limit: tag.limit,
   slug: tag.slug,

@@ -27,7 +27,7 @@ const c = () => kd.sys.colour;
 const space = kd.ref.space;
 
 /** One expandable entry: a header row that toggles it and its HTML beneath. */
-export function AccordionView({
+function AccordionView({
   numberOfSkeletonLoaders = 1,
   isExpanded,
   accordionViewState = ContentCardState.LOADED,
@@ -122,7 +122,7 @@ export function AccordionView({
 }
 
 /** One outlined box holding the entries, a thin line between neighbours. */
-export function AccordionGroupView({
+function AccordionGroupView({
   accordionViewProps,
   testID,
 }: {

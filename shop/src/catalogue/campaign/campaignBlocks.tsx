@@ -16,8 +16,8 @@ import { AccordionViewCustom, type AccordionEntry } from './Accordion';
 import { TnCModal } from './TnCModal';
 
 /** The advance time and height of a campaign's single-picture banner. */
-export const bannerTimer = 3000;
-export const bannerHeight = 200;
+const bannerTimer = 3000;
+const bannerHeight = 200;
 
 export type CampaignSegment = {
   type?: string;
@@ -72,7 +72,7 @@ function RichText({ html }: { html: string }) {
 }
 
 /** The element of one block, or null for a kind the page does not draw. */
-export function blockOf(segment: CampaignSegment, index: number): ReactElement | null {
+function blockOf(segment: CampaignSegment, index: number): ReactElement | null {
   const key = `${segment.type ?? ''}-${index}`;
   switch (segment.type) {
     case 'hero-banner':
