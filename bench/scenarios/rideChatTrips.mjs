@@ -75,7 +75,9 @@ async function chatRun(ctx, rate) {
     await page.locator(byTestId('ride-driver-found')).getByRole('button', { name: 'Okay' }).click();
     for (let i = 0; i < MESSAGES / 100; i++)
       await admin('chat', { bookingId: id, text: `message ${i}`, repeat: 100 });
-    await page.getByRole('button', { name: 'Message' }).click();
+    // the app takes the burst in one message at a time, each drawn: at CPU 4x that is over half a
+    // minute before the trip screen answers a tap
+    await page.getByRole('button', { name: 'Message' }).click({ timeout: 120_000 });
     await page.locator(byTestId('ride-chat-message-0')).waitFor({ timeout: 30_000 });
     const mounted = await rowsIn(page, 'ride-chat-message-');
     const gaps = await scrollFrames(page, byTestId('ride-chat-messages'), 30);
