@@ -5,6 +5,10 @@ import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 import type { Page } from '@playwright/test';
+import { withInflightMethod } from './support/shopDevice';
+
+// the flight of a member who chose in-flight pick-up on an earlier visit
+const SHOP_FLIGHT = { originCode: 'KUL', destinationCode: 'SIN', flightNumber: 'TQ 611' };
 
 const LAUNCH = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
 const STATIC = '/shop-static/incubation/shop/api/content/v1';
@@ -19,22 +23,6 @@ const events = async (page: Page) =>
     name: c.args[1] as string,
     params: c.args[2] as Record<string, unknown>,
   }));
-
-/** A member who chose in-flight pick-up on an earlier visit. */
-async function withInflightMethod(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('deliveryMethod')) return;
-    const flight = { originCode: 'KUL', destinationCode: 'SIN', flightNumber: 'TQ 611' };
-    localStorage.setItem(
-      'deliveryMethod',
-      JSON.stringify({
-        deliveryMethod: JSON.stringify('Inflight pick-up'),
-        flightDetails: JSON.stringify(flight),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
-}
 
 async function corruptGz(file: string) {
   const r = await fetch(`${workerSimOrigin()}/__sim/shop-catalogue/corrupt-gz`, {
@@ -165,7 +153,7 @@ test('with an in-flight method: the sheet, a size, the stepper to its maximum, a
   page,
 }) => {
   const home = new ShopHome(page);
-  await withInflightMethod(page);
+  await withInflightMethod(page, SHOP_FLIGHT);
   await launch(page, LAUNCH);
   await home.settled();
   await expect(home.id(ShopHome.ids.deliveryLine)).toHaveText('KUL-SIN');
@@ -250,7 +238,7 @@ test.describe('failures', () => {
 
   test('a refused addition (out of zone) lets the shopper add again', async ({ page }) => {
     const home = new ShopHome(page);
-    await withInflightMethod(page);
+    await withInflightMethod(page, SHOP_FLIGHT);
     await launch(page, LAUNCH);
     await home.settled();
     await sim.fault({

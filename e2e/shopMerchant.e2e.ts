@@ -7,6 +7,15 @@ import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
 import { workerSimOrigin } from './support/ports';
 import { shopSim } from './support/shopSimulator';
+import { withInflightMethod } from './support/shopDevice';
+
+// the flight of a member who chose in-flight pick-up on an earlier visit
+const SHOP_FLIGHT = {
+  originCode: 'KUL',
+  destinationCode: 'SIN',
+  flightNumber: 'TQ 611',
+  airportCodes: 'KUL',
+};
 
 const LAUNCH = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
 const STORE = '/dutyfree/api/store/v1/store/kul-duty-free-1';
@@ -165,22 +174,6 @@ async function promoItems(): Promise<PromoItem[]> {
   return ((await r.json()) as { records: PromoItem[] }).records;
 }
 
-/** A member who chose in-flight pick-up on a flight on an earlier visit. */
-async function withInflightMethod(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('deliveryMethod')) return;
-    const flight = { originCode: 'KUL', destinationCode: 'SIN', flightNumber: 'TQ 611', airportCodes: 'KUL' };
-    localStorage.setItem(
-      'deliveryMethod',
-      JSON.stringify({
-        deliveryMethod: JSON.stringify('Inflight pick-up'),
-        flightDetails: JSON.stringify(flight),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
-}
-
 async function openPromoProduct(page: Page) {
   const home = new ShopHome(page);
   await launch(page, LAUNCH);
@@ -200,7 +193,7 @@ test.describe('the bundle deals block', () => {
   test('adds a card straight from its quick add, and a card with sizes through its sheet', async ({
     page,
   }) => {
-    await withInflightMethod(page);
+    await withInflightMethod(page, SHOP_FLIGHT);
     const items = await promoItems();
     const single = items.find(i => i.variations.length === 1 && i.variations[0]!.quantity > 0)!;
     const sized = items.find(i => i.variations.length > 1 && i.variations.some(v => v.quantity > 0))!;

@@ -4,6 +4,15 @@ import { ShopProduct } from './pages/ShopProduct';
 import { expect, test } from './support/fixtures';
 import { callsOf, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
+import { withInflightMethod } from './support/shopDevice';
+
+// the flight of a member who chose in-flight pick-up on an earlier visit
+const SHOP_FLIGHT = {
+  originCode: 'KUL',
+  destinationCode: 'SIN',
+  flightNumber: 'TQ 611',
+  airportCodes: 'KUL',
+};
 
 const LAUNCH = { widget: 'quorvane', locale: 'en-gb', country: 'MY', currency: 'MYR', buildType: 1 };
 const CART = '/dutyfree/api/order/v1/cart';
@@ -13,22 +22,6 @@ const PRODUCT = `/dutyfree/api/inventory/v1/product/${SIZED}`;
 
 test.use({ timezoneId: 'Asia/Kuala_Lumpur', locale: 'en-GB' });
 test.beforeEach(() => sim.reset());
-
-/** A member who chose in-flight pick-up on an earlier visit. */
-async function withInflightMethod(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('deliveryMethod')) return;
-    const flight = { originCode: 'KUL', destinationCode: 'SIN', flightNumber: 'TQ 611', airportCodes: 'KUL' };
-    localStorage.setItem(
-      'deliveryMethod',
-      JSON.stringify({
-        deliveryMethod: JSON.stringify('Inflight pick-up'),
-        flightDetails: JSON.stringify(flight),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
-}
 
 async function openProduct(page: Page) {
   const home = new ShopHome(page);
@@ -88,7 +81,7 @@ test.describe('failures', () => {
   }
 
   test('an address too close to the store: the prompt opens the address list', async ({ page }) => {
-    await withInflightMethod(page);
+    await withInflightMethod(page, SHOP_FLIGHT);
     const product = await openProduct(page);
     await product.settled();
     await sim.fault({
@@ -105,7 +98,7 @@ test.describe('failures', () => {
   });
 
   test('out of zone: the sheet tells it, and adding works again', async ({ page }) => {
-    await withInflightMethod(page);
+    await withInflightMethod(page, SHOP_FLIGHT);
     const product = await openProduct(page);
     await product.settled();
     await sim.fault({
