@@ -49,6 +49,7 @@ export type { TwoButtonAlert } from './twoButtonAlert';
 export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';
 export type { DocumentRequest, DownloadOutcome } from './download';
 export { ViewportScrollView, useViewportAware } from './viewport';
+export { measureViewHeight } from './viewHeight';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';

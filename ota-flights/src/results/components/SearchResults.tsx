@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { designColors, s, vs } from '@tembari/design-system';
+import { measureViewHeight } from '@tembari/platform';
 import { getCabinClass } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
@@ -171,7 +172,7 @@ const TripRow = memo(function TripRow({
   const drawn = mounted || measureAs !== undefined;
   useLayoutEffect(() => {
     if (measureAs === undefined || !drawn) return;
-    frame.current?.measure?.((_x, _y, _width, rowHeight) => {
+    measureViewHeight(frame.current, rowHeight => {
       if (rowHeight > 0) onMeasured(measureAs, rowHeight);
     });
   }, [measureAs, drawn, trip, onMeasured]);
