@@ -105,8 +105,10 @@ test.describe('failures', () => {
     await sim.fault({ method: 'GET', path: `${V1}/products/byCategory`, status: 500, times: 1 });
     const deals = new OlvarDealsLanding(page);
     await deals.open();
-    await expect(deals.section('flights')).toBeAttached();
-    await expect(deals.section('shopping')).toBeAttached();
+    // the sections ask for their products together, so which one gets the 500 varies with the order
+    await expect(deals.sections()).toHaveCount(6);
+    // and no seventh comes in later
+    await page.waitForTimeout(1000);
     await expect(deals.sections()).toHaveCount(6);
   });
 
