@@ -1,4 +1,4 @@
-// Jest and the phone bundler read this; the browser build sets its own Babel options in vite.config.ts.
+// Jest and the phone bundler read this; the browser build sets its own Babel options in dev-host/browserPlugins.ts.
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   env: {

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { rnw } from 'vite-plugin-rnw';
+import { browserPlugins } from '../dev-host/browserPlugins';
 
 // The bench's own pages, built with the app's toolchain: the bare comparison page, the in-browser
 // station matching run, the hotel map, the hotel list's derivation and the flight change list. Each is built on its own
@@ -12,7 +12,7 @@ const page = PAGES.includes(process.env.BENCH_PAGE ?? '') ? (process.env.BENCH_P
 export default defineConfig({
   root: pages,
   base: './',
-  plugins: [rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } })],
+  plugins: browserPlugins(),
   define: { __TEMBARI_SETTINGS__: JSON.stringify({}) },
   build: {
     outDir: fileURLToPath(new URL('./dist/pages/', import.meta.url)),

@@ -1,6 +1,5 @@
-import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
-import { rnw } from 'vite-plugin-rnw';
+import { defineConfig } from 'vite';
+import { browserPlugins } from './browserPlugins';
 // the plain list module, not the package entry: the entry pulls in React Native, which Node cannot load
 import { pickSettings } from '../platform/src/settingsList';
 
@@ -15,38 +14,6 @@ export function chunkNameOf(id: string | null | undefined): string | undefined {
   return id.match(APP_ENTRY)?.[1] ?? id.match(BUSINESS_PACKAGES)?.[1];
 }
 
-// react-native-web's BackHandler only complains; libraries that listen to the back button themselves
-// (the kit's modal) get the platform layer's instead, which hears the dev host's Back.
-const BROWSER_BACK_HANDLER = fileURLToPath(
-  new URL('../platform/src/backButtonHandler.web.ts', import.meta.url),
-);
-function browserBackHandler(): Plugin {
-  return {
-    name: 'tembari-browser-back-handler',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromRnw = importer?.replace(/\\/g, '/').includes('/react-native-web/dist/');
-      return fromRnw && /\/exports\/BackHandler(\/index(\.js)?)?$/.test(source) ? BROWSER_BACK_HANDLER : null;
-    },
-  };
-}
-
-// The native styled-components build takes all of React Native as one object; given react-native-web
-// whole, that keeps every export in the first chunk. It gets the components it styles by name.
-const STYLED_NATIVE = fileURLToPath(new URL('../platform/src/styledNative.web.ts', import.meta.url));
-function styledNativeComponents(): Plugin {
-  return {
-    name: 'tembari-styled-native-components',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromStyled = importer?.replace(/\\/g, '/').includes('/styled-components/native/');
-      return fromStyled && (source === 'react-native' || source === 'react-native-web')
-        ? STYLED_NATIVE
-        : null;
-    },
-  };
-}
-
 // The static server's port; `npm start` passes its own.
 const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
 
@@ -55,11 +22,7 @@ const APP_PORT = Number(process.env.TEMBARI_APP_PORT || 4173);
 const settings = pickSettings(process.env);
 
 export default defineConfig({
-  plugins: [
-    browserBackHandler(),
-    styledNativeComponents(),
-    rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
-  ],
+  plugins: browserPlugins(),
   define: { __TEMBARI_SETTINGS__: JSON.stringify(settings) },
   build: {
     chunkSizeWarningLimit: 2500,

@@ -4,17 +4,17 @@
 export { EnvironmentTypes } from './constants/EnvironmentTypes';
 export type { EnvironmentType } from './constants/EnvironmentTypes';
 export { LAYOUT, LayoutContextProvider, StyleSheet, isWebPlatform, withLayoutContext } from './layout';
-export {
-  TqAutoCompleteComponent,
-  TqButton,
-  TqChips,
-  TqIconComponent,
-  TqIconTypes,
-  TqModal,
-  TqOverlayProvider,
-  TqTextInputComponent,
-} from './components/kit';
-export type { OptionRecord } from './components/kit';
+// each control from its own module: the kit's index names them all, and the browser build keeps
+// every module an index names
+export { TqAutoCompleteComponent } from './components/kit/TqAutoCompleteComponent';
+export { TqButton } from './components/kit/TqButton';
+export { TqChips } from './components/kit/TqChips';
+export { TqIconComponent } from './components/kit/TqIconComponent';
+export { TqIconTypes } from './components/kit/TqIconTypes';
+export { TqModal } from './components/kit/TqModal';
+export { TqOverlayProvider } from './components/kit/TqOverlayProvider';
+export { TqTextInputComponent } from './components/kit/TqTextInputComponent';
+export type { OptionRecord } from './components/kit/TqAutocompleteOption.types';
 export { TqPassengerSelectionStepper } from './passengers/TqPassengerSelectionStepper';
 export { RoomAddLink } from './roomGuests/RoomAddLink';
 export { RoomSelectionLabel } from './roomGuests/RoomSelectionLabel';

@@ -1,6 +1,6 @@
 // What the native styled-components build reads of React Native, by name. It asks for the whole
 // module, which in the browser would keep every react-native-web export in the first chunk; the
-// browser build hands it this list instead (dev-host/vite.config.ts).
+// browser build hands it this list instead (dev-host/browserPlugins.ts).
 export {
   ActivityIndicator,
   Button,

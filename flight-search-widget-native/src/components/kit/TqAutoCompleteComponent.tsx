@@ -5,7 +5,7 @@ import { StyleSheet, isWebPlatform } from '../../layout/platformStyles';
 import { test_ID } from './testID';
 import { TqAutoCompleteMobileView } from './TqAutoCompleteMobileView';
 import type { OptionRecord } from './TqAutocompleteOption.types';
-import { TqDropdown } from './TqDropdown';
+import { TqDropdown } from './lazyDropdown';
 import { TqModal } from './TqModal';
 import { TqTextInputComponent } from './TqTextInputComponent';
 import type { AutoCompleteControls } from './TqAutoCompleteComponent.types';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DefaultTokens } from '../../constants/DefaultTokens';
 import { StyleSheet } from '../../layout/platformStyles';
 import { test_ID } from './testID';
-import { TqDropdown } from './TqDropdown';
+import { TqDropdown } from './lazyDropdown';
 import type { OptionRecord } from './TqAutocompleteOption.types';
 import { TqIconComponent } from './TqIconComponent';
 import { TqIconTypes } from './TqIconTypes';

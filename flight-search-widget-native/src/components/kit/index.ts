@@ -14,7 +14,7 @@ export { TqStepperButton, STEPPER_BUTTON_TYPE } from './TqStepperButton';
 export { TqChips } from './TqChips';
 export { TqLink } from './TqLink';
 export { TqCheckboxComponent } from './TqCheckboxComponent';
-export { TqDropdown } from './TqDropdown';
+export { TqDropdown } from './lazyDropdown';
 export type { DropdownControls, DropdownLegend, DropdownSection } from './TqDropdown.types';
 export { TqIconComponent } from './TqIconComponent';
 export { TqIconTypes } from './TqIconTypes';

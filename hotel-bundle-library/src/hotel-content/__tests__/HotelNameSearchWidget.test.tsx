@@ -1,7 +1,11 @@
 import React from 'react';
+import { preloadLazyParts } from '@tembari/flight-search-widget-native/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import HotelNameSearchWidget from '../HotelNameSearchWidget/HotelNameSearchWidget';
 import { suggestionsSimulator } from './suggestionsSimulator';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 // The phone's full-screen picker is the kit's; here the widget's own part: when it asks, what it
 // shows and what it hands over.

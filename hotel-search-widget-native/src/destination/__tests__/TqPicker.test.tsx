@@ -6,11 +6,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import {
   asyncActionSlice,
   make_async_get_call,
+  preloadLazyParts,
   updatedStateSlice,
 } from '@tembari/flight-search-widget-native/kit';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
 import { getParamsBuilder } from '../../services/paramsBuilder';
 import { TqPlacePicker, type PlacePickerControls } from '../TqPlacePicker';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 // The suggestion field through its picker, on a phone: the query rule, the debounce, and which
 // reply is shown. The store is the widget's own; the request only records what would go out.

@@ -4,8 +4,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
-  LayoutContextProvider,
   asyncActionSlice,
+  LayoutContextProvider,
+  preloadLazyParts,
   updatedStateSlice,
 } from '@tembari/flight-search-widget-native/kit';
 import { DEFAULT_CONFIG } from '../../constants/defaultConfig';
@@ -13,6 +14,9 @@ import { HOTEL_RECENT_SEARCHES_KEY } from '../../recentSearches/hotelRecentSearc
 import type { HotelDestination } from '../../urls/searchTypes';
 import { PLACEHOLDER_ROTATION_MS } from '../usePlaceholderRotation';
 import { TqPlacePicker, type PlacePickerControls } from '../TqPlacePicker';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 // The destination picker: what the field starts with, the recent destinations and their chips,
 // which destination the form hears about, and the rotating placeholder.

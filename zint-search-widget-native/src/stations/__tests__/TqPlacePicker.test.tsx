@@ -8,10 +8,14 @@ import { textOf } from '@tembari/test-utils';
 import {
   asyncActionSlice,
   make_async_get_call,
-  updatedStateSlice,
+  preloadLazyParts,
   type Station,
+  updatedStateSlice,
 } from '@tembari/flight-search-widget-native/kit';
 import { TqPlacePicker, type PlacePickerControls } from '../TqPlacePicker';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 // The station block on a phone: the origin's matches and delay, the destination after a swap, and
 // what the picker takes from the stored recent searches. Requests only record what would go out.

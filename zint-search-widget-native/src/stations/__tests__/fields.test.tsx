@@ -5,11 +5,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   asyncActionSlice,
   make_async_get_call,
-  updatedStateSlice,
+  preloadLazyParts,
   type Station,
+  updatedStateSlice,
 } from '@tembari/flight-search-widget-native/kit';
 import { originMatches } from '../TqOrigin';
 import { TqDestination, type TqDestinationProps } from '../TqDestination';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 jest.mock('@tembari/flight-search-widget-native/kit', () => {
   const actual = jest.requireActual('@tembari/flight-search-widget-native/kit');

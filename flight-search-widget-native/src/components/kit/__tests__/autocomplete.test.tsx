@@ -2,7 +2,11 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TqAutoCompleteComponent } from '../TqAutoCompleteComponent';
 import { TqDropdown } from '../TqDropdown';
+import { preloadLazyParts } from '../../lazy/lazyPart';
 import type { DropdownSection } from '../TqDropdown.types';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 // the title's motion runs on timers: let them run inside the test
 beforeEach(() => jest.useFakeTimers());

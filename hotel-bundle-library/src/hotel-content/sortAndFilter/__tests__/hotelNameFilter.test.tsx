@@ -1,10 +1,14 @@
 import React from 'react';
+import { preloadLazyParts } from '@tembari/flight-search-widget-native/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import DefaultTheme from '../../../foundations/theme/DefaultTheme';
 import { suggestionsSimulator } from '../../__tests__/suggestionsSimulator';
 import { HotelSortAndFilter } from '../HotelSortAndFilter';
 import type { HotelFilter } from '../hotelFilter';
+
+// the suggestions list is fetched when first drawn
+beforeAll(() => preloadLazyParts());
 
 // the suggestions come from the simulator, as on the page
 suggestionsSimulator();

@@ -1,0 +1,94 @@
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
+import type { Plugin, PluginOption } from 'vite';
+import { rnw } from 'vite-plugin-rnw';
+
+// How the browser build reads React Native: react-native-web, plus the few places where this app
+// hands it modules of its own. The app's build and the bench's pages both use this list.
+
+const platformFile = (name: string) => fileURLToPath(new URL(`../platform/src/${name}`, import.meta.url));
+const slashed = (id: string) => id.replace(/\\/g, '/');
+
+// react-native-web's BackHandler only complains; libraries that listen to the back button themselves
+// (the kit's modal) get the platform layer's instead, which hears the dev host's Back. Asked for by
+// react-native-web's own modules, or by its module path (how every import reads after the rewrite
+// below).
+const BROWSER_BACK_HANDLER = platformFile('backButtonHandler.web.ts');
+// react-native-web's Animated with its list components fetched when first drawn (see the module).
+const BROWSER_ANIMATED = platformFile('animated.web.tsx');
+function browserModules(): Plugin {
+  return {
+    name: 'tembari-browser-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromRnw = importer ? slashed(importer).includes('/react-native-web/dist/') : false;
+      if (
+        source.startsWith('react-native-web/dist/exports/BackHandler') ||
+        (fromRnw && /\/exports\/BackHandler(\/index(\.js)?)?$/.test(source))
+      ) {
+        return BROWSER_BACK_HANDLER;
+      }
+      return fromRnw && /\/vendor\/react-native\/Animated\/Animated(\.js)?$/.test(source)
+        ? BROWSER_ANIMATED
+        : null;
+    },
+  };
+}
+
+// The native styled-components build takes all of React Native as one object; given react-native-web
+// whole, that keeps every export in the first chunk. It gets the components it styles by name.
+const STYLED_NATIVE = platformFile('styledNative.web.ts');
+function styledNativeComponents(): Plugin {
+  return {
+    name: 'tembari-styled-native-components',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromStyled = importer ? slashed(importer).includes('/styled-components/native/') : false;
+      return fromStyled && (source === 'react-native' || source === 'react-native-web')
+        ? STYLED_NATIVE
+        : null;
+    },
+  };
+}
+
+// React Native's names are imported from each export's own module, in our code and in the
+// libraries alike. Through the package's main module, one name asked for by a module the bundler
+// has to wrap (any module a CommonJS library requires) wraps all of react-native-web with it, and
+// every export lands in the first chunk; by their own modules, each goes where it is used. The
+// build only: the dev server serves the libraries prebundled, with the main module.
+const REACT_NATIVE_SOURCE = /(?:from\s*|require\(\s*)["']react-native(?:-web)?["']/;
+const rewriteToModules = createRequire(import.meta.url).resolve('babel-plugin-react-native-web');
+function reactNativeModuleImports(): Plugin {
+  return {
+    name: 'tembari-react-native-module-imports',
+    apply: 'build',
+    transform: {
+      filter: { code: REACT_NATIVE_SOURCE },
+      async handler(code, id) {
+        const file = slashed(id).split('?')[0] ?? id;
+        // react-native-web is the target; styled-components is served the list above
+        if (/\/node_modules\/(react-native-web|styled-components)\//.test(file)) return null;
+        const result = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          sourceMaps: true,
+          parserOpts: { plugins: ['jsx'] },
+          plugins: [rewriteToModules],
+        });
+        return result?.code == null ? null : { code: result.code, map: result.map };
+      },
+    },
+  };
+}
+
+export function browserPlugins(): PluginOption[] {
+  return [
+    browserModules(),
+    styledNativeComponents(),
+    rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
+    // after the TypeScript and JSX transforms: it reads plain modules
+    reactNativeModuleImports(),
+  ];
+}
