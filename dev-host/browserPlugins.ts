@@ -17,34 +17,25 @@ const slashed = (id: string) => id.replace(/\\/g, '/');
 const BROWSER_BACK_HANDLER = platformFile('backButtonHandler.web.ts');
 // react-native-web's Animated with its list components fetched when first drawn (see the module).
 const BROWSER_ANIMATED = platformFile('animated.web.tsx');
+// The native styled-components build takes all of React Native as one object; given react-native-web
+// whole, that keeps every export in the first chunk. It gets the components it styles by name.
+const STYLED_NATIVE = platformFile('styledNative.web.ts');
 function browserModules(): Plugin {
   return {
     name: 'tembari-browser-modules',
     enforce: 'pre',
     resolveId(source, importer) {
-      const fromRnw = importer ? slashed(importer).includes('/react-native-web/dist/') : false;
+      const from = importer ? slashed(importer) : '';
+      const fromRnw = from.includes('/react-native-web/dist/');
       if (
         source.startsWith('react-native-web/dist/exports/BackHandler') ||
         (fromRnw && /\/exports\/BackHandler(\/index(\.js)?)?$/.test(source))
       ) {
         return BROWSER_BACK_HANDLER;
       }
-      return fromRnw && /\/vendor\/react-native\/Animated\/Animated(\.js)?$/.test(source)
-        ? BROWSER_ANIMATED
-        : null;
-    },
-  };
-}
-
-// The native styled-components build takes all of React Native as one object; given react-native-web
-// whole, that keeps every export in the first chunk. It gets the components it styles by name.
-const STYLED_NATIVE = platformFile('styledNative.web.ts');
-function styledNativeComponents(): Plugin {
-  return {
-    name: 'tembari-styled-native-components',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromStyled = importer ? slashed(importer).includes('/styled-components/native/') : false;
+      if (fromRnw && /\/vendor\/react-native\/Animated\/Animated(\.js)?$/.test(source))
+        return BROWSER_ANIMATED;
+      const fromStyled = from.includes('/styled-components/native/');
       return fromStyled && (source === 'react-native' || source === 'react-native-web')
         ? STYLED_NATIVE
         : null;
@@ -86,7 +77,6 @@ function reactNativeModuleImports(): Plugin {
 export function browserPlugins(): PluginOption[] {
   return [
     browserModules(),
-    styledNativeComponents(),
     rnw({ exclude: /node_modules/, babel: { plugins: ['react-native-worklets/plugin'] } }),
     // after the TypeScript and JSX transforms: it reads plain modules
     reactNativeModuleImports(),
