@@ -4,6 +4,7 @@ import { Journal } from './journal';
 import { FAMILIES } from './families/index';
 import { forgetCheckouts } from './families/checkedOutOrders';
 import { forgetZintCheckoutStatuses } from './families/zintFlights';
+import { forgetZintTokenLife } from './families/zintAuth';
 import { forgetPartnerBookmarks, forgetProductDetailsState } from './families/olvarProducts';
 import { forgetOlvarVouchers } from './families/olvarVouchers';
 import { forgetVoucherClaims } from './families/olvarVoucherClaims';
@@ -83,6 +84,7 @@ export async function buildSimulator(): Promise<Simulator> {
     journal.reset();
     forgetCheckouts();
     forgetZintCheckoutStatuses();
+    forgetZintTokenLife(app.server);
     forgetProductDetailsState();
     forgetPartnerBookmarks();
     forgetOlvarVouchers();

@@ -53,6 +53,14 @@ describe('the bundle after-booking services', () => {
     expect((await lookUp('ZH-1001')).statusCode).toBe(200);
   });
 
+  test('a reset restores tokens that never run out, so the next test does not inherit a lifetime', async () => {
+    await token();
+    await post('/__sim/zint/token-lifetime', { seconds: 0 }, {});
+    expect((await lookUp('ZH-1001')).statusCode).toBe(401);
+    await sim.app.inject({ method: 'POST', url: '/__sim/reset' });
+    expect((await lookUp('ZH-1001')).statusCode).toBe(200);
+  });
+
   test('a lifetime is refused unless it is seconds or null', async () => {
     expect((await post('/__sim/zint/token-lifetime', { seconds: 'soon' }, {})).statusCode).toBe(400);
   });

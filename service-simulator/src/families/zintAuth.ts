@@ -16,6 +16,11 @@ const stateOf = (req: FastifyRequest): TokenState => {
   return state;
 };
 
+/** Bundle tokens last for ever again, for the next test of this simulator. */
+export function forgetZintTokenLife(server: object): void {
+  states.delete(server);
+}
+
 /** The token service hands out a bundle token: its life starts now. */
 export function bundleTokenIssued(req: FastifyRequest): void {
   stateOf(req).issuedAt = Date.now();
