@@ -157,6 +157,8 @@ async function scrollDown({ steps, stepPx }) {
   const frames = [];
   let mounted = 0;
   let last = performance.now();
+  // for a trace of the run: the stretch timed
+  performance.mark('bench:from');
   for (let i = 0; i < steps; i++) {
     list.scrollTop += stepPx;
     list.dispatchEvent(new Event('scroll'));
@@ -166,6 +168,7 @@ async function scrollDown({ steps, stepPx }) {
     last = now;
     mounted = Math.max(mounted, list.querySelectorAll('[data-testid="flight_card"]').length);
   }
+  performance.mark('bench:to');
   return { frames, mounted };
 }
 
@@ -240,6 +243,14 @@ export async function results(ctx) {
       const stop = await startTrace(ctx.browser, page);
       for (let i = 0; i < TRACED; i++) await change(repeats + scripted + i);
       reportTrace(await stop(), { dir: ctx.traceDir, name: 'results-filter-change', actions: TRACED });
+      // and one more scroll down the list at CPU 4x
+      await scrollTop(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const stopScroll = await startTrace(ctx.browser, page);
+      await page.evaluate(scrollDown, { steps: 120, stepPx: 120 });
+      const scrollEvents = await stopScroll();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      reportTrace(scrollEvents, { dir: ctx.traceDir, name: 'results-scroll-4x', actions: 1 });
     }
     const drawn = runs.map(r => r.drawn);
     const busy = runs.map(r => r.busy);

@@ -86,6 +86,18 @@ export function createStyles(theme: ThemeRecord) {
   });
 }
 
+// compiling a sheet writes its rules into the page's style sheet, which costs a list of footers a
+// few milliseconds per card: each theme's sheet is compiled once and shared by every footer
+const sheets = new WeakMap<ThemeRecord, ReturnType<typeof createStyles>>();
+function stylesOf(theme: ThemeRecord) {
+  let sheet = sheets.get(theme);
+  if (!sheet) {
+    sheet = createStyles(theme);
+    sheets.set(theme, sheet);
+  }
+  return sheet;
+}
+
 function expandIconOf(isExpendable: boolean, compressIcon: boolean): string {
   if (!isExpendable) return 'noicon';
   return compressIcon ? 'compress' : 'expand';
@@ -130,8 +142,7 @@ export const JourneyFooter = memo(
     } = props;
     // the footer's own record is resolved before its content is wrapped in its own provider
     const theme = getTheme(themeProp, useTheme);
-    // one style sheet per theme, not one per drawing: a results list draws many footers
-    const styles = useMemo(() => createStyles(theme), [theme]);
+    const styles = stylesOf(theme);
     // the merged styles keep their identity while their parts do, so an unchanged button or price
     // of a redrawn card is not drawn again
     const amountStyles = useMemo(() => [styles.amount, amountStyle], [styles, amountStyle]);
