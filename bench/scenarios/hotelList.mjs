@@ -103,7 +103,7 @@ async function scrollToEnd({ steps, stepPx }) {
   const screen = [...document.querySelectorAll('[data-testid="hotel-screen-HotelList"]')].pop();
   const list = screen.querySelector('[data-testid="hotel-list"]');
   const scroller = [list, ...list.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
   );
   const seen = new Set();
   const frames = [];

@@ -23,7 +23,7 @@ async function scrollStep({ stepPx }) {
   const grids = [...document.querySelectorAll('[data-testid="shop-listing-grid"]')];
   const grid = grids[grids.length - 1];
   const scroller = [grid, ...grid.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
   );
   if (!scroller) return { missing: true };
   const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;

@@ -11,7 +11,7 @@ const MOUNTED_SHARE = 1 / 3;
 async function scrollDown({ steps, stepPx }) {
   const list = document.querySelector('[data-testid="zint-flight-change-departure"]');
   const scroller = [list, ...list.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
   );
   // each card carries one Select button; the flights are told apart by their price and times
   const cardsNow = () =>

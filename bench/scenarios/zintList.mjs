@@ -48,14 +48,20 @@ async function derivation(ctx) {
 /** In the page: scrolls the list in steps; frames, most cards mounted, hotels seen. */
 async function scrollDown({ steps, stepPx }) {
   const list = document.querySelector('[data-testid="zint-hotel-list"]');
-  const scroller = [list, ...list.querySelectorAll('*')].find(
-    e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-  );
+  // the list's first card can show before its first page has laid out taller than the list, so the
+  // element that scrolls is looked for again until it is found; a box that only clips its content
+  // (a card's image or title) is not one
+  const scrollerOf = () =>
+    [list, ...list.querySelectorAll('*')].find(
+      e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+    );
+  let scroller = scrollerOf();
   const seen = new Set();
   const frames = [];
   let mounted = 0;
   let last = performance.now();
   for (let i = 0; i < steps; i++) {
+    scroller ??= scrollerOf();
     if (scroller) {
       scroller.scrollTop += stepPx;
       scroller.dispatchEvent(new Event('scroll'));
