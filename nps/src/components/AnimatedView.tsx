@@ -30,9 +30,23 @@ export function AnimatedView({
       return;
     }
     const duration = 700 / (speed > 0 ? speed : 1);
+    // not an interaction: looped, it never ends, and what waits for interactions (a list drawing the rows
+    // scrolled to) would wait for it too
     const once = Animated.sequence([
-      Animated.timing(t, { toValue: 1, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      Animated.timing(t, { toValue: 0, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+      Animated.timing(t, {
+        toValue: 1,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+      Animated.timing(t, {
+        toValue: 0,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     ]);
     const run = loop ? Animated.loop(once) : once;
     run.start();

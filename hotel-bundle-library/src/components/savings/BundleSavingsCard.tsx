@@ -30,12 +30,15 @@ function Sheen() {
   // one value per card, made once
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
+    // scrolled to) would wait for it too
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SHEEN_LOOP_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     loop.start();

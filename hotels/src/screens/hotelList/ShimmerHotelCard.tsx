@@ -37,8 +37,16 @@ function ShimmerBar({
 export function ShimmerHotelCard() {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
+    // scrolled to) would wait for it too
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

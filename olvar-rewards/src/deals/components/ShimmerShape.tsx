@@ -9,10 +9,12 @@ export function ShimmerShape({ width, height, radius = 4, style }: Props) {
   const { colors } = useRewardsTheme();
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
+    // scrolled to) would wait for it too
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

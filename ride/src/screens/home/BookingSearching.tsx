@@ -32,12 +32,15 @@ export const TIP_STEP = 1;
 function Radar() {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
+    // scrolled to) would wait for it too
     const loop = Animated.loop(
       Animated.timing(pulse, {
         toValue: 1,
         duration: 1800,
         easing: Easing.out(Easing.quad),
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();

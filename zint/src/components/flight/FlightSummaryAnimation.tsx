@@ -27,8 +27,10 @@ type Values = {
 
 /** One cycle: the return row slides up over the fading departure row, then the departure row comes back. */
 export function summaryCycle(v: Values, delay: number, duration: number) {
+  // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
+  // scrolled to) would wait for it too
   const to = (value: Animated.Value, toValue: number, d = duration) =>
-    Animated.timing(value, { toValue, duration: d, useNativeDriver: true });
+    Animated.timing(value, { toValue, duration: d, useNativeDriver: true, isInteraction: false });
   const reset = Animated.parallel([
     to(v.dOpacity, 1, 0),
     to(v.dOffset, 0, 0),

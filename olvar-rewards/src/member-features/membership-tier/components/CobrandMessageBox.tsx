@@ -34,10 +34,22 @@ export function CobrandMessageBox({ width, message, linkText, linkUrl, imageSrc,
 
   useOnFocus(() => {
     Animated.timing(fade, { toValue: 1, duration: 700, useNativeDriver: nativeDriver() }).start();
+    // not an interaction: it never ends, and what waits for interactions (a list drawing the rows
+    // scrolled to) would wait for it too
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(drift, { toValue: 1, duration: LOOP_HALF_MS, useNativeDriver: nativeDriver() }),
-        Animated.timing(drift, { toValue: 0, duration: LOOP_HALF_MS, useNativeDriver: nativeDriver() }),
+        Animated.timing(drift, {
+          toValue: 1,
+          duration: LOOP_HALF_MS,
+          useNativeDriver: nativeDriver(),
+          isInteraction: false,
+        }),
+        Animated.timing(drift, {
+          toValue: 0,
+          duration: LOOP_HALF_MS,
+          useNativeDriver: nativeDriver(),
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
