@@ -50,6 +50,8 @@ export { saveDocument, requestAndroidFilePermission, safeFileName } from './down
 export type { DocumentRequest, DownloadOutcome } from './download';
 export { ViewportScrollView, useViewportAware } from './viewport';
 export { measureViewHeight } from './viewHeight';
+export { createRowDraws, useRowDrawn } from './rowDraws';
+export type { RowDraws, RowDrawsOptions } from './rowDraws';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';
 export type { GlyphSet } from './glyphFonts';

@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { designColors, s, vs } from '@tembari/design-system';
-import { measureViewHeight } from '@tembari/platform';
+import { createRowDraws, measureViewHeight, useRowDrawn, type RowDraws } from '@tembari/platform';
 import { getCabinClass } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
@@ -147,13 +147,15 @@ type RowShared = {
   setDetails: (details: FlightDetailsData) => void;
   onCardTap?: () => void;
   onSelect: RowSelect;
+  /** the draws of the rows that mount as the list scrolls */
+  draws: RowDraws;
 };
 
 /**
  * One trip of the list; drawn again only when its trip or what the rows share changes. A card of a
  * layout not measured yet measures itself once; the list takes every other card of it at that height.
- * A row of a known height that mounts as the list scrolls holds its place first and draws its card
- * in a background pass, which yields to the scrolling between cards.
+ * A row of a known height holds its place first and draws its card when the list's queue of draws
+ * hands it a frame: one card a frame, once the list has stopped moving.
  */
 const TripRow = memo(function TripRow({
   trip,
@@ -168,8 +170,8 @@ const TripRow = memo(function TripRow({
 }) {
   const { onSelect, onMeasured } = shared;
   const frame = useRef<View>(null);
-  const mounted = useDeferredValue(true, false);
-  const drawn = mounted || measureAs !== undefined;
+  const queued = useRowDrawn(measureAs === undefined ? shared.draws : undefined);
+  const drawn = queued || measureAs !== undefined;
   useLayoutEffect(() => {
     if (measureAs === undefined || !drawn) return;
     measureViewHeight(frame.current, rowHeight => {
@@ -365,6 +367,9 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
   );
   const getItemLayout = useMemo(() => rowLayouts(lengths, measured.header), [lengths, measured.header]);
 
+  const [draws] = useState(createRowDraws);
+  useEffect(() => () => draws.dispose(), [draws]);
+
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -392,6 +397,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    draws.noteScroll();
     if (y > height) beyondOneScreen.current = true;
     else if (y <= 1) beyondOneScreen.current = false;
     onScrollOffset(y);
@@ -485,6 +491,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
       setDetails,
       onCardTap: tapCard,
       onSelect: choose,
+      draws,
     }),
     [
       enableVtl,
@@ -500,6 +507,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
       setSize,
       tapCard,
       choose,
+      draws,
     ],
   );
   const selectFromDetails = (d: FlightDetailsData) => {
