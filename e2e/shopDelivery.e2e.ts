@@ -103,13 +103,14 @@ test('changing the method to airport pick-up: airport, answer and time, kept aft
   const time = new ShopPickUpTimePage(page);
   await time.settled();
   await time.nextMonth();
-  // the 15th of next month, in the shop's home zone
+  // the calendar opens on the month of the first day offered, tomorrow in the shop's home zone (next
+  // month already on a month's last day); the 15th of the month after it
   const [y, m] = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'Asia/Kuala_Lumpur',
     year: 'numeric',
     month: '2-digit',
   })
-    .format(new Date())
+    .format(new Date(Date.now() + 86_400_000))
     .split('-')
     .map(Number) as [number, number];
   const next = new Date(Date.UTC(y, m, 15));

@@ -92,13 +92,19 @@ export class ZintFlightChange {
   }
 
   /** From the bundle list: the flight header's change button. */
+  /** Taps the departing flight's "Change" on the list, again should the change screen not open. */
   async openFromList() {
-    await this.page
+    // a tap while the list's first answers are still coming in can be lost
+    const opened = this.id(ZintFlightChange.ids.departing).or(this.id(ZintFlightChange.ids.failed));
+    const change = this.page
       .getByLabel('departure_flight')
       .filter({ visible: true })
       .getByText('Change', { exact: true })
-      .first()
-      .click();
+      .first();
+    await expect(async () => {
+      if ((await opened.count()) === 0 && (await change.isVisible())) await change.click({ timeout: 5_000 });
+      await expect(opened.first()).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
   }
 
   list() {
