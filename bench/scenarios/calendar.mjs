@@ -3,8 +3,8 @@ import { byTestId, flightsAddress, phonePage, settled } from '../lib/browser.mjs
 import { fmt, median, p95, ratio, table } from '../lib/stats.mjs';
 
 // The app's steps: the phone form's depart date field (TqDepartDate) opens the calendar sheet
-// (TqCalendar); the wheel scrolls its months under the pointer. The bare page: a button
-// (bare-calendar-open) opens twelve month grids (bare-calendar).
+// (TqCalendar); once its months (TqCalendarMonths) show, the wheel scrolls them under the pointer.
+// The bare page: a button (bare-calendar-open) opens twelve month grids (bare-calendar).
 const TARGETS = {
   flights: {
     async ready(ctx, page) {
@@ -13,6 +13,7 @@ const TARGETS = {
     },
     opener: byTestId('TqDepartDate'),
     calendar: byTestId('TqCalendar'),
+    months: byTestId('TqCalendarMonths'),
   },
   bare: {
     async ready(ctx, page) {
@@ -21,6 +22,7 @@ const TARGETS = {
     },
     opener: byTestId('bare-calendar-open'),
     calendar: byTestId('bare-calendar'),
+    months: byTestId('bare-calendar'),
   },
 };
 
@@ -41,15 +43,24 @@ async function runOnce(ctx, target, rate) {
     );
     const openMs = (await page.evaluate(() => window.__openedAt)) - t0;
     const openFrames = await page.evaluate(stopFrames);
-    await settled(page, target.calendar);
-    const box = await page.locator(target.calendar).boundingBox();
+    // the sheet may show before its months do: the wheel goes to the months once they are there (a
+    // wheel that starts over another scroller keeps scrolling that one)
+    await page.locator(target.months).waitFor({ timeout: 15_000 });
+    await settled(page, target.months);
+    const box = await page.locator(target.months).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+    // where the first month stands: it moves up as the months scroll, in their own list or the page
+    const firstTop = () =>
+      page.locator(target.months).evaluate(el => el.firstElementChild.getBoundingClientRect().top);
+    const topBefore = await firstTop();
     await page.evaluate(startFrames);
     for (let i = 0; i < 30; i++) {
       await page.mouse.wheel(0, 240);
       await page.evaluate(twoFrames);
     }
     const times = await page.evaluate(stopFrames);
+    if (!((await firstTop()) < topBefore - 240))
+      throw new Error(`the wheel did not scroll the months (${target.months})`);
     const intervals = times.slice(1).map((t, i) => t - times[i]);
     const openIntervals = openFrames.slice(1).map((t, i) => t - openFrames[i]);
     return { openMs, intervals, openIntervals };

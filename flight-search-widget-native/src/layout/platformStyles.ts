@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet as ToolkitSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { getDevicePlatform } from '@tembari/platform';
 
 export type KitStyle = ViewStyle & TextStyle & Omit<ImageStyle, 'overflow'>;
@@ -20,7 +20,9 @@ export function resolvePlatformStyle(style: PlatformStyle): KitStyle {
 
 /**
  * Like the toolkit's style sheets, with platform sub-records. A style is resolved when it is first
- * read, so sheets made at import time still see the platform that the host chose at start-up.
+ * read, so sheets made at import time still see the platform that the host chose at start-up. The
+ * resolved style goes through the toolkit's sheet: in the browser that turns it into class names
+ * made once, where a plain record would be written out as inline styles on every element drawn.
  */
 export const StyleSheet = {
   create<K extends string>(sheet: Record<K, PlatformStyle>): Record<K, KitStyle> {
@@ -29,7 +31,7 @@ export const StyleSheet = {
       let cached: KitStyle | undefined;
       Object.defineProperty(out, key, {
         enumerable: true,
-        get: () => (cached ??= resolvePlatformStyle(sheet[key])),
+        get: () => (cached ??= ToolkitSheet.create({ style: resolvePlatformStyle(sheet[key]) }).style),
       });
     }
     return out;

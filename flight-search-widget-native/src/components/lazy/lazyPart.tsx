@@ -57,7 +57,12 @@ export function preloadWithParts(preload: () => Promise<void>): void {
   everyPart.add(preload);
 }
 
-/** Fetches every part declared so far: after the first screen has drawn, and in tests. */
+/** The fetch of every part declared so far, one apiece, in the order declared. */
+export function partPreloads(): (() => Promise<void>)[] {
+  return [...everyPart];
+}
+
+/** Fetches every part declared so far, all at once: in tests. */
 export function preloadLazyParts(): Promise<void> {
-  return Promise.all([...everyPart].map(p => p())).then(() => undefined);
+  return Promise.all(partPreloads().map(p => p())).then(() => undefined);
 }
