@@ -90,7 +90,8 @@ test('the list pages to its last hotel, scrolling in itself and drawing only the
         most = Math.max(most, names.length);
         return names.includes(named(PAGES * 20));
       },
-      { timeout: 100_000 },
+      // a scroll to the end every quarter second: each page asks for the next as soon as it is in
+      { timeout: 100_000, intervals: [250] },
     )
     .toBe(true);
   // the list scrolls, not the page, and keeps a window of cards however long it grows

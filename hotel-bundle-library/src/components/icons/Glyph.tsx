@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { glyphFontFamily, loadGlyphFonts } from '@tembari/platform';
+import { glyphFontFamily, loadGlyphFonts, sharedStyle } from '@tembari/platform';
 import { glyphOf, useGlyphMaps, type GlyphSet } from './glyphs';
 
 export type GlyphProps = Omit<TextProps, 'style' | 'children'> & {
@@ -20,9 +20,20 @@ function GlyphOf({ set, name, size = 12, color, style, ...rest }: GlyphProps & {
       allowFontScaling={false}
       {...rest}
       style={[
-        { fontSize: size, color, lineHeight: size, width: size, height: size, textAlign: 'center' },
+        sharedStyle<TextStyle>({
+          fontSize: size,
+          color,
+          lineHeight: size,
+          width: size,
+          height: size,
+          textAlign: 'center',
+        }),
         style,
-        { fontFamily: glyphFontFamily(set), fontWeight: 'normal', fontStyle: 'normal' },
+        sharedStyle<TextStyle>({
+          fontFamily: glyphFontFamily(set),
+          fontWeight: 'normal',
+          fontStyle: 'normal',
+        }),
       ]}
     >
       {glyphOf(set, name)}

@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText, type StyleProp, type TextProps, type Te
 import { useTheme } from 'styled-components/native';
 import { splitStyleProps, styleOfProps, type StyleProps } from '../../foundations/theme/styleProps';
 import type { LibraryTheme } from '../../foundations/theme/base';
-import { fontScalingAllowed } from '@tembari/platform';
+import { fontScalingAllowed, sharedStyle } from '@tembari/platform';
 
 // The app carries two font files and two weights of them.
 export function weightOf(weight: unknown): '400' | '500' {
@@ -40,15 +40,15 @@ export function Text({ fontWeight = 500, fontFamily = 'DM Sans', style, children
       : undefined;
   // the first style entry's font rules win over the properties
   const fromStyle: TextStyle | undefined = first
-    ? { fontWeight: weightOf(first.fontWeight), fontFamily: fontFileOf(first.fontFamily) }
+    ? sharedStyle({ fontWeight: weightOf(first.fontWeight), fontFamily: fontFileOf(first.fontFamily) })
     : undefined;
   return (
     <NativeText
       allowFontScaling={fontScalingAllowed()}
       {...native}
       style={[
-        styleOfProps({ ...DEFAULTS, ...shorthands }, theme),
-        { fontWeight: weightOf(fontWeight), fontFamily: fontFileOf(fontFamily) },
+        sharedStyle(styleOfProps({ ...DEFAULTS, ...shorthands }, theme)),
+        sharedStyle({ fontWeight: weightOf(fontWeight), fontFamily: fontFileOf(fontFamily) }),
         style,
         fromStyle,
       ]}
