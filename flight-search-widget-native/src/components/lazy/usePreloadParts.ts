@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { partPreloads } from './lazyPart';
 
 /** How long the page must have had no input before the next part is fetched. */
-export const QUIET_MS = 1000;
+const QUIET_MS = 1000;
 // a tap, a key, a wheel or a finger, and any scroll: the user is busy with the screen
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
 
