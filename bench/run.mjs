@@ -106,7 +106,16 @@ function build(label, cmd, args, env = {}, cwd = ROOT) {
   console.log(`${((Date.now() - t) / 1000).toFixed(1)} s`);
 }
 
+const simAnswers = () =>
+  fetch(`http://127.0.0.1:${SIM_PORT}/__sim/health`).then(
+    r => r.ok,
+    () => false,
+  );
+
 async function startSimulator() {
+  // one left by a run that was cut off would answer in place of this checkout's
+  if (await simAnswers())
+    throw new Error(`port ${SIM_PORT} already answers: stop the simulator there, or set BENCH_SIM_PORT`);
   const child = spawn('npx', ['tsx', 'src/main.ts'], {
     cwd: `${ROOT}service-simulator`,
     env: { ...process.env, SIM_PORT: String(SIM_PORT) },
@@ -122,11 +131,7 @@ async function startSimulator() {
   };
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
-    const ok = await fetch(`http://127.0.0.1:${SIM_PORT}/__sim/health`).then(
-      r => r.ok,
-      () => false,
-    );
-    if (ok) return stop;
+    if (await simAnswers()) return stop;
     if (child.exitCode !== null) break;
     await new Promise(r => setTimeout(r, 200));
   }

@@ -81,9 +81,11 @@ const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
  * In the page: from Apply's tap to the frame after the list first shows another reply (its first
  * card another element, or with other text). Returns that time, the page's work meanwhile (every gap
  * in a chain of messages longer than a message's own turn), the part of that work done after the
- * search reply that the list shows had come in, and the longest gap.
+ * search reply that the list shows had come in, and the longest gap. Without `beat` no chain of
+ * messages runs (and those figures are not given): for changes whose work is read from a timeline,
+ * where the chain's own calls would count as the page's script.
  */
-function applyOnce(searchPath) {
+function applyOnce({ searchPath, beat }) {
   return new Promise((resolve, reject) => {
     const apply = [...document.querySelectorAll('[data-testid="filter_apply"]')].pop();
     const firstCard = () =>
@@ -99,17 +101,18 @@ function applyOnce(searchPath) {
     // the search replies of this change only, with room for the polls that follow it
     performance.setResourceTimingBufferSize(1000);
     performance.clearResourceTimings();
-    channel.port1.onmessage = () => {
-      const now = performance.now();
-      const gap = now - last;
-      widest = Math.max(widest, gap);
-      if (gap > 1) {
-        busy += gap;
-        gaps.push([last, now]);
-      }
-      last = now;
-      if (on) channel.port2.postMessage(0);
-    };
+    if (beat)
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        const gap = now - last;
+        widest = Math.max(widest, gap);
+        if (gap > 1) {
+          busy += gap;
+          gaps.push([last, now]);
+        }
+        last = now;
+        if (on) channel.port2.postMessage(0);
+      };
     const t0 = performance.now();
     // for a trace of the run: the stretch timed
     performance.mark('bench:from');
@@ -138,15 +141,15 @@ function applyOnce(searchPath) {
           const afterReply = gaps.reduce((sum, [a, b]) => sum + Math.max(0, b - Math.max(a, reply)), 0);
           resolve({
             drawn: end - t0,
-            busy: busy + (tail > 1 ? tail : 0),
-            afterReply,
-            longest: Math.max(widest, tail),
+            busy: beat ? busy + (tail > 1 ? tail : 0) : Number.NaN,
+            afterReply: beat ? afterReply : Number.NaN,
+            longest: beat ? Math.max(widest, tail) : Number.NaN,
           });
         }, 0),
       );
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    channel.port2.postMessage(0);
+    if (beat) channel.port2.postMessage(0);
     apply.click();
   });
 }
@@ -197,7 +200,7 @@ export async function results(ctx) {
   try {
     await page.goto(resultsAddress(ctx.appUrl, departDate));
     await visible(page, 'flight_card').first().waitFor({ timeout: 30_000 });
-    const change = async i => {
+    const change = async (i, beat = true) => {
       await step(`change ${i + 1}: the sheet opens`, async () => {
         await visible(page, 'filter-entry').click();
         await visible(page, 'filter_sheet').waitFor();
@@ -207,7 +210,7 @@ export async function results(ctx) {
           .getByTestId(CHOICES[i % 2])
           .click(),
       );
-      const run = await page.evaluate(applyOnce, sim.SEARCH_PATH);
+      const run = await page.evaluate(applyOnce, { searchPath: sim.SEARCH_PATH, beat });
       await step(`change ${i + 1}: the sheet closes`, () =>
         page.getByTestId('filter_sheet').filter({ visible: true }).waitFor({ state: 'hidden' }),
       );
@@ -230,7 +233,7 @@ export async function results(ctx) {
     // changes are neither among the timed ones nor before the scroll
     const scripted = ctx.quick ? 4 : 10;
     const stopTimeline = await startTrace(ctx.browser, page, LIGHT_CATEGORIES);
-    for (let i = 0; i < scripted; i++) await change(repeats + i);
+    for (let i = 0; i < scripted; i++) await change(repeats + i, false);
     // the search answer the list drew, from its first sign on the page (its headers in): the last
     // one in before the list's first card showed it
     const isReply = e =>
@@ -241,7 +244,7 @@ export async function results(ctx) {
     const scriptAfterReply = scriptFrom(await stopTimeline(), isReply).filter(Number.isFinite);
     if (ctx.traceDir) {
       const stop = await startTrace(ctx.browser, page);
-      for (let i = 0; i < TRACED; i++) await change(repeats + scripted + i);
+      for (let i = 0; i < TRACED; i++) await change(repeats + scripted + i, false);
       reportTrace(await stop(), { dir: ctx.traceDir, name: 'results-filter-change', actions: TRACED });
       // and one more scroll down the list at CPU 4x
       await scrollTop(page);
