@@ -110,6 +110,8 @@ test.describe('a new user', () => {
 });
 
 test.describe('fares', () => {
+  // a departure next month opens the calendar on that month, whatever today's day of the month:
+  // the first window must hold its fares
   test('the calendar asks the first window of fares both ways and shows them on the days', async ({
     page,
   }) => {
@@ -118,8 +120,10 @@ test.describe('fares', () => {
     });
     const widget = new ZintSearchWidgetPage(page);
     const fields = new ZintSearchFieldsPage(page);
+    const now = new Date();
+    const nextMonth = (day: number) => new Date(now.getFullYear(), now.getMonth() + 1, day);
     await widget.open(
-      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(dayIn(10))}&toDateFlight=${ymd(dayIn(13))}`,
+      `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${ymd(nextMonth(5))}&toDateFlight=${ymd(nextMonth(8))}`,
     );
     await fields.openCalendar('depart');
     // the fares of the first window arrive for the route, both ways

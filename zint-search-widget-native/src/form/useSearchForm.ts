@@ -36,7 +36,14 @@ import {
   selectMultiCurrency,
   selectZintConfig,
 } from '../store/selectors';
-import { flightCalendarResult, hotelCalendarResult, oneWayDaysOf, type CalendarOutput } from './formDates';
+import {
+  flightCalendarResult,
+  getLFCV2EndDate,
+  hotelCalendarResult,
+  oneWayDaysOf,
+  toCalendarText,
+  type CalendarOutput,
+} from './formDates';
 import {
   applyPrefill,
   baseCurrencyOf,
@@ -317,12 +324,12 @@ export function useSearchForm(
     }),
     [state.routeCurrency, state.collectedCurrency, state.exchangeRate, searchCurrency],
   );
-  // the first window of daily fares: from today to the end of this month
+  // the first window of daily fares: from today to the end of the month two months on, so a
+  // calendar that opens on a departure next month (it shows that month and the one after) has its
+  // fares; the calendar asks for later months as it moves on
   const lowFareWindow = useMemo(() => {
     const today = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const dmy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-    return { beginDate: dmy(today), endDate: dmy(new Date(today.getFullYear(), today.getMonth() + 1, 0)) };
+    return { beginDate: toCalendarText(today), endDate: getLFCV2EndDate(today, today) };
   }, []);
   // location suggestions go out only with a suggestion token: without one they fail unsent
   const suggestionSource = useMemo<SuggestionSource | undefined>(() => {
