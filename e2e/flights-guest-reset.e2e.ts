@@ -93,7 +93,10 @@ test("another flight chosen after going back starts with none of the first trip'
   await expect.poll(async () => (await seatRequests()).length).toBe(2);
   const [, asked] = await seatRequests();
   expect(JSON.stringify(asked!.body)).toContain(second.at(-1)!);
-  await modal.getByText('Next flight', { exact: true }).click();
+  // through the new trip's flights to the last, where Done shows (a connection has a map for each
+  // of its flights)
+  const flights = await modal.getByRole('tab').count();
+  for (let i = 1; i < flights; i++) await modal.getByText('Next flight', { exact: true }).click();
   await modal.getByText('Done', { exact: true }).click();
 
   await guest.fillTwoAdults();

@@ -1,4 +1,4 @@
-import { tripFor, type SimTrip } from '../families/trips';
+import { journeyFor, tripFor, type SimTrip } from '../families/trips';
 import { bundleOfferFor, seatMapsFor } from '../families/seatsAndBundles';
 
 const trip = (id: string) => tripFor(id) as SimTrip;
@@ -34,16 +34,33 @@ describe('seeded seat maps', () => {
       expect(r.blocks.length).toBe(r.columns.filter(c => c === '').length + 1);
   });
 
+  it('a connection has a map for each of its two flights, keyed by their own stations, as the results list them', () => {
+    const connecting = trip('SIN-KUL-20270110-TD170');
+    const flights = journeyFor(connecting).segments;
+    expect(flights).toHaveLength(2);
+    const answer = seatMapsFor([trip('KUL-SIN-20270107-TM203'), connecting]) as {
+      seatmap: Record<string, SeatMap & { designator: { flightNumber: string } }>;
+    };
+    const keys = flights.map(f => `${f.legs[0]!.from}_${f.legs[f.legs.length - 1]!.to}`);
+    expect(Object.keys(answer.seatmap)).toEqual(['KUL_SIN', ...keys]);
+    expect(keys.map(k => answer.seatmap[k]!.designator.flightNumber)).toEqual(
+      flights.map(f => f.flightNumber),
+    );
+    expect(rowsOf(answer.seatmap[keys[1]!]).length).toBeGreaterThan(0);
+  });
+
   it('a business cabin is lie-flat and a long flight a wide body whose galley row keeps its slots', () => {
     const long = trip('KUL-NRT-20270104-TQ801');
     const answer = seatMapsFor([long], { departCabinType: 'ECONOMY' }) as {
       seatmap: Record<string, SeatMap>;
     };
-    const galley = rowsOf(answer.seatmap.KUL_NRT).find(r => r.rowNumber === 3)!;
+    // the flight into Tokyo (this trip may connect on the way)
+    const intoTokyo = Object.keys(answer.seatmap).find(k => k.endsWith('_NRT'))!;
+    const galley = rowsOf(answer.seatmap[intoTokyo]).find(r => r.rowNumber === 3)!;
     expect(galley.blocks.map(b => b.length)).toEqual([3, 0, 3]);
     const flat = seatMapsFor([long], { departCabinType: 'BUSINESS' }) as { seatmap: Record<string, SeatMap> };
     expect(
-      rowsOf(flat.seatmap.KUL_NRT)
+      rowsOf(flat.seatmap[intoTokyo])
         .flatMap(r => r.blocks.flat())
         .every(s => s.priceBand === 'FLATBED'),
     ).toBe(true);

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { tripsOf } from './guestAggregator';
 import { bundleMealsFor } from './mealsAndWheelchair';
-import { seededHash, type SimTrip } from './trips';
+import { journeyFor, seededHash, type SimTrip } from './trips';
 
 type Rec = Record<string, unknown>;
 
@@ -124,15 +124,39 @@ const cabinOf = (cabinClass: unknown, index: number): string => {
   return String(index === 0 ? c.departCabinType : c.returnCabinType) === 'BUSINESS' ? 'BUSINESS' : 'ECONOMY';
 };
 
+/**
+ * The flights of a trip as the results list them, one seat map each: a connection is two flights,
+ * each with its own stations and number; a direct flight or one stopping on the way is the trip.
+ */
+function flightsOf(trip: SimTrip): SimTrip[] {
+  const { segments } = journeyFor(trip);
+  if (segments.length < 2) return [trip];
+  return segments.map(s => {
+    const first = s.legs[0]!;
+    return {
+      ...trip,
+      id: `${trip.id}/${s.flightNumber}`,
+      origin: first.from,
+      destination: s.legs[s.legs.length - 1]!.to,
+      flightNumber: s.flightNumber,
+      date: first.departs.slice(0, 10),
+      departTime: first.departs.slice(11, 16),
+    };
+  });
+}
+
 /** The seat service's answer: one map per leg, keyed "<from>_<to>", by the cabin asked for. */
 export function seatMapsFor(trips: SimTrip[], cabinClass?: unknown): Rec {
   const seatmap: Rec = {};
-  trips.forEach((t, i) => {
-    const key = `${t.origin}_${t.destination}`;
-    if (MALFORMED_MAP_DESTINATIONS.has(t.destination)) seatmap[key] = { designator: leg(t) };
-    else if (cabinOf(cabinClass, i) === 'BUSINESS') seatmap[key] = lieFlatMap(t);
-    else if (WIDE_BODY_DESTINATIONS.has(t.destination)) seatmap[key] = wideBodyMap(t);
-    else seatmap[key] = narrowBodyMap(t);
+  trips.forEach((trip, i) => {
+    // the journey's kind of aircraft and cabin go for each of its flights
+    for (const t of flightsOf(trip)) {
+      const key = `${t.origin}_${t.destination}`;
+      if (MALFORMED_MAP_DESTINATIONS.has(trip.destination)) seatmap[key] = { designator: leg(t) };
+      else if (cabinOf(cabinClass, i) === 'BUSINESS') seatmap[key] = lieFlatMap(t);
+      else if (WIDE_BODY_DESTINATIONS.has(trip.destination)) seatmap[key] = wideBodyMap(t);
+      else seatmap[key] = narrowBodyMap(t);
+    }
   });
   return { designator: leg(trips[0]!), seatmap };
 }
