@@ -1,6 +1,7 @@
 import { TripPlanner } from './pages/TripPlanner';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, hostState } from './support/hostDriver';
+import { formDateInDays } from './support/dates';
 import { sim } from './support/simulator';
 import { tripDoc, tripDocsSim } from './support/tripDocsSim';
 
@@ -11,6 +12,10 @@ const STATIONS = '/trip-planner/static/flights/station/v3/en-gb/file.json';
 const ORDERS = '/trip-planner/orders/api/v2/purchased-orders';
 const CREATE = '/trip-planner/trips/user-profile/createTrip';
 const link = (path: string, query: string) => `tembari://trips/${path}?${query}`;
+// a trip's days from a link: clear of the demo user's bookings, which the simulator dates 10 to 14
+// days from today, so none of them joins the trip
+const TRIP_OUT = formDateInDays(40);
+const TRIP_BACK = formDateInDays(44);
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -122,7 +127,7 @@ test.describe('the first path a link asks for', () => {
     await planner.open({
       deeplink: link(
         'createnewtrip',
-        'destinationId=30921&departDate=10/01/2027&tripType=O&type=hotel&adult=2',
+        `destinationId=30921&departDate=${TRIP_OUT}&tripType=O&type=hotel&adult=2`,
       ),
     });
     await expect(planner.byId('cj-CreateNewTripScreen')).toBeVisible({ timeout: 15_000 });
@@ -139,7 +144,7 @@ test.describe('the first path a link asks for', () => {
     await planner.open({
       deeplink: link(
         'createnewtrip',
-        'origin=KUL&destination=BKK&departDate=10/01/2027&returnDate=14/01/2027&tripType=R&adult=1&child=0&infant=0&isOC=false&isDC=false&createNewTrip=true',
+        `origin=KUL&destination=BKK&departDate=${TRIP_OUT}&returnDate=${TRIP_BACK}&tripType=R&adult=1&child=0&infant=0&isOC=false&isDC=false&createNewTrip=true`,
       ),
     });
     await expect(planner.byId('cj-trip-details')).toBeVisible({ timeout: 15_000 });
@@ -152,7 +157,7 @@ test.describe('the first path a link asks for', () => {
     ['an unknown path', link('somewhere', 'origin=KUL'), false],
     [
       'a link whose trip never comes',
-      link('createnewtrip', 'origin=KUL&destination=BKK&departDate=10/01/2027&tripType=O&adult=1'),
+      link('createnewtrip', `origin=KUL&destination=BKK&departDate=${TRIP_OUT}&tripType=O&adult=1`),
       true,
     ],
   ] as const) {

@@ -1,3 +1,4 @@
+import { faresFor } from '@tembari/service-simulator/lowFares';
 import { TripPlanner } from './pages/TripPlanner';
 import { TripRoad } from './pages/TripRoad';
 import { expect, test } from './support/fixtures';
@@ -17,6 +18,14 @@ const CITY = '/trip-planner/hotel-cities/cities/by-station/BKK';
 const LOW_FARE = '/cjm/fp/lfc/v1/lowfare';
 
 const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
+// the planned flight's day: three weeks or so on, on a day the simulator has a fare for the routes
+// planned here (it leaves about one day in thirteen without)
+const PLANNED = (() => {
+  for (let n = 20; ; n++) {
+    const t = Date.parse(`${day(n)}T00:00:00Z`);
+    if (['SIN', 'BKK'].every(to => faresFor('KUL', to, t, t, 'MYR', '').length > 0)) return day(n);
+  }
+})();
 const items = async () => (await tripDocsSim.docs())[0]?.data.items as Record<string, unknown>[];
 const orderItems = async () => (await items()).map(i => i.orderItem as Record<string, unknown>);
 
@@ -35,7 +44,7 @@ const plannedTrip = (destination: string, saved: Record<string, unknown>[]) =>
     origin: 'KUL',
     destination,
     startDate: {
-      $timestamp: { seconds: Math.floor(Date.parse(`${day(20)}T00:00:00Z`) / 1000), nanoseconds: 0 },
+      $timestamp: { seconds: Math.floor(Date.parse(`${PLANNED}T00:00:00Z`) / 1000), nanoseconds: 0 },
     },
     endDate: null,
     hotelRecommendations: true,
@@ -49,7 +58,7 @@ const plannedTrip = (destination: string, saved: Record<string, unknown>[]) =>
           type: 'flightItem',
           origin: 'KUL',
           destination,
-          departureDate: `${day(20)}T00:00:00.000Z`,
+          departureDate: `${PLANNED}T00:00:00.000Z`,
           isDeleted: false,
         },
       },
