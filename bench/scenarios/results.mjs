@@ -14,6 +14,8 @@ import { LIGHT_CATEGORIES, reportTrace, scriptFrom, startTrace } from '../lib/tr
 const CHOICES = ['option_NS', 'option_ANY'];
 // changes recorded in a trace, with --trace
 const TRACED = 4;
+// scrolls down the list at CPU 4x
+const SLOW_SCROLLS = 3;
 // the whole-trip list of a bundled route is the funnel's, behind its flag
 const FLAGS = {
   ENABLE_V3_STATION_DESTINATION: true,
@@ -163,8 +165,9 @@ async function scrollDown({ steps, stepPx }) {
   // for a trace of the run: the stretch timed
   performance.mark('bench:from');
   for (let i = 0; i < steps; i++) {
+    // the browser fires its own scroll event for this in the next frame, one a frame as a finger's
+    // scroll does
     list.scrollTop += stepPx;
-    list.dispatchEvent(new Event('scroll'));
     await new Promise(requestAnimationFrame);
     const now = performance.now();
     frames.push(now - last);
@@ -175,7 +178,11 @@ async function scrollDown({ steps, stepPx }) {
   return { frames, mounted };
 }
 
+/** The list back at its top, for a scroll down it. */
 async function scrollTop(page) {
+  // a finger's scroll leaves no pointer over the list: the mouse the filter taps left on it would get
+  // hover events from each card sliding under it, every frame, which a phone never sends
+  await page.mouse.move(0, 0);
   await page.evaluate(async () => {
     const list = [...document.querySelectorAll('[data-testid="search_results"]')].pop();
     list.scrollTop = 0;
@@ -221,17 +228,21 @@ export async function results(ctx) {
     const runs = [];
     const repeats = ctx.quick ? 6 : 16;
     for (let i = 0; i < repeats; i++) runs.push(await change(i));
-    const scrolls = {};
-    // the scroll at the CPU of a mid-range phone too, where cells measured as they mount drop frames
-    for (const rate of [1, 4]) {
+    const scrolls = [];
+    // the scroll at the CPU of a mid-range phone too, where cells mounting as it goes drop frames;
+    // that one a few times, each from the top once the list is still again: one scroll's share of
+    // slow frames swings with what else the machine does meanwhile, and the median run is judged
+    for (const rate of [1, ...Array(ctx.quick ? 1 : SLOW_SCROLLS).fill(4)]) {
       await scrollTop(page);
+      await page.waitForTimeout(1000);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      scrolls[rate] = await page.evaluate(scrollDown, { steps: ctx.quick ? 60 : 240, stepPx: 120 });
+      const run = await page.evaluate(scrollDown, { steps: ctx.quick ? 60 : 240, stepPx: 120 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      scrolls.push({ rate, ...run });
     }
     // the script of more changes, from the timeline: recording it slows the page a little, so these
     // changes are neither among the timed ones nor before the scroll
-    const scripted = ctx.quick ? 4 : 10;
+    const scripted = ctx.quick ? 4 : 20;
     const stopTimeline = await startTrace(ctx.browser, page, LIGHT_CATEGORIES);
     for (let i = 0; i < scripted; i++) await change(repeats + i, false);
     // the search answer the list drew, from its first sign on the page (its headers in): the last
@@ -275,8 +286,8 @@ export async function results(ctx) {
     const slowShare = f => f.filter(x => x > 33).length / Math.max(1, f.length);
     table([
       ['  scripted scroll', 'frames', 'over 33 ms', 'over 50 ms', 'p95 frame ms', 'most cards mounted'],
-      ...Object.entries(scrolls).map(([rate, s]) => [
-        `    whole-trip list, CPU ${rate}x`,
+      ...scrolls.map(s => [
+        `    whole-trip list, CPU ${s.rate}x`,
         String(s.frames.length),
         `${fmt(slowShare(s.frames) * 100, 1)}%`,
         String(s.frames.filter(f => f > 50).length),
@@ -298,7 +309,7 @@ export async function results(ctx) {
     });
     ctx.targets?.add({
       name: 'whole-trip list: scroll at CPU 4x, frames over 33 ms',
-      figure: slowShare(scrolls[4].frames) * 100,
+      figure: median(scrolls.filter(s => s.rate === 4).map(s => slowShare(s.frames) * 100)),
       limit: 5,
       unit: '%',
     });
