@@ -3,6 +3,36 @@ import { settled } from '../support/phoneScreens';
 
 export type PlaceSide = 'origin' | 'destination';
 
+/**
+ * In the page: resolves once the element has kept its box for a frame, with no animation running
+ * on it or on what holds it and nothing holding it see-through (the modal's first frame is drawn hidden,
+ * before its slide starts).
+ */
+function standStill(el: Element): Promise<void> {
+  const moving = () =>
+    document.getAnimations().some(a => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return a.playState === 'running' && !!target && target.contains(el);
+    });
+  const hidden = () => {
+    for (let e: Element | null = el; e; e = e.parentElement)
+      if (getComputedStyle(e).opacity === '0') return true;
+    return false;
+  };
+  return new Promise(resolve => {
+    let last = '';
+    const look = () => {
+      const box = JSON.stringify(el.getBoundingClientRect());
+      if (box === last && !moving() && !hidden()) resolve();
+      else {
+        last = box;
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 /** The full-screen search that a place field of the flight form opens (origin or destination). */
 export class StationSearchScreen {
   constructor(
@@ -49,9 +79,16 @@ export class StationSearchScreen {
     return this.rows.filter({ hasText: text });
   }
 
-  /** Chooses a suggestion (the first with `rowText`, else the first) and waits for the screen to go. */
+  /**
+   * Chooses a suggestion (the first with `rowText`, else the first) and waits for the screen to go.
+   * The tap waits until the screen stands still, as a user's does: a row still sliding in moves on
+   * between the press and the release, and a release off the row is no tap on it.
+   */
   async choose(rowText?: string | RegExp) {
-    await (rowText ? this.rowsWith(rowText).first() : this.rows.first()).click();
+    const row = rowText ? this.rowsWith(rowText).first() : this.rows.first();
+    await row.waitFor();
+    await this.root.evaluate(standStill);
+    await row.click();
     await this.gone();
   }
 
