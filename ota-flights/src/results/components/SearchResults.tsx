@@ -17,7 +17,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { designColors, s, vs } from '@tembari/design-system';
-import { createRowDraws, measureViewHeight, useRowDrawn, type RowDraws } from '@tembari/platform';
+import {
+  createRowDraws,
+  measureViewHeight,
+  scrollWindowProps,
+  useRowDrawn,
+  type RowDraws,
+} from '@tembari/platform';
 import { getCabinClass } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
@@ -625,6 +631,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
       <FlatList
         ref={list}
         testID="search_results"
+        {...scrollWindowProps}
         data={entries}
         keyExtractor={e => e.key}
         ListHeaderComponent={header}
