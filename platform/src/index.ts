@@ -52,8 +52,6 @@ export { ViewportScrollView, useViewportAware } from './viewport';
 export { measureViewHeight } from './viewHeight';
 export { createRowDraws, useRowDrawn } from './rowDraws';
 export type { RowDraws, RowDrawsOptions } from './rowDraws';
-export { scrollWindowProps } from './scrollWindow';
-export type { ScrollWindowProps } from './scrollWindow';
 export { sharedStyle } from './sharedStyle';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';
 export { glyphFontFamily, loadGlyphFonts } from './glyphFonts';

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { DefaultTokens } from '../constants/DefaultTokens';
 import { StyleSheet } from '../layout/platformStyles';
 import type { AsyncEntry, WidgetState } from '../store/asyncEntries';
@@ -284,6 +285,7 @@ export default function TqCalendarWidget({ controls, dates, widgetData }: Props)
         wideMonths()
       ) : (
         <FlatList
+          {...scrollWindowProps}
           data={months}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

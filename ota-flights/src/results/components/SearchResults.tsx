@@ -17,13 +17,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { designColors, s, vs } from '@tembari/design-system';
-import {
-  createRowDraws,
-  measureViewHeight,
-  scrollWindowProps,
-  useRowDrawn,
-  type RowDraws,
-} from '@tembari/platform';
+import { createRowDraws, measureViewHeight, useRowDrawn, type RowDraws } from '@tembari/platform';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { getCabinClass } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
