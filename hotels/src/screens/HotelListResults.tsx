@@ -110,7 +110,11 @@ const PLACE_WAIT_MS = 2000;
 const SHIMMER_ROWS = [0, 1, 2];
 const INITIAL_CARDS = 3;
 const on = (flags: Record<string, boolean>, name: string) => flags[name] === true;
-const keyOf = (hotel: DisplayedHotel) => hotel.id;
+// rows are keyed by place, not by hotel: a change of the list (the discount toggle, a sort) then
+// draws the new hotels into the cards already there instead of taking them down and building new
+// ones; a card resets what it holds for a hotel (its pictures' page, an open panel) when the
+// hotel changes
+const keyOf = (_hotel: DisplayedHotel, index: number) => String(index);
 /** The name a card is labelled with. */
 const nameOf = (hotel: DisplayedHotel) => hotel.name ?? hotel.title ?? hotel.id;
 /** The filter fields a filters-applied report is about. */

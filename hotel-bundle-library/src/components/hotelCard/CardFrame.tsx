@@ -14,6 +14,11 @@ import type { LibraryTheme } from '../../foundations/theme/base';
 import { testProp } from '../../foundations/testIds';
 
 export type CardFrameProps = {
+  /**
+   * The hotel shown: a list may draw another hotel in the same frame, and the pictures (their
+   * page, a failed load) and the deal countdown then start afresh for it.
+   */
+  id?: string;
   name?: string;
   image?: string;
   images?: readonly string[];
@@ -38,6 +43,7 @@ const FLASH_PILL = 1;
 
 /** A hotel card's frame: the pictures with their pills, the deal bar, the content, an urgency strip. */
 export function CardFrame({
+  id,
   name,
   image,
   images,
@@ -70,6 +76,7 @@ export function CardFrame({
       <View style={[local.picture, corners]}>
         {renderSingleImage ? (
           <Image
+            key={id}
             source={{ uri: image ?? '' }}
             width="100%"
             height={CAROUSEL_HEIGHT}
@@ -79,6 +86,7 @@ export function CardFrame({
           />
         ) : (
           <SwipableCarousel
+            key={id}
             isEnabled
             images={images}
             image={image}
@@ -96,6 +104,7 @@ export function CardFrame({
         </View>
       </View>
       <TimerContent
+        key={id}
         time={time}
         isDoDEnabled={isDoDEnabled}
         DoDLableFirst={DoDLableFirst}

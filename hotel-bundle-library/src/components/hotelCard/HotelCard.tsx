@@ -13,6 +13,7 @@ import type { HotelCardProps } from './types';
 export function HotelCard(props: HotelCardProps) {
   return (
     <CardFrame
+      id={props.id}
       name={props.name}
       image={props.image}
       images={props.images}

@@ -11,6 +11,7 @@ import type { HotelCardProps } from '../hotelCard/types';
 export function NewHotelCard(props: HotelCardProps) {
   return (
     <CardFrame
+      id={props.id}
       name={props.name}
       image={props.image}
       images={props.images}

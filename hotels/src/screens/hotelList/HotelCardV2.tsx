@@ -140,16 +140,18 @@ function useSecondNightDeal(
   handleRM9TagClick: (() => void) | undefined,
 ) {
   const breakdown = useMemo(() => secondNightBreakdown(item.secondNight), [item.secondNight]);
-  const [opened, setOpened] = useState(false);
+  // the hotel whose panel this card opened: the list may draw another hotel in the same card
+  const [openedFor, setOpenedFor] = useState<string | null>(null);
+  const opened = openedFor !== null && openedFor === item.id;
   // the list shut the panel some other way: this card no longer holds it
-  if (opened && !isSortByModalOpen) setOpened(false);
+  if (openedFor !== null && (!opened || !isSortByModalOpen)) setOpenedFor(null);
   const open = useCallback(() => {
     handleRM9TagClick?.();
-    setOpened(true);
+    setOpenedFor(item.id);
     if (!isSortByModalOpen) openOrClosePromoModal?.();
-  }, [handleRM9TagClick, isSortByModalOpen, openOrClosePromoModal]);
+  }, [handleRM9TagClick, isSortByModalOpen, openOrClosePromoModal, item.id]);
   const close = useCallback(() => {
-    setOpened(false);
+    setOpenedFor(null);
     if (isSortByModalOpen) openOrClosePromoModal?.();
   }, [isSortByModalOpen, openOrClosePromoModal]);
   const promo = breakdown && isRecord(item.secondNight) ? promoTextOf(item.secondNight.tag as never) : '';

@@ -194,4 +194,24 @@ describe('the older card body', () => {
     expect(screen.getByText('02:00:00')).toBeTruthy();
     expect(screen.getByText('Last room at this price')).toBeTruthy();
   });
+
+  it('drawn for another hotel, starts its pictures and its deal afresh; the same hotel keeps them', () => {
+    const deal = { isDoDEnabled: true, DoDLableFirst: 'Deal of the day', DoDLableSecond: 'Ends in' };
+    const pictures = (id: string) => [1, 2, 3].map(n => `https://pictures.example/${id}/${n}.svg`);
+    const card = (id: string, time?: string) =>
+      themed(<HotelCard id={id} name={id} images={pictures(id)} time={time} {...deal} />);
+    const { rerender } = render(card('A', '02:00:00'));
+    const pager = () => screen.UNSAFE_getByProps({ accessibilityRole: 'adjustable' });
+    fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(pager().props['aria-valuenow']).toBe(2);
+
+    // the same hotel without a time keeps its running deal and its page
+    rerender(card('A'));
+    expect(screen.queryByTestId('deal_of_the_day')).not.toBeNull();
+    expect(pager().props['aria-valuenow']).toBe(2);
+
+    rerender(card('B'));
+    expect(screen.queryByTestId('deal_of_the_day')).toBeNull();
+    expect(pager().props['aria-valuenow']).toBe(1);
+  });
 });

@@ -261,7 +261,10 @@ describe('the results screen', () => {
         0,
         {},
       );
-    const { opened, stop } = mount({ hotelList: [withDeal('H1', 200), withDeal('H2', 300)], pageNumber: 1 });
+    const { opened, rerender, stop } = mount({
+      hotelList: [withDeal('H1', 200), withDeal('H2', 300)],
+      pageNumber: 1,
+    });
     const panels = () => screen.queryAllByText('Your second-night saving');
     expect(await screen.findByText('Save MYR100 on your 2nd night')).toBeTruthy();
     expect(panels()).toHaveLength(0);
@@ -276,6 +279,18 @@ describe('the results screen', () => {
     expect(panels()).toHaveLength(1);
     // the tag is not the card: the hotel stays closed
     expect(opened).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    // the list's cards are drawn again for other hotels: an open panel does not pass to the hotel
+    // that takes its card's place
+    fireEvent.press(screen.getByText('Save MYR150 on your 2nd night'));
+    expect(panels()).toHaveLength(1);
+    await act(async () => rerender({ hotelList: [withDeal('H2', 300), withDeal('H1', 200)] }));
+    expect(screen.getAllByTestId('hotel-list-card').map(c => c.props.accessibilityLabel)).toEqual([
+      'Hotel H2',
+      'Hotel H1',
+    ]);
+    expect(screen.queryAllByText('MYR 200.00')).toHaveLength(0);
     stop();
   });
 });
