@@ -1,6 +1,7 @@
 import { phonePage } from '../lib/browser.mjs';
 import { startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The shop's product listing as it ships, on the bench's simulator: a launch link opens the
 // listing of 1,000 products (20 a page), scrolled until every product has passed. Per scroll step
@@ -30,6 +31,8 @@ async function scrollStep({ stepPx }) {
   let work = null;
   if (!atEnd) {
     const t0 = performance.now();
+    // for a trace of the run: the stretch timed
+    performance.mark('bench:from');
     scroller.scrollTop += stepPx;
     scroller.dispatchEvent(new Event('scroll'));
     // the list renders in a task of its own: wait for it, then for the layout it needs
@@ -40,6 +43,7 @@ async function scrollStep({ stepPx }) {
     });
     void document.body.offsetHeight;
     work = performance.now() - t0;
+    performance.mark('bench:to');
     await new Promise(requestAnimationFrame);
   }
   const ids = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
@@ -90,11 +94,15 @@ export async function shopListing(ctx) {
       .locator('[data-testid^="shop-product-card-open-"]:visible')
       .first()
       .waitFor({ timeout: 30_000 });
+    // a traced run is slowed by its tracing: its figures are for finding where the time goes
+    const stop = ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     const run = await scrollThrough(page, {
       steps: ctx.quick ? 4000 : 8000,
       stepPx: 300,
       products: PRODUCTS,
     });
+    if (stop)
+      reportTrace(await stop(), { dir: ctx.traceDir, name: 'shop-listing-scroll', actions: run.work.length });
     table([
       [
         '  scroll through',

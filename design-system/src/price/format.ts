@@ -1,4 +1,5 @@
 import './intlSupport';
+import { cachedNumberFormat } from './cachedNumberFormat';
 import { CURR_DISPLAY, DECIMAL_TYPE, DEFAULT_LOCALE, POINTS_CURRENCY, RUPIAH_CURRENCY } from './constants';
 import type { PriceContextConfig } from './PriceContext';
 
@@ -37,7 +38,7 @@ function cleanAmount(amount: Amount): number | null | undefined {
 
 function pointsText(amount: Amount): string {
   const whole = Number.parseInt(String(amount), 10);
-  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(whole);
+  return cachedNumberFormat(undefined, { maximumFractionDigits: 0 }).format(whole);
 }
 
 function fallbackFormatter(currency: string, currencyDisplay: string | undefined): Intl.NumberFormat {
@@ -85,26 +86,11 @@ export function localeCurrencyFormat(
   }
   let formatter: Intl.NumberFormat;
   try {
-    formatter = numberFormat(useLocale, options);
+    formatter = cachedNumberFormat(useLocale, options);
   } catch {
     formatter = fallbackFormatter(currency, currencyDisplay);
   }
   return formatter.format(cleanAmount(amount) as number);
-}
-
-// a list draws many prices of few kinds: making a formatter costs far more than using one
-const FORMATTERS = new Map<string, Intl.NumberFormat>();
-const MAX_FORMATTERS = 64;
-
-function numberFormat(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${locale ?? ''}|${JSON.stringify(options)}`;
-  let made = FORMATTERS.get(key);
-  if (!made) {
-    made = new Intl.NumberFormat(locale, options);
-    if (FORMATTERS.size >= MAX_FORMATTERS) FORMATTERS.clear();
-    FORMATTERS.set(key, made);
-  }
-  return made;
 }
 
 /** The same as `localeCurrencyFormat`. */
@@ -143,14 +129,14 @@ export function localeCurrencyDecimalFormat(
   try {
     formatter =
       !showCurrency || currency === null
-        ? numberFormat(useLocale, {})
-        : numberFormat(useLocale, {
+        ? cachedNumberFormat(useLocale, {})
+        : cachedNumberFormat(useLocale, {
             style: 'currency',
             currency: currency || 'USD',
             currencyDisplay: currencyDisplay as Intl.NumberFormatOptions['currencyDisplay'],
           });
   } catch {
-    formatter = numberFormat(DEFAULT_LOCALE, {});
+    formatter = cachedNumberFormat(DEFAULT_LOCALE, {});
   }
   const value = typeof amount === 'string' ? (amount as Intl.StringNumericLiteral) : (amount as number);
   const parts = formatter

@@ -1,8 +1,8 @@
 // The price helpers every shop price display shares; pure, no state.
+import { cachedNumberFormat } from '@tembari/design-system/price';
 import { ASCENDING, DESCENDING, IS_DUTY_PAID, NOT_FILTER_DUTY_TYPE } from './constants';
 
-const plain = (locale: string) =>
-  new Intl.NumberFormat(locale, { style: 'decimal', maximumFractionDigits: 3 });
+const plain = (locale: string) => cachedNumberFormat(locale, { style: 'decimal', maximumFractionDigits: 3 });
 
 /** The amount in the locale's number format, or in its currency format for `currency`. */
 export function localeCurrencyFormat(
@@ -16,7 +16,7 @@ export function localeCurrencyFormat(
     format = plain(locale);
   } else {
     try {
-      format = new Intl.NumberFormat(locale, {
+      format = cachedNumberFormat(locale, {
         style: 'currency',
         currency: currency === '' ? 'USD' : currency,
         ...(currencyDisplay === undefined ? {} : { currencyDisplay: currencyDisplay as 'code' }),

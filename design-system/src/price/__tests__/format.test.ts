@@ -1,3 +1,4 @@
+import { cachedNumberFormat } from '../cachedNumberFormat';
 import { currencyFormat, localeCurrencyDecimalFormat, localeCurrencyFormat, roundToTwo } from '../format';
 
 // the formatter writes a no-break space between some currencies and their amounts
@@ -96,5 +97,18 @@ describe('localeCurrencyDecimalFormat', () => {
     [true, 'XX1', 5, 'code', 'en-gb', '5'],
   ])('%p %p %p (%s, %s) gives %p', (show, currency, amount, display, locale, expected) => {
     expect(localeCurrencyDecimalFormat(show, currency, amount, display, locale)).toBe(expected);
+  });
+});
+
+describe('cachedNumberFormat', () => {
+  it('makes one formatter per locale and options, and refuses what the platform refuses', () => {
+    const a = cachedNumberFormat('en-GB', { style: 'currency', currency: 'MYR' });
+    expect(cachedNumberFormat('en-GB', { style: 'currency', currency: 'MYR' })).toBe(a);
+    expect(cachedNumberFormat('en-GB', { style: 'currency', currency: 'SGD' })).not.toBe(a);
+    expect(cachedNumberFormat('ms-MY', { style: 'currency', currency: 'MYR' })).not.toBe(a);
+    expect(a.format(1234.5)).toBe(t('MYR 1,234.50'));
+    expect(() => cachedNumberFormat('en-GB', { style: 'currency', currency: 'NOT-A-CODE' })).toThrow(
+      RangeError,
+    );
   });
 });

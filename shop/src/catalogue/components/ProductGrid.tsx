@@ -72,7 +72,7 @@ export function ProductGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       windowSize={5}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

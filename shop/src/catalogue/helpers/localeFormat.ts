@@ -1,5 +1,6 @@
 // Locale helpers of the catalogue: the default locale, a price's text and the phone class.
 import { Dimensions } from 'react-native';
+import { cachedNumberFormat } from '@tembari/design-system/price';
 
 export const DEFAULT_LOCALE = 'en-GB';
 
@@ -9,16 +10,17 @@ function formatter(
   currencyDisplay: string | undefined,
   locale: string,
 ): Intl.NumberFormat {
-  if (!showCurrency || currency === null || currency === undefined) return new Intl.NumberFormat(locale);
+  // made once per kind: a grid formats a price for every card it draws
+  if (!showCurrency || currency === null || currency === undefined) return cachedNumberFormat(locale);
   try {
-    return new Intl.NumberFormat(locale, {
+    return cachedNumberFormat(locale, {
       style: 'currency',
       currency: currency || 'USD',
       currencyDisplay: (currencyDisplay || 'symbol') as Intl.NumberFormatOptions['currencyDisplay'],
     });
   } catch {
     // a code the formatter rejects: the plain number, as "en-GB" writes it
-    return new Intl.NumberFormat(DEFAULT_LOCALE);
+    return cachedNumberFormat(DEFAULT_LOCALE);
   }
 }
 
@@ -36,7 +38,7 @@ export function localeCurrencyDecimalFormat(
   try {
     f = formatter(showCurrency, currency, currencyDisplay, shownLocale);
   } catch {
-    f = new Intl.NumberFormat(DEFAULT_LOCALE);
+    f = cachedNumberFormat(DEFAULT_LOCALE);
   }
   const value = Number.isFinite(Number(amount)) ? Number(amount) : 0;
   const parts = f
