@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import type { HostRecord } from './simulatedHost';
 
 const PANEL_REDRAW_MS = 100;
@@ -95,11 +95,21 @@ export function HostPanel({
       <h2>Bridge calls ({host.calls.length})</h2>
       <ol data-testid="host-calls">
         {host.calls.map((c, i) => (
-          <li key={i}>
-            {c.module}.{c.method}({c.args.map(a => JSON.stringify(a)).join(', ')})
-          </li>
+          <CallRow key={i} call={c} />
         ))}
       </ol>
     </div>
   );
 }
+
+type Call = HostRecord['calls'][number];
+
+// the log only grows and a logged call never changes: each row is written out once, not on every
+// redraw of a log that can hold thousands (a listing's impressions, a long session)
+const CallRow = memo(function CallRow({ call }: { call: Call }) {
+  return (
+    <li>
+      {call.module}.{call.method}({call.args.map(a => JSON.stringify(a)).join(', ')})
+    </li>
+  );
+});

@@ -66,4 +66,16 @@ describe('the host panel', () => {
     expect(listeners.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('writes out a logged call once, however often the log is drawn again', () => {
+    const { host, subscribe, call } = fakeHost();
+    const written = jest.fn((x: unknown) => x);
+    host.calls.push({ module: 'NativeAnalytics', method: 'trackEvent', args: [{ toJSON: written }] });
+    render(<HostPanel host={host} subscribe={subscribe} />);
+    for (let i = 0; i < 3; i++) {
+      act(() => call('trackScreen'));
+      act(() => jest.advanceTimersByTime(100));
+    }
+    expect(written).toHaveBeenCalledTimes(1);
+  });
 });
