@@ -1,3 +1,5 @@
+import { cachedNumberFormat } from '../price/cachedNumberFormat';
+
 /** The months' English names, January first: the calendars' titles and the fallback of `monthName`. */
 export const ENGLISH_MONTHS = [
   'January',
@@ -35,22 +37,14 @@ export function weekdayNames(locale: string): string[] {
   }
 }
 
-// a formatter costs far more to make than to use, and a calendar formats every day cell of every
-// month on each draw: one per locale and precision, made on first use (null for a locale it refuses)
-const compactFormats = new Map<string, Intl.NumberFormat | null>();
-
+// a calendar formats every day cell of every month on each draw: one formatter per locale and
+// precision, made on first use (none for a locale it refuses)
 function compactFormat(locale: string, digits: number): Intl.NumberFormat | null {
-  const key = `${locale}|${digits}`;
-  let format = compactFormats.get(key);
-  if (format === undefined) {
-    try {
-      format = new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: digits });
-    } catch {
-      format = null;
-    }
-    compactFormats.set(key, format);
+  try {
+    return cachedNumberFormat(locale, { notation: 'compact', maximumFractionDigits: digits });
+  } catch {
+    return null;
   }
-  return format;
 }
 
 /** A fare short enough for a day cell: 180.54 gives "181", 1095500 gives "1.1M". */

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { translate } from '../../foundations/locale/catalogue';
 import { Currencies } from '../../foundations/constants/priceBuckets';
+import { formatterOf } from '../utils/numberFormat';
 
 export type RateAmount = { value: number | string; currency: string };
 
@@ -34,11 +35,8 @@ export function percentPromotion(
 
 /** The percentage written as the locale writes numbers. */
 export function getDiscountPercentageLocale(percentage: number, locale?: string): string {
-  try {
-    return new Intl.NumberFormat(locale || undefined, { maximumFractionDigits: 0 }).format(percentage);
-  } catch {
-    return String(percentage);
-  }
+  const format = formatterOf(locale || undefined, { maximumFractionDigits: 0 });
+  return format ? format.format(percentage) : String(percentage);
 }
 
 /** The discount phrase; nothing without a saving, and nothing for a price above its full price. */

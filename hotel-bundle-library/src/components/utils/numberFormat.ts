@@ -1,25 +1,19 @@
 // Number and list texts of the library.
+import { cachedNumberFormat } from '@tembari/design-system/cachedNumberFormat';
 
 export type NumberFormatOptions = Intl.NumberFormatOptions & { locale?: string };
 
-// a list of cards formats many amounts of few kinds, and making a formatter costs far more than
-// using one: one per locale and options (null where the platform refuses them), a bounded few
-const FORMATTERS = new Map<string, Intl.NumberFormat | null>();
-const MAX_FORMATTERS = 64;
-
-function formatterOf(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat | null {
-  const key = `${locale}|${JSON.stringify(options)}`;
-  let made = FORMATTERS.get(key);
-  if (made === undefined) {
-    try {
-      made = new Intl.NumberFormat(locale, options);
-    } catch {
-      made = null;
-    }
-    if (FORMATTERS.size >= MAX_FORMATTERS) FORMATTERS.clear();
-    FORMATTERS.set(key, made);
+// a list of cards formats many amounts of few kinds: one formatter per locale and options, made on
+// first use (none where the platform refuses them)
+export function formatterOf(
+  locale: string | undefined,
+  options: Intl.NumberFormatOptions,
+): Intl.NumberFormat | null {
+  try {
+    return cachedNumberFormat(locale, options);
+  } catch {
+    return null;
   }
-  return made;
 }
 
 /** An amount as shown: grouped, with the fraction digits the options ask for (none otherwise). */

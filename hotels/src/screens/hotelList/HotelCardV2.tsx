@@ -142,7 +142,7 @@ function useSecondNightDeal(
   const breakdown = useMemo(() => secondNightBreakdown(item.secondNight), [item.secondNight]);
   // the hotel whose panel this card opened: the list may draw another hotel in the same card
   const [openedFor, setOpenedFor] = useState<string | null>(null);
-  const opened = openedFor !== null && openedFor === item.id;
+  const opened = openedFor === item.id;
   // the list shut the panel some other way: this card no longer holds it
   if (openedFor !== null && (!opened || !isSortByModalOpen)) setOpenedFor(null);
   const open = useCallback(() => {
