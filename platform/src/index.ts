@@ -50,7 +50,7 @@ export { saveDocument, requestAndroidFilePermission, safeFileName } from './down
 export type { DocumentRequest, DownloadOutcome } from './download';
 export { ViewportScrollView, useViewportAware } from './viewport';
 export { measureViewHeight } from './viewHeight';
-export { createRowDraws, useRowDrawn } from './rowDraws';
+export { createRowDraws, useLaterValue, useRowDrawn } from './rowDraws';
 export type { RowDraws, RowDrawsOptions } from './rowDraws';
 export { sharedStyle } from './sharedStyle';
 export type { ViewportAwareProps, ViewportHandlers } from './viewport';

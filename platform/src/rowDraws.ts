@@ -87,3 +87,22 @@ export function useRowDrawn(draws: RowDraws | undefined): boolean {
   }, [drawn, draws]);
   return drawn || draws === undefined;
 }
+
+/**
+ * What a drawn row shows of a value that changes. Without `later` it is the new value at once; with
+ * `later` (the row lies out of sight) the row keeps what it showed until the queue hands it a frame,
+ * so that an update of the whole list draws the rows on screen in its own commit and each row out
+ * of sight in a small one of its own. The second item is true while what is shown is behind.
+ */
+export function useLaterValue<T>(value: T, later: boolean, draws: RowDraws): readonly [T, boolean] {
+  const [shown, setShown] = useState(value);
+  const behind = shown !== value;
+  // on screen after all, or asked with no wait: the row catches up in this very render
+  if (behind && !later) setShown(value);
+  const waiting = behind && later;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    return draws.request(() => setShown(value));
+  }, [waiting, value, draws]);
+  return waiting ? [shown, true] : [value, false];
+}

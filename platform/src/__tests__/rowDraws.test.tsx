@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRowDraws, useRowDrawn, type RowDraws } from '../rowDraws';
+import { createRowDraws, useLaterValue, useRowDrawn, type RowDraws } from '../rowDraws';
 
 /** A queue on a hand-turned clock and frame: `tick` runs the frame asked for, `at` sets the time. */
 function handQueue(stillMs = 200) {
@@ -113,5 +113,32 @@ describe('a row drawn by the queue', () => {
     q.tick();
     expect(ran).toHaveBeenCalledTimes(1);
     expect(q.waiting()).toBe(false);
+  });
+});
+
+function LaterRow({ value, later, draws }: { value: string; later: boolean; draws: RowDraws }) {
+  const [shown, behind] = useLaterValue(value, later, draws);
+  return <Text>{`${shown}${behind ? ' (behind)' : ''}`}</Text>;
+}
+
+describe('a value a row shows later', () => {
+  it('waits for its frame, takes the newest value, and catches up at once when asked with no wait', () => {
+    const q = handQueue(0);
+    const view = render(<LaterRow value="a" later draws={q.draws} />);
+    // the first value is shown at once: there is nothing older to keep
+    expect(screen.getByText('a')).toBeTruthy();
+    view.rerender(<LaterRow value="b" later draws={q.draws} />);
+    view.rerender(<LaterRow value="c" later draws={q.draws} />);
+    expect(screen.getByText('a (behind)')).toBeTruthy();
+    // one frame draws the newest value; the draw asked for the older one was withdrawn
+    act(() => q.tick());
+    expect(screen.getByText('c')).toBeTruthy();
+    expect(q.waiting()).toBe(false);
+
+    view.rerender(<LaterRow value="d" later draws={q.draws} />);
+    view.rerender(<LaterRow value="d" later={false} draws={q.draws} />);
+    expect(screen.getByText('d')).toBeTruthy();
+    act(() => q.tick());
+    expect(screen.getByText('d')).toBeTruthy();
   });
 });

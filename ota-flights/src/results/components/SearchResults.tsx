@@ -17,7 +17,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { designColors, s, vs } from '@tembari/design-system';
-import { createRowDraws, measureViewHeight, useRowDrawn, type RowDraws } from '@tembari/platform';
+import {
+  createRowDraws,
+  measureViewHeight,
+  useLaterValue,
+  useRowDrawn,
+  type RowDraws,
+} from '@tembari/platform';
 import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { getCabinClass } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
@@ -150,35 +156,51 @@ type RowShared = {
   onSelect: RowSelect;
   /** the draws of the rows that mount as the list scrolls */
   draws: RowDraws;
+  /** the redraws of rows out of sight whose trip changed */
+  redraws: RowDraws;
 };
 
 /**
  * One trip of the list; drawn again only when its trip or what the rows share changes. A card of a
  * layout not measured yet measures itself once; the list takes every other card of it at that height.
  * A row of a known height holds its place first and draws its card when the list's queue of draws
- * hands it a frame: one card a frame, once the list has stopped moving.
+ * hands it a frame: one card a frame, once the list has stopped moving. A drawn row below the screen
+ * that is to draw anew (a filter change, a poll) keeps its card, out of reach of taps, until the
+ * queue of redraws hands it a frame: a new reply draws what is on screen at once, and each row below
+ * it in a frame of its own.
  */
 const TripRow = memo(function TripRow({
   trip,
   shared,
   measureAs,
   length,
+  later,
 }: {
   trip: BundledTrip;
   shared: RowShared;
   measureAs?: string;
   length: number;
+  /** the row lies below the screen: a new trip may wait for a frame of its own */
+  later: boolean;
 }) {
-  const { onSelect, onMeasured } = shared;
   const frame = useRef<View>(null);
   const queued = useRowDrawn(measureAs === undefined ? shared.draws : undefined);
   const drawn = queued || measureAs !== undefined;
+  // the trip and what the rows share wait together; a row not drawn yet has nothing to keep, and a
+  // row that measures a new layout draws it at once
+  const given = useMemo(() => ({ trip, shared }), [trip, shared]);
+  const [{ trip: shown, shared: kept }, behind] = useLaterValue(
+    given,
+    later && drawn && measureAs === undefined,
+    shared.redraws,
+  );
+  const { onSelect, onMeasured } = kept;
   useLayoutEffect(() => {
     if (measureAs === undefined || !drawn) return;
     measureViewHeight(frame.current, rowHeight => {
       if (rowHeight > 0) onMeasured(measureAs, rowHeight);
     });
-  }, [measureAs, drawn, trip, onMeasured]);
+  }, [measureAs, drawn, shown, onMeasured]);
   const onPressSelect = useCallback(
     (
       flights: string,
@@ -186,27 +208,27 @@ const TripRow = memo(function TripRow({
       routeType: string,
       departItem: FlightSelectionData['departItem'],
       returnItem: FlightSelectionData['returnItem'],
-    ) => onSelect(trip, flights, price, routeType, departItem, returnItem),
-    [onSelect, trip],
+    ) => onSelect(shown, flights, price, routeType, departItem, returnItem),
+    [onSelect, shown],
   );
   if (!drawn) return <View testID="trip_row" style={{ height: length }} />;
   return (
-    <View ref={frame} testID="trip_row">
+    <View ref={frame} testID="trip_row" pointerEvents={behind ? 'none' : 'auto'}>
       <FlightCard
-        cardData={trip}
-        baggageInfo={baggageObjectOf(trip.flightDetails?.baggage)}
-        vtl={vtlKeyword(trip.keywords, shared.enableVtl)}
-        currency={shared.currency}
-        currencyList={shared.currencyList}
-        carriers={shared.carriers}
-        stations={shared.stations}
-        content={shared.content}
-        locale={shared.locale}
-        idleTimeout={shared.idleTimeout}
-        isPolling={shared.polling}
-        guests={shared.guests}
-        setFlightDetailsData={shared.setDetails}
-        onCardTap={shared.onCardTap}
+        cardData={shown}
+        baggageInfo={baggageObjectOf(shown.flightDetails?.baggage)}
+        vtl={vtlKeyword(shown.keywords, kept.enableVtl)}
+        currency={kept.currency}
+        currencyList={kept.currencyList}
+        carriers={kept.carriers}
+        stations={kept.stations}
+        content={kept.content}
+        locale={kept.locale}
+        idleTimeout={kept.idleTimeout}
+        isPolling={kept.polling}
+        guests={kept.guests}
+        setFlightDetailsData={kept.setDetails}
+        onCardTap={kept.onCardTap}
         onPressSelect={onPressSelect}
       />
     </View>
@@ -370,6 +392,11 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
 
   const [draws] = useState(createRowDraws);
   useEffect(() => () => draws.dispose(), [draws]);
+  // redraws need no stillness: a row out of sight shows the old trip only for a few frames
+  const [redraws] = useState(() => createRowDraws({ stillMs: 0 }));
+  useEffect(() => () => redraws.dispose(), [redraws]);
+  // how far the list is scrolled, for which rows lie below the screen when it draws
+  const scrolled = useRef(0);
 
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -398,6 +425,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    scrolled.current = y;
     draws.noteScroll();
     if (y > height) beyondOneScreen.current = true;
     else if (y <= 1) beyondOneScreen.current = false;
@@ -493,6 +521,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
       onCardTap: tapCard,
       onSelect: choose,
       draws,
+      redraws,
     }),
     [
       enableVtl,
@@ -509,6 +538,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
       tapCard,
       choose,
       draws,
+      redraws,
     ],
   );
   const selectFromDetails = (d: FlightDetailsData) => {
@@ -616,6 +646,9 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
             shared={shared}
             measureAs={measured.rows[item.layout] === undefined ? item.layout : undefined}
             length={lengths[index] ?? ROW_ESTIMATE}
+            // below the screen as the list was last scrolled; the list's first trip draws with the
+            // reply wherever it lies, so that its top, where a new search scrolls it, is never behind
+            later={index > front.length && getItemLayout(null, index).offset >= scrolled.current + height}
           />
         );
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import type { BundledTrip, FlightSearchResult } from '../../data/searchResultRecord';
@@ -20,6 +20,17 @@ jest.mock('../FlightCard', () => {
       cardsDrawn.trips.push(props.cardData.tripId);
       return createElement(actual.FlightCard, props);
     }),
+  };
+});
+
+// the height every card measures at, once a test sets one
+const cardHeight: { now?: number } = {};
+jest.mock('@tembari/platform', () => {
+  const actual = jest.requireActual<typeof import('@tembari/platform')>('@tembari/platform');
+  return {
+    ...actual,
+    measureViewHeight: (view: Parameters<typeof actual.measureViewHeight>[0], done: (h: number) => void) =>
+      cardHeight.now === undefined ? actual.measureViewHeight(view, done) : done(cardHeight.now),
   };
 });
 
@@ -195,6 +206,48 @@ describe('SearchResults', () => {
     view.rerender(<SearchResults {...props} results={result([trip('T3'), trip('T4')], 2)} polling={false} />);
     expect(cardsDrawn.trips).toEqual(['T3', 'T4']);
     expect(screen.getAllByTestId('flight_card')).toHaveLength(2);
+  });
+
+  it('a new reply draws the rows on screen and the first trip at once, and each row below the screen a frame later', () => {
+    const { height } = Dimensions.get('window');
+    // every card measures at two thirds of the screen's height, below a header a screen high
+    cardHeight.now = Math.ceil((height * 2) / 3);
+    try {
+      const { props, view } = renderList({ results: result([trip('T1'), trip('T2'), trip('T3')]) });
+      let header = screen.getByText('search_results_depart_only');
+      while (!header.props.onLayout) header = header.parent!;
+      fireEvent(header, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+      const rows = () => screen.getAllByTestId('trip_row');
+      const behind = () => rows().map(r => r.props.pointerEvents === 'none');
+
+      cardsDrawn.trips = [];
+      view.rerender(<SearchResults {...props} results={result([trip('T4'), trip('T5'), trip('T6')])} />);
+      // all below the screen: the list's first trip with the reply, the others behind, out of reach
+      expect(cardsDrawn.trips).toEqual(['T4']);
+      expect(behind()).toEqual([false, true, true]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(cardsDrawn.trips).toEqual(['T4', 'T5', 'T6']);
+      expect(behind()).toEqual([false, false, false]);
+      // a row drawn late chooses the trip it shows
+      fireEvent.press(screen.getAllByTestId('dotrez.selectTestID')[2]!);
+      expect(props.callDeeplinkService).toHaveBeenCalledWith(expect.objectContaining({ tripIds: ['T6'] }));
+
+      // scrolled a screen down, the second row is on the screen too
+      fireEvent.scroll(screen.getByTestId('search_results'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height },
+          contentSize: { width: 400, height: height * 4 },
+          layoutMeasurement: { width: 400, height },
+        },
+      });
+      cardsDrawn.trips = [];
+      view.rerender(<SearchResults {...props} results={result([trip('T7'), trip('T8'), trip('T9')])} />);
+      expect(cardsDrawn.trips).toEqual(['T7', 'T8']);
+      act(() => jest.advanceTimersByTime(100));
+      expect(cardsDrawn.trips).toEqual(['T7', 'T8', 'T9']);
+    } finally {
+      cardHeight.now = undefined;
+    }
   });
 
   it('closing the details modal sends nothing', () => {
