@@ -44,14 +44,18 @@ export function createRowDraws({
   };
   function onFrame() {
     scheduled = false;
-    if (now() - movedAt >= stillMs) {
-      const next = waiting.values().next();
-      if (!next.done) {
-        waiting.delete(next.value);
-        next.value();
+    try {
+      if (now() - movedAt >= stillMs) {
+        const next = waiting.values().next();
+        if (!next.done) {
+          waiting.delete(next.value);
+          next.value();
+        }
       }
+    } finally {
+      // a draw that throws leaves the rows after it their frames
+      schedule();
     }
-    schedule();
   }
 
   return {

@@ -39,7 +39,7 @@ import returnClientSideFilteringResult from '../utils/listFilters';
 import { createDisplayedHotelList, type DisplayedHotel } from './hotelList/displayedHotelList';
 import { AutomationReadout } from './hotelList/AutomationReadout';
 import { HotelListEmpty } from './hotelList/HotelListEmpty';
-import { HotelListRow } from './hotelList/HotelListRow';
+import { createRowMounts, HotelListRow } from './hotelList/HotelListRow';
 import { fetchHotelsCallback, trackApplyFilterResultFunction } from './hotelList/listAnalytics';
 import { favouritePress, onSelectHotel } from './hotelList/listActions';
 import {
@@ -340,6 +340,9 @@ export function HotelListResults(props: HotelListResultsProps) {
     [props.favouriteList],
   );
   const isFavouriteEnabled = !!(userId && accessToken);
+  // rows mounting into the list once it has drawn hold their place for a frame of their own
+  const [mounts] = useState(createRowMounts);
+  useEffect(() => () => mounts.dispose(), [mounts]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DisplayedHotel>) => (
       <HotelListRow
@@ -360,6 +363,7 @@ export function HotelListResults(props: HotelListResultsProps) {
         flagEnableGoogleAdsOnList={on(flags, 'flagEnableGoogleAdsOnList')}
         isAdsAllowed
         adPosition={HOTEL_LIST_AD_POSITION}
+        mounts={mounts}
       />
     ),
     // the rows read the filter only to hand it on; a row is drawn again when its own inputs change
@@ -430,6 +434,11 @@ export function HotelListResults(props: HotelListResultsProps) {
 
   const loadingFirst = hotelList.length === 0 && !isFailed && (isFetching || !props.hasFetchedAll);
   const failedFirst = hotelList.length === 0 && isFailed;
+  // the list has drawn once its rows are in; a list drawn anew (a new search) draws its first rows at once
+  const listDrawn = !loadingFirst && !failedFirst && listed.length > 0;
+  useEffect(() => {
+    mounts.setDrawn(listDrawn);
+  }, [mounts, listDrawn]);
   const header = (
     <View>
       <SelectedFilters filter={filter} updateHotelFilter={update} smartfill={props.smartfill} />

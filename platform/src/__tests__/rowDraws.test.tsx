@@ -68,6 +68,18 @@ describe('the queue of row draws', () => {
     expect(drawn).toEqual(['a']);
   });
 
+  it('a draw that throws leaves the next row its frame', () => {
+    const q = handQueue();
+    const drawn: string[] = [];
+    q.draws.request(() => {
+      throw new Error('broken row');
+    });
+    q.draws.request(() => drawn.push('b'));
+    expect(() => q.tick()).toThrow('broken row');
+    q.tick();
+    expect(drawn).toEqual(['b']);
+  });
+
   it('never runs a draw withdrawn, nor any once the list has gone', () => {
     const q = handQueue();
     const drawn: string[] = [];

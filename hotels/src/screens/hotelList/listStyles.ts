@@ -2,6 +2,8 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  // about a card's height, for a row that has not drawn its card yet
+  heldRow: { height: 260 },
   StyledRow: {
     flexDirection: 'row',
     height: 56,

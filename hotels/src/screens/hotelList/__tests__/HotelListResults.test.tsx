@@ -184,7 +184,7 @@ describe('the results screen', () => {
     stop();
   });
 
-  it('the discount toggle narrows the list in place: the list and the cards that stay are not drawn anew', async () => {
+  it('the discount toggle narrows the list in place, the cards that stay not drawn anew, and grows it a row a frame', async () => {
     const discounted = {
       ...hotels(1)[0]!,
       id: 'F1',
@@ -211,7 +211,13 @@ describe('the results screen', () => {
     expect(screen.getAllByTestId('hotel-list-card')[0]).toBe(card);
     expect(listed()).toEqual(['Flyer']);
     rerender({ filter: { ...FILTER, toggleStatusBanner: false } });
-    expect(await screen.findAllByTestId('hotel-list-card')).toHaveLength(3);
+    // the rows the list grows by hold their place, and draw their cards in frames of their own
+    expect(screen.getAllByTestId('hotel-list-row-held')).toHaveLength(2);
+    expect(screen.getAllByTestId('hotel-list-card')[0]).toBe(card);
+    // a frame is a timer's turn here: a few turns draw both
+    await act(() => new Promise(done => setTimeout(done, 50)));
+    expect(screen.getAllByTestId('hotel-list-card')).toHaveLength(3);
+    expect(screen.queryByTestId('hotel-list-row-held')).toBeNull();
     expect(screen.getByTestId('hotel-list')).toBe(list);
     expect(listed()).toEqual(['Flyer', 'Hotel 1', 'Hotel 2']);
     stop();
