@@ -1,4 +1,4 @@
-import { cachedNumberFormat } from '../price/cachedNumberFormat';
+import { numberFormatOrNone } from '../price/cachedNumberFormat';
 
 /** The months' English names, January first: the calendars' titles and the fallback of `monthName`. */
 export const ENGLISH_MONTHS = [
@@ -39,13 +39,8 @@ export function weekdayNames(locale: string): string[] {
 
 // a calendar formats every day cell of every month on each draw: one formatter per locale and
 // precision, made on first use (none for a locale it refuses)
-function compactFormat(locale: string, digits: number): Intl.NumberFormat | null {
-  try {
-    return cachedNumberFormat(locale, { notation: 'compact', maximumFractionDigits: digits });
-  } catch {
-    return null;
-  }
-}
+const compactFormat = (locale: string, digits: number) =>
+  numberFormatOrNone(locale, { notation: 'compact', maximumFractionDigits: digits });
 
 /** A fare short enough for a day cell: 180.54 gives "181", 1095500 gives "1.1M". */
 export function shortFare(price: number, locale: string): string {

@@ -12,7 +12,7 @@ export {
   roundToTwo,
 } from './format';
 export type { Amount } from './format';
-export { cachedNumberFormat } from './cachedNumberFormat';
+export { cachedNumberFormat, numberFormatOrNone } from './cachedNumberFormat';
 export { CurrencyTextWithStyle } from './CurrencyTextWithStyle';
 export { CurrencyTextWithPosition } from './CurrencyTextWithPosition';
 export type { CurrencyPosition } from './CurrencyTextWithPosition';

@@ -1,4 +1,4 @@
-import { cachedNumberFormat } from '../cachedNumberFormat';
+import { cachedNumberFormat, numberFormatOrNone } from '../cachedNumberFormat';
 import { currencyFormat, localeCurrencyDecimalFormat, localeCurrencyFormat, roundToTwo } from '../format';
 
 // the formatter writes a no-break space between some currencies and their amounts
@@ -110,5 +110,17 @@ describe('cachedNumberFormat', () => {
     expect(() => cachedNumberFormat('en-GB', { style: 'currency', currency: 'NOT-A-CODE' })).toThrow(
       RangeError,
     );
+  });
+
+  it('keeps a refusal: none for it, and the platform is not asked again', () => {
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      const refused = { style: 'currency', currency: 'NOT-A-CODE-2' } as const;
+      expect(numberFormatOrNone('en-GB', refused)).toBeNull();
+      expect(numberFormatOrNone('en-GB', refused)).toBeNull();
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { translate } from '../../foundations/locale/catalogue';
 import { Currencies } from '../../foundations/constants/priceBuckets';
-import { formatterOf } from '../utils/numberFormat';
+import { numberFormatOrNone } from '@tembari/design-system/cachedNumberFormat';
 
 export type RateAmount = { value: number | string; currency: string };
 
@@ -35,7 +35,7 @@ export function percentPromotion(
 
 /** The percentage written as the locale writes numbers. */
 export function getDiscountPercentageLocale(percentage: number, locale?: string): string {
-  const format = formatterOf(locale || undefined, { maximumFractionDigits: 0 });
+  const format = numberFormatOrNone(locale || undefined, { maximumFractionDigits: 0 });
   return format ? format.format(percentage) : String(percentage);
 }
 

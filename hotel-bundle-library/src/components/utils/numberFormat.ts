@@ -1,20 +1,7 @@
 // Number and list texts of the library.
-import { cachedNumberFormat } from '@tembari/design-system/cachedNumberFormat';
+import { numberFormatOrNone } from '@tembari/design-system/cachedNumberFormat';
 
 export type NumberFormatOptions = Intl.NumberFormatOptions & { locale?: string };
-
-// a list of cards formats many amounts of few kinds: one formatter per locale and options, made on
-// first use (none where the platform refuses them)
-export function formatterOf(
-  locale: string | undefined,
-  options: Intl.NumberFormatOptions,
-): Intl.NumberFormat | null {
-  try {
-    return cachedNumberFormat(locale, options);
-  } catch {
-    return null;
-  }
-}
 
 /** An amount as shown: grouped, with the fraction digits the options ask for (none otherwise). */
 export function numberFormat(
@@ -26,7 +13,7 @@ export function numberFormat(
   const { locale, ...options } = formatOptions;
   const min = options.minimumFractionDigits ?? 0;
   const max = Math.max(options.maximumFractionDigits ?? min, min);
-  const formatter = formatterOf(locale || 'en-GB', {
+  const formatter = numberFormatOrNone(locale || 'en-GB', {
     ...options,
     minimumFractionDigits: min,
     maximumFractionDigits: max,
