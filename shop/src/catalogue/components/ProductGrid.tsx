@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { memo, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -25,7 +25,7 @@ export type ProductGridProps = {
 const keyOf = (p: ShopProduct, i: number) => String(p.uuid ?? p._id ?? p.slug ?? i);
 
 /** Products in a virtualised two-column grid; the cards lead where the home's grid leads. */
-export function ProductGrid({
+export const ProductGrid = memo(function ProductGrid({
   products,
   onEndReached,
   header,
@@ -81,7 +81,7 @@ export function ProductGrid({
       testID={testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -13,7 +13,7 @@ import { appliedFiltersOf } from './appliedFilters';
 import { PriceFooterModal, type PriceFooterHandle } from './bundle/PriceFooterModal';
 import { Categories } from './Categories';
 import { Header } from './Header';
-import { ListFooterComponent } from './ListFooterComponent';
+import { ListFooterComponent, LoadingMoreContext } from './ListFooterComponent';
 import type { ProductListingParams } from './listingQuery';
 import { useListingPages } from './useListingPages';
 
@@ -33,46 +33,63 @@ export function ListProductCard() {
     [isBundle],
   );
 
-  const header = (
-    <View>
-      <Categories />
-      {pages.records.length > 0 ? (
-        <CaptionText
-          text={t('listing.shown', { count: pages.records.length })}
-          style={styles.count}
-          testID="shop-listing-count"
-        />
-      ) : null}
-    </View>
-  );
-  const retryRow =
-    pages.failedPage !== null ? (
-      <View style={styles.retry} testID="shop-listing-retry">
-        <SubBodyText text={t('listing.failed')} style={styles.retryText} />
-        <HallowButton title={t('TRY_AGAIN')} onPress={pages.retry} testID="shop-listing-retry-button" />
+  // the grid's parts are kept while what they show stays: the loading flags turning on and off
+  // with each page then redraw the spinner, not the grid
+  const count = pages.records.length;
+  const header = useMemo(
+    () => (
+      <View>
+        <Categories />
+        {count > 0 ? (
+          <CaptionText
+            text={t('listing.shown', { count })}
+            style={styles.count}
+            testID="shop-listing-count"
+          />
+        ) : null}
       </View>
-    ) : null;
-  const listFooter = retryRow ?? <ListFooterComponent loadMoreLoader={pages.loadingMore} />;
-  const empty = pages.loading ? (
-    <ProductGridShimmer />
-  ) : pages.failedPage === null ? (
-    <SubBodyText text={t('listing.empty')} style={styles.empty} testID="shop-listing-empty" />
-  ) : null;
+    ),
+    [count, t],
+  );
+  const { failedPage, retry, loading } = pages;
+  const listFooter = useMemo(
+    () =>
+      failedPage !== null ? (
+        <View style={styles.retry} testID="shop-listing-retry">
+          <SubBodyText text={t('listing.failed')} style={styles.retryText} />
+          <HallowButton title={t('TRY_AGAIN')} onPress={retry} testID="shop-listing-retry-button" />
+        </View>
+      ) : (
+        <ListFooterComponent />
+      ),
+    [failedPage, retry, t],
+  );
+  const empty = useMemo(
+    () =>
+      loading ? (
+        <ProductGridShimmer />
+      ) : failedPage === null ? (
+        <SubBodyText text={t('listing.empty')} style={styles.empty} testID="shop-listing-empty" />
+      ) : null,
+    [loading, failedPage, t],
+  );
 
   return (
     <AddToCartSheet screenName={PRODUCTS_LIST_SCREEN}>
       <View style={styles.fill} testID="shop-listing">
         <Header title={pages.title} />
-        <ProductGrid
-          products={pages.records}
-          onEndReached={pages.loadNext}
-          header={header}
-          footer={listFooter}
-          empty={empty}
-          isPLPScreen
-          onAddPress={onBundleAdd}
-          testID="shop-listing-grid"
-        />
+        <LoadingMoreContext.Provider value={pages.loadingMore}>
+          <ProductGrid
+            products={pages.records}
+            onEndReached={pages.loadNext}
+            header={header}
+            footer={listFooter}
+            empty={empty}
+            isPLPScreen
+            onAddPress={onBundleAdd}
+            testID="shop-listing-grid"
+          />
+        </LoadingMoreContext.Provider>
         {isBundle ? (
           <PriceFooterModal ref={footer} promoId={params.promoId ?? ''} currencyCode={params.currencyCode} />
         ) : null}

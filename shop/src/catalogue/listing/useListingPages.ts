@@ -1,6 +1,6 @@
 // The listing's own pages: each listing keeps the records its callbacks hand it, so a listing
 // pushed above it (which empties the shared slice with its first page) blanks nothing here.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { PRODUCT_LISTING_ACTIONS as A } from '../../store/actionTypes';
 import {
@@ -144,11 +144,19 @@ export function useListingPages(params: ProductListingParams, filters: ListingFi
   }, [request]);
 
   const busy = loading || loadingMore;
+  // the grid keeps one end handler while the loading flags turn on and off (a new one would redraw
+  // every row for each page asked); it reads what the list last drew, as a handler made by that
+  // render would, so a reply not drawn yet asks nothing further
+  const drawn = useRef({ loadMore, busy, failedPage });
+  useLayoutEffect(() => {
+    drawn.current = { loadMore, busy, failedPage };
+  }, [loadMore, busy, failedPage]);
   const loadNext = useCallback(() => {
-    if (!loadMore || busy || asking.current || failedPage !== null) return;
+    const now = drawn.current;
+    if (!now.loadMore || now.busy || asking.current || now.failedPage !== null) return;
     page.current += 1;
     request(page.current);
-  }, [loadMore, busy, failedPage, request]);
+  }, [request]);
 
   const retry = useCallback(() => {
     if (failedPage !== null) request(failedPage);

@@ -122,6 +122,26 @@ describe('the product listing', () => {
     expect(screen.getByText('8 products shown')).toBeTruthy();
   });
 
+  it('a further page on its way shows the spinner under the cards without drawing the grid again', async () => {
+    const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
+    await answer(lastAsk(seen), { records: records(1, 4) });
+    expect(screen.queryByTestId('shop-listing-load-more')).toBeNull();
+    const drawn = screen.getByTestId('shop-listing-grid').props;
+    await endReached();
+    expect(lastAsk(seen).page).toBe(2);
+    expect(screen.getByTestId('shop-listing-load-more')).toBeTruthy();
+    // the flag reached the spinner alone: the list kept the props it was drawn with
+    expect(screen.getByTestId('shop-listing-grid').props).toBe(drawn);
+    // nothing further is asked while the page is on its way
+    await endReached();
+    expect(asks(seen)).toHaveLength(2);
+    await answer(lastAsk(seen), { records: records(5, 4) });
+    expect(screen.queryByTestId('shop-listing-load-more')).toBeNull();
+    expect(screen.getByTestId('shop-product-card-p-8')).toBeTruthy();
+    await endReached();
+    expect(lastAsk(seen).page).toBe(3);
+  });
+
   it('a failed later page keeps the rows, and its retry asks that page again', async () => {
     const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
     await answer(lastAsk(seen), { records: records(1, 4) });
