@@ -22,6 +22,9 @@ export type ProductGridProps = {
   testID?: string;
 };
 
+// the next page is asked within this many screens of the end
+const END_WITHIN_SCREENS = 1;
+
 const keyOf = (p: ShopProduct, i: number) => String(p.uuid ?? p._id ?? p.slug ?? i);
 
 /** Products in a virtualised two-column grid; the cards lead where the home's grid leads. */
@@ -51,11 +54,16 @@ export const ProductGrid = memo(function ProductGrid({
     [onCard, onDescription, onBadge, isPLPScreen, onAddPress],
   );
   // the list reports its end once per content length; a scroll near the end asks again, so a
-  // page that was refused while another loaded is asked when the shopper reaches the end
+  // page that was refused while another loaded is asked when the shopper reaches the end. Near is
+  // within a screen: rows not drawn yet are reckoned shorter than they draw, so a fling to the end
+  // lands short of it once they are drawn, by more than half a screen at times
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.5)
+      if (
+        contentOffset.y + layoutMeasurement.height >=
+        contentSize.height - layoutMeasurement.height * END_WITHIN_SCREENS
+      )
         onEndReached?.();
     },
     [onEndReached],
@@ -70,7 +78,7 @@ export const ProductGrid = memo(function ProductGrid({
       numColumns={2}
       columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_WITHIN_SCREENS}
       initialNumToRender={6}
       maxToRenderPerBatch={2}
       windowSize={5}

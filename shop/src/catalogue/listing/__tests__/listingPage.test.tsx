@@ -142,6 +142,25 @@ describe('the product listing', () => {
     expect(lastAsk(seen).page).toBe(3);
   });
 
+  it.each([
+    ['two thirds of a screen short of the end asks the next page', 3000 - 800 - 530, [1, 2]],
+    ['more than a screen short of it asks nothing', 3000 - 800 - 820, [1]],
+  ])('a scroll that stops %s', async (_n, y, pages) => {
+    // rows not drawn yet are reckoned short, so a fling to the end can stop this far from it
+    const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
+    await answer(lastAsk(seen), { records: records(1, 4) });
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('shop-listing-grid'), {
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: 3000 },
+        },
+      });
+    });
+    expect(asks(seen).map(a => a.page)).toEqual(pages);
+  });
+
   it('a failed later page keeps the rows, and its retry asks that page again', async () => {
     const { seen } = renderScreen(ProductListingPage, { params: CATEGORY });
     await answer(lastAsk(seen), { records: records(1, 4) });
