@@ -89,10 +89,13 @@ test.describe('earn points', () => {
     await expect(screen.getByText('Double points weekend')).toBeVisible();
     await expect(screen.getByText('Tap the heart on a partner to keep it here.')).toBeVisible();
     await expect(screen.getByText('Recommended for you')).toBeVisible();
-    await expect(app.category('cat-2')).toBeVisible();
-    await expect(app.category('cat-2').getByRole('button', { name: /cat-2 partner/ })).toHaveCount(10);
-    // one of the eight reads failed: seven categories show
-    await expect(page.getByTestId(/^olvar-earn-category-cat-\d+$/)).toHaveCount(7);
+    // one of the eight reads failed, whichever reached the service first: seven categories show
+    const categories = page.getByTestId(/^olvar-earn-category-cat-\d+$/);
+    await expect(categories).toHaveCount(7);
+    const shown = (await categories.first().getAttribute('data-testid'))!.replace('olvar-earn-category-', '');
+    await expect(
+      app.category(shown).getByRole('button', { name: new RegExp(`^${shown} partner`) }),
+    ).toHaveCount(10);
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('view_item_list');
