@@ -9,7 +9,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -24,7 +23,7 @@ import {
   useRowDrawn,
   type RowDraws,
 } from '@tembari/platform';
-import { scrollWindowProps } from '@tembari/platform/scrollWindow';
+import { WindowedList, type WindowedListHandle } from '@tembari/platform/windowedList';
 import { getCabinClass } from '../../constants/cabinClass';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
@@ -295,7 +294,7 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
   // pinned only when there is a voucher to pin
   const sticky = props.isStickyVoucherEnable === true && vouchers.length > 0;
   const [voucherStyle, onScrollOffset] = useVoucherBannerStyle(sticky);
-  const list = useRef<FlatList<Entry>>(null);
+  const list = useRef<WindowedListHandle>(null);
   useScrollToTopOnRequest(list, props.scrollToTopRequest);
   const { height, width } = useWindowDimensions();
   // what the list has scrolled past; nothing is drawn from it, so it lives outside the drawing
@@ -656,10 +655,9 @@ const TripList = memo(function TripList(props: SearchResultsProps) {
 
   return (
     <>
-      <FlatList
+      <WindowedList
         ref={list}
         testID="search_results"
-        {...scrollWindowProps}
         data={entries}
         keyExtractor={e => e.key}
         ListHeaderComponent={header}

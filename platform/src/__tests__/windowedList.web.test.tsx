@@ -1,0 +1,221 @@
+import React, { createRef, memo } from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { WindowedList, nextWindow, rowsBetween } from '../windowedList.web';
+import type { RowLayout, WindowedListHandle, WindowedListProps } from '../windowedListTypes';
+
+const ROW = 100;
+const SCREEN = 800;
+const layoutOf =
+  (header = 0) =>
+  (_data: unknown, index: number): RowLayout => ({ length: ROW, offset: header + index * ROW, index });
+
+// The test renderer has no DOM, and a view's ref is the toolkit's view: for these tests, views
+// answer as the scroller's element would, from one record that keeps its offset and listeners.
+const viewProto = (View as unknown as { prototype: object }).prototype;
+const ELEMENT_KEYS = ['scrollTop', 'scrollTo', 'addEventListener', 'removeEventListener'];
+function scroller() {
+  const listeners = new Set<() => void>();
+  const node = { scrollTop: 0, scrollTo: jest.fn(), listeners };
+  Object.defineProperties(viewProto, {
+    scrollTop: { configurable: true, get: () => node.scrollTop },
+    scrollTo: { configurable: true, value: node.scrollTo },
+    addEventListener: { configurable: true, value: (_type: string, l: () => void) => void listeners.add(l) },
+    removeEventListener: {
+      configurable: true,
+      value: (_type: string, l: () => void) => void listeners.delete(l),
+    },
+  });
+  return node;
+}
+afterEach(() => {
+  for (const key of ELEMENT_KEYS) delete (viewProto as Record<string, unknown>)[key];
+});
+
+const draws: string[] = [];
+const Row = memo(function Row({ name }: { name: string }) {
+  draws.push(name);
+  return <Text testID="row">{name}</Text>;
+});
+
+function show(props: Partial<WindowedListProps<string>> = {}, count = 100) {
+  const node = scroller();
+  const ref = createRef<WindowedListHandle>();
+  const data = Array.from({ length: count }, (_, i) => `row ${i}`);
+  const view = render(
+    <WindowedList
+      ref={ref}
+      testID="list"
+      data={data}
+      keyExtractor={row => row}
+      renderItem={({ item }) => <Row name={item} />}
+      getItemLayout={layoutOf()}
+      windowSize={3}
+      initialNumToRender={3}
+      {...props}
+    />,
+  );
+  const layOut = () =>
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } },
+    });
+  const scrollTo = async (y: number) => {
+    node.scrollTop = y;
+    await act(async () => node.listeners.forEach(listener => listener()));
+  };
+  return { node, ref, data, view, layOut, scrollTo };
+}
+
+const shownRows = () => screen.queryAllByTestId('row').map(row => row.props.children as string);
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => `row ${first + i}`);
+
+beforeEach(() => {
+  draws.length = 0;
+});
+
+describe('which rows a long list draws', () => {
+  const layout = (index: number) => layoutOf()(null, index);
+
+  it.each([
+    // rows of 100 on a screen of 800 with a screen's margin on each side
+    ['a list at its top', { first: 0, last: 0 }, 0, { first: 0, last: 15 }],
+    [
+      'rows that still reach half a margin past the screen',
+      { first: 0, last: 15 },
+      300,
+      { first: 0, last: 15 },
+    ],
+    [
+      'a screen nearer than half a margin to the drawn rows',
+      { first: 0, last: 15 },
+      500,
+      { first: 0, last: 20 },
+    ],
+    ['a jump far down', { first: 0, last: 15 }, 5000, { first: 42, last: 65 }],
+    ['the end of the list', { first: 42, last: 65 }, 9200, { first: 84, last: 99 }],
+  ])('%s', (_name, drawn, offset, expected) => {
+    expect(nextWindow(drawn, layout, 100, offset, SCREEN, 3)).toEqual(expected);
+  });
+
+  it('draws again once rows went away from under the drawn ones', () => {
+    expect(nextWindow({ first: 0, last: 15 }, layout, 10, 0, SCREEN, 3)).toEqual({ first: 0, last: 9 });
+    expect(rowsBetween(layout, 0, 0, SCREEN)).toEqual({ first: 0, last: -1 });
+  });
+});
+
+describe('the browser list of rows of known sizes', () => {
+  it('draws the rows near the screen between spacers, and only the rows that come as it scrolls', async () => {
+    const { layOut, scrollTo } = show();
+    expect(shownRows()).toEqual(range(0, 2));
+    layOut();
+    expect(shownRows()).toEqual(range(0, 15));
+    draws.length = 0;
+    await scrollTo(300);
+    expect(draws).toEqual([]);
+    await scrollTo(500);
+    expect(shownRows()).toEqual(range(0, 20));
+    // rows already drawn are not drawn again
+    expect(draws).toEqual(range(16, 20));
+    draws.length = 0;
+    await scrollTo(5000);
+    expect(shownRows()).toEqual(range(42, 65));
+    expect(draws).toEqual(range(42, 65));
+  });
+
+  it('keeps the content as long as every row, drawn or not', async () => {
+    const { layOut, scrollTo } = show();
+    layOut();
+    await scrollTo(5000);
+    const spacers = screen
+      .UNSAFE_queryAllByType(View)
+      .map(v => (v.props.style as { height?: number } | undefined)?.height)
+      .filter((h): h is number => typeof h === 'number');
+    // 42 rows above the drawn ones, 34 below
+    expect(spacers).toEqual([4200, 3400]);
+  });
+
+  it('keeps a pinned row drawn, and at the top, wherever the list is scrolled', async () => {
+    const { layOut, scrollTo } = show({
+      ListHeaderComponent: <Text>header</Text>,
+      getItemLayout: layoutOf(50),
+      // the header is child 0: child 1 is the first row
+      stickyHeaderIndices: [1],
+    });
+    layOut();
+    await scrollTo(5000);
+    expect(shownRows()).toEqual(['row 0', ...range(41, 65)]);
+    expect(screen.getByText('header')).toBeTruthy();
+    const pinned = screen
+      .UNSAFE_getAllByType(View)
+      .filter(v => (v.props.style as { position?: string } | undefined)?.position === 'sticky');
+    expect(pinned).toHaveLength(1);
+    expect(within(pinned[0]!).getByText('row 0')).toBeTruthy();
+  });
+
+  it('asks for the end once per length of the content, and again once it has left the end', async () => {
+    const onEndReached = jest.fn();
+    const { layOut, scrollTo, view, data } = show({ onEndReached, onEndReachedThreshold: 0.5 }, 20);
+    layOut();
+    expect(onEndReached).not.toHaveBeenCalled();
+    // 2,000 of content, 800 on screen: within 400 of the end from 800 on
+    await scrollTo(700);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await scrollTo(900);
+    await scrollTo(1200);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // away from the end and back: asked again
+    await scrollTo(200);
+    await scrollTo(1200);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    // a further page: its end is asked for when reached
+    const more = [...data, ...Array.from({ length: 10 }, (_, i) => `row ${20 + i}`)];
+    view.rerender(
+      <WindowedList
+        testID="list"
+        data={more}
+        keyExtractor={row => row}
+        renderItem={({ item }) => <Row name={item} />}
+        getItemLayout={layoutOf()}
+        windowSize={3}
+        onEndReached={onEndReached}
+      />,
+    );
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    await scrollTo(2200);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+    expect(shownRows()).toContain('row 29');
+  });
+
+  it("hands its scroll to the caller's handler at most once a throttle, the last scroll of a burst included", async () => {
+    jest.useFakeTimers();
+    try {
+      const onScroll = jest.fn();
+      const { layOut, scrollTo } = show({ onScroll, scrollEventThrottle: 100 });
+      layOut();
+      await scrollTo(100);
+      await scrollTo(200);
+      await scrollTo(300);
+      expect(onScroll.mock.calls.map(([e]) => e.nativeEvent.contentOffset.y)).toEqual([100]);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(onScroll.mock.calls.map(([e]) => e.nativeEvent.contentOffset.y)).toEqual([100, 300]);
+      expect(onScroll.mock.calls[1][0].nativeEvent.layoutMeasurement.height).toBe(SCREEN);
+      expect(onScroll.mock.calls[1][0].nativeEvent.contentSize.height).toBe(100 * ROW);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolls to a row by its known offset, and to an offset', () => {
+    const { ref, node, layOut } = show({ getItemLayout: layoutOf(50) });
+    layOut();
+    ref.current?.scrollToIndex({ index: 7, animated: true });
+    ref.current?.scrollToIndex({ index: 500, animated: false });
+    ref.current?.scrollToOffset({ offset: 0, animated: false });
+    expect(node.scrollTo.mock.calls).toEqual([
+      [{ top: 750, behavior: 'smooth' }],
+      [{ top: 50 + 99 * ROW, behavior: 'auto' }],
+      [{ top: 0, behavior: 'auto' }],
+    ]);
+  });
+});

@@ -1,0 +1,305 @@
+// Browser: the page scrolls on the script's own thread, so every bit of work a scroll brings is a
+// frame the scroll may miss. The toolkit's list redraws each of its drawn cells whenever its window
+// of rows moves, and measures every cell as it mounts. Rows whose sizes are known beforehand need
+// neither: this list draws the rows near the screen between two spacers, moves that window only
+// when the screen comes within half a screen of its edge, and redraws nothing but the rows that
+// come and go (a row the caller memoises is left as it is).
+import React, {
+  Fragment,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { RowLayout, WindowedListProps } from './windowedListTypes';
+
+export type { RowLayout, WindowedListHandle, WindowedListProps } from './windowedListTypes';
+
+type Span = { first: number; last: number };
+type Layout = (index: number) => RowLayout;
+
+/** The first row that ends below `y`; the last row when none does. */
+function rowEndingAfter(layout: Layout, count: number, y: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const row = layout(mid);
+    if (row.offset + row.length <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The last row that starts above `y`; the first row when none does. */
+function rowStartingBefore(layout: Layout, count: number, y: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (layout(mid).offset < y) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+/** The rows that meet the stretch from `top` to `bottom` of the content. */
+export function rowsBetween(layout: Layout, count: number, top: number, bottom: number): Span {
+  if (count === 0) return { first: 0, last: -1 };
+  return { first: rowEndingAfter(layout, count, top), last: rowStartingBefore(layout, count, bottom) };
+}
+
+/**
+ * The rows to draw for a screen at `offset` of height `screen`: none change while the drawn rows
+ * still reach half their margin past both edges of the screen; past that, the screen's rows with a
+ * full margin of `(windowSize - 1) / 2` screens on each side.
+ */
+export function nextWindow(
+  drawn: Span,
+  layout: Layout,
+  count: number,
+  offset: number,
+  screen: number,
+  windowSize: number,
+): Span {
+  const margin = (screen * Math.max(0, windowSize - 1)) / 2;
+  const needed = rowsBetween(layout, count, offset - margin / 2, offset + screen + margin / 2);
+  if (drawn.first <= needed.first && drawn.last >= needed.last && drawn.last < count) return drawn;
+  return rowsBetween(layout, count, offset - margin, offset + screen + margin);
+}
+
+/** The scroller's element, as the browser layer of the toolkit hands it. */
+type ScrollNode = {
+  scrollTop: number;
+  scrollTo(options: { top: number; behavior: 'auto' | 'smooth' }): void;
+  addEventListener(type: 'scroll', listener: () => void, options: { passive: boolean }): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+};
+
+const isScrollNode = (node: unknown): node is ScrollNode =>
+  !!node && typeof (node as ScrollNode).addEventListener === 'function';
+
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const {
+    ref,
+    testID,
+    data,
+    keyExtractor,
+    renderItem,
+    getItemLayout,
+    ListHeaderComponent,
+    stickyHeaderIndices,
+    initialNumToRender = 10,
+  } = props;
+  const count = data.length;
+  const [node, setNode] = useState<ScrollNode | null>(null);
+  const takeNode = useCallback((view: unknown) => setNode(isScrollNode(view) ? view : null), []);
+  // the last scroll offset and screen height seen
+  const seen = useRef({ offset: 0, screen: 0, width: 0 });
+  const [drawn, setDrawn] = useState<Span>(() => ({ first: 0, last: initialNumToRender - 1 }));
+  // read by the handlers, which outlive the render that made them
+  const latest = useRef(props);
+  const drawnNow = useRef(drawn);
+  useLayoutEffect(() => {
+    latest.current = props;
+    drawnNow.current = drawn;
+  });
+
+  const layoutOf = useCallback((index: number) => {
+    const { getItemLayout: layout, data: rows } = latest.current;
+    return layout(rows, index);
+  }, []);
+  const contentLength = useCallback(() => {
+    const rows = latest.current.data.length;
+    if (rows === 0) return 0;
+    const last = layoutOf(rows - 1);
+    return last.offset + last.length;
+  }, [layoutOf]);
+
+  const moveWindow = useCallback(
+    (urgent: boolean) => {
+      const { offset, screen } = seen.current;
+      const rows = latest.current.data.length;
+      if (screen <= 0) return;
+      const next = nextWindow(
+        drawnNow.current,
+        layoutOf,
+        rows,
+        offset,
+        screen,
+        latest.current.windowSize ?? 21,
+      );
+      if (next.first === drawnNow.current.first && next.last === drawnNow.current.last) return;
+      drawnNow.current = next;
+      // from a scroll, the new rows are drawn between frames and give way to a tap
+      if (urgent) setDrawn(next);
+      else startTransition(() => setDrawn(next));
+    },
+    [layoutOf],
+  );
+
+  // the end is asked for once per length of the content, and again once the list has left the end
+  const endSentFor = useRef(-1);
+  const checkEnd = useCallback(() => {
+    const { onEndReached, onEndReachedThreshold = 0.5, data: rows } = latest.current;
+    const { offset, screen } = seen.current;
+    if (!onEndReached || screen <= 0 || rows.length === 0) return;
+    const length = contentLength();
+    const distance = length - (offset + screen);
+    if (distance > onEndReachedThreshold * screen) endSentFor.current = -1;
+    else if (endSentFor.current !== length) {
+      endSentFor.current = length;
+      onEndReached();
+    }
+  }, [contentLength]);
+
+  // the caller's own scroll handler, at most once per `scrollEventThrottle`; the last scroll of a
+  // burst always reaches it
+  const relay = useRef<{ at: number; timer: ReturnType<typeof setTimeout> | null }>({
+    at: -Infinity,
+    timer: null,
+  });
+  useEffect(
+    () => () => {
+      if (relay.current.timer) clearTimeout(relay.current.timer);
+    },
+    [],
+  );
+  const tell = useCallback(() => {
+    const handler = latest.current.onScroll;
+    if (!handler) return;
+    const { offset, screen, width } = seen.current;
+    handler({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width, height: contentLength() },
+        layoutMeasurement: { width, height: screen },
+      },
+      timeStamp: Date.now(),
+    } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
+  }, [contentLength]);
+
+  // the scroll is heard straight from the scroller: nothing of it goes through the toolkit's events
+  useEffect(() => {
+    if (!node) return undefined;
+    const onScroll = () => {
+      seen.current = { ...seen.current, offset: node.scrollTop };
+      moveWindow(false);
+      checkEnd();
+      if (!latest.current.onScroll) return;
+      const box = relay.current;
+      if (box.timer) return;
+      const wait = box.at + (latest.current.scrollEventThrottle ?? 0) - Date.now();
+      if (wait <= 0) {
+        box.at = Date.now();
+        tell();
+        return;
+      }
+      box.timer = setTimeout(() => {
+        box.timer = null;
+        box.at = Date.now();
+        tell();
+      }, wait);
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => node.removeEventListener('scroll', onScroll);
+  }, [node, moveWindow, checkEnd, tell]);
+
+  const onScrollerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height, width } = event.nativeEvent.layout;
+      seen.current = { ...seen.current, screen: height, width };
+      moveWindow(true);
+      checkEnd();
+      latest.current.onLayout?.(event);
+    },
+    [moveWindow, checkEnd],
+  );
+
+  // new rows, or rows of new sizes: the window and the end are reckoned again before the paint
+  useLayoutEffect(() => {
+    moveWindow(true);
+    checkEnd();
+  }, [data, getItemLayout, moveWindow, checkEnd]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: ({ index, animated }) => {
+        const rows = latest.current.data.length;
+        if (rows === 0) return;
+        const row = layoutOf(Math.max(0, Math.min(index, rows - 1)));
+        node?.scrollTo({ top: row.offset, behavior: animated === false ? 'auto' : 'smooth' });
+      },
+      scrollToOffset: ({ offset, animated }) =>
+        node?.scrollTo({ top: offset, behavior: animated === false ? 'auto' : 'smooth' }),
+    }),
+    [layoutOf, node],
+  );
+
+  const header = ListHeaderComponent ?? null;
+  const before = header ? 1 : 0;
+  const pinned = new Set<number>();
+  for (const child of stickyHeaderIndices ?? [])
+    if (child - before >= 0 && child - before < count) pinned.add(child - before);
+  const first = Math.max(0, Math.min(drawn.first, count - 1));
+  const last = Math.min(drawn.last, count - 1);
+  const rows: number[] = [...pinned].filter(i => i < first || i > last);
+  for (let i = first; i <= last; i++) rows.push(i);
+  rows.sort((a, b) => a - b);
+
+  const children: ReactNode[] = [];
+  if (header) children.push(<Fragment key="$header">{header}</Fragment>);
+  let end = count > 0 ? getItemLayout(data, 0).offset : 0;
+  for (const i of rows) {
+    const row = getItemLayout(data, i);
+    if (row.offset > end) children.push(<View key={`$gap-${i}`} style={{ height: row.offset - end }} />);
+    const item = data[i] as T;
+    const drawnRow = renderItem({ item, index: i });
+    children.push(
+      pinned.has(i) ? (
+        <View key={keyExtractor(item, i)} style={styles.sticky}>
+          {drawnRow}
+        </View>
+      ) : (
+        <Fragment key={keyExtractor(item, i)}>{drawnRow}</Fragment>
+      ),
+    );
+    end = row.offset + row.length;
+  }
+  if (count > 0) {
+    const tail = getItemLayout(data, count - 1);
+    if (tail.offset + tail.length > end)
+      children.push(<View key="$gap-end" style={{ height: tail.offset + tail.length - end }} />);
+  }
+
+  return (
+    <View ref={takeNode} testID={testID} style={styles.scroller} onLayout={onScrollerLayout}>
+      <View collapsable={false}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // as the toolkit's vertical scroller
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as object,
+  sticky: { position: 'sticky', top: 0, zIndex: 10 } as object,
+});

@@ -1,0 +1,3 @@
+// The long list of rows of known sizes has an entry of its own, so that only its lists load it.
+export { WindowedList } from './windowedList';
+export type { RowLayout, WindowedListHandle, WindowedListProps } from './windowedList';
