@@ -1,9 +1,11 @@
 // Browser: the page scrolls on the script's own thread, so every bit of work a scroll brings is a
-// frame the scroll may miss. The toolkit's list redraws each of its drawn cells whenever its window
-// of rows moves, and measures every cell as it mounts. Rows whose sizes are known beforehand need
-// neither: this list draws the rows near the screen between two spacers, moves that window only
-// when the screen comes within half a screen of its edge, and redraws nothing but the rows that
-// come and go (a row the caller memoises is left as it is).
+// frame the scroll may miss. The toolkit's list hears each scroll through the toolkit's events,
+// redraws each of its drawn cells whenever its window of rows moves, and measures every cell as it
+// mounts. Rows whose sizes are known beforehand need none of that: this list hears the scroll
+// straight from its scroller, draws the rows near the screen between two spacers, moves that window
+// only when the screen comes within half a screen of its edge, and redraws nothing but the rows
+// that come and go (a row the caller memoises is left as it is). The browser has no pull to
+// refresh, so `refreshing` and `onRefresh` draw nothing here.
 import React, {
   Fragment,
   startTransition,
