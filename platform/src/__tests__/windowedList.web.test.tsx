@@ -41,8 +41,8 @@ const Row = memo(function Row({ name }: { name: string }) {
 function show(props: Partial<WindowedListProps<string>> = {}, count = 100) {
   const node = scroller();
   const ref = createRef<WindowedListHandle>();
-  const data = Array.from({ length: count }, (_, i) => `row ${i}`);
-  const view = render(
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+  const list = (data: string[]) => (
     <WindowedList
       ref={ref}
       testID="list"
@@ -53,8 +53,11 @@ function show(props: Partial<WindowedListProps<string>> = {}, count = 100) {
       windowSize={3}
       initialNumToRender={3}
       {...props}
-    />,
+    />
   );
+  const view = render(list(rows(count)));
+  /** the same list with `n` rows */
+  const grow = (n: number) => view.rerender(list(rows(n)));
   const layOut = () =>
     fireEvent(screen.getByTestId('list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } },
@@ -63,7 +66,7 @@ function show(props: Partial<WindowedListProps<string>> = {}, count = 100) {
     node.scrollTop = y;
     await act(async () => node.listeners.forEach(listener => listener()));
   };
-  return { node, ref, data, view, layOut, scrollTo };
+  return { node, ref, layOut, scrollTo, grow };
 }
 
 const shownRows = () => screen.queryAllByTestId('row').map(row => row.props.children as string);
@@ -155,7 +158,7 @@ describe('the browser list of rows of known sizes', () => {
 
   it('asks for the end once per length of the content, and again once it has left the end', async () => {
     const onEndReached = jest.fn();
-    const { layOut, scrollTo, view, data } = show({ onEndReached, onEndReachedThreshold: 0.5 }, 20);
+    const { layOut, scrollTo, grow } = show({ onEndReached, onEndReachedThreshold: 0.5 }, 20);
     layOut();
     expect(onEndReached).not.toHaveBeenCalled();
     // 2,000 of content, 800 on screen: within 400 of the end from 800 on
@@ -169,18 +172,7 @@ describe('the browser list of rows of known sizes', () => {
     await scrollTo(1200);
     expect(onEndReached).toHaveBeenCalledTimes(2);
     // a further page: its end is asked for when reached
-    const more = [...data, ...Array.from({ length: 10 }, (_, i) => `row ${20 + i}`)];
-    view.rerender(
-      <WindowedList
-        testID="list"
-        data={more}
-        keyExtractor={row => row}
-        renderItem={({ item }) => <Row name={item} />}
-        getItemLayout={layoutOf()}
-        windowSize={3}
-        onEndReached={onEndReached}
-      />,
-    );
+    grow(30);
     expect(onEndReached).toHaveBeenCalledTimes(2);
     await scrollTo(2200);
     expect(onEndReached).toHaveBeenCalledTimes(3);
