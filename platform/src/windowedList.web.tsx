@@ -57,7 +57,7 @@ function rowStartingBefore(layout: Layout, count: number, y: number): number {
 }
 
 /** The rows that meet the stretch from `top` to `bottom` of the content. */
-export function rowsBetween(layout: Layout, count: number, top: number, bottom: number): Span {
+function rowsBetween(layout: Layout, count: number, top: number, bottom: number): Span {
   if (count === 0) return { first: 0, last: -1 };
   return { first: rowEndingAfter(layout, count, top), last: rowStartingBefore(layout, count, bottom) };
 }

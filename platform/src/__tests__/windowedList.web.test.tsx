@@ -1,7 +1,7 @@
 import React, { createRef, memo } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { WindowedList, nextWindow, rowsBetween } from '../windowedList.web';
+import { WindowedList, nextWindow } from '../windowedList.web';
 import type { RowLayout, WindowedListHandle, WindowedListProps } from '../windowedListTypes';
 
 const ROW = 100;
@@ -103,7 +103,7 @@ describe('which rows a long list draws', () => {
 
   it('draws again once rows went away from under the drawn ones', () => {
     expect(nextWindow({ first: 0, last: 15 }, layout, 10, 0, SCREEN, 3)).toEqual({ first: 0, last: 9 });
-    expect(rowsBetween(layout, 0, 0, SCREEN)).toEqual({ first: 0, last: -1 });
+    expect(nextWindow({ first: 0, last: 15 }, layout, 0, 0, SCREEN, 3)).toEqual({ first: 0, last: -1 });
   });
 });
 
