@@ -7,7 +7,6 @@
 // that come and go (a row the caller memoises is left as it is). The browser has no pull to
 // refresh, so `refreshing` and `onRefresh` draw nothing here.
 import React, {
-  Fragment,
   startTransition,
   useCallback,
   useEffect,
@@ -262,7 +261,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   rows.sort((a, b) => a - b);
 
   const children: ReactNode[] = [];
-  if (header) children.push(<Fragment key="$header">{header}</Fragment>);
+  if (header) children.push(<View key="$header">{header}</View>);
   let end = count > 0 ? getItemLayout(data, 0).offset : 0;
   for (const i of rows) {
     const row = getItemLayout(data, i);
@@ -270,13 +269,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const item = data[i] as T;
     const drawnRow = renderItem({ item, index: i });
     children.push(
-      pinned.has(i) ? (
-        <View key={keyExtractor(item, i)} style={styles.sticky}>
-          {drawnRow}
-        </View>
-      ) : (
-        <Fragment key={keyExtractor(item, i)}>{drawnRow}</Fragment>
-      ),
+      <View key={keyExtractor(item, i)} style={pinned.has(i) ? styles.sticky : undefined}>
+        {drawnRow}
+      </View>,
     );
     end = row.offset + row.length;
   }
@@ -288,7 +283,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 
   return (
     <View ref={takeNode} testID={testID} style={styles.scroller} onLayout={onScrollerLayout}>
-      <View collapsable={false}>{children}</View>
+      <View collapsable={false} style={styles.rows}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -304,4 +301,8 @@ const styles = StyleSheet.create({
     transform: 'translateZ(0)',
   } as object,
   sticky: { position: 'sticky', top: 0, zIndex: 10 } as object,
+  // block layout: a row that comes or goes lays out only itself and the rows' box, where a flex
+  // column lays out every drawn row again; each row is in a box of its own, so its margins stay
+  // inside it as they would in a flex column
+  rows: { display: 'block' } as object,
 });
