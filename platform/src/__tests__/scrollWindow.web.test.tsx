@@ -1,11 +1,16 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { scrollWindowProps } from '../scrollWindow.web';
 
 const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
 
-function List(props: { onScroll?: () => void; onRefresh?: () => void; refreshing?: boolean }) {
+function List(props: {
+  onScroll?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  horizontal?: boolean;
+}) {
   return (
     <FlatList
       testID="list"
@@ -47,5 +52,14 @@ describe("the browser's scroller for a long list", () => {
   it('draws no refresh control for a list without one', () => {
     render(<List />);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a vertical list lays its rows out as blocks', false, 'block'],
+    ['a horizontal list keeps its row', true, undefined],
+  ])('%s', (_, horizontal, display) => {
+    render(<List horizontal={horizontal} />);
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect((content as { display?: string } | undefined)?.display).toBe(display);
   });
 });
