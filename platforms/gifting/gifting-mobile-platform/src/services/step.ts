@@ -96,6 +96,20 @@ export async function runStep<R>(
   return outcome.ok ? outcome.value : reject(outcome.reason);
 }
 
+/**
+ * The rejection of a step as a log text: the envelope's code and message, or the error's message
+ * when no reply came. The rest of the envelope may carry customer data and is left out.
+ */
+export function rejectionText(action: { payload?: unknown; error?: { message?: string } }): string {
+  const value = action.payload;
+  if (value && typeof value === 'object') {
+    const code = textField(value, 'errorCode');
+    const message = textField(value, 'message');
+    return [code, message].filter(Boolean).join(' ');
+  }
+  return action.error?.message ?? '';
+}
+
 /** Whether a rejected step's value is a reply envelope (and not a missing reply). */
 export function isGiftApiReply(value: unknown): value is GiftApiReply {
   return !!value && typeof value === 'object' && 'status' in value;

@@ -1,10 +1,13 @@
 // The sharing page of one order: its wrappers, and the message and wrapper the buyer picks.
 import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getCustomiseGiftPageService } from '../services/giftServices';
-import { runStep } from '../services/step';
+import { createLogger } from '@tembari/platform';
+import { rejectionText, runStep } from '../services/step';
 import type { GiftProductSummary } from '../components/Product/productTypes';
 import type { GiftWrapper } from './giftRedemptionSlice';
 import type { GiftStateShape } from './stateShape';
+
+const log = createLogger('gifting');
 
 export type SharingOrder = { refKey?: string; products?: (GiftProductSummary & Record<string, unknown>)[] };
 
@@ -59,12 +62,14 @@ const customiseGiftSlice = createSlice({
       state.selectedWrapperIndex = action.payload;
     },
     resetPage() {
+      log.info('Reset Customise Gift Page');
       return initialCustomiseGiftState;
     },
   },
   extraReducers: builder => {
     builder
       .addCase(getCustomiseGiftPage.pending, (state, action) => {
+        log.info('Loading Customise Gift Page In Progress');
         const key = pageKeyOf(action.meta.arg);
         // another order's page: the last gift's message and wrapper are not this one's
         if (key !== state.pageKey) return { ...initialCustomiseGiftState, pageKey: key };
@@ -73,6 +78,7 @@ const customiseGiftSlice = createSlice({
         return undefined;
       })
       .addCase(getCustomiseGiftPage.fulfilled, (state, action) => {
+        log.info('Loading Customise Gift Page Fulfilled ');
         state.isLoading = false;
         const page = asPage(action.payload);
         if (page) {
@@ -80,7 +86,8 @@ const customiseGiftSlice = createSlice({
           state.isError = false;
         } else state.isError = true;
       })
-      .addCase(getCustomiseGiftPage.rejected, state => {
+      .addCase(getCustomiseGiftPage.rejected, (state, action) => {
+        log.info(`Loading Customise Gift Page Error ${rejectionText(action)}`);
         state.isLoading = false;
         state.isError = true;
       });

@@ -1,5 +1,6 @@
 // The redemption page of one voucher and its redeem request.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createLogger } from '@tembari/platform';
 import type { VoucherRedemptionDetails } from '../screens/GiftRedemption/deepLinkRedirection';
 import { getGiftRedemptionPageService, redeemGiftService } from '../services/giftServices';
 import { runStep } from '../services/step';
@@ -62,6 +63,8 @@ export const initialGiftRedemptionState: GiftRedemptionState = {
   isRedeemingGiftError: false,
 };
 
+const log = createLogger('gifting');
+
 const stateOf = (api: { getState: () => unknown }) => api.getState() as GiftStateShape;
 
 export const getGiftRedemptionPage = createAsyncThunk(
@@ -103,10 +106,12 @@ const giftRedemptionSlice = createSlice({
   extraReducers: builder => {
     builder
       .addCase(getGiftRedemptionPage.pending, state => {
+        log.info('Loading Gift Redemption Page In Progress');
         state.isLoadingGiftDetails = true;
         state.isErrorGiftDetails = false;
       })
       .addCase(getGiftRedemptionPage.fulfilled, (state, action) => {
+        log.info('Loading Gift Redemption Page Fulfilled');
         state.isLoadingGiftDetails = false;
         const page = action.payload as GiftRedemptionPage | undefined;
         // a 200 without a page is no page: the error view, not an empty voucher
@@ -116,19 +121,26 @@ const giftRedemptionSlice = createSlice({
         } else state.isErrorGiftDetails = true;
       })
       .addCase(getGiftRedemptionPage.rejected, state => {
+        log.info('Loading Gift Redemption Page Error');
         state.isLoadingGiftDetails = false;
         state.isErrorGiftDetails = true;
       })
       .addCase(redeemGift.pending, state => {
+        log.info('Loading Redeem Gift In Progress');
         state.isRedeemingGift = true;
         state.isRedeemingGiftError = false;
       })
       .addCase(redeemGift.fulfilled, (state, action) => {
+        log.info('Loading Redeem Gift Fulfilled');
         state.isRedeemingGift = false;
-        if (state.giftRedemptionPage)
-          state.giftRedemptionPage.sections.redemptionDetails = firstRedemptionDetails(action.payload);
+        state.isRedeemingGiftError = false;
+        // a reply without products keeps the details: their link is what "Order now" follows
+        const details = firstRedemptionDetails(action.payload);
+        if (state.giftRedemptionPage && details)
+          state.giftRedemptionPage.sections.redemptionDetails = details;
       })
       .addCase(redeemGift.rejected, state => {
+        log.info('Loading Redeem Gift Error');
         state.isRedeemingGift = false;
         state.isRedeemingGiftError = true;
       });

@@ -3,6 +3,7 @@ import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit'
 import type { GiftProductSummary } from '../components/Product/productTypes';
 import { VOUCHER_TYPE } from '../constants';
 import { getMyVouchersPageService } from '../services/giftServices';
+import { createLogger } from '@tembari/platform';
 import { runStep } from '../services/step';
 import type { GiftStateShape } from './stateShape';
 
@@ -11,14 +12,14 @@ export type VoucherProduct = GiftProductSummary & { redeemed?: boolean; [key: st
 export type ReceivedVoucher = {
   product: VoucherProduct;
   redeemed?: boolean;
-  voucherExpiry?: { status?: boolean; [key: string]: unknown };
+  voucherExpiry?: { status?: unknown; [key: string]: unknown };
   redeemUrl?: string;
   [key: string]: unknown;
 };
 
 export type VoucherOrder = {
   product: VoucherProduct;
-  orderExpiry: { status?: boolean; [key: string]: unknown };
+  orderExpiry: { status?: unknown; [key: string]: unknown };
   redeemUrl?: string;
   omsId?: string;
   [key: string]: unknown;
@@ -38,6 +39,7 @@ export const initialMyVouchersState: MyVouchersState = {
   page: { sections: { vouchers: [], orders: [] } },
 };
 
+const log = createLogger('gifting');
 const stateOf = (api: { getState: () => unknown }) => api.getState() as GiftStateShape;
 
 export const getMyVouchersPage = createAsyncThunk('myVouchersPage/getMyVouchersPage', (_: void, api) =>
@@ -57,10 +59,12 @@ const myVouchersSlice = createSlice({
   extraReducers: builder => {
     builder
       .addCase(getMyVouchersPage.pending, state => {
+        log.info('Loading My Vouchers Page In Progress');
         state.isLoading = true;
         state.isError = false;
       })
       .addCase(getMyVouchersPage.fulfilled, (state, action) => {
+        log.info('Loading My Vouchers Page Fulfilled');
         state.isLoading = false;
         const sections = (action.payload as { sections?: Record<string, unknown> } | null)?.sections;
         if (!sections || typeof sections !== 'object') {
@@ -76,6 +80,7 @@ const myVouchersSlice = createSlice({
         };
       })
       .addCase(getMyVouchersPage.rejected, state => {
+        log.info('Loading My Vouchers Page Error');
         state.isLoading = false;
         state.isError = true;
       });
@@ -89,12 +94,16 @@ type S = Pick<GiftStateShape, 'myVouchers'>;
 export const isOrder = (entry: VoucherEntry | undefined): entry is VoucherOrder =>
   !!entry && 'orderExpiry' in entry;
 
+// the service marks an expired entry with a status of its own (true, or a text such as "EXPIRED")
+const isSet = (status: unknown) =>
+  status !== undefined && status !== null && status !== false && status !== '';
+
 /** Redeemed and expired marks of an entry, read where its kind keeps them. */
 export function marksOf(entry: VoucherEntry): { redeemed: boolean; expired: boolean } {
   if (isOrder(entry))
-    return { redeemed: entry.product?.redeemed === true, expired: entry.orderExpiry?.status === true };
+    return { redeemed: entry.product?.redeemed === true, expired: isSet(entry.orderExpiry?.status) };
   const v = entry as ReceivedVoucher;
-  return { redeemed: v.redeemed === true, expired: v.voucherExpiry?.status === true };
+  return { redeemed: v.redeemed === true, expired: isSet(v.voucherExpiry?.status) };
 }
 
 export const selectMyVouchersByTab = (s: S, tab: string): VoucherEntry[] =>

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { createLogger } from '@tembari/platform';
 import type { GiftProductSummary } from '../components/Product/productTypes';
 import { getOrderConfirmationPageService, selfRedeemVoucherService } from '../services/giftServices';
-import { runStep } from '../services/step';
+import { rejectionText, runStep } from '../services/step';
 import type { GiftStateShape } from './stateShape';
 
 const log = createLogger('gifting');
@@ -103,8 +103,8 @@ export const orderConfirmationSlice = createSlice({
         state.isError = page === null;
         state.isLoading = false;
       })
-      .addCase(getOrderConfirmationPage.rejected, state => {
-        log.info('Loading Order Confirmation Page failed');
+      .addCase(getOrderConfirmationPage.rejected, (state, action) => {
+        log.info(`Loading Order Confirmation Page ${rejectionText(action)}`.trim());
         state.isError = true;
         state.isLoading = false;
       })

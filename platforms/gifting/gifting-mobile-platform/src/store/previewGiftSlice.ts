@@ -2,9 +2,11 @@
 // voucher, and the gift's address that comes back.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getPreviewGiftSharingPageService } from '../services/giftServices';
+import { createLogger } from '@tembari/platform';
 import { runStep } from '../services/step';
 import type { GiftStateShape } from './stateShape';
 
+const log = createLogger('gifting');
 const stateOf = (api: { getState: () => unknown }) => api.getState() as GiftStateShape;
 
 export type PreviewGiftState = {
@@ -50,16 +52,19 @@ const previewGiftSlice = createSlice({
   initialState: initialPreviewGiftState,
   reducers: {
     resetPage() {
+      log.info('Reset Preview Gift Page');
       return initialPreviewGiftState;
     },
   },
   extraReducers: builder => {
     builder
       .addCase(getPreviewGiftSharingPage.pending, state => {
+        log.info('Loading Preview Gift Page In Progress');
         state.isLoading = true;
         state.isError = false;
       })
       .addCase(getPreviewGiftSharingPage.fulfilled, (state, action) => {
+        log.info('Loading Preview Gift Page Fulfilled');
         state.isLoading = false;
         const sections = (action.payload as PreviewGiftState['page'] | null)?.sections;
         if (sections && typeof sections === 'object') {
@@ -74,6 +79,7 @@ const previewGiftSlice = createSlice({
         } else state.isError = true;
       })
       .addCase(getPreviewGiftSharingPage.rejected, state => {
+        log.info('Loading Preview Gift Page Error');
         state.isLoading = false;
         state.isError = true;
       });

@@ -3,6 +3,7 @@ import { createGiftStore } from '../../../store';
 import {
   getMyVouchersPage,
   initialMyVouchersState,
+  marksOf,
   selectMyVouchersByChipType,
   type ReceivedVoucher,
   type VoucherOrder,
@@ -56,6 +57,20 @@ it.each([
   [VOUCHER_TYPE.Orders, VOUCHER_TYPE.Used, [6, 8]],
 ])('tab %s, chip %s lists %j', (tab, chip, ids) => {
   expect(selectMyVouchersByChipType(state, tab, chip).map(e => e.product.id)).toEqual(ids);
+});
+
+// any status the service sets marks the entry expired, whatever its form
+it.each<[unknown, boolean]>([
+  [true, true],
+  ['EXPIRED', true],
+  [1, true],
+  [false, false],
+  ['', false],
+  [null, false],
+  [undefined, false],
+])('an expiry status of %j is expired: %s', (status, expired) => {
+  expect(marksOf({ product: product(1), redeemed: false, voucherExpiry: { status } }).expired).toBe(expired);
+  expect(marksOf({ product: product(1, false), orderExpiry: { status } }).expired).toBe(expired);
 });
 
 describe('the actions of an entry', () => {
