@@ -149,15 +149,15 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
           ? event => {
               if (event.nativeEvent.statusCode < 400) return;
               if (failure) setFailed(true);
-              props.onLoadError?.();
+              props.onLoadError?.({ description: `HTTP ${event.nativeEvent.statusCode}` });
             }
           : undefined
       }
       onError={
         failure || props.onLoadError
-          ? () => {
+          ? event => {
               if (failure) setFailed(true);
-              props.onLoadError?.();
+              props.onLoadError?.({ description: event.nativeEvent.description ?? '' });
             }
           : undefined
       }

@@ -132,7 +132,7 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     // a page that did not load has still ended its load, for those who wait on it
     if (check !== 'failed') return;
     loads.current.end?.({ url: source.uri });
-    loadError.current?.();
+    loadError.current?.({ description: 'the page did not load' });
   }, [check, source.uri]);
   const retry = () => {
     setHistory([source.uri]);

@@ -48,9 +48,10 @@ export type WebViewProps = {
   loadFailure?: { onBack?: () => void; texts?: Partial<WebViewErrorTexts> };
   /**
    * Told when the first page does not load (an error status, no reply, an empty or unreadable
-   * body), for a screen that draws its own failure view; `renderError` is drawn in its place.
+   * body), for a screen that draws its own failure view; `renderError` is drawn in its place. The
+   * description says what failed (the engine's error text, or the status), never the page's body.
    */
-  onLoadError?: () => void;
+  onLoadError?: (error: { description: string }) => void;
   /**
    * Android: whether pages may keep cookies of other sites (the platform's default when absent).
    * Plain-HTTP parts of a secure page never load.

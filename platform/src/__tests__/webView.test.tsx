@@ -151,6 +151,26 @@ describe('a page that does not load on the phone', () => {
     expect(native().source).toEqual({ uri: 'https://pay.example.test/payment' });
   });
 
+  it.each([
+    ['an error status', () => native().onHttpError({ nativeEvent: { statusCode: 502 } }), 'HTTP 502'],
+    [
+      'no reply',
+      () => native().onError({ nativeEvent: { description: 'net::ERR_CONNECTION_RESET' } }),
+      'net::ERR_CONNECTION_RESET',
+    ],
+  ])('%s tells the screen what failed', (_what, fail, description) => {
+    const onLoadError = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/payment' }}
+        allowedOrigins={ALLOWED}
+        onLoadError={onLoadError}
+      />,
+    );
+    act(fail);
+    expect(onLoadError).toHaveBeenCalledWith({ description });
+  });
+
   it('a status below 400, or a screen that asked for no failure view, keeps the page', () => {
     render(
       <WebView

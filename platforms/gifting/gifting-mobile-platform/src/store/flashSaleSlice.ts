@@ -25,7 +25,8 @@ export type FlashSaleStatus = { show: boolean; started: boolean; ended: boolean 
 
 export type FlashSaleState = {
   page: FlashSalePage;
-  info: { currentTime: string; isStarted: boolean };
+  /** The server's time of the last page answer; absent when it gave none, so the phone's clock serves. */
+  info: { currentTime?: string; isStarted: boolean };
   pagination: { currentProductPage: number; lastPage: boolean };
   isFlashSaleNextPageLoading: boolean;
   loadProductsTimestamp: number;
@@ -34,7 +35,7 @@ export type FlashSaleState = {
 
 export const initialFlashSaleState: FlashSaleState = {
   page: { sections: {} },
-  info: { currentTime: '', isStarted: false },
+  info: { currentTime: undefined, isStarted: false },
   pagination: { currentProductPage: 1, lastPage: false },
   isFlashSaleNextPageLoading: false,
   loadProductsTimestamp: 0,
@@ -107,7 +108,8 @@ const slice = createSlice({
           };
           const carousel = data.sections?.flashSaleCarousel;
           if (carousel) {
-            state.info.currentTime = String(carousel.currentDateTimeUTC ?? '');
+            const time = carousel.currentDateTimeUTC;
+            state.info.currentTime = typeof time === 'string' && time !== '' ? time : undefined;
             state.info.isStarted = carousel.isFlashSaleStarted === true;
           }
         }

@@ -29,7 +29,8 @@ export function getTimerStatus(
   const announced = readServiceDateTime(startsIn);
   const start = readServiceDateTime(startDateTime);
   const end = readServiceDateTime(endDateTime);
-  const current = currentTime === undefined ? new Date() : readServiceDateTime(currentTime);
+  // an empty text is no server time either: the phone's clock stands in for both
+  const current = currentTime ? readServiceDateTime(currentTime) : new Date();
   const now = current ? current.getTime() : NaN;
   const reached = (d: Date | null) => d !== null && now >= d.getTime();
   const before = (d: Date | null) => d !== null && now < d.getTime();

@@ -15,6 +15,7 @@ import { PageHelpersError } from '../../components/PageHelpers/PageHelpersError'
 import { PageHelpersLayout } from '../../components/PageHelpers/PageHelpersLayout';
 import { TembariLoader } from '../../components/PageHelpers/loaders';
 import { giftCashierOrigin } from '../../config/settings';
+import { navigateBackTo } from '../../navigation/backTo';
 import { GiftNavigationStack } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { selectEnvironment } from '../../store/customerSlice';
@@ -45,7 +46,8 @@ export function PaymentsScreen() {
       return false;
     }
     if (isTembariHomepage(request, environment)) {
-      navigation.navigate(GiftNavigationStack.Homepage);
+      // the homepage is below the checkout: go back to it, not a second one over the paid order
+      navigateBackTo(navigation, GiftNavigationStack.Homepage);
       return false;
     }
     return true;
@@ -76,8 +78,8 @@ export function PaymentsScreen() {
             onShouldStartLoadWithRequest={redirectionHandler}
             onNavigationStateChange={state => setCanGoBack(state.canGoBack)}
             onLoadEnd={() => setLoading(false)}
-            onLoadError={() => {
-              log.warn('the checkout page did not load');
+            onLoadError={({ description }) => {
+              log.error(`the checkout page did not load: ${description}`);
               setFailed(true);
             }}
             renderError={() => <PageHelpersError />}

@@ -157,4 +157,32 @@ describe('useFlashSaleTimer', () => {
       });
     else expect(store.getState().flashSale.status).toEqual(initialFlashSaleState.status);
   });
+
+  // a page answer whose carousel gives no usable server time: the phone's clock stands in
+  it.each([
+    ['without a server time', {}],
+    ['with an empty server time', { currentDateTimeUTC: '' }],
+  ])('counts down to the start by the phone clock %s', (_, time) => {
+    const now = ms('2025-03-02T09:00:00.000');
+    jest.useFakeTimers({ now });
+    try {
+      const store = createGiftStore({
+        customer: { ...initialCustomerState, mobileConfig: { FLASH_SALE_ENABLED: 'true' } },
+      });
+      store.dispatch({
+        type: 'flashSale/getFlashSale/fulfilled',
+        payload: {
+          data: { sections: { flashSaleCarousel: { isFlashSaleStarted: false, ...time } } },
+          timestamp: 1,
+        },
+      });
+      expect(store.getState().flashSale.info.currentTime).toBeUndefined();
+      renderGift(<Probe sale={SALE} />, { store });
+      expect(result).toMatchObject({ timerDate: ms(SALE.startDateTime), currentDate: now });
+      expect(store.getState().flashSale.status).toMatchObject({ show: true });
+      expect(getTimerStatus(SALE.startsIn, SALE.startDateTime, SALE.endDateTime, '')).toMatchObject({ now });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -5,6 +5,7 @@ import { fontScalingAllowed } from '@tembari/platform';
 import { GiftIcon } from '../../../components/Icon/GiftIcon';
 import { ImageFallback } from '../../../components/PageHelpers/ImageFallback';
 import { CardWithShadow } from '../../../components/PageHelpers/shadows';
+import { navigateBackTo } from '../../../navigation/backTo';
 import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { selectMobileConfig } from '../../../store/customerSlice';
@@ -26,7 +27,7 @@ export function HomepageBanner() {
 
   const onPress = () => {
     const action = bannerAction(banners, categories);
-    if (action.kind === 'stay') navigation.navigate(GiftNavigationStack.Homepage);
+    if (action.kind === 'stay') navigateBackTo(navigation, GiftNavigationStack.Homepage);
     else if (action.kind === 'product')
       (navigation as unknown as { push: (r: string, p: object) => void }).push(
         GiftNavigationStack.ProductDetails,
