@@ -56,8 +56,32 @@ export function deepLinkTables(): LinkTable[] {
   return [DEEP_LINK, onHost(hosts.production), onHost(hosts.staging), onHost(hosts.development)];
 }
 
-export const DEEP_LINK_URL = (): LinkTable => onHost(giftLinkHosts().production);
-export const DEEP_LINK_URL_STG = (): LinkTable => onHost(giftLinkHosts().staging);
-export const DEEP_LINK_URL_DEV = (): LinkTable => onHost(giftLinkHosts().development);
+type HostName = keyof ReturnType<typeof giftLinkHosts>;
+
+// a table whose entries read the host setting each time they are read, so a page pointed at
+// another host by its settings links there without a reload
+const hostTable = (name: HostName): LinkTable =>
+  Object.freeze({
+    get PRODUCT() {
+      return onHost(giftLinkHosts()[name]).PRODUCT;
+    },
+    get REDEEM() {
+      return onHost(giftLinkHosts()[name]).REDEEM;
+    },
+    get SHARE() {
+      return onHost(giftLinkHosts()[name]).SHARE;
+    },
+    get MYVOUCHER() {
+      return onHost(giftLinkHosts()[name]).MYVOUCHER;
+    },
+  });
+
+export const DEEP_LINK_URL: LinkTable = hostTable('production');
+export const DEEP_LINK_URL_STG: LinkTable = hostTable('staging');
+export const DEEP_LINK_URL_DEV: LinkTable = hostTable('development');
+
+/** The web link of one product, on the maker's public site. */
+export const productWebLink = (productId: string | number): string =>
+  `https://${DEEP_LINK_URL.PRODUCT}?id=${encodeURIComponent(String(productId))}`;
 
 export const ALLOWED_DEEP_LINK_SCHEME = ['http', 'https', 'tembari'] as const;

@@ -59,7 +59,7 @@ export function useRemindMe(input: RemindMeInput) {
       }
       if (!mounted.current) return;
       if (!eventId) {
-        showMessage(t('ReminderError'));
+        showMessage(t('ReminderError', { Time: REMINDER_ALARM_MINUTES }));
         return;
       }
       setRemindMeEnabled(false);
@@ -78,7 +78,7 @@ export function useRemindMe(input: RemindMeInput) {
     } catch {
       opened = false;
     }
-    if (!opened && mounted.current) showMessage(t('ReminderError'));
+    if (!opened && mounted.current) showMessage(t('ReminderError', { Time: ANDROID_REMINDER_MINUTES }));
   }, [dispatch, t]);
 
   return { remindMe, remindMeEnabled };

@@ -1,4 +1,5 @@
 import { getInitialParams, getInitialRoute } from '../deepLinks';
+import { DEEP_LINK_URL, DEEP_LINK_URL_DEV, DEEP_LINK_URL_STG, productWebLink } from '../routes';
 
 const WEB = ['www.tembari.test', 'staging.tembari.test', 'dev.tembari.test'];
 
@@ -62,5 +63,22 @@ describe('the first route', () => {
     ['tembari://gift/redeem', 'Homepage', {}],
   ])('%s opens %s', (link, route, params) => {
     expect(getInitialRoute(link)).toEqual({ route, params });
+  });
+});
+
+describe('the web link tables', () => {
+  const g = globalThis as { __TEMBARI_SETTINGS__?: Record<string, string> };
+  afterEach(() => delete g.__TEMBARI_SETTINGS__);
+
+  it('are tables read by key, each on its host setting as it stands when read', () => {
+    expect([DEEP_LINK_URL.PRODUCT, DEEP_LINK_URL_STG.REDEEM, DEEP_LINK_URL_DEV.MYVOUCHER]).toEqual([
+      'www.tembari.test/gift/product',
+      'staging.tembari.test/gift/redeem',
+      'dev.tembari.test/gift/myvoucher',
+    ]);
+    g.__TEMBARI_SETTINGS__ = { TEMBARI_GIFT_LINK_HOST_PRODUCTION: 'gifts.example.com' };
+    expect(DEEP_LINK_URL.SHARE).toBe('gifts.example.com/gift/share');
+    // the reminder's link to a product follows the same setting, its id as one query value
+    expect(productWebLink('a b&c')).toBe('https://gifts.example.com/gift/product?id=a%20b%26c');
   });
 });

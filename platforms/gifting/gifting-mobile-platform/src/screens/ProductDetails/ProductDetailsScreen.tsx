@@ -29,7 +29,7 @@ import { ProductTermsAndRedemptionDetails } from '../../components/Product/Produ
 import type { GiftProductSummary, ProductLabelEntity } from '../../components/Product/productTypes';
 import { useGiftSnackbar } from '../../components/Snackbar/useGiftSnackbar';
 import { useGiftProps } from '../../GiftPropsContext';
-import { GiftNavigationStack } from '../../navigation/routes';
+import { GiftNavigationStack, productWebLink } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectCustomerInfo, selectMobileConfig } from '../../store/customerSlice';
 import { updateFavourite } from '../../store/homepageSlice';
@@ -212,7 +212,7 @@ export function ProductDetailsScreen() {
             productTitle={shown.title}
             customerId={customer.id}
             flashSale={shown.flashSale}
-            link={`https://www.tembari.test/gift/product?id=${encodeURIComponent(String(shown.id))}`}
+            link={productWebLink(shown.id)}
             onTimerEnded={load}
             showMessage={showGiftSnackbar}
           />

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import * as platform from '@tembari/platform';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { giftServiceClient } from '../../../services/client';
+import { createGiftStore } from '../../../store';
+import { initialTranslationState } from '../../../translations/translationSlice';
 import { renderGift } from '../../../testing/renderGift';
 import { addCalendarEventToAndroid, addToIosCalendar } from '../reminderCalendar';
 import { RemindMeButton } from '../RemindMeButton';
@@ -163,6 +165,24 @@ describe('remind me', () => {
       expect(screen.getByTestId('enabled')).toHaveTextContent('true');
     },
   );
+
+  // a failed reminder names the minutes too, where the text has room for them
+  it.each([
+    ['ios', () => p.saveCalendarEvent.mockRejectedValueOnce(new Error('no calendar')), 3],
+    ['android', () => p.requestPermission.mockResolvedValueOnce('denied'), 10],
+  ])('on %s a failed reminder names its minutes', async (os, fail, minutes) => {
+    p.getDevicePlatform.mockReturnValue(os as 'ios' | 'android');
+    fail();
+    const translation = {
+      ...initialTranslationState.translation,
+      ReminderError: 'No reminder {{Time}} min before',
+    };
+    const store = createGiftStore({ translation: { ...initialTranslationState, translation } });
+    renderGift(<Section />, { store });
+    await act(async () => fireEvent.press(screen.getByTestId('gift-remind-me')));
+    expect(messages).toEqual([`No reminder ${minutes} min before`]);
+    expect(network.calls).toHaveLength(0);
+  });
 
   it('a refusal shows the error and sends nothing; an unmounted screen records nothing later', async () => {
     p.getDevicePlatform.mockReturnValue('android');
