@@ -23,6 +23,7 @@ import {
   getAllTrips,
   setIsAPIFail,
   setIsTripCreated,
+  setIsTripDeleted,
   setIsTripUpdated,
   setTripId,
   setTrips,
@@ -127,23 +128,27 @@ tripListenerMiddleware.startListening({
 });
 tripListenerMiddleware.startListening({
   actionCreator: updateTrip,
-  effect: (_a, api) =>
-    tripRequest(api, async s => {
+  effect: async (_a, api) => {
+    // the two flags say what this one save is; they are set back once it has ended, whichever
+    // way, or a later save would toast as a removal (or not at all)
+    const { isTripDeleted: deleted, isTripUpdated: merged } = (api.getState() as ListenerState).TripReducer;
+    await tripRequest(api, async s => {
       await updateTripApi(s.SSOReducer.access_token, s.TripReducer.tripParams);
-      const merged = s.TripReducer.isTripUpdated;
-      if (merged) api.dispatch(setIsTripUpdated(false));
       // the merge of confirmed orders is not the user's own save: no toast for it
-      else
+      if (!merged)
         api.dispatch(
           toast(
-            s.TripReducer.isTripDeleted
+            deleted
               ? 'delete_text'
               : s.TripReducer.tripParams.type === 'purchases'
                 ? 'purchase_added_text'
                 : 'changes_saved_text',
           ),
         );
-    }),
+    });
+    if (merged) api.dispatch(setIsTripUpdated(false));
+    if (deleted) api.dispatch(setIsTripDeleted(false));
+  },
 });
 tripListenerMiddleware.startListening({
   actionCreator: deleteTrip,

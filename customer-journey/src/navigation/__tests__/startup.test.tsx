@@ -34,7 +34,13 @@ describe('the first path of a link', () => {
       true,
       'trip',
     ],
-    ['a trip-creation link without an origin', link('createnewtrip', 'destination=BKK'), true, undefined],
+    ['a trip-creation link without an origin', link('createnewtrip', 'destination=BKK'), true, 'mytrips'],
+    [
+      'a trip-creation link with an unusable origin',
+      link('createnewtrip', 'origin=K1&destination=BKK'),
+      false,
+      'mytrips',
+    ],
   ])('%s', (_name, deeplink, flag, expected) => {
     expect(initialPathOf(tripLinkParamsOf(deeplink), flag)).toBe(expected);
   });
@@ -82,6 +88,14 @@ describe('useQueryUserTrips', () => {
     expect(result.current.isReady).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toEqual({ initialPath: 'trip', isReady: true });
+  });
+
+  it('opens My Trips for a creation link without an origin instead of loading for good', () => {
+    const { result } = renderHook(() =>
+      useQueryUserTrips(params(link('createnewtrip', 'destination=BKK')), false),
+    );
+    act(() => jest.advanceTimersByTime(READY_DELAY_MS));
+    expect(result.current).toEqual({ initialPath: 'mytrips', isReady: true });
   });
 
   it('clears its timer when the navigator goes away', () => {

@@ -4,14 +4,19 @@ import type { TripLinkParams } from '../tripLink';
 
 export const READY_DELAY_MS = 1000;
 
-/** The first rule that holds for a link, or nothing when none does. */
+/**
+ * The first rule that holds for a link; nothing only while a trip-creation link waits for its
+ * trip. A link that no rule can take (a creation link without a usable origin) opens My Trips,
+ * or the planner would show its loader for good.
+ */
 export function initialPathOf(p: TripLinkParams, flag: boolean): SupportedPath | undefined {
   if ((p.destination === '' && p.type === 'hotel') || p.path === SupportedPaths.CreateTrip)
     return SupportedPaths.CreateTrip;
-  if (p.origin !== '' && p.path === SupportedPaths.CreateNewTrip && flag) return SupportedPaths.Trip;
+  const creation = p.origin !== '' && p.path === SupportedPaths.CreateNewTrip;
+  if (creation && flag) return SupportedPaths.Trip;
   if (p.path === SupportedPaths.MyTrips || (p.origin === '' && p.type === 'hotel'))
     return SupportedPaths.MyTrips;
-  return undefined;
+  return creation ? undefined : SupportedPaths.MyTrips;
 }
 
 /** Chooses the first path; `isReady` comes 1000 ms after a choice and stays. */

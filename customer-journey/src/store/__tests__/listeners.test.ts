@@ -1,13 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { contentClient, imageClient, tripClient } from '../../services/clients';
+import { setSuccessToast } from '../appSlice';
 import { setCommonLoader } from '../commonLoaderSlice';
 import { fetchNearestAirport } from '../nearestAirportSlice';
 import { fetchStationImage } from '../stationImageSlice';
 import { fetchStations, fetchStationsSuccess } from '../stationsSlice';
 import { storeSSO } from '../ssoSlice';
 import { makePlannerStore } from '../store';
-import { createTrip, setIsAPIFail, setTripParams, updateTrip } from '../tripSlice';
+import {
+  createTrip,
+  setIsAPIFail,
+  setIsTripDeleted,
+  setIsTripUpdated,
+  setTripParams,
+  updateTrip,
+} from '../tripSlice';
 
 const fake = createFakeAdapter();
 const offs: (() => void)[] = [];
@@ -56,6 +64,36 @@ describe('the trip listener', () => {
     await settle();
     expect(store.getState().TripReducer.isAPIFail).toBe(true);
     expect(store.getState().AppReducer.successToast.isVisible).toBe(false);
+  });
+});
+
+describe('the toast of each save', () => {
+  const SAVED = 'All set! Your changes have been saved.';
+  const DELETED = 'Successfully delete items';
+  type Save = { flag?: 'deleted' | 'merged'; status: number };
+  // each save toasts its own text: a removal's or a merge's flag says nothing of the saves after it
+  it.each<[string, Save[], (string | null)[]]>([
+    ['a removal, then an edit', [{ flag: 'deleted', status: 200 }, { status: 200 }], [DELETED, SAVED]],
+    ['a failed removal, then an edit', [{ flag: 'deleted', status: 500 }, { status: 200 }], [null, SAVED]],
+    ['a merge, then an edit', [{ flag: 'merged', status: 200 }, { status: 200 }], [null, SAVED]],
+    ['a failed merge, then an edit', [{ flag: 'merged', status: 500 }, { status: 200 }], [null, SAVED]],
+  ])('%s', async (_, saves, toasts) => {
+    const store = signedInStore();
+    store.dispatch(setTripParams({ tripId: 't', events: [] }));
+    const shown: (string | null)[] = [];
+    for (const save of saves) {
+      fake.reset();
+      fake.on('PATCH', '/user-profile', { status: save.status, body: { data: {} } });
+      store.dispatch(setSuccessToast({ message: '', isVisible: false }));
+      if (save.flag === 'deleted') store.dispatch(setIsTripDeleted(true));
+      if (save.flag === 'merged') store.dispatch(setIsTripUpdated(true));
+      store.dispatch(updateTrip());
+      await settle();
+      const t = store.getState().AppReducer.successToast;
+      shown.push(t.isVisible ? t.message : null);
+    }
+    expect(shown).toEqual(toasts);
+    expect(store.getState().TripReducer).toMatchObject({ isTripDeleted: false, isTripUpdated: false });
   });
 });
 
