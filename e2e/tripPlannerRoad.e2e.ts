@@ -207,19 +207,23 @@ test.describe('failures', () => {
     ).toBeVisible();
   });
 
-  test('recommendations answer 500: an empty entry, and the failure goes to analytics', async ({ page }) => {
+  test('recommendations answer 500: the failure goes to analytics, and Retry asks again', async ({
+    page,
+  }) => {
     await tripDocsSim.seed([{ id: 't1', data: plannedTrip('BKK', []) }]);
-    await sim.fault({ method: 'GET', path: RECOMMENDATIONS, status: 500 });
+    await sim.fault({ method: 'GET', path: RECOMMENDATIONS, status: 500, times: 1 });
     const planner = new TripPlanner(page);
     const road = new TripRoad(page);
     await planner.open();
     await planner.settled();
     await planner.tripRows().first().click();
     await road.settled();
-    await expect(road.byId('cj-hotel-recommendations-empty')).toBeVisible();
+    await expect(road.byId('cj-hotel-recommendations-error')).toBeVisible();
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('api_error');
+    await road.byId('cj-hotel-recommendations-retry').click();
+    await expect(road.byId('cj-recommended-hotel-0')).toBeVisible();
   });
 
   for (const [name, fault] of [

@@ -15,6 +15,8 @@ export type HotelRecommendationsProps = {
   onOpenHotel: (hotel: HotelRecommendation) => void;
   onSeeMore: () => void;
   onBrowseHotels: () => void;
+  /** Asks for the recommendations again after a failed read. */
+  onRetry: () => void;
 };
 
 /** Hotels near the trip's destination, at the place of the trip's recommendation entry. */
@@ -25,6 +27,7 @@ export function HotelRecommendations({
   onOpenHotel,
   onSeeMore,
   onBrowseHotels,
+  onRetry,
 }: HotelRecommendationsProps) {
   const c = kd.sys.colour;
   const t = kd.sys.typescale;
@@ -37,7 +40,31 @@ export function HotelRecommendations({
       </View>
     );
   }
-  if (error || hotels.length === 0) {
+  if (error) {
+    return (
+      <View style={[styles.block, styles.centred]} testID="cj-hotel-recommendations-error">
+        <Image source={HOTEL_LUGGAGES} style={styles.picture} />
+        <Text style={[getTextStyle(t.sub_body_text, c.content_secondary), styles.centredText]}>
+          {translate('hotels_not_available_label')}
+        </Text>
+        <View style={styles.retry}>
+          <ButtonView
+            type={ButtonViewType.SECONDARY_SMALL}
+            text={translate('retry_label')}
+            onPress={onRetry}
+            testID="cj-hotel-recommendations-retry"
+          />
+          <ButtonView
+            type={ButtonViewType.SECONDARY_SMALL}
+            text={translate('browse_hotels')}
+            onPress={onBrowseHotels}
+            testID="cj-browse-hotels"
+          />
+        </View>
+      </View>
+    );
+  }
+  if (hotels.length === 0) {
     return (
       <View style={[styles.block, styles.centred]} testID="cj-hotel-recommendations-empty">
         <Image source={HOTEL_LUGGAGES} style={styles.picture} />
@@ -106,4 +133,5 @@ const styles = StyleSheet.create({
   shimmer: { width: 248, height: 72, borderRadius: 16, backgroundColor: '#e3e6ea' },
   picture: { width: 96, height: 60, resizeMode: 'contain' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-start' },
+  retry: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
 });

@@ -94,8 +94,8 @@ export function FavouriteScreen() {
   useEffect(() => load(), [load]);
   useEffect(() => {
     if (!toast?.isVisible || toast === toastAtOpen) return;
-    const destination = route.params?.destination;
-    if (destination) dispatch(trackAddToFavourites(`Add hotel to ${destination}`));
+    // the save is reported even when the route names no destination
+    dispatch(trackAddToFavourites(`Add hotel to ${route.params?.destination ?? ''}`));
     // leaving the screen drops its selection with it
     navigation.goBack();
   }, [toast, toastAtOpen, route.params, dispatch, navigation]);

@@ -89,7 +89,7 @@ export function TripDetailsScreen() {
   const [anchorY, setAnchorY] = useState<number | undefined>();
   const [rows] = useState<OpenRows>(() => new Map());
   const [scrollY] = useState(() => new Animated.Value(0));
-  useHotelRecommendations();
+  const { retry: retryHotels } = useHotelRecommendations();
 
   useEffect(() => {
     dispatch(trackTripDetailsMount(tripId));
@@ -263,6 +263,7 @@ export function TripDetailsScreen() {
               dispatch(trackShowHotelRecommendations(trip?.destination ?? ''));
               void onAddHotels();
             }}
+            onRetry={retryHotels}
           />
         </View>
       );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { createLogger } from '@tembari/platform';
 import { trackHotelRecommendationsApiFail, trackHotelRecommendationsEmpty } from '../../analytics/events';
@@ -40,18 +40,18 @@ const needsHotels = (trip: TripDocument | undefined) => {
 };
 
 /**
- * Fetches hotel recommendations for the open trip's destination and puts them into the trip. The
+ * Fetches hotel recommendations for the open trip's destination and puts them into the trip, each
+ * time the trip changes while its entry has no hotels, and again when `retry` is called. The
  * stations and the nearest airport are read when the fetch starts, so lists that arrive after the
- * screen opened are used; each trip and destination is asked once per screen, so an empty or failed
- * answer (which leaves an entry without hotels) does not ask again in a loop.
+ * screen opened are used. The entry an answer leaves comes while the loading flag is still held, so
+ * an empty or failed answer does not ask again in a loop.
  */
-export function useHotelRecommendations() {
+export function useHotelRecommendations(): { retry: () => void } {
   const store = useStore<PlannerState>();
   const dispatch = useAppDispatch();
   const { currency, locale } = useSuperAppContext();
   const trip = useAppSelector(selectUserTrips);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const asked = useRef(new Set<string>());
   const mounted = useRef(true);
   useEffect(() => {
     const pending = timers.current;
@@ -64,67 +64,70 @@ export function useHotelRecommendations() {
       pending.clear();
     };
   }, [dispatch]);
-  useEffect(() => {
-    if (!trip || !needsHotels(trip)) return;
-    const state = store.getState();
-    const flight = (trip.items ?? []).find(i => i?.type === 'flights');
-    const destination =
-      flight && isFlightItem(flight.orderItem)
-        ? getStationFromCode(state, String(flight.orderItem.destination ?? ''))
-        : undefined;
-    const nearest = getNearestAirportList(state);
-    if (!isStation(destination) || !nearest || state.HotelReducer.loading) return;
-    const key = `${trip.tripId ?? ''}|${destination.StationCode}`;
-    if (asked.current.has(key)) return;
-    asked.current.add(key);
-    const release = () => {
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        dispatch(setHotelRecommendationLoading({ loading: false }));
-      }, LOADING_RELEASE_MS);
-      timers.current.add(t);
-    };
-    const withEntry = (hotels: unknown[]) => {
-      const current = selectUserTrips(store.getState()) ?? trip;
-      const sorted = sortTrips(current);
-      dispatch(setUserTrip({ ...sorted, items: addHotelRecommendationObject(hotels, sorted) }));
-    };
-    dispatch(setHotelRecommendationLoading({ loading: true }));
-    getHotelRecommendations({
-      ssoObject: getSSOObject(state),
-      currency,
-      destination,
-      geoLcationData: nearest,
-      locale,
-      passengers: trip.passengers,
-      startDate: trip.startDate,
-      ...(trip.endDate ? { endDate: trip.endDate } : {}),
-    }).then(
-      hotels => {
-        dispatch(setHotelRecommendationError(false));
-        dispatch(setHotelRecommendation(hotels));
-        dispatch(setShowHotelRecommendation(true));
-        release();
-        if (!mounted.current) return;
-        withEntry(hotels);
-        if (hotels.length === 0) dispatch(trackHotelRecommendationsEmpty('200', 'Empty Response'));
-      },
-      (e: unknown) => {
-        const err = e as { code?: unknown; message?: unknown };
-        log.warn(`hotel recommendations failed: ${String(err?.message ?? e)}`);
-        dispatch(
-          trackHotelRecommendationsApiFail(
-            String(err?.code ?? ''),
-            String(err?.message ?? ''),
-            String(destination.StationCode),
-          ),
-        );
-        dispatch(setShowHotelRecommendation(false));
-        dispatch(setHotelRecommendation([]));
-        dispatch(setHotelRecommendationError(true));
-        if (mounted.current) withEntry([]);
-        release();
-      },
-    );
-  }, [trip, store, dispatch, currency, locale]);
+  const ask = useCallback(
+    (trip: TripDocument | undefined) => {
+      if (!trip || !needsHotels(trip)) return;
+      const state = store.getState();
+      const flight = (trip.items ?? []).find(i => i?.type === 'flights');
+      const destination =
+        flight && isFlightItem(flight.orderItem)
+          ? getStationFromCode(state, String(flight.orderItem.destination ?? ''))
+          : undefined;
+      const nearest = getNearestAirportList(state);
+      if (!isStation(destination) || !nearest || state.HotelReducer.loading) return;
+      const release = () => {
+        const t = setTimeout(() => {
+          timers.current.delete(t);
+          dispatch(setHotelRecommendationLoading({ loading: false }));
+        }, LOADING_RELEASE_MS);
+        timers.current.add(t);
+      };
+      const withEntry = (hotels: unknown[]) => {
+        const current = selectUserTrips(store.getState()) ?? trip;
+        const sorted = sortTrips(current);
+        dispatch(setUserTrip({ ...sorted, items: addHotelRecommendationObject(hotels, sorted) }));
+      };
+      dispatch(setHotelRecommendationLoading({ loading: true }));
+      getHotelRecommendations({
+        ssoObject: getSSOObject(state),
+        currency,
+        destination,
+        geoLcationData: nearest,
+        locale,
+        passengers: trip.passengers,
+        startDate: trip.startDate,
+        ...(trip.endDate ? { endDate: trip.endDate } : {}),
+      }).then(
+        hotels => {
+          dispatch(setHotelRecommendationError(false));
+          dispatch(setHotelRecommendation(hotels));
+          dispatch(setShowHotelRecommendation(true));
+          release();
+          if (!mounted.current) return;
+          withEntry(hotels);
+          if (hotels.length === 0) dispatch(trackHotelRecommendationsEmpty('200', 'Empty Response'));
+        },
+        (e: unknown) => {
+          const err = e as { code?: unknown; message?: unknown };
+          log.warn(`hotel recommendations failed: ${String(err?.message ?? e)}`);
+          dispatch(
+            trackHotelRecommendationsApiFail(
+              String(err?.code ?? ''),
+              String(err?.message ?? ''),
+              String(destination.StationCode),
+            ),
+          );
+          dispatch(setShowHotelRecommendation(false));
+          dispatch(setHotelRecommendation([]));
+          dispatch(setHotelRecommendationError(true));
+          if (mounted.current) withEntry([]);
+          release();
+        },
+      );
+    },
+    [store, dispatch, currency, locale],
+  );
+  useEffect(() => ask(trip), [ask, trip]);
+  const retry = useCallback(() => ask(selectUserTrips(store.getState())), [ask, store]);
+  return { retry };
 }

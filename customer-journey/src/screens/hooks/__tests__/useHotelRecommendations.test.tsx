@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFakeAdapter } from '@tembari/service-client/testing';
@@ -39,8 +39,12 @@ const trip: TripDocument = {
 };
 const hotel = { image: 'i', title: 'Sim Inn', price: 'MYR 1', deepLink: 'd' };
 
+const hook = { retry: () => undefined as void };
 function Probe() {
-  useHotelRecommendations();
+  const { retry } = useHotelRecommendations();
+  useEffect(() => {
+    hook.retry = retry;
+  }, [retry]);
   return null;
 }
 
@@ -99,6 +103,29 @@ describe('useHotelRecommendations', () => {
     await waitFor(() => expect(entries(store)).toHaveLength(1));
     expect(store.getState().HotelReducer.showHotelRecommendation).toBe(false);
     expect(net.calls).toHaveLength(1);
+  });
+
+  it('after a failure asks again when the trip changes, and when told to retry', async () => {
+    const down = { status: 500, body: { message: 'down' } };
+    net.queue(down, down, { status: 200, body: { data: [hotel] } });
+    const { store } = mount();
+    const released = () =>
+      waitFor(() => expect(store.getState().HotelReducer.loading).toBe(false), {
+        timeout: LOADING_RELEASE_MS + 1000,
+      });
+    await waitFor(() => expect(store.getState().HotelReducer.error).toBe(true));
+    await released();
+    expect(net.calls).toHaveLength(1);
+    // a new record of the same trip, its entry still without hotels
+    act(() => {
+      store.dispatch(setUserTrip({ ...store.getState().UserReducer }));
+    });
+    await waitFor(() => expect(net.calls).toHaveLength(2));
+    await released();
+    act(() => hook.retry());
+    await waitFor(() => expect(entries(store)[0]!.hotels).toEqual([hotel]));
+    expect(store.getState().HotelReducer).toMatchObject({ error: false, showHotelRecommendation: true });
+    expect(net.calls).toHaveLength(3);
   });
 
   it('waits for the nearest airport, and uses stations that arrive after the screen opened', async () => {
