@@ -20,3 +20,18 @@ export async function shareMessageWithOutcome(message: string): Promise<ShareOut
   const result = await Share.share({ message });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
+
+/** How a share sheet ended: shared, dismissed, or another action the phone names; iOS adds the target. */
+export type ShareResult = { action: string; activityType?: string };
+
+/** Opens the share sheet and gives its result as the phone reports it; a sheet that cannot open rejects. */
+export async function shareMessageWithResult(message: string): Promise<ShareResult> {
+  const result = await Share.share({ message });
+  const action =
+    result.action === Share.sharedAction
+      ? 'shared'
+      : result.action === Share.dismissedAction
+        ? 'dismissed'
+        : String(result.action);
+  return result.activityType ? { action, activityType: result.activityType } : { action };
+}

@@ -35,3 +35,10 @@ export async function shareMessageWithOutcome(message: string): Promise<ShareOut
   host.share({ message });
   return 'shared';
 }
+
+export type ShareResult = { action: string; activityType?: string };
+
+/** `shareMessageWithOutcome` as a result record, the form the phone gives. */
+export async function shareMessageWithResult(message: string): Promise<ShareResult> {
+  return { action: await shareMessageWithOutcome(message) };
+}

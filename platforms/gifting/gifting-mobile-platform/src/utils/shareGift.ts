@@ -1,19 +1,43 @@
 // The gift's link handed to the phone's share sheet, with its outcome reported to the caller.
-import { shareMessageWithOutcome } from '@tembari/platform';
+import { createLogger, shareMessageWithResult, type ShareResult } from '@tembari/platform';
+
+const log = createLogger('gifting');
 
 export type ShareCallbacks = {
-  onSuccess?: () => void;
-  onError?: () => void;
-  onCancel?: () => void;
+  /** The sheet's result: the content was shared (on iOS with the chosen target). */
+  onSuccess?: (result: ShareResult) => void;
+  /** The sheet's result, or the failure when it could not open. */
+  onError?: (failure: unknown) => void;
+  /** The sheet's result: the user closed it. */
+  onCancel?: (result: ShareResult) => void;
 };
 
-async function share(message: string, { onSuccess, onError, onCancel }: ShareCallbacks): Promise<void> {
+// the result is the sheet's action and target only; the shared text (a gift's link) is not written
+const resultText = (r: ShareResult) => [r.action, r.activityType].filter(Boolean).join(' ');
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+async function share(
+  kind: 'Share Gift' | 'Share Product',
+  message: string,
+  { onSuccess, onError, onCancel }: ShareCallbacks,
+): Promise<void> {
+  let result: ShareResult;
   try {
-    const outcome = await shareMessageWithOutcome(message);
-    if (outcome === 'shared') onSuccess?.();
-    else onCancel?.();
-  } catch {
-    onError?.();
+    result = await shareMessageWithResult(message);
+  } catch (error) {
+    log.error(`${kind} (Error) ${failureText(error)}`);
+    onError?.(error);
+    return;
+  }
+  if (result.action === 'shared') {
+    log.info(`${kind} (Success) ${resultText(result)}`);
+    onSuccess?.(result);
+  } else if (result.action === 'dismissed') {
+    log.warn(`${kind} (Dismissed) `);
+    onCancel?.(result);
+  } else {
+    log.error(`${kind} (Error) ${resultText(result)}`);
+    onError?.(result);
   }
 }
 
@@ -23,7 +47,7 @@ export function shareGift({
   productTitle,
   ...callbacks
 }: ShareCallbacks & { giftUrl: string; giftMessage: string; productTitle: string }): Promise<void> {
-  return share(`${giftMessage}\n\nHere's ${productTitle}:\n${giftUrl}`, callbacks);
+  return share('Share Gift', `${giftMessage}\n\nHere's ${productTitle}:\n${giftUrl}`, callbacks);
 }
 
 export function shareProduct({
@@ -31,5 +55,5 @@ export function shareProduct({
   giftMessage,
   ...callbacks
 }: ShareCallbacks & { giftUrl: string; giftMessage: string }): Promise<void> {
-  return share(`${giftMessage}\n\n${giftUrl}`, callbacks);
+  return share('Share Product', `${giftMessage}\n\n${giftUrl}`, callbacks);
 }

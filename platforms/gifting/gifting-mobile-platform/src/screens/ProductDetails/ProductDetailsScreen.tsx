@@ -11,7 +11,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createLogger } from '@tembari/platform';
 import { onFavouriteTapEventProductDetails } from '../../analytics/homepageAnalytics';
 import {
   onProductDetailsContinueTap,
@@ -47,8 +46,6 @@ import { ProductDetailPageError } from './components/ProductDetailPageError';
 import { ProductDetailsHeader } from './components/ProductDetailsHeader';
 import { ProductDetailsSimilarProducts } from './components/ProductDetailsSimilarProducts';
 import { ProductLabelModal, type ProductLabelModalRecord } from './components/ProductLabelModal';
-
-const log = createLogger('gifting');
 
 export const BANNER_HEIGHT = 240;
 const BAR_HEIGHT = 56;
@@ -137,7 +134,6 @@ export function ProductDetailsScreen() {
     void shareProduct({
       giftUrl: link,
       giftMessage: t('Share-Product-Message'),
-      onError: () => log.warn('Share Product (Error) '),
     });
   };
 

@@ -66,7 +66,7 @@ export function VoucherActionsModal({
           <Text
             allowFontScaling={fontScalingAllowed()}
             numberOfLines={2}
-            style={[styles.title, { color: theme.Color.black, fontFamily: theme.FontFamily.Medium }]}
+            style={[styles.title, { color: theme.Color.primaryContent, fontFamily: theme.FontFamily.Medium }]}
           >
             {voucher.product.title}
           </Text>
@@ -88,10 +88,13 @@ export function VoucherActionsModal({
               onPress={() => press(action)}
               style={styles.row}
             >
-              <GiftIcon name={ROWS[action].icon} size={24} color={theme.Color.secondary} />
+              <GiftIcon name={ROWS[action].icon} size={24} color={theme.Color.secondaryContent} />
               <Text
                 allowFontScaling={fontScalingAllowed()}
-                style={[styles.label, { color: theme.Color.black, fontFamily: theme.FontFamily.Regular }]}
+                style={[
+                  styles.label,
+                  { color: theme.Color.primaryContent, fontFamily: theme.FontFamily.Regular },
+                ]}
               >
                 {t(ROWS[action].label)}
               </Text>

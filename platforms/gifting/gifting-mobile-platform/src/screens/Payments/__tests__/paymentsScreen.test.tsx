@@ -87,7 +87,7 @@ it("the maker's web home returns to the homepage below, leaving the checkout beh
   await screen.findByTestId('gift-payment');
   const page = screen.UNSAFE_getByType('PlatformWebView' as never);
   expect(homepageMounts).toBe(1);
-  const homeKey = nav.getRootState().routes[0]!.key;
+  const homeKey = nav.getRootState()?.routes[0]?.key;
   let allowed = true;
   await act(async () => {
     allowed = (page.props as PageProps).onShouldStartLoadWithRequest({
@@ -96,8 +96,9 @@ it("the maker's web home returns to the homepage below, leaving the checkout beh
   });
   expect(allowed).toBe(false);
   const state = nav.getRootState();
-  expect(state.routes.map(r => r.name)).toEqual([GiftNavigationStack.Homepage]);
-  expect(state.routes[0]!.key).toBe(homeKey);
+  expect(state?.routes.map(r => r.name)).toEqual([GiftNavigationStack.Homepage]);
+  expect(homeKey).toBeDefined();
+  expect(state?.routes[0]?.key).toBe(homeKey);
   expect(homepageMounts).toBe(1);
 });
 
