@@ -49,3 +49,13 @@ export async function giftRequest(call: GiftCall): Promise<GiftCallResult> {
   if (result.ok) log.info('API CALL', { url, status: result.reply.status });
   return { result, url };
 }
+
+/** The client as services see it: GET and POST of a full address, each through the request hook. */
+const giftHttpClient = {
+  get: (url: string, query?: QueryValues) => giftRequest({ url, query }),
+  post: (url: string, body?: unknown, query?: QueryValues) =>
+    giftRequest({ method: 'POST', url, body, query }),
+  request: giftRequest,
+};
+
+export default giftHttpClient;

@@ -5,7 +5,7 @@ import { getHomepage, initialHomepageState } from '../../store/homepageSlice';
 import { initialCustomerState } from '../../store/customerSlice';
 import type { GiftStateShape } from '../../store/stateShape';
 import { getGiftingAPIBaseURL } from '../baseUrl';
-import { giftServiceClient } from '../client';
+import giftHttpClient, { giftServiceClient } from '../client';
 import {
   getGiftRedemptionPageService,
   getProductDetailsService,
@@ -104,6 +104,18 @@ describe('the request hook', () => {
     expect(
       native.NativeSSO && (native.NativeSSO as { refreshToken: jest.Mock }).refreshToken,
     ).toHaveBeenCalledTimes(2);
+  });
+
+  it('is the default export: its GET and POST send the fresh token, the query and the body', async () => {
+    network
+      .on('GET', /./, { status: 200, body: { status: true } })
+      .on('POST', /./, { status: 200, body: {} });
+    await giftHttpClient.get(`${ROOT}pages/home`, { pge: 2, empty: '' });
+    await giftHttpClient.post(`${ROOT}pages/favourite`, { productId: 3 });
+    expect(network.calls.map(c => [c.method, c.url, c.headers.Authorization, c.body ?? null])).toEqual([
+      ['GET', `${ROOT}pages/home?pge=2`, 'host-token-1', null],
+      ['POST', `${ROOT}pages/favourite`, 'host-token-1', '{"productId":3}'],
+    ]);
   });
 
   it.each([

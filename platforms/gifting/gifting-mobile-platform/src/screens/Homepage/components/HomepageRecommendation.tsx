@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { loadingAnimation } from '@tembari/design-system/assets';
-import { AnimationPlayer, fontScalingAllowed } from '@tembari/platform';
+import { AnimatedView } from '@tembari/design-system/classic';
+import { fontScalingAllowed } from '@tembari/platform';
 import {
   onRecommendedProductSeeAllClick,
   onRecommendedProductSelectItem,
@@ -14,7 +15,7 @@ import { GiftNavigationStack } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store';
 import { useGiftTheme } from '../../../theme/useGiftTheme';
 import { useTranslation } from '../../../translations/useTranslation';
-import { ProductStrip } from './ProductStrip';
+import { RecommendationProductItem } from './RecommendationProductItem';
 
 type Strip = { title?: string; items?: GiftProductSummary[] };
 const NONE: GiftProductSummary[] = [];
@@ -33,18 +34,32 @@ export function HomepageRecommendation() {
   useEffect(() => {
     if (items.length) onViewAllRecommendedProductList(items);
   }, [items]);
+  const openProduct = useCallback(
+    (p: GiftProductSummary, i: number) => {
+      onRecommendedProductSelectItem(p, i);
+      navigation.navigate(GiftNavigationStack.ProductDetails, { productId: p.id, tileIndex: i });
+    },
+    [navigation],
+  );
   if (!products.length) return null;
   const title = loadedTitle || strip?.title || t('Recommended-for-you');
   return (
     <View style={[styles.box, { backgroundColor: theme.Color.white }]} testID="gift-homepage-recommendation">
       <View style={styles.head}>
-        <AnimationPlayer source={loadingAnimation} autoPlay loop style={styles.animation} />
-        <Text
-          allowFontScaling={fontScalingAllowed()}
-          style={[styles.title, { fontFamily: theme.FontFamily.Bold, color: theme.Color.black }]}
-        >
-          {title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text
+            allowFontScaling={fontScalingAllowed()}
+            numberOfLines={1}
+            style={[styles.title, { fontFamily: theme.FontFamily.Bold, color: theme.Color.black }]}
+          >
+            {title}
+          </Text>
+          <AnimatedView
+            source={loadingAnimation}
+            style={styles.animation}
+            testID="gift-recommendation-animation"
+          />
+        </View>
         <SeeAllLink
           onPress={() => {
             onRecommendedProductSeeAllClick();
@@ -53,21 +68,37 @@ export function HomepageRecommendation() {
           testID="gift-recommendation-see-all"
         />
       </View>
-      <ProductStrip
-        products={products}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
         testID="gift-recommendation-products"
-        onProductPress={(p, i) => {
-          onRecommendedProductSelectItem(p, i);
-          navigation.navigate(GiftNavigationStack.ProductDetails, { productId: p.id, tileIndex: i });
-        }}
-      />
+      >
+        {products.map((product, i) => (
+          <RecommendationProductItem
+            key={String(product.id)}
+            product={product}
+            position={i}
+            onPress={openProduct}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8, gap: 6 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    gap: 8,
+  },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   animation: { width: 24, height: 24 },
-  title: { flex: 1, fontSize: 16, lineHeight: 24 },
+  title: { flexShrink: 1, fontSize: 16, lineHeight: 24 },
+  row: { paddingHorizontal: 12 },
 });
