@@ -115,6 +115,7 @@ export function DatePickerView({
       {open && !ios ? (
         <PlatformDatePicker
           display="dialog"
+          dialogDisplay="spinner"
           value={pending ?? new Date()}
           minimumDate={minDate}
           maximumDate={maxDate}

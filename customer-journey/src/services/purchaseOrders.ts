@@ -85,11 +85,16 @@ export function parsePurchaseOrderData(
   return { transformedOrders };
 }
 
+// "confirmed" as a word of its own ("Confirmed", "HK CONFIRMED", "Confirmed-Ticketed"), so an
+// "Unconfirmed" or "not-confirmed-yet" segment never counts as booked
+const CONFIRMED_WORD = /(^|[^a-z])confirmed($|[^a-z])/;
+const NEGATED = /\b(un|not|non)[\s-]?confirmed\b/;
+
 /** The confirmed entries of a section, whatever the case of their status. */
 export function confirmedOf(section: PurchaseSection): PurchaseItem[] {
   return section.data.filter(item => {
-    const status = str(item.segmentStatus) || str(item.status);
-    return status.toLowerCase() === 'confirmed';
+    const status = (str(item.segmentStatus) || str(item.status)).toLowerCase();
+    return CONFIRMED_WORD.test(status) && !NEGATED.test(status);
   });
 }
 

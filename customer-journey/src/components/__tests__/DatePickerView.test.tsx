@@ -1,6 +1,12 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as platform from '@tembari/platform';
 import { DatePickerView, pickerMinimum } from '../DatePickerView';
+
+jest.mock('@tembari/platform', () => ({
+  ...jest.requireActual('@tembari/platform'),
+  getDevicePlatform: jest.fn(() => 'ios'),
+}));
 
 const today = new Date();
 const yesterday = new Date(Date.now() - 86_400_000);
@@ -31,5 +37,24 @@ describe('DatePickerView', () => {
       />,
     );
     expect(screen.getByDisplayValue('01/03/2027')).toBeTruthy();
+  });
+
+  it('on Android opens the system picker in its spinner form', () => {
+    (platform.getDevicePlatform as jest.Mock).mockReturnValue('android');
+    try {
+      render(
+        <DatePickerView
+          label="Start date"
+          value={new Date(2027, 2, 1)}
+          onChange={() => undefined}
+          testID="d"
+        />,
+      );
+      fireEvent.press(screen.getByTestId('d-date-display'));
+      const picker = screen.UNSAFE_getByProps({ testID: 'd-android-date-time' });
+      expect(picker.props).toMatchObject({ display: 'dialog', dialogDisplay: 'spinner' });
+    } finally {
+      (platform.getDevicePlatform as jest.Mock).mockReturnValue('ios');
+    }
   });
 });

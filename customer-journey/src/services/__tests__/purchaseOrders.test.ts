@@ -85,9 +85,14 @@ describe('parsePurchaseOrderData', () => {
         { index: 'c', segmentStatus: 'CANCELLED' },
         { index: 'd', status: 'confirmed' },
         { index: 'e' },
+        { index: 'f', segmentStatus: 'HK CONFIRMED' },
+        { index: 'g', segmentStatus: 'Confirmed-Ticketed' },
+        { index: 'h', segmentStatus: 'not confirmed' },
+        { index: 'i', segmentStatus: 'Non-Confirmed' },
+        { index: 'j', segmentStatus: 'reconfirmedx' },
       ],
     };
-    expect(confirmedOf(section as never).map(i => i.index)).toEqual(['a', 'd']);
+    expect(confirmedOf(section as never).map(i => i.index)).toEqual(['a', 'd', 'f', 'g']);
   });
 });
 
