@@ -235,6 +235,27 @@ test.describe('the road fails', () => {
     await expect(road.shown('gift-homepage')).toBeVisible();
   });
 
+  test("from the homepage's card, the web home goes back to that homepage and leaves the checkout", async ({
+    page,
+  }) => {
+    const home = new GiftingHome(page);
+    const road = new GiftingPurchase(page);
+    await launch(page, GIFT);
+    await home.settled();
+    await home.closeWalkthrough();
+    await home.card(1).click();
+    await road.continueFromDetails();
+    await road.continueFromReview();
+    await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
+    const homeLoads = (await journal('GET', /\/pages\/home$/)).length;
+    await road.cashier.getByRole('button', { name: 'Back to Tembari' }).click();
+    await expect(road.shown('gift-homepage')).toBeVisible();
+    // the homepage below came back: not loaded again, and nothing of the checkout is left above it
+    await expect(page.getByTestId('gift-payment')).toHaveCount(0);
+    await expect(page.getByTestId('gift-homepage')).toHaveCount(1);
+    expect((await journal('GET', /\/pages\/home$/)).length).toBe(homeLoads);
+  });
+
   test('a confirmation that does not load offers a retry', async ({ page }) => {
     const road = await toCashier(page, 9);
     await sim.fault({ method: 'GET', path: `${MW}/pages/confirmation/GR-1001`, status: 500, times: 1 });

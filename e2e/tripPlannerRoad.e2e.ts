@@ -157,6 +157,31 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
 });
 
+test('a saved hotel removed, then the trip edited: each save says what it did', async ({ page }) => {
+  await tripDocsSim.seed([
+    { id: 'trip-saved', data: plannedTrip('BKK', [savedRoute('BKK', 'hotel', 'h1')]) },
+  ]);
+  const planner = new TripPlanner(page);
+  const road = new TripRoad(page);
+  await planner.open();
+  await planner.settled();
+  await planner.tripRows().first().click();
+  await road.settled();
+  await road.deleteRow(road.byId('cj-saved-item').first(), 'DeleteTouchableOpacity', 'cj-saved-item-front');
+  const toast = page.getByTestId('cj-success-toast-message').filter({ visible: true });
+  await expect(toast).toHaveText('Successfully delete items');
+
+  // the removal's text is not carried over to the edit that follows
+  await page.locator('[data-testid^="HeaderNav-EndAction0"]').first().click();
+  await expect(road.byId('cj-EditTripScreen')).toBeVisible();
+  await road.byId('cj-edit-end-date-date-display').click();
+  await page.locator('input[type="date"]').filter({ visible: true }).fill(day(12));
+  await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+  await road.save();
+  await expect(road.byId('cj-EditTripScreen')).toHaveCount(0);
+  await expect(toast).toHaveText('All set! Your changes have been saved.');
+});
+
 test('create a trip, then move its end date', async ({ page }) => {
   const planner = new TripPlanner(page);
   const road = new TripRoad(page);
@@ -222,7 +247,7 @@ test.describe('failures', () => {
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))
       .toContain('api_error');
-    await road.byId('cj-hotel-recommendations-retry').click();
+    await road.byId('cj-hotel-recommendations-error').getByRole('button', { name: 'Retry' }).click();
     await expect(road.byId('cj-recommended-hotel-0')).toBeVisible();
   });
 
