@@ -27,6 +27,8 @@ export function Launcher({ error }: { error?: string }) {
   const [widget, setWidget] = useState<RouteName>('flights');
   const [os, setOs] = useState('android');
   const [extra, setExtra] = useState(asText(BASE_FIELDS));
+  // the host script: empty for the simulated host's usual answers
+  const [hostText, setHostText] = useState('');
   const guides = useMemo(() => routeGuides(), []);
   const guide = guides[widget];
   const fields = useMemo(() => fieldNamesOf(extra), [extra]);
@@ -46,6 +48,8 @@ export function Launcher({ error }: { error?: string }) {
     }
     const launch = { ...(rest as Record<string, unknown>), widget };
     const q = new URLSearchParams({ launch: JSON.stringify(launch), os });
+    // the started page reads the script's fields and says what is wrong with them
+    if (hostText.trim()) q.set('host', hostText.trim());
     // the layer keeps talking to the simulator this page was pointed at
     const sim = new URLSearchParams(window.location.search).get('sim');
     if (sim) q.set('sim', sim);
@@ -85,7 +89,10 @@ export function Launcher({ error }: { error?: string }) {
         type="button"
         className="secondary"
         data-testid="launcher-try"
-        onClick={() => setExtra(asText({ ...BASE_FIELDS, ...guide.tryIt.fields }))}
+        onClick={() => {
+          setExtra(asText({ ...BASE_FIELDS, ...guide.tryIt.fields }));
+          setHostText(guide.tryIt.host ? asText(guide.tryIt.host) : '');
+        }}
       >
         Try: {guide.tryIt.label}
       </button>
@@ -104,6 +111,14 @@ export function Launcher({ error }: { error?: string }) {
           </li>
         ))}
       </ul>
+      <label htmlFor="host">Host script (JSON; empty for the simulated host’s usual answers)</label>
+      <textarea
+        id="host"
+        rows={4}
+        value={hostText}
+        onChange={e => setHostText(e.target.value)}
+        data-testid="launcher-host"
+      />
       <button type="button" onClick={start} data-testid="launcher-start">
         Start
       </button>

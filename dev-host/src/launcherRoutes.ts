@@ -1,4 +1,5 @@
 import type { RouteName } from '@tembari/app';
+import type { HostScript } from './hostScript';
 
 // What the launcher says about each route: the business it opens, what it needs to show more than
 // an empty start, and a launch to try against the simulator's seeded data.
@@ -6,9 +7,24 @@ import type { RouteName } from '@tembari/app';
 export type RouteGuide = {
   business: string;
   needs: string;
-  /** A road to try: what it shows, and the launch fields that start it. */
-  tryIt: { label: string; fields: Record<string, unknown> };
+  /**
+   * A road to try: what it shows, the launch fields that start it and, where the simulated host's
+   * usual answers do not do, the host script it needs.
+   */
+  tryIt: { label: string; fields: Record<string, unknown>; host?: Partial<HostScript> };
 };
+
+const b64url = (value: object) =>
+  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+/**
+ * The host's access token for the ride: an unsigned JWT, since the ride reads the token's expiry to
+ * know when to renew its own sign-in. It lasts a day from `now`, long past any try.
+ */
+export function rideHostToken(now: Date): string {
+  const iat = Math.floor(now.getTime() / 1000);
+  return `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url({ sub: 'demo-user-1', iat, exp: iat + 86_400 })}.`;
+}
 
 // calendar days of the device's own zone, as the forms read them
 const day = (inDays: number, now: Date) => {
@@ -26,12 +42,13 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
   return {
     flights: {
       business: 'Flights',
-      needs: 'Nothing more: the flight search opens on its home.',
+      needs: 'Nothing more: opens on the flight search form, its recent searches and deals.',
       tryIt: { label: 'the flight search home', fields: {} },
     },
     flight_deeplink: {
       business: 'Flights, from a link',
-      needs: 'A deep link (deeplink) naming a flight search; without one it has nothing to open.',
+      needs:
+        'A deep link (deeplink) naming a flight search: opens on that search’s results. Without one it has nothing to open.',
       tryIt: {
         label: 'a one-way Kuala Lumpur to Singapore search a month on',
         fields: {
@@ -41,25 +58,37 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     olvar_rewards: {
       business: 'Olvar Rewards (loyalty)',
-      needs: 'A signed-in host and its member id (loyaltyId); the loyalty app is a stand-in here.',
+      needs:
+        'A signed-in host and its member id (loyaltyId): opens on the five tabs, Earn points first, with the member’s points.',
       tryIt: { label: 'the member M-42', fields: { loyaltyId: 'M-42' } },
     },
     ride: {
       business: 'Velmor (ride hailing)',
       needs:
-        'A signed-in host whose access token is a JWT (script NativeSSO.authUser with one) and the phone’s position; most ride screens are stand-ins here.',
-      tryIt: { label: 'a ride in Malaysia', fields: { selectedCountry: 'MY' } },
+        'A signed-in host whose access token is a JWT (the ride reads its expiry) and the phone’s position: opens on the booking map. The road to try scripts NativeSSO.authUser with such a token.',
+      tryIt: {
+        label: 'a ride in Malaysia',
+        fields: { selectedCountry: 'MY' },
+        host: {
+          answers: {
+            'NativeSSO.authUser': [
+              true,
+              { accessToken: rideHostToken(now), refreshToken: 'demo-refresh-token', userId: 'demo-user-1' },
+            ],
+          },
+        },
+      },
     },
     quorvane: {
       business: 'Quorvane (duty-free shop)',
       needs:
-        'Nothing more; a signed-in host gives the shop its member. Its home, delivery choice and bundle-offer panel are stand-ins here.',
+        'Nothing more: opens on the shop’s home (categories, brands, offers); a signed-in host gives the shop its member.',
       tryIt: { label: 'the shop’s home', fields: {} },
     },
     zint: {
       business: 'Zint (flight + hotel bundles)',
       needs:
-        'Nothing more; a deep link (deeplink) fills the search form. The bundle list behind it is a stand-in here.',
+        'Nothing more: opens on the flight + hotel search form, which a deep link (deeplink) fills; its search opens the bundle list.',
       tryIt: {
         label: 'Kuala Lumpur to Penang, two rooms',
         fields: { deeplink: 'tembari://zint?orig=KUL&dest=PEN&adults=2,1&children=1_5&promoCode=SALE%2010' },
@@ -67,12 +96,12 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     zint_deeplink: {
       business: 'Zint bundles, from a link',
-      needs: 'A deep link (deeplink): the bundle listing page to open. The bundle app is a stand-in here.',
+      needs: 'A deep link (deeplink): the bundle listing to open, its flights and hotels.',
       tryIt: { label: 'a bundle listing', fields: { deeplink: 'https://example.test/h/1' } },
     },
     hotels: {
       business: 'Hotels',
-      needs: 'Nothing more; a deep link (deeplink) fills the search form.',
+      needs: 'Nothing more: opens on the hotel search form, which a deep link (deeplink) fills.',
       tryIt: {
         label: 'Kuala Lumpur for three nights a week on, two adults',
         fields: {
@@ -83,7 +112,7 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     gift: {
       business: 'Gifts and vouchers',
       needs:
-        'The user’s country (country) and locale; a gift link (deeplink) opens a product, a redemption or My Vouchers first.',
+        'The user’s country (country) and locale: opens on the gift shop’s home; a gift link (deeplink) opens a product, a redemption or My Vouchers first.',
       tryIt: {
         label: 'the gift shop of Malaysia',
         fields: { country: 'MY', locale: 'en-gb', currency: 'MYR' },
@@ -92,12 +121,13 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     hotel_booking_detail: {
       business: 'Hotel booking',
       needs:
-        'A booking key (orderId) and a signed-in host that owns it (the dev host’s demo user owns HB-0001).',
+        'A booking key (orderId) and a signed-in host that owns it (the dev host’s demo user owns HB-0001): opens on the booking’s details.',
       tryIt: { label: 'the paid booking HB-0001', fields: { orderId: 'HB-0001' } },
     },
     hotel_deeplink: {
       business: 'Hotels, from a link',
-      needs: 'A deep link (deeplink) naming a hotel, and optionally its room, rate and stay.',
+      needs:
+        'A deep link (deeplink) naming a hotel, and optionally its room, rate and stay: opens on the hotel’s details and rooms.',
       tryIt: {
         label: 'the hotel H0001 for two nights three weeks on',
         fields: {
@@ -108,7 +138,7 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     nps: {
       business: 'Satisfaction survey',
       needs:
-        'A survey deep link (deeplink) of the signed-in user’s booking; without one the survey closes at once.',
+        'A survey deep link (deeplink) of the signed-in user’s booking: opens on the survey’s first question. Without one the survey closes at once.',
       tryIt: {
         label: 'the demo traveller’s survey of the booking PNR9',
         fields: {
@@ -122,7 +152,8 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     customerJourney: {
       business: 'Trip planner',
-      needs: 'Nothing more; a deep link (deeplink) opens a trip. The trip planner is a stand-in here.',
+      needs:
+        'Nothing more: opens on My Trips, with the host’s recent searches and bookings; a deep link (deeplink) opens a trip.',
       tryIt: { label: 'the trip planner’s home', fields: {} },
     },
   };

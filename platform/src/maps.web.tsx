@@ -158,6 +158,7 @@ function UserLocationDot({ coordinate }: { coordinate: MapLatLng }) {
   return (
     <View
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel="your position"
       style={[styles.userRing, { left: x - USER_RING / 2, top: y - USER_RING / 2 }]}
     >

@@ -16,7 +16,11 @@ export function StandInHeader({
     <HeaderView
       headerStyle={HeaderStyle.STANDARD_MAIN_TITLE}
       titleStart={title}
-      startIcon={{ icon: { icon: kd.icon.main.navigation.arrow_back }, onPress: onBack }}
+      startIcon={{
+        icon: { icon: kd.icon.main.navigation.arrow_back },
+        onPress: onBack,
+        accessibilityLabel: 'Back',
+      }}
       testID={testID}
     />
   );

@@ -36,6 +36,7 @@ export function Checkbox({
       onPress={() => onChange?.(!isChecked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -44,6 +45,7 @@ export function Checkbox({
         iconHeight={iconSize}
         activeColor={activeColor}
         iconType={ControlType.ICON_CHECKBOX}
+        decorative
       />
       {label ? (
         <Label text={label} textStyle={[textStyles.SubBodyText, styles.label, labelWrapperStyle]} />

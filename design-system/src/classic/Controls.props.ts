@@ -9,6 +9,7 @@ export const ControlsPropTypes = {
   activeColor: PropTypes.string,
   disabled: PropTypes.bool,
   testID: PropTypes.string,
+  decorative: PropTypes.bool,
 };
 
 export const ControlsDefaultProps = {

@@ -14,6 +14,8 @@ export type ControlsProps = {
   activeColor?: string;
   disabled?: boolean;
   testID?: string;
+  /** Drawn inside a holder that is the control itself (names it, shows its state): a picture only. */
+  decorative?: boolean;
 };
 
 /** The kit's check-box or radio glyph; it draws state only, the holder handles presses. */
@@ -27,6 +29,7 @@ export function Controls(props: ControlsProps) {
     activeColor = designColors.secondary,
     disabled = ControlsDefaultProps.disabled,
     testID = ControlsDefaultProps.testID,
+    decorative = false,
   } = props;
   const width = iconWidth ?? iconHeight;
   const on = disabled ? designColors.neutralGrey : activeColor;
@@ -35,8 +38,15 @@ export function Controls(props: ControlsProps) {
     <View
       testID={testID}
       style={{ width, height: iconHeight }}
-      accessibilityRole={iconType === ControlType.RADIO ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: isChecked, disabled }}
+      {...(decorative
+        ? {}
+        : {
+            accessibilityRole: iconType === ControlType.RADIO ? 'radio' : 'checkbox',
+            accessibilityState: { checked: isChecked, disabled },
+            // the browser build reads the state from these
+            'aria-checked': isChecked,
+            'aria-disabled': disabled,
+          })}
     >
       <Svg width={width} height={iconHeight} viewBox="0 0 24 24">
         {iconType === ControlType.RADIO ? (

@@ -15,6 +15,8 @@ export type HeaderAction = {
   icon?: IconViewProps;
   text?: string;
   onPress?: () => void;
+  /** What a screen reader calls an action drawn as a picture alone; its text otherwise. */
+  accessibilityLabel?: string;
 };
 
 export type HeaderViewProps = {
@@ -52,7 +54,7 @@ function HeaderActionView({ action, immerse, iconPart, textPart, testID }: Actio
       disabled={!action.onPress}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={action.text}
+      accessibilityLabel={action.accessibilityLabel ?? action.text}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       {action.icon ? (

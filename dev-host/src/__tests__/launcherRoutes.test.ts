@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '@tembari/host-bridge';
+import { readHostScript } from '../hostScript';
 import { FIELD_NOTES, fieldNote, routeGuides } from '../launcherRoutes';
 
 describe('the launcher’s route guide', () => {
@@ -27,6 +28,24 @@ describe('the launcher’s route guide', () => {
     ['hotel_booking_detail', 'orderId', /^HB-0001$/],
   ] as const)('%s tries a road that is still ahead: its %s', (route, field, shape) => {
     expect(String(guides[route].tryIt.fields[field])).toMatch(shape);
+  });
+
+  it('gives every road a host script the started page reads, the ride one with a token it can renew', () => {
+    for (const route of ROUTE_NAMES) {
+      const { host } = guides[route].tryIt;
+      if (host) expect(() => readHostScript(JSON.stringify(host))).not.toThrow();
+    }
+    // the ride signs in only with a JWT whose expiry is still ahead
+    const [signedIn, user] = guides.ride.tryIt.host?.answers?.['NativeSSO.authUser'] as [
+      boolean,
+      { accessToken: string },
+    ];
+    expect(signedIn).toBe(true);
+    const [head, body, signature] = user.accessToken.split('.');
+    const claims = JSON.parse(Buffer.from(body!, 'base64url').toString()) as { exp: number };
+    expect(JSON.parse(Buffer.from(head!, 'base64url').toString())).toMatchObject({ typ: 'JWT' });
+    expect(signature).toBe('');
+    expect(claims.exp * 1000).toBeGreaterThan(new Date(2031, 0, 10).getTime() + 3_600_000);
   });
 
   it('says a field it does not know goes to the business unchanged', () => {

@@ -17,7 +17,14 @@ export function InputSummary({
       controls={{
         attrName: 'roomOccupancy',
         value: inputSummaryOf(data, translation),
-        otherTextInputProps: { editable: false, numberOfLines: 1, ellipsizeMode: 'tail' } as never,
+        // disabled as well as read-only: the field sits inside the rooms button, which is the control,
+        // so the browser must not offer it as a second one
+        otherTextInputProps: {
+          editable: false,
+          disabled: true,
+          numberOfLines: 1,
+          ellipsizeMode: 'tail',
+        } as never,
       }}
     />
   );

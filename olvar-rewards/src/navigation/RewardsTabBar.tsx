@@ -19,6 +19,7 @@ export function RewardsTabBar({ state, descriptors, navigation, onTabPress, load
     <View
       style={[styles.bar, { backgroundColor: theme.colors.white }]}
       testID="olvar-tab-bar"
+      role="tablist"
       aria-busy={loading === true}
     >
       {state.routes.map((route, index) => {

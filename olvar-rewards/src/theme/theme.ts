@@ -40,7 +40,8 @@ const baseColors = {
   green: '#1E8E3E',
   grey: '#6B7280',
   greyLight2: '#D9DCE1',
-  icon: '#8A8F99',
+  // dark enough for the tab names and validity lines drawn in it to read on white
+  icon: '#6B7280',
   iconActive: '#E4002B',
   imagePlaceholder: '#EEF0F3',
   info: '#1565C0',

@@ -18,7 +18,8 @@ const CaptionTextMedium = { ...CaptionText, ...MEDIUM };
 
 // text set inline with other content reads a step softer than the black body
 const INLINE = Colors.greyDarker;
-const CONTENT_SECONDARY = Colors.greyDark;
+// a step darker than the icons' grey: secondary text must still read on the light grey boxes
+const CONTENT_SECONDARY = '#6B6C70';
 
 export const LabelStyle = {
   Heading2_Primary: Heading2,

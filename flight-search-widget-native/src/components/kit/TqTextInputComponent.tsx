@@ -81,6 +81,8 @@ export function TqTextInputComponent({
           keyboardType={keyboardType}
           clearButtonMode={clearButtonMode}
           placeholder={placeholder}
+          // the floating title is drawn beside the field, so the field carries the name itself
+          accessibilityLabel={translation?.title || placeholder}
           placeholderTextColor="#75767A"
           selectTextOnFocus={selectTextOnFocus}
           autoCorrect={false}

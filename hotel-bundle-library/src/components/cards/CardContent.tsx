@@ -58,7 +58,13 @@ export function CardContent({
           alignItems="flex-end"
           {...testProp('card_content_bottom')}
         >
-          <Wrapper background={clear} flex={1} {...testProp('card_content_bottom_left')}>
+          {/* an empty slot still holds the right one to the end, but names nothing: on a phone the
+              name is read aloud, and the browser build refuses a label on an empty plain view */}
+          <Wrapper
+            background={clear}
+            flex={1}
+            {...(bottomLeftComponent ? testProp('card_content_bottom_left') : {})}
+          >
             {bottomLeftComponent ?? null}
           </Wrapper>
           <Wrapper background={clear} alignItems="flex-end" {...testProp('card_content_bottom_right')}>
@@ -71,9 +77,11 @@ export function CardContent({
           {bottomMostContentComponent}
         </Wrapper>
       ) : null}
-      <Wrapper background={clear} {...testProp('card_content_fomo')}>
-        {hotelFomoTimerComponent}
-      </Wrapper>
+      {hotelFomoTimerComponent ? (
+        <Wrapper background={clear} {...testProp('card_content_fomo')}>
+          {hotelFomoTimerComponent}
+        </Wrapper>
+      ) : null}
     </Wrapper>
   );
 }

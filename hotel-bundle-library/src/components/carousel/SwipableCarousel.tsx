@@ -19,6 +19,8 @@ export type SwipableCarouselProps = {
   onLoadThumbnailImage?: () => void;
   borderTopLeftRadius?: number;
   borderTopRightRadius?: number;
+  /** What a screen reader calls the strip. */
+  accessibilityLabel?: string;
 };
 
 const SHADE = [
@@ -44,6 +46,7 @@ export function SwipableCarousel({
   onLoadThumbnailImage = EMPTY_FUNCTION,
   borderTopLeftRadius = 0,
   borderTopRightRadius = 0,
+  accessibilityLabel = 'Photos',
 }: SwipableCarouselProps) {
   const pictures = useMemo(() => carouselPictures(images, image), [images, image]);
   if (!isEnabled) return null;
@@ -74,6 +77,7 @@ export function SwipableCarousel({
           activeDotStyle={local.activeDot}
           dotsStyle={local.dots}
           dotTestID="carousel_page_dot"
+          accessibilityLabel={accessibilityLabel}
           renderPage={uri =>
             page(
               <>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, us
 import {
   Animated,
   Dimensions,
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -17,6 +18,9 @@ export const DEFAULT_LOAD_RADIUS = 5;
 const TURN_SHARE = 0.2;
 const TURN_VELOCITY = 0.3;
 const SETTLE_MS = 220;
+// The slider's value already says which page shows, so the dots are its picture only. The browser
+// has no selected state for a plain box and rejects one: there the dots are hidden from screen readers.
+const DOTS_HIDDEN_IN_BROWSER = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 export type PagerHandle = {
   /** Shows a page, clamped to the list. */
@@ -214,7 +218,7 @@ export function Pager<T>({
         ))}
       </Animated.View>
       {showDots && count > 0 ? (
-        <View style={[local.dots, dotsStyle]} pointerEvents="none">
+        <View style={[local.dots, dotsStyle]} pointerEvents="none" {...DOTS_HIDDEN_IN_BROWSER}>
           {data.map((item, page) => (
             <View
               key={keyOf(item, page)}

@@ -2,7 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 import { useLookColors } from './useLookColors';
 
-export type ProgressBarProps = { value: number; minValue?: number; maxValue?: number | null | '' };
+export type ProgressBarProps = {
+  value: number;
+  minValue?: number;
+  maxValue?: number | null | '';
+  /** What the bar measures, for a screen reader. */
+  accessibilityLabel?: string;
+};
 
 /** The filled share of the track, between 0 and 1. */
 export function fillShare(value: number, minValue: number, maxValue: number): number {
@@ -15,6 +21,7 @@ export const ProgressBar = React.memo(function ProgressBar({
   value,
   minValue = 0,
   maxValue = 5,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const colors = useLookColors();
   const max = maxValue === null || maxValue === '' ? 5 : maxValue;
@@ -30,6 +37,7 @@ export const ProgressBar = React.memo(function ProgressBar({
       }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minValue, max, now: Number(value) }}
     >
       {share > 0 ? (

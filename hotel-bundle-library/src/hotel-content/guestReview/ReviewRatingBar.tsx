@@ -11,7 +11,8 @@ export const ReviewRatingBar = React.memo(function ReviewRatingBar({
   value = 4.5,
 }: ReviewRatingBarProps) {
   return (
-    <View style={{ marginBottom: 12 }} accessibilityLabel={`${title} ${value}`}>
+    // a group may carry the aspect's name and rating; a plain view's label is dropped by screen readers
+    <View style={{ marginBottom: 12 }} role="group" accessibilityLabel={`${title} ${value}`}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 }}>
         <Text fontWeight={400} color="greyDarker" style={{ fontSize: 14, lineHeight: 20 }}>
           {title}
@@ -20,7 +21,7 @@ export const ReviewRatingBar = React.memo(function ReviewRatingBar({
           {String(value)}
         </Text>
       </View>
-      <ProgressBar value={Number(value)} />
+      <ProgressBar value={Number(value)} accessibilityLabel={title} />
     </View>
   );
 });

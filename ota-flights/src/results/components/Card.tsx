@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   station: { fontSize: 12, color: designColors.greyDark },
   caption: { fontSize: 12, color: designColors.greyDark },
   details: { alignSelf: 'flex-start', marginTop: 6 },
-  detailsText: { fontSize: 12, fontWeight: '600', color: designColors.primary },
+  // the brand green is too light for small text on white
+  detailsText: { fontSize: 12, fontWeight: '600', color: designColors.greenDark },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -288,5 +288,6 @@ const styles = StyleSheet.create({
   voucherTextCompact: { flexShrink: 1, marginRight: 8 },
   voucherText: { fontSize: 13, color: designColors.black },
   voucherTextExpanded: { textAlign: 'center' },
-  terms: { fontSize: 12, color: designColors.primary, textDecorationLine: 'underline', marginTop: 2 },
+  // the brand green is too light for small text on the light grey
+  terms: { fontSize: 12, color: designColors.greenDark, textDecorationLine: 'underline', marginTop: 2 },
 });

@@ -59,6 +59,7 @@ export function Header({ backHandler }: { backHandler?: () => void }) {
     <Pressable
       testID={BACK_BUTTON}
       accessibilityRole="button"
+      accessibilityLabel="Back"
       style={styles.back}
       onPress={() => {
         if (backHandler) backHandler();

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 export const colours = Object.freeze({
   text: '#1A1A1A',
-  grey: '#6B7280',
+  // dark enough for its small captions to read on the page's grey
+  grey: '#676E7C',
   greyLight: '#D9DBE0',
   white: '#FFFFFF',
   secondary: '#0A66C2',

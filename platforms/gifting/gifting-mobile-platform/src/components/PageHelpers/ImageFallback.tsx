@@ -45,7 +45,8 @@ export function ImageFallback({
         style={[{ overflow: 'hidden' }, style]}
         onPress={onImagePress}
         testID={testID}
-        accessibilityRole="imagebutton"
+        // "imagebutton" has no role in the browser build, which leaves the picture a nameless box
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
       >
         {picture}

@@ -44,53 +44,56 @@ export function ProductThumbnail({
   };
   const currency = product.invoiceCurrency?.currency ?? '';
   return (
-    <Pressable
-      testID={`gift-product-${product.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={product.title}
-      onPress={() => onProductClick?.(product)}
-      style={styles.card}
-    >
-      <View style={styles.pictureBox}>
-        <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={StyleSheet.absoluteFill} />
-        {favourite?.showFavIcon ? (
-          <View style={styles.heart}>
-            <Favourite
-              filled={filled}
-              showBackgroud
-              onPress={onHeart}
-              testID={`gift-favourite-${product.id}`}
-            />
-          </View>
-        ) : null}
-      </View>
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        numberOfLines={3}
-        ellipsizeMode="tail"
-        style={[styles.title, { color: theme.Color.black, fontFamily: theme.FontFamily.Medium }]}
+    // the heart lies over the card's picture beside the card's button, not inside it: a button
+    // within a button is one control to a screen reader
+    <View style={styles.card}>
+      <Pressable
+        testID={`gift-product-${product.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={product.title}
+        onPress={() => onProductClick?.(product)}
       >
-        {product.title}
-      </Text>
-      {product.merchant ? (
+        <View style={styles.pictureBox}>
+          <ImageFallback sources={[product.imageUrl, product.imageUrlGcp]} style={StyleSheet.absoluteFill} />
+        </View>
         <Text
           allowFontScaling={fontScalingAllowed()}
-          style={[styles.merchant, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: theme.Color.black, fontFamily: theme.FontFamily.Medium }]}
         >
-          {product.merchant.merchantName}
+          {product.title}
         </Text>
+        {product.merchant ? (
+          <Text
+            allowFontScaling={fontScalingAllowed()}
+            style={[styles.merchant, { color: theme.Color.greyDark, fontFamily: theme.FontFamily.Regular }]}
+          >
+            {product.merchant.merchantName}
+          </Text>
+        ) : null}
+        <ProductLabel productLabels={product.productLabelEntity} showIcon={false} />
+        <Text
+          allowFontScaling={fontScalingAllowed()}
+          testID={`gift-product-price-${product.id}`}
+          style={[styles.price, { color: theme.Color.black, fontFamily: theme.FontFamily.Bold }]}
+        >
+          {`${currency} ${formatCurrency(product.invoiceCurrency?.amount, currency) ?? ''}`}
+        </Text>
+        <StrikeThoughPrice details={product.strikeThrough} />
+        {showProductCount === 'true' ? <PurchaseCount count={product.purchaseCount} /> : null}
+      </Pressable>
+      {favourite?.showFavIcon ? (
+        <View style={styles.heart}>
+          <Favourite
+            filled={filled}
+            showBackgroud
+            onPress={onHeart}
+            testID={`gift-favourite-${product.id}`}
+          />
+        </View>
       ) : null}
-      <ProductLabel productLabels={product.productLabelEntity} showIcon={false} />
-      <Text
-        allowFontScaling={fontScalingAllowed()}
-        testID={`gift-product-price-${product.id}`}
-        style={[styles.price, { color: theme.Color.black, fontFamily: theme.FontFamily.Bold }]}
-      >
-        {`${currency} ${formatCurrency(product.invoiceCurrency?.amount, currency) ?? ''}`}
-      </Text>
-      <StrikeThoughPrice details={product.strikeThrough} />
-      {showProductCount === 'true' ? <PurchaseCount count={product.purchaseCount} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
