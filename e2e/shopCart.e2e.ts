@@ -1,5 +1,6 @@
 import { ShopApp } from './pages/ShopApp';
 import { ShopCart } from './pages/ShopCart';
+import { ShopAddressesPage, ShopDeliveryMethodPage } from './pages/ShopDelivery';
 import { expect, test } from './support/fixtures';
 import { callsOf, emit, hostCalls, hostState, launch } from './support/hostDriver';
 import { sim } from './support/simulator';
@@ -113,6 +114,48 @@ test('airport pick-up: tomorrow is saved and the free-delivery notice shows the 
     date_time_selected: `${tomorrowIn(ZONE)} 00:00:00`,
   });
   expect((await sim.requests()).some(e => e.path === `${API}/order/v1/checkout`)).toBe(false);
+});
+
+test('goods chosen for in-flight pick-up go when the first airport is chosen after the switch', async ({
+  page,
+}) => {
+  const { shop, cart } = await started(page);
+  await shop.chooseFlight();
+  await page.getByTestId('shop-product-card-add-inv-perfume-50').filter({ visible: true }).first().click();
+  await expect(shop.cartCount).toHaveText('1');
+  // the switch clears the held details: this airport is a new one for the cart
+  await shop.chooseAirport('MNL', 'man');
+  await expect
+    .poll(async () => (await sim.requests()).filter(e => e.method === 'DELETE' && e.path === CART).length)
+    .toBe(1);
+  await expect(shop.cartCount).toHaveCount(0);
+  await cart.open();
+  await expect(cart.empty).toBeVisible();
+  // the empty cart shows its picture
+  await expect(
+    page.getByTestId('shop_cart_empty_state-IconView-Image').filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('home delivery: the cart sends its delivery to the chosen address and continues to the cashier', async ({
+  page,
+}) => {
+  const { shop, cart } = await started(page);
+  await shop.openDelivery();
+  await new ShopDeliveryMethodPage(page).choose('home');
+  const list = new ShopAddressesPage(page);
+  await list.settled();
+  await list.items.first().click();
+  await list.confirm();
+  await expect(shop.deliveryMethod).toHaveText('home delivery');
+  await shopCartSim.seed([{ inventoryId: 'inv-travel-pillow', variationCode: 'var-grey' }]);
+  await cart.open();
+  await expect(cart.store('store-kul')).toContainText('Travel pillow');
+  await expect
+    .poll(async () => (await sim.requests()).some(e => e.path === `${API}/cart/v1/carts/update-delivery`))
+    .toBe(true);
+  await cart.continueButton.click();
+  await expect(cart.paymentScreen).toBeVisible();
 });
 
 test('a new member opens an empty cart with no error sheet', async ({ page }) => {

@@ -90,14 +90,15 @@ test('changing the method to airport pick-up: airport, answer and time, kept aft
   await new ShopDeliveryMethodPage(page).choose('airport');
   const airport = new ShopSelectAirportPage(page);
   await airport.settled();
-  // the grey button stands in until both answers are given
-  await expect(airport.start).toHaveCount(0);
+  // the grey button, under the same test id, stands in until both answers are given
+  await expect(airport.start).toHaveAttribute('aria-disabled', 'true');
   await airport.open('pickUpFrom');
   await new ShopPickerPage(page).pick('MNL', 'man');
   await expect(airport.field('pickUpFrom')).toHaveValue('Manila (MNL)');
   await airport.open('haveFlight');
   await new ShopPickerPage(page).pick('no');
   await expect(airport.field('haveFlight')).toHaveValue("I don't have flight");
+  await expect(airport.start).not.toHaveAttribute('aria-disabled', 'true');
 
   await airport.open('pickUpTime');
   const time = new ShopPickUpTimePage(page);

@@ -137,6 +137,11 @@ test('the terms banner opens the terms page in the shop web view', async ({ page
     .toBe(true);
   const [terms] = (await sim.requests()).filter(e => e.path.endsWith('/terms-and-conditions'));
   expect(terms?.query).toEqual({ hideHeader: 'true', hideBottomMenu: 'true' });
+  // the app's tidy-up script has run in the page: the site's menu is gone, its terms are shown
+  const shown = home.id('shop_common_web_view_page').frameLocator('iframe');
+  await expect(shown.getByRole('heading', { name: 'Shopping terms' })).toBeInViewport();
+  await expect(shown.getByText('Site menu')).toBeHidden();
+  await expect(shown.getByText('Site banner')).not.toBeInViewport({ ratio: 0.5 });
 });
 
 test('without a method the quick add opens the delivery choice first', async ({ page }) => {

@@ -6,6 +6,7 @@ import { getDevicePlatform } from './devicePlatform';
 import {
   FIT_TO_DEVICE_WIDTH_SCRIPT,
   decideLoad,
+  guardedPageScript,
   htmlPageMessage,
   isAllowedAddress,
   isHtmlPageAddress,
@@ -35,11 +36,15 @@ export function noSelectionScript(): string {
   return `document.body.style.${name}='none';true;`;
 }
 
-/** The layer's own scripts a page runs once loaded; never a caller's text. */
-function pageScript(props: WebViewProps): string | undefined {
+/**
+ * The scripts a page runs once loaded: the layer's own, and the app's script for its one page,
+ * which checks that it is on that page before it does anything.
+ */
+function pageScript(props: WebViewProps, allowed: readonly string[]): string | undefined {
   const parts = [
     props.disableTextSelection ? noSelectionScript() : '',
     props.fitToDeviceWidth ? FIT_TO_DEVICE_WIDTH_SCRIPT : '',
+    props.pageScript ? (guardedPageScript(props.pageScript, allowed) ?? '') : '',
   ].filter(p => p !== '');
   return parts.length ? parts.join('') : undefined;
 }
@@ -174,7 +179,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       scrollEnabled={props.scrollEnabled !== false}
       showsVerticalScrollIndicator={props.showsVerticalScrollIndicator !== false}
       hideKeyboardAccessoryView={props.hideKeyboardAccessoryView}
-      injectedJavaScript={pageScript(props)}
+      injectedJavaScript={pageScript(props, allowed)}
+      bounces={props.bounces}
+      scalesPageToFit={props.scalesPageToFit}
       startInLoadingState={props.renderLoading !== undefined}
       renderLoading={props.renderLoading ? () => props.renderLoading?.() ?? <View /> : undefined}
       renderError={props.renderError ? () => props.renderError?.() ?? <View /> : undefined}

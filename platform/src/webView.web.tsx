@@ -11,12 +11,14 @@ import { StyleSheet, View } from 'react-native';
 import {
   decideLoad,
   isAllowedAddress,
+  isPageScriptAddress,
+  pageWithScript,
   readFrameMessage,
   readHtmlFrameMessage,
   webViewAllowedOrigins,
 } from './webViewPolicy';
 import type { WebViewHandle, WebViewProps } from './webViewTypes';
-import { checkPage } from './webViewPageCheck';
+import { checkPage, fetchPageText } from './webViewPageCheck';
 import { WebViewLoadError } from './WebViewLoadError';
 import { formFieldsOf, isFormPost } from './webViewForm';
 
@@ -175,6 +177,44 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
     form.current?.submit();
   }, [postsNow, frameKey]);
   const frameName = `tembari-web-view-${frameKey}`;
+
+  // The app's script for its page: a frame of another origin cannot be reached from here, so the
+  // page's text is fetched and drawn with the script in a frame that has no origin of its own
+  // (neither the page nor the script can reach the app). A page whose text does not come is drawn
+  // as it is served.
+  const scriptFor = props.pageScript;
+  const scripted =
+    scriptFor !== undefined &&
+    current !== undefined &&
+    !postsNow &&
+    isPageScriptAddress(current, scriptFor.address, allowed);
+  const [written, setWritten] = useState<{ key: string; html: string | null } | undefined>(undefined);
+  useEffect(() => {
+    if (!scripted || current === undefined) return undefined;
+    let live = true;
+    void fetchPageText(current).then(html => {
+      if (live) setWritten({ key: frameKey, html });
+    });
+    return () => {
+      live = false;
+    };
+  }, [scripted, frameKey, current]);
+  const fetchingText = scripted && written?.key !== frameKey;
+  const writtenPage =
+    scripted && current !== undefined && written?.key === frameKey && written.html !== null
+      ? createElement('iframe', {
+          key: `written-${frameKey}`,
+          ref: frame,
+          srcDoc: pageWithScript(written.html, current, scriptFor.script),
+          title: 'web page',
+          sandbox: 'allow-scripts allow-forms',
+          onLoad: () => {
+            setLoading(false);
+            loads.current.end?.({ url: current });
+          },
+          style: { border: 0, width: '100%', height: '100%' },
+        })
+      : null;
   useEffect(() => {
     if (current !== undefined) loads.current.start?.({ url: current });
   }, [frameKey, current]);
@@ -207,7 +247,9 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
           onRetry={retry}
           onBack={props.loadFailure?.onBack}
         />
-      ) : check === 'checking' ? null : (
+      ) : check === 'checking' || fetchingText ? null : writtenPage !== null ? (
+        writtenPage
+      ) : (
         <>
           {postsNow
             ? createElement(

@@ -2,7 +2,13 @@
 // (unit tests, screens that never show a page), and only screens that show one pay for it.
 export { WebView } from './webView';
 export { DEFAULT_WEB_VIEW_ERROR_TEXTS, type WebViewErrorTexts } from './WebViewLoadError';
-export type { WebViewHandle, WebViewLoadEvent, WebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  WebViewHandle,
+  WebViewLoadEvent,
+  WebViewPageScript,
+  WebViewProps,
+  WebViewSource,
+} from './webViewTypes';
 export { FIT_TO_DEVICE_WIDTH_SCRIPT } from './webViewPolicy';
 export { NAVIGATE_MESSAGE_TYPE, webViewAllowedOrigins } from './webViewPolicy';
 export type {

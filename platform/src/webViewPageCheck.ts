@@ -7,18 +7,25 @@ export const PAGE_CHECK_TIMEOUT_MS = 30_000;
 
 export type PageCheck = (url: string) => Promise<boolean>;
 
-/** True for a 2xx HTML reply with a body; false for an error status, another type, nothing or no reply. */
-export const checkPage: PageCheck = async url => {
+/**
+ * The text of the page at an address: a 2xx HTML reply with a body; null for an error status,
+ * another type, nothing or no reply.
+ */
+export async function fetchPageText(url: string): Promise<string | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PAGE_CHECK_TIMEOUT_MS);
   try {
     const reply = await fetch(url, { method: 'GET', credentials: 'omit', signal: controller.signal });
-    if (reply.status < 200 || reply.status > 299) return false;
-    if (!/^\s*text\/html\b/i.test(reply.headers.get('content-type') ?? '')) return false;
-    return (await reply.text()).trim() !== '';
+    if (reply.status < 200 || reply.status > 299) return null;
+    if (!/^\s*text\/html\b/i.test(reply.headers.get('content-type') ?? '')) return null;
+    const text = await reply.text();
+    return text.trim() === '' ? null : text;
   } catch {
-    return false;
+    return null;
   } finally {
     clearTimeout(timer);
   }
-};
+}
+
+/** True for a 2xx HTML reply with a body; false for an error status, another type, nothing or no reply. */
+export const checkPage: PageCheck = async url => (await fetchPageText(url)) !== null;

@@ -203,3 +203,62 @@ export const FIT_TO_DEVICE_WIDTH_SCRIPT =
   "(function(){var m=document.createElement('meta');m.setAttribute('name','viewport');" +
   "m.setAttribute('content','width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');" +
   "document.getElementsByTagName('head')[0].appendChild(m);})();true;";
+
+/** The origin and path of a web address, the part a page script is keyed by; null for no web address. */
+function pageKey(url: unknown): string | null {
+  if (originOf(url) === null) return null;
+  const parsed = new URL(url as string);
+  return `${parsed.origin}${parsed.pathname}`;
+}
+
+/** Whether `url` is the page the script is for (origin and path alike) on an allowed origin. */
+export function isPageScriptAddress(
+  url: unknown,
+  scriptAddress: unknown,
+  allowed: readonly string[],
+): boolean {
+  const key = pageKey(url);
+  return key !== null && key === pageKey(scriptAddress) && isAllowedAddress(url, allowed);
+}
+
+/**
+ * The phone's form of a page script: the phone's view runs its injected text in every page it
+ * loads, so the script checks the page's own address first and does nothing on any other page.
+ * Null when the script's address is no allowed page.
+ */
+export function guardedPageScript(
+  pageScript: { address: string; script: string },
+  allowed: readonly string[],
+): string | null {
+  const key = pageKey(pageScript.address);
+  if (key === null || !isAllowedAddress(pageScript.address, allowed)) return null;
+  return (
+    `(function(){if(location.origin+location.pathname!==${JSON.stringify(key)})return;\n` +
+    `${pageScript.script}\n})();true;`
+  );
+}
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The browser's form of a page script: the page's own text with its address as the base of its
+ * links and parts, and the script run once the page has loaded. The browser layer draws it in a
+ * frame without an origin of its own, so neither the page nor the script reaches the app.
+ */
+export function pageWithScript(html: string, pageUrl: string, script: string): string {
+  const base = `<base href="${escapeAttribute(pageUrl)}">`;
+  // a "</script" inside the script would end its element early
+  const body = script.replace(/<\//g, '<\\/');
+  const run =
+    '<script>(function(){function run(){' +
+    body +
+    '\n}if(document.readyState==="complete")run();else addEventListener("load",run);})();</script>';
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  const withBase =
+    head !== null
+      ? `${html.slice(0, head.index + head[0].length)}${base}${html.slice(head.index + head[0].length)}`
+      : `${base}${html}`;
+  const end = withBase.search(/<\/body\s*>/i);
+  return end < 0 ? `${withBase}${run}` : `${withBase.slice(0, end)}${run}${withBase.slice(end)}`;
+}

@@ -62,6 +62,15 @@ export type WebViewProps = {
    * layer (the page cannot be handed any other script).
    */
   fitToDeviceWidth?: boolean;
+  /**
+   * The app's own script for one of its pages, run in that page once it has loaded; see
+   * `WebViewPageScript`. Without it no script of the app runs in a page.
+   */
+  pageScript?: WebViewPageScript;
+  /** iOS: whether the page bounces at its scroll ends (the platform's default when absent). */
+  bounces?: boolean;
+  /** Android: whether the page is scaled to fit the view (the platform's default when absent). */
+  scalesPageToFit?: boolean;
   /** Phone: whether the page shows its vertical scroll bar (shown when absent). */
   showsVerticalScrollIndicator?: boolean;
   /** iOS: hides the bar above the keyboard while a field of the page is edited. */
@@ -73,6 +82,14 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * A script of the app for one page: it runs only while the page shown is at `address` (the same
+ * origin and path, whatever the query) and that origin is allowed; never on a page the view moves
+ * on to. Give a constant of the app's own code, never a text that a page, a link or a route handed
+ * in: whatever it says runs with the page's rights.
+ */
+export type WebViewPageScript = { address: string; script: string };
 
 /** The address of a page whose load starts or ends. */
 export type WebViewLoadEvent = { url: string };

@@ -69,6 +69,11 @@ const fill = (d: string, extra: Omit<GlyphPath, 'd' | 'fill'> = {}): GlyphPath =
 });
 
 const cross = 'M6 6l12 12M18 6L6 18';
+// a white button face with a light rim, for the glyphs drawn in a circle
+const roundButton = [
+  fill(circle(12, 12, 11.5), { color: WHITE }),
+  stroke(circle(12, 12, 11.5), { color: designColors.greyLight, width: 1 }),
+];
 const tick = 'M7.5 12.5l3 3 6-7';
 const person = [stroke(circle(12, 7.5, 4)), stroke('M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8')];
 const infoMarks = [stroke('M12 11v5.5'), fill(circle(12, 7.8, 1.2))];
@@ -171,6 +176,8 @@ export const GLYPHS: Record<string, Glyph> = {
   },
   arrow_back: { ink: INK, parts: [stroke('M20 12H4M10 6l-6 6 6 6')] },
   arrow_back_padding: { ink: INK, parts: [stroke('M17 12H7M12 7l-5 5 5 5')] },
+  back_icon_circle: { ink: INK, parts: [...roundButton, stroke('M16 12H8.5M12 8l-4 4 4 4')] },
+  home_icon_circle: { ink: INK, parts: [...roundButton, stroke('M7.5 11.5L12 7.5l4.5 4V17h-3v-3h-3v3h-3z')] },
   arrow_bi_direction: { ink: INK, parts: [stroke('M4 9h16l-4-4M20 15H4l4 4')] },
   arrow_new_bidirection: {
     ink: INK,
@@ -206,6 +213,14 @@ export const GLYPHS: Record<string, Glyph> = {
     parts: [stroke(rect(7, 9, 10, 11, 2)), stroke('M10 9V6.5h4V9'), stroke('M10 13v3.5M14 13v3.5')],
   },
   hand_bag: { ink: INK, parts: [stroke('M4.5 9h15l-1.2 11.5H5.7z'), stroke('M9 9V6.5a3 3 0 0 1 6 0V9')] },
+  cart_icon: {
+    ink: INK,
+    parts: [
+      stroke('M2.5 4h2.3l2.4 11h10.6l2.2-8H6'),
+      fill(circle(9, 19.5, 1.5)),
+      fill(circle(17, 19.5, 1.5)),
+    ],
+  },
   check_in_bag: {
     ink: INK,
     parts: [

@@ -70,6 +70,8 @@ export type TextFieldViewProps = {
   dropDownPosition?: DropDownPosition;
   /** an entry of the drop-down was chosen; without it the entry's text goes to onChangeText */
   onDropDownItemPress?: (entry: DropDownEntry, index: number) => void;
+  /** the input took the focus (a tap on the field, or its reference's focus) */
+  onFocus?: () => void;
   testID?: string;
 };
 
@@ -319,6 +321,7 @@ export const TextFieldView = forwardRef<TextFieldViewHandle, TextFieldViewProps>
     }, [value, focused, animateLabel]);
 
     const handleInputFocus = () => {
+      latest.current.onFocus?.();
       onFocus(true);
       setDropDownOpen(true);
       updateDropDownPosition();

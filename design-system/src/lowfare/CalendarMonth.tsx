@@ -17,6 +17,8 @@ export type CalendarMonthProps = Partial<LFCInjectedProps> & {
   onSelectDate?: (date: Date) => void;
   /** Days before this one cannot be chosen; today unless given. */
   minDate?: Date;
+  /** Days after this one cannot be chosen; no last day unless given. */
+  maxDate?: Date;
   /** 0 starts the weeks on Sunday, 1 on Monday. */
   weekStartsOn?: 0 | 1;
   locale?: string;
@@ -51,6 +53,7 @@ export function CalendarMonth({
   selectedDate,
   onSelectDate,
   minDate,
+  maxDate,
   weekStartsOn = 1,
   locale = 'en',
   testID = 'calendar-month',
@@ -58,6 +61,7 @@ export function CalendarMonth({
   // today is noted once, when the calendar first loads
   const [today] = useState(() => startOfDay(new Date()));
   const earliest = startOfDay(minDate ?? today).getTime();
+  const latest = maxDate ? startOfDay(maxDate).getTime() : Infinity;
   const fares = useMemo(() => faresByDay(data), [data]);
   const weeks = useMemo(() => weeksOf(year, month, weekStartsOn), [year, month, weekStartsOn]);
   const names = useMemo(() => {
@@ -100,7 +104,7 @@ export function CalendarMonth({
           {week.map((cell, i) => {
             if (!cell) return <View key={`blank-${i}`} style={styles.blank} />;
             const fare = fares.get(cell.key);
-            const disabled = cell.date.getTime() < earliest;
+            const disabled = cell.date.getTime() < earliest || cell.date.getTime() > latest;
             return (
               <CalendarDate
                 key={cell.key}

@@ -97,6 +97,37 @@ describe('the phone web view', () => {
   });
 });
 
+describe("the app's script for its page, on the phone", () => {
+  it("runs only behind the check of the page's address, and the scroll options reach the view", () => {
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/terms?x=1' }}
+        allowedOrigins={ALLOWED}
+        pageScript={{ address: 'https://pay.example.test/terms?x=1', script: 'tidy();' }}
+        bounces={false}
+        scalesPageToFit
+      />,
+    );
+    const props = native();
+    expect(props.injectedJavaScript).toContain('"https://pay.example.test/terms"');
+    expect(props.injectedJavaScript).toContain('tidy();');
+    expect(props).toMatchObject({ bounces: false, scalesPageToFit: true });
+  });
+
+  it('is dropped for an address off the list, and nothing runs without one', () => {
+    const { rerender } = render(
+      <WebView
+        source={{ uri: 'https://pay.example.test/terms' }}
+        allowedOrigins={ALLOWED}
+        pageScript={{ address: 'https://evil.test/terms', script: 'tidy();' }}
+      />,
+    );
+    expect(native().injectedJavaScript).toBeUndefined();
+    rerender(<WebView source={{ uri: 'https://pay.example.test/terms' }} allowedOrigins={ALLOWED} />);
+    expect(native().injectedJavaScript).toBeUndefined();
+  });
+});
+
 describe('the phone web view of a written page', () => {
   const PAGE = '<html><body>offers</body></html>';
   const message = (data: string, url: string) => native().onMessage({ nativeEvent: { data, url } });

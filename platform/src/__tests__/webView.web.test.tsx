@@ -319,3 +319,60 @@ describe('a page reached by posting a form', () => {
     expect(screen.getByText('page refused')).toBeTruthy();
   });
 });
+
+describe("the app's script for its page, in the browser", () => {
+  const TERMS = 'https://pay.example.test/site/terms?hideHeader=true';
+  const PAGE = '<html><head></head><body><div class="layout">menu</div></body></html>';
+  let fetched: jest.SpyInstance;
+  beforeEach(() => {
+    fetched = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() =>
+        Promise.resolve(new Response(PAGE, { status: 200, headers: { 'content-type': 'text/html' } })),
+      );
+  });
+  afterEach(() => fetched.mockRestore());
+  const settle = () => act(async () => undefined);
+  const frame = () => screen.UNSAFE_getByType('iframe' as never).props;
+
+  it('draws its page with the script in a frame without an origin, and its links in plain frames', async () => {
+    const { onNavigationStateChange } = show({
+      source: { uri: TERMS },
+      pageScript: { address: TERMS, script: 'tidy();' },
+    });
+    // the page's text is on its way: no frame yet, the loading overlay over the view
+    expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+    expect(screen.getByText('loading page')).toBeTruthy();
+    await settle();
+    expect(fetched).toHaveBeenCalledWith(TERMS, expect.objectContaining({ credentials: 'omit' }));
+    expect(frame().src).toBeUndefined();
+    expect(frame().srcDoc).toContain('<base href="https://pay.example.test/site/terms?hideHeader=true">');
+    expect(frame().srcDoc).toContain('tidy();');
+    expect(frame().sandbox).toBe('allow-scripts allow-forms');
+    loadFrame();
+    expect(screen.queryByText('loading page')).toBeNull();
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: TERMS,
+      canGoBack: false,
+      loading: false,
+    });
+  });
+
+  it.each([
+    ['another page', { address: 'https://pay.example.test/site/other', script: 'tidy();' }],
+    ['a page of an origin off the list', { address: 'https://evil.test/site/terms', script: 'tidy();' }],
+  ])('for %s leaves the page shown as it is served', (_n, pageScript) => {
+    show({ source: { uri: TERMS }, pageScript });
+    expect(fetched).not.toHaveBeenCalled();
+    expect(frame().src).toBe(TERMS);
+    expect(frame().srcDoc).toBeUndefined();
+  });
+
+  it('shows the page as it is served when its text does not come', async () => {
+    fetched.mockImplementation(() => Promise.resolve(new Response('', { status: 502 })));
+    show({ source: { uri: TERMS }, pageScript: { address: TERMS, script: 'tidy();' } });
+    await settle();
+    expect(frame().src).toBe(TERMS);
+    expect(frame().srcDoc).toBeUndefined();
+  });
+});

@@ -1,7 +1,10 @@
 import {
   NAVIGATE_MESSAGE_TYPE,
   decideLoad,
+  guardedPageScript,
+  isPageScriptAddress,
   originOf,
+  pageWithScript,
   pageMessage,
   readFrameMessage,
   readMessageObject,
@@ -133,5 +136,58 @@ describe('page messages', () => {
         message: { data, value: JSON.parse(data), url: page },
       });
     });
+  });
+});
+
+describe("the app's script for one page", () => {
+  const TERMS = 'https://pay.example.test/site/terms?hideHeader=true';
+  it.each([
+    ['the page itself', TERMS, true],
+    ['the page with another query', 'https://pay.example.test/site/terms?x=1#top', true],
+    ['another page of the site', 'https://pay.example.test/site/other', false],
+    ['a page below it', 'https://pay.example.test/site/terms/more', false],
+    ['the same path elsewhere', 'https://evil.test/site/terms', false],
+    ['the same path on another port', 'https://pay.example.test:8443/site/terms', false],
+    ['not an address', 'javascript:alert(1)', false],
+  ])('runs on %s: %s', (_name, url, runs) => {
+    expect(isPageScriptAddress(url, TERMS, ALLOWED)).toBe(runs);
+  });
+
+  it('never runs for a page of an origin that is not allowed, however it is asked', () => {
+    expect(isPageScriptAddress('https://evil.test/a', 'https://evil.test/a', ALLOWED)).toBe(false);
+    expect(guardedPageScript({ address: 'https://evil.test/a', script: 'x()' }, ALLOWED)).toBeNull();
+  });
+
+  it('on the phone checks the page it finds itself on before it does anything', () => {
+    const run = jest.fn();
+    const script = guardedPageScript({ address: TERMS, script: 'run();' }, ALLOWED)!;
+    const at = (href: string) => {
+      const { origin, pathname } = new URL(href);
+      // the text runs as the page would run it, with the page's location and nothing of the app's
+      new Function('location', 'run', script)({ origin, pathname }, run);
+    };
+    at('https://pay.example.test/site/other');
+    expect(run).not.toHaveBeenCalled();
+    at('https://pay.example.test/site/terms?y=2');
+    expect(run).toHaveBeenCalledTimes(1);
+    // the phone's view reads the text's last value: it ends in true
+    expect(script.endsWith('true;')).toBe(true);
+  });
+
+  it("in the browser is written into the page after its parts, with the page's address as its base", () => {
+    const page = pageWithScript(
+      '<html><head><title>T</title></head><body><p>x</p></body></html>',
+      'https://pay.example.test/site/terms?a=1&b="2"',
+      'if (a < b) s = "</script>";',
+    );
+    expect(page).toBe(
+      '<html><head><base href="https://pay.example.test/site/terms?a=1&amp;b=&quot;2&quot;"><title>T</title></head>' +
+        '<body><p>x</p><script>(function(){function run(){if (a < b) s = "<\\/script>";\n}' +
+        'if(document.readyState==="complete")run();else addEventListener("load",run);})();</script></body></html>',
+    );
+    // a page without head or body still gets both
+    expect(pageWithScript('<p>x</p>', 'https://pay.example.test/', 'go()')).toMatch(
+      /^<base href="https:\/\/pay\.example\.test\/"><p>x<\/p><script>.*go\(\).*<\/script>$/s,
+    );
   });
 });

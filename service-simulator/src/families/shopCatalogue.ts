@@ -246,12 +246,12 @@ export async function shopCatalogueRoutes(app: FastifyInstance) {
   );
   // the maker's web site's terms page, in the frame the shop's page script takes apart
   app.get('/dutyfree/pages/site/dutyfree/terms-and-conditions', async (_req, reply) =>
-    reply
-      .type('text/html')
-      .send(
-        '<!DOCTYPE html><html><head><title>Terms</title></head><body><div class="layout">Site menu</div>' +
-          '<div class="body-wrapper" style="display:none"><h1>Shopping terms</h1><p>Duty-free goods are handed over on board.</p></div></body></html>',
-      ),
+    reply.type('text/html').send(
+      '<!DOCTYPE html><html><head><title>Terms</title></head><body><div class="layout">Site menu</div>' +
+        // the site's own banner tops the body, where the app's script shifts it out of view
+        '<div class="body-wrapper" style="display:none"><div style="height:100px">Site banner</div>' +
+        '<h1>Shopping terms</h1><p>Duty-free goods are handed over on board.</p></div></body></html>',
+    ),
   );
   app.get('/shop-airport/nearestairport/airport/user', async () => ({ code: 'KUL', name: 'Kuala Lumpur' }));
 }

@@ -12,7 +12,7 @@ function send(
 ): void {
   const params: Record<string, unknown> = { lineofbusiness: LOB, category: fields.category };
   if (fields.label !== undefined) params.label = fields.label;
-  if (fields.screenName !== undefined) params.screen_name = fields.screenName;
+  if (fields.screenName !== undefined) params.screenName = fields.screenName;
   analytics({
     type,
     eventType: ANALYTICS_EVENTS.trackEvent,

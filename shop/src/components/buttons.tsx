@@ -10,11 +10,12 @@ export const styles = StyleSheet.create({
   buttonStyle: { paddingVertical: 12, justifyContent: 'center', alignItems: 'center' },
 });
 
-/** The grey button that cannot be pressed. */
-export function DisableButton({ text = '' }: { text?: string }) {
+/** The grey button that cannot be pressed; it keeps the test id of the button it stands for. */
+export function DisableButton({ text = '', testID = '' }: { text?: string; testID?: string }) {
   return (
     <Button
       text={text}
+      testID={testID}
       textStyle={styles.textStyle}
       textColor="#C5C9D0"
       buttonColor={ShopColors.backgroundColorSecondary}
@@ -30,7 +31,7 @@ export function DisableButton({ text = '' }: { text?: string }) {
 
 function shopButton(fill: string) {
   return function ShopButton({ title = '', onPress, disabled = false, testID = '' }: ButtonProps) {
-    if (disabled) return <DisableButton text={title} />;
+    if (disabled) return <DisableButton text={title} testID={testID} />;
     return (
       <Button
         text={title}

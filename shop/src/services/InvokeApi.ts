@@ -180,12 +180,18 @@ export async function refreshTokens(request: ShopApiRequest): Promise<ShopApiReq
   const base = request.baseURL ?? shopBaseUrl();
   if (base === '') return request;
   const headers = { ...(request.headers ?? {}) };
-  for (const k of Object.keys(headers))
+  let sent: string | undefined;
+  for (const k of Object.keys(headers)) {
+    if (k.toLowerCase() === 'authorization') sent = headers[k];
     if (k.toLowerCase() === 'authorization' || k.toLowerCase() === 'x-api-key') delete headers[k];
-  // the sign-on and trip services take the bare token and the API key; the shop back end a bearer
+  }
+  // the sign-on and trip services take the bare token and the API key; the shop back end a bearer,
+  // except where a request of its own (the search history, say) was signed with the bare token
   if (sameBase(base, ssoBaseUrl()) || sameBase(base, tripBaseUrl())) {
     headers.Authorization = fresh.tq_accessToken;
     headers['x-api-key'] = fresh.tq_xApiKey;
+  } else if (sent !== undefined && sent !== '' && !/^bearer /i.test(sent)) {
+    headers.Authorization = fresh.tq_accessToken;
   } else {
     headers.Authorization = `Bearer ${fresh.tq_accessToken}`;
   }

@@ -1,14 +1,21 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { WebView } from '@tembari/platform/webView';
+import { WebView, type WebViewPageScript } from '@tembari/platform/webView';
 import { PageNotAllowed } from '../cart/screens/PageNotAllowed';
+import { getDeepLinkHandlerTNC, termAndConditionHandler } from '../catalogue/helpers/links';
 import { Header } from '../components/Header';
 import { SafeAreaViewComponent } from '../components/SafeAreaViewComponent';
 import { ShopColors } from '../components/ShopColors';
 import { isShopPage } from './shopPages';
 
-type Params = { deepLinkURL?: string; title?: string; injectedJavaScript?: string } | undefined;
+type Params = { deepLinkURL?: string; title?: string } | undefined;
+
+/** The app's own script for the terms page; the web view runs it there and on no other page. */
+const termsPageScript = (): WebViewPageScript => ({
+  address: getDeepLinkHandlerTNC(),
+  script: termAndConditionHandler,
+});
 
 const Loading = () => (
   <View style={styles.loading}>
@@ -17,8 +24,9 @@ const Loading = () => (
 );
 
 /**
- * A shop page under the shop's header. Only the shop's own pages open; a page script never comes
- * from the route, so a link cannot make the app run code of its choosing.
+ * A shop page under the shop's header. Only the shop's own pages open. The terms page gets the
+ * app's own tidy-up script; a script named by the route is never run, so a link cannot make the app
+ * run code of its choosing.
  */
 export function CommonWebViewScreen({
   route,
@@ -38,6 +46,9 @@ export function CommonWebViewScreen({
       {isShopPage(address) ? (
         <WebView
           source={{ uri: address }}
+          pageScript={termsPageScript()}
+          bounces={false}
+          scalesPageToFit
           renderLoading={Loading}
           style={styles.web}
           testID="shop_common_web_view_page"

@@ -135,7 +135,7 @@ describe('Label, Icon and Button', () => {
   it('draws a picture for every named glyph', () => {
     const missing = Object.entries(ICONS).filter(([, name]) => !GLYPHS[name]);
     expect(missing).toEqual([]);
-    expect(Object.keys(ICONS)).toHaveLength(103);
+    expect(Object.keys(ICONS)).toHaveLength(107);
   });
 
   it('keeps the place of an unknown glyph without drawing', () => {

@@ -24,7 +24,7 @@ it.each<[string, () => void, unknown[]]>([
         lineofbusiness: 'shop',
         category: 'Airport pick-up modal',
         label: 'close modal',
-        screen_name: 'shop homepage',
+        screenName: 'shop homepage',
       },
     ],
   ],
@@ -34,7 +34,7 @@ it.each<[string, () => void, unknown[]]>([
     [
       'all',
       'view',
-      { lineofbusiness: 'shop', category: 'deliverymethod modal', screen_name: 'select address' },
+      { lineofbusiness: 'shop', category: 'deliverymethod modal', screenName: 'select address' },
     ],
   ],
   [
@@ -67,7 +67,7 @@ it.each<[string, () => void, unknown[]]>([
       expect.objectContaining({
         category: 'Home delivery modal',
         label: 'change method',
-        screen_name: 'select airport',
+        screenName: 'select airport',
       }),
     ],
   ],

@@ -111,10 +111,17 @@ export function CartScreen() {
   const [checkingOut, setCheckingOut] = useState(false);
   const [chargesOpen, setChargesOpen] = useState(false);
 
+  // a tick is consent for the alcohol of the cart it was given for: a cart without alcohol drops it,
+  // so alcohol that comes back later is asked for again
+  const dropConsentUnlessAlcohol = (next: ShopCart | null | undefined) => {
+    if (next?.isAlcoHol !== true) setConsent(false);
+  };
+
   const loadCart = useCallback(() => {
     const payload = {
       callback: (next: ShopCart | null) => {
         setCart(next);
+        dropConsentUnlessAlcohol(next);
         setLoaded(true);
       },
       callbackUnavailable: (d: UnavailableProduct) => setUnavailable(d ?? null),
@@ -251,6 +258,7 @@ export function CartScreen() {
         callback: (next: ShopCart | null) => {
           if (next) setCart(c => ({ ...next, passengersList: c?.passengersList ?? null }));
           else setCart(null);
+          dropConsentUnlessAlcohol(next);
         },
         callbackMaxQuantity: (flag: boolean) => setMaxQuantityKey(flag ? item.key : undefined),
       },
@@ -262,10 +270,12 @@ export function CartScreen() {
       type: C.DELETE_CART,
       payload: {
         data: { cartId: keys },
-        callbackData: (next: ShopCart) =>
+        callbackData: (next: ShopCart) => {
           setCart(c =>
             next.storeList.length === 0 ? null : { ...next, passengersList: c?.passengersList ?? null },
-          ),
+          );
+          dropConsentUnlessAlcohol(next);
+        },
       },
     });
 

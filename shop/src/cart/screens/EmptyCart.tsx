@@ -7,19 +7,20 @@ import {
   ButtonViewType,
   ContentStateView,
 } from '@tembari/design-system/controls';
-import { kd } from '@tembari/design-system/tokens';
 import { START_SHOPPING } from '../../components/ShopTestIds';
 import { useShopText } from '../../i18n/useShopText';
 import { SHOP_HOME_SCREEN } from '../../navigation/routeNames';
+import { EMPTY_CART_PICTURE } from './emptyCartPicture';
 
-/** The empty cart: a word, and the way back to the shop's home. */
+/** The empty cart: its picture, a word, and the way back to the shop's home. */
 export function EmptyCart() {
   const t = useShopText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.centre} testID="shop_cart_empty">
       <ContentStateView
-        imageViewProps={{ icon: kd.icon.outlined.get('shopping_bag'), width: 280, height: 320 }}
+        testID="shop_cart_empty_state"
+        imageViewProps={{ source: EMPTY_CART_PICTURE, width: 280, height: 320 }}
         primaryText={t('CART_EMPTY')}
         secondaryText={t('CART_EMPTY_MESSAGE')}
       />

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { NotificationView, NotificationViewStyle } from '@tembari/design-system/controls';
 import { readSetting } from '@tembari/platform';
-import { PlatformDatePicker } from '@tembari/platform/datePicker';
-import { PrimaryButton } from '../../components/buttons';
+import { CalendarComponent } from '../../components/delivery/CalendarComponent';
+import { DeliveryMethodFooter } from '../../components/delivery/DeliveryMethodFooter';
+import { MessageBanner } from '../../components/delivery/MessageBanner';
 import { Header } from '../../components/Header';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { useShopText } from '../../i18n/useShopText';
@@ -16,14 +16,9 @@ export function AIR_PORT_PICKUP_MAX_ALLOWED_DAYS(): number {
   return Number.isInteger(n) && n >= 1 ? n : 30;
 }
 
-const dayOf = (text: string) => {
-  const [y, m, d] = text.split('-').map(Number);
-  return new Date(y!, m! - 1, d!);
-};
-
 type Params = { onPickupTimeSelect?: (date: string) => void } | undefined;
 
-/** The airport pick-up day: a calendar from tomorrow to the last allowed day, and confirm. */
+/** The airport pick-up day: a month calendar from tomorrow to the last allowed day, and confirm. */
 export function SelectPickUpTimeScreen({
   route,
   navigation,
@@ -32,9 +27,12 @@ export function SelectPickUpTimeScreen({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const t = useShopText();
-  const [chosen, setChosen] = useState(() => localDatePlusDays(1));
-  const [earliest] = useState(() => dayOf(localDatePlusDays(1)));
-  const [latest] = useState(() => dayOf(localDatePlusDays(AIR_PORT_PICKUP_MAX_ALLOWED_DAYS())));
+  // tomorrow and the last day are the phone's local calendar days, taken when the screen opens
+  const [{ earliest, latest }] = useState(() => ({
+    earliest: localDatePlusDays(1),
+    latest: localDatePlusDays(AIR_PORT_PICKUP_MAX_ALLOWED_DAYS()),
+  }));
+  const [chosen, setChosen] = useState(earliest);
   const confirm = () => {
     const params = route.params as Params;
     if (params) params.onPickupTimeSelect?.(chosen);
@@ -46,33 +44,24 @@ export function SelectPickUpTimeScreen({
         title={t('selectPickUpTimeScreen.estimatedPickupTime')}
         onLeftPress={() => navigation.goBack()}
       />
-      <NotificationView
-        text={t('selectPickUpTimeScreen.pickUpTimeMessage')}
-        style={NotificationViewStyle.INFO}
-      />
+      <MessageBanner message={t('selectPickUpTimeScreen.pickUpTimeMessage')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <PlatformDatePicker
-          value={dayOf(chosen)}
-          minimumDate={earliest}
-          maximumDate={latest}
-          display="spinner"
-          onChange={day => {
-            const text = localDatePlusDays(0, day);
-            if (day >= earliest && day <= latest) setChosen(text);
-          }}
+        <CalendarComponent
           testID="shop_pickup_date_calendar"
+          selectedDate={chosen}
+          minDate={earliest}
+          maxDate={latest}
+          onDateSelect={setChosen}
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          title={t('selectPickUpTimeScreen.confirm')}
-          disabled={!chosen}
-          onPress={confirm}
-          testID="shop_pickup_date_confirm"
-        />
-      </View>
+      <DeliveryMethodFooter
+        testID="shop_pickup_date_confirm"
+        buttonTitle={t('selectPickUpTimeScreen.confirm')}
+        disabled={!chosen}
+        onButtonPress={confirm}
+      />
     </SafeAreaViewComponent>
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16 }, footer: { padding: 16 } });
+const styles = StyleSheet.create({ body: { padding: 16 } });

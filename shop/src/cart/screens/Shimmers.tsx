@@ -1,20 +1,22 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 
 type Box = { width: DimensionValue; height: number };
 
-// a placeholder bar in the design system's placeholder grey
-const Bar = ({ style }: { style: { width: DimensionValue; height: number } }) => (
-  <View style={[styles.bar, style]} />
-);
+const BOX_GREY = '#E1E9EE';
 
 function Column({ boxes, testID }: { boxes: Box[]; testID: string }) {
   return (
     <View style={styles.column} testID={testID}>
       {boxes.map((b, i) => (
-        <View
+        <ShimmerBlock
           key={i}
-          style={[styles.box, { width: b.width, height: b.height }, i > 0 ? styles.after : null]}
+          width={b.width}
+          height={b.height}
+          color={BOX_GREY}
+          style={i > 0 ? styles.boxAfter : styles.box}
+          testID={`${testID}-box-${i}`}
         />
       ))}
     </View>
@@ -51,14 +53,14 @@ export function MerchantPageShimmer({ cardWidth }: { cardWidth?: number }) {
   return (
     <View testID="shop_merchant_shimmer">
       <View style={{ marginTop: 50 }}>
-        <Bar style={{ width, height: 200 }} />
+        <ShimmerBlock width={width} height={200} />
       </View>
       <View style={{ marginTop: 10 }}>
-        <Bar style={{ width, height: 50 }} />
+        <ShimmerBlock width={width} height={50} />
       </View>
       <View style={styles.cards}>
-        <Bar style={{ width: card, height: 350 }} />
-        <Bar style={{ width: card, height: 350 }} />
+        <ShimmerBlock width={card} height={350} />
+        <ShimmerBlock width={card} height={350} />
       </View>
     </View>
   );
@@ -66,8 +68,7 @@ export function MerchantPageShimmer({ cardWidth }: { cardWidth?: number }) {
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, marginTop: 16 },
-  box: { backgroundColor: '#E1E9EE', borderRadius: 4, marginBottom: 16 },
-  after: { marginTop: 10 },
-  bar: { backgroundColor: '#E1E9EE' },
+  box: { marginBottom: 16 },
+  boxAfter: { marginBottom: 16, marginTop: 10 },
   cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginHorizontal: 10 },
 });

@@ -68,11 +68,8 @@ describe('links of the shop content', () => {
     if (params) expect(target?.params).toMatchObject(params);
   });
 
-  it('the terms page goes to the web site with its fixed script', () => {
-    expect(shopLinkTarget('tembari://shop/terms')?.params).toEqual({
-      deepLinkURL: getDeepLinkHandlerTNC(),
-      injectedJavaScript: termAndConditionHandler,
-    });
+  it("the terms page goes to the web site; its fixed script is the web view's own, not the route's", () => {
+    expect(shopLinkTarget('tembari://shop/terms')?.params).toEqual({ deepLinkURL: getDeepLinkHandlerTNC() });
     expect(getDeepLinkHandlerTNC()).toMatch(
       /\/dutyfree\/terms-and-conditions\?hideHeader=true&hideBottomMenu=true$/,
     );

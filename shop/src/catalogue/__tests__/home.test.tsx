@@ -79,6 +79,23 @@ describe('the delivery tooltip', () => {
     unmount();
   });
 
+  it('lies 70 below the page top on this phone, its pointer 10 higher, over the picker', () => {
+    renderScreen(() => <DeliveryMethodNotification />);
+    expect(screen.getByTestId('shop-delivery-tooltip-box')).toHaveStyle({
+      top: 70,
+      left: 50,
+      width: 280,
+      height: '15%',
+    });
+    expect(screen.getByTestId('shop-delivery-tooltip-pointer')).toHaveStyle({
+      top: 60,
+      left: 65,
+      borderBottomWidth: 10,
+      borderLeftWidth: 8,
+      borderRightWidth: 8,
+    });
+  });
+
   it('leaving the page before the time-out releases its timer', () => {
     const set = jest.spyOn(global, 'setTimeout');
     const { unmount } = renderScreen(() => <DeliveryMethodNotification />);

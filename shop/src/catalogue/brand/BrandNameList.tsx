@@ -11,7 +11,7 @@ import { BRAND_PAGE_SCREEN } from '../../navigation/routeNames';
 import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectBrandsNameList } from '../../store/selectors';
 import { trackEventOnBrandNamePress } from '../analytics/catalogueTrackers';
-import { ShimmerBlock } from '../components/shimmers';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { SearchBox } from '../search/SearchBox';
 import { getSortedBrandsNameList, narrowBrands } from './brandNames';
 

@@ -8,18 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Icon, ICONS } from '@tembari/design-system/classic';
-import { IconView } from '@tembari/design-system/controls';
-import { kd } from '@tembari/design-system/tokens';
 import { getDevicePlatform } from '@tembari/platform';
 import { Header } from '../../components/Header';
-import { ShopColors } from '../../components/ShopColors';
 import { BodyText, CaptionText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { DELIVERY_METHOD_SCREEN, DELIVERY_METHOD_STACK, SHOP_HOME_SCREEN } from '../../navigation/routeNames';
 import { selectDeliveryMethod } from '../../store/selectors';
 import { HeaderSearchAndCart } from '../components/HeaderSearchAndCart';
-
-const Circle = ({ children }: { children: React.ReactNode }) => <View style={styles.circle}>{children}</View>;
 
 /** The back and home circles above the brand page's header. */
 export function HeaderBackToHome() {
@@ -35,9 +30,7 @@ export function HeaderBackToHome() {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       >
-        <Circle>
-          <IconView icon={kd.icon.outlined.get('arrow_back')} width={20} height={20} />
-        </Circle>
+        <Icon name={ICONS.BACK_ICON_CIRCLE} size={36} testID="shop-brand-back-icon" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -45,9 +38,7 @@ export function HeaderBackToHome() {
         testID="shop-brand-home"
         onPress={() => navigation.navigate(SHOP_HOME_SCREEN)}
       >
-        <Circle>
-          <IconView icon={kd.icon.outlined.get('home')} width={20} height={20} />
-        </Circle>
+        <Icon name={ICONS.HOME_ICON_CIRCLE} size={36} testID="shop-brand-home-icon" />
       </Pressable>
     </View>
   );
@@ -75,7 +66,7 @@ export default function BrandPageHeader() {
       <View style={styles.line}>
         {/* the stored label as it stands, untranslated */}
         <BodyText text={typeof method === 'string' ? method : ''} testID="shop-brand-delivery-method" />
-        <IconView icon={kd.icon.filled.navigation.get('arrow_drop_down')} width={24} height={24} />
+        <Icon name={ICONS.ARROW_DOWN_SOLID} size={24} testID="shop-brand-delivery-arrow" />
       </View>
     </Pressable>
   );
@@ -87,16 +78,6 @@ export { BrandPageHeader };
 
 const styles = StyleSheet.create({
   backHome: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
-  circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ShopColors.primaryBackgroundColor,
-    borderWidth: 1,
-    borderColor: ShopColors.borderPrimary,
-  },
   place: { justifyContent: 'center', paddingHorizontal: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ContentCardState, IconView, type IconViewProps } from '@tembari/design-system/controls';
 import { getColor, getShape, getTextStyle, kd } from '@tembari/design-system/tokens';
 import { HtmlView } from '@tembari/hotel-bundle-library';
-import { ShimmerBlock } from '../components/shimmers';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { deepLinkHandler } from '../helpers/links';
 
 export type AccordionEntry = { title?: string; body?: string };

@@ -23,6 +23,7 @@ export function tooltipKey(hasFlight: boolean, deeplink: unknown): string {
 }
 
 const GREY = '#4C4C50';
+const POINTER_HEIGHT = 10;
 
 /** The tooltip under the delivery picker, for a while after the page opens; never in PH or TH. */
 export function DeliveryMethodNotification() {
@@ -40,10 +41,11 @@ export function DeliveryMethodNotification() {
   if (!visible || code === countryCodeList.PH || code === countryCodeList.TH) return null;
   const top = getDevicePlatform() === 'android' ? 90 : playground ? 110 : 70;
   const hasFlight = !!flight && Object.keys(flight).length > 0;
+  // the box's top is where it belongs; the pointer sits the pointer's height above it
   return (
-    <View pointerEvents="none" style={[styles.frame, { top }]} testID="shop-delivery-tooltip">
-      <View style={styles.pointer} />
-      <View style={styles.box}>
+    <View pointerEvents="none" style={styles.layer} testID="shop-delivery-tooltip">
+      <View style={[styles.pointer, { top: top - POINTER_HEIGHT }]} testID="shop-delivery-tooltip-pointer" />
+      <View style={[styles.box, { top }]} testID="shop-delivery-tooltip-box">
         <SubBodyText text={t(tooltipKey(hasFlight, deeplink))} style={styles.text} />
       </View>
     </View>
@@ -51,18 +53,28 @@ export function DeliveryMethodNotification() {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 50, width: 280, height: '15%', zIndex: 100, elevation: 10 },
+  // a layer over the whole page, so the box's height is a share of the page's
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 10 },
   pointer: {
-    marginLeft: 15,
+    position: 'absolute',
+    left: 65,
     width: 0,
     height: 0,
     borderLeftWidth: 8,
     borderRightWidth: 8,
-    borderBottomWidth: 10,
+    borderBottomWidth: POINTER_HEIGHT,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: GREY,
   },
-  box: { flex: 1, backgroundColor: GREY, padding: 16, borderRadius: 4 },
+  box: {
+    position: 'absolute',
+    left: 50,
+    width: 280,
+    height: '15%',
+    backgroundColor: GREY,
+    padding: 16,
+    borderRadius: 4,
+  },
   text: { color: '#FFFFFF' },
 });

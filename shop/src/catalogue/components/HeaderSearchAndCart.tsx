@@ -27,7 +27,7 @@ export function HeaderSearchAndCart({ searchTestID, cartTestID, onCartPress }: P
         onPress={() => navigation.navigate(PRODUCT_SEARCH_SCREEN)}
         style={styles.icon}
       >
-        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" />
+        <Icon name={ICONS.SEARCH_ICON} size={24} color="#000000" testID={`${searchTestID}-icon`} />
       </Pressable>
       <Pressable
         testID={cartTestID}
@@ -40,7 +40,7 @@ export function HeaderSearchAndCart({ searchTestID, cartTestID, onCartPress }: P
         style={styles.icon}
       >
         <Badge height={20} fontSize={12} overflowCount={100}>
-          <Icon name={ICONS.HAND_BAG} size={24} color="#000000" />
+          <Icon name={ICONS.CART_ICON} size={24} color="#000000" testID={`${cartTestID}-icon`} />
           <CartCount />
         </Badge>
       </Pressable>

@@ -1,29 +1,8 @@
 // The catalogue's loading placeholders: pulsing blocks in the shape of what they stand for.
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View, type DimensionValue } from 'react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { cardWidthFor2Columns } from '../constants';
-
-type BlockProps = { width: DimensionValue; height: number; radius?: number };
-
-/** One pulsing block. */
-export function ShimmerBlock({ width, height, radius = 4 }: BlockProps) {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true, isInteraction: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: true, isInteraction: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return (
-    <Animated.View
-      style={{ width, height, borderRadius: radius, backgroundColor: '#E4E5E9', opacity: pulse }}
-    />
-  );
-}
 
 const TitleRow = ({ left = 150 }: { left?: number }) => (
   <View style={styles.titleRow}>

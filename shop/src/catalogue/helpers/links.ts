@@ -82,10 +82,8 @@ export function shopLinkTarget(link: unknown): ShopLinkTarget | null {
   if (kind === 'terms')
     return m[2]
       ? null
-      : {
-          route: COMMON_WEB_VIEW_SCREEN,
-          params: { deepLinkURL: getDeepLinkHandlerTNC(), injectedJavaScript: termAndConditionHandler },
-        };
+      : // the web view runs the terms page's script itself: a route never carries code
+        { route: COMMON_WEB_VIEW_SCREEN, params: { deepLinkURL: getDeepLinkHandlerTNC() } };
   const key = m[2] ? decode(m[2]) : null;
   if (!key || !KEY.test(key)) return null;
   const q = (name: string) => (query[name] && KEY.test(query[name]) ? query[name] : undefined);

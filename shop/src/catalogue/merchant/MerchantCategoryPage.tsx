@@ -17,7 +17,7 @@ import {
 import { initialMerchantState } from '../../store/slices/merchant';
 import { useQuickAdd } from '../components/AddToCartSheet';
 import { CaptionTextMedium } from '../components/CaptionTextMedium';
-import { ShimmerBlock } from '../components/shimmers';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { cardWidthFor2Columns, mapDeliveryMethod } from '../constants';
 import { localeCurrencyDecimalFormat } from '../helpers/localeFormat';
 import { MERCHANT_REQUESTS } from '../sagas/merchantWorkers';

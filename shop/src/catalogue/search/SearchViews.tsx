@@ -9,7 +9,7 @@ import { h3Styles, CaptionText, H3, SubBodyText, SubBodyTextMedium } from '../..
 import { useShopText } from '../../i18n/useShopText';
 import { PopUpMessage } from '../../notices/PopUpMessage';
 import { SEARCH_ACTIONS } from '../../store/actionTypes';
-import { ShimmerBlock } from '../components/shimmers';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { dropdownRows, pickOf, textList, type SearchPick } from './searchHelpers';
 
 type OnPick = (pick: SearchPick) => void;

@@ -10,7 +10,7 @@ import { BodyText, BodyTextMedium, SubBodyText } from '../../components/texts';
 import { useShopText } from '../../i18n/useShopText';
 import { PRODUCT_DETAIL_ACTIONS } from '../../store/actionTypes';
 import { fetchingStoreDetail, selectStoreDetail } from '../../store/selectors';
-import { ShimmerBlock } from '../components/shimmers';
+import { ShimmerBlock } from '../../components/ShimmerBlock';
 import { storePictureSize } from './storePicture';
 
 export type ShopStoreDetail = {

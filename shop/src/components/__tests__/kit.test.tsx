@@ -8,7 +8,7 @@ import { createRootReducer } from '../../store/rootReducer';
 import { CART_ACTIONS } from '../../store/actionTypes';
 import { Badge } from '../Badge';
 import { CartCount } from '../CartCount';
-import { PrimaryButton } from '../buttons';
+import { HallowButton, PrimaryButton } from '../buttons';
 import { BodyText, CaptionText, H3, SubBodyTextMedium } from '../texts';
 import { Modal } from '../Modal';
 import { ShopColors } from '../ShopColors';
@@ -75,11 +75,17 @@ describe('CartCount', () => {
   });
 });
 
-it('a disabled primary button is the grey one and calls nothing', () => {
+it.each([
+  ['primary', PrimaryButton],
+  ['outline', HallowButton],
+])('a disabled %s button is the grey one, keeps its test id and calls nothing', (_n, Kind) => {
   const onPress = jest.fn();
-  render(<PrimaryButton title="Continue" testID="go" disabled onPress={onPress} />);
-  expect(screen.queryByTestId('go')).toBeNull();
-  fireEvent.press(screen.getByText('Continue'));
+  render(<Kind title="Continue" testID="go" disabled onPress={onPress} />);
+  const button = screen.getByTestId('go');
+  expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByRole('button', { name: 'Continue' })).toBe(button);
+  expect(button).toHaveStyle({ backgroundColor: ShopColors.backgroundColorSecondary });
+  fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();
 });
 

@@ -9,16 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  designColors,
-  Icon,
-  ICONS,
-  MaskedInputText,
-  textStyles,
-  vs,
-  type PrivacyType,
-} from '@tembari/design-system';
+import { designColors, Icon, ICONS, textStyles, vs, type PrivacyType } from '@tembari/design-system';
 import { findItems, type LabelledItem, type SplitPart } from '../../utils/addressSearch';
+import { AutocompleteTextInput } from './AutocompleteTextInput';
 
 export type SuggestionItem = LabelledItem & { itemsSplitted?: SplitPart[] };
 
@@ -104,70 +97,96 @@ export function SuggestionItems({
 export type AutocompleteProps = {
   containerStyle?: StyleProp<ViewStyle>;
   hideResults?: boolean;
+  inputIconColor?: string;
+  inputIconName?: string;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  isShowInputIcon?: boolean;
+  itemIcon?: string;
+  itemIconSize?: number;
   items?: SuggestionItem[];
+  itemStyle?: StyleProp<ViewStyle>;
   label?: string;
+  listContainerStyle?: StyleProp<ViewStyle>;
   onChange?: (text: string) => void;
+  onClickInputIcon?: () => void;
   onSelect?: (item: SuggestionItem) => void;
+  showItemIcon?: boolean;
   value?: string;
   error?: boolean;
   errorMsg?: string;
   loading?: boolean;
   editable?: boolean;
-  fullScreen?: boolean;
-  showItemIcon?: boolean;
-  itemIcon?: string;
-  itemIconSize?: number;
   privacy?: PrivacyType;
+  fullScreen?: boolean;
   testID?: string;
 };
 
 const nothing = () => undefined;
+const NO_ITEMS: SuggestionItem[] = [];
 
 /** A text input with the suggestions whose words start with the typed text. */
 export function Autocomplete({
   containerStyle = {},
   hideResults = false,
+  inputIconColor = designColors.secondary,
+  inputIconName = ICONS.MY_LOCATION,
+  inputContainerStyle = {},
+  isShowInputIcon = false,
+  itemIcon = ICONS.PLACE_ICON,
+  itemIconSize = 20,
   items = [],
+  itemStyle = {},
   label = '',
+  listContainerStyle = {},
   onChange = nothing,
+  onClickInputIcon = nothing,
   onSelect = nothing,
+  showItemIcon = false,
   value = '',
   error = false,
   errorMsg = '',
   loading = false,
   editable = true,
-  fullScreen = false,
-  showItemIcon = false,
-  itemIcon = ICONS.PLACE_ICON,
-  itemIconSize = 20,
   privacy,
+  fullScreen = false,
   testID,
 }: AutocompleteProps) {
   const [filter, setFilter] = useState(value ?? '');
-  const [text, setText] = useState(value);
-  // the filter and the typed copy follow `value` whenever it changes
+  // the filter follows `value` whenever it changes
   const [followed, setFollowed] = useState(value);
   if (followed !== value) {
     setFollowed(value);
     setFilter(value ?? '');
-    setText(value);
   }
-  // a chosen suggestion empties the list until the filter or the items change
-  const [emptiedFor, setEmptiedFor] = useState<{ filter: string; items: SuggestionItem[] } | null>(null);
-  const matched = useMemo(() => findItems({ queryText: filter.trim(), items }), [filter, items]);
-  const shown = emptiedFor && emptiedFor.filter === filter && emptiedFor.items === items ? [] : matched;
+  const shown = useMemo(() => findItems({ queryText: filter.trim(), items }), [filter, items]);
   const [open, setOpen] = useState(false);
-  if (shown.length > 0 && !open) setOpen(true);
+  // a chosen suggestion closes the list until the shopper types again: the chosen label matches
+  // itself, and suggestions that arrive late for the earlier text are no longer wanted
+  const [picked, setPicked] = useState(false);
+  // new suggestions open the list (a blur closes it until the next ones)
+  const [seen, setSeen] = useState<SuggestionItem[]>(NO_ITEMS);
+  if (seen !== shown) {
+    setSeen(shown);
+    if (shown.length > 0 && !picked) setOpen(true);
+  }
   return (
     <View style={containerStyle} testID={testID}>
-      <MaskedInputText
+      <AutocompleteTextInput
+        value={value}
         label={label}
-        placeholder={label}
-        value={text}
-        onChangeText={(t: string) => {
-          setText(t);
-          onChange(t);
+        onChange={typed => {
+          if (picked) {
+            setPicked(false);
+            // the typed text's suggestions open the list, even when they are the ones shown before
+            setSeen(NO_ITEMS);
+          }
+          onChange(typed);
         }}
+        containerStyle={inputContainerStyle}
+        isShowIcon={isShowInputIcon}
+        iconName={inputIconName}
+        iconColor={inputIconColor}
+        onClickIcon={onClickInputIcon}
         editable={editable}
         loading={loading}
         error={error}
@@ -178,20 +197,24 @@ export function Autocomplete({
         }}
       />
       {!hideResults && open && shown.length > 0 ? (
-        <SuggestionItems
-          items={shown}
-          fullScreen={fullScreen}
-          showIcon={showItemIcon}
-          iconName={itemIcon}
-          iconSize={itemIconSize}
-          value={filter}
-          onSelect={item => {
-            Keyboard.dismiss();
-            onSelect(item);
-            setFilter(item.label);
-            setEmptiedFor({ filter: item.label, items });
-          }}
-        />
+        <View style={listContainerStyle} testID="shop-suggestion-list">
+          <SuggestionItems
+            items={shown}
+            fullScreen={fullScreen}
+            showIcon={showItemIcon}
+            iconName={itemIcon}
+            iconSize={itemIconSize}
+            itemStyle={itemStyle}
+            value={filter}
+            onSelect={item => {
+              Keyboard.dismiss();
+              onSelect(item);
+              setFilter(item.label);
+              setPicked(true);
+              setOpen(false);
+            }}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -68,6 +68,7 @@ export function CalendarComponent({
         month={shown.month}
         weekStartsOn={1}
         minDate={min}
+        maxDate={max}
         selectedDate={selected}
         onSelectDate={(d: Date) => {
           if (max && d.getTime() > max.getTime()) return;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type DimensionValue, type ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
+import { ShimmerBlock } from '../ShimmerBlock';
 
 export type SkeletonBarProps = {
   width: DimensionValue;
@@ -12,9 +13,13 @@ export type SkeletonBarProps = {
 /** One placeholder shape shown while a list loads. */
 export function SkeletonBar({ width, height, radius = 4, style, testID }: SkeletonBarProps) {
   return (
-    <View
+    <ShimmerBlock
+      width={width}
+      height={height}
+      radius={radius}
+      color="#E1E9EE"
+      style={style}
       testID={testID}
-      style={[{ width, height, borderRadius: radius, backgroundColor: '#E1E9EE' }, style]}
     />
   );
 }

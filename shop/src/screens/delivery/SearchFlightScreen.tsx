@@ -11,7 +11,13 @@ import {
   StickyBottomBarView,
   TextFieldView,
 } from '@tembari/design-system/controls';
-import { trackEventInflightDataChange, trackEventTapSearchFlight } from '../../analytics/deliveryAnalytics';
+import {
+  trackEventInFlightScreenTapBookingNumber,
+  trackEventInFlightScreenTapDepartureCity,
+  trackEventInFlightScreenTapName,
+  trackEventInflightDataChange,
+  trackEventTapSearchFlight,
+} from '../../analytics/deliveryAnalytics';
 import { ShimmerBar } from '../../components/delivery/SkeletonBar';
 import { SafeAreaViewComponent } from '../../components/SafeAreaViewComponent';
 import { BodyTextMedium } from '../../components/texts';
@@ -43,7 +49,8 @@ export function SearchFlightScreen() {
     dispatch({ type: DELIVERY_ACTIONS.GET_AIRPORT_LIST });
   }, [dispatch]);
 
-  const openPicker = () =>
+  const openPicker = () => {
+    trackEventInFlightScreenTapDepartureCity('departure city');
     navigation.navigate(DELIVERY_METHOD_SEARCH_SCREEN, {
       data: sortedByName(airports),
       iconName: ICONS.FLIGHT,
@@ -53,6 +60,7 @@ export function SearchFlightScreen() {
         trackEventInflightDataChange('departure city');
       }),
     });
+  };
 
   const search = () => {
     try {
@@ -104,6 +112,7 @@ export function SearchFlightScreen() {
                 label={t('FLIGHT_BOOKING_NUMBER')}
                 value={flightNumber}
                 onChangeText={setFlightNumber}
+                onFocus={() => trackEventInFlightScreenTapBookingNumber('booking number')}
               />
             </View>
             <View style={styles.field}>
@@ -122,6 +131,7 @@ export function SearchFlightScreen() {
                 label={t('FIRST_OR_LAST_NAME')}
                 value={firstName}
                 onChangeText={setFirstName}
+                onFocus={() => trackEventInFlightScreenTapName('name')}
               />
             </View>
           </>

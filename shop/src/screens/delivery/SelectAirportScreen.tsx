@@ -115,8 +115,9 @@ export function SelectAirportScreen() {
 
   const flightType = answer || stored.flightType || '';
   const start = () => {
-    // the cart holds goods of the old airport: emptied only when another airport is confirmed
-    if (stored.pickUpFrom?.key && stored.pickUpFrom.key !== airport.key)
+    // the cart holds goods for the held airport, or for another method when none is held (a method
+    // switch clears the held details): any other airport confirmed empties it
+    if (stored.pickUpFrom?.key !== airport.key)
       dispatch({ type: CART_ACTIONS.DELETE_CART, payload: { callback: nothing } });
     dispatch({
       type: DELIVERY_ACTIONS.SET_DELIVERY_DETAILS,

@@ -151,6 +151,11 @@ describe('after a 401', () => {
       { baseURL: SSO },
       { authorization: 'fresh-token', 'x-api-key': 'fresh-key' },
     ],
+    [
+      'a shop request signed with the bare token (the search history) is repeated with the bare new one',
+      { headers: { Authorization: 'old-token' } },
+      { authorization: 'fresh-token', 'x-api-key': undefined },
+    ],
   ])('%s, once', async (_n, extra, expected) => {
     const store = boundShopStore({ token: 'old-token' });
     fake

@@ -6,6 +6,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { WebViewProps } from '@tembari/platform/webView';
 import { createRootReducer } from '../../store/rootReducer';
 import { PaymentScreen } from '../../cart/screens/PaymentScreen';
+import { getDeepLinkHandlerTNC, termAndConditionHandler } from '../../catalogue/helpers/links';
 import { CommonWebViewScreen } from '../CommonWebViewScreen';
 import { isShopPage } from '../shopPages';
 
@@ -69,6 +70,12 @@ describe('the shop pages the common web view opens', () => {
     );
     expect(shown.props?.source).toEqual({ uri: `${SIM}/dutyfree/pages/terms` });
     expect(JSON.stringify(shown.props)).not.toContain('steal');
+    // the only script is the app's own, for its terms page; the view runs it there alone
+    expect(shown.props?.pageScript).toEqual({
+      address: getDeepLinkHandlerTNC(),
+      script: termAndConditionHandler,
+    });
+    expect(shown.props).toMatchObject({ bounces: false, scalesPageToFit: true });
     delete shown.props;
     screen.unmount();
     mount(

@@ -25,10 +25,20 @@ const native = NativeModules as Record<string, unknown>;
 const Stack = createStackNavigator();
 const Payment = () => null;
 
-function cartOf(store: string, passengers: ShopCart['passengersList'] = null): ShopCart {
+function cartOf(store: string, passengers: ShopCart['passengersList'] = null, alcohol = false): ShopCart {
   return {
     ...cartDataMapper({
-      carts: [{ _id: 'l1', store_uuid: store, name: 'Item', quantity: 1, price: 10, productUuid: 'P1' }],
+      carts: [
+        {
+          _id: 'l1',
+          store_uuid: store,
+          name: 'Item',
+          quantity: 1,
+          price: 10,
+          productUuid: 'P1',
+          is_alcohol: alcohol,
+        },
+      ],
       stores: [{ store_uuid: store, min_price_to_free: 100 }],
       information: { cart_uuid: 'c1', delivery: { d: 1 }, currency: 'MYR', sub_total: 10, total: 10 },
     }),
@@ -36,7 +46,9 @@ function cartOf(store: string, passengers: ShopCart['passengersList'] = null): S
   };
 }
 
-async function shown(method: string, cart: ShopCart) {
+/** The cart screen on a store whose cart load answers with `cart` (or the next of `cart`, per load). */
+async function shown(method: string, cart: ShopCart | ShopCart[]) {
+  const answers = Array.isArray(cart) ? [...cart] : [cart];
   const seen: ShopAction[] = [];
   const store = configureStore({
     reducer: createRootReducer(),
@@ -46,7 +58,10 @@ async function shown(method: string, cart: ShopCart) {
           const a = action as ShopAction;
           seen.push(a);
           // the cart load answers at once with the given cart
-          if (a.type === C.GET_CART) (a.payload as { callback: (c: ShopCart) => void }).callback(cart);
+          if (a.type === C.GET_CART) {
+            const answer = answers.length > 1 ? answers.shift()! : answers[0]!;
+            (a.payload as { callback: (c: ShopCart) => void }).callback(answer);
+          }
           return next(action);
         },
       ),
@@ -143,6 +158,40 @@ describe('continue on the cart', () => {
     };
     act(() => load.callbackUnavailable({ store_uuid: 'store-inflight', key_item: 'l1' }));
     expect(screen.getByText('This product is no longer available.')).toBeTruthy();
-    expect(screen.queryByTestId('shop_cart_screen_continue_button')).toBeNull();
+    const button = screen.getByTestId('shop_cart_screen_continue_button');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    expect(seen.filter(a => a.type === C.CHECK_OUT)).toHaveLength(0);
+  });
+});
+
+describe('the alcohol consent', () => {
+  const continueOff = () =>
+    screen.getByTestId('shop_cart_screen_continue_button').props.accessibilityState?.disabled === true;
+  const reload = async (ref: Awaited<ReturnType<typeof shown>>['ref']) => {
+    await act(async () => ref.navigate(PAYMENT_SCREEN));
+    await act(async () => ref.goBack());
+    await screen.findByTestId('shop_cart_scroll');
+  };
+
+  it('holds continue back until ticked, and a cart that loses its alcohol forgets the tick', async () => {
+    const { ref, checkouts, cont } = await shown(L.HOME_DELIVERY, [
+      cartOf('store-inflight', null, true),
+      cartOf('store-inflight'),
+      cartOf('store-inflight', null, true),
+    ]);
+    expect(continueOff()).toBe(true);
+    fireEvent.press(screen.getByTestId('shop_cart_alcohol_checkbox'));
+    expect(continueOff()).toBe(false);
+    // back with a cart without alcohol: nothing to consent to
+    await reload(ref);
+    expect(screen.queryByTestId('shop_cart_alcohol_consent')).toBeNull();
+    expect(continueOff()).toBe(false);
+    // alcohol again: the earlier tick does not count for it
+    await reload(ref);
+    expect(screen.getByTestId('shop_cart_alcohol_consent')).toBeTruthy();
+    expect(continueOff()).toBe(true);
+    await cont();
+    expect(checkouts()).toHaveLength(0);
   });
 });

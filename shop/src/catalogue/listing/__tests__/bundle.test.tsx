@@ -83,7 +83,9 @@ describe('the bundle listing', () => {
     const { seen, store } = await bundleListing();
     expect(seen.find(a => a.type === B.GET_BUNDLE_CART_REQUEST)?.payload).toMatchObject({ promoId: 'P' });
     // an empty bundle: nothing to view yet
-    expect(screen.queryByTestId('shop-bundle-footer-view-cart')).toBeNull();
+    expect(screen.getByTestId('shop-bundle-footer-view-cart').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     await act(async () => {
       store.dispatch({
         type: B.GET_BUNDLE_CART_SUCCESS,
@@ -94,7 +96,9 @@ describe('the bundle listing', () => {
     });
     expect(textOf(screen.getByTestId('shop-bundle-footer-count'))).toBe('3 items in your bundle');
     expect(textOf(screen.getByTestId('shop-bundle-footer-total'))).toMatch(/20\.00/);
-    expect(screen.getByTestId('shop-bundle-footer-view-cart')).toBeTruthy();
+    expect(screen.getByTestId('shop-bundle-footer-view-cart').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('a failed bundle request shows its text in the snackbar', async () => {

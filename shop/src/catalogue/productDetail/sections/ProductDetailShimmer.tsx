@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { ShimmerBlock } from '../../components/shimmers';
+import { ShimmerBlock } from '../../../components/ShimmerBlock';
 
 /** The product page while its product loads: media, four falling text bars, a split row, two bars. */
 export function Shimmer() {

@@ -93,13 +93,16 @@ it('confirm hands back the date and the 24-hour time; a slot the new date disabl
   const picked = shownAt('2027-03-10T09:30:00+08:00');
   await screen.findByText('Select your time');
   // the confirm button is the grey one until a slot is held
-  expect(screen.queryByTestId('shop-pickup-time-confirm')).toBeNull();
+  const confirmOff = () =>
+    screen.getByTestId('shop-pickup-time-confirm').props.accessibilityState?.disabled === true;
+  expect(confirmOff()).toBe(true);
   await act(async () => fireEvent.press(screen.getByTestId('shop-calendar-month-day-2027-03-12')));
   await act(async () => fireEvent.press(slot('8:00 am')));
   // back to the first date, where 8:00 am is gone: the held slot goes with it
   await act(async () => fireEvent.press(screen.getByTestId('shop-calendar-month-day-2027-03-11')));
-  expect(screen.queryByTestId('shop-pickup-time-confirm')).toBeNull();
+  expect(confirmOff()).toBe(true);
   await act(async () => fireEvent.press(slot('3:00 pm')));
+  expect(confirmOff()).toBe(false);
   await act(async () => fireEvent.press(screen.getByTestId('shop-pickup-time-confirm')));
   expect(picked).toHaveBeenCalledWith('2027-03-11 15:00');
 });
