@@ -70,6 +70,7 @@ test('My Trip: pages on scrolling, the badges, a detail and its receipt', async 
     .toContainEqual({
       title: 'Receipt sent',
       message: 'We have e-mailed the receipt of this trip to you.',
+      button: 'Okay',
     });
 });
 
@@ -82,6 +83,7 @@ test('receipts that fail: no e-mail on file, and the service failing', async ({ 
     .toContainEqual({
       title: 'Receipt not sent',
       message: 'Add an e-mail address to your profile to receive receipts.',
+      button: 'Okay',
     });
   await home.back();
   await trips.trip('ride-past-001').click();
@@ -97,6 +99,7 @@ test('receipts that fail: no e-mail on file, and the service failing', async ({ 
     .toContainEqual({
       title: 'Receipt not sent',
       message: 'The receipt could not be sent. Please try again later.',
+      button: 'Okay',
     });
 });
 
