@@ -28,5 +28,8 @@ export function STACK_DEFAULT_OPTIONS(navigation: Handle) {
     headerBackTitle: null,
     headerBackTitleVisible: false,
     headerLeft: () => HEADER_BACK_BUTTON(navigation),
+    // each card keeps to the screen below the header: in the browser a card would otherwise grow
+    // with its content, so the page scrolls instead of a screen's list, which then pages no more
+    cardStyle: { flex: 1, overflow: 'hidden' as const },
   };
 }
