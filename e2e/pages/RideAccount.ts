@@ -22,7 +22,7 @@ export class RideAccount {
 
   // rewards
   get rewardsButton() {
-    return this.byId('ride-rewards-button');
+    return this.byId('ride-service-rewards-button');
   }
   get points() {
     return this.byId('rewards-points');
