@@ -2,13 +2,13 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { VxColor } from '../utils/VxColor';
 import { VxFont } from '../utils/VxFont';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderLeft } from '../screens/verification/HeaderLeft';
 
 type Handle = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
 /** The header's back button for a handle: it goes back one screen. */
 export function HEADER_BACK_BUTTON(navigation: Handle) {
-  return <HeaderBackButton onPress={() => navigation.goBack()} />;
+  return <HeaderLeft onPress={() => navigation.goBack()} />;
 }
 
 /** The ride stack's default options. */
