@@ -7,6 +7,7 @@ import { tripSim } from './support/rideTripSimulator';
 // A new user books a ride from a favourite, a driver (the simulator's admin) takes it and drives it
 // to its fare; the failures of each step on the way.
 const SENTRAL = 'place-kul-kl-sentral';
+const BOOKING_CANCELLED = 'Your booking was cancelled';
 
 test.beforeEach(() => sim.reset());
 
@@ -90,6 +91,11 @@ test('cancelled after a driver took it: the reasons, the answer and the thank-yo
   await trip.reasons.getByRole('button', { name: 'Close' }).click();
   await expect(trip.reasons).toHaveCount(0);
   expect((await tripSim.bookings()).bookings[0]?.status).toBe('Cancelled_by_Passenger');
+  // the landing tells of the cancellation until the note is tapped away
+  const note = home.step('NEW').getByTestId('tooltip-bubble');
+  await expect(note).toContainText(BOOKING_CANCELLED);
+  await note.click();
+  await expect(note).toHaveCount(0);
 });
 
 test('a reload on board takes the trip up again at ON_BOARD', async ({ page }) => {

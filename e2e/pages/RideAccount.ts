@@ -34,7 +34,7 @@ export class RideAccount {
     return this.byId(`rewards-voucher-${id}`);
   }
   get confirm() {
-    return this.byId('rewards-confirm');
+    return this.byId('ride-footer-confirm');
   }
 
   // inbox

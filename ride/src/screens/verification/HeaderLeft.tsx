@@ -15,12 +15,12 @@ export function HeaderLeft({ onPress }: { onPress?: () => void }) {
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
       onPress={onPress}
     >
-      <MaterialIcon name="keyboard-arrow-left" size={32} color={VxColor.BGColor('primary-3') ?? '#023C40'} />
+      <MaterialIcon name="keyboard-arrow-left" size={30} color={VxColor.BGColor('primary-3') ?? '#023C40'} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { width: 54, height: '100%', paddingLeft: 8, justifyContent: 'center', alignItems: 'flex-start' },
+  area: { width: 54, height: '100%', justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.7 },
 });
