@@ -18,34 +18,32 @@ export type FareCardProps = {
 export function FareCard({ payment_method_info, cash_collect, currency = '' }: FareCardProps) {
   const payment = fareDisplay(payment_method_info, 'fareCard');
   return (
-    <ImageBackground
-      source={RideImages.image.fareBackground}
-      style={styles.card}
-      imageStyle={styles.cover}
-      testID="ride-fare-card"
-    >
-      <Label text={t('payment.thankyou')} style={[LabelStyle.Heading3, styles.white]} />
-      <Label text={t('payment.enjoyedRide')} style={[LabelStyle.CaptionText, styles.white]} />
-      <View style={[Layout.row, Layout.spaceCenter, styles.inner]}>
-        <View>
-          <Label text={t('payment.totalPayable')} style={LabelStyle.CaptionTextGrey} />
-          <Label
-            text={`${currency} ${formatPriceByCurrency(cash_collect, currency)}`}
-            style={LabelStyle.Heading2_Primary}
-            testID="ride-fare-card-total"
-          />
+    // the card's id goes on a box of its own: the background hands its props to its picture
+    <View testID="ride-fare-card">
+      <ImageBackground source={RideImages.image.fareBackground} style={styles.card} imageStyle={styles.cover}>
+        <Label text={t('payment.thankyou')} style={[LabelStyle.Heading3, styles.white]} />
+        <Label text={t('payment.enjoyedRide')} style={[LabelStyle.CaptionText, styles.white]} />
+        <View style={[Layout.row, Layout.spaceCenter, styles.inner]}>
+          <View>
+            <Label text={t('payment.totalPayable')} style={LabelStyle.CaptionTextGrey} />
+            <Label
+              text={`${currency} ${formatPriceByCurrency(cash_collect, currency)}`}
+              style={LabelStyle.Heading2_Primary}
+              testID="ride-fare-card-total"
+            />
+          </View>
+          <View style={[Layout.row, styles.end, styles.method]}>
+            <Image source={payment.picture} style={styles.picture} />
+            <Label
+              text={payment.label}
+              numberOfLines={1}
+              style={[LabelStyle.SubBodyTextMedium, styles.label]}
+              testID="ride-fare-card-method"
+            />
+          </View>
         </View>
-        <View style={[Layout.row, styles.end, styles.method]}>
-          <Image source={payment.picture} style={styles.picture} />
-          <Label
-            text={payment.label}
-            numberOfLines={1}
-            style={[LabelStyle.SubBodyTextMedium, styles.label]}
-            testID="ride-fare-card-method"
-          />
-        </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 

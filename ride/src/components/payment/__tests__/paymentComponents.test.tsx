@@ -172,6 +172,7 @@ describe('CarPaymentItem', () => {
 describe('FareCard', () => {
   it('without a method reads "Cash" with the grey cash picture, and the total payable in its currency', () => {
     render(<FareCard cash_collect={23} currency="MYR" />);
+    expect(textOf(screen.getByTestId('ride-fare-card'))).toContain('Thank you!');
     expect(textOf(screen.getByTestId('ride-fare-card-method'))).toBe('Cash');
     expect(textOf(screen.getByTestId('ride-fare-card-total'))).toBe('MYR 23.00');
     expect(screen.getByText('Total payable')).toBeTruthy();
