@@ -237,3 +237,20 @@ test('an expired code says so under the field and keeps the booking on the summa
   const fares = await journal('/ride/booking/v2/fares');
   expect(fares.at(-1)?.body).toMatchObject({ promoCode: 'EXPIRED5' });
 });
+
+test("the fare explains itself: its sheet shows the option's notes and unfolds the breakdown", async ({
+  page,
+}) => {
+  const { summary } = await toSummary(page);
+  await expect(summary.fare).toContainText('MYR');
+  await page.getByTestId('ride-summary-fare-open').click();
+  const sheet = page.getByTestId('fare-bottomsheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Economy');
+  await expect(sheet.getByTestId('fare-current')).toBeVisible();
+  await sheet.getByTestId('fare-current').click();
+  await expect(sheet).toContainText('Fare breakdown');
+  await expect(sheet).toContainText('Trip fare');
+  await page.getByTestId('ride-fare-sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+});

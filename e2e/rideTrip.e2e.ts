@@ -7,6 +7,7 @@ import { tripSim } from './support/rideTripSimulator';
 // A new user books a ride from a favourite, a driver (the simulator's admin) takes it and drives it
 // to its fare; the failures of each step on the way.
 const SENTRAL = 'place-kul-kl-sentral';
+const BOOKING_CANCELLED = 'Your booking was cancelled';
 
 test.beforeEach(() => sim.reset());
 
@@ -49,6 +50,15 @@ test('book, a driver takes it, the trip to its fare, the rating, the survey and 
   await expect(home.step('ACTIVE')).toBeVisible();
   await expect(trip.status).toHaveText('Driver on the way');
   await expect(trip.activeSheet).toContainText('Aminah Rahman');
+  // the sheet rests low and its handle raises it to all it holds
+  const handle = page.getByTestId('ride-booking-detail-handle');
+  const resting = (await trip.activeSheet.boundingBox())!.height;
+  const height = async () => (await trip.activeSheet.boundingBox())!.height;
+  await handle.click();
+  await expect.poll(height).toBeGreaterThan(resting);
+  if (process.env.RIDE_SHOTS) await page.screenshot({ path: '/tmp/ride-active.png' });
+  await handle.click();
+  await expect.poll(height).toBe(resting);
 
   await tripSim.move(id, 'Arrived');
   await expect(trip.status).toHaveText('Driver arrived');
@@ -61,6 +71,10 @@ test('book, a driver takes it, the trip to its fare, the rating, the survey and 
   // the quoted fare with the booking fee of 1 and the tolls of 2 the driver added
   const fare = Number((await tripSim.bookings()).bookings[0]?.fare);
   await expect(trip.fareTotal).toHaveText(`MYR ${(fare + 3).toFixed(2)}`);
+  // the thank-you card tells what is left to pay and how
+  await expect(trip.fareScreen.getByTestId('ride-fare-card')).toContainText('Thank you!');
+  await expect(trip.fareScreen.getByTestId('ride-fare-card-total')).toHaveText(/^MYR \d/);
+  if (process.env.RIDE_SHOTS) await page.screenshot({ path: '/tmp/ride-fare.png' });
   await trip.complete.click();
   await expect(trip.rating).toBeVisible();
   await trip.rate(4, 'Smooth ride');
@@ -90,6 +104,11 @@ test('cancelled after a driver took it: the reasons, the answer and the thank-yo
   await trip.reasons.getByRole('button', { name: 'Close' }).click();
   await expect(trip.reasons).toHaveCount(0);
   expect((await tripSim.bookings()).bookings[0]?.status).toBe('Cancelled_by_Passenger');
+  // the landing tells of the cancellation until the note is tapped away
+  const note = home.step('NEW').getByTestId('tooltip-bubble');
+  await expect(note).toContainText(BOOKING_CANCELLED);
+  await note.click();
+  await expect(note).toHaveCount(0);
 });
 
 test('a reload on board takes the trip up again at ON_BOARD', async ({ page }) => {

@@ -70,6 +70,7 @@ test('My Trip: pages on scrolling, the badges, a detail and its receipt', async 
     .toContainEqual({
       title: 'Receipt sent',
       message: 'We have e-mailed the receipt of this trip to you.',
+      button: 'Okay',
     });
 });
 
@@ -82,6 +83,7 @@ test('receipts that fail: no e-mail on file, and the service failing', async ({ 
     .toContainEqual({
       title: 'Receipt not sent',
       message: 'Add an e-mail address to your profile to receive receipts.',
+      button: 'Okay',
     });
   await home.back();
   await trips.trip('ride-past-001').click();
@@ -97,6 +99,7 @@ test('receipts that fail: no e-mail on file, and the service failing', async ({ 
     .toContainEqual({
       title: 'Receipt not sent',
       message: 'The receipt could not be sent. Please try again later.',
+      button: 'Okay',
     });
 });
 
@@ -148,4 +151,23 @@ test('deep links to a trip: an unknown one tells so, a bad one is ignored', asyn
   await expect(trips.detail.getByTestId('ride-trip-detail-failed')).toBeVisible();
   await emit(page, 'deeplinkFromSuperApp', { deepLink: 'tembari://ride/trip?bookingId=ride-past-002' });
   await expect(trips.detail.getByTestId('ride-trip-detail-badge-Completed_by_Passenger')).toBeVisible();
+});
+
+test('a long history scrolls inside the screen and pages to its 500th trip', async ({ page }) => {
+  test.setTimeout(120_000);
+  await chatSim.seedHistory(500);
+  const { trips } = await myTrips(page);
+  const list = page.getByTestId('ride-trip-list').filter({ visible: true });
+  // the list keeps to the phone's screen and is the one that scrolls, not the page around it
+  const phone = (await page.getByTestId('phone').boundingBox())!;
+  const box = (await list.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(phone.y + phone.height);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = trips.trip('ride-past-500');
+  for (let i = 0; i < 600 && !(await last.count()); i++) await page.mouse.wheel(0, 2500);
+  await expect(last).toBeVisible();
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+  // every page asked once, in order, and none past the end
+  const skips = (await listCalls()).map(r => Number(r.query.skip));
+  expect(skips).toEqual(Array.from({ length: 51 }, (_, i) => i * 10));
 });

@@ -49,12 +49,24 @@ export function installHost(script: HostScript, os: DevicePlatform) {
   const changed = () => listeners.forEach(l => l());
   // the open questions' answer handlers, by their place in `confirms`
   const answers = new Map<number, (index: number) => void>();
+  const alertPresses = new Map<number, () => void>();
   const host: HostRecord = {
     calls: [],
     crashAttributes: {},
     openedUrls: [],
     inAppBrowserUrls: [],
     alerts: [],
+    pressAlert: buttonText => {
+      for (let i = host.alerts.length - 1; i >= 0; i -= 1) {
+        const press = alertPresses.get(i);
+        if (host.alerts[i]!.button !== buttonText || !press) continue;
+        press();
+        alertPresses.delete(i);
+        changed();
+        return true;
+      }
+      return false;
+    },
     confirms: [],
     answerConfirm: buttonText => {
       for (let i = host.confirms.length - 1; i >= 0; i -= 1) {
@@ -129,8 +141,13 @@ export function installHost(script: HostScript, os: DevicePlatform) {
       host.pageMoves.push(move);
       changed();
     },
-    alert: (title, message) => {
-      host.alerts.push(message === undefined ? { title } : { title, message });
+    alert: (title, message, button, press) => {
+      if (button && press) alertPresses.set(host.alerts.length, press);
+      host.alerts.push({
+        title,
+        ...(message === undefined ? {} : { message }),
+        ...(button ? { button: button.text } : {}),
+      });
       changed();
     },
     confirm: (question, answer) => {

@@ -8,8 +8,10 @@ export type HostRecord = {
   openedUrls: string[];
   /** The pages the in-app browser was asked to show. */
   inAppBrowserUrls: string[];
-  /** The system alerts the layer showed. */
-  alerts: { title: string; message?: string }[];
+  /** The system alerts the layer showed; `button` is the text of the one button it named. */
+  alerts: { title: string; message?: string; button?: string }[];
+  /** Presses the button of that text on the latest alert that has it; false when none has it. */
+  pressAlert: (buttonText: string) => boolean;
   /** The two-button questions the layer asked, with the index of the button pressed (null: open). */
   confirms: { title: string; message?: string; buttons: string[]; answer: number | null }[];
   /** Presses the button of that text on the latest open question; false when none has it. */

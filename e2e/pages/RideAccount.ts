@@ -22,7 +22,7 @@ export class RideAccount {
 
   // rewards
   get rewardsButton() {
-    return this.byId('ride-rewards-button');
+    return this.byId('ride-service-rewards-button');
   }
   get points() {
     return this.byId('rewards-points');
@@ -34,7 +34,7 @@ export class RideAccount {
     return this.byId(`rewards-voucher-${id}`);
   }
   get confirm() {
-    return this.byId('rewards-confirm');
+    return this.byId('ride-footer-confirm');
   }
 
   // inbox

@@ -18,10 +18,10 @@ export class RideSummary {
     return this.id('ride-summary-fare');
   }
   get paymentLabel() {
-    return this.id('ride-summary-payment-label');
+    return this.id('ride-service-payment-label');
   }
   get tipLabel() {
-    return this.id('ride-summary-tip-label');
+    return this.id('ride-service-tip-label');
   }
   get timeValue() {
     return this.id('ride-summary-time-value');
@@ -55,7 +55,7 @@ export class RideSummary {
   }
 
   async openPayment() {
-    await this.id('ride-summary-payment').click();
+    await this.id('ride-service-payment').click();
   }
   get paymentSheet() {
     return this.id('ride-payment-booking');
@@ -74,7 +74,7 @@ export class RideSummary {
   }
 
   async openTips() {
-    await this.id('ride-summary-tip').click();
+    await this.id('ride-service-tip').click();
   }
   async addTip(times: number) {
     for (let i = 0; i < times; i += 1) await this.id('ride-tip-add').click();

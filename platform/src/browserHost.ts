@@ -17,8 +17,8 @@ export type BrowserHostSink = {
   /** Whether the phone offers an in-app browser; none when absent. */
   inAppBrowserAvailable?(): boolean;
   openInAppBrowser?(url: string): void;
-  /** A system alert the layer showed. */
-  alert?(title: string, message?: string): void;
+  /** A system alert the layer showed; with a button, `press` is called when it is pressed. */
+  alert?(title: string, message?: string, button?: { text: string }, press?: () => void): void;
   /** A two-button question the layer asked; `answer` takes the index of the button pressed. */
   confirm?(
     question: { title: string; message?: string; buttons: string[] },

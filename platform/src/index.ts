@@ -44,6 +44,7 @@ export type {
   CalendarEventRecord,
 } from './calendar';
 export { showAlert } from './alert';
+export type { AlertButton } from './alert';
 export { showTwoButtonAlert } from './twoButtonAlert';
 export type { TwoButtonAlert } from './twoButtonAlert';
 export { saveDocument, requestAndroidFilePermission, safeFileName } from './download';

@@ -50,4 +50,5 @@ export const space = {
   spacing30: px(12),
   spacing40: px(16),
   spacing50: px(20),
+  spacing60: px(24),
 };

@@ -13,6 +13,7 @@ function fakeHost() {
     screensClosed: 0,
     inAppBrowserUrls: [],
     alerts: [],
+    pressAlert: () => false,
     confirms: [],
     answerConfirm: () => false,
     downloads: [],

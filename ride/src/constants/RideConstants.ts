@@ -1,4 +1,5 @@
-// stand-in until the ride constants land: the members the address picker and the tooltip compare.
+// The ride constants the address picker, the tooltip and the trip detail's settlement read.
+export { PAYMENT_METHOD_TYPE, BOOKING_PAYMENT_STATUS } from './paymentMethods';
 
 /** The address picker's type for the pick-up field. */
 export const FROM_ADDRESS = 'FromAddress';

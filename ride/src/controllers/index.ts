@@ -4,6 +4,7 @@ import type { RideDispatch, RideStateTree } from '../state/store';
 
 export { useMainController } from './useMainController';
 export { useCircleController } from './useCircleController';
+export { useRemoteConfig } from '../config/useRemoteConfig';
 
 export const useAppDispatch: () => RideDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RideStateTree> = useSelector;

@@ -13,6 +13,7 @@ import {
   type SSOAnswer,
 } from '@tembari/host-bridge';
 import ApplicationCore from './ApplicationCore';
+import { askHostSignIn, forgetHostSignIn } from './hostSignIn';
 
 /** The launch fields the ride reads. */
 export type RideLaunchConfig = {
@@ -53,8 +54,13 @@ export function askRidePosition(): Promise<Position | undefined> {
   );
 }
 
-function askSignedInUser(): Promise<SSOAnswer> {
-  return askHostWithin('NativeSSO', 'authUser', [], readSSO, { neutral: SIGNED_OUT }, HOST_TIME_LIMIT_MS);
+/** The launch's sign-in: asked afresh, and kept for the ride's requests. */
+function askSignedInUser(): Promise<{ asked: boolean; answer: SSOAnswer }> {
+  forgetHostSignIn();
+  return askHostSignIn().then(({ asked, ok, detail }) => ({
+    asked,
+    answer: asked ? readSSO(ok, detail) : SIGNED_OUT,
+  }));
 }
 
 export default function VelmorHomeScreen({ config, superApp = {} }: VelmorHomeScreenProps) {
@@ -71,8 +77,9 @@ export default function VelmorHomeScreen({ config, superApp = {} }: VelmorHomeSc
         label,
         selectedcountry,
       });
-    const user = askSignedInUser().then(answer => {
-      if (!answer.signedIn) report('Superapp SSO Auth Error');
+    // a host without the sign-on call has nobody signed in; only a sign-in that failed is reported
+    const user = askSignedInUser().then(({ asked, answer }) => {
+      if (asked && !answer.signedIn) report('Superapp SSO Auth Error');
       return answer;
     });
     const coords = askRidePosition().then(position => {

@@ -1,7 +1,7 @@
 // The ride's one HTTP client: a service client per ride service, and the request step that keeps the
 // ride token fresh and adds the ride's headers to every call to the ride's own services.
 import { jwtDecode } from 'jwt-decode';
-import { askHostWithin, asRecord, HOST_TIME_LIMIT_MS } from '@tembari/host-bridge';
+import { asRecord } from '@tembari/host-bridge';
 import { createLogger, readSecure } from '@tembari/platform';
 import {
   createServiceClient,
@@ -13,6 +13,7 @@ import {
 import rideEnv, { mapsApiRoot, RIDE_SERVICE_NAMES, type RideEnvConfig, type RideServiceName } from './env';
 import { wiring } from './wiring';
 import { addLogToDB } from './remoteLog';
+import { askHostSignIn, forgetHostSignIn } from './hostSignIn';
 import { authenticateToken, refreshAuthTokenSuccess, type RefreshReply } from '../state/userSlice';
 import { AUTH_TOKEN } from '../constants/helperKeys';
 import { toastShort } from '../utils/toast';
@@ -218,6 +219,8 @@ class RideWebService {
     options: { force?: boolean } = {},
   ): Promise<string> {
     const { authToken, refreshToken } = wiring.tokens();
+    // a refused token may come with a host sign-on that changed: ask the host again
+    if (options.force) forgetHostSignIn();
     if (!options.force) {
       const payload = jwtDecode<{ exp?: unknown }>(authToken);
       if (typeof payload.exp !== 'number') return authToken;
@@ -238,6 +241,8 @@ class RideWebService {
     } catch (error) {
       const code = replyCodeOf(error);
       if (code && REFUSED_REFRESH.includes(code)) {
+        // the host's sign-on may have changed too: the next request asks it again
+        forgetHostSignIn();
         // sign in again with the launch's tokens, at the position the app knows now
         const { appInfo, coords } = wiring.app();
         wiring.dispatch(
@@ -257,13 +262,8 @@ class RideWebService {
 
   /** The host's current sign-on detail, whether or not the host reports success. */
   getSSODetails(): Promise<SSODetail> {
-    return askHostWithin<SSODetail>(
-      'NativeSSO',
-      'authUser',
-      [],
-      (_ok, detail) => ({ ...asRecord(detail) }),
-      { neutral: { isLoggedIn: false } },
-      HOST_TIME_LIMIT_MS,
+    return askHostSignIn().then(({ asked, detail }) =>
+      asked ? { ...asRecord(detail) } : { isLoggedIn: false },
     );
   }
 }

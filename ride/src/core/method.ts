@@ -3,13 +3,17 @@ import { getDeviceFacts, getDevicePlatform, requestPermission } from '@tembari/p
 import WebService from './WebService';
 import { utils } from '../utils/utils';
 
+// Android shows this before it asks; the platform's rationale needs a button, so it gets the system's
+// own "OK"
+const LOCATION_RATIONALE = { title: 'Location Service', message: '', buttonPositive: 'OK' };
+
 export const location = {
   checkPermissions: (): Promise<void> => Promise.resolve(),
   /** iOS asks by itself when the position is first read; Android asks here. */
   requestPermission: async (): Promise<boolean | undefined> => {
     if (getDevicePlatform() === 'ios') return true;
     try {
-      return (await requestPermission('location')) === 'granted';
+      return (await requestPermission('location', LOCATION_RATIONALE)) === 'granted';
     } catch {
       return undefined;
     }

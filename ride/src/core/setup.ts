@@ -1,6 +1,6 @@
 // The app root's setup for one visit, and the repeat of the sign-in from the sign-in screen.
 import { getDevicePlatform } from '@tembari/platform';
-import { askHostWithin, hasHostMethod, HOST_TIME_LIMIT_MS, NativeGMS, readSSO } from '@tembari/host-bridge';
+import { hasHostMethod, NativeGMS, readSSO } from '@tembari/host-bridge';
 import { observable, runInAction } from 'mobx';
 import rootStore from '../stores/rootStore';
 import { store } from '../state/store';
@@ -8,6 +8,7 @@ import { authenticateToken, logout } from '../state/userSlice';
 import { setInitialMap, setIsGmsAvailable } from '../state/mapSlice';
 import { setInitialAddressCoords } from '../state/addressSlice';
 import WebService from './WebService';
+import { askHostSignIn, forgetHostSignIn } from './hostSignIn';
 import type { RideAppInfo } from './RideAppInfo';
 import ridePackage from '../../package.json';
 
@@ -85,14 +86,9 @@ export const RIDE_PACKAGE_VERSION: string = ridePackage.version;
 export async function retrySignIn(): Promise<void> {
   const app = rootStore.app;
   // the host's tokens may have been renewed since the launch: ask for them again
-  const sso = await askHostWithin(
-    'NativeSSO',
-    'authUser',
-    [],
-    readSSO,
-    { neutral: undefined },
-    HOST_TIME_LIMIT_MS,
-  );
+  forgetHostSignIn();
+  const answer = await askHostSignIn();
+  const sso = answer.asked ? readSSO(answer.ok, answer.detail) : undefined;
   if (sso?.signedIn && sso.detail?.accessToken)
     lastProps = {
       ...lastProps,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RideStateTree } from '../state/store';
 import CustomDrawerContent from './CustomDrawerContent';
@@ -7,6 +8,7 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { SCREEN_TABLE } from './screenTable';
 import { StandInScreen } from './StandInScreen';
 import type { TopRoute } from './routes';
+import { drawerSwipesOver } from './drawerLock';
 import { optionsOf, type RideScreen } from './types';
 
 const Drawer = createDrawerNavigator();
@@ -34,8 +36,20 @@ export function MainStackNavigator() {
     >
       {routes.map(name => {
         const screen = screenOf(name);
+        if (name !== 'App')
+          return (
+            <Drawer.Screen key={name} name={name} component={screen} options={optionsOf(screen) as never} />
+          );
+        // the stack's shown route decides whether the menu swipes open over it
         return (
-          <Drawer.Screen key={name} name={name} component={screen} options={optionsOf(screen) as never} />
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={screen}
+            options={({ route }) => ({
+              swipeEnabled: drawerSwipesOver(getFocusedRouteNameFromRoute(route) ?? 'Main'),
+            })}
+          />
         );
       })}
     </Drawer.Navigator>

@@ -2,13 +2,13 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { VxColor } from '../utils/VxColor';
 import { VxFont } from '../utils/VxFont';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderLeft } from '../screens/verification/HeaderLeft';
 
 type Handle = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
 /** The header's back button for a handle: it goes back one screen. */
 export function HEADER_BACK_BUTTON(navigation: Handle) {
-  return <HeaderBackButton onPress={() => navigation.goBack()} />;
+  return <HeaderLeft onPress={() => navigation.goBack()} />;
 }
 
 /** The ride stack's default options. */
@@ -28,5 +28,8 @@ export function STACK_DEFAULT_OPTIONS(navigation: Handle) {
     headerBackTitle: null,
     headerBackTitleVisible: false,
     headerLeft: () => HEADER_BACK_BUTTON(navigation),
+    // each card keeps to the screen below the header: in the browser a card would otherwise grow
+    // with its content, so the page scrolls instead of a screen's list, which then pages no more
+    cardStyle: { flex: 1, overflow: 'hidden' as const },
   };
 }

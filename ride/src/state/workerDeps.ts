@@ -22,14 +22,15 @@ export function provideWorkerFacts(next: StoreFacts): void {
 
 export const NO_POINTS = 'Failed to get olvar points';
 
-/** The member's points from the host; fails without the module, on no answer in time, or on nothing. */
+/** The member's points from the host; fails without the module, on no answer in time, or on nothing, zero or an empty value. */
 function askPoints(): Promise<unknown> {
   return askHostWithin(
     'NativeOlvarPoints',
     'updateOlvarPoints',
     [],
     (points: unknown) => {
-      if (points === undefined || points === null || points === '') throw new Error(NO_POINTS);
+      if (points === undefined || points === null || points === '' || points === 0 || points === '0')
+        throw new Error(NO_POINTS);
       return points;
     },
     { reject: NO_POINTS },

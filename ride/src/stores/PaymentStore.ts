@@ -7,6 +7,7 @@ import { Base, type StoreDescriptor } from './Base';
 import type { RootStore } from './rootStore';
 import WebService from '../core/WebService';
 import { addLogToDB } from '../core/remoteLog';
+import { AnalyticService } from '../services/AnalyticService';
 import { rideNavigator } from '../core/navigatorHolder';
 import { t } from '../i18n/i18n';
 import { toastShort } from '../utils/toast';
@@ -304,7 +305,10 @@ export class PaymentStore extends Base {
 
   async addSPCardRequest(callbackFn?: (state: NavState) => unknown): Promise<void> {
     try {
-      const tree = stateTree.getState() as unknown as { User?: { user?: UserView } };
+      const tree = stateTree.getState() as unknown as {
+        User?: { user?: UserView };
+        Address?: { from?: { name?: string } | null; dropOff?: Array<{ destination?: { name?: string } }> };
+      };
       const user = tree.User?.user ?? {};
       const userCustomInfo = {
         fullName: user.fullName ?? '',
@@ -312,6 +316,15 @@ export class PaymentStore extends Base {
         phoneNo: user.phoneNo ?? '',
         email: user.email ?? '',
       };
+      // adding a card is reported before it is asked for, with the trip being booked
+      AnalyticService.logEvent(AnalyticService.eventType.TAP, {
+        label: 'add',
+        selectedcountry: user.authCountry,
+        screenName: 'Payment method',
+        origin: tree.Address?.from?.name,
+        destination: tree.Address?.dropOff?.[0]?.destination?.name,
+        lineofbusiness: 'Ride',
+      });
       const reply = await WebService.Payment.Post<CardRegistrationRecord>('v1/cards', {
         paymentMethod_id: this.getCardProviderId(),
         userCustomInfo,

@@ -3,6 +3,7 @@
 import { NativeModules } from 'react-native';
 import { createFakeAdapter, type FakeAdapter } from '@tembari/service-client/testing';
 import WebService from '../core/WebService';
+import { forgetHostSignIn } from '../core/hostSignIn';
 
 const b64url = (value: object) =>
   btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
@@ -18,6 +19,8 @@ type Answer = unknown[] | 'never';
 
 /** Puts host bridge modules in place: each method answers its callback with the given arguments. */
 export function hostAnswers(modules: Record<string, Record<string, Answer>>): jest.Mock {
+  // a new host: its sign-on is asked afresh
+  forgetHostSignIn();
   const calls = jest.fn();
   const native = NativeModules as Record<string, unknown>;
   for (const [name, methods] of Object.entries(modules)) {
@@ -37,6 +40,7 @@ export function hostAnswers(modules: Record<string, Record<string, Answer>>): je
 }
 
 export function clearHost(names: string[]): void {
+  forgetHostSignIn();
   const native = NativeModules as Record<string, unknown>;
   for (const name of names) delete native[name];
 }

@@ -1,5 +1,5 @@
 // The ride's confirm-or-cancel system alert. With a cancel label it asks over the platform's
-// two-button alert; without one it only tells, with the one dismiss button.
+// two-button alert; without one it shows the confirm button alone, which still calls `onConfirm`.
 import { showAlert as showPlatformAlert, showTwoButtonAlert } from '@tembari/platform';
 import { t } from '../i18n/i18n';
 
@@ -32,6 +32,5 @@ export default function showAlert({
     });
     return;
   }
-  // one button only tells: the platform's one-button alert hands back no press
-  showPlatformAlert(title, description);
+  showPlatformAlert(title, description, { text: confirmText, ...(onConfirm ? { onPress: onConfirm } : {}) });
 }

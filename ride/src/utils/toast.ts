@@ -13,8 +13,10 @@ export function toastShortBottom(text?: unknown): void {
   Toast.showWithGravity(textOf(text), Toast.SHORT, Toast.BOTTOM);
 }
 
-export function toastWithDuration(text?: unknown, duration?: ToastLength): void {
-  Toast.showWithGravity(textOf(text), duration ?? Toast.SHORT, Toast.CENTER);
+/** A centred toast; a duration in milliseconds takes the nearer of the system's two lengths. */
+export function toastWithDuration(text?: unknown, duration?: ToastLength | number): void {
+  const length = typeof duration === 'number' ? (duration > 2750 ? Toast.LONG : Toast.SHORT) : duration;
+  Toast.showWithGravity(textOf(text), length ?? Toast.SHORT, Toast.CENTER);
 }
 
 export function toastLong(text?: unknown): void {

@@ -34,6 +34,7 @@ export function AddressSuggestionPicker({
         defaultIndex={defaultIndex}
         onChange={onChange}
         isAddressSuggestion
+        itemTextLine={1}
         itemStyle={[LabelStyle.CaptionTextGrey, styles.item]}
         itemSelectedStyle={[LabelStyle.SubBodyTextMedium, styles.item]}
         holeStyle={styles.hole}

@@ -47,6 +47,7 @@ export function ServiceItem({
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[LabelStyle.CaptionText, styles.text]}
+          testID="ride-service-payment-label"
         />
       </TouchableOpacity>
       <TouchableOpacity
@@ -59,6 +60,7 @@ export function ServiceItem({
           text={tip || t('bookingDetail.tips')}
           numberOfLines={1}
           style={[LabelStyle.CaptionText, styles.text]}
+          testID="ride-service-tip-label"
         />
       </TouchableOpacity>
       {isRewardsEnabled ? (

@@ -21,11 +21,11 @@ export default function DropDownHeader({ title, toggle, onToggle }: DropDownHead
           accessibilityState={{ expanded: !!toggle }}
           testID={toggle ? 'ride-dropdown-up' : 'ride-dropdown-down'}
           onPress={onToggle}
-          // the kit draws one arrow: turned over, it points up
-          style={toggle ? styles.up : undefined}
         >
           <IconView
-            icon={kd.icon.main.navigation.keyboard_arrow_down}
+            icon={
+              toggle ? kd.icon.main.navigation.keyboard_arrow_up : kd.icon.main.navigation.keyboard_arrow_down
+            }
             width={size}
             height={size}
             tint={getColor(kd.ref.palette.neutral70)}
@@ -37,4 +37,4 @@ export default function DropDownHeader({ title, toggle, onToggle }: DropDownHead
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingVertical: 8 }, up: { transform: [{ rotate: '180deg' }] } });
+const styles = StyleSheet.create({ row: { paddingVertical: 8 } });

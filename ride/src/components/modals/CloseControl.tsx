@@ -5,7 +5,7 @@ import { t } from '../../i18n/i18n';
 
 /** The close control at a full-screen view's top right. */
 export function CloseControl({ onPress, testID = 'ride-close' }: { onPress?: () => void; testID?: string }) {
-  const size = 24;
+  const size = kd.ref.space.spacing60.px;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n/i18n';
 import rootStore from '../../stores/rootStore';
@@ -14,6 +14,10 @@ import { BookingInfo, CarInfo } from '../booking';
 import type { BookingInfoProps } from '../booking/BookingInfo';
 import HiddenDriver from './HiddenDriver';
 import { arrivalText, sheetTotal } from './sheetRules';
+import { useRestingSheet } from './useRestingSheet';
+
+/** Where the active trip's sheet rests until it is dragged up. */
+const RESTING_HEIGHT = 284;
 
 // a car photo of the service's picture list, or none (the card then shows its placeholder)
 const carPhoto = (pictures: Picture[] | undefined) =>
@@ -71,24 +75,54 @@ export default function VxBookingDetailModal(p: VxBookingDetailModalProps) {
     (p.showDriverInfo || p.isShowVehicleInfoAdvBookingEnabled) &&
     !p.booking_reassigning &&
     !!(p.carFrontImg || p.carBackImg);
+  const sheet = useRestingSheet(RESTING_HEIGHT);
+  const [fixed, setFixed] = useState({ header: 0, footer: 0 });
+  const [body, setBody] = useState(0);
   return (
-    <View style={styles.sheet} testID="ride-booking-detail">
-      <BookingHeader
-        toggleImg={RideImages.image.collapse_icon}
-        label={p.bookingStatus ? getBookingStatus(p.bookingStatus, t) : undefined}
-        activeBooking
-        arrivalText={arrivalText(p.bookingETA, p.duration)}
-        shareFn={p.shareFn}
-        sosCallFn={p.sosCallFn}
-        advanceDate={p.advDate}
-        distance={p.distance}
-        bookingStatus={p.bookingStatus}
-        showDriverInfo={p.showDriverInfo}
-      />
+    <View
+      style={[
+        styles.sheet,
+        {
+          height: sheet.heightFor(fixed.header + body + (p.rejectBtnLabel ? fixed.footer : 0)),
+          bottom: sheet.bottom,
+        },
+      ]}
+      testID="ride-booking-detail"
+    >
+      <View
+        onLayout={e => {
+          const header = e.nativeEvent.layout.height;
+          setFixed(f => (f.header === header ? f : { ...f, header }));
+        }}
+      >
+        <View
+          {...sheet.handlers}
+          accessibilityRole="adjustable"
+          accessibilityLabel={sheet.raised ? 'lower the trip details' : 'raise the trip details'}
+          accessibilityState={{ expanded: sheet.raised }}
+          style={styles.handleArea}
+          testID="ride-booking-detail-handle"
+        >
+          <View style={styles.handle} />
+        </View>
+        <BookingHeader
+          toggleImg={RideImages.image.collapse_icon}
+          label={p.bookingStatus ? getBookingStatus(p.bookingStatus, t) : undefined}
+          activeBooking
+          arrivalText={arrivalText(p.bookingETA, p.duration)}
+          shareFn={p.shareFn}
+          sosCallFn={p.sosCallFn}
+          advanceDate={p.advDate}
+          distance={p.distance}
+          bookingStatus={p.bookingStatus}
+          showDriverInfo={p.showDriverInfo}
+        />
+      </View>
       <ScrollView
         style={styles.body}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={(_w, h) => setBody(h)}
       >
         {showCard ? (
           <DriverInfoCont
@@ -142,7 +176,13 @@ export default function VxBookingDetailModal(p: VxBookingDetailModalProps) {
         />
       </ScrollView>
       {p.rejectBtnLabel ? (
-        <View style={styles.footer}>
+        <View
+          style={styles.footer}
+          onLayout={e => {
+            const footer = e.nativeEvent.layout.height;
+            setFixed(f => (f.footer === footer ? f : { ...f, footer }));
+          }}
+        >
           <SeparatorComponent />
           <NewButton
             type="secondary"
@@ -158,18 +198,19 @@ export default function VxBookingDetailModal(p: VxBookingDetailModalProps) {
 }
 
 const styles = StyleSheet.create({
-  // it rests at 284 and never closes; the body scrolls under the fixed header
+  // it never closes: it rests at its height and the body scrolls under the fixed header
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    minHeight: 284,
-    maxHeight: '75%',
+    overflow: 'hidden',
     backgroundColor: Colors.white,
     borderTopLeftRadius: Spacing.Small,
     borderTopRightRadius: Spacing.Small,
   },
-  body: { paddingHorizontal: Spacing.Small },
+  body: { flex: 1, paddingHorizontal: Spacing.Small },
+  handleArea: { alignItems: 'center', paddingTop: Spacing.Tiny, paddingBottom: Spacing.Micro },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.grey },
   footer: { padding: Spacing.Small },
 });

@@ -3,3 +3,5 @@ export { AmountItem } from './AmountItem';
 export { PaymentMethodItem } from './PaymentMethodItem';
 export { TipCounter } from './TipCounter';
 export { fareDisplay, serviceDisplay, type DisplayedMethod } from './paymentDisplay';
+export { CarPaymentItem } from './CarPaymentItem';
+export { FareCard } from './FareCard';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcon } from '@tembari/hotel-bundle-library';
+import { IconView, getColor, kd } from '@tembari/design-system';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../LabelStyle';
 import { Label } from '../basic/Label';
-import { NewButton } from '../basic/NewButton';
+import { Footer } from '../booking/Footer';
 import { Tooltip } from '../tooltip/Tooltip';
 import { t } from '../../i18n/i18n';
 import { footerLines } from './rewardsText';
@@ -89,22 +89,25 @@ export function FooterRewards(props: FooterRewardsProps) {
                 style={styles.toggle}
                 onPress={toggle}
               >
-                <MaterialIcon
-                  name={collapsed ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-                  size={24}
-                  color={Colors.greyDark}
+                <IconView
+                  icon={
+                    collapsed
+                      ? kd.icon.main.navigation.keyboard_arrow_up
+                      : kd.icon.main.navigation.keyboard_arrow_down
+                  }
+                  width={kd.ref.space.spacing50.px}
+                  height={kd.ref.space.spacing50.px}
+                  tint={getColor(kd.ref.palette.neutral70)}
                 />
               </Pressable>
             </View>
           </View>
-          <NewButton
-            type="primary"
-            block
-            testID="rewards-confirm"
-            text={t(selection ? 'common.confirm' : 'rewards.continue')}
+          <Footer
+            style={styles.footer}
+            confirmLabel={t(selection ? 'common.confirm' : 'rewards.continue')}
+            confirmFn={props.onConfirm}
             loading={props.isLoading}
             disabled={props.isDisable}
-            onPress={props.onConfirm}
           />
         </View>
       </Tooltip>
@@ -122,6 +125,8 @@ const styles = StyleSheet.create({
     padding: Spacing.Small,
   },
   line: { paddingVertical: Spacing.Micro },
+  // the sheet holds the bar: no second padding or shadow of its own
+  footer: { padding: 0, paddingTop: Spacing.Tiny, shadowOpacity: 0, elevation: 0 },
   green: { color: Colors.green },
   toggle: {
     width: 32,

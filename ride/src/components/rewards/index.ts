@@ -4,5 +4,4 @@ export { RedeemList } from './RedeemList';
 export { VoucherList } from './VoucherList';
 export { FooterRewards as Footer, FooterRewards } from './FooterRewards';
 export { Ticket } from './Ticket';
-export { RewardsButton } from './RewardsButton';
 export type { RewardsSelection, RideRewardVoucher, RideRedeemOption } from './types';

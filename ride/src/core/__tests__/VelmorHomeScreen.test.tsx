@@ -87,6 +87,23 @@ describe('the ride entry when the host is silent or has no one signed in', () =>
   });
 });
 
+describe('a host without the sign-on call', () => {
+  afterEach(() => clearHost(['NativeLocation', 'NativeAnalytics']));
+
+  test('has nobody signed in and sends no sign-in error', async () => {
+    const calls = hostAnswers({
+      NativeLocation: { getCurrentLocationForRide: [{ latitude: 3.139, longitude: 101.6869 }] },
+      NativeAnalytics: { trackEvent: [] },
+    });
+    const { restore } = fakeRideNetwork();
+    render(<VelmorHomeScreen config={{ locale: 'en-gb', selectedCountry: 'MY' }} />);
+    expect(await screen.findByTestId('ride-auth')).toBeTruthy();
+    const labels = calls.mock.calls.filter(c => c[1] === 'trackEvent').map(c => c[4]?.label);
+    expect(labels).not.toContain('Superapp SSO Auth Error');
+    restore();
+  });
+});
+
 describe('leaving the ride', () => {
   test('signs out of the ride services before the host takes over', () => {
     store.dispatch(authenticateTokenSuccess({ user: { _id: 'p' }, authToken: 'a', refreshToken: 'r' }));

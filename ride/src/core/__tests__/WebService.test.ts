@@ -225,3 +225,34 @@ describe('the operations', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe("the host's sign-on behind the requests", () => {
+  const ssoCalls = (calls: jest.Mock) => calls.mock.calls.filter(c => c[1] === 'authUser');
+
+  test('many requests, some at once, ask the host once; a refused token asks once more', async () => {
+    const calls = hostAnswers({ NativeSSO: { authUser: [true, { accessToken: 'sso-1' }] } });
+    signedIn(tokenEnding(3600));
+    net.fake.on('GET', '/', { status: 200, body: {} });
+    await Promise.all([WebService.Booking.Get('api/v1/a'), WebService.Booking.Get('api/v1/b')]);
+    await WebService.User.Get('v1/profile?');
+    expect(ssoCalls(calls)).toHaveLength(1);
+    expect(net.fake.calls.map(c => c.headers['ride-sso-token'])).toEqual(['sso-1', 'sso-1', 'sso-1']);
+
+    net.fake.on('POST', REFRESH, {
+      status: 200,
+      body: { authToken: tokenEnding(3600), refreshToken: 'r-2' },
+    });
+    await WebService.verifyAndRefreshToken(undefined, { force: true });
+    await WebService.Booking.Get('api/v1/c');
+    await WebService.Booking.Get('api/v1/d');
+    expect(ssoCalls(calls)).toHaveLength(2);
+  });
+
+  test('without a sign-on call the header is empty and the host is not asked', async () => {
+    clearHost(['NativeSSO']);
+    signedIn(tokenEnding(3600));
+    net.fake.on('GET', '/', { status: 200, body: {} });
+    await WebService.Booking.Get('api/v1/a');
+    expect(net.fake.calls[0]!.headers['ride-sso-token']).toBe('');
+  });
+});

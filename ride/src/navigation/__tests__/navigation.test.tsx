@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { drawerEntriesFor } from '../drawerEntries';
+import { drawerLockOf, drawerSwipesOver } from '../drawerLock';
 import AppNavigation from '../AppNavigation';
 import { rideNavigator } from '../../core/navigatorHolder';
 import { store } from '../../state/store';
@@ -78,5 +79,14 @@ describe('the ride navigation', () => {
       'screenDetailsForInAppFeedback',
       expect.objectContaining({ gsheetName: sheet, screenName: sheet, product: 'ride', url: 'RIDE' }),
     );
+  });
+});
+
+describe("the side menu's lock over the stack", () => {
+  // every stack screen keeps the menu from swiping open unless it says otherwise; the chat and the
+  // help say so themselves
+  test.each(['ChatWindow', 'HelpScreen', 'Main', 'TripList', 'no-such-route'])('%s locks it closed', name => {
+    expect(drawerLockOf(name)).toBe('locked-closed');
+    expect(drawerSwipesOver(name)).toBe(false);
   });
 });

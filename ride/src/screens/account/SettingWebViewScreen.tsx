@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { WebView, type WebViewNavigationState, type WebViewSource } from '@tembari/platform/webView';
-import { HeaderBackButton } from '../../navigation/HeaderBackButton';
+import { HeaderLeft } from '../verification/HeaderLeft';
 import { PageUnavailable } from './PageUnavailable';
 
 export type SettingWebViewParams = {
@@ -41,7 +41,7 @@ SettingWebViewScreen.navigationOptions = ({ navigation, route }: Props) => {
   return {
     headerShown: true,
     title: title ?? '',
-    headerLeft: () => <HeaderBackButton onPress={() => (backFn ? backFn() : navigation.goBack())} />,
+    headerLeft: () => <HeaderLeft onPress={() => (backFn ? backFn() : navigation.goBack())} />,
     swipeEnabled: false,
   };
 };

@@ -1,3 +1,4 @@
 // The account screens.
 export { SettingWebViewScreen } from './SettingWebViewScreen';
 export { SettingAccountScreen } from './SettingAccountScreen';
+export { PassengerVerifyFormScreen, PhotoScreen } from '../verification';

@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import SvgCanvas, { Path } from 'react-native-svg';
 import { Colors, Spacing } from '../../styles';
 import { INPUT_MIN_HEIGHT } from './chatRules';
+import RideUtils from '../../utils';
 
 export type InputBarProps = {
   placeholder?: string;
@@ -21,7 +21,8 @@ export type InputBarProps = {
   onSubmitEditing?: (kind: string, text: string) => void;
 };
 
-const SEND_ICON = 'M2 21 L23 12 L2 3 L2 10 L17 12 L2 14 Z';
+// the send glyph in the kit's primary button colours
+const SEND_COLOURS = { fill: Colors.primary, glyph: Colors.secondary };
 
 export class InputBar extends Component<InputBarProps> {
   readonly input = createRef<TextInput>();
@@ -49,9 +50,7 @@ export class InputBar extends Component<InputBarProps> {
           style={styles.send}
           onPress={() => this.props.onSubmitEditing?.('text', messageContent)}
         >
-          <SvgCanvas width={18} height={18} viewBox="0 0 24 24">
-            <Path d={SEND_ICON} fill={Colors.white} />
-          </SvgCanvas>
+          {RideUtils.Icons.Generator.Awesome('send', 18, SEND_COLOURS.glyph)}
         </TouchableOpacity>
       </View>
     );
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     marginLeft: Spacing.Tiny,
-    backgroundColor: Colors.secondary,
+    backgroundColor: SEND_COLOURS.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

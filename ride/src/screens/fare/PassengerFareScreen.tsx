@@ -18,6 +18,9 @@ import { NewButton } from '../../components/basic/NewButton';
 import { DropDownHeader } from '../../components/dropDownHeader';
 import { TripSummaryDetail } from '../../components/tripSummary';
 import RatingModal from '../../components/modals/RatingModal';
+import { AmountItem } from '../../components/payment/AmountItem';
+import { FareCard } from '../../components/payment/FareCard';
+import type { DisplayedMethod } from '../../components/payment/paymentDisplay';
 import type { ActiveBooking } from '../../state/bookingSlice';
 import type { AppStore } from '../../stores/AppStore';
 import type { PassengerStore, RideBooking } from '../../stores/PassengerStore';
@@ -116,7 +119,12 @@ class PassengerFare extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="ride-passenger-fare">
         <ScrollView contentContainerStyle={styles.body}>
-          <Label text={t('passengerFare.title')} style={LabelStyle.BodyTextMedium} />
+          <FareCard
+            payment_method_info={record.payment_method_info as DisplayedMethod | undefined}
+            cash_collect={fare.cash_collect}
+            currency={currency}
+          />
+          <Label text={t('passengerFare.title')} style={[LabelStyle.BodyTextMedium, styles.gap]} />
           <Label
             text={money(fare.total)}
             style={[LabelStyle.Heading2_Primary, styles.total]}
@@ -125,9 +133,12 @@ class PassengerFare extends Component<Props, State> {
           {FARE_LINES.filter(([key]) => Number(fare[key]) !== 0).map(([key, label, sign]) => (
             <View key={key} style={[Layout.row, Layout.spaceCenter, styles.line]} testID={`ride-fare-${key}`}>
               <Label text={t(label)} style={LabelStyle.SubBodyText} />
-              <Label
-                text={`${sign < 0 ? '- ' : ''}${money(Number(fare[key]))}`}
-                style={LabelStyle.SubBodyText}
+              <AmountItem
+                amount={sign * Math.abs(Number(fare[key]))}
+                formattedAmount={Math.abs(Number(fare[key]))}
+                currency={currency}
+                size="small"
+                {...(sign < 0 ? { style: 'positive' } : {})}
               />
             </View>
           ))}

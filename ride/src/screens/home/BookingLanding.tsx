@@ -20,7 +20,8 @@ import { getDestinationAddress, getNearbyDrivers, getNearbyPlaces } from '../../
 import { ServiceAlert } from '../service/ServiceAlert';
 import { OTARedirectionBanner } from '../service/OTARedirectionBanner';
 import { CancellationModal } from './CancellationModal';
-import { getCancellationFeedback } from '../../state/ratingSlice';
+import { getCancellationFeedback, setRatingTooltipText } from '../../state/ratingSlice';
+import { Tooltip } from '../../components/tooltip/Tooltip';
 import { KEYS } from '../../config/keys';
 import { useRemoteConfig } from '../../config/useRemoteConfig';
 import { LandingInboxNews } from './modals/LandingInboxNews';
@@ -29,6 +30,7 @@ type Tree = {
   Address: { favourites: FavouritePlace[]; requests: { favourites: { error: unknown } } };
   MapView: { isGmsAvailable: boolean };
   User: { user?: { authCountry?: string } | null };
+  Rating: { tooltip: { text: string } };
 };
 
 export type BookingLandingProps = {
@@ -60,6 +62,8 @@ export const BookingLanding = observer(function BookingLanding({
   const favourites = useSelector((s: Tree) => s.Address.favourites);
   const isGmsAvailable = useSelector((s: Tree) => s.MapView.isGmsAvailable);
   const country = useSelector((s: Tree) => s.User.user?.authCountry);
+  // the rating's note to the passenger (a booking just cancelled), until it is tapped away
+  const ratingTooltip = useSelector((s: Tree) => s.Rating.tooltip.text);
   const passenger = rootStore.passenger;
   const app = rootStore.app as unknown as {
     region?: string;
@@ -94,7 +98,13 @@ export const BookingLanding = observer(function BookingLanding({
   return (
     <View style={styles.sheet} testID="ride-landing">
       <View style={[Layout.row, Layout.spaceCenter]}>
-        <Label text={t('landing.whereTo')} style={LabelStyle.Heading3} />
+        <Tooltip
+          isVisible={ratingTooltip !== ''}
+          title={ratingTooltip}
+          onClose={() => dispatch(setRatingTooltipText(''))}
+        >
+          <Label text={t('landing.whereTo')} style={LabelStyle.Heading3} />
+        </Tooltip>
         <View style={Layout.row}>
           <NewButton
             type={passenger.type === 'now' ? 'primary' : 'secondary'}

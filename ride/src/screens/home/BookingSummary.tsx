@@ -10,16 +10,18 @@ import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
 import { Fare } from '../../components/basic/Fare';
 import { Modal } from '../../components/basic/Modal';
-import { Svg } from '../../components/basic/Svg';
 import { ExtraInfoCard } from '../../components/booking/ExtraInfoCard';
-import { RewardsButton } from '../../components/rewards/RewardsButton';
+import { useRewardsTooltip } from '../../components/rewards/useRewardsTooltip';
+import { ServiceItem } from '../../components/booking/ServiceItem';
+import { FareBottomsheet } from '../../components/fare/FareBottomsheet';
 import { rideNavigator } from '../../core/navigatorHolder';
-import { serviceDisplay } from '../../components/payment/paymentDisplay';
 import { TimePicker } from '../../components/timePicker/TimePicker';
 import { getHeaderPicUrl } from '../../utils/avatars';
 import { formatPriceByCurrency } from '../../utils/Helper';
 import { getGroup, type RideCircleState, type RideGroup } from '../../state/circleSlice';
 import { PaymentMethodBooking } from '../payment/PaymentMethodBooking';
+import type { DisplayedMethod } from '../../components/payment/paymentDisplay';
+import { fareSheetPropsOf } from './summary/fareSheetProps';
 import { TipsModal } from './modals/TipsModal';
 import { SummaryState, type ListName } from './summary/summaryHandlers';
 import type { BookingLandingProps } from './BookingLanding';
@@ -84,14 +86,21 @@ export const BookingSummary = observer(function BookingSummary({
 }: BookingLandingProps) {
   const dispatch = useDispatch();
   const [summary] = useState(() => new SummaryState());
+  const [fareSheet, setFareSheet] = useState(false);
+  // the note and code card, which the service row's "more" folds away and back
+  const [more, setMore] = useState(true);
+  const rewards = useRewardsTooltip();
+  const openRewards = () => {
+    rewards.closeTooltip();
+    rideNavigator()?.navigate('RewardsScreen');
+  };
   const circle = useSelector((s: Tree) => s.Circle);
   const advanceTime = useSelector((s: Tree) => s.Booking.advanceTime);
   const passenger = rootStore.passenger;
   const app = rootStore.app;
   const currency = String((passenger.country_info as { currency?: string }).currency ?? '');
   const group = circle.normalGroup.selectedGroup;
-  const method = passenger.payment_method_info as { type?: string };
-  const payment = serviceDisplay(method?.type ? method : null);
+  const method = passenger.payment_method_info as DisplayedMethod;
   const lists = summary.lists(circle);
   const country = app.countryDetail?.code;
 
@@ -127,35 +136,45 @@ export const BookingSummary = observer(function BookingSummary({
   return (
     <View style={styles.sheet} testID="ride-summary">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Pressable
-          style={[Layout.row, Layout.spaceCenter, styles.row]}
-          onPress={summary.onOpenCommunityList}
-          testID="ride-summary-ride-type"
-        >
-          <View style={[Layout.row, Layout.startCenter]}>
+        <View style={[Layout.row, Layout.spaceCenter, styles.row]}>
+          <Pressable
+            style={[Layout.row, Layout.startCenter, styles.option]}
+            onPress={summary.onOpenCommunityList}
+            accessibilityRole="button"
+            testID="ride-summary-ride-type"
+          >
             {pictureOf(group) ? <Image source={pictureOf(group)!} style={styles.typePicture} /> : null}
             <Label
               text={group?.name ?? t('bookingSummary.chooseRide')}
               style={LabelStyle.SubBodyTextMedium}
               testID="ride-summary-group-name"
             />
-          </View>
-          {meter ? (
-            <Label
-              text={String(passenger.meterFareOriAmt)}
-              style={LabelStyle.SubBodyTextMedium}
-              testID="ride-summary-fare"
-            />
-          ) : (
-            <View testID="ride-summary-fare">
-              <Fare
-                amount={passenger.fare >= 0 ? passenger.fare : ''}
-                currency={currency}
-                isLoading={passenger.fareLoading}
+          </Pressable>
+          {/* the fare explains itself: its sheet holds the option's notes and the breakdown */}
+          <Pressable
+            onPress={() => setFareSheet(true)}
+            disabled={!group}
+            accessibilityRole="button"
+            accessibilityLabel={t('bookingDetail.currentFare')}
+            testID="ride-summary-fare-open"
+          >
+            {meter ? (
+              <Label
+                text={String(passenger.meterFareOriAmt)}
+                style={LabelStyle.SubBodyTextMedium}
+                testID="ride-summary-fare"
               />
-            </View>
-          )}
-        </Pressable>
+            ) : (
+              <View testID="ride-summary-fare">
+                <Fare
+                  amount={passenger.fare >= 0 ? passenger.fare : ''}
+                  currency={currency}
+                  isLoading={passenger.fareLoading}
+                />
+              </View>
+            )}
+          </Pressable>
+        </View>
         {passenger.alert_fare ? (
           <View style={styles.alert} testID="ride-summary-booking-fee">
             <Label
@@ -166,40 +185,19 @@ export const BookingSummary = observer(function BookingSummary({
             />
           </View>
         ) : null}
-        <Pressable
-          style={[Layout.row, Layout.spaceCenter, styles.row]}
-          onPress={summary.onPaymentMethod}
-          testID="ride-summary-payment"
-        >
-          <View style={[Layout.row, Layout.startCenter]}>
-            <Image source={payment.picture} style={styles.typePicture} />
-            <Label
-              text={payment.label}
-              style={LabelStyle.SubBodyTextMedium}
-              testID="ride-summary-payment-label"
-            />
-          </View>
-          <Svg name="KeyboardArrowRight" size={20} color={Colors.black} />
-        </Pressable>
-        <Pressable
-          style={[Layout.row, Layout.spaceCenter, styles.row]}
-          onPress={summary.onTips}
-          testID="ride-summary-tip"
-        >
-          <View style={[Layout.row, Layout.startCenter]}>
-            <Svg name={passenger.tip > 0 ? 'TipCircle' : 'Tip'} size={20} color={Colors.secondary} />
-            <Label
-              text={
-                passenger.tip > 0
-                  ? `${currency} ${formatPriceByCurrency(passenger.tip, currency)}`
-                  : t('bookingDetail.tips')
-              }
-              style={[LabelStyle.SubBodyTextMedium, styles.gap]}
-              testID="ride-summary-tip-label"
-            />
-          </View>
-          <Svg name="KeyboardArrowRight" size={20} color={Colors.black} />
-        </Pressable>
+        <View style={styles.row}>
+          <ServiceItem
+            paymentMethod={method?.type ? method : null}
+            tip={passenger.tip > 0 ? `${currency} ${formatPriceByCurrency(passenger.tip, currency)}` : ''}
+            isRewardsEnabled={rewards.enabled}
+            isShowTooltip={rewards.tooltip}
+            onPaymentFn={summary.onPaymentMethod}
+            onTipFn={summary.onTips}
+            onPressReward={openRewards}
+            onCloseTooltip={rewards.closeTooltip}
+            onMoreFn={() => setMore(shown => !shown)}
+          />
+        </View>
         <Pressable
           style={[Layout.row, Layout.spaceCenter, styles.row]}
           onPress={() => bookingTypeValidation('advance')}
@@ -212,8 +210,7 @@ export const BookingSummary = observer(function BookingSummary({
             testID="ride-summary-time-value"
           />
         </Pressable>
-        <ExtraInfoCard passenger={passenger as never} currency={currency} />
-        <RewardsButton onPressReward={() => rideNavigator()?.navigate('RewardsScreen')} />
+        {more ? <ExtraInfoCard passenger={passenger as never} currency={currency} /> : null}
         {passenger.outstandingPaymentDetail ? (
           <View style={styles.alert} testID="ride-summary-outstanding">
             <Label text={t('bookingSummary.outstandingTitle')} style={LabelStyle.SubBodyTextMedium} />
@@ -263,6 +260,16 @@ export const BookingSummary = observer(function BookingSummary({
       <Modal isVisible={summary.sheets.tips} onModalClose={() => summary.close('tips')}>
         <TipsModal passenger={passenger} currency={currency} onConfirm={() => void summary.onConfirmTip()} />
       </Modal>
+      <Modal isVisible={fareSheet} onModalClose={() => setFareSheet(false)}>
+        <View style={styles.modal}>
+          <FareBottomsheet {...fareSheetPropsOf(group, passenger, currency, country)} />
+          <NewButton
+            text={t('common.okay')}
+            onPress={() => setFareSheet(false)}
+            testID="ride-fare-sheet-close"
+          />
+        </View>
+      </Modal>
       <TimePicker
         visible={passenger.timePickerVisible}
         offset={app.offsetValue ?? 480}
@@ -304,5 +311,6 @@ const styles = StyleSheet.create({
   typeList: { marginVertical: Spacing.Tiny },
   typeRow: { padding: Spacing.Tiny, borderRadius: Spacing.Tiny },
   typeChosen: { backgroundColor: Colors.greyLighter },
+  option: { flexShrink: 1 },
   typePicture: { width: 28, height: 28, marginRight: Spacing.Tiny, resizeMode: 'contain' },
 });

@@ -61,7 +61,8 @@ export const CancellationModal = observer(function CancellationModal({
   const [otherText, setOtherText] = useState('');
   const showOther = selected === CANCELLATION_REASON.OTHER_ISSUE;
 
-  const handleClose = () => {
+  // the closing steps: the form cleared and reset, and the landing's tooltip told of the cancellation
+  const closingSteps = () => {
     runInAction(() => {
       passenger.cancelledBookingId = '';
     });
@@ -69,17 +70,17 @@ export const CancellationModal = observer(function CancellationModal({
     setOtherText('');
     dispatch(resetSubmitCancellationFeedback());
     dispatch(setRatingTooltipText(t('trip.bookingCancelled')));
+  };
+
+  const handleClose = () => {
+    closingSteps();
     onClosed?.();
   };
 
   const handleSubmit = () => {
     const bookingId = passenger.cancelledBookingId;
     const feedback = feedbackOf(selected, otherText);
-    runInAction(() => {
-      passenger.cancelledBookingId = '';
-    });
-    setSelected('');
-    setOtherText('');
+    closingSteps();
     dispatch(submitCancellationFeedback({ feedback, cancelledBookingId: bookingId }));
   };
 
@@ -89,7 +90,7 @@ export const CancellationModal = observer(function CancellationModal({
     const isError = !!form.isError;
     if (isError && !failed.current && modalVisible) {
       handleClose();
-      toastWithDuration(t('errorMsg.errorMsgWrong'), 'short');
+      toastWithDuration(t('errorMsg.errorMsgWrong'), 500);
     }
     failed.current = isError;
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { WebView, type WebViewNavigationState, type WebViewSource } from '@tembari/platform/webView';
 import $ from '../../core/locator';
-import { HeaderBackButton } from '../../navigation/HeaderBackButton';
+import { HeaderLeft } from '../verification/HeaderLeft';
 import { LabelStyle } from '../../components/LabelStyle';
 import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
@@ -68,7 +68,7 @@ export const PaymentGatewayScreen = observer(function PaymentGatewayScreen({ nav
   return {
     headerShown: true,
     title: title ?? '',
-    headerLeft: () => <HeaderBackButton onPress={() => backFn?.()} />,
+    headerLeft: () => <HeaderLeft onPress={() => backFn?.()} />,
     swipeEnabled: false,
   };
 };

@@ -6,13 +6,16 @@ import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
 import { Svg } from '../../components/basic/Svg';
 import { t } from '../../i18n/i18n';
+import ContentLoading from '../../components/modals/ContentLoading';
 
-/** Three grey boxes in place of the rows while the list loads. */
+/** Three placeholder boxes, each a loading row of the list, while the list loads. */
 export function MethodPlaceholders() {
   return (
     <View testID="ride-payment-loading">
       {[0, 1, 2].map(i => (
-        <View key={i} style={styles.placeholder} />
+        <View key={i} style={styles.placeholder}>
+          <ContentLoading type="payment_method" loading />
+        </View>
       ))}
     </View>
   );
@@ -52,9 +55,10 @@ export function AddCardCell({
 
 const styles = StyleSheet.create({
   placeholder: {
-    height: 48,
+    minHeight: 48,
     borderRadius: Spacing.Tiny,
     backgroundColor: Colors.greyLighter,
+    paddingHorizontal: Spacing.Tiny,
     marginBottom: Spacing.Tiny,
   },
   error: { alignItems: 'center', gap: Spacing.Small, paddingVertical: Spacing.Small },

@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { addBackPressListener } from '@tembari/platform';
 import { Colors, Spacing } from '../../styles';
-import { Label, LabelStyle, NewButton } from '../../components';
+import { Label, LabelStyle } from '../../components';
+import { Button } from '../../components/modalBlocks/Button';
 import { t } from '../../i18n/i18n';
 
 export type ModalServiceProps = { visible: boolean; onClose: () => void };
@@ -32,7 +33,14 @@ export function ModalService({ visible, onClose }: ModalServiceProps) {
             style={[LabelStyle.SubBodyText, styles.centre, styles.caption]}
             text={t('authLanding.errorZoneCaption')}
           />
-          <NewButton type="primary" block text={t('common.okay')} onPress={onClose} />
+          <Button
+            type="primary"
+            block
+            title={t('common.okay')}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="modal-service-okay"
+          />
         </View>
       </View>
     </Modal>

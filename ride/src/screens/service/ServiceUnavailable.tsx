@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, Spacing } from '../../styles';
 import { Label, LabelStyle } from '../../components';
 import { RideImages } from '../../images/RideImages';
-import { HeaderBackButton } from '../../navigation/HeaderBackButton';
+import { HeaderLeft } from '../verification/HeaderLeft';
 import rootStore from '../../stores/rootStore';
 import { t } from '../../i18n/i18n';
 
@@ -25,7 +25,7 @@ ServiceUnavailable.navigationOptions = {
   swipeEnabled: false,
   headerShown: true,
   title: '',
-  headerLeft: () => <HeaderBackButton onPress={() => rootStore.app.closeAppFn()} />,
+  headerLeft: () => <HeaderLeft onPress={() => rootStore.app.closeAppFn()} />,
 };
 
 const styles = StyleSheet.create({

@@ -12,10 +12,12 @@ import { Status } from '../../components/basic/Status';
 import { ChipsButton } from '../../components/basic/ChipsButton';
 import { NewButton } from '../../components/basic/NewButton';
 import RatingModal from '../../components/modals/RatingModal';
+import { CarPaymentItem } from '../../components/payment/CarPaymentItem';
+import type { DisplayedMethod } from '../../components/payment/paymentDisplay';
 import { RideImages } from '../../images/RideImages';
 import rootStore from '../../stores/rootStore';
 import type { TripRecord } from '../../stores/TripStore';
-import { formatPriceByCurrency, revertFormatTimeOffset } from '../../utils/Helper';
+import { revertFormatTimeOffset } from '../../utils/Helper';
 import { getHeaderPicUrl, type Picture } from '../../utils/avatars';
 import showAlert from '../../utils/showAlert';
 import { toastShort } from '../../utils/toast';
@@ -127,7 +129,6 @@ export const TripListDetailScreen = observer(function TripListDetailScreen({ nav
   const group = (trip.group_info ?? {}) as { name?: string; avatars?: Picture[] };
   const driver = (trip.driver_info ?? undefined) as { fullName?: string; avatars?: Picture[] } | undefined;
   const currency = String(((trip.country_info ?? {}) as { currency?: unknown }).currency ?? '');
-  const method = (trip.payment_method_info ?? {}) as { name?: string };
   const offset = Number(app.offsetValue ?? 480);
   /** The rating offer of a trip completed less than seven days ago, or nothing. */
   const checkShowRateBooking = () =>
@@ -177,12 +178,13 @@ export const TripListDetailScreen = observer(function TripListDetailScreen({ nav
             <Label text={driver.fullName} style={LabelStyle.SubBodyTextMedium} />
           </View>
         ) : null}
-        <View style={[Layout.row, styles.header]}>
-          <Label text={method.name ?? ''} style={LabelStyle.SubBodyText} />
-          <Label
-            testID="ride-trip-detail-fare"
-            text={`${currency} ${formatPriceByCurrency(trip.fare ?? trip.amount ?? 0, currency)}`}
-            style={LabelStyle.SubBodyTextMedium}
+        <View style={styles.header} testID="ride-trip-detail-fare">
+          <CarPaymentItem
+            campaignImg={group.avatars ?? null}
+            campaignName={group.name ?? ''}
+            paymentMethod={trip.payment_method_info as DisplayedMethod | undefined}
+            price={Number(trip.fare ?? trip.amount ?? 0)}
+            currency={currency}
           />
         </View>
         {checkShowRateBooking()}

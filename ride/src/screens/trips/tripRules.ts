@@ -3,6 +3,7 @@
 import { readSetting } from '@tembari/platform';
 import { decode } from '../../models/AddressDispose';
 import type { TripRecord } from '../../stores/TripStore';
+import { BOOKING_PAYMENT_STATUS, PAYMENT_METHOD_TYPE } from '../../constants/RideConstants';
 
 const DONE = ['Completed', 'Completed_by_Passenger', 'Finalize_Total_Fare'];
 const COMPLETED = ['Completed', 'Completed_by_Passenger'];
@@ -45,7 +46,9 @@ export function showsRating(trip: TripRecord | undefined, now = Date.now()): boo
 export function needsSettlement(trip: TripRecord | undefined): boolean {
   if (!trip) return false;
   return (
-    trip.payment_status === 'failed' || (trip.payment_status === 'unpaid' && methodType(trip) === 'provider')
+    trip.payment_status === BOOKING_PAYMENT_STATUS.FAILED ||
+    (trip.payment_status === BOOKING_PAYMENT_STATUS.UNPAID &&
+      methodType(trip) === PAYMENT_METHOD_TYPE.PROVIDER)
   );
 }
 

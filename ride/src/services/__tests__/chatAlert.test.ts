@@ -43,7 +43,12 @@ describe("the ride's alert", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['no cancel label: one button', { title: 'T', description: 'D' }, ['OK']],
+    [
+      'no cancel label: the confirm label alone',
+      { title: 'T', description: 'D', confirmLabel: 'Okay' },
+      ['Okay'],
+    ],
+    ['no labels at all: one "Confirm"', { title: 'T' }, ['Confirm']],
     [
       'an empty confirm label reads "Confirm"',
       { title: 'T', cancelLabel: 'No', confirmLabel: '' },
@@ -53,8 +58,14 @@ describe("the ride's alert", () => {
   ])('%s', (_name, options, buttons) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showAlert(options);
-    const shown = alert.mock.calls[0]![2]?.map(b => b.text) ?? ['OK'];
-    expect(shown).toEqual(buttons);
+    expect(alert.mock.calls[0]![2]?.map(b => b.text)).toEqual(buttons);
+  });
+
+  it("the one button's press calls onConfirm", () => {
+    const onConfirm = jest.fn();
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, b) => b?.[0]?.onPress?.());
+    showAlert({ title: 'T', description: 'D', confirmLabel: 'Okay', onConfirm });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('pressing confirm calls onConfirm, cancel onCancel', () => {

@@ -271,6 +271,9 @@ describe('the rewards worker', () => {
   it.each([
     ['without the points module', undefined],
     ['when the host gives nothing', { updateOlvarPoints: (cb: (p: unknown) => void) => cb(undefined) }],
+    ['when the host gives 0', { updateOlvarPoints: (cb: (p: unknown) => void) => cb(0) }],
+    ['when the host gives "0"', { updateOlvarPoints: (cb: (p: unknown) => void) => cb('0') }],
+    ['when the host gives ""', { updateOlvarPoints: (cb: (p: unknown) => void) => cb('') }],
   ])('fails %s, with no points made up', async (_name, module) => {
     if (module) (NativeModules as Record<string, unknown>).NativeOlvarPoints = module;
     const { store, stop } = setUp();

@@ -6,6 +6,7 @@ import { store as stateTree } from '../../state/store';
 import { fakeRideNetwork, tokenEnding } from '../../test-utils/rideFakes';
 import { provideStateTree } from '../../core/wiring';
 import { toastShort } from '../../utils/toast';
+import { AnalyticService } from '../../services/AnalyticService';
 import type { FakeAdapter } from '@tembari/service-client/testing';
 
 jest.mock('../../utils/toast', () => ({ toastShort: jest.fn() }));
@@ -209,7 +210,11 @@ describe('a direct payment', () => {
 
 describe('card registration', () => {
   it('sends the user with "+60" for a missing country code and reads the return address', async () => {
-    jest.spyOn(stateTree, 'getState').mockReturnValue({ User: { user: { fullName: 'Ana' } } } as never);
+    jest.spyOn(stateTree, 'getState').mockReturnValue({
+      User: { user: { fullName: 'Ana', authCountry: 'MY' } },
+      Address: { from: { name: 'KLCC' }, dropOff: [{ destination: { name: 'KL Sentral' } }] },
+    } as never);
+    const logEvent = jest.spyOn(AnalyticService, 'logEvent');
     fake.on('GET', 'v1/paymentMethods', {
       status: 200,
       body: [{ _id: 'cp1', type: 'cardProvider', providerType: 'alpha' }],
@@ -219,7 +224,22 @@ describe('card registration', () => {
       status: 200,
       body: { _id: 'reg-1', uri: CASHIER, body: 'Return_URL=https://shop.test/card' },
     });
+    logEvent.mockImplementation(() => expect(fake.calls).toHaveLength(1));
     await store.addSPCardRequest(jest.fn());
+    // reported once, before the card request went
+    expect(logEvent.mock.calls).toEqual([
+      [
+        'tap',
+        {
+          label: 'add',
+          selectedcountry: 'MY',
+          screenName: 'Payment method',
+          origin: 'KLCC',
+          destination: 'KL Sentral',
+          lineofbusiness: 'Ride',
+        },
+      ],
+    ]);
     expect(JSON.parse(fake.calls[1]!.body!)).toEqual({
       paymentMethod_id: 'cp1',
       userCustomInfo: { fullName: 'Ana', phoneCountryCode: '+60', phoneNo: '', email: '' },

@@ -102,7 +102,8 @@ describe('AddressSuggestionPicker', () => {
         onPressEditAddress={onPressEditAddress}
       />,
     );
-    expect(screen.getByText('Gate A')).toBeTruthy();
+    // each name holds one line on the wheel
+    expect(screen.getByText('Gate A').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByText(t('common.confirm')));
     fireEvent.press(screen.getByText(t('common.editAddress')));
     expect(onPressConfirm).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +10,7 @@ import { t } from '../../../i18n/i18n';
 import { DriverFoundModal } from '../DriverFoundModal';
 import RatingFinal from '../RatingFinal';
 import VxBookingDetailModal from '../VxBookingDetailModal';
+import { sheetHeight } from '../useRestingSheet';
 import VxInfoModal from '../VxInfoModal';
 import { npsPropsOf } from '../NPS';
 import { DriverInfoCont } from '../../modalBlocks/DriverInfoCont';
@@ -126,6 +128,23 @@ describe('the active-trip sheet', () => {
     callFunction: jest.fn(),
     messageFunction: jest.fn(),
   };
+
+  it('rests at 284 with its drag handle, whatever its content', () => {
+    render(<VxBookingDetailModal bookingStatus="On_The_Way" {...driver} rejectBtnLabel="Cancel" />);
+    expect(StyleSheet.flatten(screen.getByTestId('ride-booking-detail').props.style).height).toBe(284);
+    expect(screen.getByTestId('ride-booking-detail-handle').props.accessibilityState).toEqual({
+      expanded: false,
+    });
+  });
+
+  it.each([
+    ['resting', false, 900, 844, 284],
+    ['raised to its content', true, 500, 844, 500],
+    ['raised, a short content still the resting height', true, 100, 844, 284],
+    ['raised, a long content kept under the top of the window', true, 2000, 844, 796],
+  ])('its height %s', (_name, raised, content, windowHeight, height) => {
+    expect(sheetHeight(raised, 284, content, windowHeight)).toBe(height);
+  });
 
   it('while pending: the hidden driver, never the card', () => {
     render(<VxBookingDetailModal bookingStatus="Pending_Acceptance" {...driver} showDriverInfo />);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
+import { IconView, kd } from '@tembari/design-system';
 import { DropDownHeader } from '../../dropDownHeader';
 import { TripSummaryDetail } from '../../tripSummary';
 import { PromoDetail } from '../../promoDetail';
@@ -11,11 +12,13 @@ import { t } from '../../../i18n/i18n';
 
 describe('the drop-down header', () => {
   it.each([
-    [true, 'ride-dropdown-up'],
-    [false, 'ride-dropdown-down'],
-  ])('open %s shows %s and reports the press', (toggle, id) => {
+    [true, 'ride-dropdown-up', kd.icon.main.navigation.keyboard_arrow_up],
+    [false, 'ride-dropdown-down', kd.icon.main.navigation.keyboard_arrow_down],
+  ])('open %s shows %s, with its own glyph, and reports the press', (toggle, id, glyph) => {
     const onToggle = jest.fn();
     render(<DropDownHeader title="Trip summary" toggle={toggle} onToggle={onToggle} />);
+    expect(screen.UNSAFE_getByType(IconView).props.icon).toBe(glyph);
+    expect(screen.getByTestId(id).props.style).toBeFalsy();
     fireEvent.press(screen.getByTestId(id));
     expect(onToggle).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,14 @@
 import React from 'react';
+import { ActivityIndicator, Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import { fareDisplay, serviceDisplay, type DisplayedMethod } from '../paymentDisplay';
 import { AmountItem } from '../AmountItem';
 import { PaymentMethodItem } from '../PaymentMethodItem';
 import { TipCounter } from '../TipCounter';
+import { CarPaymentItem } from '../CarPaymentItem';
+import { FareCard } from '../FareCard';
+import { getHeaderPicUrl, type Picture } from '../../../utils/avatars';
 import { RideImages } from '../../../images/RideImages';
 
 const pic = RideImages.image;
@@ -133,5 +138,58 @@ describe('TipCounter', () => {
     fireEvent.press(screen.getByTestId('ride-tip-add'));
     fireEvent.press(screen.getByTestId('ride-tip-minus'));
     expect([onAdd.mock.calls.length, onMinus.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('CarPaymentItem', () => {
+  const defaultAvatar = getHeaderPicUrl([]);
+  it.each<[string, Picture[] | undefined, unknown]>([
+    ['no picture list: the car', undefined, pic.booking_detail_car],
+    ['an empty list: the default picture', [], { uri: defaultAvatar }],
+    ['pictures: the chosen one', [{ url: 'https://cdn.test/eco.png' }], { uri: 'https://cdn.test/eco.png' }],
+  ])('%s', (_name, campaignImg, picture) => {
+    render(<CarPaymentItem campaignImg={campaignImg} campaignName="Economy" price={5} currency="MYR" />);
+    expect(screen.getByTestId('ride-car-payment-picture').props.source).toEqual(picture);
+  });
+
+  it.each([
+    [-1, true, ''],
+    [0, false, 'MYR 0.00'],
+    [12.5, false, 'MYR 12.50'],
+  ])('price %p: spinner %p, fare %j', (price, spinning, fare) => {
+    render(
+      <CarPaymentItem price={price} currency="MYR" paymentMethod={{ type: 'card', cardNo: '•••• 4242' }} />,
+    );
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinning ? 1 : 0);
+    if (fare) expect(textOf(screen.getByTestId('ride-fare'), ' ')).toContain(fare.split(' ')[1]);
+    expect(textOf(screen.getByTestId('ride-car-payment-method'))).toBe('•••• 4242');
+    expect(screen.getByTestId('ride-car-payment-method-picture').props.source).toBe(
+      pic.payment_method_credit_card,
+    );
+  });
+});
+
+describe('FareCard', () => {
+  it('without a method reads "Cash" with the grey cash picture, and the total payable in its currency', () => {
+    render(<FareCard cash_collect={23} currency="MYR" />);
+    expect(textOf(screen.getByTestId('ride-fare-card'))).toContain('Thank you!');
+    expect(textOf(screen.getByTestId('ride-fare-card-method'))).toBe('Cash');
+    expect(textOf(screen.getByTestId('ride-fare-card-total'))).toBe('MYR 23.00');
+    expect(screen.getByText('Total payable')).toBeTruthy();
+    const pictures = screen.UNSAFE_getAllByType(Image).map(i => i.props.source);
+    expect(pictures).toContain(pic.payment_method_cash_deposit_grey);
+  });
+
+  it('a provider shows its first logo and its name', () => {
+    render(
+      <FareCard
+        payment_method_info={{ type: 'provider', name: 'Bank', ...logos }}
+        cash_collect={0}
+        currency="MYR"
+      />,
+    );
+    expect(textOf(screen.getByTestId('ride-fare-card-method'))).toBe('Bank');
+    const pictures = screen.UNSAFE_getAllByType(Image).map(i => i.props.source);
+    expect(pictures).toContainEqual({ uri: 'https://cdn.test/first.png' });
   });
 });

@@ -6,6 +6,7 @@ import { Points } from '../Points';
 import { Ticket } from '../Ticket';
 import { VoucherList } from '../VoucherList';
 import { FooterRewards } from '../FooterRewards';
+import { IconView, kd } from '@tembari/design-system';
 import { ticketDisabled } from '../RedeemList';
 import type { RewardsSelection } from '../types';
 
@@ -166,6 +167,12 @@ describe('the rewards pieces', () => {
       />,
     );
     expect(screen.getByText(t('rewards.continue'))).toBeTruthy();
+    // the confirm is the booking flow's bar; the toggle the kit's arrow
+    expect(screen.getByTestId('ride-footer')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(IconView).props).toMatchObject({
+      icon: kd.icon.main.navigation.keyboard_arrow_up,
+      width: kd.ref.space.spacing50.px,
+    });
     expect(screen.queryByTestId('rewards-fare-details')).toBeNull();
     fireEvent.press(screen.getByTestId('rewards-fare-toggle'));
     expect(setIsShowOverlay).toHaveBeenCalledWith(true);

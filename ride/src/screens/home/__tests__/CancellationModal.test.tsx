@@ -8,6 +8,7 @@ import { store as stateTree } from '../../../state/store';
 import {
   getCancellationFeedbackSuccess,
   resetSubmitCancellationFeedback,
+  setRatingTooltipText,
   submitCancellationFeedbackFailed,
   submitCancellationFeedbackSuccess,
 } from '../../../state/ratingSlice';
@@ -102,6 +103,28 @@ describe('choosing why', () => {
     expect(submit()).toBeEnabled();
     fireEvent.press(screen.getByText('Driver is too far away'));
     expect(submit()).toBeDisabled();
+  });
+});
+
+describe('submitting', () => {
+  it('runs the closing steps first: the form reset and the tooltip told, then the answer sent', async () => {
+    const types: string[] = [];
+    const spied = jest.mocked(stateTree.dispatch);
+    const through = spied.getMockImplementation()!;
+    spied.mockImplementation(action => {
+      types.push(String((action as { type?: string }).type));
+      return through(action);
+    });
+    stateTree.dispatch(setRatingTooltipText(''));
+    open();
+    fireEvent.press(screen.getByText('Driver is too far away'));
+    await pressSubmit();
+    expect(types.filter(type => type.startsWith('rating/')).slice(1, 4)).toEqual([
+      'rating/resetSubmitCancellationFeedback',
+      'rating/setRatingTooltipText',
+      'rating/submitCancellationFeedback',
+    ]);
+    expect(stateTree.getState().Rating.tooltip.text).toBe(t('trip.bookingCancelled'));
   });
 });
 

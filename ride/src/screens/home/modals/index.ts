@@ -2,3 +2,4 @@
 export { InboxNews } from './InboxNews';
 export { ModalService } from '../../service/ModalService';
 export { TipsModal } from './TipsModal';
+export { ImageModal } from '../../../components/modals';

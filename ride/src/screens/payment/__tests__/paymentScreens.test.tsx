@@ -45,6 +45,7 @@ describe('the payment method list', () => {
   it('offers Default only while editing and only on other methods; making one the default runs its three steps in order', async () => {
     render(<PaymentMethodList />);
     expect(screen.getByTestId('ride-payment-loading')).toBeTruthy();
+    expect(screen.getAllByTestId('ride-content-loading')).toHaveLength(3);
     await screen.findByTestId('ride-payment-method-card');
     expect(screen.queryByTestId('ride-payment-make-default-card')).toBeNull();
     fireEvent.press(screen.getByText(t('common.edit')));

@@ -99,11 +99,11 @@ describe('the rewards screen', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { seen } = setUp();
     fireEvent.press(screen.getByTestId('rewards-option-p10'));
-    fireEvent.press(screen.getByTestId('rewards-confirm'));
+    fireEvent.press(screen.getByTestId('ride-footer-confirm'));
     expect(alert.mock.calls.at(-1)![1]).toBe(t('rewards.redeemDesc', { value: 1000 }));
     act(() => alert.mock.calls.at(-1)![2]![0]!.onPress?.());
     expect(seen.some(a => a.type === 'rewards/redeemPoints')).toBe(false);
-    fireEvent.press(screen.getByTestId('rewards-confirm'));
+    fireEvent.press(screen.getByTestId('ride-footer-confirm'));
     act(() => alert.mock.calls.at(-1)![2]![1]!.onPress?.());
     const redeem = seen.find(a => a.type === 'rewards/redeemPoints') as unknown as { payload: unknown };
     expect(redeem.payload).toMatchObject({ type: 'redeem', points: 1000, value: 10, product_id: 'p10' });
@@ -124,12 +124,12 @@ describe('the rewards screen', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { tree } = setUp();
     fireEvent.press(screen.getByTestId('rewards-option-p10'));
-    fireEvent.press(screen.getByTestId('rewards-confirm'));
+    fireEvent.press(screen.getByTestId('ride-footer-confirm'));
     act(() => alert.mock.calls.at(-1)![2]![1]!.onPress?.());
-    expect(screen.getByTestId('rewards-confirm')).toBeDisabled();
+    expect(screen.getByTestId('ride-footer-confirm')).toBeDisabled();
     act(() => void tree.dispatch(redeemPointsFailed({ kind: 'server' })));
     expect(screen.getByText(t('rewards.errorRedeem'))).toBeTruthy();
-    expect(screen.getByTestId('rewards-confirm')).toBeEnabled();
+    expect(screen.getByTestId('ride-footer-confirm')).toBeEnabled();
     alert.mockRestore();
   });
 
@@ -137,7 +137,7 @@ describe('the rewards screen', () => {
     setUp();
     fireEvent.press(screen.getByTestId('rewards-voucher-v1'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('rewards-confirm'));
+      fireEvent.press(screen.getByTestId('ride-footer-confirm'));
     });
     expect(applyVoucher).toHaveBeenCalledWith('v1');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Main');
@@ -150,7 +150,7 @@ describe('the rewards screen', () => {
     });
     setUp();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('rewards-confirm'));
+      fireEvent.press(screen.getByTestId('ride-footer-confirm'));
     });
     expect(rootStore.passenger.voucher_id).toBe('');
     expect(rootStore.passenger.voucher_info).toEqual({});

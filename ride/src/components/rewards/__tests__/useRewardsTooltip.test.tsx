@@ -6,7 +6,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { RIDE_SLICES } from '../../../state/slices';
 import rootStore from '../../../stores/rootStore';
-import { RewardsButton } from '../RewardsButton';
+import { ServiceItem } from '../../booking/ServiceItem';
+import { useRewardsTooltip } from '../useRewardsTooltip';
+
+// the booking's service row with its rewards button, as the summary draws it
+function RewardsRow({ onPressReward }: { onPressReward: () => void }) {
+  const rewards = useRewardsTooltip();
+  return (
+    <ServiceItem
+      isRewardsEnabled={rewards.enabled}
+      isShowTooltip={rewards.tooltip}
+      onCloseTooltip={rewards.closeTooltip}
+      onPressReward={onPressReward}
+    />
+  );
+}
 
 function show(rewards: string | undefined, onPressReward = jest.fn()) {
   const reducer = combineReducers(RIDE_SLICES);
@@ -20,7 +34,7 @@ function show(rewards: string | undefined, onPressReward = jest.fn()) {
   });
   return render(
     <Provider store={tree}>
-      <RewardsButton onPressReward={onPressReward} />
+      <RewardsRow onPressReward={onPressReward} />
     </Provider>,
   );
 }
@@ -30,13 +44,13 @@ beforeEach(async () => {
   runInAction(() => (rootStore.app.countryDetail = { code: 'MY', currency: 'MYR' }));
 });
 
-describe('the rewards button', () => {
+describe("the service row's rewards button", () => {
   test.each([
     ['"false"', 'false'],
     ['missing (the default is off)', undefined],
   ])('is not there while the switch is %s', (_n, value) => {
     show(value);
-    expect(screen.queryByTestId('ride-rewards-button')).toBeNull();
+    expect(screen.queryByTestId('ride-service-rewards-button')).toBeNull();
   });
 
   test('shows its tooltip the first time only, and opens the rewards', async () => {
@@ -44,11 +58,11 @@ describe('the rewards button', () => {
     const first = show('true', onPressReward);
     expect(await screen.findByTestId('tooltip-bubble')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('REWARDS_TOOLTIP_SHOWN')).toBe('true'));
-    fireEvent.press(screen.getByTestId('ride-rewards-button'));
+    fireEvent.press(screen.getByTestId('ride-service-rewards-button'));
     expect(onPressReward).toHaveBeenCalledTimes(1);
     first.unmount();
     show('true');
-    await waitFor(() => expect(screen.getByTestId('ride-rewards-button')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('ride-service-rewards-button')).toBeTruthy());
     expect(screen.queryByTestId('tooltip-bubble')).toBeNull();
   });
 });
