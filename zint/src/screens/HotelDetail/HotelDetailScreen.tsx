@@ -225,7 +225,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
 
   // ---- gallery, reviews and places
   const [galleryOpen, setGalleryOpen] = useState(false);
-  const images = Array.isArray(hotelDetail.gallery) ? (hotelDetail.gallery as Rec[]) : [];
+  const images = Array.isArray(hotelDetail.galleryV2) ? (hotelDetail.galleryV2 as Rec[]) : [];
   const reviews = page.firstReviews;
   const points = Array.isArray(hotelDetail.pointsOfInterest) ? hotelDetail.pointsOfInterest : undefined;
   const openReviews = () => {

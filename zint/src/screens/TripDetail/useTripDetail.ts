@@ -42,6 +42,7 @@ import {
   travellersOf,
 } from './tripDetailLogic';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
+import { completeSummary } from '../../store/flightHotels/requestParts';
 
 type Rec = Record<string, unknown>;
 // one empty record, so that a selector reading nothing returns the same value each time
@@ -101,7 +102,8 @@ export function useTripDetail(
 ) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const dispatch = useDispatch();
-  const filter = useSelector((s: ZintStoreState) => rec(s.filter).zint as Rec) ?? {};
+  const storedFilter = useSelector((s: ZintStoreState) => rec(s.filter).zint as Rec | undefined);
+  const filter = useMemo(() => storedFilter ?? {}, [storedFilter]);
   const metadata = useSelector((s: ZintStoreState) => rec(s.metadata));
   const user = useSelector((s: ZintStoreState) => rec(s.user));
   const guestCheckout = guestCheckoutOf(useSelector((s: ZintStoreState) => s.guestCheckout));
@@ -127,7 +129,11 @@ export function useTripDetail(
     params.fromHotelDetailsPage === true && Object.keys(storeFlights).length > 0
       ? storeFlights
       : rec(params.flights);
-  const summary = rec(params.summary);
+  // a summary handed on without its places, guests or nights takes them from the search
+  const summary = useMemo(
+    () => completeSummary(params.summary, { ...filter, ...rec(params.zintFilter) }),
+    [params.summary, params.zintFilter, filter],
+  );
   const baseRate = rec(
     newFlightCard && params.changedFlightNewBaseRate ? params.changedFlightNewBaseRate : params.baseRate,
   );

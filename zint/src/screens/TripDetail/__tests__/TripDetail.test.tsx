@@ -333,3 +333,23 @@ test('chosen special requests go with every traveller', async () => {
     .travellerDetail as Rec[];
   for (const t of travellers) expect(t).toMatchObject({ smoking: true, specialRequest: ['QUIET_ROOM'] });
 });
+
+test('a summary without nights or places reads them from the search; flight rows show their times', async () => {
+  await mount(
+    {},
+    {
+      flights: {
+        fromDate: '2027-01-04',
+        toDate: '2027-01-07',
+        departureFlight: { journeysellkey: 'OUT-1', departTime: '09:05', arrivalTime: '10:05', legs: 0 },
+        arrivalFlight: { journeysellkey: 'BACK-1', departTime: '18:30', arrivalTime: '19:30', legs: 1 },
+      },
+    },
+  );
+  expect(screen.getByText(/· 3 nights/)).toBeTruthy();
+  expect(screen.getByText('Hotel in PEN')).toBeTruthy();
+  expect(screen.getByText('KUL - PEN')).toBeTruthy();
+  expect(screen.getByText('PEN - KUL')).toBeTruthy();
+  expect(screen.getByText('Mon, 4 Jan · 09:05 - 10:05')).toBeTruthy();
+  expect(screen.getByText(/18:30 - 19:30/)).toBeTruthy();
+});
