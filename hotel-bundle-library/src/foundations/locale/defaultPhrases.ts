@@ -501,6 +501,7 @@ const en: Phrases = {
   'tripDetails.specialRequests.quietRoom': 'Quiet room',
   'tripDetails.specialRequests.earlyCheckIn': 'Early check-in',
   'tripDetails.specialRequests.lateCheckIn': 'Late check-in',
+  'hotelCard.distanceFrom': '%{distance} from %{place}',
 };
 
 const th: Phrases = {
