@@ -25,13 +25,16 @@ import {
 } from './checkoutRequest';
 import { getCheckoutTimeoutConfig } from './checkoutTimeout';
 import {
+  convertAndFilterMembersByDOBAndFlightDate,
   getCountryCodeFromStationCode,
+  getGuestTypeForTracking,
   GuestType,
   type GuestTypeValue,
 } from '../../store/guestForm/guestFormHelpers';
+import { clevertapActions } from '../../store/analytics/analyticsActions';
+import { actionCreators as userActions } from '../../store/user/userSlice';
 import { getInstallmentText, type InstallmentPayment } from './installments';
 import {
-  convertTypeToTracking,
   emptyGuestDetails,
   initializeMultiRoomGuestDetails,
   missingFormLabels,
@@ -94,6 +97,17 @@ export function newPriceOf(data: unknown): string {
 }
 
 const MINUTE_MS = 60_000;
+// a host that never answers must not leave Continue doing nothing: the request goes on without it
+export const APP_INFO_WAIT_MS = 3_000;
+function appInfoWithin(ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<unknown>(resolve => {
+    timer = setTimeout(() => resolve({}), ms);
+  });
+  return Promise.race([ReactToNative.getAppInfo().catch(() => ({})), late]).finally(() =>
+    clearTimeout(timer),
+  );
+}
 
 export function useTripDetail(
   route: { params?: Rec } | undefined,
@@ -192,18 +206,23 @@ export function useTripDetail(
     const formName = `${type}_${index}`;
     const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
     const guestTrackingData = {
-      guestType: convertTypeToTracking(type),
+      guestType: getGuestTypeForTracking(type),
       guestNo: countShown,
       roomNo: room?.roomNo,
       totalPassengers: shownGuests.adults.length + shownGuests.children.length + shownGuests.infants.length,
     };
     if (type === GuestType.Adult && index === 0 && !firstAdultLock && shownGuests.adults[0])
       dispatch(loyaltyActions.setMemberId({ ...shownGuests.adults[0], formName }));
-    const members = list(rec(user.favoriteMembers).data).map(m => ({
-      label: `${String(rec(m).firstName ?? rec(m).givenName ?? '')} ${String(rec(m).lastName ?? rec(m).familyName ?? '')}`,
-      value: String(rec(m).id ?? ''),
-      item: rec(m),
-    }));
+    // a form offers only the saved members of its guest type at the travel dates
+    const travelFilter = { ...filter, ...zintFilter };
+    const members = convertAndFilterMembersByDOBAndFlightDate(
+      rec(user.favoriteMembers).data,
+      travelFilter.fromDateFlight,
+      type === GuestType.Adult ? [GuestType.Adult] : [GuestType.Children, GuestType.Infants],
+      travelFilter.toDateFlight,
+      paxAgeFlag,
+      ageAtReturnFlag,
+    );
     navigation.navigate(ZintStack.GuestDetail, {
       title: translate('guestDetails.header', { guest: guestPrefix, count: countShown }),
       ...params,
@@ -351,7 +370,7 @@ export function useTripDetail(
             environment: envConfig.REACT_APP_SSO_ORIGIN,
           }
         : undefined;
-    const appInfo = rec(await ReactToNative.getAppInfo().catch(() => ({})));
+    const appInfo = rec(await appInfoWithin(APP_INFO_WAIT_MS));
     const gaId = typeof appInfo.ga_client_id === 'string' ? appInfo.ga_client_id : '';
     const common = {
       filter: { ...filter, ...zintFilter },
@@ -388,7 +407,17 @@ export function useTripDetail(
       isMobileView: true,
       isFirebase: true,
     };
-    dispatch(bookingActions.trackContinueToPay(tracked));
+    const trackedWithStations = { ...tracked, stations: metadata.stations };
+    dispatch(bookingActions.trackContinueToPay(trackedWithStations));
+    // the sign-up record carries the route's own price and flights
+    dispatch(
+      clevertapActions.trackGuestDetailSubmitedClever({
+        ...trackedWithStations,
+        baseRate: params.baseRate,
+        flights: params.flights,
+      }),
+    );
+    dispatch(bookingActions.trackContinueToPayEcommerceMobile(trackedWithStations));
     send(mergeCheckoutRequest(payload, passengers, params.zintId, gaId));
   };
 
@@ -465,6 +494,38 @@ export function useTripDetail(
       })();
     }
   });
+  // the signed-in user's saved travellers, for the forms' pick lists and the first adult
+  const userId = String(rec(user.authInfo).userId ?? '');
+  useEffect(() => {
+    if (signedIn && userId) dispatch(userActions.fetchFavoriteMembers({ userId }));
+  }, [dispatch, signedIn, userId]);
+  // the older checked-baggage options of the traveller forms, once per pair of flights
+  const outboundKey = String(
+    rec(flights.departureFlight).journeysellkey ?? rec(flights.departureFlight).journeySellKey ?? '',
+  );
+  const returnKey = String(
+    rec(flights.arrivalFlight).journeysellkey ?? rec(flights.arrivalFlight).journeySellKey ?? '',
+  );
+  const selectionAsk = useRef({ filter, zintFilter, zintId: params.zintId });
+  useEffect(() => {
+    selectionAsk.current = { filter, zintFilter, zintId: params.zintId };
+  });
+  useEffect(() => {
+    if (!outboundKey) return;
+    const ask = selectionAsk.current;
+    const search = { ...ask.filter, ...ask.zintFilter };
+    dispatch(
+      bookingActions.fetchBaggageSelection({
+        zintId: String(ask.zintId ?? ''),
+        outboundFlightId: outboundKey,
+        ...(returnKey ? { returnFlightId: returnKey } : {}),
+        adults: search.adults,
+        children: search.children,
+        infants: search.infants,
+      }),
+    );
+  }, [dispatch, outboundKey, returnKey]);
+
   // the baggage offer of the chosen flights, asked once per pair of flights
   const channelHash = metadata.channelHash;
   const tripIds = [rec(flights.departureFlight), rec(flights.arrivalFlight)]
