@@ -123,10 +123,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
     holderOn.current = change === 'show';
     hotelPriceHandleScroll(barRef.current, holderOn.current);
   };
-  // before any scroll the bar is in view above the rooms
-  useEffect(() => {
-    if (isNewDealsCTA && hasCheapest) hotelPriceHandleScroll(barRef.current, true);
-  }, [isNewDealsCTA, hasCheapest]);
+  // the deals bar comes and goes by the scroll rule alone: shown at once it would cover rooms near the top
   // the rooms are laid out inside the body, whose own place below the pictures may come second
   const roomsBox = useRef({ y: 0, height: 0 });
   const placeRooms = () => {
@@ -325,7 +322,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
                 hotelContent={hotelDetail as unknown as HotelContent}
                 headerDisplayType={MenuDisplayType.READMORE_CARDS}
                 textLines={2}
-                trackMenuTabSelection={(section, source) => checkSelectedTabForTracking(section, source)}
+                trackMenuTabSelection={checkSelectedTabForTracking}
               />
               <GuestReviewDescription reviews={reviews} onClick={openReviews} />
               {points ? (

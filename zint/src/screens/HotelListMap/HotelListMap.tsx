@@ -136,7 +136,8 @@ export function HotelListMap({ route, navigation }: StandInProps) {
     nav?.navigate?.(ZintStack.HotelDetail, {
       hotel,
       summary: flightHotels.summary,
-      loaderText: params.loaderText,
+      // a map opened by a link has no loader text of its own: the search's is the one to show
+      loaderText: filter.zint_loader ?? params.loaderText,
       flights: flightHotels.flights,
       zintId: flightHotels.zintId,
     });

@@ -118,7 +118,8 @@ it('keeps the deals bar out of the way over the rooms, and its button goes to th
   try {
     setUp();
     layoutRooms(1000, 1000);
-    expect(screen.getByTestId('new-hotels-price-cta')).toBeTruthy();
+    // only the scroll brings it: before any, it would cover rooms near the top
+    expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
     scrollTo(651);
     expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
     scrollTo(1930);

@@ -78,3 +78,25 @@ it.each([
   expect(screen.getAllByTestId('hotel-card')).toHaveLength(names.length);
   for (const name of names) expect(screen.getByText(name)).toBeTruthy();
 });
+
+it("a map opened by a link hands the hotel page the search's loader text", () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  renderBundle(<HotelListMap route={{ params: {} }} navigation={navigation} />, {
+    flightHotels: {
+      hotels: [hotel(1)],
+      summary: {},
+      flights: {},
+      zintId: 'Z1',
+      individualHotelData: { data: [] },
+    },
+    filter: { zint: { isInit: false, currency: 'MYR', zint_loader: 'Finding your trip' } },
+  });
+  fireEvent(screen.getByTestId('hotel_map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+  fireEvent.press(screen.getAllByTestId('hotel-card')[0]!);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ZintStack.HotelDetail,
+    expect.objectContaining({ loaderText: 'Finding your trip' }),
+  );
+});
