@@ -33,7 +33,7 @@ import {
 } from '../../store/guestForm/guestFormHelpers';
 import { clevertapActions } from '../../store/analytics/analyticsActions';
 import { actionCreators as userActions } from '../../store/user/userSlice';
-import { getInstallmentText, type InstallmentPayment } from './installments';
+import { getDividedValueAndDuration, getInstallmentText, type InstallmentPayment } from './installments';
 import {
   emptyGuestDetails,
   initializeMultiRoomGuestDetails,
@@ -185,17 +185,32 @@ export function useTripDetail(
   const shownGuests = processSSOAsTraveller(guestDetails, false, prefillInput) ?? guestDetails;
   const roomIndex = initializeMultiRoomGuestDetails(shownGuests, rooms);
 
-  const installmentRate = useMemo(
-    () =>
-      getInstallmentText({
-        installmentPayment: params.installmentPayment as InstallmentPayment,
-        locale: String(filter.language ?? 'en-US'),
-        isInstallmentPaymentEnabled: installmentOn,
-      }),
-    [params.installmentPayment, filter.language, installmentOn],
-  );
   const bagTotal = Number(rec(guestWithBaggage).totalPrice ?? 0) || 0;
   const shownTotal = Math.round((Number(baseRate.value ?? 0) || 0) * 100 + bagTotal * 100) / 100;
+  // the range setting, keyed by the package's currency, splits the total the bar shows; without a
+  // fitting range the offer the rate came with stands
+  const packageCurrency = String(baseRate.currency ?? '');
+  const installmentRate = useMemo(() => {
+    const divided = getDividedValueAndDuration(installmentRange, packageCurrency, shownTotal);
+    const installmentPayment: InstallmentPayment = divided
+      ? {
+          installment_amount: { value: divided.value, currency: packageCurrency },
+          installment_duration: { period: divided.duration },
+        }
+      : (params.installmentPayment as InstallmentPayment);
+    return getInstallmentText({
+      installmentPayment,
+      locale: String(filter.language ?? 'en-US'),
+      isInstallmentPaymentEnabled: installmentOn,
+    });
+  }, [
+    installmentRange,
+    packageCurrency,
+    shownTotal,
+    params.installmentPayment,
+    filter.language,
+    installmentOn,
+  ]);
 
   // a trip between stations of one country is domestic: a national id then serves as a document
   const fromCountry = getCountryCodeFromStationCode(metadata.stations, summary.fromPlace ?? flights.origin);

@@ -403,3 +403,31 @@ test('a summary without nights or places reads them from the search; flight rows
   expect(screen.getByText('Mon, 4 Jan · 09:05 - 10:05')).toBeTruthy();
   expect(screen.getByText(/18:30 - 19:30/)).toBeTruthy();
 });
+
+test.each([
+  ['a range that holds the total splits it', 'MYR|500-2000|3', /MYR 300 x 3/],
+  ['a range for another currency leaves the rate’s own offer', 'SGD|500-2000|3', /MYR 150 x 6/],
+])('the instalment line: %s', async (_what, range, shown) => {
+  await mount(
+    {
+      metadata: {
+        featureFlags: { ENABLE_INSTALLMENT_PAYMENT: true, ENABLE_INSTALLMENT_RANGE_CONFIG: range },
+      },
+    },
+    {
+      installmentPayment: {
+        installment_amount: { value: 150, currency: 'MYR' },
+        installment_duration: { period: 6 },
+      },
+    },
+  );
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test.each([
+  ['unnamed by the flags', {}, 1],
+  ['switched off', { ENABLE_ZINT_BAGGAGE_ANCILLARY: 'false' }, 0],
+])('the baggage add-on card, %s', async (_what, featureFlags, count) => {
+  await mount({ metadata: { featureFlags } });
+  expect(screen.queryAllByTestId('baggage_ancillary')).toHaveLength(count);
+});
