@@ -121,6 +121,14 @@ describe('bundle offers', () => {
       nights: 4,
       tripType: 'R',
     });
+    expect(body.Summary).not.toHaveProperty('promoCodeStatus');
+    for (const [code, status] of [
+      ['zint10', 'success'],
+      ['NOPE', 'failed'],
+    ])
+      expect(
+        ((await list(`${SEARCH}&promoCode=${code}`)).body.Summary as Record<string, unknown>).promoCodeStatus,
+      ).toBe(status);
     const flights = body.flights as { departure: Record<string, string> };
     expect(flights.departure.arrivalTime).toMatch(/^\d\d:\d\d$/);
   });

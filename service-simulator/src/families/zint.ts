@@ -38,6 +38,8 @@ const BASE_CURRENCY: Record<string, string> = {
   BKK: 'THB',
 };
 const DEFAULT_PAGE = 20;
+/** Promo codes the bundle list accepts. */
+export const ZINT_PROMO_CODES: readonly string[] = ['ZINT10'];
 
 // the bundle token, while it lasts (`POST /__sim/zint/token-lifetime`)
 const signedIn = (req: FastifyRequest) => bundleTokenAccepted(req);
@@ -171,6 +173,14 @@ export async function zintRoutes(app: FastifyInstance) {
         infants: countList(q.infants),
         nights,
         tripType: text(q.tripType) || (ret ? 'R' : 'O'),
+        // a promo code is judged on each search: the simulator's known codes apply, others do not
+        ...(text(q.promoCode)
+          ? {
+              promoCodeStatus: ZINT_PROMO_CODES.includes(text(q.promoCode).toUpperCase())
+                ? 'success'
+                : 'failed',
+            }
+          : {}),
         total: hotels.length,
       },
       // the own airline's profile, which the flight details read ferry legs by

@@ -28,6 +28,7 @@ import {
   trackFlightChangeAction,
 } from './listUtils';
 import { SelectedFilters } from './SelectedFilters';
+import { PromoCodeNotification } from './PromoCodeNotification';
 import { selectedFilters } from './selectedFilters';
 import { SortFilterBar } from '../../components/sortFilterBar/SortFilterBar';
 import {
@@ -462,6 +463,9 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     ],
   );
   // the bar's filter pill is marked while any filter is chosen
+  // the search's promo code outcome, as the list reply's summary gives it
+  const promoCodeStatus =
+    filter.promoCode && typeof summary.promoCodeStatus === 'string' ? summary.promoCodeStatus : '';
   const filtersChosen = useMemo(() => selectedFilters(filter, false, false).length > 0, [filter]);
   // the sort-and-filter bar: its filter side also knows the hotel chosen by its name, its sort
   // side opens the sort sheet
@@ -611,6 +615,16 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             setIsExpanded={setIsExpanded}
           />
         </View>
+        {promoCodeStatus ? (
+          // a new search's outcome is a new notice
+          <PromoCodeNotification
+            key={`${zintId}|${promoCodeStatus}`}
+            promoCodeStatus={promoCodeStatus}
+            promoCode={typeof filter.promoCode === 'string' ? filter.promoCode : undefined}
+            promoCodeType={typeof summary.promoCodeType === 'string' ? summary.promoCodeType : undefined}
+            onTryAgain={() => (properties.backHandler as (() => void) | undefined)?.()}
+          />
+        ) : null}
         <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
         <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
         <FlatList

@@ -112,8 +112,10 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const holderOn = useRef(false);
   const extent = useRef({ y1: 0, y2: 0, bodyTop: 0 });
   const [roomFilterPosition, setRoomFilterPosition] = useState(0);
+  const scrollY = useRef(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    scrollY.current = y;
     if (isNewDealsCTA) {
       hotelPriceHandleScroll(barRef.current, dealsBarShown(y, extent.current.y1, extent.current.y2));
       return;
@@ -123,13 +125,26 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
     holderOn.current = change === 'show';
     hotelPriceHandleScroll(barRef.current, holderOn.current);
   };
-  // the deals bar comes and goes by the scroll rule alone: shown at once it would cover rooms near the top
+  // the deals bar comes and goes by the scroll rule alone, also before any scroll: shown at once it
+  // would cover rooms laid out near the top
+  const applyDealsBarRule = () => {
+    if (isNewDealsCTA && barRef.current)
+      hotelPriceHandleScroll(
+        barRef.current,
+        dealsBarShown(scrollY.current, extent.current.y1, extent.current.y2),
+      );
+  };
+  useEffect(() => {
+    if (hasCheapest) applyDealsBarRule();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasCheapest, isNewDealsCTA]);
   // the rooms are laid out inside the body, whose own place below the pictures may come second
   const roomsBox = useRef({ y: 0, height: 0 });
   const placeRooms = () => {
     const top = extent.current.bodyTop + roomsBox.current.y;
     extent.current = { ...extent.current, y1: top, y2: top + roomsBox.current.height };
     setRoomFilterPosition(top);
+    applyDealsBarRule();
   };
   const onRoomsLayout = (e: LayoutChangeEvent) => {
     roomsBox.current = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };

@@ -285,3 +285,15 @@ test.each([
   await act(async () => undefined);
   expect(!!screen.queryByTestId('selected_filter_component')).toBe(shown);
 });
+
+test.each([
+  ['a code the search applied', 'success', /is applied|promoCodeSuccess/],
+  ['a code it refused', 'failed', /cannot be applied|promoCodeFailure/],
+])('the promo-code notice shows above the list: %s', async (_what, promoCodeStatus, text) => {
+  setup({
+    summary: { fromPlace: 'KUL', toPlace: 'PEN', promoCodeStatus },
+    filter: { isInit: true, dest: 'PEN', currency: 'MYR', promoCode: 'ZINT10' },
+  } as Partial<FlightHotelListBodyProps>);
+  await act(async () => undefined);
+  expect(screen.getByText(text)).toBeTruthy();
+});

@@ -118,8 +118,7 @@ it('keeps the deals bar out of the way over the rooms, and its button goes to th
   try {
     setUp();
     layoutRooms(1000, 1000);
-    // only the scroll brings it: before any, it would cover rooms near the top
-    expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
+    expect(screen.getByTestId('new-hotels-price-cta')).toBeTruthy();
     scrollTo(651);
     expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
     scrollTo(1930);
@@ -128,6 +127,18 @@ it('keeps the deals bar out of the way over the rooms, and its button goes to th
     expect(screen.getByTestId('sticky_room_price').props.children).toBe('MYR 250');
     fireEvent.press(screen.getByTestId('sticky_room_view_deals'));
     act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('rooms laid out near the top keep the deals bar away before any scroll', () => {
+  jest.useFakeTimers();
+  try {
+    setUp();
+    layoutRooms(200, 1000);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
   } finally {
     jest.useRealTimers();
   }
