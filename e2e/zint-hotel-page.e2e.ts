@@ -60,6 +60,33 @@ test.describe('the bundle hotel page, from the list', () => {
     await expect(page.getByTestId('zint-trip-detail').filter({ visible: true })).toBeVisible();
   });
 
+  test('the trip page tells the trip the list offered: nights, place, flight times, and no raw keys', async ({
+    page,
+  }) => {
+    const hotel = await openHotel(page);
+    await hotel.settled();
+    await hotel.selectRate(0);
+    const trip = page.getByTestId('zint-trip-detail').filter({ visible: true });
+    await expect(trip).toBeVisible();
+    // the fixed search is a three-night return trip from Kuala Lumpur to Penang
+    await expect(trip.getByText(/· 3 nights/)).toBeVisible();
+    await expect(trip.getByText('Hotel in PEN')).toBeVisible();
+    await expect(trip.getByText('KUL - PEN')).toBeVisible();
+    await expect(trip.getByText('PEN - KUL')).toBeVisible();
+    await expect(trip.getByText(/\d\d:\d\d - \d\d:\d\d/).first()).toBeVisible();
+    await expect(trip.getByText('Return flights')).toBeVisible();
+    const shown = await trip.innerText();
+    expect(shown).not.toMatch(/\b(tripSummary|tripDetails|guestDetails)\.[A-Za-z]/);
+    expect(shown).not.toMatch(/\b0 nights\b/);
+
+    await trip.getByTestId('trip-traveller-adults-0').click();
+    const form = page.getByTestId('zint-guest-detail').filter({ visible: true });
+    await expect(form.getByText('Male', { exact: true })).toBeVisible();
+    await expect(form.getByText('Female', { exact: true })).toBeVisible();
+    await expect(form.getByText('Date of birth', { exact: true })).toBeVisible();
+    expect(await form.innerText()).not.toMatch(/\bguestDetails\.[A-Za-z]/);
+  });
+
   test.describe('failures', () => {
     for (const [what, fault] of [
       ['a 500', { status: 500 }],

@@ -17,8 +17,8 @@ export class ZintHotelListPage {
     placeholder: 'zint-empty-card',
     chips: 'selected_filter_component',
     popup: 'zint-popup-message',
-    sort: 'zint-list-sort',
-    filter: 'zint-list-filter',
+    sort: 'zint_sort_filter_bar_sort',
+    filter: 'zint_sort_filter_bar_filters',
     map: 'zint-list-map',
     nameResult: 'zint-name-result',
   } as const;

@@ -103,7 +103,34 @@ describe('bundle offers', () => {
     const rooms = await get(`${link.pathname}${link.search}&currency=MYR`);
     expect(rooms.status).toBe(200);
     expect((rooms.body.rooms as unknown[]).length).toBeGreaterThan(0);
+    // a seeded hotel's rooms carry pictures in the service's {href} link shape
+    const gallery = (rooms.body.rooms as { gallery?: { links: Record<string, { href: string }> }[] }[])[0]!
+      .gallery!;
+    expect(gallery[0]!.links['350px']!.href).toMatch(/^http:\/\/127\.0\.0\.1:7200\/static\/hotels\//);
     expect((await get('/zint-services/v2/hotels/H9999/rooms')).status).toBe(404);
+  });
+
+  test('the summary carries the places, guests, nights and trip type of the search', async () => {
+    const { body } = await list(`${SEARCH}&adults=2,1&children=1_5&infants=`);
+    expect(body.Summary).toMatchObject({
+      fromPlace: 'KUL',
+      toPlace: 'PEN',
+      adults: 3,
+      children: 1,
+      infants: 0,
+      nights: 4,
+      tripType: 'R',
+    });
+    expect(body.Summary).not.toHaveProperty('promoCodeStatus');
+    for (const [code, status] of [
+      ['zint10', 'success'],
+      ['NOPE', 'failed'],
+    ])
+      expect(
+        ((await list(`${SEARCH}&promoCode=${code}`)).body.Summary as Record<string, unknown>).promoCodeStatus,
+      ).toBe(status);
+    const flights = body.flights as { departure: Record<string, string> };
+    expect(flights.departure.arrivalTime).toMatch(/^\d\d:\d\d$/);
   });
 });
 

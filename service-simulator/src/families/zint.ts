@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readBody } from './serviceTokens';
 import { ZINT_FERRY_PROFILE } from './zintFlights';
 import { journeyFor, tripFor, type SimTrip } from './trips';
+import { SEEDED_HOTELS } from './hotelLibrary';
+import { HOTEL_PICTURE_COUNT, hotelPicturePath } from './pictures';
 import {
   BUNDLE_CITIES,
   brokenOffer,
@@ -19,6 +21,8 @@ import {
 
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+// a comma-separated list of one entry per child or infant ("1_5,2_3"); empty means none
+const countList = (v: unknown) => text(v).split(',').filter(Boolean).length;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const RATES: Record<string, number> = { MYR: 1, SGD: 0.3, THB: 7.8, IDR: 3400, USD: 0.22 };
 const priced = (ringgit: number, currency: string) => ({
@@ -34,6 +38,8 @@ const BASE_CURRENCY: Record<string, string> = {
   BKK: 'THB',
 };
 const DEFAULT_PAGE = 20;
+/** Promo codes the bundle list accepts. */
+export const ZINT_PROMO_CODES: readonly string[] = ['ZINT10'];
 
 // the bundle token, while it lasts (`POST /__sim/zint/token-lifetime`)
 const signedIn = (req: FastifyRequest) => bundleTokenAccepted(req);
@@ -41,6 +47,12 @@ const zintIdOf = (q: Record<string, string>) =>
   `Zn${Buffer.from(`${q.orig}-${q.dest}-${q.flightDepartDate}-${q.flightReturnDate ?? ''}`)
     .toString('base64url')
     .slice(0, 18)}`;
+
+const clockAfter = (clock: string, minutes: number) => {
+  const [hh, mm] = clock.split(':').map(Number) as [number, number];
+  const at = (((hh * 60 + mm + minutes) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}`;
+};
 
 function flightRecord(trip: SimTrip | undefined) {
   if (!trip) return {};
@@ -51,10 +63,26 @@ function flightRecord(trip: SimTrip | undefined) {
     airlineCode: trip.carrier,
     duration: trip.durationMinutes,
     departTime: trip.departTime,
+    arrivalTime: clockAfter(trip.departTime, trip.durationMinutes),
     // the number of stops, as the bundle's leg records carry it
     legs: Math.max(0, j.segments.flatMap(s => s.legs).length - 1),
     fare: trip.price,
   };
+}
+
+// a room's pictures in the service's own link shape: one {href} record per size; the bundle's own
+// hotels have no pictures of their own, so their rooms come without a gallery
+function roomGallery(hotel: BundleHotel, origin: string) {
+  if (SEEDED_HOTELS[hotel.at]?.id !== hotel.id) return undefined;
+  return Array.from({ length: HOTEL_PICTURE_COUNT }, (_, n) => {
+    const href = `${origin}${hotelPicturePath(hotel.id, n + 1)}`;
+    const link = { method: 'GET', href };
+    return {
+      hero_image: n === 0,
+      caption: hotel.name,
+      links: { '70px': link, '350px': link, '1000px': link },
+    };
+  });
 }
 
 function offer(
@@ -134,10 +162,25 @@ export async function zintRoutes(app: FastifyInstance) {
         ],
       },
       Summary: {
+        fromPlace: orig,
+        toPlace: dest,
         departDate: depart,
         returnDate: ret,
         checkinDate: checkin,
         checkoutDate: checkout,
+        adults: travellers,
+        children: countList(q.children),
+        infants: countList(q.infants),
+        nights,
+        tripType: text(q.tripType) || (ret ? 'R' : 'O'),
+        // a promo code is judged on each search: the simulator's known codes apply, others do not
+        ...(text(q.promoCode)
+          ? {
+              promoCodeStatus: ZINT_PROMO_CODES.includes(text(q.promoCode).toUpperCase())
+                ? 'success'
+                : 'failed',
+            }
+          : {}),
         total: hotels.length,
       },
       // the own airline's profile, which the flight details read ferry legs by
@@ -195,11 +238,13 @@ export async function zintRoutes(app: FastifyInstance) {
         per_person_savings: round2((struck - total) / guests),
       };
     };
+    const gallery = roomGallery(hotel, originOf(req));
     return {
       hotel_id: `SUP-${hotel.id}`,
       rooms: ['Deluxe', 'Premier'].map((name, r) => ({
         id: `${hotel.id}-R${r + 1}`,
         name: `${name} Room`,
+        ...(gallery ? { gallery } : {}),
         square_meter_area: 28 + r * 8,
         rates: [0, 1].map(k => ({
           id: `${hotel.id}-R${r + 1}-${k + 1}`,

@@ -32,6 +32,8 @@ import {
 } from './lfcCalls';
 import { dateOf, type GridSelection, type PressOutcome } from './monthGrid';
 import { TqCalendarInstance } from './TqCalendarInstance';
+import { useConfigSwitch } from '../store/useConfigSwitch';
+import { CONFIGS } from '../constants/trackingConstants';
 import {
   TqCalendarUtilities as U,
   type CurrencyFormatTable,
@@ -102,6 +104,8 @@ const entryOf = (key: string) => (s: WidgetState) => s.asyncAction?.[key] as Asy
 export function TqCalendarWidget(props: CalendarBodyProps) {
   const { controls, dates, widgetData, tripType } = props;
   const dispatch = useDispatch<WidgetDispatch>();
+  // the super-app look of the month grid
+  const rebranding = useConfigSwitch(CONFIGS.enableRebrandingZintApp);
   const lfcOneWay = useSelector(entryOf(LFC_STATE_KEY.ONEWAY));
   const lfcReturn = useSelector(entryOf(LFC_STATE_KEY.RETURN));
   const zintLfcOneWay = useSelector(entryOf(ZINT_STATE_KEYS.zintLFCOneWay));
@@ -301,6 +305,7 @@ export function TqCalendarWidget(props: CalendarBodyProps) {
             currencyDetails: controls.currencyDetails,
             onCalendarPriceChange: controls.onCalendarPriceChange,
             onDayPress: controls.onDayPress,
+            rebranding,
           }}
         />
       ))}

@@ -270,7 +270,7 @@ export function makeLfcV2Call(
   const urls = fieldUrlsOf(deps.environment);
   const from = deps.origin?.StationCode ?? '';
   const to = deps.destination?.StationCode ?? '';
-  const currency = deps.currency ?? '';
+  const currency = (deps.currency ?? '').toUpperCase();
   if (!urls || !deps.authInfo || !CODE.test(from) || !CODE.test(to) || !CURRENCY.test(currency)) return;
   if (!WINDOW_DAY.test(window.beginDate) || !WINDOW_DAY.test(window.endDate)) return;
   const headers = {

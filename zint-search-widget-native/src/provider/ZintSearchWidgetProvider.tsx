@@ -54,7 +54,8 @@ export default class ZintSearchWidgetProvider extends Component<Props, State> {
                 closeSearchWidget: controls.closeSearchWidget,
                 gaClientId: controls.gaClientId,
                 locale: this.state.locale,
-                currency: controls.currency || 'myr',
+                // the services know currencies by their capital codes; a host may send "myr"
+                currency: (controls.currency || 'myr').toUpperCase(),
                 preFill: controls.preFill ?? {},
               }}
               navigation={navigation}

@@ -94,4 +94,13 @@ describe('saving a viewed hotel', () => {
     expect(s.names()).toEqual(['Hotel 3', 'Hotel 1', 'Hotel 2']);
     expect(parseRecentlyViewed(s.text())[0]!.price).toBe(5);
   });
+
+  test.each([
+    ['storeRecentlyViewed', storeRecentlyViewed],
+    ['saveViewedHotel', saveViewedHotel],
+  ])('%s: a storage that cannot be read is left as it is', async (_name, save) => {
+    const writer = jest.fn();
+    await save(entry(1), () => Promise.reject(new Error('storage busy')), writer);
+    expect(writer).not.toHaveBeenCalled();
+  });
 });

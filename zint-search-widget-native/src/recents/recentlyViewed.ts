@@ -92,11 +92,17 @@ export const setStorageItems = (text: string): void => {
 export async function readRecentlyViewed(
   reader: () => Promise<string | null> = getStorageItems,
 ): Promise<RecentlyViewedHotel[]> {
+  return (await readForSave(reader)) ?? [];
+}
+
+// null when the storage itself could not be read: a save must then write nothing, or the one new
+// entry would replace every hotel still held in storage
+async function readForSave(reader: () => Promise<string | null>): Promise<RecentlyViewedHotel[] | null> {
   try {
     return parseRecentlyViewed(await reader());
   } catch (error) {
     log.warn(`Error occured during accessing storage: ${String(error)}`);
-    return [];
+    return null;
   }
 }
 
@@ -156,7 +162,9 @@ export function storeRecentlyViewed(
   writer: (text: string) => void = setStorageItems,
 ): Promise<void> {
   return serialised(async () => {
-    const list = new RecentlyViewed(await readRecentlyViewed(reader), hotelObjectComparator);
+    const stored = await readForSave(reader);
+    if (!stored) return;
+    const list = new RecentlyViewed(stored, hotelObjectComparator);
     list.add(record);
     writer(JSON.stringify(list.toArray()));
   });
@@ -172,7 +180,8 @@ export function saveViewedHotel(
   writer: (text: string) => void = setStorageItems,
 ): Promise<void> {
   return serialised(async () => {
-    const stored = await readRecentlyViewed(reader);
+    const stored = await readForSave(reader);
+    if (!stored) return;
     if (stored.some(e => e.name === record.name)) {
       writer(
         JSON.stringify([record, ...stored.filter(e => e.name !== record.name)].slice(0, MAX_STORED_LENGTH)),

@@ -21,6 +21,7 @@ import { stationFieldStyles as styles } from './stationFieldStyles';
 import { TqDestination, type SuggestionSource } from './TqDestination';
 import { TqOrigin, type OriginTranslation } from './TqOrigin';
 import { TqPlacePickerWrapper } from './TqPlacePickerWrapper';
+import { TqChipsHolder } from '../chips/TqChipsHolder';
 
 const log = createLogger('zint-search-widget');
 
@@ -108,6 +109,12 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
   }, []);
 
   const recentOrigins = useMemo(() => recentOriginsOf(recentSearchesValue), [recentSearchesValue]);
+  // the destinations of the recent searches, newest first and each once, as chips under the fields
+  const recentDestinations = useMemo(() => {
+    const codes = [...new Set(readRecentSearches(recentSearchesValue).map(r => r.route.destination))];
+    const found = codes.flatMap(code => allStations.filter(st => st.StationCode === code).slice(0, 1));
+    return found.length > 0 ? found : null;
+  }, [recentSearchesValue, allStations]);
 
   const { updateOrigin, updateDestination, syncOrigin, syncDestination } = controls;
   const chooseOrigin = (station: Station | null) => {
@@ -165,52 +172,61 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
 
   const t = controls.translation;
   return (
-    <TqPlacePickerWrapper layout={layout}>
-      <TqOrigin
-        value={origin.text}
-        updateMasterState={text => setOrigin(o => ({ ...o, text }))}
-        onInputFocus={() => undefined}
-        onOptionPress={station => chooseOrigin(station)}
-        isOriginValid={valid => controls.isOriginValid?.(valid)}
-        inputReference={originInput}
-        layout={layout}
-        recentSearches={recentSearches}
-        recentSearchesResult={recentOrigins}
-        nearestAirport={nearestAirport}
-        // the nearest airports are offered in the origin's list; none is chosen for the user
-        setNearestAirport={() => undefined}
-        getNearestAirport={() => undefined}
-        originStationListWithIcons={originStationListWithIcons}
-        destinationCode={destination.code}
-        isZintCityLevelGroupv3Enabled={controls.isZintCityLevelGroupv3Enabled}
-        isEnableKiwiRouteRemovalApp={kiwiRemoval}
-        translation={t}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.swapLabel ?? 'Swap origin and destination'}
-        testID="zint-swap-stations"
-        onPress={onSwap}
-        style={styles.swap}
-      >
-        <TqIconComponent controls={{ iconName: 'SWAP_ICON', iconStyle: { width: 18, height: 18 } }} />
-      </Pressable>
-      <TqDestination
-        value={destination.text}
-        updateMasterState={text => setDestination(d => ({ ...d, text }))}
-        onInputFocus={() => undefined}
-        onOptionPress={station => chooseDestination(station)}
-        isDestinationValid={valid => controls.isDestinationValid?.(valid)}
-        swapDestinationCheck={swap.check}
-        swappedDestinationStationCode={swap.code}
-        updateDestinationBasedOnSwap={updateDestinationBasedOnSwap}
-        isZintCityLevelGroupv3Enabled={controls.isZintCityLevelGroupv3Enabled}
-        inputReference={destinationInput}
-        layout={layout}
-        translation={t}
-        suggestionSource={controls.suggestionSource}
-      />
-    </TqPlacePickerWrapper>
+    <>
+      <TqPlacePickerWrapper layout={layout}>
+        <TqOrigin
+          value={origin.text}
+          updateMasterState={text => setOrigin(o => ({ ...o, text }))}
+          onInputFocus={() => undefined}
+          onOptionPress={station => chooseOrigin(station)}
+          isOriginValid={valid => controls.isOriginValid?.(valid)}
+          inputReference={originInput}
+          layout={layout}
+          recentSearches={recentSearches}
+          recentSearchesResult={recentOrigins}
+          nearestAirport={nearestAirport}
+          // the nearest airports are offered in the origin's list; none is chosen for the user
+          setNearestAirport={() => undefined}
+          getNearestAirport={() => undefined}
+          originStationListWithIcons={originStationListWithIcons}
+          destinationCode={destination.code}
+          isZintCityLevelGroupv3Enabled={controls.isZintCityLevelGroupv3Enabled}
+          isEnableKiwiRouteRemovalApp={kiwiRemoval}
+          translation={t}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.swapLabel ?? 'Swap origin and destination'}
+          testID="zint-swap-stations"
+          onPress={onSwap}
+          style={styles.swap}
+        >
+          <TqIconComponent controls={{ iconName: 'SWAP_ICON', iconStyle: { width: 18, height: 18 } }} />
+        </Pressable>
+        <TqDestination
+          value={destination.text}
+          updateMasterState={text => setDestination(d => ({ ...d, text }))}
+          onInputFocus={() => undefined}
+          onOptionPress={station => chooseDestination(station)}
+          isDestinationValid={valid => controls.isDestinationValid?.(valid)}
+          swapDestinationCheck={swap.check}
+          swappedDestinationStationCode={swap.code}
+          updateDestinationBasedOnSwap={updateDestinationBasedOnSwap}
+          isZintCityLevelGroupv3Enabled={controls.isZintCityLevelGroupv3Enabled}
+          inputReference={destinationInput}
+          layout={layout}
+          translation={t}
+          suggestionSource={controls.suggestionSource}
+        />
+      </TqPlacePickerWrapper>
+      {recentDestinations ? (
+        <TqChipsHolder
+          destinationRecentSearches={recentDestinations}
+          selectRecentSearchDestination={station => chooseDestination(station)}
+          layout={layout}
+        />
+      ) : null}
+    </>
   );
 }
 

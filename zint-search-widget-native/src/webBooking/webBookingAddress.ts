@@ -118,7 +118,7 @@ export function webBookingQuery(params: WebBookingSearch, signInKey: string): st
     text(params.departdate),
     text(params.depart),
     text(params.arrival),
-    text(params.currency),
+    text(params.currency).toUpperCase(),
     text(params.culture_code),
   ];
   const returndate = params.returndate == null ? null : text(params.returndate);

@@ -16,6 +16,11 @@ export const BUNDLE_FLAGS = Object.freeze({
   viewFlightDetails: ['enableViewFlightDetails', true],
   newDealsCTA: ['enableNewDealsCTA', true],
   backRefetch: ['enableHotelDetailBackRefetch', false],
+  newFilterArrangement: ['enableNewFilterArrangement', false],
+  selectedFiltersOnTop: ['showSelectedFiltersOnTopApp', true],
+  bundleSavingTag: ['enableBundleSavingTag', false],
+  comboSavingsTag: ['enableComboSavingsTag', false],
+  imageCarousel: ['enableHotelCardImageCarousel', false],
 } as const satisfies Record<string, readonly [string, boolean]>);
 export type BundleFlag = keyof typeof BUNDLE_FLAGS;
 
@@ -39,3 +44,15 @@ export const useEnableNewFlightSummaryCard = () => useBundleFlag('newFlightSumma
 export const useEnabledViewFlightDetails = () => useBundleFlag('viewFlightDetails');
 export const useEnableNewDealsCTA = () => useBundleFlag('newDealsCTA');
 export const useEnableBackRefetch = () => useBundleFlag('backRefetch');
+export const useFlagEnableNewFilterArrangement = () => useBundleFlag('newFilterArrangement');
+export const useFlagShowSelectedFiltersOnTopApp = () => useBundleFlag('selectedFiltersOnTop');
+export const useFlagShowBundleSavingTag = () => useBundleFlag('bundleSavingTag');
+export const useFlagShowComboSavingsTag = () => useBundleFlag('comboSavingsTag');
+export const useFlagShowImageCarousel = () => useBundleFlag('imageCarousel');
+
+/** The urgency-message experiment's variant: the list's first text ("" when unlisted). */
+export const useFomoMessageAB = () =>
+  useSelector((s: WithConfig) => {
+    const value = getFeatureFlagValue(s.metadata?.zintConfig, 'fomoMessageAB');
+    return typeof value === 'string' ? value : '';
+  });

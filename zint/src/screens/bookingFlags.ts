@@ -16,6 +16,7 @@ export const BOOKING_FLAGS = Object.freeze({
   PAX_AGE: 'ENABLE_FLIGHT_PAX_AGE',
   AGE_AT_RETURN: 'ENABLE_AGE_AT_RETURN_FLIGHT',
   TRAVEL_DOCUMENTS: 'ENABLE_ZINT_TRAVEL_DOCUMENTS',
+  BAGGAGE_ANCILLARY: 'ENABLE_ZINT_BAGGAGE_ANCILLARY',
 } as const);
 
 type MetadataLike = { featureFlags?: unknown; zintConfig?: unknown };
@@ -39,5 +40,13 @@ export function useBookingText(name: string): string {
   return useSelector((s: ZintStoreState) => {
     const v = flagValueOf(s.metadata as MetadataLike, name);
     return typeof v === 'string' ? v : '';
+  });
+}
+
+/** A switch that stays on until the flags name it: on for true or "true", off for anything else given. */
+export function useBookingFlagOnByDefault(name: string): boolean {
+  return useSelector((s: ZintStoreState) => {
+    const v = flagValueOf(s.metadata as MetadataLike, name);
+    return v === undefined || isOn(v);
   });
 }

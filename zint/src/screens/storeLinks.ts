@@ -36,6 +36,11 @@ export const bookingActions = {
     payload,
   }),
   trackContinueToPay: (payload: Rec) => ({ ...guestCheckoutActions.trackContinueToPay(), payload }),
+  trackContinueToPayEcommerceMobile: (payload: Rec) => ({
+    ...guestCheckoutActions.trackContinueToPayEcommerceMobile(),
+    payload,
+  }),
+  fetchBaggageSelection: baggageActions.fetchBaggageSelection,
   addGuestWithBaggage: baggageAncillaryActions.addGuestWithBaggage,
   clearGuestWithBaggage: baggageAncillaryActions.clearGuestWithBaggage,
   getBaggage: baggageAncillaryActions.getBaggage,

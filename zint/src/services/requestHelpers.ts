@@ -51,7 +51,16 @@ export const THUMBNAIL_SIZE = '350px';
 export const HERO_SIZE = '1000px';
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
-const linkIn = (links: unknown, size: string): unknown => (isRec(links) ? links[size] : undefined);
+// a service link comes as its address or as an {href} record; the cards read the address itself
+const linkIn = (links: unknown, size: string): string | undefined => {
+  const link = isRec(links) ? links[size] : undefined;
+  if (typeof link === 'string') return link || undefined;
+  return isRec(link) && typeof link.href === 'string' && link.href ? link.href : undefined;
+};
+
+/** A picture's address at one size, whichever of the two link shapes the service sent. */
+export const imageLink = (image: unknown, size: string): string | undefined =>
+  isRec(image) ? linkIn(image.links, size) : undefined;
 
 export function getHeroImage(images: unknown, size: string): unknown {
   const hero = list(images).find(i => !!i.hero_image);

@@ -483,6 +483,25 @@ const en: Phrases = {
   'tripDetails.hotelSoldOut': 'This hotel is sold out.',
   'tripDetails.flightNotAvailable': 'This flight is no longer available.',
   'tripDetails.alreadyBooked': 'A booking for this guest already exists.',
+  // the bundle's trip page and traveller form
+  'tripSummary.roundTripFlight': 'Return flights',
+  'tripSummary.oneWayTrip': 'One-way flight',
+  'tripSummary.returnFlight': 'Return flights',
+  'tripSummary.oneWayFlight': 'One-way flight',
+  'tripSummary.totalNights':
+    '%{fromDate} - %{toDate} · %{smart_count} night |||| %{fromDate} - %{toDate} · %{smart_count} nights',
+  'guestDetails.gender': 'Gender',
+  'guestDetails.gender.male': 'Male',
+  'guestDetails.gender.female': 'Female',
+  'guestDetails.dateOfBirth': 'Date of birth',
+  'tripDetails.specialRequests.smoking': 'Smoking',
+  'tripDetails.specialRequests.nonSmoking': 'Non-smoking',
+  'tripDetails.specialRequests.highFloor': 'High floor',
+  'tripDetails.specialRequests.lowFloor': 'Low floor',
+  'tripDetails.specialRequests.quietRoom': 'Quiet room',
+  'tripDetails.specialRequests.earlyCheckIn': 'Early check-in',
+  'tripDetails.specialRequests.lateCheckIn': 'Late check-in',
+  'hotelCard.distanceFrom': '%{distance} from %{place}',
 };
 
 const th: Phrases = {

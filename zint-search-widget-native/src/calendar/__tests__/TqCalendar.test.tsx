@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { asyncActionSlice, updatedStateSlice, type Station } from '@tembari/flight-search-widget-native/kit';
@@ -29,9 +30,10 @@ const KUL = { StationCode: 'KUL', StationName: 'Kuala Lumpur' } as Station;
 const PEN = { StationCode: 'PEN', StationName: 'Penang' } as Station;
 const NOW = new Date(2027, 0, 10, 9);
 
-function setup(over: Partial<TqCalendarProps> = {}) {
+function setup(over: Partial<TqCalendarProps> = {}, asyncAction?: Record<string, unknown>) {
   const store = configureStore({
     reducer: { asyncAction: asyncActionSlice.reducer, updatedState: updatedStateSlice.reducer },
+    ...(asyncAction ? { preloadedState: { asyncAction } as never } : {}),
   });
   const calendarOutput = jest.fn();
   const props: TqCalendarProps = {
@@ -117,5 +119,25 @@ describe('the date field', () => {
     await flush();
     press('zint-calendar-depart');
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the month grid look', () => {
+  const rebranded = {
+    zint_config: {
+      isFetching: false,
+      isError: false,
+      userData: { data: { zint: [{ enableRebrandingZintApp: ['TRUE'] }] } },
+    },
+  };
+  it.each([
+    ['the older look draws the chosen day as a circle', undefined, 27.5],
+    ['the rebranding switch draws it as a square', rebranded, 2],
+  ])('%s', async (_what, state, radius) => {
+    setup({}, state);
+    await flush();
+    press('zint-calendar-depart');
+    const day = screen.getAllByTestId('zint-View-2027-0-20')[0]!;
+    expect(StyleSheet.flatten(day.props.style)).toMatchObject({ borderRadius: radius });
   });
 });

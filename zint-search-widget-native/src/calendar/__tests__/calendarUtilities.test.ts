@@ -3,6 +3,7 @@ import { getBeforeAndAfterPrices, getCurrencyCode } from '../calendarPrices';
 import {
   callOneWay,
   callReturn,
+  makeLfcV2Call,
   nextWindow,
   setLFCprice,
   v1Update,
@@ -228,5 +229,31 @@ describe('version 1 requests', () => {
     expect(v1Update(first, { ...input, lfcOneWay: { ...good, isError: true } })).toEqual(first);
     const other = { ...good, userData: { data: { 'KULBKK|MYR': {} } } } as AsyncEntry;
     expect(v1Update(first, { ...input, lfcOneWay: other })).toEqual({ oneway: undefined, departPrice: 99 });
+  });
+});
+
+describe('version 2 requests', () => {
+  it.each([
+    ['the capital code', 'MYR', 2],
+    ["the widget's own lower-case default", 'myr', 2],
+    ['no currency', '', 0],
+    ['a value that is no currency', 'MY/R', 0],
+  ])('%s', (_name, currency, calls) => {
+    const makeCall = jest.fn();
+    makeLfcV2Call(
+      {
+        environment: 'PRODUCTION',
+        authInfo: 'jwt',
+        origin: st('KUL'),
+        destination: st('PEN'),
+        currency,
+        tripType: 'R',
+        makeCall,
+      },
+      { beginDate: '01/01/2027', endDate: '31/01/2027' },
+      { oneway: 'o', return: 'r' },
+    );
+    expect(makeCall).toHaveBeenCalledTimes(calls);
+    for (const [call] of makeCall.mock.calls) expect(call.url).toContain('/MYR/');
   });
 });

@@ -201,6 +201,29 @@ describe('the picker', () => {
     expect(sent.mock.calls.at(-1)?.[0]).toMatch(/\/v2\/destinations\/PEN$/);
   });
 
+  it("offers the recent searches' destinations as chips, each choosing its station", async () => {
+    const search = (origin: string, destination: string) => ({
+      route: { origin, destination },
+      date: { depart: '2027-01-01' },
+      passengers: [],
+      tripType: 'R',
+      created_at: '2026-12-01T00:00:00.000Z',
+    });
+    await AsyncStorage.setItem(
+      'zintRecentSearches',
+      JSON.stringify([search('KUL', 'PEN'), search('KUL', 'BKK'), search('BKI', 'PEN')]),
+    );
+    const t = setup();
+    await t.wait(0);
+    t.reply('zint_all_stations', STATIONS);
+    expect(screen.getByText('Penang')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bangkok'));
+    expect(t.controls.updateDestination).toHaveBeenLastCalledWith(
+      'BKK',
+      expect.objectContaining({ StationCode: 'BKK' }),
+    );
+  });
+
   it('keeps a swapped destination the new origin serves and clears one it does not', async () => {
     const t = setup({ syncOrigin: STATIONS[0], syncDestination: STATIONS[2] });
     await t.wait(0);

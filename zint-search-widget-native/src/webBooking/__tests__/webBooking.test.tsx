@@ -103,6 +103,18 @@ describe('the web booking address', () => {
     expect(queryOf(target.url)).toContain(part);
   });
 
+  it("opens the page for the widget's own lower-case default currency", () => {
+    const target = getDeepLinkURL(
+      'PRODUCTION',
+      { ...SEARCH, currency: 'myr' },
+      'android',
+      ANDROID_ON,
+      '4.10.0',
+    );
+    expect(target.is_webview).toBe(true);
+    expect(queryOf(target.url)).toContain('&currency=MYR&');
+  });
+
   it('keeps a search whose values do not fit the page in the app', () => {
     const odd = getDeepLinkURL(
       'PRODUCTION',

@@ -1,6 +1,7 @@
 // One flight of the trip summary: route, day, times and stops.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { displayDayOfAPIDay } from '@tembari/hotel-bundle-library';
 
 type Rec = Record<string, unknown>;
 const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -15,15 +16,18 @@ export type FlightCardProps = Rec & {
 };
 
 export function FlightCard(props: FlightCardProps) {
-  const stops = Number(props.stops ?? props.numberOfStops);
-  const times = [textOf(props.departureTime), textOf(props.arrivalTime)].filter(Boolean).join(' - ');
+  // the bundle's flight records carry `departTime` and their stop count as `legs`
+  const stops = Number(props.stops ?? props.numberOfStops ?? props.legs);
+  const times = [textOf(props.departTime ?? props.departureTime), textOf(props.arrivalTime)]
+    .filter(Boolean)
+    .join(' - ');
   return (
     <View style={styles.card}>
-      <Text style={styles.route}>
-        {textOf(props.origin)} - {textOf(props.destination)}
-      </Text>
+      <Text style={styles.route}>{`${textOf(props.origin)} - ${textOf(props.destination)}`}</Text>
       <Text style={styles.line}>
-        {[textOf(props.departDate), times, textOf(props.airlineCode)].filter(Boolean).join(' · ')}
+        {[displayDayOfAPIDay(props.departDate) || textOf(props.departDate), times, textOf(props.airlineCode)]
+          .filter(Boolean)
+          .join(' · ')}
       </Text>
       {props.isShowStopsInfo && Number.isFinite(stops) ? (
         <Text style={styles.line}>{stops === 0 ? 'Direct' : `${stops} stop${stops > 1 ? 's' : ''}`}</Text>

@@ -29,13 +29,23 @@ export type FlightsSummaryProps = {
 };
 
 export function FlightsSummary({
-  flights,
+  flights: given,
+  summary,
   tripType = 'R',
   enableOMSFlightsView,
   enableNewFlightSummaryCard,
   onChangeFlight,
   onPressCard,
 }: FlightsSummaryProps) {
+  // the list's flights record carries no places or days: the summary of the search has them
+  const s = rec(summary);
+  const flights: FlightsRecord = {
+    ...given,
+    origin: given.origin ?? s.fromPlace,
+    destination: given.destination ?? s.toPlace,
+    fromDate: given.fromDate ?? s.fromDate,
+    toDate: given.toDate ?? s.toDate,
+  };
   const roundTrip = tripType === 'R';
   const departure = rec(flights.departureFlight);
   const arrival = rec(flights.arrivalFlight);

@@ -13,6 +13,7 @@ import {
 } from '@tembari/platform/webView';
 import { originOf } from '../../utils/origins';
 import { bookingActions } from '../storeLinks';
+import { clevertapActions } from '../../store/analytics/analyticsActions';
 import { paymentOutcomeOf } from './paymentReturn';
 
 type Navigation = { goBack: () => void };
@@ -48,7 +49,10 @@ export function Checkout({
     if (outcome === null) return true;
     if (!ended.current) {
       ended.current = true;
-      if (outcome === 'paid') backHandler?.({ target: 'webview-confirmation', openPurchase: true });
+      if (outcome === 'paid') {
+        dispatch(clevertapActions.trackBookingSuccessClever());
+        backHandler?.({ target: 'webview-confirmation', openPurchase: true });
+      }
       else backToTrip();
     }
     return false;

@@ -2,6 +2,7 @@
 // the logo template, the two kinds of luggage transfer and the baggage summaries.
 import { translate } from '@tembari/hotel-bundle-library';
 import { readSetting } from '@tembari/platform';
+import { getLogoUrl, isFerry } from '@tembari/ota-flights/bundle-parts';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
@@ -181,4 +182,25 @@ export function airportMap(stations: unknown): Record<string, Rec> {
   for (const s of list(stations).map(rec))
     if (s.StationType === 'A' && typeof s.StationCode === 'string') out[s.StationCode] = s;
   return out;
+}
+
+/** The one-flight summary of a journey of one segment and one leg; nothing for any other. */
+export function getText(c: Rec = {}, journey: unknown) {
+  const segments = list(rec(rec(journey).flightDetails).segments);
+  const first = rec(segments[0]);
+  if (segments.length === 0 || Object.keys(first).length === 0) return undefined;
+  if (segments.length > 1 || list(first.legs).length > 1) return undefined;
+  const code = typeof first.marketingCarrierCode === 'string' ? first.marketingCarrierCode : '';
+  return {
+    layoverText: '',
+    airlinesText: (typeof first.marketingAirlineName === 'string' && first.marketingAirlineName) || code,
+    airlineThumbnail: [{ id: 0, url: { uri: getLogoUrl(c as never, code) ?? '' } }],
+  };
+}
+
+/** Whether any segment of a journey's details is a ferry crossing of the airline profile. */
+export function doesContainFerry(details: unknown, airlineProfile: string): boolean {
+  const segments = rec(details).segments;
+  if (!Array.isArray(segments)) return false;
+  return segments.some(segment => isFerry(segment as never, airlineProfile));
 }

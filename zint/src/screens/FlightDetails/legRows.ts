@@ -82,7 +82,14 @@ export function legRows(journey: unknown, airlineProfile: string, airports: Reco
         layover: !!next,
         isTechnicalStop: next?.technicalLayover === true,
         layoverText: next ? calDuration(stop) : '',
-        selfTransfer,
+        // the journey card draws the self-transfer line from the connection only
+        connection: selfTransfer
+          ? {
+              selfTransfer: true,
+              selfTransferAirport: to.airport,
+              selfTransferText: translate('flightDetails.selfTransfer'),
+            }
+          : undefined,
         translation: {
           layover: translate('flightDetails.layover'),
           selfTransfer: translate('flightDetails.selfTransfer'),

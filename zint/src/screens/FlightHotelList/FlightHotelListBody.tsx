@@ -28,11 +28,20 @@ import {
   trackFlightChangeAction,
 } from './listUtils';
 import { SelectedFilters } from './SelectedFilters';
+import { PromoCodeNotification } from './PromoCodeNotification';
+import { selectedFilters } from './selectedFilters';
+import { SortFilterBar } from '../../components/sortFilterBar/SortFilterBar';
+import {
+  useFlagShowBundleSavingTag,
+  useFlagShowComboSavingsTag,
+  useFlagShowImageCarousel,
+  useFomoMessageAB,
+} from '../../hooks/bundleFlags';
 import { SortByModal } from './SortByModal';
 import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
 import { useFetchBaggageAncillary } from './useFetchBaggageAncillary';
 import { useListPaging } from './useListPaging';
-import { useLocationFilter } from './useLocationFilter';
+import { locationOptionsOf, useLocationFilter } from './useLocationFilter';
 import { useZintFilterToGetTitle } from './summaryTexts';
 import { useTripAdvisorReviews } from './useTripAdvisorReviews';
 
@@ -65,6 +74,10 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
   trackFlightHotelSelectItemMobile: Send;
   trackSelectHotelClever: Send;
   trackComboSavings?: Send;
+  trackClickOnAmenitiesFilterMobile?: Send;
+  trackClickOnHotelClassFilterMobile?: Send;
+  trackClickOnNeighborhoodFilterMobile?: Send;
+  trackClickOnLocationFilterMobile?: Send;
   trackMapPillClick?: Send;
   fetchHotelSearchData?: Send;
   fetchBaggageAncillary?: (
@@ -120,11 +133,12 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     fetchFlightHotels: props.fetchFlightHotels,
   });
 
+  const titles = useZintFilterToGetTitle({ stations: props.stations, filter });
   const [isLocationFilterEnabled, setLocationFilterEnabled] = useState(false);
   useLocationFilter(filter, props.locationItem, props.fetchLocationFilterData, setLocationFilterEnabled);
   const locationOptions = useMemo(
-    () => (Array.isArray(props.locationItem) ? (props.locationItem as Rec[]) : []),
-    [props.locationItem],
+    () => locationOptionsOf(props.locationItem, filter.dest),
+    [props.locationItem, filter.dest],
   );
 
   const noBaggage = useCallback(() => undefined, []);
@@ -151,6 +165,11 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
   );
 
   const flags = props.zintFeatureFlags ?? {};
+  const showBundleSavingTag = useFlagShowBundleSavingTag();
+  const showComboSavingsTag = useFlagShowComboSavingsTag();
+  const showImageCarousel = useFlagShowImageCarousel();
+  const fomoMessageAB = useFomoMessageAB();
+  const tripType = String(filter.tripType ?? 'R');
   const enablePriceBucketsConfig = flag(flags, 'enablePriceBucketsConfig');
   const comboButton = flag(flags, 'hotelCardCombosavingstotalprice');
   // one derivation of what shows: the client-side filters over the loaded hotels
@@ -226,6 +245,58 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     },
     [props],
   );
+  const lastStars = useRef<string[]>([]);
+  const lastAmenities = useRef<string[]>([]);
+  const hotelClassSelectionHandler = useCallback(
+    (value: unknown, isFromMapFilter = false) => {
+      const next = listOf(value);
+      for (const star of newChoices(lastStars.current, next))
+        props.trackClickOnHotelClassFilterMobile?.({ star, isFromMapFilter });
+      lastStars.current = next;
+    },
+    [props],
+  );
+  const amenitiesSelectionHandler = useCallback(
+    (value: unknown, isFromMapFilter = false) => {
+      const next = listOf(value);
+      for (const amenityName of newChoices(lastAmenities.current, next))
+        props.trackClickOnAmenitiesFilterMobile?.({ amenityName, isFromMapFilter });
+      lastAmenities.current = next;
+    },
+    [props],
+  );
+  // the payment and cancellation taps are reported by the filter screen itself
+  const paymentAndCancellationHandler = useCallback(() => undefined, []);
+  const neighborhoodOptions = useMemo(
+    () => (Array.isArray(filter.neighborhood) ? (filter.neighborhood as Rec[]) : []),
+    [filter.neighborhood],
+  );
+  const isNeighborhoodFilterEnabled = neighborhoodOptions.length > 0;
+  const neighborhoodSelectionHandler = useCallback(
+    (value: unknown, isFromMapFilter = false) => {
+      const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
+      const at = neighborhoodOptions.findIndex(n => n.id === chosen.id);
+      if (at >= 0)
+        props.trackClickOnNeighborhoodFilterMobile?.({
+          neighborhoodIndex: at,
+          neighborhood: chosen.text,
+          isFromMapFilter,
+        });
+    },
+    [neighborhoodOptions, props],
+  );
+  // the landmark last chosen: the cards measure their distance from it
+  const [locationFilterClicked, setLocationFilterClicked] = useState('');
+  const locationSelectionHandler = useCallback(
+    (value: unknown, isFromMapFilter = false) => {
+      const chosen = value !== null && typeof value === 'object' ? (value as Rec) : {};
+      const text = typeof chosen.text === 'string' ? chosen.text : '';
+      setLocationFilterClicked(text);
+      if (isLocationFilterEnabled && text)
+        props.trackClickOnLocationFilterMobile?.({ location: text, isFromMapFilter });
+    },
+    [isLocationFilterEnabled, props],
+  );
   const updateFilter = useCallback(
     (next: Rec) => props.updateZintFilter({ ...next, isApplying: true }),
     [props],
@@ -243,39 +314,6 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     noResultGTMEvent(filter, shown.length === 0, shown, destination, props.trackApplyFilter);
   }, [applied, settled, filter, shown, props.trackApplyFilter]);
   const [sortOpen, setSortOpen] = useState(false);
-  // what the sort-and-filter and map screens share: the options and the list's handlers
-  const filterParams = useMemo(
-    () => ({
-      locationOptions,
-      isLocationFilterEnabled,
-      selectedLocationId:
-        isLocationFilterEnabled && filter.locationId === '' ? locationOptions[0]?.id : filter.locationId,
-      enablePriceFilter: true,
-      showPriceFilter: true,
-      showHotelStarFilter: true,
-      showPromotionFilter: true,
-      enableHotelNameSearch: true,
-      priceFilterSelectionHandler,
-      promotionFilterSelectionHandler,
-      propertyTypeSelectionHandler,
-      updateFilter,
-      onApplyButtonClick,
-    }),
-    [
-      locationOptions,
-      isLocationFilterEnabled,
-      filter.locationId,
-      priceFilterSelectionHandler,
-      promotionFilterSelectionHandler,
-      propertyTypeSelectionHandler,
-      updateFilter,
-      onApplyButtonClick,
-    ],
-  );
-  const openFilters = useCallback(
-    () => navigation.navigate(ZintStack.SortAndFilter, filterParams),
-    [navigation, filterParams],
-  );
 
   const onChangeFlight = useCallback(
     ({ flightType }: { flightType: string }) =>
@@ -327,10 +365,10 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
         flights,
         loaderText: props.loaderText,
         zintId,
-        isShowBundleSavingTag: false,
+        isShowBundleSavingTag: showComboSavingsTag,
       });
     },
-    [summary, flights, filter, props, navigation, zintId],
+    [summary, flights, filter, props, navigation, zintId, showComboSavingsTag],
   );
   // the combo-savings tag of a card opens the breakdown of that hotel's saving
   const [comboHotel, setComboHotel] = useState<Rec | null>(null);
@@ -373,6 +411,78 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     setHotelSearchSelected(false);
     setCancelClicked(true);
   }, []);
+  // what the sort-and-filter and map screens share: the options and the list's handlers
+  const filterParams = useMemo(
+    () => ({
+      locationOptions,
+      isLocationFilterEnabled,
+      selectedLocationId:
+        isLocationFilterEnabled && !filter.locationId ? locationOptions[0]?.id : filter.locationId,
+      neighborhoodOptions,
+      isNeighborhoodFilterEnabled,
+      destination: titles.destinationStation,
+      enablePriceFilter: true,
+      showPriceFilter: true,
+      showHotelStarFilter: true,
+      showPromotionFilter: true,
+      enableHotelNameSearch: true,
+      hotelNameObj,
+      resetHotelName,
+      onSelectDropdownOptions,
+      priceFilterSelectionHandler,
+      promotionFilterSelectionHandler,
+      propertyTypeSelectionHandler,
+      hotelClassSelectionHandler,
+      amenitiesSelectionHandler,
+      paymentAndCancellationHandler,
+      neighborhoodSelectionHandler,
+      locationSelectionHandler,
+      updateFilter,
+      onApplyButtonClick,
+    }),
+    [
+      locationOptions,
+      isLocationFilterEnabled,
+      filter.locationId,
+      neighborhoodOptions,
+      isNeighborhoodFilterEnabled,
+      titles.destinationStation,
+      hotelNameObj,
+      resetHotelName,
+      onSelectDropdownOptions,
+      priceFilterSelectionHandler,
+      promotionFilterSelectionHandler,
+      propertyTypeSelectionHandler,
+      hotelClassSelectionHandler,
+      amenitiesSelectionHandler,
+      paymentAndCancellationHandler,
+      neighborhoodSelectionHandler,
+      locationSelectionHandler,
+      updateFilter,
+      onApplyButtonClick,
+    ],
+  );
+  // the bar's filter pill is marked while any filter is chosen
+  // the search's promo code outcome, as the list reply's summary gives it
+  const promoCodeStatus =
+    filter.promoCode && typeof summary.promoCodeStatus === 'string' ? summary.promoCodeStatus : '';
+  const filtersChosen = useMemo(() => selectedFilters(filter, false, false).length > 0, [filter]);
+  // the sort-and-filter bar: its filter side also knows the hotel chosen by its name, its sort
+  // side opens the sort sheet
+  const navigateToSortAndFilter = useCallback(
+    (open: boolean) => {
+      if (!open) {
+        setSortOpen(o => !o);
+        return;
+      }
+      navigation.navigate(ZintStack.SortAndFilter, {
+        ...filterParams,
+        hotelId,
+        individualHotelData: props.individualHotelData,
+      });
+    },
+    [navigation, filterParams, hotelId, props.individualHotelData],
+  );
   const trackImage = useCallback(
     (hotel: Rec) => props.trackContentDownloadCompleted({ url: hotel.image }),
     [props],
@@ -394,10 +504,26 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           handleComboTagClick={handleComboTagClick}
           showTripAdvisorReviews={showTripAdvisorReviews}
           fetchTripAdvisorDataLocationId={props.fetchTripAdvisorDataLocationId}
+          isShowBundleSavingTag={showBundleSavingTag}
+          isShowComboSavingsTag={showComboSavingsTag}
+          isShowImageCarouselFlag={showImageCarousel}
+          trackComboSavings={props.trackComboSavings}
+          fomoMessageAB={fomoMessageAB}
+          tripType={tripType}
+          locationFilterClicked={locationFilterClicked}
+          defaultLocation={locationFilterClicked || titles.destinationStation}
         />
       </Wrapper>
     ),
     [
+      props.trackComboSavings,
+      showBundleSavingTag,
+      showComboSavingsTag,
+      showImageCarousel,
+      fomoMessageAB,
+      tripType,
+      locationFilterClicked,
+      titles.destinationStation,
       filter.isApplying,
       filter.language,
       nights,
@@ -433,16 +559,16 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     [scroll],
   );
   const loadingFirst = hotels.length === 0 && !hasFetchedAll && !isFailed;
-  const titles = useZintFilterToGetTitle({ stations: props.stations, filter });
   // the map gets the list's filter handlers, so a filter set there is tracked as from the map
   const openMap = useCallback(() => {
     props.trackMapPillClick?.({});
     const clicked = removeBracketWithCount(
-      filter.locationObject ? String((filter.locationObject as Rec).text ?? '') : '',
+      locationFilterClicked ||
+        (filter.locationObject ? String((filter.locationObject as Rec).text ?? '') : ''),
     );
     navigation.navigate(ZintStack.HotelListMap, {
-      showBundleSavingTag: false,
-      showImageCarousel: false,
+      showBundleSavingTag: showComboSavingsTag,
+      showImageCarousel,
       hotelCardCombosavingstotalprice: comboButton,
       loaderText: props.loaderText,
       locationObjectPoi: { id: filter.locationId, text: clicked || titles.destinationStation },
@@ -455,7 +581,17 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
       updateCurrency: props.updateCurrency,
       isSearchFetching: props.isSearchFetching,
     });
-  }, [navigation, comboButton, props, filter, titles.destinationStation, filterParams]);
+  }, [
+    navigation,
+    comboButton,
+    props,
+    filter,
+    titles.destinationStation,
+    filterParams,
+    locationFilterClicked,
+    showComboSavingsTag,
+    showImageCarousel,
+  ]);
   const selectedCurrency = (filter.selectedCurrency as Rec | undefined)?.value;
   return (
     <View style={styles.screen} testID="zint-flight-hotel-list">
@@ -479,24 +615,17 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
             setIsExpanded={setIsExpanded}
           />
         </View>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            testID="zint-list-sort"
-            onPress={() => setSortOpen(true)}
-            style={styles.barButton}
-          >
-            <Text>{translate('sortFilterNewUI.Sort')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="zint-list-filter"
-            onPress={openFilters}
-            style={styles.barButton}
-          >
-            <Text>{translate('sortAndFilter.title', { _: 'Filter' })}</Text>
-          </Pressable>
-        </View>
+        {promoCodeStatus ? (
+          // a new search's outcome is a new notice
+          <PromoCodeNotification
+            key={`${zintId}|${promoCodeStatus}`}
+            promoCodeStatus={promoCodeStatus}
+            promoCode={typeof filter.promoCode === 'string' ? filter.promoCode : undefined}
+            promoCodeType={typeof summary.promoCodeType === 'string' ? summary.promoCodeType : undefined}
+            onTryAgain={() => (properties.backHandler as (() => void) | undefined)?.()}
+          />
+        ) : null}
+        <SortFilterBar navigateToSortAndFilter={navigateToSortAndFilter} isActive={filtersChosen} />
         <SelectedFilters filter={filter} updateHotelFilter={updateFilter} />
         <FlatList
           testID="zint-hotel-list"
@@ -589,14 +718,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, paddingTop: HEADER_HEIGHT },
   flightHeader: { width: '100%', zIndex: 8 },
-  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  barButton: {
-    borderWidth: 1,
-    borderColor: '#e1e1e6',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   list: { flex: 1, width: '100%' },
   mapPill: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 // One hotel of the bundle list as the library's card, priced as a flight-plus-hotel package.
 import React, { memo, useCallback } from 'react';
 import { HotelCard, translate } from '@tembari/hotel-bundle-library';
+import { removeBracketWithCount } from '../flight-hotel-list/deepLinks';
 
 type Rec = Record<string, unknown>;
 
@@ -14,13 +15,32 @@ export type HotelCardWrapperProps = {
   onLoadThumbnailImage?: (hotel: Rec) => void;
   isForZintOnly?: boolean;
   isShowComboSavingsTag?: boolean;
+  isShowBundleSavingTag?: boolean;
+  isShowImageCarouselFlag?: boolean;
   fomoMessageAB?: unknown;
+  tripType?: string;
+  /** the landmark chosen in the location filter, and that landmark or else the destination */
+  locationFilterClicked?: string;
+  defaultLocation?: string;
+  trackComboSavings?: (p: Rec) => void;
   gaId?: string;
   isShowComboSavingsButton?: boolean;
   handleComboTagClick?: (hotel: Rec) => void;
   showTripAdvisorReviews?: boolean;
   fetchTripAdvisorDataLocationId?: (p: Rec) => void;
 };
+
+/** The hotel's distance from the landmark chosen in the location filter; none before a choice. */
+export function landmarkOf(hotel: Rec, locationFilterClicked?: string): string | undefined {
+  if (typeof hotel.landmark === 'string' && hotel.landmark) return hotel.landmark;
+  const distance = hotel.distancePoi;
+  if (!locationFilterClicked || (typeof distance !== 'string' && typeof distance !== 'number'))
+    return undefined;
+  return translate('hotelCard.distanceFrom', {
+    distance: String(distance),
+    place: removeBracketWithCount(locationFilterClicked),
+  });
+}
 
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 
@@ -32,6 +52,12 @@ function Card({
   locale,
   onLoadThumbnailImage,
   isShowComboSavingsTag,
+  isShowBundleSavingTag,
+  isShowImageCarouselFlag,
+  fomoMessageAB,
+  tripType,
+  locationFilterClicked,
+  defaultLocation,
   gaId,
   isShowComboSavingsButton,
   handleComboTagClick,
@@ -50,8 +76,8 @@ function Card({
     strikethroughPrice: rec(hotel.strikethroughPrice),
     starRating: hotel.starRating,
     guestRating: hotel.guestRating,
-    location: hotel.location,
-    landmark: hotel.landmark,
+    location: hotel.location ?? defaultLocation,
+    landmark: landmarkOf(hotel, locationFilterClicked),
     leftPillTexts: hotel.leftPillTexts,
     rightPillTexts: hotel.rightPillTexts,
     priceHintText: translate('hotelCard.flightPlusHotel', { _: 'Flight + hotel' }),
@@ -61,8 +87,13 @@ function Card({
     locale,
     onSelect: select,
     onLoadThumbnailImage: loaded,
-    isShowComboSavingsTag,
+    isShowComboSavingsTag: isShowComboSavingsTag || isShowBundleSavingTag,
     comboSavings: hotel.comboSavings,
+    // one picture unless the carousel is switched on
+    renderSingleImage: !isShowImageCarouselFlag,
+    // the urgency line shows for every variant of its experiment but the control one
+    isFomoMessageEnabled: typeof fomoMessageAB === 'string' && fomoMessageAB !== '' && fomoMessageAB !== 'A',
+    tripType,
     experimentUIVariantBaseOnGaId: gaId,
     isForZintOnly: true,
     isShowComboSavingsButton,

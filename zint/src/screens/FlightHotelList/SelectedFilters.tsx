@@ -2,6 +2,11 @@
 import React, { memo, useMemo } from 'react';
 import { Wrapper } from '@tembari/hotel-bundle-library';
 import { HorizontalScrollingButton } from '../../components/filters/HorizontalScrollingButton';
+import {
+  useEnableComboSavingClickButton,
+  useFlagEnableNewFilterArrangement,
+  useFlagShowSelectedFiltersOnTopApp,
+} from '../../hooks/bundleFlags';
 import { filterWithoutChip, selectedFilters, type ChipKey } from './selectedFilters';
 
 type Rec = Record<string, unknown>;
@@ -9,20 +14,14 @@ type Rec = Record<string, unknown>;
 type Props = {
   filter: Rec;
   updateHotelFilter: (filter: Rec) => void;
-  newArrangement?: boolean;
-  showOnTop?: boolean;
-  comboSavingsButton?: boolean;
 };
 
 const NOTHING = () => undefined;
 
-function Bar({
-  filter,
-  updateHotelFilter,
-  newArrangement = false,
-  showOnTop = true,
-  comboSavingsButton = false,
-}: Props) {
+function Bar({ filter, updateHotelFilter }: Props) {
+  const newArrangement = useFlagEnableNewFilterArrangement();
+  const showOnTop = useFlagShowSelectedFiltersOnTopApp();
+  const comboSavingsButton = useEnableComboSavingClickButton();
   const chips = useMemo(
     () => selectedFilters(filter, newArrangement, comboSavingsButton),
     [filter, newArrangement, comboSavingsButton],

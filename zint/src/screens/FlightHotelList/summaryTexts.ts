@@ -1,6 +1,7 @@
 // The texts of the search summary from the filter and the station list: the route's names, its
 // dates, its guests and rooms, and the hotel's nights.
 import { displayDayOfAPIDay, translate } from '@tembari/hotel-bundle-library';
+import { getDisplayZintGuests } from '../flight-hotel-list/deepLinks';
 
 type Rec = Record<string, unknown>;
 
@@ -19,15 +20,6 @@ function stationName(stations: unknown, code: string): string {
   return typeof name === 'string' && name ? name : code;
 }
 
-function guestsText(filter: Rec): string {
-  const count = (v: unknown) => (typeof v === 'string' && v ? v.split(',').length : 0);
-  const adults = text(filter.adults || '1')
-    .split(',')
-    .reduce((n, a) => n + (parseInt(a, 10) || 0), 0);
-  const all = adults + count(filter.children) + count(filter.infants);
-  return translate('common.guest', { smart_count: all });
-}
-
 export function useZintFilterToGetTitle({ stations, filter }: { stations: unknown; filter: Rec }) {
   const originStation = stationName(stations, text(filter.orig));
   const destinationStation = stationName(stations, text(filter.dest));
@@ -42,12 +34,12 @@ export function useZintFilterToGetTitle({ stations, filter }: { stations: unknow
     destinationStation,
     tripInfo: `${originStation} - ${destinationStation}`,
     date: from && to ? `${displayDayOfAPIDay(from)} – ${displayDayOfAPIDay(to)}` : undefined,
-    guests: guestsText(filter),
+    guests: getDisplayZintGuests(filter),
     rooms: translate('common.singularRoom', { smart_count: Number(filter.rooms) || 1 }),
     fromDate: displayDayOfAPIDay(from),
     fromDateFormat: displayDayOfAPIDay(from),
     toDate: displayDayOfAPIDay(to),
-    hotelCheckInDate: checkIn,
-    hotelCheckOutDate: checkOut,
+    hotelCheckInDate: displayDayOfAPIDay(checkIn),
+    hotelCheckOutDate: displayDayOfAPIDay(checkOut),
   };
 }

@@ -7,13 +7,26 @@ import { COUNTRY_CODE_DEFAULT } from './listUtils';
 
 type Rec = Record<string, unknown>;
 
+/**
+ * The landmark options of a destination. The store keeps the location file's record, which holds
+ * the options under the lower-cased destination code.
+ */
+export function locationOptionsOf(locations: unknown, dest: unknown): Rec[] {
+  const pick = Array.isArray(locations)
+    ? locations
+    : locations !== null && typeof locations === 'object'
+      ? (locations as Rec)[String(dest ?? '').toLowerCase()]
+      : undefined;
+  return Array.isArray(pick) ? pick.filter((o): o is Rec => o !== null && typeof o === 'object') : [];
+}
+
 export function useLocationFilter(
   filter: Rec,
   locations: unknown,
   fetchLocationFilterData: (p: { language?: string; location?: string }) => void,
   onAnswer?: (enabled: boolean) => void,
 ) {
-  const count = Array.isArray(locations) ? locations.length : 0;
+  const count = locationOptionsOf(locations, filter.dest).length;
   const answer = useRef(onAnswer);
   useEffect(() => {
     answer.current = onAnswer;

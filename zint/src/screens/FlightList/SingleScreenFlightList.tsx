@@ -1,6 +1,6 @@
 // The single-screen flight change of the bundle: the departing flights, then on the same screen the
 // returning ones; the second choice ends the change. One-way bundles stop after the first choice.
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SingleTextNavBar, translate } from '@tembari/hotel-bundle-library';
@@ -53,6 +53,8 @@ export function SingleScreenFlightList({
     );
   }, [nav, params.title]);
   const items = useMemo(() => change.flights.map(listItemOf), [change.flights]);
+  // the returning leg's fetch replaces the list, so the departing choice is held here for the trip page
+  const departingChoice = useRef<Rec | undefined>(undefined);
 
   const track = (flightType: string, item: Rec) => {
     const copy = trackingCopyWith(change.flightHotels, flightType, item, listHelpers);
@@ -87,7 +89,12 @@ export function SingleScreenFlightList({
           plan.departure,
           plan.arrival,
           {
-            outboundFlights: oneWay || leg === 'departure' ? items : [],
+            outboundFlights:
+              oneWay || leg === 'departure'
+                ? items
+                : departingChoice.current
+                  ? [departingChoice.current]
+                  : [],
             returnFlights: items,
             checkoutParams: checkoutParams ?? {},
             hotel: params.hotel,
@@ -102,7 +109,10 @@ export function SingleScreenFlightList({
         ),
       );
     } else if (plan.kind === 'list') nav.navigate(ZintStack.FlightHotelList, plan.params);
-    else change.merge(plan.query);
+    else {
+      departingChoice.current = item;
+      change.merge(plan.query);
+    }
   };
   const shown = useMemo(
     () =>

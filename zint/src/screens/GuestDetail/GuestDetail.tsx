@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { useDispatch, useSelector } from 'react-redux';
-import { translate } from '@tembari/hotel-bundle-library';
+import { parseFormDay, translate } from '@tembari/hotel-bundle-library';
 import { createLogger } from '@tembari/platform';
 import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { MemberSearch } from './MemberSearch';
@@ -14,11 +14,7 @@ import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loy
 import { BOOKING_FLAGS, useBookingFlag } from '../bookingFlags';
 import { bookingActions } from '../storeLinks';
 import type { ZintTravellerForm } from '../TripDetail/checkoutRequest';
-import {
-  getGuestTypeByDOBAndFromDateFlight,
-  GuestType,
-  serviceDayOf,
-} from '../../store/guestForm/guestFormHelpers';
+import { GuestType, isValidTime, showFlightBaggage } from '../../store/guestForm/guestFormHelpers';
 import {
   guestSchema,
   initialTravellerOf,
@@ -42,15 +38,8 @@ const GENDERS = [
 ];
 const NO_BAG = { value: '', label: 'guestDetails.noCheckedBaggage' };
 
-/** Whether the checked-baggage fields show for a date of birth: adults always, children only as children. */
-function showsBaggage(type: unknown, dateOfBirth: unknown, flights: Rec, paxAgeFlag: boolean): boolean {
-  if (!flights.fromDate) return false;
-  if (type === GuestType.Adult) return true;
-  return (
-    getGuestTypeByDOBAndFromDateFlight(dateOfBirth, flights.fromDate, flights.toDate, paxAgeFlag) ===
-    GuestType.Children
-  );
-}
+const isWholeFormDay = (text: string) =>
+  /^\d{2}\/\d{2}\/\d{4}$/.test(text.trim()) && isValidTime(parseFormDay(text));
 
 const baggageChoices = (options: unknown) => [
   NO_BAG,
@@ -80,8 +69,19 @@ export function GuestDetail({
   const flagShowFlightBaggage = params.flagShowFlightBaggage === true;
 
   const [initialValues] = useState<ZintTravellerForm>(() => initialTravellerOf(params));
+  const isKiwiFlight = params.isKiwiFlight === true;
+  // checked baggage: adults always, children only while their age at the flights makes them children
+  const showsBaggage = (dateOfBirth: unknown) =>
+    showFlightBaggage({
+      guestType: type,
+      guestDetail: { dateOfBirth },
+      fromDate: flights.fromDate,
+      toDate: flights.toDate,
+      isFlightPaxAgeEnabled: paxAgeFlag,
+      isKiwiFlight,
+    });
   const [baggageShown, setBaggageShown] = useState(() =>
-    flagShowFlightBaggage ? showsBaggage(type, initialValues.dateOfBirth, flights, paxAgeFlag) : false,
+    flagShowFlightBaggage ? showsBaggage(initialValues.dateOfBirth) : false,
   );
   // the first adult's prefill stays until the user chooses someone else for that form
   const [firstAdultFormReset, setFirstAdultFormReset] = useState(false);
@@ -137,7 +137,7 @@ export function GuestDetail({
           withTravelDocuments={withTravelDocuments}
           onDateOfBirth={dob => {
             if (!flagShowFlightBaggage) return;
-            const shown = showsBaggage(type, serviceDayOf(dob) ? dob : '', flights, paxAgeFlag);
+            const shown = showsBaggage(dob);
             setBaggageShown(shown);
             if (!shown) {
               void formik.setFieldValue('outboundFlight', null, false);
@@ -166,6 +166,8 @@ export function GuestDetail({
             };
             formik.resetForm({ values });
             setFirstAdultFormReset(true);
+            // the chosen member's date of birth decides the baggage fields as a typed one does
+            if (flagShowFlightBaggage) setBaggageShown(showsBaggage(values.dateOfBirth));
           }}
         />
       )}
@@ -208,7 +210,8 @@ function GuestFields({
       error={shownError(name)}
       onChangeText={t => {
         void setFieldValue(String(name), t);
-        if (name === 'dateOfBirth') onDateOfBirth(t);
+        // an unfinished or invalid date leaves the baggage fields as they are
+        if (name === 'dateOfBirth' && isWholeFormDay(t)) onDateOfBirth(t);
       }}
       onBlur={() => void setFieldTouched(String(name), true)}
       {...(placeholder ? { placeholder } : {})}

@@ -112,8 +112,10 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const holderOn = useRef(false);
   const extent = useRef({ y1: 0, y2: 0, bodyTop: 0 });
   const [roomFilterPosition, setRoomFilterPosition] = useState(0);
+  const scrollY = useRef(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    scrollY.current = y;
     if (isNewDealsCTA) {
       hotelPriceHandleScroll(barRef.current, dealsBarShown(y, extent.current.y1, extent.current.y2));
       return;
@@ -123,16 +125,26 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
     holderOn.current = change === 'show';
     hotelPriceHandleScroll(barRef.current, holderOn.current);
   };
-  // before any scroll the bar is in view above the rooms
+  // the deals bar comes and goes by the scroll rule alone, also before any scroll: shown at once it
+  // would cover rooms laid out near the top
+  const applyDealsBarRule = () => {
+    if (isNewDealsCTA && barRef.current)
+      hotelPriceHandleScroll(
+        barRef.current,
+        dealsBarShown(scrollY.current, extent.current.y1, extent.current.y2),
+      );
+  };
   useEffect(() => {
-    if (isNewDealsCTA && hasCheapest) hotelPriceHandleScroll(barRef.current, true);
-  }, [isNewDealsCTA, hasCheapest]);
+    if (hasCheapest) applyDealsBarRule();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasCheapest, isNewDealsCTA]);
   // the rooms are laid out inside the body, whose own place below the pictures may come second
   const roomsBox = useRef({ y: 0, height: 0 });
   const placeRooms = () => {
     const top = extent.current.bodyTop + roomsBox.current.y;
     extent.current = { ...extent.current, y1: top, y2: top + roomsBox.current.height };
     setRoomFilterPosition(top);
+    applyDealsBarRule();
   };
   const onRoomsLayout = (e: LayoutChangeEvent) => {
     roomsBox.current = { y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height };
@@ -225,7 +237,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
 
   // ---- gallery, reviews and places
   const [galleryOpen, setGalleryOpen] = useState(false);
-  const images = Array.isArray(hotelDetail.gallery) ? (hotelDetail.gallery as Rec[]) : [];
+  const images = Array.isArray(hotelDetail.galleryV2) ? (hotelDetail.galleryV2 as Rec[]) : [];
   const reviews = page.firstReviews;
   const points = Array.isArray(hotelDetail.pointsOfInterest) ? hotelDetail.pointsOfInterest : undefined;
   const openReviews = () => {
@@ -325,7 +337,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
                 hotelContent={hotelDetail as unknown as HotelContent}
                 headerDisplayType={MenuDisplayType.READMORE_CARDS}
                 textLines={2}
-                trackMenuTabSelection={(section, source) => checkSelectedTabForTracking(section, source)}
+                trackMenuTabSelection={checkSelectedTabForTracking}
               />
               <GuestReviewDescription reviews={reviews} onClick={openReviews} />
               {points ? (

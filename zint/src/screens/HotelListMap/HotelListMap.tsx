@@ -14,6 +14,7 @@ import type { StandInProps } from '../../components/StandInScreen';
 import { ZintStack } from '../../constants/zintStack';
 import { actions } from '../../store/actions';
 import type { ZintStoreState } from '../../store';
+import { returnClientSideFilteringResult } from '../FlightHotelList/clientFilters';
 import { hotelCardTap, hotelsToShow, toMapHotel } from './mapHotels';
 
 type Rec = Record<string, unknown>;
@@ -37,9 +38,36 @@ export function HotelListMap({ route, navigation }: StandInProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, zintFilterText]);
 
+  const flag = (key: string) => zintFeatureFlags[key] === true || zintFeatureFlags[key] === 'true';
+  const enablePriceBuckets = flag('enablePriceBucketsConfig');
+  const comboButton = flag('hotelCardCombosavingstotalprice');
+  // the map shows what the list shows: the same client-side filters over the loaded hotels
+  const filtered = useMemo(
+    () =>
+      returnClientSideFilteringResult(
+        Array.isArray(flightHotels.hotels) ? (flightHotels.hotels as Rec[]) : [],
+        filter.priceFilter,
+        filter.amenities,
+        typeof filter.language === 'string' ? filter.language : 'en-gb',
+        filter.promotions,
+        filter.paymentType,
+        enablePriceBuckets,
+        comboButton,
+      ),
+    [
+      flightHotels.hotels,
+      filter.priceFilter,
+      filter.amenities,
+      filter.language,
+      filter.promotions,
+      filter.paymentType,
+      enablePriceBuckets,
+      comboButton,
+    ],
+  );
   const shown = useMemo(
-    () => hotelsToShow(flightHotels.hotels, rec(flightHotels.individualHotelData).data),
-    [flightHotels.hotels, flightHotels.individualHotelData],
+    () => hotelsToShow(filtered, rec(flightHotels.individualHotelData).data),
+    [filtered, flightHotels.individualHotelData],
   );
   const mapHotels = useMemo(
     () =>
@@ -108,7 +136,8 @@ export function HotelListMap({ route, navigation }: StandInProps) {
     nav?.navigate?.(ZintStack.HotelDetail, {
       hotel,
       summary: flightHotels.summary,
-      loaderText: params.loaderText,
+      // a map opened by a link has no loader text of its own: the search's is the one to show
+      loaderText: filter.zint_loader ?? params.loaderText,
       flights: flightHotels.flights,
       zintId: flightHotels.zintId,
     });

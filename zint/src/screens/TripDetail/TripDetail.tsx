@@ -3,7 +3,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate, useModuleProps } from '@tembari/hotel-bundle-library';
-import { BaggageAncillary } from '../../components/flight/BaggageAncillary';
+import { AncillaryButtons } from '../../components/flight/AncillaryButtons';
+import { BOOKING_FLAGS, useBookingFlagOnByDefault } from '../bookingFlags';
 import { ZintStack } from '../../constants/zintStack';
 import TripSummary from '../../components/tripSummary';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
@@ -27,6 +28,8 @@ const PREFIX: Record<GuestTypeValue, string> = {
 export function TripDetail({ navigation, route }: { navigation: TripNavigation; route?: { params?: Rec } }) {
   const backHandler = useModuleProps()?.properties?.backHandler as ((o?: Rec) => void) | undefined;
   const { scrollRef, ...t } = useTripDetail(route, navigation, backHandler);
+  // the baggage add-on card shows until the flags switch it off
+  const baggageAddOn = useBookingFlagOnByDefault(BOOKING_FLAGS.BAGGAGE_ANCILLARY);
   const { params, shownGuests, roomIndex, flights, summary } = t;
   const hotel = rec(params.hotel);
   const hotelSummary = {
@@ -87,7 +90,8 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           testID="trip-booker"
         />
         <SpecialRequests selections={t.specialRequests} onChange={t.setSpecialRequests} />
-        <BaggageAncillary
+        <AncillaryButtons
+          isBaggageAncillaryEnabled={baggageAddOn}
           navigation={navigation as never}
           guestDetails={shownGuests}
           userCurrency={text(t.baseRate.currency) || 'MYR'}

@@ -25,13 +25,16 @@ import {
 } from './checkoutRequest';
 import { getCheckoutTimeoutConfig } from './checkoutTimeout';
 import {
+  convertAndFilterMembersByDOBAndFlightDate,
   getCountryCodeFromStationCode,
+  getGuestTypeForTracking,
   GuestType,
   type GuestTypeValue,
 } from '../../store/guestForm/guestFormHelpers';
-import { getInstallmentText, type InstallmentPayment } from './installments';
+import { clevertapActions } from '../../store/analytics/analyticsActions';
+import { actionCreators as userActions } from '../../store/user/userSlice';
+import { getDividedValueAndDuration, getInstallmentText, type InstallmentPayment } from './installments';
 import {
-  convertTypeToTracking,
   emptyGuestDetails,
   initializeMultiRoomGuestDetails,
   missingFormLabels,
@@ -42,6 +45,7 @@ import {
   travellersOf,
 } from './tripDetailLogic';
 import { someFieldsEmpty } from '../GuestDetail/formRules';
+import { completeSummary } from '../../store/flightHotels/requestParts';
 
 type Rec = Record<string, unknown>;
 // one empty record, so that a selector reading nothing returns the same value each time
@@ -93,6 +97,17 @@ export function newPriceOf(data: unknown): string {
 }
 
 const MINUTE_MS = 60_000;
+// a host that never answers must not leave Continue doing nothing: the request goes on without it
+export const APP_INFO_WAIT_MS = 3_000;
+function appInfoWithin(ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<unknown>(resolve => {
+    timer = setTimeout(() => resolve({}), ms);
+  });
+  return Promise.race([ReactToNative.getAppInfo().catch(() => ({})), late]).finally(() =>
+    clearTimeout(timer),
+  );
+}
 
 export function useTripDetail(
   route: { params?: Rec } | undefined,
@@ -101,7 +116,8 @@ export function useTripDetail(
 ) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const dispatch = useDispatch();
-  const filter = useSelector((s: ZintStoreState) => rec(s.filter).zint as Rec) ?? {};
+  const storedFilter = useSelector((s: ZintStoreState) => rec(s.filter).zint as Rec | undefined);
+  const filter = useMemo(() => storedFilter ?? {}, [storedFilter]);
   const metadata = useSelector((s: ZintStoreState) => rec(s.metadata));
   const user = useSelector((s: ZintStoreState) => rec(s.user));
   const guestCheckout = guestCheckoutOf(useSelector((s: ZintStoreState) => s.guestCheckout));
@@ -127,7 +143,11 @@ export function useTripDetail(
     params.fromHotelDetailsPage === true && Object.keys(storeFlights).length > 0
       ? storeFlights
       : rec(params.flights);
-  const summary = rec(params.summary);
+  // a summary handed on without its places, guests or nights takes them from the search
+  const summary = useMemo(
+    () => completeSummary(params.summary, { ...filter, ...rec(params.zintFilter) }),
+    [params.summary, params.zintFilter, filter],
+  );
   const baseRate = rec(
     newFlightCard && params.changedFlightNewBaseRate ? params.changedFlightNewBaseRate : params.baseRate,
   );
@@ -165,17 +185,32 @@ export function useTripDetail(
   const shownGuests = processSSOAsTraveller(guestDetails, false, prefillInput) ?? guestDetails;
   const roomIndex = initializeMultiRoomGuestDetails(shownGuests, rooms);
 
-  const installmentRate = useMemo(
-    () =>
-      getInstallmentText({
-        installmentPayment: params.installmentPayment as InstallmentPayment,
-        locale: String(filter.language ?? 'en-US'),
-        isInstallmentPaymentEnabled: installmentOn,
-      }),
-    [params.installmentPayment, filter.language, installmentOn],
-  );
   const bagTotal = Number(rec(guestWithBaggage).totalPrice ?? 0) || 0;
   const shownTotal = Math.round((Number(baseRate.value ?? 0) || 0) * 100 + bagTotal * 100) / 100;
+  // the range setting, keyed by the package's currency, splits the total the bar shows; without a
+  // fitting range the offer the rate came with stands
+  const packageCurrency = String(baseRate.currency ?? '');
+  const installmentRate = useMemo(() => {
+    const divided = getDividedValueAndDuration(installmentRange, packageCurrency, shownTotal);
+    const installmentPayment: InstallmentPayment = divided
+      ? {
+          installment_amount: { value: divided.value, currency: packageCurrency },
+          installment_duration: { period: divided.duration },
+        }
+      : (params.installmentPayment as InstallmentPayment);
+    return getInstallmentText({
+      installmentPayment,
+      locale: String(filter.language ?? 'en-US'),
+      isInstallmentPaymentEnabled: installmentOn,
+    });
+  }, [
+    installmentRange,
+    packageCurrency,
+    shownTotal,
+    params.installmentPayment,
+    filter.language,
+    installmentOn,
+  ]);
 
   // a trip between stations of one country is domestic: a national id then serves as a document
   const fromCountry = getCountryCodeFromStationCode(metadata.stations, summary.fromPlace ?? flights.origin);
@@ -186,18 +221,23 @@ export function useTripDetail(
     const formName = `${type}_${index}`;
     const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
     const guestTrackingData = {
-      guestType: convertTypeToTracking(type),
+      guestType: getGuestTypeForTracking(type),
       guestNo: countShown,
       roomNo: room?.roomNo,
       totalPassengers: shownGuests.adults.length + shownGuests.children.length + shownGuests.infants.length,
     };
     if (type === GuestType.Adult && index === 0 && !firstAdultLock && shownGuests.adults[0])
       dispatch(loyaltyActions.setMemberId({ ...shownGuests.adults[0], formName }));
-    const members = list(rec(user.favoriteMembers).data).map(m => ({
-      label: `${String(rec(m).firstName ?? rec(m).givenName ?? '')} ${String(rec(m).lastName ?? rec(m).familyName ?? '')}`,
-      value: String(rec(m).id ?? ''),
-      item: rec(m),
-    }));
+    // a form offers only the saved members of its guest type at the travel dates
+    const travelFilter = { ...filter, ...zintFilter };
+    const members = convertAndFilterMembersByDOBAndFlightDate(
+      rec(user.favoriteMembers).data,
+      travelFilter.fromDateFlight,
+      type === GuestType.Adult ? [GuestType.Adult] : [GuestType.Children, GuestType.Infants],
+      travelFilter.toDateFlight,
+      paxAgeFlag,
+      ageAtReturnFlag,
+    );
     navigation.navigate(ZintStack.GuestDetail, {
       title: translate('guestDetails.header', { guest: guestPrefix, count: countShown }),
       ...params,
@@ -345,7 +385,7 @@ export function useTripDetail(
             environment: envConfig.REACT_APP_SSO_ORIGIN,
           }
         : undefined;
-    const appInfo = rec(await ReactToNative.getAppInfo().catch(() => ({})));
+    const appInfo = rec(await appInfoWithin(APP_INFO_WAIT_MS));
     const gaId = typeof appInfo.ga_client_id === 'string' ? appInfo.ga_client_id : '';
     const common = {
       filter: { ...filter, ...zintFilter },
@@ -382,7 +422,17 @@ export function useTripDetail(
       isMobileView: true,
       isFirebase: true,
     };
-    dispatch(bookingActions.trackContinueToPay(tracked));
+    const trackedWithStations = { ...tracked, stations: metadata.stations };
+    dispatch(bookingActions.trackContinueToPay(trackedWithStations));
+    // the sign-up record carries the route's own price and flights
+    dispatch(
+      clevertapActions.trackGuestDetailSubmitedClever({
+        ...trackedWithStations,
+        baseRate: params.baseRate,
+        flights: params.flights,
+      }),
+    );
+    dispatch(bookingActions.trackContinueToPayEcommerceMobile(trackedWithStations));
     send(mergeCheckoutRequest(payload, passengers, params.zintId, gaId));
   };
 
@@ -459,6 +509,38 @@ export function useTripDetail(
       })();
     }
   });
+  // the signed-in user's saved travellers, for the forms' pick lists and the first adult
+  const userId = String(rec(user.authInfo).userId ?? '');
+  useEffect(() => {
+    if (signedIn && userId) dispatch(userActions.fetchFavoriteMembers({ userId }));
+  }, [dispatch, signedIn, userId]);
+  // the older checked-baggage options of the traveller forms, once per pair of flights
+  const outboundKey = String(
+    rec(flights.departureFlight).journeysellkey ?? rec(flights.departureFlight).journeySellKey ?? '',
+  );
+  const returnKey = String(
+    rec(flights.arrivalFlight).journeysellkey ?? rec(flights.arrivalFlight).journeySellKey ?? '',
+  );
+  const selectionAsk = useRef({ filter, zintFilter, zintId: params.zintId });
+  useEffect(() => {
+    selectionAsk.current = { filter, zintFilter, zintId: params.zintId };
+  });
+  useEffect(() => {
+    if (!outboundKey) return;
+    const ask = selectionAsk.current;
+    const search = { ...ask.filter, ...ask.zintFilter };
+    dispatch(
+      bookingActions.fetchBaggageSelection({
+        zintId: String(ask.zintId ?? ''),
+        outboundFlightId: outboundKey,
+        ...(returnKey ? { returnFlightId: returnKey } : {}),
+        adults: search.adults,
+        children: search.children,
+        infants: search.infants,
+      }),
+    );
+  }, [dispatch, outboundKey, returnKey]);
+
   // the baggage offer of the chosen flights, asked once per pair of flights
   const channelHash = metadata.channelHash;
   const tripIds = [rec(flights.departureFlight), rec(flights.arrivalFlight)]

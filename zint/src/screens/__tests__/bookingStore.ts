@@ -5,6 +5,7 @@ import baggageReducer from '../../store/baggage/baggageSlice';
 import baggageAncillaryReducer from '../../store/baggage/baggageAncillarySlice';
 import guestCheckoutReducer from '../../store/guestCheckout/guestCheckoutSlice';
 import { loyaltyProgramReducer } from '../../store/loyaltyProgram/loyaltyProgramSlice';
+import { userReducer } from '../../store/user/userSlice';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -30,9 +31,18 @@ export function bookingStore(seed: BookingStoreSeed = {}) {
   const store = configureStore({
     reducer: combineReducers({
       metadata: fixed(rec(seed.metadata)),
-      user: fixed(
-        seed.user ?? { authInfo: null, ssoData: null, status: false, favoriteMembers: { data: [] } },
-      ),
+      // the user slice's own reducer, so saved travellers the page asks for can arrive
+      user: (state: unknown, action: UnknownAction) =>
+        userReducer(
+          (state ??
+            seed.user ?? {
+              authInfo: null,
+              ssoData: null,
+              status: false,
+              favoriteMembers: { data: [] },
+            }) as never,
+          action as never,
+        ),
       filter: fixed(seed.filter ?? { zint: {} }),
       flightHotels: fixed(seed.flightHotels ?? {}),
       loyaltyProgram: loyaltyProgramReducer,

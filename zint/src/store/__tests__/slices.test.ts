@@ -28,7 +28,7 @@ import {
 } from '../loyaltyProgram/loyaltyProgramSlice';
 import { channelRecordsOf } from '../metadata/metadataSaga';
 import { parseFeatureFlags } from '../metadata/featureFlags';
-import { transformFilterToParams } from '../flightHotels/requestParts';
+import { completeSummary, transformFilterToParams } from '../flightHotels/requestParts';
 import { actionCreators as m, metadataReducer, initialState as mdInitial } from '../metadata/metadataSlice';
 import {
   FSRecommendedHotelsReducer,
@@ -193,6 +193,28 @@ describe('rates and rooms', () => {
     expect((d.rooms as { rates: unknown[] }[])[0]!.rates).toEqual([]);
     expect((d.policies as { childPolicies: unknown[] }).childPolicies[0]).toBeNull();
     expect((d.pointsOfInterest as { distance: string }[])[0]!.distance).toBe('1.2 km');
+  });
+
+  test.each([
+    ['{href} records', (a: string) => ({ href: a })],
+    ['plain addresses', (a: string) => a],
+  ])('room and hotel pictures reach the cards as small/big addresses: %s', (_n, link) => {
+    const links = { '350px': link('//p/350.jpg'), '1000px': link('//p/1000.jpg') };
+    const images = [
+      { hero_image: true, links },
+      { hero_image: false, links },
+    ];
+    const s = fetchHotelDetailCompleted(fhInitial, [
+      { ...content, gallery: { images } },
+      { rooms: [{ name: 'Deluxe', rates: [], gallery: images }] },
+    ]);
+    const d = s.hotelDetail as Record<string, unknown>;
+    const room = (d.rooms as Record<string, unknown>[])[0]!;
+    const small = { links: { small: '//p/350.jpg', big: '//p/1000.jpg' } };
+    expect(room.image).toBe('//p/350.jpg');
+    expect(room.gallery).toEqual([expect.objectContaining(small), expect.objectContaining(small)]);
+    expect(d.image).toBe('//p/1000.jpg');
+    expect(d.galleryV2).toEqual([expect.objectContaining(small), expect.objectContaining(small)]);
   });
 
   test.each([
@@ -442,5 +464,41 @@ describe('request parameters', () => {
       ENABLE_ZINT_CHECKOUT_V4: value,
       ZINT_SUPPORTED_LOCALES: ['en-gb'],
     });
+  });
+});
+
+describe('the list summary', () => {
+  const search = {
+    orig: 'KUL',
+    dest: 'PEN',
+    tripType: 'R',
+    adults: '2,1',
+    children: '1_5',
+    infants: '',
+    fromDateFlight: '2027-01-30',
+    toDateFlight: '2027-02-02',
+  };
+  test.each([
+    [
+      'a reply with dates only takes places, guests and nights from the search',
+      { fromDate: '2027-01-30', toDate: '2027-02-02' },
+      { fromPlace: 'KUL', toPlace: 'PEN', adults: 3, children: 1, infants: 0, nights: 3, tripType: 'R' },
+    ],
+    [
+      'the hotel dates count the nights over the flight dates',
+      { fromDateHotel: '2027-01-31', toDateHotel: '2027-02-02' },
+      { nights: 2 },
+    ],
+    [
+      'what the reply gave is kept',
+      { fromPlace: 'SZB', adults: 1, nights: 5 },
+      { fromPlace: 'SZB', toPlace: 'PEN', adults: 1, nights: 5 },
+    ],
+  ])('%s', (_n, summary, expected) => {
+    expect(completeSummary(summary, search)).toMatchObject(expected);
+  });
+
+  test('a search without adults or dates adds no made-up counts', () => {
+    expect(completeSummary({}, { orig: 'KUL' })).toEqual({ fromPlace: 'KUL', children: 0, infants: 0 });
   });
 });

@@ -40,6 +40,7 @@ import {
   deviceTimeZone,
   getLoggedInHeader,
   getUserTierFromStorage,
+  completeSummary,
   sanitizeResponse,
   splitHotels,
   startIndexCalc,
@@ -110,8 +111,13 @@ export function* fetchFlightHotels(action: ZintAction): Generator<unknown, void,
   const start = Date.now();
   const client = createZintRequest();
   yield* genericApiSaga({
-    gatewayCall: async () =>
-      sanitizeResponse(await client.get('/zint-services/v2/hotels/list', params, headers)),
+    gatewayCall: async () => {
+      const reply = sanitizeResponse(await client.get('/zint-services/v2/hotels/list', params, headers));
+      const body = rec(reply?.body);
+      return 'summary' in body
+        ? { ...reply, body: { ...body, summary: completeSummary(body.summary, filter) } }
+        : reply;
+    },
     onResponse: function* onResponse(response: Reply) {
       if (!response?.status) return;
       if (response.status !== 200) yield put(a.fetchFlightHotelsFailed({ response }));

@@ -3,6 +3,13 @@
 import { createLogger } from '@tembari/platform';
 import { isRecord, reducerOf } from '../actionModule';
 import {
+  HERO_SIZE,
+  THUMBNAIL_SIZE,
+  imageLink,
+  makeGalleryFromImages,
+  makeGalleryV2FromImages,
+} from '../../services/requestHelpers';
+import {
   DISPLAY_NAME,
   ZintHotelContentSchema,
   passes,
@@ -141,7 +148,6 @@ export function fetchHotelDetailCompleted(state: FlightHotelsState, payload: unk
     const gallery = rec(content.gallery);
     const images = list(gallery.images);
     const hero = rec(images.find(i => rec(i).hero_image) ?? images[0]);
-    const links = rec(hero.links);
     const policies = rec(content.policies);
     const rating = rec(content.guest_rating);
     const star = rec(content.star_rating);
@@ -153,7 +159,7 @@ export function fetchHotelDetailCompleted(state: FlightHotelsState, payload: unk
     const detail: Rec = {
       id: content.id,
       name: content.name,
-      image: rec(links['1000px']).href ?? rec(links['350px']).href ?? '',
+      image: imageLink(hero, HERO_SIZE) ?? imageLink(hero, THUMBNAIL_SIZE) ?? '',
       address: content.address,
       description: content.description,
       checkinDetails: content.checkin_details,
@@ -167,8 +173,8 @@ export function fetchHotelDetailCompleted(state: FlightHotelsState, payload: unk
       guestRatingCount: rating.count,
       guestRatingLabelId: getGuestRatingLabelId(state.aggregationMap, rating.rating),
       rooms,
-      gallery: images,
-      galleryV2: images.map(i => ({ ...rec(i), imageLinks: rec(rec(i).links) })),
+      gallery: makeGalleryFromImages(images, content.name),
+      galleryV2: makeGalleryV2FromImages(images),
       latitude: coordinates.latitude,
       longitude: coordinates.longitude,
       pointsOfInterest:

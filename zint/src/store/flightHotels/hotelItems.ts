@@ -4,6 +4,7 @@ import { AmenityIconsMap, CANCELLATION_REFUND_TYPE } from '@tembari/hotel-bundle
 import { createLogger } from '@tembari/platform';
 import { COMBO_SAVINGS_PRICE, DEFAULT_CURRENCY_VALUE } from '../../constants/zintConstants';
 import { PriceSchema } from '../../services/schemas/baseSchemas';
+import { THUMBNAIL_SIZE, getHeroImage, makeGalleryV2FromImages } from '../../services/requestHelpers';
 import { isRecord } from '../actionModule';
 
 const log = createLogger('zint');
@@ -253,13 +254,6 @@ export function reduceRates(squareMeterArea: unknown, rates: unknown): Rec[] {
   return out;
 }
 
-type Image = Rec & { links?: Record<string, Rec> };
-const linkOf = (img: Image | undefined, size: string) => {
-  const l = rec(rec(img?.links)[size]);
-  return typeof l.href === 'string' ? l.href : undefined;
-};
-const heroOf = (images: unknown) => list(images).find(i => isRecord(i) && i.hero_image) as Image | undefined;
-
 export function reduceRooms(rooms: unknown): Rec[] {
   const out: Rec[] = [];
   for (const r of list(rooms)) {
@@ -273,8 +267,9 @@ export function reduceRooms(rooms: unknown): Rec[] {
     out.push({
       id: room.id,
       name: room.name,
-      image: room.gallery ? (linkOf(heroOf(images), '350px') ?? null) : null,
-      gallery: room.gallery ? images.map(i => ({ ...rec(i), imageLinks: rec(rec(i).links) })) : [],
+      image: room.gallery ? ((getHeroImage(images, THUMBNAIL_SIZE) as string | undefined) ?? null) : null,
+      // the cards read small/big addresses: the service's size keys are turned into those here
+      gallery: room.gallery ? makeGalleryV2FromImages(images) : [],
       occupancy: room.occupancy,
       otherAmenities: list(room.views_from_room)
         .filter(v => isRecord(v) && !!v.name)

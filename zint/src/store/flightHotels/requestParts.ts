@@ -5,6 +5,7 @@ import { DEFAULT_TIME_ZONE, FLIGHTS_KEY_MATCH, SUMMARY_KEY_MATCH } from '../../c
 import FlightsHotelSchema from '../../services/schemas/FlightsHotelSchema';
 import { isRecord } from '../actionModule';
 import type { Reply } from '../generic/replies';
+import { countGuests } from '../guestForm/guestFormHelpers';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
@@ -20,6 +21,43 @@ export function getValueIgnoreCase(record: unknown, key: string): unknown {
   const r = rec(record);
   const hit = Object.keys(r).find(k => k.toLowerCase() === key.toLowerCase());
   return hit === undefined ? null : r[hit];
+}
+
+const DAY_MS = 86_400_000;
+const nightsBetween = (from: unknown, to: unknown): number | undefined => {
+  const a = typeof from === 'string' ? Date.parse(`${from.slice(0, 10)}T00:00:00Z`) : Number.NaN;
+  const b = typeof to === 'string' ? Date.parse(`${to.slice(0, 10)}T00:00:00Z`) : Number.NaN;
+  return Number.isFinite(a) && Number.isFinite(b) && b > a ? Math.round((b - a) / DAY_MS) : undefined;
+};
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * The list summary with what a reply left out taken from the search itself: the two places, the
+ * guest counts, the trip type and the nights of the stay. What the reply gave is kept as it came,
+ * so no screen or report shows a count made from a field that is absent.
+ */
+export function completeSummary(summary: unknown, filter: unknown): Rec {
+  const s = rec(summary);
+  const f = rec(filter);
+  const out: Rec = { ...s };
+  const fill = (key: string, value: unknown) => {
+    if (!present(out[key]) && present(value)) out[key] = value;
+  };
+  fill('fromPlace', f.orig);
+  fill('toPlace', f.dest);
+  fill('tripType', f.tripType);
+  if (present(f.adults)) fill('adults', countGuests(f.adults));
+  fill('children', countGuests(f.children));
+  fill('infants', countGuests(f.infants));
+  fill(
+    'nights',
+    nightsBetween(s.fromDateHotel ?? s.hotelCheckinDate, s.toDateHotel ?? s.hotelCheckoutDate) ??
+      nightsBetween(
+        f.hotelCheckinDate ?? f.fromDateHotel ?? f.fromDateFlight,
+        f.hotelCheckoutDate ?? f.toDateHotel ?? f.toDateFlight,
+      ),
+  );
+  return out;
 }
 
 export function renameKey(record: unknown, table: Readonly<Record<string, string>>): unknown {

@@ -22,16 +22,16 @@ const hotelSummary = {
 describe('the trip summary', () => {
   test('without a trip type it shows the return titles and both flights; one way shows one', () => {
     const { rerender } = render(<TripSummary hotelSummary={hotelSummary} flights={flights} />);
-    expect(screen.getByText('tripSummary.roundTripFlight')).toBeTruthy();
+    expect(screen.getByText('Return flights')).toBeTruthy();
     expect(screen.getByText('PEN - KUL')).toBeTruthy();
     rerender(<TripSummary hotelSummary={hotelSummary} flights={flights} tripType="O" />);
-    expect(screen.getByText('tripSummary.oneWayTrip')).toBeTruthy();
+    expect(screen.getByText('One-way flight')).toBeTruthy();
     expect(screen.queryByText('PEN - KUL')).toBeNull();
   });
 
   test('without flights only the hotel block shows', () => {
     render(<TripSummary hotelSummary={hotelSummary} />);
-    expect(screen.queryByText('tripSummary.roundTripFlight')).toBeNull();
+    expect(screen.queryByText('Return flights')).toBeNull();
     expect(screen.getByText('Bay Inn')).toBeTruthy();
   });
 

@@ -56,8 +56,8 @@ test('an address off the allowed origins never loads: an error and a way back', 
   expect(typesOf()).toContain('CLEAR_GUEST_CHECKOUT');
 });
 
-test('a paid return is caught, not loaded, and closes once onto the order list', () => {
-  const { backHandler, navigation } = mount(paymentUrl);
+test('a paid return is caught, not loaded, reported once as a booking and closes onto the order list', () => {
+  const { backHandler, navigation, typesOf } = mount(paymentUrl);
   const decide = shown.props!.onShouldStartLoadWithRequest!;
   expect(decide({ url: paymentUrl, navigationType: 'other', canGoBack: false })).toBe(true);
   const back = { url: `${CASHIER}/zint/payment/confirmation`, navigationType: 'other', canGoBack: false };
@@ -66,6 +66,7 @@ test('a paid return is caught, not loaded, and closes once onto the order list',
   expect(backHandler).toHaveBeenCalledTimes(1);
   expect(backHandler).toHaveBeenCalledWith({ target: 'webview-confirmation', openPurchase: true });
   expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(typesOf().filter(t => t === 'ZINT_BOOKING_SUCCESS_CLEVER')).toHaveLength(1);
 });
 
 test('a failed or cancelled payment goes back to the trip page, releasing the checkout', () => {

@@ -67,3 +67,17 @@ it.each([
   for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   expect(navigation.setOptions).toHaveBeenCalled();
 });
+
+it('a connection where the bags are collected again shows the self-transfer line', () => {
+  const selfTransfer = {
+    flightDetails: {
+      segments: [
+        { marketingCarrierCode: 'SQ', legs: [leg('KUL', 'SIN')] },
+        { marketingCarrierCode: 'TR', isSelfTransfer: true, layoverTime: 3600, legs: [leg('SIN', 'PEN')] },
+      ],
+    },
+  };
+  show({ departure: selfTransfer, flightType: 'departure' });
+  expect(screen.getAllByTestId('self_transfer')).toHaveLength(1);
+  expect(screen.getByText(/flightDetails\.selfTransfer|Self-transfer/)).toBeTruthy();
+});

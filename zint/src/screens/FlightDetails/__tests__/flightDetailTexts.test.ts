@@ -7,6 +7,8 @@ import {
   content,
   formatBaggageInfo,
   formatBaggageInfoFromFlag,
+  doesContainFerry,
+  getText,
 } from '../flightDetailTexts';
 
 const journey = (baggage?: Record<string, unknown>) => ({
@@ -137,5 +139,38 @@ describe('texts', () => {
         ]),
       ),
     ).toEqual(['KUL']);
+  });
+});
+
+describe('the one-flight summary and ferries', () => {
+  const leg = { designator: { departureStation: 'PEN', arrivalStation: 'LGK' } };
+  test.each([
+    [
+      'one segment of one leg without a name shows the code',
+      [{ marketingCarrierCode: 'TQ', legs: [leg] }],
+      'TQ',
+    ],
+    [
+      'its airline name when it has one',
+      [{ marketingCarrierCode: 'TQ', marketingAirlineName: 'Tembari Air', legs: [leg] }],
+      'Tembari Air',
+    ],
+    ['two segments give nothing', [{ legs: [leg] }, { legs: [leg] }], undefined],
+    ['two legs give nothing', [{ legs: [leg, leg] }], undefined],
+    ['no segment gives nothing', [], undefined],
+  ])('%s', (_what, segments, airlinesText) => {
+    const text = getText({}, { flightDetails: { segments } });
+    expect(text?.airlinesText).toBe(airlinesText);
+    if (text) expect(text).toMatchObject({ layoverText: '', airlineThumbnail: [{ id: 0 }] });
+  });
+
+  test('a ferry segment of the own profile is found; missing details are none', () => {
+    expect(doesContainFerry({ segments: [{ marketingCarrierCode: 'BF', legs: [leg] }] }, 'dotrez')).toBe(
+      true,
+    );
+    expect(doesContainFerry({ segments: [{ marketingCarrierCode: 'TQ', legs: [leg] }] }, 'dotrez')).toBe(
+      false,
+    );
+    expect(doesContainFerry(undefined, 'dotrez')).toBe(false);
   });
 });

@@ -67,7 +67,13 @@ describe('the leg rows of a journey', () => {
       airports,
     );
     expect(
-      rows.map(r => [r.arrivalIcon, r.layover, r.isTechnicalStop, r.layoverText, r.selfTransfer]),
+      rows.map(r => [
+        r.arrivalIcon,
+        r.layover,
+        r.isTechnicalStop,
+        r.layoverText,
+        !!(r.connection as { selfTransfer?: boolean } | undefined)?.selfTransfer,
+      ]),
     ).toEqual([
       ['stop', true, true, '45m', false],
       ['stop', true, false, '1h 5m', true],

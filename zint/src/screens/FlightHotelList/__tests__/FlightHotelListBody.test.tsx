@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/hotel-bundle-library';
+import { Provider } from 'react-redux';
 import { FlightHotelListBody, type FlightHotelListBodyProps } from '../FlightHotelListBody';
+import { bundleStore, configWith } from '../../../components/__tests__/renderBundle';
 
 jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
   saveViewedHotel: jest.fn(() => Promise.resolve()),
@@ -16,7 +18,13 @@ const hotel = (id: string) => ({
   baseRate: { value: 900, currency: 'MYR' },
 });
 
-function setup(over: Partial<FlightHotelListBodyProps> = {}) {
+// the filters pill of the list's sort-and-filter bar
+const openFilters = () =>
+  fireEvent.press(within(screen.getByTestId('zint_sort_filter_bar_filters')).getByRole('button'));
+
+function setup(over: Partial<FlightHotelListBodyProps> = {}, flags: Record<string, boolean> = {}) {
+  // the list's switches come from the bundle configuration in the store
+  const { store } = bundleStore({ metadata: { zintConfig: configWith(flags) } });
   const onUIReady = jest.fn();
   const navigate = jest.fn();
   const send = () => jest.fn();
@@ -36,7 +44,8 @@ function setup(over: Partial<FlightHotelListBodyProps> = {}) {
     filter: { isInit: true, orig: 'KUL', dest: 'PEN', currency: 'MYR', language: 'en-gb', adults: '2' },
     stations: [],
     zintFeatureFlags: {},
-    locationItem: [],
+    // the location file as the store keeps it: options under the lower-cased destination
+    locationItem: { pen: [{ id: 'PEN-C', text: 'Penang city centre' }] },
     fetchFlightHotels: send(),
     fetchLocationFilterData: send(),
     storeRecentlyViewed: jest.fn(() => Promise.resolve()),
@@ -55,11 +64,13 @@ function setup(over: Partial<FlightHotelListBodyProps> = {}) {
     ...over,
   } as unknown as FlightHotelListBodyProps;
   const tree = (p: FlightHotelListBodyProps) => (
-    <ModulePropsProvider properties={{ onUIReady } as ModuleProperties}>
-      <ThemeProvider theme={themeFor(true)}>
-        <FlightHotelListBody {...p} />
-      </ThemeProvider>
-    </ModulePropsProvider>
+    <Provider store={store}>
+      <ModulePropsProvider properties={{ onUIReady } as ModuleProperties}>
+        <ThemeProvider theme={themeFor(true)}>
+          <FlightHotelListBody {...p} />
+        </ThemeProvider>
+      </ModulePropsProvider>
+    </Provider>
   );
   const view = render(tree(props));
   return {
@@ -81,7 +92,7 @@ test('the host hears once that the list is ready, however often it redraws', asy
 test('the filter screen gets the list handlers, which track only what is newly chosen', async () => {
   const { props, navigate } = setup();
   await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('zint-list-filter'));
+  openFilters();
   const params = navigate.mock.calls[0]![1] as Record<string, (v: unknown, map?: boolean) => void>;
   expect(navigate.mock.calls[0]![0]).toBe('ZINT-SortAndFilter');
   params.priceFilterSelectionHandler!(['0-250']);
@@ -195,4 +206,94 @@ test('the map opens with the list handlers and the clicked landmark without its 
   expect(props.trackClickOnPriceFilterMobile).toHaveBeenCalledWith(
     expect.objectContaining({ startPrice: '0', isFromMapFilter: true }),
   );
+});
+
+describe('the landmark and neighbourhood filters', () => {
+  const experiment = jest.requireMock('../../../experiments/experiments') as {
+    zint_location_filter: jest.Mock;
+  };
+  beforeEach(() => experiment.zint_location_filter.mockImplementation((_a, answer) => answer(true)));
+  afterEach(() => experiment.zint_location_filter.mockReset());
+
+  test('the stored location record offers its options, and a loaded file is not asked again', async () => {
+    const { props, navigate } = setup();
+    await act(async () => undefined);
+    openFilters();
+    const params = navigate.mock.calls[0]![1] as Record<string, unknown>;
+    expect(params).toMatchObject({
+      locationOptions: [{ id: 'PEN-C', text: 'Penang city centre' }],
+      isLocationFilterEnabled: true,
+      selectedLocationId: 'PEN-C',
+    });
+    expect(props.fetchLocationFilterData).not.toHaveBeenCalled();
+  });
+
+  test('with no file loaded the locations are asked for the lower-cased destination', async () => {
+    const { props } = setup({ locationItem: {} } as Partial<FlightHotelListBodyProps>);
+    await act(async () => undefined);
+    expect(props.fetchLocationFilterData).toHaveBeenCalledWith({ language: 'en-gb', location: 'pen' });
+  });
+
+  test('a chosen landmark or neighbourhood is tracked and the cards measure from the landmark', async () => {
+    const trackLocation = jest.fn();
+    const trackNeighborhood = jest.fn();
+    const near = { ...hotel('H1'), location: 'George Town', distancePoi: '1.2 km' };
+    const { navigate } = setup({
+      hotels: [near],
+      filter: {
+        isInit: true,
+        dest: 'PEN',
+        currency: 'MYR',
+        language: 'en-gb',
+        neighborhood: [
+          { id: 'N1', text: 'Batu Ferringhi' },
+          { id: 'N2', text: 'George Town' },
+        ],
+      },
+      trackClickOnLocationFilterMobile: trackLocation,
+      trackClickOnNeighborhoodFilterMobile: trackNeighborhood,
+    } as Partial<FlightHotelListBodyProps>);
+    await act(async () => undefined);
+    openFilters();
+    const params = navigate.mock.calls[0]![1] as Record<string, unknown>;
+    const handler = (name: string) => params[name] as (v: unknown, map?: boolean) => void;
+    expect(params).toMatchObject({ isNeighborhoodFilterEnabled: true, destination: 'PEN' });
+    act(() => handler('neighborhoodSelectionHandler')({ id: 'N2', text: 'George Town' }, true));
+    act(() => handler('neighborhoodSelectionHandler')({ id: 'N9', text: 'Elsewhere' }));
+    expect(trackNeighborhood.mock.calls).toEqual([
+      [{ neighborhoodIndex: 1, neighborhood: 'George Town', isFromMapFilter: true }],
+    ]);
+    act(() => handler('locationSelectionHandler')({ id: 'PEN-C', text: 'Penang city centre (12)' }));
+    expect(trackLocation).toHaveBeenCalledWith({
+      location: 'Penang city centre (12)',
+      isFromMapFilter: false,
+    });
+    expect(await screen.findByText(/1\.2 km from Penang city centre$/)).toBeTruthy();
+  });
+});
+
+test.each([
+  ['on top by default', {}, true],
+  ['switched off', { showSelectedFiltersOnTopApp: false }, false],
+])('the selected-filter bar reads its switch: %s', async (_what, flags, shown) => {
+  setup(
+    {
+      filter: { isInit: true, dest: 'PEN', currency: 'MYR', promotions: ['promotionAndOfferFilter'] },
+    } as Partial<FlightHotelListBodyProps>,
+    flags,
+  );
+  await act(async () => undefined);
+  expect(!!screen.queryByTestId('selected_filter_component')).toBe(shown);
+});
+
+test.each([
+  ['a code the search applied', 'success', /is applied|promoCodeSuccess/],
+  ['a code it refused', 'failed', /cannot be applied|promoCodeFailure/],
+])('the promo-code notice shows above the list: %s', async (_what, promoCodeStatus, text) => {
+  setup({
+    summary: { fromPlace: 'KUL', toPlace: 'PEN', promoCodeStatus },
+    filter: { isInit: true, dest: 'PEN', currency: 'MYR', promoCode: 'ZINT10' },
+  } as Partial<FlightHotelListBodyProps>);
+  await act(async () => undefined);
+  expect(screen.getByText(text)).toBeTruthy();
 });

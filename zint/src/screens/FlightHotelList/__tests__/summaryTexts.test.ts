@@ -10,18 +10,23 @@ test.each([
       originStation: 'KUL',
       tripInfo: 'KUL - Penang',
       date: 'Mon, 4 Jan – Thu, 7 Jan',
-      hotelCheckOutDate: '2027-01-07',
+      hotelCheckOutDate: 'Thu, 7 Jan',
     },
   ],
   [
     'a one-way flight: no date range, the hotel night after the flight',
     { orig: 'KUL', dest: 'PEN', fromDateFlight: '2027-01-04' },
-    { date: undefined, hotelCheckInDate: '2027-01-04', hotelCheckOutDate: '2027-01-05' },
+    { date: undefined, hotelCheckInDate: 'Mon, 4 Jan', hotelCheckOutDate: 'Tue, 5 Jan' },
   ],
   [
     'a check-in on 31 January without a check-out leaves on 1 February',
     { orig: 'KUL', dest: 'PEN', hotelCheckinDate: '2027-01-31' },
-    { hotelCheckInDate: '2027-01-31', hotelCheckOutDate: '2027-02-01' },
+    { hotelCheckInDate: 'Sun, 31 Jan', hotelCheckOutDate: 'Mon, 1 Feb' },
+  ],
+  [
+    'guests held as numbers count as the search asked: two adults and a child',
+    { orig: 'KUL', dest: 'PEN', adults: 2, children: '1_5' },
+    { guests: '3 guests' },
   ],
 ])('%s', (_name, filter, expected) => {
   expect(useZintFilterToGetTitle({ stations: STATIONS, filter })).toMatchObject(expected);

@@ -74,6 +74,19 @@ it.each([
   },
 );
 
+it('with a checkout context a departing then a returning choice both reach the trip page', () => {
+  const { navigation } = setUp(FlightList, { ...PARAMS, checkoutParams: CHECKOUT });
+  fireEvent.press(screen.getByTestId('zint-flight-A'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('zint-flight-B'));
+  const [route, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+  expect(route).toBe(ZintStack.TripDetail);
+  const flights = params.flights as Record<string, Record<string, unknown> | undefined>;
+  expect(flights.departureFlight).toBeDefined();
+  expect(flights.arrivalFlight).toBeDefined();
+  expect(flights.departureFlight).not.toEqual(flights.arrivalFlight);
+});
+
 it('the one-way screen reports its choice at once', () => {
   const { tracked } = setUp(FlightListOneWay);
   fireEvent.press(screen.getByTestId('zint-flight-A'));

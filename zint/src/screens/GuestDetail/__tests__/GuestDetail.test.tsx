@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ZintStack } from '../../../constants/zintStack';
 import { bookingStore } from '../../__tests__/bookingStore';
@@ -69,10 +69,14 @@ test('with flight baggage on, an infant’s date of birth hides and clears both 
     flagShowFlightBaggage: true,
   });
   fill({ givenName: 'Bo', familyName: 'Tan', region: 'MY', dateOfBirth: '01/01/2019' });
-  // a child's date of birth shows the baggage choices
-  fireEvent.press(screen.getByTestId('guest-outbound-bag-BG20'));
+  // a child's date of birth shows the baggage choices, once the date has been checked
+  fireEvent.press(await screen.findByTestId('guest-outbound-bag-BG20'));
+  // a date still being typed leaves them as they are
+  fill({ dateOfBirth: '01/06/20' });
+  await act(async () => undefined);
+  expect(screen.getByTestId('guest-outbound-bag-BG20')).toBeTruthy();
   fill({ dateOfBirth: '01/06/2026' });
-  expect(screen.queryByTestId('guest-outbound-bag-BG20')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('guest-outbound-bag-BG20')).toBeNull());
   fireEvent.press(screen.getByTestId('guest-gender-M'));
   fireEvent.press(screen.getByTestId('guest-done'));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());

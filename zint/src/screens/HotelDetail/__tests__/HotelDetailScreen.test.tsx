@@ -15,13 +15,19 @@ const rate = (id: string, perGuest: number, extra: Rec = {}) => ({
   cancel_penalties: [],
   ...extra,
 });
+// a gallery picture as the store keeps it
+const picture = (id: number) => ({
+  id: String(id),
+  category: { id: 1, name: 'Rooms' },
+  links: { small: `https://pics/${id}s.jpg`, big: `https://pics/${id}b.jpg` },
+});
 const DETAIL = {
   isFetching: false,
   isFailed: false,
   id: 'H0001',
   name: 'Hotel One',
   image: 'https://pics/h1.jpg',
-  gallery: [{ id: 1 }, { id: 2 }, { id: 3 }],
+  galleryV2: [1, 2, 3].map(picture),
   address: { line_1: 'Jalan 1', country: 'MY' },
   checkinDetails: { time: '15:00' },
   checkoutDetails: { time: '12:00' },
@@ -84,7 +90,7 @@ it('asks for the hotel and its reviews with the offer, and shows the hotel with 
 });
 
 it('a hotel of one picture shows no count', () => {
-  setUp({ detail: { ...DETAIL, gallery: [{ id: 1 }] } });
+  setUp({ detail: { ...DETAIL, galleryV2: [picture(1)] } });
   expect(screen.queryByTestId('hotel_detail_image_count')).toBeNull();
 });
 
@@ -121,6 +127,18 @@ it('keeps the deals bar out of the way over the rooms, and its button goes to th
     expect(screen.getByTestId('sticky_room_price').props.children).toBe('MYR 250');
     fireEvent.press(screen.getByTestId('sticky_room_view_deals'));
     act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('rooms laid out near the top keep the deals bar away before any scroll', () => {
+  jest.useFakeTimers();
+  try {
+    setUp();
+    layoutRooms(200, 1000);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('new-hotels-price-cta')).toBeNull();
   } finally {
     jest.useRealTimers();
   }

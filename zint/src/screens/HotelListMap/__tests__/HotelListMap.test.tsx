@@ -12,7 +12,7 @@ const hotel = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function setUp(hotels: Record<string, unknown>[]) {
+function setUp(hotels: Record<string, unknown>[], zint: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const view = renderBundle(
     <HotelListMap route={{ params: { loaderText: 'wait' } }} navigation={navigation} />,
@@ -24,7 +24,7 @@ function setUp(hotels: Record<string, unknown>[]) {
         zintId: 'Z1',
         individualHotelData: { data: [] },
       },
-      filter: { zint: { isInit: false, currency: 'MYR' } },
+      filter: { zint: { isInit: false, currency: 'MYR', ...zint } },
     },
   );
   fireEvent(screen.getByTestId('hotel_map'), 'layout', {
@@ -61,4 +61,42 @@ it('a hotel without a name opens without a report', () => {
 it('keeps the summary header hidden until the filter is set up', () => {
   const { navigation } = setUp([hotel(1)]);
   expect(navigation.setOptions).toHaveBeenLastCalledWith({ headerShown: false });
+});
+
+it.each([
+  ['promotions', { promotions: ['promotionAndOfferFilter'] }, ['Hotel 2']],
+  ['free cancellation', { paymentType: ['free_cancellation'] }, ['Hotel 1']],
+  ['no filter', {}, ['Hotel 1', 'Hotel 2']],
+])('the map shows the hotels the list filter keeps: %s', (_what, zint, names) => {
+  setUp(
+    [
+      hotel(1, { tags: { label_above: [{ id: 'FREE_CANCELLATION' }] } }),
+      hotel(2, { promotions: [{ id: 'P1' }] }),
+    ],
+    zint,
+  );
+  expect(screen.getAllByTestId('hotel-card')).toHaveLength(names.length);
+  for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+});
+
+it("a map opened by a link hands the hotel page the search's loader text", () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  renderBundle(<HotelListMap route={{ params: {} }} navigation={navigation} />, {
+    flightHotels: {
+      hotels: [hotel(1)],
+      summary: {},
+      flights: {},
+      zintId: 'Z1',
+      individualHotelData: { data: [] },
+    },
+    filter: { zint: { isInit: false, currency: 'MYR', zint_loader: 'Finding your trip' } },
+  });
+  fireEvent(screen.getByTestId('hotel_map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+  });
+  fireEvent.press(screen.getAllByTestId('hotel-card')[0]!);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ZintStack.HotelDetail,
+    expect.objectContaining({ loaderText: 'Finding your trip' }),
+  );
 });

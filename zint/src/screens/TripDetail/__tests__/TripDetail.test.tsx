@@ -9,6 +9,9 @@ import { SSO_INFO_ITEM, ZintStack } from '../../../constants/zintStack';
 import { bookingStore, type BookingStoreSeed } from '../../__tests__/bookingStore';
 import { GUEST_CHECKOUT_TYPES } from '../../storeLinks';
 import { TripDetail } from '../TripDetail';
+import { ReactToNative } from '@tembari/host-bridge';
+import { APP_INFO_WAIT_MS } from '../useTripDetail';
+import { actionCreators as userActions } from '../../../store/user/userSlice';
 
 type Rec = Record<string, unknown>;
 const adult = (givenName: string) => ({
@@ -152,6 +155,30 @@ describe('continue to pay', () => {
     expect(travellers[0]).toMatchObject({ smoking: false, specialRequest: [] });
     // not signed in: no sign-in block
     expect(request.clientInfo).not.toHaveProperty('ssoDetails');
+    // the continue report, the sign-up record with the route's price, and the checkout report
+    const REPORTS = [
+      'GUEST_CHECKOUT/CONTINUE_TO_PAY',
+      'ZINT_GUEST_DETAIL_SUBMIT_CLEVER',
+      'GUEST_CHECKOUT/CONTINUE_TO_PAY_ECOMMERCE_MOBILE',
+    ];
+    const reports = actions.filter(a => REPORTS.includes(a.type));
+    expect(reports.map(a => a.type)).toEqual(REPORTS);
+    expect(reports[1]!.payload).toMatchObject({ baseRate: { value: 900 }, roomId: 'R1', isFirebase: true });
+  });
+
+  test('a host that never answers for its app record does not hold the request back', async () => {
+    jest.spyOn(ReactToNative, 'getAppInfo').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      const { typesOf } = await mount({}, filled);
+      fireEvent.press(screen.getByTestId('continue_to_pay'));
+      await act(async () => {
+        jest.advanceTimersByTime(APP_INFO_WAIT_MS);
+      });
+      expect(typesOf()).toContain('REQUEST_GUEST_CHECKOUT');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -184,9 +211,9 @@ test.each([
 });
 
 describe('the signed-in user as the first adult', () => {
-  const user = (favorite?: Rec) => ({
+  const user = () => ({
     status: true,
-    authInfo: { accessToken: 'a' },
+    authInfo: { accessToken: 'a', userId: 'U1' },
     ssoData: {
       firstName: 'José',
       lastName: 'Tan',
@@ -194,26 +221,49 @@ describe('the signed-in user as the first adult', () => {
       dateOfBirth: '01/02/1985',
       nationality: 'MY',
     },
-    favoriteMembers: { data: favorite ? [favorite] : [] },
+    // as the store starts: nothing fetched yet
+    favoriteMembers: { data: null, isFetching: true, isFailed: false },
   });
+  const member = (id: string, firstName: string, dateOfBirth: string) => ({
+    id,
+    firstName,
+    lastName: 'Lim',
+    dateOfBirth,
+    gender: 'F',
+    nationality: 'MY',
+  });
+  const arrive = (store: { dispatch: (a: unknown) => unknown }, members: Rec[]) =>
+    act(() => {
+      store.dispatch(userActions.fetchFavoriteMembersCompleted({ favoriteMembers: members }));
+    });
+
+  test('the profile, until the saved travellers come', async () => {
+    const { actions } = await mount({ user: user() });
+    expect(screen.getByTestId('trip-traveller-adults-0')).toHaveTextContent(/José Tan/);
+    expect(actions.filter(a => a.type === 'FETCH_FAVORITE_MEMBERS').map(a => a.payload)).toEqual([
+      { userId: 'U1' },
+    ]);
+  });
+
+  test('the saved member the search names, once the fetched list holds it', async () => {
+    const { store } = await mount({ user: user(), filter: { zint: { adults: '2', travellerId: 'T9' } } });
+    await arrive(store, [member('T9', 'Mei', '01/01/1980')]);
+    expect(screen.getByTestId('trip-traveller-adults-0')).toHaveTextContent(/Mei Lim/);
+  });
+
   test.each([
-    ['the profile', user(), {}, 'José Tan'],
-    [
-      'the saved member the search names, over the profile',
-      user({
-        id: 'T9',
-        firstName: 'Mei',
-        lastName: 'Lim',
-        dateOfBirth: '01/01/1980',
-        gender: 'F',
-        nationality: 'MY',
-      }),
-      { travellerId: 'T9' },
-      'Mei Lim',
-    ],
-  ])('prefilled from %s', async (_name, u, zint, shown) => {
-    await mount({ user: u, filter: { zint: { adults: '2', ...zint } } });
-    expect(screen.getByTestId('trip-traveller-adults-0')).toHaveTextContent(new RegExp(shown));
+    ['an adult row', 'trip-traveller-adults-1', ['Mei Lim']],
+    ['a child row', 'trip-traveller-children-0', ['Kai Lim']],
+  ])('%s offers only the saved members of its guest type', async (_what, row, offered) => {
+    const { store, navigation } = await mount({ user: user() });
+    await arrive(store, [
+      member('T1', 'Mei', '01/01/1980'),
+      member('T2', 'Kai', '01/01/2020'),
+      member('T3', 'Noa', ''),
+    ]);
+    fireEvent.press(screen.getByTestId(row));
+    const params = navigation.navigate.mock.calls.at(-1)![1] as { favoriteMembers: { label: string }[] };
+    expect(params.favoriteMembers.map(m => m.label)).toEqual(offered);
   });
 
   test('a returned form without the prefill keeps the first adult empty from then on', async () => {
@@ -332,4 +382,52 @@ test('chosen special requests go with every traveller', async () => {
   const travellers = (actions.find(a => a.type === 'REQUEST_GUEST_CHECKOUT')!.payload as Rec)
     .travellerDetail as Rec[];
   for (const t of travellers) expect(t).toMatchObject({ smoking: true, specialRequest: ['QUIET_ROOM'] });
+});
+
+test('a summary without nights or places reads them from the search; flight rows show their times', async () => {
+  await mount(
+    {},
+    {
+      flights: {
+        fromDate: '2027-01-04',
+        toDate: '2027-01-07',
+        departureFlight: { journeysellkey: 'OUT-1', departTime: '09:05', arrivalTime: '10:05', legs: 0 },
+        arrivalFlight: { journeysellkey: 'BACK-1', departTime: '18:30', arrivalTime: '19:30', legs: 1 },
+      },
+    },
+  );
+  expect(screen.getByText(/· 3 nights/)).toBeTruthy();
+  expect(screen.getByText('Hotel in PEN')).toBeTruthy();
+  expect(screen.getByText('KUL - PEN')).toBeTruthy();
+  expect(screen.getByText('PEN - KUL')).toBeTruthy();
+  expect(screen.getByText('Mon, 4 Jan · 09:05 - 10:05')).toBeTruthy();
+  expect(screen.getByText(/18:30 - 19:30/)).toBeTruthy();
+});
+
+test.each([
+  ['a range that holds the total splits it', 'MYR|500-2000|3', /MYR 300 x 3/],
+  ['a range for another currency leaves the rate’s own offer', 'SGD|500-2000|3', /MYR 150 x 6/],
+])('the instalment line: %s', async (_what, range, shown) => {
+  await mount(
+    {
+      metadata: {
+        featureFlags: { ENABLE_INSTALLMENT_PAYMENT: true, ENABLE_INSTALLMENT_RANGE_CONFIG: range },
+      },
+    },
+    {
+      installmentPayment: {
+        installment_amount: { value: 150, currency: 'MYR' },
+        installment_duration: { period: 6 },
+      },
+    },
+  );
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test.each([
+  ['unnamed by the flags', {}, 1],
+  ['switched off', { ENABLE_ZINT_BAGGAGE_ANCILLARY: 'false' }, 0],
+])('the baggage add-on card, %s', async (_what, featureFlags, count) => {
+  await mount({ metadata: { featureFlags } });
+  expect(screen.queryAllByTestId('baggage_ancillary')).toHaveLength(count);
 });

@@ -407,8 +407,9 @@ export const flightImpression = (position: unknown, fields: Rec) =>
 
 export const flightImpressionLabel = caught(
   'flightImpressionLabel',
-  () => '',
-  ({ payload, flightType }: Rec): string => {
+  // a label that cannot be built is an empty record, as the impression readers expect
+  (): string | Rec => ({}),
+  ({ payload, flightType }: Rec): string | Rec => {
     const { flight, position, summary, currency } = rec(payload);
     const f = rec(flight);
     const s = rec(summary);
