@@ -4,16 +4,10 @@ import { GIFTING_API_BASE_URL, PKG_VERSION } from '../constants';
 import type { GiftStateShape } from '../store/stateShape';
 import { getGiftingAPIBaseURL } from './baseUrl';
 import { giftRequest, type GiftCall, type GiftCallResult } from './client';
+import { fitsGiftId } from './giftIds';
 
 type S = GiftStateShape;
 const id = (value: string | number) => encodeURIComponent(String(value));
-
-// Product ids, order keys, OMS ids and gift codes are short runs of letters, digits, "-" and "_"
-// at the gifting services; anything else (a "../", a 100 KiB text from a link) is never sent.
-const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
-export const fitsGiftId = (value: unknown): boolean =>
-  (typeof value === 'string' || (typeof value === 'number' && Number.isSafeInteger(value))) &&
-  ID_SHAPE.test(String(value));
 
 /** The call, sent only when each of its ids has the services' shape; else refused unsent. */
 function sendWithIds(ids: readonly unknown[], call: GiftCall): Promise<GiftCallResult> {
