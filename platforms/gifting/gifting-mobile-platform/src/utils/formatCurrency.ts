@@ -13,8 +13,10 @@ function customerLocale(): string | undefined {
 // formatters come from the shared cache: a grid draws hundreds of prices of a few kinds
 function format(n: number, locale: string | undefined, digits: number): string {
   const made =
-    numberFormatOrNone(locale, { minimumFractionDigits: digits, maximumFractionDigits: Math.max(digits, 3) }) ??
-    numberFormatOrNone(undefined, { minimumFractionDigits: digits });
+    numberFormatOrNone(locale, {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: Math.max(digits, 3),
+    }) ?? numberFormatOrNone(undefined, { minimumFractionDigits: digits });
   return made ? made.format(n) : String(n);
 }
 
