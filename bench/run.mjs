@@ -23,6 +23,8 @@ import { zintChange } from './scenarios/zintChange.mjs';
 import { rideNotices } from './scenarios/rideNotices.mjs';
 import { emailCheck } from './scenarios/emailCheck.mjs';
 import { tripList } from './scenarios/tripList.mjs';
+import { myTripsScroll } from './scenarios/myTripsScroll.mjs';
+import { giftGridScroll } from './scenarios/giftGridScroll.mjs';
 import { rideChatTrips } from './scenarios/rideChatTrips.mjs';
 import { shopListing } from './scenarios/shopListing.mjs';
 import { shopSearchTyping } from './scenarios/shopSearchTyping.mjs';
@@ -47,6 +49,8 @@ const SCENARIOS = {
   rideNotices,
   emailCheck,
   tripList,
+  myTripsScroll,
+  giftGridScroll,
   rideChatTrips,
   shopListing,
   shopSearchTyping,
@@ -62,6 +66,8 @@ const NEEDS_APP = new Set([
   'zintList',
   'rideNotices',
   'tripList',
+  'myTripsScroll',
+  'giftGridScroll',
   'rideChatTrips',
   'shopListing',
   'shopSearchTyping',

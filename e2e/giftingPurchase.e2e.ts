@@ -185,25 +185,35 @@ test.describe('the road fails', () => {
     await expect(page.getByTestId('gift-product-details-screen')).toHaveCount(0);
   });
 
-  test('an order reply without its sections is a sold-out voucher too', async ({ page }) => {
+  // only the service's sold-out answer says sold out; every other failure lets the user try again
+  for (const [name, fault] of [
+    ['answered 500', { status: 500, body: { status: false, errorCode: '500', message: 'upstream down' } }],
+    ['unreadable', { status: 200, malformed: true }],
+    ['empty', { status: 200, body: '' }],
+    ['dropped', { drop: true }],
+  ] as const)
+    test(`an order ${name} says it failed, not sold out, and Try again orders the voucher`, async ({
+      page,
+    }) => {
+      const road = await openProduct(page, 9);
+      await road.continueFromDetails();
+      await sim.fault({ method: 'POST', path: `${MW}/pages/product/9/orders`, ...fault });
+      await road.continueFromReview();
+      await expect(road.snackbar.first()).toContainText(
+        'Something went wrong. Please try again in a moment.',
+      );
+      await expect(road.shown('gift-sold-out-sheet')).toHaveCount(0);
+      await sim.reset();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
+    });
+
+  test('an order reply without its sections says it failed, not sold out', async ({ page }) => {
     const road = await openProduct(page, 14);
     await road.continueFromDetails();
     await road.continueFromReview();
-    await expect(road.shown('gift-sold-out-sheet')).toBeVisible();
-  });
-
-  test('an order without a reply tells so and Continue works again', async ({ page }) => {
-    const road = await openProduct(page, 9);
-    await road.continueFromDetails();
-    // every try of the request goes unanswered (the client tries a lost connection again)
-    await sim.fault({ method: 'POST', path: `${MW}/pages/product/9/orders`, drop: true });
-    await road.continueFromReview();
-    await expect(road.snackbar).toContainText('Please try again in a moment.');
+    await expect(road.snackbar.first()).toContainText('Something went wrong. Please try again in a moment.');
     await expect(road.shown('gift-sold-out-sheet')).toHaveCount(0);
-    await expect(road.review).toBeVisible();
-    await sim.reset();
-    await road.continueFromReview();
-    await expect(road.cashier.getByRole('heading', { name: 'Gift checkout' })).toBeVisible();
   });
 
   test('a cashier page that does not load shows the error page, and back leaves it', async ({ page }) => {

@@ -202,9 +202,9 @@ test('a partner page off the allowed origins shows the error view, not the page'
 test('a redeem link keeps only its code, source and bulk purchase', async ({ page }) => {
   await launch(page, {
     ...GIFT,
-    deeplink: 'https://www.tembari.test/gift/redeem?code=AB%2012&src=rewards&next=https://evil.test',
+    deeplink: 'https://www.tembari.test/gift/redeem?code=AB%2D12&src=rewards&next=https://evil.test',
   });
-  expect(await routeParamsOf(page, 'gift-redemption')).toEqual({ code: 'AB 12', source: 'rewards' });
+  expect(await routeParamsOf(page, 'gift-redemption')).toEqual({ code: 'AB-12', source: 'rewards' });
 });
 
 test('an e-invoice the service refuses shows the snackbar on My vouchers', async ({ page }) => {
@@ -222,6 +222,8 @@ for (const [name, deeplink] of [
   ['a redeem link without a code', 'tembari://gift/redeem?src=share'],
   ['a share link without a code', 'tembari://gift/share?code='],
   ['a redeem link on another host', 'https://evil.test/gift/redeem?code=GIFT-READY'],
+  ['a redeem link whose code holds a path', 'tembari://gift/redeem?code=..%2F..%2Fv2%2Fx&src=share'],
+  ['a share link whose code holds a space', 'tembari://gift/share?code=AB%2012'],
 ])
   test(`${name} starts on the homepage`, async ({ page }) => {
     await launch(page, { ...GIFT, deeplink });

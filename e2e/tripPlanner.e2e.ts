@@ -153,6 +153,37 @@ test.describe('the first path a link asks for', () => {
     expect(doc!.data).toMatchObject({ origin: 'KUL', destination: 'BKK', userId: 'demo-user-1' });
   });
 
+  // links that must not make a trip: the planner opens on My Trips and asks the trip service nothing
+  for (const [name, deeplink] of [
+    [
+      'a link whose return comes before its departure',
+      link(
+        'createnewtrip',
+        `origin=KUL&destination=BKK&departDate=${TRIP_BACK}&returnDate=${TRIP_OUT}&tripType=R&adult=1`,
+      ),
+    ],
+    [
+      'a link departing yesterday',
+      link('createnewtrip', `origin=KUL&destination=BKK&departDate=${formDateInDays(-1)}&tripType=O&adult=1`),
+    ],
+    [
+      'a link of a foreign host',
+      `tembari://evil.example/createnewtrip?origin=KUL&destination=BKK&departDate=${TRIP_OUT}&tripType=O`,
+    ],
+    [
+      'a link of a web scheme',
+      `https://trips/createnewtrip?origin=KUL&destination=BKK&departDate=${TRIP_OUT}&tripType=O`,
+    ],
+  ] as const) {
+    test(`${name} creates no trip and ends on My Trips`, async ({ page }) => {
+      const planner = new TripPlanner(page);
+      await planner.open({ deeplink });
+      await expect(planner.myTrips()).toBeVisible({ timeout: 15_000 });
+      expect((await sim.requests()).filter(r => r.path === CREATE)).toEqual([]);
+      expect(await tripDocsSim.docs()).toEqual([]);
+    });
+  }
+
   for (const [name, deeplink, fault] of [
     ['an unknown path', link('somewhere', 'origin=KUL'), false],
     [

@@ -157,6 +157,20 @@ test('a planned flight: its fare and Book now, a bundle removed through the docu
   await expect.poll(() => hostState(page, h => h.crashAttributes.lob_widget_name)).toBe('flight_deeplink');
 });
 
+test('a trip whose stream is slow shows a loader under its header, then the trip', async ({ page }) => {
+  await tripDocsSim.seed([{ id: 'trip-slow', data: plannedTrip('BKK', [savedRoute('BKK', 'hotel', 'h1')]) }]);
+  const planner = new TripPlanner(page);
+  const road = new TripRoad(page);
+  await planner.open();
+  await planner.settled();
+  await sim.fault({ method: 'GET', path: '/trip-docs/v1/Trips/trip-slow/watch', delayMs: 4000 });
+  await planner.tripRows().first().click();
+  await expect(road.byId('cj-trip-loading')).toBeVisible();
+  await expect(road.byId('cj-trip-title')).toHaveCount(0);
+  await expect(road.byId('cj-saved-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(road.byId('cj-trip-loading')).toHaveCount(0);
+});
+
 test('a saved hotel removed, then the trip edited: each save says what it did', async ({ page }) => {
   await tripDocsSim.seed([
     { id: 'trip-saved', data: plannedTrip('BKK', [savedRoute('BKK', 'hotel', 'h1')]) },

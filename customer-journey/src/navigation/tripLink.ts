@@ -1,3 +1,4 @@
+import { addDays, isValid, parse, startOfDay } from 'date-fns';
 import { convertToBool } from '../store/vocabulary';
 import { SupportedPaths, type SupportedPath } from './screens';
 
@@ -66,17 +67,59 @@ const code = (v: string | undefined) =>
 const linkDate = (v: string | undefined) =>
   typeof v === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(v) ? v : '';
 
-/** The record the navigator's start-up hook reads; no link, or an unknown path, is My Trips. */
-export function tripLinkParamsOf(link: string | undefined | null): TripLinkParams {
-  const text = typeof link === 'string' ? link.trim() : '';
+// longer than any link the search widgets build; a longer text is refused whole
+export const MAX_TRIP_LINK_LENGTH = 2048;
+// the search widgets' calendars reach a year ahead
+export const MAX_DAYS_AHEAD = 365;
+// where the planner's own links live: "tembari://trips/..."
+const LINK_PREFIX = /^tembari:\/\/trips\//i;
+
+/** The day a link date names, or undefined for "31/02/2027" and other days that do not exist. */
+function dayOf(text: string): Date | undefined {
+  if (!text) return undefined;
+  const d = parse(text, 'dd/MM/yyyy', new Date(0));
+  return isValid(d) ? d : undefined;
+}
+
+/**
+ * Whether a creation link's dates can make a trip: given dates are real days, the departure
+ * from today up to a year ahead, and a return not before the departure.
+ */
+function datesUsable(depart: string, ret: string, now: Date): boolean {
+  const today = startOfDay(now);
+  const d = depart ? dayOf(depart) : today;
+  if (!d || d < today || d > addDays(today, MAX_DAYS_AHEAD)) return false;
+  if (!ret) return true;
+  const r = dayOf(ret);
+  return !!r && r >= d && r <= addDays(today, MAX_DAYS_AHEAD);
+}
+
+/**
+ * The record the navigator's start-up hook reads. No link, an unknown path, a link of another
+ * scheme or host, an overlong link, and a creation link whose dates cannot make a trip (past,
+ * reversed, not a real day, beyond the calendars) are My Trips.
+ */
+export function tripLinkParamsOf(link: string | undefined | null, now: Date = new Date()): TripLinkParams {
+  const raw = typeof link === 'string' ? link.trim() : '';
+  const text = raw.length <= MAX_TRIP_LINK_LENGTH && LINK_PREFIX.test(raw) ? raw : '';
   const q = queryOf(text);
   const path = text ? pathOf(text) : '';
+  const departDate = linkDate(q.departDate);
+  const returnDate = q.tripType === 'R' ? linkDate(q.returnDate) : '';
+  // a date given in the link but unreadable counts as unusable, not as "today"
+  const departGiven = q.departDate !== undefined && q.departDate !== '';
+  const returnGiven = q.tripType === 'R' && q.returnDate !== undefined && q.returnDate !== '';
+  const refused =
+    path === SupportedPaths.CreateNewTrip &&
+    ((departGiven && !departDate) ||
+      (returnGiven && !returnDate) ||
+      !datesUsable(departDate, returnDate, now));
   return {
-    path: (KNOWN.has(path) ? path : SupportedPaths.MyTrips) as SupportedPath,
+    path: (KNOWN.has(path) && !refused ? path : SupportedPaths.MyTrips) as SupportedPath,
     origin: code(q.origin),
     destination: code(q.destination),
-    departDate: linkDate(q.departDate),
-    returnDate: q.tripType === 'R' ? linkDate(q.returnDate) : '',
+    departDate,
+    returnDate,
     passengers: { adult: count(q.adult), child: count(q.child), infant: count(q.infant) },
     isOC: convertToBool(q.isOC),
     isDC: convertToBool(q.isDC),

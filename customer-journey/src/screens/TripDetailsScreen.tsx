@@ -8,6 +8,9 @@ import {
   ListView,
   SnackbarDuration,
   SnackbarView,
+  SpinnerLoaderView,
+  SpinnerLoaderViewSize,
+  SpinnerLoaderViewStyle,
 } from '@tembari/design-system';
 import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import { getDevicePlatform } from '@tembari/platform';
@@ -393,6 +396,16 @@ export function TripDetailsScreen() {
                 </Text>
               </View>
             ) : null}
+            {loading ? (
+              // the trip's stream can take a while on a slow network: say it is coming
+              <View style={styles.loader} testID="cj-trip-loading" accessibilityRole="progressbar">
+                <SpinnerLoaderView
+                  size={SpinnerLoaderViewSize.LARGE}
+                  spinnerStyle={SpinnerLoaderViewStyle.SPINNER}
+                  color={getColor(kd.sys.colour.primary)}
+                />
+              </View>
+            ) : null}
             {trip ? listEntries(trip.items).map(renderEntry) : null}
           </View>
         )}
@@ -497,6 +510,7 @@ const styles = StyleSheet.create({
   nav: { position: 'absolute', top: 0, start: 0, end: 0, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16 },
   titleBlock: { paddingVertical: 12, gap: 4 },
+  loader: { paddingVertical: 48, alignItems: 'center' },
   entry: { paddingVertical: 6 },
   tip: {
     position: 'absolute',

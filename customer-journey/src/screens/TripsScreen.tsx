@@ -1,5 +1,15 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   ButtonView,
@@ -158,21 +168,16 @@ type ScrollProps = {
   purchases: PurchaseSection[] | undefined;
 };
 
-export function TripScrollView(p: ScrollProps) {
-  usePurchaseOrderQuery();
-  const loaderVisible = useAppSelector(getCommonLoaderVisible);
-  const upcoming = upcomingPurchases(p.purchases);
-  const recent = (
-    <RecentSearches recentSearchData={p.horizontalContentCardViewData} purchasesData={upcoming} />
-  );
-  const width = Dimensions.get('window').width / 1.1;
-  const card = (data: TripCardData, i: number) => (
+type TripCardProps = { data: TripCardData; width: number; onPress: (card: TripCardData) => void };
+
+/** One trip's card; drawn again only when its own record changes. */
+export const TripCard = memo(function TripCard({ data, width, onPress }: TripCardProps) {
+  return (
     <TouchableOpacity
-      key={data.trip.tripId ?? i}
       testID="content-card-touchable-opacity"
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => p.onPressContentCard(data)}
+      onPress={() => onPress(data)}
     >
       <ContentCardView
         image={data.image}
@@ -182,38 +187,73 @@ export function TripScrollView(p: ScrollProps) {
       />
     </TouchableOpacity>
   );
-  let body: React.ReactNode;
-  if (p.contentCardViewData.length === 0) {
-    body = loaderVisible ? null : (
-      <View testID="empty-screen-view" style={styles.empty}>
-        <Image source={EMPTY_TRIPS} style={styles.emptyPicture} />
-        <Text style={[getTextStyle(t().title_text, c().content_primary), styles.centred]}>
-          {p.emptyViewTitle}
-        </Text>
-        <Text style={[getTextStyle(t().sub_body_text, c().content_secondary), styles.centred]}>
-          {p.emptyViewText}
-        </Text>
-        <ButtonView
-          type={ButtonViewType.PRIMARY_REGULAR}
-          text={p.buttonTitle ?? ''}
-          onPress={p.onPressStartPlanning}
-          testID="cj-start-planning"
-        />
-        {recent}
-      </View>
+});
+
+const tripKey = (d: TripCardData, i: number) => d.trip.tripId || `trip-${i}`;
+
+// the list mounts a few screens of cards around the visible ones, never the whole of a long list
+export const TRIP_LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 } as const;
+
+export function TripScrollView(p: ScrollProps) {
+  usePurchaseOrderQuery();
+  const loaderVisible = useAppSelector(getCommonLoaderVisible);
+  const upcoming = useMemo(() => upcomingPurchases(p.purchases), [p.purchases]);
+  const recent = useMemo(
+    () => <RecentSearches recentSearchData={p.horizontalContentCardViewData} purchasesData={upcoming} />,
+    [p.horizontalContentCardViewData, upcoming],
+  );
+  const width = Dimensions.get('window').width / 1.1;
+  const count = p.contentCardViewData.length;
+  const { onPressContentCard } = p;
+  // the recent searches and bookings sit after the second card (after the only one, for one trip)
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TripCardData>) => (
+      <>
+        <TripCard data={item} width={width} onPress={onPressContentCard} />
+        {(count === 1 && index === 0) || index === 1 ? recent : null}
+      </>
+    ),
+    [width, onPressContentCard, count, recent],
+  );
+  if (count === 0) {
+    return (
+      <ScrollView
+        testID={p.testId}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+      >
+        {loaderVisible ? null : (
+          <View testID="empty-screen-view" style={styles.empty}>
+            <Image source={EMPTY_TRIPS} style={styles.emptyPicture} />
+            <Text style={[getTextStyle(t().title_text, c().content_primary), styles.centred]}>
+              {p.emptyViewTitle}
+            </Text>
+            <Text style={[getTextStyle(t().sub_body_text, c().content_secondary), styles.centred]}>
+              {p.emptyViewText}
+            </Text>
+            <ButtonView
+              type={ButtonViewType.PRIMARY_REGULAR}
+              text={p.buttonTitle ?? ''}
+              onPress={p.onPressStartPlanning}
+              testID="cj-start-planning"
+            />
+            {recent}
+          </View>
+        )}
+      </ScrollView>
     );
-  } else {
-    body = p.contentCardViewData.map((d, i) => (
-      <React.Fragment key={d.trip.tripId ?? i}>
-        {card(d, i)}
-        {(p.contentCardViewData.length === 1 && i === 0) || i === 1 ? recent : null}
-      </React.Fragment>
-    ));
   }
   return (
-    <ScrollView testID={p.testId} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-      {body}
-    </ScrollView>
+    <FlatList
+      testID={p.testId}
+      style={styles.fill}
+      data={p.contentCardViewData}
+      keyExtractor={tripKey}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+      {...TRIP_LIST_WINDOW}
+    />
   );
 }
 
@@ -276,6 +316,14 @@ export const TripScreen = memo(function TripScreen() {
     },
   }));
 
+  const openTrip = useCallback(
+    (card: TripCardData) => {
+      dispatch(setTripId(card.trip.tripId ?? ''));
+      navigation.navigate('TripDetailsScreen');
+    },
+    [dispatch, navigation],
+  );
+
   const onPress = () => {
     if (!nearest || Object.keys(nearest).length === 0) {
       dispatch(fetchNearestAirport());
@@ -313,10 +361,7 @@ export const TripScreen = memo(function TripScreen() {
           emptyViewTitle={translate('empty_view_title')}
           emptyViewText={translate('empty_view_description')}
           buttonTitle={translate('start_planning_button_title')}
-          onPressContentCard={card => {
-            dispatch(setTripId(card.trip.tripId ?? ''));
-            navigation.navigate('TripDetailsScreen');
-          }}
+          onPressContentCard={openTrip}
           onPressStartPlanning={onPress}
           purchases={purchases}
         />

@@ -4,6 +4,7 @@ import { failurePayload } from '@tembari/service-client';
 import { todayText } from '../utils/dates';
 import { bearer, orderClient } from './clients';
 import { orderServiceHost } from './settings';
+import { readStoredOrderCache } from './storedOrderCache';
 import { parsePurchaseOrderData, type PurchaseSection } from './purchaseOrders';
 
 type WithSSO = { SSOReducer?: { access_token?: string } };
@@ -34,7 +35,8 @@ export const purchaseOrderApi = createApi({
   extractRehydrationInfo(action, { reducerPath }) {
     if (action.type === REHYDRATE) {
       const payload = (action as unknown as { payload?: Record<string, unknown> }).payload;
-      return payload?.[reducerPath] as never;
+      // through the schema: a stored cache of a wrong shape starts empty instead of throwing
+      return readStoredOrderCache(payload?.[reducerPath]) as never;
     }
     return undefined;
   },

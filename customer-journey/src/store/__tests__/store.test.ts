@@ -143,3 +143,67 @@ describe('station lookups and small helpers', () => {
     expect([BookingStatus.CONFIRMED, BookingStatus[20]]).toEqual([20, 'CONFIRMED']);
   });
 });
+
+describe('the stored purchase-order cache', () => {
+  beforeEach(() => AsyncStorage.clear());
+  const section = {
+    bookingId: 'B1',
+    bookingNo: 'PNR1',
+    refId: 'PNR1',
+    status: 'Confirmed',
+    type: 'flights',
+    data: [{ index: 'i1', bookingId: 'B1', type: 'flights', origin: 'KUL' }],
+    origin: 'KUL',
+    destination: 'BKK',
+    departureDate: '2027-01-10',
+    returnDate: '',
+  };
+  const entry = (data: unknown) => ({
+    queryCacheKey: 'getPurchaseOrders(undefined)',
+    endpointName: 'getPurchaseOrders',
+    status: 'fulfilled',
+    requestId: 'r1',
+    startedTimeStamp: 1,
+    fulfilledTimeStamp: 2,
+    data,
+  });
+  const KEY = 'getPurchaseOrders(undefined)';
+  const restoreWith = async (cache: unknown) => {
+    await AsyncStorage.setItem(
+      `persist:${PERSIST_KEY}`,
+      JSON.stringify({
+        PurchaseOrder: JSON.stringify(cache),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = makePlannerStore();
+    await persistorRestored(persistor);
+    return store.getState().PurchaseOrder;
+  };
+
+  it.each([
+    ['a text', 'garbage'],
+    ['a number', 7],
+    ['null', null],
+    ['a list', [1, 2]],
+    ['queries of a wrong type', { queries: 'x', provided: 5 }],
+    ['queries as null', { queries: null, mutations: null, provided: null }],
+    ['an entry that is a text', { queries: { [KEY]: 'x' } }],
+    ['an entry whose data is a text', { queries: { [KEY]: entry('x') } }],
+    ['an entry whose sections lack their items', { queries: { [KEY]: entry([{ ...section, data: 'x' }]) } }],
+    ['a pending entry', { queries: { [KEY]: { ...entry([section]), status: 'pending' } } }],
+    ['provided tags of a wrong type', { queries: {}, provided: { keys: { [KEY]: 'x' }, tags: null } }],
+  ])('starts empty, without throwing, from %s', async (_n, cache) => {
+    const restored = await restoreWith(cache);
+    expect(restored.queries).toEqual({});
+  });
+
+  it('takes back a finished answer of the shape the screens read', async () => {
+    const restored = await restoreWith({
+      queries: { [KEY]: entry([section]) },
+      mutations: {},
+      provided: { tags: {}, keys: { [KEY]: [{ type: 'PurchaseOrder' }] } },
+    });
+    expect(restored.queries[KEY]).toMatchObject({ status: 'fulfilled', data: [section] });
+  });
+});

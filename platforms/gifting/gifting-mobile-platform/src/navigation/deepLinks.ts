@@ -1,5 +1,6 @@
 // A launch link into the first screen's parameters. Links are outside input: only the fields the
 // screens read are kept, as decoded texts; services encode them when they put them in an address.
+import { fitsGiftId } from '../services/giftIds';
 import { ALLOWED_DEEP_LINK_SCHEME, deepLinkTables, GiftNavigationStack, type GiftRouteName } from './routes';
 
 export type ParsedLink = { scheme: string; remainder: string; query: Record<string, string> };
@@ -36,8 +37,11 @@ export type DeepLinkParams =
 
 type Kind = 'PRODUCT' | 'REDEEM' | 'SHARE' | 'MYVOUCHER';
 
+// far longer than any link the gifting pages build; a longer text is not read at all
+export const MAX_GIFT_LINK_LENGTH = 2048;
+
 function kindOf(link: string | undefined): { kind?: Kind; query: Record<string, string> } {
-  if (!link) return { query: {} };
+  if (!link || link.length > MAX_GIFT_LINK_LENGTH) return { query: {} };
   const { scheme, remainder, query } = parseLink(link);
   if (!(ALLOWED_DEEP_LINK_SCHEME as readonly string[]).includes(scheme)) return { query };
   for (const kind of ['PRODUCT', 'REDEEM', 'SHARE', 'MYVOUCHER'] as const)
@@ -53,12 +57,18 @@ function codeRecord(query: Record<string, string>, withSource: boolean) {
   return out;
 }
 
-/** The first screen's parameters from the launch link; the empty record for anything else. */
+const codeFits = (query: Record<string, string>) =>
+  fitsGiftId(query.code) && (query.bulkPurchaseId === undefined || fitsGiftId(query.bulkPurchaseId));
+
+/**
+ * The first screen's parameters from the launch link; the empty record for anything else, and for
+ * ids that are not of the services' shape (the homepage opens instead of a failing page).
+ */
 export function getInitialParams(deepLink: string | undefined): DeepLinkParams {
   const { kind, query } = kindOf(deepLink);
-  if (kind === 'PRODUCT') return query.id ? { productId: query.id } : {};
-  if (kind === 'REDEEM') return query.code ? codeRecord(query, true) : {};
-  if (kind === 'SHARE') return query.code ? codeRecord(query, false) : {};
+  if (kind === 'PRODUCT') return fitsGiftId(query.id) ? { productId: query.id! } : {};
+  if (kind === 'REDEEM') return codeFits(query) ? codeRecord(query, true) : {};
+  if (kind === 'SHARE') return codeFits(query) ? codeRecord(query, false) : {};
   return {};
 }
 

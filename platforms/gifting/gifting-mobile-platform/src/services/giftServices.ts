@@ -3,10 +3,31 @@ import { getDevicePlatform, getDeviceOsVersion } from '@tembari/platform';
 import { GIFTING_API_BASE_URL, PKG_VERSION } from '../constants';
 import type { GiftStateShape } from '../store/stateShape';
 import { getGiftingAPIBaseURL } from './baseUrl';
-import { giftRequest, type GiftCallResult } from './client';
+import { giftRequest, type GiftCall, type GiftCallResult } from './client';
+import { fitsGiftId } from './giftIds';
 
 type S = GiftStateShape;
 const id = (value: string | number) => encodeURIComponent(String(value));
+
+/** The call, sent only when each of its ids has the services' shape; else refused unsent. */
+function sendWithIds(ids: readonly unknown[], call: GiftCall): Promise<GiftCallResult> {
+  if (ids.every(fitsGiftId)) return giftRequest(call);
+  // a refusal without a reply: the step rejects with the default envelope, as for an unknown id
+  const url = call.url.slice(0, 200);
+  return Promise.resolve({
+    url,
+    result: {
+      ok: false,
+      problem: {
+        kind: 'rejected',
+        status: 0,
+        message: 'id of an unknown shape, not sent',
+        body: undefined,
+        text: '',
+      },
+    },
+  });
+}
 const base = (state: S) => getGiftingAPIBaseURL({ state });
 const versioned = (state: S) => getGiftingAPIBaseURL({ state, withVersioning: true });
 const viewingCountry = (state: S) => state.homepage.homePage.sections.viewingCountry;
@@ -68,16 +89,20 @@ export function getMoreListingPageProductsService(state: S): Promise<GiftCallRes
 }
 
 export const getProductDetailsService = (state: S, productId: string | number) =>
-  giftRequest({ url: `${base(state)}pages/product/${id(productId)}` });
+  sendWithIds([productId], { url: `${base(state)}pages/product/${id(productId)}` });
 
 export const createOrderService = (state: S, productId: string | number) =>
-  giftRequest({ method: 'POST', url: `${base(state)}pages/product/${id(productId)}/orders`, body: {} });
+  sendWithIds([productId], {
+    method: 'POST',
+    url: `${base(state)}pages/product/${id(productId)}/orders`,
+    body: {},
+  });
 
 export const getSharableLinkService = (state: S, productId: string | number) =>
-  giftRequest({ url: `${base(state)}pages/product/${id(productId)}/generate` });
+  sendWithIds([productId], { url: `${base(state)}pages/product/${id(productId)}/generate` });
 
 export const getMoreVouchersByProductService = (state: S, productId: string | number) =>
-  giftRequest({ url: `${base(state)}products/search`, query: { pid: String(productId) } });
+  sendWithIds([productId], { url: `${base(state)}products/search`, query: { pid: String(productId) } });
 
 export const getFlashSaleService = (state: S) => giftRequest({ url: `${base(state)}pages/flashsale` });
 
@@ -130,10 +155,10 @@ export function simulatePaymentService(state: S, refKey: string): Promise<GiftCa
 }
 
 export const getOrderConfirmationPageService = (state: S, refKey: string) =>
-  giftRequest({ url: `${base(state)}pages/confirmation/${id(refKey)}` });
+  sendWithIds([refKey], { url: `${base(state)}pages/confirmation/${id(refKey)}` });
 
 export const selfRedeemVoucherService = (state: S, orderRefKey: string, productId: string | number) =>
-  giftRequest({
+  sendWithIds([orderRefKey, productId], {
     method: 'POST',
     url: `${base(state)}pages/sharing/${id(orderRefKey)}/${id(productId)}`,
     body: { selfRedeem: true },
@@ -141,15 +166,15 @@ export const selfRedeemVoucherService = (state: S, orderRefKey: string, productI
 
 export function getCustomiseGiftPageService(state: S, args: { code?: string; omsId?: string }) {
   return args.code
-    ? giftRequest({ url: `${base(state)}pages/sharing/byCode`, query: { code: args.code } })
-    : giftRequest({ url: `${base(state)}pages/sharing/byOmsId/${id(args.omsId ?? '')}` });
+    ? sendWithIds([args.code], { url: `${base(state)}pages/sharing/byCode`, query: { code: args.code } })
+    : sendWithIds([args.omsId], { url: `${base(state)}pages/sharing/byOmsId/${id(args.omsId ?? '')}` });
 }
 
 export const getPreviewGiftSharingPageService = (
   state: S,
   args: { orderRefKey: string; productId: string | number; message: string; backgroundImageId: unknown },
 ) =>
-  giftRequest({
+  sendWithIds([args.orderRefKey, args.productId], {
     method: 'POST',
     url: `${base(state)}pages/sharing/${id(args.orderRefKey)}/${id(args.productId)}`,
     body: { message: args.message, backgroundImageId: args.backgroundImageId },
@@ -157,14 +182,17 @@ export const getPreviewGiftSharingPageService = (
 
 export function getGiftRedemptionPageService(state: S, code: string, bulkPurchaseId?: string) {
   const root = bulkPurchaseId ? versioned(state) : base(state);
-  return giftRequest({ url: `${root}pages/redeem`, query: { code, bulkPurchaseId } });
+  return sendWithIds(bulkPurchaseId ? [code, bulkPurchaseId] : [code], {
+    url: `${root}pages/redeem`,
+    query: { code, bulkPurchaseId },
+  });
 }
 
 export const redeemGiftService = (
   state: S,
   args: { code: string; productId: unknown; isRedeemed?: boolean; bulkPurchaseId?: string | null },
 ) =>
-  giftRequest({
+  sendWithIds(args.bulkPurchaseId ? [args.code, args.bulkPurchaseId] : [args.code], {
     method: 'POST',
     url: `${base(state)}pages/redeem`,
     body: {
@@ -178,4 +206,4 @@ export const redeemGiftService = (
 export const getMyVouchersPageService = (state: S) => giftRequest({ url: `${base(state)}pages/voucher` });
 
 export const getEInvoicePageService = (state: S, omsId: string) =>
-  giftRequest({ method: 'POST', url: `${base(state)}pages/order/${id(omsId)}/e-invoice` });
+  sendWithIds([omsId], { method: 'POST', url: `${base(state)}pages/order/${id(omsId)}/e-invoice` });

@@ -1,3 +1,4 @@
+import { numberFormatOrNone } from '@tembari/design-system/cachedNumberFormat';
 import { CURRENCY_CODE, DEFAULT, LOCALE } from '../constants';
 import { currentGiftState } from '../store/stateAccess';
 
@@ -9,15 +10,14 @@ function customerLocale(): string | undefined {
   }
 }
 
+// formatters come from the shared cache: a grid draws hundreds of prices of a few kinds
 function format(n: number, locale: string | undefined, digits: number): string {
-  try {
-    return new Intl.NumberFormat(locale, {
+  const made =
+    numberFormatOrNone(locale, {
       minimumFractionDigits: digits,
       maximumFractionDigits: Math.max(digits, 3),
-    }).format(n);
-  } catch {
-    return new Intl.NumberFormat(undefined, { minimumFractionDigits: digits }).format(n);
-  }
+    }) ?? numberFormatOrNone(undefined, { minimumFractionDigits: digits });
+  return made ? made.format(n) : String(n);
 }
 
 /**

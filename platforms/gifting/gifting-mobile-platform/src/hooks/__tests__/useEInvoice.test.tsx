@@ -24,7 +24,7 @@ function Invoice() {
   const { isEInvoiceLoading, openEInvoice } = useEInvoice();
   return (
     <>
-      <TouchableOpacity testID="get" onPress={() => void openEInvoice('OMS 1')}>
+      <TouchableOpacity testID="get" onPress={() => void openEInvoice('OMS-1')}>
         <Text>{isEInvoiceLoading ? 'loading' : 'idle'}</Text>
       </TouchableOpacity>
       <GiftSnackbarHost />
@@ -61,7 +61,7 @@ describe('useEInvoice', () => {
     ['another host is not followed', 'https://evil.test/i/1', []],
     ['plain http is not followed', 'http://einvoice.tembari.test/i/1', []],
   ])('%s', async (_, url, opened) => {
-    network.on('POST', /pages\/order\/OMS%201\/e-invoice$/, answer(url));
+    network.on('POST', /pages\/order\/OMS-1\/e-invoice$/, answer(url));
     renderGift(<Invoice />, { store: store() });
     await act(async () => fireEvent.press(screen.getByTestId('get')));
     expect(openURL.mock.calls.map(c => c[0])).toEqual(opened);

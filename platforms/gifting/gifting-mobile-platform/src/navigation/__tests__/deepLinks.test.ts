@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { getInitialParams, getInitialRoute } from '../deepLinks';
 import { DEEP_LINK_URL, DEEP_LINK_URL_DEV, DEEP_LINK_URL_STG, productWebLink } from '../routes';
 
@@ -11,7 +12,21 @@ describe('getInitialParams', () => {
     ['an app product link', 'tembari://gift/product?id=17', { productId: '17' }],
     ['a product link without id', 'tembari://gift/product', {}],
     ['a product link with an empty id', 'tembari://gift/product?id=', {}],
-    ['a decoded id', 'tembari://gift/product?id=a%2Fb%20c', { productId: 'a/b c' }],
+    ["a decoded id of the services' shape", 'tembari://gift/product?id=a%2Db_1', { productId: 'a-b_1' }],
+    ['an id holding a path', 'tembari://gift/product?id=..%2F..%2Fadmin', {}],
+    ['an id with a space', 'tembari://gift/product?id=a%20b', {}],
+    ['a 100 KiB id', `tembari://gift/product?id=${'7'.repeat(100 * 1024)}`, {}],
+    ['a redeem code holding "../"', 'tembari://gift/redeem?code=..%2Fx&src=a', {}],
+    [
+      'a redeem link with a bulk id of another shape',
+      'tembari://gift/redeem?code=R1&bulkPurchaseId=a%26b',
+      {},
+    ],
+    [
+      'a redeem link with a bulk id',
+      'tembari://gift/redeem?code=R1&bulkPurchaseId=B-2',
+      { code: 'R1', bulkPurchaseId: 'B-2' },
+    ],
     ['an http link on the bare app path', 'http://gift/product?id=3', { productId: '3' }],
     ['an app link on a web path', 'tembari://www.tembari.test/gift/product?id=4', { productId: '4' }],
     ['a share link', 'tembari://gift/share?code=S1&theme=x', { code: 'S1' }],
@@ -80,5 +95,44 @@ describe('the web link tables', () => {
     expect(DEEP_LINK_URL.SHARE).toBe('gifts.example.com/gift/share');
     // the reminder's link to a product follows the same setting, its id as one query value
     expect(productWebLink('a b&c')).toBe('https://gifts.example.com/gift/product?id=a%20b%26c');
+  });
+});
+
+describe('any launch link', () => {
+  const ROUTES = ['Homepage', 'ProductDetails', 'GiftRedemption', 'CustomiseGift', 'MyVouchers'];
+  const head = fc.constantFrom(
+    'tembari://gift/product',
+    'tembari://gift/redeem',
+    'tembari://gift/share',
+    'https://www.tembari.test/gift/redeem',
+    'tembari://gift/myvoucher',
+    'javascript://gift/product',
+    'tembari:/gift/product',
+    '',
+  );
+  const value = fc.oneof(
+    fc.string({ maxLength: 20 }),
+    fc.constantFrom('../..', '%2F', '%', 'R-1', '17', '__proto__', 'a%26b=c'),
+  );
+  const key = fc.constantFrom('id', 'code', 'src', 'bulkPurchaseId', 'redirect', '__proto__');
+  const link = fc
+    .tuple(head, fc.array(fc.tuple(key, value), { maxLength: 6 }), fc.string({ maxLength: 8 }))
+    .map(([h, pairs, tail]) => `${h}?${pairs.map(([k, v]) => `${k}=${v}`).join('&')}${tail}`);
+
+  it("opens a known route whose ids all have the services' shape, and never throws", () => {
+    fc.assert(
+      fc.property(fc.oneof(link, fc.string()), text => {
+        const { route, params } = getInitialRoute(text);
+        expect(ROUTES).toContain(route);
+        const record = params as Record<string, unknown>;
+        expect(
+          Object.keys(record).every(k => ['productId', 'code', 'source', 'bulkPurchaseId'].includes(k)),
+        ).toBe(true);
+        for (const k of ['productId', 'code', 'bulkPurchaseId'])
+          if (k in record) expect(record[k]).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
+        if (route === 'ProductDetails') expect(record.productId).toBeDefined();
+        if (route === 'GiftRedemption' || route === 'CustomiseGift') expect(record.code).toBeDefined();
+      }),
+    );
   });
 });

@@ -41,6 +41,14 @@ export function ReviewOrderScreen() {
   // one request at a time, also between the press and the store's busy flag
   const busy = useRef(false);
 
+  // a failure that is not the service's sold-out answer: the voucher may well be there, so say
+  // so and offer to send the order again
+  const showFailure = () =>
+    showGiftSnackbar(`${t('Error-Title')}. ${t('Error-SubTitle')}`, {
+      text: t('Try-Again'),
+      onPress: () => void onContinueHandler(),
+    });
+
   const onContinueHandler = async () => {
     if (!product || busy.current || isCreatingOrder) return;
     busy.current = true;
@@ -49,15 +57,14 @@ export function ReviewOrderScreen() {
       const settled = await dispatch(createOrder({ productId: product.id }));
       const outcome = reviewOutcome(settled);
       if (outcome.kind === 'payment') navigation.navigate(GiftNavigationStack.Payment, outcome.params);
-      else if (outcome.kind === 'no-reply') showGiftSnackbar(t('Error-SubTitle'));
+      else if (outcome.kind === 'failed') showFailure();
       else {
         setSoldOut(true);
         onReviewOrderOutOfStockModalView(product);
       }
     } catch (error) {
       log.warn(`order creation failed: ${error instanceof Error ? error.name : 'unknown'}`);
-      setSoldOut(true);
-      onReviewOrderOutOfStockModalView(product);
+      showFailure();
     } finally {
       busy.current = false;
     }

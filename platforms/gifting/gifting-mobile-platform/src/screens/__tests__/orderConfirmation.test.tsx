@@ -151,4 +151,33 @@ describe('the review step', () => {
     const names = (native.NativeAnalytics as { trackEvent: jest.Mock }).trackEvent.mock.calls.map(c => c[1]);
     expect(names).toEqual(['add_to_cart', 'Gift Add To Cart Clicked', 'view']);
   });
+
+  const ORDER_REPLY = {
+    status: 200,
+    body: {
+      status: true,
+      data: {
+        sections: {
+          order: { refKey: 'GR-1', orderUrl: 'https://pay/o' },
+          tempAttributes: { confirmationUrl: 'https://pay/done' },
+        },
+      },
+    },
+  };
+  it.each([
+    ['a server error', { status: 500, body: { status: false, errorCode: '500', message: 'boom' } }],
+    ['an unreadable reply', { status: 200, body: '<html>' }],
+    ['an empty reply', { status: 200, body: '' }],
+    ['a reply without the order', { status: 200, body: { status: true, data: {} } }],
+    ['a dropped connection', { fail: 'network' as const }],
+  ])('%s says the order failed, not sold out, and Try again sends it once more', async (_n, answer) => {
+    network.queue(answer as never, ORDER_REPLY);
+    show('ReviewOrder', ReviewOrderScreen, { product: PRODUCT });
+    fireEvent.press(screen.getByTestId('gift-review-continue'));
+    expect(await screen.findByText('Something went wrong. Please try again in a moment.')).toBeTruthy();
+    expect(screen.queryByText('This voucher is sold out')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(network.calls.filter(c => c.url.endsWith('pages/product/7/orders'))).toHaveLength(2);
+    expect(screen.queryByText('This voucher is sold out')).toBeNull();
+  });
 });

@@ -78,21 +78,32 @@ describe('review outcomes', () => {
         params: { refKey: 'R1', paymentUrl: 'https://c/o', links: { confirmationUrl: 'https://c/done' } },
       },
     ],
-    ['a reply without sections is sold out', fulfilled({}), { kind: 'sold-out' }],
+    ['a reply without sections is a failure to retry', fulfilled({}), { kind: 'failed' }],
+    ['an empty reply is a failure to retry', fulfilled(undefined), { kind: 'failed' }],
     [
-      'a reply without its confirmation address is sold out',
+      'a reply without its confirmation address is a failure to retry',
       fulfilled({ sections: { order: ORDER.sections.order } }),
-      { kind: 'sold-out' },
+      { kind: 'failed' },
     ],
     [
-      'a refusal is sold out',
+      "the service's sold-out refusal is sold out",
       { meta: { requestStatus: 'rejected' }, payload: { status: false, errorCode: 'OUT_OF_STOCK' } },
       { kind: 'sold-out' },
     ],
     [
-      'no reply is told as such',
+      'a server error is a failure to retry',
+      { meta: { requestStatus: 'rejected' }, payload: { status: false, errorCode: '500', message: 'boom' } },
+      { kind: 'failed' },
+    ],
+    [
+      'an unreadable refusal (the default envelope) is a failure to retry',
+      { meta: { requestStatus: 'rejected' }, payload: { status: false, errorCode: 'UNKNOWN_ERROR' } },
+      { kind: 'failed' },
+    ],
+    [
+      'no reply is a failure to retry',
       { meta: { requestStatus: 'rejected' }, error: { name: 'NoReplyError', message: 'timeout' } },
-      { kind: 'no-reply' },
+      { kind: 'failed' },
     ],
   ])('%s', (_, settled, outcome) => expect(reviewOutcome(settled)).toEqual(outcome));
 });

@@ -7,8 +7,16 @@ import type { GiftStateShape } from '../../store/stateShape';
 import { getGiftingAPIBaseURL } from '../baseUrl';
 import giftHttpClient, { giftServiceClient } from '../client';
 import {
+  createOrderService,
+  getCustomiseGiftPageService,
+  getEInvoicePageService,
   getGiftRedemptionPageService,
+  getMoreVouchersByProductService,
+  getOrderConfirmationPageService,
   getProductDetailsService,
+  getSharableLinkService,
+  redeemGiftService,
+  selfRedeemVoucherService,
   setFlashSaleReminder,
   simulatePaymentService,
 } from '../giftServices';
@@ -82,15 +90,39 @@ describe('the service address', () => {
     expect(network.calls).toHaveLength(0);
   });
 
-  it('encodes outside values as one path segment or one query value', async () => {
-    network.on('GET', /./, { status: 200, body: { status: true, data: {} } });
+  it("sends ids of the services' shape as they are, in the path or the query", async () => {
+    for (const m of ['GET', 'POST']) network.on(m, /./, { status: 200, body: { status: true, data: {} } });
     const state = stateWith({ customerInfo: { id: '1' } });
-    await getProductDetailsService(state, '7/../../admin?x=1');
-    await getGiftRedemptionPageService(state, 'A&B=C', 'bulk 1');
+    await getProductDetailsService(state, 7);
+    await getGiftRedemptionPageService(state, 'GIFT-ORDER-1', 'bulk_1');
+    await getEInvoicePageService(state, 'OMS-GIFT-1001');
     expect(network.calls.map(c => c.url)).toEqual([
-      `${ROOT}middleware/mobile/my/en-gb/1/pages/product/7%2F..%2F..%2Fadmin%3Fx%3D1`,
-      `${ROOT}middleware/mobile/v1/my/en-gb/1/pages/redeem?code=A%26B%3DC&bulkPurchaseId=bulk%201`,
+      `${ROOT}middleware/mobile/my/en-gb/1/pages/product/7`,
+      `${ROOT}middleware/mobile/v1/my/en-gb/1/pages/redeem?code=GIFT-ORDER-1&bulkPurchaseId=bulk_1`,
+      `${ROOT}middleware/mobile/my/en-gb/1/pages/order/OMS-GIFT-1001/e-invoice`,
     ]);
+  });
+
+  const state = () => stateWith({ customerInfo: { id: '1' } });
+  const huge = 'A'.repeat(100 * 1024);
+  it.each([
+    ['a product id with a path', () => getProductDetailsService(state(), '7/../../admin?x=1')],
+    ['a parent step as a product id', () => createOrderService(state(), '..')],
+    ['a 100 KiB product id', () => getSharableLinkService(state(), huge)],
+    ['a fractional product id', () => getMoreVouchersByProductService(state(), 1.5)],
+    ['an order key with "../"', () => getOrderConfirmationPageService(state(), '../../v2/x')],
+    ['an order key holding a query', () => selfRedeemVoucherService(state(), 'GR-1?x=1', 7)],
+    ['an empty OMS id', () => getCustomiseGiftPageService(state(), { omsId: '' })],
+    ['a gift code with "&"', () => getGiftRedemptionPageService(state(), 'A&B=C')],
+    ['a 100 KiB gift code', () => getCustomiseGiftPageService(state(), { code: huge })],
+    ['a bulk purchase id with a space', () => getGiftRedemptionPageService(state(), 'GIFT-1', 'bulk 1')],
+    ['a redeem with "../" as its code', () => redeemGiftService(state(), { code: '../x', productId: 1 })],
+    ['an e-invoice OMS id with "/"', () => getEInvoicePageService(state(), 'OMS/1')],
+  ])('never sends %s, and the step fails with the default envelope', async (_name, send) => {
+    for (const m of ['GET', 'POST']) network.on(m, /./, { status: 200, body: { status: true, data: {} } });
+    const outcome = await callStep(send());
+    expect(outcome).toEqual({ ok: false, reason: DEFAULT_ERROR_REPLY });
+    expect(network.calls).toHaveLength(0);
   });
 });
 

@@ -68,11 +68,11 @@ describe('the order confirmation', () => {
     const store = newStore();
     network.on(
       'GET',
-      /pages\/confirmation\/R%201$/,
+      /pages\/confirmation\/R-1$/,
       ok({ sections: { order: { status: 'IN_PROGRESS', omsId: 'OMS1' } } }),
       1,
     );
-    await store.dispatch(getOrderConfirmationPage({ refKey: 'R 1' }));
+    await store.dispatch(getOrderConfirmationPage({ refKey: 'R-1' }));
     expect(selectConfirmedOrderStatus(store.getState())).toBe('IN_PROGRESS');
     network.on(
       'GET',
@@ -80,16 +80,16 @@ describe('the order confirmation', () => {
       ok({ sections: { order: { status: 'DONE', omsId: 'OMS1' } } }),
       1,
     );
-    await store.dispatch(getOrderStatus({ refKey: 'R 1' }));
+    await store.dispatch(getOrderStatus({ refKey: 'R-1' }));
     expect(selectConfirmedOrderStatus(store.getState())).toBe('DONE');
     network.on('GET', /pages\/confirmation/, { status: 500, body: {} });
-    await store.dispatch(getOrderStatus({ refKey: 'R 1' }));
+    await store.dispatch(getOrderStatus({ refKey: 'R-1' }));
     expect(store.getState().orderConfirmation).toMatchObject({
       isCheckingOrderStatus: false,
       isError: false,
     });
     expect(selectConfirmedOrderOmsId(store.getState())).toBe('OMS1');
-    await store.dispatch(getOrderConfirmationPage({ refKey: 'R 1' }));
+    await store.dispatch(getOrderConfirmationPage({ refKey: 'R-1' }));
     expect(store.getState().orderConfirmation).toMatchObject({ isLoading: false, isError: true });
   });
 });

@@ -52,3 +52,18 @@ describe('translateWithFallback', () => {
     expect(translateWithFallback(keys, fallback)).toBe(expected);
   });
 });
+
+describe('formatters', () => {
+  it('makes no new number formatter per amount: a page of prices reuses the few it needs', () => {
+    formatCurrency(1, 'MYR');
+    formatCurrency(1, 'IDR');
+    const spy = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      const texts = Array.from({ length: 200 }, (_, i) => formatCurrency(i + 0.5, i % 2 ? 'MYR' : 'IDR'));
+      expect(texts[1]).toBe(formatCurrency(1.5, 'MYR'));
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,15 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fontScalingAllowed } from '@tembari/platform';
 import { onFavouriteTapEventHomeList } from '../../../analytics/homepageAnalytics';
@@ -87,9 +97,33 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
     },
     [dispatch],
   );
-  const onEndReached = () => {
-    if (!lastPage && !isLoading && products.length > 0) void dispatch(getMoreHomepageProducts());
-  };
+  const canPage = !lastPage && !isLoading && products.length > 0;
+  const onEndReached = useCallback(() => {
+    if (canPage) void dispatch(getMoreHomepageProducts());
+  }, [canPage, dispatch]);
+  const keepOffset = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y)),
+    [dispatch],
+  );
+  const showFavIcon = !!customer.id;
+  const showProductCount = config.SHOW_HIDE_PRODUCT_SOLD_COUNTER;
+  // one row drawer for the grid's life between changes that every row shows, so the list's
+  // cells are not all drawn again on each page or loader change
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GiftProductSummary>) => (
+      <View style={styles.cell} testID={`gift-grid-cell-${index}`}>
+        <GridCell
+          product={item}
+          showFavIcon={showFavIcon}
+          showProductCount={showProductCount}
+          revision={revisions[String(item.id)] ?? 0}
+          onOpen={onOpen}
+          onHeart={onHeart}
+        />
+      </View>
+    ),
+    [showFavIcon, showProductCount, revisions, onOpen, onHeart],
+  );
 
   const footer = isLoading ? (
     <View style={styles.row} testID="gift-products-loading">
@@ -139,23 +173,14 @@ export function HomepageProducts({ header }: HomepageProductsProps) {
       columnWrapperStyle={styles.columns}
       onEndReached={onEndReached}
       // where the page rests, kept for the strips and sheets that come back to it
-      onMomentumScrollEnd={e => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y))}
-      onScrollEndDrag={e => dispatch(setScrollOffset(e.nativeEvent.contentOffset.y))}
-      onEndReachedThreshold={0.5}
+      onMomentumScrollEnd={keepOffset}
+      onScrollEndDrag={keepOffset}
+      // the next page is asked a screen and a half ahead, so it is in before the end comes into view
+      onEndReachedThreshold={1.5}
       initialNumToRender={8}
+      maxToRenderPerBatch={8}
       windowSize={7}
-      renderItem={({ item, index }) => (
-        <View style={styles.cell} testID={`gift-grid-cell-${index}`}>
-          <GridCell
-            product={item}
-            showFavIcon={!!customer.id}
-            showProductCount={config.SHOW_HIDE_PRODUCT_SOLD_COUNTER}
-            revision={revisions[String(item.id)] ?? 0}
-            onOpen={onOpen}
-            onHeart={onHeart}
-          />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,0 +1,103 @@
+import { byTestId, phonePage } from '../lib/browser.mjs';
+import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { fmt, median, p95, table } from '../lib/stats.mjs';
+
+// The gift homepage's product grid as it ships, on the simulator's catalogue (20 products a
+// page): scrolled 240 px a frame until no further product comes. The time from the first scroll
+// until the last product is drawn, the share of frames over 33 ms, the most rows mounted.
+const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
+const STEP_PX = 240;
+const GIFT = { widget: 'gift', locale: 'en-gb', currency: 'MYR', country: 'MY', buildType: 1, isLogin: true };
+
+const post = path => fetch(`${SIM}${path}`, { method: 'POST' });
+
+/** In the page: one scroll step of the grid; the highest product index drawn and the cells mounted. */
+async function step({ stepPx }) {
+  const grids = [...document.querySelectorAll('[data-testid="gift-products-grid"]')];
+  const grid = grids[grids.length - 1];
+  if (!grid) return { missing: true };
+  const scroller = [grid, ...grid.querySelectorAll('*')].find(
+    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+  );
+  const cells = [...grid.querySelectorAll('[data-testid^="gift-grid-cell-"]')];
+  const highest = Math.max(-1, ...cells.map(c => Number(c.getAttribute('data-testid').slice(15))));
+  if (!scroller) return { ownScroller: false, mounted: cells.length, highest, atEnd: true };
+  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  if (!atEnd) {
+    scroller.scrollTop += stepPx;
+    scroller.dispatchEvent(new Event('scroll'));
+  }
+  await new Promise(requestAnimationFrame);
+  const loading = !!grid.querySelector('[data-testid="gift-products-loading"]');
+  return { ownScroller: true, mounted: cells.length, highest, atEnd, loading };
+}
+
+async function runOnce(ctx, rate) {
+  await post('/__sim/reset');
+  await post('/__sim/gifting/reset');
+  const { page, close } = await phonePage(ctx.browser, rate);
+  try {
+    await page.goto(`${ctx.appUrl}/?${new URLSearchParams({ launch: JSON.stringify(GIFT), os: 'android' })}`);
+    await page.locator(byTestId('gift-grid-cell-0')).first().waitFor({ timeout: 30_000 });
+    const walkthrough = page.getByTestId('gift-walkthrough-close');
+    if (await walkthrough.isVisible().catch(() => false)) await walkthrough.click();
+    await page.evaluate(startFrames);
+    const t0 = Date.now();
+    let highest = -1;
+    let lastAt = t0;
+    let drawnAt = t0;
+    let mounted = 0;
+    let ownScroller = true;
+    // ends once the grid has sat at its end, with no page loading, for two seconds
+    while (Date.now() - lastAt < 2000 && Date.now() - t0 < 120_000) {
+      const r = await page.evaluate(step, { stepPx: STEP_PX });
+      if (r.missing) break;
+      ownScroller &&= r.ownScroller;
+      mounted = Math.max(mounted, r.mounted);
+      if (r.highest > highest) {
+        highest = r.highest;
+        lastAt = Date.now();
+        drawnAt = lastAt;
+      } else if (!r.atEnd || r.loading) lastAt = Math.max(lastAt, Date.now() - 1900);
+    }
+    const times = await page.evaluate(stopFrames);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    return { toLast: drawnAt - t0, gaps, mounted, products: highest + 1, ownScroller };
+  } finally {
+    await close();
+  }
+}
+
+export async function giftGridScroll(ctx) {
+  const out = {};
+  for (const rate of ctx.cpuRates) {
+    const run = await runOnce(ctx, rate);
+    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
+    // two cells a row
+    const rows = Math.ceil(run.mounted / 2);
+    out[rate] = { toLast: run.toLast, slow, rows, products: run.products };
+    console.log(`  CPU ${rate}x, the gift grid scrolled ${STEP_PX} px a frame through every page`);
+    table([
+      ['', 'value'],
+      ['    first scroll to the last product drawn (ms)', fmt(run.toLast)],
+      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
+      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
+      ['    most rows mounted (two cells a row)', String(rows)],
+      ['    products drawn', String(run.products)],
+    ]);
+    const t = ctx.targets;
+    t?.add({
+      name: `gift grid: frames over 33 ms scrolling every page (CPU ${rate}x)`,
+      figure: slow * 100,
+      limit: rate > 1 ? 10 : 5,
+      unit: ' %',
+      digits: 1,
+    });
+    t?.check({
+      name: `gift grid: its own scroller, at most 60 rows mounted, every page reached (CPU ${rate}x)`,
+      ok: run.ownScroller && rows <= 60 && run.products >= 100,
+      shown: `${rows} rows mounted, ${run.products} products drawn in ${fmt(run.toLast)} ms`,
+    });
+  }
+  return out;
+}

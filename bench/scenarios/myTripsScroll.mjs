@@ -1,0 +1,125 @@
+import { byTestId, phonePage } from '../lib/browser.mjs';
+import { startFrames, stopFrames } from '../lib/probes.mjs';
+import { fmt, median, p95, table } from '../lib/stats.mjs';
+
+// My Trips with 200 trips, as the planner ships: the list is scrolled 240 px a frame until its
+// last trip is drawn. The share of frames over 33 ms, the most trip cards mounted at once (the
+// list must mount a window, not all 200) and whether the last trip was reached.
+const SIM = `http://127.0.0.1:${process.env.BENCH_SIM_PORT ?? 5700}`;
+const TRIPS = 200;
+const STEP_PX = 240;
+
+const post = (path, body) =>
+  fetch(`${SIM}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+
+const trip = n => ({
+  id: `bench-long-${n}`,
+  data: {
+    index: `KULBKK-long-${n}`,
+    confirmed: false,
+    createdAt: { $timestamp: { seconds: 1_800_000_000, nanoseconds: 0 } },
+    modifiedAt: null,
+    origin: 'KUL',
+    destination: n % 2 ? 'BKK' : 'SIN',
+    isOC: false,
+    isDC: false,
+    startDate: { $timestamp: { seconds: 1_800_000_000 + n * 86_400, nanoseconds: 0 } },
+    endDate: null,
+    passengers: { adult: 1, child: 0, infant: 0 },
+    userId: 'demo-user-1',
+    tripName: `Long trip ${String(n).padStart(3, '0')}`,
+    hotelRecommendations: false,
+    showCoachmark: false,
+    items: [],
+  },
+});
+
+function plannerAddress(appUrl) {
+  const launch = { widget: 'customerJourney', locale: 'en-gb', currency: 'MYR', country: 'MY' };
+  return `${appUrl}/?${new URLSearchParams({ launch: JSON.stringify(launch), os: 'android' })}`;
+}
+
+/** In the page: one scroll step of the trips list; the cards mounted and the trip names drawn. */
+async function step({ stepPx }) {
+  const lists = [...document.querySelectorAll('[data-testid="cj-trips-list"]')];
+  const list = lists[lists.length - 1];
+  if (!list) return { missing: true };
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    e => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+  );
+  const cards = [...list.querySelectorAll('[data-testid="content-card-touchable-opacity"]')];
+  const names = cards.map(c => /Long trip \d{3}/.exec(c.textContent ?? '')?.[0]).filter(Boolean);
+  if (!scroller) return { ownScroller: false, mounted: cards.length, names, atEnd: true };
+  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  if (!atEnd) {
+    scroller.scrollTop += stepPx;
+    scroller.dispatchEvent(new Event('scroll'));
+  }
+  await new Promise(requestAnimationFrame);
+  return { ownScroller: true, mounted: cards.length, names, atEnd };
+}
+
+async function runOnce(ctx, rate) {
+  await post('/__sim/reset');
+  await post('/__sim/trip-docs/reset');
+  await post('/__sim/trip-docs/seed', { docs: Array.from({ length: TRIPS }, (_, n) => trip(n)) });
+  const { page, close } = await phonePage(ctx.browser, rate);
+  try {
+    await page.goto(plannerAddress(ctx.appUrl));
+    await page.locator(byTestId('content-card-touchable-opacity')).first().waitFor({ timeout: 30_000 });
+    await page.evaluate(startFrames);
+    const seen = new Set();
+    let mounted = 0;
+    let ownScroller = true;
+    let endsAt = 0;
+    for (let i = 0; i < 2000; i++) {
+      const r = await page.evaluate(step, { stepPx: STEP_PX });
+      if (r.missing) break;
+      ownScroller &&= r.ownScroller;
+      mounted = Math.max(mounted, r.mounted);
+      for (const n of r.names) seen.add(n);
+      // at the end: a few more frames so the last batch of cards can draw
+      if (r.atEnd && ++endsAt > 20) break;
+    }
+    const times = await page.evaluate(stopFrames);
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    return { gaps, mounted, seen: seen.size, ownScroller, last: seen.has(`Long trip ${TRIPS - 1}`) };
+  } finally {
+    await close();
+  }
+}
+
+export async function myTripsScroll(ctx) {
+  const out = {};
+  for (const rate of ctx.cpuRates) {
+    const run = await runOnce(ctx, rate);
+    const slow = run.gaps.length ? run.gaps.filter(g => g > 33).length / run.gaps.length : 1;
+    out[rate] = { slow, mounted: run.mounted, seen: run.seen };
+    console.log(`  CPU ${rate}x, My Trips with ${TRIPS} trips scrolled ${STEP_PX} px a frame to its end`);
+    table([
+      ['', 'value'],
+      ['    frames over 33 ms', `${fmt(slow * 100)} %`],
+      ['    frame median / p95 (ms)', `${fmt(median(run.gaps))} / ${fmt(p95(run.gaps))}`],
+      ['    most trip cards mounted', String(run.mounted)],
+      ['    trips drawn', `${run.seen} of ${TRIPS}`],
+    ]);
+    const t = ctx.targets;
+    t?.add({
+      name: `My Trips: frames over 33 ms scrolling ${TRIPS} trips (CPU ${rate}x)`,
+      figure: slow * 100,
+      limit: rate > 1 ? 10 : 5,
+      unit: ' %',
+      digits: 1,
+    });
+    t?.check({
+      name: `My Trips: its own scroller, at most 60 cards mounted, the last of ${TRIPS} trips reached (CPU ${rate}x)`,
+      ok: run.ownScroller && run.mounted <= 60 && run.last,
+      shown: `${run.mounted} mounted, ${run.seen} of ${TRIPS} drawn`,
+    });
+  }
+  return out;
+}
