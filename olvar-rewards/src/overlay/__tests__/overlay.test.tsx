@@ -152,11 +152,19 @@ describe('ModalOverlay', () => {
     expect(track).toHaveBeenCalledWith(
       'all',
       'vq_overlay_view',
-      expect.objectContaining({ memberid: 'M-1' }),
+      expect.objectContaining({
+        memberid: 'M-1',
+        overlay_id: 'O-1',
+        overlay_link: 'https://example.test/promo',
+      }),
     );
     fireEvent.press(screen.getByTestId('olvar-overlay-close'));
     expect(screen.queryByTestId('olvar-overlay')).toBeNull();
-    expect(track).toHaveBeenLastCalledWith('all', 'vq_overlay_dismiss', expect.anything());
+    expect(track).toHaveBeenLastCalledWith(
+      'all',
+      'vq_overlay_dismiss',
+      expect.objectContaining({ overlay_id: 'O-1', overlay_link: 'https://example.test/promo' }),
+    );
     first.unmount();
 
     renderOverlay();
