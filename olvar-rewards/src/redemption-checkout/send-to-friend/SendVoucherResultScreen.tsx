@@ -80,10 +80,10 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
       <View style={{ width: 50 * theme.PT_PX_RATIO, height: 50 * theme.PT_PX_RATIO }}>
         {isSuccessful ? <Successful /> : <Unsuccessful />}
       </View>
-      <Text style={[theme.fonts.header2, styles.centre]} role="heading">
+      <Text style={[theme.fonts.paymentTitleBig, styles.centre]} role="heading">
         {translate(isSuccessful ? 'vouchers.sendSuccessTitle' : 'vouchers.sendFailedTitle')}
       </Text>
-      <Text style={[theme.fonts.subBodyTextGreyDarker, styles.centre]}>
+      <Text style={[theme.fonts.paymentText4Light, styles.centre]}>
         {isSuccessful
           ? translate('vouchers.sendSuccessMessage', { points: params.points })
           : translate('vouchers.sendFailedMessage')}
