@@ -1,24 +1,16 @@
-import axios from 'axios';
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { CheckoutScreen } from '../screens/CheckoutScreen';
 import { PartnerCheckoutScreen } from '../screens/PartnerCheckoutScreen';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const native = NativeModules as Record<string, unknown>;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 
 const prices = Array.from({ length: 401 }, (_, i) => (400 - i) / 10);
 const quote = {
