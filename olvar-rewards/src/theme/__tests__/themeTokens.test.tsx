@@ -90,9 +90,9 @@ describe('components draw the theme colours and text styles they name', () => {
 
   it('the empty voucher list titles in header3v2', () => {
     mount(<NoVouchers />);
-    const sizes = screen.UNSAFE_root.findAll(
-      node => node.type === 'Text' || typeof node.props.children === 'string',
-    ).map(node => flat(node.props.style).fontSize);
+    const sizes = screen.UNSAFE_root.findAll(node => typeof node.props.children === 'string').map(
+      node => flat(node.props.style).fontSize,
+    );
     expect(sizes).toContain(fonts.header3v2.fontSize);
   });
 });
