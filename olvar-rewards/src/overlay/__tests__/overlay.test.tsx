@@ -150,6 +150,8 @@ describe('ModalOverlay', () => {
         overlay_link: 'https://example.test/promo',
       }),
     );
+    expect(screen.getByTestId('cancel-glyph')).toBeTruthy();
+    expect(screen.queryByText('\u2715')).toBeNull();
     fireEvent.press(screen.getByTestId('olvar-overlay-close'));
     expect(screen.queryByTestId('olvar-overlay')).toBeNull();
     expect(track).toHaveBeenLastCalledWith(
