@@ -76,6 +76,7 @@ const baseColors = {
   voucherCardBackgroundColor: '#E4002B',
   voucherCardBackgroundStopColor: '#8F001B',
   success: '#1E8E3E',
+  sentimentSuccess: '#1E8E3E',
   sentimentLow: '#8A8F99',
   sentimentMediumContainer: '#FFE3B8',
   darkBackground: '#1A1A1A',
@@ -208,7 +209,7 @@ export function getTheme({
     colors,
     fonts,
     spacings: scale([2, 3, 4, 6, 8, 10, 12, 14, 16, 20, 24, 28, 30]),
-    borderRadii: scale([2, 4, 5, 8, 10, 12, 15]),
+    borderRadii: scale([2, 4, 5, 8, 10, 12, 15, 16]),
     PT_PX_RATIO,
     shadow1: {
       shadowColor: '#000',
