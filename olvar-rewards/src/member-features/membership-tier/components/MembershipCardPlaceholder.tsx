@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { nativeDriver } from '../hooks/useOnFocus';
 
 // x, y, width, height, radius of each block: the card and two tier rows
 const BLOCKS: [number | string, number, number | string, number, number][] = [
@@ -33,7 +34,12 @@ export function MembershipCardPlaceholder({ style }: { style?: StyleProp<ViewSty
           useNativeDriver: true,
           isInteraction: false,
         }),
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: true, isInteraction: false }),
+        Animated.timing(shimmer, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: nativeDriver(),
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
