@@ -171,6 +171,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
       setSupportMultipleWindows={false}
       mixedContentMode="never"
       thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled}
+      allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction !== false}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigationChanged}
       onLoadStart={event => props.onLoadStart?.({ url: event.nativeEvent.url })}

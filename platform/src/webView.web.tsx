@@ -275,6 +275,8 @@ const AddressWebView = forwardRef<WebViewHandle, AddressProps>(function AddressW
             title: 'web page',
             // scripts and forms run; the page can never move the app's own window or open others
             sandbox: 'allow-scripts allow-forms allow-same-origin',
+            // a page whose media may start by itself is let play it; a frame plays in place anyway
+            allow: props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined,
             onLoad: () => {
               if (postsNow && posted.current !== frameKey) return;
               setLoading(false);

@@ -75,6 +75,10 @@ export type WebViewProps = {
   showsVerticalScrollIndicator?: boolean;
   /** iOS: hides the bar above the keyboard while a field of the page is edited. */
   hideKeyboardAccessoryView?: boolean;
+  /** iOS: videos of the page play in place rather than full screen. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Whether the page's media waits for the user before playing (true when absent). */
+  mediaPlaybackRequiresUserAction?: boolean;
   /** Android: draw the page without hardware acceleration. */
   androidHardwareAccelerationDisabled?: boolean;
   /** The origins allowed; the setting's list unless given. */

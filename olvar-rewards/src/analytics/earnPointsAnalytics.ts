@@ -12,8 +12,7 @@ import {
 import { tabClick } from './tabClick';
 
 type PartnerArgs = { memberId?: MemberId; partner: EarnPartner };
-type Overlay =
-  { id?: string | number; title?: string; name?: string; [field: string]: unknown } | null | undefined;
+type Overlay = { uid?: string; cta?: { link?: { href?: string } } } | null | undefined;
 type Banner =
   { id?: string | number; title?: string; name?: string; [field: string]: unknown } | null | undefined;
 
@@ -22,8 +21,9 @@ const overlayEvent =
   ({ memberId, overlay }: { memberId: MemberId; overlay: Overlay }) =>
     sendEvent(eventName, {
       memberid: memberId,
-      overlay_id: overlay?.id,
-      overlay_title: overlay?.title ?? overlay?.name,
+      // the banner record carries its uid and its link, no id or title
+      overlay_id: overlay?.uid,
+      overlay_link: overlay?.cta?.link?.href?.trim(),
     });
 
 export const earnPointsAnalytics = {

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { AppIntlProvider } from '../i18n/AppIntlProvider';
+import { BottomSheetProvider } from '../providers/BottomSheetProvider';
 import { DealsProvider } from '../providers/DealsProvider';
 import { EarnPointsProvider } from '../providers/EarnPointsProvider';
 import { GiftCardsProvider } from '../providers/GiftCardsProvider';
@@ -31,7 +32,10 @@ type Props = {
   path: string | false;
 };
 
-/** The loyalty provider tree; the tab stores sit outermost so every other provider reaches them. */
+/**
+ * The loyalty provider tree; the tab stores sit outermost so every other provider reaches them, and
+ * the member stores sit above sign-in so a new sign-in record keeps them.
+ */
 export function AppProviders({ children, superAppData, globalHandlers, featureEnabler, path }: Props) {
   const [theme, setTheme] = useState(() =>
     getTheme({ lineHeightFactor: lineHeightFactorForLocale(superAppData.locale) }),
@@ -43,29 +47,31 @@ export function AppProviders({ children, superAppData, globalHandlers, featureEn
           <EarnPointsProvider>
             <AppIntlProvider locale={superAppData.locale}>
               <SnackbarProvider>
-                {/* the claim state lives as long as the app; it reads nothing of the member context */}
-                <ClaimMissingPointsProvider>
+                <BottomSheetProvider>
                   <PromoCodeProvider>
-                    <AuthProvider
-                      memberId={superAppData.memberId}
-                      locale={superAppData.locale}
-                      country={superAppData.country}
-                      currency={superAppData.currency}
-                      authString={superAppData.authString}
-                      featureEnabler={featureEnabler}
-                      setTheme={setTheme}
-                      path={path}
-                    >
-                      <MemberProvider>
-                        <WishlistProvider>
-                          <FavouritePartnersProvider>
-                            <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
-                          </FavouritePartnersProvider>
-                        </WishlistProvider>
-                      </MemberProvider>
-                    </AuthProvider>
+                    <MemberProvider>
+                      {/* the claim state lives as long as the app; it reads nothing of the member context */}
+                      <ClaimMissingPointsProvider>
+                        <AuthProvider
+                          memberId={superAppData.memberId}
+                          locale={superAppData.locale}
+                          country={superAppData.country}
+                          currency={superAppData.currency}
+                          authString={superAppData.authString}
+                          featureEnabler={featureEnabler}
+                          setTheme={setTheme}
+                          path={path}
+                        >
+                          <WishlistProvider>
+                            <FavouritePartnersProvider>
+                              <GlobalHandlersProvider {...globalHandlers}>{children}</GlobalHandlersProvider>
+                            </FavouritePartnersProvider>
+                          </WishlistProvider>
+                        </AuthProvider>
+                      </ClaimMissingPointsProvider>
+                    </MemberProvider>
                   </PromoCodeProvider>
-                </ClaimMissingPointsProvider>
+                </BottomSheetProvider>
               </SnackbarProvider>
             </AppIntlProvider>
           </EarnPointsProvider>

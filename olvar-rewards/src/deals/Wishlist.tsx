@@ -7,6 +7,7 @@ import { useWishlistContext } from '../providers/WishlistProvider';
 import type { WishlistItem } from '../providers/useWishlist';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { WishlistCard } from './WishlistCard';
+import { RewardsIcon } from '../components/RewardsIcon';
 
 type Props = {
   onCardPress?: (event: unknown, entry: { card: WishlistItem; index: number }) => void;
@@ -38,7 +39,7 @@ export function Wishlist({ onCardPress = nothing, onViewableItemsChanged = nothi
   return (
     <View testID="olvar-wishlist">
       <View style={styles.heading}>
-        <Text style={{ color: theme.colors.iconActive, fontSize: theme.spacings[20] }}>{'\u2661'}</Text>
+        <RewardsIcon name="heart-outline" size={theme.spacings[20]!} color={theme.colors.iconActive} />
         <Text numberOfLines={1} style={[theme.fonts.text3, styles.title]}>
           {translate('t_favourite_deals.title')}
         </Text>

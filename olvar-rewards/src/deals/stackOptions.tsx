@@ -15,6 +15,12 @@ const ListTitle = () => <AppTitleHeader />;
 
 export const DEALS_OPTIONS = { headerShown: true, headerTitle: AppTitleHeader } as const;
 export const DEALS_LIST_OPTIONS = { headerShown: true, headerTitle: ListTitle } as const;
+// the product page keeps the app's title and goes back by its arrow alone
+export const PRODUCT_DETAILS_OPTIONS = {
+  headerShown: true,
+  headerTitle: AppTitleHeader,
+  headerBackTitleVisible: false,
+} as const;
 // a replacement of the listing animates as going back
 export const DEALS_PROMOTIONS_OPTIONS = {
   headerShown: true,

@@ -7,6 +7,8 @@ import { APP_TITLE, ROUTES } from '../constants';
 import { CardList, type CardPress } from '../deals/components/CardList';
 import { useGiftCardsHeader } from '../deals/dataSources';
 import { processGiftCardsList } from '../deals/listingRecords';
+import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
+import useInAppFeedback from '../feedback/useInAppFeedback';
 import { useDealsByCategory } from '../deals/useDealsByCategory';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useCurrencyFormatter } from '../i18n/useCurrencyFormatter';
@@ -37,6 +39,7 @@ export function GiftCardsScreen() {
   const { categoryId, subCategoryDeals } = state;
 
   useExitBackButton();
+  useInAppFeedback(SCREEN_CONFIG.GIFT_CARD);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, headerTitle: translate(APP_TITLE) });
   }, [navigation, translate]);

@@ -52,6 +52,7 @@ import { ZintEarnStack } from '../earning/ZintEarnStack';
 import { PartnerDetailsScreen } from '../partners/screens/PartnerDetailsScreen';
 import { PartnerPageScreen } from '../partners/screens/PartnerPageScreen';
 import { PromoCodeScreen } from '../partners/screens/PromoCodeScreen';
+import { PRODUCT_DETAILS_OPTIONS } from '../deals/stackOptions';
 import { VornScreen } from '../partners/screens/VornScreen';
 import { VornResultScreen } from '../partners/screens/VornResultScreen';
 
@@ -64,7 +65,7 @@ const eInvoiceStatusHeader = ({ navigation }: StackHeaderProps) =>
 
 /** Routes every tab reaches by name, so they live above the tabs. */
 export const ROOT_SCREENS: readonly ScreenEntry[] = [
-  { name: ROUTES.product_details, component: ProductDetailsScreen, options: { title: '' } },
+  { name: ROUTES.product_details, component: ProductDetailsScreen, options: PRODUCT_DETAILS_OPTIONS },
   { name: ROUTES.dealsPartnerWebView, component: DealsPartnerWebViewScreen, options: { title: '' } },
   { name: ROUTES.webView, component: GenericWebViewScreen },
   { name: ROUTES.giftCardResultScreen, component: GiftCardResultScreen as Screen },

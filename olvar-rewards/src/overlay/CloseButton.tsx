@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Cancel } from '../product-details/Cancel';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 
@@ -18,7 +19,8 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
         hitSlop={8}
         style={{ marginLeft: theme.spacings[4] }}
       >
-        <Text style={[theme.fonts.buttonText4, styles.glyph]}>{'\u2715'}</Text>
+        {/* the overlay's card is light: the cross takes the close text's colour */}
+        <Cancel color={theme.fonts.buttonText4.color as string} />
       </Pressable>
     </View>
   );
@@ -26,5 +28,4 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  glyph: { fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { LabelType, LabelView } from '@tembari/design-system';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 import { pointsBackTags } from './campaigns';
@@ -8,7 +9,7 @@ import { pointsBackTags } from './campaigns';
 export function NonGenericProductDiscounts({ campaigns }: { campaigns?: unknown }) {
   const theme = useRewardsTheme();
   const { translate } = useAppIntl();
-  const { spacings, colors, borderRadii, fonts } = theme;
+  const { spacings } = theme;
   const tags = pointsBackTags(campaigns);
   return (
     <ScrollView
@@ -19,19 +20,12 @@ export function NonGenericProductDiscounts({ campaigns }: { campaigns?: unknown 
       contentContainerStyle={{ paddingHorizontal: spacings[20], gap: (spacings[6] ?? 6) + 8 }}
     >
       {tags.map(tag => (
-        <View
+        <LabelView
           key={tag.key}
-          style={{
-            backgroundColor: colors.lightGreen,
-            borderRadius: borderRadii[4],
-            paddingHorizontal: spacings[8],
-            paddingVertical: spacings[2],
-          }}
-        >
-          <Text style={[fonts.captionMedium, { color: colors.green }]}>
-            {`${tag.value} ${translate('Points Back')}`}
-          </Text>
-        </View>
+          type={LabelType.TONED_SUCCESS}
+          text={`${tag.value} ${translate('Points Back')}`}
+          testID="olvar-points-back-tag"
+        />
       ))}
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import { forProductDetails } from '../utils/links';
 import { isConvertAndRedeemVoucher } from '../utils/productPredicates';
 import { useProductDetailsScreen } from './ProductDetailsScreenContext';
 import { WishlistButton } from './WishlistButton';
+import { RewardsIcon } from '../components/RewardsIcon';
 
 type Props = { product: RewardsProduct; isVoucher?: boolean; voucherId?: string };
 
@@ -53,7 +54,7 @@ export function ProductInfoHeader({ product, isVoucher = false, voucherId }: Pro
           ) : null}
           {canShare ? (
             <Pressable role="button" aria-label={translate('productDetails.share')} onPress={onShare}>
-              <Text style={{ fontSize: theme.spacings[20], color: theme.colors.icon }}>{'\u2934'}</Text>
+              <RewardsIcon name="share-variant" size={theme.spacings[20]!} color={theme.colors.icon} />
             </Pressable>
           ) : null}
         </View>

@@ -73,6 +73,17 @@ const baseColors = {
   neutralGreyLight: '#EEF0F3',
   neutralGreyLight2: '#E9EBEF',
   contentPrimary: '#1A1A1A',
+  // member features: the voucher card, the claim slides, routes and badges
+  voucherCardBackgroundColor: '#E4002B',
+  voucherCardBackgroundStopColor: '#8F001B',
+  success: '#1E8E3E',
+  sentimentSuccess: '#1E8E3E',
+  sentimentLow: '#8A8F99',
+  sentimentMediumContainer: '#FFE3B8',
+  darkBackground: '#1A1A1A',
+  primaryVariant: '#7FB2FF',
+  containerMediumIntensity: '#6B7280',
+  red: '#D32F2F',
 };
 export type RewardsColors = typeof baseColors;
 
@@ -134,6 +145,16 @@ const FONT_SPECS = {
   paymentText3: [14, '600'],
   paymentText5Highlighted: [14, '700'],
   paymentTinyCaption: [10, '400', 'grey'],
+  paymentText4Light: [14, '400', 'grey'],
+  // member features: voucher cards, tabs and empty states
+  cardText5: [12, '600', 'white'],
+  header3v2: [18, '700'],
+  tabText: [14, '400', 'grey'],
+  tabTextHighlighted: [14, '600'],
+  tabTextv2: [14, '400', 'grey'],
+  tabTextHighlightedv2: [14, '700'],
+  // receipt earning: the small text buttons
+  addressIntructionButton: [14, '600', 'accent'],
 } satisfies Record<string, FontSpec>;
 export type RewardsFontName = keyof typeof FONT_SPECS;
 
@@ -189,7 +210,7 @@ export function getTheme({
     colors,
     fonts,
     spacings: scale([2, 3, 4, 6, 8, 10, 12, 14, 16, 20, 24, 28, 30]),
-    borderRadii: scale([2, 4, 5, 8, 10, 12, 15]),
+    borderRadii: scale([2, 4, 5, 8, 10, 12, 15, 16]),
     PT_PX_RATIO,
     shadow1: {
       shadowColor: '#000',

@@ -1,21 +1,13 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import axios from 'axios';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import App from '../App';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const native = NativeModules as Record<string, unknown>;
 const featureList = (entries: Record<string, unknown>[]) => ({ features: { features_title: entries } });
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
   fake.reset();
   fake.on('GET', '/members', { status: 200, body: { id: 'M-42', balance: 10 } });

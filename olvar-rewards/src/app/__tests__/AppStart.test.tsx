@@ -1,9 +1,8 @@
 import React from 'react';
-import axios from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { fontFamiliesReady, loadFontFamilies } from '@tembari/platform';
 import App, { startPath } from '../App';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
@@ -11,18 +10,11 @@ jest.mock('@tembari/platform', () => ({
   loadFontFamilies: jest.fn(() => Promise.resolve()),
 }));
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const meTabFor = (id: string) => ({
   features: { features_title: [{ feature_name: 'meTab', feature_status: 'FALSE', member_id: id }] },
 });
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
   fake.reset();
   fake.on('GET', '/members', { status: 200, body: { id: 'M-42' } });

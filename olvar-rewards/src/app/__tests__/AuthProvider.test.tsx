@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import axios from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { AuthProvider } from '../AuthProvider';
 import { useRefreshToken } from '../dataSources';
 import { useMember } from '../RewardsAuthContext';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'ascii').toString('base64');
 const enabler = (memberIds: string) => ({
   data: {
@@ -27,12 +25,6 @@ const enabler = (memberIds: string) => ({
   fetched: true,
 });
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => fake.reset());
 
 let seen: ReturnType<typeof useMember> = {};

@@ -1,18 +1,10 @@
 import React from 'react';
-import axios from 'axios';
 import { act, render, screen } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import App from '../App';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
   fake.reset();
   fake.on('GET', '/members', { status: 200, body: { id: 'M-42', balance: 10 } });

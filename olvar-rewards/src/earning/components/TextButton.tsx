@@ -28,7 +28,9 @@ export function TextButton({
       testID={testID}
       style={[{ marginTop: theme.spacings[10], opacity: 1 }, style]}
     >
-      <Text style={[theme.fonts.link, { color: theme.colors.accent }, labelStyle]}>{children ?? label}</Text>
+      <Text style={[theme.fonts.addressIntructionButton, { color: theme.colors.accent }, labelStyle]}>
+        {children ?? label}
+      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { getTheme } from '../../theme/theme';
 import { RewardsAuthContext } from '../../app/RewardsAuthContext';
 import { fakeLoyaltyServices } from '../../test-utils/fakeLoyaltyServices';
 import { FlightsCategoryScreen } from '../screens/FlightsCategoryScreen';
@@ -72,6 +73,17 @@ describe('FlightsCategoryScreen', () => {
     expect(shown()).toEqual(['a', 'b', 'c', 'd']);
     fireEvent.changeText(screen.getByTestId('flights-search'), 'kulsnk');
     expect(shown()).toEqual(['a']);
+  });
+
+  it('marks the matched text of a search result in the accent colour', async () => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId('flights-search'), 'pen');
+    expect(shown()).toEqual(['b']);
+    // the title and the route both carry the match
+    const marked = screen.getAllByText('PEN');
+    expect(marked).toHaveLength(2);
+    for (const part of marked)
+      expect(part).toHaveStyle({ color: getTheme({ lineHeightFactor: 1 }).colors.accent });
   });
 });
 

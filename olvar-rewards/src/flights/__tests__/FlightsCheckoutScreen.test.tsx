@@ -128,6 +128,14 @@ describe('FlightsCheckoutScreen', () => {
     expect(keepAlives()).toBe(1);
   });
 
+  it('shows the price and booking skeleton while the booking is read', async () => {
+    fake.on('GET', '/booking', { hang: true });
+    mount();
+    await settle();
+    expect(screen.getByTestId('flights-price-booking-placeholder')).toBeTruthy();
+    expect(screen.getAllByTestId('olvar-shimmer').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('offers a retry after a booking read that fails or gets no answer', async () => {
     fake.on('GET', '/booking', { fail: 'timeout' }, 1);
     fake.on('GET', '/booking', { status: 200, body: BOOKING });

@@ -4,6 +4,7 @@ import {
   filterAndSortFlights,
   getFlightsPointsValidation,
   getSearchRegex,
+  highlightFlightsList,
   listToShow,
   searchAndFilterFlights,
   searchTripOf,
@@ -168,5 +169,61 @@ describe('the filter fields', () => {
     ['maxPoints', '1001', 'max error {{arg1}}|{"arg1":1000}'],
   ] as const)('%s %j', (field, text, message) => {
     expect(validateField(text, rules[field])).toBe(message);
+  });
+});
+
+describe('highlightFlightsList', () => {
+  const mark = (part: string) => `[${part}]`;
+  const offer = (title: string, description?: string) =>
+    ({ id: title, minPoint: 0, title, description, originalData: {} }) as FlightPointsCard;
+  it.each<[string, string, string, string | undefined, string | undefined]>([
+    ['a title match marks each stretch', 'sin', 'Sinkul and sinsa', '[Sin]kul and [sin]sa', '[SIN] - KUL'],
+    ['a description match marks it', 'kul', 'Return', undefined, 'SIN - [KUL]'],
+    [
+      'a match once the dashes are squeezed marks the whole description',
+      'sinkul',
+      'Return',
+      undefined,
+      '[SIN - KUL]',
+    ],
+    [
+      'a match of the turned pieces marks the whole description',
+      'kulsin',
+      'Return',
+      undefined,
+      '[SIN - KUL]',
+    ],
+    ['a squeezed title match marks the whole title', 'kl sin', 'Kl - Sin', '[Kl - Sin]', undefined],
+  ])('%s', (_name, searchText, title, highlightedTitle, highlightedDescription) => {
+    const list = [offer(title, 'SIN - KUL')];
+    const shown = listToShow({
+      bypass: false,
+      completeList: list,
+      filteredList: list,
+      searchText,
+      isFilterOn: false,
+      highlightTextRender: mark,
+    });
+    expect(shown.showSearchNoResult).toBe(false);
+    const [card] = shown.displayingFlightsList;
+    expect(card?.highlightedTitle?.join('')).toBe(highlightedTitle);
+    expect(card?.highlightedDescription?.join('')).toBe(highlightedDescription);
+  });
+
+  it('keeps the offers and their order, marking nothing that did not match', () => {
+    const list = [offer('Alpha', 'A - B'), offer('Beta', 'C - D')];
+    const { searchResult, searchConditionMatched } = searchAndFilterFlights({
+      flightsList: list,
+      regEx: getSearchRegex('a'),
+    });
+    const marked = highlightFlightsList({
+      searchText: 'a',
+      flightsList: searchResult,
+      searchConditionMatched,
+      highlightTextRender: mark,
+    });
+    expect(marked.map(card => card.id)).toEqual(['Alpha', 'Beta']);
+    expect(marked.map(card => card.highlightedTitle?.join(''))).toEqual(['[A]lph[a]', 'Bet[a]']);
+    expect(marked[1]?.highlightedDescription).toBeUndefined();
   });
 });

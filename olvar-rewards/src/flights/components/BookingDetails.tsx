@@ -13,7 +13,7 @@ import { processFlightData } from '../utils/processFlightData';
 import { CollapsibleSection } from './CollapsibleSection';
 import { Arrival } from './icons/Arrival';
 import { Depart } from './icons/Depart';
-import { Placeholder } from './Placeholder';
+import { BookingDetailsPlaceholder } from './BookingDetailsPlaceholder';
 
 type Props = {
   show: boolean;
@@ -34,10 +34,7 @@ export function BookingDetails({ show, data, loading, error, onClosePress, onRet
     <FullScreenSheet visible={show} headerText={key('title')} onClosePress={onClosePress}>
       <View style={styles.body} testID="flights-booking-details">
         {loading ? (
-          <View style={styles.skeleton}>
-            <Placeholder />
-            <Placeholder width="50%" />
-          </View>
+          <BookingDetailsPlaceholder />
         ) : error && !data ? (
           <View style={styles.centre}>
             <Text style={theme.fonts.body2}>{key('failed')}</Text>
@@ -93,7 +90,6 @@ export function BookingDetails({ show, data, loading, error, onClosePress, onRet
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
-  skeleton: { gap: 8 },
   centre: { alignItems: 'center', gap: 12 },
   journey: { gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

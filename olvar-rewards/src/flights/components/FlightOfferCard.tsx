@@ -25,14 +25,14 @@ export const FlightOfferCard = memo(function FlightOfferCard({
       testID={`flight-offer-${card.id}`}
     >
       <View style={styles.head}>
-        <Text style={theme.fonts.cardTitle}>{card.title}</Text>
+        <Text style={theme.fonts.cardTitle}>{card.highlightedTitle ?? card.title}</Text>
         {card.tag ? <Text style={theme.fonts.caption}>{translate(`flights.${card.tag}`)}</Text> : null}
       </View>
       <View style={styles.route}>
         <View style={styles.pin}>
           <Location />
         </View>
-        <Text style={theme.fonts.body2}>{card.description}</Text>
+        <Text style={theme.fonts.body2}>{card.highlightedDescription ?? card.description}</Text>
       </View>
       <Text style={theme.fonts.caption} testID="flight-offer-points">
         {translate('flights.minPoint', { point: formatPoints(card.minPoint).replace(/ PTS$/, '') })}

@@ -57,7 +57,8 @@ export function FlightsCheckoutSummary({
           min={min}
           max={max}
           value={sliderValue}
-          step={Math.max(1, Math.round((max - min) / 10))}
+          // every whole point between the ends can be chosen
+          step={1}
           onChange={onSliderValueChange}
         />
       )}

@@ -79,9 +79,17 @@ export function FlightsCategoryScreen() {
     [completeList, range, date, sort],
   );
   const bypass = own.loading || others.loading;
+  const highlightTextRender = useCallback(
+    (part: string, key: string) => (
+      <Text key={key} style={{ color: theme.colors.accent, fontWeight: theme.fontWeights.bold }}>
+        {part}
+      </Text>
+    ),
+    [theme],
+  );
   const shown = useMemo(
-    () => listToShow({ bypass, completeList, filteredList, searchText, isFilterOn }),
-    [bypass, completeList, filteredList, searchText, isFilterOn],
+    () => listToShow({ bypass, completeList, filteredList, searchText, isFilterOn, highlightTextRender }),
+    [bypass, completeList, filteredList, searchText, isFilterOn, highlightTextRender],
   );
   const listLoading = useListLoadingFlag(shown);
 
@@ -139,7 +147,12 @@ export function FlightsCategoryScreen() {
       />
       <FiltersBar
         isFilterOn={isFilterOn}
+        flightsMaxPoints={pointsBounds[1]}
+        selectedSorting={sort}
+        selectedFiltering={range}
         selectedDate={date}
+        travelStartDate={travelWindow.first}
+        travelEndDate={travelWindow.last}
         disabledFilter={bypass}
         onFilterClick={() => setPanelOpen(open => !open)}
         onChevronLeftPressed={() => moveDate(-1)}

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { Icon } from '@tembari/design-system';
 import { ROUTES } from '../../constants';
+import { TextButton } from '../../earning/components/TextButton';
 import useInAppFeedback from '../../feedback/useInAppFeedback';
 import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
 import { useAppIntl } from '../../i18n/useAppIntl';
@@ -37,13 +38,12 @@ export function FlightsCheckoutErrScreen() {
         width="100%"
         onPress={() => navigation.goBack()}
       />
-      <Text
-        role="button"
-        style={[theme.fonts.link, styles.centre]}
+      <TextButton
+        style={styles.link}
+        labelStyle={styles.centre}
+        label={key('backToDeals')}
         onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
-      >
-        {key('backToDeals')}
-      </Text>
+      />
     </View>
   );
 }
@@ -53,4 +53,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 56, minHeight: 200, alignItems: 'center', justifyContent: 'center', gap: 12 },
   icon: { width: 50, height: 50 },
   centre: { textAlign: 'center' },
+  link: { alignSelf: 'center' },
 });

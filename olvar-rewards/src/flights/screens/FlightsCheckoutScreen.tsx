@@ -24,6 +24,7 @@ import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import { BookingDetails } from '../components/BookingDetails';
 import { FlightsCheckoutSummary } from '../components/FlightsCheckoutSummary';
 import { ForNGuestsCaret } from '../components/ForNGuestsCaret';
+import { PriceAndBookingPlaceholder } from '../components/PriceAndBookingPlaceholder';
 import { useFlightBooking, useKeepSessionAlive, useTokenServerTransfer } from '../hooks/flightBookingHooks';
 import { keepAliveIntervalMs } from '../services/flightSettings';
 import {
@@ -246,6 +247,7 @@ export function FlightsCheckoutScreen() {
             {`${journey.departureStation} → ${journey.arrivalStation} · ${journey.carrierCodeIdentifier}`}
           </Text>
         ))}
+        {loading && !booking.data && !readFailed ? <PriceAndBookingPlaceholder /> : null}
         {booking.data ? (
           <ForNGuestsCaret
             collapsed={!showDetails}

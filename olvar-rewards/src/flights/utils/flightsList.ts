@@ -1,5 +1,6 @@
 // The flights-for-points list: its offers, the search matcher, the filter and sort, the list to
 // show and the rules of the filter's fields.
+import type { ReactNode } from 'react';
 import { FLIGHT_TYPE, SORT_TYPE } from '../../constants';
 import type { RewardsProduct } from '../../services/productTypes';
 import { dayOf } from '../../deals/flightSearchLink';
@@ -15,7 +16,13 @@ export type FlightPointsCard = {
   title?: string;
   description?: string;
   originalData: RewardsProduct;
+  /** The title and description with the searched text marked, for a search result. */
+  highlightedTitle?: ReactNode[];
+  highlightedDescription?: ReactNode[];
 };
+
+/** Draws one marked piece of a text; `key` tells the pieces of one text apart. */
+export type HighlightTextRender = (part: string, key: string) => ReactNode;
 
 export type MatchFlags = [boolean, boolean, boolean, boolean, boolean];
 
@@ -100,6 +107,55 @@ export function searchAndFilterFlights({
   return { searchResult, searchConditionMatched };
 }
 
+/** A text cut into plain and marked pieces: each stretch that the pattern matches is marked. */
+function marked(text: string, regEx: RegExp, render: HighlightTextRender, name: string): ReactNode[] {
+  const every = new RegExp(regEx.source, regEx.flags.includes('g') ? regEx.flags : `${regEx.flags}g`);
+  const out: ReactNode[] = [];
+  let from = 0;
+  for (const match of text.matchAll(every)) {
+    if (match[0] === '') continue;
+    const at = match.index ?? 0;
+    if (at > from) out.push(text.slice(from, at));
+    out.push(render(match[0], `${name}-${at}`));
+    from = at + match[0].length;
+  }
+  if (from < text.length) out.push(text.slice(from));
+  return out;
+}
+
+/**
+ * The search result with its matched text marked. A title or description matched as written
+ * marks each matching stretch; one matched only once its dashes and spaces are squeezed out
+ * (or its pieces turned round) cannot point at a stretch and is marked whole.
+ */
+export function highlightFlightsList({
+  searchText,
+  flightsList,
+  searchConditionMatched,
+  highlightTextRender,
+}: {
+  searchText: string;
+  flightsList: readonly FlightPointsCard[];
+  searchConditionMatched: readonly MatchFlags[];
+  highlightTextRender: HighlightTextRender;
+}): FlightPointsCard[] {
+  const regEx = getSearchRegex(searchText);
+  return flightsList.map((card, index) => {
+    const [title, titleSqueezed, description, descriptionSqueezed, descriptionTurned] =
+      searchConditionMatched[index] ?? [false, false, false, false, false];
+    const next: FlightPointsCard = { ...card };
+    if (typeof card.title === 'string' && (title || titleSqueezed))
+      next.highlightedTitle = title
+        ? marked(card.title, regEx, highlightTextRender, 'title')
+        : [highlightTextRender(card.title, 'title-all')];
+    if (typeof card.description === 'string' && (description || descriptionSqueezed || descriptionTurned))
+      next.highlightedDescription = description
+        ? marked(card.description, regEx, highlightTextRender, 'description')
+        : [highlightTextRender(card.description, 'description-all')];
+    return next;
+  });
+}
+
 export type FlightsFilter = {
   range?: readonly [number, number] | null;
   /** "yyyy-MM-dd" */
@@ -132,23 +188,33 @@ export function listToShow({
   filteredList,
   searchText,
   isFilterOn,
+  highlightTextRender,
 }: {
   bypass: boolean;
   completeList: readonly FlightPointsCard[] | null | undefined;
   filteredList: readonly FlightPointsCard[] | null | undefined;
   searchText: string;
   isFilterOn: boolean;
+  /** Given: a search result comes back with its matched text marked by it. */
+  highlightTextRender?: HighlightTextRender;
 }): { displayingFlightsList: FlightPointsCard[]; showSearchNoResult: boolean } {
   const complete = [...(completeList ?? [])];
   if (bypass || complete.length === 0) return { displayingFlightsList: complete, showSearchNoResult: false };
   if (searchText.trim() !== '' && filteredList) {
-    const { searchResult } = searchAndFilterFlights({
+    const { searchResult, searchConditionMatched } = searchAndFilterFlights({
       flightsList: filteredList,
       regEx: getSearchRegex(searchText),
     });
-    return searchResult.length === 0
-      ? { displayingFlightsList: complete, showSearchNoResult: true }
-      : { displayingFlightsList: searchResult, showSearchNoResult: false };
+    if (searchResult.length === 0) return { displayingFlightsList: complete, showSearchNoResult: true };
+    const displayingFlightsList = highlightTextRender
+      ? highlightFlightsList({
+          searchText,
+          flightsList: searchResult,
+          searchConditionMatched,
+          highlightTextRender,
+        })
+      : searchResult;
+    return { displayingFlightsList, showSearchNoResult: false };
   }
   if (filteredList && filteredList.length > 0)
     return { displayingFlightsList: [...filteredList], showSearchNoResult: false };

@@ -5,6 +5,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 import { rewardsTracker } from '../../analytics/rewardsTracker';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
+import { GlobalHandlersProvider } from '../../app/GlobalHandlers';
+import { SCREEN_CONFIG } from '../../feedback/feedbackConfig';
 import { RootStackNavigationProvider } from '../../navigation/RootStackNavigationContext';
 import { GiftCardsContext, GiftCardsProvider } from '../../providers/GiftCardsProvider';
 import { GiftCardsScreen, GIFT_CARDS_CATEGORY_ID } from '../GiftCardsScreen';
@@ -30,26 +32,28 @@ function PickedProbe() {
   return null;
 }
 
-function renderTab(memberId?: string, rootNavigate = jest.fn()) {
+function renderTab(memberId?: string, rootNavigate = jest.fn(), setFeedbackWidgetConfig = jest.fn()) {
   const value = {
     country: 'MY',
     memberData: { id: memberId, isSuspended: false },
   } as Partial<RewardsAuthContextValue>;
   render(
-    <RewardsAuthContext.Provider value={value}>
-      <GiftCardsProvider>
-        <PickedProbe />
-        <RootStackNavigationProvider value={{ navigate: rootNavigate } as never}>
-          <NavigationIndependentTree>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="giftCards" component={GiftCardsScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
-        </RootStackNavigationProvider>
-      </GiftCardsProvider>
-    </RewardsAuthContext.Provider>,
+    <GlobalHandlersProvider setFeedbackWidgetConfig={setFeedbackWidgetConfig}>
+      <RewardsAuthContext.Provider value={value}>
+        <GiftCardsProvider>
+          <PickedProbe />
+          <RootStackNavigationProvider value={{ navigate: rootNavigate } as never}>
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="giftCards" component={GiftCardsScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </RootStackNavigationProvider>
+        </GiftCardsProvider>
+      </RewardsAuthContext.Provider>
+    </GlobalHandlersProvider>,
   );
   return rootNavigate;
 }
@@ -88,6 +92,14 @@ describe('GiftCardsScreen', () => {
     expect(navigate).toHaveBeenCalledWith('product_details', { productId: 'G-1', isVoucher: false });
     await waitFor(() => expect(pickedId).toBe('G-1'));
     expect(track).toHaveBeenCalledWith('all', 'vq_pageview', expect.objectContaining({ memberid: 'M-1' }));
+  });
+
+  it('sets the gift-card feedback context when the tab gains focus', async () => {
+    fake.on('GET', '/products/byCategory', { status: 200, body: [] });
+    const setFeedbackWidgetConfig = jest.fn();
+    renderTab('M-1', jest.fn(), setFeedbackWidgetConfig);
+    await screen.findByTestId('olvar-gift-cards-empty');
+    expect(setFeedbackWidgetConfig).toHaveBeenCalledWith(SCREEN_CONFIG.GIFT_CARD);
   });
 
   it.each([

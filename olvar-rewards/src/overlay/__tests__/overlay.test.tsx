@@ -1,8 +1,6 @@
 import React from 'react';
-import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { RewardsAuthContext, type RewardsAuthContextValue } from '../../app/RewardsAuthContext';
 import { rewardsTracker } from '../../analytics/rewardsTracker';
 import { ModalOverlay } from '../ModalOverlay';
@@ -12,6 +10,7 @@ import {
   readOverlayRecord,
   type AppOverlayBanner,
 } from '../overlayDecision';
+import { installFakeAdapter } from '../../test-utils/installFakeAdapter';
 
 let mockPlatform = 'android';
 const mockOpenURL = jest.fn((_link: string) => Promise.resolve());
@@ -23,15 +22,8 @@ jest.mock('@tembari/platform', () => ({
 
 const HOUR = 3_600_000;
 const NOW = 1_800_000_000_000;
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(async () => {
   fake.reset();
   await AsyncStorage.clear();
@@ -152,11 +144,21 @@ describe('ModalOverlay', () => {
     expect(track).toHaveBeenCalledWith(
       'all',
       'vq_overlay_view',
-      expect.objectContaining({ memberid: 'M-1' }),
+      expect.objectContaining({
+        memberid: 'M-1',
+        overlay_id: 'O-1',
+        overlay_link: 'https://example.test/promo',
+      }),
     );
+    expect(screen.getByTestId('cancel-glyph')).toBeTruthy();
+    expect(screen.queryByText('\u2715')).toBeNull();
     fireEvent.press(screen.getByTestId('olvar-overlay-close'));
     expect(screen.queryByTestId('olvar-overlay')).toBeNull();
-    expect(track).toHaveBeenLastCalledWith('all', 'vq_overlay_dismiss', expect.anything());
+    expect(track).toHaveBeenLastCalledWith(
+      'all',
+      'vq_overlay_dismiss',
+      expect.objectContaining({ overlay_id: 'O-1', overlay_link: 'https://example.test/promo' }),
+    );
     first.unmount();
 
     renderOverlay();

@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PromoCodeProvider, usePromoCode } from '../../app/PromoCodeProvider';
 import { ROUTES } from '../../constants';
 import { PromoCodeScreen } from '../screens/PromoCodeScreen';
+import { getTheme } from '../../theme/theme';
 
 const campaign = (code: string, extra: object) => ({
   id: code,
@@ -54,6 +55,10 @@ describe('the promo-code screen', () => {
   it('lists the promo-code campaigns; an inactive one cannot be picked; a picked one is held', async () => {
     show({ campaigns: CAMPAIGNS });
     expect(await screen.findByTestId('olvar-promo-card-KOPI500')).toHaveTextContent(/save 500 points/);
+    // the code inside the value text keeps the body font, not a bold one
+    // (the card's own heading is the code in bold; the value text is the second)
+    const [, inValue] = screen.getAllByText('KOPI500');
+    expect(inValue).toHaveStyle({ fontWeight: getTheme({ lineHeightFactor: 1 }).fonts.body3.fontWeight });
     expect(screen.getByTestId('olvar-promo-card-TENOFF')).toHaveTextContent(/save 10%/);
     expect(screen.queryByTestId('olvar-promo-card-undefined')).toBeNull();
     fireEvent.press(screen.getByTestId('olvar-promo-card-NOTYET'));

@@ -23,10 +23,8 @@ export function PromoCard({ campaign, onPress }: Props) {
       promo_code: code,
     },
   );
-  const tagsStyles = useMemo(
-    () => ({ body: theme.fonts.body3, b: { ...theme.fonts.body3, fontWeight: theme.fontWeights.bold } }),
-    [theme],
-  );
+  // the value text is one run in the body font: its marked parts are not set apart
+  const tagsStyles = useMemo(() => ({ body: theme.fonts.body3, b: theme.fonts.body3 }), [theme]);
   return (
     <Pressable
       role="button"

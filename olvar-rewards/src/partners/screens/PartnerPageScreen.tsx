@@ -41,6 +41,9 @@ export function PartnerPageScreen() {
           source={{ uri: url }}
           allowedOrigins={origins}
           loadFailure={{ onBack: () => navigation.goBack() }}
+          // a partner's page may open with its own video
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
           style={{ flex: 1 }}
           testID="olvar-partner-page"
         />

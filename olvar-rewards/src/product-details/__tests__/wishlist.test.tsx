@@ -130,6 +130,9 @@ describe('ProductInfoHeader icons', () => {
     render(tree(<ProductInfoHeader product={{ ...product, ...change }} />));
     expect(screen.queryByTestId('olvar-wishlist-heart') !== null).toBe(heart);
     expect(screen.queryByRole('button', { name: 'Share' }) !== null).toBe(share);
+    // the share button is the drawn share icon, never a text glyph
+    expect(screen.queryByTestId('icon-share-variant') !== null).toBe(share);
+    expect(screen.queryByText('\u2934')).toBeNull();
     expect(screen.getByRole('heading').props.children).toBe('Coffee');
   });
 });
@@ -146,6 +149,8 @@ describe('Wishlist row', () => {
     const onCardPress = jest.fn();
     render(tree(<Wishlist onCardPress={onCardPress} />));
     await screen.findByText('My favourite deals');
+    expect(screen.getByTestId('icon-heart-outline')).toBeTruthy();
+    expect(screen.queryByText('\u2661')).toBeNull();
     const cards = screen.getAllByTestId('olvar-wishlist-card');
     expect(textOf(cards[0]!)).toContain('600/ 1,200 PTS');
     expect(textOf(cards[1]!)).not.toContain('PTS');

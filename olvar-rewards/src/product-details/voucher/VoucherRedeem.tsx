@@ -11,6 +11,7 @@ import { isErrorResponse } from '../../utils/productPredicates';
 import { useMemberVoucherUse } from '../../services/voucherDataSources';
 import type { VoucherRedeemHandle } from '../useVoucherUseHandler';
 import { BarcodeAndTnc } from './BarcodeAndTnc';
+import { UseLaterTextButton } from '../UseLaterTextButton';
 import { VoucherBig } from './VoucherBig';
 import { isOffline, isOnlineWithLink } from './voucherView';
 
@@ -178,14 +179,7 @@ export function VoucherRedeem({
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modal }]}>
         <ScrollView contentContainerStyle={[styles.centre, { padding: theme.spacings[20] }]}>
           <View style={styles.closeRow}>
-            <Pressable
-              onPress={close}
-              accessibilityLabel={translate('close')}
-              hitSlop={8}
-              testID="olvar-voucher-use-later"
-            >
-              <Text style={[theme.fonts.buttonText4, { color: theme.colors.white }]}>{'\u2715'}</Text>
-            </Pressable>
+            <UseLaterTextButton onPress={close} />
           </View>
           {content()}
         </ScrollView>
@@ -197,7 +191,7 @@ export function VoucherRedeem({
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', marginBottom: 8 },
+  closeRow: { marginBottom: 8 },
   action: { alignItems: 'center', borderRadius: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   code: { flex: 1, color: '#FFFFFF' },

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { getColor, kd } from '@tembari/design-system';
 import { DEEP_LINK_SCHEMA, POINTS_HISTORY_PATH, ROUTES } from '../../constants';
 import { useAppIntl } from '../../i18n/useAppIntl';
 import { MAIN_NAV } from '../../navigation/mainNavRoute';
@@ -69,12 +70,12 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
 
   if (!content)
     return (
-      <View style={[styles.screen, styles.centre]}>
+      <View style={[styles.screen, styles.centre, background()]}>
         <ActivityIndicator />
       </View>
     );
   return (
-    <View style={[styles.screen, styles.centre]} testID="gift-card-result">
+    <View style={[styles.screen, styles.centre, background()]} testID="gift-card-result">
       <InfoPanel
         Icon={content.icon}
         title={content.title}
@@ -86,7 +87,10 @@ export function GiftCardResultScreen({ navigation, route }: Props) {
   );
 }
 
+// read when drawn: the kit's colours follow its light or dark theme
+const background = () => ({ backgroundColor: getColor(kd.sys.colour.bg_primary) });
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
   centre: { justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useRewardsTheme } from '../../theme/RewardsThemeContext';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { kd } from '@tembari/design-system';
+import { Text } from '../../components/Text';
 import { Button, ButtonViewType } from '../components/Button';
 
 export type PanelButton = { title: string; onPress?: () => void };
@@ -18,7 +19,6 @@ const drawn = (button?: PanelButton): button is PanelButton => Boolean(button &&
 
 /** An icon, a title, a description and up to two buttons, centred. */
 export function InfoPanel({ style, Icon, title, description, primaryButton, secondaryButton }: Props) {
-  const theme = useRewardsTheme();
   return (
     <View style={[styles.panel, style]} testID="info-panel">
       {Icon ? (
@@ -27,10 +27,17 @@ export function InfoPanel({ style, Icon, title, description, primaryButton, seco
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[theme.fonts.productHeader3, styles.centre]} role="heading">
-          {title}
-        </Text>
-        <Text style={[theme.fonts.subBodyTextGreyDarker, styles.centre]}>{description}</Text>
+        {/* the kit's scale has no third heading level: its title size stands in */}
+        <View role="heading">
+          <Text text={title ?? ''} font={kd.sys.typescale.title_text} />
+        </View>
+        <Text
+          text={description ?? ''}
+          font={kd.sys.typescale.body_text}
+          color={kd.sys.colour.content_secondary}
+          v6={false}
+          style={styles.centre}
+        />
       </View>
       <View style={styles.buttons}>
         {drawn(secondaryButton) ? (

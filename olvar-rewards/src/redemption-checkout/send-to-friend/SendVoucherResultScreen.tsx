@@ -48,6 +48,8 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the member's own way home is not a departure to turn round
+  const goingHome = useRef(false);
   useEffect(() => {
     if (!isSuccessful) return;
     let armed = true;
@@ -59,13 +61,13 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
       navigation.dispatch(StackActions.popTo(ROUTES.vouchers));
     };
     const removeGuard = navigation.addListener('beforeRemove', event => {
-      if (!armed) return;
+      if (!armed || goingHome.current) return;
       event.preventDefault();
       toVouchers();
     });
     // the device's back reaches the screen before the navigator does
     const backPress = addBackPressListener(() => {
-      if (!armed) return false;
+      if (!armed || goingHome.current) return false;
       toVouchers();
       return true;
     });
@@ -80,10 +82,10 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
       <View style={{ width: 50 * theme.PT_PX_RATIO, height: 50 * theme.PT_PX_RATIO }}>
         {isSuccessful ? <Successful /> : <Unsuccessful />}
       </View>
-      <Text style={[theme.fonts.header2, styles.centre]} role="heading">
+      <Text style={[theme.fonts.paymentTitleBig, styles.centre]} role="heading">
         {translate(isSuccessful ? 'vouchers.sendSuccessTitle' : 'vouchers.sendFailedTitle')}
       </Text>
-      <Text style={[theme.fonts.subBodyTextGreyDarker, styles.centre]}>
+      <Text style={[theme.fonts.paymentText4Light, styles.centre]}>
         {isSuccessful
           ? translate('vouchers.sendSuccessMessage', { points: params.points })
           : translate('vouchers.sendFailedMessage')}
@@ -93,7 +95,10 @@ export function SendVoucherResultScreen({ navigation, route }: Props) {
           type={ButtonViewType.PRIMARY_REGULAR}
           text={translate('vouchers.backToHome')}
           // back down to the tabs already open, not a second copy of them
-          onPress={() => navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }))}
+          onPress={() => {
+            goingHome.current = true;
+            navigation.dispatch(StackActions.popTo(MAIN_NAV, { screen: ROUTES.deals }));
+          }}
         />
       </View>
     </View>

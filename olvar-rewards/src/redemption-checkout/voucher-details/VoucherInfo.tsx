@@ -14,24 +14,28 @@ type Props = {
 
 const capitalised = (text: string) => text.replace(/\b\p{L}/gu, letter => letter.toUpperCase());
 
-// the header card's colour; the theme has no entry for it yet
-const CARD_COLOUR = '#E4002B';
-
 /** The coloured header card of a voucher: its line of business, merchant, picture and title. */
 export function VoucherInfo({ lob, title, description, imageSrc, isActive = true }: Props) {
   const theme = useRewardsTheme();
   return (
     <View
-      style={[styles.card, { backgroundColor: CARD_COLOUR, opacity: isActive ? 1 : 0.6 }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.voucherCardBackgroundColor, opacity: isActive ? 1 : 0.6 },
+      ]}
       testID="voucher-info"
     >
       <View style={styles.gradient} pointerEvents="none">
         <CardGradient />
       </View>
       <View style={styles.row}>
-        {lob ? <Text style={[theme.fonts.captionMedium, styles.white]}>{capitalised(lob)}</Text> : null}
+        {lob ? (
+          <Text style={[theme.fonts.cardText5, { color: theme.colors.white }]}>{capitalised(lob)}</Text>
+        ) : null}
         {lob && description ? <VoucherDot /> : null}
-        {description ? <Text style={[theme.fonts.captionMedium, styles.white]}>{description}</Text> : null}
+        {description ? (
+          <Text style={[theme.fonts.cardText5, { color: theme.colors.white }]}>{description}</Text>
+        ) : null}
       </View>
       <View style={[styles.row, styles.second]}>
         {imageSrc ? (
@@ -41,7 +45,7 @@ export function VoucherInfo({ lob, title, description, imageSrc, isActive = true
             resizeMode="cover"
           />
         ) : null}
-        <Text style={[theme.fonts.body1, styles.white, styles.title]} numberOfLines={2}>
+        <Text style={[theme.fonts.body4, { color: theme.colors.white }, styles.title]} numberOfLines={2}>
           {title}
         </Text>
       </View>
@@ -55,6 +59,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   second: { gap: 12 },
   picture: { width: 40, height: 40, borderRadius: 4 },
-  white: { color: '#FFFFFF' },
   title: { flex: 1 },
 });

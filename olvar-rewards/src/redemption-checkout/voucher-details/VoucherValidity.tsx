@@ -11,10 +11,10 @@ type Props = {
   isExpiring?: unknown;
 };
 
-/** The clock and the validity line: red while the voucher is ending, grey once it is spent. */
+/** The clock and the validity line: red while the voucher is ending, lighter once it is spent. */
 export function VoucherValidity({ validityDate, style, textStyle, isActive, isExpiring }: Props) {
   const theme = useRewardsTheme();
-  const colour = isExpiring ? theme.colors.accent : isActive ? theme.colors.black : theme.colors.icon;
+  const colour = isExpiring ? theme.colors.red : isActive ? theme.colors.icon : theme.colors.iconLight;
   return (
     <View style={[styles.row, style]} testID="voucher-validity">
       {validityDate ? (

@@ -77,6 +77,21 @@ describe('claim missing points', () => {
     expect(within(card).getByText('Claim points')).toBeTruthy();
   });
 
+  it('separates the claimed bookings, and its notice opens the search that marks a claimed booking', async () => {
+    const claimedBooking = { ...KUL_SIN, pnr: 'DONE77', bookingId: 'b2', claimStatus: 'CLAIMED' };
+    fake.on('GET', '/cbp-web-api/memberBookings', {
+      status: 200,
+      body: { bookings: [KUL_SIN, claimedBooking] },
+    });
+    await openClaims();
+    await screen.findByTestId('claim-booking-DONE77');
+    expect(screen.getByTestId('claim-card-separator')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cannot find a booking? Search for it by its reference.'));
+    fireEvent.changeText(await screen.findByTestId('claim-search-input'), 'done77');
+    expect(await screen.findByTestId('claim-booking-DONE77-claimed')).toBeTruthy();
+    expect(screen.getByText('The points of this booking have been claimed.')).toBeTruthy();
+  });
+
   it('says a failed claim failed and leaves the booking claimable', async () => {
     fake.on('GET', '/cbp-web-api/memberBookings', { status: 200, body: { bookings: [KUL_SIN] } });
     fake.on('POST', '/cbp-web-api/bulkClaimPoints', { status: 500, body: {} });

@@ -58,6 +58,32 @@ describe('markup of the slides and the terms', () => {
   });
 });
 
+describe('slide insets', () => {
+  const panelOf = (index: number) =>
+    flat(screen.getAllByTestId('claim-slide-panel')[index]!.props.style) as {
+      paddingLeft: number;
+      paddingRight: number;
+    };
+  const badgeOf = (index: number) =>
+    flat(screen.getAllByTestId('claim-slide-badge')[index]!.props.style) as { left: number };
+
+  it('starts the text and the badge of every slide at the same place on screen', () => {
+    render(<Slider data={[slide('A'), slide('B'), slide('C')]} />);
+    // the first panel has a 16 outer margin on the left, the others none
+    const margins = [16, 0, 0];
+    const starts = margins.map((margin, index) => margin + panelOf(index).paddingLeft);
+    expect(new Set(starts).size).toBe(1);
+    expect(margins.map((margin, index) => margin + badgeOf(index).left)).toEqual(starts);
+    // and the last one's margin is on the right
+    expect([panelOf(0).paddingRight, panelOf(1).paddingRight, panelOf(2).paddingRight]).toEqual([36, 36, 20]);
+  });
+
+  it('keeps the plain inset on both sides of a single slide', () => {
+    render(<Slider data={[slide('Only')]} />);
+    expect(panelOf(0)).toMatchObject({ paddingLeft: 20, paddingRight: 20 });
+  });
+});
+
 describe('pagination dots', () => {
   const W = Dimensions.get('window').width;
   it.each([

@@ -4,7 +4,11 @@ import { CLAIM_POINTS_STATUS } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { Button, ButtonViewState, ButtonViewType } from '../../../redemption-checkout/components/Button';
 import type { PnrGroup } from '../claimUtils';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { FlightDetail } from './FlightDetail';
+import { OutlinedNotificationBellIcon } from './OutlinedNotificationBellIcon';
+import { OutlinedTickIcon } from './OutlinedTickIcon';
+import { StaticNotification } from './StaticNotification';
 
 type Props = {
   pnr: string;
@@ -25,9 +29,11 @@ export function ClaimMissingPointsCard({
   disabled = false,
   style,
   status,
+  isSearching = false,
   onClaim,
 }: Props) {
   const { translate } = useAppIntl();
+  const { colors } = useRewardsTheme();
   const claimable = status !== CLAIM_POINTS_STATUS.CLAIMED;
   return (
     <View style={[styles.card, style]} testID={`claim-booking-${pnr}`}>
@@ -43,6 +49,24 @@ export function ClaimMissingPointsCard({
           showClaimStatus
         />
       ))}
+      {claiming ? (
+        <StaticNotification
+          testID={`claim-booking-${pnr}-sending`}
+          icon={<OutlinedNotificationBellIcon />}
+          description={translate('claimMissingPoints.claimInProgress')}
+          borderColor={colors.warning}
+          backgroundColor={colors.sentimentMediumContainer}
+        />
+      ) : null}
+      {isSearching && !claimable ? (
+        <StaticNotification
+          testID={`claim-booking-${pnr}-claimed`}
+          icon={<OutlinedTickIcon />}
+          description={translate('claimMissingPoints.alreadyClaimed')}
+          borderColor={colors.success}
+          backgroundColor={colors.lightGreen}
+        />
+      ) : null}
       {claimable && onClaim ? (
         <Button
           type={ButtonViewType.PRIMARY_SMALL}

@@ -4,6 +4,7 @@ import { HtmlView } from '@tembari/hotel-bundle-library/html';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { QuestionsAnswers } from './QuestionsAnswers';
 
 type Props = {
   show?: boolean;
@@ -27,7 +28,7 @@ export function ClaimMissingPointsTnc({
 }: Props) {
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   return (
     <BottomSheet
       visible={show}
@@ -50,7 +51,9 @@ export function ClaimMissingPointsTnc({
       </Text>
       <ScrollView style={styles.body}>
         {richText ? (
-          <HtmlView html={richText} testID="claim-tnc-text" />
+          <View testID="claim-tnc-body" style={{ width: width - 2 * styles.content.paddingHorizontal }}>
+            <HtmlView html={richText} testID="claim-tnc-text" />
+          </View>
         ) : (
           <Text
             role="button"
@@ -72,8 +75,21 @@ export function ClaimMissingPointsTnc({
         <Text style={[styles.centre, { color: theme.colors.contentPrimary }]}>{bottomTitle}</Text>
       ) : null}
       {ctaText ? (
-        <Pressable role="button" onPress={onCtaPress} style={styles.cta}>
-          <Text style={[theme.fonts.buttonText4, { color: theme.colors.interactiveLink }]}>{ctaText}</Text>
+        <Pressable
+          role="button"
+          onPress={onCtaPress}
+          style={[
+            styles.cta,
+            {
+              backgroundColor: theme.colors.accent,
+              borderRadius: theme.borderRadii[8],
+              gap: theme.spacings[6],
+            },
+          ]}
+          testID="claim-tnc-cta"
+        >
+          <QuestionsAnswers />
+          <Text style={[theme.fonts.buttonText5, { color: theme.colors.white }]}>{ctaText}</Text>
         </Pressable>
       ) : null}
     </BottomSheet>
@@ -86,5 +102,12 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   retry: { textAlign: 'center', paddingVertical: 12 },
   centre: { textAlign: 'center' },
-  cta: { alignSelf: 'center', paddingVertical: 8 },
+  cta: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
 });

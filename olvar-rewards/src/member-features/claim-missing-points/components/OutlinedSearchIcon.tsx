@@ -4,7 +4,7 @@ import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
 /** A magnifying glass. */
 export function OutlinedSearchIcon() {
-  const tint = useRewardsTheme().colors.grey;
+  const tint = useRewardsTheme().colors.sentimentLow;
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
       <Circle cx={8.75} cy={8.75} r={5.75} stroke={tint} strokeWidth={1.5} />

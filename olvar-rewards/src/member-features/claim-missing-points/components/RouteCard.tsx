@@ -30,7 +30,7 @@ export function RouteCard({ departureStation, arrivalStation, departureDate, poi
       style={[
         styles.card,
         failed
-          ? { borderColor: colors.darkOrange, backgroundColor: colors.lightOrange }
+          ? { borderColor: colors.warning, backgroundColor: colors.sentimentMediumContainer }
           : { borderColor: 'transparent', backgroundColor: colors.white },
       ]}
       testID={failed ? 'route-card-failed' : 'route-card'}
@@ -45,7 +45,7 @@ export function RouteCard({ departureStation, arrivalStation, departureDate, poi
         </View>
         <Text>{format(points).toLowerCase()}</Text>
       </View>
-      {failed ? <Text style={{ color: colors.darkOrange }}>{texts.resultUnclaimed}</Text> : null}
+      {failed ? <Text style={{ color: colors.warning }}>{texts.resultUnclaimed}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { HtmlView, type HtmlTagsStyles } from '@tembari/hotel-bundle-library/html';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { OulinedBubleCircleIcon } from './OulinedBubleCircleIcon';
 
 type Props = {
@@ -14,17 +15,29 @@ type Props = {
   onContentCountainerLayout?: (event: LayoutChangeEvent) => void;
 };
 
-const PANEL = '#1A1A1A';
-const BADGE = '#C75A00';
-const LINK = '#7FB2FF';
-const DESCRIPTION = { color: '#FFFFFF', fontSize: 14 } as const;
 // the description is simple markup: paragraphs, spans and links read as one text, links only coloured
-const DESCRIPTION_TAGS: HtmlTagsStyles = {
-  body: DESCRIPTION,
-  p: DESCRIPTION,
-  span: DESCRIPTION,
-  a: { ...DESCRIPTION, color: LINK, textDecorationLine: 'none' },
-};
+function descriptionTags(text: string, link: string): HtmlTagsStyles {
+  const description = { color: text, fontSize: 14 } as const;
+  return {
+    body: description,
+    p: description,
+    span: description,
+    a: { ...description, color: link, textDecorationLine: 'none' },
+  };
+}
+
+/**
+ * The horizontal inset of a panel side: a side with the strip's outer margin keeps the plain
+ * inset, a side without it adds the margin, so every slide's text starts at the same place.
+ */
+export function slideInsets(
+  spacings: Record<number, number>,
+  { firstItem, lastItem }: { firstItem?: boolean; lastItem?: boolean },
+) {
+  const plain = spacings[20]!;
+  const wide = spacings[16]! + plain;
+  return { left: firstItem ? plain : wide, right: lastItem ? plain : wide };
+}
 
 /** One onboarding slide; neighbouring panels join into one strip. */
 export function SlideItem({
@@ -38,19 +51,25 @@ export function SlideItem({
   onContentCountainerLayout,
 }: Props) {
   const { width } = useWindowDimensions();
-  const inset = firstItem || lastItem ? 20 : 36;
+  const { colors, spacings } = useRewardsTheme();
+  const inset = slideInsets(spacings, { firstItem, lastItem });
+  const tags = React.useMemo(() => descriptionTags(colors.white, colors.primaryVariant), [colors]);
   return (
     <View style={{ width }} testID="claim-slide">
       {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="contain" /> : null}
       <View
+        testID="claim-slide-panel"
         style={[
           styles.panel,
-          { paddingLeft: firstItem ? 20 : inset, paddingRight: lastItem ? 20 : inset },
+          { backgroundColor: colors.darkBackground, paddingLeft: inset.left, paddingRight: inset.right },
           firstItem ? styles.first : null,
           lastItem ? styles.last : null,
         ]}
       >
-        <View style={styles.badge}>
+        <View
+          style={[styles.badge, { left: inset.left, backgroundColor: colors.darkOrange }]}
+          testID="claim-slide-badge"
+        >
           <OulinedBubleCircleIcon />
           {iconMessage ? <Text style={styles.badgeText}>{iconMessage}</Text> : null}
         </View>
@@ -60,7 +79,7 @@ export function SlideItem({
           style={minHeight >= 0 ? { height: minHeight } : null}
           onLayout={onContentCountainerLayout}
         >
-          <HtmlView html={description ?? ''} tagsStyles={DESCRIPTION_TAGS} />
+          <HtmlView html={description ?? ''} tagsStyles={tags} />
         </View>
       </View>
     </View>
@@ -69,17 +88,15 @@ export function SlideItem({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', minHeight: 160 },
-  panel: { backgroundColor: PANEL, paddingTop: 24, paddingBottom: 16, gap: 6 },
+  panel: { paddingTop: 24, paddingBottom: 16, gap: 6 },
   first: { marginLeft: 16, borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   last: { marginRight: 16, borderTopRightRadius: 16, borderBottomRightRadius: 16 },
   badge: {
     position: 'absolute',
     top: -14,
-    left: 20,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: BADGE,
     borderRadius: 14,
     paddingHorizontal: 8,
     paddingVertical: 4,

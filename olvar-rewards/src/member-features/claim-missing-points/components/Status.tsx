@@ -11,7 +11,7 @@ export function Status({ status, claimText, unclaimText }: Props) {
   const claimed = status === CLAIM_POINTS_STATUS.CLAIMED;
   return (
     <View style={[styles.badge, { backgroundColor: claimed ? colors.lightGreen : colors.lightOrange }]}>
-      <Text style={[styles.text, { color: claimed ? colors.green : colors.darkOrange }]}>
+      <Text style={[styles.text, { color: claimed ? colors.success : colors.darkOrange }]}>
         {claimed ? claimText : unclaimText}
       </Text>
     </View>

@@ -14,6 +14,9 @@ import { slidesOf } from '../content';
 import { useClaimMissingPoints } from '../ClaimMissingPointsProvider';
 import { OutlinedInfoIcon } from '../components/OutlinedInfoIcon';
 import { OutlinedSearchIcon } from '../components/OutlinedSearchIcon';
+import { CardSeperator } from '../components/CardSeperator';
+import { StaticNotification } from '../components/StaticNotification';
+import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { useTncInfo } from '../hooks';
 import { useClaimFlow } from '../useClaimFlow';
 
@@ -24,6 +27,7 @@ export function ClaimMissingPointsScreen() {
   useInAppFeedback(SCREEN_CONFIG.CLAIM_MISSING_POINTS);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
+  const { colors } = useRewardsTheme();
   const { state, loading, failed, reload, claim, claimingPnr } = useClaimFlow();
   const tnc = useTncInfo();
   const [, dispatch, { ACTION_TYPE }] = useClaimMissingPoints();
@@ -86,6 +90,18 @@ export function ClaimMissingPointsScreen() {
           onClaim={() => claim(pnr, group)}
         />
       ))}
+      {state.claims ? (
+        <StaticNotification
+          testID="claim-search-notice"
+          containerStyle={styles.notice}
+          icon={<OutlinedSearchIcon />}
+          description={translate('claimMissingPoints.searchNotice')}
+          borderColor={colors.greyLight2}
+          backgroundColor={colors.white}
+          onPress={() => navigation.navigate(ROUTES.claimMissingPointsSearch)}
+        />
+      ) : null}
+      {claimed.size > 0 ? <CardSeperator /> : null}
       {claimed.size > 0 ? (
         <Text style={styles.section}>{translate('claimMissingPoints.claimedBookings')}</Text>
       ) : null}
@@ -118,4 +134,5 @@ const styles = StyleSheet.create({
   error: { minHeight: 200 },
   empty: { textAlign: 'center', padding: 24 },
   section: { fontWeight: '700', paddingHorizontal: 16 },
+  notice: { marginHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ViewStyle, type ViewToken } from 'react-native';
 import { FLATLIST_VIEWABILITY_CONFIG, NOTIFICATION_TYPE } from '../../../constants';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
@@ -25,6 +25,16 @@ type Props = {
 
 const nothing = () => undefined;
 
+/** A box's width: a number as it is, a share of the row's width, nothing for an empty or zero width. */
+export function boxWidth(width: number | string | undefined, rowWidth: number): number | string {
+  if (width === '' || width === 0 || width === undefined) return 0;
+  if (typeof width === 'number') return width;
+  const share = /^(\d+(?:\.\d+)?)%$/.exec(width);
+  if (!share) return 0;
+  // before the row is measured the box takes the row's share as the layout gives it
+  return rowWidth > 0 ? (rowWidth * Number(share[1])) / 100 : width;
+}
+
 /** The row of notices at the top of the earn-points page. */
 export function NotificationBoxes({
   notifications,
@@ -35,6 +45,10 @@ export function NotificationBoxes({
   onViewableItemsChanged = nothing,
 }: Props) {
   const theme = useRewardsTheme();
+  // a share of the width is a share of the row the boxes scroll in, not of the boxes' own strip
+  const [rowWidth, setRowWidth] = useState(0);
+  const width = boxWidth(notificationWidth, rowWidth - 2 * (theme.spacings[20] ?? 0));
+  if (width === 0) return null;
   return (
     <FlatList
       testID="olvar-earn-notices"
@@ -44,7 +58,10 @@ export function NotificationBoxes({
       keyExtractor={(_entry, index) => String(index)}
       viewabilityConfig={FLATLIST_VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
-      onLayout={onLayout}
+      onLayout={event => {
+        setRowWidth(event.nativeEvent.layout.width);
+        onLayout?.(event);
+      }}
       contentContainerStyle={{ paddingHorizontal: theme.spacings[20], gap: theme.spacings[8] }}
       renderItem={({ item, index }) => (
         <NotificationBox
@@ -56,7 +73,7 @@ export function NotificationBoxes({
           isSmall={isSmall}
           boxBackgroundColor={item.background_color}
           boxOutlineColor={item.outline}
-          style={{ width: (notificationWidth === '100%' ? 300 : notificationWidth) as ViewStyle['width'] }}
+          style={{ width: width as ViewStyle['width'] }}
           onActionPress={() => onNotificationActionPress(item, index)}
         />
       )}

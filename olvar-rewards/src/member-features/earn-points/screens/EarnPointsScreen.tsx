@@ -17,6 +17,7 @@ import {
   useFeatureConfiguration,
   useNotificationBox,
   usePartnerCategories,
+  usePartnerCategorySections,
 } from '../hooks/earnPointsDataHooks';
 import type { PartnerRecord } from '../hooks/earnPointsDataHooks';
 import { processPartner, type PartnerCard } from '../utils/partners';
@@ -32,6 +33,18 @@ const listOf = <T,>(value: unknown, key: string): T[] => {
   return Array.isArray(inner) ? (inner as T[]) : [];
 };
 
+/**
+ * The category sections of the page: the sections' order and titles over the categories they name;
+ * without a section list every category is a section.
+ */
+export function sectionedCategories(categories: Category[], sections: Category[]): Category[] {
+  if (sections.length === 0) return categories;
+  return sections.map(section => {
+    const category = categories.find(each => String(each.id) === String(section.id));
+    return { ...category, ...section, icon: section.icon ?? category?.icon };
+  });
+}
+
 /** Where the member can earn points: notices, favourites, recommendations and partner categories. */
 export function EarnPointsScreen({ navigation }: Props) {
   const theme = useRewardsTheme();
@@ -40,6 +53,7 @@ export function EarnPointsScreen({ navigation }: Props) {
   const header = useEarnPointsHeader();
   const notices = useNotificationBox();
   const categories = usePartnerCategories();
+  const sections = usePartnerCategorySections();
   const landing = useFeatureConfiguration();
   usePrefetchMemberTiers();
   const { favouritePartners, fetchFavouritePartners } = useFavouritePartnersContext();
@@ -60,6 +74,7 @@ export function EarnPointsScreen({ navigation }: Props) {
     void header.fetch();
     void notices.fetch();
     void categories.fetch();
+    void sections.fetch();
     void landing.fetch();
     // read once when the tab opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,7 +97,10 @@ export function EarnPointsScreen({ navigation }: Props) {
 
   const headerPage = header.data as { title?: string; description?: string } | null;
   const noticeList = (notices.data as NotificationEntry[] | null) ?? [];
-  const categoryList = listOf<Category>(categories.data, 'categories');
+  const categoryList = sectionedCategories(
+    listOf<Category>(categories.data, 'categories'),
+    listOf<Category>(sections.data, 'sections'),
+  );
 
   return (
     <ScrollView

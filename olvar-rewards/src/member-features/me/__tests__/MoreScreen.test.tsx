@@ -1,25 +1,17 @@
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
-import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { ROUTES } from '../../../constants';
 import { setAuthInfo } from '../../../services/authInfo';
 import { MoreScreen } from '../screens/MoreScreen';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const native = NativeModules as Record<string, unknown>;
 const trackEvent = jest.fn();
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => {
   fake.reset();
   setAuthInfo({ accessToken: 't' });
@@ -60,6 +52,8 @@ describe('the Me page events', () => {
       </RewardsAuthContext.Provider>,
     );
     fireEvent.press(await screen.findByTestId('olvar-me-item-claim_missing_points'));
+    // the page's own reads are answered before the test ends, never left for the real adapter
+    await waitFor(() => expect(fake.calls.some(call => call.url.includes('/moreTabLandingPage'))).toBe(true));
     expect(await screen.findByText('claims stack')).toBeTruthy();
     expect(sent()).toEqual([
       ['vq_pageview', { memberid: 'M-1', screen_name: 'VQ Me Profile' }],

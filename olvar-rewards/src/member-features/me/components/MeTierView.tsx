@@ -15,6 +15,7 @@ import { usePrefetchMemberTiers } from '../../membership-tier/hooks/usePrefetchM
 import type { MyTier } from '../../membership-tier/types';
 import { generateShowCaption } from '../../membership-tier/utils/tierUtils';
 import { MENU_ENTRIES, onItemPress } from '../utils/meMenu';
+import { DelayedFade } from './DelayedFade';
 
 const STAGGER_MS = 370;
 
@@ -96,32 +97,33 @@ export function MeTierView() {
           const item = MENU_ENTRIES.find(each => each.productName === entry.productName);
           const image = (data.feature_image as { url?: string } | undefined)?.url;
           return (
-            <Pressable
-              key={`${entry.productName}-${index}`}
-              role="button"
-              testID={`olvar-me-tile-${entry.productName}`}
-              onPress={() =>
-                item ? onItemPress(item, { memberId: memberData?.id, navigation, root }) : undefined
-              }
-              style={{
-                backgroundColor: (data.tile_color as string) || theme.colors.white,
-                padding: theme.spacings[16],
-                borderRadius: theme.borderRadii[8],
-              }}
-            >
-              {image ? (
-                <Image
-                  source={{ uri: image }}
-                  style={data.image_fullsize ? { width: '100%', height: 120 } : { width: 40, height: 40 }}
-                />
-              ) : null}
-              <Text style={theme.fonts.cardTitle}>
-                {String(data.feature_name ?? (item ? translate(item.label) : entry.productName))}
-              </Text>
-              {data.feature_description ? (
-                <Text style={theme.fonts.caption}>{String(data.feature_description)}</Text>
-              ) : null}
-            </Pressable>
+            <DelayedFade key={`${entry.productName}-${index}`} delay={STAGGER_MS * index}>
+              <Pressable
+                role="button"
+                testID={`olvar-me-tile-${entry.productName}`}
+                onPress={() =>
+                  item ? onItemPress(item, { memberId: memberData?.id, navigation, root }) : undefined
+                }
+                style={{
+                  backgroundColor: (data.tile_color as string) || theme.colors.white,
+                  padding: theme.spacings[16],
+                  borderRadius: theme.borderRadii[8],
+                }}
+              >
+                {image ? (
+                  <Image
+                    source={{ uri: image }}
+                    style={data.image_fullsize ? { width: '100%', height: 120 } : { width: 40, height: 40 }}
+                  />
+                ) : null}
+                <Text style={theme.fonts.cardTitle}>
+                  {String(data.feature_name ?? (item ? translate(item.label) : entry.productName))}
+                </Text>
+                {data.feature_description ? (
+                  <Text style={theme.fonts.caption}>{String(data.feature_description)}</Text>
+                ) : null}
+              </Pressable>
+            </DelayedFade>
           );
         })}
       </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 
@@ -21,22 +21,17 @@ export function LinearGradientProgressBar({
   fullWidth = 400,
 }: Props) {
   const { colors } = useRewardsTheme();
+  // gradient ids are global to the browser page, and a page draws several of these
+  const id = `progressBar-${useId().replace(/:/g, '')}`;
   return (
     <Svg width={fullWidth} height={height} viewBox={`0 0 ${fullWidth} ${height}`}>
       <Defs>
-        <LinearGradient
-          id="paint_linear_progress_bar"
-          x1={0}
-          y1={0}
-          x2={width}
-          y2={0}
-          gradientUnits="userSpaceOnUse"
-        >
+        <LinearGradient id={id} x1={0} y1={0} x2={width} y2={0} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={color1 ?? colors.secondary} />
           <Stop offset={1} stopColor={color2 ?? colors.primaryRedDarker} />
         </LinearGradient>
       </Defs>
-      <Rect width={width} height={height} rx={borderRadius} fill="url(#paint_linear_progress_bar)" />
+      <Rect width={width} height={height} rx={borderRadius} fill={`url(#${id})`} />
     </Svg>
   );
 }

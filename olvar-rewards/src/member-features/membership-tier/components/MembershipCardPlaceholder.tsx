@@ -1,7 +1,8 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
+import { nativeDriver } from '../hooks/useOnFocus';
 
 // x, y, width, height, radius of each block: the card and two tier rows
 const BLOCKS: [number | string, number, number | string, number, number][] = [
@@ -19,27 +20,51 @@ const BLOCKS: [number | string, number, number | string, number, number][] = [
   [20, 306, 80, 8, 4],
 ];
 
-/** The card and two tier rows as grey blocks while they load. */
+/** The card and two tier rows as shimmering grey blocks while they load. */
 export function MembershipCardPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors, borderRadii } = useRewardsTheme();
+  const [shimmer] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    // never an interaction: it runs until the card arrives
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shimmer, {
+          toValue: 0.4,
+          duration: 700,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(shimmer, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: nativeDriver(),
+          isInteraction: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [shimmer]);
   return (
     <View
       style={[{ flex: 1, height: '100%', backgroundColor: colors.background }, style]}
       testID="olvar-tier-placeholder"
     >
-      <Svg width="100%" height={500}>
-        {BLOCKS.map(([x, y, width, height, radius]) => (
-          <Rect
-            key={`${x}-${y}`}
-            x={x}
-            y={y}
-            width={width}
-            height={height}
-            rx={borderRadii[radius] ?? radius}
-            fill={colors.greyLight2}
-          />
-        ))}
-      </Svg>
+      <Animated.View style={{ opacity: shimmer }} testID="olvar-tier-placeholder-shimmer">
+        <Svg width="100%" height={500}>
+          {BLOCKS.map(([x, y, width, height, radius]) => (
+            <Rect
+              key={`${x}-${y}`}
+              x={x}
+              y={y}
+              width={width}
+              height={height}
+              rx={borderRadii[radius] ?? radius}
+              fill={colors.grey}
+            />
+          ))}
+        </Svg>
+      </Animated.View>
     </View>
   );
 }

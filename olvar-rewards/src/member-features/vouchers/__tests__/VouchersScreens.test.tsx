@@ -84,6 +84,35 @@ describe('my vouchers', () => {
     expect(screen.getByText('Old one')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
   });
+
+  it('cuts the older cards as tickets and uses a held voucher through the shared code view', async () => {
+    fake.on('GET', /\/v1\/members\/vouchers$/, {
+      status: 200,
+      body: [{ ...VOUCHERS[0], type: 'VMS' }, VOUCHERS[2]],
+    });
+    fake.on('POST', /\/members\/vouchers\/a\/use$/, { status: 200, body: { voucherCode: 'CODE-77' } });
+    render(
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="vouchers" component={VouchersHome} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>,
+    );
+    await screen.findByText('Coffee');
+    expect(screen.getAllByTestId('voucher-notch-top')).toHaveLength(2);
+    expect(screen.getAllByTestId('voucher-notch-bottom')).toHaveLength(2);
+    // only the usable one offers the action
+    const actions = screen.getAllByText('Use now');
+    expect(actions).toHaveLength(1);
+    fireEvent.press(actions[0]!);
+    fireEvent.press(await screen.findByTestId('olvar-voucher-confirm-use'));
+    expect(await screen.findByText('CODE-77')).toBeTruthy();
+    // the close control is the drawn cross, not a text glyph
+    expect(within(screen.getByTestId('olvar-voucher-use-later')).getByTestId('cancel-glyph')).toBeTruthy();
+    expect(screen.queryByText('\u2715')).toBeNull();
+  });
 });
 
 describe('VoucherCards', () => {

@@ -23,7 +23,7 @@ export function NoVouchers() {
   return (
     <View style={styles.fill} testID="no-vouchers">
       <NoVouchersIllustration width={146} height={188} />
-      <Text style={[theme.fonts.productHeader3, styles.centre]}>
+      <Text style={[theme.fonts.header3v2, styles.centre]}>
         {translate('vouchers.noVouchersScreen.title')}
       </Text>
       <Text style={[theme.fonts.subBodyText, styles.centre]}>

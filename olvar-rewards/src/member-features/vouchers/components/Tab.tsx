@@ -48,11 +48,11 @@ export function Tab({
   const font =
     version === TABS_VERSION[1]
       ? selected
-        ? theme.fonts.filterTextHighlighted
-        : theme.fonts.filterText
+        ? theme.fonts.tabTextHighlightedv2
+        : theme.fonts.tabTextv2
       : selected
-        ? theme.fonts.cardTitle
-        : theme.fonts.body2;
+        ? theme.fonts.tabTextHighlighted
+        : theme.fonts.tabText;
   return (
     <Pressable
       role="tab"

@@ -13,6 +13,7 @@ import { useAppIntl } from '../../../i18n/useAppIntl';
 import type { VoucherCardModel } from '../voucherCardModel';
 import { NoVouchers } from './NoVouchers';
 import { VoucherCard } from './VoucherCard';
+import { VoucherDecorators } from './VoucherDecorators';
 import { VoucherCardPlaceholder } from './VoucherCardPlaceholder';
 
 export type VoucherPress = (
@@ -30,6 +31,8 @@ type Props = {
   onVoucherPress?: VoucherPress;
   onVoucherActionPress?: VoucherPress;
   onRefresh?: () => void;
+  /** Cut the cards as tickets, with a notch at the top and bottom edges. */
+  ticket?: boolean;
 };
 
 const keyOf = (item: VoucherCardModel, index: number) => item.id ?? String(index);
@@ -39,9 +42,10 @@ type ItemProps = {
   index: number;
   onPress: (event: GestureResponderEvent | undefined, index: number) => void;
   onActionPress: (event: GestureResponderEvent | undefined, index: number) => void;
+  ticket: boolean;
 };
 
-const VoucherItem = memo(function VoucherItem({ item, index, onPress, onActionPress }: ItemProps) {
+const VoucherItem = memo(function VoucherItem({ item, index, onPress, onActionPress, ticket }: ItemProps) {
   return (
     <View style={styles.item}>
       <VoucherCard
@@ -62,6 +66,7 @@ const VoucherItem = memo(function VoucherItem({ item, index, onPress, onActionPr
         onActionPress={event => onActionPress(event, index)}
         testID={`voucher-card-${keyOf(item, index)}`}
       />
+      {ticket ? <VoucherDecorators /> : null}
     </View>
   );
 });
@@ -77,6 +82,7 @@ export function VoucherCards({
   onVoucherPress,
   onVoucherActionPress,
   onRefresh,
+  ticket = false,
 }: Props) {
   const { translate } = useAppIntl();
   const handlePress = useCallback(
@@ -91,9 +97,15 @@ export function VoucherCards({
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<VoucherCardModel>) => (
-      <VoucherItem item={item} index={index} onPress={handlePress} onActionPress={handleActionPress} />
+      <VoucherItem
+        item={item}
+        index={index}
+        onPress={handlePress}
+        onActionPress={handleActionPress}
+        ticket={ticket}
+      />
     ),
-    [handlePress, handleActionPress],
+    [handlePress, handleActionPress, ticket],
   );
 
   if (loading)

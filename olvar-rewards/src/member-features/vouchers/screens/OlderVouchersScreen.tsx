@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ROUTES, VOUCHER_SCHEMAS } from '../../../constants';
+import { ROUTES, VOUCHER_SCHEMAS, VOUCHER_TYPES } from '../../../constants';
 import { useAppIntl } from '../../../i18n/useAppIntl';
+import { VoucherRedeem } from '../../../product-details/voucher/VoucherRedeem';
 import { normaliseVouchers, processVouchersList, type VoucherCollection } from '../../../utils/vouchers';
 import { VoucherCards } from '../components/VoucherCards';
 import { VouchersErrorView } from '../components/VouchersErrorView';
 import { useOlderMemberVouchers } from '../hooks/useOlderMemberVouchers';
-import { toOlderCardFields } from '../olderVoucherCards';
+import { isUsedOrExpired, toOlderCardFields } from '../olderVoucherCards';
 import type { MemberVoucher, VoucherCardModel } from '../voucherCardModel';
 
 /** The first-version voucher list: usable vouchers, then used, then expired ones. */
@@ -18,6 +19,8 @@ export function OlderVouchersScreen() {
   const [collection, setCollection] = useState<VoucherCollection | null>(null);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the voucher whose code view is open
+  const [redeeming, setRedeeming] = useState<MemberVoucher | null>(null);
 
   const fetchVouchers = vouchers.fetch;
   const load = useCallback(async () => {
@@ -69,6 +72,11 @@ export function OlderVouchersScreen() {
         description1: voucher.description,
         description3: voucher.discountCode,
         imageSrc: voucher.imageSrc as ImageSourcePropType,
+        // a held voucher of the voucher system is used from the list through the code view
+        actionButtonText:
+          voucher.type === VOUCHER_TYPES.VMS && !isUsedOrExpired(voucher.status)
+            ? translate('vouchers.useNow')
+            : undefined,
       };
     });
   }, [collection, translate, dateByLanguage, checkIfTimezonedElseReturnWith]);
@@ -86,7 +94,28 @@ export function OlderVouchersScreen() {
         onVoucherPress={(_event, { voucher }) =>
           navigation.navigate(ROUTES.voucherDetails, { voucherId: voucher.id })
         }
+        onVoucherActionPress={(_event, { voucher }) => {
+          const held = voucher.id ? collection?.entities[VOUCHER_SCHEMAS.ACTIVE]?.[voucher.id] : undefined;
+          if (held) setRedeeming(held as MemberVoucher);
+        }}
+        ticket
       />
+      {redeeming ? (
+        <VoucherRedeem
+          id={String(redeeming.id)}
+          title={redeeming.title}
+          description={redeeming.product?.merchant?.name}
+          type={
+            typeof redeeming.product?.productType === 'string' ? redeeming.product.productType : undefined
+          }
+          imageSrc={redeeming.imageSrc?.uri ? { uri: redeeming.imageSrc.uri } : undefined}
+          visible
+          onRequestClose={() => {
+            setRedeeming(null);
+            void load();
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -39,6 +39,7 @@ describe('AddressForm prefill of an edited address', () => {
     expect(screen.getByTestId('address-postalCode').props.value).toBe('50450');
     expect(screen.getByTestId('address-floor').props.value).toBe('12');
     expect(screen.getByRole('radio', { name: 'Malaysia (+60)', checked: true })).toBeTruthy();
+    expect(screen.getByText('Malaysia (+60)')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Other', checked: true })).toBeTruthy();
     expect(screen.getByTestId('address-street').props.value).toBe('1 Jalan Ampang, Kuala Lumpur');
     // the geocoding carries the key restriction, never the member's bearer

@@ -243,7 +243,7 @@ export const AddressForm = forwardRef<AddressFormHandle, AddressFormProps>(funct
                 },
               ]}
             >
-              <Text>{`+${code.value}`}</Text>
+              <Text>{`${code.label} (+${code.value})`}</Text>
             </Pressable>
           ))}
         </View>

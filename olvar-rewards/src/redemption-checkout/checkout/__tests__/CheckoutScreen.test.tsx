@@ -1,24 +1,16 @@
-import axios from 'axios';
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, NavigationIndependentTree, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { RewardsAuthContext } from '../../../app/RewardsAuthContext';
 import { setAuthInfo } from '../../../services/authInfo';
 import { CheckoutScreen } from '../screens/CheckoutScreen';
 import { PartnerCheckoutScreen } from '../screens/PartnerCheckoutScreen';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const native = NativeModules as Record<string, unknown>;
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 
 const prices = Array.from({ length: 401 }, (_, i) => (400 - i) / 10);
 const quote = {
@@ -233,5 +225,35 @@ describe('PartnerCheckoutScreen', () => {
     openPartner({ product_id: 'P1', product_desc: 'Prepaid top-up', total_points: 500, total_amount: 40 });
     expect(await screen.findByText('Prepaid top-up')).toBeTruthy();
     expect(screen.getByLabelText('A TAN 1111')).toBeTruthy();
+  });
+
+  it('draws the order as its product card and totals, and its card list tells of a wrong CVV', async () => {
+    jest.useFakeTimers();
+    try {
+      openPartner({
+        product_id: 'P1',
+        product_desc: 'Prepaid top-up',
+        mobile_no: '0123456789',
+        referenceNumber: 'REF-9',
+        total_points: 500,
+        total_amount: 40,
+      });
+      const card = await screen.findByTestId('checkout-product-card');
+      expect(card).toHaveTextContent(/Prepaid top-up.*0123456789.*REF-9/);
+      expect(screen.getByTestId('checkout-summary-total')).toHaveTextContent('500 PTS');
+      expect(screen.getByTestId('checkout-summary-used')).toHaveTextContent('300 PTS');
+      fireEvent.press(screen.getByLabelText('Top-up'));
+      expect(screen.getByTestId('checkout-tooltip')).toBeTruthy();
+      const cvv = await screen.findByTestId('saved-card-cvv-1111');
+      expect(cvv.props.placeholder).toBe('CVV');
+      fireEvent.changeText(cvv, '12');
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.getByTestId('payments-cvv-error')).toBeTruthy();
+      fireEvent.changeText(cvv, '123');
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.queryByTestId('payments-cvv-error')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

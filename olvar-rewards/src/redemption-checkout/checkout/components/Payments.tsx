@@ -10,6 +10,7 @@ import type { SavedCardRecord } from '../types';
 import { AddCard, type NewCardForm } from './AddCard';
 import { getIcon } from './cardIcon';
 import { RadioButton } from './RadioButton';
+import { PartnerSavedCard } from './PartnerSavedCard';
 import { SavedCard } from './SavedCard';
 
 export const CREDIT_DEBIT_CARD = 'CREDIT/DEBIT_CARD';
@@ -23,6 +24,11 @@ type Props = {
   cards?: SavedCardRecord[];
   updateSelectedCard?: (card: CardDetails | null) => void;
   loading?: boolean;
+  /**
+   * The partner checkout's list: its card rows carry a narrow CVV field and the list itself says
+   * when a CVV is wrong; the redemption checkout's rows show their own holder, expiry and error.
+   */
+  variant?: 'partner' | 'redemption';
 };
 
 const sameCard = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
@@ -44,7 +50,13 @@ export function newCardDetails(details: NewCardForm): CardDetails {
 }
 
 export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
-  { containerStyle, cards = [], updateSelectedCard = () => undefined, loading = false },
+  {
+    containerStyle,
+    cards = [],
+    updateSelectedCard = () => undefined,
+    loading = false,
+    variant = 'redemption',
+  },
   ref,
 ) {
   const { translate } = useAppIntl();
@@ -54,6 +66,7 @@ export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
   // a copy taken at mount, which keeps the CVV typed for each card
   const [list, setList] = useState<SavedCardRecord[]>(() => cards.map(card => ({ ...card })));
   const [newCard, setNewCard] = useState<CardDetails | null>(null);
+  const [isCVVErrorShow, setIsCVVErrorShow] = useState(false);
 
   useImperativeHandle(ref, () => ({ handleSelectCardNumber: setSelected }), []);
 
@@ -118,9 +131,25 @@ export const Payments = forwardRef<PaymentsHandle, Props>(function Payments(
                   >
                     <RadioButton status={sameCard(selected, card.virtualNo) ? 'checked' : 'unchecked'} />
                     {getIcon(card.cardBrand)}
-                    <SavedCard card={card} updateCardDetails={next => updateCardDetails('saved', next)} />
+                    {variant === 'partner' ? (
+                      <View style={styles.fill}>
+                        <Text style={theme.fonts.body2}>{card.embossName}</Text>
+                        <PartnerSavedCard
+                          card={card}
+                          updateCardDetails={next => updateCardDetails('saved', next)}
+                          setIsCVVErrorShow={setIsCVVErrorShow}
+                        />
+                      </View>
+                    ) : (
+                      <SavedCard card={card} updateCardDetails={next => updateCardDetails('saved', next)} />
+                    )}
                   </Pressable>
                 ))}
+                {variant === 'partner' && isCVVErrorShow ? (
+                  <Text style={theme.fonts.error} testID="payments-cvv-error">
+                    {translate('redemption.message_validation_card_cvv_err')}
+                  </Text>
+                ) : null}
                 <Pressable
                   role="radio"
                   aria-checked={selected === ''}

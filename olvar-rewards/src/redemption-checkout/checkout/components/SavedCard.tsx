@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@tembari/design-system';
 import { useAppIntl } from '../../../i18n/useAppIntl';
 import { useRewardsTheme } from '../../../theme/RewardsThemeContext';
 import { getCvvMaxLength, validateCVVByBrand } from '../cardRules';
 import type { SavedCardRecord } from '../types';
+import { CvvIcon } from '../../components/icons/CvvIcon';
 import { useDebouncedCheck } from './useDebouncedCheck';
 
 type Props = { card: SavedCardRecord; updateCardDetails: (card: SavedCardRecord) => void };
@@ -42,7 +42,7 @@ export function SavedCard({ card, updateCardDetails }: Props) {
           }}
           style={[styles.input, { borderColor: theme.colors.greyLight2 }]}
         />
-        <Icon name="check_box" size={20} />
+        <CvvIcon />
       </View>
       {error ? (
         <Text style={theme.fonts.error}>{translate('redemption.message_validation_card_cvv_err')}</Text>

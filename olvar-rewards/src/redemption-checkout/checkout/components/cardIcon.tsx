@@ -1,17 +1,25 @@
-import React from 'react';
-import { Icon } from '@tembari/design-system';
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
 import { CARD_TYPES } from '../../../constants';
+import { GenericCard } from '../../components/icons/GenericCard';
+import { MasterCard } from '../../components/icons/MasterCard';
+import { UnionPayCard } from '../../components/icons/UnionPayCard';
+import { VisaCard } from '../../components/icons/VisaCard';
 
-/** The brand icon of a card type. */
+const brandBox = (icon: ReactNode) => (
+  <View style={{ width: 36, height: 22, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>
+);
+
+/** The brand icon of a card type: the known brands at the full width of a 36 by 22 box. */
 export function getIcon(cardType: string | undefined) {
   switch (cardType) {
     case CARD_TYPES.VISA:
-      return <Icon name="credit_card_visa" width={36} height={22} />;
+      return brandBox(<VisaCard width={36} />);
     case CARD_TYPES.MASTER_CARD:
-      return <Icon name="credit_card_mastercard" width={36} height={22} />;
+      return brandBox(<MasterCard width={36} />);
     case CARD_TYPES.UNION_PAY:
-      return <Icon name="credit_card_unionpay" width={36} height={22} />;
+      return brandBox(<UnionPayCard width={36} />);
     default:
-      return <Icon name="pay_now" width={24} height={20} />;
+      return <GenericCard width={24} />;
   }
 }

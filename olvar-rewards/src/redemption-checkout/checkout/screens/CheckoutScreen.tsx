@@ -24,6 +24,8 @@ import {
 } from '../checkoutRules';
 import { Payments } from '../components/Payments';
 import { PointsChooser } from '../components/PointsChooser';
+import { CheckoutProductCard } from '../components/CheckoutProductCard';
+import { CheckoutSummary } from '../components/CheckoutSummary';
 import { TermsText } from '../components/TermsText';
 import type { CheckoutParams, PaymentStatus } from '../types';
 
@@ -63,7 +65,13 @@ export function CheckoutView({
   address,
   expected,
   onSettled,
-}: CheckoutParams & { expected?: ExpectedTotals; onSettled?: (outcome: CheckoutOutcome) => void }) {
+  partner,
+}: CheckoutParams & {
+  expected?: ExpectedTotals;
+  onSettled?: (outcome: CheckoutOutcome) => void;
+  /** A partner's order: drawn as its product card and totals, paid through the partner card list. */
+  partner?: { imageSrc?: { uri?: string }; description1?: string; description2?: string };
+}) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
@@ -254,7 +262,16 @@ export function CheckoutView({
   return (
     <View style={styles.screen} testID="olvar-screen-checkout">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={theme.fonts.header2}>{product?.name}</Text>
+        {partner ? (
+          <CheckoutProductCard
+            title={product?.name}
+            imageSrc={partner.imageSrc}
+            description1={partner.description1}
+            description2={partner.description2}
+          />
+        ) : (
+          <Text style={theme.fonts.header2}>{product?.name}</Text>
+        )}
         {address ? (
           <View style={styles.block}>
             <Text style={theme.fonts.caption}>{translate('redemption.v6CheckoutPage.deliverTo')}</Text>
@@ -278,8 +295,20 @@ export function CheckoutView({
             style={theme.fonts.cardTitle}
           >{`${displayPrice} ${currency ?? ''}`}</Text>
         </View>
+        {partner ? (
+          <CheckoutSummary
+            totalPoints={maxPoints}
+            pointsUsed={sliderValue}
+            topUp={`${displayPrice} ${currency ?? ''}`}
+          />
+        ) : null}
         {!allPoints ? (
-          <Payments cards={paymentDetails?.cards ?? []} updateSelectedCard={setCard} loading={paying} />
+          <Payments
+            cards={paymentDetails?.cards ?? []}
+            updateSelectedCard={setCard}
+            loading={paying}
+            variant={partner ? 'partner' : 'redemption'}
+          />
         ) : null}
         <TermsText html={translate('redemption.v6CheckoutPage.terms')} onOpen={setTerms} />
       </ScrollView>

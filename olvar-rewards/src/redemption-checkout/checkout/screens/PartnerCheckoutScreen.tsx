@@ -70,6 +70,11 @@ export function PartnerCheckoutScreen() {
       product={productId ? { id: productId, name: textOr(params.product_desc) } : undefined}
       expected={{ points: numberOr(params.total_points), amount: numberOr(params.total_amount) }}
       onSettled={onSettled}
+      partner={{
+        imageSrc: catalogue?.images?.[0]?.filename ? { uri: catalogue.images[0].filename } : undefined,
+        description1: textOr(params.mobile_no) ?? textOr(params.email_address),
+        description2: textOr(params.referenceNumber),
+      }}
     />
   );
 }

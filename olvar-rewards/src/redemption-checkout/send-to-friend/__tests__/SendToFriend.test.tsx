@@ -85,6 +85,18 @@ describe('send a voucher to a friend', () => {
     expect(screen.getAllByTestId('olvar-tab-bar')).toHaveLength(1);
   });
 
+  it('goes home from a successful send too, without being turned to the vouchers', async () => {
+    fake.on('GET', '/api/verify-member', { status: 200, body: { isMember: true } });
+    fake.on('POST', '/members/vouchers/gift-1/send', { status: 200, body: { status: 'SENT' } });
+    await openForm();
+    fill();
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Send voucher'));
+    fireEvent.press(await screen.findByText('Back to home'));
+    expect(await screen.findByTestId('olvar-screen-deals')).toBeTruthy();
+    expect(screen.queryByTestId('vouchers-screen')).toBeNull();
+  });
+
   it('sends exactly the five fields and, after a success, the device back opens the vouchers', async () => {
     type Handler = Parameters<typeof BackHandler.addEventListener>[1];
     const handlers: Handler[] = [];

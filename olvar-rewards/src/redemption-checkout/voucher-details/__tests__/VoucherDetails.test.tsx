@@ -93,9 +93,9 @@ describe('voucher header and validity', () => {
   });
 
   it.each([
-    ['expiring and active', { isExpiring: true, isActive: true }, theme.colors.accent],
-    ['active', { isActive: true }, theme.colors.black],
-    ['spent', { isActive: false }, theme.colors.icon],
+    ['expiring and active', { isExpiring: true, isActive: true }, theme.colors.red],
+    ['active', { isActive: true }, theme.colors.icon],
+    ['spent', { isActive: false }, theme.colors.iconLight],
   ])('colours the validity line when %s', (_name, props, colour) => {
     render(<VoucherValidity validityDate="Ends soon" {...props} />);
     expect(screen.getByText('Ends soon')).toHaveStyle({ color: colour });

@@ -1,21 +1,13 @@
 import React from 'react';
-import axios from 'axios';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeAdapter } from '@tembari/service-client/testing';
 import { VoucherDetailsScreen } from '../VoucherDetailsScreen';
+import { installFakeAdapter } from '../../../test-utils/installFakeAdapter';
 
-const fake = createFakeAdapter();
-const original = axios.defaults.adapter;
+const fake = installFakeAdapter();
 const Stack = createStackNavigator();
 
-beforeAll(() => {
-  axios.defaults.adapter = fake.adapter;
-});
-afterAll(() => {
-  axios.defaults.adapter = original;
-});
 beforeEach(() => fake.reset());
 
 function openDetails(voucherId: string) {

@@ -1,0 +1,10 @@
+export { CvvIcon } from './CvvIcon';
+export { Delete } from './Delete';
+export { Edit } from './Edit';
+export { GenericCard } from './GenericCard';
+export { MasterCard } from './MasterCard';
+export { PelnorCard } from './PelnorCard';
+export { Tick } from './Tick';
+export { UnionPayCard } from './UnionPayCard';
+export { VerifiedByVisa } from './VerifiedByVisa';
+export { VisaCard } from './VisaCard';
