@@ -29,6 +29,7 @@ import {
   UmmbManageBooking,
 } from './index';
 import { composeBaggageInfo, getOrderPaymentSummary } from './unifiedBuilders';
+import type { PaymentModeRecord } from './PaymentSummary';
 import { UnifiedMmbFlightSummary } from './UnifiedMmbFlightSummary';
 import {
   childBookingCards,
@@ -250,6 +251,10 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         paymentSummary={getOrderPaymentSummary(fees, record.locale)}
         totalAmount={fees.total as number}
         currency={text(fees.currency)}
+        balanceDue={fees.balanceDue as number | string | undefined}
+        paymentModes={Array.isArray(fees.paymentModes) ? (fees.paymentModes as PaymentModeRecord[]) : []}
+        orderState={orderState}
+        airlineProfile={props.airlineProfile}
         translations={paymentTranslations(record, props.airlineProfile)}
       />
     ) : null,
