@@ -7,6 +7,7 @@ import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { fillForms } from '../../test-utils/guestForms';
+import { GUEST_PASSENGER_RULES } from '../../test-utils/guestPage';
 import { chooseLanguage } from '../../localisation/translate';
 import { actions, updateBusinessData, updateMealSelection } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
@@ -49,7 +50,7 @@ const PAGE = {
     },
     feeDetails: { currency: 'MYR', totalMinor: 23450 },
     countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
-    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
+    passengerDetails: GUEST_PASSENGER_RULES,
     ancillary: { baggage: { data: [] } },
   },
 };

@@ -185,8 +185,11 @@ describe('the unified confirmation', () => {
 describe('the payment summary of a booking', () => {
   const withFees = (feeDetails: Record<string, unknown>): ConfirmationRecord => ({
     ...record,
-    fulfilmentDetails: { ...record.fulfilmentDetails, feeDetails },
-    locale: { ...record.locale, fareSummary: { amountPaid: 'Amount paid', amountToPay: 'Amount to pay' } },
+    fulfilmentDetails: { ...(record.fulfilmentDetails as object), feeDetails },
+    locale: {
+      ...(record.locale as object),
+      fareSummary: { amountPaid: 'Amount paid', amountToPay: 'Amount to pay' },
+    },
   });
   it.each([
     ['paid in full', { currency: 'MYR', total: 300, paymentModes: [] }, 'Amount paid', /^300/],
