@@ -17,8 +17,13 @@ import {
 import { isFlatbedBanner, isZintBanner } from './bannerInfo';
 import type { ResultNotification } from './bannerMessage';
 import { Card } from './Card';
-import { contentMaker, getCardText, getConvertedPrice, getRouteType } from '../data/flightDataHelpers';
-import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import {
+  contentMaker,
+  createComplimentaryBaggageObject,
+  getCardText,
+  getConvertedPrice,
+  getRouteType,
+} from '../data/flightDataHelpers';
 import { FlightDetails } from './FlightDetails';
 import { IncludedBundleInfo, type BundleInfoList } from './IncludedBundleInfo';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
