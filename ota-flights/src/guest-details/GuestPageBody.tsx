@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { delayInsurancePromptPlan } from '../guest/helpers/insurancePlans';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
@@ -364,7 +365,8 @@ export function GuestPageBody({ page }: { page: Page }) {
             isFDIEnabled: page.flags.isFDIEnabled,
             fdiState: state.fdiState,
             ...page.fdi,
-            insurance: plan ? { title: text(plan.planTitle) } : null,
+            // the plan's benefits and terms, as the insurer sends them
+            insurance: delayInsurancePromptPlan(plan),
             numOfGuest: guestCountOf(ctx),
             currency: route.userCurrency,
             locale: route.locale,
