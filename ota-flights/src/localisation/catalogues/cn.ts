@@ -56,6 +56,7 @@ export default {
   learnMore: '了解更多',
   technical_stop_text: '技术经停',
   operating_carrier: '由 {0} 执飞',
+  ferry: '渡轮',
   ferry_operator: '渡轮运营商',
   guests_count: '{0} 位旅客',
   // the low-fare scroller

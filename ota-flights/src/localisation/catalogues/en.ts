@@ -59,6 +59,7 @@ export default {
   learnMore: 'Learn more',
   technical_stop_text: 'Technical stop',
   operating_carrier: 'Operated by {0}',
+  ferry: 'Ferry',
   ferry_operator: 'Ferry operator',
   guests_count: '{0} guest(s)',
   // the low-fare scroller

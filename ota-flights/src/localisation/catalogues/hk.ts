@@ -57,6 +57,7 @@ export default {
   learnMore: '了解更多',
   technical_stop_text: '技術停留',
   operating_carrier: '由 {0} 營運',
+  ferry: '渡輪',
   ferry_operator: '渡輪營運商',
   guests_count: '{0} 位旅客',
   // the low-fare scroller

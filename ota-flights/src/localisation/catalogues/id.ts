@@ -64,6 +64,7 @@ export default {
   learnMore: 'Pelajari lebih lanjut',
   technical_stop_text: 'Persinggahan teknis',
   operating_carrier: 'Dioperasikan oleh {0}',
+  ferry: 'Feri',
   ferry_operator: 'Operator feri',
   guests_count: '{0} tamu',
   // the low-fare scroller

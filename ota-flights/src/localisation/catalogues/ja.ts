@@ -62,6 +62,7 @@ export default {
   learnMore: '詳しく見る',
   technical_stop_text: '給油のための着陸',
   operating_carrier: '運航: {0}',
+  ferry: 'フェリー',
   ferry_operator: 'フェリー運航会社',
   guests_count: '{0} 名',
   // the low-fare scroller

@@ -57,6 +57,7 @@ export default {
   learnMore: 'ស្វែងយល់បន្ថែម',
   technical_stop_text: 'ការឈប់បច្ចេកទេស',
   operating_carrier: 'ដំណើរការដោយ {0}',
+  ferry: 'សាឡាង',
   ferry_operator: 'ប្រតិបត្តិករសាឡាង',
   guests_count: 'ភ្ញៀវ {0} នាក់',
   // the low-fare scroller

@@ -56,6 +56,7 @@ export default {
   learnMore: '자세히 보기',
   technical_stop_text: '기술적 착륙',
   operating_carrier: '{0} 운항',
+  ferry: '페리',
   ferry_operator: '페리 운영사',
   guests_count: '승객 {0}명',
   // the low-fare scroller

@@ -64,6 +64,7 @@ export default {
   learnMore: 'Ketahui lanjut',
   technical_stop_text: 'Hentian teknikal',
   operating_carrier: 'Dikendalikan oleh {0}',
+  ferry: 'Feri',
   ferry_operator: 'Pengendali feri',
   guests_count: '{0} tetamu',
   // the low-fare scroller

@@ -63,6 +63,7 @@ export default {
   learnMore: 'Подробнее',
   technical_stop_text: 'Техническая посадка',
   operating_carrier: 'Выполняет {0}',
+  ferry: 'Паром',
   ferry_operator: 'Паромный перевозчик',
   guests_count: 'Пассажиров: {0}',
   // the low-fare scroller

@@ -62,6 +62,7 @@ export default {
   learnMore: 'ดูเพิ่มเติม',
   technical_stop_text: 'จอดแวะทางเทคนิค',
   operating_carrier: 'ให้บริการโดย {0}',
+  ferry: 'เรือเฟอร์รี่',
   ferry_operator: 'ผู้ให้บริการเรือเฟอร์รี่',
   guests_count: 'ผู้โดยสาร {0} คน',
   // the low-fare scroller

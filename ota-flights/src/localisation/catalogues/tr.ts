@@ -63,6 +63,7 @@ export default {
   learnMore: 'Daha fazla bilgi',
   technical_stop_text: 'Teknik iniş',
   operating_carrier: '{0} tarafından işletilir',
+  ferry: 'Feribot',
   ferry_operator: 'Feribot işletmecisi',
   guests_count: '{0} misafir',
   // the low-fare scroller

@@ -64,6 +64,7 @@ export default {
   learnMore: 'Tìm hiểu thêm',
   technical_stop_text: 'Điểm dừng kỹ thuật',
   operating_carrier: 'Khai thác bởi {0}',
+  ferry: 'Phà',
   ferry_operator: 'Hãng phà',
   guests_count: '{0} khách',
   // the low-fare scroller
