@@ -66,6 +66,7 @@ import {
 } from './guestPageForms';
 import type { PassengerDefinitions, TripDefinitions } from '../guest/helpers/travelDocuments';
 import { guestRouteOf, selectGuestPageFlags, type GuestPageRoute } from './guestRouteParams';
+import { travelDateOf } from './functions/travelDate';
 import {
   createGuestPageContext,
   disposeGuestPage,
@@ -144,13 +145,13 @@ function definitionsOf(details: unknown): PassengerDefinitions | undefined {
 }
 
 /** What a passenger's fields are checked against: the type's rules, the departure day and the trip's texts. */
-export function passengerRulesOf(details: unknown): PassengerRulesOfTrip {
+export function passengerRulesOf(details: unknown, chosenTrip: unknown): PassengerRulesOfTrip {
   const trip = recordOf(recordOf(details).flightDetails);
   const designator = recordOf(recordOf(recordOf(trip.flightDetails).depart).designator);
   const texts = recordOf(recordOf(details).locale).passengerDetails;
   return {
     definitions: definitionsOf(details),
-    travelDate: designator.departureTime,
+    travelDate: designator.departureTime ?? travelDateOf(chosenTrip, details),
     texts: texts && typeof texts === 'object' ? (texts as Rec) : null,
   };
 }
@@ -211,7 +212,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
               value,
               cc,
               list,
-              passengerRulesOf(guestOf().flightDetails),
+              passengerRulesOf(guestOf().flightDetails, route.flightDetails),
             ),
           ),
         )) as GuestPageActions['updateGuestDetail'],

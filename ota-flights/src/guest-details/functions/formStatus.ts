@@ -10,6 +10,7 @@ import {
 } from '../../guest/helpers/guestForms';
 import { PAX_TYPE } from '../../guest/helpers/passengerHelpers';
 import { FORM_CONST as FIELD } from '../components/formConst';
+import { travelDateOf } from './travelDate';
 import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
 import { checkOtherTravelDocsFormStatus } from '../../guest/helpers/otherTravelDocuments';
 import {
@@ -51,8 +52,13 @@ const BOOKKEEPING_FIELDS = [
 ];
 
 /** The depart departure time of the trip under validation. */
-export const departTimeOf = (ctx: GuestPageContext): string | undefined =>
-  ctx.props.flightDetails?.flightDetails?.flightDetails?.depart?.designator?.departureTime;
+export const departTimeOf = (ctx: GuestPageContext): string | undefined => {
+  const checked = ctx.props.flightDetails?.flightDetails?.flightDetails?.depart?.designator?.departureTime;
+  if (checked) return checked;
+  // else the chosen trip's first flight, as the page's other age rules read it
+  const day = travelDateOf(ctx.props.route?.params?.flightDetails, ctx.props.flightDetails);
+  return typeof day === 'string' ? day : undefined;
+};
 
 const isDotrez = (ctx: GuestPageContext): boolean => {
   const profile = getAirLineProfile(ctx.props);
