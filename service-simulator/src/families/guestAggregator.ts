@@ -326,7 +326,16 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   if (wanted.has('feeDetails')) out.feeDetails = feeDetailsFor(trips, currency);
   if (wanted.has('currency')) out.currency = { code: currency, minorUnits: 2 };
   if (wanted.has('countryList')) out.countryList = { countries };
-  if (wanted.has('passengerDetails')) out.passengerDetails = passengerDetailsFor(trips);
+  if (wanted.has('passengerDetails')) {
+    out.passengerDetails = passengerDetailsFor(trips);
+    // the addresses of the contact card's terms-and-FAQ line
+    out.links = [
+      {
+        termsAndConditions: `${origin}/__sim/pages/manage-booking/terms_and_conditions`,
+        frequentlyAskedQuestions: `${origin}/__sim/pages/manage-booking/frequently_asked_questions`,
+      },
+    ];
+  }
   if (wanted.has('companyDetails')) {
     out.companyDetails = COMPANY_FIELDS;
     out.locale = { companyDetails: {} };
