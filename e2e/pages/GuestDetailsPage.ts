@@ -115,10 +115,6 @@ export class GuestDetailsPage {
   get givenName() {
     return this.visible(GuestDetailsPage.ids.givenName);
   }
-  /** The open card's document number. */
-  get documentNumber() {
-    return this.visible(GuestDetailsPage.ids.documentNumber);
-  }
   contactField(key: string) {
     return this.visible(GuestDetailsPage.ids.contact(key));
   }
