@@ -14,7 +14,7 @@ import {
   type ManageBookingHost,
   type ManageBookingNavigation,
 } from './manageBooking/manageBookingHandlers';
-import { ICONS } from '@tembari/design-system/classic';
+import { ICONS, designColors } from '@tembari/design-system/classic';
 import { NotificationView, NotificationViewStyle } from '@tembari/design-system/controls';
 import { ManageChildBookings } from './eInvoice';
 import { CustomerSupport } from '../crossSell/CustomerSupport';
@@ -199,6 +199,9 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         key="upsell"
         addOnsData={upsell.cards}
         promoLabel={labelOr(record, 'addonSummary', 'discountLabel', 'discountLabel')}
+        promoIconName={ICONS.PROMO_ICON}
+        promoIconSize={18}
+        promoIconColor={designColors.white}
         addOnsLabel={labelOr(record, 'fareSummary', 'addons', 'booking_confirmation.addOns')}
         showAllLabel={labelOr(record, 'addonSummary', 'showAll', 'showAll')}
         onPress={card => handlers.onPressUpsellAddons(card)}
