@@ -210,6 +210,28 @@ export function getConvertedPrice(
 }
 
 /** A search paid in points ("LPX" in any case). */
+/** One of two styles by a condition; either defaults to an empty style. */
+export function getCurrencyStyle<S extends object>(
+  condition: unknown,
+  whenTrue?: S,
+  whenFalse?: S,
+): S | object {
+  return condition ? (whenTrue ?? {}) : (whenFalse ?? {});
+}
+
+/** Whether any of the flights waits on a government's approval. */
+export function isFlightSubjectToGovtApproval(flights: unknown): boolean {
+  return (
+    Array.isArray(flights) &&
+    flights.some(
+      f =>
+        !!f &&
+        typeof f === 'object' &&
+        (f as { subjectToGovtApproval?: unknown }).subjectToGovtApproval === true,
+    )
+  );
+}
+
 export const isDistressFlights = (currency: unknown) =>
   typeof currency === 'string' && currency.toUpperCase() === POINTS_CURRENCY;
 

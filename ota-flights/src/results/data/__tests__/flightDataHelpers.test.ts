@@ -18,6 +18,8 @@ import {
   getFlightCode,
   getFlightDetail,
   getCardDisplayedCurrency,
+  getCurrencyStyle,
+  isFlightSubjectToGovtApproval,
   isDistressFlights,
   getLogoUrl,
   getRouteType,
@@ -537,5 +539,23 @@ describe("the unified card's airline texts", () => {
     expect(text?.airlineThumbnail).toEqual([
       { id: 1, url: { uri: 'https://img.example/TQ.png?default=airline.png' } },
     ]);
+  });
+});
+
+describe('small result utilities', () => {
+  it.each([
+    [[], false],
+    [[{ subjectToGovtApproval: false }, {}], false],
+    [[{}, { subjectToGovtApproval: true }], true],
+    [[{ subjectToGovtApproval: 'true' }], false],
+    [null, false],
+  ])('flights %j wait on an approval: %p', (flights, expected) => {
+    expect(isFlightSubjectToGovtApproval(flights)).toBe(expected);
+  });
+
+  it('picks the style by its condition, an empty one when none is given', () => {
+    expect(getCurrencyStyle(true, { color: 'red' }, { color: 'blue' })).toEqual({ color: 'red' });
+    expect(getCurrencyStyle(false, { color: 'red' }, { color: 'blue' })).toEqual({ color: 'blue' });
+    expect(getCurrencyStyle(false, { color: 'red' })).toEqual({});
   });
 });
