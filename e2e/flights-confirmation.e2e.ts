@@ -182,7 +182,8 @@ test('confirmed: the guests by name, the bought bag and the total; the itinerary
   expect(names.length).toBeGreaterThan(0);
   for (const n of names) expect(n).toMatch(/^\S+( \S+)+$/);
   await confirmation.expandAddOns();
-  await expect(confirmation.addOns).toContainText('20 kg Checked baggage');
+  // the weight unit is the funnel's own text of "kg"
+  await expect(confirmation.addOns).toContainText(/20 kg Checked baggage/i);
   await expect(confirmation.addOns).toContainText(names[0]!);
   await expect(confirmation.total).toContainText(/MYR\s*\d+\.\d{2}$/);
 

@@ -216,6 +216,27 @@ test.describe('faults', () => {
     await expect(guest.paymentRoute).toBeVisible();
   });
 
+  test("a birth date outside the passenger's type is refused with its rule until it fits", async ({
+    page,
+  }) => {
+    const { guest } = await openGuestPage(page);
+    await guest.settled();
+    await fillAll(guest);
+    // the infant's card, with an adult's birth date
+    await guest.fillPassenger(2, { given: 'Sara', family: 'Rahman', dob: '1990-01-01' });
+    const refused = page
+      .getByText('Infant must be under 2 years old', { exact: true })
+      .filter({ visible: true });
+    await expect(refused).toBeVisible();
+    await guest.continue();
+    await expect.poll(() => guest.isOpen(2)).toBe(true);
+    expect(await journal(CHECKOUT)).toHaveLength(0);
+    await guest.fillPassenger(2, { given: 'Sara', family: 'Rahman', dob: '2026-06-01' });
+    await expect(refused).toHaveCount(0);
+    await guest.continue();
+    await expect(guest.paymentRoute).toBeVisible();
+  });
+
   test('a page build answered 500 shows the error view; trying again builds the page', async ({ page }) => {
     await sim.fault({ method: 'POST', path: `${AGGREGATOR}*`, status: 500, times: 1 });
     const { guest } = await openGuestPage(page);

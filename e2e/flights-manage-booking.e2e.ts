@@ -67,6 +67,24 @@ test.afterEach(async () => {
   await sim.flagFile(null);
 });
 
+test('a booking paid in part reads the amount still to pay, not the whole total as paid', async ({
+  page,
+}) => {
+  const view = await open(page, keyFor(OWN, '-PAYLATER'));
+  const summary = view.getByTestId('paymentSummary');
+  await summary.scrollIntoViewIfNeeded();
+  await expect(summary.getByTestId('paymentSummaryTotalWord')).toHaveText('Amount to pay');
+  const due = Number(
+    (await summary.getByTestId('paymentSummaryTotal').textContent())?.replace(/[^\d.]/g, ''),
+  );
+  expect(due).toBeGreaterThan(0);
+  // a booking paid in full still reads what was paid
+  const paid = await open(page, keyFor(OWN));
+  await expect(paid.getByTestId('paymentSummary').getByTestId('paymentSummaryTotalWord')).toHaveText(
+    'Amount paid',
+  );
+});
+
 test('check-in hands the booking number and family name to the host', async ({ page }) => {
   const view = await open(page, keyFor(OWN));
   await view.getByRole('button', { name: 'Check in' }).click();

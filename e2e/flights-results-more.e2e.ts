@@ -20,6 +20,8 @@ const FLAGS = {
   ENABLE_SSO_VALIDATION: false,
   ENABLE_FUNNEL_CONTROL: true,
   ENABLE_HOTEL_RECOMMENDATIONS: true,
+  // the sheet's cabin rows take a tap only with it
+  ENABLE_ALL_CABIN_CLASS: true,
 };
 
 /** The parameters of the host's analytics events of one name, in the order they were sent. */
@@ -38,12 +40,16 @@ const searches = async () =>
 const lastSearch = async () => (await searches()).at(-1)!.body as SearchBody;
 
 /** A search opened by an entry link, to Bangkok (a bundled route) unless told otherwise. */
-async function searchFromLink(page: Page, { to = 'BKK', back }: { to?: string; back?: number } = {}) {
+async function searchFromLink(
+  page: Page,
+  { to = 'BKK', back, fromCity = false }: { to?: string; back?: number; fromCity?: boolean } = {},
+) {
   const ret = back ? `&tripType=R&returnDate=${encodeURIComponent(formDateInDays(back))}` : '&tripType=O';
+  const city = fromCity ? '&isOC=true' : '';
   await launch(page, {
     ...FLIGHTS_LAUNCH,
     widget: 'flight_deeplink',
-    deeplink: `tembari://flights/search?origin=KUL&destination=${to}&departDate=${encodeURIComponent(formDateInDays(10))}${ret}`,
+    deeplink: `tembari://flights/search?origin=KUL&destination=${to}&departDate=${encodeURIComponent(formDateInDays(10))}${ret}${city}`,
   });
   const funnel = new FunnelScreens(page);
   await funnel.settled();
@@ -217,6 +223,43 @@ test.describe('the sort and filter sheet', () => {
     expect(JSON.stringify(await lastSearch())).not.toContain('"NS"');
     await expect(list.filterBadge).toHaveCount(0);
     await list.listed();
+  });
+
+  test('a sort chosen in the sheet is searched and counted', async ({ page }) => {
+    const list = await bundled(page);
+    await list.openSheet();
+    const sorts = list.sheet.getByTestId('sort_options').getByRole('radio');
+    await expect(sorts).toHaveText(['Best', 'Cheapest', 'Fastest']);
+    const sent = (await searches()).length;
+    await list.sheet.getByRole('radio', { name: 'Fastest' }).click();
+    await list.sheet.getByTestId('filter_apply').click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect((await lastSearch()).sort).toBe('fastest');
+    await expect(list.filterBadge).toHaveText('1');
+    await list.listed();
+  });
+
+  test("a city search offers the city's airports behind their flag; one ticked narrows the search", async ({
+    page,
+  }) => {
+    const flags = { ...FLAGS, ENABLE_AIRPORT_FILTERS: true };
+    await sim.flagFile({ android: flags, ios: flags });
+    await searchFromLink(page, { fromCity: true });
+    const list = new WholeTripResults(page);
+    await list.listed();
+    await list.openSheet();
+    const airports = list.sheet.getByTestId('depart_airports');
+    await expect(airports).toBeVisible();
+    await expect(airports.getByRole('checkbox', { name: 'All airports in Kuala Lumpur' })).toBeVisible();
+    const sent = (await searches()).length;
+    await list.sheet.getByTestId('airport_SZB').click();
+    await list.sheet.getByTestId('filter_apply').click();
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(sent);
+    expect((await lastSearch()).filters).toMatchObject({
+      departAllowAllAirports: false,
+      departAllowedDepartAirports: ['SZB'],
+    });
+    await expect(list.filterBadge).toHaveText('1');
   });
 
   test('the cabins the reply sells are offered, and First is searched in First', async ({ page }) => {

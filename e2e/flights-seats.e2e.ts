@@ -309,7 +309,8 @@ test('a child of 9 is kept out of the Hushvane zone and the exit row; an adult c
   await seats.open();
   await expect(seats.modal).toContainText('0 of 3 guests seated');
 
-  await seats.serve('Nur Rahman');
+  // a chip names the family first
+  await seats.serve('Rahman Nur');
   for (const [seat, title] of [
     ['13A', 'Quiet zone'],
     ['12A', 'Exit row seat'],
@@ -323,7 +324,7 @@ test('a child of 9 is kept out of the Hushvane zone and the exit row; an adult c
     await expect(seats.modal).toContainText('0 of 3 guests seated');
   }
 
-  await seats.serve('Alya Rahman');
+  await seats.serve('Rahman Alya');
   await seats.seat('12A').click();
   await expect(page.getByText('Exit row seat', { exact: true })).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();

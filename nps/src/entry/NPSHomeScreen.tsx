@@ -43,7 +43,7 @@ export function NPSHomeScreen({ config, backHandler, onUIReady }: NPSHomeScreenP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!config.deeplink) return <View style={{ flex: 1 }} testID="nps-handed-back" />;
+  // without a link the screen has handed back; its loader stays until the host takes it away
   if (loading) return <TQLoader height={48} source={loadingAnimation} />;
   if (!reply) return <View style={{ flex: 1 }} testID="nps-handed-back" />;
 

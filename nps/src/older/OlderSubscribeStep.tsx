@@ -1,6 +1,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { Checkbox, designColors } from '@tembari/design-system';
+import { StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Checkbox, ICONS, designColors } from '@tembari/design-system';
+import { OrderStatus } from '@tembari/design-system/delivery';
 import { openURL } from '@tembari/platform';
 import { isWebLink } from '../components/textWithLink';
 import { STEP, type OlderStep } from './constants';
@@ -29,32 +30,33 @@ export function OlderSubscribeStep(p: OlderSubscribeStepProps) {
   const description = link?.text
     ? (three.description ?? '').replace(`{${link.text}}`, '')
     : (three.description ?? '');
-  const picture = isValidElement(p.image) ? (
-    p.image
-  ) : p.image ? (
-    <Image
-      source={p.image as ImageSourcePropType}
-      style={{ width: p.imgWith ?? 87.08, height: p.imgHeight ?? 77.08 }}
-    />
-  ) : (
-    <Text style={{ fontSize: 70, color: designColors.interactiveRed }}>♥</Text>
-  );
+  // a picture of the survey's own, else the kit's heart; the title is the block's message
+  const own = isValidElement(p.image) ? p.image : null;
   return (
     <View style={styles.body} testID={`older-${p.step.toLowerCase()}`}>
-      <View style={{ alignItems: 'center' }}>{picture}</View>
-      <Text style={styles.title}>{three.title ?? ''}</Text>
-      <Text style={styles.description}>
-        {description}
-        <Text
-          style={{ color: designColors.interactiveRed }}
-          accessibilityRole="link"
-          onPress={() => {
-            if (isWebLink(link?.link)) void openURL(link.link);
-          }}
-        >
-          {link?.text ?? ''}
+      {own ? <View style={{ alignItems: 'center' }}>{own}</View> : null}
+      <OrderStatus
+        source={own || !p.image ? undefined : (p.image as ImageSourcePropType)}
+        srcWidth={p.imgWith ?? 87.08}
+        srcHeight={p.imgHeight ?? 77.08}
+        iconName={own || p.image ? undefined : ICONS.HEART}
+        iconSize={70}
+        message={three.title ?? ''}
+        customStyleMessage={styles.title}
+      >
+        <Text style={styles.description}>
+          {description}
+          <Text
+            style={{ color: designColors.interactiveRed }}
+            accessibilityRole="link"
+            onPress={() => {
+              if (isWebLink(link?.link)) void openURL(link.link);
+            }}
+          >
+            {link?.text ?? ''}
+          </Text>
         </Text>
-      </Text>
+      </OrderStatus>
       <View style={styles.rule} />
       {p.step === STEP.CONFIRM ? (
         <View>

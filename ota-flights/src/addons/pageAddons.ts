@@ -265,25 +265,6 @@ export function insuranceCheckoutEntries(
 }
 
 /**
- * The first flight's day, for the insurance age rule: the chosen trip's departure, else its first
- * flight's date, else the checked trip's first flight.
- */
-export function travelDateOf(trip: unknown, checked: unknown): unknown {
-  const depart = recordOf(recordOf(recordOf(trip).journeys).depart);
-  const firstOf = (journey: Rec) =>
-    recordOf(Array.isArray(journey.segments) ? journey.segments[0] : undefined);
-  const checkedJourneys = recordOf(recordOf(checked).flightDetails).journeys;
-  const checkedFirst = firstOf(recordOf(Array.isArray(checkedJourneys) ? checkedJourneys[0] : undefined));
-  const candidates = [
-    recordOf(depart.designator).departureTime,
-    firstOf(depart).departDate,
-    recordOf(firstOf(depart).designator).departureTime,
-    checkedFirst.departDate,
-  ];
-  return candidates.find(value => typeof value === 'string' && value !== '');
-}
-
-/**
  * The checkout record with the add-ons: fast pass and its lane after the page's own entries, fast
  * pass's carry-on only with its holders, then the chosen plans.
  */

@@ -623,6 +623,7 @@ function ClassicConfirmation({
     complimentaryHandBagText: translate('complimentary_hand_carry'),
     piece: translate('piece'),
     pieces: translate('pieces'),
+    weightUnit: translate('kg'),
   };
 
   return (
@@ -718,13 +719,20 @@ function ClassicConfirmation({
       />
       {/* the older survey, after payment as a pop-up, after the booking under the receipt */}
       {survey ? (
-        <LazyNetPromoterScore {...survey} />
+        <LazyNetPromoterScore
+          {...survey}
+          // the funnel's own loader plays while the survey loads; closing it needs nothing of the page
+          loadingScreenSource={loadingAnimation}
+          npsModalCloseCallback={noop}
+        />
       ) : (
         <View testID="confirmation-survey-slot" style={styles.surveySlot} />
       )}
     </ScrollView>
   );
 }
+
+const noop = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

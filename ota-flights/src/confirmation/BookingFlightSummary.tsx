@@ -178,9 +178,10 @@ export function BookingFlightSummary({
         isReturn={false}
         testID="confirmation-journey"
       />
+      {/* the depart row is closed by its divider with or without a return row */}
+      <Separator marginVertical={0} style={styles.journeyDivider} testID="confirmation-journey-divider" />
       {hasReturnJouney ? (
         <View style={styles.returnRow}>
-          <Separator marginVertical={0} style={styles.journeyDivider} />
           <JourneyRow
             journey={returnJourney}
             from={destinationAirport}
@@ -282,7 +283,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, color: '#000' },
   faded: { opacity: 0.3 },
   small: { fontSize: 12, color: designColors.greyDark },
-  returnRow: { gap: 20 },
+  returnRow: { gap: 20, marginTop: 20 },
   journeyDivider: { marginTop: 16 },
   journey: { gap: 4 },
   journeyLine: { flexDirection: 'row', alignItems: 'center' },

@@ -50,6 +50,14 @@ export const A_B_EXPERIMENTS = {
   INCREMENTAL_SEARCH: 'incrementalSearch',
 } as const;
 
+/** The device-storage keys of the experiment cookies. */
+export const EXPERIMENT_KEYS = {
+  SEARCH_RECOMMENDATION_KEY: 'searchRecommendationVariant',
+  UCE_KEY: 'experimentVariant',
+  ZINT_RECOMMENDATION: 'zintUpsell',
+  INCREMENTAL_SEARCH: 'IncrementalSearch',
+} as const;
+
 export const CHECKOUT_API_VERSION = { V4: 'v4', V3: 'v3' } as const;
 
 export const FIREBASE_EVENTS_NAME = {

@@ -1,5 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { delayInsurancePromptPlan } from '../guest/helpers/insurancePlans';
+import { oneLinertext } from '../guest/helpers/oneLiner';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
@@ -31,6 +33,11 @@ import type { useGuestPage } from './useGuestPage';
 
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
+
+/** The terms-and-FAQ line of the link records given as JSON text. */
+function useOneLiner(linksKey: string) {
+  return useMemo(() => oneLinertext(JSON.parse(linksKey) as Rec[]), [linksKey]);
+}
 
 const recordOf = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
@@ -148,6 +155,10 @@ export function GuestPageBody({ page }: { page: Page }) {
   const details = recordOf(guest.flightDetails);
   const fees = recordOf(details.feeDetails);
   const isCompanyDetailsEnable = page.flags.isCompanyDetailsEnable;
+  // the terms and FAQ addresses of the trip's link records
+  // kept by value, so the line's handlers stay the same across the page's redraws
+  const linksKey = JSON.stringify(Array.isArray(details.links) ? details.links : []);
+  const oneLiner = useOneLiner(linksKey);
 
   const shown = useMemo(() => passengers.map(form => formForDisplay(form)), [passengers]);
   const sections = useMemo<AccordionSection[]>(
@@ -223,6 +234,8 @@ export function GuestPageBody({ page }: { page: Page }) {
           trackGuestDetailTapEvent={track}
           texts={CONTACT_TEXTS()}
           isCompanyDetailsEnable={isCompanyDetailsEnable}
+          isShowInvoiceLinerEnable={page.flags.isShowInvoiceLinerEnable}
+          oneLinerTextData={oneLiner}
           consentSelected={state.userConsentMsgIsSelected}
           onConsentPress={ticked => ctx.setState({ userConsentMsgIsSelected: ticked })}
         />
@@ -240,6 +253,7 @@ export function GuestPageBody({ page }: { page: Page }) {
       track,
       state,
       isCompanyDetailsEnable,
+      oneLiner,
     ],
   );
   const gtmCallbacks = useMemo(
@@ -364,7 +378,8 @@ export function GuestPageBody({ page }: { page: Page }) {
             isFDIEnabled: page.flags.isFDIEnabled,
             fdiState: state.fdiState,
             ...page.fdi,
-            insurance: plan ? { title: text(plan.planTitle) } : null,
+            // the plan's benefits and terms, as the insurer sends them
+            insurance: delayInsurancePromptPlan(plan),
             numOfGuest: guestCountOf(ctx),
             currency: route.userCurrency,
             locale: route.locale,

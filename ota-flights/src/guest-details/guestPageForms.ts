@@ -2,6 +2,20 @@
 // passengers and the contact, and the copy-on-write updates each field change makes.
 import { translate } from '../localisation/translate';
 import { PAX_TYPE } from '../guest/helpers/passengerHelpers';
+import {
+  getOtherTravelDocuments,
+  getOtherTravelDocumentsError,
+  modifyOtherTravelDocumentsForRadioCheck,
+  resetOtherTravelDocs,
+  type OtherTravelDocumentEntry,
+} from '../guest/helpers/otherTravelDocuments';
+import {
+  getErrorMessageForDOB,
+  getTravelDocuments,
+  isDOBOfPaxValid,
+  type PassengerDefinitions,
+  type TripDefinitions,
+} from '../guest/helpers/travelDocuments';
 import { FORM_CONST as STATUS, guestFormData } from '../guest/helpers/guestForms';
 import { CHECK_FORM_STATUS, CONTACT_FORM_STATUS, FORM_CONST, CONTACT_CONST } from './components/formConst';
 import type { CountryEntry, PassengerFormEntry } from './components/passengerFormTypes';
@@ -19,19 +33,6 @@ const SALUTATIONS = [
   { id: 'Ms', value: 'Ms.' },
 ];
 
-/** The documents a passenger may travel on: the trip's rules for that type, else a passport. */
-function documentChoices(rules: unknown, kind: 'adult' | 'child' | 'infant') {
-  const list = Array.isArray(rules) ? (rules as Rec[]) : [];
-  const fitting = list.filter(r => !Array.isArray(r.paxTypes) || (r.paxTypes as unknown[]).includes(kind));
-  const choices = fitting
-    .filter(r => typeof r.type === 'string')
-    .map(r => ({
-      id: String(r.type).toLowerCase() === 'nric' ? 'id' : String(r.type).toLowerCase(),
-      value: String(r.label ?? r.type),
-    }));
-  return choices.length > 0 ? choices : [{ id: 'passport', value: 'Passport' }];
-}
-
 const field = <V = string>(labelKey: string, value: V = '' as V) => ({
   value,
   label: translate(labelKey),
@@ -42,15 +43,19 @@ const field = <V = string>(labelKey: string, value: V = '' as V) => ({
 /** One blank form per passenger: adults first (the first `infant` of them carry one), children, infants. */
 export function blankPassengerForms(
   counts: PassengerCounts,
-  travelDocuments?: unknown,
+  trip?: TripDefinitions,
   countries: readonly Rec[] = [],
+  withDeclarations = false,
 ): PassengerFormEntry[] {
   const form = (
     kind: 'adult' | 'child' | 'infant',
     paxType: number,
     position: number,
   ): PassengerFormEntry => {
-    const documents = documentChoices(travelDocuments, kind);
+    // the trip's identity card and passport rules for the type, with the one it asks for chosen
+    const documents = getTravelDocuments(paxType, trip);
+    const chosen = documents?.selectedDocument ?? null;
+    const declarations = getOtherTravelDocuments(paxType, trip, null, withDeclarations);
     return {
       gender: { ...field('guestDetails.form.gender'), list: genders() },
       givenName: field('guestDetails.form.givenName'),
@@ -63,7 +68,11 @@ export function blankPassengerForms(
         resultList: countries as never,
       },
       dob: field<string | null>('guestDetails.form.dob', null) as never,
-      documentType: { ...field('guestDetails.form.documentType'), list: documents, selectedItem: null },
+      documentType: {
+        ...field('guestDetails.form.documentType', chosen?.value ?? ''),
+        list: documents?.documents ?? [],
+        selectedItem: chosen,
+      },
       documentNumber: field('guestDetails.form.documentNumber'),
       expiryDate: field<string | null>('guestDetails.form.expiryDate', null) as never,
       formStatus: STATUS.formStatusDefault,
@@ -71,6 +80,7 @@ export function blankPassengerForms(
       isInfant: kind === 'infant',
       infant: null,
       mappedToPax: kind === 'infant' ? position : null,
+      ...(declarations.length > 0 ? { otherTravelDocuments: declarations } : {}),
     };
   };
   return [
@@ -165,11 +175,13 @@ export function applyPassengerChange(
   value: unknown,
   countryCode?: string,
   countries?: CountryEntry[],
+  rules: PassengerRulesOfTrip = {},
 ): PassengerFormEntry[] {
   const form = list[index];
   if (!form) return [...list];
   let next: PassengerFormEntry | null = null;
   if (key === CHECK_FORM_STATUS) next = { ...form, formStatus: String(value) };
+  else if (key === FORM_CONST.otherTravelDocuments) next = withDeclarationAnswer(form, value, rules);
   else if (key === FORM_CONST.travelDocumentType) {
     const chosen = value as { id?: string | number; value?: string } | null | undefined;
     next = {
@@ -203,8 +215,101 @@ export function applyPassengerChange(
       },
     };
   }
+  if (next !== null && key === FORM_CONST.dob) next = withBirthDateCheck(next, rules);
+  // the declarations belong to a nationality: another one starts them over
+  if (
+    next !== null &&
+    key === FORM_CONST.nationality &&
+    countryCode !== undefined &&
+    countryCode !== form.nationality?.countryCode &&
+    Array.isArray(form.otherTravelDocuments)
+  )
+    next = {
+      ...next,
+      otherTravelDocuments: resetOtherTravelDocs(next, form.otherTravelDocuments, rules.travelDate),
+    };
   if (next === null) return [...list];
   return list.map((f, i) => (i === index ? next! : f));
+}
+
+/** What the passenger checks need of the trip: its rules per passenger type, the travel day, its texts. */
+export type PassengerRulesOfTrip = {
+  definitions?: PassengerDefinitions | null;
+  travelDate?: unknown;
+  texts?: Rec | null;
+};
+
+/** A birth date outside the passenger type's age band at the travel date is marked with the type's message. */
+export function withBirthDateCheck(
+  form: PassengerFormEntry,
+  rules: PassengerRulesOfTrip,
+): PassengerFormEntry {
+  const dob = form.dob;
+  if (!dob || !rules.definitions || !rules.travelDate) return form;
+  const value: unknown = dob.value;
+  if (value === null || value === undefined || value === '') return form;
+  const paxType = form.formType?.paxType;
+  if (isDOBOfPaxValid(paxType, value, rules.definitions, rules.travelDate)) {
+    if (dob.errorMsgKey === undefined || !String(dob.errorMsgKey).endsWith('AgeError')) return form;
+    const { errorMsgKey: _key, ...rest } = dob;
+    return { ...form, dob: { ...rest, error: false, errorMsg: '' } };
+  }
+  const { errorMessage, errorMessageKey } = getErrorMessageForDOB(paxType, rules.texts, rules.definitions);
+  return {
+    ...form,
+    dob: { ...dob, error: true, errorMsg: errorMessage ?? '', errorMsgKey: errorMessageKey },
+  };
+}
+
+type DeclarationChange = {
+  value?: unknown;
+  index?: number;
+  subType?: string;
+  ruleType?: string;
+};
+
+/** A declaration's answer or its typed number, applied as the declarations' own rules say. */
+function withDeclarationAnswer(
+  form: PassengerFormEntry,
+  raw: unknown,
+  rules: PassengerRulesOfTrip,
+): PassengerFormEntry {
+  const change = (raw ?? {}) as DeclarationChange;
+  const entries = form.otherTravelDocuments;
+  if (!Array.isArray(entries)) return form;
+  if (change.subType === FORM_CONST.otherTravelDocumentsCheck)
+    return {
+      ...form,
+      otherTravelDocuments: getOtherTravelDocumentsError(entries, form, rules.travelDate).travelDocs,
+    };
+  if (typeof change.index !== 'number' || !entries[change.index]) return form;
+  if (change.subType === FORM_CONST.otherTravelDocumentsRadioCheck) {
+    const updated = modifyOtherTravelDocumentsForRadioCheck(
+      form,
+      {
+        value: {
+          value: change.value as OtherTravelDocumentEntry['selectedOption'],
+          index: change.index,
+          ruleType: String(change.ruleType ?? ''),
+        },
+      },
+      'selectedOption',
+      rules.travelDate,
+    );
+    return { ...form, otherTravelDocuments: updated };
+  }
+  if (change.subType === FORM_CONST.otherTravelDocumentsTextInput) {
+    const at = change.index;
+    return {
+      ...form,
+      otherTravelDocuments: entries.map((entry, i) =>
+        i === at
+          ? { ...entry, textInputValue: String(change.value ?? ''), error: false, errorMsg: '' }
+          : entry,
+      ),
+    };
+  }
+  return form;
 }
 
 /** A status arrives as the text or as `{formStatus}`. */

@@ -108,6 +108,8 @@ export type GuestPageFlags = {
   isUnifiedAncillaryEnabled: boolean;
   isSelectYPTAEnable: boolean;
   isCompanyDetailsEnable: boolean;
+  /** the contact card's one-line terms-and-FAQ notice */
+  isShowInvoiceLinerEnable: boolean;
 };
 
 const FLAG_NAMES: Readonly<Record<keyof GuestPageFlags, string>> = {
@@ -116,6 +118,7 @@ const FLAG_NAMES: Readonly<Record<keyof GuestPageFlags, string>> = {
   isUnifiedAncillaryEnabled: 'ENABLE_UNIFIED_ANCILLARY',
   isSelectYPTAEnable: 'ENABLE_YPTA',
   isCompanyDetailsEnable: 'ENABLE_COMPANY_DETAILS',
+  isShowInvoiceLinerEnable: 'ENABLE_INVOICE_LINER',
 };
 
 /** The guest page's switches, each on for `true` or a version the app has reached. */

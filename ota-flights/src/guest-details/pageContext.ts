@@ -199,8 +199,9 @@ export type GuestPageProps = {
   companyDetails: CompanyDetailsForm;
   flightDetails: TripDetails;
   flightDefinitions?: {
-    adult?: { documents?: readonly TravelDocumentRule[] };
-    child?: { documents?: readonly TravelDocumentRule[] };
+    adult?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
+    child?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
+    infant?: { minAge?: number; maxAge?: number; documents?: readonly TravelDocumentRule[] };
   };
   userInfo?: { firstName?: string; lastName?: string } | null;
   route: { params: GuestRouteParams };

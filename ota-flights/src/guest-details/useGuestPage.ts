@@ -62,8 +62,11 @@ import {
   blankContactForm,
   blankPassengerForms,
   formForStore,
+  type PassengerRulesOfTrip,
 } from './guestPageForms';
+import type { PassengerDefinitions, TripDefinitions } from '../guest/helpers/travelDocuments';
 import { guestRouteOf, selectGuestPageFlags, type GuestPageRoute } from './guestRouteParams';
+import { travelDateOf } from './functions/travelDate';
 import {
   createGuestPageContext,
   disposeGuestPage,
@@ -107,17 +110,13 @@ function pagePropsOf(
   // the validation state belongs to the built page; before it is built nothing is due
   const built = guest.flightDetails !== undefined;
   const details = recordOf(guest.flightDetails);
-  const rules = recordOf(details.passengerDetails);
   const profile = String(getAirLineProfile({ flightDetails: details, route: { params: route } }) ?? '');
   return {
     passengers: guest.passengers as GuestPageProps['passengers'],
     contactDetail: guest.contactDetail as GuestPageProps['contactDetail'],
     companyDetails: guest.companyDetails as GuestPageProps['companyDetails'],
     flightDetails: details as GuestPageProps['flightDetails'],
-    flightDefinitions: {
-      adult: { documents: listOf(rules.travelDocuments) as never },
-      child: { documents: listOf(rules.travelDocuments) as never },
-    },
+    flightDefinitions: definitionsOf(details) as GuestPageProps['flightDefinitions'],
     userInfo: null,
     route: { params: route },
     isFlightValid: built && guest.isFlightValid === true,
@@ -136,6 +135,24 @@ function pagePropsOf(
     ancillarylist: { baggageSelection: null },
     baggageList: null,
     consolidatedUserCurrency: route.userCurrency,
+  };
+}
+
+/** The trip's rules per passenger type, as the page's reply carries them. */
+function definitionsOf(details: unknown): PassengerDefinitions | undefined {
+  const passenger = recordOf(recordOf(recordOf(details).passengerDetails).passenger);
+  return Object.keys(passenger).length > 0 ? (passenger as PassengerDefinitions) : undefined;
+}
+
+/** What a passenger's fields are checked against: the type's rules, the departure day and the trip's texts. */
+export function passengerRulesOf(details: unknown, chosenTrip: unknown): PassengerRulesOfTrip {
+  const trip = recordOf(recordOf(details).flightDetails);
+  const designator = recordOf(recordOf(recordOf(trip.flightDetails).depart).designator);
+  const texts = recordOf(recordOf(details).locale).passengerDetails;
+  return {
+    definitions: definitionsOf(details),
+    travelDate: designator.departureTime ?? travelDateOf(chosenTrip, details),
+    texts: texts && typeof texts === 'object' ? (texts as Rec) : null,
   };
 }
 
@@ -188,7 +205,15 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
       ) =>
         dispatch(
           updateGuestDetail(
-            applyPassengerChange(guestOf().passengers as PassengerFormEntry[], index, key, value, cc, list),
+            applyPassengerChange(
+              guestOf().passengers as PassengerFormEntry[],
+              index,
+              key,
+              value,
+              cc,
+              list,
+              passengerRulesOf(guestOf().flightDetails, route.flightDetails),
+            ),
           ),
         )) as GuestPageActions['updateGuestDetail'],
       updateContactDetail: (key, errorText, value, cc?: unknown, list?: unknown) =>
@@ -264,17 +289,18 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
   useEffect(() => {
     if (!built || formsBuilt.current) return;
     formsBuilt.current = true;
-    const rules = recordOf(recordOf(guest.flightDetails).passengerDetails);
+    const trip = recordOf(recordOf(guest.flightDetails).passengerDetails) as TripDefinitions;
+    // the national declarations go with the own airline's trips under the document rules
+    const declarations = ctx.props.isTembari && ctx.props.isSelectEnableTravelDocRulesTQ;
     dispatch(
-      updateGuestDetail(
-        blankPassengerForms(route.passenger, rules.travelDocuments, listOf(guest.countryList)),
-      ),
+      updateGuestDetail(blankPassengerForms(route.passenger, trip, listOf(guest.countryList), declarations)),
     );
     dispatch(updateContactDetail(blankContactForm(listOf(guest.dialingCode), route.geoId) as Rec));
     const saved = store.getState().guestDetailReducer.savedMemberList as SavedMember[] | undefined;
     if (saved && saved.length > 0) dispatch(updateSavedMemberList(mappedToFlight(saved)));
   }, [
     built,
+    ctx,
     dispatch,
     store,
     route.passenger,

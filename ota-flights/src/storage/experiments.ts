@@ -1,4 +1,4 @@
-import { A_B_EXPERIMENTS } from '../constants/analyticsConstants';
+import { A_B_EXPERIMENTS, EXPERIMENT_KEYS } from '../constants/analyticsConstants';
 import { storeAsyncData } from './deviceStore';
 
 /** 182.5 days: how long an experiment's assignment is kept. */
@@ -79,4 +79,21 @@ export function addTraceId(
 export function getInitialProgressOfLoader(fetchJourney: unknown, isLazyLoadSearchEnabled: unknown): number {
   if (isLazyLoadSearchEnabled) return 25;
   return fetchJourney === 'R' ? 50 : 25;
+}
+
+// the search reply's experiments whose variant is kept on the device, by experiment name
+const SEARCH_EXPERIMENT_COOKIES: Readonly<Record<string, string>> = {
+  [A_B_EXPERIMENTS.ZINT_RECOMMENDATION]: EXPERIMENT_KEYS.ZINT_RECOMMENDATION,
+  [A_B_EXPERIMENTS.SEARCH_RECOMMENDATION]: EXPERIMENT_KEYS.SEARCH_RECOMMENDATION_KEY,
+  [A_B_EXPERIMENTS.INCREMENTAL_SEARCH]: EXPERIMENT_KEYS.INCREMENTAL_SEARCH,
+};
+
+/** Keeps the variants a search reply assigns to the bundle-offer, recommendation and incremental-search experiments. */
+export function storeSearchExperimentCookies(experiments: unknown): void {
+  for (const entry of listOf(experiments)) {
+    const key =
+      typeof entry.experiment === 'string' ? SEARCH_EXPERIMENT_COOKIES[entry.experiment] : undefined;
+    if (!key || entry.variantId === undefined || entry.variantId === null) continue;
+    storeExperimentCookie({ cookie: String(entry.variantId), key });
+  }
 }

@@ -14,6 +14,15 @@ export const CHECKOUT = /fp\/checkout\/v4\/initiatecheckout/;
 export const GUEST_TRIP = 'KUL-SIN-20270104-TQ101';
 export const GUEST_LEG = { departureStation: 'KUL', arrivalStation: 'SIN' };
 
+/** The trip's passenger rules: ages by type, each type travelling on a passport. */
+export const GUEST_PASSENGER_RULES = {
+  passenger: {
+    adult: { minAge: 12, documents: [{ type: 'passport', isDisplayed: true }] },
+    child: { minAge: 2, maxAge: 12, documents: [{ type: 'passport', isDisplayed: true }] },
+    infant: { minAge: 0, maxAge: 2, documents: [{ type: 'passport', isDisplayed: true }] },
+  },
+};
+
 /** A page build of the one-leg trip above; `more` replaces or adds top-level parts of its body. */
 export const guestPageReply = <More extends Record<string, unknown>>(more: More = {} as More) => ({
   status: 200,
@@ -23,7 +32,7 @@ export const guestPageReply = <More extends Record<string, unknown>>(more: More 
     },
     feeDetails: { currency: 'MYR', totalMinor: 20000 },
     countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
-    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
+    passengerDetails: GUEST_PASSENGER_RULES,
     ...more,
   },
 });

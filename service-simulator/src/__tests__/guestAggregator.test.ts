@@ -76,11 +76,12 @@ describe('the guest aggregator', () => {
       name: 'Malaysia',
       dialingCode: '60',
     });
-    expect(body.passengerDetails.travelDocuments.map((d: { type: string }) => d.type)).toEqual([
-      'NRIC',
-      'PASSPORT',
-    ]);
-    expect(body.passengerDetails.otherTravelDocuments).toBeUndefined();
+    const { adult, child, infant } = body.passengerDetails.passenger;
+    expect(adult.documents.map((d: { type: string }) => d.type)).toEqual(['id', 'passport', 'ypta']);
+    expect([adult.minAge, child.minAge, child.maxAge, infant.maxAge]).toEqual([12, 2, 12, 2]);
+    // a trip abroad asks every passenger for a passport
+    for (const type of [adult, child, infant])
+      expect(type.documents.find((d: { type: string }) => d.type === 'passport').isRequired).toBe(true);
     expect(body.companyDetails.map((f: { id: string }) => f.id)).toContain('state');
     expect(Object.keys(body.ancillary)).toEqual([
       'baggage',
@@ -120,11 +121,17 @@ describe('the guest aggregator', () => {
     const body = (
       await aggregator('passengerDetails', { flightDetails: { tripId: ['MNL-CEB-20270104-TQ101'] } })
     ).json();
-    expect(body.passengerDetails.otherTravelDocuments.map((d: { ruleType: string }) => d.ruleType)).toEqual([
+    const { adult } = body.passengerDetails.passenger;
+    expect(adult.documents.map((d: { type: string }) => d.type)).toEqual([
+      'id',
+      'passport',
+      'ypta',
       'pwd',
       'scp',
       'ofw',
     ]);
+    // no passport is required at home
+    expect(adult.documents[1].isRequired).toBe(false);
     await app.close();
   });
 

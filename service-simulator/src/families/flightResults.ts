@@ -386,6 +386,7 @@ function stationsFor(offers: Offer[], req: SearchRequest): Rec {
       out[c] = {
         StationName: s.StationName,
         AirportName: s.AirportName ?? s.StationName,
+        CityCode: s.CityCode,
         CityName: s.CityName,
         CountryName: s.CountryName,
       };

@@ -92,25 +92,39 @@ function flightDetailsFor(trips: SimTrip[], airlineProfile: unknown): Rec {
   };
 }
 
-/** Passenger rules: documents by passenger type; Philippine domestic trips add the declarations. */
+/**
+ * The trip's passenger definitions: per passenger type its age band (whole years at departure;
+ * children and infants must be younger than `maxAge`) and its document rules. An international
+ * trip requires a passport; Philippine domestic trips add the three national declarations.
+ */
 export function passengerDetailsFor(trips: SimTrip[]): Rec {
   const philippine = trips.every(t => PH_STATIONS.has(t.origin) && PH_STATIONS.has(t.destination));
-  const documents = [
-    { type: 'NRIC', label: 'Identity card', paxTypes: ['adult'], minAge: 18 },
-    { type: 'PASSPORT', label: 'Passport', paxTypes: ['adult', 'child', 'infant'] },
-  ];
-  const rules: Rec = {
-    travelDocuments: documents,
-    youngPassenger: { minAge: 12, maxAge: 17, requiresGuardian: true },
-    ageRules: { adult: { min: 12 }, child: { min: 2, max: 11 }, infant: { min: 0, max: 1 } },
+  const international = trips.some(t => !PH_STATIONS.has(t.origin) || !PH_STATIONS.has(t.destination));
+  const passport = { type: 'passport', isDisplayed: true, isRequired: international, isRequiredOnShow: true };
+  const identity = { type: 'id', isDisplayed: true, isRequired: false, isRequiredOnShow: true };
+  const declarations = philippine
+    ? [
+        { type: 'pwd', isDisplayed: true, isRequired: false, isRequiredOnShow: true, changePaxType: 'PWD' },
+        { type: 'scp', isDisplayed: true, isRequired: false, isRequiredOnShow: true, changePaxType: 'SCP' },
+        { type: 'ofw', isDisplayed: true, isRequired: false, isRequiredOnShow: true, changePaxType: 'OFW' },
+      ]
+    : [];
+  // a passenger of 12 to 17 travelling without anyone of 18 or more is a young passenger alone
+  const youngPassenger = {
+    type: 'ypta',
+    isDisplayed: true,
+    nationality: 'ALL',
+    minAge: 12,
+    maxAge: 17,
+    changePaxType: 'YPTA',
   };
-  if (philippine)
-    rules.otherTravelDocuments = [
-      { ruleType: 'pwd', label: 'Person with disability' },
-      { ruleType: 'scp', label: 'Senior citizen', minAge: 60 },
-      { ruleType: 'ofw', label: 'Overseas Filipino worker' },
-    ];
-  return rules;
+  return {
+    passenger: {
+      adult: { minAge: 12, documents: [identity, passport, youngPassenger, ...declarations] },
+      child: { minAge: 2, maxAge: 12, documents: [passport, ...declarations.filter(d => d.type === 'pwd')] },
+      infant: { minAge: 0, maxAge: 2, documents: [passport] },
+    },
+  };
 }
 
 export const COMPANY_FIELDS = [
@@ -312,7 +326,16 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   if (wanted.has('feeDetails')) out.feeDetails = feeDetailsFor(trips, currency);
   if (wanted.has('currency')) out.currency = { code: currency, minorUnits: 2 };
   if (wanted.has('countryList')) out.countryList = { countries };
-  if (wanted.has('passengerDetails')) out.passengerDetails = passengerDetailsFor(trips);
+  if (wanted.has('passengerDetails')) {
+    out.passengerDetails = passengerDetailsFor(trips);
+    // the addresses of the contact card's terms-and-FAQ line
+    out.links = [
+      {
+        termsAndConditions: `${origin}/__sim/pages/manage-booking/terms_and_conditions`,
+        frequentlyAskedQuestions: `${origin}/__sim/pages/manage-booking/frequently_asked_questions`,
+      },
+    ];
+  }
   if (wanted.has('companyDetails')) {
     out.companyDetails = COMPANY_FIELDS;
     out.locale = { companyDetails: {} };

@@ -89,6 +89,28 @@ function childOrders(key: string, guests: Rec[]): Rec[] {
   }));
 }
 
+/** A booking paid in part: a deposit taken by card, the rest due before departure. */
+function payLaterOf(order: Rec): Rec {
+  const fulfilment = (order.fulfilmentDetails as Rec | undefined) ?? {};
+  const fees = (fulfilment.feeDetails as Rec | undefined) ?? {};
+  const total = Number(fees.total) || 0;
+  const deposit = Math.round(total * 40) / 100;
+  const balanceDue = Math.round((total - deposit) * 100) / 100;
+  return {
+    fulfilmentDetails: {
+      ...fulfilment,
+      feeDetails: {
+        ...fees,
+        balanceDue,
+        paymentModes: [
+          { paymentMethod: 'card', amount: deposit, paymentStatus: 'PAYMENT_SUCCESSFUL' },
+          { paymentMethod: 'payLater', amount: balanceDue, paymentStatus: 'PAYMENT_PENDING' },
+        ],
+      },
+    },
+  };
+}
+
 /** What the page results add to an order for manage my booking. */
 export function postBookingExtras(key: string, order: Rec, origin: string): Rec {
   const guests = (((order.fulfilmentDetails as Rec | undefined)?.passengerDetails as Rec[]) ?? []).slice(
@@ -98,6 +120,7 @@ export function postBookingExtras(key: string, order: Rec, origin: string): Rec 
   const beyondNetwork = key.includes('FARWYN');
   const isChild = key.startsWith('CHILD-');
   return {
+    ...(key.includes('PAYLATER') ? payLaterOf(order) : {}),
     actions: ACTION_TYPES.map(type => ({ type, link: `mmb:${type}` })),
     easyCancel: { pnrReference: easyCancelReferenceOf(key), status: 'Eligible' },
     promotionalBanner: {

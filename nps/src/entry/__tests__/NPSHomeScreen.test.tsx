@@ -36,10 +36,11 @@ afterEach(() => {
 });
 
 describe('the survey entry handing back', () => {
-  it('without a link hands back at once and asks nothing', () => {
+  it('without a link hands back at once, asks nothing and keeps its loader up', () => {
     const { backHandler } = show({ widget: 'nps' });
     expect(backHandler).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('nps-handed-back')).toBeTruthy();
+    expect(screen.getByTestId('tq-loader')).toBeTruthy();
+    expect(screen.queryByTestId('nps-handed-back')).toBeNull();
     expect(content.calls).toHaveLength(0);
   });
 

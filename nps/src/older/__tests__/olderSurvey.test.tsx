@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createFakeAdapter } from '@tembari/service-client/testing';
 import { surveyClient } from '../../services/surveyService';
 import {
@@ -206,6 +206,8 @@ describe('the older survey', () => {
     fireEvent.changeText(screen.getByLabelText('Comment'), 'ok');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(await screen.findByText('I am interested'));
+    // the thank-you step is the kit's order status block, with the heart when the survey has no picture
+    expect(within(screen.getByTestId('order_status')).getByTestId('order_status_picture')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('Enter your address')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'me@mail.test');

@@ -12,8 +12,8 @@ import {
   insuranceChoice,
   seatSummaryItems,
   selectPageAddons,
-  travelDateOf,
 } from '../pageAddons';
+import { travelDateOf } from '../../guest-details/functions/travelDate';
 
 const bag = (id: string, code: string, weight: number, amount: number, rules = {}) => ({
   id,

@@ -6,6 +6,8 @@ import { translate } from '../../localisation/translate';
 import { fillText } from './seatRules';
 import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
 import { SeatExperience } from './SeatExperience';
+import { BundleSeatReminder } from '../../guest/components/BundleSeatReminder';
+import { seatBundleSectionSummary, segmentWiseSeatGroup } from '../../guest/helpers/bundleSeats';
 import {
   seatPassengersOf,
   segregatedSegmentsOf,
@@ -102,33 +104,66 @@ export function GuestSeatSection({
   const texts = recordOf(recordOf(details.locale).seatSelector);
   // the server's tagline per journey wins over the one built from the bundle
   const serverDesc = recordOf(texts.bundleSeatDesc) as Partial<Record<'depart' | 'return', string>>;
+  // the flights whose bundle includes seats still to be picked
+  const bundle = recordOf(guest.bundle);
+  const chosenSeats = guest.selectedSeats?.selectedSeats;
+  const flightDetails = guest.flightDetails;
+  const reminder = useMemo(() => {
+    const legs = segregatedSegmentsOf(journeys);
+    const seats = recordOf(chosenSeats);
+    const counts: Record<string, number> = {};
+    for (const key of [...legs.depart, ...legs.return])
+      counts[key] = Object.keys(recordOf(seats[key])).length;
+    return seatBundleSectionSummary({
+      bundleSelection: {
+        depart: segmentWiseSeatGroup(bundle.departItemSelected as never),
+        return: segmentWiseSeatGroup(bundle.returnItemSelected as never),
+      },
+      designator: recordOf(journeys?.depart).designator as never,
+      numberOfPassengers: passengers.length,
+      segments: [...legs.depart, ...legs.return],
+      stationDetails: (route.stations ?? recordOf(flightDetails).stationDetails ?? {}) as never,
+      selectedSeats: counts,
+    });
+  }, [
+    bundle.departItemSelected,
+    bundle.returnItemSelected,
+    chosenSeats,
+    journeys,
+    passengers.length,
+    route.stations,
+    flightDetails,
+  ]);
   return (
-    <SeatExperience
-      hub={hub}
-      seatsData={reply}
-      seatMapFailed={guest.seatMapsFailed === true}
-      journeys={journeys}
-      stations={stations}
-      passengers={passengers}
-      currency={route.userCurrency}
-      conversionRates={rates}
-      seatCurrency={route.userCurrency}
-      defaultSelectedSeats={(guest.selectedSeats?.selectedSeats ?? null) as SeatSelections | null}
-      cabinTypes={cabin as { departCabinType?: string; returnCabinType?: string }}
-      isBundleSelected={seatGroups.bundleName !== ''}
-      bundleName={seatGroups.bundleName}
-      bundleSeatGroup={seatGroups.groups}
-      showTagline={seatGroups.tagline}
-      bundleSeatDesc={{ ...seatGroups.included, ...serverDesc }}
-      shouldValidateForBundle={hub.props.shouldValidateSeatBundle === true}
-      airlineProfile={String(getAirLineProfile(hub.props) ?? '')}
-      isPriceSlashEnabled={hub.props.isPriceSlashEnable === true}
-      flatbedSoldOut={{
-        // the seat path keeps the journeys' sold-out marks, so the page reloads in economy
-        switchToEconomy: (departDown, returnDown) => lieFlat.switchToEconomy(departDown, returnDown, true),
-        backToResults: page.goBack,
-      }}
-      translation={texts as Record<string, string>}
-    />
+    <>
+      <BundleSeatReminder lines={reminder} testID="bundle-seat-reminder" />
+      <SeatExperience
+        hub={hub}
+        seatsData={reply}
+        seatMapFailed={guest.seatMapsFailed === true}
+        journeys={journeys}
+        stations={stations}
+        passengers={passengers}
+        currency={route.userCurrency}
+        conversionRates={rates}
+        seatCurrency={route.userCurrency}
+        defaultSelectedSeats={(guest.selectedSeats?.selectedSeats ?? null) as SeatSelections | null}
+        cabinTypes={cabin as { departCabinType?: string; returnCabinType?: string }}
+        isBundleSelected={seatGroups.bundleName !== ''}
+        bundleName={seatGroups.bundleName}
+        bundleSeatGroup={seatGroups.groups}
+        showTagline={seatGroups.tagline}
+        bundleSeatDesc={{ ...seatGroups.included, ...serverDesc }}
+        shouldValidateForBundle={hub.props.shouldValidateSeatBundle === true}
+        airlineProfile={String(getAirLineProfile(hub.props) ?? '')}
+        isPriceSlashEnabled={hub.props.isPriceSlashEnable === true}
+        flatbedSoldOut={{
+          // the seat path keeps the journeys' sold-out marks, so the page reloads in economy
+          switchToEconomy: (departDown, returnDown) => lieFlat.switchToEconomy(departDown, returnDown, true),
+          backToResults: page.goBack,
+        }}
+        translation={texts as Record<string, string>}
+      />
+    </>
   );
 }

@@ -398,7 +398,7 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
       )}
       {showTagline[journey] && !soldOut ? (
         <View style={styles.tagline}>
-          <Text>{`${t.selectSeat ?? 'Select a seat for'} ${passengers[active]?.givenName ?? ''}`}</Text>
+          <Text>{`${t.selectSeat ?? 'Select a seat for'} ${passengers[active]?.givenName || passengers[active]?.displayName || ''}`}</Text>
           <View style={styles.taglineRow}>
             <Icon name={ICONS.STAR_FILLED_GREEN} size={14} />
             <Text> {t.bundleSeatDesc?.[journey] || fillText(INCLUDED_SEAT, { bundleName })}</Text>

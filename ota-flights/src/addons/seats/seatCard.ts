@@ -1,6 +1,7 @@
 // The seat card's own arithmetic: the summary and total of a selection, dropping a journey's seats,
 // and the tabs, journeys, designators and passengers the modal is drawn with.
-import { PAX_TYPE } from '../../guest/helpers/passengerHelpers';
+import { calendarDateOf } from '../../guest/helpers/ages';
+import { PAX_TYPE, mapPassengerInfo } from '../../guest/helpers/passengerHelpers';
 import { getConvertedCurrency, getSegmentSelectedSeatsArray } from './seatHelpers';
 import type {
   JourneyKey,
@@ -171,18 +172,6 @@ export type SeatPassengerForm = {
   [member: string]: unknown;
 };
 
-function ageOn(dob: Date | string | null | undefined, day: Date | null): number | undefined {
-  if (!dob || !day) return undefined;
-  const born = dob instanceof Date ? dob : new Date(dob);
-  if (Number.isNaN(born.getTime()) || Number.isNaN(day.getTime())) return undefined;
-  let age = day.getFullYear() - born.getFullYear();
-  const before =
-    day.getMonth() < born.getMonth() ||
-    (day.getMonth() === born.getMonth() && day.getDate() < born.getDate());
-  if (before) age -= 1;
-  return age;
-}
-
 /**
  * The seated passengers in form order: adults "adt_1", "adt_2" ..., children "chd_1" ...; an adult
  * an infant is mapped to holds it. Infants take no seat.
@@ -191,36 +180,28 @@ export function seatPassengersOf(
   forms: readonly (SeatPassengerForm | null | undefined)[] | null | undefined,
   departDate?: Date | string | null,
 ): SeatPassenger[] {
-  const day = departDate ? new Date(departDate) : null;
-  const list = forms ?? [];
+  const list = (forms ?? []).filter((f): f is SeatPassengerForm => !!f);
   const holding = new Set(
-    list.filter(f => f?.isInfant || f?.formType?.paxType === PAX_TYPE.INFANT).map(f => f?.mappedToPax),
+    list.filter(f => f.isInfant || f.formType?.paxType === PAX_TYPE.INFANT).map(f => f.mappedToPax),
+  );
+  // the chips of the adults and children, named and numbered as the passenger helpers do
+  const seated = list.filter(
+    f => !f.isInfant && (f.formType?.paxType === PAX_TYPE.ADULT || f.formType?.paxType === PAX_TYPE.CHILD),
   );
   let adults = 0;
-  let children = 0;
-  const out: SeatPassenger[] = [];
-  list.forEach(form => {
-    const paxType = form?.formType?.paxType;
-    if (form?.isInfant || (paxType !== PAX_TYPE.ADULT && paxType !== PAX_TYPE.CHILD)) return;
-    const isAdult = paxType === PAX_TYPE.ADULT;
-    const number = isAdult ? ++adults : ++children;
-    const given = String(form?.givenName?.value ?? '').trim();
-    const family = String(form?.familyName?.value ?? '').trim();
-    const fallback = `${isAdult ? 'Adult' : 'Child'} ${number}`;
-    const displayName = [given, family].filter(Boolean).join(' ') || fallback;
-    out.push({
-      paxId: `${isAdult ? 'adt' : 'chd'}_${number}`,
-      givenName: given || fallback,
-      familyName: family,
-      displayName,
-      shortName: given ? given.slice(0, 1).toUpperCase() : fallback,
-      type: isAdult ? 'ADT' : 'CHD',
-      // an infant's form names its adult by the adult's place among the adults
-      withInfant: isAdult && holding.has(number - 1) ? true : undefined,
-      ageByDepartDate: ageOn(form?.dob?.value, day),
-    });
-  });
-  return out;
+  return mapPassengerInfo(seated as never, { adult: 0, child: 0, infant: 0 }, departDate ?? null).map(
+    (chip, i) => {
+      const adultAt = chip.type === 'ADT' ? adults++ : -1;
+      // an unreadable birth date gives no age, never the 0 that would hold a seat back
+      const known = !!departDate && calendarDateOf(seated[i]?.dob?.value) !== null;
+      return {
+        ...chip,
+        // an infant's form names its adult by the adult's place among the adults
+        withInfant: chip.type === 'ADT' && holding.has(adultAt) ? true : undefined,
+        ageByDepartDate: known ? chip.ageByDepartDate : undefined,
+      };
+    },
+  );
 }
 
 /** The committed selection's seats, flat, for checks that read every leg. */

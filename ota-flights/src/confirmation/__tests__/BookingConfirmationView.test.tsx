@@ -12,6 +12,7 @@ import { getDevicePlatform, openURL } from '@tembari/platform';
 import { downloadFile } from '../documentDownload';
 import { openInAppBrowser } from '../../bridge/openInAppBrowser';
 import { NetPromoterScore } from '@tembari/nps';
+import { loadingAnimation } from '@tembari/design-system/assets';
 import { getUserInfo } from '../../bridge/hostWrappers';
 import { SearchContext } from '../../contexts/funnelContexts';
 import {
@@ -495,5 +496,12 @@ describe('on creation', () => {
     const survey = NetPromoterScore as unknown as jest.Mock;
     expect(survey).toHaveBeenCalled();
     expect(survey.mock.calls.at(-1)![0]).toMatchObject({ env: 'PRODUCTION', userId: 'u1' });
+    // it loads with the funnel's loader animation and closes without the page
+    const handed = survey.mock.calls.at(-1)![0] as {
+      loadingScreenSource?: unknown;
+      npsModalCloseCallback?: unknown;
+    };
+    expect(handed.loadingScreenSource).toBe(loadingAnimation);
+    expect(typeof handed.npsModalCloseCallback).toBe('function');
   });
 });

@@ -76,6 +76,8 @@ describe('BookingFlightSummary', () => {
     expect(screen.getByText('Booking number')).toBeTruthy();
     expect(screen.queryByText('Booking status')).toBeNull();
     expect(screen.queryByTestId('testid_return_journey_view')).toBeNull();
+    // a one-way booking's depart row has its divider too
+    expect(screen.getByTestId('confirmation-journey-divider')).toBeTruthy();
     expect(screen.queryByText('Check-in')).toBeNull();
     expect(textOf(screen.getByTestId('booking-flight-summary'))).not.toContain('  ');
     expect(screen.getByTestId('bookingRefNo')).toBeTruthy();

@@ -14,7 +14,7 @@ import {
   type ManageBookingHost,
   type ManageBookingNavigation,
 } from './manageBooking/manageBookingHandlers';
-import { ICONS } from '@tembari/design-system/classic';
+import { ICONS, designColors } from '@tembari/design-system/classic';
 import { NotificationView, NotificationViewStyle } from '@tembari/design-system/controls';
 import { ManageChildBookings } from './eInvoice';
 import { CustomerSupport } from '../crossSell/CustomerSupport';
@@ -29,6 +29,7 @@ import {
   UmmbManageBooking,
 } from './index';
 import { composeBaggageInfo, getOrderPaymentSummary } from './unifiedBuilders';
+import type { PaymentModeRecord } from './PaymentSummary';
 import { UnifiedMmbFlightSummary } from './UnifiedMmbFlightSummary';
 import {
   childBookingCards,
@@ -198,6 +199,9 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         key="upsell"
         addOnsData={upsell.cards}
         promoLabel={labelOr(record, 'addonSummary', 'discountLabel', 'discountLabel')}
+        promoIconName={ICONS.PROMO_ICON}
+        promoIconSize={18}
+        promoIconColor={designColors.white}
         addOnsLabel={labelOr(record, 'fareSummary', 'addons', 'booking_confirmation.addOns')}
         showAllLabel={labelOr(record, 'addonSummary', 'showAll', 'showAll')}
         onPress={card => handlers.onPressUpsellAddons(card)}
@@ -250,6 +254,10 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         paymentSummary={getOrderPaymentSummary(fees, record.locale)}
         totalAmount={fees.total as number}
         currency={text(fees.currency)}
+        balanceDue={fees.balanceDue as number | string | undefined}
+        paymentModes={Array.isArray(fees.paymentModes) ? (fees.paymentModes as PaymentModeRecord[]) : []}
+        orderState={orderState}
+        airlineProfile={props.airlineProfile}
         translations={paymentTranslations(record, props.airlineProfile)}
       />
     ) : null,

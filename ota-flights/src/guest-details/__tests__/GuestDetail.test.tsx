@@ -7,6 +7,8 @@ import { resetSignInForTests } from '../../services/signIn';
 import { flightsFake, makeToken, signedIn } from '../../test-utils/flightsFake';
 import { makeFunnelStore } from '../../test-utils/funnelStore';
 import { fillForms } from '../../test-utils/guestForms';
+import { GUEST_PASSENGER_RULES } from '../../test-utils/guestPage';
+import { saveFeatureFlagsFromProps } from '../../store/settings/settingsActions';
 import { chooseLanguage } from '../../localisation/translate';
 import { actions, updateBusinessData, updateMealSelection } from '../../store/guest/guestActions';
 import { GuestDetail } from '../GuestDetail';
@@ -49,7 +51,7 @@ const PAGE = {
     },
     feeDetails: { currency: 'MYR', totalMinor: 23450 },
     countryList: { countries: [{ countryCode: 'MY', name: 'Malaysia', dialingCode: '60' }] },
-    passengerDetails: { travelDocuments: [{ type: 'PASSPORT', label: 'Passport' }] },
+    passengerDetails: GUEST_PASSENGER_RULES,
     ancillary: { baggage: { data: [] } },
   },
 };
@@ -127,6 +129,31 @@ describe('the guest details screen', () => {
       }),
     );
     expect(screen.getAllByTestId('given_name')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with its flag, the contact card carries the terms-and-FAQ line', true],
+    ['without it, no such line', false],
+  ])('%s', async (_name, on) => {
+    const links = [
+      { termsAndConditions: 'https://t.example/terms', frequentlyAskedQuestions: 'https://t.example/faq' },
+    ];
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, { ...PAGE, body: { ...PAGE.body, links } });
+    const { store } = renderPage();
+    act(() => {
+      store.dispatch(
+        saveFeatureFlagsFromProps({
+          data: { android: { ENABLE_INVOICE_LINER: on }, ios: { ENABLE_INVOICE_LINER: on } },
+        }),
+      );
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^accordion_header_/)).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('accordion_header_3'));
+    await waitFor(() => expect(screen.getAllByText(/Contact details/).length).toBeGreaterThan(0));
+    if (on) expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
+    else expect(screen.queryByText('Terms and Conditions')).toBeNull();
   });
 
   it('continue on empty forms marks them in error and opens the first card, without checking out', async () => {

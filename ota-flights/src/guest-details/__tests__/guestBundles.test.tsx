@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import { fillForms } from '../../test-utils/guestForms';
 import {
   AGGREGATOR,
@@ -88,6 +89,28 @@ describe('a fare bundle on the guest page', () => {
     expect(await screen.findByTestId('seatSelectionModal')).toBeTruthy();
     expect(fake.calls.some(c => CHECKOUT.test(c.url))).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('that includes a seat reminds the seat section of the flights still to seat', async () => {
+    network(pageReply());
+    const { store } = renderPage({});
+    await fillForms(store);
+    const seatBundle = bundle('QL', {
+      includedSsrs: [
+        {
+          ancillaryType: 'seat',
+          ssrName: 'Standard seat',
+          journeyDetails: [
+            { designator: { origin: 'KUL', destination: 'SIN' }, availableUpgrade: { group: 'STANDARD' } },
+          ],
+        },
+      ],
+    });
+    await act(async () => {
+      store.dispatch(updateBundleSelection(seatBundle, false));
+    });
+    const reminder = await screen.findByTestId('bundle-seat-reminder');
+    expect(textOf(reminder)).toMatch(/KUL — SIN/);
   });
 
   it('without an included seat lets continue go on to checkout', async () => {

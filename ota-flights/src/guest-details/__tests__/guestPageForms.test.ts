@@ -1,4 +1,5 @@
 import { translate } from '../../localisation/translate';
+import type { PassengerFormEntry } from '../components/passengerFormTypes';
 import {
   applyContactChange,
   applyPassengerChange,
@@ -22,17 +23,185 @@ describe('the blank passenger forms', () => {
     ]);
   });
 
-  it('offer the trip\'s documents for the passenger\'s type, an identity card as "id"', () => {
-    const rules = [
-      { type: 'NRIC', label: 'Identity card', paxTypes: ['adult'] },
-      { type: 'PASSPORT', label: 'Passport', paxTypes: ['adult', 'child', 'infant'] },
-    ];
-    const [adult, child] = blankPassengerForms({ adult: 1, child: 1, infant: 0 }, rules);
-    expect(adult!.documentType?.list).toEqual([
-      { id: 'id', value: 'Identity card' },
-      { id: 'passport', value: 'Passport' },
+  const doc = (type: string, more: Record<string, unknown> = {}) => ({ type, isDisplayed: true, ...more });
+  it.each([
+    [
+      'a required identity card is chosen',
+      [doc('passport'), doc('ID', { isRequired: true })],
+      ['id', 'passport'].sort(),
+      'id',
+    ],
+    ['the passport without a required one', [doc('id'), doc('passport')], ['id', 'passport'], 'passport'],
+    [
+      'rules not shown are not offered',
+      [doc('id', { isDisplayed: false }), doc('passport')],
+      ['passport'],
+      'passport',
+    ],
+    ['no identity card or passport: no choice', [doc('ypta')], [], undefined],
+  ])("offer the trip's shown documents for the type: %s", (_name, documents, ids, chosen) => {
+    const trip = { passenger: { adult: { minAge: 12, documents } } };
+    const [adult] = blankPassengerForms({ adult: 1, child: 0, infant: 0 }, trip);
+    const list = (adult!.documentType?.list ?? []) as { id: string; value: string }[];
+    expect(list.map(d => d.id).sort()).toEqual(ids);
+    expect(
+      list.every(d => d.value === (d.id === 'id' ? 'guestForm.form.national_id' : 'guestForm.form.passport')),
+    ).toBe(true);
+    expect((adult!.documentType?.selectedItem as { id?: string } | null)?.id).toBe(chosen);
+  });
+
+  it('offer the declarations of the type only when asked to', () => {
+    const trip = { passenger: { adult: { documents: [doc('passport'), doc('pwd'), doc('scp')] } } };
+    const counts = { adult: 1, child: 0, infant: 0 };
+    expect(blankPassengerForms(counts, trip)[0]!.otherTravelDocuments).toBeUndefined();
+    const entries = blankPassengerForms(counts, trip, [], true)[0]!.otherTravelDocuments!;
+    expect(entries.map(e => [e.rule.type, e.selectedOption.value, e.selectedOption.disabled])).toEqual([
+      ['pwd', 'no', false],
+      ['scp', 'no', true],
     ]);
-    expect(child!.documentType?.list).toEqual([{ id: 'passport', value: 'Passport' }]);
+  });
+});
+
+describe('the trip rules of a passenger field change', () => {
+  const trip = {
+    passenger: {
+      adult: { minAge: 12, documents: [{ type: 'passport', isDisplayed: true }] },
+      child: { minAge: 2, maxAge: 12, documents: [] },
+      infant: { minAge: 0, maxAge: 2, documents: [] },
+    },
+  };
+  const rules = { definitions: trip.passenger, travelDate: '2027-01-04T08:00:00', texts: null };
+  const forms = blankPassengerForms({ adult: 1, child: 1, infant: 1 }, trip);
+  it.each([
+    ['an infant born in 1990', 2, '1990-05-17', 'Infant must be under 2 years old'],
+    ['an infant born a year before the trip', 2, '2026-01-03', ''],
+    ['an infant two on the travel day', 2, '2025-01-04', 'Infant must be under 2 years old'],
+    ['a child of twelve', 1, '2014-12-01', 'Child must be 2 to 12 years'],
+    ['a child of eleven', 1, '2015-06-01', ''],
+    ['an adult of eleven', 0, '2015-06-01', 'Adult must be 12 years old and above'],
+    ['an adult of forty', 0, '1986-06-01', ''],
+  ])('%s', (_name, index, day, message) => {
+    const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+    const changed = applyPassengerChange(
+      forms,
+      index,
+      'DOB',
+      new Date(y, m - 1, d),
+      undefined,
+      undefined,
+      rules,
+    );
+    expect(changed[index]!.dob).toMatchObject({ value: day, error: message !== '', errorMsg: message });
+  });
+
+  it('a valid date clears the age message of an earlier one', () => {
+    const wrong = applyPassengerChange(forms, 2, 'DOB', new Date(1990, 0, 1), undefined, undefined, rules);
+    const right = applyPassengerChange(wrong, 2, 'DOB', new Date(2026, 0, 1), undefined, undefined, rules);
+    expect(right[2]!.dob).toMatchObject({ error: false, errorMsg: '' });
+  });
+
+  const philippine = {
+    passenger: {
+      adult: {
+        minAge: 12,
+        documents: [
+          { type: 'pwd', isDisplayed: true, isRequiredOnShow: true },
+          { type: 'scp', isDisplayed: true, isRequiredOnShow: true },
+          { type: 'ofw', isDisplayed: true, isRequired: true },
+        ],
+      },
+    },
+  };
+  const phRules = { definitions: philippine.passenger, travelDate: '2027-01-04T08:00:00', texts: null };
+  const ph = () => {
+    const [form] = blankPassengerForms({ adult: 1, child: 0, infant: 0 }, philippine, [], true);
+    // the store keeps birth dates as day texts
+    const senior = {
+      ...form!,
+      dob: { value: '1960-01-01' },
+      nationality: { value: 'Philippines', countryCode: 'PH' },
+    } as unknown as PassengerFormEntry;
+    return [senior];
+  };
+  const answer = (value: string, index: number, ruleType: string) => ({
+    value: { value, label: value, disabled: false },
+    index,
+    subType: 'OTHER_TRAVEL_DOCUMENTS_RADIO_CHECK',
+    ruleType,
+  });
+  const states = (list: ReturnType<typeof ph>) =>
+    list[0]!.otherTravelDocuments!.map(
+      e => `${e.rule.type}:${e.selectedOption.value}${e.selectedOption.disabled ? '(hidden)' : ''}`,
+    );
+
+  it('an answer goes through the declarations\' rules: "pwd" yes hides "scp", and no shows it again to a senior', () => {
+    const yes = applyPassengerChange(
+      ph(),
+      0,
+      'OTHER_TRAVEL_DOCUMENTS',
+      answer('yes', 0, 'pwd'),
+      undefined,
+      undefined,
+      phRules,
+    );
+    expect(states(yes)).toEqual(['pwd:yes', 'scp:no(hidden)', 'ofw:no']);
+    expect(yes[0]!.otherTravelDocuments![0]!.textInputEditable).toBe(true);
+    const no = applyPassengerChange(
+      yes,
+      0,
+      'OTHER_TRAVEL_DOCUMENTS',
+      answer('no', 0, 'pwd'),
+      undefined,
+      undefined,
+      phRules,
+    );
+    expect(states(no)).toEqual(['pwd:no', 'scp:no', 'ofw:no']);
+  });
+
+  it('a typed number is kept, and the continue check marks what is still required', () => {
+    const yes = applyPassengerChange(
+      ph(),
+      0,
+      'OTHER_TRAVEL_DOCUMENTS',
+      answer('yes', 0, 'pwd'),
+      undefined,
+      undefined,
+      phRules,
+    );
+    const checked = applyPassengerChange(
+      yes,
+      0,
+      'OTHER_TRAVEL_DOCUMENTS',
+      { subType: 'OTHER_TRAVEL_DOCUMENTS_CHECK' },
+      undefined,
+      undefined,
+      phRules,
+    );
+    expect(checked[0]!.otherTravelDocuments!.map(e => e.error)).toEqual([true, false, true]);
+    const typed = applyPassengerChange(
+      checked,
+      0,
+      'OTHER_TRAVEL_DOCUMENTS',
+      { value: 'PWD1234', index: 0, subType: 'OTHER_TRAVEL_DOCUMENTS_TEXTINPUT', ruleType: 'pwd' },
+      undefined,
+      undefined,
+      phRules,
+    );
+    expect(typed[0]!.otherTravelDocuments![0]).toMatchObject({ textInputValue: 'PWD1234', error: false });
+  });
+
+  it('another nationality starts the declarations over', () => {
+    const yes = applyPassengerChange(
+      ph(),
+      0,
+      'OTHER_TRAVEL_DOCUMENTS',
+      answer('yes', 0, 'pwd'),
+      undefined,
+      undefined,
+      phRules,
+    );
+    const moved = applyPassengerChange(yes, 0, 'NATIONALITY', 'Malaysia', 'MY', undefined, phRules);
+    expect(states(moved)).toEqual(['pwd:no', 'scp:no', 'ofw:no']);
   });
 });
 

@@ -18,6 +18,8 @@ export const FORM_CONST = {
   personWithDisability: 'PERSON_WITH_DISABILITY',
   otherTravelDocumentsTextInput: 'OTHER_TRAVEL_DOCUMENTS_TEXTINPUT',
   otherTravelDocumentsRadioCheck: 'OTHER_TRAVEL_DOCUMENTS_RADIO_CHECK',
+  // the continue check's marking of the declarations left unanswered
+  otherTravelDocumentsCheck: 'OTHER_TRAVEL_DOCUMENTS_CHECK',
   documentNumber: 'DOCUMENT_NUMBER',
   passportExpiryDate: 'PASSPORT_EXPIRY',
   saveGuestDetail: 'SAVE_GUEST_DETAIL',

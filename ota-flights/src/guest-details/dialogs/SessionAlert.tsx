@@ -12,6 +12,7 @@ export function RNWindowView({ shown, style, ...rest }: RNWindowViewProps) {
   if (!shown) return null;
   return <View style={[StyleSheet.absoluteFill, styles.window, style]} {...rest} />;
 }
+export default RNWindowView;
 
 export type SessionAlertProps = {
   sessionAlertVisible: boolean;

@@ -9,10 +9,13 @@ import {
   guestFormData,
 } from '../../guest/helpers/guestForms';
 import { PAX_TYPE } from '../../guest/helpers/passengerHelpers';
+import { FORM_CONST as FIELD } from '../components/formConst';
+import { travelDateOf } from './travelDate';
 import { getAirLineProfile } from '../../guest/helpers/ancillarySummaries';
 import { checkOtherTravelDocsFormStatus } from '../../guest/helpers/otherTravelDocuments';
 import {
   getPaxAge,
+  isDOBOfPaxValid,
   shouldValidateTravelDocuments,
   type TravelDocumentRule,
 } from '../../guest/helpers/travelDocuments';
@@ -49,8 +52,13 @@ const BOOKKEEPING_FIELDS = [
 ];
 
 /** The depart departure time of the trip under validation. */
-export const departTimeOf = (ctx: GuestPageContext): string | undefined =>
-  ctx.props.flightDetails?.flightDetails?.flightDetails?.depart?.designator?.departureTime;
+export const departTimeOf = (ctx: GuestPageContext): string | undefined => {
+  const checked = ctx.props.flightDetails?.flightDetails?.flightDetails?.depart?.designator?.departureTime;
+  if (checked) return checked;
+  // else the chosen trip's first flight, as the page's other age rules read it
+  const day = travelDateOf(ctx.props.route?.params?.flightDetails, ctx.props.flightDetails);
+  return typeof day === 'string' ? day : undefined;
+};
 
 const isDotrez = (ctx: GuestPageContext): boolean => {
   const profile = getAirLineProfile(ctx.props);
@@ -59,6 +67,29 @@ const isDotrez = (ctx: GuestPageContext): boolean => {
 
 const emptyValue = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0;
+
+/** A given birth date outside the passenger type's age band at departure, by the trip's rules. */
+function birthDateOutOfBand(ctx: GuestPageContext, form: GuestPassengerForm): boolean {
+  const travelDate = departTimeOf(ctx);
+  const dob = form.dob?.value;
+  return (
+    !!ctx.props.flightDefinitions &&
+    !!travelDate &&
+    !emptyValue(dob) &&
+    !isDOBOfPaxValid(form.formType?.paxType, dob, ctx.props.flightDefinitions, travelDate)
+  );
+}
+
+/** A Philippine passenger's declarations still unanswered. */
+function declarationsOpen(ctx: GuestPageContext, form: GuestPassengerForm): boolean {
+  const list = form.otherTravelDocuments;
+  return (
+    String(form.nationality?.countryCode ?? '').toUpperCase() === 'PH' &&
+    Array.isArray(list) &&
+    list.length > 0 &&
+    checkOtherTravelDocsFormStatus(list, form, departTimeOf(ctx))
+  );
+}
 
 /** Whether the passenger form at the index is complete. */
 export function isPassengerFormComplete(
@@ -79,6 +110,8 @@ export function isPassengerFormComplete(
   }
   // An identity card has no expiry date.
   if (form.documentType?.selectedItem?.id === 'id') skipped.add('expiryDate');
+  // a birth date outside the passenger type's age band holds the form back, however it was filled
+  if (birthDateOutOfBand(ctx, form)) return false;
   const philippine = String(form.nationality?.countryCode ?? '').toUpperCase() === 'PH';
   for (const key of Object.keys(form)) {
     if (skipped.has(key)) continue;
@@ -167,6 +200,13 @@ export function updatePaxAndContactCompletionStatus(
     let firstIncomplete = -1;
     ctx.props.passengers.forEach((form, i) => {
       if (updateFormStatus(ctx, i, formKindOf(form), true)) return;
+      // the birth date and the declarations show why they hold the form back
+      if (birthDateOutOfBand(ctx, form))
+        ctx.actions.updateGuestDetail(i, formKindOf(form), FIELD.dob, form.dob?.value);
+      if (declarationsOpen(ctx, form))
+        ctx.actions.updateGuestDetail(i, formKindOf(form), FIELD.otherTravelDocuments, {
+          subType: FIELD.otherTravelDocumentsCheck,
+        });
       // The infant's own kind, so the store marks the infant form and not a guest form.
       ctx.actions.updateGuestDetail(i, formKindOf(form), CHECK_FORM_STATUS, FORM_CONST.formStatusError);
       if (firstIncomplete === -1) firstIncomplete = i;

@@ -56,6 +56,7 @@ export default {
   learnMore: '了解更多',
   technical_stop_text: '技术经停',
   operating_carrier: '由 {0} 执飞',
+  ferry: '渡轮',
   ferry_operator: '渡轮运营商',
   guests_count: '{0} 位旅客',
   // the low-fare scroller
@@ -488,5 +489,24 @@ export default {
     meal_view_veg_text: '[素]',
     meal_view_complimentary_drink_title: '选择免费饮品',
     meal_view_maximize_meal_title: '加购配餐',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: '您的付款仍在处理中。请完成付款以确认预订。',
+    booking_cancelled: '您的预订已取消。',
+    flight_cancelled: '您的航班已被航空公司取消。',
+    booking_processing: '我们正在处理您的预订，确认后将把详情发送至 ',
+    booking_confirmed_2_1: '您的预订已确认。我们已将详情发送至 ',
+    booking_confirmed_2_2: '。',
+    booking_confirmed_2_3: '请在前往机场前办理网上值机。',
+    booking_failed: '我们无法完成您的预订。已扣除的款项将会退还。',
+    flight_cancelled_2: '此航班已取消。请联系我们了解您的选择。',
+    flight_cancelled_user_refund_2_1: '您的航班已取消，退款正在处理中。我们已将详情发送至 ',
+    flight_cancelled_user_refund_2_2: '。',
+  },
+  malaysianEInvoice: {
+    errorTitle: '无法打开您的电子发票',
+    errorMsg: '出现问题，请稍后再试。',
+    buttonText: '确定',
   },
 };

@@ -59,6 +59,7 @@ export default {
   learnMore: 'Learn more',
   technical_stop_text: 'Technical stop',
   operating_carrier: 'Operated by {0}',
+  ferry: 'Ferry',
   ferry_operator: 'Ferry operator',
   guests_count: '{0} guest(s)',
   // the low-fare scroller
@@ -503,5 +504,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'Choose your free drink',
     meal_view_maximize_meal_title: 'Make it a bigger meal',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'Your payment is still pending. Complete it to confirm your booking.',
+    booking_cancelled: 'Your booking has been cancelled.',
+    flight_cancelled: 'Your flight has been cancelled by the airline.',
+    booking_processing: 'We are processing your booking and will send the details to ',
+    booking_confirmed_2_1: 'Your booking is confirmed. We have sent the details to ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: 'Please check in online before you go to the airport.',
+    booking_failed: 'We could not complete your booking. Any amount charged will be refunded.',
+    flight_cancelled_2: 'This flight has been cancelled. Please contact us to see your options.',
+    flight_cancelled_user_refund_2_1:
+      'Your flight was cancelled and your refund is on its way. We have sent the details to ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'We could not open your e-invoice',
+    errorMsg: 'Something went wrong. Please try again later.',
+    buttonText: 'OK',
   },
 };

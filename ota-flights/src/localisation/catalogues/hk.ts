@@ -57,6 +57,7 @@ export default {
   learnMore: '了解更多',
   technical_stop_text: '技術停留',
   operating_carrier: '由 {0} 營運',
+  ferry: '渡輪',
   ferry_operator: '渡輪營運商',
   guests_count: '{0} 位旅客',
   // the low-fare scroller
@@ -489,5 +490,24 @@ export default {
     meal_view_veg_text: '[素]',
     meal_view_complimentary_drink_title: '選擇免費飲品',
     meal_view_maximize_meal_title: '加購配餐',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: '您的付款仍在處理中。請完成付款以確認預訂。',
+    booking_cancelled: '您的預訂已取消。',
+    flight_cancelled: '您的航班已被航空公司取消。',
+    booking_processing: '我們正在處理您的預訂，確認後會將詳情發送至 ',
+    booking_confirmed_2_1: '您的預訂已確認。我們已將詳情發送至 ',
+    booking_confirmed_2_2: '。',
+    booking_confirmed_2_3: '請於前往機場前辦理網上登機手續。',
+    booking_failed: '我們未能完成您的預訂。已收取的款項將會退還。',
+    flight_cancelled_2: '此航班已取消。請聯絡我們了解您的選擇。',
+    flight_cancelled_user_refund_2_1: '您的航班已取消，退款正在處理中。我們已將詳情發送至 ',
+    flight_cancelled_user_refund_2_2: '。',
+  },
+  malaysianEInvoice: {
+    errorTitle: '未能開啟您的電子發票',
+    errorMsg: '發生錯誤，請稍後再試。',
+    buttonText: '確定',
   },
 };

@@ -64,6 +64,7 @@ export default {
   learnMore: 'Pelajari lebih lanjut',
   technical_stop_text: 'Persinggahan teknis',
   operating_carrier: 'Dioperasikan oleh {0}',
+  ferry: 'Feri',
   ferry_operator: 'Operator feri',
   guests_count: '{0} tamu',
   // the low-fare scroller
@@ -513,5 +514,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'Pilih minuman gratis Anda',
     meal_view_maximize_meal_title: 'Tambah porsi makanan',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'Pembayaran Anda masih tertunda. Selesaikan untuk mengonfirmasi pemesanan Anda.',
+    booking_cancelled: 'Pemesanan Anda telah dibatalkan.',
+    flight_cancelled: 'Penerbangan Anda telah dibatalkan oleh maskapai.',
+    booking_processing: 'Kami sedang memproses pemesanan Anda dan akan mengirim detailnya ke ',
+    booking_confirmed_2_1: 'Pemesanan Anda telah dikonfirmasi. Kami telah mengirim detailnya ke ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: 'Silakan check-in online sebelum berangkat ke bandara.',
+    booking_failed: 'Kami tidak dapat menyelesaikan pemesanan Anda. Jumlah yang ditagih akan dikembalikan.',
+    flight_cancelled_2: 'Penerbangan ini telah dibatalkan. Hubungi kami untuk melihat pilihan Anda.',
+    flight_cancelled_user_refund_2_1:
+      'Penerbangan Anda dibatalkan dan pengembalian dana Anda sedang diproses. Kami telah mengirim detailnya ke ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'Kami tidak dapat membuka e-faktur Anda',
+    errorMsg: 'Terjadi kesalahan. Silakan coba lagi nanti.',
+    buttonText: 'OK',
   },
 };

@@ -62,6 +62,7 @@ export default {
   learnMore: '詳しく見る',
   technical_stop_text: '給油のための着陸',
   operating_carrier: '運航: {0}',
+  ferry: 'フェリー',
   ferry_operator: 'フェリー運航会社',
   guests_count: '{0} 名',
   // the low-fare scroller
@@ -502,5 +503,26 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: '無料のお飲み物をお選びください',
     meal_view_maximize_meal_title: 'サイドメニューを追加',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'お支払いがまだ完了していません。予約を確定するにはお支払いを完了してください。',
+    booking_cancelled: 'ご予約はキャンセルされました。',
+    flight_cancelled: 'ご利用のフライトは航空会社によって欠航となりました。',
+    booking_processing: 'ご予約を処理しています。確定後、詳細を次のアドレスにお送りします：',
+    booking_confirmed_2_1: 'ご予約が確定しました。詳細を次のアドレスにお送りしました：',
+    booking_confirmed_2_2: '。',
+    booking_confirmed_2_3: '空港へ向かう前にオンラインチェックインをお済ませください。',
+    booking_failed: 'ご予約を完了できませんでした。請求された金額は返金されます。',
+    flight_cancelled_2:
+      'このフライトは欠航となりました。ご利用いただける選択肢についてはお問い合わせください。',
+    flight_cancelled_user_refund_2_1:
+      'フライトが欠航となり、返金を手続き中です。詳細を次のアドレスにお送りしました：',
+    flight_cancelled_user_refund_2_2: '。',
+  },
+  malaysianEInvoice: {
+    errorTitle: '電子請求書を開けませんでした',
+    errorMsg: '問題が発生しました。しばらくしてからもう一度お試しください。',
+    buttonText: 'OK',
   },
 };

@@ -57,6 +57,7 @@ export default {
   learnMore: 'ស្វែងយល់បន្ថែម',
   technical_stop_text: 'ការឈប់បច្ចេកទេស',
   operating_carrier: 'ដំណើរការដោយ {0}',
+  ferry: 'សាឡាង',
   ferry_operator: 'ប្រតិបត្តិករសាឡាង',
   guests_count: 'ភ្ញៀវ {0} នាក់',
   // the low-fare scroller
@@ -493,5 +494,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'ជ្រើសរើសភេសជ្ជៈឥតគិតថ្លៃ',
     meal_view_maximize_meal_title: 'បន្ថែមអាហារបន្ថែម',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'ការទូទាត់របស់អ្នកនៅរង់ចាំ។ សូមបញ្ចប់វាដើម្បីបញ្ជាក់ការកក់របស់អ្នក។',
+    booking_cancelled: 'ការកក់របស់អ្នកត្រូវបានលុបចោល។',
+    flight_cancelled: 'ជើងហោះហើររបស់អ្នកត្រូវបានក្រុមហ៊ុនអាកាសចរណ៍លុបចោល។',
+    booking_processing: 'យើងកំពុងដំណើរការការកក់របស់អ្នក ហើយនឹងផ្ញើព័ត៌មានលម្អិតទៅ ',
+    booking_confirmed_2_1: 'ការកក់របស់អ្នកត្រូវបានបញ្ជាក់។ យើងបានផ្ញើព័ត៌មានលម្អិតទៅ ',
+    booking_confirmed_2_2: '។',
+    booking_confirmed_2_3: 'សូមចុះឈ្មោះតាមអ៊ីនធឺណិតមុនពេលទៅអាកាសយានដ្ឋាន។',
+    booking_failed: 'យើងមិនអាចបញ្ចប់ការកក់របស់អ្នកបានទេ។ ប្រាក់ដែលបានកាត់នឹងត្រូវបង្វិលសង។',
+    flight_cancelled_2: 'ជើងហោះហើរនេះត្រូវបានលុបចោល។ សូមទាក់ទងយើងដើម្បីមើលជម្រើសរបស់អ្នក។',
+    flight_cancelled_user_refund_2_1:
+      'ជើងហោះហើររបស់អ្នកត្រូវបានលុបចោល ហើយការបង្វិលសងកំពុងដំណើរការ។ យើងបានផ្ញើព័ត៌មានលម្អិតទៅ ',
+    flight_cancelled_user_refund_2_2: '។',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'មិនអាចបើកវិក្កយបត្រអេឡិចត្រូនិករបស់អ្នកបានទេ',
+    errorMsg: 'មានបញ្ហាកើតឡើង។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
+    buttonText: 'យល់ព្រម',
   },
 };

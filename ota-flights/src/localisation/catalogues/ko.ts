@@ -56,6 +56,7 @@ export default {
   learnMore: '자세히 보기',
   technical_stop_text: '기술적 착륙',
   operating_carrier: '{0} 운항',
+  ferry: '페리',
   ferry_operator: '페리 운영사',
   guests_count: '승객 {0}명',
   // the low-fare scroller
@@ -496,5 +497,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: '무료 음료를 선택하세요',
     meal_view_maximize_meal_title: '사이드 메뉴 추가',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: '결제가 아직 완료되지 않았습니다. 결제를 완료하여 예약을 확정하세요.',
+    booking_cancelled: '예약이 취소되었습니다.',
+    flight_cancelled: '항공사에서 항공편을 취소했습니다.',
+    booking_processing: '예약을 처리하고 있습니다. 확정되면 세부 정보를 다음 주소로 보내 드립니다: ',
+    booking_confirmed_2_1: '예약이 확정되었습니다. 세부 정보를 다음 주소로 보냈습니다: ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: '공항에 가기 전에 온라인 체크인을 해 주세요.',
+    booking_failed: '예약을 완료할 수 없습니다. 청구된 금액은 환불됩니다.',
+    flight_cancelled_2: '이 항공편은 취소되었습니다. 선택 사항은 저희에게 문의해 주세요.',
+    flight_cancelled_user_refund_2_1:
+      '항공편이 취소되어 환불이 진행 중입니다. 세부 정보를 다음 주소로 보냈습니다: ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: '전자 인보이스를 열 수 없습니다',
+    errorMsg: '문제가 발생했습니다. 나중에 다시 시도해 주세요.',
+    buttonText: '확인',
   },
 };

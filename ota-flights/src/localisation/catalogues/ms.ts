@@ -64,6 +64,7 @@ export default {
   learnMore: 'Ketahui lanjut',
   technical_stop_text: 'Hentian teknikal',
   operating_carrier: 'Dikendalikan oleh {0}',
+  ferry: 'Feri',
   ferry_operator: 'Pengendali feri',
   guests_count: '{0} tetamu',
   // the low-fare scroller
@@ -514,5 +515,26 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'Pilih minuman percuma anda',
     meal_view_maximize_meal_title: 'Tambah hidangan sampingan',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'Pembayaran anda masih belum selesai. Lengkapkannya untuk mengesahkan tempahan anda.',
+    booking_cancelled: 'Tempahan anda telah dibatalkan.',
+    flight_cancelled: 'Penerbangan anda telah dibatalkan oleh syarikat penerbangan.',
+    booking_processing: 'Kami sedang memproses tempahan anda dan akan menghantar butirannya ke ',
+    booking_confirmed_2_1: 'Tempahan anda telah disahkan. Kami telah menghantar butirannya ke ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: 'Sila daftar masuk dalam talian sebelum anda ke lapangan terbang.',
+    booking_failed:
+      'Kami tidak dapat melengkapkan tempahan anda. Sebarang jumlah yang dicaj akan dikembalikan.',
+    flight_cancelled_2: 'Penerbangan ini telah dibatalkan. Sila hubungi kami untuk melihat pilihan anda.',
+    flight_cancelled_user_refund_2_1:
+      'Penerbangan anda telah dibatalkan dan bayaran balik anda sedang diproses. Kami telah menghantar butirannya ke ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'Kami tidak dapat membuka e-invois anda',
+    errorMsg: 'Berlaku ralat. Sila cuba sebentar lagi.',
+    buttonText: 'OK',
   },
 };

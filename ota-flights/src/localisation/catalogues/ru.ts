@@ -63,6 +63,7 @@ export default {
   learnMore: 'Подробнее',
   technical_stop_text: 'Техническая посадка',
   operating_carrier: 'Выполняет {0}',
+  ferry: 'Паром',
   ferry_operator: 'Паромный перевозчик',
   guests_count: 'Пассажиров: {0}',
   // the low-fare scroller
@@ -508,5 +509,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'Выберите бесплатный напиток',
     meal_view_maximize_meal_title: 'Добавьте к блюду',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'Ваш платёж ещё не завершён. Завершите оплату, чтобы подтвердить бронирование.',
+    booking_cancelled: 'Ваше бронирование отменено.',
+    flight_cancelled: 'Ваш рейс отменён авиакомпанией.',
+    booking_processing: 'Мы обрабатываем ваше бронирование и отправим подробности на ',
+    booking_confirmed_2_1: 'Ваше бронирование подтверждено. Мы отправили подробности на ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: 'Пожалуйста, пройдите онлайн-регистрацию до поездки в аэропорт.',
+    booking_failed: 'Не удалось завершить бронирование. Списанная сумма будет возвращена.',
+    flight_cancelled_2: 'Этот рейс отменён. Свяжитесь с нами, чтобы узнать о вариантах.',
+    flight_cancelled_user_refund_2_1:
+      'Ваш рейс отменён, возврат средств уже оформляется. Мы отправили подробности на ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'Не удалось открыть электронный счёт',
+    errorMsg: 'Что-то пошло не так. Повторите попытку позже.',
+    buttonText: 'OK',
   },
 };

@@ -62,6 +62,7 @@ export default {
   learnMore: 'ดูเพิ่มเติม',
   technical_stop_text: 'จอดแวะทางเทคนิค',
   operating_carrier: 'ให้บริการโดย {0}',
+  ferry: 'เรือเฟอร์รี่',
   ferry_operator: 'ผู้ให้บริการเรือเฟอร์รี่',
   guests_count: 'ผู้โดยสาร {0} คน',
   // the low-fare scroller
@@ -495,5 +496,24 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'เลือกเครื่องดื่มฟรี',
     meal_view_maximize_meal_title: 'เพิ่มเมนูเสริม',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'การชำระเงินของคุณยังรอดำเนินการ โปรดชำระให้เสร็จเพื่อยืนยันการจอง',
+    booking_cancelled: 'การจองของคุณถูกยกเลิกแล้ว',
+    flight_cancelled: 'เที่ยวบินของคุณถูกยกเลิกโดยสายการบิน',
+    booking_processing: 'เรากำลังดำเนินการจองของคุณ และจะส่งรายละเอียดไปที่ ',
+    booking_confirmed_2_1: 'การจองของคุณได้รับการยืนยันแล้ว เราได้ส่งรายละเอียดไปที่ ',
+    booking_confirmed_2_2: ' แล้ว',
+    booking_confirmed_2_3: 'โปรดเช็คอินออนไลน์ก่อนเดินทางไปสนามบิน',
+    booking_failed: 'เราไม่สามารถทำการจองของคุณให้เสร็จได้ ยอดเงินที่ถูกเรียกเก็บจะได้รับคืน',
+    flight_cancelled_2: 'เที่ยวบินนี้ถูกยกเลิกแล้ว โปรดติดต่อเราเพื่อดูทางเลือกของคุณ',
+    flight_cancelled_user_refund_2_1: 'เที่ยวบินของคุณถูกยกเลิกและกำลังดำเนินการคืนเงิน เราได้ส่งรายละเอียดไปที่ ',
+    flight_cancelled_user_refund_2_2: ' แล้ว',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'เราไม่สามารถเปิดใบกำกับภาษีอิเล็กทรอนิกส์ของคุณได้',
+    errorMsg: 'เกิดข้อผิดพลาด โปรดลองอีกครั้งในภายหลัง',
+    buttonText: 'ตกลง',
   },
 };

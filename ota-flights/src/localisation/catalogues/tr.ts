@@ -63,6 +63,7 @@ export default {
   learnMore: 'Daha fazla bilgi',
   technical_stop_text: 'Teknik iniş',
   operating_carrier: '{0} tarafından işletilir',
+  ferry: 'Feribot',
   ferry_operator: 'Feribot işletmecisi',
   guests_count: '{0} misafir',
   // the low-fare scroller
@@ -509,5 +510,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'Ücretsiz içeceğinizi seçin',
     meal_view_maximize_meal_title: 'Menünüzü büyütün',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'Ödemeniz henüz tamamlanmadı. Rezervasyonunuzu onaylamak için ödemeyi tamamlayın.',
+    booking_cancelled: 'Rezervasyonunuz iptal edildi.',
+    flight_cancelled: 'Uçuşunuz havayolu tarafından iptal edildi.',
+    booking_processing: 'Rezervasyonunuzu işliyoruz; onaylandığında ayrıntıları şu adrese göndereceğiz: ',
+    booking_confirmed_2_1: 'Rezervasyonunuz onaylandı. Ayrıntıları şu adrese gönderdik: ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: 'Lütfen havalimanına gitmeden önce çevrimiçi check-in yapın.',
+    booking_failed: 'Rezervasyonunuzu tamamlayamadık. Tahsil edilen tutar iade edilecektir.',
+    flight_cancelled_2: 'Bu uçuş iptal edildi. Seçenekleriniz için lütfen bizimle iletişime geçin.',
+    flight_cancelled_user_refund_2_1:
+      'Uçuşunuz iptal edildi ve iadeniz işleniyor. Ayrıntıları şu adrese gönderdik: ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'E-faturanız açılamadı',
+    errorMsg: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+    buttonText: 'Tamam',
   },
 };

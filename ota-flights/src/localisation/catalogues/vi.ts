@@ -64,6 +64,7 @@ export default {
   learnMore: 'Tìm hiểu thêm',
   technical_stop_text: 'Điểm dừng kỹ thuật',
   operating_carrier: 'Khai thác bởi {0}',
+  ferry: 'Phà',
   ferry_operator: 'Hãng phà',
   guests_count: '{0} khách',
   // the low-fare scroller
@@ -509,5 +510,25 @@ export default {
     meal_view_veg_text: '[V]',
     meal_view_complimentary_drink_title: 'Chọn đồ uống miễn phí',
     meal_view_maximize_meal_title: 'Thêm món ăn kèm',
+  },
+  // the booking's state notices and the e-invoice errors of the confirmation
+  notifications: {
+    pending_payment: 'Khoản thanh toán của bạn vẫn đang chờ. Hãy hoàn tất để xác nhận đặt chỗ.',
+    booking_cancelled: 'Đặt chỗ của bạn đã bị hủy.',
+    flight_cancelled: 'Chuyến bay của bạn đã bị hãng hàng không hủy.',
+    booking_processing: 'Chúng tôi đang xử lý đặt chỗ của bạn và sẽ gửi thông tin chi tiết đến ',
+    booking_confirmed_2_1: 'Đặt chỗ của bạn đã được xác nhận. Chúng tôi đã gửi thông tin chi tiết đến ',
+    booking_confirmed_2_2: '.',
+    booking_confirmed_2_3: 'Vui lòng làm thủ tục trực tuyến trước khi ra sân bay.',
+    booking_failed: 'Chúng tôi không thể hoàn tất đặt chỗ của bạn. Số tiền đã trừ sẽ được hoàn lại.',
+    flight_cancelled_2: 'Chuyến bay này đã bị hủy. Vui lòng liên hệ chúng tôi để xem các lựa chọn.',
+    flight_cancelled_user_refund_2_1:
+      'Chuyến bay của bạn đã bị hủy và khoản hoàn tiền đang được xử lý. Chúng tôi đã gửi thông tin chi tiết đến ',
+    flight_cancelled_user_refund_2_2: '.',
+  },
+  malaysianEInvoice: {
+    errorTitle: 'Không thể mở hóa đơn điện tử của bạn',
+    errorMsg: 'Đã xảy ra lỗi. Vui lòng thử lại sau.',
+    buttonText: 'OK',
   },
 };

@@ -7,7 +7,7 @@ import { bundleInfoFor, bundleTitleOf, type BundleInfoList } from './IncludedBun
 import { translate } from '../../localisation/translate';
 import {
   calDuration,
-  getCardText,
+  getText,
   getConvertedPrice,
   getRouteType,
   getStops_v4,
@@ -54,7 +54,7 @@ export const Card = memo(function Card({
 }: CardProps) {
   const bundle = onPressBundleInfo ? bundleInfoFor(content, trip.bundleCode) : null;
   const journey = trip.flightDetails;
-  const text = getCardText(trip.airlineProfile, carriers, content, journey, stations);
+  const text = getText(trip.airlineProfile, carriers, content, trip, stations);
   const stops = getStops_v4(trip);
   const designator = journey?.designator ?? {};
   const price = getConvertedPrice(trip.price, trip.currencyCode, trip.airlineProfile, currencyList);

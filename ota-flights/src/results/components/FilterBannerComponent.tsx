@@ -21,6 +21,7 @@ import {
   type SheetFilterParams,
   type SheetState,
   type StationEntry,
+  type StationsOfResult,
   type StopType,
 } from '../filters/sheetLogic';
 import { AirportsFilterComponent, type AirportHandler } from './AirportsFilterComponent';
@@ -35,7 +36,7 @@ import { TembariOnly } from './TembariOnly';
 export type SheetResults = {
   locale?: { translation?: { airportFilterText?: Record<string, unknown> | null } | null } | null;
   searchResults?: {
-    stations?: ReadonlyArray<{ StationCode?: unknown; CityCode?: unknown; CityName?: unknown }> | null;
+    stations?: StationsOfResult;
   } | null;
 } | null;
 

@@ -182,11 +182,28 @@ export type ResultNoticesProps = {
   showVouchers?: boolean;
 };
 
-/** The first web address in a text, only http or https. */
-export function getEmbeddedURL(message: unknown): string {
+// A scheme and two slashes, or "www."/"ftp."; the address runs on over the characters an address
+// holds and ends on one that can close it, so a sentence's full stop or comma stays outside.
+const EMBEDDED_URL =
+  /\b(?:(?:https?|ftp|file):\/\/|www\.|ftp\.)[-A-Z0-9+&@#/%?=~_|$!:,.;]*[A-Z0-9+&@#/%=~_|$]/gi;
+
+/** Every web address in a text, in order; "" when there is none. */
+export function getEmbeddedURL(message: unknown): string[] | '' {
   if (typeof message !== 'string') return '';
-  const found = /\bhttps?:\/\/[^\s"'<>]+/i.exec(message);
-  return found ? found[0] : '';
+  const found = message.match(EMBEDDED_URL);
+  return found && found.length > 0 ? [...found] : '';
+}
+
+/**
+ * The address a notice's tap opens: its first web address. A "www." address is opened over https;
+ * file and ftp addresses from a service's text are never opened in the browser.
+ */
+export function noticeLinkOf(message: unknown): string | null {
+  const first = (getEmbeddedURL(message) || [])[0];
+  if (!first) return null;
+  if (/^https?:\/\//i.test(first)) return first;
+  if (/^www\./i.test(first)) return `https://${first}`;
+  return null;
 }
 
 /**
@@ -254,7 +271,7 @@ export function ResultNotices(props: ResultNoticesProps) {
           message={routeMessages.join('\n')}
           isContainerDisabled={false}
           onPressContainer={() => {
-            const url = getEmbeddedURL(routeMessages[0]);
+            const url = noticeLinkOf(routeMessages[0]);
             if (url) void openInAppBrowser(url);
           }}
         />

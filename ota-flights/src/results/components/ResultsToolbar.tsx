@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { designColors, s, vs } from '@tembari/design-system';
 import type { SearchParam } from '../../contexts/funnelContexts';
 import { translate } from '../../localisation/translate';
-import type { SheetFilterParams } from '../filters/sheetLogic';
+import type { SheetFilterParams, StationEntry } from '../filters/sheetLogic';
 import { FilterBannerComponent, type SheetResults } from './FilterBannerComponent';
 import { LowFareScrollerComponent } from './LowFareScrollerComponent';
 
@@ -19,6 +19,14 @@ export type ResultsToolbarProps = {
   fetchJourney?: 'O' | 'R';
   journeyType?: number;
   trackCarriersFilterEvent?: (event: { label: string }) => void;
+  /** the sort keys offered, in display order */
+  sortOptions?: readonly string[];
+  isAirportFiltersEnabled?: boolean;
+  airportFiltersDepartSelected?: readonly StationEntry[];
+  disableCabinClass?: boolean;
+  enableSeraltoUpsellFilter?: boolean;
+  carrierLogoURLs?: Readonly<Record<string, string>> | null;
+  showCarrierLogo?: boolean;
   /** the strip's dates, as the search sends them (dd/MM/yyyy) */
   departureDate?: string;
   returnDate?: string;
@@ -94,8 +102,15 @@ export function ResultsToolbar(props: ResultsToolbarProps) {
             setSheetOpen(false);
             props.resetFilters();
           }}
+          sortOptions={props.sortOptions}
           carriers={props.carriers}
+          carrierLogoURLs={props.carrierLogoURLs}
+          showCarrierLogo={props.showCarrierLogo}
           cabinClass={props.cabinClass}
+          disableCabinClass={props.disableCabinClass}
+          enableSeraltoUpsellFilter={props.enableSeraltoUpsellFilter}
+          isAirportFiltersEnabled={props.isAirportFiltersEnabled}
+          airportFiltersDepartSelected={props.airportFiltersDepartSelected}
           results={props.results}
           fetchJourney={props.fetchJourney}
           journeyType={props.journeyType}

@@ -17,8 +17,13 @@ import {
 import { isFlatbedBanner, isZintBanner } from './bannerInfo';
 import type { ResultNotification } from './bannerMessage';
 import { Card } from './Card';
-import { contentMaker, getCardText, getConvertedPrice, getRouteType } from '../data/flightDataHelpers';
-import { createComplimentaryBaggageObject } from './complimentaryBaggage';
+import {
+  contentMaker,
+  createComplimentaryBaggageObject,
+  getText,
+  getConvertedPrice,
+  getRouteType,
+} from '../data/flightDataHelpers';
 import { FlightDetails } from './FlightDetails';
 import { IncludedBundleInfo, type BundleInfoList } from './IncludedBundleInfo';
 import { useOpenBundleListing, type HotelRecommendation } from './recommendationLinks';
@@ -347,22 +352,24 @@ export function UnifiedResultsList(props: UnifiedResultsListProps) {
           carriers={props.carriers}
           stations={props.stations}
           content={contentMaker(props.content, shown.airlineProfile) ?? undefined}
-          currency={props.currencyList?.userCurrency ?? shown.currencyCode ?? props.currency}
+          currency={props.currencyList?.userCurrency ?? shown.currencyCode ?? props.currency ?? 'INR'}
           price={getConvertedPrice(shown.price, shown.currencyCode, shown.airlineProfile, props.currencyList)}
           baggageInfo={createComplimentaryBaggageObject(shown.flightDetails?.baggage)}
           locale={props.locale}
           trackFlightDetailsEvent={props.trackFlightDetailsEvent}
           onPressSelect={() => {
             const journey = shown.flightDetails;
-            const airlineText =
-              getCardText(shown.airlineProfile, props.carriers, props.content, journey, props.stations)
-                ?.airlinesText ?? '';
+            // the select hands on the marketing carriers' codes
+            const airlineCodes = (
+              getText(shown.airlineProfile, props.carriers, props.content, shown, props.stations)?.airlines ??
+              []
+            ).join(', ');
             const recommendedRow = details?.recommended === true;
             setDetails(null);
             props.onCardTap?.();
             props.onPressSelect(
               shown,
-              airlineText,
+              airlineCodes,
               getRouteType({ departure: journey?.duration, total: journey?.duration }),
               recommendedRow || undefined,
             );

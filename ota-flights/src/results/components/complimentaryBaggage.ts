@@ -1,43 +1,13 @@
+import { createComplimentaryBaggageObject, type BaggageSummary } from '../data/flightDataHelpers';
 import type { BaggageAllowance } from '../data/searchResultRecord';
 
 /** The free baggage of a trip or journey as the baggage tile and the details modal show it. */
-export type ComplimentaryBaggage = {
-  handBag?: number;
-  checkInBag?: number;
-  handWeight?: number;
-  handBagCount?: number;
-  checkInWeight?: number;
-  checkInCount?: number;
-  checkInAllowed?: boolean;
-};
+export type ComplimentaryBaggage = BaggageSummary;
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 'undefined';
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-
-export function createComplimentaryBaggageObject(
-  allowance: BaggageAllowance | null | undefined,
-): ComplimentaryBaggage {
-  if (!allowance || typeof allowance !== 'object') return { checkInAllowed: true };
-  const entries = allowance.complimentaryBaggage;
-  if (!Array.isArray(entries)) return { checkInAllowed: allowance.checkedBaggageAllowed };
-  const out: ComplimentaryBaggage = { checkInAllowed: allowance.checkedBaggageAllowed };
-  for (const entry of entries) {
-    if (!entry || !given(entry.type) || !given(entry.count) || !given(entry.weight)) continue;
-    if (entry.type === 'hold_bag') {
-      out.checkInBag = 1;
-      out.checkInWeight = num(entry.weight);
-      out.checkInCount = (out.checkInCount ?? 0) + num(entry.count);
-    } else {
-      out.handBag = 1;
-      out.handWeight = num(entry.weight);
-      out.handBagCount = (out.handBagCount ?? 0) + num(entry.count);
-    }
-  }
-  return out;
-}
 
 export type BaggageTexts = { kg: string; piece: string; pieces: string };
 

@@ -98,3 +98,25 @@ export function countAppliedFilters(
   }
   return { count, filterParams: out, airports };
 }
+
+/** The airport filter entries of one of the result's airport lists, none ticked. */
+export function stationListOf(list: unknown): AirportFilterEntry[] {
+  return entriesOf(list)
+    .filter(e => typeof e.StationCode === 'string' && e.StationCode !== '')
+    .map(e => ({ ...e, IsSelected: false, IsDisabled: false }));
+}
+
+type AirportLists = { departAirports?: unknown; returnAirports?: unknown } | null | undefined;
+
+/**
+ * The two airport filter lists of the search record: a list that has entries keeps them (and so
+ * the user's ticks); an empty one is filled from the result's airport lists.
+ */
+export function setAirportFilters<P extends FilterRecord>(params: P, filters: AirportLists): P {
+  const depart = entriesOf(params.airportFiltersDepartStations);
+  const ret = entriesOf(params.airportFiltersReturnStations);
+  const nextDepart = depart.length > 0 ? depart : stationListOf(filters?.departAirports);
+  const nextReturn = ret.length > 0 ? ret : stationListOf(filters?.returnAirports);
+  if (nextDepart.length === depart.length && nextReturn.length === ret.length) return params;
+  return { ...params, airportFiltersDepartStations: nextDepart, airportFiltersReturnStations: nextReturn };
+}

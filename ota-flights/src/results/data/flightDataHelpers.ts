@@ -210,6 +210,28 @@ export function getConvertedPrice(
 }
 
 /** A search paid in points ("LPX" in any case). */
+/** One of two styles by a condition; either defaults to an empty style. */
+export function getCurrencyStyle<S extends object>(
+  condition: unknown,
+  whenTrue?: S,
+  whenFalse?: S,
+): S | object {
+  return condition ? (whenTrue ?? {}) : (whenFalse ?? {});
+}
+
+/** Whether any of the flights waits on a government's approval. */
+export function isFlightSubjectToGovtApproval(flights: unknown): boolean {
+  return (
+    Array.isArray(flights) &&
+    flights.some(
+      f =>
+        !!f &&
+        typeof f === 'object' &&
+        (f as { subjectToGovtApproval?: unknown }).subjectToGovtApproval === true,
+    )
+  );
+}
+
 export const isDistressFlights = (currency: unknown) =>
   typeof currency === 'string' && currency.toUpperCase() === POINTS_CURRENCY;
 
@@ -521,6 +543,78 @@ export function getCardText(
     singleName: (s, code) => s.marketingAirlineName || code,
     airlines: 'both',
   });
+}
+
+/**
+ * The unified card's airline names: each segment's marketing airline, with the operating one of a
+ * codeshare, or the ferry text for a ferry; each name once, three at most and "(+n)" for the rest.
+ */
+export function getAirlinesText(trip: SingleJourneyTrip | undefined | null, airlineProfile: unknown): string {
+  const segments = trip?.flightDetails?.segments;
+  if (!Array.isArray(segments) || segments.length === 0) return '';
+  const names: string[] = [];
+  for (const segment of segments) {
+    let name: string;
+    if (isCarrierFerry(airlineProfile, segment?.marketingCarrierCode)) name = translate('ferry');
+    else {
+      const marketing = segment?.marketingAirlineName ?? '';
+      const operating = segment?.operatingAirlineName ?? '';
+      name =
+        marketing && operating && marketing !== operating
+          ? `${marketing} (Operated  by ${operating})`
+          : marketing;
+    }
+    if (!names.includes(name)) names.push(name);
+  }
+  const shown = names.slice(0, 3).join(', ');
+  return names.length > 3 ? `${shown}(+${names.length - 3})` : shown;
+}
+
+/** The unified card's airline and layover texts, by marketing carrier; a ferry gets no logo. */
+export function getText(
+  airlineProfile: string | undefined,
+  _carriers: Record<string, string> | undefined,
+  content: SearchContent | CardContent | undefined,
+  trip: SingleJourneyTrip | undefined | null,
+  stations: Record<string, Station> = {},
+): AirlineSummary | undefined {
+  const segments = trip?.flightDetails?.segments;
+  if (!trip || !Array.isArray(segments) || segments.length === 0) return undefined;
+  const airlinesText = getAirlinesText(trip, airlineProfile);
+  const first = segments[0]!;
+  if (segments.length === 1 && (first.legs?.length ?? 0) <= 1) {
+    const code = first.marketingCarrierCode ?? '';
+    return {
+      layoverText: '',
+      airlinesText,
+      airlineThumbnail: [{ id: 0, url: { uri: getLogoUrl(content, code, airlineProfile) } }],
+      airlines: [code],
+    };
+  }
+  const codes: string[] = [];
+  const layovers: string[] = [];
+  for (const segment of segments) {
+    codes.push(segment.marketingCarrierCode ?? '');
+    for (const leg of segment.legs ?? []) {
+      const entry = layoverEntry(
+        leg.layoverTime ?? segment.layoverTime,
+        leg.designator?.departureStation,
+        stations ?? {},
+      );
+      if (entry) layovers.push(entry);
+    }
+  }
+  const carriers = distinct(codes);
+  return {
+    layoverText: layoverSummary(layovers),
+    airlinesText,
+    // a left-out ferry keeps its place, so the ids of the logos after it stay as they were
+    airlineThumbnail: carriers
+      .map((code, id) => ({ id, url: { uri: getLogoUrl(content, code, airlineProfile) }, code }))
+      .filter(entry => !isCarrierFerry(airlineProfile, entry.code))
+      .map(({ id, url }) => ({ id, url })),
+    airlines: carriers,
+  };
 }
 
 /** The details modal's summary of a per-direction trip, by marketing carrier. */

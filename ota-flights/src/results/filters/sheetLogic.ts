@@ -235,17 +235,26 @@ export function applySheet(
 }
 
 type StationRecord = { StationCode?: unknown; CityCode?: unknown; CityName?: unknown };
+/** The result's stations: a record keyed by station code, as the reply sends them, or a list. */
+export type StationsOfResult =
+  Readonly<Record<string, StationRecord | null | undefined>> | readonly StationRecord[] | null | undefined;
 
 /** The station or city record of a code among the result's stations. */
 export function getAirportOrCityObjByCode(
-  stations: readonly StationRecord[] | null | undefined,
+  stations: StationsOfResult,
   code: unknown,
 ): StationRecord | undefined {
-  if (typeof code !== 'string' || code === '' || !Array.isArray(stations)) return undefined;
+  if (typeof code !== 'string' || code === '' || !stations || typeof stations !== 'object') return undefined;
   const upper = code.toUpperCase();
+  const list: StationRecord[] = Array.isArray(stations)
+    ? (stations as StationRecord[])
+    : Object.entries(stations as Record<string, StationRecord | null | undefined>).map(([key, s]) => ({
+        StationCode: key,
+        ...(s && typeof s === 'object' ? s : {}),
+      }));
   return (
-    stations.find(s => typeof s?.StationCode === 'string' && s.StationCode.toUpperCase() === upper) ??
-    stations.find(s => typeof s?.CityCode === 'string' && s.CityCode.toUpperCase() === upper)
+    list.find(s => typeof s?.StationCode === 'string' && s.StationCode.toUpperCase() === upper) ??
+    list.find(s => typeof s?.CityCode === 'string' && s.CityCode.toUpperCase() === upper)
   );
 }
 
@@ -254,7 +263,7 @@ export function anyAirportLabel(
   template: unknown,
   direction: string,
   params: Pick<SheetFilterParams, 'departStation' | 'arrivalStation'>,
-  stations: readonly StationRecord[] | null | undefined,
+  stations: StationsOfResult,
 ): string {
   if (typeof template !== 'string') return '';
   const code =

@@ -18,7 +18,8 @@ import type { ResultNotification } from '../components/bannerMessage';
 import type { DeeplinkState } from '../components/pairedFlow';
 import type { SheetResults } from '../components/FilterBannerComponent';
 import { getExperimentId } from '../../storage/experiments';
-import { A_B_EXPERIMENTS } from '../../constants/analyticsConstants';
+import { A_B_EXPERIMENTS, defaultSortOptions } from '../../constants/analyticsConstants';
+import type { StationEntry } from '../filters/sheetLogic';
 import { useResultsScreen } from './useResultsScreen';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -190,6 +191,14 @@ export function SearchResultView({ route, navigation }: Props) {
           fetchJourney={screen.fetchJourney}
           journeyType={screen.filterParams.returnDate ? 1 : 0}
           trackCarriersFilterEvent={callbacks.trackCarriersFilterEvent}
+          sortOptions={defaultSortOptions}
+          isAirportFiltersEnabled={screen.isAirportFiltersEnabled}
+          airportFiltersDepartSelected={screen.airportFiltersDepartSelected as StationEntry[]}
+          // without the all-cabin flag the sheet keeps the cabin the search was made in
+          disableCabinClass={!screen.isAllCabinClassEnabled}
+          enableSeraltoUpsellFilter={screen.isSeraltoEnabled}
+          carrierLogoURLs={screen.carrierLogoURLs}
+          showCarrierLogo={Object.keys(screen.carrierLogoURLs).length > 0}
           departureDate={text(screen.searchParam.depDate)}
           returnDate={text(screen.searchParam.retDate)}
           currency={screen.currency}

@@ -35,8 +35,11 @@ import {
 } from '../../store/search/searchActions';
 import { getSettings } from '../../store/settings/settingsActions';
 import {
+  selectAirportFilters,
+  selectEnableAllCabinClass,
   selectEnableLazyLoadSearch,
   selectEnableLinearProgressBar,
+  selectEnableSeralto,
   selectFunnelControl,
   selectHotelRecommendationsFlag,
   selectLFCScroller,
@@ -48,7 +51,8 @@ import {
 } from '../../store/settings/settingsSelectors';
 import type { SelectedDepartFlight } from '../components/pairedFlow';
 import { useOpenBundleListing, type HotelRecommendation } from '../components/recommendationLinks';
-import { countAppliedFilters } from '../data/filterParams';
+import { getCarrierLogoURLs } from '../data/carrierLogos';
+import { countAppliedFilters, setAirportFilters, type AirportFilterEntry } from '../data/filterParams';
 import {
   buildSearchCall,
   CALL_TAGS,
@@ -146,6 +150,9 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const isStickyVoucherEnable = useSelector(selectStickyVoucherBanner);
   const isLFScrollerEnabled = useSelector(selectLFCScroller);
   const hotelRecommendations = useSelector(selectHotelRecommendations);
+  const isAirportFiltersEnabled = useSelector(selectAirportFilters);
+  const isAllCabinClassEnabled = useSelector(selectEnableAllCabinClass);
+  const isSeraltoEnabled = useSelector(selectEnableSeralto);
 
   // creation: the search that opened the funnel
   const [defaultFilterConfig] = useState<SearchFilterParams>(() => filterParamsOf(searchParam));
@@ -162,6 +169,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   const [idleTimeout, setIdleTimeout] = useState(false);
   const [appliedFilterCount, setAppliedFilterCount] = useState(0);
   const [didEditSearch, setDidEditSearch] = useState(false);
+  // the origin airports ticked on the departing leg, shown locked while the return leg is listed
+  const [airportFiltersDepartSelected, setAirportFiltersDepartSelected] = useState<AirportFilterEntry[]>([]);
   // bumped by each search that shows its list from the top
   const [scrollToTopRequest, setScrollToTopRequest] = useState(0);
   const [priceContextConfig] = useState(() => ({ locale: text(searchParam.locale) || 'en-gb' }));
@@ -181,6 +190,17 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   useLayoutEffect(() => {
     latest.current = { slice, progress, data, filterParams, currency, funnelControlData };
   });
+
+  // each new result offers its airports to the sheet, unless the lists already hold the user's ticks
+  const resultAirports = data?.filters;
+  useEffect(() => {
+    if (!resultAirports) return;
+    setFilterParams(p => {
+      const next = setAirportFilters(p, resultAirports);
+      if (next !== p) latest.current.filterParams = next;
+      return next;
+    });
+  }, [resultAirports]);
 
   const setProgress = useCallback((next: Partial<Progress>) => {
     latest.current.progress = { ...latest.current.progress, ...next };
@@ -390,11 +410,16 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       countFilters = true,
       fromEditSearch = false,
     ) => {
-      const { count, filterParams: stored } = countAppliedFilters(given, {
+      const {
+        count,
+        filterParams: stored,
+        airports,
+      } = countAppliedFilters(given, {
         defaultSort: resultSort(),
         didEditSearch,
         fromEditSearch,
       });
+      if (airports.departSelected.length > 0) setAirportFiltersDepartSelected(airports.departSelected);
       const params = countFilters ? stored : { ...stored, sortApplied: false };
       setAppliedFilterCount(countFilters ? count : 0);
       setFilterParams(params);
@@ -854,6 +879,17 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   });
   const trailingText = getTrailingText(drawnProgress, trailingTextsOf(data), numberOfResults);
 
+  const carrierLogoURLs = useMemo(
+    () =>
+      getCarrierLogoURLs(
+        searchContent,
+        searchCarriers as Record<string, unknown> | undefined,
+        data?.searchResults?.trips,
+        funnelControlData?.type,
+      ),
+    [searchContent, searchCarriers, data?.searchResults?.trips, funnelControlData?.type],
+  );
+
   const lowFareStrip = showsLowFareStrip({
     data,
     error: slice.error,
@@ -888,6 +924,11 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     isLazyLoadSearchEnabled: isLazyLoadSearchEnabled === true,
     isHotelRecommendationsEnabled: isHotelRecommendationsEnabled === true,
     isStickyVoucherEnable: isStickyVoucherEnable === true,
+    isAirportFiltersEnabled: isAirportFiltersEnabled === true,
+    isAllCabinClassEnabled: isAllCabinClassEnabled === true,
+    isSeraltoEnabled: isSeraltoEnabled === true,
+    airportFiltersDepartSelected,
+    carrierLogoURLs,
     filterParams,
     appliedFilterCount,
     currency,

@@ -6,6 +6,7 @@ import { serverErrorMessage, type ServiceFailure } from '../../services/serviceF
 import { refreshAuthLogic, SignInError, SIGN_IN_FAILED } from '../../services/signIn';
 import { isSSOValid, type SSODetail } from '../../services/ssoValid';
 import { toServiceFailure } from '../../services/serviceFailure';
+import { EXPERIMENT_KEYS } from '../../constants/analyticsConstants';
 import { getAsyncData } from '../../storage/deviceStore';
 import { extractCookie, storeExperimentCookie } from '../../storage/experiments';
 import type { ApiFailureDetails } from '../analytics/apiFailure';
@@ -15,7 +16,6 @@ import { actions, trackDeeplinkServiceApiFailure } from './searchActions';
 const log = createLogger('ota-flights');
 
 export const DEEPLINK_PATH = 'fp/deeplink/v1/links';
-export const UCE_KEY = 'experimentVariant';
 
 type Rec = Record<string, unknown>;
 
@@ -116,7 +116,7 @@ export function* callDeeplinkService(action: FunnelAction): Generator<unknown, v
     }
     const body = deeplinkBody(req, record);
     if (req.ancillaryAbTest) {
-      const stored = (yield call(getAsyncData, UCE_KEY)) as string | undefined;
+      const stored = (yield call(getAsyncData, EXPERIMENT_KEYS.UCE_KEY)) as string | undefined;
       body.ancillaryAbTest = req.ancillaryAbTest;
       body.experimentVariant = extractCookie(stored) ?? undefined;
     }
@@ -136,7 +136,7 @@ export function* callDeeplinkService(action: FunnelAction): Generator<unknown, v
       return;
     }
     if (data.experimentVariant !== undefined && data.experimentVariant !== null)
-      storeExperimentCookie({ cookie: data.experimentVariant, key: UCE_KEY });
+      storeExperimentCookie({ cookie: data.experimentVariant, key: EXPERIMENT_KEYS.UCE_KEY });
     yield put({
       type: actions.DEEPLINK_SERVICE_SUCCESS,
       payload: { ...data, airlineProfile: req.airlineProfile },

@@ -3,14 +3,13 @@ import { createLogger } from '@tembari/platform';
 import { createServiceClient, type ServiceResult } from '@tembari/service-client';
 import { CONTENT_TIMEOUT_MS } from '../../services/contentClient';
 import { getEnvVariables } from '../../services/flightsEnv';
+import { EXPERIMENT_KEYS } from '../../constants/analyticsConstants';
 import { getAsyncData } from '../../storage/deviceStore';
 import { extractCookie } from '../../storage/experiments';
 import type { FunnelAction } from '../types';
 import { actions } from './searchActions';
 
 const log = createLogger('ota-flights');
-
-export const ZINT_RECOMMENDATION_KEY = 'zintUpsell';
 
 /** Fits an offer link to the searched passengers and return date. */
 export function updateUri(link: string, adult: number, child = 0, infant = 0, returnDate?: string): string {
@@ -103,7 +102,7 @@ export function* callRecommendationApi(action: FunnelAction): Generator<unknown,
             };
           })
         : [];
-      const cookie = (yield call(getAsyncData, ZINT_RECOMMENDATION_KEY)) as string | undefined;
+      const cookie = (yield call(getAsyncData, EXPERIMENT_KEYS.ZINT_RECOMMENDATION)) as string | undefined;
       const value = extractCookie(cookie);
       const variant = typeof value === 'string' && value.includes('1') ? 1 : 0;
       yield put({ type: actions.FLIGHT_HOTEL_RECOMMENDATIONS_SUCCESS, hotels, variant });

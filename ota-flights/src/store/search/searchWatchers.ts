@@ -3,7 +3,7 @@ import { createLogger } from '@tembari/platform';
 import type { FlightsReply } from '../../services/baseService';
 import { searchFlights, type FlightSearchOutcome } from '../../services/flightSearch';
 import { serverErrorMessage, type ServiceFailure } from '../../services/serviceFailure';
-import { addTraceId } from '../../storage/experiments';
+import { addTraceId, storeSearchExperimentCookies } from '../../storage/experiments';
 import type { ApiFailureDetails } from '../analytics/apiFailure';
 import type { FunnelAction } from '../types';
 import { callDeeplinkService } from './deeplinkSaga';
@@ -160,6 +160,7 @@ export function* fetchFlight(action: FunnelAction): Generator<unknown, void, unk
     }
 
     const reply = outcome.reply;
+    storeSearchExperimentCookies(reply.data.experiments);
     const byJourney = isGroups(rec(reply.data.searchResults).trips);
     const lists = rec(reply.data.searchResults);
     addTraceId(

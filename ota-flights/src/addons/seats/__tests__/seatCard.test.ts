@@ -135,12 +135,17 @@ describe('seatPassengersOf', () => {
       { formType: { paxType: 2 }, isInfant: true, mappedToPax: 1 },
     ];
     const list = seatPassengersOf(forms, '2027-01-04');
-    expect(list.map(p => [p.paxId, p.displayName, p.type, !!p.withInfant])).toEqual([
-      ['adt_1', 'Ana Lim', 'ADT', false],
-      ['adt_2', 'Adult 2', 'ADT', true],
-      ['chd_1', 'Bo', 'CHD', false],
-    ]);
+    // a chip reads "family given" with both initials; an unnamed one its type and number
+    expect(list.map(p => [p.paxId, p.displayName, p.shortName, p.givenName, p.type, !!p.withInfant])).toEqual(
+      [
+        ['adt_1', 'Lim Ana', 'LA', 'Ana', 'ADT', false],
+        ['adt_2', 'Adult 2', 'A2', '', 'ADT', true],
+        ['chd_1', 'Child 1', 'C1', 'Bo', 'CHD', false],
+      ],
+    );
     expect(list[2]!.ageByDepartDate).toBe(9);
+    // no birth date gives no age
+    expect(list[0]!.ageByDepartDate).toBeUndefined();
   });
 });
 

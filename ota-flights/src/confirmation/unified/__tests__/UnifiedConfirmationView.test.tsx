@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { textOf } from '@tembari/test-utils';
 import { chooseLanguage } from '../../../localisation/translate';
 import type { ConfirmationRecord } from '../../../store/confirmation/confirmationReducer';
 import { UnifiedMmbView, type UnifiedMmbViewProps } from '../UnifiedConfirmationView';
@@ -178,5 +179,34 @@ describe('the unified confirmation', () => {
     expect(p.gtmEvents.trackEasyCancelConfirmationPopUpActions).toHaveBeenCalledWith({ label: 'Go back' });
     expect(p.easyCancel.setEasyCancelHts).toHaveBeenCalledWith({ showEasyCancelNavigateToHts: false });
     expect(p.host!.openExternal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payment summary of a booking', () => {
+  const withFees = (feeDetails: Record<string, unknown>): ConfirmationRecord => ({
+    ...record,
+    fulfilmentDetails: { ...(record.fulfilmentDetails as object), feeDetails },
+    locale: {
+      ...(record.locale as object),
+      fareSummary: { amountPaid: 'Amount paid', amountToPay: 'Amount to pay' },
+    },
+  });
+  it.each([
+    ['paid in full', { currency: 'MYR', total: 300, paymentModes: [] }, 'Amount paid', /^300/],
+    [
+      'to pay later, with a balance due',
+      {
+        currency: 'MYR',
+        total: 300,
+        balanceDue: 120,
+        paymentModes: [{ paymentMethod: 'payLater', paymentStatus: 'pending', amount: 180 }],
+      },
+      'Amount to pay',
+      /^120/,
+    ],
+  ])('%s', (_name, fees, word, amount) => {
+    render(<UnifiedMmbView {...props({ bookingConfirmationDetails: withFees(fees) })} />);
+    expect(textOf(screen.getByTestId('paymentSummaryTotalWord'))).toBe(word);
+    expect(textOf(screen.getByTestId('paymentSummaryTotal'))).toMatch(amount);
   });
 });

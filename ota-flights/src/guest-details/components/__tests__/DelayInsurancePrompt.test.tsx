@@ -8,6 +8,7 @@ import { DelayInsurancePrompt, type DelayInsurancePromptRecord } from '../DelayI
 import { createGuestPageContext, type FdiState } from '../../pageContext';
 import { fdiPopUpCheck } from '../../functions/checkoutTracking';
 import { guestPageProps, noActions } from '../../functions/__tests__/fixtures';
+import { delayInsurancePromptPlan } from '../../../guest/helpers/insurancePlans';
 
 jest.mock('@tembari/platform', () => ({
   ...jest.requireActual('@tembari/platform'),
@@ -108,6 +109,23 @@ describe('DelayInsurancePrompt', () => {
     expect(screen.getByText('10.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Terms apply' }));
     expect(opened).toHaveBeenCalledWith('https://insurer.example/terms');
+  });
+
+  it("the page's plan, as the insurer sends it, brings its bullets and a terms link that opens", async () => {
+    const insurerPlan = {
+      ssrFeeCode: 'INS',
+      planTitle: 'Flight delay cover',
+      points: ['Up to 300 for a delay of two hours or more'],
+      termsAndCondition: {
+        text: 'By choosing this plan you agree to the',
+        termsLink: 'https://insurer.example/d',
+      },
+    };
+    render(<Page onCheckout={jest.fn()} record={{ insurance: delayInsurancePromptPlan(insurerPlan) }} />);
+    await pressCheckout();
+    expect(screen.getByText('Up to 300 for a delay of two hours or more')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'By choosing this plan you agree to the' }));
+    expect(opened).toHaveBeenCalledWith('https://insurer.example/d');
   });
 
   it('a dismissal hides it and the next checkout attempt raises it again', async () => {

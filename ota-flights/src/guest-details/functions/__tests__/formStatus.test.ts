@@ -342,3 +342,34 @@ describe('contact pre-fill and passenger lists', () => {
     ]);
   });
 });
+
+describe('the birth date against the trip rules', () => {
+  const flightDefinitions = {
+    adult: { minAge: 12, documents: [] },
+    child: { minAge: 2, maxAge: 12, documents: [] },
+    infant: { minAge: 0, maxAge: 2, documents: [] },
+  };
+  it.each<[string, 'Adult' | 'Child' | 'Infant', string, boolean]>([
+    ['an infant born in 1990', 'Infant', '1990-05-01', false],
+    ['an infant born last year', 'Infant', '2026-05-01', true],
+    ['a child of thirteen', 'Child', '2013-01-01', false],
+    ['an adult of five', 'Adult', '2021-01-01', false],
+  ])('%s', (_name, type, dob, complete) => {
+    const { ctx } = pageWith({ passengers: [passengerForm(type, { dob: { value: dob } })] });
+    ctx.props = { ...ctx.props, flightDefinitions };
+    expect(updateFormStatus(ctx, 0, type === 'Infant' ? 'INFANT' : 'GUEST', true)).toBe(complete);
+  });
+
+  it('the continue check shows the message of a date outside the band', () => {
+    jest.useFakeTimers();
+    const { ctx, actions } = pageWith({
+      passengers: [passengerForm('Infant', { dob: { value: '1990-05-01' } })],
+    });
+    ctx.props = { ...ctx.props, flightDefinitions };
+    updatePaxAndContactCompletionStatus(ctx, { index: 0 });
+    jest.runOnlyPendingTimers();
+    expect(actions.updateGuestDetail).toHaveBeenCalledWith(0, 'INFANT', 'DOB', '1990-05-01');
+    disposeGuestPage(ctx);
+    jest.useRealTimers();
+  });
+});

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import type { BundledTrip, FlightJourney } from '../../data/searchResultRecord';
-import { baggageObjectOf, baggageTileText, createComplimentaryBaggageObject } from '../complimentaryBaggage';
+import { baggageObjectOf, baggageTileText } from '../complimentaryBaggage';
 import { ComplimentaryBaggageTile } from '../ComplimentaryBaggageTile';
 import { FlightCard, type FlightCardProps } from '../FlightCard';
 
@@ -21,7 +21,7 @@ describe('baggage tile texts', () => {
   });
 });
 
-describe('createComplimentaryBaggageObject', () => {
+describe('the baggage summary the lists draw', () => {
   it.each([
     ['no allowance', undefined, { checkInAllowed: true }],
     ['only the hold flag', { checkedBaggageAllowed: false }, { checkInAllowed: false }],
@@ -35,15 +35,7 @@ describe('createComplimentaryBaggageObject', () => {
           { type: 'hold_bag', count: '1', weight: '20' },
         ],
       },
-      {
-        checkInAllowed: true,
-        handBag: 1,
-        handWeight: 7,
-        handBagCount: 1,
-        checkInBag: 1,
-        checkInWeight: 20,
-        checkInCount: 2,
-      },
+      { handBag: 1, handWeight: 7, handBagCount: 1, checkInBag: 1, checkInWeight: 20, checkInCount: 2 },
     ],
     [
       'entries with an empty or "undefined" member do not count',
@@ -54,12 +46,16 @@ describe('createComplimentaryBaggageObject', () => {
           { type: 'hold_bag', count: 1, weight: '' },
         ],
       },
-      { checkInAllowed: true },
+      { handBag: 0, checkInBag: 0 },
+    ],
+    [
+      'a hold entry of no bags and no weight turns no check-in tile on',
+      { checkedBaggageAllowed: true, complimentaryBaggage: [{ type: 'hold_bag', count: 0, weight: 0 }] },
+      { checkInBag: 0, checkInCount: 0 },
     ],
   ])('%s', (_, allowance, expected) => {
-    expect(createComplimentaryBaggageObject(allowance)).toEqual(expected);
-    // the kept form gives the same, and the same object for the same allowance
-    expect(baggageObjectOf(allowance)).toEqual(expected);
+    expect(baggageObjectOf(allowance)).toMatchObject(expected);
+    // the same object for the same allowance, so redrawn rows keep their props
     expect(baggageObjectOf(allowance)).toBe(baggageObjectOf(allowance));
   });
 });

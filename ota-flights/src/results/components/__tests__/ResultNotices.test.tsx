@@ -4,6 +4,8 @@ import * as platform from '@tembari/platform';
 import type { ResultNotification } from '../bannerMessage';
 import {
   ResultNotices,
+  getEmbeddedURL,
+  noticeLinkOf,
   VOUCHER_COMPACT_STYLE,
   VOUCHER_EXPANDED_STYLE,
   VOUCHER_STEP_MS,
@@ -174,5 +176,41 @@ describe('ResultNotices', () => {
     expect(screen.getByTestId('route-notice')).toBeTruthy();
     view.rerender(<ResultNotices notifications={[route]} routeNotices={false} />);
     expect(screen.queryByTestId('route-notice')).toBeNull();
+  });
+});
+
+describe('the addresses in a notice', () => {
+  it.each([
+    ["a sentence's full stop stays outside", 'See https://x.example/info.', ['https://x.example/info']],
+    [
+      'every address, in order',
+      'A http://a.example/x, then www.b.example/y;',
+      ['http://a.example/x', 'www.b.example/y'],
+    ],
+    ['ftp and file forms', 'ftp://f.example/p and file:///tmp/x!', ['ftp://f.example/p', 'file:///tmp/x']],
+    ['a query kept whole', 'Go to https://x.example/a?b=1&c=2.', ['https://x.example/a?b=1&c=2']],
+    ['none', 'No address here.', ''],
+  ])('%s', (_name, text, expected) => {
+    expect(getEmbeddedURL(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['the first web address', 'See https://x.example/info. Or http://y.example', 'https://x.example/info'],
+    ['a www address over https', 'Read www.rules.example/r.', 'https://www.rules.example/r'],
+    ['never a file address', 'Open file:///etc/passwd', null],
+    ['nothing without an address', 'Plain text', null],
+  ])('a tap opens %s', (_name, text, expected) => {
+    expect(noticeLinkOf(text)).toBe(expected);
+  });
+
+  it('a tap on the route notice opens its address without the full stop', async () => {
+    jest.useFakeTimers();
+    const route = { type: 'ROUTE', message: 'Rules at https://example.test/r.', isVisible: true };
+    render(<ResultNotices notifications={[route]} />);
+    fireEvent.press(screen.getByText('Rules at https://example.test/r.'));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+    expect(platform.openInAppBrowserPage).toHaveBeenCalledWith('https://example.test/r', expect.anything());
+    jest.useRealTimers();
   });
 });

@@ -8,6 +8,7 @@ import {
   decideOfferText,
   doesContainFerry,
   getAirlineDetails,
+  getAirlinesText,
   getCardText,
   getConvertedPrice,
   getDateString,
@@ -17,17 +18,20 @@ import {
   getFlightCode,
   getFlightDetail,
   getCardDisplayedCurrency,
+  getCurrencyStyle,
+  isFlightSubjectToGovtApproval,
   isDistressFlights,
   getLogoUrl,
   getRouteType,
   getStops,
   getStops_v4,
+  getText,
   getTime,
   getVariantForTracking,
   LuggageTransfer,
   makeTripV4Compatible,
 } from '../flightDataHelpers';
-import type { FlightJourney, FlightSegment, SearchContent } from '../searchResultRecord';
+import type { FlightJourney, FlightSegment, SearchContent, SingleJourneyTrip } from '../searchResultRecord';
 
 beforeAll(async () => {
   await chooseLanguage('en-gb');
@@ -484,5 +488,74 @@ describe('airline and layover summaries', () => {
     expect(out.layoverText).toBe('1h  layover in Singapore');
     expect(out.airlines).toBeUndefined();
     expect(getDetailsModalText(carriers, SEARCH_CONTENT, {}, stations)).toBeUndefined();
+  });
+});
+
+describe("the unified card's airline texts", () => {
+  const seg = (code: string, name: string, operating?: string) => ({
+    marketingCarrierCode: code,
+    marketingAirlineName: name,
+    airline: 'XX',
+    ...(operating ? { operatingAirlineName: operating } : {}),
+  });
+  const trip = (...segments: ReturnType<typeof seg>[]) =>
+    ({ flightDetails: { segments } }) as unknown as SingleJourneyTrip;
+  it.each([
+    ['one airline', trip(seg('TQ', 'Tembari Air')), 'kiwi', 'Tembari Air'],
+    [
+      'a codeshare names its operator',
+      trip(seg('TQ', 'Tembari Air', 'Zed Air')),
+      'kiwi',
+      'Tembari Air (Operated  by Zed Air)',
+    ],
+    [
+      'the same operator is not repeated',
+      trip(seg('TQ', 'Tembari Air', 'Tembari Air')),
+      'kiwi',
+      'Tembari Air',
+    ],
+    [
+      'a ferry of the own system',
+      trip(seg('TQ', 'Tembari Air'), seg('BF', 'Boat')),
+      'dotrez',
+      'Tembari Air, Ferry',
+    ],
+    ['names once each', trip(seg('TQ', 'A'), seg('TB', 'A'), seg('TM', 'B')), 'kiwi', 'A, B'],
+    [
+      'more than three',
+      trip(seg('A1', 'A'), seg('B1', 'B'), seg('C1', 'C'), seg('D1', 'D'), seg('E1', 'E')),
+      'kiwi',
+      'A, B, C(+2)',
+    ],
+    ['no trip', undefined, 'kiwi', ''],
+  ])('%s', (_name, t, profile, expected) => {
+    expect(getAirlinesText(t, profile)).toBe(expected);
+  });
+
+  it('keys the logos by marketing carrier and leaves out the ferry, keeping the ids', () => {
+    const content = { images: [{ carrierLogo64: 'https://img.example/{carrier_code}.png' }] };
+    const text = getText('dotrez', {}, content as never, trip(seg('BF', 'Boat'), seg('TQ', 'Tembari Air')));
+    expect(text?.airlines).toEqual(['BF', 'TQ']);
+    expect(text?.airlineThumbnail).toEqual([
+      { id: 1, url: { uri: 'https://img.example/TQ.png?default=airline.png' } },
+    ]);
+  });
+});
+
+describe('small result utilities', () => {
+  it.each([
+    [[], false],
+    [[{ subjectToGovtApproval: false }, {}], false],
+    [[{}, { subjectToGovtApproval: true }], true],
+    [[{ subjectToGovtApproval: 'true' }], false],
+    [null, false],
+  ])('flights %j wait on an approval: %p', (flights, expected) => {
+    expect(isFlightSubjectToGovtApproval(flights)).toBe(expected);
+  });
+
+  it('picks the style by its condition, an empty one when none is given', () => {
+    expect(getCurrencyStyle(true, { color: 'red' }, { color: 'blue' })).toEqual({ color: 'red' });
+    expect(getCurrencyStyle(false, { color: 'red' }, { color: 'blue' })).toEqual({ color: 'blue' });
+    expect(getCurrencyStyle(false, { color: 'red' })).toEqual({});
   });
 });

@@ -111,6 +111,12 @@ describe('any-airport label', () => {
     expect(anyAirportLabel(template, direction, params, stations)).toBe(expected);
   });
 
+  it("reads the reply's stations record, keyed by station code", () => {
+    const record = { CGK: { CityCode: 'JKT', CityName: 'Jakarta' }, BKK: { CityName: 'Bangkok' } };
+    expect(anyAirportLabel('Any {0}', 'depart', params, record)).toBe('Any Jakarta');
+    expect(anyAirportLabel('Any {0}', 'return', params, record)).toBe('Any Bangkok');
+  });
+
   it('fills nothing for a code not among the stations', () => {
     expect(anyAirportLabel('Any {0}', 'depart', { departStation: 'XXX' }, stations)).toBe('Any ');
     expect(anyAirportLabel('Any {0}', 'depart', params, null)).toBe('Any ');

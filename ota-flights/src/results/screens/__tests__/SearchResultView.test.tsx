@@ -856,7 +856,7 @@ describe('the cabin choice of the sheet', () => {
     screen.getAllByRole('radio').filter(r => /^cabin_filter\./.test(r.props.accessibilityLabel ?? ''));
 
   it("offers the result's cabins, and a First choice searches in First and stays chosen", async () => {
-    const t = setUp();
+    const t = setUp({ flags: { ENABLE_ALL_CABIN_CLASS: true } });
     await t.answer(
       resultOf({
         content: {
@@ -890,5 +890,98 @@ describe('the cabin choice of the sheet', () => {
     fireEvent.press(await screen.findByTestId('filter-entry'));
     await settle();
     expect(cabinRows().map(r => r.props.accessibilityLabel)).toEqual(['cabin_filter.economy']);
+  });
+
+  it.each([
+    ['off: the cabin rows are locked', {}, true],
+    ['on: the cabin rows can be tapped', { ENABLE_ALL_CABIN_CLASS: true }, false],
+  ])('the all-cabin flag %s', async (_name, flags, locked) => {
+    const t = setUp({ flags });
+    await t.answer(resultOf());
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    expect(cabinRows()[0]!.props.accessibilityState).toMatchObject({ disabled: locked });
+  });
+
+  it('the lie-flat flag adds business to a result that names no cabins', async () => {
+    const t = setUp({ flags: { ENABLE_SERALTO: true } });
+    await t.answer(resultOf());
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+    expect(cabinRows().map(r => r.props.accessibilityLabel)).toEqual([
+      'cabin_filter.economy',
+      'cabin_filter.business',
+    ]);
+  });
+});
+
+describe('the sort and airport sections of the sheet', () => {
+  const cityResult = () =>
+    resultOf({
+      filters: {
+        departAirports: [
+          { StationCode: 'CGK', StationName: 'Jakarta Soekarno-Hatta', CityName: 'Jakarta' },
+          { StationCode: 'HLP', StationName: 'Jakarta Halim', CityName: 'Jakarta' },
+        ],
+        returnAirports: [],
+      },
+      locale: { translation: { airportFilterText: { allAirports: 'All airports in {0}' } } },
+      searchResults: {
+        ...resultOf().searchResults,
+        // the reply's stations are keyed by code
+        stations: { CGK: { CityCode: 'JKT', CityName: 'Jakarta' }, SIN: { CityName: 'Singapore' } },
+      },
+    } as Partial<FlightSearchResult>);
+  const openSheet = async () => {
+    fireEvent.press(await screen.findByTestId('filter-entry'));
+    await settle();
+  };
+
+  it('offers the three sort keys, and a chosen sort is searched and counted', async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    await openSheet();
+    expect(
+      screen
+        .getAllByRole('radio')
+        .filter(r => /^sort\./.test(r.props.accessibilityLabel ?? ''))
+        .map(r => r.props.accessibilityLabel),
+    ).toEqual(['sort.best', 'sort.cheapest', 'sort.fastest']);
+    fireEvent.press(screen.getByRole('radio', { name: 'sort.fastest' }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+    expect(t.lastSearch()).toMatchObject({ callTag: 'V8', params: { sort: 'fastest', sortApplied: true } });
+    expect(textOf(screen.getByTestId('applied-filter-count'))).toBe('1');
+  });
+
+  it("with the airport flag, the reply's origin airports are offered and a ticked one narrows the search", async () => {
+    const t = setUp({
+      flags: { ENABLE_AIRPORT_FILTERS: true },
+      routeParams: { originShort: 'JKT', isOriginCity: true },
+    });
+    await t.answer(cityResult());
+    await openSheet();
+    expect(screen.getByRole('checkbox', { name: 'All airports in Jakarta' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Jakarta Halim' }));
+    fireEvent.press(screen.getByRole('button', { name: /^apply$/i }));
+    await settle();
+    expect(t.lastSearch()).toMatchObject({
+      callTag: 'V8',
+      params: { departAllowAllAirports: false, departAllowedDepartAirports: ['HLP'] },
+    });
+
+    // a later reply keeps the tick
+    await t.answer(cityResult());
+    await openSheet();
+    expect(screen.getByRole('checkbox', { name: 'Jakarta Halim' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('without the airport flag no airport section is drawn', async () => {
+    const t = setUp({ routeParams: { originShort: 'JKT', isOriginCity: true } });
+    await t.answer(cityResult());
+    await openSheet();
+    expect(screen.queryByTestId('depart_airports')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { chooseLanguage } from '../../../localisation/translate';
 import { rootReducer } from '../../rootReducer';
 import {
   actions,
@@ -55,11 +56,12 @@ describe('the wire texts', () => {
     expect(getEasyCancelData('P1', 'easyCancel', 'en-gb', 'my', 't', CHILD).reducerName).toBe(CHILD);
   });
 
-  it('a message goes to the cancelled banner only', () => {
+  it('a message goes to the cancelled banner only; without one the banner reads its English text', async () => {
+    await chooseLanguage('en-gb');
     const withMessage = notificationData('Refund under way');
     const without = notificationData();
     expect(withMessage.bookingCancelled[0]!.message).toBe('Refund under way');
-    expect(without.bookingCancelled[0]!.message).toBe('notifications.booking_cancelled');
+    expect(without.bookingCancelled[0]!.message).toBe('Your booking has been cancelled.');
     expect(withMessage.pendingPayment).toEqual(without.pendingPayment);
     expect(withMessage.bookingProcessing[0]!.messageAfter).toBe(' once it’s confirmed.');
   });

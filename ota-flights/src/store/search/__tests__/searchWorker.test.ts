@@ -205,6 +205,29 @@ describe('a search', () => {
   });
 });
 
+describe('the experiment cookies of a search', () => {
+  it("keeps the variants the reply assigns, under the experiments' own keys", async () => {
+    const experiments = [
+      { experiment: 'zintUpsell', variantId: 1, id: 'z' },
+      { experiment: 'searchRecommendation', variantId: '2', id: 's' },
+      { experiment: 'incrementalSearch', variantId: 0, id: 'i' },
+      { experiment: 'ancillary', variantId: 1, id: 'a' },
+    ];
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', SEARCH, { status: 200, body: { ...page(['A']), experiments } });
+    const { store } = makeFunnelStore();
+    await searched(store);
+    await until(() => AsyncStorage.getItem('IncrementalSearch') !== null);
+    const cookie = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')?.cookie;
+    expect(await cookie('zintUpsell')).toBe('1');
+    expect(await cookie('searchRecommendationVariant')).toBe('2');
+    expect(await cookie('IncrementalSearch')).toBe('0');
+    // the add-on experiment's variant comes from the deep-link service, not from here
+    expect(await AsyncStorage.getItem('experimentVariant')).toBeNull();
+  });
+});
+
 describe('failed searches', () => {
   it.each([
     ['a 500', { status: 500, body: { error: { message: 'down' } } }, 'server'],
