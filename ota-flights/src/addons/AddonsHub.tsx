@@ -115,6 +115,9 @@ export type AddonsHubProps = FastPassInput & {
   insurancePlans?: readonly InsurancePlanLike[] | null;
   translations?: Rec;
   shouldValidateSeatBundle?: boolean;
+  /** The page asks the seat card to drop these journeys' seats; the hub takes it once. */
+  clearSeatsRequest?: { depart: boolean; return: boolean } | null;
+  onClearSeatsRequestTaken?: () => void;
   /** The meal card's inputs from the guest page: the bundles' included-meal flow, the page's
    * request to pick a bundle's meal with its setter, page-load mode and the offer the page holds. */
   enableBundleTQ?: boolean;
@@ -250,6 +253,13 @@ export function AddonsHub(props: AddonsHubProps) {
     // runs when the page asks for the check
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldValidateSeatBundle]);
+
+  const { clearSeatsRequest, onClearSeatsRequestTaken } = props;
+  useEffect(() => {
+    if (!clearSeatsRequest) return;
+    dispatch({ type: 'setClear', patch: { seats: clearSeatsRequest } });
+    onClearSeatsRequestTaken?.();
+  }, [clearSeatsRequest, onClearSeatsRequestTaken]);
 
   const resetDispatchers = {
     updateBundleSelection: props.updateBundleSelection ?? (() => undefined),

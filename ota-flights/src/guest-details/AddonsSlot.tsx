@@ -114,6 +114,7 @@ function GuestAddonsHub({ page }: { page: Page }) {
     },
     [ctx, dispatch, guest.bundle, route],
   );
+  const onClearSeatsTaken = useCallback(() => ctx.setState({ clearSeatsRequest: null }), [ctx]);
   const onResetAncillary = useCallback(
     (journey: 'depart' | 'return') => dispatch(resetAncillarySelection(journey)),
     [dispatch],
@@ -191,6 +192,8 @@ function GuestAddonsHub({ page }: { page: Page }) {
       fdi={{ fdiState: state.fdiState, ...page.fdi }}
       version={route.version}
       shouldValidateSeatBundle={state.shouldValidateSeatBundle}
+      clearSeatsRequest={state.clearSeatsRequest}
+      onClearSeatsRequestTaken={onClearSeatsTaken}
       resetAncillarySelection={onResetAncillary}
       enableBundleTQ={enableBundleTQ}
       shouldValidateMealBundle={state.shouldValidateMealBundle}

@@ -240,6 +240,8 @@ export type GuestPageState = {
   /** A chosen fare bundle still needs its meals or seats picked. */
   shouldValidateMealBundle: boolean;
   shouldValidateSeatBundle: boolean;
+  /** Journeys whose seats the seat card is still to drop (after the lie-flat switch). */
+  clearSeatsRequest: { depart: boolean; return: boolean } | null;
 };
 
 export const initialGuestPageState = (): GuestPageState => ({
@@ -265,6 +267,7 @@ export const initialGuestPageState = (): GuestPageState => ({
   refreshing: false,
   shouldValidateMealBundle: false,
   shouldValidateSeatBundle: false,
+  clearSeatsRequest: null,
 });
 
 export type TripValidationArgs = [

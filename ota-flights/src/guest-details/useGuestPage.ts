@@ -434,6 +434,10 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
 
   const retry = useCallback(() => setupGuestDetail(), [setupGuestDetail]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const clearSeats = useCallback(
+    (journeys: { depart: boolean; return: boolean }) => ctx.setState({ clearSeatsRequest: journeys }),
+    [ctx],
+  );
   const loyalty = useLoyaltyContext();
   // the friends-and-family picker's three ways into the store
   const friendFamily = useMemo(() => {
@@ -492,6 +496,7 @@ export function useGuestPage(rawParams: unknown, navigation: Navigation) {
     /** Reloads the trip in other cabins (the lie-flat switch). */
     reloadWithCabins: setupGuestDetail,
     goBack,
+    clearSeats,
     /** The add-ons' inputs of the fare summary, and what they add to the trip's total. */
     fareSummaryInputs,
     addonsTotal: addonsTotal({ ...ctx, props, state }, fareSummaryInputs),

@@ -166,4 +166,19 @@ describe('AddonsHub', () => {
     expect(stored[0]!.ancillarylist!.hand!.map(h => h.id)).toEqual(['KUL_c7', 'KUL_c10', 'cabin_bag_7_1']);
     expect(screen.getByText('2x Fast pass')).toBeTruthy();
   });
+
+  it('hands a page request to drop seats to the seat card once, then tells the page it is taken', () => {
+    const seen: unknown[] = [];
+    const taken = jest.fn();
+    const renderSeats = (hub: { state: { clear: { seats: unknown } } }) => {
+      seen.push(hub.state.clear.seats);
+      return null;
+    };
+    const props = { spies: spiesOf(), renderSeats: renderSeats as never, onClearSeatsRequestTaken: taken };
+    const view = render(<Page {...props} clearSeatsRequest={null} />);
+    expect(seen.at(-1)).toEqual({ depart: false, return: false });
+    view.rerender(<Page {...props} clearSeatsRequest={{ depart: false, return: true }} />);
+    expect(seen.at(-1)).toEqual({ depart: false, return: true });
+    expect(taken).toHaveBeenCalledTimes(1);
+  });
 });

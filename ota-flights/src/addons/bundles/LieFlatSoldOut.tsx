@@ -9,7 +9,11 @@ import { useLieFlatSwitching, type LieFlatHost } from './useLieFlatSwitching';
 import { SoldOutAlert } from './SoldOutAlert';
 
 /** What the lie-flat alert reads of the guest page and the two ways out it takes. */
-export type LieFlatAlertPage = LieFlatHost & { goBack(): void };
+export type LieFlatAlertPage = LieFlatHost & {
+  goBack(): void;
+  /** Asks the seat card to drop the seats held on these journeys. */
+  clearSeats?(journeys: { depart: boolean; return: boolean }): void;
+};
 
 /**
  * The alert after checkout found the lie-flat seats gone: economy for the journeys the refusal
@@ -37,6 +41,9 @@ export function LieFlatSoldOut({ page }: { page: LieFlatAlertPage }) {
         returnDown ? false : bundle.returnItemSelected,
       ),
     );
+    // a lie-flat seat picked on a journey now in economy is not on its new seat map: it goes too,
+    // or the next checkout would post it
+    if (departDown || returnDown) page.clearSeats?.({ depart: departDown, return: returnDown });
   };
 
   return (

@@ -40,6 +40,7 @@ function setup(key: string, chosen?: { departCabinType: string; returnCabinType:
     route: { flightDetails: { journeys: { return: { segments: [{}] } } } },
     reloadWithCabins: jest.fn(),
     goBack: jest.fn(),
+    clearSeats: jest.fn(),
   };
   render(
     <Provider store={store}>
@@ -74,10 +75,23 @@ describe('the lie-flat sold-out alert', () => {
     },
   );
 
+  // a lie-flat seat held on a journey sent back to economy would be posted with the next checkout
+  it.each([
+    ['flatbedsUnavailable|r', { depart: false, return: true }],
+    ['flatbedsUnavailable|d', { depart: true, return: false }],
+    ['flatbedsUnavailable', { depart: true, return: true }],
+  ])('after %s, the seats of the journeys back in economy are dropped: %o', (key, journeys) => {
+    const { page } = setup(key, cabins(B, B));
+    fireEvent.press(screen.getByText('Switch to economy'));
+    expect(page.clearSeats).toHaveBeenCalledTimes(1);
+    expect(page.clearSeats).toHaveBeenCalledWith(journeys);
+  });
+
   it('the other button leaves for the results without reloading', () => {
     const { page } = setup('flatbedsUnavailable|r');
     fireEvent.press(screen.getByText('Back to flights'));
     expect(page.goBack).toHaveBeenCalledTimes(1);
     expect(page.reloadWithCabins).not.toHaveBeenCalled();
+    expect(page.clearSeats).not.toHaveBeenCalled();
   });
 });
