@@ -98,6 +98,8 @@ export type HotelListResultsProps = {
   trackSelectItem: Send;
   trackApplyFilter: Send;
   noresultfunction: Send;
+  /** a card's picture has arrived: ticks it off the page's download batch */
+  trackContentDownloadCompleted?: Send;
   getItemFavourited: Send;
   itemFavourited: Send;
   itemUnFavourited: Send;
@@ -334,6 +336,10 @@ export function HotelListResults(props: HotelListResultsProps) {
     [isMsg],
   );
   const openOrClosePromoModal = useCallback(() => setSortByModalOpen(open => !open), []);
+  const onImageLoaded = useCallback(
+    (url: string | undefined) => latest.current.trackContentDownloadCompleted?.({ url }),
+    [],
+  );
 
   const favourited = useMemo(
     () => new Set(props.favouriteList.map(f => f.lineOfBusinessItemId)),
@@ -359,6 +365,7 @@ export function HotelListResults(props: HotelListResultsProps) {
         isFavouriteEnabled={isFavouriteEnabled}
         onSelectHotel={selectHotel}
         favouritePress={pressHeart}
+        onImageLoaded={onImageLoaded}
         applyOlvarpoints={applyOlvarpoints}
         flagEnableGoogleAdsOnList={on(flags, 'flagEnableGoogleAdsOnList')}
         isAdsAllowed

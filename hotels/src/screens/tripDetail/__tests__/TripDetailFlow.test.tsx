@@ -9,6 +9,7 @@ import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext'
 import { HotelStack } from '../../../constants/hotelConstants';
 import { initialState as filterInitial } from '../../../store/filter/filterReducer';
 import * as ip from '../../../store/hotel/fetchIP';
+import { types as trackingTypes } from '../../../store/analytics/hotelTrackingActions';
 import { types } from '../../../store/hotel/hotelActions';
 import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
 import { initialState as userInitial } from '../../../store/user/userReducer';
@@ -268,6 +269,15 @@ describe('Pay', () => {
       types.CANCEL_CHECKOUT_HOTEL_BOOKING,
       types.CHECKOUT_HOTEL_BOOKING,
       types.CHECKOUT_HOTEL_BOOKING_STARTED,
+    ]);
+    // the tag manager's checkout names the chosen room and rate of the route's hotel
+    expect(t.ofType(trackingTypes.TRACK_ROOM_CHECKOUT).map(a => a.payload)).toEqual([
+      expect.objectContaining({
+        hotel: expect.objectContaining({ id: 'H0042' }),
+        room: expect.objectContaining({ id: 'H0042-R1' }),
+        rate: expect.objectContaining({ id: 'H0042-R1-1' }),
+        isLoggedInUser: false,
+      }),
     ]);
     // back from the payment page, Pay goes through again: the finished checkout no longer holds the worker
     await pay();
