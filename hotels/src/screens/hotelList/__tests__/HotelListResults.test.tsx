@@ -220,6 +220,8 @@ describe('the results screen', () => {
     expect(screen.queryByTestId('hotel-list-row-held')).toBeNull();
     expect(screen.getByTestId('hotel-list')).toBe(list);
     expect(listed()).toEqual(['Flyer', 'Hotel 1', 'Hotel 2']);
+    // the indicator of the change on the device has gone with the change
+    expect(screen.queryByTestId('hotel-list-force-loading')).toBeNull();
     stop();
   });
 
