@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaBox } from '../SafeAreaBox';
 import {
   CardNumber,
@@ -129,9 +130,8 @@ describe('the card form on a notched phone', () => {
     });
     expect(padsOf('credit_card_form')).toMatchObject({ padding: 12 });
     expect(screen.UNSAFE_getAllByType(SafeAreaBox)).toHaveLength(2);
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getAllByType(SafeAreaBox)[1]!.children[0]!.props.style),
-    ).toMatchObject({
+    const numberBox = screen.UNSAFE_getAllByType(SafeAreaBox)[1]!.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(numberBox.props.style)).toMatchObject({
       paddingTop: 0,
       paddingBottom: 0,
     });
