@@ -90,8 +90,10 @@ test.describe('the room list', () => {
     await expect(rooms.stickyBar()).toBeVisible();
     expect(await rooms.firstCardOffset()).toBeLessThan(-200);
     await rooms.viewDeals();
-    // back at the room list, its first card at the top of the page, and the bar steps aside
-    await expect.poll(async () => Math.abs(await rooms.firstCardOffset())).toBeLessThan(60);
+    // back at the room list: its filters at the top of the page, the first card right under them,
+    // and the bar steps aside
+    await expect.poll(async () => Math.abs(await rooms.roomFilterOffset())).toBeLessThan(60);
+    expect(Math.abs(await rooms.firstCardOffset())).toBeLessThan(140);
     await expect(rooms.stickyBar()).toHaveCount(0);
   });
 });

@@ -111,6 +111,18 @@ export class HotelRoomChoicePage {
       });
   }
 
+  /** How far below the page's top the room filters stand: the sticky bar's deals take the user there. */
+  roomFilterOffset() {
+    return this.page
+      .getByTestId('hotel-detail-room-filter')
+      .filter({ visible: true })
+      .first()
+      .evaluate(row => {
+        const page = row.closest('[data-testid="hotel-screen-HotelDetail"]')!;
+        return row.getBoundingClientRect().top - page.getBoundingClientRect().top;
+      });
+  }
+
   secondNightTag(roomId: string) {
     return this.card(roomId).getByText('Buy 1 Free 1').first();
   }

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import {
   CARD_INPUT_PATTERN,
   getCardInfo,
@@ -11,6 +10,7 @@ import {
 import { CardNumberPropTypes, Defaults } from './CardNumber.props';
 import { checkProps } from './checkProps';
 import { FloatingInputText, type FloatingInputTextProps } from './FloatingInputText';
+import { SafeAreaBox } from './SafeAreaBox';
 
 export type CardNumberProps = Omit<FloatingInputTextProps, 'onChange' | 'value'> & {
   value?: string;
@@ -56,7 +56,7 @@ export function CardNumber(props: CardNumberProps) {
   }, [value]);
 
   return (
-    <View>
+    <SafeAreaBox>
       <FloatingInputText
         testID="credit_card_input"
         label={label}
@@ -70,6 +70,6 @@ export function CardNumber(props: CardNumberProps) {
         loading={loading}
         {...fieldProps}
       />
-    </View>
+    </SafeAreaBox>
   );
 }

@@ -17,6 +17,7 @@ import {
 import { designColors } from './designColors';
 import { FloatingInputText } from './FloatingInputText';
 import { Label } from './Label';
+import { SafeAreaBox } from './SafeAreaBox';
 import { ms } from './scaling';
 import { textStyles } from './textStyles';
 
@@ -74,7 +75,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
   const errorOf = (field: CardField) => (touched[field] ? errors[field] : undefined);
 
   return (
-    <View style={[styles.container, { padding: toLength(padding) }]} testID="credit_card_form">
+    <SafeAreaBox style={styles.container} padding={toLength(padding)} testID="credit_card_form">
       {hideTitle ? null : (
         <Label text={t.title ?? t.cardNumber} textStyle={[textStyles.BodyTextMedium, styles.title]} />
       )}
@@ -172,7 +173,7 @@ export function CreditCardForm(props: CreditCardFormProps) {
           </View>
         </View>
       ) : null}
-    </View>
+    </SafeAreaBox>
   );
 }
 

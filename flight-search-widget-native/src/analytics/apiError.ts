@@ -15,13 +15,16 @@ export function reportApiError(
   functionality: string,
   defaultLabel: string,
   category?: string,
+  /** the label as given, whatever the reply says (a label already composed from the reply) */
+  labelIsFinal = false,
 ): void {
-  const params = apiErrorParams(problem, {
+  const found = apiErrorParams(problem, {
     functionality,
     defaultLabel,
     screenName: ANALYTICS_CONSTANTS.FLIGHT_SEARCH_WIDGET,
     category,
   });
+  const params = labelIsFinal ? { ...found, label: defaultLabel } : found;
   send([
     {
       type: ANALYTICS_TYPE.firebase,

@@ -22,14 +22,21 @@ function withinWait<T>(p: Promise<T>, fallback: () => T | Promise<T>): Promise<T
   });
 }
 
-/** The recent-search switch: the host's value, or true when the host has no remote configuration. */
+const noConfig = () => new Error('No config found');
+
+/**
+ * The recent-search switch: the host's value, or true when the host has no remote configuration.
+ * A host that leaves the key unanswered fails the read, so a caller tells "no config" from "off".
+ */
 export function checkRemoteConfig(): Promise<boolean> {
   if (!hasHostMethod('NativeRemoteConfig', 'getValueForKeys')) return Promise.resolve(true);
   return withinWait(
-    NativeRemoteConfig.getValueForKeys([RECENT_SEARCH_CONFIG_KEY]).then(values =>
-      convertToBool(values[RECENT_SEARCH_CONFIG_KEY]),
-    ),
-    () => Promise.reject(new Error('No config found')),
+    NativeRemoteConfig.getValuesKeepingAbsent([RECENT_SEARCH_CONFIG_KEY]).then(values => {
+      const value = values[RECENT_SEARCH_CONFIG_KEY];
+      if (value === undefined) throw noConfig();
+      return convertToBool(value);
+    }),
+    () => Promise.reject(noConfig()),
   );
 }
 

@@ -69,6 +69,8 @@ export function requestBaseCurrency(
       'Base Currency Failure',
       `${problemStatus(failure) ?? ''}|${error}|`,
       'Flight|Base Currency',
+      // the label carries the status and the reply's own text: the reply's message alone would lose the status
+      true,
     );
   });
 }
@@ -94,6 +96,7 @@ export function requestMultiCurrency(
       'Multi Currency Failure',
       `${problemStatus(failure) ?? ''}|${message}`,
       'Flight|Multi Currency',
+      true,
     );
   });
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -84,6 +84,11 @@ function TqPlacePickerRoot({
   const [originInputFocus, setOriginInputFocus] = useState(false);
   const [isValidDestination, setIsValidDestination] = useState(synced !== null);
   const [recentDestinations, setRecentDestinations] = useState<SuggestionRow[]>([]);
+  // whether chips are shown: a read that finds none then has something to clear
+  const recentShown = useRef(false);
+  useLayoutEffect(() => {
+    recentShown.current = recentDestinations.length > 0;
+  });
   const [nearestAirport, setNearestAirportState] = useState<Station | null>(null);
   const stationsEntry = useSelector(selectStations);
   const originStationListWithIcons = useMemo(
@@ -101,8 +106,9 @@ function TqPlacePickerRoot({
   useEffect(() => {
     let live = true;
     void getDestinationRecentSearches(suggestionTypes).then(rows => {
-      // none kept (the usual first visit): nothing to draw again
-      if (live && rows.length > 0) setRecentDestinations(rows);
+      // every read replaces the list, so a list emptied since shows no old chips; an empty list
+      // over an empty one (the usual first visit) keeps the same value and draws nothing again
+      if (live && (rows.length > 0 || recentShown.current)) setRecentDestinations(rows);
     });
     return () => {
       live = false;

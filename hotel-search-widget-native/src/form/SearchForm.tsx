@@ -252,6 +252,8 @@ export function SearchForm({
             isMobileLayout: true,
             enableMultipleRooms: true,
             showResultAsInput: true,
+            // the form always shows in the super-app look, as its hand-over says
+            isYavoEnabled: true,
           }}
         />
       </View>

@@ -10,7 +10,7 @@ import {
   type WidgetState,
 } from '@tembari/flight-search-widget-native/kit';
 import { ActivityIndicator } from '@tembari/hotel-bundle-library';
-import { createLogger } from '@tembari/platform';
+import { createLogger, ignoreSystemFontScale } from '@tembari/platform';
 import { DEFAULT_CONFIG, type ComponentLabels } from '../constants/defaultConfig';
 import { environmentOf } from '../constants/EnvironmentTypes';
 import { HotelWidgetUrls } from '../constants/urls';
@@ -45,6 +45,11 @@ const parseLabels = (data: unknown): ComponentLabels =>
  * id, its suggestion; shows the form once the layout is measured and the labels are no longer loading.
  */
 function SearchWidgetRoot({ controls, navigation, backHandler, openModule, layout, layoutReady }: Props) {
+  // every text drawn from here on keeps its size whatever the system font scale
+  useState(() => {
+    ignoreSystemFontScale();
+    return true;
+  });
   const sharedLabel = useSelector(selectSharedLabel);
   const destinationEntry = useSelector(selectDestination);
   const dispatch = useDispatch<WidgetDispatch>();

@@ -17,6 +17,7 @@ export type RoomSelectionControls = {
   isLeftAligned?: boolean;
   enableMultipleRooms?: boolean;
   showResultAsInput?: boolean;
+  isYavoEnabled?: boolean;
   otherTouchableOpacityProps?: Partial<ComponentProps<typeof Pressable>>;
 };
 
@@ -66,6 +67,7 @@ export function TqPassengerRoomSelection({ data, translation, ageList, controls 
             isMobileLayout: controls.isMobileLayout,
             isLeftAligned: controls.isLeftAligned,
             enableMultipleRooms: controls.enableMultipleRooms,
+            isYavoEnabled: controls.isYavoEnabled,
           }}
         />
       ) : null}

@@ -6,7 +6,10 @@ import {
   StyleSheet,
   TqButton,
 } from '@tembari/flight-search-widget-native/kit';
+import { getTheme } from '../calendar/widgetTheme';
 import { PopUpContainer } from './PopUpContainer';
+
+const THEME_NAME = { WARNING: 'WARNING' } as const;
 import { RoomSelection } from './RoomSelection';
 import type { RoomsTranslation } from './roomsTranslation';
 import {
@@ -30,6 +33,8 @@ export type RoomsPopupControls = {
   isMobileLayout?: boolean;
   isLeftAligned?: boolean;
   enableMultipleRooms?: boolean;
+  /** the super-app look: the add-room link takes the theme's warning colour */
+  isYavoEnabled?: boolean;
 };
 
 type Props = {
@@ -84,7 +89,11 @@ export function TqPassengerSelectionPopup({ controls, data, translation: t, ageL
           />
         ))}
         {multiple && rooms.length < MAX_ROOM_COUNT ? (
-          <RoomAddLink translation={t} callback={() => onChangeData([...rooms, buildRoomModel()])} />
+          <RoomAddLink
+            translation={t}
+            textColor={getTheme(THEME_NAME.WARNING, controls.isYavoEnabled === true).color}
+            callback={() => onChangeData([...rooms, buildRoomModel()])}
+          />
         ) : null}
         {multiple && rooms.length >= MAX_ROOM_COUNT ? <RoomSelectionLabel translation={t} /> : null}
         <View style={styles.done}>

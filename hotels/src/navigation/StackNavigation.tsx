@@ -32,10 +32,11 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
 type Options = (argument: { route: unknown; navigation: unknown }) => StackNavigationOptions;
 
 // the builders are handed the navigator's argument, which holds no title: a screen sets its own
-const ROUTES: readonly [HotelRouteKey, ComponentType<never>, Options][] = [
+export const ROUTES: readonly [HotelRouteKey, ComponentType<never>, Options][] = [
   ['HotelList', screens.HotelList, SingleTextNavBar],
   ['HotelDetail', screens.HotelDetail, SingleTextNavBar],
-  ['SortAndFilter', screens.SortAndFilter, () => ({ headerShown: true, title: SortAndFilterTitle().title })],
+  // the sort and filter screen closes with the cross at the left of its title
+  ['SortAndFilter', screens.SortAndFilter, () => ({ headerShown: true, ...SortAndFilterTitle() })],
   ['TripDetail', screens.TripDetail, () => TripDetailTitle()],
   ['StandaloneTripDetail', screens.StandaloneTripDetail, () => TripDetailTitle()],
   ['BookingDetail', screens.BookingDetail, BookingDetailTitle],

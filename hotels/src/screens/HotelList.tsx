@@ -7,11 +7,12 @@ import { actionCreators as clevertap } from '../store/analytics/clevertapActions
 import { actionCreators as firebase } from '../store/analytics/firebaseActions';
 import { actionCreators as analytics } from '../store/analytics/performanceActions';
 import { actionCreators as favourites } from '../store/favourites/favouriteActions';
-import { actionCreators as filterActions } from '../store/filter/filterActions';
+import { actionCreators as filterActions, trackAppliedFilter } from '../store/filter/filterActions';
 import { actionCreators as hotelActions } from '../store/hotel/hotelActions';
 import { actionCreators as metadata } from '../store/metadata/metadataActions';
 import { actionCreators as olvarpoints } from '../store/misc/olvarpoints';
 import type { HotelStoreState } from '../store/storeTypes';
+import { useUserSubscription } from '../app/useUserSubscription';
 import { HotelListResults, type HotelListResultsProps } from './HotelListResults';
 
 type Rec = Record<string, unknown>;
@@ -43,7 +44,7 @@ const listSlice = (s: HotelStoreState) => ({
   isAllFavouritesError: s.favourites.isFetchingAllFavouritedItemError,
 });
 
-function useListBindings() {
+export function useListBindings() {
   const dispatch = useDispatch();
   const slice = useSelector(listSlice, shallowEqual);
   const bound = useMemo(() => {
@@ -58,6 +59,9 @@ function useListBindings() {
       fetchHeaderCurrencies: send(metadata.fetchHeaderCurrencies as (p: Rec) => { type: string }),
       fetchCountries: send(metadata.fetchCountries as (p: Rec) => { type: string }),
       trackOpenScreen: send(analytics.trackOpenScreen),
+      trackContentDownloadCompleted: send(
+        analytics.trackContentDownloadCompleted as (p: Rec) => { type: string },
+      ),
       trackSearchInitClever: send(clevertap.trackSearchInitClever),
       trackSearchInitiated: send(firebase.trackSearchInitiated),
       trackViewItemList: send(firebase.trackViewItemList),
@@ -66,8 +70,8 @@ function useListBindings() {
       trackSelectHotelClever: send(clevertap.trackSelectHotelClever),
       trackSelectHotelEvent: send(firebase.trackSelectHotelEvent),
       trackSelectItem: send(firebase.trackSelectItem),
-      trackApplyFilter: send(filterActions.trackApplyFilter as (p: Rec) => { type: string }),
-      noresultfunction: send(filterActions.trackApplyFilter as (p: Rec) => { type: string }),
+      trackApplyFilter: (record: Rec) => void dispatch(trackAppliedFilter(record)),
+      noresultfunction: (record: Rec) => void dispatch(trackAppliedFilter(record, true)),
       toggleOlvarpoint: send(olvarpoints.toggleOlvarpoint as (p: Rec) => { type: string }),
       getItemFavourited: send(favourites.getItemFavourited),
       itemFavourited: send(favourites.itemFavourited),
@@ -82,6 +86,7 @@ function useListBindings() {
 const Wrapped = withSearchParams(HotelListResults as unknown as React.ComponentType<SearchParamsProps>);
 
 export function HotelList(props: SearchParamsProps) {
+  useUserSubscription(true);
   const bindings = useSearchParamsBindings();
   const list = useListBindings();
   const all = { ...props, ...bindings, ...list } as unknown as HotelListResultsProps & SearchParamsProps;

@@ -9,7 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 import {
   BANNER_TYPE,
   BodyText,
@@ -35,7 +35,7 @@ import {
   useFlagHotelLastRoomFomo,
 } from '../store/metadata/flagHooks';
 import { useSummaryHeader, type SummaryHeaderInput } from '../navigation/useSummaryHeader';
-import returnClientSideFilteringResult from '../utils/listFilters';
+import returnClientSideFilteringResult, { useForceLoading } from '../utils/listFilters';
 import { createDisplayedHotelList, type DisplayedHotel } from './hotelList/displayedHotelList';
 import { AutomationReadout } from './hotelList/AutomationReadout';
 import { HotelListEmpty } from './hotelList/HotelListEmpty';
@@ -98,6 +98,8 @@ export type HotelListResultsProps = {
   trackSelectItem: Send;
   trackApplyFilter: Send;
   noresultfunction: Send;
+  /** a card's picture has arrived: ticks it off the page's download batch */
+  trackContentDownloadCompleted?: Send;
   getItemFavourited: Send;
   itemFavourited: Send;
   itemUnFavourited: Send;
@@ -222,6 +224,13 @@ export function HotelListResults(props: HotelListResultsProps) {
   const deriveForList = useMemo(() => createDisplayedHotelList(), []);
   const listDerived =
     listToggle === toggleStatus ? derived : deriveForList({ ...listInput, toggleStatus: listToggle }).hotels;
+  // while the list catches up with a change made on the device, the indicator shows; it drops once
+  // the list is drawn for the change
+  const catchingUp = listToggle !== toggleStatus;
+  const [isForceLoading, requestForceLoading] = useForceLoading(catchingUp, false);
+  useLayoutEffect(() => {
+    if (catchingUp) requestForceLoading(`toggle:${String(toggleStatus)}`);
+  }, [catchingUp, toggleStatus, requestForceLoading]);
   const applyOlvarpoints = props.olvarpoints?.applyOlvarpoints === true;
   const priceFilter = filter.priceFilter;
   // price buckets are a change on the device: the list the store holds is only narrowed
@@ -334,6 +343,10 @@ export function HotelListResults(props: HotelListResultsProps) {
     [isMsg],
   );
   const openOrClosePromoModal = useCallback(() => setSortByModalOpen(open => !open), []);
+  const onImageLoaded = useCallback(
+    (url: string | undefined) => latest.current.trackContentDownloadCompleted?.({ url }),
+    [],
+  );
 
   const favourited = useMemo(
     () => new Set(props.favouriteList.map(f => f.lineOfBusinessItemId)),
@@ -359,6 +372,7 @@ export function HotelListResults(props: HotelListResultsProps) {
         isFavouriteEnabled={isFavouriteEnabled}
         onSelectHotel={selectHotel}
         favouritePress={pressHeart}
+        onImageLoaded={onImageLoaded}
         applyOlvarpoints={applyOlvarpoints}
         flagEnableGoogleAdsOnList={on(flags, 'flagEnableGoogleAdsOnList')}
         isAdsAllowed
@@ -441,6 +455,7 @@ export function HotelListResults(props: HotelListResultsProps) {
   }, [mounts, listDrawn]);
   const header = (
     <View>
+      {isForceLoading ? <ActivityIndicator testID="hotel-list-force-loading" /> : null}
       <SelectedFilters filter={filter} updateHotelFilter={update} smartfill={props.smartfill} />
       {props.flyerDiscount === true ? (
         <Banner

@@ -1,5 +1,9 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaBox } from '../SafeAreaBox';
 import {
   CardNumber,
   CreditCardForm,
@@ -106,6 +110,31 @@ describe('card number grouping', () => {
   it('lets owner properties override the field settings', () => {
     render(<CardNumber keyboardType="default" testID="my_card" />);
     expect(screen.getByTestId('my_card').props.keyboardType).toBe('default');
+  });
+});
+
+describe('the card form on a notched phone', () => {
+  const NOTCH = { top: 44, right: 0, bottom: 34, left: 0 };
+  const padsOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('stands clear of the insets, with its own padding inside them, and its number field adds none', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={NOTCH}>
+        <CreditCardForm value={{}} onChange={jest.fn()} onValidate={jest.fn()} padding="12px" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(padsOf('credit_card_form_safe_area')).toMatchObject({
+      paddingTop: 44,
+      paddingBottom: 34,
+      width: '100%',
+    });
+    expect(padsOf('credit_card_form')).toMatchObject({ padding: 12 });
+    expect(screen.UNSAFE_getAllByType(SafeAreaBox)).toHaveLength(2);
+    const numberBox = screen.UNSAFE_getAllByType(SafeAreaBox)[1]!.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(numberBox.props.style)).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 0,
+    });
   });
 });
 

@@ -29,11 +29,20 @@ describe('the recent-search switch', () => {
     ['TRUE', true],
     ['false', false],
     ['', false],
-    [1, false],
   ])("reads the host's %j as %s", async (value, on) => {
     const asked = hostAnswering({ [RECENT_SEARCH_CONFIG_KEY]: value });
     await expect(checkRemoteConfig()).resolves.toBe(on);
     expect(asked).toHaveBeenCalledWith([RECENT_SEARCH_CONFIG_KEY], expect.any(Function));
+  });
+
+  it.each([
+    ['a record without the key', {}],
+    ['the key answered with no text', { [RECENT_SEARCH_CONFIG_KEY]: 1 }],
+    ['no record at all', null],
+  ])('fails with "No config found" for %s, not as a switch turned off', async (_what, answer) => {
+    const getValueForKeys = jest.fn((_keys: string[], cb: (r: unknown) => void) => cb(answer));
+    native.NativeRemoteConfig = { getValueForKeys };
+    await expect(checkRemoteConfig()).rejects.toThrow('No config found');
   });
 
   it('gives up after five seconds when the host never answers, so the form stops waiting', async () => {

@@ -40,6 +40,9 @@ const DEFAULTS = {
   REACT_APP_NEW_METADATA_BASE_URL: bare,
   REACT_APP_STATIC_FLIGHT_BASE_URL: under('/flights/'),
   REACT_APP_STATIC_VEMIRA_BASE_URL: under('/vemira/'),
+  // the static content host: one address for production, one for every other environment
+  REACT_APP_STATIC_CONTENT_HOST_PRODUCTION: under('/vemira/'),
+  REACT_APP_STATIC_CONTENT_HOST_STAGING: under('/vemira/'),
   REACT_APP_SUGGESTION_URL: under('/smartfill/v2/smartfill/hotels?language={0}&query={1}&lat={2}&lon={3}'),
   REACT_APP_SUGGESTION_URL_V2: under('/smartfill/v3/smartfill/hotels?language={0}&query={1}&lat={2}&lon={3}'),
   REACT_APP_STATIC_FAVOURITE_BASE_URL: under('/api/favourites'),

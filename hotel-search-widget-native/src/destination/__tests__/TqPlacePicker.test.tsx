@@ -136,6 +136,17 @@ describe('the recent destinations', () => {
     expect(screen.queryByText('Recent searches')).toBeNull();
   });
 
+  it('a read that finds none any more clears the chips it showed', async () => {
+    await AsyncStorage.setItem(HOTEL_RECENT_SEARCHES_KEY, JSON.stringify([recentSearchOf(BKK)]));
+    const { rerender } = draw({ recentSearchChipControl: true });
+    await settle();
+    expect(screen.getByText('Bangkok')).toBeTruthy();
+    await AsyncStorage.removeItem(HOTEL_RECENT_SEARCHES_KEY);
+    rerender({ componentLabels: { ...DEFAULT_CONFIG, suggestionTypes: { CITY: 'Kota' } } });
+    await settle();
+    expect(screen.queryByText('Bangkok')).toBeNull();
+  });
+
   it('are read again for a new label tree, not for a new locale alone', async () => {
     const read = jest.spyOn(AsyncStorage, 'getItem');
     const { rerender } = draw();

@@ -4,7 +4,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSimulator, type Simulator } from '@tembari/service-simulator';
-import { setServiceOriginOverride } from '@tembari/platform';
+import { fontScalingAllowed, resetFontScaling, setServiceOriginOverride } from '@tembari/platform';
 import { storeOf } from '@tembari/test-utils';
 import HotelSearchWidgetProvider, { settledControls } from '../HotelSearchWidgetProvider';
 import type { HotelWidgetControls } from '../types';
@@ -178,6 +178,16 @@ describe('the labels', () => {
   });
 });
 
+test('once the widget starts, texts keep their size whatever the system font scale', async () => {
+  resetFontScaling();
+  expect(fontScalingAllowed()).toBe(true);
+  mount({ locale: 'en-gb' });
+  expect(fontScalingAllowed()).toBe(false);
+  await until(formShown);
+  resetFontScaling();
+});
+
+// the loader before the form is a deliberate change: a slow label file would leave the frame blank
 test('while a slow label file loads, the widget shows its loader, not a blank box', async () => {
   fault({ method: 'GET', path: '/hotel-widget/labels/*', delayMs: 300 });
   mount({ locale: 'en-gb' });

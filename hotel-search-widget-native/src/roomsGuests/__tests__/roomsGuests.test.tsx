@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TqPassengerRoomSelection } from '../TqPassengerRoomSelection';
 import { inputSummaryOf, mapTranslation, textSummaryOf } from '../roomsTranslation';
@@ -65,14 +66,22 @@ describe('room steps', () => {
   });
 });
 
-function Field({ start, onFocus }: { start: RoomModel[]; onFocus?: (open: boolean) => void }) {
+function Field({
+  start,
+  onFocus,
+  isYavoEnabled,
+}: {
+  start: RoomModel[];
+  onFocus?: (open: boolean) => void;
+  isYavoEnabled?: boolean;
+}) {
   const [rooms, setRooms] = useState(start);
   return (
     <TqPassengerRoomSelection
       data={rooms}
       translation={t}
       ageList={AGES}
-      controls={{ onUpdate: setRooms, onFocus, min: MIN, max: MAX, isMobileLayout: true }}
+      controls={{ onUpdate: setRooms, onFocus, min: MIN, max: MAX, isMobileLayout: true, isYavoEnabled }}
     />
   );
 }
@@ -98,6 +107,17 @@ describe('the rooms field', () => {
     fireEvent.press(screen.getByTestId('TqRoomsDone'));
     expect(onFocus).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('TqRoomsPopup')).toBeNull();
+  });
+
+  it.each([
+    ['in the super-app look the add-room link takes the warning colour', true, '#c94318'],
+    ['otherwise its own', false, '#4b4fa6'],
+  ])('%s', (_what, isYavoEnabled, colour) => {
+    render(<Field start={[buildRoomModel(2)]} isYavoEnabled={isYavoEnabled} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Room & guest' }));
+    const link = screen.getByRole('button', { name: 'Add room' });
+    for (const text of [within(link).getByText('+'), within(link).getByText('Add room')])
+      expect(StyleSheet.flatten(text.props.style).color?.toLowerCase()).toBe(colour);
   });
 
   it('asks one age per child and keeps the chosen one in its room', () => {

@@ -48,6 +48,8 @@ export type FilteredRoomsProps = {
   leadRoom?: string;
   cheapestRoomRate?: CheapestRoomRate;
   onRoomView?: (room: Rec) => void;
+  /** a room's picture has arrived, with its address: ticks it off the page's download batch */
+  onRoomImageLoaded?: (url: unknown) => void;
   onRoomSelect?: (selection: RoomRateSelection) => void;
   onRoomImageClickHandler?: (room: HotelRoom) => void;
   trackTapEvent?: (record: HotelTapRecord | ReturnType<typeof firebasePatternEvent>) => void;
@@ -115,6 +117,7 @@ function RoomList(props: FilteredRoomsProps) {
     leadRoom,
     cheapestRoomRate,
     onRoomView,
+    onRoomImageLoaded,
     onRoomSelect,
     onRoomImageClickHandler,
     trackTapEvent,
@@ -156,6 +159,7 @@ function RoomList(props: FilteredRoomsProps) {
             priceHintText={priceHintText}
             onRoomSelect={onRoomSelect}
             onRoomView={onRoomView}
+            onLoadImage={() => onRoomImageLoaded?.(room.image)}
             locale={languageId}
             imageCount={Array.isArray(room.galleryV2) ? room.galleryV2.length : 0}
             onRoomImageClickHandler={() => onRoomImageClickHandler?.(room)}
@@ -203,6 +207,7 @@ export function FilteredRooms(props: FilteredRoomsProps) {
     () => ({
       onRoomSelect: (selection: RoomRateSelection) => latest.current.onRoomSelect?.(selection),
       onRoomView: (room: Rec) => latest.current.onRoomView?.(room),
+      onRoomImageLoaded: (url: unknown) => latest.current.onRoomImageLoaded?.(url),
       onRoomImageClickHandler: (room: HotelRoom) => latest.current.onRoomImageClickHandler?.(room),
       trackTapEvent: (record: Parameters<NonNullable<FilteredRoomsProps['trackTapEvent']>>[0]) =>
         latest.current.trackTapEvent?.(record),

@@ -21,6 +21,8 @@ import { actionCreators as performance } from '../../store/analytics/performance
 import { actionCreators as b } from '../../store/booking/bookingActions';
 import { sendVoucher as postVoucher } from '../../store/booking/bookingService';
 import type { HotelStoreState } from '../../store/storeTypes';
+import { actionCreators as tracking } from '../../store/analytics/hotelTrackingActions';
+import { firstLoadBookingPayload, isBookingLoaded, purchasePayload } from './bookingAnalytics';
 import { paymentKindOf } from './bookingKinds';
 import { scopedTranslate, type Amount } from './bookingTexts';
 import { BookingSummary } from './BookingSummary';
@@ -28,7 +30,7 @@ import { CancelConfirmModal } from './CancelConfirmModal';
 import { RefundInformation } from './RefundInformation';
 import { SendVoucherModal } from './SendVoucherModal';
 
-export type BookingDetailProps = { route?: { params?: { key?: unknown } } };
+export type BookingDetailProps = { route?: { params?: { key?: unknown; fromPayment?: unknown } } };
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const today = () => new Date().toISOString().slice(0, 10);
@@ -56,6 +58,8 @@ export function BookingDetail({ route }: BookingDetailProps) {
   const booking = useSelector((s: HotelStoreState) => s.booking);
   // the booking is the signed-in user's: it is asked again once the host has said who that is
   const signedIn = useSelector((s: HotelStoreState) => !!s.user.authInfo?.accessToken);
+  const customerId = useSelector((s: HotelStoreState) => s.user.authInfo?.userId);
+  const fromPayment = route?.params?.fromPayment === true;
   useLoadFavourites();
   const [isConfirmModalOpen, setConfirmModalOpen] = useState(false);
   const [isShowCancelModal, setShowCancelModal] = useState(false);
@@ -76,6 +80,17 @@ export function BookingDetail({ route }: BookingDetailProps) {
   useEffect(() => {
     fetchBooking();
   }, [fetchBooking, signedIn]);
+  // once a booking has loaded: its stay, and the purchase when the payment page has just led here
+  const reported = useRef<string | undefined>(undefined);
+  const loaded = isBookingLoaded(booking);
+  useEffect(() => {
+    if (!loaded || reported.current === key) return;
+    reported.current = key;
+    dispatch(b.trackFirstLoadBooking(firstLoadBookingPayload(booking, signedIn)));
+    if (fromPayment) dispatch(tracking.trackHotelPurchase(purchasePayload(booking, customerId)));
+    // the booking as it loaded is what is reported; later changes (a cancellation) report nothing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, key]);
 
   // coming back online fetches the booking again, whether or not the last load failed
   const wasOnline = useRef(true);

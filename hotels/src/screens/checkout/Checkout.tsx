@@ -82,7 +82,8 @@ export function Checkout({ route, navigation }: Props) {
     (message: WebViewPageMessage) => {
       const read = readCheckoutMessage(message.data, message.url, paymentUrl);
       if (!read) return;
-      if (read.kind === 'navigate') navigation.push(HotelStack.BookingDetail, { key: read.key });
+      if (read.kind === 'navigate')
+        navigation.push(HotelStack.BookingDetail, { key: read.key, fromPayment: true });
       else if (read.kind === 'confirmed') setConfirmed(true);
       else if (hasHostModule('NativeGTM')) NativeGTM.trackEventEcommerce(read.name, {}, read.parameters);
       else log.info('the tag manager bridge is missing: the payment page events are not tracked');

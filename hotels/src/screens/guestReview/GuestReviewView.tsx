@@ -12,11 +12,33 @@ export type GuestReviewViewProps = {
   hotelDetail?: Rec & {
     name?: unknown;
     image?: unknown;
-    guest_rating?: unknown;
     guestRatingLabelId?: unknown;
   };
   guestReviews?: { reviews?: unknown } & Rec;
 };
+
+// the grid's aspects and the content record's fields that hold them on the screens' scale
+const GRID_FIELDS = [
+  ['cleanliness', 'cleanlinessRating'],
+  ['amenities', 'amenitiesRating'],
+  ['comfort', 'comfortRating'],
+  ['condition', 'conditionRating'],
+  ['location', 'locationRating'],
+  ['neighbourhood', 'neighbourhoodRating'],
+  ['service', 'serviceRating'],
+  ['quality', 'qualityRating'],
+  ['value', 'valueRating'],
+] as const;
+
+/**
+ * The grid's record from the open hotel's content record, whose ratings are already out of 5 like
+ * its band label; the service's own record is out of 10 and never reaches the grid.
+ */
+export function reviewGridOf(hotelDetail: Rec): Rec {
+  const grid: Rec = { rating: hotelDetail.guestRating, count: hotelDetail.guestRatingCount };
+  for (const [aspect, field] of GRID_FIELDS) grid[aspect] = hotelDetail[field];
+  return grid;
+}
 
 /** The reviews of the record's first group, in its own key order; none when there is no group. */
 export function firstReviewGroup(guestReviews: GuestReviewViewProps['guestReviews']): unknown[] {
@@ -52,7 +74,7 @@ export function GuestReviewView({ guestReviews, hotelDetail = {} }: GuestReviewV
       <View style={styles.divider} />
       <View style={styles.grid}>
         <GuestGridReview
-          guestdata={hotelDetail.guest_rating}
+          guestdata={reviewGridOf(hotelDetail)}
           ratingLabel={ratingLabelOf(hotelDetail.guestRatingLabelId)}
         />
       </View>

@@ -28,12 +28,15 @@ import {
 import { memoryStorageFactory } from '@tembari/zint/services';
 import { getSSOInfo } from '@tembari/zint/sso';
 import { useCredential, useIsLoggedUser } from '../../app/credential';
+import { useUserSubscription } from '../../app/useUserSubscription';
 import { DropoutOfferAlert } from '../../components/dropoutOffer/DropoutOfferAlert';
 import { DropoutAlert } from '../../components/dropoutOffer/dropoutTapRecord';
 import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParsers';
 import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
 import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
 import { FilteredRooms } from '../../components/rooms/FilteredRooms';
+import { RoomFilterBar } from '../../components/rooms/RoomFilterBar';
+import { roomsAfterFilters } from '../../components/rooms/roomFilterItems';
 import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
@@ -42,6 +45,8 @@ import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
 import { mapItemAnalytic } from '../../utils/roomRates';
 import { actionCreators as clevertap } from '../../store/analytics/clevertapActions';
 import { actionCreators as firebase } from '../../store/analytics/firebaseActions';
+import { actionCreators as tracking } from '../../store/analytics/hotelTrackingActions';
+import { actionCreators as performance } from '../../store/analytics/performanceActions';
 import { actionCreators as favouriteActions } from '../../store/favourites/favouriteActions';
 import { actionCreators as filterActions } from '../../store/filter/filterActions';
 import type { HotelFilterState } from '../../store/filter/filterReducer';
@@ -53,6 +58,7 @@ import { HOTEL_IMAGE_GALLERY_NATIVE, HotelCertifiedSuperImage, HotelHeroSection 
 import { MapModal } from './MapModal';
 import { PreCheckoutDialogs } from './PreCheckoutDialogs';
 import { roomSelectAnalyticsPayload } from './roomSelectPayload';
+import { roomAddToCartPayload, roomClickPayload, roomImpressionsPayload } from './roomTracking';
 import { planRoomSelection, type TripInfoRecord } from './selectRoom';
 import { StaticMapWithAddress } from './StaticMapWithAddress';
 import { useGoBackHandler } from './useGoBackHandler';
@@ -67,6 +73,8 @@ const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.
 // where the trip-detail screen keeps its form between visits
 export { TRIP_INFO_KEY };
 const SNACKBAR_MS = 2000;
+const NO_FILTERS: string[] = [];
+const ROOM_FILTER_TAP = 'room filter';
 
 type Navigation = {
   navigate: (route: string, params?: Rec) => void;
@@ -100,6 +108,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const isLogged = useIsLoggedUser();
   const { properties } = useModuleProps();
   const retryRooms = useHotelDetailLoads(hotelId, filter);
+  useUserSubscription(false);
 
   const filterRec = useMemo(() => (filter ?? {}) as unknown as Rec, [filter]);
   const rooms = hotelDetail.rooms;
@@ -108,6 +117,26 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
     [filterRec, rooms, hotelDetail],
   );
   const cheapestRoomRate = useMemo(() => cheapestRoomRateOf(rooms), [rooms]);
+  // the room filters applied on this hotel's page; another hotel starts with none
+  const [roomFilters, setRoomFilters] = useState<{ hotelId: string; ids: string[] }>({ hotelId, ids: [] });
+  const appliedRoomFilters = roomFilters.hotelId === hotelId ? roomFilters.ids : NO_FILTERS;
+  const shownRooms = useMemo(() => roomsAfterFilters(rooms, appliedRoomFilters), [rooms, appliedRoomFilters]);
+  const applyRoomFilters = useCallback((ids: string[]) => setRoomFilters({ hotelId, ids }), [hotelId]);
+  const trackRoomFilterSelection = useCallback(
+    (filterId: string) =>
+      dispatch(
+        firebase.trackHotelSelectRoomFilterEvent(
+          firebasePattemEvent(
+            joinSegments(HOTEL_BRAND, SCREEN_NAME.RoomSelect, ROOM_FILTER_TAP),
+            TAP_EVENT,
+            filterId,
+            SCREEN_NAME.RoomSelect,
+            HOTEL_BRAND,
+          ),
+        ),
+      ),
+    [dispatch],
+  );
   const preCheckout = usePreCheckoutFlow(navigation);
 
   const scrollRef = useRef<ScrollView | null>(null);
@@ -139,6 +168,15 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
       tripInfo: memoryStorageFactory().getItem<TripInfoRecord>(TRIP_INFO_KEY) || undefined,
     });
     if (!plan.rate) return;
+    const room = (Array.isArray(rooms) ? (rooms as Rec[]) : []).find(
+      r => String(r.id) === String(selection.roomId),
+    );
+    dispatch(tracking.trackRoomClick(roomClickPayload(hotelDetail as Rec, filterRec)));
+    dispatch(
+      tracking.trackRoomAddToCart(
+        roomAddToCartPayload(hotelDetail as Rec, filterRec, plan.rate, room, isLogged),
+      ),
+    );
     dispatch(clevertap.tractSelectRoomClever(plan.selectedRoom));
     dispatch(hotelActions.updateHotelDetail({ hotelDetail: plan.hotelDetail }));
     dispatch(firebase.trakcSelectRoomEvent(plan.roomSelectEvent));
@@ -157,7 +195,14 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const onRoomView = (room: Rec) => {
     const { selectedHotel: _price, ...record } = payload;
     dispatch(firebase.trackViewRoomEvent({ ...record, roomId: room.id, roomName: room.name }));
+    // the room's rates as the store holds them, not as the card draws them
+    const held = (Array.isArray(rooms) ? (rooms as Rec[]) : []).find(r => String(r.id) === String(room.id));
+    if (held) dispatch(tracking.trackRoomImpressions(roomImpressionsPayload(hotelId, held)));
   };
+  const onRoomImageLoaded = useCallback(
+    (url: unknown) => dispatch(performance.trackContentDownloadCompleted({ url })),
+    [dispatch],
+  );
 
   // a room's pictures open in the gallery, as the hotel's do from the hero
   const onRoomImageClickHandler = (room: Rec) => {
@@ -367,6 +412,12 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
             />
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
+              <RoomFilterBar
+                rooms={rooms}
+                selected={appliedRoomFilters}
+                onApply={applyRoomFilters}
+                trackRoomFilterSelection={trackRoomFilterSelection}
+              />
               {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
               {hotelDetail.isRoomsFailed ? (
                 <View style={styles.roomsFailed} testID="hotel-detail-rooms-failed">
@@ -382,7 +433,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 </CaptionText>
               ) : null}
               <FilteredRooms
-                rooms={rooms}
+                rooms={shownRooms}
                 hotelId={hotelId}
                 hotelOlvarPoint={params.hotelOlvarPoint}
                 languageId={filter?.languageId}
@@ -396,6 +447,7 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
                 trackTapEvent={r => dispatch(firebase.trackTapEvent(r as Rec))}
                 setFlyOutTagData={setFlyOutTagData}
                 onRoomView={onRoomView}
+                onRoomImageLoaded={onRoomImageLoaded}
                 onRoomImageClickHandler={onRoomImageClickHandler}
               />
               {preCheckout.isFetching ? <ActivityIndicator testID="hotel-detail-prechecking" /> : null}

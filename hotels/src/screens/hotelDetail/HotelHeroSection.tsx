@@ -2,11 +2,18 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { HotelGenericImage, Image, MaterialIcon, Text, translate } from '@tembari/hotel-bundle-library';
+import {
+  HotelGenericImage,
+  Image,
+  MaterialIcon,
+  Text,
+  ThumbnailGrid,
+  translate,
+  type GridPicture,
+} from '@tembari/hotel-bundle-library';
 import { testProp } from '../../analytics/testIds';
 import { HotelStack } from '../../constants/hotelConstants';
 import { CERTIFIED_SUPER_IMAGE_URI, discountTypes, ImageTrack } from './detailPictures';
-import { ThumbnailGrid } from './ThumbnailGrid';
 
 type Rec = Record<string, unknown>;
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
@@ -46,7 +53,7 @@ function HotelHeroSectionView({
     return (
       <ThumbnailGrid
         image={image}
-        gallery={galleryV2}
+        gallery={galleryV2 as GridPicture[]}
         imageCount={galleryV2.length}
         sectionCount={4}
         gridHeight={228}

@@ -32,6 +32,8 @@ export type HotelCardV2Props = {
   isFavouriteEnabled?: boolean;
   onSelectHotel?: (hotel: HotelListItem, index: number) => void;
   favouritePress?: (hotel: HotelListItem) => void;
+  /** the card's picture has loaded, with its address */
+  onImageLoaded?: (url: string | undefined) => void;
   applyOlvarpoints?: boolean;
 };
 
@@ -62,11 +64,13 @@ function HotelCardV2View({
   isFavouriteEnabled,
   onSelectHotel,
   favouritePress,
+  onImageLoaded,
   applyOlvarpoints,
 }: HotelCardV2Props) {
   const { tagIsEnabled, payNowLabel, payNowMessage } = usePayNow(item);
   const select = useCallback(() => onSelectHotel?.(item, index), [onSelectHotel, item, index]);
   const heart = useCallback(() => favouritePress?.(item), [favouritePress, item]);
+  const imageLoaded = useCallback(() => onImageLoaded?.(item.image), [onImageLoaded, item.image]);
   const name = item.name ?? item.title ?? item.id;
   const deal = useSecondNightDeal(item, isSortByModalOpen === true, openOrClosePromoModal, handleRM9TagClick);
   return (
@@ -87,6 +91,7 @@ function HotelCardV2View({
         image={item.image}
         images={item.images?.map(i => i.uri)}
         renderSingleImage={isRenderSingleImage}
+        onLoadThumbnailImage={imageLoaded}
         aboveNameLabels={item.aboveNameLabels?.filter(t => t !== '')}
         leftPillTexts={item.leftPillTexts?.filter(t => t !== '')}
         rightPillTexts={item.rightPillTexts?.filter(t => t !== '')}

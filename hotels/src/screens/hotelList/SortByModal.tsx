@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SotyByFilter, StyledModal, getSortByOptionsNew, translate } from '@tembari/hotel-bundle-library';
 import { firebasePattemEvent } from '../../store/analytics/firebaseParams';
-import { sortEvent } from './listAnalytics';
+import { sortEvent } from '../sortAndFilter/sortAndFilterEvents';
 
 type Rec = Record<string, unknown>;
 

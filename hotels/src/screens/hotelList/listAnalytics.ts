@@ -324,26 +324,3 @@ export function priceTapRecords(
       );
     });
 }
-
-/** The sort kinds and the label each is reported by (the price labels read against their keys). */
-export const SORT_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  priceLowToHigh: TAP.SORT_PRICE_DESC,
-  priceHighToLow: TAP.SORT_PRICE_ASC,
-  userRating: TAP.SORT_RATING,
-  recommended: TAP.SORT_RECOMMEND,
-});
-
-export function sortEvent(filter: Rec, trackTapEvent: unknown, pattem: unknown, isMapView = false): void {
-  const label = SORT_LABELS[text(filter.sortBy)];
-  if (!label || !Object.hasOwn(SORT_LABELS, text(filter.sortBy))) return;
-  if (typeof trackTapEvent !== 'function' || typeof pattem !== 'function') return;
-  (trackTapEvent as Send)(
-    (pattem as PattemEvent)(
-      joinSegments(HOTEL_BRAND, TAP.HOTEL_SELECT_HEATMAP),
-      TAP_EVENT,
-      joinSegments(TAP.SORT_BY, label),
-      isMapView ? SCREEN_NAME.MapView : SCREEN_NAME.HotelSelect,
-      HOTEL_BRAND,
-    ),
-  );
-}

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { actionCreators as firebaseActions } from '../../store/analytics/firebaseActions';
 import { actionCreators as favouriteActions } from '../../store/favourites/favouriteActions';
 import { actionCreators as mapActions } from '../../store/analytics/mapActions';
-import { actionCreators as filterActions } from '../../store/filter/filterActions';
+import { actionCreators as filterActions, trackAppliedFilter } from '../../store/filter/filterActions';
 import type { HotelStoreState } from '../../store/storeTypes';
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -61,7 +61,7 @@ export function useHotelListMapProps() {
       trackHotelCardClickWeb: send(mapActions.trackHotelCardClickWeb),
       updateHotelFilter: send((p: Rec) => filterActions.updateHotelFilter(p)),
       clearHotelFilter: () => void dispatch(filterActions.clearHotelFilter()),
-      trackApplyFilter: () => void dispatch(filterActions.trackApplyFilter()),
+      trackApplyFilter: (record: Rec) => void dispatch(trackAppliedFilter(record)),
       updateCurrency: send(filterActions.updateHotelCurrency),
       setItemFavourited: send(favouriteActions.itemFavourited),
       setItemUnFavourited: send(favouriteActions.itemUnFavourited),

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { actionCreators as firebaseActions } from '../../store/analytics/firebaseActions';
 import { actionCreators as analyticsActions } from '../../store/analytics/performanceActions';
-import { actionCreators as filterActions } from '../../store/filter/filterActions';
+import { actionCreators as filterActions, trackAppliedFilter } from '../../store/filter/filterActions';
 import type { HotelStoreState } from '../../store/storeTypes';
 
 type Rec = Record<string, unknown>;
@@ -21,7 +21,7 @@ export function useSortAndFilterBindings() {
       clearHotelFilter: () => void dispatch(filterActions.clearHotelFilter()),
       trackOpenScreen: (screen: string) => void dispatch(analyticsActions.trackOpenScreen(screen)),
       trackTapEvent: (record: Rec) => void dispatch(firebaseActions.trackTapEvent(record)),
-      trackApplyFilter: (record: Rec) => void dispatch(filterActions.trackApplyFilter(record)),
+      trackApplyFilter: (record: Rec) => void dispatch(trackAppliedFilter(record)),
       applyingHotelFilter: () => void dispatch(filterActions.applyingHotelFilter()),
       trackClickOnPriceFilter: (record: Rec) => void dispatch(filterActions.trackClickOnPriceFilter(record)),
     }),

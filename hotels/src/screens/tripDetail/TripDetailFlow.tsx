@@ -4,11 +4,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
+import { useDispatch } from 'react-redux';
 import {
   Button,
   HotelPriceCTA,
   LoadingWrapper,
   NetworkError,
+  PaymentMCard,
   SpecialRequestModal,
   Text,
   envConfig,
@@ -32,6 +34,10 @@ import { nightsBetween, paymentRecordOf } from './paymentRecord';
 import { TripDetailDialogs } from './TripDetailDialogs';
 import { bookerDetailFromSSO, isFormInvalid } from './tripDetailLogic';
 import { tripDetailSchema } from './tripDetailSchema';
+import { tripFormFaultGroups, tripFormReports } from './tripFormReports';
+import { paymentMessageOf } from './paymentMessage';
+import { useFlagEnablePaymentMsgCard } from '../../store/metadata/flagHooks';
+import { guestFormCreators } from '../../store/analytics/hotelTrackingActions';
 import type { HotelTripDetailParams, TripDetailFormValues } from './tripDetailTypes';
 import { useConnected } from './useConnected';
 import { useTripDetail, type TripNavigation } from './useTripDetail';
@@ -93,9 +99,18 @@ export function TripDetailFlow({
 }: TripDetailFlowProps) {
   const params = given ?? route?.params ?? NO_PARAMS;
   const trip = useTripDetail(params, navigation);
+  const dispatch = useDispatch();
+  const flagEnablePaymentMsgCard = useFlagEnablePaymentMsgCard();
+  // the traveller forms' faults go to the tag manager as the booker form's do
+  const reportFaults = (values: TripDetailFormValues) => {
+    const { missing, faulty } = tripFormReports(tripFormFaultGroups(values, trip.rooms));
+    if (missing) dispatch(guestFormCreators.trackGuestDetailsHasMissingField(missing));
+    if (faulty) dispatch(guestFormCreators.trackGuestDetailsFormFieldError(faulty));
+  };
   const form = useRef<FormikProps<TripDetailFormValues>>(null);
   const [requestsOpen, setRequestsOpen] = useState(false);
   const { filter, rate } = trip;
+  const paymentMessage = paymentMessageOf(rate);
   const occupancy = Array.isArray(filter.occupancy) ? filter.occupancy : [];
   const guests = parseOccupancies(occupancy);
   const nights = nightsBetween(filter.checkin, filter.checkout);
@@ -209,6 +224,11 @@ export function TripDetailFlow({
                         updateFilter={trip.toggleOlvarpoints}
                       />
                     ) : null}
+                    <PaymentMCard
+                      title={paymentMessage?.title}
+                      content={paymentMessage?.content}
+                      isCardVisible={flagEnablePaymentMsgCard && paymentMessage !== undefined}
+                    />
                     <View>
                       <PaymentDetailsContainer payment={payment} />
                       {pointsOffered && trip.applyOlvarpoints && payment.totalPayableUsingOlvarpoints ? (
@@ -248,7 +268,10 @@ export function TripDetailFlow({
                         formik.touched as Rec,
                         formik.values as Rec,
                       )}
-                      onPress={() => void formik.submitForm()}
+                      onPress={() => {
+                        reportFaults(formik.values);
+                        void formik.submitForm();
+                      }}
                       {...testProp('trip_detail_pay')}
                     >
                       {translate('tripDetails.pay')}

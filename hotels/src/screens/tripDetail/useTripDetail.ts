@@ -8,6 +8,8 @@ import { EMPTY_APP_INFO, getAppInfo, type HostAppInfo } from '../../app/appInfo'
 import { HotelStack } from '../../constants/hotelConstants';
 import { actionCreators as clevertap } from '../../store/analytics/clevertapActions';
 import { actionCreators as firebase } from '../../store/analytics/firebaseActions';
+import { actionCreators as tracking } from '../../store/analytics/hotelTrackingActions';
+import { bookedRoomOf, roomAddToCartPayload } from '../hotelDetail/roomTracking';
 import { actionCreators as filterActions } from '../../store/filter/filterActions';
 import { actionCreators as hotelActions } from '../../store/hotel/hotelActions';
 import { actionCreators as loyaltyActions } from '../../store/loyaltyProgram/loyaltyProgramActions';
@@ -245,6 +247,17 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
         }),
       );
       dispatch(
+        tracking.trackRoomCheckout(
+          roomAddToCartPayload(
+            (params.hotelDetail ?? {}) as Rec,
+            filter as unknown as Rec,
+            rate,
+            bookedRoomOf(params.hotelDetail, params.roomId),
+            user.status === true,
+          ),
+        ),
+      );
+      dispatch(
         firebase.trackBeginCheckout({
           items: [mapItemAnalytic(rate, params.hotelDetail?.name ?? params.name, fields.hotel_id)],
         }),
@@ -280,6 +293,7 @@ export function useTripDetail(params: HotelTripDetailParams, navigation: TripNav
       setIsShow,
       suggestion,
       user.ssoData,
+      user.status,
     ],
   );
 

@@ -1,4 +1,5 @@
 import { creator, typesOf } from '../actionModule';
+import { HOTEL_EVENT_NAMES } from '../analytics/analyticsConstants';
 
 export const types = typesOf([
   'INIT_HOTEL_FILTER',
@@ -41,3 +42,13 @@ export const actionCreators = {
   trackClickOnPriceFilter: creator(types.CLICK_PRICE_FILTER),
   trackApplyFilter: creator(types.TRACK_APPLY_FILTER),
 };
+
+/**
+ * The applied-filter action the screens bind: the filter map reads a named record {event, params},
+ * so the screens' flat record goes in as the params of a tap (filters that left hotels) or of a
+ * view (filters that left none).
+ */
+export function trackAppliedFilter(params: Fields, noResult = false) {
+  const event = noResult ? HOTEL_EVENT_NAMES.VIEW_EVENT : HOTEL_EVENT_NAMES.TAP_EVENT;
+  return actionCreators.trackApplyFilter({ event, params });
+}

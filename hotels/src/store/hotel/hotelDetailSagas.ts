@@ -12,7 +12,7 @@ import { actionCreators as filterActions } from '../filter/filterActions';
 import { genericApiSaga, toHotelAPILanguage } from '../genericApiSaga';
 import { actionCreators as a, types } from './hotelActions';
 import { fetchIP, isIPAddress } from './fetchIP';
-import { getHeroImage, HERO_SIZE, imagesOfGallery, THUMBNAIL_SIZE } from './hotelPictures';
+import { getHeroImage, imagesOfGallery, THUMBNAIL_SIZE } from './hotelPictures';
 import {
   CHECKOUT_PATH,
   contentPath,
@@ -34,6 +34,7 @@ import {
 } from './hotelSelectors';
 import type { FetchRoomsRequest } from './hotelTypes';
 import { getChannel, getQuibelAgent } from './listRequest';
+import { getSubscriptionData, mergeParams } from '../user/subscriptionParams';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
@@ -129,9 +130,8 @@ export function roomParams(
   };
   const switchOn =
     flags[p.isWeb === true ? 'ENABLE_USER_SUBSCRIPTION_WEB' : 'ENABLE_USER_SUBSCRIPTION_APP'] === true;
-  const has = rec(subscription?.data).has_subscriptions;
-  if (switchOn && isRecord(subscription?.data) && typeof has === 'boolean') params.sps = has;
-  return params;
+  if (!switchOn || !isRecord(subscription?.data)) return params;
+  return mergeParams(params, getSubscriptionData(JSON.stringify(subscription)));
 }
 
 /** A rooms reply names its rooms, even when there are none; an empty or other body is no answer. */
@@ -169,7 +169,8 @@ export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, 
         performance.trackBatchContentDownload({
           items: rooms.flatMap(r => {
             const pictures = imagesOfGallery(rec(r).gallery);
-            const image = getHeroImage(pictures, THUMBNAIL_SIZE) ?? getHeroImage(pictures, HERO_SIZE);
+            // the address the room card draws, so that its load ticks this item off
+            const image = getHeroImage(pictures, THUMBNAIL_SIZE);
             return image ? [image] : [];
           }),
           lob: pageConstants.LOB_HOTEL,

@@ -15,7 +15,7 @@ import { actionCreators as performance, pageConstants } from '../analytics/perfo
 import type { HotelFilterState } from '../filter/filterReducer';
 import { genericApiSaga } from '../genericApiSaga';
 import { actionCreators as a } from './hotelActions';
-import { getHeroImage, HERO_SIZE, imagesOfGallery, THUMBNAIL_SIZE } from './hotelPictures';
+import { getHeroImage, imagesOfGallery, THUMBNAIL_SIZE } from './hotelPictures';
 import { getHotelService, HOTEL_LIST_PATH } from './hotelRequests';
 import { getHotelFilter, getHotels, getPageNumber, getSsoUser } from './hotelSelectors';
 import type { HotelListItem, HotelListPage } from './hotelTypes';
@@ -76,7 +76,8 @@ export function* sendDiscardedHotelsEvents(page: unknown): Generator {
 function batchItems(hotels: unknown): string[] {
   return (Array.isArray(hotels) ? hotels : []).flatMap(h => {
     const pictures = imagesOfGallery(rec(h).gallery);
-    const image = getHeroImage(pictures, THUMBNAIL_SIZE) ?? getHeroImage(pictures, HERO_SIZE);
+    // the address the card draws, so that its load ticks this item off
+    const image = getHeroImage(pictures, THUMBNAIL_SIZE);
     return image ? [image] : [];
   });
 }

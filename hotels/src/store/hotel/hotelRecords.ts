@@ -214,6 +214,5 @@ export function reduceHotelContent(
     tripadvisor: c.tripadvisor,
     location: c.location,
     pointsOfInterest: pointsOfInterestOf(c.nearbyPoi),
-    guest_rating: c.guest_rating,
   };
 }

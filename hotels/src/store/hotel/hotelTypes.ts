@@ -147,7 +147,6 @@ export type HotelDetailState = {
   tripadvisor?: unknown;
   location?: unknown;
   pointsOfInterest?: PointOfInterest[];
-  guest_rating?: unknown;
   debug?: unknown;
   rooms?: HotelRoom[];
   isEmptyHotelRoom?: boolean;

@@ -10,7 +10,8 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The travel-agent parameters of a filter that names an agent; an empty record otherwise. */
 export function getQuibelAgent(filter: Rec): Rec {
-  const agentId = textOf(filter.agentId);
+  // the listing link's agent is kept on the filter as `quibelAgentId`
+  const agentId = textOf(filter.quibelAgentId);
   return agentId ? { agent_id: agentId } : {};
 }
 

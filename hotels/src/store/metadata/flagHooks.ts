@@ -22,6 +22,7 @@ export const FLAG_NAMES = Object.freeze({
   showSelectedFiltersOnTop: 'HOTEL_SHOW_SELECTED_FILTERS_ON_TOP',
   paynowTagListingApp: 'HOTEL_PAYNOW_TAG_LISTING_APP',
   paynowPromoIds: 'HOTEL_PAYNOW_PROMO_IDS',
+  paymentMsgCard: 'HOTEL_ENABLE_PAYMENT_MSG_CARD',
 } as const);
 
 type FlagName = (typeof FLAG_NAMES)[keyof typeof FLAG_NAMES];
@@ -57,6 +58,7 @@ export const useFlagRearrangeFilters = () => useSwitch(FLAG_NAMES.rearrangeFilte
 export const useFlagShowSelectedFiltersOnTop = () => useSwitch(FLAG_NAMES.showSelectedFiltersOnTop);
 export const usePaynowTagListingAppIsEnabled = () => useSwitch(FLAG_NAMES.paynowTagListingApp);
 export const usePaynowPromoIds = () => useText(FLAG_NAMES.paynowPromoIds);
+export const useFlagEnablePaymentMsgCard = () => useSwitch(FLAG_NAMES.paymentMsgCard);
 
 /** A switch of the flag file by its own name, for the screens' flags that have no hook of their own. */
 export const useFeatureSwitch = (name: string) => useSwitch(name);

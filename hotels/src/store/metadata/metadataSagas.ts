@@ -11,6 +11,11 @@ import { actionCreators as a, types } from './metadataActions';
 const payloadOf = (action?: HotelAction): Record<string, unknown> =>
   action && isRecord(action.payload) ? action.payload : {};
 const staticHost = () => envConfig.REACT_APP_STATIC_VEMIRA_BASE_URL;
+/** The static content host of the search-widget and popup files, by environment. */
+export const staticContentHost = () =>
+  envConfig.REACT_APP_ENVIRONMENT === 'PRODUCTION'
+    ? envConfig.REACT_APP_STATIC_CONTENT_HOST_PRODUCTION
+    : envConfig.REACT_APP_STATIC_CONTENT_HOST_STAGING;
 
 export function* fetchCountries(action?: HotelAction): Generator {
   const { languageInput, pageId } = payloadOf(action);
@@ -108,7 +113,7 @@ export function* fetchUHSWData(action?: HotelAction): Generator {
     completed: a.fetchUHSWDataCompleted,
     failed: a.fetchUHSWDataFailed,
     gatewayCall: () =>
-      get(`vemira/universalsearchwidget/hotel/${language}/file.json`, { baseUrl: staticHost() }),
+      get(`vemira/universalsearchwidget/hotel/${language}/file.json`, { baseUrl: staticContentHost() }),
   });
 }
 
@@ -123,7 +128,9 @@ export function* fetchPopupData(action?: HotelAction): Generator {
     completed: a.fetchPopupDataCompleted,
     failed: a.fetchPopupDataFailed,
     gatewayCall: () =>
-      get(`hotels/hotels_config/${place}-popup/${safeLocale(language)}/file.json`, { baseUrl: staticHost() }),
+      get(`hotels/hotels_config/${place}-popup/${safeLocale(language)}/file.json`, {
+        baseUrl: staticContentHost(),
+      }),
   });
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { NativeModules, TextInput } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -9,6 +9,8 @@ import { ModulePropsProvider, themeFor, type ModuleProperties } from '@tembari/h
 import { createHotelRequest, memoryStorageFactory } from '@tembari/zint/services';
 import { setNetworkConnected } from '@tembari/test-utils';
 import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
+import { createAnalyticsMiddleware } from '@tembari/zint/analyticsMiddleware';
+import { eventsMap, gtm } from '../../../store/analytics/eventsMaps';
 import createBookingSaga from '../../../store/booking/bookingSaga';
 import { rootReducer } from '../../../store/rootReducer';
 import { fakeHotelService, type FakeHotelService } from '../../../test-utils/fakeHotelService';
@@ -80,18 +82,18 @@ afterEach(() => {
   setNetworkConnected(true);
 });
 
-function mount(key = 'HB-0002') {
+function mount(key = 'HB-0002', fromPayment?: boolean) {
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: d => d({ thunk: false }).concat(sagas),
+    middleware: d => d({ thunk: false }).concat(sagas, createAnalyticsMiddleware(eventsMap, gtm, {})),
   });
   sagas.run(createBookingSaga);
   render(
     <Provider store={store}>
       <ModulePropsProvider properties={{ backHandler: jest.fn() } as unknown as ModuleProperties}>
         <ThemeProvider theme={themeFor(true)}>
-          <BookingDetail route={{ params: { key } }} />
+          <BookingDetail route={{ params: { key, ...(fromPayment ? { fromPayment } : {}) } }} />
         </ThemeProvider>
       </ModulePropsProvider>
     </Provider>,
@@ -122,6 +124,38 @@ describe('the booking', () => {
     expect(screen.getByTestId('hotel-booking-room')).toHaveTextContent('Deluxe King');
     expect(screen.getByTestId('hotel-booking-total')).toHaveTextContent(/Total, paid at the hotel.*300\.10/);
     expect(bookingCalls()[0]!.headers).toEqual({ 'x-auth-token': 'user-access' });
+  });
+
+  test.each([
+    ['opened from the payment page: its stay, then its purchase', true, 1],
+    ['opened from anywhere else: its stay only', false, 0],
+  ])('a loaded booking tells the tag manager once, %s', async (_what, fromPayment, purchases) => {
+    const trackEventEcommerce = jest.fn();
+    (NativeModules as Record<string, unknown>).NativeGTM = { trackEventEcommerce };
+    service.on('get', '/booking/HB-0002', { status: 200, body: bookingOf() });
+    mount('HB-0002', fromPayment);
+    expect(await screen.findByText('Orchid Riverside')).toBeTruthy();
+    const sent = (name: string) => trackEventEcommerce.mock.calls.filter(([n]) => n === name);
+    expect(sent('dataLayerVariables').map(c => c[1])).toEqual([
+      expect.objectContaining({
+        checkindate: '2027-03-15',
+        lengthofstay: 2,
+        guests: '2 | 0',
+        currency: 'MYR',
+      }),
+    ]);
+    expect(sent('purchase')).toHaveLength(purchases);
+    if (purchases)
+      expect(sent('purchase')[0]![2]).toMatchObject({
+        currencyCode: 'MYR',
+        purchase: {
+          actionField: { id: 'HB-0002', revenue: 300.1, paymentStatus: 'confirmed' },
+          products: [
+            expect.objectContaining({ id: 'H0002', name: 'Orchid Riverside', dimennion93: 'H0002-R1' }),
+          ],
+        },
+      });
+    delete (NativeModules as Record<string, unknown>).NativeGTM;
   });
 
   test("another user's booking, refused by the service, says so, with no retry that could never work", async () => {

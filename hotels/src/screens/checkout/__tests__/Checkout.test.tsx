@@ -175,7 +175,8 @@ describe('the checkout page', () => {
     expect(screen.queryByTestId('hotel-checkout-confirmed')).toBeNull();
     post({ type: 'HOTEL_NAVIGATE_TO_BOOKING_DETAIL', value: { key: 'HB-0001' } });
     expect(await screen.findByText('booking detail')).toBeTruthy();
-    expect(pushed.at(-1)).toEqual({ key: 'HB-0001' });
+    // the booking detail knows it was just paid for: it reports the purchase
+    expect(pushed.at(-1)).toEqual({ key: 'HB-0001', fromPayment: true });
   });
 
   test('a page event goes to the tag manager as its e-commerce record; without the bridge nothing is sent', async () => {

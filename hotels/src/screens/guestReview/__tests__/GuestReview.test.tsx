@@ -18,7 +18,7 @@ test('the route draws the open hotel and the review reply the store holds', () =
           isFetching: false,
           isFailed: false,
           name: 'Riverside',
-          guest_rating: { rating: '8.1' },
+          guestRating: '4.1',
         },
         guestReviews: {
           isFetching: false,
@@ -36,6 +36,6 @@ test('the route draws the open hotel and the review reply the store holds', () =
     </Provider>,
   );
   expect(screen.getByText('Riverside')).toBeTruthy();
-  expect(screen.getByTestId('guest-grid-rating')).toHaveTextContent('8.1');
+  expect(screen.getByTestId('guest-grid-rating')).toHaveTextContent('4.1');
   expect(screen.getByText('Quiet rooms')).toBeTruthy();
 });

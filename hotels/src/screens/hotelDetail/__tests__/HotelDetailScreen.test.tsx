@@ -17,6 +17,9 @@ import { actionCreators as metadata } from '../../../store/metadata/metadataActi
 import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
 import { rootReducer } from '../../../store/rootReducer';
 import type { HotelStoreState } from '../../../store/storeTypes';
+import { types as userTypes } from '../../../store/user/userActions';
+import { memoryStorageFactory } from '@tembari/zint/services';
+import { SSO_INFO_ITEM } from '../../../constants/hotelConstants';
 import { HotelDetailScreen } from '../HotelDetailScreen';
 
 // the automation ids are on, as in every build but production
@@ -108,6 +111,28 @@ describe('the favourite heart on the details screen', () => {
     expect(store.getState().hotel.hotelDetail.name).toBe('Garden Park Lodge');
     await screen.findByTestId('room_rate_H1-R1-1');
     expect(screen.queryAllByLabelText('Add to favourites').length > 0).toBe(shown);
+  });
+});
+
+describe("the signed-in user's subscription", () => {
+  afterEach(() => memoryStorageFactory().setItem(SSO_INFO_ITEM, undefined));
+  test.each([
+    ['a signed-in user: asked for with the sign-in', true, 1],
+    ['a signed-out user: not asked for', false, 0],
+  ])('%s', async (_what, status, asked) => {
+    memoryStorageFactory().setItem(SSO_INFO_ITEM, { accessToken: 'tok-1', loyaltyId: 'L9' });
+    const user = { ...rootReducer(undefined, { type: '@init' }).user, status, authInfo: { userId: 'U1' } };
+    const { seen } = mount('H1', user);
+    expect(await screen.findByTestId('room_card_H1-R1')).toBeTruthy();
+    const requests = seen.filter(a => a.type === userTypes.FETCH_USER_SUBSCRIPTION).map(a => a.payload);
+    expect(requests).toHaveLength(asked);
+    if (asked)
+      expect(requests[0]).toEqual({
+        accessToken: 'tok-1',
+        loyaltyId: 'L9',
+        isHotelListingPage: false,
+        isWeb: false,
+      });
   });
 });
 

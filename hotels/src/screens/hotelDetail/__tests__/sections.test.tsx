@@ -1,13 +1,16 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { themeFor } from '@tembari/hotel-bundle-library';
 import { HotelStack } from '../../../constants/hotelConstants';
 import { HotelCertifiedSuperImage, HotelHeroSection, type HotelHeroSectionProps } from '../HotelHeroSection';
 import { StaticMapWithAddress } from '../StaticMapWithAddress';
+
+// the automation ids are on, as in every build but production
+(globalThis as Record<string, unknown>).__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
 
 const Stack = createStackNavigator();
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ uri: `p${i}.jpg` }));
@@ -60,6 +63,24 @@ describe('the hero pictures', () => {
     fireEvent.press(await screen.findByTestId('hotel-hero'));
     expect(screen.queryByText('gallery')).toBeNull();
     expect(opened).toHaveLength(0);
+  });
+
+  it("with the redesign on, the library's grid shows the pictures and its load and press reach the screen", async () => {
+    const trackViewEvent = jest.fn();
+    const hotelDetail = { id: 'H1', name: 'Lodge', image: 'p0.jpg', galleryV2: pictures(6) };
+    const opened = mountHero({
+      hotelDetail,
+      isRedesignEnabled: true,
+      trackViewEvent,
+      featureFlags: { HOTEL_IMAGE_GALLERY_NATIVE: true },
+    });
+    expect(await screen.findByTestId('thumbnail_grid')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-hero')).toBeNull();
+    fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'load');
+    expect(trackViewEvent).toHaveBeenCalledWith(expect.objectContaining({ hotelid: 'H1' }));
+    fireEvent.press(within(screen.getByTestId('thumbnail_grid')).getByRole('button'));
+    expect(await screen.findByText('gallery')).toBeTruthy();
+    expect(opened[0]).toMatchObject({ images: pictures(6) });
   });
 
   it('the certified badge shows for a certified deal only', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { LocaleProvider, themeFor } from '@tembari/hotel-bundle-library';
 import { hotelTestStore } from '../../../test-utils/hotelTestStore';
@@ -80,6 +80,7 @@ function mount(over: Partial<HotelListResultsProps> = {}) {
     trackSelectItem: send('trackSelectItem'),
     trackApplyFilter: send('trackApplyFilter'),
     noresultfunction: send('noresultfunction'),
+    trackContentDownloadCompleted: send('trackContentDownloadCompleted'),
     getItemFavourited: send('getItemFavourited'),
     itemFavourited: send('itemFavourited'),
     itemUnFavourited: send('itemUnFavourited'),
@@ -220,6 +221,17 @@ describe('the results screen', () => {
     expect(screen.queryByTestId('hotel-list-row-held')).toBeNull();
     expect(screen.getByTestId('hotel-list')).toBe(list);
     expect(listed()).toEqual(['Flyer', 'Hotel 1', 'Hotel 2']);
+    // the indicator of the change on the device has gone with the change
+    expect(screen.queryByTestId('hotel-list-force-loading')).toBeNull();
+    stop();
+  });
+
+  it("a card's picture arriving is reported with its address, to close the page's download batch", async () => {
+    const pictured = hotels(2).map(h => ({ ...h, image: `https://img/${h.id}.jpg` }));
+    const { sent, stop } = mount({ hotelList: pictured, pageNumber: 1 });
+    const [first] = await screen.findAllByTestId('hotel-list-card');
+    await act(async () => fireEvent(within(first!).getAllByTestId('card_image')[0]!, 'load'));
+    expect(sent.trackContentDownloadCompleted).toEqual([{ url: 'https://img/H1.jpg' }]);
     stop();
   });
 

@@ -7,12 +7,12 @@ import {
   mapItemAnalytic,
   priceTapRecords,
   selectHotelRecords,
-  sortEvent,
   trackApplyFilterResultFunction,
   trackSearchInitiatedEvent,
   trackViewItemListEvent,
 } from '../listAnalytics';
 import { isNearEnd, payNowOf } from '../listHooks';
+import { sortEvent } from '../../sortAndFilter/sortAndFilterEvents';
 
 const FILTER = {
   location: 'Bangkok',

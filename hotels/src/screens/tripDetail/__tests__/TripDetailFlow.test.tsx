@@ -9,6 +9,8 @@ import { CheckoutAnimationContext } from '../../../app/CheckoutAnimationContext'
 import { HotelStack } from '../../../constants/hotelConstants';
 import { initialState as filterInitial } from '../../../store/filter/filterReducer';
 import * as ip from '../../../store/hotel/fetchIP';
+import { fieldErrorEvents, missingFieldEvent } from '../../../store/analytics/hotelRecords';
+import { guestFormTypes, types as trackingTypes } from '../../../store/analytics/hotelTrackingActions';
 import { types } from '../../../store/hotel/hotelActions';
 import { initialState as metadataInitial } from '../../../store/metadata/metadataReducer';
 import { initialState as userInitial } from '../../../store/user/userReducer';
@@ -168,6 +170,71 @@ async function pay() {
   for (let i = 0; i < 5; i += 1) await act(async () => service.release());
 }
 
+describe("the traveller forms' faults on Pay", () => {
+  test('a name left empty and one in a wrong form are reported, room by room, with the booker last', async () => {
+    const t = show(routeParams());
+    await fillGuests([
+      ['Aina', 'R4hman'],
+      ['', 'Lee'],
+    ]);
+    await pay();
+    const [missing] = t.ofType(guestFormTypes.TRACK_GUEST_DETAILS_HAS_MISSING_FIELD).map(a => a.payload);
+    const [faulty] = t.ofType(guestFormTypes.TRACK_GUEST_DETAILS_FORM_FIELD_ERROR).map(a => a.payload);
+    expect(missing).toMatchObject({ isBookerForm: false });
+    expect((missing as { errorsFormGroup: unknown[] }).errorsFormGroup).toEqual([
+      { errors: { lastName: { error: true, type: 'matches' } } },
+      { errors: { firstName: { error: true, type: 'required' } } },
+      { errors: {} },
+    ]);
+    // the tag manager's builders read them as they read the booker form's
+    expect(missingFieldEvent(missing)).toMatchObject({
+      'eventDetails.label': expect.stringContaining('Room 2'),
+    });
+    expect(fieldErrorEvents(faulty)).toEqual([
+      expect.objectContaining({ 'eventDetails.label': expect.stringContaining('Room 1 | 2') }),
+    ]);
+    expect(checkouts()).toHaveLength(0);
+    t.stop();
+  });
+
+  test('a form that holds reports nothing', async () => {
+    service.on('post', '/hotel-checkout/v1/checkout', { status: 200, body: { payment_url: 'http://pay/1' } });
+    const t = show(routeParams());
+    await fillGuests([
+      ['Aina', 'Rahman'],
+      ['Sam', 'Lee'],
+    ]);
+    await pay();
+    expect(t.ofType(guestFormTypes.TRACK_GUEST_DETAILS_HAS_MISSING_FIELD)).toHaveLength(0);
+    expect(t.ofType(guestFormTypes.TRACK_GUEST_DETAILS_FORM_FIELD_ERROR)).toHaveLength(0);
+    t.stop();
+  });
+});
+
+describe('the payment message card', () => {
+  const payAtHotel = {
+    ...hotelDetail,
+    rooms: [
+      { ...hotelDetail.rooms[0]!, rates: [{ ...hotelDetail.rooms[0]!.rates[0]!, isPayAtHotel: true }] },
+    ],
+  };
+  test.each([
+    [
+      'the switch on and a pay-at-hotel rate: shown',
+      { HOTEL_ENABLE_PAYMENT_MSG_CARD: true },
+      payAtHotel,
+      true,
+    ],
+    ['the switch off: not shown', {}, payAtHotel, false],
+    ['a rate paid now: nothing to say', { HOTEL_ENABLE_PAYMENT_MSG_CARD: true }, hotelDetail, false],
+  ])('%s', async (_what, flags, detail, shown) => {
+    const t = show(routeParams({ hotelDetail: detail }), flags);
+    await act(async () => undefined);
+    expect(screen.queryByText(/you pay the hotel during your stay/) !== null).toBe(shown);
+    t.stop();
+  });
+});
+
 describe('the pre-checkout 1500 ms after opening', () => {
   const flags = { ENABLE_PRECHECKOUT_CALL_GUEST_DETAILS: true };
   test.each([
@@ -268,6 +335,15 @@ describe('Pay', () => {
       types.CANCEL_CHECKOUT_HOTEL_BOOKING,
       types.CHECKOUT_HOTEL_BOOKING,
       types.CHECKOUT_HOTEL_BOOKING_STARTED,
+    ]);
+    // the tag manager's checkout names the chosen room and rate of the route's hotel
+    expect(t.ofType(trackingTypes.TRACK_ROOM_CHECKOUT).map(a => a.payload)).toEqual([
+      expect.objectContaining({
+        hotel: expect.objectContaining({ id: 'H0042' }),
+        room: expect.objectContaining({ id: 'H0042-R1' }),
+        rate: expect.objectContaining({ id: 'H0042-R1-1' }),
+        isLoggedInUser: false,
+      }),
     ]);
     // back from the payment page, Pay goes through again: the finished checkout no longer holds the worker
     await pay();

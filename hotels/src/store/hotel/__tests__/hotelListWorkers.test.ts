@@ -18,6 +18,7 @@ import {
 import { initialState as userInitial } from '../../user/userReducer';
 import { initialState as hotelInitial } from '../hotelReducer';
 import type { HotelListItem } from '../hotelTypes';
+import { mapHotelListingUrlParamsToFilterState } from '../../../utils/listingParams';
 
 jest.mock('@tembari/zint/services', () => ({
   ...jest.requireActual('@tembari/zint/services'),
@@ -112,6 +113,23 @@ describe('the hotel search', () => {
     const { body } = sanitizeHotelsRequestResponse(reply, filterWith(fields).hotel as HotelFilterState);
     expect((body as { hotels: unknown[] }).hotels).toHaveLength(kept);
     expect(body).not.toHaveProperty('unwanted');
+  });
+
+  test("a link's travel agent goes on the search; without one the search names no agent", async () => {
+    service.on('get', '/search/v2/hotels', page(20));
+    const fromLink = mapHotelListingUrlParamsToFilterState({ agent: 'AG7', destination: 'L1' });
+    const { store, stop } = hotelTestStore(listedState(0, fromLink));
+    store.dispatch(a.fetchHotelList());
+    await service.release();
+    expect(lastSearch().params).toMatchObject({ agent_id: 'AG7', location_id: 'L1' });
+    stop();
+    const plain = hotelTestStore(
+      listedState(0, mapHotelListingUrlParamsToFilterState({ destination: 'L1' })),
+    );
+    plain.store.dispatch(a.fetchHotelList());
+    await service.release();
+    expect(lastSearch().params).not.toHaveProperty('agent_id');
+    plain.stop();
   });
 
   test('a failed, malformed or late search keeps the list and the page', async () => {
