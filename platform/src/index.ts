@@ -16,8 +16,6 @@ export type { Logger, LogFields } from './logger';
 export { useVisibilityObserver } from './visibility';
 export { AnimationPlayer } from './AnimationPlayer';
 export type { AnimationPlayerProps } from './AnimationPlayer';
-export { lazyScreen, preloadWhenIdle } from './lazyScreen';
-export type { LazyScreen } from './lazyScreen';
 export { readSetting, serviceOrigin, DEFAULT_SERVICE_ORIGIN } from './settings';
 export type { SettingName } from './settingsList';
 export { readSecure, writeSecure, removeSecure } from './secureStore';

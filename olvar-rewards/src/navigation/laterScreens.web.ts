@@ -1,4 +1,4 @@
-import { lazyScreen, preloadWhenIdle } from '@tembari/platform';
+import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 
 // In the browser the loyalty screens besides the first tab's come in chunks of their own, so the
 // rewards' first screen carries only the Earn points tab; the other tabs and the screens they lead

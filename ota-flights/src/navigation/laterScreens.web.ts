@@ -1,4 +1,4 @@
-import { lazyScreen, preloadWhenIdle } from '@tembari/platform';
+import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 
 // In the browser the funnel's screens after the results come in chunks of their own, so a flight
 // link's first screen carries only the results; the guest details, next in the funnel, are fetched

@@ -1,4 +1,4 @@
-import { lazyScreen, preloadWhenIdle } from '@tembari/platform';
+import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
 
 // In the browser the shop's screens after its home page come in chunks of their own, so the shop's
 // first screen carries only the home page; the pages a home page leads to are fetched while the
