@@ -82,6 +82,7 @@ const flag = name => process.argv.includes(`--${name}`);
 if (flag('help')) {
   console.log(`node run.mjs [--only ${Object.keys(SCENARIOS).join(',')}] [--quick] [--no-build]
   [--app-dist DIR] [--pages-dist DIR] [--cpu 1,4] [--typing-cpu 1] [--loads 5] [--trace DIR]
+  [--routes flights,ride] [--chunks]
 ports: BENCH_SIM_PORT (5700), BENCH_APP_PORT (5773), BENCH_PAGES_PORT (5790), BENCH_ISOLATED_PORT (5791)`);
   process.exit(0);
 }
@@ -181,6 +182,9 @@ async function main() {
     // more loads of the first screen steady its medians on a busy machine
     loads: option('loads') ? Math.max(1, Number(option('loads'))) : undefined,
     targets: createTargets(),
+    // --routes a,b: the first screens of those launcher routes only; --chunks: their biggest chunks
+    routes: option('routes') ? option('routes').split(',').filter(Boolean) : undefined,
+    chunks: flag('chunks'),
     // --trace DIR: scenarios that can also record a trace of a few more of their actions there
     traceDir: option('trace'),
   };

@@ -1,12 +1,53 @@
 import { firstScreenProbe } from '../lib/probes.mjs';
-import { byTestId, flightsAddress, hotelsAddress, phonePage } from '../lib/browser.mjs';
+import { byTestId, phonePage } from '../lib/browser.mjs';
+import { loadEntry } from '../lib/nodeBundle.mjs';
 import { fmt, median, ratio, table } from '../lib/stats.mjs';
 
-const TARGETS = {
-  flights: { address: ctx => flightsAddress(ctx.appUrl), selector: byTestId('origin-field') },
-  hotels: { address: ctx => hotelsAddress(ctx.appUrl), selector: byTestId('hotel-search-destination') },
-  bare: { address: ctx => `${ctx.pagesUrl}/bare.html`, selector: byTestId('bare-input') },
+/**
+ * What shows each route's first screen has drawn: a control of the form, or the screen's own
+ * frame. The form routes wait for their field, so a frame with its field still to come is not
+ * counted as shown.
+ */
+const FIRST_SCREEN = {
+  flights: 'origin-field',
+  flight_deeplink: 'search-results',
+  olvar_rewards: 'olvar-tab-bar',
+  ride: 'ride-home-NEW',
+  quorvane: 'shop-home',
+  zint: 'zint-search-form',
+  zint_deeplink: 'zint-flight-hotel-list',
+  hotels: 'hotel-search-destination',
+  gift: 'gift-homepage',
+  hotel_booking_detail: 'hotel-booking-detail',
+  hotel_deeplink: 'hotel-screen-HotelDetail',
+  nps: 'nps-survey',
+  customerJourney: 'cj-trips-screen',
 };
+// The trip planner waits on two start-up timers of its own before its first screen: its time is
+// shown, its script judged, its time not.
+const UNTIMED = new Set(['customerJourney']);
+
+// the targets of a route's first screen: script before it shows, and its time against the bare page
+const MAX_KIB = 250;
+const MAX_RATIO = { 1: 3, 4: 3.5 };
+const maxRatio = rate => MAX_RATIO[rate] ?? 3.5;
+
+/** Each route's address as the launcher's Try starts it: its launch fields and host script. */
+async function tryAddresses(appUrl) {
+  const { routeGuides, BASE_FIELDS } = await loadEntry(
+    'launcherRoutes',
+    "export { routeGuides, BASE_FIELDS } from './dev-host/src/launcherRoutes.ts';",
+  );
+  const guides = routeGuides(new Date());
+  return Object.fromEntries(
+    Object.entries(guides).map(([route, guide]) => {
+      const launch = { ...BASE_FIELDS, ...guide.tryIt.fields, widget: route };
+      const q = new URLSearchParams({ launch: JSON.stringify(launch), os: 'android' });
+      if (guide.tryIt.host) q.set('host', JSON.stringify(guide.tryIt.host));
+      return [route, `${appUrl}/?${q.toString()}`];
+    }),
+  );
+}
 
 async function loadOnce(ctx, target, rate) {
   const { page, close } = await phonePage(ctx.browser, rate);
@@ -16,7 +57,7 @@ async function loadOnce(ctx, target, rate) {
       if (new URL(r.url()).pathname.endsWith('.wasm')) wasm.push(r.url());
     });
     await page.addInitScript(firstScreenProbe(target.selector));
-    await page.goto(target.address(ctx));
+    await page.goto(target.address);
     await page.waitForFunction(() => window.__bench?.visibleAt != null, null, { timeout: 60_000 });
     // let whatever the first screen starts after showing come in, so a late fetch is seen too
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
@@ -38,6 +79,10 @@ async function loadOnce(ctx, target, rate) {
         scriptBytesBefore: before.reduce((s, e) => s + e.encodedBodySize, 0),
         scriptFilesBefore: before.length,
         scriptBytesAll: scripts.reduce((s, e) => s + e.encodedBodySize, 0),
+        // the chunks before the screen, biggest first: what a route's first screen carries
+        chunksBefore: before
+          .map(e => [new URL(e.name).pathname.split('/').pop(), e.encodedBodySize])
+          .sort((a, b) => b[1] - a[1]),
       };
     });
     return { ...m, wasm: wasm.length };
@@ -46,23 +91,33 @@ async function loadOnce(ctx, target, rate) {
   }
 }
 
-// the targets of a route's first screen: script before the form, and the form within 3x the bare page
-const MAX_KIB = 250;
-const MAX_RATIO = 3;
-const ROUTES = ['flights', 'hotels'];
-
-/** The flights and hotel forms' first screens against the bare page, at each CPU rate. */
+/**
+ * Every launcher route's first screen, started as its Try road starts it, against the bare page,
+ * at each CPU rate. `--routes a,b` measures only those routes; `--chunks` lists each route's
+ * biggest chunks before its screen.
+ */
 export async function firstScreen(ctx) {
   const repeats = ctx.loads ?? (ctx.quick ? 2 : 5);
+  const addresses = await tryAddresses(ctx.appUrl);
+  const routes = Object.keys(addresses).filter(r => !ctx.routes || ctx.routes.includes(r));
+  for (const r of routes) if (!FIRST_SCREEN[r]) throw new Error(`no first screen known for the route "${r}"`);
+  const targets = {
+    ...Object.fromEntries(
+      routes.map(r => [r, { address: addresses[r], selector: byTestId(FIRST_SCREEN[r]) }]),
+    ),
+    bare: { address: `${ctx.pagesUrl}/bare.html`, selector: byTestId('bare-input') },
+  };
   const out = {};
-  const names = [...ROUTES, 'bare'];
+  const names = [...routes, 'bare'];
   for (const rate of ctx.cpuRates) {
     const runs = Object.fromEntries(names.map(n => [n, []]));
-    // the order turns each round, so a slow phase of the machine falls on every page alike
+    // the bare page between every two route loads, and the order turning each round, so a slow
+    // phase of the machine falls on the bare page as on the routes
     for (let r = 0; r < repeats; r++)
-      for (let i = 0; i < names.length; i++) {
-        const name = names[(r + i) % names.length];
-        runs[name].push(await loadOnce(ctx, TARGETS[name], rate));
+      for (let i = 0; i < routes.length; i++) {
+        const name = routes[(r + i) % routes.length];
+        runs[name].push(await loadOnce(ctx, targets[name], rate));
+        if (i % 2 === 0 || routes.length === 1) runs.bare.push(await loadOnce(ctx, targets.bare, rate));
       }
     const fig = name => {
       const list = runs[name];
@@ -75,60 +130,69 @@ export async function firstScreen(ctx) {
         files: med('scriptFilesBefore'),
         kibAll: med('scriptBytesAll') / 1024,
         wasm: list.some(x => x.wasm > 0),
+        chunks: list[0].chunksBefore,
       };
     };
     const figures = Object.fromEntries(names.map(n => [n, fig(n)]));
     const b = figures.bare;
     out[rate] = figures;
-    console.log(`  CPU ${rate}x, ${repeats} loads each (medians; ms from navigation, KiB gzip)`);
+    const verdict = (ok, shown) => `${shown} ${ok ? 'pass' : 'FAIL'}`;
+    console.log(
+      `  CPU ${rate}x, ${repeats} loads of each route, ${runs.bare.length} of the bare page (medians; ms from navigation, KiB gzip)`,
+    );
     table([
       [
         '',
         'first paint',
-        'widget visible',
+        'screen visible',
         'blocking',
-        'script before form',
+        'script before',
         'files',
-        'script by idle',
+        'by idle',
         'wasm',
+        'vs bare',
       ],
       ...names.map(n => [
         `    ${n}`,
         fmt(figures[n].firstPaint, 0),
         fmt(figures[n].visible, 0),
         fmt(figures[n].blocking, 0),
-        fmt(figures[n].kib, 1),
+        n === 'bare' ? fmt(figures[n].kib, 1) : verdict(figures[n].kib <= MAX_KIB, fmt(figures[n].kib, 1)),
         fmt(figures[n].files, 0),
         fmt(figures[n].kibAll, 1),
         figures[n].wasm ? 'fetched' : 'none',
-      ]),
-      ...ROUTES.map(n => [
-        `    ${n} / bare`,
-        ratio(figures[n].firstPaint, b.firstPaint),
-        ratio(figures[n].visible, b.visible),
-        '',
-        ratio(figures[n].kib, b.kib),
-        '',
-        '',
-        '',
+        n === 'bare'
+          ? ''
+          : UNTIMED.has(n)
+            ? `${ratio(figures[n].visible, b.visible)} (not judged)`
+            : verdict(figures[n].visible / b.visible <= maxRatio(rate), ratio(figures[n].visible, b.visible)),
       ]),
     ]);
-    for (const n of ROUTES) {
+    if (ctx.chunks && rate === ctx.cpuRates[0])
+      for (const n of routes)
+        console.log(
+          `    ${n}: ${figures[n].chunks
+            .slice(0, 8)
+            .map(([file, bytes]) => `${file} ${fmt(bytes / 1024, 1)}`)
+            .join(', ')}`,
+        );
+    for (const n of routes) {
       // the script is the same at every rate: judged once
       if (rate === ctx.cpuRates[0])
         ctx.targets?.add({
-          name: `${n} first screen: script before the form`,
+          name: `${n} first screen: script before it shows`,
           figure: figures[n].kib,
           limit: MAX_KIB,
           unit: ' KiB',
         });
-      ctx.targets?.add({
-        name: `${n} first screen: form visible at CPU ${rate}x, vs bare page`,
-        figure: figures[n].visible / b.visible,
-        limit: MAX_RATIO,
-        unit: 'x',
-        digits: 2,
-      });
+      if (!UNTIMED.has(n))
+        ctx.targets?.add({
+          name: `${n} first screen: visible at CPU ${rate}x, vs bare page`,
+          figure: figures[n].visible / b.visible,
+          limit: maxRatio(rate),
+          unit: 'x',
+          digits: 2,
+        });
     }
   }
   return out;

@@ -1,15 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ROUTE_NAMES, type RouteName } from '@tembari/host-bridge';
-import { fieldNote, routeGuides } from './launcherRoutes';
+import { BASE_FIELDS, fieldNote, routeGuides } from './launcherRoutes';
 
-const BASE_FIELDS = {
-  locale: 'en-gb',
-  currency: 'MYR',
-  country: 'MY',
-  buildType: 1,
-  isLogin: true,
-  enable_kestrel_rn_analytics: true,
-};
 const asText = (fields: Record<string, unknown>) => JSON.stringify(fields, null, 2);
 
 /** The names of the box's fields, while it holds a JSON record; none otherwise. */

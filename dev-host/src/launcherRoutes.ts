@@ -37,6 +37,16 @@ const linkDay = (inDays: number, now: Date) => {
   return `${d}/${m}/${y}`;
 };
 
+/** The launch fields the launcher's box starts with, and every Try adds its route's fields to. */
+export const BASE_FIELDS = {
+  locale: 'en-gb',
+  currency: 'MYR',
+  country: 'MY',
+  buildType: 1,
+  isLogin: true,
+  enable_kestrel_rn_analytics: true,
+};
+
 /** Every route's guide; the days of the roads to try count from `now`. */
 export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuide> {
   return {

@@ -1,10 +1,9 @@
-import React, { useRef } from 'react';
-import { Pressable, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useState } from 'react';
+import { Pressable, Text, type TextStyle } from 'react-native';
 import { getColor, getShape, getTextStyle, kd } from '../tokens/accessors';
 import { IconView, type IconViewProps } from './IconView';
 import { partId, partIdText } from './testIds';
-import { getWorkletEasing } from './workletEasing';
+import { useAnimatedParts } from './useAnimatedParts';
 
 export type ChipViewProps = {
   text?: string;
@@ -39,24 +38,21 @@ export function ChipView({
   onPress,
   testID,
 }: ChipViewProps) {
-  // neither follows isSelected: both start afresh with the chip
-  const toggled = useRef(false);
-  const scale = useSharedValue(1);
-  const textScale = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  // does not follow isSelected: it starts afresh with the chip
+  const [grown, setGrown] = useState(false);
+  const parts = useAnimatedParts(grown);
 
   const handlePress = () => {
-    scale.set(
-      withTiming(toggled.current ? 1 : 1.1, {
-        duration: kd.sys.motion.duration.short1,
-        easing: getWorkletEasing(kd.sys.motion.easing.linear),
-      }),
-    );
-    toggled.current = !toggled.current;
+    setGrown(g => !g);
     onPress?.();
   };
 
   const group = getChipTokens(isSelected, disabled);
   const space = kd.ref.space;
+  const textStyle = [
+    getTextStyle(group.text.type, group.text.colour) as TextStyle,
+    { textAlign: 'center' as const, marginEnd: showIcon ? space.spacing20.px : 0 },
+  ];
   return (
     <Pressable
       onPress={handlePress}
@@ -80,17 +76,19 @@ export function ChipView({
       ]}
       {...partId(testID, 'Touchable')}
     >
-      <Animated.Text
-        numberOfLines={2}
-        style={[
-          getTextStyle(group.text.type, group.text.colour) as TextStyle,
-          { textAlign: 'center', marginEnd: showIcon ? space.spacing20.px : 0 },
-          textScale,
-        ]}
-        {...partId(testID, 'PrimaryText')}
-      >
-        {text}
-      </Animated.Text>
+      {parts ? (
+        <parts.ChipLabel grown={grown} style={textStyle} {...partId(testID, 'PrimaryText')}>
+          {text}
+        </parts.ChipLabel>
+      ) : (
+        <Text
+          numberOfLines={2}
+          style={[textStyle, grown ? { transform: [{ scale: 1.1 }] } : null]}
+          {...partId(testID, 'PrimaryText')}
+        >
+          {text}
+        </Text>
+      )}
       {showIcon ? (
         <IconView
           icon={kd.icon.outlined.navigation.get('check')}

@@ -10,13 +10,6 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import {
   getColor,
   getFontFamily,
@@ -30,6 +23,7 @@ import {
 } from '../tokens/accessors';
 import { IconView, type IconViewProps } from './IconView';
 import { partId, partIdText } from './testIds';
+import { useAnimatedParts } from './useAnimatedParts';
 
 export enum DropDownPosition {
   TOP = 0,
@@ -248,7 +242,10 @@ export const TextFieldView = forwardRef<TextFieldViewHandle, TextFieldViewProps>
     const [focused, setFocused] = useState(false);
     const [placement, setPlacement] = useState(DropDownPosition.BOTTOM);
     const [dropDownOpen, setDropDownOpen] = useState(false);
-    const labelValue = useSharedValue(value ? 1 : 0);
+    // 1 raised above the text, 0 resting in the box; the label eases between them
+    const [labelUp, setLabelUp] = useState(value ? 1 : 0);
+    const [labelAtStart] = useState(labelUp);
+    const parts = useAnimatedParts(labelUp !== labelAtStart);
     const input = useRef<TextInput>(null);
     const box = useRef<View>(null);
     const laidOut = useRef(false);
@@ -259,14 +256,7 @@ export const TextFieldView = forwardRef<TextFieldViewHandle, TextFieldViewProps>
       latest.current = props;
     });
 
-    const animateLabel = useCallback(
-      (to: number) => {
-        const m = getTextFieldMotion();
-        const [a, b, c, d] = m.easingValues;
-        labelValue.set(withTiming(to, { duration: m.animationDuration, easing: Easing.bezier(a, b, c, d) }));
-      },
-      [labelValue],
-    );
+    const animateLabel = useCallback((to: number) => setLabelUp(to), []);
 
     const onFocus = useCallback(
       (focus = true) => {
@@ -361,11 +351,15 @@ export const TextFieldView = forwardRef<TextFieldViewHandle, TextFieldViewProps>
     const inactiveLine = s.labelInActiveLineHeight;
     const activeLine = s.labelActiveLineHeight;
     const restTop = (FIELD_HEIGHT - 2 - inactiveLine) / 2;
-    const labelStyle = useAnimatedStyle(() => ({
-      fontSize: interpolate(labelValue.value, [0, 1], [inactiveSize, activeSize]),
-      lineHeight: interpolate(labelValue.value, [0, 1], [inactiveLine, activeLine]),
-      top: interpolate(labelValue.value, [0, 1], [restTop, 2]),
-    }));
+    const labelSizes = { inactiveSize, activeSize, inactiveLine, activeLine, restTop };
+    const labelBase: TextStyle = {
+      position: 'absolute',
+      left: space.spacing40.px,
+      right: endIcon ? 48 : space.spacing40.px,
+      color: s.labelColor,
+      fontFamily: s.labelFont,
+      fontWeight: s.labelWeight,
+    };
 
     const entries = dropDownViewData ?? [];
     const showDropDown = dropDownOpen && entries.length > 0 && !disabled;
@@ -401,24 +395,31 @@ export const TextFieldView = forwardRef<TextFieldViewHandle, TextFieldViewProps>
           {...partId(testID, 'container')}
         >
           {label ? (
-            <Animated.Text
-              numberOfLines={1}
-              pointerEvents="none"
-              style={[
-                {
-                  position: 'absolute',
-                  left: space.spacing40.px,
-                  right: endIcon ? 48 : space.spacing40.px,
-                  color: s.labelColor,
-                  fontFamily: s.labelFont,
-                  fontWeight: s.labelWeight,
-                },
-                labelStyle,
-              ]}
-              {...partId(testID, 'label')}
-            >
-              {label}
-            </Animated.Text>
+            parts ? (
+              <parts.FieldLabel
+                raised={labelUp === 1}
+                sizes={labelSizes}
+                motion={getTextFieldMotion()}
+                style={labelBase}
+                {...partId(testID, 'label')}
+              >
+                {label}
+              </parts.FieldLabel>
+            ) : (
+              <Text
+                numberOfLines={1}
+                pointerEvents="none"
+                style={[
+                  labelBase,
+                  labelUp === 1
+                    ? { fontSize: activeSize, lineHeight: activeLine, top: 2 }
+                    : { fontSize: inactiveSize, lineHeight: inactiveLine, top: restTop },
+                ]}
+                {...partId(testID, 'label')}
+              >
+                {label}
+              </Text>
+            )
           ) : null}
           <TextInput
             ref={input}

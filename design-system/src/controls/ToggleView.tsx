@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { getColor, kd } from '../tokens/accessors';
 import { logQuietly, useTrackViewEventWithProps } from '../tokens/analytics';
 import { makeGetTestId } from './testIds';
-import { getWorkletEasing } from './workletEasing';
+import { useAnimatedParts } from './useAnimatedParts';
 
 export type ToggleViewProps = {
   /** the initial state, and the state forced whenever the owner changes it */
@@ -49,22 +48,14 @@ export function ToggleView({
   const knot = getColor(set.knot_container.colour);
   const knotOutline = getColor(set.knot_outline.colour);
   const x = on ? 20 : -2;
-  const duration = kd.sys.motion.duration.short2;
-  const easing = getWorkletEasing(kd.sys.motion.easing.standard);
-
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(track),
-    borderColor: withTiming(trackOutline),
-  }));
-  const knotStyle = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(knot),
-    borderColor: withTiming(knotOutline),
-    transform: [{ translateX: withTiming(x, { duration, easing }) }],
-  }));
+  // the first frame stands still; the switch moves once it has been pressed or the page is idle
+  const [pressed, setPressed] = useState(false);
+  const parts = useAnimatedParts(pressed);
 
   const handlePress = () => {
     if (isDisabled) return;
     const next = !on;
+    setPressed(true);
     setOn(next);
     logQuietly(analytics, { action: 'click', viewName: 'ToggleView', label: next ? 'ON' : 'OFF' });
     onValueChange?.(next);
@@ -80,28 +71,39 @@ export function ToggleView({
       hitSlop={8}
       {...getTestId('toggle-button')}
     >
-      <Animated.View
-        style={[
-          {
-            width: 36,
-            height: 14,
-            borderRadius: 8,
-            borderWidth: 1,
-            justifyContent: 'center',
-            marginVertical: 3,
-          },
-          trackStyle,
-        ]}
-        {...getTestId('track')}
-      >
-        <Animated.View
-          style={[
-            { width: 20, height: 20, borderRadius: 10, borderWidth: 1, marginHorizontal: -2 },
-            knotStyle,
-          ]}
-          {...getTestId('knot')}
+      {parts ? (
+        <parts.ToggleTrack
+          track={track}
+          trackOutline={trackOutline}
+          knot={knot}
+          knotOutline={knotOutline}
+          x={x}
+          trackStyle={TRACK}
+          knotStyle={KNOT}
+          trackIds={getTestId('track')}
+          knotIds={getTestId('knot')}
         />
-      </Animated.View>
+      ) : (
+        <View style={[TRACK, { backgroundColor: track, borderColor: trackOutline }]} {...getTestId('track')}>
+          <View
+            style={[
+              KNOT,
+              { backgroundColor: knot, borderColor: knotOutline, transform: [{ translateX: x }] },
+            ]}
+            {...getTestId('knot')}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+const TRACK: ViewStyle = {
+  width: 36,
+  height: 14,
+  borderRadius: 8,
+  borderWidth: 1,
+  justifyContent: 'center',
+  marginVertical: 3,
+};
+const KNOT: ViewStyle = { width: 20, height: 20, borderRadius: 10, borderWidth: 1, marginHorizontal: -2 };

@@ -4,7 +4,47 @@ import { createElement, type ComponentType } from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { ROUTES } from '../constants';
 import { EInvoiceStatusHeader } from './EInvoiceStatusHeader';
-import { ProductDetailsScreen } from '../product-details/ProductDetailsScreen';
+import {
+  AddressesStack,
+  CheckoutScreen,
+  CheckoutStatusErrorScreen,
+  CheckoutStatusSuccessScreen,
+  ClaimMissingPointsStack,
+  DealsCategoryScreen,
+  DealsPartnerWebViewScreen,
+  DealsScreen,
+  EInvoiceScreen,
+  EInvoiceSuccessScreen,
+  FlightsCategoryScreen,
+  FlightsCheckoutErrScreen,
+  FlightsCheckoutScreen,
+  FlightsCheckoutSuccessScreen,
+  GenericWebViewScreen,
+  GiftCardResultScreen,
+  GiftCardsScreen,
+  MembershipTierStack,
+  MoreScreen,
+  PartnerCheckoutScreen,
+  PartnerDetailsScreen,
+  PartnerPageScreen,
+  PartnerRewardsCheckoutStatusErrorScreen,
+  PartnerRewardsCheckoutStatusSuccessScreen,
+  PointsTransferScreen,
+  ProductDetailsScreen,
+  PromoCodeScreen,
+  PromotionsBannerListingScreen,
+  ReferFriendScreen,
+  RewardsPlusComponent,
+  SendToFriendStack,
+  TnCScreen,
+  VornResultScreen,
+  VornScreen,
+  VoucherDetailsScreen,
+  VouchersHistoryScreen,
+  VouchersHome,
+  ZintEarnStack,
+  ZintEarnWebview,
+} from './laterScreens';
 import {
   EarnPointsCategoryScreen,
   EarnPointsScreen,
@@ -13,48 +53,12 @@ import {
   PARTNERS_LIST_OPTIONS,
 } from '../member-features/earn-points';
 import { GameScreen, GAME_OPTIONS } from '../member-features/game';
-import { MoreScreen } from '../member-features/me';
-import { MembershipTierStack } from '../member-features/membership-tier';
-import { AddressesStack } from '../member-features/addresses/AddressesStack';
-import { DealsScreen } from '../deals/DealsScreen';
-import { DealsPartnerWebViewScreen } from '../partners/partnerCheckout/DealsPartnerWebViewScreen';
-import { PartnerRewardsCheckoutStatusErrorScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusErrorScreen';
-import { PartnerRewardsCheckoutStatusSuccessScreen } from '../partners/partnerCheckout/PartnerRewardsCheckoutStatusSuccessScreen';
-import { FlightsCategoryScreen } from '../flights/screens/FlightsCategoryScreen';
-import { FlightsCheckoutErrScreen } from '../flights/screens/FlightsCheckoutErrScreen';
-import { FlightsCheckoutScreen } from '../flights/screens/FlightsCheckoutScreen';
-import { FlightsCheckoutSuccessScreen } from '../flights/screens/FlightsCheckoutSuccessScreen';
-import { GenericWebViewScreen } from '../partners/webPages/GenericWebViewScreen';
-import { PointsTransferScreen } from '../partners/webPages/PointsTransferScreen';
-import { ReferFriendScreen } from '../partners/webPages/ReferFriendScreen';
-import { RewardsPlusComponent } from '../partners/webPages/RewardsPlusComponent';
-import { TnCScreen } from '../partners/webPages/TnCScreen';
-import { ZintEarnWebview } from '../partners/webPages/ZintEarnWebview';
-import { DEALS_LIST_OPTIONS, DEALS_OPTIONS, DEALS_PROMOTIONS_OPTIONS } from '../deals/stackOptions';
-import { GiftCardsScreen } from '../gift-cards/GiftCardsScreen';
-import { DealsCategoryScreen } from '../deals/DealsCategoryScreen';
-import { PromotionsBannerListingScreen } from '../deals/PromotionsBannerListingScreen';
 import {
-  CheckoutScreen,
-  CheckoutStatusErrorScreen,
-  CheckoutStatusSuccessScreen,
-  PartnerCheckoutScreen,
-} from '../redemption-checkout/checkout';
-import { EInvoiceScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceScreen';
-import { EInvoiceSuccessScreen } from '../redemption-checkout/e-invoice/screens/EInvoiceSuccessScreen';
-import { VouchersHome } from '../member-features/vouchers/screens/VouchersHome';
-import { ClaimMissingPointsStack } from '../member-features/claim-missing-points/ClaimMissingPointsStack';
-import { SendToFriendStack } from '../redemption-checkout/send-to-friend/SendToFriendStack';
-import { GiftCardResultScreen } from '../redemption-checkout/gift-card-result/GiftCardResultScreen';
-import { VoucherDetailsScreen } from '../redemption-checkout/voucher-details/VoucherDetailsScreen';
-import { VouchersHistoryScreen } from '../redemption-checkout/voucher-details/VouchersHistoryScreen';
-import { ZintEarnStack } from '../earning/ZintEarnStack';
-import { PartnerDetailsScreen } from '../partners/screens/PartnerDetailsScreen';
-import { PartnerPageScreen } from '../partners/screens/PartnerPageScreen';
-import { PromoCodeScreen } from '../partners/screens/PromoCodeScreen';
-import { PRODUCT_DETAILS_OPTIONS } from '../deals/stackOptions';
-import { VornScreen } from '../partners/screens/VornScreen';
-import { VornResultScreen } from '../partners/screens/VornResultScreen';
+  DEALS_LIST_OPTIONS,
+  DEALS_OPTIONS,
+  DEALS_PROMOTIONS_OPTIONS,
+  PRODUCT_DETAILS_OPTIONS,
+} from '../deals/stackOptions';
 
 type Screen = ComponentType<object>;
 type Options = Record<string, unknown>;

@@ -3,11 +3,6 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@tembari/platform';
-import { BookingConfirmationContainer } from '../confirmation/BookingConfirmationView';
-import { Currency } from '../confirmation/Currency';
-import { CancelBookingContainer } from '../confirmation/unified/CancelBookingContainer';
-import { CheckoutRoute } from '../guest-details/CheckoutRoute';
-import { GuestDetail } from '../guest-details/GuestDetail';
 import { LocalProvider } from '../localisation/LocalProvider';
 import { Header, headerDataFromProps } from '../results/components/Header';
 import { SearchResultView } from '../results/screens/SearchResultView';
@@ -15,6 +10,13 @@ import { EditSearchScreen } from '../screens/EditSearchScreen';
 import { LinkErrorScreen } from '../screens/LinkErrorScreen';
 import { SearchFlight } from '../screens/SearchFlight';
 import { getSettings, saveAppVersion, saveFeatureFlagsFromProps } from '../store/settings/settingsActions';
+import {
+  BookingConfirmationContainer,
+  CancelBookingContainer,
+  CheckoutRoute,
+  Currency,
+  GuestDetail,
+} from './laterScreens';
 import { funnelNavigationRef } from './navigationRef';
 import { OTAInitialProps, OTAInitialRoute, OtaStack, type FunnelProps } from './navConstants';
 

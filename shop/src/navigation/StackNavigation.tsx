@@ -2,16 +2,18 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreen } from '../catalogue/screens/HomeScreen';
 import { CartModule } from '../cart/CartModule';
-import { CommonWebViewScreen } from '../webPages/CommonWebViewScreen';
-import { Brand } from '../catalogue/brand/BrandPage';
-import { BrandNameList } from '../catalogue/brand/BrandNameList';
-import { SearchScreen } from '../catalogue/search/SearchScreen';
-import { ProductListingPage } from '../catalogue/listing/ProductListingPage';
-import { ProductDetailScreen } from '../catalogue/productDetail/ProductDetailScreen';
-import { StoreDetail } from '../catalogue/storeDetail/StoreDetail';
-import { CampaignScreen } from '../catalogue/campaign/CampaignScreen';
-import { MerchantScreen } from '../catalogue/merchant/MerchantScreen';
-import { DeliveryMethodModule } from './DeliveryMethodModule';
+import {
+  Brand,
+  BrandNameList,
+  CampaignScreen,
+  CommonWebViewScreen,
+  DeliveryMethodModule,
+  MerchantScreen,
+  ProductDetailScreen,
+  ProductListingPage,
+  SearchScreen,
+  StoreDetail,
+} from './laterScreens';
 import {
   BRAND_NAMES_LIST_SCREEN,
   BRAND_PAGE_SCREEN,

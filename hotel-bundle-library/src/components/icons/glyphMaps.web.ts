@@ -1,27 +1,36 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { GlyphSet } from '@tembari/platform';
 
-// In the browser the two maps weigh more than a first screen's own code, so they come in a chunk of
-// their own when the first glyph is drawn; meanwhile a glyph is blank, as it is while its font loads.
-type Maps = Record<GlyphSet, Readonly<Record<string, number>>>;
+// In the browser each map weighs more than a first screen's own code, so each set's map comes in a
+// chunk of its own when the first glyph of that set is asked for; a screen that draws only Material
+// glyphs never fetches the community map. Meanwhile a glyph is blank, as it is while its font loads.
+type GlyphMap = Readonly<Record<string, number>>;
+type JsonModule = { default: GlyphMap };
 
-let maps: Maps | null = null;
-let loading: Promise<void> | null = null;
+const LOADERS: Record<GlyphSet, () => Promise<JsonModule>> = {
+  material: () => import('react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  materialCommunity: () => import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+};
+
+// a new record on each arrival, so the components that drew without it are drawn again
+let maps: Partial<Record<GlyphSet, GlyphMap>> = {};
+const loading = new Map<GlyphSet, Promise<void>>();
 const listeners = new Set<() => void>();
 
-function load(): void {
-  loading ??= Promise.all([
-    import('react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-    import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-  ]).then(
-    ([material, community]) => {
-      maps = { material: material.default, materialCommunity: community.default };
-      listeners.forEach(l => l());
-    },
-    () => {
-      // the next glyph drawn asks again
-      loading = null;
-    },
+function load(set: GlyphSet): void {
+  if (loading.has(set)) return;
+  loading.set(
+    set,
+    LOADERS[set]().then(
+      module => {
+        maps = { ...maps, [set]: module.default };
+        listeners.forEach(l => l());
+      },
+      () => {
+        // the next glyph of the set asks again
+        loading.delete(set);
+      },
+    ),
   );
 }
 
@@ -31,13 +40,14 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => maps;
 
-export function glyphMapOf(set: GlyphSet): Readonly<Record<string, number>> | null {
-  return maps?.[set] ?? null;
+/** A set's map of glyph names to code points; `null` while it is on its way (asking starts it). */
+export function glyphMapOf(set: GlyphSet): GlyphMap | null {
+  const map = maps[set];
+  if (!map) load(set);
+  return map ?? null;
 }
 
+/** Draws the calling component again once a map it asked for is there. */
 export function useGlyphMaps(): void {
   useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!maps) load();
-  }, []);
 }

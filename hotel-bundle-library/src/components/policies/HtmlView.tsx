@@ -2,8 +2,8 @@
 // element is handed to the browser, scripts and styles draw nothing, and links stay plain text.
 import React, { useMemo } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
+import { useHtmlParser } from './htmlParser';
 
 export type HtmlTagsStyles = Partial<Record<string, TextStyle>>;
 
@@ -240,11 +240,13 @@ function draw(pieces: Piece[], keyPrefix: string, onLinkPress?: (href: string) =
 
 /** The text of a piece of markup, laid out by its blocks and styled by element name. */
 export function HtmlView({ html, tagsStyles = {}, testID, onLinkPress }: HtmlViewProps) {
+  const parseDocument = useHtmlParser();
   const content = useMemo(() => {
+    if (!parseDocument) return null;
     const pieces: Piece[] = [];
     collect(parseDocument(html).children, {}, tagsStyles, pieces);
     return draw(pieces, 'h', onLinkPress);
-  }, [html, tagsStyles, onLinkPress]);
+  }, [parseDocument, html, tagsStyles, onLinkPress]);
   return <View testID={testID}>{content}</View>;
 }
 

@@ -1,0 +1,18 @@
+import { lazyScreen, preloadWhenIdle } from '@tembari/platform/lazyScreen';
+
+// In the browser the funnel's screens after the results come in chunks of their own, so a flight
+// link's first screen carries only the results; the guest details, next in the funnel, are fetched
+// while the user reads the results, the rest after them.
+export const GuestDetail = lazyScreen(() => import('../guest-details/GuestDetail').then(m => m.GuestDetail));
+export const CheckoutRoute = lazyScreen(() =>
+  import('../guest-details/CheckoutRoute').then(m => m.CheckoutRoute),
+);
+export const BookingConfirmationContainer = lazyScreen(() =>
+  import('../confirmation/BookingConfirmationView').then(m => m.BookingConfirmationContainer),
+);
+export const Currency = lazyScreen(() => import('../confirmation/Currency').then(m => m.Currency));
+export const CancelBookingContainer = lazyScreen(() =>
+  import('../confirmation/unified/CancelBookingContainer').then(m => m.CancelBookingContainer),
+);
+
+preloadWhenIdle([GuestDetail, CheckoutRoute, BookingConfirmationContainer, Currency, CancelBookingContainer]);
