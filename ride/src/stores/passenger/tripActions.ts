@@ -127,7 +127,25 @@ export function couponOf(record: RideBooking): string {
   return record.promo_info?.promo_code ?? '';
 }
 
-type Load = { running: Promise<void>; trailing: boolean };
+type Load = { running: Promise<void>; trailing: boolean; lastNotice: number };
+
+/**
+ * A burst of notices is over once none came for this long. The load after a burst waits for it: the
+ * notices of one burst arrive spread over the page's tasks, and a load sent mid-burst would be
+ * followed by yet another for the notices that came while it ran.
+ */
+export const NOTICE_QUIET_MS = 300;
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Resolves once no notice came for `NOTICE_QUIET_MS`. */
+async function untilQuiet(load: Load): Promise<void> {
+  for (;;) {
+    const left = load.lastNotice + NOTICE_QUIET_MS - Date.now();
+    if (left <= 0) return;
+    await sleep(left);
+  }
+}
 
 export class TripActions {
   /** Bookings that ended here: a late notice of one is not acted on. */
@@ -453,20 +471,23 @@ export class TripActions {
 
   /**
    * Loads one booking with the route its status calls for and applies it. Loads of one booking run
-   * one at a time: notices that come during a load make one more load after it, not one each.
+   * one at a time: notices that come during a load make one more load after it, not one each, sent
+   * once the notices have gone quiet.
    */
   attachStatus(bookingId: string): Promise<null | undefined> {
     if (!signedInToken() || !bookingId) return Promise.resolve(null);
     const held = this.loads.get(bookingId);
     if (held) {
       held.trailing = true;
+      held.lastNotice = Date.now();
       return held.running.then(() => undefined);
     }
-    const load: Load = { running: Promise.resolve(), trailing: false };
+    const load: Load = { running: Promise.resolve(), trailing: false, lastNotice: Date.now() };
     const run = async (): Promise<void> => {
       do {
         load.trailing = false;
         await this.loadAndApply(bookingId);
+        if (load.trailing) await untilQuiet(load);
       } while (load.trailing);
       this.loads.delete(bookingId);
     };
