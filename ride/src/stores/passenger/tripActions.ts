@@ -12,9 +12,8 @@ import { store as stateTree } from '../../state/store';
 import { resetActiveBooking, setActiveBooking, type ActiveBooking } from '../../state/bookingSlice';
 import { STATUS_DEFINE, type StatusDefine } from '../../constants/statusDefine';
 import { BOOKING_IN_PROGRESS_STATUS, BOOKING_STATUS, getBookingStatus } from '../../constants/bookingStatus';
-import { VEVE_KEY_LOCAL } from '../../constants/helperKeys';
 import { AnalyticService } from '../../services/AnalyticService';
-import { getData } from '../../utils/deviceStorage';
+import { readTripId } from '../../utils/storedValues';
 import { toastShort } from '../../utils/toast';
 import { Address, type PlaceLike } from '../../models/Address';
 import { getFareBreakdown } from '../../screens/fare/fareBreakdown';
@@ -610,7 +609,7 @@ export class TripActions {
         });
         if (next === STATUS_DEFINE.WAIT_DRIVER_CONFIRM) p.bookingTimer.init();
       }
-      if (KEEPS_TRIP_ID.includes(status)) this.trip.setTripId((await getData(VEVE_KEY_LOCAL)) ?? '');
+      if (KEEPS_TRIP_ID.includes(status)) this.trip.setTripId(await readTripId());
       else await this.trip.generateTripID();
     } catch (error) {
       await this.trip.generateTripID();
