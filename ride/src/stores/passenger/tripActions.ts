@@ -126,23 +126,27 @@ export function couponOf(record: RideBooking): string {
   return record.promo_info?.promo_code ?? '';
 }
 
-type Load = { running: Promise<void>; trailing: boolean; lastNotice: number };
+type Load = { running: Promise<void>; trailing: boolean; notices: number };
 
 /**
- * A burst of notices is over once none came for this long. The load after a burst waits for it: the
- * notices of one burst arrive spread over the page's tasks, and a load sent mid-burst would be
- * followed by yet another for the notices that came while it ran.
+ * A burst of notices is over once none came for this many rounds of `NOTICE_QUIET_ROUND_MS`. The
+ * load after a burst waits for it: the notices of one burst arrive spread over the page's tasks, and
+ * a load sent mid-burst is followed by yet another for the notices that came while it ran. Rounds,
+ * not one span of time: a long task holds back both the notices and the timer, and the notices it
+ * held back must still count as the burst going on.
  */
-export const NOTICE_QUIET_MS = 300;
+export const NOTICE_QUIET_ROUNDS = 3;
+export const NOTICE_QUIET_ROUND_MS = 100;
 
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-/** Resolves once no notice came for `NOTICE_QUIET_MS`. */
+/** Resolves once no notice came for `NOTICE_QUIET_ROUNDS` rounds in a row. */
 async function untilQuiet(load: Load): Promise<void> {
-  for (;;) {
-    const left = load.lastNotice + NOTICE_QUIET_MS - Date.now();
-    if (left <= 0) return;
-    await sleep(left);
+  let seen = load.notices;
+  for (let quiet = 0; quiet < NOTICE_QUIET_ROUNDS;) {
+    await sleep(NOTICE_QUIET_ROUND_MS);
+    if (load.notices === seen) quiet += 1;
+    else [seen, quiet] = [load.notices, 0];
   }
 }
 
@@ -478,10 +482,10 @@ export class TripActions {
     const held = this.loads.get(bookingId);
     if (held) {
       held.trailing = true;
-      held.lastNotice = Date.now();
+      held.notices += 1;
       return held.running.then(() => undefined);
     }
-    const load: Load = { running: Promise.resolve(), trailing: false, lastNotice: Date.now() };
+    const load: Load = { running: Promise.resolve(), trailing: false, notices: 0 };
     const run = async (): Promise<void> => {
       do {
         load.trailing = false;
