@@ -20,6 +20,7 @@ const journal = async (path: string) => (await sim.requests()).filter(r => r.pat
 
 const SENTRAL = 'place-kul-kl-sentral';
 const TIMED_OUT = 'The request timed out. Please try again.';
+const FARE_FAILED = 'Something went wrong. Please try again.';
 // the phone between the towers and Suria KLCC: two entrances and a taxi stand are near
 const AT_KLCC = {
   answers: { 'NativeLocation.getCurrentLocationForRide': [{ latitude: 3.1579, longitude: 101.712 }] },
@@ -361,7 +362,7 @@ test('a pick-up chosen on the map goes on to the destination, then to the summar
   await expect(page.getByTestId('ride-screen-Main')).toHaveCount(1);
 });
 
-test.describe('fares that come unreadable toast the time-out and take the booking back to the landing', () => {
+test.describe('fares that come unreadable toast the general error, not the time-out, and take the booking back to the landing', () => {
   for (const [name, fault] of [
     ['malformed', { status: 200, malformed: true }],
     ['not a fare list', { status: 200, body: { fare: 'none', country_info: {} } }],
@@ -373,7 +374,8 @@ test.describe('fares that come unreadable toast the time-out and take the bookin
       await sim.fault({ method: 'POST', path: '/ride/booking/v2/fares', ...fault });
       await picker.destination.fill('klcc');
       await picker.place('Suria KLCC').click();
-      await expect.poll(async () => (await home.toasts()).map(t => t.text)).toContain(TIMED_OUT);
+      await expect.poll(async () => (await home.toasts()).map(t => t.text)).toContain(FARE_FAILED);
+      expect((await home.toasts()).map(t => t.text)).not.toContain(TIMED_OUT);
       await expect(home.step('NEW')).toBeVisible();
       await expect(home.point('B')).toHaveCount(0);
       await expect(rideRoute(page)).toHaveCount(0);

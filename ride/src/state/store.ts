@@ -14,12 +14,37 @@ const rootReducer = combineReducers(RIDE_SLICES);
 
 export type RideStateTree = ReturnType<typeof rootReducer>;
 
+/**
+ * The slices read back from the stored record, each with the check its stored value must pass.
+ * None is kept today: whatever the record under the key holds (an older build's slices, a value
+ * of another type) reads as the slice's default.
+ */
+export const STORED_SLICES: Partial<{ [K in keyof RideStateTree]: (value: unknown) => boolean }> = {};
+
+/** The restore: a stored slice replaces the default only when it is kept and passes its check. */
+export function restoreStoredTree(inbound: unknown, _before: unknown, reduced: RideStateTree): RideStateTree {
+  if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return reduced;
+  let next: RideStateTree | null = null;
+  for (const [key, check] of Object.entries(STORED_SLICES) as [
+    keyof RideStateTree,
+    (v: unknown) => boolean,
+  ][]) {
+    const value = (inbound as Record<string, unknown>)[key];
+    if (value === undefined || !check(value)) continue;
+    next ??= { ...reduced };
+    (next as Record<string, unknown>)[key] = value;
+  }
+  return next ?? reduced;
+}
+
 const persisted = persistReducer<RideStateTree>(
   {
     key: RIDE_PERSIST_KEY,
     storage: AsyncStorage,
     // every slice is excluded: the restore runs but keeps nothing across restarts
     blacklist: Object.keys(RIDE_SLICES),
+    // the record's slices are merged only through their checks (the exclusion above governs writes)
+    stateReconciler: restoreStoredTree as never,
   },
   rootReducer,
 );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ASYNC_STORAGE_KEY, getData, storeData } from '../../utils/deviceStorage';
+import { ASYNC_STORAGE_KEY, storeData } from '../../utils/deviceStorage';
+import { readTooltipShown } from '../../utils/storedValues';
 import { useRemoteConfig } from '../../config/useRemoteConfig';
 import { KEYS } from '../../config/keys';
 
@@ -15,7 +16,7 @@ export function useRewardsTooltip(): { enabled: boolean; tooltip: boolean; close
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void getData(ASYNC_STORAGE_KEY.REWARDS_TOOLTIP_SHOWN).then(shown => {
+    void readTooltipShown().then(shown => {
       if (!live || shown) return;
       setTooltip(true);
       void storeData(ASYNC_STORAGE_KEY.REWARDS_TOOLTIP_SHOWN, 'true');

@@ -10,7 +10,8 @@ import { BOOKING_STATUS } from '../../constants/bookingStatus';
 import { t } from '../../i18n/i18n';
 import VxBookingDetailModal from '../../components/modals/VxBookingDetailModal';
 import { onDriverCall, handlePressChat, type DriverRecord } from '../../services/driverContact';
-import { ASYNC_STORAGE_KEY, getData } from '../../utils/deviceStorage';
+import { readUnreadCount } from '../../utils/storedValues';
+import { unreadKeyOf } from '../../stores/ChatStore';
 import { KEYS } from '../../config/keys';
 import { useRemoteConfig } from '../../config/useRemoteConfig';
 import type { ActiveBooking } from '../../state/bookingSlice';
@@ -39,8 +40,8 @@ function useUnread(bookingId: string | null): number {
   useEffect(() => {
     let live = true;
     if (bookingId)
-      void getData(`${ASYNC_STORAGE_KEY.UNREAD_MESSAGE_COUNT}_${bookingId}`).then(value => {
-        if (live) setUnread(Number(value) || 0);
+      void readUnreadCount(unreadKeyOf(bookingId)).then(value => {
+        if (live) setUnread(value);
       });
     return () => {
       live = false;

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { rideNavigator } from '../../core/navigatorHolder';
 import { t } from '../../i18n/i18n';
 import { Colors, Layout, Spacing } from '../../styles';
 import { LabelStyle } from '../../components/LabelStyle';
+import { FavouritePlaces } from './FavouritePlaces';
 import { Label } from '../../components/basic/Label';
 import { NewButton } from '../../components/basic/NewButton';
 import { Svg } from '../../components/basic/Svg';
@@ -60,6 +61,7 @@ export const BookingLanding = observer(function BookingLanding({
 }: BookingLandingProps) {
   const dispatch = useDispatch();
   const favourites = useSelector((s: Tree) => s.Address.favourites);
+  const favouritesFailed = useSelector((s: Tree) => s.Address.requests.favourites.error != null);
   const isGmsAvailable = useSelector((s: Tree) => s.MapView.isGmsAvailable);
   const country = useSelector((s: Tree) => s.User.user?.authCountry);
   // the rating's note to the passenger (a booking just cancelled), until it is tapped away
@@ -90,10 +92,13 @@ export const BookingLanding = observer(function BookingLanding({
     setReasonsOpen(true);
   }, [cancelledBookingId, askReasons, dispatch, passenger]);
 
-  useEffect(() => {
+  const loadFavourites = useCallback(() => {
     if (favouriteCountry) dispatch(getFavourites(favouriteCountry));
-    void getNearbyDrivers();
   }, [dispatch, favouriteCountry]);
+  useEffect(() => {
+    loadFavourites();
+    void getNearbyDrivers();
+  }, [loadFavourites]);
 
   return (
     <View style={styles.sheet} testID="ride-landing">
@@ -135,25 +140,11 @@ export const BookingLanding = observer(function BookingLanding({
           style={[LabelStyle.BodyTextContentSecondary, styles.gap]}
         />
       </Pressable>
-      <FlatList
-        data={favourites}
-        keyExtractor={(item, index) => String(item._id ?? item.placeId ?? index)}
-        style={styles.list}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            testID={`ride-favourite-${item._id ?? item.placeId}`}
-            style={[Layout.row, Layout.startCenter, styles.favourite]}
-            onPress={() => void onPickAddressItem(item, isGmsAvailable)}
-          >
-            <Svg name="AddCircle" size={18} color={Colors.yellow} />
-            <View style={styles.gap}>
-              <Label text={item.name} numberOfLines={1} style={LabelStyle.SubBodyTextMedium} />
-              <Label text={item.address} numberOfLines={1} style={LabelStyle.CaptionTextGrey} />
-            </View>
-          </Pressable>
-        )}
+      <FavouritePlaces
+        favourites={favourites}
+        failed={favouritesFailed}
+        onRetry={loadFavourites}
+        onPick={place => void onPickAddressItem(place, isGmsAvailable)}
       />
       <OTARedirectionBanner />
       <ServiceAlert />
@@ -190,7 +181,5 @@ const styles = StyleSheet.create({
     borderRadius: Spacing.Tiny,
     backgroundColor: Colors.greyLighter,
   },
-  list: { marginTop: Spacing.Tiny },
-  favourite: { paddingVertical: Spacing.Tiny },
   gap: { marginLeft: Spacing.Tiny, flex: 1 },
 });

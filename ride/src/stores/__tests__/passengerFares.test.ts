@@ -81,15 +81,16 @@ describe('the passenger store prices the selected group', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500, body: { message: 'down' } }],
-    ['a time-out', { fail: 'timeout' as const }],
-    ['a malformed reply', { status: 200, body: '<html>' }],
-  ])('%s toasts the time-out and resets the booking', async (_n, answer) => {
+    ['a server failure', { status: 500, body: { message: 'down' } }, 'errorMsg.error'],
+    ['a time-out', { fail: 'timeout' as const }, 'errorMsg.timeout'],
+    ['a malformed reply', { status: 200, body: '<html>' }, 'errorMsg.error'],
+  ])('%s toasts its own text and resets the booking', async (_n, answer, key) => {
     network.fake.on('POST', /v2\/fares$/, answer);
     const toast = jest.spyOn(Toast, 'showWithGravity');
     rootStore.passenger.promo_code = 'RIDE10';
     await rootStore.passenger.getFare();
-    expect(toast).toHaveBeenCalledWith(t('errorMsg.timeout'), expect.anything(), expect.anything());
+    expect(toast).toHaveBeenCalledWith(t(key), expect.anything(), expect.anything());
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(rootStore.passenger.promo_code).toBe('');
     expect(rootStore.passenger.fare).toBe(-1);
     toast.mockRestore();

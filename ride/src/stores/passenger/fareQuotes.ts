@@ -67,6 +67,10 @@ export type FareDeps = {
 const errorCode = (error: unknown): unknown =>
   (error as { response?: { data?: { code?: unknown } } } | null)?.response?.data?.code;
 
+/** Only a request that ran out of time says so; any other failure is the general error. */
+const failureKey = (error: unknown): string =>
+  (error as { code?: unknown } | null)?.code === 'timeout' ? 'errorMsg.timeout' : 'errorMsg.error';
+
 class NotAFareReply extends Error {}
 
 export class FareQuotes {
@@ -219,7 +223,7 @@ export class FareQuotes {
           store.promo_info = {};
         });
       } else {
-        deps.toast(deps.translate('errorMsg.timeout'));
+        deps.toast(deps.translate(failureKey(error)));
         store.reset();
       }
       return null;

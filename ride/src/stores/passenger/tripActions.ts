@@ -12,9 +12,8 @@ import { store as stateTree } from '../../state/store';
 import { resetActiveBooking, setActiveBooking, type ActiveBooking } from '../../state/bookingSlice';
 import { STATUS_DEFINE, type StatusDefine } from '../../constants/statusDefine';
 import { BOOKING_IN_PROGRESS_STATUS, BOOKING_STATUS, getBookingStatus } from '../../constants/bookingStatus';
-import { VEVE_KEY_LOCAL } from '../../constants/helperKeys';
 import { AnalyticService } from '../../services/AnalyticService';
-import { getData } from '../../utils/deviceStorage';
+import { readTripId } from '../../utils/storedValues';
 import { toastShort } from '../../utils/toast';
 import { Address, type PlaceLike } from '../../models/Address';
 import { getFareBreakdown } from '../../screens/fare/fareBreakdown';
@@ -127,7 +126,29 @@ export function couponOf(record: RideBooking): string {
   return record.promo_info?.promo_code ?? '';
 }
 
-type Load = { running: Promise<void>; trailing: boolean };
+type Load = { running: Promise<void>; trailing: boolean; notices: number };
+
+/**
+ * A burst of notices is over once none came for this many rounds of `NOTICE_QUIET_ROUND_MS`. The
+ * load after a burst waits for it: the notices of one burst arrive spread over the page's tasks, and
+ * a load sent mid-burst is followed by yet another for the notices that came while it ran. Rounds,
+ * not one span of time: a long task holds back both the notices and the timer, and the notices it
+ * held back must still count as the burst going on.
+ */
+export const NOTICE_QUIET_ROUNDS = 3;
+export const NOTICE_QUIET_ROUND_MS = 100;
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Resolves once no notice came for `NOTICE_QUIET_ROUNDS` rounds in a row. */
+async function untilQuiet(load: Load): Promise<void> {
+  let seen = load.notices;
+  for (let quiet = 0; quiet < NOTICE_QUIET_ROUNDS;) {
+    await sleep(NOTICE_QUIET_ROUND_MS);
+    if (load.notices === seen) quiet += 1;
+    else [seen, quiet] = [load.notices, 0];
+  }
+}
 
 export class TripActions {
   /** Bookings that ended here: a late notice of one is not acted on. */
@@ -453,20 +474,23 @@ export class TripActions {
 
   /**
    * Loads one booking with the route its status calls for and applies it. Loads of one booking run
-   * one at a time: notices that come during a load make one more load after it, not one each.
+   * one at a time: notices that come during a load make one more load after it, not one each, sent
+   * once the notices have gone quiet.
    */
   attachStatus(bookingId: string): Promise<null | undefined> {
     if (!signedInToken() || !bookingId) return Promise.resolve(null);
     const held = this.loads.get(bookingId);
     if (held) {
       held.trailing = true;
+      held.notices += 1;
       return held.running.then(() => undefined);
     }
-    const load: Load = { running: Promise.resolve(), trailing: false };
+    const load: Load = { running: Promise.resolve(), trailing: false, notices: 0 };
     const run = async (): Promise<void> => {
       do {
         load.trailing = false;
         await this.loadAndApply(bookingId);
+        if (load.trailing) await untilQuiet(load);
       } while (load.trailing);
       this.loads.delete(bookingId);
     };
@@ -589,7 +613,7 @@ export class TripActions {
         });
         if (next === STATUS_DEFINE.WAIT_DRIVER_CONFIRM) p.bookingTimer.init();
       }
-      if (KEEPS_TRIP_ID.includes(status)) this.trip.setTripId((await getData(VEVE_KEY_LOCAL)) ?? '');
+      if (KEEPS_TRIP_ID.includes(status)) this.trip.setTripId(await readTripId());
       else await this.trip.generateTripID();
     } catch (error) {
       await this.trip.generateTripID();

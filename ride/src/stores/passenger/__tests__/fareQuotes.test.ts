@@ -142,35 +142,49 @@ describe('pricing the groups', () => {
   it.each([
     ['no drop-off', { dropOff: [] }],
     ['no pick-up coordinates', { from: { coords: { latitude: 0, longitude: 0 } } }],
-  ])('with %s sends nothing, toasts the time-out and resets', async (_n, tree) => {
+  ])('with %s sends nothing, toasts the general error and resets', async (_n, tree) => {
     const { quotes, store, posts, toasts } = setup(tree);
     expect(await quotes.getFareCommunities([{ _id: 'g-eco' }])).toBe(false);
     expect(posts).toHaveLength(0);
-    expect(toasts).toEqual(['text:errorMsg.timeout']);
+    expect(toasts).toEqual(['text:errorMsg.error']);
     expect(store.reset).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a server failure', refusal('INVALID_INPUT')],
-    ['a failure without reply', refusal()],
-    ['a malformed reply', undefined],
-  ])('%s toasts the time-out and resets', async (_n, failure) => {
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'timeout' }),
+      'errorMsg.timeout',
+    ],
+    [
+      'a server error (500)',
+      Object.assign(new Error('server'), { code: 'server', response: { status: 500, data: {} } }),
+      'errorMsg.error',
+    ],
+    ['a refusal with a code', refusal('INVALID_INPUT'), 'errorMsg.error'],
+    [
+      'a dropped connection',
+      Object.assign(new Error('Network Error'), { code: 'cannot-connect' }),
+      'errorMsg.error',
+    ],
+    ['a malformed reply', undefined, 'errorMsg.error'],
+  ])('%s toasts its own text and resets', async (_n, failure, key) => {
     const { quotes, store, pending, toasts } = setup();
     const result = quotes.getFareCommunities([{ _id: 'g-eco' }]);
     if (failure) pending[0]!.reject(failure);
     else pending[0]!.resolve('<html>');
     expect(await result).toBe(false);
-    expect(toasts).toEqual(['text:errorMsg.timeout']);
+    expect(toasts).toEqual([`text:${key}`]);
     expect(store.reset).toHaveBeenCalledTimes(1);
     expect(store.fareLoading).toBe(false);
   });
 
-  it('an empty quote list for the selected group fails as a time-out', async () => {
+  it('an empty quote list for the selected group fails with the general error', async () => {
     const { quotes, store, pending, toasts } = setup();
     const result = quotes.getFare();
     pending[0]!.resolve(reply({ fare: [] }));
     await result;
-    expect(toasts).toEqual(['text:errorMsg.timeout']);
+    expect(toasts).toEqual(['text:errorMsg.error']);
     expect(store.reset).toHaveBeenCalled();
   });
 });

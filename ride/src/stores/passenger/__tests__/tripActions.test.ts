@@ -329,6 +329,32 @@ describe('following the service’s status', () => {
     expect(passenger.status).toBe(S.DRIVER_ARRIVED);
   });
 
+  it('notices that keep coming after the first load make only one load more, once they stop', async () => {
+    startBooking();
+    network.fake.on('GET', detailUrl(), { hold: true });
+    const notices = Array.from({ length: 50 }, () => passenger.attachStatus(ID));
+    let settled = false;
+    const all = () => Promise.all(notices).then(() => (settled = true));
+    await act(async () => {
+      while (network.fake.held.length === 0) await new Promise(r => setTimeout(r, 5));
+      network.fake.held.shift()!.release({ status: 200, body: record() });
+      // the rest of the burst arrives after the first load is back, spread over a few tasks
+      for (let i = 0; i < 50; i++) {
+        await new Promise(r => setTimeout(r, 1));
+        notices.push(passenger.attachStatus(ID));
+      }
+      void all();
+      while (!settled) {
+        const next = network.fake.held.shift();
+        next?.release({ status: 200, body: record({ status: 'Arrived' }) });
+        await new Promise(r => setTimeout(r, 5));
+        if (next) void all();
+      }
+    });
+    expect(calls('GET', detailUrl())).toHaveLength(2);
+    expect(passenger.status).toBe(S.DRIVER_ARRIVED);
+  });
+
   it('a reply that comes after the booking was cancelled is dropped', async () => {
     startBooking(ID, 'On_The_Way', S.ON_THE_WAY);
     network.fake.on('GET', detailUrl(), { hold: true });
