@@ -35,25 +35,25 @@ async function scrollStep({ stepPx }) {
     performance.mark('bench:from');
     scroller.scrollTop += stepPx;
     scroller.dispatchEvent(new Event('scroll'));
-    // the list renders the new rows in batches of its own, after a pause: the step ends when
-    // they are drawn, that is at the frame after which the mounted cards stopped changing
-    const cards = () =>
-      [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')]
-        .map(c => c.getAttribute('data-testid'))
-        .join();
-    let last = cards();
-    let drawnAt = performance.now();
-    for (let quiet = 0, f = 0; quiet < 4 && f < 60; f++) {
+    // the list renders the new rows in batches of its own, after a pause: the step ends at the
+    // first frame whose view is covered by drawn cards from its top edge to its bottom edge (or
+    // to the list's end), that is when the shopper sees no blank rows
+    const view = scroller.getBoundingClientRect();
+    const covered = () => {
+      const boxes = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
+        c.getBoundingClientRect(),
+      );
+      const top = Math.min(...boxes.map(b => b.top));
+      const bottom = Math.max(...boxes.map(b => b.bottom));
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return boxes.length > 0 && top <= view.top + 1 && (end || bottom >= view.bottom - 1);
+    };
+    void document.body.offsetHeight;
+    for (let f = 0; !covered() && f < 60; f++) {
       await new Promise(requestAnimationFrame);
       void document.body.offsetHeight;
-      const now = cards();
-      if (now !== last) {
-        last = now;
-        drawnAt = performance.now();
-        quiet = 0;
-      } else quiet++;
     }
-    work = drawnAt - t0;
+    work = performance.now() - t0;
     performance.mark('bench:to');
   }
   const ids = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
