@@ -223,6 +223,75 @@ test.describe('failures', () => {
         .toBeGreaterThan(0);
     });
 
+  const SERVICE_FAULTS = [
+    ['answered 500', { status: 500 }],
+    ['unreadable', { status: 200, malformed: true }],
+    ['empty', { status: 200, body: '' }],
+    ['dropped', { drop: true }],
+  ] as const;
+  const FAILED_TEXT = ['Something went wrong', 'We could not complete your request. Please try again.'];
+
+  for (const [name, fault] of SERVICE_FAULTS)
+    test(`carousels ${name}: the home says so, and its retry brings them`, async ({ page }) => {
+      const home = new ShopHome(page);
+      // held until the shopper retries: the client's own repeat of a dropped call meets it too
+      await sim.fault({ method: 'GET', path: '/inventory/v1/carousels', ...fault });
+      await launch(page, LAUNCH);
+      await home.settled();
+      const failed = home.id('shop-carousels-failed');
+      for (const text of FAILED_TEXT) await expect(failed).toContainText(text);
+      await expect(home.carousel('carousel-bestsellers')).toHaveCount(0);
+      // the carousels are the only loss: the sheet stays down and the chips lead on
+      await expect(home.id(ShopHome.ids.errorSheet)).toHaveCount(0);
+      await expect(home.chip('beauty')).toBeVisible();
+      await sim.reset();
+      await home.id('shop-carousels-failed-retry').click();
+      await expect(home.carousel('carousel-bestsellers')).toContainText('Best sellers', { timeout: 10_000 });
+      await expect(failed).toHaveCount(0);
+    });
+
+  test('carousels down for good: each retry asks once more and says so again', async ({ page }) => {
+    const home = new ShopHome(page);
+    await sim.fault({ method: 'GET', path: '/inventory/v1/carousels', status: 503 });
+    await launch(page, LAUNCH);
+    await home.settled();
+    await expect(home.id('shop-carousels-failed')).toContainText(FAILED_TEXT[0]!);
+    const asked = async () =>
+      (await sim.requests()).filter(e => e.path.endsWith('/inventory/v1/carousels')).length;
+    const before = await asked();
+    await home.id('shop-carousels-failed-retry').click();
+    await expect.poll(asked).toBe(before + 1);
+    await expect(home.id('shop-carousels-failed')).toContainText(FAILED_TEXT[0]!);
+  });
+
+  for (const [name, fault] of [
+    ['an empty list', { status: 200, body: [] }],
+    ['answered 500', { status: 500 }],
+    ['dropped', { drop: true }],
+  ] as const)
+    test(`categories ${name}: the chips' row says so, and its retry brings the chips`, async ({ page }) => {
+      const home = new ShopHome(page);
+      await sim.fault({ method: 'GET', path: `${STATIC}/categories.json.gz`, ...fault });
+      await launch(page, LAUNCH);
+      await home.settled();
+      const failed = home.id('shop-categories-failed');
+      for (const text of FAILED_TEXT) await expect(failed).toContainText(text);
+      await expect(home.chip('beauty')).toHaveCount(0);
+      // a failed call also raises the shop's sheet; an empty answer is no error of the call
+      const sheet = home.id(ShopHome.ids.errorSheet);
+      if ('status' in fault && fault.status === 200) await expect(sheet).toHaveCount(0);
+      else {
+        await expect(sheet).toBeVisible();
+        await home.id(`${ShopHome.ids.errorSheet}_button`).click();
+      }
+      await sim.reset();
+      await home.id('shop-categories-failed-retry').click();
+      await expect(home.chip('beauty')).toHaveText('Beauty', { timeout: 10_000 });
+      await expect(failed).toHaveCount(0);
+      await home.chip('beauty').click();
+      await new ShopListing(page).settled();
+    });
+
   test('banners that time out leave no placeholder behind', async ({ page }) => {
     test.setTimeout(60_000);
     const home = new ShopHome(page);

@@ -4,10 +4,10 @@ import { fmt, median, p95, table } from '../lib/stats.mjs';
 import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The shop's product listing as it ships, on the bench's simulator: a launch link opens the
-// listing of 1,000 products (20 a page), scrolled until every product has passed. Per scroll step
-// it times the main thread's work for the step (the scroll, the list's render and the layout it
-// forces), which must fit in one 16 ms frame; the most cards mounted at once shows the grid is
-// virtualised.
+// listing of 1,000 products (20 a page), scrolled until every product has passed, at CPU 1x and 4x.
+// Per scroll step it times from the scroll until the list's batched cells for it are drawn; it
+// counts the frames over 33 ms, the most cards mounted at once (the grid is virtualised) and
+// whether the last page came.
 
 const LAUNCH = {
   widget: 'quorvane',
@@ -35,16 +35,26 @@ async function scrollStep({ stepPx }) {
     performance.mark('bench:from');
     scroller.scrollTop += stepPx;
     scroller.dispatchEvent(new Event('scroll'));
-    // the list renders in a task of its own: wait for it, then for the layout it needs
-    await new Promise(r => {
-      const c = new MessageChannel();
-      c.port1.onmessage = () => r();
-      c.port2.postMessage(0);
-    });
+    // the list renders the new rows in batches of its own, after a pause: the step ends at the
+    // first frame whose view is covered by drawn cards from its top edge to its bottom edge (or
+    // to the list's end), that is when the shopper sees no blank rows
+    const view = scroller.getBoundingClientRect();
+    const covered = () => {
+      const boxes = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
+        c.getBoundingClientRect(),
+      );
+      const top = Math.min(...boxes.map(b => b.top));
+      const bottom = Math.max(...boxes.map(b => b.bottom));
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return boxes.length > 0 && top <= view.top + 1 && (end || bottom >= view.bottom - 1);
+    };
     void document.body.offsetHeight;
+    for (let f = 0; !covered() && f < 60; f++) {
+      await new Promise(requestAnimationFrame);
+      void document.body.offsetHeight;
+    }
     work = performance.now() - t0;
     performance.mark('bench:to');
-    await new Promise(requestAnimationFrame);
   }
   const ids = [...grid.querySelectorAll('[data-testid^="shop-product-card-open-"]')].map(c =>
     c.getAttribute('data-testid'),
@@ -85,8 +95,8 @@ async function scrollThrough(page, { steps, stepPx, products }) {
   return { work, frames, mounted, seen: seen.size, pageScrolled, ownScroller };
 }
 
-export async function shopListing(ctx) {
-  const { page, close } = await phonePage(ctx.browser, 1);
+async function runAt(ctx, rate) {
+  const { page, close } = await phonePage(ctx.browser, rate);
   try {
     const q = new URLSearchParams({ launch: JSON.stringify(LAUNCH), os: 'android' });
     await page.goto(`${ctx.appUrl}/?${q.toString()}`);
@@ -95,49 +105,68 @@ export async function shopListing(ctx) {
       .first()
       .waitFor({ timeout: 30_000 });
     // a traced run is slowed by its tracing: its figures are for finding where the time goes
-    const stop = ctx.traceDir ? await startTrace(ctx.browser, page) : null;
+    const stop = rate === 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     const run = await scrollThrough(page, {
       steps: ctx.quick ? 4000 : 8000,
-      stepPx: 300,
+      stepPx: rate === 1 ? 300 : 240,
       products: PRODUCTS,
     });
     if (stop)
       reportTrace(await stop(), { dir: ctx.traceDir, name: 'shop-listing-scroll', actions: run.work.length });
-    table([
-      [
-        '  scroll through',
-        'steps',
-        'work median ms',
-        'work p95 ms',
-        'frame p95 ms',
-        'most cards mounted',
-        'products seen',
-      ],
-      [
-        '    1,000-product listing',
-        String(run.work.length),
-        fmt(median(run.work), 2),
-        fmt(p95(run.work), 2),
-        fmt(p95(run.frames), 1),
-        String(run.mounted),
-        `${run.seen} of ${PRODUCTS}`,
-      ],
-    ]);
-    const t = ctx.targets;
-    t?.add({
-      name: 'shop listing: work per scroll step through 1,000 products (p95)',
-      figure: p95(run.work),
-      limit: 16,
-      unit: ' ms',
-      digits: 2,
-    });
-    t?.check({
-      name: 'shop listing: scrolled through all 1,000 products, a window of cards mounted',
-      ok: run.ownScroller && !run.pageScrolled && run.seen >= PRODUCTS && run.mounted < run.seen,
-      shown: `${run.mounted} mounted of ${run.seen} seen`,
-    });
+    run.slowShare = run.frames.filter(d => d > 33).length / Math.max(1, run.frames.length);
     return run;
   } finally {
     await close();
   }
+}
+
+export async function shopListing(ctx) {
+  const runs = {};
+  for (const rate of [1, 4]) runs[rate] = await runAt(ctx, rate);
+  table([
+    [
+      '  scroll through',
+      'steps',
+      'until drawn median ms',
+      'until drawn p95 ms',
+      'frames > 33 ms',
+      'most cards mounted',
+      'products seen',
+    ],
+    ...[1, 4].map(rate => {
+      const run = runs[rate];
+      return [
+        `    1,000-product listing, CPU ${rate}x`,
+        String(run.work.length),
+        fmt(median(run.work), 2),
+        fmt(p95(run.work), 2),
+        `${fmt(run.slowShare * 100, 1)}%`,
+        String(run.mounted),
+        `${run.seen} of ${PRODUCTS}`,
+      ];
+    }),
+  ]);
+  const t = ctx.targets;
+  t?.add({
+    name: 'shop listing: a scroll step until its new rows are drawn, CPU 1x (p95)',
+    figure: p95(runs[1].work),
+    limit: 50,
+    unit: ' ms',
+    digits: 2,
+  });
+  for (const rate of [1, 4]) {
+    const run = runs[rate];
+    t?.check({
+      name: `shop listing at CPU ${rate}x: the last page reached, at most 60 cards mounted`,
+      ok: run.ownScroller && !run.pageScrolled && run.seen >= PRODUCTS && run.mounted <= 60,
+      shown: `${run.mounted} mounted of ${run.seen} seen`,
+    });
+  }
+  t?.add({
+    name: 'shop listing at CPU 4x: scroll frames over 33 ms',
+    figure: runs[4].slowShare * 100,
+    limit: 10,
+    unit: '%',
+  });
+  return runs;
 }

@@ -9,6 +9,8 @@ export const isList: FieldCheck = v => Array.isArray(v);
 export const isRecord: FieldCheck = v => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const isListOrRecord: FieldCheck = v => typeof v === 'object' && v !== null;
 export const isAnything: FieldCheck = () => true;
+/** A kept request failure: the error's text or its record, as the failing request left it. */
+export const isErrorValue: FieldCheck = v => typeof v === 'string' || isRecord(v);
 
 /** The check, or nothing at all (a field the record holds as missing). */
 export const orMissing =

@@ -9,6 +9,7 @@ import { HorizontalProductList } from '../components/HorizontalProductList';
 import { AddToCartSheet } from '../components/AddToCartSheet';
 import { RecommendedProducts } from '../components/RecommendedProducts';
 import { DELIVERY_METHOD_NOTIFICATION_TIMEOUT } from '../constants';
+import { HomeScreen } from '../screens/HomeScreen';
 import { hostEvents, renderScreen } from './harness';
 
 const method = (label: string) => ({ type: DELIVERY_ACTIONS.SET_DELIVERY_METHOD, payload: label });
@@ -146,6 +147,54 @@ describe('category chips', () => {
       payload.callback.loaderCallback(false);
     });
     expect(screen.getByTestId('category-chip-toys-Touchable')).toBeTruthy();
+  });
+});
+
+describe('a home section whose request came to nothing', () => {
+  const held = [{ _id: 'c1', id: 1, name: 'Toys', slug: 'toys', text: 'Toys' }];
+  type CategoryAsk = {
+    callback: { successCallback: (l: unknown) => void; loaderCallback: (f: boolean) => void };
+  };
+  const asks = (seen: { type: string; payload?: unknown }[], type: string) =>
+    seen.filter(a => a.type === type).map(a => a.payload);
+
+  it.each([
+    ['an empty list', (p: CategoryAsk) => (p.callback.successCallback([]), p.callback.loaderCallback(false))],
+    ['a failed request', (p: CategoryAsk) => p.callback.loaderCallback(false)],
+  ])('categories: %s says so, and its button asks again and shows what comes', async (_name, answer) => {
+    const { seen } = renderScreen(() => <Categories apiPath="http://x/c.json" />);
+    await act(async () => answer(asks(seen, HOME_ACTIONS.GET_CATEGORIES)[0] as CategoryAsk));
+    expect(screen.getByTestId('shop-categories-failed-title')).toHaveTextContent('Something went wrong');
+    expect(screen.getByText('We could not complete your request. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    const again = asks(seen, HOME_ACTIONS.GET_CATEGORIES);
+    expect(again).toHaveLength(2);
+    expect(screen.getByTestId('shop-categories-shimmer')).toBeTruthy();
+    await act(async () => {
+      const p = again[1] as CategoryAsk;
+      p.callback.successCallback(held);
+      p.callback.loaderCallback(false);
+    });
+    expect(screen.getByTestId('category-chip-toys-Touchable')).toBeTruthy();
+    expect(screen.queryByTestId('shop-categories-failed')).toBeNull();
+  });
+
+  it('carousels: lost ones are named with a retry that brings them; an empty list of them is no failure', async () => {
+    const { seen } = renderScreen(HomeScreen, {
+      setup: [{ type: HOME_ACTIONS.SET_CATEGORIES, payload: held }],
+    });
+    type TagsAsk = { callback: (s: unknown[], failed?: boolean) => void };
+    const tags = () => asks(seen, HOME_ACTIONS.PRODUCT_LIST_TAGS) as TagsAsk[];
+    await act(async () => tags()[0]!.callback([], true));
+    expect(screen.getByTestId('shop-carousels-failed-title')).toHaveTextContent('Something went wrong');
+    fireEvent.press(screen.getByText('Try again'));
+    expect(tags()).toHaveLength(2);
+    expect(screen.queryByTestId('shop-carousels-failed')).toBeNull();
+    await act(async () => tags()[1]!.callback([], true));
+    expect(screen.getByTestId('shop-carousels-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => tags()[2]!.callback([], false));
+    expect(screen.queryByTestId('shop-carousels-failed')).toBeNull();
   });
 });
 

@@ -160,15 +160,29 @@ describe('product lists', () => {
   });
 });
 
-it('carousels that fail end the loader and call back with no sections, without the error sheet', async () => {
-  const { dispatch, seen, store } = homeStore();
-  fake.on('GET', '/inventory/v1/carousels', { status: 500, body: {} });
-  const callback = jest.fn();
-  dispatch({ type: H.PRODUCT_LIST_TAGS, payload: { callback } });
-  await until(() => callback.mock.calls.length > 0);
-  expect(callback.mock.calls).toEqual([[[]]]);
-  expect(store.getState().home.productListTagsLoader).toBe(false);
-  expect(seen.some(a => a.type === COMMON_ACTIONS.SHOW_ERROR)).toBe(false);
+describe('the home carousels', () => {
+  const record = { name: 'Best', slug: 'c-1', inventories: [{ uuid: 'u1' }] };
+  it.each([
+    ['a server failure', { status: 500, body: {} }, [], true],
+    ['a dropped call', { fail: 'network' }, [], true],
+    ['an empty answer', ok(null), [], true],
+    ['an unreadable answer', { status: 200, body: '<html>busy</html>' }, [], true],
+    ['an answer without its records', ok({ data: [] }), [], true],
+    ['a list of no carousels', ok({ records: [] }), [], false],
+    ['a list of carousels', ok({ records: [record] }), [expect.objectContaining({ slug: 'c-1' })], false],
+  ])(
+    '%s ends the loader and calls back with its sections and whether they were lost, never the error sheet',
+    async (_name, reply, sections, failed) => {
+      const { dispatch, seen, store } = homeStore();
+      fake.on('GET', '/inventory/v1/carousels', reply as never);
+      const callback = jest.fn();
+      dispatch({ type: H.PRODUCT_LIST_TAGS, payload: { callback } });
+      await until(() => callback.mock.calls.length > 0);
+      expect(callback.mock.calls).toEqual([[sections, failed]]);
+      expect(store.getState().home.productListTagsLoader).toBe(false);
+      expect(seen.some(a => a.type === COMMON_ACTIONS.SHOW_ERROR)).toBe(false);
+    },
+  );
 });
 
 it('banners that fail or come back empty leave no loader on', async () => {

@@ -13,6 +13,7 @@ import { HOME_ACTIONS } from '../../store/actionTypes';
 import { selectCategories } from '../../store/selectors';
 import { trackEventOnCategoryPress, trackEventOnCategoryView } from '../analytics/catalogueTrackers';
 import type { ShopCategory } from '../types';
+import { SectionFailure } from './SectionFailure';
 import { CategoriesShimmer } from './shimmers';
 
 /** The category chips: loaded once per process into the home slice, then taken from it. */
@@ -22,6 +23,8 @@ export function Categories({ apiPath }: { apiPath: string }) {
   const held = useSelector(selectCategories) as ShopCategory[];
   const [chips, setChips] = useState<ShopCategory[]>([]);
   const [loading, setLoading] = useState(true);
+  // each press of the failure notice's button asks once more
+  const [attempt, setAttempt] = useState(0);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
   const fromSlice = held.length > 0;
@@ -39,7 +42,7 @@ export function Categories({ apiPath }: { apiPath: string }) {
     });
     // the row asks once while the slice holds none; the slice then serves every later page
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fromSlice]);
+  }, [fromSlice, attempt]);
   const press = (c: ShopCategory) => {
     const record = { parentategory: c.name, subcategory: '' };
     trackEventOnCategoryPress(record);
@@ -49,6 +52,17 @@ export function Categories({ apiPath }: { apiPath: string }) {
     trackEventOnCategoryView(record);
   };
   if (!fromSlice && loading) return <CategoriesShimmer />;
+  // a failed or empty answer would leave no way to any listing: say so and offer to ask again
+  if (!fromSlice && chips.length === 0)
+    return (
+      <SectionFailure
+        onRetry={() => {
+          setLoading(true);
+          setAttempt(n => n + 1);
+        }}
+        testID="shop-categories-failed"
+      />
+    );
   return (
     <FlatList
       horizontal

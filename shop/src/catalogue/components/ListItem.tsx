@@ -87,11 +87,7 @@ function ListItemCard({
   const label = item.label_promotion_mechanics;
   return (
     <View
-      style={[
-        styles.card,
-        { width: small ? smallCardWidth : cardWidthFor2Columns },
-        outOfStock && styles.dim,
-      ]}
+      style={[styles.card, small ? styles.small : styles.wide, outOfStock && styles.dim]}
       testID={`shop-product-card-${key}`}
     >
       <Pressable
@@ -169,6 +165,9 @@ export const ListItem = memo(ListItemCard);
 
 const styles = StyleSheet.create({
   card: { padding: 8 },
+  // fixed widths, made once: a new style record per card would be diffed again on every draw
+  small: { width: smallCardWidth },
+  wide: { width: cardWidthFor2Columns },
   dim: { opacity: 0.5 },
   image: { width: '100%', aspectRatio: 1, borderRadius: 4, backgroundColor: '#F1F2F4', marginBottom: 6 },
   store: { color: ShopColors.textGrey },

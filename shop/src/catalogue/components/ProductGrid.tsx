@@ -80,7 +80,10 @@ export const ProductGrid = memo(function ProductGrid({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_WITHIN_SCREENS}
       initialNumToRender={6}
-      maxToRenderPerBatch={2}
+      // cells come in small batches soon after a scroll, so a frame never waits on a long batch
+      // nor the shopper on blank rows (the list's own period is 50 ms)
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={16}
       windowSize={5}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

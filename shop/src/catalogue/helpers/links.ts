@@ -67,6 +67,9 @@ export type ShopLinkTarget = { route: string; params: Record<string, unknown> };
 const SHOP_LINK = /^tembari:\/\/shop\/([a-z-]+)(?:\/([^/?#]+))?\/?(?:[?#].*)?$/i;
 // a key taken from a link: one segment of plain characters, never a path or an address
 const KEY = /^[\w.~-]{1,160}$/;
+/** The longest page title a link may give; a longer one is cut, so a stranger's link cannot flood the header. */
+export const LINK_TITLE_MAX = 120;
+const title = (v: string | undefined) => (v ?? '').slice(0, LINK_TITLE_MAX);
 
 /**
  * Where one of the shop's own links opens, or null. Only our in-shop forms are understood:
@@ -94,9 +97,12 @@ export function shopLinkTarget(link: unknown): ShopLinkTarget | null {
         params: { slug: key, storeSlug: q('store'), storeUUID: q('storeUUID'), typeId: q('typeId') },
       };
     case 'listing':
-      return { route: PRODUCTS_LIST_SCREEN, params: { _slug: key, slugName: query.name ?? '' } };
+      return { route: PRODUCTS_LIST_SCREEN, params: { _slug: key, slugName: title(query.name) } };
     case 'category':
-      return { route: PRODUCTS_LIST_SCREEN, params: { cat_slug: key, parentCategoryName: query.name ?? '' } };
+      return {
+        route: PRODUCTS_LIST_SCREEN,
+        params: { cat_slug: key, parentCategoryName: title(query.name) },
+      };
     case 'brand':
       return { route: BRAND_PAGE_SCREEN, params: { brand_slug: key } };
     case 'store':

@@ -54,6 +54,10 @@ export function heroBannerDataMapper(entries: unknown): ShopHeroBanner[] | undef
 }
 
 /** The home's carousel sections: records with an empty product list are left out. */
+/** Whether a carousels answer holds its list of carousel records at all. */
+export const hasCarouselRecords = (answer: unknown): boolean =>
+  isRecord(answer) && Array.isArray(answer.records);
+
 export function carouselSections(answer: unknown): ShopCarouselSection[] {
   const records = isRecord(answer) && Array.isArray(answer.records) ? answer.records : [];
   const sections: ShopCarouselSection[] = [];

@@ -10,7 +10,12 @@ import {
   selectTQ_accessToken,
 } from '../../store/selectors';
 import { CONTENT_STACK_TYPE } from '../constants';
-import { carouselSections, heroBannerDataMapper, mapLocaleForContentStack } from '../helpers/records';
+import {
+  carouselSections,
+  hasCarouselRecords,
+  heroBannerDataMapper,
+  mapLocaleForContentStack,
+} from '../helpers/records';
 import {
   categoriesApi,
   contentStackApi,
@@ -86,6 +91,8 @@ export function* fetchBrands(action: ShopAction): Saga {
 
 export function* fetchProductListTags(action: ShopAction): Saga {
   let sections: ShopCarouselSection[] = [];
+  // an answer without its carousel records is as lost as a failed call: the caller says so
+  let failed = true;
   try {
     yield put(setProductListTagsLoader(true));
     const currency: unknown = yield select(selectCurrency);
@@ -96,13 +103,14 @@ export function* fetchProductListTags(action: ShopAction): Saga {
     const built = carouselSections(answer);
     yield put({ type: A.PRODUCT_LIST_TAGS_SUCCESS, payload: answer });
     sections = built;
+    failed = !hasCarouselRecords(answer);
   } catch {
     sections = [];
   } finally {
     // the loader goes off and the caller hears back, also after a failure
     yield put(setProductListTagsLoader(false));
-    const callback = fn<(s: ShopCarouselSection[]) => void>(payloadOf(action).callback);
-    if (callback) yield call(callback, sections);
+    const callback = fn<(s: ShopCarouselSection[], failed: boolean) => void>(payloadOf(action).callback);
+    if (callback) yield call(callback, sections, failed);
   }
 }
 

@@ -14,6 +14,7 @@ import { HomeBanners } from '../components/HomeBanners';
 import { Header } from '../components/HomeHeader';
 import { HorizontalProductList } from '../components/HorizontalProductList';
 import { RecommendedProducts } from '../components/RecommendedProducts';
+import { SectionFailure } from '../components/SectionFailure';
 import { HomeShimmer } from '../components/shimmers';
 import { deepLinkHandler } from '../helpers/links';
 import { shopStaticBaseUrl, STATIC_CONTENT_PATH } from '../services/catalogueEndpoints';
@@ -24,6 +25,7 @@ type Row =
   | { kind: 'categories' }
   | { kind: 'brands' }
   | { kind: 'recommended' }
+  | { kind: 'carouselsFailed' }
   | { kind: 'carousel'; section: ShopCarouselSection; index: number };
 
 const FIXED_ROWS: Row[] = [
@@ -46,8 +48,26 @@ export function HomeScreen() {
   const banners = useSelector(selectBanners);
   const deeplink = useSelector(selectDeeplink);
   const [sections, setSections] = useState<ShopCarouselSection[] | null>(null);
+  const [carouselsFailed, setCarouselsFailed] = useState(false);
   const [campaignTitle, setCampaignTitle] = useState('');
   const alive = useRef(true);
+
+  const loadCarousels = useCallback(() => {
+    dispatch({
+      type: HOME_ACTIONS.PRODUCT_LIST_TAGS,
+      payload: {
+        callback: (list: ShopCarouselSection[], failed?: boolean) => {
+          if (!alive.current) return;
+          setSections(list);
+          setCarouselsFailed(failed === true);
+        },
+      },
+    });
+  }, [dispatch]);
+  const retryCarousels = useCallback(() => {
+    setCarouselsFailed(false);
+    loadCarousels();
+  }, [loadCarousels]);
 
   useEffect(() => {
     alive.current = true;
@@ -57,10 +77,7 @@ export function HomeScreen() {
       type: HOME_ACTIONS.GET_BRANDS,
       payload: { callback: (title: string) => alive.current && setCampaignTitle(title) },
     });
-    dispatch({
-      type: HOME_ACTIONS.PRODUCT_LIST_TAGS,
-      payload: { callback: (list: ShopCarouselSection[]) => alive.current && setSections(list) },
-    });
+    loadCarousels();
     dispatch({ type: HOME_ACTIONS.GET_STORE_GROUP, payload: {} });
     return () => {
       alive.current = false;
@@ -80,6 +97,7 @@ export function HomeScreen() {
   const apiPath = `${shopStaticBaseUrl()}/${STATIC_CONTENT_PATH}categories.json.gz`;
   const rows: Row[] = [
     ...FIXED_ROWS,
+    ...(carouselsFailed ? [{ kind: 'carouselsFailed' as const }] : []),
     ...(sections ?? []).map((section, index) => ({ kind: 'carousel' as const, section, index })),
   ];
   const renderRow = ({ item }: { item: Row }) => {
@@ -92,6 +110,8 @@ export function HomeScreen() {
         return <BrandIcons title={campaignTitle} />;
       case 'recommended':
         return <RecommendedProducts />;
+      case 'carouselsFailed':
+        return <SectionFailure onRetry={retryCarousels} testID="shop-carousels-failed" />;
       default:
         return (
           <HorizontalProductList

@@ -3,7 +3,13 @@ import { persistorRestored } from '@tembari/test-utils';
 import { readSecure } from '@tembari/platform';
 import { AUTH_ACTIONS, COMMON_ACTIONS, DELIVERY_ACTIONS, PRODUCT_LISTING_ACTIONS } from '../actionTypes';
 import { createShopStore } from '../shopStore';
-import { initialDeliveryMethodState } from '../slices/deliveryMethod';
+import { initialAuthState } from '../slices/authentication';
+import { COMMON_KEPT, initialCommonState } from '../slices/common';
+import { DELIVERY_KEPT, initialDeliveryMethodState } from '../slices/deliveryMethod';
+import { MERCHANT_KEPT, initialMerchantState } from '../slices/merchant';
+import { PRODUCT_DETAIL_KEPT, initialProductDetailState } from '../slices/productDetail';
+import { PRODUCT_LISTING_KEPT, initialProductListingState } from '../slices/productListing';
+import { SEARCH_KEPT, initialSearchState } from '../slices/search';
 
 // one persisted field as redux-persist writes it: each field its own JSON text
 const record = (fields: Record<string, unknown>) =>
@@ -132,5 +138,53 @@ describe('the device records', () => {
       appInitialized: false,
     });
     expect(second.store.getState().cart.itemCount).toBe(0);
+  });
+});
+
+describe('every kept record read through its checks', () => {
+  // a value of another kind than the field starts with: what a damaged or outdated record holds
+  const wrongFor = (initial: unknown): unknown => {
+    if (typeof initial === 'number') return 'x';
+    if (typeof initial === 'boolean') return 'yes';
+    if (typeof initial === 'string') return 7;
+    if (Array.isArray(initial)) return 'x';
+    if (initial && typeof initial === 'object') return 'x';
+    return 42;
+  };
+  const slices = [
+    ['deliveryMethod', DELIVERY_KEPT, initialDeliveryMethodState],
+    ['common', COMMON_KEPT, initialCommonState],
+    ['productListing', PRODUCT_LISTING_KEPT, initialProductListingState],
+    ['productDetail', PRODUCT_DETAIL_KEPT, initialProductDetailState],
+    ['merchant', MERCHANT_KEPT, initialMerchantState],
+    ['search', SEARCH_KEPT, initialSearchState],
+  ] as const;
+
+  it.each(slices)(
+    '%s: each field of the wrong kind reads as its starting value',
+    async (key, kept, initial) => {
+      const start = initial as Record<string, unknown>;
+      await AsyncStorage.setItem(key, record(Object.fromEntries(kept.map(f => [f, wrongFor(start[f])]))));
+      const { store, persistor } = await started();
+      await persistorRestored(persistor);
+      const { _persist, ...restored } = (
+        store.getState() as unknown as Record<string, Record<string, unknown>>
+      )[key]!;
+      expect(_persist).toBeDefined();
+      expect(restored).toEqual(start);
+    },
+  );
+
+  it('the sign-in record: fields of the wrong kind read as signed out', async () => {
+    await AsyncStorage.setItem('authentication', record({ loggedIn: 'yes', user: 'x', sessionId: 5 }));
+    const { store, persistor } = await started();
+    await persistorRestored(persistor);
+    const { _persist, ...restored } = store.getState().authentication as Record<string, unknown>;
+    expect(_persist).toBeDefined();
+    // the secure fields come from the secure store alone; the plain record's damaged ones are dropped
+    expect({ loggedIn: restored.loggedIn, user: restored.user }).toEqual({
+      loggedIn: initialAuthState.loggedIn,
+      user: undefined,
+    });
   });
 });

@@ -1,5 +1,13 @@
 import { PRODUCT_DETAIL_ACTIONS as A, type ShopAction } from '../actionTypes';
-import { isBool, isListOrRecord, isRecord, isList, orMissing, type SliceChecks } from '../fieldChecks';
+import {
+  isBool,
+  isListOrRecord,
+  isRecord,
+  isList,
+  orMissing,
+  type SliceChecks,
+  isErrorValue,
+} from '../fieldChecks';
 
 export type ProductDetailState = {
   fetchingProductDetail: boolean;
@@ -37,9 +45,9 @@ export const productDetailChecks: SliceChecks<ProductDetailState> = {
   productTagsData: isListOrRecord,
   fetchingProductTags: isBool,
   productListSameSupplier: isList,
-  storeDetailError: orMissing(() => true),
-  productTagsError: orMissing(() => true),
-  productDetailError: orMissing(() => true),
+  storeDetailError: orMissing(isErrorValue),
+  productTagsError: orMissing(isErrorValue),
+  productDetailError: orMissing(isErrorValue),
 };
 
 export function productDetailReducer(

@@ -1,5 +1,14 @@
 import { PRODUCT_LISTING_ACTIONS as A, type ShopAction } from '../actionTypes';
-import { isBool, isList, isNumber, isRecord, isText, orMissing, type SliceChecks } from '../fieldChecks';
+import {
+  isBool,
+  isList,
+  isNumber,
+  isRecord,
+  isText,
+  orMissing,
+  type SliceChecks,
+  isErrorValue,
+} from '../fieldChecks';
 
 export type ProductListingState = {
   openSort: boolean;
@@ -57,8 +66,8 @@ export const productListingChecks: SliceChecks<ProductListingState> = {
   loadMore: isBool,
   categoryParamsArray: isList,
   productsFilters: isRecord,
-  productListError: orMissing(() => true),
-  productCountError: orMissing(() => true),
+  productListError: orMissing(isErrorValue),
+  productCountError: orMissing(isErrorValue),
 };
 
 export function productListingReducer(
