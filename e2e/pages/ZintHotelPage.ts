@@ -16,7 +16,7 @@ export class ZintHotelPage {
     barButton: 'sticky_room_view_deals',
     failed: 'hotel_detail_failed',
     retry: 'hotel_detail_retry',
-    back: 'hotel_detail_back',
+    back: 'nav_left_btn',
   } as const;
 
   constructor(private readonly page: Page) {}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { addDays } from 'date-fns';
 import { useDispatch } from 'react-redux';
 import {
   StyleSheet,
@@ -346,7 +347,11 @@ export function TqCalendar(props: TqCalendarProps) {
                 beginDateInitial: props.beginDateInitial,
                 endDateInitial: props.endDateInitial,
                 today: ctx.today,
-                maxDate: ctx.maxDate,
+                // a check-out is offered only up to the days the check-in leaves
+                maxDate:
+                  controls.isHotelCalendar && state.selectForReturn && state.selectableDays !== undefined
+                    ? addDays(ctx.today, state.selectableDays)
+                    : ctx.maxDate,
                 onDayPress,
                 onCalendarPriceChange: p => setPrices(old => ({ ...old, ...p })),
                 apiStatus: setLfcStatus,

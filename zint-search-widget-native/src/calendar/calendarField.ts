@@ -20,6 +20,8 @@ export type FieldState = {
   recordReturn: Date | null;
   resetData: boolean;
   reported: boolean;
+  /** The hotel calendar's days from today a check-out may take, narrowed by each check-in. */
+  selectableDays?: number;
 };
 
 export const INITIAL_FIELD: FieldState = {
@@ -128,6 +130,10 @@ export function onDepartChangeHandler(s: FieldState, ctx: FieldContext, date: Da
     }
     if (ctx.maxRangeDays && date) {
       const latest = addDays(date, ctx.maxRangeDays);
+      patch = {
+        ...patch,
+        selectableDays: Math.min(U.dayDifference(ctx.today, latest), ctx.maxDays ?? MAX_CALENDAR_DAYS),
+      };
       if (s.recordReturn && U.checkIfDateIsAheadOfStartDate(s.recordReturn, latest))
         steps.push(onReturnChangeHandler(s, ctx, latest));
     }
@@ -241,7 +247,7 @@ export function onValueChange(
     ? !(
         U.checkIfDateIsPreviousOrEqualOfStartDate(
           day,
-          addDays(ctx.today, ctx.maxDays ?? MAX_CALENDAR_DAYS),
+          addDays(ctx.today, s.selectableDays ?? ctx.maxDays ?? MAX_CALENDAR_DAYS),
         ) &&
         s.depart &&
         U.checkIfDateIsAheadOfStartDate(day, s.depart)

@@ -114,3 +114,33 @@ describe('done', () => {
     expect(step.report?.dates).toEqual({ departureDate, returnDate });
   });
 });
+
+describe('a hotel check-in narrows the days a check-out may take', () => {
+  const hotel = fieldContext({ now: NOW, isHotelCalendar: true, maxRangeDays: 10, maxDays: 300 });
+  const checkedIn = () => {
+    const s = field({
+      departText: '15/01/2027',
+      depart: day(0, 15),
+      returnText: '18/01/2027',
+      return: day(0, 18),
+    });
+    return { ...s, ...onDepartChangeHandler(s, hotel, day(0, 20)).patch };
+  };
+  test('the days run to the latest check-out, not the full reach', () => {
+    expect(checkedIn().selectableDays).toBe(20);
+  });
+  test.each([
+    ['within the range', '25/01/2027', day(0, 25)],
+    ['past the latest check-out', '05/02/2027', undefined],
+  ])('a typed check-out %s', (_what, typed, taken) => {
+    const patch = onValueChange(checkedIn(), hotel, 'returnDate', typed, NOW).patch;
+    if (taken) expect(patch.return).toEqual(taken);
+    else expect(patch.return).not.toEqual(day(1, 5));
+  });
+  test('a later check-in widens them again, never past the calendar reach', () => {
+    const s = checkedIn();
+    expect(onDepartChangeHandler(s, hotel, day(0, 25)).patch.selectableDays).toBe(25);
+    const near = fieldContext({ now: NOW, isHotelCalendar: true, maxRangeDays: 10, maxDays: 12 });
+    expect(onDepartChangeHandler(s, near, day(0, 20)).patch.selectableDays).toBe(12);
+  });
+});

@@ -2,6 +2,7 @@
 // places nearby, the rooms with their rates and a sticky price bar that gives way over the rooms.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -39,6 +40,9 @@ import { TRACKING_DATA } from '../../constants/zintConstants';
 import { ZINT_WIDGET } from '../../constants/pageLabels';
 import { useEnableBackRefetch, useEnableNewDealsCTA } from '../../hooks/bundleFlags';
 import { actions } from '../../store/actions';
+import { FlightHeader } from '../../components/flight/FlightHeader';
+import { AnimatedHeader } from '../FlightHotelList/AnimatedHeader';
+import { trackFlightChangeAction } from '../FlightHotelList/listUtils';
 import { HeroImage } from './HeroImage';
 import {
   ROUTES,
@@ -71,7 +75,7 @@ type Navigation = {
 
 export type HotelDetailScreenProps = { route?: { params?: Rec }; navigation?: unknown };
 
-const { analyticsActions, flightDodoraDctions } = actions;
+const { analyticsActions, flightDodoraDctions, flightActions } = actions;
 
 export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenProps) {
   const navigation = nav as Navigation;
@@ -113,9 +117,20 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const extent = useRef({ y1: 0, y2: 0, bodyTop: 0 });
   const [roomFilterPosition, setRoomFilterPosition] = useState(0);
   const scrollY = useRef(0);
+  // the top bar slides with the scroll; the chosen flights fold into their line away from the top
+  const [headerScroll] = useState(() => new Animated.Value(0));
+  const [headerY] = useState(() => new Animated.Value(0));
+  const [isAtTop, setIsAtTop] = useState(true);
+  const [isExpanded, setIsExpanded] = useState(true);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     scrollY.current = y;
+    headerScroll.setValue(y);
+    const top = y <= 0;
+    if (top !== isAtTop) {
+      setIsAtTop(top);
+      if (top) setIsExpanded(true);
+    }
     if (isNewDealsCTA) {
       hotelPriceHandleScroll(barRef.current, dealsBarShown(y, extent.current.y1, extent.current.y2));
       return;
@@ -235,6 +250,24 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
     else properties.backHandler?.();
   };
 
+  const onChangeFlight = ({ flightType }: { flightType: string }) =>
+    trackFlightChangeAction(
+      flightType,
+      (flights ?? {}) as Rec,
+      true,
+      String(filter.tripType ?? 'R'),
+      navigation as unknown as Parameters<typeof trackFlightChangeAction>[4],
+      [hotel as Rec],
+      (summary ?? {}) as Rec,
+      loaderText,
+      text(zintId),
+      filter as Rec,
+      r => dispatch(flightActions.trackFlightChangeActionMobile(r)),
+      false,
+      false,
+      false,
+    );
+
   // ---- gallery, reviews and places
   const [galleryOpen, setGalleryOpen] = useState(false);
   const images = Array.isArray(hotelDetail.galleryV2) ? (hotelDetail.galleryV2 as Rec[]) : [];
@@ -261,25 +294,32 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
   const fetching = !failed && (hotelDetail.isFetching === true || hotelDetail.name === undefined);
   return (
     <View style={styles.screen} testID="zint-hotel-detail">
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={backHandler}
-          {...testProp('hotel_detail_back')}
-        >
-          <Text fontSize={20}>{'←'}</Text>
-        </Pressable>
-        <Text fontSize={14} fontWeight={500} numberOfLines={1} style={styles.title}>
-          {text(page.titles.destinationStation)}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPressHandler}
-          {...testProp('hotel_detail_edit_search')}
-        >
-          <CaptionText>{translate('common.edit')}</CaptionText>
-        </Pressable>
+      <AnimatedHeader
+        animatedValue={headerScroll}
+        headerTranslateY={headerY}
+        title={text(page.titles.destinationStation)}
+        backHandler={backHandler}
+        headerRightComponent={
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressHandler}
+            {...testProp('hotel_detail_edit_search')}
+          >
+            <CaptionText>{translate('common.edit')}</CaptionText>
+          </Pressable>
+        }
+      />
+      <View style={styles.flightHeader} {...testProp('hotel_detail_flights')}>
+        <FlightHeader
+          flights={flights as Rec}
+          onChangeFlight={onChangeFlight}
+          enableOMSFlightsView
+          tripType={String(filter.tripType ?? 'R')}
+          isAtTop={isAtTop}
+          isExpanded={isExpanded}
+          setIsExpanded={setIsExpanded}
+          isNotOnListingPage
+        />
       </View>
       {failed ? (
         <View style={styles.failed} {...testProp('hotel_detail_failed')}>
@@ -411,6 +451,7 @@ export function HotelDetailScreen({ route, navigation: nav }: HotelDetailScreenP
 const styles = StyleSheet.create({
   // the card keeps to the screen (the stack's card style), so the page scrolls inside it
   screen: { flex: 1, width: '100%', backgroundColor: '#ffffff' },
+  flightHeader: { width: '100%', zIndex: 8 },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 50 },
   title: { flex: 1 },
   body: { padding: 16, gap: 12 },

@@ -127,6 +127,10 @@ export function roomSelectEvent(s: RoomSelection, c: PageContext): Rec {
     hotel: { ...c.hotel, name: c.hotelDetail.name },
     stations: c.stations,
     roomName: s.roomName,
+    // the chosen room and rate, for the room label and the product dimensions
+    roomId: s.roomId,
+    rateId: s.rateId,
+    hotelDetail: c.hotelDetail,
   };
 }
 

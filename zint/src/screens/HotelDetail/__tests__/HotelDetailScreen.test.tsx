@@ -165,7 +165,7 @@ it.each([
   ['without it, it pops the page', false],
 ])('back: %s', (_what, refetch) => {
   const { navigation, types } = setUp({ flags: { enableHotelDetailBackRefetch: refetch } });
-  fireEvent.press(screen.getByTestId('hotel_detail_back'));
+  fireEvent.press(screen.getByTestId('nav_left_btn'));
   expect(types()).toContain('ZINT_HOTEL/MOBILE_BACK_BUTTON');
   if (refetch) {
     expect(types()).toContain('CLEAR_PAGE_NUMBER');
@@ -202,4 +202,16 @@ it('a failed hotel shows the error view, whose retry asks again', () => {
   expect(asked()).toBe(1);
   fireEvent.press(screen.getByTestId('hotel_detail_retry'));
   expect(asked()).toBe(2);
+});
+
+test('the chosen flights head the page; changing the return opens the change list and reports the tap', () => {
+  const { navigation, types } = setUp();
+  expect(screen.getByTestId('zint-list-header')).toBeTruthy();
+  expect(screen.getByTestId('departure_flight')).toBeTruthy();
+  expect(screen.getByTestId('arrival_flight')).toBeTruthy();
+  // the header's change button is drawn before the room filter's
+  fireEvent.press(screen.getAllByTestId('sort_filter_button')[0]!);
+  expect(types().filter(t => t === 'FLIGHT_CHANGE/ACTION_MOBILE')).toHaveLength(2);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate.mock.calls[0]?.[1]).toMatchObject({ zintId: 'Z1', tripType: 'R' });
 });

@@ -286,6 +286,45 @@ describe('list impressions and labels', () => {
   });
 });
 
+describe('room choice and continue-to-pay reach an event', () => {
+  const trip = {
+    filter: { currency: 'MYR' },
+    summary: { fromPlace: 'KUL', toPlace: 'PEN', fromDate: '2027-01-04', toDate: '2027-01-08', adults: 2 },
+    flights: { departureFlight: {}, arrivalFlight: {} },
+    hotel: { id: 'H1', name: 'Sea View' },
+    hotelDetail: {
+      rooms: [{ id: 'R1', rates: [{ id: 'T1', baseRate: { value: 300 }, isFreeCancellation: true }] }],
+    },
+    baseRate: { value: 300 },
+    roomId: 'R1',
+    rateId: 'T1',
+  };
+  const products = (record: unknown, step: 'add' | 'checkout') =>
+    (record as { ecommerce: Record<string, { products?: Record<string, unknown>[] } | undefined> }).ecommerce[
+      step
+    ]?.products ?? [];
+
+  test('a chosen room gives the flights and the hotel as products and labels the room', () => {
+    const record = run({ type: 'ZINT_HOTEL/ECOMMERCE_MOBILE', payload: trip });
+    expect(products(record, 'add').map(p => p.name)).toEqual(['KUL-PEN', 'PEN-KUL', 'Sea View']);
+    expect((record as Record<string, unknown>).label).toContain('cd93:R1');
+    expect((record as Record<string, unknown>).label).toContain('cd76:3');
+  });
+  test('continue-to-pay reports the trip as a checkout', () => {
+    const record = run({ type: 'GUEST_CHECKOUT/CONTINUE_TO_PAY_ECOMMERCE_MOBILE', payload: trip });
+    expect(products(record, 'checkout')).toHaveLength(3);
+  });
+  test('the newer-format pick names the hotel and its price', () => {
+    const record = run({ type: 'ZINT_HOTEL/ECOMMERCE_SELECT_ITEM_MOBILE', payload: trip });
+    expect(param(record).items).toEqual([
+      expect.objectContaining({ item_id: 'H1', item_name: 'Sea View', price: 300 }),
+    ]);
+  });
+  test('a payload without the trip still gives a record', () => {
+    expect(() => run({ type: 'ZINT_HOTEL/ECOMMERCE_MOBILE', payload: undefined })).not.toThrow();
+  });
+});
+
 describe('purchase tracking', () => {
   const segment = (from: string, to: string, std: string, sta: string, legs = 1) => ({
     CarrierCode: 'TQ',

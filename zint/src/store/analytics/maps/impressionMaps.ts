@@ -24,7 +24,11 @@ import {
   getBookingLeadDays,
   getDurationInMinutes,
   getFlightNumberFromJourneySellKey,
+  buildProductTracking,
   getPayloadAnalytics,
+  getRoomSelectAmenityCode,
+  getSelectedRoomAndRateDetail,
+  getRoomView,
   list,
   num,
   rec,
@@ -557,10 +561,72 @@ const trackFlightChangeActionMobile = caught(
   },
 );
 
-// the builders above serve these maps' entries as the pages that dispatch them arrive
+// the hotel page's room choice and the trip page's continue-to-pay, as the pages dispatch them
+export const HOTEL_ECOMMERCE_MOBILE = 'ZINT_HOTEL/ECOMMERCE_MOBILE';
+export const HOTEL_ECOMMERCE_SELECT_ITEM_MOBILE = 'ZINT_HOTEL/ECOMMERCE_SELECT_ITEM_MOBILE';
+export const CONTINUE_TO_PAY_ECOMMERCE_MOBILE = 'GUEST_CHECKOUT/CONTINUE_TO_PAY_ECOMMERCE_MOBILE';
+const ROOM_LIST_NAME = 'ZINT Room Select';
+
+// the chosen room and rate of the hotel's rooms, for the room label
+function chosenRoomLabel(p: Rec): string {
+  const { room, rate } = getSelectedRoomAndRateDetail(p);
+  if (!room) return '';
+  const codes = getRoomSelectAmenityCode({
+    roomId: p.roomId,
+    rateId: p.rateId,
+    hotelDetail: p.hotelDetail,
+    isMobileView: true,
+  });
+  return buildRoomLabel({ id: room.id, rate, roomView: getRoomView(room.otherAmenities) || '', ...codes });
+}
+
+const productsOf = (p: Rec, isCheckout: boolean) =>
+  caught(
+    'productsOf',
+    () => [] as Rec[],
+    () => buildProductTracking({ ...p, isCheckout, isMobileView: true }),
+  )();
+
 export const flightHotels: EventsMap = {};
-export const guestCheckout: EventsMap = {};
-export const hotels: EventsMap = {};
+export const guestCheckout: EventsMap = {
+  [CONTINUE_TO_PAY_ECOMMERCE_MOBILE]: action => {
+    const p = rec(action.payload);
+    return {
+      event: 'checkout',
+      ...getRoomSelectPayloadAnalytics(p),
+      ecommerce: {
+        currencyCode: text(rec(p.filter).currency),
+        checkout: { actionField: { step: 1 }, products: productsOf(p, true) },
+      },
+    };
+  },
+};
+export const hotels: EventsMap = {
+  [HOTEL_ECOMMERCE_MOBILE]: action => {
+    const p = rec(action.payload);
+    return {
+      event: 'addToCart',
+      ...getRoomSelectPayloadAnalytics(p),
+      label: chosenRoomLabel(p),
+      ecommerce: {
+        currencyCode: text(rec(p.filter).currency),
+        add: { products: productsOf(p, false) },
+      },
+    };
+  },
+  [HOTEL_ECOMMERCE_SELECT_ITEM_MOBILE]: action => {
+    const p = rec(action.payload);
+    return {
+      event: 'select_item',
+      type: NEW_TRACKING_TYPE.FIRE_BASE,
+      param: {
+        items: [transformHotelToImpressionsMobile({ ...rec(p.hotel), baseRate: p.baseRate }, ROOM_LIST_NAME)],
+        screenName: ROOM_LIST_NAME,
+        lineofbusiness: ZINT,
+      },
+    };
+  },
+};
 export const flights: EventsMap = {
   [FLIGHT_CHANGE_ACTION_MOBILE]: action => trackFlightChangeActionMobile(action.payload),
 };
