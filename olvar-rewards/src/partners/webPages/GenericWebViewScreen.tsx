@@ -46,6 +46,8 @@ export function GenericWebViewScreen() {
             <ActivityIndicator color={theme.colors.accent} />
           </View>
         )}
+        // a page that does not load shows the web view's own failure view, with a retry and the
+        // way back to the screen that opened it, never a blank frame or the failure's body
         loadFailure={{ onBack: () => navigation.goBack() }}
         style={styles.screen}
         testID="olvar-web-page"
