@@ -14,19 +14,19 @@ type NativeProps = {
 };
 const native = () => screen.UNSAFE_getByType('NativeWebView' as never).props as NativeProps;
 
+let pageUrl = '';
 function Home() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   return (
-    <Pressable
-      onPress={() => navigation.navigate('webView', { url: 'http://127.0.0.1:4400/olvar/partner/offer' })}
-    >
+    <Pressable onPress={() => navigation.navigate('webView', { url: pageUrl })}>
       <Text>open</Text>
     </Pressable>
   );
 }
 const Stack = createStackNavigator();
 
-function open() {
+function open(url = 'http://127.0.0.1:4400/olvar/partner/offer') {
+  pageUrl = url;
   render(
     <GlobalHandlersProvider setFeedbackWidgetConfig={jest.fn()}>
       <NavigationContainer>
@@ -60,4 +60,12 @@ describe('a partner page that does not load', () => {
     expect(screen.getByText('open')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
+});
+
+it('says a page off the allowed sites cannot be opened, with the way back, and never loads it', () => {
+  open('https://stranger.test/offer');
+  expect(screen.getByText('This page cannot be opened in the app.')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType('NativeWebView' as never)).toHaveLength(0);
+  fireEvent.press(screen.getByText('Go back'));
+  expect(screen.getByText('open')).toBeTruthy();
 });
