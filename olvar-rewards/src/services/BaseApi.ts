@@ -47,6 +47,23 @@ function decodeAscii(text: string): string {
 /** A path segment or query value from outside: encoded so it cannot change the address. */
 export const pathPart = (value: string | number) => encodeURIComponent(String(value));
 
+/**
+ * The services' ids are short words of letters, digits, "-" and "_" ("pd-gift", "SES-12", 7).
+ * Anything else (a "../", a 100 KiB text, a blank) came from a bad link or record: it must not
+ * reach an address, encoded or not.
+ */
+const ID_SHAPE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+export const isServiceId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && ID_SHAPE.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
+
+// A control character never survives encoding, so no outside text can forge this mark.
+const REFUSED_ID = '\u0000refused-id\u0000';
+
+/** An id for an address; one of another shape marks the address so the call is refused unsent. */
+export const idPart = (value: unknown): string => (isServiceId(value) ? String(value) : REFUSED_ID);
+
 export class BaseApi {
   readonly apiClient: ServiceClient;
   readonly langCode: string;
@@ -98,6 +115,17 @@ export class BaseApi {
     url: string,
     options: SendOptions = {},
   ): Promise<ServiceResult<T>> {
+    if (url.includes(REFUSED_ID))
+      return {
+        ok: false,
+        problem: {
+          kind: 'rejected',
+          status: 400,
+          message: 'Refused before sending: an id of an unknown shape',
+          body: undefined,
+          text: '',
+        },
+      };
     const auth = await this.bearer();
     return this.apiClient.request<T>({
       method,

@@ -1,4 +1,4 @@
-import { BaseApi, pathPart } from './BaseApi';
+import { BaseApi, idPart } from './BaseApi';
 import type { RewardsMember } from '../app/RewardsAuthContext';
 
 export type SendVoucherDetails = {
@@ -32,7 +32,7 @@ export class MemberApiService extends BaseApi {
 
   unWishlistItem(wishlistId: string | number) {
     // the service answers a removal with 204 and no body: that is success too
-    return this.send('DELETE', `/members/wishlist/${pathPart(wishlistId)}`, { allowEmptyReply: true });
+    return this.send('DELETE', `/members/wishlist/${idPart(wishlistId)}`, { allowEmptyReply: true });
   }
 
   createPhysicalAddress(address: Record<string, unknown>) {
@@ -40,7 +40,7 @@ export class MemberApiService extends BaseApi {
   }
 
   usePhysicalVoucher(voucherId: string | number, body: Record<string, unknown>) {
-    return this.send('POST', `/members/vouchers/${pathPart(voucherId)}/use`, { body });
+    return this.send('POST', `/members/vouchers/${idPart(voucherId)}/use`, { body });
   }
 
   getVouchers() {
@@ -53,17 +53,17 @@ export class MemberApiService extends BaseApi {
   }
 
   getVoucherById(voucherId: string | number) {
-    return this.sendOrNull('GET', `/members/vouchers/${pathPart(voucherId)}`);
+    return this.sendOrNull('GET', `/members/vouchers/${idPart(voucherId)}`);
   }
 
   useVoucher(voucherId: string | number, body: Record<string, unknown>, query?: Record<string, unknown>) {
     const search = query ? `?${formQuery(query)}` : '';
-    return this.send('POST', `/members/vouchers/${pathPart(voucherId)}/use${search}`, { body });
+    return this.send('POST', `/members/vouchers/${idPart(voucherId)}/use${search}`, { body });
   }
 
   sendVoucher(voucherId: string | number, details: SendVoucherDetails) {
     const { points, receiverName, receiverEmail, message, sender } = details ?? {};
-    return this.send('POST', `/members/vouchers/${pathPart(voucherId)}/send`, {
+    return this.send('POST', `/members/vouchers/${idPart(voucherId)}/send`, {
       body: { points, receiverName, receiverEmail, message, sender },
     });
   }

@@ -5,7 +5,7 @@ import type {
   PaymentSessionRecord,
   PaymentStatus,
 } from '../redemption-checkout/checkout/types';
-import { BaseApiV2, pathPart, type BaseApiOptions } from './BaseApi';
+import { BaseApiV2, idPart, type BaseApiOptions } from './BaseApi';
 
 export type CardPaymentRequest = {
   sessionId?: string;
@@ -38,7 +38,7 @@ export class PaymentSessionService extends BaseApiV2 {
   }
 
   getQuote({ sessionId }: { sessionId: string }) {
-    return this.send<PaymentQuote>('GET', `payment/session/${pathPart(sessionId)}/quote`);
+    return this.send<PaymentQuote>('GET', `payment/session/${idPart(sessionId)}/quote`);
   }
 
   redeemAllPoints({
@@ -50,7 +50,7 @@ export class PaymentSessionService extends BaseApiV2 {
     redeemPoint: number;
     cappingEnabler?: boolean;
   }) {
-    return this.send<PaymentStatus>('POST', `payment/session/${pathPart(sessionId)}/redeem`, {
+    return this.send<PaymentStatus>('POST', `payment/session/${idPart(sessionId)}/redeem`, {
       body: { redeemPoint, cappingEnabler },
     });
   }
@@ -64,12 +64,12 @@ export class PaymentSessionService extends BaseApiV2 {
     cappingEnabler?: boolean;
     allowContinuePayment?: boolean;
   }) {
-    return this.send<PaymentStatus>('POST', `payment/session/${pathPart(request.sessionId ?? '')}/pay`, {
+    return this.send<PaymentStatus>('POST', `payment/session/${idPart(request.sessionId)}/pay`, {
       body: { request, cappingEnabler, allowContinuePayment },
     });
   }
 
   getStatus({ sessionId }: { sessionId: string }) {
-    return this.send<PaymentStatus>('GET', `payment/session/${pathPart(sessionId)}/status`);
+    return this.send<PaymentStatus>('GET', `payment/session/${idPart(sessionId)}/status`);
   }
 }

@@ -1,5 +1,5 @@
 import { ServiceProblemError, type ServiceReply } from '@tembari/service-client';
-import { BaseApi, pathPart } from './BaseApi';
+import { BaseApi, pathPart, idPart } from './BaseApi';
 import type { RewardsProduct } from '../services/productTypes';
 import { queryOf } from './query';
 
@@ -24,7 +24,7 @@ export type FlightCategoryProductsQuery = {
 /** The loyalty catalogue: products by id and by category, flights, delivery checks. */
 export class ProductService extends BaseApi {
   fetchProduct(id: string | number) {
-    return this.sendOrNull<RewardsProduct>('GET', `/products/${pathPart(id)}`);
+    return this.sendOrNull<RewardsProduct>('GET', `/products/${idPart(id)}`);
   }
 
   getFlightsCategory(query: FlightsCategoryQuery = {}) {
@@ -97,7 +97,7 @@ export class ProductService extends BaseApi {
   async validateDeliveryPostcode({ id, postcode }: { id: string | number; postcode: string }) {
     const result = await this.call<boolean>(
       'GET',
-      `/products/${pathPart(id)}/validateDeliverableAddress/${pathPart(postcode)}`,
+      `/products/${idPart(id)}/validateDeliverableAddress/${pathPart(postcode)}`,
     );
     return result.ok ? result.reply : null;
   }

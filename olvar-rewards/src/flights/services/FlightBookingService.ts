@@ -1,6 +1,6 @@
 // The held flight booking behind a points checkout: read it, keep its reservation session alive,
 // and hand the session over to the deals service. The session token travels in a header only.
-import { BaseApi, pathPart } from '../../services/BaseApi';
+import { BaseApi, idPart } from '../../services/BaseApi';
 import type { FlightBookingRecord } from '../utils/bookingTypes';
 
 export class FlightBookingService extends BaseApi {
@@ -15,7 +15,7 @@ export class FlightBookingService extends BaseApi {
   }): Promise<FlightBookingRecord> {
     return this.send<FlightBookingRecord>(
       'GET',
-      `/booking?memberId=${pathPart(memberId)}&sessionId=${pathPart(sessionId)}`,
+      `/booking?memberId=${idPart(memberId)}&sessionId=${idPart(sessionId)}`,
       { headers: { 'x-nsk-token': newSkiesToken } },
     );
   }

@@ -33,19 +33,19 @@ describe('a held voucher on its product page', () => {
       status: 200,
       body: { id: 'pd-1', name: 'Cafe voucher', productType: 'OFFLINE' },
     });
-    fake.on('GET', '/members/vouchers/mv%2F1', {
+    fake.on('GET', '/members/vouchers/mv-1', {
       status: 200,
-      body: { id: 'mv/1', status: 'ACTIVE', voucherCode: 'SECRET-1', endDate: '2099-12-31T00:00:00Z' },
+      body: { id: 'mv-1', status: 'ACTIVE', voucherCode: 'SECRET-1', endDate: '2099-12-31T00:00:00Z' },
     });
   });
   afterEach(() => warn.mockRestore());
 
   it('hides the code until used, then shows the code page and marks the voucher used', async () => {
-    fake.on('POST', '/members/vouchers/mv%2F1/use', {
+    fake.on('POST', '/members/vouchers/mv-1/use', {
       status: 200,
       body: { voucherCode: 'OFF-77', barcodeBase64: 'QkM=', qrCodeBase64: 'UVI=' },
     });
-    show({ productId: 'pd-1', isVoucher: 'true', voucherId: 'mv/1' });
+    show({ productId: 'pd-1', isVoucher: 'true', voucherId: 'mv-1' });
     await screen.findByTestId('olvar-voucher-view');
     expect(screen.queryByText('SECRET-1')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Use now' }));
@@ -55,8 +55,8 @@ describe('a held voucher on its product page', () => {
   });
 
   it('on a failed use shows no code page and keeps the use button', async () => {
-    fake.on('POST', '/members/vouchers/mv%2F1/use', { status: 500, body: {} });
-    show({ productId: 'pd-1', isVoucher: 'true', voucherId: 'mv/1' });
+    fake.on('POST', '/members/vouchers/mv-1/use', { status: 500, body: {} });
+    show({ productId: 'pd-1', isVoucher: 'true', voucherId: 'mv-1' });
     fireEvent.press(await screen.findByRole('button', { name: 'Use now' }));
     await waitFor(() => expect(fake.calls.some(c => c.method === 'POST')).toBe(true));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Use now' })).toBeEnabled());

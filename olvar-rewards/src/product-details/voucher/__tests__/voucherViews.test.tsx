@@ -147,10 +147,10 @@ describe('VoucherRedeem', () => {
   afterEach(() => warn.mockRestore());
 
   const renderRedeem = (type: string, onRedeem = jest.fn()) =>
-    render(<VoucherRedeem id="V/9" title="Coffee" type={type} visible onRedeem={onRedeem} />);
+    render(<VoucherRedeem id="V-9" title="Coffee" type={type} visible onRedeem={onRedeem} />);
 
-  it('posts an empty body to the path-encoded voucher and shows an offline code page', async () => {
-    fake.on('POST', '/members/vouchers/V%2F9/use', {
+  it('posts an empty body to the voucher and shows an offline code page', async () => {
+    fake.on('POST', '/members/vouchers/V-9/use', {
       status: 200,
       body: { voucherCode: 'OFF-1', barcodeBase64: 'QkM=', qrCodeBase64: 'UVI=' },
     });
@@ -158,7 +158,7 @@ describe('VoucherRedeem', () => {
     renderRedeem('OFFLINE', onRedeem);
     fireEvent.press(screen.getByTestId('olvar-voucher-confirm-use'));
     await screen.findByTestId('olvar-voucher-code-page');
-    expect(fake.calls[0]?.url).toMatch(/\/members\/vouchers\/V%2F9\/use$/);
+    expect(fake.calls[0]?.url).toMatch(/\/members\/vouchers\/V-9\/use$/);
     expect(fake.calls[0]?.body).toBe('{}');
     expect(screen.getByTestId('olvar-code-page-code')).toHaveTextContent('OFF-1');
     expect(onRedeem).toHaveBeenCalledWith(expect.objectContaining({ voucherCode: 'OFF-1' }));

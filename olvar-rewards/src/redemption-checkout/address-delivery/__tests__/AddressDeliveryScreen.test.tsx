@@ -17,7 +17,7 @@ const Stack = createStackNavigator();
 const address = { id: 'A1', streetAddress: '1 Jalan Ampang' };
 const open = () =>
   render(
-    <AddressStackContext.Provider value={{ voucherId: 'V/1', isCheckoutLater: false }}>
+    <AddressStackContext.Provider value={{ voucherId: 'V-1', isCheckoutLater: false }}>
       <NavigationIndependentTree>
         <NavigationContainer>
           <Stack.Navigator>
@@ -35,7 +35,7 @@ const uses = () => fake.calls.filter(call => call.url.endsWith('/use'));
 
 describe('AddressDeliveryScreen', () => {
   it('uses the voucher once for the address and offers the e-invoice with its reference', async () => {
-    fake.on('POST', '/members/vouchers/V%2F1/use', { status: 200, body: { referenceNumber: 'DLV-1' } });
+    fake.on('POST', '/members/vouchers/V-1/use', { status: 200, body: { referenceNumber: 'DLV-1' } });
     open();
     expect(await screen.findByText('Your reward is on its way')).toBeTruthy();
     expect(screen.getByText('Get e-invoice')).toBeTruthy();
