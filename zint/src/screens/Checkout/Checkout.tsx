@@ -52,8 +52,7 @@ export function Checkout({
       if (outcome === 'paid') {
         dispatch(clevertapActions.trackBookingSuccessClever());
         backHandler?.({ target: 'webview-confirmation', openPurchase: true });
-      }
-      else backToTrip();
+      } else backToTrip();
     }
     return false;
   };
