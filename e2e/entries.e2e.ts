@@ -79,7 +79,7 @@ test('the survey entry hands back a link of another user, and one with no link',
     .toBe(1);
 });
 
-test('the survey entry without a link hands back at once: the host counts the close, nothing spins', async ({
+test('the survey entry without a link hands back at once: the host counts the close, and the survey loader stays until the host takes the screen', async ({
   page,
 }) => {
   await launch(page, { ...BASE, widget: 'nps' });
@@ -87,7 +87,7 @@ test('the survey entry without a link hands back at once: the host counts the cl
   const panel = new HostPanel(page);
   await expect(panel.layerClosed).toBeVisible();
   await expect(panel.root).toContainText('screens closed: 1');
-  await expect(page.getByTestId('nps-handed-back')).toBeAttached();
+  await expect(page.getByTestId('tq-loader')).toBeAttached();
   await expect(page.getByTestId('entry-loader')).toHaveCount(0);
 });
 
