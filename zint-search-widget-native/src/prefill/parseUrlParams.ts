@@ -1,4 +1,5 @@
-import { dayOfText } from '@tembari/platform';
+import { dayOfText, dayText, startOfDay } from '@tembari/platform';
+import { MAX_CALENDAR_DAYS, MAX_STAY_DAYS } from '../calendar/calendarConstants';
 import type { RoomGuests } from '../passengers/guestModel';
 import { lastQueryOf, readQuery } from './linkQuery';
 
@@ -63,13 +64,35 @@ export function changeDateFormat(text: string): string | null {
   return `${month}/${day}/${year}`;
 }
 
+const addDays = (day: Date, n: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + n);
+
+/**
+ * A link's flight days, "yyyy-MM-dd" each, as the calendar would take them: a departure from today
+ * up to the calendar's last day, and a return after it by at most the longest stay, by the last day
+ * too. A day outside these bounds reads as absent, so the form's own default stands; a return is
+ * weighed only against a departure that stands.
+ */
+export function linkFlightDays(
+  depart: unknown,
+  back: unknown,
+  today: Date = new Date(),
+): { depart?: string; return?: string } {
+  const first = startOfDay(today);
+  const last = addDays(first, MAX_CALENDAR_DAYS);
+  const out = dayOfText(depart);
+  if (!out || out < first || out > last) return {};
+  const home = dayOfText(back);
+  const homeKept = !!home && home > out && home <= last && home <= addDays(out, MAX_STAY_DAYS);
+  return { depart: dayText(out), ...(homeKept ? { return: dayText(home) } : {}) };
+}
+
 /** Promo codes are 1 to 20 letters, digits, blanks and "-". */
 export function isInvalidPromoCode(code: unknown): boolean {
   return typeof code !== 'string' || !/^[A-Za-z0-9 -]{1,20}$/.test(code);
 }
 
 /** The search form's prefill from the deep link; what the link lacks or gets wrong is left out. */
-export function parseUrlParams(url: unknown = ''): ZintPreFill {
+export function parseUrlParams(url: unknown = '', today: Date = new Date()): ZintPreFill {
   const query = readQuery(lastQueryOf(typeof url === 'string' ? url : ''));
   const rooms = parseParamsToPassengers({
     adults: query.get('adults') ?? '',
@@ -82,10 +105,10 @@ export function parseUrlParams(url: unknown = ''): ZintPreFill {
   // the reader lets only station codes through, so a link cannot put more into an address
   if (orig) out.from = orig;
   if (dest) out.to = dest;
-  const depart = query.get('fromDateFlight');
-  const back = query.get('toDateFlight');
-  if (depart !== undefined) out.depart = changeDateFormat(depart);
-  if (back !== undefined) out.return = changeDateFormat(back);
+  // reversed, past or far-off days are not searched as given: the calendar's own bounds hold
+  const days = linkFlightDays(query.get('fromDateFlight'), query.get('toDateFlight'), today);
+  if (days.depart) out.depart = changeDateFormat(days.depart);
+  if (days.return) out.return = changeDateFormat(days.return);
   const promo = query.get('promoCode');
   if (promo !== undefined && !isInvalidPromoCode(promo)) out.promoCode = promo;
   return out;
