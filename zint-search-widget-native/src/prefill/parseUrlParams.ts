@@ -1,7 +1,9 @@
-import { dayOfText, dayText, startOfDay } from '@tembari/platform';
-import { MAX_CALENDAR_DAYS, MAX_STAY_DAYS } from '../calendar/calendarConstants';
+import { dayOfText } from '@tembari/platform';
+import { linkFlightDays } from './linkFlightDays';
 import type { RoomGuests } from '../passengers/guestModel';
 import { lastQueryOf, readQuery } from './linkQuery';
+
+export { linkFlightDays };
 
 /** The search form's prefill read from the widget's deep link. */
 export type ZintPreFill = {
@@ -62,28 +64,6 @@ export function changeDateFormat(text: string): string | null {
   if (!dayOfText(text)) return null;
   const [year, month, day] = text.split('-');
   return `${month}/${day}/${year}`;
-}
-
-const addDays = (day: Date, n: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + n);
-
-/**
- * A link's flight days, "yyyy-MM-dd" each, as the calendar would take them: a departure from today
- * up to the calendar's last day, and a return after it by at most the longest stay, by the last day
- * too. A day outside these bounds reads as absent, so the form's own default stands; a return is
- * weighed only against a departure that stands.
- */
-export function linkFlightDays(
-  depart: unknown,
-  back: unknown,
-  today: Date = new Date(),
-): { depart?: string; return?: string } {
-  const first = startOfDay(today);
-  const last = addDays(first, MAX_CALENDAR_DAYS);
-  const out = dayOfText(depart);
-  if (!out || out < first || out > last) return {};
-  const home = dayOfText(back);
-  const homeKept = !!home && home > out && home <= last && home <= addDays(out, MAX_STAY_DAYS);
-  return { depart: dayText(out), ...(homeKept ? { return: dayText(home) } : {}) };
 }
 
 /** Promo codes are 1 to 20 letters, digits, blanks and "-". */
