@@ -9,7 +9,7 @@ const addDays = (day: Date, n: number) => new Date(day.getFullYear(), day.getMon
  * A link's flight days, "yyyy-MM-dd" each, as the calendar would take them: a departure from today
  * up to the calendar's last day, and a return after it by at most the longest stay, by the last day
  * too. A day outside these bounds reads as absent, so the form's own default stands; a return is
- * weighed only against a departure that stands.
+ * weighed only against a departure that stands, and a return that does not stand drops both.
  */
 export function linkFlightDays(
   depart: unknown,
@@ -20,7 +20,10 @@ export function linkFlightDays(
   const last = addDays(first, MAX_CALENDAR_DAYS);
   const out = dayOfText(depart);
   if (!out || out < first || out > last) return {};
+  // a link without a return is a one-way search; one whose return does not stand is not known to
+  // be right on either day, so neither is taken
+  if (back === undefined || back === null || back === '') return { depart: dayText(out) };
   const home = dayOfText(back);
-  const homeKept = !!home && home > out && home <= last && home <= addDays(out, MAX_STAY_DAYS);
-  return { depart: dayText(out), ...(homeKept ? { return: dayText(home) } : {}) };
+  if (!home || home <= out || home > last || home > addDays(out, MAX_STAY_DAYS)) return {};
+  return { depart: dayText(out), return: dayText(home) };
 }

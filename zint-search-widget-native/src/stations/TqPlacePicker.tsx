@@ -180,6 +180,9 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
     chooseDestination(station);
   };
 
+  // a list that failed, or came back with no station, cannot name the link's stations
+  const stationsMissing =
+    stationsEntry?.isError === true || (stationsEntry?.isFetching === false && allStations.length === 0);
   const t = controls.translation;
   return (
     <>
@@ -229,7 +232,7 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
           suggestionSource={controls.suggestionSource}
         />
       </TqPlacePickerWrapper>
-      {stationsEntry?.isError === true &&
+      {stationsMissing &&
       ((!!origin.code && !origin.station) || (!!destination.code && !destination.station)) ? (
         <View style={notice.row} testID="zint-stations-failed">
           <Text style={notice.text}>{t.apiDownLabel}</Text>

@@ -70,21 +70,23 @@ describe("a link's flight days", () => {
       '2026-06-11',
       { depart: '2026-06-10', return: '2026-06-11' },
     ],
-    ['a reversed return is dropped', '2026-06-15', '2026-06-12', { depart: '2026-06-15' }],
-    ['a return on the departure day is dropped', '2026-06-15', '2026-06-15', { depart: '2026-06-15' }],
+    ['reversed days drop both', '2026-06-15', '2026-06-12', {}],
+    ['a return on the departure day drops both', '2026-06-15', '2026-06-15', {}],
     ['a past departure drops both', '2026-06-09', '2026-06-12', {}],
     ['a departure past the calendar drops both', '2027-06-11', '2027-06-12', {}],
     ["the calendar's last day may depart", '2027-06-10', undefined, { depart: '2027-06-10' }],
-    ['a stay over the longest drops the return', '2026-06-12', '2026-07-13', { depart: '2026-06-12' }],
+    ['a stay over the longest drops both', '2026-06-12', '2026-07-13', {}],
     ['the longest stay is kept', '2026-06-12', '2026-07-12', { depart: '2026-06-12', return: '2026-07-12' }],
     ['a return without a departure is dropped', undefined, '2026-06-12', {}],
+    ['a return that is no day drops both', '2026-06-12', '2026-13-01', {}],
+    ['no return is a one-way departure', '2026-06-12', '', { depart: '2026-06-12' }],
   ])('%s', (_name, depart, back, expected) => {
     expect(linkFlightDays(depart, back, today)).toEqual(expected);
   });
 
-  it('a link with reversed days prefills the departure only', () => {
+  it('a link with reversed days prefills neither day', () => {
     expect(parseUrlParams('zint?fromDateFlight=2026-06-15&toDateFlight=2026-06-12', today)).toMatchObject({
-      depart: '06/15/2026',
+      depart: null,
       return: null,
     });
   });

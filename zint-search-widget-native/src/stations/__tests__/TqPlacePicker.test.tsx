@@ -192,6 +192,14 @@ describe('stations a link named', () => {
     expect(t.controls.updateOrigin).not.toHaveBeenCalled();
   });
 
+  it('are kept, and the notice shown, when the list comes back empty', async () => {
+    const t = setup({ linkOrigin: 'KUL', retryStations: jest.fn() });
+    await t.wait(0);
+    t.reply('zint_all_stations', []);
+    expect(screen.getByTestId('origin-value')).toHaveTextContent('KUL');
+    expect(screen.getByTestId('zint-stations-failed')).toHaveTextContent('Service down');
+  });
+
   it('are not replaced by the newest recent search', async () => {
     await AsyncStorage.setItem(
       'zintRecentSearches',

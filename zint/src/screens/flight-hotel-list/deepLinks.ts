@@ -105,6 +105,7 @@ export function listSearchStands(zintFilter: Rec, today: Date = new Date()): boo
     typeof zintFilter.dest === 'string' &&
     zintFilter.orig !== zintFilter.dest &&
     days.depart === zintFilter.fromDateFlight &&
+    typeof zintFilter.toDateFlight === 'string' &&
     days.return === zintFilter.toDateFlight &&
     countGuests(zintFilter.adults) > 0
   );

@@ -214,6 +214,7 @@ describe('a launch link the bundle app cannot open', () => {
       `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-01&toDateFlight=2026-06-04&adults=2`,
       'form',
     ],
+    ['no return day', `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-20&adults=2`, 'form'],
     [
       'no guests',
       `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-20&toDateFlight=2026-06-24`,
