@@ -75,7 +75,9 @@ test.describe('bundle links', () => {
     await widget.settled();
     await expect(widget.text('origin')).toContainText('Kuala Lumpur');
     await widget.search();
-    const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, string> };
+    const { zintFilter } = (await widget.listParams()) as {
+      zintFilter: { fromDateFlight: string; toDateFlight: string };
+    };
     // neither day is taken, so the form's own days are searched, in order
     expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN' });
     expect(zintFilter.toDateFlight > zintFilter.fromDateFlight).toBe(true);

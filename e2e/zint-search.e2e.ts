@@ -114,7 +114,9 @@ test.describe('the bundle search widget', () => {
         );
         await expect(widget.text('origin')).toContainText('KUL');
         await widget.search();
-        const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, string> };
+        const { zintFilter } = (await widget.listParams()) as {
+          zintFilter: { fromDateFlight: string; toDateFlight: string };
+        };
         expect(zintFilter.fromDateFlight >= dayFromNow(0)).toBe(true);
         expect(zintFilter.toDateFlight > zintFilter.fromDateFlight).toBe(true);
         expect([zintFilter.fromDateFlight, zintFilter.toDateFlight]).not.toEqual([depart, back]);
