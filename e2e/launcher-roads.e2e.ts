@@ -19,7 +19,7 @@ const FIRST_SCREEN: Record<RouteName, { screen: string; content?: string }> = {
   ride: { screen: 'ride-home-NEW', content: 'ride-landing-destination' },
   quorvane: { screen: 'shop-home', content: 'shop-home-rows' },
   zint: { screen: 'zint-search-form' },
-  zint_deeplink: { screen: 'zint-flight-hotel-list', content: 'carousel_page_dot' },
+  zint_deeplink: { screen: 'zint-flight-hotel-list', content: 'zint-hotel-list' },
   hotels: { screen: 'hotel-search-form', content: 'TqRoomsField' },
   gift: { screen: 'gift-homepage', content: 'gift-product-1' },
   hotel_booking_detail: { screen: 'hotel-booking-detail', content: 'hotel-booking-status' },

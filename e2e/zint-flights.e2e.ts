@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { ZintListScreen } from './pages/ZintListScreen';
+import { ZintSearchWidgetPage } from './pages/ZintSearchWidgetPage';
 import { launch } from './support/hostDriver';
 import { workerSimOrigin } from './support/ports';
 import { sim } from './support/simulator';
@@ -24,26 +25,63 @@ test.describe('bundle links', () => {
     });
   });
 
-  for (const [name, deeplink] of [
-    ['a link naming the checkout', `${APP_LINK}ZINT-CHECKOUT/?paymentUrl=https://evil.example/pay`],
-    ['a link of another host', 'tembari://elsewhere/zint/orig=KUL&dest=PEN'],
+  // a link the app cannot list opens the search form on what the link gave, never a list of a
+  // search nobody made ("0 guests")
+  const form = (page: import('@playwright/test').Page) => new ZintSearchWidgetPage(page);
+  for (const [name, deeplink, origin, destination] of [
+    [
+      'a link naming the checkout',
+      `${APP_LINK}ZINT-CHECKOUT/?paymentUrl=https:%2F%2Fevil.example%2Fpay`,
+      '',
+      '',
+    ],
+    ['a link of another host', 'tembari://elsewhere/zint/orig=KUL&dest=PEN', '', ''],
+    ['an empty link', '', '', ''],
+    ['a list link without a query', `${APP_LINK}zint`, '', ''],
+    [
+      'a list link with reversed days',
+      `${APP_LINK}zint/orig=KUL&dest=PEN&fromDateFlight=${day(33)}&toDateFlight=${day(30)}&adults=2`,
+      'KUL',
+      'PEN',
+    ],
+    [
+      'a list link without guests',
+      `${APP_LINK}zint/orig=KUL&dest=PEN&fromDateFlight=${day(30)}&toDateFlight=${day(33)}`,
+      'KUL',
+      'PEN',
+    ],
+    ['a value that fails its check', `${APP_LINK}zint/orig=KUL%26x&dest=PEN&rooms=0123`, '', 'PEN'],
   ] as const) {
-    test(`${name} opens the default list`, async ({ page }) => {
+    test(`${name} opens the search form on what it gave`, async ({ page }) => {
       await launch(page, { ...BASE, widget: 'zint_deeplink', deeplink });
-      const params = await new ZintListScreen(page).params();
-      expect(params).not.toHaveProperty('location');
-      expect(params.zintFilter).toEqual({ language: 'en-gb', currency: 'MYR', country_code: 'MY' });
+      const widget = form(page);
+      await widget.settled();
+      await expect(page.getByTestId(ZintListScreen.ids.screen)).toHaveCount(0);
+      await expect(page.getByText(/\b0 guests\b/)).toHaveCount(0);
+      for (const [field, code] of [
+        ['origin', origin],
+        ['destination', destination],
+      ] as const) {
+        if (code) await expect(widget.text(field)).toContainText(code);
+        else await expect(widget.text(field)).toHaveCount(0);
+      }
     });
   }
 
-  test('a value that fails its check is dropped, the rest kept', async ({ page }) => {
-    await launch(page, {
-      ...BASE,
-      widget: 'zint_deeplink',
-      deeplink: `${APP_LINK}zint/orig=KUL%26x&dest=PEN&rooms=0123`,
-    });
-    const { zintFilter } = await new ZintListScreen(page).params();
-    expect(zintFilter).toEqual({ language: 'en-gb', currency: 'MYR', country_code: 'MY', dest: 'PEN' });
+  test('a list link with reversed days searches from the form on days in order', async ({ page }) => {
+    const deeplink = `${APP_LINK}zint/orig=KUL&dest=PEN&fromDateFlight=${day(33)}&toDateFlight=${day(30)}&adults=2`;
+    await launch(page, { ...BASE, widget: 'zint_deeplink', deeplink });
+    const widget = form(page);
+    await widget.settled();
+    await expect(widget.text('origin')).toContainText('Kuala Lumpur');
+    await widget.search();
+    const { zintFilter } = (await widget.listParams()) as {
+      zintFilter: { fromDateFlight: string; toDateFlight: string };
+    };
+    // neither day is taken, so the form's own days are searched, in order
+    expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN' });
+    expect(zintFilter.toDateFlight > zintFilter.fromDateFlight).toBe(true);
+    expect([zintFilter.fromDateFlight, zintFilter.toDateFlight]).not.toEqual([day(33), day(30)]);
   });
 
   test("the flight search's bundle-site link opens the list on its search", async ({ page }) => {

@@ -103,6 +103,69 @@ test.describe('the bundle search widget', () => {
       });
     }
 
+    for (const [name, depart, back] of [
+      ['reversed', RETURN, DEPART],
+      ['past', dayFromNow(-3), dayFromNow(2)],
+    ] as const) {
+      test(`${name} days in the link are not searched as given`, async ({ page }) => {
+        const widget = new ZintSearchWidgetPage(page);
+        await widget.open(
+          `tembari://zint?orig=KUL&dest=PEN&fromDateFlight=${depart}&toDateFlight=${back}&adults=2`,
+        );
+        await expect(widget.text('origin')).toContainText('KUL');
+        await widget.search();
+        const { zintFilter } = (await widget.listParams()) as {
+          zintFilter: { fromDateFlight: string; toDateFlight: string };
+        };
+        expect(zintFilter.fromDateFlight >= dayFromNow(0)).toBe(true);
+        expect(zintFilter.toDateFlight > zintFilter.fromDateFlight).toBe(true);
+        expect([zintFilter.fromDateFlight, zintFilter.toDateFlight]).not.toEqual([depart, back]);
+      });
+    }
+
+    for (const [name, fault] of [
+      ['answers 500', { status: 500 }],
+      ['is unreadable', { status: 200, malformed: true }],
+      ['answers empty', { status: 200, body: '' }],
+    ] as const) {
+      test(`a station list that ${name} once keeps the link's stations and says so; its retry names them`, async ({
+        page,
+      }) => {
+        await sim.fault({
+          method: 'GET',
+          path: '/flightsearch/staging/v2/stations/en-gb',
+          times: 1,
+          ...fault,
+        });
+        const widget = new ZintSearchWidgetPage(page);
+        await widget.open(link());
+        await expect(widget.text('origin')).toContainText('KUL');
+        await expect(widget.text('destination')).toContainText('PEN');
+        const failed = page.getByTestId('zint-stations-failed').filter({ visible: true });
+        await expect(failed).toContainText('Stations cannot be shown right now');
+        await failed.getByText('Try again').click();
+        await expect(failed).toHaveCount(0);
+        await expect(widget.text('origin')).toContainText('Kuala Lumpur');
+        await expect(widget.text('destination')).toContainText('Penang');
+      });
+    }
+
+    test("a station list that fails for good keeps the link's stations, and the search still goes", async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: '/flightsearch/staging/v2/stations/en-gb', status: 500 });
+      const widget = new ZintSearchWidgetPage(page);
+      await widget.open(link());
+      const failed = page.getByTestId('zint-stations-failed').filter({ visible: true });
+      await expect(failed).toContainText('Stations cannot be shown right now');
+      await failed.getByText('Try again').click();
+      await expect(failed).toContainText('Stations cannot be shown right now');
+      await expect(widget.text('origin')).toContainText('KUL');
+      await widget.search();
+      const { zintFilter } = (await widget.listParams()) as { zintFilter: Record<string, unknown> };
+      expect(zintFilter).toMatchObject({ orig: 'KUL', dest: 'PEN' });
+    });
+
     test('a station code that carries more than a code opens the form without it', async ({ page }) => {
       const widget = new ZintSearchWidgetPage(page);
       await widget.open(

@@ -106,8 +106,14 @@ export function routeGuides(now: Date = new Date()): Record<RouteName, RouteGuid
     },
     zint_deeplink: {
       business: 'Zint bundles, from a link',
-      needs: 'A deep link (deeplink): the bundle listing to open, its flights and hotels.',
-      tryIt: { label: 'a bundle listing', fields: { deeplink: 'https://example.test/h/1' } },
+      needs:
+        'A deep link (deeplink): the bundle listing to open, its flights and hotels; a link it cannot list opens the search form on what the link gave.',
+      tryIt: {
+        label: 'Kuala Lumpur to Penang for four nights a month on, two adults',
+        fields: {
+          deeplink: `tembari://zintandhotel/zint/orig=KUL&dest=PEN&fromDateFlight=${day(30, now)}&toDateFlight=${day(34, now)}&adults=2`,
+        },
+      },
     },
     hotels: {
       business: 'Hotels',

@@ -1,16 +1,22 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useCallback } from 'react';
 import { View } from 'react-native';
 import { bundleSiteHost } from '../flights/zintQueryParams';
 import { environmentOf, type EntryProps } from '../shell/LaunchConfig';
 import { hostScreenStyles } from '../shell/hostScreenStyles';
 import { useSuperApp } from '../shell/SuperAppContext';
 import { zintAppPropsOf, type ZintListingParams } from '@tembari/zint-search-widget-native';
+import { ZintSearchScreen } from './ZintSearchScreen';
 
 // the bundle app is its own chunk, loaded when a link opens it
 const ZintDeepLinkApp = lazy(() => import('@tembari/zint/deeplink'));
 
 export function ZintHotelListingPage({ config }: EntryProps) {
   const { backHandler, openModule, onUIReady } = useSuperApp();
+  // a link the bundle app cannot open lands on the search form, filled with what the link gave
+  const SearchForm = useCallback(
+    ({ deeplink }: { deeplink: string }) => <ZintSearchScreen config={{ ...config, deeplink }} />,
+    [config],
+  );
   return (
     <View style={hostScreenStyles.container}>
       <Suspense fallback={null}>
@@ -20,6 +26,7 @@ export function ZintHotelListingPage({ config }: EntryProps) {
           url={typeof config.deeplink === 'string' ? config.deeplink : ''}
           geoId={config.country}
           siteOrigin={bundleSiteHost(environmentOf(config))}
+          SearchForm={SearchForm}
           listingPropsOf={search => {
             // the list's launch as the widget's listing route builds it from a search
             const params: Partial<ZintListingParams> = {

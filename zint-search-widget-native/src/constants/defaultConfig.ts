@@ -16,6 +16,7 @@ export const DEFAULT_CONFIG: ComponentLabels = Object.freeze({
     otherListsLabel: 'Airports ({0})',
     noResultLabel: 'No results for',
     apiDownLabel: 'Stations cannot be shown right now',
+    retryLabel: 'Try again',
     nearestAirportLabel: 'Nearest airports',
     recentSearchesLabel: 'Recent searches',
   }),

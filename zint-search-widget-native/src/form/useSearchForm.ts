@@ -106,11 +106,12 @@ export function useSearchForm(
   const [stationTemplate, destinationEndPoint] = v3Stations
     ? [row.V3_STATION_ENDPOINT, row.V3_DESTINATION_ENDPOINT]
     : [row.V2_STATION_ENDPOINT, row.V2_DESTINATION_ENDPOINT];
-  useEffect(() => {
+  const requestStations = useCallback(() => {
     dispatch(
       make_async_get_call(formatUrl(stationTemplate, [controls.locale]), null, ZINT_STATE_KEYS.all_stations),
     );
   }, [dispatch, stationTemplate, controls.locale]);
+  useEffect(requestStations, [requestStations]);
 
   // the origin's collected currency, then the rates from it
   const requestCurrencies = useCallback(
@@ -425,6 +426,7 @@ export function useSearchForm(
     oneWayOn,
     lowFareOn,
     stationOf,
+    requestStations,
     roomsOpen,
     setRoomsOpen,
     problem,

@@ -1,6 +1,9 @@
 import { dayOfText } from '@tembari/platform';
+import { linkFlightDays } from './linkFlightDays';
 import type { RoomGuests } from '../passengers/guestModel';
 import { lastQueryOf, readQuery } from './linkQuery';
+
+export { linkFlightDays };
 
 /** The search form's prefill read from the widget's deep link. */
 export type ZintPreFill = {
@@ -69,7 +72,7 @@ export function isInvalidPromoCode(code: unknown): boolean {
 }
 
 /** The search form's prefill from the deep link; what the link lacks or gets wrong is left out. */
-export function parseUrlParams(url: unknown = ''): ZintPreFill {
+export function parseUrlParams(url: unknown = '', today: Date = new Date()): ZintPreFill {
   const query = readQuery(lastQueryOf(typeof url === 'string' ? url : ''));
   const rooms = parseParamsToPassengers({
     adults: query.get('adults') ?? '',
@@ -82,10 +85,10 @@ export function parseUrlParams(url: unknown = ''): ZintPreFill {
   // the reader lets only station codes through, so a link cannot put more into an address
   if (orig) out.from = orig;
   if (dest) out.to = dest;
-  const depart = query.get('fromDateFlight');
-  const back = query.get('toDateFlight');
-  if (depart !== undefined) out.depart = changeDateFormat(depart);
-  if (back !== undefined) out.return = changeDateFormat(back);
+  // reversed, past or far-off days are not searched as given: the calendar's own bounds hold
+  const days = linkFlightDays(query.get('fromDateFlight'), query.get('toDateFlight'), today);
+  if (days.depart) out.depart = changeDateFormat(days.depart);
+  if (days.return) out.return = changeDateFormat(days.return);
   const promo = query.get('promoCode');
   if (promo !== undefined && !isInvalidPromoCode(promo)) out.promoCode = promo;
   return out;

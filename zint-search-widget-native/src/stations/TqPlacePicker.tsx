@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   TqIconComponent,
@@ -29,6 +29,7 @@ export type PlacePickerTranslation = OriginTranslation & {
   destinationTitleLabel?: string;
   destinationPlaceholderLabel?: string;
   swapLabel?: string;
+  retryLabel?: string;
 };
 
 export type PlacePickerControls = {
@@ -44,6 +45,11 @@ export type PlacePickerControls = {
   isOriginValid?: (valid: boolean) => void;
   isDestinationValid?: (valid: boolean) => void;
   suggestionSource?: SuggestionSource;
+  /** The station codes a link named, shown as they are until the station list knows them. */
+  linkOrigin?: string;
+  linkDestination?: string;
+  /** Asks for the station list again. */
+  retryStations?: () => void;
   translation: PlacePickerTranslation;
 };
 
@@ -53,6 +59,8 @@ type Side = { text: string; code: string; station: Station | null };
 const EMPTY: Side = { text: '', code: '', station: null };
 const sideOf = (station: Station | null | undefined): Side =>
   station ? { text: stationDisplayText(station), code: station.StationCode, station } : EMPTY;
+// a code the link named stays in the field, so a station list that is late or fails loses nothing
+const linkSideOf = (code: string | undefined): Side => (code ? { text: code, code, station: null } : EMPTY);
 
 const stationsOf = (data: unknown): Station[] => (Array.isArray(data) ? (data as Station[]) : []);
 
@@ -74,8 +82,8 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
   const destinationEndPoint = controls.destinationEndPoint ?? urls?.V2_DESTINATION_ENDPOINT ?? '';
   const kiwiRemoval = isZintConfigOn({ async_zint_config: configEntry }, 'isEnableKiwiRouteRemovalApp');
 
-  const [origin, setOrigin] = useState<Side>(EMPTY);
-  const [destination, setDestination] = useState<Side>(EMPTY);
+  const [origin, setOrigin] = useState<Side>(() => linkSideOf(controls.linkOrigin));
+  const [destination, setDestination] = useState<Side>(() => linkSideOf(controls.linkDestination));
   const [recentSearchesValue, setRecentSearchesValue] = useState<string | null>(null);
   const [recentSearches, setRecentSearches] = useState(false);
   const [nearestAirport, setNearestAirportFlag] = useState(true);
@@ -141,6 +149,8 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
       if (syncDestination) chooseDestination(syncDestination);
       return;
     }
+    // a link's own stations are not replaced by a recent search's
+    if (controls.linkOrigin || controls.linkDestination) return;
     if (allStations.length === 0 || recentSearchesValue === null) return;
     applied.current = true;
     const newest = readRecentSearches(recentSearchesValue)[0];
@@ -170,6 +180,9 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
     chooseDestination(station);
   };
 
+  // a list that failed, or came back with no station, cannot name the link's stations
+  const stationsMissing =
+    stationsEntry?.isError === true || (stationsEntry?.isFetching === false && allStations.length === 0);
   const t = controls.translation;
   return (
     <>
@@ -219,6 +232,22 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
           suggestionSource={controls.suggestionSource}
         />
       </TqPlacePickerWrapper>
+      {stationsMissing &&
+      ((!!origin.code && !origin.station) || (!!destination.code && !destination.station)) ? (
+        <View style={notice.row} testID="zint-stations-failed">
+          <Text style={notice.text}>{t.apiDownLabel}</Text>
+          {controls.retryStations ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={controls.retryStations}
+              testID="zint-stations-retry"
+              hitSlop={8}
+            >
+              <Text style={notice.retry}>{t.retryLabel}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {recentDestinations ? (
         <TqChipsHolder
           destinationRecentSearches={recentDestinations}
@@ -229,5 +258,11 @@ function TqPlacePickerRoot({ controls, layout }: Props & { layout: number }) {
     </>
   );
 }
+
+const notice = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 4 },
+  text: { flex: 1, fontSize: 12, color: '#C2272D' },
+  retry: { fontSize: 12, fontWeight: '600', color: '#1A5DC6' },
+});
 
 export const TqPlacePicker = withLayoutContext<Props>(TqPlacePickerRoot);

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { parseParamsToPassengers, parseUrlParams } from '../parseUrlParams';
+import { linkFlightDays, parseParamsToPassengers, parseUrlParams } from '../parseUrlParams';
 import { hotelNameFilterOf } from '../hotelNameFilter';
 
 describe('parseUrlParams', () => {
@@ -7,7 +7,7 @@ describe('parseUrlParams', () => {
     const url =
       'tembari://zint?x=1?orig=KUL&dest=BKK&fromDateFlight=2025-05-17&toDateFlight=2025-05-20' +
       '&adults=2,1&children=1_5,1_14&infants=2_0&promoCode=SALE%2010';
-    expect(parseUrlParams(url)).toEqual({
+    expect(parseUrlParams(url, new Date(2025, 4, 1))).toEqual({
       from: 'KUL',
       to: 'BKK',
       depart: '05/17/2025',
@@ -60,6 +60,38 @@ describe('parseUrlParams', () => {
   });
 });
 
+describe("a link's flight days", () => {
+  const today = new Date(2026, 5, 10);
+  it.each([
+    ['kept as given', '2026-06-12', '2026-06-15', { depart: '2026-06-12', return: '2026-06-15' }],
+    [
+      'today may be the departure',
+      '2026-06-10',
+      '2026-06-11',
+      { depart: '2026-06-10', return: '2026-06-11' },
+    ],
+    ['reversed days drop both', '2026-06-15', '2026-06-12', {}],
+    ['a return on the departure day drops both', '2026-06-15', '2026-06-15', {}],
+    ['a past departure drops both', '2026-06-09', '2026-06-12', {}],
+    ['a departure past the calendar drops both', '2027-06-11', '2027-06-12', {}],
+    ["the calendar's last day may depart", '2027-06-10', undefined, { depart: '2027-06-10' }],
+    ['a stay over the longest drops both', '2026-06-12', '2026-07-13', {}],
+    ['the longest stay is kept', '2026-06-12', '2026-07-12', { depart: '2026-06-12', return: '2026-07-12' }],
+    ['a return without a departure is dropped', undefined, '2026-06-12', {}],
+    ['a return that is no day drops both', '2026-06-12', '2026-13-01', {}],
+    ['no return is a one-way departure', '2026-06-12', '', { depart: '2026-06-12' }],
+  ])('%s', (_name, depart, back, expected) => {
+    expect(linkFlightDays(depart, back, today)).toEqual(expected);
+  });
+
+  it('a link with reversed days prefills neither day', () => {
+    expect(parseUrlParams('zint?fromDateFlight=2026-06-15&toDateFlight=2026-06-12', today)).toMatchObject({
+      depart: null,
+      return: null,
+    });
+  });
+});
+
 describe('the hotel-name filter', () => {
   it.each([
     ['zint?hotelNameFilterId=4711', 4711],
@@ -84,6 +116,33 @@ describe('the hotel-name filter', () => {
 });
 
 describe('reading any link', () => {
+  it('never prefills a return that is not after its departure, nor a departure outside the calendar', () => {
+    const today = new Date(2026, 5, 10);
+    const day = fc
+      .date({ min: new Date(2025, 0, 1), max: new Date(2028, 0, 1), noInvalidDate: true })
+      .map(
+        d =>
+          `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+      );
+    const asDay = (t: string) => {
+      const [m, d, y] = t.split('/').map(Number);
+      return new Date(y!, m! - 1, d!);
+    };
+    fc.assert(
+      fc.property(day, day, (depart, back) => {
+        const prefill = parseUrlParams(`zint?fromDateFlight=${depart}&toDateFlight=${back}`, today);
+        if (prefill.depart) {
+          const out = asDay(prefill.depart);
+          expect(out >= today && out <= new Date(2027, 5, 10)).toBe(true);
+        }
+        if (prefill.return) {
+          const days = (asDay(prefill.return).getTime() - asDay(prefill.depart!).getTime()) / 86_400_000;
+          expect(days >= 1 && days <= 31).toBe(true);
+        }
+      }),
+    );
+  });
+
   it('never throws and always gives a prefill of its own shape', () => {
     const piece = fc.oneof(
       fc.string(),
@@ -106,6 +165,7 @@ describe('reading any link', () => {
         const link = parts.join('');
         const prefill = parseUrlParams(link);
         expect(prefill.passengers === null || Array.isArray(prefill.passengers)).toBe(true);
+        expect(prefill.return === null || prefill.depart !== null).toBe(true);
         expect(() => hotelNameFilterOf(link)).not.toThrow();
       }),
     );

@@ -175,6 +175,45 @@ describe('the origin field', () => {
   });
 });
 
+describe('stations a link named', () => {
+  it('stay in the fields when the station list fails, which the picker says, with a retry', async () => {
+    const retryStations = jest.fn();
+    const t = setup({ linkOrigin: 'KUL', linkDestination: 'PEN', retryStations });
+    await t.wait(0);
+    t.fail('zint_all_stations');
+    expect(screen.getByTestId('origin-value')).toHaveTextContent('KUL');
+    expect(screen.getByTestId('destination-value')).toHaveTextContent('PEN');
+    expect(screen.getByTestId('zint-stations-failed')).toHaveTextContent('Service down');
+    fireEvent.press(screen.getByTestId('zint-stations-retry'));
+    expect(retryStations).toHaveBeenCalledTimes(1);
+    // the list that comes on the retry clears the notice
+    t.reply('zint_all_stations', STATIONS);
+    expect(screen.queryByTestId('zint-stations-failed')).toBeNull();
+    expect(t.controls.updateOrigin).not.toHaveBeenCalled();
+  });
+
+  it('are kept, and the notice shown, when the list comes back empty', async () => {
+    const t = setup({ linkOrigin: 'KUL', retryStations: jest.fn() });
+    await t.wait(0);
+    t.reply('zint_all_stations', []);
+    expect(screen.getByTestId('origin-value')).toHaveTextContent('KUL');
+    expect(screen.getByTestId('zint-stations-failed')).toHaveTextContent('Service down');
+  });
+
+  it('are not replaced by the newest recent search', async () => {
+    await AsyncStorage.setItem(
+      'zintRecentSearches',
+      JSON.stringify([{ route: { origin: 'PEN', destination: 'BKK' }, date: { depart: '2027-01-01' } }]),
+    );
+    const t = setup({ linkOrigin: 'KUL' });
+    await t.wait(0);
+    t.reply('zint_all_stations', STATIONS);
+    await t.wait(0);
+    expect(screen.getByTestId('origin-value')).toHaveTextContent('KUL');
+    expect(t.controls.updateOrigin).not.toHaveBeenCalled();
+  });
+});
+
 describe('the picker', () => {
   it('asks for the nearest airports at once and takes only the origin of the newest search', async () => {
     await AsyncStorage.setItem(

@@ -51,6 +51,8 @@ export function searchOfBundleSiteLink(link: unknown, siteOrigin: string): Bundl
   const depart = siteDay(q.depart ?? q.fromDateFlight);
   const back = siteDay(q.return ?? q.toDateFlight);
   if (!isIataCode(from) || !isIataCode(to) || !depart) return undefined;
+  // a return before the departure is no trip to list (same-day returns are the flight search's own)
+  if (back && back < depart) return undefined;
   const adults = guests(q.adults, 1) ?? 1;
   const search: BundleSiteSearch = {
     from: from!,

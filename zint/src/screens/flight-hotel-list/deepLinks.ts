@@ -12,6 +12,7 @@ import {
   translate,
   type LinkQuery,
 } from '@tembari/hotel-bundle-library';
+import { linkFlightDays } from '@tembari/zint-search-widget-native/linkFlightDays';
 import { ZintStack } from '../../constants/zintStack';
 import { countGuests } from '../../store/guestForm/guestFormHelpers';
 
@@ -90,6 +91,42 @@ export function routeOfAppLink(url: unknown, options?: ZintFilterOptions): LinkT
   if (!route) return undefined;
   const query: LinkQuery = segments.query ? parseQuery(segments.query) : {};
   return { route, params: route === ZintStack.FlightHotelList ? createZintFilter(query, options) : query };
+}
+
+/**
+ * Whether a link's bundle search can be listed as it stands: both stations, a departure and a
+ * return after it within the calendar's bounds, and at least one adult. Anything less would list
+ * a search the user never asked for.
+ */
+export function listSearchStands(zintFilter: Rec, today: Date = new Date()): boolean {
+  const days = linkFlightDays(zintFilter.fromDateFlight, zintFilter.toDateFlight, today);
+  return (
+    typeof zintFilter.orig === 'string' &&
+    typeof zintFilter.dest === 'string' &&
+    zintFilter.orig !== zintFilter.dest &&
+    days.depart === zintFilter.fromDateFlight &&
+    typeof zintFilter.toDateFlight === 'string' &&
+    days.return === zintFilter.toDateFlight &&
+    countGuests(zintFilter.adults) > 0
+  );
+}
+
+/** The search form's link for what the widget calls "tembari://zint?<query>". */
+const FORM_LINK = 'tembari://zint';
+
+/**
+ * Where a launch link that cannot open the bundle app goes instead: the search form, with the
+ * query an app link of ours gave (the form checks each value again). Undefined when the link opens
+ * its route: a browsing screen, or the list on a search that stands.
+ */
+export function searchFormLinkOf(url: unknown, today: Date = new Date()): string | undefined {
+  const target = routeOfAppLink(url);
+  if (target) {
+    if (target.route !== ZintStack.FlightHotelList) return undefined;
+    if (listSearchStands((target.params as { zintFilter: Rec }).zintFilter, today)) return undefined;
+  }
+  const query = appLinkSegments(url)?.query?.replace(/^\?/, '');
+  return query ? `${FORM_LINK}?${query}` : FORM_LINK;
 }
 
 /** Follows an app link on the stack; a link of another host, or naming no open route, does nothing. */

@@ -32,6 +32,7 @@ test.each([
   ['another page', `${SITE}/flight-hotel/checkout?from=KUL&to=SIN&depart=2027-01-04`],
   ['a station that is no code', link('from=KUL%26x&to=SIN&depart=2027-01-04')],
   ['a day that is no day', link('from=KUL&to=SIN&depart=2027-02-30')],
+  ['a return before the departure', link('from=KUL&to=SIN&depart=2027-01-07&return=2027-01-04')],
   ['a bad escape', link('from=%E0%A4&to=SIN&depart=2027-01-04')],
 ])('%s is no search', (_name, url) => {
   expect(searchOfBundleSiteLink(url, SITE)).toBeUndefined();

@@ -8,6 +8,7 @@ import {
   navigate,
   removeBracketWithCount,
   routeOfAppLink,
+  searchFormLinkOf,
 } from '../deepLinks';
 
 const follow = (url: unknown) => {
@@ -195,4 +196,66 @@ describe('a launch from a link', () => {
       expect(deepLinkStart(url, launch)).toEqual([undefined, launch]);
     },
   );
+});
+
+describe('a launch link the bundle app cannot open', () => {
+  const today = new Date(2026, 5, 10);
+  const good = 'orig=KUL&dest=PEN&fromDateFlight=2026-06-20&toDateFlight=2026-06-24&adults=2';
+  test.each([
+    ['a list search that stands opens the list', `${APPNAME}zint/${good}`, undefined],
+    ['a browsing screen opens as named', `${APPNAME}ZINT-HotelDetail/hotelId=H1`, undefined],
+    [
+      'reversed days',
+      `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-24&toDateFlight=2026-06-20&adults=2`,
+      'form',
+    ],
+    [
+      'a past departure',
+      `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-01&toDateFlight=2026-06-04&adults=2`,
+      'form',
+    ],
+    ['no return day', `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-20&adults=2`, 'form'],
+    [
+      'no guests',
+      `${APPNAME}zint/orig=KUL&dest=PEN&fromDateFlight=2026-06-20&toDateFlight=2026-06-24`,
+      'form',
+    ],
+    [
+      'a station that fails its check',
+      `${APPNAME}zint/orig=KUL%26x&dest=PEN&fromDateFlight=2026-06-20&toDateFlight=2026-06-24&adults=2`,
+      'form',
+    ],
+    [
+      'the same station both ways',
+      `${APPNAME}zint/orig=PEN&dest=PEN&fromDateFlight=2026-06-20&toDateFlight=2026-06-24&adults=2`,
+      'form',
+    ],
+    ['an empty list link', `${APPNAME}zint`, 'tembari://zint'],
+    ['a route a link may not open', `${APPNAME}ZINT-CHECKOUT/?orig=KUL&paymentUrl=x`, 'form'],
+    ['another host gives the form nothing', 'tembari://elsewhere/zint/orig=KUL&dest=PEN', 'tembari://zint'],
+    ['no link', '', 'tembari://zint'],
+  ])('%s', (_name, url, expected) => {
+    const formLink = searchFormLinkOf(url, today);
+    if (expected === 'form') {
+      // the form gets the query as the link gave it, to check again and keep what stands
+      const query = url.slice(url.indexOf('/', APPNAME.length) + 1).replace(/^\?/, '');
+      expect(formLink).toBe(`tembari://zint?${query}`);
+    } else expect(formLink).toBe(expected);
+  });
+
+  test('any link either opens its route or the search form, without throwing', () => {
+    const link = fc.oneof(
+      fc.string(),
+      fc
+        .tuple(fc.constantFrom(`${APPNAME}zint/`, `${APPNAME}`, 'tembari://x/'), fc.string())
+        .map(p => p.join('')),
+    );
+    fc.assert(
+      fc.property(link, url => {
+        const formLink = searchFormLinkOf(url, today);
+        expect(formLink === undefined || formLink.startsWith('tembari://zint')).toBe(true);
+        if (formLink === undefined) expect(routeOfAppLink(url)).toBeDefined();
+      }),
+    );
+  });
 });
