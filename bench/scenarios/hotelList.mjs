@@ -1,6 +1,6 @@
 import { hotelsAddress, phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
-import { reportTrace, startTrace } from '../lib/trace.mjs';
+import { LIGHT_CATEGORIES, reportTrace, scriptFrom, startTrace } from '../lib/trace.mjs';
 
 // The hotel results screen as it ships: the app on the bench's simulator, a Kuala Lumpur search
 // from a link (a Malaysian list carries the flyer-discount toggle). The discount toggle is timed
@@ -11,6 +11,11 @@ import { reportTrace, startTrace } from '../lib/trace.mjs';
 const CITY = { id: 'CTY-KUL', name: 'Kuala Lumpur' };
 // toggles recorded in a trace, with --trace (an even number: the list back as it was)
 const TRACED = 4;
+// toggles recorded in a light timeline for the script each one runs (an even number, as above)
+const SCRIPTED = 10;
+// a filter change drawn within this long of the tap, with at most a frame of script
+const DRAWN_MS = 50;
+const SCRIPT_MS = 16;
 
 function linkOf() {
   const day = n => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
@@ -180,6 +185,11 @@ export async function hotelList(ctx) {
       return run;
     };
     for (let i = 0; i < repeats; i++) runs.push(await toggle());
+    // the script each toggle runs from the tap until the list is drawn, from a timeline over more
+    // toggles (a timeline adds a little to what it times, so the timed runs above go without one)
+    const stopTimeline = await startTrace(ctx.browser, page, LIGHT_CATEGORIES);
+    for (let i = 0; i < (ctx.quick ? 4 : SCRIPTED); i++) await toggle();
+    const script = scriptFrom(await stopTimeline(), e => e.name === 'bench:from').filter(Number.isFinite);
     if (ctx.traceDir) {
       const stop = await startTrace(ctx.browser, page);
       for (let i = 0; i < TRACED; i++) await toggle();
@@ -192,6 +202,7 @@ export async function hotelList(ctx) {
       ['  discount toggle (Kuala Lumpur)', 'median ms', 'p95 ms'],
       ['    tap to the list redrawn', fmt(median(drawn)), fmt(p95(drawn))],
       ['    longest task meanwhile', fmt(median(longest)), fmt(p95(longest))],
+      ['    script until drawn', fmt(median(script)), fmt(p95(script))],
       // a change mounts the cards its list draws at once: the fewer, the shorter the longest task
       ['    cards mounted when drawn', fmt(median(mounted), 0), fmt(p95(mounted), 0)],
     ]);
@@ -215,6 +226,18 @@ export async function hotelList(ctx) {
       limit: 16,
       unit: ' ms',
     });
+    t?.add({
+      name: `hotel list: discount toggle drawn within ${DRAWN_MS} ms of the tap (p95)`,
+      figure: p95(drawn),
+      limit: DRAWN_MS,
+      unit: ' ms',
+    });
+    t?.add({
+      name: 'hotel list: discount toggle, script until drawn (p95)',
+      figure: script.length > 0 ? p95(script) : Number.NaN,
+      limit: SCRIPT_MS,
+      unit: ' ms',
+    });
     t?.check({
       name: 'hotel list: scrolled to its end, every hotel of the search seen',
       ok: Number.isFinite(total) && scrolled.seen >= total,
@@ -225,7 +248,7 @@ export async function hotelList(ctx) {
       ok: scrolled.ownScroller && !scrolled.pageScrolled && scrolled.mounted < scrolled.seen,
       shown: `${scrolled.mounted} mounted`,
     });
-    return { derived, runs, scroll: { ...scrolled, total } };
+    return { derived, runs, script, scroll: { ...scrolled, total } };
   } finally {
     await close();
   }

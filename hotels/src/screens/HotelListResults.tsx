@@ -35,7 +35,7 @@ import {
   useFlagHotelLastRoomFomo,
 } from '../store/metadata/flagHooks';
 import { useSummaryHeader, type SummaryHeaderInput } from '../navigation/useSummaryHeader';
-import returnClientSideFilteringResult, { useForceLoading } from '../utils/listFilters';
+import returnClientSideFilteringResult from '../utils/listFilters';
 import { createDisplayedHotelList, type DisplayedHotel } from './hotelList/displayedHotelList';
 import { AutomationReadout } from './hotelList/AutomationReadout';
 import { HotelListEmpty } from './hotelList/HotelListEmpty';
@@ -225,12 +225,9 @@ export function HotelListResults(props: HotelListResultsProps) {
   const listDerived =
     listToggle === toggleStatus ? derived : deriveForList({ ...listInput, toggleStatus: listToggle }).hotels;
   // while the list catches up with a change made on the device, the indicator shows; it drops once
-  // the list is drawn for the change
-  const catchingUp = listToggle !== toggleStatus;
-  const [isForceLoading, requestForceLoading] = useForceLoading(catchingUp, false);
-  useLayoutEffect(() => {
-    if (catchingUp) requestForceLoading(`toggle:${String(toggleStatus)}`);
-  }, [catchingUp, toggleStatus, requestForceLoading]);
+  // the list is drawn for the change. Read in the same draw as the switch: a state set from an
+  // effect would draw the whole screen a second time before the tap's frame
+  const isForceLoading = listToggle !== toggleStatus;
   const applyOlvarpoints = props.olvarpoints?.applyOlvarpoints === true;
   const priceFilter = filter.priceFilter;
   // price buckets are a change on the device: the list the store holds is only narrowed
@@ -238,9 +235,11 @@ export function HotelListResults(props: HotelListResultsProps) {
     () => narrowByPrice(derived, priceFilter, applyOlvarpoints),
     [derived, priceFilter, applyOlvarpoints],
   );
+  // the list's rows: kept while only the switch has changed, so the tap's draw hands the list the
+  // rows it already holds and the rows' readout stays as it is
   const listed = useMemo(
-    () => (listDerived === derived ? shown : narrowByPrice(listDerived, priceFilter, applyOlvarpoints)),
-    [listDerived, derived, shown, priceFilter, applyOlvarpoints],
+    () => narrowByPrice(listDerived, priceFilter, applyOlvarpoints),
+    [listDerived, priceFilter, applyOlvarpoints],
   );
 
   const listedNames = useMemo(() => listed.map(nameOf), [listed]);

@@ -90,6 +90,18 @@ function decorated(hotel: HotelListItem, added: Added): DisplayedHotel {
   return copy;
 }
 
+/** The filter's fields the shown list is derived from. */
+const FILTER_FIELDS_READ = [
+  'locationType',
+  'locationObject',
+  'location',
+  'promotions',
+  'hotelNameObj',
+  'tqId',
+  'focusId',
+  'messageId',
+] as const;
+
 /** The list the results show, by the rules above; never null. */
 export function getDisplayedHotelList({
   hotelList,
@@ -167,12 +179,15 @@ export function createDisplayedHotelList(): (input: DisplayedListInput) => Displ
   let answer: DisplayedList | undefined;
   const sameFlags = (a: DisplayedListFlags, b: DisplayedListFlags) =>
     (Object.keys(a) as (keyof DisplayedListFlags)[]).every(k => a[k] === b[k]);
+  // a new filter that differs only in fields the list does not read (the discount toggle's own
+  // field, the sort) keeps the list as it was
+  const sameFilter = (a: Rec, b: Rec) => a === b || FILTER_FIELDS_READ.every(k => a[k] === b[k]);
   return input => {
     if (
       answer &&
       last &&
       last.hotelList === input.hotelList &&
-      last.filter === input.filter &&
+      sameFilter(last.filter, input.filter) &&
       last.toggleStatus === input.toggleStatus &&
       last.isPromotionDiscountMode === input.isPromotionDiscountMode &&
       last.translate === input.translate &&

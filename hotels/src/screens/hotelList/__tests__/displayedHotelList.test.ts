@@ -193,4 +193,20 @@ describe('the shown list', () => {
     expect(derived({ ...input, flags: { ...FLAGS } })).toBe(a);
     expect(derived({ ...input, toggleStatus: true })).not.toBe(a);
   });
+
+  it('a new filter differing only in fields the list does not read keeps the list; one it reads does not', () => {
+    const derived = createDisplayedHotelList();
+    const input: DisplayedListInput = {
+      hotelList: HOTELS,
+      filter: CITY,
+      toggleStatus: false,
+      isPromotionDiscountMode: false,
+      flags: FLAGS,
+      translate,
+    };
+    const a = derived(input);
+    // the discount toggle's own field and the sort come in a new filter record
+    expect(derived({ ...input, filter: { ...CITY, toggleStatusBanner: true, sortBy: 'price' } })).toBe(a);
+    expect(derived({ ...input, filter: { ...CITY, tqId: 'A' } })).not.toBe(a);
+  });
 });
