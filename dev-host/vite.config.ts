@@ -8,10 +8,15 @@ import { pickSettings } from '../platform/src/settingsList';
 const BUSINESS_PACKAGES =
   /\/(design-system|flight-search-widget-native|ota-flights|nps|hotel-bundle-library|hotels|hotel-search-widget-native|zint|zint-search-widget-native|olvar-rewards|ride|shop|gifting-mobile-platform|customer-journey)\/src\//;
 const APP_ENTRY = /\/app\/src\/(?:entries|flights)\/([A-Za-z]+)\.tsx$/;
+// a locale's texts load on their own, apart from the package's screens
+const TEXT_CATALOGUE = /\/localisation\/catalogues\/[A-Za-z-]+\.ts$/;
 
 export function chunkNameOf(id: string | null | undefined): string | undefined {
   if (!id) return undefined;
-  return id.match(APP_ENTRY)?.[1] ?? id.match(BUSINESS_PACKAGES)?.[1];
+  const entry = id.match(APP_ENTRY)?.[1];
+  if (entry) return entry;
+  const pkg = id.match(BUSINESS_PACKAGES)?.[1];
+  return pkg && TEXT_CATALOGUE.test(id) ? `${pkg}-texts` : pkg;
 }
 
 // The static server's port; `npm start` passes its own.

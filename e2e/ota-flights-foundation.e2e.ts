@@ -179,8 +179,8 @@ test('texts come from the chosen locale catalogue, loaded when chosen; a missing
 }) => {
   const catalogues: string[] = [];
   page.on('request', r => {
-    // each catalogue is a chunk of its own
-    if (/\/assets\/ota-flights-[\w-]+\.js$/.test(r.url())) catalogues.push(r.url());
+    // each catalogue is a chunk of its own, named apart from the funnel's screens
+    if (/\/assets\/ota-flights-texts-[\w-]+\.js$/.test(r.url())) catalogues.push(r.url());
   });
   await openControls(page);
   const texts = page.getByTestId('funnel-texts');
