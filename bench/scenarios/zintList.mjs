@@ -1,10 +1,16 @@
 import { phonePage } from '../lib/browser.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The bundle list: on the bench's own page, the store's re-ordering plus the screen's client-side
 // filters over 1,000 offers per change; then the screen as it ships, from the bundle search widget
 // on a Penang search link (some 500 offers, 20 a page), scrolled as a user would: the frames, the
-// most cards mounted at once and the hotels seen.
+// most cards mounted at once and the hotels seen. Before the scroll, sort changes from the list's
+// sort sheet, each timed from the tap on the order to the frame after the list holds its cards in
+// the new order; the scroll itself runs at CPU 1x and again from the top at 4x.
+
+// sort changes recorded in a trace, with --trace
+const TRACED = 4;
 
 const day = n => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
 const LAUNCH = {
@@ -45,6 +51,89 @@ async function derivation(ctx) {
   }
 }
 
+// the orders tapped in turn: each tap re-orders the loaded hotels on the device
+const ORDERS = ['Lowest price', 'Highest price'];
+
+/**
+ * In the page: taps an order in the open sort sheet and waits for the list's cards to change order
+ * and the next frame, with the longest stretch the page could not answer input meanwhile.
+ */
+function sortOnce(text) {
+  return new Promise((resolve, reject) => {
+    const list = document.querySelector('[data-testid="zint-hotel-list"]');
+    const sheet = document.querySelector('[data-testid="zint-list-sort-modal"]');
+    const option = [...sheet.querySelectorAll('*')].filter(e => e.textContent === text).pop();
+    if (!option) return reject(new Error(`no sort option ${text}`));
+    const cardsNow = () =>
+      [...list.querySelectorAll('[data-testid^="zint-hotel-H"]')]
+        .map(c => c.getAttribute('data-testid'))
+        .join('|');
+    const before = cardsNow();
+    const channel = new MessageChannel();
+    let last = performance.now();
+    let widest = 0;
+    let on = true;
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      widest = Math.max(widest, now - last);
+      last = now;
+      if (on) channel.port2.postMessage(0);
+    };
+    const t0 = performance.now();
+    performance.mark('bench:from');
+    const give = setTimeout(() => reject(new Error('the list did not change with the sort')), 15_000);
+    const observer = new MutationObserver(() => {
+      if (cardsNow() === before) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          on = false;
+          performance.mark('bench:to');
+          channel.port1.close();
+          clearTimeout(give);
+          resolve({
+            drawn: performance.now() - t0,
+            longest: Math.max(widest, performance.now() - last),
+            mounted: list.querySelectorAll('[data-testid^="zint-hotel-H"]').length,
+          });
+        }, 0),
+      );
+    });
+    observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    channel.port2.postMessage(0);
+    option.click();
+  });
+}
+
+/** In the page: resolves once the list has not changed for 300 ms and the page is idle. */
+function settle() {
+  return new Promise(resolve => {
+    const screen = document.querySelector('[data-testid="zint-flight-hotel-list"]');
+    let timer;
+    const quiet = () => {
+      observer.disconnect();
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    };
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(quiet, 300);
+    });
+    observer.observe(screen, { subtree: true, childList: true, characterData: true, attributes: true });
+    timer = setTimeout(quiet, 300);
+  });
+}
+
+/** In the page: the list back at its top. */
+async function toTop() {
+  const list = document.querySelector('[data-testid="zint-hotel-list"]');
+  for (const e of [list, ...list.querySelectorAll('*')])
+    if (e.scrollTop > 0) {
+      e.scrollTop = 0;
+      e.dispatchEvent(new Event('scroll'));
+    }
+  await new Promise(requestAnimationFrame);
+}
+
 /** In the page: scrolls the list in steps; frames, most cards mounted, hotels seen. */
 async function scrollDown({ steps, stepPx }) {
   const list = document.querySelector('[data-testid="zint-hotel-list"]');
@@ -83,32 +172,110 @@ async function scrollDown({ steps, stepPx }) {
   };
 }
 
+async function sortChanges(ctx, page) {
+  const runs = [];
+  const repeats = ctx.quick ? 4 : 20;
+  for (let i = 0; i < repeats; i++) {
+    await page.locator('[data-testid="zint_sort_filter_bar_sort"]:visible').click();
+    await page.locator('[data-testid="zint-list-sort-modal"]').waitFor({ timeout: 15_000 });
+    runs.push(await page.evaluate(sortOnce, ORDERS[i % ORDERS.length]));
+    // the next tap comes on a settled list, as a user's would
+    await page.evaluate(settle);
+  }
+  if (ctx.traceDir) {
+    const stop = await startTrace(ctx.browser, page);
+    for (let i = 0; i < TRACED; i++) {
+      await page.locator('[data-testid="zint_sort_filter_bar_sort"]:visible').click();
+      await page.locator('[data-testid="zint-list-sort-modal"]').waitFor({ timeout: 15_000 });
+      await page.evaluate(sortOnce, ORDERS[i % ORDERS.length]);
+      await page.evaluate(settle);
+    }
+    reportTrace(await stop(), { dir: ctx.traceDir, name: 'zint-list-sort', actions: TRACED });
+  }
+  const drawn = runs.map(r => r.drawn);
+  const longest = runs.map(r => r.longest);
+  const mounted = runs.map(r => r.mounted);
+  table([
+    ['  sort change (Penang, CPU 1x)', 'median ms', 'p95 ms'],
+    ['    tap to the list redrawn', fmt(median(drawn)), fmt(p95(drawn))],
+    ['    longest task meanwhile', fmt(median(longest)), fmt(p95(longest))],
+    ['    cards mounted when drawn', fmt(median(mounted), 0), fmt(p95(mounted), 0)],
+  ]);
+  ctx.targets?.add({
+    name: 'bundle list: sort change drawn after the tap (p95)',
+    figure: p95(drawn),
+    limit: 50,
+    unit: ' ms',
+  });
+  ctx.targets?.add({
+    name: 'bundle list: sort change, longest task (p95)',
+    figure: p95(longest),
+    limit: 16,
+    unit: ' ms',
+  });
+  return runs;
+}
+
 export async function zintList(ctx) {
   const derived = await derivation(ctx);
-  const { page, close } = await phonePage(ctx.browser, 1);
+  const { page, cdp, close } = await phonePage(ctx.browser, 1);
   try {
     const q = new URLSearchParams({ launch: JSON.stringify(LAUNCH), os: 'android' });
     await page.goto(`${ctx.appUrl}/?${q.toString()}`);
     await page.locator('[data-testid="zint-search-button"]:visible').click({ timeout: 30_000 });
     await page.locator('[data-testid^="zint-hotel-H"]').first().waitFor({ timeout: 30_000 });
-    const scrolled = await page.evaluate(scrollDown, { steps: ctx.quick ? 200 : 500, stepPx: 240 });
+    await page.evaluate(settle);
+    const sorts = await sortChanges(ctx, page);
+    const steps = ctx.quick ? 200 : 500;
+    const scrolled = await page.evaluate(scrollDown, { steps, stepPx: 240 });
+    // again from the top on a slowed CPU: the pages are loaded by now, so this is the list's drawing
+    await page.evaluate(toTop);
+    await page.evaluate(settle);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const slow = await page.evaluate(scrollDown, { steps: ctx.quick ? 150 : 300, stepPx: 240 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const over33 = s => s.frames.filter(f => f > 33).length / Math.max(1, s.frames.length);
     table([
-      ['  scroll down', 'frames', 'over 50 ms', 'p95 frame ms', 'most cards mounted', 'hotels seen'],
       [
-        '    Penang offers',
-        String(scrolled.frames.length),
-        String(scrolled.frames.filter(f => f > 50).length),
-        fmt(p95(scrolled.frames), 1),
-        String(scrolled.mounted),
-        String(scrolled.seen),
+        '  scroll down',
+        'frames',
+        'over 33 ms',
+        'over 50 ms',
+        'p95 frame ms',
+        'most cards mounted',
+        'hotels seen',
       ],
+      ...[
+        ['    Penang offers, CPU 1x', scrolled],
+        ['    Penang offers, CPU 4x', slow],
+      ].map(([label, s]) => [
+        label,
+        String(s.frames.length),
+        `${fmt(100 * over33(s), 1)}%`,
+        String(s.frames.filter(f => f > 50).length),
+        fmt(p95(s.frames), 1),
+        String(s.mounted),
+        String(s.seen),
+      ]),
     ]);
     ctx.targets?.check({
       name: 'bundle list: virtualised (the list scrolls, a window of cards mounted)',
       ok: scrolled.ownScroller && !scrolled.pageScrolled && scrolled.mounted < scrolled.seen,
       shown: `${scrolled.mounted} mounted of ${scrolled.seen} seen`,
     });
-    return { derived, scroll: scrolled };
+    ctx.targets?.add({
+      name: 'bundle list: scroll frames over 33 ms at CPU 4x',
+      figure: 100 * over33(slow),
+      limit: 10,
+      unit: '%',
+    });
+    ctx.targets?.add({
+      name: 'bundle list: most cards mounted while scrolling',
+      figure: Math.max(scrolled.mounted, slow.mounted),
+      limit: 60,
+      digits: 0,
+    });
+    return { derived, sorts, scroll: scrolled, slowScroll: slow };
   } finally {
     await close();
   }

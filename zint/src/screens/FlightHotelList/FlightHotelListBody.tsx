@@ -2,7 +2,7 @@
 // page by page in a virtualised list, and the failure dialog.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FeedbackModal, Text, Wrapper, translate, useModuleProps } from '@tembari/hotel-bundle-library';
+import { FeedbackModal, Text, translate, useModuleProps } from '@tembari/hotel-bundle-library';
 import { ZintStack } from '../../constants/zintStack';
 import { getAppInfo } from '../../app/appInfo';
 import { FlightHeader } from '../../components/flight/FlightHeader';
@@ -44,6 +44,7 @@ import { useListPaging } from './useListPaging';
 import { locationOptionsOf, useLocationFilter } from './useLocationFilter';
 import { useZintFilterToGetTitle } from './summaryTexts';
 import { useTripAdvisorReviews } from './useTripAdvisorReviews';
+import { useStableHandler } from './useStableHandler';
 
 type Rec = Record<string, unknown>;
 type Send = (p: Rec) => void;
@@ -88,6 +89,10 @@ export type FlightHotelListBodyProps = ReturnType<typeof import('./selectors').m
 };
 
 const PLACEHOLDERS = [0, 1, 2];
+// rows are keyed by place, not by hotel: a sort or filter change draws the new hotels into the rows
+// already there instead of taking them down and building new ones (a card starts its pictures and
+// countdown afresh when its hotel changes)
+const keyOfPlace = (_hotel: Rec, index: number) => String(index);
 const flag = (flags: Rec, key: string) => flags[key] === true || flags[key] === 'true';
 const listOf = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);
 
@@ -342,46 +347,42 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
 
   const nights = nightsOf(props.zintFilter);
   const guests = guestsOf(filter);
-  const onSelect = useCallback(
-    (hotel: Rec, index: number) => {
-      const tracked = { summary, flights, hotel, filter, stations: props.stations, index };
-      props.trackFlightHotelProductClickMobile(tracked);
-      props.trackFlightHotelSelectItemMobile(tracked);
-      props.trackSelectHotelClever(tracked);
-      const rooms = Number(filter.rooms) || String(filter.adults ?? '1').split(',').length;
-      void props.storeRecentlyViewed(
-        recentlyViewedRecord({
-          hotel,
-          summary,
-          filter,
-          stations: props.stations,
-          zintFilter: props.zintFilter,
-          rooms,
-        }),
-      );
-      navigation.navigate(ZintStack.HotelDetail, {
+  // the cards' handlers keep one identity for the screen's life, so a change of the list redraws
+  // only the cards whose hotel changed
+  const onSelect = useStableHandler((hotel: Rec, index: number) => {
+    const tracked = { summary, flights, hotel, filter, stations: props.stations, index };
+    props.trackFlightHotelProductClickMobile(tracked);
+    props.trackFlightHotelSelectItemMobile(tracked);
+    props.trackSelectHotelClever(tracked);
+    const rooms = Number(filter.rooms) || String(filter.adults ?? '1').split(',').length;
+    void props.storeRecentlyViewed(
+      recentlyViewedRecord({
         hotel,
         summary,
-        flights,
-        loaderText: props.loaderText,
-        zintId,
-        isShowBundleSavingTag: showComboSavingsTag,
-      });
-    },
-    [summary, flights, filter, props, navigation, zintId, showComboSavingsTag],
-  );
+        filter,
+        stations: props.stations,
+        zintFilter: props.zintFilter,
+        rooms,
+      }),
+    );
+    navigation.navigate(ZintStack.HotelDetail, {
+      hotel,
+      summary,
+      flights,
+      loaderText: props.loaderText,
+      zintId,
+      isShowBundleSavingTag: showComboSavingsTag,
+    });
+  });
   // the combo-savings tag of a card opens the breakdown of that hotel's saving
   const [comboHotel, setComboHotel] = useState<Rec | null>(null);
-  const handleComboTagClick = useCallback(
-    (hotel: Rec) => {
-      setComboHotel(hotel);
-      props.trackComboSavings?.({
-        action: 'tap',
-        params: { category: 'hotelCard|comboSavings', label: String(hotel.id ?? ''), lineofbusiness: 'ZINT' },
-      });
-    },
-    [props],
-  );
+  const handleComboTagClick = useStableHandler((hotel: Rec) => {
+    setComboHotel(hotel);
+    props.trackComboSavings?.({
+      action: 'tap',
+      params: { category: 'hotelCard|comboSavings', label: String(hotel.id ?? ''), lineofbusiness: 'ZINT' },
+    });
+  });
   // the hotel-name search: a chosen name asks the services for that one hotel
   const [hotelNameObj, setHotelNameObj] = useState<Rec | null>(null);
   const [hotelSearchSelected, setHotelSearchSelected] = useState(false);
@@ -483,13 +484,15 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
     },
     [navigation, filterParams, hotelId, props.individualHotelData],
   );
-  const trackImage = useCallback(
-    (hotel: Rec) => props.trackContentDownloadCompleted({ url: hotel.image }),
-    [props],
+  const trackImage = useStableHandler((hotel: Rec) =>
+    props.trackContentDownloadCompleted({ url: hotel.image }),
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Rec>) => (
-      <Wrapper margin={4} marginTop={filter.isApplying ? 10 : 0} testID={`zint-hotel-${String(item.id)}`}>
+      <View
+        style={filter.isApplying ? styles.rowApplying : styles.row}
+        testID={`zint-hotel-${String(item.id)}`}
+      >
         <HotelCardWrapper
           hotel={item}
           index={index}
@@ -513,7 +516,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           locationFilterClicked={locationFilterClicked}
           defaultLocation={locationFilterClicked || titles.destinationStation}
         />
-      </Wrapper>
+      </View>
     ),
     [
       props.trackComboSavings,
@@ -631,7 +634,7 @@ export function FlightHotelListBody(props: FlightHotelListBodyProps) {
           testID="zint-hotel-list"
           style={styles.list}
           data={loadingFirst ? [] : shown}
-          keyExtractor={h => String(h.id)}
+          keyExtractor={keyOfPlace}
           renderItem={renderItem}
           ListHeaderComponent={
             <>
@@ -719,6 +722,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: HEADER_HEIGHT },
   flightHeader: { width: '100%', zIndex: 8 },
   list: { flex: 1, width: '100%' },
+  row: { margin: 16, marginTop: 0, backgroundColor: 'white' },
+  rowApplying: { margin: 16, marginTop: 10, backgroundColor: 'white' },
   mapPill: {
     position: 'absolute',
     bottom: 16,

@@ -10,6 +10,20 @@ jest.mock('@tembari/zint-search-widget-native/recentlyViewed', () => ({
   saveViewedHotel: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../experiments/experiments', () => ({ zint_location_filter: jest.fn() }));
+// the library's card, counting how often it draws and mounts (what a list change costs)
+const cardDraws = { renders: 0, mounts: 0 };
+jest.mock('@tembari/hotel-bundle-library', () => {
+  const actual = jest.requireActual('@tembari/hotel-bundle-library');
+  const { useEffect, createElement } = jest.requireActual('react');
+  function CountedHotelCard(p: Record<string, unknown>) {
+    cardDraws.renders++;
+    useEffect(() => {
+      cardDraws.mounts++;
+    }, []);
+    return createElement(actual.HotelCard, p);
+  }
+  return { ...actual, HotelCard: CountedHotelCard };
+});
 
 const hotel = (id: string) => ({
   id,
@@ -110,6 +124,31 @@ test('the filter screen gets the list handlers, which track only what is newly c
   });
   params.updateFilter!({ sortBy: 'priceLowToHigh' });
   expect(props.updateZintFilter).toHaveBeenCalledWith({ sortBy: 'priceLowToHigh', isApplying: true });
+});
+
+test('a sort draws the new order into the cards already mounted, and a redraw of the screen draws no card', async () => {
+  const many = Array.from({ length: 10 }, (_, i) => hotel(`H${i + 1}`));
+  const { props, rerender } = setup({ hotels: many });
+  await act(async () => undefined);
+  const shownIds = () => screen.getAllByTestId(/^zint-hotel-H/).map(n => n.props.testID as string);
+  const first = shownIds();
+  // the screen draws again with equal hotels: new props objects, new handlers from the parent
+  cardDraws.renders = 0;
+  cardDraws.mounts = 0;
+  rerender({ zintFilter: { ...props.zintFilter }, summary: { ...props.summary }, isFetching: false });
+  await act(async () => undefined);
+  expect(cardDraws.renders).toBe(0);
+  // a sort: the loaded hotels in the other order
+  const reversed = [...many].reverse();
+  rerender({ hotels: reversed });
+  await act(async () => undefined);
+  expect(shownIds()).toEqual(reversed.slice(0, first.length).map(h => `zint-hotel-${h.id}`));
+  expect(cardDraws.mounts).toBe(0);
+  // and a tap on a card still opens the hotel now in its place, with the newest props
+  fireEvent.press(screen.getByText('Hotel H10'));
+  expect(props.trackFlightHotelProductClickMobile).toHaveBeenLastCalledWith(
+    expect.objectContaining({ hotel: hotel('H10'), index: 0 }),
+  );
 });
 
 test('a failed page shows the dialog; searching again tracks it and asks the same search', async () => {
