@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type Te
 import { getColor, getTextStyle, kd } from '@tembari/design-system/tokens';
 import type { ColourToken } from '@tembari/design-system/tokens';
 import { Label } from '../../components/Label';
+import { translate } from '../../localisation/translate';
 
 export type LinearLoaderViewProps = {
   stage: number;
@@ -14,6 +15,8 @@ export type LinearLoaderViewProps = {
   duration?: number;
   trailingText?: string;
   trailingTextStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the track; the trailing text, else the results' loading line. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,6 +39,7 @@ export function LinearLoaderView({
   duration = kd.sys.motion.duration.medium2,
   trailingText,
   trailingTextStyle,
+  accessibilityLabel,
   testID = '',
 }: LinearLoaderViewProps) {
   const [value] = useState(() => new Animated.Value(0));
@@ -62,6 +66,7 @@ export function LinearLoaderView({
       <View
         testID={idOf(testID, 'LinearLoaderView')}
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel ?? (trailingText || translate('flights_loading'))}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(filledFraction(target) * 100) }}
         style={[
           styles.track,

@@ -76,6 +76,22 @@ describe('LinearLoaderView', () => {
     expect(screen.getByTestId('p-LinearLoaderView')).toBeTruthy();
   });
 
+  // a progress bar without a name is read out as nothing at all
+  it.each([
+    [{ trailingText: 'Searching' }, 'Searching'],
+    [{ trailingText: 'Searching', accessibilityLabel: 'Fares loading' }, 'Fares loading'],
+  ])('the track is a progress bar named by %o', (props, name) => {
+    render(<LinearLoaderView stage={10} stages={100} {...props} />);
+    const track = screen.getByTestId('LinearLoaderView');
+    expect(track.props).toMatchObject({ accessibilityRole: 'progressbar', accessibilityLabel: name });
+  });
+
+  it('the track without a trailing text still has a name', () => {
+    render(<LinearLoaderView stage={10} stages={100} />);
+    const label = screen.getByTestId('LinearLoaderView').props.accessibilityLabel;
+    expect(typeof label === 'string' && label !== '').toBe(true);
+  });
+
   it('grows from where it stands when the progress moves on', () => {
     const view = render(<LinearLoaderView stage={50} stages={100} viewWidth={200} duration={100} />);
     act(() => jest.advanceTimersByTime(1000));
