@@ -184,6 +184,7 @@ export function GuestPageBody({ page }: { page: Page }) {
           <>
             <GuestFormView
               data={data}
+              pendingEdits={ctx.refs.pendingEdits}
               description={getPassengerTitleDescription(stored?.formType?.paxType, rules.texts, {
                 passenger: rules.definitions,
               } as never)}
