@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { delayInsurancePromptPlan } from '../guest/helpers/insurancePlans';
 import { oneLinertext } from '../guest/helpers/oneLiner';
+import { getPassengerTitleDescription } from '../guest/helpers/travelDocuments';
 import { Price, designColors } from '@tembari/design-system';
 import { Label } from '../components/Label';
 import { translate } from '../localisation/translate';
@@ -29,7 +30,7 @@ import { MultiCurrencySnackBar } from './MultiCurrencySnackBar';
 import { LieFlatSoldOut } from '../addons/bundles/LieFlatSoldOut';
 import { formForDisplay } from './guestPageForms';
 import { PageButton } from './PageButton';
-import type { useGuestPage } from './useGuestPage';
+import { passengerRulesOf, type useGuestPage } from './useGuestPage';
 
 type Page = ReturnType<typeof useGuestPage>;
 type Rec = Record<string, unknown>;
@@ -154,6 +155,7 @@ export function GuestPageBody({ page }: { page: Page }) {
   const [isFormPure, setIsFormPure] = useState(true);
   const details = recordOf(guest.flightDetails);
   const fees = recordOf(details.feeDetails);
+  const rules = passengerRulesOf(guest.flightDetails, route.flightDetails);
   const isCompanyDetailsEnable = page.flags.isCompanyDetailsEnable;
   // the terms and FAQ addresses of the trip's link records
   // kept by value, so the line's handlers stay the same across the page's redraws
@@ -182,6 +184,10 @@ export function GuestPageBody({ page }: { page: Page }) {
           <>
             <GuestFormView
               data={data}
+              pendingEdits={ctx.refs.pendingEdits}
+              description={getPassengerTitleDescription(stored?.formType?.paxType, rules.texts, {
+                passenger: rules.definitions,
+              } as never)}
               isActiveSection={isActiveSection}
               index={index}
               passengerList={shown}
@@ -243,6 +249,8 @@ export function GuestPageBody({ page }: { page: Page }) {
     }),
     [
       passengers,
+      rules.texts,
+      rules.definitions,
       guest.countryList,
       shown,
       contactDetail,

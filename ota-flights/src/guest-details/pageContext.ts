@@ -307,6 +307,8 @@ export type Ref<T> = { current: T | null };
 export type GuestPageRefs = {
   guestFormRef: Ref<ScrollHandle>;
   accordionGuestFormRef: Ref<AccordionHandle>;
+  /** The cards' typed changes still waiting to reach the store (a document number in a typing pause). */
+  pendingEdits: Set<() => void>;
 };
 
 type TimerHandle = ReturnType<typeof setTimeout>;
@@ -345,6 +347,7 @@ export function createGuestPageContext(options: {
     refs: {
       guestFormRef: options.refs?.guestFormRef ?? { current: null },
       accordionGuestFormRef: options.refs?.accordionGuestFormRef ?? { current: null },
+      pendingEdits: options.refs?.pendingEdits ?? new Set(),
     },
     timers: { validateFlightCallback: null, continueCheck: null },
   };

@@ -97,6 +97,16 @@ function flightDetailsFor(trips: SimTrip[], airlineProfile: unknown): Rec {
  * children and infants must be younger than `maxAge`) and its document rules. An international
  * trip requires a passport; Philippine domestic trips add the three national declarations.
  */
+/** The passenger cards' age-band subtitles and birth-date messages, filled from the trip's rules. */
+const PASSENGER_TEXTS = {
+  adultSubtitle: '{age} years and above',
+  childSubtitle: '{age} to {max} years',
+  infantSubtitle: 'Under {max} years',
+  adultAgeError: 'Adult must be {age} years old and above',
+  childAgeError: 'Child must be {age} to {max} years',
+  infantAgeError: 'Infant must be under {max} years old',
+};
+
 export function passengerDetailsFor(trips: SimTrip[]): Rec {
   const philippine = trips.every(t => PH_STATIONS.has(t.origin) && PH_STATIONS.has(t.destination));
   const international = trips.some(t => !PH_STATIONS.has(t.origin) || !PH_STATIONS.has(t.destination));
@@ -328,6 +338,8 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   if (wanted.has('countryList')) out.countryList = { countries };
   if (wanted.has('passengerDetails')) {
     out.passengerDetails = passengerDetailsFor(trips);
+    // each passenger card's age band, filled in from the trip's rules
+    out.locale = { ...((out.locale as Rec | undefined) ?? {}), passengerDetails: PASSENGER_TEXTS };
     // the addresses of the contact card's terms-and-FAQ line
     out.links = [
       {
@@ -338,7 +350,7 @@ export function aggregatorAnswer(body: Rec, includeList: string, origin = ''): R
   }
   if (wanted.has('companyDetails')) {
     out.companyDetails = COMPANY_FIELDS;
-    out.locale = { companyDetails: {} };
+    out.locale = { ...((out.locale as Rec | undefined) ?? {}), companyDetails: {} };
   }
   // the own airline's carbon-offset line of the fare summary explains itself on a page of its own
   // (with the service texts of the page build, as asked for with its company details)

@@ -4,7 +4,7 @@ import { LazyNPSMobile } from './LazyNPSMobile';
 import { Label } from '../../components/Label';
 import { translate } from '../../localisation/translate';
 import { FullScreenProgress } from '../../results/components/FullScreenProgress';
-import { BUTTON_TYPE, buttonData } from '../../store/confirmation/confirmationConstants';
+import { BUTTON_TYPE, buttonData, notificationData } from '../../store/confirmation/confirmationConstants';
 import type { ConfirmationRecord } from '../../store/confirmation/confirmationReducer';
 import { BaggageDetails } from '../BaggageDetails';
 import { PAYMENT_IN_PROGRESS } from '../confirmationBuilders';
@@ -109,6 +109,20 @@ function statusLabelOf(record: ConfirmationRecord) {
   return labelOr(record, 'bookingConfirmationSuccess', 'status', 'booking_confirmation.success.status');
 }
 
+/**
+ * The booking-state notices of the status card, with the alerts flag: a booking still to be paid,
+ * a cancelled one and a failed one each carry theirs; a confirmed booking carries none.
+ */
+export function statusNoticesOf(record: ConfirmationRecord, enabled: boolean) {
+  if (!enabled) return undefined;
+  const status = text(rec(record.orderState).orderStatus).toLowerCase();
+  const notices = notificationData();
+  if (status === PAYMENT_IN_PROGRESS || status === 'pending') return notices.pendingPayment;
+  if (status.includes('cancel')) return notices.bookingCancelled;
+  if (status.includes('fail')) return notices.bookingFailed;
+  return undefined;
+}
+
 /** The unified confirmation and manage-booking view: one card per section, in a fixed order. */
 export function UnifiedMmbView(props: UnifiedMmbViewProps) {
   const record = props.bookingConfirmationDetails;
@@ -163,6 +177,7 @@ export function UnifiedMmbView(props: UnifiedMmbViewProps) {
         'booking_confirmation.booking_number',
       )}
       bookingNumberLabel={orderNumber}
+      notificationData={statusNoticesOf(record, flags.isUBCAlertsEnabled)}
       buttonData={statusButtons(record).map(b => {
         const button = { ...b, index: Number(b.index), link: text(b.link) || text(payLink.link) };
         return { ...button, onPress: () => handlers.unifiedMmbDidTapBookingStatus(b.index, button) };

@@ -20,6 +20,7 @@ import type { FlightsRootState } from '../../store/rootReducer';
 import {
   selectCfarExerciseFlow,
   selectDynamicManageBooking,
+  selectEnableNotificationsInUbc,
   selectEnableHideMalaysianEinvoiceForPostBooking,
   selectFarwynTqEnhancement,
   selectHideDownloadItineraryParent,
@@ -44,6 +45,7 @@ export function useUnifiedMmbInputs(reducerName: ConfirmationSliceName) {
     isNonYavoManageBookingEnabled: !!useSelector(selectNonYavoManageBooking),
     isMalaysianEinvoiceForPostBookingDisabled: !!useSelector(selectEnableHideMalaysianEinvoiceForPostBooking),
     isSSOValidationEnabled: !!useSelector(selectSSOValidation),
+    isUBCAlertsEnabled: !!useSelector(selectEnableNotificationsInUbc),
   };
   // the card last opened, so the strip scrolls back to it when the user returns
   const [manageChildBookingsFlatListViewIndex, updateManageChildBookingsFlatListIndex] = useState(0);

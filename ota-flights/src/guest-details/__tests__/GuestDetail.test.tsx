@@ -131,6 +131,22 @@ describe('the guest details screen', () => {
     expect(screen.getAllByTestId('given_name')).toHaveLength(1);
   });
 
+  it("each passenger card's subtitle states its age band from the trip's rules and texts", async () => {
+    const rules = { passenger: { ...GUEST_PASSENGER_RULES.passenger, adult: { minAge: 16, documents: [] } } };
+    const locale = {
+      passengerDetails: { adultSubtitle: '{age} years and above', infantSubtitle: 'Under {max} years' },
+    };
+    flightsFake()
+      .on('POST', SIGN_IN, signedIn(token))
+      .on('POST', AGGREGATOR, { ...PAGE, body: { ...PAGE.body, passengerDetails: rules, locale } });
+    renderPage();
+    await waitFor(() => expect(screen.getAllByTestId(/^accordion_header_/)).toHaveLength(4));
+    // the first card is open
+    expect(await screen.findByText('16 years and above')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('accordion_header_2'));
+    expect(await screen.findByText('Under 2 years')).toBeTruthy();
+  });
+
   it.each([
     ['with its flag, the contact card carries the terms-and-FAQ line', true],
     ['without it, no such line', false],

@@ -14,6 +14,7 @@ import {
 } from '@tembari/design-system';
 import { DatePicker } from './DatePicker';
 import { FORM_CONST } from './formConst';
+import { getDobInitialValue } from './formStatus';
 import { fieldFocusProps, type InputRegistry } from './inputRegistry';
 import { MaskedInputText } from '@tembari/design-system';
 import { OtherTravelDocuments } from './OtherTravelDocuments';
@@ -131,6 +132,7 @@ export function FormDetail(props: FormDetailProps) {
         <DatePicker
           label={dob.label}
           value={dateOf(dob.value)}
+          initialDate={getDobInitialValue(text(detail.formType?.type).toLowerCase())}
           minDate={dob.minDate}
           maxDate={dob.maxDate}
           error={dob.error === true}

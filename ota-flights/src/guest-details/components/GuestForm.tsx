@@ -12,9 +12,9 @@ export type GuestFormProps = FormDetailProps & {
 export function GuestForm({ title, description, ...detail }: GuestFormProps) {
   return (
     <View style={[styles.card, detail.isInfant && styles.infantCard]}>
-      {title ? (
+      {title || description ? (
         <View style={styles.header}>
-          <Label text={title} textStyle={styles.title} />
+          {title ? <Label text={title} textStyle={styles.title} /> : null}
           {description ? <Label text={description} textStyle={styles.description} /> : null}
         </View>
       ) : null}

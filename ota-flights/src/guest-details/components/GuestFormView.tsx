@@ -48,6 +48,8 @@ export type GuestFormViewProps = {
   trackTravelDocsOfPaxes?: (record: { label: string }) => void;
   title?: string;
   description?: string;
+  /** Where the card offers a change not yet stored, so continue can store it before it checks. */
+  pendingEdits?: Set<() => void>;
 } & Pick<
   FormDetailProps,
   | 'formDetailText'
@@ -71,6 +73,13 @@ const GuestFormCard = memo(function GuestFormCard(cardProps: GuestFormViewProps 
   const [data, setData] = useState(given);
   const [shownGiven, setShownGiven] = useState(given);
   const documentDebounce = useDocumentNumberDebounce(update => update());
+  const { pendingEdits } = cardProps;
+  const { flush: flushDocumentNumber } = documentDebounce;
+  useEffect(() => {
+    if (!pendingEdits) return undefined;
+    pendingEdits.add(flushDocumentNumber);
+    return () => void pendingEdits.delete(flushDocumentNumber);
+  }, [pendingEdits, flushDocumentNumber]);
   const inputs = useInputRegistry();
   // The store's record wins, except for a document number still waiting to reach it.
   if (shownGiven !== given && JSON.stringify(shownGiven) !== JSON.stringify(given)) {

@@ -33,5 +33,5 @@ export function useDocumentNumberDebounce(apply: (pending: () => void) => void) 
   );
 
   useEffect(() => flush, [flush]);
-  return { schedule, isPending: () => pending.current !== null };
+  return { schedule, flush, isPending: () => pending.current !== null };
 }

@@ -193,6 +193,8 @@ export function updatePaxAndContactCompletionStatus(
 ): void {
   const defaultSection =
     index === SCROLL_INDEX.CONTACT || index === SCROLL_INDEX.COMPANY ? ctx.props.passengers.length : index;
+  // a number typed (or cleared) just before the press is stored first, so the check reads it
+  for (const flush of [...ctx.refs.pendingEdits]) flush();
   ctx.setState({ onContinuePressed: true });
   if (ctx.timers.continueCheck !== null) clearTimeout(ctx.timers.continueCheck);
   ctx.timers.continueCheck = setTimeout(() => {

@@ -1,4 +1,12 @@
-import { isSingleJourneyTrip, type FlightSearchResult } from '../data/searchResultRecord';
+import { getMarketingFlightNumber, getVariantForTracking } from '../data/flightDataHelpers';
+import {
+  isSingleJourneyTrip,
+  type FlightSearchResult,
+  type SingleJourneyTrip,
+} from '../data/searchResultRecord';
+import { createLogger } from '@tembari/platform';
+
+const log = createLogger('ota-flights');
 import type { HotelRecommendation } from '../components/recommendationLinks';
 import type { SearchFilterParams } from './choice';
 
@@ -71,11 +79,50 @@ export function filterReportsOf(
 
 /** Whether the shown leg of a reply holds any flight (the paired form keeps one list per leg). */
 export function hasShownTrips(data: FlightSearchResult | undefined, leg: 'O' | 'R'): boolean {
-  const trips = data?.searchResults?.trips as unknown;
-  if (!Array.isArray(trips)) return false;
+  return shownTripsOf(data?.searchResults?.trips, leg).length > 0;
+}
+
+/** The impression items of a list of trips: one per segment, at most eleven segments a trip. */
+export function createItem(
+  trips: readonly unknown[] | null | undefined,
+  isRecommended: boolean,
+  isBest: boolean,
+  lastCount: number | null = null,
+): Rec[] {
+  const items: Rec[] = [];
+  if (!Array.isArray(trips) || trips.length === 0) return items;
+  const listName = isRecommended && isBest ? 'Best departing flights' : 'Other departing flights';
+  const shown = lastCount === null ? trips : trips.slice(Math.max(0, trips.length - lastCount));
+  try {
+    for (const trip of shown as SingleJourneyTrip[]) {
+      const segments = trip.flightDetails!.segments ?? [];
+      for (const segment of segments.slice(0, 11)) {
+        items.push({
+          item_id: `${str(segment.airline)}${getMarketingFlightNumber(segment)}`,
+          item_name: `${str(segment.designator?.departureStation)}-${str(segment.designator?.arrivalStation)}`,
+          item_category: 'Air Tickets',
+          item_category2: segment.fareClassCategory,
+          item_category3: segments.length > 1 ? 'Fly-Through' : 'Direct',
+          item_brand: segment.airline,
+          item_variant: getVariantForTracking(trip.airlineProfile),
+          quantity: '1',
+          price: str(trip.price),
+          item_list_name: listName,
+        });
+      }
+    }
+  } catch (e) {
+    log.warn(`error in createItem: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return items;
+}
+
+/** The trips of the shown leg: the leg's group in the per-direction form, else the whole list. */
+export function shownTripsOf(trips: unknown, leg: 'O' | 'R'): SingleJourneyTrip[] {
+  if (!Array.isArray(trips)) return [];
   const grouped = trips.length > 0 && trips.every(g => !!g && typeof g === 'object' && 'flightsList' in g);
   const shown: unknown[] = grouped
     ? ((trips[leg === 'R' ? 1 : 0] as { flightsList?: unknown[] } | undefined)?.flightsList ?? [])
     : trips;
-  return shown.some(t => isSingleJourneyTrip(t) && !!t.flightDetails);
+  return shown.filter((t): t is SingleJourneyTrip => isSingleJourneyTrip(t) && !!t.flightDetails);
 }

@@ -94,7 +94,14 @@ import {
   type SelectChoice,
 } from './choice';
 import { filterParamsOf, resetFilterValues } from './filterParams';
-import { filterReportsOf, generateTrackingData, hasShownTrips, noResultPayload } from './resultsReports';
+import {
+  createItem as createListItems,
+  filterReportsOf,
+  generateTrackingData,
+  hasShownTrips,
+  noResultPayload,
+  shownTripsOf,
+} from './resultsReports';
 import { lowFareAirlineProfile, showsLowFareStrip } from './lowFareStrip';
 
 const log = createLogger('ota-flights');
@@ -210,10 +217,15 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
   // each search reports its zero-results view once; polls and further pages belong to it
   const noResultReported = useRef(false);
   const recommendationsReported = useRef(false);
+  // the trips of the shown list already sent as impressions; a further page adds only its own
+  const impressionsReported = useRef(0);
   const send = useCallback(
     (callTag: CallTag, input: Partial<SearchCallInput>) => {
       const l = latest.current;
-      if (callTag !== 'V4Polling' && callTag !== 'V7') noResultReported.current = false;
+      if (callTag !== 'V4Polling' && callTag !== 'V7') {
+        noResultReported.current = false;
+        impressionsReported.current = 0;
+      }
       const call = buildSearchCall(callTag, {
         filterParams: l.filterParams,
         defaultFilterConfig,
@@ -818,6 +830,28 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       text(f.departDate),
     );
   }, [shownLegEmpty, progress.pollingProgress, trackNoResultRender]);
+
+  // each page of results, once shown whole, sends its impressions: the recommended trips with the
+  // first page, then the trips that page added
+  const shownTrips = useMemo(
+    () => shownTripsOf(data?.searchResults?.trips, fetchJourney),
+    [data?.searchResults?.trips, fetchJourney],
+  );
+  const recommendedTrips = (data?.searchResults as { recommendedFlights?: unknown } | undefined)
+    ?.recommendedFlights;
+  useEffect(() => {
+    if (progress.pollingProgress !== 100 || slice.isLoading) return;
+    const added = shownTrips.length - impressionsReported.current;
+    if (added <= 0) return;
+    const first = impressionsReported.current === 0;
+    impressionsReported.current = shownTrips.length;
+    const items = [
+      ...(first ? createListItems(shownTripsOf(recommendedTrips, fetchJourney), true, true) : []),
+      ...createListItems(shownTrips, false, false, added),
+    ];
+    report('TRACK_PRODUCT_IMPRESSION_SEARCH_INIT', { params: { items } });
+    report('TRACK_PRODUCT_IMPRESSION_SEARCH_INIT_ECOM', { params: { items } });
+  }, [shownTrips, recommendedTrips, fetchJourney, progress.pollingProgress, slice.isLoading, report]);
 
   const openBundleListing = useOpenBundleListing();
   const zintBannerPath = text(searchParam.flightsToZintRedirectionPath);

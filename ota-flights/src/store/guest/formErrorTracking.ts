@@ -29,8 +29,27 @@ function collect(name: string, check: () => readonly object[]): ErrorRecord[] {
   }
 }
 
-/** The three workers that report the passenger, contact and company forms' errors as they change. */
+/**
+ * Keeps the errors a form has already reported. A form is stored again on every change and
+ * redraw, while an error stays in place until it is mended: each error is reported when it
+ * appears, and again only after it went away and came back.
+ */
+function onceEach() {
+  let shown = new Set<string>();
+  return (records: ErrorRecord[]): ErrorRecord[] => {
+    const keyed = records.map(r => [JSON.stringify(r), r] as const);
+    const fresh = keyed.filter(([key]) => !shown.has(key)).map(([, r]) => r);
+    shown = new Set(keyed.map(([key]) => key));
+    return fresh;
+  };
+}
+
+/** The three workers that report the passenger, contact and company forms' errors as they appear. */
 export function formErrorWorkers(checks: FormErrorChecks) {
+  const newPassengerErrors = onceEach();
+  const newContactErrors = onceEach();
+  const newCompanyErrors = onceEach();
+
   function* trackErrorEvents(): Generator<unknown, void, unknown> {
     const slice = (yield select(guestSlice)) as GuestState | undefined;
     const passengers = Array.isArray(slice?.passengers) ? slice.passengers : [];
@@ -39,7 +58,7 @@ export function formErrorWorkers(checks: FormErrorChecks) {
       passengers.flatMap((p, i) => checks.getPassengerErrors(p, i)),
     )) as ErrorRecord[];
     log.info(`passenger form errors: ${records.length}`);
-    for (const record of records) yield put(trackGuestFormError(record));
+    for (const record of newPassengerErrors(records)) yield put(trackGuestFormError(record));
   }
 
   function* trackContactDetailErrorEvent(): Generator<unknown, void, unknown> {
@@ -48,7 +67,7 @@ export function formErrorWorkers(checks: FormErrorChecks) {
     const records = (yield call(collect, 'contact', () =>
       checks.getContactDetailsErrors(slice!.contactDetail),
     )) as ErrorRecord[];
-    for (const record of records) yield put(trackContactFromError(record));
+    for (const record of newContactErrors(records)) yield put(trackContactFromError(record));
   }
 
   // company errors go out as contact-form events
@@ -58,7 +77,7 @@ export function formErrorWorkers(checks: FormErrorChecks) {
     const records = (yield call(collect, 'company', () =>
       checks.getCompanyDetailsErrors(slice!.companyDetails),
     )) as ErrorRecord[];
-    for (const record of records) yield put(trackContactFromError(record));
+    for (const record of newCompanyErrors(records)) yield put(trackContactFromError(record));
   }
 
   return { trackErrorEvents, trackContactDetailErrorEvent, trackCompanyDetailErrorEvent };

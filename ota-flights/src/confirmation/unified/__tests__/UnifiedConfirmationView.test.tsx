@@ -67,6 +67,7 @@ function props(over: Partial<UnifiedMmbViewProps> = {}): UnifiedMmbViewProps {
       isNonYavoManageBookingEnabled: false,
       isMalaysianEinvoiceForPostBookingDisabled: false,
       isSSOValidationEnabled: false,
+      isUBCAlertsEnabled: false,
     },
     gtmEvents: {
       trackBookingStatusButtonActionEvent: jest.fn(),
@@ -126,6 +127,27 @@ describe('the unified confirmation', () => {
     render(<UnifiedMmbView {...props({ bookingConfirmationDetails: order })} />);
     expect(screen.getByText(status)).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  const PENDING = 'Your payment is still pending. Complete it to confirm your booking.';
+  const CANCELLED = 'Your booking has been cancelled.';
+  const FAILED = 'We could not complete your booking. Any amount charged will be refunded.';
+  it.each([
+    ['payment_in_progress', true, PENDING],
+    ['cancelled', true, CANCELLED],
+    ['failed', true, FAILED],
+    ['confirmed', true, null],
+    ['cancelled', false, null],
+  ])('an order %s with the alerts flag %s shows the notice %s', (orderStatus, isUBCAlertsEnabled, notice) => {
+    const order = { ...record, orderState: { ...record.orderState, orderStatus } };
+    const base = props();
+    render(
+      <UnifiedMmbView
+        {...props({ bookingConfirmationDetails: order, flags: { ...base.flags, isUBCAlertsEnabled } })}
+      />,
+    );
+    const shown = [PENDING, CANCELLED, FAILED].filter(t => screen.queryByText(t));
+    expect(shown).toEqual(notice ? [notice] : []);
   });
 
   it('without child bookings the beyond-network sections are gone; without actions, so are the action sections', () => {

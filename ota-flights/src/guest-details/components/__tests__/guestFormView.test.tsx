@@ -86,6 +86,20 @@ describe('the passenger card’s document number', () => {
     ]);
   });
 
+  it('a number cleared just before continue reaches the store when the page asks for the waiting changes', () => {
+    const pendingEdits = new Set<() => void>();
+    const { props } = show({
+      data: adult({ documentNumber: { value: 'A1234', label: 'Document number' } }),
+      pendingEdits,
+    });
+    fireEvent.changeText(documentField(), '');
+    expect(props.updateGuestDetail).not.toHaveBeenCalled();
+    act(() => pendingEdits.forEach(flush => flush()));
+    expect(jest.mocked(props.updateGuestDetail).mock.calls.map(call => [call[2], call[3]])).toEqual([
+      ['DOCUMENT_NUMBER', ''],
+    ]);
+  });
+
   it('reaches the store at once when the card goes away before the pause ends', () => {
     const { props } = show();
     fireEvent.changeText(documentField(), 'P1');

@@ -6,6 +6,7 @@ import {
   modifyOtherTravelDocumentsForRadioCheck,
   type OtherTravelDocumentEntry,
 } from '../../../guest/helpers/otherTravelDocuments';
+import { DatePicker } from '../DatePicker';
 import { FormDetail } from '../FormDetail';
 import { PassportDisclaimer } from '../PassportDisclaimer';
 import type { PassengerFormEntry } from '../passengerFormTypes';
@@ -184,5 +185,24 @@ describe('the passport notice', () => {
     expect(screen.getByText('Full notice')).toBeTruthy();
     fireEvent.press(screen.getByText('Less'));
     expect(screen.getByText('Short notice')).toBeTruthy();
+  });
+});
+
+describe('an empty birth date', () => {
+  it.each([
+    ['Adult', 30],
+    ['Child', 3],
+    ['Infant', 0],
+  ])('of an %s opens its picker %s years back', (type, years) => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 10) });
+    render(
+      <FormDetail
+        guestDetail={{ formType: { paxType: 0, type }, dob: { value: null } }}
+        eventCallback={() => undefined}
+      />,
+    );
+    const start = screen.UNSAFE_getByType(DatePicker).props.initialDate as Date;
+    expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([2026 - years, 5, 10]);
+    jest.useRealTimers();
   });
 });

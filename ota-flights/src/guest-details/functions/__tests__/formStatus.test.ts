@@ -197,6 +197,20 @@ describe('continue check', () => {
     expect(open.mock.calls).toEqual([[1]]);
   });
 
+  it('stores a document number cleared in a typing pause before it checks, so the form is held back', () => {
+    const { ctx, actions } = pageWith({ passengers: [passengerForm('Adult')] });
+    ctx.refs.accordionGuestFormRef.current = { accordionImperativeHandle: jest.fn(() => true) };
+    // the card still holds the cleared number; storing it gives the page a form without one
+    const flush = jest.fn(() => {
+      ctx.props = { ...ctx.props, passengers: [passengerForm('Adult', { givenName: { value: '' } })] };
+    });
+    ctx.refs.pendingEdits.add(flush);
+    updatePaxAndContactCompletionStatus(ctx, { index: -1 });
+    expect(flush).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    expect(actions.updateGuestDetail.mock.calls).toEqual([[0, 'GUEST', 'CHECK_FORM_STATUS', 'error']]);
+  });
+
   it.each([
     [20, 2],
     [40, 2],

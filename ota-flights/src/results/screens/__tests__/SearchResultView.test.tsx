@@ -73,6 +73,7 @@ const flight = (id: string, profile = 'dotrez', from = 'KUL', to = 'SIN'): Singl
         marketingCarrierCode: 'TQ',
         marketingAirlineName: 'Tembari Air',
         fareClassCategory: 'M',
+        designator: { departureStation: from, arrivalStation: to },
       },
     ],
   },
@@ -665,6 +666,47 @@ describe('the reports of the lists and the sheet', () => {
       },
     ],
   ];
+
+  // a search shown whole: its polling is over
+  const polledOut = async () => {
+    const t = setUp();
+    await t.answer(resultOf());
+    for (let i = 0; i < 4; i += 1) {
+      await tick(POLLING_INTERVAL_MS * 4);
+      if (t.lastSearch().callTag === 'V4Polling') await t.answer(resultOf());
+    }
+    return t;
+  };
+  const impressions = {
+    params: {
+      items: [
+        expect.objectContaining({
+          item_name: 'KUL-SIN',
+          item_category: 'Air Tickets',
+          item_category2: 'M',
+          item_category3: 'Direct',
+          item_brand: 'TQ',
+          quantity: '1',
+          price: '100',
+          item_list_name: 'Other departing flights',
+        }),
+      ],
+    },
+  };
+  cases.push(
+    [
+      'the depart list shown, its impressions',
+      'TRACK_PRODUCT_IMPRESSION_SEARCH_INIT',
+      polledOut,
+      impressions,
+    ],
+    [
+      'the depart list shown, its list impressions',
+      'TRACK_PRODUCT_IMPRESSION_SEARCH_INIT_ECOM',
+      polledOut,
+      impressions,
+    ],
+  );
 
   it.each(cases)('%s dispatches %s once', async (_when, name, reach, payload) => {
     const t = await reach();

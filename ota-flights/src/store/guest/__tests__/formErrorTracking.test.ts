@@ -83,4 +83,29 @@ describe('form error tracking in the funnel store', () => {
     expect(sent).not.toContain('Aisha');
     task.cancel();
   });
+
+  it('an error that stays in place is reported once, however often its form is stored again', async () => {
+    const { store, events, task } = makeFunnelStore();
+    const dobError = { value: '1990-01-01', error: true, errorMsgKey: 'child_infant_error' };
+    const form = (extra: object) => ({ formType: { paxType: 2 }, dob: dobError, ...extra });
+    const dobEvents = () => events.filter(e => JSON.stringify(e).includes('|dob|child_infant_error'));
+    // the birth date refused, then the form's status and other fields stored around it
+    for (const extra of [
+      {},
+      { formStatus: 'incomplete' },
+      { givenName: { value: 'Lia' } },
+      { formStatus: 'error' },
+    ])
+      store.dispatch(updateGuestDetail([form(extra)]));
+    await until(() => dobEvents().length > 0);
+    await new Promise(r => setTimeout(r, 20));
+    expect(dobEvents()).toHaveLength(1);
+    // mended, then refused again: a new error, a new event
+    store.dispatch(updateGuestDetail([{ formType: { paxType: 2 }, dob: { value: '2025-06-01' } }]));
+    store.dispatch(updateGuestDetail([form({})]));
+    await until(() => dobEvents().length > 1);
+    await new Promise(r => setTimeout(r, 20));
+    expect(dobEvents()).toHaveLength(2);
+    task.cancel();
+  });
 });
