@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
 import type { Plugin, PluginOption } from 'vite';
@@ -20,6 +21,10 @@ const BROWSER_ANIMATED = platformFile('animated.web.tsx');
 // The native styled-components build takes all of React Native as one object; given react-native-web
 // whole, that keeps every export in the first chunk. It gets the components it styles by name.
 const STYLED_NATIVE = platformFile('styledNative.web.ts');
+// react-native-web drops React Native's accessibility state, value and hiding props: its components
+// get a createElement that gives them as aria attributes, and a prop list that lets them through.
+const NATIVE_ACCESSIBILITY_CREATE_ELEMENT = platformFile('nativeAccessibilityCreateElement.web.ts');
+const NATIVE_ACCESSIBILITY_FORWARDED_PROPS = platformFile('nativeAccessibilityForwardedProps.web.ts');
 function browserModules(): Plugin {
   return {
     name: 'tembari-browser-modules',
@@ -35,6 +40,15 @@ function browserModules(): Plugin {
       }
       if (fromRnw && /\/vendor\/react-native\/Animated\/Animated(\.js)?$/.test(source))
         return BROWSER_ANIMATED;
+      // the stand-ins themselves read react-native-web's own modules
+      const fromStandIn = from.includes('/platform/src/nativeAccessibility');
+      if (!fromStandIn && (fromRnw || source.startsWith('react-native-web/'))) {
+        const target = source.startsWith('.') ? posix.join(posix.dirname(from), source) : source;
+        if (/\/dist\/exports\/createElement(\/index(\.js)?)?$/.test(target))
+          return NATIVE_ACCESSIBILITY_CREATE_ELEMENT;
+        if (/\/dist\/modules\/forwardedProps(\/index(\.js)?)?$/.test(target))
+          return NATIVE_ACCESSIBILITY_FORWARDED_PROPS;
+      }
       const fromStyled = from.includes('/styled-components/native/');
       return fromStyled && (source === 'react-native' || source === 'react-native-web')
         ? STYLED_NATIVE

@@ -68,6 +68,19 @@ for (const route of Object.keys(FIRST_SCREEN) as RouteName[]) {
   });
 }
 
+test("the flight form's tick boxes tell a screen reader whether they are ticked", async ({ page }) => {
+  const launcher = new LauncherPage(page);
+  await launcher.open();
+  await launcher.choose('flights');
+  await launcher.tryButton().click();
+  await launcher.start();
+  // the box says its state through React Native's accessibility state alone
+  const points = phone(page).getByRole('checkbox', { name: 'Redeem OLVAR Points' });
+  await expect(points).not.toBeChecked({ timeout: 20_000 });
+  await points.click();
+  await expect(points).toBeChecked();
+});
+
 test('the launcher offers a Try road for every route it lists', async ({ page }) => {
   const launcher = new LauncherPage(page);
   await launcher.open();

@@ -36,7 +36,6 @@ export function Checkbox({
       onPress={() => onChange?.(!isChecked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
       accessibilityLabel={label}
       testID={testID}
     >

@@ -43,9 +43,6 @@ export function Controls(props: ControlsProps) {
         : {
             accessibilityRole: iconType === ControlType.RADIO ? 'radio' : 'checkbox',
             accessibilityState: { checked: isChecked, disabled },
-            // the browser build reads the state from these
-            'aria-checked': isChecked,
-            'aria-disabled': disabled,
           })}
     >
       <Svg width={width} height={iconHeight} viewBox="0 0 24 24">

@@ -64,7 +64,6 @@ export function FavouriteHeart({ hotelId, name, data }: { hotelId: string; name:
         accessibilityLabel={`Favourite ${name}`}
         // a favourite is a button held down: the phone reads it as selected, the browser as pressed
         accessibilityState={{ selected: !!entry }}
-        {...{ 'aria-pressed': !!entry }}
         // busy while the service has not yet confirmed the favourite
         aria-busy={!!entry && !entry.favouritedItemId}
         onPress={tap}

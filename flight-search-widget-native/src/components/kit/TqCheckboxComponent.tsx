@@ -54,8 +54,6 @@ export function TqCheckboxComponent({ controls, translation, yavo = false, testI
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: locked }}
-      // the browser build reads the state from this one
-      aria-checked={ticked}
       testID={testID}
     >
       <View style={[styles.box, ticked ? { backgroundColor: colour, borderColor: colour } : null]}>

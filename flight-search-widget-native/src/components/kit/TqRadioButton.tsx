@@ -28,8 +28,6 @@ export function TqRadioButton({ controls, data }: Props) {
             key={`TqRadioBtn-${item.text}-${i}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
-            // the browser build reads the state from this one
-            aria-checked={on}
             onPress={() => {
               if (on) return;
               setChosen(item.value);

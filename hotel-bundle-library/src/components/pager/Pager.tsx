@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, us
 import {
   Animated,
   Dimensions,
-  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -18,9 +17,6 @@ export const DEFAULT_LOAD_RADIUS = 5;
 const TURN_SHARE = 0.2;
 const TURN_VELOCITY = 0.3;
 const SETTLE_MS = 220;
-// The slider's value already says which page shows, so the dots are its picture only. The browser
-// has no selected state for a plain box and rejects one: there the dots are hidden from screen readers.
-const DOTS_HIDDEN_IN_BROWSER = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 export type PagerHandle = {
   /** Shows a page, clamped to the list. */
@@ -218,7 +214,13 @@ export function Pager<T>({
         ))}
       </Animated.View>
       {showDots && count > 0 ? (
-        <View style={[local.dots, dotsStyle]} pointerEvents="none" {...DOTS_HIDDEN_IN_BROWSER}>
+        // the slider's value already says which page shows: the dots are its picture only
+        <View
+          style={[local.dots, dotsStyle]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {data.map((item, page) => (
             <View
               key={keyOf(item, page)}

@@ -9,6 +9,8 @@ import { SwipableCarousel, carouselPictures } from '../SwipableCarousel';
   TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING',
 };
 
+// the dots are the slider's picture, hidden from screen readers
+const HIDDEN_TOO = { includeHiddenElements: true };
 const A = 'https://pictures.example/a.jpg';
 const B = 'https://pictures.example/b.jpg';
 const C = 'https://pictures.example/c.jpg';
@@ -40,7 +42,8 @@ describe('the image carousel', () => {
     draw({ images: [A, B, C, A], handleSelect });
     const sources = () => screen.getAllByTestId('card_image').map(i => i.props.source);
     expect(sources()).toEqual([{ uri: A }, { uri: B }]);
-    const selected = () => screen.getAllByTestId('carousel_page_dot').map(d => d.props['aria-selected']);
+    const selected = () =>
+      screen.getAllByTestId('carousel_page_dot', HIDDEN_TOO).map(d => d.props['aria-selected']);
     expect(selected()).toEqual([true, false, false, false]);
     // one page on: the page after it is drawn before the user can swipe to it
     fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'adjustable' }), 'accessibilityAction', {

@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pager, isPageDrawn, settleIndex, type PagerHandle } from '../Pager';
 
+// the dots are the slider's picture, hidden from screen readers
+const HIDDEN_TOO = { includeHiddenElements: true };
 const pages = (n: number) => Array.from({ length: n }, (_, at) => `page ${at + 1}`);
 const draw = (props: Partial<React.ComponentProps<typeof Pager<string>>> & { data: string[] }) =>
   render(
     <Pager<string> renderPage={item => <Text>{item}</Text>} dotTestID="dot" testID="pager" {...props} />,
   );
-const current = () => screen.getAllByTestId('dot').findIndex(d => d.props['aria-selected']);
+const current = () => screen.getAllByTestId('dot', HIDDEN_TOO).findIndex(d => d.props['aria-selected']);
 
 describe('the pager', () => {
   it.each([
@@ -28,7 +30,7 @@ describe('the pager', () => {
 
   it('draws only the pages within the radius and one dot per page', () => {
     draw({ data: pages(12), startIndex: 7, loadRadius: 2 });
-    expect(screen.getAllByTestId('dot')).toHaveLength(12);
+    expect(screen.getAllByTestId('dot', HIDDEN_TOO)).toHaveLength(12);
     expect(current()).toBe(7);
     expect(screen.queryByText('page 5')).toBeNull();
     for (const n of [6, 7, 8, 9, 10]) expect(screen.getByText(`page ${n}`)).toBeTruthy();
