@@ -31,6 +31,7 @@ export const HeroBannerCardPropTypes = {
   handlePress: PropTypes.func.isRequired,
   width: PropTypes.number.isRequired,
   accessible: PropTypes.bool,
+  accessibilityLabel: PropTypes.string,
 };
 
 export const HeroBannerCardDefaultProps = {

@@ -101,13 +101,14 @@ export function HeroBanner(props: HeroBannerProps) {
         style={styles.list}
         onScrollBeginDrag={() => setDragging(true)}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: page }) => (
           // the page keeps its place even when its card draws nothing
           <View style={[styles.page, { height }]}>
             <HeroBannerCard
               imageUrl={item.imageUrl}
               width={PAGE_WIDTH}
               handlePress={() => handlePress?.(item)}
+              accessibilityLabel={`Banner ${page + 1} of ${count}`}
             />
           </View>
         )}

@@ -88,7 +88,8 @@ describe('HeroBanner', () => {
     const { rerender } = render(<HeroBanner data={data} handlePress={handlePress} />);
     expect(screen.getAllByTestId(/dot$/)).toHaveLength(2);
     expect(screen.getAllByTestId('Hero_Banner_Card')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    // a picture alone names nothing: the banner says where it stands among them
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1 of 2' }));
     expect(handlePress).toHaveBeenCalledWith(BANNERS[0]);
     rerender(<HeroBanner data={data} hideIndicator />);
     expect(screen.queryByTestId('hero_banner_dots')).toBeNull();
