@@ -96,7 +96,7 @@ test.describe('the hotel', () => {
     const screen = await opened(page);
     await screen.root().getByTestId('hotel-hero').click();
     // the gallery's categories, with all ten pictures of the hotel
-    await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText('All (10)');
+    await expect(page.getByTestId('gallery_category_all')).toHaveText('All (10)');
   });
 
   test('a rooms 500 keeps the hotel and offers the rooms again', async ({ page }) => {

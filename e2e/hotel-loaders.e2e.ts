@@ -18,7 +18,7 @@ test.describe('the hotel loaders section in both looks', () => {
       const section = new HotelLoadersPage(page);
       await section.open({ look });
       await expect(
-        section.part('rating-label-and-count').locator('[aria-label="card_rating_number"]'),
+        section.part('rating-label-and-count').locator('[data-testid="card_rating_number"]'),
       ).toHaveCSS('background-color', badge);
       await expect(section.part('tag-combo-savings').getByRole('button')).toHaveCSS(
         'background-color',
@@ -127,7 +127,7 @@ test.describe('the loading wrapper over the demo hotels', () => {
     const section = new HotelLoadersPage(page);
     await section.open();
     await expect(section.demo().locator('[data-testid="loader_legacy"]')).toBeVisible();
-    await expect(section.demoHotels().locator('[aria-label="card_rating_number"]')).toHaveCount(4);
+    await expect(section.demoHotels().locator('[data-testid="card_rating_number"]')).toHaveCount(4);
     await expect(section.demo().locator('[data-testid="loader_legacy"]')).toHaveCount(0);
   });
 
@@ -144,7 +144,7 @@ test.describe('the loading wrapper over the demo hotels', () => {
         timeout: 10_000,
       });
       await section.demoPanel().getByRole('button', { name: 'Try again' }).click();
-      await expect(section.demoHotels().locator('[aria-label="card_rating_number"]')).toHaveCount(4);
+      await expect(section.demoHotels().locator('[data-testid="card_rating_number"]')).toHaveCount(4);
       await expect(section.demoPanel()).toHaveCount(0);
       await expect.poll(async () => (await demoCalls()).length).toBe(2);
     });
@@ -155,22 +155,22 @@ test.describe('the loading wrapper over the demo hotels', () => {
   }) => {
     const section = new HotelLoadersPage(page);
     await section.open();
-    await expect(section.demoHotels().locator('[aria-label="card_rating_number"]')).toHaveCount(4);
+    await expect(section.demoHotels().locator('[data-testid="card_rating_number"]')).toHaveCount(4);
     await section.button('Past the last page').click();
     await expect(section.demoPanel().getByRole('heading')).toHaveText('No hotels found');
     await section.demoPanel().getByRole('button', { name: 'Change search' }).click();
-    await expect(section.demoHotels().locator('[aria-label="card_rating_number"]')).toHaveCount(4);
+    await expect(section.demoHotels().locator('[data-testid="card_rating_number"]')).toHaveCount(4);
     expect((await demoCalls()).map(c => c.query.page)).toEqual(['1', '999', '1']);
   });
 
   test('a filter error offers to clear the filters, which brings the hotels back', async ({ page }) => {
     const section = new HotelLoadersPage(page);
     await section.open();
-    await expect(section.demoHotels().locator('[aria-label="card_rating_number"]')).toHaveCount(4);
+    await expect(section.demoHotels().locator('[data-testid="card_rating_number"]')).toHaveCount(4);
     await section.page.getByRole('switch', { name: 'Filter error' }).click();
     await expect(section.demoPanel().getByRole('heading')).toHaveText('No hotels match your filters');
     await section.demoPanel().getByRole('button', { name: 'Clear filters' }).click();
-    await expect(section.demoHotels().locator('[aria-label="card_rating_number"]')).toHaveCount(4);
+    await expect(section.demoHotels().locator('[data-testid="card_rating_number"]')).toHaveCount(4);
     await expect(section.page.getByRole('switch', { name: 'Filter error' })).not.toBeChecked();
   });
 });

@@ -71,7 +71,7 @@ test.describe('the room list', () => {
       .first();
     const count = /^(\d+)/.exec((await strip.getAttribute('aria-label')) ?? '')?.[1];
     await strip.click();
-    await expect(page.getByRole('tab', { name: 'gallery_category_all' })).toHaveText(`All (${count})`);
+    await expect(page.getByTestId('gallery_category_all')).toHaveText(`All (${count})`);
   });
 
   test('the sticky bar shows the cheapest price, steps aside over the rooms and brings the user back to them', async ({

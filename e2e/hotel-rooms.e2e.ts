@@ -39,7 +39,7 @@ test.describe('a seeded hotel on the rooms section', () => {
     await rooms.open({ hotel: 'H0002' });
     await expect(rooms.rooms()).toHaveCount(3);
     const second = rooms.rooms().nth(1);
-    await expect(second.locator('[aria-label="room_rate_cancellation"]')).toHaveText([
+    await expect(second.locator('[data-testid="room_rate_cancellation"]')).toHaveText([
       'Non-refundable',
       'Free cancellation',
     ]);
@@ -52,8 +52,8 @@ test.describe('a seeded hotel on the rooms section', () => {
     await rooms.open({ hotel: 'H0002' });
     const second = rooms.rooms().nth(1);
     // the first room has one picture: no gallery cover, no count
-    await expect(rooms.rooms().first().locator('[aria-label="card_image_count"]')).toHaveCount(0);
-    await expect(second.locator('[aria-label="card_image_count"]')).toHaveText(/3$/);
+    await expect(rooms.rooms().first().locator('[data-testid="card_image_count"]')).toHaveCount(0);
+    await expect(second.locator('[data-testid="card_image_count"]')).toHaveText(/3$/);
     await second.getByLabel('3 photos').click();
     await expect(rooms.byAutomationId('enlarge_modal')).toBeVisible();
     await rooms.byAutomationId('enlarge_modal_close').click();
@@ -81,7 +81,7 @@ test.describe('the rooms section controls', () => {
     await rooms.part('rating').getByText('4.5+').click();
     await expect(rooms.part('rating-choice')).toHaveText('4.5');
     // the phone plays Android, where automation labels are accessibility labels
-    await rooms.part('footer-savings').locator('[aria-label="price_cta_expand"]').click();
+    await rooms.part('footer-savings').locator('[data-testid="price_cta_expand"]').click();
     await expect(rooms.part('expanded')).toHaveText('Breakdown opened 1 times');
     await expect(rooms.part('footer-total')).toContainText('Total Amount');
     await expect(rooms.part('footer-total')).toContainText('MYR 1,235');

@@ -74,13 +74,13 @@ test.describe('the flight header', () => {
     await expect.poll(() => opacityOf('Return'), { timeout: 6_000 }).toBeGreaterThan(0.9);
     await expect.poll(() => opacityOf('Depart'), { timeout: 6_000 }).toBeGreaterThan(0.9);
 
-    await header.getByLabel('flight_summary_toggle').click();
+    await header.getByRole('button', { name: 'Show flights' }).click();
     await expect(header.getByText('Hide flights')).toBeVisible();
-    const changes = header.getByLabel('sort_filter_button', { exact: true });
+    const changes = header.getByTestId('sort_filter_button');
     await expect(changes).toHaveCount(2);
     await changes.nth(1).click();
     await expect(page.getByTestId('zint-pages-change-asked')).toHaveText('change: arrival');
     await header.getByText('Hide flights').click();
-    await expect(header.getByLabel('flight_summary_toggle')).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Show flights' })).toBeVisible();
   });
 });

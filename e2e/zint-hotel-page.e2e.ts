@@ -140,7 +140,7 @@ test.describe('the roads to the hotel page and the flight details', () => {
     await list.settled();
     await page.getByTestId('zint-list-map').click();
     await expect(page.getByTestId('zint-hotel-list-map').filter({ visible: true })).toBeVisible();
-    const card = page.getByRole('button', { name: 'hotel-card' }).filter({ visible: true }).first();
+    const card = page.getByTestId('hotel-card').filter({ visible: true }).first();
     await expect(card).toBeVisible({ timeout: 20_000 });
     await card.click();
     const hotel = new ZintHotelPage(page);

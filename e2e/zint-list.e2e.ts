@@ -122,10 +122,10 @@ test.describe('the header, the map and the hotel-name search', () => {
     await list.open();
     await list.settled();
     const header = list.flightHeader();
-    const fold = header.getByRole('button', { name: 'flight_header_collapse' });
+    const fold = header.getByRole('button', { name: 'Hide flights' });
     await expect(fold).toBeVisible();
     await list.wheel(900);
-    await expect(header.getByLabel('flight_summary_toggle')).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Show flights' })).toBeVisible();
     await expect(fold).toHaveCount(0);
     await list.wheel(-5000);
     await expect(fold).toBeVisible();

@@ -31,7 +31,8 @@ export class HotelRoomChoicePage {
   }
 
   cards() {
-    return this.detail().locator('[data-testid^="room_card_"]');
+    // a room's card, not the parts of it the library names "room_card_header" and the like
+    return this.detail().locator('[data-testid^="room_card_"][data-testid*="-"]');
   }
 
   card(roomId: string) {

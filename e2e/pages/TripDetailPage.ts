@@ -124,7 +124,7 @@ export class TripDetailPage {
 
   // the library's cards carry their automation label as the accessibility label on Android
   private feedback() {
-    return this.page.getByLabel('feedback_modal', { exact: true }).filter({ visible: true });
+    return this.page.getByTestId('feedback_modal').filter({ visible: true });
   }
 
   async pressDialog(button: string) {

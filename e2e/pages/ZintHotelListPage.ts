@@ -61,7 +61,7 @@ export class ZintHotelListPage {
 
   /** The flights above the hotels: open with their cards, or folded into one line. */
   flightHeader() {
-    return this.page.getByLabel('flight_header', { exact: true });
+    return this.page.getByTestId('flight_header');
   }
 
   /** Turns the wheel over the list: down with a positive distance, up with a negative one. */

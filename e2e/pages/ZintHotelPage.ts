@@ -97,7 +97,7 @@ export class ZintFlightChange {
     // a tap while the list's first answers are still coming in can be lost
     const opened = this.id(ZintFlightChange.ids.departing).or(this.id(ZintFlightChange.ids.failed));
     const change = this.page
-      .getByLabel('departure_flight')
+      .getByTestId('departure_flight')
       .filter({ visible: true })
       .getByText('Change', { exact: true })
       .first();

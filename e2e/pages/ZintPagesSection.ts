@@ -46,7 +46,7 @@ export class ZintPagesSection {
 
   /** One guest's checked-baggage options of one flight on the baggage page. */
   options(guest: number, flight: 'departingBaggageList' | 'returningBaggageList') {
-    return this.section().getByLabel(`baggage_adults_${guest}_${flight}`, { exact: true });
+    return this.section().getByTestId(`baggage_adults_${guest}_${flight}`);
   }
 
   side(side: 'departure' | 'arrival') {

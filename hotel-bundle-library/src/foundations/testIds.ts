@@ -1,14 +1,14 @@
 // Automation labels, on the native element that automation finds; production builds carry none.
-import { getDevicePlatform } from '@tembari/platform';
 import envConfig from './settings/envConfig';
-import { ANDROID } from './constants/bookingCodes';
 
 const inProduction = () => envConfig.REACT_APP_ENVIRONMENT === 'PRODUCTION';
 
-/** The accessibility label on Android, the test id elsewhere. */
+/**
+ * The test id, on every platform. Never the accessibility label, Android's too: a screen reader
+ * reads that aloud ("sort_filter_button"), and automation finds Android's elements by test id.
+ */
 export function testProp(label: string): { accessibilityLabel?: string; testID?: string } {
-  if (inProduction()) return {};
-  return getDevicePlatform() === ANDROID ? { accessibilityLabel: label } : { testID: label };
+  return inProduction() ? {} : { testID: label };
 }
 
 export function fullTestProps(label: string): { accessibilityLabel?: string; testID?: string } {

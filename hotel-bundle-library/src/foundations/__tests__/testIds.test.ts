@@ -27,7 +27,7 @@ describe('automation labels', () => {
     expect(fullTestProps('card_price')).toEqual({ testID: 'card_price', accessibilityLabel: 'card_price' });
   });
 
-  it('Android takes the accessibility label alone', () => {
+  it('Android takes the test id too, never a label a screen reader would read out', () => {
     settings.__TEMBARI_SETTINGS__ = { TEMBARI_REACT_APP_ENVIRONMENT: 'STAGING' };
     jest.isolateModules(() => {
       jest.doMock('@tembari/platform', () => ({
@@ -35,7 +35,7 @@ describe('automation labels', () => {
         getDevicePlatform: () => 'android',
       }));
       const ids = jest.requireActual('../testIds') as typeof import('../testIds');
-      expect(ids.testProp('card_price')).toEqual({ accessibilityLabel: 'card_price' });
+      expect(ids.testProp('card_price')).toEqual({ testID: 'card_price' });
     });
   });
 

@@ -56,7 +56,8 @@ describe('the booking screens’ automation labels', () => {
   };
 
   it.each([
-    ['android', { accessibilityLabel: 'x', accessible: true, testID: 'x' }],
+    // never a label a screen reader would read out
+    ['android', { testID: 'x' }],
     ['ios', { testID: 'x' }],
     ['web', { testID: 'x' }],
   ])('outside production on %s', (platform, expected) => {

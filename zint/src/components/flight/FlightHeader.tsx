@@ -47,7 +47,7 @@ export function FlightHeader({
   const ret = flights?.arrivalFlight ?? {};
   if (!isExpanded)
     return (
-      <View style={{ height: FLIGHT_HEADER_COLLAPSED_HEIGHT }} accessibilityLabel="flight_header">
+      <View style={{ height: FLIGHT_HEADER_COLLAPSED_HEIGHT }} testID="flight_header">
         <FlightSummaryAnimation
           departLabel={translate('tripSummary.depart')}
           departStartTime={shownLegTime(depart.departTime)}
@@ -57,13 +57,14 @@ export function FlightHeader({
           returnEndTime={shownLegTime(ret.arrivalTime)}
           isOneWay={oneWay}
           toggleDropdown={() => setIsExpanded(true)}
+          toggleLabel={translate('common.selectedStickyFlight.showFlights')}
         />
       </View>
     );
   return (
     <View
       style={[styles.open, { minHeight: oneWay ? FLIGHT_HEADER_HEIGHT_OW : FLIGHT_HEADER_HEIGHT }]}
-      accessibilityLabel="flight_header"
+      testID="flight_header"
     >
       {oneWay ? (
         enableNewFlightSummaryCard ? (
@@ -80,7 +81,7 @@ export function FlightHeader({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="flight_header_collapse"
+        testID="flight_header_collapse"
         onPress={() => setIsExpanded(false)}
         style={styles.fold}
       >

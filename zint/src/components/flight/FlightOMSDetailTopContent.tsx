@@ -51,7 +51,7 @@ export function FlightOMSDetailTopContent(props: FlightOMSDetailTopContentProps)
   return (
     <View>
       <View style={shared.row}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="carrier_logo" /> : null}
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="carrier_logo" /> : null}
         <View style={styles.quarter}>
           <Text style={shared.time} {...testProp('departure_time')}>
             {shownLegTime(departureTime)}

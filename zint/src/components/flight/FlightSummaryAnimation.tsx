@@ -16,6 +16,8 @@ export type FlightSummaryAnimationProps = {
   delayDuration?: number;
   animationDuration?: number;
   toggleDropdown?: () => void;
+  /** What a screen reader calls the chevron that opens the flights. */
+  toggleLabel?: string;
 };
 
 type Values = {
@@ -59,6 +61,7 @@ export function FlightSummaryAnimation({
   delayDuration = 1000,
   animationDuration = 1500,
   toggleDropdown,
+  toggleLabel = 'Show flights',
 }: FlightSummaryAnimationProps) {
   const [values] = useState<Values>(() => ({
     dOpacity: new Animated.Value(1),
@@ -104,7 +107,8 @@ export function FlightSummaryAnimation({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="flight_summary_toggle"
+        accessibilityLabel={toggleLabel}
+        testID="flight_summary_toggle"
         onPress={toggleDropdown}
       >
         <MaterialCommunityIcon name="chevron-right" size={24} color={getColor(kd.sys.colour.primary)} />

@@ -25,7 +25,7 @@ export default function IconOverlap({ stop, carrierLogo, carrierLogo1, carrierLo
   else if (stop === 2 && carrierLogo2)
     logos = [logo(carrierLogo, 12, 0), logo(carrierLogo1, 8, 4, true), logo(carrierLogo2, 4, 12, true)];
   return (
-    <View style={styles.box} accessibilityLabel="carrier_logos">
+    <View style={styles.box} testID="carrier_logos">
       {logos?.map((l, i) => (
         <React.Fragment key={i}>{l}</React.Fragment>
       ))}

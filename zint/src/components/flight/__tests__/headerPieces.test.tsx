@@ -138,7 +138,7 @@ describe('the flight summary line', () => {
     // reset (0), then after the 1000 ms wait: 1500, at least max(1500, 1000), 1500
     const steps = timings.map(t => t.duration ?? 0).filter(d => d > 0);
     expect(1000 + steps[0]! + steps[4]! + steps[6]!).toBe(5500);
-    fireEvent.press(screen.getByLabelText('flight_summary_toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show flights' }));
     expect(toggle).toHaveBeenCalledTimes(1);
     view.rerender(
       <FlightSummaryAnimation departLabel="Depart" returnLabel="Return" animationDuration={500} />,

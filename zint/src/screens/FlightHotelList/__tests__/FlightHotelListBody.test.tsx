@@ -192,7 +192,7 @@ test('the flights fold away on scrolling down, open again back at the top, and a
   const leg = (id: string) => ({ id, departTime: '08:00', arrivalTime: '09:05', journeysellkey: id });
   const { navigate, props } = setup({ flights: { departureFlight: leg('D1'), arrivalFlight: leg('A1') } });
   await act(async () => undefined);
-  const header = () => screen.getByLabelText('flight_header');
+  const header = () => screen.getByTestId('flight_header');
   const list = screen.getByTestId('zint-hotel-list');
   const scrollTo = (y: number) =>
     fireEvent.scroll(list, {
