@@ -43,7 +43,7 @@ describe('the revamped banner', () => {
   it('three of five pictures: a slide every 5000 ms, back to the first after the third', () => {
     render(<BannerMobileHeader enableBannerRevamp images={FIVE} imageCount={['3']} />);
     expect(screen.getAllByTestId('hotel-banner-slide')).toHaveLength(3);
-    expect(screen.getAllByTestId('hotel-banner-dot')).toHaveLength(3);
+    expect(screen.getAllByTestId('hotel-banner-dot', { includeHiddenElements: true })).toHaveLength(3);
     expect(shown()).toBe(1);
     tick(4999);
     expect(shown()).toBe(1);
