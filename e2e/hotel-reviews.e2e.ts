@@ -100,7 +100,10 @@ test.describe('the guest reviews on the controls page', () => {
     await header.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(header.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await reviews.screenshot('/tmp/h66/hotel-reviews-header.png');
-    await header.getByRole('button', { name: 'Read all review' }).click();
+    // named by the badge and the count it shows; what it does is its description
+    const readAll = header.getByRole('button', { name: /\d+ reviews?$/ });
+    await expect(readAll).toHaveAttribute('aria-description', 'Read all review');
+    await readAll.click();
     await expect(reviews.flyout()).toBeVisible();
     await expect(reviews.flyout().getByRole('heading', { name: 'Blue Chinatown Suites' })).toBeVisible();
     // the phone's back key closes the panel and leaves the page where it was

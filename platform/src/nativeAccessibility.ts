@@ -1,7 +1,7 @@
 // React Native's accessibility props that react-native-web (0.21) drops or leaves as React Native
 // names, as the browser's aria attributes. react-native-web already turns `accessibilityLabel`,
 // most roles and the `aria-*` props into the DOM's; it drops `accessibilityState`,
-// `accessibilityValue` and the hiding props, passes "togglebutton" on as a role no browser knows,
+// `accessibilityValue`, `accessibilityHint` and the hiding props, passes "togglebutton" on as a role no browser knows,
 // and drops "imagebutton". The browser build hands every element's props through here
 // (nativeAccessibilityCreateElement.web.ts), so a control written once for the phone tells a
 // browser's screen reader the same.
@@ -23,6 +23,7 @@ export const NATIVE_ACCESSIBILITY_PROPS = [
   'accessibilityValue',
   'accessibilityElementsHidden',
   'importantForAccessibility',
+  'accessibilityHint',
 ] as const;
 
 // React Native roles with no browser role of the same name; react-native-web maps the others
@@ -121,6 +122,10 @@ export function withNativeAccessibility<P extends Props>(props: P): P {
   if (state) stateAttributes(out, props, shownRole, state);
   const value = props.accessibilityValue as NativeValue | null | undefined;
   if (value) valueAttributes(out, props, shownRole, value);
+  // what a control does, said after its name
+  if (typeof props.accessibilityHint === 'string' && props['aria-description'] == null) {
+    out['aria-description'] = props.accessibilityHint;
+  }
   // hidden with everything inside, as on the phone: iOS's prop, or Android's
   if (
     props.accessibilityElementsHidden === true ||

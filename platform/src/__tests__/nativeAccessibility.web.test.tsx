@@ -84,6 +84,11 @@ describe("React Native's accessibility props in the browser build", () => {
       { 'aria-hidden': true },
     ],
     ['shown, as Android says it', { importantForAccessibility: 'auto' }, {}],
+    [
+      'what a control does, said after its name',
+      { accessibilityRole: 'button', accessibilityHint: 'Read all review' },
+      { accessibilityRole: 'button', 'aria-description': 'Read all review' },
+    ],
     // what a role cannot carry in the browser is left out rather than said wrongly
     [
       'a selected or expanded plain box',

@@ -82,7 +82,8 @@ export function Header({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isTranslate ? phrase('review.readAllReview') : 'Read all review'}
+        // named by what it shows, the badge and the count; what it does is its hint
+        accessibilityHint={isTranslate ? phrase('review.readAllReview') : 'Read all review'}
         onPress={() => onOpen()}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' }}
       >

@@ -124,7 +124,7 @@ describe('redrawing', () => {
     const { redraw } = show({ displayType: GUEST_REVIEW_DISPLAY_TYPE.HEADER, handleReviewFlyout: first });
     const second = jest.fn();
     redraw({ handleReviewFlyout: second });
-    fireEvent.press(screen.getByRole('button', { name: 'Read all review' }));
+    fireEvent.press(screen.getByHintText('Read all review'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     redraw({ hotelContent: { ...HOTEL, name: 'Renamed' }, handleReviewFlyout: second });
@@ -159,7 +159,7 @@ describe('the inline forms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(onPressShowMap).toHaveBeenCalledTimes(1);
     expect(onPressFavourite).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Read all review' }));
+    fireEvent.press(screen.getByHintText('Read all review'));
     expect(handleReviewFlyout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('guest_review_flyout')).toBeTruthy();
     expect(screen.getAllByTestId('guest_review_item')).toHaveLength(4);
