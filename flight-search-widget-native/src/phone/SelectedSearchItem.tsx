@@ -51,7 +51,6 @@ export function SelectedSearchItem({
           style={[styles.touch, disabled ? styles.disabled : null, textViewContainerStyles]}
           testID={`${testIDPrefix}-field`}
           accessibilityRole="button"
-          accessibilityLabel={label}
         >
           {filled ? (
             <>

@@ -253,7 +253,6 @@ function TqCalendar({ controls, widgetData, translation }: Props) {
         <Pressable
           onPress={checkin ? onFocusDepart : onFocusReturn}
           accessibilityRole="button"
-          accessibilityLabel={title}
           style={[
             styles.field,
             styles.closedField,

@@ -276,7 +276,6 @@ export function TqCalendar(props: TqCalendarProps) {
       <Pressable
         testID={`zint-calendar-${which}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={which === 'depart' ? openDepart : openReturn}
         style={[styles.field, state.open ? styles.fieldOpen : null, active ? styles.fieldActive : null]}
       >

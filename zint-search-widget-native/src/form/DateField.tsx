@@ -34,13 +34,7 @@ export function DateField({ label, value, locale, onPress, testID }: DateFieldPr
     </View>
   );
   return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={styles.box}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.box}>
       {body}
     </Pressable>
   ) : (

@@ -23,7 +23,6 @@ export function RoomsGuestsField({ rooms, ageList, translation: t, open, setOpen
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t.roomAndGuest}
         testID="zint-rooms-field"
         onPress={() => setOpen(true)}
         style={styles.field}

@@ -35,13 +35,11 @@ export function StationField({ label, value, station, placeholder, onPress, test
     </View>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
       {body}
     </Pressable>
   ) : (
-    <View testID={testID} accessibilityLabel={label}>
-      {body}
-    </View>
+    <View testID={testID}>{body}</View>
   );
 }
 

@@ -129,7 +129,12 @@ export function TqAutoCompleteComponent({ controls }: { controls: AutoCompleteCo
       <View style={[styles.container, inputFocus ? styles.focused : null]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textInputControls.controls.otherTextInputProps?.accessibilityLabel}
+          // named by its title and value as shown; the field's own name only when it shows no title
+          accessibilityLabel={
+            textInputControls.translation.title
+              ? undefined
+              : textInputControls.controls.otherTextInputProps?.accessibilityLabel
+          }
           onPress={openMobileView}
           style={[
             styles.closedField,

@@ -111,7 +111,11 @@ export function CardThumbnail({
     );
   } else if (pictures[0]) {
     strip = onRoomImageClickHandler ? (
-      <Pressable accessibilityRole="imagebutton" onPress={() => onRoomImageClickHandler()}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={translate('roomCard.photos', pictures.length)}
+        onPress={() => onRoomImageClickHandler()}
+      >
         {picture(pictures[0], 0)}
       </Pressable>
     ) : (

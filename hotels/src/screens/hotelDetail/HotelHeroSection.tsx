@@ -40,11 +40,12 @@ function HotelHeroSectionView({
   const image = typeof hotelDetail.image === 'string' ? hotelDetail.image : undefined;
   const onImageLoadTrack = () =>
     trackViewEvent?.({ ...ImageTrack, hotelid: hotelDetail.id, hotelname: hotelDetail.name });
+  const galleryTitle = translate('common.imagesFrom', { hotelName: String(hotelDetail.name ?? '') });
   const openGallery = () => {
     if (featureFlags[HOTEL_IMAGE_GALLERY_NATIVE] !== true) return;
     navigation.navigate(HotelStack.ImageGallery, {
       images: galleryV2,
-      title: translate('common.imagesFrom', { hotelName: String(hotelDetail.name ?? '') }),
+      title: galleryTitle,
       allLabel: translate('common.all'),
       hotelDetail,
     });
@@ -62,7 +63,13 @@ function HotelHeroSectionView({
       />
     );
   return (
-    <Pressable onPress={openGallery} accessibilityRole="imagebutton" testID="hotel-hero">
+    <Pressable
+      onPress={openGallery}
+      accessibilityRole="imagebutton"
+      // the gallery it opens, and the count of further pictures it shows
+      accessibilityLabel={gallery.length > 1 ? `${galleryTitle}, + ${gallery.length - 1}` : galleryTitle}
+      testID="hotel-hero"
+    >
       <Image
         {...testProp('hotel_detail_image')}
         source={image ? { uri: image } : null}

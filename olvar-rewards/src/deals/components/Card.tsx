@@ -35,7 +35,6 @@ export function Card({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={texts.title}
       onPress={onPress}
       testID={testID}
       style={

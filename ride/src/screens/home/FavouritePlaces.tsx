@@ -34,7 +34,6 @@ export function FavouritePlaces({ favourites, failed, onRetry, onPick }: Favouri
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.name}
             testID={`ride-favourite-${item._id ?? item.placeId}`}
             style={[Layout.row, Layout.startCenter, styles.favourite]}
             onPress={() => onPick(item)}

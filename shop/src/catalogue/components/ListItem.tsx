@@ -94,7 +94,6 @@ function ListItemCard({
         disabled={outOfStock}
         onPress={() => handleOnProductCardPress(cardRecordOf(item, typeId))}
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         testID={`shop-product-card-open-${key}`}
       >
         {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}

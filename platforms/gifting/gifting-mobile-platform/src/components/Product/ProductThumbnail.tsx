@@ -50,7 +50,6 @@ export function ProductThumbnail({
       <Pressable
         testID={`gift-product-${product.id}`}
         accessibilityRole="button"
-        accessibilityLabel={product.title}
         onPress={() => onProductClick?.(product)}
       >
         <View style={styles.pictureBox}>
