@@ -145,9 +145,9 @@ export class GuestDetailsPage {
   /** Picks a day in the open card's date field (0: birth, 1: document expiry) through the phone's dialog. */
   private async pickDay(position: number, day: string) {
     await this.page
-      .getByRole('button', { name: 'dobPickerAccessibilityLabel' })
+      .getByRole('button', { name: [/^Date of birth/, /^Expiry date/][position] })
       .filter({ visible: true })
-      .nth(position)
+      .first()
       .click();
     await this.page.getByLabel('date', { exact: true }).filter({ visible: true }).fill(day);
     await this.page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();

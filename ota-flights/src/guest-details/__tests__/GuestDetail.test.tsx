@@ -604,7 +604,7 @@ describe('the nationality field', () => {
   it('searches the countries of the page build; the chosen one is the passenger nationality', async () => {
     flightsFake().on('POST', SIGN_IN, signedIn(token)).on('POST', AGGREGATOR, PAGE);
     const { store } = renderPage();
-    fireEvent.press(await screen.findByLabelText('Nationality'));
+    fireEvent.press(await screen.findByText('Nationality'));
     fireEvent.changeText(screen.getByLabelText('Search for a country'), 'Mal');
     fireEvent.press(await screen.findByRole('button', { name: 'Malaysia' }));
     await waitFor(() =>

@@ -100,7 +100,6 @@ export function DatePicker(props: DatePickerProps) {
       <Pressable
         testID="picker_select"
         accessibilityRole="button"
-        accessibilityLabel="dobPickerAccessibilityLabel"
         accessibilityState={{ disabled: disabled === true }}
         onPress={press}
         style={[

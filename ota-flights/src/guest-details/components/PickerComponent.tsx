@@ -82,7 +82,8 @@ export function PickerComponent(props: PickerComponentProps) {
       <Pressable
         testID="picker_select"
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // named by the title and value it shows; the title only when it is not drawn
+        accessibilityLabel={isHideLabel ? [label, filled ? value : ''].filter(Boolean).join(' ') : undefined}
         accessibilityState={{ disabled: disabled === true }}
         onPress={press}
         style={[

@@ -79,9 +79,9 @@ describe('the company details block', () => {
       />,
     );
     fireEvent.changeText(screen.getByLabelText('Company name'), 'Acme');
-    expect(screen.queryByLabelText('Country')).toBeTruthy();
+    expect(screen.queryByText('Country')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ testID: 'company_Country' })).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Country'));
+    fireEvent.press(screen.getByText('Country'));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'tha');
     fireEvent.press(screen.getByLabelText('Thailand'));
     expect(eventCallback.mock.calls).toEqual([

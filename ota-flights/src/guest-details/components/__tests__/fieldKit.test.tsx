@@ -122,7 +122,7 @@ describe('the date field', () => {
       fireEvent.press(screen.getByTestId('closeDatePicker'));
       expect(onValueChange).not.toHaveBeenCalled();
       act(() => jest.runOnlyPendingTimers());
-      fireEvent.press(screen.getByLabelText('dobPickerAccessibilityLabel'));
+      fireEvent.press(screen.getByTestId('picker_select'));
       fireEvent.press(screen.getByTestId('confirmDate'));
       expect(onValueChange).toHaveBeenCalledWith(day(1996, 6, 15));
     });

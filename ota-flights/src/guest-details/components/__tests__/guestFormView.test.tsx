@@ -175,7 +175,7 @@ describe('an infant’s card', () => {
       passengerList: passengers,
       passengerCounts: { adult: 3, infant: 2 },
     });
-    fireEvent.press(screen.getByLabelText('guestForm.form.travelling_with'));
+    fireEvent.press(screen.getByText('guestForm.form.travelling_with'));
     expect(screen.getAllByTestId(/^picker_list_/).map(row => row.props.testID)).toEqual([
       'picker_list_0',
       'picker_list_1',
