@@ -32,8 +32,8 @@ test('two rooms: a saved traveller and a member found by e-mail, a member not fo
   await expect(trip.guestBlock(0).getByText('Room 1', { exact: true })).toBeVisible();
   await expect(trip.guestBlock(1).getByText('Room 2', { exact: true })).toBeVisible();
   // only the first room asks for the nationality
-  await expect(trip.guestBlock(0).getByRole('button', { name: 'Nationality', exact: true })).toBeVisible();
-  await expect(trip.guestBlock(1).getByRole('button', { name: 'Nationality', exact: true })).toHaveCount(0);
+  await expect(trip.guestBlock(0).getByRole('button', { name: /^Nationality/ })).toBeVisible();
+  await expect(trip.guestBlock(1).getByRole('button', { name: /^Nationality/ })).toHaveCount(0);
 
   // the member search waits for both names
   await expect(trip.guestBlock(0).getByLabel('Member e-mail address', { exact: true })).toHaveCount(0);
@@ -41,7 +41,10 @@ test('two rooms: a saved traveller and a member found by e-mail, a member not fo
   await expect(trip.guestField(0, 'givenName')).toHaveValue('AMINAH');
   await expect(trip.guestField(0, 'familyName')).toHaveValue('RAHMAN');
   // a child among the saved travellers is not offered for the one who checks in
-  await trip.guestBlock(1).getByRole('button', { name: 'Saved travellers', exact: true }).click();
+  await trip
+    .guestBlock(1)
+    .getByRole('button', { name: /^Saved travellers/ })
+    .click();
   const list = trip.pickerList();
   await expect(list.getByRole('radio', { name: 'DANIEL TAN', exact: true })).toBeVisible();
   await expect(list.getByRole('radio', { name: 'NURUL RAHMAN', exact: true })).toHaveCount(0);

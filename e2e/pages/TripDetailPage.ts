@@ -69,7 +69,9 @@ export class TripDetailPage {
 
   /** Fills a room's guest from a saved traveller, picked by the name the list shows. */
   async pickSavedTraveller(room: number, name: string) {
-    await this.guestBlock(room).getByRole('button', { name: 'Saved travellers', exact: true }).click();
+    await this.guestBlock(room)
+      .getByRole('button', { name: /^Saved travellers/ })
+      .click();
     const list = this.pickerList();
     await list.getByRole('radio', { name, exact: true }).click();
     await this.libraryId(list, 'done_btn').click();

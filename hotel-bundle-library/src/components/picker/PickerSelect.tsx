@@ -7,6 +7,7 @@ import { InputTextView } from './InputTextView';
 import { PickerItemsView, type DonePress, type InputAccessoryProps } from './PickerItemsView';
 import {
   dropsFirstEntry,
+  isFilled,
   listKindOf,
   sameEntry,
   type ListKindValue,
@@ -53,6 +54,9 @@ export function PickerSelect({
   const [open, setOpen] = useState(false);
   const selected = items.find(entry => sameEntry(entry, { value })) ?? null;
   const kind = listKindOf(listKind, placeholder);
+  // the caption drawn above, then what the box shows: a screen reader says both, as on screen
+  const shown = [label, placeholder, selected && isFilled(selected.value) ? String(selected.label) : ''];
+  const name = shown.filter((part, at) => part && part !== shown[at - 1]).join(' ');
   const listed = dropsFirstEntry(placeholder, kind)
     ? [{ label: placeholder ?? '', value: '' }, ...items]
     : items;
@@ -74,11 +78,7 @@ export function PickerSelect({
           {label}
         </CaptionText>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
-        onPress={openList}
-      >
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={openList}>
         <InputTextView
           selectedItem={selected}
           placeholder={placeholder}

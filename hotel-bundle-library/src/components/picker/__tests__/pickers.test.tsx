@@ -291,6 +291,13 @@ describe('PickerSelect', () => {
     expect(onChange).toHaveBeenCalledWith('change of plans', 1);
     expect(radios()).toHaveLength(0);
     expect(screen.getByTestId('value')).toHaveTextContent('Change of plans');
+    // named by what it shows, the caption and the choice
+    expect(screen.getByRole('button', { name: 'Cancellation reason Change of plans' })).toBeTruthy();
+  });
+
+  it('is named by the caption drawn above it and then what its box shows', () => {
+    renderThemed(<PickerSelect label="Nationality" placeholder="Choose a country" items={CURRENCIES} />);
+    expect(screen.getByRole('button', { name: 'Nationality Choose a country' })).toBeTruthy();
   });
 
   it('Done without a choice closes and changes nothing', () => {
