@@ -102,7 +102,13 @@ export function EnlargeModal({
               testID="enlarge_modal_pager"
               renderPage={image => (
                 <View style={styles.page}>
-                  {image.links ? <FullHeightImage imageUrl={image.links.big} width={width} /> : null}
+                  {image.links ? (
+                    <FullHeightImage
+                      imageUrl={image.links.big}
+                      width={width}
+                      accessibilityLabel={image.caption || image.alt}
+                    />
+                  ) : null}
                 </View>
               )}
             />

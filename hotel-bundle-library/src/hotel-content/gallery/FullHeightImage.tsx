@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, type ImageStyle, type StyleProp } from 'react-native';
 import { CachedImage } from '@tembari/platform/cachedImage';
-import { EMPTY_FUNCTION } from '../../foundations/moduleProps/ModuleProps';
 
 export type FullHeightImageProps = {
   imageUrl?: string;
   width: number;
+  /** Without it the picture is only a picture, no control. */
   onPress?: () => void;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel?: string;
 };
 
 /** The height that keeps a picture's proportions at a width; 0 while its size is not known. */
@@ -21,9 +23,10 @@ export function heightFor(natural: { width: number; height: number } | null, wid
 export function FullHeightImage({
   imageUrl,
   width,
-  onPress = EMPTY_FUNCTION,
+  onPress,
   style,
   testID,
+  accessibilityLabel,
 }: FullHeightImageProps) {
   // the size learned, with the address it belongs to: a new address starts again at 0
   const [learned, setLearned] = useState<{ url: string; width: number; height: number } | null>(null);
@@ -45,7 +48,14 @@ export function FullHeightImage({
   }, [imageUrl]);
   const height = heightFor(natural, width);
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="imagebutton" style={{ width, height }}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      accessibilityLabel={accessibilityLabel}
+      style={{ width, height }}
+    >
       {imageUrl ? (
         <CachedImage
           source={{ uri: imageUrl }}

@@ -117,6 +117,7 @@ export function GalleryBody({
             style={styles.thumbnail}
             onPress={() => enlarge(item)}
             testID={`gallery_thumbnail_${index}`}
+            accessibilityLabel={item.caption || item.alt || `${item.category.name} ${index + 1}`}
           />
         )}
       />

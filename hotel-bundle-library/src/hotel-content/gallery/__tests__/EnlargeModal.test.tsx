@@ -46,13 +46,13 @@ describe('the enlarged view', () => {
     open({ selectedImage: ROOMS[11] });
     expect(screen.getByText('12/12')).toBeTruthy();
     // the pictures drawn: the current one and its two neighbours
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getAllByRole('image')).toHaveLength(3);
     fireEvent(screen.getByTestId('enlarge_modal_pager'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('Dining 1')).toBeTruthy();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getAllByRole('image')).toHaveLength(3);
   });
 
   it('the last picture of all does not wrap to the first', () => {
