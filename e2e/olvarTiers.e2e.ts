@@ -94,7 +94,8 @@ test.describe('earn points', () => {
     await expect(categories).toHaveCount(7);
     const shown = (await categories.first().getAttribute('data-testid'))!.replace('olvar-earn-category-', '');
     await expect(
-      app.category(shown).getByRole('button', { name: new RegExp(`^${shown} partner`) }),
+      // a card is named by all it shows, its partner's name among it
+      app.category(shown).getByRole('button', { name: new RegExp(`${shown} partner`) }),
     ).toHaveCount(10);
     await expect
       .poll(async () => (await callsOf(page, 'NativeAnalytics', 'trackEvent')).map(c => c.args[1]))

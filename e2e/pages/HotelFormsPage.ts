@@ -32,9 +32,10 @@ export class HotelFormsPage extends HotelLibrarySectionPage {
     return this.byAutomationId('hotel-forms-reports');
   }
 
-  /** The closed field of a select, by its placeholder. */
+  /** The closed field of a select, by its placeholder: it is named by that, then by the choice it shows. */
   select(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
+    const placeholder = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.page.getByRole('button', { name: new RegExp(`^${placeholder}(\\s|$)`) });
   }
 
   modal() {
