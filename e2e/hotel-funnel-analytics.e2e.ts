@@ -109,15 +109,12 @@ test('every step of the road reaches the host as the record its tag manager read
   await booking.settled();
   const key = await booking.byId('hotel-booking-key').innerText();
 
-  // the app's purchase record, beside the payment page's own event of that name
-  await expect
-    .poll(async () =>
-      (await ecommerce('purchase')).some(
-        c =>
-          (c.args[2] as { purchase?: { actionField?: { id?: string } } }).purchase?.actionField?.id === key,
-      ),
-    )
-    .toBe(true);
+  // one purchase for the booking: the app's record, the payment page posting none of its own
+  const purchasedIds = async () =>
+    (await ecommerce('purchase')).map(
+      c => (c.args[2] as { purchase?: { actionField?: { id?: string } } }).purchase?.actionField?.id,
+    );
+  await expect.poll(purchasedIds).toEqual([key]);
   await expect
     .poll(async () =>
       (await ecommerce('dataLayerVariables')).some(
