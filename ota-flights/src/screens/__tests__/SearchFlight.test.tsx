@@ -14,7 +14,9 @@ jest.mock('@tembari/flight-search-widget-native', () => ({
 
 test("the funnel's own search form hands the widget its fixed staging controls", () => {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
-  render(<SearchFlight {...({ navigation, route: { key: 'k', name: 'SearchWidget' } } as never)} />);
+  render(
+    <SearchFlight navigation={navigation as never} route={{ key: 'k', name: 'SearchWidget' } as never} />,
+  );
   expect(shown.at(-1)).toMatchObject({
     // the screen's own analytics id, not the launch record's: this form is not opened by the host
     gaId: 'thisIsAOptimisedGaId',
