@@ -107,8 +107,9 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
   const credential = useCredential();
   const isLogged = useIsLoggedUser();
   const { properties } = useModuleProps();
-  const retryRooms = useHotelDetailLoads(hotelId, filter);
+  // the subscription is asked for first, so the rooms request that follows waits for it
   useUserSubscription(false);
+  const retryRooms = useHotelDetailLoads(hotelId, filter);
 
   const filterRec = useMemo(() => (filter ?? {}) as unknown as Rec, [filter]);
   const rooms = hotelDetail.rooms;
