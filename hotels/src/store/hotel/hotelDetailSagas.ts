@@ -152,9 +152,10 @@ export function* fetchHotelRooms(action: HotelAction): Generator<unknown, void, 
   const tier: unknown = yield select(getUserTier);
   const flags: Record<string, boolean> = yield select(getFeatureFlags);
   // a details screen opened straight from a link asks for the subscription as it asks for the
-  // rooms: the rooms wait a bounded time for it, or their first request would go without it
-  const asked: { isFetching?: boolean } = yield select(getSsoUserSubscription);
-  if (subscriptionSwitchOn(p, flags) && asked.isFetching === true)
+  // rooms: the rooms wait a bounded time for it, or their first request would go without it (one
+  // the list already fetched serves at once)
+  const asked: { isFetching?: boolean; data?: unknown } = yield select(getSsoUserSubscription);
+  if (subscriptionSwitchOn(p, flags) && asked.isFetching === true && !isRecord(asked.data))
     yield race({
       settled: take([userTypes.FETCH_USER_SUBSCRIPTION_COMPLETED, userTypes.FETCH_USER_SUBSCRIPTION_FAILED]),
       timeout: delay(SUBSCRIPTION_WAIT_MS),

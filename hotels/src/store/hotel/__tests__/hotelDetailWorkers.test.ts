@@ -365,6 +365,21 @@ describe('the rooms and a subscription on its way', () => {
     stop();
   });
 
+  test('take the one already in without waiting for it again', () => {
+    service.on('get', /\/rooms$/, { status: 200, body: rooms });
+    const fetched = waiting();
+    const { store, stop } = hotelTestStore({
+      ...fetched,
+      user: {
+        ...fetched.user!,
+        subscription: { data: { has_subscriptions: true }, isFetching: true, isFailed: false },
+      },
+    });
+    store.dispatch(a.fetchHotelRooms({ hotelId: 'H1' }));
+    expect(roomCalls().map(c => c.params?.sps)).toEqual([true]);
+    stop();
+  });
+
   test('go without it once the wait is over', async () => {
     jest.useFakeTimers();
     service.on('get', /\/rooms$/, { status: 200, body: rooms });
