@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMember } from '../app/RewardsAuthContext';
 import { FEATURES } from '../constants';
+import { NotFound } from '../redemption-checkout/components/NotFound';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
 import useInAppFeedback from '../feedback/useInAppFeedback';
 import { productOf, type ProductDetailsParams } from '../services/productTypes';
@@ -35,7 +36,7 @@ export function ProductDetailsScreen() {
   const productId = text(params.productId);
   const isVoucher = flag(params.isVoucher);
   const voucherId = isVoucher ? text(params.voucherId) || undefined : undefined;
-  const { data, loading, reloading, fetchProduct } = useFetchProduct();
+  const { data, loading, reloading, missing, fetchProduct } = useFetchProduct();
   const voucher = useMemberVoucherById();
   // the first read's answer decides between the product and the unavailable view
   const [readFor, setReadFor] = useState<string | null>(null);
@@ -94,6 +95,8 @@ export function ProductDetailsScreen() {
         <ActivityIndicator color={theme.colors.accent} />
       </View>
     );
+  // a product the catalogue does not have is not there to try again; the header leads back
+  if (!product && missing) return <NotFound />;
   if (!product) return <ProductUnavailableView onBack={() => navigation.goBack()} />;
 
   const isPointsCappingEnabled = features?.[FEATURES.pointsCapping]?.isEnabled === true;

@@ -59,6 +59,13 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   });
 
+  it('shows the not-found view, not the unavailable one, for a product the catalogue does not have', async () => {
+    fake.on('GET', '/products/p-1', { status: 404, body: { message: 'no such product' } });
+    show({ productId: 'p-1', isVoucher: false });
+    expect(await screen.findByRole('heading', { name: 'Nothing here' })).toBeTruthy();
+    expect(screen.queryByTestId('olvar-product-unavailable')).toBeNull();
+  });
+
   it('draws a deal with its bar and hands one feedback entry for it', async () => {
     fake.on('GET', '/products/p-1', {
       status: 200,
