@@ -142,10 +142,26 @@ test.describe('a held voucher', () => {
     });
   }
 
+  for (const [name, fault] of FAULTS) {
+    test(`the voucher's read ending in ${name} says so under the product, and its retry brings it`, async ({
+      page,
+    }) => {
+      await sim.fault({ method: 'GET', path: `${V1}/members/vouchers/${VOUCHER}`, ...fault });
+      await openVoucher(page, VOUCHER);
+      const failed = page.getByTestId('olvar-voucher-error');
+      await expect(failed).toContainText("We couldn't load your vouchers.");
+      await sim.reset();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('olvar-voucher-view')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
   test('a voucher link with an id that climbs out of its path sends no use and says it failed', async ({
     page,
   }) => {
     const use = await openVoucher(page, '..%2Fuse');
+    await expect(page.getByTestId('olvar-voucher-error')).toBeVisible();
     await use.click();
     await expect(page.getByTestId('olvar-snackbar')).toContainText(GENERAL_ERROR);
     expect((await paths()).filter(p => p.includes('..') || p.endsWith('/use'))).toEqual([]);

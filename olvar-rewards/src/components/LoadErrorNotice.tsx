@@ -4,7 +4,16 @@ import { useAppIntl } from '../i18n/useAppIntl';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
 
 /** A landing's word when none of its content came, with a way to ask again. */
-export function LoadErrorNotice({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function LoadErrorNotice({
+  onRetry,
+  testID,
+  message,
+}: {
+  onRetry: () => void;
+  testID: string;
+  /** What could not be loaded; the rewards by default. */
+  message?: string;
+}) {
   const { translate } = useAppIntl();
   const theme = useRewardsTheme();
   return (
@@ -13,7 +22,7 @@ export function LoadErrorNotice({ onRetry, testID }: { onRetry: () => void; test
       style={{ alignItems: 'center', gap: theme.spacings[12], padding: theme.spacings[24] }}
     >
       <Text role="alert" style={[theme.fonts.body1, { textAlign: 'center' }]}>
-        {translate('errors.loadFailed')}
+        {message ?? translate('errors.loadFailed')}
       </Text>
       <Pressable
         role="button"

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMember } from '../app/RewardsAuthContext';
+import { LoadErrorNotice } from '../components/LoadErrorNotice';
 import { FEATURES } from '../constants';
+import { useAppIntl } from '../i18n/useAppIntl';
 import { NotFound } from '../redemption-checkout/components/NotFound';
 import { SCREEN_CONFIG } from '../feedback/feedbackConfig';
 import useInAppFeedback from '../feedback/useInAppFeedback';
@@ -31,6 +33,7 @@ export function ProductDetailsScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useRewardsTheme();
+  const { translate } = useAppIntl();
   const { memberData, features } = useMember();
   const params = (route.params ?? {}) as ProductDetailsParams;
   const productId = text(params.productId);
@@ -101,6 +104,8 @@ export function ProductDetailsScreen() {
 
   const isPointsCappingEnabled = features?.[FEATURES.pointsCapping]?.isEnabled === true;
   const heldStatus = (voucher.data as { status?: unknown } | null)?.status;
+  // the member's own voucher did not come: its status and code would be missing without a word
+  const voucherFailed = isVoucher && !!voucherId && voucher.fetched && !voucher.loading && !voucher.data;
   return (
     <ProductDetailsScreenProvider reloadProduct={reloadProduct} loading={reloading}>
       <View style={styles.screen} testID="olvar-product-details">
@@ -120,6 +125,13 @@ export function ProductDetailsScreen() {
               status={voucherStatus ?? (typeof heldStatus === 'string' ? heldStatus : undefined)}
               product={product}
               memberId={memberId}
+            />
+          ) : null}
+          {voucherFailed ? (
+            <LoadErrorNotice
+              testID="olvar-voucher-error"
+              message={translate('vouchers.loadFailed')}
+              onRetry={() => void voucher.fetch(voucherId)}
             />
           ) : null}
         </ScrollView>

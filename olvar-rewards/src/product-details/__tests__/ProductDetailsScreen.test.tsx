@@ -111,6 +111,23 @@ describe('ProductDetailsScreen', () => {
   });
 });
 
+describe('a held voucher that cannot be read', () => {
+  it('says so under the product, and its retry brings the voucher', async () => {
+    fake.on('GET', '/products/g-1', {
+      status: 200,
+      body: { id: 'g-1', name: 'Gift', productType: 'VOUCHER_CODE' },
+    });
+    fake.on('GET', '/members/vouchers/v-1', { status: 500, body: {} });
+    show({ productId: 'g-1', isVoucher: 'true', voucherId: 'v-1' });
+    const failed = await screen.findByTestId('olvar-voucher-error');
+    expect(failed).toHaveTextContent(/^We couldn't load your vouchers\./);
+    fake.on('GET', '/members/vouchers/v-1', { status: 200, body: { id: 'v-1', status: 'ACTIVE' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('olvar-voucher-error')).toBeNull());
+    expect(fake.calls.filter(call => call.url.endsWith('/members/vouchers/v-1'))).toHaveLength(2);
+  });
+});
+
 describe('sending a held gift card', () => {
   it('opens the send flow with the voucher, its product and the points it is worth', async () => {
     const product = { id: 'g-1', name: 'Gift', productType: 'GIFT_CARD', metadata: { giftCard: 300 } };
