@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppIntl } from '../i18n/useAppIntl';
 import { useRewardsTheme } from '../theme/RewardsThemeContext';
+import { Button } from './Button';
 
 /** A landing's word when none of its content came, with a way to ask again. */
 export function LoadErrorNotice({
@@ -24,20 +25,9 @@ export function LoadErrorNotice({
       <Text role="alert" style={[theme.fonts.body1, { textAlign: 'center' }]}>
         {message ?? translate('errors.loadFailed')}
       </Text>
-      <Pressable
-        role="button"
-        onPress={onRetry}
-        style={{
-          backgroundColor: theme.colors.accent,
-          borderRadius: theme.borderRadii[8],
-          paddingHorizontal: theme.spacings[20],
-          paddingVertical: theme.spacings[10],
-        }}
-      >
-        <Text style={[theme.fonts.buttonText4, { color: theme.colors.white }]}>
-          {translate('errors.retry')}
-        </Text>
-      </Pressable>
+      <Button secondary onPress={onRetry}>
+        {translate('errors.retry')}
+      </Button>
     </View>
   );
 }
