@@ -486,9 +486,12 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     [send, resetIdleTimer],
   );
 
+  // the sort-and-filter sheet: the toolbar opens it, and a reset of the filters closes it
+  const [showSortFilter, setShowSortFilter] = useState(false);
   const resetFilters = useCallback(
     (resetSort = true, sort = 'cheapest') => {
       updateSearchResult(resetFilterValues(latest.current.filterParams, resetSort, sort));
+      setShowSortFilter(false);
       search?.updateParam({
         cabinClass: { ...((searchParam.cabinClass as Rec) ?? {}), fareClass: 'ECONOMY' },
       });
@@ -965,6 +968,8 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
     carrierLogoURLs,
     filterParams,
     appliedFilterCount,
+    showSortFilter,
+    setShowSortFilter,
     currency,
     fetchJourney,
     progress: { ...progress, pollingProgress: drawnProgress },
