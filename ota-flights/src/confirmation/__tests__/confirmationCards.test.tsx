@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { textOf } from '@tembari/test-utils';
 import { PaymentReceipt } from '../PaymentReceipt';
 import { BookingFlightSummary, BookingStatus } from '../BookingFlightSummary';
@@ -200,6 +201,13 @@ describe('AddBaggage', () => {
   ])('%p shows %p', (props, title) => {
     render(<AddBaggage {...props} />);
     expect(textOf(screen.getByTestId('title'))).toBe(title);
+  });
+
+  it("sits on the kit's card, with its shadow", () => {
+    render(<AddBaggage title="Add bags" description="Up to 40 kg" />);
+    const card = screen.getByTestId('addBaggage');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ shadowOpacity: 0.08, elevation: 4 });
+    expect(textOf(within(card).getByTestId('description'))).toBe('Up to 40 kg');
   });
 });
 
