@@ -235,9 +235,10 @@ export function SeatExperience(props: SeatExperienceProps) {
             cabinTypes={props.cabinTypes}
             showFirstRowSeatLabel={props.showFirstRowSeatLabel}
             showLastRowSeatLabel={props.showLastRowSeatLabel}
-            trackOnSelectSeat={props.trackOnSelectSeat ?? noop}
-            trackOnSeatTabSelection={props.trackOnSeatTabSelection ?? noop}
-            trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit ?? noop}
+            // missing ones stay missing: the modal's own defaults write each call to the log
+            trackOnSelectSeat={props.trackOnSelectSeat}
+            trackOnSeatTabSelection={props.trackOnSeatTabSelection}
+            trackOnPressConfirmEmergencyExit={props.trackOnPressConfirmEmergencyExit}
             highlightTabAndPax={highlight}
             setHighlightTabAndPax={hub.setHighlightTabAndPax}
             shouldShowTooltip={props.shouldValidateForBundle}
@@ -250,8 +251,6 @@ export function SeatExperience(props: SeatExperienceProps) {
     </View>
   );
 }
-
-const noop = () => undefined;
 
 /** In place of the map: the lie-flat seats are gone, economy or back to the flights. */
 function FlatbedSoldOutView(props: {

@@ -120,6 +120,24 @@ describe('SeatExperience', () => {
     expect(card.getByText(/90/)).toBeTruthy();
   });
 
+  it('without analytics callbacks of its own, each pick and tab change is written to the log', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    try {
+      render(<Harness hubSpy={spies()} />);
+      fireEvent.press(screen.getByText('Select seats'));
+      tap('1A');
+      fireEvent.press(screen.getByText('Next flight'));
+      expect(info.mock.calls).toEqual(
+        expect.arrayContaining([
+          ['trackOnSelectSeat', { paxId: 'adt_1', isDepart: true, seatNum: '1A' }],
+          ['trackOnSeatTabSelection', 'return seat'],
+        ]),
+      );
+    } finally {
+      info.mockRestore();
+    }
+  });
+
   it.each([
     ['no map was asked for yet', { seatsData: null }],
     ['the last request failed', { seatMapFailed: true }],
