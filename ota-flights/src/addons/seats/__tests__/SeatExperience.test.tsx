@@ -92,6 +92,10 @@ const spies = () => ({
 });
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`testID_${id}`));
 
+// without callbacks of its own the modal writes each analytics call to the log
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('SeatExperience', () => {
   it('seats both passengers per leg, commits on done and shows the legs and their total', () => {
     const hub = spies();
@@ -121,8 +125,8 @@ describe('SeatExperience', () => {
   });
 
   it('without analytics callbacks of its own, each pick and tab change is written to the log', () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    try {
+    const info = jest.mocked(console.info);
+    {
       render(<Harness hubSpy={spies()} />);
       fireEvent.press(screen.getByText('Select seats'));
       tap('1A');
@@ -133,8 +137,6 @@ describe('SeatExperience', () => {
           ['trackOnSeatTabSelection', 'return seat'],
         ]),
       );
-    } finally {
-      info.mockRestore();
     }
   });
 
