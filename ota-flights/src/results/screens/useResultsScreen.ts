@@ -89,6 +89,7 @@ import {
   passengersOf,
   selectReports,
   trackingDataOf,
+  handOverOf,
   type GuestHandOver,
   type SearchFilterParams,
   type SelectChoice,
@@ -652,18 +653,17 @@ export function useResultsScreen(navigation: StackNavigationProp<ParamListBase>,
       const trackingData = trackingDataOf(choice, l.filterParams, l.currency, searchStations);
       for (const report of selectReports(choice, trackingData)) dispatch(report);
       if (choice.reportOnly) return;
-      navigateToGuestDetails({
-        flightDetails: choice.trip,
-        content: searchContent,
-        currency: searchCurrency,
-        stations: searchStations,
-        carriers: searchCarriers,
-        filterParams: l.filterParams,
-        price: choice.trip.price,
-        traceId: choice.traceId,
-        trackingData,
-        experimentObject: choice.experiment,
-      });
+      navigateToGuestDetails(
+        handOverOf(choice, {
+          content: searchContent,
+          searchCurrency,
+          stateCurrency: l.currency,
+          stations: searchStations,
+          carriers: searchCarriers,
+          filterParams: l.filterParams,
+          trackingData,
+        }),
+      );
     },
     [dispatch, navigateToGuestDetails, searchContent, searchCurrency, searchStations, searchCarriers],
   );
