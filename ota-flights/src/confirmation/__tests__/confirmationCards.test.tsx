@@ -97,6 +97,31 @@ describe('BookingFlightSummary', () => {
   });
 });
 
+describe("BookingFlightSummary's journey rows", () => {
+  it("draw the kit's journey card with the airline's logo and the stops' timeline", () => {
+    render(
+      <BookingFlightSummary
+        originAirport="KUL"
+        destinationAirport="SIN"
+        departJourney={{
+          airline: 'Tembari Air',
+          airlineThumbs: [{ id: 1, url: { uri: 'https://logos.example/TQ.png' } }],
+          departTime: '08:15',
+          arrivalTime: '09:20',
+          stops: 1,
+          textAboveCenter: '1h 05m',
+        }}
+      />,
+    );
+    const row = within(screen.getByTestId('confirmation-journey'));
+    expect(row.getByTestId('journey_card')).toBeTruthy();
+    expect(row.getByTestId('airline_data')).toBeTruthy();
+    expect(row.getByTestId('timeline')).toBeTruthy();
+    expect(textOf(row.getByTestId('depart_city'))).toBe('KUL');
+    expect(textOf(row.getByTestId('journey_type'))).toContain('Depart');
+  });
+});
+
 describe('BookingGuestDetails', () => {
   it('lists each guest with the booking number and counts the kinds', () => {
     render(
