@@ -137,6 +137,10 @@ describe('SeatExperience', () => {
           ['trackOnSeatTabSelection', 'return seat'],
         ]),
       );
+      fireEvent.press(screen.getByText('Done'));
+      fireEvent.press(screen.getByText('Modify'));
+      expect(info).toHaveBeenLastCalledWith('trackOnPressModify', undefined);
+      expect(screen.getByTestId('seatSelectionModal')).toBeTruthy();
     }
   });
 
