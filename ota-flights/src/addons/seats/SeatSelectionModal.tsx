@@ -490,6 +490,8 @@ export function SeatSelectionModal(props: SeatSelectionModalProps) {
           onPressExpand={expandPressed}
           selectText={isLastTab ? (t.done ?? 'Done') : (t.nextFlight ?? 'Next')}
           onPressSelect={handleFareSummarySubmit}
+          buttonStyle={styles.submit}
+          buttonTextStyle={styles.submitText}
           containerStyle={styles.footer}
         />
       )}
@@ -573,6 +575,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   retryButtonText: { color: designColors.secondary },
+  submit: { backgroundColor: designColors.secondary, borderRadius: 4, paddingHorizontal: 24 },
+  submitText: { color: designColors.white, fontWeight: '700' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
