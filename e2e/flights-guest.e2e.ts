@@ -481,7 +481,9 @@ test.describe('saved friends and family', () => {
     await expect(guest.givenName).toHaveValue('Hakim');
   });
 
-  test("the user's own saved entry fills the next card with the passport the host keeps", async ({ page }) => {
+  test("the user's own saved entry fills the next card with the passport the host keeps", async ({
+    page,
+  }) => {
     const { guest } = await openGuestPage(page);
     await guest.settled();
     const picker = page.getByTestId('friends_and_family').filter({ visible: true });
