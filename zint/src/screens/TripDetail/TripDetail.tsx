@@ -75,8 +75,8 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           <View key={room.roomNo} testID={`trip-room-${room.roomNo}`}>
             <Text style={styles.roomTitle}>{translate('tripDetails.room', { count: room.roomNo })}</Text>
             {[GuestType.Adult, GuestType.Children, GuestType.Infants].map(type =>
-              Array.from({ length: room[type].toIndex - room[type].fromIndex + 1 }, (_v, i) =>
-                rowOf(type, room[type].fromIndex + i, room[type].fromIndex + i + 1),
+              Array.from({ length: (room[type]?.toIndex ?? 0) - (room[type]?.fromIndex ?? 0) }, (_v, i) =>
+                rowOf(type, (room[type]?.fromIndex ?? 0) + i, (room[type]?.fromIndex ?? 0) + i + 1),
               ),
             )}
           </View>

@@ -29,6 +29,8 @@ import {
   getCountryCodeFromStationCode,
   getGuestTypeForTracking,
   GuestType,
+  getRoomGuestDetailPayloadByIndex,
+  initializeMultiRoomGuestDetails,
   type GuestTypeValue,
 } from '../../store/guestForm/guestFormHelpers';
 import { clevertapActions } from '../../store/analytics/analyticsActions';
@@ -36,8 +38,8 @@ import { actionCreators as userActions } from '../../store/user/userSlice';
 import { getDividedValueAndDuration, getInstallmentText, type InstallmentPayment } from './installments';
 import {
   emptyGuestDetails,
-  initializeMultiRoomGuestDetails,
   missingFormLabels,
+  occupancyOf,
   processSSOAsTraveller,
   REQUIRED_TRAVELLER_FIELDS,
   roomsOfFilter,
@@ -156,7 +158,7 @@ export function useTripDetail(
   const signedIn = user.status === true;
   const checkoutTimeout = getCheckoutTimeoutConfig(metadata.zintConfig);
 
-  const rooms = roomsOfFilter(zintFilter, filter);
+  const rooms = roomsOfFilter({ ...filter, ...zintFilter });
   const [guestDetails, setGuestDetails] = useState<ZintGuestDetails>(() => emptyGuestDetails(rooms));
   const [booker, setBooker] = useState<ZintBookerForm>({});
   const [specialRequests, setSpecialRequests] = useState<ZintSpecialRequestSelection[]>([]);
@@ -219,7 +221,7 @@ export function useTripDetail(
 
   const openGuestForm = (type: GuestTypeValue, index: number, guestPrefix: string, countShown: number) => {
     const formName = `${type}_${index}`;
-    const room = roomIndex.find(r => index >= r[type].fromIndex && index <= r[type].toIndex);
+    const room = getRoomGuestDetailPayloadByIndex(roomIndex, type, index);
     const guestTrackingData = {
       guestType: getGuestTypeForTracking(type),
       guestNo: countShown,
@@ -406,7 +408,7 @@ export function useTripDetail(
     };
     const payload = prepareCheckoutPayloadV2(
       isKiwiFlight
-        ? { ...common, ...(signedIn ? { ssoInfo: profile } : {}), occupancyPerRoom: rooms }
+        ? { ...common, ...(signedIn ? { ssoInfo: profile } : {}), occupancyPerRoom: occupancyOf(rooms) }
         : common,
     );
     const tracked = {

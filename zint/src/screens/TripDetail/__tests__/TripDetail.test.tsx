@@ -56,8 +56,11 @@ const baseParams: Rec = {
     dest: 'PEN',
     fromDateFlight: '2027-01-04',
     toDateFlight: '2027-01-07',
+    // as the launch record gives them: the lists and the filter's texts made from them
     guest_adults: [2],
     guest_children: [[5]],
+    adults: '2',
+    children: '1_5',
     tripType: 'R',
     currency: 'MYR',
     language: 'en-gb',
