@@ -154,3 +154,56 @@ describe('the impressions of a leg', () => {
     }
   });
 });
+
+describe('the cards and the header of the change list', () => {
+  const CHOSEN = {
+    departureFlight: { journeysellkey: 'B', departTime: '09:05', arrivalTime: '10:05', legs: 0 },
+    arrivalFlight: { journeysellkey: 'R1', departTime: '18:00', arrivalTime: '19:00', legs: 0 },
+  };
+  function open(params: Record<string, unknown> = {}) {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    const view = renderBundle(
+      <FlightList
+        route={{
+          params: { ...PARAMS, outboundFlightId: 'B', summary: { tripType: 'R', nights: 3 }, ...params },
+        }}
+        navigation={navigation}
+      />,
+      {
+        flight: { tqFlights: FLIGHTS, isFetching: false },
+        filter: { zint: FILTER },
+        flightHotels: { flights: CHOSEN },
+      },
+      { held: HELD },
+    );
+    return { ...view, navigation };
+  }
+
+  it('draws each flight as a detail card with its per-guest price, the chosen one marked', () => {
+    open();
+    expect(screen.getAllByText('Direct')).toHaveLength(2);
+    expect(screen.getAllByText('per guest')).toHaveLength(2);
+    expect(screen.getAllByText('flight + 3 nights')).toHaveLength(2);
+    // the departing leg's current flight is B: its card carries the band and asks to confirm
+    expect(screen.getByText('Current selected flight')).toBeTruthy();
+    expect(screen.getByTestId('zint-flight-B')).toHaveTextContent('Confirm');
+    expect(screen.getByTestId('zint-flight-A')).toHaveTextContent('Select');
+  });
+
+  it('is headed by the chosen flights, folded behind the route; a leg change there shows that leg', () => {
+    const { seen } = open();
+    expect(screen.getByText('Your flights')).toBeTruthy();
+    expect(screen.queryByTestId('arrival_flight')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Show flights/ }));
+    expect(screen.getByText('Hide flights')).toBeTruthy();
+    expect(screen.getByTestId('departure_flight')).toBeTruthy();
+    expect(screen.getByTestId('arrival_flight')).toBeTruthy();
+    const legs = () =>
+      seen
+        .filter(a => a.type === 'FETCH_PRAVIK_FLIGHTS')
+        .map(a => (a.payload as Record<string, unknown>).flightType);
+    expect(legs()).toEqual(['departure']);
+    fireEvent.press(screen.getAllByTestId('sort_filter_button').at(-1)!);
+    expect(legs()).toEqual(['departure', 'arrival']);
+  });
+});
