@@ -41,6 +41,8 @@ export type FormState = {
   collectedCurrency?: string;
   lowFarePrices: { departPrice?: number; returnPrice?: number };
   destinationChosen: boolean;
+  /** the saved traveller the search is made for, as its link named it */
+  selectedTraveller?: { value: string };
 };
 
 const freshRooms = () => ({ rooms: [{ ...defaultRoomPassenger }], ageList: [emptyAgeList()] });
@@ -105,6 +107,8 @@ export function applyPrefill(
   const next: FormState = { ...state };
   if (preFill.promoCode !== undefined && !isInvalidPromoCode(preFill.promoCode))
     next.promoCode = preFill.promoCode;
+  if (typeof preFill.travellerId === 'string' && preFill.travellerId !== '')
+    next.selectedTraveller = { value: preFill.travellerId };
   if (typeof preFill.from === 'string' && preFill.from !== '')
     next.prefillOrigin = next.origin = preFill.from;
   if (typeof preFill.to === 'string' && preFill.to !== '')

@@ -262,6 +262,7 @@ export function useSearchForm(
         locale: controls.locale,
         is_login: controls.is_login,
         agentId: controls.agentId,
+        ...(s.selectedTraveller ? { travellerId: s.selectedTraveller.value } : {}),
         partialHotel: s.partialHotel,
         checkInDate: s.hotelDates.checkInDate,
         checkOutDate: s.hotelDates.checkOutDate,

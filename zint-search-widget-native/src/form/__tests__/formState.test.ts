@@ -11,6 +11,11 @@ const room = (adult: number, child = 0, youngAdult = 0, infant = 0): RoomGuests 
 });
 
 describe('the prefill', () => {
+  it("takes the link's saved traveller as the form's selected one", () => {
+    expect(applyPrefill(start(), { travellerId: 'T9' }, false).selectedTraveller).toEqual({ value: 'T9' });
+    expect(applyPrefill(start(), { travellerId: '' }, false).selectedTraveller).toBeUndefined();
+  });
+
   it('maps one room to counts and default ages', () => {
     const s = applyPrefill(start(), { passengers: [room(2, 1, 1, 1)] }, false);
     expect(s.rooms).toEqual([{ adult: 2, child: 2, infant: 1, youngAdult: 0 }]);
