@@ -98,20 +98,26 @@ export function TripDetail({ navigation, route }: { navigation: TripNavigation; 
           baggageRoute={ZintStack.BaggageSelection}
         />
         <ContinueToPayBar
-          currency={text(t.baseRate.currency)}
-          total={t.shownTotal}
-          installmentRate={t.installmentRate}
           savings={t.comboSavings && Number(params.savingsAmount) > 0}
           busy={t.isFetching}
           onContinue={t.continueToPay}
-          summary={{
-            adults: String(shownGuests.adults.length),
-            children: String(shownGuests.children.length),
-            infants: String(shownGuests.infants.length),
-            nights: text(summary.nights),
+          priceSummary={{
+            hotelDetail: params.hotelDetail,
+            baggageAncillary: t.baggageAncillary,
+            summary,
+            baseRate: t.baseRate,
+            guestDetails: shownGuests,
+            tripType: t.tripType,
+            // the tourism tax is charged by hotels in Malaysia
+            showMYTaxSection: text(rec(rec(params.hotelDetail ?? params.hotel).address).country) === 'MY',
+            bundleSavings: text(params.savingsAmount),
+            isBundleSavingsEnabled: t.comboSavings && Number(params.savingsAmount) > 0,
+            strikethroughPrice: params.strikethroughPrice,
+            installmentRate: t.installmentRate,
+            isInstallmentPaymentEnabled: t.installmentOn,
+            installmentPayment: params.installmentPayment,
+            EnableInstallmentRangeConfig: t.installmentRange,
           }}
-          rows={t.priceRows}
-          bundleSavings={text(params.savingsAmount)}
         />
       </ScrollView>
     </View>
