@@ -37,7 +37,8 @@ describe("the bundle destination's airport look-up", () => {
   test('gives the place and its neighbourhoods, their counts shares of the bundle hotels', async () => {
     const { status, body } = await lookUp('PEN');
     expect(status).toBe(200);
-    expect(body.coordinates).toEqual({ latitude: 5.2971, longitude: 100.2769 });
+    // in the form the list's hotel-name search reads
+    expect(body.coordinates).toEqual({ lat: 5.2971, lon: 100.2769 });
     const areas = body.neighborhood as { id: string; name: string; hotels_count: number }[];
     expect(areas.map(a => a.name)).toEqual([
       'George Town',

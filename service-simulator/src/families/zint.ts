@@ -42,10 +42,10 @@ const DEFAULT_PAGE = 20;
 // the bundle destinations' airports and their neighbourhoods, each with its share of the hotels
 const DESTINATION_PLACES: Record<
   string,
-  { coordinates: { latitude: number; longitude: number }; areas: { name: string; share: number }[] }
+  { coordinates: { lat: number; lon: number }; areas: { name: string; share: number }[] }
 > = {
   PEN: {
-    coordinates: { latitude: 5.2971, longitude: 100.2769 },
+    coordinates: { lat: 5.2971, lon: 100.2769 },
     areas: [
       { name: 'George Town', share: 0.45 },
       { name: 'Batu Ferringhi', share: 0.25 },
@@ -54,7 +54,7 @@ const DESTINATION_PLACES: Record<
     ],
   },
   LGK: {
-    coordinates: { latitude: 6.3297, longitude: 99.7287 },
+    coordinates: { lat: 6.3297, lon: 99.7287 },
     areas: [
       { name: 'Pantai Cenang', share: 0.5 },
       { name: 'Kuah', share: 0.3 },
@@ -62,7 +62,7 @@ const DESTINATION_PLACES: Record<
     ],
   },
   BKI: {
-    coordinates: { latitude: 5.9372, longitude: 116.0515 },
+    coordinates: { lat: 5.9372, lon: 116.0515 },
     areas: [
       { name: 'City Centre', share: 0.6 },
       { name: 'Tanjung Aru', share: 0.4 },

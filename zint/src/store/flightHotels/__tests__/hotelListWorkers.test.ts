@@ -125,7 +125,7 @@ describe('list pages', () => {
     fake.on('get', AIRPORT, {
       status: 200,
       body: {
-        coordinates: { latitude: 5.3, longitude: 100.28 },
+        coordinates: { lat: 5.3, lon: 100.28 },
         neighborhood: [{ id: 'PEN-N1', name: 'George Town', hotels_count: 12 }],
       },
     });
@@ -137,7 +137,7 @@ describe('list pages', () => {
     expect(fake.to(AIRPORT)[0]!.params).toEqual({ language: made.store.getState().filter.zint.language });
     const s = made.store.getState();
     expect(s.filter.zint.neighborhood).toEqual([{ id: 'PEN-N1', text: 'George Town (12)' }]);
-    expect(s.flightHotels.coordinates).toEqual({ latitude: 5.3, longitude: 100.28 });
+    expect(s.flightHotels.coordinates).toEqual({ lat: 5.3, lon: 100.28 });
   });
 
   test('a failed neighbourhood look-up leaves no options and is not asked again for the same destination', async () => {
