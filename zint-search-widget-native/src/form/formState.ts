@@ -168,3 +168,14 @@ function ratesOf(data: unknown): Record<string, unknown> | undefined {
   const rates = (data as { rates?: unknown }).rates;
   return (rates && typeof rates === 'object' ? rates : data) as Record<string, unknown>;
 }
+
+/**
+ * The search's price as the recent searches keep it: the chosen days' low fares added up, the
+ * return's only on a return trip; "" while a fare the trip needs is unknown.
+ */
+export function searchPriceOf(fares: FormState['lowFarePrices'], tripType: FormTripType): string {
+  const { departPrice, returnPrice } = fares;
+  if (departPrice === undefined) return '';
+  if (tripType !== 'R') return String(departPrice);
+  return returnPrice === undefined ? '' : String(Math.round((departPrice + returnPrice) * 100) / 100);
+}

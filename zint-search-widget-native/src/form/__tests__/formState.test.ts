@@ -1,4 +1,4 @@
-import { applyPrefill, exchangeOf, prefillTripType, stateForTripType } from '../formState';
+import { applyPrefill, exchangeOf, prefillTripType, searchPriceOf, stateForTripType } from '../formState';
 import type { RoomGuests } from '../../passengers/guestModel';
 
 const start = () =>
@@ -74,5 +74,16 @@ describe('exchangeOf', () => {
       collectedCurrency: undefined,
       exchangeRate: 2,
     });
+  });
+});
+
+describe("the search's price", () => {
+  it.each([
+    ['a return trip adds both fares', { departPrice: 89.1, returnPrice: 99.2 }, 'R', '188.3'],
+    ['a return trip without its return fare has none', { departPrice: 89 }, 'R', ''],
+    ['a one-way trip is its departure fare', { departPrice: 89, returnPrice: 99 }, 'O', '89'],
+    ['no fares', {}, 'O', ''],
+  ] as const)('%s', (_what, fares, tripType, expected) => {
+    expect(searchPriceOf(fares, tripType)).toBe(expected);
   });
 });
