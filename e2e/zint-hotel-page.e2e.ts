@@ -105,6 +105,12 @@ test.describe('the bundle hotel page, from the list', () => {
     const shown = await trip.innerText();
     expect(shown).not.toMatch(/\b(tripSummary|tripDetails|guestDetails)\.[A-Za-z]/);
     expect(shown).not.toMatch(/\b0 nights\b/);
+    // a Penang hotel: the price details carry the tourism-tax note
+    await trip.getByTestId('trip-price-details').click();
+    const details = page.getByTestId('zint-payment-details').filter({ visible: true });
+    await expect(details.getByText('Tourism tax', { exact: true })).toBeVisible();
+    await details.getByTestId('zint-payment-details-close').click();
+    await expect(details).toBeHidden();
 
     await trip.getByTestId('trip-traveller-adults-0').click();
     const form = page.getByTestId('zint-guest-detail').filter({ visible: true });
