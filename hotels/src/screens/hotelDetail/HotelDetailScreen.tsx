@@ -18,6 +18,8 @@ import {
   GuestReviewSection,
   MenuTab,
   MenuDisplayType,
+  RoomFiltersBar,
+  roomsAfterFilters,
   SingleTextNavBar,
   translate,
   useModuleProps,
@@ -35,8 +37,6 @@ import { getPromoCodeDiscountV2 } from '../../components/dropoutOffer/offerParse
 import { FastFillingFOMO } from '../../components/fomo/FastFillingFOMO';
 import { HighDemandFOMO } from '../../components/fomo/HighDemandFOMO';
 import { FilteredRooms } from '../../components/rooms/FilteredRooms';
-import { RoomFilterBar } from '../../components/rooms/RoomFilterBar';
-import { roomsAfterFilters } from '../../components/rooms/roomFilterItems';
 import { PriceBreakdownPanel } from '../../components/rooms/PriceBreakdownPanel';
 import { secondNightBreakdown } from '../../components/rooms/secondNightBreakdown';
 import { StickyRoomPriceBar, type StickyRoomPriceBarHandle } from '../../components/rooms/StickyRoomPriceBar';
@@ -413,11 +413,13 @@ export function HotelDetailScreen({ route, navigation: nav, filter, loaderText }
               trackMenuTabSelection={(tab: string, kind: string) => checkSelectedTabForTracking(tab, kind)}
             />
             <View onLayout={onRoomsLayout} testID="hotel-detail-rooms">
-              <RoomFilterBar
+              <RoomFiltersBar
                 rooms={rooms}
                 selected={appliedRoomFilters}
                 onApply={applyRoomFilters}
                 trackRoomFilterSelection={trackRoomFilterSelection}
+                testID="hotel-detail-room-filter"
+                buttonTestID="hotel-detail-room-filter-open"
               />
               {hotelDetail.isFetchingRooms ? <ActivityIndicator testID="hotel-detail-rooms-loading" /> : null}
               {hotelDetail.isRoomsFailed ? (
