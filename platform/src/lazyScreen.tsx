@@ -64,9 +64,13 @@ const PRELOAD_AFTER_MS = 1500;
 
 /**
  * Fetches the screens' code a while after the page has shown its first screen, one after another
- * when the page is idle, so the next screen is there by the time the user goes on.
+ * when the page is idle, so the next screen is there by the time the user goes on. A business whose
+ * first screen waits on start-up work of its own says how much later to start.
  */
-export function preloadWhenIdle(screens: readonly { preload: () => Promise<void> }[]): void {
+export function preloadWhenIdle(
+  screens: readonly { preload: () => Promise<void> }[],
+  afterMs: number = PRELOAD_AFTER_MS,
+): void {
   const idle = (run: () => void) => {
     const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
     if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 2000 });
@@ -78,5 +82,5 @@ export function preloadWhenIdle(screens: readonly { preload: () => Promise<void>
       idle(() => void screens[i]!.preload().then(() => next(i + 1)));
     };
     next(0);
-  }, PRELOAD_AFTER_MS);
+  }, afterMs);
 }

@@ -20,12 +20,18 @@ export const ExternalLinkScreen = later(() =>
   import('../screens/ExternalLinkScreen').then(m => m.ExternalLinkScreen),
 );
 
-preloadWhenIdle([
-  TripDetailsScreen,
-  CreateNewTripScreen,
-  ListScreen,
-  EditTripScreen,
-  FavouriteScreen,
-  PurchaseOrderScreen,
-  ExternalLinkScreen,
-]);
+// the trips list shows after the planner's two one-second start-up timers
+const AFTER_THE_LIST_MS = 3500;
+
+preloadWhenIdle(
+  [
+    TripDetailsScreen,
+    CreateNewTripScreen,
+    ListScreen,
+    EditTripScreen,
+    FavouriteScreen,
+    PurchaseOrderScreen,
+    ExternalLinkScreen,
+  ],
+  AFTER_THE_LIST_MS,
+);
