@@ -76,7 +76,6 @@ export function CardFrame({
       <View style={[local.picture, corners]}>
         {renderSingleImage ? (
           <Image
-            key={id}
             source={{ uri: image ?? '' }}
             width="100%"
             height={CAROUSEL_HEIGHT}
@@ -86,7 +85,7 @@ export function CardFrame({
           />
         ) : (
           <SwipableCarousel
-            key={id}
+            ownerKey={id}
             isEnabled
             images={images}
             image={image}
@@ -104,7 +103,7 @@ export function CardFrame({
         </View>
       </View>
       <TimerContent
-        key={id}
+        ownerKey={id}
         time={time}
         isDoDEnabled={isDoDEnabled}
         DoDLableFirst={DoDLableFirst}
