@@ -18,6 +18,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { scrollWindowProps } from '@tembari/platform/scrollWindow';
 import { FLATLIST_VIEWABILITY_CONFIG } from '../../constants';
 import { useRewardsTheme } from '../../theme/RewardsThemeContext';
 import type { DealCard } from '../dealCard';
@@ -175,6 +176,7 @@ export function CardList(props: Props) {
       onViewableItemsChanged={onViewable}
       ListHeaderComponent={props.ListHeaderComponent}
       ListEmptyComponent={props.NoDataComponent}
+      {...(scrollHorizontal ? null : scrollWindowProps)}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={CARDS_A_BATCH}
