@@ -1,6 +1,7 @@
 import { byTestId, phonePage } from '../lib/browser.mjs';
 import { startFrames, stopFrames } from '../lib/probes.mjs';
 import { fmt, median, p95, table } from '../lib/stats.mjs';
+import { reportTrace, startTrace } from '../lib/trace.mjs';
 
 // The loyalty app's "Everyday rewards" list as it ships, on the simulator's long category (300
 // rewards): opened from the deals tab's category icon, then scrolled 240 px a frame until its last
@@ -51,9 +52,14 @@ async function runOnce(ctx, rate) {
     await icon.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await icon.click();
     await page.locator(byTestId(`${CARD}001`)).waitFor({ timeout: 30_000 });
-    // the list settles its first window before the finger moves
+    // the list settles its first window before the finger moves; a finger's scroll leaves no
+    // pointer over the list, whose cards would otherwise hear hover events a phone never sends
+    await page.mouse.move(0, 0);
     await page.waitForTimeout(1000);
+    // a traced run (--trace, at CPU 4x) is slowed by its tracing: its figures are for finding where the time goes
+    const stop = rate > 1 && ctx.traceDir ? await startTrace(ctx.browser, page) : null;
     await page.evaluate(startFrames);
+    await page.evaluate(() => performance.mark('bench:from'));
     const t0 = Date.now();
     let highest = 0;
     let mounted = 0;
@@ -72,7 +78,9 @@ async function runOnce(ctx, rate) {
       }
       if (!r.atEnd || r.highest < LAST) lastAt = Date.now();
     }
+    await page.evaluate(() => performance.mark('bench:to'));
     const times = await page.evaluate(stopFrames);
+    if (stop) reportTrace(await stop(), { dir: ctx.traceDir, name: 'olvar-deals-scroll' });
     const gaps = times.slice(1).map((t, i) => t - times[i]);
     return { toLast: drawnAt - t0, gaps, mounted, highest, ownScroller };
   } finally {
